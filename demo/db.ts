@@ -1,0 +1,290 @@
+/**
+ * The demo backend's seeded store: one company with two stores, their areas and positions, twenty
+ * employees with roles, PINs and permissions, and the demo accounts. Features keep their own tables
+ * through `table(name, seed)`, created on first use and dropped by `resetDemoDb`.
+ */
+
+export interface DemoStore {
+  databaseId: string;
+  databaseName: string;
+  databaseEndpoint: string;
+  apiEndpoint: string;
+  storeNumber: string;
+  timeZone: string;
+  setupStoreProfile: number;
+}
+
+export interface DemoRole {
+  roleId: number;
+  roleName: string;
+  rank: number;
+  permissions: number[];
+}
+
+export interface DemoArea {
+  areaId: number;
+  name: string;
+}
+
+export interface DemoPosition {
+  positionId: number;
+  areaId: number;
+  name: string;
+}
+
+export interface DemoEmployee {
+  masterUid: number;
+  /** The local id in each store the person belongs to. */
+  localIds: Record<string, number>;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone: string;
+  roleId: number;
+  pin: string;
+  areaId: number;
+  active: boolean;
+  birthday: string;
+  startDate: string;
+  /** Permissions the person holds beyond the role's. */
+  extraPermissions: number[];
+}
+
+/** A sign-in of the fake identity service, and how the backend answers its "Login". */
+export interface DemoAccount {
+  email: string;
+  password: string;
+  firebaseId: string;
+  masterUid: number | null;
+  loginFlag: 'Normal' | 'NormalFirstTime' | 'NoStoresCreated' | 'FailedToFindAccount' | 'DuplicateAccountFound';
+  /** What the account is for, as the README lists it. */
+  purpose: string;
+}
+
+export const DEMO_PASSWORD = 'Demo1234!';
+
+const firstNames = [
+  'Ana',
+  'Ben',
+  'Carla',
+  'David',
+  'Elena',
+  'Frank',
+  'Grace',
+  'Hector',
+  'Iris',
+  'Jamal',
+  'Kim',
+  'Luis',
+  'Maya',
+  'Noah',
+  'Olga',
+  'Pedro',
+  'Quinn',
+  'Rosa',
+  'Sam',
+  'Tara',
+];
+const lastNames = [
+  'López',
+  'Carter',
+  'Nguyen',
+  'Smith',
+  'García',
+  'Miller',
+  'Okafor',
+  'Ramírez',
+  'Chen',
+  'Brooks',
+  'Park',
+  'Torres',
+  'Patel',
+  'Johnson',
+  'Ivanova',
+  'Santos',
+  'Reed',
+  'Morales',
+  'Fischer',
+  'Wong',
+];
+
+function seedStores(): DemoStore[] {
+  return [
+    {
+      databaseId: 'zelk_demo_101',
+      databaseName: 'Downtown',
+      databaseEndpoint: 'demo-db-east',
+      apiEndpoint: '',
+      storeNumber: '101',
+      timeZone: '-05:00',
+      setupStoreProfile: 1,
+    },
+    {
+      databaseId: 'zelk_demo_102',
+      databaseName: 'Riverside',
+      databaseEndpoint: 'demo-db-east',
+      apiEndpoint: '',
+      storeNumber: '102',
+      timeZone: '-05:00',
+      setupStoreProfile: 1,
+    },
+  ];
+}
+
+function seedRoles(): DemoRole[] {
+  const all = Array.from({ length: 27 }, (_, i) => i + 1);
+  return [
+    { roleId: 1, roleName: 'Operator', rank: 1, permissions: all },
+    { roleId: 2, roleName: 'General Manager', rank: 2, permissions: all },
+    {
+      roleId: 3,
+      roleName: 'Shift Leader',
+      rank: 3,
+      permissions: [1, 2, 3, 5, 6, 8, 9, 10, 11, 12, 13, 15, 18, 20, 21, 22],
+    },
+    { roleId: 4, roleName: 'Team Member', rank: 4, permissions: [1, 9, 21] },
+  ];
+}
+
+function seedAreas(): DemoArea[] {
+  return [
+    { areaId: 1, name: 'Front Counter' },
+    { areaId: 2, name: 'Kitchen' },
+    { areaId: 3, name: 'Drive Thru' },
+  ];
+}
+
+function seedPositions(): DemoPosition[] {
+  return [
+    { positionId: 1, areaId: 1, name: 'Register' },
+    { positionId: 2, areaId: 1, name: 'Expo' },
+    { positionId: 3, areaId: 1, name: 'Dining Room' },
+    { positionId: 4, areaId: 2, name: 'Grill' },
+    { positionId: 5, areaId: 2, name: 'Fryer' },
+    { positionId: 6, areaId: 2, name: 'Prep' },
+    { positionId: 7, areaId: 3, name: 'Order Taker' },
+    { positionId: 8, areaId: 3, name: 'Window' },
+  ];
+}
+
+function seedEmployees(): DemoEmployee[] {
+  return firstNames.map((firstName, i) => {
+    const n = i + 1;
+    const roleId = n === 1 ? 1 : n <= 3 ? 2 : n <= 8 ? 3 : 4;
+    const localIds: Record<string, number> = { zelk_demo_101: n };
+    // Most of the team also works at the second store, under other local ids.
+    if (n <= 14) localIds.zelk_demo_102 = 100 + n;
+    return {
+      masterUid: 1000 + n,
+      localIds,
+      firstName,
+      lastName: lastNames[i]!,
+      email: `${firstName.toLowerCase()}@demo.zelk`,
+      phone: `555010${String(n).padStart(4, '0')}`,
+      roleId,
+      pin: String(1000 + n * 111).slice(-4),
+      areaId: (i % 3) + 1,
+      active: n !== 20,
+      birthday: `199${i % 10}-0${(i % 9) + 1}-1${i % 10}T00:00:00`,
+      startDate: `202${i % 5}-0${(i % 9) + 1}-0${(i % 9) + 1}T00:00:00`,
+      extraPermissions: n === 9 ? [7] : [],
+    };
+  });
+}
+
+function seedAccounts(): DemoAccount[] {
+  return [
+    {
+      email: 'leader@demo.zelk',
+      password: DEMO_PASSWORD,
+      firebaseId: 'fb-leader',
+      masterUid: 1002,
+      loginFlag: 'Normal',
+      purpose: 'a general manager of both stores',
+    },
+    {
+      email: 'member@demo.zelk',
+      password: DEMO_PASSWORD,
+      firebaseId: 'fb-member',
+      masterUid: 1010,
+      loginFlag: 'Normal',
+      purpose: 'a team member of both stores, signs in in Spanish',
+    },
+    {
+      email: 'new@demo.zelk',
+      password: DEMO_PASSWORD,
+      firebaseId: 'fb-new',
+      masterUid: 1012,
+      loginFlag: 'NormalFirstTime',
+      purpose: 'a first sign-in',
+    },
+    {
+      email: 'nostores@demo.zelk',
+      password: DEMO_PASSWORD,
+      firebaseId: 'fb-nostores',
+      masterUid: 1003,
+      loginFlag: 'NoStoresCreated',
+      purpose: 'an owner without stores',
+    },
+    {
+      email: 'noaccount@demo.zelk',
+      password: DEMO_PASSWORD,
+      firebaseId: 'fb-noaccount',
+      masterUid: null,
+      loginFlag: 'FailedToFindAccount',
+      purpose: 'an identity without an account',
+    },
+  ];
+}
+
+export class DemoDb {
+  stores = seedStores();
+  roles = seedRoles();
+  areas = seedAreas();
+  positions = seedPositions();
+  employees = seedEmployees();
+  accounts = seedAccounts();
+  /** The store each account opens at sign-in. */
+  primaryDatabase: Record<number, string> = {};
+  /** Language id per account ("1" English, "2" Spanish). */
+  languageId: Record<number, string> = { 1010: '2' };
+  private readonly tables = new Map<string, unknown>();
+
+  /** A feature's own table, seeded on first use. */
+  table<T>(name: string, seed: () => T): T {
+    if (!this.tables.has(name)) this.tables.set(name, seed());
+    return this.tables.get(name) as T;
+  }
+
+  store(databaseId: unknown): DemoStore | undefined {
+    return this.stores.find((s) => s.databaseId === databaseId);
+  }
+
+  employeeByMaster(masterUid: unknown): DemoEmployee | undefined {
+    return this.employees.find((e) => e.masterUid === masterUid);
+  }
+
+  employeeByLocal(databaseId: string, localId: unknown): DemoEmployee | undefined {
+    return this.employees.find((e) => e.localIds[databaseId] === localId);
+  }
+
+  storesOf(e: DemoEmployee): DemoStore[] {
+    return this.stores.filter((s) => e.localIds[s.databaseId] !== undefined);
+  }
+
+  role(roleId: number): DemoRole | undefined {
+    return this.roles.find((r) => r.roleId === roleId);
+  }
+}
+
+let current = new DemoDb();
+
+export function demoDb(): DemoDb {
+  return current;
+}
+
+/** A fresh seeded store (between tests). */
+export function resetDemoDb(): DemoDb {
+  current = new DemoDb();
+  return current;
+}

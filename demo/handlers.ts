@@ -1,0 +1,50 @@
+import { http, HttpResponse } from 'msw';
+import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../src/app/build_settings';
+import { demoDb } from './db';
+import type { DemoContext, DemoOperation, DemoOperations } from './operation';
+
+// Every file under operations/ adds its handlers; a feature adds a file, not a line here.
+const modules = import.meta.glob<{ operations: DemoOperations }>('./operations/*.ts', { eager: true });
+
+export const demoOperations: Record<string, DemoOperation> = {};
+for (const [path, mod] of Object.entries(modules)) {
+  if (path.endsWith('.test.ts')) continue;
+  for (const [name, op] of Object.entries(mod.operations ?? {})) {
+    if (demoOperations[name]) throw new Error(`Demo operation ${name} is defined twice (${path})`);
+    demoOperations[name] = op;
+  }
+}
+
+/** Every envelope the demo backend received, newest last (tests read it; the page shows it in the console). */
+export const demoRequestLog: {
+  endpoint: DemoContext['endpoint'];
+  RequestType: string;
+  Data: Record<string, unknown>;
+}[] = [];
+
+async function answer(request: Request, endpoint: DemoContext['endpoint']): Promise<Response> {
+  let envelope: { RequestType?: unknown; Data?: unknown };
+  try {
+    envelope = (await request.json()) as typeof envelope;
+  } catch {
+    return HttpResponse.json({ Data: 'None', Error: 'Malformed request' });
+  }
+  const name = String(envelope.RequestType);
+  const data = (envelope.Data && typeof envelope.Data === 'object' ? envelope.Data : {}) as Record<string, unknown>;
+  demoRequestLog.push({ endpoint, RequestType: name, Data: data });
+  if (demoRequestLog.length > 500) demoRequestLog.shift();
+  const op = demoOperations[name];
+  if (!op) {
+    console.warn(`[demo backend] Unknown request: ${name}`);
+    return HttpResponse.json({ Data: 'None', Error: `Unknown request: ${name}` });
+  }
+  const auth = request.headers.get('Authorization');
+  const token = auth?.startsWith('Bearer ') ? auth.slice(7) : null;
+  const reply = await op(data, { db: demoDb(), endpoint, token });
+  return HttpResponse.json(reply);
+}
+
+export const handlers = [
+  http.post(DEMO_SIGN_IN_ENDPOINT, ({ request }) => answer(request, 'signIn')),
+  http.post(DEMO_DATA_ENDPOINT, ({ request }) => answer(request, 'data')),
+];

@@ -1,0 +1,126 @@
+import type { DemoDb, DemoEmployee, DemoStore } from '../db';
+import type { DemoOperations } from '../operation';
+import { allowed, fail, ok } from '../reply';
+
+/** The store keys every data request must carry; the named store or an error reply. */
+export function requireStore(db: DemoDb, data: Record<string, unknown>): DemoStore | string {
+  const store = db.store(data.Database);
+  return store ?? `Unknown database: ${String(data.Database)}`;
+}
+
+export function userMap(db: DemoDb, e: DemoEmployee, databaseId: string): Record<string, unknown> {
+  const role = db.role(e.roleId);
+  return {
+    FirstName: e.firstName,
+    LastName: e.lastName,
+    UserID: e.localIds[databaseId],
+    RoleName: role?.roleName ?? null,
+    RoleID: e.roleId,
+    Active: e.active ? 1 : 0,
+    MasterUserID: e.masterUid,
+    ImageData: null,
+    imageLink: null,
+    imagePath: null,
+    PinNumber: e.pin,
+    PhoneNumber: e.phone,
+    email: e.email,
+    AreaID: e.areaId,
+    FirebaseID: db.accounts.find((a) => a.masterUid === e.masterUid)?.firebaseId ?? null,
+    Birthday: e.birthday,
+    StartDate: e.startDate,
+  };
+}
+
+function storeRow(s: DemoStore, e: DemoEmployee): Record<string, unknown> {
+  return {
+    DatabaseID: s.databaseId,
+    APIEndpoint: s.apiEndpoint,
+    DatabaseEndpoint: s.databaseEndpoint,
+    DatabaseName: s.databaseName,
+    TimeZone: s.timeZone,
+    SetupStoreProfile: s.setupStoreProfile,
+    PinNumber: e.pin,
+    StoreNumber: s.storeNumber,
+  };
+}
+
+export const operations: DemoOperations = {
+  Login(data, { db, token }) {
+    const account = db.accounts.find((a) => a.firebaseId === data.FirebaseID);
+    if (!account) return { LoginFlag: 'FailedToFindAccount', Data: 'None', Error: 'None' };
+    if (token && token !== `demo-token:${account.firebaseId}`) return fail('The caller does not match FirebaseID');
+    if (account.loginFlag === 'FailedToFindAccount' || account.loginFlag === 'DuplicateAccountFound') {
+      return { LoginFlag: account.loginFlag, Data: 'None', Error: 'None' };
+    }
+    const e = db.employeeByMaster(account.masterUid)!;
+    const stores = account.loginFlag === 'NoStoresCreated' ? [] : db.storesOf(e);
+    const store = stores.find((s) => s.databaseId === db.primaryDatabase[e.masterUid]) ?? stores[0];
+    const localId = store ? e.localIds[store.databaseId] : null;
+    return {
+      LoginFlag: account.loginFlag,
+      Error: 'None',
+      Data: {
+        UserID: e.masterUid,
+        LocalID: localId ?? null,
+        FirstName: e.firstName,
+        LastName: e.lastName,
+        email: e.email,
+        PhoneNumber: e.phone,
+        imageLink: null,
+        imagePath: null,
+        AreaID: e.areaId,
+        Database: store?.databaseId ?? '',
+        APIEndpoint: store?.apiEndpoint ?? '',
+        DatabaseEndpoint: store?.databaseEndpoint ?? '',
+        DatabaseDisplayName: store?.databaseName ?? '',
+        TimeZone: store?.timeZone ?? null,
+        SetupStoreProfile: store?.setupStoreProfile ?? 0,
+        StoreNumber: store?.storeNumber ?? null,
+        Version: '1.0.0',
+        LanguageID: db.languageId[e.masterUid] ?? '1',
+        RoleID: e.roleId,
+        RoleName: db.role(e.roleId)?.roleName ?? null,
+        PinNumber: e.pin,
+      },
+    };
+  },
+
+  GetUserDatabaseList(data, { db }) {
+    const e = db.employeeByMaster(data.UserID);
+    if (!e) return fail('User not found');
+    return ok(db.storesOf(e).map((s) => storeRow(s, e)));
+  },
+
+  SetPrimaryDatabase(data, { db }) {
+    const e = db.employeeByMaster(data.UserID);
+    if (!e || e.localIds[String(data.DatabaseID)] === undefined) return fail('Store not available for this user');
+    db.primaryDatabase[e.masterUid] = String(data.DatabaseID);
+    return allowed();
+  },
+
+  GetUserPermissions(data, { db }) {
+    const store = requireStore(db, data);
+    if (typeof store === 'string') return fail(store);
+    const e = db.employeeByLocal(store.databaseId, data.UserID);
+    if (!e) return fail('User not found');
+    const role = db.role(e.roleId)?.permissions ?? [];
+    const rows = Array.from({ length: 27 }, (_, i) => ({
+      PermissionTypeID: i + 1,
+      HasRolePermission: role.includes(i + 1),
+      HasUserPermission: e.extraPermissions.includes(i + 1),
+    }));
+    return ok([
+      { GroupName: 'Operations', Data: rows.slice(0, 14) },
+      { GroupName: 'Administration', Data: rows.slice(14) },
+    ]);
+  },
+
+  GetUsers(data, { db }) {
+    const store = requireStore(db, data);
+    if (typeof store === 'string') return fail(store);
+    const list = db.employees
+      .filter((e) => e.localIds[store.databaseId] !== undefined)
+      .map((e) => userMap(db, e, store.databaseId));
+    return ok(list);
+  },
+};

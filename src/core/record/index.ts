@@ -1,0 +1,3 @@
+export { rd, wr, decodeMap, RecordReadError, type JsonMap } from './readers';
+export { ValueRecord, deepEquals, deepHash, printValue, type Props, type ValueLike } from './value_record';
+export { DateTimeValue, TimeOfDay } from 'zelk_ui';

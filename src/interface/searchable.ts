@@ -1,0 +1,4 @@
+/** Everything a search sheet can filter. */
+export interface Searchable {
+  contains(query: string): boolean;
+}

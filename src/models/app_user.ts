@@ -1,0 +1,214 @@
+import { decodeMap, rd, ValueRecord, type DateTimeValue, type JsonMap, type Props } from '../core/record';
+import type { Searchable } from '../interface/searchable';
+import type { UserFields } from '../interface/user';
+import { userFirstNameLastInitial } from '../interface/user';
+
+export interface AppUserOptions {
+  roleName?: string | null;
+  roleId?: number | null;
+  active?: boolean;
+  masterUid?: number | null;
+  imageData?: string | null;
+  imageLink?: string | null;
+  imagePath?: string | null;
+  pinNumber?: string | null;
+  phoneNumber?: string | null;
+  email?: string | null;
+  areaId?: number | null;
+  firebaseId?: string | null;
+  birthday?: DateTimeValue | null;
+  startDate?: DateTimeValue | null;
+}
+
+type AppUserFields = Required<AppUserOptions> & UserFields;
+
+/**
+ * A person of the store as the backend sends it: the signed-in user and every employee a screen
+ * lists. `uid` is the local id in the selected store; `masterUid` is the account-wide id.
+ */
+export class AppUser extends ValueRecord implements UserFields, Searchable {
+  protected readonly className = 'AppUser';
+  protected override readonly secretFields = ['pinNumber'];
+
+  readonly roleName: string | null;
+  readonly roleId: number | null;
+  readonly active: boolean;
+  readonly masterUid: number | null;
+  readonly imageData: string | null;
+  readonly imageLink: string | null;
+  readonly imagePath: string | null;
+  readonly pinNumber: string | null;
+  readonly phoneNumber: string | null;
+  readonly email: string | null;
+  readonly areaId: number | null;
+  readonly firebaseId: string | null;
+  readonly birthday: DateTimeValue | null;
+  readonly startDate: DateTimeValue | null;
+
+  constructor(
+    readonly firstName: string,
+    readonly lastName: string,
+    readonly uid: number,
+    o: AppUserOptions = {},
+  ) {
+    super();
+    this.roleName = o.roleName ?? null;
+    this.roleId = o.roleId ?? null;
+    this.active = o.active ?? true;
+    this.masterUid = o.masterUid ?? null;
+    this.imageData = o.imageData ?? null;
+    this.imageLink = o.imageLink ?? null;
+    this.imagePath = o.imagePath ?? null;
+    this.pinNumber = o.pinNumber ?? null;
+    this.phoneNumber = o.phoneNumber ?? null;
+    this.email = o.email ?? null;
+    this.areaId = o.areaId ?? null;
+    this.firebaseId = o.firebaseId ?? null;
+    this.birthday = o.birthday ?? null;
+    this.startDate = o.startDate ?? null;
+  }
+
+  /** Nobody signed in. */
+  static readonly empty = new AppUser('', '', -1, { active: false });
+
+  static fromMap(m: JsonMap): AppUser {
+    return new AppUser(rd.text(m, 'FirstName'), rd.text(m, 'LastName'), rd.int(m, 'UserID'), {
+      roleName: rd.textOrNull(m, 'RoleName'),
+      roleId: rd.intOrNull(m, 'RoleID'),
+      active: rd.flagIs1(m, 'Active'),
+      masterUid: rd.intOrNull(m, 'MasterUserID'),
+      imageData: rd.textOrNull(m, 'ImageData'),
+      imageLink: rd.textOrNull(m, 'imageLink'),
+      imagePath: rd.textOrNull(m, 'imagePath'),
+      pinNumber: rd.textOrNull(m, 'PinNumber'),
+      phoneNumber: rd.textOrNull(m, 'PhoneNumber'),
+      email: rd.textOrNull(m, 'email'),
+      areaId: rd.intOrNull(m, 'AreaID'),
+      firebaseId: rd.textOrNull(m, 'FirebaseID'),
+      birthday: rd.isoDateOrNull(m, 'Birthday'),
+      startDate: rd.isoDateOrNull(m, 'StartDate'),
+    });
+  }
+
+  static fromJson(text: string): AppUser {
+    return AppUser.fromMap(decodeMap(text, 'AppUser'));
+  }
+
+  /** Null without a map or "UserID"; else a user of the id and names alone (names that are no text become empty). */
+  static fromMapOrNull(m: JsonMap | null | undefined): AppUser | null {
+    if (!m || m.UserID === undefined || m.UserID === null) return null;
+    const uid = rd.int(m, 'UserID');
+    const first = m.FirstName;
+    const last = m.LastName;
+    if (typeof first !== 'string' || typeof last !== 'string') return new AppUser('', '', uid);
+    return new AppUser(first, last, uid);
+  }
+
+  static newUserOrNull(
+    firstName: string | null | undefined,
+    lastName: string | null | undefined,
+    uid: number | null | undefined,
+  ): AppUser | null {
+    if (uid === null || uid === undefined || !Number.isInteger(uid)) return null;
+    return new AppUser(firstName ?? '', lastName ?? '', uid);
+  }
+
+  /** Every key written, nothing included; the phone number goes out as "phoneNumber". */
+  toMap(): JsonMap {
+    return {
+      FirstName: this.firstName,
+      LastName: this.lastName,
+      UserID: this.uid,
+      RoleName: this.roleName,
+      RoleID: this.roleId,
+      Active: this.active,
+      MasterUserID: this.masterUid,
+      ImageData: this.imageData,
+      imageLink: this.imageLink,
+      imagePath: this.imagePath,
+      PinNumber: this.pinNumber,
+      phoneNumber: this.phoneNumber,
+      email: this.email,
+      AreaID: this.areaId,
+      FirebaseID: this.firebaseId,
+      Birthday: this.birthday,
+      StartDate: this.startDate,
+    };
+  }
+
+  /** JSON text of `toMap`; the two dates are written as ISO 8601 text so that `fromJson` reads them back. */
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  copyWith(patch: Partial<AppUserFields>): AppUser {
+    const v = { ...this.fieldValues(), ...patch };
+    const { firstName, lastName, uid, ...rest } = v;
+    return new AppUser(firstName, lastName, uid, rest);
+  }
+
+  get name(): string {
+    return this.fullName;
+  }
+  get fullName(): string {
+    return `${this.firstName} ${this.lastName}`;
+  }
+  /** The first letters of the full name's first two blank-separated parts. */
+  get initials(): string {
+    const parts = this.fullName.split(' ');
+    const a = parts[0] ?? '';
+    const b = parts[1] ?? '';
+    if (!a || !b) return '';
+    return [...a][0]!.toUpperCase() + [...b][0]!.toUpperCase();
+  }
+  get firstNameLastInitial(): string {
+    return userFirstNameLastInitial(this);
+  }
+
+  contains(query: string): boolean {
+    const q = query.toLowerCase();
+    return (
+      this.fullName.toLowerCase().includes(q) ||
+      this.firstName.toLowerCase().includes(q) ||
+      this.lastName.toLowerCase().includes(q)
+    );
+  }
+
+  get isEmpty(): boolean {
+    return this.equals(AppUser.empty);
+  }
+  get isNotEmpty(): boolean {
+    return !this.isEmpty;
+  }
+
+  private fieldValues(): AppUserFields {
+    return Object.fromEntries(this.props()) as unknown as AppUserFields;
+  }
+
+  protected props(): Props {
+    return [
+      ['firstName', this.firstName],
+      ['lastName', this.lastName],
+      ['uid', this.uid],
+      ['roleName', this.roleName],
+      ['roleId', this.roleId],
+      ['active', this.active],
+      ['masterUid', this.masterUid],
+      ['imageData', this.imageData],
+      ['imageLink', this.imageLink],
+      ['imagePath', this.imagePath],
+      ['pinNumber', this.pinNumber],
+      ['phoneNumber', this.phoneNumber],
+      ['email', this.email],
+      ['areaId', this.areaId],
+      ['firebaseId', this.firebaseId],
+      ['birthday', this.birthday],
+      ['startDate', this.startDate],
+    ];
+  }
+
+  override toString(): string {
+    const [first, ...rest] = this.props();
+    return `AppUser{firstName=${first![1]}${rest.map(([k, v]) => `, ${k}=${this.printed(k, v)}`).join('')}}`;
+  }
+}

@@ -1,0 +1,193 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../app/build_settings';
+import { StoreModel } from '../../models/store_model';
+import { shownErrorDialogs } from '../dialogs/error_dialog';
+import { BackendError, guarded, raw, status, withDialog, withoutDialog } from './reply_treatments';
+import { InsecureEndpointError, NoStoreSelectedError, Request, RequestTimeoutError, checkEndpoint } from './request';
+
+const store = new StoreModel('db-1', '', 'db-endpoint', 'Downtown', '-05:00', true);
+
+function channel(): Request {
+  const r = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
+  r.store = store;
+  r.userSource = () => ({ uid: 7, masterUid: 1007 });
+  r.tokenSource = async () => 'id-token';
+  return r;
+}
+
+/** Answers every data request with `reply` and records what was posted. */
+function replyWith(reply: unknown, address = DEMO_DATA_ENDPOINT) {
+  const seen: { body: unknown; headers: Headers }[] = [];
+  demoServer.use(
+    http.post(address, async ({ request }) => {
+      seen.push({ body: await request.json(), headers: request.headers });
+      return HttpResponse.json(reply as never);
+    }),
+  );
+  return seen;
+}
+
+describe('reply treatments', () => {
+  const cases: [string, Record<string, unknown>, unknown, unknown, unknown, unknown][] = [
+    // name, reply, with dialog, without dialog, raw, guarded
+    ['data only', { Data: [1], Error: 'None' }, [1], [1], [1], [1]],
+    ['both None', { Data: 'None', Error: 'None' }, 'Allowed', 'None', null, null],
+    [
+      'error only',
+      { Data: 'None', Error: 'Store closed' },
+      new BackendError('Store closed'),
+      'Store closed',
+      null,
+      null,
+    ],
+    ['both set', { Data: { a: 1 }, Error: 'Odd' }, null, { a: 1 }, { a: 1 }, null],
+    ['empty map', {}, null, undefined, undefined, null],
+  ];
+  it.each(cases)('%s', (_name, reply, dialog, noDialog, rawResult, guardedResult) => {
+    if (dialog instanceof BackendError) {
+      expect(() => withDialog(reply)).toThrow(dialog.message);
+      expect(shownErrorDialogs().at(-1)).toEqual({ message: 'Store closed', title: undefined });
+    } else {
+      expect(withDialog(reply)).toEqual(dialog);
+      expect(shownErrorDialogs()).toHaveLength(0);
+    }
+    expect(withoutDialog(reply)).toEqual(noDialog);
+    expect(raw(reply)).toEqual(rawResult);
+    expect(guarded(reply)).toEqual(guardedResult);
+  });
+
+  it('status is null only for a failed status', () => {
+    expect(status({ Status: 'Failed' })).toBeNull();
+    expect(status({ Status: 'Success', Data: 1 })).toEqual({ Status: 'Success', Data: 1 });
+  });
+});
+
+describe('Request.sendRequest', () => {
+  it('adds the store and user keys after the caller keys, overwriting a caller key in place', async () => {
+    const seen = replyWith({ Data: 'ok', Error: 'None' });
+    const result = await channel().sendRequest(
+      { RequestType: 'GetThings', Data: { Database: 'mine', AreaID: 3 } },
+      withDialog,
+    );
+    expect(result).toBe('ok');
+    const body = seen[0]!.body as { RequestType: string; Data: Record<string, unknown> };
+    expect(Object.keys(body)).toEqual(['RequestType', 'Data']);
+    expect(Object.entries(body.Data)).toEqual([
+      ['Database', 'db-1'],
+      ['AreaID', 3],
+      ['DatabaseEndpoint', 'db-endpoint'],
+      ['TimeZone', '-05:00'],
+      ['LocalUserID', 7],
+      ['MasterAccountID', 1007],
+    ]);
+    expect(seen[0]!.headers.get('Content-Type')).toBe('application/json');
+    expect(seen[0]!.headers.get('Authorization')).toBe('Bearer id-token');
+  });
+
+  it('posts to the store endpoint when it names one', async () => {
+    const seen = replyWith({ Data: 1, Error: 'None' }, 'https://store.example.com/api');
+    const r = channel();
+    r.store = store.copyWith({ apiEndpoint: 'https://store.example.com/api' });
+    await r.sendRequest({ RequestType: 'X', Data: {} });
+    expect(seen).toHaveLength(1);
+  });
+
+  it('sends nothing and returns null without a selected store', async () => {
+    const seen = replyWith({ Data: 1, Error: 'None' });
+    const r = channel();
+    r.store = null;
+    expect(await r.sendRequest({ RequestType: 'X', Data: {} }, withDialog)).toBeNull();
+    expect(seen).toHaveLength(0);
+  });
+
+  it('raises the server error with a dialog, and returns it without one', async () => {
+    replyWith({ Data: 'None', Error: 'No shifts today' });
+    await expect(channel().sendRequest({ RequestType: 'X', Data: {} }, withDialog)).rejects.toThrow('No shifts today');
+    expect(shownErrorDialogs()).toHaveLength(1);
+    expect(await channel().sendRequest({ RequestType: 'X', Data: {} })).toBe('No shifts today');
+    expect(shownErrorDialogs()).toHaveLength(1);
+  });
+
+  it.each([
+    ['not JSON', 'plain text'],
+    ['not a map', '[1,2]'],
+  ])('fails without a dialog on a reply that is %s', async (_n, text) => {
+    demoServer.use(http.post(DEMO_DATA_ENDPOINT, () => new HttpResponse(text)));
+    await expect(channel().sendRequest({ RequestType: 'X', Data: {} }, withDialog)).rejects.toThrow();
+    expect(shownErrorDialogs()).toHaveLength(0);
+  });
+});
+
+describe('time limits', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  const never = () => new Promise<never>(() => undefined);
+
+  it('sendRequest fails after 20 seconds', async () => {
+    demoServer.use(http.post(DEMO_DATA_ENDPOINT, never));
+    const call = channel().sendRequest({ RequestType: 'Slow', Data: {} }, withDialog);
+    const outcome = expect(call).rejects.toBeInstanceOf(RequestTimeoutError);
+    await vi.advanceTimersByTimeAsync(19_999);
+    await vi.advanceTimersByTimeAsync(1);
+    await outcome;
+    expect(shownErrorDialogs()).toHaveLength(0);
+  });
+
+  it('Login gives null after 10 seconds', async () => {
+    demoServer.use(http.post(DEMO_SIGN_IN_ENDPOINT, never));
+    const call = channel().login('fb-1', null);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(await call).toBeNull();
+  });
+});
+
+describe('direct operations', () => {
+  it('fail before sending without a store', async () => {
+    const seen = replyWith({ Data: [], Error: 'None' });
+    const r = channel();
+    r.store = null;
+    await expect(r.getUserPermissions(7)).rejects.toBeInstanceOf(NoStoreSelectedError);
+    expect(seen).toHaveLength(0);
+  });
+
+  it('send their own keys only, in order', async () => {
+    const seen = replyWith({ Data: [{ Data: [] }], Error: 'None' });
+    expect(await channel().getUserPermissions(7)).toEqual([{ Data: [] }]);
+    expect(seen[0]!.body).toEqual({
+      RequestType: 'GetUserPermissions',
+      Data: { Database: 'db-1', DatabaseEndpoint: 'db-endpoint', UserID: 7 },
+    });
+    expect(Object.keys((seen[0]!.body as { Data: object }).Data)).toEqual(['Database', 'DatabaseEndpoint', 'UserID']);
+  });
+
+  it('Login returns the reply map unchanged and posts to the sign-in endpoint', async () => {
+    const seen = replyWith({ LoginFlag: 'Normal', Data: { UserID: 1 }, Error: 'None' }, DEMO_SIGN_IN_ENDPOINT);
+    expect(await channel().login('fb-1', 'push')).toEqual({ LoginFlag: 'Normal', Data: { UserID: 1 }, Error: 'None' });
+    const data = (seen[0]!.body as { Data: Record<string, unknown> }).Data;
+    expect(Object.keys(data)).toEqual(['FirebaseID', 'PushToken', 'TimeZone']);
+    expect(data.TimeZone).toMatch(/^[+-]\d\d:\d\d$/);
+  });
+});
+
+describe('endpoints', () => {
+  it.each([
+    ['https://api.example.com/prod/AppDataHandler', true],
+    ['http://127.0.0.1:8080/x', true],
+    ['http://localhost/x', true],
+    ['http://api.example.com/x', false],
+    ['ftp://api.example.com/x', false],
+    ['not a url', false],
+  ])('%s allowed: %s', (address, allowed) => {
+    if (allowed) expect(checkEndpoint(address).href).toBeTruthy();
+    else expect(() => checkEndpoint(address)).toThrow(InsecureEndpointError);
+  });
+
+  it('refuses to send the token to a plain http store endpoint', async () => {
+    const r = channel();
+    r.store = store.copyWith({ apiEndpoint: 'http://api.example.com/x' });
+    await expect(r.sendRequest({ RequestType: 'X', Data: {} })).rejects.toBeInstanceOf(InsecureEndpointError);
+  });
+});

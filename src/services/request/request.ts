@@ -1,0 +1,238 @@
+import { container } from '../../core/container';
+import type { JsonMap } from '../../core/record';
+import { deviceTimeZoneText } from '../../core/utils/time_zone';
+import { buildSettings } from '../../app/build_settings';
+import type { StoreModel } from '../../models/store_model';
+import { guarded, withoutDialog, type ReplyTreatment } from './reply_treatments';
+
+/** The request envelope: the operation's name and its data, in this order. */
+export interface RequestEnvelope {
+  RequestType: string;
+  Data: JsonMap;
+}
+
+/** Who is signed in, as the channel needs it. */
+export interface ChannelUser {
+  readonly uid: number;
+  readonly masterUid: number | null;
+}
+
+/** The identity token of the signed-in user, or null when nobody is. */
+export type TokenSource = () => Promise<string | null>;
+
+export class RequestTimeoutError extends Error {
+  constructor(
+    readonly requestType: string,
+    readonly limitMs: number,
+  ) {
+    super(`${requestType} got no answer within ${limitMs / 1000} seconds`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+export class NoStoreSelectedError extends Error {
+  constructor(requestType: string) {
+    super(`No store is selected for ${requestType}`);
+    this.name = 'NoStoreSelectedError';
+  }
+}
+
+export class InsecureEndpointError extends Error {
+  constructor(address: string) {
+    super(`Refusing to send to ${address}: the backend must be reached over https`);
+    this.name = 'InsecureEndpointError';
+  }
+}
+
+export const SEND_REQUEST_LIMIT_MS = 20_000;
+export const SIGN_IN_LIMIT_MS = 10_000;
+
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+/** Only https, or plain http to this machine (demo and tests), may receive the identity token. */
+export function checkEndpoint(address: string): URL {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    throw new InsecureEndpointError(address);
+  }
+  if (url.protocol === 'https:') return url;
+  if (url.protocol === 'http:' && loopbackHosts.has(url.hostname)) return url;
+  throw new InsecureEndpointError(address);
+}
+
+/**
+ * The one channel to the backend. `sendRequest` adds the selected store's and the signed-in user's
+ * keys and waits at most 20 seconds; the direct path (`postDirect`) sends its own keys with no
+ * time limit. Every post carries the identity token in "Authorization".
+ */
+export class Request {
+  static get instance(): Request {
+    return container.put(Request, () => Request._internal());
+  }
+
+  static _internal(): Request {
+    return new Request();
+  }
+
+  /** The selected store, the channel's own copy; null before sign-in and after sign-out. */
+  store: StoreModel | null = null;
+  /** The signed-in user; set by the sign-in controller. */
+  userSource: () => ChannelUser | null = () => null;
+  tokenSource: TokenSource = async () => null;
+
+  constructor(
+    readonly signInEndpoint: string = buildSettings.signInEndpoint,
+    readonly defaultDataEndpoint: string = buildSettings.dataEndpoint,
+  ) {}
+
+  /** The selected store's endpoint, or the default when it names none. Requires a selected store. */
+  get productionEndpoint(): string {
+    if (!this.store) throw new NoStoreSelectedError('the data endpoint');
+    return this.store.apiEndpoint !== '' ? this.store.apiEndpoint : this.defaultDataEndpoint;
+  }
+
+  /** The device's current time-zone text, or null. */
+  get timeZone(): string | null {
+    return deviceTimeZoneText();
+  }
+
+  /** Replaces the store by a copy carrying the device's current offset as its time zone. */
+  setUserInfo(): void {
+    if (this.store) this.store = this.store.copyWith({ timeZone: this.timeZone });
+  }
+
+  /**
+   * Adds "Database", "DatabaseEndpoint", "TimeZone", "LocalUserID" and "MasterAccountID" to "Data"
+   * (a caller's key keeps its place and takes the channel's value), posts with a 20-second limit and
+   * applies the treatment (with or without dialog). Null, with nothing sent, when no store is selected.
+   */
+  async sendRequest(request: RequestEnvelope, treatment: ReplyTreatment = withoutDialog): Promise<unknown> {
+    const store = this.store;
+    if (!store) return null;
+    const user = this.userSource();
+    const data: JsonMap = { ...request.Data };
+    data.Database = store.databaseId;
+    data.DatabaseEndpoint = store.databaseEndpoint;
+    data.TimeZone = store.timeZone;
+    data.LocalUserID = user?.uid ?? null;
+    data.MasterAccountID = user?.masterUid ?? null;
+    const reply = await this.post(
+      this.productionEndpoint,
+      { RequestType: request.RequestType, Data: data },
+      SEND_REQUEST_LIMIT_MS,
+    );
+    return treatment(reply);
+  }
+
+  /** The reply rules with (`withDialog`) or without a UI context. */
+  errorHandler(treatment: ReplyTreatment, reply: JsonMap): unknown {
+    return treatment(reply);
+  }
+
+  /**
+   * The direct path: the operation's whole "Data" as built by its caller, posted with no time limit
+   * to the data endpoint (or the sign-in endpoint), the reply through the named treatment.
+   * Fails before sending when no store is selected.
+   */
+  async postDirect(
+    requestType: string,
+    data: JsonMap,
+    treatment: ReplyTreatment,
+    options: { signInEndpoint?: boolean; limitMs?: number } = {},
+  ): Promise<unknown> {
+    let address: string;
+    if (options.signInEndpoint) address = this.signInEndpoint;
+    else {
+      if (!this.store) throw new NoStoreSelectedError(requestType);
+      address = this.productionEndpoint;
+    }
+    const reply = await this.post(address, { RequestType: requestType, Data: data }, options.limitMs);
+    return treatment(reply);
+  }
+
+  /** The keys most direct operations start with: the selected store's database and its endpoint. */
+  storeKeys(requestType: string): { Database: string; DatabaseEndpoint: string } {
+    if (!this.store) throw new NoStoreSelectedError(requestType);
+    return { Database: this.store.databaseId, DatabaseEndpoint: this.store.databaseEndpoint };
+  }
+
+  /** Posts to the sign-in endpoint without the store keys; used by the sign-in and password operations. */
+  async postToSignIn(request: RequestEnvelope, limitMs?: number, withToken = false): Promise<JsonMap> {
+    return this.post(this.signInEndpoint, request, limitMs, withToken);
+  }
+
+  /** "Login": the decoded reply map unchanged, or null on any failure (the 10-second limit included). */
+  async login(firebaseId: string, pushToken: string | null): Promise<JsonMap | null> {
+    try {
+      return await this.post(
+        this.signInEndpoint,
+        { RequestType: 'Login', Data: { FirebaseID: firebaseId, PushToken: pushToken, TimeZone: this.timeZone } },
+        SIGN_IN_LIMIT_MS,
+      );
+    } catch {
+      return null;
+    }
+  }
+
+  /** "GetUserDatabaseList": the store rows of the signed-in account. */
+  async getUserDatabases(treatment: ReplyTreatment): Promise<unknown> {
+    return this.postDirect('GetUserDatabaseList', { UserID: this.userSource()?.masterUid ?? null }, treatment);
+  }
+
+  /** "SetPrimaryDatabase": "Allowed" on success. */
+  async setPrimaryDatabase(treatment: ReplyTreatment, databaseId: string): Promise<unknown> {
+    return this.postDirect(
+      'SetPrimaryDatabase',
+      { UserID: this.userSource()?.masterUid ?? null, DatabaseID: databaseId },
+      treatment,
+    );
+  }
+
+  /** "GetUserPermissions" of a local user id: the permission groups, or null on any failure. */
+  async getUserPermissions(userId: number): Promise<unknown> {
+    return this.postDirect('GetUserPermissions', { ...this.storeKeys('GetUserPermissions'), UserID: userId }, guarded);
+  }
+
+  /** Posts the envelope as JSON and decodes a map; the time limit aborts the call. */
+  private async post(address: string, envelope: RequestEnvelope, limitMs?: number, withToken = true): Promise<JsonMap> {
+    const url = checkEndpoint(address);
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (withToken) {
+      const token = await this.tokenSource();
+      if (token) headers.Authorization = `Bearer ${token}`;
+    }
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit =
+      limitMs === undefined
+        ? null
+        : new Promise<never>((_, reject) => {
+            timer = setTimeout(() => {
+              abort.abort();
+              reject(new RequestTimeoutError(envelope.RequestType, limitMs));
+            }, limitMs);
+          });
+    const exchange = (async () => {
+      const response = await fetch(url, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify(envelope),
+        signal: abort.signal,
+      });
+      const text = await response.text();
+      const decoded: unknown = JSON.parse(text);
+      if (!decoded || typeof decoded !== 'object' || Array.isArray(decoded)) {
+        throw new TypeError(`${envelope.RequestType}: the reply is not a map`);
+      }
+      return decoded as JsonMap;
+    })();
+    try {
+      return await (limit ? Promise.race([exchange, limit]) : exchange);
+    } finally {
+      if (timer) clearTimeout(timer);
+      exchange.catch(() => undefined);
+    }
+  }
+}

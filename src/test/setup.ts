@@ -1,0 +1,20 @@
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { demoServer } from '../../demo/node';
+import { demoRequestLog } from '../../demo/handlers';
+import { resetDemoDb } from '../../demo/db';
+import { container } from '../core/container';
+import { clearShownErrorDialogs } from '../services/dialogs/error_dialog';
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(async () => {
+  if (typeof document !== 'undefined') {
+    const { cleanup } = await import('@testing-library/react');
+    cleanup();
+  }
+  demoServer.resetHandlers();
+  container.reset();
+  resetDemoDb();
+  demoRequestLog.length = 0;
+  clearShownErrorDialogs();
+});
+afterAll(() => demoServer.close());

@@ -1,0 +1,34 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// Pure logic runs in Node twice, once per time zone, so that date code is checked away from UTC too.
+// Components run in happy-dom.
+const nodeProject = (name: string, tz: string) => ({
+  extends: true as const,
+  test: {
+    name,
+    environment: 'node',
+    include: ['src/**/*.test.ts', 'zelk_ui/src/**/*.test.ts', 'demo/**/*.test.ts'],
+    env: { TZ: tz },
+  },
+});
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    setupFiles: ['./src/test/setup.ts'],
+    projects: [
+      nodeProject('unit-utc', 'UTC'),
+      nodeProject('unit-ny', 'America/New_York'),
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'happy-dom',
+          include: ['src/**/*.test.tsx', 'zelk_ui/src/**/*.test.tsx'],
+          env: { TZ: 'America/New_York' },
+        },
+      },
+    ],
+  },
+});
