@@ -9,7 +9,9 @@ import {
   setupIonicReact,
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import { lazy, Suspense } from 'react';
 import { Route } from 'react-router-dom';
+import { buildSettings } from './build_settings';
 import '@ionic/react/css/core.css';
 import '@fontsource/inter/400.css';
 import '@fontsource/inter/500.css';
@@ -17,6 +19,8 @@ import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
 
 setupIonicReact({ mode: 'md' });
+
+const GalleryPage = lazy(() => import('./gallery/gallery_page'));
 
 function PlaceholderPage() {
   return (
@@ -39,6 +43,16 @@ export function ZelkApp() {
     <IonApp>
       <IonReactRouter>
         <IonRouterOutlet>
+          {buildSettings.demo && (
+            <Route
+              path="/gallery"
+              element={
+                <Suspense fallback={null}>
+                  <GalleryPage />
+                </Suspense>
+              }
+            />
+          )}
           <Route path="*" element={<PlaceholderPage />} />
         </IonRouterOutlet>
       </IonReactRouter>

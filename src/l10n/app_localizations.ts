@@ -1,0 +1,20 @@
+import { commonEn, commonEs } from './parts/common';
+
+// Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
+// the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
+const en = {
+  ...commonEn,
+};
+
+export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
+
+const es: Omit<AppLocalizations, 'localeName'> = {
+  ...commonEs,
+};
+
+export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };
+export const appLocalizationsEs: AppLocalizations = { ...es, localeName: 'es' };
+
+export function lookupAppLocalizations(locale: 'en' | 'es'): AppLocalizations {
+  return locale === 'es' ? appLocalizationsEs : appLocalizationsEn;
+}
