@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../src/app/build_settings';
+import { demoRequestLog } from './handlers';
+
+async function post(address: string, body: unknown, token?: string) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const r = await fetch(address, { method: 'POST', headers, body: JSON.stringify(body) });
+  return (await r.json()) as Record<string, unknown>;
+}
+
+describe('demo backend', () => {
+  it('answers an unknown operation with the unknown-request error and records it', async () => {
+    expect(await post(DEMO_DATA_ENDPOINT, { RequestType: 'NoSuchThing', Data: {} })).toEqual({
+      Data: 'None',
+      Error: 'Unknown request: NoSuchThing',
+    });
+    expect(demoRequestLog.at(-1)?.RequestType).toBe('NoSuchThing');
+  });
+
+  it('signs a demo account in and lists its stores, users and permissions', async () => {
+    const login = await post(
+      DEMO_SIGN_IN_ENDPOINT,
+      { RequestType: 'Login', Data: { FirebaseID: 'fb-leader' } },
+      'demo-token:fb-leader',
+    );
+    expect(login.LoginFlag).toBe('Normal');
+    const data = login.Data as Record<string, unknown>;
+    const keys = { Database: data.Database, DatabaseEndpoint: data.DatabaseEndpoint };
+    const stores = await post(DEMO_DATA_ENDPOINT, {
+      RequestType: 'GetUserDatabaseList',
+      Data: { UserID: data.UserID },
+    });
+    expect((stores.Data as unknown[]).length).toBe(2);
+    const users = await post(DEMO_DATA_ENDPOINT, { RequestType: 'GetUsers', Data: keys });
+    expect((users.Data as unknown[]).length).toBe(20);
+    const perms = await post(DEMO_DATA_ENDPOINT, {
+      RequestType: 'GetUserPermissions',
+      Data: { ...keys, UserID: data.LocalID },
+    });
+    expect(perms.Error).toBe('None');
+  });
+
+  it('refuses a Login whose token names another user', async () => {
+    const reply = await post(
+      DEMO_SIGN_IN_ENDPOINT,
+      { RequestType: 'Login', Data: { FirebaseID: 'fb-leader' } },
+      'demo-token:fb-member',
+    );
+    expect(reply.Error).not.toBe('None');
+  });
+});
