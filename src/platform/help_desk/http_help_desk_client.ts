@@ -1,4 +1,4 @@
-import { checkEndpoint } from '../../services/request/request';
+import { httpsOnly } from '../https_only';
 import { HelpDeskClient, type HelpDeskReply } from './help_desk_client';
 
 /** The help desk over HTTPS at the address the build names. */
@@ -9,7 +9,7 @@ export class HttpHelpDeskClient extends HelpDeskClient {
 
   async post(path: string, headers: Record<string, string>, body: Blob | string): Promise<HelpDeskReply> {
     if (!this.address) throw new Error('No help-desk address is set for this build');
-    const url = checkEndpoint(this.address.replace(/\/+$/, '') + path);
+    const url = httpsOnly(this.address.replace(/\/+$/, '') + path);
     const reply = await fetch(url, { method: 'POST', headers, body });
     const text = await reply.text();
     let json: unknown = null;
