@@ -20,6 +20,8 @@ export const buildSettings = {
   dataEndpoint: env.VITE_DATA_ENDPOINT ?? DEMO_DATA_ENDPOINT,
   /** Firebase web configuration as JSON; absent: the fake identity, messaging, configuration and file store. */
   firebaseConfig: env.VITE_FIREBASE_CONFIG ?? '',
+  /** The public key of the web push service, for the device's push token. */
+  firebaseVapidKey: env.VITE_FIREBASE_VAPID_KEY ?? '',
   imageUploadGateway: env.VITE_IMAGE_UPLOAD_GATEWAY ?? 'https://demo.zelk.invalid/upload',
   imageReadAddress: env.VITE_IMAGE_READ_ADDRESS ?? 'https://demo.zelk.invalid/images',
   helpDeskUrl: env.VITE_HELP_DESK_URL ?? '',
@@ -36,6 +38,9 @@ export const buildSettings = {
     tablet: env.VITE_HELP_ARTICLE_TABLET ?? '',
   },
   appStoreUrl: env.VITE_APP_STORE_URL ?? '',
+  /** The installed app's version text and build number, as its package information gives them. */
+  appVersion: env.VITE_APP_VERSION ?? '1.0.0',
+  buildNumber: env.VITE_BUILD_NUMBER ?? '1',
 };
 
 export type BuildSettings = typeof buildSettings;

@@ -1,12 +1,13 @@
 // Every picture and animation the app loads, by path under public/. A test checks that each
 // path exists, so a typo or a missing drawing fails the build's tests rather than the screen.
 // Areas add their own lists in files beside this one and spread them here.
+import { imageWidgetSvgs } from './image_widget_assets';
 
 export const iconAssets = [] as const;
 export const svgAssets = [] as const;
 export const animationAssets = [] as const;
 
-export const allAssets: readonly string[] = [...iconAssets, ...svgAssets, ...animationAssets];
+export const allAssets: readonly string[] = [...iconAssets, ...svgAssets, ...animationAssets, ...imageWidgetSvgs];
 
 /** The address of an asset path, as listed above, in the built app. */
 export function assetUrl(path: string): string {
