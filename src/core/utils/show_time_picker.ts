@@ -4,7 +4,11 @@ import { logger } from '../logger';
 /** The pop-up's layout: a box this high with this much space above the picker. */
 export const timePickerPopup = { height: 216, topSpace: 6 } as const;
 
-/** Shows the caller's time picker in a pop-up rising from the bottom; resolves when it closes. */
+/**
+ * Shows the caller's time picker in a modal pop-up rising from the bottom: a box `height` high
+ * with `topSpace` above the picker, on the system background colour, lifted above the on-screen
+ * keyboard, the picker inside the bottom safe area. Resolves when the pop-up closes.
+ */
 export type TimePickerPresenter = (picker: ReactNode, layout: typeof timePickerPopup) => Promise<void>;
 
 let presenter: TimePickerPresenter | undefined;
