@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../core/record';
+import { ExceptionExtension } from '../../core/extensions/exception_extension';
 import { showErrorMessageDialog } from '../dialogs/error_dialog';
 
 /** The backend's error text, raised to callers of the "with dialog" treatment. */
@@ -67,7 +68,4 @@ export const status: ReplyTreatment = (reply) => (reply.Status === 'Failed' ? nu
 export const statusValue: ReplyTreatment = (reply) => (reply.Status === 'Failed' ? null : (reply.Status ?? null));
 
 /** The text of an error without a leading "Exception: ", as dialogs show it. */
-export function errorMessage(error: unknown): string {
-  const text = error instanceof Error ? error.message : String(error);
-  return text.startsWith('Exception: ') ? text.slice(11) : text;
-}
+export const errorMessage = ExceptionExtension.errorMessage;
