@@ -115,10 +115,10 @@ export const AppValidationField = observer(function AppValidationField(props: Ap
     if (!el || !multiLine) return;
     el.style.height = 'auto';
     const lineHeight = textStyle.lineHeightPx;
-    const max = lineLimit === null ? Infinity : lineLimit * lineHeight;
+    const max = lineLimit === null ? Infinity : lineLimit * lineHeight + 2 * pad;
     el.style.height = `${Math.min(el.scrollHeight, max)}px`;
     el.style.overflowY = el.scrollHeight > max ? 'auto' : 'hidden';
-  }, [multiLine, lineLimit, textStyle.lineHeightPx]);
+  }, [multiLine, lineLimit, textStyle.lineHeightPx, pad]);
   useLayoutEffect(grow, [grow, text]);
 
   const setRefs = (el: (HTMLInputElement & HTMLTextAreaElement) | null) => {
@@ -152,7 +152,13 @@ export const AppValidationField = observer(function AppValidationField(props: Ap
     inputMode: keyboard.inputMode,
     'aria-invalid': message !== null,
     'aria-describedby': message ? `${id}-error` : undefined,
-    style: { ...textStyle.css, padding: pad, caretColor: c.borderButton },
+    style: {
+      ...textStyle.css,
+      padding: pad,
+      caretColor: c.borderButton,
+      boxSizing: 'border-box' as const,
+      minHeight: textStyle.lineHeightPx + 2 * pad,
+    },
   };
   const errorStyle = KTextStyles.bodySmRegular.copyWith({ color: c.textDanger });
 
