@@ -255,9 +255,10 @@ export const wr = {
   epochMs(v: DateTimeValue): number {
     return v.epochMs;
   },
-  /** Today's date at the time of day, "yyyy-MM-dd HH:mm:ss". */
+  /** Today's local date at the time of day, "yyyy-MM-dd HH:mm:ss", seconds 00. */
   timeOfDayToday(t: TimeOfDay): string {
-    return t.toDateTime().format('yyyy-MM-dd HH:mm:ss');
+    // Built from the fields, so that a time inside a daylight-saving gap is written as it stands.
+    return wr.timeOfDayOn(DateTimeValue.now(), t).slice(0, -2) + '00';
   },
   /**
    * The date and seconds of `date` with the hour and minute of `t`, "yyyy-MM-dd HH:mm:ss" from the
