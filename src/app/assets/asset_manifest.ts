@@ -1,8 +1,7 @@
 // Every picture and animation the app loads, by path under public/. A test checks that each
 // path exists, so a typo or a missing drawing fails the build's tests rather than the screen.
-// Areas add their own lists in files beside this one and spread them here.
-import { imageWidgetSvgs } from './image_widget_assets';
-import { searchSheetAssets } from './search_sheet_assets';
+// Areas keep their own typed lists in files named *_assets.ts beside this one; every array they
+// export is part of the manifest.
 
 /** The design system's icons. */
 export const iconAssets = [
@@ -33,12 +32,13 @@ export const iconAssets = [
 export const svgAssets = [] as const;
 export const animationAssets = [] as const;
 
+const areaLists = import.meta.glob<Record<string, readonly string[]>>('./*_assets.ts', { eager: true });
+
 export const allAssets: readonly string[] = [
   ...iconAssets,
   ...svgAssets,
   ...animationAssets,
-  ...imageWidgetSvgs,
-  ...searchSheetAssets,
+  ...Object.values(areaLists).flatMap((m) => Object.values(m).flat()),
 ];
 
 /** The address of an asset path, as listed above, in the built app. */
