@@ -1,15 +1,18 @@
+import { chromeEn, chromeEs } from './parts/chrome';
 import { commonEn, commonEs } from './parts/common';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
 const en = {
   ...commonEn,
+  ...chromeEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
 
 const es: Omit<AppLocalizations, 'localeName'> = {
   ...commonEs,
+  ...chromeEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };
