@@ -216,3 +216,15 @@ test.describe('chrome', () => {
     await expect(button).toBeDisabled();
   });
 });
+
+test('the setup switcher greys out the current setup and switches to another', async ({ page }) => {
+  await openGallery(page);
+  await page.getByText('Setup B ▾').click();
+  const menu = page.getByTestId('dropdown-menu');
+  await expect(menu.getByTestId('dropdown-item')).toHaveText(['Setup A', 'Setup B', 'Setup C']);
+  await expect(menu.getByRole('menuitem', { name: 'Setup B' })).toBeDisabled();
+  await menu.getByRole('menuitem', { name: 'Setup C' }).click();
+  await expect(page.getByText('Setup C ▾')).toBeVisible();
+  await page.getByText('Setup C ▾').click();
+  await expect(page.getByTestId('dropdown-menu').getByRole('menuitem', { name: 'Setup C' })).toBeDisabled();
+});
