@@ -190,6 +190,29 @@ const ChromeGallery = observer(function ChromeGallery() {
         </button>
         <button
           type="button"
+          data-testid="open-tap-outside"
+          onClick={() =>
+            DialogService.instance.showLayer(
+              <InternalPageView
+                closeOnTapOutside
+                onCloseCallback={() => setPicked('page view closed')}
+                firstPage={
+                  <div
+                    data-testid="tap-outside-card"
+                    style={{ width: 220, padding: 24, background: '#FFFFFF', borderRadius: 16 }}
+                  >
+                    Tap beside this card to close it
+                  </div>
+                }
+              />,
+              { dimBackdrop: true, dismissible: false },
+            )
+          }
+        >
+          Closes on a tap beside
+        </button>
+        <button
+          type="button"
           data-testid="open-motion-toast"
           onClick={() =>
             new MotionToast(<strong style={{ color: '#5560F1', fontSize: 15 }}>Your changes were saved</strong>).show()
