@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { logger, type LogLevel } from '../../core/logger';
 import { DateTimeValue, type JsonMap } from '../../core/record';
 import { container } from '../../core/container';
 import { AppUser } from '../../models/app_user';
@@ -668,6 +669,10 @@ const table: ContractRow[] = [
   ),
 ];
 
+const logged: { level: LogLevel; lines: string }[] = [];
+beforeAll(() => logger.setSink((level, lines) => logged.push({ level, lines })));
+afterAll(() => logger.setSink(undefined));
+
 describe('repositories: body and reply contract', () => {
   it.each(table.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
     await checkContract(row);
@@ -675,6 +680,31 @@ describe('repositories: body and reply contract', () => {
 
   it('are each answered by the demo backend', async () => {
     for (const row of table) await checkDemoAnswers(row);
+  });
+
+  it('cover every method of every repository', () => {
+    const classes = [
+      ProfileRepository,
+      OnboardingConfigRepository,
+      AccountabilityRepository,
+      TeamFeedRepository,
+      TokenRepository,
+      ScoreboardRepository,
+      SafeCountRepository,
+      ChecklistRepository,
+      ChecklistReportingRepository,
+      RolesRepository,
+      TaskRepository,
+      RewardsRepository,
+    ];
+    const covered = new Set(table.map((row) => row.name.split(' ')[0]));
+    const missing = classes.flatMap((c) =>
+      Object.getOwnPropertyNames(c.prototype)
+        .filter((m) => m !== 'constructor' && !['send', 'rows', 'readRows', 'map', 'list'].includes(m))
+        .map((m) => `${c.name}.${m}`)
+        .filter((name) => !covered.has(name)),
+    );
+    expect(missing).toEqual([]);
   });
 });
 
@@ -750,6 +780,20 @@ describe('repository rules of their own', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('the accountability administrators and log write their failures to the error log', async () => {
+    answerWith({ Data: 'None', Error: 'Not allowed' });
+    logged.length = 0;
+    const repo = new AccountabilityRepository(demoChannel());
+    await expect(repo.getAccountabilityAdmins()).rejects.toThrow('Not allowed');
+    await expect(repo.updateAccountabilityAdmins([1])).rejects.toThrow('Not allowed');
+    await expect(repo.getAccountabilityLog()).rejects.toThrow('Not allowed');
+    expect(logged.filter((l) => l.level === 'error').map((l) => l.lines.split(' ')[1])).toEqual([
+      'GetAccountabilityAdmins',
+      'UpdateAccountabilityAdmins',
+      'GetAdminAccountabilityLog',
+    ]);
   });
 
   it('a question search with no match fails', async () => {
