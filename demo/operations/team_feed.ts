@@ -57,31 +57,39 @@ function seed(store: DemoStore, db: DemoDb) {
     const to = people[(i * 7) % people.length]!;
     const by = people[(i * 3 + 1) % 4]!;
     const kind = [1, 1, 5, 3, 4][i % 5]!;
-    const content =
-      kind === 4
-        ? {
-            UserID: to,
-            SentBy: by,
-            Message: 'Late arrival',
-            InfractionName: 'Late arrival',
-            ID: i + 1,
-            ...name(to),
-            ...sender(by),
-          }
-        : kind === 3
-          ? {
-              SentBy: by,
-              Message: 'Lunch rush went smoothly; fryer 2 needs service.',
-              ...sender(by),
-              ShiftName: 'Lunch',
-            }
-          : {
-              UserID: to,
-              SentBy: by,
-              Message: kind === 5 ? 'Top performer of the week!' : 'Thanks for covering the drive thru.',
-              ...name(to),
-              ...sender(by),
-            };
+    const area = db.areas[i % db.areas.length]!.name;
+    let content: Record<string, unknown>;
+    if (kind === 4) {
+      content = {
+        UserID: to,
+        SentBy: by,
+        Message: 'Late arrival',
+        InfractionName: 'Late arrival',
+        ID: i + 1,
+        ...name(to),
+        ...sender(by),
+      };
+    } else if (kind === 3) {
+      content = {
+        shiftId: 100 + i,
+        shiftLeaderId: by,
+        leaderFirstName: name(by).FirstName,
+        leaderLastName: name(by).LastName,
+        areaName: area,
+        shiftName: 'Lunch',
+        questions: null,
+      };
+    } else if (kind === 5) {
+      content = {
+        firstName: name(to).FirstName,
+        lastName: name(to).LastName,
+        AreaName: area,
+        UserID: to,
+        ShiftTitle: 'Dinner',
+      };
+    } else {
+      content = { UserID: to, SentBy: by, Message: 'Thanks for covering the drive thru.', ...name(to), ...sender(by) };
+    }
     items.push({
       FeedItemId: i + 2,
       FeedTypeID: kind,
