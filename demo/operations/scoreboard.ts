@@ -1,7 +1,18 @@
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { fail, ok } from '../reply';
-import { at, employeesOf, isoLocal, localIdOf, matches, nameOf, perStore, round2, storeOp } from './demo_support';
+import {
+  at,
+  dateTime,
+  employeesOf,
+  isoLocal,
+  localIdOf,
+  matches,
+  nameOf,
+  perStore,
+  round2,
+  storeOp,
+} from './demo_support';
 import { accountabilityTables } from './accountability';
 import { wasteTables } from './waste';
 
@@ -205,14 +216,29 @@ export const operations: DemoOperations = {
   GetShiftSafeCount: storeOp((data, { db, store }) => {
     const count = safeCounts(db, store).find((c) => c.id === data.safeCountId);
     if (!count) return fail('Safe count not found');
+    const field = (id: number, name: string, conversion: number, amount: number, subtract = 0) => ({
+      ShiftSafeCountFieldID: id,
+      Name: name,
+      DollarConversion: conversion,
+      Subtract: subtract,
+      Amount: count.completed ? amount : 0,
+    });
     return ok({
-      SafeCountID: count.id,
-      Title: count.title,
+      ShiftSafeCountID: count.id,
+      SafeCountName: count.title,
+      AssignedToID: 3,
+      ...nameOf(db, store, 3),
+      Date: dateTime(at(0, 7)),
+      SafeCounts: [
+        {
+          FieldLocationID: 1,
+          FieldLocationName: 'Front safe',
+          Fields: [field(1, 'Twenties', 20, 5), field(2, 'Tens', 10, 8), field(3, 'Change fund', 1, 100, 1)],
+        },
+        { FieldLocationID: 2, FieldLocationName: 'Smart safe', Fields: [field(4, 'Deposits', 1, count.smartSafe)] },
+      ],
       Completed: count.completed,
-      CompletionDateTime: count.completionDateTime,
-      FrontSafe: count.frontSafe,
-      SmartSafe: count.smartSafe,
-      Total: count.total,
+      LastSafeCount: null,
     });
   }),
 };

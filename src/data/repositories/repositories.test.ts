@@ -3,6 +3,8 @@ import { logger, type LogLevel } from '../../core/logger';
 import { DateTimeValue, type JsonMap } from '../../core/record';
 import { container } from '../../core/container';
 import { AppUser } from '../../models/app_user';
+import { SafeCount } from '../../models/safe_count';
+import { Todo } from '../../models/todo';
 import { type Request } from '../../services/request/request';
 import { shownErrorDialogs } from '../../services/dialogs/error_dialog';
 import {
@@ -29,6 +31,23 @@ import { TokenRepository } from './token/token_repository';
 
 const Z = ['Database', 'DatabaseEndpoint', 'TimeZone'];
 const rows = [{ A: 1 }];
+const todoRows = [
+  {
+    ToDoLogID: 7,
+    ToDoTypeID: 1,
+    ForeignObjectID: 70,
+    ToDoTitle: 'Restock napkins',
+    CreationDate: '2025-03-04T09:00:00',
+    DueDate: '2025-03-05T17:00:00',
+    AssignedBy: 2,
+    Started: 0,
+    Completed: 0,
+  },
+];
+const todos = {
+  data: todoRows,
+  result: (v: unknown) => expect((v as Todo[]).map((t) => [t instanceof Todo, t.toDoLogID])).toEqual([[true, 7]]),
+};
 const day = DateTimeValue.local(2025, 3, 5);
 const writer = (map: JsonMap) => ({ toMap: () => map });
 const infractionType = writer({ InfractionTypeID: 3, InfractionTypeName: 'Late arrival', PointValue: -2 });
@@ -105,17 +124,15 @@ const table: ContractRow[] = [
     'GetProfileChecklistsHistory',
     ['UserID', 'PageIndex', 'Filter'],
     { error: 'fails', empty: 'fails' },
-    { values: { Filter: null } },
+    { values: { Filter: null }, ...todos },
   ),
   channel(
     'ProfileRepository.getProfileTasksData',
     (r) => new ProfileRepository(r).getProfileTasksData(5),
     'GetProfileTasksData',
     ['UserID'],
-    {
-      error: 'fails',
-      empty: 'fails',
-    },
+    { error: 'fails', empty: 'fails' },
+    todos,
   ),
   channel(
     'ProfileRepository.getProfileTaskHistory',
@@ -123,6 +140,7 @@ const table: ContractRow[] = [
     'GetProfileTaskHistory',
     ['UserID', 'PageIndex'],
     { error: 'fails', empty: 'fails' },
+    todos,
   ),
   channel(
     'ProfileRepository.getProfilePointsData',
@@ -386,6 +404,7 @@ const table: ContractRow[] = [
     'GetOperationsChecklistData',
     ['Date', 'Area'],
     dialogNotList,
+    todos,
   ),
   channel(
     'ScoreboardRepository.getScoreboardTasks',
@@ -393,6 +412,7 @@ const table: ContractRow[] = [
     'GetOperationsTasks',
     ['Date', 'Area'],
     dialogNotList,
+    todos,
   ),
   channel(
     'SafeCountRepository.getSafeCountData',
@@ -467,7 +487,7 @@ const table: ContractRow[] = [
     'GetUserToDos',
     ['UserID', 'DueDate'],
     dialogNotList,
-    { values: { DueDate: '2025-03-05 09:00:00' } },
+    { values: { DueDate: '2025-03-05 09:00:00' }, ...todos },
   ),
 
   // Checklist reporting: failures wrapped once more.
@@ -794,6 +814,11 @@ describe('repository rules of their own', () => {
       'UpdateAccountabilityAdmins',
       'GetAdminAccountabilityLog',
     ]);
+  });
+
+  it('the demo safe count reads as a safe count', async () => {
+    const map = await new SafeCountRepository(demoChannel()).getSafeCountData(1);
+    expect(SafeCount.fromMap(map).shiftSafeCountID).toBe(1);
   });
 
   it('a question search with no match fails', async () => {

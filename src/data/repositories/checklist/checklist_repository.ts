@@ -1,9 +1,10 @@
 import { container } from '../../../core/container';
 import { DateTimeValue, wr, type JsonMap } from '../../../core/record';
+import { Todo } from '../../../models/todo';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { RequestOperations } from '../../../services/request/operations';
-import { requireMap, requireMapList } from '../../../services/request/operations/direct_operation';
+import { requireList, requireMap } from '../../../services/request/operations/direct_operation';
 import { requireResult } from '../repository_errors';
 
 /** What the repository reads of a checklist question. */
@@ -71,10 +72,9 @@ export class ChecklistRepository {
   }
 
   /** The user's to-dos due around `date` (written as "yyyy-MM-dd HH:mm:ss"). */
-  // TODO(records): rows read with Todo.fromJson.
-  async getUserToDos(date: DateTimeValue, userId: number): Promise<JsonMap[]> {
+  async getUserToDos(date: DateTimeValue, userId: number): Promise<Todo[]> {
     const result = await this.send('GetUserToDos', { UserID: userId, DueDate: wr.serverDateTime(date) });
-    return requireMapList('GetUserToDos', result);
+    return requireList('GetUserToDos', result).map((item) => Todo.fromJson(JSON.stringify(item)));
   }
 
   private send(requestType: string, data: JsonMap): Promise<unknown> {

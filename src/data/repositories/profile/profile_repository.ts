@@ -1,6 +1,7 @@
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import type { JsonMap } from '../../../core/record';
+import { Todo } from '../../../models/todo';
 import { Request } from '../../../services/request/request';
 import { withoutDialog } from '../../../services/request/reply_treatments';
 import {
@@ -43,21 +44,23 @@ export class ProfileRepository {
   }
 
   /** One page of the checklist history; `filter` null for no filter. */
-  // TODO(records): rows read with Todo.fromMap.
-  async getProfileChecklistsData(filter: number | null, pageIndex: number, userId: number): Promise<JsonMap[]> {
-    return this.rows('GetProfileChecklistsHistory', { UserID: userId, PageIndex: pageIndex, Filter: filter });
+  async getProfileChecklistsData(filter: number | null, pageIndex: number, userId: number): Promise<Todo[]> {
+    const rows = await this.rows('GetProfileChecklistsHistory', {
+      UserID: userId,
+      PageIndex: pageIndex,
+      Filter: filter,
+    });
+    return rows.map(Todo.fromMap);
   }
 
   /** The user's open tasks. */
-  // TODO(records): rows read with Todo.fromMap.
-  async getProfileTasksData(userId: number): Promise<JsonMap[]> {
-    return this.rows('GetProfileTasksData', { UserID: userId });
+  async getProfileTasksData(userId: number): Promise<Todo[]> {
+    return (await this.rows('GetProfileTasksData', { UserID: userId })).map(Todo.fromMap);
   }
 
   /** One page of the task history. */
-  // TODO(records): rows read with Todo.fromMap.
-  async getProfileTaskHistory(pageIndex: number, userId: number): Promise<JsonMap[]> {
-    return this.rows('GetProfileTaskHistory', { UserID: userId, PageIndex: pageIndex });
+  async getProfileTaskHistory(pageIndex: number, userId: number): Promise<Todo[]> {
+    return (await this.rows('GetProfileTaskHistory', { UserID: userId, PageIndex: pageIndex })).map(Todo.fromMap);
   }
 
   /** One page of the token history with the total. */

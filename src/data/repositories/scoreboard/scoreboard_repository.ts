@@ -1,6 +1,7 @@
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import { wr, type DateTimeValue, type JsonMap } from '../../../core/record';
+import { Todo } from '../../../models/todo';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { requireList, requireMap, requireMapList } from '../../../services/request/operations/direct_operation';
@@ -49,14 +50,12 @@ export class ScoreboardRepository {
     return this.list('GetOperationsShifts', { Date: wr.serverDate(date) });
   }
 
-  // TODO(records): rows read with Todo.fromMap.
-  getScoreboardChecklists(area: AreaRef, date: DateTimeValue): Promise<JsonMap[]> {
-    return this.list('GetOperationsChecklistData', { Date: wr.serverDate(date), Area: areaKey(area) });
+  getScoreboardChecklists(area: AreaRef, date: DateTimeValue): Promise<Todo[]> {
+    return this.list('GetOperationsChecklistData', { Date: wr.serverDate(date), Area: areaKey(area) }, Todo.fromMap);
   }
 
-  // TODO(records): rows read with Todo.fromMap.
-  getScoreboardTasks(area: AreaRef, date: DateTimeValue): Promise<JsonMap[]> {
-    return this.list('GetOperationsTasks', { Date: wr.serverDate(date), Area: areaKey(area) });
+  getScoreboardTasks(area: AreaRef, date: DateTimeValue): Promise<Todo[]> {
+    return this.list('GetOperationsTasks', { Date: wr.serverDate(date), Area: areaKey(area) }, Todo.fromMap);
   }
 
   private send(requestType: string, data: JsonMap): Promise<unknown> {
@@ -67,11 +66,15 @@ export class ScoreboardRepository {
     return wrapFailures(async () => requireMap(requestType, requireResult(await this.send(requestType, data))));
   }
 
-  private list(requestType: string, data: JsonMap): Promise<JsonMap[]> {
+  private list<T = JsonMap>(
+    requestType: string,
+    data: JsonMap,
+    read: (row: JsonMap) => T = (row) => row as T,
+  ): Promise<T[]> {
     return wrapFailures(async () => {
       const result = await this.send(requestType, data);
       if (result !== null && result !== undefined) requireList(requestType, result);
-      return requireMapList(requestType, requireResult(result));
+      return requireMapList(requestType, requireResult(result)).map(read);
     });
   }
 }
