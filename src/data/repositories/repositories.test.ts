@@ -3,7 +3,12 @@ import { logger, type LogLevel } from '../../core/logger';
 import { DateTimeValue, type JsonMap } from '../../core/record';
 import { container } from '../../core/container';
 import { AppUser } from '../../models/app_user';
+import { ChecklistSubmission } from '../../models/checklist_submission';
+import { CommentModel } from '../../models/comment_model';
 import { SafeCount } from '../../models/safe_count';
+import { TaskActivity } from '../../models/task_activity';
+import { TaskModel } from '../../models/task_model';
+import { TeamFeedItem } from '../models/team_feed/team_feed_item';
 import { Todo } from '../../models/todo';
 import { type Request } from '../../services/request/request';
 import { shownErrorDialogs } from '../../services/dialogs/error_dialog';
@@ -49,6 +54,70 @@ const todos = {
   result: (v: unknown) => expect((v as Todo[]).map((t) => [t instanceof Todo, t.toDoLogID])).toEqual([[true, 7]]),
 };
 const day = DateTimeValue.local(2025, 3, 5);
+const ben = { FirstName: 'Ben', LastName: 'Carter', UserID: 2 };
+const feedItem = (id: number) => ({
+  FeedItemId: id,
+  FeedTypeID: 2,
+  InstanceDate: '2025-03-05 12:00:00',
+  AssignedTo: null,
+  AssignedBy: 2,
+  Content: null,
+  Comments: 0,
+  Likes: 1,
+  HasLiked: 1,
+  LikerList: [ben],
+  referenceId: null,
+});
+const comment = {
+  CommentID: 4,
+  FeedItemId: 1,
+  Commenter: 2,
+  CommenterFirstName: 'Ben',
+  CommenterLastName: 'Carter',
+  Content: 'Got it',
+  TimeStamp: '2025-03-05T12:00:00',
+  Likes: 0,
+  HasLiked: 0,
+};
+const taskMap = {
+  entryId: 1,
+  title: 'Clean the fryer',
+  description: null,
+  assignedTo: { ...ben, UserID: 5 },
+  assignedBy: ben,
+  dueDate: null,
+  creationDate: '2025-03-04T09:00:00',
+  completed: 0,
+  private: 0,
+  completionImage: 0,
+  link: null,
+  images: null,
+};
+const activityRow = { id: 3, activityType: 1, taskId: 1, user: ben, instanceDate: '2025-03-05 12:00:00', body: null };
+const submissionMap = {
+  ChecklistSubmissionID: 61,
+  ChecklistTemplateID: 1,
+  CreationDate: '2025-03-05T05:00:00',
+  DueDate: '2025-03-05T10:00:00',
+  Started: 0,
+  Completed: 0,
+  TotalFields: 1,
+  ChecklistTemplateName: 'Opening checklist',
+  UserID: 5,
+  ChecklistSubmissionQuestions: [{ itemType: 'ConfirmType', id: 612, title: 'Lights on' }],
+  FirstName: 'Ana',
+  LastName: 'López',
+  CreatedByFirstName: 'Ben',
+  CreatedByLastName: 'Carter',
+  CreatedByUserID: 2,
+};
+/** The reply's rows read as records of `type`, with these ids. */
+const readAs = (type: abstract new (...a: never[]) => object, key: string, ids: unknown[]) => (v: unknown) => {
+  const list = Array.isArray(v) ? v : [v];
+  expect(list.every((x) => x instanceof type)).toBe(true);
+  expect(list.map((x) => (x as Record<string, unknown>)[key])).toEqual(ids);
+};
+
 const writer = (map: JsonMap) => ({ toMap: () => map });
 const infractionType = writer({ InfractionTypeID: 3, InfractionTypeName: 'Late arrival', PointValue: -2 });
 const daType = writer({ DisciplinaryActionTypeID: 2, DisciplinaryActionTypeName: 'Written warning', PointValue: 6 });
@@ -274,7 +343,11 @@ const table: ContractRow[] = [
     'GetTeamFeed',
     ['ObjectTypeId', 'PageIndex', 'Date', 'UserID'],
     dialogNotList,
-    { values: { ObjectTypeId: null, Date: null, UserID: null } },
+    {
+      values: { ObjectTypeId: null, Date: null, UserID: null },
+      data: [feedItem(1)],
+      result: readAs(TeamFeedItem, 'feedItemId', [1]),
+    },
   ),
   channel(
     'TeamFeedRepository.getTeamFeedItemData',
@@ -282,7 +355,7 @@ const table: ContractRow[] = [
     'GetTeamFeedItem',
     ['FeedItemId'],
     dialogNotList,
-    { data: { FeedItemId: 1 } },
+    { data: feedItem(1), result: readAs(TeamFeedItem, 'feedItemId', [1]) },
   ),
   channel(
     'TeamFeedRepository.getFeedItemComments',
@@ -290,6 +363,7 @@ const table: ContractRow[] = [
     'GetFeedItemComments',
     ['FeedItemId'],
     dialogNotList,
+    { data: [comment], result: readAs(CommentModel, 'commentID', [4]) },
   ),
   channel(
     'TeamFeedRepository.addComment',
@@ -430,7 +504,7 @@ const table: ContractRow[] = [
     'GetChecklistData',
     ['ChecklistSubmissionID'],
     dialogNotList,
-    { data: { ChecklistSubmissionID: 61 } },
+    { data: submissionMap, result: readAs(ChecklistSubmission, 'checklistSubmissionID', [61]) },
   ),
   channel(
     'ChecklistRepository.updateChecklistQuestionData',
@@ -572,7 +646,8 @@ const table: ContractRow[] = [
 
   // Tasks: no dialog; an error reply raises its text.
   channel('TaskRepository.getTask', (r) => new TaskRepository(r).getTask(1), 'getTask', ['taskId'], quietNotData, {
-    data: { entryId: 1 },
+    data: taskMap,
+    result: readAs(TaskModel, 'entryId', [1]),
   }),
   channel(
     'TaskRepository.createTask',
@@ -604,6 +679,7 @@ const table: ContractRow[] = [
     'getTaskActivities',
     ['taskId'],
     quietNotData,
+    { data: [activityRow], result: readAs(TaskActivity, 'id', [3]) },
   ),
   channel(
     'TaskRepository.addTaskActivity',
@@ -764,15 +840,11 @@ describe('repositories without a selected store', () => {
 
 describe('repository rules of their own', () => {
   it('the team feed leaves out an item it cannot read and keeps the others in order', async () => {
-    answerWith({ Data: [{ FeedItemId: 1 }, 'broken', { FeedItemId: 3 }, { FeedItemId: 4 }], Error: 'None' });
-    const read = (row: JsonMap) => {
-      if (row.FeedItemId === 4) throw new Error('unreadable');
-      return row;
-    };
-    expect(await new TeamFeedRepository(demoChannel()).getTeamFeed('2025-03-05', 1, 2, 5, read)).toEqual([
-      { FeedItemId: 1 },
-      { FeedItemId: 3 },
-    ]);
+    answerWith({ Data: [feedItem(1), 'broken', { FeedItemId: 3 }, feedItem(4)], Error: 'None' });
+    logged.length = 0;
+    const items = await new TeamFeedRepository(demoChannel()).getTeamFeed('2025-03-05', 1, 2, 5);
+    expect(items.map((i) => i.feedItemId)).toEqual([1, 4]);
+    expect(logged.filter((l) => l.level === 'error')).toHaveLength(2);
   });
 
   it('the template list is fetched only while the list is empty', async () => {
