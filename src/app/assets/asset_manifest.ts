@@ -2,11 +2,13 @@
 // path exists, so a typo or a missing drawing fails the build's tests rather than the screen.
 // Areas add their own lists in files beside this one and spread them here.
 
+import { searchSheetAssets } from './search_sheet_assets';
+
 export const iconAssets = [] as const;
 export const svgAssets = [] as const;
 export const animationAssets = [] as const;
 
-export const allAssets: readonly string[] = [...iconAssets, ...svgAssets, ...animationAssets];
+export const allAssets: readonly string[] = [...iconAssets, ...svgAssets, ...animationAssets, ...searchSheetAssets];
 
 /** The address of an asset path, as listed above, in the built app. */
 export function assetUrl(path: string): string {
