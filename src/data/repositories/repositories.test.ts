@@ -1,11 +1,24 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { demoDb } from '../../../demo/db';
+import { demoOperations } from '../../../demo/handlers';
 import { logger, type LogLevel } from '../../core/logger';
 import { DateTimeValue, type JsonMap } from '../../core/record';
 import { container } from '../../core/container';
 import { AppUser } from '../../models/app_user';
 import { ChecklistSubmission } from '../../models/checklist_submission';
 import { CommentModel } from '../../models/comment_model';
+import { AccountabilityPeriodOption } from '../../models/accountability_period_option';
+import { PointTile } from '../../models/point_tile';
+import { type ProfileSummaryData } from '../../models/profile_summary_data';
+import { Reward } from '../../models/reward';
+import { Role } from '../../models/role';
 import { SafeCount } from '../../models/safe_count';
+import { ScoreboardFeedHeaderData } from '../../models/scoreboard_feed_header_data';
+import { ScoreboardSafeCount } from '../../models/scoreboard_safe_count';
+import { ScoreboardSetupArea } from '../../models/scoreboard_setup_area';
+import { ScoreboardShiftArea } from '../../models/scoreboard_shift_area';
+import { ScoreboardSummaryData } from '../../models/scoreboard_summary_data';
+import { StoreOnboardingStep } from '../../models/store_onboarding_step';
 import { TaskActivity } from '../../models/task_activity';
 import { TaskModel } from '../../models/task_model';
 import { TeamFeedItem } from '../models/team_feed/team_feed_item';
@@ -25,7 +38,7 @@ import { ChecklistRepository } from './checklist/checklist_repository';
 import { ChecklistReportingRepository } from './checklist_reporting/checklist_reporting_repository';
 import { checklistReportKeys, type ChecklistReportFilters } from './checklist_reporting/checklist_report_filters';
 import { OnboardingConfigRepository } from './onboarding_config/onboarding_config_repository';
-import { ProfileRepository } from './profile/profile_repository';
+import { ProfileRepository, type ProfilePoints } from './profile/profile_repository';
 import { RewardsRepository } from './rewards/rewards_repository';
 import { RolesRepository } from './roles/roles_repository';
 import { SafeCountRepository } from './safe_count/safe_count_repository';
@@ -111,6 +124,17 @@ const submissionMap = {
   CreatedByLastName: 'Carter',
   CreatedByUserID: 2,
 };
+/** "Data" of the demo backend's reply to a store request (its records are the fixtures of big reads). */
+function demoData(type: string, data: JsonMap = {}): unknown {
+  const reply = demoOperations[type]!(
+    { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east', TimeZone: '-05:00', LocalUserID: 2, ...data },
+    { db: demoDb(), endpoint: 'data', token: null },
+  ) as JsonMap;
+  return reply.Data;
+}
+const pointRow = { title: 'Top performer', valueOfPoints: 5, creationDate: '2025-03-04T12:00:00' };
+const rewardRow = { rewardTypeId: 1, name: 'Free lunch', pointValue: 50, imageData: null };
+const stepRow = { id: 1, name: 'Add your areas', completed: 1 };
 /** The reply's rows read as records of `type`, with these ids. */
 const readAs = (type: abstract new (...a: never[]) => object, key: string, ids: unknown[]) => (v: unknown) => {
   const list = Array.isArray(v) ? v : [v];
@@ -185,7 +209,10 @@ const table: ContractRow[] = [
     'GetUserProfileSummaryData',
     ['UserID'],
     { error: noData, empty: noData },
-    { data: { user: {}, totalPoints: 3 } },
+    {
+      data: demoData('GetUserProfileSummaryData', { UserID: 5 }),
+      result: (v) => expect((v as ProfileSummaryData).user.uid).toBe(5),
+    },
   ),
   channel(
     'ProfileRepository.getProfileChecklistsData',
@@ -217,7 +244,14 @@ const table: ContractRow[] = [
     'GetProfilePointsHistory',
     ['UserID', 'PageIndex'],
     { error: 'fails', empty: 'fails' },
-    { data: { TotalPoints: null, History: rows }, result: { value: { totalPoints: null, history: rows } } },
+    {
+      data: { TotalPoints: null, History: [pointRow] },
+      result: (v) => {
+        const points = v as ProfilePoints;
+        expect(points.totalPoints).toBeNull();
+        expect(points.history.map((p) => [p instanceof PointTile, p.valueOfPoints])).toEqual([[true, 5]]);
+      },
+    },
   ),
   channel(
     'ProfileRepository.getProfileClaimedRewards',
@@ -225,6 +259,7 @@ const table: ContractRow[] = [
     'GetProfileClaimedRewards',
     ['UserID'],
     { error: 'fails', empty: 'fails' },
+    { data: [rewardRow], result: readAs(Reward, 'rewardTypeId', [1]) },
   ),
   channel(
     'ProfileRepository.saveProfileSettings',
@@ -240,6 +275,7 @@ const table: ContractRow[] = [
     'GetOnboardingSteps',
     [],
     dialogNotList,
+    { data: [stepRow], result: readAs(StoreOnboardingStep, 'id', [1]) },
   ),
 
   // Accountability settings: no dialog; an error reply raises its text.
@@ -333,7 +369,10 @@ const table: ContractRow[] = [
     'GetAccountabilityPeriodSetting',
     [],
     quietNotData,
-    { data: { title: 'Rolling 90 days', description: 'Points expire', value: 4 } },
+    {
+      data: { title: 'Rolling 90 days', description: 'Points expire', value: 4 },
+      result: readAs(AccountabilityPeriodOption, 'value', [4]),
+    },
   ),
 
   // Team feed and tokens: with the dialog.
@@ -440,7 +479,11 @@ const table: ContractRow[] = [
     'GetScoreboardFeedHeaderData',
     ['Date'],
     dialogNotList,
-    { data: { totalTasks: 3 }, values: { Date: '2025-03-05' } },
+    {
+      data: demoData('GetScoreboardFeedHeaderData', { Date: '2025-03-05' }),
+      result: readAs(ScoreboardFeedHeaderData, 'totalTasks', [9]),
+      values: { Date: '2025-03-05' },
+    },
   ),
   channel(
     'ScoreboardRepository.getScoreboardSummaryData (all areas)',
@@ -448,7 +491,11 @@ const table: ContractRow[] = [
     'GetOperationsSummaryData',
     ['Area', 'Date'],
     dialogNotList,
-    { data: { totalTasks: 3 }, values: { Area: '%' } },
+    {
+      data: demoData('GetOperationsSummaryData', { Date: '2025-03-05' }),
+      result: readAs(ScoreboardSummaryData, 'totalTasks', [9]),
+      values: { Area: '%' },
+    },
   ),
   channel(
     'ScoreboardRepository.getSafeCountData (one area)',
@@ -456,7 +503,11 @@ const table: ContractRow[] = [
     'GetOperationsSafeCounts',
     ['Date', 'Area'],
     dialogNotList,
-    { values: { Area: '12' } },
+    {
+      values: { Area: '12' },
+      data: demoData('GetOperationsSafeCounts', { Area: 1 }),
+      result: readAs(ScoreboardSafeCount, 'id', [1, 2]),
+    },
   ),
   channel(
     'ScoreboardRepository.getSetupsData',
@@ -464,6 +515,7 @@ const table: ContractRow[] = [
     'GetOperationsSetups',
     ['Date'],
     dialogNotList,
+    { data: demoData('GetOperationsSetups'), result: readAs(ScoreboardSetupArea, 'areaId', [1, 2, 3]) },
   ),
   channel(
     'ScoreboardRepository.getShiftsData',
@@ -471,6 +523,7 @@ const table: ContractRow[] = [
     'GetOperationsShifts',
     ['Date'],
     dialogNotList,
+    { data: demoData('GetOperationsShifts'), result: readAs(ScoreboardShiftArea, 'areaId', [1, 2, 3]) },
   ),
   channel(
     'ScoreboardRepository.getScoreboardChecklists',
@@ -641,7 +694,8 @@ const table: ContractRow[] = [
   ),
 
   channel('RolesRepository.fetchRoles', (r) => new RolesRepository(r).fetchRoles(), 'GetRolesList', [], dialogNotList, {
-    result: (v) => expect([...(v as JsonMap[])]).toEqual(rows),
+    data: [{ RoleID: 3, RoleName: 'Shift Leader' }],
+    result: (v) => readAs(Role, 'id', [3])([...(v as Role[])]),
   }),
 
   // Tasks: no dialog; an error reply raises its text.
@@ -903,10 +957,10 @@ describe('repository rules of their own', () => {
   it('fetched roles replace the held list', async () => {
     answerWith({ Data: [{ RoleID: 2, RoleName: 'GM' }], Error: 'None' });
     const repo = new RolesRepository(demoChannel());
-    repo.roles.push({ RoleID: 1, RoleName: 'Old' });
+    repo.roles.push(new Role(1, 'Old'));
     const list = await repo.fetchRoles();
     expect(list).toBe(repo.roles);
-    expect([...list]).toEqual([{ RoleID: 2, RoleName: 'GM' }]);
+    expect([...list]).toEqual([new Role(2, 'GM')]);
   });
 
   it.each<[Partial<ChecklistReportFilters>, ReturnType<typeof checklistReportKeys>]>([
