@@ -4,6 +4,8 @@ import { demoOperations } from '../../../demo/handlers';
 import { logger, type LogLevel } from '../../core/logger';
 import { DateTimeValue, type JsonMap } from '../../core/record';
 import { container } from '../../core/container';
+import { ChecklistFilter } from '../../core/enums/checklist_filter';
+import { DateFilter } from '../../core/enums/date_filter';
 import { AppUser } from '../../models/app_user';
 import { ChecklistSubmission } from '../../models/checklist_submission';
 import { CommentModel } from '../../models/comment_model';
@@ -175,10 +177,10 @@ const question = {
 };
 const ana = new AppUser('Ana', 'López', 5);
 const filters: ChecklistReportFilters = {
-  allTime: true,
+  dateFilter: DateFilter.allTime,
   startDate: DateTimeValue.local(2025, 2, 1),
   endDate: day,
-  checklistType: 0,
+  checklistType: ChecklistFilter.allChecklists,
   area: null,
 };
 
@@ -658,7 +660,12 @@ const table: ContractRow[] = [
           `ChecklistReportingRepository.${m}`,
           (r) =>
             new ChecklistReportingRepository(r)[m](
-              { ...filters, allTime: false, checklistType: 2, area: { id: 3 } },
+              {
+                ...filters,
+                dateFilter: DateFilter.last30Days,
+                checklistType: ChecklistFilter.training,
+                area: { id: 3 },
+              },
               '7',
             ),
           `GetChecklistReportingCompletionBy${m.slice('getChecklistCompletionBy'.length)}`,
@@ -966,11 +973,11 @@ describe('repository rules of their own', () => {
   it.each<[Partial<ChecklistReportFilters>, ReturnType<typeof checklistReportKeys>]>([
     [{}, { startDate: '%', endDate: '2025-03-05', checklistType: null, area: '%' }],
     [
-      { allTime: false, checklistType: 1, area: { id: 0 } },
+      { dateFilter: DateFilter.custom, checklistType: ChecklistFilter.operations, area: { id: 0 } },
       { startDate: '2025-02-01', endDate: '2025-03-05', checklistType: 1, area: '%' },
     ],
     [
-      { allTime: false, checklistType: 2, area: { id: 12 } },
+      { dateFilter: DateFilter.last7Days, checklistType: ChecklistFilter.training, area: { id: 12 } },
       { startDate: '2025-02-01', endDate: '2025-03-05', checklistType: 2, area: '12' },
     ],
   ])('report filters %j', (patch, keys) => {
