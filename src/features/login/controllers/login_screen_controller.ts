@@ -1,0 +1,38 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { AuthenticationRepository } from '../authentication_repository';
+import { FormControl, FormGroup } from '../interim/form_group';
+import { showErrorToast } from '../interim/toast';
+import { emailValidators, required } from '../interim/validators';
+import { LogInWithEmailAndPasswordFailure } from '../log_in_with_email_and_password_failure';
+
+/** The phone sign-in form: validates, signs in, and shows a refusal in an error toast. */
+export class LoginScreenController {
+  readonly form = new FormGroup<'email' | 'password'>({
+    email: new FormControl(emailValidators),
+    password: new FormControl([required]),
+  });
+  /** The loading flag of the "Sign In" button. */
+  buttonController = false;
+
+  constructor(private readonly repository: AuthenticationRepository = AuthenticationRepository.instance) {
+    makeAutoObservable<this, 'repository'>(this, { repository: false, form: false }, { autoBind: true });
+  }
+
+  /** Never navigates: a success is reported by the identity state. Errors other than refusals pass on. */
+  async login(): Promise<void> {
+    this.buttonController = true;
+    try {
+      this.form.markAllAsTouched();
+      if (!this.form.valid) return;
+      await this.repository.logInWithEmailAndPassword(
+        this.form.control('email').value.trim(),
+        this.form.control('password').value.trim(),
+      );
+    } catch (error) {
+      if (error instanceof LogInWithEmailAndPasswordFailure) showErrorToast(error.message);
+      else throw error;
+    } finally {
+      runInAction(() => (this.buttonController = false));
+    }
+  }
+}

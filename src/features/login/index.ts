@@ -1,0 +1,5 @@
+export { AuthenticationRepository, IS_FIRST_TIME_SIGN_IN, type AuthStateStream } from './authentication_repository';
+export { LogInWithEmailAndPasswordFailure } from './log_in_with_email_and_password_failure';
+export { LogOutFailure } from './log_out_failure';
+export { LoginController } from './controllers/login_controller';
+export { LoginScreenController } from './controllers/login_screen_controller';
