@@ -6,7 +6,22 @@ export const iconAssets = [] as const;
 export const svgAssets = [] as const;
 export const animationAssets = [] as const;
 
-export const allAssets: readonly string[] = [...iconAssets, ...svgAssets, ...animationAssets];
+/** The sign-in and password screens. */
+export const signInAssets = [
+  'assets/icons/chevron-left.svg',
+  'assets/icons/eye-seen.svg',
+  'assets/icons/eye-hidden.svg',
+  'assets/icons/error-filled.svg',
+  'assets/svgs/zelk_mini_logo.svg',
+  'assets/svgs/login_logo.svg',
+  'assets/svgs/zelk_logo.svg',
+  'assets/images/signin_background.png',
+  'assets/images/onboarding_1.png',
+  'assets/images/onboarding_2.png',
+  'assets/images/onboarding_3.png',
+] as const;
+
+export const allAssets: readonly string[] = [...iconAssets, ...svgAssets, ...animationAssets, ...signInAssets];
 
 /** The address of an asset path, as listed above, in the built app. */
 export function assetUrl(path: string): string {
