@@ -36,6 +36,9 @@ export const buildSettings = {
     tablet: env.VITE_HELP_ARTICLE_TABLET ?? '',
   },
   appStoreUrl: env.VITE_APP_STORE_URL ?? '',
+  /** The installed app's version text and build number, as its package information gives them. */
+  appVersion: env.VITE_APP_VERSION ?? '1.0.0',
+  buildNumber: env.VITE_BUILD_NUMBER ?? '1',
 };
 
 export type BuildSettings = typeof buildSettings;

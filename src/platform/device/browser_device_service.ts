@@ -1,0 +1,83 @@
+import { logger } from '../../core/logger';
+import { DeviceService, type AppLifecycleState, type DeviceOrientation, type PackageInfo } from './device_service';
+
+interface WakeLockSentinelLike {
+  released: boolean;
+  release(): Promise<void>;
+}
+
+type LockableOrientation = ScreenOrientation & { lock?(kind: string): Promise<void>; unlock?(): void };
+
+/**
+ * The device through the browser's own interfaces: the screen wake lock (taken again when the page
+ * comes back, since the browser drops it on hiding), page visibility as the lifecycle, and the screen
+ * orientation lock where the browser offers it (installed apps and full screen).
+ */
+export class BrowserDeviceService extends DeviceService {
+  private wantAwake = false;
+  private sentinel: WakeLockSentinelLike | null = null;
+
+  constructor(private readonly info: PackageInfo) {
+    super();
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible' && this.wantAwake) void this.acquire();
+    });
+  }
+
+  async setKeepScreenOn(on: boolean): Promise<void> {
+    this.wantAwake = on;
+    if (on) await this.acquire();
+    else {
+      const s = this.sentinel;
+      this.sentinel = null;
+      await s?.release().catch(() => undefined);
+    }
+  }
+
+  onLifecycleChange(listener: (state: AppLifecycleState) => void): () => void {
+    const onVisibility = () => listener(document.visibilityState === 'visible' ? 'resumed' : 'paused');
+    const onPageHide = () => listener('detached');
+    document.addEventListener('visibilitychange', onVisibility);
+    window.addEventListener('pagehide', onPageHide);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      window.removeEventListener('pagehide', onPageHide);
+    };
+  }
+
+  async packageInfo(): Promise<PackageInfo> {
+    return this.info;
+  }
+
+  async setAllowedOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
+    const o = screen.orientation as LockableOrientation | undefined;
+    if (!o?.lock) return;
+    const portraitOnly = orientations.every((x) => x.startsWith('portrait'));
+    try {
+      if (portraitOnly) await o.lock('portrait-primary');
+      else o.unlock?.();
+    } catch (error) {
+      // Ordinary browser tabs refuse orientation locks; the layout copes with either orientation.
+      logger.debug('Orientation lock not available', error);
+    }
+  }
+
+  async openUrl(url: string): Promise<boolean> {
+    // With "noopener" the browser gives no handle back, so a blocked pop-up cannot be told apart.
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return true;
+  }
+
+  private async acquire(): Promise<void> {
+    if (this.sentinel && !this.sentinel.released) return;
+    const wakeLock = (
+      navigator as Navigator & { wakeLock?: { request(kind: 'screen'): Promise<WakeLockSentinelLike> } }
+    ).wakeLock;
+    if (!wakeLock || document.visibilityState !== 'visible') return;
+    try {
+      this.sentinel = await wakeLock.request('screen');
+    } catch (error) {
+      logger.debug('Screen wake lock not available', error);
+    }
+  }
+}

@@ -1,0 +1,28 @@
+/** The app's lifecycle states, as the lifecycle observer receives them. */
+export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';
+
+export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+
+/** The installed app's package information. */
+export interface PackageInfo {
+  /** The version text, for example "1.4.2". */
+  readonly version: string;
+  readonly buildNumber: string;
+}
+
+/** Services of the device: screen wake lock, app lifecycle, package information, orientation, URLs. */
+export abstract class DeviceService {
+  /** Keeps the screen awake (true) or lets it sleep (false). Never raises. */
+  abstract setKeepScreenOn(on: boolean): Promise<void>;
+
+  /** Calls `listener` on every lifecycle change. Returns the function that ends the subscription. */
+  abstract onLifecycleChange(listener: (state: AppLifecycleState) => void): () => void;
+
+  abstract packageInfo(): Promise<PackageInfo>;
+
+  /** Restricts the screen to the given orientations where the device allows it. Never raises. */
+  abstract setAllowedOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
+
+  /** Opens an address outside the app; false when it could not be opened. */
+  abstract openUrl(url: string): Promise<boolean>;
+}

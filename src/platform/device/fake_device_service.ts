@@ -1,0 +1,43 @@
+import { DeviceService, type AppLifecycleState, type DeviceOrientation, type PackageInfo } from './device_service';
+
+/** The device of the demo and the tests: records what was asked; `emitLifecycle` plays a state change. */
+export class FakeDeviceService extends DeviceService {
+  keepScreenOn = false;
+  allowedOrientations: readonly DeviceOrientation[] = [];
+  readonly openedUrls: string[] = [];
+  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
+
+  constructor(readonly info: PackageInfo = { version: '1.0.0', buildNumber: '1' }) {
+    super();
+  }
+
+  async setKeepScreenOn(on: boolean): Promise<void> {
+    this.keepScreenOn = on;
+  }
+
+  onLifecycleChange(listener: (state: AppLifecycleState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  async packageInfo(): Promise<PackageInfo> {
+    return this.info;
+  }
+
+  async setAllowedOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
+    this.allowedOrientations = [...orientations];
+  }
+
+  async openUrl(url: string): Promise<boolean> {
+    this.openedUrls.push(url);
+    return true;
+  }
+
+  emitLifecycle(state: AppLifecycleState): void {
+    for (const l of [...this.listeners]) l(state);
+  }
+
+  get lifecycleListenerCount(): number {
+    return this.listeners.size;
+  }
+}

@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { DEMO_PASSWORD } from '../../../demo/db';
+import { FakeIdentityService } from './fake_identity_service';
+import { IdentityError, type IdentityUser } from './identity_service';
+
+async function codeOf(run: Promise<unknown>): Promise<string> {
+  try {
+    await run;
+  } catch (error) {
+    expect(error).toBeInstanceOf(IdentityError);
+    return (error as IdentityError).code;
+  }
+  return 'no failure';
+}
+
+describe('FakeIdentityService', () => {
+  it('signs a demo account in and hands out the token the demo backend checks', async () => {
+    const identity = new FakeIdentityService();
+    expect(await identity.getIdToken()).toBeNull();
+    const user = await identity.signInWithEmailAndPassword('leader@demo.zelk', DEMO_PASSWORD);
+    expect(user).toEqual({ uid: 'fb-leader', email: 'leader@demo.zelk' });
+    expect(identity.currentUser?.uid).toBe('fb-leader');
+    expect(await identity.getIdToken()).toBe('demo-token:fb-leader');
+    await identity.signOut();
+    expect(identity.currentUser).toBeNull();
+    expect(await identity.getIdToken()).toBeNull();
+  });
+
+  it.each([
+    ['not-an-email', DEMO_PASSWORD, 'invalid-email'],
+    ['nobody@demo.zelk', DEMO_PASSWORD, 'user-not-found'],
+    ['leader@demo.zelk', 'wrong', 'wrong-password'],
+    ['leader@demo.zelk', ` ${DEMO_PASSWORD}`, 'wrong-password'],
+  ])('refuses %s / %s with "%s" and stays signed out', async (email, password, code) => {
+    const identity = new FakeIdentityService();
+    expect(await codeOf(identity.signInWithEmailAndPassword(email, password))).toBe(code);
+    expect(identity.currentUser).toBeNull();
+    expect(identity.attempts).toEqual([{ email, code }]);
+  });
+
+  it('reports disabled accounts and a forced failure with the service codes', async () => {
+    const identity = new FakeIdentityService();
+    identity.disabledEmails.add('member@demo.zelk');
+    expect(await codeOf(identity.signInWithEmailAndPassword('member@demo.zelk', DEMO_PASSWORD))).toBe('user-disabled');
+    identity.nextFailure = 'too-many-requests';
+    expect(await codeOf(identity.signInWithEmailAndPassword('leader@demo.zelk', DEMO_PASSWORD))).toBe(
+      'too-many-requests',
+    );
+    // The forced failure is used once.
+    await identity.signInWithEmailAndPassword('leader@demo.zelk', DEMO_PASSWORD);
+    expect(identity.currentUser?.uid).toBe('fb-leader');
+  });
+
+  it('reports the current state to a new listener, then each change, until unsubscribed', async () => {
+    const identity = new FakeIdentityService();
+    const seen: (IdentityUser | null)[] = [];
+    const stop = identity.onAuthStateChanged((u) => seen.push(u));
+    expect(seen).toEqual([]); // never synchronously
+    await Promise.resolve();
+    expect(seen).toEqual([null]);
+    await identity.signInWithEmailAndPassword('new@demo.zelk', DEMO_PASSWORD);
+    await identity.signOut();
+    stop();
+    await identity.signInWithEmailAndPassword('new@demo.zelk', DEMO_PASSWORD);
+    expect(seen.map((u) => u?.uid ?? null)).toEqual([null, 'fb-new', null]);
+    expect(identity.listenerCount).toBe(0);
+  });
+
+  it('keeps the signed-in id in its persistence and restores it', async () => {
+    const saved = new Map<string, string>();
+    const persistence = {
+      getItem: (k: string) => saved.get(k) ?? null,
+      setItem: (k: string, v: string) => void saved.set(k, v),
+      removeItem: (k: string) => void saved.delete(k),
+    };
+    const first = new FakeIdentityService(undefined, persistence);
+    await first.signInWithEmailAndPassword('leader@demo.zelk', DEMO_PASSWORD);
+    expect(new FakeIdentityService(undefined, persistence).currentUser?.uid).toBe('fb-leader');
+    await first.signOut();
+    expect(new FakeIdentityService(undefined, persistence).currentUser).toBeNull();
+  });
+
+  it('raises the forced sign-out failure and stays signed in', async () => {
+    const identity = new FakeIdentityService();
+    identity.signInAs('fb-leader');
+    identity.nextSignOutFailure = 'network-request-failed';
+    expect(await codeOf(identity.signOut())).toBe('network-request-failed');
+    expect(identity.currentUser?.uid).toBe('fb-leader');
+  });
+});

@@ -1,0 +1,109 @@
+import { demoDb, type DemoAccount } from '../../../demo/db';
+import { IdentityError, IdentityService, type IdentityStateListener, type IdentityUser } from './identity_service';
+
+const wellFormedEmail = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Where the fake keeps the signed-in identity id across reloads (the browser's local storage in the demo). */
+export interface IdentityPersistence {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+const persistKey = 'zelk.fakeIdentity.uid';
+
+/**
+ * The identity service of the demo and the tests: signs in the demo backend's accounts and hands out
+ * ID tokens "demo-token:<identity id>", which the demo backend checks. Refusals carry the real
+ * service's codes. Its state is open to tests and to the demo gallery.
+ */
+export class FakeIdentityService extends IdentityService {
+  user: IdentityUser | null = null;
+  /** Every sign-in attempt, in order, with the code of its failure (null for a success). Passwords are not kept. */
+  readonly attempts: { email: string; code: string | null }[] = [];
+  /** E-mail addresses whose accounts are disabled. */
+  readonly disabledEmails = new Set<string>();
+  /** When set, the next sign-in fails with this code (for example "too-many-requests"). */
+  nextFailure: string | null = null;
+  /** When set, the next sign-out fails with this code. */
+  nextSignOutFailure: string | null = null;
+  signOutCount = 0;
+  private readonly listeners = new Set<IdentityStateListener>();
+
+  constructor(
+    private readonly accounts: () => DemoAccount[] = () => demoDb().accounts,
+    private readonly persistence: IdentityPersistence | null = null,
+  ) {
+    super();
+    const uid = persistence?.getItem(persistKey);
+    const account = uid ? this.accounts().find((a) => a.firebaseId === uid) : undefined;
+    if (account) this.user = { uid: account.firebaseId, email: account.email };
+  }
+
+  get currentUser(): IdentityUser | null {
+    return this.user;
+  }
+
+  async signInWithEmailAndPassword(email: string, password: string): Promise<IdentityUser> {
+    const code = this.refusal(email, password);
+    this.attempts.push({ email, code });
+    if (code) throw new IdentityError(code, `Sign-in refused (${code})`);
+    const account = this.accounts().find((a) => a.email.toLowerCase() === email.toLowerCase())!;
+    this.setUser({ uid: account.firebaseId, email: account.email });
+    return this.user!;
+  }
+
+  async signOut(): Promise<void> {
+    this.signOutCount++;
+    if (this.nextSignOutFailure) {
+      const code = this.nextSignOutFailure;
+      this.nextSignOutFailure = null;
+      throw new IdentityError(code);
+    }
+    this.setUser(null);
+  }
+
+  onAuthStateChanged(listener: IdentityStateListener): () => void {
+    this.listeners.add(listener);
+    queueMicrotask(() => {
+      if (this.listeners.has(listener)) listener(this.user);
+    });
+    return () => this.listeners.delete(listener);
+  }
+
+  async getIdToken(): Promise<string | null> {
+    return this.user ? `demo-token:${this.user.uid}` : null;
+  }
+
+  /** Signs a demo account in without a password, as the identity service would after a restart. */
+  signInAs(uid: string): void {
+    const account = this.accounts().find((a) => a.firebaseId === uid);
+    if (!account) throw new Error(`No demo account with identity id ${uid}`);
+    this.setUser({ uid: account.firebaseId, email: account.email });
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  private refusal(email: string, password: string): string | null {
+    if (this.nextFailure) {
+      const code = this.nextFailure;
+      this.nextFailure = null;
+      return code;
+    }
+    if (!wellFormedEmail.test(email)) return 'invalid-email';
+    const account = this.accounts().find((a) => a.email.toLowerCase() === email.toLowerCase());
+    if (!account) return 'user-not-found';
+    if (this.disabledEmails.has(account.email)) return 'user-disabled';
+    if (account.password !== password) return 'wrong-password';
+    return null;
+  }
+
+  private setUser(user: IdentityUser | null): void {
+    this.user = user;
+    if (user) this.persistence?.setItem(persistKey, user.uid);
+    else this.persistence?.removeItem(persistKey);
+    for (const listener of [...this.listeners]) listener(user);
+  }
+}

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { buildSettings } from '../app/build_settings';
+import { container } from '../core/container';
+import { Request } from '../services/request/request';
+import { DeviceService } from './device/device_service';
+import { FakeDeviceService } from './device/fake_device_service';
+import { FakeIdentityService } from './identity/fake_identity_service';
+import { IdentityService } from './identity/identity_service';
+import { FakeRemoteConfigService } from './remote_config/fake_remote_config_service';
+import { RemoteConfigService } from './remote_config/remote_config_service';
+import { registerPlatform, usesPlatformFakes } from './register_platform';
+import { BoxStore } from './storage/box_store';
+import { PreferencesService } from './storage/preferences_service';
+
+describe('registerPlatform', () => {
+  it.each([
+    ['', true],
+    ['  ', true],
+    ['{"apiKey":"k","projectId":"p"}', false],
+  ])('firebaseConfig %j uses fakes: %s', (firebaseConfig, fakes) => {
+    expect(usesPlatformFakes({ ...buildSettings, firebaseConfig })).toBe(fakes);
+  });
+
+  it('registers the fakes without a platform configuration and feeds the channel their token', async () => {
+    await registerPlatform({ ...buildSettings, firebaseConfig: '', appVersion: '2.3.4', buildNumber: '77' });
+    const identity = container.find(IdentityService);
+    expect(identity).toBeInstanceOf(FakeIdentityService);
+    expect(container.find(RemoteConfigService)).toBeInstanceOf(FakeRemoteConfigService);
+    expect(container.find(DeviceService)).toBeInstanceOf(FakeDeviceService);
+    expect(await container.find(DeviceService).packageInfo()).toEqual({ version: '2.3.4', buildNumber: '77' });
+    expect(container.isRegistered(BoxStore)).toBe(true);
+    expect(container.isRegistered(PreferencesService)).toBe(true);
+
+    expect(await Request.instance.tokenSource()).toBeNull();
+    (identity as FakeIdentityService).signInAs('fb-member');
+    expect(await Request.instance.tokenSource()).toBe('demo-token:fb-member');
+  });
+});
