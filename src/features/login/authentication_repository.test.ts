@@ -12,13 +12,15 @@ import {
   IS_FIRST_TIME_SIGN_IN,
   SEND_CODE_FAILED,
 } from './authentication_repository';
-import { FlagBox } from './interim/flag_box';
-import { FakeIdentityService, IdentityError } from './interim/identity_service';
+import { FakeIdentityService } from '../../platform/identity/fake_identity_service';
+import { BoxStore } from '../../platform/storage/box_store';
+import { MemoryKeyValueStore } from '../../platform/storage/memory_key_value_store';
 import { LogInWithEmailAndPasswordFailure } from './log_in_with_email_and_password_failure';
 
 function makeRepository(identity = new FakeIdentityService(() => demoDb().accounts)) {
-  const flags = new FlagBox('test-flags');
-  return { repo: new AuthenticationRepository(identity, new Request(), flags), flags, identity };
+  const boxes = new BoxStore(new MemoryKeyValueStore());
+  const flag = async () => (await boxes.openBox(IS_FIRST_TIME_SIGN_IN)).get(IS_FIRST_TIME_SIGN_IN);
+  return { repo: new AuthenticationRepository(identity, new Request(), boxes), flag, identity };
 }
 
 const replyWith = (body: () => Response | Promise<Response>) => demoServer.use(http.post(DEMO_SIGN_IN_ENDPOINT, body));
@@ -28,29 +30,34 @@ afterEach(() => vi.useRealTimers());
 describe('sign-in failures', () => {
   it.each([
     ['invalid-email', 'Email is not valid or badly formatted.'],
-    ['auth/user-disabled', 'This user has been disabled. Please contact support for help.'],
-    ['auth/user-not-found', 'Email is not found, please try another email or contact a leader for assistance.'],
+    ['user-disabled', 'This user has been disabled. Please contact support for help.'],
+    ['user-not-found', 'Email is not found, please try another email or contact a leader for assistance.'],
     ['wrong-password', 'Incorrect password, please try again.'],
-    ['auth/too-many-requests', 'An unknown exception occurred - too-many-requests'],
+    ['too-many-requests', 'An unknown exception occurred - too-many-requests'],
+    ['toString', 'An unknown exception occurred - toString'],
     ['Wrong-Password', 'An unknown exception occurred - Wrong-Password'],
   ])('code %s reads "%s"', (code, message) => {
     expect(LogInWithEmailAndPasswordFailure.fromCode(code).message).toBe(message);
   });
 
   it('maps the identity service errors and leaves the device flag unset', async () => {
-    const { repo, flags } = makeRepository();
+    const { repo, flag, identity } = makeRepository();
     await expect(repo.logInWithEmailAndPassword('leader@demo.zelk', 'nope')).rejects.toThrow(
       'Incorrect password, please try again.',
     );
     await expect(repo.logInWithEmailAndPassword('ghost@demo.zelk', 'Demo1234!')).rejects.toThrow(
       'Email is not found, please try another email or contact a leader for assistance.',
     );
-    expect(flags.get(IS_FIRST_TIME_SIGN_IN)).toBeUndefined();
+    identity.nextFailure = 'too-many-requests';
+    await expect(repo.logInWithEmailAndPassword('leader@demo.zelk', 'Demo1234!')).rejects.toThrow(
+      'An unknown exception occurred - too-many-requests',
+    );
+    expect(await flag()).toBeUndefined();
     expect(repo.isAuthenticatedWithFirebase).toBe(false);
   });
 
   it('turns an error without a code into the default message', async () => {
-    const identity = new FakeIdentityService();
+    const identity = new FakeIdentityService(() => demoDb().accounts);
     identity.signInWithEmailAndPassword = async () => {
       throw new TypeError('network down');
     };
@@ -58,21 +65,20 @@ describe('sign-in failures', () => {
     const failure = await repo.logInWithEmailAndPassword('a@b.co', 'x').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(LogInWithEmailAndPasswordFailure);
     expect((failure as Error).message).toBe('An unknown exception occurred.');
-    expect(new IdentityError('auth/x')).toHaveProperty('code', 'auth/x');
   });
 
   it('a success signs in, reports the user on the state stream and clears the first-time flag', async () => {
-    const { repo, flags } = makeRepository();
+    const { repo, flag } = makeRepository();
     const seen: (string | null)[] = [];
     repo.authStateChanges.listen((u) => seen.push(u?.uid ?? null));
     await Promise.resolve();
     await repo.logInWithEmailAndPassword('leader@demo.zelk', 'Demo1234!');
-    expect(flags.get(IS_FIRST_TIME_SIGN_IN)).toBe(false);
+    expect(await flag()).toBe(false);
     expect(repo.firebaseUser?.uid).toBe('fb-leader');
     await repo.logOut();
     await Promise.resolve();
     expect(seen).toEqual([null, 'fb-leader', null]);
-    expect(flags.get(IS_FIRST_TIME_SIGN_IN)).toBe(false);
+    expect(await flag()).toBe(false);
   });
 });
 

@@ -2,8 +2,8 @@ import { container } from '../../core/container';
 import type { JsonMap } from '../../core/record';
 import { logger } from '../../core/logger';
 import { Request, SIGN_IN_LIMIT_MS } from '../../services/request';
-import { FlagBox } from './interim/flag_box';
-import { IdentityError, IdentityService, type IdentityUser } from './interim/identity_service';
+import { IdentityError, IdentityService, type IdentityUser } from '../../platform/identity/identity_service';
+import { BoxStore } from '../../platform/storage/box_store';
 import { LogInWithEmailAndPasswordFailure } from './log_in_with_email_and_password_failure';
 import { LogOutFailure } from './log_out_failure';
 
@@ -30,13 +30,13 @@ export class AuthenticationRepository {
   }
 
   static _internal(): AuthenticationRepository {
-    return new AuthenticationRepository(IdentityService.instance, Request.instance, FlagBox.instance);
+    return new AuthenticationRepository(container.find(IdentityService), Request.instance, container.find(BoxStore));
   }
 
   constructor(
     private readonly identity: IdentityService,
     private readonly request: Request,
-    private readonly flags: FlagBox,
+    private readonly boxes: BoxStore,
   ) {}
 
   get authStateChanges(): AuthStateStream {
@@ -56,15 +56,16 @@ export class AuthenticationRepository {
     try {
       await this.identity.signInWithEmailAndPassword(email, password);
     } catch (error) {
-      if (error instanceof IdentityError || hasCode(error)) {
-        const code = (error as { code: string }).code;
+      if (error instanceof IdentityError) {
+        const code = error.code;
         logger.error(`Error logging in with email and password: ${code}`);
         throw LogInWithEmailAndPasswordFailure.fromCode(code);
       }
       logger.error('Error logging in with email and password', error);
       throw new LogInWithEmailAndPasswordFailure();
     }
-    await this.flags.put(IS_FIRST_TIME_SIGN_IN, false);
+    const box = await this.boxes.openBox(IS_FIRST_TIME_SIGN_IN);
+    await box.put(IS_FIRST_TIME_SIGN_IN, false);
   }
 
   /** Signs out; raises `LogOutFailure`. */
@@ -119,10 +120,4 @@ export class AuthenticationRepository {
 
 function codeType(isTextMessage: boolean): string {
   return isTextMessage ? 'text' : 'email';
-}
-
-// The identity client's own errors carry codes of the form "auth/…".
-function hasCode(error: unknown): boolean {
-  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-  return typeof code === 'string' && code.startsWith('auth/');
 }

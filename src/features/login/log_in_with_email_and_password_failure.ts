@@ -12,10 +12,9 @@ export class LogInWithEmailAndPasswordFailure extends Error {
     this.name = 'LogInWithEmailAndPasswordFailure';
   }
 
-  /** The user's message for an identity-service error code ("auth/" prefix or not). */
+  /** The user's message for an identity-service error code, compared exactly. */
   static fromCode(code: string): LogInWithEmailAndPasswordFailure {
-    // The web identity client prefixes its codes with "auth/"; the messages are keyed by the bare code.
-    const bare = code.startsWith('auth/') ? code.slice(5) : code;
-    return new LogInWithEmailAndPasswordFailure(messages[bare] ?? `An unknown exception occurred - ${bare}`);
+    const known = Object.hasOwn(messages, code) ? messages[code] : undefined;
+    return new LogInWithEmailAndPasswordFailure(known ?? `An unknown exception occurred - ${code}`);
   }
 }

@@ -1,15 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AuthenticationRepository } from '../authentication_repository';
-import { FormControl, FormGroup } from '../interim/form_group';
 import { showErrorToast } from '../interim/toast';
-import { emailValidators, required } from '../interim/validators';
+import { emailValidators, FormControl, FormGroup, Validators } from 'zelk_ui';
 import { LogInWithEmailAndPasswordFailure } from '../log_in_with_email_and_password_failure';
 
 /** The phone sign-in form: validates, signs in, and shows a refusal in an error toast. */
 export class LoginScreenController {
-  readonly form = new FormGroup<'email' | 'password'>({
-    email: new FormControl(emailValidators),
-    password: new FormControl([required]),
+  readonly form = new FormGroup({
+    email: new FormControl<string>('', emailValidators),
+    password: new FormControl<string>('', [Validators.required]),
   });
   /** The loading flag of the "Sign In" button. */
   buttonController = false;
@@ -25,8 +24,8 @@ export class LoginScreenController {
       this.form.markAllAsTouched();
       if (!this.form.valid) return;
       await this.repository.logInWithEmailAndPassword(
-        this.form.control('email').value.trim(),
-        this.form.control('password').value.trim(),
+        this.form.controls.email.value.trim(),
+        this.form.controls.password.value.trim(),
       );
     } catch (error) {
       if (error instanceof LogInWithEmailAndPasswordFailure) showErrorToast(error.message);

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useId, type Ref } from 'react';
-import type { FormControl } from './form_group';
-import { validationMessage } from './validators';
+import { firstErrorMessage, type FormControl } from 'zelk_ui';
 
 export interface AppValidationFieldProps {
-  control: FormControl;
+  control: FormControl<string>;
   label: string;
   showLabel?: boolean;
   hintText?: string;
@@ -24,7 +23,7 @@ export interface AppValidationFieldProps {
 export const AppValidationField = observer(function AppValidationField(props: AppValidationFieldProps) {
   const { control, label, showLabel = true } = props;
   const id = useId();
-  const message = control.touched ? validationMessage(control.errors, label) : null;
+  const message = control.touched ? firstErrorMessage(control as FormControl<unknown>, label) : null;
   return (
     <div className="zk-field">
       {showLabel && (

@@ -7,13 +7,14 @@ import { demoServer } from '../../../../demo/node';
 import { Request } from '../../../services/request';
 import { AuthenticationRepository } from '../../login';
 import { ContactType, RequestState, SetPasswordState } from '../../login/interim/enums';
-import { FlagBox } from '../../login/interim/flag_box';
-import { FakeIdentityService } from '../../login/interim/identity_service';
+import { FakeIdentityService } from '../../../platform/identity/fake_identity_service';
+import { BoxStore } from '../../../platform/storage/box_store';
+import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
 import { PASSWORD_RULES_TEXT, SetPasswordScreenController, ZERO_WIDTH_SPACE } from './set_password_screen_controller';
 
 function makeController() {
   const identity = new FakeIdentityService(() => demoDb().accounts);
-  const repo = new AuthenticationRepository(identity, new Request(), new FlagBox('test'));
+  const repo = new AuthenticationRepository(identity, new Request(), new BoxStore(new MemoryKeyValueStore()));
   return { c: new SetPasswordScreenController(repo, identity, async () => undefined), identity };
 }
 
@@ -24,7 +25,7 @@ const lastRequest = () => demoRequestLog.at(-1)!;
 
 async function toCodeStep(c: SetPasswordScreenController) {
   c.setContactType(ContactType.email);
-  c.formGroup1.control('email').setValue('ben@demo.zelk');
+  c.formGroup1.controls.email.setValue('ben@demo.zelk');
   await c.continueToNextStep();
   expect(c.currentStep).toBe(SetPasswordState.enterCode);
 }
@@ -50,15 +51,15 @@ describe('the method step', () => {
   ])('%s "%s" with consent %s: Continue %s', (type, entry, consent, enabled) => {
     const { c } = makeController();
     c.setContactType(type);
-    if (type === ContactType.email) c.formGroup1.control('email').setValue(entry);
-    else c.phoneNumberGroup.control('phoneNumber').setValue(entry);
+    if (type === ContactType.email) c.formGroup1.controls.email.setValue(entry);
+    else c.phoneNumberGroup.controls.phoneNumber.setValue(entry);
     c.setSmsConsent(consent);
     expect(c.canSave).toBe(enabled);
   });
 
   it('sends the phone number as ten digits with "type" "text" and moves to the code step', async () => {
     const { c } = makeController();
-    c.phoneNumberGroup.control('phoneNumber').setValue('(555) 010-0002');
+    c.phoneNumberGroup.controls.phoneNumber.setValue('(555) 010-0002');
     c.setSmsConsent(true);
     await c.continueToNextStep();
     expect(lastRequest()).toMatchObject({
@@ -71,7 +72,7 @@ describe('the method step', () => {
   it('a refused send stays with the reply text; an unreadable reply stays in error', async () => {
     const { c } = makeController();
     c.setContactType(ContactType.email);
-    c.formGroup1.control('email').setValue('nobody@demo.zelk');
+    c.formGroup1.controls.email.setValue('nobody@demo.zelk');
     await c.continueToNextStep();
     expect([c.currentStep, c.requestState, c.errorMessage]).toEqual([
       SetPasswordState.selectVerificationMethod,
@@ -137,11 +138,11 @@ describe('the code step', () => {
     typeCode(c, '12');
     c.currentStep = SetPasswordState.selectVerificationMethod;
     c.clearCode();
-    expect(c.formGroup1.control('email').value).toBe('ben@demo.zelk');
+    expect(c.formGroup1.controls.email.value).toBe('ben@demo.zelk');
     expect(c.digitControllers.map((d) => d.text)).toEqual(['', ...Array(5).fill(ZERO_WIDTH_SPACE)]);
     c.setSmsConsent(true);
     c.resetFields();
-    expect([c.formGroup1.control('email').value, c.smsConsent, c.contactType]).toEqual(['', false, ContactType.email]);
+    expect([c.formGroup1.controls.email.value, c.smsConsent, c.contactType]).toEqual(['', false, ContactType.email]);
   });
 });
 

@@ -3,10 +3,10 @@ import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
 import { AuthenticationRepository } from '../../login';
 import { ContactType, RequestState, SetPasswordState } from '../../login/interim/enums';
-import { FormControl, FormGroup } from '../../login/interim/form_group';
-import { IdentityService } from '../../login/interim/identity_service';
+import { container } from '../../../core/container';
+import { IdentityService } from '../../../platform/identity/identity_service';
 import { showToast } from '../../login/interim/toast';
-import { emailValidators, phoneNumberValidators } from '../../login/interim/validators';
+import { emailValidators, FormControl, FormGroup, phoneNumberValidators } from 'zelk_ui';
 import { FocusNode } from './focus_node';
 import { TextEditingController } from './text_editing_controller';
 
@@ -37,14 +37,14 @@ export class SetPasswordScreenController {
   errorMessage = '';
   readonly passwordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
-  readonly formGroup1 = new FormGroup<'email'>({ email: new FormControl(emailValidators) });
-  readonly phoneNumberGroup = new FormGroup<'phoneNumber'>({ phoneNumber: new FormControl(phoneNumberValidators) });
+  readonly formGroup1 = new FormGroup({ email: new FormControl<string>('', emailValidators) });
+  readonly phoneNumberGroup = new FormGroup({ phoneNumber: new FormControl<string>('', phoneNumberValidators) });
   readonly digitFocusNodes = Array.from({ length: 6 }, () => new FocusNode());
   readonly digitControllers = Array.from({ length: 6 }, (_, i) => new TextEditingController(emptyValueOf(i)));
 
   constructor(
     readonly authenticationRepository: AuthenticationRepository = AuthenticationRepository.instance,
-    private readonly identity: IdentityService = IdentityService.instance,
+    private readonly identity: IdentityService = container.find(IdentityService),
     private readonly wait: Wait = realWait,
   ) {
     makeAutoObservable<this, 'identity' | 'wait'>(
@@ -71,8 +71,8 @@ export class SetPasswordScreenController {
   /** The e-mail as typed, or the phone number's digits. */
   get contactValue(): string {
     return this.isTextMessage
-      ? digitsOf(this.phoneNumberGroup.control('phoneNumber').value)
-      : this.formGroup1.control('email').value;
+      ? digitsOf(this.phoneNumberGroup.controls.phoneNumber.value)
+      : this.formGroup1.controls.email.value;
   }
 
   setContactType(type: ContactType): void {
@@ -227,8 +227,8 @@ export class SetPasswordScreenController {
     this.errorMessage = '';
     this.passwordController.clear();
     this.confirmPasswordController.clear();
-    this.formGroup1.reset();
-    this.phoneNumberGroup.reset();
+    this.formGroup1.controls.email.reset('');
+    this.phoneNumberGroup.controls.phoneNumber.reset('');
     this.smsConsent = false;
     this.showPassword = false;
     this.clearCode();

@@ -33,7 +33,7 @@ export const LoginScreen = observer(function LoginScreen({ hideBackButton }: { h
       />
       <form onSubmit={(e) => e.preventDefault()} noValidate>
         <AppValidationField
-          control={c.form.control('email')}
+          control={c.form.controls.email}
           label="Email"
           hintText="Enter email"
           inputMode="email"
@@ -41,7 +41,7 @@ export const LoginScreen = observer(function LoginScreen({ hideBackButton }: { h
           onSubmitted={() => passwordRef.current?.focus()}
         />
         <AppValidationField
-          control={c.form.control('password')}
+          control={c.form.controls.password}
           label="Password"
           hintText="Enter password"
           isPassword

@@ -11,8 +11,8 @@ export const SetPasswordEnterCodeScreen = observer(function SetPasswordEnterCode
   const c = useController(SetPasswordScreenController);
   const contact =
     c.contactType === ContactType.email
-      ? c.formGroup1.control('email').value
-      : c.phoneNumberGroup.control('phoneNumber').value;
+      ? c.formGroup1.controls.email.value
+      : c.phoneNumberGroup.controls.phoneNumber.value;
   const loading = c.requestState === RequestState.loading;
   useEffect(() => {
     c.digitFocusNodes[0]!.requestFocus();

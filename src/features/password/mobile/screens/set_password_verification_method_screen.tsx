@@ -49,7 +49,7 @@ export const SetPasswordVerificationMethodScreen = observer(function SetPassword
         </label>
         {phone && (
           <AppValidationField
-            control={c.phoneNumberGroup.control('phoneNumber')}
+            control={c.phoneNumberGroup.controls.phoneNumber}
             label="Phone Number"
             showLabel={false}
             hintText="(111) 111-1111"
@@ -71,7 +71,7 @@ export const SetPasswordVerificationMethodScreen = observer(function SetPassword
         </label>
         {!phone && (
           <AppValidationField
-            control={c.formGroup1.control('email')}
+            control={c.formGroup1.controls.email}
             label="Email"
             showLabel={false}
             hintText="jane.doe@example.com"
