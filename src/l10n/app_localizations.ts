@@ -1,3 +1,4 @@
+import { chromeEn, chromeEs } from './parts/chrome';
 import { commonEn, commonEs } from './parts/common';
 import { loginEn, loginEs } from './parts/login';
 
@@ -5,6 +6,7 @@ import { loginEn, loginEs } from './parts/login';
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
 const en = {
   ...commonEn,
+  ...chromeEn,
   ...loginEn,
 };
 
@@ -12,6 +14,7 @@ export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
 
 const es: Omit<AppLocalizations, 'localeName'> = {
   ...commonEs,
+  ...chromeEs,
   ...loginEs,
 };
 
