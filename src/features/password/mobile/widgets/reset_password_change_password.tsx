@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../../core/use_controller';
+import { RequestState } from '../../../login/interim/enums';
+import { AppValidationField } from '../../../login/interim/app_validation_field';
+import {
+  RESET_FAILED_TEXT,
+  ResetPasswordBottomSheetController,
+} from '../../controllers/reset_password_bottom_sheet_controller';
+import { LoadingCircle } from './loading_circle';
+
+/** The new-password step of the reset sheet. */
+export const ResetPasswordChangePassword = observer(function ResetPasswordChangePassword() {
+  const c = useController(ResetPasswordBottomSheetController);
+  return (
+    <div>
+      <h2 className="zk-reset-title">Create new password</h2>
+      <p className="zk-reset-text">
+        Your password must be at least 8 characters and should include at least one number, one capital letter, one
+        special character, and must not exceed 32 characters.
+      </p>
+      <AppValidationField control={c.formGroup2.controls.newPassword} label="New Password" isPassword />
+      <AppValidationField control={c.formGroup2.controls.confirmPassword} label="Confirm New Password" isPassword />
+      {c.requestState === RequestState.loading && (
+        <div className="zk-code-status">
+          <LoadingCircle />
+        </div>
+      )}
+      {c.requestState === RequestState.error && (
+        <p className="zk-red-text zk-centred" role="alert">
+          {c.errorMessage || RESET_FAILED_TEXT}
+        </p>
+      )}
+    </div>
+  );
+});

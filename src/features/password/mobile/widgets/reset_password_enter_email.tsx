@@ -1,0 +1,23 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../../core/use_controller';
+import { RequestState } from '../../../login/interim/enums';
+import { AppValidationField } from '../../../login/interim/app_validation_field';
+import { ResetPasswordBottomSheetController } from '../../controllers/reset_password_bottom_sheet_controller';
+import { LoadingCircle } from './loading_circle';
+
+/** The e-mail step of the reset sheet. */
+export const ResetPasswordEnterEmail = observer(function ResetPasswordEnterEmail() {
+  const c = useController(ResetPasswordBottomSheetController);
+  return (
+    <div>
+      <h2 className="zk-reset-title">Reset Password</h2>
+      <p className="zk-reset-text">Enter the email associated with your account</p>
+      <AppValidationField control={c.formGroup1.controls.email} label="Email" inputMode="email" />
+      {c.requestState === RequestState.loading && (
+        <div className="zk-code-status">
+          <LoadingCircle />
+        </div>
+      )}
+    </div>
+  );
+});
