@@ -1,6 +1,7 @@
 // Every picture and animation the app loads, by path under public/. A test checks that each
 // path exists, so a typo or a missing drawing fails the build's tests rather than the screen.
 // Areas add their own lists in files beside this one and spread them here.
+import { imageWidgetSvgs } from './image_widget_assets';
 
 export const iconAssets = [] as const;
 export const svgAssets = [] as const;
@@ -21,7 +22,13 @@ export const signInAssets = [
   'assets/images/onboarding_3.png',
 ] as const;
 
-export const allAssets: readonly string[] = [...iconAssets, ...svgAssets, ...animationAssets, ...signInAssets];
+export const allAssets: readonly string[] = [
+  ...iconAssets,
+  ...svgAssets,
+  ...animationAssets,
+  ...imageWidgetSvgs,
+  ...signInAssets,
+];
 
 /** The address of an asset path, as listed above, in the built app. */
 export function assetUrl(path: string): string {

@@ -1,4 +1,4 @@
-import { checkEndpoint } from '../../services/request/request';
+import { httpsOnly } from '../https_only';
 import { bytesToByteText, ImageGateway, type GatewayReply } from './image_gateway';
 
 /**
@@ -15,7 +15,7 @@ export class HttpImageGateway extends ImageGateway {
   }
 
   async put(key: string, bytes: Uint8Array): Promise<GatewayReply> {
-    const url = checkEndpoint(this.uploadAddress + key);
+    const url = httpsOnly(this.uploadAddress + key);
     const reply = await fetch(url, {
       method: 'PUT',
       body: new Blob([bytes as Uint8Array<ArrayBuffer>]),
@@ -25,7 +25,7 @@ export class HttpImageGateway extends ImageGateway {
   }
 
   async get(key: string): Promise<GatewayReply> {
-    const url = checkEndpoint(this.readAddress + key);
+    const url = httpsOnly(this.readAddress + key);
     const reply = await fetch(url, { headers: await this.headers() });
     if (reply.status !== 200) return { status: reply.status };
     return { status: 200, body: bytesToByteText(new Uint8Array(await reply.arrayBuffer())) };

@@ -3,7 +3,7 @@ import { LocalNotificationService, type LocalNotification } from './local_notifi
 
 /** Local notifications through the browser's notification interface; the id becomes the tag, so it replaces. */
 export class BrowserLocalNotificationService extends LocalNotificationService {
-  constructor(private readonly icon: string) {
+  constructor(private readonly icon?: string) {
     super();
   }
 
@@ -12,7 +12,11 @@ export class BrowserLocalNotificationService extends LocalNotificationService {
   async show(n: LocalNotification): Promise<void> {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
     try {
-      const shown = new Notification(n.title, { body: n.body, tag: String(n.id), icon: this.icon });
+      const shown = new Notification(n.title, {
+        body: n.body,
+        tag: String(n.id),
+        ...(this.icon ? { icon: this.icon } : {}),
+      });
       shown.onclick = () => {
         window.focus();
         shown.close();
