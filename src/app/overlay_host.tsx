@@ -83,7 +83,7 @@ const EntryView = observer(function EntryView({
       const style = {
         ...dim,
         '--height': fixed ? `${max}px` : 'auto',
-        '--border-radius': `${sheetCornerRadius(spec.size)}px`,
+        '--border-radius': `${spec.cornerRadius ?? sheetCornerRadius(spec.size)}px`,
         ...(spec.background ? { '--background': spec.background } : {}),
       } as CSSProperties;
       return (

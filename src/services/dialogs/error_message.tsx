@@ -26,11 +26,23 @@ const ErrorMessageView = observer(function ErrorMessageView({ message, title }: 
 export class ErrorMessageDialog {
   readonly handle: OverlayHandle<void>;
 
-  constructor(message: string, options: { title?: string } = {}) {
+  constructor(
+    readonly message: string,
+    options: { title?: string } = {},
+  ) {
     this.handle = OverlayService.instance.open<void>({
       kind: 'dialog',
       label: 'error-message-dialog',
       content: <ErrorMessageView message={message} title={options.title} />,
     });
+    open.add(this);
+    void this.handle.result.then(() => open.delete(this));
   }
+}
+
+const open = new Set<ErrorMessageDialog>();
+
+/** Whether an error dialog with this message is on screen. */
+export function isErrorDialogOpenWith(message: string): boolean {
+  return [...open].some((d) => d.message === message && d.handle.isOpen);
 }

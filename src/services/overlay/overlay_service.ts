@@ -34,6 +34,8 @@ interface CommonOptions {
   background?: string;
   /** Accessible name of the overlay, and a test hook. */
   label?: string;
+  /** Radius of a sheet's top corners, when not the size's own. */
+  cornerRadius?: number;
 }
 
 export type OverlaySpec =

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
+import { colorTokens, cssColor, KColors, KTextStyles, textEnlargement, type KTextStyleName } from 'zelk_ui';
 
-/**
- * Colours and text styles the chrome draws with, until the design system's tokens are in place;
- * each value is the design system's own.
- */
+const light = (name: keyof typeof colorTokens) => cssColor(colorTokens[name][0]);
+
+/** The colours the chrome draws with: the design system's light values and the fixed colours of the chrome. */
 export const chromeColors = {
   brand: '#5560F1',
   brandTint: '#7D85FE',
@@ -18,46 +18,49 @@ export const chromeColors = {
   shimmerHighlight: '#F1F2F4',
   disabledGrey: '#DCDFE4',
   white: '#FFFFFF',
-  screen: '#F7F8F9',
-  backgroundScreenSecondary: '#FFFFFF',
   offWhite: '#FCFCFC',
-  textPrimary: '#091E42',
-  textSecondary: '#44546F',
-  textTertiary: '#8590A2',
-  textDanger: '#FF1420',
-  neutralLight500: '#8590A2',
-  neutralLight600: '#758195',
-  neutralLight700: '#626F86',
-  borderPrimary: '#DCDFE4',
-  backgroundSuccess: '#E8F8F1',
-  backgroundWarning: '#FFF5E5',
   amber: '#FFA91F',
   green: '#2ABB7F',
+  cBittersweet700: cssColor(KColors.bittersweet700),
+  cBurple700: cssColor(KColors.burple700),
+  neutralLight500: cssColor(KColors.neutralLight500),
+  neutralLight600: cssColor(KColors.neutralLight600),
+  neutralLight700: cssColor(KColors.neutralLight700),
+  backgroundScreenSecondary: light('backgroundScreenSecondary'),
+  backgroundScreenPrimary: light('backgroundScreenPrimary'),
+  backgroundSuccess: light('backgroundSuccess'),
+  backgroundWarning: light('backgroundWarning'),
+  textPrimary: light('textPrimary'),
+  textSecondary: light('textSecondary'),
+  textTertiary: light('textTertiary'),
+  textDanger: light('textDanger'),
+  borderPrimary: light('borderPrimary'),
 } as const;
 
-const font = 'Inter, system-ui, sans-serif';
-
-function style(size: number, weight: number, lineHeight = 1.3): CSSProperties {
-  return { fontFamily: font, fontSize: size, fontWeight: weight, lineHeight, margin: 0 };
+function style(name: KTextStyleName): CSSProperties {
+  const s = KTextStyles[name];
+  return { ...s.copyWith({ fontSize: s.fontSize * textEnlargement }).css, margin: 0 };
 }
 
-/** Text styles by the design system's names (sizes on the design canvas). */
+/** The design system's context text styles (at the design canvas) the chrome uses. */
 export const chromeText = {
-  displaySmSemibold: style(24, 600),
-  headingMdMedium: style(16, 500),
-  titleLgSemibold: style(20, 600),
-  titleLgMedium: style(20, 500),
-  titleMdMedium: style(18, 500),
-  titleSmMedium: style(16, 500),
-  bodyLgRegular: style(16, 400),
-  bodyLgMedium: style(16, 500),
-  bodyLgSemibold: style(16, 600),
-  bodyMdRegular: style(14, 400),
-  bodyMdMedium: style(14, 500),
-  bodySmRegular: style(13, 400),
-  bodySmMedium: style(13, 500),
-  bodyXsRegular: style(12, 400),
-  bodyXsMedium: style(12, 500),
+  displaySmSemibold: style('displaySmSemibold'),
+  displayMdSemibold: style('displayMdSemibold'),
+  headingMdMedium: style('headingMdMedium'),
+  headingLgSemibold: style('headingLgSemibold'),
+  titleLgSemibold: style('titleLgSemibold'),
+  titleLgMedium: style('titleLgMedium'),
+  titleMdMedium: style('titleMdMedium'),
+  titleSmMedium: style('titleSmMedium'),
+  bodyLgRegular: style('bodyLgRegular'),
+  bodyLgMedium: style('bodyLgMedium'),
+  bodyLgSemibold: style('bodyLgSemibold'),
+  bodyMdRegular: style('bodyMdRegular'),
+  bodyMdMedium: style('bodyMdMedium'),
+  bodySmRegular: style('bodySmRegular'),
+  bodySmMedium: style('bodySmMedium'),
+  bodyXsRegular: style('bodyXsRegular'),
+  bodyXsMedium: style('bodyXsMedium'),
 } as const;
 
 /** The corner radii of the design system. */
