@@ -1,15 +1,18 @@
 import { commonEn, commonEs } from './parts/common';
+import { shellEn, shellEs } from './parts/shell';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
 const en = {
   ...commonEn,
+  ...shellEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
 
 const es: Omit<AppLocalizations, 'localeName'> = {
   ...commonEs,
+  ...shellEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };
