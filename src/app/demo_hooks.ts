@@ -2,6 +2,7 @@ import { container } from '../core/container';
 import { IdentityService } from '../platform/identity/identity_service';
 import { RemoteConfigService } from '../platform/remote_config/remote_config_service';
 import { PreferencesService } from '../platform/storage/preferences_service';
+import { StorageService } from '../services/storage/storage_service';
 
 /** What a browser test may set before the demo app starts (`window.__zelkDemoSetup`). */
 export interface DemoSetup {
@@ -36,7 +37,9 @@ export async function installDemoHooks(): Promise<void> {
   const identity = container.find(IdentityService);
   window.__zelkDemo = {
     signIn: async (email, password) => {
+      // As the sign-in screens do: the first success turns the device's first-time flag off.
       await identity.signInWithEmailAndPassword(email, password);
+      await StorageService.instance.isFirstTimeSignInBox.put('isFirstTimeSignIn', false);
     },
     signOut: () => identity.signOut(),
   };

@@ -13,6 +13,7 @@ import { RootNavigator, rootRoutes } from '../services/global/root_navigator';
 import { PermissionsService } from '../services/permissions/permissions_service';
 import { UserSettingsService } from '../services/settings/user_settings_service';
 import { buildSettings } from './build_settings';
+import { ErrorDialogHostStandIn } from './error_dialog_host_stand_in';
 import { runStartUpRegistrations } from './start_up_registrations';
 import '@ionic/react/css/core.css';
 import '@fontsource/inter/400.css';
@@ -65,7 +66,8 @@ function RootNavigationBridge() {
       push: (path) => router.push(path, 'forward', 'push'),
     });
     // The gallery is a demo page of its own; it does not follow the sign-in state.
-    if (!(buildSettings.demo && startPath.startsWith('/gallery'))) GlobalController.instance.initializeAuthStateChanges();
+    if (!(buildSettings.demo && startPath.startsWith('/gallery')))
+      GlobalController.instance.initializeAuthStateChanges();
     const prefetch = setTimeout(() => {
       void Promise.all([loadFrame(), loadSignIn()]).catch((e: unknown) => logger.debug('Prefetch failed', e));
     }, 0);
@@ -78,7 +80,13 @@ function RootNavigationBridge() {
 }
 
 function disposeApp(): void {
-  for (const key of [GlobalController, LocalizationService, EmployeeController, PermissionsService, UserSettingsService]) {
+  for (const key of [
+    GlobalController,
+    LocalizationService,
+    EmployeeController,
+    PermissionsService,
+    UserSettingsService,
+  ]) {
     container.remove(key);
   }
   container.reset();
@@ -111,6 +119,7 @@ export function ZelkApp() {
           </IonReactRouter>
         )}
       </IonApp>
+      <ErrorDialogHostStandIn />
       {!handedOver && (
         <ZelkSplashScreen registrations={runStartUpRegistrations} onHandOver={() => setHandedOver(true)} />
       )}

@@ -15,10 +15,21 @@ function signOut(): void {
     .catch((error: unknown) => logger.error('Signing out failed', error));
 }
 
-/** A placeholder's body: the app state's page (loading, error, update, no stores), else `children`. */
-export const AppStateView = observer(function AppStateView({ children }: { children: ReactNode }) {
+/**
+ * A placeholder's body: the app state's page (loading, error, update, no stores), else `children`.
+ * A tablet page opens only once the sign-in data has loaded and the tablet never returns its state to
+ * normal, so there only the error state counts.
+ */
+export const AppStateView = observer(function AppStateView({
+  children,
+  tablet = false,
+}: {
+  children: ReactNode;
+  tablet?: boolean;
+}) {
   const t = useT();
-  const state = GlobalController.instance.appState;
+  const appState = GlobalController.instance.appState;
+  const state = tablet && appState !== AppState.error ? AppState.normal : appState;
   const logout = (
     <button type="button" className="tab-placeholder__secondary" onClick={signOut}>
       {t.shellLogout}

@@ -29,7 +29,12 @@ export function SignInPlaceholderPage({ firstTime }: { firstTime: boolean }) {
         <div className="tab-placeholder">
           <h1>Sign In</h1>
           <form onSubmit={submit}>
-            <input aria-label="Email" placeholder="Enter email" value={email} onChange={(e) => setEmail(e.target.value)} />
+            <input
+              aria-label="Email"
+              placeholder="Enter email"
+              value={email}
+              onChange={(e) => setEmail(e.target.value)}
+            />
             <input
               aria-label="Password"
               placeholder="Enter password"

@@ -10,7 +10,9 @@ import { AppStateView } from './app_state_view';
 export const TabPlaceholderPage = observer(function TabPlaceholderPage({ tab }: { tab: AppFrameTab }) {
   const t = useT();
   const user = GlobalController.instance.appUser;
-  const title = { Dashboard: t.shellTabHome, Shifts: t.shellTabShifts, Team: t.shellTabTeam, Menu: t.shellTabMenu }[tab];
+  const title = { Dashboard: t.shellTabHome, Shifts: t.shellTabShifts, Team: t.shellTabTeam, Menu: t.shellTabMenu }[
+    tab
+  ];
   return (
     <IonPage id={`tab-${tab.toLowerCase()}-page`}>
       <IonContent>

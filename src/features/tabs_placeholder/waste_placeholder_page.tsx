@@ -11,7 +11,7 @@ export const WastePlaceholderPage = observer(function WastePlaceholderPage({ tab
   return (
     <IonPage id={tablet ? 'tablet-waste-page' : 'waste-page'}>
       <IonContent>
-        <AppStateView>
+        <AppStateView tablet={tablet}>
           <h1>{t.shellWasteTitle}</h1>
           <p>{t.shellWelcome(global.appUser.fullName)}</p>
           <p>{global.selectedStore?.databaseName}</p>

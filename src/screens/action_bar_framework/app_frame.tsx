@@ -24,7 +24,11 @@ interface BarItem {
 // The labels are the same in both languages.
 const items: Record<AppFrameTab, BarItem> = {
   Dashboard: { label: 'Home', selectedIcon: 'assets/svgs/home_icon_selected.svg', icon: 'assets/svgs/home_icon.svg' },
-  Shifts: { label: 'Shifts', selectedIcon: 'assets/svgs/shifts_icon_selected.svg', icon: 'assets/svgs/shift_menu_icon.svg' },
+  Shifts: {
+    label: 'Shifts',
+    selectedIcon: 'assets/svgs/shifts_icon_selected.svg',
+    icon: 'assets/svgs/shift_menu_icon.svg',
+  },
   Team: { label: 'Team', selectedIcon: 'assets/svgs/team_icon_selected.svg', icon: 'assets/svgs/team_icon.svg' },
   Menu: {
     label: 'Menu',

@@ -2,7 +2,12 @@ import { container } from '../../core/container';
 import { BoxStore, type Box } from '../../platform/storage/box_store';
 
 /** The device boxes, in the order they are opened. */
-export const storageBoxNames = ['shiftsGuidedProcess', 'educationalConditions', 'isFirstTimeSignIn', 'patchNoteVersion'] as const;
+export const storageBoxNames = [
+  'shiftsGuidedProcess',
+  'educationalConditions',
+  'isFirstTimeSignIn',
+  'patchNoteVersion',
+] as const;
 
 export type StorageBoxName = (typeof storageBoxNames)[number];
 
