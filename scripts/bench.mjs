@@ -1,6 +1,7 @@
 // `npm run bench`: builds the production app, serves it with `vite preview` on a free port and, in
 // headless Chromium at a phone viewport with a 4× CPU slowdown, measures the sign-in route five times.
 // Prints each median beside its target; a figure that cannot be measured yet prints "n/a".
+/* global fetch, window, document, performance, Element, MutationObserver */
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';

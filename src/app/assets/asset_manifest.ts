@@ -2,6 +2,7 @@
 // path exists, so a typo or a missing drawing fails the build's tests rather than the screen.
 // Areas add their own lists in files beside this one and spread them here.
 import { imageWidgetSvgs } from './image_widget_assets';
+import { shellSvgAssets } from './shell_assets';
 
 /** The design system's icons. */
 export const iconAssets = [
@@ -29,7 +30,7 @@ export const iconAssets = [
   'assets/icons/success_icon.svg',
   'assets/icons/warning-filled.svg',
 ] as const;
-export const svgAssets = [] as const;
+export const svgAssets = [...shellSvgAssets] as const;
 export const animationAssets = [] as const;
 
 /** The sign-in and password screens. */
