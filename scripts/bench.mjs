@@ -13,9 +13,9 @@ import { chromiumArgs, chromiumPath } from './chromium.mjs';
 const RUNS = 5;
 const OUT_DIR = 'node_modules/.bench/dist';
 const VIEWPORT = { width: 375, height: 810 };
-const FORM_FIELD = '#login-screen input[name="Email"]';
-const FIRST_TIME_LINK = '#signed-in-before-button';
-const SIGN_IN_BUTTON = '#sign-in-button';
+const FORM_FIELD = '#login-screen input[placeholder="Enter email"]';
+const FIRST_TIME_LINK = '[data-testid="signed-in-before-button"]';
+const SIGN_IN_BUTTON = '[data-testid="sign-in-button"]';
 // The four-tab frame's first tab; override with BENCH_FRAME_SELECTOR when the frame names it otherwise.
 const FRAME =
   process.env.BENCH_FRAME_SELECTOR ??
@@ -73,7 +73,7 @@ function installMarks(selectors) {
   document.addEventListener(
     'click',
     (e) => {
-      if (e.target instanceof Element && e.target.closest('#sign-in-button'))
+      if (e.target instanceof Element && e.target.closest('[data-testid="sign-in-button"]'))
         window.__benchMarks.press = performance.now();
     },
     true,
@@ -127,7 +127,7 @@ async function runOnce(browser, baseUrl, demoFiles) {
   result.jsDemo = scripts.filter((s) => s.demo).reduce((n, s) => n + s.gzip, 0);
 
   await page.fill(FORM_FIELD, ACCOUNT.email);
-  await page.fill('#login-screen input[name="Password"]', ACCOUNT.password);
+  await page.fill('#login-screen input[placeholder="Enter password"]', ACCOUNT.password);
   await page.click(SIGN_IN_BUTTON);
   const press = await mark(page, 'press', 2_000);
   const tab = await mark(page, 'frame');

@@ -15,12 +15,16 @@ import {
 import { FakeIdentityService } from '../../platform/identity/fake_identity_service';
 import { BoxStore } from '../../platform/storage/box_store';
 import { MemoryKeyValueStore } from '../../platform/storage/memory_key_value_store';
+import { StorageService } from '../../services/storage/storage_service';
 import { LogInWithEmailAndPasswordFailure } from './log_in_with_email_and_password_failure';
 
 function makeRepository(identity = new FakeIdentityService(() => demoDb().accounts)) {
-  const boxes = new BoxStore(new MemoryKeyValueStore());
-  const flag = async () => (await boxes.openBox(IS_FIRST_TIME_SIGN_IN)).get(IS_FIRST_TIME_SIGN_IN);
-  return { repo: new AuthenticationRepository(identity, new Request(), boxes), flag, identity };
+  const storage = new StorageService(new BoxStore(new MemoryKeyValueStore()));
+  const flag = async () => {
+    await storage.ready;
+    return storage.isFirstTimeSignInBox.get(IS_FIRST_TIME_SIGN_IN);
+  };
+  return { repo: new AuthenticationRepository(identity, new Request(), storage), flag, identity };
 }
 
 const replyWith = (body: () => Response | Promise<Response>) => demoServer.use(http.post(DEMO_SIGN_IN_ENDPOINT, body));

@@ -2,8 +2,8 @@ import { container } from '../../core/container';
 import type { JsonMap } from '../../core/record';
 import { logger } from '../../core/logger';
 import { Request, SIGN_IN_LIMIT_MS } from '../../services/request';
+import { StorageService } from '../../services/storage/storage_service';
 import { IdentityError, IdentityService, type IdentityUser } from '../../platform/identity/identity_service';
-import { BoxStore } from '../../platform/storage/box_store';
 import { LogInWithEmailAndPasswordFailure } from './log_in_with_email_and_password_failure';
 import { LogOutFailure } from './log_out_failure';
 
@@ -30,13 +30,13 @@ export class AuthenticationRepository {
   }
 
   static _internal(): AuthenticationRepository {
-    return new AuthenticationRepository(container.find(IdentityService), Request.instance, container.find(BoxStore));
+    return new AuthenticationRepository(container.find(IdentityService), Request.instance, StorageService.instance);
   }
 
   constructor(
     private readonly identity: IdentityService,
     private readonly request: Request,
-    private readonly boxes: BoxStore,
+    private readonly storage: StorageService,
   ) {}
 
   get authStateChanges(): AuthStateStream {
@@ -64,8 +64,8 @@ export class AuthenticationRepository {
       logger.error('Error logging in with email and password', error);
       throw new LogInWithEmailAndPasswordFailure();
     }
-    const box = await this.boxes.openBox(IS_FIRST_TIME_SIGN_IN);
-    await box.put(IS_FIRST_TIME_SIGN_IN, false);
+    await this.storage.ready;
+    await this.storage.isFirstTimeSignInBox.put(IS_FIRST_TIME_SIGN_IN, false);
   }
 
   /** Signs out; raises `LogOutFailure`. */

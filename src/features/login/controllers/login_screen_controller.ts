@@ -1,7 +1,13 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import {
+  emailValidators,
+  FormControl,
+  FormGroup,
+  KElevatedButtonController,
+  showErrorToast,
+  Validators,
+} from 'zelk_ui';
 import { AuthenticationRepository } from '../authentication_repository';
-import { showErrorToast } from '../interim/toast';
-import { emailValidators, FormControl, FormGroup, Validators } from 'zelk_ui';
 import { LogInWithEmailAndPasswordFailure } from '../log_in_with_email_and_password_failure';
 
 /** The phone sign-in form: validates, signs in, and shows a refusal in an error toast. */
@@ -11,15 +17,19 @@ export class LoginScreenController {
     password: new FormControl<string>('', [Validators.required]),
   });
   /** The loading flag of the "Sign In" button. */
-  buttonController = false;
+  readonly buttonController = new KElevatedButtonController();
 
   constructor(private readonly repository: AuthenticationRepository = AuthenticationRepository.instance) {
-    makeAutoObservable<this, 'repository'>(this, { repository: false, form: false }, { autoBind: true });
+    makeAutoObservable<this, 'repository'>(
+      this,
+      { repository: false, form: false, buttonController: false },
+      { autoBind: true },
+    );
   }
 
   /** Never navigates: a success is reported by the identity state. Errors other than refusals pass on. */
   async login(): Promise<void> {
-    this.buttonController = true;
+    this.buttonController.setValue(true);
     try {
       this.form.markAllAsTouched();
       if (!this.form.valid) return;
@@ -31,7 +41,7 @@ export class LoginScreenController {
       if (error instanceof LogInWithEmailAndPasswordFailure) showErrorToast(error.message);
       else throw error;
     } finally {
-      runInAction(() => (this.buttonController = false));
+      this.buttonController.setValue(false);
     }
   }
 }

@@ -9,6 +9,7 @@ import { container } from '../../../core/container';
 import { FakeIdentityService } from '../../../platform/identity/fake_identity_service';
 import { BoxStore } from '../../../platform/storage/box_store';
 import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
+import { StorageService } from '../../../services/storage/storage_service';
 import { Request } from '../../../services/request';
 import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
 import { AuthenticationRepository, LoginController } from '../../login';
@@ -131,7 +132,11 @@ describe('the reset sheet', () => {
 
   it('opened without an e-mail signs in through the tablet form with the new password', async () => {
     const identity = new FakeIdentityService(() => demoDb().accounts);
-    const repo = new AuthenticationRepository(identity, new Request(), new BoxStore(new MemoryKeyValueStore()));
+    const repo = new AuthenticationRepository(
+      identity,
+      new Request(),
+      new StorageService(new BoxStore(new MemoryKeyValueStore())),
+    );
     const login = container.put(LoginController, () => new LoginController(repo));
     const { c, closed } = makeSheet(null);
     c.formGroup1.controls.email.setValue('leader@demo.zelk');

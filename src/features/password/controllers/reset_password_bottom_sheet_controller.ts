@@ -1,10 +1,17 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { emailValidators, FormControl, FormGroup, passwordValidators, type GroupValidator } from 'zelk_ui';
+import {
+  emailValidators,
+  FormControl,
+  FormGroup,
+  passwordValidators,
+  showToast,
+  ToastType,
+  type GroupValidator,
+} from 'zelk_ui';
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import { LoginController } from '../../login';
 import { RequestState, SetPasswordState } from '../../login/interim/enums';
-import { showToast } from '../../login/interim/toast';
 import { PasswordResetRequests } from '../password_reset_requests';
 import { FocusNode } from './focus_node';
 import { TextEditingController } from './text_editing_controller';
@@ -167,7 +174,7 @@ export class ResetPasswordBottomSheetController {
       if (this.email) {
         this.exits.closeSheet();
         this.exits.closeScreenBelow();
-        showToast('Password successfully reset', 'success', { title: 'Success' });
+        showToast('Password successfully reset', ToastType.success, { title: 'Success' });
       } else {
         this.exits.closeSheet();
         const login = container.tryFind(LoginController);

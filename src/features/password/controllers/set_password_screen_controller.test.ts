@@ -10,11 +10,16 @@ import { ContactType, RequestState, SetPasswordState } from '../../login/interim
 import { FakeIdentityService } from '../../../platform/identity/fake_identity_service';
 import { BoxStore } from '../../../platform/storage/box_store';
 import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
+import { StorageService } from '../../../services/storage/storage_service';
 import { PASSWORD_RULES_TEXT, SetPasswordScreenController, ZERO_WIDTH_SPACE } from './set_password_screen_controller';
 
 function makeController() {
   const identity = new FakeIdentityService(() => demoDb().accounts);
-  const repo = new AuthenticationRepository(identity, new Request(), new BoxStore(new MemoryKeyValueStore()));
+  const repo = new AuthenticationRepository(
+    identity,
+    new Request(),
+    new StorageService(new BoxStore(new MemoryKeyValueStore())),
+  );
   return { c: new SetPasswordScreenController(repo, identity, async () => undefined), identity };
 }
 

@@ -5,8 +5,7 @@ import { AuthenticationRepository } from '../../login';
 import { ContactType, RequestState, SetPasswordState } from '../../login/interim/enums';
 import { container } from '../../../core/container';
 import { IdentityService } from '../../../platform/identity/identity_service';
-import { showToast } from '../../login/interim/toast';
-import { emailValidators, FormControl, FormGroup, phoneNumberValidators } from 'zelk_ui';
+import { emailValidators, FormControl, FormGroup, phoneNumberValidators, showToast, ToastType } from 'zelk_ui';
 import { FocusNode } from './focus_node';
 import { TextEditingController } from './text_editing_controller';
 
@@ -124,7 +123,7 @@ export class SetPasswordScreenController {
           return;
         }
         this.requestState = RequestState.success;
-        if (noRouting) showToast('Verification code sent successfully.', 'success', { title: 'Success' });
+        if (noRouting) showToast('Verification code sent successfully.', ToastType.success, { title: 'Success' });
         else this.currentStep = SetPasswordState.enterCode;
       });
     } catch (error) {

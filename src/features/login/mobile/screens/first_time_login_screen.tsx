@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { KElevatedButton, useTextStyles } from 'zelk_ui';
 import { assetUrl } from '../../../../app/assets/asset_manifest';
 import { Debouncer } from '../../interim/debouncer';
-import { KElevatedButton } from '../../interim/k_elevated_button';
 import { SignedOutNavigator, useSignedOutNavigation } from '../widgets/signed_out_navigator';
 import { LoginScreen } from './login_screen';
 import '../widgets/signed_out.css';
@@ -53,6 +53,7 @@ function FirstTimeLoginPages() {
   const [position, setPosition] = useState(0);
   const animation = useRef<number | undefined>(undefined);
   const debouncer = useRef(new Debouncer(ADVANCE_MS));
+  const t = useTextStyles();
 
   const animateTo = (page: number) => {
     const el = pager.current;
@@ -139,9 +140,11 @@ function FirstTimeLoginPages() {
         </div>
       </div>
       <div className="zk-first-time-buttons">
-        <KElevatedButton
-          id="first-time-sign-in-button"
+        <KElevatedButton.primary
+          testId="first-time-sign-in-button"
           label="Sign-in for the first time"
+          expand
+          textStyle={t.headingMdSemibold}
           onPressed={() =>
             navigation.push(
               <Suspense fallback={null}>
@@ -150,9 +153,8 @@ function FirstTimeLoginPages() {
             )
           }
         />
-        <KElevatedButton
-          id="signed-in-before-button"
-          variant="tertiary"
+        <KElevatedButton.tertiary
+          testId="signed-in-before-button"
           label="I’ve signed in before"
           onPressed={() => navigation.push(<LoginScreen hideBackButton={false} />)}
         />

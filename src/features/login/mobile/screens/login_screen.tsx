@@ -1,14 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useRef } from 'react';
+import {
+  BackButtonType,
+  KElevatedButton,
+  ReactiveForm,
+  useTextStyles,
+  ZELKSliverAppBar,
+  AppValidationField,
+} from 'zelk_ui';
 import { assetUrl } from '../../../../app/assets/asset_manifest';
 import { buildSettings } from '../../../../app/build_settings';
 import { useController } from '../../../../core/use_controller';
 import { LoginScreenController } from '../../controllers/login_screen_controller';
-import { AppValidationField } from '../../interim/app_validation_field';
-import { KElevatedButton } from '../../interim/k_elevated_button';
 import { blurOutsideFields } from '../widgets/blur_outside_fields';
 import { useSignedOutNavigation } from '../widgets/signed_out_navigator';
-import { ZELKSliverAppBar } from '../widgets/zelk_sliver_app_bar';
 import '../widgets/signed_out.css';
 
 const SetPasswordScreen = lazy(() =>
@@ -19,37 +24,47 @@ const SetPasswordScreen = lazy(() =>
 export const LoginScreen = observer(function LoginScreen({ hideBackButton }: { hideBackButton: boolean }) {
   const c = useController(LoginScreenController);
   const navigation = useSignedOutNavigation();
-  const passwordRef = useRef<HTMLInputElement>(null);
+  const t = useTextStyles();
+  const passwordRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   return (
     <div id="login-screen" className="zk-scroll" onPointerDown={blurOutsideFields}>
-      <ZELKSliverAppBar title="Sign In" onBack={hideBackButton ? undefined : navigation.pop} />
+      <ZELKSliverAppBar
+        title="Sign In"
+        titleStyle={t.displayMdBold}
+        backgroundColor="transparent"
+        actions={[]}
+        expandedHeight={60}
+        backButtonType={hideBackButton ? BackButtonType.none : BackButtonType.back}
+        onBack={navigation.pop}
+      />
       <img
-        className="zk-mini-logo"
         src={assetUrl('assets/svgs/zelk_mini_logo.svg')}
         width={36}
         height={36}
         alt="ZELK"
         style={{ marginTop: 8 }}
       />
-      <form onSubmit={(e) => e.preventDefault()} noValidate>
-        <AppValidationField
-          control={c.form.controls.email}
-          label="Email"
-          hintText="Enter email"
-          inputMode="email"
-          enterKeyHint="next"
-          onSubmitted={() => passwordRef.current?.focus()}
-        />
-        <AppValidationField
-          control={c.form.controls.password}
-          label="Password"
-          hintText="Enter password"
-          isPassword
-          enterKeyHint="done"
-          inputRef={passwordRef}
-          onSubmitted={() => void c.login()}
-        />
-      </form>
+      <ReactiveForm formGroup={c.form}>
+        <div className="zk-form">
+          <AppValidationField
+            formControlName="email"
+            label="Email"
+            hintText="Enter email"
+            textInputType="emailAddress"
+            textInputAction="next"
+            onSubmitted={() => passwordRef.current?.focus()}
+          />
+          <AppValidationField
+            formControlName="password"
+            label="Password"
+            hintText="Enter password"
+            isPassword
+            textInputAction="done"
+            inputRef={passwordRef}
+            onSubmitted={() => void c.login()}
+          />
+        </div>
+      </ReactiveForm>
       <button
         type="button"
         className="zk-link-button zk-accent-blue"
@@ -64,7 +79,14 @@ export const LoginScreen = observer(function LoginScreen({ hideBackButton }: { h
         Forgot password?
       </button>
       <div style={{ marginTop: 16 }}>
-        <KElevatedButton id="sign-in-button" label="Sign In" loading={c.buttonController} onPressed={c.login} />
+        <KElevatedButton.primary
+          testId="sign-in-button"
+          label="Sign In"
+          expand
+          textStyle={t.headingMdSemibold}
+          controller={c.buttonController}
+          onPressed={c.login}
+        />
       </div>
       <p className="zk-legal">
         By signing in you, you agree to the <br />

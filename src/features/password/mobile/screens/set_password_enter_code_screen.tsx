@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '../../../../core/use_controller';
 import { ContactType, RequestState, SetPasswordState } from '../../../login/interim/enums';
 import { SetPasswordScreenController, ZERO_WIDTH_SPACE } from '../../controllers/set_password_screen_controller';
-import { LoadingCircle } from '../widgets/loading_circle';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { SetPasswordHeader } from '../widgets/set_password_header';
 
 /** Step 2: the six code boxes, the check's status, and the ways to a new code. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { assetUrl } from '../../../../app/assets/asset_manifest';
+import { CheckSwitch, ZELKIcon } from 'zelk_ui';
 import { useController } from '../../../../core/use_controller';
 import { SetPasswordState } from '../../../login/interim/enums';
 import { SetPasswordScreenController } from '../../controllers/set_password_screen_controller';
@@ -55,7 +55,7 @@ export const SetPasswordEnterPasswordScreen = observer(function SetPasswordEnter
           <div className="zk-requirements" role="list">
             {RULE_ROWS.map((row, i) => (
               <div key={row} className="zk-requirement" role="listitem">
-                <CheckSwitch ticked={c.checkValidationItem(i)} />
+                <CheckSwitch value={c.checkValidationItem(i)} size={16} />
                 <span>{row}</span>
               </div>
             ))}
@@ -109,27 +109,9 @@ const PasswordField = observer(function PasswordField(props: {
           onPointerDown={(e) => e.preventDefault()}
           onClick={c.toggleShowPassword}
         >
-          <img
-            src={assetUrl(c.showPassword ? 'assets/icons/eye-seen.svg' : 'assets/icons/eye-hidden.svg')}
-            width={15}
-            height={15}
-            alt=""
-          />
+          <ZELKIcon path={c.showPassword ? 'assets/icons/eye-seen.svg' : 'assets/icons/eye-hidden.svg'} size={15} />
         </button>
       </div>
     </div>
   );
 });
-
-function CheckSwitch({ ticked }: { ticked: boolean }) {
-  return (
-    <span className={`zk-check-switch${ticked ? ' zk-check-switch-on' : ''}`} aria-checked={ticked} role="checkbox">
-      {ticked && (
-        <svg viewBox="0 0 16 16" width={16} height={16} aria-hidden>
-          <circle cx="8" cy="8" r="8" fill="#1f845a" />
-          <path d="M4.5 8.2 7 10.5l4.5-5" stroke="#fff" strokeWidth="1.6" fill="none" strokeLinecap="round" />
-        </svg>
-      )}
-    </span>
-  );
-}

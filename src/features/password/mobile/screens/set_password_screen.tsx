@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { KElevatedButton } from 'zelk_ui';
 import { useController } from '../../../../core/use_controller';
 import { SetPasswordState } from '../../../login/interim/enums';
-import { KElevatedButton } from '../../../login/interim/k_elevated_button';
 import { blurOutsideFields } from '../../../login/mobile/widgets/blur_outside_fields';
 import { SetPasswordScreenController } from '../../controllers/set_password_screen_controller';
 import { SetPasswordEnterCodeScreen } from './set_password_enter_code_screen';
@@ -20,7 +20,13 @@ export const SetPasswordScreen = observer(function SetPasswordScreen() {
         {c.currentStep === SetPasswordState.setPassword && <SetPasswordEnterPasswordScreen />}
       </div>
       <div className="zk-set-password-bar">
-        <KElevatedButton id="continue-button" label="Continue" enabled={c.canSave} onPressed={c.continueToNextStep} />
+        <KElevatedButton.primary
+          testId="continue-button"
+          label="Continue"
+          expand
+          enabled={c.canSave}
+          onPressed={c.continueToNextStep}
+        />
       </div>
     </div>
   );

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { assetUrl } from '../../../../app/assets/asset_manifest';
+import { AppValidationField, ReactiveForm, ZELKIcon } from 'zelk_ui';
 import { useController } from '../../../../core/use_controller';
 import { ContactType } from '../../../login/interim/enums';
-import { AppValidationField } from '../../../login/interim/app_validation_field';
 import { useSignedOutNavigation } from '../../../login/mobile/widgets/signed_out_navigator';
 import { SetPasswordScreenController } from '../../controllers/set_password_screen_controller';
 import { formatPhoneNumber } from '../widgets/phone_mask';
@@ -13,8 +12,8 @@ import { SetPasswordHeader } from '../widgets/set_password_header';
 export const SetPasswordVerificationMethodScreen = observer(function SetPasswordVerificationMethodScreen() {
   const c = useController(SetPasswordScreenController);
   const navigation = useSignedOutNavigation();
-  const phoneRef = useRef<HTMLInputElement>(null);
-  const emailRef = useRef<HTMLInputElement>(null);
+  const phoneRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const emailRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const emailBox = useRef<HTMLDivElement>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
@@ -33,7 +32,7 @@ export const SetPasswordVerificationMethodScreen = observer(function SetPassword
       {c.errorMessage !== '' && (
         <div className="zk-error-container" role="alert">
           <span className="zk-error-disc">
-            <img src={assetUrl('assets/icons/error-filled.svg')} width={25} height={25} alt="" />
+            <ZELKIcon path="assets/icons/error-filled.svg" size={25} color="#FF1420" />
           </span>
           <span>{c.errorMessage}</span>
         </div>
@@ -48,15 +47,19 @@ export const SetPasswordVerificationMethodScreen = observer(function SetPassword
           Text Message
         </label>
         {phone && (
-          <AppValidationField
-            control={c.phoneNumberGroup.controls.phoneNumber}
-            label="Phone Number"
-            showLabel={false}
-            hintText="(111) 111-1111"
-            inputMode="tel"
-            format={formatPhoneNumber}
-            inputRef={phoneRef}
-          />
+          <ReactiveForm formGroup={c.phoneNumberGroup}>
+            <div className="zk-method-field">
+              <AppValidationField
+                formControlName="phoneNumber"
+                label="Phone Number"
+                showLabel={false}
+                hintText="(111) 111-1111"
+                textInputType="phone"
+                inputFormatters={[formatPhoneNumber]}
+                inputRef={phoneRef}
+              />
+            </div>
+          </ReactiveForm>
         )}
       </div>
       <div
@@ -70,21 +73,27 @@ export const SetPasswordVerificationMethodScreen = observer(function SetPassword
           Email
         </label>
         {!phone && (
-          <AppValidationField
-            control={c.formGroup1.controls.email}
-            label="Email"
-            showLabel={false}
-            hintText="jane.doe@example.com"
-            inputMode="email"
-            inputRef={emailRef}
-            onFocus={() => {
-              clearTimeout(scrollTimer.current);
-              scrollTimer.current = setTimeout(
-                () => emailBox.current?.scrollIntoView({ block: 'center', behavior: 'smooth' }),
-                500,
-              );
-            }}
-          />
+          <ReactiveForm formGroup={c.formGroup1}>
+            <div
+              className="zk-method-field"
+              onFocus={() => {
+                clearTimeout(scrollTimer.current);
+                scrollTimer.current = setTimeout(
+                  () => emailBox.current?.scrollIntoView({ block: 'center', behavior: 'smooth' }),
+                  500,
+                );
+              }}
+            >
+              <AppValidationField
+                formControlName="email"
+                label="Email"
+                showLabel={false}
+                hintText="jane.doe@example.com"
+                textInputType="emailAddress"
+                inputRef={emailRef}
+              />
+            </div>
+          </ReactiveForm>
         )}
       </div>
       {phone && (

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { KElevatedButton } from 'zelk_ui';
 import { assetUrl } from '../../../../app/assets/asset_manifest';
 import { useController } from '../../../../core/use_controller';
 import { NavigationService } from '../../../../services/navigation/navigation_service';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import { showTallBottomSheet } from '../../../../ui/widgets/modal_bottom_sheet/show_tall_bottom_sheet';
 import { SetPasswordState } from '../../../login/interim/enums';
-import { KElevatedButton } from '../../../login/interim/k_elevated_button';
 import { blurOutsideFields } from '../../../login/mobile/widgets/blur_outside_fields';
 import { ResetPasswordBottomSheetController } from '../../controllers/reset_password_bottom_sheet_controller';
 import { ResetPasswordChangePassword } from './reset_password_change_password';
@@ -55,7 +55,12 @@ export const ResetPasswordBottomSheet = observer(function ResetPasswordBottomShe
         {c.currentStep === SetPasswordState.setPassword && <ResetPasswordChangePassword />}
       </div>
       <div className="zk-reset-button">
-        <KElevatedButton id="reset-button" label={buttonLabels[c.currentStep]} onPressed={c.onButtonTapped} />
+        <KElevatedButton.primary
+          testId="reset-button"
+          label={buttonLabels[c.currentStep]}
+          expand
+          onPressed={c.onButtonTapped}
+        />
       </div>
     </div>
   );

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { AppValidationField, ReactiveForm } from 'zelk_ui';
 import { useController } from '../../../../core/use_controller';
 import { RequestState } from '../../../login/interim/enums';
-import { AppValidationField } from '../../../login/interim/app_validation_field';
 import {
   RESET_FAILED_TEXT,
   ResetPasswordBottomSheetController,
 } from '../../controllers/reset_password_bottom_sheet_controller';
-import { LoadingCircle } from './loading_circle';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 
 /** The new-password step of the reset sheet. */
 export const ResetPasswordChangePassword = observer(function ResetPasswordChangePassword() {
@@ -18,8 +18,12 @@ export const ResetPasswordChangePassword = observer(function ResetPasswordChange
         Your password must be at least 8 characters and should include at least one number, one capital letter, one
         special character, and must not exceed 32 characters.
       </p>
-      <AppValidationField control={c.formGroup2.controls.newPassword} label="New Password" isPassword />
-      <AppValidationField control={c.formGroup2.controls.confirmPassword} label="Confirm New Password" isPassword />
+      <ReactiveForm formGroup={c.formGroup2}>
+        <div className="zk-form">
+          <AppValidationField formControlName="newPassword" label="New Password" isPassword />
+          <AppValidationField formControlName="confirmPassword" label="Confirm New Password" isPassword />
+        </div>
+      </ReactiveForm>
       {c.requestState === RequestState.loading && (
         <div className="zk-code-status">
           <LoadingCircle />

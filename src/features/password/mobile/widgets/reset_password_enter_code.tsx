@@ -4,7 +4,7 @@ import { useController } from '../../../../core/use_controller';
 import { RequestState } from '../../../login/interim/enums';
 import { ResetPasswordBottomSheetController } from '../../controllers/reset_password_bottom_sheet_controller';
 import { ZERO_WIDTH_SPACE } from '../../controllers/set_password_screen_controller';
-import { LoadingCircle } from './loading_circle';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 
 /** The code step of the reset sheet: six boxes; pasted text is not spread over them. */
 export const ResetPasswordEnterCode = observer(function ResetPasswordEnterCode() {

@@ -1,5 +1,5 @@
 import { useState, type ReactNode, type UIEvent } from 'react';
-import { assetUrl } from '../../../../app/assets/asset_manifest';
+import { ZELKIcon } from 'zelk_ui';
 
 /**
  * The collapsing header of a step: a 50-high bar with the back arrow; the large title scrolls away
@@ -24,7 +24,7 @@ export function SetPasswordHeader({
     <div className="zk-step">
       <div className="zk-step-bar">
         <button type="button" className="zk-back-button" aria-label="Back" onClick={onBack}>
-          <img src={assetUrl('assets/icons/chevron-left.svg')} width={24} height={24} alt="" />
+          <ZELKIcon path="assets/icons/chevron-left.svg" size={24} />
         </button>
         {!large && <span className="zk-step-title-small">{title}</span>}
       </div>
