@@ -21,7 +21,7 @@ export function usesPlatformFakes(settings: BuildSettings): boolean {
 }
 
 async function registerFakes(settings: BuildSettings): Promise<void> {
-  const [identity, remote, device, memory, messaging, notifications, files, gateway, picker, helpDesk, patch] =
+  const [identity, remote, device, memory, messaging, notifications, files, gateway, picker, helpDesk, patch, prefs] =
     await Promise.all([
       import('./identity/fake_identity_service'),
       import('./remote_config/fake_remote_config_service'),
@@ -34,8 +34,9 @@ async function registerFakes(settings: BuildSettings): Promise<void> {
       import('./image_picker/fake_image_picker'),
       import('./help_desk/fake_help_desk_client'),
       import('./patch/fake_patch_updater'),
+      import('./storage/capacitor_key_value_store'),
     ]);
-  // The demo keeps its sign-in across reloads like the real service; tests start signed out.
+  // The demo keeps its sign-in, boxes and preferences across reloads like a device does; tests start empty.
   const persistence = typeof document !== 'undefined' && import.meta.env.MODE !== 'test' ? localStorage : null;
   container.put(IdentityService, () => new identity.FakeIdentityService(undefined, persistence));
   container.put(RemoteConfigService, () => new remote.FakeRemoteConfigService());
@@ -43,7 +44,9 @@ async function registerFakes(settings: BuildSettings): Promise<void> {
     DeviceService,
     () => new device.FakeDeviceService({ version: settings.appVersion, buildNumber: settings.buildNumber }),
   );
-  container.put(KeyValueStore, () => new memory.MemoryKeyValueStore());
+  container.put(KeyValueStore, () =>
+    persistence ? new prefs.CapacitorKeyValueStore() : new memory.MemoryKeyValueStore(),
+  );
   container.put(MessagingService, () => new messaging.FakeMessagingService());
   container.put(LocalNotificationService, () => new notifications.FakeLocalNotificationService());
   container.put(FileStore, () => new files.FakeFileStore());
@@ -51,6 +54,26 @@ async function registerFakes(settings: BuildSettings): Promise<void> {
   container.put(ImagePicker, () => new picker.FakeImagePicker());
   container.put(HelpDeskClient, () => new helpDesk.FakeHelpDeskClient());
   container.put(PatchUpdater, () => new patch.FakePatchUpdater());
+  if (persistence) exposeFakes();
+}
+
+/**
+ * The demo's fakes on `window.zelkFakes`, so that a browser test (or a curious person with the
+ * console) can read what the app sent: `zelkFakes.helpDesk.tickets`, `zelkFakes.files.objects`, …
+ */
+function exposeFakes(): void {
+  (window as unknown as { zelkFakes: Record<string, unknown> }).zelkFakes = {
+    identity: container.find(IdentityService),
+    remoteConfig: container.find(RemoteConfigService),
+    device: container.find(DeviceService),
+    messaging: container.find(MessagingService),
+    notifications: container.find(LocalNotificationService),
+    files: container.find(FileStore),
+    imageGateway: container.find(ImageGateway),
+    imagePicker: container.find(ImagePicker),
+    helpDesk: container.find(HelpDeskClient),
+    patchUpdater: container.find(PatchUpdater),
+  };
 }
 
 async function registerReal(settings: BuildSettings): Promise<void> {
