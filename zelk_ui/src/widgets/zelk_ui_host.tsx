@@ -1,6 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { trackScreenSize } from '../core/screen/screen_util';
 import { KBorderRadius } from '../spacing/k_border_radius';
@@ -42,6 +43,10 @@ const SheetView = function SheetView({ entry }: { entry: SheetEntry }) {
   );
 };
 
+// Only the first mounted host draws, so a page that mounts its own (a gallery) never doubles toasts.
+const hosts = makeAutoObservable({ ids: [] as number[] });
+let nextHostId = 1;
+
 /**
  * The design system's overlay layer: the toasts (top centre, above every page, sheet and dialog)
  * and the sheets opened from code. Mount it once inside the app's `IonApp`; it also follows the
@@ -49,7 +54,16 @@ const SheetView = function SheetView({ entry }: { entry: SheetEntry }) {
  */
 export const ZelkUiHost = observer(function ZelkUiHost() {
   useZelkUiStyles();
-  useEffect(() => trackScreenSize(), []);
+  const [id] = useState(() => nextHostId++);
+  useEffect(() => {
+    runInAction(() => (hosts.ids = [...hosts.ids, id]));
+    const stop = trackScreenSize();
+    return () => {
+      stop();
+      runInAction(() => (hosts.ids = hosts.ids.filter((h) => h !== id)));
+    };
+  }, [id]);
+  if (hosts.ids[0] !== id) return null;
   const notices = Toast.instance.notices;
   return (
     <>

@@ -36,11 +36,10 @@ export interface ZELKSliverAppBarProps {
 }
 
 async function scrollSource(el: HTMLElement): Promise<HTMLElement | Window> {
-  const ionContent = el.closest('ion-content') as
-    (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
-  if (ionContent?.getScrollElement) return ionContent.getScrollElement();
   for (let p = el.parentElement; p; p = p.parentElement) {
-    const o = getComputedStyle(p).overflowY;
+    const ionContent = p as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
+    if (p.tagName === 'ION-CONTENT' && ionContent.getScrollElement) return ionContent.getScrollElement();
+    const o = p.style.overflowY || p.style.overflow || getComputedStyle(p).overflowY;
     if (o === 'auto' || o === 'scroll') return p;
   }
   return window;
@@ -52,15 +51,28 @@ function useScrollOffset(ref: React.RefObject<HTMLElement | null>, controlled: n
     if (controlled !== undefined || !ref.current) return;
     let stop = () => {};
     let cancelled = false;
-    void scrollSource(ref.current).then((src) => {
+    let frame = 0;
+    // the page may still be moving into the document; find the scroll view once it is there
+    const attach = () => {
+      const el = ref.current;
+      if (cancelled || !el) return;
+      if (!el.isConnected) {
+        frame = requestAnimationFrame(attach);
+        return;
+      }
+      void scrollSource(el).then(follow);
+    };
+    const follow = (src: HTMLElement | Window) => {
       if (cancelled) return;
       const read = () => setOffset(src instanceof Window ? src.scrollY : src.scrollTop);
       read();
       src.addEventListener('scroll', read, { passive: true });
       stop = () => src.removeEventListener('scroll', read);
-    });
+    };
+    attach();
     return () => {
       cancelled = true;
+      cancelAnimationFrame(frame);
       stop();
     };
   }, [ref, controlled]);

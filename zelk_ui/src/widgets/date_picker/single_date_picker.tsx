@@ -64,7 +64,7 @@ export const SingleDatePicker = observer(function SingleDatePicker(props: Single
 
   useLayoutEffect(() => {
     const month = scroller.current?.querySelector<HTMLElement>(`[data-month-index="${initialIndex}"]`);
-    if (scroller.current && month) scroller.current.scrollTop = month.offsetTop - scroller.current.offsetTop;
+    if (scroller.current && month) scroller.current.scrollTop = month.offsetTop;
   }, [initialIndex]);
 
   const selectedDay = selected ? dateOnly(selected) : null;
