@@ -30,12 +30,26 @@ export const iconAssets = [
   'assets/icons/success_icon.svg',
   'assets/icons/warning-filled.svg',
 ] as const;
-export const svgAssets = [...shellSvgAssets] as const;
+/** Pictures of the app chrome and shared components. */
+export const svgAssets = [
+  ...shellSvgAssets,
+  'assets/svgs/Cancel.svg',
+  'assets/svgs/back_arrow_cheveron.svg',
+  'assets/svgs/back_button.svg',
+  'assets/svgs/empty_state_logo.svg',
+  'assets/svgs/empty_state_small_logo.svg',
+  'assets/svgs/grey_user.svg',
+  'assets/svgs/menuIcon.svg',
+  'assets/svgs/new_cheveron_arrow.svg',
+  'assets/svgs/new_close.svg',
+  'assets/svgs/search.svg',
+  'assets/svgs/shifts_check.svg',
+  'assets/svgs/zelk_mini_logo.svg',
+] as const;
 export const animationAssets = [] as const;
 
 /** The sign-in and password screens. */
 export const signInAssets = [
-  'assets/svgs/zelk_mini_logo.svg',
   'assets/svgs/login_logo.svg',
   'assets/svgs/zelk_logo.svg',
   'assets/images/signin_background.png',
