@@ -20,6 +20,8 @@ export const buildSettings = {
   dataEndpoint: env.VITE_DATA_ENDPOINT ?? DEMO_DATA_ENDPOINT,
   /** Firebase web configuration as JSON; absent: the fake identity, messaging, configuration and file store. */
   firebaseConfig: env.VITE_FIREBASE_CONFIG ?? '',
+  /** The public key of the web push service, for the device's push token. */
+  firebaseVapidKey: env.VITE_FIREBASE_VAPID_KEY ?? '',
   imageUploadGateway: env.VITE_IMAGE_UPLOAD_GATEWAY ?? 'https://demo.zelk.invalid/upload',
   imageReadAddress: env.VITE_IMAGE_READ_ADDRESS ?? 'https://demo.zelk.invalid/images',
   helpDeskUrl: env.VITE_HELP_DESK_URL ?? '',

@@ -1,11 +1,13 @@
 import { commonEn, commonEs } from './parts/common';
 import { shellEn, shellEs } from './parts/shell';
+import { imagesEn, imagesEs } from './parts/images';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
 const en = {
   ...commonEn,
   ...shellEn,
+  ...imagesEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
@@ -13,6 +15,7 @@ export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
 const es: Omit<AppLocalizations, 'localeName'> = {
   ...commonEs,
   ...shellEs,
+  ...imagesEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };

@@ -1,8 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { buildSettings } from '../app/build_settings';
-import { container } from '../core/container';
+import { container, type Key } from '../core/container';
+import { FakeFileStore } from './file_store/fake_file_store';
+import { FakeHelpDeskClient } from './help_desk/fake_help_desk_client';
+import { FakeImageGateway } from './image_gateway/fake_image_gateway';
+import { FakeImagePicker } from './image_picker/fake_image_picker';
+import { FakeMessagingService } from './messaging/fake_messaging_service';
+import { FakeLocalNotificationService } from './notifications/fake_local_notification_service';
+import { FakePatchUpdater } from './patch/fake_patch_updater';
 import { Request } from '../services/request/request';
 import { DeviceService } from './device/device_service';
+import { FileStore } from './file_store/file_store';
+import { HelpDeskClient } from './help_desk/help_desk_client';
+import { ImageGateway } from './image_gateway/image_gateway';
+import { ImagePicker } from './image_picker/image_picker';
+import { MessagingService } from './messaging/messaging_service';
+import { LocalNotificationService } from './notifications/local_notification_service';
+import { PatchUpdater } from './patch/patch_updater';
 import { FakeDeviceService } from './device/fake_device_service';
 import { FakeIdentityService } from './identity/fake_identity_service';
 import { IdentityService } from './identity/identity_service';
@@ -30,6 +44,16 @@ describe('registerPlatform', () => {
     expect(await container.find(DeviceService).packageInfo()).toEqual({ version: '2.3.4', buildNumber: '77' });
     expect(container.isRegistered(BoxStore)).toBe(true);
     expect(container.isRegistered(PreferencesService)).toBe(true);
+    const fakes: [Key<unknown>, Key<unknown>][] = [
+      [MessagingService, FakeMessagingService],
+      [LocalNotificationService, FakeLocalNotificationService],
+      [FileStore, FakeFileStore],
+      [ImageGateway, FakeImageGateway],
+      [ImagePicker, FakeImagePicker],
+      [HelpDeskClient, FakeHelpDeskClient],
+      [PatchUpdater, FakePatchUpdater],
+    ];
+    for (const [key, fake] of fakes) expect(container.find(key)).toBeInstanceOf(fake);
 
     expect(await Request.instance.tokenSource()).toBeNull();
     (identity as FakeIdentityService).signInAs('fb-member');

@@ -2,7 +2,14 @@ import type { BuildSettings } from '../app/build_settings';
 import { container } from '../core/container';
 import { Request } from '../services/request/request';
 import { DeviceService } from './device/device_service';
+import { FileStore } from './file_store/file_store';
+import { HelpDeskClient } from './help_desk/help_desk_client';
 import { IdentityService } from './identity/identity_service';
+import { ImageGateway } from './image_gateway/image_gateway';
+import { ImagePicker } from './image_picker/image_picker';
+import { MessagingService } from './messaging/messaging_service';
+import { LocalNotificationService } from './notifications/local_notification_service';
+import { PatchUpdater } from './patch/patch_updater';
 import { RemoteConfigService } from './remote_config/remote_config_service';
 import { BoxStore } from './storage/box_store';
 import { KeyValueStore } from './storage/key_value_store';
@@ -13,47 +20,107 @@ export function usesPlatformFakes(settings: BuildSettings): boolean {
   return settings.firebaseConfig.trim() === '';
 }
 
+async function registerFakes(settings: BuildSettings): Promise<void> {
+  const [identity, remote, device, memory, messaging, notifications, files, gateway, picker, helpDesk, patch, prefs] =
+    await Promise.all([
+      import('./identity/fake_identity_service'),
+      import('./remote_config/fake_remote_config_service'),
+      import('./device/fake_device_service'),
+      import('./storage/memory_key_value_store'),
+      import('./messaging/fake_messaging_service'),
+      import('./notifications/fake_local_notification_service'),
+      import('./file_store/fake_file_store'),
+      import('./image_gateway/fake_image_gateway'),
+      import('./image_picker/fake_image_picker'),
+      import('./help_desk/fake_help_desk_client'),
+      import('./patch/fake_patch_updater'),
+      import('./storage/capacitor_key_value_store'),
+    ]);
+  // The demo keeps its sign-in, boxes and preferences across reloads like a device does; tests start empty.
+  const persistence = typeof document !== 'undefined' && import.meta.env.MODE !== 'test' ? localStorage : null;
+  container.put(IdentityService, () => new identity.FakeIdentityService(undefined, persistence));
+  container.put(RemoteConfigService, () => new remote.FakeRemoteConfigService());
+  container.put(
+    DeviceService,
+    () => new device.FakeDeviceService({ version: settings.appVersion, buildNumber: settings.buildNumber }),
+  );
+  container.put(KeyValueStore, () =>
+    persistence ? new prefs.CapacitorKeyValueStore() : new memory.MemoryKeyValueStore(),
+  );
+  container.put(MessagingService, () => new messaging.FakeMessagingService());
+  container.put(LocalNotificationService, () => new notifications.FakeLocalNotificationService());
+  container.put(FileStore, () => new files.FakeFileStore());
+  container.put(ImageGateway, () => new gateway.FakeImageGateway());
+  container.put(ImagePicker, () => new picker.FakeImagePicker());
+  container.put(HelpDeskClient, () => new helpDesk.FakeHelpDeskClient());
+  container.put(PatchUpdater, () => new patch.FakePatchUpdater());
+  if (persistence) exposeFakes();
+}
+
 /**
- * Puts the platform services into the container: the real ones when the build names them, the fakes
- * otherwise; and gives the request channel the identity service's current ID token.
+ * The demo's fakes on `window.zelkFakes`, so that a browser test (or a curious person with the
+ * console) can read what the app sent: `zelkFakes.helpDesk.tickets`, `zelkFakes.files.objects`, …
  */
-export async function registerPlatform(settings: BuildSettings): Promise<void> {
-  const packageInfo = { version: settings.appVersion, buildNumber: settings.buildNumber };
-  const browser = typeof document !== 'undefined';
-  let identity: IdentityService;
-  if (usesPlatformFakes(settings)) {
-    const [{ FakeIdentityService }, { FakeRemoteConfigService }, { FakeDeviceService }, { MemoryKeyValueStore }] =
-      await Promise.all([
-        import('./identity/fake_identity_service'),
-        import('./remote_config/fake_remote_config_service'),
-        import('./device/fake_device_service'),
-        import('./storage/memory_key_value_store'),
-      ]);
-    // The demo keeps its sign-in across reloads like the real service; tests start signed out.
-    const persistence = browser && import.meta.env.MODE !== 'test' ? localStorage : null;
-    identity = container.put(IdentityService, () => new FakeIdentityService(undefined, persistence));
-    container.put(RemoteConfigService, () => new FakeRemoteConfigService());
-    container.put(DeviceService, () => new FakeDeviceService(packageInfo));
-    container.put(KeyValueStore, () => new MemoryKeyValueStore());
-  } else {
-    const [
-      { FirebaseIdentityService },
-      { FirebaseRemoteConfigService },
-      { BrowserDeviceService },
-      { CapacitorKeyValueStore },
-    ] = await Promise.all([
+function exposeFakes(): void {
+  (window as unknown as { zelkFakes: Record<string, unknown> }).zelkFakes = {
+    identity: container.find(IdentityService),
+    remoteConfig: container.find(RemoteConfigService),
+    device: container.find(DeviceService),
+    messaging: container.find(MessagingService),
+    notifications: container.find(LocalNotificationService),
+    files: container.find(FileStore),
+    imageGateway: container.find(ImageGateway),
+    imagePicker: container.find(ImagePicker),
+    helpDesk: container.find(HelpDeskClient),
+    patchUpdater: container.find(PatchUpdater),
+  };
+}
+
+async function registerReal(settings: BuildSettings): Promise<void> {
+  const config = settings.firebaseConfig;
+  const [identity, remote, device, prefs, messaging, notifications, files, gateway, picker, helpDesk, patch] =
+    await Promise.all([
       import('./identity/firebase_identity_service'),
       import('./remote_config/firebase_remote_config_service'),
       import('./device/browser_device_service'),
       import('./storage/capacitor_key_value_store'),
+      import('./messaging/firebase_messaging_service'),
+      import('./notifications/browser_local_notification_service'),
+      import('./file_store/firebase_file_store'),
+      import('./image_gateway/http_image_gateway'),
+      import('./image_picker/browser_image_picker'),
+      import('./help_desk/http_help_desk_client'),
+      import('./patch/deployed_build_updater'),
     ]);
-    identity = container.put(IdentityService, () => new FirebaseIdentityService(settings.firebaseConfig));
-    container.put(RemoteConfigService, () => new FirebaseRemoteConfigService(settings.firebaseConfig));
-    container.put(DeviceService, () => new BrowserDeviceService(packageInfo));
-    container.put(KeyValueStore, () => new CapacitorKeyValueStore());
-  }
+  const ids = container.put(IdentityService, () => new identity.FirebaseIdentityService(config));
+  container.put(RemoteConfigService, () => new remote.FirebaseRemoteConfigService(config));
+  container.put(
+    DeviceService,
+    () => new device.BrowserDeviceService({ version: settings.appVersion, buildNumber: settings.buildNumber }),
+  );
+  container.put(KeyValueStore, () => new prefs.CapacitorKeyValueStore());
+  container.put(MessagingService, () => new messaging.FirebaseMessagingService(config, settings.firebaseVapidKey));
+  container.put(LocalNotificationService, () => new notifications.BrowserLocalNotificationService());
+  container.put(FileStore, () => new files.FirebaseFileStore(config));
+  container.put(
+    ImageGateway,
+    () => new gateway.HttpImageGateway(settings.imageUploadGateway, settings.imageReadAddress, () => ids.getIdToken()),
+  );
+  container.put(ImagePicker, () => new picker.BrowserImagePicker());
+  container.put(HelpDeskClient, () => new helpDesk.HttpHelpDeskClient(settings.helpDeskUrl));
+  container.put(PatchUpdater, () => new patch.DeployedBuildUpdater(import.meta.env.PROD));
+}
+
+/**
+ * Puts the platform services into the container: the real ones when the build names a platform
+ * project, the fakes otherwise; and gives the request channel the identity service's current ID token.
+ */
+export async function registerPlatform(settings: BuildSettings): Promise<void> {
+  if (usesPlatformFakes(settings)) await registerFakes(settings);
+  else await registerReal(settings);
   const store = container.find(KeyValueStore);
   container.put(BoxStore, () => new BoxStore(store));
   container.put(PreferencesService, () => new PrefixedPreferencesService(store));
+  const identity = container.find(IdentityService);
   Request.instance.tokenSource = () => identity.getIdToken();
 }

@@ -2,6 +2,7 @@
 // path exists, so a typo or a missing drawing fails the build's tests rather than the screen.
 // Areas add their own lists in files beside this one and spread them here.
 import { shellSvgAssets } from './shell_assets';
+import { imageWidgetSvgs } from './image_widget_assets';
 
 /** The design system's icons. */
 export const iconAssets = [
@@ -32,7 +33,7 @@ export const iconAssets = [
 export const svgAssets = [...shellSvgAssets] as const;
 export const animationAssets = [] as const;
 
-export const allAssets: readonly string[] = [...iconAssets, ...svgAssets, ...animationAssets];
+export const allAssets: readonly string[] = [...iconAssets, ...svgAssets, ...animationAssets, ...imageWidgetSvgs];
 
 /** The address of an asset path, as listed above, in the built app. */
 export function assetUrl(path: string): string {

@@ -1,0 +1,65 @@
+import { FileStore, nameOfPath, type StoredObject } from './file_store';
+
+export interface FakeStoredFile {
+  readonly bytes: Uint8Array;
+  readonly contentType: string | null;
+  readonly url: string;
+}
+
+/**
+ * The file store of the demo and the tests: objects in memory by path, and a log of what was asked.
+ * Links are object addresses in a browser (so the demo can show the photos) and stable texts elsewhere.
+ * `failNext` makes the next call of that kind fail.
+ */
+export class FakeFileStore extends FileStore {
+  readonly objects = new Map<string, FakeStoredFile>();
+  readonly log: string[] = [];
+  readonly failNext = { upload: false, getDownloadUrl: false, delete: false };
+
+  constructor(private readonly linkFor: (path: string, data: Blob) => string = defaultLink) {
+    super();
+  }
+
+  async upload(path: string, data: Blob, contentType?: string): Promise<StoredObject> {
+    this.log.push(`upload ${path}`);
+    if (this.take('upload')) throw new Error('storage/unknown: upload failed');
+    const bytes = new Uint8Array(await data.arrayBuffer());
+    this.objects.set(path, { bytes, contentType: contentType ?? null, url: this.linkFor(path, data) });
+    return { name: nameOfPath(path), fullPath: path };
+  }
+
+  async getDownloadUrl(path: string): Promise<string> {
+    if (this.take('getDownloadUrl')) throw new Error('storage/unknown: no link');
+    return this.object(path).url;
+  }
+
+  async getBytes(path: string, maxBytes: number): Promise<Uint8Array> {
+    const bytes = this.object(path).bytes;
+    if (bytes.length > maxBytes) throw new Error(`storage/unknown: object is larger than ${maxBytes} bytes`);
+    return bytes;
+  }
+
+  async delete(path: string): Promise<void> {
+    this.log.push(`delete ${path}`);
+    if (this.take('delete')) throw new Error('storage/unknown: delete failed');
+    this.object(path);
+    this.objects.delete(path);
+  }
+
+  private object(path: string): FakeStoredFile {
+    const found = this.objects.get(path);
+    if (!found) throw new Error(`storage/object-not-found: ${path}`);
+    return found;
+  }
+
+  private take(kind: keyof FakeFileStore['failNext']): boolean {
+    const fail = this.failNext[kind];
+    this.failNext[kind] = false;
+    return fail;
+  }
+}
+
+function defaultLink(path: string, data: Blob): string {
+  if (typeof document !== 'undefined' && typeof URL.createObjectURL === 'function') return URL.createObjectURL(data);
+  return `https://files.demo.zelk.invalid/${path.split('/').map(encodeURIComponent).join('/')}`;
+}

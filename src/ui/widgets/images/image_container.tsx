@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { assetUrl } from '../../../app/assets/asset_manifest';
+import { useT } from '../../../l10n/use_t';
+import type { FirebaseFile } from '../../../services/cloud_storage/firebase_file';
+import { ImageLoadingAnimation } from './image_loading_animation';
+import { PhotoViewer } from './photo_viewer';
+import { useFileImageUrl } from './use_file_image_url';
+import './images.css';
+
+export interface ImageContainerProps {
+  file: FirebaseFile;
+  onRemove?: (file: FirebaseFile) => void;
+  showRemoveBadge?: boolean;
+  /** Side of the square in logical pixels. */
+  size: number;
+}
+
+/**
+ * A square thumbnail of an attached photo: the stored link when the file has one, else its bytes.
+ * A tap opens the photo full screen, preferring the bytes. Removing it from a list is the caller's work.
+ */
+export function ImageContainer({ file, onRemove, showRemoveBadge = false, size }: ImageContainerProps) {
+  const t = useT();
+  const [open, setOpen] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const bytesUrl = useFileImageUrl(file.fileData);
+  const heroTag = String(file.hashCode);
+  const thumb = file.downloadUrl ?? bytesUrl;
+  const viewerSrc = bytesUrl ?? file.downloadUrl;
+
+  return (
+    <div style={{ position: 'relative', width: size, height: size, flex: 'none' }}>
+      <button
+        type="button"
+        data-testid="image-container"
+        data-hero={heroTag}
+        onClick={() => viewerSrc && setOpen(true)}
+        style={{
+          all: 'unset',
+          display: 'block',
+          width: size,
+          height: size,
+          borderRadius: 8,
+          overflow: 'hidden',
+          cursor: 'pointer',
+          position: 'relative',
+        }}
+      >
+        {file.downloadUrl && !loaded && (
+          <div style={{ position: 'absolute', inset: 0 }}>
+            <ImageLoadingAnimation />
+          </div>
+        )}
+        {thumb && (
+          <img
+            src={thumb}
+            alt=""
+            loading="lazy"
+            className={file.downloadUrl ? undefined : 'zk-image-fade-in'}
+            onLoad={() => setLoaded(true)}
+            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          />
+        )}
+      </button>
+      {showRemoveBadge && (
+        <button
+          type="button"
+          className="zk-image-badge"
+          aria-label={t.photoRemove}
+          onClick={() => onRemove?.(file)}
+          style={{ all: 'unset', position: 'absolute', top: -6, right: -6, width: 22, height: 22, cursor: 'pointer' }}
+        >
+          <img src={assetUrl('assets/svgs/image_x_icon.svg')} alt="" width={22} height={22} />
+        </button>
+      )}
+      {open && viewerSrc && (
+        <PhotoViewer
+          src={viewerSrc}
+          heroTag={heroTag}
+          loading={<ImageLoadingAnimation />}
+          onClose={() => setOpen(false)}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { useState, type RefObject } from 'react';
+import { assetUrl } from '../../../app/assets/asset_manifest';
+import { useT } from '../../../l10n/use_t';
+import type { FirebaseFile } from '../../../services/cloud_storage/firebase_file';
+import { ImageLoadingAnimation } from './image_loading_animation';
+import { PhotoViewer } from './photo_viewer';
+import { useFileImageUrl } from './use_file_image_url';
+
+export interface ViewableImageProps {
+  file: FirebaseFile;
+  onRemove?: (file: FirebaseFile) => void;
+  /** A text field of the same screen: while it has the focus, a tap only closes the keyboard. */
+  focusTarget?: RefObject<HTMLElement | null>;
+}
+
+const lightGrey = '#F1F2F4';
+
+/** Releases the focus of the field when it has it; true when it did. */
+function releasedFocus(target: RefObject<HTMLElement | null> | undefined): boolean {
+  const el = target?.current;
+  if (el && document.activeElement === el) {
+    el.blur();
+    return true;
+  }
+  return false;
+}
+
+/** A photo filling the space it is given, with an optional remove icon; a tap opens it full screen. */
+export function ViewableImage({ file, onRemove, focusTarget }: ViewableImageProps) {
+  const t = useT();
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      {file.downloadUrl ? (
+        <NetworkImageBody url={file.downloadUrl} focusTarget={focusTarget} />
+      ) : (
+        <MemoryImageBody file={file} focusTarget={focusTarget} />
+      )}
+      {onRemove && (
+        <button
+          type="button"
+          aria-label={t.photoRemove}
+          onClick={() => onRemove(file)}
+          style={{ all: 'unset', position: 'absolute', top: 8, right: 8, width: 24, height: 24, cursor: 'pointer' }}
+        >
+          <img src={assetUrl('assets/svgs/image_x_icon.svg')} alt="" width={24} height={24} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function MemoryImageBody({ file, focusTarget }: { file: FirebaseFile; focusTarget?: RefObject<HTMLElement | null> }) {
+  const url = useFileImageUrl(file.fileData);
+  const [open, setOpen] = useState(false);
+  const heroTag = String(file.hashCode);
+  return (
+    <div
+      data-testid="viewable-image"
+      data-hero={heroTag}
+      onClick={() => !releasedFocus(focusTarget) && url && setOpen(true)}
+      style={{ width: '100%', height: '100%', background: lightGrey, cursor: 'pointer' }}
+    >
+      {url && <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
+      {open && url && <PhotoViewer src={url} heroTag={heroTag} onClose={() => setOpen(false)} />}
+    </div>
+  );
+}
+
+function NetworkImageBody({ url, focusTarget }: { url: string; focusTarget?: RefObject<HTMLElement | null> }) {
+  const [error, setError] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [open, setOpen] = useState(false);
+  if (error) return <ImageErrorState />;
+  return (
+    <div
+      data-testid="viewable-image"
+      data-hero={url}
+      onClick={() => {
+        if (releasedFocus(focusTarget)) return;
+        setOpen(true);
+      }}
+      style={{ position: 'relative', width: '100%', height: '100%', background: lightGrey, cursor: 'pointer' }}
+    >
+      {!loaded && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <ImageLoadingAnimation />
+        </div>
+      )}
+      <img
+        src={url}
+        alt=""
+        loading="lazy"
+        onLoad={() => setLoaded(true)}
+        onError={() => setError(true)}
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      />
+      {open && (
+        <PhotoViewer
+          src={url}
+          heroTag={url}
+          loading={<ImageLoadingAnimation />}
+          onError={() => setError(true)}
+          onClose={() => setOpen(false)}
+        />
+      )}
+    </div>
+  );
+}
+
+function ImageErrorState() {
+  const t = useT();
+  return (
+    <div
+      role="img"
+      aria-label={t.imageLoadFailed}
+      style={{
+        height: 400,
+        background: lightGrey,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 12,
+      }}
+    >
+      <img src={assetUrl('assets/svgs/lucide_frown.svg')} alt="" width={48} height={48} />
+      <span style={{ color: '#626F86', fontSize: 14, textAlign: 'center' }}>{t.imageLoadFailed}</span>
+    </div>
+  );
+}
