@@ -155,6 +155,11 @@ export class GlobalController {
     this._authStateChanges = null;
   }
 
+  /** Completes when every sign-in run queued so far has ended. */
+  get whenIdle(): Promise<void> {
+    return this.signInQueue;
+  }
+
   /** Completes once the package information has been read. */
   get ready(): Promise<void> {
     return this.packageInfoLoad;
