@@ -17,9 +17,7 @@ const FORM_FIELD = '#login-screen input[placeholder="Enter email"]';
 const FIRST_TIME_LINK = '[data-testid="signed-in-before-button"]';
 const SIGN_IN_BUTTON = '[data-testid="sign-in-button"]';
 // The four-tab frame's first tab; override with BENCH_FRAME_SELECTOR when the frame names it otherwise.
-const FRAME =
-  process.env.BENCH_FRAME_SELECTOR ??
-  '#app-frame, [data-testid="app-frame"], ion-tab-bar, [data-tab="Dashboard"], #dashboard-tab';
+const FRAME = process.env.BENCH_FRAME_SELECTOR ?? '[data-testid="tab-Dashboard"], #app-frame, ion-tab-bar';
 const ACCOUNT = { email: 'leader@demo.zelk', password: 'Demo1234!' };
 const WAIT_MS = 15_000;
 

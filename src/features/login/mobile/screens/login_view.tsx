@@ -1,3 +1,4 @@
+import { IonPage } from '@ionic/react';
 import { useController } from '../../../../core/use_controller';
 import { DeviceScreenType, getDeviceType } from '../../../../ui/widgets/responsive_ui/device_screen_type';
 import { LoginController } from '../../controllers/login_controller';
@@ -10,14 +11,16 @@ import '../widgets/signed_out.css';
 export function LoginView() {
   useController(LoginController);
   return (
-    <div className="zk-signed-out">
-      <SignedOutNavigator>
-        {getDeviceType(window.innerWidth, window.innerHeight) === DeviceScreenType.Tablet ? (
-          <TabletPortraitLoginView />
-        ) : (
-          <LoginScreen hideBackButton />
-        )}
-      </SignedOutNavigator>
-    </div>
+    <IonPage id="login-page">
+      <div className="zk-signed-out">
+        <SignedOutNavigator>
+          {getDeviceType(window.innerWidth, window.innerHeight) === DeviceScreenType.Tablet ? (
+            <TabletPortraitLoginView />
+          ) : (
+            <LoginScreen hideBackButton />
+          )}
+        </SignedOutNavigator>
+      </div>
+    </IonPage>
   );
 }
