@@ -2,6 +2,7 @@
 // path exists, so a typo or a missing drawing fails the build's tests rather than the screen.
 // Areas add their own lists in files beside this one and spread them here.
 import { imageWidgetSvgs } from './image_widget_assets';
+import { searchSheetAssets } from './search_sheet_assets';
 import { shellSvgAssets } from './shell_assets';
 
 /** The design system's icons. */
@@ -63,6 +64,7 @@ export const allAssets: readonly string[] = [
   ...svgAssets,
   ...animationAssets,
   ...imageWidgetSvgs,
+  ...searchSheetAssets,
   ...signInAssets,
 ];
 
