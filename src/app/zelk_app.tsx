@@ -13,7 +13,7 @@ import { RootNavigator, rootRoutes } from '../services/global/root_navigator';
 import { PermissionsService } from '../services/permissions/permissions_service';
 import { UserSettingsService } from '../services/settings/user_settings_service';
 import { buildSettings } from './build_settings';
-import { ErrorDialogHostStandIn } from './error_dialog_host_stand_in';
+import { OverlayHost } from './overlay_host';
 import { runStartUpRegistrations } from './start_up_registrations';
 import '@ionic/react/css/core.css';
 import '@fontsource/inter/400.css';
@@ -116,10 +116,10 @@ export function ZelkApp() {
               <Route path={rootRoutes.selectLanguage} element={lazyPage(SelectLanguageScreen)} />
               <Route path="*" element={<HandOverPage />} />
             </IonRouterOutlet>
+            <OverlayHost />
           </IonReactRouter>
         )}
       </IonApp>
-      <ErrorDialogHostStandIn />
       {!handedOver && (
         <ZelkSplashScreen registrations={runStartUpRegistrations} onHandOver={() => setHandedOver(true)} />
       )}

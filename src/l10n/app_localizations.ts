@@ -1,3 +1,4 @@
+import { chromeEn, chromeEs } from './parts/chrome';
 import { commonEn, commonEs } from './parts/common';
 import { shellEn, shellEs } from './parts/shell';
 import { imagesEn, imagesEs } from './parts/images';
@@ -8,6 +9,7 @@ const en = {
   ...commonEn,
   ...shellEn,
   ...imagesEn,
+  ...chromeEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
@@ -16,6 +18,7 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...commonEs,
   ...shellEs,
   ...imagesEs,
+  ...chromeEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };

@@ -30,7 +30,22 @@ export const iconAssets = [
   'assets/icons/success_icon.svg',
   'assets/icons/warning-filled.svg',
 ] as const;
-export const svgAssets = [...shellSvgAssets] as const;
+/** Pictures of the app chrome and shared components. */
+export const svgAssets = [
+  'assets/svgs/Cancel.svg',
+  'assets/svgs/back_arrow_cheveron.svg',
+  'assets/svgs/back_button.svg',
+  'assets/svgs/empty_state_logo.svg',
+  'assets/svgs/empty_state_small_logo.svg',
+  'assets/svgs/grey_user.svg',
+  'assets/svgs/menuIcon.svg',
+  'assets/svgs/new_cheveron_arrow.svg',
+  'assets/svgs/new_close.svg',
+  'assets/svgs/search.svg',
+  'assets/svgs/shifts_check.svg',
+  'assets/svgs/zelk_mini_logo.svg',
+  ...shellSvgAssets,
+] as const;
 export const animationAssets = [] as const;
 
 export const allAssets: readonly string[] = [...iconAssets, ...svgAssets, ...animationAssets, ...imageWidgetSvgs];
