@@ -15,6 +15,7 @@ import { UserSettingsService } from '../services/settings/user_settings_service'
 import { buildSettings } from './build_settings';
 import { OverlayHost } from './overlay_host';
 import { runStartUpRegistrations } from './start_up_registrations';
+import './zelk_app.css';
 import '@ionic/react/css/core.css';
 import '@fontsource/inter/400.css';
 import '@fontsource/inter/500.css';
@@ -117,6 +118,8 @@ export function ZelkApp() {
               <Route path="*" element={<HandOverPage />} />
             </IonRouterOutlet>
             <OverlayHost />
+            {/* Marks the hand-over for browser tests; takes no room and no taps. */}
+            <div data-testid="app-ready" className="zelk-app-ready" />
           </IonReactRouter>
         )}
       </IonApp>
