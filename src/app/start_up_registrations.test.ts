@@ -10,6 +10,10 @@ import { RemoteConfigService } from '../platform/remote_config/remote_config_ser
 import { BoxStore } from '../platform/storage/box_store';
 import { MemoryKeyValueStore } from '../platform/storage/memory_key_value_store';
 import { PreferencesService, PrefixedPreferencesService } from '../platform/storage/preferences_service';
+import { FakeLocalNotificationService } from '../platform/notifications/fake_local_notification_service';
+import { LocalNotificationService } from '../platform/notifications/local_notification_service';
+import { FakePatchUpdater } from '../platform/patch/fake_patch_updater';
+import { PatchUpdater } from '../platform/patch/patch_updater';
 import { GlobalController } from '../services/global/global_controller';
 import { UserSettingsService } from '../services/settings/user_settings_service';
 import { fetchRemoteConfig, runStartUpRegistrations, tabletOrientations } from './start_up_registrations';
@@ -21,6 +25,8 @@ function platform() {
   const device = container.put(DeviceService, () => new FakeDeviceService());
   container.put(BoxStore, () => new BoxStore(kv));
   container.put(PreferencesService, () => new PrefixedPreferencesService(kv));
+  container.put(PatchUpdater, () => new FakePatchUpdater());
+  container.put(LocalNotificationService, () => new FakeLocalNotificationService());
   return { config: config as FakeRemoteConfigService, device: device as FakeDeviceService };
 }
 

@@ -2,7 +2,7 @@ import { IonApp, IonPage, IonRouterOutlet, setupIonicReact, useIonRouter } from 
 import { IonReactRouter } from '@ionic/react-router';
 import { lazy, Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { Route, useLocation } from 'react-router-dom';
-import { KTheme, KThemeProvider } from 'zelk_ui';
+import { KTheme, KThemeProvider, ZelkUiHost } from 'zelk_ui';
 import { container } from '../core/container';
 import { logger } from '../core/logger';
 import { EmployeeController } from '../features/employees/controllers/employee_controller';
@@ -13,9 +13,9 @@ import { RootNavigator, rootRoutes } from '../services/global/root_navigator';
 import { PermissionsService } from '../services/permissions/permissions_service';
 import { UserSettingsService } from '../services/settings/user_settings_service';
 import { buildSettings } from './build_settings';
-import { ErrorDialogHostStandIn } from './error_dialog_host_stand_in';
 import { OverlayHost } from './overlay_host';
 import { runStartUpRegistrations } from './start_up_registrations';
+import './zelk_app.css';
 import '@ionic/react/css/core.css';
 import '@fontsource/inter/400.css';
 import '@fontsource/inter/500.css';
@@ -29,11 +29,12 @@ const lightTheme = KTheme.light();
 
 const GalleryPage = lazy(() => import('./gallery/gallery_page'));
 const loadFrame = () => import('../screens/action_bar_framework/app_frame');
-const loadSignIn = () => import('../features/tabs_placeholder/sign_in_placeholder_page');
+const loadFirstTime = () => import('../features/login/mobile/screens/first_time_login_screen');
+const loadLoginView = () => import('../features/login/mobile/screens/login_view');
 const loadWaste = () => import('../features/tabs_placeholder/waste_placeholder_page');
 const AppFrame = lazy(loadFrame);
-const FirstTimeLoginScreen = lazy(() => loadSignIn().then((m) => ({ default: m.FirstTimeSignInPlaceholderPage })));
-const LoginView = lazy(() => loadSignIn().then((m) => ({ default: m.LoginPlaceholderPage })));
+const FirstTimeLoginScreen = lazy(() => loadFirstTime().then((m) => ({ default: m.FirstTimeLoginScreen })));
+const LoginView = lazy(() => loadLoginView().then((m) => ({ default: m.LoginView })));
 const TabletWasteScreen = lazy(() => loadWaste().then((m) => ({ default: m.TabletWastePlaceholderPage })));
 const PhoneWasteScreen = lazy(() => loadWaste().then((m) => ({ default: m.PhoneWastePlaceholderPage })));
 const SelectLanguageScreen = lazy(() =>
@@ -70,7 +71,9 @@ function RootNavigationBridge() {
     if (!(buildSettings.demo && startPath.startsWith('/gallery')))
       GlobalController.instance.initializeAuthStateChanges();
     const prefetch = setTimeout(() => {
-      void Promise.all([loadFrame(), loadSignIn()]).catch((e: unknown) => logger.debug('Prefetch failed', e));
+      void Promise.all([loadFrame(), loadFirstTime(), loadLoginView()]).catch((e: unknown) =>
+        logger.debug('Prefetch failed', e),
+      );
     }, 0);
     return () => {
       clearTimeout(prefetch);
@@ -118,10 +121,12 @@ export function ZelkApp() {
               <Route path="*" element={<HandOverPage />} />
             </IonRouterOutlet>
             <OverlayHost />
+            {/* Marks the hand-over for browser tests; takes no room and no taps. */}
+            <div data-testid="app-ready" className="zelk-app-ready" />
           </IonReactRouter>
         )}
+        <ZelkUiHost />
       </IonApp>
-      <ErrorDialogHostStandIn />
       {!handedOver && (
         <ZelkSplashScreen registrations={runStartUpRegistrations} onHandOver={() => setHandedOver(true)} />
       )}

@@ -8,20 +8,20 @@ import { shellEn, shellEs } from './parts/shell';
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
 const en = {
   ...commonEn,
+  ...shellEn,
+  ...imagesEn,
   ...chromeEn,
   ...loginEn,
-  ...imagesEn,
-  ...shellEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
 
 const es: Omit<AppLocalizations, 'localeName'> = {
   ...commonEs,
+  ...shellEs,
+  ...imagesEs,
   ...chromeEs,
   ...loginEs,
-  ...imagesEs,
-  ...shellEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };

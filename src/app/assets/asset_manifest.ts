@@ -46,6 +46,7 @@ export const svgAssets = [
   'assets/svgs/search.svg',
   'assets/svgs/shifts_check.svg',
   'assets/svgs/zelk_mini_logo.svg',
+  ...shellSvgAssets,
 ] as const;
 export const animationAssets = [] as const;
 

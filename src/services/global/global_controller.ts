@@ -10,6 +10,7 @@ import { StoreModel } from '../../models/store_model';
 import { VersionCode } from '../../models/version_code';
 import { DeviceService, type AppLifecycleState, type PackageInfo } from '../../platform/device/device_service';
 import { IdentityService, type IdentityUser } from '../../platform/identity/identity_service';
+import { MessagingService } from '../../platform/messaging/messaging_service';
 import { RemoteConfigService } from '../../platform/remote_config/remote_config_service';
 import { showErrorMessageDialog } from '../dialogs/error_dialog';
 import { PermissionsService } from '../permissions/permissions_service';
@@ -71,7 +72,7 @@ function defaultDeps(): GlobalControllerDeps {
       const { width, height } = windowSize();
       return Math.min(width, height) >= TABLET_SHORTEST_SIDE;
     },
-    messagingToken: async () => null,
+    messagingToken: () => container.find(MessagingService).getToken(),
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };
 }
