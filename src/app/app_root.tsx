@@ -6,6 +6,7 @@ import { KTheme, KThemeProvider, ZelkUiHost } from 'zelk_ui';
 import { logger } from '../core/logger';
 import { GlobalController } from '../services/global/global_controller';
 import { RootNavigator, rootRoutes } from '../services/global/root_navigator';
+import { installEmployeeSearchSheets } from '../features/employees/employee_search_sheets';
 import { buildSettings } from './build_settings';
 import { OverlayHost } from './overlay_host';
 import './app_root.css';
@@ -19,6 +20,8 @@ setupIonicReact({ mode: 'md' });
 
 // The app always runs in the light mode; the dark theme exists but is never selected.
 const lightTheme = KTheme.light();
+
+installEmployeeSearchSheets();
 
 const GalleryPage = lazy(() => import('./gallery/gallery_page'));
 const loadFrame = () => import('../screens/action_bar_framework/app_frame');
