@@ -9,7 +9,7 @@ export class AnnouncementBannerModel extends ValueRecord {
   constructor(
     readonly title: string | null = null,
     readonly subtitle: string | null = null,
-    /** A picture name of "assets/svgs/banner_icons/". */
+    /** The name of a picture in the banner icons folder ("bell" and the like). */
     readonly icon: string | null = null,
     /** Hexadecimal digits without a prefix, drawn opaque. */
     readonly titleColor: string | null = null,

@@ -2,6 +2,7 @@
 // path exists, so a typo or a missing drawing fails the build's tests rather than the screen.
 // Areas add their own lists in files beside this one and spread them here.
 import { imageWidgetSvgs } from './image_widget_assets';
+import { searchSheetAssets } from './search_sheet_assets';
 import { shellSvgAssets } from './shell_assets';
 
 /** The design system's icons. */
@@ -32,7 +33,6 @@ export const iconAssets = [
 ] as const;
 /** Pictures of the app chrome and shared components. */
 export const svgAssets = [
-  ...shellSvgAssets,
   'assets/svgs/Cancel.svg',
   'assets/svgs/back_arrow_cheveron.svg',
   'assets/svgs/back_button.svg',
@@ -65,6 +65,7 @@ export const allAssets: readonly string[] = [
   ...animationAssets,
   ...imageWidgetSvgs,
   ...signInAssets,
+  ...searchSheetAssets,
 ];
 
 /** The address of an asset path, as listed above, in the built app. */
