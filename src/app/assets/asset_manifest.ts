@@ -33,7 +33,6 @@ export const iconAssets = [
 ] as const;
 /** Pictures of the app chrome and shared components. */
 export const svgAssets = [
-  ...shellSvgAssets,
   'assets/svgs/Cancel.svg',
   'assets/svgs/back_arrow_cheveron.svg',
   'assets/svgs/back_button.svg',
@@ -67,6 +66,7 @@ export const allAssets: readonly string[] = [
   ...imageWidgetSvgs,
   ...searchSheetAssets,
   ...signInAssets,
+  ...searchSheetAssets,
 ];
 
 /** The address of an asset path, as listed above, in the built app. */
