@@ -40,6 +40,11 @@ test.describe('phone', () => {
     await expect(visible(page, 'tab-menu-page').getByText('Menu', { exact: true }).first()).toBeVisible();
     await visible(page, 'tab-menu-page').getByRole('button', { name: 'Logout' }).click();
     await expect(visible(page, 'login-page')).toBeVisible();
+
+    // The next sign-in starts again on the first tab.
+    await signIn(page, 'leader@demo.zelk');
+    await expect(visible(page, 'tab-dashboard-page').locator('[data-state="normal"]')).toBeVisible();
+    await expect(page.locator('#tab-menu-page:not(.ion-page-hidden)')).toHaveCount(0);
   });
 
   for (const [email, state, title] of [

@@ -6,6 +6,8 @@ import { KTheme, KThemeProvider, ZelkUiHost } from 'zelk_ui';
 import { logger } from '../core/logger';
 import { GlobalController } from '../services/global/global_controller';
 import { RootNavigator, rootRoutes } from '../services/global/root_navigator';
+import { container } from '../core/container';
+import { ModalBottomSheetService } from '../services/overlay/modal_bottom_sheet_service';
 import { installEmployeeSearchSheets } from '../features/employees/employee_search_sheets';
 import { buildSettings } from './build_settings';
 import { OverlayHost } from './overlay_host';
@@ -84,6 +86,8 @@ function RootNavigationBridge() {
  * overlay layer's hosts, and the root navigator whose pages the sign-in state chooses.
  */
 export function AppRoot() {
+  // The sheet service goes with the app; the services of the sign-in state are removed by `ZelkApp`.
+  useEffect(() => () => void container.remove(ModalBottomSheetService), []);
   return (
     <KThemeProvider theme={lightTheme}>
       <IonApp>
