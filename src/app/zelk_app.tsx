@@ -1,63 +1,57 @@
-import {
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRouterOutlet,
-  IonTitle,
-  IonToolbar,
-  setupIonicReact,
-} from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
-import { lazy, Suspense } from 'react';
-import { Route } from 'react-router-dom';
-import { buildSettings } from './build_settings';
-import { OverlayHost } from './overlay_host';
-import '@ionic/react/css/core.css';
-import '@fontsource/inter/400.css';
-import '@fontsource/inter/500.css';
-import '@fontsource/inter/600.css';
-import '@fontsource/inter/700.css';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { container } from '../core/container';
+import { logger } from '../core/logger';
+import { EmployeeController } from '../features/employees/controllers/employee_controller';
+import { ZelkSplashScreen } from '../features/splash_screen/zelk_splash_screen';
+import { LocalizationService } from '../l10n/localization_service';
+import { GlobalController } from '../services/global/global_controller';
+import { PermissionsService } from '../services/permissions/permissions_service';
+import { UserSettingsService } from '../services/settings/user_settings_service';
+import { runStartUpRegistrations } from './start_up_registrations';
 
-setupIonicReact({ mode: 'md' });
+// The app behind the splash is loaded while the splash plays, so the splash shows at once.
+const loadAppRoot = () => import('./app_root');
+const AppRoot = lazy(loadAppRoot);
 
-const GalleryPage = lazy(() => import('./gallery/gallery_page'));
-
-function PlaceholderPage() {
-  return (
-    <IonPage id="placeholder-page">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>Zelk</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <p data-testid="app-ready">The app is running.</p>
-      </IonContent>
-    </IonPage>
-  );
+function disposeApp(): void {
+  for (const key of [
+    GlobalController,
+    LocalizationService,
+    EmployeeController,
+    PermissionsService,
+    UserSettingsService,
+  ]) {
+    container.remove(key);
+  }
+  container.reset();
 }
 
-/** The root of the app. */
+/**
+ * The root of the app: the splash while the app-wide services are registered (and the app's own
+ * code loads), then the app, whose first page follows the sign-in state.
+ */
 export function ZelkApp() {
+  const [handedOver, setHandedOver] = useState(false);
+  useEffect(() => disposeApp, []);
+  const registrations = useCallback(async () => {
+    await Promise.all([runStartUpRegistrations(), loadAppRoot()]);
+  }, []);
   return (
-    <IonApp>
-      <IonReactRouter>
-        <IonRouterOutlet>
-          {buildSettings.demo && (
-            <Route
-              path="/gallery"
-              element={
-                <Suspense fallback={null}>
-                  <GalleryPage />
-                </Suspense>
-              }
-            />
-          )}
-          <Route path="*" element={<PlaceholderPage />} />
-        </IonRouterOutlet>
-        <OverlayHost />
-      </IonReactRouter>
-    </IonApp>
+    <>
+      {handedOver && (
+        <Suspense fallback={null}>
+          <AppRoot />
+        </Suspense>
+      )}
+      {!handedOver && (
+        <ZelkSplashScreen
+          registrations={registrations}
+          onHandOver={() => {
+            setHandedOver(true);
+            logger.debug('Splash handed over');
+          }}
+        />
+      )}
+    </>
   );
 }

@@ -1,0 +1,44 @@
+import { container } from '../core/container';
+import { IdentityService } from '../platform/identity/identity_service';
+import { RemoteConfigService } from '../platform/remote_config/remote_config_service';
+import { PreferencesService } from '../platform/storage/preferences_service';
+import { AuthenticationRepository } from '../features/login/authentication_repository';
+
+/** What a browser test may set before the demo app starts (`window.__zelkDemoSetup`). */
+export interface DemoSetup {
+  /** Values the fake remote configuration publishes before the start-up fetch. */
+  remoteConfig?: Record<string, string>;
+  /** Entries of the device's preferences store ("languageID"). */
+  preferences?: Record<string, string>;
+}
+
+declare global {
+  interface Window {
+    __zelkDemoSetup?: DemoSetup;
+    __zelkDemo?: {
+      signIn(email: string, password: string): Promise<void>;
+      signOut(): Promise<void>;
+    };
+  }
+}
+
+/**
+ * Demo builds only: applies the test's setup to the fakes before start-up, and lets browser tests
+ * sign in and out as the sign-in screens do.
+ */
+export async function installDemoHooks(): Promise<void> {
+  const setup = window.__zelkDemoSetup ?? {};
+  const config = container.find(RemoteConfigService) as RemoteConfigService & {
+    publish?(key: string, value: string): void;
+  };
+  for (const [key, value] of Object.entries(setup.remoteConfig ?? {})) config.publish?.(key, value);
+  const prefs = container.find(PreferencesService);
+  for (const [key, value] of Object.entries(setup.preferences ?? {})) await prefs.set(key, value);
+  const identity = container.find(IdentityService);
+  window.__zelkDemo = {
+    signIn: async (email, password) => {
+      await AuthenticationRepository.instance.logInWithEmailAndPassword(email, password);
+    },
+    signOut: () => identity.signOut(),
+  };
+}
