@@ -64,6 +64,7 @@ export const allAssets: readonly string[] = [
   ...svgAssets,
   ...animationAssets,
   ...imageWidgetSvgs,
+  ...searchSheetAssets,
   ...signInAssets,
   ...searchSheetAssets,
 ];
