@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { buildSettings } from './app/build_settings';
 import { registerPlatform } from './platform/register_platform';
 import { logger } from './core/logger';
+import { ClientNotificationService } from './services/push/client_notification_service';
 
 /**
  * Start-up before the first frame: the platform services (identity, remote configuration, device,
@@ -14,6 +15,8 @@ async function start(): Promise<void> {
     await startDemoBackend();
   }
   await registerPlatform(buildSettings);
+  // The push service listens from the start, before any screen exists.
+  void ClientNotificationService.instance;
   if (buildSettings.demo) {
     const { installDemoHooks } = await import('./app/demo_hooks');
     await installDemoHooks();

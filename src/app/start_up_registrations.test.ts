@@ -14,6 +14,9 @@ import { FakeLocalNotificationService } from '../platform/notifications/fake_loc
 import { LocalNotificationService } from '../platform/notifications/local_notification_service';
 import { FakePatchUpdater } from '../platform/patch/fake_patch_updater';
 import { PatchUpdater } from '../platform/patch/patch_updater';
+import { FakeFileStore } from '../platform/file_store/fake_file_store';
+import { FileStore } from '../platform/file_store/file_store';
+import { CloudStorageService } from '../services/cloud_storage/cloud_storage_service';
 import { GlobalController } from '../services/global/global_controller';
 import { UserSettingsService } from '../services/settings/user_settings_service';
 import { fetchRemoteConfig, runStartUpRegistrations, tabletOrientations } from './start_up_registrations';
@@ -27,6 +30,7 @@ function platform() {
   container.put(PreferencesService, () => new PrefixedPreferencesService(kv));
   container.put(PatchUpdater, () => new FakePatchUpdater());
   container.put(LocalNotificationService, () => new FakeLocalNotificationService());
+  container.put(FileStore, () => new FakeFileStore());
   return { config: config as FakeRemoteConfigService, device: device as FakeDeviceService };
 }
 
@@ -40,6 +44,7 @@ describe('start-up registrations', () => {
     expect(config.getString('versionCode')).toBe('{}');
     expect(container.isRegistered(GlobalController)).toBe(true);
     expect(UserSettingsService.instance).toBeInstanceOf(UserSettingsService);
+    expect(container.isRegistered(CloudStorageService)).toBe(true);
     expect(device.keepScreenOn).toBe(true);
   });
 

@@ -9,6 +9,8 @@ import { GlobalController, TABLET_SHORTEST_SIDE } from '../services/global/globa
 import { Request } from '../services/request/request';
 import { UserSettingsService } from '../services/settings/user_settings_service';
 import { StorageService } from '../services/storage/storage_service';
+import { CloudStorageService } from '../services/cloud_storage/cloud_storage_service';
+import { installSharedHooks } from './shared_hooks';
 
 /** Remote configuration: fetch time-out and minimum fetch interval. */
 export const REMOTE_CONFIG_LIMIT_MS = 10_000;
@@ -54,7 +56,7 @@ function registered(_service: object): void {}
  * The app-wide services, registered in order while the splash plays: the patch updater, the
  * language, the request channel, the device boxes (opened in the background), the allowed
  * orientations, local notifications (not waited for), remote configuration, the sign-in controller
- * and the preferences.
+ * the preferences and the cloud file store.
  */
 export async function runStartUpRegistrations(env: StartUpEnvironment = browserEnvironment()): Promise<void> {
   registered(container.find(PatchUpdater));
@@ -70,5 +72,7 @@ export async function runStartUpRegistrations(env: StartUpEnvironment = browserE
   await fetchRemoteConfig(container.find(RemoteConfigService));
   const global = GlobalController.instance;
   UserSettingsService.register();
+  registered(CloudStorageService.instance);
+  installSharedHooks();
   await global.ready;
 }

@@ -1,0 +1,20 @@
+import { EmployeeController } from '../features/employees/controllers/employee_controller';
+import { PermissionsService } from '../services/permissions/permissions_service';
+import { setPushHook } from '../services/push/push_hooks';
+import { avatarEmployees } from '../ui/widgets/avatar/avatar_employees';
+
+/**
+ * Connects the shared services to the places that look them up without importing them: push
+ * messages reload the permissions, and avatars follow the cached employee list.
+ */
+export function installSharedHooks(): () => void {
+  const employees = EmployeeController.instance;
+  avatarEmployees.getEmployeeByID = (uid) => employees.getEmployeeByID(uid) ?? undefined;
+  const stopAvatars = employees.onEmployeesChanged(() => avatarEmployees.notifyChanged());
+  const stopPermissions = setPushHook('reloadPermissions', () => PermissionsService.instance.getUserPermissions());
+  return () => {
+    stopAvatars();
+    stopPermissions();
+    avatarEmployees.getEmployeeByID = () => undefined;
+  };
+}
