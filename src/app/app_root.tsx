@@ -1,11 +1,11 @@
 import { IonApp, IonPage, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { lazy, Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
-import { Route, useLocation } from 'react-router-dom';
+import { lazy, Suspense, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
+import { Route } from 'react-router-dom';
 import { KTheme, KThemeProvider, ZelkUiHost } from 'zelk_ui';
 import { logger } from '../core/logger';
-import { GlobalController } from '../services/global/global_controller';
-import { RootNavigator, rootRoutes } from '../services/global/root_navigator';
+import { rootRoutes } from '../services/global/root_navigator';
+import { setAppNavigation } from './root_switch';
 import { container } from '../core/container';
 import { ModalBottomSheetService } from '../services/overlay/modal_bottom_sheet_service';
 import { installEmployeeSearchSheets } from '../features/employees/employee_search_sheets';
@@ -27,12 +27,8 @@ installEmployeeSearchSheets();
 
 const GalleryPage = lazy(() => import('./gallery/gallery_page'));
 const loadFrame = () => import('../screens/action_bar_framework/app_frame');
-const loadFirstTime = () => import('../features/login/mobile/screens/first_time_login_screen');
-const loadLoginView = () => import('../features/login/mobile/screens/login_view');
 const loadWaste = () => import('../features/tabs_placeholder/waste_placeholder_page');
 const AppFrame = lazy(loadFrame);
-const FirstTimeLoginScreen = lazy(() => loadFirstTime().then((m) => ({ default: m.FirstTimeLoginScreen })));
-const LoginView = lazy(() => loadLoginView().then((m) => ({ default: m.LoginView })));
 const TabletWasteScreen = lazy(() => loadWaste().then((m) => ({ default: m.TabletWastePlaceholderPage })));
 const PhoneWasteScreen = lazy(() => loadWaste().then((m) => ({ default: m.PhoneWastePlaceholderPage })));
 const SelectLanguageScreen = lazy(() =>
@@ -54,30 +50,22 @@ function HandOverPage() {
   return <IonPage id="hand-over-page" />;
 }
 
-/** Lets controllers navigate the root stack, then starts following the sign-in state. */
+/** Lets controllers navigate the app's root stack while the app is shown. */
 function RootNavigationBridge() {
   const router = useIonRouter();
-  const location = useLocation();
-  const [startPath] = useState(location.pathname);
   useEffect(() => {
-    const navigator = RootNavigator.instance;
-    navigator.attach({
+    setAppNavigation({
       replaceRoot: (path, animated) => router.push(path, animated ? 'root' : 'none', 'replace'),
       push: (path) => router.push(path, 'forward', 'push'),
     });
-    // The gallery is a demo page of its own; it does not follow the sign-in state.
-    if (!(buildSettings.demo && startPath.startsWith('/gallery')))
-      GlobalController.instance.initializeAuthStateChanges();
     const prefetch = setTimeout(() => {
-      void Promise.all([loadFrame(), loadFirstTime(), loadLoginView()]).catch((e: unknown) =>
-        logger.debug('Prefetch failed', e),
-      );
+      void loadFrame().catch((e: unknown) => logger.debug('Prefetch failed', e));
     }, 0);
     return () => {
       clearTimeout(prefetch);
-      navigator.attach(null);
+      setAppNavigation(null);
     };
-  }, [router, startPath]);
+  }, [router]);
   return null;
 }
 
@@ -96,8 +84,6 @@ export function AppRoot() {
           <IonRouterOutlet>
             {buildSettings.demo && <Route path="/gallery" element={lazyPage(GalleryPage)} />}
             <Route path={rootRoutes.handOver} element={<HandOverPage />} />
-            <Route path={rootRoutes.firstTimeLogin} element={lazyPage(FirstTimeLoginScreen)} />
-            <Route path={rootRoutes.login} element={lazyPage(LoginView)} />
             <Route path="/tabs/*" element={lazyPage(AppFrame)} />
             <Route path={rootRoutes.tabletWaste} element={lazyPage(TabletWasteScreen)} />
             <Route path="/waste" element={lazyPage(PhoneWasteScreen)} />

@@ -9,9 +9,9 @@ import { PermissionsService } from '../services/permissions/permissions_service'
 import { UserSettingsService } from '../services/settings/user_settings_service';
 import { runStartUpRegistrations } from './start_up_registrations';
 
-// The app behind the splash is loaded while the splash plays, so the splash shows at once.
-const loadAppRoot = () => import('./app_root');
-const AppRoot = lazy(loadAppRoot);
+// The roots behind the splash load while the splash plays, so the splash shows at once.
+const loadRoot = () => import('./root_switch');
+const RootSwitch = lazy(() => loadRoot().then((m) => ({ default: m.RootSwitch })));
 
 function disposeApp(): void {
   for (const key of [
@@ -34,13 +34,13 @@ export function ZelkApp() {
   const [handedOver, setHandedOver] = useState(false);
   useEffect(() => disposeApp, []);
   const registrations = useCallback(async () => {
-    await Promise.all([runStartUpRegistrations(), loadAppRoot()]);
+    await Promise.all([runStartUpRegistrations(), loadRoot(), import('./signed_out_root')]);
   }, []);
   return (
     <>
       {handedOver && (
         <Suspense fallback={null}>
-          <AppRoot />
+          <RootSwitch />
         </Suspense>
       )}
       {!handedOver && (

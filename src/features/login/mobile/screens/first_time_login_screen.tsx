@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { KElevatedButton, useTextStyles } from 'zelk_ui';
 import { assetUrl } from '../../../../app/assets/asset_manifest';
@@ -40,13 +39,13 @@ const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 
 /** The greeting of a device on which nobody has signed in yet: four swipeable pages and two ways in. */
 export function FirstTimeLoginScreen() {
   return (
-    <IonPage id="first-time-login-page">
+    <div className="ion-page" id="first-time-login-page">
       <div className="zk-signed-out">
         <SignedOutNavigator>
           <FirstTimeLoginPages />
         </SignedOutNavigator>
       </div>
-    </IonPage>
+    </div>
   );
 }
 

@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { useController } from '../../../../core/use_controller';
 import { ScreenTypeLayout } from '../../../../ui/widgets/responsive_ui/screen_type_layout';
 import { LoginController } from '../../controllers/login_controller';
@@ -11,12 +10,12 @@ import '../widgets/signed_out.css';
 export function LoginView() {
   useController(LoginController);
   return (
-    <IonPage id="login-page">
+    <div className="ion-page" id="login-page">
       <div className="zk-signed-out">
         <SignedOutNavigator>
           <ScreenTypeLayout mobile={<LoginScreen hideBackButton />} tablet={<TabletPortraitLoginView />} />
         </SignedOutNavigator>
       </div>
-    </IonPage>
+    </div>
   );
 }

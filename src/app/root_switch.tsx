@@ -1,0 +1,80 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { logger } from '../core/logger';
+import { GlobalController } from '../services/global/global_controller';
+import { RootNavigator, rootRoutes, type RootNavigation } from '../services/global/root_navigator';
+import { buildSettings } from './build_settings';
+
+// The signed-out screens are plain React; Ionic and the rest of the app load behind them and take
+// over once somebody is signed in, so the sign-in form is usable as soon as its own code is in.
+const loadAppRoot = () => import('./app_root');
+const loadSignedOutRoot = () => import('./signed_out_root');
+const AppRoot = lazy(loadAppRoot);
+const SignedOutRoot = lazy(loadSignedOutRoot);
+
+/** How long a signed-out screen shows before the app starts loading behind it. */
+export const APP_PREFETCH_DELAY_MS = 1500;
+
+const signedOutPaths: readonly string[] = [rootRoutes.firstTimeLogin, rootRoutes.login];
+
+/** Whether a root route is one of the signed-out screens. */
+export function isSignedOutPath(path: string): boolean {
+  return signedOutPaths.includes(path);
+}
+
+/** The app's router, once it is mounted; root navigations in the app go through it. */
+let appNavigation: RootNavigation | null = null;
+export function setAppNavigation(navigation: RootNavigation | null): void {
+  appNavigation = navigation;
+}
+
+type Mode = { kind: 'waiting' } | { kind: 'signedOut'; path: string } | { kind: 'app' };
+
+/**
+ * Chooses between the signed-out screens and the app by the root route the sign-in state asks for.
+ * Before the first decision it shows nothing; the demo's gallery opens the app at once.
+ */
+export function RootSwitch() {
+  const [startPath] = useState(() => window.location.pathname);
+  const gallery = buildSettings.demo && startPath.startsWith('/gallery');
+  const [mode, setMode] = useState<Mode>(gallery ? { kind: 'app' } : { kind: 'waiting' });
+
+  useEffect(() => {
+    const toApp = (path: string) => {
+      window.history.replaceState(null, '', path);
+      setMode({ kind: 'app' });
+    };
+    RootNavigator.instance.attach({
+      replaceRoot: (path, animated) => {
+        if (isSignedOutPath(path)) {
+          setAppNavigation(null);
+          window.history.replaceState(null, '', path);
+          setMode({ kind: 'signedOut', path });
+        } else if (appNavigation) appNavigation.replaceRoot(path, animated);
+        else toApp(path);
+      },
+      push: (path) => {
+        if (appNavigation) appNavigation.push(path);
+        else if (isSignedOutPath(path)) setMode({ kind: 'signedOut', path });
+        else toApp(path);
+      },
+    });
+    if (!gallery) GlobalController.instance.initializeAuthStateChanges();
+    return () => RootNavigator.instance.attach(null);
+  }, [gallery]);
+
+  // While a signed-out screen is shown the app loads behind it, once the screen has settled, so
+  // that it does not compete with the form for the first second.
+  const signedOut = mode.kind === 'signedOut';
+  useEffect(() => {
+    if (!signedOut) return;
+    const prefetch = setTimeout(() => {
+      void loadAppRoot().catch((e: unknown) => logger.debug('Prefetch failed', e));
+    }, APP_PREFETCH_DELAY_MS);
+    return () => clearTimeout(prefetch);
+  }, [signedOut]);
+
+  if (mode.kind === 'waiting') return <div data-testid="app-ready" className="zelk-app-ready" />;
+  return (
+    <Suspense fallback={null}>{mode.kind === 'signedOut' ? <SignedOutRoot path={mode.path} /> : <AppRoot />}</Suspense>
+  );
+}
