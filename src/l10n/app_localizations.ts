@@ -1,18 +1,24 @@
+import { chromeEn, chromeEs } from './parts/chrome';
 import { commonEn, commonEs } from './parts/common';
+import { shellEn, shellEs } from './parts/shell';
 import { imagesEn, imagesEs } from './parts/images';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
 const en = {
   ...commonEn,
+  ...shellEn,
   ...imagesEn,
+  ...chromeEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
 
 const es: Omit<AppLocalizations, 'localeName'> = {
   ...commonEs,
+  ...shellEs,
   ...imagesEs,
+  ...chromeEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };
