@@ -82,7 +82,10 @@ export class StoreSwitcher {
     hooks.homeScreenLoading?.(true);
     try {
       const localId = await this.localIdIn(target, store);
-      if (localId === null) return 'kept';
+      if (localId === null) {
+        hooks.homeScreenLoading?.(false);
+        return 'kept';
+      }
       this.apply(target, store, localId);
 
       const loads: Promise<unknown>[] = [

@@ -7,7 +7,8 @@ export interface Insets {
   bottom?: number;
 }
 
-const pad = (i: Insets | undefined) => (i ? `${i.top ?? 0}px ${i.right ?? 0}px ${i.bottom ?? 0}px ${i.left ?? 0}px` : 0);
+const pad = (i: Insets | undefined) =>
+  i ? `${i.top ?? 0}px ${i.right ?? 0}px ${i.bottom ?? 0}px ${i.left ?? 0}px` : 0;
 
 /**
  * The one frame of the tablet's dialogs: a white rounded rectangle without insets of its own, an
