@@ -72,7 +72,10 @@ export const ChangeDatabaseBottomDrawer = observer(function ChangeDatabaseBottom
                 >
                   {[...store.databaseName][0] ?? ''}
                 </span>
-                <span style={{ ...chromeText.bodyMdMedium, flex: 1, fontWeight: current ? 700 : 500 }}>
+                <span
+                  data-testid="store-row-name"
+                  style={{ ...chromeText.bodyMdMedium, flex: 1, fontWeight: current ? 700 : 500 }}
+                >
                   {store.databaseName}
                 </span>
                 {current && (
