@@ -7,16 +7,15 @@ import { requireStore, userMap } from './sign_in';
 export const DEMO_INTERNAL_STORE = 'demo-internal';
 
 function impersonationStores(db: DemoDb): Record<string, unknown>[] {
+  // Downtown has an owner on record; Riverside has none, so only its users can be chosen.
+  const owners = db.table<Record<string, number>>('impersonationOwners', () => ({ zelk_demo_101: 1001 }));
   return db.stores.map((s) => {
-    // The store's owner: its highest-ranked active employee.
-    const owner = db.employees
-      .filter((e) => e.active && e.localIds[s.databaseId] !== undefined)
-      .sort((a, b) => (db.role(a.roleId)?.rank ?? 99) - (db.role(b.roleId)?.rank ?? 99))[0];
+    const owner = db.employeeByMaster(owners[s.databaseId]);
     return {
       databaseId: s.databaseId,
       storeName: s.databaseName,
       storeNumber: s.storeNumber,
-      owner: owner && owner.roleId === 1 ? userMap(db, owner, s.databaseId) : null,
+      owner: owner ? userMap(db, owner, s.databaseId) : null,
     };
   });
 }

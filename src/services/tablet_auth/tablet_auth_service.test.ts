@@ -53,7 +53,7 @@ describe('TabletAuthService', () => {
 
   beforeEach(() => {
     clock = 1_000_000;
-    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   });
   afterEach(() => vi.useRealTimers());
 
