@@ -30,14 +30,14 @@ export const operations: DemoOperations = {
     return ok({ FoundPin: true, UserProfile: userMap(db, e, store.databaseId) });
   },
 
+  /** A user's new PIN in one store ("tenant"); the user is named by his master id. */
   UpdatePinNumber(data, { db }) {
-    const store = requireStore(db, data);
-    if (typeof store === 'string') return fail(store);
-    const pin = data.PinNumber ?? data.NewPin;
+    const store = db.store(data.tenant);
+    if (!store) return fail(`Unknown database: ${String(data.tenant)}`);
+    const pin = data.pinNumber;
     if (typeof pin !== 'string' || !/^\d{4}$/.test(pin)) return fail('A PIN has four digits');
-    const userId = data.UserID ?? data.LocalUserID;
-    const e = db.employeeByLocal(store.databaseId, userId);
-    if (!e) return fail('User not found');
+    const e = db.employeeByMaster(data.updateUserID);
+    if (!e || e.localIds[store.databaseId] === undefined) return fail('User not found');
     const taken = db.employees.some((x) => x !== e && x.pin === pin && x.localIds[store.databaseId] !== undefined);
     if (taken) return fail('This PIN is already in use');
     e.pin = pin;
