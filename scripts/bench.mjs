@@ -108,10 +108,11 @@ async function runOnce(browser, baseUrl, demoFiles) {
   });
 
   await page.goto(baseUrl, { waitUntil: 'commit' });
-  const result = { js: null, jsDemo: null, form: null, toTab: null };
+  const result = { js: null, jsDemo: null, form: null, toTab: null, firstScreen: null };
 
   // A fresh device opens on the first-time screen; its "signed in before" link leads to the form.
   const first = await Promise.race([mark(page, 'form'), mark(page, 'firstTime').then((t) => (t === null ? null : -t))]);
+  if (first !== null) result.firstScreen = Math.abs(first);
   if (first !== null && first < 0) await page.click(FIRST_TIME_LINK);
   const form = await mark(page, 'form');
   formReady = true;
@@ -212,6 +213,11 @@ async function main() {
       { value: 500, text: '0.5 s' },
       (v) => `${(v / 1000).toFixed(2)} s`,
     );
+    const firstScreen = median(runs.map((r) => r.firstScreen));
+    if (firstScreen !== null)
+      console.log(
+        `(the first signed-out screen was usable after ${(firstScreen / 1000).toFixed(2)} s; a fresh device opens on the first-time screen, whose "I’ve signed in before" leads to the form)`,
+      );
     if (jsDemo)
       console.log(
         `(the demo backend adds ${(jsDemo / 1024).toFixed(1)} KB gzip that a production build does not load)`,

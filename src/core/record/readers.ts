@@ -178,10 +178,6 @@ export const rd = {
     if (typeof v !== 'number' || !Number.isInteger(v)) throw new RecordReadError(key, 'an integer flag', v);
     return v === 1;
   },
-  /** An optional integer flag: absent or null is false; true exactly when it is 1; another type fails. */
-  intFlagOrFalse(m: unknown, key: string): boolean {
-    return rd.flagIs1(m, key);
-  },
 
   /** An id sent as an integer or as decimal text ("12"); anything else fails. */
   intOrDecimalText(m: unknown, key: string): number {
@@ -235,12 +231,6 @@ export const rd = {
   utcTextAsLocalOrNull(m: unknown, key: string): DateTimeValue | null {
     const v = asMap(m, key)[key];
     return absent(v) ? null : rd.utcTextAsLocal(m, key);
-  },
-
-  /** Any value kept as it came (absent gives null). */
-  raw(m: unknown, key: string): unknown {
-    const v = asMap(m, key)[key];
-    return v === undefined ? null : v;
   },
 };
 

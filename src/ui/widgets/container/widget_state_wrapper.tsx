@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+import type { WidgetStates } from '../../../core/enums/widget_states';
 
-/** The load states a `WidgetStateWrapper` follows. */
-export type WidgetStates = 'loading' | 'error' | 'empty' | 'success';
-
-/** One of four components by load state; anything but loading, error and empty shows success. */
+/**
+ * One of four components by load state: loading, error, the fourth state "empty", and success for
+ * success and any other value. Takes the shared `WidgetStates` members or their keys.
+ */
 export function WidgetStateWrapper({
   state,
   loading,
@@ -11,14 +12,15 @@ export function WidgetStateWrapper({
   empty,
   success,
 }: {
-  state: WidgetStates | string;
+  state: WidgetStates | 'empty' | string;
   loading: ReactNode;
   error: ReactNode;
   empty: ReactNode;
   success: ReactNode;
 }) {
-  if (state === 'loading') return <>{loading}</>;
-  if (state === 'error') return <>{error}</>;
-  if (state === 'empty') return <>{empty}</>;
+  const key = typeof state === 'string' ? state : state.key;
+  if (key === 'loading') return <>{loading}</>;
+  if (key === 'error') return <>{error}</>;
+  if (key === 'empty') return <>{empty}</>;
   return <>{success}</>;
 }

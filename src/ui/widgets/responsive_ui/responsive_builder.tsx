@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { getDeviceType } from './device_screen_type';
+import { getDeviceType } from '../../../core/utils/get_device_type';
 import type { SizingInformation } from './sizing_information';
 import { useScreenSize } from './use_screen_size';
 
@@ -25,7 +25,7 @@ export function ResponsiveBuilder({ builder }: { builder: (info: SizingInformati
   }, []);
   return (
     <div ref={ref} style={{ width: '100%', height: '100%' }}>
-      {builder({ deviceScreenType: getDeviceType(screen.width, screen.height), localWidgetSize: local })}
+      {builder({ deviceScreenType: getDeviceType(screen), localWidgetSize: local })}
     </div>
   );
 }

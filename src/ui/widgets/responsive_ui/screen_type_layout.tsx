@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DeviceScreenType } from './device_screen_type';
+import { DeviceScreenType } from '../../../models/app_state';
 import { ResponsiveBuilder } from './responsive_builder';
 
 /** The tablet layout on a Tablet when one is given; the phone layout otherwise (TabletXL included). */

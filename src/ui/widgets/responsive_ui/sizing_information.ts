@@ -1,4 +1,4 @@
-import type { DeviceScreenType } from './device_screen_type';
+import type { DeviceScreenType } from '../../../models/app_state';
 
 /** The device type and the size of the space a component is laid out in. */
 export interface SizingInformation {

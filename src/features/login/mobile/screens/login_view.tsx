@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useController } from '../../../../core/use_controller';
-import { DeviceScreenType, getDeviceType } from '../../../../ui/widgets/responsive_ui/device_screen_type';
+import { ScreenTypeLayout } from '../../../../ui/widgets/responsive_ui/screen_type_layout';
 import { LoginController } from '../../controllers/login_controller';
 import { TabletPortraitLoginView } from '../../tablet/tablet_portrait_login_view';
 import { SignedOutNavigator } from '../widgets/signed_out_navigator';
@@ -14,11 +14,7 @@ export function LoginView() {
     <IonPage id="login-page">
       <div className="zk-signed-out">
         <SignedOutNavigator>
-          {getDeviceType(window.innerWidth, window.innerHeight) === DeviceScreenType.Tablet ? (
-            <TabletPortraitLoginView />
-          ) : (
-            <LoginScreen hideBackButton />
-          )}
+          <ScreenTypeLayout mobile={<LoginScreen hideBackButton />} tablet={<TabletPortraitLoginView />} />
         </SignedOutNavigator>
       </div>
     </IonPage>
