@@ -21,13 +21,8 @@ const copyRow = (row: JsonMap): JsonMap => JSON.parse(JSON.stringify(row)) as Js
  * "No data found"; every failure is logged and raised again unchanged.
  */
 export class HomeScreenRepository<P = JsonMap, R = JsonMap> {
-  private static _instance: HomeScreenRepository | null = null;
-
   static get instance(): HomeScreenRepository {
-    return container.put(HomeScreenRepository, () => {
-      HomeScreenRepository._instance ??= new HomeScreenRepository(Request.instance);
-      return HomeScreenRepository._instance;
-    });
+    return container.put(HomeScreenRepository, () => new HomeScreenRepository(Request.instance));
   }
 
   constructor(

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { container } from '../../core/container';
+import { logger } from '../../core/logger';
 import type { JsonMap } from '../../core/record';
 import { AppUser } from '../../models/app_user';
 import { IdentityService } from '../../platform/identity/identity_service';
@@ -112,7 +113,9 @@ export class TabletAuthService {
     if (activity) {
       activity.install({
         resetLogoutTimer: () => this.resetLogoutTimer(),
-        showLoginPinPadDialog: () => void this.showLoginPinPadDialog(),
+        showLoginPinPadDialog: () => {
+          this.showLoginPinPadDialog().catch((error: unknown) => logger.error('The PIN sign-in failed', error));
+        },
         logout: () => this.logout(),
       });
       this.stops.push(

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { buildSettings } from '../../../app/build_settings';
+import { logger } from '../../../core/logger';
 import { useT } from '../../../l10n/use_t';
 import { registerTabletTouch } from '../../../services/tablet_auth/register_tablet_touch';
-import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
+import { TabletAuthService, type PinGuardResult } from '../../../services/tablet_auth/tablet_auth_service';
 import { EmployeeAuthButton } from '../../../ui/widgets/buttons/employee_auth_button';
 
 /** The permission the demo action asks of the PIN user (the one the setup builder asks for). */
@@ -20,7 +21,13 @@ export const PinGuardedDemoAction = observer(function PinGuardedDemoAction() {
   if (!buildSettings.demo) return null;
   const auth = TabletAuthService.instance;
   const run = async () => {
-    const result = await auth.ensureSignedIn(DEMO_PERMISSION);
+    let result: PinGuardResult;
+    try {
+      result = await auth.ensureSignedIn(DEMO_PERMISSION);
+    } catch (error) {
+      logger.error('The PIN sign-in failed', error);
+      result = 'signedOut';
+    }
     const name = auth.tabletUser.fullName;
     setOutcome(
       result === 'allowed'
