@@ -72,6 +72,13 @@ describe('the phone store switch', () => {
     ]);
   });
 
+  it('opens the first-time settings of a store not set up before the tabs return', async () => {
+    const s = setUp();
+    s.hooks.firstTimeSettings = async (store) => void s.steps.push(`first-time settings of ${store.databaseName}`);
+    await s.switcher.setUserDatabase(s.target, riverside.copyWith({ setupStoreProfile: false }));
+    expect(s.steps).toEqual(['home loading', 'first-time settings of Riverside', 'tabs reset', 'home ready']);
+  });
+
   it('raises the first failed load after the home screen is ready, without resetting the tabs', async () => {
     const s = setUp();
     s.hooks.add('phoneLoads', 'templates', async () => {

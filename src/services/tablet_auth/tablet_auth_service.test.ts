@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '../../../demo/node';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../app/build_settings';
 import { EnterYourPinController } from '../../features/tablet_pin/controllers/enter_your_pin_controller';
 import { AppUser } from '../../models/app_user';
@@ -180,5 +182,27 @@ describe('the PIN guard', () => {
     s.login(new AppUser('Ana', 'López', 1));
     await s.showLoginPinPadDialog();
     expect(pad).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an error reply', () => HttpResponse.json({ Data: 'None', Error: 'Down' }), 'signed in without permissions'],
+    ['no connection', () => HttpResponse.error(), 'not signed in'],
+  ] as const)('after %s to the permission load the employee is %s', async (_name, reply, outcome) => {
+    const profile = { UserID: 10, FirstName: 'Jamal', LastName: 'Brooks', Active: 1 };
+    demoServer.use(http.post(DEMO_DATA_ENDPOINT, reply));
+    const s = new TabletAuthService({
+      request: storeChannel(),
+      showPinPad: async () => profile,
+      now: () => Date.now(),
+      activity: null,
+      onStoreAccountSignedOut: null,
+    });
+    if (outcome === 'not signed in') {
+      await expect(s.ensureSignedIn('21')).rejects.toThrow();
+      expect(s.isLoggedIn).toBe(false);
+    } else {
+      expect(await s.ensureSignedIn('21')).toBe('noPermission');
+      expect(s.tabletUser.firstName).toBe('Jamal');
+    }
   });
 });
