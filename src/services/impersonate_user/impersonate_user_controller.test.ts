@@ -6,7 +6,12 @@ import { StoreModel } from '../../models/store_model';
 import { Request } from '../request/request';
 import { ImpersonateUserController } from './impersonate_user_controller';
 import { ImpersonationStore } from './impersonation_store';
-import { canOpenImpersonation } from './impersonation_road';
+import {
+  canOpenImpersonation,
+  endImpersonation,
+  impersonateUser,
+  type ImpersonationTarget,
+} from './impersonation_road';
 import { StoreServiceRepository } from './store_service_repository';
 
 function tool() {
@@ -108,5 +113,36 @@ describe('the impersonation tool', () => {
         internal,
       ),
     ).toBe(true);
+  });
+});
+
+describe('the impersonation road', () => {
+  const target = (checkLogin: ImpersonationTarget['checkLogin']): ImpersonationTarget => ({
+    impersonatedUser: null,
+    selectedStore: null,
+    checkLogin,
+  });
+  const chosen = new AppUser('Iris', 'Chen', 9, { firebaseId: 'fb-iris' });
+
+  it('signs in again as the chosen person, and back as oneself at the end', () => {
+    const checkLogin = vi.fn(async () => undefined);
+    const t = target(checkLogin);
+    impersonateUser(t, true, chosen);
+    expect(t.impersonatedUser).toBe(chosen);
+    expect(checkLogin).toHaveBeenLastCalledWith({ firebaseID: 'fb-iris', isImpersonating: true, isTablet: true });
+    endImpersonation(t, { isTablet: true });
+    expect(t.impersonatedUser).toBeNull();
+    expect(checkLogin).toHaveBeenLastCalledWith({ firebaseID: null, isTablet: true });
+  });
+
+  it('ends the impersonation when the sign-in cannot be started', () => {
+    const checkLogin = vi.fn((options: { isImpersonating?: boolean }) => {
+      if (options.isImpersonating) throw new Error('no road');
+      return Promise.resolve();
+    });
+    const t = target(checkLogin);
+    impersonateUser(t, false, chosen);
+    expect(t.impersonatedUser).toBeNull();
+    expect(checkLogin).toHaveBeenCalledTimes(2);
   });
 });
