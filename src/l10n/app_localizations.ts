@@ -3,6 +3,7 @@ import { commonEn, commonEs } from './parts/common';
 import { loginEn, loginEs } from './parts/login';
 import { imagesEn, imagesEs } from './parts/images';
 import { shellEn, shellEs } from './parts/shell';
+import { tabletEn, tabletEs } from './parts/tablet';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
@@ -12,6 +13,7 @@ const en = {
   ...imagesEn,
   ...chromeEn,
   ...loginEn,
+  ...tabletEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
@@ -22,6 +24,7 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...imagesEs,
   ...chromeEs,
   ...loginEs,
+  ...tabletEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };
