@@ -30,7 +30,8 @@ export const buildSettings = {
   /** The one account that may send tokens beyond its balance and sees the store-settings entry. */
   tokenAdminAccount: env.VITE_TOKEN_ADMIN_ACCOUNT ?? '',
   /** Store database ids in which support impersonation is offered. */
-  internalStoreDatabases: list(env.VITE_INTERNAL_STORE_DATABASES ?? 'demo-internal'),
+  // The demo's second store stands in for an internal one, so the tool can be tried there.
+  internalStoreDatabases: list(env.VITE_INTERNAL_STORE_DATABASES ?? (env.VITE_SIGN_IN_ENDPOINT ? '' : 'zelk_demo_102')),
   helpArticles: {
     signIn: env.VITE_HELP_ARTICLE_SIGN_IN ?? '',
     firstTime: env.VITE_HELP_ARTICLE_FIRST_TIME ?? '',
