@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { buildSettings } from './app/build_settings';
 import { registerPlatform } from './platform/register_platform';
 import { logger } from './core/logger';
+import { setBackendReady } from './app/backend_ready';
 import { ClientNotificationService } from './services/push/client_notification_service';
 
 /**
@@ -9,10 +10,12 @@ import { ClientNotificationService } from './services/push/client_notification_s
  * the box store), then the root app. The app-wide services are registered by the splash.
  */
 async function start(): Promise<void> {
+  // The root app's code loads while the platform services are set up.
+  const app = import('./app/zelk_app');
   // The demo backend only exists in demo builds; with real settings this import is dropped.
+  // It starts in the background: nothing is sent before the splash hands over, which waits for it.
   if (!import.meta.env.VITE_SIGN_IN_ENDPOINT) {
-    const { startDemoBackend } = await import('../demo/browser');
-    await startDemoBackend();
+    setBackendReady(import('../demo/browser').then(({ startDemoBackend }) => startDemoBackend()));
   }
   await registerPlatform(buildSettings);
   // The push service listens from the start, before any screen exists.
@@ -21,7 +24,7 @@ async function start(): Promise<void> {
     const { installDemoHooks } = await import('./app/demo_hooks');
     await installDemoHooks();
   }
-  const { ZelkApp } = await import('./app/zelk_app');
+  const { ZelkApp } = await app;
   createRoot(document.getElementById('root')!).render(<ZelkApp />);
 }
 

@@ -11,7 +11,6 @@ import { ModalBottomSheetService } from '../services/overlay/modal_bottom_sheet_
 import { installEmployeeSearchSheets } from '../features/employees/employee_search_sheets';
 import { buildSettings } from './build_settings';
 import { OverlayHost } from './overlay_host';
-import './app_root.css';
 import '@ionic/react/css/core.css';
 import '@fontsource/inter/400.css';
 import '@fontsource/inter/500.css';

@@ -3,6 +3,7 @@ import { logger } from '../core/logger';
 import { GlobalController } from '../services/global/global_controller';
 import { RootNavigator, rootRoutes, type RootNavigation } from '../services/global/root_navigator';
 import { buildSettings } from './build_settings';
+import './root_switch.css';
 
 // The signed-out screens are plain React; Ionic and the rest of the app load behind them and take
 // over once somebody is signed in, so the sign-in form is usable as soon as its own code is in.
@@ -11,8 +12,8 @@ const loadSignedOutRoot = () => import('./signed_out_root');
 const AppRoot = lazy(loadAppRoot);
 const SignedOutRoot = lazy(loadSignedOutRoot);
 
-/** How long a signed-out screen shows before the app starts loading behind it. */
-export const APP_PREFETCH_DELAY_MS = 1500;
+/** How long a signed-out screen shows, untouched, before the app starts loading behind it. */
+export const APP_PREFETCH_DELAY_MS = 3000;
 
 const signedOutPaths: readonly string[] = [rootRoutes.firstTimeLogin, rootRoutes.login];
 
@@ -62,15 +63,24 @@ export function RootSwitch() {
     return () => RootNavigator.instance.attach(null);
   }, [gallery]);
 
-  // While a signed-out screen is shown the app loads behind it, once the screen has settled, so
-  // that it does not compete with the form for the first second.
+  // While a signed-out screen is shown the app loads behind it as soon as somebody starts to fill in
+  // a field (or after a while), so that it does not compete with the screen's own first second.
   const signedOut = mode.kind === 'signedOut';
   useEffect(() => {
     if (!signedOut) return;
-    const prefetch = setTimeout(() => {
+    const prefetch = (event?: Event) => {
+      const target = event?.target;
+      if (event && !(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement)) return;
+      stop();
       void loadAppRoot().catch((e: unknown) => logger.debug('Prefetch failed', e));
-    }, APP_PREFETCH_DELAY_MS);
-    return () => clearTimeout(prefetch);
+    };
+    const timer = setTimeout(() => prefetch(), APP_PREFETCH_DELAY_MS);
+    const stop = () => {
+      clearTimeout(timer);
+      document.removeEventListener('focusin', prefetch);
+    };
+    document.addEventListener('focusin', prefetch);
+    return stop;
   }, [signedOut]);
 
   if (mode.kind === 'waiting') return <div data-testid="app-ready" className="zelk-app-ready" />;

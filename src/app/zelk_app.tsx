@@ -8,6 +8,7 @@ import { GlobalController } from '../services/global/global_controller';
 import { PermissionsService } from '../services/permissions/permissions_service';
 import { UserSettingsService } from '../services/settings/user_settings_service';
 import { runStartUpRegistrations } from './start_up_registrations';
+import { backendReady } from './backend_ready';
 
 // The roots behind the splash load while the splash plays, so the splash shows at once.
 const loadRoot = () => import('./root_switch');
@@ -34,7 +35,7 @@ export function ZelkApp() {
   const [handedOver, setHandedOver] = useState(false);
   useEffect(() => disposeApp, []);
   const registrations = useCallback(async () => {
-    await Promise.all([runStartUpRegistrations(), loadRoot(), import('./signed_out_root')]);
+    await Promise.all([runStartUpRegistrations(), loadRoot(), import('./signed_out_root'), backendReady()]);
   }, []);
   return (
     <>

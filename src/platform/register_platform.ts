@@ -21,39 +21,25 @@ export function usesPlatformFakes(settings: BuildSettings): boolean {
 }
 
 async function registerFakes(settings: BuildSettings): Promise<void> {
-  const [identity, remote, device, memory, messaging, notifications, files, gateway, picker, helpDesk, patch, prefs] =
-    await Promise.all([
-      import('./identity/fake_identity_service'),
-      import('./remote_config/fake_remote_config_service'),
-      import('./device/fake_device_service'),
-      import('./storage/memory_key_value_store'),
-      import('./messaging/fake_messaging_service'),
-      import('./notifications/fake_local_notification_service'),
-      import('./file_store/fake_file_store'),
-      import('./image_gateway/fake_image_gateway'),
-      import('./image_picker/fake_image_picker'),
-      import('./help_desk/fake_help_desk_client'),
-      import('./patch/fake_patch_updater'),
-      import('./storage/capacitor_key_value_store'),
-    ]);
+  const fakes = await import('./fakes');
   // The demo keeps its sign-in, boxes and preferences across reloads like a device does; tests start empty.
   const persistence = typeof document !== 'undefined' && import.meta.env.MODE !== 'test' ? localStorage : null;
-  container.put(IdentityService, () => new identity.FakeIdentityService(undefined, persistence));
-  container.put(RemoteConfigService, () => new remote.FakeRemoteConfigService());
+  container.put(IdentityService, () => new fakes.FakeIdentityService(undefined, persistence));
+  container.put(RemoteConfigService, () => new fakes.FakeRemoteConfigService());
   container.put(
     DeviceService,
-    () => new device.FakeDeviceService({ version: settings.appVersion, buildNumber: settings.buildNumber }),
+    () => new fakes.FakeDeviceService({ version: settings.appVersion, buildNumber: settings.buildNumber }),
   );
   container.put(KeyValueStore, () =>
-    persistence ? new prefs.CapacitorKeyValueStore() : new memory.MemoryKeyValueStore(),
+    persistence ? new fakes.CapacitorKeyValueStore() : new fakes.MemoryKeyValueStore(),
   );
-  container.put(MessagingService, () => new messaging.FakeMessagingService());
-  container.put(LocalNotificationService, () => new notifications.FakeLocalNotificationService());
-  container.put(FileStore, () => new files.FakeFileStore());
-  container.put(ImageGateway, () => new gateway.FakeImageGateway());
-  container.put(ImagePicker, () => new picker.FakeImagePicker());
-  container.put(HelpDeskClient, () => new helpDesk.FakeHelpDeskClient());
-  container.put(PatchUpdater, () => new patch.FakePatchUpdater());
+  container.put(MessagingService, () => new fakes.FakeMessagingService());
+  container.put(LocalNotificationService, () => new fakes.FakeLocalNotificationService());
+  container.put(FileStore, () => new fakes.FakeFileStore());
+  container.put(ImageGateway, () => new fakes.FakeImageGateway());
+  container.put(ImagePicker, () => new fakes.FakeImagePicker());
+  container.put(HelpDeskClient, () => new fakes.FakeHelpDeskClient());
+  container.put(PatchUpdater, () => new fakes.FakePatchUpdater());
   if (persistence) exposeFakes();
 }
 
