@@ -1,0 +1,151 @@
+import { addDays, format, startOfWeek } from 'date-fns';
+import type { DemoDb, DemoStore } from '../db';
+import type { DemoOperations } from '../operation';
+import { ok } from '../reply';
+import { inRange, matches, page, storeOp } from './demo_support';
+import { accountabilityTables, actionRow, infractionRow } from './accountability';
+
+type InfractionRow = ReturnType<typeof infractionRow> & { RoleID: number | null; DayOfWeek: number };
+
+/** The infractions in the report's range (all of them when "AllTime"), for the user filter. */
+function infractions(db: DemoDb, store: DemoStore, data: Record<string, unknown>): InfractionRow[] {
+  return accountabilityTables(db, store)
+    .infractions.filter(
+      (i) => data.AllTime === true || !('StartDate' in data) || inRange(i.Date, data.StartDate, data.EndDate),
+    )
+    .filter((i) => matches(data.UserID, i.UserID))
+    .map((i) => ({
+      ...infractionRow(db, store, i),
+      RoleID: db.employeeByLocal(store.databaseId, i.UserID)?.roleId ?? null,
+      DayOfWeek: new Date(i.Date).getDay(),
+    }));
+}
+
+function countBy<T>(rows: T[], key: (r: T) => unknown): Map<unknown, number> {
+  const out = new Map<unknown, number>();
+  for (const r of rows) out.set(key(r), (out.get(key(r)) ?? 0) + 1);
+  return out;
+}
+
+function actions(db: DemoDb, store: DemoStore, data: Record<string, unknown>) {
+  return accountabilityTables(db, store)
+    .actions.filter((a) => data.AllTime === true || inRange(a.CreationDate, data.StartDate, data.EndDate))
+    .filter((a) => matches(data.UserID, a.UserID));
+}
+
+function weekOf(isoText: string): string {
+  return format(startOfWeek(new Date(isoText)), 'yyyy-MM-dd');
+}
+
+export const operations: DemoOperations = {
+  GetAccountabilityReportingHomeData: storeOp((data, { db, store }) => {
+    const rows = infractions(db, store, data);
+    const das = actions(db, store, data);
+    const people = db.employees.filter((e) => e.localIds[store.databaseId] !== undefined);
+    const withInfractions = new Set(rows.map((r) => r.UserID));
+    const withDas = new Set(das.map((a) => a.UserID));
+    const top = [...countBy(rows, (r) => r.InfractionTypeID).entries()]
+      .map(([id, amount]) => ({
+        InfractionTypeID: id,
+        InfractionTypeName: rows.find((r) => r.InfractionTypeID === id)!.InfractionTypeName,
+        Amount: amount,
+      }))
+      .sort((a, b) => b.Amount - a.Amount);
+    return ok([
+      {
+        TopInfractions: top,
+        DAData: {
+          Deferred: das.filter((a) => a.Status === 'Deferred').length,
+          Enforced: das.filter((a) => a.Status === 'Enforced').length,
+          InReview: das.filter((a) => a.Status === 'Review').length,
+        },
+        UserAccountability: {
+          UsersWithInfractions: withInfractions.size,
+          UsersWithoutInfractions: people.length - withInfractions.size,
+          UsersWithDAs: withDas.size,
+          UsersWithoutDAs: people.length - withDas.size,
+        },
+      },
+    ]);
+  }),
+
+  GetAccountabilityReportingHomeInfractionsByRoleData: storeOp((data, { db, store }) => {
+    const counts = countBy(infractions(db, store, data), (r) => r.RoleID);
+    return ok(
+      db.roles.map((role) => ({ RoleID: role.roleId, RoleName: role.roleName, Amount: counts.get(role.roleId) ?? 0 })),
+    );
+  }),
+
+  GetAccountabilityReportingHomeInfractionsByDayData: storeOp((data, { db, store }) => {
+    const counts = countBy(infractions(db, store, data), (r) => r.DayOfWeek);
+    return ok([0, 1, 2, 3, 4, 5, 6].map((d) => ({ DayOfWeek: d, Amount: counts.get(d) ?? 0 })));
+  }),
+
+  GetAccountabilityReportingHomeInfractionsByDayBottomSheetData: storeOp((data, { db, store }) =>
+    ok(infractions(db, store, data).filter((r) => r.DayOfWeek === data.DayOfWeek)),
+  ),
+
+  GetAccountabilityReportingHomeInfractionsByRoleBottomSheetData: storeOp((data, { db, store }) =>
+    ok(infractions(db, store, data).filter((r) => r.RoleID === data.RoleID)),
+  ),
+
+  GetDayRoleInfractionsUser: storeOp((data, { db, store }) =>
+    ok(
+      infractions(db, store, data).filter(
+        (r) =>
+          r.InfractionTypeID === data.TypeID && matches(data.RoleID, r.RoleID) && matches(data.DayIndex, r.DayOfWeek),
+      ),
+    ),
+  ),
+
+  GetInfractionsByWeek: storeOp((data, { db, store }) => {
+    const rows = infractions(db, store, { AllTime: true, UserID: data.UserID });
+    const weeks = [...countBy(rows, (r) => weekOf(r.InstanceDate)).entries()]
+      .sort(([a], [b]) => String(b).localeCompare(String(a)))
+      .map(([start, count]) => ({
+        StartDate: start,
+        EndDate: format(addDays(new Date(`${String(start)}T00:00:00`), 6), 'yyyy-MM-dd'),
+        InfractionCount: count,
+      }));
+    return ok(page(weeks, data.PageIndex, 5));
+  }),
+
+  GetWeeklyInfractionsProduct: storeOp((data, { db, store }) => {
+    const rows = infractions(db, store, { StartDate: data.StartDate, EndDate: data.EndDate, UserID: data.UserID });
+    return ok(
+      [...countBy(rows, (r) => r.InfractionTypeName).entries()].map(([name, count]) => ({
+        InfractionTypeName: name,
+        Count: count,
+      })),
+    );
+  }),
+
+  GetWeeklyInfractionsUser: storeOp((data, { db, store }) =>
+    ok(
+      infractions(db, store, { StartDate: data.StartDate, EndDate: data.EndDate, UserID: data.UserID }).filter(
+        (r) => r.InfractionTypeID === data.TypeID,
+      ),
+    ),
+  ),
+
+  GetTotalAccountabilityDAs: storeOp((data, { db, store }) => {
+    const all = actions(db, store, data).filter((a) => matches(data.DAType, a.DisciplinaryActionTypeID));
+    const shown = data.Status === 'All' || !data.Status ? all : all.filter((a) => a.Status === data.Status);
+    return ok({
+      Data: page(
+        shown.map((a) => actionRow(db, store, a)),
+        data.PageIndex,
+      ),
+      Summary: {
+        Enforced: all.filter((a) => a.Status === 'Enforced').length,
+        Deferred: all.filter((a) => a.Status === 'Deferred').length,
+        InReview: all.filter((a) => a.Status === 'Review').length,
+      },
+    });
+  }),
+
+  GetTotalAccountabilityInfractions: storeOp((data, { db, store }) => {
+    const rows = infractions(db, store, data).filter((r) => matches(data.InfractionTypeID, r.InfractionTypeID));
+    return ok({ Data: page(rows, data.PageIndex), TotalInfractions: rows.length });
+  }),
+};

@@ -1,0 +1,137 @@
+import type { DemoOperations } from '../operation';
+import { allowed, fail, ok } from '../reply';
+import { at, isoLocal, localIdOf, page, perStore, storeOp } from './demo_support';
+import { userMap } from './sign_in';
+
+/** Profiles and the store's onboarding steps. */
+const tables = (db: Parameters<typeof perStore>[0]) => ({
+  steps: perStore(db, 'onboardingSteps', () =>
+    ['Add your areas', 'Set up shifts', 'Add waste products', 'Invite your team', 'Create a checklist'].map(
+      (name, i) => ({
+        id: i + 1,
+        name,
+        completed: i < 3 ? 1 : 0,
+        completionDate: i < 3 ? isoLocal(at(-20 + i * 3, 10)) : null,
+        completedBy: i < 3 ? 2 : null,
+        completedByFirstName: i < 3 ? 'Ben' : null,
+        completedByLastName: i < 3 ? 'Carter' : null,
+        optionValue: null,
+      }),
+    ),
+  ),
+});
+
+function todoRow(id: number, uid: number, title: string, typeId: number, dueOffset: number, completed: boolean) {
+  return {
+    ToDoLogID: id,
+    ToDoTypeID: typeId,
+    ForeignObjectID: 500 + id,
+    ToDoTitle: title,
+    CreationDate: isoLocal(at(dueOffset - 2, 8)),
+    DueDate: isoLocal(at(dueOffset, 17)),
+    DueTime: null,
+    StartTime: null,
+    AssignedTo: uid,
+    AssignedBy: 2,
+    Started: completed ? 1 : 0,
+    Completed: completed ? 1 : 0,
+    CompletionDate: completed ? isoLocal(at(dueOffset, 15)) : null,
+    Private: 0,
+    ChecklistSubmissionID: typeId === 2 ? 700 + id : null,
+    ChecklistTemplateID: typeId === 2 ? 1 : null,
+    CompletedFields: null,
+    TotalFields: null,
+    FirstName: '',
+    LastName: '',
+    AssignedByFirstName: 'Ben',
+    AssignedByLastName: 'Carter',
+  };
+}
+
+function pointRows(uid: number) {
+  return Array.from({ length: 14 }, (_, i) => ({
+    title: i % 3 === 0 ? 'Top performer' : i % 3 === 1 ? 'Recognition from Ben' : 'Tokens from Carla',
+    valueOfPoints: 5 + ((uid + i) % 4) * 5,
+    creationDate: isoLocal(at(-i * 2, 12)),
+  }));
+}
+
+export const operations: DemoOperations = {
+  GetUserProfileSummaryData: storeOp((data, { db, store }) => {
+    const e = db.employeeByLocal(store.databaseId, data.UserID);
+    if (!e) return fail('User not found');
+    const area = db.areas.find((a) => a.areaId === e.areaId) ?? db.areas[0]!;
+    const points = pointRows(localIdOf(e, store));
+    return ok({
+      user: userMap(db, e, store.databaseId),
+      startDate: e.startDate,
+      birthday: e.birthday,
+      area: { ShiftGroupID: area.areaId, ShiftGroupName: area.name },
+      assignedTasks: 4,
+      overdueTasks: 1,
+      tasksDueToday: 2,
+      totalPoints: points.reduce((s, p) => s + p.valueOfPoints, 0),
+      pointsHistory: points.slice(0, 3),
+      recognitions: 3,
+      topPerformances: 2,
+      totalChecklists: 12,
+      checklistsAssignedToday: 1,
+      infractions: 1,
+      disciplinaryActions: 0,
+      canViewAccountability: e.roleId <= 3,
+    });
+  }),
+
+  GetProfileChecklistsHistory: storeOp((data) => {
+    const uid = Number(data.UserID);
+    const rows = Array.from({ length: 12 }, (_, i) =>
+      todoRow(100 + i, uid, i % 2 ? 'Opening checklist' : 'Closing checklist', 2, -i, true),
+    );
+    return ok(page(rows, data.PageIndex));
+  }),
+
+  GetProfileTasksData: storeOp((data) => {
+    const uid = Number(data.UserID);
+    return ok([todoRow(201, uid, 'Restock napkins', 1, 0, false), todoRow(202, uid, 'Clean the fryer', 1, 1, false)]);
+  }),
+
+  GetProfileTaskHistory: storeOp((data) => {
+    const uid = Number(data.UserID);
+    const rows = Array.from({ length: 15 }, (_, i) => todoRow(300 + i, uid, `Task ${i + 1}`, 1, -i - 1, true));
+    return ok(page(rows, data.PageIndex));
+  }),
+
+  GetProfilePointsHistory: storeOp((data) => {
+    const rows = pointRows(Number(data.UserID));
+    return ok({ TotalPoints: rows.reduce((s, p) => s + p.valueOfPoints, 0), History: page(rows, data.PageIndex) });
+  }),
+
+  GetProfileClaimedRewards: storeOp((data) =>
+    ok([
+      {
+        logId: 1,
+        rewardTypeId: 1,
+        name: 'Free lunch',
+        assignedTo: data.UserID,
+        pointValue: 50,
+        imageData: null,
+        instanceDate: isoLocal(at(-5, 13)),
+        delivered: 1,
+      },
+    ]),
+  ),
+
+  SaveUserProfileSettings: storeOp((data, { db, store }) => {
+    const e = db.employeeByLocal(store.databaseId, data.LocalUserID);
+    if (!e) return fail('User not found');
+    if (data.LanguageID !== 1 && data.LanguageID !== 2) return fail('Unknown language');
+    if (!db.areas.some((a) => a.areaId === data.AreaID)) return fail('Unknown area');
+    if (typeof data.FirstName !== 'string' || data.FirstName.trim() === '') return fail('A first name is required');
+    e.firstName = data.FirstName.trim();
+    e.areaId = data.AreaID as number;
+    db.languageId[e.masterUid] = String(data.LanguageID);
+    return allowed();
+  }),
+
+  GetOnboardingSteps: storeOp((_data, { db, store }) => ok(tables(db).steps(store))),
+};

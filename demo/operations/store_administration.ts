@@ -1,0 +1,177 @@
+import type { DemoDb, DemoStore } from '../db';
+import type { DemoOperations } from '../operation';
+import { allowed, fail, ok } from '../reply';
+import { nameOf, nextId, perStore, storeOp } from './demo_support';
+
+interface DemoVendor {
+  VendorID: number;
+  VendorName: string;
+  ContactName: string;
+  VendorCategory: string;
+  ContactPhoneNumber: string;
+  ContactEmail: string;
+  Notes: string;
+}
+
+function seed(store: DemoStore) {
+  const vendors: DemoVendor[] = [
+    ['Fresh Farms Produce', 'Dana Price', 'Produce', '5550100200', 'orders@freshfarms.example', 'Delivers Tue and Fri'],
+    ['Coastal Poultry', 'Marco Diaz', 'Protein', '5550100300', 'marco@coastal.example', ''],
+    ['CleanPro Supply', 'Ivy Shah', 'Cleaning', '5550100400', '', 'Call before 10am'],
+  ].map(([VendorName, ContactName, VendorCategory, ContactPhoneNumber, ContactEmail, Notes], i) => ({
+    VendorID: i + 1,
+    VendorName: VendorName!,
+    ContactName: ContactName!,
+    VendorCategory: VendorCategory!,
+    ContactPhoneNumber: ContactPhoneNumber!,
+    ContactEmail: ContactEmail!,
+    Notes: Notes!,
+  }));
+  const responsibilities = ['Food safety lead', 'Inventory', 'Training coordinator', 'Facilities'].map((name, i) => ({
+    ResponsibilityID: i + 1,
+    ResponsibilityName: name,
+    UserID: i < 3 ? i + 2 : null,
+  }));
+  const apiUsers = ['Uma', 'Victor', 'Wendy', 'Xavier'].map((first, i) => ({
+    APIUserID: 900 + i,
+    FirstName: first,
+    LastName: 'Payroll',
+    Email: `${first.toLowerCase()}@payroll.example`,
+    AccountTypeFlag: i === 0 ? 'Invited' : 'New',
+  }));
+  return {
+    vendors,
+    responsibilities,
+    apiUsers,
+    image: null as string | null,
+    linkStatus: store.databaseId === 'zelk_demo_101' ? 1 : 0,
+    lastScheduleSync: null as { start: string; end: string } | null,
+  };
+}
+
+const admin = (db: DemoDb, store: DemoStore) => perStore(db, 'storeAdministration', seed)(store);
+
+function vendorFrom(data: Record<string, unknown>): Omit<DemoVendor, 'VendorID'> | string {
+  const text = (k: string) => (typeof data[k] === 'string' ? (data[k] as string) : '');
+  if (text('VendorName').trim() === '' || text('VendorCategory').trim() === '') {
+    return 'All required fields must be filled and valid before creating a new vendor.';
+  }
+  if (text('Email') !== '' && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text('Email')))
+    return 'The e-mail address is not valid';
+  return {
+    VendorName: text('VendorName'),
+    ContactName: text('ContactName'),
+    VendorCategory: text('VendorCategory'),
+    ContactPhoneNumber: text('PhoneNumber').replace(/\D/g, ''),
+    ContactEmail: text('Email'),
+    Notes: text('Notes'),
+  };
+}
+
+const isIso = (v: unknown): v is string => typeof v === 'string' && !Number.isNaN(Date.parse(v));
+
+export const operations: DemoOperations = {
+  GetVendors: storeOp((_data, { db, store }) => ok(admin(db, store).vendors)),
+
+  AddVendor: storeOp((data, { db, store }) => {
+    const v = vendorFrom(data);
+    if (typeof v === 'string') return fail(v);
+    const t = admin(db, store);
+    t.vendors.push({ VendorID: nextId(t.vendors, 'VendorID'), ...v });
+    return allowed();
+  }),
+
+  UpdateVendor: storeOp((data, { db, store }) => {
+    const t = admin(db, store);
+    const vendor = t.vendors.find((x) => x.VendorID === data.VendorID);
+    if (!vendor) return fail('Vendor not found');
+    const v = vendorFrom(data);
+    if (typeof v === 'string') return fail(v);
+    Object.assign(vendor, v);
+    return allowed();
+  }),
+
+  DeleteVendor: storeOp((data, { db, store }) => {
+    const t = admin(db, store);
+    const i = t.vendors.findIndex((x) => x.VendorID === data.VendorID);
+    if (i < 0) return fail('Vendor not found');
+    t.vendors.splice(i, 1);
+    return allowed();
+  }),
+
+  GetResponsibilities: storeOp((_data, { db, store }) =>
+    ok(
+      admin(db, store).responsibilities.map((r) => ({
+        ...r,
+        ...(r.UserID !== null ? nameOf(db, store, r.UserID) : { FirstName: null, LastName: null }),
+      })),
+    ),
+  ),
+
+  UpdateResponsibility: storeOp((data, { db, store }) => {
+    const r = admin(db, store).responsibilities.find((x) => x.ResponsibilityID === data.ResponsibilityID);
+    if (!r) return fail('Responsibility not found');
+    if (!db.employeeByLocal(store.databaseId, data.UserID)) return fail('Unknown user');
+    if (typeof data.ResponsibilityName === 'string' && data.ResponsibilityName.trim() !== '') {
+      r.ResponsibilityName = data.ResponsibilityName.trim();
+    }
+    r.UserID = data.UserID as number;
+    return allowed();
+  }),
+
+  GetDatabaseDetails: storeOp((_data, { db, store }) =>
+    ok([
+      {
+        DatabaseID: store.databaseId,
+        DatabaseName: store.databaseName,
+        StoreNumber: store.storeNumber,
+        TimeZone: store.timeZone,
+        DatabaseImage: admin(db, store).image,
+      },
+    ]),
+  ),
+
+  UploadDatabaseImage: storeOp((data, { db, store }) => {
+    if (typeof data.Image !== 'string' || !/^[A-Za-z0-9+/]+=*$/.test(data.Image))
+      return fail('Image must be Base64 text');
+    admin(db, store).image = data.Image;
+    return allowed();
+  }),
+
+  GetAPIUsers: storeOp((_data, { db, store }) => {
+    const t = admin(db, store);
+    return ok({ Users: t.linkStatus ? t.apiUsers : [], LinkStatus: t.linkStatus });
+  }),
+
+  RunUserAPI: storeOp((_data, { db, store }) => {
+    const t = admin(db, store);
+    if (!t.linkStatus) return { Status: 'Failed', Message: ['This store has no payroll connection'] };
+    return { Status: 'Success', Message: [] };
+  }),
+
+  SendUserInvites: storeOp((data, { db, store }) => {
+    if (!Array.isArray(data.Users) || data.Users.length === 0) return fail('No users chosen');
+    const t = admin(db, store);
+    for (const row of data.Users as Record<string, unknown>[]) {
+      const u = t.apiUsers.find((x) => x.APIUserID === row.APIUserID);
+      if (u) u.AccountTypeFlag = 'Invited';
+    }
+    return ok(data.Users.length);
+  }),
+
+  UpdateSchedulingData: storeOp((data, { db, store }) => {
+    if (!isIso(data.StartTime) || !isIso(data.EndTime)) return { Status: 'Failed' };
+    admin(db, store).lastScheduleSync = { start: data.StartTime, end: data.EndTime };
+    return { Status: 'Success' };
+  }),
+
+  UploadProfilePicture: (data, { db }) => {
+    const e = db.employeeByMaster(data.UserID);
+    if (!e) return fail('User not found');
+    if (typeof data.imagePath !== 'string' || typeof data.imageLink !== 'string')
+      return fail('imagePath and imageLink are required');
+    const pictures = db.table('profilePictures', () => new Map<number, { imagePath: string; imageLink: string }>());
+    pictures.set(e.masterUid, { imagePath: data.imagePath, imageLink: data.imageLink });
+    return allowed();
+  },
+};

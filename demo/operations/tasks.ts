@@ -1,0 +1,305 @@
+import type { DemoDb, DemoStore } from '../db';
+import type { DemoOperations } from '../operation';
+import { allowed, fail, ok } from '../reply';
+import { at, employeesOf, isoLocal, localIdOf, nameOf, nextId, perStore, personMap, storeOp } from './demo_support';
+
+export interface DemoTask {
+  id: number;
+  title: string;
+  description: string | null;
+  assignedTo: number;
+  assignedBy: number;
+  /** ISO 8601 without a zone, or null. */
+  dueDate: string | null;
+  creationDate: string;
+  completed: boolean;
+  private: boolean;
+  completionImage: boolean;
+  link: { title: string; url: string } | null;
+  images: { downloadUrl: string; filePath: string }[];
+  parentType: number | null;
+  parentId: number | null;
+}
+
+interface DemoActivity {
+  id: number;
+  activityType: number;
+  taskId: number;
+  userId: number;
+  /** UTC "yyyy-MM-dd HH:mm:ss". */
+  instanceDate: string;
+  body: Record<string, unknown> | null;
+}
+
+const utcText = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ');
+
+function seed(store: DemoStore, db: DemoDb) {
+  const people = employeesOf(db, store).map((e) => localIdOf(e, store));
+  const titles = [
+    'Restock napkins',
+    'Clean the fryer',
+    'Check the walk-in temperature',
+    'Wipe the patio tables',
+    'Count the cups',
+  ];
+  const tasks: DemoTask[] = titles.map((title, i) => ({
+    id: i + 1,
+    title,
+    description: i % 2 ? 'Before the lunch rush' : null,
+    assignedTo: people[4 + i]!,
+    assignedBy: 2,
+    dueDate: isoLocal(at(i - 1, 14)),
+    creationDate: isoLocal(at(-3, 9)),
+    completed: i === 0,
+    private: false,
+    completionImage: i === 2,
+    link: i === 3 ? { title: 'Cleaning guide', url: 'https://example.com/guide' } : null,
+    images: [],
+    parentType: i === 4 ? 2 : null,
+    parentId: i === 4 ? 1 : null,
+  }));
+  const activities: DemoActivity[] = tasks.map((t, i) => ({
+    id: i + 1,
+    activityType: 1,
+    taskId: t.id,
+    userId: t.assignedBy,
+    instanceDate: utcText(new Date(Date.now() - 3 * 86_400_000)),
+    body: null,
+  }));
+  return { tasks, activities };
+}
+
+/** The tasks of a store with their activity logs. */
+export function taskTables(db: DemoDb, store: DemoStore) {
+  return perStore(db, 'tasks', seed)(store);
+}
+
+/** A task as the older screens read it. */
+export function olderTaskRow(db: DemoDb, store: DemoStore, t: DemoTask) {
+  const to = nameOf(db, store, t.assignedTo);
+  const by = nameOf(db, store, t.assignedBy);
+  return {
+    TaskEntryID: t.id,
+    TaskTitle: t.title,
+    TaskDescription: t.description,
+    AssignedTo: t.assignedTo,
+    AssignedBy: t.assignedBy,
+    DueDate: t.dueDate,
+    ParentObjectTypeID: t.parentType,
+    ParentObjectID: t.parentId,
+    FirstName: by.FirstName,
+    LastName: by.LastName,
+    AssignedToFirstName: to.FirstName,
+    AssignedToLastName: to.LastName,
+    CreationDate: t.creationDate,
+    Completed: t.completed ? 1 : 0,
+    Private: t.private ? 1 : 0,
+    ImageList: t.images.map((i) => ({ Image: i.downloadUrl })),
+  };
+}
+
+function taskModelRow(db: DemoDb, store: DemoStore, t: DemoTask) {
+  return {
+    entryId: t.id,
+    title: t.title,
+    description: t.description,
+    assignedTo: personMap(db, store, t.assignedTo),
+    assignedBy: personMap(db, store, t.assignedBy),
+    dueDate: t.dueDate,
+    creationDate: t.creationDate,
+    completed: t.completed ? 1 : 0,
+    private: t.private ? 1 : 0,
+    completionImage: t.completionImage ? 1 : 0,
+    link: t.link ? JSON.stringify(t.link) : null,
+    images: JSON.stringify({ images: t.images }),
+  };
+}
+
+/** "yyyy-MM-dd HH:mm:ss" (or ISO) written by the app, kept as ISO without a zone. */
+function toIso(v: unknown): string | null {
+  if (typeof v !== 'string' || !/^\d{4}-\d\d-\d\d[ T]\d\d:\d\d/.test(v)) return null;
+  return v.replace(' ', 'T');
+}
+
+/** Checks and copies the app's task map into the stored task. */
+function readTaskMap(data: Record<string, unknown>, into: Partial<DemoTask>): string | null {
+  if (typeof data.title !== 'string' || data.title.trim() === '') return 'A task needs a title';
+  if (typeof data.assignedTo !== 'number' || typeof data.assignedBy !== 'number')
+    return 'assignedTo and assignedBy must be user ids';
+  const images = (data.images as { images?: unknown } | null)?.images;
+  if (!Array.isArray(images)) return 'images must be a map holding a list "images"';
+  Object.assign(into, {
+    title: data.title,
+    description: typeof data.description === 'string' ? data.description : null,
+    assignedTo: data.assignedTo,
+    assignedBy: data.assignedBy,
+    dueDate: data.dueDate === null ? null : toIso(data.dueDate),
+    completed: data.completed === true,
+    private: data.private === true,
+    completionImage: data.completionImage === true,
+    link: (data.link as DemoTask['link']) ?? null,
+    images: images as DemoTask['images'],
+  });
+  return null;
+}
+
+function find(db: DemoDb, store: DemoStore, id: unknown): DemoTask | undefined {
+  return taskTables(db, store).tasks.find((t) => t.id === id);
+}
+
+function logActivity(db: DemoDb, store: DemoStore, taskId: number, userId: number, activityType: number): void {
+  const t = taskTables(db, store);
+  t.activities.push({
+    id: nextId(t.activities, 'id'),
+    activityType,
+    taskId,
+    userId,
+    instanceDate: utcText(new Date()),
+    body: null,
+  });
+}
+
+export const operations: DemoOperations = {
+  getTask: storeOp((data, { db, store }) => {
+    const t = find(db, store, data.taskId);
+    return t ? ok(taskModelRow(db, store, t)) : fail('Task not found');
+  }),
+
+  createTask: storeOp((data, { db, store }) => {
+    const tables = taskTables(db, store);
+    const task: Partial<DemoTask> = { creationDate: isoLocal(new Date()), parentType: null, parentId: null };
+    const problem = readTaskMap(data, task);
+    if (problem) return fail(problem);
+    const id = nextId(tables.tasks, 'id');
+    tables.tasks.push({ ...(task as DemoTask), id });
+    logActivity(db, store, id, task.assignedBy!, 1);
+    return ok(id);
+  }),
+
+  updateTask: storeOp((data, { db, store }) => {
+    const t = find(db, store, data.entryId);
+    if (!t) return fail('Task not found');
+    const problem = readTaskMap(data, t);
+    if (problem) return fail(problem);
+    logActivity(db, store, t.id, Number(data.LocalUserID), 2);
+    return allowed();
+  }),
+
+  removeTask: storeOp((data, { db, store }) => {
+    const tables = taskTables(db, store);
+    const i = tables.tasks.findIndex((t) => t.id === data.taskId);
+    if (i < 0) return fail('Task not found');
+    tables.tasks.splice(i, 1);
+    return allowed();
+  }),
+
+  getTaskActivities: storeOp((data, { db, store }) => {
+    if (!find(db, store, data.taskId)) return fail('Task not found');
+    return ok(
+      taskTables(db, store)
+        .activities.filter((a) => a.taskId === data.taskId)
+        .map((a) => ({
+          id: a.id,
+          activityType: a.activityType,
+          taskId: a.taskId,
+          user: personMap(db, store, a.userId),
+          instanceDate: a.instanceDate,
+          body: a.body ? JSON.stringify(a.body) : null,
+        })),
+    );
+  }),
+
+  createTaskActivity: storeOp((data, { db, store }) => {
+    const tables = taskTables(db, store);
+    if (!find(db, store, data.taskId)) return fail('Task not found');
+    if (typeof data.activityType !== 'number' || data.activityType < 1 || data.activityType > 5)
+      return fail('Unknown activity type');
+    const id = nextId(tables.activities, 'id');
+    tables.activities.push({
+      id,
+      activityType: data.activityType,
+      taskId: data.taskId as number,
+      userId: Number(data.userId),
+      instanceDate: typeof data.instanceDate === 'string' ? utcText(new Date(data.instanceDate)) : utcText(new Date()),
+      body: (data.body as Record<string, unknown> | null) ?? null,
+    });
+    return ok(id);
+  }),
+
+  updateTaskActivity: storeOp((data, { db, store }) => {
+    const a = taskTables(db, store).activities.find((x) => x.id === data.id);
+    if (!a) return fail('Activity not found');
+    a.body = (data.body as Record<string, unknown> | null) ?? null;
+    return allowed();
+  }),
+
+  deleteTaskActivity: storeOp((data, { db, store }) => {
+    const list = taskTables(db, store).activities;
+    const i = list.findIndex((x) => x.id === data.id);
+    if (i < 0) return fail('Activity not found');
+    list.splice(i, 1);
+    return allowed();
+  }),
+
+  updateTaskCompletionStatus: storeOp((data, { db, store }) => {
+    const t = find(db, store, data.taskId);
+    if (!t) return fail('Task not found');
+    if (typeof data.status !== 'boolean') return fail('status must be true or false');
+    t.completed = data.status;
+    return allowed();
+  }),
+
+  GetTaskData: storeOp((data, { db, store }) => {
+    const t = find(db, store, data.TaskID);
+    return t ? ok(olderTaskRow(db, store, t)) : fail('Task not found');
+  }),
+
+  GetTaskParentObject: storeOp((data) =>
+    data.ObjectType === null || data.ObjectType === undefined
+      ? fail('The task belongs to no object')
+      : ok([{ ObjectType: data.ObjectType, ObjectID: data.ObjectID, ObjectName: 'Opening checklist' }]),
+  ),
+
+  AssignTask: storeOp((data, { db, store }) => {
+    const tables = taskTables(db, store);
+    if (typeof data.TaskTitle !== 'string' || data.TaskTitle.trim() === '') return fail('A task needs a title');
+    if (!db.employeeByLocal(store.databaseId, data.AssignedUserID)) return fail('Unknown assignee');
+    const id = nextId(tables.tasks, 'id');
+    tables.tasks.push({
+      id,
+      title: data.TaskTitle,
+      description: typeof data.TaskDescription === 'string' ? data.TaskDescription : null,
+      assignedTo: data.AssignedUserID as number,
+      assignedBy: Number(data.LocalUserID),
+      dueDate: typeof data.DueDate === 'string' ? `${data.DueDate}T23:59:00.000` : null,
+      creationDate: isoLocal(new Date()),
+      completed: false,
+      private: data.Private === 1,
+      completionImage: false,
+      link: null,
+      images: Array.isArray(data.ImageList)
+        ? data.ImageList.map((k) => ({ downloadUrl: `https://images.demo.zelk/${String(k)}`, filePath: String(k) }))
+        : [],
+      parentType: null,
+      parentId: null,
+    });
+    logActivity(db, store, id, Number(data.LocalUserID), 1);
+    return ok(id);
+  }),
+
+  CompleteTask: storeOp((data, { db, store }) => {
+    const t = find(db, store, data.TaskID);
+    if (!t) return fail('Task not found');
+    t.completed = true;
+    logActivity(db, store, t.id, Number(data.LocalUserID), 3);
+    return allowed();
+  }),
+
+  UncompleteTask: storeOp((data, { db, store }) => {
+    const t = find(db, store, data.TaskID);
+    if (!t) return fail('Task not found');
+    t.completed = false;
+    logActivity(db, store, t.id, Number(data.LocalUserID), 4);
+    return allowed();
+  }),
+};

@@ -1,0 +1,232 @@
+import type { DemoDb, DemoStore } from '../db';
+import type { DemoOperations } from '../operation';
+import { allowed, fail, ok } from '../reply';
+import { at, dateTime, day, employeesOf, localIdOf, nextId, perStore, round2, seeded, storeOp } from './demo_support';
+
+export interface DemoWasteProduct {
+  ProductTypeID: number;
+  ProductName: string;
+  /** "P" production, "R" raw, "F" front. */
+  TypeFLG: string;
+  CategoryID: number;
+  Cost: number;
+  Weight: number;
+  Target: number;
+  DonationEligible: number;
+  EnabledFlag: number;
+  UnitOfMeasureID: number;
+}
+
+export interface DemoWasteEntry {
+  WasteID: number;
+  /** "yyyy-MM-dd HH:mm:ss", local. */
+  Time: string;
+  ProductTypeID: number;
+  Amount: number;
+  Donated: number;
+  Reason: number | null;
+  Notes: string | null;
+  UserID: number | null;
+  ShiftSubmissionID: number | null;
+}
+
+export const wasteReasonNames = [
+  'No reason',
+  'Expired',
+  'Contaminated',
+  'Floor',
+  'Order accuracy',
+  'Overcooked',
+  'Quality',
+];
+
+const productSeed: [string, string, number, number, number, number][] = [
+  // name, area, category, cost, weight (lb), unit
+  ['Grilled Chicken Filet', 'P', 1, 1.45, 0.25, 1],
+  ['Chicken Nuggets (8)', 'P', 1, 1.1, 0.3, 1],
+  ['Spicy Chicken Filet', 'P', 1, 1.5, 0.25, 1],
+  ['Waffle Fries (M)', 'P', 2, 0.42, 0.2, 1],
+  ['Hash Browns', 'P', 3, 0.3, 0.15, 1],
+  ['Biscuit', 'P', 3, 0.35, 0.12, 1],
+  ['Raw Chicken Breast', 'R', 4, 4.2, 1, 4],
+  ['Breading Mix', 'R', 4, 1.8, 1, 4],
+  ['Lemonade', 'F', 5, 2.1, 8.3, 2],
+  ['Sweet Tea', 'F', 5, 1.2, 8.3, 2],
+  ['Cookies', 'F', 6, 0.5, 0.1, 1],
+  ['Side Salad', 'F', 6, 0.9, 0.3, 1],
+];
+
+function seedProducts(): DemoWasteProduct[] {
+  return productSeed.map(([name, flag, cat, cost, weight, unit], i) => ({
+    ProductTypeID: i + 1,
+    ProductName: name,
+    TypeFLG: flag,
+    CategoryID: cat,
+    Cost: cost,
+    Weight: weight,
+    Target: 5 + (i % 4) * 5,
+    DonationEligible: flag === 'P' ? 1 : 0,
+    EnabledFlag: i === 11 ? 0 : 1,
+    UnitOfMeasureID: unit,
+  }));
+}
+
+function seedEntries(store: DemoStore, db: DemoDb): DemoWasteEntry[] {
+  const random = seeded(store.databaseId === 'zelk_demo_101' ? 101 : 102);
+  const people = employeesOf(db, store).map((e) => localIdOf(e, store));
+  const rows: DemoWasteEntry[] = [];
+  for (let d = -60; d <= 0; d++) {
+    const count = 3 + Math.floor(random() * 5);
+    for (let n = 0; n < count; n++) {
+      const product = 1 + Math.floor(random() * 11);
+      const hour = 6 + Math.floor(random() * 16);
+      rows.push({
+        WasteID: rows.length + 1,
+        Time: dateTime(at(d, hour, Math.floor(random() * 60))),
+        ProductTypeID: product,
+        Amount: 1 + Math.floor(random() * 6),
+        Donated: product <= 6 && random() < 0.2 ? 1 : 0,
+        Reason: Math.floor(random() * 7),
+        Notes: random() < 0.15 ? 'Dropped during rush' : null,
+        UserID: people[Math.floor(random() * people.length)] ?? null,
+        ShiftSubmissionID: d === 0 ? 1 : null,
+      });
+    }
+  }
+  return rows;
+}
+
+/** The waste tables of a store: products, categories, logged entries and verified shifts. */
+export function wasteTables(db: DemoDb, store: DemoStore) {
+  return {
+    products: perStore(db, 'wasteProducts', seedProducts)(store),
+    categories: perStore(db, 'wasteCategories', () => [
+      { CategoryID: 1, CategoryName: 'Entrées', Area: 'P' },
+      { CategoryID: 2, CategoryName: 'Sides', Area: 'P' },
+      { CategoryID: 3, CategoryName: 'Breakfast', Area: 'P' },
+      { CategoryID: 4, CategoryName: 'Raw', Area: 'R' },
+      { CategoryID: 5, CategoryName: 'Drinks', Area: 'F' },
+      { CategoryID: 6, CategoryName: 'Desserts', Area: 'F' },
+    ])(store),
+    entries: perStore(db, 'wasteEntries', seedEntries)(store),
+    verified: perStore(db, 'wasteVerified', () => new Map<number, string>())(store),
+  };
+}
+
+/** The day's rows per enabled product, with its waste and donation counts. */
+function dayRows(db: DemoDb, store: DemoStore, date: string) {
+  const t = wasteTables(db, store);
+  return t.products
+    .filter((p) => p.EnabledFlag === 1)
+    .map((p) => {
+      const of = t.entries.filter((e) => e.ProductTypeID === p.ProductTypeID && e.Time.startsWith(date));
+      const trash = of.filter((e) => e.Donated === 0).reduce((s, e) => s + e.Amount, 0);
+      const donated = of.filter((e) => e.Donated === 1).reduce((s, e) => s + e.Amount, 0);
+      return {
+        ProductTypeID: p.ProductTypeID,
+        ProductName: p.ProductName,
+        TypeFLG: p.TypeFLG,
+        CategoryID: p.CategoryID,
+        Trash: round2(trash),
+        Donated: round2(donated),
+        Cost: p.Cost,
+        Weight: p.Weight,
+        UnitOfMeasureID: p.UnitOfMeasureID,
+        DonationEligible: p.DonationEligible,
+        Target: p.Target,
+      };
+    });
+}
+
+const isDay = (v: unknown): v is string => typeof v === 'string' && /^\d{4}-\d\d-\d\d$/.test(v);
+
+export const operations: DemoOperations = {
+  GetWaste: storeOp((data, { db, store }) => {
+    if (!isDay(data.Date)) return fail('Date must be yyyy-MM-dd');
+    return ok(dayRows(db, store, data.Date));
+  }),
+
+  GetWasteCategories: storeOp((_data, { db, store }) => ok(wasteTables(db, store).categories)),
+
+  UpdateWaste: storeOp((data, { db, store }) => {
+    if (!isDay(data.Date)) return fail('Date must be yyyy-MM-dd');
+    const t = wasteTables(db, store);
+    const product = t.products.find((p) => p.ProductTypeID === data.Product);
+    if (!product) return fail('Unknown product');
+    if (typeof data.Amount !== 'number' || !Number.isFinite(data.Amount)) return fail('Amount must be a number');
+    const donated = data.Donated === 1 ? 1 : 0;
+    if (donated === 1 && product.DonationEligible !== 1) return fail('This product cannot be donated');
+    const now = new Date();
+    t.entries.push({
+      WasteID: nextId(t.entries, 'WasteID'),
+      Time: `${data.Date} ${dateTime(now).slice(11)}`,
+      ProductTypeID: product.ProductTypeID,
+      Amount: data.Amount,
+      Donated: donated,
+      Reason: typeof data.Reason === 'number' ? data.Reason : null,
+      Notes: typeof data.Notes === 'string' ? data.Notes : null,
+      UserID: typeof data.UserID === 'number' ? data.UserID : null,
+      ShiftSubmissionID: data.Date === day() ? 1 : null,
+    });
+    return ok(dayRows(db, store, data.Date));
+  }),
+
+  GetWasteFilterInfo: storeOp((_data, { db, store }) =>
+    ok(
+      wasteTables(db, store).products.map((p) => ({
+        ProductTypeID: p.ProductTypeID,
+        ProductName: p.ProductName,
+        EnabledFlag: p.EnabledFlag,
+        Cost: p.Cost,
+        Weight: p.Weight,
+        Target: p.Target,
+        DonationEligible: p.DonationEligible,
+        TypeFLG: p.TypeFLG,
+        UnitOfMeasureID: p.UnitOfMeasureID,
+      })),
+    ),
+  ),
+
+  GetShiftVerifyWasteData: storeOp((data, { db, store }) => {
+    const t = wasteTables(db, store);
+    const rows = t.entries
+      .filter((e) => e.ShiftSubmissionID === data.ShiftSubmissionID)
+      .map((e) => {
+        const p = t.products.find((x) => x.ProductTypeID === e.ProductTypeID)!;
+        return {
+          WasteID: e.WasteID,
+          ProductTypeID: p.ProductTypeID,
+          ProductName: p.ProductName,
+          TypeFLG: p.TypeFLG,
+          Amount: e.Amount,
+          Donated: e.Donated,
+          Cost: round2(e.Amount * p.Cost),
+          ReasonID: e.Reason,
+          Time: e.Time,
+        };
+      });
+    return ok(rows);
+  }),
+
+  GetVerifyWasteShiftDetails: storeOp((data, { db, store }) => {
+    const verifiedAt = wasteTables(db, store).verified.get(Number(data.ShiftSubmissionID)) ?? null;
+    return ok([
+      {
+        ShiftSubmissionID: data.ShiftSubmissionID,
+        ShiftName: 'Lunch',
+        StartTime: dateTime(at(0, 10)),
+        EndTime: dateTime(at(0, 16)),
+        Verified: verifiedAt ? 1 : 0,
+        VerificationDate: verifiedAt,
+      },
+    ]);
+  }),
+
+  VerifyWasteData: storeOp((data, { db, store }) => {
+    const verified = wasteTables(db, store).verified;
+    const id = Number(data.ShiftSubmissionID);
+    if (verified.has(id)) return fail('This shift’s waste is already verified');
+    verified.set(id, dateTime(new Date()));
+    return allowed();
+  }),
+};

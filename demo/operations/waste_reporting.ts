@@ -1,0 +1,217 @@
+import type { DemoDb, DemoStore } from '../db';
+import type { DemoOperations } from '../operation';
+import { fail, ok } from '../reply';
+import { inRange, matches, nameOf, round2, storeOp } from './demo_support';
+import { wasteReasonNames, wasteTables, type DemoWasteEntry, type DemoWasteProduct } from './waste';
+
+/** 1 breakfast, 2 lunch, 3 afternoon, 4 dinner, 5 late night. */
+function dayPartOf(time: string): number {
+  const minutes = Number(time.slice(11, 13)) * 60 + Number(time.slice(14, 16));
+  if (minutes < 630) return 1;
+  if (minutes < 840) return 2;
+  if (minutes < 1020) return 3;
+  if (minutes < 1200) return 4;
+  return 5;
+}
+
+interface Row {
+  e: DemoWasteEntry;
+  p: DemoWasteProduct;
+}
+
+/** The entries that pass the report's filters, each with its product. */
+function select(db: DemoDb, store: DemoStore, data: Record<string, unknown>): Row[] {
+  const t = wasteTables(db, store);
+  const dayPart = data.Daypart ?? data.DayPart;
+  return t.entries
+    .map((e) => ({ e, p: t.products.find((p) => p.ProductTypeID === e.ProductTypeID)! }))
+    .filter(({ e, p }) => {
+      if (!matches(data.Area, p.TypeFLG)) return false;
+      if (!matches(dayPart, dayPartOf(e.Time))) return false;
+      if ('Donated' in data && !matches(data.Donated, e.Donated)) return false;
+      if (data.Category === 'B' && dayPartOf(e.Time) !== 1) return false;
+      if (data.Category === 'L' && dayPartOf(e.Time) === 1) return false;
+      if ('Date' in data && !e.Time.startsWith(String(data.Date))) return false;
+      if ('StartDate' in data && !inRange(e.Time, data.StartDate, data.EndDate)) return false;
+      if ('ReasonID' in data && !matches(data.ReasonID, e.Reason)) return false;
+      if ('ProductID' in data && !matches(data.ProductID, p.ProductTypeID)) return false;
+      return true;
+    });
+}
+
+function totals(rows: Row[]) {
+  return {
+    Amount: round2(rows.reduce((s, r) => s + r.e.Amount, 0)),
+    Weight: round2(rows.reduce((s, r) => s + r.e.Amount * r.p.Weight, 0)),
+    Cost: round2(rows.reduce((s, r) => s + r.e.Amount * r.p.Cost, 0)),
+  };
+}
+
+function groupBy<K>(rows: Row[], key: (r: Row) => K): Map<K, Row[]> {
+  const groups = new Map<K, Row[]>();
+  for (const r of rows) groups.set(key(r), [...(groups.get(key(r)) ?? []), r]);
+  return groups;
+}
+
+function byProduct(rows: Row[]) {
+  return [...groupBy(rows, (r) => r.p.ProductTypeID).values()]
+    .map((g) => ({
+      ProductName: g[0]!.p.ProductName,
+      ProductTypeID: g[0]!.p.ProductTypeID,
+      ID: g[0]!.p.ProductTypeID,
+      TypeFLG: g[0]!.p.TypeFLG,
+      UnitOfMeasureID: g[0]!.p.UnitOfMeasureID,
+      ...totals(g),
+    }))
+    .sort((a, b) => b.Cost - a.Cost);
+}
+
+function byDate(rows: Row[]) {
+  return [...groupBy(rows, (r) => r.e.Time.slice(0, 10)).entries()]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([date, g]) => ({ Date: date, ...totals(g) }));
+}
+
+/** The tablet tables sort by column number ("SortBy", 1 = name) and "OrderBy". */
+function sortTable<T extends Record<string, unknown>>(
+  rows: T[],
+  columns: string[],
+  data: Record<string, unknown>,
+): T[] {
+  const column = columns[(Number(data.SortBy) || 1) - 1] ?? columns[0]!;
+  const sign = data.OrderBy === 'ASC' ? 1 : -1;
+  return rows.sort((a, b) => {
+    const x = a[column];
+    const y = b[column];
+    return sign * (typeof x === 'number' && typeof y === 'number' ? x - y : String(x).localeCompare(String(y)));
+  });
+}
+
+const needsDates = (data: Record<string, unknown>) => typeof data.EndDate !== 'string' || data.StartDate === undefined;
+
+export const operations: DemoOperations = {
+  GetWasteReportingData: storeOp((data, { db, store }) =>
+    needsDates(data) ? fail('StartDate and EndDate are required') : ok(byProduct(select(db, store, data))),
+  ),
+
+  GetWasteReportingReasonData: storeOp((data, { db, store }) => {
+    if (needsDates(data)) return fail('StartDate and EndDate are required');
+    const groups = groupBy(select(db, store, data), (r) => r.e.Reason ?? 0);
+    return ok(
+      [...groups.entries()]
+        .sort(([a], [b]) => a - b)
+        .map(([reason, g]) => ({ ReasonID: reason, Amount: totals(g).Amount, Total: totals(g).Cost })),
+    );
+  }),
+
+  GetWasteOverTime: storeOp((data, { db, store }) => {
+    if (needsDates(data)) return fail('StartDate and EndDate are required');
+    const groups = groupBy(select(db, store, data), (r) => r.e.Time.slice(0, 10));
+    return ok(
+      [...groups.entries()]
+        .sort(([a], [b]) => a.localeCompare(b))
+        .map(([date, g]) => {
+          const wasted = totals(g.filter((r) => r.e.Donated === 0)).Cost;
+          const donated = totals(g.filter((r) => r.e.Donated === 1)).Cost;
+          return { Date: date, Wasted: wasted, Donated: donated, Total: round2(wasted + donated) };
+        }),
+    );
+  }),
+
+  GetWasteReportingDayPartData: storeOp((data, { db, store }) => {
+    if (needsDates(data)) return fail('StartDate and EndDate are required');
+    const groups = groupBy(select(db, store, data), (r) => dayPartOf(r.e.Time));
+    return ok([1, 2, 3, 4, 5].map((part) => ({ DayPart: part, ...totals(groups.get(part) ?? []) })));
+  }),
+
+  GetWasteReportingWeeklyCalendarData: storeOp((data, { db, store }) =>
+    ok(byDate(select(db, store, { StartDate: data.StartDate, EndDate: data.EndDate }))),
+  ),
+
+  GetWasteReportingMonthyCalendarData: storeOp((data, { db, store }) => {
+    if (typeof data.Year !== 'number') return fail('Year must be a number');
+    const year = String(data.Year);
+    const groups = groupBy(
+      select(db, store, {}).filter((r) => r.e.Time.startsWith(year)),
+      (r) => Number(r.e.Time.slice(5, 7)),
+    );
+    return ok([...groups.entries()].sort(([a], [b]) => a - b).map(([month, g]) => ({ Month: month, ...totals(g) })));
+  }),
+
+  GetWasteReportingDailyWaste: storeOp((data, { db, store }) => ok([totals(select(db, store, { Date: data.Date }))])),
+
+  GetProductByReasonData: storeOp((data, { db, store }) => ok(byProduct(select(db, store, data)))),
+
+  GetProductByReasonAndDate: storeOp((data, { db, store }) => ok(byDate(select(db, store, data)))),
+
+  GetProductByReasonAndMinute: storeOp((data, { db, store }) =>
+    ok(
+      select(db, store, data)
+        .sort((a, b) => a.e.Time.localeCompare(b.e.Time))
+        .map(({ e, p }) => ({
+          Hour: Number(e.Time.slice(11, 13)),
+          Minute: Number(e.Time.slice(14, 16)),
+          WasteID: e.WasteID,
+          Amount: e.Amount,
+          Weight: round2(e.Amount * p.Weight),
+          Cost: round2(e.Amount * p.Cost),
+          HasNotes: e.Notes ? 1 : 0,
+          ReasonID: e.Reason,
+          ReasonName: wasteReasonNames[e.Reason ?? 0],
+        })),
+    ),
+  ),
+
+  GetWasteLogInstance: storeOp((data, { db, store }) => {
+    const t = wasteTables(db, store);
+    const e = t.entries.find((x) => x.WasteID === data.WasteID);
+    if (!e) return fail('Waste entry not found');
+    const p = t.products.find((x) => x.ProductTypeID === e.ProductTypeID)!;
+    return ok({
+      WasteID: e.WasteID,
+      ProductName: p.ProductName,
+      Amount: e.Amount,
+      Donated: e.Donated,
+      ReasonID: e.Reason,
+      ReasonName: wasteReasonNames[e.Reason ?? 0],
+      Notes: e.Notes,
+      InstanceDate: e.Time,
+      UserID: e.UserID,
+      ...nameOf(db, store, e.UserID),
+    });
+  }),
+
+  GetWasteDaypartsReport: storeOp((data, { db, store }) => {
+    const groups = groupBy(select(db, store, data), (r) => dayPartOf(r.e.Time));
+    return ok(
+      [...groups.entries()].map(([part, g]) => {
+        const t = totals(g);
+        return { DayPart: part, amount: t.Amount, Weight: t.Weight, cost: t.Cost };
+      }),
+    );
+  }),
+
+  GetWasteProductsReport: storeOp((data, { db, store }) => {
+    const rows = byProduct(select(db, store, { ...data, Donated: data.DonatedReport === 1 ? 1 : 0 })).map((r) => ({
+      ProductName: r.ProductName,
+      amount: r.Amount,
+      Weight: r.Weight,
+      cost: r.Cost,
+    }));
+    return ok(sortTable(rows, ['ProductName', 'amount', 'Weight', 'cost'], data));
+  }),
+
+  GetWasteInteractionsReport: storeOp((data, { db, store }) => {
+    const groups = groupBy(select(db, store, data), (r) => r.e.UserID);
+    const rows = [...groups.entries()].map(([uid, g]) => {
+      const n = nameOf(db, store, uid);
+      return {
+        UserName: `${n.FirstName} ${n.LastName}`,
+        Interactions: g.length,
+        amount: totals(g).Amount,
+        cost: totals(g).Cost,
+      };
+    });
+    return ok(sortTable(rows, ['UserName', 'Interactions', 'amount', 'cost'], data));
+  }),
+};

@@ -1,0 +1,2 @@
+/** The team feed's repository, so that the feed controllers can be given a fake. */
+export abstract class ITeamFeedRepository {}

@@ -1,0 +1,104 @@
+import { logger } from '../../../core/logger';
+import type { JsonMap } from '../../../core/record';
+import { AppUser } from '../../../models/app_user';
+import type { Request } from '../../../services/request/request';
+import {
+  requireInt,
+  requireMap,
+  requireMapList,
+  withoutDialogRaising,
+} from '../../../services/request/operations/direct_operation';
+import type { MapWriter } from '../map_writer';
+import { requireResult } from '../repository_errors';
+
+/**
+ * The store's accountability settings: administrators, the administrators' log, infraction and
+ * disciplinary-action types and the accountability period. Nothing is shown to the user here; an
+ * error reply raises the server's text and the callers show their own messages. Each screen makes
+ * its own with `Request.instance`.
+ */
+export class AccountabilityRepository {
+  constructor(private readonly request: Request) {}
+
+  async getAccountabilityAdmins(): Promise<AppUser[]> {
+    return logged('GetAccountabilityAdmins', async () => {
+      const result = await this.send('GetAccountabilityAdmins', {});
+      logger.debug('GetAccountabilityAdmins reply', result);
+      return requireMapList('GetAccountabilityAdmins', result).map(AppUser.fromMap);
+    });
+  }
+
+  /** Replaces the administrators by the users with these ids. */
+  async updateAccountabilityAdmins(admins: readonly number[]): Promise<void> {
+    await logged('UpdateAccountabilityAdmins', async () => {
+      requireResult(await this.send('UpdateAccountabilityAdmins', { admins: [...admins] }));
+    });
+  }
+
+  /** The administrators' log of disciplinary actions. */
+  // TODO(records): rows read with DisciplinaryAction.fromMap.
+  async getAccountabilityLog(): Promise<JsonMap[]> {
+    return logged('GetAdminAccountabilityLog', async () =>
+      requireMapList('GetAdminAccountabilityLog', await this.send('GetAdminAccountabilityLog', {})),
+    );
+  }
+
+  // TODO(records): rows read with InfractionType.fromMap.
+  async getInfractionTypes(): Promise<JsonMap[]> {
+    return requireMapList('GetInfractionTypeList', await this.send('GetInfractionTypeList', {}));
+  }
+
+  // TODO(records): rows read with DisciplinaryActionType.fromMap.
+  async getDisciplinaryActionTypes(): Promise<JsonMap[]> {
+    return requireMapList('GetDisciplinaryActionTypeList', await this.send('GetDisciplinaryActionTypeList', {}));
+  }
+
+  /** The new type's id. */
+  async createInfractionType(type: MapWriter): Promise<number> {
+    return requireInt('AddInfractionType', await this.send('AddInfractionType', type.toMap()));
+  }
+
+  /** The new type's id. */
+  async createDisciplinaryActionType(type: MapWriter): Promise<number> {
+    return requireInt('AddDisciplinaryActionType', await this.send('AddDisciplinaryActionType', type.toMap()));
+  }
+
+  async updateInfractionType(type: MapWriter): Promise<unknown> {
+    return requireResult(await this.send('UpdateInfraction', type.toMap()));
+  }
+
+  async updateDisciplinaryActionType(type: MapWriter): Promise<unknown> {
+    return requireResult(await this.send('UpdateDisciplinaryActionType', type.toMap()));
+  }
+
+  async deleteInfractionType(id: number): Promise<unknown> {
+    return requireResult(await this.send('DeleteInfraction', { InfractionTypeID: id }));
+  }
+
+  async deleteDisciplinaryActionType(id: number): Promise<unknown> {
+    return requireResult(await this.send('DeleteDisciplinaryActionType', { DisciplinaryActionTypeID: id }));
+  }
+
+  /** The store's period: "title", "description" and "value". */
+  // TODO(records): read with AccountabilityPeriodOption.fromJson.
+  async getAccountabilityPeriodSetting(): Promise<JsonMap> {
+    const map = requireMap('GetAccountabilityPeriodSetting', await this.send('GetAccountabilityPeriodSetting', {}));
+    if (typeof map.title !== 'string' || typeof map.description !== 'string' || !Number.isInteger(map.value)) {
+      throw new TypeError('GetAccountabilityPeriodSetting: expected "title", "description" and an integer "value"');
+    }
+    return map;
+  }
+
+  private send(requestType: string, data: JsonMap): Promise<unknown> {
+    return this.request.sendRequest({ RequestType: requestType, Data: data }, withoutDialogRaising);
+  }
+}
+
+async function logged<T>(requestType: string, body: () => Promise<T>): Promise<T> {
+  try {
+    return await body();
+  } catch (e) {
+    logger.error(`${requestType} failed`, e);
+    throw e;
+  }
+}

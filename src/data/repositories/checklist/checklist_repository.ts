@@ -1,0 +1,83 @@
+import { container } from '../../../core/container';
+import { DateTimeValue, wr, type JsonMap } from '../../../core/record';
+import { Todo } from '../../../models/todo';
+import { Request } from '../../../services/request/request';
+import { withDialog } from '../../../services/request/reply_treatments';
+import { RequestOperations } from '../../../services/request/operations';
+import { requireList, requireMap } from '../../../services/request/operations/direct_operation';
+import { requireResult } from '../repository_errors';
+
+/** What the repository reads of a checklist question. */
+export interface ChecklistQuestionRef {
+  readonly id: number;
+  readonly completionDateTime: DateTimeValue | null;
+  /** The answer, written as the JSON text of {"value": v}; null when the question has no answer. */
+  readonly value: { toJson(): string } | null;
+}
+
+/** One checklist submission as the checklist viewer fills it in. Errors show the error dialog. */
+export class ChecklistRepository {
+  static get instance(): ChecklistRepository {
+    return container.put(ChecklistRepository, () => new ChecklistRepository(Request.instance));
+  }
+
+  constructor(private readonly request: Request) {}
+
+  /** The submission with its questions and answers. */
+  // TODO(records): read with ChecklistSubmission.fromJson.
+  async getChecklistSubmissionData(submissionId: number): Promise<JsonMap> {
+    const result = await this.send('GetChecklistData', { ChecklistSubmissionID: submissionId });
+    return requireMap('GetChecklistData', result);
+  }
+
+  /**
+   * Saves one answer. "completionDateTime" is the question's own time, or now in UTC when it has none;
+   * "content" is always null.
+   */
+  async updateChecklistQuestionData(
+    submissionId: number,
+    question: ChecklistQuestionRef,
+    userId: number,
+  ): Promise<void> {
+    const completion = question.completionDateTime ?? DateTimeValue.now().toUtc();
+    requireResult(
+      await this.send('UpdateChecklistQuestionData', {
+        id: question.id,
+        ChecklistSubmissionID: submissionId,
+        completionDateTime: wr.serverDateTime(completion),
+        userId,
+        value: question.value ? question.value.toJson() : null,
+        content: null,
+      }),
+    );
+  }
+
+  /** Clears every answer; `date` is written as "yyyy-MM-dd HH:mm:ss" of its own fields. */
+  async clearChecklistSubmission(submissionId: number, date: DateTimeValue, userId: number): Promise<void> {
+    requireResult(
+      await this.send('ClearChecklistResponses', {
+        ChecklistSubmissionID: submissionId,
+        UserID: userId,
+        Date: wr.serverDateTime(date),
+      }),
+    );
+  }
+
+  async completeChecklistSubmission(submissionId: number): Promise<void> {
+    await RequestOperations.completeChecklistSubmission(this.request, submissionId);
+  }
+
+  async attachTaskToQuestion(question: ChecklistQuestionRef, taskId: number): Promise<void> {
+    requireResult(await this.send('AttachTaskToChecklistQuestion', { id: question.id, task: taskId }));
+  }
+
+  /** The user's to-dos due around `date` (written as "yyyy-MM-dd HH:mm:ss"). */
+  async getUserToDos(date: DateTimeValue, userId: number): Promise<Todo[]> {
+    const result = await this.send('GetUserToDos', { UserID: userId, DueDate: wr.serverDateTime(date) });
+    return requireList('GetUserToDos', result).map((item) => Todo.fromJson(JSON.stringify(item)));
+  }
+
+  private send(requestType: string, data: JsonMap): Promise<unknown> {
+    return this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog);
+  }
+}

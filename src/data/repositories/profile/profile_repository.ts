@@ -1,0 +1,109 @@
+import { container } from '../../../core/container';
+import { logger } from '../../../core/logger';
+import type { JsonMap } from '../../../core/record';
+import { Todo } from '../../../models/todo';
+import { Request } from '../../../services/request/request';
+import { withoutDialog } from '../../../services/request/reply_treatments';
+import {
+  requireMap,
+  requireMapList,
+  withoutDialogRaising,
+} from '../../../services/request/operations/direct_operation';
+import { NoDataFoundError, requireResult } from '../repository_errors';
+
+/** The token history of a profile: the total (null when the backend has none) and one page of rows. */
+export interface ProfilePoints {
+  totalPoints: number | null;
+  // TODO(records): PointTile rows.
+  history: JsonMap[];
+}
+
+/**
+ * A user's profile: summary, checklist and task history, tokens, claimed rewards and the profile
+ * settings. Sent without a UI context, so no error dialog shows; the callers set their own states.
+ */
+export class ProfileRepository {
+  static get instance(): ProfileRepository {
+    return container.put(ProfileRepository, () => ProfileRepository._instance());
+  }
+
+  static _instance(): ProfileRepository {
+    return new ProfileRepository(Request.instance);
+  }
+
+  constructor(private readonly request: Request) {}
+
+  /** The summary map; nothing or a text (an error text, or "None") raises "No data found". */
+  // TODO(records): read with ProfileSummaryData.fromMap.
+  async getProfileSummaryData(userId: number): Promise<JsonMap> {
+    logger.debug('GetUserProfileSummaryData', { UserID: userId });
+    const result = await this.send('GetUserProfileSummaryData', { UserID: userId });
+    logger.debug('GetUserProfileSummaryData reply', result);
+    if (result === null || result === undefined || typeof result === 'string') throw new NoDataFoundError();
+    return requireMap('GetUserProfileSummaryData', result);
+  }
+
+  /** One page of the checklist history; `filter` null for no filter. */
+  async getProfileChecklistsData(filter: number | null, pageIndex: number, userId: number): Promise<Todo[]> {
+    const rows = await this.rows('GetProfileChecklistsHistory', {
+      UserID: userId,
+      PageIndex: pageIndex,
+      Filter: filter,
+    });
+    return rows.map(Todo.fromMap);
+  }
+
+  /** The user's open tasks. */
+  async getProfileTasksData(userId: number): Promise<Todo[]> {
+    return (await this.rows('GetProfileTasksData', { UserID: userId })).map(Todo.fromMap);
+  }
+
+  /** One page of the task history. */
+  async getProfileTaskHistory(pageIndex: number, userId: number): Promise<Todo[]> {
+    return (await this.rows('GetProfileTaskHistory', { UserID: userId, PageIndex: pageIndex })).map(Todo.fromMap);
+  }
+
+  /** One page of the token history with the total. */
+  async getProfilePointsData(pageIndex: number, userId: number): Promise<ProfilePoints> {
+    const result = requireResult(await this.send('GetProfilePointsHistory', { UserID: userId, PageIndex: pageIndex }));
+    const map = requireMap('GetProfilePointsHistory', result);
+    const total = map.TotalPoints;
+    if (total !== null && total !== undefined && !Number.isInteger(total)) {
+      throw new TypeError('GetProfilePointsHistory: "TotalPoints" is not an integer');
+    }
+    return {
+      totalPoints: (total as number | null | undefined) ?? null,
+      history: requireMapList('GetProfilePointsHistory.History', map.History),
+    };
+  }
+
+  /** The rewards the user claimed. */
+  // TODO(records): rows read with Reward.fromMap.
+  async getProfileClaimedRewards(userId: number): Promise<JsonMap[]> {
+    return this.rows('GetProfileClaimedRewards', { UserID: userId });
+  }
+
+  /**
+   * Saves the language (1 English, 2 Spanish), area and first name. An error reply raises the
+   * server's text (no dialog), so a failed save is never reported as saved.
+   */
+  async saveProfileSettings(areaId: number, firstName: string, languageId: number): Promise<void> {
+    const result = await this.request.sendRequest(
+      {
+        RequestType: 'SaveUserProfileSettings',
+        Data: { LanguageID: languageId, AreaID: areaId, FirstName: firstName },
+      },
+      withoutDialogRaising,
+    );
+    logger.debug('SaveUserProfileSettings reply', result);
+    requireResult(result);
+  }
+
+  private send(requestType: string, data: JsonMap): Promise<unknown> {
+    return this.request.sendRequest({ RequestType: requestType, Data: data }, withoutDialog);
+  }
+
+  private async rows(requestType: string, data: JsonMap): Promise<JsonMap[]> {
+    return requireMapList(requestType, requireResult(await this.send(requestType, data)));
+  }
+}

@@ -1,0 +1,32 @@
+import { errorMessage } from '../../services/request/reply_treatments';
+
+/** Raised when the channel gave nothing back (no store selected, or a reply with both members set). */
+export class NoDataFoundError extends Error {
+  constructor(message = 'No data found') {
+    super(message);
+    this.name = 'NoDataFoundError';
+  }
+}
+
+/** A repository's failure wrapped once more: its message is the caught failure's text. */
+export class RepositoryError extends Error {
+  constructor(readonly caught: unknown) {
+    super(errorMessage(caught));
+    this.name = 'RepositoryError';
+  }
+}
+
+/** The result, or a `NoDataFoundError` (with `message`) when it is nothing. */
+export function requireResult<T>(result: T | null | undefined, message?: string): T {
+  if (result === null || result === undefined) throw new NoDataFoundError(message);
+  return result;
+}
+
+/** Runs `body` and raises any failure wrapped in a `RepositoryError`. */
+export async function wrapFailures<T>(body: () => Promise<T>): Promise<T> {
+  try {
+    return await body();
+  } catch (e) {
+    throw new RepositoryError(e);
+  }
+}

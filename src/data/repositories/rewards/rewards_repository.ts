@@ -1,0 +1,48 @@
+import { container } from '../../../core/container';
+import type { JsonMap } from '../../../core/record';
+import { Request } from '../../../services/request/request';
+import { withDialog } from '../../../services/request/reply_treatments';
+import type { StoredFileRef } from '../../../services/request/operations';
+import { requireResult, wrapFailures } from '../repository_errors';
+
+/**
+ * Saves, deletes and redeems reward types. Errors show the error dialog; every failure, nothing
+ * back included, is raised wrapped once more.
+ */
+export class RewardsRepository {
+  static get instance(): RewardsRepository {
+    return container.put(RewardsRepository, () => new RewardsRepository(Request.instance));
+  }
+
+  constructor(private readonly request: Request) {}
+
+  /** A new reward type when `rewardTypeId` is null, else a change; the picture travels as JSON text. */
+  saveReward(
+    image: StoredFileRef | null,
+    points: number,
+    title: string,
+    rewardTypeId: number | null = null,
+  ): Promise<void> {
+    return this.send('SaveRewardType', {
+      rewardTypeId,
+      title,
+      points,
+      image: image ? JSON.stringify({ downloadUrl: image.downloadUrl, filePath: image.filePath }) : null,
+    });
+  }
+
+  deleteReward(rewardTypeId: number): Promise<void> {
+    return this.send('DeleteRewardType', { rewardTypeId });
+  }
+
+  /** Redeems a reward type for the user. */
+  redeemReward(rewardId: number, userId: number): Promise<void> {
+    return this.send('RedeemReward', { RewardID: rewardId, UserID: userId });
+  }
+
+  private send(requestType: string, data: JsonMap): Promise<void> {
+    return wrapFailures(async () => {
+      requireResult(await this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog));
+    });
+  }
+}

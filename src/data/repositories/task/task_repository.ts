@@ -1,0 +1,63 @@
+import type { JsonMap } from '../../../core/record';
+import type { Request } from '../../../services/request/request';
+import {
+  requireInt,
+  requireMap,
+  requireMapList,
+  withoutDialogRaising,
+} from '../../../services/request/operations/direct_operation';
+import type { MapWriter } from '../map_writer';
+import { requireResult } from '../repository_errors';
+
+/**
+ * The newer task screens' operations. No dialog is shown: an error reply raises the server's text,
+ * so a failed change is never taken for a success. Each screen makes its own with `Request.instance`.
+ */
+export class TaskRepository {
+  constructor(private readonly request: Request) {}
+
+  // TODO(records): read with TaskModel.fromMap.
+  async getTask(taskId: number): Promise<JsonMap> {
+    return requireMap('getTask', await this.send('getTask', { taskId }));
+  }
+
+  /** The new task's id; the task's map is the whole "Data". */
+  async createTask(task: MapWriter): Promise<number> {
+    return requireInt('createTask', await this.send('createTask', task.toMap()));
+  }
+
+  async updateTask(task: MapWriter): Promise<unknown> {
+    return requireResult(await this.send('updateTask', task.toMap()));
+  }
+
+  async deleteTask(taskId: number): Promise<unknown> {
+    return requireResult(await this.send('removeTask', { taskId }));
+  }
+
+  // TODO(records): rows read with TaskActivity.fromMap.
+  async getTaskActivities(taskId: number): Promise<JsonMap[]> {
+    return requireMapList('getTaskActivities', await this.send('getTaskActivities', { taskId }));
+  }
+
+  /** The new activity's id, which replaces the provisional one. */
+  async addTaskActivity(activity: MapWriter): Promise<number> {
+    return requireInt('createTaskActivity', await this.send('createTaskActivity', activity.toMap()));
+  }
+
+  async updateTaskActivity(activity: MapWriter): Promise<unknown> {
+    return requireResult(await this.send('updateTaskActivity', activity.toMap()));
+  }
+
+  async deleteTaskActivity(activityId: number): Promise<unknown> {
+    return requireResult(await this.send('deleteTaskActivity', { id: activityId }));
+  }
+
+  /** `status` true marks the task completed, false not completed (sent as a flag, not 1 or 0). */
+  async updateTaskCompletionStatus(status: boolean, taskId: number, userId: number): Promise<unknown> {
+    return requireResult(await this.send('updateTaskCompletionStatus', { taskId, status, userId }));
+  }
+
+  private send(requestType: string, data: JsonMap): Promise<unknown> {
+    return this.request.sendRequest({ RequestType: requestType, Data: data }, withoutDialogRaising);
+  }
+}

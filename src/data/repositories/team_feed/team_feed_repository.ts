@@ -1,0 +1,106 @@
+import { logger } from '../../../core/logger';
+import type { JsonMap } from '../../../core/record';
+import { AppUser } from '../../../models/app_user';
+import { withDialog } from '../../../services/request/reply_treatments';
+import type { Request } from '../../../services/request/request';
+import {
+  requireInt,
+  requireList,
+  requireMap,
+  requireMapList,
+} from '../../../services/request/operations/direct_operation';
+import { ITeamFeedRepository } from '../../interface/i_team_feed_repository';
+import type { MapWriter } from '../map_writer';
+import { requireResult } from '../repository_errors';
+
+const FEED_FAILED = 'Failed to get team feed';
+
+/** Feed item kinds: 1 recognition, 2 broadcast, 3 shift notes, 4 infraction, 5 top performer. */
+export type FeedObjectTypeId = 1 | 2 | 3 | 4 | 5;
+
+/**
+ * The store's team feed: pages of items, one item, comments, likes and broadcasts. Errors show the
+ * error dialog and reach the caller. Each feed controller makes its own with `Request.instance`.
+ */
+export class TeamFeedRepository extends ITeamFeedRepository {
+  constructor(private readonly request: Request) {
+    super();
+  }
+
+  /**
+   * One page of the feed. `objectTypeId`, `date` ("yyyy-MM-dd") and `userId` are null for all. An item
+   * that cannot be read is logged and left out, so one bad item does not lose the page.
+   */
+  async getTeamFeed(
+    date: string | null,
+    objectTypeId: FeedObjectTypeId | null,
+    pageIndex: number,
+    userId: number | null,
+    // TODO(records): TeamFeedItem.fromMap as the default reader.
+    readItem: (row: JsonMap) => JsonMap = (row) => row,
+  ): Promise<JsonMap[]> {
+    const result = await this.send('GetTeamFeed', {
+      ObjectTypeId: objectTypeId,
+      PageIndex: pageIndex,
+      Date: date,
+      UserID: userId,
+    });
+    const items: JsonMap[] = [];
+    for (const [i, row] of requireList('GetTeamFeed', requireResult(result, FEED_FAILED)).entries()) {
+      try {
+        items.push(readItem(requireMap(`GetTeamFeed[${i}]`, row)));
+      } catch (e) {
+        logger.error('A team feed item could not be read', e);
+      }
+    }
+    return items;
+  }
+
+  // TODO(records): read with TeamFeedItem.fromMap.
+  async getTeamFeedItemData(feedItemId: number): Promise<JsonMap> {
+    const result = await this.send('GetTeamFeedItem', { FeedItemId: feedItemId });
+    return requireMap('GetTeamFeedItem', requireResult(result, FEED_FAILED));
+  }
+
+  // TODO(records): rows read with CommentModel.fromMap.
+  async getFeedItemComments(feedItemId: number): Promise<JsonMap[]> {
+    const result = await this.send('GetFeedItemComments', { FeedItemId: feedItemId });
+    return requireMapList('GetFeedItemComments', requireResult(result, FEED_FAILED));
+  }
+
+  /** The new comment's id. */
+  async addComment(comment: string, feedItemId: number): Promise<number> {
+    const result = await this.send('AddTeamFeedComment', { FeedItemId: feedItemId, Comment: comment });
+    return requireInt('AddTeamFeedComment', requireResult(result, 'Failed to add comment'));
+  }
+
+  async deleteComment(commentId: number): Promise<void> {
+    requireResult(await this.send('DeleteTeamFeedComment', { CommentId: commentId }));
+  }
+
+  /** The users who liked an item (`objectTypeId` 1) or a comment (2). */
+  async getLikesList(objectId: number, objectTypeId: 1 | 2): Promise<AppUser[]> {
+    const result = await this.send('GetTeamLikesList', { ObjectId: objectId, ObjectTypeId: objectTypeId });
+    return requireMapList('GetTeamLikesList', requireResult(result, 'Failed to get likes list')).map(AppUser.fromMap);
+  }
+
+  /** `status` 1 likes, 0 takes the like back; `objectTypeId` 1 for an item, 2 for a comment. */
+  async updateItemLikeStatus(objectId: number, objectTypeId: 1 | 2, status: 0 | 1): Promise<void> {
+    requireResult(
+      await this.send('UpdateItemLikeStatus', { ObjectId: objectId, ObjectTypeId: objectTypeId, Status: status }),
+    );
+  }
+
+  async deleteFeedItem(objectId: number): Promise<void> {
+    requireResult(await this.send('DeleteTeamFeedItem', { ObjectId: objectId }));
+  }
+
+  /** Saves a new or changed broadcast; the item's map is the whole "Data". */
+  async saveTeamBroadcast(item: MapWriter): Promise<void> {
+    requireResult(await this.send('SaveBroadcastMessage', { ...item.toMap() }));
+  }
+
+  private send(requestType: string, data: JsonMap): Promise<unknown> {
+    return this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog);
+  }
+}

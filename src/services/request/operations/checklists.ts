@@ -1,0 +1,117 @@
+import type { DateTimeValue } from '../../../core/record';
+import { withDialog } from '../reply_treatments';
+import type { Request } from '../request';
+import { sendDirect, storeKeys, zonedStoreKeys } from './direct_operation';
+
+/** One row of the assign sheet; rows without an employee or a checklist are not sent. */
+export interface ChecklistAssignmentRow {
+  assignedTo: number | null;
+  templateId: number | null;
+  templateName: string | null;
+}
+
+/** Checklist templates and submissions, all with the error dialog. */
+export const checklistOperations = {
+  /** A list whose first row is the template (carries no "TimeZone"). */
+  getChecklistTemplate(request: Request, templateId: number): Promise<unknown> {
+    return sendDirect(
+      request,
+      'GetChecklistTemplate',
+      (s) => ({ ...storeKeys(s), ChecklistTemplateID: templateId }),
+      withDialog,
+    );
+  },
+
+  /** `checklistTypeId` "%" (text) for all types from the menu, 0 from reporting; `allTemplates` "Filtered" or "All". */
+  getChecklistTemplateList(
+    request: Request,
+    checklistTypeId: string | number,
+    allTemplates: 'Filtered' | 'All',
+  ): Promise<unknown> {
+    return sendDirect(
+      request,
+      'GetChecklistTemplateList',
+      (s) => ({ ...storeKeys(s), ChecklistTypeID: checklistTypeId, AllTemplates: allTemplates }),
+      withDialog,
+    );
+  },
+
+  /** One page (from 0) of a template's activity; an empty list ends the paging. */
+  getTemplateActivity(request: Request, templateId: number, pageIndex: number): Promise<unknown> {
+    return sendDirect(
+      request,
+      'GetTemplateActivity',
+      (s) => ({ ...zonedStoreKeys(s), ChecklistTemplateID: templateId, PageIndex: pageIndex }),
+      withDialog,
+    );
+  },
+
+  deleteChecklistTemplate(request: Request, templateId: number): Promise<unknown> {
+    return sendDirect(
+      request,
+      'DeleteChecklistTemplate',
+      (s) => ({ ...zonedStoreKeys(s), ChecklistTemplateID: templateId }),
+      withDialog,
+    );
+  },
+
+  reassignChecklist(request: Request, userId: number, submissionId: number): Promise<unknown> {
+    return sendDirect(
+      request,
+      'ReassignChecklist',
+      (s) => ({ ...zonedStoreKeys(s), UserID: userId, ChecklistSubmissionID: submissionId }),
+      withDialog,
+    );
+  },
+
+  /** Assigns checklists due at `dueDate`; "Starting" is always 0. */
+  createNewChecklistSubmission(
+    request: Request,
+    dueDate: DateTimeValue,
+    assignments: readonly ChecklistAssignmentRow[],
+  ): Promise<unknown> {
+    const rows = assignments
+      .filter((a) => a.assignedTo !== null && a.templateId !== null)
+      .map((a) => ({ AssignedTo: a.assignedTo, TemplateID: a.templateId, ChecklistTemplateName: a.templateName }));
+    return sendDirect(
+      request,
+      'CreateNewChecklistSubmission',
+      (s) => ({
+        ...zonedStoreKeys(s),
+        Starting: 0,
+        DueDate: dueDate.toIsoString(),
+        AssignedBy: s.uid,
+        Assignments: rows,
+      }),
+      withDialog,
+    );
+  },
+
+  completeChecklistSubmission(request: Request, submissionId: number): Promise<unknown> {
+    return sendDirect(
+      request,
+      'CompleteChecklistSubmission',
+      (s) => ({ ...zonedStoreKeys(s), ChecklistSubmissionID: submissionId }),
+      withDialog,
+    );
+  },
+
+  deleteChecklistSubmission(request: Request, submissionId: number): Promise<unknown> {
+    return sendDirect(
+      request,
+      'DeleteChecklistSubmission',
+      (s) => ({ ...zonedStoreKeys(s), ChecklistSubmissionID: submissionId }),
+      withDialog,
+    );
+  },
+
+  /** The task rows attached to a submission's questions. */
+  getChecklistActionableTasks(request: Request, taskIds: readonly number[]): Promise<unknown> {
+    return sendDirect(
+      request,
+      'GetChecklistActionableTasks',
+      (s) => ({ ...zonedStoreKeys(s), TaskIDList: [...taskIds] }),
+      withDialog,
+    );
+  },
+};

@@ -1,0 +1,86 @@
+import type { JsonMap } from '../../../core/record';
+import type { StoreModel } from '../../../models/store_model';
+import { BackendError, withoutDialog, type ReplyTreatment } from '../reply_treatments';
+import { NoStoreSelectedError, type ChannelUser, type Request } from '../request';
+
+/** What a direct operation builds its "Data" from: the selected store and the signed-in user. */
+export interface DirectSource {
+  store: StoreModel;
+  user: ChannelUser | null;
+  /** The signed-in user's local id in the store, or null when nobody is signed in. */
+  uid: number | null;
+}
+
+/** "Database" and "DatabaseEndpoint" of the selected store. */
+export function storeKeys(s: DirectSource): { Database: string; DatabaseEndpoint: string } {
+  return { Database: s.store.databaseId, DatabaseEndpoint: s.store.databaseEndpoint };
+}
+
+/** "Database", "DatabaseEndpoint" and "TimeZone" of the selected store, in this order. */
+export function zonedStoreKeys(s: DirectSource): {
+  Database: string;
+  DatabaseEndpoint: string;
+  TimeZone: string | null;
+} {
+  return { ...storeKeys(s), TimeZone: s.store.timeZone };
+}
+
+/**
+ * Sends one operation on the direct path: `build` gives the whole "Data" in the operation's key order;
+ * the reply goes through `treatment`. Fails before sending when no store is selected.
+ */
+export async function sendDirect(
+  request: Request,
+  requestType: string,
+  build: (s: DirectSource) => JsonMap,
+  treatment: ReplyTreatment,
+): Promise<unknown> {
+  const store = request.store;
+  if (!store) throw new NoStoreSelectedError(requestType);
+  const user = request.userSource();
+  return request.postDirect(requestType, build({ store, user, uid: user?.uid ?? null }), treatment);
+}
+
+/**
+ * Without a UI context, like `withoutDialog`, but an error reply raises a `BackendError` carrying the
+ * server's text (no dialog), so that the text is never taken for data or for a success.
+ */
+export const withoutDialogRaising: ReplyTreatment = (reply) => {
+  const result = withoutDialog(reply);
+  if (reply.Data === 'None' && reply.Error !== 'None') throw new BackendError(String(reply.Error));
+  return result;
+};
+
+/** The result as a list, or a `TypeError` naming the operation. */
+export function requireList(requestType: string, result: unknown): unknown[] {
+  if (!Array.isArray(result)) throw new TypeError(`${requestType}: expected a list, got ${describe(result)}`);
+  return result;
+}
+
+/** The result as a list of maps, or a `TypeError` naming the operation. */
+export function requireMapList(requestType: string, result: unknown): JsonMap[] {
+  return requireList(requestType, result).map((row, i) => requireMap(`${requestType}[${i}]`, row));
+}
+
+/** The result as a map, or a `TypeError` naming the operation. */
+export function requireMap(requestType: string, result: unknown): JsonMap {
+  if (!result || typeof result !== 'object' || Array.isArray(result)) {
+    throw new TypeError(`${requestType}: expected a map, got ${describe(result)}`);
+  }
+  return result as JsonMap;
+}
+
+/** The result as an integer, or a `TypeError` naming the operation. */
+export function requireInt(requestType: string, result: unknown): number {
+  if (typeof result !== 'number' || !Number.isInteger(result)) {
+    throw new TypeError(`${requestType}: expected an integer, got ${describe(result)}`);
+  }
+  return result;
+}
+
+function describe(value: unknown): string {
+  if (value === null || value === undefined) return 'nothing';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'string') return `text ${JSON.stringify(value.length > 60 ? value.slice(0, 60) + '…' : value)}`;
+  return typeof value === 'object' ? 'a map' : `${typeof value} ${String(value)}`;
+}

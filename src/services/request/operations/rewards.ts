@@ -1,0 +1,44 @@
+import { withDialog } from '../reply_treatments';
+import type { Request } from '../request';
+import { sendDirect, zonedStoreKeys } from './direct_operation';
+
+/** The reward catalogue, the pending rewards and the review of a redeemed reward, all with the error dialog. */
+export const rewardOperations = {
+  /** The catalogue: a list of reward rows, which the rewards screen reads as rewards. */
+  getRecognitionRewardsType(request: Request): Promise<unknown> {
+    return sendDirect(request, 'GetRecognitionRewardsType', zonedStoreKeys, withDialog);
+  },
+
+  getPendingRewardsLog(request: Request): Promise<unknown> {
+    return sendDirect(request, 'GetPendingRewardsLog', zonedStoreKeys, withDialog);
+  },
+
+  /** "GetRewardReviewData": a list whose first row the review screen keeps. */
+  getRewardReviewDetails(request: Request, rewardId: unknown): Promise<unknown> {
+    return sendDirect(
+      request,
+      'GetRewardReviewData',
+      (s) => ({ ...zonedStoreKeys(s), RewardID: rewardId }),
+      withDialog,
+    );
+  },
+
+  /** The acting user travels as "LocalID". */
+  completeRewardReview(request: Request, rewardId: unknown): Promise<unknown> {
+    return sendDirect(
+      request,
+      'CompleteRewardReview',
+      (s) => ({ ...zonedStoreKeys(s), RewardID: rewardId, LocalID: s.uid }),
+      withDialog,
+    );
+  },
+
+  reassignRewardReview(request: Request, rewardId: unknown, userId: number): Promise<unknown> {
+    return sendDirect(
+      request,
+      'ReassignRewardReview',
+      (s) => ({ ...zonedStoreKeys(s), RewardID: rewardId, UserID: userId }),
+      withDialog,
+    );
+  },
+};

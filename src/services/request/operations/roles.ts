@@ -1,0 +1,102 @@
+import type { JsonMap } from '../../../core/record';
+import { withDialog } from '../reply_treatments';
+import type { Request } from '../request';
+import { sendDirect, storeKeys, zonedStoreKeys } from './direct_operation';
+
+/** "Insert" switches a permission on, "Delete" switches it off. */
+export type PermissionUpdateType = 'Insert' | 'Delete';
+
+/** The store's roles, their users and the permissions of roles and users, all with the error dialog. */
+export const rolesOperations = {
+  getRolesList(request: Request): Promise<unknown> {
+    return sendDirect(request, 'GetRolesList', storeKeys, withDialog);
+  },
+
+  getRoleUsers(request: Request, roleId: number): Promise<unknown> {
+    return sendDirect(request, 'GetRoleUsers', (s) => ({ ...storeKeys(s), RoleID: roleId }), withDialog);
+  },
+
+  getNonRoleUsers(request: Request, roleId: number): Promise<unknown> {
+    return sendDirect(request, 'GetNonRoleUsers', (s) => ({ ...zonedStoreKeys(s), RoleID: roleId }), withDialog);
+  },
+
+  getRolePermissions(request: Request, roleId: number): Promise<unknown> {
+    return sendDirect(request, 'GetRolePermissions', (s) => ({ ...storeKeys(s), RoleID: roleId }), withDialog);
+  },
+
+  /** The rank travels as the text typed. */
+  addRole(request: Request, roleName: string, roleRank: string): Promise<unknown> {
+    return sendDirect(
+      request,
+      'AddRole',
+      (s) => ({ ...storeKeys(s), RoleName: roleName, RoleRank: roleRank }),
+      withDialog,
+    );
+  },
+
+  /** `users`: the chosen rows as "GetNonRoleUsers" returned them. */
+  addUsersToRole(request: Request, roleId: number, users: readonly JsonMap[]): Promise<unknown> {
+    return sendDirect(
+      request,
+      'AddUsersToRole',
+      (s) => ({ ...zonedStoreKeys(s), RoleID: roleId, UserList: [...users] }),
+      withDialog,
+    );
+  },
+
+  /** Deletes a role, moving its users to `newRoleId`. */
+  deleteRole(request: Request, roleId: number, newRoleId: number): Promise<unknown> {
+    return sendDirect(
+      request,
+      'DeleteRole',
+      (s) => ({ ...storeKeys(s), RoleID: roleId, NewRoleID: newRoleId }),
+      withDialog,
+    );
+  },
+
+  saveRoleSettings(request: Request, roleId: number, roleRank: string, roleName: string): Promise<unknown> {
+    return sendDirect(
+      request,
+      'SaveRoleSettings',
+      (s) => ({ ...storeKeys(s), RoleID: roleId, RoleRank: roleRank, RoleName: roleName }),
+      withDialog,
+    );
+  },
+
+  changeUserRole(request: Request, userId: unknown, roleId: number): Promise<unknown> {
+    return sendDirect(
+      request,
+      'ChangeUserRole',
+      (s) => ({ ...storeKeys(s), UserID: userId, RoleID: roleId }),
+      withDialog,
+    );
+  },
+
+  setRolePermission(
+    request: Request,
+    roleId: number,
+    permissionId: unknown,
+    updateType: PermissionUpdateType,
+  ): Promise<unknown> {
+    return sendDirect(
+      request,
+      'SetRolePermission',
+      (s) => ({ ...zonedStoreKeys(s), RoleID: roleId, PermissionID: permissionId, UpdateType: updateType }),
+      withDialog,
+    );
+  },
+
+  saveUserPermissions(
+    request: Request,
+    userId: unknown,
+    permissionId: unknown,
+    updateType: PermissionUpdateType,
+  ): Promise<unknown> {
+    return sendDirect(
+      request,
+      'SaveUserPermissions',
+      (s) => ({ ...storeKeys(s), UserID: userId, PermissionID: permissionId, UpdateType: updateType }),
+      withDialog,
+    );
+  },
+};

@@ -1,0 +1,123 @@
+import type { DateTimeValue, JsonMap } from '../../../core/record';
+import { raw, status, statusValue, withDialog } from '../reply_treatments';
+import type { Request } from '../request';
+import { sendDirect, zonedStoreKeys } from './direct_operation';
+
+/** A vendor as the vendor screens send it; "PhoneNumber" without the input mask's characters. */
+export interface VendorFields {
+  vendorName: string;
+  contactName: string;
+  vendorCategory: string;
+  phoneNumber: string;
+  email: string;
+  notes: string;
+}
+
+/** A file of the cloud file store as it travels in requests. */
+export interface StoredFileRef {
+  downloadUrl: string;
+  filePath: string;
+}
+
+function vendorKeys(v: VendorFields): JsonMap {
+  return {
+    VendorName: v.vendorName,
+    ContactName: v.contactName,
+    VendorCategory: v.vendorCategory,
+    PhoneNumber: v.phoneNumber,
+    Email: v.email,
+    Notes: v.notes,
+  };
+}
+
+/** Vendors, responsibilities, the store's details and picture, payroll invitations and scheduling data. */
+export const storeAdministrationOperations = {
+  getVendors(request: Request): Promise<unknown> {
+    return sendDirect(request, 'GetVendors', zonedStoreKeys, withDialog);
+  },
+
+  addVendor(request: Request, vendor: VendorFields): Promise<unknown> {
+    return sendDirect(request, 'AddVendor', (s) => ({ ...zonedStoreKeys(s), ...vendorKeys(vendor) }), withDialog);
+  },
+
+  updateVendor(request: Request, vendorId: unknown, vendor: VendorFields): Promise<unknown> {
+    return sendDirect(
+      request,
+      'UpdateVendor',
+      (s) => ({ ...zonedStoreKeys(s), VendorID: vendorId, ...vendorKeys(vendor) }),
+      withDialog,
+    );
+  },
+
+  deleteVendor(request: Request, vendorId: unknown): Promise<unknown> {
+    return sendDirect(request, 'DeleteVendor', (s) => ({ ...zonedStoreKeys(s), VendorID: vendorId }), withDialog);
+  },
+
+  getResponsibilities(request: Request): Promise<unknown> {
+    return sendDirect(request, 'GetResponsibilities', zonedStoreKeys, withDialog);
+  },
+
+  updateResponsibility(request: Request, name: string, userId: number, responsibilityId: unknown): Promise<unknown> {
+    return sendDirect(
+      request,
+      'UpdateResponsibility',
+      (s) => ({
+        ...zonedStoreKeys(s),
+        ResponsibilityName: name,
+        UserID: userId,
+        ResponsibilityID: responsibilityId,
+      }),
+      withDialog,
+    );
+  },
+
+  /** Carries "Database" only. */
+  getDatabaseDetails(request: Request): Promise<unknown> {
+    return sendDirect(request, 'GetDatabaseDetails', (s) => ({ Database: s.store.databaseId }), withDialog);
+  },
+
+  /** `image`: the store picture as Base64 text. */
+  uploadDatabaseImage(request: Request, image: string): Promise<unknown> {
+    return sendDirect(
+      request,
+      'UploadDatabaseImage',
+      (s) => ({ Database: s.store.databaseId, Image: image }),
+      withDialog,
+    );
+  },
+
+  /** A map with "Users" and "LinkStatus"; null for an error reply (the caller shows its own dialog). */
+  getAPIUsers(request: Request): Promise<unknown> {
+    return sendDirect(request, 'GetAPIUsers', zonedStoreKeys, raw);
+  },
+
+  /** The whole reply map, or null when its "Status" is "Failed". */
+  runUserAPI(request: Request): Promise<unknown> {
+    return sendDirect(request, 'RunUserAPI', zonedStoreKeys, status);
+  },
+
+  /** Anything but null counts as sent. */
+  sendUserInvites(request: Request, users: readonly JsonMap[]): Promise<unknown> {
+    return sendDirect(request, 'SendUserInvites', (s) => ({ ...zonedStoreKeys(s), Users: [...users] }), raw);
+  },
+
+  /** "UpdateSchedulingData" for the window; the reply's "Status", or null when it is "Failed". */
+  runSchedulingDataAPI(request: Request, startTime: DateTimeValue, endTime: DateTimeValue): Promise<unknown> {
+    return sendDirect(
+      request,
+      'UpdateSchedulingData',
+      (s) => ({ ...zonedStoreKeys(s), StartTime: startTime.toIsoString(), EndTime: endTime.toIsoString() }),
+      statusValue,
+    );
+  },
+
+  /** Carries no store keys; "UserID" is the signed-in user's account-wide id. */
+  uploadProfilePicture(request: Request, file: StoredFileRef): Promise<unknown> {
+    return sendDirect(
+      request,
+      'UploadProfilePicture',
+      (s) => ({ imagePath: file.filePath, imageLink: file.downloadUrl, UserID: s.user?.masterUid ?? null }),
+      withDialog,
+    );
+  },
+};

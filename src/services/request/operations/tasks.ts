@@ -1,0 +1,72 @@
+import type { DateTimeValue } from '../../../core/record';
+import { raw, withDialog } from '../reply_treatments';
+import type { Request } from '../request';
+import { sendDirect, withoutDialogRaising, zonedStoreKeys } from './direct_operation';
+
+/** The older task screens' operations. */
+export const taskOperations = {
+  /** "GetTaskData": the task row, or null when "Data" is "None". */
+  getTaskData(request: Request, taskId: number): Promise<unknown> {
+    return sendDirect(request, 'GetTaskData', (s) => ({ ...zonedStoreKeys(s), TaskID: taskId }), raw);
+  },
+
+  /** A list whose first row describes the object the task belongs to; an error reply raises, no dialog. */
+  getTaskParentObject(request: Request, objectType: unknown, objectId: unknown): Promise<unknown> {
+    return sendDirect(
+      request,
+      'GetTaskParentObject',
+      (s) => ({ ...zonedStoreKeys(s), ObjectType: objectType, ObjectID: objectId }),
+      withoutDialogRaising,
+    );
+  },
+
+  /**
+   * "AssignTask": assigns a new task to `assignedUserId`, or to the signed-in user when none is given.
+   * An empty description travels as null; `images` are the keys of the uploaded photos.
+   */
+  createTask(
+    request: Request,
+    title: string,
+    assignedUserId: number | null,
+    dueDate: DateTimeValue,
+    description: string,
+    images: readonly string[],
+  ): Promise<unknown> {
+    return sendDirect(
+      request,
+      'AssignTask',
+      (s) => ({
+        ...zonedStoreKeys(s),
+        TaskTitle: title,
+        LocalUserID: s.uid,
+        AssignedUserID: assignedUserId ?? s.uid,
+        DueDate: dueDate.format('yyyy-MM-dd'),
+        TaskDescription: description === '' ? null : description,
+        ImageList: [...images],
+        ParentObjectTypeID: null,
+        ObjectID: null,
+        Private: 0,
+      }),
+      withDialog,
+    );
+  },
+
+  completeTask(request: Request, taskId: number): Promise<unknown> {
+    return sendDirect(
+      request,
+      'CompleteTask',
+      (s) => ({ ...zonedStoreKeys(s), TaskID: taskId, LocalUserID: s.uid }),
+      withDialog,
+    );
+  },
+
+  /** "UncompleteTask": no dialog, but an error reply raises so that the viewer sets the task back. */
+  unCompleteTask(request: Request, taskId: number): Promise<unknown> {
+    return sendDirect(
+      request,
+      'UncompleteTask',
+      (s) => ({ ...zonedStoreKeys(s), TaskID: taskId, LocalUserID: s.uid }),
+      withoutDialogRaising,
+    );
+  },
+};

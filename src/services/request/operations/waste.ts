@@ -1,0 +1,87 @@
+import { raw, withDialog } from '../reply_treatments';
+import type { Request } from '../request';
+import { sendDirect, storeKeys, zonedStoreKeys } from './direct_operation';
+
+/** Waste logging, waste products and the verification of a shift's waste. Replies are the decoded data. */
+export const wasteOperations = {
+  /** "GetWaste": the day's rows per product. `date` is "yyyy-MM-dd". */
+  getWaste(request: Request, date: string): Promise<unknown> {
+    return sendDirect(
+      request,
+      'GetWaste',
+      (s) => ({ ...storeKeys(s), Date: date, TimeZone: s.store.timeZone }),
+      withDialog,
+    );
+  },
+
+  /** "GetWasteCategories": the categories, or null for an error reply (no dialog). */
+  getWasteCategories(request: Request): Promise<unknown> {
+    return sendDirect(request, 'GetWasteCategories', zonedStoreKeys, raw);
+  },
+
+  /**
+   * "UpdateWaste": changes a product's count of the day by `amount` (may be negative; keeping the
+   * count at or above zero is the caller's check) and gives the day's rows after the change.
+   */
+  updateWaste(
+    request: Request,
+    date: string,
+    product: number,
+    amount: number,
+    donated: 0 | 1,
+    reason: number | null,
+    notes: string | null,
+  ): Promise<unknown> {
+    return sendDirect(
+      request,
+      'UpdateWaste',
+      (s) => ({
+        ...storeKeys(s),
+        Date: date,
+        Product: product,
+        Amount: amount,
+        TimeZone: s.store.timeZone,
+        Donated: donated,
+        Reason: reason,
+        Notes: notes,
+        UserID: s.uid,
+      }),
+      withDialog,
+    );
+  },
+
+  /** "GetWasteFilterInfo": the store's waste products with their settings. */
+  getWasteFilterInfo(request: Request): Promise<unknown> {
+    return sendDirect(request, 'GetWasteFilterInfo', storeKeys, withDialog);
+  },
+
+  /** "GetShiftVerifyWasteData": the waste logged during one shift submission. */
+  getShiftVerifyWasteData(request: Request, shiftSubmissionId: number): Promise<unknown> {
+    return sendDirect(
+      request,
+      'GetShiftVerifyWasteData',
+      (s) => ({ ...zonedStoreKeys(s), ShiftSubmissionID: shiftSubmissionId }),
+      withDialog,
+    );
+  },
+
+  /** "GetVerifyWasteShiftDetails": a list whose first map holds the shift's details. */
+  getVerifyWasteShiftDetails(request: Request, shiftSubmissionId: number): Promise<unknown> {
+    return sendDirect(
+      request,
+      'GetVerifyWasteShiftDetails',
+      (s) => ({ ...zonedStoreKeys(s), ShiftSubmissionID: shiftSubmissionId }),
+      withDialog,
+    );
+  },
+
+  /** "VerifyWasteData": "Allowed" once the shift's waste is verified. */
+  verifyWasteData(request: Request, shiftSubmissionId: number): Promise<unknown> {
+    return sendDirect(
+      request,
+      'VerifyWasteData',
+      (s) => ({ ...zonedStoreKeys(s), ShiftSubmissionID: shiftSubmissionId }),
+      withDialog,
+    );
+  },
+};

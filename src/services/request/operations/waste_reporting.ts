@@ -1,0 +1,262 @@
+import { raw, withDialog } from '../reply_treatments';
+import type { Request } from '../request';
+import { sendDirect, zonedStoreKeys } from './direct_operation';
+
+/**
+ * The waste reports and their drill-downs. Filters travel as the screens give them: "%" for all,
+ * days as "yyyy-MM-dd" ("StartDate" "%" for all time). The overview and drill-downs show nothing for
+ * an error reply (null); the tablet tables show the error dialog and raise.
+ */
+export const wasteReportingOperations = {
+  getWasteReportingData(
+    request: Request,
+    area: string,
+    daypart: string,
+    startDate: string,
+    endDate: string,
+    donated: string,
+  ): Promise<unknown> {
+    return sendDirect(
+      request,
+      'GetWasteReportingData',
+      (s) => ({
+        ...zonedStoreKeys(s),
+        Area: area,
+        Daypart: daypart,
+        StartDate: startDate,
+        EndDate: endDate,
+        Donated: donated,
+      }),
+      raw,
+    );
+  },
+
+  getWasteReportingReasonData(
+    request: Request,
+    area: string,
+    daypart: string,
+    startDate: string,
+    endDate: string,
+    donated: string,
+  ): Promise<unknown> {
+    return sendDirect(
+      request,
+      'GetWasteReportingReasonData',
+      (s) => ({
+        ...zonedStoreKeys(s),
+        Area: area,
+        Daypart: daypart,
+        StartDate: startDate,
+        EndDate: endDate,
+        Donated: donated,
+      }),
+      raw,
+    );
+  },
+
+  /** "GetWasteOverTime": the chart's points; carries no "Donated". */
+  getWasteOverTimeData(
+    request: Request,
+    area: string,
+    daypart: string,
+    startDate: string,
+    endDate: string,
+  ): Promise<unknown> {
+    return sendDirect(
+      request,
+      'GetWasteOverTime',
+      (s) => ({ ...zonedStoreKeys(s), Area: area, Daypart: daypart, StartDate: startDate, EndDate: endDate }),
+      raw,
+    );
+  },
+
+  /** "GetWasteReportingDayPartData": rows per day part; carries no "Daypart". */
+  getWasteReportingDayPartData(
+    request: Request,
+    startDate: string,
+    endDate: string,
+    area: string,
+    donated: string,
+  ): Promise<unknown> {
+    return sendDirect(
+      request,
+      'GetWasteReportingDayPartData',
+      (s) => ({ ...zonedStoreKeys(s), Area: area, StartDate: startDate, EndDate: endDate, Donated: donated }),
+      raw,
+    );
+  },
+
+  getWasteReportingWeeklyCalendarData(request: Request, startDate: string, endDate: string): Promise<unknown> {
+    return sendDirect(
+      request,
+      'GetWasteReportingWeeklyCalendarData',
+      (s) => ({ ...zonedStoreKeys(s), StartDate: startDate, EndDate: endDate }),
+      raw,
+    );
+  },
+
+  /** Rows per month of `year`; the backend's operation name is spelt "Monthy". */
+  getWasteReportingMonthlyCalendarData(request: Request, year: number): Promise<unknown> {
+    return sendDirect(
+      request,
+      'GetWasteReportingMonthyCalendarData',
+      (s) => ({ ...zonedStoreKeys(s), Year: year }),
+      raw,
+    );
+  },
+
+  getWasteReportingDailyWaste(request: Request, date: string): Promise<unknown> {
+    return sendDirect(request, 'GetWasteReportingDailyWaste', (s) => ({ ...zonedStoreKeys(s), Date: date }), raw);
+  },
+
+  getProductByReasonData(
+    request: Request,
+    area: string,
+    daypart: string,
+    startDate: string,
+    endDate: string,
+    reasonId: number,
+  ): Promise<unknown> {
+    return sendDirect(
+      request,
+      'GetProductByReasonData',
+      (s) => ({
+        ...zonedStoreKeys(s),
+        Area: area,
+        Daypart: daypart,
+        StartDate: startDate,
+        EndDate: endDate,
+        ReasonID: reasonId,
+      }),
+      raw,
+    );
+  },
+
+  /** Rows per day of one product; a product "ID" of 0 is sent as "%", as is a reason of "%". */
+  getProductByReasonAndDateData(
+    request: Request,
+    area: string,
+    daypart: string,
+    startDate: string,
+    endDate: string,
+    reasonId: number | '%',
+    productId: number,
+  ): Promise<unknown> {
+    return sendDirect(
+      request,
+      'GetProductByReasonAndDate',
+      (s) => ({
+        ...zonedStoreKeys(s),
+        Area: area,
+        Daypart: daypart,
+        StartDate: startDate,
+        EndDate: endDate,
+        ProductID: productId === 0 ? '%' : productId,
+        ReasonID: reasonId,
+      }),
+      raw,
+    );
+  },
+
+  /** One row per logged entry of the day; `reasonId` "%" goes with `singleReasonFlag` false. */
+  getProductByReasonAndMinuteData(
+    request: Request,
+    area: string,
+    daypart: string,
+    date: string,
+    reasonId: number | '%',
+    productId: number | '%',
+    singleReasonFlag: boolean,
+  ): Promise<unknown> {
+    return sendDirect(
+      request,
+      'GetProductByReasonAndMinute',
+      (s) => ({
+        ...zonedStoreKeys(s),
+        Area: area,
+        Daypart: daypart,
+        Date: date,
+        ProductID: productId,
+        ReasonID: reasonId,
+        SingleReasonFlag: singleReasonFlag,
+      }),
+      raw,
+    );
+  },
+
+  getWasteLogInstance(request: Request, wasteId: number): Promise<unknown> {
+    return sendDirect(request, 'GetWasteLogInstance', (s) => ({ ...zonedStoreKeys(s), WasteID: wasteId }), raw);
+  },
+
+  getWasteDaypartsReport(
+    request: Request,
+    startDate: string,
+    endDate: string,
+    category: string,
+    area: string,
+  ): Promise<unknown> {
+    return sendDirect(
+      request,
+      'GetWasteDaypartsReport',
+      (s) => ({ ...zonedStoreKeys(s), StartDate: startDate, EndDate: endDate, Category: category, Area: area }),
+      withDialog,
+    );
+  },
+
+  /** `donatedReport` 0 for the products table, 1 for the donations table. */
+  getWasteProductsReport(
+    request: Request,
+    startDate: string,
+    endDate: string,
+    dayPart: string,
+    category: string,
+    area: string,
+    sortBy: number,
+    orderBy: 'ASC' | 'DESC',
+    donatedReport: 0 | 1,
+  ): Promise<unknown> {
+    return sendDirect(
+      request,
+      'GetWasteProductsReport',
+      (s) => ({
+        ...zonedStoreKeys(s),
+        StartDate: startDate,
+        EndDate: endDate,
+        DayPart: dayPart,
+        Category: category,
+        Area: area,
+        SortBy: sortBy,
+        OrderBy: orderBy,
+        DonatedReport: donatedReport,
+      }),
+      withDialog,
+    );
+  },
+
+  getWasteInteractionsReport(
+    request: Request,
+    startDate: string,
+    endDate: string,
+    dayPart: string,
+    category: string,
+    area: string,
+    sortBy: number,
+    orderBy: 'ASC' | 'DESC',
+  ): Promise<unknown> {
+    return sendDirect(
+      request,
+      'GetWasteInteractionsReport',
+      (s) => ({
+        ...zonedStoreKeys(s),
+        StartDate: startDate,
+        EndDate: endDate,
+        DayPart: dayPart,
+        Category: category,
+        Area: area,
+        SortBy: sortBy,
+        OrderBy: orderBy,
+      }),
+      withDialog,
+    );
+  },
+};
