@@ -4,6 +4,8 @@
 import { imageWidgetSvgs } from './image_widget_assets';
 import { searchSheetAssets } from './search_sheet_assets';
 
+import { searchSheetAssets } from './search_sheet_assets';
+
 /** The design system's icons. */
 export const iconAssets = [
   'assets/icons/X.svg',
@@ -31,6 +33,21 @@ export const iconAssets = [
   'assets/icons/warning-filled.svg',
 ] as const;
 export const svgAssets = [] as const;
+/** Pictures of the app chrome and shared components. */
+export const svgAssets = [
+  'assets/svgs/Cancel.svg',
+  'assets/svgs/back_arrow_cheveron.svg',
+  'assets/svgs/back_button.svg',
+  'assets/svgs/empty_state_logo.svg',
+  'assets/svgs/empty_state_small_logo.svg',
+  'assets/svgs/grey_user.svg',
+  'assets/svgs/menuIcon.svg',
+  'assets/svgs/new_cheveron_arrow.svg',
+  'assets/svgs/new_close.svg',
+  'assets/svgs/search.svg',
+  'assets/svgs/shifts_check.svg',
+  'assets/svgs/zelk_mini_logo.svg',
+] as const;
 export const animationAssets = [] as const;
 
 export const allAssets: readonly string[] = [
