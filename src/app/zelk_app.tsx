@@ -12,6 +12,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { lazy, Suspense } from 'react';
 import { Route } from 'react-router-dom';
 import { buildSettings } from './build_settings';
+import { OverlayHost } from './overlay_host';
 import '@ionic/react/css/core.css';
 import '@fontsource/inter/400.css';
 import '@fontsource/inter/500.css';
@@ -55,6 +56,7 @@ export function ZelkApp() {
           )}
           <Route path="*" element={<PlaceholderPage />} />
         </IonRouterOutlet>
+        <OverlayHost />
       </IonReactRouter>
     </IonApp>
   );

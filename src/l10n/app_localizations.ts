@@ -1,3 +1,4 @@
+import { chromeEn, chromeEs } from './parts/chrome';
 import { commonEn, commonEs } from './parts/common';
 import { imagesEn, imagesEs } from './parts/images';
 
@@ -6,6 +7,7 @@ import { imagesEn, imagesEs } from './parts/images';
 const en = {
   ...commonEn,
   ...imagesEn,
+  ...chromeEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
@@ -13,6 +15,7 @@ export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
 const es: Omit<AppLocalizations, 'localeName'> = {
   ...commonEs,
   ...imagesEs,
+  ...chromeEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };

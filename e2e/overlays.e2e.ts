@@ -1,0 +1,153 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// Fires the hardware back button the way the native shell does, and runs the winning handler.
+async function pressBack(page: Page) {
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: () => unknown }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, handler: () => unknown) => handlers.push({ priority, handler }) },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+  });
+}
+
+// Waits until the element has stopped moving (an overlay's entry animation is over).
+async function settled(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const b = await locator.boundingBox();
+        const now = JSON.stringify(b);
+        const still = now === last && b !== null;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+async function openGallery(page: Page) {
+  await page.goto('/gallery');
+  await expect(page.getByTestId('gallery-overlays')).toBeVisible();
+}
+
+const sheetBody = (page: Page) => page.locator('ion-modal.zelk-sheet [data-testid="overlay-sheet"]').last();
+
+test.describe('sheets', () => {
+  for (const [button, divisor] of [
+    ['open-medium', 1.5],
+    ['open-short', 1.4],
+    ['open-shorter', 1.8],
+    ['open-shortest', 2.5],
+  ] as const) {
+    test(`${button} takes the screen height / ${divisor}`, async ({ page }) => {
+      await openGallery(page);
+      await page.getByTestId(button).click();
+      const body = sheetBody(page);
+      await expect(body).toBeVisible();
+      const h = page.viewportSize()!.height;
+      await expect.poll(async () => Math.round((await body.boundingBox())!.height)).toBe(Math.round(h / divisor));
+      // The sheet sits at the bottom of the screen.
+      await expect
+        .poll(async () => {
+          const box = (await body.boundingBox())!;
+          return Math.round(box.y + box.height);
+        })
+        .toBe(h);
+    });
+  }
+
+  test('the tall sheet nearly fills the screen, a small one follows its content', async ({ page }) => {
+    await openGallery(page);
+    const h = page.viewportSize()!.height;
+    await page.getByTestId('open-tall').click();
+    await expect.poll(async () => Math.round((await sheetBody(page).boundingBox())!.height)).toBe(h - 10);
+    await page.getByTestId('sheet-pick').click();
+    await expect(page.getByTestId('overlay-result')).toHaveText('tall');
+
+    await page.getByTestId('open-small-short').click();
+    await expect(page.getByTestId('sheet-content-small')).toBeVisible();
+    const small = (await sheetBody(page).boundingBox())!.height;
+    expect(small).toBeLessThan(h / 2.5);
+  });
+
+  test('a backdrop tap and the back button close a sheet without a result', async ({ page }) => {
+    await openGallery(page);
+    await page.getByTestId('open-shorter').click();
+    await settled(sheetBody(page));
+    await page.mouse.click(20, 20);
+    await expect(page.getByTestId('overlay-result')).toHaveText('dismissed');
+    await expect(page.locator('ion-modal.zelk-sheet')).toHaveCount(0);
+
+    await page.getByTestId('open-medium').click();
+    await settled(sheetBody(page));
+    await pressBack(page);
+    await expect(page.locator('ion-modal.zelk-sheet')).toHaveCount(0);
+    await page.getByTestId('open-tall').click();
+    await page.getByTestId('sheet-pick').click();
+    await expect(page.getByTestId('overlay-result')).toHaveText('tall');
+    await page.getByTestId('open-medium').click();
+    await settled(sheetBody(page));
+    await pressBack(page);
+    await expect(page.getByTestId('overlay-result')).toHaveText('dismissed');
+  });
+
+  test('a locked sheet refuses the backdrop and the drag, and still closes by its own handle', async ({ page }) => {
+    await openGallery(page);
+    await page.getByTestId('open-locked').click();
+    const body = sheetBody(page);
+    await settled(body);
+    await page.mouse.click(20, 20);
+    const box = (await body.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('sheet-content-locked')).toBeVisible();
+    await expect(page.getByTestId('overlay-result')).toHaveText('none');
+    await page.getByTestId('sheet-pick').click();
+    await expect(page.getByTestId('overlay-result')).toHaveText('locked');
+  });
+});
+
+test.describe('dialogs', () => {
+  test('the error dialog shows its default title and closes on Okay', async ({ page }) => {
+    await openGallery(page);
+    await page.getByTestId('open-error').click();
+    const dialog = page.getByTestId('error-message-dialog');
+    await expect(dialog).toContainText('Something went wrong');
+    await expect(dialog).toContainText('The server said no.');
+    await dialog.getByRole('button', { name: 'Okay' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('a confirmation gives true, false, or nothing when tapped outside', async ({ page }) => {
+    await openGallery(page);
+    for (const [name, expected] of [
+      ['Confirm', 'true'],
+      ['Cancel', 'false'],
+    ] as const) {
+      await page.getByTestId('open-confirm').click();
+      await page.getByTestId('simple-confirmation-dialog').getByRole('button', { name }).click();
+      await expect(page.getByTestId('overlay-result')).toHaveText(expected);
+    }
+    await page.getByTestId('open-confirm').click();
+    await settled(page.getByTestId('simple-confirmation-dialog'));
+    await page.mouse.click(5, 5);
+    await expect(page.getByTestId('overlay-result')).toHaveText('dismissed');
+  });
+
+  test('the delete pop-up lists the extra action first and runs the callback before closing', async ({ page }) => {
+    await openGallery(page);
+    await page.getByTestId('open-delete-popup').click();
+    const buttons = page.locator('ion-action-sheet button.action-sheet-button');
+    await expect(buttons).toHaveText([/Duplicate/, /Delete/, /Cancel/]);
+    await buttons.filter({ hasText: 'Delete' }).click();
+    await expect(page.getByTestId('overlay-result')).toHaveText('deleted, closed');
+  });
+});

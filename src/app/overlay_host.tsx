@@ -1,0 +1,253 @@
+import { IonActionSheet, IonModal, IonPopover, IonToast, useIonRouter } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLocation } from 'react-router-dom';
+import { NavigationService } from '../services/navigation/navigation_service';
+import { OverlayHandleContext } from '../services/overlay/overlay_handle_context';
+import { OverlayService, type DismissRole, type OverlayHandle } from '../services/overlay/overlay_service';
+import { sheetCornerRadius, sheetHasFixedHeight, sheetMaxHeight } from '../services/overlay/sheet_metrics';
+import { installOverlayPresenters } from '../services/dialogs/install_overlay_presenters';
+import './overlay_host.css';
+
+// Above Ionic's own overlay handler (100), so that the stack decides what the back button closes.
+const BACK_BUTTON_PRIORITY = 150;
+
+interface BackButtonDetail {
+  register(priority: number, handler: () => void): void;
+}
+
+function useScreenHeight(): number {
+  const [h, setH] = useState(() => window.innerHeight);
+  useEffect(() => {
+    const onResize = () => setH(window.innerHeight);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return h;
+}
+
+function NavigationBinder() {
+  const router = useIonRouter();
+  const location = useLocation();
+  const service = NavigationService.instance;
+  // The port reads the latest router and location on every call.
+  const latest = { router, location };
+  useEffect(() => {
+    service.bind({
+      push: (path, direction, action) => latest.router.push(path, direction, action),
+      goBack: () => latest.router.goBack(),
+      canGoBack: () => latest.router.canGoBack(),
+      navigateRoot: (path) => latest.router.push(path, 'root', 'replace'),
+      currentPath: () => latest.location.pathname,
+    });
+    return () => service.bind(undefined);
+  });
+  return null;
+}
+
+function canDismissFor(handle: OverlayHandle<unknown>) {
+  return async (_data?: unknown, role?: string): Promise<boolean> => {
+    if (role === 'backdrop' || role === 'gesture') {
+      return OverlayService.instance.requestDismiss(handle, role as DismissRole);
+    }
+    return true;
+  };
+}
+
+function body(handle: OverlayHandle<unknown>): ReactNode {
+  const spec = handle.spec;
+  if (!('content' in spec)) return null;
+  const content = typeof spec.content === 'function' ? spec.content(handle) : spec.content;
+  return <OverlayHandleContext.Provider value={handle}>{content}</OverlayHandleContext.Provider>;
+}
+
+const EntryView = observer(function EntryView({
+  handle,
+  screenHeight,
+}: {
+  handle: OverlayHandle<unknown>;
+  screenHeight: number;
+}) {
+  const service = OverlayService.instance;
+  const spec = handle.spec;
+  // Unmounted on the next turn, once Ionic has finished moving the element back.
+  const forget = () => setTimeout(() => service.forget(handle.id), 0);
+  const testId = `overlay-${spec.kind}`;
+  const dim = spec.dimBackdrop === false ? ({ '--backdrop-opacity': '0' } as CSSProperties) : {};
+  const classes = (base: string) => [base, spec.className].filter(Boolean).join(' ');
+
+  switch (spec.kind) {
+    case 'sheet': {
+      const max = sheetMaxHeight(spec.size, screenHeight);
+      const fixed = sheetHasFixedHeight(spec.size);
+      const style = {
+        ...dim,
+        '--height': fixed ? `${max}px` : 'auto',
+        '--border-radius': `${spec.cornerRadius ?? sheetCornerRadius(spec.size)}px`,
+        ...(spec.background ? { '--background': spec.background } : {}),
+      } as CSSProperties;
+      return (
+        <IonModal
+          isOpen={handle.isOpen}
+          className={classes(`zelk-sheet zelk-sheet-${spec.size}${fixed ? '' : ' zelk-sheet-auto'}`)}
+          breakpoints={[0, 1]}
+          initialBreakpoint={1}
+          handle={false}
+          canDismiss={canDismissFor(handle)}
+          onDidDismiss={forget}
+          style={style}
+          aria-label={spec.label}
+        >
+          <div
+            className="zelk-sheet-body"
+            data-testid={testId}
+            data-sheet-size={spec.size}
+            style={fixed ? { height: max } : { maxHeight: max }}
+          >
+            {body(handle)}
+          </div>
+        </IonModal>
+      );
+    }
+    case 'dialog':
+      return (
+        <IonModal
+          isOpen={handle.isOpen}
+          className={classes('zelk-dialog')}
+          canDismiss={canDismissFor(handle)}
+          onDidDismiss={forget}
+          style={dim}
+          aria-label={spec.label}
+        >
+          <div className="zelk-dialog-body" data-testid={testId}>
+            {body(handle)}
+          </div>
+        </IonModal>
+      );
+    case 'page':
+      return (
+        <IonModal
+          isOpen={handle.isOpen}
+          className={classes('zelk-page')}
+          canDismiss={canDismissFor(handle)}
+          onDidDismiss={forget}
+          aria-label={spec.label}
+        >
+          <div className="zelk-page-body" data-testid={testId}>
+            {body(handle)}
+          </div>
+        </IonModal>
+      );
+    case 'popover':
+      return (
+        <IonPopover
+          isOpen={handle.isOpen}
+          event={spec.event}
+          className={classes('zelk-popover')}
+          backdropDismiss={spec.dismissible !== false}
+          onDidDismiss={() => {
+            handle.close(undefined);
+            forget();
+          }}
+          style={dim}
+        >
+          <div data-testid={testId}>{body(handle)}</div>
+        </IonPopover>
+      );
+    case 'layer':
+      return handle.isOpen ? (
+        <div
+          className={classes('zelk-layer')}
+          data-testid={testId}
+          style={{ background: spec.dimBackdrop ? 'rgba(0,0,0,0.32)' : 'transparent' }}
+          onClick={(e) => {
+            if (e.target === e.currentTarget) service.requestDismiss(handle, 'backdrop');
+          }}
+        >
+          {body(handle)}
+        </div>
+      ) : (
+        <LayerLeaving onGone={forget} />
+      );
+    case 'actionSheet':
+      return (
+        <IonActionSheet
+          isOpen={handle.isOpen}
+          mode="ios"
+          header={spec.header}
+          className={classes('zelk-action-sheet')}
+          backdropDismiss={spec.dismissible !== false}
+          buttons={spec.buttons.map((b) => ({
+            text: b.text,
+            role: b.role,
+            cssClass: b.cssClass,
+            handler: () => {
+              b.handler?.();
+              handle.close(b.role === 'cancel' ? undefined : b.text);
+            },
+          }))}
+          onDidDismiss={() => {
+            handle.close(undefined);
+            forget();
+          }}
+        />
+      );
+    case 'toast':
+      return (
+        <IonToast
+          isOpen={handle.isOpen}
+          message={spec.message}
+          duration={spec.durationMs ?? 3000}
+          color={spec.color}
+          className={classes('zelk-toast')}
+          onDidDismiss={() => {
+            handle.close(undefined);
+            forget();
+          }}
+        />
+      );
+  }
+});
+
+function LayerLeaving({ onGone }: { onGone: () => void }) {
+  useEffect(() => {
+    const t = setTimeout(onGone, 0);
+    return () => clearTimeout(t);
+  }, [onGone]);
+  return null;
+}
+
+/**
+ * Draws the overlay stack, binds the navigation service to the router, installs the error-dialog
+ * presenter and routes the hardware back button to the top entry. Mount once, inside the router.
+ */
+export const OverlayHost = observer(function OverlayHost() {
+  const service = OverlayService.instance;
+  const screenHeight = useScreenHeight();
+
+  useEffect(() => {
+    service.setHostMounted(true);
+    const uninstall = installOverlayPresenters();
+    const onBack = (ev: Event) => {
+      const detail = (ev as CustomEvent<BackButtonDetail>).detail;
+      if (service.stack.some((e) => e.spec.kind !== 'toast')) {
+        detail.register(BACK_BUTTON_PRIORITY, () => service.handleBackButton());
+      }
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => {
+      document.removeEventListener('ionBackButton', onBack);
+      uninstall();
+      service.setHostMounted(false);
+    };
+  }, [service]);
+
+  return (
+    <>
+      <NavigationBinder />
+      {service.entries.map((h) => (
+        <EntryView key={h.id} handle={h} screenHeight={screenHeight} />
+      ))}
+    </>
+  );
+});

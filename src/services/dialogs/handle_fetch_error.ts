@@ -1,0 +1,18 @@
+import type { OverlayHandle } from '../overlay/overlay_service';
+import { OverlayService } from '../overlay/overlay_service';
+import { ErrorMessageDialog, isErrorDialogOpenWith } from './error_message';
+
+/** Pause before a failed sheet closes, so that its error state is seen. */
+export const FETCH_ERROR_DELAY_MS = 1000;
+
+/**
+ * A fetch inside a sheet failed: after one second close that sheet (`own`, its own handle; the top
+ * entry only when none is given) and show `message` in the error dialog, unless the same message
+ * is already on screen (the channel may have shown it).
+ */
+export async function handleFetchError(message: string, own?: OverlayHandle<unknown> | null): Promise<void> {
+  await new Promise((r) => setTimeout(r, FETCH_ERROR_DELAY_MS));
+  if (own) own.close();
+  else OverlayService.instance.closeTop();
+  if (!isErrorDialogOpenWith(message)) new ErrorMessageDialog(message);
+}

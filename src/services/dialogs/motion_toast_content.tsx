@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { CONTENT_LAYOUT_TYPE } from './custom_motion_toast';
+
+/** The toast's row: the description in four fifths, the close icon in the last fifth. */
+export function MotionToastContent({
+  contentLayoutType,
+  description,
+  onClose,
+}: {
+  contentLayoutType: CONTENT_LAYOUT_TYPE;
+  description: ReactNode;
+  onClose: () => void;
+}) {
+  if (contentLayoutType === CONTENT_LAYOUT_TYPE.reversed) {
+    return (
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+        {description}
+      </div>
+    );
+  }
+  return (
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', padding: '0 12px', boxSizing: 'border-box' }}>
+      <div style={{ flex: 4, minWidth: 0, overflowWrap: 'anywhere' }}>{description}</div>
+      <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        <button
+          type="button"
+          aria-label="Close"
+          data-testid="motion-toast-close"
+          onClick={onClose}
+          style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}
+        >
+          <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
+            <path d="M5 5l10 10M15 5L5 15" stroke="#091E42" strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+import { chromeColors } from '../../ui/widgets/chrome_tokens';
+import { DeviceScreenType, getDeviceType } from '../../ui/widgets/responsive_ui/device_screen_type';
+import { useScreenSize } from '../../ui/widgets/responsive_ui/use_screen_size';
+import { ConfirmationCard, phoneForm } from './confirmation_card';
+
+/**
+ * The redemption question: brand Confirm on phones, red on tablets (device type Tablet). The
+ * colour argument is accepted and not used.
+ */
+export function SimpleConfirmationDialog2({ message }: { message: string; color?: string }) {
+  const { width, height } = useScreenSize();
+  const tablet = getDeviceType(width, height) === DeviceScreenType.Tablet;
+  return (
+    <ConfirmationCard
+      testId="simple-confirmation-dialog2"
+      message={message}
+      metrics={tablet ? { ...phoneForm, maxWidth: 250 } : phoneForm}
+      confirmColor={tablet ? chromeColors.red : chromeColors.brand}
+    />
+  );
+}

@@ -1,0 +1,52 @@
+import { container } from '../../core/container';
+import {
+  OverlayService,
+  type ActionSheetButton,
+  type OverlayContent,
+  type OverlayHandle,
+  type OverlaySpec,
+} from './overlay_service';
+
+type Options<K extends OverlaySpec['kind']> = Omit<Extract<OverlaySpec, { kind: K }>, 'kind' | 'content'>;
+
+/**
+ * Opens dialogs, full pages, anchored menus, action sheets and toasts on the overlay stack for code
+ * without a UI context. Each call returns the overlay's handle; await `handle.result`.
+ */
+export class DialogService {
+  static get instance(): DialogService {
+    return container.put(DialogService, () => new DialogService(OverlayService.instance));
+  }
+
+  constructor(private readonly overlays: OverlayService) {}
+
+  /** A centred dialog on a dimmed backdrop; a tap outside closes it without a result. */
+  showDialog<T>(content: OverlayContent, options: Options<'dialog'> = {}): OverlayHandle<T> {
+    return this.overlays.open<T>({ kind: 'dialog', content, ...options });
+  }
+
+  /** A full-screen page above everything. */
+  showPage<T>(content: OverlayContent, options: Options<'page'> = {}): OverlayHandle<T> {
+    return this.overlays.open<T>({ kind: 'page', content, ...options });
+  }
+
+  /** A menu anchored to the element of `event`. */
+  showPopover<T>(content: OverlayContent, options: Options<'popover'> = {}): OverlayHandle<T> {
+    return this.overlays.open<T>({ kind: 'popover', content, ...options });
+  }
+
+  /** A plain full-screen layer whose content places itself; a tap on the layer closes it. */
+  showLayer<T>(content: OverlayContent, options: Options<'layer'> = {}): OverlayHandle<T> {
+    return this.overlays.open<T>({ kind: 'layer', content, ...options });
+  }
+
+  /** An action sheet; its result is the text of the button chosen, undefined for cancel. */
+  showActionSheet(buttons: ActionSheetButton[], options: { header?: string } = {}): OverlayHandle<string> {
+    return this.overlays.open<string>({ kind: 'actionSheet', buttons, ...options });
+  }
+
+  /** A toast at the bottom for `durationMs` (3 s by default). */
+  showToast(message: string, options: { durationMs?: number; color?: string } = {}): OverlayHandle<void> {
+    return this.overlays.open<void>({ kind: 'toast', message, ...options });
+  }
+}

@@ -1,0 +1,10 @@
+import { createContext, useContext } from 'react';
+import type { OverlayHandle } from './overlay_service';
+
+/** The handle of the overlay a component is drawn in; none on a page. */
+export const OverlayHandleContext = createContext<OverlayHandle<unknown> | null>(null);
+
+/** The handle of the enclosing overlay, so that "close" closes this overlay and not whatever is on top. */
+export function useOverlayHandle(): OverlayHandle<unknown> | null {
+  return useContext(OverlayHandleContext);
+}

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { OverlayService } from './overlay_service';
+import { sheetMaxHeight } from './sheet_metrics';
+
+function hosted(): OverlayService {
+  const s = new OverlayService();
+  s.setHostMounted(true);
+  return s;
+}
+
+describe('OverlayService stack', () => {
+  it('resolves each handle with its own value, whatever is on top', async () => {
+    const s = hosted();
+    const sheet = s.open<string>({ kind: 'sheet', size: 'tall', content: null });
+    const dialog = s.open<string>({ kind: 'dialog', content: null });
+    sheet.close('picked');
+    expect(await sheet.result).toBe('picked');
+    expect(s.stack).toEqual([dialog]);
+    expect(dialog.isOpen).toBe(true);
+    sheet.close('again');
+    expect(await sheet.result).toBe('picked');
+  });
+
+  it('the back button closes the top entry, skipping toasts, and reports when nothing is open', async () => {
+    const s = hosted();
+    const sheet = s.open({ kind: 'sheet', size: 'short', content: null });
+    const dialog = s.open({ kind: 'dialog', content: null });
+    s.open({ kind: 'toast', message: 'Saved' });
+    expect(s.handleBackButton()).toBe(true);
+    expect(await dialog.result).toBeUndefined();
+    expect(sheet.isOpen).toBe(true);
+    expect(s.handleBackButton()).toBe(true);
+    expect(s.handleBackButton()).toBe(false);
+  });
+
+  it.each([
+    [{}, 'backdrop', true],
+    [{}, 'gesture', true],
+    [{ dismissible: false }, 'backdrop', false],
+    [{ dismissible: false }, 'gesture', true],
+    [{ enableDrag: false }, 'gesture', false],
+    [{ enableDrag: false }, 'backdrop', true],
+    [{ dismissible: false, enableDrag: false }, 'gesture', false],
+    [{ dismissible: false, enableDrag: false }, 'backdrop', false],
+  ] as const)('a sheet with %j asked to close by %s: %s', (flags, role, allowed) => {
+    const s = hosted();
+    const sheet = s.open({ kind: 'sheet', size: 'tall', content: null, ...flags });
+    expect(s.requestDismiss(sheet, role)).toBe(allowed);
+    expect(sheet.isOpen).toBe(!allowed);
+  });
+
+  it('keeps a closed entry drawn until the host forgets it, and forgets at once without a host', () => {
+    const s = hosted();
+    const h = s.open({ kind: 'dialog', content: null });
+    h.close();
+    expect(s.entries).toContain(h);
+    expect(s.stack).toEqual([]);
+    s.forget(h.id);
+    expect(s.entries).toEqual([]);
+
+    const bare = new OverlayService();
+    bare.open({ kind: 'dialog', content: null }).close();
+    expect(bare.entries).toEqual([]);
+  });
+
+  it('a dismissal by the host (drag finished, toast timed out) settles the handle without a value', async () => {
+    const s = hosted();
+    const h = s.open<number>({ kind: 'toast', message: 'x' });
+    s.forget(h.id);
+    expect(await h.result).toBeUndefined();
+    expect(h.isOpen).toBe(false);
+  });
+});
+
+describe('sheet heights', () => {
+  it.each([
+    ['short', 810, 578.57],
+    ['shorter', 810, 450],
+    ['shortest', 810, 324],
+    ['medium', 810, 540],
+    ['medium', 1080, 720],
+    ['tall', 810, 800],
+  ] as const)('%s on a screen %i high: %d', (size, h, expected) => {
+    expect(sheetMaxHeight(size, h)).toBeCloseTo(expected, 1);
+  });
+});

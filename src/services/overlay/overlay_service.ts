@@ -1,0 +1,174 @@
+import { makeAutoObservable } from 'mobx';
+import type { ReactNode } from 'react';
+import { container } from '../../core/container';
+
+/** The five sheet heights of the app. */
+export type SheetSize = 'tall' | 'medium' | 'short' | 'shorter' | 'shortest';
+
+/** Why an overlay is asked to go away without its own code closing it. */
+export type DismissRole = 'backdrop' | 'gesture' | 'back';
+
+/** One button of an action sheet. */
+export interface ActionSheetButton {
+  text: string;
+  role?: 'destructive' | 'cancel';
+  /** Extra CSS class of the button. */
+  cssClass?: string;
+  /** Runs before the sheet closes. */
+  handler?: () => void;
+}
+
+/** What an overlay draws: a node, or a function of its own handle (so it can close itself). */
+export type OverlayContent = ReactNode | ((handle: OverlayHandle<unknown>) => ReactNode);
+
+interface CommonOptions {
+  /** A tap on the backdrop closes the overlay. Default true. */
+  dismissible?: boolean;
+  /** A downward drag closes a sheet. Default true. */
+  enableDrag?: boolean;
+  /** The backdrop dims the screen. Default true. */
+  dimBackdrop?: boolean;
+  /** Extra CSS class of the overlay element. */
+  className?: string;
+  /** Background of the surface (CSS colour). */
+  background?: string;
+  /** Accessible name of the overlay, and a test hook. */
+  label?: string;
+  /** Radius of a sheet's top corners, when not the size's own. */
+  cornerRadius?: number;
+}
+
+export type OverlaySpec =
+  | ({ kind: 'dialog'; content: OverlayContent } & CommonOptions)
+  | ({ kind: 'sheet'; size: SheetSize; content: OverlayContent } & CommonOptions)
+  | ({ kind: 'page'; content: OverlayContent } & CommonOptions)
+  | ({ kind: 'popover'; content: OverlayContent; event?: Event } & CommonOptions)
+  | ({ kind: 'layer'; content: OverlayContent } & CommonOptions)
+  | ({ kind: 'actionSheet'; buttons: ActionSheetButton[]; header?: string } & CommonOptions)
+  | ({ kind: 'toast'; message: string; durationMs?: number; color?: string } & CommonOptions);
+
+export type OverlayKind = OverlaySpec['kind'];
+
+/** One shown overlay. `result` settles once, with the closing value or undefined when dismissed. */
+export class OverlayHandle<T> {
+  readonly result: Promise<T | undefined>;
+  /** False once closed (by code, a dismissal or the back button). */
+  isOpen = true;
+  private resolve!: (v: T | undefined) => void;
+
+  constructor(
+    readonly id: number,
+    readonly spec: OverlaySpec,
+    private readonly service: OverlayService,
+  ) {
+    this.result = new Promise((r) => (this.resolve = r));
+    makeAutoObservable<this, 'service' | 'resolve'>(this, {
+      service: false,
+      resolve: false,
+      spec: false,
+      result: false,
+    });
+  }
+
+  /** Closes this overlay (not whichever is on top) with `value` as its result. Idempotent. */
+  close(value?: T): void {
+    this.service.close(this, value);
+  }
+
+  /** @internal */
+  settle(value: T | undefined): void {
+    this.isOpen = false;
+    this.resolve(value);
+  }
+}
+
+/**
+ * The app's overlay stack. Controllers open dialogs, sheets, menus, toasts and full pages here
+ * without a UI context; `OverlayHost` draws the open entries in stack order.
+ */
+export class OverlayService {
+  static get instance(): OverlayService {
+    return container.put(OverlayService, () => new OverlayService());
+  }
+
+  /** Every entry the host still draws, closing ones included until their exit animation ends. */
+  entries: OverlayHandle<unknown>[] = [];
+  /** Whether a host draws the entries; without one a closed entry is forgotten at once. */
+  hostMounted = false;
+  private nextId = 1;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** The host reports that it draws (true) or no longer draws (false) the entries. */
+  setHostMounted(mounted: boolean): void {
+    this.hostMounted = mounted;
+  }
+
+  /** The open entries, bottom first. */
+  get stack(): OverlayHandle<unknown>[] {
+    return this.entries.filter((e) => e.isOpen);
+  }
+
+  get top(): OverlayHandle<unknown> | undefined {
+    const s = this.stack;
+    return s[s.length - 1];
+  }
+
+  open<T = unknown>(spec: OverlaySpec): OverlayHandle<T> {
+    const handle = new OverlayHandle<T>(this.nextId++, spec, this);
+    this.entries.push(handle as OverlayHandle<unknown>);
+    return handle;
+  }
+
+  close<T>(handle: OverlayHandle<T>, value?: T): void {
+    if (!handle.isOpen) return;
+    handle.settle(value);
+    if (!this.hostMounted) this.forget(handle.id);
+  }
+
+  /** Closes the top entry that is not a toast, with `value`. Returns whether one was closed. */
+  closeTop(value?: unknown): boolean {
+    const top = this.topClosable;
+    if (!top) return false;
+    top.close(value);
+    return true;
+  }
+
+  /**
+   * Whether a dismissal the user asked for (backdrop tap, drag, back button) may close the entry.
+   * When it may, the entry is closed without a result.
+   */
+  requestDismiss(handle: OverlayHandle<unknown>, role: DismissRole): boolean {
+    if (!handle.isOpen) return true;
+    const { dismissible = true, enableDrag = true } = handle.spec;
+    const allowed = role === 'back' || (role === 'backdrop' ? dismissible : enableDrag);
+    if (allowed) handle.close(undefined);
+    return allowed;
+  }
+
+  /** The hardware back button: closes the top entry (toasts aside). Returns whether it did. */
+  handleBackButton(): boolean {
+    const top = this.topClosable;
+    return top ? this.requestDismiss(top, 'back') : false;
+  }
+
+  /** The host is done drawing the entry (its exit animation ended). */
+  forget(id: number): void {
+    const i = this.entries.findIndex((e) => e.id === id);
+    if (i < 0) return;
+    const [handle] = this.entries.splice(i, 1);
+    if (handle?.isOpen) handle.settle(undefined);
+  }
+
+  /** Closes every entry (sign-out, store switch). */
+  closeAll(): void {
+    for (const e of [...this.stack].reverse()) e.close(undefined);
+  }
+
+  private get topClosable(): OverlayHandle<unknown> | undefined {
+    const s = this.stack.filter((e) => e.spec.kind !== 'toast');
+    return s[s.length - 1];
+  }
+}

@@ -1,0 +1,160 @@
+import { observer } from 'mobx-react-lite';
+import { isValidElement, type CSSProperties, type ReactNode } from 'react';
+import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
+import { chromeIcons } from '../chrome_icons';
+import { chromeColors, chromeText } from '../chrome_tokens';
+import { SvgBuilder } from '../svg/svg_builder';
+import type { TextEditingController } from '../text_field/text_editing_controller';
+import { popCurrentRoute } from './pop_current_route';
+
+export interface MyMinimalAppBar2Props {
+  title: string;
+  alignBottom?: boolean;
+  backIconCallBack?: () => void;
+  buttonCallback?: () => Promise<unknown> | unknown;
+  buttonColor?: string;
+  buttonStyle?: CSSProperties;
+  buttonText?: ReactNode;
+  controller?: TextEditingController;
+  hideBackButton?: boolean;
+  iconSize?: number;
+  isBackArrow?: boolean;
+  leftAlignedLargeTitle?: boolean;
+  lessLeftPadding?: boolean;
+  needsAutoSizedText?: boolean;
+  noDropShadow?: boolean;
+  showIcon?: boolean;
+  subtitle?: string;
+  titlePadding?: number;
+}
+
+const isText = (n: ReactNode): n is string | number => typeof n === 'string' || typeof n === 'number';
+
+/**
+ * The common app bar of the phone screens: a close cross or back chevron, a small centred or large
+ * left-aligned title, and a right control (text, component, or a submit text that works only while
+ * `controller` holds text).
+ */
+export const MyMinimalAppBar2 = observer(function MyMinimalAppBar2(p: MyMinimalAppBar2Props) {
+  const handle = useOverlayHandle();
+  const left = p.lessLeftPadding ? 10 : p.hideBackButton ? 0 : 20;
+  const bottom = p.alignBottom ? 30 : 25;
+  const iconSize = p.iconSize ?? 15;
+
+  let right: ReactNode = null;
+  let onRight: (() => void) | undefined;
+  let rightTappable = true;
+  if (p.controller) {
+    const empty = p.controller.text === '';
+    if (p.buttonText === undefined || p.buttonText === null) right = <span style={{ display: 'inline-block', width: iconSize, height: 20 }} />;
+    else if (isText(p.buttonText))
+      right = (
+        <span
+          style={
+            p.buttonStyle ?? {
+              fontFamily: chromeText.bodyLgRegular.fontFamily,
+              fontSize: 16,
+              fontWeight: 700,
+              color: empty ? chromeColors.hint : chromeColors.brand,
+            }
+          }
+        >
+          {p.buttonText}
+        </span>
+      );
+    else right = p.showIcon === false ? null : <span style={{ width: iconSize, display: 'inline-block' }}>{p.buttonText}</span>;
+    if (p.showIcon === false && !isText(p.buttonText) && p.buttonText !== undefined) rightTappable = false;
+    onRight = empty ? undefined : () => void p.buttonCallback?.();
+  } else {
+    if (p.buttonText === undefined || p.buttonText === null) right = <span style={{ display: 'inline-block', width: iconSize, height: 20 }} />;
+    else if (isText(p.buttonText))
+      right = (
+        <span
+          style={
+            p.buttonStyle ?? {
+              fontFamily: chromeText.bodyLgRegular.fontFamily,
+              fontSize: 16,
+              fontWeight: 700,
+              color: p.buttonColor,
+            }
+          }
+        >
+          {p.buttonText}
+        </span>
+      );
+    else if (isValidElement(p.buttonText) || p.buttonText)
+      right = p.showIcon === false ? null : <span style={{ width: iconSize, display: 'inline-block' }}>{p.buttonText}</span>;
+    if (p.showIcon === false && !isText(p.buttonText) && p.buttonText !== undefined) rightTappable = false;
+    onRight = () => void p.buttonCallback?.();
+  }
+
+  const largeTitle = p.leftAlignedLargeTitle === true;
+  const subtitle = p.subtitle ? (
+    <span style={{ ...chromeText.bodySmRegular, color: chromeColors.neutralLight500, marginLeft: 5, position: 'relative', top: 9 }}>
+      {p.subtitle}
+    </span>
+  ) : null;
+
+  return (
+    <header
+      data-testid="my-minimal-app-bar2"
+      style={{
+        position: 'relative',
+        background: '#FFFFFF',
+        borderBottom: '1px solid #F1F2F4',
+        boxShadow: p.noDropShadow ? 'none' : '0 1px 4px rgba(163,170,186,0.31)',
+        padding: `56px 20px ${bottom}px ${left}px`,
+        minHeight: 60,
+        boxSizing: 'border-box',
+      }}
+    >
+      {!p.hideBackButton && (
+        <button
+          type="button"
+          data-testid="app-bar-left"
+          aria-label={p.isBackArrow ? 'Back' : 'Close'}
+          onClick={() => (p.backIconCallBack ? p.backIconCallBack() : popCurrentRoute(handle))}
+          style={{ position: 'absolute', left, top: 20, border: 'none', background: 'none', padding: 4, cursor: 'pointer' }}
+        >
+          {p.isBackArrow ? (
+            <SvgBuilder asset="assets/svgs/back_arrow_cheveron.svg" width={12} height={12} />
+          ) : (
+            chromeIcons.close({ size: 20, color: chromeColors.navy })
+          )}
+        </button>
+      )}
+      {largeTitle ? (
+        <h1
+          data-testid="app-bar-large-title"
+          style={{
+            fontFamily: chromeText.bodyLgRegular.fontFamily,
+            fontSize: 24,
+            fontWeight: 600,
+            color: chromeColors.navy,
+            margin: 0,
+            paddingLeft: (p.titlePadding ?? 0) + (p.needsAutoSizedText ? 0 : 40),
+            ...(p.needsAutoSizedText ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : {}),
+          }}
+        >
+          {p.title}
+          {subtitle}
+        </h1>
+      ) : (
+        <div data-testid="app-bar-small-title" style={{ textAlign: 'center', ...chromeText.titleSmMedium }}>
+          {p.title}
+          {subtitle}
+        </div>
+      )}
+      {right !== null && (
+        <div
+          role="button"
+          data-testid="app-bar-right"
+          onClick={rightTappable ? onRight : undefined}
+          style={{ position: 'absolute', right: 20, bottom, cursor: 'pointer' }}
+        >
+          {right}
+        </div>
+      )}
+    </header>
+  );
+});

@@ -1,0 +1,24 @@
+/** What an avatar reads of a person record. */
+export interface AvatarPerson {
+  readonly uid: number;
+  readonly fullName: string;
+  readonly initials: string;
+  readonly imageLink?: string | null;
+}
+
+/**
+ * Where avatars resolve a person against the cached employee list. The employee directory fills
+ * `getEmployeeByID` and calls `notifyChanged` after each reload; until then every lookup misses.
+ */
+export const avatarEmployees = {
+  getEmployeeByID: (_uid: number): AvatarPerson | undefined => undefined,
+  listeners: new Set<() => void>(),
+  /** Subscribes to changes of the list; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  },
+  notifyChanged(): void {
+    for (const l of [...this.listeners]) l();
+  },
+};

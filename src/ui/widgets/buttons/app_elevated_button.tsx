@@ -1,0 +1,68 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AppCircularProgressIndicator } from '../loading/app_circular_progress_indicator';
+
+const BRAND = '#5560F1';
+const DISABLED = '#DCDFE4';
+
+/**
+ * The rounded elevated button. Taps reach `onPressed` only while enabled and not loading; a loading
+ * button shows a white spinner in its normal colour, a disabled one turns grey (unless a colour is given).
+ */
+export function AppElevatedButton({
+  children,
+  onPressed,
+  enabled,
+  loading,
+  backgroundColor,
+  radius = 4,
+  expand = true,
+  width,
+  padding,
+  spinnerSize = { width: 20, height: 20 },
+  testId,
+}: {
+  children: ReactNode;
+  onPressed: () => void;
+  enabled: boolean;
+  loading: boolean;
+  backgroundColor?: string;
+  radius?: number;
+  expand?: boolean;
+  width?: number;
+  padding?: CSSProperties['padding'];
+  spinnerSize?: { width: number; height: number };
+  testId?: string;
+}) {
+  const active = enabled && !loading;
+  const background = active || loading ? (backgroundColor ?? BRAND) : (backgroundColor ?? DISABLED);
+  const grow = width !== undefined || expand;
+  return (
+    <div style={{ display: grow ? 'flex' : 'inline-flex', width: width ?? (expand ? '100%' : undefined) }}>
+      <button
+        type="button"
+        data-testid={testId}
+        disabled={!active}
+        aria-busy={loading}
+        onClick={active ? onPressed : undefined}
+        style={{
+          flex: grow ? 1 : '0 0 auto',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minHeight: 40,
+          padding: padding ?? '8px 16px',
+          border: 'none',
+          borderRadius: radius,
+          background,
+          color: '#FFFFFF',
+          boxShadow: active ? '0 1px 3px rgba(9,30,66,0.2)' : 'none',
+          cursor: active ? 'pointer' : 'default',
+          overflow: 'hidden',
+          fontFamily: "'Inter', system-ui, sans-serif",
+        }}
+      >
+        {loading ? <AppCircularProgressIndicator width={spinnerSize.width} height={spinnerSize.height} /> : children}
+      </button>
+    </div>
+  );
+}

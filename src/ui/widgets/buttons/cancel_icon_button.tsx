@@ -1,0 +1,15 @@
+import { SvgBuilder } from '../svg/svg_builder';
+
+/** The navy cancel picture, 15 × 15 with 5 below; the whole picture is the tap area. */
+export function CancelIconButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="Cancel"
+      onClick={onTap}
+      style={{ border: 'none', background: 'none', padding: '0 0 5px', cursor: 'pointer', lineHeight: 0 }}
+    >
+      <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
+    </button>
+  );
+}

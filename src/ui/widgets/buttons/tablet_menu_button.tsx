@@ -1,0 +1,15 @@
+import { SvgBuilder } from '../svg/svg_builder';
+
+/** The tablet's menu button: the brand-tinted menu picture, 20 high. */
+export function TabletMenuButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="Menu"
+      onClick={onTap}
+      style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}
+    >
+      <SvgBuilder asset="assets/svgs/menuIcon.svg" tint="#5560F1" height={20} width={24} />
+    </button>
+  );
+}

@@ -1,0 +1,29 @@
+import { SvgBuilder } from '../svg/svg_builder';
+
+/** The round check box; it keeps no state: a tap reports the negated flag and the caller passes it back. */
+export function CustomCheckbox({ checked, onChanged }: { checked: boolean; onChanged: (value: boolean) => void }) {
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={checked}
+      onClick={() => onChanged(!checked)}
+      style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}
+    >
+      {checked ? (
+        <SvgBuilder asset="assets/svgs/shifts_check.svg" width={25} height={25} />
+      ) : (
+        <span
+          style={{
+            display: 'inline-block',
+            width: 25,
+            height: 25,
+            borderRadius: '50%',
+            border: '1px solid #DCDFE4',
+            boxSizing: 'border-box',
+          }}
+        />
+      )}
+    </button>
+  );
+}

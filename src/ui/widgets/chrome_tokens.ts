@@ -1,0 +1,67 @@
+import type { CSSProperties } from 'react';
+import { colorTokens, cssColor, KColors, KTextStyles, textEnlargement, type KTextStyleName } from 'zelk_ui';
+
+const light = (name: keyof typeof colorTokens) => cssColor(colorTokens[name][0]);
+
+/** The colours the chrome draws with: the design system's light values and the fixed colours of the chrome. */
+export const chromeColors = {
+  brand: '#5560F1',
+  brandTint: '#7D85FE',
+  lightGrey: '#F1F2F4',
+  red: '#FF1420',
+  deleteRed: '#DE101A',
+  grey: '#757575',
+  navy: '#091E42',
+  hint: '#B3B9C4',
+  titleGrey: '#8590A2',
+  shimmerBase: '#DCDFE4',
+  shimmerHighlight: '#F1F2F4',
+  disabledGrey: '#DCDFE4',
+  white: '#FFFFFF',
+  offWhite: '#FCFCFC',
+  amber: '#FFA91F',
+  green: '#2ABB7F',
+  cBittersweet700: cssColor(KColors.bittersweet700),
+  cBurple700: cssColor(KColors.burple700),
+  neutralLight500: cssColor(KColors.neutralLight500),
+  neutralLight600: cssColor(KColors.neutralLight600),
+  neutralLight700: cssColor(KColors.neutralLight700),
+  backgroundScreenSecondary: light('backgroundScreenSecondary'),
+  backgroundScreenPrimary: light('backgroundScreenPrimary'),
+  backgroundSuccess: light('backgroundSuccess'),
+  backgroundWarning: light('backgroundWarning'),
+  textPrimary: light('textPrimary'),
+  textSecondary: light('textSecondary'),
+  textTertiary: light('textTertiary'),
+  textDanger: light('textDanger'),
+  borderPrimary: light('borderPrimary'),
+} as const;
+
+function style(name: KTextStyleName): CSSProperties {
+  const s = KTextStyles[name];
+  return { ...s.copyWith({ fontSize: s.fontSize * textEnlargement }).css, margin: 0 };
+}
+
+/** The design system's context text styles (at the design canvas) the chrome uses. */
+export const chromeText = {
+  displaySmSemibold: style('displaySmSemibold'),
+  displayMdSemibold: style('displayMdSemibold'),
+  headingMdMedium: style('headingMdMedium'),
+  headingLgSemibold: style('headingLgSemibold'),
+  titleLgSemibold: style('titleLgSemibold'),
+  titleLgMedium: style('titleLgMedium'),
+  titleMdMedium: style('titleMdMedium'),
+  titleSmMedium: style('titleSmMedium'),
+  bodyLgRegular: style('bodyLgRegular'),
+  bodyLgMedium: style('bodyLgMedium'),
+  bodyLgSemibold: style('bodyLgSemibold'),
+  bodyMdRegular: style('bodyMdRegular'),
+  bodyMdMedium: style('bodyMdMedium'),
+  bodySmRegular: style('bodySmRegular'),
+  bodySmMedium: style('bodySmMedium'),
+  bodyXsRegular: style('bodyXsRegular'),
+  bodyXsMedium: style('bodyXsMedium'),
+} as const;
+
+/** The corner radii of the design system. */
+export const chromeRadius = { none: 0, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;

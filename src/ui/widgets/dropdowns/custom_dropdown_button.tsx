@@ -1,0 +1,131 @@
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { DialogService } from '../../../services/overlay/dialog_service';
+import { chromeColors, chromeText } from '../chrome_tokens';
+
+export interface CustomDropdownButtonProps<T> {
+  items: readonly T[];
+  onChanged: (item: T) => void;
+  customButton: ReactNode;
+  itemToString: (item: T) => string;
+  selected?: T | null;
+  headerText: string;
+  menuWidth?: number;
+  itemStyle?: (item: T) => CSSProperties;
+  disableSelected?: boolean;
+  borderless?: boolean;
+  onMenuStateChange?: (open: boolean) => void;
+}
+
+/** The open menu: a title entry, a divider, then the items separated by dividers. */
+export function DropdownMenu<T>({
+  items,
+  itemToString,
+  headerText,
+  menuWidth,
+  itemStyle,
+  borderless,
+  isDisabled,
+  onChoose,
+}: Pick<CustomDropdownButtonProps<T>, 'items' | 'itemToString' | 'headerText' | 'menuWidth' | 'itemStyle' | 'borderless'> & {
+  isDisabled: (item: T) => boolean;
+  onChoose: (item: T) => void;
+}) {
+  const divider = (h: number, key: string) => (
+    <div key={key} role="separator" style={{ height: h, display: 'flex', alignItems: 'center' }}>
+      <div style={{ height: 1, background: '#F1F2F4', width: '100%' }} />
+    </div>
+  );
+  const last = items[items.length - 1];
+  return (
+    <div
+      role="menu"
+      data-testid="dropdown-menu"
+      style={{
+        width: menuWidth,
+        background: '#FFFFFF',
+        borderRadius: 15,
+        border: borderless ? 'none' : '1px solid #DCDFE4',
+        boxShadow: '0 4px 8px rgba(9,30,66,0.2)',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        aria-disabled="true"
+        style={{ height: 25, padding: '0 8px', display: 'flex', alignItems: 'center', ...chromeText.bodyXsMedium, color: chromeColors.neutralLight600 }}
+      >
+        {headerText}
+      </div>
+      {divider(1, 'first')}
+      {items.flatMap((item, i) => {
+        const disabled = isDisabled(item);
+        const entry = (
+          <button
+            key={`item-${i}`}
+            type="button"
+            role="menuitem"
+            data-testid="dropdown-item"
+            aria-disabled={disabled}
+            disabled={disabled}
+            onClick={() => onChoose(item)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              width: '100%',
+              height: 32,
+              padding: '0 8px',
+              border: 'none',
+              background: 'none',
+              textAlign: 'left',
+              cursor: disabled ? 'default' : 'pointer',
+              ...(itemStyle?.(item) ?? {
+                ...chromeText.bodySmRegular,
+                fontWeight: 500,
+                color: disabled ? '#B3B9C4' : '#091E42',
+              }),
+            }}
+          >
+            {itemToString(item)}
+          </button>
+        );
+        return item === last ? [entry] : [entry, divider(4, `div-${i}`)];
+      })}
+    </div>
+  );
+}
+
+/**
+ * A menu of choices opened from a face the caller draws. With `disableSelected` the current choice
+ * is greyed out and cannot be chosen again. The current choice starts as `selected` and then
+ * follows the choices made.
+ */
+export function CustomDropdownButton<T>(props: CustomDropdownButtonProps<T>) {
+  const selectedRef = useRef<{ value: T | null | undefined } | null>(null);
+  if (selectedRef.current === null) selectedRef.current = { value: props.selected };
+  const state = selectedRef.current;
+
+  const open = (event: React.MouseEvent) => {
+    props.onMenuStateChange?.(true);
+    const handle = DialogService.instance.showPopover<T>(
+      (h) => (
+        <DropdownMenu
+          {...props}
+          isDisabled={(item) => props.disableSelected === true && item === state.value}
+          onChoose={(item) => h.close(item)}
+        />
+      ),
+      { event: event.nativeEvent, label: 'dropdown' },
+    );
+    void handle.result.then((item) => {
+      props.onMenuStateChange?.(false);
+      if (item === undefined || item === null) return;
+      state.value = item;
+      props.onChanged(item);
+    });
+  };
+
+  return (
+    <div role="button" data-testid="dropdown-face" onClick={open} style={{ display: 'inline-block', cursor: 'pointer' }}>
+      {props.customButton}
+    </div>
+  );
+}

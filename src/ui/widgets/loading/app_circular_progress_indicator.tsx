@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+
+const STYLE_ID = 'zelk-spinner-style';
+
+function ensureStyle() {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const el = document.createElement('style');
+  el.id = STYLE_ID;
+  el.textContent = '@keyframes zelk-spin { to { transform: rotate(360deg); } }';
+  document.head.appendChild(el);
+}
+
+/** The white endless spinner (stroke 3) inside busy buttons. */
+export function AppCircularProgressIndicator({
+  width = 20,
+  height = 20,
+  color = '#FFFFFF',
+}: {
+  width?: number;
+  height?: number;
+  color?: string;
+}) {
+  useEffect(ensureStyle, []);
+  const side = Math.min(width, height);
+  const r = side / 2 - 1.5;
+  return (
+    <span
+      role="progressbar"
+      data-testid="app-circular-progress"
+      style={{ width, height, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <svg width={side} height={side} style={{ animation: 'zelk-spin 0.9s linear infinite' }} aria-hidden="true">
+        <circle
+          cx={side / 2}
+          cy={side / 2}
+          r={r}
+          fill="none"
+          stroke={color}
+          strokeWidth={3}
+          strokeDasharray={`${Math.PI * r * 1.4} ${Math.PI * r * 2}`}
+          strokeLinecap="round"
+        />
+      </svg>
+    </span>
+  );
+}

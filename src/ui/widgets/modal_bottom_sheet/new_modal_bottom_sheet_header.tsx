@@ -1,0 +1,87 @@
+import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
+import { chromeIcons } from '../chrome_icons';
+import { chromeText } from '../chrome_tokens';
+import { SvgBuilder } from '../svg/svg_builder';
+
+/** The newer sheet header: icon, title and a text button that can be switched off; no divider. */
+export function NewModalBottomSheetHeader({
+  title,
+  hasBackArrow,
+  backArrowCallback,
+  buttonText,
+  buttonColor,
+  buttonCallback,
+  enableButton = true,
+  backgroundColor = '#FCFCFC',
+  horizontalPadding = 10,
+  verticalPadding = 10,
+}: {
+  title: string;
+  hasBackArrow?: boolean;
+  backArrowCallback?: () => void;
+  buttonText?: string;
+  buttonColor?: string;
+  buttonCallback?: () => void;
+  enableButton?: boolean;
+  backgroundColor?: string;
+  horizontalPadding?: number;
+  verticalPadding?: number;
+}) {
+  const handle = useOverlayHandle();
+  const left = () => (backArrowCallback ? backArrowCallback() : handle?.close());
+  return (
+    <div
+      data-testid="new-modal-sheet-header"
+      style={{
+        position: 'relative',
+        padding: `${verticalPadding}px ${horizontalPadding}px`,
+        background: backgroundColor,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minHeight: 32,
+      }}
+    >
+      <button
+        type="button"
+        aria-label={hasBackArrow ? 'Back' : 'Close'}
+        onClick={left}
+        style={{
+          position: 'absolute',
+          left: horizontalPadding,
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          cursor: 'pointer',
+        }}
+      >
+        {hasBackArrow ? (
+          <SvgBuilder asset="assets/svgs/new_cheveron_arrow.svg" tint="#091E42" width={20} height={20} />
+        ) : (
+          chromeIcons.close({ size: 24 })
+        )}
+      </button>
+      <span style={{ ...chromeText.bodyMdMedium, alignSelf: 'flex-end' }}>{title}</span>
+      {buttonText !== undefined && (
+        <button
+          type="button"
+          data-testid="new-sheet-header-button"
+          disabled={!enableButton}
+          onClick={enableButton ? buttonCallback : undefined}
+          style={{
+            position: 'absolute',
+            right: horizontalPadding,
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            cursor: enableButton ? 'pointer' : 'default',
+            ...chromeText.bodyMdMedium,
+            ...(enableButton ? (buttonColor ? { color: buttonColor } : {}) : { color: '#B3B9C4' }),
+          }}
+        >
+          {buttonText}
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { OverlayService, type OverlayContent, type OverlayHandle } from '../../../services/overlay/overlay_service';
+import { chromeColors } from '../chrome_tokens';
+
+/**
+ * The tallest sheet: top corners of radius 12, as high as its content up to nearly the whole screen.
+ * `dismissible` decides whether a backdrop tap closes it, `enableDrag` whether a drag does.
+ */
+export function showTallBottomSheet<T>(
+  child: OverlayContent,
+  { dismissible = true, enableDrag = true }: { dismissible?: boolean; enableDrag?: boolean } = {},
+): OverlayHandle<T> {
+  return OverlayService.instance.open<T>({
+    kind: 'sheet',
+    size: 'tall',
+    content: child,
+    dismissible,
+    enableDrag,
+    background: chromeColors.backgroundScreenSecondary,
+  });
+}

@@ -1,0 +1,69 @@
+import type { CSSProperties } from 'react';
+import { assetUrl } from '../../../app/assets/asset_manifest';
+
+export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+const maskSize: Record<BoxFit, string> = {
+  contain: 'contain',
+  cover: 'cover',
+  fill: '100% 100%',
+  none: 'auto',
+  'scale-down': 'contain',
+};
+
+/**
+ * One vector picture from the app's assets. With `tint` every drawn pixel takes that colour (the
+ * picture is used as a mask over the colour); without, it keeps its own colours.
+ */
+export function SvgBuilder({
+  asset,
+  tint,
+  fit = 'contain',
+  height,
+  width,
+  style,
+  testId,
+}: {
+  asset: string;
+  tint?: string;
+  fit?: BoxFit;
+  height?: number;
+  width?: number;
+  style?: CSSProperties;
+  testId?: string;
+}) {
+  const url = assetUrl(asset);
+  if (tint) {
+    const mask = `url("${url}") center / ${maskSize[fit]} no-repeat`;
+    return (
+      <span
+        role="img"
+        aria-hidden="true"
+        data-testid={testId}
+        data-asset={asset}
+        data-tint={tint}
+        style={{
+          display: 'inline-block',
+          width: width ?? height ?? 24,
+          height: height ?? width ?? 24,
+          background: tint,
+          mask,
+          WebkitMask: mask,
+          flexShrink: 0,
+          ...style,
+        }}
+      />
+    );
+  }
+  return (
+    <img
+      src={url}
+      alt=""
+      data-testid={testId}
+      data-asset={asset}
+      width={width}
+      height={height}
+      style={{ objectFit: fit, width, height, display: 'inline-block', flexShrink: 0, ...style }}
+    />
+  );
+}

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
+import { chromeColors, chromeText } from '../chrome_tokens';
+import { CancelIcon } from './type_ahead_search';
+
+/**
+ * The tablet picker: one horizontal row of item cards above a focused search field. The clear
+ * button on an empty field closes the sheet without an item.
+ */
+export const TabletHorizontalSearchSelector = observer(function TabletHorizontalSearchSelector<T>({
+  items,
+  itemBuilder,
+  matches,
+  onSelected,
+}: {
+  items: readonly T[];
+  itemBuilder: (item: T) => ReactNode;
+  matches: (item: T, text: string) => boolean;
+  onSelected: (item: T) => void;
+}) {
+  const handle = useOverlayHandle();
+  const [text, setText] = useState('');
+  const [filtered, setFiltered] = useState<readonly T[]>(() => items.filter((i) => matches(i, '')));
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => input.current?.focus(), []);
+
+  const onSearchTextChanged = (t: string) => {
+    setText(t);
+    setFiltered(items.filter((i) => matches(i, t)));
+  };
+
+  return (
+    <div
+      data-testid="tablet-search-selector"
+      style={{ width: '100%', background: chromeColors.lightGrey, borderRadius: '15px 15px 0 0' }}
+    >
+      <div style={{ display: 'flex', gap: 10, overflowX: 'auto', margin: '16px 0 16px 16px', maxHeight: 45 }}>
+        {filtered.map((item, i) => (
+          <button
+            type="button"
+            key={i}
+            data-testid="tablet-search-card"
+            onClick={() => onSelected(item)}
+            style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', flexShrink: 0 }}
+          >
+            {itemBuilder(item)}
+          </button>
+        ))}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px 16px' }}>
+        <input
+          ref={input}
+          data-testid="tablet-search-input"
+          value={text}
+          placeholder="Search..."
+          autoCapitalize="words"
+          onChange={(e) => onSearchTextChanged(e.target.value)}
+          style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', ...chromeText.bodyLgRegular }}
+        />
+        <button
+          type="button"
+          aria-label="Clear"
+          data-testid="tablet-search-clear"
+          onClick={() => (text ? onSearchTextChanged('') : handle?.close())}
+          style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}
+        >
+          <CancelIcon />
+        </button>
+      </div>
+    </div>
+  );
+}) as <T>(props: {
+  items: readonly T[];
+  itemBuilder: (item: T) => ReactNode;
+  matches: (item: T, text: string) => boolean;
+  onSelected: (item: T) => void;
+}) => ReactNode;

@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useController } from '../../../core/use_controller';
+import type { Searchable } from '../../../interface/searchable';
+import { chromeColors, chromeText } from '../chrome_tokens';
+import { ShimmerBlock } from '../shimmer/shimmer_block';
+import type { TextEditingController } from '../text_field/text_editing_controller';
+import { TypeAheadSearchController, type NamedSearchable } from './type_ahead_search_controller';
+
+export interface TypeAheadSearchProps {
+  hintText: string;
+  fetchData: () => Promise<unknown>;
+  suggestionsCallback: (query: string) => Promise<Iterable<Searchable>> | Iterable<Searchable>;
+  itemBuilder: (item: Searchable) => ReactNode;
+  onSuggestionSelected: (item: Searchable) => void;
+  onCanceled: () => void;
+  textController: TextEditingController;
+  selected?: NamedSearchable | null;
+}
+
+function LoadingListView({ rows }: { rows: number }) {
+  return (
+    <div data-testid="type-ahead-loading">
+      {Array.from({ length: rows }, (_, i) => (
+        <div key={i} data-testid="type-ahead-skeleton-row" style={{ display: 'flex', padding: '8px 16px' }}>
+          <ShimmerBlock width={50} height={50} circle />
+          <div style={{ marginLeft: 16, display: 'flex', flexDirection: 'column', gap: 4 }}>
+            <ShimmerBlock width={200} height={20} />
+            <ShimmerBlock width={100} height={20} />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const center: React.CSSProperties = { ...chromeText.bodyMdRegular, textAlign: 'center', padding: 24 };
+
+/**
+ * A box of results above a focused search field. The candidates are fetched once when it opens and
+ * filtered through `suggestionsCallback` on every keystroke; the first result stands next to the field.
+ */
+export const TypeAheadSearch = observer(function TypeAheadSearch(props: TypeAheadSearchProps) {
+  const { textController } = props;
+  const c = useController(TypeAheadSearchController, {
+    create: () =>
+      new TypeAheadSearchController(textController, props.fetchData, props.suggestionsCallback, props.selected),
+  });
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => input.current?.focus(), []);
+
+  let box: ReactNode;
+  if (c.status.kind === 'loading') box = <LoadingListView rows={c.skeletonCount} />;
+  else if (c.status.kind === 'error') box = <p style={center}>Error: {c.status.message}</p>;
+  else if (!c.results || c.results.length === 0) box = <p style={center}>No results found</p>;
+  else
+    box = (
+      <ul
+        data-testid="type-ahead-results"
+        style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column-reverse' }}
+      >
+        {c.results.map((item, i) => (
+          <li
+            key={i}
+            data-testid="type-ahead-row"
+            onClick={() => props.onSuggestionSelected(item)}
+            style={{ padding: '8px 16px', cursor: 'pointer' }}
+          >
+            {props.itemBuilder(item)}
+          </li>
+        ))}
+      </ul>
+    );
+
+  const onChange = (text: string) => {
+    textController.setText(text);
+    void c.getSuggestions(text);
+  };
+
+  return (
+    <div data-testid="type-ahead-search">
+      <div
+        style={{
+          background: chromeColors.white,
+          borderRadius: 15,
+          margin: 8,
+          overflowY: 'auto',
+          maxHeight: 'calc(60vh - env(keyboard-inset-height, 0px))',
+        }}
+      >
+        {box}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '4px 16px 12px' }}>
+        <input
+          ref={input}
+          data-testid="type-ahead-input"
+          value={textController.text}
+          placeholder={props.hintText}
+          autoCapitalize="words"
+          onChange={(e) => onChange(e.target.value)}
+          style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', ...chromeText.bodyLgRegular }}
+        />
+        <button
+          type="button"
+          aria-label="Clear"
+          data-testid="type-ahead-clear"
+          onClick={() => (textController.text ? onChange('') : props.onCanceled())}
+          style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}
+        >
+          <CancelIcon />
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** The round cancel icon of search fields, 24 pixels. */
+export function CancelIcon({ color = '#626F86', size = 24 }: { color?: string; size?: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="10" fill={color} />
+      <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}

@@ -1,0 +1,88 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import type { Searchable } from '../../../interface/searchable';
+import type { TextEditingController } from '../text_field/text_editing_controller';
+
+/** A searchable item with the name the search field shows for it. */
+export type NamedSearchable = Searchable & { readonly name?: string; readonly fullName?: string };
+
+export type SearchStatus = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'success' };
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? `Exception: ${e.message}` : String(e);
+}
+
+/** The display name of a chosen item: its `name`, else its full name. */
+export function searchableName(item: NamedSearchable | null | undefined): string {
+  return item?.name ?? item?.fullName ?? '';
+}
+
+/** State of the type-ahead search: fetches once when opened, then filters on every keystroke. */
+export class TypeAheadSearchController {
+  results: Searchable[] | undefined = undefined;
+  status: SearchStatus = { kind: 'loading' };
+  skeletonCount = 5;
+
+  constructor(
+    readonly textController: TextEditingController,
+    readonly fetchData: () => Promise<unknown>,
+    readonly suggestionsCallback: (query: string) => Promise<Iterable<Searchable>> | Iterable<Searchable>,
+    readonly selected?: NamedSearchable | null,
+  ) {
+    makeAutoObservable(
+      this,
+      {
+        results: observableRef,
+        textController: false,
+        fetchData: false,
+        suggestionsCallback: false,
+        selected: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.fetchSearchList(this.fetchData, this.suggestionsCallback);
+  }
+
+  get length(): number {
+    return this.results?.length ?? 0;
+  }
+
+  /** The opening sequence: the chosen name as first query, then fetch, then one filtering pass. */
+  async fetchSearchList(
+    fetchData: () => Promise<unknown>,
+    suggestionsCallback: TypeAheadSearchController['suggestionsCallback'],
+  ): Promise<void> {
+    this.textController.setText(searchableName(this.selected));
+    await new Promise((r) => setTimeout(r, 0));
+    runInAction(() => (this.status = { kind: 'loading' }));
+    try {
+      const fetched = await fetchData();
+      runInAction(() => {
+        this.status = { kind: 'success' };
+        if (Array.isArray(fetched)) this.results = fetched as Searchable[];
+      });
+    } catch (e) {
+      runInAction(() => (this.status = { kind: 'error', message: errorText(e) }));
+    }
+    await this.getSuggestions(this.textController.text, suggestionsCallback);
+  }
+
+  /** One filtering pass. */
+  async getSuggestions(query: string, suggestionsCallback = this.suggestionsCallback): Promise<void> {
+    try {
+      runInAction(() => {
+        this.skeletonCount = Math.max(this.length, 5);
+        this.status = { kind: 'loading' };
+      });
+      const items = [...(await suggestionsCallback(query))];
+      runInAction(() => {
+        this.results = items;
+        this.status = { kind: 'success' };
+      });
+    } catch (e) {
+      runInAction(() => (this.status = { kind: 'error', message: errorText(e) }));
+    }
+  }
+}

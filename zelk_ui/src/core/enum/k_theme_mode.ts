@@ -1,0 +1,5 @@
+/** The two theme modes, in this order. */
+export enum KThemeMode {
+  light = 'light',
+  dark = 'dark',
+}

@@ -1,0 +1,33 @@
+import { type Argb, cssColor, withOpacity } from '../colors/argb';
+import { KColors } from '../colors/k_colors';
+
+/** One box shadow; lengths in logical pixels, never scaled. */
+export interface BoxShadow {
+  readonly color: Argb;
+  readonly offsetX: number;
+  readonly offsetY: number;
+  readonly blurRadius: number;
+  readonly spreadRadius: number;
+}
+
+/** The CSS `box-shadow` text of a list of shadows. */
+export function boxShadowCss(shadows: readonly BoxShadow[]): string {
+  return shadows
+    .map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blurRadius}px ${s.spreadRadius}px ${cssColor(s.color)}`)
+    .join(', ');
+}
+
+/** Under raised cards and bars. */
+export const defaultShadow: readonly BoxShadow[] = Object.freeze([
+  { color: withOpacity(KColors.black, 0.05), offsetX: 0, offsetY: 5, blurRadius: 11, spreadRadius: 0 },
+]);
+
+/** Around a focused input field. */
+export const inputShadow: readonly BoxShadow[] = Object.freeze([
+  { color: withOpacity(KColors.burple600, 0.24), offsetX: 0, offsetY: 0, blurRadius: 5, spreadRadius: 0 },
+]);
+
+/** Around a focused input field that shows an error: 2 beyond the outline before the blur. */
+export const errorInputShadow: readonly BoxShadow[] = Object.freeze([
+  { color: 0xffff5962, offsetX: 0, offsetY: 0, blurRadius: 8, spreadRadius: 2 },
+]);

@@ -1,0 +1,98 @@
+import { type Argb, cssColor, rgbTriple } from '../colors/argb';
+import { ColorExtension } from '../colors/color_extension';
+import { boxShadowCss, defaultShadow, errorInputShadow, inputShadow } from '../elevation/shadows';
+import { KBorderRadius } from '../spacing/k_border_radius';
+import { kFontFamily } from '../typography/k_text_styles';
+import type { KThemeData } from './k_theme';
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (m) => `-${m.toLowerCase()}`);
+
+/** The CSS variable that carries a semantic colour: `textPrimary` → `--k-text-primary`. */
+export function tokenVar(token: string): string {
+  return `--k-${kebab(token)}`;
+}
+
+function mix(color: Argb, toward: Argb, amount: number): Argb {
+  const ch = (c: Argb, s: number) => (c >>> s) & 0xff;
+  const m = (s: number) => Math.round(ch(color, s) * (1 - amount) + ch(toward, s) * amount);
+  return (0xff000000 | (m(16) << 16) | (m(8) << 8) | m(0)) >>> 0;
+}
+
+function ionColor(name: string, base: Argb, contrast: Argb): Record<string, string> {
+  return {
+    [`--ion-color-${name}`]: cssColor(base),
+    [`--ion-color-${name}-rgb`]: rgbTriple(base),
+    [`--ion-color-${name}-contrast`]: cssColor(contrast),
+    [`--ion-color-${name}-contrast-rgb`]: rgbTriple(contrast),
+    [`--ion-color-${name}-shade`]: cssColor(mix(base, 0xff000000, 0.12)),
+    [`--ion-color-${name}-tint`]: cssColor(mix(base, 0xffffffff, 0.1)),
+  };
+}
+
+/** The Ionic and design-system CSS variables of a theme. */
+export function themeCssVariables(theme: KThemeData): Record<string, string> {
+  const colors = ColorExtension.of(theme.mode);
+  const s = theme.colorScheme;
+  const vars: Record<string, string> = {
+    ...ionColor('primary', s.primary, s.onPrimary),
+    ...ionColor('secondary', s.secondary, s.onSecondary),
+    ...ionColor('danger', s.error, s.onError),
+    ...ionColor('success', ColorExtension.argb('backgroundSuccessBold', theme.mode), 0xffffffff),
+    ...ionColor('warning', ColorExtension.argb('backgroundWarningBold', theme.mode), 0xff000000),
+    '--ion-font-family': `'${kFontFamily}', system-ui, sans-serif`,
+    '--ion-background-color': cssColor(theme.scaffoldBackgroundColor),
+    '--ion-background-color-rgb': rgbTriple(theme.scaffoldBackgroundColor),
+    '--ion-text-color': cssColor(s.onSurface),
+    '--ion-text-color-rgb': rgbTriple(s.onSurface),
+    '--ion-toolbar-background': cssColor(theme.appBarTheme.backgroundColor),
+    '--ion-toolbar-color': cssColor(theme.appBarTheme.iconColor),
+    '--ion-toolbar-border-color': cssColor(theme.appBarTheme.bottomBorderColor),
+    '--ion-item-background': cssColor(theme.cardTheme.color),
+    '--ion-card-background': cssColor(theme.cardTheme.color),
+    '--ion-border-color': cssColor(theme.dividerTheme.color),
+    '--ion-placeholder-color': colors.textTertiary,
+    '--ion-overlay-background-color': cssColor(theme.bottomSheetTheme.backgroundColor),
+    '--k-font-family': `'${kFontFamily}', system-ui, sans-serif`,
+    '--k-radius-xs': `${KBorderRadius.xs.circular.topLeft}px`,
+    '--k-radius-sm': `${theme.bottomSheetTheme.shape.topLeft}px`,
+    '--k-radius-xxl': `${KBorderRadius.xxl.circular.topLeft}px`,
+    '--k-default-shadow': boxShadowCss(defaultShadow),
+    '--k-input-shadow': boxShadowCss(inputShadow),
+    '--k-error-input-shadow': boxShadowCss(errorInputShadow),
+    '--k-input-fill': cssColor(theme.inputDecorationTheme.fillColor ?? 0),
+    '--k-input-border': cssColor(theme.inputDecorationTheme.enabledBorder.color),
+    '--k-input-border-disabled': cssColor(theme.inputDecorationTheme.disabledBorder.color),
+    '--k-input-border-error': cssColor(theme.inputDecorationTheme.errorBorder.color),
+    '--k-checkbox-selected': cssColor(theme.checkboxTheme.fillColor({ selected: true })),
+    '--k-checkbox-disabled': cssColor(theme.checkboxTheme.fillColor({ disabled: true })),
+    '--k-switch-track': cssColor(theme.switchTheme.trackColor),
+    '--k-switch-thumb': cssColor(theme.switchTheme.thumbColor),
+    '--k-selection': cssColor(theme.textSelectionTheme.selectionColor),
+    '--k-scrollbar-thumb': cssColor(theme.scrollbarTheme.thumbColor),
+    '--k-scrollbar-track': cssColor(theme.scrollbarTheme.trackColor),
+  };
+  for (const token of ColorExtension.tokens) vars[tokenVar(token)] = colors[token];
+  return vars;
+}
+
+/** The theme's variables and the global styles that read them, as one style sheet. */
+export function themeStyleSheet(theme: KThemeData, selector = ':root'): string {
+  const vars = Object.entries(themeCssVariables(theme))
+    .map(([k, v]) => `  ${k}: ${v};`)
+    .join('\n');
+  return `${selector} {\n${vars}\n  color-scheme: ${theme.colorScheme.brightness};\n}
+html, body { font-family: var(--k-font-family); background: var(--ion-background-color); color: var(--ion-text-color); }
+::selection { background: var(--k-selection); }
+input, textarea { caret-color: var(--ion-color-primary); }
+* { scrollbar-color: var(--k-scrollbar-thumb) var(--k-scrollbar-track); }
+ion-toolbar { --border-color: var(--ion-toolbar-border-color); --border-width: 0 0 1px 0; }
+ion-card { --background: var(--ion-card-background); border-radius: var(--k-radius-sm); box-shadow: none; }
+ion-modal { --border-radius: var(--k-radius-sm); --background: var(--ion-overlay-background-color); }
+ion-alert { --background: var(--ion-overlay-background-color); }
+ion-checkbox { --checkbox-background-checked: var(--k-checkbox-selected); --border-color-checked: var(--k-checkbox-selected); --checkmark-color: #ffffff; --border-radius: var(--k-radius-xs); --border-width: 1px; --border-color: var(--k-border-primary); }
+ion-checkbox.checkbox-disabled { --checkbox-background-checked: var(--k-checkbox-disabled); --border-color-checked: var(--k-checkbox-disabled); opacity: 1; }
+ion-radio { --color: var(--k-border-primary); --color-checked: var(--k-border-button); }
+ion-chip { --background: #eeeffe; border-radius: 30px; padding: 4px; border: none; }
+ion-toggle.k-theme-switch { --track-background: var(--k-switch-track); --track-background-checked: var(--k-switch-track); --handle-background: var(--k-switch-thumb); --handle-background-checked: var(--k-switch-thumb); }
+`;
+}
