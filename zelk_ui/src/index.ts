@@ -64,3 +64,52 @@ export { PasswordValidator } from './core/validators/password_validator';
 export { PhoneNumberValidator } from './core/validators/phone_number_validator';
 export { passwordValidators, phoneNumberValidators, emailValidators } from './core/validators/validator_lists';
 export { validationMessages, firstErrorMessage, type ValidationMessage } from './core/validators/validation_messages';
+export { ReactiveForm, useFormGroup } from './core/forms/reactive_form';
+
+// controls
+export { ZELKIcon, type ZELKIconProps } from './widgets/icons/zelk_icon';
+export { ErrorIcon, InfoIcon, AlertIcon } from './widgets/icons/status_icons';
+export { CheckSwitch } from './widgets/icons/check_switch';
+export { KSwitch, type KSwitchProps } from './widgets/icons/k_switch';
+export { KToolTip, type KToolTipProps } from './widgets/icons/k_tool_tip';
+export { LoadingIndicator, type LoadingIndicatorProps } from './widgets/icons/loading_indicator';
+export { KElevatedButton, type KElevatedButtonProps } from './widgets/buttons/k_elevated_button';
+export { KElevatedButtonController, pressWithLoading } from './widgets/buttons/k_elevated_button_controller';
+export { DottedAddButton } from './widgets/buttons/dotted_add_button';
+export {
+  AppValidationField,
+  type AppValidationFieldProps,
+  type InputFormatter,
+  type TextInputType,
+  type TextInputAction,
+  type TextCapitalization,
+} from './widgets/text_field/app_validation_field';
+export { TextFieldLabel, type TextFieldLabelProps } from './widgets/text_field/text_field_label';
+export { ToastType, defaultToastTitle } from './widgets/toast/toast_type';
+export {
+  Toast,
+  showToast,
+  showErrorToast,
+  showSuccessToast,
+  type ToastNotice,
+  type ToastOptions,
+} from './widgets/toast/toast';
+export { ToastView } from './widgets/toast/toast_view';
+export { ZelkUiHost, toastBuilder } from './widgets/zelk_ui_host';
+export { SheetStack, type SheetEntry } from './widgets/sheet/sheet_stack';
+export { SheetCloseContext, useSheetClose } from './widgets/sheet/sheet_close_context';
+export { BackButtonType } from './data/model/appbar/back_button_type';
+export { sliverAppBarGeometry, type SliverAppBarGeometry } from './data/model/appbar/sliver_app_bar_geometry';
+export {
+  ZELKSliverAppBar,
+  type ZELKSliverAppBarProps,
+  type SliverActionContext,
+} from './widgets/app_bar/zelk_sliver_app_bar';
+export {
+  ModalSheetAppBar,
+  ModalSheetDragHandle,
+  type ModalSheetAppBarProps,
+} from './widgets/app_bar/modal_sheet_app_bar';
+export { SingleDatePicker, type SingleDatePickerProps } from './widgets/date_picker/single_date_picker';
+export { showDatePickerModalSheet } from './widgets/date_picker/show_date_picker_modal_sheet';
+export { isSameDay, dateOnly } from './widgets/date_picker/date_picker_model';

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 /** Package-wide settings the app sets once at start-up. */
 class ZelkUiSettings {
-  /** Where the app serves its public folder; icon paths ("assets/icons/…") are resolved against it. */
+  /** Where the app serves its public folder; icon paths such as assets/icons/plus.svg are resolved against it. */
   assetBase = '/';
 
   constructor() {

@@ -3,7 +3,32 @@
 // Areas add their own lists in files beside this one and spread them here.
 import { imageWidgetSvgs } from './image_widget_assets';
 
-export const iconAssets = [] as const;
+/** The design system's icons. */
+export const iconAssets = [
+  'assets/icons/X.svg',
+  'assets/icons/calendar.svg',
+  'assets/icons/chart.svg',
+  'assets/icons/checkbox.svg',
+  'assets/icons/chevron-left.svg',
+  'assets/icons/chevron-right.svg',
+  'assets/icons/circle_checkbox.svg',
+  'assets/icons/dots-horizontal.svg',
+  'assets/icons/error-filled.svg',
+  'assets/icons/eye-hidden.svg',
+  'assets/icons/eye-seen.svg',
+  'assets/icons/flag.svg',
+  'assets/icons/gear.svg',
+  'assets/icons/image.svg',
+  'assets/icons/information-outline.svg',
+  'assets/icons/information.svg',
+  'assets/icons/link.svg',
+  'assets/icons/megaphone.svg',
+  'assets/icons/pencil.svg',
+  'assets/icons/plus.svg',
+  'assets/icons/reorder.svg',
+  'assets/icons/success_icon.svg',
+  'assets/icons/warning-filled.svg',
+] as const;
 export const svgAssets = [] as const;
 export const animationAssets = [] as const;
 

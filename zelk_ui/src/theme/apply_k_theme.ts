@@ -1,3 +1,4 @@
+import './fonts';
 import { KTheme, type KThemeData } from './k_theme';
 import { controlStyles } from './control_styles';
 import { themeStyleSheet } from './theme_css';

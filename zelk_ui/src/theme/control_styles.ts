@@ -5,6 +5,8 @@ export const controlStyles = `
 .k-input-box:focus-within { box-shadow: var(--k-input-shadow); }
 .k-input-box.k-error { border-color: var(--k-input-border-error); }
 .k-input-box.k-error:focus-within { box-shadow: var(--k-error-input-shadow); }
+.k-input-box.k-underline { background: transparent; border-width: 0 0 1px 0; border-radius: 4px 4px 0 0; }
+.k-input-box.k-underline.k-error:focus-within { box-shadow: none; }
 .k-input-box.k-disabled { border-color: var(--k-input-border-disabled); opacity: 0.6; }
 .k-input-box input, .k-input-box textarea { flex: 1; min-width: 0; border: none; outline: none; background: transparent; margin: 0; font-family: inherit; resize: none; }
 .k-input-box input::placeholder, .k-input-box textarea::placeholder { color: var(--k-text-tertiary); }

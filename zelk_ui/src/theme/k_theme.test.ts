@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { KThemeMode } from '../core/enum/k_theme_mode';
+import { screenUtil } from '../core/screen/screen_util';
+import { KTheme } from './k_theme';
+import { themeCssVariables, themeStyleSheet } from './theme_css';
+
+describe('KTheme', () => {
+  afterEach(() => screenUtil.update(375, 810));
+
+  it('builds a light and a dark scheme', () => {
+    const light = KTheme.light().theme;
+    const dark = KTheme.dark().theme;
+    expect([light.colorScheme.brightness, dark.colorScheme.brightness]).toEqual(['light', 'dark']);
+    expect(light.scaffoldBackgroundColor).toBe(0xfff7f8f9);
+    expect(dark.scaffoldBackgroundColor).toBe(0xff22272b);
+    expect(light.colorScheme.primary).toBe(dark.colorScheme.primary);
+    expect(dark.colorScheme.error).toBe(0xffbe0c15);
+  });
+
+  it('tests disabled before selected', () => {
+    const t = KTheme.light().theme;
+    expect(t.checkboxTheme.fillColor({ disabled: true, selected: true })).toBe(0xffdcdfe4);
+    expect(t.checkboxTheme.fillColor({ selected: true })).toBe(0xff5560f1);
+    expect(t.checkboxTheme.fillColor({})).toBe(0);
+    expect(t.datePickerTheme.dayForegroundColor({ disabled: true, selected: true })).toBe(0xffdcdfe4);
+    expect(t.datePickerTheme.dayBackgroundColor({ disabled: true, selected: true })).toBe(0xfff9f9ff);
+    expect(t.datePickerTheme.dayForegroundColor({ selected: true })).toBe(0xffffffff);
+  });
+
+  it('uses the base styles at nominal size and fixed corners where the design fixes them', () => {
+    const t = KTheme.light().theme;
+    expect(t.textTheme.bodyMedium.fontSize).toBe(13);
+    expect(t.textTheme.headlineLarge).toMatchObject({ fontSize: 20, fontWeight: 400 });
+    expect(t.switchTheme.trackColor).toBe(0x4d5560f1);
+    screenUtil.update(300, 810);
+    const small = KTheme.light().theme;
+    expect(small.chipTheme.radius).toBe(30);
+    expect(small.tooltipTheme.radius).toBe(4);
+    expect(small.cardTheme.shape.topLeft).toBeCloseTo(6.4, 10);
+    expect(KTheme.underlineInputDecoration(KThemeMode.light).focusedBorder.radius.topLeft).toBe(4);
+  });
+
+  it('focus keeps the outline and adds the glow; an error changes both', () => {
+    const input = KTheme.light().theme.inputDecorationTheme;
+    expect(input.focusedBorder.color).toBe(input.enabledBorder.color);
+    expect(input.focusedBorder.shadows[0]).toMatchObject({ blurRadius: 5, color: 0x3d7d85fe });
+    expect(input.focusedErrorBorder).toMatchObject({ color: 0xffbe0c15 });
+    expect(input.focusedErrorBorder.shadows[0]).toMatchObject({ blurRadius: 8, spreadRadius: 2 });
+  });
+
+  it('writes Ionic variables from the same tokens', () => {
+    const vars = themeCssVariables(KTheme.light().theme);
+    expect(vars['--ion-color-primary']).toBe('#5560f1');
+    expect(vars['--ion-background-color']).toBe('#f7f8f9');
+    expect(vars['--ion-text-color']).toBe('#2c3e5d');
+    expect(vars['--k-text-accent-turqoise']).toBe('#44aeae');
+    expect(themeCssVariables(KTheme.dark().theme)['--ion-background-color']).toBe('#22272b');
+    expect(themeStyleSheet(KTheme.light().theme)).toContain('--k-input-shadow: 0px 0px 5px 0px #7d85fe3d;');
+  });
+});

@@ -1,0 +1,77 @@
+import { IonIcon } from '@ionic/react';
+import { close as closeIcon } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { Space } from '../../spacing/space';
+import { useColors } from '../../theme/k_theme_context';
+import type { KTextStyle } from '../../typography/k_text_style';
+import { useTextStyles } from '../../typography/text_styles_extension';
+import { useSheetClose } from '../sheet/sheet_close_context';
+
+/** The sheet's drag handle: 48 × 4, fully rounded. */
+export function ModalSheetDragHandle() {
+  const c = useColors();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: Space.space100.value }}>
+      <div aria-hidden style={{ width: 48, height: 4, borderRadius: 100, background: c.backgroundAccentGraySubtle }} />
+    </div>
+  );
+}
+
+export interface ModalSheetAppBarProps {
+  title: string;
+  trailing?: ReactNode;
+  titleStyle?: KTextStyle;
+  /** Called by the close button; without it the enclosing sheet closes with no value. */
+  onClose?: () => void;
+}
+
+/** The title bar of a sheet: drag handle, close button, centred title, optional trailing action. */
+export function ModalSheetAppBar({ title, trailing, titleStyle, onClose }: ModalSheetAppBarProps) {
+  const c = useColors();
+  const t = useTextStyles();
+  const closeSheet = useSheetClose();
+  const style = titleStyle ?? t.titleSmMedium;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', background: c.backgroundScreenSecondary, flex: 'none' }}>
+      <ModalSheetDragHandle />
+      <div
+        style={{
+          position: 'relative',
+          height: 56,
+          display: 'flex',
+          alignItems: 'center',
+          borderBottom: `2px solid ${c.backgroundDivider}`,
+          background: c.backgroundScreenSecondary,
+        }}
+      >
+        <button
+          type="button"
+          className="k-icon-button"
+          aria-label="Close"
+          onClick={() => (onClose ? onClose() : closeSheet?.())}
+          style={{ width: 48, height: 48, marginLeft: 4, color: c.textTertiary }}
+        >
+          <IonIcon icon={closeIcon} style={{ fontSize: 24 }} aria-hidden />
+        </button>
+        <h2
+          style={{
+            ...style.css,
+            margin: 0,
+            position: 'absolute',
+            left: 64,
+            right: 64,
+            textAlign: 'center',
+            pointerEvents: 'none',
+            ...style.dEllipsis.css,
+          }}
+        >
+          {title}
+        </h2>
+        <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center' }}>
+          {trailing}
+          {trailing && <div style={{ width: Space.space100.value }} />}
+        </div>
+      </div>
+    </div>
+  );
+}
