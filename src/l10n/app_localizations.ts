@@ -1,6 +1,7 @@
 import { chromeEn, chromeEs } from './parts/chrome';
 import { commonEn, commonEs } from './parts/common';
 import { imagesEn, imagesEs } from './parts/images';
+import { pickersEn, pickersEs } from './parts/pickers';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
@@ -8,6 +9,7 @@ const en = {
   ...commonEn,
   ...imagesEn,
   ...chromeEn,
+  ...pickersEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
@@ -16,6 +18,7 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...commonEs,
   ...imagesEs,
   ...chromeEs,
+  ...pickersEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };
