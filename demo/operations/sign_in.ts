@@ -61,9 +61,13 @@ export const operations: DemoOperations = {
       Error: 'None',
       Data: {
         UserID: e.masterUid,
-        LocalID: localId ?? null,
+        // Every key of the sign-in data is required, "NoStoresCreated" included: without a store the
+        // store keys are empty and the local id 0.
+        LocalID: localId ?? 0,
         FirstName: e.firstName,
         LastName: e.lastName,
+        ResetPassword: 0,
+        AccountTypeFlag: 'Standard',
         email: e.email,
         PhoneNumber: e.phone,
         imageLink: null,
@@ -75,7 +79,7 @@ export const operations: DemoOperations = {
         DatabaseDisplayName: store?.databaseName ?? '',
         TimeZone: store?.timeZone ?? null,
         SetupStoreProfile: store?.setupStoreProfile ?? 0,
-        StoreNumber: store?.storeNumber ?? null,
+        StoreNumber: store?.storeNumber ?? '',
         Version: '1.0.0',
         LanguageID: db.languageId[e.masterUid] ?? '1',
         RoleID: e.roleId,

@@ -1,18 +1,21 @@
-import {
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRouterOutlet,
-  IonTitle,
-  IonToolbar,
-  setupIonicReact,
-} from '@ionic/react';
+import { IonApp, IonPage, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { lazy, Suspense } from 'react';
-import { Route } from 'react-router-dom';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { Route, useLocation } from 'react-router-dom';
+import { KTheme, KThemeProvider } from 'zelk_ui';
+import { container } from '../core/container';
+import { logger } from '../core/logger';
+import { EmployeeController } from '../features/employees/controllers/employee_controller';
+import { ZelkSplashScreen } from '../features/splash_screen/zelk_splash_screen';
+import { LocalizationService } from '../l10n/localization_service';
+import { GlobalController } from '../services/global/global_controller';
+import { RootNavigator, rootRoutes } from '../services/global/root_navigator';
+import { PermissionsService } from '../services/permissions/permissions_service';
+import { UserSettingsService } from '../services/settings/user_settings_service';
 import { buildSettings } from './build_settings';
 import { OverlayHost } from './overlay_host';
+import { runStartUpRegistrations } from './start_up_registrations';
+import './zelk_app.css';
 import '@ionic/react/css/core.css';
 import '@fontsource/inter/400.css';
 import '@fontsource/inter/500.css';
@@ -21,43 +24,108 @@ import '@fontsource/inter/700.css';
 
 setupIonicReact({ mode: 'md' });
 
-const GalleryPage = lazy(() => import('./gallery/gallery_page'));
+// The app always runs in the light mode; the dark theme exists but is never selected.
+const lightTheme = KTheme.light();
 
-function PlaceholderPage() {
+const GalleryPage = lazy(() => import('./gallery/gallery_page'));
+const loadFrame = () => import('../screens/action_bar_framework/app_frame');
+const loadSignIn = () => import('../features/tabs_placeholder/sign_in_placeholder_page');
+const loadWaste = () => import('../features/tabs_placeholder/waste_placeholder_page');
+const AppFrame = lazy(loadFrame);
+const FirstTimeLoginScreen = lazy(() => loadSignIn().then((m) => ({ default: m.FirstTimeSignInPlaceholderPage })));
+const LoginView = lazy(() => loadSignIn().then((m) => ({ default: m.LoginPlaceholderPage })));
+const TabletWasteScreen = lazy(() => loadWaste().then((m) => ({ default: m.TabletWastePlaceholderPage })));
+const PhoneWasteScreen = lazy(() => loadWaste().then((m) => ({ default: m.PhoneWastePlaceholderPage })));
+const SelectLanguageScreen = lazy(() =>
+  import('../features/tabs_placeholder/select_language_placeholder_page').then((m) => ({
+    default: m.SelectLanguagePlaceholderPage,
+  })),
+);
+
+function lazyPage(Page: LazyExoticComponent<ComponentType>) {
   return (
-    <IonPage id="placeholder-page">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>Zelk</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <p data-testid="app-ready">The app is running.</p>
-      </IonContent>
-    </IonPage>
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
   );
 }
 
-/** The root of the app. */
+/** The empty page the splash hands over to; the sign-in state replaces it. */
+function HandOverPage() {
+  return <IonPage id="hand-over-page" />;
+}
+
+/** Lets controllers navigate the root stack, then starts following the sign-in state. */
+function RootNavigationBridge() {
+  const router = useIonRouter();
+  const location = useLocation();
+  const [startPath] = useState(location.pathname);
+  useEffect(() => {
+    const navigator = RootNavigator.instance;
+    navigator.attach({
+      replaceRoot: (path, animated) => router.push(path, animated ? 'root' : 'none', 'replace'),
+      push: (path) => router.push(path, 'forward', 'push'),
+    });
+    // The gallery is a demo page of its own; it does not follow the sign-in state.
+    if (!(buildSettings.demo && startPath.startsWith('/gallery')))
+      GlobalController.instance.initializeAuthStateChanges();
+    const prefetch = setTimeout(() => {
+      void Promise.all([loadFrame(), loadSignIn()]).catch((e: unknown) => logger.debug('Prefetch failed', e));
+    }, 0);
+    return () => {
+      clearTimeout(prefetch);
+      navigator.attach(null);
+    };
+  }, [router, startPath]);
+  return null;
+}
+
+function disposeApp(): void {
+  for (const key of [
+    GlobalController,
+    LocalizationService,
+    EmployeeController,
+    PermissionsService,
+    UserSettingsService,
+  ]) {
+    container.remove(key);
+  }
+  container.reset();
+}
+
+/**
+ * The root of the app: the light theme and the design canvas, the splash while the app-wide services
+ * are registered, then the root navigator whose pages the sign-in state chooses.
+ */
 export function ZelkApp() {
+  const [handedOver, setHandedOver] = useState(false);
+  useEffect(() => disposeApp, []);
   return (
-    <IonApp>
-      <IonReactRouter>
-        <IonRouterOutlet>
-          {buildSettings.demo && (
-            <Route
-              path="/gallery"
-              element={
-                <Suspense fallback={null}>
-                  <GalleryPage />
-                </Suspense>
-              }
-            />
-          )}
-          <Route path="*" element={<PlaceholderPage />} />
-        </IonRouterOutlet>
-        <OverlayHost />
-      </IonReactRouter>
-    </IonApp>
+    <KThemeProvider theme={lightTheme}>
+      <IonApp>
+        {handedOver && (
+          <IonReactRouter>
+            <RootNavigationBridge />
+            <IonRouterOutlet>
+              {buildSettings.demo && <Route path="/gallery" element={lazyPage(GalleryPage)} />}
+              <Route path={rootRoutes.handOver} element={<HandOverPage />} />
+              <Route path={rootRoutes.firstTimeLogin} element={lazyPage(FirstTimeLoginScreen)} />
+              <Route path={rootRoutes.login} element={lazyPage(LoginView)} />
+              <Route path="/tabs/*" element={lazyPage(AppFrame)} />
+              <Route path={rootRoutes.tabletWaste} element={lazyPage(TabletWasteScreen)} />
+              <Route path="/waste" element={lazyPage(PhoneWasteScreen)} />
+              <Route path={rootRoutes.selectLanguage} element={lazyPage(SelectLanguageScreen)} />
+              <Route path="*" element={<HandOverPage />} />
+            </IonRouterOutlet>
+            <OverlayHost />
+            {/* Marks the hand-over for browser tests; takes no room and no taps. */}
+            <div data-testid="app-ready" className="zelk-app-ready" />
+          </IonReactRouter>
+        )}
+      </IonApp>
+      {!handedOver && (
+        <ZelkSplashScreen registrations={runStartUpRegistrations} onHandOver={() => setHandedOver(true)} />
+      )}
+    </KThemeProvider>
   );
 }

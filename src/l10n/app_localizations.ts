@@ -1,5 +1,6 @@
 import { chromeEn, chromeEs } from './parts/chrome';
 import { commonEn, commonEs } from './parts/common';
+import { shellEn, shellEs } from './parts/shell';
 import { imagesEn, imagesEs } from './parts/images';
 import { pickersEn, pickersEs } from './parts/pickers';
 
@@ -10,6 +11,9 @@ const en = {
   ...imagesEn,
   ...chromeEn,
   ...pickersEn,
+  ...shellEn,
+  ...imagesEn,
+  ...chromeEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
@@ -19,6 +23,9 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...imagesEs,
   ...chromeEs,
   ...pickersEs,
+  ...shellEs,
+  ...imagesEs,
+  ...chromeEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };

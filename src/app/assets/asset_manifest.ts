@@ -1,6 +1,7 @@
 // Every picture and animation the app loads, by path under public/. A test checks that each
 // path exists, so a typo or a missing drawing fails the build's tests rather than the screen.
 // Areas add their own lists in files beside this one and spread them here.
+import { shellSvgAssets } from './shell_assets';
 import { imageWidgetSvgs } from './image_widget_assets';
 import { searchSheetAssets } from './search_sheet_assets';
 
@@ -47,6 +48,7 @@ export const svgAssets = [
   'assets/svgs/search.svg',
   'assets/svgs/shifts_check.svg',
   'assets/svgs/zelk_mini_logo.svg',
+  ...shellSvgAssets,
 ] as const;
 export const animationAssets = [] as const;
 

@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The sign-in screens are driven through the demo build's hook on the fake identity service, so these
+// journeys follow the sign-in state whatever the signed-out page looks like.
+async function start(page: Page, setup: Record<string, unknown> = {}) {
+  await page.addInitScript((s) => {
+    (window as unknown as { __zelkDemoSetup: unknown }).__zelkDemoSetup = s;
+  }, setup);
+  await page.goto('/');
+  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+}
+
+async function signIn(page: Page, email: string) {
+  await page.evaluate(
+    (e) =>
+      (window as unknown as { __zelkDemo: { signIn(a: string, b: string): Promise<void> } }).__zelkDemo.signIn(
+        e,
+        'Demo1234!',
+      ),
+    email,
+  );
+}
+
+const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+
+test.describe('phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test('a leader signs in to the first tab and signs out to the form', async ({ page }) => {
+    await start(page);
+    await signIn(page, 'leader@demo.zelk');
+    const home = visible(page, 'tab-dashboard-page');
+    await expect(home.locator('[data-state="normal"]')).toBeVisible();
+    await expect(home.getByText('Welcome, Ben Carter')).toBeVisible();
+    await page.getByTestId('tab-Menu').click();
+    await expect(visible(page, 'tab-menu-page').getByText('Menu', { exact: true }).first()).toBeVisible();
+    await visible(page, 'tab-menu-page').getByRole('button', { name: 'Logout' }).click();
+    await expect(visible(page, 'login-page')).toBeVisible();
+  });
+
+  for (const [email, state, title] of [
+    ['nostores@demo.zelk', 'noStoresCreated', 'No stores yet'],
+    ['noaccount@demo.zelk', 'error', 'We could not sign you in'],
+  ]) {
+    test(`${email} reaches its page`, async ({ page }) => {
+      await start(page);
+      await signIn(page, email!);
+      const home = visible(page, 'tab-dashboard-page');
+      await expect(home.locator(`[data-state="${state}"]`)).toBeVisible();
+      await expect(home.getByText(title!)).toBeVisible();
+    });
+  }
+});
+
+test.describe('phone settings', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test('a forced update from remote configuration shows the update page', async ({ page }) => {
+    await start(page, { remoteConfig: { versionCode: '{"versionCode":"2.0.0","force":true,"devCode":"2.0.0"}' } });
+    await signIn(page, 'leader@demo.zelk');
+    await expect(visible(page, 'tab-dashboard-page').locator('[data-state="update"]')).toBeVisible();
+  });
+
+  test('the Spanish account sees Spanish texts', async ({ page }) => {
+    await start(page, { preferences: { languageID: '2' } });
+    await signIn(page, 'member@demo.zelk');
+    const home = visible(page, 'tab-dashboard-page');
+    await expect(home.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+    await expect(home.getByText('Bienvenido, Jamal Brooks')).toBeVisible();
+    await expect(page.getByTestId('tab-Dashboard')).toContainText('Home');
+  });
+
+  test.describe('on a Spanish device', () => {
+    test.use({ locale: 'es-ES' });
+    test('an account without a stored language is shown in English', async ({ page }) => {
+      await start(page);
+      await signIn(page, 'leader@demo.zelk');
+      await expect(visible(page, 'tab-dashboard-page').getByRole('heading', { name: 'Home' })).toBeVisible();
+    });
+  });
+});
+
+test.describe('tablet', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'tablet journeys');
+
+  test('sign-in reaches the waste page', async ({ page }) => {
+    await start(page);
+    await signIn(page, 'leader@demo.zelk');
+    await expect(visible(page, 'tablet-waste-page').getByText('Welcome, Ben Carter')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test('an outdated version shows "Update Required"', async ({ page }) => {
+    await start(page, { remoteConfig: { versionCode: '{"versionCode":"2.0.0","force":false,"devCode":"2.0.1"}' } });
+    await signIn(page, 'leader@demo.zelk');
+    await expect(visible(page, 'tablet-waste-page')).toBeVisible();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText('Update Required')).toBeVisible();
+    await expect(
+      dialog.getByText('A new update is available! To ensure the best experience, please update now.'),
+    ).toBeVisible();
+  });
+});

@@ -1,0 +1,46 @@
+import { container } from '../core/container';
+import { IdentityService } from '../platform/identity/identity_service';
+import { RemoteConfigService } from '../platform/remote_config/remote_config_service';
+import { PreferencesService } from '../platform/storage/preferences_service';
+import { StorageService } from '../services/storage/storage_service';
+
+/** What a browser test may set before the demo app starts (`window.__zelkDemoSetup`). */
+export interface DemoSetup {
+  /** Values the fake remote configuration publishes before the start-up fetch. */
+  remoteConfig?: Record<string, string>;
+  /** Entries of the device's preferences store ("languageID"). */
+  preferences?: Record<string, string>;
+}
+
+declare global {
+  interface Window {
+    __zelkDemoSetup?: DemoSetup;
+    __zelkDemo?: {
+      signIn(email: string, password: string): Promise<void>;
+      signOut(): Promise<void>;
+    };
+  }
+}
+
+/**
+ * Demo builds only: applies the test's setup to the fakes before start-up, and opens the fake
+ * identity service to browser tests.
+ */
+export async function installDemoHooks(): Promise<void> {
+  const setup = window.__zelkDemoSetup ?? {};
+  const config = container.find(RemoteConfigService) as RemoteConfigService & {
+    publish?(key: string, value: string): void;
+  };
+  for (const [key, value] of Object.entries(setup.remoteConfig ?? {})) config.publish?.(key, value);
+  const prefs = container.find(PreferencesService);
+  for (const [key, value] of Object.entries(setup.preferences ?? {})) await prefs.set(key, value);
+  const identity = container.find(IdentityService);
+  window.__zelkDemo = {
+    signIn: async (email, password) => {
+      // As the sign-in screens do: the first success turns the device's first-time flag off.
+      await identity.signInWithEmailAndPassword(email, password);
+      await StorageService.instance.isFirstTimeSignInBox.put('isFirstTimeSignIn', false);
+    },
+    signOut: () => identity.signOut(),
+  };
+}

@@ -1,0 +1,38 @@
+import type { JsonMap } from '../../core/record';
+import { AppUser } from '../../models/app_user';
+import { type Request } from '../../services/request/request';
+import { withDialog } from '../../services/request/reply_treatments';
+
+/** Where every users repository keeps the one cached employee list. */
+export interface EmployeeCache {
+  readonly employees: readonly AppUser[];
+  setEmployees(list: readonly AppUser[]): void;
+}
+
+/** The users operations a feature may fake. */
+export interface IUsersRepository {
+  getAppUsers(options?: { force?: boolean }): Promise<readonly AppUser[]>;
+}
+
+/** "GetUsers" into the shared employee cache. Any number may exist; they share the one cache. */
+export class UsersRepository implements IUsersRepository {
+  constructor(
+    private readonly request: Request,
+    private readonly cache: () => EmployeeCache,
+  ) {}
+
+  /**
+   * The cached employees; "GetUsers" is sent first when the cache is empty or `force` is set, and
+   * its rows replace the cache. An empty reply fails with "No data found" and keeps the cache.
+   */
+  async getAppUsers({ force = false }: { force?: boolean } = {}): Promise<readonly AppUser[]> {
+    const cache = this.cache();
+    if (cache.employees.length === 0 || force) {
+      const data = await this.request.sendRequest({ RequestType: 'GetUsers', Data: {} }, withDialog);
+      if (!Array.isArray(data) || data.length === 0) throw new Error('No data found');
+      const list = data.map((row) => AppUser.fromMap(JSON.parse(JSON.stringify(row)) as JsonMap));
+      cache.setEmployees(list);
+    }
+    return cache.employees;
+  }
+}

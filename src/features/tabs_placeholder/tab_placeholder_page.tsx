@@ -1,0 +1,34 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useT } from '../../l10n/use_t';
+import type { AppFrameTab } from '../../services/global/app_frame_controller';
+import { GlobalController } from '../../services/global/global_controller';
+import { RootNavigator } from '../../services/global/root_navigator';
+import { AppStateView } from './app_state_view';
+
+/** The root page of one tab of the phone frame until its feature lands: it names the tab and follows the app state. */
+export const TabPlaceholderPage = observer(function TabPlaceholderPage({ tab }: { tab: AppFrameTab }) {
+  const t = useT();
+  const user = GlobalController.instance.appUser;
+  const title = { Dashboard: t.shellTabHome, Shifts: t.shellTabShifts, Team: t.shellTabTeam, Menu: t.shellTabMenu }[
+    tab
+  ];
+  return (
+    <IonPage id={`tab-${tab.toLowerCase()}-page`}>
+      <IonContent>
+        <AppStateView>
+          <h1>{title}</h1>
+          <p>{t.shellWelcome(user.fullName)}</p>
+          <p>{t.shellComingSoon}</p>
+          {tab === 'Menu' && (
+            <button type="button" onClick={() => RootNavigator.instance.push('/waste')}>
+              {t.shellOpenWaste}
+            </button>
+          )}
+        </AppStateView>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default TabPlaceholderPage;

@@ -1,0 +1,38 @@
+/** Texts of the app shell: the frame's placeholder pages and the app-state pages. */
+export const shellEn = {
+  shellTabHome: 'Home',
+  shellTabShifts: 'Shifts',
+  shellTabTeam: 'Team',
+  shellTabMenu: 'Menu',
+  shellWelcome: (name: string) => `Welcome, ${name}`,
+  shellComingSoon: 'This page is on its way.',
+  shellLoading: 'Loading...',
+  shellErrorTitle: 'We could not sign you in',
+  shellErrorMessage: 'Your account could not be loaded. Please try again or contact a leader for assistance.',
+  shellUpdateTitle: 'Update Required',
+  shellUpdateMessage: 'A new version of the app is available. Please update to keep using it.',
+  shellNoStoresTitle: 'No stores yet',
+  shellNoStoresMessage: 'Your account has no store yet. Once a store is created you can sign in here.',
+  shellLogout: 'Logout',
+  shellWasteTitle: 'Waste',
+  shellOpenWaste: 'Log waste',
+};
+
+export const shellEs: typeof shellEn = {
+  shellTabHome: 'Inicio',
+  shellTabShifts: 'Turnos',
+  shellTabTeam: 'Equipo',
+  shellTabMenu: 'Menú',
+  shellWelcome: (name: string) => `Bienvenido, ${name}`,
+  shellComingSoon: 'Esta página llegará pronto.',
+  shellLoading: 'Cargando...',
+  shellErrorTitle: 'No pudimos iniciar tu sesión',
+  shellErrorMessage: 'No se pudo cargar tu cuenta. Inténtalo de nuevo o pide ayuda a un líder.',
+  shellUpdateTitle: 'Actualización requerida',
+  shellUpdateMessage: 'Hay una nueva versión de la aplicación. Actualízala para seguir usándola.',
+  shellNoStoresTitle: 'Aún no hay tiendas',
+  shellNoStoresMessage: 'Tu cuenta aún no tiene tienda. Cuando se cree una, podrás iniciar sesión aquí.',
+  shellLogout: 'Cerrar sesión',
+  shellWasteTitle: 'Desperdicio',
+  shellOpenWaste: 'Registrar desperdicio',
+};

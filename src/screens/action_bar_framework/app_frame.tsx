@@ -1,0 +1,155 @@
+import { IonRouterOutlet, IonTabBar, IonTabButton, IonTabs, useIonRouter } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef } from 'react';
+import { Navigate, Route, useLocation } from 'react-router-dom';
+import { assetUrl } from '../../app/assets/asset_manifest';
+import { useController } from '../../core/use_controller';
+import { TabPlaceholderPage } from '../../features/tabs_placeholder/tab_placeholder_page';
+import {
+  AppFrameController,
+  appFrameTabs,
+  tabOfPath,
+  tabRootPaths,
+  type AppFrameTab,
+  type TabNavigation,
+} from '../../services/global/app_frame_controller';
+import './app_frame.css';
+
+interface BarItem {
+  label: string;
+  selectedIcon: string;
+  icon: string;
+}
+
+// The labels are the same in both languages.
+const items: Record<AppFrameTab, BarItem> = {
+  Dashboard: { label: 'Home', selectedIcon: 'assets/svgs/home_icon_selected.svg', icon: 'assets/svgs/home_icon.svg' },
+  Shifts: {
+    label: 'Shifts',
+    selectedIcon: 'assets/svgs/shifts_icon_selected.svg',
+    icon: 'assets/svgs/shift_menu_icon.svg',
+  },
+  Team: { label: 'Team', selectedIcon: 'assets/svgs/team_icon_selected.svg', icon: 'assets/svgs/team_icon.svg' },
+  Menu: {
+    label: 'Menu',
+    selectedIcon: 'assets/svgs/new_smaller_menu_icon_selected.svg',
+    icon: 'assets/svgs/new_smaller_menu_icon.svg',
+  },
+};
+
+/** The parts of Ionic's tab components the frame drives (their public behaviour, reached through refs). */
+interface IonTabsHandle {
+  ionTabContextState?: { activeTab?: string; selectTab(tab: string): boolean };
+  tabBarRef?: {
+    current: {
+      setState(update: (s: { tabs: Record<string, { originalHref: string; currentHref: string }> }) => object): void;
+    } | null;
+  };
+}
+
+function BottomNavItem({ tab, selected }: { tab: AppFrameTab; selected: boolean }) {
+  const item = items[tab];
+  return (
+    <div className={`app-frame-item${selected ? ' app-frame-item--selected' : ''}`}>
+      <span className="app-frame-item__icon">
+        <img
+          src={assetUrl(selected ? item.selectedIcon : item.icon)}
+          alt=""
+          className={tab === 'Menu' ? 'app-frame-item__menu' : undefined}
+        />
+      </span>
+      <span className="app-frame-item__label">{item.label}</span>
+    </div>
+  );
+}
+
+/**
+ * The phone's four-tab frame: a navigator per tab that keeps its own stack while another tab shows,
+ * the bottom bar, and the back handling of `AppFrameController`.
+ */
+export const AppFrame = observer(function AppFrame() {
+  const controller = useController(AppFrameController);
+  const tabsRef = useRef<IonTabsHandle | null>(null);
+  const router = useIonRouter();
+  const location = useLocation();
+  const pathRef = useRef(location.pathname);
+  useEffect(() => {
+    pathRef.current = location.pathname;
+  }, [location.pathname]);
+
+  const navigation = useMemo<TabNavigation>(
+    () => ({
+      showTab: (tab) => {
+        tabsRef.current?.ionTabContextState?.selectTab(tab);
+      },
+      popToFirst: (tab) => {
+        const tabs = tabsRef.current;
+        if (!tabs) return;
+        if (tabOfPath(pathRef.current) === tab) {
+          if (pathRef.current !== tabRootPaths[tab]) tabs.ionTabContextState?.selectTab(tab);
+          return;
+        }
+        // A tab in the background: its next visit starts again at its first page.
+        tabs.tabBarRef?.current?.setState((s) => ({
+          tabs: { ...s.tabs, [tab]: { ...s.tabs[tab], currentHref: tabRootPaths[tab] } },
+        }));
+      },
+      popCurrent: () => {
+        const path = pathRef.current;
+        if (path === tabRootPaths[tabOfPath(path)] || !router.canGoBack()) return false;
+        router.goBack();
+        return true;
+      },
+    }),
+    [router],
+  );
+
+  useEffect(() => {
+    controller.attach(navigation);
+    return () => controller.attach(null);
+  }, [controller, navigation]);
+
+  useEffect(() => {
+    const onBack = (event: Event) => {
+      (event as CustomEvent<{ register(priority: number, handler: (next: () => void) => void): void }>).detail.register(
+        10,
+        (next) => {
+          void controller.onWillPop().then((leave) => {
+            if (leave) next();
+          });
+        },
+      );
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [controller]);
+
+  const enabled = controller.tabsEnabled;
+  return (
+    <IonTabs ref={tabsRef as never}>
+      <IonRouterOutlet>
+        <Route path="/tabs/dashboard" element={<TabPlaceholderPage tab="Dashboard" />} />
+        <Route path="/tabs/shifts" element={<TabPlaceholderPage tab="Shifts" />} />
+        <Route path="/tabs/team" element={<TabPlaceholderPage tab="Team" />} />
+        <Route path="/tabs/menu" element={<TabPlaceholderPage tab="Menu" />} />
+        <Route path="/tabs/*" element={<Navigate to="/tabs/dashboard" replace />} />
+      </IonRouterOutlet>
+      <IonTabBar slot="bottom" className="app-frame-bar">
+        {appFrameTabs.map((tab, index) => (
+          <IonTabButton
+            key={tab}
+            tab={tab}
+            href={tabRootPaths[tab]}
+            disabled={!enabled}
+            data-testid={`tab-${tab}`}
+            onClick={() => controller.onTabTapped(tab, index)}
+          >
+            <BottomNavItem tab={tab} selected={controller.selectedIndex === index} />
+          </IonTabButton>
+        ))}
+      </IonTabBar>
+    </IonTabs>
+  );
+});
+
+export default AppFrame;
