@@ -1,8 +1,9 @@
 import { chromeEn, chromeEs } from './parts/chrome';
 import { commonEn, commonEs } from './parts/common';
-import { shellEn, shellEs } from './parts/shell';
+import { loginEn, loginEs } from './parts/login';
 import { imagesEn, imagesEs } from './parts/images';
 import { pickersEn, pickersEs } from './parts/pickers';
+import { shellEn, shellEs } from './parts/shell';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
@@ -14,6 +15,7 @@ const en = {
   ...shellEn,
   ...imagesEn,
   ...chromeEn,
+  ...loginEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
@@ -26,6 +28,7 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...shellEs,
   ...imagesEs,
   ...chromeEs,
+  ...loginEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };

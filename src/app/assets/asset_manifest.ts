@@ -1,9 +1,9 @@
 // Every picture and animation the app loads, by path under public/. A test checks that each
 // path exists, so a typo or a missing drawing fails the build's tests rather than the screen.
 // Areas add their own lists in files beside this one and spread them here.
-import { shellSvgAssets } from './shell_assets';
 import { imageWidgetSvgs } from './image_widget_assets';
 import { searchSheetAssets } from './search_sheet_assets';
+import { shellSvgAssets } from './shell_assets';
 
 import { searchSheetAssets } from './search_sheet_assets';
 
@@ -52,12 +52,23 @@ export const svgAssets = [
 ] as const;
 export const animationAssets = [] as const;
 
+/** The sign-in and password screens. */
+export const signInAssets = [
+  'assets/svgs/login_logo.svg',
+  'assets/svgs/zelk_logo.svg',
+  'assets/images/signin_background.png',
+  'assets/images/onboarding_1.png',
+  'assets/images/onboarding_2.png',
+  'assets/images/onboarding_3.png',
+] as const;
+
 export const allAssets: readonly string[] = [
   ...iconAssets,
   ...svgAssets,
   ...animationAssets,
   ...imageWidgetSvgs,
   ...searchSheetAssets,
+  ...signInAssets,
 ];
 
 /** The address of an asset path, as listed above, in the built app. */

@@ -1,0 +1,53 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The demo's verification code, and an invited employee of the demo store who has no password yet.
+const DEMO_CODE = '123456';
+const INVITED = 'grace@demo.zelk';
+
+test.skip(({ viewport }) => (viewport?.width ?? 0) > 600, 'the phone road');
+
+const visible = (page: Page, id: string) => page.locator(`#${id}`);
+
+test('a first-time device: set a password by e-mail code, then the app signs in', async ({ page }) => {
+  await page.goto('/');
+  await expect(visible(page, 'first-time-login-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Sign-in for the first time' }).click();
+
+  const flow = visible(page, 'set-password-screen');
+  await expect(flow.getByText('Select verification method')).toBeVisible();
+  const proceed = flow.getByTestId('continue-button');
+  await expect(proceed).toBeDisabled();
+  await flow.getByText('Email', { exact: true }).click();
+  await flow.getByPlaceholder('jane.doe@example.com').fill(INVITED);
+  await proceed.click();
+
+  await expect(flow.getByText(`We sent a code to ${INVITED}. Your code will expire in 15 minutes.`)).toBeVisible();
+  await flow.getByLabel('Code digit 1').click();
+  await page.keyboard.type(DEMO_CODE);
+
+  await expect(flow.getByText('Create your new password')).toBeVisible();
+  await flow.locator('#new-password').fill('Fresh#Pass1');
+  await flow.locator('#confirm-password').fill('Fresh#Pass2');
+  await expect(flow.getByText('Passwords must match')).toBeVisible();
+  await flow.locator('#confirm-password').fill('Fresh#Pass1');
+  await proceed.click();
+
+  // The screens never navigate: the identity state moves the app on to the frame.
+  await expect(page.getByTestId('tab-Dashboard')).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate(() => localStorage.getItem('zelk.fakeIdentity.uid'))).toBe('fb-1007');
+});
+
+test('a wrong password shows the refusal and keeps the form', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'I’ve signed in before' }).click();
+  const form = visible(page, 'login-screen');
+  await form.getByPlaceholder('Enter email').fill('leader@demo.zelk');
+  await form.getByPlaceholder('Enter password').fill('not-the-password');
+  await form.getByTestId('sign-in-button').click();
+  await expect(page.getByText('Incorrect password, please try again.')).toBeVisible();
+  await expect(form.getByPlaceholder('Enter email')).toHaveValue('leader@demo.zelk');
+
+  await form.getByPlaceholder('Enter password').fill('Demo1234!');
+  await form.getByTestId('sign-in-button').click();
+  await expect(page.getByTestId('tab-Dashboard')).toBeVisible({ timeout: 15_000 });
+});

@@ -1,0 +1,227 @@
+// `npm run bench`: builds the production app, serves it with `vite preview` on a free port and, in
+// headless Chromium at a phone viewport with a 4× CPU slowdown, measures the sign-in route five times.
+// Prints each median beside its target; a figure that cannot be measured yet prints "n/a".
+/* global fetch, window, document, performance, Element, MutationObserver */
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
+
+const RUNS = 5;
+const OUT_DIR = 'node_modules/.bench/dist';
+const VIEWPORT = { width: 375, height: 810 };
+const FORM_FIELD = '#login-screen input[placeholder="Enter email"]';
+const FIRST_TIME_LINK = '[data-testid="signed-in-before-button"]';
+const SIGN_IN_BUTTON = '[data-testid="sign-in-button"]';
+// The four-tab frame's first tab; override with BENCH_FRAME_SELECTOR when the frame names it otherwise.
+const FRAME = process.env.BENCH_FRAME_SELECTOR ?? '[data-testid="tab-Dashboard"], #app-frame, ion-tab-bar';
+const ACCOUNT = { email: 'leader@demo.zelk', password: 'Demo1234!' };
+const WAIT_MS = 15_000;
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForServer(url) {
+  const until = Date.now() + 30_000;
+  while (Date.now() < until) {
+    try {
+      const r = await fetch(url);
+      if (r.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`The preview server did not answer at ${url}`);
+}
+
+/** Files of the demo backend's own chunk: a demo build loads them, a production build does not. */
+function demoOnlyFiles() {
+  const manifest = JSON.parse(readFileSync(join(OUT_DIR, '.vite/manifest.json'), 'utf8'));
+  return new Set(
+    Object.entries(manifest)
+      .filter(([src]) => src.startsWith('demo/'))
+      .map(([, entry]) => '/' + entry.file),
+  );
+}
+
+// Stamps, in page time, the first moment each watched selector is in the page and visible.
+function installMarks(selectors) {
+  window.__benchMarks = {};
+  const check = () => {
+    for (const [name, selector] of Object.entries(selectors)) {
+      if (window.__benchMarks[name] !== undefined) continue;
+      const el = document.querySelector(selector);
+      if (el && el.getClientRects().length > 0 && !el.disabled) window.__benchMarks[name] = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  document.addEventListener(
+    'click',
+    (e) => {
+      if (e.target instanceof Element && e.target.closest('[data-testid="sign-in-button"]'))
+        window.__benchMarks.press = performance.now();
+    },
+    true,
+  );
+}
+
+async function mark(page, name, timeout = WAIT_MS) {
+  try {
+    await page.waitForFunction((n) => window.__benchMarks?.[n] !== undefined, name, { timeout, polling: 50 });
+    return page.evaluate((n) => window.__benchMarks[n], name);
+  } catch {
+    return null;
+  }
+}
+
+async function runOnce(browser, baseUrl, demoFiles) {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(installMarks, { form: FORM_FIELD, firstTime: FIRST_TIME_LINK, frame: FRAME });
+
+  const scripts = [];
+  let formReady = false;
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script' || formReady) return;
+    const path = new URL(response.url()).pathname;
+    try {
+      const body = await response.body();
+      scripts.push({ path, gzip: gzipSync(body).length, demo: demoFiles.has(path) });
+    } catch {
+      // a response without a body (a redirect) carries no script
+    }
+  });
+
+  await page.goto(baseUrl, { waitUntil: 'commit' });
+  const result = { js: null, jsDemo: null, form: null, toTab: null };
+
+  // A fresh device opens on the first-time screen; its "signed in before" link leads to the form.
+  const first = await Promise.race([mark(page, 'form'), mark(page, 'firstTime').then((t) => (t === null ? null : -t))]);
+  if (first !== null && first < 0) await page.click(FIRST_TIME_LINK);
+  const form = await mark(page, 'form');
+  formReady = true;
+  if (form === null) {
+    await context.close();
+    return result;
+  }
+  result.form = form;
+  await new Promise((r) => setTimeout(r, 50)); // let the last script bodies arrive
+  result.js = scripts.filter((s) => !s.demo).reduce((n, s) => n + s.gzip, 0);
+  result.jsDemo = scripts.filter((s) => s.demo).reduce((n, s) => n + s.gzip, 0);
+
+  await page.fill(FORM_FIELD, ACCOUNT.email);
+  await page.fill('#login-screen input[placeholder="Enter password"]', ACCOUNT.password);
+  await page.click(SIGN_IN_BUTTON);
+  const press = await mark(page, 'press', 2_000);
+  const tab = await mark(page, 'frame');
+  if (press !== null && tab !== null) result.toTab = tab - press;
+  await context.close();
+  return result;
+}
+
+const median = (values) => {
+  const v = values.filter((x) => x !== null).sort((a, b) => a - b);
+  if (v.length === 0) return null;
+  const mid = Math.floor(v.length / 2);
+  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
+};
+
+function line(label, value, target, format) {
+  const shown = value === null ? 'n/a' : format(value);
+  const verdict = value === null ? '' : value <= target.value ? '  ok' : '  OVER';
+  console.log(`${label.padEnd(44)} ${shown.padStart(10)}   target ≤ ${target.text}${verdict}`);
+}
+
+async function main() {
+  console.log('Building the production app…');
+  const build = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--manifest', '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+    },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  const demoFiles = demoOnlyFiles();
+
+  const port = await freePort();
+  const baseUrl = `http://127.0.0.1:${port}/`;
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--outDir', OUT_DIR, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      detached: true,
+    },
+  );
+  const stop = () => {
+    try {
+      process.kill(-server.pid);
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', stop);
+
+  try {
+    await waitForServer(baseUrl);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) {
+      const r = await runOnce(browser, baseUrl, demoFiles);
+      runs.push(r);
+      const f = (v, unit) => (v === null ? 'n/a' : `${Math.round(v)}${unit}`);
+      console.log(
+        `run ${i + 1}: JS ${r.js === null ? 'n/a' : (r.js / 1024).toFixed(1) + ' KB'}, form ${f(r.form, ' ms')}, sign-in to tab ${f(r.toTab, ' ms')}`,
+      );
+    }
+    await browser.close();
+
+    const jsDemo = median(runs.map((r) => r.jsDemo));
+    console.log(`\nMedians of ${RUNS} runs (phone ${VIEWPORT.width}×${VIEWPORT.height}, CPU 4× slower):`);
+    line(
+      'initial JavaScript of the sign-in route, gzip',
+      median(runs.map((r) => r.js)),
+      { value: 200 * 1024, text: '200 KB' },
+      (v) => `${(v / 1024).toFixed(1)} KB`,
+    );
+    line(
+      'sign-in form usable',
+      median(runs.map((r) => r.form)),
+      { value: 1000, text: '1.0 s' },
+      (v) => `${(v / 1000).toFixed(2)} s`,
+    );
+    line(
+      'sign-in pressed to the first tab',
+      median(runs.map((r) => r.toTab)),
+      { value: 500, text: '0.5 s' },
+      (v) => `${(v / 1000).toFixed(2)} s`,
+    );
+    if (jsDemo)
+      console.log(
+        `(the demo backend adds ${(jsDemo / 1024).toFixed(1)} KB gzip that a production build does not load)`,
+      );
+  } finally {
+    stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,50 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { logger } from '../../../core/logger';
+import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
+import { AuthenticationRepository } from '../authentication_repository';
+import { RequestState } from '../interim/enums';
+import { LogInWithEmailAndPasswordFailure } from '../log_in_with_email_and_password_failure';
+
+export const LOGIN_FAILED_TEXT = 'An error occurred while logging in. Please try again.';
+
+/** The tablet sign-in form; also signs in after a password reset opened without an e-mail. */
+export class LoginController {
+  /** Success shows the form; loading only while a sign-in runs (and after a success, until the app moves on). */
+  state: RequestState = RequestState.success;
+  email = '';
+  password = '';
+  obscurePassword = true;
+
+  constructor(private readonly repository: AuthenticationRepository = AuthenticationRepository.instance) {
+    makeAutoObservable<this, 'repository'>(this, { repository: false }, { autoBind: true });
+  }
+
+  setEmail(text: string): void {
+    this.email = text;
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+  }
+
+  toggleObscurePassword(): void {
+    this.obscurePassword = !this.obscurePassword;
+  }
+
+  async login(): Promise<void> {
+    if (this.email === '' || this.password === '') return;
+    this.state = RequestState.loading;
+    try {
+      await this.repository.logInWithEmailAndPassword(this.email.trim(), this.password.trim());
+    } catch (error) {
+      runInAction(() => (this.state = RequestState.success));
+      if (error instanceof LogInWithEmailAndPasswordFailure) {
+        logger.error(`Login Controller: Error logging in with email and password: ${error.message}`);
+        showErrorMessageDialog(error.message);
+      } else {
+        logger.error('Login Controller: Error logging in', error);
+        showErrorMessageDialog(LOGIN_FAILED_TEXT);
+      }
+    }
+  }
+}

@@ -1,0 +1,47 @@
+import { makeAutoObservable } from 'mobx';
+import {
+  emailValidators,
+  FormControl,
+  FormGroup,
+  KElevatedButtonController,
+  showErrorToast,
+  Validators,
+} from 'zelk_ui';
+import { AuthenticationRepository } from '../authentication_repository';
+import { LogInWithEmailAndPasswordFailure } from '../log_in_with_email_and_password_failure';
+
+/** The phone sign-in form: validates, signs in, and shows a refusal in an error toast. */
+export class LoginScreenController {
+  readonly form = new FormGroup({
+    email: new FormControl<string>('', emailValidators),
+    password: new FormControl<string>('', [Validators.required]),
+  });
+  /** The loading flag of the "Sign In" button. */
+  readonly buttonController = new KElevatedButtonController();
+
+  constructor(private readonly repository: AuthenticationRepository = AuthenticationRepository.instance) {
+    makeAutoObservable<this, 'repository'>(
+      this,
+      { repository: false, form: false, buttonController: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Never navigates: a success is reported by the identity state. Errors other than refusals pass on. */
+  async login(): Promise<void> {
+    this.buttonController.setValue(true);
+    try {
+      this.form.markAllAsTouched();
+      if (!this.form.valid) return;
+      await this.repository.logInWithEmailAndPassword(
+        this.form.controls.email.value.trim(),
+        this.form.controls.password.value.trim(),
+      );
+    } catch (error) {
+      if (error instanceof LogInWithEmailAndPasswordFailure) showErrorToast(error.message);
+      else throw error;
+    } finally {
+      this.buttonController.setValue(false);
+    }
+  }
+}

@@ -1,0 +1,167 @@
+import { IonPage } from '@ionic/react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { KElevatedButton, useTextStyles } from 'zelk_ui';
+import { assetUrl } from '../../../../app/assets/asset_manifest';
+import { Debouncer } from '../../interim/debouncer';
+import { SignedOutNavigator, useSignedOutNavigation } from '../widgets/signed_out_navigator';
+import { LoginScreen } from './login_screen';
+import '../widgets/signed_out.css';
+import './first_time_login_screen.css';
+
+const SetPasswordScreen = lazy(() =>
+  import('../../../password/mobile/screens/set_password_screen').then((m) => ({ default: m.SetPasswordScreen })),
+);
+
+const PAGE_COUNT = 4;
+const MOVE_MS = 500;
+const ADVANCE_MS = 5000;
+
+const contents = [
+  {
+    imagePath: 'assets/images/onboarding_1.png',
+    title: 'Your job in your pocket',
+    description: 'From checklists & tasks, to positions and breaks, ZELK gives you everything you need to do your job',
+  },
+  {
+    imagePath: 'assets/images/onboarding_2.png',
+    title: 'Earn Tokens & Rewards',
+    description: 'As you do your job, earn tokens that can be redeemed for rewards',
+  },
+  {
+    imagePath: 'assets/images/onboarding_3.png',
+    title: 'Recognize your Team',
+    description:
+      'Employees can recognize co-workers for going above and beyond, fostering a culture of encouragement and achievement',
+  },
+] as const;
+
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/** The greeting of a device on which nobody has signed in yet: four swipeable pages and two ways in. */
+export function FirstTimeLoginScreen() {
+  return (
+    <IonPage id="first-time-login-page">
+      <div className="zk-signed-out">
+        <SignedOutNavigator>
+          <FirstTimeLoginPages />
+        </SignedOutNavigator>
+      </div>
+    </IonPage>
+  );
+}
+
+function FirstTimeLoginPages() {
+  const navigation = useSignedOutNavigation();
+  const pager = useRef<HTMLDivElement>(null);
+  const [position, setPosition] = useState(0);
+  const animation = useRef<number | undefined>(undefined);
+  const debouncer = useRef(new Debouncer(ADVANCE_MS));
+  const t = useTextStyles();
+
+  const animateTo = (page: number) => {
+    const el = pager.current;
+    if (!el) return;
+    if (animation.current !== undefined) cancelAnimationFrame(animation.current);
+    const from = el.scrollLeft;
+    const to = page * el.clientWidth;
+    const start = performance.now();
+    el.classList.add('zk-pager-moving');
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / MOVE_MS);
+      el.scrollLeft = from + (to - from) * easeInOut(t);
+      if (t < 1) animation.current = requestAnimationFrame(step);
+      else {
+        animation.current = undefined;
+        el.classList.remove('zk-pager-moving');
+      }
+    };
+    animation.current = requestAnimationFrame(step);
+  };
+
+  const scheduleAdvance = () => {
+    debouncer.current.run(() => {
+      const el = pager.current;
+      if (!el) return;
+      const current = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+      animateTo(current === PAGE_COUNT - 1 ? 0 : current + 1);
+    });
+  };
+
+  useEffect(() => {
+    const d = debouncer.current;
+    scheduleAdvance();
+    return () => {
+      d.cancel();
+      if (animation.current !== undefined) cancelAnimationFrame(animation.current);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <div id="first-time-login-screen" className="zk-first-time">
+      <div
+        className="zk-first-time-upper"
+        style={{ backgroundImage: `url(${assetUrl('assets/images/signin_background.png')})` }}
+      >
+        <div
+          ref={pager}
+          className="zk-pager"
+          data-testid="first-time-pages"
+          onScroll={(e) => {
+            const el = e.currentTarget;
+            setPosition(el.scrollLeft / Math.max(1, el.clientWidth));
+            scheduleAdvance();
+          }}
+        >
+          <div className="zk-page zk-page-logo">
+            <img src={assetUrl('assets/svgs/zelk_logo.svg')} width={261} alt="ZELK" />
+          </div>
+          {contents.map((c) => (
+            <div className="zk-page" key={c.title}>
+              <img className="zk-page-image" src={assetUrl(c.imagePath)} alt="" />
+              <h2 className="zk-page-title">{c.title}</h2>
+              <p className="zk-page-description">{c.description}</p>
+            </div>
+          ))}
+        </div>
+        <div className="zk-dots" role="tablist">
+          {Array.from({ length: PAGE_COUNT }, (_, i) => {
+            const nearness = Math.max(0, 1 - Math.abs(position - i));
+            return (
+              <button
+                key={i}
+                type="button"
+                role="tab"
+                aria-label={`Page ${i + 1}`}
+                aria-selected={Math.round(position) === i}
+                className="zk-dot"
+                style={{ width: 8 + 16 * nearness, background: nearness > 0.5 ? '#ffffff' : '#758195' }}
+                onClick={() => animateTo(i)}
+              />
+            );
+          })}
+        </div>
+      </div>
+      <div className="zk-first-time-buttons">
+        <KElevatedButton.primary
+          testId="first-time-sign-in-button"
+          label="Sign-in for the first time"
+          expand
+          textStyle={t.headingMdSemibold}
+          onPressed={() =>
+            navigation.push(
+              <Suspense fallback={null}>
+                <SetPasswordScreen />
+              </Suspense>,
+            )
+          }
+        />
+        <KElevatedButton.tertiary
+          testId="signed-in-before-button"
+          label="I’ve signed in before"
+          onPressed={() => navigation.push(<LoginScreen hideBackButton={false} />)}
+        />
+      </div>
+    </div>
+  );
+}

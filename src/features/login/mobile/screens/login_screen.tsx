@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useRef } from 'react';
+import {
+  BackButtonType,
+  KElevatedButton,
+  ReactiveForm,
+  useTextStyles,
+  ZELKSliverAppBar,
+  AppValidationField,
+} from 'zelk_ui';
+import { assetUrl } from '../../../../app/assets/asset_manifest';
+import { buildSettings } from '../../../../app/build_settings';
+import { useController } from '../../../../core/use_controller';
+import { LoginScreenController } from '../../controllers/login_screen_controller';
+import { blurOutsideFields } from '../widgets/blur_outside_fields';
+import { useSignedOutNavigation } from '../widgets/signed_out_navigator';
+import '../widgets/signed_out.css';
+
+const SetPasswordScreen = lazy(() =>
+  import('../../../password/mobile/screens/set_password_screen').then((m) => ({ default: m.SetPasswordScreen })),
+);
+
+/** The phone sign-in form; `hideBackButton` when it is the root page (shown by `LoginView`). */
+export const LoginScreen = observer(function LoginScreen({ hideBackButton }: { hideBackButton: boolean }) {
+  const c = useController(LoginScreenController);
+  const navigation = useSignedOutNavigation();
+  const t = useTextStyles();
+  const passwordRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  return (
+    <div id="login-screen" className="zk-scroll" onPointerDown={blurOutsideFields}>
+      <ZELKSliverAppBar
+        title="Sign In"
+        titleStyle={t.displayMdBold}
+        backgroundColor="transparent"
+        actions={[]}
+        expandedHeight={60}
+        backButtonType={hideBackButton ? BackButtonType.none : BackButtonType.back}
+        onBack={navigation.pop}
+      />
+      <img
+        src={assetUrl('assets/svgs/zelk_mini_logo.svg')}
+        width={36}
+        height={36}
+        alt="ZELK"
+        style={{ marginTop: 8 }}
+      />
+      <ReactiveForm formGroup={c.form}>
+        <div className="zk-form">
+          <AppValidationField
+            formControlName="email"
+            label="Email"
+            hintText="Enter email"
+            textInputType="emailAddress"
+            textInputAction="next"
+            onSubmitted={() => passwordRef.current?.focus()}
+          />
+          <AppValidationField
+            formControlName="password"
+            label="Password"
+            hintText="Enter password"
+            isPassword
+            textInputAction="done"
+            inputRef={passwordRef}
+            onSubmitted={() => void c.login()}
+          />
+        </div>
+      </ReactiveForm>
+      <button
+        type="button"
+        className="zk-link-button zk-accent-blue"
+        onClick={() =>
+          navigation.push(
+            <Suspense fallback={null}>
+              <SetPasswordScreen />
+            </Suspense>,
+          )
+        }
+      >
+        Forgot password?
+      </button>
+      <div style={{ marginTop: 16 }}>
+        <KElevatedButton.primary
+          testId="sign-in-button"
+          label="Sign In"
+          expand
+          textStyle={t.headingMdSemibold}
+          controller={c.buttonController}
+          onPressed={c.login}
+        />
+      </div>
+      <p className="zk-legal">
+        By signing in you, you agree to the <br />
+        <a href={buildSettings.helpArticles.signIn || undefined} target="_blank" rel="noreferrer">
+          Terms &amp; Conditions
+        </a>
+        {' and '}
+        <a href={buildSettings.helpArticles.firstTime || undefined} target="_blank" rel="noreferrer">
+          Privacy Policy
+        </a>
+      </p>
+    </div>
+  );
+});

@@ -1,0 +1,26 @@
+import { IonPage } from '@ionic/react';
+import { useController } from '../../../../core/use_controller';
+import { DeviceScreenType, getDeviceType } from '../../../../ui/widgets/responsive_ui/device_screen_type';
+import { LoginController } from '../../controllers/login_controller';
+import { TabletPortraitLoginView } from '../../tablet/tablet_portrait_login_view';
+import { SignedOutNavigator } from '../widgets/signed_out_navigator';
+import { LoginScreen } from './login_screen';
+import '../widgets/signed_out.css';
+
+/** The sign-in view of a device that has signed in before: the tablet form or the phone form. */
+export function LoginView() {
+  useController(LoginController);
+  return (
+    <IonPage id="login-page">
+      <div className="zk-signed-out">
+        <SignedOutNavigator>
+          {getDeviceType(window.innerWidth, window.innerHeight) === DeviceScreenType.Tablet ? (
+            <TabletPortraitLoginView />
+          ) : (
+            <LoginScreen hideBackButton />
+          )}
+        </SignedOutNavigator>
+      </div>
+    </IonPage>
+  );
+}

@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { assetUrl } from '../../../app/assets/asset_manifest';
+import { buildSettings } from '../../../app/build_settings';
+import { logger } from '../../../core/logger';
+import { useController } from '../../../core/use_controller';
+import { useT } from '../../../l10n/use_t';
+import { LoginController } from '../controllers/login_controller';
+import { RequestState } from '../interim/enums';
+import './tablet_portrait_login_view.css';
+
+function openArticle(address: string): void {
+  const opened = address ? window.open(address, '_blank', 'noopener') : null;
+  if (!opened) logger.error(`Could not launch ${address}`);
+}
+
+/** The tablet's sign-in form on the brand background; follows the app language. */
+export const TabletPortraitLoginView = observer(function TabletPortraitLoginView() {
+  const c = useController(LoginController);
+  const t = useT();
+  return (
+    <div id="tablet-login-view" className="zk-tablet-login">
+      <img className="zk-tablet-logo" src={assetUrl('assets/svgs/login_logo.svg')} height={48} alt="ZELK" />
+      <h1 className="zk-tablet-title">{t.loginTitle}</h1>
+      <div className="zk-tablet-body">
+        {c.state === RequestState.loading ? (
+          <div className="zk-tablet-loading">
+            <span className="zk-tablet-spinner" />
+            <p>{t.loginLoggingIn}</p>
+          </div>
+        ) : (
+          <form className="zk-tablet-form" onSubmit={(e) => e.preventDefault()}>
+            <div className="zk-tablet-box">
+              <input
+                aria-label={t.loginEmailHint}
+                placeholder={t.loginEmailHint}
+                value={c.email}
+                onChange={(e) => c.setEmail(e.target.value)}
+              />
+            </div>
+            <div className="zk-tablet-box" style={{ marginTop: 15 }}>
+              <input
+                aria-label={t.loginPasswordHint}
+                placeholder={t.loginPasswordHint}
+                type={c.obscurePassword ? 'password' : 'text'}
+                value={c.password}
+                onChange={(e) => c.setPassword(e.target.value)}
+              />
+              <button
+                type="button"
+                className="zk-tablet-eye"
+                aria-label="Show password"
+                onClick={c.toggleObscurePassword}
+              >
+                <img
+                  src={assetUrl(c.obscurePassword ? 'assets/icons/eye-hidden.svg' : 'assets/icons/eye-seen.svg')}
+                  width={20}
+                  height={20}
+                  alt=""
+                />
+              </button>
+            </div>
+            <button type="button" className="zk-tablet-button" onClick={() => void c.login()}>
+              {t.loginTitle}
+            </button>
+            <p className="zk-tablet-legal">
+              {t.loginLegalLine}
+              <br />
+              <a onClick={() => openArticle(buildSettings.helpArticles.tablet)}>{t.loginTermsLink}</a> {t.loginJoiner}
+              <a onClick={() => openArticle(buildSettings.helpArticles.forgotPassword)}>{t.loginPrivacyLink}</a>
+            </p>
+          </form>
+        )}
+      </div>
+    </div>
+  );
+});

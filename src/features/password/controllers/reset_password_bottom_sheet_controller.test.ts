@@ -1,0 +1,189 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { DEMO_SIGN_IN_ENDPOINT } from '../../../app/build_settings';
+import { demoDb } from '../../../../demo/db';
+import { demoRequestLog } from '../../../../demo/handlers';
+import { demoServer } from '../../../../demo/node';
+import { DEMO_VERIFICATION_CODE } from '../../../../demo/operations/password';
+import { container } from '../../../core/container';
+import { FakeIdentityService } from '../../../platform/identity/fake_identity_service';
+import { BoxStore } from '../../../platform/storage/box_store';
+import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
+import { StorageService } from '../../../services/storage/storage_service';
+import { Request } from '../../../services/request';
+import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
+import { AuthenticationRepository, LoginController } from '../../login';
+import { RequestState, SetPasswordState } from '../../login/interim/enums';
+import { PasswordResetRequests } from '../password_reset_requests';
+import { type FocusNode } from './focus_node';
+import { RESET_FAILED_TEXT, ResetPasswordBottomSheetController } from './reset_password_bottom_sheet_controller';
+import { ZERO_WIDTH_SPACE } from './set_password_screen_controller';
+
+function makeSheet(email: string | null) {
+  const closed: string[] = [];
+  const c = container.put(
+    ResetPasswordBottomSheetController,
+    () =>
+      new ResetPasswordBottomSheetController(
+        email,
+        { closeSheet: () => closed.push('sheet'), closeScreenBelow: () => closed.push('screen') },
+        new PasswordResetRequests(new Request()),
+      ),
+  );
+  return { c, closed };
+}
+
+/** Six fake inputs sharing one document, so the focus rules can run without a browser. */
+function attachBoxes(nodes: FocusNode[]) {
+  const doc = { activeElement: null as unknown };
+  const inputs = nodes.map(() => {
+    const el = {
+      value: '',
+      disabled: false,
+      ownerDocument: doc,
+      focus: () => (doc.activeElement = el),
+      blur: () => (doc.activeElement = null),
+      setSelectionRange: () => undefined,
+    };
+    return el;
+  });
+  nodes.forEach((n, i) => n.attach(inputs[i] as unknown as HTMLInputElement));
+  return () => inputs.findIndex((el) => doc.activeElement === el);
+}
+
+const typeCode = (c: ResetPasswordBottomSheetController, code: string) =>
+  [...code].forEach((d, i) => c.digitControllers[i]!.setText(ZERO_WIDTH_SPACE + d));
+
+async function toPasswordStep(c: ResetPasswordBottomSheetController) {
+  await c.onButtonTapped();
+  typeCode(c, DEMO_VERIFICATION_CODE);
+  await c.onButtonTapped();
+  expect(c.currentStep).toBe(SetPasswordState.setPassword);
+}
+
+describe('the reset sheet', () => {
+  it('opened with an e-mail sends at once with "Dev" true; without one waits for a well-formed address', async () => {
+    const { c } = makeSheet('leader@demo.zelk');
+    expect(c.canSave).toBe(true);
+    await c.onButtonTapped();
+    expect(demoRequestLog.at(-1)).toEqual({
+      endpoint: 'signIn',
+      RequestType: 'SendPasswordResetEmail',
+      Data: { Email: 'leader@demo.zelk', Dev: true },
+    });
+    expect([c.currentStep, c.requestState]).toEqual([SetPasswordState.enterCode, RequestState.none]);
+
+    container.reset();
+    const other = makeSheet(null).c;
+    await other.onButtonTapped();
+    expect(demoRequestLog).toHaveLength(1);
+    other.formGroup1.controls.email.setValue('nobody@demo.zelk');
+    await other.onButtonTapped();
+    expect([other.currentStep, other.requestState]).toEqual([
+      SetPasswordState.selectVerificationMethod,
+      RequestState.error,
+    ]);
+    expect(shownErrorDialogs().at(-1)?.message).toBe('No account was found with that email.');
+  });
+
+  it('sends the six digits without the zero-width spaces, and shows a refusal', async () => {
+    const { c } = makeSheet('leader@demo.zelk');
+    await c.onButtonTapped();
+    typeCode(c, '12345');
+    expect(c.canSave).toBe(false);
+    typeCode(c, '999999');
+    await c.onButtonTapped();
+    expect(demoRequestLog.at(-1)?.Data).toEqual({ Email: 'leader@demo.zelk', AuthToken: '999999' });
+    expect([c.currentStep, c.requestState, c.errorMessage]).toEqual([
+      SetPasswordState.enterCode,
+      RequestState.error,
+      'The code is invalid or has expired.',
+    ]);
+    demoServer.use(
+      http.post(DEMO_SIGN_IN_ENDPOINT, () => HttpResponse.json({ Data: { status: 'error' }, Error: 'None' })),
+    );
+    await c.onButtonTapped();
+    expect(c.errorMessage).toBe('The code is invalid or has expired.');
+  });
+
+  it('refuses a 25-character password and unequal confirmations', async () => {
+    const { c } = makeSheet('leader@demo.zelk');
+    await toPasswordStep(c);
+    const long = 'Aa1!' + 'x'.repeat(21);
+    c.formGroup2.controls.newPassword.setValue(long);
+    c.formGroup2.controls.confirmPassword.setValue(long);
+    expect(c.canSave).toBe(false);
+    c.formGroup2.controls.newPassword.setValue('Aa1!xxxx');
+    c.formGroup2.controls.confirmPassword.setValue('Aa1!xxxX');
+    expect(c.canSave).toBe(false);
+    c.formGroup2.controls.confirmPassword.setValue('Aa1!xxxx');
+    expect(c.canSave).toBe(true);
+  });
+
+  it('after a reset from the profile closes the sheet and the screen below', async () => {
+    const { c, closed } = makeSheet('leader@demo.zelk');
+    await toPasswordStep(c);
+    c.formGroup2.controls.newPassword.setValue('Reset#Pass9');
+    c.formGroup2.controls.confirmPassword.setValue('Reset#Pass9');
+    await c.onButtonTapped();
+    expect(closed).toEqual(['sheet', 'screen']);
+    expect(demoDb().accounts.find((a) => a.firebaseId === 'fb-leader')?.password).toBe('Reset#Pass9');
+  });
+
+  it('opened without an e-mail signs in through the tablet form with the new password', async () => {
+    const identity = new FakeIdentityService(() => demoDb().accounts);
+    const repo = new AuthenticationRepository(
+      identity,
+      new Request(),
+      new StorageService(new BoxStore(new MemoryKeyValueStore())),
+    );
+    const login = container.put(LoginController, () => new LoginController(repo));
+    const { c, closed } = makeSheet(null);
+    c.formGroup1.controls.email.setValue('leader@demo.zelk');
+    await toPasswordStep(c);
+    c.formGroup2.controls.newPassword.setValue('Reset#Pass9');
+    c.formGroup2.controls.confirmPassword.setValue('Reset#Pass9');
+    await c.onButtonTapped();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(closed).toEqual(['sheet']);
+    expect([login.email, identity.currentUser?.uid]).toEqual(['leader@demo.zelk', 'fb-leader']);
+  });
+
+  it('a reset whose request fails keeps the sheet open with the default text', async () => {
+    const { c, closed } = makeSheet('leader@demo.zelk');
+    await toPasswordStep(c);
+    c.formGroup2.controls.newPassword.setValue('Reset#Pass9');
+    c.formGroup2.controls.confirmPassword.setValue('Reset#Pass9');
+    // both members set: the channel gives nothing back
+    demoServer.use(http.post(DEMO_SIGN_IN_ENDPOINT, () => HttpResponse.json({ Data: 'x', Error: 'y' })));
+    await c.onButtonTapped();
+    expect([c.requestState, c.errorMessage, closed]).toEqual([RequestState.error, RESET_FAILED_TEXT, []]);
+    c.errorMessage = '';
+    demoServer.use(http.post(DEMO_SIGN_IN_ENDPOINT, () => HttpResponse.error()));
+    await c.onButtonTapped();
+    expect([c.requestState, c.errorMessage || RESET_FAILED_TEXT, closed]).toEqual([
+      RequestState.error,
+      RESET_FAILED_TEXT,
+      [],
+    ]);
+  });
+
+  it('moves the focus between the code boxes', () => {
+    const { c } = makeSheet('leader@demo.zelk');
+    const focused = attachBoxes(c.digitFocusNodes);
+    typeCode(c, '12');
+    c.getDigitFocus();
+    expect(focused()).toBe(2);
+    c.digitControllers[2]!.setText(ZERO_WIDTH_SPACE + '3');
+    c.getNextFocus(2);
+    expect(focused()).toBe(3);
+    // deleting the digit of box 2 empties box 1 too and moves back there
+    c.digitControllers[2]!.setText(ZERO_WIDTH_SPACE);
+    c.getPreviousFocus(2);
+    expect([focused(), c.authToken]).toEqual([1, '1']);
+    typeCode(c, '123456');
+    c.digitFocusNodes[5]!.requestFocus();
+    c.getNextFocus(5);
+    expect([focused(), demoRequestLog]).toEqual([-1, []]);
+  });
+});

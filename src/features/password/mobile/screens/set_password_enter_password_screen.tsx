@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { CheckSwitch, ZELKIcon } from 'zelk_ui';
+import { useController } from '../../../../core/use_controller';
+import { SetPasswordState } from '../../../login/interim/enums';
+import { SetPasswordScreenController } from '../../controllers/set_password_screen_controller';
+import type { TextEditingController } from '../../controllers/text_editing_controller';
+import { SetPasswordHeader } from '../widgets/set_password_header';
+
+const RULE_ROWS = [
+  'At least 8 characters',
+  'At least one uppercase letter',
+  'At least one number',
+  'At least one special character',
+];
+
+/** Step 3: the new password with its requirements, and its confirmation. */
+export const SetPasswordEnterPasswordScreen = observer(function SetPasswordEnterPasswordScreen() {
+  const c = useController(SetPasswordScreenController);
+  const [requirementsOpen, setRequirementsOpen] = useState(false);
+  const password = c.passwordController.text;
+  const confirmation = c.confirmPasswordController.text;
+  const message =
+    c.errorMessage !== ''
+      ? c.errorMessage
+      : password !== '' && confirmation !== '' && password !== confirmation
+        ? 'Passwords must match'
+        : null;
+  return (
+    <SetPasswordHeader
+      title="Create your new password"
+      contentHeight={80}
+      onBack={() => {
+        c.currentStep = SetPasswordState.selectVerificationMethod;
+        c.resetFields();
+      }}
+    >
+      <p className="zk-step-text">
+        Your password must be at least 8-32 characters and include one number, one capital letter, and one special
+        character.{' '}
+      </p>
+      <div className="zk-password-field-wrap">
+        <PasswordField
+          id="new-password"
+          label="New Password"
+          hint="Enter your password"
+          controller={c.passwordController}
+          onFocus={() => setRequirementsOpen(true)}
+          onBlur={() => {
+            setRequirementsOpen(false);
+            if (c.passwordController.text !== '') c.checkPasswordRequirements();
+          }}
+        />
+        {requirementsOpen && (
+          <div className="zk-requirements" role="list">
+            {RULE_ROWS.map((row, i) => (
+              <div key={row} className="zk-requirement" role="listitem">
+                <CheckSwitch value={c.checkValidationItem(i)} size={16} />
+                <span>{row}</span>
+              </div>
+            ))}
+          </div>
+        )}
+      </div>
+      <PasswordField
+        id="confirm-password"
+        label="Confirm new password"
+        hint="Confirm your password"
+        controller={c.confirmPasswordController}
+      />
+      {message && (
+        <p className="zk-red-text zk-centred" role="alert">
+          {message}
+        </p>
+      )}
+    </SetPasswordHeader>
+  );
+});
+
+const PasswordField = observer(function PasswordField(props: {
+  id: string;
+  label: string;
+  hint: string;
+  controller: TextEditingController;
+  onFocus?: () => void;
+  onBlur?: () => void;
+}) {
+  const c = useController(SetPasswordScreenController);
+  return (
+    <div className="zk-field">
+      <label className="zk-field-label" htmlFor={props.id}>
+        {props.label}
+      </label>
+      <div className="zk-password-input">
+        <input
+          id={props.id}
+          className="zk-field-input"
+          type={c.showPassword ? 'text' : 'password'}
+          placeholder={props.hint}
+          value={props.controller.text}
+          onChange={(e) => props.controller.setText(e.target.value)}
+          onFocus={props.onFocus}
+          onBlur={props.onBlur}
+        />
+        <button
+          type="button"
+          className="zk-eye"
+          aria-label={c.showPassword ? 'Hide password' : 'Show password'}
+          onPointerDown={(e) => e.preventDefault()}
+          onClick={c.toggleShowPassword}
+        >
+          <ZELKIcon path={c.showPassword ? 'assets/icons/eye-seen.svg' : 'assets/icons/eye-hidden.svg'} size={15} />
+        </button>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import { KElevatedButton } from 'zelk_ui';
+import { useController } from '../../../../core/use_controller';
+import { SetPasswordState } from '../../../login/interim/enums';
+import { blurOutsideFields } from '../../../login/mobile/widgets/blur_outside_fields';
+import { SetPasswordScreenController } from '../../controllers/set_password_screen_controller';
+import { SetPasswordEnterCodeScreen } from './set_password_enter_code_screen';
+import { SetPasswordEnterPasswordScreen } from './set_password_enter_password_screen';
+import { SetPasswordVerificationMethodScreen } from './set_password_verification_method_screen';
+import '../widgets/set_password.css';
+
+/** The set-password flow: a fresh controller per opening, the step on screen and the Continue button. */
+export const SetPasswordScreen = observer(function SetPasswordScreen() {
+  const c = useController(SetPasswordScreenController, { create: () => new SetPasswordScreenController() });
+  return (
+    <div id="set-password-screen" className="zk-set-password" onPointerDown={blurOutsideFields}>
+      <div className="zk-set-password-body">
+        {c.currentStep === SetPasswordState.selectVerificationMethod && <SetPasswordVerificationMethodScreen />}
+        {c.currentStep === SetPasswordState.enterCode && <SetPasswordEnterCodeScreen />}
+        {c.currentStep === SetPasswordState.setPassword && <SetPasswordEnterPasswordScreen />}
+      </div>
+      <div className="zk-set-password-bar">
+        <KElevatedButton.primary
+          testId="continue-button"
+          label="Continue"
+          expand
+          enabled={c.canSave}
+          onPressed={c.continueToNextStep}
+        />
+      </div>
+    </div>
+  );
+});

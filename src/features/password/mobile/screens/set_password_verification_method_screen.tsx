@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { AppValidationField, ReactiveForm, ZELKIcon } from 'zelk_ui';
+import { useController } from '../../../../core/use_controller';
+import { ContactType } from '../../../login/interim/enums';
+import { useSignedOutNavigation } from '../../../login/mobile/widgets/signed_out_navigator';
+import { SetPasswordScreenController } from '../../controllers/set_password_screen_controller';
+import { formatPhoneNumber } from '../widgets/phone_mask';
+import { SetPasswordHeader } from '../widgets/set_password_header';
+
+/** Step 1: text message or e-mail, and where to send the code. */
+export const SetPasswordVerificationMethodScreen = observer(function SetPasswordVerificationMethodScreen() {
+  const c = useController(SetPasswordScreenController);
+  const navigation = useSignedOutNavigation();
+  const phoneRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const emailRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const emailBox = useRef<HTMLDivElement>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+
+  const choose = (type: ContactType, focus: boolean) => {
+    c.setContactType(type);
+    if (focus) setTimeout(() => (type === ContactType.email ? emailRef : phoneRef).current?.focus(), 0);
+  };
+  const phone = c.contactType === ContactType.phoneNumber;
+
+  return (
+    <SetPasswordHeader title="Select verification method" contentHeight={80} onBack={navigation.pop}>
+      <p className="zk-step-text zk-rise" style={{ animationDelay: '100ms', animationDuration: '550ms' }}>
+        Choose how you want to receive your verification code — this helps us keep your account secure
+      </p>
+      {c.errorMessage !== '' && (
+        <div className="zk-error-container" role="alert">
+          <span className="zk-error-disc">
+            <ZELKIcon path="assets/icons/error-filled.svg" size={25} color="#FF1420" />
+          </span>
+          <span>{c.errorMessage}</span>
+        </div>
+      )}
+      <div
+        className={`zk-method-box zk-rise${phone ? ' zk-method-chosen' : ''}`}
+        style={{ animationDelay: '200ms' }}
+        onClick={() => choose(ContactType.phoneNumber, true)}
+      >
+        <label className="zk-method-title" onClick={(e) => e.stopPropagation()}>
+          <input type="radio" name="method" checked={phone} onChange={() => choose(ContactType.phoneNumber, false)} />
+          Text Message
+        </label>
+        {phone && (
+          <ReactiveForm formGroup={c.phoneNumberGroup}>
+            <div className="zk-method-field">
+              <AppValidationField
+                formControlName="phoneNumber"
+                label="Phone Number"
+                showLabel={false}
+                hintText="(111) 111-1111"
+                textInputType="phone"
+                inputFormatters={[formatPhoneNumber]}
+                inputRef={phoneRef}
+              />
+            </div>
+          </ReactiveForm>
+        )}
+      </div>
+      <div
+        ref={emailBox}
+        className={`zk-method-box zk-rise${phone ? '' : ' zk-method-chosen'}`}
+        style={{ animationDelay: '200ms' }}
+        onClick={() => choose(ContactType.email, true)}
+      >
+        <label className="zk-method-title" onClick={(e) => e.stopPropagation()}>
+          <input type="radio" name="method" checked={!phone} onChange={() => choose(ContactType.email, false)} />
+          Email
+        </label>
+        {!phone && (
+          <ReactiveForm formGroup={c.formGroup1}>
+            <div
+              className="zk-method-field"
+              onFocus={() => {
+                clearTimeout(scrollTimer.current);
+                scrollTimer.current = setTimeout(
+                  () => emailBox.current?.scrollIntoView({ block: 'center', behavior: 'smooth' }),
+                  500,
+                );
+              }}
+            >
+              <AppValidationField
+                formControlName="email"
+                label="Email"
+                showLabel={false}
+                hintText="jane.doe@example.com"
+                textInputType="emailAddress"
+                inputRef={emailRef}
+              />
+            </div>
+          </ReactiveForm>
+        )}
+      </div>
+      {phone && (
+        <label className="zk-consent zk-rise" style={{ animationDelay: '250ms' }}>
+          <input type="checkbox" checked={c.smsConsent} onChange={(e) => c.setSmsConsent(e.target.checked)} />
+          <span>
+            By checking this box, you consent to receiving an SMS code to the phone number provided for the purpose of
+            authentication and account recovery
+          </span>
+        </label>
+      )}
+    </SetPasswordHeader>
+  );
+});

@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { KElevatedButton } from 'zelk_ui';
+import { assetUrl } from '../../../../app/assets/asset_manifest';
+import { useController } from '../../../../core/use_controller';
+import { NavigationService } from '../../../../services/navigation/navigation_service';
+import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { showTallBottomSheet } from '../../../../ui/widgets/modal_bottom_sheet/show_tall_bottom_sheet';
+import { SetPasswordState } from '../../../login/interim/enums';
+import { blurOutsideFields } from '../../../login/mobile/widgets/blur_outside_fields';
+import { ResetPasswordBottomSheetController } from '../../controllers/reset_password_bottom_sheet_controller';
+import { ResetPasswordChangePassword } from './reset_password_change_password';
+import { ResetPasswordEnterCode } from './reset_password_enter_code';
+import { ResetPasswordEnterEmail } from './reset_password_enter_email';
+import '../../../login/mobile/widgets/signed_out.css';
+import './set_password.css';
+import './reset_password_bottom_sheet.css';
+
+const buttonLabels: Record<SetPasswordState, string> = {
+  [SetPasswordState.selectVerificationMethod]: 'Send Email',
+  [SetPasswordState.enterCode]: 'Next',
+  [SetPasswordState.setPassword]: 'Reset',
+};
+
+/** Opens the password-reset sheet, with the signed-in user's e-mail when there is one. */
+export function showResetPasswordBottomSheet(email: string | null): void {
+  showTallBottomSheet(<ResetPasswordBottomSheet email={email} />);
+}
+
+/** The password-reset sheet: e-mail, code and new password, one step at a time. */
+export const ResetPasswordBottomSheet = observer(function ResetPasswordBottomSheet({
+  email,
+}: {
+  email: string | null;
+}) {
+  const handle = useOverlayHandle();
+  const c = useController(ResetPasswordBottomSheetController, {
+    create: () =>
+      new ResetPasswordBottomSheetController(email, {
+        closeSheet: () => handle?.close(),
+        closeScreenBelow: () => void NavigationService.instance.pop(),
+      }),
+  });
+  return (
+    <div id="reset-password-sheet" className="zk-reset-sheet" onPointerDown={blurOutsideFields}>
+      <div className="zk-reset-header">
+        <span className="zk-reset-header-title">Forgot Password | ZELK</span>
+        <button type="button" className="zk-reset-cancel" onClick={() => handle?.close()}>
+          Cancel
+        </button>
+      </div>
+      <img className="zk-reset-logo" src={assetUrl('assets/svgs/zelk_logo.svg')} width={72} height={24} alt="ZELK" />
+      <div className="zk-reset-step">
+        {c.currentStep === SetPasswordState.selectVerificationMethod && <ResetPasswordEnterEmail />}
+        {c.currentStep === SetPasswordState.enterCode && <ResetPasswordEnterCode />}
+        {c.currentStep === SetPasswordState.setPassword && <ResetPasswordChangePassword />}
+      </div>
+      <div className="zk-reset-button">
+        <KElevatedButton.primary
+          testId="reset-button"
+          label={buttonLabels[c.currentStep]}
+          expand
+          onPressed={c.onButtonTapped}
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '../../../../core/use_controller';
+import { RequestState } from '../../../login/interim/enums';
+import { ResetPasswordBottomSheetController } from '../../controllers/reset_password_bottom_sheet_controller';
+import { ZERO_WIDTH_SPACE } from '../../controllers/set_password_screen_controller';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+
+/** The code step of the reset sheet: six boxes; pasted text is not spread over them. */
+export const ResetPasswordEnterCode = observer(function ResetPasswordEnterCode() {
+  const c = useController(ResetPasswordBottomSheetController);
+  useEffect(() => c.getDigitFocus(), [c]);
+  return (
+    <div>
+      <p className="zk-reset-text">We sent a code to: {c.userEmail}</p>
+      <p className="zk-reset-text">
+        Please check your email for a message with your code. Your code is 6 numbers long.
+      </p>
+      <p className="zk-reset-text" style={{ color: '#2b7cda' }}>
+        Didn&apos;t get a code? Resend it.
+      </p>
+      <div className="zk-code-row">
+        {c.digitControllers.map((box, i) => (
+          <input
+            key={i}
+            ref={(el) => c.digitFocusNodes[i]!.attach(el)}
+            aria-label={`Code digit ${i + 1}`}
+            className="zk-number-box"
+            inputMode="numeric"
+            value={box.text}
+            onFocus={() => c.getDigitFocus()}
+            onChange={(e) => {
+              const text = e.target.value;
+              box.setText(text);
+              if (text === '' || text === ZERO_WIDTH_SPACE) c.getPreviousFocus(i);
+              else c.getNextFocus(i);
+            }}
+          />
+        ))}
+      </div>
+      {c.requestState === RequestState.loading && (
+        <div className="zk-code-status">
+          <LoadingCircle />
+        </div>
+      )}
+      {c.requestState === RequestState.error && (
+        <p className="zk-red-text zk-centred" role="alert">
+          {c.errorMessage || 'There was an error with the code you entered. Please try again.'}
+        </p>
+      )}
+    </div>
+  );
+});
