@@ -108,10 +108,11 @@ async function runOnce(browser, baseUrl, demoFiles) {
   });
 
   await page.goto(baseUrl, { waitUntil: 'commit' });
-  const result = { js: null, jsDemo: null, form: null, toTab: null };
+  const result = { js: null, jsDemo: null, form: null, toTab: null, firstScreen: null };
 
   // A fresh device opens on the first-time screen; its "signed in before" link leads to the form.
   const first = await Promise.race([mark(page, 'form'), mark(page, 'firstTime').then((t) => (t === null ? null : -t))]);
+  if (first !== null) result.firstScreen = Math.abs(first);
   if (first !== null && first < 0) await page.click(FIRST_TIME_LINK);
   const form = await mark(page, 'form');
   formReady = true;

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { Toast } from 'zelk_ui';
+import { demoDb } from '../../../../demo/db';
+import { FakeIdentityService } from '../../../platform/identity/fake_identity_service';
+import { BoxStore } from '../../../platform/storage/box_store';
+import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
+import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
+import { Request } from '../../../services/request';
+import { StorageService } from '../../../services/storage/storage_service';
+import { AuthenticationRepository } from '../authentication_repository';
+import { RequestState } from '../interim/enums';
+import { LoginController } from './login_controller';
+import { LoginScreenController } from './login_screen_controller';
+
+function makeRepository() {
+  const identity = new FakeIdentityService(() => demoDb().accounts);
+  const repo = new AuthenticationRepository(
+    identity,
+    new Request(),
+    new StorageService(new BoxStore(new MemoryKeyValueStore())),
+  );
+  return { identity, repo };
+}
+
+describe('the phone form', () => {
+  it.each([
+    ['leader@demo', 'Demo1234!'],
+    ['leader@demo.zelk', ''],
+  ])('with e-mail "%s" and password "%s" sends nothing and shows the field messages', async (email, password) => {
+    const { identity, repo } = makeRepository();
+    const c = new LoginScreenController(repo);
+    c.form.controls.email.setValue(email);
+    c.form.controls.password.setValue(password);
+    await c.login();
+    expect(identity.attempts).toEqual([]);
+    expect(c.form.controls.email.touched && c.form.controls.password.touched).toBe(true);
+    expect(c.buttonController.value).toBe(false);
+  });
+
+  it('sends a trimmed password, and shows a refusal in the error toast', async () => {
+    const { identity, repo } = makeRepository();
+    const c = new LoginScreenController(repo);
+    c.form.controls.email.setValue('leader@demo.zelk');
+    c.form.controls.password.setValue('wrong ');
+    await c.login();
+    expect(Toast.instance.notices.at(-1)).toMatchObject({
+      type: 'error',
+      title: 'Error',
+      message: 'Incorrect password, please try again.',
+    });
+    c.form.controls.password.setValue('Demo1234! ');
+    await c.login();
+    expect(identity.currentUser?.uid).toBe('fb-leader');
+  });
+});
+
+describe('the tablet form', () => {
+  it('does nothing while a field is empty', async () => {
+    const { identity, repo } = makeRepository();
+    const c = new LoginController(repo);
+    c.setEmail('leader@demo.zelk');
+    await c.login();
+    expect([identity.attempts, c.state]).toEqual([[], RequestState.success]);
+  });
+
+  it('a refusal brings the form back with the typed texts and the dialog', async () => {
+    const { identity, repo } = makeRepository();
+    const c = new LoginController(repo);
+    c.setEmail(' leader@demo.zelk ');
+    c.setPassword('wrong');
+    await c.login();
+    expect([c.state, c.email, shownErrorDialogs().at(-1)?.message]).toEqual([
+      RequestState.success,
+      ' leader@demo.zelk ',
+      'Incorrect password, please try again.',
+    ]);
+    identity.signInWithEmailAndPassword = async () => {
+      throw new TypeError('offline');
+    };
+    await c.login();
+    expect(shownErrorDialogs().at(-1)?.message).toBe('An unknown exception occurred.');
+  });
+
+  it('stays loading after a success until the app moves on', async () => {
+    const { identity, repo } = makeRepository();
+    const c = new LoginController(repo);
+    c.setEmail(' leader@demo.zelk ');
+    c.setPassword('Demo1234!');
+    await c.login();
+    expect([c.state, identity.attempts]).toEqual([RequestState.loading, [{ email: 'leader@demo.zelk', code: null }]]);
+  });
+});
