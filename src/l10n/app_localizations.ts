@@ -13,8 +13,6 @@ const en = {
   ...chromeEn,
   ...pickersEn,
   ...shellEn,
-  ...imagesEn,
-  ...chromeEn,
   ...loginEn,
 };
 
@@ -26,8 +24,6 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...chromeEs,
   ...pickersEs,
   ...shellEs,
-  ...imagesEs,
-  ...chromeEs,
   ...loginEs,
 };
 

@@ -5,8 +5,6 @@ import { imageWidgetSvgs } from './image_widget_assets';
 import { searchSheetAssets } from './search_sheet_assets';
 import { shellSvgAssets } from './shell_assets';
 
-import { searchSheetAssets } from './search_sheet_assets';
-
 /** The design system's icons. */
 export const iconAssets = [
   'assets/icons/X.svg',
@@ -33,7 +31,6 @@ export const iconAssets = [
   'assets/icons/success_icon.svg',
   'assets/icons/warning-filled.svg',
 ] as const;
-export const svgAssets = [] as const;
 /** Pictures of the app chrome and shared components. */
 export const svgAssets = [
   'assets/svgs/Cancel.svg',

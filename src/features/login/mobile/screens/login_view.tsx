@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useController } from '../../../../core/use_controller';
-import { DeviceScreenType, getDeviceType } from '../../../../ui/widgets/responsive_ui/device_screen_type';
+import { getDeviceType } from '../../../../core/utils/get_device_type';
+import { DeviceScreenType } from '../../../../models/app_state';
 import { LoginController } from '../../controllers/login_controller';
 import { TabletPortraitLoginView } from '../../tablet/tablet_portrait_login_view';
 import { SignedOutNavigator } from '../widgets/signed_out_navigator';
@@ -14,7 +15,7 @@ export function LoginView() {
     <IonPage id="login-page">
       <div className="zk-signed-out">
         <SignedOutNavigator>
-          {getDeviceType(window.innerWidth, window.innerHeight) === DeviceScreenType.Tablet ? (
+          {getDeviceType({ width: window.innerWidth, height: window.innerHeight }) === DeviceScreenType.Tablet ? (
             <TabletPortraitLoginView />
           ) : (
             <LoginScreen hideBackButton />
