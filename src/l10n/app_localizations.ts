@@ -4,6 +4,7 @@ import { loginEn, loginEs } from './parts/login';
 import { imagesEn, imagesEs } from './parts/images';
 import { pickersEn, pickersEs } from './parts/pickers';
 import { shellEn, shellEs } from './parts/shell';
+import { wasteEn, wasteEs } from './parts/waste';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
@@ -14,6 +15,7 @@ const en = {
   ...pickersEn,
   ...shellEn,
   ...loginEn,
+  ...wasteEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
@@ -25,6 +27,7 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...pickersEs,
   ...shellEs,
   ...loginEs,
+  ...wasteEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };

@@ -4,6 +4,7 @@
 import { imageWidgetSvgs } from './image_widget_assets';
 import { searchSheetAssets } from './search_sheet_assets';
 import { shellSvgAssets } from './shell_assets';
+import { wasteSvgAssets } from './waste_assets';
 
 /** The design system's icons. */
 export const iconAssets = [
@@ -66,6 +67,7 @@ export const allAssets: readonly string[] = [
   ...imageWidgetSvgs,
   ...searchSheetAssets,
   ...signInAssets,
+  ...wasteSvgAssets,
 ];
 
 /** The address of an asset path, as listed above, in the built app. */
