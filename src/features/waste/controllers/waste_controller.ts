@@ -307,6 +307,10 @@ export class WasteController {
     this.refreshFunction = fn;
   }
 
+  onClose(): void {
+    this.dispose();
+  }
+
   /** The phone screen's close. Pending taps are still sent; the redraw of a closed screen is skipped. */
   dispose(): void {
     this.cancelCategoryTimer();
