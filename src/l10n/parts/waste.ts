@@ -60,6 +60,7 @@ export const wasteEn = {
   wasteCreate: 'Create',
   wasteDelete: 'Delete',
   wasteLoading: 'Loading...',
+  wasteLogout: 'Logout',
 };
 
 export const wasteEs: typeof wasteEn = {
@@ -124,4 +125,5 @@ export const wasteEs: typeof wasteEn = {
   wasteCreate: 'Crear',
   wasteDelete: 'Eliminar',
   wasteLoading: 'Cargando...',
+  wasteLogout: 'Cerrar sesión',
 };

@@ -90,7 +90,10 @@ abstract class DrawerNotes {
   /** Waste mode: a take-back that would leave less waste than was donated is ignored. */
   protected belowDonated(current: number): boolean {
     return (
-      this.mode === 'Waste' && this.row.Donated !== undefined && this.amount < 0 && current + this.amount < rowNumber(this.row, 'Donated')
+      this.mode === 'Waste' &&
+      this.row.Donated !== undefined &&
+      this.amount < 0 &&
+      current + this.amount < rowNumber(this.row, 'Donated')
     );
   }
 }

@@ -346,4 +346,3 @@ export function unitOfMeasureLabel(unit: unknown, localization: LocalizationServ
       return 'Total';
   }
 }
-

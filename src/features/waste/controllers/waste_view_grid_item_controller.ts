@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction, type IObservableValue } from 'mobx';
 import { showErrorToast } from 'zelk_ui';
 import { logger } from '../../../core/logger';
 import type { LocalizationService } from '../../../l10n/localization_service';
@@ -58,7 +58,7 @@ class TapLane {
  * takes its units back off the tile and says so, so the count shown is never more than was logged.
  */
 export class WasteViewGridItemController {
-  row: WasteRow;
+  private readonly rowBox: IObservableValue<WasteRow>;
   isTablet = false;
   private readonly lanes = { waste: new TapLane('Trash', 0), donate: new TapLane('Donated', 1) };
 
@@ -67,12 +67,17 @@ export class WasteViewGridItemController {
     row: WasteRow,
     private readonly localization: LocalizationService,
   ) {
-    this.row = row;
-    makeAutoObservable<this, 'lanes' | 'localization'>(
+    this.rowBox = observable.box(row, { deep: false });
+    makeAutoObservable<this, 'lanes' | 'localization' | 'rowBox'>(
       this,
-      { wasteController: false, lanes: false, localization: false, row: false },
+      { wasteController: false, lanes: false, localization: false, rowBox: false },
       { autoBind: true },
     );
+  }
+
+  /** The product's row: the very object held in the controller's rows. */
+  get row(): WasteRow {
+    return this.rowBox.get();
   }
 
   get productId(): number {
@@ -93,7 +98,7 @@ export class WasteViewGridItemController {
 
   /** Takes the product's new row from a reply, keeping the taps not yet sent on top of it. */
   attach(row: WasteRow): void {
-    this.row = row;
+    this.rowBox.set(row);
     for (const lane of Object.values(this.lanes)) {
       const unsent = lane.pending - lane.sending;
       if (unsent > 0) row[lane.key] = rowNumber(row, lane.key) + unsent;

@@ -42,7 +42,10 @@ export const TabletWasteSettingsView = observer(function TabletWasteSettingsView
   const openForm = (row?: WasteFilterRow) =>
     DialogService.instance.showDialog(<TabletCreateProductDialog controller={controller} dataModel={row} />);
   return (
-    <div id="tablet-waste-settings-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}>
+    <div
+      id="tablet-waste-settings-screen"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}
+    >
       <header
         style={{
           height: '11.1vh',
@@ -54,24 +57,50 @@ export const TabletWasteSettingsView = observer(function TabletWasteSettingsView
           gap: 16,
         }}
       >
-        <button type="button" aria-label="Back" data-testid="settings-back" onClick={back} style={{ border: 'none', background: 'none', fontSize: 35, cursor: 'pointer' }}>
+        <button
+          type="button"
+          aria-label="Back"
+          data-testid="settings-back"
+          onClick={back}
+          style={{ border: 'none', background: 'none', fontSize: 35, cursor: 'pointer' }}
+        >
           ‹
         </button>
         <span style={{ fontSize: 30, color: '#091E42' }}>{t.wasteSettingsTitle}</span>
       </header>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF', borderRadius: '20px 20px 0 0', margin: '16px 16px 0', padding: '0 24px' }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: '#FFFFFF',
+          borderRadius: '20px 20px 0 0',
+          margin: '16px 16px 0',
+          padding: '0 24px',
+        }}
+      >
         <SettingsSegments page={page} onPage={setPage} tablet />
         <SlidingPages page={page}>
           <>
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <h3 style={{ fontSize: 25, margin: '4px 0', flex: 1 }}>{t.wasteProductInformation}</h3>
-              <button type="button" data-testid="add-product" onClick={() => openForm()} style={{ border: 'none', background: 'none', color: '#5560F1', fontSize: 20, cursor: 'pointer' }}>
+              <button
+                type="button"
+                data-testid="add-product"
+                onClick={() => openForm()}
+                style={{ border: 'none', background: 'none', color: '#5560F1', fontSize: 20, cursor: 'pointer' }}
+              >
                 {t.wasteAddProduct}
               </button>
             </div>
             <p style={{ color: '#8590A2', fontSize: 16, margin: 0 }}>{t.wasteProductInformationText}</p>
             <div style={{ padding: '10px 0' }}>
-              <AppSearchBar hintText="Search..." controller={controller.searchController} onChanged={controller.setSearch} />
+              <AppSearchBar
+                hintText="Search..."
+                controller={controller.searchController}
+                onChanged={controller.setSearch}
+              />
             </div>
             <div style={{ ...rowStyle, fontWeight: 600 }}>
               <span style={{ flex: 2 }}>{t.wasteColumnProduct}</span>
@@ -118,7 +147,12 @@ const TabletProductRow = observer(function TabletProductRow({
     const n = parseDecimal(cost);
     if (n === null) {
       setCost('');
-      void showWasteAlert({ title: 'Error', message: 'Please enter a valid product cost.', button: 'Okay!', width: 300 });
+      void showWasteAlert({
+        title: 'Error',
+        message: 'Please enter a valid product cost.',
+        button: 'Okay!',
+        width: 300,
+      });
       return;
     }
     row.cost = n;
@@ -137,7 +171,9 @@ const TabletProductRow = observer(function TabletProductRow({
           style={{ width: '80%', textAlign: 'center', border: '1px solid #DCDFE4', borderRadius: 6, padding: 6 }}
         />
       </span>
-      <span style={{ flex: 3 }}>{row.weight === null ? '' : `${row.weight.toFixed(2)} ${controller.getUnitOfMeasure(row.unitOfMeasure)}`}</span>
+      <span style={{ flex: 3 }}>
+        {row.weight === null ? '' : `${row.weight.toFixed(2)} ${controller.getUnitOfMeasure(row.unitOfMeasure)}`}
+      </span>
       <span style={{ flex: 1 }}>
         <KSwitch
           value={row.visible}
@@ -149,7 +185,13 @@ const TabletProductRow = observer(function TabletProductRow({
         />
       </span>
       <span style={{ flex: 1 }}>
-        <button type="button" aria-label="Edit" data-testid="product-edit" onClick={onEdit} style={{ border: 'none', background: 'none', cursor: 'pointer' }}>
+        <button
+          type="button"
+          aria-label="Edit"
+          data-testid="product-edit"
+          onClick={onEdit}
+          style={{ border: 'none', background: 'none', cursor: 'pointer' }}
+        >
           <SvgBuilder asset="assets/svgs/edit_icon.svg" tint="#B3B9C4" width={24} height={24} />
         </button>
       </span>

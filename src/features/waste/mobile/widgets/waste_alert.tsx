@@ -44,7 +44,12 @@ export async function showWasteAlert({
               {cancel}
             </button>
           )}
-          <button type="button" data-testid="waste-alert-confirm" onClick={() => h.close(true)} style={alertButton(buttonColor)}>
+          <button
+            type="button"
+            data-testid="waste-alert-confirm"
+            onClick={() => h.close(true)}
+            style={alertButton(buttonColor)}
+          >
             {button}
           </button>
         </div>

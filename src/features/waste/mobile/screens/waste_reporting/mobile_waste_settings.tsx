@@ -10,7 +10,14 @@ import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_ba
 import { WasteSettingsController } from '../../../controllers/waste_settings_controller';
 import type { WasteFilterRow } from '../../../models/waste_filter_row';
 import { CreateWasteProductBottomSheet } from './product_form';
-import { DonationRows, phoneCostText, ProductRows, rowStyle, SettingsSegments, SlidingPages } from './waste_settings_parts';
+import {
+  DonationRows,
+  phoneCostText,
+  ProductRows,
+  rowStyle,
+  SettingsSegments,
+  SlidingPages,
+} from './waste_settings_parts';
 
 /**
  * The phone's waste product list. Opened for a product (`productId`, `productName`) it starts
@@ -61,10 +68,24 @@ export const MobileWasteSettings = observer(function MobileWasteSettings({
         leftAlignedLargeTitle
         isBackArrow
         backIconCallBack={back}
-        buttonText={<span aria-label="More" style={{ fontSize: 22 }}>⋮</span>}
+        buttonText={
+          <span aria-label="More" style={{ fontSize: 22 }}>
+            ⋮
+          </span>
+        }
         buttonCallback={more}
       />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF', borderRadius: '16px 16px 0 0', padding: '0 16px' }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: '#FFFFFF',
+          borderRadius: '16px 16px 0 0',
+          padding: '0 16px',
+        }}
+      >
         <SettingsSegments page={controller.selectedTab} onPage={controller.setSelectedTab} tablet={false} />
         <SlidingPages page={controller.selectedTab}>
           <>
@@ -98,10 +119,18 @@ const ProductRow = observer(function ProductRow({
   onOpen: () => void;
 }) {
   return (
-    <div data-testid="product-row" role="button" tabIndex={0} onClick={onOpen} style={{ ...rowStyle, cursor: 'pointer' }}>
+    <div
+      data-testid="product-row"
+      role="button"
+      tabIndex={0}
+      onClick={onOpen}
+      style={{ ...rowStyle, cursor: 'pointer' }}
+    >
       <span style={{ flex: 1 }}>{row.product}</span>
       <span style={{ flex: 1 }}>${phoneCostText(row.cost)}</span>
-      <span style={{ flex: 1 }}>{row.weight === null ? '' : `${row.weight} ${controller.getUnitOfMeasure(row.unitOfMeasure)}`}</span>
+      <span style={{ flex: 1 }}>
+        {row.weight === null ? '' : `${row.weight} ${controller.getUnitOfMeasure(row.unitOfMeasure)}`}
+      </span>
       <span style={{ flex: 1, pointerEvents: 'none' }}>
         <KSwitch value={row.visible} onChanged={() => {}} disabled label={row.product} />
       </span>

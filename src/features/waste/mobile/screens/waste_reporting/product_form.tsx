@@ -139,8 +139,22 @@ export const CreateWasteProductBottomSheet = observer(function CreateWasteProduc
   const [model] = useState(() => new ProductFormModel(dataModel ?? WasteFilterRow.empty(), dataModel !== undefined));
   const [costFocused, setCostFocused] = useState(false);
   const guard = useGuard();
-  const units = [en.wasteCount, en.wasteUnitGallons, en.wasteUnitFluidOunces, en.wasteUnitLbs, en.wasteUnitOunces, en.wasteUnitQuartsLong];
-  const spanishUnits = [t.wasteCount, t.wasteUnitGallons, t.wasteUnitFluidOunces, t.wasteUnitLbs, t.wasteUnitOunces, t.wasteUnitQuartsLong];
+  const units = [
+    en.wasteCount,
+    en.wasteUnitGallons,
+    en.wasteUnitFluidOunces,
+    en.wasteUnitLbs,
+    en.wasteUnitOunces,
+    en.wasteUnitQuartsLong,
+  ];
+  const spanishUnits = [
+    t.wasteCount,
+    t.wasteUnitGallons,
+    t.wasteUnitFluidOunces,
+    t.wasteUnitLbs,
+    t.wasteUnitOunces,
+    t.wasteUnitQuartsLong,
+  ];
   const onSave = () =>
     guard(async () => {
       if (await save(model, controller)) handle?.close();
@@ -174,7 +188,12 @@ export const CreateWasteProductBottomSheet = observer(function CreateWasteProduc
                 ['C', en.wasteAreaCustom],
               ] as const
             ).map(([code, label]) => (
-              <SetupAreaContainer key={code} text={label} selected={model.copy.type === code} onTap={() => model.setType(code)} />
+              <SetupAreaContainer
+                key={code}
+                text={label}
+                selected={model.copy.type === code}
+                onTap={() => model.setType(code)}
+              />
             ))}
           </div>
         </div>
@@ -198,7 +217,13 @@ export const CreateWasteProductBottomSheet = observer(function CreateWasteProduc
             <div style={labelStyle}>{en.wasteCost}</div>
             <div style={{ position: 'relative' }}>
               <span
-                style={{ position: 'absolute', left: 10, top: 14, color: model.costText ? '#091E42' : '#B3B9C4', fontSize: 15 }}
+                style={{
+                  position: 'absolute',
+                  left: 10,
+                  top: 14,
+                  color: model.costText ? '#091E42' : '#B3B9C4',
+                  fontSize: 15,
+                }}
               >
                 $
               </span>
@@ -281,15 +306,31 @@ export const TabletCreateProductDialog = observer(function TabletCreateProductDi
     () => new ProductFormModel(dataModel ?? WasteFilterRow.empty(), dataModel !== undefined, { twoDecimals: true }),
   );
   const guard = useGuard();
-  const units = [t.wasteCount, t.wasteUnitGallons, t.wasteUnitFluidOunces, t.wasteUnitLbs, t.wasteUnitOunces, t.wasteUnitQuartsLong];
+  const units = [
+    t.wasteCount,
+    t.wasteUnitGallons,
+    t.wasteUnitFluidOunces,
+    t.wasteUnitLbs,
+    t.wasteUnitOunces,
+    t.wasteUnitQuartsLong,
+  ];
   const hasName = model.name.length > 0;
   return (
     <div
       data-testid="product-form"
       onPointerDown={blurOutside}
-      style={{ background: '#FFFFFF', borderRadius: 20, width: window.innerWidth / 1.6, padding: '20px 24px', boxSizing: 'border-box' }}
+      style={{
+        background: '#FFFFFF',
+        borderRadius: 20,
+        width: window.innerWidth / 1.6,
+        padding: '20px 24px',
+        boxSizing: 'border-box',
+      }}
     >
-      <ModalBottomSheetHeader title={model.isEdit ? 'Edit Product' : t.wasteCreateProduct} size={{ width: 810, height: 1080 }} />
+      <ModalBottomSheetHeader
+        title={model.isEdit ? 'Edit Product' : t.wasteCreateProduct}
+        size={{ width: 810, height: 1080 }}
+      />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 14, marginTop: 12 }}>
         <label>
           <div style={labelStyle}>
@@ -325,7 +366,12 @@ export const TabletCreateProductDialog = observer(function TabletCreateProductDi
             <div style={labelStyle}>Measurement Type</div>
             <div style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
               {unitIds.map((id, i) => (
-                <UnitChip key={id} text={units[i]!} selected={model.copy.unitOfMeasure === id} onTap={() => model.setUnit(id)} />
+                <UnitChip
+                  key={id}
+                  text={units[i]!}
+                  selected={model.copy.unitOfMeasure === id}
+                  onTap={() => model.setUnit(id)}
+                />
               ))}
             </div>
           </div>

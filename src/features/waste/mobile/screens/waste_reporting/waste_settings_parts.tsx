@@ -9,7 +9,15 @@ import type { WasteFilterRow } from '../../../models/waste_filter_row';
 import { mediumHaptic } from '../../widgets/waste_alert';
 
 /** The two-segment toggle of the product list. */
-export function SettingsSegments({ page, onPage, tablet }: { page: number; onPage: (p: number) => void; tablet: boolean }) {
+export function SettingsSegments({
+  page,
+  onPage,
+  tablet,
+}: {
+  page: number;
+  onPage: (p: number) => void;
+  tablet: boolean;
+}) {
   const t = useT();
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: '14px 0' }}>
@@ -107,7 +115,13 @@ export const DonationRows = observer(function DonationRows({ controller }: { con
   );
 });
 
-const DonationRow = observer(function DonationRow({ row, controller }: { row: WasteFilterRow; controller: WasteSettingsController }) {
+const DonationRow = observer(function DonationRow({
+  row,
+  controller,
+}: {
+  row: WasteFilterRow;
+  controller: WasteSettingsController;
+}) {
   return (
     <div data-testid="donation-row" style={rowStyle}>
       <span style={{ flex: 1 }}>{row.product}</span>

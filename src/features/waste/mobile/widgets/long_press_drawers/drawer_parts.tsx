@@ -4,7 +4,11 @@ import { useT } from '../../../../../l10n/use_t';
 import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
 import { ModalBottomSheetHeader } from '../../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
-import { drawerReasonCodes, type LongPressDrawerModel, type CustomDrawerModel } from '../../../controllers/long_press_drawer_model';
+import {
+  drawerReasonCodes,
+  type LongPressDrawerModel,
+  type CustomDrawerModel,
+} from '../../../controllers/long_press_drawer_model';
 import { ReasonContainer } from '../reason_container';
 import { reasonLabel } from '../reason_labels';
 
@@ -15,12 +19,28 @@ export function DrawerHeader({ title, tablet }: { title: string; tablet: boolean
   const handle = useOverlayHandle();
   if (!tablet) return <ModalBottomSheetHeader title={title} />;
   return (
-    <div style={{ height: 70, display: 'flex', alignItems: 'center', position: 'relative', borderBottom: '1px solid #F1F2F4' }}>
+    <div
+      style={{
+        height: 70,
+        display: 'flex',
+        alignItems: 'center',
+        position: 'relative',
+        borderBottom: '1px solid #F1F2F4',
+      }}
+    >
       <button
         type="button"
         aria-label="Close"
         onClick={() => handle?.close()}
-        style={{ position: 'absolute', left: 16, border: 'none', background: 'none', fontSize: 35, lineHeight: 1, cursor: 'pointer' }}
+        style={{
+          position: 'absolute',
+          left: 16,
+          border: 'none',
+          background: 'none',
+          fontSize: 35,
+          lineHeight: 1,
+          cursor: 'pointer',
+        }}
       >
         ×
       </button>
@@ -35,7 +55,12 @@ export const DrawerReasons = observer(function DrawerReasons({ model, tablet }: 
   return (
     <div
       data-testid="drawer-reasons"
-      style={{ display: 'flex', overflowX: 'auto', padding: '10px 0', justifyContent: tablet ? 'space-evenly' : 'flex-start' }}
+      style={{
+        display: 'flex',
+        overflowX: 'auto',
+        padding: '10px 0',
+        justifyContent: tablet ? 'space-evenly' : 'flex-start',
+      }}
     >
       {drawerReasonCodes.map((code) => (
         <button
@@ -62,7 +87,17 @@ export const DrawerNotes = observer(function DrawerNotes({ model, tablet }: { mo
         type="button"
         data-testid="drawer-notes-button"
         onClick={model.openNotes}
-        style={{ border: 'none', background: 'none', display: 'flex', alignItems: 'center', gap: 6, color, fontSize: tablet ? 25 : 13, cursor: 'pointer', padding: '8px 0' }}
+        style={{
+          border: 'none',
+          background: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 6,
+          color,
+          fontSize: tablet ? 25 : 13,
+          cursor: 'pointer',
+          padding: '8px 0',
+        }}
       >
         <SvgBuilder asset="assets/svgs/notes_plus_icon.svg" tint={color} width={size} height={size} />
         {t.wasteNotes}
@@ -78,7 +113,15 @@ export const DrawerNotes = observer(function DrawerNotes({ model, tablet }: { mo
         value={model.notes}
         placeholder={t.wasteNoNotes}
         onChange={(e) => model.setNotes(e.target.value)}
-        style={{ width: '100%', boxSizing: 'border-box', fontSize: size, border: '1px solid #DCDFE4', borderRadius: 8, padding: 10, resize: 'none' }}
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          fontSize: size,
+          border: '1px solid #DCDFE4',
+          borderRadius: 8,
+          padding: 10,
+          resize: 'none',
+        }}
       />
     </label>
   );
@@ -132,10 +175,25 @@ export function DrawerPanel({ header, children }: { header: ReactNode; children:
         if (!target.closest('input,textarea,button') && document.activeElement instanceof HTMLElement)
           document.activeElement.blur();
       }}
-      style={{ background: '#FFFFFF', borderRadius: '20px 20px 0 0', display: 'flex', flexDirection: 'column', maxHeight: '100%' }}
+      style={{
+        background: '#FFFFFF',
+        borderRadius: '20px 20px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+        maxHeight: '100%',
+      }}
     >
       {header}
-      <div style={{ overflowY: 'auto', padding: '12px 20px 24px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
+      <div
+        style={{
+          overflowY: 'auto',
+          padding: '12px 20px 24px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 10,
+        }}
+      >
         {children}
       </div>
     </div>

@@ -114,14 +114,24 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
   return (
     <DrawerPanel header={<DrawerHeader title={donate ? t.wasteDonateTitle : t.wasteTitle} tablet={tablet} />}>
       <div style={{ display: 'flex', width: '100%', alignItems: 'center' }}>
-        <div data-testid="drawer-total" style={{ flex: 1, fontSize: tablet ? 32 : 18, fontWeight: 600, color: '#091E42' }}>
+        <div
+          data-testid="drawer-total"
+          style={{ flex: 1, fontSize: tablet ? 32 : 18, fontWeight: 600, color: '#091E42' }}
+        >
           {totalValue} Total
         </div>
         <button
           type="button"
           data-testid="drawer-unit-switch"
           onClick={model.toggleUnit}
-          style={{ border: 'none', background: 'none', color: '#5560F1', fontSize: tablet ? 22 : 14, fontWeight: 600, cursor: 'pointer' }}
+          style={{
+            border: 'none',
+            background: 'none',
+            color: '#5560F1',
+            fontSize: tablet ? 22 : 14,
+            fontWeight: 600,
+            cursor: 'pointer',
+          }}
         >
           {model.byWeight ? 'By Count' : 'By Weight'}
         </button>
@@ -169,7 +179,9 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
           <SvgBuilder asset={plusPic} width={pic} height={pic} />
         </button>
       </div>
-      <div style={{ color: '#8590A2', fontSize: tablet ? 23 : 13 }}>{model.byWeight ? 'Weight in lbs' : t.wasteQuantity}</div>
+      <div style={{ color: '#8590A2', fontSize: tablet ? 23 : 13 }}>
+        {model.byWeight ? 'Weight in lbs' : t.wasteQuantity}
+      </div>
       {model.needsWeight && (
         <>
           <div data-testid="drawer-weight-warning" style={{ color: '#FF1420', fontSize: tablet ? 20 : 13 }}>
@@ -181,7 +193,13 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
             onClick={() =>
               void pickWeight(Number(row.ProductTypeID), String(row.ProductName ?? '')).then(model.setWeight)
             }
-            style={{ border: 'none', background: 'none', color: '#5560F1', fontSize: tablet ? 20 : 14, cursor: 'pointer' }}
+            style={{
+              border: 'none',
+              background: 'none',
+              color: '#5560F1',
+              fontSize: tablet ? 20 : 14,
+              cursor: 'pointer',
+            }}
           >
             Set Product Weight
           </button>

@@ -2,7 +2,15 @@
  * The chip body: the label on grey, and over it from the left a dark bar as wide as `progress` of
  * the chip holding the same label in white, clipped at the bar's edge.
  */
-export function MyCustomContainer({ label, progress, isTablet }: { label: string; progress: number; isTablet: boolean }) {
+export function MyCustomContainer({
+  label,
+  progress,
+  isTablet,
+}: {
+  label: string;
+  progress: number;
+  isTablet: boolean;
+}) {
   const size = isTablet ? 23 : 14;
   const pad = isTablet ? '14px 28px' : '8px 16px';
   const radius = isTablet ? 30 : 15;
@@ -20,7 +28,13 @@ export function MyCustomContainer({ label, progress, isTablet }: { label: string
     <span
       data-testid="category-chip-body"
       data-progress={progress.toFixed(3)}
-      style={{ position: 'relative', display: 'inline-block', borderRadius: radius, overflow: 'hidden', background: '#F1F2F4' }}
+      style={{
+        position: 'relative',
+        display: 'inline-block',
+        borderRadius: radius,
+        overflow: 'hidden',
+        background: '#F1F2F4',
+      }}
     >
       <span style={{ ...text, color: '#091E42', textAlign: 'center' }}>{label}</span>
       {progress > 0 && (

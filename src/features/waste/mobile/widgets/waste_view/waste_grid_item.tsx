@@ -100,7 +100,12 @@ export const WasteGridItem = observer(function WasteGridItem({
             touchAction: 'manipulation',
           }}
         >
-          <SvgBuilder asset="assets/svgs/donation_icon.svg" tint={tile.donationIconColor} width={sizes.barIcon} height={sizes.barIcon} />
+          <SvgBuilder
+            asset="assets/svgs/donation_icon.svg"
+            tint={tile.donationIconColor}
+            width={sizes.barIcon}
+            height={sizes.barIcon}
+          />
           <span style={{ fontSize: sizes.barCount, fontWeight: 600, color: tile.donationIconColor }}>
             {tile.donationAmountAsString}
           </span>

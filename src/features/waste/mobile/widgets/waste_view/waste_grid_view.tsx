@@ -100,7 +100,12 @@ export const WasteGridView = observer(function WasteGridView({
           onClick={controller.toggleSearch}
           style={{ border: 'none', background: 'none', cursor: 'pointer', padding: 4 }}
         >
-          <SvgBuilder asset="assets/svgs/search.svg" tint={textColor} width={sizes.searchIcon} height={sizes.searchIcon} />
+          <SvgBuilder
+            asset="assets/svgs/search.svg"
+            tint={textColor}
+            width={sizes.searchIcon}
+            height={sizes.searchIcon}
+          />
         </button>
       </div>
       <div
@@ -113,7 +118,11 @@ export const WasteGridView = observer(function WasteGridView({
         }}
       >
         {controller.isSearching && (
-          <AppSearchBar hintText="Search..." controller={controller.searchController} onChanged={controller.setSearchText} />
+          <AppSearchBar
+            hintText="Search..."
+            controller={controller.searchController}
+            onChanged={controller.setSearchText}
+          />
         )}
       </div>
       <div style={{ flex: 1, minHeight: 0, marginTop: 8 }}>
@@ -123,9 +132,7 @@ export const WasteGridView = observer(function WasteGridView({
           context={context}
           components={components}
           computeItemKey={(_i, row) => String(row.ProductTypeID)}
-          itemContent={(_i, row) => (
-            <WasteGridItem row={row} controller={controller} sizes={sizes} tablet={tablet} />
-          )}
+          itemContent={(_i, row) => <WasteGridItem row={row} controller={controller} sizes={sizes} tablet={tablet} />}
         />
       </div>
     </section>
