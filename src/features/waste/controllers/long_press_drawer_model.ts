@@ -19,31 +19,15 @@ export type SubmitOutcome = { kind: 'ignored' } | { kind: 'weightMissing' } | { 
 /** The reason codes a drawer offers, in order. */
 export const drawerReasonCodes = [1, 2, 3, 4, 5, 6] as const;
 
-/** The notes and reason state shared by both drawers. */
-abstract class DrawerNotes {
-  amount = 0;
-  text = '';
+/** The reason and notes of a drawer entry. */
+export class DrawerChoice {
   selectedReason: number | null = null;
   notesEnabled = false;
   notesOpen = false;
   notes = '';
 
-  constructor(
-    readonly row: WasteRow,
-    readonly mode: DrawerMode,
-  ) {}
-
-  get donated(): 0 | 1 {
-    return this.mode === 'Donate' ? 1 : 0;
-  }
-
-  /** The row's count for the mode now ("Trash", or "Donated" with absent as 0). */
-  get rowCurrent(): number {
-    return rowNumber(this.row, this.mode === 'Donate' ? 'Donated' : 'Trash');
-  }
-
-  setText(text: string): void {
-    this.text = text;
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   setNotes(text: string): void {
@@ -70,51 +54,60 @@ abstract class DrawerNotes {
   get notesToSend(): string | null {
     return this.notesOpen && this.selectedReason !== null && this.notes !== '' ? this.notes : null;
   }
+}
 
-  /** "Add", "Subtract" or "No Quantity" by the committed amount. */
-  get buttonKind(): 'add' | 'subtract' | 'none' {
-    return this.amount > 0 ? 'add' : this.amount < 0 ? 'subtract' : 'none';
-  }
+/** The row's count for the mode now ("Trash", or "Donated" with absent as 0). */
+function rowCurrent(row: WasteRow, mode: DrawerMode): number {
+  return rowNumber(row, mode === 'Donate' ? 'Donated' : 'Trash');
+}
 
-  protected entry(amount: number): WasteEntry {
-    return {
-      product: Number(this.row.ProductTypeID),
-      amount,
-      current: this.rowCurrent,
-      donated: this.donated,
-      reason: this.selectedReason,
-      notes: this.notesToSend,
-    };
-  }
+function buttonKindOf(amount: number): 'add' | 'subtract' | 'none' {
+  return amount > 0 ? 'add' : amount < 0 ? 'subtract' : 'none';
+}
 
-  /** Waste mode: a take-back that would leave less waste than was donated is ignored. */
-  protected belowDonated(current: number): boolean {
-    return (
-      this.mode === 'Waste' &&
-      this.row.Donated !== undefined &&
-      this.amount < 0 &&
-      current + this.amount < rowNumber(this.row, 'Donated')
-    );
-  }
+function entryOf(row: WasteRow, mode: DrawerMode, choice: DrawerChoice, amount: number): WasteEntry {
+  return {
+    product: Number(row.ProductTypeID),
+    amount,
+    current: rowCurrent(row, mode),
+    donated: mode === 'Donate' ? 1 : 0,
+    reason: choice.selectedReason,
+    notes: choice.notesToSend,
+  };
+}
+
+/** Waste mode: a take-back that would leave less waste than was donated is ignored. */
+function belowDonated(row: WasteRow, mode: DrawerMode, current: number, amount: number): boolean {
+  return mode === 'Waste' && row.Donated !== undefined && amount < 0 && current + amount < rowNumber(row, 'Donated');
 }
 
 /**
  * The state of the long-press drawer of a production, raw or front product: an amount by count or
  * by weight in pounds (converted to a count with the product's weight in ounces), a reason and notes.
  */
-export class LongPressDrawerModel extends DrawerNotes {
+export class LongPressDrawerModel {
   byWeight = false;
+  amount = 0;
+  text = '';
+  readonly choice = new DrawerChoice();
   /** The count read once at opening. */
   readonly current: number;
 
   constructor(
-    row: WasteRow,
-    mode: DrawerMode,
+    readonly row: WasteRow,
+    readonly mode: DrawerMode,
     readonly isTablet: boolean,
   ) {
-    super(row, mode);
-    this.current = parseDecimal(plainNumber(this.rowCurrent)) ?? 0;
-    makeAutoObservable(this, { row: false }, { autoBind: true });
+    this.current = parseDecimal(plainNumber(rowCurrent(row, mode))) ?? 0;
+    makeAutoObservable(this, { row: false, choice: false }, { autoBind: true });
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+
+  get buttonKind(): 'add' | 'subtract' | 'none' {
+    return buttonKindOf(this.amount);
   }
 
   get weight(): number {
@@ -167,23 +160,37 @@ export class LongPressDrawerModel extends DrawerNotes {
 
   submit(): SubmitOutcome {
     if (this.amount === 0) return { kind: 'ignored' };
-    if (this.isTablet && this.belowDonated(this.current)) return { kind: 'ignored' };
+    if (this.isTablet && belowDonated(this.row, this.mode, this.current, this.amount)) return { kind: 'ignored' };
     if (this.byWeight) {
       if (this.weight === 0) return { kind: 'weightMissing' };
-      return { kind: 'send', entry: this.entry(roundHalfAway((this.amount * 16) / this.weight)) };
+      const count = roundHalfAway((this.amount * 16) / this.weight);
+      return { kind: 'send', entry: entryOf(this.row, this.mode, this.choice, count) };
     }
-    return { kind: 'send', entry: this.entry(this.amount) };
+    return { kind: 'send', entry: entryOf(this.row, this.mode, this.choice, this.amount) };
   }
 }
 
 /** The state of the custom-area drawer: signed decimal amounts in the product's own unit. */
-export class CustomDrawerModel extends DrawerNotes {
+export class CustomDrawerModel {
+  amount = 0;
+  text = '';
+  readonly choice = new DrawerChoice();
   readonly current: number;
 
-  constructor(row: WasteRow, mode: DrawerMode) {
-    super(row, mode);
-    this.current = parseDecimal(plainNumber(this.rowCurrent)) ?? 0;
-    makeAutoObservable(this, { row: false }, { autoBind: true });
+  constructor(
+    readonly row: WasteRow,
+    readonly mode: DrawerMode,
+  ) {
+    this.current = parseDecimal(plainNumber(rowCurrent(row, mode))) ?? 0;
+    makeAutoObservable(this, { row: false, choice: false }, { autoBind: true });
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+
+  get buttonKind(): 'add' | 'subtract' | 'none' {
+    return buttonKindOf(this.amount);
   }
 
   plus(): void {
@@ -226,7 +233,7 @@ export class CustomDrawerModel extends DrawerNotes {
 
   submit(): SubmitOutcome {
     if (this.amount === 0) return { kind: 'ignored' };
-    if (this.belowDonated(this.current)) return { kind: 'ignored' };
-    return { kind: 'send', entry: this.entry(this.amount) };
+    if (belowDonated(this.row, this.mode, this.current, this.amount)) return { kind: 'ignored' };
+    return { kind: 'send', entry: entryOf(this.row, this.mode, this.choice, this.amount) };
   }
 }

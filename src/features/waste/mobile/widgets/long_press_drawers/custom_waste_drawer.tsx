@@ -102,10 +102,10 @@ function Drawer({ row, mode, onSubmit, tablet }: Props & { tablet: boolean }) {
       </div>
       <div style={{ color: '#8590A2', fontSize: tablet ? 23 : 13 }}>{t.wasteQuantity}</div>
       <div style={{ width: '100%' }}>
-        <DrawerReasons model={model} tablet={tablet} />
+        <DrawerReasons model={model.choice} tablet={tablet} />
       </div>
       <div style={{ width: '100%' }}>
-        <DrawerNotes model={model} tablet={tablet} />
+        <DrawerNotes model={model.choice} tablet={tablet} />
       </div>
       <DrawerSubmit model={model} tablet={tablet} color={VIOLET} onPress={press} />
     </DrawerPanel>

@@ -6,8 +6,9 @@ import { ModalBottomSheetHeader } from '../../../../../ui/widgets/modal_bottom_s
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import {
   drawerReasonCodes,
-  type LongPressDrawerModel,
   type CustomDrawerModel,
+  type DrawerChoice,
+  type LongPressDrawerModel,
 } from '../../../controllers/long_press_drawer_model';
 import { ReasonContainer } from '../reason_container';
 import { reasonLabel } from '../reason_labels';
@@ -50,7 +51,13 @@ export function DrawerHeader({ title, tablet }: { title: string; tablet: boolean
 }
 
 /** The six reason chips in code order; a tap toggles the drawer's reason. */
-export const DrawerReasons = observer(function DrawerReasons({ model, tablet }: { model: AnyDrawer; tablet: boolean }) {
+export const DrawerReasons = observer(function DrawerReasons({
+  model,
+  tablet,
+}: {
+  model: DrawerChoice;
+  tablet: boolean;
+}) {
   const t = useT();
   return (
     <div
@@ -77,7 +84,7 @@ export const DrawerReasons = observer(function DrawerReasons({ model, tablet }: 
 });
 
 /** The notes place: the "Notes" button until opened, then the caption over a four-line field. */
-export const DrawerNotes = observer(function DrawerNotes({ model, tablet }: { model: AnyDrawer; tablet: boolean }) {
+export const DrawerNotes = observer(function DrawerNotes({ model, tablet }: { model: DrawerChoice; tablet: boolean }) {
   const t = useT();
   const size = tablet ? 25 : 15;
   if (!model.notesOpen) {

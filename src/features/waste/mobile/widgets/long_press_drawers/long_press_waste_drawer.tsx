@@ -206,10 +206,10 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
         </>
       )}
       <div style={{ width: '100%' }}>
-        <DrawerReasons model={model} tablet={tablet} />
+        <DrawerReasons model={model.choice} tablet={tablet} />
       </div>
       <div style={{ width: '100%' }}>
-        <DrawerNotes model={model} tablet={tablet} />
+        <DrawerNotes model={model.choice} tablet={tablet} />
       </div>
       <DrawerSubmit model={model} tablet={tablet} color={modeColor} onPress={() => void press()} />
     </DrawerPanel>
