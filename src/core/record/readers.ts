@@ -178,10 +178,6 @@ export const rd = {
     if (typeof v !== 'number' || !Number.isInteger(v)) throw new RecordReadError(key, 'an integer flag', v);
     return v === 1;
   },
-  /** An optional integer flag: absent or null is false; true exactly when it is 1; another type fails. */
-  intFlagOrFalse(m: unknown, key: string): boolean {
-    return rd.flagIs1(m, key);
-  },
 
   /** An id sent as an integer or as decimal text ("12"); anything else fails. */
   intOrDecimalText(m: unknown, key: string): number {
@@ -236,12 +232,6 @@ export const rd = {
     const v = asMap(m, key)[key];
     return absent(v) ? null : rd.utcTextAsLocal(m, key);
   },
-
-  /** Any value kept as it came (absent gives null). */
-  raw(m: unknown, key: string): unknown {
-    const v = asMap(m, key)[key];
-    return v === undefined ? null : v;
-  },
 };
 
 /** Writers of the backend's date-time forms. */
@@ -265,9 +255,10 @@ export const wr = {
   epochMs(v: DateTimeValue): number {
     return v.epochMs;
   },
-  /** Today's date at the time of day, "yyyy-MM-dd HH:mm:ss". */
+  /** Today's local date at the time of day, "yyyy-MM-dd HH:mm:ss", seconds 00. */
   timeOfDayToday(t: TimeOfDay): string {
-    return t.toDateTime().format('yyyy-MM-dd HH:mm:ss');
+    // Built from the fields, so that a time inside a daylight-saving gap is written as it stands.
+    return wr.timeOfDayOn(DateTimeValue.now(), t).slice(0, -2) + '00';
   },
   /**
    * The date and seconds of `date` with the hour and minute of `t`, "yyyy-MM-dd HH:mm:ss" from the

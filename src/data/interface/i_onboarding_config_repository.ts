@@ -1,7 +1,6 @@
-import type { JsonMap } from '../../core/record';
+import type { StoreOnboardingStep } from '../../models/store_onboarding_step';
 
 /** The store's onboarding steps, as the onboarding progress screen reads them. */
 export interface IOnboardingConfigRepository {
-  // TODO(records): StoreOnboardingStep rows.
-  getOnboardingSteps(): Promise<JsonMap[]>;
+  getOnboardingSteps(): Promise<StoreOnboardingStep[]>;
 }

@@ -1,9 +1,29 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { demoDb } from '../../../demo/db';
+import { demoOperations } from '../../../demo/handlers';
 import { logger, type LogLevel } from '../../core/logger';
 import { DateTimeValue, type JsonMap } from '../../core/record';
 import { container } from '../../core/container';
+import { ChecklistFilter } from '../../core/enums/checklist_filter';
+import { DateFilter } from '../../core/enums/date_filter';
 import { AppUser } from '../../models/app_user';
+import { ChecklistSubmission } from '../../models/checklist_submission';
+import { CommentModel } from '../../models/comment_model';
+import { AccountabilityPeriodOption } from '../../models/accountability_period_option';
+import { PointTile } from '../../models/point_tile';
+import { type ProfileSummaryData } from '../../models/profile_summary_data';
+import { Reward } from '../../models/reward';
+import { Role } from '../../models/role';
 import { SafeCount } from '../../models/safe_count';
+import { ScoreboardFeedHeaderData } from '../../models/scoreboard_feed_header_data';
+import { ScoreboardSafeCount } from '../../models/scoreboard_safe_count';
+import { ScoreboardSetupArea } from '../../models/scoreboard_setup_area';
+import { ScoreboardShiftArea } from '../../models/scoreboard_shift_area';
+import { ScoreboardSummaryData } from '../../models/scoreboard_summary_data';
+import { StoreOnboardingStep } from '../../models/store_onboarding_step';
+import { TaskActivity } from '../../models/task_activity';
+import { TaskModel } from '../../models/task_model';
+import { TeamFeedItem } from '../models/team_feed/team_feed_item';
 import { Todo } from '../../models/todo';
 import { type Request } from '../../services/request/request';
 import { shownErrorDialogs } from '../../services/dialogs/error_dialog';
@@ -20,7 +40,7 @@ import { ChecklistRepository } from './checklist/checklist_repository';
 import { ChecklistReportingRepository } from './checklist_reporting/checklist_reporting_repository';
 import { checklistReportKeys, type ChecklistReportFilters } from './checklist_reporting/checklist_report_filters';
 import { OnboardingConfigRepository } from './onboarding_config/onboarding_config_repository';
-import { ProfileRepository } from './profile/profile_repository';
+import { ProfileRepository, type ProfilePoints } from './profile/profile_repository';
 import { RewardsRepository } from './rewards/rewards_repository';
 import { RolesRepository } from './roles/roles_repository';
 import { SafeCountRepository } from './safe_count/safe_count_repository';
@@ -49,6 +69,81 @@ const todos = {
   result: (v: unknown) => expect((v as Todo[]).map((t) => [t instanceof Todo, t.toDoLogID])).toEqual([[true, 7]]),
 };
 const day = DateTimeValue.local(2025, 3, 5);
+const ben = { FirstName: 'Ben', LastName: 'Carter', UserID: 2 };
+const feedItem = (id: number) => ({
+  FeedItemId: id,
+  FeedTypeID: 2,
+  InstanceDate: '2025-03-05 12:00:00',
+  AssignedTo: null,
+  AssignedBy: 2,
+  Content: null,
+  Comments: 0,
+  Likes: 1,
+  HasLiked: 1,
+  LikerList: [ben],
+  referenceId: null,
+});
+const comment = {
+  CommentID: 4,
+  FeedItemId: 1,
+  Commenter: 2,
+  CommenterFirstName: 'Ben',
+  CommenterLastName: 'Carter',
+  Content: 'Got it',
+  TimeStamp: '2025-03-05T12:00:00',
+  Likes: 0,
+  HasLiked: 0,
+};
+const taskMap = {
+  entryId: 1,
+  title: 'Clean the fryer',
+  description: null,
+  assignedTo: { ...ben, UserID: 5 },
+  assignedBy: ben,
+  dueDate: null,
+  creationDate: '2025-03-04T09:00:00',
+  completed: 0,
+  private: 0,
+  completionImage: 0,
+  link: null,
+  images: null,
+};
+const activityRow = { id: 3, activityType: 1, taskId: 1, user: ben, instanceDate: '2025-03-05 12:00:00', body: null };
+const submissionMap = {
+  ChecklistSubmissionID: 61,
+  ChecklistTemplateID: 1,
+  CreationDate: '2025-03-05T05:00:00',
+  DueDate: '2025-03-05T10:00:00',
+  Started: 0,
+  Completed: 0,
+  TotalFields: 1,
+  ChecklistTemplateName: 'Opening checklist',
+  UserID: 5,
+  ChecklistSubmissionQuestions: [{ itemType: 'ConfirmType', id: 612, title: 'Lights on' }],
+  FirstName: 'Ana',
+  LastName: 'López',
+  CreatedByFirstName: 'Ben',
+  CreatedByLastName: 'Carter',
+  CreatedByUserID: 2,
+};
+/** "Data" of the demo backend's reply to a store request (its records are the fixtures of big reads). */
+function demoData(type: string, data: JsonMap = {}): unknown {
+  const reply = demoOperations[type]!(
+    { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east', TimeZone: '-05:00', LocalUserID: 2, ...data },
+    { db: demoDb(), endpoint: 'data', token: null },
+  ) as JsonMap;
+  return reply.Data;
+}
+const pointRow = { title: 'Top performer', valueOfPoints: 5, creationDate: '2025-03-04T12:00:00' };
+const rewardRow = { rewardTypeId: 1, name: 'Free lunch', pointValue: 50, imageData: null };
+const stepRow = { id: 1, name: 'Add your areas', completed: 1 };
+/** The reply's rows read as records of `type`, with these ids. */
+const readAs = (type: abstract new (...a: never[]) => object, key: string, ids: unknown[]) => (v: unknown) => {
+  const list = Array.isArray(v) ? v : [v];
+  expect(list.every((x) => x instanceof type)).toBe(true);
+  expect(list.map((x) => (x as Record<string, unknown>)[key])).toEqual(ids);
+};
+
 const writer = (map: JsonMap) => ({ toMap: () => map });
 const infractionType = writer({ InfractionTypeID: 3, InfractionTypeName: 'Late arrival', PointValue: -2 });
 const daType = writer({ DisciplinaryActionTypeID: 2, DisciplinaryActionTypeName: 'Written warning', PointValue: 6 });
@@ -82,10 +177,10 @@ const question = {
 };
 const ana = new AppUser('Ana', 'López', 5);
 const filters: ChecklistReportFilters = {
-  allTime: true,
+  dateFilter: DateFilter.allTime,
   startDate: DateTimeValue.local(2025, 2, 1),
   endDate: day,
-  checklistType: 0,
+  checklistType: ChecklistFilter.allChecklists,
   area: null,
 };
 
@@ -116,7 +211,10 @@ const table: ContractRow[] = [
     'GetUserProfileSummaryData',
     ['UserID'],
     { error: noData, empty: noData },
-    { data: { user: {}, totalPoints: 3 } },
+    {
+      data: demoData('GetUserProfileSummaryData', { UserID: 5 }),
+      result: (v) => expect((v as ProfileSummaryData).user.uid).toBe(5),
+    },
   ),
   channel(
     'ProfileRepository.getProfileChecklistsData',
@@ -148,7 +246,14 @@ const table: ContractRow[] = [
     'GetProfilePointsHistory',
     ['UserID', 'PageIndex'],
     { error: 'fails', empty: 'fails' },
-    { data: { TotalPoints: null, History: rows }, result: { value: { totalPoints: null, history: rows } } },
+    {
+      data: { TotalPoints: null, History: [pointRow] },
+      result: (v) => {
+        const points = v as ProfilePoints;
+        expect(points.totalPoints).toBeNull();
+        expect(points.history.map((p) => [p instanceof PointTile, p.valueOfPoints])).toEqual([[true, 5]]);
+      },
+    },
   ),
   channel(
     'ProfileRepository.getProfileClaimedRewards',
@@ -156,6 +261,7 @@ const table: ContractRow[] = [
     'GetProfileClaimedRewards',
     ['UserID'],
     { error: 'fails', empty: 'fails' },
+    { data: [rewardRow], result: readAs(Reward, 'rewardTypeId', [1]) },
   ),
   channel(
     'ProfileRepository.saveProfileSettings',
@@ -171,6 +277,7 @@ const table: ContractRow[] = [
     'GetOnboardingSteps',
     [],
     dialogNotList,
+    { data: [stepRow], result: readAs(StoreOnboardingStep, 'id', [1]) },
   ),
 
   // Accountability settings: no dialog; an error reply raises its text.
@@ -264,7 +371,10 @@ const table: ContractRow[] = [
     'GetAccountabilityPeriodSetting',
     [],
     quietNotData,
-    { data: { title: 'Rolling 90 days', description: 'Points expire', value: 4 } },
+    {
+      data: { title: 'Rolling 90 days', description: 'Points expire', value: 4 },
+      result: readAs(AccountabilityPeriodOption, 'value', [4]),
+    },
   ),
 
   // Team feed and tokens: with the dialog.
@@ -274,7 +384,11 @@ const table: ContractRow[] = [
     'GetTeamFeed',
     ['ObjectTypeId', 'PageIndex', 'Date', 'UserID'],
     dialogNotList,
-    { values: { ObjectTypeId: null, Date: null, UserID: null } },
+    {
+      values: { ObjectTypeId: null, Date: null, UserID: null },
+      data: [feedItem(1)],
+      result: readAs(TeamFeedItem, 'feedItemId', [1]),
+    },
   ),
   channel(
     'TeamFeedRepository.getTeamFeedItemData',
@@ -282,7 +396,7 @@ const table: ContractRow[] = [
     'GetTeamFeedItem',
     ['FeedItemId'],
     dialogNotList,
-    { data: { FeedItemId: 1 } },
+    { data: feedItem(1), result: readAs(TeamFeedItem, 'feedItemId', [1]) },
   ),
   channel(
     'TeamFeedRepository.getFeedItemComments',
@@ -290,6 +404,7 @@ const table: ContractRow[] = [
     'GetFeedItemComments',
     ['FeedItemId'],
     dialogNotList,
+    { data: [comment], result: readAs(CommentModel, 'commentID', [4]) },
   ),
   channel(
     'TeamFeedRepository.addComment',
@@ -366,7 +481,11 @@ const table: ContractRow[] = [
     'GetScoreboardFeedHeaderData',
     ['Date'],
     dialogNotList,
-    { data: { totalTasks: 3 }, values: { Date: '2025-03-05' } },
+    {
+      data: demoData('GetScoreboardFeedHeaderData', { Date: '2025-03-05' }),
+      result: readAs(ScoreboardFeedHeaderData, 'totalTasks', [9]),
+      values: { Date: '2025-03-05' },
+    },
   ),
   channel(
     'ScoreboardRepository.getScoreboardSummaryData (all areas)',
@@ -374,7 +493,11 @@ const table: ContractRow[] = [
     'GetOperationsSummaryData',
     ['Area', 'Date'],
     dialogNotList,
-    { data: { totalTasks: 3 }, values: { Area: '%' } },
+    {
+      data: demoData('GetOperationsSummaryData', { Date: '2025-03-05' }),
+      result: readAs(ScoreboardSummaryData, 'totalTasks', [9]),
+      values: { Area: '%' },
+    },
   ),
   channel(
     'ScoreboardRepository.getSafeCountData (one area)',
@@ -382,7 +505,11 @@ const table: ContractRow[] = [
     'GetOperationsSafeCounts',
     ['Date', 'Area'],
     dialogNotList,
-    { values: { Area: '12' } },
+    {
+      values: { Area: '12' },
+      data: demoData('GetOperationsSafeCounts', { Area: 1 }),
+      result: readAs(ScoreboardSafeCount, 'id', [1, 2]),
+    },
   ),
   channel(
     'ScoreboardRepository.getSetupsData',
@@ -390,6 +517,7 @@ const table: ContractRow[] = [
     'GetOperationsSetups',
     ['Date'],
     dialogNotList,
+    { data: demoData('GetOperationsSetups'), result: readAs(ScoreboardSetupArea, 'areaId', [1, 2, 3]) },
   ),
   channel(
     'ScoreboardRepository.getShiftsData',
@@ -397,6 +525,7 @@ const table: ContractRow[] = [
     'GetOperationsShifts',
     ['Date'],
     dialogNotList,
+    { data: demoData('GetOperationsShifts'), result: readAs(ScoreboardShiftArea, 'areaId', [1, 2, 3]) },
   ),
   channel(
     'ScoreboardRepository.getScoreboardChecklists',
@@ -430,7 +559,7 @@ const table: ContractRow[] = [
     'GetChecklistData',
     ['ChecklistSubmissionID'],
     dialogNotList,
-    { data: { ChecklistSubmissionID: 61 } },
+    { data: submissionMap, result: readAs(ChecklistSubmission, 'checklistSubmissionID', [61]) },
   ),
   channel(
     'ChecklistRepository.updateChecklistQuestionData',
@@ -531,7 +660,12 @@ const table: ContractRow[] = [
           `ChecklistReportingRepository.${m}`,
           (r) =>
             new ChecklistReportingRepository(r)[m](
-              { ...filters, allTime: false, checklistType: 2, area: { id: 3 } },
+              {
+                ...filters,
+                dateFilter: DateFilter.last30Days,
+                checklistType: ChecklistFilter.training,
+                area: { id: 3 },
+              },
               '7',
             ),
           `GetChecklistReportingCompletionBy${m.slice('getChecklistCompletionBy'.length)}`,
@@ -567,12 +701,14 @@ const table: ContractRow[] = [
   ),
 
   channel('RolesRepository.fetchRoles', (r) => new RolesRepository(r).fetchRoles(), 'GetRolesList', [], dialogNotList, {
-    result: (v) => expect([...(v as JsonMap[])]).toEqual(rows),
+    data: [{ RoleID: 3, RoleName: 'Shift Leader' }],
+    result: (v) => readAs(Role, 'id', [3])([...(v as Role[])]),
   }),
 
   // Tasks: no dialog; an error reply raises its text.
   channel('TaskRepository.getTask', (r) => new TaskRepository(r).getTask(1), 'getTask', ['taskId'], quietNotData, {
-    data: { entryId: 1 },
+    data: taskMap,
+    result: readAs(TaskModel, 'entryId', [1]),
   }),
   channel(
     'TaskRepository.createTask',
@@ -604,6 +740,7 @@ const table: ContractRow[] = [
     'getTaskActivities',
     ['taskId'],
     quietNotData,
+    { data: [activityRow], result: readAs(TaskActivity, 'id', [3]) },
   ),
   channel(
     'TaskRepository.addTaskActivity',
@@ -764,15 +901,11 @@ describe('repositories without a selected store', () => {
 
 describe('repository rules of their own', () => {
   it('the team feed leaves out an item it cannot read and keeps the others in order', async () => {
-    answerWith({ Data: [{ FeedItemId: 1 }, 'broken', { FeedItemId: 3 }, { FeedItemId: 4 }], Error: 'None' });
-    const read = (row: JsonMap) => {
-      if (row.FeedItemId === 4) throw new Error('unreadable');
-      return row;
-    };
-    expect(await new TeamFeedRepository(demoChannel()).getTeamFeed('2025-03-05', 1, 2, 5, read)).toEqual([
-      { FeedItemId: 1 },
-      { FeedItemId: 3 },
-    ]);
+    answerWith({ Data: [feedItem(1), 'broken', { FeedItemId: 3 }, feedItem(4)], Error: 'None' });
+    logged.length = 0;
+    const items = await new TeamFeedRepository(demoChannel()).getTeamFeed('2025-03-05', 1, 2, 5);
+    expect(items.map((i) => i.feedItemId)).toEqual([1, 4]);
+    expect(logged.filter((l) => l.level === 'error')).toHaveLength(2);
   });
 
   it('the template list is fetched only while the list is empty', async () => {
@@ -831,20 +964,20 @@ describe('repository rules of their own', () => {
   it('fetched roles replace the held list', async () => {
     answerWith({ Data: [{ RoleID: 2, RoleName: 'GM' }], Error: 'None' });
     const repo = new RolesRepository(demoChannel());
-    repo.roles.push({ RoleID: 1, RoleName: 'Old' });
+    repo.roles.push(new Role(1, 'Old'));
     const list = await repo.fetchRoles();
     expect(list).toBe(repo.roles);
-    expect([...list]).toEqual([{ RoleID: 2, RoleName: 'GM' }]);
+    expect([...list]).toEqual([new Role(2, 'GM')]);
   });
 
   it.each<[Partial<ChecklistReportFilters>, ReturnType<typeof checklistReportKeys>]>([
     [{}, { startDate: '%', endDate: '2025-03-05', checklistType: null, area: '%' }],
     [
-      { allTime: false, checklistType: 1, area: { id: 0 } },
+      { dateFilter: DateFilter.custom, checklistType: ChecklistFilter.operations, area: { id: 0 } },
       { startDate: '2025-02-01', endDate: '2025-03-05', checklistType: 1, area: '%' },
     ],
     [
-      { allTime: false, checklistType: 2, area: { id: 12 } },
+      { dateFilter: DateFilter.last7Days, checklistType: ChecklistFilter.training, area: { id: 12 } },
       { startDate: '2025-02-01', endDate: '2025-03-05', checklistType: 2, area: '12' },
     ],
   ])('report filters %j', (patch, keys) => {

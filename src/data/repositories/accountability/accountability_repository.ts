@@ -1,4 +1,5 @@
 import { logger } from '../../../core/logger';
+import { AccountabilityPeriodOption } from '../../../models/accountability_period_option';
 import type { JsonMap } from '../../../core/record';
 import { AppUser } from '../../../models/app_user';
 import type { Request } from '../../../services/request/request';
@@ -79,14 +80,10 @@ export class AccountabilityRepository {
     return requireResult(await this.send('DeleteDisciplinaryActionType', { DisciplinaryActionTypeID: id }));
   }
 
-  /** The store's period: "title", "description" and "value". */
-  // TODO(records): read with AccountabilityPeriodOption.fromJson.
-  async getAccountabilityPeriodSetting(): Promise<JsonMap> {
-    const map = requireMap('GetAccountabilityPeriodSetting', await this.send('GetAccountabilityPeriodSetting', {}));
-    if (typeof map.title !== 'string' || typeof map.description !== 'string' || !Number.isInteger(map.value)) {
-      throw new TypeError('GetAccountabilityPeriodSetting: expected "title", "description" and an integer "value"');
-    }
-    return map;
+  /** The store's accountability period. */
+  async getAccountabilityPeriodSetting(): Promise<AccountabilityPeriodOption> {
+    const result = await this.send('GetAccountabilityPeriodSetting', {});
+    return AccountabilityPeriodOption.fromJson(JSON.stringify(requireMap('GetAccountabilityPeriodSetting', result)));
   }
 
   private send(requestType: string, data: JsonMap): Promise<unknown> {

@@ -1,5 +1,6 @@
 import { container } from '../../../core/container';
 import { DateTimeValue, wr, type JsonMap } from '../../../core/record';
+import { ChecklistSubmission } from '../../../models/checklist_submission';
 import { Todo } from '../../../models/todo';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
@@ -24,10 +25,9 @@ export class ChecklistRepository {
   constructor(private readonly request: Request) {}
 
   /** The submission with its questions and answers. */
-  // TODO(records): read with ChecklistSubmission.fromJson.
-  async getChecklistSubmissionData(submissionId: number): Promise<JsonMap> {
+  async getChecklistSubmissionData(submissionId: number): Promise<ChecklistSubmission> {
     const result = await this.send('GetChecklistData', { ChecklistSubmissionID: submissionId });
-    return requireMap('GetChecklistData', result);
+    return ChecklistSubmission.fromJson(JSON.stringify(requireMap('GetChecklistData', result)));
   }
 
   /**

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../core/record';
 import { GetOnboardingStepsRequest } from '../../../models/request_body/get_onboarding_steps_request';
+import { StoreOnboardingStep } from '../../../models/store_onboarding_step';
 import { withDialog } from '../../../services/request/reply_treatments';
 import type { Request } from '../../../services/request/request';
 import { requireMapList } from '../../../services/request/operations/direct_operation';
@@ -10,9 +10,8 @@ export class OnboardingConfigRepository implements IOnboardingConfigRepository {
   constructor(private readonly request: Request) {}
 
   /** The steps; a backend error shows the error dialog and raises; anything but a list fails. */
-  // TODO(records): rows read with StoreOnboardingStep.fromMap.
-  async getOnboardingSteps(): Promise<JsonMap[]> {
+  async getOnboardingSteps(): Promise<StoreOnboardingStep[]> {
     const result = await this.request.sendRequest(new GetOnboardingStepsRequest().toMap(), withDialog);
-    return requireMapList('GetOnboardingSteps', result);
+    return requireMapList('GetOnboardingSteps', result).map(StoreOnboardingStep.fromMap);
   }
 }

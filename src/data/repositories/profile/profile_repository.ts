@@ -1,4 +1,7 @@
 import { container } from '../../../core/container';
+import { PointTile } from '../../../models/point_tile';
+import { ProfileSummaryData } from '../../../models/profile_summary_data';
+import { Reward } from '../../../models/reward';
 import { logger } from '../../../core/logger';
 import type { JsonMap } from '../../../core/record';
 import { Todo } from '../../../models/todo';
@@ -14,8 +17,7 @@ import { NoDataFoundError, requireResult } from '../repository_errors';
 /** The token history of a profile: the total (null when the backend has none) and one page of rows. */
 export interface ProfilePoints {
   totalPoints: number | null;
-  // TODO(records): PointTile rows.
-  history: JsonMap[];
+  history: PointTile[];
 }
 
 /**
@@ -34,13 +36,12 @@ export class ProfileRepository {
   constructor(private readonly request: Request) {}
 
   /** The summary map; nothing or a text (an error text, or "None") raises "No data found". */
-  // TODO(records): read with ProfileSummaryData.fromMap.
-  async getProfileSummaryData(userId: number): Promise<JsonMap> {
+  async getProfileSummaryData(userId: number): Promise<ProfileSummaryData> {
     logger.debug('GetUserProfileSummaryData', { UserID: userId });
     const result = await this.send('GetUserProfileSummaryData', { UserID: userId });
     logger.debug('GetUserProfileSummaryData reply', result);
     if (result === null || result === undefined || typeof result === 'string') throw new NoDataFoundError();
-    return requireMap('GetUserProfileSummaryData', result);
+    return ProfileSummaryData.fromMap(requireMap('GetUserProfileSummaryData', result));
   }
 
   /** One page of the checklist history; `filter` null for no filter. */
@@ -73,14 +74,13 @@ export class ProfileRepository {
     }
     return {
       totalPoints: (total as number | null | undefined) ?? null,
-      history: requireMapList('GetProfilePointsHistory.History', map.History),
+      history: requireMapList('GetProfilePointsHistory.History', map.History).map(PointTile.fromMap),
     };
   }
 
   /** The rewards the user claimed. */
-  // TODO(records): rows read with Reward.fromMap.
-  async getProfileClaimedRewards(userId: number): Promise<JsonMap[]> {
-    return this.rows('GetProfileClaimedRewards', { UserID: userId });
+  async getProfileClaimedRewards(userId: number): Promise<Reward[]> {
+    return (await this.rows('GetProfileClaimedRewards', { UserID: userId })).map(Reward.fromMap);
   }
 
   /**

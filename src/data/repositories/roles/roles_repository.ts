@@ -1,6 +1,6 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
+import { Role } from '../../../models/role';
 import { container } from '../../../core/container';
-import type { JsonMap } from '../../../core/record';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { requireMapList } from '../../../services/request/operations/direct_operation';
@@ -12,17 +12,15 @@ export class RolesRepository {
     return container.put(RolesRepository, () => new RolesRepository(Request.instance));
   }
 
-  // TODO(records): Role records.
-  readonly roles: IObservableArray<JsonMap> = observable.array([], { deep: false });
+  readonly roles: IObservableArray<Role> = observable.array([], { deep: false });
 
   constructor(private readonly request: Request) {}
 
   /** Fetches the roles, replaces the held list with them and returns that list. */
-  // TODO(records): rows read with Role.fromMap.
-  fetchRoles(): Promise<IObservableArray<JsonMap>> {
+  fetchRoles(): Promise<IObservableArray<Role>> {
     return wrapFailures(async () => {
       const result = await this.request.sendRequest({ RequestType: 'GetRolesList', Data: {} }, withDialog);
-      const rows = requireMapList('GetRolesList', result);
+      const rows = requireMapList('GetRolesList', result).map(Role.fromMap);
       runInAction(() => this.roles.replace(rows));
       return this.roles;
     });

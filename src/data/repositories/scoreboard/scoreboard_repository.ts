@@ -1,4 +1,9 @@
 import { container } from '../../../core/container';
+import { ScoreboardFeedHeaderData } from '../../../models/scoreboard_feed_header_data';
+import { ScoreboardSafeCount } from '../../../models/scoreboard_safe_count';
+import { ScoreboardSetupArea } from '../../../models/scoreboard_setup_area';
+import { ScoreboardShiftArea } from '../../../models/scoreboard_shift_area';
+import { ScoreboardSummaryData } from '../../../models/scoreboard_summary_data';
 import { logger } from '../../../core/logger';
 import { wr, type DateTimeValue, type JsonMap } from '../../../core/record';
 import { Todo } from '../../../models/todo';
@@ -19,35 +24,38 @@ export class ScoreboardRepository {
 
   constructor(private readonly request: Request) {}
 
-  // TODO(records): read with ScoreboardFeedHeaderData.fromMap.
-  getScoreboardFeedHeaderData(date: DateTimeValue): Promise<JsonMap> {
-    return this.map('GetScoreboardFeedHeaderData', { Date: wr.serverDate(date) });
+  getScoreboardFeedHeaderData(date: DateTimeValue): Promise<ScoreboardFeedHeaderData> {
+    return this.map('GetScoreboardFeedHeaderData', { Date: wr.serverDate(date) }, ScoreboardFeedHeaderData.fromMap);
   }
 
   /** "GetOperationsSummaryData" puts "Area" before "Date". */
-  // TODO(records): read with ScoreboardSummaryData.fromMap.
-  async getScoreboardSummaryData(area: AreaRef, date: DateTimeValue): Promise<JsonMap> {
+  async getScoreboardSummaryData(area: AreaRef, date: DateTimeValue): Promise<ScoreboardSummaryData> {
     try {
-      return await this.map('GetOperationsSummaryData', { Area: areaKey(area), Date: wr.serverDate(date) });
+      return await this.map(
+        'GetOperationsSummaryData',
+        { Area: areaKey(area), Date: wr.serverDate(date) },
+        ScoreboardSummaryData.fromMap,
+      );
     } catch (e) {
       logger.error('GetOperationsSummaryData failed', e);
       throw e;
     }
   }
 
-  // TODO(records): rows read with ScoreboardSafeCount.fromMap.
-  getSafeCountData(area: AreaRef, date: DateTimeValue): Promise<JsonMap[]> {
-    return this.list('GetOperationsSafeCounts', { Date: wr.serverDate(date), Area: areaKey(area) });
+  getSafeCountData(area: AreaRef, date: DateTimeValue): Promise<ScoreboardSafeCount[]> {
+    return this.list(
+      'GetOperationsSafeCounts',
+      { Date: wr.serverDate(date), Area: areaKey(area) },
+      ScoreboardSafeCount.fromMap,
+    );
   }
 
-  // TODO(records): rows read with ScoreboardSetupArea.fromMap.
-  getSetupsData(date: DateTimeValue): Promise<JsonMap[]> {
-    return this.list('GetOperationsSetups', { Date: wr.serverDate(date) });
+  getSetupsData(date: DateTimeValue): Promise<ScoreboardSetupArea[]> {
+    return this.list('GetOperationsSetups', { Date: wr.serverDate(date) }, ScoreboardSetupArea.fromMap);
   }
 
-  // TODO(records): rows read with ScoreboardShiftArea.fromMap.
-  getShiftsData(date: DateTimeValue): Promise<JsonMap[]> {
-    return this.list('GetOperationsShifts', { Date: wr.serverDate(date) });
+  getShiftsData(date: DateTimeValue): Promise<ScoreboardShiftArea[]> {
+    return this.list('GetOperationsShifts', { Date: wr.serverDate(date) }, ScoreboardShiftArea.fromMap);
   }
 
   getScoreboardChecklists(area: AreaRef, date: DateTimeValue): Promise<Todo[]> {
@@ -62,15 +70,11 @@ export class ScoreboardRepository {
     return this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog);
   }
 
-  private map(requestType: string, data: JsonMap): Promise<JsonMap> {
-    return wrapFailures(async () => requireMap(requestType, requireResult(await this.send(requestType, data))));
+  private map<T>(requestType: string, data: JsonMap, read: (map: JsonMap) => T): Promise<T> {
+    return wrapFailures(async () => read(requireMap(requestType, requireResult(await this.send(requestType, data)))));
   }
 
-  private list<T = JsonMap>(
-    requestType: string,
-    data: JsonMap,
-    read: (row: JsonMap) => T = (row) => row as T,
-  ): Promise<T[]> {
+  private list<T>(requestType: string, data: JsonMap, read: (row: JsonMap) => T): Promise<T[]> {
     return wrapFailures(async () => {
       const result = await this.send(requestType, data);
       if (result !== null && result !== undefined) requireList(requestType, result);

@@ -1,4 +1,6 @@
 import type { JsonMap } from '../../../core/record';
+import { TaskActivity } from '../../../models/task_activity';
+import { TaskModel } from '../../../models/task_model';
 import type { Request } from '../../../services/request/request';
 import {
   requireInt,
@@ -16,9 +18,8 @@ import { requireResult } from '../repository_errors';
 export class TaskRepository {
   constructor(private readonly request: Request) {}
 
-  // TODO(records): read with TaskModel.fromMap.
-  async getTask(taskId: number): Promise<JsonMap> {
-    return requireMap('getTask', await this.send('getTask', { taskId }));
+  async getTask(taskId: number): Promise<TaskModel> {
+    return TaskModel.fromMap(requireMap('getTask', await this.send('getTask', { taskId })));
   }
 
   /** The new task's id; the task's map is the whole "Data". */
@@ -34,9 +35,10 @@ export class TaskRepository {
     return requireResult(await this.send('removeTask', { taskId }));
   }
 
-  // TODO(records): rows read with TaskActivity.fromMap.
-  async getTaskActivities(taskId: number): Promise<JsonMap[]> {
-    return requireMapList('getTaskActivities', await this.send('getTaskActivities', { taskId }));
+  async getTaskActivities(taskId: number): Promise<TaskActivity[]> {
+    return requireMapList('getTaskActivities', await this.send('getTaskActivities', { taskId })).map(
+      TaskActivity.fromMap,
+    );
   }
 
   /** The new activity's id, which replaces the provisional one. */

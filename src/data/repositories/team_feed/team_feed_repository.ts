@@ -1,6 +1,8 @@
 import { logger } from '../../../core/logger';
 import type { JsonMap } from '../../../core/record';
 import { AppUser } from '../../../models/app_user';
+import { CommentModel } from '../../../models/comment_model';
+import { TeamFeedItem } from '../../models/team_feed/team_feed_item';
 import { withDialog } from '../../../services/request/reply_treatments';
 import type { Request } from '../../../services/request/request';
 import {
@@ -36,16 +38,15 @@ export class TeamFeedRepository extends ITeamFeedRepository {
     objectTypeId: FeedObjectTypeId | null,
     pageIndex: number,
     userId: number | null,
-    // TODO(records): TeamFeedItem.fromMap as the default reader.
-    readItem: (row: JsonMap) => JsonMap = (row) => row,
-  ): Promise<JsonMap[]> {
+    readItem: (row: JsonMap) => TeamFeedItem = TeamFeedItem.fromMap,
+  ): Promise<TeamFeedItem[]> {
     const result = await this.send('GetTeamFeed', {
       ObjectTypeId: objectTypeId,
       PageIndex: pageIndex,
       Date: date,
       UserID: userId,
     });
-    const items: JsonMap[] = [];
+    const items: TeamFeedItem[] = [];
     for (const [i, row] of requireList('GetTeamFeed', requireResult(result, FEED_FAILED)).entries()) {
       try {
         items.push(readItem(requireMap(`GetTeamFeed[${i}]`, row)));
@@ -56,16 +57,14 @@ export class TeamFeedRepository extends ITeamFeedRepository {
     return items;
   }
 
-  // TODO(records): read with TeamFeedItem.fromMap.
-  async getTeamFeedItemData(feedItemId: number): Promise<JsonMap> {
+  async getTeamFeedItemData(feedItemId: number): Promise<TeamFeedItem> {
     const result = await this.send('GetTeamFeedItem', { FeedItemId: feedItemId });
-    return requireMap('GetTeamFeedItem', requireResult(result, FEED_FAILED));
+    return TeamFeedItem.fromMap(requireMap('GetTeamFeedItem', requireResult(result, FEED_FAILED)));
   }
 
-  // TODO(records): rows read with CommentModel.fromMap.
-  async getFeedItemComments(feedItemId: number): Promise<JsonMap[]> {
+  async getFeedItemComments(feedItemId: number): Promise<CommentModel[]> {
     const result = await this.send('GetFeedItemComments', { FeedItemId: feedItemId });
-    return requireMapList('GetFeedItemComments', requireResult(result, FEED_FAILED));
+    return requireMapList('GetFeedItemComments', requireResult(result, FEED_FAILED)).map(CommentModel.fromMap);
   }
 
   /** The new comment's id. */
