@@ -216,3 +216,26 @@ test.describe('chrome', () => {
     await expect(button).toBeDisabled();
   });
 });
+
+test('the setup switcher greys out the current setup and switches to another', async ({ page }) => {
+  await openGallery(page);
+  await page.getByText('Setup B ▾').click();
+  const menu = page.getByTestId('dropdown-menu');
+  await expect(menu.getByTestId('dropdown-item')).toHaveText(['Setup A', 'Setup B', 'Setup C']);
+  await expect(menu.getByRole('menuitem', { name: 'Setup B' })).toBeDisabled();
+  await menu.getByRole('menuitem', { name: 'Setup C' }).click();
+  await expect(page.getByText('Setup C ▾')).toBeVisible();
+  await page.getByText('Setup C ▾').click();
+  await expect(page.getByTestId('dropdown-menu').getByRole('menuitem', { name: 'Setup C' })).toBeDisabled();
+});
+
+test('a page view that closes on a tap beside its page ignores taps on the page', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('open-tap-outside').click();
+  const card = page.getByTestId('tap-outside-card');
+  await card.click();
+  await expect(card).toBeVisible();
+  await page.mouse.click(8, 8);
+  await expect(card).toHaveCount(0);
+  await expect(page.getByTestId('chrome-picked')).toHaveText('page view closed');
+});

@@ -35,13 +35,11 @@ import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
 import { WidgetWithFrostedGlass } from '../../../ui/widgets/frosted_glass/widget_with_frosted_glass';
 import { LoadingAnimation } from '../../../ui/widgets/loading/loading_animation';
 import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
-import {
-  BreakTileLoadingShimmer,
-  GroupedTodosTileShimmer,
-  ShiftsSelectorShimmer,
-  SubmitTrackedWasteTileShimmer,
-  TextFieldTileShimmer,
-} from '../../../ui/widgets/loading/shimmer_skeletons';
+import { BreakTileLoadingShimmer } from '../../../ui/widgets/loading/break_tile_loading_shimmer';
+import { GroupedTodosTileShimmer } from '../../../ui/widgets/loading/grouped_todos_tile_shimmer';
+import { ShiftsSelectorShimmer } from '../../../ui/widgets/loading/shifts_selector_shimmer';
+import { SubmitTrackedWasteTileShimmer } from '../../../ui/widgets/loading/submit_tracked_waste_tile_shimmer';
+import { TextFieldTileShimmer } from '../../../ui/widgets/loading/text_field_tile_shimmer';
 import { BottomSheetLoading } from '../../../ui/widgets/modal_bottom_sheet/bottom_sheet_loading';
 import { DeleteBottomSheetButton } from '../../../ui/widgets/modal_bottom_sheet/delete_bottom_sheet_button';
 import { ErrorBottomSheet } from '../../../ui/widgets/modal_bottom_sheet/error_bottom_sheet';
@@ -189,6 +187,29 @@ const ChromeGallery = observer(function ChromeGallery() {
         </button>
         <button type="button" data-testid="open-paged" onClick={() => showTallBottomSheet(<PagedBody />)}>
           Paged sheet
+        </button>
+        <button
+          type="button"
+          data-testid="open-tap-outside"
+          onClick={() =>
+            DialogService.instance.showLayer(
+              <InternalPageView
+                closeOnTapOutside
+                onCloseCallback={() => setPicked('page view closed')}
+                firstPage={
+                  <div
+                    data-testid="tap-outside-card"
+                    style={{ width: 220, padding: 24, background: '#FFFFFF', borderRadius: 16 }}
+                  >
+                    Tap beside this card to close it
+                  </div>
+                }
+              />,
+              { dimBackdrop: true, dismissible: false },
+            )
+          }
+        >
+          Closes on a tap beside
         </button>
         <button
           type="button"
