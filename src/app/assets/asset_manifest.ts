@@ -2,6 +2,7 @@
 // path exists, so a typo or a missing drawing fails the build's tests rather than the screen.
 // Areas add their own lists in files beside this one and spread them here.
 import { imageWidgetSvgs } from './image_widget_assets';
+import { pickerSvgs } from './picker_assets';
 
 /** The design system's icons. */
 export const iconAssets = [
@@ -32,7 +33,13 @@ export const iconAssets = [
 export const svgAssets = [] as const;
 export const animationAssets = [] as const;
 
-export const allAssets: readonly string[] = [...iconAssets, ...svgAssets, ...animationAssets, ...imageWidgetSvgs];
+export const allAssets: readonly string[] = [
+  ...iconAssets,
+  ...svgAssets,
+  ...animationAssets,
+  ...imageWidgetSvgs,
+  ...pickerSvgs,
+];
 
 /** The address of an asset path, as listed above, in the built app. */
 export function assetUrl(path: string): string {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { DateTimeValue } from 'zelk_ui';
 import { countdownParts, timeLeftMs } from './countdown_parts';
-import { CountDownTimerFormat } from './countdown_timer_format';
+import { type CountDownTimerFormat } from './countdown_timer_format';
 
 export interface CustomTimerCountdownProps {
   format?: CountDownTimerFormat;

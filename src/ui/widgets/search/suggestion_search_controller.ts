@@ -7,7 +7,7 @@ import { ModalBottomSheetService } from '../../../services/overlay/modal_bottom_
 import type { OverlayHandle } from '../../../services/overlay/overlay_service';
 import { TextEditingController } from '../text_field/text_editing_controller';
 import type { NamedSearchable } from '../utility_widgets/type_ahead_search_controller';
-import { SearchableType, SuggestionSearchTypeExtension } from './suggestion_search_type_extension';
+import { type SearchableType, SuggestionSearchTypeExtension } from './suggestion_search_type_extension';
 import { SuggestionSearchVariation } from './suggestion_search_variation';
 
 /** The candidates: a list its owner fills in place (an observable array), or a function giving it. */

@@ -5,7 +5,7 @@ import { pickerColor } from '../pickers/picker_text';
 import {
   containerFrame,
   containerSequences,
-  ContainerTransitionType,
+  type ContainerTransitionType,
   transitionWasInterrupted,
   type AnimationStatus,
   type Rect,
@@ -45,7 +45,7 @@ function screenRect(): Rect {
   return { left: 0, top: 0, width: window.innerWidth, height: window.innerHeight };
 }
 
-function _OpenContainerRoute<T>({ handle, measure, setHidden, props }: RouteProps<T>) {
+function OpenContainerRoute<T>({ handle, measure, setHidden, props }: RouteProps<T>) {
   const seq = useRef(
     containerSequences(
       parseHexColor(props.closedColor),
@@ -199,7 +199,7 @@ export function OpenContainer<T = unknown>({
       dismissible: false,
       label: 'open-container',
       content: (h) => (
-        <_OpenContainerRoute<T>
+        <OpenContainerRoute<T>
           handle={h as OverlayHandle<T>}
           measure={measure}
           setHidden={(hide) => {
