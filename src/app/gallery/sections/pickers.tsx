@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 import { useState, type ReactNode } from 'react';
-import { DateTimeValue, TimeOfDay, ZelkUiHost } from 'zelk_ui';
+import { DateTimeValue, TimeOfDay } from 'zelk_ui';
 import type { Searchable } from '../../../interface/searchable';
 import { AppUser } from '../../../models/app_user';
 import { ModalBottomSheetService } from '../../../services/overlay/modal_bottom_sheet_service';
@@ -117,7 +117,6 @@ function PickersGallery() {
 
   return (
     <div>
-      <ZelkUiHost />
       <Block id="calendar" title="Month calendar sheet" result={calendarResult}>
         <button
           type="button"

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { DateTimeValue } from 'zelk_ui';
-import { useController } from '../../../core/use_controller';
+import { useRegisteredController } from '../pickers/use_registered_controller';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { pickerText } from '../pickers/picker_text';
 import { useScreenSize } from '../responsive_ui/use_screen_size';
@@ -107,14 +107,15 @@ export const CalendarBottomSheet = observer(function CalendarBottomSheet({
 }: CalendarBottomSheetProps) {
   const handle = useOverlayHandle();
   const close = onClose ?? ((day?: DateTimeValue) => handle?.close(day));
-  const controller = useController(CalendarBottomSheetController, {
-    create: () =>
+  const controller = useRegisteredController(
+    CalendarBottomSheetController,
+    () =>
       new CalendarBottomSheetController(
         selectedDate,
         endTime ?? defaultCalendarEnd(selectedDate),
         startTime ?? defaultCalendarStart(selectedDate),
       ),
-  });
+  );
   const m = useMetrics();
   const list = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);

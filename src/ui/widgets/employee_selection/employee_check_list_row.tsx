@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../core/use_controller';
+import { useRegisteredController } from '../pickers/use_registered_controller';
 import { useT } from '../../../l10n/use_t';
 import { pickerText } from '../pickers/picker_text';
+import { useLatest } from '../pickers/use_latest';
 import { SuggestionSearch } from '../search/suggestion_search';
 import { SearchableType } from '../search/suggestion_search_type_extension';
 import { SuggestionSearchVariation } from '../search/suggestion_search_variation';
@@ -20,10 +21,18 @@ export interface EmployeeCheckListRowProps extends EmployeeCheckListCallbacks {
 export const EmployeeCheckListRow = observer(function EmployeeCheckListRow(props: EmployeeCheckListRowProps) {
   const t = useT();
   const { assignment, index } = props;
-  const c = useController(EmployeeCheckListController, {
-    tag: String(assignment.id),
-    create: () => new EmployeeCheckListController(assignment.id, props),
-  });
+  const latest = useLatest(props);
+  const c = useRegisteredController(
+    EmployeeCheckListController,
+    () =>
+      new EmployeeCheckListController(assignment.id, {
+        fetchEmployee: () => latest.current.fetchEmployee(),
+        fetchChecklist: () => latest.current.fetchChecklist(),
+        onEmployeeChanged: (i, row) => latest.current.onEmployeeChanged(i, row),
+        onChecklistChanged: (i, row) => latest.current.onChecklistChanged(i, row),
+      }),
+    String(assignment.id),
+  );
   return (
     <div data-testid={`employee-check-list-row-${assignment.id}`}>
       <p style={pickerText('bodyLgRegular', { color: '#8590A2', padding: '12px 0' })}>

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { useController } from '../../../core/use_controller';
+import { useRegisteredController } from '../pickers/use_registered_controller';
 import type { Searchable } from '../../../interface/searchable';
 import type { AppUser } from '../../../models/app_user';
 import { AvatarBuilder } from '../avatar/avatar_builder';
 import { EmployeeSearchListTile } from '../employee_selection/employee_search_list_tile';
 import { DataTypeSearchListTile } from '../pickers/data_type_search_list_tile';
 import { pickerText } from '../pickers/picker_text';
+import { useLatest } from '../pickers/use_latest';
 import { hasPointValue, PointsBadge } from '../pickers/points_badge';
 import { SvgBuilder } from '../svg/svg_builder';
 import { searchableName, type NamedSearchable } from '../utility_widgets/type_ahead_search_controller';
@@ -124,22 +125,24 @@ const _DataTypeSearch = observer(function _DataTypeSearch({
  * clear button on an empty field removes the choice. The initial choice is taken once.
  */
 export const SuggestionSearch = observer(function SuggestionSearch(props: SuggestionSearchProps) {
-  const c = useController(SuggestionSearchController, {
-    tag: props.tag,
-    create: () =>
+  const latest = useLatest(props);
+  const c = useRegisteredController(
+    SuggestionSearchController,
+    () =>
       new SuggestionSearchController({
         searchableType: props.searchableType,
         variation: props.variation,
         selected: props.selected,
         items: props.items,
-        fetchData: props.fetchData,
-        onSelected: props.onSelected,
+        fetchData: () => latest.current.fetchData(),
+        onSelected: (item) => latest.current.onSelected(item),
         tiles: {
           employee: (item) => <EmployeeSearchListTile user={item as AppUser} />,
           data: (item) => <DataTypeSearchListTile item={item as NamedSearchable} />,
         },
       }),
-  });
+    props.tag,
+  );
   return (
     <div data-testid={`suggestion-search-${props.tag}`}>
       {props.label && (
