@@ -20,7 +20,7 @@ export { ScreenUtil, screenUtil, screenFactors, trackScreenSize, type ScreenFact
 export { useScreenFactors } from './core/screen/use_screen_factors';
 
 // typography
-export { KTextStyle, type KTextStyleProps, type FontWeight } from './typography/k_text_style';
+export { KTextStyle, type KTextStyleProps, type FontWeight, type TextStyleExtensions } from './typography/k_text_style';
 export { KTextStyles, kTextStyleNames, kFontFamily, type KTextStyleName } from './typography/k_text_styles';
 export {
   textStylesExtension,

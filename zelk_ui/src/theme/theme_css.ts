@@ -93,6 +93,6 @@ ion-checkbox { --checkbox-background-checked: var(--k-checkbox-selected); --bord
 ion-checkbox.checkbox-disabled { --checkbox-background-checked: var(--k-checkbox-disabled); --border-color-checked: var(--k-checkbox-disabled); opacity: 1; }
 ion-radio { --color: var(--k-border-primary); --color-checked: var(--k-border-button); }
 ion-chip { --background: #eeeffe; border-radius: 30px; padding: 4px; border: none; }
-ion-toggle.k-theme-switch { --track-background: var(--k-switch-track); --track-background-checked: var(--k-switch-track); --handle-background: var(--k-switch-thumb); --handle-background-checked: var(--k-switch-thumb); }
+ion-toggle { --track-background: var(--k-switch-track); --track-background-checked: var(--k-switch-track); --handle-background: var(--k-switch-thumb); --handle-background-checked: var(--k-switch-thumb); }
 `;
 }

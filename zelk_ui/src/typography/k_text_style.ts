@@ -179,3 +179,43 @@ export class KTextStyle implements KTextStyleProps {
     return this.copyWith({ underline: true });
   }
 }
+
+/** The modifiers every text style carries: fixed and theme colours, weights and decorations. */
+export type TextStyleExtensions = Pick<
+  KTextStyle,
+  | 'cBittersweet700'
+  | 'cBlue800'
+  | 'cBurple200'
+  | 'cBurple500'
+  | 'cBurple600'
+  | 'cBurple700'
+  | 'cGingy700'
+  | 'cMistletoe700'
+  | 'cNeutralLight500'
+  | 'cNeutralLight600'
+  | 'cNeutralLight700'
+  | 'cNeutralLight800'
+  | 'cNeutralLight1200'
+  | 'cPure'
+  | 'cTransparent'
+  | 'cTextPrimary'
+  | 'cTextSecondary'
+  | 'cTextTertiary'
+  | 'cTextDisabled'
+  | 'cTextDanger'
+  | 'cTextWarning'
+  | 'cTextSuccess'
+  | 'cTextAccentBlue'
+  | 'cInteractiveTextSecondary'
+  | 'cInteractiveTextGhost'
+  | 'cInteractiveFillPrimary'
+  | 'cInteractiveTextPrimary'
+  | 'cInteractiveTextDestructiveGhost'
+  | 'w300'
+  | 'w400'
+  | 'w500'
+  | 'w600'
+  | 'dEllipsis'
+  | 'dItalic'
+  | 'dUnderline'
+>;

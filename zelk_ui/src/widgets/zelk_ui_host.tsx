@@ -12,7 +12,7 @@ import { type SheetEntry, SheetStack } from './sheet/sheet_stack';
 import { Toast } from './toast/toast';
 import { ToastView } from './toast/toast_view';
 
-const SheetView = function SheetView({ entry }: { entry: SheetEntry }) {
+const SheetView = observer(function SheetView({ entry }: { entry: SheetEntry }) {
   const c = useColors();
   const modal = useRef<HTMLIonModalElement>(null);
   const result = useRef<unknown>(null);
@@ -23,7 +23,7 @@ const SheetView = function SheetView({ entry }: { entry: SheetEntry }) {
   return (
     <IonModal
       ref={modal}
-      isOpen
+      isOpen={!SheetStack.instance.isClosed(entry.id)}
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       handle={false}
@@ -41,7 +41,7 @@ const SheetView = function SheetView({ entry }: { entry: SheetEntry }) {
       </SheetCloseContext.Provider>
     </IonModal>
   );
-};
+});
 
 // Only the first mounted host draws, so a page that mounts its own (a gallery) never doubles toasts.
 const hosts = makeAutoObservable({ ids: [] as number[] });

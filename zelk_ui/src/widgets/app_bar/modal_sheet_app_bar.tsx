@@ -1,10 +1,9 @@
-import { IonIcon } from '@ionic/react';
-import { close as closeIcon } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Space } from '../../spacing/space';
 import { useColors } from '../../theme/k_theme_context';
 import type { KTextStyle } from '../../typography/k_text_style';
 import { useTextStyles } from '../../typography/text_styles_extension';
+import { ZELKIcon } from '../icons/zelk_icon';
 import { useSheetClose } from '../sheet/sheet_close_context';
 
 /** The sheet's drag handle: 48 × 4, fully rounded. */
@@ -49,9 +48,9 @@ export function ModalSheetAppBar({ title, trailing, titleStyle, onClose }: Modal
           className="k-icon-button"
           aria-label="Close"
           onClick={() => (onClose ? onClose() : closeSheet?.())}
-          style={{ width: 48, height: 48, marginLeft: 4, color: c.textTertiary }}
+          style={{ width: 48, height: 48, marginLeft: 4 }}
         >
-          <IonIcon icon={closeIcon} style={{ fontSize: 24 }} aria-hidden />
+          <ZELKIcon path="assets/icons/X.svg" size={24} color={c.textTertiary} />
         </button>
         <h2
           style={{

@@ -1,5 +1,3 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { arrowUp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import type { EdgeInsets } from '../../spacing/edge_insets';
@@ -82,59 +80,33 @@ const Button = observer(function KElevatedButton(props: KElevatedButtonProps) {
   };
 
   return (
-    <IonButton
-      className="k-elevated-button"
+    <button
+      type="button"
+      className="k-button"
       data-testid={props.testId}
       aria-label={props.ariaLabel}
       aria-busy={loading}
       data-loading={loading || undefined}
       disabled={!takesTaps}
-      expand={p.expand ? 'block' : undefined}
       onClick={onClick}
       style={{
-        '--background': fill,
-        '--background-activated': fill,
-        '--background-focused': fill,
-        '--background-hover': fill,
-        '--color': contentColor,
-        '--border-radius': `${p.borderRadius.value}px`,
-        '--border-width': p.hasBorder ? '1px' : '0',
-        '--border-style': 'solid',
-        '--border-color': outline,
-        '--box-shadow': 'none',
-        '--ripple-color': '#ffffff',
-        '--padding-start': `${p.padding.left}px`,
-        '--padding-end': `${p.padding.right}px`,
-        '--padding-top': `${p.padding.top}px`,
-        '--padding-bottom': `${p.padding.bottom}px`,
-        height: 'auto',
-        minHeight: 0,
-        margin: 0,
-        opacity: 1,
-        textTransform: 'none',
-        letterSpacing: 'normal',
+        background: fill,
+        color: contentColor,
+        borderRadius: p.borderRadius.value,
+        border: p.hasBorder ? `1px solid ${outline}` : 'none',
+        boxShadow: 'none',
+        padding: p.padding.css,
         width: p.expand ? '100%' : undefined,
-        display: p.expand ? 'block' : 'inline-block',
       }}
     >
-      <span
-        style={{
-          display: 'flex',
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: contentColor,
-        }}
-      >
-        {loading ? (
-          <LoadingIndicator size={spinner} color={p.loadingIndicatorColor} strokeWidth={3} />
-        ) : (
-          (p.child ?? (
-            <span style={{ ...p.textStyle.copyWith({ color: contentColor }).css, textAlign: 'center' }}>{p.label}</span>
-          ))
-        )}
-      </span>
-    </IonButton>
+      {loading ? (
+        <LoadingIndicator size={spinner} color={p.loadingIndicatorColor} strokeWidth={3} />
+      ) : (
+        (p.child ?? (
+          <span style={{ ...p.textStyle.copyWith({ color: contentColor }).css, textAlign: 'center' }}>{p.label}</span>
+        ))
+      )}
+    </button>
   );
 });
 
@@ -181,17 +153,25 @@ function PrimaryDestructive(props: VariantProps<'onPressed'>) {
   );
 }
 
+function ArrowUp() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden style={{ display: 'block' }}>
+      <path
+        d="M12 19V5M5.5 11.5 12 5l6.5 6.5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2.25"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
 /** A round icon-only button with an upward arrow (the send button). */
 function IconPrimary(props: VariantProps<'onPressed'>) {
   return (
-    <Button
-      label=""
-      ariaLabel="Send"
-      child={<IonIcon icon={arrowUp} style={{ fontSize: 20, color: 'inherit' }} aria-hidden />}
-      borderRadius={KBorderRadius.xxl}
-      expand={false}
-      {...props}
-    />
+    <Button label="" ariaLabel="Send" child={<ArrowUp />} borderRadius={KBorderRadius.xxl} expand={false} {...props} />
   );
 }
 

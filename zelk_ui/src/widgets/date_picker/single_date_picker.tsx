@@ -63,8 +63,19 @@ export const SingleDatePicker = observer(function SingleDatePicker(props: Single
   const scroller = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
-    const month = scroller.current?.querySelector<HTMLElement>(`[data-month-index="${initialIndex}"]`);
-    if (scroller.current && month) scroller.current.scrollTop = month.offsetTop;
+    // a page or sheet that is still entering has no layout yet: try again on the next frames
+    let frame = 0;
+    let tries = 0;
+    const toInitialMonth = () => {
+      const box = scroller.current;
+      const month = box?.querySelector<HTMLElement>(`[data-month-index="${initialIndex}"]`);
+      if (!box || !month) return;
+      const laidOut = box.clientHeight > 0 && (initialIndex === 0 || month.offsetTop > 0);
+      if (laidOut) box.scrollTop = month.offsetTop;
+      else if (tries++ < 60) frame = requestAnimationFrame(toInitialMonth);
+    };
+    toInitialMonth();
+    return () => cancelAnimationFrame(frame);
   }, [initialIndex]);
 
   const selectedDay = selected ? dateOnly(selected) : null;

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 
 /** One open sheet of the design system's layer. */
@@ -19,10 +19,25 @@ export class SheetStack {
   }
 
   entries: SheetEntry[] = [];
+  /** Sheets that closed and are leaving; they stay mounted a moment so the overlay can finish. */
+  closedIds: number[] = [];
   private nextId = 1;
 
   constructor() {
-    makeAutoObservable<this, 'nextId'>(this, { nextId: false }, { autoBind: true });
+    makeAutoObservable<this, 'nextId'>(this, { nextId: false, entries: observableShallow }, { autoBind: true });
+  }
+
+  isClosed(id: number): boolean {
+    return this.closedIds.includes(id);
+  }
+
+  private remove(id: number): void {
+    this.entries = this.entries.filter((e) => e.id !== id);
+    this.closedIds = this.closedIds.filter((c) => c !== id);
+  }
+
+  private markClosed(id: number): void {
+    this.closedIds = [...this.closedIds, id];
   }
 
   /** Opens a sheet; resolves with the value it closed with, or null when dismissed. */
@@ -39,7 +54,9 @@ export class SheetStack {
           resolve: (value) => {
             if (settled) return;
             settled = true;
-            this.entries = this.entries.filter((e) => e.id !== id);
+            this.markClosed(id);
+            // the overlay moves its element while it animates out; unmount it once that is over
+            setTimeout(() => this.remove(id), 500);
             resolve((value ?? null) as T | null);
           },
         },

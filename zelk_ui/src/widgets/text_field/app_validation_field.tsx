@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import {
   type ChangeEvent,
@@ -11,7 +9,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { cssColor } from '../../colors/argb';
 import type { FormControl } from '../../core/forms/form_control';
 import { useFormGroup } from '../../core/forms/reactive_form';
 import { firstErrorMessage } from '../../core/validators/validation_messages';
@@ -21,6 +18,7 @@ import { useColors } from '../../theme/k_theme_context';
 import { useZelkUiStyles } from '../../theme/use_zelk_ui_styles';
 import { useTextStyles } from '../../typography/text_styles_extension';
 import { KTextStyles } from '../../typography/k_text_styles';
+import { ZELKIcon } from '../icons/zelk_icon';
 import { TextFieldLabel } from './text_field_label';
 
 export type TextInputType =
@@ -192,9 +190,13 @@ export const AppValidationField = observer(function AppValidationField(props: Ap
             aria-label={hidden ? 'Show password' : 'Hide password'}
             aria-pressed={!hidden}
             onClick={() => setHidden((h) => !h)}
-            style={{ marginRight: pad, color: cssColor(0xffb3b9c4) }}
+            style={{ marginRight: pad }}
           >
-            <IonIcon icon={hidden ? eyeOutline : eyeOffOutline} style={{ fontSize: 22 }} aria-hidden />
+            <ZELKIcon
+              path={hidden ? 'assets/icons/eye-seen.svg' : 'assets/icons/eye-hidden.svg'}
+              size={22}
+              color={c.textTertiary}
+            />
           </button>
         )}
       </div>
