@@ -151,3 +151,91 @@ test.describe('dialogs', () => {
     await expect(page.getByTestId('overlay-result')).toHaveText('deleted, closed');
   });
 });
+
+test.describe('chrome', () => {
+  test('the employee search sheet filters as one types and returns the tapped person', async ({ page }) => {
+    await openGallery(page);
+    await page.getByTestId('open-suggestion-search').click();
+    const sheet = page.getByTestId('suggestion-search-sheet');
+    await expect(sheet.getByTestId('type-ahead-row')).toHaveCount(5);
+    await sheet.getByTestId('type-ahead-input').fill('ca');
+    await expect(sheet.getByTestId('type-ahead-row')).toHaveText([/Cara Diaz/]);
+    await sheet.getByTestId('type-ahead-input').fill('nobody');
+    await expect(sheet.getByText('No results found')).toBeVisible();
+    await sheet.getByTestId('type-ahead-input').fill('Ben');
+    await sheet.getByTestId('type-ahead-row').click();
+    await expect(page.getByTestId('chrome-picked')).toHaveText('Ben Cole');
+  });
+
+  test('the tablet picker filters its cards and its clear button on an empty field returns nothing', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    await page.getByTestId('open-tablet-search').click();
+    const selector = page.getByTestId('tablet-search-selector');
+    await expect(selector.getByTestId('tablet-search-card')).toHaveCount(5);
+    await selector.getByTestId('tablet-search-input').fill('moss');
+    await expect(selector.getByTestId('tablet-search-card')).toHaveText([/Eli Moss/]);
+    await selector.getByTestId('tablet-search-clear').click();
+    await expect(selector.getByTestId('tablet-search-card')).toHaveCount(5);
+    await selector.getByTestId('tablet-search-clear').click();
+    await expect(page.getByTestId('chrome-picked')).toHaveText('nothing');
+  });
+
+  test('the motion toast rises undimmed and closes on its close icon', async ({ page }) => {
+    await openGallery(page);
+    await page.getByTestId('open-motion-toast').click();
+    const toast = page.getByTestId('motion-toast');
+    await expect(toast).toContainText('Your changes were saved');
+    const box = (await toast.boundingBox())!;
+    expect(Math.round(box.width)).toBe(276);
+    expect(Math.round(box.height)).toBe(80);
+    await expect(page.getByTestId('overlay-layer')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await page.getByTestId('motion-toast-close').click();
+    await expect(toast).toHaveCount(0);
+  });
+
+  test('the paged sheet slides forward and back, and closes from its first page', async ({ page }) => {
+    await openGallery(page);
+    await page.getByTestId('open-paged').click();
+    const view = page.getByTestId('internal-page-view');
+    await page.getByTestId('paged-page-1').getByRole('button', { name: 'Next' }).click();
+    await expect(view).toHaveAttribute('data-index', '1');
+    await page.getByTestId('paged-page-2').getByRole('button', { name: 'Back' }).click();
+    await expect(view).toHaveAttribute('data-index', '0');
+    await expect(page.getByTestId('internal-page')).toHaveCount(1);
+    await page.getByTestId('paged-page-1').getByRole('button', { name: 'Back' }).click();
+    await expect(view).toHaveCount(0);
+  });
+
+  test('a loading button shows its spinner and takes no more taps', async ({ page }) => {
+    await openGallery(page);
+    const button = page.getByTestId('gallery-loading-button');
+    await button.click();
+    await expect(button.getByTestId('app-circular-progress')).toBeVisible();
+    await expect(button).toBeDisabled();
+  });
+});
+
+test('the setup switcher greys out the current setup and switches to another', async ({ page }) => {
+  await openGallery(page);
+  await page.getByText('Setup B ▾').click();
+  const menu = page.getByTestId('dropdown-menu');
+  await expect(menu.getByTestId('dropdown-item')).toHaveText(['Setup A', 'Setup B', 'Setup C']);
+  await expect(menu.getByRole('menuitem', { name: 'Setup B' })).toBeDisabled();
+  await menu.getByRole('menuitem', { name: 'Setup C' }).click();
+  await expect(page.getByText('Setup C ▾')).toBeVisible();
+  await page.getByText('Setup C ▾').click();
+  await expect(page.getByTestId('dropdown-menu').getByRole('menuitem', { name: 'Setup C' })).toBeDisabled();
+});
+
+test('a page view that closes on a tap beside its page ignores taps on the page', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('open-tap-outside').click();
+  const card = page.getByTestId('tap-outside-card');
+  await card.click();
+  await expect(card).toBeVisible();
+  await page.mouse.click(8, 8);
+  await expect(card).toHaveCount(0);
+  await expect(page.getByTestId('chrome-picked')).toHaveText('page view closed');
+});

@@ -39,3 +39,19 @@ describe('logger redaction', () => {
     expect(lines[0]).not.toContain('4321');
   });
 });
+
+describe('logger texts of class values', () => {
+  it('prints a value’s own text, still redacted, and plain class fields otherwise', () => {
+    class Texted {
+      toString() {
+        return 'Texted token=abc123 ok';
+      }
+    }
+    class Plain {
+      pin = '1234';
+      name = 'x';
+    }
+    expect(redact(new Texted())).toBe('Texted token=[redacted] ok');
+    expect(redact(new Plain())).toEqual({ pin: '[redacted]', name: 'x' });
+  });
+});

@@ -11,6 +11,13 @@ const secretInText = [
 
 export const REDACTED = '[redacted]';
 
+// Instances of classes that give their own text (enumeration members, date-times, times of day)
+// print that text rather than their fields.
+function hasOwnText(value: object): boolean {
+  const proto = Object.getPrototypeOf(value) as object | null;
+  return proto !== null && proto !== Object.prototype && value.toString !== Object.prototype.toString;
+}
+
 /** A copy of a value with every secret replaced, safe to print. */
 export function redact(value: unknown, depth = 0): unknown {
   if (depth > 8) return '…';
@@ -18,7 +25,7 @@ export function redact(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
   if (value instanceof Error) return redactText(value.message);
   if (value && typeof value === 'object') {
-    if (typeof (value as { toMap?: unknown }).toMap === 'function' || value instanceof Date)
+    if (typeof (value as { toMap?: unknown }).toMap === 'function' || value instanceof Date || hasOwnText(value))
       return redactText(String(value));
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value)) out[k] = secretKeys.test(k) ? REDACTED : redact(v, depth + 1);

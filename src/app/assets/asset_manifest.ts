@@ -3,6 +3,7 @@
 // Areas add their own lists in files beside this one and spread them here.
 import { imageWidgetSvgs } from './image_widget_assets';
 import { pickerSvgs } from './picker_assets';
+import { searchSheetAssets } from './search_sheet_assets';
 
 /** The design system's icons. */
 export const iconAssets = [
@@ -30,7 +31,21 @@ export const iconAssets = [
   'assets/icons/success_icon.svg',
   'assets/icons/warning-filled.svg',
 ] as const;
-export const svgAssets = [] as const;
+/** Pictures of the app chrome and shared components. */
+export const svgAssets = [
+  'assets/svgs/Cancel.svg',
+  'assets/svgs/back_arrow_cheveron.svg',
+  'assets/svgs/back_button.svg',
+  'assets/svgs/empty_state_logo.svg',
+  'assets/svgs/empty_state_small_logo.svg',
+  'assets/svgs/grey_user.svg',
+  'assets/svgs/menuIcon.svg',
+  'assets/svgs/new_cheveron_arrow.svg',
+  'assets/svgs/new_close.svg',
+  'assets/svgs/search.svg',
+  'assets/svgs/shifts_check.svg',
+  'assets/svgs/zelk_mini_logo.svg',
+] as const;
 export const animationAssets = [] as const;
 
 export const allAssets: readonly string[] = [
@@ -38,6 +53,7 @@ export const allAssets: readonly string[] = [
   ...svgAssets,
   ...animationAssets,
   ...imageWidgetSvgs,
+  ...searchSheetAssets,
   ...pickerSvgs,
 ];
 

@@ -31,6 +31,8 @@ export enum ORIENTATION {
 export const MOTION_TOAST_ANIMATION_MS = 150;
 /** How long the toast stays, counted from its first frame. */
 export const MOTION_TOAST_DISPLAY_MS = 3000;
+/** A downward drag longer than this closes the toast, as with every sheet. */
+const DRAG_CLOSE_PX = 30;
 /** Width of the card. */
 export const MOTION_TOAST_WIDTH = 276;
 
@@ -39,6 +41,7 @@ function MotionToastState({ description, height }: { description: ReactNode; hei
   const handle = useOverlayHandle();
   const [risen, setRisen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const dragStart = useRef<number | null>(null);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => setRisen(true));
@@ -66,6 +69,12 @@ function MotionToastState({ description, height }: { description: ReactNode; hei
     >
       <div
         data-testid="motion-toast"
+        onPointerDown={(e) => (dragStart.current = e.clientY)}
+        onPointerUp={(e) => {
+          const start = dragStart.current;
+          dragStart.current = null;
+          if (start !== null && e.clientY - start > DRAG_CLOSE_PX) handle?.close();
+        }}
         style={{
           width: MOTION_TOAST_WIDTH,
           height,

@@ -1,5 +1,6 @@
 import { chromeColors } from '../../ui/widgets/chrome_tokens';
-import { DeviceScreenType, getDeviceType } from '../../ui/widgets/responsive_ui/device_screen_type';
+import { getDeviceType } from '../../core/utils/get_device_type';
+import { DeviceScreenType } from '../../models/app_state';
 import { useScreenSize } from '../../ui/widgets/responsive_ui/use_screen_size';
 import { ConfirmationCard, phoneForm } from './confirmation_card';
 
@@ -9,7 +10,7 @@ import { ConfirmationCard, phoneForm } from './confirmation_card';
  */
 export function SimpleConfirmationDialog2({ message }: { message: string; color?: string }) {
   const { width, height } = useScreenSize();
-  const tablet = getDeviceType(width, height) === DeviceScreenType.Tablet;
+  const tablet = getDeviceType({ width, height }) === DeviceScreenType.Tablet;
   return (
     <ConfirmationCard
       testId="simple-confirmation-dialog2"

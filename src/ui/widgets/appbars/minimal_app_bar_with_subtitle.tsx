@@ -14,9 +14,20 @@ export function MinimalAppBarWithSubtitle({
   return (
     <header
       data-testid="minimal-app-bar-with-subtitle"
-      style={{ background: '#FFFFFF', borderBottom: '1px solid #F1F2F4', padding: '16px 20px', display: 'flex', alignItems: 'center' }}
+      style={{
+        background: '#FFFFFF',
+        borderBottom: '1px solid #F1F2F4',
+        padding: '16px 20px',
+        display: 'flex',
+        alignItems: 'center',
+      }}
     >
-      <button type="button" aria-label="Back" onClick={onBack} style={{ border: 'none', background: 'none', padding: 10, cursor: 'pointer' }}>
+      <button
+        type="button"
+        aria-label="Back"
+        onClick={onBack}
+        style={{ border: 'none', background: 'none', padding: 10, cursor: 'pointer' }}
+      >
         <SvgBuilder asset="assets/svgs/back_arrow_cheveron.svg" width={12} height={12} />
       </button>
       <div style={{ flex: 1, textAlign: 'center', marginRight: 32 }}>

@@ -17,7 +17,11 @@ export function MyAppBar({
   onBarTap?: () => void;
 }) {
   return (
-    <header data-testid="my-app-bar" onClick={onBarTap} style={{ background: '#FFFFFF', paddingTop: 25, borderBottom: '1px solid #F1F2F4' }}>
+    <header
+      data-testid="my-app-bar"
+      onClick={onBarTap}
+      style={{ background: '#FFFFFF', paddingTop: 25, borderBottom: '1px solid #F1F2F4' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', padding: '0 30px 8px 20px' }}>
         <div
           onClick={(e) => {
@@ -31,11 +35,21 @@ export function MyAppBar({
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <SvgBuilder asset="assets/svgs/zelk_mini_logo.svg" width={20} height={20} />
-            <span style={{ fontFamily: "'Inter', system-ui, sans-serif", fontSize: 27, fontWeight: 700, color: chromeColors.navy }}>
+            <span
+              style={{
+                fontFamily: "'Inter', system-ui, sans-serif",
+                fontSize: 27,
+                fontWeight: 700,
+                color: chromeColors.navy,
+              }}
+            >
               {title}
             </span>
             {subtitle && (
-              <span data-testid="my-app-bar-subtitle" style={{ ...chromeText.bodySmRegular, color: chromeColors.neutralLight500, marginLeft: 5 }}>
+              <span
+                data-testid="my-app-bar-subtitle"
+                style={{ ...chromeText.bodySmRegular, color: chromeColors.neutralLight500, marginLeft: 5 }}
+              >
                 {subtitle}
               </span>
             )}

@@ -40,11 +40,28 @@ export function MyMinimalAppBar({
         type="button"
         aria-label={isBack ? 'Back' : 'Close'}
         onClick={() => (onBack ? onBack() : popCurrentRoute(handle))}
-        style={{ border: 'none', background: '#FFFFFF', borderRadius: 15, padding: 0, cursor: 'pointer', transition: 'background 200ms' }}
+        style={{
+          border: 'none',
+          background: '#FFFFFF',
+          borderRadius: 15,
+          padding: 0,
+          cursor: 'pointer',
+          transition: 'background 200ms',
+        }}
       >
-        {isBack ? chromeIcons.backArrowRounded({ size: icon }) : chromeIcons.close({ size: icon, color: chromeColors.navy })}
+        {isBack
+          ? chromeIcons.backArrowRounded({ size: icon })
+          : chromeIcons.close({ size: icon, color: chromeColors.navy })}
       </button>
-      <div style={{ flex: 1, textAlign: 'center', fontFamily: "'Inter', system-ui, sans-serif", fontWeight: 400, fontSize: taller ? 19 : 16 }}>
+      <div
+        style={{
+          flex: 1,
+          textAlign: 'center',
+          fontFamily: "'Inter', system-ui, sans-serif",
+          fontWeight: 400,
+          fontSize: taller ? 19 : 16,
+        }}
+      >
         {title}
       </div>
       <div role="button" onClick={() => void onTrailing?.()} style={{ width: 25, height: 15, cursor: 'pointer' }}>

@@ -46,7 +46,8 @@ export const MyMinimalAppBar2 = observer(function MyMinimalAppBar2(p: MyMinimalA
   let rightTappable = true;
   if (p.controller) {
     const empty = p.controller.text === '';
-    if (p.buttonText === undefined || p.buttonText === null) right = <span style={{ display: 'inline-block', width: iconSize, height: 20 }} />;
+    if (p.buttonText === undefined || p.buttonText === null)
+      right = <span style={{ display: 'inline-block', width: iconSize, height: 20 }} />;
     else if (isText(p.buttonText))
       right = (
         <span
@@ -62,11 +63,14 @@ export const MyMinimalAppBar2 = observer(function MyMinimalAppBar2(p: MyMinimalA
           {p.buttonText}
         </span>
       );
-    else right = p.showIcon === false ? null : <span style={{ width: iconSize, display: 'inline-block' }}>{p.buttonText}</span>;
+    else
+      right =
+        p.showIcon === false ? null : <span style={{ width: iconSize, display: 'inline-block' }}>{p.buttonText}</span>;
     if (p.showIcon === false && !isText(p.buttonText) && p.buttonText !== undefined) rightTappable = false;
     onRight = empty ? undefined : () => void p.buttonCallback?.();
   } else {
-    if (p.buttonText === undefined || p.buttonText === null) right = <span style={{ display: 'inline-block', width: iconSize, height: 20 }} />;
+    if (p.buttonText === undefined || p.buttonText === null)
+      right = <span style={{ display: 'inline-block', width: iconSize, height: 20 }} />;
     else if (isText(p.buttonText))
       right = (
         <span
@@ -83,14 +87,23 @@ export const MyMinimalAppBar2 = observer(function MyMinimalAppBar2(p: MyMinimalA
         </span>
       );
     else if (isValidElement(p.buttonText) || p.buttonText)
-      right = p.showIcon === false ? null : <span style={{ width: iconSize, display: 'inline-block' }}>{p.buttonText}</span>;
+      right =
+        p.showIcon === false ? null : <span style={{ width: iconSize, display: 'inline-block' }}>{p.buttonText}</span>;
     if (p.showIcon === false && !isText(p.buttonText) && p.buttonText !== undefined) rightTappable = false;
     onRight = () => void p.buttonCallback?.();
   }
 
   const largeTitle = p.leftAlignedLargeTitle === true;
   const subtitle = p.subtitle ? (
-    <span style={{ ...chromeText.bodySmRegular, color: chromeColors.neutralLight500, marginLeft: 5, position: 'relative', top: 9 }}>
+    <span
+      style={{
+        ...chromeText.bodySmRegular,
+        color: chromeColors.neutralLight500,
+        marginLeft: 5,
+        position: 'relative',
+        top: 9,
+      }}
+    >
       {p.subtitle}
     </span>
   ) : null;
@@ -114,7 +127,15 @@ export const MyMinimalAppBar2 = observer(function MyMinimalAppBar2(p: MyMinimalA
           data-testid="app-bar-left"
           aria-label={p.isBackArrow ? 'Back' : 'Close'}
           onClick={() => (p.backIconCallBack ? p.backIconCallBack() : popCurrentRoute(handle))}
-          style={{ position: 'absolute', left, top: 20, border: 'none', background: 'none', padding: 4, cursor: 'pointer' }}
+          style={{
+            position: 'absolute',
+            left,
+            top: 20,
+            border: 'none',
+            background: 'none',
+            padding: 4,
+            cursor: 'pointer',
+          }}
         >
           {p.isBackArrow ? (
             <SvgBuilder asset="assets/svgs/back_arrow_cheveron.svg" width={12} height={12} />

@@ -27,8 +27,7 @@ export function NewAppBar({
   rightTextStyle?: CSSProperties;
 }) {
   const handle = useOverlayHandle();
-  const fade: CSSProperties =
-    opacity === undefined ? {} : { opacity, transition: `opacity ${opacityDurationMs}ms` };
+  const fade: CSSProperties = opacity === undefined ? {} : { opacity, transition: `opacity ${opacityDurationMs}ms` };
   return (
     <header
       data-testid="new-app-bar"
@@ -50,17 +49,31 @@ export function NewAppBar({
         onClick={() => (onLeading ? onLeading() : popCurrentRoute(handle))}
         style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', ...fade }}
       >
-        <SvgBuilder asset={isBack ? 'assets/svgs/back_button.svg' : 'assets/svgs/new_close.svg'} width={24} height={24} />
+        <SvgBuilder
+          asset={isBack ? 'assets/svgs/back_button.svg' : 'assets/svgs/new_close.svg'}
+          width={24}
+          height={24}
+        />
       </button>
       <div data-testid="new-app-bar-gap" style={{ width: isBack ? 20 : 40 }} />
       <span style={{ ...chromeText.displaySmSemibold, ...fade }}>{title}</span>
-      {subtitle && <span style={{ ...chromeText.bodySmRegular, color: chromeColors.neutralLight500, marginLeft: 5 }}>{subtitle}</span>}
+      {subtitle && (
+        <span style={{ ...chromeText.bodySmRegular, color: chromeColors.neutralLight500, marginLeft: 5 }}>
+          {subtitle}
+        </span>
+      )}
       <div style={{ flex: 1 }} />
       {rightText && (
         <button
           type="button"
           onClick={onRightText}
-          style={{ border: 'none', background: 'none', marginRight: 17, cursor: 'pointer', ...(rightTextStyle ?? chromeText.bodyMdMedium) }}
+          style={{
+            border: 'none',
+            background: 'none',
+            marginRight: 17,
+            cursor: 'pointer',
+            ...(rightTextStyle ?? chromeText.bodyMdMedium),
+          }}
         >
           {rightText}
         </button>

@@ -3,7 +3,15 @@ import { boxShadowCss, defaultShadow } from 'zelk_ui';
 import { chromeColors } from '../chrome_tokens';
 
 /** The tablet screens' header: leading control, title column, free space, trailing control. */
-export function TabletAppBar({ leading, title, trailing }: { leading?: ReactNode; title?: ReactNode; trailing?: ReactNode }) {
+export function TabletAppBar({
+  leading,
+  title,
+  trailing,
+}: {
+  leading?: ReactNode;
+  title?: ReactNode;
+  trailing?: ReactNode;
+}) {
   return (
     <header
       data-testid="tablet-app-bar"

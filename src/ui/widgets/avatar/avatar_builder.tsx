@@ -15,7 +15,10 @@ export interface Size {
 const DEFAULT_SIDE = 30;
 
 /** The freshest record of the person: the cached employee of `employee.uid`, else the given one. */
-export function resolveAvatarPerson(employee?: AvatarPerson | null, employeeId?: number | null): AvatarPerson | undefined {
+export function resolveAvatarPerson(
+  employee?: AvatarPerson | null,
+  employeeId?: number | null,
+): AvatarPerson | undefined {
   if (employee) return avatarEmployees.getEmployeeByID(employee.uid) ?? employee;
   if (employeeId !== undefined && employeeId !== null) return avatarEmployees.getEmployeeByID(employeeId);
   return undefined;
@@ -125,7 +128,13 @@ export const AvatarBuilder = observer(function AvatarBuilder({
       role={onTap ? 'button' : undefined}
       onClick={onTap}
       data-testid="avatar"
-      style={{ display: 'inline-flex', alignItems: 'center', padding, cursor: onTap ? 'pointer' : undefined, minWidth: 0 }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        padding,
+        cursor: onTap ? 'pointer' : undefined,
+        minWidth: 0,
+      }}
     >
       <div
         data-testid="avatar-circle"

@@ -29,7 +29,11 @@ export function AvatarsStack({
           key={u.uid}
           style={{ width: diameter * 0.8, display: 'flex', justifyContent: 'center', overflow: 'visible' }}
         >
-          <AvatarBuilder employee={u} size={{ width: diameter, height: diameter }} border={`1px solid ${borderColor}`} />
+          <AvatarBuilder
+            employee={u}
+            size={{ width: diameter, height: diameter }}
+            border={`1px solid ${borderColor}`}
+          />
         </div>
       ))}
       {showCounter && (

@@ -1,10 +1,6 @@
-import { useState } from 'react';
-import { AppElevatedButton } from './app_elevated_button';
+import { KElevatedButton } from 'zelk_ui';
 
-/**
- * The design system's primary button: shows its own spinner while the action's promise runs.
- * (A local stand-in until the design system's own primary button is in place.)
- */
+/** A thin wrapper of the design system's primary button; it shows its own spinner while the action runs. */
 export function AppButton({
   onPressed,
   label,
@@ -16,17 +12,5 @@ export function AppButton({
   enabled?: boolean;
   expand?: boolean;
 }) {
-  const [busy, setBusy] = useState(false);
-  const press = () => {
-    const r = onPressed();
-    if (r instanceof Promise) {
-      setBusy(true);
-      void r.finally(() => setBusy(false));
-    }
-  };
-  return (
-    <AppElevatedButton onPressed={press} enabled={enabled} loading={busy} expand={expand} radius={8}>
-      <span style={{ fontFamily: "'Inter', system-ui, sans-serif", fontSize: 16, fontWeight: 500 }}>{label}</span>
-    </AppElevatedButton>
-  );
+  return <KElevatedButton.primary onPressed={onPressed} label={label} enabled={enabled} expand={expand} />;
 }

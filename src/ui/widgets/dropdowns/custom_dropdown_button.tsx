@@ -26,7 +26,10 @@ export function DropdownMenu<T>({
   borderless,
   isDisabled,
   onChoose,
-}: Pick<CustomDropdownButtonProps<T>, 'items' | 'itemToString' | 'headerText' | 'menuWidth' | 'itemStyle' | 'borderless'> & {
+}: Pick<
+  CustomDropdownButtonProps<T>,
+  'items' | 'itemToString' | 'headerText' | 'menuWidth' | 'itemStyle' | 'borderless'
+> & {
   isDisabled: (item: T) => boolean;
   onChoose: (item: T) => void;
 }) {
@@ -51,7 +54,14 @@ export function DropdownMenu<T>({
     >
       <div
         aria-disabled="true"
-        style={{ height: 25, padding: '0 8px', display: 'flex', alignItems: 'center', ...chromeText.bodyXsMedium, color: chromeColors.neutralLight600 }}
+        style={{
+          height: 25,
+          padding: '0 8px',
+          display: 'flex',
+          alignItems: 'center',
+          ...chromeText.bodyXsMedium,
+          color: chromeColors.neutralLight600,
+        }}
       >
         {headerText}
       </div>
@@ -124,7 +134,12 @@ export function CustomDropdownButton<T>(props: CustomDropdownButtonProps<T>) {
   };
 
   return (
-    <div role="button" data-testid="dropdown-face" onClick={open} style={{ display: 'inline-block', cursor: 'pointer' }}>
+    <div
+      role="button"
+      data-testid="dropdown-face"
+      onClick={open}
+      style={{ display: 'inline-block', cursor: 'pointer' }}
+    >
       {props.customButton}
     </div>
   );

@@ -28,7 +28,8 @@ export const CustomExpandedSearchDropdown = observer(function CustomExpandedSear
 ) {
   const c = useController(CustomExpandedSearchDropdownController<T>, {
     tag: props.tag,
-    create: () => new CustomExpandedSearchDropdownController<T>(props.fetchItems, props.matches, props.onSelected, props.selected),
+    create: () =>
+      new CustomExpandedSearchDropdownController<T>(props.fetchItems, props.matches, props.onSelected, props.selected),
   });
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
@@ -56,14 +57,29 @@ export const CustomExpandedSearchDropdown = observer(function CustomExpandedSear
           role="button"
           data-testid="expanded-dropdown-row"
           onClick={c.toggleExpanded}
-          style={{ display: 'flex', alignItems: 'center', padding: '10px 15px 10px 20px', cursor: 'pointer', height: '100%', boxSizing: 'border-box' }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: '10px 15px 10px 20px',
+            cursor: 'pointer',
+            height: '100%',
+            boxSizing: 'border-box',
+          }}
         >
           <div style={{ flex: 1, minWidth: 0 }}>{props.collapsedBuilder(c.selected)}</div>
           {chromeIcons.chevronDown({ size: 20 })}
         </div>
       ) : (
         <>
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', padding: '0 10px', animation: 'zelk-fade-in 150ms' }}>
+          <div
+            style={{
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              padding: '0 10px',
+              animation: 'zelk-fade-in 150ms',
+            }}
+          >
             <span
               style={{
                 width: 34,
@@ -102,7 +118,14 @@ export const CustomExpandedSearchDropdown = observer(function CustomExpandedSear
                 <LoadingCircle />
               </div>
             ) : c.shownItems.length === 0 ? (
-              <p style={{ margin: 'auto', ...chromeText.bodyMdRegular, fontWeight: 600, color: chromeColors.neutralLight700 }}>
+              <p
+                style={{
+                  margin: 'auto',
+                  ...chromeText.bodyMdRegular,
+                  fontWeight: 600,
+                  color: chromeColors.neutralLight700,
+                }}
+              >
                 No results found
               </p>
             ) : (
@@ -111,7 +134,11 @@ export const CustomExpandedSearchDropdown = observer(function CustomExpandedSear
                   key={i}
                   data-testid="expanded-dropdown-item"
                   onClick={props.selectable ? () => c.onSelectedItem(item) : undefined}
-                  style={{ padding: props.itemPadding, borderTop: i ? '1px solid #F1F2F4' : undefined, cursor: props.selectable ? 'pointer' : undefined }}
+                  style={{
+                    padding: props.itemPadding,
+                    borderTop: i ? '1px solid #F1F2F4' : undefined,
+                    cursor: props.selectable ? 'pointer' : undefined,
+                  }}
                 >
                   {props.itemBuilder(item, c.toggleExpanded)}
                 </div>

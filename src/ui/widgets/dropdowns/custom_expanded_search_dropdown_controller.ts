@@ -56,7 +56,9 @@ export class CustomExpandedSearchDropdownController<T> {
     }
     runInAction(() => {
       this.allItems = [...this.allItems, ...items];
-      this.shownItems = this.searchText ? this.allItems.filter((i) => this.matches(i, this.searchText)) : [...this.shownItems, ...this.allItems];
+      this.shownItems = this.searchText
+        ? this.allItems.filter((i) => this.matches(i, this.searchText))
+        : [...this.shownItems, ...this.allItems];
       this.status = 'success';
     });
   }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { container } from '../../../core/container';
 import { appLocalizationsEs } from '../../../l10n/app_localizations';
 import { LocalizationService } from '../../../l10n/localization_service';
-import { isErrorDialogOpenWith } from '../../../services/dialogs/error_message';
+import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
 import { AppUser } from '../../../models/app_user';
 import { AssignedChecklist, type AssignableChecklist } from './assigned_checklist';
 import { EmployeeCheckListController } from './employee_check_list_controller';
@@ -45,7 +45,7 @@ describe('assignment rows', () => {
       const caught = p.catch((e: Error) => e.message);
       await vi.advanceTimersByTimeAsync(1000);
       expect(await caught).toBe('down');
-      expect(isErrorDialogOpenWith(appLocalizationsEs.fetchEmployeeDataError)).toBe(true);
+      expect(shownErrorDialogs().map((d) => d.message)).toEqual([appLocalizationsEs.fetchEmployeeDataError]);
     } finally {
       vi.useRealTimers();
     }

@@ -22,7 +22,14 @@ export function ZelkLoadIcon({ size = 40 }: { size?: number }) {
   return (
     <svg className="zelk-load-icon" width={size} height={size} viewBox="0 0 40 40" aria-hidden="true">
       <circle cx="20" cy="20" r="16" fill="none" stroke="#EEEFFE" strokeWidth="4" />
-      <path className="ring" d="M20 4 a16 16 0 0 1 16 16" fill="none" stroke="#5560F1" strokeWidth="4" strokeLinecap="round" />
+      <path
+        className="ring"
+        d="M20 4 a16 16 0 0 1 16 16"
+        fill="none"
+        stroke="#5560F1"
+        strokeWidth="4"
+        strokeLinecap="round"
+      />
       <circle className="dot" cx="20" cy="20" r="6" fill="#5560F1" />
     </svg>
   );

@@ -60,8 +60,21 @@ export const InternalPageView = observer(function InternalPageView({
         }}
       >
         {c.pages.map((page, i) => (
-          <div key={i} data-testid="internal-page" style={{ flex: '0 0 100%', minWidth: 0 }}>
-            <div ref={(el) => void (pageRefs.current[i] = el)} style={{ display: 'flow-root' }}>
+          <div
+            key={i}
+            data-testid="internal-page"
+            style={{
+              flex: '0 0 100%',
+              minWidth: 0,
+              // A page that closes on a tap beside it is drawn at its own size, centred.
+              ...(closeOnTapOutside ? { display: 'flex', alignItems: 'center', justifyContent: 'center' } : {}),
+            }}
+          >
+            <div
+              ref={(el) => void (pageRefs.current[i] = el)}
+              data-testid="internal-page-content"
+              style={{ display: 'flow-root', width: closeOnTapOutside ? 'fit-content' : undefined }}
+            >
               {page}
             </div>
           </div>

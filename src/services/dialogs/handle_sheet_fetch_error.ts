@@ -1,5 +1,5 @@
 import type { OverlayHandle } from '../overlay/overlay_service';
-import { OverlayService } from '../overlay/overlay_service';
+import { closeTopNonErrorOverlay } from './close_top_non_error_overlay';
 import { ErrorMessageDialog, isErrorDialogOpenWith } from './error_message';
 
 /** Pause before a failed sheet closes, so that its error state is seen. */
@@ -10,9 +10,9 @@ export const FETCH_ERROR_DELAY_MS = 1000;
  * entry only when none is given) and show `message` in the error dialog, unless the same message
  * is already on screen (the channel may have shown it).
  */
-export async function handleFetchError(message: string, own?: OverlayHandle<unknown> | null): Promise<void> {
+export async function handleSheetFetchError(message: string, own?: OverlayHandle<unknown> | null): Promise<void> {
   await new Promise((r) => setTimeout(r, FETCH_ERROR_DELAY_MS));
   if (own) own.close();
-  else OverlayService.instance.closeTop();
+  else closeTopNonErrorOverlay();
   if (!isErrorDialogOpenWith(message)) new ErrorMessageDialog(message);
 }

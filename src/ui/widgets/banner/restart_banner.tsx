@@ -1,0 +1,34 @@
+import { chromeColors, chromeText } from '../chrome_tokens';
+import { BannerContainer } from './banner_container';
+import { patchBannerState } from './patch_banner_state';
+
+/** "A New Update is Available…" with "Restart app", which restarts the app at once. */
+export function RestartBanner() {
+  return (
+    <BannerContainer>
+      <div
+        data-testid="restart-banner"
+        style={{ display: 'flex', alignItems: 'center', animation: 'zelk-restart-in 600ms, zelk-shake 850ms' }}
+      >
+        <span style={{ flex: 1, ...chromeText.bodySmMedium, color: chromeColors.textSecondary }}>
+          A New Update is Available. Click Restart to Update
+        </span>
+        <div style={{ width: 15 }} />
+        <button
+          type="button"
+          onClick={() => patchBannerState.restartApp()}
+          style={{
+            border: 'none',
+            background: 'none',
+            cursor: 'pointer',
+            ...chromeText.bodySmRegular,
+            fontWeight: 500,
+            color: '#5560F1',
+          }}
+        >
+          Restart app
+        </button>
+      </div>
+    </BannerContainer>
+  );
+}

@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import { AvatarBuilder } from '../avatar/avatar_builder';
+import { chromeIcons } from '../chrome_icons';
+import { chromeText } from '../chrome_tokens';
+import { CustomDropdownButton } from '../dropdowns/custom_dropdown_button';
+import { tabletActivity } from '../responsive_ui/tablet_activity';
+import { SvgBuilder } from '../svg/svg_builder';
+
+/** Ring colour and ring background of the sign-out countdown at `fraction` of the idle time. */
+export function countdownRingColors(fraction: number): { ring: string; background: string } {
+  const pick = (amberFrom: number) => (fraction > 0.8 ? '#FF1420' : fraction > amberFrom ? '#FFA91F' : '#2ABB7F');
+  const hex = pick(0.5);
+  const n = parseInt(hex.slice(1), 16);
+  return {
+    ring: pick(0.56),
+    background: `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, 0.15)`,
+  };
+}
+
+/** The ring around the avatar, filled to `fraction`. */
+function CountdownRing({ fraction }: { fraction: number }) {
+  const { ring, background } = countdownRingColors(fraction);
+  const r = 20;
+  const c = 2 * Math.PI * r;
+  return (
+    <svg
+      width={48}
+      height={48}
+      viewBox="0 0 48 48"
+      style={{ position: 'absolute', inset: -9 }}
+      aria-hidden="true"
+      data-ring={ring}
+    >
+      <circle cx="24" cy="24" r={r} fill="none" stroke={background} strokeWidth="4" />
+      <circle
+        cx="24"
+        cy="24"
+        r={r}
+        fill="none"
+        stroke={ring}
+        strokeWidth="4"
+        strokeLinecap="round"
+        strokeDasharray={`${c * fraction} ${c}`}
+        transform="rotate(-90 24 24)"
+      />
+    </svg>
+  );
+}
+
+/**
+ * The tablet header's sign-in button: "Sign In" opens the PIN pad; once someone is signed in, his
+ * avatar and name open an "Actions" menu with "Logout". Texts are English in both languages.
+ */
+export const EmployeeAuthButton = observer(function EmployeeAuthButton({ showCountdown }: { showCountdown: boolean }) {
+  const user = tabletActivity.currentUser;
+  if (!user) {
+    return (
+      <button
+        type="button"
+        data-testid="employee-auth-sign-in"
+        onClick={() => tabletActivity.showLoginPinPadDialog()}
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          border: 'none',
+          background: 'none',
+          cursor: 'pointer',
+          padding: 0,
+        }}
+      >
+        <SvgBuilder asset="assets/svgs/grey_user.svg" width={30} height={30} />
+        <span style={{ width: 12 }} />
+        <span style={{ ...chromeText.bodyMdMedium, color: '#8590A2' }}>Sign In</span>
+      </button>
+    );
+  }
+  const avatar = showCountdown ? (
+    <span style={{ position: 'relative', width: 30, height: 30, display: 'inline-block', margin: 9 }}>
+      <CountdownRing fraction={tabletActivity.countdownFraction} />
+      <AvatarBuilder employee={user} size={{ width: 30, height: 30 }} />
+    </span>
+  ) : (
+    <AvatarBuilder employee={user} size={{ width: 32, height: 32 }} />
+  );
+  return (
+    <CustomDropdownButton<string>
+      items={['Logout']}
+      headerText="Actions"
+      itemToString={(i) => i ?? ''}
+      onChanged={(choice) => {
+        if (choice === 'Logout') tabletActivity.logout();
+      }}
+      customButton={
+        <span data-testid="employee-auth-face" style={{ display: 'inline-flex', alignItems: 'center' }}>
+          {avatar}
+          <span style={{ width: 8 }} />
+          <span style={{ display: 'flex', flexDirection: 'column' }}>
+            <span style={{ display: 'flex', alignItems: 'center' }}>
+              <span style={{ ...chromeText.bodyXsMedium, fontWeight: 600 }}>{user.fullName}</span>
+              <span style={{ width: 8 }} />
+              {chromeIcons.iosBack({ size: 12, color: '#8590A2', rotate: -90 })}
+            </span>
+            <span style={{ ...chromeText.bodyXsMedium, fontSize: 11, color: '#8590A2' }}>{user.roleName ?? ''}</span>
+          </span>
+        </span>
+      }
+    />
+  );
+});

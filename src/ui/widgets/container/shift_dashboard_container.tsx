@@ -1,0 +1,26 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+/** The shift dashboard's white card: radius 18.7 (flag true) or 25, one soft shadow, 15 of padding unless told. */
+export function ShiftDashboardContainer({
+  children,
+  smallRadius,
+  padding = 15,
+}: {
+  children: ReactNode;
+  smallRadius: boolean;
+  padding?: CSSProperties['padding'];
+}) {
+  return (
+    <div
+      data-testid="shift-dashboard-container"
+      style={{
+        background: '#FFFFFF',
+        padding,
+        borderRadius: smallRadius ? 18.7 : 25,
+        boxShadow: '0 5px 12.5px rgba(9,30,66,0.05)',
+      }}
+    >
+      {children}
+    </div>
+  );
+}

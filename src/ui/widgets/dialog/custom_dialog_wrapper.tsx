@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+
+/**
+ * The rounded frame of the shift and break dialogs. With `compact` the top and bottom padding are
+ * both 15, whatever is given.
+ */
+export function CustomDialogWrapper({
+  content,
+  compact = false,
+  leftPadding = 16,
+  rightPadding = 20,
+  topPadding = 25,
+  bottomPadding = 41,
+  insetPadding = { left: 20, right: 20, top: 0, bottom: 0 },
+  borderRadius = 20,
+}: {
+  content: ReactNode;
+  compact?: boolean;
+  leftPadding?: number;
+  rightPadding?: number;
+  topPadding?: number;
+  bottomPadding?: number;
+  insetPadding?: { left: number; right: number; top: number; bottom: number };
+  borderRadius?: number;
+}) {
+  const top = compact ? 15 : topPadding;
+  const bottom = compact ? 15 : bottomPadding;
+  return (
+    <div
+      style={{
+        padding: `${insetPadding.top}px ${insetPadding.right}px ${insetPadding.bottom}px ${insetPadding.left}px`,
+      }}
+    >
+      <div
+        role="dialog"
+        data-testid="custom-dialog-wrapper"
+        style={{
+          background: '#FFFFFF',
+          borderRadius,
+          padding: `${top}px ${rightPadding}px ${bottom}px ${leftPadding}px`,
+          boxShadow: '0 11px 15px rgba(0,0,0,0.2)',
+        }}
+      >
+        {content}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { useT } from '../../../l10n/use_t';
+import { AppElevatedButton } from '../buttons/app_elevated_button';
+import { chromeText } from '../chrome_tokens';
+import { SvgBuilder } from '../svg/svg_builder';
+
+/** The whole-screen error of an editor: the empty-state logo, the message and "Try Again". */
+export const FetchErrorScreen = observer(function FetchErrorScreen({
+  message,
+  onRetry,
+}: {
+  message: string;
+  onRetry: () => void;
+}) {
+  const t = useT();
+  return (
+    <div
+      data-testid="fetch-error-screen"
+      style={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 24,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+        <SvgBuilder asset="assets/svgs/empty_state_logo.svg" width={120} height={120} />
+        <div style={{ height: 10 }} />
+        <p style={chromeText.titleMdMedium}>{message}</p>
+        <div style={{ height: 10 }} />
+        <AppElevatedButton onPressed={onRetry} enabled loading={false}>
+          <span style={{ ...chromeText.bodyLgRegular, color: '#FFFFFF' }}>{t.tryAgainButton}</span>
+        </AppElevatedButton>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,24 @@
+import { CustomDecoratedContainer } from '../container/custom_decorated_container';
+import { ShimmerBlock } from '../shimmer/shimmer_block';
+import { skeletonRow as row, skeletonColumn as col } from './skeleton_layout';
+
+export function BreakTileLoadingShimmer() {
+  return (
+    <CustomDecoratedContainer borderColor="#F1F2F4" radius={8} color="#FFFFFF" padding={8}>
+      <div style={row}>
+        <div style={{ flex: 3, display: 'flex', justifyContent: 'center' }}>
+          <ShimmerBlock width={55} height={12} />
+        </div>
+        <div style={{ width: 2, height: 61, background: '#F1F2F4' }} />
+        <div style={{ flex: 5, ...col }}>
+          <ShimmerBlock width={100} height={12} />
+          <ShimmerBlock width={80} height={12} />
+          <div style={row}>
+            <ShimmerBlock width={25} height={25} />
+            <ShimmerBlock width={25} height={25} />
+          </div>
+        </div>
+      </div>
+    </CustomDecoratedContainer>
+  );
+}

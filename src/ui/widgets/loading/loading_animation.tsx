@@ -1,0 +1,25 @@
+import { ZelkLoadIcon } from './zelk_load_icon';
+
+/** The animated loading mark with a caption, for long waits. */
+export function LoadingAnimation({
+  caption,
+  color = '#5560F1',
+  fontSize = 16,
+  fontWeight = 700,
+  size = 40,
+}: {
+  caption: string;
+  color?: string;
+  fontSize?: number;
+  fontWeight?: number;
+  size?: number;
+}) {
+  return (
+    <div data-testid="loading-animation" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <ZelkLoadIcon size={size} />
+      <span style={{ color, fontSize, fontWeight, fontFamily: "'Inter', system-ui, sans-serif", marginTop: 8 }}>
+        {caption}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+import { NavigationService } from '../../../services/navigation/navigation_service';
+import { LoadingCircle } from './loading_circle';
+
+/** Shows the loading circle, then after 500 ms replaces itself with `path` (no history entry left). */
+export function RedirectingScreen({ path }: { path: string }) {
+  useEffect(() => {
+    // Leaving before the time cancels the replacement.
+    const t = setTimeout(() => NavigationService.instance.replace(path), 500);
+    return () => clearTimeout(t);
+  }, [path]);
+  return (
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <LoadingCircle />
+    </div>
+  );
+}

@@ -1,0 +1,160 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { chromeColors, chromeText } from '../chrome_tokens';
+import { PopupMenuController } from './popup_menu_controller';
+
+/** Where the menu stands: a corner of the menu on a corner of the child. */
+export interface PopupAnchor {
+  menu: 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
+  child: 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
+}
+
+const BARRIER_MS = 200;
+
+function place(rect: DOMRect, anchor: PopupAnchor): React.CSSProperties {
+  const x = anchor.child.endsWith('Left') ? rect.left : rect.right;
+  const y = anchor.child.startsWith('top') ? rect.top : rect.bottom;
+  const style: React.CSSProperties = { position: 'fixed' };
+  if (anchor.menu.endsWith('Left')) style.left = x;
+  else style.right = window.innerWidth - x;
+  if (anchor.menu.startsWith('top')) style.top = y;
+  else style.bottom = window.innerHeight - y;
+  return style;
+}
+
+/**
+ * A small menu of text choices anchored to its child. Choosing runs `onSelected` and then closes;
+ * a tap on the barrier closes and runs `onDismiss`. With `toggleOnTap` a tap on the child opens or
+ * closes it, else only the controller does.
+ */
+export const PopupMenu = observer(function PopupMenu<T>({
+  items,
+  onSelected,
+  anchor = { menu: 'topRight', child: 'bottomRight' },
+  children,
+  barrierColor = 'rgba(9,30,66,0.2)',
+  controller,
+  onDismiss,
+  toggleOnTap = false,
+}: {
+  items: readonly T[];
+  onSelected: (item: T) => void;
+  anchor?: PopupAnchor;
+  children: ReactNode;
+  barrierColor?: string;
+  controller?: PopupMenuController;
+  onDismiss?: () => void;
+  toggleOnTap?: boolean;
+}) {
+  const [own] = useState(() => controller ?? new PopupMenuController());
+  const c = controller ?? own;
+  const childRef = useRef<HTMLDivElement>(null);
+  const [rect, setRect] = useState<DOMRect | null>(null);
+  const [barrierShown, setBarrierShown] = useState(false);
+  const [barrierOn, setBarrierOn] = useState(false);
+
+  useLayoutEffect(() => {
+    if (c.isOpen && childRef.current) setRect(childRef.current.getBoundingClientRect());
+  }, [c.isOpen]);
+
+  const wantBarrier = c.isOpen && c.showBarrier;
+  useEffect(() => {
+    if (wantBarrier) {
+      setBarrierShown(true);
+      const f = requestAnimationFrame(() => setBarrierOn(true));
+      return () => cancelAnimationFrame(f);
+    }
+    setBarrierOn(false);
+    const t = setTimeout(() => setBarrierShown(false), BARRIER_MS);
+    return () => clearTimeout(t);
+  }, [wantBarrier]);
+
+  const layer =
+    typeof document === 'undefined'
+      ? null
+      : createPortal(
+          <>
+            {barrierShown && (
+              <div
+                data-testid="popup-barrier"
+                onClick={() => {
+                  c.close();
+                  onDismiss?.();
+                }}
+                style={{
+                  position: 'fixed',
+                  inset: 0,
+                  zIndex: 29999,
+                  background: barrierOn ? barrierColor : 'transparent',
+                  transition: `background ${BARRIER_MS}ms`,
+                  pointerEvents: wantBarrier ? 'auto' : 'none',
+                }}
+              />
+            )}
+            {c.isOpen && rect && (
+              <div
+                role="menu"
+                data-testid="popup-menu"
+                style={{
+                  ...place(rect, anchor),
+                  zIndex: 30000,
+                  background: chromeColors.backgroundScreenSecondary,
+                  border: `1px solid ${chromeColors.borderPrimary}`,
+                  borderRadius: 8,
+                  overflow: 'hidden',
+                  display: 'inline-flex',
+                  flexDirection: 'column',
+                }}
+              >
+                {items.map((item, i) => (
+                  <button
+                    key={i}
+                    type="button"
+                    role="menuitem"
+                    data-testid="popup-item"
+                    onClick={() => {
+                      onSelected(item);
+                      c.close();
+                    }}
+                    style={{
+                      border: 'none',
+                      background: 'none',
+                      padding: 12,
+                      textAlign: 'left',
+                      cursor: 'pointer',
+                      ...chromeText.bodyLgMedium,
+                    }}
+                  >
+                    {String(item)}
+                  </button>
+                ))}
+              </div>
+            )}
+          </>,
+          document.body,
+        );
+
+  return (
+    <>
+      <div
+        ref={childRef}
+        data-testid="popup-child"
+        onClick={toggleOnTap ? c.toggle : undefined}
+        style={{ display: 'inline-block' }}
+      >
+        {children}
+      </div>
+      {layer}
+    </>
+  );
+}) as <T>(props: {
+  items: readonly T[];
+  onSelected: (item: T) => void;
+  anchor?: PopupAnchor;
+  children: ReactNode;
+  barrierColor?: string;
+  controller?: PopupMenuController;
+  onDismiss?: () => void;
+  toggleOnTap?: boolean;
+}) => ReactNode;

@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { BannerType, patchBannerState } from '../banner/patch_banner_state';
+import { DownloadBanner } from '../banner/download_banner';
+import { RestartBanner } from '../banner/restart_banner';
+
+const STYLE_ID = 'zelk-banner-style';
+const CSS = `
+@keyframes zelk-banner-down { from { transform: translateY(-100%); } to { transform: translateY(0); } }
+@keyframes zelk-restart-in { from { opacity: 0; filter: blur(2px); } to { opacity: 1; filter: blur(0); } }
+@keyframes zelk-shake { 0%, 100% { transform: translateX(0); } 20%, 60% { transform: translateX(-4px); } 40%, 80% { transform: translateX(4px); } }
+@keyframes zelk-progress-slide { from { left: -40%; } to { left: 100%; } }
+`;
+const ENTRY_MS = 400;
+
+function ensureStyle() {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const el = document.createElement('style');
+  el.id = STYLE_ID;
+  el.textContent = CSS;
+  document.head.appendChild(el);
+}
+
+/**
+ * The page frame of the main screens: the update banner area on top (empty while no banner shows),
+ * the page below, and the optional bottom bar under the page.
+ */
+export const UpdateScaffoldWrapper = observer(function UpdateScaffoldWrapper({
+  children,
+  bottomBar,
+}: {
+  children: ReactNode;
+  bottomBar?: ReactNode;
+}) {
+  useEffect(ensureStyle, []);
+  const { showBanner, bannerType } = patchBannerState;
+  const [entered, setEntered] = useState(false);
+  useEffect(() => {
+    if (!showBanner) {
+      setEntered(false);
+      return;
+    }
+    const t = setTimeout(() => setEntered(true), ENTRY_MS);
+    return () => clearTimeout(t);
+  }, [showBanner]);
+  const restart = bannerType === BannerType.restart && entered;
+  return (
+    <div data-testid="update-scaffold" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {showBanner && (
+        <div data-testid="banner-area" style={{ overflow: 'hidden', flexShrink: 0 }}>
+          <div style={{ animation: `zelk-banner-down ${ENTRY_MS}ms cubic-bezier(0.19, 1, 0.22, 1)` }}>
+            {restart ? <RestartBanner /> : <DownloadBanner />}
+          </div>
+        </div>
+      )}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</div>
+      {bottomBar}
+    </div>
+  );
+});

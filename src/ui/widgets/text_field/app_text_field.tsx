@@ -1,0 +1,112 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { chromeColors, chromeText } from '../chrome_tokens';
+import type { TextEditingController } from './text_editing_controller';
+
+export interface AppTextFieldProps {
+  label?: string;
+  hintText?: string;
+  controller?: TextEditingController;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  onFocusChange?: (focused: boolean) => void;
+  prefixIcon?: ReactNode;
+  contentPadding?: CSSProperties['padding'];
+  style?: CSSProperties;
+  enabled?: boolean;
+  readOnly?: boolean;
+  maxLines?: number;
+  minLines?: number;
+  testId?: string;
+}
+
+/**
+ * The general text field: an optional label line, then the field. One line (`maxLines` 1) uses a
+ * plain input; otherwise a text area that grows with its text. The action key submits and closes
+ * the keyboard.
+ */
+export const AppTextField = observer(function AppTextField(p: AppTextFieldProps) {
+  const [ownText, setOwnText] = useState('');
+  const text = p.controller ? p.controller.text : ownText;
+  const enabled = p.enabled !== false;
+  const change = (value: string) => {
+    if (p.controller) p.controller.setText(value);
+    else setOwnText(value);
+    p.onChanged?.(value);
+  };
+  const common = {
+    value: text,
+    placeholder: p.hintText,
+    disabled: !enabled,
+    readOnly: p.readOnly,
+    autoCapitalize: 'none',
+    enterKeyHint: 'done' as const,
+    'data-testid': p.testId,
+    onFocus: () => p.onFocusChange?.(true),
+    onBlur: () => p.onFocusChange?.(false),
+    style: {
+      flex: 1,
+      minWidth: 0,
+      border: 'none',
+      outline: 'none',
+      background: 'transparent',
+      resize: 'none' as const,
+      caretColor: chromeColors.brand,
+      ...chromeText.bodySmRegular,
+      ...p.style,
+    },
+  };
+  const submit = (el: HTMLInputElement | HTMLTextAreaElement) => {
+    p.onSubmitted?.(el.value);
+    el.blur();
+  };
+  const single = p.maxLines === 1;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      {p.label && <label style={{ ...chromeText.bodyMdMedium, marginBottom: 6 }}>{p.label}</label>}
+      <div
+        data-testid="app-text-field"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: p.contentPadding,
+          borderRadius: 8,
+          border: `1px solid ${chromeColors.borderPrimary}`,
+          background: enabled ? '#FFFFFF' : '#F7F8F9',
+          opacity: enabled ? 1 : 0.6,
+        }}
+      >
+        {p.prefixIcon}
+        {single ? (
+          <input
+            {...common}
+            inputMode="text"
+            onChange={(e) => change(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') submit(e.currentTarget);
+            }}
+          />
+        ) : (
+          <textarea
+            {...common}
+            rows={p.minLines ?? 1}
+            onChange={(e) => {
+              change(e.target.value);
+              if (p.maxLines === undefined) {
+                e.target.style.height = 'auto';
+                e.target.style.height = `${e.target.scrollHeight}px`;
+              }
+            }}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' && !e.shiftKey && p.onSubmitted) {
+                e.preventDefault();
+                submit(e.currentTarget);
+              }
+            }}
+            style={{ ...common.style, maxHeight: p.maxLines ? `${p.maxLines * 1.4}em` : undefined }}
+          />
+        )}
+      </div>
+    </div>
+  );
+});

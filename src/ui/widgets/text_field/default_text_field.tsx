@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, Ref } from 'react';
+import { useT } from '../../../l10n/use_t';
+import type { TextEditingController } from './text_editing_controller';
+
+export type KeyboardType = 'text' | 'multiline' | 'number';
+export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
+
+/**
+ * The app's titled text input: a title line (with a red " *" when required) above a field. Given
+ * `minHeight` it is the tall form: text at the top (or centred) and a gap of 25 below.
+ */
+export const DefaultTextField = observer(function DefaultTextField({
+  controller,
+  minLines,
+  required,
+  maxLines,
+  title,
+  titleStyle,
+  hint,
+  hintStyle,
+  contentPadding,
+  textStyle,
+  keyboardType = 'text',
+  capitalization = 'sentences',
+  inputAction = 'done',
+  enabled = true,
+  inputRef,
+  onChange,
+  minHeight,
+  expands = false,
+  inputFormatters = [],
+  centred = false,
+  wideGap = false,
+}: {
+  controller: TextEditingController;
+  minLines: number;
+  required: boolean;
+  maxLines?: number;
+  title?: string;
+  titleStyle?: CSSProperties;
+  hint?: string;
+  hintStyle?: CSSProperties;
+  contentPadding?: CSSProperties['padding'];
+  textStyle?: CSSProperties;
+  keyboardType?: KeyboardType;
+  capitalization?: TextCapitalization;
+  inputAction?: 'done' | 'next' | 'search' | 'send' | 'go' | 'enter';
+  enabled?: boolean;
+  inputRef?: Ref<HTMLTextAreaElement>;
+  onChange?: (text: string) => void;
+  minHeight?: number;
+  expands?: boolean;
+  inputFormatters?: ((text: string) => string)[];
+  centred?: boolean;
+  wideGap?: boolean;
+}) {
+  const t = useT();
+  const tall = minHeight !== undefined;
+  const placeholder = hint ?? (tall ? t.textFieldTallHint : t.textFieldHint);
+  const lineHeight = 1.4;
+  const hintCss = { color: '#B3B9C4', fontSize: 14, ...hintStyle };
+  const change = (value: string) => {
+    const next = tall ? inputFormatters.reduce((v, f) => f(v), value) : value;
+    controller.setText(next);
+    onChange?.(next);
+  };
+  return (
+    <div
+      data-testid="default-text-field"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
+      <div
+        data-testid="default-text-field-title"
+        style={{ color: '#8590A2', fontSize: 15, fontFamily: "'Inter', system-ui, sans-serif", ...titleStyle }}
+      >
+        {title ?? ''}
+        {required && <span style={{ color: '#FF1420', fontSize: 15 }}> *</span>}
+      </div>
+      <div data-testid="default-text-field-gap" style={{ height: wideGap ? 10 : 5 }} />
+      <textarea
+        ref={inputRef}
+        data-testid="default-text-field-input"
+        value={controller.text}
+        placeholder={placeholder}
+        disabled={!enabled}
+        rows={minLines}
+        inputMode={keyboardType === 'number' ? 'numeric' : 'text'}
+        enterKeyHint={inputAction}
+        autoCapitalize={capitalization}
+        autoCorrect="on"
+        spellCheck
+        onChange={(e) => change(e.target.value)}
+        className="zelk-default-text-field"
+        style={
+          {
+            width: '100%',
+            boxSizing: 'border-box',
+            marginTop: tall ? 0 : 10,
+            minHeight: tall ? minHeight : undefined,
+            height: tall && expands ? '100%' : undefined,
+            maxHeight: maxLines ? `calc(${maxLines * lineHeight}em + 20px)` : undefined,
+            padding: contentPadding ?? '10px 12px',
+            border: '1px solid #DCDFE4',
+            borderRadius: 8,
+            resize: 'none',
+            caretColor: '#5560F1',
+            lineHeight,
+            textAlign: centred ? 'center' : 'start',
+            fontFamily: "'Inter', system-ui, sans-serif",
+            fontSize: 14,
+            color: '#091E42',
+            background: enabled ? '#FFFFFF' : '#F7F8F9',
+            scrollMarginBlock: 20,
+            ['--zelk-hint-color' as string]: hintCss.color,
+            ...textStyle,
+          } as CSSProperties
+        }
+      />
+      {tall && <div style={{ height: 25 }} />}
+    </div>
+  );
+});
