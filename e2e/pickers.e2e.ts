@@ -5,6 +5,9 @@ async function openGallery(page: Page) {
   await expect(page.getByTestId('gallery-pickers')).toBeVisible();
 }
 
+const isoDay = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
 const block = (page: Page, id: string) => page.getByTestId(`pickers-${id}`);
 const result = (page: Page, id: string) => page.getByTestId(`pickers-${id}-result`);
 
@@ -45,11 +48,14 @@ test('date field: a dismissed task sheet clears the date; a picked day shows', a
   await expect(result(page, 'date-picker')).toHaveText('none');
   await expect(field.getByTestId('date-picker-text')).toHaveText('Due Date');
   await field.getByTestId('date-picker-field').click();
-  const today = new Date();
-  const iso = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-  await page.locator('ion-modal').locator(`[data-day="${iso}"]`).click();
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  await page
+    .locator('ion-modal')
+    .locator(`[data-day="${isoDay(tomorrow)}"]`)
+    .click();
   await page.locator('ion-modal').getByRole('button', { name: 'Done' }).click();
-  await expect(field.getByTestId('date-picker-text')).toHaveText('Today');
+  await expect(field.getByTestId('date-picker-text')).toHaveText('Tomorrow');
 });
 
 test('date selector shows the picked date', async ({ page }) => {
