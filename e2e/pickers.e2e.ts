@@ -17,7 +17,9 @@ test('month calendar sheet returns the tapped day, and nothing when closed', asy
   const sheet = page.getByTestId('calendar-bottom-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId('calendar-month')).toHaveCount(24);
-  await expect(sheet.locator('[data-month="2024-5"]').getByTestId('calendar-blank')).toHaveCount(3);
+  const may = sheet.locator('[data-month="2024-5"]');
+  await expect(may.getByText('May')).toBeInViewport();
+  await expect(may.getByTestId('calendar-blank')).toHaveCount(3);
   await sheet.getByRole('button', { name: '2024-5-20' }).click();
   await expect(result(page, 'calendar')).toHaveText('2024-5-20');
   await page.getByTestId('open-calendar-sheet').click();

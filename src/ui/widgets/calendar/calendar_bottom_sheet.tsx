@@ -120,9 +120,23 @@ export const CalendarBottomSheet = observer(function CalendarBottomSheet({
   const list = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
-    const target = list.current?.children[controller.indexOffset] as HTMLElement | undefined;
-    if (target && list.current) list.current.scrollTop = target.offsetTop;
-    return () => clearTimeout(timer.current);
+    const el = list.current;
+    if (!el) return;
+    // The sheet lays its body out after it mounts, so the first scroll waits for a real height.
+    let done = false;
+    const scroll = () => {
+      const target = el.children[controller.indexOffset] as HTMLElement | undefined;
+      if (done || !target || el.clientHeight === 0) return;
+      el.scrollTop = target.offsetTop;
+      done = el.scrollTop > 0 || target.offsetTop === 0;
+    };
+    scroll();
+    const observer = new ResizeObserver(scroll);
+    observer.observe(el);
+    return () => {
+      observer.disconnect();
+      clearTimeout(timer.current);
+    };
   }, [controller]);
 
   const onTap = (day: DateTimeValue) => {
