@@ -88,7 +88,7 @@ test('time drop-down: search narrows the list, the chosen time is disabled next 
   await openGallery(page);
   const dd = block(page, 'time-dropdown');
   await dd.getByTestId('time-dropdown-face').click();
-  await dd.getByTestId('time-picker-dropdown-search').fill('7:3');
+  await dd.getByTestId('app-search-input').fill('7:3');
   await expect(dd.getByRole('option')).toHaveText(['7:30 am', '7:30 pm']);
   await dd.getByRole('option', { name: '7:30 pm' }).click();
   await expect(result(page, 'time-dropdown')).toHaveText('7:30 pm');

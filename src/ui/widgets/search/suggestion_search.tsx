@@ -10,6 +10,7 @@ import { pickerText } from '../pickers/picker_text';
 import { useLatest } from '../pickers/use_latest';
 import { hasPointValue, PointsBadge } from '../pickers/points_badge';
 import { SvgBuilder } from '../svg/svg_builder';
+import { AppText } from '../utility_widgets/app_text';
 import { searchableName, type NamedSearchable } from '../utility_widgets/type_ahead_search_controller';
 import { SuggestionSearchController, type SuggestionItems } from './suggestion_search_controller';
 import { SearchableType, SuggestionSearchTypeExtension } from './suggestion_search_type_extension';
@@ -146,9 +147,12 @@ export const SuggestionSearch = observer(function SuggestionSearch(props: Sugges
   return (
     <div data-testid={`suggestion-search-${props.tag}`}>
       {props.label && (
-        <div style={{ marginBottom: 10, ...(props.labelStyle ?? pickerText('bodyMdRegular', { color: '#8590A2' })) }}>
-          {props.label}
-          {props.isRequired && <span style={{ color: '#FF1420' }}> *</span>}
+        <div style={{ marginBottom: 10 }}>
+          <AppText
+            text={props.label}
+            required={props.isRequired}
+            style={props.labelStyle ?? pickerText('bodyMdRegular', { color: '#8590A2' })}
+          />
         </div>
       )}
       {c.searchableType === SearchableType.employee ? (
