@@ -134,6 +134,7 @@ test('suggestion search picks a type, shows its points, and the clear button rem
   const field = block(page, 'suggestion');
   await expect(field.getByTestId('suggestion-search-name')).toHaveText('Infraction');
   await field.getByTestId('suggestion-search-field').click();
+  await expect(page.getByTestId('type-ahead-row')).toHaveCount(2);
   await page.getByTestId('type-ahead-input').fill('late');
   await expect(page.getByTestId('type-ahead-row')).toHaveCount(1);
   await page.getByTestId('type-ahead-row').click();
