@@ -2,6 +2,7 @@
 // path exists, so a typo or a missing drawing fails the build's tests rather than the screen.
 // Areas add their own lists in files beside this one and spread them here.
 import { imageWidgetSvgs } from './image_widget_assets';
+import { pickerSvgs } from './picker_assets';
 import { searchSheetAssets } from './search_sheet_assets';
 import { shellSvgAssets } from './shell_assets';
 import { wasteSvgAssets } from './waste_assets';
@@ -68,6 +69,7 @@ export const allAssets: readonly string[] = [
   ...searchSheetAssets,
   ...signInAssets,
   ...wasteSvgAssets,
+  ...pickerSvgs,
 ];
 
 /** The address of an asset path, as listed above, in the built app. */

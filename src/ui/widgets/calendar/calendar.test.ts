@@ -5,6 +5,8 @@ import {
   defaultCalendarEnd,
   defaultCalendarStart,
 } from './calendar_bottom_sheet_controller';
+import { appLocalizationsEn, appLocalizationsEs } from '../../../l10n/app_localizations';
+import { datePickerText } from './date_picker_text';
 import { relativeDay, stepDays, swipeTarget, weekDayKind, weekOf } from './week_strip';
 
 const d = (y: number, m: number, day: number, h = 0, min = 0) => DateTimeValue.local(y, m, day, h, min);
@@ -120,5 +122,26 @@ describe('week strip', () => {
     expect(relativeDay(d(2024, 3, 9, 1), now)).toBe('today');
     expect(relativeDay(d(2024, 3, 8, 23, 59), now)).toBe('yesterday');
     expect(relativeDay(d(2024, 3, 11), now)).toBeNull();
+  });
+});
+
+describe('date field text', () => {
+  const now = d(2024, 3, 5, 12);
+  it.each([
+    [null, {}, 'Date'],
+    [null, { isTasks: true }, 'Due Date'],
+    [null, { isTasks: true, noDueDate: true }, 'No Due Date'],
+    [d(2024, 3, 5, 8), {}, 'Today'],
+    [d(2024, 3, 6, 23), {}, 'Tomorrow'],
+    [d(2024, 3, 4), {}, 'Yesterday'],
+    [d(2024, 3, 7), {}, 'Mar 7'],
+    [d(2024, 3, 7), { formatter: 'M/d/yy' }, '3/7/24'],
+  ] as const)('%s with %o reads %s', (date, options, text) => {
+    expect(datePickerText(appLocalizationsEn, date, options, now)).toBe(text);
+  });
+
+  it('reads Spanish placeholders and relative days', () => {
+    expect(datePickerText(appLocalizationsEs, null, { isTasks: true }, now)).toBe('Fecha de entrega');
+    expect(datePickerText(appLocalizationsEs, d(2024, 3, 6), {}, now)).toBe('Mañana');
   });
 });

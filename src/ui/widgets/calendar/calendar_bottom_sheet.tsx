@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { DateTimeValue } from 'zelk_ui';
-import { useController } from '../../../core/use_controller';
+import { useRegisteredController } from '../pickers/use_registered_controller';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { pickerText } from '../pickers/picker_text';
 import { useScreenSize } from '../responsive_ui/use_screen_size';
@@ -107,21 +107,36 @@ export const CalendarBottomSheet = observer(function CalendarBottomSheet({
 }: CalendarBottomSheetProps) {
   const handle = useOverlayHandle();
   const close = onClose ?? ((day?: DateTimeValue) => handle?.close(day));
-  const controller = useController(CalendarBottomSheetController, {
-    create: () =>
+  const controller = useRegisteredController(
+    CalendarBottomSheetController,
+    () =>
       new CalendarBottomSheetController(
         selectedDate,
         endTime ?? defaultCalendarEnd(selectedDate),
         startTime ?? defaultCalendarStart(selectedDate),
       ),
-  });
+  );
   const m = useMetrics();
   const list = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
-    const target = list.current?.children[controller.indexOffset] as HTMLElement | undefined;
-    if (target && list.current) list.current.scrollTop = target.offsetTop;
-    return () => clearTimeout(timer.current);
+    const el = list.current;
+    if (!el) return;
+    // The sheet lays its body out after it mounts, so the first scroll waits for a real height.
+    let done = false;
+    const scroll = () => {
+      const target = el.children[controller.indexOffset] as HTMLElement | undefined;
+      if (done || !target || el.clientHeight === 0) return;
+      el.scrollTop = target.offsetTop;
+      done = el.scrollTop > 0 || target.offsetTop === 0;
+    };
+    scroll();
+    const observer = new ResizeObserver(scroll);
+    observer.observe(el);
+    return () => {
+      observer.disconnect();
+      clearTimeout(timer.current);
+    };
   }, [controller]);
 
   const onTap = (day: DateTimeValue) => {

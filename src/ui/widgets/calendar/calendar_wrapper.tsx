@@ -35,7 +35,16 @@ export function CalendarWrapper({ content, selectedDate, onDateChanged }: Calend
   return (
     <div
       data-testid="calendar-wrapper"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+      // Vertical pans stay the browser's; horizontal moves reach the swipe handler instead of scrolling.
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: 0,
+        touchAction: 'pan-y',
+        userSelect: 'none',
+      }}
+      onPointerCancel={() => (start.current = null)}
       onPointerDown={(e) => (start.current = { x: e.clientX, y: e.clientY })}
       onPointerUp={(e) => {
         const s = start.current;

@@ -1,11 +1,10 @@
-import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
 import { DateTimeValue, showDatePickerModalSheet } from 'zelk_ui';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/use_t';
 import { SvgBuilder } from '../svg/svg_builder';
-import { relativeDay, stepDays } from './week_strip';
+import { datePickerText } from './date_picker_text';
+import { stepDays } from './week_strip';
 
 export interface DatePickerProps {
   onChange: (date: DateTimeValue | null) => void;
@@ -23,26 +22,6 @@ export interface DatePickerProps {
   permission?: boolean;
   firstDate?: DateTimeValue | null;
   lastDate?: DateTimeValue | null;
-}
-
-/** The text of the date field. */
-export function datePickerText(
-  t: AppLocalizations,
-  date: DateTimeValue | null | undefined,
-  o: { noDueDate?: boolean | null; isTasks?: boolean | null; formatter?: string },
-  now = DateTimeValue.now(),
-): string {
-  if (!date) return o.noDueDate ? t.pickerNoDueDate : o.isTasks ? t.pickerDueDate : t.pickerDate;
-  switch (relativeDay(date, now)) {
-    case 'today':
-      return t.pickerToday;
-    case 'tomorrow':
-      return t.pickerTomorrow;
-    case 'yesterday':
-      return t.pickerYesterday;
-    default:
-      return format(date.toDate(), o.formatter ?? 'MMM d');
-  }
 }
 
 /**

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../core/use_controller';
+import { useRegisteredController } from './use_registered_controller';
 import { DayOfWeekTabSelectorController } from './day_of_week_tab_selector_controller';
 import { pickerText } from './picker_text';
+import { useLatest } from './use_latest';
 
 const dayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -57,9 +58,11 @@ export const DayOfWeekTabSelector = observer(function DayOfWeekTabSelector({
   days,
   onDaySelected,
 }: DayOfWeekTabSelectorProps) {
-  const controller = useController(DayOfWeekTabSelectorController, {
-    create: () => new DayOfWeekTabSelectorController(days, onDaySelected),
-  });
+  const latest = useLatest(onDaySelected);
+  const controller = useRegisteredController(
+    DayOfWeekTabSelectorController,
+    () => new DayOfWeekTabSelectorController(days, (d) => latest.current(d)),
+  );
   return (
     <div role="tablist" data-testid="day-of-week-tabs" style={{ display: 'flex', overflowX: 'auto', gap: 0 }}>
       {controller.days.map((d) => (

@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { chromeColors, chromeText } from '../chrome_tokens';
-import { SvgBuilder } from '../svg/svg_builder';
+import { AppSearchBar } from '../text_field/app_search_bar';
+import { TextEditingController } from '../text_field/text_editing_controller';
 import { timeFormat } from './time_format';
 import { TimeOfDayPlus, type TimeSpan } from './time_of_day_plus';
 
@@ -27,11 +28,13 @@ export function TimePickerDropdown({ button, selectedTime, onChanged, timeRange 
   const [selected, setSelected] = useState(selectedTime);
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
+  const [searchText] = useState(() => new TextEditingController());
   const times = useMemo(() => TimeOfDayPlus.generateTimeList(timeRange), []); // eslint-disable-line react-hooks/exhaustive-deps
   const enabled = !!onChanged;
 
   const close = () => {
     setOpen(false);
+    searchText.clear();
     setSearch('');
   };
   const choose = (t: TimeOfDayPlus) => {
@@ -77,27 +80,7 @@ export function TimePickerDropdown({ button, selectedTime, onChanged, timeRange 
             }}
           >
             <div style={{ height: 50, padding: '8px 15px', boxSizing: 'border-box', flexShrink: 0 }}>
-              <label
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 6,
-                  height: '100%',
-                  border: `1px solid ${chromeColors.lightGrey}`,
-                  borderRadius: 8,
-                  padding: '0 8px',
-                }}
-              >
-                <SvgBuilder asset="assets/svgs/search.svg" width={16} height={16} tint={chromeColors.hint} />
-                <input
-                  autoFocus
-                  data-testid="time-picker-dropdown-search"
-                  value={search}
-                  placeholder="Search..."
-                  onChange={(e) => setSearch(e.target.value)}
-                  style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', ...chromeText.bodyMdRegular }}
-                />
-              </label>
+              <AppSearchBar hintText="Search..." controller={searchText} onChanged={setSearch} />
             </div>
             <div style={{ overflowY: 'auto' }}>
               {filterTimes(times, search).map((t) => {

@@ -1,7 +1,7 @@
 import * as Slider from '@radix-ui/react-slider';
 import { observer } from 'mobx-react-lite';
 import type { DateTimeValue } from 'zelk_ui';
-import { useController } from '../../../core/use_controller';
+import { useRegisteredController } from '../pickers/use_registered_controller';
 import type { TimeSpan } from '../pickers/time_of_day_plus';
 import { timeFormat } from '../pickers/time_format';
 import { CustomRangeSliderThumbShape } from './custom_range_slider_thumb_shape';
@@ -30,10 +30,7 @@ export const TimeRangeSlider = observer(function TimeRangeSlider({
   endColor,
   onChanged,
 }: TimeRangeSliderProps) {
-  const c = useController(TimeRangeSliderController, {
-    tag,
-    create: () => new TimeRangeSliderController(bounds, value),
-  });
+  const c = useRegisteredController(TimeRangeSliderController, () => new TimeRangeSliderController(bounds, value), tag);
   const [startPos, endPos] = c.positions;
   const onValueChange = ([a, b]: number[]) => {
     if (a === undefined || b === undefined) return;
