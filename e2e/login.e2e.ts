@@ -4,11 +4,11 @@ import { expect, test, type Page } from '@playwright/test';
 const DEMO_CODE = '123456';
 const INVITED = 'grace@demo.zelk';
 
-test.skip(({ viewport }) => (viewport?.width ?? 0) > 600, 'the phone road');
-
 const visible = (page: Page, id: string) => page.locator(`#${id}`);
+const isTablet = (width: number | undefined) => (width ?? 0) > 600;
 
-test('a first-time device: set a password by e-mail code, then the app signs in', async ({ page }) => {
+test('a first-time device: set a password by e-mail code, then the app signs in', async ({ page, viewport }) => {
+  test.skip(isTablet(viewport?.width), 'the phone road');
   await page.goto('/');
   await expect(visible(page, 'first-time-login-screen')).toBeVisible();
   await page.getByRole('button', { name: 'Sign-in for the first time' }).click();
@@ -37,7 +37,8 @@ test('a first-time device: set a password by e-mail code, then the app signs in'
   expect(await page.evaluate(() => localStorage.getItem('zelk.fakeIdentity.uid'))).toBe('fb-1007');
 });
 
-test('a wrong password shows the refusal and keeps the form', async ({ page }) => {
+test('a wrong password shows the refusal and keeps the form', async ({ page, viewport }) => {
+  test.skip(isTablet(viewport?.width), 'the phone road');
   await page.goto('/');
   await page.getByRole('button', { name: 'I’ve signed in before' }).click();
   const form = visible(page, 'login-screen');
@@ -50,4 +51,24 @@ test('a wrong password shows the refusal and keeps the form', async ({ page }) =
   await form.getByPlaceholder('Enter password').fill('Demo1234!');
   await form.getByTestId('sign-in-button').click();
   await expect(page.getByTestId('tab-Dashboard')).toBeVisible({ timeout: 15_000 });
+});
+
+test('the tablet form after a sign-out: a refusal in the dialog, then the waste screen', async ({ page, viewport }) => {
+  test.skip(!isTablet(viewport?.width), 'the tablet road');
+  await page.goto('/');
+  await expect(visible(page, 'first-time-login-screen')).toBeVisible();
+  await page.evaluate(async () => {
+    await window.__zelkDemo!.signIn('leader@demo.zelk', 'Demo1234!');
+    await window.__zelkDemo!.signOut();
+  });
+  const form = visible(page, 'tablet-login-view');
+  await form.getByPlaceholder('Email').fill(' leader@demo.zelk ');
+  await form.getByPlaceholder('Password').fill('nope');
+  await form.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Incorrect password, please try again.');
+  await page.getByRole('alertdialog').getByRole('button').click();
+  await expect(form.getByPlaceholder('Email')).toHaveValue(' leader@demo.zelk ');
+  await form.getByPlaceholder('Password').fill('Demo1234!');
+  await form.getByRole('button', { name: 'Login' }).click();
+  await expect(page.locator('#tablet-waste-page')).toBeVisible({ timeout: 15_000 });
 });

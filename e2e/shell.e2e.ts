@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The sign-in screens are driven through the demo build's hook on the fake identity service, so these
-// journeys follow the sign-in state whatever the signed-out page looks like.
+// The first journey signs in through the phone form; the others sign in through the demo build's hook,
+// which does what the form does, so that they follow the sign-in state alone.
 async function start(page: Page, setup: Record<string, unknown> = {}) {
   await page.addInitScript((s) => {
     (window as unknown as { __zelkDemoSetup: unknown }).__zelkDemoSetup = s;
@@ -28,7 +28,11 @@ test.describe('phone', () => {
 
   test('a leader signs in to the first tab and signs out to the form', async ({ page }) => {
     await start(page);
-    await signIn(page, 'leader@demo.zelk');
+    await page.getByRole('button', { name: 'I’ve signed in before' }).click();
+    const form = page.locator('#login-screen');
+    await form.getByPlaceholder('Enter email').fill('leader@demo.zelk');
+    await form.getByPlaceholder('Enter password').fill('Demo1234!');
+    await form.getByTestId('sign-in-button').click();
     const home = visible(page, 'tab-dashboard-page');
     await expect(home.locator('[data-state="normal"]')).toBeVisible();
     await expect(home.getByText('Welcome, Ben Carter')).toBeVisible();
@@ -36,6 +40,11 @@ test.describe('phone', () => {
     await expect(visible(page, 'tab-menu-page').getByText('Menu', { exact: true }).first()).toBeVisible();
     await visible(page, 'tab-menu-page').getByRole('button', { name: 'Logout' }).click();
     await expect(visible(page, 'login-page')).toBeVisible();
+
+    // The next sign-in starts again on the first tab.
+    await signIn(page, 'leader@demo.zelk');
+    await expect(visible(page, 'tab-dashboard-page').locator('[data-state="normal"]')).toBeVisible();
+    await expect(page.locator('#tab-menu-page:not(.ion-page-hidden)')).toHaveCount(0);
   });
 
   for (const [email, state, title] of [

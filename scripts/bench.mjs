@@ -312,6 +312,11 @@ async function main() {
       { value: 500, text: '0.5 s' },
       (v) => `${(v / 1000).toFixed(2)} s`,
     );
+    const firstScreen = median(runs.map((r) => r.firstScreen));
+    if (firstScreen !== null)
+      console.log(
+        `(the first signed-out screen was usable after ${(firstScreen / 1000).toFixed(2)} s; a fresh device opens on the first-time screen, whose "I’ve signed in before" leads to the form)`,
+      );
     if (jsDemo)
       console.log(
         `(the demo backend adds ${(jsDemo / 1024).toFixed(1)} KB gzip that a production build does not load)`,

@@ -42,7 +42,8 @@ function accountFor(db: DemoDb, type: 'email' | 'text', value: string): DemoAcco
   if (existing) return existing;
   const created: DemoAccount = {
     email: employee.email,
-    password: '',
+    // No password is known until the person sets one.
+    password: `unset-${crypto.randomUUID()}`,
     firebaseId: `fb-${employee.masterUid}`,
     masterUid: employee.masterUid,
     loginFlag: 'NormalFirstTime',

@@ -2,7 +2,7 @@ import { container } from '../core/container';
 import { IdentityService } from '../platform/identity/identity_service';
 import { RemoteConfigService } from '../platform/remote_config/remote_config_service';
 import { PreferencesService } from '../platform/storage/preferences_service';
-import { StorageService } from '../services/storage/storage_service';
+import { AuthenticationRepository } from '../features/login/authentication_repository';
 
 /** What a browser test may set before the demo app starts (`window.__zelkDemoSetup`). */
 export interface DemoSetup {
@@ -23,8 +23,8 @@ declare global {
 }
 
 /**
- * Demo builds only: applies the test's setup to the fakes before start-up, and opens the fake
- * identity service to browser tests.
+ * Demo builds only: applies the test's setup to the fakes before start-up, and lets browser tests
+ * sign in and out as the sign-in screens do.
  */
 export async function installDemoHooks(): Promise<void> {
   const setup = window.__zelkDemoSetup ?? {};
@@ -37,9 +37,7 @@ export async function installDemoHooks(): Promise<void> {
   const identity = container.find(IdentityService);
   window.__zelkDemo = {
     signIn: async (email, password) => {
-      // As the sign-in screens do: the first success turns the device's first-time flag off.
-      await identity.signInWithEmailAndPassword(email, password);
-      await StorageService.instance.isFirstTimeSignInBox.put('isFirstTimeSignIn', false);
+      await AuthenticationRepository.instance.logInWithEmailAndPassword(email, password);
     },
     signOut: () => identity.signOut(),
   };

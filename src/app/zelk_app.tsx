@@ -1,15 +1,10 @@
-import { IonApp, IonPage, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
-import { lazy, Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
-import { Route, useLocation } from 'react-router-dom';
-import { KTheme, KThemeProvider } from 'zelk_ui';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { container } from '../core/container';
 import { logger } from '../core/logger';
 import { EmployeeController } from '../features/employees/controllers/employee_controller';
 import { ZelkSplashScreen } from '../features/splash_screen/zelk_splash_screen';
 import { LocalizationService } from '../l10n/localization_service';
 import { GlobalController } from '../services/global/global_controller';
-import { RootNavigator, rootRoutes } from '../services/global/root_navigator';
 import { PermissionsService } from '../services/permissions/permissions_service';
 import { UserSettingsService } from '../services/settings/user_settings_service';
 import { buildSettings } from './build_settings';
@@ -79,6 +74,11 @@ function RootNavigationBridge() {
   }, [router, startPath]);
   return null;
 }
+import { runStartUpRegistrations } from './start_up_registrations';
+
+// The app behind the splash is loaded while the splash plays, so the splash shows at once.
+const loadAppRoot = () => import('./app_root');
+const AppRoot = lazy(loadAppRoot);
 
 function disposeApp(): void {
   for (const key of [
@@ -94,12 +94,15 @@ function disposeApp(): void {
 }
 
 /**
- * The root of the app: the light theme and the design canvas, the splash while the app-wide services
- * are registered, then the root navigator whose pages the sign-in state chooses.
+ * The root of the app: the splash while the app-wide services are registered (and the app's own
+ * code loads), then the app, whose first page follows the sign-in state.
  */
 export function ZelkApp() {
   const [handedOver, setHandedOver] = useState(false);
   useEffect(() => disposeApp, []);
+  const registrations = useCallback(async () => {
+    await Promise.all([runStartUpRegistrations(), loadAppRoot()]);
+  }, []);
   return (
     <KThemeProvider theme={lightTheme}>
       <IonApp>
@@ -125,7 +128,21 @@ export function ZelkApp() {
       </IonApp>
       {!handedOver && (
         <ZelkSplashScreen registrations={runStartUpRegistrations} onHandOver={() => setHandedOver(true)} />
+    <>
+      {handedOver && (
+        <Suspense fallback={null}>
+          <AppRoot />
+        </Suspense>
       )}
-    </KThemeProvider>
+      {!handedOver && (
+        <ZelkSplashScreen
+          registrations={registrations}
+          onHandOver={() => {
+            setHandedOver(true);
+            logger.debug('Splash handed over');
+          }}
+        />
+      )}
+    </>
   );
 }

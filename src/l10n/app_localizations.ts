@@ -16,6 +16,10 @@ const en = {
   ...shellEn,
   ...loginEn,
   ...wasteEn,
+  ...shellEn,
+  ...imagesEn,
+  ...chromeEn,
+  ...loginEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
@@ -28,6 +32,10 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...shellEs,
   ...loginEs,
   ...wasteEs,
+  ...shellEs,
+  ...imagesEs,
+  ...chromeEs,
+  ...loginEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };

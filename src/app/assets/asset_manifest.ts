@@ -6,6 +6,8 @@ import { pickerSvgs } from './picker_assets';
 import { searchSheetAssets } from './search_sheet_assets';
 import { shellSvgAssets } from './shell_assets';
 import { wasteSvgAssets } from './waste_assets';
+import { searchSheetAssets } from './search_sheet_assets';
+import { shellSvgAssets } from './shell_assets';
 
 /** The design system's icons. */
 export const iconAssets = [
@@ -70,6 +72,7 @@ export const allAssets: readonly string[] = [
   ...signInAssets,
   ...wasteSvgAssets,
   ...pickerSvgs,
+  ...searchSheetAssets,
 ];
 
 /** The address of an asset path, as listed above, in the built app. */

@@ -17,6 +17,7 @@ import { BoxStore } from '../../platform/storage/box_store';
 import { MemoryKeyValueStore } from '../../platform/storage/memory_key_value_store';
 import { StorageService } from '../../services/storage/storage_service';
 import { LogInWithEmailAndPasswordFailure } from './log_in_with_email_and_password_failure';
+import { LogOutFailure } from './log_out_failure';
 
 function makeRepository(identity = new FakeIdentityService(() => demoDb().accounts)) {
   const storage = new StorageService(new BoxStore(new MemoryKeyValueStore()));
@@ -72,13 +73,16 @@ describe('sign-in failures', () => {
   });
 
   it('a success signs in, reports the user on the state stream and clears the first-time flag', async () => {
-    const { repo, flag } = makeRepository();
+    const { repo, flag, identity } = makeRepository();
     const seen: (string | null)[] = [];
     repo.authStateChanges.listen((u) => seen.push(u?.uid ?? null));
     await Promise.resolve();
     await repo.logInWithEmailAndPassword('leader@demo.zelk', 'Demo1234!');
     expect(await flag()).toBe(false);
     expect(repo.firebaseUser?.uid).toBe('fb-leader');
+    identity.nextSignOutFailure = 'network-request-failed';
+    await expect(repo.logOut()).rejects.toBeInstanceOf(LogOutFailure);
+    expect(repo.isAuthenticatedWithFirebase).toBe(true);
     await repo.logOut();
     await Promise.resolve();
     expect(seen).toEqual([null, 'fb-leader', null]);

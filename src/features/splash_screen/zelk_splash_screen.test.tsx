@@ -29,7 +29,7 @@ describe('ZelkSplashScreen', () => {
       expect(onHandOver).not.toHaveBeenCalled();
       await act(async () => reg.resolve());
     }
-    await act(async () => vi.advanceTimersByTime(300));
+    await act(async () => vi.advanceTimersByTime(200));
     expect(onHandOver).toHaveBeenCalledTimes(1);
     expect(registrations).toHaveBeenCalledTimes(1);
   });

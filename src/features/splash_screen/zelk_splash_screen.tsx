@@ -9,7 +9,7 @@ export interface ZelkSplashScreenProps {
   onHandOver: () => void;
 }
 
-const FADE_MS = 300;
+const FADE_MS = 200;
 
 /**
  * The first screen: the logo pops in on the brand colour while the app-wide services are registered.

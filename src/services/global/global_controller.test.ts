@@ -127,6 +127,14 @@ describe('the sign-in road by login flag', () => {
     expect(sent('Login').at(-1)!.Data.PushToken).toBe('push-token');
   });
 
+  it('a store whose first-time settings are not done opens them over the frame', async () => {
+    answerLogin('Normal', { SetupStoreProfile: 0 });
+    const w = await world();
+    await w.signIn('fb-leader');
+    expect(w.global.appState).toBe(AppState.normal);
+    expect(w.navigator.history.at(-1)).toBe(rootRoutes.selectLanguage);
+  });
+
   it('a reply without complete sign-in data ends in the error state', async () => {
     answerLogin('NoStoresCreated', { LocalID: null });
     const w = await world();

@@ -18,7 +18,8 @@ import { withDialog } from '../request/reply_treatments';
 import { Request } from '../request/request';
 import { UserSettingsService } from '../settings/user_settings_service';
 import { StorageService } from '../storage/storage_service';
-import { LoginDataResponse, type LoginData } from './login_data_response';
+import { type LoginData } from '../../models/login_data';
+import { LoginDataResponse } from '../../models/login_data_response';
 import { RootNavigator, rootRoutes } from './root_navigator';
 import { getExtendedVersionNumber } from './version_number';
 

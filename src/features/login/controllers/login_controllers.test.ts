@@ -8,7 +8,7 @@ import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
 import { Request } from '../../../services/request';
 import { StorageService } from '../../../services/storage/storage_service';
 import { AuthenticationRepository } from '../authentication_repository';
-import { RequestState } from '../interim/enums';
+import { RequestState } from '../../../core/enums/request_state';
 import { LoginController } from './login_controller';
 import { LoginScreenController } from './login_screen_controller';
 

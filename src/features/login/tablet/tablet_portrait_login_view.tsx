@@ -5,7 +5,7 @@ import { logger } from '../../../core/logger';
 import { useController } from '../../../core/use_controller';
 import { useT } from '../../../l10n/use_t';
 import { LoginController } from '../controllers/login_controller';
-import { RequestState } from '../interim/enums';
+import { RequestState } from '../../../core/enums/request_state';
 import './tablet_portrait_login_view.css';
 
 function openArticle(address: string): void {

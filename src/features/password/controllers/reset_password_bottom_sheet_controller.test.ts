@@ -13,9 +13,10 @@ import { StorageService } from '../../../services/storage/storage_service';
 import { Request } from '../../../services/request';
 import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
 import { AuthenticationRepository, LoginController } from '../../login';
-import { RequestState, SetPasswordState } from '../../login/interim/enums';
+import { RequestState } from '../../../core/enums/request_state';
+import { SetPasswordState } from '../../../core/enums/set_password_state';
 import { PasswordResetRequests } from '../password_reset_requests';
-import { type FocusNode } from './focus_node';
+import { attachFakeCodeInputs } from './fake_code_inputs';
 import { RESET_FAILED_TEXT, ResetPasswordBottomSheetController } from './reset_password_bottom_sheet_controller';
 import { ZERO_WIDTH_SPACE } from './set_password_screen_controller';
 
@@ -31,24 +32,6 @@ function makeSheet(email: string | null) {
       ),
   );
   return { c, closed };
-}
-
-/** Six fake inputs sharing one document, so the focus rules can run without a browser. */
-function attachBoxes(nodes: FocusNode[]) {
-  const doc = { activeElement: null as unknown };
-  const inputs = nodes.map(() => {
-    const el = {
-      value: '',
-      disabled: false,
-      ownerDocument: doc,
-      focus: () => (doc.activeElement = el),
-      blur: () => (doc.activeElement = null),
-      setSelectionRange: () => undefined,
-    };
-    return el;
-  });
-  nodes.forEach((n, i) => n.attach(inputs[i] as unknown as HTMLInputElement));
-  return () => inputs.findIndex((el) => doc.activeElement === el);
 }
 
 const typeCode = (c: ResetPasswordBottomSheetController, code: string) =>
@@ -170,7 +153,7 @@ describe('the reset sheet', () => {
 
   it('moves the focus between the code boxes', () => {
     const { c } = makeSheet('leader@demo.zelk');
-    const focused = attachBoxes(c.digitFocusNodes);
+    const focused = attachFakeCodeInputs(c.digitFocusNodes);
     typeCode(c, '12');
     c.getDigitFocus();
     expect(focused()).toBe(2);

@@ -11,7 +11,8 @@ import {
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import { LoginController } from '../../login';
-import { RequestState, SetPasswordState } from '../../login/interim/enums';
+import { RequestState } from '../../../core/enums/request_state';
+import { SetPasswordState } from '../../../core/enums/set_password_state';
 import { PasswordResetRequests } from '../password_reset_requests';
 import { FocusNode } from './focus_node';
 import { TextEditingController } from './text_editing_controller';
@@ -88,7 +89,7 @@ export class ResetPasswordBottomSheetController {
         return this.formGroup1.valid;
       case SetPasswordState.enterCode:
         return this.digitControllers.every((c) => !isEmptyBox(c.text));
-      case SetPasswordState.setPassword:
+      default:
         return this.formGroup2.valid;
     }
   }

@@ -6,11 +6,14 @@ import { demoRequestLog } from '../../../../demo/handlers';
 import { demoServer } from '../../../../demo/node';
 import { Request } from '../../../services/request';
 import { AuthenticationRepository } from '../../login';
-import { ContactType, RequestState, SetPasswordState } from '../../login/interim/enums';
+import { ContactType } from '../../../core/enums/contact_type';
+import { RequestState } from '../../../core/enums/request_state';
+import { SetPasswordState } from '../../../core/enums/set_password_state';
 import { FakeIdentityService } from '../../../platform/identity/fake_identity_service';
 import { BoxStore } from '../../../platform/storage/box_store';
 import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
 import { StorageService } from '../../../services/storage/storage_service';
+import { attachFakeCodeInputs } from './fake_code_inputs';
 import { PASSWORD_RULES_TEXT, SetPasswordScreenController, ZERO_WIDTH_SPACE } from './set_password_screen_controller';
 
 function makeController() {
@@ -121,6 +124,31 @@ describe('the code step', () => {
     await new Promise((r) => setTimeout(r, 30));
     expect(lastRequest()).toMatchObject({ RequestType: 'CheckCode', Data: { authCode: sent } });
     expect(c.digitControllers.map((d) => d.text).join('')).toBe(sent.padEnd(6, ZERO_WIDTH_SPACE));
+  });
+
+  it('moves the focus as digits are typed and deleted', async () => {
+    const { c } = makeController();
+    await toCodeStep(c);
+    const focused = attachFakeCodeInputs(c.digitFocusNodes);
+    typeCode(c, '123');
+    c.getDigitFocus(); // a tap on any box lands on the first empty one
+    expect(focused()).toBe(3);
+    c.digitControllers[2]!.setText(ZERO_WIDTH_SPACE + '3');
+    c.getNextFocus(2);
+    expect(focused()).toBe(3);
+    // a backspace in the empty box 3 deletes its zero-width space
+    c.digitControllers[3]!.setText('');
+    c.getPreviousFocus(3);
+    expect([focused(), c.digitControllers[2]!.text]).toEqual([2, ZERO_WIDTH_SPACE]);
+    c.digitFocusNodes[0]!.requestFocus();
+    c.digitControllers[0]!.setText('');
+    c.getPreviousFocus(0);
+    expect(focused()).toBe(-1);
+    typeCode(c, '123456');
+    c.digitFocusNodes[5]!.requestFocus();
+    c.getNextFocus(5); // the last digit starts the check
+    await new Promise((r) => setTimeout(r, 30));
+    expect([focused(), lastRequest().RequestType]).toEqual([-1, 'CheckCode']);
   });
 
   it('the code of the demo message leads to the password step with the account', async () => {

@@ -2,7 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
 import { AuthenticationRepository } from '../../login';
-import { ContactType, RequestState, SetPasswordState } from '../../login/interim/enums';
+import { ContactType } from '../../../core/enums/contact_type';
+import { RequestState } from '../../../core/enums/request_state';
+import { SetPasswordState } from '../../../core/enums/set_password_state';
 import { container } from '../../../core/container';
 import { IdentityService } from '../../../platform/identity/identity_service';
 import { emailValidators, FormControl, FormGroup, phoneNumberValidators, showToast, ToastType } from 'zelk_ui';
@@ -92,7 +94,7 @@ export class SetPasswordScreenController {
         return this.isTextMessage ? this.phoneNumberGroup.valid && this.smsConsent : this.formGroup1.valid;
       case SetPasswordState.enterCode:
         return this.digitControllers.every((c) => !isEmptyBox(c.text));
-      case SetPasswordState.setPassword:
+      default:
         return (
           [0, 1, 2, 3].every((i) => this.checkValidationItem(i)) &&
           this.passwordController.text === this.confirmPasswordController.text

@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { KElevatedButton, useTextStyles } from 'zelk_ui';
 import { assetUrl } from '../../../../app/assets/asset_manifest';
-import { Debouncer } from '../../interim/debouncer';
+import { Debouncer } from '../../../../core/utils/debouncer';
 import { SignedOutNavigator, useSignedOutNavigation } from '../widgets/signed_out_navigator';
 import { LoginScreen } from './login_screen';
 import '../widgets/signed_out.css';

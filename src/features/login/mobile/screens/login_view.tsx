@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useController } from '../../../../core/use_controller';
 import { getDeviceType } from '../../../../core/utils/get_device_type';
 import { DeviceScreenType } from '../../../../models/app_state';
+import { ScreenTypeLayout } from '../../../../ui/widgets/responsive_ui/screen_type_layout';
 import { LoginController } from '../../controllers/login_controller';
 import { TabletPortraitLoginView } from '../../tablet/tablet_portrait_login_view';
 import { SignedOutNavigator } from '../widgets/signed_out_navigator';
@@ -20,6 +21,7 @@ export function LoginView() {
           ) : (
             <LoginScreen hideBackButton />
           )}
+          <ScreenTypeLayout mobile={<LoginScreen hideBackButton />} tablet={<TabletPortraitLoginView />} />
         </SignedOutNavigator>
       </div>
     </IonPage>

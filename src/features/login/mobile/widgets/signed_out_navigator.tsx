@@ -1,9 +1,12 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 interface SignedOutNavigation {
   push(page: ReactNode): void;
   pop(): void;
 }
+
+/** Above the page router's own back handling, below the overlays'. */
+const BACK_PRIORITY = 50;
 
 const NavigationContext = createContext<SignedOutNavigation>({ push: () => undefined, pop: () => undefined });
 
@@ -21,6 +24,15 @@ export function SignedOutNavigator({ children }: { children: ReactNode }) {
   const push = useCallback((page: ReactNode) => setPages((p) => [...p, { key: Date.now() + p.length, page }]), []);
   const pop = useCallback(() => setPages((p) => p.slice(0, -1)), []);
   const navigation = useMemo(() => ({ push, pop }), [push, pop]);
+  const depth = pages.length;
+  useEffect(() => {
+    if (depth === 0) return;
+    // The device's back action closes the top pushed page; open sheets and dialogs go first.
+    const onBack = (e: Event) =>
+      (e as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(BACK_PRIORITY, pop);
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [depth, pop]);
   return (
     <NavigationContext.Provider value={navigation}>
       <div className="zk-stack-page" aria-hidden={pages.length > 0} inert={pages.length > 0}>

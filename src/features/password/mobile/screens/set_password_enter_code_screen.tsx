@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '../../../../core/use_controller';
-import { ContactType, RequestState, SetPasswordState } from '../../../login/interim/enums';
+import { ContactType } from '../../../../core/enums/contact_type';
+import { RequestState } from '../../../../core/enums/request_state';
+import { SetPasswordState } from '../../../../core/enums/set_password_state';
 import { SetPasswordScreenController, ZERO_WIDTH_SPACE } from '../../controllers/set_password_screen_controller';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { SetPasswordHeader } from '../widgets/set_password_header';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { CheckSwitch, ZELKIcon } from 'zelk_ui';
 import { useController } from '../../../../core/use_controller';
-import { SetPasswordState } from '../../../login/interim/enums';
+import { SetPasswordState } from '../../../../core/enums/set_password_state';
 import { SetPasswordScreenController } from '../../controllers/set_password_screen_controller';
 import type { TextEditingController } from '../../controllers/text_editing_controller';
 import { SetPasswordHeader } from '../widgets/set_password_header';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { KElevatedButton } from 'zelk_ui';
 import { useController } from '../../../../core/use_controller';
-import { SetPasswordState } from '../../../login/interim/enums';
+import { SetPasswordState } from '../../../../core/enums/set_password_state';
 import { blurOutsideFields } from '../../../login/mobile/widgets/blur_outside_fields';
 import { SetPasswordScreenController } from '../../controllers/set_password_screen_controller';
 import { SetPasswordEnterCodeScreen } from './set_password_enter_code_screen';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { AppValidationField, ReactiveForm, ZELKIcon } from 'zelk_ui';
 import { useController } from '../../../../core/use_controller';
-import { ContactType } from '../../../login/interim/enums';
+import { ContactType } from '../../../../core/enums/contact_type';
 import { useSignedOutNavigation } from '../../../login/mobile/widgets/signed_out_navigator';
 import { SetPasswordScreenController } from '../../controllers/set_password_screen_controller';
 import { formatPhoneNumber } from '../widgets/phone_mask';

@@ -5,7 +5,7 @@ import { useController } from '../../../../core/use_controller';
 import { NavigationService } from '../../../../services/navigation/navigation_service';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import { showTallBottomSheet } from '../../../../ui/widgets/modal_bottom_sheet/show_tall_bottom_sheet';
-import { SetPasswordState } from '../../../login/interim/enums';
+import { SetPasswordState } from '../../../../core/enums/set_password_state';
 import { blurOutsideFields } from '../../../login/mobile/widgets/blur_outside_fields';
 import { ResetPasswordBottomSheetController } from '../../controllers/reset_password_bottom_sheet_controller';
 import { ResetPasswordChangePassword } from './reset_password_change_password';
@@ -15,11 +15,11 @@ import '../../../login/mobile/widgets/signed_out.css';
 import './set_password.css';
 import './reset_password_bottom_sheet.css';
 
-const buttonLabels: Record<SetPasswordState, string> = {
-  [SetPasswordState.selectVerificationMethod]: 'Send Email',
-  [SetPasswordState.enterCode]: 'Next',
-  [SetPasswordState.setPassword]: 'Reset',
-};
+const buttonLabels = new Map<SetPasswordState, string>([
+  [SetPasswordState.selectVerificationMethod, 'Send Email'],
+  [SetPasswordState.enterCode, 'Next'],
+  [SetPasswordState.setPassword, 'Reset'],
+]);
 
 /** Opens the password-reset sheet, with the signed-in user's e-mail when there is one. */
 export function showResetPasswordBottomSheet(email: string | null): void {
@@ -57,7 +57,7 @@ export const ResetPasswordBottomSheet = observer(function ResetPasswordBottomShe
       <div className="zk-reset-button">
         <KElevatedButton.primary
           testId="reset-button"
-          label={buttonLabels[c.currentStep]}
+          label={buttonLabels.get(c.currentStep) ?? ''}
           expand
           onPressed={c.onButtonTapped}
         />

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppValidationField, ReactiveForm } from 'zelk_ui';
 import { useController } from '../../../../core/use_controller';
-import { RequestState } from '../../../login/interim/enums';
+import { RequestState } from '../../../../core/enums/request_state';
 import {
   RESET_FAILED_TEXT,
   ResetPasswordBottomSheetController,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '../../../../core/use_controller';
-import { RequestState } from '../../../login/interim/enums';
+import { RequestState } from '../../../../core/enums/request_state';
 import { ResetPasswordBottomSheetController } from '../../controllers/reset_password_bottom_sheet_controller';
 import { ZERO_WIDTH_SPACE } from '../../controllers/set_password_screen_controller';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';

@@ -1,0 +1,117 @@
+import { IonApp, IonPage, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { Route, useLocation } from 'react-router-dom';
+import { KTheme, KThemeProvider, ZelkUiHost } from 'zelk_ui';
+import { logger } from '../core/logger';
+import { GlobalController } from '../services/global/global_controller';
+import { RootNavigator, rootRoutes } from '../services/global/root_navigator';
+import { container } from '../core/container';
+import { ModalBottomSheetService } from '../services/overlay/modal_bottom_sheet_service';
+import { installEmployeeSearchSheets } from '../features/employees/employee_search_sheets';
+import { buildSettings } from './build_settings';
+import { OverlayHost } from './overlay_host';
+import './app_root.css';
+import '@ionic/react/css/core.css';
+import '@fontsource/inter/400.css';
+import '@fontsource/inter/500.css';
+import '@fontsource/inter/600.css';
+import '@fontsource/inter/700.css';
+
+setupIonicReact({ mode: 'md' });
+
+// The app always runs in the light mode; the dark theme exists but is never selected.
+const lightTheme = KTheme.light();
+
+installEmployeeSearchSheets();
+
+const GalleryPage = lazy(() => import('./gallery/gallery_page'));
+const loadFrame = () => import('../screens/action_bar_framework/app_frame');
+const loadFirstTime = () => import('../features/login/mobile/screens/first_time_login_screen');
+const loadLoginView = () => import('../features/login/mobile/screens/login_view');
+const loadWaste = () => import('../features/tabs_placeholder/waste_placeholder_page');
+const AppFrame = lazy(loadFrame);
+const FirstTimeLoginScreen = lazy(() => loadFirstTime().then((m) => ({ default: m.FirstTimeLoginScreen })));
+const LoginView = lazy(() => loadLoginView().then((m) => ({ default: m.LoginView })));
+const TabletWasteScreen = lazy(() => loadWaste().then((m) => ({ default: m.TabletWastePlaceholderPage })));
+const PhoneWasteScreen = lazy(() => loadWaste().then((m) => ({ default: m.PhoneWastePlaceholderPage })));
+const SelectLanguageScreen = lazy(() =>
+  import('../features/tabs_placeholder/select_language_placeholder_page').then((m) => ({
+    default: m.SelectLanguagePlaceholderPage,
+  })),
+);
+
+function lazyPage(Page: LazyExoticComponent<ComponentType>) {
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
+
+/** The empty page the splash hands over to; the sign-in state replaces it. */
+function HandOverPage() {
+  return <IonPage id="hand-over-page" />;
+}
+
+/** Lets controllers navigate the root stack, then starts following the sign-in state. */
+function RootNavigationBridge() {
+  const router = useIonRouter();
+  const location = useLocation();
+  const [startPath] = useState(location.pathname);
+  useEffect(() => {
+    const navigator = RootNavigator.instance;
+    navigator.attach({
+      replaceRoot: (path, animated) => router.push(path, animated ? 'root' : 'none', 'replace'),
+      push: (path) => router.push(path, 'forward', 'push'),
+    });
+    // The gallery is a demo page of its own; it does not follow the sign-in state.
+    if (!(buildSettings.demo && startPath.startsWith('/gallery')))
+      GlobalController.instance.initializeAuthStateChanges();
+    const prefetch = setTimeout(() => {
+      void Promise.all([loadFrame(), loadFirstTime(), loadLoginView()]).catch((e: unknown) =>
+        logger.debug('Prefetch failed', e),
+      );
+    }, 0);
+    return () => {
+      clearTimeout(prefetch);
+      navigator.attach(null);
+    };
+  }, [router, startPath]);
+  return null;
+}
+
+/**
+ * The app behind the splash: the light theme and the design canvas, the design system's and the
+ * overlay layer's hosts, and the root navigator whose pages the sign-in state chooses.
+ */
+export function AppRoot() {
+  // The sheet service goes with the app; the services of the sign-in state are removed by `ZelkApp`.
+  useEffect(() => () => void container.remove(ModalBottomSheetService), []);
+  return (
+    <KThemeProvider theme={lightTheme}>
+      <IonApp>
+        <IonReactRouter>
+          <RootNavigationBridge />
+          <IonRouterOutlet>
+            {buildSettings.demo && <Route path="/gallery" element={lazyPage(GalleryPage)} />}
+            <Route path={rootRoutes.handOver} element={<HandOverPage />} />
+            <Route path={rootRoutes.firstTimeLogin} element={lazyPage(FirstTimeLoginScreen)} />
+            <Route path={rootRoutes.login} element={lazyPage(LoginView)} />
+            <Route path="/tabs/*" element={lazyPage(AppFrame)} />
+            <Route path={rootRoutes.tabletWaste} element={lazyPage(TabletWasteScreen)} />
+            <Route path="/waste" element={lazyPage(PhoneWasteScreen)} />
+            <Route path={rootRoutes.selectLanguage} element={lazyPage(SelectLanguageScreen)} />
+            <Route path="*" element={<HandOverPage />} />
+          </IonRouterOutlet>
+          <OverlayHost />
+          {/* Marks the hand-over for browser tests; takes no room and no taps. */}
+          <div data-testid="app-ready" className="zelk-app-ready" />
+        </IonReactRouter>
+        <ZelkUiHost />
+      </IonApp>
+    </KThemeProvider>
+  );
+}
+
+export default AppRoot;
