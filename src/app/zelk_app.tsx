@@ -75,6 +75,7 @@ function RootNavigationBridge() {
   return null;
 }
 import { runStartUpRegistrations } from './start_up_registrations';
+import { runStartUpRegistrations } from './start_up_registrations';
 
 // The app behind the splash is loaded while the splash plays, so the splash shows at once.
 const loadAppRoot = () => import('./app_root');

@@ -5,6 +5,7 @@ import { imagesEn, imagesEs } from './parts/images';
 import { pickersEn, pickersEs } from './parts/pickers';
 import { shellEn, shellEs } from './parts/shell';
 import { wasteEn, wasteEs } from './parts/waste';
+import { tabletEn, tabletEs } from './parts/tablet';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
@@ -20,6 +21,7 @@ const en = {
   ...imagesEn,
   ...chromeEn,
   ...loginEn,
+  ...tabletEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
@@ -36,6 +38,7 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...imagesEs,
   ...chromeEs,
   ...loginEs,
+  ...tabletEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };

@@ -8,6 +8,7 @@ import { shellSvgAssets } from './shell_assets';
 import { wasteSvgAssets } from './waste_assets';
 import { searchSheetAssets } from './search_sheet_assets';
 import { shellSvgAssets } from './shell_assets';
+import { tabletAssets } from './tablet_assets';
 
 /** The design system's icons. */
 export const iconAssets = [
@@ -73,6 +74,7 @@ export const allAssets: readonly string[] = [
   ...wasteSvgAssets,
   ...pickerSvgs,
   ...searchSheetAssets,
+  ...tabletAssets,
 ];
 
 /** The address of an asset path, as listed above, in the built app. */

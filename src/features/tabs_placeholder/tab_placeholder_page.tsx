@@ -4,6 +4,7 @@ import { useT } from '../../l10n/use_t';
 import type { AppFrameTab } from '../../services/global/app_frame_controller';
 import { GlobalController } from '../../services/global/global_controller';
 import { RootNavigator } from '../../services/global/root_navigator';
+import { NewHomeAppBar } from '../../ui/widgets/app_bar/home_app_bar';
 import { AppStateView } from './app_state_view';
 
 /** The root page of one tab of the phone frame until its feature lands: it names the tab and follows the app state. */
@@ -15,6 +16,7 @@ export const TabPlaceholderPage = observer(function TabPlaceholderPage({ tab }: 
   ];
   return (
     <IonPage id={`tab-${tab.toLowerCase()}-page`}>
+      {tab === 'Dashboard' && <NewHomeAppBar />}
       <IonContent>
         <AppStateView>
           <h1>{title}</h1>

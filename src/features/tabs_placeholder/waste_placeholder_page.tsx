@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useT } from '../../l10n/use_t';
 import { GlobalController } from '../../services/global/global_controller';
+import { PinGuardedDemoAction } from '../tablet_pin/tablet/pin_guarded_demo_action';
 import { AppStateView } from './app_state_view';
 
 /** The waste screen of the tablet (or, pushed from the Menu tab, of the phone) until its feature lands. */
@@ -16,6 +17,7 @@ export const WastePlaceholderPage = observer(function WastePlaceholderPage({ tab
           <p>{t.shellWelcome(global.appUser.fullName)}</p>
           <p>{global.selectedStore?.databaseName}</p>
           <p>{t.shellComingSoon}</p>
+          {tablet && <PinGuardedDemoAction />}
         </AppStateView>
       </IonContent>
     </IonPage>

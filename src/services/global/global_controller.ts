@@ -21,6 +21,8 @@ import { StorageService } from '../storage/storage_service';
 import { type LoginData } from '../../models/login_data';
 import { LoginDataResponse } from '../../models/login_data_response';
 import { RootNavigator, rootRoutes } from './root_navigator';
+import { endImpersonation, impersonateUser } from '../impersonate_user/impersonation_road';
+import { StoreSwitcher, type StoreSwitchOutcome } from './store_switcher';
 import { getExtendedVersionNumber } from './version_number';
 
 export const UPDATE_REQUIRED_TITLE = 'Update Required';
@@ -437,6 +439,33 @@ export class GlobalController {
       case 'hidden':
         break;
     }
+  }
+
+  /** Switches the phone to `store`; failures reach the caller. */
+  setUserDatabase(store: StoreModel): Promise<StoreSwitchOutcome> {
+    return StoreSwitcher.instance.setUserDatabase(this, store);
+  }
+
+  /** Switches the tablet to `store`; failures reach the caller. */
+  setTabletUserDatabase(store: StoreModel): Promise<StoreSwitchOutcome> {
+    return StoreSwitcher.instance.setTabletUserDatabase(this, store);
+  }
+
+  /** Starts acting as `user` (support impersonation). */
+  impersonateUser(isTablet: boolean, user: AppUser): void {
+    impersonateUser(this, isTablet, user);
+  }
+
+  /** Returns to the support user's own data. */
+  endImpersonation({ isTablet = false }: { isTablet?: boolean } = {}): void {
+    endImpersonation(this, { isTablet });
+  }
+
+  /** Opens the phone's support impersonation sheet. */
+  showImpersonateUserBottomSheet(): void {
+    void import('../impersonate_user/show_impersonate_user_bottom_sheet').then((m) =>
+      m.showImpersonateUserBottomSheet(),
+    );
   }
 
   get isTablet(): boolean {

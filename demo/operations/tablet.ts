@@ -1,0 +1,76 @@
+import type { DemoDb } from '../db';
+import type { DemoOperations } from '../operation';
+import { allowed, fail, ok } from '../reply';
+import { requireStore, userMap } from './sign_in';
+
+/** The demo's internal support store, where the impersonation tool is offered. */
+export const DEMO_INTERNAL_STORE = 'demo-internal';
+
+function impersonationStores(db: DemoDb): Record<string, unknown>[] {
+  // Downtown has an owner on record; Riverside has none, so only its users can be chosen.
+  const owners = db.table<Record<string, number>>('impersonationOwners', () => ({ zelk_demo_101: 1001 }));
+  return db.stores.map((s) => {
+    const owner = db.employeeByMaster(owners[s.databaseId]);
+    return {
+      databaseId: s.databaseId,
+      storeName: s.databaseName,
+      storeNumber: s.storeNumber,
+      owner: owner ? userMap(db, owner, s.databaseId) : null,
+    };
+  });
+}
+
+export const operations: DemoOperations = {
+  CheckPinNumber(data, { db }) {
+    const store = requireStore(db, data);
+    if (typeof store === 'string') return fail(store);
+    const pin = typeof data.PinNumber === 'string' ? data.PinNumber : '';
+    const e = db.employees.find((x) => x.active && x.pin === pin && x.localIds[store.databaseId] !== undefined);
+    if (!e) return ok({ FoundPin: false, UserProfile: null });
+    return ok({ FoundPin: true, UserProfile: userMap(db, e, store.databaseId) });
+  },
+
+  /** A user's new PIN in one store ("tenant"); the user is named by his master id. */
+  UpdatePinNumber(data, { db }) {
+    const store = db.store(data.tenant);
+    if (!store) return fail(`Unknown database: ${String(data.tenant)}`);
+    const pin = data.pinNumber;
+    if (typeof pin !== 'string' || !/^\d{4}$/.test(pin)) return fail('A PIN has four digits');
+    const e = db.employeeByMaster(data.updateUserID);
+    if (!e || e.localIds[store.databaseId] === undefined) return fail('User not found');
+    const taken = db.employees.some((x) => x !== e && x.pin === pin && x.localIds[store.databaseId] !== undefined);
+    if (taken) return fail('This PIN is already in use');
+    e.pin = pin;
+    return allowed();
+  },
+
+  GetLocalID(data, { db }) {
+    const store = requireStore(db, data);
+    if (typeof store === 'string') return fail(store);
+    const e = db.employeeByMaster(data.AccountUserID);
+    const localId = e?.localIds[store.databaseId];
+    if (localId === undefined) return fail('You do not have access to this store');
+    return ok(localId);
+  },
+
+  FetchImpersonationStores(data, { db }) {
+    if (data.Database !== DEMO_INTERNAL_STORE && !db.store(data.Database)) return fail('Unknown database');
+    const text = String(data.searchText ?? '').toLowerCase();
+    return ok(
+      impersonationStores(db).filter(
+        (s) =>
+          String(s.storeName).toLowerCase().includes(text) ||
+          String(s.databaseId).toLowerCase().includes(text) ||
+          String(s.storeNumber).includes(text),
+      ),
+    );
+  },
+
+  FetchImpersonationStoreUsers(data, { db }) {
+    const tenant = String(data.tenant ?? '');
+    if (!db.store(tenant)) return fail('Unknown store');
+    return ok(
+      db.employees.filter((e) => e.active && e.localIds[tenant] !== undefined).map((e) => userMap(db, e, tenant)),
+    );
+  },
+};

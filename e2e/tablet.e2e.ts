@@ -1,0 +1,112 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Demo data: the leader's account opens Downtown; Jamal Brooks (a team member) has the PIN 2110.
+const JAMAL_PIN = '2110';
+
+async function start(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('app-ready')).toBeAttached();
+  await page.evaluate(() =>
+    (window as unknown as { __zelkDemo: { signIn(a: string, b: string): Promise<void> } }).__zelkDemo.signIn(
+      'leader@demo.zelk',
+      'Demo1234!',
+    ),
+  );
+}
+
+const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+
+async function typePin(page: Page, pin: string) {
+  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
+}
+
+test.describe('tablet', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'tablet journeys');
+
+  test('a guarded action asks for a PIN, refuses a wrong one and acts for the right one', async ({ page }) => {
+    await page.clock.install();
+    await start(page);
+    const waste = visible(page, 'tablet-waste-page');
+    await expect(waste.getByTestId('employee-auth-sign-in')).toBeVisible({ timeout: 15_000 });
+
+    await waste.getByTestId('pin-guarded-action').click();
+    const pad = page.getByTestId('new-enter-your-pin');
+    await expect(pad.getByText('Enter your pin')).toBeVisible();
+    await typePin(page, '999');
+    await expect(pad.getByTestId('pin-dots')).toHaveAttribute('data-filled', '3');
+    // The pad draws dots only: no field holds the digits and no text repeats them.
+    await expect(pad.locator('input')).toHaveCount(0);
+    await expect(pad).not.toContainText('999');
+    await typePin(page, '9');
+    await expect(pad.getByText('Incorrect PIN. Try again')).toBeVisible();
+    await expect(pad.getByTestId('pin-dots')).toHaveAttribute('data-filled', '0');
+
+    await typePin(page, JAMAL_PIN);
+    await expect(pad).toBeHidden();
+    await expect(waste.getByTestId('pin-guarded-outcome')).toHaveText('Recorded for Jamal Brooks');
+    await expect(waste.getByTestId('employee-auth-face')).toContainText('Jamal Brooks');
+
+    // Signed in, the guard acts at once without the pad.
+    await waste.getByTestId('pin-guarded-action').click();
+    await expect(page.getByTestId('new-enter-your-pin')).toHaveCount(0);
+
+    // 290 idle seconds, then a touch: the count starts again, so 20 more seconds keep him signed in.
+    await page.clock.fastForward('04:50');
+    await expect(waste.getByTestId('employee-auth-face')).toBeVisible();
+    await waste.locator('h1').click();
+    await page.clock.fastForward('00:20');
+    await expect(waste.getByTestId('employee-auth-face')).toBeVisible();
+
+    // 300 seconds without a touch sign him out.
+    await page.clock.fastForward('04:41');
+    await expect(waste.getByTestId('employee-auth-sign-in')).toBeVisible();
+  });
+
+  test('dismissing the pad leaves nobody signed in', async ({ page }) => {
+    await start(page);
+    const waste = visible(page, 'tablet-waste-page');
+    await waste.getByTestId('pin-guarded-action').click({ timeout: 15_000 });
+    await page.getByTestId('pin-cancel').click();
+    await expect(waste.getByTestId('pin-guarded-outcome')).toHaveText('Nobody signed in with a PIN');
+    await expect(waste.getByTestId('employee-auth-sign-in')).toBeVisible();
+  });
+});
+
+test.describe('phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test('switching the store moves the channel and the lists to the new store', async ({ page }) => {
+    const sent: { RequestType: string; Data: Record<string, unknown> }[] = [];
+    page.on('request', (r) => {
+      if (r.method() !== 'POST' || !r.url().includes('demo.zelk.invalid')) return;
+      try {
+        sent.push(r.postDataJSON() as (typeof sent)[number]);
+      } catch {
+        // Not an envelope.
+      }
+    });
+    await start(page);
+    const bar = visible(page, 'tab-dashboard-page').getByTestId('home-app-bar');
+    const circle = bar.getByTestId('home-app-bar-store');
+    await expect(circle).toHaveText('D', { timeout: 15_000 });
+
+    await circle.click();
+    const sheet = page.getByTestId('change-database-drawer');
+    await expect(sheet.getByText('Select Restaurant')).toBeVisible();
+    await expect(sheet.getByTestId('store-row-name')).toHaveText(['Downtown', 'Riverside']);
+    const before = sent.length;
+    await sheet.getByTestId('store-row').filter({ hasText: 'Riverside' }).click();
+
+    await expect(circle).toHaveText('R');
+    await expect
+      .poll(() => sent.slice(before).map((r) => r.RequestType))
+      .toEqual(expect.arrayContaining(['GetLocalID', 'SetPrimaryDatabase', 'GetUsers', 'GetUserPermissions']));
+    const users = sent.slice(before).find((r) => r.RequestType === 'GetUsers')!;
+    expect(users.Data).toMatchObject({ Database: 'zelk_demo_102', LocalUserID: 102 });
+
+    await circle.click();
+    await expect(
+      page.getByTestId('change-database-drawer').locator('[data-current="true"] [data-testid="store-row-name"]'),
+    ).toHaveText('Riverside');
+  });
+});

@@ -1,0 +1,110 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { logger } from '../../../core/logger';
+import { LocalizationService } from '../../../l10n/localization_service';
+import { withDialog } from '../../../services/request/reply_treatments';
+import { Request } from '../../../services/request/request';
+import { DialogState } from './dialog_state';
+
+export const PIN_LENGTH = 4;
+
+// The new-PIN prompts are English in both languages.
+export const NEW_PIN_TEXTS = {
+  confirm: 'Confirm your new PIN',
+  mismatch: 'PIN did not match, try again',
+  invalid: 'Invalid PIN. Please try another',
+  enter: 'Enter a new PIN',
+} as const;
+
+/**
+ * The logic of the PIN pad. Check mode sends the 4 typed digits to the backend and gives the matched
+ * employee's profile; new-PIN mode asks for a new PIN twice and gives it once both entries match.
+ * The digits are never logged.
+ */
+export class EnterYourPinController {
+  pin = '';
+  dialogState = DialogState.enterPin;
+  firstPin = '';
+  isFirstEntry = true;
+  pinsMatch: boolean | null = null;
+  isWrongPin = false;
+  isLoading = false;
+
+  constructor(
+    readonly isNewPin: boolean,
+    private readonly request: Request = Request.instance,
+  ) {
+    makeAutoObservable<this, 'request'>(this, { request: false, isNewPin: false }, { autoBind: true });
+  }
+
+  /** Appends `digit`; at the 4th digit checks the PIN (check mode) or moves the new-PIN entry on. */
+  async checkPin(digit: string): Promise<unknown> {
+    if (this.isLoading) return null;
+    this.pin = (this.pin + digit).slice(0, PIN_LENGTH);
+    if (this.pin.length < PIN_LENGTH) return null;
+    if (!this.isNewPin) return this.verify(this.pin);
+    if (this.isFirstEntry) {
+      this.firstPin = this.pin;
+      this.isFirstEntry = false;
+      this.pin = '';
+      this.dialogState = DialogState.confirmPin;
+      return null;
+    }
+    if (this.pin === this.firstPin) {
+      this.pinsMatch = true;
+      return this.firstPin;
+    }
+    this.pinsMatch = false;
+    this.pin = '';
+    this.isFirstEntry = true;
+    this.dialogState = DialogState.enterPin;
+    return null;
+  }
+
+  /** Removes the last typed digit. */
+  removeLastDigit(): void {
+    if (this.isLoading) return;
+    this.pin = this.pin.slice(0, -1);
+  }
+
+  get topText(): string {
+    const t = LocalizationService.instance.t;
+    if (this.isNewPin) {
+      if (!this.isFirstEntry) return NEW_PIN_TEXTS.confirm;
+      if (this.pinsMatch === false) return NEW_PIN_TEXTS.mismatch;
+      if (this.isWrongPin) return NEW_PIN_TEXTS.invalid;
+      return NEW_PIN_TEXTS.enter;
+    }
+    return this.isWrongPin ? t.pinIncorrect : t.pinEnterYourPin;
+  }
+
+  private async verify(pin: string): Promise<unknown> {
+    this.isLoading = true;
+    try {
+      const reply = await this.request.sendRequest(
+        { RequestType: 'CheckPinNumber', Data: { PinNumber: pin } },
+        withDialog,
+      );
+      const found = reply !== null && typeof reply === 'object' && (reply as { FoundPin?: unknown }).FoundPin === true;
+      if (!found) {
+        runInAction(() => {
+          this.pin = '';
+          this.isLoading = false;
+          this.isWrongPin = true;
+        });
+        return null;
+      }
+      runInAction(() => {
+        this.isWrongPin = false;
+        this.isLoading = false;
+      });
+      return (reply as { UserProfile?: unknown }).UserProfile ?? null;
+    } catch (error) {
+      logger.error('Checking the PIN failed', error);
+      runInAction(() => {
+        this.isLoading = false;
+        this.pin = '';
+      });
+      return null;
+    }
+  }
+}

@@ -1,0 +1,61 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+export interface Insets {
+  left?: number;
+  right?: number;
+  top?: number;
+  bottom?: number;
+}
+
+const pad = (i: Insets | undefined) =>
+  i ? `${i.top ?? 0}px ${i.right ?? 0}px ${i.bottom ?? 0}px ${i.left ?? 0}px` : 0;
+
+/**
+ * The one frame of the tablet's dialogs: a white rounded rectangle without insets of its own, an
+ * optional title, and a content box of the given size and inner space. Without sizes it wraps its
+ * content tightly. Shown with the app's ordinary dialog, which closes on a tap outside and on back.
+ */
+export function TabletDialogWrapper({
+  child,
+  padding,
+  width,
+  height,
+  maxHeight,
+  title,
+  titlePadding,
+  borderRadius = 15,
+  testId,
+}: {
+  child: ReactNode;
+  padding?: Insets;
+  width?: number;
+  height?: number;
+  maxHeight?: number;
+  title?: ReactNode;
+  titlePadding?: Insets;
+  borderRadius?: number;
+  testId?: string;
+}) {
+  const box: CSSProperties = {
+    width,
+    height,
+    maxHeight,
+    padding: pad(padding),
+    boxSizing: 'border-box',
+    overflow: maxHeight !== undefined || height !== undefined ? 'auto' : undefined,
+  };
+  return (
+    <div
+      role="dialog"
+      data-testid={testId ?? 'tablet-dialog-wrapper'}
+      style={{ background: '#FFFFFF', borderRadius, overflow: 'hidden', display: 'inline-block' }}
+    >
+      {title !== undefined && (
+        <div data-testid="tablet-dialog-title" style={{ padding: pad(titlePadding) }}>
+          {title}
+        </div>
+      )}
+      <div style={box}>{child}</div>
+    </div>
+  );
+}

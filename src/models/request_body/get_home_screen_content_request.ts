@@ -1,0 +1,8 @@
+import type { RequestEnvelope } from '../../services/request/request';
+
+/** The request body of the home content: "GetHomeScreenData" with an empty "Data". */
+export class GetHomeScreenContentRequest {
+  toMap(): RequestEnvelope {
+    return { RequestType: 'GetHomeScreenData', Data: {} };
+  }
+}

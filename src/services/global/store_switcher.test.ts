@@ -1,0 +1,128 @@
+import { describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { demoRequestLog } from '../../../demo/handlers';
+import { demoServer } from '../../../demo/node';
+import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../app/build_settings';
+import { EmployeeController } from '../../features/employees/controllers/employee_controller';
+import { AppUser } from '../../models/app_user';
+import { StoreModel } from '../../models/store_model';
+import { PermissionsService } from '../permissions/permissions_service';
+import { Request } from '../request/request';
+import { StoreReloadHooks } from './store_reload_hooks';
+import { StoreSwitcher, type StoreSwitchTarget } from './store_switcher';
+
+const downtown = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
+const riverside = new StoreModel('zelk_demo_102', '', 'demo-db-east', 'Riverside', '-05:00', true);
+
+// Ben (master 1002) is local id 2 at Downtown and 102 at Riverside; Olga (master 1015) works only at Downtown.
+function setUp(masterUid = 1002, localId = 2) {
+  const target: StoreSwitchTarget = {
+    appUser: new AppUser('Ben', 'Carter', localId, { masterUid }),
+    selectedStore: downtown,
+  };
+  const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
+  request.store = downtown;
+  request.userSource = () => ({ uid: target.appUser.uid, masterUid: target.appUser.masterUid });
+  const employees = new EmployeeController(() => request);
+  const permissions = new PermissionsService(() => request);
+  const hooks = new StoreReloadHooks();
+  const steps: string[] = [];
+  hooks.homeScreenLoading = (loading) => steps.push(loading ? 'home loading' : 'home ready');
+  const resetTabs = vi.fn(() => steps.push('tabs reset'));
+  const sayKept = vi.fn((message: string) => steps.push(message));
+  const switcher = new StoreSwitcher({
+    request,
+    permissions,
+    employees,
+    hooks,
+    resetTabs,
+    sayKept,
+    storeSwitchFailedText: (name) => `still in ${name}`,
+  });
+  return { target, request, employees, permissions, hooks, steps, resetTabs, sayKept, switcher };
+}
+
+const sent = () => demoRequestLog.map((r) => r.RequestType);
+
+describe('the phone store switch', () => {
+  it('moves the user, the store, the channel, the lists and the tabs to the new store', async () => {
+    const s = setUp();
+    s.hooks.add('phoneLoads', 'feed', (store) => s.steps.push(`feed of ${store.databaseId}`));
+    s.hooks.add('clearCaches', 'areas', () => s.steps.push('areas cleared'));
+    s.hooks.add('afterSwitch', 'feed again', () => s.steps.push('feed again'));
+
+    expect(await s.switcher.setUserDatabase(s.target, riverside)).toBe('switched');
+
+    const getLocalId = demoRequestLog.find((r) => r.RequestType === 'GetLocalID')!;
+    expect(getLocalId.Data).toMatchObject({ Database: 'zelk_demo_102', AccountUserID: 1002, LocalUserID: 2 });
+    expect(s.target.appUser.uid).toBe(102);
+    expect(s.target.selectedStore?.databaseId).toBe('zelk_demo_102');
+    expect(s.request.store?.databaseId).toBe('zelk_demo_102');
+    expect(s.employees.employees.every((e) => e.uid > 100)).toBe(true);
+    const permissionLoad = demoRequestLog.find((r) => r.RequestType === 'GetUserPermissions')!;
+    expect(permissionLoad.Data).toMatchObject({ Database: 'zelk_demo_102', UserID: 102 });
+    expect(sent()).toEqual(expect.arrayContaining(['SetPrimaryDatabase', 'GetUsers']));
+    expect(s.steps).toEqual([
+      'home loading',
+      'feed of zelk_demo_102',
+      'areas cleared',
+      'tabs reset',
+      'home ready',
+      'feed again',
+    ]);
+  });
+
+  it('raises the first failed load after the home screen is ready, without resetting the tabs', async () => {
+    const s = setUp();
+    s.hooks.add('phoneLoads', 'templates', async () => {
+      throw new Error('templates failed');
+    });
+    await expect(s.switcher.setUserDatabase(s.target, riverside)).rejects.toThrow('templates failed');
+    expect(s.resetTabs).not.toHaveBeenCalled();
+    expect(s.steps.at(-1)).toBe('home ready');
+  });
+});
+
+describe('a switch without a local id in the new store', () => {
+  it.each([
+    ['an error reply', undefined, 'You do not have access to this store'],
+    ['nothing back', { Data: 7, Error: 'half a reply' }, null],
+  ] as const)('after %s keeps the old store whole', async (_name, reply, raised) => {
+    const s = setUp(1015, 15);
+    if (reply) {
+      demoServer.use(http.post(DEMO_DATA_ENDPOINT, () => HttpResponse.json(reply), { once: true }));
+    }
+    const before = { user: s.target.appUser, store: s.target.selectedStore };
+    const phone = s.switcher.setUserDatabase(s.target, riverside);
+    if (raised) await expect(phone).rejects.toThrow(raised);
+    else await expect(phone).resolves.toBe('kept');
+
+    expect(s.target.appUser).toBe(before.user);
+    expect(s.target.selectedStore).toBe(before.store);
+    expect(s.request.store?.databaseId).toBe('zelk_demo_101');
+    expect(sent()).not.toEqual(expect.arrayContaining(['SetPrimaryDatabase']));
+    expect(sent()).not.toEqual(expect.arrayContaining(['GetUsers']));
+    expect(s.sayKept).toHaveBeenCalledTimes(raised ? 0 : 1);
+    expect(s.steps.at(-1)).toBe('home ready');
+    if (!raised) expect(s.steps).toContain('still in Downtown');
+  });
+});
+
+describe('the tablet store switch', () => {
+  it('sends nothing for the store already selected', async () => {
+    const s = setUp();
+    expect(await s.switcher.setTabletUserDatabase(s.target, downtown.copyWith({ databaseName: 'Renamed' }))).toBe(
+      'unchanged',
+    );
+    expect(sent()).toEqual([]);
+  });
+
+  it('reloads only the employees and its own hooks, one after another', async () => {
+    const s = setUp();
+    s.hooks.add('tabletLoads', 'templates', () => s.steps.push(`templates after ${sent().join(', ')}`));
+    s.hooks.add('phoneLoads', 'feed', () => s.steps.push('phone feed'));
+    expect(await s.switcher.setTabletUserDatabase(s.target, riverside)).toBe('switched');
+    expect(s.steps).toEqual(['templates after GetLocalID, SetPrimaryDatabase, GetUsers']);
+    expect(s.target.appUser.uid).toBe(102);
+  });
+});

@@ -1,0 +1,172 @@
+import { runInAction } from 'mobx';
+import { container } from '../../core/container';
+import { logger } from '../../core/logger';
+import { EmployeeController } from '../../features/employees/controllers/employee_controller';
+import { LocalizationService } from '../../l10n/localization_service';
+import type { AppUser } from '../../models/app_user';
+import type { StoreModel } from '../../models/store_model';
+import { showErrorMessageDialog } from '../dialogs/error_dialog';
+import { PermissionsService } from '../permissions/permissions_service';
+import { withDialog } from '../request/reply_treatments';
+import { Request } from '../request/request';
+import { AppFrameController } from './app_frame_controller';
+import { storeReloadHooks, type StoreReloadHooks } from './store_reload_hooks';
+
+/** The sign-in state a switch changes: the signed-in user and the selected store. */
+export interface StoreSwitchTarget {
+  appUser: AppUser;
+  selectedStore: StoreModel | null;
+}
+
+export interface StoreSwitcherDeps {
+  request: Request;
+  permissions: { getUserPermissions(): Promise<void> };
+  employees: { getEmployeeList(): Promise<unknown> };
+  hooks: StoreReloadHooks;
+  /** Returns every tab of the phone frame to its first page. */
+  resetTabs: () => void;
+  /** Tells the user that the switch did not happen and which store is still open. */
+  sayKept: (message: string) => void;
+  storeSwitchFailedText: (storeName: string) => string;
+}
+
+function defaultDeps(): StoreSwitcherDeps {
+  return {
+    request: Request.instance,
+    permissions: PermissionsService.instance,
+    employees: EmployeeController.instance,
+    hooks: storeReloadHooks,
+    resetTabs: () => container.tryFind(AppFrameController)?.navigateAllRoutesToFirstPage(),
+    sayKept: (message) => showErrorMessageDialog(message),
+    storeSwitchFailedText: (name) => LocalizationService.instance.t.storeSwitchFailed(name),
+  };
+}
+
+/** What a switch ended with. */
+export type StoreSwitchOutcome = 'switched' | 'unchanged' | 'kept';
+
+const run = async (hook: (store: StoreModel) => unknown, store: StoreModel) => hook(store);
+
+/**
+ * The store switch of the phone and of the tablet. A switch whose "GetLocalID" gives no local id
+ * leaves the app on the previous store as a whole (the channel included) and says so; switches run
+ * one after another.
+ */
+export class StoreSwitcher {
+  static get instance(): StoreSwitcher {
+    return container.put(StoreSwitcher, () => new StoreSwitcher(defaultDeps()));
+  }
+
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly deps: StoreSwitcherDeps) {}
+
+  /** The phone switch: the user's local id in `store`, then every reload of the new store and the tabs reset. */
+  setUserDatabase(target: StoreSwitchTarget, store: StoreModel): Promise<StoreSwitchOutcome> {
+    return this.enqueue(() => this.switchPhone(target, store));
+  }
+
+  /** The tablet switch: nothing for the store already selected; else the employees and the tablet hooks, in turn. */
+  setTabletUserDatabase(target: StoreSwitchTarget, store: StoreModel): Promise<StoreSwitchOutcome> {
+    return this.enqueue(() => this.switchTablet(target, store));
+  }
+
+  private enqueue(step: () => Promise<StoreSwitchOutcome>): Promise<StoreSwitchOutcome> {
+    const next = this.queue.then(step);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  private async switchPhone(target: StoreSwitchTarget, store: StoreModel): Promise<StoreSwitchOutcome> {
+    const { hooks } = this.deps;
+    hooks.homeScreenLoading?.(true);
+    try {
+      const localId = await this.localIdIn(target, store);
+      if (localId === null) {
+        hooks.homeScreenLoading?.(false);
+        return 'kept';
+      }
+      this.apply(target, store, localId);
+
+      const loads: Promise<unknown>[] = [
+        this.deps.request.setPrimaryDatabase(withDialog, store.databaseId),
+        this.deps.employees.getEmployeeList(),
+        ...hooks.of('phoneLoads').map((hook) => run(hook, store)),
+      ];
+      const afterPermissions = this.deps.permissions
+        .getUserPermissions()
+        .then(() => Promise.all(hooks.of('afterPermissions').map((hook) => run(hook, store))));
+      loads.push(afterPermissions);
+      for (const hook of hooks.of('phoneBackground')) {
+        run(hook, store).catch((error: unknown) => logger.error('A store reload failed', error));
+      }
+      // Every load is under way before anything is awaited, so that one failure does not leave
+      // the rest unstarted; `allSettled` keeps a late failure from going unhandled.
+      const settled = Promise.allSettled(loads);
+      if (!store.setupStoreProfile && hooks.firstTimeSettings) await hooks.firstTimeSettings(store);
+      for (const hook of hooks.of('clearCaches')) await run(hook, store);
+      const results = await settled;
+      const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+      if (failed) throw failed.reason;
+      this.deps.resetTabs();
+      hooks.homeScreenLoading?.(false);
+      for (const hook of hooks.of('afterSwitch')) {
+        run(hook, store).catch((error: unknown) => logger.error('A store reload failed', error));
+      }
+      return 'switched';
+    } catch (error) {
+      hooks.homeScreenLoading?.(false);
+      throw error;
+    }
+  }
+
+  private async switchTablet(target: StoreSwitchTarget, store: StoreModel): Promise<StoreSwitchOutcome> {
+    if (store.databaseId === target.selectedStore?.databaseId) return 'unchanged';
+    const localId = await this.localIdIn(target, store);
+    if (localId === null) return 'kept';
+    this.apply(target, store, localId);
+    await this.deps.request.setPrimaryDatabase(withDialog, store.databaseId);
+    await this.deps.employees.getEmployeeList();
+    for (const hook of this.deps.hooks.of('tabletLoads')) await run(hook, store);
+    return 'switched';
+  }
+
+  /**
+   * Points the channel at `store` and asks for the user's local id there. Without one (no result, a
+   * failure) the channel goes back to the previous store; a failure is raised, no result is told.
+   */
+  private async localIdIn(target: StoreSwitchTarget, store: StoreModel): Promise<number | null> {
+    const request = this.deps.request;
+    const previous = request.store;
+    request.store = store.copyWith({});
+    let reply: unknown;
+    try {
+      reply = await request.sendRequest(
+        {
+          RequestType: 'GetLocalID',
+          Data: {
+            Database: store.databaseId,
+            DatabaseEndpoint: store.databaseEndpoint,
+            AccountUserID: target.appUser.masterUid,
+          },
+        },
+        withDialog,
+      );
+    } catch (error) {
+      request.store = previous;
+      throw error;
+    }
+    if (typeof reply === 'number' && Number.isInteger(reply)) return reply;
+    request.store = previous;
+    const still = target.selectedStore?.databaseName ?? previous?.databaseName ?? '';
+    this.deps.sayKept(this.deps.storeSwitchFailedText(still));
+    return null;
+  }
+
+  private apply(target: StoreSwitchTarget, store: StoreModel, localId: number): void {
+    runInAction(() => {
+      target.appUser = target.appUser.copyWith({ uid: localId });
+      target.selectedStore = store.copyWith({});
+    });
+  }
+}

@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite';
+import { LoadingCircle } from '../../ui/widgets/loading/loading_circle';
+import { StoreTile, UserTile } from './impersonation_tiles';
+import type { ImpersonateUserController } from './impersonate_user_controller';
+
+function Centred({ children }: { children: React.ReactNode }) {
+  return (
+    <div data-testid="impersonation-state" style={{ display: 'flex', justifyContent: 'center', padding: 20 }}>
+      {children}
+    </div>
+  );
+}
+
+/** The store page's body by the screen state: the spinner, the empty text, the error, or the stores. */
+export const StoreListBody = observer(function StoreListBody({ c }: { c: ImpersonateUserController }) {
+  if (c.state === 'loading') return <Centred>{<LoadingCircle />}</Centred>;
+  if (c.state === 'empty') return <Centred>No stores meet that search criteria</Centred>;
+  if (c.state === 'error') return <Centred>{c.errorText}</Centred>;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 10, paddingTop: 20 }}>
+      {c.stores.map((s) => (
+        <StoreTile key={s.databaseId} store={s} onTap={() => c.storeOnTap(s)} onLongPress={() => c.storeLongPress(s)} />
+      ))}
+    </div>
+  );
+});
+
+/** The user page's body by the screen state; the list stays scrollable 100 past its last tile. */
+export const UserListBody = observer(function UserListBody({ c }: { c: ImpersonateUserController }) {
+  if (c.state === 'loading') return <Centred>{<LoadingCircle />}</Centred>;
+  if (c.state === 'empty') return <Centred>No active users in this store</Centred>;
+  if (c.state === 'error') return <Centred>{c.errorText}</Centred>;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 10, paddingTop: 20, paddingBottom: 100 }}>
+      {c.filteredUsers.map((u) => (
+        <UserTile key={u.uid} user={u} onTap={() => c.userOnTap(u)} />
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,39 @@
+import { chromeIcons } from '../../ui/widgets/chrome_icons';
+
+/** The title row of the tablet tool's pages: an optional back arrow, the title and an optional action. */
+export function TabletImpersonationHeader({
+  title,
+  onBack,
+  actionText,
+  onAction,
+}: {
+  title: string;
+  onBack?: () => void;
+  actionText?: string;
+  onAction?: () => void;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '25px 40px 0', minHeight: 30 }}>
+      {onBack && (
+        <button
+          type="button"
+          aria-label="Back"
+          onClick={onBack}
+          style={{ border: 'none', background: 'none', cursor: 'pointer', padding: 0, marginRight: 12 }}
+        >
+          {chromeIcons.iosBack({ size: 20, color: '#172B4D' })}
+        </button>
+      )}
+      <span style={{ flex: 1, fontSize: 20, fontWeight: 600 }}>{title}</span>
+      {actionText && (
+        <button
+          type="button"
+          onClick={onAction}
+          style={{ border: 'none', background: 'none', cursor: 'pointer', color: '#5560F1', fontWeight: 600 }}
+        >
+          {actionText}
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,253 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { container } from '../../core/container';
+import { logger } from '../../core/logger';
+import type { JsonMap } from '../../core/record';
+import { AppUser } from '../../models/app_user';
+import { IdentityService } from '../../platform/identity/identity_service';
+import { tabletActivity, type TabletActivity } from '../../ui/widgets/responsive_ui/tablet_activity';
+import { parseUserPermissions } from '../permissions/permissions_service';
+import { Request } from '../request/request';
+import { BroadcastStream, type Stream } from './broadcast_stream';
+
+/** Seconds without a touch after which the PIN user is signed out. */
+export const LOGOUT_LIMIT_SECONDS = 300;
+/** Period of the idle countdown's tick. */
+export const LOGOUT_TICK_MS = 1000;
+
+/** Shows the tablet PIN pad and gives what it closed with: the matched user's map, or nothing. */
+export type PinPadPresenter = () => Promise<unknown>;
+
+export interface TabletAuthDeps {
+  request: Request;
+  showPinPad: PinPadPresenter;
+  /** Milliseconds of the clock the countdown runs on. */
+  now: () => number;
+  /** The chrome's sign-in hook (header button, touch restarts); null leaves the chrome alone. */
+  activity: TabletActivity | null;
+  /** Reports the store account's sign-out; the PIN user is signed out with it. */
+  onStoreAccountSignedOut: ((listener: () => void) => () => void) | null;
+}
+
+/** What a feature may do after the PIN guard. */
+export type PinGuardResult = 'signedOut' | 'noPermission' | 'allowed';
+
+const showNewEnterYourPin: PinPadPresenter = async () => {
+  // Loaded on first use, so that the service never pulls the pad's screens into start-up.
+  const { showNewEnterYourPin: show } = await import('../../features/tablet_pin/tablet/show_new_enter_your_pin');
+  return show();
+};
+
+function identitySignOuts(listener: () => void): () => void {
+  const identity = container.tryFind(IdentityService);
+  if (!identity) return () => {};
+  return identity.onAuthStateChanged((user) => {
+    if (!user) listener();
+  });
+}
+
+function defaultDeps(): TabletAuthDeps {
+  return {
+    request: Request.instance,
+    showPinPad: showNewEnterYourPin,
+    now: () => Date.now(),
+    activity: tabletActivity,
+    onStoreAccountSignedOut: identitySignOuts,
+  };
+}
+
+const isPlainMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * The employee signed in by PIN on a shared tablet, on top of the store account: who he is, his own
+ * permissions (never combined with the store account's) and the idle sign-out after 300 seconds
+ * without a touch. Lives in memory for the life of the app.
+ */
+export class TabletAuthService {
+  static get instance(): TabletAuthService {
+    return container.put(TabletAuthService, () => TabletAuthService._());
+  }
+
+  static _(): TabletAuthService {
+    return new TabletAuthService(defaultDeps());
+  }
+
+  tabletUser: AppUser = AppUser.empty;
+  isTimerPaused = true;
+  /** Milliseconds of `deps.now` from which the idle countdown runs. */
+  lastActivity: number;
+  tabletPermissions: ReadonlyMap<string, boolean> = new Map();
+
+  private readonly users = new BroadcastStream<AppUser>();
+  private readonly progress: BroadcastStream<number>;
+  private ticker: ReturnType<typeof setInterval> | null = null;
+  private pinPad: Promise<void> | null = null;
+  private readonly stops: (() => void)[] = [];
+
+  constructor(private readonly deps: TabletAuthDeps) {
+    this.lastActivity = deps.now();
+    this.progress = new BroadcastStream<number>(() => {
+      this.ticker = setInterval(() => this.progress.add(this.tick()), LOGOUT_TICK_MS);
+    });
+    makeObservable<this, 'setUser'>(this, {
+      tabletUser: observableRef,
+      isTimerPaused: observable,
+      lastActivity: observable,
+      tabletPermissions: observableRef,
+      setUser: action,
+      logout: action,
+      resetLogoutTimer: action,
+      resumeLogoutTimer: action,
+      setPermissions: action,
+    });
+  }
+
+  onInit(): void {
+    this.stops.push(
+      this.isLoggedInStream.listen((signedIn) => {
+        if (!signedIn) this.setPermissions(new Map());
+      }),
+    );
+    const signOuts = this.deps.onStoreAccountSignedOut;
+    if (signOuts) this.stops.push(signOuts(() => this.logout()));
+    const activity = this.deps.activity;
+    if (activity) {
+      activity.install({
+        resetLogoutTimer: () => this.resetLogoutTimer(),
+        showLoginPinPadDialog: () => {
+          this.showLoginPinPadDialog().catch((error: unknown) => logger.error('The PIN sign-in failed', error));
+        },
+        logout: () => this.logout(),
+      });
+      this.stops.push(
+        this.userStream.listen((user) => activity.setCurrentUser(user.isEmpty ? null : user)),
+        this.logoutProgress.listen((share) => activity.setCountdownFraction(share)),
+      );
+    }
+  }
+
+  /** Only tests remove the service; the app keeps it for its whole life. */
+  onClose(): void {
+    if (this.ticker) clearInterval(this.ticker);
+    this.ticker = null;
+    for (const stop of this.stops.splice(0)) stop();
+    this.deps.activity?.install(null);
+  }
+
+  /** Every change of `tabletUser`. */
+  get userStream(): Stream<AppUser> {
+    return this.users;
+  }
+
+  /** True on a sign-in, false on a sign-out; each read gives a new mapped stream. */
+  get isLoggedInStream(): Stream<boolean> {
+    return this.users.map((u) => u.isNotEmpty);
+  }
+
+  /** The share of the idle limit already used, once a second; one shared tick for every listener. */
+  get logoutProgress(): Stream<number> {
+    return this.progress;
+  }
+
+  get isLoggedIn(): boolean {
+    return this.tabletUser.isNotEmpty;
+  }
+
+  login(user: AppUser): void {
+    this.setUser(user);
+    this.resumeLogoutTimer();
+  }
+
+  logout(): void {
+    this.setUser(AppUser.empty);
+    this.isTimerPaused = true;
+    this.resetLogoutTimer();
+  }
+
+  resetLogoutTimer(): void {
+    this.lastActivity = this.deps.now();
+  }
+
+  /**
+   * Deferred to the next turn, so that a pause asked for by a listener of the sign-in lands after
+   * `login` has resumed the countdown, and wins.
+   */
+  pauseLogoutTimer(): void {
+    setTimeout(
+      action(() => {
+        this.lastActivity = this.deps.now();
+        this.isTimerPaused = true;
+      }),
+      0,
+    );
+  }
+
+  resumeLogoutTimer(): void {
+    this.lastActivity = this.deps.now();
+    this.isTimerPaused = false;
+  }
+
+  /** One tick of the idle countdown: the share used, capped at 1; at the limit the PIN user is signed out. */
+  tick(): number {
+    if (this.isTimerPaused) return 0;
+    const seconds = Math.trunc((this.deps.now() - this.lastActivity) / 1000);
+    const share = seconds / LOGOUT_LIMIT_SECONDS;
+    if (share >= 1) this.logout();
+    return Math.min(share, 1);
+  }
+
+  /**
+   * Shows the PIN pad unless somebody is signed in; a recognised PIN signs that employee in once his
+   * permissions are loaded. A second call while the pad is open waits for the same pad.
+   */
+  showLoginPinPadDialog(): Promise<void> {
+    if (this.isLoggedIn) return Promise.resolve();
+    if (!this.pinPad) {
+      this.pinPad = this.runPinPad().finally(() => (this.pinPad = null));
+    }
+    return this.pinPad;
+  }
+
+  private async runPinPad(): Promise<void> {
+    const result = await this.deps.showPinPad();
+    if (!isPlainMap(result)) return;
+    const user = AppUser.fromMap(JSON.parse(JSON.stringify(result)) as JsonMap);
+    await this.getUserPermissions(user.uid);
+    this.login(user);
+  }
+
+  /**
+   * The guard every tablet feature runs before acting for a person: the PIN pad when nobody is
+   * signed in, then the PIN user's own permission when the action needs one.
+   */
+  async ensureSignedIn(permissionTypeId?: string): Promise<PinGuardResult> {
+    if (!this.isLoggedIn) await this.showLoginPinPadDialog();
+    if (!this.isLoggedIn) return 'signedOut';
+    if (permissionTypeId !== undefined && !this.checkPermission(permissionTypeId)) return 'noPermission';
+    return 'allowed';
+  }
+
+  /** "GetUserPermissions" of `userId` into `tabletPermissions`; an empty or error reply keeps the map. */
+  async getUserPermissions(userId: number): Promise<void> {
+    const list = await this.deps.request.getUserPermissions(userId);
+    if (Array.isArray(list)) this.setPermissions(this.parseUserPermissions(list));
+  }
+
+  parseUserPermissions(groups: unknown[]): Map<string, boolean> {
+    return parseUserPermissions(groups);
+  }
+
+  /** The PIN user's own permission; false while nobody is signed in. */
+  checkPermission(permissionTypeId: string): boolean {
+    return this.tabletPermissions.get(permissionTypeId) ?? false;
+  }
+
+  setPermissions(map: ReadonlyMap<string, boolean>): void {
+    this.tabletPermissions = new Map(map);
+  }
+
+  private setUser(user: AppUser): void {
+    if (user.equals(this.tabletUser)) return;
+    this.tabletUser = user;
+    this.users.add(user);
+  }
+}

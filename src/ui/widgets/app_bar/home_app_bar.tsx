@@ -1,0 +1,147 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { logger } from '../../../core/logger';
+import { EmployeeController } from '../../../features/employees/controllers/employee_controller';
+import { useT } from '../../../l10n/use_t';
+import type { StoreModel } from '../../../models/store_model';
+import { GlobalController } from '../../../services/global/global_controller';
+import { canOpenImpersonation } from '../../../services/impersonate_user/impersonation_road';
+import { Request } from '../../../services/request/request';
+import { AvatarBuilder } from '../avatar/avatar_builder';
+import { chromeColors } from '../chrome_tokens';
+import { showTallBottomSheet } from '../modal_bottom_sheet/show_tall_bottom_sheet';
+import { SvgBuilder } from '../svg/svg_builder';
+import { homeAppBarHooks } from './home_app_bar_hooks';
+import { generateSplitString } from './home_app_bar_initials';
+import { ChangeDatabaseBottomDrawer } from './home_app_bar_store_switcher';
+
+const BRAND = '#5560F1';
+
+/** Opens the store switcher and switches to the store chosen there, even the current one. */
+export async function openStoreSwitcher(global: GlobalController = GlobalController.instance): Promise<void> {
+  const chosen = await showTallBottomSheet<StoreModel>(
+    <ChangeDatabaseBottomDrawer databaseId={global.selectedStore?.databaseId ?? null} stores={global.userDatabases} />,
+  ).result;
+  if (!chosen) return;
+  try {
+    await global.setUserDatabase(chosen);
+  } catch (error) {
+    // The channel's error dialog has told the user already.
+    logger.error('Switching the store failed', error);
+  }
+}
+
+async function openNotifications(): Promise<void> {
+  const open = homeAppBarHooks.openNotifications;
+  if (!open) return;
+  await open();
+  homeAppBarHooks.setUnreadNotifications(0);
+  homeAppBarHooks.reloadHomeContent?.();
+}
+
+/**
+ * The phone Dashboard's app bar: the logo (the support tool in internal stores), the bell with the
+ * unread count, the signed-in user's avatar and the selected store's initials, which open the
+ * store switcher.
+ */
+export const NewHomeAppBar = observer(function NewHomeAppBar() {
+  const t = useT();
+  const global = GlobalController.instance;
+  useEffect(() => {
+    void EmployeeController.instance;
+    void Request.instance;
+  }, []);
+  const { initials, parts } = generateSplitString(global.selectedStore);
+  const unread = homeAppBarHooks.unreadNotifications;
+  const iconButton = { border: 'none', background: 'none', padding: 0, cursor: 'pointer', display: 'inline-flex' };
+  return (
+    <header
+      data-testid="home-app-bar"
+      style={{
+        height: 60,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 0 0 20px',
+        background: chromeColors.backgroundScreenSecondary,
+        borderBottom: `1px solid ${chromeColors.borderPrimary}`,
+      }}
+    >
+      <button
+        type="button"
+        aria-label="Zelk"
+        data-testid="home-app-bar-logo"
+        style={iconButton}
+        onClick={() => {
+          if (canOpenImpersonation(global)) global.showImpersonateUserBottomSheet();
+        }}
+      >
+        <SvgBuilder asset="assets/svgs/zelk_logo.svg" width={31} height={31} />
+      </button>
+      <span style={{ flex: 1 }} />
+      <button
+        type="button"
+        aria-label={t.homeNotifications}
+        data-testid="home-app-bar-bell"
+        style={{ ...iconButton, position: 'relative' }}
+        onClick={() => void openNotifications()}
+      >
+        <SvgBuilder asset="assets/svgs/notification_icon.svg" width={24} height={24} />
+        {unread > 0 && (
+          <span
+            data-testid="home-app-bar-badge"
+            style={{
+              position: 'absolute',
+              top: -6,
+              right: -6,
+              minWidth: 18,
+              height: 18,
+              borderRadius: 9,
+              background: '#FF1420',
+              color: '#FFFFFF',
+              fontSize: 12,
+              display: 'inline-flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              padding: '0 4px',
+              boxSizing: 'border-box',
+            }}
+          >
+            {unread}
+          </span>
+        )}
+      </button>
+      <span style={{ width: 10 }} />
+      <AvatarBuilder
+        employee={global.appUser}
+        size={{ width: 28, height: 28 }}
+        onTap={() => homeAppBarHooks.openProfile?.(global.appUser.uid)}
+      />
+      <span style={{ width: 10 }} />
+      <button
+        type="button"
+        aria-label={t.homeSwitchStore}
+        data-testid="home-app-bar-store"
+        onClick={() => void openStoreSwitcher(global)}
+        style={{
+          width: 28,
+          height: 28,
+          borderRadius: 14,
+          border: `2px solid ${BRAND}`,
+          background: 'none',
+          color: BRAND,
+          fontSize: 10,
+          fontWeight: 500,
+          padding: 0,
+          // A single initial sits a little to the right, as drawn.
+          paddingLeft: parts?.length === 1 ? 1 : 0,
+          cursor: 'pointer',
+          flex: 'none',
+        }}
+      >
+        {initials}
+      </button>
+      <span style={{ width: 20 }} />
+    </header>
+  );
+});

@@ -1,0 +1,72 @@
+import { showMobilePinDialog } from '../../../features/pin_dialog/show_mobile_pin_dialog';
+import { SvgBuilder } from '../svg/svg_builder';
+import { chromeText } from '../chrome_tokens';
+
+/** The PIN as the row shows it: one bullet a digit, never the digits; "N/A" without one. */
+export function maskedPin(pin: string | null | undefined): string {
+  return pin ? '•'.repeat([...pin].length) : 'N/A';
+}
+
+/**
+ * A person's PIN for one store, masked, in a pill with a pencil; a tap opens the set-PIN dialog and
+ * hands a new PIN with the store's database id to `onUpdate`. Saving it is the owner's work.
+ */
+export function PinCodeRow({
+  storeName,
+  pin,
+  databaseId,
+  onUpdate,
+  showStoreName,
+  open = showMobilePinDialog,
+}: {
+  storeName: string;
+  pin?: string | null;
+  databaseId: string;
+  onUpdate: (newPin: string, databaseId: string) => void;
+  showStoreName: boolean;
+  /** Opens the set-PIN dialog (tests give their own). */
+  open?: () => Promise<string | undefined>;
+}) {
+  const tap = async () => {
+    const value = await open();
+    if (value) onUpdate(value, databaseId);
+  };
+  return (
+    <button
+      type="button"
+      data-testid="pin-code-row"
+      onClick={() => void tap()}
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        width: '100%',
+        padding: '0 10px 10px',
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        textAlign: 'left',
+      }}
+    >
+      {showStoreName ? <span style={{ ...chromeText.bodyMdMedium, fontSize: 14 }}>{storeName}</span> : <span />}
+      <span
+        style={{
+          width: 73,
+          height: 31,
+          borderRadius: 23,
+          background: '#EEEFFE',
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#3A43C4',
+          fontSize: 12,
+          flex: 'none',
+        }}
+      >
+        <span data-testid="pin-code-row-pin">{maskedPin(pin)}</span>
+        <span style={{ width: 7 }} />
+        <SvgBuilder asset="assets/svgs/shifts_edit.svg" width={15} height={15} />
+      </span>
+    </button>
+  );
+}
