@@ -29,12 +29,12 @@ const GalleryPage = lazy(() => import('./gallery/gallery_page'));
 const loadFrame = () => import('../screens/action_bar_framework/app_frame');
 const loadFirstTime = () => import('../features/login/mobile/screens/first_time_login_screen');
 const loadLoginView = () => import('../features/login/mobile/screens/login_view');
-const loadWaste = () => import('../features/tabs_placeholder/waste_placeholder_page');
+const loadWaste = () => import('../features/waste');
 const AppFrame = lazy(loadFrame);
 const FirstTimeLoginScreen = lazy(() => loadFirstTime().then((m) => ({ default: m.FirstTimeLoginScreen })));
 const LoginView = lazy(() => loadLoginView().then((m) => ({ default: m.LoginView })));
-const TabletWasteScreen = lazy(() => loadWaste().then((m) => ({ default: m.TabletWastePlaceholderPage })));
-const PhoneWasteScreen = lazy(() => loadWaste().then((m) => ({ default: m.PhoneWastePlaceholderPage })));
+const TabletWasteScreen = lazy(() => loadWaste().then((m) => ({ default: () => <m.TabletPortraitWasteView /> })));
+const PhoneWasteScreen = lazy(() => loadWaste().then((m) => ({ default: m.MobilePortraitWasteView })));
 const SelectLanguageScreen = lazy(() =>
   import('../features/tabs_placeholder/select_language_placeholder_page').then((m) => ({
     default: m.SelectLanguagePlaceholderPage,

@@ -17,10 +17,6 @@ const en = {
   ...shellEn,
   ...loginEn,
   ...wasteEn,
-  ...shellEn,
-  ...imagesEn,
-  ...chromeEn,
-  ...loginEn,
   ...tabletEn,
 };
 
@@ -34,10 +30,6 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...shellEs,
   ...loginEs,
   ...wasteEs,
-  ...shellEs,
-  ...imagesEs,
-  ...chromeEs,
-  ...loginEs,
   ...tabletEs,
 };
 

@@ -6,8 +6,6 @@ import { pickerSvgs } from './picker_assets';
 import { searchSheetAssets } from './search_sheet_assets';
 import { shellSvgAssets } from './shell_assets';
 import { wasteSvgAssets } from './waste_assets';
-import { searchSheetAssets } from './search_sheet_assets';
-import { shellSvgAssets } from './shell_assets';
 import { tabletAssets } from './tablet_assets';
 
 /** The design system's icons. */
@@ -73,7 +71,6 @@ export const allAssets: readonly string[] = [
   ...signInAssets,
   ...wasteSvgAssets,
   ...pickerSvgs,
-  ...searchSheetAssets,
   ...tabletAssets,
 ];
 

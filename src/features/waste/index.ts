@@ -5,4 +5,3 @@ export { MobileWasteSettings } from './mobile/screens/waste_reporting/mobile_was
 export { ReasonContainer } from './mobile/widgets/reason_container';
 export { reasonLabel } from './mobile/widgets/reason_labels';
 export { WasteController, flushPendingWaste } from './controllers/waste_controller';
-export { TabletGlobalController } from './controllers/tablet_global_controller';

@@ -2,21 +2,37 @@ import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { KTextStyles } from 'zelk_ui';
+import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
+import { PinGuardedDemoAction } from '../../tablet_pin/tablet/pin_guarded_demo_action';
 import { useT } from '../../../l10n/use_t';
+import { storeReloadHooks } from '../../../services/global/store_reload_hooks';
+import { TabletGlobalController } from '../../../services/global/tablet_global_controller';
 import { DialogService } from '../../../services/overlay/dialog_service';
+import { registerTabletTouch } from '../../../services/tablet_auth/register_tablet_touch';
 import { TabletAppBar } from '../../../ui/widgets/appbars/tablet_app_bar';
 import { NavBackButton } from '../../../ui/widgets/buttons/nav_back_button';
 import { TabletMenuButton } from '../../../ui/widgets/buttons/tablet_menu_button';
 import { TabletSideDrawer } from '../../../ui/widgets/side_drawer/tablet_side_drawer';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { DAY_CHECK_MS } from '../controllers/day_check';
-import { TabletGlobalController } from '../controllers/tablet_global_controller';
-import type { WasteController } from '../controllers/waste_controller';
+import { WasteController } from '../controllers/waste_controller';
 import { installWasteDrawers } from '../mobile/widgets/long_press_drawers/open_waste_drawer';
 import { WastePages } from '../mobile/widgets/waste_view/waste_pages';
 import { tabletWasteSizes } from '../mobile/widgets/waste_view/waste_sizes';
 import { TabletWasteSettingsView } from './tablet_waste_settings_view';
+
+TabletGlobalController.wasteFactory = () => new WasteController({ context: 'tablet' });
+
+/** The tablet shell's waste controller, making the shell's holder again if it was made without one. */
+function tabletWasteController(): WasteController {
+  let holder = TabletGlobalController.instance;
+  if (!(holder.wasteController instanceof WasteController)) {
+    container.remove(TabletGlobalController);
+    holder = TabletGlobalController.instance;
+  }
+  return holder.wasteController as WasteController;
+}
 
 /**
  * The shared tablet's waste log and home screen. It uses the tablet shell's `WasteController`, so
@@ -28,7 +44,7 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
   showBackButton?: boolean;
 }) {
   const t = useT();
-  const [wasteController] = useState<WasteController>(() => TabletGlobalController.instance.wasteController);
+  const [wasteController] = useState<WasteController>(tabletWasteController);
   const [, refreshScreen] = useReducer((n: number) => n + 1, 0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const dayTimer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -49,7 +65,9 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
     wasteController.getData().catch(() => {});
     startTimer();
     wasteController.setRefreshFunction(refreshScreen);
+    const stopTouches = registerTabletTouch();
     return () => {
+      stopTouches?.();
       cancelTimer();
       wasteController.clearCategoryFilter();
     };
@@ -63,6 +81,8 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
     await wasteController.getData();
     wasteController.setRefreshFunction(refreshScreen);
   }, [wasteController]);
+
+  useEffect(() => storeReloadHooks.add('tabletLoads', 'waste', reInitWasteScreen), [reInitWasteScreen]);
 
   const onSettingsTap = async () => {
     cancelTimer();
@@ -82,14 +102,15 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
             document.activeElement.blur();
         }}
       >
-        <div style={{ height: 65, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+        <div style={{ minHeight: 65, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
           <TabletAppBar
             leading={showBackButton ? <NavBackButton /> : <TabletMenuButton onTap={() => setDrawerOpen(true)} />}
             title={
               <span style={{ ...KTextStyles.displaySmRegular.css, alignSelf: 'flex-end' }}>{t.wasteTabletTitle}</span>
             }
             trailing={
-              <span style={{ display: 'flex', gap: 20 }}>
+              <span style={{ display: 'flex', gap: 20, alignItems: 'center' }}>
+                <PinGuardedDemoAction />
                 <button type="button" aria-label={t.wasteReporting} onClick={onReportingTap} style={iconButton}>
                   <SvgBuilder asset="assets/svgs/reporting_icon.svg" width={22} height={22} />
                 </button>
@@ -111,11 +132,7 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
         </div>
       </div>
       {drawerOpen && (
-        <TabletSideDrawer
-          onStoreChanged={reInitWasteScreen}
-          beforeLeave={wasteController.flushPending}
-          onClose={() => setDrawerOpen(false)}
-        />
+        <TabletSideDrawer beforeLeave={wasteController.flushPending} onClose={() => setDrawerOpen(false)} />
       )}
     </IonPage>
   );

@@ -2,23 +2,14 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import type { StoreModel } from '../../../models/store_model';
 import { GlobalController } from '../../../services/global/global_controller';
-import { Request } from '../../../services/request/request';
 
 /** Runs before the tablet leaves a store, so that its pending work reaches that store. */
 export type BeforeStoreChange = () => Promise<void>;
 
-type TabletStoreSwitch = { setTabletUserDatabase?: (store: StoreModel) => Promise<void> };
-
-/** The tablet's switch to another store of the account. */
+/** The tablet's switch to another store; a switch the shell kept on the old store fails. */
 export async function switchTabletStore(store: StoreModel, global: GlobalController = GlobalController.instance) {
-  const shell = global as GlobalController & TabletStoreSwitch;
-  if (shell.setTabletUserDatabase) return shell.setTabletUserDatabase(store);
-  // Until the shell offers its own tablet switch: point the channel and the selection at the store.
-  if (global.selectedStore?.databaseId === store.databaseId) return;
-  const request = Request.instance;
-  request.store = store;
-  request.setUserInfo();
-  runInAction(() => (global.selectedStore = store));
+  const outcome = await global.setTabletUserDatabase(store);
+  if (outcome === 'kept') throw new Error(`The tablet stayed on its store instead of ${store.databaseName}`);
 }
 
 /** The store tile's state: the shown selection, the account's stores, and the switch. */
