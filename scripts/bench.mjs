@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const OUT_DIR = 'node_modules/.bench/dist';
 const VIEWPORT = { width: 375, height: 810 };
 const FORM_FIELD = '#login-screen input[placeholder="Enter email"]';
@@ -214,8 +214,9 @@ async function wasteRunOnce(browser, baseUrl) {
       );
     }
     result.tap = median(taps);
-  } catch {
+  } catch (error) {
     // a figure that cannot be measured prints n/a
+    console.log(`waste run: ${String(error).split('\n')[0]}`);
   }
   await context.close();
   return result;

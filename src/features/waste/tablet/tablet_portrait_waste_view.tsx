@@ -44,7 +44,14 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
   showBackButton?: boolean;
 }) {
   const t = useT();
-  const [wasteController] = useState<WasteController>(tabletWasteController);
+  // The loads start with the first render rather than after it, so the reply overlaps the drawing.
+  const [wasteController] = useState<WasteController>(() => {
+    const c = tabletWasteController();
+    c.isTablet = true;
+    void c.getCategories();
+    c.getData().catch(() => {});
+    return c;
+  });
   const [, refreshScreen] = useReducer((n: number) => n + 1, 0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const dayTimer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -60,9 +67,6 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
 
   useEffect(() => {
     installWasteDrawers();
-    wasteController.isTablet = true;
-    void wasteController.getCategories();
-    wasteController.getData().catch(() => {});
     startTimer();
     wasteController.setRefreshFunction(refreshScreen);
     const stopTouches = registerTabletTouch();
