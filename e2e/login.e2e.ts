@@ -70,5 +70,5 @@ test('the tablet form after a sign-out: a refusal in the dialog, then the waste 
   await expect(form.getByPlaceholder('Email')).toHaveValue(' leader@demo.zelk ');
   await form.getByPlaceholder('Password').fill('Demo1234!');
   await form.getByRole('button', { name: 'Login' }).click();
-  await expect(page.locator('#tablet-waste-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('#tablet-waste-screen')).toBeVisible({ timeout: 15_000 });
 });

@@ -95,14 +95,14 @@ test.describe('tablet', () => {
   test('sign-in reaches the waste page', async ({ page }) => {
     await start(page);
     await signIn(page, 'leader@demo.zelk');
-    await expect(visible(page, 'tablet-waste-page').getByText('Welcome, Ben Carter')).toBeVisible();
+    await expect(visible(page, 'tablet-waste-screen').getByTestId('waste-page-P')).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
   test('an outdated version shows "Update Required"', async ({ page }) => {
     await start(page, { remoteConfig: { versionCode: '{"versionCode":"2.0.0","force":false,"devCode":"2.0.1"}' } });
     await signIn(page, 'leader@demo.zelk');
-    await expect(visible(page, 'tablet-waste-page')).toBeVisible();
+    await expect(visible(page, 'tablet-waste-screen')).toBeVisible();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('Update Required')).toBeVisible();
     await expect(

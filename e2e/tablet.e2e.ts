@@ -26,7 +26,7 @@ test.describe('tablet', () => {
   test('a guarded action asks for a PIN, refuses a wrong one and acts for the right one', async ({ page }) => {
     await page.clock.install();
     await start(page);
-    const waste = visible(page, 'tablet-waste-page');
+    const waste = visible(page, 'tablet-waste-screen');
     await expect(waste.getByTestId('employee-auth-sign-in')).toBeVisible({ timeout: 15_000 });
 
     await waste.getByTestId('pin-guarded-action').click();
@@ -53,7 +53,7 @@ test.describe('tablet', () => {
     // 290 idle seconds, then a touch: the count starts again, so 20 more seconds keep him signed in.
     await page.clock.fastForward('04:50');
     await expect(waste.getByTestId('employee-auth-face')).toBeVisible();
-    await waste.locator('h1').click();
+    await waste.getByText('Waste', { exact: true }).first().click();
     await page.clock.fastForward('00:20');
     await expect(waste.getByTestId('employee-auth-face')).toBeVisible();
 
@@ -64,7 +64,7 @@ test.describe('tablet', () => {
 
   test('dismissing the pad leaves nobody signed in', async ({ page }) => {
     await start(page);
-    const waste = visible(page, 'tablet-waste-page');
+    const waste = visible(page, 'tablet-waste-screen');
     await waste.getByTestId('pin-guarded-action').click({ timeout: 15_000 });
     await page.getByTestId('pin-cancel').click();
     await expect(waste.getByTestId('pin-guarded-outcome')).toHaveText('Nobody signed in with a PIN');

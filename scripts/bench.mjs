@@ -1,7 +1,7 @@
 // `npm run bench`: builds the production app, serves it with `vite preview` on a free port and, in
 // headless Chromium at a phone viewport with a 4× CPU slowdown, measures the sign-in route five times.
 // Prints each median beside its target; a figure that cannot be measured yet prints "n/a".
-/* global fetch, window, document, performance, Element, MutationObserver */
+/* global fetch, window, document, performance, Element, MutationObserver, localStorage, location */
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const OUT_DIR = 'node_modules/.bench/dist';
 const VIEWPORT = { width: 375, height: 810 };
 const FORM_FIELD = '#login-screen input[placeholder="Enter email"]';
@@ -148,6 +148,105 @@ function line(label, value, target, format) {
   console.log(`${label.padEnd(44)} ${shown.padStart(10)}   target ≤ ${target.text}${verdict}`);
 }
 
+// ---- Waste screen (tablet): route to the first full page of tiles, and a tap to its count ----
+const TABLET_VIEWPORT = { width: 810, height: 1080 };
+const WASTE_PRODUCTS = 300;
+// Tiles of the Production page that fill its first screen: three columns, two full rows.
+const FULL_PAGE_TILES = 6;
+
+function installWasteMarks({ products, fullPage }) {
+  localStorage.setItem('zelk.demo.wasteProducts', String(products));
+  window.__wasteMarks = {};
+  const check = () => {
+    const m = window.__wasteMarks;
+    if (m.route === undefined && location.pathname === '/tablet/waste') m.route = performance.now();
+    if (m.route !== undefined && m.page === undefined) {
+      const tiles = document.querySelectorAll(
+        '#tablet-waste-screen [data-testid="waste-page-P"] [data-testid="waste-count"]',
+      );
+      let shown = 0;
+      for (const t of tiles) {
+        const r = t.getBoundingClientRect();
+        if (r.width > 0 && r.top >= 0 && r.bottom <= window.innerHeight) shown++;
+      }
+      if (shown >= fullPage) m.page = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    characterData: true,
+  });
+}
+
+async function wasteRunOnce(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: TABLET_VIEWPORT, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(installWasteMarks, { products: WASTE_PRODUCTS, fullPage: FULL_PAGE_TILES });
+  await page.goto(baseUrl, { waitUntil: 'commit' });
+  const result = { toPage: null, tap: null };
+  try {
+    await page.waitForFunction(() => window.__zelkDemo !== undefined, null, { timeout: WAIT_MS });
+    await page.evaluate((a) => window.__zelkDemo.signIn(a.email, a.password), ACCOUNT);
+    await page.waitForFunction(() => window.__wasteMarks.page !== undefined, null, { timeout: WAIT_MS, polling: 50 });
+    result.toPage = await page.evaluate(() => window.__wasteMarks.page - window.__wasteMarks.route);
+    const taps = [];
+    for (let i = 0; i < 5; i++) {
+      taps.push(
+        await page.evaluate(
+          () =>
+            new Promise((resolve) => {
+              const tile = document.querySelector('#tablet-waste-screen [data-testid="waste-page-P"] .waste-tile-card');
+              const count = tile.querySelector('[data-testid="waste-count"]');
+              let start = 0;
+              const seen = new MutationObserver(() => {
+                seen.disconnect();
+                resolve(performance.now() - start);
+              });
+              seen.observe(count, { childList: true, characterData: true, subtree: true });
+              start = performance.now();
+              tile.click();
+            }),
+        ),
+      );
+    }
+    result.tap = median(taps);
+  } catch (error) {
+    // a figure that cannot be measured prints n/a
+    console.log(`waste run: ${String(error).split('\n')[0]}`);
+  }
+  await context.close();
+  return result;
+}
+
+async function benchWaste(browser, baseUrl) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    const r = await wasteRunOnce(browser, baseUrl);
+    runs.push(r);
+    const f = (v) => (v === null ? 'n/a' : `${v.toFixed(1)} ms`);
+    console.log(`waste run ${i + 1}: route to full page ${f(r.toPage)}, tap to count ${f(r.tap)}`);
+  }
+  console.log(
+    `\nMedians of ${RUNS} runs (tablet ${TABLET_VIEWPORT.width}×${TABLET_VIEWPORT.height}, CPU 4× slower, ${WASTE_PRODUCTS} products):`,
+  );
+  line(
+    'waste route to its first full page of tiles',
+    median(runs.map((r) => r.toPage)),
+    { value: 300, text: '300 ms' },
+    (v) => `${Math.round(v)} ms`,
+  );
+  line(
+    'waste tile tap to its count shown',
+    median(runs.map((r) => r.tap)),
+    { value: 16, text: '16 ms' },
+    (v) => `${v.toFixed(1)} ms`,
+  );
+}
+
 async function main() {
   console.log('Building the production app…');
   const build = spawnSync(
@@ -191,6 +290,7 @@ async function main() {
         `run ${i + 1}: JS ${r.js === null ? 'n/a' : (r.js / 1024).toFixed(1) + ' KB'}, form ${f(r.form, ' ms')}, sign-in to tab ${f(r.toTab, ' ms')}`,
       );
     }
+    await benchWaste(browser, baseUrl);
     await browser.close();
 
     const jsDemo = median(runs.map((r) => r.jsDemo));

@@ -26,10 +26,10 @@ installEmployeeSearchSheets();
 
 const GalleryPage = lazy(() => import('./gallery/gallery_page'));
 const loadFrame = () => import('../screens/action_bar_framework/app_frame');
-const loadWaste = () => import('../features/tabs_placeholder/waste_placeholder_page');
+const loadWaste = () => import('../features/waste');
 const AppFrame = lazy(loadFrame);
-const TabletWasteScreen = lazy(() => loadWaste().then((m) => ({ default: m.TabletWastePlaceholderPage })));
-const PhoneWasteScreen = lazy(() => loadWaste().then((m) => ({ default: m.PhoneWastePlaceholderPage })));
+const TabletWasteScreen = lazy(() => loadWaste().then((m) => ({ default: () => <m.TabletPortraitWasteView /> })));
+const PhoneWasteScreen = lazy(() => loadWaste().then((m) => ({ default: m.MobilePortraitWasteView })));
 const SelectLanguageScreen = lazy(() =>
   import('../features/tabs_placeholder/select_language_placeholder_page').then((m) => ({
     default: m.SelectLanguagePlaceholderPage,

@@ -2,17 +2,21 @@ import { chromeEn, chromeEs } from './parts/chrome';
 import { commonEn, commonEs } from './parts/common';
 import { loginEn, loginEs } from './parts/login';
 import { imagesEn, imagesEs } from './parts/images';
+import { pickersEn, pickersEs } from './parts/pickers';
 import { shellEn, shellEs } from './parts/shell';
+import { wasteEn, wasteEs } from './parts/waste';
 import { tabletEn, tabletEs } from './parts/tablet';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
 const en = {
   ...commonEn,
-  ...shellEn,
   ...imagesEn,
   ...chromeEn,
+  ...pickersEn,
+  ...shellEn,
   ...loginEn,
+  ...wasteEn,
   ...tabletEn,
 };
 
@@ -20,10 +24,12 @@ export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
 
 const es: Omit<AppLocalizations, 'localeName'> = {
   ...commonEs,
-  ...shellEs,
   ...imagesEs,
   ...chromeEs,
+  ...pickersEs,
+  ...shellEs,
   ...loginEs,
+  ...wasteEs,
   ...tabletEs,
 };
 

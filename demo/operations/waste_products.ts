@@ -1,0 +1,168 @@
+import type { DemoDb, DemoStore } from '../db';
+import type { DemoOperation, DemoOperations } from '../operation';
+import type { DemoReply } from '../reply';
+import { allowed, fail, ok } from '../reply';
+import { nextId, storeOp } from './demo_support';
+import { operations as wasteOperations, wasteTables, type DemoWasteProduct } from './waste';
+
+// The waste log needs products of all four areas, every unit of measure, products without a weight,
+// and the "Categories" of each day row. This file adds them to the waste tables once per store and
+// dresses the day rows; it answers the product operations of the waste settings itself.
+
+const customSeed: [string, string, number, number, number | null, number, number][] = [
+  // name, area, category, cost, weight (oz), unit, donation eligible
+  ['Mocha Syrup', 'C', 7, 12.5, null, 2, 0],
+  ['Cold Brew', 'C', 7, 0.08, null, 3, 0],
+  ['Pulled Pork', 'C', 8, 3.2, null, 4, 1],
+  ['Shredded Cheese', 'C', 8, 0.3, null, 5, 0],
+  ['Whole Milk', 'C', 7, 1.1, null, 6, 1],
+  ['Pie Slices', 'C', 8, 1.75, 5, 1, 1],
+  ['Fruit Cup', 'F', 6, 0.95, null, 1, 1],
+];
+
+const extraCategories = [
+  { CategoryID: 7, CategoryName: 'Beverages', Area: 'C' },
+  { CategoryID: 8, CategoryName: 'Prepared', Area: 'C' },
+];
+
+/** The number of products a demo store is padded to (the benchmark's large store); 0 keeps the seed. */
+function paddedSize(): number {
+  try {
+    return Number(globalThis.localStorage?.getItem('zelk.demo.wasteProducts') ?? 0) || 0;
+  } catch {
+    return 0;
+  }
+}
+
+function ensureSeed(db: DemoDb, store: DemoStore): ReturnType<typeof wasteTables> {
+  const t = wasteTables(db, store);
+  const done = db.table('wasteSeedDressed', () => new Set<string>());
+  if (done.has(store.databaseId)) return t;
+  done.add(store.databaseId);
+  // The first seed holds weights in pounds; the app reads a product's weight in ounces.
+  for (const p of t.products) if (p.Weight !== null) p.Weight = Math.round(p.Weight * 16 * 100) / 100;
+  for (const [name, area, cat, cost, weight, unit, eligible] of customSeed) {
+    t.products.push({
+      ProductTypeID: nextId(t.products, 'ProductTypeID'),
+      ProductName: name,
+      TypeFLG: area,
+      CategoryID: cat,
+      Cost: cost,
+      Weight: weight as number,
+      Target: 5,
+      DonationEligible: eligible,
+      EnabledFlag: 1,
+      UnitOfMeasureID: unit,
+    });
+  }
+  for (const c of extraCategories) if (!t.categories.some((x) => x.CategoryID === c.CategoryID)) t.categories.push(c);
+  const areas = ['P', 'R', 'F', 'C'];
+  for (let i = t.products.length; i < paddedSize(); i++) {
+    const area = areas[i % 4]!;
+    t.products.push({
+      ProductTypeID: nextId(t.products, 'ProductTypeID'),
+      ProductName: `Item ${String(i + 1).padStart(3, '0')}`,
+      TypeFLG: area,
+      CategoryID: area === 'P' ? 1 : area === 'R' ? 4 : area === 'F' ? 5 : 7,
+      Cost: Math.round((0.25 + (i % 17) * 0.37) * 100) / 100,
+      Weight: i % 5 === 0 ? (null as unknown as number) : 4 + (i % 12),
+      Target: 5,
+      DonationEligible: i % 3 === 0 ? 1 : 0,
+      EnabledFlag: 1,
+      UnitOfMeasureID: area === 'C' ? 1 + (i % 6) : 1,
+    });
+  }
+  return t;
+}
+
+/** The day rows with each product's "Categories" and its weight in ounces. */
+function dressRows(db: DemoDb, store: DemoStore, reply: DemoReply): DemoReply {
+  if (!Array.isArray(reply.Data)) return reply;
+  const t = wasteTables(db, store);
+  return {
+    ...reply,
+    Data: reply.Data.map((row: Record<string, unknown>) => {
+      const p = t.products.find((x) => x.ProductTypeID === row.ProductTypeID);
+      const { CategoryID, ...rest } = row;
+      return {
+        ...rest,
+        Weight: p?.Weight ?? null,
+        Categories: typeof CategoryID === 'number' ? [{ CategoryID }] : [],
+      };
+    }),
+  };
+}
+
+function dressed(op: DemoOperation | undefined, rows: boolean): DemoOperation | undefined {
+  if (!op) return op;
+  return async (data, ctx) => {
+    const store = ctx.db.store(data.Database);
+    if (store) ensureSeed(ctx.db, store);
+    const reply = await op(data, ctx);
+    return store && rows ? dressRows(ctx.db, store, reply) : reply;
+  };
+}
+
+// Dress the waste operations in place, before the registry collects them.
+wasteOperations.GetWaste = dressed(wasteOperations.GetWaste, true)!;
+wasteOperations.UpdateWaste = dressed(wasteOperations.UpdateWaste, true)!;
+wasteOperations.GetWasteFilterInfo = dressed(wasteOperations.GetWasteFilterInfo, false)!;
+wasteOperations.GetWasteCategories = dressed(wasteOperations.GetWasteCategories, false)!;
+
+function productFrom(data: Record<string, unknown>, into: DemoWasteProduct): string | null {
+  if (typeof data.ProductName !== 'string') return 'ProductName must be text';
+  if (!['P', 'R', 'F', 'C'].includes(String(data.TypeFLG))) return 'TypeFLG must be P, R, F or C';
+  if (typeof data.Cost !== 'number') return 'Cost must be a number';
+  into.ProductName = data.ProductName;
+  into.TypeFLG = String(data.TypeFLG);
+  into.Cost = data.Cost;
+  into.Weight = typeof data.Weight === 'number' ? data.Weight : (null as unknown as number);
+  into.EnabledFlag = data.Visible === 1 ? 1 : 0;
+  into.DonationEligible = data.DonationEligible === 1 ? 1 : 0;
+  if (typeof data.UnitOfMeasure === 'number') into.UnitOfMeasureID = data.UnitOfMeasure;
+  return null;
+}
+
+export const operations: DemoOperations = {
+  CreateWasteProduct: storeOp((data, { db, store }) => {
+    const t = ensureSeed(db, store);
+    const product: DemoWasteProduct = {
+      ProductTypeID: nextId(t.products, 'ProductTypeID'),
+      ProductName: '',
+      TypeFLG: 'P',
+      CategoryID: 0,
+      Cost: 0,
+      Weight: 0,
+      Target: 0,
+      DonationEligible: 0,
+      EnabledFlag: 1,
+      UnitOfMeasureID: 1,
+    };
+    const error = productFrom(data, product);
+    if (error) return fail(error);
+    t.products.push(product);
+    return allowed();
+  }),
+
+  UpdateWasteProductDetails: storeOp((data, { db, store }) => {
+    const product = ensureSeed(db, store).products.find((p) => p.ProductTypeID === data.ProductTypeID);
+    if (!product) return fail('Unknown product');
+    const error = productFrom(data, product);
+    return error ? fail(error) : allowed();
+  }),
+
+  DeleteWasteProduct: storeOp((data, { db, store }) => {
+    const t = ensureSeed(db, store);
+    const i = t.products.findIndex((p) => p.ProductTypeID === data.ProductID);
+    if (i < 0) return fail('Unknown product');
+    t.products.splice(i, 1);
+    return allowed();
+  }),
+
+  UpdateWasteProductDonationStatus: storeOp((data, { db, store }) => {
+    const product = ensureSeed(db, store).products.find((p) => p.ProductTypeID === data.ProductTypeID);
+    if (!product) return fail('Unknown product');
+    product.DonationEligible = data.Donation === 1 ? 1 : 0;
+    return ok('Allowed');
+  }),
+};

@@ -1,0 +1,126 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+async function signIn(page: Page, email = 'leader@demo.zelk') {
+  await page.goto('/');
+  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+  await page.evaluate(
+    (e) =>
+      (window as unknown as { __zelkDemo: { signIn(a: string, b: string): Promise<void> } }).__zelkDemo.signIn(
+        e,
+        'Demo1234!',
+      ),
+    email,
+  );
+}
+
+/** Every "UpdateWaste" the page sends, with its "Data". */
+function watchUpdates(page: Page): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (r: Request) => {
+    const body = r.postData();
+    if (r.method() !== 'POST' || !body?.includes('"UpdateWaste"')) return;
+    sent.push((JSON.parse(body) as { Data: Record<string, unknown> }).Data);
+  });
+  return sent;
+}
+
+const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+
+async function logRoad(page: Page, screen: ReturnType<typeof visible>) {
+  const sent = watchUpdates(page);
+  const production = screen.getByTestId('waste-page-P');
+  const tile = production.locator('[data-testid="waste-tile"]', { hasText: 'Biscuit' });
+  await expect(tile).toBeVisible();
+  const count = tile.getByTestId('waste-count');
+  const before = Number(await count.textContent());
+  for (let i = 1; i <= 3; i++) {
+    await tile.locator('.waste-tile-card').click();
+    await expect(count).toHaveText(String(before + i));
+  }
+  await expect.poll(() => sent.length, { timeout: 6000 }).toBe(1);
+  await page.waitForTimeout(500);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({ Amount: 3, Donated: 0, Reason: null, Notes: null });
+
+  // A long press logs pounds with a reason: 2 lb of a 1.92 oz biscuit is 17 pieces.
+  const card = tile.locator('.waste-tile-card');
+  const box = (await card.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 30);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  const drawer = page.getByTestId('waste-drawer');
+  await expect(drawer).toBeVisible();
+  await drawer.getByTestId('drawer-unit-switch').click();
+  await drawer.getByTestId('drawer-plus').click();
+  await drawer.getByTestId('drawer-plus').click();
+  await drawer.getByText('Floor', { exact: true }).click();
+  await drawer.getByTestId('drawer-submit').click();
+  await expect(drawer).toHaveCount(0);
+  await expect.poll(() => sent.length).toBe(2);
+  expect(sent[1]).toMatchObject({ Amount: 17, Donated: 0, Reason: 3 });
+  await expect(count).toHaveText(String(before + 3 + 17));
+}
+
+async function createProduct(page: Page, open: () => Promise<void>, tablet: boolean) {
+  await open();
+  const settings = page.locator(tablet ? '#tablet-waste-settings-screen' : '#waste-settings-screen');
+  await expect(settings.getByTestId('product-row').first()).toBeVisible();
+  if (tablet) await settings.getByTestId('add-product').click();
+  else {
+    await settings.getByLabel('More').click();
+    await page.getByRole('button', { name: 'Add Product' }).click();
+  }
+  const form = page.getByTestId('product-form');
+  await form.getByTestId('product-name').fill('Peach Cobbler');
+  await form.getByTestId('product-cost').fill('2.5');
+  await form.getByTestId('product-weight').fill('6');
+  await (tablet ? form.getByTestId('product-save') : form.getByRole('button', { name: 'Save' })).click();
+  await expect(form).toHaveCount(0);
+  // The list is virtualised: find the new product through the search, once the reload after the
+  // create has published its rows (a second after its reply), which would otherwise undo the search.
+  await page.waitForTimeout(1500);
+  await settings
+    .getByPlaceholder(tablet ? 'Search...' : 'Search')
+    .first()
+    .fill('peach');
+  await expect(settings.getByTestId('product-row').filter({ hasText: 'Peach Cobbler' })).toBeVisible();
+}
+
+test.describe('tablet', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'tablet journeys');
+
+  test('signs in to the waste screen, logs taps and a weighed entry, and adds a product', async ({ page }) => {
+    await signIn(page);
+    const screen = visible(page, 'tablet-waste-screen');
+    await expect(screen.getByTestId('waste-page-P').getByTestId('waste-tile').first()).toBeVisible();
+    await expect(screen.getByTestId('waste-page-C').getByText('Mocha Syrup')).toBeAttached();
+    await expect(screen.getByTestId('waste-page-C').getByText('Gallons')).toBeAttached();
+    await logRoad(page, screen);
+    await createProduct(page, () => screen.getByTestId('waste-settings').click(), true);
+    await page.getByTestId('settings-back').click();
+    await expect(screen.getByTestId('waste-page-P').getByText('Peach Cobbler')).toBeAttached();
+  });
+});
+
+test.describe('phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test('reaches the waste screen from the Menu tab, logs taps and a weighed entry, and adds a product', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.getByTestId('tab-Menu').click();
+    await visible(page, 'tab-menu-page').getByRole('button', { name: 'Log waste' }).click();
+    const screen = visible(page, 'waste-screen');
+    await logRoad(page, screen);
+    await createProduct(
+      page,
+      async () => {
+        await screen.getByTestId('waste-more').click();
+        await page.getByRole('button', { name: 'Settings' }).click();
+      },
+      false,
+    );
+  });
+});

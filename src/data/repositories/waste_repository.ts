@@ -1,0 +1,126 @@
+import { container } from '../../core/container';
+import type { JsonMap } from '../../core/record';
+import { Request } from '../../services/request/request';
+import { withDialog, withoutDialog } from '../../services/request/reply_treatments';
+import { RequestOperations } from '../../services/request/operations';
+import { sendDirect, storeKeys } from '../../services/request/operations/direct_operation';
+
+/** The fields of a waste product as the product operations send them. */
+export interface WasteProductFields {
+  productId: number | null;
+  visible: boolean;
+  cost: number | null;
+  weight: number | null;
+  product: string;
+  type: string;
+  donateEligible: boolean;
+  unitOfMeasure: number;
+}
+
+/**
+ * The waste log's and the waste products' backend operations. `showErrors` picks the reply rules of a
+ * screen with a UI context (an error dialog and a raised error) or without one (the error text is
+ * returned and nothing is shown).
+ */
+export class WasteRepository {
+  static get instance(): WasteRepository {
+    return container.put(WasteRepository, () => new WasteRepository(Request.instance));
+  }
+
+  constructor(private readonly request: Request) {}
+
+  /** "GetWaste" of `date` ("yyyy-MM-dd"): a list of rows, a text, or null. */
+  getWaste(date: string, showErrors: boolean): Promise<unknown> {
+    if (showErrors) return RequestOperations.getWaste(this.request, date);
+    return sendDirect(
+      this.request,
+      'GetWaste',
+      (s) => ({ ...storeKeys(s), Date: date, TimeZone: s.store.timeZone }),
+      withoutDialog,
+    );
+  }
+
+  /** "GetWasteCategories": the list, or null; never shows an error. */
+  getWasteCategories(): Promise<unknown> {
+    return RequestOperations.getWasteCategories(this.request);
+  }
+
+  /** "UpdateWaste": adds `amount` to the product's total of `date`; the day's rows after it. */
+  updateWaste(
+    date: string,
+    product: number,
+    amount: number,
+    donated: 0 | 1,
+    reason: number | null,
+    notes: string | null,
+    showErrors: boolean,
+  ): Promise<unknown> {
+    if (showErrors) return RequestOperations.updateWaste(this.request, date, product, amount, donated, reason, notes);
+    return sendDirect(
+      this.request,
+      'UpdateWaste',
+      (s) => ({
+        ...storeKeys(s),
+        Date: date,
+        Product: product,
+        Amount: amount,
+        TimeZone: s.store.timeZone,
+        Donated: donated,
+        Reason: reason,
+        Notes: notes,
+        UserID: s.uid,
+      }),
+      withoutDialog,
+    );
+  }
+
+  /** "GetWasteFilterInfo": the store's waste products, hidden ones included. */
+  getWasteFilterInfo(): Promise<unknown> {
+    return RequestOperations.getWasteFilterInfo(this.request);
+  }
+
+  /** "CreateWasteProduct" (no unit of measure travels). Null when nothing came back. */
+  createWasteProduct(row: WasteProductFields): Promise<unknown> {
+    return this.request.sendRequest({ RequestType: 'CreateWasteProduct', Data: productData(row) }, withDialog);
+  }
+
+  /** "UpdateWasteProductDetails": the product's fields, then "UnitOfMeasure". */
+  updateWasteProductDetails(row: WasteProductFields): Promise<unknown> {
+    return this.request.sendRequest(
+      {
+        RequestType: 'UpdateWasteProductDetails',
+        Data: { ...productData(row), UnitOfMeasure: row.unitOfMeasure },
+      },
+      withDialog,
+    );
+  }
+
+  /** "DeleteWasteProduct" by "ProductID". */
+  deleteWasteProduct(productId: number | null): Promise<unknown> {
+    return this.request.sendRequest({ RequestType: 'DeleteWasteProduct', Data: { ProductID: productId } }, withDialog);
+  }
+
+  /** "UpdateWasteProductDonationStatus": whether the product may be logged as a donation. */
+  updateWasteProductDonationStatus(productId: number | null, donation: boolean): Promise<unknown> {
+    return this.request.sendRequest(
+      {
+        RequestType: 'UpdateWasteProductDonationStatus',
+        Data: { ProductTypeID: productId, Donation: donation ? 1 : 0 },
+      },
+      withDialog,
+    );
+  }
+}
+
+function productData(row: WasteProductFields): JsonMap {
+  return {
+    ProductTypeID: row.productId,
+    EnabledFlag: row.visible,
+    Cost: row.cost,
+    Weight: row.weight,
+    Visible: row.visible ? 1 : 0,
+    ProductName: row.product,
+    TypeFLG: row.type,
+    DonationEligible: row.donateEligible ? 1 : 0,
+  };
+}

@@ -1,0 +1,27 @@
+const decimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** The whole text, blanks around it aside, as a decimal number; null when it is not one. */
+export function parseDecimal(text: string): number | null {
+  const t = text.trim();
+  if (!decimal.test(t)) return null;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** Rounds to a whole number, halves away from zero. */
+export function roundHalfAway(n: number): number {
+  return Math.sign(n) * Math.round(Math.abs(n));
+}
+
+const countFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+
+/** The count pattern "#,##0.###": thousands grouped with a comma, at most three decimals. */
+export function formatCount(n: number): string {
+  return countFormat.format(n);
+}
+
+/** The shortest text that reads back as `n`, always with a point: 3 → "3.0", 2.5 → "2.5". */
+export function plainNumber(n: number): string {
+  const s = String(n);
+  return /[.eE]/.test(s) || !Number.isFinite(n) ? s : `${s}.0`;
+}

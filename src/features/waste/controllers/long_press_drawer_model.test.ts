@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { CustomDrawerModel, LongPressDrawerModel } from './long_press_drawer_model';
+import type { WasteRow } from './waste_rows';
+
+const row = (patch: Partial<WasteRow> = {}): WasteRow => ({ ProductTypeID: 9, TypeFLG: 'P', Trash: 2, ...patch });
+
+describe('standard drawer', () => {
+  it('stops the minus at minus the current count and labels the button by the amount', () => {
+    const m = new LongPressDrawerModel(row(), 'Waste', false);
+    expect(m.buttonKind).toBe('none');
+    m.minus();
+    m.minus();
+    m.minus();
+    expect([m.amount, m.text, m.buttonKind]).toEqual([-2, '-2', 'subtract']);
+    expect(m.submit()).toMatchObject({ kind: 'send', entry: { amount: -2, current: 2, donated: 0 } });
+  });
+
+  it('commits typed counts only on leaving the field; a grouped number does not parse', () => {
+    const m = new LongPressDrawerModel(row(), 'Waste', false);
+    m.setText('1234');
+    expect(m.submit()).toEqual({ kind: 'ignored' });
+    m.commitText();
+    expect([m.amount, m.text]).toEqual([1234, '1,234']);
+    m.commitText();
+    expect([m.amount, m.text]).toEqual([0, '']);
+    m.setText('2.6');
+    m.commitText();
+    expect([m.amount, m.text]).toEqual([2.6, '3']);
+  });
+
+  it.each([
+    [4, 2, 8],
+    [4, 0.1, 0],
+    [5, 1, 3],
+  ])('by weight, a product of %d oz logs %d lb as %d pieces', (weight, pounds, pieces) => {
+    const m = new LongPressDrawerModel(row({ Weight: weight }), 'Waste', false);
+    m.toggleUnit();
+    m.setText(String(pounds));
+    m.commitText();
+    expect(m.submit()).toMatchObject({ kind: 'send', entry: { amount: pieces } });
+    expect(m.text).toBe(String(pounds));
+  });
+
+  it('refuses weighing without a product weight until one is set', () => {
+    const m = new LongPressDrawerModel(row(), 'Waste', false);
+    m.toggleUnit();
+    m.plus();
+    expect(m.needsWeight).toBe(true);
+    expect(m.submit()).toEqual({ kind: 'weightMissing' });
+    m.setWeight(5);
+    expect(m.needsWeight).toBe(false);
+    expect(m.submit()).toMatchObject({ kind: 'send', entry: { amount: 3 } });
+  });
+
+  it('on the tablet ignores a take-back that leaves less waste than was donated', () => {
+    const m = new LongPressDrawerModel(row({ Trash: 5, Donated: 3 }), 'Waste', true);
+    for (let i = 0; i < 3; i++) m.minus();
+    expect(m.submit()).toEqual({ kind: 'ignored' });
+    m.plus();
+    expect(m.submit()).toMatchObject({ kind: 'send', entry: { amount: -2 } });
+  });
+
+  it('sends notes only while a reason is chosen and the notes are open', () => {
+    const m = new LongPressDrawerModel(row(), 'Donate', false);
+    m.plus();
+    m.choice.openNotes();
+    expect(m.choice.notesOpen).toBe(false);
+    m.choice.tapReason(3);
+    expect(m.choice.notesEnabled).toBe(true);
+    m.choice.openNotes();
+    m.choice.setNotes('dropped');
+    expect(m.submit()).toMatchObject({ kind: 'send', entry: { reason: 3, notes: 'dropped', donated: 1, current: 0 } });
+    m.choice.tapReason(3);
+    expect(m.submit()).toMatchObject({ kind: 'send', entry: { reason: null, notes: null } });
+    m.choice.tapReason(1);
+    m.choice.openNotes();
+    expect(m.choice.notes).toBe('dropped');
+  });
+});
+
+describe('custom-area drawer', () => {
+  it('clamps the minus at minus the current total and writes plain decimals below zero', () => {
+    const m = new CustomDrawerModel(row({ Trash: 3 }), 'Waste');
+    const shown = [];
+    for (let i = 0; i < 4; i++) {
+      m.minus();
+      shown.push(m.text);
+    }
+    expect(shown).toEqual(['-1', '-2.0', '-3.0', '-3.0']);
+    expect(m.amount).toBe(-3);
+    const half = new CustomDrawerModel(row({ Trash: 0.5 }), 'Waste');
+    half.minus();
+    half.minus();
+    expect([half.text, half.amount]).toEqual(['-0.5', -0.5]);
+  });
+
+  it('keeps the typed decimals unrounded and shows them formatted', () => {
+    const m = new CustomDrawerModel(row(), 'Waste');
+    m.setText('2.34567');
+    m.commitText();
+    expect(m.text).toBe('2.346');
+    expect(m.submit()).toMatchObject({ kind: 'send', entry: { amount: 2.34567 } });
+    m.setText('1,234.5');
+    m.commitText();
+    expect([m.amount, m.text, m.buttonKind]).toEqual([0, '', 'none']);
+  });
+
+  it('ignores a waste take-back below the donated amount in both devices', () => {
+    const m = new CustomDrawerModel(row({ Trash: 1, Donated: 1 }), 'Waste');
+    m.setText('-0.5');
+    m.commitText();
+    expect(m.submit()).toEqual({ kind: 'ignored' });
+    const d = new CustomDrawerModel(row({ Donated: 1 }), 'Donate');
+    d.setText('-2');
+    d.commitText();
+    expect(d.submit()).toMatchObject({ kind: 'send', entry: { amount: -2, current: 1, donated: 1 } });
+  });
+});

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { WasteFilterRow } from '../models/waste_filter_row';
+import { ProductFormModel, productCostAlert, productNameAlert, productWeightAlert } from './product_form_model';
+
+function form(fields: { name?: string; cost?: string; weight?: string; type?: string; unit?: number }) {
+  const m = new ProductFormModel(WasteFilterRow.empty(), false);
+  m.setName(fields.name ?? '');
+  m.setCostText(fields.cost ?? '');
+  m.setWeightText(fields.weight ?? '');
+  if (fields.type) m.setType(fields.type);
+  if (fields.unit) m.setUnit(fields.unit);
+  return m;
+}
+
+describe('product form save checks', () => {
+  it.each([
+    [{}, productNameAlert],
+    [{ name: ' ' }, productCostAlert],
+    [{ name: 'Buns', cost: '$2' }, productCostAlert],
+    [{ name: 'Buns', cost: '2,5' }, productCostAlert],
+    [{ name: 'Buns', cost: '2 usd' }, productCostAlert],
+    [{ name: 'Buns', cost: '0' }, productWeightAlert],
+    [{ name: 'Buns', cost: '1', weight: '4 oz' }, productWeightAlert],
+    [{ name: 'Syrup', cost: '1', type: 'C', unit: 1 }, productWeightAlert],
+    [{ name: 'Syrup', cost: '1', type: 'C', unit: 2 }, null],
+    [{ name: 'Buns', cost: '1e1', weight: '4' }, null],
+  ])('%j gives %j', (fields, alert) => {
+    expect(form(fields).validate()).toEqual(alert);
+  });
+
+  it('saves a non-custom product as counted and a custom one without weight as null', () => {
+    const moved = form({ name: 'Oats', cost: '1', weight: '3', type: 'C', unit: 5 });
+    moved.setType('R');
+    expect(moved.validate()).toBeNull();
+    expect([moved.copy.unitOfMeasure, moved.copy.weight, moved.copy.cost]).toEqual([1, 3, 1]);
+    const custom = form({ name: 'Syrup', cost: '2.5', type: 'C', unit: 2 });
+    custom.validate();
+    expect([custom.copy.unitOfMeasure, custom.copy.weight, custom.copy.productId]).toEqual([2, null, null]);
+  });
+
+  it('edits a copy and fills the tablet fields with two decimals', () => {
+    const row = new WasteFilterRow(2.5, false, false, 'Buns', 4, 'P', 1, true, 16);
+    const m = new ProductFormModel(row, true, { twoDecimals: true });
+    expect([m.costText, m.weightText]).toEqual(['2.50', '16.00']);
+    m.setName('Rolls');
+    m.validate();
+    expect([row.product, m.copy.product]).toEqual(['Buns', 'Rolls']);
+  });
+});

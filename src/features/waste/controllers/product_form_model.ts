@@ -1,0 +1,93 @@
+import { makeAutoObservable } from 'mobx';
+import type { WasteFilterRow } from '../models/waste_filter_row';
+import { parseDecimal } from './drawer_numbers';
+
+/** The alert a failed save shows: its text and its button. */
+export interface ProductFormAlert {
+  message: string;
+  button: string;
+}
+
+export const productNameAlert: ProductFormAlert = { message: 'Please enter a product name', button: 'Ok' };
+export const productCostAlert: ProductFormAlert = {
+  message: 'Please enter a product cost. If you do not know the cost, enter 0.',
+  button: 'Okay!',
+};
+export const productWeightAlert: ProductFormAlert = {
+  message: 'Please enter a product weight. If you do not know the cost, enter 0.',
+  button: 'Okay!',
+};
+
+function fixed2(n: number | null): string {
+  return n === null ? '' : n.toFixed(2);
+}
+
+/**
+ * The state of the product form (phone sheet and tablet dialog): a private copy of the row and the
+ * texts of its fields. `validate` runs the save checks in order and gives the first alert, or null
+ * with the copy ready to send.
+ */
+export class ProductFormModel {
+  readonly copy: WasteFilterRow;
+  name: string;
+  costText: string;
+  weightText: string;
+
+  constructor(
+    source: WasteFilterRow,
+    readonly isEdit: boolean,
+    { twoDecimals = false }: { twoDecimals?: boolean } = {},
+  ) {
+    this.copy = source.copy();
+    this.name = this.copy.product;
+    const text = (n: number | null) => (twoDecimals ? fixed2(n) : n === null ? '' : String(n));
+    this.costText = text(this.copy.cost);
+    this.weightText = text(this.copy.weight);
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** The weight field shows for counted products and outside the custom area. */
+  get showsWeight(): boolean {
+    return this.copy.unitOfMeasure === 1 || this.copy.type !== 'C';
+  }
+
+  setName(text: string): void {
+    this.name = text;
+  }
+
+  setCostText(text: string): void {
+    this.costText = text;
+  }
+
+  setWeightText(text: string): void {
+    this.weightText = text;
+  }
+
+  setType(code: string): void {
+    this.copy.type = code;
+  }
+
+  setUnit(unit: number): void {
+    this.copy.unitOfMeasure = unit;
+  }
+
+  setVisible(v: boolean): void {
+    this.copy.visible = v;
+  }
+
+  setDonateEligible(v: boolean): void {
+    this.copy.donateEligible = v;
+  }
+
+  validate(): ProductFormAlert | null {
+    const c = this.copy;
+    c.cost = parseDecimal(this.costText);
+    c.weight = parseDecimal(this.weightText);
+    c.product = this.name;
+    if (this.name.length === 0) return productNameAlert;
+    if (c.cost === null) return productCostAlert;
+    if ((c.type !== 'C' || c.unitOfMeasure === 1) && c.weight === null) return productWeightAlert;
+    if (c.type !== 'C' && c.unitOfMeasure !== 1) c.unitOfMeasure = 1;
+    return null;
+  }
+}

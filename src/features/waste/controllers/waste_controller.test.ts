@@ -1,0 +1,164 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { WasteRepository } from '../../../data/repositories/waste_repository';
+import { LocalizationService } from '../../../l10n/localization_service';
+import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
+import { FilterBarItemController } from './filter_bar_item_controller';
+import { WasteController } from './waste_controller';
+import type { WasteRow } from './waste_rows';
+
+interface Sent {
+  product: number;
+  amount: number;
+  donated: number;
+  resolve: (rows: unknown) => void;
+  reject: (e: unknown) => void;
+}
+
+/** A repository whose sends wait until the test answers them. */
+function fakeRepository(rows: WasteRow[]) {
+  const sent: Sent[] = [];
+  const repo = {
+    getWaste: async () => rows,
+    getWasteCategories: async () => [],
+    updateWaste: (_d: string, product: number, amount: number, donated: number) =>
+      new Promise((resolve, reject) => sent.push({ product, amount, donated, resolve, reject })),
+  } as unknown as WasteRepository;
+  return { repo, sent };
+}
+
+const row = (patch: Partial<WasteRow> = {}): WasteRow => ({
+  ProductTypeID: 1,
+  ProductName: 'Biscuit',
+  TypeFLG: 'P',
+  Cost: 0.5,
+  Trash: 0,
+  DonationEligible: 1,
+  ...patch,
+});
+
+describe('tile taps', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  async function setUp(rows: WasteRow[] = [row()]) {
+    const { repo, sent } = fakeRepository(rows);
+    const c = new WasteController({}, repo, new LocalizationService('en'));
+    await c.getData();
+    return { c, sent, tile: () => c.tileFor(c.wasteRows[0]!) };
+  }
+
+  it('shows each tap at once and sends their sum once, two seconds after the last', async () => {
+    const { sent, tile } = await setUp();
+    for (let i = 0; i < 5; i++) {
+      tile().onTap();
+      expect(tile().amountAsString).toBe(String(i + 1));
+      await vi.advanceTimersByTimeAsync(1500);
+    }
+    expect(sent).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(sent.map((s) => [s.amount, s.donated])).toEqual([[5, 0]]);
+  });
+
+  it('keeps taps made during a send for the next send and shows them over the reply', async () => {
+    const { sent, tile } = await setUp();
+    tile().onTap();
+    tile().onTap();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(sent).toHaveLength(1);
+    tile().onTap();
+    sent[0]!.resolve([row({ Trash: 2 })]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(tile().amountAsString).toBe('3');
+    expect(tile().pendingTaps).toBe(1);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(sent.map((s) => s.amount)).toEqual([2, 1]);
+    sent[1]!.resolve([row({ Trash: 3 })]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(tile().amountAsString).toBe('3');
+    expect(tile().pendingTaps).toBe(0);
+  });
+
+  it('takes failed taps back off the count and never sends them again', async () => {
+    const { sent, tile } = await setUp([row({ Trash: 4 })]);
+    tile().onTap();
+    tile().onTap();
+    await vi.advanceTimersByTimeAsync(2000);
+    sent[0]!.reject(new Error('offline'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(tile().amountAsString).toBe('4');
+    expect(tile().hasPending).toBe(false);
+    tile().onTap();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(sent.map((s) => s.amount)).toEqual([2, 1]);
+  });
+
+  it('sends taps and donations apart, and flushes both at once on demand', async () => {
+    const { c, sent, tile } = await setUp();
+    tile().onTap();
+    tile().donateOnTap();
+    expect(tile().donationAmountAsString).toBe('1');
+    const flushed = c.flushPending();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent.map((s) => [s.amount, s.donated])).toEqual([[1, 0]]);
+    sent[0]!.resolve([row({ Trash: 1 })]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent.map((s) => [s.amount, s.donated])).toEqual([
+      [1, 0],
+      [1, 1],
+    ]);
+    sent[1]!.resolve([row({ Trash: 1, Donated: 1 })]);
+    await flushed;
+    expect(c.hasPending).toBe(false);
+  });
+});
+
+describe('WasteController', () => {
+  it('refuses a total below zero with the message and sends nothing', async () => {
+    const { repo, sent } = fakeRepository([]);
+    const c = new WasteController({}, repo, new LocalizationService('es'));
+    await expect(c.updateData(1, -5, 3, 0)).resolves.toBe(false);
+    expect(sent).toHaveLength(0);
+    expect(shownErrorDialogs().map((d) => d.message)).toEqual([
+      'Error: La cantidad de desperdicios no puede ser inferior a 0.',
+    ]);
+    void c.updateData(1, -3, 3, 0);
+    expect(sent.map((s) => s.amount)).toEqual([-3]);
+  });
+
+  it('groups pages, searches every area (own area first) and totals the cost', async () => {
+    const rows = [
+      row({ ProductTypeID: 1, ProductName: 'Buns', TypeFLG: 'F', Cost: 1, Trash: 2 }),
+      row({ ProductTypeID: 2, ProductName: ' raw buns ', TypeFLG: 'R', Cost: 2.5, Trash: 2 }),
+      row({ ProductTypeID: 3, ProductName: 'Bun mix', TypeFLG: 'X', Cost: 1, Trash: 9 }),
+      row({ ProductTypeID: 4, ProductName: 'Tea', TypeFLG: 'R' }),
+    ];
+    const c = new WasteController({}, fakeRepository(rows).repo, new LocalizationService('en'));
+    await c.getData();
+    expect(c.areaCodes.map((a) => c.getWasteSublist(a).length)).toEqual([0, 2, 1, 0]);
+    expect(c.getTotalCost('R')).toBe(5);
+    expect(c.getTotalCost('P')).toBe(0);
+    c.toggleSearch();
+    expect(c.wasteCategoryItems('R')).toEqual([]);
+    c.setSearchText('  BUN ');
+    expect(c.wasteCategoryItems('R').map((r) => r.ProductTypeID)).toEqual([2, 1, 3]);
+  });
+
+  it('runs a category filter for 60 seconds; a second tap on its chip ends it', async () => {
+    vi.useFakeTimers();
+    try {
+      const c = new WasteController({}, fakeRepository([]).repo, new LocalizationService('en'));
+      const chip = new FilterBarItemController(c, 7, 'Sides', false, async () => {});
+      await chip.onTap();
+      expect(c.selectedCategoryId).toBe(7);
+      vi.advanceTimersByTime(30_000);
+      expect(c.categoryProgress).toBeCloseTo(0.5);
+      vi.advanceTimersByTime(30_000);
+      expect([c.selectedCategoryId, c.categoryProgress]).toEqual([0, 0]);
+      await chip.onTap();
+      await chip.onTap();
+      expect(c.selectedCategoryId).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

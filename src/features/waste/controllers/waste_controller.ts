@@ -1,0 +1,348 @@
+import { format, isSameDay } from 'date-fns';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { logger } from '../../../core/logger';
+import { WasteRepository } from '../../../data/repositories/waste_repository';
+import { LocalizationService } from '../../../l10n/localization_service';
+import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
+import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
+import { FilterBarItemController } from './filter_bar_item_controller';
+import { WasteViewGridItemController } from './waste_view_grid_item_controller';
+import { wasteAreaCodes, type WasteCategory, type WasteRow } from './waste_rows';
+
+/** The length of a category filter and its tick. */
+export const CATEGORY_FILTER_MS = 60_000;
+export const CATEGORY_TICK_MS = 100;
+
+/**
+ * The waste log of one store day and the state of the waste screen around it: the rows per area,
+ * the search, the 60-second category filter, the page totals, and the one way waste is logged
+ * (`updateData`). With `context` (the tablet) backend errors show the error dialog; without one they
+ * show nothing.
+ */
+export class WasteController {
+  /** Every waste controller whose taps may still be pending. */
+  static readonly live = new Set<WasteController>();
+
+  wasteRows: WasteRow[] = [];
+  categories: WasteCategory[] = [];
+  selectedDate = new Date();
+  isTablet = false;
+  readonly areaCodes = wasteAreaCodes;
+  readonly searchController = new TextEditingController('');
+  searchText = '';
+  isSearching = false;
+  selectedCategoryId = 0;
+  categoryTimer: ReturnType<typeof setInterval> | null = null;
+  remainingMilliseconds = 0;
+  categoryProgress = 0;
+  refreshFunction: () => void = () => {};
+  /** Each product's tile logic, kept across redraws so that pending taps and their timers survive. */
+  private readonly tiles = new Map<number, WasteViewGridItemController>();
+  private disposed = false;
+
+  constructor(
+    { context }: { context?: unknown } = {},
+    private readonly repository: WasteRepository = WasteRepository.instance,
+    private readonly localization: LocalizationService = LocalizationService.instance,
+  ) {
+    this.context = context;
+    makeAutoObservable<this, 'repository' | 'localization' | 'tiles'>(
+      this,
+      { repository: false, localization: false, tiles: false, searchController: false, refreshFunction: false },
+      { autoBind: true },
+    );
+    WasteController.live.add(this);
+  }
+
+  /** Present when errors are to be shown (the tablet); the phone passes none. */
+  readonly context: unknown;
+
+  private get showErrors(): boolean {
+    return this.context !== undefined && this.context !== null;
+  }
+
+  private get dateText(): string {
+    return format(this.selectedDate, 'yyyy-MM-dd');
+  }
+
+  /** Loads the rows of `selectedDate`. A text reply empties the day; nothing keeps it. */
+  async getData(): Promise<void> {
+    try {
+      const result = await this.repository.getWaste(this.dateText, this.showErrors);
+      runInAction(() => {
+        if (Array.isArray(result)) this.setRows(result as WasteRow[]);
+        else if (typeof result === 'string') this.setRows([]);
+      });
+    } catch (e) {
+      logger.error('GetWaste failed', e);
+      if (!this.showErrors) runInAction(() => this.setRows([]));
+      throw e;
+    }
+  }
+
+  /** Loads the categories; anything but a list leaves them as they are. */
+  async getCategories(): Promise<void> {
+    try {
+      const result = await this.repository.getWasteCategories();
+      if (Array.isArray(result)) runInAction(() => (this.categories = result as WasteCategory[]));
+    } catch (e) {
+      logger.error('GetWasteCategories failed', e);
+    }
+  }
+
+  /**
+   * Logs `amount` (a change, negative to take some back) against `current`, the product's total for
+   * the kind. Refuses, with the error dialog and nothing sent, a total below 0. True when the backend
+   * answered with the day's rows; false for any other answer; a backend error is raised.
+   */
+  async updateData(
+    product: number,
+    amount: number,
+    current: number,
+    donated: 0 | 1,
+    reason: number | null = null,
+    notes: string | null = null,
+  ): Promise<boolean> {
+    if (current + amount < 0) {
+      showErrorMessageDialog(this.localization.t.wasteBelowZero);
+      return false;
+    }
+    const result = await this.repository.updateWaste(
+      this.dateText,
+      product,
+      amount,
+      donated,
+      reason,
+      notes,
+      this.showErrors,
+    );
+    if (!Array.isArray(result)) return false;
+    runInAction(() => this.setRows(result as WasteRow[]));
+    if (!this.disposed) this.refreshFunction();
+    return true;
+  }
+
+  /** Replaces the rows; taps not yet sent stay on top of the new counts. */
+  private setRows(rows: WasteRow[]): void {
+    const next = observable(rows.filter((r) => r !== null && typeof r === 'object'));
+    this.wasteRows = next;
+    for (const tile of this.tiles.values()) {
+      const row = next.find((r) => r.ProductTypeID === tile.productId);
+      if (row) tile.attach(row);
+    }
+  }
+
+  /** The tile logic of a row's product (one per product, reused across redraws). */
+  tileFor(row: WasteRow): WasteViewGridItemController {
+    const id = Number(row.ProductTypeID);
+    let tile = this.tiles.get(id);
+    if (!tile) {
+      tile = new WasteViewGridItemController(this, row, this.localization);
+      this.tiles.set(id, tile);
+    } else if (tile.row !== row && !this.wasteRows.includes(tile.row)) {
+      tile.attach(row);
+    }
+    tile.isTablet = this.isTablet;
+    return tile;
+  }
+
+  /** Sends every tile's pending taps now and waits for all sends under way. */
+  async flushPending(): Promise<void> {
+    await Promise.all([...this.tiles.values()].map((t) => t.flush()));
+  }
+
+  /** Whether any tile holds taps not yet confirmed by the backend. */
+  get hasPending(): boolean {
+    return [...this.tiles.values()].some((t) => t.hasPending);
+  }
+
+  /** Forgets the tiles of the previous store (their taps must have been flushed). */
+  forgetTiles(): void {
+    for (const t of this.tiles.values()) t.cancelTimers();
+    this.tiles.clear();
+  }
+
+  getWasteSublist(areaCode: string): WasteRow[] {
+    return this.wasteRows.filter((r) => r.TypeFLG === areaCode);
+  }
+
+  getWasteCategories(areaCode: string): WasteCategory[] {
+    return this.categories.filter((c) => c.Area === areaCode);
+  }
+
+  /** One chip controller per category of the area. */
+  buildCategoryItems(areaCode: string): FilterBarItemController[] {
+    return this.getWasteCategories(areaCode).map(
+      (c) => new FilterBarItemController(this, Number(c.CategoryID), String(c.CategoryName ?? ''), this.isTablet),
+    );
+  }
+
+  /** The rows above a page's grid: search results while searching, else the selected category's. */
+  wasteCategoryItems(areaCode: string): WasteRow[] {
+    if (this.isSearching) {
+      if (this.searchText === '') return [];
+      const needle = this.searchText.trim().toLowerCase();
+      const matches = this.wasteRows.filter((r) =>
+        String(r.ProductName ?? '')
+          .trim()
+          .toLowerCase()
+          .includes(needle),
+      );
+      return [...matches.filter((r) => r.TypeFLG === areaCode), ...matches.filter((r) => r.TypeFLG !== areaCode)];
+    }
+    if (this.selectedCategoryId === 0) return [];
+    return this.getWasteSublist(areaCode).filter(
+      (r) =>
+        Array.isArray(r.Categories) &&
+        (r.Categories as unknown[]).some(
+          (c) => !!c && typeof c === 'object' && (c as WasteCategory).CategoryID === this.selectedCategoryId,
+        ),
+    );
+  }
+
+  /** Σ "Cost" × "Trash" over the area's rows, pending taps included; 0 when a value is unusable. */
+  getTotalCost(areaCode: string): number {
+    try {
+      let total = 0;
+      for (const r of this.getWasteSublist(areaCode)) {
+        if (typeof r.Cost !== 'number' || typeof r.Trash !== 'number') throw new TypeError('Cost or Trash');
+        total += r.Cost * r.Trash;
+      }
+      return total;
+    } catch (e) {
+      logger.error('Waste total failed', e);
+      return 0;
+    }
+  }
+
+  getHeaderText(areaCode: string): string {
+    const t = this.localization.t;
+    switch (areaCode) {
+      case 'P':
+        return t.wasteAreaProduction;
+      case 'R':
+        return t.wasteAreaRaw;
+      case 'C':
+        return t.wasteAreaCustom;
+      default:
+        return t.wasteAreaFront;
+    }
+  }
+
+  getHeaderColor(areaCode: string): string {
+    return { P: '#2ABB7F', R: '#FFA91F', F: '#338FFB', C: '#5560F1' }[areaCode] ?? '#2ABB7F';
+  }
+
+  getHeaderTextColor(areaCode: string): string {
+    return areaCode === 'R' ? '#091E42' : '#FFFFFF';
+  }
+
+  getUnitOfMeasure(unit: unknown): string {
+    return unitOfMeasureLabel(unit, this.localization);
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
+  /** The search icon: clears the filter and the text, then opens or closes the search. */
+  toggleSearch(): void {
+    this.cancelCategoryTimer();
+    this.selectedCategoryId = 0;
+    this.searchText = '';
+    this.searchController.clear();
+    this.isSearching = !this.isSearching;
+  }
+
+  /** Closes the search and clears its text (a chip tap). */
+  closeSearch(): void {
+    this.isSearching = false;
+    this.searchText = '';
+    this.searchController.clear();
+  }
+
+  selectCategory(id: number): void {
+    this.selectedCategoryId = id;
+  }
+
+  /** Starts a new 60-second category filter, ticking every 100 ms. */
+  runMillisecondsTimer(): void {
+    this.cancelCategoryTimer();
+    this.categoryProgress = 1;
+    this.remainingMilliseconds = CATEGORY_FILTER_MS;
+    this.categoryTimer = setInterval(() => this.tick(), CATEGORY_TICK_MS);
+  }
+
+  private tick(): void {
+    this.remainingMilliseconds -= CATEGORY_TICK_MS;
+    this.categoryProgress = this.remainingMilliseconds / CATEGORY_FILTER_MS;
+    if (this.remainingMilliseconds <= 0) {
+      this.categoryProgress = 0;
+      this.selectedCategoryId = 0;
+      this.cancelCategoryTimer();
+    }
+  }
+
+  cancelCategoryTimer(): void {
+    if (this.categoryTimer !== null) clearInterval(this.categoryTimer);
+    this.categoryTimer = null;
+  }
+
+  /** Ends a running category filter (the tablet screen closing). */
+  clearCategoryFilter(): void {
+    this.cancelCategoryTimer();
+    this.selectedCategoryId = 0;
+    this.categoryProgress = 0;
+  }
+
+  /** The day check: on a new calendar day the rows of the new day are loaded. */
+  checkDay(now: Date = new Date()): void {
+    if (isSameDay(this.selectedDate, now)) return;
+    this.selectedDate = now;
+    this.getData().catch(() => {});
+  }
+
+  /** The screen's redraw after a reply; cleared by `dispose` so a closed screen is not redrawn. */
+  setRefreshFunction(fn: () => void): void {
+    this.refreshFunction = fn;
+  }
+
+  onClose(): void {
+    this.dispose();
+  }
+
+  /** The phone screen's close. Pending taps are still sent; the redraw of a closed screen is skipped. */
+  dispose(): void {
+    this.cancelCategoryTimer();
+    this.disposed = true;
+    this.refreshFunction = () => {};
+    void this.flushPending().finally(() => WasteController.live.delete(this));
+  }
+}
+
+/**
+ * Sends the pending taps of every waste screen and waits for them; run before the store changes or
+ * the user signs out, so that taps reach the store they were made in.
+ */
+export async function flushPendingWaste(): Promise<void> {
+  await Promise.all([...WasteController.live].map((c) => c.flushPending()));
+}
+
+/** The unit label of a waste row's "UnitOfMeasureID" in the current language. */
+export function unitOfMeasureLabel(unit: unknown, localization: LocalizationService = LocalizationService.instance) {
+  const t = localization.t;
+  switch (unit) {
+    case 2:
+      return t.wasteUnitGallons;
+    case 3:
+      return t.wasteUnitFluidOunces;
+    case 4:
+      return t.wasteUnitLbs;
+    case 5:
+      return t.wasteUnitOunces;
+    case 6:
+      return 'Quarts';
+    default:
+      return 'Total';
+  }
+}

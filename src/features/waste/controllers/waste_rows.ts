@@ -1,0 +1,39 @@
+/** One product of the store with its waste of the selected day, kept with the backend's keys. */
+export type WasteRow = Record<string, unknown> & {
+  ProductTypeID?: unknown;
+  ProductName?: unknown;
+  TypeFLG?: unknown;
+  Trash?: unknown;
+  Donated?: unknown;
+};
+
+/** A waste category: "Area", "CategoryID", "CategoryName". */
+export type WasteCategory = Record<string, unknown>;
+
+/** The four waste areas in page order. */
+export const wasteAreaCodes = ['P', 'R', 'F', 'C'] as const;
+
+/** Colour of an area ("P" for any unknown code), as CSS. */
+export function wasteAreaColor(code: unknown): string {
+  switch (code) {
+    case 'R':
+      return '#FFA91F';
+    case 'F':
+      return '#338FFB';
+    case 'C':
+      return '#5560F1';
+    default:
+      return '#2ABB7F';
+  }
+}
+
+/** The colour that reads on an area's colour: dark on Raw, white elsewhere. */
+export function wasteAreaTextColor(code: unknown): string {
+  return code === 'R' ? '#000000' : '#FFFFFF';
+}
+
+/** A number held in a row, 0 when absent or not a number. */
+export function rowNumber(row: WasteRow, key: string): number {
+  const v = row[key];
+  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+}

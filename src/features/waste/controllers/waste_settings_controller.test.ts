@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { demoRequestLog } from '../../../../demo/handlers';
+import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../app/build_settings';
+import { WasteRepository } from '../../../data/repositories/waste_repository';
+import { LocalizationService } from '../../../l10n/localization_service';
+import { StoreModel } from '../../../models/store_model';
+import { Request } from '../../../services/request/request';
+import { WasteFilterRow } from '../models/waste_filter_row';
+import { WasteSettingsController } from './waste_settings_controller';
+
+function controller() {
+  const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
+  request.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
+  request.userSource = () => ({ uid: 2, masterUid: 1002 });
+  return new WasteSettingsController(new WasteRepository(request), new LocalizationService('en'), async () => {});
+}
+
+const names = (c: WasteSettingsController) => c.searchResults.map((r) => r.product);
+
+describe('WasteSettingsController against the demo store', () => {
+  it('loads every product, searches by name in any case, and opens filtered for a product', async () => {
+    const c = controller();
+    await c.getData({ searchText: 'BISC' });
+    await Promise.resolve();
+    expect(names(c)).toEqual(['Biscuit']);
+    expect(c.searchController.text).toBe('BISC');
+    c.setSearch('');
+    expect(c.searchResults.length).toBe(c.productMaps.length);
+    expect(c.searchResults.some((r) => !r.visible)).toBe(true);
+  });
+
+  it('creates without a unit, patches an update in place and clears the search after a delete', async () => {
+    const c = controller();
+    await c.getData();
+    await Promise.resolve();
+    const fresh = new WasteFilterRow(1.25, true, false, 'Peach Cobbler', null, 'C', 3, true, null);
+    expect(await c.createWasteProduct(fresh)).toBe(true);
+    const create = demoRequestLog.find((r) => r.RequestType === 'CreateWasteProduct')!;
+    expect(Object.keys(create.Data).slice(0, 8)).toEqual([
+      'ProductTypeID',
+      'EnabledFlag',
+      'Cost',
+      'Weight',
+      'Visible',
+      'ProductName',
+      'TypeFLG',
+      'DonationEligible',
+    ]);
+    expect(create.Data).not.toHaveProperty('UnitOfMeasure');
+    await c.getData({ searchText: 'peach' });
+    await Promise.resolve();
+    const row = c.searchResults[0]!;
+    const edit = row.copy();
+    edit.product = 'Peach Pie';
+    edit.unitOfMeasure = 6;
+    expect(await c.updateData(edit)).toBe(true);
+    expect(demoRequestLog.at(-1)!.Data.UnitOfMeasure).toBe(6);
+    expect(c.products.find((r) => r.productId === row.productId)!.product).toBe('Peach Pie');
+    expect(await c.deleteWasteProduct(edit)).toBe(true);
+    expect([c.searchText, c.searchController.text]).toEqual(['', '']);
+    expect(c.searchResults.some((r) => r.productId === row.productId)).toBe(false);
+    expect(c.searchResults.length).toBe(c.products.length);
+  });
+
+  it('keeps a donation switch the backend accepted; an error reply is raised', async () => {
+    const c = controller();
+    await c.getData({ searchText: 'biscuit' });
+    await Promise.resolve();
+    const row = c.searchResults[0]!;
+    const ghost = new WasteFilterRow(1, false, false, 'Ghost', 99999, 'P', 1, true, 1);
+    await c.setDonation(row, !row.donateEligible).catch(() => {});
+    expect(row.onChanged).toBe(true);
+    await expect(c.setDonation(ghost, true)).rejects.toThrow('Unknown product');
+  });
+});

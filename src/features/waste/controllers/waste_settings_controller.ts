@@ -1,0 +1,164 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { JsonMap } from '../../../core/record';
+import { logger } from '../../../core/logger';
+import { WasteRepository } from '../../../data/repositories/waste_repository';
+import { LocalizationService } from '../../../l10n/localization_service';
+import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
+import { WasteFilterRow } from '../models/waste_filter_row';
+
+/** How long a load waits before publishing its rows. */
+export const PUBLISH_DELAY_MS = 1000;
+
+/**
+ * The waste product list: loads the store's products, filters them by a search text and creates,
+ * changes and deletes them. Each list screen makes its own.
+ */
+export class WasteSettingsController {
+  productMaps: JsonMap[] = [];
+  products: WasteFilterRow[] = [];
+  searchResults: WasteFilterRow[] = [];
+  searchText = '';
+  readonly searchController = new TextEditingController('');
+  selectedTab = 0;
+  private disposed = false;
+
+  constructor(
+    private readonly repository: WasteRepository = WasteRepository.instance,
+    private readonly localization: LocalizationService = LocalizationService.instance,
+    private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
+  ) {
+    makeAutoObservable<this, 'repository' | 'localization' | 'wait'>(
+      this,
+      {
+        repository: false,
+        localization: false,
+        wait: false,
+        searchController: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get searchHint(): string {
+    return this.localization.t.wasteSearchShort;
+  }
+
+  /** Loads the products; their rows are published one second after the reply. */
+  async getData({ searchText }: { searchText?: string } = {}): Promise<void> {
+    if (searchText !== undefined) {
+      this.searchText = searchText;
+      this.searchController.setText(searchText);
+    }
+    const result = await this.repository.getWasteFilterInfo();
+    runInAction(() => {
+      if (Array.isArray(result)) this.productMaps = result as JsonMap[];
+    });
+    const rows = this.productMaps.map((m) => WasteFilterRow.fromMap(m));
+    void this.wait(PUBLISH_DELAY_MS).then(() =>
+      runInAction(() => {
+        if (this.disposed) return;
+        this.products = rows;
+        this.buildSearchResults(searchText ?? this.searchText);
+      }),
+    );
+  }
+
+  private buildSearchResults(text: string): void {
+    const needle = text.toLowerCase();
+    this.searchResults = this.products.filter((r) => r.product.toLowerCase().includes(needle));
+  }
+
+  setSearch(text: string): void {
+    this.searchResults = [];
+    this.buildSearchResults(text);
+  }
+
+  /** The phone pages' search: records the text and filters. */
+  onSearchChanged(text: string): void {
+    this.searchText = text;
+    this.setSearch(text);
+  }
+
+  setSelectedTab(tab: number): void {
+    this.selectedTab = tab;
+  }
+
+  /** "Clear Search and Refresh List". */
+  clearSearchAndRefresh(): Promise<void> {
+    this.searchResults = [];
+    this.searchText = '';
+    this.searchController.clear();
+    return this.getData();
+  }
+
+  async createWasteProduct(row: WasteFilterRow): Promise<boolean> {
+    const result = await this.repository.createWasteProduct(row);
+    if (result === null || result === undefined) return false;
+    this.getData().catch((e: unknown) => logger.error('Reload after create failed', e));
+    return true;
+  }
+
+  async updateData(row: WasteFilterRow): Promise<boolean> {
+    const result = await this.repository.updateWasteProductDetails(row);
+    if (result === null || result === undefined) return false;
+    runInAction(() => {
+      let matched = false;
+      for (const r of this.products) {
+        if (r.productId !== row.productId) continue;
+        matched = true;
+        if (r === row) continue;
+        r.visible = row.visible;
+        r.cost = row.cost;
+        r.weight = row.weight;
+        r.product = row.product;
+        r.type = row.type;
+        r.donateEligible = row.donateEligible;
+        r.unitOfMeasure = row.unitOfMeasure;
+      }
+      if (matched) this.buildSearchResults(this.searchText);
+    });
+    return true;
+  }
+
+  async deleteWasteProduct(row: WasteFilterRow): Promise<boolean> {
+    const result = await this.repository.deleteWasteProduct(row.productId);
+    if (result === null || result === undefined) return false;
+    runInAction(() => {
+      const i = this.products.findIndex((r) => r.productId === row.productId);
+      if (i >= 0) this.products = [...this.products.slice(0, i), ...this.products.slice(i + 1)];
+      this.searchText = '';
+      this.searchController.clear();
+      this.buildSearchResults('');
+    });
+    return true;
+  }
+
+  /** The donation switch: shown at once, taken back when the backend gives nothing. */
+  async setDonation(row: WasteFilterRow, value: boolean): Promise<void> {
+    runInAction(() => {
+      row.donateEligible = value;
+      row.onChanged = true;
+      this.searchResults = [...this.searchResults];
+    });
+    const result = await this.repository.updateWasteProductDonationStatus(row.productId, value);
+    if (result === null || result === undefined)
+      runInAction(() => {
+        row.donateEligible = !value;
+        this.searchResults = [...this.searchResults];
+      });
+  }
+
+  /** The weight of the product a list was opened for (the last matching row), or undefined. */
+  weightOf(productId: number): number | null | undefined {
+    const rows = this.products.filter((r) => r.productId === productId);
+    return rows.length ? rows[rows.length - 1]!.weight : undefined;
+  }
+
+  getUnitOfMeasure(unitId: unknown): string {
+    return ({ 2: 'gl', 3: 'fl. oz', 4: 'lbs', 6: 'qts' } as Record<string, string>)[String(unitId)] ?? 'oz';
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}

@@ -1,0 +1,54 @@
+import { IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useReducer } from 'react';
+import { useController } from '../../../../core/use_controller';
+import { useT } from '../../../../l10n/use_t';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { DAY_CHECK_MS } from '../../controllers/day_check';
+import { WasteController } from '../../controllers/waste_controller';
+import { installWasteDrawers } from '../widgets/long_press_drawers/open_waste_drawer';
+import { WastePages } from '../widgets/waste_view/waste_pages';
+import { phoneWasteSizes } from '../widgets/waste_view/waste_sizes';
+import { showWasteOptionsMenu } from './waste_options_menu';
+
+/** The phone's waste log: one page of tiles per area; its controller lives and dies with it. */
+export const MobilePortraitWasteView = observer(function MobilePortraitWasteView() {
+  const t = useT();
+  const controller = useController(WasteController, { tag: 'phone', create: () => new WasteController() });
+  const [, refreshScreen] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    installWasteDrawers();
+    controller.isTablet = false;
+    controller.setRefreshFunction(refreshScreen);
+    void controller.getCategories();
+    controller.getData().catch(() => {});
+    const dayTimer = setInterval(() => controller.checkDay(), DAY_CHECK_MS);
+    return () => clearInterval(dayTimer);
+  }, [controller]);
+  return (
+    <IonPage id="waste-screen">
+      <div
+        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F1F2F4' }}
+        onPointerDown={(e) => {
+          if (!(e.target as HTMLElement).closest('input,textarea') && document.activeElement instanceof HTMLElement)
+            document.activeElement.blur();
+        }}
+      >
+        <MyMinimalAppBar2
+          title={t.wasteTitle}
+          leftAlignedLargeTitle
+          isBackArrow
+          buttonText={
+            <span aria-label="More" data-testid="waste-more" style={{ fontSize: 22 }}>
+              ⋮
+            </span>
+          }
+          buttonCallback={() => showWasteOptionsMenu(controller)}
+        />
+        <div style={{ flex: 1, minHeight: 0, paddingTop: 10 }}>
+          <WastePages controller={controller} sizes={phoneWasteSizes} tablet={false} />
+        </div>
+      </div>
+    </IonPage>
+  );
+});

@@ -1,0 +1,139 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { KSwitch } from 'zelk_ui';
+import { useT } from '../../../../../l10n/use_t';
+import { DialogService } from '../../../../../services/overlay/dialog_service';
+import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
+import { MyMinimalAppBar2 } from '../../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { showTallBottomSheet } from '../../../../../ui/widgets/modal_bottom_sheet/show_tall_bottom_sheet';
+import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_bar';
+import { WasteSettingsController } from '../../../controllers/waste_settings_controller';
+import type { WasteFilterRow } from '../../../models/waste_filter_row';
+import { CreateWasteProductBottomSheet } from './product_form';
+import {
+  DonationRows,
+  phoneCostText,
+  ProductRows,
+  rowStyle,
+  SettingsSegments,
+  SlidingPages,
+} from './waste_settings_parts';
+
+/**
+ * The phone's waste product list. Opened for a product (`productId`, `productName`) it starts
+ * filtered by the name, and its back arrow hands back that product's weight.
+ */
+export const MobileWasteSettings = observer(function MobileWasteSettings({
+  productId,
+  productName,
+}: {
+  productId?: number;
+  productName?: string;
+}) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const [controller] = useState(() => new WasteSettingsController());
+  useEffect(() => {
+    void controller.getData({ searchText: productName ?? '' }).catch(() => {});
+    return controller.dispose;
+  }, [controller, productName]);
+  const back = () => handle?.close(productId === undefined ? undefined : controller.weightOf(productId));
+  const openForm = (row?: WasteFilterRow) =>
+    showTallBottomSheet(<CreateWasteProductBottomSheet controller={controller} dataModel={row} />, {
+      dismissible: row === undefined,
+    });
+  const more = () => {
+    DialogService.instance.showActionSheet([
+      { text: t.wasteAddProduct, handler: () => void openForm() },
+      { text: t.wasteCancel, role: 'cancel' },
+    ]);
+  };
+  const search = (
+    <div style={{ padding: '8px 0' }}>
+      <AppSearchBar
+        hintText={controller.searchHint}
+        controller={controller.searchController}
+        onChanged={controller.onSearchChanged}
+        onSubmitted={controller.onSearchChanged}
+      />
+    </div>
+  );
+  return (
+    <div
+      id="waste-settings-screen"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}
+    >
+      <MyMinimalAppBar2
+        title={t.wasteSettingsTitle}
+        leftAlignedLargeTitle
+        isBackArrow
+        backIconCallBack={back}
+        buttonText={
+          <span aria-label="More" style={{ fontSize: 22 }}>
+            ⋮
+          </span>
+        }
+        buttonCallback={more}
+      />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: '#FFFFFF',
+          borderRadius: '16px 16px 0 0',
+          padding: '0 16px',
+        }}
+      >
+        <SettingsSegments page={controller.selectedTab} onPage={controller.setSelectedTab} tablet={false} />
+        <SlidingPages page={controller.selectedTab}>
+          <>
+            <h3 style={{ margin: '4px 0' }}>{t.wasteProductInformation}</h3>
+            <p style={{ color: '#8590A2', fontSize: 13, margin: 0 }}>{t.wasteProductInformationText}</p>
+            {search}
+            <ProductRows
+              controller={controller}
+              renderRow={(row) => <ProductRow row={row} controller={controller} onOpen={() => openForm(row)} />}
+            />
+          </>
+          <>
+            <h3 style={{ margin: '4px 0' }}>{t.wasteDonationItemsHeading}</h3>
+            <p style={{ color: '#8590A2', fontSize: 13, margin: 0 }}>{t.wasteDonationText}</p>
+            {search}
+            <DonationRows controller={controller} />
+          </>
+        </SlidingPages>
+      </div>
+    </div>
+  );
+});
+
+const ProductRow = observer(function ProductRow({
+  row,
+  controller,
+  onOpen,
+}: {
+  row: WasteFilterRow;
+  controller: WasteSettingsController;
+  onOpen: () => void;
+}) {
+  return (
+    <div
+      data-testid="product-row"
+      role="button"
+      tabIndex={0}
+      onClick={onOpen}
+      style={{ ...rowStyle, cursor: 'pointer' }}
+    >
+      <span style={{ flex: 1 }}>{row.product}</span>
+      <span style={{ flex: 1 }}>${phoneCostText(row.cost)}</span>
+      <span style={{ flex: 1 }}>
+        {row.weight === null ? '' : `${row.weight} ${controller.getUnitOfMeasure(row.unitOfMeasure)}`}
+      </span>
+      <span style={{ flex: 1, pointerEvents: 'none' }}>
+        <KSwitch value={row.visible} onChanged={() => {}} disabled label={row.product} />
+      </span>
+    </div>
+  );
+});

@@ -1,0 +1,127 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { logger } from '../../../../../core/logger';
+import { useT } from '../../../../../l10n/use_t';
+import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
+import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
+import { plainNumber } from '../../../controllers/drawer_numbers';
+import { CustomDrawerModel } from '../../../controllers/long_press_drawer_model';
+import { unitOfMeasureLabel } from '../../../controllers/waste_controller';
+import type { WasteRow } from '../../../controllers/waste_rows';
+import type { DrawerMode } from '../../../controllers/waste_view_grid_item_controller';
+import { DrawerHeader, DrawerNotes, DrawerPanel, DrawerReasons, DrawerSubmit } from './drawer_parts';
+import type { WasteSubmit } from './long_press_waste_drawer';
+
+const VIOLET = '#5560F1';
+
+interface Props {
+  row: WasteRow;
+  mode: DrawerMode;
+  onSubmit: WasteSubmit;
+}
+
+function Drawer({ row, mode, onSubmit, tablet }: Props & { tablet: boolean }) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const [model] = useState(() => new CustomDrawerModel(row, mode));
+  const [focused, setFocused] = useState(false);
+  const donate = mode === 'Donate';
+  const digits = (tablet ? [80, 65, 50] : [45, 40, 30])[model.digitStep]!;
+  const pic = tablet ? 80 : 55;
+  const border = tablet
+    ? donate
+      ? VIOLET
+      : '#DCDFE4'
+    : donate
+      ? focused
+        ? '#8590A2'
+        : VIOLET
+      : focused
+        ? VIOLET
+        : '#DCDFE4';
+
+  const press = () => {
+    const outcome = model.submit();
+    if (outcome.kind !== 'send') return;
+    const e = outcome.entry;
+    const refused = e.current + e.amount < 0;
+    onSubmit(e.product, e.amount, e.current, e.donated, e.reason, e.notes).catch((err: unknown) =>
+      logger.error('Drawer entry failed', err),
+    );
+    if (!refused) handle?.close();
+  };
+
+  return (
+    <DrawerPanel header={<DrawerHeader title={donate ? t.wasteDonateTitle : t.wasteTitle} tablet={tablet} />}>
+      <div data-testid="drawer-total" style={{ fontSize: tablet ? 32 : 18, fontWeight: 600, color: '#091E42' }}>
+        {plainNumber(model.current)} {unitOfMeasureLabel(row.UnitOfMeasureID)}
+      </div>
+      <div style={{ color: '#8590A2', fontSize: tablet ? 22 : 14 }}>{String(row.ProductName ?? '')}</div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', width: '100%' }}>
+        <button type="button" aria-label="Minus" data-testid="drawer-minus" onClick={model.minus} style={picButton}>
+          <SvgBuilder asset="assets/svgs/minus_button.svg" width={pic} height={pic} />
+        </button>
+        <div
+          style={{
+            width: tablet ? 230 : 123,
+            height: tablet ? 231 : 113,
+            borderRadius: 25,
+            border: `${tablet ? 4 : 2}px solid ${border}`,
+            background: donate ? VIOLET : '#FFFFFF',
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <input
+            data-testid="drawer-amount"
+            className={donate ? 'waste-hint-white' : 'waste-hint-grey'}
+            value={model.text}
+            placeholder="0.00"
+            inputMode="decimal"
+            onChange={(e) => model.setText(e.target.value)}
+            onFocus={() => setFocused(true)}
+            onBlur={() => {
+              setFocused(false);
+              model.commitText();
+            }}
+            style={{
+              width: '100%',
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              textAlign: 'center',
+              fontSize: digits,
+              color: donate ? '#FFFFFF' : '#000000',
+              caretColor: tablet ? (donate ? '#FFFFFF' : VIOLET) : 'transparent',
+            }}
+          />
+        </div>
+        <button type="button" aria-label="Plus" data-testid="drawer-plus" onClick={model.plus} style={picButton}>
+          <SvgBuilder asset="assets/svgs/plus_button.svg" width={pic} height={pic} />
+        </button>
+      </div>
+      <div style={{ color: '#8590A2', fontSize: tablet ? 23 : 13 }}>{t.wasteQuantity}</div>
+      <div style={{ width: '100%' }}>
+        <DrawerReasons model={model.choice} tablet={tablet} />
+      </div>
+      <div style={{ width: '100%' }}>
+        <DrawerNotes model={model.choice} tablet={tablet} />
+      </div>
+      <DrawerSubmit model={model} tablet={tablet} color={VIOLET} onPress={press} />
+    </DrawerPanel>
+  );
+}
+
+const picButton = { border: 'none', background: 'none', padding: 0, cursor: 'pointer' } as const;
+
+const ObservedDrawer = observer(Drawer);
+
+/** The phone's drawer of a custom-area product: signed decimal amounts in its own unit. */
+export function MobileCustomWasteLongPressDrawer(props: Props) {
+  return <ObservedDrawer {...props} tablet={false} />;
+}
+
+/** The tablet's drawer of a custom-area product. */
+export function TabletCustomWasteLongPress(props: Props) {
+  return <ObservedDrawer {...props} tablet />;
+}

@@ -1,0 +1,235 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { logger } from '../../../../../core/logger';
+import { useT } from '../../../../../l10n/use_t';
+import { showErrorMessageDialog } from '../../../../../services/dialogs/error_dialog';
+import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
+import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
+import { LongPressDrawerModel, type WasteEntry } from '../../../controllers/long_press_drawer_model';
+import { rowNumber, type WasteRow } from '../../../controllers/waste_rows';
+import type { DrawerMode } from '../../../controllers/waste_view_grid_item_controller';
+import { DrawerHeader, DrawerNotes, DrawerPanel, DrawerReasons, DrawerSubmit } from './drawer_parts';
+
+/** The logging callback of a drawer: `WasteController.updateData`. */
+export type WasteSubmit = (
+  product: number,
+  amount: number,
+  current: number,
+  donated: 0 | 1,
+  reason: number | null,
+  notes: string | null,
+) => Promise<boolean>;
+
+/** Opens the product list for a product and gives back its weight, if any. */
+export type ProductWeightPicker = (productId: number, productName: string) => Promise<number | null | undefined>;
+
+export const WEIGHT_NEEDED_MESSAGE = 'You must have a weight for the product in order to waste by weight';
+
+const donateColors = {
+  phone: { R: '#FFA91F', P: '#2ABB7F', other: '#5560F1' },
+  tablet: { R: '#FFC467', P: '#2ABB7F', other: '#338FFB' },
+};
+const pictures = {
+  R: ['assets/svgs/yellow_minus_button.svg', 'assets/svgs/yellow_plus_button.svg'],
+  P: ['assets/svgs/green_minus_button.svg', 'assets/svgs/green_plus_button.svg'],
+  other: ['assets/svgs/blue_minus_button.svg', 'assets/svgs/blue_plus_button.svg'],
+} as const;
+
+interface Props {
+  row: WasteRow;
+  mode: DrawerMode;
+  onSubmit: WasteSubmit;
+  pickWeight: ProductWeightPicker;
+}
+
+/** Hands an entry to the log; an entry the log would refuse keeps the drawer open under its message. */
+export async function submitEntry(onSubmit: WasteSubmit, e: WasteEntry): Promise<{ refused: boolean }> {
+  const refused = e.current + e.amount < 0;
+  await onSubmit(e.product, e.amount, e.current, e.donated, e.reason, e.notes);
+  return { refused };
+}
+
+function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: boolean }) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const [model] = useState(() => new LongPressDrawerModel(row, mode, tablet));
+  const [focused, setFocused] = useState(false);
+  const busy = useRef(false);
+  const area = row.TypeFLG === 'R' || row.TypeFLG === 'P' ? row.TypeFLG : 'other';
+  const donate = mode === 'Donate';
+  const modeColor = donate ? donateColors[tablet ? 'tablet' : 'phone'][area] : '#5560F1';
+  const [minusPic, plusPic] = donate ? pictures[area] : ['assets/svgs/minus_button.svg', 'assets/svgs/plus_button.svg'];
+  const pic = tablet ? 80 : 55;
+  const digits = tablet
+    ? Math.abs(model.amount) < 100
+      ? 100
+      : Math.abs(model.amount) < 1000
+        ? 75
+        : 60
+    : model.text.length < 3
+      ? 65
+      : model.text.length === 3
+        ? 50
+        : 40;
+  const totalValue = donate
+    ? tablet
+      ? String(Math.round(rowNumber(row, 'Donated')))
+      : String(row.Donated ?? 0)
+    : String(Math.round(rowNumber(row, 'Trash')));
+  const border = donate
+    ? tablet
+      ? modeColor
+      : focused
+        ? '#8590A2'
+        : modeColor
+    : !tablet && focused
+      ? '#5560F1'
+      : '#DCDFE4';
+
+  const press = async () => {
+    if (busy.current) return;
+    const outcome = model.submit();
+    if (outcome.kind === 'ignored') return;
+    if (outcome.kind === 'weightMissing') {
+      showErrorMessageDialog(WEIGHT_NEEDED_MESSAGE);
+      return;
+    }
+    if (tablet) {
+      const refused = outcome.entry.current + outcome.entry.amount < 0;
+      onSubmit(...entryArgs(outcome.entry)).catch((e: unknown) => logger.error('Drawer entry failed', e));
+      if (!refused) handle?.close();
+      return;
+    }
+    busy.current = true;
+    try {
+      const { refused } = await submitEntry(onSubmit, outcome.entry);
+      if (!refused) handle?.close();
+    } catch (e) {
+      logger.error('Drawer entry failed', e);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <DrawerPanel header={<DrawerHeader title={donate ? t.wasteDonateTitle : t.wasteTitle} tablet={tablet} />}>
+      <div style={{ display: 'flex', width: '100%', alignItems: 'center' }}>
+        <div
+          data-testid="drawer-total"
+          style={{ flex: 1, fontSize: tablet ? 32 : 18, fontWeight: 600, color: '#091E42' }}
+        >
+          {totalValue} Total
+        </div>
+        <button
+          type="button"
+          data-testid="drawer-unit-switch"
+          onClick={model.toggleUnit}
+          style={{
+            border: 'none',
+            background: 'none',
+            color: '#5560F1',
+            fontSize: tablet ? 22 : 14,
+            fontWeight: 600,
+            cursor: 'pointer',
+          }}
+        >
+          {model.byWeight ? 'By Count' : 'By Weight'}
+        </button>
+      </div>
+      <div style={{ width: '100%', color: '#8590A2', fontSize: tablet ? 22 : 14 }}>{String(row.ProductName ?? '')}</div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', width: '100%' }}>
+        <button type="button" aria-label="Minus" data-testid="drawer-minus" onClick={model.minus} style={picButton}>
+          <SvgBuilder asset={minusPic} width={pic} height={pic} />
+        </button>
+        <div
+          style={{
+            width: tablet ? 230 : 123,
+            height: tablet ? 230 : 113,
+            borderRadius: 25,
+            border: `${tablet ? 4 : 2}px solid ${border}`,
+            background: donate ? (tablet ? '#2ABB7F' : modeColor) : '#FFFFFF',
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <input
+            data-testid="drawer-amount"
+            value={model.text}
+            placeholder={model.byWeight ? '0.0' : '0'}
+            inputMode={model.byWeight ? 'decimal' : 'numeric'}
+            onChange={(e) => model.setText(e.target.value)}
+            onFocus={() => setFocused(true)}
+            onBlur={() => {
+              setFocused(false);
+              model.commitText();
+            }}
+            style={{
+              width: '100%',
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              textAlign: 'center',
+              fontSize: digits,
+              color: donate ? '#FFFFFF' : '#000000',
+              caretColor: tablet ? undefined : 'transparent',
+            }}
+          />
+        </div>
+        <button type="button" aria-label="Plus" data-testid="drawer-plus" onClick={model.plus} style={picButton}>
+          <SvgBuilder asset={plusPic} width={pic} height={pic} />
+        </button>
+      </div>
+      <div style={{ color: '#8590A2', fontSize: tablet ? 23 : 13 }}>
+        {model.byWeight ? 'Weight in lbs' : t.wasteQuantity}
+      </div>
+      {model.needsWeight && (
+        <>
+          <div data-testid="drawer-weight-warning" style={{ color: '#FF1420', fontSize: tablet ? 20 : 13 }}>
+            Product must have weight to waste by weight!
+          </div>
+          <button
+            type="button"
+            data-testid="drawer-set-weight"
+            onClick={() =>
+              void pickWeight(Number(row.ProductTypeID), String(row.ProductName ?? '')).then(model.setWeight)
+            }
+            style={{
+              border: 'none',
+              background: 'none',
+              color: '#5560F1',
+              fontSize: tablet ? 20 : 14,
+              cursor: 'pointer',
+            }}
+          >
+            Set Product Weight
+          </button>
+        </>
+      )}
+      <div style={{ width: '100%' }}>
+        <DrawerReasons model={model.choice} tablet={tablet} />
+      </div>
+      <div style={{ width: '100%' }}>
+        <DrawerNotes model={model.choice} tablet={tablet} />
+      </div>
+      <DrawerSubmit model={model} tablet={tablet} color={modeColor} onPress={() => void press()} />
+    </DrawerPanel>
+  );
+}
+
+const picButton = { border: 'none', background: 'none', padding: 0, cursor: 'pointer' } as const;
+
+function entryArgs(e: WasteEntry): [number, number, number, 0 | 1, number | null, string | null] {
+  return [e.product, e.amount, e.current, e.donated, e.reason, e.notes];
+}
+
+const ObservedDrawer = observer(Drawer);
+
+/** The phone's long-press drawer of a production, raw or front product. */
+export function LongPressWasteDrawer(props: Props) {
+  return <ObservedDrawer {...props} tablet={false} />;
+}
+
+/** The tablet's long-press drawer of a production, raw or front product. */
+export function TabletLongPressWasteDrawer(props: Props) {
+  return <ObservedDrawer {...props} tablet />;
+}

@@ -1,0 +1,65 @@
+import { DialogService } from '../../../../services/overlay/dialog_service';
+
+/** A medium haptic pulse where the device offers one. */
+export function mediumHaptic(): Promise<void> {
+  try {
+    navigator.vibrate?.(20);
+  } catch {
+    // no vibration on this device
+  }
+  return Promise.resolve();
+}
+
+/**
+ * The alert of the product screens: an error with one button, or a confirmation with a confirm and a
+ * cancel button. Resolves true only for the confirm button; a tap outside counts as cancel.
+ */
+export async function showWasteAlert({
+  title,
+  message,
+  button,
+  buttonColor = '#5560F1',
+  cancel,
+  width,
+}: {
+  title: string;
+  message: string;
+  button: string;
+  buttonColor?: string;
+  cancel?: string;
+  width?: number;
+}): Promise<boolean> {
+  const handle = DialogService.instance.showDialog<boolean>(
+    (h) => (
+      <div
+        role="alertdialog"
+        data-testid="waste-alert"
+        style={{ background: '#FFFFFF', borderRadius: 16, padding: 20, width: width ?? 280, maxWidth: '90vw' }}
+      >
+        <div style={{ fontSize: 18, fontWeight: 600, color: '#091E42', marginBottom: 8 }}>{title}</div>
+        <div style={{ fontSize: 15, color: '#44546F', marginBottom: 18, whiteSpace: 'pre-wrap' }}>{message}</div>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 16 }}>
+          {cancel !== undefined && (
+            <button type="button" onClick={() => h.close(false)} style={alertButton('#44546F')}>
+              {cancel}
+            </button>
+          )}
+          <button
+            type="button"
+            data-testid="waste-alert-confirm"
+            onClick={() => h.close(true)}
+            style={alertButton(buttonColor)}
+          >
+            {button}
+          </button>
+        </div>
+      </div>
+    ),
+    { label: title },
+  );
+  return (await handle.result) === true;
+}
+
+function alertButton(color: string) {
+  return { border: 'none', background: 'none', color, fontSize: 16, fontWeight: 600, cursor: 'pointer' } as const;
+}

@@ -1,0 +1,145 @@
+import { IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { KTextStyles } from 'zelk_ui';
+import { container } from '../../../core/container';
+import { logger } from '../../../core/logger';
+import { PinGuardedDemoAction } from '../../tablet_pin/tablet/pin_guarded_demo_action';
+import { useT } from '../../../l10n/use_t';
+import { storeReloadHooks } from '../../../services/global/store_reload_hooks';
+import { TabletGlobalController } from '../../../services/global/tablet_global_controller';
+import { DialogService } from '../../../services/overlay/dialog_service';
+import { registerTabletTouch } from '../../../services/tablet_auth/register_tablet_touch';
+import { TabletAppBar } from '../../../ui/widgets/appbars/tablet_app_bar';
+import { NavBackButton } from '../../../ui/widgets/buttons/nav_back_button';
+import { TabletMenuButton } from '../../../ui/widgets/buttons/tablet_menu_button';
+import { TabletSideDrawer } from '../../../ui/widgets/side_drawer/tablet_side_drawer';
+import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
+import { DAY_CHECK_MS } from '../controllers/day_check';
+import { WasteController } from '../controllers/waste_controller';
+import { installWasteDrawers } from '../mobile/widgets/long_press_drawers/open_waste_drawer';
+import { WastePages } from '../mobile/widgets/waste_view/waste_pages';
+import { tabletWasteSizes } from '../mobile/widgets/waste_view/waste_sizes';
+import { TabletWasteSettingsView } from './tablet_waste_settings_view';
+
+TabletGlobalController.wasteFactory = () => new WasteController({ context: 'tablet' });
+
+/** The tablet shell's waste controller, making the shell's holder again if it was made without one. */
+function tabletWasteController(): WasteController {
+  let holder = TabletGlobalController.instance;
+  if (!(holder.wasteController instanceof WasteController)) {
+    container.remove(TabletGlobalController);
+    holder = TabletGlobalController.instance;
+  }
+  return holder.wasteController as WasteController;
+}
+
+/**
+ * The shared tablet's waste log and home screen. It uses the tablet shell's `WasteController`, so
+ * rows and search survive between visits; `showBackButton` when opened as a page from another screen.
+ */
+export const TabletPortraitWasteView = observer(function TabletPortraitWasteView({
+  showBackButton = false,
+}: {
+  showBackButton?: boolean;
+}) {
+  const t = useT();
+  // The loads start with the first render rather than after it, so the reply overlaps the drawing.
+  const [wasteController] = useState<WasteController>(() => {
+    const c = tabletWasteController();
+    c.isTablet = true;
+    void c.getCategories();
+    c.getData().catch(() => {});
+    return c;
+  });
+  const [, refreshScreen] = useReducer((n: number) => n + 1, 0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const dayTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const startTimer = useCallback(() => {
+    if (dayTimer.current !== null) clearInterval(dayTimer.current);
+    dayTimer.current = setInterval(() => wasteController.checkDay(), DAY_CHECK_MS);
+  }, [wasteController]);
+  const cancelTimer = () => {
+    if (dayTimer.current !== null) clearInterval(dayTimer.current);
+    dayTimer.current = null;
+  };
+
+  useEffect(() => {
+    installWasteDrawers();
+    startTimer();
+    wasteController.setRefreshFunction(refreshScreen);
+    const stopTouches = registerTabletTouch();
+    return () => {
+      stopTouches?.();
+      cancelTimer();
+      wasteController.clearCategoryFilter();
+    };
+  }, [wasteController, startTimer]);
+
+  /** After a store switch: the new store's categories, then its rows. */
+  const reInitWasteScreen = useCallback(async () => {
+    wasteController.isTablet = true;
+    wasteController.forgetTiles();
+    await wasteController.getCategories();
+    await wasteController.getData();
+    wasteController.setRefreshFunction(refreshScreen);
+  }, [wasteController]);
+
+  useEffect(() => storeReloadHooks.add('tabletLoads', 'waste', reInitWasteScreen), [reInitWasteScreen]);
+
+  const onSettingsTap = async () => {
+    cancelTimer();
+    await DialogService.instance.showPage(<TabletWasteSettingsView />).result;
+    await wasteController.getData().catch((e: unknown) => logger.error('Reload failed', e));
+    startTimer();
+    refreshScreen();
+  };
+  const onReportingTap = () => logger.info('Waste reporting is not part of this build yet');
+
+  return (
+    <IonPage id="tablet-waste-screen">
+      <div
+        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F1F2F4' }}
+        onPointerDown={(e) => {
+          if (!(e.target as HTMLElement).closest('input,textarea') && document.activeElement instanceof HTMLElement)
+            document.activeElement.blur();
+        }}
+      >
+        <div style={{ minHeight: 65, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+          <TabletAppBar
+            leading={showBackButton ? <NavBackButton /> : <TabletMenuButton onTap={() => setDrawerOpen(true)} />}
+            title={
+              <span style={{ ...KTextStyles.displaySmRegular.css, alignSelf: 'flex-end' }}>{t.wasteTabletTitle}</span>
+            }
+            trailing={
+              <span style={{ display: 'flex', gap: 20, alignItems: 'center' }}>
+                <PinGuardedDemoAction />
+                <button type="button" aria-label={t.wasteReporting} onClick={onReportingTap} style={iconButton}>
+                  <SvgBuilder asset="assets/svgs/reporting_icon.svg" width={22} height={22} />
+                </button>
+                <button
+                  type="button"
+                  aria-label={t.wasteSettings}
+                  data-testid="waste-settings"
+                  onClick={() => void onSettingsTap()}
+                  style={iconButton}
+                >
+                  <SvgBuilder asset="assets/svgs/settings_icon.svg" width={22} height={22} />
+                </button>
+              </span>
+            }
+          />
+        </div>
+        <div style={{ flex: 1, minHeight: 0, paddingTop: 20 }}>
+          <WastePages controller={wasteController} sizes={tabletWasteSizes} tablet />
+        </div>
+      </div>
+      {drawerOpen && (
+        <TabletSideDrawer beforeLeave={wasteController.flushPending} onClose={() => setDrawerOpen(false)} />
+      )}
+    </IonPage>
+  );
+});
+
+const iconButton = { border: 'none', background: 'none', padding: 0, cursor: 'pointer' } as const;

@@ -1,0 +1,38 @@
+/** Texts of the pickers, selectors and date fields. */
+export const pickersEn = {
+  pickerDate: 'Date',
+  pickerDueDate: 'Due Date',
+  pickerNoDueDate: 'No Due Date',
+  pickerToday: 'Today',
+  pickerTomorrow: 'Tomorrow',
+  pickerYesterday: 'Yesterday',
+  pickerSundaySelected: 'Sunday is selected',
+  searchHintEmployee: 'Search Employees...',
+  searchHintChecklist: 'Search Checklists...',
+  searchHintTask: 'Search Task...',
+  searchHintInfraction: 'Search Infractions...',
+  searchHintDisciplinaryAction: 'Search Disciplinary Actions...',
+  fetchEmployeeDataError: 'An error has occurred while fetching employee data. Please try again later.',
+  fetchChecklistTemplateError: 'An error has occurred while fetching the checklist template. Please try again later.',
+  assignmentTitle: (_number: number | null | undefined) => 'Assignment',
+};
+
+export const pickersEs: typeof pickersEn = {
+  pickerDate: 'Fecha',
+  pickerDueDate: 'Fecha de entrega',
+  pickerNoDueDate: 'Sin fecha de entrega',
+  pickerToday: 'Hoy',
+  pickerTomorrow: 'Mañana',
+  pickerYesterday: 'Ayer',
+  pickerSundaySelected: 'Domingo está seleccionado',
+  searchHintEmployee: 'Buscar empleados...',
+  searchHintChecklist: 'Buscar listas...',
+  searchHintTask: 'Buscar tarea...',
+  searchHintInfraction: 'Buscar infracciones...',
+  searchHintDisciplinaryAction: 'Buscar medidas disciplinarias',
+  fetchEmployeeDataError:
+    'Se ha producido un error al recuperar los datos de los empleados. Vuelva a intentarlo más tarde.',
+  fetchChecklistTemplateError:
+    'Se ha producido un error al obtener la plantilla de la lista de control. Vuelva a intentarlo más tarde.',
+  assignmentTitle: (number: number | null | undefined) => `Asignación ${number ?? ''}`,
+};

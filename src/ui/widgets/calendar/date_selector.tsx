@@ -1,0 +1,43 @@
+import { format } from 'date-fns';
+import { useState } from 'react';
+import { showDatePickerModalSheet, Space, ZELKIcon, type DateTimeValue } from 'zelk_ui';
+import { SelectorContainer } from '../employee_selection/selector_container';
+import { pickerColor, pickerText } from '../pickers/picker_text';
+
+export interface DateSelectorProps {
+  enabled: boolean;
+  date?: DateTimeValue | null;
+  firstDate: DateTimeValue;
+  lastDate: DateTimeValue;
+  onDateChanged: (date: DateTimeValue) => void;
+}
+
+/**
+ * A rounded selector with a calendar icon and the date ("Mar 05, 2024"), or "Select Date". A tap
+ * opens the date sheet between the first and last date; a picked day replaces the shown one and
+ * goes to the owner; a dismissed sheet changes nothing.
+ */
+export function DateSelector({ enabled, date, firstDate, lastDate, onDateChanged }: DateSelectorProps) {
+  const [selected, setSelected] = useState<DateTimeValue | null>(date ?? null);
+  const color = enabled ? pickerColor('interactiveTextSecondary') : pickerColor('textPrimary');
+  const onTap = async () => {
+    const picked = await showDatePickerModalSheet(firstDate, selected, lastDate);
+    if (picked) {
+      setSelected(picked);
+      onDateChanged(picked);
+    }
+  };
+  return (
+    <SelectorContainer enabled={enabled} onTap={() => void onTap()}>
+      <span
+        data-testid="date-selector"
+        style={{ display: 'inline-flex', alignItems: 'center', gap: Space.space100.value }}
+      >
+        <ZELKIcon path="assets/icons/calendar.svg" size={24} color={enabled ? pickerColor('borderButton') : color} />
+        <span style={pickerText('bodyLgMedium', { color })}>
+          {selected ? format(selected.toDate(), 'MMM dd, yyyy') : 'Select Date'}
+        </span>
+      </span>
+    </SelectorContainer>
+  );
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { KBorderRadius } from 'zelk_ui';
+import { pickerColor } from '../pickers/picker_text';
+
+export interface SelectorContainerProps {
+  enabled: boolean;
+  onTap?: () => void;
+  children: ReactNode;
+}
+
+/** The rounded, bordered, tappable frame of the selectors; taps run only while enabled. */
+export function SelectorContainer({ enabled, onTap, children }: SelectorContainerProps) {
+  return (
+    <div
+      role="button"
+      aria-disabled={!enabled}
+      tabIndex={enabled ? 0 : -1}
+      data-testid="selector-container"
+      onClick={() => enabled && onTap?.()}
+      style={{
+        borderRadius: KBorderRadius.xxl.value,
+        border: `1px solid ${enabled ? '#DEE0FC' : pickerColor('borderPrimary')}`,
+        background: enabled ? pickerColor('interactiveFillSecondary') : pickerColor('backgroundScreenSecondary'),
+        transition: 'background 200ms, border-color 200ms',
+        padding: '10px 12px',
+        cursor: enabled ? 'pointer' : 'default',
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        minWidth: 0,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { CupertinoTimerPickerMode } from './cupertino_timer_picker_mode';
+import { TimerPickerState, type PickerDuration, type TimerPickerReport } from './timer_picker_state';
+
+export interface CupertinoTimerPickerProps {
+  /** 0 AM, 1 PM. */
+  initialPeriod?: number;
+  /** Hours = the hour wheel's index (the 12-hour hour − 1), minutes = the minute. */
+  initialDuration: Partial<PickerDuration>;
+  onChange: (report: TimerPickerReport) => void;
+  backgroundColor?: string;
+}
+
+const hours = Array.from({ length: 12 }, (_, i) => i);
+const minutes = Array.from({ length: 12 }, (_, j) => j);
+
+/**
+ * The wheel picker of a time of day on the 12-hour clock: hour 1–12, minute 00–55 in fives and
+ * AM/PM. Every wheel that settles on another item reports the whole time; there is no confirm
+ * step. Built once from its presets; a rebuild keeps the wheels where they are.
+ */
+export function CupertinoTimerPicker({
+  initialPeriod,
+  initialDuration,
+  onChange,
+  backgroundColor = '#FFFFFF',
+}: CupertinoTimerPickerProps) {
+  const state = useRef<TimerPickerState>(null);
+  state.current ??= new TimerPickerState(initialPeriod, initialDuration);
+  const s = state.current;
+  const [wheels, setWheels] = useState(() => ({
+    hour: s.selectedHour,
+    minute: s.minuteIndex,
+    period: s.selectedPeriod,
+  }));
+  const report = onChange;
+
+  const column = (name: 'hour' | 'minute' | 'period', change: (i: number) => TimerPickerReport) => ({
+    value: wheels[name],
+    onIonChange: (e: CustomEvent<{ value?: string | number | undefined }>) => {
+      const i = Number(e.detail.value);
+      if (!Number.isInteger(i) || i === wheels[name]) return;
+      setWheels((w) => ({ ...w, [name]: i }));
+      report(change(i));
+    },
+  });
+
+  return (
+    <div
+      data-testid="cupertino-timer-picker"
+      data-mode={CupertinoTimerPickerMode.mhjm}
+      style={{ display: 'flex', justifyContent: 'center', background: backgroundColor }}
+    >
+      <IonPicker
+        style={{ width: '100%', maxWidth: 320, height: 216, '--background': backgroundColor } as React.CSSProperties}
+      >
+        <IonPickerColumn aria-label="Hour" data-testid="wheel-hour" {...column('hour', s.onHourChanged.bind(s))}>
+          {hours.map((i) => (
+            <IonPickerColumnOption key={i} value={i} aria-label={`${i + 1} hours`}>
+              {i + 1}
+            </IonPickerColumnOption>
+          ))}
+          <div slot="suffix" style={{ fontSize: 17, fontWeight: 600, padding: '0 6px' }}>
+            :
+          </div>
+        </IonPickerColumn>
+        <IonPickerColumn
+          aria-label="Minute"
+          data-testid="wheel-minute"
+          {...column('minute', s.onMinuteChanged.bind(s))}
+        >
+          {minutes.map((j) => (
+            <IonPickerColumnOption key={j} value={j} aria-label={`${5 * j} minutes`}>
+              {String(5 * j).padStart(2, '0')}
+            </IonPickerColumnOption>
+          ))}
+        </IonPickerColumn>
+        <IonPickerColumn aria-label="AM/PM" data-testid="wheel-period" {...column('period', s.onPeriodChanged.bind(s))}>
+          <IonPickerColumnOption value={0}>AM</IonPickerColumnOption>
+          <IonPickerColumnOption value={1}>PM</IonPickerColumnOption>
+        </IonPickerColumn>
+      </IonPicker>
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { useRegisteredController } from './use_registered_controller';
+import { DayOfWeekTabSelectorController } from './day_of_week_tab_selector_controller';
+import { pickerText } from './picker_text';
+import { useLatest } from './use_latest';
+
+const dayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+export interface DayOfWeekTabSelectorProps {
+  /** Weekday enum values (0 Sunday … 6 Saturday) in tab order; the first is selected at first. */
+  days: readonly number[];
+  onDaySelected: (day: number) => void;
+}
+
+const _DayTab = observer(function _DayTab({
+  day,
+  controller,
+}: {
+  day: number;
+  controller: DayOfWeekTabSelectorController;
+}) {
+  const selected = controller.selectedDay === day;
+  const violet = '#5560F1';
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <span
+        role="tab"
+        aria-selected={selected}
+        onClick={() => controller.setSelectedDay(day)}
+        style={pickerText('displaySmRegular', {
+          fontSize: 13 * 1.15,
+          color: selected ? violet : '#8590A2',
+          cursor: 'pointer',
+        })}
+      >
+        {dayNames[day]}
+      </span>
+      <span style={{ height: 10 }} />
+      <span
+        data-testid="day-tab-bar"
+        style={{
+          width: 100,
+          height: 5,
+          background: selected ? violet : '#F1F2F4',
+          borderRadius: selected ? 5 : 0,
+          transition: 'background 500ms linear, border-radius 500ms linear',
+        }}
+      />
+    </div>
+  );
+});
+
+/**
+ * A row of weekday tabs with a bar under each; the selected one is violet. Its controller is
+ * registered while it is shown and keeps the first days and callback it was given.
+ */
+export const DayOfWeekTabSelector = observer(function DayOfWeekTabSelector({
+  days,
+  onDaySelected,
+}: DayOfWeekTabSelectorProps) {
+  const latest = useLatest(onDaySelected);
+  const controller = useRegisteredController(
+    DayOfWeekTabSelectorController,
+    () => new DayOfWeekTabSelectorController(days, (d) => latest.current(d)),
+  );
+  return (
+    <div role="tablist" data-testid="day-of-week-tabs" style={{ display: 'flex', overflowX: 'auto', gap: 0 }}>
+      {controller.days.map((d) => (
+        <_DayTab key={d} day={d} controller={controller} />
+      ))}
+    </div>
+  );
+});

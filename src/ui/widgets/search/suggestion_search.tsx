@@ -1,0 +1,165 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { useRegisteredController } from '../pickers/use_registered_controller';
+import type { Searchable } from '../../../interface/searchable';
+import type { AppUser } from '../../../models/app_user';
+import { AvatarBuilder } from '../avatar/avatar_builder';
+import { EmployeeSearchListTile } from '../employee_selection/employee_search_list_tile';
+import { DataTypeSearchListTile } from '../pickers/data_type_search_list_tile';
+import { pickerText } from '../pickers/picker_text';
+import { useLatest } from '../pickers/use_latest';
+import { hasPointValue, PointsBadge } from '../pickers/points_badge';
+import { SvgBuilder } from '../svg/svg_builder';
+import { AppText } from '../utility_widgets/app_text';
+import { searchableName, type NamedSearchable } from '../utility_widgets/type_ahead_search_controller';
+import { SuggestionSearchController, type SuggestionItems } from './suggestion_search_controller';
+import { SearchableType, SuggestionSearchTypeExtension } from './suggestion_search_type_extension';
+import { SuggestionSearchVariation } from './suggestion_search_variation';
+
+export interface SuggestionSearchProps {
+  searchableType: SearchableType;
+  items: SuggestionItems;
+  selected?: Searchable | null;
+  onSelected: (item: Searchable | null) => void;
+  fetchData: () => Promise<unknown>;
+  /** Key of the field's controller; fields shown at the same time need different tags. */
+  tag: string;
+  label?: string | null;
+  labelStyle?: CSSProperties;
+  isRequired?: boolean;
+  variation?: SuggestionSearchVariation;
+  nameFontWeight?: number;
+}
+
+const box: CSSProperties = {
+  height: 45,
+  borderRadius: 5,
+  border: '1px solid #DCDFE4',
+  boxSizing: 'border-box',
+  overflow: 'hidden',
+  display: 'flex',
+  alignItems: 'center',
+  cursor: 'pointer',
+  background: '#FFFFFF',
+};
+
+const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
+
+const _EmployeeSearch = observer(function _EmployeeSearch({
+  c,
+  nameFontWeight,
+}: {
+  c: SuggestionSearchController;
+  nameFontWeight?: number;
+}) {
+  const employee = c.selected as AppUser | null;
+  const tap = () => void c.onAvatarTap();
+  if (c.variation === SuggestionSearchVariation.defaultVariation) {
+    return (
+      <div data-testid="suggestion-search-field" style={{ display: 'flex' }}>
+        <AvatarBuilder employee={employee} showName isExpanded onTap={tap} />
+      </div>
+    );
+  }
+  return (
+    <div
+      data-testid="suggestion-search-field"
+      style={{ ...box, padding: employee ? '7px 10px' : '10px 10px' }}
+      onClick={tap}
+    >
+      <AvatarBuilder
+        employee={employee}
+        size={{ width: 32, height: 32 }}
+        showName
+        isExpanded
+        nameFontWeight={nameFontWeight}
+      />
+    </div>
+  );
+});
+
+const _DataTypeSearch = observer(function _DataTypeSearch({
+  c,
+  nameFontWeight,
+}: {
+  c: SuggestionSearchController;
+  nameFontWeight?: number;
+}) {
+  const chosen = c.selected as NamedSearchable | null;
+  const bordered = c.variation === SuggestionSearchVariation.borderedWithLeadingIcon;
+  const name = searchableName(chosen);
+  const textStyle = pickerText('bodyMdRegular', {
+    ...oneLine,
+    color: bordered && !chosen ? '#B3B9C4' : '#091E42',
+    fontWeight: nameFontWeight ?? (bordered ? (chosen ? 600 : 500) : 500),
+  });
+  return (
+    <div
+      data-testid="suggestion-search-field"
+      style={{ ...box, padding: '0 12px', gap: 10 }}
+      onClick={() => void c.onDataTap()}
+    >
+      {!bordered && <SvgBuilder asset="assets/svgs/search.svg" width={18} height={18} tint="#B3B9C4" />}
+      <span style={{ display: 'flex', alignItems: 'center', gap: 7, flex: 1, minWidth: 0 }}>
+        {bordered && (
+          <SvgBuilder
+            asset={SuggestionSearchTypeExtension.svgPath(c.searchableType)}
+            width={12}
+            height={12}
+            tint={chosen ? undefined : '#B3B9C4'}
+          />
+        )}
+        <span data-testid="suggestion-search-name" style={textStyle}>
+          {bordered && !chosen ? SuggestionSearchTypeExtension.placeholder(c.searchableType) : name}
+        </span>
+      </span>
+      {c.searchableType === SearchableType.infraction && hasPointValue(chosen) && (
+        <PointsBadge points={chosen.pointValue} />
+      )}
+    </div>
+  );
+});
+
+/**
+ * The labelled picker field of one searchable item. It shows its current choice; a tap opens the
+ * search sheet over the candidates (fetched each time it opens), where a tap picks an item and the
+ * clear button on an empty field removes the choice. The initial choice is taken once.
+ */
+export const SuggestionSearch = observer(function SuggestionSearch(props: SuggestionSearchProps) {
+  const latest = useLatest(props);
+  const c = useRegisteredController(
+    SuggestionSearchController,
+    () =>
+      new SuggestionSearchController({
+        searchableType: props.searchableType,
+        variation: props.variation,
+        selected: props.selected,
+        items: props.items,
+        fetchData: () => latest.current.fetchData(),
+        onSelected: (item) => latest.current.onSelected(item),
+        tiles: {
+          employee: (item) => <EmployeeSearchListTile user={item as AppUser} />,
+          data: (item) => <DataTypeSearchListTile item={item as NamedSearchable} />,
+        },
+      }),
+    props.tag,
+  );
+  return (
+    <div data-testid={`suggestion-search-${props.tag}`}>
+      {props.label && (
+        <div style={{ marginBottom: 10 }}>
+          <AppText
+            text={props.label}
+            required={props.isRequired}
+            style={props.labelStyle ?? pickerText('bodyMdRegular', { color: '#8590A2' })}
+          />
+        </div>
+      )}
+      {c.searchableType === SearchableType.employee ? (
+        <_EmployeeSearch c={c} nameFontWeight={props.nameFontWeight} />
+      ) : (
+        <_DataTypeSearch c={c} nameFontWeight={props.nameFontWeight} />
+      )}
+    </div>
+  );
+});

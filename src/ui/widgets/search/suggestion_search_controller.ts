@@ -1,0 +1,100 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { ReactNode } from 'react';
+import type { Searchable } from '../../../interface/searchable';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { LocalizationService } from '../../../l10n/localization_service';
+import { ModalBottomSheetService } from '../../../services/overlay/modal_bottom_sheet_service';
+import type { OverlayHandle } from '../../../services/overlay/overlay_service';
+import { TextEditingController } from '../text_field/text_editing_controller';
+import type { NamedSearchable } from '../utility_widgets/type_ahead_search_controller';
+import { type SearchableType, SuggestionSearchTypeExtension } from './suggestion_search_type_extension';
+import { SuggestionSearchVariation } from './suggestion_search_variation';
+
+/** The candidates: a list its owner fills in place (an observable array), or a function giving it. */
+export type SuggestionItems = readonly Searchable[] | (() => readonly Searchable[]);
+
+export interface SuggestionSearchControllerArgs {
+  searchableType: SearchableType;
+  variation?: SuggestionSearchVariation;
+  selected?: Searchable | null;
+  items: SuggestionItems;
+  fetchData: () => Promise<unknown>;
+  onSelected: (item: Searchable | null) => void;
+  /** The rows of the sheet: employees and other records. */
+  tiles: { employee: (item: Searchable) => ReactNode; data: (item: Searchable) => ReactNode };
+  sheets?: ModalBottomSheetService;
+  catalogue?: () => AppLocalizations;
+}
+
+/** State of one suggestion-search field: its current choice and its sheet's search text. */
+export class SuggestionSearchController {
+  selected: Searchable | null = null;
+  readonly textController = new TextEditingController();
+  readonly searchableType: SearchableType;
+  readonly variation: SuggestionSearchVariation;
+  private readonly args: SuggestionSearchControllerArgs;
+  private readonly sheets: ModalBottomSheetService;
+  private readonly catalogue: () => AppLocalizations;
+
+  constructor(args: SuggestionSearchControllerArgs) {
+    this.args = args;
+    this.searchableType = args.searchableType;
+    this.variation = args.variation ?? SuggestionSearchVariation.defaultVariation;
+    this.sheets = args.sheets ?? ModalBottomSheetService.instance;
+    this.catalogue = args.catalogue ?? (() => LocalizationService.instance.t);
+    makeAutoObservable<this, 'args' | 'sheets' | 'catalogue'>(
+      this,
+      { selected: observableRef, textController: false, args: false, sheets: false, catalogue: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    this.selected = this.args.selected ?? null;
+  }
+
+  get items(): readonly Searchable[] {
+    const i = this.args.items;
+    return typeof i === 'function' ? i() : i;
+  }
+
+  onAvatarTap(): Promise<Searchable | undefined> {
+    return this.showSuggestionSearchBottomSheet(this.args.tiles.employee);
+  }
+
+  onDataTap(): Promise<Searchable | undefined> {
+    return this.showSuggestionSearchBottomSheet(this.args.tiles.data);
+  }
+
+  /** Opens the search sheet over the candidates; resolves with the picked item, or nothing. */
+  showSuggestionSearchBottomSheet(itemBuilder: (item: Searchable) => ReactNode): Promise<Searchable | undefined> {
+    const handle = this.sheets.showSuggestionSearchBottomSheet<Searchable>({
+      textController: this.textController,
+      fetchItems: this.args.fetchData,
+      hintText: SuggestionSearchTypeExtension.getHintText(this.searchableType, this.catalogue()),
+      selected: this.selected as NamedSearchable | null,
+      itemBuilder,
+      onCancel: (h) => this.onCanceled(h),
+      onSelect: (item, h) => this.onSuggestionSelectedCallBack(item, h),
+      suggestions: this.suggestionsCallback,
+    });
+    return handle.result;
+  }
+
+  /** The candidates that contain the query, in list order. */
+  async suggestionsCallback(query: string): Promise<Searchable[]> {
+    return this.items.filter((i) => i.contains(query));
+  }
+
+  onSuggestionSelectedCallBack(item: Searchable, handle?: OverlayHandle<Searchable>): void {
+    this.selected = item;
+    this.args.onSelected(item);
+    handle?.close(item);
+  }
+
+  onCanceled(handle?: OverlayHandle<Searchable>): void {
+    this.selected = null;
+    this.args.onSelected(null);
+    handle?.close(undefined);
+  }
+}

@@ -1,0 +1,153 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { container } from '../../../core/container';
+import { logger } from '../../../core/logger';
+import { AuthenticationRepository } from '../../../features/login';
+import { useT } from '../../../l10n/use_t';
+import { RootNavigator, rootRoutes } from '../../../services/global/root_navigator';
+import { ShorebirdService } from '../../../services/patch/shorebird_service';
+import { SvgBuilder } from '../svg/svg_builder';
+import { LanguageSelectorTile } from './language_selector_tile';
+import { NavigationTile } from './navigation_tile';
+import { SideDrawerTileWrapper } from './side_drawer_tile_wrapper';
+import type { BeforeStoreChange } from './store_selector_controller';
+import { StoreSelectorTile } from './store_selector_tile';
+
+/**
+ * The shared tablet's navigation drawer, sliding in from the left: the logo, the store selector, the
+ * Shifts and Waste entries, and at the bottom updates, help, language and sign-out. `onStoreChanged`
+ * runs after a store switch; `beforeLeave` runs before the store changes or the user signs out.
+ */
+export const TabletSideDrawer = observer(function TabletSideDrawer({
+  onStoreChanged,
+  beforeLeave = async () => {},
+  onClose,
+}: {
+  onStoreChanged?: () => Promise<void>;
+  beforeLeave?: BeforeStoreChange;
+  onClose: () => void;
+}) {
+  const t = useT();
+  const [showShiftMenu, setShowShiftMenu] = useState(false);
+  const [showSupport, setShowSupport] = useState(false);
+  const patches = container.tryFind(ShorebirdService);
+  const logout = async () => {
+    try {
+      await beforeLeave();
+      await AuthenticationRepository.instance.logOut();
+    } catch (e) {
+      logger.error('Sign-out failed', e);
+    }
+  };
+  return (
+    <div data-testid="tablet-side-drawer" style={{ position: 'fixed', inset: 0, zIndex: 20, display: 'flex' }}>
+      <nav
+        style={{
+          width: 260,
+          background: '#F7F8F9',
+          display: 'flex',
+          flexDirection: 'column',
+          padding: '40px 16px 24px',
+          gap: 12,
+          boxShadow: '2px 0 12px rgba(9,30,66,0.12)',
+        }}
+      >
+        <div style={{ paddingBottom: 12 }}>
+          <SvgBuilder asset="assets/svgs/zelk_logo.svg" width={108} height={40} />
+        </div>
+        <StoreSelectorTile onStoreChanged={onStoreChanged} beforeChange={beforeLeave} />
+        <NavigationTile
+          icon="assets/svgs/shifts_icon.svg"
+          label="Shifts"
+          onTap={() => {
+            setShowSupport(false);
+            setShowShiftMenu(true);
+          }}
+        />
+        <NavigationTile
+          icon="assets/svgs/waste_icon.svg"
+          label="Waste"
+          onTap={() => {
+            onClose();
+            RootNavigator.instance.replaceRoot(rootRoutes.tabletWaste);
+          }}
+        />
+        <div style={{ flex: 1 }} />
+        {patches?.updatesEnabled && (
+          <SideDrawerTileWrapper>
+            <button type="button" onClick={() => void patches.checkForUpdate({ tapped: true })} style={bottomButton}>
+              Check for updates
+            </button>
+          </SideDrawerTileWrapper>
+        )}
+        <SideDrawerTileWrapper>
+          <button
+            type="button"
+            data-testid="drawer-need-help"
+            onClick={() => {
+              setShowShiftMenu(false);
+              setShowSupport(true);
+            }}
+            style={{ ...bottomButton, display: 'flex', alignItems: 'center', gap: 8 }}
+          >
+            <SvgBuilder asset="assets/svgs/help_icon.svg" tint="#5560F1" width={19} height={19} />
+            Need Help
+          </button>
+        </SideDrawerTileWrapper>
+        <LanguageSelectorTile />
+        <SideDrawerTileWrapper>
+          <button
+            type="button"
+            data-testid="drawer-logout"
+            onClick={() => void logout()}
+            style={{ ...bottomButton, color: '#C9372C' }}
+          >
+            {t.wasteLogout}
+          </button>
+        </SideDrawerTileWrapper>
+      </nav>
+      {showShiftMenu && (
+        <section data-testid="drawer-shift-menu" style={panelStyle}>
+          <h2 style={{ fontSize: 24, fontWeight: 500, marginTop: 80 }}>Shifts</h2>
+        </section>
+      )}
+      {showSupport && (
+        <section data-testid="drawer-support" style={{ ...panelStyle, padding: '0 24px' }}>
+          <div style={{ height: 80 }} />
+          <h2 style={{ fontSize: 22, fontWeight: 600, color: '#A54800' }}>How can we help?</h2>
+          <p>Have a question?</p>
+          <div style={cardStyle}>
+            <strong>Help Articles</strong>
+            <div>Find answers to your questions</div>
+          </div>
+          <p>Found a bug?</p>
+          <div style={cardStyle}>
+            <strong>Submit a Ticket</strong>
+            <div>Technical issues. For quick answers, choose options above.</div>
+          </div>
+        </section>
+      )}
+      <button
+        type="button"
+        aria-label="Close menu"
+        onClick={onClose}
+        style={{ flex: 1, border: 'none', background: 'rgba(9,30,66,0.3)' }}
+      />
+    </div>
+  );
+});
+
+const bottomButton = {
+  width: '100%',
+  border: 'none',
+  background: 'none',
+  textAlign: 'left',
+  padding: '12px 14px',
+  fontSize: 14,
+  fontWeight: 500,
+  color: '#091E42',
+  cursor: 'pointer',
+} as const;
+
+const panelStyle = { width: 350, background: '#FFFFFF', padding: '0 20px', overflowY: 'auto' } as const;
+const cardStyle = { border: '1px solid #F1F2F4', borderRadius: 8, padding: 14, display: 'grid', gap: 4 } as const;

@@ -1,0 +1,83 @@
+import * as Slider from '@radix-ui/react-slider';
+import { observer } from 'mobx-react-lite';
+import type { DateTimeValue } from 'zelk_ui';
+import { useRegisteredController } from '../pickers/use_registered_controller';
+import type { TimeSpan } from '../pickers/time_of_day_plus';
+import { timeFormat } from '../pickers/time_format';
+import { CustomRangeSliderThumbShape } from './custom_range_slider_thumb_shape';
+import { TimeRangeSliderController, type SliderThumb } from './time_range_slider_controller';
+
+export interface TimeRangeSliderProps {
+  value: TimeSpan;
+  bounds: TimeSpan;
+  /** Keys the slider's controller; one slider on screen per tag. */
+  tag: string;
+  startColor: string;
+  endColor: string;
+  onChanged: (start: DateTimeValue, end: DateTimeValue) => void;
+}
+
+/**
+ * Two thumbs on a track that pick a span inside the bounds in quarter hours. The thumbs never
+ * cross and never come closer than 15 minutes; close together they merge into one pill with the
+ * whole range. Each accepted change is taken over first and then reported as today's date-times.
+ */
+export const TimeRangeSlider = observer(function TimeRangeSlider({
+  value,
+  bounds,
+  tag,
+  startColor,
+  endColor,
+  onChanged,
+}: TimeRangeSliderProps) {
+  const c = useRegisteredController(TimeRangeSliderController, () => new TimeRangeSliderController(bounds, value), tag);
+  const [startPos, endPos] = c.positions;
+  const onValueChange = ([a, b]: number[]) => {
+    if (a === undefined || b === undefined) return;
+    const accepted = c.onDrag(c.positionToDateTime(a), c.positionToDateTime(b));
+    if (accepted) onChanged(...accepted);
+  };
+  const thumb = (t: SliderThumb) => (
+    <Slider.Thumb
+      aria-label={t === 'start' ? 'Start time' : 'End time'}
+      data-testid={`slider-thumb-${t}`}
+      style={{ display: 'block', width: 20, height: 20, position: 'relative', outline: 'none', cursor: 'grab' }}
+    >
+      <CustomRangeSliderThumbShape
+        thumb={t}
+        startLabel={timeFormat.formatShort(c.value.start)}
+        endLabel={timeFormat.formatShort(c.value.end)}
+        startColor={startColor}
+        endColor={endColor}
+        isMerged={c.isMerged}
+        activeThumb={c.activeThumb}
+        mergedWidthFactor={c.mergedWidthFactor}
+      />
+    </Slider.Thumb>
+  );
+  return (
+    <Slider.Root
+      data-testid="time-range-slider"
+      min={c.minPosition}
+      max={c.maxPosition}
+      step={15}
+      minStepsBetweenThumbs={1}
+      value={[startPos, endPos]}
+      onValueChange={onValueChange}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        height: 40,
+        touchAction: 'none',
+        margin: '0 30px',
+      }}
+    >
+      <Slider.Track style={{ position: 'relative', flexGrow: 1, height: 10, background: '#F1F2F4', borderRadius: 5 }}>
+        <Slider.Range style={{ position: 'absolute', height: '100%', background: '#BABFFD', borderRadius: 5 }} />
+      </Slider.Track>
+      {thumb('start')}
+      {thumb('end')}
+    </Slider.Root>
+  );
+});
