@@ -126,7 +126,7 @@ test('weekday tabs mark the tapped day and report it', async ({ page }) => {
   await expect(tabs.getByRole('tab', { name: 'Monday' })).toHaveAttribute('aria-selected', 'true');
   await tabs.getByRole('tab', { name: 'Wednesday' }).click();
   await expect(tabs.getByRole('tab', { name: 'Wednesday' })).toHaveAttribute('aria-selected', 'true');
-  await expect(result(page, 'day-tabs')).toHaveText('3');
+  await expect(result(page, 'day-tabs')).toHaveText('Wednesday');
 });
 
 test('suggestion search picks a type, shows its points, and the clear button removes it', async ({ page }) => {

@@ -18,11 +18,12 @@ import { EmployeeSelector } from '../../../ui/widgets/employee_selection/employe
 import { showMediumBottomSheet } from '../../../ui/widgets/modal_bottom_sheet/show_medium_bottom_sheet';
 import { CupertinoTimePickerWidget } from '../../../ui/widgets/pickers/cupertino_time_picker_widget';
 import { DayOfWeekTabSelector } from '../../../ui/widgets/pickers/day_of_week_tab_selector';
-import { timeFormat } from '../../../ui/widgets/pickers/time_format';
+import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
 import { TimeOfDayPlus } from '../../../ui/widgets/pickers/time_of_day_plus';
 import { TimePickerDropdown } from '../../../ui/widgets/pickers/time_picker_dropdown';
 import { SuggestionSearch } from '../../../ui/widgets/search/suggestion_search';
-import { SearchableType } from '../../../ui/widgets/search/suggestion_search_type_extension';
+import { DayOfWeekEnum } from '../../../core/enums/day_of_week_enum';
+import { SearchableType } from '../../../core/enums/searchable_type';
 import { SuggestionSearchVariation } from '../../../ui/widgets/search/suggestion_search_variation';
 import { TimeRangeSlider } from '../../../ui/widgets/sliders/time_range_slider';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
@@ -164,14 +165,14 @@ function PickersGallery() {
         <CupertinoTimePickerWidget time={fieldTime} label="Start Time" onChange={setFieldTime} />
       </Block>
 
-      <Block id="time-dropdown" title="Time drop-down" result={timeFormat.formatTime(dropdownTime.timeOfDay)}>
+      <Block id="time-dropdown" title="Time drop-down" result={TimeOfDayExtension.formatTime(dropdownTime.timeOfDay)}>
         <TimePickerDropdown
           selectedTime={dropdownTime}
           onChanged={setDropdownTime}
           timeRange={{ start: new TimeOfDay(0, 0), end: new TimeOfDay(23, 45) }}
           button={
             <span data-testid="time-dropdown-face" style={{ display: 'flex', gap: 8 }}>
-              From <b>{timeFormat.formatTime(dropdownTime.timeOfDay)}</b> ▾
+              From <b>{TimeOfDayExtension.formatTime(dropdownTime.timeOfDay)}</b> ▾
             </span>
           }
         />
@@ -195,7 +196,7 @@ function PickersGallery() {
       </Block>
 
       <Block id="day-tabs" title="Weekday tabs" result={day}>
-        <DayOfWeekTabSelector days={[1, 2, 3, 4, 5, 6, 0]} onDaySelected={(d) => setDay(String(d))} />
+        <DayOfWeekTabSelector days={DayOfWeekEnum.mondayToSunday} onDaySelected={(d) => setDay(d.name)} />
       </Block>
 
       <Block id="suggestion" title="Suggestion search" result={infraction}>

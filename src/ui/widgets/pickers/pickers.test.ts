@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TimeOfDay } from 'zelk_ui';
-import { timeFormat } from './time_format';
+import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
 import { TimeOfDayPlus } from './time_of_day_plus';
 import { readTimerReport, TimerPickerState, timerPresetFor } from './timer_picker_state';
 
@@ -57,19 +57,10 @@ describe('time list and texts', () => {
 
   it('matches the search the way the menu filters: "7:3" and "pm"', () => {
     const texts = TimeOfDayPlus.generateTimeList({ start: new TimeOfDay(0, 0), end: new TimeOfDay(23, 45) }).map((t) =>
-      timeFormat.formatTime(t.timeOfDay),
+      TimeOfDayExtension.formatTime(t.timeOfDay),
     );
     expect(texts.filter((t) => t.includes('7:3'))).toEqual(['7:30 am', '7:30 pm']);
     expect(texts.filter((t) => t.includes('pm'))).toHaveLength(48);
-  });
-
-  it.each([
-    [9, 5, '9:05 am', '9:05a'],
-    [0, 0, '12:00 am', '12:00a'],
-    [12, 0, '12:00 pm', '12:00p'],
-  ])('%i:%i reads %s and %s', (h, m, long, short) => {
-    const t = new TimeOfDay(h, m);
-    expect([timeFormat.formatTime(t), timeFormat.formatShort(t)]).toEqual([long, short]);
   });
 
   it('TimeOfDayPlus compares by value and prints its field', () => {

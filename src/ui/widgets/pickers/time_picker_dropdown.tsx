@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { AppSearchBar } from '../text_field/app_search_bar';
 import { TextEditingController } from '../text_field/text_editing_controller';
-import { timeFormat } from './time_format';
+import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
 import { TimeOfDayPlus, type TimeSpan } from './time_of_day_plus';
 
 export interface TimePickerDropdownProps {
@@ -17,7 +17,7 @@ export interface TimePickerDropdownProps {
 /** The times whose "h:mm a" text contains the search text, ignoring case. */
 export function filterTimes(times: readonly TimeOfDayPlus[], search: string): TimeOfDayPlus[] {
   const q = search.toLowerCase();
-  return times.filter((t) => timeFormat.formatTime(t.timeOfDay).toLowerCase().includes(q));
+  return times.filter((t) => TimeOfDayExtension.formatTime(t.timeOfDay).toLowerCase().includes(q));
 }
 
 /**
@@ -99,7 +99,7 @@ export function TimePickerDropdown({ button, selectedTime, onChanged, timeRange 
                       cursor: isSelected ? 'default' : 'pointer',
                     }}
                   >
-                    {timeFormat.formatTime(t.timeOfDay)}
+                    {TimeOfDayExtension.formatTime(t.timeOfDay)}
                   </div>
                 );
               })}

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { DateTimeValue } from 'zelk_ui';
 import { useRegisteredController } from '../pickers/use_registered_controller';
 import type { TimeSpan } from '../pickers/time_of_day_plus';
-import { timeFormat } from '../pickers/time_format';
+import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
 import { CustomRangeSliderThumbShape } from './custom_range_slider_thumb_shape';
 import { TimeRangeSliderController, type SliderThumb } from './time_range_slider_controller';
 
@@ -45,8 +45,8 @@ export const TimeRangeSlider = observer(function TimeRangeSlider({
     >
       <CustomRangeSliderThumbShape
         thumb={t}
-        startLabel={timeFormat.formatShort(c.value.start)}
-        endLabel={timeFormat.formatShort(c.value.end)}
+        startLabel={TimeOfDayExtension.formatShort(c.value.start)}
+        endLabel={TimeOfDayExtension.formatShort(c.value.end)}
         startColor={startColor}
         endColor={endColor}
         isMerged={c.isMerged}
