@@ -1,7 +1,6 @@
-import { decodeMap, rd, ValueRecord, type DateTimeValue, type JsonMap, type Props } from '../core/record';
+import { decodeMap, rd, type DateTimeValue, type JsonMap, type Props } from '../core/record';
 import type { Searchable } from '../interface/searchable';
-import type { UserFields } from '../interface/user';
-import { userFirstNameLastInitial } from '../interface/user';
+import { User, type UserFields } from '../interface/user';
 
 export interface AppUserOptions {
   roleName?: string | null;
@@ -26,7 +25,7 @@ type AppUserFields = Required<AppUserOptions> & UserFields;
  * A person of the store as the backend sends it: the signed-in user and every employee a screen
  * lists. `uid` is the local id in the selected store; `masterUid` is the account-wide id.
  */
-export class AppUser extends ValueRecord implements UserFields, Searchable {
+export class AppUser extends User implements Searchable {
   protected readonly className = 'AppUser';
   protected override readonly secretFields = ['pinNumber'];
 
@@ -35,7 +34,7 @@ export class AppUser extends ValueRecord implements UserFields, Searchable {
   readonly active: boolean;
   readonly masterUid: number | null;
   readonly imageData: string | null;
-  readonly imageLink: string | null;
+  private readonly imageLinkValue: string | null;
   readonly imagePath: string | null;
   readonly pinNumber: string | null;
   readonly phoneNumber: string | null;
@@ -57,7 +56,7 @@ export class AppUser extends ValueRecord implements UserFields, Searchable {
     this.active = o.active ?? true;
     this.masterUid = o.masterUid ?? null;
     this.imageData = o.imageData ?? null;
-    this.imageLink = o.imageLink ?? null;
+    this.imageLinkValue = o.imageLink ?? null;
     this.imagePath = o.imagePath ?? null;
     this.pinNumber = o.pinNumber ?? null;
     this.phoneNumber = o.phoneNumber ?? null;
@@ -141,30 +140,31 @@ export class AppUser extends ValueRecord implements UserFields, Searchable {
     return JSON.stringify(this.toMap());
   }
 
-  copyWith(patch: Partial<AppUserFields>): AppUser {
+  copyWith(patch: Partial<AppUserFields> = {}): AppUser {
     const v = { ...this.fieldValues(), ...patch };
     const { firstName, lastName, uid, ...rest } = v;
     return new AppUser(firstName, lastName, uid, rest);
   }
 
+  /** The download link the backend sent for this person, not the employee directory's. */
+  override get imageLink(): string | null {
+    return this.imageLinkValue;
+  }
+
   get name(): string {
     return this.fullName;
   }
-  get fullName(): string {
+  override get fullName(): string {
     return `${this.firstName} ${this.lastName}`;
   }
   /** The first letters of the full name's first two blank-separated parts. */
-  get initials(): string {
+  override get initials(): string {
     const parts = this.fullName.split(' ');
     const a = parts[0] ?? '';
     const b = parts[1] ?? '';
     if (!a || !b) return '';
     return [...a][0]!.toUpperCase() + [...b][0]!.toUpperCase();
   }
-  get firstNameLastInitial(): string {
-    return userFirstNameLastInitial(this);
-  }
-
   contains(query: string): boolean {
     const q = query.toLowerCase();
     return (

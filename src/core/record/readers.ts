@@ -171,6 +171,67 @@ export const rd = {
     const v = asMap(m, key)[key];
     return absent(v) ? null : rd.timeOfDay(m, key);
   },
+
+  /** A required integer flag: true exactly when it is 1; absent, null or another type fails. */
+  intFlag(m: unknown, key: string): boolean {
+    const v = asMap(m, key)[key];
+    if (typeof v !== 'number' || !Number.isInteger(v)) throw new RecordReadError(key, 'an integer flag', v);
+    return v === 1;
+  },
+
+  /** An id sent as an integer or as decimal text ("12"); anything else fails. */
+  intOrDecimalText(m: unknown, key: string): number {
+    const v = asMap(m, key)[key];
+    if (typeof v === 'number' && Number.isInteger(v)) return v;
+    if (typeof v === 'string' && /^\s*[+-]?\d+\s*$/.test(v)) return Number.parseInt(v, 10);
+    throw new RecordReadError(key, 'an integer or decimal text', v);
+  },
+
+  /**
+   * The hour and minute of an ISO 8601 date-time text as the parsed value holds them: as written
+   * when the text has no zone or ends in "Z", in UTC when it carries a numeric offset. Never shifted
+   * to the device's zone. A text that is no ISO 8601 date-time fails.
+   */
+  isoTimeOfDay(m: unknown, key: string): TimeOfDay {
+    const v = asMap(m, key)[key];
+    if (typeof v !== 'string') throw new RecordReadError(key, 'ISO 8601 text', v);
+    let parsed: DateTimeValue;
+    try {
+      parsed = DateTimeValue.parse(v);
+    } catch {
+      throw new RecordReadError(key, 'ISO 8601 text', v);
+    }
+    // Taken from the text itself where it can be, so that a local time inside a daylight-saving gap stays as written.
+    if (/[+-]\d\d(?::?\d\d)?$/.test(v.trim()) && /[T ]\d/.test(v)) return TimeOfDay.fromDateTime(parsed);
+    try {
+      return TimeOfDay.fromText(v);
+    } catch {
+      return TimeOfDay.fromDateTime(parsed);
+    }
+  },
+  isoTimeOfDayOrNull(m: unknown, key: string): TimeOfDay | null {
+    const v = asMap(m, key)[key];
+    return absent(v) ? null : rd.isoTimeOfDay(m, key);
+  },
+
+  /**
+   * "yyyy-MM-dd HH:mm:ss" holding UTC wall-clock time, read as that instant and held as a local
+   * value. Characters after the seconds are ignored; a field beyond its range rolls over into the
+   * next unit (2024-02-30 is 1 March). A missing part or a letter among the digits fails.
+   */
+  utcTextAsLocal(m: unknown, key: string): DateTimeValue {
+    const v = asMap(m, key)[key];
+    const f = typeof v === 'string' ? /^\s*(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{1,2}):(\d{1,2})/.exec(v) : null;
+    if (!f) throw new RecordReadError(key, '"yyyy-MM-dd HH:mm:ss" text', v);
+    const d = new Date(0);
+    d.setUTCFullYear(Number(f[1]), Number(f[2]) - 1, Number(f[3]));
+    d.setUTCHours(Number(f[4]), Number(f[5]), Number(f[6]), 0);
+    return DateTimeValue.fromEpochMs(d.getTime(), false);
+  },
+  utcTextAsLocalOrNull(m: unknown, key: string): DateTimeValue | null {
+    const v = asMap(m, key)[key];
+    return absent(v) ? null : rd.utcTextAsLocal(m, key);
+  },
 };
 
 /** Writers of the backend's date-time forms. */
@@ -194,9 +255,30 @@ export const wr = {
   epochMs(v: DateTimeValue): number {
     return v.epochMs;
   },
-  /** Today's date at the time of day, "yyyy-MM-dd HH:mm:ss". */
+  /** Today's local date at the time of day, "yyyy-MM-dd HH:mm:ss", seconds 00. */
   timeOfDayToday(t: TimeOfDay): string {
-    return t.toDateTime().format('yyyy-MM-dd HH:mm:ss');
+    // Built from the fields, so that a time inside a daylight-saving gap is written as it stands.
+    return wr.timeOfDayOn(DateTimeValue.now(), t).slice(0, -2) + '00';
+  },
+  /**
+   * The date and seconds of `date` with the hour and minute of `t`, "yyyy-MM-dd HH:mm:ss" from the
+   * value's own fields, no zone conversion.
+   */
+  timeOfDayOn(date: DateTimeValue, t: TimeOfDay): string {
+    const p = (n: number) => String(n).padStart(2, '0');
+    return `${date.format('yyyy-MM-dd')} ${p(t.hour)}:${p(t.minute)}:${date.format('ss')}`;
+  },
+  /** "yyyy-MM-dd HH:mm:ss.SSS" from the value's own fields, with a trailing "Z" for a UTC value. */
+  dateTimeText(v: DateTimeValue): string {
+    return v.toString();
+  },
+  /** The value as a local time, "yyyy-MM-dd HH:mm:ss". */
+  localDateTime(v: DateTimeValue): string {
+    return v.toLocal().format('yyyy-MM-dd HH:mm:ss');
+  },
+  /** 1 or 0 from a flag. */
+  int01(v: boolean): number {
+    return v ? 1 : 0;
   },
   /** true/false from a flag. */
   flag(v: boolean): boolean {

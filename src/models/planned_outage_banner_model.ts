@@ -1,0 +1,36 @@
+import { rd, ValueRecord, type JsonMap, type Props } from '../core/record';
+
+/** The planned-outage notice of the support screens from remote configuration; a null banner is off. */
+export class PlannedOutageBannerModel extends ValueRecord {
+  protected readonly className = 'PlannedOutageBannerModel';
+
+  constructor(
+    readonly title: string | null = null,
+    readonly message: string | null = null,
+    readonly showBanner: boolean | null = null,
+  ) {
+    super();
+  }
+
+  static fromMap(m: JsonMap): PlannedOutageBannerModel {
+    return new PlannedOutageBannerModel(
+      rd.textOrNull(m, 'title'),
+      rd.textOrNull(m, 'message'),
+      rd.boolOrNull(m, 'showBanner'),
+    );
+  }
+  toMap(): JsonMap {
+    return { title: this.title, message: this.message, showBanner: this.showBanner };
+  }
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  protected props(): Props {
+    return Object.entries(this.toMap());
+  }
+
+  override toString(): string {
+    return `PlannedOutageBannerModel(title: ${this.title}, message: ${this.message},  showBanner: ${this.showBanner})`;
+  }
+}

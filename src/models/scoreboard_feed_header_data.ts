@@ -1,0 +1,48 @@
+import { ValueRecord, type JsonMap, type Props } from '../core/record';
+import { scoreboardFields, type ScoreboardForm } from './scoreboard_fields';
+
+const FORMS = {
+  completedChecklists: 'int',
+  totalChecklists: 'int',
+  completedTasks: 'int',
+  totalTasks: 'int',
+  previousWeekTaskCompletion: 'real',
+  previousWeekChecklistCompletion: 'real',
+  activeDAs: 'int',
+  totalWaste: 'real',
+  previousWeekWaste: 'real',
+} satisfies Record<string, ScoreboardForm>;
+type ScoreboardFeedHeaderDataFields = Pick<ScoreboardFeedHeaderData, keyof typeof FORMS>;
+
+/** The figures of the scoreboard header above the team feed. */
+export class ScoreboardFeedHeaderData extends ValueRecord {
+  protected readonly className = 'ScoreboardFeedHeaderData';
+  declare readonly completedChecklists: number;
+  declare readonly totalChecklists: number;
+  declare readonly completedTasks: number;
+  declare readonly totalTasks: number;
+  declare readonly previousWeekTaskCompletion: number;
+  declare readonly previousWeekChecklistCompletion: number;
+  declare readonly activeDAs: number;
+  declare readonly totalWaste: number;
+  declare readonly previousWeekWaste: number;
+
+  constructor(f: ScoreboardFeedHeaderDataFields) {
+    super();
+    Object.assign(this, f);
+  }
+
+  static fromMap(m: JsonMap): ScoreboardFeedHeaderData {
+    return new ScoreboardFeedHeaderData(scoreboardFields.read(m, FORMS) as unknown as ScoreboardFeedHeaderDataFields);
+  }
+  toMap(): JsonMap {
+    return scoreboardFields.write(this, FORMS);
+  }
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  protected props(): Props {
+    return (Object.keys(FORMS) as (keyof typeof FORMS)[]).map((k) => [k, this[k]]);
+  }
+}

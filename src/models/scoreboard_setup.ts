@@ -1,0 +1,48 @@
+import { ValueRecord, type JsonMap, type Props, type DateTimeValue } from '../core/record';
+import { scoreboardFields, type ScoreboardForm } from './scoreboard_fields';
+
+const FORMS = {
+  id: 'int',
+  startTime: 'date',
+  endTime: 'date',
+  leaderId: 'int',
+  leaderFirstName: 'text',
+  leaderLastName: 'text',
+  employeeCount: 'int',
+  published: 'flag',
+  shiftId: 'int',
+} satisfies Record<string, ScoreboardForm>;
+type ScoreboardSetupFields = Pick<ScoreboardSetup, keyof typeof FORMS>;
+
+/** One setup of the day. */
+export class ScoreboardSetup extends ValueRecord {
+  protected readonly className = 'ScoreboardSetup';
+  declare readonly id: number;
+  declare readonly startTime: DateTimeValue;
+  declare readonly endTime: DateTimeValue;
+  declare readonly leaderId: number;
+  declare readonly leaderFirstName: string;
+  declare readonly leaderLastName: string;
+  declare readonly employeeCount: number;
+  declare readonly published: boolean;
+  declare readonly shiftId: number;
+
+  constructor(f: ScoreboardSetupFields) {
+    super();
+    Object.assign(this, f);
+  }
+
+  static fromMap(m: JsonMap): ScoreboardSetup {
+    return new ScoreboardSetup(scoreboardFields.read(m, FORMS) as unknown as ScoreboardSetupFields);
+  }
+  toMap(): JsonMap {
+    return scoreboardFields.write(this, FORMS);
+  }
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  protected props(): Props {
+    return (Object.keys(FORMS) as (keyof typeof FORMS)[]).map((k) => [k, this[k]]);
+  }
+}
