@@ -19,7 +19,8 @@ import { showMediumBottomSheet } from '../../../ui/widgets/modal_bottom_sheet/sh
 import { CupertinoTimePickerWidget } from '../../../ui/widgets/pickers/cupertino_time_picker_widget';
 import { DayOfWeekTabSelector } from '../../../ui/widgets/pickers/day_of_week_tab_selector';
 import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
-import { TimeOfDayPlus } from '../../../ui/widgets/pickers/time_of_day_plus';
+import { TimeOfDayPlus } from '../../../models/time_of_day_plus';
+import { TimeRange } from '../../../models/time_range';
 import { TimePickerDropdown } from '../../../ui/widgets/pickers/time_picker_dropdown';
 import { SuggestionSearch } from '../../../ui/widgets/search/suggestion_search';
 import { DayOfWeekEnum } from '../../../core/enums/day_of_week_enum';
@@ -104,7 +105,7 @@ function PickersGallery() {
   const [taskDate, setTaskDate] = useState<DateTimeValue | null>(() => stepDays(DateTimeValue.now(), 2));
   const [selectorDate, setSelectorDate] = useState('none');
   const [fieldTime, setFieldTime] = useState(() => DateTimeValue.local(2024, 3, 9, 14, 5));
-  const [dropdownTime, setDropdownTime] = useState(() => TimeOfDayPlus.of(9, 0));
+  const [dropdownTime, setDropdownTime] = useState(() => new TimeOfDayPlus(new TimeOfDay(9, 0)));
   const [range, setRange] = useState('none');
   const [day, setDay] = useState('none');
   const [infraction, setInfraction] = useState('none');
@@ -169,7 +170,7 @@ function PickersGallery() {
         <TimePickerDropdown
           selectedTime={dropdownTime}
           onChanged={setDropdownTime}
-          timeRange={{ start: new TimeOfDay(0, 0), end: new TimeOfDay(23, 45) }}
+          timeRange={TimeRange.wholeDay}
           button={
             <span data-testid="time-dropdown-face" style={{ display: 'flex', gap: 8 }}>
               From <b>{TimeOfDayExtension.formatTime(dropdownTime.timeOfDay)}</b> ▾
@@ -182,8 +183,8 @@ function PickersGallery() {
         <div style={{ padding: '24px 0' }}>
           <TimeRangeSlider
             tag="gallery"
-            bounds={{ start: new TimeOfDay(6, 0), end: new TimeOfDay(14, 0) }}
-            value={{ start: new TimeOfDay(9, 0), end: new TimeOfDay(12, 0) }}
+            bounds={new TimeRange(new TimeOfDay(6, 0), new TimeOfDay(14, 0))}
+            value={new TimeRange(new TimeOfDay(9, 0), new TimeOfDay(12, 0))}
             startColor="#5560F1"
             endColor="#2ABB7F"
             onChanged={(s, e) => setRange(`${hm(s)}-${hm(e)}`)}

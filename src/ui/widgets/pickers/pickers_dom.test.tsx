@@ -3,27 +3,22 @@ import { describe, expect, it, vi } from 'vitest';
 import { TimeOfDay } from 'zelk_ui';
 import { DayOfWeekEnum } from '../../../core/enums/day_of_week_enum';
 import { DayOfWeekTabSelector } from './day_of_week_tab_selector';
-import { TimeOfDayPlus } from './time_of_day_plus';
+import { TimeOfDayPlus } from '../../../models/time_of_day_plus';
+import { TimeRange } from '../../../models/time_range';
 import { TimePickerDropdown } from './time_picker_dropdown';
 
-const day = { start: new TimeOfDay(0, 0), end: new TimeOfDay(23, 45) };
+const day = TimeRange.wholeDay;
+const nine = new TimeOfDayPlus(new TimeOfDay(9, 0));
 
 describe('TimePickerDropdown', () => {
   it('cannot be opened without a change callback', () => {
-    render(<TimePickerDropdown button={<span>From</span>} selectedTime={TimeOfDayPlus.of(9, 0)} timeRange={day} />);
+    render(<TimePickerDropdown button={<span>From</span>} selectedTime={nine} timeRange={day} />);
     fireEvent.click(screen.getByText('From'));
     expect(screen.queryByRole('listbox')).toBeNull();
   });
 
   it('an empty search result leaves the menu empty; closing clears the search', () => {
-    render(
-      <TimePickerDropdown
-        button={<span>From</span>}
-        selectedTime={TimeOfDayPlus.of(9, 0)}
-        onChanged={vi.fn()}
-        timeRange={day}
-      />,
-    );
+    render(<TimePickerDropdown button={<span>From</span>} selectedTime={nine} onChanged={vi.fn()} timeRange={day} />);
     fireEvent.click(screen.getByText('From'));
     fireEvent.change(screen.getByTestId('app-search-input'), { target: { value: 'xyz' } });
     expect(screen.queryAllByRole('option')).toHaveLength(0);
