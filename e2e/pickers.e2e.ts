@@ -32,11 +32,10 @@ test('week strip: a tap picks the day and a left swipe moves one day on', async 
   const strip = block(page, 'wrapper');
   await strip.getByTestId('week-day').nth(3).click(); // Wednesday 6 March 2024
   await expect(result(page, 'wrapper')).toHaveText('2024-3-6');
-  const box = (await strip.getByTestId('wrapper-content').boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 20, box.y + 50, { steps: 5 });
-  await page.mouse.up();
+  // A swipe from right to left over the content, bound to the element so a layout shift cannot move it.
+  const content = strip.getByTestId('wrapper-content');
+  await content.dispatchEvent('pointerdown', { clientX: 300, clientY: 40, pointerId: 1, isPrimary: true });
+  await content.dispatchEvent('pointerup', { clientX: 100, clientY: 50, pointerId: 1, isPrimary: true });
   await expect(result(page, 'wrapper')).toHaveText('2024-3-7');
 });
 
