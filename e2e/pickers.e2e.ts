@@ -8,6 +8,12 @@ async function openGallery(page: Page) {
 const isoDay = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
+// Picks the one result row once the search has settled (no loading rows left).
+async function pickRow(page: Page, text: string) {
+  await expect(page.getByTestId('type-ahead-loading')).toHaveCount(0);
+  await page.getByTestId('type-ahead-row').filter({ hasText: text }).click();
+}
+
 const block = (page: Page, id: string) => page.getByTestId(`pickers-${id}`);
 const result = (page: Page, id: string) => page.getByTestId(`pickers-${id}-result`);
 
@@ -32,11 +38,10 @@ test('week strip: a tap picks the day and a left swipe moves one day on', async 
   const strip = block(page, 'wrapper');
   await strip.getByTestId('week-day').nth(3).click(); // Wednesday 6 March 2024
   await expect(result(page, 'wrapper')).toHaveText('2024-3-6');
-  const box = (await strip.getByTestId('wrapper-content').boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 20, box.y + 50, { steps: 5 });
-  await page.mouse.up();
+  // A swipe from right to left over the content, bound to the element so a layout shift cannot move it.
+  const content = strip.getByTestId('wrapper-content');
+  await content.dispatchEvent('pointerdown', { clientX: 300, clientY: 40, pointerId: 1, isPrimary: true });
+  await content.dispatchEvent('pointerup', { clientX: 100, clientY: 50, pointerId: 1, isPrimary: true });
   await expect(result(page, 'wrapper')).toHaveText('2024-3-7');
 });
 
@@ -126,7 +131,7 @@ test('weekday tabs mark the tapped day and report it', async ({ page }) => {
   await expect(tabs.getByRole('tab', { name: 'Monday' })).toHaveAttribute('aria-selected', 'true');
   await tabs.getByRole('tab', { name: 'Wednesday' }).click();
   await expect(tabs.getByRole('tab', { name: 'Wednesday' })).toHaveAttribute('aria-selected', 'true');
-  await expect(result(page, 'day-tabs')).toHaveText('3');
+  await expect(result(page, 'day-tabs')).toHaveText('Wednesday');
 });
 
 test('suggestion search picks a type, shows its points, and the clear button removes it', async ({ page }) => {
@@ -137,12 +142,16 @@ test('suggestion search picks a type, shows its points, and the clear button rem
   await expect(page.getByTestId('type-ahead-row')).toHaveCount(2);
   await page.getByTestId('type-ahead-input').fill('late');
   await expect(page.getByTestId('type-ahead-row')).toHaveCount(1);
-  await page.getByTestId('type-ahead-row').click();
+  await pickRow(page, 'Late arrival');
   await expect(result(page, 'suggestion')).toHaveText('Late arrival');
   await expect(field.getByTestId('points-badge')).toHaveText('3');
+  // The search keeps one state while a sheet is shown, so the next one opens after the first has gone.
+  await expect(page.getByTestId('type-ahead-search')).toHaveCount(0);
   await field.getByTestId('suggestion-search-field').click();
   await expect(page.getByTestId('type-ahead-input')).toHaveValue('Late arrival');
+  await expect(page.getByTestId('type-ahead-loading')).toHaveCount(0);
   await page.getByTestId('type-ahead-clear').click();
+  await expect(page.getByTestId('type-ahead-input')).toHaveValue('');
   await page.getByTestId('type-ahead-clear').click();
   await expect(result(page, 'suggestion')).toHaveText('none');
   await expect(field.getByTestId('suggestion-search-name')).toHaveText('Infraction');
@@ -155,7 +164,7 @@ test('employee selector passes the searched employee on; operators are left out'
   await sel.getByText('Select User').click();
   await expect(page.getByTestId('type-ahead-row')).toHaveCount(3);
   await page.getByTestId('type-ahead-input').fill('car');
-  await page.getByTestId('type-ahead-row').click();
+  await pickRow(page, 'Carlos Diaz');
   await expect(result(page, 'employee')).toHaveText('Carlos Diaz');
 });
 
@@ -166,7 +175,7 @@ test('assignment row reports the chosen employee with its row id', async ({ page
   await row.getByTestId('suggestion-search-EmployeeSelector0').getByTestId('suggestion-search-field').click();
   await expect(page.getByTestId('type-ahead-row').first()).toBeVisible();
   await page.getByTestId('type-ahead-input').fill('bea');
-  await page.getByTestId('type-ahead-row').click();
+  await pickRow(page, 'bea Lopez');
   await expect(result(page, 'assignment')).toHaveText('employee bea Lopez row 1');
 });
 

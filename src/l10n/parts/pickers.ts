@@ -7,11 +7,6 @@ export const pickersEn = {
   pickerTomorrow: 'Tomorrow',
   pickerYesterday: 'Yesterday',
   pickerSundaySelected: 'Sunday is selected',
-  searchHintEmployee: 'Search Employees...',
-  searchHintChecklist: 'Search Checklists...',
-  searchHintTask: 'Search Task...',
-  searchHintInfraction: 'Search Infractions...',
-  searchHintDisciplinaryAction: 'Search Disciplinary Actions...',
   fetchEmployeeDataError: 'An error has occurred while fetching employee data. Please try again later.',
   fetchChecklistTemplateError: 'An error has occurred while fetching the checklist template. Please try again later.',
   assignmentTitle: (_number: number | null | undefined) => 'Assignment',
@@ -25,11 +20,6 @@ export const pickersEs: typeof pickersEn = {
   pickerTomorrow: 'Mañana',
   pickerYesterday: 'Ayer',
   pickerSundaySelected: 'Domingo está seleccionado',
-  searchHintEmployee: 'Buscar empleados...',
-  searchHintChecklist: 'Buscar listas...',
-  searchHintTask: 'Buscar tarea...',
-  searchHintInfraction: 'Buscar infracciones...',
-  searchHintDisciplinaryAction: 'Buscar medidas disciplinarias',
   fetchEmployeeDataError:
     'Se ha producido un error al recuperar los datos de los empleados. Vuelva a intentarlo más tarde.',
   fetchChecklistTemplateError:

@@ -18,11 +18,13 @@ import { EmployeeSelector } from '../../../ui/widgets/employee_selection/employe
 import { showMediumBottomSheet } from '../../../ui/widgets/modal_bottom_sheet/show_medium_bottom_sheet';
 import { CupertinoTimePickerWidget } from '../../../ui/widgets/pickers/cupertino_time_picker_widget';
 import { DayOfWeekTabSelector } from '../../../ui/widgets/pickers/day_of_week_tab_selector';
-import { timeFormat } from '../../../ui/widgets/pickers/time_format';
-import { TimeOfDayPlus } from '../../../ui/widgets/pickers/time_of_day_plus';
+import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
+import { TimeOfDayPlus } from '../../../models/time_of_day_plus';
+import { TimeRange } from '../../../models/time_range';
 import { TimePickerDropdown } from '../../../ui/widgets/pickers/time_picker_dropdown';
 import { SuggestionSearch } from '../../../ui/widgets/search/suggestion_search';
-import { SearchableType } from '../../../ui/widgets/search/suggestion_search_type_extension';
+import { DayOfWeekEnum } from '../../../core/enums/day_of_week_enum';
+import { SearchableType } from '../../../core/enums/searchable_type';
 import { SuggestionSearchVariation } from '../../../ui/widgets/search/suggestion_search_variation';
 import { TimeRangeSlider } from '../../../ui/widgets/sliders/time_range_slider';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
@@ -103,7 +105,7 @@ function PickersGallery() {
   const [taskDate, setTaskDate] = useState<DateTimeValue | null>(() => stepDays(DateTimeValue.now(), 2));
   const [selectorDate, setSelectorDate] = useState('none');
   const [fieldTime, setFieldTime] = useState(() => DateTimeValue.local(2024, 3, 9, 14, 5));
-  const [dropdownTime, setDropdownTime] = useState(() => TimeOfDayPlus.of(9, 0));
+  const [dropdownTime, setDropdownTime] = useState(() => new TimeOfDayPlus(new TimeOfDay(9, 0)));
   const [range, setRange] = useState('none');
   const [day, setDay] = useState('none');
   const [infraction, setInfraction] = useState('none');
@@ -164,14 +166,14 @@ function PickersGallery() {
         <CupertinoTimePickerWidget time={fieldTime} label="Start Time" onChange={setFieldTime} />
       </Block>
 
-      <Block id="time-dropdown" title="Time drop-down" result={timeFormat.formatTime(dropdownTime.timeOfDay)}>
+      <Block id="time-dropdown" title="Time drop-down" result={TimeOfDayExtension.formatTime(dropdownTime.timeOfDay)}>
         <TimePickerDropdown
           selectedTime={dropdownTime}
           onChanged={setDropdownTime}
-          timeRange={{ start: new TimeOfDay(0, 0), end: new TimeOfDay(23, 45) }}
+          timeRange={TimeRange.wholeDay}
           button={
             <span data-testid="time-dropdown-face" style={{ display: 'flex', gap: 8 }}>
-              From <b>{timeFormat.formatTime(dropdownTime.timeOfDay)}</b> ▾
+              From <b>{TimeOfDayExtension.formatTime(dropdownTime.timeOfDay)}</b> ▾
             </span>
           }
         />
@@ -181,8 +183,8 @@ function PickersGallery() {
         <div style={{ padding: '24px 0' }}>
           <TimeRangeSlider
             tag="gallery"
-            bounds={{ start: new TimeOfDay(6, 0), end: new TimeOfDay(14, 0) }}
-            value={{ start: new TimeOfDay(9, 0), end: new TimeOfDay(12, 0) }}
+            bounds={new TimeRange(new TimeOfDay(6, 0), new TimeOfDay(14, 0))}
+            value={new TimeRange(new TimeOfDay(9, 0), new TimeOfDay(12, 0))}
             startColor="#5560F1"
             endColor="#2ABB7F"
             onChanged={(s, e) => setRange(`${hm(s)}-${hm(e)}`)}
@@ -195,7 +197,7 @@ function PickersGallery() {
       </Block>
 
       <Block id="day-tabs" title="Weekday tabs" result={day}>
-        <DayOfWeekTabSelector days={[1, 2, 3, 4, 5, 6, 0]} onDaySelected={(d) => setDay(String(d))} />
+        <DayOfWeekTabSelector days={DayOfWeekEnum.mondayToSunday} onDaySelected={(d) => setDay(d.name)} />
       </Block>
 
       <Block id="suggestion" title="Suggestion search" result={infraction}>

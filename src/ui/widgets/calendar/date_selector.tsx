@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 import { useState } from 'react';
 import { showDatePickerModalSheet, Space, ZELKIcon, type DateTimeValue } from 'zelk_ui';
+import { DateExtensions } from '../../../core/extensions/date_extensions';
 import { SelectorContainer } from '../employee_selection/selector_container';
 import { pickerColor, pickerText } from '../pickers/picker_text';
 
@@ -35,7 +35,7 @@ export function DateSelector({ enabled, date, firstDate, lastDate, onDateChanged
       >
         <ZELKIcon path="assets/icons/calendar.svg" size={24} color={enabled ? pickerColor('borderButton') : color} />
         <span style={pickerText('bodyLgMedium', { color })}>
-          {selected ? format(selected.toDate(), 'MMM dd, yyyy') : 'Select Date'}
+          {selected ? DateExtensions.toCustomDate(selected) : 'Select Date'}
         </span>
       </span>
     </SelectorContainer>

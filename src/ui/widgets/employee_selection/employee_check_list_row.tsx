@@ -4,7 +4,7 @@ import { useT } from '../../../l10n/use_t';
 import { pickerText } from '../pickers/picker_text';
 import { useLatest } from '../pickers/use_latest';
 import { SuggestionSearch } from '../search/suggestion_search';
-import { SearchableType } from '../search/suggestion_search_type_extension';
+import { SearchableType } from '../../../core/enums/searchable_type';
 import { SuggestionSearchVariation } from '../search/suggestion_search_variation';
 import type { AssignedChecklist } from './assigned_checklist';
 import { EmployeeCheckListController, type EmployeeCheckListCallbacks } from './employee_check_list_controller';

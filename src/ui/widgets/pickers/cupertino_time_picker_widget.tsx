@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { DateTimeValue, KBorderRadius, Space, TimeOfDay } from 'zelk_ui';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { CupertinoTimerPicker } from './cupertino_timer_picker';
-import { timeFormat } from './time_format';
+import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
 import { readTimerReport, timerPresetFor } from './timer_picker_state';
 
 export interface CupertinoTimePickerWidgetProps {
@@ -37,7 +37,7 @@ export function CupertinoTimePickerWidget({ time, label, onChange }: CupertinoTi
             padding: `${Space.space75.value}px ${Space.space200.value}px`,
           }}
         >
-          {timeFormat.formatTime(new TimeOfDay(time.hour, time.minute))}
+          {TimeOfDayExtension.formatTime(new TimeOfDay(time.hour, time.minute))}
         </span>
       </div>
       <div

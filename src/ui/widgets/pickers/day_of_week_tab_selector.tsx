@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { DayOfWeekEnum } from '../../../core/enums/day_of_week_enum';
 import { useRegisteredController } from './use_registered_controller';
 import { DayOfWeekTabSelectorController } from './day_of_week_tab_selector_controller';
 import { pickerText } from './picker_text';
@@ -7,16 +8,16 @@ import { useLatest } from './use_latest';
 const dayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 export interface DayOfWeekTabSelectorProps {
-  /** Weekday enum values (0 Sunday … 6 Saturday) in tab order; the first is selected at first. */
-  days: readonly number[];
-  onDaySelected: (day: number) => void;
+  /** The tabs in order; the first is selected at first. */
+  days: readonly DayOfWeekEnum[];
+  onDaySelected: (day: DayOfWeekEnum) => void;
 }
 
 const _DayTab = observer(function _DayTab({
   day,
   controller,
 }: {
-  day: number;
+  day: DayOfWeekEnum;
   controller: DayOfWeekTabSelectorController;
 }) {
   const selected = controller.selectedDay === day;
@@ -33,7 +34,7 @@ const _DayTab = observer(function _DayTab({
           cursor: 'pointer',
         })}
       >
-        {dayNames[day]}
+        {dayNames[day.index]}
       </span>
       <span style={{ height: 10 }} />
       <span
@@ -66,7 +67,7 @@ export const DayOfWeekTabSelector = observer(function DayOfWeekTabSelector({
   return (
     <div role="tablist" data-testid="day-of-week-tabs" style={{ display: 'flex', overflowX: 'auto', gap: 0 }}>
       {controller.days.map((d) => (
-        <_DayTab key={d} day={d} controller={controller} />
+        <_DayTab key={d.index} day={d} controller={controller} />
       ))}
     </div>
   );

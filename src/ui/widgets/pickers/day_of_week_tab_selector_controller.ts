@@ -1,22 +1,20 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { DayOfWeekEnum } from '../../../core/enums/day_of_week_enum';
 
-/**
- * The selected tab of the weekday tabs. A day is an index of the Sunday-first weekday enum
- * (0 Sunday … 6 Saturday).
- */
+/** The selected tab of the weekday tabs. */
 export class DayOfWeekTabSelectorController {
-  selectedDay: number;
+  selectedDay: DayOfWeekEnum;
 
   constructor(
-    readonly days: readonly number[],
-    readonly onDaySelected: (day: number) => void,
+    readonly days: readonly DayOfWeekEnum[],
+    readonly onDaySelected: (day: DayOfWeekEnum) => void,
   ) {
     this.selectedDay = days[0]!;
-    makeAutoObservable(this, { days: false, onDaySelected: false }, { autoBind: true });
+    makeAutoObservable(this, { selectedDay: observableRef, days: false, onDaySelected: false }, { autoBind: true });
   }
 
   /** Marks the day first, then tells the owner, also when the day was already selected. */
-  setSelectedDay(day: number): void {
+  setSelectedDay(day: DayOfWeekEnum): void {
     this.selectedDay = day;
     this.onDaySelected(day);
   }

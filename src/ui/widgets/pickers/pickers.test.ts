@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { TimeOfDay } from 'zelk_ui';
-import { timeFormat } from './time_format';
-import { TimeOfDayPlus } from './time_of_day_plus';
+import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
+import { TimeRange } from '../../../models/time_range';
+import { filterTimes } from './time_picker_dropdown';
 import { readTimerReport, TimerPickerState, timerPresetFor } from './timer_picker_state';
 
 describe('wheel picker reports', () => {
@@ -47,33 +47,12 @@ describe('wheel picker reports', () => {
   });
 });
 
-describe('time list and texts', () => {
-  it('offers 96 quarter hours over the day, none for a reversed span', () => {
-    const all = TimeOfDayPlus.generateTimeList({ start: new TimeOfDay(0, 0), end: new TimeOfDay(23, 45) });
-    expect(all).toHaveLength(96);
-    expect(all[95]!.equals(TimeOfDayPlus.of(23, 45))).toBe(true);
-    expect(TimeOfDayPlus.generateTimeList({ start: new TimeOfDay(9, 0), end: new TimeOfDay(8, 0) })).toEqual([]);
-  });
-
-  it('matches the search the way the menu filters: "7:3" and "pm"', () => {
-    const texts = TimeOfDayPlus.generateTimeList({ start: new TimeOfDay(0, 0), end: new TimeOfDay(23, 45) }).map((t) =>
-      timeFormat.formatTime(t.timeOfDay),
-    );
-    expect(texts.filter((t) => t.includes('7:3'))).toEqual(['7:30 am', '7:30 pm']);
-    expect(texts.filter((t) => t.includes('pm'))).toHaveLength(48);
-  });
-
-  it.each([
-    [9, 5, '9:05 am', '9:05a'],
-    [0, 0, '12:00 am', '12:00a'],
-    [12, 0, '12:00 pm', '12:00p'],
-  ])('%i:%i reads %s and %s', (h, m, long, short) => {
-    const t = new TimeOfDay(h, m);
-    expect([timeFormat.formatTime(t), timeFormat.formatShort(t)]).toEqual([long, short]);
-  });
-
-  it('TimeOfDayPlus compares by value and prints its field', () => {
-    expect(TimeOfDayPlus.of(9, 30).equals(TimeOfDayPlus.of(9, 30))).toBe(true);
-    expect(TimeOfDayPlus.of(9, 30).toString()).toBe('TimeOfDayPlus(timeOfDay: TimeOfDay(09:30))');
+describe('time drop-down search', () => {
+  it('matches the formatted time: "7:3" finds two times, "pm" the 48 from noon on, "xyz" none', () => {
+    const times = TimeRange.wholeDay.generateTimeList();
+    const texts = (q: string) => filterTimes(times, q).map((t) => TimeOfDayExtension.formatTime(t.timeOfDay));
+    expect(texts('7:3')).toEqual(['7:30 am', '7:30 pm']);
+    expect(texts('PM')).toHaveLength(48);
+    expect(texts('xyz')).toEqual([]);
   });
 });

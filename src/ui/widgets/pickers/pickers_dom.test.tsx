@@ -1,28 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { TimeOfDay } from 'zelk_ui';
+import { DayOfWeekEnum } from '../../../core/enums/day_of_week_enum';
 import { DayOfWeekTabSelector } from './day_of_week_tab_selector';
-import { TimeOfDayPlus } from './time_of_day_plus';
+import { TimeOfDayPlus } from '../../../models/time_of_day_plus';
+import { TimeRange } from '../../../models/time_range';
 import { TimePickerDropdown } from './time_picker_dropdown';
 
-const day = { start: new TimeOfDay(0, 0), end: new TimeOfDay(23, 45) };
+const day = TimeRange.wholeDay;
+const nine = new TimeOfDayPlus(new TimeOfDay(9, 0));
 
 describe('TimePickerDropdown', () => {
   it('cannot be opened without a change callback', () => {
-    render(<TimePickerDropdown button={<span>From</span>} selectedTime={TimeOfDayPlus.of(9, 0)} timeRange={day} />);
+    render(<TimePickerDropdown button={<span>From</span>} selectedTime={nine} timeRange={day} />);
     fireEvent.click(screen.getByText('From'));
     expect(screen.queryByRole('listbox')).toBeNull();
   });
 
   it('an empty search result leaves the menu empty; closing clears the search', () => {
-    render(
-      <TimePickerDropdown
-        button={<span>From</span>}
-        selectedTime={TimeOfDayPlus.of(9, 0)}
-        onChanged={vi.fn()}
-        timeRange={day}
-      />,
-    );
+    render(<TimePickerDropdown button={<span>From</span>} selectedTime={nine} onChanged={vi.fn()} timeRange={day} />);
     fireEvent.click(screen.getByText('From'));
     fireEvent.change(screen.getByTestId('app-search-input'), { target: { value: 'xyz' } });
     expect(screen.queryAllByRole('option')).toHaveLength(0);
@@ -34,18 +30,13 @@ describe('TimePickerDropdown', () => {
 
 describe('DayOfWeekTabSelector', () => {
   it('starts on the first day without a report, reports every tap on a name, a repeat too, and none on a bar', () => {
-    const seen: string[] = [];
-    const onDaySelected = vi.fn((d: number) =>
-      seen.push(
-        `${d} ${screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent}`,
-      ),
-    );
-    render(<DayOfWeekTabSelector days={[1, 2, 3, 4, 5, 6, 0]} onDaySelected={onDaySelected} />);
+    const onDaySelected = vi.fn();
+    render(<DayOfWeekTabSelector days={DayOfWeekEnum.mondayToSunday} onDaySelected={onDaySelected} />);
     expect(screen.getByRole('tab', { name: 'Monday' }).getAttribute('aria-selected')).toBe('true');
     expect(onDaySelected).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('tab', { name: 'Sunday' }));
     fireEvent.click(screen.getByRole('tab', { name: 'Sunday' }));
-    expect(onDaySelected.mock.calls.map((c) => c[0])).toEqual([0, 0]);
+    expect(onDaySelected.mock.calls.map((c) => c[0])).toEqual([DayOfWeekEnum.sunday, DayOfWeekEnum.sunday]);
     expect(screen.getByRole('tab', { name: 'Sunday' }).getAttribute('aria-selected')).toBe('true');
     fireEvent.click(screen.getAllByTestId('day-tab-bar')[0]!);
     expect(onDaySelected).toHaveBeenCalledTimes(2);

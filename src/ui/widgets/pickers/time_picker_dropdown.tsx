@@ -2,8 +2,9 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { AppSearchBar } from '../text_field/app_search_bar';
 import { TextEditingController } from '../text_field/text_editing_controller';
-import { timeFormat } from './time_format';
-import { TimeOfDayPlus, type TimeSpan } from './time_of_day_plus';
+import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
+import type { TimeOfDayPlus } from '../../../models/time_of_day_plus';
+import type { TimeRange } from '../../../models/time_range';
 
 export interface TimePickerDropdownProps {
   /** The button's face, drawn by the caller. */
@@ -11,13 +12,13 @@ export interface TimePickerDropdownProps {
   selectedTime: TimeOfDayPlus;
   /** Without it the drop-down cannot be opened. */
   onChanged?: (time: TimeOfDayPlus) => void;
-  timeRange: TimeSpan;
+  timeRange: TimeRange;
 }
 
 /** The times whose "h:mm a" text contains the search text, ignoring case. */
 export function filterTimes(times: readonly TimeOfDayPlus[], search: string): TimeOfDayPlus[] {
   const q = search.toLowerCase();
-  return times.filter((t) => timeFormat.formatTime(t.timeOfDay).toLowerCase().includes(q));
+  return times.filter((t) => TimeOfDayExtension.formatTime(t.timeOfDay).toLowerCase().includes(q));
 }
 
 /**
@@ -29,7 +30,7 @@ export function TimePickerDropdown({ button, selectedTime, onChanged, timeRange 
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const [searchText] = useState(() => new TextEditingController());
-  const times = useMemo(() => TimeOfDayPlus.generateTimeList(timeRange), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const times = useMemo(() => timeRange.generateTimeList(), []); // eslint-disable-line react-hooks/exhaustive-deps
   const enabled = !!onChanged;
 
   const close = () => {
@@ -99,7 +100,7 @@ export function TimePickerDropdown({ button, selectedTime, onChanged, timeRange 
                       cursor: isSelected ? 'default' : 'pointer',
                     }}
                   >
-                    {timeFormat.formatTime(t.timeOfDay)}
+                    {TimeOfDayExtension.formatTime(t.timeOfDay)}
                   </div>
                 );
               })}

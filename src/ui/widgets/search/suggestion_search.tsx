@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { SearchableType } from '../../../core/enums/searchable_type';
+import { SuggestionSearchTypeExtension } from '../../../core/extensions/suggestion_search_type_extension';
 import { useRegisteredController } from '../pickers/use_registered_controller';
 import type { Searchable } from '../../../interface/searchable';
 import type { AppUser } from '../../../models/app_user';
@@ -13,7 +15,6 @@ import { SvgBuilder } from '../svg/svg_builder';
 import { AppText } from '../utility_widgets/app_text';
 import { searchableName, type NamedSearchable } from '../utility_widgets/type_ahead_search_controller';
 import { SuggestionSearchController, type SuggestionItems } from './suggestion_search_controller';
-import { SearchableType, SuggestionSearchTypeExtension } from './suggestion_search_type_extension';
 import { SuggestionSearchVariation } from './suggestion_search_variation';
 
 export interface SuggestionSearchProps {
@@ -42,6 +43,9 @@ const box: CSSProperties = {
   cursor: 'pointer',
   background: '#FFFFFF',
 };
+
+// The word a bordered item field shows while nothing is chosen, by kind; English in both languages.
+const placeholders = ['Employee', 'Checklist', 'Task', 'Infraction', 'Disciplinary Action'];
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
 
@@ -110,7 +114,7 @@ const _DataTypeSearch = observer(function _DataTypeSearch({
           />
         )}
         <span data-testid="suggestion-search-name" style={textStyle}>
-          {bordered && !chosen ? SuggestionSearchTypeExtension.placeholder(c.searchableType) : name}
+          {bordered && !chosen ? placeholders[c.searchableType.index] : name}
         </span>
       </span>
       {c.searchableType === SearchableType.infraction && hasPointValue(chosen) && (

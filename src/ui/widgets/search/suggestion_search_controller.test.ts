@@ -1,15 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Searchable } from '../../../interface/searchable';
-import { appLocalizationsEs } from '../../../l10n/app_localizations';
 import { AppUser } from '../../../models/app_user';
 import type { ModalBottomSheetService } from '../../../services/overlay/modal_bottom_sheet_service';
 import { OverlayService, type OverlayHandle } from '../../../services/overlay/overlay_service';
 import { SuggestionSearchController } from './suggestion_search_controller';
-import { SearchableType } from './suggestion_search_type_extension';
+import { SearchableType } from '../../../core/enums/searchable_type';
+import { LocalizationService } from '../../../l10n/localization_service';
 
 type SheetArgs = Parameters<ModalBottomSheetService['showSuggestionSearchBottomSheet']>[0];
 
 function setup(items: Searchable[], selected: Searchable | null = null) {
+  LocalizationService.instance.setLocale('es');
   const opened: SheetArgs[] = [];
   const handles: OverlayHandle<Searchable>[] = [];
   const sheets = {
@@ -29,7 +30,6 @@ function setup(items: Searchable[], selected: Searchable | null = null) {
     onSelected,
     tiles: { employee: () => null, data: () => null },
     sheets,
-    catalogue: () => appLocalizationsEs,
   });
   c.onInit();
   return { c, opened, handles, onSelected };

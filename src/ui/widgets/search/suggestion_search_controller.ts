@@ -1,13 +1,12 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 import type { Searchable } from '../../../interface/searchable';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { LocalizationService } from '../../../l10n/localization_service';
+import type { SearchableType } from '../../../core/enums/searchable_type';
+import { SuggestionSearchTypeExtension } from '../../../core/extensions/suggestion_search_type_extension';
 import { ModalBottomSheetService } from '../../../services/overlay/modal_bottom_sheet_service';
 import type { OverlayHandle } from '../../../services/overlay/overlay_service';
 import { TextEditingController } from '../text_field/text_editing_controller';
 import type { NamedSearchable } from '../utility_widgets/type_ahead_search_controller';
-import { type SearchableType, SuggestionSearchTypeExtension } from './suggestion_search_type_extension';
 import { SuggestionSearchVariation } from './suggestion_search_variation';
 
 /** The candidates: a list its owner fills in place (an observable array), or a function giving it. */
@@ -23,7 +22,6 @@ export interface SuggestionSearchControllerArgs {
   /** The rows of the sheet: employees and other records. */
   tiles: { employee: (item: Searchable) => ReactNode; data: (item: Searchable) => ReactNode };
   sheets?: ModalBottomSheetService;
-  catalogue?: () => AppLocalizations;
 }
 
 /** State of one suggestion-search field: its current choice and its sheet's search text. */
@@ -34,17 +32,15 @@ export class SuggestionSearchController {
   readonly variation: SuggestionSearchVariation;
   private readonly args: SuggestionSearchControllerArgs;
   private readonly sheets: ModalBottomSheetService;
-  private readonly catalogue: () => AppLocalizations;
 
   constructor(args: SuggestionSearchControllerArgs) {
     this.args = args;
     this.searchableType = args.searchableType;
     this.variation = args.variation ?? SuggestionSearchVariation.defaultVariation;
     this.sheets = args.sheets ?? ModalBottomSheetService.instance;
-    this.catalogue = args.catalogue ?? (() => LocalizationService.instance.t);
-    makeAutoObservable<this, 'args' | 'sheets' | 'catalogue'>(
+    makeAutoObservable<this, 'args' | 'sheets'>(
       this,
-      { selected: observableRef, textController: false, args: false, sheets: false, catalogue: false },
+      { selected: observableRef, textController: false, searchableType: false, args: false, sheets: false },
       { autoBind: true },
     );
   }
@@ -71,7 +67,7 @@ export class SuggestionSearchController {
     const handle = this.sheets.showSuggestionSearchBottomSheet<Searchable>({
       textController: this.textController,
       fetchItems: this.args.fetchData,
-      hintText: SuggestionSearchTypeExtension.getHintText(this.searchableType, this.catalogue()),
+      hintText: SuggestionSearchTypeExtension.getHintText(this.searchableType),
       selected: this.selected as NamedSearchable | null,
       itemBuilder,
       onCancel: (h) => this.onCanceled(h),

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { TimeOfDay } from 'zelk_ui';
+import { TimeRange } from '../../../models/time_range';
 import { TimeRangeSliderController } from './time_range_slider_controller';
 
-const span = (sh: number, sm: number, eh: number, em: number) => ({
-  start: new TimeOfDay(sh, sm),
-  end: new TimeOfDay(eh, em),
-});
+const span = (sh: number, sm: number, eh: number, em: number) =>
+  new TimeRange(new TimeOfDay(sh, sm), new TimeOfDay(eh, em));
 const bounds = span(6, 0, 14, 0);
 
 describe('time range slider', () => {

@@ -2,14 +2,14 @@ import * as Slider from '@radix-ui/react-slider';
 import { observer } from 'mobx-react-lite';
 import type { DateTimeValue } from 'zelk_ui';
 import { useRegisteredController } from '../pickers/use_registered_controller';
-import type { TimeSpan } from '../pickers/time_of_day_plus';
-import { timeFormat } from '../pickers/time_format';
+import type { TimeRange } from '../../../models/time_range';
+import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
 import { CustomRangeSliderThumbShape } from './custom_range_slider_thumb_shape';
 import { TimeRangeSliderController, type SliderThumb } from './time_range_slider_controller';
 
 export interface TimeRangeSliderProps {
-  value: TimeSpan;
-  bounds: TimeSpan;
+  value: TimeRange;
+  bounds: TimeRange;
   /** Keys the slider's controller; one slider on screen per tag. */
   tag: string;
   startColor: string;
@@ -45,8 +45,8 @@ export const TimeRangeSlider = observer(function TimeRangeSlider({
     >
       <CustomRangeSliderThumbShape
         thumb={t}
-        startLabel={timeFormat.formatShort(c.value.start)}
-        endLabel={timeFormat.formatShort(c.value.end)}
+        startLabel={TimeOfDayExtension.formatShort(c.value.start)}
+        endLabel={TimeOfDayExtension.formatShort(c.value.end)}
         startColor={startColor}
         endColor={endColor}
         isMerged={c.isMerged}

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { DateTimeValue, TimeOfDay } from 'zelk_ui';
-import type { TimeSpan } from '../pickers/time_of_day_plus';
+import { TimeRange } from '../../../models/time_range';
 
 /** Which thumb of the range slider moved last. */
 export type SliderThumb = 'start' | 'end';
@@ -8,7 +8,7 @@ export type SliderThumb = 'start' | 'end';
 const DAY = 24 * 60;
 
 /** Minutes since midnight of a span's end, a day later when the span runs past midnight. */
-function endMinutes(span: TimeSpan): number {
+function endMinutes(span: TimeRange): number {
   const s = span.start.inMinutes;
   const e = span.end.inMinutes;
   return e < s ? e + DAY : e;
@@ -27,19 +27,19 @@ function wallMinutes(v: DateTimeValue): number {
 
 /** Today at the span's start and end; an end past midnight lands on the next day. */
 export const TimeRangeExtension = {
-  startDateTime: (span: TimeSpan): DateTimeValue => todayAt(span.start.inMinutes),
-  endDateTime: (span: TimeSpan): DateTimeValue => todayAt(endMinutes(span)),
+  startDateTime: (span: TimeRange): DateTimeValue => todayAt(span.start.inMinutes),
+  endDateTime: (span: TimeRange): DateTimeValue => todayAt(endMinutes(span)),
 };
 
 /** State of the time range slider: the chosen span, the bounds on today's date and the thumb moved last. */
 export class TimeRangeSliderController {
-  value: TimeSpan;
+  value: TimeRange;
   activeThumb: SliderThumb;
   readonly lowerBound: DateTimeValue;
   readonly upperBound: DateTimeValue;
   readonly divisions: number;
 
-  constructor(bounds: TimeSpan, value: TimeSpan) {
+  constructor(bounds: TimeRange, value: TimeRange) {
     this.value = value;
     this.lowerBound = TimeRangeExtension.startDateTime(bounds);
     this.upperBound = TimeRangeExtension.endDateTime(bounds);
@@ -71,7 +71,7 @@ export class TimeRangeSliderController {
   }
 
   /** A moved start makes start active; an end moved alone makes end active. */
-  setTimeRange(range: TimeSpan): void {
+  setTimeRange(range: TimeRange): void {
     if (range.start.equals(this.value.start)) {
       if (!range.end.equals(this.value.end)) this.activeThumb = 'end';
     } else {
@@ -86,7 +86,7 @@ export class TimeRangeSliderController {
    */
   onDrag(start: DateTimeValue, end: DateTimeValue): [DateTimeValue, DateTimeValue] | null {
     if (wallMinutes(end) - wallMinutes(start) <= 14) return null;
-    this.setTimeRange({ start: TimeOfDay.fromDateTime(start), end: TimeOfDay.fromDateTime(end) });
+    this.setTimeRange(new TimeRange(TimeOfDay.fromDateTime(start), TimeOfDay.fromDateTime(end)));
     return [start, end];
   }
 
