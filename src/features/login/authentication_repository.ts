@@ -6,6 +6,7 @@ import { StorageService } from '../../services/storage/storage_service';
 import { IdentityError, IdentityService, type IdentityUser } from '../../platform/identity/identity_service';
 import { LogInWithEmailAndPasswordFailure } from './log_in_with_email_and_password_failure';
 import { LogOutFailure } from './log_out_failure';
+import { signOutHooks } from '../../services/global/sign_out_hooks';
 
 /** The key and box of the device flag: true (or absent) until the first sign-in through this repository. */
 export const IS_FIRST_TIME_SIGN_IN = 'isFirstTimeSignIn';
@@ -70,6 +71,7 @@ export class AuthenticationRepository {
 
   /** Signs out; raises `LogOutFailure`. */
   async logOut(): Promise<void> {
+    await signOutHooks.runAll();
     try {
       await this.identity.signOut();
     } catch {

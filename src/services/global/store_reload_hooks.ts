@@ -2,6 +2,8 @@ import type { StoreModel } from '../../models/store_model';
 
 /** The moments of a store switch at which a subsystem reloads what belongs to the new store. */
 export type StoreReloadPhase =
+  /** Phone and tablet: waited for before anything changes (work of the old store sent first). */
+  | 'beforeSwitch'
   /** Phone: started side by side right after the switch, all waited for before the tabs reset. */
   | 'phoneLoads'
   /** Phone: started once the permissions are loaded, waited for with the other loads. */

@@ -72,6 +72,16 @@ describe('the phone store switch', () => {
     ]);
   });
 
+  it("waits for the old store's unsent work before it sends anything", async () => {
+    const s = setUp();
+    s.hooks.add('beforeSwitch', 'waste', async (store) => {
+      await Promise.resolve();
+      s.steps.push(`flushed before ${store.databaseId}, sent: ${sent().length}`);
+    });
+    await s.switcher.setUserDatabase(s.target, riverside);
+    expect(s.steps[0]).toBe('flushed before zelk_demo_102, sent: 0');
+  });
+
   it('opens the first-time settings of a store not set up before the tabs return', async () => {
     const s = setUp();
     s.hooks.firstTimeSettings = async (store) => void s.steps.push(`first-time settings of ${store.databaseName}`);

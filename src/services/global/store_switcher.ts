@@ -63,16 +63,19 @@ export class StoreSwitcher {
 
   /** The phone switch: the user's local id in `store`, then every reload of the new store and the tabs reset. */
   setUserDatabase(target: StoreSwitchTarget, store: StoreModel): Promise<StoreSwitchOutcome> {
-    return this.enqueue(() => this.switchPhone(target, store));
+    return this.enqueue(store, () => this.switchPhone(target, store));
   }
 
   /** The tablet switch: nothing for the store already selected; else the employees and the tablet hooks, in turn. */
   setTabletUserDatabase(target: StoreSwitchTarget, store: StoreModel): Promise<StoreSwitchOutcome> {
-    return this.enqueue(() => this.switchTablet(target, store));
+    return this.enqueue(store, () => this.switchTablet(target, store));
   }
 
-  private enqueue(step: () => Promise<StoreSwitchOutcome>): Promise<StoreSwitchOutcome> {
-    const next = this.queue.then(step);
+  private enqueue(store: StoreModel, step: () => Promise<StoreSwitchOutcome>): Promise<StoreSwitchOutcome> {
+    const next = this.queue.then(async () => {
+      for (const hook of this.deps.hooks.of('beforeSwitch')) await run(hook, store);
+      return step();
+    });
     this.queue = next.catch(() => undefined);
     return next;
   }

@@ -7,6 +7,8 @@ import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import { FilterBarItemController } from './filter_bar_item_controller';
 import { WasteViewGridItemController } from './waste_view_grid_item_controller';
+import { signOutHooks } from '../../../services/global/sign_out_hooks';
+import { storeReloadHooks } from '../../../services/global/store_reload_hooks';
 import { wasteAreaCodes, type WasteCategory, type WasteRow } from './waste_rows';
 
 /** The length of a category filter and its tick. */
@@ -327,6 +329,10 @@ export class WasteController {
 export async function flushPendingWaste(): Promise<void> {
   await Promise.all([...WasteController.live].map((c) => c.flushPending()));
 }
+
+// Once waste screens exist, a store switch and a sign-out wait for their unsent taps.
+storeReloadHooks.add('beforeSwitch', 'waste', () => flushPendingWaste());
+signOutHooks.add('waste', () => flushPendingWaste());
 
 /** The unit label of a waste row's "UnitOfMeasureID" in the current language. */
 export function unitOfMeasureLabel(unit: unknown, localization: LocalizationService = LocalizationService.instance) {
