@@ -55,23 +55,8 @@ export class WasteRepository {
     notes: string | null,
     showErrors: boolean,
   ): Promise<unknown> {
-    if (showErrors) return RequestOperations.updateWaste(this.request, date, product, amount, donated, reason, notes);
-    return sendDirect(
-      this.request,
-      'UpdateWaste',
-      (s) => ({
-        ...storeKeys(s),
-        Date: date,
-        Product: product,
-        Amount: amount,
-        TimeZone: s.store.timeZone,
-        Donated: donated,
-        Reason: reason,
-        Notes: notes,
-        UserID: s.uid,
-      }),
-      withoutDialog,
-    );
+    const treatment = showErrors ? withDialog : withoutDialog;
+    return RequestOperations.updateWaste(this.request, date, product, amount, donated, reason, notes, treatment);
   }
 
   /** "GetWasteFilterInfo": the store's waste products, hidden ones included. */

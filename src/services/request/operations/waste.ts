@@ -1,4 +1,4 @@
-import { raw, withDialog } from '../reply_treatments';
+import { raw, withDialog, type ReplyTreatment } from '../reply_treatments';
 import type { Request } from '../request';
 import { sendDirect, storeKeys, zonedStoreKeys } from './direct_operation';
 
@@ -31,6 +31,7 @@ export const wasteOperations = {
     donated: 0 | 1,
     reason: number | null,
     notes: string | null,
+    treatment: ReplyTreatment = withDialog,
   ): Promise<unknown> {
     return sendDirect(
       request,
@@ -46,7 +47,7 @@ export const wasteOperations = {
         Notes: notes,
         UserID: s.uid,
       }),
-      withDialog,
+      treatment,
     );
   },
 
