@@ -4,7 +4,10 @@ import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import { AuthenticationRepository } from '../../../features/login';
 import { useT } from '../../../l10n/use_t';
+import { GlobalController } from '../../../services/global/global_controller';
 import { RootNavigator, rootRoutes } from '../../../services/global/root_navigator';
+import { canOpenImpersonation } from '../../../services/impersonate_user/impersonation_road';
+import { showImpersonateUserDialog } from '../../../services/impersonate_user/show_impersonate_user_dialog';
 import { ShorebirdService } from '../../../services/patch/shorebird_service';
 import { SvgBuilder } from '../svg/svg_builder';
 import { LanguageSelectorTile } from './language_selector_tile';
@@ -53,7 +56,20 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
         }}
       >
         <div style={{ paddingBottom: 12 }}>
-          <SvgBuilder asset="assets/svgs/zelk_logo.svg" width={108} height={40} />
+          {/* In internal stores (or while impersonating) the logo opens the support impersonation tool. */}
+          <button
+            type="button"
+            data-testid="drawer-logo"
+            aria-label="Zelk"
+            style={{ background: 'none', border: 0, padding: 0 }}
+            onClick={() => {
+              if (!canOpenImpersonation(GlobalController.instance)) return;
+              onClose();
+              void showImpersonateUserDialog();
+            }}
+          >
+            <SvgBuilder asset="assets/svgs/zelk_logo.svg" width={108} height={40} />
+          </button>
         </div>
         <StoreSelectorTile onStoreChanged={onStoreChanged} beforeChange={beforeLeave} />
         <NavigationTile

@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+
+test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'the side drawer is the tablet’s');
+
+test('the drawer’s logo opens the support tool in an internal store only', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('#first-time-login-page')).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { __zelkDemo: { signIn(a: string, b: string): Promise<void> } }).__zelkDemo.signIn(
+      'leader@demo.zelk',
+      'Demo1234!',
+    ),
+  );
+  const screen = page.locator('#tablet-waste-screen:not(.ion-page-hidden)');
+  await expect(screen).toBeVisible();
+
+  // Downtown is an ordinary store: the logo does nothing there.
+  await screen.getByRole('button', { name: 'Menu' }).click();
+  const drawer = page.getByTestId('tablet-side-drawer');
+  await drawer.getByTestId('drawer-logo').click();
+  await expect(drawer).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Impersonate User' })).toHaveCount(0);
+
+  // Riverside stands in for an internal store in the demo.
+  await drawer.getByTestId('store-tile').click();
+  await page.getByRole('menuitem', { name: 'Riverside' }).click();
+  await expect(drawer.getByTestId('store-tile')).toContainText('Riverside');
+  await drawer.getByTestId('drawer-logo').click();
+  await expect(page.getByRole('dialog', { name: 'Impersonate User' })).toBeVisible();
+  await expect(drawer).toHaveCount(0);
+});
