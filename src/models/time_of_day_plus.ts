@@ -11,6 +11,6 @@ export class TimeOfDayPlus {
     return this.timeOfDay.hashCode;
   }
   toString(): string {
-    return `TimeOfDayPlus(${this.timeOfDay})`;
+    return `TimeOfDayPlus(timeOfDay: ${this.timeOfDay})`;
   }
 }

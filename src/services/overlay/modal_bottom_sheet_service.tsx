@@ -12,13 +12,16 @@ import { OverlayService, type OverlayHandle } from './overlay_service';
 
 /** Opens the two search pickers as sheets and hands back what was picked. */
 export class ModalBottomSheetService {
+  private openings = 0;
+
   static get instance(): ModalBottomSheetService {
     return container.put(ModalBottomSheetService, () => new ModalBottomSheetService());
   }
 
   /**
    * The suggestion search over any searchable items. `onSelect` gets the tapped item and the sheet's
-   * handle (close it with the item to return it); a drag or a tap outside returns nothing.
+   * handle (close it with the item to return it); a drag or a tap outside returns nothing. Each opening
+   * has its own search state, dropped when its sheet is gone.
    */
   showSuggestionSearchBottomSheet<T extends Searchable>(args: {
     textController: TextEditingController;
@@ -30,6 +33,7 @@ export class ModalBottomSheetService {
     onSelect: (item: T, handle: OverlayHandle<T>) => void;
     suggestions: (query: string) => Promise<Iterable<T>> | Iterable<T>;
   }): OverlayHandle<T> {
+    const controllerTag = `suggestion-search-${++this.openings}`;
     return OverlayService.instance.open<T>({
       kind: 'sheet',
       size: 'tall',
@@ -39,6 +43,7 @@ export class ModalBottomSheetService {
       content: (handle) => (
         <SuggestionSearchBottomSheet
           textController={args.textController}
+          controllerTag={controllerTag}
           fetchData={args.fetchItems}
           hintText={args.hintText}
           selected={args.selected}

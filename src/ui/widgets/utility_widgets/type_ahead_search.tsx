@@ -16,6 +16,11 @@ export interface TypeAheadSearchProps {
   onCanceled: () => void;
   textController: TextEditingController;
   selected?: NamedSearchable | null;
+  /**
+   * Registers the search's controller under this tag, so two searches shown at once (a sheet closing
+   * while the next one opens) each keep their own state.
+   */
+  controllerTag?: string;
 }
 
 function LoadingListView({ rows }: { rows: number }) {
@@ -43,6 +48,7 @@ const center: React.CSSProperties = { ...chromeText.bodyMdRegular, textAlign: 'c
 export const TypeAheadSearch = observer(function TypeAheadSearch(props: TypeAheadSearchProps) {
   const { textController } = props;
   const c = useController(TypeAheadSearchController, {
+    tag: props.controllerTag,
     create: () =>
       new TypeAheadSearchController(textController, props.fetchData, props.suggestionsCallback, props.selected),
   });

@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { FirebaseFile } from '../../../services/cloud_storage/firebase_file';
+import { ImageContainer } from '../../../ui/widgets/images/image_container';
+import { ImageLoadingAnimation } from '../../../ui/widgets/images/image_loading_animation';
+import { PhotoViewer } from '../../../ui/widgets/images/photo_viewer';
+import { SelectImageTypeBottomDrawer } from '../../../ui/widgets/images/select_image_type_bottom_drawer';
+import { ViewableImage } from '../../../ui/widgets/images/viewable_image';
+import { assetUrl } from '../../assets/asset_manifest';
+import type { GallerySection } from '../gallery_section';
+
+const stored = [
+  assetUrl('assets/images/onboarding_1.png'),
+  assetUrl('assets/images/onboarding_2.png'),
+  assetUrl('assets/images/onboarding_3.png'),
+];
+const linked = stored.map((url, i) => new FirebaseFile(url, `photo_${i + 1}.png`, `gallery/photo_${i + 1}.png`));
+// An address that fails to load without leaving the page.
+const broken = new FirebaseFile('data:image/png;base64,AAAA', 'broken.png', 'gallery/broken.png');
+
+/** The bytes of a bundled picture, as a photo just taken on the device would hold them. */
+function usePickedPhoto(url: string): FirebaseFile | null {
+  const [file, setFile] = useState<FirebaseFile | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void fetch(url)
+      .then((r) => r.arrayBuffer())
+      .then((b) => alive && setFile(new FirebaseFile(null, 'picked.png', null, new Uint8Array(b))));
+    return () => {
+      alive = false;
+    };
+  }, [url]);
+  return file;
+}
+
+const row = { display: 'flex', gap: 12, flexWrap: 'wrap', alignItems: 'flex-start' } as const;
+
+function ImagesGallery() {
+  const picked = usePickedPhoto(stored[2]!);
+  const [thumbs, setThumbs] = useState<FirebaseFile[]>(linked);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [source, setSource] = useState('none');
+  const removeThumb = (f: FirebaseFile) => setThumbs((list) => list.filter((x) => !x.equals(f)));
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div style={row} data-testid="gallery-image-containers">
+        {thumbs.map((f) => (
+          <ImageContainer key={f.filePath} file={f} size={80} showRemoveBadge onRemove={removeThumb} />
+        ))}
+        {picked && <ImageContainer file={picked} size={80} />}
+        <button type="button" onClick={() => setThumbs(linked)}>
+          Restore thumbnails
+        </button>
+      </div>
+      <div style={row}>
+        <div style={{ width: 160, height: 120 }}>
+          <ViewableImage file={linked[0]!} onRemove={() => setSource('removed the stored photo')} />
+        </div>
+        <div style={{ width: 160, height: 120 }}>{picked && <ViewableImage file={picked} />}</div>
+        <div style={{ width: 160 }} data-testid="gallery-broken-image">
+          <ViewableImage file={broken} />
+        </div>
+      </div>
+      <div style={row}>
+        <div style={{ width: 80, height: 80, borderRadius: 8, overflow: 'hidden' }}>
+          <ImageLoadingAnimation />
+        </div>
+        <button type="button" onClick={() => setViewerOpen(true)}>
+          Open photo viewer
+        </button>
+        {viewerOpen && (
+          <PhotoViewer
+            src={stored[1]!}
+            heroTag="gallery-viewer"
+            loading={<ImageLoadingAnimation />}
+            onClose={() => setViewerOpen(false)}
+          />
+        )}
+      </div>
+      <div style={{ maxWidth: 400, border: '1px solid #DCDFE4', borderRadius: 20 }}>
+        <SelectImageTypeBottomDrawer onSelect={(camera) => setSource(camera ? 'camera' : 'gallery')} />
+      </div>
+      <span data-testid="gallery-image-result">Last action: {source}</span>
+    </div>
+  );
+}
+
+export const section: GallerySection = {
+  id: 'images',
+  title: 'Photos: thumbnails, viewable images, viewer and source picker',
+  Component: ImagesGallery,
+};
