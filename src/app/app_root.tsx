@@ -28,6 +28,9 @@ const GalleryPage = lazy(() => import('./gallery/gallery_page'));
 const loadFrame = () => import('../screens/action_bar_framework/app_frame');
 const loadWaste = () => import('../features/waste');
 const AppFrame = lazy(loadFrame);
+// A tablet signed in opens on its waste screen: its code loads beside the app's own rather than after it.
+if (window.location.pathname === rootRoutes.tabletWaste)
+  void loadWaste().catch((e: unknown) => logger.debug('Prefetch failed', e));
 const TabletWasteScreen = lazy(() => loadWaste().then((m) => ({ default: () => <m.TabletPortraitWasteView /> })));
 const PhoneWasteScreen = lazy(() => loadWaste().then((m) => ({ default: m.MobilePortraitWasteView })));
 const SelectLanguageScreen = lazy(() =>

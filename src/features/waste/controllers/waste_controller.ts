@@ -126,7 +126,12 @@ export class WasteController {
 
   /** Replaces the rows; taps not yet sent stay on top of the new counts. */
   private setRows(rows: WasteRow[]): void {
-    const next = observable(rows.filter((r) => r !== null && typeof r === 'object'));
+    // Each row's own keys are observable (a tap redraws its tile); what they hold is read as it came,
+    // which spares a deep copy of every row's category list on each reply.
+    const next = observable.array(
+      rows.filter((r) => r !== null && typeof r === 'object').map((r) => observable.object(r, {}, { deep: false })),
+      { deep: false },
+    );
     this.wasteRows = next;
     for (const tile of this.tiles.values()) {
       const row = next.find((r) => r.ProductTypeID === tile.productId);

@@ -34,6 +34,16 @@ function tabletWasteController(): WasteController {
   return holder.wasteController as WasteController;
 }
 
+const firstLoads = new WeakMap<WasteController, Promise<unknown>>();
+
+// React throws away a first render that an update interrupts (the router does so while the page's code
+// is still arriving) and runs the state initialiser again: that second run joins the loads under way.
+function startFirstLoads(c: WasteController): void {
+  if (firstLoads.has(c)) return;
+  const loads = Promise.allSettled([c.getCategories(), c.getData()]).finally(() => firstLoads.delete(c));
+  firstLoads.set(c, loads);
+}
+
 /**
  * The shared tablet's waste log and home screen. It uses the tablet shell's `WasteController`, so
  * rows and search survive between visits; `showBackButton` when opened as a page from another screen.
@@ -48,8 +58,7 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
   const [wasteController] = useState<WasteController>(() => {
     const c = tabletWasteController();
     c.isTablet = true;
-    void c.getCategories();
-    c.getData().catch(() => {});
+    startFirstLoads(c);
     return c;
   });
   const [, refreshScreen] = useReducer((n: number) => n + 1, 0);
