@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { KSwitch } from 'zelk_ui';
 import { logger } from '../../../../../core/logger';
 import { appLocalizationsEn } from '../../../../../l10n/app_localizations';
@@ -14,19 +14,23 @@ import { mediumHaptic, showWasteAlert } from '../../widgets/waste_alert';
 
 const VIOLET = '#5560F1';
 
-/** The area chip of the phone form. */
-export function SetupAreaContainer({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
+interface ChipProps {
+  text: string;
+  selected: boolean;
+  onTap: () => void;
+}
+
+/** A choice chip of the phone form: filled when selected. */
+function ChoiceChip({ text, selected, onTap, testId, look }: ChipProps & { testId: string; look: CSSProperties }) {
   return (
     <button
       type="button"
-      data-testid="area-chip"
+      data-testid={testId}
       data-selected={selected}
       onClick={onTap}
       style={{
-        borderRadius: 23,
+        ...look,
         border: `1px solid ${VIOLET}`,
-        padding: '8px 15px',
-        fontSize: 12,
         fontWeight: 500,
         background: selected ? VIOLET : '#FFFFFF',
         color: selected ? '#FFFFFF' : '#091E42',
@@ -39,28 +43,13 @@ export function SetupAreaContainer({ text, selected, onTap }: { text: string; se
   );
 }
 
-function UnitChip({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      data-testid="unit-chip"
-      data-selected={selected}
-      onClick={onTap}
-      style={{
-        borderRadius: 20,
-        border: `1px solid ${VIOLET}`,
-        padding: '8px 16px',
-        fontSize: 15,
-        fontWeight: 500,
-        background: selected ? VIOLET : '#FFFFFF',
-        color: selected ? '#FFFFFF' : '#091E42',
-        flex: '0 0 auto',
-        cursor: 'pointer',
-      }}
-    >
-      {text}
-    </button>
-  );
+/** The area chip of the phone form. */
+export function SetupAreaContainer(props: ChipProps) {
+  return <ChoiceChip {...props} testId="area-chip" look={{ borderRadius: 23, padding: '8px 15px', fontSize: 12 }} />;
+}
+
+function UnitChip(props: ChipProps) {
+  return <ChoiceChip {...props} testId="unit-chip" look={{ borderRadius: 20, padding: '8px 16px', fontSize: 15 }} />;
 }
 
 interface FormProps {
