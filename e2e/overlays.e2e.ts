@@ -225,6 +225,8 @@ test('the setup switcher greys out the current setup and switches to another', a
   await expect(menu.getByRole('menuitem', { name: 'Setup B' })).toBeDisabled();
   await menu.getByRole('menuitem', { name: 'Setup C' }).click();
   await expect(page.getByText('Setup C ▾')).toBeVisible();
+  // The first menu stays in the page until its closing animation ends.
+  await expect(page.getByTestId('dropdown-menu')).toHaveCount(0);
   await page.getByText('Setup C ▾').click();
   await expect(page.getByTestId('dropdown-menu').getByRole('menuitem', { name: 'Setup C' })).toBeDisabled();
 });
