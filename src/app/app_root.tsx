@@ -4,6 +4,7 @@ import { lazy, Suspense, useEffect, type ComponentType, type LazyExoticComponent
 import { Route } from 'react-router-dom';
 import { KTheme, KThemeProvider, ZelkUiHost } from 'zelk_ui';
 import { logger } from '../core/logger';
+import { TABLET_SHORTEST_SIDE } from '../services/global/global_controller';
 import { rootRoutes } from '../services/global/root_navigator';
 import { setAppNavigation } from './root_switch';
 import { container } from '../core/container';
@@ -60,9 +61,11 @@ function RootNavigationBridge() {
       replaceRoot: (path, animated) => router.push(path, animated ? 'root' : 'none', 'replace'),
       push: (path) => router.push(path, 'forward', 'push'),
     });
-    const prefetch = setTimeout(() => {
-      void loadFrame().catch((e: unknown) => logger.debug('Prefetch failed', e));
-    }, 0);
+    // Only a phone opens on the four-tab frame; a tablet never shows it.
+    const phone = Math.min(window.innerWidth, window.innerHeight) < TABLET_SHORTEST_SIDE;
+    const prefetch = phone
+      ? setTimeout(() => void loadFrame().catch((e: unknown) => logger.debug('Prefetch failed', e)), 0)
+      : undefined;
     return () => {
       clearTimeout(prefetch);
       setAppNavigation(null);
