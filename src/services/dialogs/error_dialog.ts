@@ -13,6 +13,8 @@ export function setErrorDialogPresenter(p: ErrorDialogPresenter | undefined): vo
 
 export function showErrorMessageDialog(message: string, title?: string): void {
   shown.push({ message, title });
+  // Only the latest are kept: the record is for tests and must not grow for the life of the app.
+  if (shown.length > 50) shown.shift();
   presenter?.(message, title);
 }
 
