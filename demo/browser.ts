@@ -1,8 +1,62 @@
-import { setupWorker } from 'msw/browser';
-import { handlers } from './handlers';
+import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../src/app/build_settings';
+import type * as handlers from './handlers';
 
-/** Starts the demo backend in the page through msw's service worker. */
-export async function startDemoBackend(): Promise<void> {
-  const worker = setupWorker(...handlers);
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
+type Fetch = typeof fetch;
+type Backend = Pick<typeof handlers, 'answer' | 'demoEndpointOf' | 'demoRequestLog'>;
+
+const demoOrigins = new Set([DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT].map((address) => new URL(address).origin));
+
+function urlOf(input: RequestInfo | URL): URL {
+  if (input instanceof Request) return new URL(input.url);
+  return new URL(input, globalThis.location?.href);
+}
+
+/**
+ * A fetch that answers the demo endpoints in the page and hands every other request to `pageFetch`.
+ * The backend's code is loaded by the first request that needs it (or ahead, through `warm`).
+ */
+export function createDemoFetch(pageFetch: Fetch, load: () => Promise<Backend>): Fetch {
+  return async (input, init) => {
+    if (!demoOrigins.has(urlOf(input).origin)) return pageFetch(input, init);
+    const request = new Request(input, init);
+    const backend = await load();
+    request.signal.throwIfAborted();
+    const endpoint = backend.demoEndpointOf(request);
+    if (!endpoint) return new Response('Not found', { status: 404 });
+    return backend.answer(request, endpoint);
+  };
+}
+
+let backend: Promise<Backend> | null = null;
+let loaded: Backend | null = null;
+const loadBackend = () =>
+  (backend ??= import('./handlers').then((b) => {
+    loaded = b;
+    return b;
+  }));
+
+declare global {
+  interface Window {
+    /** Demo builds: every envelope the demo backend received, newest last (browser tests read it). */
+    __zelkDemoRequests?: () => Backend['demoRequestLog'];
+  }
+}
+
+/**
+ * Demo builds: answers the demo endpoints inside the page, with no service worker in between. The
+ * backend's own code loads once somebody starts to use the page, or with the first request.
+ */
+export function installDemoBackend(): void {
+  window.fetch = createDemoFetch(window.fetch.bind(window), loadBackend);
+  window.__zelkDemoRequests = () => loaded?.demoRequestLog ?? [];
+  const warm = () => {
+    for (const type of ['pointerdown', 'focusin', 'keydown']) window.removeEventListener(type, warm, true);
+    void loadBackend();
+  };
+  for (const type of ['pointerdown', 'focusin', 'keydown']) window.addEventListener(type, warm, true);
+  setTimeout(warm, 2000);
+  // An earlier demo answered through a service worker; it has no part in the page any more.
+  void navigator.serviceWorker?.getRegistrations().then((registrations) => {
+    for (const r of registrations) if (r.active?.scriptURL.endsWith('/mockServiceWorker.js')) void r.unregister();
+  });
 }

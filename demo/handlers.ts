@@ -1,4 +1,3 @@
-import { http, HttpResponse } from 'msw';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../src/app/build_settings';
 import { demoDb } from './db';
 import type { DemoContext, DemoOperation, DemoOperations } from './operation';
@@ -22,12 +21,13 @@ export const demoRequestLog: {
   Data: Record<string, unknown>;
 }[] = [];
 
-async function answer(request: Request, endpoint: DemoContext['endpoint']): Promise<Response> {
+/** Answers one envelope posted to a demo endpoint. */
+export async function answer(request: Request, endpoint: DemoContext['endpoint']): Promise<Response> {
   let envelope: { RequestType?: unknown; Data?: unknown };
   try {
     envelope = (await request.json()) as typeof envelope;
   } catch {
-    return HttpResponse.json({ Data: 'None', Error: 'Malformed request' });
+    return Response.json({ Data: 'None', Error: 'Malformed request' });
   }
   const name = String(envelope.RequestType);
   const data = (envelope.Data && typeof envelope.Data === 'object' ? envelope.Data : {}) as Record<string, unknown>;
@@ -36,15 +36,22 @@ async function answer(request: Request, endpoint: DemoContext['endpoint']): Prom
   const op = demoOperations[name];
   if (!op) {
     console.warn(`[demo backend] Unknown request: ${name}`);
-    return HttpResponse.json({ Data: 'None', Error: `Unknown request: ${name}` });
+    return Response.json({ Data: 'None', Error: `Unknown request: ${name}` });
   }
   const auth = request.headers.get('Authorization');
   const token = auth?.startsWith('Bearer ') ? auth.slice(7) : null;
   const reply = await op(data, { db: demoDb(), endpoint, token });
-  return HttpResponse.json(reply);
+  return Response.json(reply);
 }
 
-export const handlers = [
-  http.post(DEMO_SIGN_IN_ENDPOINT, ({ request }) => answer(request, 'signIn')),
-  http.post(DEMO_DATA_ENDPOINT, ({ request }) => answer(request, 'data')),
-];
+const endpoints: Record<string, DemoContext['endpoint']> = {
+  [DEMO_SIGN_IN_ENDPOINT]: 'signIn',
+  [DEMO_DATA_ENDPOINT]: 'data',
+};
+
+/** The demo endpoint a request is posted to, or null when it is not one of the demo backend's. */
+export function demoEndpointOf(request: Request): DemoContext['endpoint'] | null {
+  if (request.method !== 'POST') return null;
+  const url = new URL(request.url);
+  return endpoints[url.origin + url.pathname] ?? null;
+}

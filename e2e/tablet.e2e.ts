@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { demoRequests } from './demo_requests';
 
 // Demo data: the leader's account opens Downtown; Jamal Brooks (a team member) has the PIN 2110.
 const JAMAL_PIN = '2110';
@@ -76,15 +77,6 @@ test.describe('phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
 
   test('switching the store moves the channel and the lists to the new store', async ({ page }) => {
-    const sent: { RequestType: string; Data: Record<string, unknown> }[] = [];
-    page.on('request', (r) => {
-      if (r.method() !== 'POST' || !r.url().includes('demo.zelk.invalid')) return;
-      try {
-        sent.push(r.postDataJSON() as (typeof sent)[number]);
-      } catch {
-        // Not an envelope.
-      }
-    });
     await start(page);
     const bar = visible(page, 'tab-dashboard-page').getByTestId('home-app-bar');
     const circle = bar.getByTestId('home-app-bar-store');
@@ -94,14 +86,15 @@ test.describe('phone', () => {
     const sheet = page.getByTestId('change-database-drawer');
     await expect(sheet.getByText('Select Restaurant')).toBeVisible();
     await expect(sheet.getByTestId('store-row-name')).toHaveText(['Downtown', 'Riverside']);
-    const before = sent.length;
+    const before = (await demoRequests(page)).length;
+    const sent = async () => (await demoRequests(page)).slice(before);
     await sheet.getByTestId('store-row').filter({ hasText: 'Riverside' }).click();
 
     await expect(circle).toHaveText('R');
     await expect
-      .poll(() => sent.slice(before).map((r) => r.RequestType))
+      .poll(async () => (await sent()).map((r) => r.RequestType))
       .toEqual(expect.arrayContaining(['GetLocalID', 'SetPrimaryDatabase', 'GetUsers', 'GetUserPermissions']));
-    const users = sent.slice(before).find((r) => r.RequestType === 'GetUsers')!;
+    const users = (await sent()).find((r) => r.RequestType === 'GetUsers')!;
     expect(users.Data).toMatchObject({ Database: 'zelk_demo_102', LocalUserID: 102 });
 
     await circle.click();

@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { demoRequests } from './demo_requests';
 
 async function signIn(page: Page, email = 'leader@demo.zelk') {
   await page.goto('/');
@@ -13,21 +14,20 @@ async function signIn(page: Page, email = 'leader@demo.zelk') {
   );
 }
 
-/** Every "UpdateWaste" the page sends, with its "Data". */
-function watchUpdates(page: Page): Record<string, unknown>[] {
-  const sent: Record<string, unknown>[] = [];
-  page.on('request', (r: Request) => {
-    const body = r.postData();
-    if (r.method() !== 'POST' || !body?.includes('"UpdateWaste"')) return;
-    sent.push((JSON.parse(body) as { Data: Record<string, unknown> }).Data);
-  });
-  return sent;
+/** The "Data" of every "UpdateWaste" the demo backend has received since `since` envelopes. */
+async function updatesSince(page: Page, since: number): Promise<Record<string, unknown>[]> {
+  const log = await demoRequests(page);
+  return log
+    .slice(since)
+    .filter((r) => r.RequestType === 'UpdateWaste')
+    .map((r) => r.Data);
 }
 
 const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
 async function logRoad(page: Page, screen: ReturnType<typeof visible>) {
-  const sent = watchUpdates(page);
+  const since = (await demoRequests(page)).length;
+  const sent = () => updatesSince(page, since);
   const production = screen.getByTestId('waste-page-P');
   const tile = production.locator('[data-testid="waste-tile"]', { hasText: 'Biscuit' });
   await expect(tile).toBeVisible();
@@ -37,10 +37,10 @@ async function logRoad(page: Page, screen: ReturnType<typeof visible>) {
     await tile.locator('.waste-tile-card').click();
     await expect(count).toHaveText(String(before + i));
   }
-  await expect.poll(() => sent.length, { timeout: 6000 }).toBe(1);
+  await expect.poll(async () => (await sent()).length, { timeout: 6000 }).toBe(1);
   await page.waitForTimeout(500);
-  expect(sent).toHaveLength(1);
-  expect(sent[0]).toMatchObject({ Amount: 3, Donated: 0, Reason: null, Notes: null });
+  expect(await sent()).toHaveLength(1);
+  expect((await sent())[0]).toMatchObject({ Amount: 3, Donated: 0, Reason: null, Notes: null });
 
   // A long press logs pounds with a reason: 2 lb of a 1.92 oz biscuit is 17 pieces.
   const card = tile.locator('.waste-tile-card');
@@ -57,8 +57,8 @@ async function logRoad(page: Page, screen: ReturnType<typeof visible>) {
   await drawer.getByText('Floor', { exact: true }).click();
   await drawer.getByTestId('drawer-submit').click();
   await expect(drawer).toHaveCount(0);
-  await expect.poll(() => sent.length).toBe(2);
-  expect(sent[1]).toMatchObject({ Amount: 17, Donated: 0, Reason: 3 });
+  await expect.poll(async () => (await sent()).length).toBe(2);
+  expect((await sent())[1]).toMatchObject({ Amount: 17, Donated: 0, Reason: 3 });
   await expect(count).toHaveText(String(before + 3 + 17));
 }
 

@@ -1,5 +1,7 @@
 // `npm run bench`: builds the production app, serves it with `vite preview` on a free port and, in
-// headless Chromium at a phone viewport with a 4× CPU slowdown, measures the sign-in route five times.
+// headless Chromium at a phone viewport with a 4× CPU slowdown, measures the sign-in route five times
+// (on a device signed in on before, which opens on the form, and on a fresh one, which opens on the
+// first-time screen), then the tablet's waste screen.
 // Prints each median beside its target; a figure that cannot be measured yet prints "n/a".
 /* global fetch, window, document, performance, Element, MutationObserver, localStorage, location */
 import { spawn, spawnSync } from 'node:child_process';
@@ -87,12 +89,33 @@ async function mark(page, name, timeout = WAIT_MS) {
   }
 }
 
+// A device on which somebody has signed in before opens on the sign-in form; a fresh one on the
+// first-time screen. The device keeps that flag in its box store (the browser's local storage).
+function markSignedInBefore() {
+  localStorage.setItem('CapacitorStorage.box.isFirstTimeSignIn', JSON.stringify({ isFirstTimeSignIn: false }));
+}
+
+/** A fresh device: the time until its first-time screen is usable. */
+async function freshDeviceOnce(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(installMarks, { firstTime: FIRST_TIME_LINK });
+  await page.goto(baseUrl, { waitUntil: 'commit' });
+  const firstScreen = await mark(page, 'firstTime');
+  await context.close();
+  return firstScreen;
+}
+
+/** A device signed in on before: the initial JavaScript, the form, and sign-in to the first tab. */
 async function runOnce(browser, baseUrl, demoFiles) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(installMarks, { form: FORM_FIELD, firstTime: FIRST_TIME_LINK, frame: FRAME });
+  await page.addInitScript(markSignedInBefore);
+  await page.addInitScript(installMarks, { form: FORM_FIELD, frame: FRAME });
 
   const scripts = [];
   let formReady = false;
@@ -109,11 +132,6 @@ async function runOnce(browser, baseUrl, demoFiles) {
 
   await page.goto(baseUrl, { waitUntil: 'commit' });
   const result = { js: null, jsDemo: null, form: null, toTab: null, firstScreen: null };
-
-  // A fresh device opens on the first-time screen; its "signed in before" link leads to the form.
-  const first = await Promise.race([mark(page, 'form'), mark(page, 'firstTime').then((t) => (t === null ? null : -t))]);
-  if (first !== null) result.firstScreen = Math.abs(first);
-  if (first !== null && first < 0) await page.click(FIRST_TIME_LINK);
   const form = await mark(page, 'form');
   formReady = true;
   if (form === null) {
@@ -132,6 +150,7 @@ async function runOnce(browser, baseUrl, demoFiles) {
   const tab = await mark(page, 'frame');
   if (press !== null && tab !== null) result.toTab = tab - press;
   await context.close();
+  result.firstScreen = await freshDeviceOnce(browser, baseUrl);
   return result;
 }
 
@@ -287,7 +306,7 @@ async function main() {
       runs.push(r);
       const f = (v, unit) => (v === null ? 'n/a' : `${Math.round(v)}${unit}`);
       console.log(
-        `run ${i + 1}: JS ${r.js === null ? 'n/a' : (r.js / 1024).toFixed(1) + ' KB'}, form ${f(r.form, ' ms')}, sign-in to tab ${f(r.toTab, ' ms')}`,
+        `run ${i + 1}: JS ${r.js === null ? 'n/a' : (r.js / 1024).toFixed(1) + ' KB'}, form ${f(r.form, ' ms')}, sign-in to tab ${f(r.toTab, ' ms')}, fresh device's first screen ${f(r.firstScreen, ' ms')}`,
       );
     }
     await benchWaste(browser, baseUrl);
@@ -302,7 +321,7 @@ async function main() {
       (v) => `${(v / 1024).toFixed(1)} KB`,
     );
     line(
-      'sign-in form usable',
+      'sign-in form usable (device signed in before)',
       median(runs.map((r) => r.form)),
       { value: 1000, text: '1.0 s' },
       (v) => `${(v / 1000).toFixed(2)} s`,
@@ -313,11 +332,12 @@ async function main() {
       { value: 500, text: '0.5 s' },
       (v) => `${(v / 1000).toFixed(2)} s`,
     );
-    const firstScreen = median(runs.map((r) => r.firstScreen));
-    if (firstScreen !== null)
-      console.log(
-        `(the first signed-out screen was usable after ${(firstScreen / 1000).toFixed(2)} s; a fresh device opens on the first-time screen, whose "I’ve signed in before" leads to the form)`,
-      );
+    line(
+      "a fresh device's first-time screen usable",
+      median(runs.map((r) => r.firstScreen)),
+      { value: 1000, text: '1.0 s' },
+      (v) => `${(v / 1000).toFixed(2)} s`,
+    );
     if (jsDemo)
       console.log(
         `(the demo backend adds ${(jsDemo / 1024).toFixed(1)} KB gzip that a production build does not load)`,

@@ -2,7 +2,6 @@ import { createRoot } from 'react-dom/client';
 import { buildSettings } from './app/build_settings';
 import { registerPlatform } from './platform/register_platform';
 import { logger } from './core/logger';
-import { setBackendReady } from './app/backend_ready';
 import { ClientNotificationService } from './services/push/client_notification_service';
 
 /**
@@ -12,12 +11,12 @@ import { ClientNotificationService } from './services/push/client_notification_s
 async function start(): Promise<void> {
   // The root app's code loads while the platform services are set up.
   const app = import('./app/zelk_app');
-  // The demo backend only exists in demo builds; with real settings this import is dropped.
-  // It starts in the background: nothing is sent before the splash hands over, which waits for it.
-  if (!import.meta.env.VITE_SIGN_IN_ENDPOINT) {
-    setBackendReady(import('../demo/browser').then(({ startDemoBackend }) => startDemoBackend()));
-  }
-  await registerPlatform(buildSettings);
+  // The demo backend only exists in demo builds; with real settings this import is dropped. It
+  // answers in the page, so it must be in place before anything is sent.
+  const demoBackend = import.meta.env.VITE_SIGN_IN_ENDPOINT
+    ? null
+    : import('../demo/browser').then(({ installDemoBackend }) => installDemoBackend());
+  await Promise.all([registerPlatform(buildSettings), demoBackend]);
   // The push service listens from the start, before any screen exists.
   void ClientNotificationService.instance;
   if (buildSettings.demo) {

@@ -1,8 +1,9 @@
 import { IonApp, IonPage, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { lazy, Suspense, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
+import { Suspense, useEffect, type ComponentType } from 'react';
 import { Route } from 'react-router-dom';
 import { KTheme, KThemeProvider, ZelkUiHost } from 'zelk_ui';
+import { lazyComponent } from '../core/lazy_component';
 import { logger } from '../core/logger';
 import { TABLET_SHORTEST_SIDE } from '../services/global/global_controller';
 import { rootRoutes } from '../services/global/root_navigator';
@@ -25,22 +26,19 @@ const lightTheme = KTheme.light();
 
 installEmployeeSearchSheets();
 
-const GalleryPage = lazy(() => import('./gallery/gallery_page'));
-const loadFrame = () => import('../screens/action_bar_framework/app_frame');
+const GalleryPage = lazyComponent(() => import('./gallery/gallery_page').then((m) => m.default));
+const AppFrame = lazyComponent(() => import('../screens/action_bar_framework/app_frame').then((m) => m.default));
 const loadWaste = () => import('../features/waste');
-const AppFrame = lazy(loadFrame);
+const TabletWasteScreen = lazyComponent(() => loadWaste().then((m) => () => <m.TabletPortraitWasteView />));
+const PhoneWasteScreen = lazyComponent(() => loadWaste().then((m) => m.MobilePortraitWasteView));
 // A tablet signed in opens on its waste screen: its code loads beside the app's own rather than after it.
 if (window.location.pathname === rootRoutes.tabletWaste)
-  void loadWaste().catch((e: unknown) => logger.debug('Prefetch failed', e));
-const TabletWasteScreen = lazy(() => loadWaste().then((m) => ({ default: () => <m.TabletPortraitWasteView /> })));
-const PhoneWasteScreen = lazy(() => loadWaste().then((m) => ({ default: m.MobilePortraitWasteView })));
-const SelectLanguageScreen = lazy(() =>
-  import('../features/tabs_placeholder/select_language_placeholder_page').then((m) => ({
-    default: m.SelectLanguagePlaceholderPage,
-  })),
+  void TabletWasteScreen.preload().catch((e: unknown) => logger.debug('Prefetch failed', e));
+const SelectLanguageScreen = lazyComponent(() =>
+  import('../features/tabs_placeholder/select_language_placeholder_page').then((m) => m.SelectLanguagePlaceholderPage),
 );
 
-function lazyPage(Page: LazyExoticComponent<ComponentType>) {
+function lazyPage(Page: ComponentType) {
   return (
     <Suspense fallback={null}>
       <Page />
@@ -64,7 +62,7 @@ function RootNavigationBridge() {
     // Only a phone opens on the four-tab frame; a tablet never shows it.
     const phone = Math.min(window.innerWidth, window.innerHeight) < TABLET_SHORTEST_SIDE;
     const prefetch = phone
-      ? setTimeout(() => void loadFrame().catch((e: unknown) => logger.debug('Prefetch failed', e)), 0)
+      ? setTimeout(() => void AppFrame.preload().catch((e: unknown) => logger.debug('Prefetch failed', e)), 0)
       : undefined;
     return () => {
       clearTimeout(prefetch);

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
+import { lazyComponent } from '../core/lazy_component';
 import { logger } from '../core/logger';
 import { GlobalController } from '../services/global/global_controller';
 import { RootNavigator, rootRoutes, type RootNavigation } from '../services/global/root_navigator';
@@ -7,10 +8,11 @@ import './root_switch.css';
 
 // The signed-out screens are plain React; Ionic and the rest of the app load behind them and take
 // over once somebody is signed in, so the sign-in form is usable as soon as its own code is in.
-const loadAppRoot = () => import('./app_root');
-const loadSignedOutRoot = () => import('./signed_out_root');
-const AppRoot = lazy(loadAppRoot);
-const SignedOutRoot = lazy(loadSignedOutRoot);
+const AppRoot = lazyComponent(() => import('./app_root').then((m) => m.AppRoot));
+const SignedOutRoot = lazyComponent(() => import('./signed_out_root').then((m) => m.SignedOutRoot));
+
+/** Loads the signed-out screens' code; the splash waits for it, so they show in its hand-over. */
+export const preloadSignedOutRoot = () => SignedOutRoot.preload();
 
 /** How long a signed-out screen shows, untouched, before the app starts loading behind it. */
 export const APP_PREFETCH_DELAY_MS = 3000;
@@ -72,7 +74,7 @@ export function RootSwitch() {
       const target = event?.target;
       if (event && !(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement)) return;
       stop();
-      void loadAppRoot().catch((e: unknown) => logger.debug('Prefetch failed', e));
+      void AppRoot.preload().catch((e: unknown) => logger.debug('Prefetch failed', e));
     };
     const timer = setTimeout(() => prefetch(), APP_PREFETCH_DELAY_MS);
     const stop = () => {

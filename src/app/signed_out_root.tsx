@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { KTheme, KThemeProvider, ZelkUiHost } from 'zelk_ui';
 import { FirstTimeLoginScreen } from '../features/login/mobile/screens/first_time_login_screen';
 import { LoginView } from '../features/login/mobile/screens/login_view';
+import { lazyComponent } from '../core/lazy_component';
 import { installOverlayPresenters } from '../services/dialogs/install_overlay_presenters';
 import { OverlayService } from '../services/overlay/overlay_service';
 import { rootRoutes } from '../services/global/root_navigator';
@@ -11,7 +12,7 @@ import './signed_out_root.css';
 const lightTheme = KTheme.light();
 
 // Dialogs and sheets need Ionic; it loads with the first one that opens.
-const SignedOutOverlays = lazy(() => import('./signed_out_overlays'));
+const SignedOutOverlays = lazyComponent(() => import('./signed_out_overlays').then((m) => m.default));
 
 const Overlays = observer(function Overlays() {
   if (OverlayService.instance.entries.length === 0) return null;

@@ -1,5 +1,6 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { container } from '../core/container';
+import { lazyComponent } from '../core/lazy_component';
 import { logger } from '../core/logger';
 import { EmployeeController } from '../features/employees/controllers/employee_controller';
 import { ZelkSplashScreen } from '../features/splash_screen/zelk_splash_screen';
@@ -8,11 +9,14 @@ import { GlobalController } from '../services/global/global_controller';
 import { PermissionsService } from '../services/permissions/permissions_service';
 import { UserSettingsService } from '../services/settings/user_settings_service';
 import { runStartUpRegistrations } from './start_up_registrations';
-import { backendReady } from './backend_ready';
 
 // The roots behind the splash load while the splash plays, so the splash shows at once.
-const loadRoot = () => import('./root_switch');
-const RootSwitch = lazy(() => loadRoot().then((m) => ({ default: m.RootSwitch })));
+const RootSwitch = lazyComponent(() =>
+  import('./root_switch').then(async (m) => {
+    await m.preloadSignedOutRoot();
+    return m.RootSwitch;
+  }),
+);
 
 function disposeApp(): void {
   for (const key of [
@@ -33,24 +37,22 @@ function disposeApp(): void {
  */
 export function ZelkApp() {
   const [handedOver, setHandedOver] = useState(false);
+  const [splashGone, setSplashGone] = useState(false);
   useEffect(() => disposeApp, []);
   const registrations = useCallback(async () => {
-    await Promise.all([runStartUpRegistrations(), loadRoot(), import('./signed_out_root'), backendReady()]);
+    await Promise.all([runStartUpRegistrations(), RootSwitch.preload()]);
   }, []);
   return (
     <>
-      {handedOver && (
-        <Suspense fallback={null}>
-          <RootSwitch />
-        </Suspense>
-      )}
-      {!handedOver && (
+      {handedOver && <RootSwitch />}
+      {!splashGone && (
         <ZelkSplashScreen
           registrations={registrations}
           onHandOver={() => {
             setHandedOver(true);
             logger.debug('Splash handed over');
           }}
+          onGone={() => setSplashGone(true)}
         />
       )}
     </>

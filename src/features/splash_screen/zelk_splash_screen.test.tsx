@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZelkSplashScreen } from './zelk_splash_screen';
+import { SPLASH_FADE_MS, ZelkSplashScreen } from './zelk_splash_screen';
 
 describe('ZelkSplashScreen', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    document.getElementById('boot-splash')?.remove();
+  });
 
   function deferred() {
     let resolve!: () => void;
@@ -12,33 +15,55 @@ describe('ZelkSplashScreen', () => {
     return { promise, resolve };
   }
 
-  it.each(['registrations first', 'animation first'])('hands over only when both are done (%s)', async (order) => {
-    const reg = deferred();
-    const registrations = vi.fn(() => reg.promise);
+  it.each(['registrations first', 'animation first'])(
+    'hands over only when both are done, then fades out (%s)',
+    async (order) => {
+      const reg = deferred();
+      const registrations = vi.fn(() => reg.promise);
+      const onHandOver = vi.fn();
+      const onGone = vi.fn();
+      render(<ZelkSplashScreen registrations={registrations} onHandOver={onHandOver} onGone={onGone} />);
+      const finishAnimation = () => fireEvent.animationEnd(screen.getByTestId('splash-logo'));
+      if (order === 'registrations first') {
+        await act(async () => reg.resolve());
+        await act(async () => vi.advanceTimersByTime(1000));
+        expect(onHandOver).not.toHaveBeenCalled();
+        await act(async () => finishAnimation());
+      } else {
+        await act(async () => finishAnimation());
+        await act(async () => vi.advanceTimersByTime(1000));
+        expect(onHandOver).not.toHaveBeenCalled();
+        await act(async () => reg.resolve());
+      }
+      expect(onHandOver).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('splash').classList).toContain('zelk-splash--leaving');
+      expect(onGone).not.toHaveBeenCalled();
+      await act(async () => vi.advanceTimersByTime(SPLASH_FADE_MS));
+      expect(onGone).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('splash')).toBeNull();
+      expect(registrations).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('adopts the splash the start page already shows instead of drawing a second one', async () => {
+    const page = document.createElement('div');
+    page.id = 'boot-splash';
+    page.innerHTML = '<svg class="zelk-splash__logo"></svg>';
+    document.body.append(page);
     const onHandOver = vi.fn();
-    render(<ZelkSplashScreen registrations={registrations} onHandOver={onHandOver} />);
-    const finishAnimation = () => fireEvent.animationEnd(screen.getByTestId('splash-logo'));
-    if (order === 'registrations first') {
-      await act(async () => reg.resolve());
-      await act(async () => vi.advanceTimersByTime(1000));
-      expect(onHandOver).not.toHaveBeenCalled();
-      finishAnimation();
-    } else {
-      finishAnimation();
-      await act(async () => vi.advanceTimersByTime(1000));
-      expect(onHandOver).not.toHaveBeenCalled();
-      await act(async () => reg.resolve());
-    }
-    await act(async () => vi.advanceTimersByTime(200));
+    render(<ZelkSplashScreen registrations={async () => undefined} onHandOver={onHandOver} />);
+    expect(document.querySelectorAll('.zelk-splash__logo')).toHaveLength(1);
+    await act(async () => fireEvent.animationEnd(page.firstElementChild!));
     expect(onHandOver).toHaveBeenCalledTimes(1);
-    expect(registrations).toHaveBeenCalledTimes(1);
+    expect(page.classList).toContain('zelk-splash--leaving');
   });
 
   it('stays when a registration fails', async () => {
     const onHandOver = vi.fn();
     render(<ZelkSplashScreen registrations={() => Promise.reject(new Error('boom'))} onHandOver={onHandOver} />);
-    fireEvent.animationEnd(screen.getByTestId('splash-logo'));
+    await act(async () => fireEvent.animationEnd(screen.getByTestId('splash-logo')));
     await act(async () => vi.advanceTimersByTime(1000));
     expect(onHandOver).not.toHaveBeenCalled();
+    expect(screen.getByTestId('splash')).toBeTruthy();
   });
 });

@@ -1,28 +1,81 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { logger } from '../../core/logger';
+import bootSplash from './boot_splash.html?raw';
 import './zelk_splash_screen.css';
 
 export interface ZelkSplashScreenProps {
   /** The start-up registrations, run once while the logo animation plays. */
   registrations: () => Promise<void>;
-  /** Called after the fade, once the animation has run and the registrations have finished. */
+  /** Called once the animation has run and the registrations have finished: the next page comes in. */
   onHandOver: () => void;
+  /** Called when the splash has faded out over the next page and may be removed. */
+  onGone?: () => void;
 }
 
-const FADE_MS = 200;
+export const SPLASH_FADE_MS = 200;
+
+/**
+ * The splash element. The page's own markup draws it from the first paint (the build puts it in the
+ * start page), so the logo animation runs while the app's code loads; without it one is added here.
+ */
+function splashElement(): HTMLElement {
+  const existing = document.getElementById('boot-splash');
+  if (existing) return existing;
+  const holder = document.createElement('div');
+  holder.innerHTML = bootSplash.trim();
+  const created = holder.firstElementChild as HTMLElement;
+  document.body.prepend(created);
+  return created;
+}
+
+/** The longest the splash waits for its animation's end, should a browser never report it. */
+const ANIMATION_LIMIT_MS = 2500;
+
+/**
+ * Resolves when the logo's animation has run, also when it ended before this was asked (a finished
+ * animation that holds its last frame is still listed by the element).
+ */
+function animationDone(logo: Element): Promise<void> {
+  return new Promise((resolve) => {
+    logo.addEventListener('animationend', () => resolve(), { once: true });
+    const animations = typeof logo.getAnimations === 'function' ? logo.getAnimations() : [];
+    if (animations.length > 0) {
+      void Promise.all(animations.map((a) => a.finished)).then(
+        () => resolve(),
+        () => resolve(),
+      );
+    }
+    setTimeout(resolve, ANIMATION_LIMIT_MS);
+  });
+}
 
 /**
  * The first screen: the logo pops in on the brand colour while the app-wide services are registered.
- * It hands over only when both are done, whichever finishes first; a failed registration keeps it.
+ * When both are done, whichever finishes first, the next page comes in and the splash fades out
+ * over it; a failed registration keeps the splash.
  */
-export function ZelkSplashScreen({ registrations, onHandOver }: ZelkSplashScreenProps) {
-  const [animationDone, setAnimationDone] = useState(false);
+export function ZelkSplashScreen({ registrations, onHandOver, onGone }: ZelkSplashScreenProps) {
+  const [animated, setAnimated] = useState(false);
   const [registered, setRegistered] = useState(false);
   const started = useRef(false);
-  const handOver = useRef(onHandOver);
+  const element = useRef<HTMLElement | null>(null);
+  const callbacks = useRef({ onHandOver, onGone });
   useEffect(() => {
-    handOver.current = onHandOver;
-  }, [onHandOver]);
+    callbacks.current = { onHandOver, onGone };
+  }, [onHandOver, onGone]);
+
+  useLayoutEffect(() => {
+    const splash = splashElement();
+    element.current = splash;
+    let live = true;
+    const logo = splash.querySelector('.zelk-splash__logo');
+    if (logo) void animationDone(logo).then(() => live && setAnimated(true));
+    else setAnimated(true);
+    return () => {
+      live = false;
+      splash.remove();
+    };
+  }, []);
 
   useEffect(() => {
     if (started.current) return;
@@ -33,33 +86,17 @@ export function ZelkSplashScreen({ registrations, onHandOver }: ZelkSplashScreen
     );
   }, [registrations]);
 
-  const leaving = animationDone && registered;
+  const leaving = animated && registered;
   useEffect(() => {
     if (!leaving) return;
-    const timer = setTimeout(() => handOver.current(), FADE_MS);
+    element.current?.classList.add('zelk-splash--leaving');
+    callbacks.current.onHandOver();
+    const timer = setTimeout(() => {
+      element.current?.remove();
+      callbacks.current.onGone?.();
+    }, SPLASH_FADE_MS);
     return () => clearTimeout(timer);
   }, [leaving]);
 
-  return (
-    <div className={`zelk-splash${leaving ? ' zelk-splash--leaving' : ''}`} data-testid="splash" aria-hidden="true">
-      <svg
-        className="zelk-splash__logo"
-        data-testid="splash-logo"
-        viewBox="0 0 96 80"
-        role="img"
-        aria-label="Zelk"
-        onAnimationEnd={() => setAnimationDone(true)}
-      >
-        <rect x="4" y="4" width="88" height="72" rx="20" fill="none" stroke="#ffffff" strokeWidth="8" />
-        <path
-          d="M28 24 H68 L30 56 H70"
-          fill="none"
-          stroke="#ffffff"
-          strokeWidth="9"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </svg>
-    </div>
-  );
+  return null;
 }

@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { KElevatedButton, useTextStyles } from 'zelk_ui';
+import { lazyComponent } from '../../../../core/lazy_component';
 import { assetUrl } from '../../../../app/assets/asset_manifest';
 import { Debouncer } from '../../../../core/utils/debouncer';
 import { SignedOutNavigator, useSignedOutNavigation } from '../widgets/signed_out_navigator';
@@ -7,8 +8,8 @@ import { LoginScreen } from './login_screen';
 import '../widgets/signed_out.css';
 import './first_time_login_screen.css';
 
-const SetPasswordScreen = lazy(() =>
-  import('../../../password/mobile/screens/set_password_screen').then((m) => ({ default: m.SetPasswordScreen })),
+const SetPasswordScreen = lazyComponent(() =>
+  import('../../../password/mobile/screens/set_password_screen').then((m) => m.SetPasswordScreen),
 );
 
 const PAGE_COUNT = 4;

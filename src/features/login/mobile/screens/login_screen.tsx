@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useRef } from 'react';
+import { Suspense, useRef } from 'react';
 import {
   BackButtonType,
   KElevatedButton,
@@ -9,6 +9,7 @@ import {
   AppValidationField,
 } from 'zelk_ui';
 import { assetUrl } from '../../../../app/assets/asset_manifest';
+import { lazyComponent } from '../../../../core/lazy_component';
 import { buildSettings } from '../../../../app/build_settings';
 import { useController } from '../../../../core/use_controller';
 import { LoginScreenController } from '../../controllers/login_screen_controller';
@@ -16,8 +17,8 @@ import { blurOutsideFields } from '../widgets/blur_outside_fields';
 import { useSignedOutNavigation } from '../widgets/signed_out_navigator';
 import '../widgets/signed_out.css';
 
-const SetPasswordScreen = lazy(() =>
-  import('../../../password/mobile/screens/set_password_screen').then((m) => ({ default: m.SetPasswordScreen })),
+const SetPasswordScreen = lazyComponent(() =>
+  import('../../../password/mobile/screens/set_password_screen').then((m) => m.SetPasswordScreen),
 );
 
 /** The phone sign-in form; `hideBackButton` when it is the root page (shown by `LoginView`). */

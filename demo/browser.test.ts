@@ -1,0 +1,40 @@
+import { describe, expect, it, vi } from 'vitest';
+import { DEMO_DATA_ENDPOINT } from '../src/app/build_settings';
+import { createDemoFetch } from './browser';
+import * as backend from './handlers';
+
+describe('the in-page demo fetch', () => {
+  const post = (url: string, body: unknown, init: RequestInit = {}) =>
+    ({
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'Content-Type': 'application/json' },
+      ...init,
+      url,
+    }) as const;
+
+  it('answers the demo endpoints in the page and leaves every other address to the page', async () => {
+    const pageFetch = vi.fn(async () => new Response('page'));
+    const load = vi.fn(async () => backend);
+    const demoFetch = createDemoFetch(pageFetch, load);
+
+    const other = await demoFetch('https://example.invalid/x');
+    expect(await other.text()).toBe('page');
+    expect(load).not.toHaveBeenCalled();
+
+    const { url, ...init } = post(DEMO_DATA_ENDPOINT, { RequestType: 'NoSuchOperation', Data: {} });
+    const reply = await demoFetch(url, init);
+    expect(await reply.json()).toEqual({ Data: 'None', Error: 'Unknown request: NoSuchOperation' });
+    expect(pageFetch).toHaveBeenCalledTimes(1);
+    expect(backend.demoRequestLog.at(-1)).toMatchObject({ RequestType: 'NoSuchOperation', endpoint: 'data' });
+  });
+
+  it('refuses an address of the demo host that is not an endpoint, and an aborted call', async () => {
+    const demoFetch = createDemoFetch(vi.fn(), async () => backend);
+    expect((await demoFetch('https://demo.zelk.invalid/elsewhere', { method: 'POST', body: '{}' })).status).toBe(404);
+    const abort = new AbortController();
+    abort.abort();
+    const { url, ...init } = post(DEMO_DATA_ENDPOINT, { RequestType: 'GetWaste', Data: {} }, { signal: abort.signal });
+    await expect(demoFetch(url, init)).rejects.toThrow();
+  });
+});
