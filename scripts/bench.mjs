@@ -3,7 +3,7 @@
 // (on a device signed in on before, which opens on the form, and on a fresh one, which opens on the
 // first-time screen), then the tablet's waste screen.
 // Prints each median beside its target; a figure that cannot be measured yet prints "n/a".
-/* global fetch, window, document, performance, Element, MutationObserver, localStorage, location */
+/* global fetch, window, document, performance, Element, MutationObserver, localStorage, location, requestAnimationFrame, clearTimeout */
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -59,34 +59,63 @@ function demoOnlyFiles() {
   );
 }
 
-// Stamps, in page time, the first moment each watched selector is in the page and visible.
+// Stamps, in page time, the first frame in which each watched selector is in the page and visible,
+// and the press of the sign-in button. Marks reach the bench as console messages, so that nothing of
+// the bench's own polls or selector engine runs in the page while it loads.
 function installMarks(selectors) {
   window.__benchMarks = {};
+  const stamp = (name, time) => {
+    if (window.__benchMarks[name] !== undefined) return;
+    window.__benchMarks[name] = time;
+    console.debug(`bench-mark ${name} ${time}`);
+  };
+  let pending = false;
   const check = () => {
+    pending = false;
     for (const [name, selector] of Object.entries(selectors)) {
       if (window.__benchMarks[name] !== undefined) continue;
       const el = document.querySelector(selector);
-      if (el && el.getClientRects().length > 0 && !el.disabled) window.__benchMarks[name] = performance.now();
+      if (el && el.getClientRects().length > 0 && !el.disabled) stamp(name, performance.now());
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  new MutationObserver(() => {
+    if (pending) return;
+    pending = true;
+    requestAnimationFrame(check);
+  }).observe(document, { childList: true, subtree: true, attributes: true });
   document.addEventListener(
     'click',
     (e) => {
       if (e.target instanceof Element && e.target.closest('[data-testid="sign-in-button"]'))
-        window.__benchMarks.press = performance.now();
+        stamp('press', performance.now());
     },
     true,
   );
 }
 
-async function mark(page, name, timeout = WAIT_MS) {
-  try {
-    await page.waitForFunction((n) => window.__benchMarks?.[n] !== undefined, name, { timeout, polling: 50 });
-    return page.evaluate((n) => window.__benchMarks[n], name);
-  } catch {
-    return null;
-  }
+/** Listens for a page's marks; the returned function waits for one (null when it never comes). */
+function watchMarks(page) {
+  const seen = new Map();
+  const waiting = new Map();
+  page.on('console', (message) => {
+    const m = /^bench-mark (\S+) ([\d.]+)$/.exec(message.text());
+    if (!m) return;
+    const time = Number(m[2]);
+    seen.set(m[1], time);
+    for (const resolve of waiting.get(m[1]) ?? []) resolve(time);
+    waiting.delete(m[1]);
+  });
+  return (name, timeout = WAIT_MS) =>
+    seen.has(name)
+      ? Promise.resolve(seen.get(name))
+      : new Promise((resolve) => {
+          const timer = setTimeout(() => resolve(null), timeout);
+          const done = (time) => {
+            clearTimeout(timer);
+            resolve(time);
+          };
+          waiting.set(name, [...(waiting.get(name) ?? []), done]);
+        });
 }
 
 // A device on which somebody has signed in before opens on the sign-in form; a fresh one on the
@@ -102,8 +131,9 @@ async function freshDeviceOnce(browser, baseUrl) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(installMarks, { firstTime: FIRST_TIME_LINK });
+  const mark = watchMarks(page);
   await page.goto(baseUrl, { waitUntil: 'commit' });
-  const firstScreen = await mark(page, 'firstTime');
+  const firstScreen = await mark('firstTime');
   await context.close();
   return firstScreen;
 }
@@ -116,6 +146,7 @@ async function runOnce(browser, baseUrl, demoFiles) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(markSignedInBefore);
   await page.addInitScript(installMarks, { form: FORM_FIELD, frame: FRAME });
+  const mark = watchMarks(page);
 
   const scripts = [];
   let formReady = false;
@@ -132,7 +163,7 @@ async function runOnce(browser, baseUrl, demoFiles) {
 
   await page.goto(baseUrl, { waitUntil: 'commit' });
   const result = { js: null, jsDemo: null, form: null, toTab: null, firstScreen: null };
-  const form = await mark(page, 'form');
+  const form = await mark('form');
   formReady = true;
   if (form === null) {
     await context.close();
@@ -146,8 +177,8 @@ async function runOnce(browser, baseUrl, demoFiles) {
   await page.fill(FORM_FIELD, ACCOUNT.email);
   await page.fill('#login-screen input[placeholder="Enter password"]', ACCOUNT.password);
   await page.click(SIGN_IN_BUTTON);
-  const press = await mark(page, 'press', 2_000);
-  const tab = await mark(page, 'frame');
+  const press = await mark('press', 2_000);
+  const tab = await mark('frame');
   if (press !== null && tab !== null) result.toTab = tab - press;
   await context.close();
   result.firstScreen = await freshDeviceOnce(browser, baseUrl);
@@ -176,8 +207,8 @@ const FULL_PAGE_TILES = 6;
 function installWasteMarks({ products, fullPage }) {
   localStorage.setItem('zelk.demo.wasteProducts', String(products));
   window.__wasteMarks = {};
+  const m = window.__wasteMarks;
   const check = () => {
-    const m = window.__wasteMarks;
     if (m.route === undefined && location.pathname === '/tablet/waste') m.route = performance.now();
     if (m.route !== undefined && m.page === undefined) {
       const tiles = document.querySelectorAll(
@@ -188,10 +219,24 @@ function installWasteMarks({ products, fullPage }) {
         const r = t.getBoundingClientRect();
         if (r.width > 0 && r.top >= 0 && r.bottom <= window.innerHeight) shown++;
       }
-      if (shown >= fullPage) m.page = performance.now();
+      if (shown >= fullPage) {
+        m.page = performance.now();
+        console.debug(`bench-mark page ${m.page - m.route}`);
+      }
     }
   };
-  new MutationObserver(check).observe(document, {
+  // Checked once a frame, before it is painted, so that the bench does not force layouts of its own.
+  let pending = false;
+  new MutationObserver(() => {
+    if (m.route !== undefined && m.page !== undefined) return;
+    if (location.pathname === '/tablet/waste' && m.route === undefined) m.route = performance.now();
+    if (pending) return;
+    pending = true;
+    requestAnimationFrame(() => {
+      pending = false;
+      check();
+    });
+  }).observe(document, {
     childList: true,
     subtree: true,
     attributes: true,
@@ -205,13 +250,18 @@ async function wasteRunOnce(browser, baseUrl) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(installWasteMarks, { products: WASTE_PRODUCTS, fullPage: FULL_PAGE_TILES });
+  const mark = watchMarks(page);
   await page.goto(baseUrl, { waitUntil: 'commit' });
   const result = { toPage: null, tap: null };
   try {
-    await page.waitForFunction(() => window.__zelkDemo !== undefined, null, { timeout: WAIT_MS });
+    const until = Date.now() + WAIT_MS;
+    while (!(await page.evaluate(() => window.__zelkDemo !== undefined))) {
+      if (Date.now() > until) throw new Error('the demo hooks never came');
+      await new Promise((r) => setTimeout(r, 100));
+    }
     await page.evaluate((a) => window.__zelkDemo.signIn(a.email, a.password), ACCOUNT);
-    await page.waitForFunction(() => window.__wasteMarks.page !== undefined, null, { timeout: WAIT_MS, polling: 50 });
-    result.toPage = await page.evaluate(() => window.__wasteMarks.page - window.__wasteMarks.route);
+    result.toPage = await mark('page');
+    if (result.toPage === null) throw new Error('the first page of tiles never showed');
     const taps = [];
     for (let i = 0; i < 5; i++) {
       taps.push(

@@ -9,8 +9,13 @@ import { ClientNotificationService } from './services/push/client_notification_s
  * the box store), then the root app. The app-wide services are registered by the splash.
  */
 async function start(): Promise<void> {
-  // The root app's code loads while the platform services are set up.
+  // The root app's code, and that of the first screens it can hand over to, load while the platform
+  // services are set up, all at once rather than each after the one that asks for it.
   const app = import('./app/zelk_app');
+  void import('./app/root_switch')
+    .then((m) => m.preloadSignedOutRoot())
+    .catch((error: unknown) => logger.debug('Prefetch failed', error));
+  const demoHooks = buildSettings.demo ? import('./app/demo_hooks') : null;
   // The demo backend only exists in demo builds; with real settings this import is dropped. It
   // answers in the page, so it must be in place before anything is sent.
   const demoBackend = import.meta.env.VITE_SIGN_IN_ENDPOINT
@@ -19,10 +24,7 @@ async function start(): Promise<void> {
   await Promise.all([registerPlatform(buildSettings), demoBackend]);
   // The push service listens from the start, before any screen exists.
   void ClientNotificationService.instance;
-  if (buildSettings.demo) {
-    const { installDemoHooks } = await import('./app/demo_hooks');
-    await installDemoHooks();
-  }
+  if (demoHooks) await (await demoHooks).installDemoHooks();
   const { ZelkApp } = await app;
   createRoot(document.getElementById('root')!).render(<ZelkApp />);
 }
