@@ -13,6 +13,8 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_ONLY=sign-in or BENCH_ONLY=waste measures one of the two roads.
+const ONLY = process.env.BENCH_ONLY;
 const OUT_DIR = 'node_modules/.bench/dist';
 const VIEWPORT = { width: 375, height: 810 };
 const FORM_FIELD = '#login-screen input[placeholder="Enter email"]';
@@ -203,6 +205,8 @@ const TABLET_VIEWPORT = { width: 810, height: 1080 };
 const WASTE_PRODUCTS = 300;
 // Tiles of the Production page that fill its first screen: three columns, two full rows.
 const FULL_PAGE_TILES = 6;
+const TABLET_FORM_FIELD = '#tablet-login-view input:not([type="password"])';
+const TYPING_MS = 1500;
 
 function installWasteMarks({ products, fullPage }) {
   localStorage.setItem('zelk.demo.wasteProducts', String(products));
@@ -249,17 +253,19 @@ async function wasteRunOnce(browser, baseUrl) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(markSignedInBefore);
   await page.addInitScript(installWasteMarks, { products: WASTE_PRODUCTS, fullPage: FULL_PAGE_TILES });
+  await page.addInitScript(installMarks, { form: TABLET_FORM_FIELD });
   const mark = watchMarks(page);
   await page.goto(baseUrl, { waitUntil: 'commit' });
   const result = { toPage: null, tap: null };
   try {
-    const until = Date.now() + WAIT_MS;
-    while (!(await page.evaluate(() => window.__zelkDemo !== undefined))) {
-      if (Date.now() > until) throw new Error('the demo hooks never came');
-      await new Promise((r) => setTimeout(r, 100));
-    }
-    await page.evaluate((a) => window.__zelkDemo.signIn(a.email, a.password), ACCOUNT);
+    // Signed in through the tablet's form, as a person does; typing takes a moment.
+    if ((await mark('form')) === null) throw new Error('the tablet form never showed');
+    await page.fill(TABLET_FORM_FIELD, ACCOUNT.email);
+    await page.fill('#tablet-login-view input[type="password"]', ACCOUNT.password);
+    await page.waitForTimeout(TYPING_MS);
+    await page.click('#tablet-login-view .zk-tablet-button');
     result.toPage = await mark('page');
     if (result.toPage === null) throw new Error('the first page of tiles never showed');
     const taps = [];
@@ -351,7 +357,7 @@ async function main() {
     await waitForServer(baseUrl);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
     const runs = [];
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < (ONLY === 'waste' ? 0 : RUNS); i++) {
       const r = await runOnce(browser, baseUrl, demoFiles);
       runs.push(r);
       const f = (v, unit) => (v === null ? 'n/a' : `${Math.round(v)}${unit}`);
@@ -359,8 +365,9 @@ async function main() {
         `run ${i + 1}: JS ${r.js === null ? 'n/a' : (r.js / 1024).toFixed(1) + ' KB'}, form ${f(r.form, ' ms')}, sign-in to tab ${f(r.toTab, ' ms')}, fresh device's first screen ${f(r.firstScreen, ' ms')}`,
       );
     }
-    await benchWaste(browser, baseUrl);
+    if (ONLY !== 'sign-in') await benchWaste(browser, baseUrl);
     await browser.close();
+    if (ONLY === 'waste') return;
 
     const jsDemo = median(runs.map((r) => r.jsDemo));
     console.log(`\nMedians of ${RUNS} runs (phone ${VIEWPORT.width}×${VIEWPORT.height}, CPU 4× slower):`);

@@ -31,9 +31,12 @@ const AppFrame = lazyComponent(() => import('../screens/action_bar_framework/app
 const loadWaste = () => import('../features/waste');
 const TabletWasteScreen = lazyComponent(() => loadWaste().then((m) => () => <m.TabletPortraitWasteView />));
 const PhoneWasteScreen = lazyComponent(() => loadWaste().then((m) => m.MobilePortraitWasteView));
-// A tablet signed in opens on its waste screen: its code loads beside the app's own rather than after it.
-if (window.location.pathname === rootRoutes.tabletWaste)
-  void TabletWasteScreen.preload().catch((e: unknown) => logger.debug('Prefetch failed', e));
+// The first page after sign-in loads beside the app's own code rather than after it: a phone opens
+// on the four-tab frame (a tablet never shows it), a tablet on its waste screen.
+const prefetchFailed = (e: unknown) => logger.debug('Prefetch failed', e);
+if (Math.min(window.innerWidth, window.innerHeight) < TABLET_SHORTEST_SIDE)
+  void AppFrame.preload().catch(prefetchFailed);
+else void TabletWasteScreen.preload().catch(prefetchFailed);
 const SelectLanguageScreen = lazyComponent(() =>
   import('../features/tabs_placeholder/select_language_placeholder_page').then((m) => m.SelectLanguagePlaceholderPage),
 );
@@ -59,15 +62,7 @@ function RootNavigationBridge() {
       replaceRoot: (path, animated) => router.push(path, animated ? 'root' : 'none', 'replace'),
       push: (path) => router.push(path, 'forward', 'push'),
     });
-    // Only a phone opens on the four-tab frame; a tablet never shows it.
-    const phone = Math.min(window.innerWidth, window.innerHeight) < TABLET_SHORTEST_SIDE;
-    const prefetch = phone
-      ? setTimeout(() => void AppFrame.preload().catch((e: unknown) => logger.debug('Prefetch failed', e)), 0)
-      : undefined;
-    return () => {
-      clearTimeout(prefetch);
-      setAppNavigation(null);
-    };
+    return () => setAppNavigation(null);
   }, [router]);
   return null;
 }
