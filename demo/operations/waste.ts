@@ -116,12 +116,19 @@ export function wasteTables(db: DemoDb, store: DemoStore) {
 /** The day's rows per enabled product, with its waste and donation counts. */
 function dayRows(db: DemoDb, store: DemoStore, date: string) {
   const t = wasteTables(db, store);
+  // One pass over the day's entries, summed per product and kind.
+  const sums = new Map<number, { trash: number; donated: number }>();
+  for (const e of t.entries) {
+    if (!e.Time.startsWith(date)) continue;
+    const sum = sums.get(e.ProductTypeID) ?? { trash: 0, donated: 0 };
+    if (e.Donated === 0) sum.trash += e.Amount;
+    else if (e.Donated === 1) sum.donated += e.Amount;
+    sums.set(e.ProductTypeID, sum);
+  }
   return t.products
     .filter((p) => p.EnabledFlag === 1)
     .map((p) => {
-      const of = t.entries.filter((e) => e.ProductTypeID === p.ProductTypeID && e.Time.startsWith(date));
-      const trash = of.filter((e) => e.Donated === 0).reduce((s, e) => s + e.Amount, 0);
-      const donated = of.filter((e) => e.Donated === 1).reduce((s, e) => s + e.Amount, 0);
+      const { trash, donated } = sums.get(p.ProductTypeID) ?? { trash: 0, donated: 0 };
       return {
         ProductTypeID: p.ProductTypeID,
         ProductName: p.ProductName,

@@ -79,10 +79,11 @@ function ensureSeed(db: DemoDb, store: DemoStore): ReturnType<typeof wasteTables
 function dressRows(db: DemoDb, store: DemoStore, reply: DemoReply): DemoReply {
   if (!Array.isArray(reply.Data)) return reply;
   const t = wasteTables(db, store);
+  const products = new Map(t.products.map((x) => [x.ProductTypeID, x]));
   return {
     ...reply,
     Data: reply.Data.map((row: Record<string, unknown>) => {
-      const p = t.products.find((x) => x.ProductTypeID === row.ProductTypeID);
+      const p = products.get(row.ProductTypeID as number);
       const { CategoryID, ...rest } = row;
       return {
         ...rest,

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { ensureZelkUiStyles } from 'zelk_ui';
 import { container } from '../core/container';
 import { lazyComponent } from '../core/lazy_component';
 import { logger } from '../core/logger';
@@ -40,6 +41,8 @@ export function ZelkApp() {
   const [splashGone, setSplashGone] = useState(false);
   useEffect(() => disposeApp, []);
   const registrations = useCallback(async () => {
+    // The design system's style sheets go in while the splash plays, not with the first screen.
+    ensureZelkUiStyles();
     await Promise.all([runStartUpRegistrations(), RootSwitch.preload()]);
   }, []);
   return (

@@ -1,4 +1,5 @@
 import { container } from '../../core/container';
+import { logger } from '../../core/logger';
 
 /** The root routes the sign-in state moves between. */
 export const rootRoutes = {
@@ -26,6 +27,13 @@ export class RootNavigator {
     return container.put(RootNavigator, () => new RootNavigator());
   }
 
+  /**
+   * Work a root page starts as soon as it is asked for, before it is drawn (its first loads), so that
+   * the replies overlap the drawing. A page's code registers it when it loads; a page whose code has
+   * not arrived yet starts the same work when it is first drawn.
+   */
+  static readonly preparers = new Map<string, () => void>();
+
   private navigation: RootNavigation | null = null;
   private pending: (() => void)[] = [];
   /** The root route asked for last (tests and logs). */
@@ -44,12 +52,22 @@ export class RootNavigator {
   replaceRoot(path: string, { animated = true }: { animated?: boolean } = {}): void {
     this.current = path;
     this.history.push(path);
+    this.prepare(path);
     this.run(() => this.navigation!.replaceRoot(path, animated));
   }
 
   push(path: string): void {
     this.history.push(path);
+    this.prepare(path);
     this.run(() => this.navigation!.push(path));
+  }
+
+  private prepare(path: string): void {
+    try {
+      RootNavigator.preparers.get(path)?.();
+    } catch (error) {
+      logger.error(`Preparing ${path} failed`, error);
+    }
   }
 
   private run(step: () => void): void {

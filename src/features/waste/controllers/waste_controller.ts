@@ -1,5 +1,5 @@
 import { format, isSameDay } from 'date-fns';
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { WasteRepository } from '../../../data/repositories/waste_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
@@ -12,6 +12,17 @@ import { storeReloadHooks } from '../../../services/global/store_reload_hooks';
 import { wasteAreaCodes, type WasteCategory, type WasteRow } from './waste_rows';
 
 /** The length of a category filter and its tick. */
+/** The keys of a row that its tile changes in place: the counts, and the weight a drawer logs. */
+const changingRowKeys = ['Trash', 'Donated', 'Weight'] as const;
+
+/** A copy of a reply's row whose changing keys are observable. */
+function observableRow(row: WasteRow): WasteRow {
+  const copy = { ...row };
+  const annotations: Record<string, typeof observableRef> = {};
+  for (const key of changingRowKeys) if (key in copy) annotations[key] = observableRef;
+  return makeObservable(copy, annotations);
+}
+
 export const CATEGORY_FILTER_MS = 60_000;
 export const CATEGORY_TICK_MS = 100;
 
@@ -126,12 +137,11 @@ export class WasteController {
 
   /** Replaces the rows; taps not yet sent stay on top of the new counts. */
   private setRows(rows: WasteRow[]): void {
-    // Each row's own keys are observable (a tap redraws its tile); what they hold is read as it came,
-    // which spares a deep copy of every row's category list on each reply.
-    const next = observable.array(
-      rows.filter((r) => r !== null && typeof r === 'object').map((r) => observable.object(r, {}, { deep: false })),
-      { deep: false },
-    );
+    // The keys a tile changes in place are observable (a tap redraws its tile alone); the rest is read
+    // as it came, which spares making every key of every row observable on each reply.
+    const next = observable.array(rows.filter((r) => r !== null && typeof r === 'object').map(observableRow), {
+      deep: false,
+    });
     this.wasteRows = next;
     for (const tile of this.tiles.values()) {
       const row = next.find((r) => r.ProductTypeID === tile.productId);
@@ -169,8 +179,19 @@ export class WasteController {
     this.tiles.clear();
   }
 
+  /** The rows of each area, in the order they came; worked out once per reply. */
+  private get rowsByArea(): Map<unknown, WasteRow[]> {
+    const byArea = new Map<unknown, WasteRow[]>();
+    for (const r of this.wasteRows) {
+      const list = byArea.get(r.TypeFLG);
+      if (list) list.push(r);
+      else byArea.set(r.TypeFLG, [r]);
+    }
+    return byArea;
+  }
+
   getWasteSublist(areaCode: string): WasteRow[] {
-    return this.wasteRows.filter((r) => r.TypeFLG === areaCode);
+    return this.rowsByArea.get(areaCode) ?? [];
   }
 
   getWasteCategories(areaCode: string): WasteCategory[] {

@@ -6,6 +6,7 @@ import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import { PinGuardedDemoAction } from '../../tablet_pin/tablet/pin_guarded_demo_action';
 import { useT } from '../../../l10n/use_t';
+import { RootNavigator, rootRoutes } from '../../../services/global/root_navigator';
 import { storeReloadHooks } from '../../../services/global/store_reload_hooks';
 import { TabletGlobalController } from '../../../services/global/tablet_global_controller';
 import { DialogService } from '../../../services/overlay/dialog_service';
@@ -44,6 +45,24 @@ function startFirstLoads(c: WasteController): void {
   firstLoads.set(c, loads);
 }
 
+/** Controllers whose first loads a navigation started for the next drawing of the screen. */
+const preparedForNextVisit = new WeakSet<WasteController>();
+
+/** The tablet shell's waste controller, set up for the tablet, with its first loads under way. */
+function visitTabletWaste(): WasteController {
+  const c = tabletWasteController();
+  c.isTablet = true;
+  if (preparedForNextVisit.has(c)) preparedForNextVisit.delete(c);
+  else startFirstLoads(c);
+  return c;
+}
+
+// The loads start as the sign-in state asks for the screen, so the replies overlap the app's first drawing.
+RootNavigator.preparers.set(rootRoutes.tabletWaste, () => {
+  const c = visitTabletWaste();
+  preparedForNextVisit.add(c);
+});
+
 /**
  * The shared tablet's waste log and home screen. It uses the tablet shell's `WasteController`, so
  * rows and search survive between visits; `showBackButton` when opened as a page from another screen.
@@ -54,13 +73,8 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
   showBackButton?: boolean;
 }) {
   const t = useT();
-  // The loads start with the first render rather than after it, so the reply overlaps the drawing.
-  const [wasteController] = useState<WasteController>(() => {
-    const c = tabletWasteController();
-    c.isTablet = true;
-    startFirstLoads(c);
-    return c;
-  });
+  // The loads start with the first render at the latest (they join loads the navigation started).
+  const [wasteController] = useState<WasteController>(visitTabletWaste);
   const [, refreshScreen] = useReducer((n: number) => n + 1, 0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const dayTimer = useRef<ReturnType<typeof setInterval> | null>(null);

@@ -52,6 +52,7 @@ function useScrollOffset(ref: React.RefObject<HTMLElement | null>, controlled: n
     let stop = () => {};
     let cancelled = false;
     let frame = 0;
+    let late: ReturnType<typeof setTimeout> | undefined;
     // the page may still be moving into the document; find the scroll view once it is there
     const attach = () => {
       const el = ref.current;
@@ -69,10 +70,15 @@ function useScrollOffset(ref: React.RefObject<HTMLElement | null>, controlled: n
       src.addEventListener('scroll', read, { passive: true });
       stop = () => src.removeEventListener('scroll', read);
     };
-    attach();
+    // Looking for the scroll view reads styles and offsets, so it waits until the page has been
+    // painted: done while the page is still being built it would lay the page out twice.
+    frame = requestAnimationFrame(() => {
+      late = setTimeout(attach, 0);
+    });
     return () => {
       cancelled = true;
       cancelAnimationFrame(frame);
+      clearTimeout(late);
       stop();
     };
   }, [ref, controlled]);

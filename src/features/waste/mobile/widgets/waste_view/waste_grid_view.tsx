@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { forwardRef, type CSSProperties, type ReactNode } from 'react';
-import { VirtuosoGrid } from 'react-virtuoso';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_bar';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import type { WasteController } from '../../../controllers/waste_controller';
@@ -8,6 +7,7 @@ import type { WasteRow } from '../../../controllers/waste_rows';
 import { WasteFilterBar } from './waste_filter_bar';
 import { WasteGridItem } from './waste_grid_item';
 import type { WasteSizes } from './waste_sizes';
+import { rowCount, sameWindow, tileWindow, type TileWindow } from './tile_window';
 
 interface GridContext {
   controller: WasteController;
@@ -16,38 +16,103 @@ interface GridContext {
   tablet: boolean;
 }
 
-const GridList = forwardRef<HTMLDivElement, { style?: CSSProperties; children?: ReactNode; context?: GridContext }>(
-  function GridList({ style, children, context }, ref) {
-    const s = context!.sizes;
-    return (
-      <div
-        ref={ref}
-        style={{
-          ...style,
-          display: 'grid',
-          gridTemplateColumns: `repeat(${s.columns}, minmax(0, 1fr))`,
-          columnGap: 15,
-          rowGap: s.rowGap,
-          paddingBottom: 20,
-        }}
-      >
-        {children}
+/** Rows drawn beyond each edge of the visible part. */
+const OVERSCAN_ROWS = 1;
+const GRID_PADDING_BOTTOM = 20;
+
+/**
+ * The page's filter bar and its tiles in a scroller. Every tile has the same size, so only the rows in
+ * view (and one to spare each side) are drawn, and the first drawing already holds them: before the
+ * first layout the screen's height stands in for the scroller's. A `deferred` page (a neighbour in
+ * the carousel) draws its tiles one frame later, so that the page in front comes first.
+ */
+function TileGrid({ rows, context, deferred }: { rows: WasteRow[]; context: GridContext; deferred: boolean }) {
+  const { sizes, controller, tablet, areaCode } = context;
+  const rowHeight = sizes.cell + sizes.rowGap;
+  const total = rowCount(rows.length, sizes.columns);
+  const scroller = useRef<HTMLDivElement>(null);
+  const grid = useRef<HTMLDivElement>(null);
+  // The estimate is not bound to the rows there are yet, so rows that arrive later show in their own
+  // drawing (the window is cut to the rows there are when drawn).
+  const [shown, setShown] = useState<TileWindow>(() =>
+    deferred
+      ? { first: 0, end: 0 }
+      : tileWindow({ columns: sizes.columns, rowHeight, overscan: OVERSCAN_ROWS }, Number.MAX_SAFE_INTEGER, {
+          scrollTop: 0,
+          height: window.innerHeight,
+          gridTop: 0,
+        }),
+  );
+
+  const measure = useCallback(() => {
+    const el = scroller.current;
+    const g = grid.current;
+    if (!el || !g) return;
+    const next = tileWindow({ columns: sizes.columns, rowHeight, overscan: OVERSCAN_ROWS }, total, {
+      scrollTop: el.scrollTop,
+      height: el.clientHeight,
+      gridTop: g.offsetTop,
+    });
+    setShown((old) => (sameWindow(old, next) ? old : next));
+  }, [sizes.columns, rowHeight, total]);
+
+  // Measured again whenever the list or the sizes change, and when the scroller is resized; the first
+  // measurement waits until the estimate has been painted, so that it adds no layout before it.
+  const frame = useRef<number | null>(null);
+  useEffect(() => {
+    const schedule = () => {
+      if (frame.current === null) frame.current = requestAnimationFrame(() => ((frame.current = null), measure()));
+    };
+    const late = setTimeout(schedule, 0);
+    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(schedule);
+    if (scroller.current) ro?.observe(scroller.current);
+    return () => {
+      clearTimeout(late);
+      ro?.disconnect();
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
+    };
+  }, [measure]);
+
+  const onScroll = () => {
+    if (frame.current === null) frame.current = requestAnimationFrame(() => ((frame.current = null), measure()));
+  };
+
+  const end = Math.min(shown.end, total);
+  const first = Math.min(shown.first, end);
+  const visible = rows.slice(first * sizes.columns, end * sizes.columns);
+  const height = total === 0 ? 0 : total * rowHeight - sizes.rowGap + GRID_PADDING_BOTTOM;
+  return (
+    <div
+      ref={scroller}
+      data-testid="waste-grid-scroller"
+      onScroll={onScroll}
+      style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
+      <WasteFilterBar areaCode={areaCode} controller={controller} sizes={sizes} tablet={tablet} />
+      <div ref={grid} style={{ position: 'relative', height }}>
+        <div
+          style={{
+            position: 'absolute',
+            top: first * rowHeight,
+            left: 0,
+            right: 0,
+            display: 'grid',
+            gridTemplateColumns: `repeat(${sizes.columns}, minmax(0, 1fr))`,
+            columnGap: 15,
+            rowGap: sizes.rowGap,
+          }}
+        >
+          {visible.map((row) => (
+            <div key={String(row.ProductTypeID)} style={{ height: sizes.cell }}>
+              <WasteGridItem row={row} controller={controller} sizes={sizes} tablet={tablet} />
+            </div>
+          ))}
+        </div>
       </div>
-    );
-  },
-);
-
-function GridItemBox({ children, ...rest }: { children?: ReactNode; context?: GridContext }) {
-  const s = rest.context!.sizes;
-  return <div style={{ height: s.cell }}>{children}</div>;
+    </div>
+  );
 }
-
-function GridHeader({ context }: { context?: GridContext }) {
-  const c = context!;
-  return <WasteFilterBar areaCode={c.areaCode} controller={c.controller} sizes={c.sizes} tablet={c.tablet} />;
-}
-
-const components = { List: GridList, Item: GridItemBox, Header: GridHeader };
 
 /** One area's page: its header with title, total and search icon, the search field, chips and tiles. */
 export const WasteGridView = observer(function WasteGridView({
@@ -56,12 +121,15 @@ export const WasteGridView = observer(function WasteGridView({
   controller,
   sizes,
   tablet,
+  deferred = false,
 }: {
   areaCode: string;
   rows: WasteRow[];
   controller: WasteController;
   sizes: WasteSizes;
   tablet: boolean;
+  /** Draws its tiles a frame after the page in front. */
+  deferred?: boolean;
 }) {
   const textColor = controller.getHeaderTextColor(areaCode);
   const total = controller.getTotalCost(areaCode).toFixed(2);
@@ -126,14 +194,7 @@ export const WasteGridView = observer(function WasteGridView({
         )}
       </div>
       <div style={{ flex: 1, minHeight: 0, marginTop: 8 }}>
-        <VirtuosoGrid
-          style={{ height: '100%' }}
-          data={rows}
-          context={context}
-          components={components}
-          computeItemKey={(_i, row) => String(row.ProductTypeID)}
-          itemContent={(_i, row) => <WasteGridItem row={row} controller={controller} sizes={sizes} tablet={tablet} />}
-        />
+        <TileGrid rows={rows} context={context} deferred={deferred} />
       </div>
     </section>
   );

@@ -1,8 +1,12 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import type { WasteController } from '../../../controllers/waste_controller';
 import { WasteGridView } from './waste_grid_view';
 import type { WasteSizes } from './waste_sizes';
+
+/** Where the carousel puts the first page: centred, with 3.5% of each neighbour showing. */
+const CENTRED = 'translate3d(3.5%, 0px, 0px)';
 
 /**
  * The area pages as a sideways carousel: 93% of the width per page so the neighbours show, Production
@@ -17,11 +21,24 @@ export const WastePages = observer(function WastePages({
   sizes: WasteSizes;
   tablet: boolean;
 }) {
-  const [ref] = useEmblaCarousel({ loop: true, align: 'center', watchDrag: true });
+  // The carousel measures its pages when it starts, so it starts once they have been painted; until
+  // then the row is shifted as the carousel centres it.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let late: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      late = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(late);
+    };
+  }, []);
+  const [ref] = useEmblaCarousel({ loop: true, align: 'center', watchDrag: true, active: painted });
   return (
     <div ref={ref} data-testid="waste-pages" style={{ overflow: 'hidden', height: '100%' }}>
-      <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
-        {controller.areaCodes.map((code) => (
+      <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y', transform: CENTRED }}>
+        {controller.areaCodes.map((code, index) => (
           <div key={code} style={{ flex: '0 0 93%', minWidth: 0, height: '100%', padding: '0 6px' }}>
             <WasteGridView
               areaCode={code}
@@ -29,6 +46,7 @@ export const WastePages = observer(function WastePages({
               controller={controller}
               sizes={sizes}
               tablet={tablet}
+              deferred={index > 0}
             />
           </div>
         ))}
