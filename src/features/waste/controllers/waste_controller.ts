@@ -23,6 +23,8 @@ function observableRow(row: WasteRow): WasteRow {
   return makeObservable(copy, annotations);
 }
 
+const noRows = Object.freeze([]) as unknown as WasteRow[];
+
 export const CATEGORY_FILTER_MS = 60_000;
 export const CATEGORY_TICK_MS = 100;
 
@@ -191,7 +193,8 @@ export class WasteController {
   }
 
   getWasteSublist(areaCode: string): WasteRow[] {
-    return this.rowsByArea.get(areaCode) ?? [];
+    // The same empty list each time, so that a page drawn from it is not drawn again for nothing.
+    return this.rowsByArea.get(areaCode) ?? noRows;
   }
 
   getWasteCategories(areaCode: string): WasteCategory[] {
