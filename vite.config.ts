@@ -26,5 +26,12 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      // The push service worker is an entry of its own, at a fixed address at the root of the site.
+      input: { index: 'index.html', 'push-worker': 'src/push_worker/push_worker.ts' },
+      output: {
+        entryFileNames: (chunk) => (chunk.name === 'push-worker' ? 'push-worker.js' : 'assets/[name]-[hash].js'),
+      },
+    },
   },
 });

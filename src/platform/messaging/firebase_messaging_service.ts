@@ -3,6 +3,24 @@ import { logger } from '../../core/logger';
 import { loadFirebaseApp } from '../firebase_app';
 import { MessagingService, type PresentationOptions, type PushMessage, type PushPermission } from './messaging_service';
 
+/** The address of the push service worker, built beside the app (it handles background messages). */
+export const PUSH_WORKER_URL = '/push-worker.js';
+
+/** Registers the push service worker once; null where the browser has none or refuses it. */
+let pushWorker: Promise<ServiceWorkerRegistration | null> | null = null;
+function registerPushWorker(): Promise<ServiceWorkerRegistration | null> {
+  pushWorker ??= (async () => {
+    if (typeof navigator === 'undefined' || !navigator.serviceWorker) return null;
+    try {
+      return await navigator.serviceWorker.register(PUSH_WORKER_URL, { type: 'module', scope: '/' });
+    } catch (error) {
+      logger.error('The push service worker could not be registered', error);
+      return null;
+    }
+  })();
+  return pushWorker;
+}
+
 /**
  * Push messaging through the platform's web library, loaded on first use. Browsers without push
  * support (and pages without a service worker for it) get no token and no messages.
@@ -28,7 +46,13 @@ export class FirebaseMessagingService extends MessagingService {
     const messaging = await this.loading;
     if (!messaging) return null;
     const { getToken } = await import('firebase/messaging');
-    return (await getToken(messaging, this.vapidKey ? { vapidKey: this.vapidKey } : undefined)) || null;
+    const worker = await registerPushWorker();
+    return (
+      (await getToken(messaging, {
+        ...(this.vapidKey ? { vapidKey: this.vapidKey } : {}),
+        ...(worker ? { serviceWorkerRegistration: worker } : {}),
+      })) || null
+    );
   }
 
   async requestPermission(): Promise<PushPermission> {
