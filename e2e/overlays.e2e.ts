@@ -208,6 +208,35 @@ test.describe('chrome', () => {
     await expect(view).toHaveCount(0);
   });
 
+  test('the scale-in page grows from 97% to its full size on the legacy curve, and closes', async ({ page }) => {
+    await openGallery(page);
+    await page.getByTestId('open-scale-in-page').click();
+    const content = page.getByTestId('scale-in-page');
+    await expect(content).toBeVisible();
+    const entrance = await page.evaluate(() => {
+      const modal = [...document.querySelectorAll('ion-modal')].at(-1)!;
+      const wrapper = (modal.shadowRoot ?? modal).querySelector('.modal-wrapper')!;
+      return wrapper.getAnimations().map((a) => {
+        const effect = a.effect as KeyframeEffect;
+        const timing = effect.getTiming();
+        return {
+          keyframes: effect.getKeyframes().map((k) => k.transform),
+          duration: timing.duration,
+          easing: timing.easing,
+        };
+      });
+    });
+    expect(entrance).toContainEqual({
+      keyframes: ['scale(0.97)', 'scale(1)'],
+      duration: 300,
+      easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
+    });
+    await settled(content);
+    expect((await content.boundingBox())!.width).toBeCloseTo(page.viewportSize()!.width, 0);
+    await page.getByTestId('close-scale-in-page').click();
+    await expect(content).toHaveCount(0);
+  });
+
   test('a loading button shows its spinner and takes no more taps', async ({ page }) => {
     await openGallery(page);
     const button = page.getByTestId('gallery-loading-button');

@@ -3,6 +3,7 @@ import { buildSettings } from './app/build_settings';
 import { registerPlatform } from './platform/register_platform';
 import { logger } from './core/logger';
 import { ClientNotificationService } from './services/push/client_notification_service';
+import { appSystemBars, BrowserSystemBars } from './platform/system_bars/system_bars';
 
 /**
  * Start-up before the first frame: the platform services (identity, remote configuration, device,
@@ -24,6 +25,7 @@ async function start(): Promise<void> {
   await Promise.all([registerPlatform(buildSettings), demoBackend]);
   // The push service listens from the start, before any screen exists.
   void ClientNotificationService.instance;
+  await new BrowserSystemBars().setStyle(appSystemBars);
   if (demoHooks) await (await demoHooks).installDemoHooks();
   const { ZelkApp } = await app;
   createRoot(document.getElementById('root')!).render(<ZelkApp />);

@@ -129,6 +129,8 @@ const EntryView = observer(function EntryView({
         <IonModal
           isOpen={handle.isOpen}
           className={classes('zelk-page')}
+          enterAnimation={spec.enterAnimation}
+          leaveAnimation={spec.leaveAnimation}
           canDismiss={canDismissFor(handle)}
           onDidDismiss={forget}
           aria-label={spec.label}

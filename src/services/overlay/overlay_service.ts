@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
 import { container } from '../../core/container';
+import type { Animation } from '@ionic/react';
 
 /** The five sheet heights of the app. */
 export type SheetSize = 'tall' | 'medium' | 'short' | 'shorter' | 'shortest';
@@ -20,6 +21,9 @@ export interface ActionSheetButton {
 
 /** What an overlay draws: a node, or a function of its own handle (so it can close itself). */
 export type OverlayContent = ReactNode | ((handle: OverlayHandle<unknown>) => ReactNode);
+
+/** A page's entrance or exit, built for its element (the toolkit's animation type). */
+export type PageAnimation = (baseEl: HTMLElement) => Animation;
 
 interface CommonOptions {
   /** A tap on the backdrop closes the overlay. Default true. */
@@ -41,7 +45,13 @@ interface CommonOptions {
 export type OverlaySpec =
   | ({ kind: 'dialog'; content: OverlayContent } & CommonOptions)
   | ({ kind: 'sheet'; size: SheetSize; content: OverlayContent } & CommonOptions)
-  | ({ kind: 'page'; content: OverlayContent } & CommonOptions)
+  | ({
+      kind: 'page';
+      content: OverlayContent;
+      /** How the page comes in and goes, in place of the toolkit's own (an animation of the page element). */
+      enterAnimation?: PageAnimation;
+      leaveAnimation?: PageAnimation;
+    } & CommonOptions)
   | ({ kind: 'popover'; content: OverlayContent; event?: Event } & CommonOptions)
   | ({ kind: 'layer'; content: OverlayContent } & CommonOptions)
   | ({ kind: 'actionSheet'; buttons: ActionSheetButton[]; header?: string } & CommonOptions)

@@ -6,6 +6,7 @@ import { DialogService } from '../../../services/overlay/dialog_service';
 import { ModalBottomSheetService } from '../../../services/overlay/modal_bottom_sheet_service';
 import { BottomSheetPageViewController } from '../../../services/overlay/controllers/bottom_sheet_page_view_controller';
 import { container } from '../../../core/container';
+import { AndroidPageTransition } from '../../../ui/widgets/transitions/android_page_transition';
 import { MyAppBar } from '../../../ui/widgets/appbars/my_app_bar';
 import { MyMinimalAppBar } from '../../../ui/widgets/appbars/my_minimal_app_bar';
 import { MyMinimalAppBar2 } from '../../../ui/widgets/appbars/my_minimal_app_bar2';
@@ -187,6 +188,22 @@ const ChromeGallery = observer(function ChromeGallery() {
         </button>
         <button type="button" data-testid="open-paged" onClick={() => showTallBottomSheet(<PagedBody />)}>
           Paged sheet
+        </button>
+        <button
+          type="button"
+          data-testid="open-scale-in-page"
+          onClick={() =>
+            AndroidPageTransition((handle) => (
+              <div data-testid="scale-in-page" style={{ padding: 24 }}>
+                <p>A page that scales in lightly.</p>
+                <button type="button" data-testid="close-scale-in-page" onClick={() => handle.close(undefined)}>
+                  Close
+                </button>
+              </div>
+            ))
+          }
+        >
+          Scale-in page
         </button>
         <button
           type="button"
