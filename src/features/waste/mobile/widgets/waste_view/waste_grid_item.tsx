@@ -1,9 +1,29 @@
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import type { WasteController } from '../../../controllers/waste_controller';
 import type { WasteRow } from '../../../controllers/waste_rows';
 import { countSize, type WasteSizes } from './waste_sizes';
 import { usePress } from './use_press';
+import './waste_grid_item.css';
+
+const variables = new WeakMap<WasteSizes, CSSProperties>();
+
+/** The tile sizes as the style sheet's custom properties; one object per set of sizes. */
+function sizeVariables(sizes: WasteSizes): CSSProperties {
+  let v = variables.get(sizes);
+  if (!v) {
+    v = {
+      '--waste-card': `${sizes.card}px`,
+      '--waste-name': `${sizes.name}px`,
+      '--waste-cost': `${sizes.cost}px`,
+      '--waste-bar': `${sizes.bar}px`,
+      '--waste-bar-count': `${sizes.barCount}px`,
+    } as CSSProperties;
+    variables.set(sizes, v);
+  }
+  return v;
+}
 
 /** One product tile: tap logs a wasted unit, the donation bar a donated one, a long press a drawer. */
 export const WasteGridItem = observer(function WasteGridItem({
@@ -30,51 +50,20 @@ export const WasteGridItem = observer(function WasteGridItem({
     <div
       data-testid="waste-tile"
       data-product={String(row.ProductTypeID)}
-      style={{ position: 'relative', height: sizes.card, userSelect: 'none', WebkitUserSelect: 'none' }}
+      className={tile.isDonationEligible ? 'waste-tile waste-tile--donates' : 'waste-tile'}
+      style={sizeVariables(sizes)}
     >
-      <button
-        type="button"
-        className="waste-tile-card"
-        {...card}
-        style={{
-          width: '100%',
-          height: '100%',
-          background: '#FFFFFF',
-          border: '1px solid #DCDFE4',
-          borderRadius: 12,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: tile.isDonationEligible ? 'flex-start' : 'center',
-          paddingTop: tile.isDonationEligible ? sizes.card * 0.08 : 0,
-          cursor: 'pointer',
-          touchAction: 'manipulation',
-        }}
-      >
-        <span data-testid="waste-count" style={{ fontSize: countSize(sizes, count), color: '#000', lineHeight: 1.1 }}>
+      <button type="button" className="waste-tile-card" {...card}>
+        <span data-testid="waste-count" className="waste-tile__count" style={{ fontSize: countSize(sizes, count) }}>
           {count}
         </span>
         {tablet && (
-          <span data-testid="waste-unit" style={{ fontSize: 16, color: '#8590A2' }}>
+          <span data-testid="waste-unit" className="waste-tile__unit">
             {controller.getUnitOfMeasure(row.UnitOfMeasureID)}
           </span>
         )}
-        <span
-          style={{
-            fontSize: sizes.name,
-            fontWeight: 500,
-            textAlign: 'center',
-            padding: '0 8px',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            color: '#091E42',
-          }}
-        >
-          {tile.productName}
-        </span>
-        <span data-testid="waste-cost" style={{ fontSize: sizes.cost, color: '#8590A2' }}>
+        <span className="waste-tile__name">{tile.productName}</span>
+        <span data-testid="waste-cost" className="waste-tile__cost">
           {tile.formattedCost}
         </span>
       </button>
@@ -82,23 +71,9 @@ export const WasteGridItem = observer(function WasteGridItem({
         <button
           type="button"
           data-testid="waste-donate"
+          className="waste-tile__donate"
           {...bar}
-          style={{
-            position: 'absolute',
-            left: 10,
-            right: 10,
-            bottom: 10,
-            height: sizes.bar,
-            borderRadius: sizes.bar / 2,
-            border: 'none',
-            background: tile.productTypeColor,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 6,
-            cursor: 'pointer',
-            touchAction: 'manipulation',
-          }}
+          style={{ background: tile.productTypeColor }}
         >
           <SvgBuilder
             asset="assets/svgs/donation_icon.svg"
@@ -106,7 +81,7 @@ export const WasteGridItem = observer(function WasteGridItem({
             width={sizes.barIcon}
             height={sizes.barIcon}
           />
-          <span style={{ fontSize: sizes.barCount, fontWeight: 600, color: tile.donationIconColor }}>
+          <span className="waste-tile__donate-count" style={{ color: tile.donationIconColor }}>
             {tile.donationAmountAsString}
           </span>
         </button>
