@@ -29,6 +29,14 @@ describe('the in-page demo fetch', () => {
     expect(backend.demoRequestLog.at(-1)).toMatchObject({ RequestType: 'NoSuchOperation', endpoint: 'data' });
   });
 
+  it('hands its reply over whole, readable at once', async () => {
+    const demoFetch = createDemoFetch(vi.fn(), async () => backend);
+    const { url, ...init } = post(DEMO_DATA_ENDPOINT, { RequestType: 'NoSuchOperation', Data: {} });
+    const reply = await demoFetch(url, init);
+    expect(reply.headers.get('Content-Type')).toBe('application/json');
+    expect(JSON.parse(await reply.text())).toEqual(await reply.json());
+  });
+
   it('refuses an address of the demo host that is not an endpoint, and an aborted call', async () => {
     const demoFetch = createDemoFetch(vi.fn(), async () => backend);
     expect((await demoFetch('https://demo.zelk.invalid/elsewhere', { method: 'POST', body: '{}' })).status).toBe(404);

@@ -2,7 +2,7 @@ import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../src/app/build_sett
 import type * as handlers from './handlers';
 
 type Fetch = typeof fetch;
-type Backend = Pick<typeof handlers, 'answer' | 'demoEndpointOf' | 'demoRequestLog'>;
+type Backend = Pick<typeof handlers, 'answerEnvelope' | 'demoEndpointOf' | 'demoRequestLog'>;
 
 const demoOrigins = new Set([DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT].map((address) => new URL(address).origin));
 
@@ -23,8 +23,28 @@ export function createDemoFetch(pageFetch: Fetch, load: () => Promise<Backend>):
     request.signal.throwIfAborted();
     const endpoint = backend.demoEndpointOf(request);
     if (!endpoint) return new Response('Not found', { status: 404 });
-    return backend.answer(request, endpoint);
+    const body = typeof init?.body === 'string' ? init.body : await request.text();
+    const reply = await backend.answerEnvelope(body, endpoint, request.headers.get('Authorization'));
+    return new InPageResponse(JSON.stringify(reply));
   };
+}
+
+/**
+ * A reply made in the page: its body is complete from the start, as a reply that came over the
+ * network is once its last byte is in, so reading it takes no trip through a stream.
+ */
+class InPageResponse extends Response {
+  constructor(private readonly bodyText: string) {
+    super(bodyText, { headers: { 'Content-Type': 'application/json' } });
+  }
+
+  override text(): Promise<string> {
+    return Promise.resolve(this.bodyText);
+  }
+
+  override json(): Promise<unknown> {
+    return Promise.resolve().then(() => JSON.parse(this.bodyText) as unknown);
+  }
 }
 
 let backend: Promise<Backend> | null = null;

@@ -1,6 +1,7 @@
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../src/app/build_settings';
 import { demoDb } from './db';
 import type { DemoContext, DemoOperation, DemoOperations } from './operation';
+import type { DemoReply } from './reply';
 
 // Every file under operations/ adds its handlers; a feature adds a file, not a line here.
 const modules = import.meta.glob<{ operations: DemoOperations }>('./operations/*.ts', { eager: true });
@@ -21,27 +22,37 @@ export const demoRequestLog: {
   Data: Record<string, unknown>;
 }[] = [];
 
-/** Answers one envelope posted to a demo endpoint. */
-export async function answer(request: Request, endpoint: DemoContext['endpoint']): Promise<Response> {
+/**
+ * Answers one envelope, given as the JSON text that was posted to a demo endpoint, with the reply
+ * envelope; `authorization` is the request's Authorization header.
+ */
+export async function answerEnvelope(
+  text: string,
+  endpoint: DemoContext['endpoint'],
+  authorization: string | null,
+): Promise<DemoReply> {
   let envelope: { RequestType?: unknown; Data?: unknown };
   try {
-    envelope = (await request.json()) as typeof envelope;
+    envelope = JSON.parse(text) as typeof envelope;
   } catch {
-    return Response.json({ Data: 'None', Error: 'Malformed request' });
+    return { Data: 'None', Error: 'Malformed request' };
   }
-  const name = String(envelope.RequestType);
-  const data = (envelope.Data && typeof envelope.Data === 'object' ? envelope.Data : {}) as Record<string, unknown>;
+  const name = String(envelope?.RequestType);
+  const data = (envelope?.Data && typeof envelope.Data === 'object' ? envelope.Data : {}) as Record<string, unknown>;
   demoRequestLog.push({ endpoint, RequestType: name, Data: data });
   if (demoRequestLog.length > 500) demoRequestLog.shift();
   const op = demoOperations[name];
   if (!op) {
     console.warn(`[demo backend] Unknown request: ${name}`);
-    return Response.json({ Data: 'None', Error: `Unknown request: ${name}` });
+    return { Data: 'None', Error: `Unknown request: ${name}` };
   }
-  const auth = request.headers.get('Authorization');
-  const token = auth?.startsWith('Bearer ') ? auth.slice(7) : null;
-  const reply = await op(data, { db: demoDb(), endpoint, token });
-  return Response.json(reply);
+  const token = authorization?.startsWith('Bearer ') ? authorization.slice(7) : null;
+  return op(data, { db: demoDb(), endpoint, token });
+}
+
+/** Answers one request posted to a demo endpoint. */
+export async function answer(request: Request, endpoint: DemoContext['endpoint']): Promise<Response> {
+  return Response.json(await answerEnvelope(await request.text(), endpoint, request.headers.get('Authorization')));
 }
 
 const endpoints: Record<string, DemoContext['endpoint']> = {

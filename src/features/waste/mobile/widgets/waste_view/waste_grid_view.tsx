@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { whenIdle } from '../../../../../core/utils/when_idle';
 import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_bar';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import type { WasteController } from '../../../controllers/waste_controller';
@@ -57,17 +58,26 @@ function TileGrid({ rows, context, deferred }: { rows: WasteRow[]; context: Grid
   }, [sizes.columns, rowHeight, total]);
 
   // Measured again whenever the list or the sizes change, and when the scroller is resized; the first
-  // measurement waits until the estimate has been painted, so that it adds no layout before it.
+  // measurement waits until the estimate has been painted and the page is idle, so that it adds no
+  // layout before the first frame and does not hold up the replies being read.
   const frame = useRef<number | null>(null);
   useEffect(() => {
     const schedule = () => {
       if (frame.current === null) frame.current = requestAnimationFrame(() => ((frame.current = null), measure()));
     };
-    const late = setTimeout(schedule, 0);
-    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(schedule);
+    const cancelFirst = whenIdle(measure);
+    // A resize observer reports once as it starts; that first report is the first measurement's.
+    let started = false;
+    const ro =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            if (started) schedule();
+            started = true;
+          });
     if (scroller.current) ro?.observe(scroller.current);
     return () => {
-      clearTimeout(late);
+      cancelFirst();
       ro?.disconnect();
       if (frame.current !== null) cancelAnimationFrame(frame.current);
       frame.current = null;

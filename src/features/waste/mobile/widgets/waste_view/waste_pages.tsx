@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { whenIdle } from '../../../../../core/utils/when_idle';
 import type { WasteController } from '../../../controllers/waste_controller';
 import { WasteGridView } from './waste_grid_view';
 import type { WasteSizes } from './waste_sizes';
@@ -21,19 +22,10 @@ export const WastePages = observer(function WastePages({
   sizes: WasteSizes;
   tablet: boolean;
 }) {
-  // The carousel measures its pages when it starts, so it starts once they have been painted; until
-  // then the row is shifted as the carousel centres it.
+  // The carousel measures its pages when it starts, so it starts once they have been painted and the
+  // first rows are in; until then the row is shifted as the carousel centres it.
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let late: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      late = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(late);
-    };
-  }, []);
+  useEffect(() => whenIdle(() => setPainted(true)), []);
   const [ref] = useEmblaCarousel({ loop: true, align: 'center', watchDrag: true, active: painted });
   return (
     <div ref={ref} data-testid="waste-pages" style={{ overflow: 'hidden', height: '100%' }}>
