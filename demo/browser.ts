@@ -15,11 +15,14 @@ function urlOf(input: RequestInfo | URL): URL {
  * A fetch that answers the demo endpoints in the page and hands every other request to `pageFetch`.
  * The backend's code is loaded by the first request that needs it (or ahead, through `warm`).
  */
-export function createDemoFetch(pageFetch: Fetch, load: () => Promise<Backend>): Fetch {
+export function createDemoFetch(pageFetch: Fetch, load: () => Backend | Promise<Backend>): Fetch {
   return async (input, init) => {
     if (!demoOrigins.has(urlOf(input).origin)) return pageFetch(input, init);
     const request = new Request(input, init);
-    const backend = await load();
+    // Once its code is in, the backend starts on the request at once, as a server would, rather than
+    // after whatever the page does next.
+    const loading = load();
+    const backend = loading instanceof Promise ? await loading : loading;
     request.signal.throwIfAborted();
     const endpoint = backend.demoEndpointOf(request);
     if (!endpoint) return new Response('Not found', { status: 404 });
@@ -49,7 +52,8 @@ class InPageResponse extends Response {
 
 let backend: Promise<Backend> | null = null;
 let loaded: Backend | null = null;
-const loadBackend = () =>
+const loadBackend = (): Backend | Promise<Backend> =>
+  loaded ??
   (backend ??= import('./handlers').then((b) => {
     loaded = b;
     return b;
@@ -71,7 +75,7 @@ export function installDemoBackend(): void {
   window.__zelkDemoRequests = () => loaded?.demoRequestLog ?? [];
   const warm = () => {
     for (const type of ['pointerdown', 'focusin', 'keydown']) window.removeEventListener(type, warm, true);
-    void loadBackend();
+    void Promise.resolve(loadBackend());
   };
   for (const type of ['pointerdown', 'focusin', 'keydown']) window.addEventListener(type, warm, true);
   setTimeout(warm, 2000);

@@ -324,6 +324,8 @@ export class GlobalController {
         this.selectedStore = store.copyWith({});
       });
       this.deps.request.setUserInfo();
+      // A tablet opens on its waste screen: that screen's loads go out with the sign-in lists.
+      if (isTablet) this.deps.navigator.prepare(rootRoutes.tabletWaste);
       const results = await Promise.allSettled([
         this.getUserDatabases(),
         this.deps.permissions.getUserPermissions(),

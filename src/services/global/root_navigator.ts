@@ -62,7 +62,11 @@ export class RootNavigator {
     this.run(() => this.navigation!.push(path));
   }
 
-  private prepare(path: string): void {
+  /**
+   * Starts the work of a root page that is known to come next, before it is asked for (the tablet's
+   * home while the sign-in lists load). Asking for the page later does not start it again.
+   */
+  prepare(path: string): void {
     try {
       RootNavigator.preparers.get(path)?.();
     } catch (error) {

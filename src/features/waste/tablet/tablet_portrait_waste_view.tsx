@@ -7,6 +7,7 @@ import { logger } from '../../../core/logger';
 import { PinGuardedDemoAction } from '../../tablet_pin/tablet/pin_guarded_demo_action';
 import { useT } from '../../../l10n/use_t';
 import { RootNavigator, rootRoutes } from '../../../services/global/root_navigator';
+import { Request } from '../../../services/request/request';
 import { storeReloadHooks } from '../../../services/global/store_reload_hooks';
 import { TabletGlobalController } from '../../../services/global/tablet_global_controller';
 import { DialogService } from '../../../services/overlay/dialog_service';
@@ -45,22 +46,32 @@ function startFirstLoads(c: WasteController): void {
   firstLoads.set(c, loads);
 }
 
-/** Controllers whose first loads a navigation started for the next drawing of the screen. */
-const preparedForNextVisit = new WeakSet<WasteController>();
+/**
+ * The store whose loads were started ahead for the next drawing of the screen, per controller: the
+ * screen then takes those instead of loading again. Kept by store, so that loads started for one
+ * store are never taken for another.
+ */
+const preparedFor = new WeakMap<WasteController, string>();
+
+const currentStore = () => Request.instance.store?.databaseId ?? '';
 
 /** The tablet shell's waste controller, set up for the tablet, with its first loads under way. */
 function visitTabletWaste(): WasteController {
   const c = tabletWasteController();
   c.isTablet = true;
-  if (preparedForNextVisit.has(c)) preparedForNextVisit.delete(c);
+  if (preparedFor.get(c) === currentStore()) preparedFor.delete(c);
   else startFirstLoads(c);
   return c;
 }
 
-// The loads start as the sign-in state asks for the screen, so the replies overlap the app's first drawing.
+// The loads start as soon as the screen is known to come next (with the sign-in lists, and at the
+// latest as the sign-in state asks for the screen), so the replies overlap the app's first drawing.
 RootNavigator.preparers.set(rootRoutes.tabletWaste, () => {
-  const c = visitTabletWaste();
-  preparedForNextVisit.add(c);
+  const c = tabletWasteController();
+  c.isTablet = true;
+  if (preparedFor.get(c) === currentStore()) return;
+  startFirstLoads(c);
+  preparedFor.set(c, currentStore());
 });
 
 /**

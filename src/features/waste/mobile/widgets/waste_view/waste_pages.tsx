@@ -22,8 +22,9 @@ export const WastePages = observer(function WastePages({
   sizes: WasteSizes;
   tablet: boolean;
 }) {
-  // The carousel measures its pages when it starts, so it starts once they have been painted and the
-  // first rows are in; until then the row is shifted as the carousel centres it.
+  // The page in front is drawn first; its neighbours, of which only an edge shows, are drawn once it
+  // has been painted and the page is idle. The carousel measures its pages when it starts, so it
+  // starts then too; until then the row is shifted as the carousel centres it.
   const [painted, setPainted] = useState(false);
   useEffect(() => whenIdle(() => setPainted(true)), []);
   const [ref] = useEmblaCarousel({ loop: true, align: 'center', watchDrag: true, active: painted });
@@ -32,14 +33,18 @@ export const WastePages = observer(function WastePages({
       <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y', transform: CENTRED }}>
         {controller.areaCodes.map((code, index) => (
           <div key={code} style={{ flex: '0 0 93%', minWidth: 0, height: '100%', padding: '0 6px' }}>
-            <WasteGridView
-              areaCode={code}
-              rows={controller.getWasteSublist(code)}
-              controller={controller}
-              sizes={sizes}
-              tablet={tablet}
-              deferred={index > 0}
-            />
+            {index === 0 || painted ? (
+              <WasteGridView
+                areaCode={code}
+                rows={controller.getWasteSublist(code)}
+                controller={controller}
+                sizes={sizes}
+                tablet={tablet}
+                deferred={index > 0}
+              />
+            ) : (
+              <section style={{ height: '100%', background: '#FFFFFF', borderRadius: '16px 16px 0 0' }} />
+            )}
           </div>
         ))}
       </div>
