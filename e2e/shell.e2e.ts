@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { demoSignIn } from './demo';
 
 // The first journey signs in through the phone form; the others sign in through the demo build's hook,
 // which does what the form does, so that they follow the sign-in state alone.
@@ -10,16 +11,7 @@ async function start(page: Page, setup: Record<string, unknown> = {}) {
   await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
 }
 
-async function signIn(page: Page, email: string) {
-  await page.evaluate(
-    (e) =>
-      (window as unknown as { __zelkDemo: { signIn(a: string, b: string): Promise<void> } }).__zelkDemo.signIn(
-        e,
-        'Demo1234!',
-      ),
-    email,
-  );
-}
+const signIn = demoSignIn;
 
 const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 

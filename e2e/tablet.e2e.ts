@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests } from './demo_requests';
+import { demoRequests, demoSignIn } from './demo';
 
 // Demo data: the leader's account opens Downtown; Jamal Brooks (a team member) has the PIN 2110.
 const JAMAL_PIN = '2110';
@@ -7,12 +7,7 @@ const JAMAL_PIN = '2110';
 async function start(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('app-ready')).toBeAttached();
-  await page.evaluate(() =>
-    (window as unknown as { __zelkDemo: { signIn(a: string, b: string): Promise<void> } }).__zelkDemo.signIn(
-      'leader@demo.zelk',
-      'Demo1234!',
-    ),
-  );
+  await demoSignIn(page);
 }
 
 const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);

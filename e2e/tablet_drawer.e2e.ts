@@ -1,16 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { demoSignIn } from './demo';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'the side drawer is the tablet’s');
 
 test('the drawer’s logo opens the support tool in an internal store only', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('#first-time-login-page')).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as { __zelkDemo: { signIn(a: string, b: string): Promise<void> } }).__zelkDemo.signIn(
-      'leader@demo.zelk',
-      'Demo1234!',
-    ),
-  );
+  await demoSignIn(page);
   const screen = page.locator('#tablet-waste-screen:not(.ion-page-hidden)');
   await expect(screen).toBeVisible();
 

@@ -1,17 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests } from './demo_requests';
+import { demoRequests, demoSignIn } from './demo';
 
 async function signIn(page: Page, email = 'leader@demo.zelk') {
   await page.goto('/');
   await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-  await page.evaluate(
-    (e) =>
-      (window as unknown as { __zelkDemo: { signIn(a: string, b: string): Promise<void> } }).__zelkDemo.signIn(
-        e,
-        'Demo1234!',
-      ),
-    email,
-  );
+  await demoSignIn(page, email);
 }
 
 /** The "Data" of every "UpdateWaste" the demo backend has received since `since` envelopes. */

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { demoSignIn } from './demo';
 
 test.describe('tablet waste pages of a large store', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'tablet journeys');
@@ -7,12 +8,7 @@ test.describe('tablet waste pages of a large store', () => {
     await page.addInitScript(() => localStorage.setItem('zelk.demo.wasteProducts', '300'));
     await page.goto('/');
     await expect(page.locator('#first-time-login-page')).toBeVisible();
-    await page.evaluate(() =>
-      (window as unknown as { __zelkDemo: { signIn(a: string, b: string): Promise<void> } }).__zelkDemo.signIn(
-        'leader@demo.zelk',
-        'Demo1234!',
-      ),
-    );
+    await demoSignIn(page);
   });
 
   test('draws only the tiles in view, and scrolling reaches the last product', async ({ page }) => {

@@ -8,3 +8,15 @@ export function demoRequests(page: Page): Promise<DemoEnvelope[]> {
     () => (window as unknown as { __zelkDemoRequests?: () => DemoEnvelope[] }).__zelkDemoRequests?.() ?? [],
   );
 }
+
+/** Signs a demo account in as the sign-in screens do, without typing (the demo's own hook). */
+export function demoSignIn(page: Page, email = 'leader@demo.zelk'): Promise<void> {
+  return page.evaluate(
+    (e) =>
+      (window as unknown as { __zelkDemo: { signIn(a: string, b: string): Promise<void> } }).__zelkDemo.signIn(
+        e,
+        'Demo1234!',
+      ),
+    email,
+  );
+}
