@@ -25,11 +25,12 @@ const GRID_PADDING_BOTTOM = 20;
  * The page's filter bar and its tiles in a scroller. Every tile has the same size, so only the rows in
  * view (and one to spare each side) are drawn, and the first drawing already holds them: before the
  * first layout the screen's height stands in for the scroller's. A `deferred` page (a neighbour in
- * the carousel) draws its tiles one frame later, so that the page in front comes first.
+ * the carousel) draws its tiles once the page is idle, so that the page in front comes first.
  */
 function TileGrid({ rows, context, deferred }: { rows: WasteRow[]; context: GridContext; deferred: boolean }) {
   const { sizes, controller, tablet, areaCode } = context;
   const rowHeight = sizes.cell + sizes.rowGap;
+  const geometry = { columns: sizes.columns, rowHeight, overscan: OVERSCAN_ROWS };
   const total = rowCount(rows.length, sizes.columns);
   const scroller = useRef<HTMLDivElement>(null);
   const grid = useRef<HTMLDivElement>(null);
@@ -38,11 +39,7 @@ function TileGrid({ rows, context, deferred }: { rows: WasteRow[]; context: Grid
   const [shown, setShown] = useState<TileWindow>(() =>
     deferred
       ? { first: 0, end: 0 }
-      : tileWindow({ columns: sizes.columns, rowHeight, overscan: OVERSCAN_ROWS }, Number.MAX_SAFE_INTEGER, {
-          scrollTop: 0,
-          height: window.innerHeight,
-          gridTop: 0,
-        }),
+      : tileWindow(geometry, Number.MAX_SAFE_INTEGER, { scrollTop: 0, height: window.innerHeight, gridTop: 0 }),
   );
 
   const measure = useCallback(() => {
@@ -57,14 +54,16 @@ function TileGrid({ rows, context, deferred }: { rows: WasteRow[]; context: Grid
     setShown((old) => (sameWindow(old, next) ? old : next));
   }, [sizes.columns, rowHeight, total]);
 
+  // Scrolls and resizes are measured once a frame.
+  const frame = useRef<number | null>(null);
+  const measureNextFrame = useCallback(() => {
+    if (frame.current === null) frame.current = requestAnimationFrame(() => ((frame.current = null), measure()));
+  }, [measure]);
+
   // Measured again whenever the list or the sizes change, and when the scroller is resized; the first
   // measurement waits until the estimate has been painted and the page is idle, so that it adds no
   // layout before the first frame and does not hold up the replies being read.
-  const frame = useRef<number | null>(null);
   useEffect(() => {
-    const schedule = () => {
-      if (frame.current === null) frame.current = requestAnimationFrame(() => ((frame.current = null), measure()));
-    };
     const cancelFirst = whenIdle(measure);
     // A resize observer reports once as it starts; that first report is the first measurement's.
     let started = false;
@@ -72,7 +71,7 @@ function TileGrid({ rows, context, deferred }: { rows: WasteRow[]; context: Grid
       typeof ResizeObserver === 'undefined'
         ? null
         : new ResizeObserver(() => {
-            if (started) schedule();
+            if (started) measureNextFrame();
             started = true;
           });
     if (scroller.current) ro?.observe(scroller.current);
@@ -82,11 +81,7 @@ function TileGrid({ rows, context, deferred }: { rows: WasteRow[]; context: Grid
       if (frame.current !== null) cancelAnimationFrame(frame.current);
       frame.current = null;
     };
-  }, [measure]);
-
-  const onScroll = () => {
-    if (frame.current === null) frame.current = requestAnimationFrame(() => ((frame.current = null), measure()));
-  };
+  }, [measure, measureNextFrame]);
 
   const end = Math.min(shown.end, total);
   const first = Math.min(shown.first, end);
@@ -96,7 +91,7 @@ function TileGrid({ rows, context, deferred }: { rows: WasteRow[]; context: Grid
     <div
       ref={scroller}
       data-testid="waste-grid-scroller"
-      onScroll={onScroll}
+      onScroll={measureNextFrame}
       style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
       <WasteFilterBar areaCode={areaCode} controller={controller} sizes={sizes} tablet={tablet} />
@@ -138,7 +133,7 @@ export const WasteGridView = observer(function WasteGridView({
   controller: WasteController;
   sizes: WasteSizes;
   tablet: boolean;
-  /** Draws its tiles a frame after the page in front. */
+  /** Draws its tiles once the page in front has been drawn and the page is idle. */
   deferred?: boolean;
 }) {
   const textColor = controller.getHeaderTextColor(areaCode);
