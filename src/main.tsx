@@ -7,7 +7,8 @@ import { appSystemBars, BrowserSystemBars } from './platform/system_bars/system_
 
 /**
  * Start-up before the first frame: the platform services (identity, remote configuration, device,
- * the box store), then the root app. The app-wide services are registered by the splash.
+ * the box store), the push service, the system bars, then the root app. The app-wide services are
+ * registered by the splash.
  */
 async function start(): Promise<void> {
   // The root app's code, and that of the first screens it can hand over to, load while the platform
