@@ -150,17 +150,12 @@ async function runOnce(browser, baseUrl, demoFiles) {
   await page.addInitScript(installMarks, { form: FORM_FIELD, frame: FRAME });
   const mark = watchMarks(page);
 
-  const scripts = [];
+  // The scripts asked for before the form is usable; their sizes are read from the build on disk,
+  // so that fetching response bodies adds nothing to the page's own work.
+  const scripts = new Set();
   let formReady = false;
-  page.on('response', async (response) => {
-    if (response.request().resourceType() !== 'script' || formReady) return;
-    const path = new URL(response.url()).pathname;
-    try {
-      const body = await response.body();
-      scripts.push({ path, gzip: gzipSync(body).length, demo: demoFiles.has(path) });
-    } catch {
-      // a response without a body (a redirect) carries no script
-    }
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script' && !formReady) scripts.add(new URL(request.url()).pathname);
   });
 
   await page.goto(baseUrl, { waitUntil: 'commit' });
@@ -172,9 +167,9 @@ async function runOnce(browser, baseUrl, demoFiles) {
     return result;
   }
   result.form = form;
-  await new Promise((r) => setTimeout(r, 50)); // let the last script bodies arrive
-  result.js = scripts.filter((s) => !s.demo).reduce((n, s) => n + s.gzip, 0);
-  result.jsDemo = scripts.filter((s) => s.demo).reduce((n, s) => n + s.gzip, 0);
+  const sizes = [...scripts].map((path) => ({ gzip: gzipSync(readFileSync(join(OUT_DIR, path))).length, path }));
+  result.js = sizes.filter((s) => !demoFiles.has(s.path)).reduce((n, s) => n + s.gzip, 0);
+  result.jsDemo = sizes.filter((s) => demoFiles.has(s.path)).reduce((n, s) => n + s.gzip, 0);
 
   await page.fill(FORM_FIELD, ACCOUNT.email);
   await page.fill('#login-screen input[placeholder="Enter password"]', ACCOUNT.password);

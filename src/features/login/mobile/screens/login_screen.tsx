@@ -90,7 +90,7 @@ export const LoginScreen = observer(function LoginScreen({ hideBackButton }: { h
         />
       </div>
       <p className="zk-legal">
-        By signing in you, you agree to the <br />
+        By signing in, you agree to the <br />
         <a href={buildSettings.helpArticles.signIn || undefined} target="_blank" rel="noreferrer">
           Terms &amp; Conditions
         </a>
