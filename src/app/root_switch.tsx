@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { lazyComponent } from '../core/lazy_component';
 import { logger } from '../core/logger';
 import { GlobalController } from '../services/global/global_controller';
@@ -41,7 +41,9 @@ export function RootSwitch() {
   const gallery = buildSettings.demo && startPath.startsWith('/gallery');
   const [mode, setMode] = useState<Mode>(gallery ? { kind: 'app' } : { kind: 'waiting' });
 
-  useEffect(() => {
+  // Set up before the first paint, so that a sign-in state already known replaces the empty page
+  // before it is ever drawn.
+  useLayoutEffect(() => {
     const toApp = (path: string) => {
       window.history.replaceState(null, '', path);
       setMode({ kind: 'app' });
