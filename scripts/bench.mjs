@@ -317,7 +317,19 @@ async function benchWaste(browser, baseUrl) {
   );
 }
 
+/**
+ * The time a fixed loop takes in Node: the machine's speed at the moment, since a shared machine
+ * slows down when its neighbours are busy, and every figure above moves with it.
+ */
+function machineCheck() {
+  const start = performance.now();
+  let x = 0;
+  for (let i = 0; i < 3e8; i++) x += i % 7;
+  return Math.round(performance.now() - start + (x < 0 ? 1 : 0));
+}
+
 async function main() {
+  const before = machineCheck();
   console.log('Building the production app…');
   const build = spawnSync(
     'npx',
@@ -362,7 +374,8 @@ async function main() {
     }
     if (ONLY !== 'sign-in') await benchWaste(browser, baseUrl);
     await browser.close();
-    if (ONLY === 'waste') return;
+    const machineLine = `(machine check: a fixed loop took ${before} ms before the runs and ${machineCheck()} ms after; the figures grow with it)`;
+    if (ONLY === 'waste') return console.log(machineLine);
 
     const jsDemo = median(runs.map((r) => r.jsDemo));
     console.log(`\nMedians of ${RUNS} runs (phone ${VIEWPORT.width}×${VIEWPORT.height}, CPU 4× slower):`);
@@ -394,6 +407,7 @@ async function main() {
       console.log(
         `(the demo backend adds ${(jsDemo / 1024).toFixed(1)} KB gzip that a production build does not load)`,
       );
+    console.log(machineLine);
   } finally {
     stop();
   }
