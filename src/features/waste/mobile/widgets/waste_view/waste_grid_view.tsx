@@ -34,12 +34,17 @@ function TileGrid({ rows, context, deferred }: { rows: WasteRow[]; context: Grid
   const total = rowCount(rows.length, sizes.columns);
   const scroller = useRef<HTMLDivElement>(null);
   const grid = useRef<HTMLDivElement>(null);
-  // The estimate is not bound to the rows there are yet, so rows that arrive later show in their own
-  // drawing (the window is cut to the rows there are when drawn).
+  // The estimate takes the whole screen from the grid's top, which covers the part in view without
+  // rows to spare. It is not bound to the rows there are yet, so rows that arrive later show in their
+  // own drawing (the window is cut to the rows there are when drawn).
   const [shown, setShown] = useState<TileWindow>(() =>
     deferred
       ? { first: 0, end: 0 }
-      : tileWindow(geometry, Number.MAX_SAFE_INTEGER, { scrollTop: 0, height: window.innerHeight, gridTop: 0 }),
+      : tileWindow({ ...geometry, overscan: 0 }, Number.MAX_SAFE_INTEGER, {
+          scrollTop: 0,
+          height: window.innerHeight,
+          gridTop: 0,
+        }),
   );
 
   const measure = useCallback(() => {
