@@ -1,6 +1,7 @@
 import { logger } from '../core/logger';
 import {
   MessagingService,
+  pushPermissionOf,
   type PresentationOptions,
   type PushMessage,
   type PushPermission,
@@ -19,8 +20,7 @@ export class WorkerMessagingService extends MessagingService {
   }
   async requestPermission(): Promise<PushPermission> {
     // A background context cannot ask; it reports what the user answered the page.
-    const answer = typeof Notification === 'undefined' ? 'denied' : Notification.permission;
-    return answer === 'default' ? 'notDetermined' : answer;
+    return typeof Notification === 'undefined' ? 'denied' : pushPermissionOf(Notification.permission);
   }
   async setForegroundPresentationOptions(_options: PresentationOptions): Promise<void> {}
   onMessage(_listener: (message: PushMessage) => void): () => void {

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { logger } from '../../core/logger';
 import bootSplash from './boot_splash.html?raw';
-import './zelk_splash_screen.css';
 
 export interface ZelkSplashScreenProps {
   /** The start-up registrations, run once while the logo animation plays. */
@@ -15,8 +14,9 @@ export interface ZelkSplashScreenProps {
 export const SPLASH_FADE_MS = 200;
 
 /**
- * The splash element. The page's own markup draws it from the first paint (the build puts it in the
- * start page), so the logo animation runs while the app's code loads; without it one is added here.
+ * The splash element. The page's own markup draws it from the first paint: the build puts it, and its
+ * style sheet (`zelk_splash_screen.css`), in the start page, so the logo animation runs while the app's
+ * code loads. Without it (a test) the same markup is added here.
  */
 function splashElement(): HTMLElement {
   const existing = document.getElementById('boot-splash');

@@ -1,7 +1,13 @@
 import type { Messaging } from 'firebase/messaging';
 import { logger } from '../../core/logger';
 import { loadFirebaseApp } from '../firebase_app';
-import { MessagingService, type PresentationOptions, type PushMessage, type PushPermission } from './messaging_service';
+import {
+  MessagingService,
+  pushPermissionOf,
+  type PresentationOptions,
+  type PushMessage,
+  type PushPermission,
+} from './messaging_service';
 
 /** The address of the push service worker, built beside the app (it handles background messages). */
 export const PUSH_WORKER_URL = '/push-worker.js';
@@ -57,8 +63,7 @@ export class FirebaseMessagingService extends MessagingService {
 
   async requestPermission(): Promise<PushPermission> {
     if (typeof Notification === 'undefined') return 'denied';
-    const answer = await Notification.requestPermission();
-    return answer === 'default' ? 'notDetermined' : answer;
+    return pushPermissionOf(await Notification.requestPermission());
   }
 
   async setForegroundPresentationOptions(_options: PresentationOptions): Promise<void> {

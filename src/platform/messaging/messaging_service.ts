@@ -12,6 +12,11 @@ export interface PresentationOptions {
 
 export type PushPermission = 'granted' | 'denied' | 'notDetermined';
 
+/** The browser's answer to the notification question, as a push permission. */
+export function pushPermissionOf(answer: NotificationPermission): PushPermission {
+  return answer === 'default' ? 'notDetermined' : answer;
+}
+
 /** The push-messaging service: the device's token, the permission and the foreground messages. */
 export abstract class MessagingService {
   /** The device's push token, or null when the device cannot receive pushes. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { whenIdle } from '../../../../../core/utils/when_idle';
 import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_bar';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
@@ -30,7 +30,10 @@ const GRID_PADDING_BOTTOM = 20;
 function TileGrid({ rows, context, deferred }: { rows: WasteRow[]; context: GridContext; deferred: boolean }) {
   const { sizes, controller, tablet, areaCode } = context;
   const rowHeight = sizes.cell + sizes.rowGap;
-  const geometry = { columns: sizes.columns, rowHeight, overscan: OVERSCAN_ROWS };
+  const geometry = useMemo(
+    () => ({ columns: sizes.columns, rowHeight, overscan: OVERSCAN_ROWS }),
+    [sizes.columns, rowHeight],
+  );
   const total = rowCount(rows.length, sizes.columns);
   const scroller = useRef<HTMLDivElement>(null);
   const grid = useRef<HTMLDivElement>(null);
@@ -51,13 +54,13 @@ function TileGrid({ rows, context, deferred }: { rows: WasteRow[]; context: Grid
     const el = scroller.current;
     const g = grid.current;
     if (!el || !g) return;
-    const next = tileWindow({ columns: sizes.columns, rowHeight, overscan: OVERSCAN_ROWS }, total, {
+    const next = tileWindow(geometry, total, {
       scrollTop: el.scrollTop,
       height: el.clientHeight,
       gridTop: g.offsetTop,
     });
     setShown((old) => (sameWindow(old, next) ? old : next));
-  }, [sizes.columns, rowHeight, total]);
+  }, [geometry, total]);
 
   // Scrolls and resizes are measured once a frame.
   const frame = useRef<number | null>(null);
