@@ -54,7 +54,9 @@ export function day(offset = 0): string {
 
 /** "yyyy-MM-dd HH:mm:ss" of a moment. */
 export function dateTime(d: Date): string {
-  return format(d, 'yyyy-MM-dd HH:mm:ss');
+  // Written out by hand: the seeded logs format hundreds of these at once.
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
 /** ISO 8601 without a zone, with milliseconds. */

@@ -4,6 +4,7 @@ import { Suspense, useEffect, type ComponentType } from 'react';
 import { Route } from 'react-router-dom';
 import { KTheme, KThemeProvider, ZelkUiHost } from 'zelk_ui';
 import { lazyComponent } from '../core/lazy_component';
+import { warmUpCustomElements } from '../core/warm_up_custom_elements';
 import { logger } from '../core/logger';
 import { TABLET_SHORTEST_SIDE } from '../services/global/global_controller';
 import { rootRoutes } from '../services/global/root_navigator';
@@ -34,9 +35,23 @@ const PhoneWasteScreen = lazyComponent(() => loadWaste().then((m) => m.MobilePor
 // The first page after sign-in loads beside the app's own code rather than after it: a phone opens
 // on the four-tab frame (a tablet never shows it), a tablet on its waste screen.
 const prefetchFailed = (e: unknown) => logger.debug('Prefetch failed', e);
-if (Math.min(window.innerWidth, window.innerHeight) < TABLET_SHORTEST_SIDE)
-  void AppFrame.preload().catch(prefetchFailed);
-else void TabletWasteScreen.preload().catch(prefetchFailed);
+const isPhone = Math.min(window.innerWidth, window.innerHeight) < TABLET_SHORTEST_SIDE;
+const firstPage = isPhone ? AppFrame.preload() : TabletWasteScreen.preload();
+firstPage.catch(prefetchFailed);
+
+// Ionic's parts of that first page: the root stack's outlet, and on a phone the frame's tab bar and
+// a tab's content. (The app element itself sets up page-wide listeners and is never copied.)
+const firstPageParts = isPhone
+  ? '<ion-router-outlet></ion-router-outlet><ion-content></ion-content><ion-tab-bar><ion-tab-button tab="warm-up"></ion-tab-button></ion-tab-bar>'
+  : '<ion-router-outlet></ion-router-outlet>';
+
+/**
+ * Runs Ionic's parts of the first page after sign-in once, out of sight, while a signed-out screen
+ * is shown: their first render and style sheets then no longer wait behind the sign-in press.
+ */
+export function warmUpFirstPage(): Promise<void> {
+  return firstPage.then(() => warmUpCustomElements(firstPageParts));
+}
 const SelectLanguageScreen = lazyComponent(() =>
   import('../features/tabs_placeholder/select_language_placeholder_page').then((m) => m.SelectLanguagePlaceholderPage),
 );

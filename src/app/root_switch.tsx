@@ -8,7 +8,8 @@ import './root_switch.css';
 
 // The signed-out screens are plain React; Ionic and the rest of the app load behind them and take
 // over once somebody is signed in, so the sign-in form is usable as soon as its own code is in.
-const AppRoot = lazyComponent(() => import('./app_root').then((m) => m.AppRoot));
+const loadAppRoot = () => import('./app_root');
+const AppRoot = lazyComponent(() => loadAppRoot().then((m) => m.AppRoot));
 const SignedOutRoot = lazyComponent(() => import('./signed_out_root').then((m) => m.SignedOutRoot));
 
 /** Loads the signed-out screens' code; the splash waits for it, so they show in its hand-over. */
@@ -68,7 +69,8 @@ export function RootSwitch() {
   }, [gallery]);
 
   // While a signed-out screen is shown the app loads behind it as soon as somebody starts to fill in
-  // a field (or after a while), so that it does not compete with the screen's own first second.
+  // a field (or after a while), so that it does not compete with the screen's own first second; the
+  // first page's Ionic parts then run once out of sight.
   const signedOut = mode.kind === 'signedOut';
   useEffect(() => {
     if (!signedOut) return;
@@ -76,7 +78,10 @@ export function RootSwitch() {
       const target = event?.target;
       if (event && !(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement)) return;
       stop();
-      void AppRoot.preload().catch((e: unknown) => logger.debug('Prefetch failed', e));
+      void AppRoot.preload()
+        .then(() => loadAppRoot())
+        .then((m) => m.warmUpFirstPage())
+        .catch((e: unknown) => logger.debug('Prefetch failed', e));
     };
     const timer = setTimeout(() => prefetch(), APP_PREFETCH_DELAY_MS);
     const stop = () => {

@@ -7,6 +7,7 @@ import { WasteController } from './waste_controller';
 import type { WasteRow } from './waste_rows';
 
 interface Sent {
+  day: string;
   product: number;
   amount: number;
   donated: number;
@@ -20,8 +21,8 @@ function fakeRepository(rows: WasteRow[]) {
   const repo = {
     getWaste: async () => rows,
     getWasteCategories: async () => [],
-    updateWaste: (_d: string, product: number, amount: number, donated: number) =>
-      new Promise((resolve, reject) => sent.push({ product, amount, donated, resolve, reject })),
+    updateWaste: (day: string, product: number, amount: number, donated: number) =>
+      new Promise((resolve, reject) => sent.push({ day, product, amount, donated, resolve, reject })),
   } as unknown as WasteRepository;
   return { repo, sent };
 }
@@ -113,6 +114,18 @@ describe('tile taps', () => {
 });
 
 describe('WasteController', () => {
+  it('asks for the selected day, and logs against it, by its local calendar date', async () => {
+    const days: string[] = [];
+    const { repo, sent } = fakeRepository([]);
+    repo.getWaste = async (day: string) => (days.push(day), []);
+    const c = new WasteController({}, repo, new LocalizationService('en'));
+    c.selectedDate = new Date(2026, 0, 5, 23, 30);
+    await c.getData();
+    void c.updateData(1, 1, 0, 0);
+    expect(days).toEqual(['2026-01-05']);
+    expect(sent.map((s) => s.day)).toEqual(['2026-01-05']);
+  });
+
   it('refuses a total below zero with the message and sends nothing', async () => {
     const { repo, sent } = fakeRepository([]);
     const c = new WasteController({}, repo, new LocalizationService('es'));

@@ -1,4 +1,4 @@
-import { format, isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns';
 import { makeAutoObservable, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { WasteRepository } from '../../../data/repositories/waste_repository';
@@ -24,6 +24,8 @@ function observableRow(row: WasteRow): WasteRow {
 }
 
 const noRows = Object.freeze([]) as unknown as WasteRow[];
+
+const two = (n: number) => String(n).padStart(2, '0');
 
 export const CATEGORY_FILTER_MS = 60_000;
 export const CATEGORY_TICK_MS = 100;
@@ -77,7 +79,8 @@ export class WasteController {
   }
 
   private get dateText(): string {
-    return format(this.selectedDate, 'yyyy-MM-dd');
+    const d = this.selectedDate;
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
   }
 
   /** Loads the rows of `selectedDate`. A text reply empties the day; nothing keeps it. */

@@ -23,13 +23,13 @@ export const WastePages = observer(function WastePages({
   tablet: boolean;
 }) {
   // The page in front is drawn first; its neighbours, of which only an edge shows, are drawn once it
-  // has been painted and the page is idle. The carousel measures its pages when it starts, so it
-  // starts then too; until then the row is shifted as the carousel centres it.
+  // has been painted and the page is idle. The carousel is set up and measures its pages when it gets
+  // its element, so it gets it then too; until then the row is shifted as the carousel centres it.
   const [painted, setPainted] = useState(false);
   useEffect(() => whenIdle(() => setPainted(true)), []);
-  const [ref] = useEmblaCarousel({ loop: true, align: 'center', watchDrag: true, active: painted });
+  const [ref] = useEmblaCarousel({ loop: true, align: 'center', watchDrag: true });
   return (
-    <div ref={ref} data-testid="waste-pages" style={{ overflow: 'hidden', height: '100%' }}>
+    <div ref={painted ? ref : undefined} data-testid="waste-pages" style={{ overflow: 'hidden', height: '100%' }}>
       <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y', transform: CENTRED }}>
         {controller.areaCodes.map((code, index) => (
           <div key={code} style={{ flex: '0 0 93%', minWidth: 0, height: '100%', padding: '0 6px' }}>
