@@ -72,3 +72,31 @@ test('the tablet form after a sign-out: a refusal in the dialog, then the waste 
   await form.getByRole('button', { name: 'Login' }).click();
   await expect(page.locator('#tablet-waste-screen')).toBeVisible({ timeout: 15_000 });
 });
+
+test('the app stands by, hidden, behind the form; after a sign-out a fresh one does', async ({ page, viewport }) => {
+  test.skip(isTablet(viewport?.width), 'the phone road');
+  // Not displayed, and so out of the accessibility tree too.
+  const standingBy = page.locator('ion-app[style*="display: none"]');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'I’ve signed in before' }).click();
+  const form = visible(page, 'login-screen');
+  await form.getByPlaceholder('Enter email').fill('leader@demo.zelk');
+  await expect(standingBy).toHaveCount(1);
+  await expect(standingBy).toBeHidden();
+  await expect(page.getByTestId('app-ready')).toHaveCount(1);
+  await form.getByPlaceholder('Enter password').fill('Demo1234!');
+  await form.getByTestId('sign-in-button').click();
+  await expect(page.getByTestId('tab-Dashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('ion-app')).toHaveCount(1);
+  await expect(standingBy).toHaveCount(0);
+
+  await page.evaluate(() => window.__zelkDemo!.signOut());
+  await expect(form).toBeVisible();
+  await expect(page.locator('ion-app')).toHaveCount(0);
+  await form.getByPlaceholder('Enter email').fill('leader@demo.zelk');
+  await form.getByPlaceholder('Enter password').fill('Demo1234!');
+  await expect(standingBy).toHaveCount(1);
+  await form.getByTestId('sign-in-button').click();
+  await expect(page.getByTestId('tab-Dashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+});

@@ -8,7 +8,7 @@ import { warmUpCustomElements } from '../core/warm_up_custom_elements';
 import { logger } from '../core/logger';
 import { TABLET_SHORTEST_SIDE } from '../services/global/global_controller';
 import { rootRoutes } from '../services/global/root_navigator';
-import { setAppNavigation } from './root_switch';
+import { setAppNavigation, setStandbyNavigation } from './root_switch';
 import { container } from '../core/container';
 import { ModalBottomSheetService } from '../services/overlay/modal_bottom_sheet_service';
 import { installEmployeeSearchSheets } from '../features/employees/employee_search_sheets';
@@ -69,31 +69,40 @@ function HandOverPage() {
   return <IonPage id="hand-over-page" />;
 }
 
-/** Lets controllers navigate the app's root stack while the app is shown. */
-function RootNavigationBridge() {
+/**
+ * Lets controllers navigate the app's root stack while the app is shown; while it stands by, only
+ * signing in may, to take it to its first page.
+ */
+function RootNavigationBridge({ standby }: { standby: boolean }) {
   const router = useIonRouter();
   useEffect(() => {
-    setAppNavigation({
+    const register = standby ? setStandbyNavigation : setAppNavigation;
+    register({
       replaceRoot: (path, animated) => router.push(path, animated ? 'root' : 'none', 'replace'),
       push: (path) => router.push(path, 'forward', 'push'),
     });
-    return () => setAppNavigation(null);
-  }, [router]);
+    return () => register(null);
+  }, [router, standby]);
   return null;
 }
 
+// Out of sight and out of reach while it stands by.
+const standbyStyle = { display: 'none' } as const;
+
 /**
  * The app behind the splash: the light theme and the design canvas, the design system's and the
- * overlay layer's hosts, and the root navigator whose pages the sign-in state chooses.
+ * overlay layer's hosts, and the root navigator whose pages the sign-in state chooses. While it
+ * stands by behind a signed-out screen (`standby`) it is hidden, and the hosts are the signed-out
+ * screens' own.
  */
-export function AppRoot() {
+export function AppRoot({ standby = false }: { standby?: boolean }) {
   // The sheet service goes with the app; the services of the sign-in state are removed by `ZelkApp`.
   useEffect(() => () => void container.remove(ModalBottomSheetService), []);
   return (
     <KThemeProvider theme={lightTheme}>
-      <IonApp>
+      <IonApp style={standby ? standbyStyle : undefined}>
         <IonReactRouter>
-          <RootNavigationBridge />
+          <RootNavigationBridge standby={standby} />
           <IonRouterOutlet>
             {buildSettings.demo && <Route path="/gallery" element={lazyPage(GalleryPage)} />}
             <Route path={rootRoutes.handOver} element={<HandOverPage />} />
@@ -103,11 +112,11 @@ export function AppRoot() {
             <Route path={rootRoutes.selectLanguage} element={lazyPage(SelectLanguageScreen)} />
             <Route path="*" element={<HandOverPage />} />
           </IonRouterOutlet>
-          <OverlayHost />
+          {!standby && <OverlayHost />}
           {/* Marks the hand-over for browser tests; takes no room and no taps. */}
-          <div data-testid="app-ready" className="zelk-app-ready" />
+          {!standby && <div data-testid="app-ready" className="zelk-app-ready" />}
         </IonReactRouter>
-        <ZelkUiHost />
+        {!standby && <ZelkUiHost />}
       </IonApp>
     </KThemeProvider>
   );

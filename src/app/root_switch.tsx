@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { lazyComponent } from '../core/lazy_component';
 import { logger } from '../core/logger';
 import { GlobalController } from '../services/global/global_controller';
@@ -31,6 +31,12 @@ export function setAppNavigation(navigation: RootNavigation | null): void {
   appNavigation = navigation;
 }
 
+/** The router of the app standing by behind a signed-out screen; signing in takes it to its page. */
+let standbyNavigation: RootNavigation | null = null;
+export function setStandbyNavigation(navigation: RootNavigation | null): void {
+  standbyNavigation = navigation;
+}
+
 type Mode = { kind: 'waiting' } | { kind: 'signedOut'; path: string } | { kind: 'app' };
 
 /**
@@ -41,12 +47,24 @@ export function RootSwitch() {
   const [startPath] = useState(() => window.location.pathname);
   const gallery = buildSettings.demo && startPath.startsWith('/gallery');
   const [mode, setMode] = useState<Mode>(gallery ? { kind: 'app' } : { kind: 'waiting' });
+  // Once its code is in, the app's root is mounted out of sight behind the signed-out screens, so
+  // that signing in only takes its router to the first page. A sign-out starts a fresh one.
+  const [standby, setStandby] = useState(false);
+  const [generation, setGeneration] = useState(0);
+  const modeRef = useRef(mode);
+  useLayoutEffect(() => {
+    modeRef.current = mode;
+  }, [mode]);
 
   // Set up before the first paint, so that a sign-in state already known replaces the empty page
   // before it is ever drawn.
   useLayoutEffect(() => {
     const toApp = (path: string) => {
-      window.history.replaceState(null, '', path);
+      const waiting = standbyNavigation;
+      if (waiting) {
+        standbyNavigation = null;
+        waiting.replaceRoot(path, false);
+      } else window.history.replaceState(null, '', path);
       setMode({ kind: 'app' });
     };
     RootNavigator.instance.attach({
@@ -54,6 +72,10 @@ export function RootSwitch() {
         if (isSignedOutPath(path)) {
           setAppNavigation(null);
           window.history.replaceState(null, '', path);
+          if (modeRef.current.kind === 'app') {
+            setStandby(false);
+            setGeneration((g) => g + 1);
+          }
           setMode({ kind: 'signedOut', path });
         } else if (appNavigation) appNavigation.replaceRoot(path, animated);
         else toApp(path);
@@ -70,10 +92,11 @@ export function RootSwitch() {
 
   // While a signed-out screen is shown the app loads behind it as soon as somebody starts to fill in
   // a field (or after a while), so that it does not compete with the screen's own first second; the
-  // first page's Ionic parts then run once out of sight.
+  // first page's Ionic parts then run once out of sight, and the app's root stands by.
   const signedOut = mode.kind === 'signedOut';
   useEffect(() => {
     if (!signedOut) return;
+    let live = true;
     const prefetch = (event?: Event) => {
       const target = event?.target;
       if (event && !(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement)) return;
@@ -81,6 +104,7 @@ export function RootSwitch() {
       void AppRoot.preload()
         .then(() => loadAppRoot())
         .then((m) => m.warmUpFirstPage())
+        .then(() => live && setStandby(true))
         .catch((e: unknown) => logger.debug('Prefetch failed', e));
     };
     const timer = setTimeout(() => prefetch(), APP_PREFETCH_DELAY_MS);
@@ -89,11 +113,21 @@ export function RootSwitch() {
       document.removeEventListener('focusin', prefetch);
     };
     document.addEventListener('focusin', prefetch);
-    return stop;
-  }, [signedOut]);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [signedOut, generation]);
 
   if (mode.kind === 'waiting') return <div data-testid="app-ready" className="zelk-app-ready" />;
   return (
-    <Suspense fallback={null}>{mode.kind === 'signedOut' ? <SignedOutRoot path={mode.path} /> : <AppRoot />}</Suspense>
+    <>
+      <Suspense fallback={null}>{mode.kind === 'signedOut' ? <SignedOutRoot path={mode.path} /> : null}</Suspense>
+      {(!signedOut || standby) && (
+        <Suspense fallback={null}>
+          <AppRoot key={generation} standby={signedOut} />
+        </Suspense>
+      )}
+    </>
   );
 }
