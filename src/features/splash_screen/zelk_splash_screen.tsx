@@ -77,7 +77,8 @@ export function ZelkSplashScreen({ registrations, onHandOver, onGone }: ZelkSpla
     };
   }, []);
 
-  useEffect(() => {
+  // Started as the splash is put up, not after its first paint: the start page drew it long before.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     registrations().then(

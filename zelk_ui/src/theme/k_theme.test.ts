@@ -40,6 +40,18 @@ describe('KTheme', () => {
     expect(KTheme.underlineInputDecoration(KThemeMode.light).focusedBorder.radius.topLeft).toBe(4);
   });
 
+  it('builds a theme once per mode and radius factor, so its style sheet is written once', () => {
+    const first = KTheme.light().theme;
+    expect(KTheme.light().theme).toBe(first);
+    expect(KTheme.dark().theme).not.toBe(first);
+    screenUtil.update(300, 810);
+    const small = KTheme.light().theme;
+    expect(small).not.toBe(first);
+    expect(small.cardTheme.shape.topLeft).toBeLessThan(first.cardTheme.shape.topLeft);
+    screenUtil.update(375, 810);
+    expect(KTheme.light().theme).toBe(first);
+  });
+
   it('focus keeps the outline and adds the glow; an error changes both', () => {
     const input = KTheme.light().theme.inputDecorationTheme;
     expect(input.focusedBorder.color).toBe(input.enabledBorder.color);

@@ -4,6 +4,7 @@ import { KColors } from '../colors/k_colors';
 import { KThemeMode } from '../core/enum/k_theme_mode';
 import { type BoxShadow, errorInputShadow, inputShadow } from '../elevation/shadows';
 import { EdgeInsets } from '../spacing/edge_insets';
+import { screenUtil } from '../core/screen/screen_util';
 import { BorderRadiusValue, KBorderRadius } from '../spacing/k_border_radius';
 import { Space } from '../spacing/space';
 import type { KTextStyle } from '../typography/k_text_style';
@@ -157,8 +158,8 @@ function byState(disabled: Argb, selected: Argb, other: Argb): StateColor {
 }
 
 /**
- * The design system's light and dark themes. `theme` builds a new theme record on every read; its
- * corner shapes take the screen's radius factor at that moment.
+ * The design system's light and dark themes. `theme` gives the theme record for the screen's radius
+ * factor at that moment, built once per mode and factor (its corner shapes take that factor).
  */
 export class KTheme {
   private constructor(readonly mode: KThemeMode) {}
@@ -170,8 +171,19 @@ export class KTheme {
     return new KTheme(KThemeMode.dark);
   }
 
+  /** Themes built so far, by mode and radius factor: the same pair always builds the same theme. */
+  private static readonly built = new Map<string, KThemeData>();
+
   get theme(): KThemeData {
-    return this.mode === KThemeMode.dark ? this._dark() : this._light();
+    const key = `${this.mode}:${screenUtil.scaleRadius}`;
+    let data = KTheme.built.get(key);
+    if (data === undefined) {
+      data = this.mode === KThemeMode.dark ? this._dark() : this._light();
+      // A long run of window sizes keeps only the latest few.
+      if (KTheme.built.size >= 8) KTheme.built.clear();
+      KTheme.built.set(key, data);
+    }
+    return data;
   }
 
   private c(token: ColorToken): Argb {
