@@ -28,9 +28,25 @@ export function textStylesExtension(colors: KColorSet, scaleWidth: number): Text
   return Object.freeze(out) as TextStylesExtension;
 }
 
+// The styles of a colour set at a width factor are the same wherever they are asked for; they are
+// worked out once (a few factors per colour set: one per window width seen).
+const shared = new WeakMap<KColorSet, Map<number, TextStylesExtension>>();
+
+function sharedTextStyles(colors: KColorSet, scaleWidth: number): TextStylesExtension {
+  let byFactor = shared.get(colors);
+  if (!byFactor) shared.set(colors, (byFactor = new Map()));
+  let styles = byFactor.get(scaleWidth);
+  if (!styles) {
+    if (byFactor.size >= 8) byFactor.clear();
+    styles = textStylesExtension(colors, scaleWidth);
+    byFactor.set(scaleWidth, styles);
+  }
+  return styles;
+}
+
 /** The context text styles of the theme in force and the current screen. */
 export function useTextStyles(): TextStylesExtension {
   const colors = useColors();
   const { scaleWidth } = useScreenFactors();
-  return useMemo(() => textStylesExtension(colors, scaleWidth), [colors, scaleWidth]);
+  return useMemo(() => sharedTextStyles(colors, scaleWidth), [colors, scaleWidth]);
 }
