@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /**
@@ -18,8 +18,60 @@ function bootSplash(): Plugin {
   };
 }
 
+/**
+ * The modules that start the app and draw its first screens, besides the entry: their chunks, and
+ * the chunks they import, are what the start page runs before somebody can sign in.
+ */
+const startUpModules = [
+  'src/app/zelk_app.tsx',
+  'src/app/root_switch.tsx',
+  'src/app/signed_out_root.tsx',
+  'src/app/demo_hooks.ts',
+  'src/platform/fakes.ts',
+  'demo/browser.ts',
+  // the box store's implementation on the web
+  '@capacitor/preferences/dist/esm/web.js',
+];
+
+/**
+ * Marks the start-up chunks as run at load, so that the browser compiles their functions while it
+ * streams them in, off the main thread, instead of one by one as each is first called.
+ */
+function startUpCompileHints(): Plugin {
+  return {
+    name: 'zelk-start-up-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      // After the build's own additions to the chunks: the mark has to be the first line.
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const marked = new Set<Rollup.OutputChunk>();
+        const mark = (chunk: Rollup.OutputChunk) => {
+          if (marked.has(chunk)) return;
+          marked.add(chunk);
+          for (const file of chunk.imports) {
+            const imported = byFile.get(file);
+            if (imported) mark(imported);
+          }
+        };
+        for (const chunk of chunks) {
+          const facade = chunk.facadeModuleId ?? '';
+          if ((chunk.isEntry && chunk.name === 'index') || startUpModules.some((m) => facade.endsWith(`/${m}`)))
+            mark(chunk);
+        }
+        for (const chunk of marked) {
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), bootSplash()],
+  plugins: [react(), bootSplash(), startUpCompileHints()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
