@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { ensureZelkUiStyles } from 'zelk_ui';
 import { container } from '../core/container';
 import { lazyComponent } from '../core/lazy_component';
-import { logger } from '../core/logger';
 import { EmployeeController } from '../features/employees/controllers/employee_controller';
 import { ZelkSplashScreen } from '../features/splash_screen/zelk_splash_screen';
 import { LocalizationService } from '../l10n/localization_service';
@@ -51,10 +50,7 @@ export function ZelkApp() {
       {!splashGone && (
         <ZelkSplashScreen
           registrations={registrations}
-          onHandOver={() => {
-            setHandedOver(true);
-            logger.debug('Splash handed over');
-          }}
+          onHandOver={() => setHandedOver(true)}
           onGone={() => setSplashGone(true)}
         />
       )}
