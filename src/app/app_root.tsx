@@ -1,6 +1,6 @@
 import { IonApp, IonPage, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Suspense, useEffect, type ComponentType } from 'react';
+import { Suspense, useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { Route } from 'react-router-dom';
 import { KTheme, KThemeProvider, ZelkUiHost } from 'zelk_ui';
 import { lazyComponent } from '../core/lazy_component';
@@ -75,7 +75,8 @@ function HandOverPage() {
  */
 function RootNavigationBridge({ standby }: { standby: boolean }) {
   const router = useIonRouter();
-  useEffect(() => {
+  // In the commit itself, so that a sign-in that ends right after the root came in finds its router.
+  useLayoutEffect(() => {
     const register = standby ? setStandbyNavigation : setAppNavigation;
     register({
       replaceRoot: (path, animated) => router.push(path, animated ? 'root' : 'none', 'replace'),

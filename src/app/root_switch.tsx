@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { lazyComponent } from '../core/lazy_component';
 import { logger } from '../core/logger';
+import { whenIdle } from '../core/utils/when_idle';
 import { GlobalController } from '../services/global/global_controller';
 import { RootNavigator, rootRoutes, type RootNavigation } from '../services/global/root_navigator';
 import { buildSettings } from './build_settings';
@@ -97,6 +98,7 @@ export function RootSwitch() {
   useEffect(() => {
     if (!signedOut) return;
     let live = true;
+    let cancelIdle = () => {};
     const prefetch = (event?: Event) => {
       const target = event?.target;
       if (event && !(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement)) return;
@@ -104,7 +106,10 @@ export function RootSwitch() {
       void AppRoot.preload()
         .then(() => loadAppRoot())
         .then((m) => m.warmUpFirstPage())
-        .then(() => live && setStandby(true))
+        // Mounted between keystrokes, not in the middle of one.
+        .then(() => {
+          if (live) cancelIdle = whenIdle(() => setStandby(true));
+        })
         .catch((e: unknown) => logger.debug('Prefetch failed', e));
     };
     const timer = setTimeout(() => prefetch(), APP_PREFETCH_DELAY_MS);
@@ -115,6 +120,7 @@ export function RootSwitch() {
     document.addEventListener('focusin', prefetch);
     return () => {
       live = false;
+      cancelIdle();
       stop();
     };
   }, [signedOut, generation]);
