@@ -1,5 +1,7 @@
 import { isSameDay } from 'date-fns';
 import { makeAutoObservable, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { DateTimeValue } from 'zelk_ui';
+import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
 import { logger } from '../../../core/logger';
 import { WasteRepository } from '../../../data/repositories/waste_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
@@ -24,8 +26,6 @@ function observableRow(row: WasteRow): WasteRow {
 }
 
 const noRows = Object.freeze([]) as unknown as WasteRow[];
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 export const CATEGORY_FILTER_MS = 60_000;
 export const CATEGORY_TICK_MS = 100;
@@ -79,8 +79,7 @@ export class WasteController {
   }
 
   private get dateText(): string {
-    const d = this.selectedDate;
-    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+    return parseDateToFormatFromDateObject(DateTimeValue.fromDate(this.selectedDate));
   }
 
   /** Loads the rows of `selectedDate`. A text reply empties the day; nothing keeps it. */

@@ -26,14 +26,19 @@ import { TabletWasteSettingsView } from './tablet_waste_settings_view';
 
 TabletGlobalController.wasteFactory = () => new WasteController({ context: 'tablet' });
 
-/** The tablet shell's waste controller, making the shell's holder again if it was made without one. */
+/**
+ * The tablet shell's waste controller, set up for the tablet, making the shell's holder again if it
+ * was made without one.
+ */
 function tabletWasteController(): WasteController {
   let holder = TabletGlobalController.instance;
   if (!(holder.wasteController instanceof WasteController)) {
     container.remove(TabletGlobalController);
     holder = TabletGlobalController.instance;
   }
-  return holder.wasteController as WasteController;
+  const c = holder.wasteController as WasteController;
+  c.isTablet = true;
+  return c;
 }
 
 const firstLoads = new WeakMap<WasteController, Promise<unknown>>();
@@ -54,12 +59,12 @@ function startFirstLoads(c: WasteController): void {
 const preparedFor = new WeakMap<WasteController, string>();
 
 const currentStore = () => Request.instance.store?.databaseId ?? '';
+const preparedForCurrentStore = (c: WasteController) => preparedFor.get(c) === currentStore();
 
-/** The tablet shell's waste controller, set up for the tablet, with its first loads under way. */
+/** The tablet shell's waste controller, with its first loads under way. */
 function visitTabletWaste(): WasteController {
   const c = tabletWasteController();
-  c.isTablet = true;
-  if (preparedFor.get(c) === currentStore()) preparedFor.delete(c);
+  if (preparedForCurrentStore(c)) preparedFor.delete(c);
   else startFirstLoads(c);
   return c;
 }
@@ -68,8 +73,7 @@ function visitTabletWaste(): WasteController {
 // latest as the sign-in state asks for the screen), so the replies overlap the app's first drawing.
 RootNavigator.preparers.set(rootRoutes.tabletWaste, () => {
   const c = tabletWasteController();
-  c.isTablet = true;
-  if (preparedFor.get(c) === currentStore()) return;
+  if (preparedForCurrentStore(c)) return;
   startFirstLoads(c);
   preparedFor.set(c, currentStore());
 });
