@@ -3,6 +3,8 @@ import { chromiumPath, chromiumArgs } from './scripts/chromium.mjs';
 
 // Each checkout may run its own preview server: E2E_PORT picks the port.
 const port = Number(process.env.E2E_PORT ?? 4173);
+// E2E_DIST serves another build folder, so that two checkouts' builds do not overwrite each other.
+const outDir = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -18,7 +20,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --outDir ${outDir}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
