@@ -1,5 +1,6 @@
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../src/app/build_settings';
 import type * as handlers from './handlers';
+import { DemoPersistence, indexedDbStateStore } from './persistence';
 
 type Fetch = typeof fetch;
 type Backend = Pick<typeof handlers, 'answerEnvelope' | 'demoEndpointOf' | 'demoRequestLog'>;
@@ -15,7 +16,11 @@ function urlOf(input: RequestInfo | URL): URL {
  * A fetch that answers the demo endpoints in the page and hands every other request to `pageFetch`.
  * The backend's code is loaded by the first request that needs it (or ahead, through `warm`).
  */
-export function createDemoFetch(pageFetch: Fetch, load: () => Backend | Promise<Backend>): Fetch {
+export function createDemoFetch(
+  pageFetch: Fetch,
+  load: () => Backend | Promise<Backend>,
+  afterAnswer: () => void = () => {},
+): Fetch {
   return async (input, init) => {
     if (!demoOrigins.has(urlOf(input).origin)) return pageFetch(input, init);
     const request = new Request(input, init);
@@ -28,6 +33,7 @@ export function createDemoFetch(pageFetch: Fetch, load: () => Backend | Promise<
     if (!endpoint) return new Response('Not found', { status: 404 });
     const body = typeof init?.body === 'string' ? init.body : await request.text();
     const reply = await backend.answerEnvelope(body, endpoint, request.headers.get('Authorization'));
+    afterAnswer();
     return new InPageResponse(JSON.stringify(reply));
   };
 }
@@ -52,9 +58,10 @@ class InPageResponse extends Response {
 
 let backend: Promise<Backend> | null = null;
 let loaded: Backend | null = null;
+let persistence: DemoPersistence | null = null;
 const loadBackend = (): Backend | Promise<Backend> =>
   loaded ??
-  (backend ??= import('./handlers').then((b) => {
+  (backend ??= Promise.all([import('./handlers'), persistence?.restored]).then(([b]) => {
     loaded = b;
     return b;
   }));
@@ -63,6 +70,8 @@ declare global {
   interface Window {
     /** Demo builds: every envelope the demo backend received, newest last (browser tests read it). */
     __zelkDemoRequests?: () => Backend['demoRequestLog'];
+    /** Demo builds: the data the demo backend keeps in this browser between page loads. */
+    __zelkDemoData?: { reset(): Promise<void> };
   }
 }
 
@@ -71,7 +80,29 @@ declare global {
  * backend's own code loads once somebody starts to use the page, or with the first request.
  */
 export function installDemoBackend(): void {
-  window.fetch = createDemoFetch(window.fetch.bind(window), loadBackend);
+  // The kept data is read at once, while the page starts; the first answer waits for it.
+  persistence = typeof indexedDB === 'undefined' ? null : new DemoPersistence(indexedDbStateStore());
+  const keep = persistence;
+  // Copying the store takes a few milliseconds, so it is saved when the page is idle rather than
+  // between a reply and its drawing, and at once when the page goes away.
+  let saveAsked = false;
+  const saveNow = () => {
+    if (!saveAsked) return;
+    saveAsked = false;
+    void keep?.save();
+  };
+  const saveSoon = () => {
+    if (saveAsked || !keep) return;
+    saveAsked = true;
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(saveNow, { timeout: 500 });
+    else setTimeout(saveNow, 100);
+  };
+  window.addEventListener('pagehide', saveNow);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') saveNow();
+  });
+  window.fetch = createDemoFetch(window.fetch.bind(window), loadBackend, saveSoon);
+  window.__zelkDemoData = { reset: async () => void (await keep?.reset()) };
   window.__zelkDemoRequests = () => loaded?.demoRequestLog ?? [];
   const warm = () => {
     for (const type of ['pointerdown', 'focusin', 'keydown']) window.removeEventListener(type, warm, true);

@@ -237,6 +237,19 @@ function seedAccounts(): DemoAccount[] {
   ];
 }
 
+/** The demo store's data as plain values (maps and sets included), as it is kept in the browser. */
+export interface DemoDbState {
+  stores: DemoStore[];
+  roles: DemoRole[];
+  areas: DemoArea[];
+  positions: DemoPosition[];
+  employees: DemoEmployee[];
+  accounts: DemoAccount[];
+  primaryDatabase: Record<number, string>;
+  languageId: Record<number, string>;
+  tables: Map<string, unknown>;
+}
+
 export class DemoDb {
   stores = seedStores();
   roles = seedRoles();
@@ -254,6 +267,26 @@ export class DemoDb {
   table<T>(name: string, seed: () => T): T {
     if (!this.tables.has(name)) this.tables.set(name, seed());
     return this.tables.get(name) as T;
+  }
+
+  /** Everything the store holds, for keeping it between page loads. */
+  snapshot(): DemoDbState {
+    const { stores, roles, areas, positions, employees, accounts, primaryDatabase, languageId } = this;
+    return { stores, roles, areas, positions, employees, accounts, primaryDatabase, languageId, tables: this.tables };
+  }
+
+  /** Takes back what `snapshot` gave, in place, so that whoever holds this store sees the kept data. */
+  restore(state: DemoDbState): void {
+    this.stores = state.stores;
+    this.roles = state.roles;
+    this.areas = state.areas;
+    this.positions = state.positions;
+    this.employees = state.employees;
+    this.accounts = state.accounts;
+    this.primaryDatabase = state.primaryDatabase;
+    this.languageId = state.languageId;
+    this.tables.clear();
+    for (const [name, value] of state.tables) this.tables.set(name, value);
   }
 
   store(databaseId: unknown): DemoStore | undefined {

@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+import { demoRequests, demoSignIn } from './demo';
+
+test.describe('the demo data', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'one road is enough: the tablet waste screen');
+
+  test('survives a reload, and "Reset demo data" puts the seed back', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
+    const screen = page.locator('#tablet-waste-screen:not(.ion-page-hidden)');
+    const tile = screen.getByTestId('waste-page-P').locator('[data-testid="waste-tile"]', { hasText: 'Biscuit' });
+    const count = tile.getByTestId('waste-count');
+    await expect(tile).toBeVisible();
+    const seeded = Number(await count.textContent());
+    for (let i = 1; i <= 2; i++) {
+      await tile.locator('.waste-tile-card').click();
+      await expect(count).toHaveText(String(seeded + i));
+    }
+    await expect
+      .poll(async () => (await demoRequests(page)).filter((r) => r.RequestType === 'UpdateWaste').length, {
+        timeout: 6000,
+      })
+      .toBe(1);
+
+    await page.reload();
+    await expect(count).toHaveText(String(seeded + 2));
+
+    await page.goto('/gallery');
+    await page.getByTestId('reset-demo-data').click();
+    await page.waitForLoadState('load');
+    await page.goto('/');
+    await expect(count).toHaveText(String(seeded));
+  });
+});
