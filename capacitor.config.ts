@@ -1,0 +1,27 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+/**
+ * The Android shell around the web app. `npm run android:sync` builds the app into `dist/` and copies
+ * it, with this configuration and the plugins' native parts, into `android/`.
+ * CAPACITOR_WEB_DIR points the copy at another build folder (a local check that must not touch dist/).
+ */
+const config: CapacitorConfig = {
+  appId: 'com.zelk.app',
+  appName: 'Zelk',
+  webDir: process.env.CAPACITOR_WEB_DIR ?? 'dist',
+  // The page is served from https://localhost inside the app, so secure-context features (the
+  // clipboard, crypto, service workers) behave as on the web.
+  server: { androidScheme: 'https' },
+  android: {
+    // The start page's splash and the screens share the app's primary colour until the first paint.
+    backgroundColor: '#5560F1',
+  },
+  plugins: {
+    // The system bars of start-up: dark icons on a transparent status bar, the app drawn beneath it.
+    StatusBar: { overlaysWebView: true, style: 'LIGHT', backgroundColor: '#00000000' },
+    LocalNotifications: { smallIcon: 'ic_stat_zelk', iconColor: '#5560F1' },
+    FirebaseMessaging: { presentationOptions: ['badge', 'sound', 'alert'] },
+  },
+};
+
+export default config;
