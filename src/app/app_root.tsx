@@ -14,6 +14,7 @@ import { ModalBottomSheetService } from '../services/overlay/modal_bottom_sheet_
 import { installEmployeeSearchSheets } from '../features/employees/employee_search_sheets';
 import { buildSettings } from './build_settings';
 import { OverlayHost } from './overlay_host';
+import { routerFuture } from './router_future';
 import '@ionic/react/css/core.css';
 import '@fontsource/inter/400.css';
 import '@fontsource/inter/500.css';
@@ -102,7 +103,7 @@ export function AppRoot({ standby = false }: { standby?: boolean }) {
   return (
     <KThemeProvider theme={lightTheme}>
       <IonApp style={standby ? standbyStyle : undefined}>
-        <IonReactRouter>
+        <IonReactRouter future={routerFuture}>
           <RootNavigationBridge standby={standby} />
           <IonRouterOutlet>
             {buildSettings.demo && <Route path="/gallery" element={lazyPage(GalleryPage)} />}

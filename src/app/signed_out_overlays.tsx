@@ -2,6 +2,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { useLayoutEffect, useState } from 'react';
 import { OverlayHost } from './overlay_host';
+import { routerFuture } from './router_future';
 import '@ionic/react/css/core.css';
 import './overlay_host.css';
 
@@ -16,7 +17,7 @@ export function SignedOutOverlays() {
   useLayoutEffect(() => setPlaced(true), []);
   return (
     <IonApp className="zelk-signed-out-overlays">
-      <IonReactMemoryRouter initialEntries={['/']}>{placed && <OverlayHost />}</IonReactMemoryRouter>
+      <IonReactMemoryRouter initialEntries={['/']} future={routerFuture}>{placed && <OverlayHost />}</IonReactMemoryRouter>
     </IonApp>
   );
 }

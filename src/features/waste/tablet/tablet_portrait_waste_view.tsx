@@ -1,4 +1,5 @@
 import { IonPage } from '@ionic/react';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { KTextStyles } from 'zelk_ui';
@@ -37,7 +38,7 @@ function tabletWasteController(): WasteController {
     holder = TabletGlobalController.instance;
   }
   const c = holder.wasteController as WasteController;
-  c.isTablet = true;
+  runInAction(() => (c.isTablet = true));
   return c;
 }
 
@@ -117,7 +118,7 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
 
   /** After a store switch: the new store's categories, then its rows. */
   const reInitWasteScreen = useCallback(async () => {
-    wasteController.isTablet = true;
+    runInAction(() => (wasteController.isTablet = true));
     wasteController.forgetTiles();
     await wasteController.getCategories();
     await wasteController.getData();

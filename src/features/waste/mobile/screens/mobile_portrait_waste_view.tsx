@@ -1,4 +1,5 @@
 import { IonPage } from '@ionic/react';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer } from 'react';
 import { useController } from '../../../../core/use_controller';
@@ -18,7 +19,7 @@ export const MobilePortraitWasteView = observer(function MobilePortraitWasteView
   const [, refreshScreen] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     installWasteDrawers();
-    controller.isTablet = false;
+    runInAction(() => (controller.isTablet = false));
     controller.setRefreshFunction(refreshScreen);
     void controller.getCategories();
     controller.getData().catch(() => {});
