@@ -1,0 +1,148 @@
+import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
+import { logger } from '../../../core/logger';
+import { BreakRulesRepository } from '../../../data/repositories/break_rules_repository';
+import {
+  breakLengthOf,
+  decodeContent,
+  firstCondition,
+  readRuleDateTime,
+  shortTimeOfDay,
+  type BreakRuleContent,
+  type BreakRuleRecord,
+} from './break_rule_content';
+
+/** One span of a rule sentence; `emphasised` spans carry the values. */
+export interface SentenceSpan {
+  text: string;
+  emphasised: boolean;
+}
+
+/** The tile of one shown rule: its title, its condition sentence and its break boxes. */
+export class BreakRuleTileController {
+  constructor(
+    readonly rule: BreakRuleRecord,
+    readonly breakRulesController: BreakRulesController,
+    readonly index: number,
+  ) {}
+
+  get content(): BreakRuleContent {
+    return this.rule.BreakRuleContent as BreakRuleContent;
+  }
+
+  get containsAgeCondition(): boolean {
+    return this.content.breakConditions.some((c) => c.ConditionType === 'Age');
+  }
+
+  get ageConditionAge(): unknown {
+    return firstCondition(this.content, 'Age')?.ConditionValue;
+  }
+
+  /** "Employees that are … receive the following breaks:", the same in both languages. */
+  createConditionString(): SentenceSpan[] {
+    const spans: SentenceSpan[] = [];
+    const plain = (text: string) => spans.push({ text, emphasised: false });
+    const value = (text: string) => spans.push({ text, emphasised: true });
+    plain('Employees that are ');
+    if (this.containsAgeCondition) {
+      value(`${String(this.ageConditionAge)} years old or younger`);
+      plain(' that are ');
+    }
+    const min = firstCondition(this.content, 'MinScheduledHours')?.ConditionValue;
+    // The editor always writes a minimum; a rule made elsewhere without one shows no scheduled time.
+    if (typeof min === 'number') {
+      const h = Math.floor(min / 60);
+      const r = min % 60;
+      if (r === 0) value(`Scheduled ${h} Hours`);
+      else if (min >= 60) value(`Scheduled ${h} Hours and ${r} Minutes`);
+      else value(`Scheduled ${r} Minutes`);
+      plain(' or more ');
+    }
+    const start = firstCondition(this.content, 'StartTime');
+    if (start) value(`start time before ${shortTimeOfDay(readRuleDateTime(start.ConditionValue))} `);
+    plain('receive the following breaks:');
+    return spans;
+  }
+
+  /** One "n min" label per break, in list order. */
+  generateBreakTimeBoxes(): string[] {
+    return this.content.breaks.map((b) => `${breakLengthOf(b.breakLength)} min`);
+  }
+}
+
+const thresholdOf = (rule: BreakRuleRecord): number | null => {
+  const v = rule.breakThreshold;
+  return typeof v === 'number' ? v : null;
+};
+
+/** The store's break rules for the list screen. */
+export class BreakRulesController {
+  rules: BreakRuleRecord[] = [];
+  private loadSeq = 0;
+
+  constructor(private readonly repository: BreakRulesRepository = BreakRulesRepository.instance) {
+    makeAutoObservable<this, 'repository' | 'loadSeq'>(
+      this,
+      { repository: false, loadSeq: false, rules: observableShallow },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.getBreakRuleData();
+  }
+
+  /** "GetBreakRules": a list replaces the rules; an error, a time-out or any other reply keeps them. */
+  async getBreakRuleData(): Promise<void> {
+    const seq = ++this.loadSeq;
+    try {
+      const list = await this.repository.getBreakRules();
+      runInAction(() => {
+        if (seq === this.loadSeq && Array.isArray(list)) this.rules = list;
+      });
+    } catch (error) {
+      logger.error('Loading the break rules failed', error);
+    }
+  }
+
+  /**
+   * The tiles in display order: rules by minimum scheduled time (smallest first), then age rules (oldest
+   * first); rules without conditions are left out. A rule that cannot be read is logged and left out on
+   * its own, and a rule without a minimum sorts after those that have one, so no rule hides the others.
+   */
+  parseBreakRuleData(): BreakRuleTileController[] {
+    const hours: BreakRuleRecord[] = [];
+    const ages: BreakRuleRecord[] = [];
+    for (const rule of this.rules) {
+      let content: BreakRuleContent;
+      try {
+        content = decodeContent(rule.BreakRuleContent);
+        if (content.breaks.length > 0) content.breaks.forEach((b) => breakLengthOf(b.breakLength));
+        const start = firstCondition(content, 'StartTime');
+        if (start) readRuleDateTime(start.ConditionValue);
+      } catch (error) {
+        logger.error(`Break rule ${String(rule.BreakRuleID)} cannot be read`, error);
+        continue;
+      }
+      rule.BreakRuleContent = content as never;
+      if (content.breakConditions.some((c) => c.ConditionType === 'Age')) ages.push(rule);
+      else if (content.breakConditions.length > 0) {
+        const min = firstCondition(content, 'MinScheduledHours')?.ConditionValue;
+        rule.breakThreshold = typeof min === 'number' ? min : null;
+        hours.push(rule);
+      }
+    }
+    hours.sort((a, b) => {
+      const x = thresholdOf(a);
+      const y = thresholdOf(b);
+      if (x === null || y === null) return x === y ? 0 : x === null ? 1 : -1;
+      return x - y;
+    });
+    const age = (r: BreakRuleRecord) =>
+      Number(firstCondition(r.BreakRuleContent as BreakRuleContent, 'Age')?.ConditionValue);
+    ages.sort((a, b) => age(b) - age(a));
+    return [
+      ...hours.map((r, i) => new BreakRuleTileController(r, this, i + 1)),
+      ...ages.map((r, i) => new BreakRuleTileController(r, this, i + 1)),
+    ];
+  }
+}
