@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Logger, redact, redactText } from './logger';
+import { isSecretKey, Logger, redact, redactText } from './logger';
 
 describe('logger redaction', () => {
   it.each([
@@ -53,5 +53,79 @@ describe('logger texts of class values', () => {
     }
     expect(redact(new Texted())).toBe('Texted token=[redacted] ok');
     expect(redact(new Plain())).toEqual({ pin: '[redacted]', name: 'x' });
+  });
+});
+
+describe('logger redaction of every spelling of a secret', () => {
+  it.each([
+    'currentPassword',
+    'OldPassword',
+    'password',
+    'new_password',
+    'AuthToken',
+    'authCode',
+    'access_token',
+    'api_key',
+    'apiKey',
+    'FirebaseToken',
+    'PushToken',
+    'userPin',
+    'PinNumber',
+    'NewPin',
+    'Authorization',
+    'client_secret',
+    'idToken',
+    'verificationCode',
+    'devCode',
+    'key',
+  ])('%s is a secret key', (key) => {
+    expect(isSecretKey(key)).toBe(true);
+    expect(redact({ outer: [{ [key]: 'S3cr3t' }] })).toEqual({ outer: [{ [key]: '[redacted]' }] });
+  });
+
+  it.each([
+    'Email',
+    'UserID',
+    'Tokens',
+    'AssociateCode',
+    'CodeID',
+    'PositionKeys',
+    'StoreKey',
+    'Author',
+    'isPinned',
+    'Shipping',
+  ])('%s is not a secret key', (key) => expect(isSecretKey(key)).toBe(false));
+
+  it.each([
+    ['Authorization: Basic dXNlcjpwYXNzd29yZA==', 'Authorization: [redacted]'],
+    ['header Basic dXNlcjpwYXNzd29yZA== sent', 'header Basic [redacted] sent'],
+    [
+      '{"Body":"{\\"PinNumber\\":\\"1234\\",\\"UserID\\":4}"}',
+      '{"Body":"{\\"PinNumber\\":[redacted],\\"UserID\\":4}"}',
+    ],
+    ['"{\\\\\\"currentPassword\\\\\\":\\\\\\"x y\\\\\\"}"', '"{\\\\\\"currentPassword\\\\\\":[redacted]}"'],
+    ['{"password":"ab\\"cd","UserID":4}', '{"password":[redacted],"UserID":4}'],
+    ['password: hunter two, user: 5', 'password: [redacted], user: 5'],
+    ['pin%3D1234%26user%3D5', 'pin%3D[redacted]%26user%3D5'],
+    ['%22AuthToken%22%3A%22abc%22', '%22AuthToken%22%3A[redacted]'],
+    ['api_key=abc123&x=1', 'api_key=[redacted]&x=1'],
+    ["{'access_token': 'tok'}", "{'access_token': [redacted]}"],
+    ['Error: token expired', 'Error: token expired'],
+    ['Incorrect password, please try again.', 'Incorrect password, please try again.'],
+    ['{"Tokens":5,"Email":"a@b.c"}', '{"Tokens":5,"Email":"a@b.c"}'],
+  ])('redacts %s', (input, expected) => {
+    expect(redactText(input)).toBe(expected);
+  });
+
+  it('leaves no probe value in a written line', () => {
+    const lines: string[] = [];
+    const log = new Logger();
+    log.setSink((_l, text) => lines.push(text));
+    log.error(
+      'reply',
+      { Data: JSON.stringify({ Data: JSON.stringify({ userPin: '987654' }) }) },
+      new Error('OldPassword=zzz999'),
+    );
+    expect(lines.join('\n')).not.toMatch(/987654|zzz999/);
   });
 });

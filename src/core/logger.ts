@@ -1,14 +1,3 @@
-/** Keys whose values never reach a log line, whatever their case or nesting. */
-const secretKeys =
-  /^(password|newpassword|confirmpassword|pin|pinnumber|newpin|token|idtoken|accesstoken|refreshtoken|apitoken|authorization|pushtoken|secret|apikey)$/i;
-
-const secretInText = [
-  // "PinNumber": "1234", 'password': 'x', token=abc …
-  /("?(?:password|newpassword|pin|pinnumber|newpin|token|idtoken|apitoken|pushtoken|apikey)"?\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,}&]+)/gi,
-  /("?authorization"?\s*[:=]\s*)"?(?:Bearer\s+)?[^\s",}]+"?/gi,
-  /(Bearer\s+)[A-Za-z0-9._~+/=-]+/g,
-];
-
 export const REDACTED = '[redacted]';
 
 // Instances of classes that give their own text (enumeration members, date-times, times of day)
@@ -28,16 +17,68 @@ export function redact(value: unknown, depth = 0): unknown {
     if (typeof (value as { toMap?: unknown }).toMap === 'function' || value instanceof Date || hasOwnText(value))
       return redactText(String(value));
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = secretKeys.test(k) ? REDACTED : redact(v, depth + 1);
+    for (const [k, v] of Object.entries(value)) out[k] = isSecretKey(k) ? REDACTED : redact(v, depth + 1);
     return out;
   }
   return value;
 }
 
+/**
+ * Whether a field of this name holds a secret: a password, PIN, token, key, credential or a
+ * verification code, in any spelling ("currentPassword", "api_key", "userPin", "AuthToken").
+ */
+export function isSecretKey(key: string): boolean {
+  const compact = key.toLowerCase().replace(/[^a-z0-9]/g, '');
+  // Reward tokens are counts, and an author is a person.
+  if (/^tokens/.test(compact) || /^author(?!i[sz]ation)/.test(compact)) return false;
+  return (
+    /pass(word|wd|phrase|code)|^pwd$|secret|token|credential|^auth|(api|private|secret|access|signing|client)key$|^key$/.test(
+      compact,
+    ) || /(auth|verification|reset|otp|sms|dev|security)code$|^otp$|pin(number|code)|pin$/.test(compact)
+  );
+}
+
+// A key followed by its separator, in JSON, escaped or doubly escaped JSON, headers, query strings
+// and URL-encoded text: `"PinNumber":`, `\"pin\":`, `Authorization:`, `pin=`, `pin%3D`.
+const keyInText = /(\\*"|'|%22)?([A-Za-z][\w-]*)(?:\\*"|'|%22)?\s*(:|=|%3[ad])\s*/gi;
+
+/** Where a value that starts at `from` ends, by the way it is written. */
+function valueEnd(text: string, from: number, separator: string): number {
+  const quote = /^(\\*"|'|%22)/i.exec(text.slice(from))?.[1];
+  if (quote === '"') {
+    for (let i = from + 1; i < text.length; i++) {
+      if (text[i] === '\\') i++;
+      else if (text[i] === '"') return i + 1;
+    }
+    return text.length;
+  }
+  if (quote) {
+    const close = text.toLowerCase().indexOf(quote.toLowerCase(), from + quote.length);
+    return close < 0 ? text.length : close + quote.length;
+  }
+  // "key: value with spaces" runs to the end of its line or field; "key=value" to the next blank.
+  const stop = separator === ':' ? /[\r\n,;}\]]/ : /[\s&,;}\]"']|%26/i;
+  const rest = text.slice(from);
+  const m = stop.exec(rest);
+  return from + (m ? m.index : rest.length);
+}
+
 export function redactText(text: string): string {
-  let out = text;
-  for (const pattern of secretInText) out = out.replace(pattern, (_m, head: string) => head + REDACTED);
-  return out;
+  let out = '';
+  let copied = 0;
+  keyInText.lastIndex = 0;
+  for (let m = keyInText.exec(text); m; m = keyInText.exec(text)) {
+    const valueStart = m.index + m[0].length;
+    const opensStructure = text[valueStart] === '{' || text[valueStart] === '[';
+    if (!isSecretKey(m[2]) || opensStructure) continue;
+    const end = valueEnd(text, valueStart, m[3]);
+    if (end === valueStart) continue;
+    out += text.slice(copied, valueStart) + REDACTED;
+    copied = end;
+    keyInText.lastIndex = end;
+  }
+  out += text.slice(copied);
+  return out.replace(/\b(Bearer|Basic)\s+(?!\[redacted\])[A-Za-z0-9._~+/=-]{6,}/g, `$1 ${REDACTED}`);
 }
 
 export type LogLevel = 'debug' | 'info' | 'error';

@@ -28,6 +28,10 @@ type AppUserFields = Required<AppUserOptions> & UserFields;
 export class AppUser extends User implements Searchable {
   protected readonly className = 'AppUser';
   protected override readonly secretFields = ['pinNumber'];
+  /** `JSON.stringify` of the record leaves the PIN out; `toMap` still writes it for the backend. */
+  toJSON(): Record<string, unknown> {
+    return this.fieldsWithoutSecrets();
+  }
 
   readonly roleName: string | null;
   readonly roleId: number | null;

@@ -32,6 +32,10 @@ type LoginDataFields = Pick<LoginData, (typeof KEYS)[number][0]>;
 export class LoginData extends ValueRecord {
   protected readonly className = 'LoginData';
   protected override readonly secretFields = ['pinNumber'];
+  /** `JSON.stringify` of the record leaves the PIN out; `toMap` still writes it for the backend. */
+  toJSON(): Record<string, unknown> {
+    return this.fieldsWithoutSecrets();
+  }
   declare readonly masterID: number;
   declare readonly email: string;
   declare readonly firstName: string;

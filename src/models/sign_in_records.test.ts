@@ -118,3 +118,39 @@ describe('StoreModel and VersionCode', () => {
     expect(String(v)).toBe('VersionCode(versionCode: 1.2.3, force: true, devCode: 1.2.4)');
   });
 });
+
+describe('records that hold a PIN', () => {
+  it('leave the PIN out of JSON.stringify while toMap still writes it', async () => {
+    const { LoginData } = await import('./login_data');
+    const login = LoginData.fromMap({
+      UserID: 7,
+      email: 'a@b.c',
+      FirstName: 'A',
+      LastName: 'B',
+      ResetPassword: 0,
+      AccountTypeFlag: 'Normal',
+      Database: 'd',
+      DatabaseDisplayName: 'n',
+      DatabaseEndpoint: 'db',
+      SetupStoreProfile: 1,
+      APIEndpoint: 'x',
+      Version: '1',
+      StoreNumber: '3',
+      PinNumber: '4321',
+      LocalID: 2,
+      AreaID: 1,
+    });
+    const user = AppUser.fromMap(userMap());
+    const store = new StoreModel('1', 'https://x.test', 'db', 'n', 'UTC', true, '5678', '3');
+    for (const [record, pin] of [
+      [user, '1234'],
+      [store, '5678'],
+      [login, '4321'],
+    ] as const) {
+      const text = JSON.stringify({ wrapped: record });
+      expect(text).not.toContain(pin);
+      expect(text).toContain('"wrapped":{');
+      expect(JSON.stringify(record instanceof StoreModel ? record.toJson() : record.toMap())).toContain(pin);
+    }
+  });
+});

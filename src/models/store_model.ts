@@ -83,6 +83,10 @@ export class StoreModel extends ValueRecord {
   }
 
   protected override readonly secretFields = ['pinNumber'];
+  /** `JSON.stringify` of the record leaves the PIN out; `toJson` still writes it for the backend. */
+  toJSON(): Record<string, unknown> {
+    return this.fieldsWithoutSecrets();
+  }
 
   protected props(): Props {
     return Object.entries(this.fields());

@@ -105,6 +105,11 @@ export abstract class ValueRecord implements ValueLike {
     return this.secretFields.includes(name) && value !== null && value !== undefined ? '***' : printValue(value);
   }
 
+  /** The fields for `JSON.stringify`, secret ones left out; a record holding a secret returns this from `toJSON`. */
+  protected fieldsWithoutSecrets(): Record<string, unknown> {
+    return Object.fromEntries(this.props().filter(([k]) => !this.secretFields.includes(k)));
+  }
+
   toString(): string {
     return `${this.className}(${this.props()
       .map(([k, v]) => `${k}: ${this.printed(k, v)}`)
