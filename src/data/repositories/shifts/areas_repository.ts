@@ -1,0 +1,71 @@
+import { observable, runInAction, type IObservableArray } from 'mobx';
+import { container } from '../../../core/container';
+import type { JsonMap } from '../../../core/record';
+import { Area } from '../../../models/area';
+import { storeReloadHooks } from '../../../services/global/store_reload_hooks';
+import { Request } from '../../../services/request/request';
+import { withDialog } from '../../../services/request/reply_treatments';
+import { RepositoryError } from '../repository_errors';
+
+/**
+ * The store's areas, fetched once and kept for the rest of the app. A store switch empties the cache,
+ * and a reply of the store left behind that lands after it is dropped.
+ */
+export class AreasRepository {
+  static get instance(): AreasRepository {
+    return container.put(AreasRepository, () => {
+      const repo = new AreasRepository(Request.instance);
+      storeReloadHooks.add('clearCaches', 'areas', () => repo.clear());
+      return repo;
+    });
+  }
+
+  /** The cached areas in the backend's order; observers see it fill. */
+  readonly areas: IObservableArray<Area> = observable.array<Area>([], { deep: false });
+  private generation = 0;
+
+  constructor(private readonly request: Request) {}
+
+  /** "GetShiftGroups" only while the cache is empty; the cache itself in every case. */
+  async fetchAreas(): Promise<IObservableArray<Area>> {
+    if (this.areas.length > 0) return this.areas;
+    const generation = this.generation;
+    let read: Area[];
+    try {
+      const reply = await this.request.sendRequest({ RequestType: 'GetShiftGroups', Data: {} }, withDialog);
+      if (!Array.isArray(reply)) throw new TypeError('The areas are not a list');
+      read = reply.map((m) => Area.fromMap(m as JsonMap));
+    } catch (e) {
+      throw new RepositoryError(e);
+    }
+    if (generation === this.generation) runInAction(() => this.areas.replace(read));
+    return this.areas;
+  }
+
+  /** The cached area with the id, fetching the areas first; "No element" when there is none. */
+  async findAreaById(id: number): Promise<Area> {
+    await this.fetchAreas();
+    return this.findAreaByIdSync(id);
+  }
+
+  /** The cached area with the id, without fetching; "No element" when there is none. */
+  findAreaByIdSync(id: number): Area {
+    const found = this.areas.find((a) => a.id === id);
+    if (!found) throw new NoElementError();
+    return found;
+  }
+
+  /** Empties the cache (a store switch), so the next `fetchAreas` loads the new store's areas. */
+  clear(): void {
+    this.generation++;
+    runInAction(() => this.areas.clear());
+  }
+}
+
+/** No cached area has the id asked for. */
+export class NoElementError extends Error {
+  constructor() {
+    super('No element');
+    this.name = 'StateError';
+  }
+}

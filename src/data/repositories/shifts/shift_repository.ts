@@ -1,0 +1,183 @@
+import { container } from '../../../core/container';
+import { logger } from '../../../core/logger';
+import { wr, type DateTimeValue, type JsonMap } from '../../../core/record';
+import { AreaShifts } from '../../../models/area_shifts';
+import { Shift } from '../../../models/shift';
+import { Request } from '../../../services/request/request';
+import { withDialog } from '../../../services/request/reply_treatments';
+import { NoDataFoundError, RepositoryError } from '../repository_errors';
+
+/**
+ * The backend operations of shift configuration: an area's shifts, creating them and changing their
+ * times, completing an area's set-up, the setup templates of a shift per weekday, its to-dos and its
+ * lead duties. "ShiftID" is always the shift's template id; "shiftId" (lower case) a running shift.
+ * Every error reply has shown the error dialog before it reaches a caller as an exception.
+ */
+export class ShiftRepository {
+  static get instance(): ShiftRepository {
+    return container.put(ShiftRepository, () => new ShiftRepository(Request.instance));
+  }
+
+  constructor(private readonly request: Request) {}
+
+  /** "GetShiftsFromArea": the area's shifts. A missing reply fails. */
+  fetchShiftsDataFromArea(areaId: number): Promise<Shift[]> {
+    return this.guarded('GetShiftsFromArea', async () => {
+      const reply = await this.send('GetShiftsFromArea', { AreaID: areaId });
+      if (!Array.isArray(reply)) throw new TypeError('The shifts of the area are not a list');
+      return reply.map((m) => Shift.fromMap(m as JsonMap));
+    });
+  }
+
+  /** "GetAreaShifts" of a running shift (its submission id): the shifts of its area. Failures pass unchanged. */
+  async GetAreaShifts(shiftId: number): Promise<AreaShifts> {
+    const reply = await this.send('GetAreaShifts', { shiftId });
+    return AreaShifts.fromJson(JSON.stringify(reply));
+  }
+
+  /** "CreateShifts": one map per new shift. Fails unless the backend answered. */
+  createShifts(shifts: readonly Shift[]): Promise<void> {
+    return this.guarded('CreateShifts', async () => {
+      requireReply(await this.send('CreateShifts', { Shifts: shifts.map((s) => s.toMap()) }));
+    });
+  }
+
+  /** "CalculateShiftChanges": the review of what the new times change (a list of review maps), or null. */
+  calculateShiftChanges(areaId: number, shifts: readonly JsonMap[]): Promise<unknown> {
+    return this.guarded('CalculateShiftChanges', () =>
+      this.send('CalculateShiftChanges', { Shifts: [...shifts], AreaID: areaId }),
+    );
+  }
+
+  /** "SaveShiftTimeChanges": the stored shifts with their new times and the shifts added in this edit. */
+  saveShiftTimeChanges(areaId: number, newShifts: readonly JsonMap[], shifts: readonly JsonMap[]): Promise<unknown> {
+    return this.guarded('SaveShiftTimeChanges', () =>
+      this.send('SaveShiftTimeChanges', { Shifts: [...shifts], AreaID: areaId, NewShifts: [...newShifts] }),
+    );
+  }
+
+  /** "CompleteAreaShiftSetup": marks the area's shift set-up finished. */
+  completeAreaShiftSetup(areaId: number): Promise<unknown> {
+    return this.guarded('CompleteAreaShiftSetup', () => this.send('CompleteAreaShiftSetup', { Area: areaId }));
+  }
+
+  /** "DeleteShiftSubmission" of a running shift. */
+  deleteShiftSubmission(shiftId: number): Promise<unknown> {
+    return this.guarded('DeleteShiftSubmission', () => this.send('DeleteShiftSubmission', { shiftId }));
+  }
+
+  /** "GetShiftSetupTemplates" of a weekday (1 Monday … 7 Sunday): the pending reply itself. */
+  getShiftSetupTemplates(dayOfWeek: number, shiftId: number, returnPositionsKeys = false): Promise<unknown> {
+    return this.send('GetShiftSetupTemplates', {
+      ShiftID: shiftId,
+      DayOfWeek: dayOfWeek,
+      ReturnPositionsKeys: returnPositionsKeys,
+    });
+  }
+
+  /** "SaveShiftSetupTemplate"; a template the backend does not hold yet travels with a null id. */
+  saveShiftSetupTemplate(t: {
+    shiftId: number;
+    setupTemplateId: number | null;
+    startTime: DateTimeValue;
+    endTime: DateTimeValue;
+    positions: readonly unknown[];
+    deletionList: readonly unknown[];
+    dayOfWeek: number;
+    guidedProcess: boolean;
+  }): Promise<void> {
+    return this.guarded('SaveShiftSetupTemplate', async () => {
+      requireReply(
+        await this.send('SaveShiftSetupTemplate', {
+          ShiftID: t.shiftId,
+          SetupTemplateID: t.setupTemplateId,
+          StartTime: wr.serverDateTime(t.startTime),
+          EndTime: wr.serverDateTime(t.endTime),
+          Positions: [...t.positions],
+          DeletionList: [...t.deletionList],
+          DayOfWeek: t.dayOfWeek,
+          GuidedProcess: t.guidedProcess,
+        }),
+      );
+    });
+  }
+
+  /** "GetShiftSetupTemplatePositions": the template's groups; a template not stored yet asks for a blank one. */
+  getShiftSetupTemplatePositions(
+    setupTemplateId: number,
+    { blankSetup = false, areaId = 0 }: { blankSetup?: boolean; areaId?: number } = {},
+  ): Promise<unknown> {
+    return this.guarded('GetShiftSetupTemplatePositions', () =>
+      this.send('GetShiftSetupTemplatePositions', {
+        SetupTemplateID: setupTemplateId,
+        BlankSetup: blankSetup,
+        AreaID: areaId,
+      }),
+    );
+  }
+
+  /** "CopyShiftSetupsToAnotherDay": the origin weekday's setups onto the destination weekdays. */
+  copySetupsToAnotherDay(destinationDays: readonly number[], originDay: number, shiftId: number): Promise<void> {
+    return this.guarded('CopyShiftSetupsToAnotherDay', async () => {
+      requireReply(
+        await this.send('CopyShiftSetupsToAnotherDay', {
+          ShiftID: shiftId,
+          OriginDay: originDay,
+          DestinationDays: [...destinationDays],
+        }),
+      );
+    });
+  }
+
+  /** "GetShiftToDos": {"Checklists", "Tasks"}, or null. */
+  getShiftToDos(shiftId: number): Promise<unknown> {
+    return this.guarded('GetShiftToDos', () => this.send('GetShiftToDos', { ShiftID: shiftId }));
+  }
+
+  /** "SaveShiftToDos": the shift's whole to-do list and the removed ones. */
+  saveShiftToDos(deletionList: readonly unknown[], shiftId: number, toDos: readonly unknown[]): Promise<unknown> {
+    return this.guarded('SaveShiftToDos', () =>
+      this.send('SaveShiftToDos', { ShiftID: shiftId, ToDos: [...toDos], DeletionList: [...deletionList] }),
+    );
+  }
+
+  /** "GetActiveChecklistTemplates". */
+  getChecklistTemplates(): Promise<unknown> {
+    return this.guarded('GetActiveChecklistTemplates', () => this.send('GetActiveChecklistTemplates', {}));
+  }
+
+  /** "GetShiftPositions". */
+  getShiftsPositions(shiftId: number): Promise<unknown> {
+    return this.guarded('GetShiftPositions', () => this.send('GetShiftPositions', { ShiftID: shiftId }));
+  }
+
+  /** "GetPositionToDosAndPositionsList": {"Positions", "ToDoCount"}, or null. */
+  fetchPositionsAndToDos(areaId: number, positionId: number): Promise<unknown> {
+    return this.guarded('GetPositionToDosAndPositionsList', () =>
+      this.send('GetPositionToDosAndPositionsList', { AreaID: areaId, PositionID: positionId }),
+    );
+  }
+
+  /** "GetShiftLeaderDuties": the pending reply itself; a failing request fails with its own error. */
+  getLeaderDuties(shiftId: number): Promise<unknown> {
+    return this.send('GetShiftLeaderDuties', { ShiftID: shiftId });
+  }
+
+  private send(requestType: string, data: JsonMap): Promise<unknown> {
+    return this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog);
+  }
+
+  private async guarded<T>(requestType: string, body: () => Promise<T>): Promise<T> {
+    try {
+      return await body();
+    } catch (e) {
+      logger.error(`${requestType} failed`, e);
+      throw new RepositoryError(e);
+    }
+  }
+}
+
+/** A mutation with nothing to hand back is done only when a reply came. */
+function requireReply(reply: unknown): void {
+  if (reply === null || reply === undefined) throw new NoDataFoundError();
+}
