@@ -6,6 +6,7 @@ import { pickersEn, pickersEs } from './parts/pickers';
 import { shellEn, shellEs } from './parts/shell';
 import { wasteEn, wasteEs } from './parts/waste';
 import { tabletEn, tabletEs } from './parts/tablet';
+import { adminEn, adminEs } from './parts/admin';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
@@ -18,6 +19,7 @@ const en = {
   ...loginEn,
   ...wasteEn,
   ...tabletEn,
+  ...adminEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
@@ -31,6 +33,7 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...loginEs,
   ...wasteEs,
   ...tabletEs,
+  ...adminEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };
