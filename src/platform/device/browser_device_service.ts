@@ -6,6 +6,16 @@ interface WakeLockSentinelLike {
   release(): Promise<void>;
 }
 
+/** Whether an address is a web page (http or https), the only kind the app opens. */
+export function isWebAddress(url: string): boolean {
+  try {
+    const protocol = new URL(url).protocol;
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 type LockableOrientation = ScreenOrientation & { lock?(kind: string): Promise<void>; unlock?(): void };
 
 /**
@@ -63,6 +73,10 @@ export class BrowserDeviceService extends DeviceService {
   }
 
   async openUrl(url: string): Promise<boolean> {
+    if (!isWebAddress(url)) {
+      logger.error('Refusing to open an address that is not http or https');
+      return false;
+    }
     // With "noopener" the browser gives no handle back, so a blocked pop-up cannot be told apart.
     window.open(url, '_blank', 'noopener,noreferrer');
     return true;
