@@ -19,14 +19,24 @@ describe('DateOps', () => {
     expect(DateOps.isSameDay(late, DateTimeValue.local(2024, 3, 5, 0, 0))).toBe(true);
   });
 
-  it('addDays adds 24-hour periods, so across a daylight-saving change the wall clock moves', () => {
-    const before = DateTimeValue.local(2024, 3, 9, 12);
-    const after = DateOps.addDays(before, 1);
-    expect(after.differenceMs(before)).toBe(86_400_000);
-    const shift = (after.timeZoneOffsetMinutes - before.timeZoneOffsetMinutes) / 60;
-    expect(after.hour).toBe(12 + shift);
-    if (process.env.TZ === 'America/New_York') expect(after.hour).toBe(13);
-    expect(DateOps.previousDay(after).equals(before)).toBe(true);
+  it.each([
+    [DateTimeValue.local(2024, 3, 9, 12), 1, [2024, 3, 10, 12]],
+    [DateTimeValue.local(2024, 11, 2, 23, 30), 1, [2024, 11, 3, 23]],
+    [DateTimeValue.local(2024, 3, 31, 0, 15), -21, [2024, 3, 10, 0]],
+    [DateTimeValue.local(2024, 2, 28, 8), 2, [2024, 3, 1, 8]],
+  ] as const)(
+    'addDays steps by calendar day, keeping the wall clock across a clock change (%#)',
+    (from, n, [y, m, d, h]) => {
+      const to = DateOps.addDays(from, n);
+      expect([to.year, to.month, to.day, to.hour, to.minute]).toEqual([y, m, d, h, from.minute]);
+      expect(DateOps.addDays(to, -n).equals(from)).toBe(true);
+    },
+  );
+
+  it('addDays keeps a UTC value in UTC, 24 hours a day', () => {
+    const utc = DateTimeValue.utc(2024, 3, 9, 12);
+    expect(DateOps.nextDay(utc).equals(DateTimeValue.utc(2024, 3, 10, 12))).toBe(true);
+    expect(DateOps.previousDay(utc).isUtc).toBe(true);
   });
 
   it('compares instants whatever the UTC flag', () => {

@@ -10,7 +10,7 @@ function nowPlusCalendarDays(n: number): DateTimeValue {
 
 /**
  * Calendar operations on date-times. Day tests (`isSameDay` and those built on it) compare the
- * calendar day of each value's own fields; `addDays` is a fixed number of 24-hour periods.
+ * calendar day of each value's own fields; `addDays` steps by calendar day.
  */
 export const DateOps = {
   /** A new value of the same instant and the same UTC flag. */
@@ -36,9 +36,13 @@ export const DateOps = {
     return DateOps.setHour(DateOps.clone(d));
   },
 
-  /** This plus n × 24 hours: a fixed duration, so across a daylight-saving change the wall clock moves by an hour. */
+  /**
+   * The same wall-clock time n calendar days away. A local value keeps its hour across a
+   * daylight-saving change; a UTC value has no such change and moves by n × 24 hours.
+   */
   addDays(d: DateTimeValue, n: number): DateTimeValue {
-    return d.addMs(n * dayMs);
+    if (d.isUtc) return d.addMs(n * dayMs);
+    return DateTimeValue.fromDate(addCalendarDays(new Date(d.epochMs), n));
   },
 
   addHours(d: DateTimeValue, h: number): DateTimeValue {

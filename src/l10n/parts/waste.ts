@@ -116,7 +116,7 @@ export const wasteEs: typeof wasteEn = {
   wasteProductNameHint: 'Jarabe de menta',
   wasteArea: 'Área',
   wasteFrontCounter: 'Front Counter',
-  wasteCount: 'Conde',
+  wasteCount: 'Conteo',
   wasteUnitQuartsLong: 'Cuartos de galón',
   wasteCost: 'Costo',
   wasteWeight: 'Peso',
