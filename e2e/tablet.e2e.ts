@@ -12,6 +12,15 @@ async function start(page: Page) {
 
 const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
+/** Goes to the gallery inside the running app, as a link would, keeping the signed-in tablet session. */
+async function openGallery(page: Page) {
+  await page.evaluate(() => {
+    history.pushState({}, '', '/gallery');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(visible(page, 'gallery-page')).toBeVisible();
+}
+
 async function typePin(page: Page, pin: string) {
   for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
 }
@@ -22,7 +31,11 @@ test.describe('tablet', () => {
   test('a guarded action asks for a PIN, refuses a wrong one and acts for the right one', async ({ page }) => {
     await page.clock.install();
     await start(page);
-    const waste = visible(page, 'tablet-waste-screen');
+    await expect(visible(page, 'tablet-waste-screen')).toBeVisible();
+    // The waste page carries no stand-in action; the gallery keeps the demo of the PIN guard.
+    await expect(visible(page, 'tablet-waste-screen').getByTestId('pin-guarded-action')).toHaveCount(0);
+    await openGallery(page);
+    const waste = page.getByTestId('pin-guarded-demo');
     await expect(waste.getByTestId('employee-auth-sign-in')).toBeVisible({ timeout: 15_000 });
 
     await waste.getByTestId('pin-guarded-action').click();
@@ -49,7 +62,7 @@ test.describe('tablet', () => {
     // 290 idle seconds, then a touch: the count starts again, so 20 more seconds keep him signed in.
     await page.clock.fastForward('04:50');
     await expect(waste.getByTestId('employee-auth-face')).toBeVisible();
-    await waste.getByText('Waste', { exact: true }).first().click();
+    await page.getByRole('heading', { name: 'PIN pads, PIN row and page dots' }).click();
     await page.clock.fastForward('00:20');
     await expect(waste.getByTestId('employee-auth-face')).toBeVisible();
 
@@ -60,7 +73,9 @@ test.describe('tablet', () => {
 
   test('dismissing the pad leaves nobody signed in', async ({ page }) => {
     await start(page);
-    const waste = visible(page, 'tablet-waste-screen');
+    await expect(visible(page, 'tablet-waste-screen')).toBeVisible();
+    await openGallery(page);
+    const waste = page.getByTestId('pin-guarded-demo');
     await waste.getByTestId('pin-guarded-action').click({ timeout: 15_000 });
     await page.getByTestId('pin-cancel').click();
     await expect(waste.getByTestId('pin-guarded-outcome')).toHaveText('Nobody signed in with a PIN');

@@ -1,13 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { showToast, ToastType } from 'zelk_ui';
 import { container, type Lifecycle } from '../../core/container';
 import { logger } from '../../core/logger';
 import { PatchUpdater } from '../../platform/patch/patch_updater';
 import { BannerType } from './banner_type';
 
-/** Shows an info toast; the overlay layer installs the real one. */
+/** Shows an info toast: the design system's toast unless another is installed. */
 export type InfoToastPresenter = (text: string) => void;
 
-let infoToast: InfoToastPresenter = (text) => logger.info(text);
+let infoToast: InfoToastPresenter = (text) => void showToast(text, ToastType.info);
 
 export function setPatchToastPresenter(presenter: InfoToastPresenter): void {
   infoToast = presenter;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { showMobilePinDialog } from '../../../features/pin_dialog/show_mobile_pin_dialog';
 import { showNewEnterYourPin } from '../../../features/tablet_pin/tablet/show_new_enter_your_pin';
+import { PinGuardedDemoAction } from '../../../features/tablet_pin/tablet/pin_guarded_demo_action';
 import { PageViewDotIndicator } from '../../../ui/widgets/pin/page_view_dot_indicator';
 import { PinCodeRow } from '../../../ui/widgets/pin/pin_code_row';
 import type { GallerySection } from '../gallery_section';
@@ -26,6 +27,7 @@ function TabletPinGallery() {
         </button>{' '}
         <span>Closed with: {result}</span>
       </div>
+      <PinGuardedDemoAction />
       <PinCodeRow storeName="Downtown" pin={pin} databaseId="zelk_demo_101" onUpdate={(p) => setPin(p)} showStoreName />
       <PageViewDotIndicator
         currentItem={page}

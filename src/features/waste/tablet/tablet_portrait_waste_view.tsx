@@ -5,7 +5,6 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { KTextStyles } from 'zelk_ui';
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
-import { PinGuardedDemoAction } from '../../tablet_pin/tablet/pin_guarded_demo_action';
 import { useT } from '../../../l10n/use_t';
 import { RootNavigator, rootRoutes } from '../../../services/global/root_navigator';
 import { Request } from '../../../services/request/request';
@@ -134,7 +133,6 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
     startTimer();
     refreshScreen();
   };
-  const onReportingTap = () => logger.info('Waste reporting is not part of this build yet');
 
   return (
     <IonPage id="tablet-waste-screen">
@@ -153,10 +151,6 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
             }
             trailing={
               <span style={{ display: 'flex', gap: 20, alignItems: 'center' }}>
-                <PinGuardedDemoAction />
-                <button type="button" aria-label={t.wasteReporting} onClick={onReportingTap} style={iconButton}>
-                  <SvgBuilder asset="assets/svgs/reporting_icon.svg" width={22} height={22} />
-                </button>
                 <button
                   type="button"
                   aria-label={t.wasteSettings}

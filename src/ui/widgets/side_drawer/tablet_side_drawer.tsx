@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import { AuthenticationRepository } from '../../../features/login';
@@ -18,7 +17,8 @@ import { StoreSelectorTile } from './store_selector_tile';
 
 /**
  * The shared tablet's navigation drawer, sliding in from the left: the logo, the store selector, the
- * Shifts and Waste entries, and at the bottom updates, help, language and sign-out. `onStoreChanged`
+ * Waste entry, and at the bottom updates, language and sign-out. The Shifts entry and the help panel
+ * come with their screens. `onStoreChanged`
  * runs after a store switch; `beforeLeave` runs before the store changes or the user signs out.
  */
 export const TabletSideDrawer = observer(function TabletSideDrawer({
@@ -31,8 +31,6 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
   onClose: () => void;
 }) {
   const t = useT();
-  const [showShiftMenu, setShowShiftMenu] = useState(false);
-  const [showSupport, setShowSupport] = useState(false);
   const patches = container.tryFind(ShorebirdService);
   const logout = async () => {
     try {
@@ -73,14 +71,6 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
         </div>
         <StoreSelectorTile onStoreChanged={onStoreChanged} beforeChange={beforeLeave} />
         <NavigationTile
-          icon="assets/svgs/shifts_icon.svg"
-          label="Shifts"
-          onTap={() => {
-            setShowSupport(false);
-            setShowShiftMenu(true);
-          }}
-        />
-        <NavigationTile
           icon="assets/svgs/waste_icon.svg"
           label="Waste"
           onTap={() => {
@@ -96,20 +86,6 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
             </button>
           </SideDrawerTileWrapper>
         )}
-        <SideDrawerTileWrapper>
-          <button
-            type="button"
-            data-testid="drawer-need-help"
-            onClick={() => {
-              setShowShiftMenu(false);
-              setShowSupport(true);
-            }}
-            style={{ ...bottomButton, display: 'flex', alignItems: 'center', gap: 8 }}
-          >
-            <SvgBuilder asset="assets/svgs/help_icon.svg" tint="#5560F1" width={19} height={19} />
-            Need Help
-          </button>
-        </SideDrawerTileWrapper>
         <LanguageSelectorTile />
         <SideDrawerTileWrapper>
           <button
@@ -122,27 +98,6 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
           </button>
         </SideDrawerTileWrapper>
       </nav>
-      {showShiftMenu && (
-        <section data-testid="drawer-shift-menu" style={panelStyle}>
-          <h2 style={{ fontSize: 24, fontWeight: 500, marginTop: 80 }}>Shifts</h2>
-        </section>
-      )}
-      {showSupport && (
-        <section data-testid="drawer-support" style={{ ...panelStyle, padding: '0 24px' }}>
-          <div style={{ height: 80 }} />
-          <h2 style={{ fontSize: 22, fontWeight: 600, color: '#A54800' }}>How can we help?</h2>
-          <p>Have a question?</p>
-          <div style={cardStyle}>
-            <strong>Help Articles</strong>
-            <div>Find answers to your questions</div>
-          </div>
-          <p>Found a bug?</p>
-          <div style={cardStyle}>
-            <strong>Submit a Ticket</strong>
-            <div>Technical issues. For quick answers, choose options above.</div>
-          </div>
-        </section>
-      )}
       <button
         type="button"
         aria-label="Close menu"
@@ -164,6 +119,3 @@ const bottomButton = {
   color: '#091E42',
   cursor: 'pointer',
 } as const;
-
-const panelStyle = { width: 350, background: '#FFFFFF', padding: '0 20px', overflowY: 'auto' } as const;
-const cardStyle = { border: '1px solid #F1F2F4', borderRadius: 8, padding: 14, display: 'grid', gap: 4 } as const;

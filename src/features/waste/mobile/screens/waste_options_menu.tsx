@@ -6,16 +6,11 @@ import { MobileWasteSettings } from './waste_reporting/mobile_waste_settings';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** The phone waste screen's options: the reporting, the product list, cancel. */
+/** The phone waste screen's options: the product list and cancel (the reporting comes with its screen). */
 export function showWasteOptionsMenu(controller: WasteController): void {
   const t = LocalizationService.instance.t;
   const reload = () => controller.getData().catch((e: unknown) => logger.error('Reload failed', e));
   DialogService.instance.showActionSheet([
-    {
-      text: t.wasteReporting,
-      cssClass: 'waste-action-brand',
-      handler: () => logger.info('Waste reporting is not part of this build yet'),
-    },
     {
       text: t.wasteSettings,
       cssClass: 'waste-action-brand',
