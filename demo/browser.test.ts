@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DEMO_DATA_ENDPOINT } from '../src/app/build_settings';
+import { DEMO_DATA_ENDPOINT } from '../src/core/build_settings';
 import { createDemoFetch } from './browser';
 import * as backend from './handlers';
 

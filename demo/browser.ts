@@ -1,4 +1,4 @@
-import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../src/app/build_settings';
+import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../src/core/build_settings';
 import type * as handlers from './handlers';
 import { DemoPersistence, indexedDbStateStore } from './persistence';
 

@@ -1,4 +1,4 @@
-import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../src/app/build_settings';
+import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../src/core/build_settings';
 import { demoDb } from './db';
 import type { DemoContext, DemoOperation, DemoOperations } from './operation';
 import type { DemoReply } from './reply';

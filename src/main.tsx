@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
-import { buildSettings } from './app/build_settings';
-import { registerPlatform } from './platform/register_platform';
+import { buildSettings } from './core/build_settings';
+import { registerPlatform } from './app/register_platform';
 import { logger } from './core/logger';
 import { ClientNotificationService } from './services/push/client_notification_service';
 import { appSystemBars, BrowserSystemBars } from './platform/system_bars/system_bars';

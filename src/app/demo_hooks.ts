@@ -2,7 +2,7 @@ import { container } from '../core/container';
 import { IdentityService } from '../platform/identity/identity_service';
 import { RemoteConfigService } from '../platform/remote_config/remote_config_service';
 import { PreferencesService } from '../platform/storage/preferences_service';
-import { AuthenticationRepository } from '../features/login/authentication_repository';
+import { AuthenticationRepository } from '../data/repositories/authentication/authentication_repository';
 
 /** What a browser test may set before the demo app starts (`window.__zelkDemoSetup`). */
 export interface DemoSetup {

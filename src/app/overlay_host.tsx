@@ -6,7 +6,7 @@ import { NavigationService } from '../services/navigation/navigation_service';
 import { OverlayHandleContext } from '../services/overlay/overlay_handle_context';
 import { OverlayService, type DismissRole, type OverlayHandle } from '../services/overlay/overlay_service';
 import { sheetCornerRadius, sheetHasFixedHeight, sheetMaxHeight } from '../services/overlay/sheet_metrics';
-import { installOverlayPresenters } from '../services/dialogs/install_overlay_presenters';
+import { installOverlayPresenters } from '../ui/overlays/install_overlay_presenters';
 import './overlay_host.css';
 
 // Above Ionic's own overlay handler (100), so that the stack decides what the back button closes.

@@ -1,10 +1,10 @@
 import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { lazyComponent } from '../core/lazy_component';
+import { lazyComponent } from '../ui/lazy_component';
 import { logger } from '../core/logger';
 import { whenIdle } from '../core/utils/when_idle';
 import { GlobalController } from '../services/global/global_controller';
 import { RootNavigator, rootRoutes, type RootNavigation } from '../services/global/root_navigator';
-import { buildSettings } from './build_settings';
+import { buildSettings } from '../core/build_settings';
 import './root_switch.css';
 
 // The signed-out screens are plain React; Ionic and the rest of the app load behind them and take

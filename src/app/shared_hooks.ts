@@ -1,4 +1,4 @@
-import { EmployeeController } from '../features/employees/controllers/employee_controller';
+import { EmployeeController } from '../services/global/employee_controller';
 import { PermissionsService } from '../services/permissions/permissions_service';
 import { setPushHook } from '../services/push/push_hooks';
 import { avatarEmployees } from '../ui/widgets/avatar/avatar_employees';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ensureZelkUiStyles } from 'zelk_ui';
 import { container } from '../core/container';
-import { lazyComponent } from '../core/lazy_component';
-import { EmployeeController } from '../features/employees/controllers/employee_controller';
+import { lazyComponent } from '../ui/lazy_component';
+import { EmployeeController } from '../services/global/employee_controller';
 import { ZelkSplashScreen } from '../features/splash_screen/zelk_splash_screen';
 import { LocalizationService } from '../l10n/localization_service';
 import { GlobalController } from '../services/global/global_controller';

@@ -1,6 +1,6 @@
 import { decodeMap, rd, type DateTimeValue, type JsonMap, type Props } from '../core/record';
-import type { Searchable } from '../interface/searchable';
-import { User, type UserFields } from '../interface/user';
+import type { Searchable } from './searchable';
+import { User, type UserFields } from './user';
 
 export interface AppUserOptions {
   roleName?: string | null;

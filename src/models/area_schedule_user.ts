@@ -1,5 +1,5 @@
 import { fieldsOf, patched, rd, wr, type DateTimeValue, type JsonMap, type Props } from '../core/record';
-import { User } from '../interface/user';
+import { User } from './user';
 
 const FIELDS = [
   'areaId',

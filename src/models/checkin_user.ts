@@ -1,5 +1,5 @@
 import { rd, type JsonMap, type Props } from '../core/record';
-import { User } from '../interface/user';
+import { User } from './user';
 import { Todo } from './todo';
 
 /** An employee of the home check-in with his to-dos; its keys are PascalCase. */

@@ -1,5 +1,5 @@
 import { RecordReadError, ValueRecord, type JsonMap, type Props } from '../core/record';
-import { FirebaseFile } from '../services/cloud_storage/firebase_file';
+import { FirebaseFile } from './firebase_file';
 import { ChecklistSubmissionItemType as T } from './checklist_submission_item_type';
 
 /**

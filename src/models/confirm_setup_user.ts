@@ -1,5 +1,5 @@
 import { decodeMap, rd, wr, type JsonMap, type Props, type TimeOfDay } from '../core/record';
-import { User } from '../interface/user';
+import { User } from './user';
 
 const FIELDS = ['endTime', 'firstName', 'lastName', 'scheduleID', 'scheduleName', 'startTime', 'uid'] as const;
 type ConfirmSetupUserFields = Pick<ConfirmSetupUser, (typeof FIELDS)[number]>;

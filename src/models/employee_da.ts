@@ -1,5 +1,5 @@
 import { decodeMap, rd, timeTexts, type DateTimeValue, type JsonMap, type Props } from '../core/record';
-import { User } from '../interface/user';
+import { User } from './user';
 
 const FIELDS = ['firstName', 'lastName', 'uid', 'daName', 'daID', 'startTime', 'endTime'] as const;
 type EmployeeDAFields = Pick<EmployeeDA, (typeof FIELDS)[number]>;

@@ -1,5 +1,5 @@
 import { DateTimeValue, decodeMap, rd, timeTexts, type JsonMap, type Props } from '../core/record';
-import { User } from '../interface/user';
+import { User } from './user';
 
 const FIELDS = ['firstName', 'lastName', 'uid', 'infractionName', 'infractionID', 'instanceDate'] as const;
 type EmployeeInfractionFields = Pick<EmployeeInfraction, (typeof FIELDS)[number]>;

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { FeedItemType } from '../data/models/team_feed/feed_item_type';
-import { TeamFeedItem } from '../data/models/team_feed/team_feed_item';
+import { FeedItemType } from './team_feed/feed_item_type';
+import { TeamFeedItem } from './team_feed/team_feed_item';
 import {
   type TeamFeedItemValueBroadcast,
   TeamFeedItemValueInfraction,
   type TeamFeedItemValueRecognition,
   type TeamFeedItemValueShiftNotes,
-} from '../data/models/team_feed/team_feed_item_value';
+} from './team_feed/team_feed_item_value';
 import { StoreModel } from './store_model';
 import { AppUser } from './app_user';
 import { type ChecklistSectionContent, type ChecklistMultiSelectContent } from './checklist_question_content';

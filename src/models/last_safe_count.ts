@@ -1,6 +1,6 @@
 import { decodeMap, rd, wr, type DateTimeValue, type JsonMap, type Props } from '../core/record';
 import { logger } from '../core/logger';
-import { User } from '../interface/user';
+import { User } from './user';
 
 const FIELDS = ['uid', 'firstName', 'lastName', 'safeCountName', 'timestamp', 'frontSafe', 'smartSafe'] as const;
 type LastSafeCountFields = Pick<LastSafeCount, (typeof FIELDS)[number]>;

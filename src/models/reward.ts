@@ -1,5 +1,5 @@
 import { decodeMap, rd, ValueRecord, type DateTimeValue, type JsonMap, type Props } from '../core/record';
-import { FirebaseFile } from '../services/cloud_storage/firebase_file';
+import { FirebaseFile } from './firebase_file';
 
 const FIELDS = [
   'logId',

@@ -1,5 +1,5 @@
 import { decodeMap, rd, ValueRecord, type JsonMap, type Props } from '../core/record';
-import type { Searchable } from '../interface/searchable';
+import type { Searchable } from './searchable';
 
 /** A group that can be attached to a setup, with its number of attached positions. */
 export class SetupGroup extends ValueRecord implements Searchable {

@@ -1,5 +1,5 @@
 import { decodeMap, rd, ValueRecord, type JsonMap, type Props } from '../core/record';
-import type { Searchable } from '../interface/searchable';
+import type { Searchable } from './searchable';
 
 /** One position of a setup's group, with its recommended staff count and its number of to-dos. */
 export class ShiftGroupPosition extends ValueRecord implements Searchable {

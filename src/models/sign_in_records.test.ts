@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTimeValue } from '../core/record';
-import { User } from '../interface/user';
+import { User } from './user';
 import { deviceTimeZoneText } from '../core/utils/time_zone';
 import { AppUser } from './app_user';
 import { StoreModel } from './store_model';

@@ -1,5 +1,5 @@
 import { rd, ValueRecord, type JsonMap, type Props } from '../core/record';
-import { FirebaseFile } from '../services/cloud_storage/firebase_file';
+import { FirebaseFile } from './firebase_file';
 import type { TaskActivityBody } from './task_activity_body';
 
 /** A comment of a task's activity log: its text (empty when only pictures were sent) and pictures. */

@@ -10,7 +10,7 @@ import {
   type JsonMap,
   type Props,
 } from '../core/record';
-import { FirebaseFile } from '../services/cloud_storage/firebase_file';
+import { FirebaseFile } from './firebase_file';
 import { AppUser } from './app_user';
 import { Link } from './link';
 

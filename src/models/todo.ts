@@ -1,5 +1,5 @@
 import { DateTimeValue, decodeMap, rd, timeTexts, ValueRecord, wr, type JsonMap, type Props } from '../core/record';
-import type { Searchable } from '../interface/searchable';
+import type { Searchable } from './searchable';
 
 const FIELDS = [
   'toDoLogID',

@@ -1,5 +1,5 @@
 import { decodeMap, rd, ValueRecord, type JsonMap, type Props } from '../core/record';
-import type { Searchable } from '../interface/searchable';
+import type { Searchable } from './searchable';
 import { Break } from './break';
 import { SetupShiftSchedule } from './setup_shift_schedule';
 

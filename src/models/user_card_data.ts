@@ -1,5 +1,5 @@
 import { decodeMap, fieldsOf, patched, rd, type JsonMap, type Props } from '../core/record';
-import { User } from '../interface/user';
+import { User } from './user';
 import { Infraction } from './infraction';
 import { personTexts } from './person_texts';
 import { PositionHistory } from './position_history';

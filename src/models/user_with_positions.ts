@@ -1,5 +1,5 @@
 import { decodeMap, rd, type JsonMap, type Props, type TimeOfDay } from '../core/record';
-import { User } from '../interface/user';
+import { User } from './user';
 import { personTexts } from './person_texts';
 import { Position } from './position';
 

@@ -1,5 +1,5 @@
 import { decodeMap, fieldsOf, patched, rd, ValueRecord, type JsonMap, type Props } from '../core/record';
-import type { Searchable } from '../interface/searchable';
+import type { Searchable } from './searchable';
 import { personTexts } from './person_texts';
 import { ShiftSchedule } from './shift_schedule';
 

@@ -3,7 +3,7 @@
 // foreground. Built on its own (`/push-worker.js`) and registered by the page's messaging service.
 import { initializeApp, type FirebaseOptions } from 'firebase/app';
 import { getMessaging, onBackgroundMessage } from 'firebase/messaging/sw';
-import { buildSettings } from '../app/build_settings';
+import { buildSettings } from '../core/build_settings';
 import { logger } from '../core/logger';
 import { registerBackgroundMessageHandler } from './background_message_handler';
 import { WorkerLocalNotificationService, WorkerMessagingService } from './worker_platform';

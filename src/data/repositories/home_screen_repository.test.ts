@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { DateTimeValue } from 'zelk_ui';
 import { demoServer } from '../../../demo/node';
-import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../app/build_settings';
+import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../core/build_settings';
 import { StoreModel } from '../../models/store_model';
 import { Request } from '../../services/request/request';
 import { HomeScreenRepository } from './home_screen_repository';

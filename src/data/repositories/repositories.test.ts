@@ -23,7 +23,7 @@ import { ScoreboardSummaryData } from '../../models/scoreboard_summary_data';
 import { StoreOnboardingStep } from '../../models/store_onboarding_step';
 import { TaskActivity } from '../../models/task_activity';
 import { TaskModel } from '../../models/task_model';
-import { TeamFeedItem } from '../models/team_feed/team_feed_item';
+import { TeamFeedItem } from '../../models/team_feed/team_feed_item';
 import { Todo } from '../../models/todo';
 import { type Request } from '../../services/request/request';
 import { shownErrorDialogs } from '../../services/dialogs/error_dialog';
@@ -34,7 +34,7 @@ import {
   demoChannel,
   type ContractRow,
   type Outcome,
-} from '../../services/request/operations/contract_harness';
+} from '../../test/contract_harness';
 import { AccountabilityRepository } from './accountability/accountability_repository';
 import { ChecklistRepository } from './checklist/checklist_repository';
 import { ChecklistReportingRepository } from './checklist_reporting/checklist_reporting_repository';

@@ -1,7 +1,7 @@
 import { container } from '../../core/container';
 import { logger } from '../../core/logger';
 import type { JsonMap } from '../../core/record';
-import { AuthenticationRepository } from '../../features/login/authentication_repository';
+import { AuthenticationRepository } from './authentication/authentication_repository';
 import { GetHomeScreenContentRequest } from '../../models/request_body/get_home_screen_content_request';
 import { withDialog } from '../../services/request/reply_treatments';
 import { Request } from '../../services/request/request';

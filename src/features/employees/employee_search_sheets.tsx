@@ -1,9 +1,9 @@
 import { LocalizationService } from '../../l10n/localization_service';
 import type { AppUser } from '../../models/app_user';
-import { ModalBottomSheetService } from '../../services/overlay/modal_bottom_sheet_service';
+import { ModalBottomSheetService } from '../../ui/overlays/modal_bottom_sheet_service';
 import { AvatarBuilder } from '../../ui/widgets/avatar/avatar_builder';
 import { TextEditingController } from '../../ui/widgets/text_field/text_editing_controller';
-import { employeeSearchSheets } from './controllers/employee_controller';
+import { employeeSearchSheets } from '../../services/global/employee_controller';
 
 /**
  * Puts the two pick-an-employee sheets behind `EmployeeController.searchEmployee` and

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/use_controller';
+import { useController } from '../../ui/use_controller';
 import { useOverlayHandle } from '../../services/overlay/overlay_handle_context';
 import { EnterYourPinController, PinPad, phonePadMetrics, TabletDialogWrapper } from '../tablet_pin';
 

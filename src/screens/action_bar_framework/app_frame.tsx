@@ -2,8 +2,8 @@ import { IonRouterOutlet, IonTabBar, IonTabButton, IonTabs, useIonRouter } from 
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
-import { assetUrl } from '../../app/assets/asset_manifest';
-import { useController } from '../../core/use_controller';
+import { assetUrl } from '../../core/assets/asset_manifest';
+import { useController } from '../../ui/use_controller';
 import { TabPlaceholderPage } from '../../features/tabs_placeholder/tab_placeholder_page';
 import {
   AppFrameController,
@@ -12,7 +12,7 @@ import {
   tabRootPaths,
   type AppFrameTab,
   type TabNavigation,
-} from '../../services/global/app_frame_controller';
+} from './app_frame_controller';
 import './app_frame.css';
 
 interface BarItem {

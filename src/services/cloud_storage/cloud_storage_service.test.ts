@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { StoreModel } from '../../models/store_model';
 import { FakeFileStore } from '../../platform/file_store/fake_file_store';
 import { CloudStorageService } from './cloud_storage_service';
-import { FirebaseFile } from './firebase_file';
+import { FirebaseFile } from '../../models/firebase_file';
 
 const store12 = new StoreModel('12', '', 'db-12', 'Main Street', '-05:00', true);
 const photo = (name: string, text = 'jpeg-bytes') => new File([text], name, { type: 'image/jpeg' });

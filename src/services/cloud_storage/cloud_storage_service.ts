@@ -4,7 +4,7 @@ import type { StoreModel } from '../../models/store_model';
 import { FileStore } from '../../platform/file_store/file_store';
 import type { LocalFile } from '../../platform/local_file';
 import { Request } from '../request/request';
-import { FirebaseFile } from './firebase_file';
+import { FirebaseFile } from '../../models/firebase_file';
 
 /** The most bytes read back after an upload. */
 export const MAX_READ_BACK_BYTES = 10_485_760;

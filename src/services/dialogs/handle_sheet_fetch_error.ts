@@ -1,6 +1,6 @@
 import type { OverlayHandle } from '../overlay/overlay_service';
 import { closeTopNonErrorOverlay } from './close_top_non_error_overlay';
-import { ErrorMessageDialog, isErrorDialogOpenWith } from './error_message';
+import { ErrorMessageDialog, isErrorDialogOpenWith } from '../../ui/overlays/error_message';
 
 /** Pause before a failed sheet closes, so that its error state is seen. */
 export const FETCH_ERROR_DELAY_MS = 1000;

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { container } from '../../core/container';
 import { logger } from '../../core/logger';
 import type { JsonMap } from '../../core/record';
-import { EmployeeController } from '../../features/employees/controllers/employee_controller';
+import { EmployeeController } from './employee_controller';
 import { LocalizationService } from '../../l10n/localization_service';
 import { AppState } from '../../models/app_state';
 import { AppUser } from '../../models/app_user';
@@ -21,7 +21,7 @@ import { StorageService } from '../storage/storage_service';
 import { type LoginData } from '../../models/login_data';
 import { LoginDataResponse } from '../../models/login_data_response';
 import { RootNavigator, rootRoutes } from './root_navigator';
-import { endImpersonation, impersonateUser } from '../impersonate_user/impersonation_road';
+import { endImpersonation, impersonateUser } from './impersonation_road';
 import { StoreSwitcher, type StoreSwitchOutcome } from './store_switcher';
 import { getExtendedVersionNumber } from './version_number';
 
@@ -465,7 +465,7 @@ export class GlobalController {
 
   /** Opens the phone's support impersonation sheet. */
   showImpersonateUserBottomSheet(): void {
-    void import('../impersonate_user/show_impersonate_user_bottom_sheet').then((m) =>
+    void import('../../features/impersonate_user/show_impersonate_user_bottom_sheet').then((m) =>
       m.showImpersonateUserBottomSheet(),
     );
   }

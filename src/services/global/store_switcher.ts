@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { container } from '../../core/container';
 import { logger } from '../../core/logger';
-import { EmployeeController } from '../../features/employees/controllers/employee_controller';
+import { EmployeeController } from './employee_controller';
 import { LocalizationService } from '../../l10n/localization_service';
 import type { AppUser } from '../../models/app_user';
 import type { StoreModel } from '../../models/store_model';
@@ -9,7 +9,7 @@ import { showErrorMessageDialog } from '../dialogs/error_dialog';
 import { PermissionsService } from '../permissions/permissions_service';
 import { withDialog } from '../request/reply_treatments';
 import { Request } from '../request/request';
-import { AppFrameController } from './app_frame_controller';
+import { AppFrameController } from '../../screens/action_bar_framework/app_frame_controller';
 import { storeReloadHooks, type StoreReloadHooks } from './store_reload_hooks';
 
 /** The sign-in state a switch changes: the signed-in user and the selected store. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeHelpDeskClient } from '../../platform/help_desk/fake_help_desk_client';
-import { FirebaseFile } from '../cloud_storage/firebase_file';
+import { FirebaseFile } from '../../models/firebase_file';
 import { ZendeskService } from './zendesk_service';
 import { ZendeskTicket } from './zendesk_ticket';
 

@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
-import { buildSettings } from '../../app/build_settings';
+import { buildSettings } from '../../core/build_settings';
 import { container } from '../../core/container';
 import { logger } from '../../core/logger';
 import { HelpDeskClient } from '../../platform/help_desk/help_desk_client';
-import type { FirebaseFile } from '../cloud_storage/firebase_file';
+import type { FirebaseFile } from '../../models/firebase_file';
 import type { ZendeskTicket } from './zendesk_ticket';
 
 export interface HelpDeskCredentials {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { http, HttpResponse } from 'msw';
-import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../app/build_settings';
+import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../core/build_settings';
 import { StoreModel } from '../../models/store_model';
 import { Request } from '../request/request';
 import { PermissionsService, parseUserPermissions } from './permissions_service';

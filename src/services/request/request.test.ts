@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
-import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../app/build_settings';
+import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../core/build_settings';
 import { StoreModel } from '../../models/store_model';
 import { shownErrorDialogs } from '../dialogs/error_dialog';
 import { BackendError, guarded, raw, status, withDialog, withoutDialog } from './reply_treatments';

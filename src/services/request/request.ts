@@ -1,7 +1,7 @@
 import { container } from '../../core/container';
 import type { JsonMap } from '../../core/record';
 import { deviceTimeZoneText } from '../../core/utils/time_zone';
-import { buildSettings } from '../../app/build_settings';
+import { buildSettings } from '../../core/build_settings';
 import type { StoreModel } from '../../models/store_model';
 import { guarded, withoutDialog, type ReplyTreatment } from './reply_treatments';
 

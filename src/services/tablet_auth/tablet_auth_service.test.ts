@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '../../../demo/node';
-import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../app/build_settings';
+import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../core/build_settings';
 import { EnterYourPinController } from '../../features/tablet_pin/controllers/enter_your_pin_controller';
 import { AppUser } from '../../models/app_user';
 import { StoreModel } from '../../models/store_model';
-import { TabletActivity } from '../../ui/widgets/responsive_ui/tablet_activity';
+import { TabletActivity } from './tablet_activity';
 import { PermissionsService } from '../permissions/permissions_service';
 import { Request } from '../request/request';
 import { LOGOUT_LIMIT_SECONDS, TabletAuthService, type PinPadPresenter } from './tablet_auth_service';

@@ -4,7 +4,7 @@ import { logger } from '../../core/logger';
 import type { JsonMap } from '../../core/record';
 import { AppUser } from '../../models/app_user';
 import { IdentityService } from '../../platform/identity/identity_service';
-import { tabletActivity, type TabletActivity } from '../../ui/widgets/responsive_ui/tablet_activity';
+import { tabletActivity, type TabletActivity } from './tablet_activity';
 import { parseUserPermissions } from '../permissions/permissions_service';
 import { Request } from '../request/request';
 import { BroadcastStream, type Stream } from './broadcast_stream';

@@ -4,7 +4,7 @@ import { BannerType, patchBannerState } from './banner/patch_banner_state';
 import { ConfirmDeleteDialog } from './dialog/confirm_delete_dialog';
 import { DropdownMenu } from './dropdowns/custom_dropdown_button';
 import { ScreenTypeLayout } from './responsive_ui/screen_type_layout';
-import { tabletActivity } from './responsive_ui/tablet_activity';
+import { tabletActivity } from '../../services/tablet_auth/tablet_activity';
 import { TabletOrientationBuilder } from './responsive_ui/tablet_orientation_builder';
 import { UpdateScaffoldWrapper } from './scaffold/update_scaffold_wrapper';
 

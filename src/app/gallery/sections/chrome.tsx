@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { AppUser } from '../../../models/app_user';
-import { MotionToast } from '../../../services/dialogs/custom_motion_toast';
+import { MotionToast } from '../../../ui/overlays/custom_motion_toast';
 import { DialogService } from '../../../services/overlay/dialog_service';
-import { ModalBottomSheetService } from '../../../services/overlay/modal_bottom_sheet_service';
+import { ModalBottomSheetService } from '../../../ui/overlays/modal_bottom_sheet_service';
 import { BottomSheetPageViewController } from '../../../services/overlay/controllers/bottom_sheet_page_view_controller';
 import { container } from '../../../core/container';
 import { AndroidPageTransition } from '../../../ui/widgets/transitions/android_page_transition';
@@ -50,7 +50,7 @@ import { showTallBottomSheet } from '../../../ui/widgets/modal_bottom_sheet/show
 import { PopupMenu } from '../../../ui/widgets/pop_ups/popup_menu';
 import { ResponsiveBuilder } from '../../../ui/widgets/responsive_ui/responsive_builder';
 import { ScreenTypeLayout } from '../../../ui/widgets/responsive_ui/screen_type_layout';
-import { tabletActivity } from '../../../ui/widgets/responsive_ui/tablet_activity';
+import { tabletActivity } from '../../../services/tablet_auth/tablet_activity';
 import { TabletOrientationBuilder } from '../../../ui/widgets/responsive_ui/tablet_orientation_builder';
 import { UpdateScaffoldWrapper } from '../../../ui/widgets/scaffold/update_scaffold_wrapper';
 import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { FirebaseFile } from '../../../services/cloud_storage/firebase_file';
+import { FirebaseFile } from '../../../models/firebase_file';
 import { ImageContainer } from '../../../ui/widgets/images/image_container';
 import { ImageLoadingAnimation } from '../../../ui/widgets/images/image_loading_animation';
 import { PhotoViewer } from '../../../ui/widgets/images/photo_viewer';
 import { SelectImageTypeBottomDrawer } from '../../../ui/widgets/images/select_image_type_bottom_drawer';
 import { ViewableImage } from '../../../ui/widgets/images/viewable_image';
-import { assetUrl } from '../../assets/asset_manifest';
+import { assetUrl } from '../../../core/assets/asset_manifest';
 import type { GallerySection } from '../gallery_section';
 
 const stored = [

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { ErrorMessageDialog } from '../../../services/dialogs/error_message';
+import { ErrorMessageDialog } from '../../../ui/overlays/error_message';
 import { ModalPopUpService } from '../../../services/dialogs/modal_pop_up_service';
-import { SimpleConfirmationDialog } from '../../../services/dialogs/simple_confirmation_dialog';
-import { SimpleConfirmationDialog2 } from '../../../services/dialogs/simple_confirmation_dialog2';
-import { SuccessMessageDialog } from '../../../services/dialogs/success_message';
+import { SimpleConfirmationDialog } from '../../../ui/overlays/simple_confirmation_dialog';
+import { SimpleConfirmationDialog2 } from '../../../ui/overlays/simple_confirmation_dialog2';
+import { SuccessMessageDialog } from '../../../ui/overlays/success_message';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import type { OverlayHandle } from '../../../services/overlay/overlay_service';

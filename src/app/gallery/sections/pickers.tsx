@@ -1,9 +1,9 @@
 import { observable } from 'mobx';
 import { useState, type ReactNode } from 'react';
 import { DateTimeValue, TimeOfDay } from 'zelk_ui';
-import type { Searchable } from '../../../interface/searchable';
+import type { Searchable } from '../../../models/searchable';
 import { AppUser } from '../../../models/app_user';
-import { ModalBottomSheetService } from '../../../services/overlay/modal_bottom_sheet_service';
+import { ModalBottomSheetService } from '../../../ui/overlays/modal_bottom_sheet_service';
 import { CalendarBottomSheet } from '../../../ui/widgets/calendar/calendar_bottom_sheet';
 import { CalendarWrapper } from '../../../ui/widgets/calendar/calendar_wrapper';
 import { DatePicker } from '../../../ui/widgets/calendar/date_picker';

@@ -39,7 +39,7 @@ import {
   useColors,
   useTextStyles,
 } from 'zelk_ui';
-import { iconAssets } from '../../assets/asset_manifest';
+import { iconAssets } from '../../../core/assets/asset_manifest';
 import type { GallerySection } from '../gallery_section';
 
 const swatches: ColorToken[] = [

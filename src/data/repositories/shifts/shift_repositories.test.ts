@@ -15,7 +15,7 @@ import {
   dialogOutcomes,
   demoChannel,
   type ContractRow,
-} from '../../../services/request/operations/contract_harness';
+} from '../../../test/contract_harness';
 import { Request } from '../../../services/request/request';
 import { AreasRepository } from './areas_repository';
 import { ShiftGuidedProcessRepository } from './shift_guided_process_repository';

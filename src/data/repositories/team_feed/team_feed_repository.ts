@@ -2,7 +2,7 @@ import { logger } from '../../../core/logger';
 import type { JsonMap } from '../../../core/record';
 import { AppUser } from '../../../models/app_user';
 import { CommentModel } from '../../../models/comment_model';
-import { TeamFeedItem } from '../../models/team_feed/team_feed_item';
+import { TeamFeedItem } from '../../../models/team_feed/team_feed_item';
 import { withDialog } from '../../../services/request/reply_treatments';
 import type { Request } from '../../../services/request/request';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoRequestLog } from '../../../../demo/handlers';
-import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../app/build_settings';
+import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
 import { BreakRulesRepository } from '../../../data/repositories/break_rules_repository';
 import { StoreModel } from '../../../models/store_model';
 import { Request } from '../../../services/request/request';

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
-import { AuthenticationRepository } from '../authentication_repository';
+import { AuthenticationRepository } from '../../../data/repositories/authentication/authentication_repository';
 import { RequestState } from '../../../core/enums/request_state';
-import { LogInWithEmailAndPasswordFailure } from '../log_in_with_email_and_password_failure';
+import { LogInWithEmailAndPasswordFailure } from '../../../data/repositories/authentication/log_in_with_email_and_password_failure';
 
 export const LOGIN_FAILED_TEXT = 'An error occurred while logging in. Please try again.';
 

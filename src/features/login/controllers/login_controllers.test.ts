@@ -7,7 +7,7 @@ import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_
 import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
 import { Request } from '../../../services/request';
 import { StorageService } from '../../../services/storage/storage_service';
-import { AuthenticationRepository } from '../authentication_repository';
+import { AuthenticationRepository } from '../../../data/repositories/authentication/authentication_repository';
 import { RequestState } from '../../../core/enums/request_state';
 import { LoginController } from './login_controller';
 import { LoginScreenController } from './login_screen_controller';

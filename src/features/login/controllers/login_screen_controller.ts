@@ -7,8 +7,8 @@ import {
   showErrorToast,
   Validators,
 } from 'zelk_ui';
-import { AuthenticationRepository } from '../authentication_repository';
-import { LogInWithEmailAndPasswordFailure } from '../log_in_with_email_and_password_failure';
+import { AuthenticationRepository } from '../../../data/repositories/authentication/authentication_repository';
+import { LogInWithEmailAndPasswordFailure } from '../../../data/repositories/authentication/log_in_with_email_and_password_failure';
 
 /** The phone sign-in form: validates, signs in, and shows a refusal in an error toast. */
 export class LoginScreenController {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { assetUrl } from '../../../app/assets/asset_manifest';
-import { buildSettings } from '../../../app/build_settings';
+import { assetUrl } from '../../../core/assets/asset_manifest';
+import { buildSettings } from '../../../core/build_settings';
 import { logger } from '../../../core/logger';
-import { useController } from '../../../core/use_controller';
+import { useController } from '../../../ui/use_controller';
 import { useT } from '../../../l10n/use_t';
 import { LoginController } from '../controllers/login_controller';
 import { RequestState } from '../../../core/enums/request_state';

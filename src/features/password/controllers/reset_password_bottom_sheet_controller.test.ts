@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { DEMO_SIGN_IN_ENDPOINT } from '../../../app/build_settings';
+import { DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
 import { demoDb } from '../../../../demo/db';
 import { demoRequestLog } from '../../../../demo/handlers';
 import { demoServer } from '../../../../demo/node';
@@ -15,7 +15,7 @@ import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
 import { AuthenticationRepository, LoginController } from '../../login';
 import { RequestState } from '../../../core/enums/request_state';
 import { SetPasswordState } from '../../../core/enums/set_password_state';
-import { PasswordResetRequests } from '../password_reset_requests';
+import { PasswordResetRequests } from '../../../data/repositories/password_reset_requests';
 import { attachFakeCodeInputs } from './fake_code_inputs';
 import { RESET_FAILED_TEXT, ResetPasswordBottomSheetController } from './reset_password_bottom_sheet_controller';
 import { ZERO_WIDTH_SPACE } from './set_password_screen_controller';

@@ -13,7 +13,7 @@ import { logger } from '../../../core/logger';
 import { LoginController } from '../../login';
 import { RequestState } from '../../../core/enums/request_state';
 import { SetPasswordState } from '../../../core/enums/set_password_state';
-import { PasswordResetRequests } from '../password_reset_requests';
+import { PasswordResetRequests } from '../../../data/repositories/password_reset_requests';
 import { FocusNode } from './focus_node';
 import { TextEditingController } from './text_editing_controller';
 import { ZERO_WIDTH_SPACE } from './set_password_screen_controller';

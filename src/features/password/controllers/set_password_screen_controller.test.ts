@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { DEMO_SIGN_IN_ENDPOINT } from '../../../app/build_settings';
+import { DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
 import { demoDb } from '../../../../demo/db';
 import { demoRequestLog } from '../../../../demo/handlers';
 import { demoServer } from '../../../../demo/node';

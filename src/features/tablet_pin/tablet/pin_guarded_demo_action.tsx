@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { buildSettings } from '../../../app/build_settings';
+import { buildSettings } from '../../../core/build_settings';
 import { logger } from '../../../core/logger';
 import { useT } from '../../../l10n/use_t';
 import { registerTabletTouch } from '../../../services/tablet_auth/register_tablet_touch';

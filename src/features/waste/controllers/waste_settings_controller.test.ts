@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoRequestLog } from '../../../../demo/handlers';
-import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../app/build_settings';
+import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
 import { WasteRepository } from '../../../data/repositories/waste_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { StoreModel } from '../../../models/store_model';

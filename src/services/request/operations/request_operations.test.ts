@@ -11,7 +11,7 @@ import {
   rawOutcomes as raw,
   silentOutcomes as silent,
   type ContractRow,
-} from './contract_harness';
+} from '../../../test/contract_harness';
 import { RequestOperations as R } from './index';
 import { accountabilityOperations } from './accountability';
 import { accountabilityReportingOperations } from './accountability_reporting';

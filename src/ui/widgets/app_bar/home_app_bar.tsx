@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { logger } from '../../../core/logger';
-import { EmployeeController } from '../../../features/employees/controllers/employee_controller';
+import { EmployeeController } from '../../../services/global/employee_controller';
 import { useT } from '../../../l10n/use_t';
 import type { StoreModel } from '../../../models/store_model';
 import { GlobalController } from '../../../services/global/global_controller';
-import { canOpenImpersonation } from '../../../services/impersonate_user/impersonation_road';
+import { canOpenImpersonation } from '../../../services/global/impersonation_road';
 import { Request } from '../../../services/request/request';
 import { AvatarBuilder } from '../avatar/avatar_builder';
 import { chromeColors } from '../chrome_tokens';

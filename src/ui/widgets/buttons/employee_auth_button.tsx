@@ -3,7 +3,7 @@ import { AvatarBuilder } from '../avatar/avatar_builder';
 import { chromeIcons } from '../chrome_icons';
 import { chromeText } from '../chrome_tokens';
 import { CustomDropdownButton } from '../dropdowns/custom_dropdown_button';
-import { tabletActivity } from '../responsive_ui/tablet_activity';
+import { tabletActivity } from '../../../services/tablet_auth/tablet_activity';
 import { SvgBuilder } from '../svg/svg_builder';
 
 /** Ring colour and ring background of the sign-out countdown at `fraction` of the idle time. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { useController } from '../../../core/use_controller';
+import { useController } from '../../use_controller';
 import { chromeIcons } from '../chrome_icons';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { LoadingCircle } from '../loading/loading_circle';

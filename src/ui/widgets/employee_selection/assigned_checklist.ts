@@ -1,5 +1,5 @@
 import { deepHash, ValueRecord, type JsonMap, type Props } from '../../../core/record';
-import type { Searchable } from '../../../interface/searchable';
+import type { Searchable } from '../../../models/searchable';
 import type { AppUser } from '../../../models/app_user';
 
 /** What an assignment row reads of a checklist template: a searchable record with a name and a map. */

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { Searchable } from '../../../interface/searchable';
+import type { Searchable } from '../../../models/searchable';
 import { LocalizationService } from '../../../l10n/localization_service';
 import type { AppUser } from '../../../models/app_user';
 import { handleFetchError } from '../../../core/utils/handle_fetch_error';

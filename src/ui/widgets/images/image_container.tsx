@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { assetUrl } from '../../../app/assets/asset_manifest';
+import { assetUrl } from '../../../core/assets/asset_manifest';
 import { useT } from '../../../l10n/use_t';
-import type { FirebaseFile } from '../../../services/cloud_storage/firebase_file';
+import type { FirebaseFile } from '../../../models/firebase_file';
 import { ImageLoadingAnimation } from './image_loading_animation';
 import { PhotoViewer } from './photo_viewer';
 import { useFileImageUrl } from './use_file_image_url';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LocalizationService } from '../../../l10n/localization_service';
-import { FirebaseFile } from '../../../services/cloud_storage/firebase_file';
+import { FirebaseFile } from '../../../models/firebase_file';
 import { ImageContainer } from './image_container';
 import { SelectImageTypeBottomDrawer } from './select_image_type_bottom_drawer';
 import { ViewableImage } from './viewable_image';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { tabletActivity } from './tablet_activity';
+import { tabletActivity } from '../../../services/tablet_auth/tablet_activity';
 import { useScreenSize } from './use_screen_size';
 
 /** Landscape when wider than high; a square screen counts as portrait. */

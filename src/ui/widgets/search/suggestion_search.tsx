@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { SearchableType } from '../../../core/enums/searchable_type';
 import { SuggestionSearchTypeExtension } from '../../../core/extensions/suggestion_search_type_extension';
 import { useRegisteredController } from '../pickers/use_registered_controller';
-import type { Searchable } from '../../../interface/searchable';
+import type { Searchable } from '../../../models/searchable';
 import type { AppUser } from '../../../models/app_user';
 import { AvatarBuilder } from '../avatar/avatar_builder';
 import { EmployeeSearchListTile } from '../employee_selection/employee_search_list_tile';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Searchable } from '../../../interface/searchable';
+import type { Searchable } from '../../../models/searchable';
 import { AppUser } from '../../../models/app_user';
-import type { ModalBottomSheetService } from '../../../services/overlay/modal_bottom_sheet_service';
+import type { ModalBottomSheetService } from '../../overlays/modal_bottom_sheet_service';
 import { OverlayService, type OverlayHandle } from '../../../services/overlay/overlay_service';
 import { SuggestionSearchController } from './suggestion_search_controller';
 import { SearchableType } from '../../../core/enums/searchable_type';

@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
-import type { Searchable } from '../../../interface/searchable';
+import type { Searchable } from '../../../models/searchable';
 import type { SearchableType } from '../../../core/enums/searchable_type';
 import { SuggestionSearchTypeExtension } from '../../../core/extensions/suggestion_search_type_extension';
-import { ModalBottomSheetService } from '../../../services/overlay/modal_bottom_sheet_service';
+import { ModalBottomSheetService } from '../../overlays/modal_bottom_sheet_service';
 import type { OverlayHandle } from '../../../services/overlay/overlay_service';
 import { TextEditingController } from '../text_field/text_editing_controller';
 import type { NamedSearchable } from '../utility_widgets/type_ahead_search_controller';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { logger } from '../../../core/logger';
-import { useController } from '../../../core/use_controller';
+import { useController } from '../../use_controller';
 import {
   BottomSheetPageViewController,
   PAGE_SLIDE_MS,

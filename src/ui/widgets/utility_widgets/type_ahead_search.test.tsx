@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { Searchable } from '../../../interface/searchable';
+import type { Searchable } from '../../../models/searchable';
 import { TextEditingController } from '../text_field/text_editing_controller';
 import { TypeAheadSearch } from './type_ahead_search';
 

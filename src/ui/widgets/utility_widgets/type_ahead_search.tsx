@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useController } from '../../../core/use_controller';
-import type { Searchable } from '../../../interface/searchable';
+import { useController } from '../../use_controller';
+import type { Searchable } from '../../../models/searchable';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { ShimmerBlock } from '../shimmer/shimmer_block';
 import type { TextEditingController } from '../text_field/text_editing_controller';

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { Searchable } from '../../../interface/searchable';
+import type { Searchable } from '../../../models/searchable';
 import type { TextEditingController } from '../text_field/text_editing_controller';
 
 /** A searchable item with the name the search field shows for it. */

@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { KElevatedButton, useTextStyles } from 'zelk_ui';
-import { lazyComponent } from '../../../../core/lazy_component';
-import { assetUrl } from '../../../../app/assets/asset_manifest';
+import { lazyComponent } from '../../../../ui/lazy_component';
+import { assetUrl } from '../../../../core/assets/asset_manifest';
 import { Debouncer } from '../../../../core/utils/debouncer';
 import { SignedOutNavigator, useSignedOutNavigation } from '../widgets/signed_out_navigator';
 import { LoginScreen } from './login_screen';

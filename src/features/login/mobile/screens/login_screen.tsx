@@ -8,10 +8,10 @@ import {
   ZELKSliverAppBar,
   AppValidationField,
 } from 'zelk_ui';
-import { assetUrl } from '../../../../app/assets/asset_manifest';
-import { lazyComponent } from '../../../../core/lazy_component';
-import { buildSettings } from '../../../../app/build_settings';
-import { useController } from '../../../../core/use_controller';
+import { assetUrl } from '../../../../core/assets/asset_manifest';
+import { lazyComponent } from '../../../../ui/lazy_component';
+import { buildSettings } from '../../../../core/build_settings';
+import { useController } from '../../../../ui/use_controller';
 import { LoginScreenController } from '../../controllers/login_screen_controller';
 import { blurOutsideFields } from '../widgets/blur_outside_fields';
 import { useSignedOutNavigation } from '../widgets/signed_out_navigator';

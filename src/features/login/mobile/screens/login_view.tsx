@@ -1,4 +1,4 @@
-import { useController } from '../../../../core/use_controller';
+import { useController } from '../../../../ui/use_controller';
 import { ScreenTypeLayout } from '../../../../ui/widgets/responsive_ui/screen_type_layout';
 import { LoginController } from '../../controllers/login_controller';
 import { TabletPortraitLoginView } from '../../tablet/tablet_portrait_login_view';

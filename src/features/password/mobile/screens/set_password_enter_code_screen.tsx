@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useController } from '../../../../core/use_controller';
+import { useController } from '../../../../ui/use_controller';
 import { ContactType } from '../../../../core/enums/contact_type';
 import { RequestState } from '../../../../core/enums/request_state';
 import { SetPasswordState } from '../../../../core/enums/set_password_state';

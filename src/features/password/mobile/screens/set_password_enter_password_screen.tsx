@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { CheckSwitch, ZELKIcon } from 'zelk_ui';
-import { useController } from '../../../../core/use_controller';
+import { useController } from '../../../../ui/use_controller';
 import { SetPasswordState } from '../../../../core/enums/set_password_state';
 import { SetPasswordScreenController } from '../../controllers/set_password_screen_controller';
 import type { TextEditingController } from '../../controllers/text_editing_controller';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { KElevatedButton } from 'zelk_ui';
-import { useController } from '../../../../core/use_controller';
+import { useController } from '../../../../ui/use_controller';
 import { SetPasswordState } from '../../../../core/enums/set_password_state';
 import { blurOutsideFields } from '../../../login/mobile/widgets/blur_outside_fields';
 import { SetPasswordScreenController } from '../../controllers/set_password_screen_controller';

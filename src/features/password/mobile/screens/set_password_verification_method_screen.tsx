@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { AppValidationField, ReactiveForm, ZELKIcon } from 'zelk_ui';
-import { useController } from '../../../../core/use_controller';
+import { useController } from '../../../../ui/use_controller';
 import { ContactType } from '../../../../core/enums/contact_type';
 import { useSignedOutNavigation } from '../../../login/mobile/widgets/signed_out_navigator';
 import { SetPasswordScreenController } from '../../controllers/set_password_screen_controller';

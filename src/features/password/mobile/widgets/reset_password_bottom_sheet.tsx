@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { KElevatedButton } from 'zelk_ui';
-import { assetUrl } from '../../../../app/assets/asset_manifest';
-import { useController } from '../../../../core/use_controller';
+import { assetUrl } from '../../../../core/assets/asset_manifest';
+import { useController } from '../../../../ui/use_controller';
 import { NavigationService } from '../../../../services/navigation/navigation_service';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import { showTallBottomSheet } from '../../../../ui/widgets/modal_bottom_sheet/show_tall_bottom_sheet';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppValidationField, ReactiveForm } from 'zelk_ui';
-import { useController } from '../../../../core/use_controller';
+import { useController } from '../../../../ui/use_controller';
 import { RequestState } from '../../../../core/enums/request_state';
 import {
   RESET_FAILED_TEXT,

@@ -1,0 +1,148 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoRequestLog } from '../../../demo/handlers';
+import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../core/build_settings';
+import { AppUser } from '../../models/app_user';
+import { StoreModel } from '../../models/store_model';
+import { Request } from '../../services/request/request';
+import { ImpersonateUserController } from './impersonate_user_controller';
+import { ImpersonationStore } from '../../models/impersonation_store';
+import {
+  canOpenImpersonation,
+  endImpersonation,
+  impersonateUser,
+  type ImpersonationTarget,
+} from '../../services/global/impersonation_road';
+import { StoreServiceRepository } from '../../data/repositories/store_service_repository';
+
+function tool() {
+  const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
+  request.store = new StoreModel('demo-internal', '', 'demo-db-east', 'Support', '-05:00', true);
+  request.userSource = () => ({ uid: 1, masterUid: 1001 });
+  const impersonate = vi.fn();
+  const closeTool = vi.fn();
+  const c = new ImpersonateUserController({
+    repository: new StoreServiceRepository(request),
+    impersonate,
+    closeTool,
+    pages: () => undefined,
+  });
+  c.onInit();
+  return { c, impersonate, closeTool };
+}
+
+const searches = () => demoRequestLog.filter((r) => r.RequestType === 'FetchImpersonationStores');
+
+describe('ImpersonateUserController', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('searches once, 750 ms after the last keystroke, with the whole text', async () => {
+    const { c } = tool();
+    c.searchTextOnChanged('r');
+    c.searchTextOnChanged('ri');
+    await vi.advanceTimersByTimeAsync(700);
+    c.searchTextOnChanged('riv');
+    await vi.advanceTimersByTimeAsync(749);
+    expect(searches().map((r) => r.Data.searchText)).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(c.state).toBe('success'));
+    expect(searches().map((r) => r.Data.searchText)).toEqual(['riv']);
+    expect(c.stores.map((s) => s.storeName)).toEqual(['Riverside']);
+
+    c.searchTextOnChanged('');
+    expect(c.stores).toEqual([]);
+    expect(searches()).toHaveLength(1);
+  });
+
+  it('shows the empty state for a search without hits', async () => {
+    const { c } = tool();
+    await c.fetchStores('nowhere');
+    expect(c.state).toBe('empty');
+  });
+
+  it('impersonates the owner on a tap, and ignores a store without one', async () => {
+    const { c, impersonate, closeTool } = tool();
+    await c.fetchStores('zelk');
+    const [downtown, riverside] = c.stores;
+    c.storeOnTap(riverside!);
+    expect(riverside!.owner).toBeNull();
+    expect(impersonate).not.toHaveBeenCalled();
+    c.storeOnTap(downtown!);
+    expect(closeTool).toHaveBeenCalledTimes(1);
+    expect(impersonate).toHaveBeenCalledWith(false, downtown!.owner);
+  });
+
+  it('loads the held store’s users half a second later and filters them by name', async () => {
+    const { c, impersonate } = tool();
+    await c.fetchStores('Riverside');
+    c.storeLongPress(c.stores[0]!);
+    expect(c.selectedStore?.databaseId).toBe('zelk_demo_102');
+    await vi.advanceTimersByTimeAsync(500);
+    await vi.waitFor(() => expect(c.state).toBe('success'));
+    expect(c.filteredUsers).toHaveLength(c.users.length);
+    c.userSearchTextOnChanged('CHEN');
+    expect(c.filteredUsers.map((u) => u.fullName)).toEqual(['Iris Chen']);
+    c.userOnTap(c.filteredUsers[0]!);
+    expect(impersonate).toHaveBeenCalledWith(false, expect.objectContaining({ firstName: 'Iris' }));
+  });
+});
+
+describe('the impersonation tool', () => {
+  it.each([
+    ['Main Street', 'MS'],
+    ['Downtown', 'Do'],
+    ['X', ''],
+    ['North  Side', 'NS'],
+  ])('gives %j the initials %j', (name, initials) => {
+    expect(new ImpersonationStore('db', name, '1').initials).toBe(initials);
+  });
+
+  it('is offered only in the internal stores, or while impersonating', () => {
+    const store = (id: string) => new StoreModel(id, '', '', 'S', null, true);
+    const internal = ['demo-internal'];
+    expect(canOpenImpersonation({ impersonatedUser: null, selectedStore: store('zelk_demo_101') }, internal)).toBe(
+      false,
+    );
+    expect(canOpenImpersonation({ impersonatedUser: null, selectedStore: null }, internal)).toBe(false);
+    expect(canOpenImpersonation({ impersonatedUser: null, selectedStore: store('demo-internal') }, internal)).toBe(
+      true,
+    );
+    expect(
+      canOpenImpersonation(
+        { impersonatedUser: new AppUser('A', 'B', 1), selectedStore: store('zelk_demo_101') },
+        internal,
+      ),
+    ).toBe(true);
+  });
+});
+
+describe('the impersonation road', () => {
+  const target = (checkLogin: ImpersonationTarget['checkLogin']): ImpersonationTarget => ({
+    impersonatedUser: null,
+    selectedStore: null,
+    checkLogin,
+  });
+  const chosen = new AppUser('Iris', 'Chen', 9, { firebaseId: 'fb-iris' });
+
+  it('signs in again as the chosen person, and back as oneself at the end', () => {
+    const checkLogin = vi.fn(async () => undefined);
+    const t = target(checkLogin);
+    impersonateUser(t, true, chosen);
+    expect(t.impersonatedUser).toBe(chosen);
+    expect(checkLogin).toHaveBeenLastCalledWith({ firebaseID: 'fb-iris', isImpersonating: true, isTablet: true });
+    endImpersonation(t, { isTablet: true });
+    expect(t.impersonatedUser).toBeNull();
+    expect(checkLogin).toHaveBeenLastCalledWith({ firebaseID: null, isTablet: true });
+  });
+
+  it('ends the impersonation when the sign-in cannot be started', () => {
+    const checkLogin = vi.fn((options: { isImpersonating?: boolean }) => {
+      if (options.isImpersonating) throw new Error('no road');
+      return Promise.resolve();
+    });
+    const t = target(checkLogin);
+    impersonateUser(t, false, chosen);
+    expect(t.impersonatedUser).toBeNull();
+    expect(checkLogin).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { container } from '../../core/container';
+import { TabletDialogWrapper } from '../tablet_pin/tablet/tablet_dialog_wrapper';
+import { AppSearchBar } from '../../ui/widgets/text_field/app_search_bar';
+import { GlobalController } from '../../services/global/global_controller';
+import { OverlayService } from '../../services/overlay/overlay_service';
+import { StoreListBody } from './impersonation_body';
+import { HELP_TEXT } from './impersonation_tiles';
+import { ImpersonateUserController } from './impersonate_user_controller';
+import { TabletImpersonationHeader } from './tablet_impersonation_header';
+
+/** The tablet tool's store page, 570 by 671. */
+export const ImpersonateUserDialog = observer(function ImpersonateUserDialog() {
+  const c = container.find(ImpersonateUserController);
+  const global = GlobalController.instance;
+  const impersonating = global.impersonatedUser !== null;
+  return (
+    <TabletDialogWrapper
+      testId="impersonate-user-dialog"
+      width={570}
+      height={671}
+      child={
+        <div>
+          <TabletImpersonationHeader
+            title="Impersonate User"
+            actionText={impersonating ? 'End' : undefined}
+            onAction={() => {
+              OverlayService.instance.closeTop();
+              global.endImpersonation({ isTablet: true });
+            }}
+          />
+          <div style={{ padding: '0 40px' }}>
+            <div style={{ height: 20 }} />
+            <p style={{ fontWeight: 700, textAlign: 'center', margin: 0 }}>{HELP_TEXT}</p>
+            <div style={{ height: 20 }} />
+            <AppSearchBar hintText="Search..." onChanged={c.searchTextOnChanged} />
+            <StoreListBody c={c} />
+          </div>
+        </div>
+      }
+    />
+  );
+});

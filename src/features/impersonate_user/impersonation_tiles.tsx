@@ -1,0 +1,146 @@
+import { useRef, type ReactNode } from 'react';
+import type { AppUser } from '../../models/app_user';
+import { chromeColors } from '../../ui/widgets/chrome_tokens';
+import type { ImpersonationStore } from '../../models/impersonation_store';
+
+const BRAND = '#5560F1';
+const LONG_PRESS_MS = 500;
+
+/** A tap, or a press held for half a second; the whole area takes both. */
+function usePress(onTap?: () => void, onLongPress?: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const long = useRef(false);
+  const clear = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  return {
+    onPointerDown: () => {
+      long.current = false;
+      clear();
+      if (onLongPress)
+        timer.current = setTimeout(() => {
+          long.current = true;
+          onLongPress();
+        }, LONG_PRESS_MS);
+    },
+    onPointerUp: clear,
+    onPointerLeave: clear,
+    onPointerCancel: clear,
+    onContextMenu: (e: React.MouseEvent) => e.preventDefault(),
+    onClick: () => {
+      if (!long.current) onTap?.();
+      long.current = false;
+    },
+  };
+}
+
+function Tile({
+  border,
+  initials,
+  lines,
+  onTap,
+  onLongPress,
+  testId,
+}: {
+  border: string;
+  initials: string;
+  lines: ReactNode[];
+  onTap?: () => void;
+  onLongPress?: () => void;
+  testId: string;
+}) {
+  const press = usePress(onTap, onLongPress);
+  return (
+    <div
+      data-testid={testId}
+      role={onTap || onLongPress ? 'button' : undefined}
+      {...(onTap || onLongPress ? press : {})}
+      style={{
+        background: '#FFFFFF',
+        border: `1px solid ${border}`,
+        borderRadius: 16,
+        padding: 10,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        cursor: onTap || onLongPress ? 'pointer' : undefined,
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+      }}
+    >
+      <span
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 20,
+          background: BRAND,
+          color: '#FFFFFF',
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+        }}
+      >
+        {initials}
+      </span>
+      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>{lines}</span>
+    </div>
+  );
+}
+
+/** A store of the search; `selected` draws the user page's tile, which takes no gestures. */
+export function StoreTile({
+  store,
+  selected = false,
+  onTap,
+  onLongPress,
+}: {
+  store: ImpersonationStore;
+  selected?: boolean;
+  onTap?: () => void;
+  onLongPress?: () => void;
+}) {
+  const lines = [
+    <span key="name" style={{ color: chromeColors.textPrimary }}>
+      {store.storeName}
+    </span>,
+    <span key="id" style={{ color: chromeColors.textSecondary }}>
+      ID: {store.databaseId}
+    </span>,
+  ];
+  if (store.owner) lines.push(<span key="owner">Owner: {store.owner.fullName}</span>);
+  return (
+    <Tile
+      testId={selected ? 'impersonation-selected-store' : 'impersonation-store'}
+      border={selected ? BRAND : '#DCDFE4'}
+      initials={store.initials}
+      lines={lines}
+      onTap={selected ? undefined : onTap}
+      onLongPress={selected ? undefined : onLongPress}
+    />
+  );
+}
+
+/** A user of the selected store; a user without an e-mail address shows "Email: " and nothing after it. */
+export function UserTile({ user, onTap }: { user: AppUser; onTap: () => void }) {
+  return (
+    <Tile
+      testId="impersonation-user"
+      border="#454F59"
+      initials={user.initials}
+      lines={[
+        <span key="name" style={{ color: chromeColors.textPrimary }}>
+          {user.fullName}
+        </span>,
+        <span key="email" style={{ color: chromeColors.textSecondary }}>
+          Email: {user.email ?? ''}
+        </span>,
+      ]}
+      onTap={onTap}
+    />
+  );
+}
+
+export const HELP_TEXT =
+  'Tap and hold a store to impersonate a specific user or tap a store to impersonate the owner of the store';

@@ -1,0 +1,120 @@
+import { action, makeObservable, observable } from 'mobx';
+import { logger } from '../../core/logger';
+import { AppState } from '../../models/app_state';
+import { GlobalController } from '../../services/global/global_controller';
+
+/** The phone frame's tabs, in bar order. */
+export const appFrameTabs = ['Dashboard', 'Shifts', 'Team', 'Menu'] as const;
+
+export type AppFrameTab = (typeof appFrameTabs)[number];
+
+/** The first page of each tab's navigator. */
+export const tabRootPaths: Record<AppFrameTab, string> = {
+  Dashboard: '/tabs/dashboard',
+  Shifts: '/tabs/shifts',
+  Team: '/tabs/team',
+  Menu: '/tabs/menu',
+};
+
+/** The tab a path belongs to; a path of no tab falls back to the Dashboard. */
+export function tabOfPath(path: string): AppFrameTab {
+  return appFrameTabs.find((t) => path === tabRootPaths[t] || path.startsWith(`${tabRootPaths[t]}/`)) ?? 'Dashboard';
+}
+
+/** What the frame's router does for the controller. */
+export interface TabNavigation {
+  /** Shows the tab with the page it was left on. */
+  showTab(tab: AppFrameTab): void;
+  /** Returns the tab's navigator to its first page. */
+  popToFirst(tab: AppFrameTab): void;
+  /** Closes the current tab's top page when it has one pushed; true when something closed. */
+  popCurrent(): boolean;
+}
+
+/** Where the team feed registers its scroll to the top (the feed tagged "main"). */
+export const teamFeedScroll: { scrollToTop: (() => void) | null } = { scrollToTop: null };
+
+/**
+ * The phone frame's tab state: the current tab name and the highlighted index (always changed
+ * together, the index first), tab selection, back handling and returning tabs to their first page.
+ */
+export class AppFrameController {
+  readonly tabs = appFrameTabs;
+  currentTab: AppFrameTab = 'Dashboard';
+  selectedIndex = 0;
+  private navigation: TabNavigation | null = null;
+
+  constructor(readonly globalController: GlobalController = GlobalController.instance) {
+    makeObservable<this, 'mirror'>(this, {
+      currentTab: observable,
+      selectedIndex: observable,
+      selectTab: action,
+      mirror: action,
+    });
+  }
+
+  attach(navigation: TabNavigation | null): void {
+    this.navigation = navigation;
+  }
+
+  /** Whether the bar takes taps: only while the app state is normal. */
+  get tabsEnabled(): boolean {
+    return this.globalController.appState === AppState.normal;
+  }
+
+  /**
+   * A tab chosen: ignored unless the app state is normal; while Team shows, the main feed first
+   * scrolls to its top; the current tab returns to its first page, another tab is shown.
+   */
+  selectTab(tab: string, index: number): void {
+    if (!this.tabsEnabled) return;
+    const same = this.mirror(tab, index);
+    if (same) this.navigateToFirsPage(tab);
+    else this.navigation?.showTab(this.currentTab);
+  }
+
+  /**
+   * A tap on a bar item, whose navigation the tab bar carries out itself: the state follows the
+   * same rules as `selectTab`. False when the tap is ignored.
+   */
+  onTabTapped(tab: AppFrameTab, index: number): boolean {
+    if (!this.tabsEnabled) return false;
+    this.mirror(tab, index);
+    return true;
+  }
+
+  /** Steps shared by taps and selections; true when `tab` was already the current tab. */
+  private mirror(tab: string, index: number): boolean {
+    if (this.selectedIndex === 2) {
+      try {
+        teamFeedScroll.scrollToTop?.();
+      } catch (error) {
+        logger.error('Scrolling the team feed failed', error);
+      }
+    }
+    this.selectedIndex = index;
+    if (tab === this.currentTab) return true;
+    this.currentTab = appFrameTabs[index] ?? 'Dashboard';
+    return false;
+  }
+
+  /** The back gesture: false when a page closed or the frame went to Dashboard; true lets the app leave. */
+  async onWillPop(): Promise<boolean> {
+    if (this.navigation?.popCurrent()) return false;
+    if (this.currentTab !== 'Dashboard') {
+      this.selectTab('Dashboard', 0);
+      return false;
+    }
+    return true;
+  }
+
+  /** Returns that tab's navigator to its first page; nothing when the frame has no navigator yet. */
+  navigateToFirsPage(tab: string): void {
+    if (!this.navigation || !(appFrameTabs as readonly string[]).includes(tab)) return;
+    this.navigation.popToFirst(tab as AppFrameTab);
+  }
+
+  navigateAllRoutesToFirstPage(): void {
+    for (const tab of appFrameTabs) this.navigateToFirsPage(tab);
+  }
+}

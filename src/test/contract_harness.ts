@@ -1,0 +1,149 @@
+import { http, HttpResponse } from 'msw';
+import { expect } from 'vitest';
+import { resetDemoDb } from '../../demo/db';
+import { demoServer } from '../../demo/node';
+import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../core/build_settings';
+import { StoreModel } from '../models/store_model';
+import { clearShownErrorDialogs, shownErrorDialogs } from '../services/dialogs/error_dialog';
+import { BackendError } from '../services/request/reply_treatments';
+import { Request } from '../services/request/request';
+
+/** Test support: one row of the backend contract of an operation, and its checks. */
+
+/** How an operation ends for a reply: a rejection (with a dialog or without) or a value. */
+export type Outcome = 'dialog' | 'silent' | 'fails' | { fails: RegExp } | { value: unknown };
+
+export interface ContractRow {
+  name: string;
+  call: (r: Request) => Promise<unknown>;
+  type: string;
+  /** "Data" keys in order; for the channel path the channel's five keys are expected after them. */
+  keys: string[];
+  path: 'direct' | 'channel';
+  /** Values some keys must hold. */
+  values?: Record<string, unknown>;
+  /** "Data" of the reply with data, and what the operation then gives (the data itself by default). */
+  data: unknown;
+  result?: { value: unknown } | ((v: unknown) => void);
+  /** {"Data": "None", "Error": "Boom"} */
+  error: Outcome;
+  /** {"Data": "None", "Error": "None"} */
+  empty: Outcome;
+  /** The demo backend refuses the call as the row makes it, with this error (a rule of its own). */
+  demoRefuses?: RegExp;
+  /** Whole replies for operations that read other members ("Status"). */
+  replies?: { data: unknown; error: unknown; empty: unknown };
+}
+
+export const CHANNEL_KEYS = ['Database', 'DatabaseEndpoint', 'TimeZone', 'LocalUserID', 'MasterAccountID'];
+
+export const dialogOutcomes = { error: 'dialog', empty: { value: 'Allowed' } } as const;
+export const rawOutcomes = { error: { value: null }, empty: { value: null } } as const;
+export const silentOutcomes = { error: 'silent', empty: { value: 'None' } } as const;
+
+/** The seeded demo store, signed in as its general manager (local id 2, account 1002). */
+export function demoChannel(): Request {
+  const r = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
+  r.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
+  r.userSource = () => ({ uid: 2, masterUid: 1002 });
+  r.tokenSource = async () => 'demo-token:fb-leader';
+  return r;
+}
+
+interface Posted {
+  url: string;
+  body: { RequestType: string; Data: Record<string, unknown> };
+}
+
+/** Answers every data request with `reply`; returns what was posted. */
+export function answerWith(reply: unknown): Posted[] {
+  const seen: Posted[] = [];
+  demoServer.use(
+    http.post(DEMO_DATA_ENDPOINT, async ({ request }) => {
+      seen.push({ url: request.url, body: (await request.json()) as Posted['body'] });
+      return HttpResponse.json(reply as never);
+    }),
+  );
+  return seen;
+}
+
+async function settle(p: Promise<unknown>): Promise<{ ok: true; value: unknown } | { ok: false; error: unknown }> {
+  try {
+    return { ok: true, value: await p };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+function expectOutcome(
+  got: { ok: true; value: unknown } | { ok: false; error: unknown },
+  want: Outcome,
+  dialogs: number,
+): void {
+  if (want === 'dialog') {
+    expect(got.ok, 'should reject').toBe(false);
+    expect(String((got as { error: Error }).error?.message)).toContain('Boom');
+    expect(dialogs).toBe(1);
+    return;
+  }
+  expect(dialogs, 'no dialog').toBe(0);
+  if (want === 'silent') {
+    expect(got.ok, 'should reject').toBe(false);
+    const e = (got as { error: unknown }).error;
+    expect(e instanceof BackendError || (e as Error).message === 'Boom').toBe(true);
+  } else if (want === 'fails') {
+    expect(got.ok, 'should reject').toBe(false);
+  } else if ('fails' in want) {
+    expect(got.ok, 'should reject').toBe(false);
+    expect(String((got as { error: Error }).error?.message ?? (got as { error: unknown }).error)).toMatch(want.fails);
+  } else {
+    expect(got).toEqual({ ok: true, value: want.value });
+  }
+}
+
+/** Sends the row's operation three times (data, error, empty reply) and checks body and results. */
+export async function checkContract(row: ContractRow): Promise<void> {
+  const replies = row.replies ?? {
+    data: { Data: row.data, Error: 'None' },
+    error: { Data: 'None', Error: 'Boom' },
+    empty: { Data: 'None', Error: 'None' },
+  };
+
+  const seen = answerWith(replies.data);
+  clearShownErrorDialogs();
+  const got = await settle(row.call(demoChannel()));
+  expect(seen).toHaveLength(1);
+  const { url, body } = seen[0]!;
+  expect(url).toBe(DEMO_DATA_ENDPOINT);
+  expect(Object.keys(body)).toEqual(['RequestType', 'Data']);
+  expect(body.RequestType).toBe(row.type);
+  expect(Object.keys(body.Data)).toEqual(row.path === 'channel' ? [...row.keys, ...CHANNEL_KEYS] : row.keys);
+  if (row.values) expect(body.Data).toMatchObject(row.values);
+  if (!got.ok) throw got.error;
+  if (typeof row.result === 'function') row.result(got.value);
+  else expect(got.value).toEqual(row.result ? row.result.value : row.data);
+  expect(shownErrorDialogs()).toHaveLength(0);
+
+  for (const [reply, want] of [
+    [replies.error, row.error],
+    [replies.empty, row.empty],
+  ] as const) {
+    answerWith(reply);
+    clearShownErrorDialogs();
+    const outcome = await settle(row.call(demoChannel()));
+    expectOutcome(outcome, want, shownErrorDialogs().length);
+  }
+}
+
+/**
+ * Sends the row's operation to a freshly seeded demo backend: it must answer with a reply the
+ * operation accepts, or refuse with the row's `demoRefuses` error.
+ */
+export async function checkDemoAnswers(row: ContractRow): Promise<void> {
+  resetDemoDb();
+  clearShownErrorDialogs();
+  const outcome = await settle(row.call(demoChannel()));
+  const text = outcome.ok ? null : String((outcome.error as Error)?.message ?? outcome.error);
+  if (row.demoRefuses) expect(text, row.name).toMatch(row.demoRefuses);
+  else expect(text, row.name).toBeNull();
+}

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { chromeColors, chromeText } from '../widgets/chrome_tokens';
+
+/** The card, title, message and "Okay" bar shared by the error and success dialogs. */
+export function DialogCard({
+  title,
+  message,
+  okay,
+  onOkay,
+  width,
+  testId,
+}: {
+  title: string;
+  message: ReactNode;
+  okay: string;
+  onOkay: () => void;
+  width?: number;
+  testId: string;
+}) {
+  return (
+    <div
+      role="alertdialog"
+      data-testid={testId}
+      style={{
+        background: chromeColors.white,
+        borderRadius: 15,
+        padding: '15px 20px 20px',
+        width: width === undefined ? undefined : `min(${width}px, calc(100vw - 40px))`,
+        boxSizing: 'border-box',
+        textAlign: 'center',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <h2 style={{ ...chromeText.bodyLgRegular, fontSize: 22, fontWeight: 700, color: chromeColors.navy }}>{title}</h2>
+      <p style={{ ...chromeText.bodyLgRegular, color: chromeColors.navy, marginTop: 8, whiteSpace: 'pre-wrap' }}>
+        {message}
+      </p>
+      <div style={{ height: 30 }} />
+      <button
+        type="button"
+        onClick={onOkay}
+        style={{
+          width: 274,
+          maxWidth: '100%',
+          height: 40,
+          border: 'none',
+          borderRadius: 4,
+          background: chromeColors.lightGrey,
+          color: chromeColors.brand,
+          ...chromeText.bodyLgMedium,
+          cursor: 'pointer',
+        }}
+      >
+        {okay}
+      </button>
+    </div>
+  );
+}
