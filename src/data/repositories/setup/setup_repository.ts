@@ -1,0 +1,286 @@
+import { container } from '../../../core/container';
+import type { DateTimeValue, JsonMap, TimeOfDay } from '../../../core/record';
+import { Buddies } from '../../../models/buddies';
+import { ConfirmSetupUser } from '../../../models/confirm_setup_user';
+import { EmployeeDA } from '../../../models/employee_da';
+import { EmployeeInfraction } from '../../../models/employee_infraction';
+import { SetupGroup } from '../../../models/setup_group';
+import { SetupSelector } from '../../../models/setup_selector';
+import { SetupTodoData } from '../../../models/setup_todo_data';
+import { SetupUser } from '../../../models/setup_user';
+import { type ShiftGroup } from '../../../models/shift_group';
+import { ShiftGroupPosition } from '../../../models/shift_group_position';
+import { ShiftSetup } from '../../../models/shift_setup';
+import { UserBreak } from '../../../models/user_break';
+import { UserCardData } from '../../../models/user_card_data';
+import { UserPosition } from '../../../models/user_position';
+import { UserWithPositions } from '../../../models/user_with_positions';
+import { UserWithSchedules } from '../../../models/user_with_schedules';
+import { requireInt, requireList, requireMap } from '../../../services/request/operations/direct_operation';
+import { Request } from '../../../services/request/request';
+import { withDialog } from '../../../services/request/reply_treatments';
+
+/** A mutating setup operation that came back with nothing: no store, or a reply with both members set. */
+export class SetupNotAcceptedError extends Error {
+  constructor(readonly requestType: string) {
+    super(`${requestType} was not accepted`);
+    this.name = 'SetupNotAcceptedError';
+  }
+}
+
+/** The roster of a setup with the schedules that still need confirming. */
+export interface SetupRoster {
+  roster: SetupUser[];
+  confirmRoster: ConfirmSetupUser[];
+  totalAccountability: number;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * "yyyy-MM-dd HH:mm:ss" of a time of day on the setup's date, from calendar fields only, so a time
+ * inside a daylight-saving gap is written as it stands. In a window that runs past midnight a time
+ * earlier in the day than the window's start lies on the next date.
+ */
+export function setupDateTimeText(setupDate: DateTimeValue, t: TimeOfDay, windowStart?: TimeOfDay): string {
+  const nextDay = windowStart !== undefined && t.inMinutes < windowStart.inMinutes;
+  const d = new Date(Date.UTC(setupDate.year, setupDate.month - 1, setupDate.day + (nextDay ? 1 : 0)));
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(t.hour)}:${pad(t.minute)}:00`;
+}
+
+function listOf<T>(requestType: string, result: unknown, read: (m: JsonMap) => T): T[] {
+  return requireList(requestType, result).map((row, i) => read(requireMap(`${requestType}[${i}]`, row)));
+}
+
+/**
+ * Every backend operation of the setup builder and the setup viewer, and the one place where their
+ * wire data is fixed. Backend errors show the error dialog and raise; a mutating operation counts as
+ * done only when the backend answered it, so "nothing came back" raises too.
+ */
+export class SetupRepository {
+  static get instance(): SetupRepository {
+    return container.put(SetupRepository, () => new SetupRepository(Request.instance));
+  }
+
+  constructor(private readonly request: Request) {}
+
+  private send(RequestType: string, Data: JsonMap): Promise<unknown> {
+    return this.request.sendRequest({ RequestType, Data }, withDialog);
+  }
+
+  /** Sends a mutating operation; its result, which is never nothing. */
+  private async mutate(requestType: string, data: JsonMap): Promise<unknown> {
+    const result = await this.send(requestType, data);
+    if (result === null || result === undefined) throw new SetupNotAcceptedError(requestType);
+    return result;
+  }
+
+  // Setup list, structure, roster and assignments.
+
+  async fetchSetups(shiftId: number): Promise<SetupSelector[]> {
+    const r = await this.send('GetShiftSetupSubmissions', { shiftId });
+    return listOf('GetShiftSetupSubmissions', r, SetupSelector.fromMap);
+  }
+
+  async getSetupSubmissionStructure(setupId: number): Promise<ShiftSetup> {
+    const r = await this.send('GetSetupSubmissionStructure', { setupId });
+    return ShiftSetup.fromMap(requireMap('GetSetupSubmissionStructure', r));
+  }
+
+  async getSetupSubmissionRoster(
+    setupId: number,
+    userId: number | null,
+    { isConfirmation = false }: { isConfirmation?: boolean } = {},
+  ): Promise<SetupRoster> {
+    const r = requireMap(
+      'GetSetupSubmissionRoster',
+      await this.send('GetSetupSubmissionRoster', { setupId, isConfirmation, userId }),
+    );
+    const total = r.TotalAccountability;
+    return {
+      roster: listOf('GetSetupSubmissionRoster.Roster', r.Roster, SetupUser.fromMap),
+      confirmRoster: listOf('GetSetupSubmissionRoster.NeedsConfirm', r.NeedsConfirm, ConfirmSetupUser.fromMap),
+      totalAccountability: typeof total === 'number' ? total : 0,
+    };
+  }
+
+  async fetchSetupUserPositions(setupId: number): Promise<UserPosition[]> {
+    const r = await this.send('GetSetupSubmissionUserPositions', { setupId });
+    return listOf('GetSetupSubmissionUserPositions', r, UserPosition.fromMap);
+  }
+
+  /**
+   * Saves one assignment; the id the backend stored it under. `windowStart` is the setup's start:
+   * times before it belong to the day after the setup's date.
+   */
+  async updateSetupUserPosition(
+    setupDate: DateTimeValue,
+    setupId: number,
+    p: UserPosition,
+    windowStart?: TimeOfDay,
+  ): Promise<number> {
+    const r = await this.send('UpdateSetupUserPosition', {
+      setupId,
+      endTime: setupDateTimeText(setupDate, p.endTime, windowStart),
+      generated: p.generated,
+      id: p.id,
+      positionID: p.positionID,
+      startTime: setupDateTimeText(setupDate, p.startTime, windowStart),
+      userID: p.userID,
+    });
+    return requireInt('UpdateSetupUserPosition', r);
+  }
+
+  async deleteSetupUserPosition(id: number): Promise<void> {
+    await this.mutate('DeleteSetupUserPosition', { id });
+  }
+
+  // Employee card.
+
+  async getEmployeeSetupDetails(authUserId: number | null, setupId: number, userId: number): Promise<UserCardData> {
+    const r = await this.send('GetEmployeeSetupDetails', { setupId, userId, authUserId });
+    return UserCardData.fromMap(requireMap('GetEmployeeSetupDetails', r));
+  }
+
+  async updateEmployeeCard(
+    removedPositions: readonly number[],
+    removedSchedules: readonly number[],
+    setupId: number,
+    card: UserCardData,
+  ): Promise<void> {
+    await this.mutate('UpdateEmployeeCard', {
+      setupId,
+      userData: card.toMap(),
+      removedPositions: [...removedPositions],
+      removedSchedules: [...removedSchedules],
+    });
+  }
+
+  async getEmployeeSidebarBuddyList(setupId: number, userId: number): Promise<UserWithPositions[]> {
+    const r = await this.send('GetEmployeeSidebarBuddyList', { setupId, userId });
+    return listOf('GetEmployeeSidebarBuddyList', r, UserWithPositions.fromMap);
+  }
+
+  removeUserFromSetup(
+    removeType: 'setupOnly' | 'allSetups' | 'schedules',
+    setupId: number,
+    userId: number,
+  ): Promise<unknown> {
+    return this.mutate('RemoveUserFromSetup', { setupId, userId, removeType });
+  }
+
+  // Groups and positions of the setup.
+
+  async getSetupGroupsForSubmission(setupId: number): Promise<SetupGroup[]> {
+    const r = await this.send('GetSetupGroupsForSubmission', { setupId });
+    return listOf('GetSetupGroupsForSubmission', r, SetupGroup.fromMap);
+  }
+
+  async editSetupSubmissionGroups(
+    added: readonly SetupGroup[],
+    removed: readonly SetupGroup[],
+    groups: readonly ShiftGroup[],
+    setupId: number,
+  ): Promise<void> {
+    await this.mutate('EditSetupSubmissionGroups', {
+      setupId,
+      groups: groups.map((g) => g.toMap2()),
+      removalList: removed.map((g) => g.id),
+      additionList: added.map((g) => g.id),
+    });
+  }
+
+  async getSetupPositionsForSubmission(groupId: number, setupId: number): Promise<ShiftGroupPosition[]> {
+    const r = await this.send('GetSetupPositionsForSubmission', { setupId, groupId });
+    return listOf('GetSetupPositionsForSubmission', r, ShiftGroupPosition.fromMap);
+  }
+
+  async editSetupSubmissionPositions(
+    added: readonly ShiftGroupPosition[],
+    removed: readonly ShiftGroupPosition[],
+    positions: readonly ShiftGroupPosition[],
+    setupId: number,
+  ): Promise<void> {
+    await this.mutate('EditSetupSubmissionPositions', {
+      setupId,
+      positions: positions.map((p) => p.toMap2()),
+      removalList: removed.map((p) => p.id),
+      additionList: added.map((p) => p.id),
+    });
+  }
+
+  async reorderSetupGroups(setupId: number, groups: readonly ShiftGroup[]): Promise<void> {
+    await this.mutate('ReorderSetupGroups', {
+      setupId,
+      groups: groups.map((g) => ({ groupId: g.id, sequenceId: g.sequenceID })),
+    });
+  }
+
+  async reorderSetupPositions(setupId: number, positions: readonly ShiftGroupPosition[]): Promise<void> {
+    await this.mutate('ReorderSetupPositions', {
+      setupId,
+      positions: positions.map((p) => ({ positionId: p.id, sequenceId: p.sequenceID })),
+    });
+  }
+
+  // Roster changes.
+
+  async getAddEmployeesToSetupList(setupId: number): Promise<UserWithSchedules[]> {
+    const r = await this.send('GetAddEmployeesToSetupList', { setupId });
+    return listOf('GetAddEmployeesToSetupList', r, UserWithSchedules.fromMap);
+  }
+
+  addEmployeesToSetupRoster(setupId: number, users: readonly UserWithSchedules[]): Promise<unknown> {
+    return this.mutate('AddEmployeesToSetupRoster', { setupId, users: users.map((u) => u.toMap()) });
+  }
+
+  confirmSetupRosterSchedules(scheduleIds: readonly number[], setupId: number): Promise<unknown> {
+    return this.mutate('ConfirmSetupRosterSchedules', { setupId, scheduleIds: [...scheduleIds] });
+  }
+
+  // Whole-setup actions.
+
+  async publishSetupSubmission(setupId: number): Promise<void> {
+    await this.mutate('PublishSetupSubmission', { setupId });
+  }
+
+  resetSetupSubmission(setupId: number): Promise<unknown> {
+    return this.mutate('ResetSetupSubmission', { setupId });
+  }
+
+  async fillSetupSubmissionFromPrevious(previousSetupId: number, setupId: number): Promise<void> {
+    await this.mutate('FillSetupSubmissionFromPrevious', { setupId, previousSetupId });
+  }
+
+  // Viewer data.
+
+  async getSetupViewerBreakList(setupId: number): Promise<UserBreak[]> {
+    const r = await this.send('GetSetupViewerBreakList', { setupId });
+    return listOf('GetSetupViewerBreakList', r, UserBreak.fromMap);
+  }
+
+  async getSetupViewerBuddyList(setupId: number): Promise<Buddies[]> {
+    const r = await this.send('GetSetupViewerBuddyList', { setupId });
+    return listOf('GetSetupViewerBuddyList', r, Buddies.fromMap);
+  }
+
+  async getSetupViewerToDoList(shiftId: number): Promise<SetupTodoData> {
+    const r = await this.send('GetSetupViewerToDoList', { ShiftID: shiftId });
+    return SetupTodoData.fromMap(requireMap('GetSetupViewerToDoList', r));
+  }
+
+  async getSetupViewerAccountability(
+    setupId: number | null,
+    shiftId: number | null,
+    userId: number,
+  ): Promise<{ das: EmployeeDA[]; infractions: EmployeeInfraction[] }> {
+    const r = requireMap(
+      'GetSetupViewerAccountability',
+      await this.send('GetSetupViewerAccountability', { setupId, userId, shiftId }),
+    );
+    return {
+      das: listOf('GetSetupViewerAccountability.das', r.das, EmployeeDA.fromMap),
+      infractions: listOf('GetSetupViewerAccountability.infractions', r.infractions, EmployeeInfraction.fromMap),
+    };
+  }
+}
