@@ -1,0 +1,342 @@
+import { addHours, startOfHour } from 'date-fns';
+import type { DemoDb, DemoStore } from '../db';
+import type { DemoOperations } from '../operation';
+import { allowed, fail, ok } from '../reply';
+import {
+  breakById,
+  createSubmission,
+  dayText,
+  isoLocalText,
+  leaderIds,
+  parseDay,
+  rosterBySchedule,
+  shiftModel,
+  shiftWindow,
+  submissionOf,
+  templateOf,
+  templatesOfDay,
+  utcText,
+  type DemoRosterEntry,
+  type DemoShiftSubmission,
+} from '../shift_model/shift_model';
+import { nameOf, personMap, storeOp } from './demo_support';
+
+/** The running shift: the shifts menu, starting a shift, its dashboard figures and its breaks. */
+
+const MINUTE = 60_000;
+
+/** A moment sent as ISO 8601 (the break operations send UTC with a Z); null when absent or unreadable. */
+function moment(v: unknown): number | null {
+  if (typeof v !== 'string' || v === '') return null;
+  const ms = Date.parse(v);
+  return Number.isNaN(ms) ? null : ms;
+}
+
+function toDos(sub: DemoShiftSubmission, now: number): { completed: number; total: number } {
+  const past = sub.date < dayText(new Date(now));
+  return { completed: past ? 6 : (sub.submissionId % 4) + 1, total: 6 };
+}
+
+function rosterMaps(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission): Record<string, unknown>[] {
+  return sub.roster.map((r) => {
+    const person = nameOf(db, store, r.uid);
+    return {
+      uid: r.uid,
+      firstName: person.FirstName,
+      lastName: person.LastName,
+      age: r.age,
+      breaks: r.breaks.map((b) => ({
+        breakID: b.breakId,
+        breakLength: b.lengthMinutes,
+        completed: b.completed ? 1 : 0,
+        waived: b.waived ? 1 : 0,
+        startTime: utcText(b.startedAt),
+        suggestedRunTime: utcText(b.suggestedAt),
+        completionTime: utcText(b.completedAt),
+      })),
+      schedules: r.schedules.map((s) => ({
+        id: s.scheduleId,
+        startTime: isoLocalText(minuteOfDay(sub.date, s.startMinute)),
+        endTime: isoLocalText(minuteOfDay(sub.date, s.endMinute)),
+        isTraining: s.isTraining,
+        scheduleType: s.scheduleType,
+      })),
+    };
+  });
+}
+
+function minuteOfDay(date: string, minute: number): Date {
+  const d = parseDay(date)!;
+  d.setHours(0, minute, 0, 0);
+  return d;
+}
+
+function breakFigures(sub: DemoShiftSubmission, now: number) {
+  const all = sub.roster.flatMap((r) => r.breaks);
+  return {
+    remainingBreaks: all.filter((b) => !b.completed).length,
+    completedBreaks: all.filter((b) => b.completed).length,
+    breaksWithinOneHour: all.filter(
+      (b) => !b.completed && b.startedAt === null && b.suggestedAt !== null && b.suggestedAt >= now && b.suggestedAt <= now + 60 * MINUTE,
+    ).length,
+  };
+}
+
+function requireSubmission(db: DemoDb, store: DemoStore, id: unknown) {
+  const sub = submissionOf(shiftModel(db, store), id);
+  return sub ?? 'This shift could not be found';
+}
+
+/** The roster entry of an employee in the shift that one of his schedules belongs to. */
+function entryOf(db: DemoDb, store: DemoStore, data: Record<string, unknown>): DemoRosterEntry | string {
+  if (typeof data.UserID !== 'number') return 'UserID is required';
+  if (typeof data.ShiftID !== 'number') return 'ShiftID is required';
+  const found = rosterBySchedule(shiftModel(db, store), data.ShiftID);
+  if (!found || found.entry.uid !== data.UserID) return 'This employee is not scheduled in this shift';
+  return found.entry;
+}
+
+function requireLength(v: unknown): number | string {
+  return typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : 'BreakLength must be a whole number of minutes';
+}
+
+export const operations: DemoOperations = {
+  FetchShiftTemplates: storeOp((data, { db, store }) => {
+    const date = parseDay(data.Date);
+    if (!date) return fail('Date must be written as yyyy-MM-dd');
+    const model = shiftModel(db, store);
+    const day = dayText(date);
+    const now = Date.now();
+    return ok(
+      model.areas
+        .filter((a) => a.active)
+        .map((a) => ({
+          ShiftGroupID: a.areaId,
+          ShiftGroupName: db.areas.find((x) => x.areaId === a.areaId)?.name ?? '',
+          ShiftsCompleted: a.setUp ? 1 : 0,
+          Active: a.active ? 1 : 0,
+          DefaultShiftID: 0,
+          Icon: a.icon,
+          Color: a.color,
+          Shifts: templatesOfDay(model, a.areaId, date).map((t) => {
+            const sub = model.submissions.find((s) => s.templateId === t.templateId && s.date === day);
+            const { start, end } = shiftWindow(t, day);
+            const leader = sub ? nameOf(db, store, sub.leaderId) : null;
+            const figures = sub ? toDos(sub, now) : null;
+            return {
+              Title: t.title,
+              StartTime: isoLocalText(start),
+              EndTime: isoLocalText(end),
+              SubmissionID: sub?.submissionId ?? null,
+              LeaderID: sub?.leaderId ?? null,
+              FirstName: leader?.FirstName ?? null,
+              LastName: leader?.LastName ?? null,
+              NewShiftTemplateID: t.templateId,
+              completedToDos: figures?.completed ?? null,
+              totalToDos: figures?.total ?? null,
+            };
+          }),
+        })),
+    );
+  }),
+
+  CreateNewShiftSubmission: storeOp((data, { db, store }) => {
+    const date = parseDay(data.Date);
+    if (!date) return fail('Date must be written as yyyy-MM-dd');
+    const model = shiftModel(db, store);
+    const template = templateOf(model, data.ShiftID);
+    if (!template || !template.active) return fail('This shift could not be found');
+    if (template.weekday !== date.getDay()) return fail('This shift does not run on that day');
+    if (!leaderIds(db, store).includes(data.LeaderID as number)) return fail('This person cannot lead a shift');
+    const day = dayText(date);
+    if (model.submissions.some((s) => s.templateId === template.templateId && s.date === day)) {
+      return fail('This shift has already been started');
+    }
+    const sub = createSubmission(db, store, template, day, data.LeaderID as number);
+    return ok({ SubmissionID: sub.submissionId });
+  }),
+
+  FetchUsersWithPermission: storeOp((data, { db, store }) => {
+    const wanted = data.PermissionTypeID;
+    if (!Array.isArray(wanted) || wanted.some((p) => typeof p !== 'number')) {
+      return fail('PermissionTypeID must be a list of permission ids');
+    }
+    const ids = new Set(
+      db.employees
+        .filter((e) => e.active && e.localIds[store.databaseId] !== undefined)
+        .filter((e) => {
+          const perms = [...(db.role(e.roleId)?.permissions ?? []), ...e.extraPermissions];
+          return wanted.some((p) => perms.includes(p as number));
+        })
+        .map((e) => e.localIds[store.databaseId]!),
+    );
+    return ok([...ids].map((uid) => personMap(db, store, uid)));
+  }),
+
+  GetAreaShifts: storeOp((data, { db, store }) => {
+    const sub = requireSubmission(db, store, data.shiftId);
+    if (typeof sub === 'string') return fail(sub);
+    const model = shiftModel(db, store);
+    const date = parseDay(sub.date)!;
+    return ok({
+      areaName: db.areas.find((a) => a.areaId === sub.areaId)?.name ?? '',
+      areaId: sub.areaId,
+      shifts: templatesOfDay(model, sub.areaId, date).map((t) => {
+        const started = model.submissions.find((s) => s.templateId === t.templateId && s.date === sub.date);
+        const { start, end } = shiftWindow(t, sub.date);
+        return {
+          AreaID: t.areaId,
+          Title: t.title,
+          StartTime: isoLocalText(start),
+          EndTime: isoLocalText(end),
+          NewShiftTemplateID: t.templateId,
+          SubmissionID: started?.submissionId ?? null,
+          Started: started ? 1 : 0,
+          Completed: 0,
+        };
+      }),
+    });
+  }),
+
+  DeleteShiftSubmission: storeOp((data, { db, store }) => {
+    const model = shiftModel(db, store);
+    const sub = submissionOf(model, data.shiftId);
+    if (!sub) return fail('This shift could not be found');
+    model.submissions.splice(model.submissions.indexOf(sub), 1);
+    return allowed();
+  }),
+
+  GetShiftSubmissionDashboardSummaryData: storeOp((data, { db, store }) => {
+    const sub = requireSubmission(db, store, data.ShiftID);
+    if (typeof sub === 'string') return fail(sub);
+    const model = shiftModel(db, store);
+    const t = templateOf(model, sub.templateId)!;
+    const { start, end } = shiftWindow(t, sub.date);
+    const leader = nameOf(db, store, sub.leaderId);
+    const hours: Record<string, unknown>[] = [];
+    for (let h = startOfHour(start); h < end; h = addHours(h, 1)) {
+      const minute = Math.round((h.getTime() - parseDay(sub.date)!.getTime()) / MINUTE);
+      hours.push({
+        time: isoLocalText(h),
+        employees: sub.roster.filter((r) => r.schedules.some((s) => s.startMinute <= minute && s.endMinute > minute)).length,
+      });
+    }
+    return ok({
+      shiftId: sub.submissionId,
+      shiftTemplateId: sub.templateId,
+      areaId: sub.areaId,
+      areaName: db.areas.find((a) => a.areaId === sub.areaId)?.name ?? '',
+      shiftName: t.title,
+      instanceDate: `${sub.date}T00:00:00`,
+      shiftStartTime: isoLocalText(start),
+      shiftEndTime: isoLocalText(end),
+      shiftLeaderId: sub.leaderId,
+      shiftLeaderFirstName: leader.FirstName,
+      shiftLeaderLastName: leader.LastName,
+      scheduleNotes: sub.scheduleNotes,
+      completedSafeCounts: 1,
+      totalSafeCounts: 2,
+      safeCountAmount: 1250.5,
+      completedLeaderToDos: 2,
+      totalLeaderToDos: 5,
+      completedShiftNotes: 1,
+      totalShiftNotes: 4,
+      shiftRating: null,
+      topPerformer: null,
+      disciplinaryActions: [],
+      infractions: [],
+      schedule: hours,
+      waste: [],
+    });
+  }),
+
+  GetShiftSubmissionDashboardSummaryToDos: storeOp((data, { db, store }) => {
+    const sub = requireSubmission(db, store, data.ShiftID);
+    if (typeof sub === 'string') return fail(sub);
+    const { completed, total } = toDos(sub, Date.now());
+    return ok({
+      remainingToDos: total - completed,
+      completedToDos: completed,
+      totalToDos: total,
+      unassignedToDos: 0,
+      toDos: [],
+    });
+  }),
+
+  SaveShiftSubmissionDetails: storeOp((data, { db, store }) => {
+    const sub = requireSubmission(db, store, data.ShiftID);
+    if (typeof sub === 'string') return fail(sub);
+    if (data.LeaderID !== null && data.LeaderID !== undefined) {
+      if (!leaderIds(db, store).includes(data.LeaderID as number)) return fail('This person cannot lead a shift');
+      sub.leaderId = data.LeaderID as number;
+    }
+    if (typeof data.ScheduleNotes === 'string') sub.scheduleNotes = data.ScheduleNotes;
+    return allowed();
+  }),
+
+  GetShiftBreaks: storeOp((data, { db, store }) => {
+    const sub = requireSubmission(db, store, data.ShiftID);
+    if (typeof sub === 'string') return fail(sub);
+    return ok({ breaks: rosterMaps(db, store, sub), ...breakFigures(sub, Date.now()) });
+  }),
+
+  SendUserOnBreak: storeOp((data, { db, store }) => {
+    const entry = entryOf(db, store, data);
+    if (typeof entry === 'string') return fail(entry);
+    const length = requireLength(data.BreakLength);
+    if (typeof length === 'string') return fail(length);
+    const start = moment(data.StartTime);
+    if (start === null) return fail('StartTime must be an ISO 8601 date-time');
+    if (moment(data.BreakEndDateTime) === null) return fail('BreakEndDateTime must be an ISO 8601 date-time');
+    if (entry.breaks.some((b) => !b.completed && !b.waived && b.startedAt !== null)) {
+      return fail('This employee is already on a break');
+    }
+    const brk = entry.breaks.find((b) => !b.completed && b.startedAt === null && b.lengthMinutes === length);
+    if (!brk) return fail('This employee has no break of that length left');
+    brk.startedAt = start;
+    return allowed();
+  }),
+
+  CancelBreak: storeOp((data, { db, store }) => {
+    const found = breakById(shiftModel(db, store), data.BreakID);
+    if (!found) return fail('This break could not be found');
+    if (found.brk.completed || found.brk.startedAt === null) return fail('This break is not running');
+    found.brk.startedAt = null;
+    return allowed();
+  }),
+
+  CompleteBreak: storeOp((data, { db, store }) => {
+    const found = breakById(shiftModel(db, store), data.BreakID);
+    if (!found) return fail('This break could not be found');
+    if (found.brk.completed) return fail('This break is already complete');
+    if (found.brk.startedAt === null) return fail('This break has not started');
+    found.brk.completed = true;
+    found.brk.completedAt = Date.now();
+    return allowed();
+  }),
+
+  MarkBreakAsComplete: storeOp((data, { db, store }) => {
+    const entry = entryOf(db, store, data);
+    if (typeof entry === 'string') return fail(entry);
+    const length = requireLength(data.BreakLength);
+    if (typeof length === 'string') return fail(length);
+    const brk = entry.breaks.find((b) => !b.completed && b.lengthMinutes === length);
+    if (!brk) return fail('This employee has no open break of that length');
+    brk.completed = true;
+    brk.completedAt = Date.now();
+    return allowed();
+  }),
+
+  WaiveBreak: storeOp((data, { db, store }) => {
+    const entry = entryOf(db, store, data);
+    if (typeof entry === 'string') return fail(entry);
+    const length = requireLength(data.BreakLength);
+    if (typeof length === 'string') return fail(length);
+    const brk = entry.breaks.find((b) => !b.completed && b.lengthMinutes === length);
+    if (!brk) return fail('This employee has no open break of that length');
+    brk.waived = true;
+    brk.completed = true;
+    brk.completedAt = Date.now();
+    return allowed();
+  }),
+};
