@@ -4,6 +4,7 @@ import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
 import { AuthenticationRepository } from '../../../data/repositories/authentication/authentication_repository';
 import { RequestState } from '../../../core/enums/request_state';
 import { LogInWithEmailAndPasswordFailure } from '../../../data/repositories/authentication/log_in_with_email_and_password_failure';
+import { signInLimits } from './sign_in_limits';
 
 export const LOGIN_FAILED_TEXT = 'An error occurred while logging in. Please try again.';
 
@@ -33,6 +34,16 @@ export class LoginController {
 
   async login(): Promise<void> {
     if (this.email === '' || this.password === '') return;
+    const tooLong =
+      this.email.trim().length > signInLimits.email
+        ? 'invalid-email'
+        : this.password.trim().length > signInLimits.password
+          ? 'wrong-password'
+          : null;
+    if (tooLong) {
+      showErrorMessageDialog(LogInWithEmailAndPasswordFailure.fromCode(tooLong).message);
+      return;
+    }
     this.state = RequestState.loading;
     try {
       await this.repository.logInWithEmailAndPassword(this.email.trim(), this.password.trim());

@@ -54,6 +54,35 @@ describe('the phone form', () => {
   });
 });
 
+describe('limits of the sign-in forms', () => {
+  it('the phone form trims an autocompleted trailing blank before checking the address', async () => {
+    const { identity, repo } = makeRepository();
+    const c = new LoginScreenController(repo);
+    c.form.controls.email.setValue('leader@demo.zelk ');
+    c.form.controls.password.setValue('Demo1234!');
+    await c.login();
+    expect(identity.attempts).toEqual([{ email: 'leader@demo.zelk', code: null }]);
+  });
+
+  it.each([
+    ['a'.repeat(250) + '@demo.zelk', 'Demo1234!', 'Email is not valid or badly formatted.'],
+    ['leader@demo.zelk', 'x'.repeat(100_000), 'Incorrect password, please try again.'],
+  ])('neither form sends a field longer than a person types (%#)', async (email, password, tabletText) => {
+    const { identity, repo } = makeRepository();
+    const phone = new LoginScreenController(repo);
+    phone.form.controls.email.setValue(email);
+    phone.form.controls.password.setValue(password);
+    await phone.login();
+    expect(phone.form.valid).toBe(false);
+    const tablet = new LoginController(repo);
+    tablet.setEmail(email);
+    tablet.setPassword(password);
+    await tablet.login();
+    expect(identity.attempts).toEqual([]);
+    expect([tablet.state, shownErrorDialogs().at(-1)?.message]).toEqual([RequestState.success, tabletText]);
+  });
+});
+
 describe('the tablet form', () => {
   it('does nothing while a field is empty', async () => {
     const { identity, repo } = makeRepository();

@@ -9,12 +9,13 @@ import {
 } from 'zelk_ui';
 import { AuthenticationRepository } from '../../../data/repositories/authentication/authentication_repository';
 import { LogInWithEmailAndPasswordFailure } from '../../../data/repositories/authentication/log_in_with_email_and_password_failure';
+import { signInLimits } from './sign_in_limits';
 
 /** The phone sign-in form: validates, signs in, and shows a refusal in an error toast. */
 export class LoginScreenController {
   readonly form = new FormGroup({
-    email: new FormControl<string>('', emailValidators),
-    password: new FormControl<string>('', [Validators.required]),
+    email: new FormControl<string>('', [...emailValidators, Validators.maxLength(signInLimits.email)]),
+    password: new FormControl<string>('', [Validators.required, Validators.maxLength(signInLimits.password)]),
   });
   /** The loading flag of the "Sign In" button. */
   readonly buttonController = new KElevatedButtonController();
@@ -31,12 +32,12 @@ export class LoginScreenController {
   async login(): Promise<void> {
     this.buttonController.setValue(true);
     try {
+      // An autocompleted address often ends in a blank: it is trimmed before it is checked.
+      const email = this.form.controls.email;
+      if (email.value !== email.value.trim()) email.setValue(email.value.trim());
       this.form.markAllAsTouched();
       if (!this.form.valid) return;
-      await this.repository.logInWithEmailAndPassword(
-        this.form.controls.email.value.trim(),
-        this.form.controls.password.value.trim(),
-      );
+      await this.repository.logInWithEmailAndPassword(email.value, this.form.controls.password.value.trim());
     } catch (error) {
       if (error instanceof LogInWithEmailAndPasswordFailure) showErrorToast(error.message);
       else throw error;

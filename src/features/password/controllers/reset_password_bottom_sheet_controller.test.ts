@@ -160,10 +160,13 @@ describe('the reset sheet', () => {
     c.digitControllers[2]!.setText(ZERO_WIDTH_SPACE + '3');
     c.getNextFocus(2);
     expect(focused()).toBe(3);
-    // deleting the digit of box 2 empties box 1 too and moves back there
+    // deleting the digit of box 2 empties box 2 alone; a backspace in the emptied box takes box 1's
     c.digitControllers[2]!.setText(ZERO_WIDTH_SPACE);
     c.getPreviousFocus(2);
-    expect([focused(), c.authToken]).toEqual([1, '1']);
+    expect([focused(), c.authToken]).toEqual([2, '12']);
+    c.digitControllers[2]!.setText('');
+    c.getPreviousFocus(2);
+    expect([focused(), c.authToken, c.digitControllers[2]!.text]).toEqual([1, '1', ZERO_WIDTH_SPACE]);
     typeCode(c, '123456');
     c.digitFocusNodes[5]!.requestFocus();
     c.getNextFocus(5);

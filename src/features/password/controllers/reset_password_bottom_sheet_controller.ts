@@ -14,13 +14,9 @@ import { LoginController } from '../../login';
 import { RequestState } from '../../../core/enums/request_state';
 import { SetPasswordState } from '../../../core/enums/set_password_state';
 import { PasswordResetRequests } from '../../../data/repositories/password_reset_requests';
-import { FocusNode } from './focus_node';
-import { TextEditingController } from './text_editing_controller';
-import { ZERO_WIDTH_SPACE } from './set_password_screen_controller';
+import { SixDigitCodeEntry } from './six_digit_code_entry';
 
 export const RESET_FAILED_TEXT = 'There was an error resetting your password. Please try again';
-
-const isEmptyBox = (text: string) => text === '' || text === ZERO_WIDTH_SPACE;
 
 const mustMatch: GroupValidator = (group) => {
   const a = group.controls.newPassword?.value;
@@ -48,8 +44,10 @@ export class ResetPasswordBottomSheetController {
     },
     [mustMatch],
   );
-  readonly digitFocusNodes = Array.from({ length: 6 }, () => new FocusNode());
-  readonly digitControllers = Array.from({ length: 6 }, () => new TextEditingController(ZERO_WIDTH_SPACE));
+  /** Every box starts with, and is emptied to, U+200B. */
+  readonly code = new SixDigitCodeEntry();
+  readonly digitFocusNodes = this.code.focusNodes;
+  readonly digitControllers = this.code.boxes;
 
   constructor(
     readonly email: string | null,
@@ -63,6 +61,7 @@ export class ResetPasswordBottomSheetController {
         requests: false,
         formGroup1: false,
         formGroup2: false,
+        code: false,
         digitFocusNodes: false,
         digitControllers: false,
       },
@@ -79,7 +78,7 @@ export class ResetPasswordBottomSheetController {
   }
 
   get authToken(): string {
-    return this.digitControllers.map((c) => c.text.replaceAll(ZERO_WIDTH_SPACE, '')).join('');
+    return this.code.joined;
   }
 
   get canSave(): boolean {
@@ -88,7 +87,7 @@ export class ResetPasswordBottomSheetController {
       case SetPasswordState.selectVerificationMethod:
         return this.formGroup1.valid;
       case SetPasswordState.enterCode:
-        return this.digitControllers.every((c) => !isEmptyBox(c.text));
+        return this.code.isComplete;
       default:
         return this.formGroup2.valid;
     }
@@ -192,28 +191,15 @@ export class ResetPasswordBottomSheetController {
   }
 
   getDigitFocus(): void {
-    const first = this.digitControllers.findIndex((c) => isEmptyBox(c.text));
-    this.digitFocusNodes[first === -1 ? 5 : first]!.requestFocus();
+    this.code.focusFirstEmpty();
   }
 
+  /** The code is not sent by itself from the last box; the person taps "Next". */
   getNextFocus(index: number): void {
-    if (index === 5) {
-      this.digitFocusNodes[5]!.unfocus();
-      return;
-    }
-    const next = this.digitFocusNodes[index + 1]!;
-    if (next.canRequestFocus) next.requestFocus();
+    this.code.focusNext(index);
   }
 
   getPreviousFocus(index: number): void {
-    if (index === 0) this.digitFocusNodes[0]!.unfocus();
-    else {
-      const previous = this.digitFocusNodes[index - 1]!;
-      if (previous.canRequestFocus) {
-        this.digitControllers[index - 1]!.setText(ZERO_WIDTH_SPACE);
-        previous.requestFocus();
-      }
-    }
-    this.digitControllers[index]!.setText(ZERO_WIDTH_SPACE);
+    this.code.focusPrevious(index);
   }
 }

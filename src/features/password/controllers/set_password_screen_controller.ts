@@ -8,16 +8,15 @@ import { SetPasswordState } from '../../../core/enums/set_password_state';
 import { container } from '../../../core/container';
 import { IdentityService } from '../../../platform/identity/identity_service';
 import { emailValidators, FormControl, FormGroup, phoneNumberValidators, showToast, ToastType } from 'zelk_ui';
-import { FocusNode } from './focus_node';
+import { SixDigitCodeEntry, ZERO_WIDTH_SPACE } from './six_digit_code_entry';
 import { TextEditingController } from './text_editing_controller';
 
-export const ZERO_WIDTH_SPACE = '\u200B';
+export { ZERO_WIDTH_SPACE };
 export const PASSWORD_RULES_TEXT = 'Password does not meet minimum requirements';
 export const SET_PASSWORD_FAILED_TEXT = 'Error setting password';
 const SPECIAL_CHARACTERS = '#?!@$%^&*-';
 
 const emptyValueOf = (index: number) => (index === 0 ? '' : ZERO_WIDTH_SPACE);
-const isEmptyBox = (text: string) => text === '' || text === ZERO_WIDTH_SPACE;
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 export type Wait = (milliseconds: number) => Promise<void>;
@@ -40,8 +39,10 @@ export class SetPasswordScreenController {
   readonly confirmPasswordController = new TextEditingController();
   readonly formGroup1 = new FormGroup({ email: new FormControl<string>('', emailValidators) });
   readonly phoneNumberGroup = new FormGroup({ phoneNumber: new FormControl<string>('', phoneNumberValidators) });
-  readonly digitFocusNodes = Array.from({ length: 6 }, () => new FocusNode());
-  readonly digitControllers = Array.from({ length: 6 }, (_, i) => new TextEditingController(emptyValueOf(i)));
+  /** Box 0 is emptied to empty text, the others to U+200B. */
+  readonly code = new SixDigitCodeEntry(emptyValueOf);
+  readonly digitFocusNodes = this.code.focusNodes;
+  readonly digitControllers = this.code.boxes;
 
   constructor(
     readonly authenticationRepository: AuthenticationRepository = AuthenticationRepository.instance,
@@ -54,6 +55,7 @@ export class SetPasswordScreenController {
         authenticationRepository: false,
         identity: false,
         wait: false,
+        code: false,
         digitFocusNodes: false,
         passwordController: false,
         confirmPasswordController: false,
@@ -93,7 +95,7 @@ export class SetPasswordScreenController {
       case SetPasswordState.selectVerificationMethod:
         return this.isTextMessage ? this.phoneNumberGroup.valid && this.smsConsent : this.formGroup1.valid;
       case SetPasswordState.enterCode:
-        return this.digitControllers.every((c) => !isEmptyBox(c.text));
+        return this.code.isComplete;
       default:
         return (
           [0, 1, 2, 3].every((i) => this.checkValidationItem(i)) &&
@@ -177,8 +179,7 @@ export class SetPasswordScreenController {
   }
 
   getDigitFocus(): void {
-    const first = this.digitControllers.findIndex((c) => isEmptyBox(c.text));
-    this.digitFocusNodes[first === -1 ? 5 : first]!.requestFocus();
+    this.code.focusFirstEmpty();
   }
 
   /** A box's text changed to something other than its empty value. */
@@ -190,8 +191,7 @@ export class SetPasswordScreenController {
     }
     const digits = digitsOf(this.digitControllers[index]!.text);
     if (digits.length < 2) {
-      const next = this.digitFocusNodes[index + 1]!;
-      if (next.canRequestFocus) next.requestFocus();
+      this.code.focusNext(index);
       return;
     }
     void this.handlePaste(digits, index);
@@ -199,15 +199,7 @@ export class SetPasswordScreenController {
 
   /** A box's text changed to empty text or the zero-width space. */
   getPreviousFocus(index: number): void {
-    if (index === 0) {
-      this.digitFocusNodes[0]!.unfocus();
-      return;
-    }
-    const previous = this.digitFocusNodes[index - 1]!;
-    if (previous.canRequestFocus) {
-      this.emptyBox(index - 1);
-      previous.requestFocus();
-    }
+    this.code.focusPrevious(index);
   }
 
   async handlePaste(digits: string, index: number): Promise<void> {
@@ -221,7 +213,7 @@ export class SetPasswordScreenController {
   }
 
   clearCode(): void {
-    for (let i = 0; i < 6; i++) this.emptyBox(i);
+    this.code.clear();
   }
 
   resetFields(): void {
@@ -258,7 +250,7 @@ export class SetPasswordScreenController {
   }
 
   private emptyBox(index: number): void {
-    this.digitControllers[index]!.setText(emptyValueOf(index));
+    this.code.empty(index);
   }
 }
 
