@@ -21,10 +21,10 @@ export function usesPlatformFakes(settings: BuildSettings): boolean {
 }
 
 async function registerFakes(settings: BuildSettings): Promise<void> {
-  const fakes = await import('../platform/fakes');
+  const [fakes, { demoDb }] = await Promise.all([import('../platform/fakes'), import('../../demo/db')]);
   // The demo keeps its sign-in, boxes and preferences across reloads like a device does; tests start empty.
   const persistence = typeof document !== 'undefined' && import.meta.env.MODE !== 'test' ? localStorage : null;
-  container.put(IdentityService, () => new fakes.FakeIdentityService(undefined, persistence));
+  container.put(IdentityService, () => new fakes.FakeIdentityService(() => demoDb().accounts, persistence));
   container.put(RemoteConfigService, () => new fakes.FakeRemoteConfigService());
   container.put(
     DeviceService,

@@ -3,3 +3,4 @@ export { ValueRecord, deepEquals, deepHash, printValue, type Props, type ValueLi
 export { DateTimeValue, TimeOfDay } from 'zelk_ui';
 export { timeTexts } from './time_texts';
 export { patched, fieldsOf } from './fields';
+export type { RequestEnvelope } from './envelope';

@@ -1,4 +1,4 @@
-import type { RequestEnvelope } from '../../services/request/request';
+import type { RequestEnvelope } from '../../core/record/envelope';
 
 /** The request body of the home content: "GetHomeScreenData" with an empty "Data". */
 export class GetHomeScreenContentRequest {

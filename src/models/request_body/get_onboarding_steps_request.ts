@@ -1,4 +1,4 @@
-import type { RequestEnvelope } from '../../services/request/request';
+import type { RequestEnvelope } from '../../core/record/envelope';
 
 /** The request body of "GetOnboardingSteps": no fields, an empty "Data". */
 export class GetOnboardingStepsRequest {

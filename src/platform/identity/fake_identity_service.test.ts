@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_PASSWORD } from '../../../demo/db';
+import { DEMO_PASSWORD, demoDb } from '../../../demo/db';
 import { FakeIdentityService } from './fake_identity_service';
 import { IdentityError, type IdentityUser } from './identity_service';
+
+const demoAccounts = () => demoDb().accounts;
 
 async function codeOf(run: Promise<unknown>): Promise<string> {
   try {
@@ -15,7 +17,7 @@ async function codeOf(run: Promise<unknown>): Promise<string> {
 
 describe('FakeIdentityService', () => {
   it('signs a demo account in and hands out the token the demo backend checks', async () => {
-    const identity = new FakeIdentityService();
+    const identity = new FakeIdentityService(demoAccounts);
     expect(await identity.getIdToken()).toBeNull();
     const user = await identity.signInWithEmailAndPassword('leader@demo.zelk', DEMO_PASSWORD);
     expect(user).toEqual({ uid: 'fb-leader', email: 'leader@demo.zelk' });
@@ -32,14 +34,14 @@ describe('FakeIdentityService', () => {
     ['leader@demo.zelk', 'wrong', 'wrong-password'],
     ['leader@demo.zelk', ` ${DEMO_PASSWORD}`, 'wrong-password'],
   ])('refuses %s / %s with "%s" and stays signed out', async (email, password, code) => {
-    const identity = new FakeIdentityService();
+    const identity = new FakeIdentityService(demoAccounts);
     expect(await codeOf(identity.signInWithEmailAndPassword(email, password))).toBe(code);
     expect(identity.currentUser).toBeNull();
     expect(identity.attempts).toEqual([{ email, code }]);
   });
 
   it('reports disabled accounts and a forced failure with the service codes', async () => {
-    const identity = new FakeIdentityService();
+    const identity = new FakeIdentityService(demoAccounts);
     identity.disabledEmails.add('member@demo.zelk');
     expect(await codeOf(identity.signInWithEmailAndPassword('member@demo.zelk', DEMO_PASSWORD))).toBe('user-disabled');
     identity.nextFailure = 'too-many-requests';
@@ -52,7 +54,7 @@ describe('FakeIdentityService', () => {
   });
 
   it('reports the current state to a new listener, then each change, until unsubscribed', async () => {
-    const identity = new FakeIdentityService();
+    const identity = new FakeIdentityService(demoAccounts);
     const seen: (IdentityUser | null)[] = [];
     const stop = identity.onAuthStateChanged((u) => seen.push(u));
     expect(seen).toEqual([]); // never synchronously
@@ -73,15 +75,15 @@ describe('FakeIdentityService', () => {
       setItem: (k: string, v: string) => void saved.set(k, v),
       removeItem: (k: string) => void saved.delete(k),
     };
-    const first = new FakeIdentityService(undefined, persistence);
+    const first = new FakeIdentityService(demoAccounts, persistence);
     await first.signInWithEmailAndPassword('leader@demo.zelk', DEMO_PASSWORD);
-    expect(new FakeIdentityService(undefined, persistence).currentUser?.uid).toBe('fb-leader');
+    expect(new FakeIdentityService(demoAccounts, persistence).currentUser?.uid).toBe('fb-leader');
     await first.signOut();
-    expect(new FakeIdentityService(undefined, persistence).currentUser).toBeNull();
+    expect(new FakeIdentityService(demoAccounts, persistence).currentUser).toBeNull();
   });
 
   it('raises the forced sign-out failure and stays signed in', async () => {
-    const identity = new FakeIdentityService();
+    const identity = new FakeIdentityService(demoAccounts);
     identity.signInAs('fb-leader');
     identity.nextSignOutFailure = 'network-request-failed';
     expect(await codeOf(identity.signOut())).toBe('network-request-failed');

@@ -1,4 +1,3 @@
-import { demoDb, type DemoAccount } from '../../../demo/db';
 import { IdentityError, IdentityService, type IdentityStateListener, type IdentityUser } from './identity_service';
 
 const wellFormedEmail = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -11,6 +10,13 @@ export interface IdentityPersistence {
 }
 
 const persistKey = 'zelk.fakeIdentity.uid';
+
+/** An account the fake signs in: the app hands it the demo backend's accounts. */
+export interface FakeIdentityAccount {
+  email: string;
+  password: string;
+  firebaseId: string;
+}
 
 /**
  * The identity service of the demo and the tests: signs in the demo backend's accounts and hands out
@@ -31,7 +37,7 @@ export class FakeIdentityService extends IdentityService {
   private readonly listeners = new Set<IdentityStateListener>();
 
   constructor(
-    private readonly accounts: () => DemoAccount[] = () => demoDb().accounts,
+    private readonly accounts: () => readonly FakeIdentityAccount[] = () => [],
     private readonly persistence: IdentityPersistence | null = null,
   ) {
     super();

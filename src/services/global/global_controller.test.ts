@@ -33,7 +33,7 @@ interface Options {
 }
 
 async function world(o: Options = {}) {
-  const identity = new FakeIdentityService();
+  const identity = new FakeIdentityService(() => demoDb().accounts);
   const remoteConfig = new FakeRemoteConfigService(o.versionCode ? { versionCode: o.versionCode } : {});
   await remoteConfig.fetchAndActivate();
   const device = new FakeDeviceService({ version: o.installed ?? '1.0.0', buildNumber: '1' });

@@ -1,15 +1,12 @@
 import { container } from '../../core/container';
 import type { JsonMap } from '../../core/record';
+import type { RequestEnvelope } from '../../core/record/envelope';
 import { deviceTimeZoneText } from '../../core/utils/time_zone';
 import { buildSettings } from '../../core/build_settings';
 import type { StoreModel } from '../../models/store_model';
 import { guarded, withoutDialog, type ReplyTreatment } from './reply_treatments';
 
-/** The request envelope: the operation's name and its data, in this order. */
-export interface RequestEnvelope {
-  RequestType: string;
-  Data: JsonMap;
-}
+export type { RequestEnvelope };
 
 /** Who is signed in, as the channel needs it. */
 export interface ChannelUser {
