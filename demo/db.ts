@@ -211,6 +211,14 @@ function seedAccounts(): DemoAccount[] {
       purpose: 'a team member of both stores, signs in in Spanish',
     },
     {
+      email: 'shiftlead@demo.zelk',
+      password: DEMO_PASSWORD,
+      firebaseId: 'fb-shiftlead',
+      masterUid: 1004,
+      loginFlag: 'Normal',
+      purpose: 'a shift leader of both stores',
+    },
+    {
       email: 'new@demo.zelk',
       password: DEMO_PASSWORD,
       firebaseId: 'fb-new',

@@ -15,6 +15,7 @@ import {
 } from './demo_support';
 import { accountabilityTables } from './accountability';
 import { wasteTables } from './waste';
+import { dayText, shiftModel, templatesOfDay } from '../shift_model/shift_model';
 
 const isDay = (v: unknown): v is string => typeof v === 'string' && /^\d{4}-\d\d-\d\d$/.test(v);
 
@@ -187,23 +188,29 @@ export const operations: DemoOperations = {
     ),
   ),
 
-  GetOperationsShifts: storeOp((_data, { db, store }) =>
-    ok(
-      db.areas.map((a, i) => ({
+  GetOperationsShifts: storeOp((_data, { db, store }) => {
+    const model = shiftModel(db, store);
+    const today = new Date();
+    return ok(
+      db.areas.map((a) => ({
         areaId: a.areaId,
         areaName: a.name,
-        shifts: ['Breakfast', 'Lunch', 'Dinner'].map((title, j) => ({
-          shiftTemplateId: i * 3 + j + 1,
-          title,
-          submissionId: j === 0 ? i * 3 + j + 1 : null,
-          leaderFirstName: j < 2 ? nameOf(db, store, 4 + j).FirstName : null,
-          leaderLastName: j < 2 ? nameOf(db, store, 4 + j).LastName : null,
-          completedToDos: j === 0 ? 4 : null,
-          totalToDos: j === 0 ? 6 : null,
-        })),
+        shifts: templatesOfDay(model, a.areaId, today).map((t) => {
+          const sub = model.submissions.find((x) => x.templateId === t.templateId && x.date === dayText(today));
+          const leader = sub ? nameOf(db, store, sub.leaderId) : null;
+          return {
+            shiftTemplateId: t.templateId,
+            title: t.title,
+            submissionId: sub?.submissionId ?? null,
+            leaderFirstName: leader?.FirstName ?? null,
+            leaderLastName: leader?.LastName ?? null,
+            completedToDos: sub ? (sub.submissionId % 4) + 1 : null,
+            totalToDos: sub ? 6 : null,
+          };
+        }),
       })),
-    ),
-  ),
+    );
+  }),
 
   GetOperationsChecklistData: storeOp((data, { db, store }) =>
     ok(dayTodos(db, store, 2).filter((t) => matches(data.Area, t.AreaID))),

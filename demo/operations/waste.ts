@@ -2,6 +2,7 @@ import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
 import { at, dateTime, day, employeesOf, localIdOf, nextId, perStore, round2, seeded, storeOp } from './demo_support';
+import { isoLocalText, shiftModel, shiftWindow, submissionOf, templateOf } from '../shift_model/shift_model';
 
 export interface DemoWasteProduct {
   ProductTypeID: number;
@@ -194,35 +195,46 @@ export const operations: DemoOperations = {
     ),
   ),
 
+  // One line per product logged in the shift: the quantities thrown away and donated, and the product's
+  // cost and weight per unit.
   GetShiftVerifyWasteData: storeOp((data, { db, store }) => {
     const t = wasteTables(db, store);
-    const rows = t.entries
-      .filter((e) => e.ShiftSubmissionID === data.ShiftSubmissionID)
-      .map((e) => {
-        const p = t.products.find((x) => x.ProductTypeID === e.ProductTypeID)!;
-        return {
-          WasteID: e.WasteID,
-          ProductTypeID: p.ProductTypeID,
-          ProductName: p.ProductName,
-          TypeFLG: p.TypeFLG,
-          Amount: e.Amount,
-          Donated: e.Donated,
-          Cost: round2(e.Amount * p.Cost),
-          ReasonID: e.Reason,
-          Time: e.Time,
-        };
-      });
-    return ok(rows);
+    const lines = new Map<number, Record<string, unknown> & { amount: number; Trash: number; Donated: number }>();
+    for (const e of t.entries) {
+      if (e.ShiftSubmissionID !== data.ShiftSubmissionID) continue;
+      const p = t.products.find((x) => x.ProductTypeID === e.ProductTypeID)!;
+      const line = lines.get(p.ProductTypeID) ?? {
+        ProductTypeID: p.ProductTypeID,
+        ProductName: p.ProductName,
+        TypeFLG: p.TypeFLG,
+        amount: 0,
+        Trash: 0,
+        Donated: 0,
+        cost: p.Cost,
+        Weight: p.Weight,
+      };
+      line.amount += e.Amount;
+      if (e.Donated === 1) line.Donated += e.Amount;
+      else line.Trash += e.Amount;
+      lines.set(p.ProductTypeID, line);
+    }
+    return ok([...lines.values()]);
   }),
 
   GetVerifyWasteShiftDetails: storeOp((data, { db, store }) => {
-    const verifiedAt = wasteTables(db, store).verified.get(Number(data.ShiftSubmissionID)) ?? null;
+    const model = shiftModel(db, store);
+    const sub = submissionOf(model, data.ShiftSubmissionID);
+    if (!sub) return fail('This shift could not be found');
+    const template = templateOf(model, sub.templateId)!;
+    const { start, end } = shiftWindow(template, sub.date);
+    const verifiedAt = wasteTables(db, store).verified.get(sub.submissionId) ?? null;
     return ok([
       {
-        ShiftSubmissionID: data.ShiftSubmissionID,
-        ShiftName: 'Lunch',
-        StartTime: dateTime(at(0, 10)),
-        EndTime: dateTime(at(0, 16)),
+        ShiftSubmissionID: sub.submissionId,
+        ShiftGroupName: db.areas.find((a) => a.areaId === sub.areaId)?.name ?? '',
+        ShiftTitle: template.title,
+        ShiftStartTime: isoLocalText(start),
+        ShiftEndTime: isoLocalText(end),
         Verified: verifiedAt ? 1 : 0,
         VerificationDate: verifiedAt,
       },
