@@ -60,6 +60,60 @@ export class AreasRepository {
     this.generation++;
     runInAction(() => this.areas.clear());
   }
+
+  // The areas screen's operations. Rows stay the backend's maps ("ShiftGroupID", "ShiftGroupName",
+  // "Count", "Codes"); each shows the error dialog for a refusal and raises it, and null means the
+  // channel gave nothing. They leave the cache above alone: it refreshes when it loads again.
+
+  /** "GetAreas": the area entries with their employee counts and connected schedule codes. */
+  getAreas(): Promise<unknown> {
+    return this.request.sendRequest({ RequestType: 'GetAreas', Data: {} }, withDialog);
+  }
+
+  /** "GetAreaAssociationCodes": the store's schedule codes ("AssociateCode", "CodeID"). */
+  getAreaAssociationCodes(): Promise<unknown> {
+    return this.request.sendRequest({ RequestType: 'GetAreaAssociationCodes', Data: {} }, withDialog);
+  }
+
+  createArea(name: string): Promise<unknown> {
+    return this.request.sendRequest({ RequestType: 'CreateArea', Data: { AreaName: name.trim() } }, withDialog);
+  }
+
+  updateArea(areaId: number, name: string): Promise<unknown> {
+    return this.request.sendRequest(
+      { RequestType: 'UpdateArea', Data: { AreaID: areaId, AreaName: name.trim() } },
+      withDialog,
+    );
+  }
+
+  /** "DeleteArea"; `newAreaId` receives the area's employees and checklists, null for an empty area. */
+  deleteArea(areaId: number, newAreaId: number | null): Promise<unknown> {
+    return this.request.sendRequest(
+      { RequestType: 'DeleteArea', Data: { AreaID: areaId, NewAreaID: newAreaId } },
+      withDialog,
+    );
+  }
+
+  /** "UpdateAreaAssociations": the area's whole set of schedule codes after the change. */
+  updateAreaAssociations(areaId: number, codes: readonly JsonMap[]): Promise<unknown> {
+    return this.request.sendRequest(
+      { RequestType: 'UpdateAreaAssociations', Data: { AreaID: areaId, Codes: [...codes] } },
+      withDialog,
+    );
+  }
+
+  /** "GetAreaUsers": the employees that may be moved into the area, with the area each is in now. */
+  getAreaUsers(areaId: number): Promise<unknown> {
+    return this.request.sendRequest({ RequestType: 'GetAreaUsers', Data: { AreaID: areaId } }, withDialog);
+  }
+
+  /** "ReassignAreaUsers": the employee maps, as received, move to the area. */
+  reassignAreaUsers(areaId: number, users: readonly JsonMap[]): Promise<unknown> {
+    return this.request.sendRequest(
+      { RequestType: 'ReassignAreaUsers', Data: { AreaID: areaId, Users: [...users] } },
+      withDialog,
+    );
+  }
 }
 
 /** No cached area has the id asked for. */

@@ -1,0 +1,121 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import type { JsonMap } from '../../../core/record';
+import { logger } from '../../../core/logger';
+import type { AreasController } from './areas_controller';
+
+/** The selection of one employee row. */
+export class AreaEmployeeListTileController {
+  selected = false;
+  constructor(
+    readonly data: JsonMap,
+    readonly key: number,
+    private readonly onChange?: () => void,
+  ) {
+    makeAutoObservable<this, 'onChange'>(this, { data: false, key: false, onChange: false }, { autoBind: true });
+  }
+
+  toggle(): void {
+    this.selected = !this.selected;
+    this.onChange?.();
+  }
+
+  deselect(): void {
+    this.selected = false;
+  }
+}
+
+const lower = (v: unknown) => (typeof v === 'string' ? v.toLowerCase() : '');
+
+/** Moving employees into an area: the offered employees, the search, the chosen ones and the save. */
+export class AddEmployeesToAreaController {
+  /** Null until "GetAreaUsers" gave a list. */
+  employees: JsonMap[] | null = null;
+  rows: AreaEmployeeListTileController[] = [];
+  shownRows: AreaEmployeeListTileController[] = [];
+  /** In the order of choosing; the same map object is never chosen twice. */
+  chosen: JsonMap[] = [];
+  searchText = '';
+  isBusy = false;
+  private nextKey = 1;
+
+  constructor(
+    readonly areasController: AreasController,
+    readonly areaId: number,
+  ) {
+    makeAutoObservable<this, 'nextKey'>(
+      this,
+      {
+        areasController: false,
+        areaId: false,
+        nextKey: false,
+        employees: observableRef,
+        rows: observableRef,
+        shownRows: observableRef,
+        chosen: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  async getData(): Promise<void> {
+    try {
+      const reply = await this.areasController.repository.getAreaUsers(this.areaId);
+      if (!Array.isArray(reply)) return;
+      runInAction(() => (this.employees = [...(this.employees ?? []), ...(reply as JsonMap[])]));
+      this.buildTiles();
+      this.buildSearchResults(this.searchText);
+    } catch (error) {
+      logger.error('Loading the employees of the area failed', error);
+    }
+  }
+
+  buildTiles(): void {
+    this.rows = (this.employees ?? []).map(
+      (entry) => new AreaEmployeeListTileController(entry, this.nextKey++, this.getSelected),
+    );
+  }
+
+  /** Rows whose first or last name holds the query, ignoring case; all rows for an empty query. */
+  buildSearchResults(query: string): void {
+    this.searchText = query;
+    const q = query.toLowerCase();
+    this.shownRows = this.rows.filter((r) => lower(r.data.FirstName).includes(q) || lower(r.data.LastName).includes(q));
+  }
+
+  /** Brings the chosen employees in line with the ticks, then shows every row again. */
+  getSelected(): void {
+    let chosen = [...this.chosen];
+    for (const row of this.rows) {
+      const has = chosen.includes(row.data);
+      if (row.selected && !has) chosen.push(row.data);
+      if (!row.selected && has) chosen = chosen.filter((e) => e !== row.data);
+    }
+    this.chosen = chosen;
+    this.buildSearchResults('');
+  }
+
+  /** A tap on a chip: the employee is no longer chosen and the row's tick clears. */
+  removeSearchTile(entry: JsonMap): void {
+    this.rows.find((r) => r.data === entry)?.deselect();
+    this.chosen = this.chosen.filter((e) => e !== entry);
+  }
+
+  get canAdd(): boolean {
+    return this.chosen.length > 0 && !this.isBusy;
+  }
+
+  /** "ReassignAreaUsers" for the chosen employees; true once the backend accepted it. */
+  async reassignAreaUsers(): Promise<boolean> {
+    if (!this.canAdd) return false;
+    this.isBusy = true;
+    try {
+      const reply = await this.areasController.repository.reassignAreaUsers(this.areaId, this.chosen);
+      return reply !== null && reply !== undefined;
+    } catch (error) {
+      logger.error('Moving the employees failed', error);
+      return false;
+    } finally {
+      runInAction(() => (this.isBusy = false));
+    }
+  }
+}

@@ -1,0 +1,183 @@
+import { describe, expect, it } from 'vitest';
+import { demoDb } from '../../../../demo/db';
+import { demoRequestLog } from '../../../../demo/handlers';
+import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
+import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
+import { StoreModel } from '../../../models/store_model';
+import { Request } from '../../../services/request/request';
+import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
+import { AddEmployeesToAreaController } from './add_employees_to_area_controller';
+import { AreasController, type AreaEntry, type DeleteAreaPrompts } from './areas_controller';
+import { ConnectScheduleBottomSheetController } from './connect_schedule_bottom_sheet_controller';
+
+function areas(uid = 2) {
+  const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
+  request.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
+  request.userSource = () => ({ uid, masterUid: 1000 + uid });
+  return new AreasController(new AreasRepository(request));
+}
+
+async function loaded(uid = 2) {
+  const c = areas(uid);
+  await Promise.all([c.getAreasList(), c.getAreaAssociationCodes()]);
+  return c;
+}
+
+const names = (c: AreasController) => c.areaRows.map((r) => r.name);
+const sent = (type: string) => demoRequestLog.filter((r) => r.RequestType === type).map((r) => r.Data);
+
+function prompts(choice?: number, confirm = true) {
+  const asked: { offered: string[]; refusals: string[]; confirms: number } = { offered: [], refusals: [], confirms: 0 };
+  const p: DeleteAreaPrompts = {
+    refuseLastArea: (m) => asked.refusals.push(m),
+    chooseReplacement: async (_name, offered: AreaEntry[]) => {
+      asked.offered = offered.map((e) => String(e.ShiftGroupName));
+      return choice;
+    },
+    confirmEmptyDelete: async () => {
+      asked.confirms++;
+      return confirm;
+    },
+  };
+  return { p, asked };
+}
+
+describe('areas against the demo store', () => {
+  it('lists the seeded areas with counts and codes, and creates a trimmed name up to six areas', async () => {
+    const c = await loaded();
+    expect(names(c)).toEqual(['Front Counter', 'Kitchen', 'Drive Thru']);
+    expect(c.areaRows.every((r) => r.showDelete)).toBe(true);
+    expect(c.areaRows.map((r) => r.employeeCount).reduce((a, b) => a + b)).toBe(19);
+    expect(c.buildAreaCodesString(c.areaRows[1]!.codes)).toBe('Connected to BOH & CAT');
+    expect(c.areaRows[2]!.codes).toEqual([]);
+
+    expect(await c.createArea('   ')).toBe(false);
+    expect(sent('CreateArea')).toEqual([]);
+    expect(await c.createArea('  Patio  ')).toBe(true);
+    expect(sent('CreateArea')[0]!.AreaName).toBe('Patio');
+    await c.createArea('Catering');
+    expect(c.canCreate).toBe(true);
+    await c.createArea('Lobby');
+    expect(c.areaEntries).toHaveLength(6);
+    expect(c.canCreate).toBe(false);
+    // The backend refuses a seventh area all the same.
+    expect(await c.createArea('Seventh')).toBe(false);
+    expect(shownErrorDialogs().at(-1)!.message).toMatch(/at most 6/);
+  });
+
+  it('renames with a trimmed name and refuses a blank one', async () => {
+    const c = await loaded();
+    expect(await c.updateArea(3, ' Drive-Thru ')).toBe(true);
+    expect(names(c)[2]).toBe('Drive-Thru');
+    expect(await c.updateArea(3, '  ')).toBe(false);
+  });
+
+  it('deletes an empty area only after a confirmation, and one with employees only into another area', async () => {
+    const c = await loaded();
+    await c.createArea('Patio');
+    const patio = c.areaRows.find((r) => r.name === 'Patio')!;
+
+    const no = prompts(undefined, false);
+    await c.deleteArea(patio.areaId, 'Patio', 0, no.p);
+    expect([no.asked.confirms, sent('DeleteArea').length]).toEqual([1, 0]);
+    await c.deleteArea(patio.areaId, 'Patio', 0, prompts().p);
+    expect(sent('DeleteArea')[0]).toMatchObject({ AreaID: patio.areaId, NewAreaID: null });
+    expect(names(c)).not.toContain('Patio');
+
+    const kitchen = c.areaRows.find((r) => r.name === 'Kitchen')!;
+    const cancel = prompts(undefined);
+    await c.deleteArea(kitchen.areaId, 'Kitchen', kitchen.employeeCount, cancel.p);
+    expect(cancel.asked.offered).toEqual(['Front Counter', 'Drive Thru']);
+    expect(sent('DeleteArea')).toHaveLength(1);
+
+    await c.deleteArea(kitchen.areaId, 'Kitchen', kitchen.employeeCount, prompts(1).p);
+    expect(sent('DeleteArea')[1]).toMatchObject({ AreaID: 2, NewAreaID: 1 });
+    expect(names(c)).toEqual(['Front Counter', 'Drive Thru']);
+    expect(demoDb().employees.filter((e) => e.areaId === 2)).toEqual([]);
+    expect(c.areaRows.every((r) => !r.showDelete)).toBe(true);
+  });
+
+  it('refuses to delete the only area with employees without sending anything', async () => {
+    const c = await loaded();
+    c.areaEntries = [c.areaEntries[0]!];
+    const only = prompts(2);
+    await c.deleteArea(1, 'Front Counter', 7, only.p);
+    expect(only.asked.refusals).toEqual(['"Front Counter" cannot be deleted. You must have at least one area.']);
+    expect(sent('DeleteArea')).toEqual([]);
+  });
+
+  it('refuses every change from a user without permission "19"', async () => {
+    const c = await loaded(9);
+    expect(await c.createArea('Patio')).toBe(false);
+    expect(shownErrorDialogs().at(-1)!.message).toMatch(/permission/);
+  });
+});
+
+describe('schedule codes of an area', () => {
+  it('ticks the connected codes by "CodeID", keeps one missing from the store list, and sends the whole set', async () => {
+    const c = await loaded();
+    const kitchen = c.areaEntries[1]!;
+    const sheet = new ConnectScheduleBottomSheetController(c, kitchen);
+    expect(c.scheduleCodes.filter(sheet.checkSelectedCodes).map((s) => s.AssociateCode)).toEqual(['BOH']);
+    const boh = c.scheduleCodes.find((s) => s.CodeID === 2)!;
+    const dt = c.scheduleCodes.find((s) => s.CodeID === 3)!;
+    sheet.updateSelected(dt);
+    sheet.updateSelected(dt);
+    sheet.updateSelected(boh);
+    sheet.updateSelected(boh);
+    expect(sheet.chosen.map((x) => [x.CodeID, x.Code ?? x.AssociateCode])).toEqual([
+      [9, 'CAT'],
+      [2, 'BOH'],
+    ]);
+    sheet.updateSelected(dt);
+    const first = sheet.updateAreaAssociations();
+    const second = sheet.updateAreaAssociations();
+    expect(sheet.isSaving).toBe(true);
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(sent('UpdateAreaAssociations')).toHaveLength(1);
+    expect(c.buildAreaCodesString(c.areaRows[1]!.codes)).toBe('Connected to CAT & BOH & DT');
+  });
+
+  it('keeps the sheet open with the choice when the backend refuses', async () => {
+    const c = await loaded(9);
+    const sheet = new ConnectScheduleBottomSheetController(c, c.areaEntries[2]!);
+    sheet.updateSelected(c.scheduleCodes[0]!);
+    expect(await sheet.updateAreaAssociations()).toBe(false);
+    expect([sheet.isSaving, sheet.chosen.length]).toEqual([false, 1]);
+  });
+});
+
+describe('adding employees to an area', () => {
+  it('searches first and last names, chooses through ticks and chips, and moves the chosen employees', async () => {
+    const c = await loaded();
+    const add = new AddEmployeesToAreaController(c, 3);
+    expect(add.employees).toBeNull();
+    await add.getData();
+    expect(add.rows.every((r) => r.data.AreaID !== 3)).toBe(true);
+    add.buildSearchResults('AN');
+    const found = add.shownRows.map((r) => `${String(r.data.FirstName)} ${String(r.data.LastName)}`);
+    expect(found).toEqual(['Ana López', 'Pedro Santos']);
+    add.buildSearchResults('ana lóp');
+    expect(add.shownRows).toEqual([]);
+    add.buildSearchResults('an');
+    add.shownRows[0]!.toggle();
+    expect([add.searchText, add.shownRows.length, add.chosen.length]).toEqual(['', add.rows.length, 1]);
+    add.rows[1]!.toggle();
+    add.removeSearchTile(add.chosen[0]!);
+    expect(add.rows[0]!.selected).toBe(false);
+    expect(add.chosen).toEqual([add.rows[1]!.data]);
+    expect(await add.reassignAreaUsers()).toBe(true);
+    expect(sent('ReassignAreaUsers')[0]!.Users).toEqual([add.rows[1]!.data]);
+    await c.getAreasList();
+    expect(c.selectedAreaId).toBe(1);
+  });
+
+  it('clears the busy flag and keeps the choice when the move is refused', async () => {
+    const c = await loaded(9);
+    const add = new AddEmployeesToAreaController(c, 1);
+    await add.getData();
+    add.rows[0]!.toggle();
+    expect(await add.reassignAreaUsers()).toBe(false);
+    expect([add.isBusy, add.chosen.length]).toEqual([false, 1]);
+  });
+});

@@ -1,0 +1,176 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import type { JsonMap } from '../../../core/record';
+import { logger } from '../../../core/logger';
+import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
+
+/** The most areas a store may have. */
+export const MAX_AREAS = 6;
+
+/** An area as "GetAreas" sends it: "ShiftGroupID", "ShiftGroupName", "Count", "Codes". */
+export type AreaEntry = JsonMap;
+/** A schedule code: "AssociateCode" in the store's list, "Code" in an area's; "CodeID" is its identity. */
+export type ScheduleCode = JsonMap;
+
+/** One row of the areas screen. */
+export interface AreaRow {
+  name: string;
+  entry: AreaEntry;
+  areaId: number;
+  employeeCount: number;
+  codes: ScheduleCode[];
+  showDelete: boolean;
+}
+
+/** What deleting an area asks the user; the screen draws it. */
+export interface DeleteAreaPrompts {
+  /** The one-area refusal; nothing is sent. */
+  refuseLastArea(message: string): void;
+  /** The replacement for the area's employees, or undefined when cancelled. */
+  chooseReplacement(areaName: string, offered: AreaEntry[]): Promise<number | undefined>;
+  /** Whether an area without employees is deleted (its future shifts go with it). */
+  confirmEmptyDelete(areaName: string): Promise<boolean>;
+}
+
+const int = (v: unknown): number => (typeof v === 'number' ? v : Number(v));
+const isDone = (reply: unknown) => reply !== null && reply !== undefined;
+
+/** The areas screen's state: the store's areas, its schedule codes, and the changes made to them. */
+export class AreasController {
+  scheduleCodes: ScheduleCode[] = [];
+  areaEntries: AreaEntry[] = [];
+  areaRows: AreaRow[] = [];
+  selectedAreaId = 0;
+  private loadSeq = 0;
+
+  constructor(readonly repository: AreasRepository = AreasRepository.instance) {
+    makeAutoObservable<this, 'loadSeq'>(
+      this,
+      {
+        repository: false,
+        loadSeq: false,
+        scheduleCodes: observableRef,
+        areaEntries: observableRef,
+        areaRows: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** "GetAreas": a list replaces the entries, preselects the first area and rebuilds the rows. */
+  async getAreasList(): Promise<void> {
+    const seq = ++this.loadSeq;
+    try {
+      const reply = await this.repository.getAreas();
+      if (seq !== this.loadSeq || !Array.isArray(reply)) return;
+      runInAction(() => {
+        this.areaEntries = reply as AreaEntry[];
+        if (this.areaEntries.length > 0) this.selectedAreaId = int(this.areaEntries[0]!.ShiftGroupID);
+      });
+      this.parseObjects();
+    } catch (error) {
+      logger.error('Loading the areas failed', error);
+    }
+  }
+
+  async getAreaAssociationCodes(): Promise<void> {
+    try {
+      const reply = await this.repository.getAreaAssociationCodes();
+      if (Array.isArray(reply)) runInAction(() => (this.scheduleCodes = reply as ScheduleCode[]));
+    } catch (error) {
+      logger.error('Loading the schedule codes failed', error);
+    }
+  }
+
+  /** One row per area entry; the delete icon shows on every row once the store has three areas or more. */
+  parseObjects(): AreaRow[] {
+    const showDelete = this.areaEntries.length > 2;
+    const rows = this.areaEntries.map((entry) => ({
+      name: String(entry.ShiftGroupName ?? ''),
+      entry,
+      areaId: int(entry.ShiftGroupID),
+      employeeCount: int(entry.Count ?? 0),
+      codes: Array.isArray(entry.Codes) ? (entry.Codes as ScheduleCode[]) : [],
+      showDelete,
+    }));
+    this.areaRows = rows;
+    return rows;
+  }
+
+  /** "Connected to A & B", in the order of the area's codes. */
+  buildAreaCodesString(codes: readonly ScheduleCode[]): string {
+    return `Connected to ${codes.map((c) => String(c.Code ?? '')).join(' & ')}`;
+  }
+
+  get canCreate(): boolean {
+    return this.areaEntries.length < MAX_AREAS;
+  }
+
+  /** "CreateArea" with the trimmed name; true once created (the list is then reloaded). */
+  async createArea(name: string): Promise<boolean> {
+    const trimmed = name.trim();
+    if (trimmed === '') return false;
+    try {
+      if (!isDone(await this.repository.createArea(trimmed))) return false;
+    } catch (error) {
+      logger.error('Creating the area failed', error);
+      return false;
+    }
+    await this.getAreasList();
+    return true;
+  }
+
+  /** "UpdateArea" with the trimmed name; true once renamed (the list is then reloaded). */
+  async updateArea(areaId: number, name: string): Promise<boolean> {
+    const trimmed = name.trim();
+    if (trimmed === '') return false;
+    try {
+      if (!isDone(await this.repository.updateArea(areaId, trimmed))) return false;
+    } catch (error) {
+      logger.error('Renaming the area failed', error);
+      return false;
+    }
+    await this.getAreasList();
+    return true;
+  }
+
+  /**
+   * Deletes an area: one with employees needs a replacement area, and an empty one a confirmation,
+   * since the backend also removes the area's future shifts. The rows are reloaded afterwards,
+   * whatever happened.
+   */
+  async deleteArea(areaId: number, areaName: string, employeeCount: number, prompts: DeleteAreaPrompts): Promise<void> {
+    let replacement: number | null = null;
+    if (employeeCount !== 0) {
+      if (this.areaEntries.length === 1) {
+        prompts.refuseLastArea(`"${areaName}" cannot be deleted. You must have at least one area.`);
+        return;
+      }
+      const offered = this.areaEntries.filter((e) => int(e.ShiftGroupID) !== areaId);
+      const chosen = await prompts.chooseReplacement(areaName, offered);
+      if (chosen === undefined) {
+        await this.getAreasList();
+        return;
+      }
+      replacement = chosen;
+    } else if (!(await prompts.confirmEmptyDelete(areaName))) {
+      await this.getAreasList();
+      return;
+    }
+    try {
+      const reply = await this.repository.deleteArea(areaId, replacement);
+      if (isDone(reply)) this.parseObjects();
+    } catch (error) {
+      logger.error('Deleting the area failed', error);
+      return;
+    }
+    await this.getAreasList();
+  }
+
+  setSelectedAreaId(id: number): void {
+    this.selectedAreaId = id;
+  }
+
+  get selectedArea(): AreaEntry | undefined {
+    return this.areaEntries.find((e) => int(e.ShiftGroupID) === this.selectedAreaId);
+  }
+}
