@@ -6,6 +6,7 @@ import { pickersEn, pickersEs } from './parts/pickers';
 import { shellEn, shellEs } from './parts/shell';
 import { wasteEn, wasteEs } from './parts/waste';
 import { tabletEn, tabletEs } from './parts/tablet';
+import { accessibilityEn, accessibilityEs } from './parts/accessibility';
 import { adminEn, adminEs } from './parts/admin';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
@@ -19,6 +20,7 @@ const en = {
   ...loginEn,
   ...wasteEn,
   ...tabletEn,
+  ...accessibilityEn,
   ...adminEn,
 };
 
@@ -33,6 +35,7 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...loginEs,
   ...wasteEs,
   ...tabletEs,
+  ...accessibilityEs,
   ...adminEs,
 };
 

@@ -48,7 +48,7 @@ export const TabletPortraitLoginView = observer(function TabletPortraitLoginView
               <button
                 type="button"
                 className="zk-tablet-eye"
-                aria-label="Show password"
+                aria-label={t.a11yShowPassword}
                 onClick={c.toggleObscurePassword}
               >
                 <img

@@ -59,7 +59,7 @@ export const TabletWasteSettingsView = observer(function TabletWasteSettingsView
       >
         <button
           type="button"
-          aria-label="Back"
+          aria-label={t.a11yBack}
           data-testid="settings-back"
           onClick={back}
           style={{ border: 'none', background: 'none', fontSize: 35, cursor: 'pointer' }}
@@ -141,6 +141,7 @@ const TabletProductRow = observer(function TabletProductRow({
   controller: WasteSettingsController;
   onEdit: () => void;
 }) {
+  const t = useT();
   const [cost, setCost] = useState('');
   const commitCost = () => {
     if (cost === '') return;
@@ -187,7 +188,7 @@ const TabletProductRow = observer(function TabletProductRow({
       <span style={{ flex: 1 }}>
         <button
           type="button"
-          aria-label="Edit"
+          aria-label={t.a11yEdit}
           data-testid="product-edit"
           onClick={onEdit}
           style={{ border: 'none', background: 'none', cursor: 'pointer' }}

@@ -1,5 +1,6 @@
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { SvgBuilder } from '../svg/svg_builder';
+import { useT } from '../../../l10n/use_t';
 
 /** The guided set-up's bar: a back chevron that steps the page view back, and two centred lines. */
 export function MinimalAppBarWithSubtitle({
@@ -11,6 +12,7 @@ export function MinimalAppBarWithSubtitle({
   upper: string;
   lower: string;
 }) {
+  const t = useT();
   return (
     <header
       data-testid="minimal-app-bar-with-subtitle"
@@ -24,7 +26,7 @@ export function MinimalAppBarWithSubtitle({
     >
       <button
         type="button"
-        aria-label="Back"
+        aria-label={t.a11yBack}
         onClick={onBack}
         style={{ border: 'none', background: 'none', padding: 10, cursor: 'pointer' }}
       >

@@ -3,6 +3,7 @@ import { useOverlayHandle } from '../../../services/overlay/overlay_handle_conte
 import { chromeIcons } from '../chrome_icons';
 import { chromeColors } from '../chrome_tokens';
 import { popCurrentRoute } from './pop_current_route';
+import { useT } from '../../../l10n/use_t';
 
 /** The report screens' bar: back arrow or close cross, a centred title and an optional trailing control. */
 export function MyMinimalAppBar({
@@ -20,6 +21,7 @@ export function MyMinimalAppBar({
   onTrailing?: () => unknown;
   onBack?: () => void;
 }) {
+  const t = useT();
   const handle = useOverlayHandle();
   const icon = taller ? 30 : 24;
   const push = taller ? 20 : 0;
@@ -38,7 +40,7 @@ export function MyMinimalAppBar({
     >
       <button
         type="button"
-        aria-label={isBack ? 'Back' : 'Close'}
+        aria-label={isBack ? t.a11yBack : t.a11yClose}
         onClick={() => (onBack ? onBack() : popCurrentRoute(handle))}
         style={{
           border: 'none',

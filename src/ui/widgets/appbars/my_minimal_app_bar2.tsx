@@ -6,6 +6,7 @@ import { chromeColors, chromeText } from '../chrome_tokens';
 import { SvgBuilder } from '../svg/svg_builder';
 import type { TextEditingController } from '../text_field/text_editing_controller';
 import { popCurrentRoute } from './pop_current_route';
+import { useT } from '../../../l10n/use_t';
 
 export interface MyMinimalAppBar2Props {
   title: string;
@@ -36,6 +37,7 @@ const isText = (n: ReactNode): n is string | number => typeof n === 'string' || 
  * `controller` holds text).
  */
 export const MyMinimalAppBar2 = observer(function MyMinimalAppBar2(p: MyMinimalAppBar2Props) {
+  const t = useT();
   const handle = useOverlayHandle();
   const left = p.lessLeftPadding ? 10 : p.hideBackButton ? 0 : 20;
   const bottom = p.alignBottom ? 30 : 25;
@@ -125,7 +127,7 @@ export const MyMinimalAppBar2 = observer(function MyMinimalAppBar2(p: MyMinimalA
         <button
           type="button"
           data-testid="app-bar-left"
-          aria-label={p.isBackArrow ? 'Back' : 'Close'}
+          aria-label={p.isBackArrow ? t.a11yBack : t.a11yClose}
           onClick={() => (p.backIconCallBack ? p.backIconCallBack() : popCurrentRoute(handle))}
           style={{
             position: 'absolute',

@@ -3,6 +3,7 @@ import { useOverlayHandle } from '../../../services/overlay/overlay_handle_conte
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { SvgBuilder } from '../svg/svg_builder';
 import { popCurrentRoute } from './pop_current_route';
+import { useT } from '../../../l10n/use_t';
 
 /** The newer phone bar: back or close icon, title and subtitle, an optional right text; optional fading. */
 export function NewAppBar({
@@ -26,6 +27,7 @@ export function NewAppBar({
   onRightText?: () => void;
   rightTextStyle?: CSSProperties;
 }) {
+  const t = useT();
   const handle = useOverlayHandle();
   const fade: CSSProperties = opacity === undefined ? {} : { opacity, transition: `opacity ${opacityDurationMs}ms` };
   return (
@@ -44,7 +46,7 @@ export function NewAppBar({
       <div style={{ width: 18 }} />
       <button
         type="button"
-        aria-label={isBack ? 'Back' : 'Close'}
+        aria-label={isBack ? t.a11yBack : t.a11yClose}
         data-testid="new-app-bar-leading"
         onClick={() => (onLeading ? onLeading() : popCurrentRoute(handle))}
         style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', ...fade }}

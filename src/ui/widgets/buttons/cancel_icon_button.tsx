@@ -1,11 +1,13 @@
 import { SvgBuilder } from '../svg/svg_builder';
+import { useT } from '../../../l10n/use_t';
 
 /** The navy cancel picture, 15 × 15 with 5 below; the whole picture is the tap area. */
 export function CancelIconButton({ onTap }: { onTap: () => void }) {
+  const t = useT();
   return (
     <button
       type="button"
-      aria-label="Cancel"
+      aria-label={t.a11yCancel}
       onClick={onTap}
       style={{ border: 'none', background: 'none', padding: '0 0 5px', cursor: 'pointer', lineHeight: 0 }}
     >

@@ -1,11 +1,13 @@
 import { SvgBuilder } from '../svg/svg_builder';
+import { useT } from '../../../l10n/use_t';
 
 /** The tablet's menu button: the brand-tinted menu picture, 20 high. */
 export function TabletMenuButton({ onTap }: { onTap: () => void }) {
+  const t = useT();
   return (
     <button
       type="button"
-      aria-label="Menu"
+      aria-label={t.a11yMenu}
       onClick={onTap}
       style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}
     >

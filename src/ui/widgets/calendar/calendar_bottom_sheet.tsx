@@ -11,6 +11,7 @@ import {
   defaultCalendarStart,
   type CalendarMonth,
 } from './calendar_bottom_sheet_controller';
+import { useT } from '../../../l10n/use_t';
 
 export interface CalendarBottomSheetProps {
   selectedDate: DateTimeValue;
@@ -105,6 +106,7 @@ export const CalendarBottomSheet = observer(function CalendarBottomSheet({
   endTime,
   onClose,
 }: CalendarBottomSheetProps) {
+  const t = useT();
   const handle = useOverlayHandle();
   const close = onClose ?? ((day?: DateTimeValue) => handle?.close(day));
   const controller = useRegisteredController(
@@ -168,7 +170,7 @@ export const CalendarBottomSheet = observer(function CalendarBottomSheet({
       <div style={{ position: 'relative', paddingTop: 15 }}>
         <button
           type="button"
-          aria-label="Close"
+          aria-label={t.a11yClose}
           data-testid="calendar-close"
           onClick={() => close(undefined)}
           style={{ position: 'absolute', left: 10, top: 10, border: 'none', background: 'none', padding: 4 }}

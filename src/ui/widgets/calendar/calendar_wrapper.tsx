@@ -7,6 +7,7 @@ import { SvgBuilder } from '../svg/svg_builder';
 import { CalendarBottomSheet } from './calendar_bottom_sheet';
 import { dayKindColors } from './day_kind';
 import { swipeTarget, weekDayKind, weekOf } from './week_strip';
+import { useT } from '../../../l10n/use_t';
 
 export interface CalendarWrapperProps {
   content: ReactNode;
@@ -22,6 +23,7 @@ const SWIPE_MIN_PX = 30;
  * behind the calendar icon each report the new day; the strip follows when the owner rebuilds it.
  */
 export function CalendarWrapper({ content, selectedDate, onDateChanged }: CalendarWrapperProps) {
+  const t = useT();
   const start = useRef<{ x: number; y: number } | null>(null);
   const onDateChangedRef = useRef(onDateChanged);
   onDateChangedRef.current = onDateChanged;
@@ -95,7 +97,7 @@ export function CalendarWrapper({ content, selectedDate, onDateChanged }: Calend
         <span style={{ width: 1, height: 35, background: '#DCDFE4', borderRadius: 1, marginRight: 5 }} />
         <button
           type="button"
-          aria-label="Calendar"
+          aria-label={t.a11yCalendar}
           data-testid="calendar-wrapper-open"
           onClick={() => void onCalendarPressed()}
           onPointerUp={(e) => e.stopPropagation()}

@@ -1,6 +1,7 @@
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { chromeIcons } from '../chrome_icons';
 import { chromeColors, chromeText } from '../chrome_tokens';
+import { useT } from '../../../l10n/use_t';
 
 /**
  * "Delete <item>" with a message, Cancel and a red Delete. Cancel and the close button close the
@@ -15,6 +16,7 @@ export function ConfirmDeleteDialog({
   message: string;
   onDelete: () => void;
 }) {
+  const t = useT();
   const handle = useOverlayHandle();
   const close = () => handle?.close();
   return (
@@ -34,7 +36,7 @@ export function ConfirmDeleteDialog({
         <h2 style={{ ...chromeText.titleLgSemibold, flex: 1 }}>Delete {itemName}</h2>
         <button
           type="button"
-          aria-label="Close"
+          aria-label={t.a11yClose}
           onClick={close}
           style={{ border: 'none', background: 'none', padding: 0, marginRight: -12, cursor: 'pointer' }}
         >

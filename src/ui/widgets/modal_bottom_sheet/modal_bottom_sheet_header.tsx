@@ -54,7 +54,7 @@ export const ModalBottomSheetHeader = observer(function ModalBottomSheetHeader({
       >
         <button
           type="button"
-          aria-label={hasBackArrow ? 'Back' : 'Close'}
+          aria-label={hasBackArrow ? t.a11yBack : t.a11yClose}
           data-testid="sheet-header-left"
           onClick={() => (hasBackArrow ? backArrowCallback?.() : handle?.close())}
           style={{

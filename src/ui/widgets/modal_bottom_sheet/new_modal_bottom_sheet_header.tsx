@@ -2,6 +2,7 @@ import { useOverlayHandle } from '../../../services/overlay/overlay_handle_conte
 import { chromeIcons } from '../chrome_icons';
 import { chromeText } from '../chrome_tokens';
 import { SvgBuilder } from '../svg/svg_builder';
+import { useT } from '../../../l10n/use_t';
 
 /** The newer sheet header: icon, title and a text button that can be switched off; no divider. */
 export function NewModalBottomSheetHeader({
@@ -27,6 +28,7 @@ export function NewModalBottomSheetHeader({
   horizontalPadding?: number;
   verticalPadding?: number;
 }) {
+  const t = useT();
   const handle = useOverlayHandle();
   const left = () => (backArrowCallback ? backArrowCallback() : handle?.close());
   return (
@@ -44,7 +46,7 @@ export function NewModalBottomSheetHeader({
     >
       <button
         type="button"
-        aria-label={hasBackArrow ? 'Back' : 'Close'}
+        aria-label={hasBackArrow ? t.a11yBack : t.a11yClose}
         onClick={left}
         style={{
           position: 'absolute',

@@ -100,7 +100,7 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
       </nav>
       <button
         type="button"
-        aria-label="Close menu"
+        aria-label={t.a11yCloseMenu}
         onClick={onClose}
         style={{ flex: 1, border: 'none', background: 'rgba(9,30,66,0.3)' }}
       />

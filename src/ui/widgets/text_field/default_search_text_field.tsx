@@ -4,6 +4,7 @@ import { chromeIcons } from '../chrome_icons';
 import { chromeText } from '../chrome_tokens';
 import { SvgBuilder } from '../svg/svg_builder';
 import type { TextEditingController } from './text_editing_controller';
+import { useT } from '../../../l10n/use_t';
 
 /**
  * The borderless search field after a row of chosen items: its picture and hint show only while
@@ -20,6 +21,7 @@ export const DefaultSearchTextField = observer(function DefaultSearchTextField({
   hintText: string;
   selectedCount: number;
 }) {
+  const t = useT();
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   const nothingChosen = selectedCount === 0;
@@ -63,7 +65,7 @@ export const DefaultSearchTextField = observer(function DefaultSearchTextField({
       />
       <button
         type="button"
-        aria-label="Clear"
+        aria-label={t.a11yClear}
         data-testid="default-search-clear"
         data-visible={hasText}
         disabled={!hasText}

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { CancelIcon } from './type_ahead_search';
+import { useT } from '../../../l10n/use_t';
 
 /**
  * The tablet picker: one horizontal row of item cards above a focused search field. The clear
@@ -19,6 +20,7 @@ export const TabletHorizontalSearchSelector = observer(function TabletHorizontal
   matches: (item: T, text: string) => boolean;
   onSelected: (item: T) => void;
 }) {
+  const t = useT();
   const handle = useOverlayHandle();
   const [text, setText] = useState('');
   const [filtered, setFiltered] = useState<readonly T[]>(() => items.filter((i) => matches(i, '')));
@@ -60,7 +62,7 @@ export const TabletHorizontalSearchSelector = observer(function TabletHorizontal
         />
         <button
           type="button"
-          aria-label="Clear"
+          aria-label={t.a11yClear}
           data-testid="tablet-search-clear"
           onClick={() => (text ? onSearchTextChanged('') : handle?.close())}
           style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}

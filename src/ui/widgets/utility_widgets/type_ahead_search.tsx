@@ -6,6 +6,7 @@ import { chromeColors, chromeText } from '../chrome_tokens';
 import { ShimmerBlock } from '../shimmer/shimmer_block';
 import type { TextEditingController } from '../text_field/text_editing_controller';
 import { TypeAheadSearchController, type NamedSearchable } from './type_ahead_search_controller';
+import { useT } from '../../../l10n/use_t';
 
 export interface TypeAheadSearchProps {
   hintText: string;
@@ -46,6 +47,7 @@ const center: React.CSSProperties = { ...chromeText.bodyMdRegular, textAlign: 'c
  * filtered through `suggestionsCallback` on every keystroke; the first result stands next to the field.
  */
 export const TypeAheadSearch = observer(function TypeAheadSearch(props: TypeAheadSearchProps) {
+  const t = useT();
   const { textController } = props;
   const c = useController(TypeAheadSearchController, {
     tag: props.controllerTag,
@@ -108,7 +110,7 @@ export const TypeAheadSearch = observer(function TypeAheadSearch(props: TypeAhea
         />
         <button
           type="button"
-          aria-label="Clear"
+          aria-label={t.a11yClear}
           data-testid="type-ahead-clear"
           onClick={() => (textController.text ? onChange('') : props.onCanceled())}
           style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}

@@ -1,5 +1,6 @@
 import { useState, type ReactNode, type UIEvent } from 'react';
 import { ZELKIcon } from 'zelk_ui';
+import { useT } from '../../../../l10n/use_t';
 
 /**
  * The collapsing header of a step: a 50-high bar with the back arrow; the large title scrolls away
@@ -16,6 +17,7 @@ export function SetPasswordHeader({
   onBack: () => void;
   children: ReactNode;
 }) {
+  const t = useT();
   const [expansion, setExpansion] = useState(1);
   const onScroll = (e: UIEvent<HTMLDivElement>) =>
     setExpansion(Math.max(0, 1 - e.currentTarget.scrollTop / contentHeight));
@@ -23,7 +25,7 @@ export function SetPasswordHeader({
   return (
     <div className="zk-step">
       <div className="zk-step-bar">
-        <button type="button" className="zk-back-button" aria-label="Back" onClick={onBack}>
+        <button type="button" className="zk-back-button" aria-label={t.a11yBack} onClick={onBack}>
           <ZELKIcon path="assets/icons/chevron-left.svg" size={24} />
         </button>
         {!large && <span className="zk-step-title-small">{title}</span>}

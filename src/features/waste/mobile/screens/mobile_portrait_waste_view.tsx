@@ -40,7 +40,7 @@ export const MobilePortraitWasteView = observer(function MobilePortraitWasteView
           leftAlignedLargeTitle
           isBackArrow
           buttonText={
-            <span aria-label="More" data-testid="waste-more" style={{ fontSize: 22 }}>
+            <span aria-label={t.a11yMore} data-testid="waste-more" style={{ fontSize: 22 }}>
               ⋮
             </span>
           }

@@ -69,7 +69,7 @@ export const MobileWasteSettings = observer(function MobileWasteSettings({
         isBackArrow
         backIconCallBack={back}
         buttonText={
-          <span aria-label="More" style={{ fontSize: 22 }}>
+          <span aria-label={t.a11yMore} style={{ fontSize: 22 }}>
             ⋮
           </span>
         }

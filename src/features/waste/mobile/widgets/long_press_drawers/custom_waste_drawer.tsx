@@ -58,7 +58,7 @@ function Drawer({ row, mode, onSubmit, tablet }: Props & { tablet: boolean }) {
       </div>
       <div style={{ color: '#8590A2', fontSize: tablet ? 22 : 14 }}>{String(row.ProductName ?? '')}</div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', width: '100%' }}>
-        <button type="button" aria-label="Minus" data-testid="drawer-minus" onClick={model.minus} style={picButton}>
+        <button type="button" aria-label={t.a11yMinus} data-testid="drawer-minus" onClick={model.minus} style={picButton}>
           <SvgBuilder asset="assets/svgs/minus_button.svg" width={pic} height={pic} />
         </button>
         <div
@@ -96,7 +96,7 @@ function Drawer({ row, mode, onSubmit, tablet }: Props & { tablet: boolean }) {
             }}
           />
         </div>
-        <button type="button" aria-label="Plus" data-testid="drawer-plus" onClick={model.plus} style={picButton}>
+        <button type="button" aria-label={t.a11yPlus} data-testid="drawer-plus" onClick={model.plus} style={picButton}>
           <SvgBuilder asset="assets/svgs/plus_button.svg" width={pic} height={pic} />
         </button>
       </div>

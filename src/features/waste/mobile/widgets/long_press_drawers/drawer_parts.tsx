@@ -17,6 +17,7 @@ type AnyDrawer = LongPressDrawerModel | CustomDrawerModel;
 
 /** The drawer's title bar: the sheet header on the phone, a 70-high bar on the tablet. */
 export function DrawerHeader({ title, tablet }: { title: string; tablet: boolean }) {
+  const t = useT();
   const handle = useOverlayHandle();
   if (!tablet) return <ModalBottomSheetHeader title={title} />;
   return (
@@ -31,7 +32,7 @@ export function DrawerHeader({ title, tablet }: { title: string; tablet: boolean
     >
       <button
         type="button"
-        aria-label="Close"
+        aria-label={t.a11yClose}
         onClick={() => handle?.close()}
         style={{
           position: 'absolute',

@@ -138,7 +138,7 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
       </div>
       <div style={{ width: '100%', color: '#8590A2', fontSize: tablet ? 22 : 14 }}>{String(row.ProductName ?? '')}</div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', width: '100%' }}>
-        <button type="button" aria-label="Minus" data-testid="drawer-minus" onClick={model.minus} style={picButton}>
+        <button type="button" aria-label={t.a11yMinus} data-testid="drawer-minus" onClick={model.minus} style={picButton}>
           <SvgBuilder asset={minusPic} width={pic} height={pic} />
         </button>
         <div
@@ -175,7 +175,7 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
             }}
           />
         </div>
-        <button type="button" aria-label="Plus" data-testid="drawer-plus" onClick={model.plus} style={picButton}>
+        <button type="button" aria-label={t.a11yPlus} data-testid="drawer-plus" onClick={model.plus} style={picButton}>
           <SvgBuilder asset={plusPic} width={pic} height={pic} />
         </button>
       </div>

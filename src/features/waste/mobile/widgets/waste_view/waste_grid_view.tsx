@@ -9,6 +9,7 @@ import { WasteFilterBar } from './waste_filter_bar';
 import { WasteGridItem } from './waste_grid_item';
 import type { WasteSizes } from './waste_sizes';
 import { rowCount, sameWindow, tileWindow, type TileWindow } from './tile_window';
+import { useT } from '../../../../../l10n/use_t';
 
 interface GridContext {
   controller: WasteController;
@@ -144,6 +145,7 @@ export const WasteGridView = observer(function WasteGridView({
   /** Draws its tiles once the page in front has been drawn and the page is idle. */
   deferred?: boolean;
 }) {
+  const t = useT();
   const textColor = controller.getHeaderTextColor(areaCode);
   const total = controller.getTotalCost(areaCode).toFixed(2);
   const context: GridContext = { controller, areaCode, sizes, tablet };
@@ -176,7 +178,7 @@ export const WasteGridView = observer(function WasteGridView({
         </div>
         <button
           type="button"
-          aria-label="Search"
+          aria-label={t.a11ySearch}
           data-testid="waste-search-toggle"
           onClick={controller.toggleSearch}
           style={{ border: 'none', background: 'none', cursor: 'pointer', padding: 4 }}
