@@ -1,8 +1,35 @@
 /**
  * Settings of the build (`VITE_*` at build time). With none set the app runs in demo mode: the
  * demo backend answers both endpoints and the platform services are in-memory fakes.
+ *
+ * Each setting is read by its own name, never through the whole environment object: the bundler
+ * writes in only the names read, so another `VITE_` variable of the build machine stays out of the app.
  */
-const env = import.meta.env as Record<string, string | undefined>;
+const env = {
+  VITE_SIGN_IN_ENDPOINT: import.meta.env.VITE_SIGN_IN_ENDPOINT as string | undefined,
+  VITE_DATA_ENDPOINT: import.meta.env.VITE_DATA_ENDPOINT as string | undefined,
+  VITE_FIREBASE_CONFIG: import.meta.env.VITE_FIREBASE_CONFIG as string | undefined,
+  VITE_FIREBASE_VAPID_KEY: import.meta.env.VITE_FIREBASE_VAPID_KEY as string | undefined,
+  VITE_IMAGE_UPLOAD_GATEWAY: import.meta.env.VITE_IMAGE_UPLOAD_GATEWAY as string | undefined,
+  VITE_IMAGE_READ_ADDRESS: import.meta.env.VITE_IMAGE_READ_ADDRESS as string | undefined,
+  VITE_HELP_DESK_URL: import.meta.env.VITE_HELP_DESK_URL as string | undefined,
+  VITE_HELP_DESK_USER: import.meta.env.VITE_HELP_DESK_USER as string | undefined,
+  VITE_HELP_DESK_TOKEN: import.meta.env.VITE_HELP_DESK_TOKEN as string | undefined,
+  VITE_TOKEN_ADMIN_ACCOUNT: import.meta.env.VITE_TOKEN_ADMIN_ACCOUNT as string | undefined,
+  VITE_INTERNAL_STORE_DATABASES: import.meta.env.VITE_INTERNAL_STORE_DATABASES as string | undefined,
+  VITE_HELP_ARTICLE_SIGN_IN: import.meta.env.VITE_HELP_ARTICLE_SIGN_IN as string | undefined,
+  VITE_HELP_ARTICLE_FIRST_TIME: import.meta.env.VITE_HELP_ARTICLE_FIRST_TIME as string | undefined,
+  VITE_HELP_ARTICLE_FORGOT_PASSWORD: import.meta.env.VITE_HELP_ARTICLE_FORGOT_PASSWORD as string | undefined,
+  VITE_HELP_ARTICLE_TABLET: import.meta.env.VITE_HELP_ARTICLE_TABLET as string | undefined,
+  VITE_APP_STORE_URL: import.meta.env.VITE_APP_STORE_URL as string | undefined,
+  VITE_APP_VERSION: import.meta.env.VITE_APP_VERSION as string | undefined,
+  VITE_BUILD_NUMBER: import.meta.env.VITE_BUILD_NUMBER as string | undefined,
+  VITE_PASSWORD_RESET_DEV: import.meta.env.VITE_PASSWORD_RESET_DEV as string | undefined,
+};
+
+/** "true" or "false" as a flag; anything else (or nothing) gives the default. */
+const flag = (v: string | undefined, otherwise: boolean): boolean =>
+  v === 'true' ? true : v === 'false' ? false : otherwise;
 
 const list = (v: string | undefined): string[] =>
   (v ?? '')
@@ -42,6 +69,8 @@ export const buildSettings = {
   /** The installed app's version text and build number, as its package information gives them. */
   appVersion: env.VITE_APP_VERSION ?? '1.0.0',
   buildNumber: env.VITE_BUILD_NUMBER ?? '1',
+  /** The "Dev" flag of the password-reset e-mail: on in development and demo builds, off in production ones. */
+  passwordResetDev: flag(env.VITE_PASSWORD_RESET_DEV, !import.meta.env.PROD),
 };
 
 export type BuildSettings = typeof buildSettings;

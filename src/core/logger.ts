@@ -107,7 +107,7 @@ function format(value: unknown): string {
 export class Logger {
   private sink: LogSink = consoleSink;
   /** Quiet by default under tests; anything at or above this level is written. */
-  minLevel: LogLevel = import.meta.env?.MODE === 'test' ? 'error' : 'debug';
+  minLevel: LogLevel = import.meta.env.MODE === 'test' ? 'error' : 'debug';
 
   setSink(sink: LogSink | undefined): void {
     this.sink = sink ?? consoleSink;

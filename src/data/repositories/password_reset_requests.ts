@@ -1,3 +1,4 @@
+import { buildSettings } from '../../core/build_settings';
 import { container } from '../../core/container';
 import { Request, withDialog } from '../../services/request';
 
@@ -10,11 +11,15 @@ export class PasswordResetRequests {
     return container.put(PasswordResetRequests, () => new PasswordResetRequests(Request.instance));
   }
 
-  constructor(private readonly request: Request) {}
+  /** `dev` is the reset e-mail's "Dev" flag, a setting of the build that production builds leave off. */
+  constructor(
+    private readonly request: Request,
+    private readonly dev: boolean = buildSettings.passwordResetDev,
+  ) {}
 
   /** "SendPasswordResetEmail": anything but null means the e-mail went out. */
   sendPasswordResetEmail(email: string): Promise<unknown> {
-    return this.request.postDirect('SendPasswordResetEmail', { Email: email, Dev: true }, withDialog, {
+    return this.request.postDirect('SendPasswordResetEmail', { Email: email, Dev: this.dev }, withDialog, {
       signInEndpoint: true,
     });
   }
