@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeHelpDeskClient } from '../../platform/help_desk/fake_help_desk_client';
 import { FirebaseFile } from '../../models/firebase_file';
 import { ZendeskService } from './zendesk_service';
-import { ZendeskTicket } from './zendesk_ticket';
+import { ZendeskTicket } from '../../models/zendesk_ticket';
 
 const ticket = (phone = '5551234567') =>
   new ZendeskTicket({

@@ -4,7 +4,7 @@ import { container } from '../../core/container';
 import { logger } from '../../core/logger';
 import { HelpDeskClient } from '../../platform/help_desk/help_desk_client';
 import type { FirebaseFile } from '../../models/firebase_file';
-import type { ZendeskTicket } from './zendesk_ticket';
+import type { ZendeskTicket } from '../../models/zendesk_ticket';
 
 export interface HelpDeskCredentials {
   /** The help-desk agent's e-mail address; empty when the address is a relay that signs the calls itself. */

@@ -1,7 +1,7 @@
 import { container } from '../../core/container';
 import { logger } from '../../core/logger';
 import { RemoteConfigService } from '../../platform/remote_config/remote_config_service';
-import { PatchNote } from './patch_note';
+import { PatchNote } from '../../models/patch/patch_note';
 
 /**
  * The patch note in the active remote value "versionCode", read fresh; null when there is none or it

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakePatchUpdater } from '../../platform/patch/fake_patch_updater';
-import { BannerType } from './banner_type';
+import { BannerType } from '../../models/patch/banner_type';
 import {
   DOWNLOAD_BANNER_MIN_MS,
   NO_UPDATE_AVAILABLE,

@@ -3,7 +3,7 @@ import { showToast, ToastType } from 'zelk_ui';
 import { container, type Lifecycle } from '../../core/container';
 import { logger } from '../../core/logger';
 import { PatchUpdater } from '../../platform/patch/patch_updater';
-import { BannerType } from './banner_type';
+import { BannerType } from '../../models/patch/banner_type';
 
 /** Shows an info toast: the design system's toast unless another is installed. */
 export type InfoToastPresenter = (text: string) => void;

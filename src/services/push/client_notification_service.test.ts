@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { logger } from '../../core/logger';
 import { FakeMessagingService } from '../../platform/messaging/fake_messaging_service';
 import { FakeLocalNotificationService } from '../../platform/notifications/fake_local_notification_service';
-import { ClientNotificationData } from './client_notification_data';
+import { ClientNotificationData } from '../../models/client_notification_data';
 import { ClientNotificationService } from './client_notification_service';
 import { clearPushHooks, setPushHook } from './push_hooks';
 

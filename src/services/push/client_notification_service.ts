@@ -6,7 +6,7 @@ import {
   type PushMessage,
 } from '../../platform/messaging/messaging_service';
 import { LocalNotificationService } from '../../platform/notifications/local_notification_service';
-import { ClientNotificationData } from './client_notification_data';
+import { ClientNotificationData } from '../../models/client_notification_data';
 import { runPushHook } from './push_hooks';
 
 /** Pushes are for phones: a screen wider than this (logical pixels) ignores them. */

@@ -10,7 +10,7 @@ import { DatePicker } from '../../../ui/widgets/calendar/date_picker';
 import { DateSelector } from '../../../ui/widgets/calendar/date_selector';
 import { stepDays } from '../../../ui/widgets/calendar/week_strip';
 import { CustomTimerCountdown } from '../../../ui/widgets/countdown/custom_timer_countdown';
-import { AssignedChecklist, type AssignableChecklist } from '../../../ui/widgets/employee_selection/assigned_checklist';
+import { AssignedChecklist, type AssignableChecklist } from '../../../models/assigned_checklist';
 import { EmployeeCheckListRow } from '../../../ui/widgets/employee_selection/employee_check_list_row';
 import type { EmployeeSearch } from '../../../ui/widgets/employee_selection/employee_search';
 import { EmployeeSearchListTile } from '../../../ui/widgets/employee_selection/employee_search_list_tile';

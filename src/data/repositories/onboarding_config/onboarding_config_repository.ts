@@ -3,7 +3,7 @@ import { StoreOnboardingStep } from '../../../models/store_onboarding_step';
 import { withDialog } from '../../../services/request/reply_treatments';
 import type { Request } from '../../../services/request/request';
 import { requireMapList } from '../../../services/request/operations/direct_operation';
-import type { IOnboardingConfigRepository } from '../../interface/i_onboarding_config_repository';
+import type { IOnboardingConfigRepository } from './i_onboarding_config_repository';
 
 /** The store's onboarding steps; the onboarding screen's controller makes its own with `Request.instance`. */
 export class OnboardingConfigRepository implements IOnboardingConfigRepository {

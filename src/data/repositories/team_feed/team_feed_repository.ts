@@ -11,7 +11,7 @@ import {
   requireMap,
   requireMapList,
 } from '../../../services/request/operations/direct_operation';
-import { ITeamFeedRepository } from '../../interface/i_team_feed_repository';
+import { ITeamFeedRepository } from './i_team_feed_repository';
 import type { MapWriter } from '../map_writer';
 import { requireResult } from '../repository_errors';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WasteFilterRow } from '../models/waste_filter_row';
+import { WasteFilterRow } from '../../../models/waste_filter_row';
 import { ProductFormModel, productCostAlert, productNameAlert, productWeightAlert } from './product_form_model';
 
 function form(fields: { name?: string; cost?: string; weight?: string; type?: string; unit?: number }) {

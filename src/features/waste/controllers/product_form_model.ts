@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { WasteFilterRow } from '../models/waste_filter_row';
+import type { WasteFilterRow } from '../../../models/waste_filter_row';
 import { parseDecimal } from './drawer_numbers';
 
 /** The alert a failed save shows: its text and its button. */

@@ -5,7 +5,7 @@ import { WasteRepository } from '../../../data/repositories/waste_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { StoreModel } from '../../../models/store_model';
 import { Request } from '../../../services/request/request';
-import { WasteFilterRow } from '../models/waste_filter_row';
+import { WasteFilterRow } from '../../../models/waste_filter_row';
 import { WasteSettingsController } from './waste_settings_controller';
 
 function controller() {

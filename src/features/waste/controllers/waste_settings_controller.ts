@@ -4,7 +4,7 @@ import { logger } from '../../../core/logger';
 import { WasteRepository } from '../../../data/repositories/waste_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
-import { WasteFilterRow } from '../models/waste_filter_row';
+import { WasteFilterRow } from '../../../models/waste_filter_row';
 
 /** How long a load waits before publishing its rows. */
 export const PUBLISH_DELAY_MS = 1000;

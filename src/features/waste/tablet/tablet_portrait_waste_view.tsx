@@ -19,9 +19,9 @@ import { TabletSideDrawer } from '../../../ui/widgets/side_drawer/tablet_side_dr
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { DAY_CHECK_MS } from '../controllers/day_check';
 import { WasteController } from '../controllers/waste_controller';
-import { installWasteDrawers } from '../mobile/widgets/long_press_drawers/open_waste_drawer';
-import { WastePages } from '../mobile/widgets/waste_view/waste_pages';
-import { tabletWasteSizes } from '../mobile/widgets/waste_view/waste_sizes';
+import { installWasteDrawers } from '../widgets/long_press_drawers/open_waste_drawer';
+import { WastePages } from '../widgets/waste_view/waste_pages';
+import { tabletWasteSizes } from '../widgets/waste_view/waste_sizes';
 import { TabletWasteSettingsView } from './tablet_waste_settings_view';
 
 TabletGlobalController.wasteFactory = () => new WasteController({ context: 'tablet' });

@@ -10,16 +10,16 @@ import { AppSearchBar } from '../../../ui/widgets/text_field/app_search_bar';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import { parseDecimal } from '../controllers/drawer_numbers';
 import { WasteSettingsController } from '../controllers/waste_settings_controller';
-import type { WasteFilterRow } from '../models/waste_filter_row';
-import { TabletCreateProductDialog } from '../mobile/screens/waste_reporting/product_form';
+import type { WasteFilterRow } from '../../../models/waste_filter_row';
+import { TabletCreateProductDialog } from '../widgets/product_form';
 import {
   DonationRows,
   ProductRows,
   rowStyle,
   SettingsSegments,
   SlidingPages,
-} from '../mobile/screens/waste_reporting/waste_settings_parts';
-import { showWasteAlert } from '../mobile/widgets/waste_alert';
+} from '../widgets/waste_settings_parts';
+import { showWasteAlert } from '../widgets/waste_alert';
 
 /** The tablet's waste product list; opened for a product, its back arrow hands back the weight. */
 export const TabletWasteSettingsView = observer(function TabletWasteSettingsView({

@@ -3,7 +3,7 @@ import type { Searchable } from '../../../models/searchable';
 import { LocalizationService } from '../../../l10n/localization_service';
 import type { AppUser } from '../../../models/app_user';
 import { handleFetchError } from '../../../core/utils/handle_fetch_error';
-import type { AssignableChecklist } from './assigned_checklist';
+import type { AssignableChecklist } from '../../../models/assigned_checklist';
 
 /** The row's callbacks, each told the row id. */
 export interface EmployeeCheckListCallbacks {

@@ -6,7 +6,7 @@ import { useLatest } from '../pickers/use_latest';
 import { SuggestionSearch } from '../search/suggestion_search';
 import { SearchableType } from '../../../core/enums/searchable_type';
 import { SuggestionSearchVariation } from '../search/suggestion_search_variation';
-import type { AssignedChecklist } from './assigned_checklist';
+import type { AssignedChecklist } from '../../../models/assigned_checklist';
 import { EmployeeCheckListController, type EmployeeCheckListCallbacks } from './employee_check_list_controller';
 
 export interface EmployeeCheckListRowProps extends EmployeeCheckListCallbacks {

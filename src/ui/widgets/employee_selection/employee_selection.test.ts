@@ -4,7 +4,7 @@ import { appLocalizationsEs } from '../../../l10n/app_localizations';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
 import { AppUser } from '../../../models/app_user';
-import { AssignedChecklist, type AssignableChecklist } from './assigned_checklist';
+import { AssignedChecklist, type AssignableChecklist } from '../../../models/assigned_checklist';
 import { EmployeeCheckListController } from './employee_check_list_controller';
 
 const checklist = (name: string): AssignableChecklist => ({

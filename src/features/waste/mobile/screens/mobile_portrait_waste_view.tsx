@@ -7,9 +7,9 @@ import { useT } from '../../../../l10n/use_t';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { DAY_CHECK_MS } from '../../controllers/day_check';
 import { WasteController } from '../../controllers/waste_controller';
-import { installWasteDrawers } from '../widgets/long_press_drawers/open_waste_drawer';
-import { WastePages } from '../widgets/waste_view/waste_pages';
-import { phoneWasteSizes } from '../widgets/waste_view/waste_sizes';
+import { installWasteDrawers } from '../../widgets/long_press_drawers/open_waste_drawer';
+import { WastePages } from '../../widgets/waste_view/waste_pages';
+import { phoneWasteSizes } from '../../widgets/waste_view/waste_sizes';
 import { showWasteOptionsMenu } from './waste_options_menu';
 
 /** The phone's waste log: one page of tiles per area; its controller lives and dies with it. */

@@ -8,8 +8,8 @@ import { MyMinimalAppBar2 } from '../../../../../ui/widgets/appbars/my_minimal_a
 import { showTallBottomSheet } from '../../../../../ui/widgets/modal_bottom_sheet/show_tall_bottom_sheet';
 import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_bar';
 import { WasteSettingsController } from '../../../controllers/waste_settings_controller';
-import type { WasteFilterRow } from '../../../models/waste_filter_row';
-import { CreateWasteProductBottomSheet } from './product_form';
+import type { WasteFilterRow } from '../../../../../models/waste_filter_row';
+import { CreateWasteProductBottomSheet } from '../../../widgets/product_form';
 import {
   DonationRows,
   phoneCostText,
@@ -17,7 +17,7 @@ import {
   rowStyle,
   SettingsSegments,
   SlidingPages,
-} from './waste_settings_parts';
+} from '../../../widgets/waste_settings_parts';
 
 /**
  * The phone's waste product list. Opened for a product (`productId`, `productName`) it starts

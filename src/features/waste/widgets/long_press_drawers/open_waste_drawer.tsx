@@ -1,15 +1,15 @@
-import { DialogService } from '../../../../../services/overlay/dialog_service';
-import { OverlayService } from '../../../../../services/overlay/overlay_service';
-import { showShortBottomSheet } from '../../../../../ui/widgets/modal_bottom_sheet/show_short_bottom_sheet';
-import type { WasteController } from '../../../controllers/waste_controller';
-import type { WasteRow } from '../../../controllers/waste_rows';
+import { DialogService } from '../../../../services/overlay/dialog_service';
+import { OverlayService } from '../../../../services/overlay/overlay_service';
+import { showShortBottomSheet } from '../../../../ui/widgets/modal_bottom_sheet/show_short_bottom_sheet';
+import type { WasteController } from '../../controllers/waste_controller';
+import type { WasteRow } from '../../controllers/waste_rows';
 import {
   setWasteDrawerOpener,
   type DrawerMode,
   type WasteDrawerKind,
-} from '../../../controllers/waste_view_grid_item_controller';
-import { TabletWasteSettingsView } from '../../../tablet/tablet_waste_settings_view';
-import { MobileWasteSettings } from '../../screens/waste_reporting/mobile_waste_settings';
+} from '../../controllers/waste_view_grid_item_controller';
+import { TabletWasteSettingsView } from '../../tablet/tablet_waste_settings_view';
+import { MobileWasteSettings } from '../../mobile/screens/waste_reporting/mobile_waste_settings';
 import { MobileCustomWasteLongPressDrawer, TabletCustomWasteLongPress } from './custom_waste_drawer';
 import { LongPressWasteDrawer, TabletLongPressWasteDrawer } from './long_press_waste_drawer';
 

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { logger } from '../../../../../core/logger';
-import { useT } from '../../../../../l10n/use_t';
-import { showErrorMessageDialog } from '../../../../../services/dialogs/error_dialog';
-import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
-import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
-import { LongPressDrawerModel, type WasteEntry } from '../../../controllers/long_press_drawer_model';
-import { rowNumber, type WasteRow } from '../../../controllers/waste_rows';
-import type { DrawerMode } from '../../../controllers/waste_view_grid_item_controller';
+import { logger } from '../../../../core/logger';
+import { useT } from '../../../../l10n/use_t';
+import { showErrorMessageDialog } from '../../../../services/dialogs/error_dialog';
+import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import { LongPressDrawerModel, type WasteEntry } from '../../controllers/long_press_drawer_model';
+import { rowNumber, type WasteRow } from '../../controllers/waste_rows';
+import type { DrawerMode } from '../../controllers/waste_view_grid_item_controller';
 import { DrawerHeader, DrawerNotes, DrawerPanel, DrawerReasons, DrawerSubmit } from './drawer_parts';
 
 /** The logging callback of a drawer: `WasteController.updateData`. */

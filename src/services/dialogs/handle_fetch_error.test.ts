@@ -3,7 +3,7 @@ import { OverlayService } from '../overlay/overlay_service';
 import { closeTopOverlay } from './close_top_overlay';
 import { ErrorMessageDialog } from '../../ui/overlays/error_message';
 import { installOverlayPresenters } from '../../ui/overlays/install_overlay_presenters';
-import { handleSheetFetchError } from './handle_sheet_fetch_error';
+import { handleSheetFetchError } from './handle_fetch_error';
 
 const errorDialogs = () => OverlayService.instance.stack.filter((e) => e.spec.label === 'error-message-dialog');
 

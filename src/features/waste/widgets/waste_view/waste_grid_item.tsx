@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
-import type { WasteController } from '../../../controllers/waste_controller';
-import type { WasteRow } from '../../../controllers/waste_rows';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import type { WasteController } from '../../controllers/waste_controller';
+import type { WasteRow } from '../../controllers/waste_rows';
 import { countSize, type WasteSizes } from './waste_sizes';
 import { usePress } from './use_press';
 import './waste_grid_item.css';

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { whenIdle } from '../../../../../core/utils/when_idle';
-import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_bar';
-import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
-import type { WasteController } from '../../../controllers/waste_controller';
-import type { WasteRow } from '../../../controllers/waste_rows';
+import { whenIdle } from '../../../../core/utils/when_idle';
+import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import type { WasteController } from '../../controllers/waste_controller';
+import type { WasteRow } from '../../controllers/waste_rows';
 import { WasteFilterBar } from './waste_filter_bar';
 import { WasteGridItem } from './waste_grid_item';
 import type { WasteSizes } from './waste_sizes';
 import { rowCount, sameWindow, tileWindow, type TileWindow } from './tile_window';
-import { useT } from '../../../../../l10n/use_t';
+import { useT } from '../../../../l10n/use_t';
 
 interface GridContext {
   controller: WasteController;

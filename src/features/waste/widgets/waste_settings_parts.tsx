@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { KSwitch } from 'zelk_ui';
-import { useT } from '../../../../../l10n/use_t';
-import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
-import type { WasteSettingsController } from '../../../controllers/waste_settings_controller';
+import { useT } from '../../../l10n/use_t';
+import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
+import type { WasteSettingsController } from '../controllers/waste_settings_controller';
 import type { WasteFilterRow } from '../../../models/waste_filter_row';
-import { mediumHaptic } from '../../widgets/waste_alert';
+import { mediumHaptic } from './waste_alert';
 
 /** The two-segment toggle of the product list. */
 export function SettingsSegments({

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useT } from '../../../../../l10n/use_t';
-import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
-import { ModalBottomSheetHeader } from '../../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
-import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
+import { useT } from '../../../../l10n/use_t';
+import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import {
   drawerReasonCodes,
   type CustomDrawerModel,
   type DrawerChoice,
   type LongPressDrawerModel,
-} from '../../../controllers/long_press_drawer_model';
+} from '../../controllers/long_press_drawer_model';
 import { ReasonContainer } from '../reason_container';
 import { reasonLabel } from '../reason_labels';
 

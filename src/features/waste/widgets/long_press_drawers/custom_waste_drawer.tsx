@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { logger } from '../../../../../core/logger';
-import { useT } from '../../../../../l10n/use_t';
-import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
-import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
-import { plainNumber } from '../../../controllers/drawer_numbers';
-import { CustomDrawerModel } from '../../../controllers/long_press_drawer_model';
-import { unitOfMeasureLabel } from '../../../controllers/waste_controller';
-import type { WasteRow } from '../../../controllers/waste_rows';
-import type { DrawerMode } from '../../../controllers/waste_view_grid_item_controller';
+import { logger } from '../../../../core/logger';
+import { useT } from '../../../../l10n/use_t';
+import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import { plainNumber } from '../../controllers/drawer_numbers';
+import { CustomDrawerModel } from '../../controllers/long_press_drawer_model';
+import { unitOfMeasureLabel } from '../../controllers/waste_controller';
+import type { WasteRow } from '../../controllers/waste_rows';
+import type { DrawerMode } from '../../controllers/waste_view_grid_item_controller';
 import { DrawerHeader, DrawerNotes, DrawerPanel, DrawerReasons, DrawerSubmit } from './drawer_parts';
 import type { WasteSubmit } from './long_press_waste_drawer';
 

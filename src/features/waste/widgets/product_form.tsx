@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useRef, useState } from 'react';
 import { KSwitch } from 'zelk_ui';
-import { logger } from '../../../../../core/logger';
-import { appLocalizationsEn } from '../../../../../l10n/app_localizations';
-import { useT } from '../../../../../l10n/use_t';
-import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
-import { DeleteBottomSheetButton } from '../../../../../ui/widgets/modal_bottom_sheet/delete_bottom_sheet_button';
-import { ModalBottomSheetHeader } from '../../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
-import { ProductFormModel } from '../../../controllers/product_form_model';
-import type { WasteSettingsController } from '../../../controllers/waste_settings_controller';
+import { logger } from '../../../core/logger';
+import { appLocalizationsEn } from '../../../l10n/app_localizations';
+import { useT } from '../../../l10n/use_t';
+import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
+import { DeleteBottomSheetButton } from '../../../ui/widgets/modal_bottom_sheet/delete_bottom_sheet_button';
+import { ModalBottomSheetHeader } from '../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
+import { ProductFormModel } from '../controllers/product_form_model';
+import type { WasteSettingsController } from '../controllers/waste_settings_controller';
 import { WasteFilterRow } from '../../../models/waste_filter_row';
-import { mediumHaptic, showWasteAlert } from '../../widgets/waste_alert';
+import { mediumHaptic, showWasteAlert } from './waste_alert';
 
 const VIOLET = '#5560F1';
 

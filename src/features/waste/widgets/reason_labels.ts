@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 
 /** The label of a waste reason code 0 to 6 in the catalogue's language. */
 export function reasonLabel(t: AppLocalizations, code: number): string {

@@ -1,8 +1,8 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { whenIdle } from '../../../../../core/utils/when_idle';
-import type { WasteController } from '../../../controllers/waste_controller';
+import { whenIdle } from '../../../../core/utils/when_idle';
+import type { WasteController } from '../../controllers/waste_controller';
 import { WasteGridView } from './waste_grid_view';
 import type { WasteSizes } from './waste_sizes';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeRemoteConfigService } from '../../platform/remote_config/fake_remote_config_service';
-import { currentPatchNote } from './current_patch_note';
+import { currentPatchNote } from '../../services/patch/current_patch_note';
 import { HeaderObject, type HeadlineObject, ImageObject, ParagraphObject } from './note';
 import { PatchNote } from './patch_note';
 

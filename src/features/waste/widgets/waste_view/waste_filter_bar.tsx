@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { FilterBarItemController } from '../../../controllers/filter_bar_item_controller';
-import type { WasteController } from '../../../controllers/waste_controller';
+import type { FilterBarItemController } from '../../controllers/filter_bar_item_controller';
+import type { WasteController } from '../../controllers/waste_controller';
 import { MyCustomContainer } from './my_custom_container';
 import { WasteGridItem } from './waste_grid_item';
 import type { WasteSizes } from './waste_sizes';

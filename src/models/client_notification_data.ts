@@ -1,4 +1,4 @@
-import { RecordReadError, ValueRecord, type JsonMap, type Props } from '../../core/record';
+import { RecordReadError, ValueRecord, type JsonMap, type Props } from '../core/record';
 
 /** The data part of a push message as the app reads it: its type. */
 export class ClientNotificationData extends ValueRecord {

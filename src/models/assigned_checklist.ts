@@ -1,6 +1,6 @@
-import { deepHash, ValueRecord, type JsonMap, type Props } from '../../../core/record';
-import type { Searchable } from '../../../models/searchable';
-import type { AppUser } from '../../../models/app_user';
+import { deepHash, ValueRecord, type JsonMap, type Props } from '../core/record';
+import type { Searchable } from './searchable';
+import type { AppUser } from './app_user';
 
 /** What an assignment row reads of a checklist template: a searchable record with a name and a map. */
 export interface AssignableChecklist extends Searchable {

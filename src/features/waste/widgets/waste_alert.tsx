@@ -1,4 +1,4 @@
-import { DialogService } from '../../../../services/overlay/dialog_service';
+import { DialogService } from '../../../services/overlay/dialog_service';
 
 /** A medium haptic pulse where the device offers one. */
 export function mediumHaptic(): Promise<void> {
