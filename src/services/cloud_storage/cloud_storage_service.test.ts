@@ -79,6 +79,7 @@ describe('CloudStorageService', () => {
       const stored = await service.replaceProfilePicture(photo('new.jpg'), 'profilePictures/old.jpg', async (f) => {
         confirmed.push(f.filePath!);
         files.log.push('confirm');
+        return 'Success';
       });
       expect(stored?.filePath).toBe('profilePictures/new.jpg');
       expect(confirmed).toEqual(['profilePictures/new.jpg']);
@@ -107,6 +108,20 @@ describe('CloudStorageService', () => {
       expect([...files.objects.keys()]).toEqual(['profilePictures/old.jpg']);
     });
 
+    it.each([null, undefined, false, 'None'])(
+      'takes a confirmation of %j as a failure and keeps the former picture',
+      async (reply) => {
+        const { files, service } = await withFormer();
+        const stored = await service.replaceProfilePicture(
+          photo('new.jpg'),
+          'profilePictures/old.jpg',
+          async () => reply,
+        );
+        expect(stored).toBeNull();
+        expect([...files.objects.keys()]).toEqual(['profilePictures/old.jpg']);
+      },
+    );
+
     it('never overwrites the former picture with a new one of the same name', async () => {
       const { files, service } = await withFormer();
       const stored = await service.replaceProfilePicture(photo('old.jpg', 'new'), 'profilePictures/old.jpg', () =>
@@ -119,7 +134,7 @@ describe('CloudStorageService', () => {
 
     it('works for a user without a former picture', async () => {
       const { files, service } = setUp();
-      const stored = await service.replaceProfilePicture(photo('first.jpg'), null, async () => undefined);
+      const stored = await service.replaceProfilePicture(photo('first.jpg'), null, async () => 'Success');
       expect(stored?.filePath).toBe('profilePictures/first.jpg');
       expect(files.log).toEqual(['upload profilePictures/first.jpg']);
     });

@@ -56,6 +56,8 @@ export class CloudStorageService {
    * Replaces a profile picture without ever losing the old one: the new picture is uploaded first,
    * `confirm` records it (the backend), and only then is the former file deleted. When the upload or
    * the confirmation fails the former file stays and the new upload is removed again; null is given.
+   * A confirmation counts only when `confirm` gives the backend's acceptance: nothing, null, false or
+   * "None" is no confirmation.
    */
   async replaceProfilePicture(
     file: LocalFile,
@@ -68,7 +70,9 @@ export class CloudStorageService {
     const stored = await this.uploadProfilePicture(upload);
     if (!stored) return null;
     try {
-      await confirm(stored);
+      const accepted = await confirm(stored);
+      if (accepted === null || accepted === undefined || accepted === false || accepted === 'None')
+        throw new Error('the backend did not confirm the new picture');
     } catch (error) {
       logger.error('The new profile picture was not recorded', error);
       if (stored.filePath && stored.filePath !== formerPath) await this.deleteFile(stored.filePath);
