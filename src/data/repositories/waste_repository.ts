@@ -4,18 +4,9 @@ import { Request } from '../../services/request/request';
 import { withDialog, withoutDialog } from '../../services/request/reply_treatments';
 import { RequestOperations } from '../../services/request/operations';
 import { sendDirect, storeKeys } from '../../services/request/operations/direct_operation';
+import type { WasteProductFields } from '../../models/waste_product_fields';
 
-/** The fields of a waste product as the product operations send them. */
-export interface WasteProductFields {
-  productId: number | null;
-  visible: boolean;
-  cost: number | null;
-  weight: number | null;
-  product: string;
-  type: string;
-  donateEligible: boolean;
-  unitOfMeasure: number;
-}
+export type { WasteProductFields };
 
 /**
  * The waste log's and the waste products' backend operations. `showErrors` picks the reply rules of a
@@ -64,9 +55,15 @@ export class WasteRepository {
     return RequestOperations.getWasteFilterInfo(this.request);
   }
 
-  /** "CreateWasteProduct" (no unit of measure travels). Null when nothing came back. */
+  /**
+   * "CreateWasteProduct": the product's fields, then "UnitOfMeasure", so that a custom product made in
+   * gallons is not stored as counted. Null when nothing came back.
+   */
   createWasteProduct(row: WasteProductFields): Promise<unknown> {
-    return this.request.sendRequest({ RequestType: 'CreateWasteProduct', Data: productData(row) }, withDialog);
+    return this.request.sendRequest(
+      { RequestType: 'CreateWasteProduct', Data: { ...productData(row), UnitOfMeasure: row.unitOfMeasure } },
+      withDialog,
+    );
   }
 
   /** "UpdateWasteProductDetails": the product's fields, then "UnitOfMeasure". */

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { WasteFilterRow } from '../../../models/waste_filter_row';
-import { ProductFormModel, productCostAlert, productNameAlert, productWeightAlert } from './product_form_model';
+import {
+  PRODUCT_NAME_MAX_LENGTH,
+  ProductFormModel,
+  productCostAlert,
+  productNameAlert,
+  productWeightAlert,
+} from './product_form_model';
 
 function form(fields: { name?: string; cost?: string; weight?: string; type?: string; unit?: number }) {
   const m = new ProductFormModel(WasteFilterRow.empty(), false);
@@ -15,7 +21,12 @@ function form(fields: { name?: string; cost?: string; weight?: string; type?: st
 describe('product form save checks', () => {
   it.each([
     [{}, productNameAlert],
-    [{ name: ' ' }, productCostAlert],
+    [{ name: ' ' }, productNameAlert],
+    [{ name: ' \u0000\t ' }, productNameAlert],
+    [{ name: 'Buns', cost: '-5', weight: '1' }, productCostAlert],
+    [{ name: 'Buns', cost: '1e308', weight: '1' }, productCostAlert],
+    [{ name: 'Buns', cost: '1', weight: '-0.5' }, productWeightAlert],
+    [{ name: 'Buns', cost: '1', weight: '1e6' }, productWeightAlert],
     [{ name: 'Buns', cost: '$2' }, productCostAlert],
     [{ name: 'Buns', cost: '2,5' }, productCostAlert],
     [{ name: 'Buns', cost: '2 usd' }, productCostAlert],
@@ -26,6 +37,13 @@ describe('product form save checks', () => {
     [{ name: 'Buns', cost: '1e1', weight: '4' }, null],
   ])('%j gives %j', (fields, alert) => {
     expect(form(fields).validate()).toEqual(alert);
+  });
+
+  it('saves the name trimmed and without control characters, and caps it at what a person types', () => {
+    const m = form({ name: '  Oat\u0000 milk\n ', cost: '0', weight: '0' });
+    expect([m.validate(), m.copy.product]).toEqual([null, 'Oat milk']);
+    m.setName('x'.repeat(100_000));
+    expect([m.name.length, m.validate()]).toEqual([PRODUCT_NAME_MAX_LENGTH, null]);
   });
 
   it('saves a non-custom product as counted and a custom one without weight as null', () => {

@@ -18,6 +18,26 @@ export const productWeightAlert: ProductFormAlert = {
   button: 'Okay!',
 };
 
+/** The longest product name a person types and the backend keeps. */
+export const PRODUCT_NAME_MAX_LENGTH = 100;
+/** A cost (dollars) or weight above this is a slip of the keyboard, not a product. */
+export const PRODUCT_NUMBER_MAX = 100_000;
+
+// Control characters (NUL among them) never belong in a name.
+// eslint-disable-next-line no-control-regex
+const controlCharacters = /[\u0000-\u001f\u007f]/g;
+
+/** A name as it is saved: without control characters or blanks around it. */
+export function cleanProductName(text: string): string {
+  return text.replace(controlCharacters, '').trim();
+}
+
+/** A number of the form, or null when it is not one a product can have (negative or absurd). */
+function formNumber(text: string): number | null {
+  const n = parseDecimal(text);
+  return n === null || n < 0 || n > PRODUCT_NUMBER_MAX ? null : n;
+}
+
 function fixed2(n: number | null): string {
   return n === null ? '' : n.toFixed(2);
 }
@@ -52,7 +72,7 @@ export class ProductFormModel {
   }
 
   setName(text: string): void {
-    this.name = text;
+    this.name = text.slice(0, PRODUCT_NAME_MAX_LENGTH);
   }
 
   setCostText(text: string): void {
@@ -81,10 +101,11 @@ export class ProductFormModel {
 
   validate(): ProductFormAlert | null {
     const c = this.copy;
-    c.cost = parseDecimal(this.costText);
-    c.weight = parseDecimal(this.weightText);
-    c.product = this.name;
-    if (this.name.length === 0) return productNameAlert;
+    const name = cleanProductName(this.name);
+    c.cost = formNumber(this.costText);
+    c.weight = formNumber(this.weightText);
+    c.product = name;
+    if (name.length === 0 || name.length > PRODUCT_NAME_MAX_LENGTH) return productNameAlert;
     if (c.cost === null) return productCostAlert;
     if ((c.type !== 'C' || c.unitOfMeasure === 1) && c.weight === null) return productWeightAlert;
     if (c.type !== 'C' && c.unitOfMeasure !== 1) c.unitOfMeasure = 1;

@@ -29,7 +29,7 @@ describe('WasteSettingsController against the demo store', () => {
     expect(c.searchResults.some((r) => !r.visible)).toBe(true);
   });
 
-  it('creates without a unit, patches an update in place and clears the search after a delete', async () => {
+  it('creates with its unit, patches an update in place and clears the search after a delete', async () => {
     const c = controller();
     await c.getData();
     await Promise.resolve();
@@ -46,10 +46,11 @@ describe('WasteSettingsController against the demo store', () => {
       'TypeFLG',
       'DonationEligible',
     ]);
-    expect(create.Data).not.toHaveProperty('UnitOfMeasure');
+    expect(create.Data.UnitOfMeasure).toBe(3);
     await c.getData({ searchText: 'peach' });
     await Promise.resolve();
     const row = c.searchResults[0]!;
+    expect(row.unitOfMeasure).toBe(3);
     const edit = row.copy();
     edit.product = 'Peach Pie';
     edit.unitOfMeasure = 6;
