@@ -3,7 +3,9 @@ import { buildSettings } from './core/build_settings';
 import { registerPlatform } from './app/register_platform';
 import { logger } from './core/logger';
 import { ClientNotificationService } from './services/push/client_notification_service';
-import { appSystemBars, BrowserSystemBars } from './platform/system_bars/system_bars';
+import { appSystemBars, SystemBars } from './platform/system_bars/system_bars';
+import { container } from './core/container';
+import { HardwareBackButton } from './platform/back_button/back_button';
 
 /**
  * Start-up before the first frame: the platform services (identity, remote configuration, device,
@@ -26,7 +28,12 @@ async function start(): Promise<void> {
   await Promise.all([registerPlatform(buildSettings), demoBackend]);
   // The push service listens from the start, before any screen exists.
   void ClientNotificationService.instance;
-  await new BrowserSystemBars().setStyle(appSystemBars);
+  await container.find(SystemBars).setStyle(appSystemBars);
+  // Android's back button reaches the overlay stack and the page stack from here on.
+  container
+    .find(HardwareBackButton)
+    .install()
+    .catch((error: unknown) => logger.error('The back button could not be set up', error));
   if (demoHooks) await (await demoHooks).installDemoHooks();
   const { ZelkApp } = await app;
   createRoot(document.getElementById('root')!).render(<ZelkApp />);

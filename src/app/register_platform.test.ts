@@ -17,6 +17,8 @@ import { ImagePicker } from '../platform/image_picker/image_picker';
 import { MessagingService } from '../platform/messaging/messaging_service';
 import { LocalNotificationService } from '../platform/notifications/local_notification_service';
 import { PatchUpdater } from '../platform/patch/patch_updater';
+import { HapticsService } from '../platform/haptics/haptics_service';
+import { FakeHapticsService } from '../platform/haptics/fake_haptics_service';
 import { FakeDeviceService } from '../platform/device/fake_device_service';
 import { FakeIdentityService } from '../platform/identity/fake_identity_service';
 import { IdentityService } from '../platform/identity/identity_service';
@@ -52,6 +54,7 @@ describe('registerPlatform', () => {
       [ImagePicker, FakeImagePicker],
       [HelpDeskClient, FakeHelpDeskClient],
       [PatchUpdater, FakePatchUpdater],
+      [HapticsService, FakeHapticsService],
     ];
     for (const [key, fake] of fakes) expect(container.find(key)).toBeInstanceOf(fake);
 

@@ -14,33 +14,66 @@ import { RemoteConfigService } from '../platform/remote_config/remote_config_ser
 import { BoxStore } from '../platform/storage/box_store';
 import { KeyValueStore } from '../platform/storage/key_value_store';
 import { PreferencesService, PrefixedPreferencesService } from '../platform/storage/preferences_service';
+import { HardwareBackButton } from '../platform/back_button/back_button';
+import { selectHardwareBackButton } from '../platform/back_button/select_back_button';
+import { selectDeviceService } from '../platform/device/select_device_service';
+import { HapticsService } from '../platform/haptics/haptics_service';
+import { selectHapticsService } from '../platform/haptics/select_haptics_service';
+import { selectImagePicker } from '../platform/image_picker/select_image_picker';
+import { selectMessagingService } from '../platform/messaging/select_messaging_service';
+import { selectLocalNotificationService } from '../platform/notifications/select_local_notification_service';
+import { platformChoice } from '../platform/platform_choice';
+import { selectKeyValueStore } from '../platform/storage/select_key_value_store';
+import { selectSystemBars } from '../platform/system_bars/select_system_bars';
+import { SystemBars } from '../platform/system_bars/system_bars';
 
 /** True when the build names no platform project: the in-memory fakes serve. */
 export function usesPlatformFakes(settings: BuildSettings): boolean {
   return settings.firebaseConfig.trim() === '';
 }
 
-async function registerFakes(settings: BuildSettings): Promise<void> {
+/** The demo keeps its sign-in, boxes and preferences across reloads like a device does; tests start empty. */
+function demoPersistence(): Storage | null {
+  return typeof document !== 'undefined' && import.meta.env.MODE !== 'test' ? localStorage : null;
+}
+
+async function registerFakes(): Promise<void> {
   const [fakes, { demoDb }] = await Promise.all([import('../platform/fakes'), import('../../demo/db')]);
-  // The demo keeps its sign-in, boxes and preferences across reloads like a device does; tests start empty.
-  const persistence = typeof document !== 'undefined' && import.meta.env.MODE !== 'test' ? localStorage : null;
+  const persistence = demoPersistence();
   container.put(IdentityService, () => new fakes.FakeIdentityService(() => demoDb().accounts, persistence));
   container.put(RemoteConfigService, () => new fakes.FakeRemoteConfigService());
-  container.put(
-    DeviceService,
-    () => new fakes.FakeDeviceService({ version: settings.appVersion, buildNumber: settings.buildNumber }),
-  );
-  container.put(KeyValueStore, () =>
-    persistence ? new fakes.CapacitorKeyValueStore() : new fakes.MemoryKeyValueStore(),
-  );
-  container.put(MessagingService, () => new fakes.FakeMessagingService());
-  container.put(LocalNotificationService, () => new fakes.FakeLocalNotificationService());
   container.put(FileStore, () => new fakes.FakeFileStore());
   container.put(ImageGateway, () => new fakes.FakeImageGateway());
-  container.put(ImagePicker, () => new fakes.FakeImagePicker());
   container.put(HelpDeskClient, () => new fakes.FakeHelpDeskClient());
   container.put(PatchUpdater, () => new fakes.FakePatchUpdater());
-  if (persistence) exposeFakes();
+}
+
+/**
+ * The services of the device itself, each chosen by where the app runs (inside the Android shell,
+ * in a browser) and whether the build uses the fakes.
+ */
+async function registerDeviceServices(settings: BuildSettings): Promise<void> {
+  const choice = platformChoice(usesPlatformFakes(settings));
+  const info = { version: settings.appVersion, buildNumber: settings.buildNumber };
+  const [device, bars, haptics, backButton, picker, notifications, messaging, store] = await Promise.all([
+    selectDeviceService(choice, info),
+    selectSystemBars(choice),
+    selectHapticsService(choice),
+    selectHardwareBackButton(choice),
+    selectImagePicker(choice),
+    selectLocalNotificationService(choice),
+    selectMessagingService(choice, settings.firebaseConfig, settings.firebaseVapidKey),
+    selectKeyValueStore(choice, demoPersistence() !== null),
+  ]);
+  container.put(DeviceService, device);
+  // The bars and the back button are made when start-up first uses them, once there is a page.
+  container.lazyPut(SystemBars, bars);
+  container.put(HapticsService, haptics);
+  container.lazyPut(HardwareBackButton, backButton);
+  container.put(ImagePicker, picker);
+  container.put(LocalNotificationService, notifications);
+  container.put(MessagingService, messaging);
+  container.put(KeyValueStore, store);
 }
 
 /**
@@ -52,6 +85,7 @@ function exposeFakes(): void {
     identity: container.find(IdentityService),
     remoteConfig: container.find(RemoteConfigService),
     device: container.find(DeviceService),
+    haptics: container.find(HapticsService),
     messaging: container.find(MessagingService),
     notifications: container.find(LocalNotificationService),
     files: container.find(FileStore),
@@ -64,46 +98,33 @@ function exposeFakes(): void {
 
 async function registerReal(settings: BuildSettings): Promise<void> {
   const config = settings.firebaseConfig;
-  const [identity, remote, device, prefs, messaging, notifications, files, gateway, picker, helpDesk, patch] =
-    await Promise.all([
-      import('../platform/identity/firebase_identity_service'),
-      import('../platform/remote_config/firebase_remote_config_service'),
-      import('../platform/device/browser_device_service'),
-      import('../platform/storage/capacitor_key_value_store'),
-      import('../platform/messaging/firebase_messaging_service'),
-      import('../platform/notifications/browser_local_notification_service'),
-      import('../platform/file_store/firebase_file_store'),
-      import('../platform/image_gateway/http_image_gateway'),
-      import('../platform/image_picker/browser_image_picker'),
-      import('../platform/help_desk/http_help_desk_client'),
-      import('../platform/patch/deployed_build_updater'),
-    ]);
+  const [identity, remote, files, gateway, helpDesk, patch] = await Promise.all([
+    import('../platform/identity/firebase_identity_service'),
+    import('../platform/remote_config/firebase_remote_config_service'),
+    import('../platform/file_store/firebase_file_store'),
+    import('../platform/image_gateway/http_image_gateway'),
+    import('../platform/help_desk/http_help_desk_client'),
+    import('../platform/patch/deployed_build_updater'),
+  ]);
   const ids = container.put(IdentityService, () => new identity.FirebaseIdentityService(config));
   container.put(RemoteConfigService, () => new remote.FirebaseRemoteConfigService(config));
-  container.put(
-    DeviceService,
-    () => new device.BrowserDeviceService({ version: settings.appVersion, buildNumber: settings.buildNumber }),
-  );
-  container.put(KeyValueStore, () => new prefs.CapacitorKeyValueStore());
-  container.put(MessagingService, () => new messaging.FirebaseMessagingService(config, settings.firebaseVapidKey));
-  container.put(LocalNotificationService, () => new notifications.BrowserLocalNotificationService());
   container.put(FileStore, () => new files.FirebaseFileStore(config));
   container.put(
     ImageGateway,
     () => new gateway.HttpImageGateway(settings.imageUploadGateway, settings.imageReadAddress, () => ids.getIdToken()),
   );
-  container.put(ImagePicker, () => new picker.BrowserImagePicker());
   container.put(HelpDeskClient, () => new helpDesk.HttpHelpDeskClient(settings.helpDeskUrl));
   container.put(PatchUpdater, () => new patch.DeployedBuildUpdater(import.meta.env.PROD));
 }
 
 /**
  * Puts the platform services into the container: the real ones when the build names a platform
- * project, the fakes otherwise; and gives the request channel the identity service's current ID token.
+ * project, the fakes otherwise, and the device's own inside the Android shell; and gives the request channel the identity service's current ID token.
  */
 export async function registerPlatform(settings: BuildSettings): Promise<void> {
-  if (usesPlatformFakes(settings)) await registerFakes(settings);
-  else await registerReal(settings);
+  const fakes = usesPlatformFakes(settings);
+  await Promise.all([registerDeviceServices(settings), fakes ? registerFakes() : registerReal(settings)]);
+  if (fakes && demoPersistence()) exposeFakes();
   const store = container.find(KeyValueStore);
   container.put(BoxStore, () => new BoxStore(store));
   container.put(PreferencesService, () => new PrefixedPreferencesService(store));

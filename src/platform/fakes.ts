@@ -2,6 +2,7 @@
 export { FakeIdentityService } from './identity/fake_identity_service';
 export { FakeRemoteConfigService } from './remote_config/fake_remote_config_service';
 export { FakeDeviceService } from './device/fake_device_service';
+export { FakeHapticsService } from './haptics/fake_haptics_service';
 export { MemoryKeyValueStore } from './storage/memory_key_value_store';
 export { FakeMessagingService } from './messaging/fake_messaging_service';
 export { FakeLocalNotificationService } from './notifications/fake_local_notification_service';

@@ -1,0 +1,79 @@
+import { App } from '@capacitor/app';
+import { KeepAwake } from '@capacitor-community/keep-awake';
+import { ScreenOrientation, type OrientationLockType } from '@capacitor/screen-orientation';
+import { logger } from '../../core/logger';
+import { isWebAddress } from './browser_device_service';
+import { DeviceService, type AppLifecycleState, type DeviceOrientation, type PackageInfo } from './device_service';
+
+const lockTypes: [DeviceOrientation[], OrientationLockType][] = [
+  [['portraitUp'], 'portrait-primary'],
+  [['portraitDown'], 'portrait-secondary'],
+  [['landscapeLeft'], 'landscape-primary'],
+  [['landscapeRight'], 'landscape-secondary'],
+  [['portraitUp', 'portraitDown'], 'portrait'],
+  [['landscapeLeft', 'landscapeRight'], 'landscape'],
+];
+
+/**
+ * The screen lock that allows exactly the given orientations; null where Android has none (three
+ * of the four, or all of them): the screen then turns as the device's own rotation rule allows,
+ * which leaves upside-down portrait out unless the user asked for it.
+ */
+export function orientationLockOf(orientations: readonly DeviceOrientation[]): OrientationLockType | null {
+  const wanted = new Set(orientations);
+  for (const [set, lock] of lockTypes) {
+    if (set.length === wanted.size && set.every((o) => wanted.has(o))) return lock;
+  }
+  return null;
+}
+
+/**
+ * The device inside the Android shell: the screen kept awake by the window's flag, the activity's
+ * foreground and background as the lifecycle, the installed package's own version, and the
+ * activity's orientation lock.
+ */
+export class CapacitorDeviceService extends DeviceService {
+  async setKeepScreenOn(on: boolean): Promise<void> {
+    try {
+      await (on ? KeepAwake.keepAwake() : KeepAwake.allowSleep());
+    } catch (error) {
+      logger.debug('Screen wake lock not available', error);
+    }
+  }
+
+  onLifecycleChange(listener: (state: AppLifecycleState) => void): () => void {
+    let ended = false;
+    const handle = App.addListener('appStateChange', ({ isActive }) => {
+      if (!ended) listener(isActive ? 'resumed' : 'paused');
+    });
+    return () => {
+      ended = true;
+      void handle.then((h) => h.remove()).catch(() => undefined);
+    };
+  }
+
+  async packageInfo(): Promise<PackageInfo> {
+    const info = await App.getInfo();
+    return { version: info.version, buildNumber: info.build };
+  }
+
+  async setAllowedOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
+    const lock = orientationLockOf(orientations);
+    try {
+      if (lock) await ScreenOrientation.lock({ orientation: lock });
+      else await ScreenOrientation.unlock();
+    } catch (error) {
+      logger.debug('Orientation lock not available', error);
+    }
+  }
+
+  async openUrl(url: string): Promise<boolean> {
+    if (!isWebAddress(url)) {
+      logger.error('Refusing to open an address that is not http or https');
+      return false;
+    }
+    // The shell hands an address outside the app to the system, which opens it in the browser.
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return true;
+  }
+}

@@ -1,0 +1,162 @@
+import { Capacitor } from '@capacitor/core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerFakePlugin } from '../test/fake_capacitor_plugin';
+import { HardwareBackButton, WebBackButton } from './back_button/back_button';
+import { CapacitorBackButton } from './back_button/capacitor_back_button';
+import { selectHardwareBackButton } from './back_button/select_back_button';
+import { BrowserDeviceService } from './device/browser_device_service';
+import { CapacitorDeviceService } from './device/capacitor_device_service';
+import { FakeDeviceService } from './device/fake_device_service';
+import { selectDeviceService } from './device/select_device_service';
+import { CapacitorHapticsService } from './haptics/capacitor_haptics_service';
+import { FakeHapticsService } from './haptics/fake_haptics_service';
+import { BrowserHapticsService } from './haptics/haptics_service';
+import { selectHapticsService } from './haptics/select_haptics_service';
+import { BrowserImagePicker } from './image_picker/browser_image_picker';
+import { CapacitorImagePicker } from './image_picker/capacitor_image_picker';
+import { FakeImagePicker } from './image_picker/fake_image_picker';
+import type { ImagePicker } from './image_picker/image_picker';
+import { selectImagePicker } from './image_picker/select_image_picker';
+import { CapacitorMessagingService } from './messaging/capacitor_messaging_service';
+import { FakeMessagingService } from './messaging/fake_messaging_service';
+import { FirebaseMessagingService } from './messaging/firebase_messaging_service';
+import { selectMessagingService } from './messaging/select_messaging_service';
+import { BrowserLocalNotificationService } from './notifications/browser_local_notification_service';
+import { CapacitorLocalNotificationService } from './notifications/capacitor_local_notification_service';
+import { FakeLocalNotificationService } from './notifications/fake_local_notification_service';
+import { selectLocalNotificationService } from './notifications/select_local_notification_service';
+import { platformChoice, type PlatformChoice } from './platform_choice';
+import { CapacitorKeyValueStore } from './storage/capacitor_key_value_store';
+import { MemoryKeyValueStore } from './storage/memory_key_value_store';
+import { selectKeyValueStore } from './storage/select_key_value_store';
+import { CapacitorSystemBars } from './system_bars/capacitor_system_bars';
+import { selectSystemBars } from './system_bars/select_system_bars';
+import { BrowserSystemBars } from './system_bars/system_bars';
+
+const device = registerFakePlugin('Device', { getInfo: () => ({ platform: 'android', androidSDKVersion: 30 }) });
+
+type Where = 'android' | 'browser';
+/** The choice as start-up makes it, with Capacitor's own platform check answering for `where`. */
+function choose(where: Where, fakes: boolean): PlatformChoice {
+  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(where === 'android');
+  return platformChoice(fakes);
+}
+
+const info = { version: '2.3.4', buildNumber: '77' };
+type Class = abstract new (...args: never[]) => unknown;
+// Each row: where the app runs, whether the build uses the fakes, and the class each service gets.
+const table: [Where, boolean, Record<string, Class>][] = [
+  [
+    'android',
+    false,
+    {
+      device: CapacitorDeviceService,
+      bars: CapacitorSystemBars,
+      haptics: CapacitorHapticsService,
+      back: CapacitorBackButton,
+      picker: CapacitorImagePicker,
+      notifications: CapacitorLocalNotificationService,
+      messaging: CapacitorMessagingService,
+      store: CapacitorKeyValueStore,
+    },
+  ],
+  [
+    // A demo build on a device: the device's own services, the fakes for what needs a platform project.
+    'android',
+    true,
+    {
+      device: CapacitorDeviceService,
+      bars: CapacitorSystemBars,
+      haptics: CapacitorHapticsService,
+      back: CapacitorBackButton,
+      picker: CapacitorImagePicker,
+      notifications: CapacitorLocalNotificationService,
+      messaging: FakeMessagingService,
+      store: CapacitorKeyValueStore,
+    },
+  ],
+  [
+    'browser',
+    false,
+    {
+      device: BrowserDeviceService,
+      bars: BrowserSystemBars,
+      haptics: BrowserHapticsService,
+      back: WebBackButton,
+      picker: BrowserImagePicker,
+      notifications: BrowserLocalNotificationService,
+      messaging: FirebaseMessagingService,
+      store: CapacitorKeyValueStore,
+    },
+  ],
+  [
+    'browser',
+    true,
+    {
+      device: FakeDeviceService,
+      bars: BrowserSystemBars,
+      haptics: FakeHapticsService,
+      back: WebBackButton,
+      picker: FakeImagePicker,
+      notifications: FakeLocalNotificationService,
+      messaging: FakeMessagingService,
+      store: MemoryKeyValueStore,
+    },
+  ],
+];
+
+describe('platform service selection', () => {
+  beforeEach(() => {
+    vi.stubGlobal('document', { addEventListener: () => undefined, visibilityState: 'visible', head: {} });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it.each(table)('on %s with fakes=%s', async (where, fakes, expected) => {
+    const choice = choose(where, fakes);
+    const made: Record<string, unknown> = {
+      device: (await selectDeviceService(choice, info))(),
+      bars: (await selectSystemBars(choice))(),
+      haptics: (await selectHapticsService(choice))(),
+      back: (await selectHardwareBackButton(choice))(),
+      picker: (await selectImagePicker(choice))(),
+      notifications: (await selectLocalNotificationService(choice))(),
+      // The web library is only loaded when the service is first used.
+      messaging: (await selectMessagingService(choice, '{"projectId":"p"}', 'vapid'))(),
+      store: (await selectKeyValueStore(choice, false))(),
+    };
+    for (const [name, cls] of Object.entries(expected)) {
+      expect(made[name], name).toBeInstanceOf(cls);
+    }
+    expect(made.back).toBeInstanceOf(HardwareBackButton);
+  });
+
+  it('reads Capacitor’s own check, and counts a page without Capacitor as the web', () => {
+    expect(choose('android', false)).toEqual({ native: true, fakes: false });
+    expect(choose('browser', true)).toEqual({ native: false, fakes: true });
+    expect(platformChoice(false, undefined)).toEqual({ native: false, fakes: false });
+  });
+
+  it('a demo build in the browser keeps its preferences outside test runs', async () => {
+    const store = (await selectKeyValueStore(choose('browser', true), true))();
+    expect(store).toBeInstanceOf(CapacitorKeyValueStore);
+  });
+
+  it.each([
+    [30, true],
+    [33, false],
+    [undefined, false],
+  ])('on Android API level %s the gallery needs a permission: %s', async (level, needs) => {
+    device.answers.getInfo = () => ({ platform: 'android', androidSDKVersion: level });
+    const picker: ImagePicker = (await selectImagePicker(choose('android', false)))();
+    expect(picker.galleryNeedsPermission).toBe(needs);
+  });
+
+  it('takes a device whose version cannot be read for a current one', async () => {
+    device.answers.getInfo = () => Promise.reject(new Error('not available'));
+    const picker = (await selectImagePicker(choose('android', false)))();
+    expect(picker.galleryNeedsPermission).toBe(false);
+  });
+});
