@@ -1,13 +1,10 @@
+import { container } from '../../../core/container';
+import { HapticsService } from '../../../platform/haptics/haptics_service';
 import { DialogService } from '../../../services/overlay/dialog_service';
 
 /** A medium haptic pulse where the device offers one. */
 export function mediumHaptic(): Promise<void> {
-  try {
-    navigator.vibrate?.(20);
-  } catch {
-    // no vibration on this device
-  }
-  return Promise.resolve();
+  return container.tryFind(HapticsService)?.impact('medium') ?? Promise.resolve();
 }
 
 /**
