@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { JsonMap } from '../core/record';
-import type { WasteProductFields } from '../data/repositories/waste_repository';
+import type { WasteProductFields } from './waste_product_fields';
 
 /** One waste product of the store as the product list and forms read and edit it. */
 export class WasteFilterRow implements WasteProductFields {

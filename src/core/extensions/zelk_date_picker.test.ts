@@ -2,7 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeValue } from 'zelk_ui';
 import { logger } from '../logger';
 import { DateOps } from './date_ops';
-import { setDateRangePickerPresenter, ZelkDatePicker, type DateRangePickerRequest } from './zelk_date_picker';
+import { container } from '../container';
+import {
+  DateRangePickerPresenter,
+  ZelkDatePicker,
+  type DateRange,
+  type DateRangePickerRequest,
+} from './zelk_date_picker';
+
+function setDateRangePickerPresenter(open?: (request: DateRangePickerRequest) => Promise<DateRange | null>) {
+  container.remove(DateRangePickerPresenter);
+  if (open) container.put(DateRangePickerPresenter, () => ({ open }));
+}
 
 const logged: string[] = [];
 beforeEach(() => logger.setSink((_level, text) => logged.push(text)));

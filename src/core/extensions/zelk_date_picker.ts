@@ -1,4 +1,5 @@
 import { DateTimeValue } from 'zelk_ui';
+import { container } from '../container';
 import { logger } from '../logger';
 import { DateOps } from './date_ops';
 
@@ -16,8 +17,11 @@ export interface DateRangePickerRequest {
   readonly theme: typeof datePickerTheme;
 }
 
-/** Opens the full-screen date-range picker; resolves with the range, or null when dismissed. */
-export type DateRangePickerPresenter = (request: DateRangePickerRequest) => Promise<DateRange | null>;
+/** Draws the full-screen date-range picker; the app registers the overlay layer's at start-up. */
+export abstract class DateRangePickerPresenter {
+  /** Opens the picker; resolves with the range, or null when dismissed. */
+  abstract open(request: DateRangePickerRequest): Promise<DateRange | null>;
+}
 
 /** The picker's brand swatch (ARGB by shade) and text sizes. */
 export const datePickerTheme = {
@@ -39,12 +43,6 @@ export const datePickerTheme = {
 } as const;
 
 const boundDays = 1000;
-let presenter: DateRangePickerPresenter | undefined;
-
-/** Installed by the overlay layer at start-up. */
-export function setDateRangePickerPresenter(p: DateRangePickerPresenter | undefined): void {
-  presenter = p;
-}
 
 /** The themed date-range picker of the report screens. */
 export class ZelkDatePicker {
@@ -63,11 +61,12 @@ export class ZelkDatePicker {
   private async open(first: DateTimeValue, last: DateTimeValue): Promise<DateRange | null> {
     const firstDate = DateOps.startOfDay(first);
     const lastDate = DateOps.startOfDay(last);
+    const presenter = container.tryFind(DateRangePickerPresenter);
     if (!presenter) {
       logger.error('ZelkDatePicker: no date-range picker is installed');
       return null;
     }
-    const picked = await presenter({ firstDate, lastDate, initialRange: null, theme: datePickerTheme });
+    const picked = await presenter.open({ firstDate, lastDate, initialRange: null, theme: datePickerTheme });
     if (!picked) return null;
     const start = DateOps.startOfDay(picked.start);
     const end = DateOps.startOfDay(picked.end);

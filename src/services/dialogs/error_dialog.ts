@@ -1,21 +1,27 @@
+import { container } from '../../core/container';
+
 /**
- * Shows the app-wide error dialog. The overlay layer installs the real presenter at start-up;
- * until then errors are only recorded for tests and logs.
+ * Draws the app-wide error dialog. The app registers the overlay layer's at start-up; until then
+ * errors are only recorded for tests and logs.
  */
-export type ErrorDialogPresenter = (message: string, title?: string) => void;
-
-let presenter: ErrorDialogPresenter | undefined;
-const shown: { message: string; title?: string }[] = [];
-
-export function setErrorDialogPresenter(p: ErrorDialogPresenter | undefined): void {
-  presenter = p;
+export abstract class ErrorDialogPresenter {
+  abstract show(message: string, title?: string): void;
+  /** Whether a dialog with this message is on screen. */
+  abstract isShowing(message: string): boolean;
 }
+
+const shown: { message: string; title?: string }[] = [];
 
 export function showErrorMessageDialog(message: string, title?: string): void {
   shown.push({ message, title });
   // Only the latest are kept: the record is for tests and must not grow for the life of the app.
   if (shown.length > 50) shown.shift();
-  presenter?.(message, title);
+  container.tryFind(ErrorDialogPresenter)?.show(message, title);
+}
+
+/** Whether an error dialog with this message is on screen (never, before the presenter is registered). */
+export function isErrorDialogShowing(message: string): boolean {
+  return container.tryFind(ErrorDialogPresenter)?.isShowing(message) ?? false;
 }
 
 /** Dialogs shown so far (tests). */

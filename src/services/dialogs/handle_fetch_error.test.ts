@@ -1,52 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayService } from '../overlay/overlay_service';
-import { closeTopOverlay } from './close_top_overlay';
-import { ErrorMessageDialog } from '../../ui/overlays/error_message';
-import { installOverlayPresenters } from '../../ui/overlays/install_overlay_presenters';
-import { handleSheetFetchError } from './handle_fetch_error';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { container } from '../../core/container';
+import { ErrorDialogPresenter, shownErrorDialogs } from './error_dialog';
+import { handleFetchError } from './handle_fetch_error';
 
-const errorDialogs = () => OverlayService.instance.stack.filter((e) => e.spec.label === 'error-message-dialog');
+afterEach(() => vi.useRealTimers());
 
-describe('handleSheetFetchError', () => {
-  beforeEach(() => {
+describe('handleFetchError', () => {
+  it('waits a second, closes the top overlay, then shows the error dialog', async () => {
     vi.useFakeTimers();
-    OverlayService.instance.setHostMounted(true);
-  });
-  afterEach(() => vi.useRealTimers());
-
-  it('closes the failed sheet, not the error dialog the channel showed meanwhile, and shows one dialog', async () => {
-    const sheet = OverlayService.instance.open({ kind: 'sheet', size: 'tall', content: null });
-    new ErrorMessageDialog('Store not found');
-    const done = handleSheetFetchError('Store not found', sheet);
-    expect(sheet.isOpen).toBe(true);
-    await vi.advanceTimersByTimeAsync(1000);
+    const events: string[] = [];
+    const sheet = { close: () => void events.push('closed') };
+    container.put(ErrorDialogPresenter, () => ({
+      show: (message) => void events.push(`dialog: ${message}`),
+      isShowing: () => false,
+    }));
+    const done = handleFetchError('No data found', sheet);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(events).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     await done;
-    expect(sheet.isOpen).toBe(false);
-    expect(errorDialogs()).toHaveLength(1);
-  });
-
-  it('shows the dialog when none is open, and leaves other overlays alone', async () => {
-    const sheet = OverlayService.instance.open({ kind: 'sheet', size: 'medium', content: null });
-    const other = OverlayService.instance.open({ kind: 'dialog', content: null });
-    const done = handleSheetFetchError('Timed out', sheet);
-    await vi.advanceTimersByTimeAsync(1000);
-    await done;
-    expect(sheet.isOpen).toBe(false);
-    expect(other.isOpen).toBe(true);
-    expect(errorDialogs()).toHaveLength(1);
-    expect(OverlayService.instance.top?.spec.label).toBe('error-message-dialog');
-  });
-});
-
-describe('the shared fetch-error hook', () => {
-  it('closes the sheet under an error dialog, not the dialog', () => {
-    OverlayService.instance.setHostMounted(true);
-    const uninstall = installOverlayPresenters();
-    const sheet = OverlayService.instance.open({ kind: 'sheet', size: 'short', content: null });
-    new ErrorMessageDialog('Store not found');
-    closeTopOverlay();
-    expect(sheet.isOpen).toBe(false);
-    expect(errorDialogs()).toHaveLength(1);
-    uninstall();
+    expect(events).toEqual(['closed', 'dialog: No data found']);
+    expect(shownErrorDialogs()).toEqual([{ message: 'No data found', title: undefined }]);
   });
 });

@@ -1,18 +1,21 @@
 import type { OverlayHandle } from '../overlay/overlay_service';
 import { closeTopNonErrorOverlay } from './close_top_non_error_overlay';
-import { ErrorMessageDialog, isErrorDialogOpenWith } from '../../ui/overlays/error_message';
+import { isErrorDialogShowing, showErrorMessageDialog } from './error_dialog';
 
 /** Pause before a failed sheet closes, so that its error state is seen. */
 export const FETCH_ERROR_DELAY_MS = 1000;
 
 /**
  * A fetch inside a sheet failed: after one second close that sheet (`own`, its own handle; the top
- * entry only when none is given) and show `message` in the error dialog, unless the same message
- * is already on screen (the channel may have shown it).
+ * overlay that is not an error dialog when none is given) and show `message` in the error dialog,
+ * unless the same message is already on screen (the channel may have shown it).
  */
-export async function handleSheetFetchError(message: string, own?: OverlayHandle<unknown> | null): Promise<void> {
+export async function handleFetchError(
+  message: string,
+  own?: Pick<OverlayHandle<unknown>, 'close'> | null,
+): Promise<void> {
   await new Promise((r) => setTimeout(r, FETCH_ERROR_DELAY_MS));
   if (own) own.close();
   else closeTopNonErrorOverlay();
-  if (!isErrorDialogOpenWith(message)) new ErrorMessageDialog(message);
+  if (!isErrorDialogShowing(message)) showErrorMessageDialog(message);
 }

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { Searchable } from '../../../models/searchable';
 import { LocalizationService } from '../../../l10n/localization_service';
 import type { AppUser } from '../../../models/app_user';
-import { handleFetchError } from '../../../core/utils/handle_fetch_error';
+import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
 import type { AssignableChecklist } from '../../../models/assigned_checklist';
 
 /** The row's callbacks, each told the row id. */

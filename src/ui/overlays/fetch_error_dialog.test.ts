@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { closeTopNonErrorOverlay } from '../../services/dialogs/close_top_non_error_overlay';
+import { handleFetchError } from '../../services/dialogs/handle_fetch_error';
+import { OverlayService } from '../../services/overlay/overlay_service';
+import { ErrorMessageDialog } from './error_message';
+import { installOverlayPresenters } from './install_overlay_presenters';
+
+const errorDialogs = () => OverlayService.instance.stack.filter((e) => e.spec.label === 'error-message-dialog');
+
+describe('handleFetchError', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    OverlayService.instance.setHostMounted(true);
+    installOverlayPresenters();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('closes the failed sheet, not the error dialog the channel showed meanwhile, and shows one dialog', async () => {
+    const sheet = OverlayService.instance.open({ kind: 'sheet', size: 'tall', content: null });
+    new ErrorMessageDialog('Store not found');
+    const done = handleFetchError('Store not found', sheet);
+    expect(sheet.isOpen).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(sheet.isOpen).toBe(false);
+    expect(errorDialogs()).toHaveLength(1);
+  });
+
+  it('shows the dialog when none is open, and leaves other overlays alone', async () => {
+    const sheet = OverlayService.instance.open({ kind: 'sheet', size: 'medium', content: null });
+    const other = OverlayService.instance.open({ kind: 'dialog', content: null });
+    const done = handleFetchError('Timed out', sheet);
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(sheet.isOpen).toBe(false);
+    expect(other.isOpen).toBe(true);
+    expect(errorDialogs()).toHaveLength(1);
+    expect(OverlayService.instance.top?.spec.label).toBe('error-message-dialog');
+  });
+});
+
+describe('the shared fetch-error hook', () => {
+  it('closes the sheet under an error dialog, not the dialog', () => {
+    OverlayService.instance.setHostMounted(true);
+    const uninstall = installOverlayPresenters();
+    const sheet = OverlayService.instance.open({ kind: 'sheet', size: 'short', content: null });
+    new ErrorMessageDialog('Store not found');
+    closeTopNonErrorOverlay();
+    expect(sheet.isOpen).toBe(false);
+    expect(errorDialogs()).toHaveLength(1);
+    uninstall();
+  });
+});
