@@ -63,7 +63,7 @@ export class SetupWindow {
   /** The span starts before the window's end and ends after its start. */
   overlaps(s: TimeSpan): boolean {
     const [a, b] = this.spanOffsets(s);
-    return a < this.length && b > 0;
+    return this.length > 0 && a < this.length && b > 0;
   }
 
   /** The span starts at or after the window's end, or ends at or before its start. */

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { demoRequestLog } from '../../../../demo/handlers';
+import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
+import { DateTimeValue, TimeOfDay } from '../../../core/record';
+import { StoreModel } from '../../../models/store_model';
+import { UserPosition } from '../../../models/user_position';
+import { Request } from '../../../services/request/request';
+import { SetupNotAcceptedError, SetupRepository, setupDateTimeText } from './setup_repository';
+
+function repo(withStore = true) {
+  const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
+  if (withStore) request.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
+  request.userSource = () => ({ uid: 2, masterUid: 1002 });
+  return new SetupRepository(request);
+}
+const sent = (type: string) => demoRequestLog.filter((r) => r.RequestType === type).at(-1)!.Data;
+
+describe('setupDateTimeText', () => {
+  it.each([
+    ['a morning time', [2024, 3, 5], [6, 30], undefined, '2024-03-05 06:30:00'],
+    ['a time in the spring-forward gap', [2025, 3, 9], [2, 30], undefined, '2025-03-09 02:30:00'],
+    ['an end after midnight of an overnight window', [2025, 12, 31], [1, 0], [22, 0], '2026-01-01 01:00:00'],
+    ['a time before midnight of that window', [2025, 12, 31], [23, 0], [22, 0], '2025-12-31 23:00:00'],
+  ] as const)('%s', (_n, [y, mo, d], [h, m], start, expected) => {
+    const w = start ? new TimeOfDay(start[0], start[1]) : undefined;
+    expect(setupDateTimeText(DateTimeValue.local(y, mo, d), new TimeOfDay(h, m), w)).toBe(expected);
+  });
+});
+
+describe('SetupRepository against the demo store', () => {
+  it('lists setups, reads the structure and roster, and sends the keys as they are spelled', async () => {
+    const r = repo();
+    const setups = await r.fetchSetups(1);
+    expect(setups.length).toBeGreaterThanOrEqual(2);
+    expect(setups[0]!.isPublished).toBe(true);
+    expect(sent('GetShiftSetupSubmissions')).toMatchObject({ shiftId: 1 });
+    const id = setups[1]!.setupID;
+    const structure = await r.getSetupSubmissionStructure(id);
+    expect(structure.shiftGroups.length).toBeGreaterThan(0);
+    const roster = await r.getSetupSubmissionRoster(id, null);
+    expect(sent('GetSetupSubmissionRoster')).toMatchObject({ setupId: id, isConfirmation: false, userId: null });
+    expect(roster.roster.length).toBeGreaterThanOrEqual(8);
+    expect(roster.confirmRoster.length).toBe(1);
+    await r.confirmSetupRosterSchedules([roster.confirmRoster[0]!.scheduleID], id);
+    const again = await r.getSetupSubmissionRoster(id, 2, { isConfirmation: false });
+    expect(again.confirmRoster).toEqual([]);
+    expect(again.roster.length).toBe(roster.roster.length + 1);
+    await r.getSetupViewerToDoList(1).catch(() => null);
+    expect(sent('GetSetupViewerToDoList')).toHaveProperty('ShiftID', 1);
+  });
+
+  it('stores a placement on the setup date and refuses times outside the setup', async () => {
+    const r = repo();
+    const [first] = await r.fetchSetups(1);
+    const setup = await r.getSetupSubmissionStructure(first!.setupID);
+    const uid = (await r.getSetupSubmissionRoster(setup.setupID, null)).roster[0]!.uid;
+    const p = new UserPosition({
+      id: -5,
+      positionID: setup.shiftGroups[0]!.positions[0]!.id,
+      userID: uid,
+      startTime: setup.startTime,
+      endTime: setup.endTime,
+      generated: true,
+    });
+    const id = await r.updateSetupUserPosition(setup.setupDate, setup.setupID, p, setup.startTime);
+    expect(id).toBeGreaterThan(0);
+    const data = sent('UpdateSetupUserPosition');
+    expect(Object.keys(data).slice(0, 7)).toEqual(['setupId', 'endTime', 'generated', 'id', 'positionID', 'startTime', 'userID']);
+    expect(data.startTime).toBe(setupDateTimeText(setup.setupDate, setup.startTime));
+    expect((await r.fetchSetupUserPositions(setup.setupID)).some((x) => x.id === id)).toBe(true);
+    const outside = p.copyWith({ startTime: new TimeOfDay(0, 0), endTime: new TimeOfDay(0, 30) });
+    await expect(r.updateSetupUserPosition(setup.setupDate, setup.setupID, outside)).rejects.toThrow(/inside the setup/);
+    await r.deleteSetupUserPosition(id);
+    await expect(r.deleteSetupUserPosition(id)).rejects.toThrow(/not found/);
+  });
+
+  it('counts a mutating operation as done only when the backend answered it', async () => {
+    const r = repo(false);
+    await expect(r.publishSetupSubmission(1)).rejects.toBeInstanceOf(SetupNotAcceptedError);
+    await expect(r.deleteSetupUserPosition(1)).rejects.toBeInstanceOf(SetupNotAcceptedError);
+    await expect(r.resetSetupSubmission(1)).rejects.toBeInstanceOf(SetupNotAcceptedError);
+    await expect(r.reorderSetupGroups(1, [])).rejects.toBeInstanceOf(SetupNotAcceptedError);
+    await expect(r.fetchSetups(1)).rejects.toThrow(TypeError);
+  });
+
+  it('publishes, resets and fills a setup from the published one before it', async () => {
+    const r = repo();
+    const [first, second] = await r.fetchSetups(1);
+    await r.fillSetupSubmissionFromPrevious(first!.setupID, second!.setupID);
+    expect((await r.fetchSetupUserPositions(second!.setupID)).length).toBeGreaterThan(0);
+    await r.resetSetupSubmission(second!.setupID);
+    expect(await r.fetchSetupUserPositions(second!.setupID)).toEqual([]);
+    await r.publishSetupSubmission(second!.setupID);
+    expect((await r.fetchSetups(1))[1]!.isPublished).toBe(true);
+    await expect(r.fillSetupSubmissionFromPrevious(second!.setupID, first!.setupID)).rejects.toThrow(/before/);
+  });
+});
