@@ -13,7 +13,6 @@ import { FakeHapticsService } from './haptics/fake_haptics_service';
 import { BrowserHapticsService } from './haptics/haptics_service';
 import { selectHapticsService } from './haptics/select_haptics_service';
 import { BrowserImagePicker } from './image_picker/browser_image_picker';
-import { CapacitorImagePicker } from './image_picker/capacitor_image_picker';
 import { FakeImagePicker } from './image_picker/fake_image_picker';
 import type { ImagePicker } from './image_picker/image_picker';
 import { selectImagePicker } from './image_picker/select_image_picker';
@@ -21,6 +20,7 @@ import { CapacitorMessagingService } from './messaging/capacitor_messaging_servi
 import { FakeMessagingService } from './messaging/fake_messaging_service';
 import { FirebaseMessagingService } from './messaging/firebase_messaging_service';
 import { selectMessagingService } from './messaging/select_messaging_service';
+import { UnavailableMessagingService } from './messaging/unavailable_messaging_service';
 import { BrowserLocalNotificationService } from './notifications/browser_local_notification_service';
 import { CapacitorLocalNotificationService } from './notifications/capacitor_local_notification_service';
 import { FakeLocalNotificationService } from './notifications/fake_local_notification_service';
@@ -34,6 +34,9 @@ import { selectSystemBars } from './system_bars/select_system_bars';
 import { BrowserSystemBars } from './system_bars/system_bars';
 
 const device = registerFakePlugin('Device', { getInfo: () => ({ platform: 'android', androidSDKVersion: 30 }) });
+const shell = registerFakePlugin('ZelkShell', { pushConfigured: () => ({ configured: true }) });
+// After the fakes: the picker's module brings the shell's plugin with it.
+const { CapacitorImagePicker } = await import('./image_picker/capacitor_image_picker');
 
 type Where = 'android' | 'browser';
 /** The choice as start-up makes it, with Capacitor's own platform check answering for `where`. */
@@ -152,6 +155,17 @@ describe('platform service selection', () => {
     device.answers.getInfo = () => ({ platform: 'android', androidSDKVersion: level });
     const picker: ImagePicker = (await selectImagePicker(choose('android', false)))();
     expect(picker.galleryNeedsPermission).toBe(needs);
+  });
+
+  it.each([
+    ['no push project', () => ({ configured: false })],
+    ['a shell that cannot tell', () => Promise.reject(new Error('not implemented'))],
+  ])('a shell with %s gets no push token and no messages', async (_case, answer) => {
+    shell.answers.pushConfigured = answer;
+    const messaging = (await selectMessagingService(choose('android', false), '{}', ''))();
+    expect(messaging).toBeInstanceOf(UnavailableMessagingService);
+    expect(await messaging.getToken()).toBeNull();
+    shell.answers.pushConfigured = () => ({ configured: true });
   });
 
   it('takes a device whose version cannot be read for a current one', async () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerFakePlugin } from '../../test/fake_capacitor_plugin';
 
 const camera = registerFakePlugin('Camera');
-const settings = registerFakePlugin('AppSettings');
+const shell = registerFakePlugin('ZelkShell');
 const { CapacitorImagePicker, permissionAnswerOf } = await import('./capacitor_image_picker');
 
 const photoPath = 'https://localhost/_capacitor_file_/data/cache/photo.jpg';
@@ -74,6 +74,6 @@ describe('CapacitorImagePicker', () => {
 
   it('opens the app’s page of the system settings through the shell', async () => {
     await new CapacitorImagePicker(34).openAppSettings();
-    expect(settings.methods()).toEqual(['open']);
+    expect(shell.methods()).toEqual(['openAppSettings']);
   });
 });

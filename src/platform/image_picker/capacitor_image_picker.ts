@@ -7,7 +7,7 @@ import {
   type CameraPermissionType,
 } from '@capacitor/camera';
 import type { LocalFile } from '../local_file';
-import { AppSettings } from './app_settings_plugin';
+import { ZelkShell } from '../shell_plugin';
 import { BrowserImagePicker } from './browser_image_picker';
 import {
   ImagePicker,
@@ -70,7 +70,7 @@ export class CapacitorImagePicker extends ImagePicker {
   }
 
   async openAppSettings(): Promise<void> {
-    await AppSettings.open();
+    await ZelkShell.openAppSettings();
   }
 
   async pick(source: ImageSource): Promise<LocalFile | null> {

@@ -1,9 +1,11 @@
+import { logger } from '../../core/logger';
 import type { PlatformChoice } from '../platform_choice';
 import type { MessagingService } from './messaging_service';
 
 /**
  * Push messaging: the fake in a demo build (no platform project to receive from), else the native
- * library on Android and the web library in a browser.
+ * library on Android, when the shell was built with its push project, and the web library in a
+ * browser.
  */
 export async function selectMessagingService(
   choice: PlatformChoice,
@@ -15,8 +17,19 @@ export async function selectMessagingService(
     return () => new FakeMessagingService();
   }
   if (choice.native) {
-    const { CapacitorMessagingService } = await import('./capacitor_messaging_service');
-    return () => new CapacitorMessagingService();
+    const [{ ZelkShell }, { CapacitorMessagingService }, { UnavailableMessagingService }] = await Promise.all([
+      import('../shell_plugin'),
+      import('./capacitor_messaging_service'),
+      import('./unavailable_messaging_service'),
+    ]);
+    const configured = await ZelkShell.pushConfigured().then(
+      (r) => r.configured,
+      () => false,
+    );
+    if (configured) return () => new CapacitorMessagingService();
+    // Asking the platform for a token without its project would fail inside the shell.
+    logger.error('This build has no push project (google-services.json): push messages are off');
+    return () => new UnavailableMessagingService();
   }
   const { FirebaseMessagingService } = await import('./firebase_messaging_service');
   return () => new FirebaseMessagingService(configJson, vapidKey);

@@ -11,7 +11,7 @@ public class MainActivity extends BridgeActivity {
 
     @Override
     protected void onCreate(Bundle savedInstanceState) {
-        registerPlugin(AppSettingsPlugin.class);
+        registerPlugin(ShellPlugin.class);
         super.onCreate(savedInstanceState);
         // The orientations of start-up hold before the page has loaded: a phone stays in portrait up;
         // a tablet turns with the device as its user allows (portrait up and both landscapes).

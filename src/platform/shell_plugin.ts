@@ -1,0 +1,11 @@
+import { registerPlugin } from '@capacitor/core';
+
+/** The Android shell's own plugin (android/app/src/main/java/com/zelk/app/ShellPlugin.java). */
+export interface ZelkShellPlugin {
+  /** Opens the app's page of the system settings. */
+  openAppSettings(): Promise<void>;
+  /** Whether the build carried a push project (google-services.json). */
+  pushConfigured(): Promise<{ configured: boolean }>;
+}
+
+export const ZelkShell = registerPlugin<ZelkShellPlugin>('ZelkShell');
