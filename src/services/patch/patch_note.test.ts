@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FakeRemoteConfigService } from '../../platform/remote_config/fake_remote_config_service';
-import { currentPatchNote } from '../../services/patch/current_patch_note';
-import { HeaderObject, type HeadlineObject, ImageObject, ParagraphObject } from './note';
-import { PatchNote } from './patch_note';
+import { currentPatchNote } from './current_patch_note';
+import { HeaderObject, type HeadlineObject, ImageObject, ParagraphObject } from '../../models/patch/note';
+import { PatchNote } from '../../models/patch/patch_note';
 
 const sample = {
   versionCode: '1.4.0',

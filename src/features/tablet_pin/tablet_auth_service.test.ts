@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '../../../demo/node';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../core/build_settings';
-import { EnterYourPinController } from '../../features/tablet_pin/controllers/enter_your_pin_controller';
+import { EnterYourPinController } from './controllers/enter_your_pin_controller';
 import { AppUser } from '../../models/app_user';
 import { StoreModel } from '../../models/store_model';
-import { TabletActivity } from './tablet_activity';
-import { PermissionsService } from '../permissions/permissions_service';
-import { Request } from '../request/request';
-import { LOGOUT_LIMIT_SECONDS, TabletAuthService, type PinPadPresenter } from './tablet_auth_service';
+import { TabletActivity } from '../../services/tablet_auth/tablet_activity';
+import { PermissionsService } from '../../services/permissions/permissions_service';
+import { Request } from '../../services/request/request';
+import { LOGOUT_LIMIT_SECONDS, TabletAuthService, type PinPadPresenter } from '../../services/tablet_auth/tablet_auth_service';
 
 // Demo employees: Jamal (local id 10, a team member without permission "7") has PIN "2110";
 // the store account is Ben (local id 2), a general manager holding every permission.
