@@ -1,3 +1,5 @@
+import { padEmployees } from './employee_padding';
+
 /**
  * The demo backend's seeded store: one company with two stores, their areas and positions, twenty
  * employees with roles, PINs and permissions, and the demo accounts. Features keep their own tables
@@ -263,7 +265,7 @@ export class DemoDb {
   roles = seedRoles();
   areas = seedAreas();
   positions = seedPositions();
-  employees = seedEmployees();
+  employees = padEmployees(seedEmployees());
   accounts = seedAccounts();
   /** The store each account opens at sign-in. */
   primaryDatabase: Record<number, string> = {};

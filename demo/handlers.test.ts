@@ -33,7 +33,7 @@ describe('demo backend', () => {
     });
     expect((stores.Data as unknown[]).length).toBe(2);
     const users = await post(DEMO_DATA_ENDPOINT, { RequestType: 'GetUsers', Data: keys });
-    expect((users.Data as unknown[]).length).toBe(20);
+    expect((users.Data as unknown[]).length).toBe(19);
     const perms = await post(DEMO_DATA_ENDPOINT, {
       RequestType: 'GetUserPermissions',
       Data: { ...keys, UserID: data.LocalID },

@@ -122,8 +122,9 @@ export const operations: DemoOperations = {
   GetUsers(data, { db }) {
     const store = requireStore(db, data);
     if (typeof store === 'string') return fail(store);
+    // Deactivated users are listed by "GetDeactivatedUsers" only.
     const list = db.employees
-      .filter((e) => e.localIds[store.databaseId] !== undefined)
+      .filter((e) => e.active && e.localIds[store.databaseId] !== undefined)
       .map((e) => userMap(db, e, store.databaseId));
     return ok(list);
   },

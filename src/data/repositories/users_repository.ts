@@ -35,4 +35,9 @@ export class UsersRepository implements IUsersRepository {
     }
     return cache.employees;
   }
+
+  /** "GetDeactivatedUsers": the store's deactivated users as the backend's maps; null when nothing came. */
+  getDeactivatedUsers(): Promise<unknown> {
+    return this.request.sendRequest({ RequestType: 'GetDeactivatedUsers', Data: {} }, withDialog);
+  }
 }

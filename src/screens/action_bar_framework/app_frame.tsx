@@ -1,10 +1,11 @@
 import { IonRouterOutlet, IonTabBar, IonTabButton, IonTabs, useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef } from 'react';
+import { Suspense, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { assetUrl } from '../../core/assets/asset_manifest';
 import { useController } from '../../ui/use_controller';
 import { TabPlaceholderPage } from '../../features/tabs_placeholder/tab_placeholder_page';
+import { lazyComponent } from '../../ui/lazy_component';
 import {
   AppFrameController,
   appFrameTabs,
@@ -14,6 +15,23 @@ import {
   type TabNavigation,
 } from './app_frame_controller';
 import './app_frame.css';
+
+const loadMenuPages = () => import('../../features/menu/menu_pages');
+type MenuPages = Awaited<ReturnType<typeof loadMenuPages>>;
+const menuPages = new Map<keyof MenuPages, ComponentType>();
+/** A page of the Menu tab or the Dashboard, whose code loads with the first of them. */
+function menuPage(name: keyof MenuPages) {
+  let Page = menuPages.get(name);
+  if (!Page) {
+    Page = lazyComponent(() => loadMenuPages().then((m) => m[name] as ComponentType));
+    menuPages.set(name, Page);
+  }
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
 
 interface BarItem {
   label: string;
@@ -132,6 +150,10 @@ export const AppFrame = observer(function AppFrame() {
         <Route path="/tabs/shifts" element={<TabPlaceholderPage tab="Shifts" />} />
         <Route path="/tabs/team" element={<TabPlaceholderPage tab="Team" />} />
         <Route path="/tabs/menu" element={<TabPlaceholderPage tab="Menu" />} />
+        <Route path="/tabs/menu/admin" element={menuPage('AdminSettingsView')} />
+        <Route path="/tabs/menu/admin/break-rules" element={menuPage('BreakRulesScreen')} />
+        <Route path="/tabs/menu/admin/areas" element={menuPage('AreasView')} />
+        <Route path="/tabs/menu/employees" element={menuPage('EmployeeView')} />
         <Route path="/tabs/*" element={<Navigate to="/tabs/dashboard" replace />} />
       </IonRouterOutlet>
       <IonTabBar slot="bottom" className="app-frame-bar">

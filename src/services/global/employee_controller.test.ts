@@ -26,7 +26,7 @@ describe('EmployeeController', () => {
     expect(gets()).toBe(1);
     await c.getEmployeeList();
     expect(gets()).toBe(2);
-    expect(c.employees).toHaveLength(20);
+    expect(c.employees).toHaveLength(19);
   });
 
   it('looks people up by id, with "N/A" and null for unknown ids', () => {

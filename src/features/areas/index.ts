@@ -1,0 +1,1 @@
+export { AreasView } from './mobile/screens/areas_view';

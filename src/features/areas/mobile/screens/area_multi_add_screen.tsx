@@ -1,0 +1,166 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useT } from '../../../../l10n/use_t';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
+import { CustomCheckbox } from '../../../../ui/widgets/checkbox/custom_checkbox';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { DefaultSearchTextField } from '../../../../ui/widgets/text_field/default_search_text_field';
+import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
+import { AppUser } from '../../../../models/app_user';
+import type { JsonMap } from '../../../../core/record';
+import {
+  AddEmployeesToAreaController,
+  type AreaEmployeeListTileController,
+} from '../../controllers/add_employees_to_area_controller';
+import type { AreasController } from '../../controllers/areas_controller';
+
+const fullName = (m: JsonMap) => `${String(m.FirstName ?? '')} ${String(m.LastName ?? '')}`;
+
+/** One employee offered for the area: avatar, name, present area and the tick. */
+export const AreaEmployeeListTile = observer(function AreaEmployeeListTile({
+  controller,
+}: {
+  controller: AreaEmployeeListTileController;
+}) {
+  const data = controller.data;
+  return (
+    <div
+      data-testid="area-employee"
+      onClick={controller.toggle}
+      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', cursor: 'pointer' }}
+    >
+      <AvatarBuilder employee={AppUser.fromMapOrNull(data)} size={{ width: 40, height: 40 }} />
+      <div style={{ flex: 1 }}>
+        <div style={{ fontSize: 16, fontWeight: 500, color: '#091E42' }}>{fullName(data)}</div>
+        <div style={{ fontSize: 12, fontWeight: 500, color: '#8590A2' }}>{String(data.AreaName ?? '')}</div>
+      </div>
+      <span style={{ transform: 'scale(1.5)' }} onClick={(e) => e.stopPropagation()}>
+        <CustomCheckbox checked={controller.selected} onChanged={controller.toggle} />
+      </span>
+    </div>
+  );
+});
+
+/** Moves the ticked employees into one area; `onClose` leaves the screen. */
+export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
+  areasController,
+  areaId,
+  areaName,
+  onClose,
+}: {
+  areasController: AreasController;
+  areaId: number;
+  areaName: string;
+  onClose: () => void;
+}) {
+  const t = useT();
+  const [c] = useState(() => new AddEmployeesToAreaController(areasController, areaId));
+  const [search] = useState(() => new TextEditingController());
+  useEffect(() => {
+    void c.getData();
+  }, [c]);
+
+  const add = async () => {
+    if (await c.reassignAreaUsers()) onClose();
+  };
+
+  return (
+    <div
+      id="area-multi-add-screen"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}
+    >
+      <MyMinimalAppBar2
+        title={t.areasAddEmployeesTitle}
+        isBackArrow
+        backIconCallBack={onClose}
+        buttonText={
+          <span
+            data-testid="area-multi-add"
+            style={{ color: c.chosen.length > 0 ? '#5560F1' : '#B3B9C4', fontWeight: 700, fontSize: 16 }}
+          >
+            {c.isBusy ? t.areasAdding : t.areasAdd}
+          </span>
+        }
+        buttonCallback={() => void add()}
+      />
+      <div
+        style={{
+          margin: '10px 15px',
+          background: '#fff',
+          borderRadius: 15,
+          boxShadow: '0 4px 4px #A3AABA4F',
+          minHeight: c.chosen.length === 0 ? 50 : 88,
+          transition: 'min-height 250ms ease',
+          padding: '10px 0',
+          overflowY: 'auto',
+          maxHeight: 140,
+        }}
+      >
+        {c.chosen.length > 0 && (
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 5, padding: '0 10px 5px' }}>
+            {c.chosen.map((entry) => (
+              <button
+                type="button"
+                key={String(entry.UserID)}
+                data-testid="name-chip"
+                className="area-name-chip"
+                onClick={() => c.removeSearchTile(entry)}
+                style={{
+                  fontSize: 12,
+                  fontWeight: 700,
+                  color: '#5560F1',
+                  background: '#EEEFFE',
+                  borderRadius: 5,
+                  padding: '4px 8px',
+                  animation: 'area-chip-in 200ms cubic-bezier(.34,1.56,.64,1)',
+                }}
+              >
+                {fullName(entry)}
+              </button>
+            ))}
+          </div>
+        )}
+        <DefaultSearchTextField
+          controller={search}
+          hintText={t.areasSearch}
+          selectedCount={c.chosen.length}
+          onChanged={c.buildSearchResults}
+        />
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          background: '#fff',
+          borderRadius: '15px 15px 0 0',
+          margin: '0 15px',
+          padding: 15,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div style={{ fontSize: 17, fontWeight: 600, color: '#091E42' }}>
+          {t.areasAddTo} {areaName}
+        </div>
+        <div style={{ fontSize: 13, color: '#B3B9C4', lineHeight: 1.5 }}>
+          {t.areasSelectEmployee} {areaName}.
+        </div>
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          {c.employees === null ? (
+            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+              <LoadingCircle />
+            </div>
+          ) : c.isBusy ? (
+            <div style={{ textAlign: 'center', paddingTop: 40, fontSize: 14, fontWeight: 500 }}>{t.areasLoading}</div>
+          ) : c.employees.length === 0 ? (
+            <div style={{ textAlign: 'center', paddingTop: 40, fontSize: 14, color: '#8590A2' }}>{t.areasNoUsers}</div>
+          ) : (
+            c.shownRows.map((row) => <AreaEmployeeListTile key={row.key} controller={row} />)
+          )}
+        </div>
+      </div>
+      <style>{'@keyframes area-chip-in { from { transform: scale(0) } to { transform: scale(1) } }'}</style>
+    </div>
+  );
+});

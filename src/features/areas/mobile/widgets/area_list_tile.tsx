@@ -1,0 +1,175 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useT } from '../../../../l10n/use_t';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import { showTallBottomSheet } from '../../../../ui/widgets/modal_bottom_sheet/show_tall_bottom_sheet';
+import type { AreaRow, AreasController } from '../../controllers/areas_controller';
+import { deleteAreaPrompts } from './area_dialogs';
+import { ConnectScheduleBottomSheet } from './connect_schedule_bottom_sheet';
+
+const card = {
+  background: '#fff',
+  border: '2px solid #F1F2F4',
+  borderRadius: 15,
+  padding: '14px 16px',
+  margin: '0 13px 10px',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 10,
+} as const;
+const smallButton = (active: boolean) =>
+  ({
+    width: 90,
+    height: 28,
+    borderRadius: 5,
+    fontSize: 14,
+    fontWeight: 600,
+    background: active ? '#EEEFFE' : '#F1F2F4',
+    color: active ? '#5560F1' : '#B3B9C4',
+    flexShrink: 0,
+  }) as const;
+const stop = (e: { stopPropagation(): void }) => e.stopPropagation();
+
+/** The row that creates an area; the button works once the trimmed name is not empty. */
+export const CreateAreaRow = observer(function CreateAreaRow({
+  controller,
+  onFocusChange,
+}: {
+  controller: AreasController;
+  onFocusChange: () => void;
+}) {
+  const t = useT();
+  const [name, setName] = useState('');
+  const [busy, setBusy] = useState(false);
+  const create = async () => {
+    if (busy || name.trim() === '') return;
+    setBusy(true);
+    if (await controller.createArea(name)) setName('');
+    setBusy(false);
+  };
+  return (
+    <div style={card} data-testid="area-create-row">
+      <input
+        data-testid="area-create-field"
+        autoCapitalize="sentences"
+        placeholder={t.areasTitleHint}
+        value={name}
+        onChange={(e) => setName(e.target.value)}
+        onFocus={onFocusChange}
+        onBlur={onFocusChange}
+        style={{ flex: 1, border: 'none', outline: 'none', fontSize: 14, fontWeight: 500, color: '#091E42' }}
+      />
+      <button type="button" data-testid="area-create" style={smallButton(name !== '')} onClick={() => void create()}>
+        {t.areasCreate}
+      </button>
+    </div>
+  );
+});
+
+/** One area: name, employees and connected codes; rename in place, delete, and a tap opens its codes. */
+export const AreaListTile = observer(function AreaListTile({
+  row,
+  controller,
+}: {
+  row: AreaRow;
+  controller: AreasController;
+}) {
+  const t = useT();
+  const [editing, setEditing] = useState(false);
+  const [name, setName] = useState(row.name);
+  const [busy, setBusy] = useState(false);
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (!editing) return;
+    const timer = setTimeout(() => field.current?.focus(), 100);
+    return () => clearTimeout(timer);
+  }, [editing]);
+
+  const save = async () => {
+    if (busy || name.trim() === '') return;
+    setBusy(true);
+    if (await controller.updateArea(row.areaId, name)) setEditing(false);
+    setBusy(false);
+  };
+  const openCodes = () =>
+    void showTallBottomSheet((h) => (
+      <ConnectScheduleBottomSheet areasController={controller} area={row.entry} handle={h} />
+    ));
+
+  return (
+    <div style={card} data-testid="area-row" data-area={row.name} onClick={openCodes}>
+      {editing ? (
+        <>
+          <input
+            ref={field}
+            data-testid="area-rename-field"
+            autoCapitalize="sentences"
+            maxLength={15}
+            value={name}
+            onClick={stop}
+            onChange={(e) => setName(e.target.value)}
+            style={{ flex: 1, border: 'none', outline: 'none', fontSize: 14, fontWeight: 500, color: '#091E42' }}
+          />
+          <button
+            type="button"
+            data-testid="area-rename-save"
+            style={smallButton(true)}
+            onClick={(e) => {
+              stop(e);
+              void save();
+            }}
+          >
+            {t.areasSave}
+          </button>
+        </>
+      ) : (
+        <>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div data-testid="area-name" style={{ fontSize: 16, fontWeight: 600, color: '#091E42' }}>
+              {row.name}
+            </div>
+            <div style={{ fontSize: 10, fontWeight: 500, color: '#B3B9C4' }}>
+              {row.employeeCount} {t.areasEmployees}
+            </div>
+            {row.codes.length === 0 ? (
+              <div data-testid="area-codes" style={{ fontSize: 10, fontWeight: 500, color: '#FF1420' }}>
+                No Schedule Connected - Tap Here
+              </div>
+            ) : (
+              <div
+                data-testid="area-codes"
+                style={{ fontSize: 10, fontWeight: 500, color: '#2ABB7F', maxWidth: '60vw', overflowWrap: 'anywhere' }}
+              >
+                {controller.buildAreaCodesString(row.codes)}
+              </div>
+            )}
+          </div>
+          <button
+            type="button"
+            data-testid="area-edit"
+            aria-label="Edit"
+            onClick={(e) => {
+              stop(e);
+              setEditing(true);
+            }}
+          >
+            <SvgBuilder asset="assets/svgs/edit_icon.svg" width={20} height={20} />
+          </button>
+          {row.showDelete && (
+            <button
+              type="button"
+              data-testid="area-delete"
+              aria-label="Delete"
+              onClick={(e) => {
+                stop(e);
+                void controller.deleteArea(row.areaId, row.name, row.employeeCount, deleteAreaPrompts);
+              }}
+            >
+              <SvgBuilder asset="assets/svgs/delete_icon.svg" width={20} height={20} tint="#FF1420" />
+            </button>
+          )}
+        </>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
+import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import type { AreaEntry, AreasController } from '../../controllers/areas_controller';
+import { ConnectScheduleBottomSheetController } from '../../controllers/connect_schedule_bottom_sheet_controller';
+
+/** The store's schedule codes, ticked where they are connected to the area; English in both languages. */
+export const ConnectScheduleBottomSheet = observer(function ConnectScheduleBottomSheet({
+  areasController,
+  area,
+  handle,
+}: {
+  areasController: AreasController;
+  area: AreaEntry;
+  handle: OverlayHandle<unknown>;
+}) {
+  const [controller] = useState(() => new ConnectScheduleBottomSheetController(areasController, area));
+  return (
+    <div data-testid="connect-schedule-sheet" style={{ background: '#fff', minHeight: '100%' }}>
+      <ModalBottomSheetHeader title="Connect Schedule" />
+      <div style={{ padding: '10px 14px 30px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div style={{ fontSize: 18, fontWeight: 600, color: '#091E42' }}>Connect Schedule</div>
+        <div style={{ fontSize: 12, color: '#8590A2', lineHeight: 1.3 }}>
+          Connect a Schedule Type from your Scheduling Provider to this Area. This will allow employees to automatically
+          populate in Setups depending on where they are scheduled day-by-day.
+        </div>
+        <div style={{ fontSize: 16, fontWeight: 600, color: '#091E42', letterSpacing: 0.3 }}>
+          Which Schedule(s) should connect with the{' '}
+          <span style={{ color: '#2ABB7F' }}>{String(area.ShiftGroupName)}</span> area?
+        </div>
+        {areasController.scheduleCodes.map((code) => {
+          const chosen = controller.checkSelectedCodes(code);
+          return (
+            <button
+              type="button"
+              key={String(code.CodeID)}
+              data-testid="schedule-code"
+              aria-pressed={chosen}
+              onClick={() => controller.updateSelected(code)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                background: '#fff',
+                border: '1px solid #F1F2F4',
+                borderRadius: 15,
+                padding: '14px 16px',
+                fontSize: 16,
+                fontWeight: 500,
+                color: '#091E42',
+              }}
+            >
+              {String(code.AssociateCode)}
+              <span
+                style={{
+                  width: 27,
+                  height: 27,
+                  borderRadius: '50%',
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  background: chosen ? '#2ABB7F' : '#fff',
+                  border: chosen ? 'none' : '1px solid #DCDFE4',
+                }}
+              >
+                {chosen && <SvgBuilder asset="assets/svgs/check_badge.svg" width={14} height={14} />}
+              </span>
+            </button>
+          );
+        })}
+        <button
+          type="button"
+          data-testid="save-connection"
+          onClick={() =>
+            void controller.updateAreaAssociations().then((done) => {
+              if (done) handle.close();
+            })
+          }
+          style={{
+            background: '#EEEFFE',
+            borderRadius: 5,
+            height: 46,
+            fontSize: 16,
+            fontWeight: 600,
+            color: '#5560F1',
+          }}
+        >
+          {controller.isSaving ? 'Saving...' : 'Save Connection'}
+        </button>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,1 @@
+export { BreakRulesScreen } from './mobile/screens/break_rules_screen';

@@ -1,0 +1,74 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '../../../../ui/use_controller';
+import { useT } from '../../../../l10n/use_t';
+import { PermissionsService } from '../../../../services/permissions/permissions_service';
+import { DialogService } from '../../../../services/overlay/dialog_service';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import type { BreakRuleRecord } from '../../controllers/break_rule_content';
+import { BreakRulesController } from '../../controllers/break_rules_controller';
+import { BreakRule } from '../widgets/break_rule';
+import { HowBreaksWorks } from '../widgets/how_breaks_works';
+import { CreateBreakRulesScreen } from './create_break_rules_screen';
+
+/** The store's break rules; the editor opens for a new rule or a listed one, and the list reloads after it. */
+export const BreakRulesScreen = observer(function BreakRulesScreen() {
+  const t = useT();
+  const controller = useController(BreakRulesController);
+  const allowed = PermissionsService.instance.checkPermission('19');
+  useEffect(() => {
+    if (allowed) controller.onInit();
+  }, [controller, allowed]);
+
+  const openEditor = async (rule?: BreakRuleRecord) => {
+    await DialogService.instance.showPage((handle) => (
+      <CreateBreakRulesScreen breakContent={rule ?? null} onClose={() => handle.close()} />
+    )).result;
+    await controller.getBreakRuleData();
+  };
+
+  return (
+    <IonPage id="break-rules-screen">
+      <MyMinimalAppBar2 title={t.breakRulesTitle} isBackArrow />
+      <IonContent>
+        <div style={{ padding: '0 20px 40px', background: '#fff', minHeight: '100%' }}>
+          {!allowed ? (
+            <p style={{ color: '#8590A2' }}>{t.adminNoAccess}</p>
+          ) : (
+            <>
+              <HowBreaksWorks />
+              <div style={{ height: 15 }} />
+              {controller.parseBreakRuleData().map((tile) => (
+                <BreakRule
+                  key={String(tile.rule.BreakRuleID)}
+                  controller={tile}
+                  onEdit={() => void openEditor(tile.rule)}
+                />
+              ))}
+              <button
+                type="button"
+                data-testid="break-rules-add"
+                onClick={() => void openEditor()}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 6,
+                  color: '#5560F1',
+                  fontSize: 16,
+                  fontWeight: 600,
+                }}
+              >
+                <SvgBuilder asset="assets/svgs/plus_icon_breaks.svg" width={16} height={16} />
+                {t.breakRulesRule}
+              </button>
+            </>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default BreakRulesScreen;

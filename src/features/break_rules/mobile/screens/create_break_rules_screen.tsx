@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useT } from '../../../../l10n/use_t';
+import { SimpleConfirmationDialog } from '../../../../ui/overlays/simple_confirmation_dialog';
+import { DialogService } from '../../../../services/overlay/dialog_service';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import { ordinalSuffix, type BreakRuleRecord } from '../../controllers/break_rule_content';
+import { CreateBreakRuleController } from '../../controllers/create_break_rule_controller';
+import { BreakRulesHeader } from '../widgets/break_rules_header';
+import { BreakTile } from '../widgets/break_tile';
+
+const BreakRulesEmptyState = observer(function BreakRulesEmptyState() {
+  const t = useT();
+  return (
+    <div style={{ paddingTop: 20 }}>
+      <div style={{ fontSize: 24, fontWeight: 600, color: '#091E42' }}>{t.breakRuleBreaks}</div>
+      <p style={{ fontSize: 14, color: '#B3B9C4' }}>{t.breakRuleEmptyHint}</p>
+      <div style={{ height: '30vh' }} />
+    </div>
+  );
+});
+
+/** The break rule editor, for a new rule (no record) or a listed one; `onClose` leaves it. */
+export const CreateBreakRulesScreen = observer(function CreateBreakRulesScreen({
+  breakContent,
+  onClose,
+}: {
+  breakContent: BreakRuleRecord | null;
+  onClose: () => void;
+}) {
+  const t = useT();
+  const [c] = useState(() => new CreateBreakRuleController({ breakContent }));
+  const existing = breakContent !== null;
+
+  const save = async () => {
+    if (!c.canSave || c.isSaving) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (await c.saveBreakRule()) onClose();
+  };
+
+  const remove = async () => {
+    const yes = await DialogService.instance.showDialog<boolean>(
+      <SimpleConfirmationDialog message={t.breakRuleDeleteConfirm} />,
+    ).result;
+    if (yes === true && (await c.deleteBreakRule())) onClose();
+  };
+
+  const n = c.breakTiles.length + 1;
+  return (
+    <div
+      id="create-break-rule-screen"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      onPointerDown={(e) => {
+        if (!(e.target as HTMLElement).closest('input') && document.activeElement instanceof HTMLInputElement)
+          document.activeElement.blur();
+      }}
+    >
+      <MyMinimalAppBar2
+        title={existing ? t.breakRuleEditTitle : t.breakRuleCreateTitle}
+        isBackArrow
+        backIconCallBack={onClose}
+        buttonText={
+          existing ? (
+            <span data-testid="break-rule-delete" aria-label={t.breakRuleDelete}>
+              <SvgBuilder asset="assets/svgs/delete_icon.svg" width={20} height={20} />
+            </span>
+          ) : undefined
+        }
+        buttonCallback={existing ? remove : undefined}
+      />
+      <div style={{ flex: 1, overflowY: 'auto', padding: '10px 20px 40px' }}>
+        <BreakRulesHeader c={c} />
+        {!c.isMinScheduledHoursValid ? (
+          <BreakRulesEmptyState />
+        ) : (
+          c.breakTiles.map((tile) => (
+            <BreakTile key={tile.sequence} createBreakRuleController={c} breakTileController={tile} />
+          ))
+        )}
+        {c.isMinScheduledHoursValid && (
+          <button
+            type="button"
+            data-testid="add-break"
+            onClick={c.addBreak}
+            style={{ display: 'flex', alignItems: 'center', gap: 6, color: '#5560F1', fontSize: 14, margin: '15px 0' }}
+          >
+            <SvgBuilder asset="assets/svgs/plus_icon_breaks.svg" width={16} height={16} />
+            {`${t.breakRuleAdd} ${n}${ordinalSuffix(n)} ${t.breakRuleBreak}`}
+          </button>
+        )}
+        <div style={{ height: 20 }} />
+        <button
+          type="button"
+          data-testid="break-rule-save"
+          aria-disabled={!c.canSave}
+          onClick={() => void save()}
+          style={{
+            width: '100%',
+            height: 46,
+            borderRadius: 5,
+            fontSize: 16,
+            fontWeight: 600,
+            background: c.canSave ? '#5560F1' : '#F1F2F4',
+            color: c.canSave ? '#fff' : '#B3B9C4',
+          }}
+        >
+          {c.isSaving ? t.breakRuleSaving : existing ? t.breakRuleSave : t.breakRuleCreateTitle}
+        </button>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,199 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useT } from '../../../../l10n/use_t';
+import { DialogService } from '../../../../services/overlay/dialog_service';
+import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
+import { CustomDialogWrapper } from '../../../../ui/widgets/dialog/custom_dialog_wrapper';
+import type { CreateBreakRuleController } from '../../controllers/create_break_rule_controller';
+import { AmPmSwitch, MaskedTimeField } from './masked_time_field';
+
+const button = (primary: boolean) =>
+  ({
+    flex: 1,
+    height: 46,
+    borderRadius: 5,
+    fontSize: 16,
+    fontWeight: 600,
+    background: primary ? '#5560F1' : '#F1F2F4',
+    color: primary ? '#fff' : '#8590A2',
+  }) as const;
+
+function DialogLayout({
+  title,
+  text,
+  input,
+  buttons,
+}: {
+  title: string;
+  text: string;
+  input: ReactNode;
+  buttons: ReactNode;
+}) {
+  return (
+    <CustomDialogWrapper
+      content={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 15 }}>
+          <div style={{ fontSize: 20, fontWeight: 600, color: '#091E42' }}>{title}</div>
+          <div style={{ fontSize: 14, color: '#8590A2' }}>{text}</div>
+          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 10 }}>{input}</div>
+          <div style={{ display: 'flex', gap: 10 }}>{buttons}</div>
+        </div>
+      }
+    />
+  );
+}
+
+const AgeConditionDialog = observer(function AgeConditionDialog({
+  c,
+  handle,
+}: {
+  c: CreateBreakRuleController;
+  handle: OverlayHandle<string>;
+}) {
+  const t = useT();
+  return (
+    <DialogLayout
+      title={t.breakRuleAgeCondition}
+      text={t.breakRuleAgeText}
+      input={
+        <>
+          <input
+            data-testid="age-field"
+            inputMode="numeric"
+            enterKeyHint="done"
+            maxLength={2}
+            placeholder="16"
+            value={c.ageText}
+            onChange={(e) => c.setAgeText(e.target.value)}
+            style={{
+              width: 84,
+              height: 40,
+              textAlign: 'center',
+              fontSize: 16,
+              border: '1px solid #DCDFE4',
+              borderRadius: 5,
+            }}
+          />
+          <span>{t.breakRuleOrYounger}</span>
+        </>
+      }
+      buttons={
+        <>
+          <button
+            type="button"
+            style={button(false)}
+            onClick={() => {
+              c.setAge(0);
+              handle.close();
+            }}
+          >
+            {t.breakRuleDelete}
+          </button>
+          <button type="button" style={button(true)} onClick={() => handle.close(c.ageText)}>
+            {t.breakRuleSaveButton}
+          </button>
+        </>
+      }
+    />
+  );
+});
+
+const ScheduledHoursDialog = observer(function ScheduledHoursDialog({
+  c,
+  handle,
+}: {
+  c: CreateBreakRuleController;
+  handle: OverlayHandle<string>;
+}) {
+  const t = useT();
+  return (
+    <DialogLayout
+      title={t.breakRuleScheduledHours}
+      text={t.breakRuleScheduledHoursText}
+      input={
+        <>
+          <MaskedTimeField
+            testId="scheduled-hours-field"
+            value={c.scheduledHoursText}
+            onChange={c.updateScheduledHoursText}
+          />
+          <span>{t.breakRuleHoursOrMore}</span>
+        </>
+      }
+      buttons={
+        <button type="button" style={button(true)} onClick={() => handle.close(c.scheduledHoursText)}>
+          {t.breakRuleSaveButton}
+        </button>
+      }
+    />
+  );
+});
+
+const StartTimeDialog = observer(function StartTimeDialog({
+  c,
+  handle,
+}: {
+  c: CreateBreakRuleController;
+  handle: OverlayHandle<string>;
+}) {
+  const t = useT();
+  return (
+    <DialogLayout
+      title={t.breakRuleStartTimeCondition}
+      text={t.breakRuleStartTimeText}
+      input={
+        <>
+          <MaskedTimeField testId="start-time-field" value={c.startTimeText} onChange={c.updateStartTimeText} />
+          <AmPmSwitch value={c.getStartTimeJmInt} onChange={c.setStartTimeJmInt} />
+          <span>{t.breakRuleOrBefore}</span>
+        </>
+      }
+      buttons={
+        <>
+          <button
+            type="button"
+            style={button(false)}
+            onClick={() => {
+              c.deleteStartTime();
+              handle.close();
+            }}
+          >
+            {t.breakRuleDelete}
+          </button>
+          <button
+            type="button"
+            style={button(true)}
+            onClick={() => {
+              if (c.setStartTimeFromString(c.startTimeText)) handle.close(c.startTimeText);
+            }}
+          >
+            {t.breakRuleSaveButton}
+          </button>
+        </>
+      }
+    />
+  );
+});
+
+const open = (content: (handle: OverlayHandle<string>) => ReactNode) =>
+  DialogService.instance.showDialog<string>((h) => content(h as OverlayHandle<string>)).result;
+
+/** The age dialog; its field keeps what was last typed in this editor. */
+export async function showAgeConditionDialog(c: CreateBreakRuleController): Promise<void> {
+  const text = await open((h) => <AgeConditionDialog c={c} handle={h} />);
+  if (text) c.setAge(Number(text));
+}
+
+/** The minimum scheduled time dialog, opened with an empty field. */
+export async function showScheduledHoursDialog(c: CreateBreakRuleController): Promise<void> {
+  c.clearScheduledHoursEntry();
+  const text = await open((h) => <ScheduledHoursDialog c={c} handle={h} />);
+  if (text) c.setMinScheduledHoursFromString(text);
+}
+
+/** The start time dialog, opened with an empty field and the half of the day kept. */
+export async function showStartTimeDialog(c: CreateBreakRuleController): Promise<void> {
+  c.clearStartTimeEntry();
+  const text = await open((h) => <StartTimeDialog c={c} handle={h} />);
+  if (text) c.setStartTimeFromString(text);
+}

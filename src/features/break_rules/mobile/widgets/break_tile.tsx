@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import { useT } from '../../../../l10n/use_t';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import { ordinalSuffix } from '../../controllers/break_rule_content';
+import type { BreakTileController } from '../../controllers/break_tile_controller';
+import type { CreateBreakRuleController } from '../../controllers/create_break_rule_controller';
+import { AmPmSwitch, MaskedTimeField } from './masked_time_field';
+
+const chip = {
+  border: '1px solid #DCDFE4',
+  borderRadius: 15,
+  padding: '6px 12px',
+  fontSize: 13,
+  color: '#091E42',
+  background: '#fff',
+} as const;
+
+/** One break of the rule being edited: number, length arrows and the optional suggested run time. */
+export const BreakTile = observer(function BreakTile({
+  createBreakRuleController,
+  breakTileController: tile,
+}: {
+  createBreakRuleController: CreateBreakRuleController;
+  breakTileController: BreakTileController;
+}) {
+  const t = useT();
+  const many = createBreakRuleController.breakTiles.length >= 2;
+  return (
+    <div data-testid="break-tile" style={{ padding: '15px 0', borderBottom: many ? '1px solid #F1F2F4' : undefined }}>
+      <div style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
+        <span style={{ fontSize: 24, fontWeight: 600, color: '#091E42' }}>
+          {tile.sequence}
+          {ordinalSuffix(tile.sequence)} {t.breakRuleBreak}
+        </span>
+        <span> - </span>
+        <button
+          type="button"
+          style={{ color: '#FF1420', fontSize: 14 }}
+          onClick={() => createBreakRuleController.removeBreak(tile.sequence - 1)}
+        >
+          {t.breakTileRemove}
+        </button>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 20, margin: '8px 0' }}>
+        <span style={{ width: '25vw' }}>
+          <span data-testid="break-length" style={{ fontSize: 48, color: '#5560F1', fontWeight: 600 }}>
+            {tile.getBreakTimeLength}
+          </span>
+          <span style={{ fontSize: 16, color: '#5560F1' }}> min</span>
+        </span>
+        <button type="button" aria-label="Longer" onClick={tile.increaseBreakTimeLength}>
+          <SvgBuilder asset="assets/svgs/breaks_up_arrow.svg" width={32} height={32} />
+        </button>
+        <button type="button" aria-label="Shorter" onClick={tile.decreaseBreakTimeLength}>
+          <SvgBuilder asset="assets/svgs/breaks_down_arrow.svg" width={32} height={32} />
+        </button>
+      </div>
+      <div style={{ fontSize: 14, color: '#8590A2' }}>
+        {t.breakTileSuggested}
+        <button
+          type="button"
+          onClick={tile.setRunTimeNone}
+          style={{ color: tile.hasSuggestedRunTime ? '#FF1420' : '#8590A2', fontSize: 14 }}
+        >
+          {tile.hasSuggestedRunTime ? t.breakTileRemove : t.breakTileOptional}
+        </button>
+      </div>
+      {!tile.hasSuggestedRunTime && (
+        <div style={{ display: 'flex', gap: 8, marginTop: 8 }}>
+          <button type="button" style={chip} onClick={tile.chooseAfterTimeWorked}>
+            {t.breakTileAfterWorked}
+          </button>
+          {createBreakRuleController.isStartTimeValid && (
+            <button type="button" style={chip} onClick={tile.chooseCertainTime}>
+              {t.breakTileAtCertain}
+            </button>
+          )}
+        </div>
+      )}
+      {tile.hasSuggestedRunTime && !tile.isCertainTime && (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 8 }}>
+          <MaskedTimeField testId="time-worked" value={tile.timeWorkedText} onChange={tile.onAfterTimeWorkedChanged} />
+          <span style={{ fontSize: 14, color: '#091E42' }}>
+            {tile.sequence === 1 ? t.breakTileAfterShiftStarts : t.breakTileAfterPrevious}
+          </span>
+        </div>
+      )}
+      {tile.hasSuggestedRunTime && tile.isCertainTime && (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 8 }}>
+          <MaskedTimeField
+            testId="certain-time"
+            value={tile.certainTimeText}
+            onChange={tile.onAtCertainTimeChanged}
+            style={{ borderColor: '#5560F1' }}
+          />
+          <AmPmSwitch value={tile.certainTimeJm} onChange={tile.setCertainTimeJm} />
+        </div>
+      )}
+    </div>
+  );
+});

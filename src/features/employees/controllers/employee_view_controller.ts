@@ -1,0 +1,98 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import type { JsonMap } from '../../../core/record';
+import { logger } from '../../../core/logger';
+import { EmployeeController } from '../../../services/global/employee_controller';
+import { PermissionsService } from '../../../services/permissions/permissions_service';
+import type { UsersRepository } from '../../../data/repositories/users_repository';
+
+/** 1 lists the active employees, 0 the deactivated ones. */
+export type EmployeeGroup = 0 | 1;
+
+/** Character code by character code, so upper case sorts before lower case. */
+const byFirstName = (a: JsonMap, b: JsonMap) => {
+  const x = String(a.FirstName ?? '');
+  const y = String(b.FirstName ?? '');
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+
+const contains = (value: unknown, query: string) => typeof value === 'string' && value.toLowerCase().includes(query);
+
+/** The employee list: the store's active and deactivated users and the search over their names. */
+export class EmployeeViewController {
+  shownGroup: EmployeeGroup = 1;
+  activeUsers: JsonMap[] = [];
+  deactivatedUsers: JsonMap[] = [];
+  searchText = '';
+  /** Loading until the active users came; then shown, or failed with the reason. */
+  status: 'loading' | 'ready' | 'failed' = 'loading';
+
+  constructor(
+    private readonly users: () => UsersRepository = () => EmployeeController.instance.usersRepository,
+    private readonly permissions: () => PermissionsService = () => PermissionsService.instance,
+  ) {
+    makeAutoObservable<this, 'users' | 'permissions'>(
+      this,
+      { users: false, permissions: false, activeUsers: observableRef, deactivatedUsers: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  /** Deactivated users are for holders of permission "19" only; the backend refuses them to others too. */
+  get canSeeDeactivated(): boolean {
+    return this.permissions().checkPermission('19');
+  }
+
+  get canAddUsers(): boolean {
+    return this.permissions().checkPermission('20');
+  }
+
+  /** Loads the active users, then (with "19") the deactivated ones; one failing never hides the other. */
+  async load(): Promise<void> {
+    await this.getEmployeeData();
+    if (this.canSeeDeactivated) await this.getDeactivatedUsers();
+  }
+
+  /** "GetUsers" (refreshing the app-wide list) into maps sorted by first name; an empty store shows an empty list. */
+  async getEmployeeData(): Promise<void> {
+    try {
+      const list = await this.users().getAppUsers({ force: true });
+      runInAction(() => {
+        this.activeUsers = list.map((u) => u.toMap()).sort(byFirstName);
+        this.status = 'ready';
+      });
+    } catch (error) {
+      const empty = error instanceof Error && error.message === 'No data found';
+      logger.error('Loading the employees failed', error);
+      runInAction(() => {
+        this.activeUsers = [];
+        this.status = empty ? 'ready' : 'failed';
+      });
+    }
+  }
+
+  async getDeactivatedUsers(): Promise<void> {
+    try {
+      const reply = await this.users().getDeactivatedUsers();
+      if (Array.isArray(reply))
+        runInAction(() => (this.deactivatedUsers = [...(reply as JsonMap[])].sort(byFirstName)));
+    } catch (error) {
+      logger.error('Loading the deactivated employees failed', error);
+    }
+  }
+
+  setShownGroup(group: EmployeeGroup): void {
+    this.shownGroup = group;
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
+  /** The rows of the shown group whose first name, else last name, holds the search text (not trimmed). */
+  get searchResults(): JsonMap[] {
+    const rows = this.shownGroup === 1 || !this.canSeeDeactivated ? this.activeUsers : this.deactivatedUsers;
+    const q = this.searchText.toLowerCase();
+    if (q === '') return rows;
+    return rows.filter((m) => contains(m.FirstName, q) || contains(m.LastName, q));
+  }
+}

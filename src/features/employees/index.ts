@@ -1,0 +1,1 @@
+export { EmployeeView } from './mobile/screens/employee_view';

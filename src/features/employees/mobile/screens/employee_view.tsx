@@ -1,0 +1,121 @@
+import { IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import type { JsonMap } from '../../../../core/record';
+import { useT } from '../../../../l10n/use_t';
+import { DialogService } from '../../../../services/overlay/dialog_service';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
+import { EmployeeViewController, type EmployeeGroup } from '../../controllers/employee_view_controller';
+import { ComingLaterPage } from '../widgets/coming_later_page';
+import { EmployeeListTile } from '../widgets/employee_list_tile';
+
+const openLater = (title: string) =>
+  DialogService.instance.showPage((h) => <ComingLaterPage title={title} onClose={() => h.close()} />).result;
+
+/** The store's employees, active or (with permission "19") deactivated, searchable by name. */
+export const EmployeeView = observer(function EmployeeView() {
+  const t = useT();
+  const [c] = useState(() => new EmployeeViewController());
+  useEffect(() => {
+    void c.load();
+  }, [c]);
+
+  const openProfile = useCallback((user: JsonMap) => {
+    void openLater(`${String(user.FirstName ?? '')} ${String(user.LastName ?? '')}`);
+  }, []);
+
+  const openAddSheet = () => {
+    const createLabel = `${t.employeesCreate} ${t.employeesUser}`;
+    void DialogService.instance
+      .showActionSheet([
+        { text: t.employeesInviteHr },
+        { text: t.employeesInviteStore },
+        { text: createLabel },
+        { text: t.employeesCancel, role: 'cancel' },
+      ])
+      .result.then((chosen) => {
+        if (chosen && chosen !== t.employeesCancel) void openLater(chosen);
+      });
+  };
+
+  const inactive = c.shownGroup === 0;
+  return (
+    <IonPage id="employee-view">
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}>
+        <MyMinimalAppBar2
+          title={t.employeesTitle}
+          leftAlignedLargeTitle
+          isBackArrow
+          buttonText={
+            c.canAddUsers ? (
+              <span data-testid="employees-more" aria-label="More" style={{ fontSize: 22, color: '#091E42' }}>
+                ⋮
+              </span>
+            ) : undefined
+          }
+          buttonCallback={c.canAddUsers ? openAddSheet : undefined}
+        />
+        <div style={{ padding: '10px 15px' }}>
+          <AppSearchBar hintText="Search..." onChanged={c.setSearchText} />
+        </div>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            margin: '0 15px',
+            background: '#fff',
+            borderRadius: '15px 15px 0 0',
+            display: 'flex',
+            flexDirection: 'column',
+            paddingTop: 5,
+          }}
+        >
+          {c.canSeeDeactivated && (
+            <div style={{ padding: '15px 0 7px 20px' }}>
+              <select
+                data-testid="employees-group"
+                value={String(c.shownGroup)}
+                onChange={(e) => c.setShownGroup(Number(e.target.value) as EmployeeGroup)}
+                style={{
+                  height: 35,
+                  borderRadius: 23,
+                  padding: '0 5px 0 15px',
+                  fontSize: 14,
+                  fontWeight: 600,
+                  border: 'none',
+                  background: inactive ? '#091E42' : '#F1F2F4',
+                  color: inactive ? '#fff' : '#091E42',
+                }}
+              >
+                <option value="1">{t.employeesActive}</option>
+                <option value="0">{t.employeesInactive}</option>
+              </select>
+            </div>
+          )}
+          <div style={{ flex: 1, minHeight: 0 }}>
+            {c.status === 'loading' ? (
+              <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+                <LoadingCircle />
+              </div>
+            ) : c.status === 'failed' ? (
+              <p style={{ textAlign: 'center', color: '#8590A2', fontSize: 14 }}>{t.employeesLoadFailed}</p>
+            ) : (
+              <Virtuoso
+                data-testid="employee-list"
+                style={{ height: '100%' }}
+                data={c.searchResults}
+                computeItemKey={(_, user) => `${String(user.UserID)}-${c.shownGroup}`}
+                itemContent={(_, user) => <EmployeeListTile user={user} onTap={openProfile} />}
+              />
+            )}
+          </div>
+        </div>
+      </div>
+    </IonPage>
+  );
+});
+
+export default EmployeeView;

@@ -1,0 +1,87 @@
+import { IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useT } from '../../l10n/use_t';
+import { PermissionsService } from '../../services/permissions/permissions_service';
+import { MyMinimalAppBar2 } from '../../ui/widgets/appbars/my_minimal_app_bar2';
+import { menuPaths } from './menu_paths';
+
+/** One row of the admin menu: a title over a one-line description, and a chevron. */
+export function AdminListTile({
+  title,
+  description,
+  onTap,
+  testId,
+}: {
+  title: string;
+  description: string;
+  onTap: () => void;
+  testId?: string;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '14px 20px', textAlign: 'left', gap: 10 }}
+    >
+      <span style={{ flex: 1 }}>
+        <span style={{ display: 'block', fontSize: 16, fontWeight: 600, color: '#091E42' }}>{title}</span>
+        <span style={{ display: 'block', fontSize: 12, color: '#8590A2', marginTop: 2 }}>{description}</span>
+      </span>
+      <span aria-hidden style={{ color: '#B3B9C4', fontSize: 20 }}>
+        ›
+      </span>
+    </button>
+  );
+}
+
+const Divider = () => <hr style={{ border: 0, borderTop: '1px solid #F1F2F4', margin: '0 20px' }} />;
+
+/** The admin menu: the administration screens the signed-in user may open. */
+export const AdminSettingsView = observer(function AdminSettingsView() {
+  const t = useT();
+  const router = useIonRouter();
+  const permissions = PermissionsService.instance;
+  // The break rules row is decided once, when the page is built.
+  const [breakRulesShown] = useState(() => permissions.checkPermission('19'));
+  const admin = permissions.checkPermission('19');
+  return (
+    <IonPage id="admin-settings-view">
+      <MyMinimalAppBar2 title={t.adminTitle} leftAlignedLargeTitle isBackArrow />
+      <IonContent>
+        <div style={{ background: '#fff', minHeight: '100%' }}>
+          {admin && (
+            <AdminListTile
+              testId="admin-areas"
+              title={t.adminAreas}
+              description={t.adminAreasText}
+              onTap={() => router.push(menuPaths.areas)}
+            />
+          )}
+          <Divider />
+          {breakRulesShown && (
+            <AdminListTile
+              testId="admin-break-rules"
+              title="Break Rules"
+              description="Create & manage break rules to ensure everyone gets their break when they need to"
+              onTap={() => router.push(menuPaths.breakRules)}
+            />
+          )}
+          <Divider />
+          {admin && (
+            <AdminListTile
+              testId="admin-responsibilities"
+              title={t.adminResponsibilities}
+              description={t.adminResponsibilitiesText}
+              onTap={() => router.push(menuPaths.responsibilities)}
+            />
+          )}
+          <Divider />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default AdminSettingsView;

@@ -1,0 +1,3 @@
+export { MenuEntries, MyPositionsEntry } from './menu_entries';
+export { AdminSettingsView } from './admin_settings_view';
+export { menuPaths } from './menu_paths';

@@ -1,0 +1,49 @@
+import { useIonRouter } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useT } from '../../l10n/use_t';
+import { PermissionsService } from '../../services/permissions/permissions_service';
+import { menuPaths } from './menu_paths';
+import { NewMenuTile } from './new_menu_tile';
+
+/** The Menu tab's "Admin" and "Employees" rows; "Admin" follows the permissions as they change. */
+export const MenuEntries = observer(function MenuEntries() {
+  const t = useT();
+  const router = useIonRouter();
+  const permissions = PermissionsService.instance;
+  return (
+    <div data-testid="menu-entries" style={{ padding: '0 20px' }}>
+      {permissions.checkAdminAccess() && (
+        <NewMenuTile
+          testId="menu-admin"
+          icon="assets/svgs/admin_icon.svg"
+          title={t.menuAdmin}
+          onTap={() => router.push(menuPaths.admin)}
+        />
+      )}
+      <NewMenuTile
+        testId="menu-employees"
+        icon="assets/svgs/employee_icon.svg"
+        iconSize={13}
+        title={t.menuEmployees}
+        onTap={() => router.push(menuPaths.employees)}
+      />
+    </div>
+  );
+});
+
+/** The Dashboard's way to the user's positions of the day. */
+export const MyPositionsEntry = observer(function MyPositionsEntry() {
+  const t = useT();
+  const router = useIonRouter();
+  return (
+    <div style={{ padding: '0 20px' }}>
+      <NewMenuTile
+        testId="dashboard-my-positions"
+        icon="assets/svgs/employee_icon.svg"
+        iconSize={13}
+        title={t.menuMyPositions}
+        onTap={() => router.push(menuPaths.myPositions)}
+      />
+    </div>
+  );
+});

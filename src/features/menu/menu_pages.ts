@@ -1,0 +1,5 @@
+// The pages the Menu tab and the Dashboard open inside their tab, loaded together with the first of them.
+export { AdminSettingsView } from './admin_settings_view';
+export { BreakRulesScreen } from '../break_rules';
+export { AreasView } from '../areas';
+export { EmployeeView } from '../employees';

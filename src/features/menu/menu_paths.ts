@@ -1,0 +1,10 @@
+/** The pages the Menu tab and the Dashboard open inside their own tab. */
+export const menuPaths = {
+  admin: '/tabs/menu/admin',
+  areas: '/tabs/menu/admin/areas',
+  breakRules: '/tabs/menu/admin/break-rules',
+  responsibilities: '/tabs/menu/admin/responsibilities',
+  restaurant: '/tabs/menu/admin/restaurant',
+  employees: '/tabs/menu/employees',
+  myPositions: '/tabs/dashboard/positions',
+} as const;
