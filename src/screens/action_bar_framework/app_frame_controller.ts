@@ -1,7 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { logger } from '../../core/logger';
 import { AppState } from '../../models/app_state';
+import { container } from '../../core/container';
 import { GlobalController } from '../../services/global/global_controller';
+import { storeReloadHooks } from '../../services/global/store_reload_hooks';
 
 /** The phone frame's tabs, in bar order. */
 export const appFrameTabs = ['Dashboard', 'Shifts', 'Team', 'Menu'] as const;
@@ -118,3 +120,6 @@ export class AppFrameController {
     for (const tab of appFrameTabs) this.navigateToFirsPage(tab);
   }
 }
+
+// After a phone store switch every tab returns to its first page.
+storeReloadHooks.add('resetTabs', 'frame', () => container.tryFind(AppFrameController)?.navigateAllRoutesToFirstPage());

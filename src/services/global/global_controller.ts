@@ -21,7 +21,7 @@ import { StorageService } from '../storage/storage_service';
 import { type LoginData } from '../../models/login_data';
 import { LoginDataResponse } from '../../models/login_data_response';
 import { RootNavigator, rootRoutes } from './root_navigator';
-import { endImpersonation, impersonateUser } from './impersonation_road';
+import { endImpersonation, impersonateUser, showImpersonationTool } from './impersonation_road';
 import { StoreSwitcher, type StoreSwitchOutcome } from './store_switcher';
 import { getExtendedVersionNumber } from './version_number';
 
@@ -465,9 +465,7 @@ export class GlobalController {
 
   /** Opens the phone's support impersonation sheet. */
   showImpersonateUserBottomSheet(): void {
-    void import('../../features/impersonate_user/show_impersonate_user_bottom_sheet').then((m) =>
-      m.showImpersonateUserBottomSheet(),
-    );
+    void showImpersonationTool('sheet');
   }
 
   get isTablet(): boolean {

@@ -6,6 +6,24 @@ import type { AppUser } from '../../models/app_user';
 import type { StoreModel } from '../../models/store_model';
 import { IdentityService } from '../../platform/identity/identity_service';
 
+/** The support impersonation tool's screens; the app registers the impersonation feature's at start-up. */
+export abstract class ImpersonationScreens {
+  /** The phone's sheet. */
+  abstract showBottomSheet(): Promise<void>;
+  /** The tablet's dialog. */
+  abstract showDialog(): Promise<void>;
+}
+
+/** Opens the support impersonation tool, as a sheet on the phone and a dialog on the tablet. */
+export function showImpersonationTool(kind: 'sheet' | 'dialog'): Promise<void> {
+  const screens = container.tryFind(ImpersonationScreens);
+  if (!screens) {
+    logger.error('The impersonation tool is not registered');
+    return Promise.resolve();
+  }
+  return kind === 'sheet' ? screens.showBottomSheet() : screens.showDialog();
+}
+
 /** What the impersonation road needs of the sign-in controller. */
 export interface ImpersonationTarget {
   impersonatedUser: AppUser | null;

@@ -12,6 +12,8 @@ export type StoreReloadPhase =
   | 'phoneBackground'
   /** Phone: caches emptied before the loads are waited for (the area list). */
   | 'clearCaches'
+  /** Phone: once every load is done, before the home screen stops loading (the frame's tabs return to their first pages). */
+  | 'resetTabs'
   /** Phone: after the tabs have returned to their first pages, not waited for. */
   | 'afterSwitch'
   /** Tablet: run one after another after the employee list. */

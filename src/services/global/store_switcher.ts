@@ -9,7 +9,6 @@ import { showErrorMessageDialog } from '../dialogs/error_dialog';
 import { PermissionsService } from '../permissions/permissions_service';
 import { withDialog } from '../request/reply_treatments';
 import { Request } from '../request/request';
-import { AppFrameController } from '../../screens/action_bar_framework/app_frame_controller';
 import { storeReloadHooks, type StoreReloadHooks } from './store_reload_hooks';
 
 /** The sign-in state a switch changes: the signed-in user and the selected store. */
@@ -23,8 +22,8 @@ export interface StoreSwitcherDeps {
   permissions: { getUserPermissions(): Promise<void> };
   employees: { getEmployeeList(): Promise<unknown> };
   hooks: StoreReloadHooks;
-  /** Returns every tab of the phone frame to its first page. */
-  resetTabs: () => void;
+  /** Returns every tab of the phone frame to its first page (the frame's "resetTabs" hooks). */
+  resetTabs: (store: StoreModel) => void;
   /** Tells the user that the switch did not happen and which store is still open. */
   sayKept: (message: string) => void;
   storeSwitchFailedText: (storeName: string) => string;
@@ -36,7 +35,9 @@ function defaultDeps(): StoreSwitcherDeps {
     permissions: PermissionsService.instance,
     employees: EmployeeController.instance,
     hooks: storeReloadHooks,
-    resetTabs: () => container.tryFind(AppFrameController)?.navigateAllRoutesToFirstPage(),
+    resetTabs: (store) => {
+      for (const hook of storeReloadHooks.of('resetTabs')) hook(store);
+    },
     sayKept: (message) => showErrorMessageDialog(message),
     storeSwitchFailedText: (name) => LocalizationService.instance.t.storeSwitchFailed(name),
   };
@@ -111,7 +112,7 @@ export class StoreSwitcher {
       const results = await settled;
       const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
       if (failed) throw failed.reason;
-      this.deps.resetTabs();
+      this.deps.resetTabs(store);
       hooks.homeScreenLoading?.(false);
       for (const hook of hooks.of('afterSwitch')) {
         run(hook, store).catch((error: unknown) => logger.error('A store reload failed', error));

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { AvatarPerson } from '../../ui/widgets/avatar/avatar_employees';
+import type { AvatarPerson } from '../../models/avatar_person';
 
 /** The person signed in by PIN on a shared tablet, as the header button shows him. */
 export interface TabletAuthPerson extends AvatarPerson {

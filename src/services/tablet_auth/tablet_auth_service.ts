@@ -31,10 +31,19 @@ export interface TabletAuthDeps {
 /** What a feature may do after the PIN guard. */
 export type PinGuardResult = 'signedOut' | 'noPermission' | 'allowed';
 
+/** The tablet's PIN pad; the app registers the PIN feature's at start-up. */
+export abstract class TabletPinPad {
+  /** Shows the pad and gives what it closed with: the matched user's map, or nothing. */
+  abstract show(): Promise<unknown>;
+}
+
 const showNewEnterYourPin: PinPadPresenter = async () => {
-  // Loaded on first use, so that the service never pulls the pad's screens into start-up.
-  const { showNewEnterYourPin: show } = await import('../../features/tablet_pin/tablet/show_new_enter_your_pin');
-  return show();
+  const pad = container.tryFind(TabletPinPad);
+  if (!pad) {
+    logger.error('The tablet PIN pad is not registered');
+    return null;
+  }
+  return pad.show();
 };
 
 function identitySignOuts(listener: () => void): () => void {

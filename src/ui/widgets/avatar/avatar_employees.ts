@@ -1,10 +1,6 @@
-/** What an avatar reads of a person record. */
-export interface AvatarPerson {
-  readonly uid: number;
-  readonly fullName: string;
-  readonly initials: string;
-  readonly imageLink?: string | null;
-}
+import type { AvatarPerson } from '../../../models/avatar_person';
+
+export type { AvatarPerson };
 
 /**
  * Where avatars resolve a person against the cached employee list. The employee directory fills

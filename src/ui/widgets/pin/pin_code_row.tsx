@@ -1,6 +1,6 @@
-import { showMobilePinDialog } from '../../../features/pin_dialog/show_mobile_pin_dialog';
 import { SvgBuilder } from '../svg/svg_builder';
 import { chromeText } from '../chrome_tokens';
+import { showSetPinDialog } from './set_pin_dialog';
 
 /** The PIN as the row shows it: one bullet a digit, never the digits; "N/A" without one. */
 export function maskedPin(pin: string | null | undefined): string {
@@ -17,7 +17,7 @@ export function PinCodeRow({
   databaseId,
   onUpdate,
   showStoreName,
-  open = showMobilePinDialog,
+  open = showSetPinDialog,
 }: {
   storeName: string;
   pin?: string | null;

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
-import { AuthenticationRepository } from '../../../features/login';
+import { AuthenticationRepository } from '../../../data/repositories/authentication/authentication_repository';
 import { useT } from '../../../l10n/use_t';
 import { GlobalController } from '../../../services/global/global_controller';
 import { RootNavigator, rootRoutes } from '../../../services/global/root_navigator';
-import { canOpenImpersonation } from '../../../services/global/impersonation_road';
-import { showImpersonateUserDialog } from '../../../features/impersonate_user/show_impersonate_user_dialog';
+import { canOpenImpersonation, showImpersonationTool } from '../../../services/global/impersonation_road';
 import { ShorebirdService } from '../../../services/patch/shorebird_service';
 import { SvgBuilder } from '../svg/svg_builder';
 import { LanguageSelectorTile } from './language_selector_tile';
@@ -63,7 +62,7 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
             onClick={() => {
               if (!canOpenImpersonation(GlobalController.instance)) return;
               onClose();
-              void showImpersonateUserDialog();
+              void showImpersonationTool('dialog');
             }}
           >
             <SvgBuilder asset="assets/svgs/zelk_logo.svg" width={108} height={40} />

@@ -1,0 +1,21 @@
+import { container } from '../core/container';
+import { ImpersonationScreens } from '../services/global/impersonation_road';
+import { TabletPinPad } from '../services/tablet_auth/tablet_auth_service';
+import { SetPinDialog } from '../ui/widgets/pin/set_pin_dialog';
+
+/**
+ * Registers the screens that the session services and the shared widgets open without knowing the
+ * features that draw them. Each feature loads on first use, so none of them joins start-up.
+ */
+export function registerFeatureScreens(): void {
+  container.put(ImpersonationScreens, () => ({
+    showBottomSheet: () => import('../features/impersonate_user').then((m) => m.showImpersonateUserBottomSheet()),
+    showDialog: () => import('../features/impersonate_user').then((m) => m.showImpersonateUserDialog()),
+  }));
+  container.put(TabletPinPad, () => ({
+    show: () => import('../features/tablet_pin/tablet/show_new_enter_your_pin').then((m) => m.showNewEnterYourPin()),
+  }));
+  container.put(SetPinDialog, () => ({
+    show: () => import('../features/pin_dialog').then((m) => m.showMobilePinDialog()),
+  }));
+}

@@ -1,0 +1,1 @@
+export { showMobilePinDialog } from './show_mobile_pin_dialog';
