@@ -56,6 +56,9 @@ test.describe('admin menu on the phone', () => {
     await expect(editor.getByTestId('break-rule-save')).toHaveAttribute('aria-disabled', 'true');
     await editor.getByTestId('min-scheduled-link').click();
     const hours = page.getByTestId('scheduled-hours-field');
+    // Typed once the dialog has finished opening, as a person would.
+    await page.waitForTimeout(400);
+    await hours.click();
     for (const d of '800') await hours.press(d);
     await expect(hours).toHaveValue('8:00');
     await page.getByRole('button', { name: 'Save', exact: true }).click();

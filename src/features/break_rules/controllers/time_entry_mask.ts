@@ -40,7 +40,10 @@ export function applyTimeMask(state: TimeMaskState, newText: string, limits: Tim
   if (newText === '') buffer = '';
   else if (typed.length === 1 && buffer === '' && before.length === 0) buffer = typed;
   else if (typed.length > before.length) {
-    const digit = typed[typed.length - 1]!;
+    // The typed digit is the first place where the field differs from before (the caret may not be at the end).
+    let at = 0;
+    while (at < before.length && typed[at] === before[at]) at++;
+    const digit = typed[at]!;
     if (buffer.length < 4) buffer += digit;
   } else if (typed.length < before.length) buffer = buffer.slice(0, -1);
   if (buffer.length === 4) {
