@@ -8,6 +8,7 @@ import { wasteEn, wasteEs } from './parts/waste';
 import { tabletEn, tabletEs } from './parts/tablet';
 import { accessibilityEn, accessibilityEs } from './parts/accessibility';
 import { adminEn, adminEs } from './parts/admin';
+import { shiftsEn, shiftsEs } from './parts/shifts';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
@@ -22,6 +23,7 @@ const en = {
   ...tabletEn,
   ...accessibilityEn,
   ...adminEn,
+  ...shiftsEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
@@ -37,6 +39,7 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...tabletEs,
   ...accessibilityEs,
   ...adminEs,
+  ...shiftsEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };

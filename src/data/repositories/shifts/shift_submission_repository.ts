@@ -1,0 +1,92 @@
+import { format } from 'date-fns';
+import { container } from '../../../core/container';
+import { logger } from '../../../core/logger';
+import type { JsonMap } from '../../../core/record';
+import { Request } from '../../../services/request/request';
+import { withDialog } from '../../../services/request/reply_treatments';
+import { RepositoryError } from '../repository_errors';
+
+/**
+ * The backend operations of a running shift submission (a shift started for one day). Each method hands
+ * the reply's data back as it arrived (maps and lists of the backend's keys) so that a caller can merge
+ * two replies before reading them; null for a missing reply (no store selected, or no usable form),
+ * which each caller judges. A backend error has shown the error dialog before it arrives here; every
+ * failure is logged and thrown again as one `RepositoryError`. Nothing is cached or retried.
+ */
+export class ShiftSubmissionRepository {
+  static get instance(): ShiftSubmissionRepository {
+    return container.put(ShiftSubmissionRepository, () => new ShiftSubmissionRepository(Request.instance));
+  }
+
+  constructor(private readonly request: Request) {}
+
+  /** "GetShiftSubmissionDashboardSummaryData"; "userId" is sent even when null. */
+  getShiftSubmissionDashboardSummaryData(shiftId: number, userId: number | null = null): Promise<unknown> {
+    return this.send('GetShiftSubmissionDashboardSummaryData', { ShiftID: shiftId, userId });
+  }
+
+  /** "GetShiftBreaks": "breaks" (employee-break maps) and the three break counts. */
+  getShiftBreaks(shiftId: number): Promise<unknown> {
+    return this.send('GetShiftBreaks', { ShiftID: shiftId });
+  }
+
+  /** "GetShiftSubmissionSetups": the setup maps of the shift. */
+  getShiftSetups(shiftId: number): Promise<unknown> {
+    return this.send('GetShiftSubmissionSetups', { ShiftID: shiftId });
+  }
+
+  /** "GetShiftSubmissionDashboardSummaryToDos": the to-do figures and list. */
+  getShiftDashboardSummaryToDos(shiftId: number): Promise<unknown> {
+    return this.send('GetShiftSubmissionDashboardSummaryToDos', { ShiftID: shiftId });
+  }
+
+  /** "GetShiftDashboardSafeCountList": the safe counts of the local calendar day of `date`. */
+  getShiftSafeCounts(date: Date): Promise<unknown> {
+    return this.send('GetShiftDashboardSafeCountList', { date: format(date, 'yyyy-MM-dd') });
+  }
+
+  /** "GetShiftSubmissionNotes". */
+  getShiftSubmissionNotes(shiftId: number): Promise<unknown> {
+    return this.send('GetShiftSubmissionNotes', { ShiftID: shiftId });
+  }
+
+  /** "GetShiftSubmissionPositions". */
+  getShiftSubmissionPositions(shiftId: number): Promise<unknown> {
+    return this.send('GetShiftSubmissionPositions', { ShiftID: shiftId });
+  }
+
+  /** "GetShiftSubmissionToDos": "LeaderToDo" is the integer 1 for the leader's to-dos, 0 for the team's. */
+  getShiftSubmissionTodos(leader: boolean, shiftId: number): Promise<unknown> {
+    return this.send('GetShiftSubmissionToDos', { ShiftID: shiftId, LeaderToDo: leader ? 1 : 0 });
+  }
+
+  /** "SaveShiftSubmissionDetails"; an unchanged leader or note is sent as null. */
+  saveShiftSubmissionDetails(leaderId: number | null, scheduleNotes: string | null, shiftId: number): Promise<unknown> {
+    return this.send('SaveShiftSubmissionDetails', { ShiftID: shiftId, LeaderID: leaderId, ScheduleNotes: scheduleNotes });
+  }
+
+  /** "SaveShiftSubmissionNotes"; an unchanged top performer or rating is sent as null. */
+  saveShiftSubmissionNotes(
+    notes: readonly JsonMap[],
+    shiftId: number,
+    rating: number | null,
+    topPerformer: number | null,
+  ): Promise<unknown> {
+    return this.send('SaveShiftSubmissionNotes', {
+      ShiftID: shiftId,
+      TopPerformer: topPerformer,
+      ShiftRating: rating,
+      Notes: [...notes],
+    });
+  }
+
+  private async send(requestType: string, data: JsonMap): Promise<unknown> {
+    try {
+      const reply = await this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog);
+      return reply ?? null;
+    } catch (error) {
+      logger.error(`${requestType} failed`, error);
+      throw new RepositoryError(error);
+    }
+  }
+}

@@ -1,0 +1,116 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { RequestState } from '../../../core/enums/request_state';
+import { errorMessage } from '../../../services/request/reply_treatments';
+import { logger } from '../../../core/logger';
+import type { JsonMap } from '../../../core/record';
+import { ShiftSubmissionRepository } from '../../../data/repositories/shifts/shift_submission_repository';
+import type { Break } from '../../../models/break';
+import { UserBreak } from '../../../models/user_break';
+import { filterBySearch, sortBreakLists, type BreakLists } from './break_lists';
+
+/**
+ * The breaks of one running shift, employee by employee, in four lists: on a break now, due within two
+ * hours, due at another time (or without a suggested time), and done. A reload that another one
+ * overtook is dropped. A running break five minutes past its end reloads the list once, quietly.
+ */
+export class ShiftBreaksController {
+  state: RequestState = RequestState.loading;
+  errorText = '';
+  breakList: readonly UserBreak[] = [];
+  searchText = '';
+  private loadSeq = 0;
+  private readonly overdueReloaded = new Set<string>();
+
+  constructor(
+    readonly shiftId: number,
+    private readonly repo: ShiftSubmissionRepository = ShiftSubmissionRepository.instance,
+    private readonly now: () => number = Date.now,
+  ) {
+    makeAutoObservable<this, 'repo' | 'now' | 'loadSeq' | 'overdueReloaded'>(
+      this,
+      { repo: false, now: false, loadSeq: false, overdueReloaded: false, breakList: observableRef, shiftId: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.getShiftBreaks();
+  }
+
+  get isEmpty(): boolean {
+    return this.state === RequestState.success && this.breakList.length === 0;
+  }
+
+  async getShiftBreaks({ shouldLoad = true }: { shouldLoad?: boolean } = {}): Promise<void> {
+    const seq = ++this.loadSeq;
+    if (shouldLoad) this.state = RequestState.loading;
+    try {
+      const reply = await this.repo.getShiftBreaks(this.shiftId);
+      if (seq !== this.loadSeq) return;
+      if (reply === null || reply === undefined) {
+        // Nothing came back (no store selected): what is shown stays; a first load keeps loading.
+        if (shouldLoad && this.breakList.length > 0) runInAction(() => (this.state = RequestState.success));
+        return;
+      }
+      const list = ((reply as JsonMap).breaks as unknown[] | undefined) ?? [];
+      if (!Array.isArray(list)) throw new TypeError('The breaks are not a list');
+      const breaks = list.map((m) => UserBreak.fromMap(m as JsonMap));
+      runInAction(() => {
+        this.breakList = breaks;
+        this.state = RequestState.success;
+      });
+    } catch (error) {
+      logger.error('Loading the breaks failed', error);
+      if (seq !== this.loadSeq) return;
+      runInAction(() => {
+        this.errorText = errorMessage(error);
+        this.state = RequestState.error;
+      });
+    }
+  }
+
+  /** Puts a changed employee in place of the same employee's entry. */
+  updateCallback(u: UserBreak): void {
+    const i = this.breakList.findIndex((x) => x.uid === u.uid);
+    if (i < 0) return;
+    const next = [...this.breakList];
+    next[i] = u;
+    this.breakList = next;
+  }
+
+  /** A running break reached five minutes past its end: one quiet reload for that break. */
+  onBreakOverdue(employee: UserBreak, running: Break): void {
+    const key = `${employee.uid}:${running.breakID ?? ''}:${running.startTime?.epochMs ?? ''}`;
+    if (this.overdueReloaded.has(key)) return;
+    this.overdueReloaded.add(key);
+    void this.getShiftBreaks({ shouldLoad: false });
+  }
+
+  onSearchQueryChanged(text: string): void {
+    this.searchText = text;
+  }
+
+  /** The four lists at this moment; they follow the list and the search text, not the clock. */
+  get lists(): BreakLists {
+    const all = sortBreakLists(this.breakList, this.now());
+    return {
+      active: filterBySearch(all.active, this.searchText),
+      upcoming: filterBySearch(all.upcoming, this.searchText),
+      other: filterBySearch(all.other, this.searchText),
+      completed: filterBySearch(all.completed, this.searchText),
+    };
+  }
+
+  get activeBreakList(): UserBreak[] {
+    return this.lists.active;
+  }
+  get upcomingBreakList(): UserBreak[] {
+    return this.lists.upcoming;
+  }
+  get nonFilteredBreakList(): UserBreak[] {
+    return this.lists.other;
+  }
+  get completedBreakList(): UserBreak[] {
+    return this.lists.completed;
+  }
+}

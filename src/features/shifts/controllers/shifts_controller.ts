@@ -1,0 +1,245 @@
+import { addDays, format, isSameDay, parseISO } from 'date-fns';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { container } from '../../../core/container';
+import { RequestState } from '../../../core/enums/request_state';
+import { ShiftStatus } from '../../../core/enums/shift_status';
+import { logger } from '../../../core/logger';
+import type { JsonMap } from '../../../core/record';
+import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
+import { LocalizationService } from '../../../l10n/localization_service';
+import { AppUser } from '../../../models/app_user';
+import { EmployeeController } from '../../../services/global/employee_controller';
+import { Request } from '../../../services/request/request';
+import { withDialog } from '../../../services/request/reply_treatments';
+import { shiftsEffects } from './shifts_effects';
+
+/** One area of the shifts menu, as "FetchShiftTemplates" sends it. */
+export type AreaShiftEntry = JsonMap & { ShiftGroupID: number; ShiftsCompleted?: unknown; Shifts?: JsonMap[] };
+
+/**
+ * What reloads after a shift was started (the home screen's content, without its loading state):
+ * its owner sets `reload` while it is registered.
+ */
+export class AfterShiftStarted {
+  reload: (() => unknown) | null = null;
+  static get instance(): AfterShiftStarted {
+    return container.put(AfterShiftStarted, () => new AfterShiftStarted());
+  }
+}
+
+const shiftsOf = (a: AreaShiftEntry): JsonMap[] => (Array.isArray(a.Shifts) ? a.Shifts : []);
+const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** "9am", "2:30pm": the hour on the 12-hour clock, the minutes only when not 0. */
+export function compactTime(d: Date): string {
+  return format(d, d.getMinutes() === 0 ? 'ha' : 'h:mma').toLowerCase();
+}
+
+/**
+ * The shifts menu: the chosen day, the store's areas with that day's shifts, whether the shifts are set
+ * up, the day's to-do totals, and starting a shift with its leader. One for the app, so the tab keeps
+ * its day. A day's reply that a later day change overtook is dropped.
+ */
+export class ShiftsController {
+  static get instance(): ShiftsController {
+    return container.put(ShiftsController, () => new ShiftsController());
+  }
+
+  state: RequestState = RequestState.loading;
+  selectedDate: Date = new Date();
+  shiftStatus: ShiftStatus = ShiftStatus.noShifts;
+  areaShiftList: readonly AreaShiftEntry[] = [];
+  grandTotalToDos = 0;
+  grandCompletedToDos = 0;
+  private loadSeq = 0;
+
+  constructor(
+    private readonly request: () => Request = () => Request.instance,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    makeAutoObservable<this, 'request' | 'now' | 'loadSeq'>(
+      this,
+      { request: false, now: false, loadSeq: false, areaShiftList: observableRef, selectedDate: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.fetchShiftTemplates().catch(() => undefined);
+  }
+
+  get shiftStatusValue(): ShiftStatus {
+    return this.shiftStatus;
+  }
+
+  get grandTotalCompletionPercentage(): number {
+    return this.grandTotalToDos === 0 ? 0 : this.grandCompletedToDos / this.grandTotalToDos;
+  }
+
+  get shouldShowCreateButton(): boolean {
+    return this.areaShiftList.some((a) => shiftsOf(a).length === 0);
+  }
+
+  /** The areas that have shifts (their "ShiftGroupID"s, in list order). */
+  get noShifts(): number[] {
+    return this.areaShiftList.filter((a) => shiftsOf(a).length > 0).map((a) => a.ShiftGroupID);
+  }
+
+  /** "Today", "Tomorrow", "Yesterday" (English only), else "March 5". */
+  get dateText(): string {
+    const now = this.now();
+    const d = this.selectedDate;
+    if (isSameDay(d, now)) return 'Today';
+    if (isSameDay(d, addDays(now, 1))) return 'Tomorrow';
+    if (isSameDay(d, addDays(now, -1))) return 'Yesterday';
+    return format(d, 'MMMM d');
+  }
+
+  /** The areas shown in the menu: set up, with shifts that day. */
+  get visibleAreas(): AreaShiftEntry[] {
+    return this.areaShiftList.filter((a) => a.ShiftsCompleted === 1 && shiftsOf(a).length > 0);
+  }
+
+  checkShiftStatus(list: readonly AreaShiftEntry[]): ShiftStatus {
+    if (list.some((a) => a.ShiftsCompleted === 1)) return ShiftStatus.completeShifts;
+    if (list.some((a) => shiftsOf(a).length > 0)) return ShiftStatus.incompleteShifts;
+    void AreasRepository.instance.fetchAreas().catch((e: unknown) => logger.error('Loading the areas failed', e));
+    return ShiftStatus.noShifts;
+  }
+
+  /** Loads the menu of the selected day; a failure is logged and passed on. */
+  async fetchShiftTemplates({ shouldLoad = true }: { shouldLoad?: boolean } = {}): Promise<void> {
+    const seq = ++this.loadSeq;
+    if (shouldLoad) this.state = RequestState.loading;
+    this.areaShiftList = [];
+    try {
+      const reply = await this.request().sendRequest(
+        { RequestType: 'FetchShiftTemplates', Data: { Date: format(this.selectedDate, 'yyyy-MM-dd') } },
+        withDialog,
+      );
+      if (seq !== this.loadSeq) return;
+      if (!Array.isArray(reply)) {
+        runInAction(() => (this.state = RequestState.error));
+        return;
+      }
+      const list = reply as AreaShiftEntry[];
+      runInAction(() => {
+        this.areaShiftList = list;
+        this.shiftStatus = this.checkShiftStatus(list);
+        if (list.length > 0) {
+          const shifts = list.filter((a) => a.ShiftsCompleted === 1).flatMap(shiftsOf);
+          this.grandCompletedToDos = shifts.reduce((n, s) => n + num(s.completedToDos), 0);
+          this.grandTotalToDos = shifts.reduce((n, s) => n + num(s.totalToDos), 0);
+        }
+        this.state = RequestState.success;
+      });
+    } catch (error) {
+      logger.error('Loading the shifts menu failed', error);
+      if (seq === this.loadSeq) runInAction(() => (this.state = RequestState.error));
+      throw error;
+    }
+  }
+
+  /** A new day from the week strip, a swipe or the calendar; reloads without the loading state. */
+  dayPickerOnChanged(date: Date): void {
+    this.selectedDate = date;
+    void this.fetchShiftTemplates({ shouldLoad: false }).catch(() => undefined);
+  }
+
+  /** Moves the menu by whole calendar days. */
+  stepDay(days: number): void {
+    this.dayPickerOnChanged(addDays(this.selectedDate, days));
+  }
+
+  /** True while the shift runs now; a shift over midnight never is. */
+  checkIfShiftIsNow(shift: JsonMap): boolean {
+    try {
+      const start = parseISO(String(shift.StartTime));
+      const end = parseISO(String(shift.EndTime));
+      const now = this.now();
+      if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) return false;
+      if (start.getDate() !== now.getDate() || end.getDate() !== now.getDate()) return false;
+      return now > start && now < end;
+    } catch {
+      return false;
+    }
+  }
+
+  /** "9am - 2:30pm"; "" when the times cannot be read. */
+  getShiftTimeRange(shift: JsonMap): string {
+    const start = parseISO(String(shift.StartTime));
+    const end = parseISO(String(shift.EndTime));
+    if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) {
+      logger.error('A shift time could not be read', shift);
+      return '';
+    }
+    return `${compactTime(start)} - ${compactTime(end)}`;
+  }
+
+  /** The people who may lead a shift: permission "3" or "4". */
+  async fetchShiftLeaders(): Promise<AppUser[]> {
+    const reply = await this.request().sendRequest(
+      { RequestType: 'FetchUsersWithPermission', Data: { PermissionTypeID: [3, 4] } },
+      withDialog,
+    );
+    if (!Array.isArray(reply)) return [];
+    return reply
+      .filter((m): m is JsonMap => typeof m === 'object' && m !== null && !Array.isArray(m))
+      .map((m) => AppUser.fromMap(m));
+  }
+
+  /** The phone's start of a shift: pick its leader, then start it. */
+  async createSubmissionOnTap(shiftTemplateId: number): Promise<void> {
+    const leader = await EmployeeController.instance.searchEmployee({
+      customFetchFunction: () => this.fetchShiftLeaders(),
+      excludeOperator: false,
+    });
+    if (leader) await this.createShiftSubmission(leader.uid, shiftTemplateId);
+  }
+
+  /** The tablet's start of a shift, through its own employee search. */
+  async createSubmissionOnTapTablet(shiftTemplateId: number): Promise<void> {
+    const leader = await EmployeeController.instance.searchEmployeeTablet({
+      customFetchFunction: () => this.fetchShiftLeaders(),
+      excludeOperator: false,
+    });
+    if (leader) await this.createShiftSubmission(leader.uid, shiftTemplateId);
+  }
+
+  /** Starts the shift for the selected day; a refusal is said, and the menu keeps its list. */
+  async createShiftSubmission(leaderId: number, shiftTemplateId: number): Promise<boolean> {
+    this.state = RequestState.loading;
+    try {
+      const reply = await this.request().sendRequest(
+        {
+          RequestType: 'CreateNewShiftSubmission',
+          Data: { Date: format(this.selectedDate, 'yyyy-MM-dd'), LeaderID: leaderId, ShiftID: shiftTemplateId },
+        },
+        withDialog,
+      );
+      if (reply === null || reply === undefined) {
+        runInAction(() => (this.state = RequestState.success));
+        shiftsEffects().toast(LocalizationService.instance.t.shStartFailed);
+        return false;
+      }
+      try {
+        await this.fetchShiftTemplates({ shouldLoad: false });
+      } finally {
+        runInAction(() => {
+          if (this.state === RequestState.loading) this.state = RequestState.success;
+        });
+      }
+      const reload = AfterShiftStarted.instance.reload;
+      if (reload) void Promise.resolve(reload()).catch((e: unknown) => logger.error('Reloading home failed', e));
+      return true;
+    } catch (error) {
+      logger.error('Starting a shift failed', error);
+      runInAction(() => (this.state = RequestState.success));
+      // A backend error has shown its dialog; anything else is said here.
+      if (!(error instanceof Error && error.name === 'BackendError')) {
+        shiftsEffects().toast(LocalizationService.instance.t.shStartFailed);
+      }
+      return false;
+    }
+  }
+}

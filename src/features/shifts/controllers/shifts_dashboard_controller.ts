@@ -1,0 +1,448 @@
+import { addDays, format, isSameDay } from 'date-fns';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import type { DateTimeValue } from 'zelk_ui';
+import { RequestState } from '../../../core/enums/request_state';
+import { withDaySuffix } from '../../../core/extensions/with_day_suffix';
+import { logger } from '../../../core/logger';
+import type { JsonMap } from '../../../core/record';
+import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
+import { ShiftSubmissionRepository } from '../../../data/repositories/shifts/shift_submission_repository';
+import { AppUser } from '../../../models/app_user';
+import { AreaShifts } from '../../../models/area_shifts';
+import { Setup } from '../../../models/setup';
+import type { Shift } from '../../../models/shift';
+import { ShiftDashboardModel } from '../../../models/shift_dashboard_model';
+import type { ShiftDashboardScheduleRow } from '../../../models/shift_dashboard_schedule_row';
+import { ShiftDashboardToDoData } from '../../../models/shift_dashboard_to_do_data';
+import type { Todo } from '../../../models/todo';
+import { UserBreak } from '../../../models/user_break';
+import { EmployeeController } from '../../../services/global/employee_controller';
+import { GlobalController } from '../../../services/global/global_controller';
+import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
+import { sortBreakLists, type BreakLists } from './break_lists';
+import { compactTime, ShiftsController } from './shifts_controller';
+import { shiftsEffects } from './shifts_effects';
+
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** How the dashboard opens a setup; the setup builder's screens register it. */
+export interface SetupOpeners {
+  openViewer(setupId: number, shiftId: number, tablet: boolean): Promise<void>;
+  openBuilder(setupId: number, shiftId: number, tablet: boolean): Promise<void>;
+}
+
+export interface DashboardDeps {
+  submissions: ShiftSubmissionRepository;
+  shifts: ShiftRepository;
+  tabletAuth: () => TabletAuthService;
+  userId: () => number;
+  isTablet: () => boolean;
+  setupOpeners: () => SetupOpeners | null;
+  now: () => Date;
+}
+
+function defaultDeps(): DashboardDeps {
+  return {
+    submissions: ShiftSubmissionRepository.instance,
+    shifts: ShiftRepository.instance,
+    tabletAuth: () => TabletAuthService.instance,
+    userId: () => GlobalController.instance.appUser.uid,
+    isTablet: () => GlobalController.instance.isTablet,
+    setupOpeners: () => dashboardSetupOpeners.current,
+    now: () => new Date(),
+  };
+}
+
+/** The setup builder's way in, once it is there. */
+export const dashboardSetupOpeners: { current: SetupOpeners | null } = { current: null };
+
+/** "h:mm a" lower case without blanks: 9:00am. */
+const fullTime = (d: Date) => format(d, 'h:mma').toLowerCase();
+
+/**
+ * Everything the dashboard of one running shift shows: its summary with the breaks, the to-do figures,
+ * the setups and the area's started shifts, with the figures derived from them. Loads are overtaken by
+ * a shift switch or a PIN user change: a reply of an earlier load changes nothing.
+ */
+export class ShiftsDashboardController {
+  state: RequestState = RequestState.loading;
+  shiftId: number;
+  summary: ShiftDashboardModel | null = null;
+  editedSummary: ShiftDashboardModel | null = null;
+  todoData: ShiftDashboardToDoData | null = null;
+  setupPages: readonly Setup[] = [];
+  setupPageIndex = 0;
+  areaShifts: AreaShifts = AreaShifts.empty;
+  startedShifts: readonly Shift[] = [];
+  isBreaksLoading = false;
+  isSavingDetails = false;
+  scheduleNotes = '';
+  private generation = 0;
+  private stopUserWatch: (() => void) | null = null;
+
+  constructor(
+    shiftId: number,
+    private readonly deps: DashboardDeps = defaultDeps(),
+  ) {
+    this.shiftId = shiftId;
+    makeAutoObservable<this, 'deps' | 'generation' | 'stopUserWatch'>(
+      this,
+      {
+        deps: false,
+        generation: false,
+        stopUserWatch: false,
+        summary: observableRef,
+        editedSummary: observableRef,
+        todoData: observableRef,
+        setupPages: observableRef,
+        areaShifts: observableRef,
+        startedShifts: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.init();
+    if (this.deps.isTablet()) {
+      this.stopUserWatch = this.deps.tabletAuth().userStream.listen((u: AppUser) => {
+        if (u.isNotEmpty) void this.getSummaryData(u.uid);
+      });
+    }
+  }
+
+  onClose(): void {
+    this.stopUserWatch?.();
+    this.stopUserWatch = null;
+    this.generation++;
+  }
+
+  async init(): Promise<void> {
+    const gen = ++this.generation;
+    this.state = RequestState.loading;
+    this.setupPageIndex = 0;
+    this.setupPages = [];
+    this.summary = null;
+    this.editedSummary = null;
+    this.todoData = null;
+    this.areaShifts = AreaShifts.empty;
+    this.startedShifts = [];
+    const pin = this.deps.isTablet() ? this.deps.tabletAuth().tabletUser : null;
+    const userId = pin && pin.isNotEmpty ? pin.uid : this.deps.userId();
+    await Promise.all([this.getSummaryData(userId), this.getAreaShifts(), this.getTodoData(), this.getSetupData()]);
+    if (gen === this.generation) runInAction(() => (this.state = RequestState.success));
+  }
+
+  async changeShift(shiftId: number): Promise<void> {
+    this.shiftId = shiftId;
+    await this.init();
+  }
+
+  /** Runs `load` for the current shift; its result is applied only while no later load started. */
+  private async guarded<T>(what: string, load: (shiftId: number) => Promise<T>, apply: (v: T) => void): Promise<void> {
+    const gen = this.generation;
+    try {
+      const value = await load(this.shiftId);
+      if (gen === this.generation) runInAction(() => apply(value));
+    } catch (error) {
+      logger.error(`Loading the dashboard's ${what} failed`, error);
+    }
+  }
+
+  getSummaryData(userId: number | null = null): Promise<void> {
+    return this.guarded(
+      'summary',
+      async (id) => {
+        const summary = await this.deps.submissions.getShiftSubmissionDashboardSummaryData(id, userId);
+        const breaks = await this.deps.submissions.getShiftBreaks(id);
+        if (!isMap(summary)) throw new TypeError('The summary is not a map');
+        return ShiftDashboardModel.fromMap({ ...summary, ...(isMap(breaks) ? breaks : {}) });
+      },
+      (model) => {
+        this.summary = model;
+        this.editedSummary = model.copyWith();
+        if (model.scheduleNotes) this.scheduleNotes = model.scheduleNotes;
+      },
+    );
+  }
+
+  getSetupData(): Promise<void> {
+    return this.guarded(
+      'setups',
+      async (id) => {
+        const reply = await this.deps.submissions.getShiftSetups(id);
+        if (!Array.isArray(reply)) throw new TypeError('The setups are not a list');
+        return reply.map((m) => Setup.fromMap(m as JsonMap));
+      },
+      (pages) => {
+        this.setupPages = pages;
+        if (this.setupPageIndex >= pages.length) this.setupPageIndex = 0;
+      },
+    );
+  }
+
+  getTodoData(): Promise<void> {
+    return this.guarded(
+      'to-dos',
+      async (id) => {
+        const reply = await this.deps.submissions.getShiftDashboardSummaryToDos(id);
+        if (!isMap(reply)) throw new TypeError('The to-do figures are not a map');
+        return ShiftDashboardToDoData.fromMap(reply);
+      },
+      (data) => (this.todoData = data),
+    );
+  }
+
+  getAreaShifts(): Promise<void> {
+    return this.guarded(
+      'area shifts',
+      (id) => this.deps.shifts.GetAreaShifts(id),
+      (area) => {
+        this.areaShifts = area;
+        this.startedShifts = area.shifts.filter((s) => s.submissionId !== null);
+      },
+    );
+  }
+
+  async getShiftBreaks(): Promise<void> {
+    this.isBreaksLoading = true;
+    await this.guarded(
+      'breaks',
+      async (id) => {
+        const reply = await this.deps.submissions.getShiftBreaks(id);
+        if (!isMap(reply) || !Array.isArray(reply.breaks)) throw new TypeError('The breaks are not a list');
+        return reply;
+      },
+      (reply) => {
+        if (!this.summary) return;
+        const int = (k: string) => (typeof reply[k] === 'number' ? (reply[k] as number) : 0);
+        this.summary = this.summary.copyWith({
+          breaks: (reply.breaks as JsonMap[]).map((m) => UserBreak.fromJson(JSON.stringify(m))),
+          remainingBreaks: int('remainingBreaks'),
+          completedBreaks: int('completedBreaks'),
+          breaksWithinOneHour: int('breaksWithinOneHour'),
+        });
+      },
+    );
+    runInAction(() => (this.isBreaksLoading = false));
+  }
+
+  /** Saves a changed leader or schedule notes; an unchanged one goes as null. Throws when it fails. */
+  async saveShiftSubmissionDetails(): Promise<boolean> {
+    const edited = this.editedSummary;
+    const saved = this.summary;
+    if (!edited || !saved) return false;
+    this.isSavingDetails = true;
+    try {
+      const notes = edited.scheduleNotes === saved.scheduleNotes ? null : edited.scheduleNotes;
+      const leader = edited.shiftLeaderId === saved.shiftLeaderId ? null : edited.shiftLeaderId;
+      const reply = await this.deps.submissions.saveShiftSubmissionDetails(leader, notes, this.shiftId);
+      runInAction(() => {
+        if (reply !== null && reply !== undefined) this.summary = edited.copyWith();
+        this.isSavingDetails = false;
+      });
+      return reply !== null && reply !== undefined;
+    } catch (error) {
+      runInAction(() => (this.isSavingDetails = false));
+      logger.error('Saving the shift details failed', error);
+      throw new Error(`The shift details could not be saved: ${String(error)}`);
+    }
+  }
+
+  setEditedSummary(model: ShiftDashboardModel): void {
+    this.editedSummary = model;
+  }
+
+  /** Deletes the shift submission; true once the backend confirmed. */
+  async deleteShift(): Promise<boolean | null> {
+    this.state = RequestState.loading;
+    try {
+      const reply = await this.deps.shifts.deleteShiftSubmission(this.shiftId);
+      return reply !== null && reply !== undefined ? true : null;
+    } catch (error) {
+      logger.error('Deleting the shift failed', error);
+      return null;
+    } finally {
+      runInAction(() => (this.state = RequestState.success));
+    }
+  }
+
+  fetchShiftLeaders(): Promise<AppUser[]> {
+    return ShiftsController.instance.fetchShiftLeaders();
+  }
+
+  // ---- Values of the dashboard ----
+
+  private get now(): Date {
+    return this.deps.now();
+  }
+
+  get wasteTotal(): string | null {
+    const rows = this.summary?.waste;
+    if (!rows) return null;
+    const cents = rows.reduce((n, r) => n + Math.round(r.cost * 100), 0);
+    return new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }).format(cents / 100);
+  }
+
+  /** At most four hourly rows around the current hour (the whole schedule for another day's shift). */
+  get filteredSchedule(): ShiftDashboardScheduleRow[] {
+    try {
+      const rows = this.summary?.schedule ?? [];
+      const today = this.summary ? isSameDay(this.summary.instanceDate.toLocal().toDate(), this.now) : false;
+      if (rows.length < 5) return [...rows];
+      if (!today) return rows.slice(-4);
+      const hour = this.now.getHours();
+      const hourOf = (r: ShiftDashboardScheduleRow) => r.time.toLocal().hour;
+      if (hourOf(rows[rows.length - 1]!) < hour) return rows.slice(-4);
+      if (hour < hourOf(rows[0]!)) return rows.slice(0, 4);
+      const at = rows.findIndex((r) => hourOf(r) === hour);
+      if (at < 0) return rows.slice(0, 4);
+      const start = Math.max(0, Math.min(at, rows.length - 4));
+      return rows.slice(start, start + 4);
+    } catch {
+      return [];
+    }
+  }
+
+  get todosList(): readonly Todo[] {
+    return this.todoData?.toDos ?? [];
+  }
+
+  get completionPercentage(): number {
+    const d = this.todoData;
+    return !d || d.totalToDos === 0 ? 0 : d.completedToDos / d.totalToDos;
+  }
+
+  get todosReadyForPickup(): number {
+    return this.todoData?.unassignedToDos ?? 0;
+  }
+
+  get leadTodosPercentage(): number {
+    const s = this.summary;
+    if (!s || s.totalLeaderToDos === 0) return 0;
+    return Math.round((s.completedLeaderToDos / s.totalLeaderToDos) * 100);
+  }
+
+  get leadTodosTotalCount(): string {
+    return String(this.summary?.totalLeaderToDos ?? 0);
+  }
+
+  get leadTodosCompletedCount(): string {
+    return String(this.summary?.completedLeaderToDos ?? 0);
+  }
+
+  get safeCountsAmount(): string | null {
+    const s = this.summary;
+    return s ? new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }).format(Math.round(s.safeCountAmount)) : null;
+  }
+
+  get showNotes(): boolean {
+    return !!this.summary?.scheduleNotes;
+  }
+
+  get shiftNotes(): string | null {
+    return this.summary?.scheduleNotes ?? null;
+  }
+
+  /** "March 1st, 2025". */
+  get shiftDetailsStartTime(): string | null {
+    const d = this.summary?.instanceDate.toLocal().toDate();
+    return d ? `${format(d, 'MMMM')} ${withDaySuffix(d.getDate())}, ${format(d, 'y')}` : null;
+  }
+
+  /** "Today", "Tomorrow", "Yesterday" by calendar day, else "Saturday, Mar 1st". */
+  get formattedShiftDate(): string {
+    const d = this.summary?.instanceDate.toLocal().toDate();
+    if (!d) return '';
+    if (isSameDay(d, this.now)) return 'Today';
+    if (isSameDay(d, addDays(this.now, 1))) return 'Tomorrow';
+    if (isSameDay(d, addDays(this.now, -1))) return 'Yesterday';
+    return `${format(d, 'EEEE, MMM')} ${withDaySuffix(d.getDate())}`;
+  }
+
+  get selectedShift(): Shift | null {
+    return this.startedShifts.find((s) => s.submissionId === this.shiftId) ?? null;
+  }
+
+  get shiftName(): string {
+    return this.selectedShift?.title ?? '';
+  }
+
+  get shiftDetailsTimeRange(): string {
+    const s = this.summary;
+    if (!s) return '5am - 10am';
+    return `${compactTime(s.shiftStartTime.toLocal().toDate())} - ${compactTime(s.shiftEndTime.toLocal().toDate())}`;
+  }
+
+  get shiftLeader(): AppUser | null {
+    const s = this.summary;
+    return s ? AppUser.newUserOrNull(s.shiftLeaderFirstName, s.shiftLeaderLastName, s.shiftLeaderId) : null;
+  }
+
+  get shiftDetailsLeaderName(): string | null {
+    const s = this.summary;
+    return s ? EmployeeController.instance.getFullName(s.shiftLeaderId) : null;
+  }
+
+  formatTimeRange(end: DateTimeValue, start: DateTimeValue): string {
+    try {
+      return `${fullTime(start.toLocal().toDate())} - ${fullTime(end.toLocal().toDate())}`;
+    } catch {
+      return '';
+    }
+  }
+
+  setupFirstAndLastName(setup: Setup): string {
+    return `${setup.leaderFirstName} ${setup.leaderLastName}`.trim() || 'N/A';
+  }
+
+  incrementSetupPageIndex(): void {
+    if (this.setupPageIndex + 1 < this.setupPages.length) this.setupPageIndex += 1;
+  }
+
+  decrementSetupPageIndex(): void {
+    if (this.setupPageIndex > 0) this.setupPageIndex -= 1;
+  }
+
+  get breakLists(): BreakLists {
+    try {
+      return sortBreakLists(this.summary?.breaks ?? [], this.now.getTime());
+    } catch {
+      return { active: [], upcoming: [], other: [], completed: [] };
+    }
+  }
+  get activeBreakList(): UserBreak[] {
+    return this.breakLists.active;
+  }
+  get upcomingBreakList(): UserBreak[] {
+    return this.breakLists.upcoming;
+  }
+  get nonFilteredBreakList(): UserBreak[] {
+    return this.breakLists.other;
+  }
+  get completedBreakList(): UserBreak[] {
+    return this.breakLists.completed;
+  }
+
+  /**
+   * The tablet's way into a setup: a published one opens read-only; an unpublished one asks for the PIN
+   * and needs permission "21" of the person signed in with it.
+   */
+  async onBuildSetupTap(isPublished: boolean, setupId: number, shiftId: number): Promise<void> {
+    const openers = this.deps.setupOpeners();
+    if (isPublished) {
+      void openers?.openViewer(setupId, shiftId, true);
+      return;
+    }
+    const auth = this.deps.tabletAuth();
+    await auth.showLoginPinPadDialog();
+    if (auth.checkPermission('21')) {
+      await openers?.openBuilder(setupId, shiftId, true);
+      void this.getSetupData();
+      void this.getSummaryData();
+      void this.getTodoData();
+      return;
+    }
+    if (auth.isLoggedIn) shiftsEffects().showNoPermissions('Create Setups', () => auth.logout());
+  }
+}
