@@ -6,6 +6,7 @@ import { pickersEn, pickersEs } from './parts/pickers';
 import { shellEn, shellEs } from './parts/shell';
 import { wasteEn, wasteEs } from './parts/waste';
 import { tabletEn, tabletEs } from './parts/tablet';
+import { shiftConfigurationEn, shiftConfigurationEs } from './parts/shift_configuration';
 import { accessibilityEn, accessibilityEs } from './parts/accessibility';
 import { adminEn, adminEs } from './parts/admin';
 import { shiftsEn, shiftsEs } from './parts/shifts';
@@ -21,6 +22,7 @@ const en = {
   ...loginEn,
   ...wasteEn,
   ...tabletEn,
+  ...shiftConfigurationEn,
   ...accessibilityEn,
   ...adminEn,
   ...shiftsEn,
@@ -37,6 +39,7 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...loginEs,
   ...wasteEs,
   ...tabletEs,
+  ...shiftConfigurationEs,
   ...accessibilityEs,
   ...adminEs,
   ...shiftsEs,

@@ -1,0 +1,87 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { RequestState } from '../../../core/enums/request_state';
+import { logger } from '../../../core/logger';
+import type { JsonMap } from '../../../core/record';
+import type { AreaShiftData } from '../../../models/area_shift_data';
+import type { Shift } from '../../../models/shift';
+import { ShiftTimeReview } from '../../../models/shift_time_review';
+import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
+
+/** A shift map as the review operations send it: flags as booleans, times as held. */
+export function reviewShiftMap(s: Shift): JsonMap {
+  const m = s.toMap();
+  return {
+    ...m,
+    ChecklistAndAreaCompleted: s.checklistAndAreaCompleted,
+    LeaderDutiesCompleted: s.leaderDutiesCompleted,
+    SetupsCompleted: s.setupsCompleted,
+    Started: s.started,
+    Completed: s.completed,
+  };
+}
+
+/**
+ * The review of an area's shift time changes: what the backend says they change, then the save.
+ * The screen closes with true only when the save was accepted.
+ */
+export class EditShiftsConfirmationScreenController {
+  state: RequestState = RequestState.loading;
+  reviews: ShiftTimeReview[] = [];
+
+  constructor(
+    readonly area: AreaShiftData,
+    readonly shifts: readonly Shift[],
+    private readonly repository: ShiftRepository = ShiftRepository.instance,
+  ) {
+    makeAutoObservable<this, 'repository'>(this, { repository: false, area: false, shifts: false }, { autoBind: true });
+  }
+
+  get existing(): JsonMap[] {
+    return this.shifts.filter((s) => !s.generated).map(reviewShiftMap);
+  }
+  get added(): JsonMap[] {
+    return this.shifts.filter((s) => s.generated).map(reviewShiftMap);
+  }
+
+  async fetchShiftTimeReviews(): Promise<void> {
+    this.state = RequestState.loading;
+    try {
+      const reply = await this.repository.calculateShiftChanges(this.area.shiftGroupID, this.existing);
+      if (reply !== null) {
+        if (!Array.isArray(reply)) throw new TypeError('The review is not a list');
+        const reviews = reply.map((m) => ShiftTimeReview.fromMap(m as JsonMap));
+        runInAction(() => (this.reviews = reviews));
+      }
+    } catch (e) {
+      logger.error('The review of the shift time changes could not be loaded', e);
+    } finally {
+      runInAction(() => (this.state = RequestState.success));
+    }
+  }
+
+  /** Whether the edit changes anything against the area's stored shifts. */
+  get hasChanges(): boolean {
+    const stored = this.area.shifts;
+    return stored.length !== this.shifts.length || this.shifts.some((s, i) => !s.equals(stored[i]));
+  }
+
+  /** True when the backend accepted the changes; a missing reply is a failure. An edit that changes nothing sends nothing. */
+  async confirmPressed(): Promise<boolean> {
+    if (this.state === RequestState.loading) return false;
+    if (!this.hasChanges) return true;
+    this.state = RequestState.loading;
+    try {
+      const reply = await this.repository.saveShiftTimeChanges(this.area.shiftGroupID, this.added, this.existing);
+      if (reply === null || reply === undefined) {
+        logger.error('Saving the shift time changes got no reply');
+        return false;
+      }
+      return true;
+    } catch (e) {
+      logger.error('Saving the shift time changes failed', e);
+      return false;
+    } finally {
+      runInAction(() => (this.state = RequestState.success));
+    }
+  }
+}

@@ -1,0 +1,118 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { DateTimeValue } from 'zelk_ui';
+import { logger } from '../../../core/logger';
+import type { AreaShiftData } from '../../../models/area_shift_data';
+import { Shift } from '../../../models/shift';
+import { shiftConfigEffects, temporaryId, type ShiftConfigEffects } from './shift_config_ports';
+import { IDENTICAL_TIMES_TITLE } from './shift_creation_controller';
+import {
+  findGap,
+  findIdenticalTimes,
+  findOverlap,
+  findSameStartAndEnd,
+  minuteOfDay,
+  type ShiftCheckProblem,
+} from './shift_times';
+
+/** The editor's checks in its order (identical times, same start and end, overlap, gap); null when they pass. */
+export function detailsProblem(shifts: readonly Shift[]): ShiftCheckProblem | null {
+  const spans = shifts.map((s) => ({ key: s.id, start: minuteOfDay(s.startTime), end: minuteOfDay(s.endTime) }));
+  return (
+    findIdenticalTimes(spans) ??
+    findSameStartAndEnd(spans, IDENTICAL_TIMES_TITLE) ??
+    findOverlap(spans) ??
+    findGap(spans)
+  );
+}
+
+/**
+ * The shift details editor of one area: a working copy of its shifts, found by id. New shifts get a
+ * negative temporary id and `generated` set. Save opens the review of the time changes, which
+ * `review` stands for and which answers true only when the changes were saved.
+ */
+export class EditShiftsDetailsController {
+  shifts: Shift[] = [];
+  busy = false;
+
+  constructor(
+    readonly area: AreaShiftData,
+    readonly newShiftTitle: string,
+    private readonly review: (area: AreaShiftData, shifts: readonly Shift[]) => Promise<boolean>,
+    private readonly onSaved: () => void,
+    private readonly effects: () => ShiftConfigEffects = shiftConfigEffects,
+  ) {
+    makeAutoObservable<this, 'review' | 'onSaved' | 'effects'>(
+      this,
+      { area: false, review: false, onSaved: false, effects: false },
+      { autoBind: true },
+    );
+    this.shifts = [...area.shifts];
+  }
+
+  /** Every shift has a title (an empty list too). */
+  get canSubmit(): boolean {
+    return this.shifts.every((s) => s.title !== '');
+  }
+
+  updateShiftData(shift: Shift): void {
+    const i = this.shifts.findIndex((s) => s.id === shift.id);
+    if (i >= 0) this.shifts[i] = shift;
+  }
+
+  deleteShift(shift: Shift): void {
+    const i = this.shifts.findIndex((s) => s.id === shift.id);
+    if (i < 0) return;
+    this.shifts.splice(i, 1);
+    logger.info(`Shift ${shift.id} removed from the edit of ${this.area.shiftGroupName}`);
+  }
+
+  addNewShift(): void {
+    const last = this.shifts.at(-1);
+    const id = temporaryId();
+    const now = DateTimeValue.now();
+    this.shifts.push(
+      last
+        ? last.copyWith({ id, generated: true, title: this.newShiftTitle })
+        : new Shift({
+            areaID: this.area.shiftGroupID,
+            id,
+            title: this.newShiftTitle,
+            startTime: DateTimeValue.local(now.year, 1, 1, 1),
+            endTime: DateTimeValue.local(now.year, 1, 1, 2),
+            checklistAndAreaCompleted: false,
+            completed: false,
+            generated: true,
+            leaderDutiesCompleted: false,
+            setupsCompleted: false,
+            started: false,
+            submissionId: null,
+          }),
+    );
+  }
+
+  async nextButtonOnPressed(): Promise<void> {
+    if (this.busy) return;
+    const shifts = [...this.shifts];
+    // An area cannot be saved without shifts; the empty list is refused without a word.
+    if (shifts.length === 0) return;
+    const problem = detailsProblem(shifts);
+    if (problem) {
+      this.effects().showProblem(problem);
+      return;
+    }
+    if (!this.canSubmit) {
+      this.effects().showError('All Shifts must have titles');
+      return;
+    }
+    this.busy = true;
+    try {
+      const saved = await this.review(this.area, shifts);
+      if (saved) {
+        this.effects().reloadShiftsMenu();
+        this.onSaved();
+      }
+    } finally {
+      runInAction(() => (this.busy = false));
+    }
+  }
+}

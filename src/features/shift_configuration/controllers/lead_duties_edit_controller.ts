@@ -1,0 +1,242 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { RequestState } from '../../../core/enums/request_state';
+import { WasteArea } from '../../../core/enums/waste_area';
+import { logger } from '../../../core/logger';
+import type { JsonMap } from '../../../core/record';
+import { SafeCountArea } from '../../../models/safe_count_area';
+import type { Shift } from '../../../models/shift';
+import { ShiftNoteQuestion } from '../../../models/shift_note_question';
+import type { Box } from '../../../platform/storage/box_store';
+import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
+import { ShiftGuidedProcessRepository } from '../../../data/repositories/shifts/shift_guided_process_repository';
+import { shiftConfigEffects, temporaryId, type ShiftConfigEffects } from './shift_config_ports';
+
+/** The frame a lead duties page moves on after saving. */
+export interface LeadDutiesParent {
+  changeLeaderDutiesPage(noNextPage: boolean): void;
+}
+
+export interface LeadDutiesTexts {
+  defaultQuestion: string;
+  saved: string;
+  failed: string;
+}
+
+const MAX_SAFE_COUNTS = 3;
+const wasteByCode = new Map(WasteArea.values.map((a) => [a.code, a]));
+
+/** The waste areas of a "SubmitWasteArea" text {"Areas": [codes]}, unknown codes left out. */
+export function parseWasteAreas(text: string): WasteArea[] {
+  const decoded = JSON.parse(text) as { Areas?: unknown };
+  if (!Array.isArray(decoded.Areas)) throw new TypeError('SubmitWasteArea holds no list of areas');
+  return decoded.Areas.flatMap((c) => wasteByCode.get(String(c)) ?? []);
+}
+
+/**
+ * The lead duties of a shift: its safe counts, the waste its leader submits and the shift-note
+ * questions. Switching shifts starts the lists afresh for the new shift; a failed save keeps the edits.
+ */
+export class LeadDutiesEditController {
+  state: RequestState = RequestState.loading;
+  errorMessage = '';
+  selectedShift: Shift;
+  busy = false;
+  /** A save went through; leaving the page then saves nothing more. */
+  savedOnce = false;
+  safeCount = false;
+  trackedWaste = false;
+  safeCountAreas: SafeCountArea[] = [];
+  wasteAreas: WasteArea[] = [];
+  shiftNoteQuestions: ShiftNoteQuestion[];
+  private generation = 0;
+  private loaded = false;
+
+  constructor(
+    selectedShift: Shift,
+    private readonly box: Box,
+    private readonly texts: LeadDutiesTexts,
+    readonly options: { parentController?: LeadDutiesParent; shifts?: readonly Shift[] } = {},
+    private readonly repository: ShiftRepository = ShiftRepository.instance,
+    private readonly guided: ShiftGuidedProcessRepository = ShiftGuidedProcessRepository.instance,
+    private readonly effects: () => ShiftConfigEffects = shiftConfigEffects,
+  ) {
+    this.selectedShift = selectedShift;
+    this.shiftNoteQuestions = [this.defaultQuestion()];
+    makeAutoObservable<this, 'box' | 'texts' | 'repository' | 'guided' | 'effects' | 'generation' | 'loaded'>(
+      this,
+      {
+        box: false,
+        texts: false,
+        repository: false,
+        guided: false,
+        effects: false,
+        options: false,
+        generation: false,
+        loaded: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get shifts(): readonly Shift[] {
+    return this.options.shifts ?? [];
+  }
+
+  private defaultQuestion(): ShiftNoteQuestion {
+    return new ShiftNoteQuestion(temporaryId(), this.texts.defaultQuestion, this.selectedShift.id, true);
+  }
+
+  /** Loads the selected shift's lead duties; a reply for a shift switched away from is dropped. */
+  async fetchInitialLeadDuties(): Promise<void> {
+    const generation = ++this.generation;
+    const shift = this.selectedShift;
+    this.state = RequestState.loading;
+    try {
+      const reply = await this.repository.getLeaderDuties(shift.id);
+      if (generation !== this.generation || reply === null || reply === undefined) return;
+      const m = reply as JsonMap;
+      const wasteText = m.SubmitWasteArea;
+      const wasteAreas = typeof wasteText === 'string' ? parseWasteAreas(wasteText) : null;
+      if (!Array.isArray(m.SafeCountAreas)) throw new TypeError('SafeCountAreas is not a list');
+      if (!Array.isArray(m.ShiftNoteQuestions)) throw new TypeError('ShiftNoteQuestions is not a list');
+      const safeCounts = m.SafeCountAreas.map((a) => SafeCountArea.fromMap(a as JsonMap));
+      const questions = m.ShiftNoteQuestions.map((q) => ShiftNoteQuestion.fromMap(q as JsonMap));
+      runInAction(() => {
+        if (wasteAreas) {
+          this.wasteAreas = wasteAreas;
+          this.trackedWaste = wasteAreas.length > 0;
+        }
+        if (safeCounts.length > 0) {
+          this.safeCountAreas = safeCounts;
+          this.safeCount = true;
+        } else {
+          this.safeCountAreas = [new SafeCountArea(shift.title, temporaryId(), shift.id)];
+          this.safeCount = false;
+        }
+        if (questions.length > 0) this.shiftNoteQuestions = questions;
+        this.loaded = true;
+        this.state = RequestState.success;
+      });
+    } catch (e) {
+      logger.error('The lead duties could not be loaded', e);
+      if (generation === this.generation)
+        runInAction(() => {
+          this.state = RequestState.error;
+          this.errorMessage = this.texts.failed;
+        });
+    } finally {
+      runInAction(() => (this.busy = false));
+    }
+  }
+
+  /** Shows another shift of the area: its lists start from the defaults of that shift, then load. */
+  onShiftChanged(shiftId: number): void {
+    const shift = this.shifts.find((s) => s.id === shiftId);
+    if (!shift) return;
+    this.selectedShift = shift;
+    this.loaded = false;
+    this.savedOnce = false;
+    this.safeCount = false;
+    this.trackedWaste = false;
+    this.safeCountAreas = [];
+    this.wasteAreas = [];
+    this.shiftNoteQuestions = [this.defaultQuestion()];
+    void this.fetchInitialLeadDuties();
+  }
+
+  toggleSafeCount(value: boolean): void {
+    this.safeCount = value;
+  }
+  onAddSafeCount(): void {
+    if (this.safeCountAreas.length >= MAX_SAFE_COUNTS) return;
+    this.safeCountAreas.push(new SafeCountArea('', temporaryId(), this.selectedShift.id));
+  }
+  onSafeCountChanged(index: number, name: string): void {
+    const area = this.safeCountAreas[index];
+    if (area) this.safeCountAreas[index] = area.copyWith({ name });
+  }
+  onDeleteSafeCount(id: number): void {
+    const i = this.safeCountAreas.findIndex((a) => a.id === id);
+    if (i >= 0) this.safeCountAreas.splice(i, 1);
+  }
+  toggleTrackedWaste(value: boolean): void {
+    this.trackedWaste = value;
+  }
+  toggleWasteArea(area: WasteArea): void {
+    if (this.wasteAreas.includes(area)) this.wasteAreas = this.wasteAreas.filter((a) => a !== area);
+    else this.wasteAreas.push(area);
+  }
+  onAddShiftNoteQuestion(): void {
+    this.shiftNoteQuestions.push(new ShiftNoteQuestion(temporaryId(), '', 0, true));
+  }
+  onShiftNoteQuestionChanged(index: number, text: string): void {
+    const q = this.shiftNoteQuestions[index];
+    if (q) this.shiftNoteQuestions[index] = q.copyWith({ question: text });
+  }
+  onDeleteShiftNoteQuestion(id: number): void {
+    this.shiftNoteQuestions = this.shiftNoteQuestions.filter((q) => q.id !== id);
+  }
+
+  private get questionsOk(): boolean {
+    return this.shiftNoteQuestions.length > 0 && this.shiftNoteQuestions.every((q) => q.question !== '');
+  }
+  private get wasteOk(): boolean {
+    return !this.trackedWaste || this.wasteAreas.length > 0;
+  }
+
+  get canSubmitLeadDuties(): boolean {
+    if (this.safeCount && this.safeCountAreas.length === 0) return false;
+    if (this.safeCountAreas.some((a) => a.name === '')) return false;
+    return this.wasteOk && this.questionsOk;
+  }
+
+  get guidedProcessCanSubmit(): boolean {
+    if (this.safeCount && (this.safeCountAreas.length === 0 || this.safeCountAreas.some((a) => a.name === '')))
+      return false;
+    return this.wasteOk && this.questionsOk;
+  }
+
+  /** Saves the lead duties; lists behind a switch that is off travel empty. */
+  async onLeadDutiesNextButtonTap({
+    noNextPage = false,
+    showToastMessage = true,
+  }: { isExit?: boolean; noNextPage?: boolean; showToastMessage?: boolean } = {}): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const reply = await this.guided.createGuidedProcessLeaderDuties(
+        this.safeCount ? this.safeCountAreas : [],
+        this.selectedShift.id,
+        this.shiftNoteQuestions,
+        this.trackedWaste ? this.wasteAreas : [],
+      );
+      if (reply === null || reply === undefined) throw new Error('The lead duties were not saved');
+      runInAction(() => {
+        this.selectedShift = this.selectedShift.copyWith({ leaderDutiesCompleted: true });
+        this.savedOnce = true;
+      });
+      void this.box.put('leadDuties', true);
+      if (showToastMessage) this.effects().toast('success', this.texts.saved);
+      this.options.parentController?.changeLeaderDutiesPage(noNextPage);
+    } catch (e) {
+      logger.error('The lead duties could not be saved', e);
+      this.effects().toast('error', this.texts.failed);
+      runInAction(() => {
+        this.state = RequestState.error;
+        this.errorMessage = this.texts.failed;
+      });
+    } finally {
+      runInAction(() => (this.busy = false));
+    }
+  }
+
+  /** The error view's "Try Again": after a failed save the edits are shown again; after a failed load it loads. */
+  tryAgain(): void {
+    if (!this.loaded) {
+      void this.fetchInitialLeadDuties();
+      return;
+    }
+    this.state = RequestState.success;
+    this.errorMessage = '';
+  }
+}

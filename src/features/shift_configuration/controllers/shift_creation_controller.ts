@@ -1,0 +1,141 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { RequestState } from '../../../core/enums/request_state';
+import { logger } from '../../../core/logger';
+import type { Area } from '../../../models/area';
+import { Shift } from '../../../models/shift';
+import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
+import { DateTimeValue } from 'zelk_ui';
+import { shiftConfigEffects, temporaryId, type ShiftConfigEffects } from './shift_config_ports';
+import { findGap, findOverlap, findSameStartAndEnd, minuteOfDay, type ShiftCheckProblem } from './shift_times';
+
+/** One shift being created and the key its tile keeps while the list changes around it. */
+export interface ShiftEntry {
+  readonly key: number;
+  readonly shift: Shift;
+}
+
+export const IDENTICAL_TIMES_TITLE = 'Identical Shift times found';
+
+/** The checks of a set of shifts before creation, in their order; the first problem found, or null. */
+export function creationProblem(shifts: readonly Shift[]): ShiftCheckProblem | null {
+  const spans = shifts.map((s) => ({ start: minuteOfDay(s.startTime), end: minuteOfDay(s.endTime) }));
+  return findOverlap(spans) ?? findSameStartAndEnd(spans, IDENTICAL_TIMES_TITLE) ?? findGap(spans);
+}
+
+/**
+ * The shifts of an area being created in the guided set-up. Tiles are keyed by a client key, so a
+ * delete never moves one shift's edits onto another. One "CreateShifts" at a time; after a failed
+ * send the next attempt first asks the backend whether the shifts were stored after all.
+ */
+export class ShiftCreationController {
+  state: RequestState = RequestState.loading;
+  entries: ShiftEntry[];
+  busy = false;
+  private sendFailed = false;
+
+  constructor(
+    readonly area: Area,
+    startingShifts: readonly Shift[],
+    private readonly onCreated: () => void,
+    readonly newShiftTitle: string,
+    private readonly repository: ShiftRepository = ShiftRepository.instance,
+    private readonly effects: () => ShiftConfigEffects = shiftConfigEffects,
+    private readonly waitMs = 1000,
+  ) {
+    this.entries = startingShifts.map((shift) => ({ key: temporaryId(), shift }));
+    makeAutoObservable<this, 'repository' | 'effects' | 'onCreated'>(
+      this,
+      { repository: false, effects: false, onCreated: false, area: false },
+      { autoBind: true },
+    );
+  }
+
+  get shifts(): Shift[] {
+    return this.entries.map((e) => e.shift);
+  }
+
+  async onInit(): Promise<void> {
+    this.state = RequestState.loading;
+    await new Promise((r) => setTimeout(r, this.waitMs));
+    runInAction(() => (this.state = RequestState.success));
+  }
+
+  /** A copy of the last shift titled "New Shift", or 01:00–02:00 on 1 January for an empty list. */
+  addNewShift(): void {
+    const last = this.entries.at(-1)?.shift;
+    const id = Math.max(0, ...this.entries.map((e) => e.shift.id)) + 1;
+    const now = DateTimeValue.now();
+    const shift = last
+      ? last.copyWith({ id, title: this.newShiftTitle })
+      : new Shift({
+          areaID: this.area.id,
+          id: 0,
+          title: this.newShiftTitle,
+          startTime: DateTimeValue.local(now.year, 1, 1, 1),
+          endTime: DateTimeValue.local(now.year, 1, 1, 2),
+          checklistAndAreaCompleted: false,
+          completed: false,
+          generated: false,
+          leaderDutiesCompleted: false,
+          setupsCompleted: false,
+          started: false,
+          submissionId: null,
+        });
+    this.entries.push({ key: temporaryId(), shift });
+  }
+
+  deleteShift(key: number): void {
+    this.entries = this.entries.filter((e) => e.key !== key);
+  }
+
+  updateShiftData(key: number, shift: Shift): void {
+    this.entries = this.entries.map((e) => (e.key === key ? { key, shift } : e));
+  }
+
+  /** Checks, sends "CreateShifts" once and moves on to the area's customize page. */
+  async nextButtonOnPressed(): Promise<void> {
+    if (this.busy) return;
+    const shifts = this.shifts;
+    if (shifts.length === 0) return;
+    this.busy = true;
+    try {
+      const problem = creationProblem(shifts);
+      if (problem) {
+        this.effects().showProblem(problem);
+        return;
+      }
+      if (shifts.some((s) => s.title === '')) {
+        this.effects().showError('All Shifts must have titles');
+        return;
+      }
+      if (this.sendFailed && (await this.alreadyStored())) {
+        this.finish();
+        return;
+      }
+      try {
+        await this.repository.createShifts(shifts);
+      } catch (e) {
+        this.sendFailed = true;
+        throw e;
+      }
+      this.finish();
+    } finally {
+      runInAction(() => (this.busy = false));
+    }
+  }
+
+  private async alreadyStored(): Promise<boolean> {
+    try {
+      return (await this.repository.fetchShiftsDataFromArea(this.area.id)).length > 0;
+    } catch (e) {
+      logger.error('Could not learn whether the shifts were stored', e);
+      throw e;
+    }
+  }
+
+  private finish(): void {
+    this.sendFailed = false;
+    this.onCreated();
+    this.effects().reloadShiftsMenu();
+  }
+}

@@ -1,0 +1,47 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { RequestState } from '../../../core/enums/request_state';
+import { errorMessage } from '../../../services/request/reply_treatments';
+import type { Area } from '../../../models/area';
+import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
+
+/** The areas page: the store's areas less those left out, the first one chosen from the start. */
+export class ShiftsAreaTileController {
+  state: RequestState = RequestState.loading;
+  errorText = '';
+  areas: Area[] = [];
+  selectedIndex = 0;
+
+  constructor(
+    readonly leftOut: readonly number[] = [],
+    private readonly repository: AreasRepository = AreasRepository.instance,
+  ) {
+    makeAutoObservable<this, 'repository'>(this, { repository: false, leftOut: false }, { autoBind: true });
+  }
+
+  async fetchAreas(): Promise<void> {
+    this.state = RequestState.loading;
+    try {
+      const areas = await this.repository.fetchAreas();
+      runInAction(() => {
+        this.areas = areas.filter((a) => !this.leftOut.includes(a.id));
+        this.selectedIndex = 0;
+        this.state = RequestState.success;
+      });
+    } catch (e) {
+      runInAction(() => {
+        this.errorText = errorMessage(e);
+        this.state = RequestState.error;
+      });
+    }
+  }
+
+  get selectedArea(): Area | null {
+    return this.areas[this.selectedIndex] ?? null;
+  }
+  get isAnyAreaSelected(): boolean {
+    return this.selectedArea !== null;
+  }
+  areaTileOnTap(index: number): void {
+    if (index >= 0 && index < this.areas.length) this.selectedIndex = index;
+  }
+}

@@ -1,0 +1,343 @@
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
+import { useParams } from 'react-router-dom';
+import { RequestState } from '../../../../core/enums/request_state';
+import { logger } from '../../../../core/logger';
+import type { JsonMap } from '../../../../core/record';
+import { useT } from '../../../../l10n/use_t';
+import { Area } from '../../../../models/area';
+import { AreaShiftData } from '../../../../models/area_shift_data';
+import type { Shift } from '../../../../models/shift';
+import type { ShiftTimeReview } from '../../../../models/shift_time_review';
+import { DialogService } from '../../../../services/overlay/dialog_service';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { EditShiftsConfirmationScreenController } from '../../controllers/edit_shifts_confirmation_controller';
+import { EditShiftsDetailsController } from '../../controllers/edit_shifts_details_controller';
+import { installShiftConfigEffects } from '../install_shift_config_effects';
+import { handOver, popPage, pushPage, shiftConfigRoutes } from '../shift_config_navigation';
+import { shiftsMenu } from '../shifts_menu_link';
+import {
+  border,
+  brand,
+  CreateNewShiftButton,
+  grey,
+  Picture,
+  ShiftTileWidget,
+  text,
+} from '../widgets/shift_config_widgets';
+
+installShiftConfigEffects();
+
+/** An entry of the shifts menu read once; a missing title reads as empty rather than failing the list. */
+export function readAreaEntry(m: JsonMap): AreaShiftData | null {
+  try {
+    const shifts = Array.isArray(m.Shifts) ? m.Shifts.map((s) => ({ Title: '', ...(s as JsonMap) })) : [];
+    return AreaShiftData.fromMap({ ...m, Shifts: shifts });
+  } catch (e) {
+    logger.error('An area of the shifts menu could not be read', e);
+    return null;
+  }
+}
+
+const tile = {
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  background: '#FFFFFF',
+  border: `1px solid ${border}`,
+  borderRadius: 10,
+  padding: 14,
+  textAlign: 'left',
+} as const;
+
+function NavigationalButton({
+  title,
+  subtitle,
+  onTap,
+  testId,
+}: {
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button type="button" data-testid={testId} onClick={onTap} style={tile}>
+      <span style={{ flex: 1 }}>
+        <p style={{ ...text(15, 600, title === 'In Progress' ? brand : '#091E42'), whiteSpace: 'pre-line' }}>{title}</p>
+        <p style={text(12, 400, grey)}>{subtitle}</p>
+      </span>
+      <span style={{ color: '#B3B9C4', fontSize: 20 }}>›</span>
+    </button>
+  );
+}
+
+/** The edit-shifts hub: the ways into each set-up area's editors, and shifts for a new area. */
+export const EditShiftsScreen = observer(function EditShiftsScreen() {
+  const t = useT();
+  const menu = shiftsMenu();
+  const entries = menu?.areaList ?? [];
+  // Read once per list the menu hands over, not on every drawing.
+  const areas = useMemo(() => entries.map((m) => readAreaEntry(m as JsonMap)), [entries]);
+  const withShifts = areas.filter((a): a is AreaShiftData => a !== null && a.shifts.length > 0);
+  const showCreate = areas.some((a) => a !== null && a.shifts.length === 0);
+  const open = (key: string, area: AreaShiftData, path: string) => {
+    handOver.put(key, area);
+    pushPage(path);
+  };
+  return (
+    <IonPage id="edit-shifts-screen">
+      <MyMinimalAppBar2 title={t.scEditShifts} leftAlignedLargeTitle showIcon iconSize={5} />
+      <IonContent style={{ '--background': '#F7F8F9' } as React.CSSProperties}>
+        <div style={{ padding: 20, display: 'grid', gap: 12 }}>
+          {withShifts.map((a) => (
+            <section key={a.shiftGroupID} data-testid="hub-area" style={{ display: 'grid', gap: 10 }}>
+              <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                <span style={text(21.6, 600)}>{a.shiftGroupName}</span>
+                {a.shiftCompleted && (
+                  <button
+                    type="button"
+                    aria-label="Edit shift details"
+                    data-testid="hub-edit-details"
+                    onClick={() => open(`details:${a.shiftGroupID}`, a, shiftConfigRoutes.details(a.shiftGroupID))}
+                    style={{ background: 'none', border: 0 }}
+                  >
+                    <Picture asset="assets/svgs/new_shifts_edit.svg" size={20} />
+                  </button>
+                )}
+              </div>
+              {a.shiftCompleted ? (
+                <>
+                  <NavigationalButton
+                    testId="hub-lead-duties"
+                    title={t.scLeadDutiesTile}
+                    subtitle={t.scLeadDutiesTileText}
+                    onTap={() => open(`lead:${a.shiftGroupID}`, a, shiftConfigRoutes.leadDuties(a.shiftGroupID))}
+                  />
+                  <NavigationalButton
+                    testId="hub-setups"
+                    title={t.scSetupsTile}
+                    subtitle={t.scSetupsTileText}
+                    onTap={() => pushPage(shiftConfigRoutes.comingNext('setups'))}
+                  />
+                  <NavigationalButton
+                    testId="hub-checklists"
+                    title={t.scChecklistsTile}
+                    subtitle={t.scChecklistsTileText}
+                    onTap={() => pushPage(shiftConfigRoutes.comingNext('checklists'))}
+                  />
+                </>
+              ) : (
+                <NavigationalButton
+                  testId="hub-in-progress"
+                  title="In Progress"
+                  subtitle="Continue Building"
+                  onTap={() => pushPage(shiftConfigRoutes.customize(new Area(a.shiftGroupName, a.shiftGroupID).id))}
+                />
+              )}
+            </section>
+          ))}
+          {showCreate && (
+            <button
+              type="button"
+              data-testid="hub-create"
+              onClick={() => pushPage(shiftConfigRoutes.areas(withShifts.map((a) => a.shiftGroupID)))}
+              style={{ ...tile, background: '#FCFCFC', justifyContent: 'center', gap: 8 }}
+            >
+              <Picture asset="assets/svgs/plus_icon_breaks.svg" size={18} />
+              <span style={text(14, 500, brand)}>{t.scCreateForNewArea}</span>
+            </button>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+/** A page the hub's Setups and Checklists tiles open until their editors exist. */
+export function ComingNextScreen() {
+  const t = useT();
+  const what = useParams().what;
+  return (
+    <IonPage id="coming-next-screen">
+      <MyMinimalAppBar2 title={what === 'setups' ? t.scSetups : t.scChecklistsAndTasks} backIconCallBack={popPage} />
+      <IonContent>
+        <p style={{ ...text(14, 400, grey), padding: 20 }}>{t.scComingNext}</p>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** Opens the review of the changes above the editor; true when they were saved. */
+function openReview(area: AreaShiftData, shifts: readonly Shift[]): Promise<boolean> {
+  const handle = DialogService.instance.showPage<boolean>((h) => (
+    <EditShiftsConfirmationScreen area={area} shifts={shifts} onDone={(saved) => h.close(saved as never)} />
+  ));
+  return handle.result.then((r) => r === true);
+}
+
+/** The shift details editor of one area. */
+export const EditShiftsDetails = observer(function EditShiftsDetails() {
+  const areaId = Number(useParams().areaId);
+  const fields = handOver.get<AreaShiftData | ConstructorParameters<typeof AreaShiftData>[0]>(`details:${areaId}`);
+  if (!fields)
+    return (
+      <IonPage id="edit-shifts-details">
+        <MyMinimalAppBar2 title="" backIconCallBack={popPage} />
+        <IonContent />
+      </IonPage>
+    );
+  const area = fields instanceof AreaShiftData ? fields : new AreaShiftData(fields);
+  return <ShiftDetails area={area} />;
+});
+
+const ShiftDetails = observer(function ShiftDetails({ area }: { area: AreaShiftData }) {
+  const t = useT();
+  const [c] = useState(() => new EditShiftsDetailsController(area, t.scNewShift, openReview, popPage));
+  return (
+    <IonPage id="edit-shifts-details">
+      <MyMinimalAppBar2 title={area.shiftGroupName} backIconCallBack={popPage} />
+      <IonContent style={{ '--background': '#F7F8F9' } as React.CSSProperties}>
+        <div style={{ padding: 20, display: 'grid', gap: 14 }}>
+          <p style={text(20, 600)}>{t.scShiftDetails}</p>
+          <p style={text(14, 400, grey)}>{t.scShiftDetailsText}</p>
+          {c.shifts.map((s) => (
+            <ShiftTileWidget
+              key={s.id}
+              testId="shift-tile"
+              shift={s}
+              onDelete={() => c.deleteShift(s)}
+              onChanged={c.updateShiftData}
+            />
+          ))}
+          <CreateNewShiftButton onTap={c.addNewShift} />
+        </div>
+      </IonContent>
+      <IonFooter>
+        <div style={{ padding: '12px 20px 24px' }}>
+          <AppElevatedButton
+            testId="details-save"
+            enabled={c.canSubmit}
+            loading={c.busy}
+            expand
+            backgroundColor={brand}
+            onPressed={() => void c.nextButtonOnPressed()}
+          >
+            <span style={text(14, 500, c.canSubmit ? '#FFFFFF' : '#B3B9C4')}>{t.scSave}</span>
+          </AppElevatedButton>
+        </div>
+      </IonFooter>
+    </IonPage>
+  );
+});
+
+/** The review of an area's shift time changes, and their save. */
+export const EditShiftsConfirmationScreen = observer(function EditShiftsConfirmationScreen({
+  area,
+  shifts,
+  onDone,
+}: {
+  area: AreaShiftData;
+  shifts: readonly Shift[];
+  onDone: (saved: boolean) => void;
+}) {
+  const t = useT();
+  const [c] = useState(() => new EditShiftsConfirmationScreenController(area, shifts));
+  useEffect(() => void c.fetchShiftTimeReviews(), [c]);
+  return (
+    <div
+      id="edit-shifts-confirmation-screen"
+      style={{ background: '#F7F8F9', minHeight: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <MyMinimalAppBar2 title={area.shiftGroupName} backIconCallBack={() => onDone(false)} />
+      {c.state === RequestState.loading ? (
+        <LoadingCircle />
+      ) : (
+        <div style={{ padding: 20, display: 'grid', gap: 20, overflow: 'auto' }}>
+          <div>
+            <p style={text(20, 600)}>{t.scReviewTitle}</p>
+            <p style={text(14, 400, grey)}>{t.scReviewText}</p>
+          </div>
+          {c.reviews.map((r, i) => (
+            <ReviewShiftTimeChangesTile key={i} review={r} />
+          ))}
+          <AppElevatedButton
+            testId="review-confirm"
+            enabled
+            loading={false}
+            expand
+            backgroundColor={brand}
+            onPressed={() => void c.confirmPressed().then((saved) => saved && onDone(true))}
+          >
+            <span style={text(14, 500, '#FFFFFF')}>{t.scConfirm}</span>
+          </AppElevatedButton>
+        </div>
+      )}
+    </div>
+  );
+});
+
+function RangeChange({ from, to, label }: { from: string; to: string; label?: string | null }) {
+  return (
+    <div
+      style={{
+        background: '#FFFFFF',
+        border: `1px solid ${border}`,
+        borderRadius: 8,
+        padding: label ? '8px 15px' : 10,
+      }}
+    >
+      {label && <p style={text(11, 400, grey)}>{label}</p>}
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ ...text(13), flex: 1, textAlign: 'center' }}>{from}</span>
+        <span style={{ color: '#DCDFE4' }}>→</span>
+        <span style={{ ...text(13, 500, '#216E4E'), flex: 1, textAlign: 'center' }}>{to}</span>
+      </div>
+    </div>
+  );
+}
+
+function ReviewShiftTimeChangesTile({ review }: { review: ShiftTimeReview }) {
+  const due = (rows: readonly { name: string; from: string; to: string }[], title: string) =>
+    rows.length > 0 && (
+      <div style={{ background: '#FFFFFF', border: `1px solid ${border}`, borderRadius: 8, padding: 10 }}>
+        <p style={text(12, 600)}>{title}</p>
+        {rows.map((r, i) => (
+          <div key={i} style={{ display: 'flex', gap: 6 }}>
+            <span style={{ ...text(12), flex: 1 }}>{r.name}</span>
+            <span style={text(12)}>{r.from}</span>
+            <span style={{ color: '#DCDFE4' }}>→</span>
+            <span style={text(12, 500, '#216E4E')}>{r.to}</span>
+          </div>
+        ))}
+      </div>
+    );
+  const rows = (list: readonly { name: string; originalTime: string; newTime: string }[]) =>
+    list.map((x) => ({ name: x.name, from: x.originalTime, to: x.newTime }));
+  return (
+    <div
+      data-testid="review-tile"
+      style={{
+        background: '#FCFCFC',
+        border: `1px solid ${border}`,
+        borderRadius: 10,
+        padding: 14,
+        display: 'grid',
+        gap: 8,
+      }}
+    >
+      <p style={text(15, 600)}>{review.shiftName}</p>
+      <p style={text(12, 400, grey)}>Shift Time</p>
+      <RangeChange from={review.originalTimeRange} to={review.newTimeRange} />
+      {review.setupTimeReviews.length > 0 && <p style={text(12, 400, grey)}>Setup Time</p>}
+      {review.setupTimeReviews.map((s, i) => (
+        <RangeChange key={i} from={s.originalTimeRange} to={s.newTimeRange} label={s.dayOfWeek} />
+      ))}
+      {due(rows(review.checklistTimeReviews), 'Checklists Due Time')}
+      {due(rows(review.taskTimeReviews), 'Tasks Due Time')}
+    </div>
+  );
+}

@@ -1,0 +1,307 @@
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useLocation, useParams } from 'react-router-dom';
+import { RequestState } from '../../../../core/enums/request_state';
+import { useController } from '../../../../ui/use_controller';
+import { useT } from '../../../../l10n/use_t';
+import type { Area } from '../../../../models/area';
+import type { Shift } from '../../../../models/shift';
+import { StorageService } from '../../../../services/storage/storage_service';
+import { MinimalAppBarWithSubtitle } from '../../../../ui/widgets/appbars/minimal_app_bar_with_subtitle';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LeadDutiesEditController } from '../../controllers/lead_duties_edit_controller';
+import {
+  ShiftPageViewController,
+  type GuidedPage,
+  type GuidedStepPage,
+} from '../../controllers/shift_page_view_controller';
+import { handOver, popPage } from '../shift_config_navigation';
+import { grey, OnboardingNextButton, Picture, text } from '../widgets/shift_config_widgets';
+import { LeadDutiesTiles, leadDutiesTexts } from './lead_duties_tiles';
+
+const stepPages: readonly string[] = ['leadDuties', 'setups', 'checklistsAndTasks'];
+
+/** The guided set-up of one shift: a stepper above pages that move only through the controller. */
+export function ShiftPageViewScreen() {
+  const { shiftId } = useParams();
+  const found = handOver.get<{ area: Area; shift: Shift }>(`frame:${shiftId}`);
+  if (!found)
+    return (
+      <IonPage id="shift-page-view-screen">
+        <MyMinimalAppBar2 title="" backIconCallBack={popPage} />
+        <IonContent />
+      </IonPage>
+    );
+  return <ShiftPageView area={found.area} shift={found.shift} />;
+}
+
+const ShiftPageView = observer(function ShiftPageView({ area, shift }: { area: Area; shift: Shift }) {
+  const requestedText = new URLSearchParams(useLocation().search).get('page');
+  const requested = stepPages.includes(requestedText ?? '') ? (requestedText as GuidedStepPage) : null;
+  const c = useController(ShiftPageViewController, {
+    create: () =>
+      new ShiftPageViewController(area, shift, requested, StorageService.instance.shiftsGuidedProcessBox, popPage),
+  });
+  useEffect(() => {
+    if (c.pages.length === 0) c.onInit();
+  }, [c]);
+  // The system back action is refused; only the app bar's arrow leaves the frame.
+  useEffect(() => {
+    const refuse = (e: Event) =>
+      (e as CustomEvent<{ register: (p: number, h: () => void) => void }>).detail.register(200, () => undefined);
+    document.addEventListener('ionBackButton', refuse);
+    return () => document.removeEventListener('ionBackButton', refuse);
+  }, []);
+  return (
+    <IonPage id="shift-page-view-screen">
+      <MinimalAppBarWithSubtitle
+        onBack={() => void c.backArrowCallback()}
+        upper={area.name}
+        lower={`${c.shift.title}: ${c.shift.timeRange}`}
+      />
+      <IonContent>
+        {c.state === RequestState.success ? (
+          <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+            <PageViewStepper c={c} />
+            <div
+              style={{ flex: 1, display: 'flex', flexDirection: 'column' }}
+              data-testid="guided-page"
+              data-page={c.currentPage}
+              key={c.currPageIndex}
+            >
+              <GuidedPageView c={c} page={c.currentPage} />
+            </div>
+          </div>
+        ) : (
+          <LoadingCircle />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+});
+
+/** The three steps above the pages: reached steps dark, a saved step a checkmark. */
+export const PageViewStepper = observer(function PageViewStepper({ c }: { c: ShiftPageViewController }) {
+  const t = useT();
+  const steps = [
+    [t.scLeadDuties, c.isLeadDutiesCircleACheckmark],
+    [t.scSetups, c.isSetupsCircleACheckmark],
+    [t.scChecklistsAndTasks, c.isChecklistsAndTasksCircleACheckmark],
+  ] as const;
+  return (
+    <div
+      data-testid="page-view-stepper"
+      data-active={c.activeStepperIndex}
+      style={{ display: 'flex', padding: '16px 16px 10px', gap: 6 }}
+    >
+      {steps.map(([label, check], i) => {
+        const reached = c.activeStepperIndex >= i;
+        return (
+          <div key={i} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+            <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+              <span
+                style={{ flex: 1, height: 2, background: i === 0 ? 'transparent' : reached ? '#091E42' : '#F1F2F4' }}
+              />
+              {check ? (
+                <Picture asset="assets/svgs/shifts_checkmark.svg" size={20} />
+              ) : (
+                <span
+                  style={{
+                    width: 20,
+                    height: 20,
+                    borderRadius: 10,
+                    background: reached ? '#091E42' : '#F1F2F4',
+                    color: reached ? '#FFFFFF' : grey,
+                    fontSize: 11,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  {i + 1}
+                </span>
+              )}
+              <span
+                style={{
+                  flex: 1,
+                  height: 2,
+                  background: i === 2 ? 'transparent' : c.activeStepperIndex > i ? '#091E42' : '#F1F2F4',
+                }}
+              />
+            </div>
+            <span
+              style={{
+                fontSize: 12,
+                color: reached ? '#091E42' : '#B3B9C4',
+                whiteSpace: 'pre-line',
+                textAlign: 'center',
+              }}
+            >
+              {label}
+            </span>
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+function GuidedPageView({ c, page }: { c: ShiftPageViewController; page: GuidedPage }) {
+  const t = useT();
+  switch (page) {
+    case 'empowerLeaders':
+      return (
+        <StepExplainer
+          c={c}
+          picture="assets/images/empower_your_leaders.png"
+          title={t.scEmpowerTitle}
+          subtitle={t.scEmpowerSubtitle}
+          items={t.scEmpowerItems}
+        />
+      );
+    case 'smartSetups':
+      return (
+        <StepExplainer
+          c={c}
+          picture="assets/images/shifts_smart_setups.png"
+          title={t.scSmartTitle}
+          subtitle={t.scSmartSubtitle}
+          items={t.scSmartItems}
+        />
+      );
+    case 'tailoredChecklists':
+      return (
+        <StepExplainer
+          c={c}
+          picture="assets/images/shifts_tailored_checklists.png"
+          title={t.scTailoredTitle}
+          subtitle={t.scTailoredSubtitle}
+          items={t.scTailoredItems}
+        />
+      );
+    case 'leadDuties':
+      return <ShiftLeaderResponsibilityScreen c={c} />;
+    case 'setups':
+    case 'checklistsAndTasks':
+      return <ComingNextStep c={c} />;
+    case 'completed':
+      return <CompletedOnboardingScreen c={c} />;
+  }
+}
+
+function Filler({ children, footer }: { children: React.ReactNode; footer: React.ReactNode }) {
+  return (
+    <>
+      <div style={{ flex: 1, padding: 20, display: 'flex', flexDirection: 'column', gap: 14 }}>{children}</div>
+      <IonFooter style={{ position: 'sticky', bottom: 0, background: '#FFFFFF' }}>{footer}</IonFooter>
+    </>
+  );
+}
+
+/** An explainer before a step: a picture, a title, a subtitle and three numbered items. */
+function StepExplainer({
+  c,
+  picture,
+  title,
+  subtitle,
+  items,
+}: {
+  c: ShiftPageViewController;
+  picture: string;
+  title: string;
+  subtitle: string;
+  items: readonly string[];
+}) {
+  return (
+    <Filler footer={<OnboardingNextButton onTap={c.nextPage} />}>
+      <Picture asset={picture} style={{ width: '100%', borderRadius: 12 }} />
+      <p style={text(20, 600)}>{title}</p>
+      <p style={text(14, 400, grey)}>{subtitle}</p>
+      {items.map((item, i) => (
+        <div key={i} style={{ display: 'flex', gap: 8 }}>
+          <span style={{ ...text(14, 600), width: 20 }}>{i + 1}.</span>
+          <span style={text(14)}>{item}</span>
+        </div>
+      ))}
+    </Filler>
+  );
+}
+
+/** The setups and the checklists-and-tasks steps until their editors exist: Next moves on. */
+function ComingNextStep({ c }: { c: ShiftPageViewController }) {
+  const t = useT();
+  return (
+    <Filler footer={<OnboardingNextButton onTap={c.nextPage} />}>
+      <p style={text(18, 600)}>{c.currentPage === 'setups' ? t.scSetups : t.scChecklistsAndTasks}</p>
+      <p style={text(14, 400, grey)}>{t.scComingNext}</p>
+    </Filler>
+  );
+}
+
+/** The congratulations at the end of a shift's set-up; Next closes the whole frame. */
+function CompletedOnboardingScreen({ c }: { c: ShiftPageViewController }) {
+  const t = useT();
+  return (
+    <Filler footer={<OnboardingNextButton onTap={c.exit} />}>
+      <p style={{ ...text(20, 600), textAlign: 'center' }}>{t.scCompletedShift(c.shift.title)}</p>
+      <p style={{ ...text(14, 400, grey), textAlign: 'center' }}>{t.scFinishRest(c.area.name)}</p>
+    </Filler>
+  );
+}
+
+/** The lead duties step of the guided set-up; it saves once more on leaving when it can and no save runs. */
+const ShiftLeaderResponsibilityScreen = observer(function ShiftLeaderResponsibilityScreen({
+  c,
+}: {
+  c: ShiftPageViewController;
+}) {
+  const t = useT();
+  const [lead] = useState(
+    () =>
+      new LeadDutiesEditController(c.shift, StorageService.instance.shiftsGuidedProcessBox, leadDutiesTexts(), {
+        parentController: c,
+      }),
+  );
+  useEffect(() => {
+    void lead.fetchInitialLeadDuties();
+    return () => {
+      // Leaving without the page's own save (the back arrow): keep what can be kept, silently, once.
+      if (!lead.savedOnce && lead.guidedProcessCanSubmit && !lead.busy && lead.state === RequestState.success)
+        void lead.onLeadDutiesNextButtonTap({ noNextPage: true, isExit: true, showToastMessage: false });
+    };
+  }, [lead]);
+  const body =
+    lead.state === RequestState.loading ? (
+      <LoadingCircle />
+    ) : lead.state === RequestState.error ? (
+      <p style={{ ...text(14), textAlign: 'center' }}>
+        {t.scErrorPrefix}
+        {lead.errorMessage}
+      </p>
+    ) : (
+      <>
+        <p style={text(18, 600)}>{t.scLeadDutiesQuestion(c.shift.title)}</p>
+        <p style={text(14, 400, grey)}>{t.scLeadDutiesExplain(c.area.name, c.shift.title)}</p>
+        <LeadDutiesTiles c={lead} />
+      </>
+    );
+  return (
+    <Filler
+      footer={
+        <OnboardingNextButton
+          enabled={lead.guidedProcessCanSubmit}
+          loading={lead.busy}
+          onTap={() => lead.onLeadDutiesNextButtonTap()}
+          saveAndExit={() => {
+            void lead.onLeadDutiesNextButtonTap({ noNextPage: true });
+            c.exit();
+          }}
+        />
+      }
+    >
+      {body}
+    </Filler>
+  );
+});

@@ -1,0 +1,211 @@
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useParams } from 'react-router-dom';
+import { KSwitch } from 'zelk_ui';
+import { RequestState } from '../../../../core/enums/request_state';
+import { WasteArea } from '../../../../core/enums/waste_area';
+import { LocalizationService } from '../../../../l10n/localization_service';
+import { useT } from '../../../../l10n/use_t';
+import type { AreaShiftData } from '../../../../models/area_shift_data';
+import { StorageService } from '../../../../services/storage/storage_service';
+import { useController } from '../../../../ui/use_controller';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LeadDutiesEditController, type LeadDutiesTexts } from '../../controllers/lead_duties_edit_controller';
+import { showDefaultShiftsDialog } from '../install_shift_config_effects';
+import { handOver, popPage } from '../shift_config_navigation';
+import {
+  border,
+  brand,
+  DeletableTextField,
+  grey,
+  OnboardingNextButton,
+  Picture,
+  ShiftsSelector,
+  text,
+} from '../widgets/shift_config_widgets';
+
+export function leadDutiesTexts(): LeadDutiesTexts {
+  const t = LocalizationService.instance.t;
+  return { defaultQuestion: t.scDefaultQuestion, saved: t.scLeadDutiesSaved, failed: t.scErrorTryAgain };
+}
+
+const card = { background: '#FFFFFF', borderRadius: 15, border: `1px solid ${border}`, padding: 16 } as const;
+
+function InfoIcon({ title, paragraphs }: { title: string; paragraphs: string[] }) {
+  return (
+    <button
+      type="button"
+      aria-label="Information"
+      onClick={() =>
+        void showDefaultShiftsDialog(
+          title,
+          '',
+          paragraphs.map((p, i) => (
+            <p key={i} style={{ ...text(12, 400, grey), lineHeight: 1.5, marginBottom: 8 }}>
+              {p}
+            </p>
+          )),
+        )
+      }
+      style={{ background: 'none', border: 0, padding: 0 }}
+    >
+      <Picture asset="assets/svgs/shifts_info.svg" size={16} />
+    </button>
+  );
+}
+
+function AddLink({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{ display: 'flex', gap: 6, alignItems: 'center', background: 'none', border: 0, marginTop: 16 }}
+    >
+      <Picture asset="assets/svgs/plus_icon_breaks.svg" size={16} />
+      <span style={text(14, 500, brand)}>{label}</span>
+    </button>
+  );
+}
+
+/** The three tiles of a shift's lead duties: safe counts, tracked waste and shift-note questions. */
+export const LeadDutiesTiles = observer(function LeadDutiesTiles({ c }: { c: LeadDutiesEditController }) {
+  const t = useT();
+  return (
+    <div style={{ display: 'grid', gap: 16 }}>
+      <div style={card} data-testid="safe-counts-tile">
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ ...text(16, 600), flex: 1 }}>{t.scSafeCounts}</span>
+          <KSwitch value={c.safeCount} onChanged={c.toggleSafeCount} label={t.scSafeCounts} />
+        </div>
+        {c.safeCount && (
+          <>
+            {c.safeCountAreas.map((a, i) => (
+              <DeletableTextField
+                key={a.id}
+                kind={0}
+                number={i + 1}
+                canDelete={i > 0}
+                initialText={a.name}
+                onChanged={(name) => c.onSafeCountChanged(i, name)}
+                onDelete={() => c.onDeleteSafeCount(a.id)}
+                note={a.name === '' ? <p style={text(11, 400, '#FF1420')}>Safe Counts must have a title</p> : undefined}
+              />
+            ))}
+            <AddLink testId="add-safe-count" label={t.scSafeCount} onTap={c.onAddSafeCount} />
+          </>
+        )}
+      </div>
+      <div style={card} data-testid="tracked-waste-tile">
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <span style={text(16, 600)}>{t.scSubmitTrackedWaste}</span>
+          <InfoIcon title={t.scSubmitTrackedWasteDialog} paragraphs={[t.scWasteInfo1, t.scWasteInfo2]} />
+          <span style={{ flex: 1 }} />
+          <KSwitch value={c.trackedWaste} onChanged={c.toggleTrackedWaste} label={t.scSubmitTrackedWaste} />
+        </div>
+        {c.trackedWaste && (
+          <>
+            <p style={{ ...text(12, 400, grey), margin: '10px 0' }}>Select the waste areas included for this Shift</p>
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+              {WasteArea.values.map((w) => {
+                const on = c.wasteAreas.includes(w);
+                return (
+                  <button
+                    type="button"
+                    key={w.key}
+                    data-testid={`waste-chip-${w.code}`}
+                    aria-pressed={on}
+                    onClick={() => c.toggleWasteArea(w)}
+                    style={{
+                      borderRadius: 16,
+                      border: `1px solid ${brand}`,
+                      background: on ? brand : '#FFFFFF',
+                      color: on ? '#FFFFFF' : '#091E42',
+                      padding: '6px 12px',
+                      fontSize: 13,
+                    }}
+                  >
+                    {w.label}
+                  </button>
+                );
+              })}
+            </div>
+          </>
+        )}
+      </div>
+      <div style={card} data-testid="questions-tile">
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <span style={text(16, 600)}>{t.scShiftNotesQuestions}</span>
+          <InfoIcon title={t.scShiftNotesQuestions} paragraphs={[t.scNotesInfo1, t.scNotesInfo2]} />
+        </div>
+        {c.shiftNoteQuestions.map((q, i) => (
+          <DeletableTextField
+            key={q.id}
+            kind={1}
+            number={i + 1}
+            canDelete={i > 0}
+            initialText={q.question}
+            onChanged={(value) => c.onShiftNoteQuestionChanged(i, value)}
+            onDelete={() => c.onDeleteShiftNoteQuestion(q.id)}
+          />
+        ))}
+        <AddLink testId="add-question" label={t.scQuestion} onTap={c.onAddShiftNoteQuestion} />
+      </div>
+    </div>
+  );
+});
+
+/** The lead duties editor of the hub: a shift selector over the tiles, and Save. */
+export const LeadDutiesEditScreen = observer(function LeadDutiesEditScreen() {
+  const areaId = Number(useParams().areaId);
+  const area = handOver.get<AreaShiftData>(`lead:${areaId}`);
+  if (!area || area.shifts.length === 0)
+    return (
+      <IonPage id="lead-duties-edit-screen">
+        <MyMinimalAppBar2 title={area?.shiftGroupName ?? ''} backIconCallBack={popPage} />
+        <IonContent />
+      </IonPage>
+    );
+  return <LeadDutiesEdit area={area} />;
+});
+
+const LeadDutiesEdit = observer(function LeadDutiesEdit({ area }: { area: AreaShiftData }) {
+  const t = useT();
+  const c = useController(LeadDutiesEditController, {
+    tag: `hub:${area.shiftGroupID}`,
+    create: () =>
+      new LeadDutiesEditController(area.shifts[0]!, StorageService.instance.shiftsGuidedProcessBox, leadDutiesTexts(), {
+        shifts: area.shifts,
+      }),
+  });
+  useEffect(() => void c.fetchInitialLeadDuties(), [c]);
+  return (
+    <IonPage id="lead-duties-edit-screen">
+      <MyMinimalAppBar2 title={area.shiftGroupName} backIconCallBack={popPage} />
+      <IonContent>
+        {c.state === RequestState.loading && <LoadingCircle />}
+        {c.state === RequestState.error && <FetchErrorScreen message={c.errorMessage} onRetry={c.tryAgain} />}
+        {c.state === RequestState.success && (
+          <div style={{ padding: 20, display: 'grid', gap: 14 }}>
+            <ShiftsSelector shifts={c.shifts} selectedShiftID={c.selectedShift.id} onChanged={c.onShiftChanged} />
+            <p style={text(20, 600)}>{t.scLeadDutiesHeading}</p>
+            <p style={text(14, 400, grey)}>{t.scLeadDutiesLine}</p>
+            <LeadDutiesTiles key={c.selectedShift.id} c={c} />
+          </div>
+        )}
+      </IonContent>
+      <IonFooter>
+        <OnboardingNextButton
+          testId="lead-duties-save"
+          label={t.scSave}
+          enabled={c.canSubmitLeadDuties && c.state === RequestState.success}
+          loading={c.busy}
+          onTap={() => c.onLeadDutiesNextButtonTap()}
+        />
+      </IonFooter>
+    </IonPage>
+  );
+});

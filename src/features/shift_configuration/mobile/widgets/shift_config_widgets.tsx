@@ -1,0 +1,419 @@
+import { IonSelect, IonSelectOption } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { TimeOfDay } from 'zelk_ui';
+import { assetUrl } from '../../../../core/assets/asset_manifest';
+import { useT } from '../../../../l10n/use_t';
+import type { Shift } from '../../../../models/shift';
+import { ModalPopUpService } from '../../../../services/dialogs/modal_pop_up_service';
+import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
+import { CupertinoTimerPicker } from '../../../../ui/widgets/pickers/cupertino_timer_picker';
+import { timerPresetFor } from '../../../../ui/widgets/pickers/timer_picker_state';
+import { showTimePicker } from '../../../../core/utils/show_time_picker';
+import type { ShiftCheckProblem } from '../../controllers/shift_times';
+import { formatHmma, minuteOfDay, timeOnToday } from '../../controllers/shift_times';
+import { TimeSelectorButtonController } from '../../controllers/time_selector_button_controller';
+
+export const brand = '#5560F1';
+export const dark = '#091E42';
+export const grey = '#8590A2';
+export const border = '#F1F2F4';
+export const text = (size: number, weight = 400, color = dark): CSSProperties => ({
+  fontSize: size,
+  fontWeight: weight,
+  color,
+  margin: 0,
+});
+
+/** The next button at the foot of the guided set-up's pages, with the optional "Save & Exit" link. */
+export function OnboardingNextButton({
+  onTap,
+  label,
+  color = brand,
+  labelColor = '#FFFFFF',
+  enabled = true,
+  loading = false,
+  radius = 5,
+  saveAndExit,
+  testId = 'onboarding-next',
+}: {
+  onTap: () => unknown;
+  label?: string;
+  color?: string;
+  labelColor?: string;
+  enabled?: boolean;
+  loading?: boolean;
+  radius?: number;
+  saveAndExit?: () => void;
+  testId?: string;
+}) {
+  const t = useT();
+  return (
+    <div style={{ padding: '12px 33px 24px' }}>
+      <AppElevatedButton
+        testId={testId}
+        enabled={enabled}
+        loading={loading}
+        backgroundColor={color}
+        radius={radius}
+        expand
+        onPressed={() => {
+          (document.activeElement as HTMLElement | null)?.blur?.();
+          void onTap();
+        }}
+      >
+        <span style={text(14, 400, labelColor)}>{label ?? t.scNext}</span>
+      </AppElevatedButton>
+      {saveAndExit && (
+        <button
+          type="button"
+          data-testid="save-and-exit"
+          onClick={saveAndExit}
+          style={{
+            ...text(12, 500, '#3F47B8'),
+            display: 'block',
+            margin: '20px auto 0',
+            background: 'none',
+            border: 0,
+          }}
+        >
+          {t.scSaveAndExit}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The message dialog of shift configuration: a title, a text or a body, and one button that closes it. */
+export function DefaultShiftsDialog({
+  title,
+  message,
+  buttonLabel,
+  body,
+  onClose,
+}: {
+  title: string;
+  message: string;
+  buttonLabel: string;
+  body?: ReactNode;
+  onClose: () => void;
+}) {
+  return (
+    <div data-testid="default-shifts-dialog" style={{ padding: '20px 25px 20.5px 15px', borderRadius: 20 }}>
+      <p style={text(16, 600)}>{title}</p>
+      <div style={{ margin: '12px 0 20px' }}>
+        {body ?? <p style={{ ...text(12, 400, grey), lineHeight: 1.5 }}>{message}</p>}
+      </div>
+      <AppElevatedButton
+        enabled
+        loading={false}
+        backgroundColor={brand}
+        radius={5}
+        expand
+        onPressed={onClose}
+        testId="dialog-got-it"
+      >
+        <span style={text(14, 500, '#FFFFFF')}>{buttonLabel}</span>
+      </AppElevatedButton>
+    </div>
+  );
+}
+
+/** The body of a check message: the time in bold red between two plain runs. */
+export function ProblemBody({ problem }: { problem: ShiftCheckProblem }) {
+  return (
+    <p style={{ ...text(14), lineHeight: 1.29 }} data-testid="problem-body">
+      {problem.before}
+      {problem.time && <b style={{ color: '#FF1420', fontWeight: 700 }}>{problem.time}</b>}
+      {problem.after}
+    </p>
+  );
+}
+
+/** A ring with a dot for the chosen entry. */
+export function RadioMark({ selected }: { selected: boolean }) {
+  return (
+    <span
+      style={{
+        width: 20,
+        height: 20,
+        borderRadius: 10,
+        border: `2px solid ${selected ? brand : border}`,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+      }}
+    >
+      {selected && <span style={{ width: 10, height: 10, borderRadius: 5, background: brand }} />}
+    </span>
+  );
+}
+
+export function Picture({ asset, size, style }: { asset: string; size?: number; style?: CSSProperties }) {
+  return <img alt="" src={assetUrl(asset)} width={size} height={size} style={style} />;
+}
+
+/** A labelled button showing a time of day; the wheels report every new time at once. */
+export const TimeSelectorButton = observer(function TimeSelectorButton({
+  time,
+  label,
+  onChanged,
+  testId,
+}: {
+  time: TimeOfDay;
+  label: string;
+  onChanged: (time: TimeOfDay) => void;
+  testId: string;
+}) {
+  const [c] = useState(() => new TimeSelectorButtonController(time, onChanged));
+  c.callback = onChanged;
+  useEffect(() => {
+    if (!c.selectedTime.equals(time)) c.selectedTime = time;
+  }, [c, time]);
+  const open = () => {
+    const preset = timerPresetFor(c.selectedTime);
+    void showTimePicker(
+      <CupertinoTimerPicker
+        initialPeriod={preset.initialPeriod}
+        initialDuration={preset.initialDuration}
+        onChange={c.onWheelsChanged}
+      />,
+    );
+  };
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={open}
+      style={{
+        flex: 1,
+        height: 40,
+        borderRadius: 10,
+        border: `1px solid ${border}`,
+        background: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 6,
+        padding: '0 10px',
+        minWidth: 0,
+      }}
+    >
+      <span style={text(12, 400, grey)}>{label}</span>
+      <span style={{ ...text(14, 500), flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {formatHmma(c.selectedTime.inMinutes)}
+      </span>
+      <span style={{ color: grey }}>▾</span>
+    </button>
+  );
+});
+
+/** The editable card of one shift; every edit hands a changed copy to `onChanged`. */
+export const ShiftTileWidget = observer(function ShiftTileWidget({
+  shift,
+  onDelete,
+  onChanged,
+  testId,
+}: {
+  shift: Shift;
+  onDelete: () => void;
+  onChanged: (shift: Shift) => void;
+  testId?: string;
+}) {
+  const t = useT();
+  const [title, setTitle] = useState(shift.title);
+  const toTime = (v: Shift['startTime']) => new TimeOfDay(Math.floor(minuteOfDay(v) / 60), minuteOfDay(v) % 60);
+  return (
+    <div
+      data-testid={testId}
+      style={{ background: '#FFFFFF', borderRadius: 10, border: `1px solid ${border}`, padding: 15 }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ ...text(12, 400, grey), flex: 1 }}>{t.scShiftTitle}</span>
+        <button
+          type="button"
+          aria-label="Shift options"
+          data-testid="shift-tile-options"
+          onClick={() => void ModalPopUpService.instance.showCancelPopUp(onDelete)}
+          style={{ background: 'none', border: 0, color: dark, fontSize: 18, lineHeight: 1 }}
+        >
+          •••
+        </button>
+      </div>
+      <input
+        data-testid="shift-title-input"
+        value={title}
+        autoCapitalize="words"
+        onChange={(e) => {
+          setTitle(e.target.value);
+          onChanged(shift.copyWith({ title: e.target.value }));
+        }}
+        style={{
+          width: '100%',
+          height: 40,
+          border: `1px solid ${border}`,
+          borderRadius: 10,
+          padding: '0 10px',
+          margin: '6px 0 12px',
+          fontSize: 14,
+        }}
+      />
+      <span style={text(12, 400, grey)}>{t.scTimeFrame}</span>
+      <div style={{ display: 'flex', gap: 10, marginTop: 6 }}>
+        <TimeSelectorButton
+          testId="shift-start-button"
+          label={t.scFrom}
+          time={toTime(shift.startTime)}
+          onChanged={(time) => onChanged(shift.copyWith({ startTime: timeOnToday(time) }))}
+        />
+        <TimeSelectorButton
+          testId="shift-end-button"
+          label={t.scTo}
+          time={toTime(shift.endTime)}
+          onChanged={(time) => onChanged(shift.copyWith({ endTime: timeOnToday(time) }))}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** The tile that adds a shift: a plus and "Shift". */
+export function CreateNewShiftButton({ onTap }: { onTap: () => void }) {
+  const t = useT();
+  return (
+    <button
+      type="button"
+      data-testid="add-shift"
+      onClick={onTap}
+      style={{
+        width: '100%',
+        height: 43,
+        borderRadius: 10,
+        background: '#FCFCFC',
+        border: `1px solid ${border}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 6,
+      }}
+    >
+      <Picture asset="assets/svgs/plus_icon_breaks.svg" size={18} />
+      <span style={text(14, 500, brand)}>{t.scShift}</span>
+    </button>
+  );
+}
+
+/** A value no shift id can take: the ids of stored shifts are positive and those made here negative. */
+const HEADING_VALUE = Number.NaN;
+
+/** The drop-down above the per-shift editors that switches between the area's shifts. */
+export function ShiftsSelector({
+  shifts,
+  selectedShiftID,
+  onChanged,
+}: {
+  shifts: readonly Shift[];
+  selectedShiftID: number;
+  onChanged: (id: number) => void;
+}) {
+  const selected = shifts.find((s) => s.id === selectedShiftID);
+  return (
+    <div
+      style={{
+        border: `1px solid ${border}`,
+        borderRadius: 8,
+        background: '#FFFFFF',
+        height: 40,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <IonSelect
+        data-testid="shifts-selector"
+        interface="popover"
+        value={selectedShiftID}
+        aria-label="Shifts"
+        style={{ width: '100%', justifyContent: 'center', '--padding-start': '12px' } as CSSProperties}
+        selectedText={selected ? `${selected.title} ${selected.timeRange}` : ''}
+        onIonChange={(e) => {
+          const id = Number(e.detail.value);
+          if (Number.isFinite(id) && id !== selectedShiftID) onChanged(id);
+        }}
+      >
+        <IonSelectOption value={HEADING_VALUE} disabled>
+          Shifts
+        </IonSelectOption>
+        {shifts.map((s) => (
+          <IonSelectOption key={s.id} value={s.id}>
+            {s.title}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
+    </div>
+  );
+}
+
+/** A numbered one-line field of the lead duties with an optional bin; kind 1 a question, 0 a safe count. */
+export function DeletableTextField({
+  number,
+  canDelete,
+  onChanged,
+  onDelete,
+  initialText,
+  note,
+  kind,
+}: {
+  number: number;
+  canDelete: boolean;
+  onChanged: (text: string) => void;
+  onDelete: () => void;
+  initialText: string;
+  note?: ReactNode;
+  kind: 0 | 1;
+}) {
+  const t = useT();
+  const [value, setValue] = useState(initialText);
+  return (
+    <div data-testid={kind === 1 ? 'question-field' : 'safe-count-field'}>
+      <div style={{ height: number === 1 ? 20 : 40 }} />
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <div style={{ flex: 1 }}>
+          <span style={text(12, 400, '#44546F')}>
+            {kind === 1 ? t.scQuestionNumber : t.scSafeCountNumber}
+            {number}
+          </span>
+          {note}
+        </div>
+        {canDelete && (
+          <button
+            type="button"
+            aria-label="Delete"
+            data-testid="field-delete"
+            onClick={onDelete}
+            style={{ background: 'none', border: 0 }}
+          >
+            <Picture asset="assets/svgs/shifts_trash.svg" size={18} />
+          </button>
+        )}
+      </div>
+      <div style={{ height: 8 }} />
+      <input
+        value={value}
+        autoCapitalize="sentences"
+        placeholder={kind === 1 ? t.scEnterQuestion : t.scEnterTitle}
+        onChange={(e) => {
+          setValue(e.target.value);
+          onChanged(e.target.value);
+        }}
+        style={{
+          width: '100%',
+          height: 40,
+          border: `1px solid ${border}`,
+          borderRadius: 8,
+          padding: '0 10px',
+          fontSize: 14,
+        }}
+      />
+    </div>
+  );
+}
