@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WARM_UP_LIMIT_MS, warmUpCustomElements } from './warm_up_custom_elements';
 
