@@ -14,18 +14,7 @@ import { RemoteConfigService } from '../platform/remote_config/remote_config_ser
 import { BoxStore } from '../platform/storage/box_store';
 import { KeyValueStore } from '../platform/storage/key_value_store';
 import { PreferencesService, PrefixedPreferencesService } from '../platform/storage/preferences_service';
-import { HardwareBackButton } from '../platform/back_button/back_button';
-import { selectHardwareBackButton } from '../platform/back_button/select_back_button';
-import { selectDeviceService } from '../platform/device/select_device_service';
 import { HapticsService } from '../platform/haptics/haptics_service';
-import { selectHapticsService } from '../platform/haptics/select_haptics_service';
-import { selectImagePicker } from '../platform/image_picker/select_image_picker';
-import { selectMessagingService } from '../platform/messaging/select_messaging_service';
-import { selectLocalNotificationService } from '../platform/notifications/select_local_notification_service';
-import { platformChoice } from '../platform/platform_choice';
-import { selectKeyValueStore } from '../platform/storage/select_key_value_store';
-import { selectSystemBars } from '../platform/system_bars/select_system_bars';
-import { SystemBars } from '../platform/system_bars/system_bars';
 
 /** True when the build names no platform project: the in-memory fakes serve. */
 export function usesPlatformFakes(settings: BuildSettings): boolean {
@@ -46,34 +35,6 @@ async function registerFakes(): Promise<void> {
   container.put(ImageGateway, () => new fakes.FakeImageGateway());
   container.put(HelpDeskClient, () => new fakes.FakeHelpDeskClient());
   container.put(PatchUpdater, () => new fakes.FakePatchUpdater());
-}
-
-/**
- * The services of the device itself, each chosen by where the app runs (inside the Android shell,
- * in a browser) and whether the build uses the fakes.
- */
-async function registerDeviceServices(settings: BuildSettings): Promise<void> {
-  const choice = platformChoice(usesPlatformFakes(settings));
-  const info = { version: settings.appVersion, buildNumber: settings.buildNumber };
-  const [device, bars, haptics, backButton, picker, notifications, messaging, store] = await Promise.all([
-    selectDeviceService(choice, info),
-    selectSystemBars(choice),
-    selectHapticsService(choice),
-    selectHardwareBackButton(choice),
-    selectImagePicker(choice),
-    selectLocalNotificationService(choice),
-    selectMessagingService(choice, settings.firebaseConfig, settings.firebaseVapidKey),
-    selectKeyValueStore(choice, demoPersistence() !== null),
-  ]);
-  container.put(DeviceService, device);
-  // The bars and the back button are made when start-up first uses them, once there is a page.
-  container.lazyPut(SystemBars, bars);
-  container.put(HapticsService, haptics);
-  container.lazyPut(HardwareBackButton, backButton);
-  container.put(ImagePicker, picker);
-  container.put(LocalNotificationService, notifications);
-  container.put(MessagingService, messaging);
-  container.put(KeyValueStore, store);
 }
 
 /**
@@ -123,7 +84,14 @@ async function registerReal(settings: BuildSettings): Promise<void> {
  */
 export async function registerPlatform(settings: BuildSettings): Promise<void> {
   const fakes = usesPlatformFakes(settings);
-  await Promise.all([registerDeviceServices(settings), fakes ? registerFakes() : registerReal(settings)]);
+  // The device's services are chosen in a file of their own, loaded beside the fakes or the real
+  // services, so that the choice among them costs the first chunk nothing.
+  await Promise.all([
+    import('./register_device_services').then((m) =>
+      m.registerDeviceServices(settings, fakes, demoPersistence() !== null),
+    ),
+    fakes ? registerFakes() : registerReal(settings),
+  ]);
   if (fakes && demoPersistence()) exposeFakes();
   const store = container.find(KeyValueStore);
   container.put(BoxStore, () => new BoxStore(store));

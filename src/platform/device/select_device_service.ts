@@ -8,7 +8,7 @@ import type { DeviceService, PackageInfo } from './device_service';
  */
 export async function selectDeviceService(choice: PlatformChoice, info: PackageInfo): Promise<() => DeviceService> {
   if (choice.native) {
-    const { CapacitorDeviceService } = await import('./capacitor_device_service');
+    const { CapacitorDeviceService } = await import('../natives');
     return () => new CapacitorDeviceService();
   }
   if (choice.fakes) {

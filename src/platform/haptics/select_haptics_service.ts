@@ -1,16 +1,15 @@
 import type { PlatformChoice } from '../platform_choice';
-import type { HapticsService } from './haptics_service';
+import { BrowserHapticsService, type HapticsService } from './haptics_service';
 
 /** Haptics: the device's engine on Android, the recording fake in a demo build, else the browser's. */
 export async function selectHapticsService(choice: PlatformChoice): Promise<() => HapticsService> {
   if (choice.native) {
-    const { CapacitorHapticsService } = await import('./capacitor_haptics_service');
+    const { CapacitorHapticsService } = await import('../natives');
     return () => new CapacitorHapticsService();
   }
   if (choice.fakes) {
     const { FakeHapticsService } = await import('../fakes');
     return () => new FakeHapticsService();
   }
-  const { BrowserHapticsService } = await import('./haptics_service');
   return () => new BrowserHapticsService();
 }

@@ -7,10 +7,7 @@ import type { ImagePicker } from './image_picker';
  */
 export async function selectImagePicker(choice: PlatformChoice): Promise<() => ImagePicker> {
   if (choice.native) {
-    const [{ CapacitorImagePicker }, { Device }] = await Promise.all([
-      import('./capacitor_image_picker'),
-      import('@capacitor/device'),
-    ]);
+    const { CapacitorImagePicker, Device } = await import('../natives');
     const level = await Device.getInfo().then(
       (info) => info.androidSDKVersion,
       () => undefined,

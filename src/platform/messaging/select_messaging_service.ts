@@ -17,11 +17,7 @@ export async function selectMessagingService(
     return () => new FakeMessagingService();
   }
   if (choice.native) {
-    const [{ ZelkShell }, { CapacitorMessagingService }, { UnavailableMessagingService }] = await Promise.all([
-      import('../shell_plugin'),
-      import('./capacitor_messaging_service'),
-      import('./unavailable_messaging_service'),
-    ]);
+    const { ZelkShell, CapacitorMessagingService, UnavailableMessagingService } = await import('../natives');
     const configured = await ZelkShell.pushConfigured().then(
       (r) => r.configured,
       () => false,

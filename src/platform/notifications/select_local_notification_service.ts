@@ -4,7 +4,7 @@ import type { LocalNotificationService } from './local_notification_service';
 /** Local notifications: the device's on Android, the recording fake in a demo build, else the browser's. */
 export async function selectLocalNotificationService(choice: PlatformChoice): Promise<() => LocalNotificationService> {
   if (choice.native) {
-    const { CapacitorLocalNotificationService } = await import('./capacitor_local_notification_service');
+    const { CapacitorLocalNotificationService } = await import('../natives');
     return () => new CapacitorLocalNotificationService();
   }
   if (choice.fakes) {

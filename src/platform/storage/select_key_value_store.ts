@@ -11,6 +11,8 @@ export async function selectKeyValueStore(choice: PlatformChoice, persistent: bo
     const fakes = await import('../fakes');
     return persistent ? () => new fakes.CapacitorKeyValueStore() : () => new fakes.MemoryKeyValueStore();
   }
-  const { CapacitorKeyValueStore } = await import('./capacitor_key_value_store');
+  const { CapacitorKeyValueStore } = await (choice.native
+    ? import('../natives')
+    : import('./capacitor_key_value_store'));
   return () => new CapacitorKeyValueStore();
 }

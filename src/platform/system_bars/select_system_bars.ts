@@ -1,12 +1,11 @@
 import type { PlatformChoice } from '../platform_choice';
-import type { SystemBars } from './system_bars';
+import { BrowserSystemBars, type SystemBars } from './system_bars';
 
 /** The system bars: the shell's status bar on Android; elsewhere the page's theme tags (demo too). */
 export async function selectSystemBars(choice: PlatformChoice): Promise<() => SystemBars> {
   if (choice.native) {
-    const { CapacitorSystemBars } = await import('./capacitor_system_bars');
+    const { CapacitorSystemBars } = await import('../natives');
     return () => new CapacitorSystemBars();
   }
-  const { BrowserSystemBars } = await import('./system_bars');
   return () => new BrowserSystemBars();
 }
