@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useT } from '../../l10n/use_t';
 import type { AppFrameTab } from '../../screens/action_bar_framework/app_frame_controller';
 import { GlobalController } from '../../services/global/global_controller';
+import { PermissionsService } from '../../services/permissions/permissions_service';
 import { RootNavigator } from '../../services/global/root_navigator';
 import { NewHomeAppBar } from '../../ui/widgets/app_bar/home_app_bar';
 import { AppStateView } from './app_state_view';
@@ -22,8 +23,8 @@ export const TabPlaceholderPage = observer(function TabPlaceholderPage({ tab }: 
           <h1>{title}</h1>
           <p>{t.shellWelcome(user.fullName)}</p>
           <p>{t.shellComingSoon}</p>
-          {tab === 'Menu' && (
-            <button type="button" onClick={() => RootNavigator.instance.push('/waste')}>
+          {tab === 'Menu' && PermissionsService.instance.checkPermission('10') && (
+            <button type="button" data-testid="menu-waste" onClick={() => RootNavigator.instance.push('/waste')}>
               {t.shellOpenWaste}
             </button>
           )}
