@@ -186,7 +186,8 @@ export function seedShiftModel(db: DemoDb, store: DemoStore, now: Date): DemoShi
     submissions: [],
     nextIds: { template: 1, submission: 1, schedule: 1, break: 1 },
   };
-  for (const area of db.areas) {
+  // The second store has no shifts at all: its Shifts tab leads into the guided set-up.
+  for (const area of first ? db.areas : []) {
     for (let weekday = 0; weekday < 7; weekday++) {
       for (const slot of SLOTS) {
         model.templates.push({ templateId: model.nextIds.template++, areaId: area.areaId, weekday, ...slot, active: true });

@@ -5,6 +5,7 @@ import { Navigate, Route, useLocation } from 'react-router-dom';
 import { assetUrl } from '../../core/assets/asset_manifest';
 import { useController } from '../../ui/use_controller';
 import { TabPlaceholderPage } from '../../features/tabs_placeholder/tab_placeholder_page';
+import { EditShiftsScreen } from '../../features/shift_configuration';
 import { lazyComponent } from '../../ui/lazy_component';
 import {
   AppFrameController,
@@ -148,6 +149,7 @@ export const AppFrame = observer(function AppFrame() {
       <IonRouterOutlet>
         <Route path="/tabs/dashboard" element={<TabPlaceholderPage tab="Dashboard" />} />
         <Route path="/tabs/shifts" element={<TabPlaceholderPage tab="Shifts" />} />
+        <Route path="/tabs/shifts/edit" element={<EditShiftsScreen />} />
         <Route path="/tabs/team" element={<TabPlaceholderPage tab="Team" />} />
         <Route path="/tabs/menu" element={<TabPlaceholderPage tab="Menu" />} />
         <Route path="/tabs/menu/admin" element={menuPage('AdminSettingsView')} />

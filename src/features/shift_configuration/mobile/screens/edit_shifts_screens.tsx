@@ -34,7 +34,17 @@ installShiftConfigEffects();
 /** An entry of the shifts menu read once; a missing title reads as empty rather than failing the list. */
 export function readAreaEntry(m: JsonMap): AreaShiftData | null {
   try {
-    const shifts = Array.isArray(m.Shifts) ? m.Shifts.map((s) => ({ Title: '', ...(s as JsonMap) })) : [];
+    // The menu's shift maps carry no progress flags; a shift without a title reads as untitled.
+    const base = {
+      Title: '',
+      AreaID: m.ShiftGroupID,
+      LeaderDutiesCompleted: 0,
+      SetupsCompleted: 0,
+      ChecklistAndAreaCompleted: 0,
+      Started: 0,
+      Completed: 0,
+    };
+    const shifts = Array.isArray(m.Shifts) ? m.Shifts.map((s) => ({ ...base, ...(s as JsonMap) })) : [];
     return AreaShiftData.fromMap({ ...m, Shifts: shifts });
   } catch (e) {
     logger.error('An area of the shifts menu could not be read', e);
