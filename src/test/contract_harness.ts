@@ -38,8 +38,17 @@ export interface ContractRow {
 export const CHANNEL_KEYS = ['Database', 'DatabaseEndpoint', 'TimeZone', 'LocalUserID', 'MasterAccountID'];
 
 export const dialogOutcomes = { error: 'dialog', empty: { value: 'Allowed' } } as const;
-export const rawOutcomes = { error: { value: null }, empty: { value: null } } as const;
-export const silentOutcomes = { error: 'silent', empty: { value: 'None' } } as const;
+export const rawOutcomes = { error: 'silent', empty: { value: null } } as const;
+export const guardedOutcomes = { error: { value: null }, empty: { value: null } } as const;
+export const silentOutcomes = { error: 'silent', empty: { value: 'Allowed' } } as const;
+
+/** A read ("Get…") never succeeds with "Allowed": where a change would, it fails for want of data. */
+export function emptyOutcome(row: Pick<ContractRow, 'type' | 'empty'>): Outcome {
+  const want = row.empty;
+  if (row.type.startsWith('Get') && typeof want === 'object' && 'value' in want && want.value === 'Allowed')
+    return { fails: /No data found/ };
+  return want;
+}
 
 /** The seeded demo store, signed in as its general manager (local id 2, account 1002). */
 export function demoChannel(): Request {
@@ -126,7 +135,7 @@ export async function checkContract(row: ContractRow): Promise<void> {
 
   for (const [reply, want] of [
     [replies.error, row.error],
-    [replies.empty, row.empty],
+    [replies.empty, emptyOutcome(row)],
   ] as const) {
     answerWith(reply);
     clearShownErrorDialogs();
@@ -146,4 +155,74 @@ export async function checkDemoAnswers(row: ContractRow): Promise<void> {
   const text = outcome.ok ? null : String((outcome.error as Error)?.message ?? outcome.error);
   if (row.demoRefuses) expect(text, row.name).toMatch(row.demoRefuses);
   else expect(text, row.name).toBeNull();
+}
+
+/** The broken and refusing replies every operation must survive, each with what a reply of it is. */
+export const faultKinds = [
+  'error set',
+  'Data "None"',
+  'both set',
+  'empty body',
+  'garbage JSON',
+  'a non-map',
+  'wrong field types',
+  'a time-out',
+] as const;
+export type FaultKind = (typeof faultKinds)[number];
+
+function answerRaw(kind: FaultKind, row: ContractRow): void {
+  const json = (body: unknown) => () => HttpResponse.json(body as never);
+  const text = (body: string) => () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+  const handlers: Record<FaultKind, () => Response | Promise<Response>> = {
+    'error set': json({ Data: 'None', Error: 'Boom' }),
+    'Data "None"': json(row.replies?.empty ?? { Data: 'None', Error: 'None' }),
+    'both set': json({ ...(row.replies?.data as object | undefined), Data: row.data, Error: 'Boom' }),
+    'empty body': text(''),
+    'garbage JSON': text('{"Data": [1, '),
+    'a non-map': json([{ Data: row.data, Error: 'None' }]),
+    'wrong field types': json({ Data: row.data, Error: 404 }),
+    'a time-out': () => new Promise<Response>(() => undefined),
+  };
+  demoServer.use(http.post(DEMO_DATA_ENDPOINT, handlers[kind]));
+}
+
+/** Whether a settled call is a failure as the channel reports one: a rejection, or nothing. */
+function failed(got: { ok: true; value: unknown } | { ok: false; error: unknown }): boolean {
+  return !got.ok || got.value === null;
+}
+
+/**
+ * Sends the row's operation once per fault kind and gives the kinds it did not hold: an "Error"
+ * text, a broken body and a time-out must each end in a failure (a rejection, or nothing where the
+ * operation's treatment gives nothing), never in a success; "Data" "None" must give the documented
+ * outcome; only an error the backend sent with a dialog-showing treatment may show a dialog.
+ */
+export async function checkFaults(row: ContractRow): Promise<FaultKind[]> {
+  const broken: FaultKind[] = [];
+  for (const kind of faultKinds) {
+    answerRaw(kind, row);
+    clearShownErrorDialogs();
+    const r = demoChannel();
+    r.limitMs = 40;
+    const got = await settle(row.call(r));
+    const dialogs = shownErrorDialogs().length;
+    let held: boolean;
+    if (kind === 'Data "None"') {
+      try {
+        expectOutcome(got, emptyOutcome(row), dialogs);
+        held = true;
+      } catch {
+        held = false;
+      }
+    } else if (kind === 'error set' || kind === 'both set') {
+      // A treatment that raises for an error raises for both kinds; one that gives nothing gives nothing.
+      const raises = typeof row.error === 'string' || 'fails' in row.error;
+      held = (raises ? !got.ok : failed(got)) && dialogs === (row.error === 'dialog' ? 1 : 0);
+    } else {
+      held = failed(got) && dialogs === 0;
+    }
+    if (!held) broken.push(kind);
+  }
+  demoServer.resetHandlers();
+  return broken;
 }

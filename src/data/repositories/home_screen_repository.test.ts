@@ -42,10 +42,10 @@ describe('HomeScreenRepository', () => {
     expect(bodies[2]!.Data).toMatchObject({ Database: 'zelk_demo_101', LocalUserID: 2, MasterAccountID: 1002 });
   });
 
-  it('gives an empty list for an empty reply, and "No data found" without a store', async () => {
+  it('gives an empty list for an empty reply, and a clear failure without a store', async () => {
     const bodies = answering([]);
     expect(await new HomeScreenRepository(channel()).getHomeScreenTasks()).toEqual([]);
-    await expect(new HomeScreenRepository(channel(false)).getRewardTypes()).rejects.toBe('No data found');
+    await expect(new HomeScreenRepository(channel(false)).getRewardTypes()).rejects.toThrow(/No store is selected/);
     expect(bodies).toHaveLength(1);
   });
 });

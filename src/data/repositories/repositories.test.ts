@@ -210,7 +210,7 @@ const table: ContractRow[] = [
     (r) => new ProfileRepository(r).getProfileSummaryData(5),
     'GetUserProfileSummaryData',
     ['UserID'],
-    { error: noData, empty: noData },
+    { error: 'silent', empty: noData },
     {
       data: demoData('GetUserProfileSummaryData', { UserID: 5 }),
       result: (v) => expect((v as ProfileSummaryData).user.uid).toBe(5),
@@ -342,28 +342,28 @@ const table: ContractRow[] = [
     (r) => new AccountabilityRepository(r).updateInfractionType(infractionType),
     'UpdateInfraction',
     ['InfractionTypeID', 'InfractionTypeName', 'PointValue'],
-    { error: 'silent', empty: { value: 'None' } },
+    { error: 'silent', empty: { value: 'Allowed' } },
   ),
   channel(
     'AccountabilityRepository.updateDisciplinaryActionType',
     (r) => new AccountabilityRepository(r).updateDisciplinaryActionType(daType),
     'UpdateDisciplinaryActionType',
     ['DisciplinaryActionTypeID', 'DisciplinaryActionTypeName', 'PointValue'],
-    { error: 'silent', empty: { value: 'None' } },
+    { error: 'silent', empty: { value: 'Allowed' } },
   ),
   channel(
     'AccountabilityRepository.deleteInfractionType',
     (r) => new AccountabilityRepository(r).deleteInfractionType(3),
     'DeleteInfraction',
     ['InfractionTypeID'],
-    { error: 'silent', empty: { value: 'None' } },
+    { error: 'silent', empty: { value: 'Allowed' } },
   ),
   channel(
     'AccountabilityRepository.deleteDisciplinaryActionType',
     (r) => new AccountabilityRepository(r).deleteDisciplinaryActionType(3),
     'DeleteDisciplinaryActionType',
     ['DisciplinaryActionTypeID'],
-    { error: 'silent', empty: { value: 'None' } },
+    { error: 'silent', empty: { value: 'Allowed' } },
   ),
   channel(
     'AccountabilityRepository.getAccountabilityPeriodSetting',
@@ -548,7 +548,7 @@ const table: ContractRow[] = [
     (r) => new SafeCountRepository(r).getSafeCountData(1),
     'GetShiftSafeCount',
     ['safeCountId'],
-    { error: 'dialog', empty: { fails: /error fetching safe count data/ } },
+    { error: 'dialog', empty: { fails: /No data found/ } },
     { data: { SafeCountID: 1 } },
   ),
 
@@ -727,12 +727,12 @@ const table: ContractRow[] = [
     Object.keys(task.toMap()),
     {
       error: 'silent',
-      empty: { value: 'None' },
+      empty: { value: 'Allowed' },
     },
   ),
   channel('TaskRepository.deleteTask', (r) => new TaskRepository(r).deleteTask(1), 'removeTask', ['taskId'], {
     error: 'silent',
-    empty: { value: 'None' },
+    empty: { value: 'Allowed' },
   }),
   channel(
     'TaskRepository.getTaskActivities',
@@ -755,7 +755,7 @@ const table: ContractRow[] = [
     (r) => new TaskRepository(r).updateTaskActivity(activity),
     'updateTaskActivity',
     Object.keys(activity.toMap()),
-    { error: 'silent', empty: { value: 'None' } },
+    { error: 'silent', empty: { value: 'Allowed' } },
   ),
   channel(
     'TaskRepository.deleteTaskActivity',
@@ -764,7 +764,7 @@ const table: ContractRow[] = [
     ['id'],
     {
       error: 'silent',
-      empty: { value: 'None' },
+      empty: { value: 'Allowed' },
     },
   ),
   channel(
@@ -772,7 +772,7 @@ const table: ContractRow[] = [
     (r) => new TaskRepository(r).updateTaskCompletionStatus(true, 1, 5),
     'updateTaskCompletionStatus',
     ['taskId', 'status', 'userId'],
-    { error: 'silent', empty: { value: 'None' } },
+    { error: 'silent', empty: { value: 'Allowed' } },
     { values: { status: true } },
   ),
 
@@ -873,24 +873,28 @@ describe('repositories without a selected store', () => {
   }
 
   it.each<[string, (r: Request) => Promise<unknown>, RegExp]>([
-    ['a profile list', (r) => new ProfileRepository(r).getProfileTasksData(5), /No data found/],
-    ['a profile save', (r) => new ProfileRepository(r).saveProfileSettings(1, 'Ana', 1), /No data found/],
-    ['the team feed', (r) => new TeamFeedRepository(r).getTeamFeed(null, null, 0, null), /Failed to get team feed/],
-    ['adding a comment', (r) => new TeamFeedRepository(r).addComment('x', 1), /Failed to add comment/],
-    ['the likes list', (r) => new TeamFeedRepository(r).getLikesList(1, 1), /Failed to get likes list/],
-    ['deleting a post', (r) => new TeamFeedRepository(r).deleteFeedItem(1), /No data found/],
-    ['sending tokens', (r) => new TokenRepository(r).sendTokensToServer(1, ana), /No data found/],
-    ['the scoreboard', (r) => new ScoreboardRepository(r).getSetupsData(day), /No data found/],
-    ['a safe count', (r) => new SafeCountRepository(r).getSafeCountData(1), /error fetching safe count data/],
+    ['a profile list', (r) => new ProfileRepository(r).getProfileTasksData(5), /No store is selected/],
+    ['a profile save', (r) => new ProfileRepository(r).saveProfileSettings(1, 'Ana', 1), /No store is selected/],
+    ['the team feed', (r) => new TeamFeedRepository(r).getTeamFeed(null, null, 0, null), /No store is selected/],
+    ['adding a comment', (r) => new TeamFeedRepository(r).addComment('x', 1), /No store is selected/],
+    ['the likes list', (r) => new TeamFeedRepository(r).getLikesList(1, 1), /No store is selected/],
+    ['deleting a post', (r) => new TeamFeedRepository(r).deleteFeedItem(1), /No store is selected/],
+    ['sending tokens', (r) => new TokenRepository(r).sendTokensToServer(1, ana), /No store is selected/],
+    ['the scoreboard', (r) => new ScoreboardRepository(r).getSetupsData(day), /No store is selected/],
+    ['a safe count', (r) => new SafeCountRepository(r).getSafeCountData(1), /No store is selected/],
     [
       'saving an answer',
       (r) => new ChecklistRepository(r).updateChecklistQuestionData(1, question, 5),
-      /No data found/,
+      /No store is selected/,
     ],
-    ['changing admins', (r) => new AccountabilityRepository(r).updateAccountabilityAdmins([1]), /No data found/],
-    ['updating a task', (r) => new TaskRepository(r).updateTask(task), /No data found/],
-    ['a question search', (r) => new ChecklistReportingRepository(r).getChecklistQuestions('x'), /No data found/],
-    ['redeeming', (r) => new RewardsRepository(r).redeemReward(1, 5), /No data found/],
+    ['changing admins', (r) => new AccountabilityRepository(r).updateAccountabilityAdmins([1]), /No store is selected/],
+    ['updating a task', (r) => new TaskRepository(r).updateTask(task), /No store is selected/],
+    [
+      'a question search',
+      (r) => new ChecklistReportingRepository(r).getChecklistQuestions('x'),
+      /No store is selected/,
+    ],
+    ['redeeming', (r) => new RewardsRepository(r).redeemReward(1, 5), /No store is selected/],
   ])('%s fails and sends nothing', async (_name, call, message) => {
     const seen = answerWith({ Data: [], Error: 'None' });
     await expect(call(noStore())).rejects.toThrow(message);

@@ -103,7 +103,7 @@ describe('the phone store switch', () => {
 describe('a switch without a local id in the new store', () => {
   it.each([
     ['an error reply', undefined, 'You do not have access to this store'],
-    ['nothing back', { Data: 7, Error: 'half a reply' }, null],
+    ['a reply with both members set', { Data: 7, Error: 'half a reply' }, 'half a reply'],
   ] as const)('after %s keeps the old store whole', async (_name, reply, raised) => {
     const s = setUp(1015, 15);
     if (reply) {

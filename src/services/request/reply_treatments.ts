@@ -10,62 +10,77 @@ export class BackendError extends Error {
   }
 }
 
+/** A reply that is not the backend's envelope: its members are missing or of the wrong kind. */
+export class MalformedReplyError extends Error {
+  constructor(detail: string) {
+    super(`The reply ${detail}`);
+    this.name = 'MalformedReplyError';
+  }
+}
+
 /** A treatment turns a decoded reply map into the operation's result. */
 export type ReplyTreatment = (reply: JsonMap) => unknown;
 
 const NONE = 'None';
 
-function member(reply: JsonMap, key: 'Data' | 'Error'): unknown {
-  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) throw new TypeError('Reply is not a map');
-  return reply[key];
+function members(reply: JsonMap): { error: string; data: unknown } {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) throw new MalformedReplyError('is not a map');
+  const error = reply.Error;
+  if (typeof error !== 'string') throw new MalformedReplyError('has no "Error" text');
+  if (!('Data' in reply) || reply.Data === undefined) throw new MalformedReplyError('has no "Data"');
+  return { error, data: reply.Data };
 }
 
 /**
- * With a UI context: "Data" when "Error" is "None"; "Allowed" when both are "None"; the error dialog
- * and a raised `BackendError` when only "Error" is set; null when both are set.
+ * With a UI context: "Data" when "Error" is "None"; "Allowed" when both are "None". An "Error" text is
+ * always a failure: the error dialog shows it and a `BackendError` is raised, also when "Data" is set
+ * beside it.
  */
 export const withDialog: ReplyTreatment = (reply) => {
-  const error = member(reply, 'Error');
-  const data = member(reply, 'Data');
+  const { error, data } = members(reply);
   if (error === NONE) return data === NONE ? 'Allowed' : data;
-  if (data === NONE) {
-    const text = String(error);
-    showErrorMessageDialog(text);
-    throw new BackendError(text);
-  }
-  return null;
+  showErrorMessageDialog(error);
+  throw new BackendError(error);
 };
 
-/** Without a UI context: the "Error" text is returned (not raised) when "Data" is "None"; else "Data". */
+/**
+ * Without a UI context: "Data" when "Error" is "None", "Allowed" when both are "None"; an "Error" text
+ * raises a `BackendError` carrying it, with no dialog, so the text is never taken for data.
+ */
 export const withoutDialog: ReplyTreatment = (reply) => {
-  const error = member(reply, 'Error');
-  const data = member(reply, 'Data');
-  if (data === NONE && error !== NONE) return error;
-  return data;
+  const { error, data } = members(reply);
+  if (error !== NONE) throw new BackendError(error);
+  return data === NONE ? 'Allowed' : data;
 };
 
-/** "Data", or null when it is "None"; "Error" is not read. */
+/** "Data", or null when it is "None"; an "Error" text raises a `BackendError`, with no dialog. */
 export const raw: ReplyTreatment = (reply) => {
-  const data = member(reply, 'Data');
+  const { error, data } = members(reply);
+  if (error !== NONE) throw new BackendError(error);
   return data === NONE ? null : data;
 };
 
 /** "Data" only when "Error" is "None" and "Data" is set; anything else, a broken reply included, is null. */
 export const guarded: ReplyTreatment = (reply) => {
   try {
-    const error = member(reply, 'Error');
-    const data = member(reply, 'Data');
+    const { error, data } = members(reply);
     return error === NONE && data !== NONE ? data : null;
   } catch {
     return null;
   }
 };
 
-/** Null when "Status" is "Failed"; else the whole reply. */
-export const status: ReplyTreatment = (reply) => (reply.Status === 'Failed' ? null : reply);
+function statusFailed(reply: JsonMap): boolean {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return true;
+  const error = reply.Error;
+  return reply.Status === 'Failed' || (error !== undefined && error !== NONE);
+}
 
-/** Null when "Status" is "Failed"; else the "Status" value itself. */
-export const statusValue: ReplyTreatment = (reply) => (reply.Status === 'Failed' ? null : (reply.Status ?? null));
+/** Null when "Status" is "Failed" or an "Error" text came back; else the whole reply. */
+export const status: ReplyTreatment = (reply) => (statusFailed(reply) ? null : reply);
+
+/** Null when "Status" is "Failed" or an "Error" text came back; else the "Status" value itself. */
+export const statusValue: ReplyTreatment = (reply) => (statusFailed(reply) ? null : (reply.Status ?? null));
 
 /** The text of an error without a leading "Exception: ", as dialogs show it. */
 export const errorMessage = ExceptionExtension.errorMessage;

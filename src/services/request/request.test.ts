@@ -4,8 +4,24 @@ import { demoServer } from '../../../demo/node';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../core/build_settings';
 import { StoreModel } from '../../models/store_model';
 import { shownErrorDialogs } from '../dialogs/error_dialog';
-import { BackendError, guarded, raw, status, withDialog, withoutDialog } from './reply_treatments';
-import { InsecureEndpointError, NoStoreSelectedError, Request, RequestTimeoutError, checkEndpoint } from './request';
+import {
+  BackendError,
+  guarded,
+  MalformedReplyError,
+  raw,
+  status,
+  statusValue,
+  withDialog,
+  withoutDialog,
+} from './reply_treatments';
+import {
+  InsecureEndpointError,
+  NoDataError,
+  NoStoreSelectedError,
+  Request,
+  RequestTimeoutError,
+  checkEndpoint,
+} from './request';
 
 const store = new StoreModel('db-1', '', 'db-endpoint', 'Downtown', '-05:00', true);
 
@@ -30,37 +46,50 @@ function replyWith(reply: unknown, address = DEMO_DATA_ENDPOINT) {
 }
 
 describe('reply treatments', () => {
+  const boom = (text: string) => new BackendError(text);
+  const broken = new MalformedReplyError('');
   const cases: [string, Record<string, unknown>, unknown, unknown, unknown, unknown][] = [
-    // name, reply, with dialog, without dialog, raw, guarded
+    // name, reply, with dialog, without dialog, raw, guarded: an "Error" text is a failure in each
     ['data only', { Data: [1], Error: 'None' }, [1], [1], [1], [1]],
-    ['both None', { Data: 'None', Error: 'None' }, 'Allowed', 'None', null, null],
+    ['both None', { Data: 'None', Error: 'None' }, 'Allowed', 'Allowed', null, null],
     [
       'error only',
       { Data: 'None', Error: 'Store closed' },
-      new BackendError('Store closed'),
-      'Store closed',
-      null,
+      boom('Store closed'),
+      boom('Store closed'),
+      boom('Store closed'),
       null,
     ],
-    ['both set', { Data: { a: 1 }, Error: 'Odd' }, null, { a: 1 }, { a: 1 }, null],
-    ['empty map', {}, null, undefined, undefined, null],
+    ['both set', { Data: { a: 1 }, Error: 'Odd' }, boom('Odd'), boom('Odd'), boom('Odd'), null],
+    ['empty map', {}, broken, broken, broken, null],
+    ['Error not a text', { Data: [1], Error: 0 }, broken, broken, broken, null],
+    ['no Data', { Error: 'None' }, broken, broken, broken, null],
   ];
-  it.each(cases)('%s', (_name, reply, dialog, noDialog, rawResult, guardedResult) => {
-    if (dialog instanceof BackendError) {
-      expect(() => withDialog(reply)).toThrow(dialog.message);
-      expect(shownErrorDialogs().at(-1)).toEqual({ message: 'Store closed', title: undefined });
-    } else {
-      expect(withDialog(reply)).toEqual(dialog);
-      expect(shownErrorDialogs()).toHaveLength(0);
-    }
-    expect(withoutDialog(reply)).toEqual(noDialog);
-    expect(raw(reply)).toEqual(rawResult);
-    expect(guarded(reply)).toEqual(guardedResult);
+  it.each(cases)('%s', (name, reply, dialog, noDialog, rawResult, guardedResult) => {
+    const check = (treat: (r: typeof reply) => unknown, want: unknown) => {
+      if (want instanceof Error) expect(() => treat(reply)).toThrow(want.constructor as new () => Error);
+      else expect(treat(reply)).toEqual(want);
+    };
+    check(withDialog, dialog);
+    expect(shownErrorDialogs()).toEqual(
+      dialog instanceof BackendError ? [{ message: dialog.message, title: undefined }] : [],
+    );
+    check(withoutDialog, noDialog);
+    check(raw, rawResult);
+    check(guarded, guardedResult);
+    expect(shownErrorDialogs().length, name).toBeLessThanOrEqual(1);
   });
 
-  it('status is null only for a failed status', () => {
+  it('status is null for a failed status and for an error text', () => {
     expect(status({ Status: 'Failed' })).toBeNull();
+    expect(status({ Data: 'None', Error: 'Boom' })).toBeNull();
+    expect(statusValue({ Status: 'Success', Error: 'Boom' })).toBeNull();
     expect(status({ Status: 'Success', Data: 1 })).toEqual({ Status: 'Success', Data: 1 });
+    expect(status({ Status: 'Success', Data: 1, Error: 'None' })).toEqual({
+      Status: 'Success',
+      Data: 1,
+      Error: 'None',
+    });
   });
 });
 
@@ -94,28 +123,38 @@ describe('Request.sendRequest', () => {
     expect(seen).toHaveLength(1);
   });
 
-  it('sends nothing and returns null without a selected store', async () => {
+  it('sends nothing and fails with a clear error without a selected store', async () => {
     const seen = replyWith({ Data: 1, Error: 'None' });
     const r = channel();
     r.store = null;
-    expect(await r.sendRequest({ RequestType: 'X', Data: {} }, withDialog)).toBeNull();
+    await expect(r.sendRequest({ RequestType: 'X', Data: {} }, withDialog)).rejects.toThrow(NoStoreSelectedError);
     expect(seen).toHaveLength(0);
   });
 
-  it('raises the server error with a dialog, and returns it without one', async () => {
+  it('raises the server error with a dialog, and raises it without one too', async () => {
     replyWith({ Data: 'None', Error: 'No shifts today' });
     await expect(channel().sendRequest({ RequestType: 'X', Data: {} }, withDialog)).rejects.toThrow('No shifts today');
     expect(shownErrorDialogs()).toHaveLength(1);
-    expect(await channel().sendRequest({ RequestType: 'X', Data: {} })).toBe('No shifts today');
+    await expect(channel().sendRequest({ RequestType: 'X', Data: {} })).rejects.toThrow(BackendError);
     expect(shownErrorDialogs()).toHaveLength(1);
   });
 
+  it('a read that brings neither data nor an error fails; a change that does succeeds', async () => {
+    replyWith({ Data: 'None', Error: 'None' });
+    await expect(channel().sendRequest({ RequestType: 'GetThings', Data: {} }, withDialog)).rejects.toThrow(
+      NoDataError,
+    );
+    expect(await channel().sendRequest({ RequestType: 'UpdateThing', Data: {} }, withDialog)).toBe('Allowed');
+  });
+
   it.each([
-    ['not JSON', 'plain text'],
-    ['not a map', '[1,2]'],
-  ])('fails without a dialog on a reply that is %s', async (_n, text) => {
+    ['not JSON', 'plain text', /X is not JSON/],
+    ['not a map', '[1,2]', /X is not a map/],
+    ['empty', '', /X is empty/],
+    ['an envelope without "Error"', '{"Data":[1]}', /X has no "Error"/],
+  ])('fails without a dialog, naming the operation, on a reply that is %s', async (_n, text, message) => {
     demoServer.use(http.post(DEMO_DATA_ENDPOINT, () => new HttpResponse(text)));
-    await expect(channel().sendRequest({ RequestType: 'X', Data: {} }, withDialog)).rejects.toThrow();
+    await expect(channel().sendRequest({ RequestType: 'X', Data: {} }, withDialog)).rejects.toThrow(message);
     expect(shownErrorDialogs()).toHaveLength(0);
   });
 });
@@ -134,6 +173,14 @@ describe('time limits', () => {
     await vi.advanceTimersByTimeAsync(1);
     await outcome;
     expect(shownErrorDialogs()).toHaveLength(0);
+  });
+
+  it('the direct path fails after 20 seconds too', async () => {
+    demoServer.use(http.post(DEMO_DATA_ENDPOINT, never));
+    const call = channel().postDirect('UpdateWaste', {}, withDialog);
+    const outcome = expect(call).rejects.toBeInstanceOf(RequestTimeoutError);
+    await vi.advanceTimersByTimeAsync(20_000);
+    await outcome;
   });
 
   it('Login gives null after 10 seconds', async () => {

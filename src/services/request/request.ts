@@ -4,7 +4,7 @@ import type { RequestEnvelope } from '../../core/record/envelope';
 import { deviceTimeZoneText } from '../../core/utils/time_zone';
 import { buildSettings } from '../../core/build_settings';
 import type { StoreModel } from '../../models/store_model';
-import { guarded, withoutDialog, type ReplyTreatment } from './reply_treatments';
+import { guarded, MalformedReplyError, withoutDialog, type ReplyTreatment } from './reply_treatments';
 
 export type { RequestEnvelope };
 
@@ -41,6 +41,15 @@ export class InsecureEndpointError extends Error {
   }
 }
 
+/** A read ("Get…") that came back with nothing: neither data nor an error. */
+export class NoDataError extends Error {
+  constructor(readonly requestType: string) {
+    super(`No data found for ${requestType}`);
+    this.name = 'NoDataError';
+  }
+}
+
+/** Every request's time limit, the direct path's too, unless the operation names its own. */
 export const SEND_REQUEST_LIMIT_MS = 20_000;
 export const SIGN_IN_LIMIT_MS = 10_000;
 
@@ -61,8 +70,11 @@ export function checkEndpoint(address: string): URL {
 
 /**
  * The one channel to the backend. `sendRequest` adds the selected store's and the signed-in user's
- * keys and waits at most 20 seconds; the direct path (`postDirect`) sends its own keys with no
- * time limit. Every post carries the identity token in "Authorization".
+ * keys; the direct path (`postDirect`) sends its own keys. Every request waits at most `limitMs`
+ * (20 seconds), so that nothing waiting on one (a sign-out, a sign-in, a sheet) hangs on a stalled
+ * backend. Every post carries the identity token in "Authorization". A reply is checked where it
+ * comes in: an empty or broken body, a body that is not the backend's envelope, an "Error" text, and
+ * a read that brings nothing all fail with an error naming the operation.
  */
 export class Request {
   static get instance(): Request {
@@ -78,6 +90,8 @@ export class Request {
   /** The signed-in user; set by the sign-in controller. */
   userSource: () => ChannelUser | null = () => null;
   tokenSource: TokenSource = async () => null;
+  /** The time limit of a request that names none of its own. */
+  limitMs = SEND_REQUEST_LIMIT_MS;
 
   constructor(
     readonly signInEndpoint: string = buildSettings.signInEndpoint,
@@ -103,11 +117,12 @@ export class Request {
   /**
    * Adds "Database", "DatabaseEndpoint", "TimeZone", "LocalUserID" and "MasterAccountID" to "Data"
    * (a caller's key keeps its place and takes the channel's value), posts with a 20-second limit and
-   * applies the treatment (with or without dialog). Null, with nothing sent, when no store is selected.
+   * applies the treatment (with or without dialog). Fails with `NoStoreSelectedError`, with nothing
+   * sent, when no store is selected.
    */
   async sendRequest(request: RequestEnvelope, treatment: ReplyTreatment = withoutDialog): Promise<unknown> {
     const store = this.store;
-    if (!store) return null;
+    if (!store) throw new NoStoreSelectedError(request.RequestType);
     const user = this.userSource();
     const data: JsonMap = { ...request.Data };
     data.Database = store.databaseId;
@@ -115,12 +130,8 @@ export class Request {
     data.TimeZone = store.timeZone;
     data.LocalUserID = user?.uid ?? null;
     data.MasterAccountID = user?.masterUid ?? null;
-    const reply = await this.post(
-      this.productionEndpoint,
-      { RequestType: request.RequestType, Data: data },
-      SEND_REQUEST_LIMIT_MS,
-    );
-    return treatment(reply);
+    const reply = await this.post(this.productionEndpoint, { RequestType: request.RequestType, Data: data });
+    return treat(request.RequestType, treatment, reply);
   }
 
   /** The reply rules with (`withDialog`) or without a UI context. */
@@ -129,8 +140,8 @@ export class Request {
   }
 
   /**
-   * The direct path: the operation's whole "Data" as built by its caller, posted with no time limit
-   * to the data endpoint (or the sign-in endpoint), the reply through the named treatment.
+   * The direct path: the operation's whole "Data" as built by its caller, posted to the data endpoint
+   * (or the sign-in endpoint), the reply through the named treatment.
    * Fails before sending when no store is selected.
    */
   async postDirect(
@@ -146,7 +157,7 @@ export class Request {
       address = this.productionEndpoint;
     }
     const reply = await this.post(address, { RequestType: requestType, Data: data }, options.limitMs);
-    return treatment(reply);
+    return treat(requestType, treatment, reply);
   }
 
   /** The keys most direct operations start with: the selected store's database and its endpoint. */
@@ -192,8 +203,13 @@ export class Request {
     return this.postDirect('GetUserPermissions', { ...this.storeKeys('GetUserPermissions'), UserID: userId }, guarded);
   }
 
-  /** Posts the envelope as JSON and decodes a map; the time limit aborts the call. */
-  private async post(address: string, envelope: RequestEnvelope, limitMs?: number, withToken = true): Promise<JsonMap> {
+  /** Posts the envelope as JSON and decodes a map; the time limit (by default `limitMs`) aborts the call. */
+  private async post(
+    address: string,
+    envelope: RequestEnvelope,
+    limitMs: number = this.limitMs,
+    withToken = true,
+  ): Promise<JsonMap> {
     const url = checkEndpoint(address);
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (withToken) {
@@ -202,15 +218,12 @@ export class Request {
     }
     const abort = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit =
-      limitMs === undefined
-        ? null
-        : new Promise<never>((_, reject) => {
-            timer = setTimeout(() => {
-              abort.abort();
-              reject(new RequestTimeoutError(envelope.RequestType, limitMs));
-            }, limitMs);
-          });
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        reject(new RequestTimeoutError(envelope.RequestType, limitMs));
+      }, limitMs);
+    });
     const exchange = (async () => {
       const response = await fetch(url, {
         method: 'POST',
@@ -219,17 +232,40 @@ export class Request {
         signal: abort.signal,
       });
       const text = await response.text();
-      const decoded: unknown = JSON.parse(text);
+      if (text.trim() === '') throw new MalformedReplyError(`of ${envelope.RequestType} is empty`);
+      let decoded: unknown;
+      try {
+        decoded = JSON.parse(text);
+      } catch {
+        throw new MalformedReplyError(`of ${envelope.RequestType} is not JSON`);
+      }
       if (!decoded || typeof decoded !== 'object' || Array.isArray(decoded)) {
-        throw new TypeError(`${envelope.RequestType}: the reply is not a map`);
+        throw new MalformedReplyError(`of ${envelope.RequestType} is not a map`);
       }
       return decoded as JsonMap;
     })();
     try {
-      return await (limit ? Promise.race([exchange, limit]) : exchange);
+      return await Promise.race([exchange, limit]);
     } finally {
       if (timer) clearTimeout(timer);
       exchange.catch(() => undefined);
     }
   }
+}
+
+/**
+ * Applies a treatment, naming the operation in a broken reply's error; a read ("Get…") that comes
+ * back with neither data nor an error fails, since "Allowed" answers a change, never a question.
+ */
+function treat(requestType: string, treatment: ReplyTreatment, reply: JsonMap): unknown {
+  let result: unknown;
+  try {
+    result = treatment(reply);
+  } catch (error) {
+    if (error instanceof MalformedReplyError && !error.message.includes(requestType))
+      throw new MalformedReplyError(`of ${requestType} ${error.message.replace(/^The reply /, '')}`);
+    throw error;
+  }
+  if (requestType.startsWith('Get') && (result === 'Allowed' || result === 'None')) throw new NoDataError(requestType);
+  return result;
 }

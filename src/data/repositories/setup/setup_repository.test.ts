@@ -5,7 +5,7 @@ import { DateTimeValue, TimeOfDay } from '../../../core/record';
 import { StoreModel } from '../../../models/store_model';
 import { UserPosition } from '../../../models/user_position';
 import { Request } from '../../../services/request/request';
-import { SetupNotAcceptedError, SetupRepository, setupDateTimeText } from './setup_repository';
+import { SetupRepository, setupDateTimeText } from './setup_repository';
 
 function repo(withStore = true) {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
@@ -65,22 +65,32 @@ describe('SetupRepository against the demo store', () => {
     const id = await r.updateSetupUserPosition(setup.setupDate, setup.setupID, p, setup.startTime);
     expect(id).toBeGreaterThan(0);
     const data = sent('UpdateSetupUserPosition');
-    expect(Object.keys(data).slice(0, 7)).toEqual(['setupId', 'endTime', 'generated', 'id', 'positionID', 'startTime', 'userID']);
+    expect(Object.keys(data).slice(0, 7)).toEqual([
+      'setupId',
+      'endTime',
+      'generated',
+      'id',
+      'positionID',
+      'startTime',
+      'userID',
+    ]);
     expect(data.startTime).toBe(setupDateTimeText(setup.setupDate, setup.startTime));
     expect((await r.fetchSetupUserPositions(setup.setupID)).some((x) => x.id === id)).toBe(true);
     const outside = p.copyWith({ startTime: new TimeOfDay(0, 0), endTime: new TimeOfDay(0, 30) });
-    await expect(r.updateSetupUserPosition(setup.setupDate, setup.setupID, outside)).rejects.toThrow(/inside the setup/);
+    await expect(r.updateSetupUserPosition(setup.setupDate, setup.setupID, outside)).rejects.toThrow(
+      /inside the setup/,
+    );
     await r.deleteSetupUserPosition(id);
     await expect(r.deleteSetupUserPosition(id)).rejects.toThrow(/not found/);
   });
 
   it('counts a mutating operation as done only when the backend answered it', async () => {
     const r = repo(false);
-    await expect(r.publishSetupSubmission(1)).rejects.toBeInstanceOf(SetupNotAcceptedError);
-    await expect(r.deleteSetupUserPosition(1)).rejects.toBeInstanceOf(SetupNotAcceptedError);
-    await expect(r.resetSetupSubmission(1)).rejects.toBeInstanceOf(SetupNotAcceptedError);
-    await expect(r.reorderSetupGroups(1, [])).rejects.toBeInstanceOf(SetupNotAcceptedError);
-    await expect(r.fetchSetups(1)).rejects.toThrow(TypeError);
+    await expect(r.publishSetupSubmission(1)).rejects.toThrow(/No store is selected/);
+    await expect(r.deleteSetupUserPosition(1)).rejects.toThrow(/No store is selected/);
+    await expect(r.resetSetupSubmission(1)).rejects.toThrow(/No store is selected/);
+    await expect(r.reorderSetupGroups(1, [])).rejects.toThrow(/No store is selected/);
+    await expect(r.fetchSetups(1)).rejects.toThrow(/No store is selected/);
   });
 
   it('publishes, resets and fills a setup from the published one before it', async () => {

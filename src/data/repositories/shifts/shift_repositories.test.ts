@@ -172,8 +172,8 @@ describe('ShiftRepository', () => {
   it('"CreateShifts" without a selected store fails instead of passing for done', async () => {
     const r = demoChannel();
     r.store = null;
-    await expect(repo(r).createShifts([])).rejects.toThrow('No data found');
-    await expect(repo(r).completeAreaShiftSetup(3)).resolves.toBeNull();
+    await expect(repo(r).createShifts([])).rejects.toThrow('No store is selected');
+    await expect(repo(r).completeAreaShiftSetup(3)).rejects.toThrow('No store is selected');
   });
 
   it("getLeaderDuties of a failing request fails with the request's own error", async () => {

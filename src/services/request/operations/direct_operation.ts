@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../core/record';
 import type { StoreModel } from '../../../models/store_model';
-import { BackendError, withoutDialog, type ReplyTreatment } from '../reply_treatments';
+import { withoutDialog, type ReplyTreatment } from '../reply_treatments';
 import { NoStoreSelectedError, type ChannelUser, type Request } from '../request';
 
 /** What a direct operation builds its "Data" from: the selected store and the signed-in user. */
@@ -41,15 +41,8 @@ export async function sendDirect(
   return request.postDirect(requestType, build({ store, user, uid: user?.uid ?? null }), treatment);
 }
 
-/**
- * Without a UI context, like `withoutDialog`, but an error reply raises a `BackendError` carrying the
- * server's text (no dialog), so that the text is never taken for data or for a success.
- */
-export const withoutDialogRaising: ReplyTreatment = (reply) => {
-  const result = withoutDialog(reply);
-  if (reply.Data === 'None' && reply.Error !== 'None') throw new BackendError(String(reply.Error));
-  return result;
-};
+/** Without a UI context: `withoutDialog`, which raises a `BackendError` (no dialog) for an error reply. */
+export const withoutDialogRaising: ReplyTreatment = withoutDialog;
 
 /** The result as a list, or a `TypeError` naming the operation. */
 export function requireList(requestType: string, result: unknown): unknown[] {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { DateTimeValue } from '../../../core/record';
 import { AppUser } from '../../../models/app_user';
 import { NoStoreSelectedError } from '../request';
@@ -6,8 +6,11 @@ import {
   answerWith,
   checkContract,
   checkDemoAnswers,
+  checkFaults,
   demoChannel,
   dialogOutcomes as dialog,
+  faultKinds,
+  guardedOutcomes,
   rawOutcomes as raw,
   silentOutcomes as silent,
   type ContractRow,
@@ -365,7 +368,7 @@ const table: ContractRow[] = [
     (r) => R.getNotificationFeed(r, 0),
     'GetNotificationFeed',
     [...Z, 'UserID', 'PageIndex'],
-    raw,
+    guardedOutcomes,
     {
       values: { UserID: 2, PageIndex: 0 },
     },
@@ -707,9 +710,26 @@ describe('direct operations', () => {
     expect(seen).toHaveLength(0);
   });
 
-  it('give null for a guarded reply that also carries an error, and the data for a raw one', async () => {
+  it('give null for a guarded reply that also carries an error, and fail for a raw one', async () => {
     answerWith({ Data: { NotificationData: [] }, Error: 'Odd' });
     expect(await R.getNotificationFeed(demoChannel(), 0)).toBeNull();
-    expect(await R.getWasteCategories(demoChannel())).toEqual({ NotificationData: [] });
+    await expect(R.getWasteCategories(demoChannel())).rejects.toThrow('Odd');
+  });
+});
+
+describe('direct operations: fault table', () => {
+  const tally = { tried: 0, held: 0 };
+  afterAll(() => {
+    // The channel's reliability figure, printed with every run.
+    console.info(
+      `operations × fault kinds: ${table.length} × ${faultKinds.length}: ${tally.tried} tried / ${tally.held} held`,
+    );
+  });
+
+  it.each(table.map((row) => [row.name, row] as const))('%s holds under every fault', async (_name, row) => {
+    const broken = await checkFaults(row);
+    tally.tried += faultKinds.length;
+    tally.held += faultKinds.length - broken.length;
+    expect(broken).toEqual([]);
   });
 });
