@@ -42,7 +42,8 @@ export const wasteReasonNames = [
 ];
 
 const productSeed: [string, string, number, number, number, number][] = [
-  // name, area, category, cost, weight (lb), unit
+  // name, area, category, cost, weight (lb), unit; outside the custom area a product is counted, but
+  // for the raw pounds kept as an example of a unit on a tile
   ['Grilled Chicken Filet', 'P', 1, 1.45, 0.25, 1],
   ['Chicken Nuggets (8)', 'P', 1, 1.1, 0.3, 1],
   ['Spicy Chicken Filet', 'P', 1, 1.5, 0.25, 1],
@@ -51,8 +52,8 @@ const productSeed: [string, string, number, number, number, number][] = [
   ['Biscuit', 'P', 3, 0.35, 0.12, 1],
   ['Raw Chicken Breast', 'R', 4, 4.2, 1, 4],
   ['Breading Mix', 'R', 4, 1.8, 1, 4],
-  ['Lemonade', 'F', 5, 2.1, 8.3, 2],
-  ['Sweet Tea', 'F', 5, 1.2, 8.3, 2],
+  ['Lemonade', 'F', 5, 2.1, 1, 1],
+  ['Sweet Tea', 'F', 5, 1.2, 1, 1],
   ['Cookies', 'F', 6, 0.5, 0.1, 1],
   ['Side Salad', 'F', 6, 0.9, 0.3, 1],
 ];

@@ -1,4 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import type { CSSProperties } from 'react';
 import type { GallerySection } from './gallery_section';
 
 // Every file under sections/ adds a block; an area adds a file, not a line here.
@@ -16,7 +17,8 @@ export function GalleryPage() {
           <IonTitle>Gallery</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
+      {/* Ionic's padding classes are not loaded; the gallery sets its own space. */}
+      <IonContent style={{ '--padding-start': '16px', '--padding-end': '16px', '--padding-top': '16px' } as CSSProperties}>
         {sections.map(({ id, title, Component }) => (
           <section key={id} id={`gallery-${id}`} data-testid={`gallery-${id}`} style={{ marginBottom: 32 }}>
             <h2>{title}</h2>

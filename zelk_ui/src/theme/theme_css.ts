@@ -94,5 +94,7 @@ ion-checkbox.checkbox-disabled { --checkbox-background-checked: var(--k-checkbox
 ion-radio { --color: var(--k-border-primary); --color-checked: var(--k-border-button); }
 ion-chip { --background: #eeeffe; border-radius: 30px; padding: 4px; border: none; }
 ion-toggle { --track-background: var(--k-switch-track); --track-background-checked: var(--k-switch-track); --handle-background: var(--k-switch-thumb); --handle-background-checked: var(--k-switch-thumb); }
+input, textarea, select, button { font-family: inherit; }
+ion-toggle.k-switch:not(.toggle-checked)::part(track) { box-shadow: inset 0 0 0 1px var(--k-border-primary); }
 `;
 }

@@ -76,7 +76,7 @@ export const NewHomeAppBar = observer(function NewHomeAppBar() {
           if (canOpenImpersonation(global)) global.showImpersonateUserBottomSheet();
         }}
       >
-        <SvgBuilder asset="assets/svgs/zelk_logo.svg" width={31} height={31} />
+        <SvgBuilder asset="assets/svgs/zelk_logo.svg" width={93} height={31} />
       </button>
       <span style={{ flex: 1 }} />
       <button

@@ -65,7 +65,7 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
               void showImpersonationTool('dialog');
             }}
           >
-            <SvgBuilder asset="assets/svgs/zelk_logo.svg" width={108} height={40} />
+            <SvgBuilder asset="assets/svgs/zelk_logo.svg" width={108} height={36} />
           </button>
         </div>
         <StoreSelectorTile onStoreChanged={onStoreChanged} beforeChange={beforeLeave} />

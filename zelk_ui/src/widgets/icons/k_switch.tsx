@@ -17,6 +17,7 @@ export function KSwitch({ value, onChanged, scale = 1, disabled, label }: KSwitc
   return (
     <IonToggle
       mode="ios"
+      className="k-switch"
       checked={value}
       disabled={disabled}
       aria-label={label}
@@ -27,6 +28,8 @@ export function KSwitch({ value, onChanged, scale = 1, disabled, label }: KSwitc
           '--track-background': c.backgroundScreenPrimary,
           '--handle-background': c.backgroundToggleThumb,
           '--handle-background-checked': c.backgroundToggleThumb,
+          // The thumb's own shadow, as on an iOS switch: it is what shows an off switch on a light page.
+          '--handle-box-shadow': '0 3px 8px rgba(0, 0, 0, 0.15), 0 3px 1px rgba(0, 0, 0, 0.06)',
           transform: `scale(${scale})`,
           transformOrigin: 'center',
         } as CSSProperties
