@@ -6,6 +6,8 @@ import { DeviceService } from '../platform/device/device_service';
 import { selectDeviceService } from '../platform/device/select_device_service';
 import { HapticsService } from '../platform/haptics/haptics_service';
 import { selectHapticsService } from '../platform/haptics/select_haptics_service';
+import { ImageCacheIndex } from '../platform/image_cache/image_cache_index';
+import { selectImageCacheIndex } from '../platform/image_cache/select_image_cache_index';
 import { ImagePicker } from '../platform/image_picker/image_picker';
 import { selectImagePicker } from '../platform/image_picker/select_image_picker';
 import { MessagingService } from '../platform/messaging/messaging_service';
@@ -30,7 +32,7 @@ export async function registerDeviceServices(
 ): Promise<void> {
   const choice = platformChoice(fakes);
   const info = { version: settings.appVersion, buildNumber: settings.buildNumber };
-  const [device, bars, haptics, backButton, picker, notifications, messaging, store] = await Promise.all([
+  const [device, bars, haptics, backButton, picker, notifications, messaging, store, imageIndex] = await Promise.all([
     selectDeviceService(choice, info),
     selectSystemBars(choice),
     selectHapticsService(choice),
@@ -39,6 +41,7 @@ export async function registerDeviceServices(
     selectLocalNotificationService(choice),
     selectMessagingService(choice, settings.firebaseConfig, settings.firebaseVapidKey),
     selectKeyValueStore(choice, persistent),
+    selectImageCacheIndex(choice),
   ]);
   container.put(DeviceService, device);
   // The bars and the back button are made when start-up first uses them, once there is a page.
@@ -49,4 +52,5 @@ export async function registerDeviceServices(
   container.put(LocalNotificationService, notifications);
   container.put(MessagingService, messaging);
   container.put(KeyValueStore, store);
+  container.put(ImageCacheIndex, imageIndex);
 }

@@ -4,6 +4,7 @@ export { Device } from '@capacitor/device';
 export { CapacitorBackButton } from './back_button/capacitor_back_button';
 export { CapacitorDeviceService } from './device/capacitor_device_service';
 export { CapacitorHapticsService } from './haptics/capacitor_haptics_service';
+export { SqliteImageCacheIndex } from './image_cache/sqlite_image_cache_index';
 export { CapacitorImagePicker } from './image_picker/capacitor_image_picker';
 export { CapacitorMessagingService } from './messaging/capacitor_messaging_service';
 export { UnavailableMessagingService } from './messaging/unavailable_messaging_service';

@@ -16,6 +16,9 @@ import { BrowserImagePicker } from './image_picker/browser_image_picker';
 import { FakeImagePicker } from './image_picker/fake_image_picker';
 import type { ImagePicker } from './image_picker/image_picker';
 import { selectImagePicker } from './image_picker/select_image_picker';
+import { MemoryImageCacheIndex } from './image_cache/image_cache_index';
+import { selectImageCacheIndex } from './image_cache/select_image_cache_index';
+import { SqliteImageCacheIndex } from './image_cache/sqlite_image_cache_index';
 import { CapacitorMessagingService } from './messaging/capacitor_messaging_service';
 import { FakeMessagingService } from './messaging/fake_messaging_service';
 import { FirebaseMessagingService } from './messaging/firebase_messaging_service';
@@ -61,6 +64,7 @@ const table: [Where, boolean, Record<string, Class>][] = [
       notifications: CapacitorLocalNotificationService,
       messaging: CapacitorMessagingService,
       store: CapacitorKeyValueStore,
+      imageIndex: SqliteImageCacheIndex,
     },
   ],
   [
@@ -76,6 +80,7 @@ const table: [Where, boolean, Record<string, Class>][] = [
       notifications: CapacitorLocalNotificationService,
       messaging: FakeMessagingService,
       store: CapacitorKeyValueStore,
+      imageIndex: SqliteImageCacheIndex,
     },
   ],
   [
@@ -90,6 +95,7 @@ const table: [Where, boolean, Record<string, Class>][] = [
       notifications: BrowserLocalNotificationService,
       messaging: FirebaseMessagingService,
       store: CapacitorKeyValueStore,
+      imageIndex: MemoryImageCacheIndex,
     },
   ],
   [
@@ -104,6 +110,7 @@ const table: [Where, boolean, Record<string, Class>][] = [
       notifications: FakeLocalNotificationService,
       messaging: FakeMessagingService,
       store: MemoryKeyValueStore,
+      imageIndex: MemoryImageCacheIndex,
     },
   ],
 ];
@@ -129,6 +136,7 @@ describe('platform service selection', () => {
       // The web library is only loaded when the service is first used.
       messaging: (await selectMessagingService(choice, '{"projectId":"p"}', 'vapid'))(),
       store: (await selectKeyValueStore(choice, false))(),
+      imageIndex: (await selectImageCacheIndex(choice))(),
     };
     for (const [name, cls] of Object.entries(expected)) {
       expect(made[name], name).toBeInstanceOf(cls);
