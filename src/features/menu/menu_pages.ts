@@ -3,3 +3,4 @@ export { AdminSettingsView } from './admin_settings_view';
 export { BreakRulesScreen } from '../break_rules';
 export { AreasView } from '../areas';
 export { EmployeeView } from '../employees';
+export { PositionsScreen } from '../positions';

@@ -6,6 +6,7 @@ import { GlobalController } from '../../services/global/global_controller';
 import { PermissionsService } from '../../services/permissions/permissions_service';
 import { RootNavigator } from '../../services/global/root_navigator';
 import { NewHomeAppBar } from '../../ui/widgets/app_bar/home_app_bar';
+import { MenuEntries, MyPositionsEntry } from '../menu';
 import { AppStateView } from './app_state_view';
 
 /** The root page of one tab of the phone frame until its feature lands: it names the tab and follows the app state. */
@@ -23,6 +24,8 @@ export const TabPlaceholderPage = observer(function TabPlaceholderPage({ tab }: 
           <h1>{title}</h1>
           <p>{t.shellWelcome(user.fullName)}</p>
           <p>{t.shellComingSoon}</p>
+          {tab === 'Menu' && <MenuEntries />}
+          {tab === 'Dashboard' && <MyPositionsEntry />}
           {tab === 'Menu' && PermissionsService.instance.checkPermission('10') && (
             <button type="button" data-testid="menu-waste" onClick={() => RootNavigator.instance.push('/waste')}>
               {t.shellOpenWaste}

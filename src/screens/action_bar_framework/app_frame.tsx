@@ -148,6 +148,7 @@ export const AppFrame = observer(function AppFrame() {
     <IonTabs ref={tabsRef as never}>
       <IonRouterOutlet>
         <Route path="/tabs/dashboard" element={<TabPlaceholderPage tab="Dashboard" />} />
+        <Route path="/tabs/dashboard/positions" element={menuPage('PositionsScreen')} />
         <Route path="/tabs/shifts" element={<TabPlaceholderPage tab="Shifts" />} />
         <Route path="/tabs/shifts/edit" element={<EditShiftsScreen />} />
         <Route path="/tabs/team" element={<TabPlaceholderPage tab="Team" />} />

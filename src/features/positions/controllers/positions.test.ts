@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { demoRequestLog } from '../../../../demo/handlers';
+import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
+import { PositionsRepository } from '../../../data/repositories/positions_repository';
+import { HomePosition } from '../../../models/home_position';
+import { StoreModel } from '../../../models/store_model';
+import { Request } from '../../../services/request/request';
+import { HomePositionController } from './home_position_controller';
+import { MyPositionsScreenController } from './my_positions_screen_controller';
+
+function repository(
+  store: StoreModel | null = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true),
+) {
+  const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
+  request.store = store;
+  request.userSource = () => ({ uid: 2, masterUid: 1002 });
+  return new PositionsRepository(request);
+}
+
+/** A screen state as plain data (MobX keeps its own marks on the observable one). */
+const plain = (v: unknown): unknown => JSON.parse(JSON.stringify(v));
+
+const position = (start: string, end: string) =>
+  HomePosition.fromMap({
+    id: 1,
+    positionId: 2,
+    groupId: 3,
+    positionName: 'Grill',
+    groupName: 'Kitchen',
+    startTime: start,
+    endTime: end,
+    shiftSubmission: 4,
+  });
+
+describe('my positions', () => {
+  it("loads the leader's day in order, and an empty day as empty", async () => {
+    const c = new MyPositionsScreenController({ repository: repository(), authUser: () => 2 });
+    await c.onInit();
+    expect(plain(c.state)).toEqual({ kind: 'success' });
+    expect(c.positions.map((p) => p.positionName)).toEqual(['Grill', 'Register', 'Window']);
+    expect(c.positions[2]!.startTime.isUtc).toBe(true);
+    expect(demoRequestLog[0]!.Data).toMatchObject({ authUser: 2, date: null });
+
+    const member = new MyPositionsScreenController({ repository: repository(), authUser: () => 9 });
+    await member.onInit();
+    expect(plain(member.state)).toEqual({ kind: 'empty' });
+  });
+
+  it('shows a failure as a failure, not as an empty day', async () => {
+    const c = new MyPositionsScreenController({ repository: repository(null), authUser: () => 2 });
+    await c.onInit();
+    expect(plain(c.state)).toEqual({
+      kind: 'error',
+      message: 'Exception: No store is selected for GetDashboardPositionsSubscreen',
+    });
+    const tablet = new MyPositionsScreenController({ isTablet: true, repository: repository(), authUser: () => 2 });
+    await tablet.onInit();
+    expect(tablet.state.kind).toBe('error');
+  });
+
+  it("asks the tablet's positions and then its to-dos for the running shift's day", async () => {
+    const c = new MyPositionsScreenController({
+      isTablet: true,
+      repository: repository(),
+      authUser: () => 2,
+      shiftDate: () => '2026-12-26',
+    });
+    await c.onInit();
+    expect(demoRequestLog.map((r) => [r.RequestType, r.Data.date])).toEqual([
+      ['GetDashboardPositionsSubscreen', '2026-12-26'],
+      ['GetShiftDashboardUserToDos', '2026-12-26'],
+    ]);
+    expect(plain(c.state)).toEqual({ kind: 'success' });
+  });
+
+  it.each([
+    ['2024-05-01T09:30:00', '2024-05-01T14:15:00', '9am - 2pm'],
+    ['2024-05-01T09:00:00', '2024-05-01T17:30:00', '9am - 5pm'],
+    ['2024-05-01T21:00:00Z', '2024-05-01T23:00:00Z', '9pm - 11pm'],
+  ])('writes %s to %s as "%s"', (start, end, text) => {
+    expect(new MyPositionsScreenController({ repository: repository() }).positionsTimeRange(position(start, end))).toBe(
+      text,
+    );
+  });
+});
+
+describe('a position tile', () => {
+  it('reads the details once they come, keeps asking after an empty reply, and shows a failure', async () => {
+    const c = new MyPositionsScreenController({ repository: repository(), authUser: () => 2 });
+    await c.onInit();
+    const [grill, register] = c.positions;
+    const tile = new HomePositionController(grill!, repository());
+    expect(plain(tile.state)).toEqual({ kind: 'success' });
+    await tile.fetchPositionDetails();
+    expect([tile.loaded, tile.position.buddyFirstName, tile.position.notes, tile.position.todos]).toEqual([
+      true,
+      'Elena',
+      'Clean the flat top before the lunch rush.',
+      [],
+    ]);
+
+    const empty = new HomePositionController(register!, repository());
+    await Promise.all([empty.fetchPositionDetails(), empty.fetchPositionDetails()]);
+    expect(demoRequestLog.filter((r) => r.RequestType === 'GetDashboardPositionDetails')).toHaveLength(3);
+    expect(plain([empty.state, empty.loaded])).toEqual([{ kind: 'empty' }, false]);
+
+    const gone = new HomePositionController(position('2024-05-01T09:00:00', '2024-05-01T10:00:00'), repository());
+    await gone.fetchPositionDetails();
+    expect(plain(gone.state)).toEqual({ kind: 'error', message: 'Exception: Position not found' });
+  });
+});

@@ -1,0 +1,42 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '../../../../ui/use_controller';
+import { useT } from '../../../../l10n/use_t';
+import { NewAppBar } from '../../../../ui/widgets/appbars/new_app_bar';
+import { MyPositionsScreenController } from '../../controllers/my_positions_screen_controller';
+import { ExpandedPositionTile } from '../widgets/expanded_position_tile';
+import { PositionsScreenLoadingState } from '../widgets/position_loading_states';
+
+/** The signed-in user's positions of today. */
+export const PositionsScreen = observer(function PositionsScreen() {
+  const t = useT();
+  const c = useController(MyPositionsScreenController, { create: () => new MyPositionsScreenController() });
+  useEffect(() => {
+    void c.onInit();
+  }, [c]);
+  return (
+    <IonPage id="positions-screen">
+      <NewAppBar title={t.positionsTitle} />
+      <IonContent>
+        <div style={{ background: '#F7F8F9', minHeight: '100%' }}>
+          {c.state.kind === 'loading' && <PositionsScreenLoadingState />}
+          {c.state.kind === 'error' && (
+            <p data-testid="positions-error" style={{ textAlign: 'center', padding: 20 }}>
+              {c.state.message}
+            </p>
+          )}
+          {c.state.kind === 'success' && (
+            <div style={{ padding: '15px 0 20px' }}>
+              {c.positions.map((p) => (
+                <ExpandedPositionTile key={p.id} position={p} screenController={c} />
+              ))}
+            </div>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default PositionsScreen;

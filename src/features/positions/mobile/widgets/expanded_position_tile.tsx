@@ -1,0 +1,151 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { useController } from '../../../../ui/use_controller';
+import { useT } from '../../../../l10n/use_t';
+import { AppUser } from '../../../../models/app_user';
+import type { HomePosition } from '../../../../models/home_position';
+import { DateTimeValue } from '../../../../core/record';
+import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
+import { HomePositionController } from '../../controllers/home_position_controller';
+import type { MyPositionsScreenController } from '../../controllers/my_positions_screen_controller';
+import { PositionTileLoadingState } from './position_loading_states';
+
+const grey = '#758195';
+
+const ExpandedTileContent = observer(function ExpandedTileContent({ position }: { position: HomePosition }) {
+  const t = useT();
+  const { buddyId, notes, todos } = position;
+  if (buddyId === null && notes === null && todos === null) {
+    return (
+      <p style={{ textAlign: 'center', fontSize: 12, fontWeight: 500, color: grey }}>
+        No buddies, To-Dos, or notes for this position.
+      </p>
+    );
+  }
+  const buddy = AppUser.newUserOrNull(position.buddyFirstName, position.buddyLastName, buddyId);
+  return (
+    <div data-testid="position-details">
+      {buddyId !== null && (
+        <>
+          <div style={{ height: 10 }} />
+          <div style={{ fontSize: 12, color: grey }}>{t.positionsMyBuddy}</div>
+          <div style={{ height: 7.5 }} />
+          <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
+            <AvatarBuilder employee={buddy} size={{ width: 25, height: 25 }} />
+            <span style={{ fontSize: 12, fontWeight: 500 }}>
+              {`${position.buddyFirstName ?? ''} ${position.buddyLastName ?? ''}`}
+            </span>
+          </div>
+        </>
+      )}
+      {notes !== null && (
+        <>
+          <div style={{ height: 15 }} />
+          <div style={{ fontSize: 12, color: grey }}>{t.positionsNotes}</div>
+          <div style={{ height: 7.5 }} />
+          <div style={{ fontSize: 14 }}>{notes}</div>
+        </>
+      )}
+      {todos !== null && (
+        <>
+          <div style={{ height: 24 }} />
+          {todos.map((todo, i) => (
+            <div
+              key={todo.toDoLogID}
+              style={{
+                fontSize: 14,
+                padding: '6px 0',
+                borderBottom: i === todos.length - 1 ? undefined : '1px solid #F1F2F4',
+              }}
+            >
+              {todo.toDoTitle}
+            </div>
+          ))}
+        </>
+      )}
+    </div>
+  );
+});
+
+/** One position of the day; expanding it the first time loads its buddy, notes and to-dos. */
+export const ExpandedPositionTile = observer(function ExpandedPositionTile({
+  position,
+  screenController,
+}: {
+  position: HomePosition;
+  screenController: MyPositionsScreenController;
+}) {
+  const c = useController(HomePositionController, {
+    tag: String(position.id),
+    create: () => new HomePositionController(position),
+  });
+  const [expanded, setExpanded] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  const now = DateTimeValue.now();
+  const current = c.position;
+  const running = !now.isBefore(current.startTime) && !now.isAfter(current.endTime);
+
+  const onHeader = () => {
+    setExpanded((e) => !e);
+    if (!c.loaded) void c.fetchPositionDetails();
+    setTimeout(() => box.current?.scrollIntoView({ behavior: 'smooth', block: 'nearest' }), 500);
+  };
+
+  return (
+    <div
+      ref={box}
+      data-testid="position-tile"
+      style={{ border: '1px solid #F1F2F4', borderRadius: 10, margin: '5px 14px', background: '#fff' }}
+    >
+      <div
+        data-testid="position-header"
+        onClick={onHeader}
+        style={{ display: 'flex', alignItems: 'center', padding: 12, cursor: 'pointer' }}
+      >
+        <div style={{ flex: 1 }}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <span style={{ fontSize: 14 }}>{current.positionName}</span>
+            <span style={{ width: 2, height: 2, borderRadius: 1, background: 'rgb(217,217,217)', margin: '0 5px' }} />
+            <span style={{ fontSize: 12, color: grey }}>{current.groupName}</span>
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4 }}>
+            <span
+              data-testid="position-clock"
+              data-running={running}
+              style={{ fontSize: 15, color: running ? '#2ABB7F' : '#8590A2' }}
+            >
+              ◷
+            </span>
+            <span data-testid="position-time" style={{ fontSize: 12, color: grey }}>
+              {screenController.positionsTimeRange(current)}
+            </span>
+          </div>
+        </div>
+        <button
+          type="button"
+          aria-label={expanded ? 'Collapse' : 'Expand'}
+          onClick={(e) => {
+            e.stopPropagation();
+            setExpanded((v) => !v);
+          }}
+          style={{ width: 43, height: 24, borderRadius: 15, background: '#EEEFFE', color: '#5560F1' }}
+        >
+          {expanded ? '▴' : '▾'}
+        </button>
+      </div>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateRows: expanded ? '1fr' : '0fr',
+          transition: 'grid-template-rows 200ms ease',
+        }}
+      >
+        <div style={{ overflow: 'hidden', padding: expanded ? '0 12px 12px' : '0 12px' }}>
+          {c.state.kind === 'loading' && <PositionTileLoadingState />}
+          {c.state.kind === 'error' && <p style={{ textAlign: 'center', fontSize: 12 }}>{c.state.message}</p>}
+          {c.state.kind === 'success' && <ExpandedTileContent position={current} />}
+        </div>
+      </div>
+    </div>
+  );
+});
