@@ -1,4 +1,4 @@
-import { DateTimeValue, decodeMap, rd, ValueRecord, type JsonMap, type Props } from '../core/record';
+import { type DateTimeValue, decodeMap, rd, ValueRecord, type JsonMap, type Props } from '../core/record';
 import { Todo } from './todo';
 
 /**
