@@ -1,8 +1,8 @@
 import { EmployeeController } from '../services/global/employee_controller';
 import { PermissionsService } from '../services/permissions/permissions_service';
 import { setPushHook } from '../services/push/push_hooks';
-import { avatarEmployees } from '../ui/widgets/avatar/avatar_employees';
-import { employeeSearch } from '../ui/widgets/employee_selection/employee_search';
+import { container } from '../core/container';
+import { AvatarDirectory } from '../ui/widgets/avatar/avatar_employees';
 
 /**
  * Connects the shared services to the places that look them up without importing them: push
@@ -10,13 +10,13 @@ import { employeeSearch } from '../ui/widgets/employee_selection/employee_search
  */
 export function installSharedHooks(): () => void {
   const employees = EmployeeController.instance;
-  avatarEmployees.getEmployeeByID = (uid) => employees.getEmployeeByID(uid) ?? undefined;
-  const stopAvatars = employees.onEmployeesChanged(() => avatarEmployees.notifyChanged());
+  container.put(AvatarDirectory, () => ({
+    getEmployeeByID: (uid) => employees.getEmployeeByID(uid) ?? undefined,
+    subscribe: (listener) => employees.onEmployeesChanged(listener),
+  }));
   const stopPermissions = setPushHook('reloadPermissions', () => PermissionsService.instance.getUserPermissions());
-  employeeSearch.current = employees;
   return () => {
-    stopAvatars();
     stopPermissions();
-    avatarEmployees.getEmployeeByID = () => undefined;
+    container.remove(AvatarDirectory);
   };
 }

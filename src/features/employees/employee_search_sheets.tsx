@@ -3,7 +3,8 @@ import type { AppUser } from '../../models/app_user';
 import { ModalBottomSheetService } from '../../ui/overlays/modal_bottom_sheet_service';
 import { AvatarBuilder } from '../../ui/widgets/avatar/avatar_builder';
 import { TextEditingController } from '../../ui/widgets/text_field/text_editing_controller';
-import { employeeSearchSheets } from '../../services/global/employee_controller';
+import { container } from '../../core/container';
+import { EmployeeSearchSheets } from '../../services/global/employee_controller';
 
 /**
  * Puts the two pick-an-employee sheets behind `EmployeeController.searchEmployee` and
@@ -11,7 +12,11 @@ import { employeeSearchSheets } from '../../services/global/employee_controller'
  * and the tablet's avatar picker. Each gives the picked employee, or null when closed otherwise.
  */
 export function installEmployeeSearchSheets(): void {
-  employeeSearchSheets.phone = async (prepare) => {
+  container.put(EmployeeSearchSheets, () => employeeSearchSheets);
+}
+
+const employeeSearchSheets: EmployeeSearchSheets = {
+  async phone(prepare) {
     let prepared: readonly AppUser[] = [];
     const handle = ModalBottomSheetService.instance.showSuggestionSearchBottomSheet<AppUser>({
       textController: new TextEditingController(),
@@ -27,10 +32,10 @@ export function installEmployeeSearchSheets(): void {
       onCancel: (h) => h.close(),
     });
     return (await handle.result) ?? null;
-  };
-  employeeSearchSheets.tablet = async (prepare) => {
+  },
+  async tablet(prepare) {
     const list = await prepare();
     const handle = ModalBottomSheetService.instance.showTabletEmployeeSearchBottomSheet(list, (e, h) => h.close(e));
     return (await handle.result) ?? null;
-  };
-}
+  },
+};

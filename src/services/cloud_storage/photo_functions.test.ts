@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { container } from '../../core/container';
 import { FakeImagePicker } from '../../platform/image_picker/fake_image_picker';
 import type { PermissionAnswer } from '../../platform/image_picker/image_picker';
 import {
@@ -7,9 +8,14 @@ import {
   pickCroppedImageFile,
   pickImage,
   pickImageFile,
-  setSettingsAlertPresenter,
+  SettingsAlertPresenter,
   settingsAlertTexts,
 } from './photo_functions';
+
+function setSettingsAlertPresenter(show: SettingsAlertPresenter['show']) {
+  container.remove(SettingsAlertPresenter);
+  container.put(SettingsAlertPresenter, () => ({ show }));
+}
 
 const photo = () => new File([new Uint8Array([1, 2, 3])], 'IMG_1.jpg', { type: 'image/jpeg' });
 let alerts = 0;

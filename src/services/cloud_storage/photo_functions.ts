@@ -3,15 +3,15 @@ import { logger } from '../../core/logger';
 import { ImagePicker, type ImageSource, type PermissionAnswer } from '../../platform/image_picker/image_picker';
 import type { LocalFile } from '../../platform/local_file';
 
-/** Shows the settings alert and resolves with true when the user tapped its button. */
-export type SettingsAlertPresenter = (alert: { title: string; text: string; button: string }) => Promise<boolean>;
-
-let settingsAlert: SettingsAlertPresenter = async () => false;
-
-/** The overlay layer installs the alert at start-up. */
-export function setSettingsAlertPresenter(presenter: SettingsAlertPresenter): void {
-  settingsAlert = presenter;
+/** Draws the settings alert; registered in the container by the overlay layer. */
+export abstract class SettingsAlertPresenter {
+  /** Shows the alert and resolves with true when the user tapped its button. */
+  abstract show(alert: { title: string; text: string; button: string }): Promise<boolean>;
 }
+
+/** The registered alert's answer; false while none is registered. */
+const settingsAlert = async (alert: { title: string; text: string; button: string }): Promise<boolean> =>
+  (await container.tryFind(SettingsAlertPresenter)?.show(alert)) ?? false;
 
 export const settingsAlertTexts = {
   title: 'No Permissions',

@@ -14,14 +14,14 @@ export interface EmployeeSearchOptions {
   excludeOperator?: boolean;
 }
 
-/** Shows a pick-an-employee sheet over the prepared list and gives the picked one, or null. */
-export type EmployeeSearchSheet = (prepare: () => Promise<readonly AppUser[]>) => Promise<AppUser | null>;
-
-/** The sheets the overlay layer installs: the phone suggestion search and the tablet employee search. */
-export const employeeSearchSheets: { phone: EmployeeSearchSheet | null; tablet: EmployeeSearchSheet | null } = {
-  phone: null,
-  tablet: null,
-};
+/**
+ * The pick-an-employee sheets, registered in the container by the app: the phone suggestion search
+ * and the tablet employee search. Each shows the prepared list and gives the picked one, or null.
+ */
+export abstract class EmployeeSearchSheets {
+  abstract phone(prepare: () => Promise<readonly AppUser[]>): Promise<AppUser | null>;
+  abstract tablet(prepare: () => Promise<readonly AppUser[]>): Promise<AppUser | null>;
+}
 
 const byFirstName = (a: AppUser, b: AppUser) => (a.firstName < b.firstName ? -1 : a.firstName > b.firstName ? 1 : 0);
 
@@ -116,22 +116,22 @@ export class EmployeeController implements EmployeeCache {
 
   /** The phone search sheet; the picked employee, or null when the sheet closed without one. */
   async searchEmployee(options: EmployeeSearchOptions = {}): Promise<AppUser | null> {
-    const sheet = employeeSearchSheets.phone;
-    if (!sheet) {
+    const sheets = container.tryFind(EmployeeSearchSheets);
+    if (!sheets) {
       logger.error('The employee search sheet is not available');
       return null;
     }
-    return sheet(() => this.prepareSearchList(options));
+    return sheets.phone(() => this.prepareSearchList(options));
   }
 
   /** The tablet search sheet over the list prepared before it opens. */
   async searchEmployeeTablet(options: EmployeeSearchOptions = {}): Promise<AppUser | null> {
     const list = await this.prepareSearchList(options);
-    const sheet = employeeSearchSheets.tablet;
-    if (!sheet) {
+    const sheets = container.tryFind(EmployeeSearchSheets);
+    if (!sheets) {
       logger.error('The tablet employee search sheet is not available');
       return null;
     }
-    return sheet(async () => list);
+    return sheets.tablet(async () => list);
   }
 }

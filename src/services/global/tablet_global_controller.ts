@@ -1,7 +1,9 @@
 import { container } from '../../core/container';
 
-/** Makes the tablet waste screen's controller; the waste feature sets it when it lands. */
-export type WasteControllerFactory = () => unknown;
+/** Makes the tablet waste screen's controller; the waste feature registers it in the container. */
+export abstract class TabletWasteControllerFactory {
+  abstract create(): unknown;
+}
 
 /**
  * Owns the tablet waste screen's controller, made once when this controller is first used, so that
@@ -9,16 +11,16 @@ export type WasteControllerFactory = () => unknown;
  */
 export class TabletGlobalController {
   static get instance(): TabletGlobalController {
-    return container.put(TabletGlobalController, () => new TabletGlobalController(TabletGlobalController.wasteFactory));
+    return container.put(
+      TabletGlobalController,
+      () => new TabletGlobalController(container.tryFind(TabletWasteControllerFactory) ?? null),
+    );
   }
-
-  /** Set by the waste feature before the tablet waste screen first opens. */
-  static wasteFactory: WasteControllerFactory | null = null;
 
   /** The waste screen's controller; null until the waste feature provides its factory. */
   readonly wasteController: unknown;
 
-  constructor(factory: WasteControllerFactory | null) {
-    this.wasteController = factory ? factory() : null;
+  constructor(factory: TabletWasteControllerFactory | null) {
+    this.wasteController = factory ? factory.create() : null;
   }
 }

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { container } from '../../core/container';
 import { FakePatchUpdater } from '../../platform/patch/fake_patch_updater';
 import { BannerType } from '../../models/patch/banner_type';
-import {
-  DOWNLOAD_BANNER_MIN_MS,
-  NO_UPDATE_AVAILABLE,
-  setPatchToastPresenter,
-  ShorebirdService,
-} from './shorebird_service';
+import { DOWNLOAD_BANNER_MIN_MS, NO_UPDATE_AVAILABLE, InfoToastPresenter, ShorebirdService } from './shorebird_service';
+
+function setPatchToastPresenter(show: (text: string) => void) {
+  container.remove(InfoToastPresenter);
+  container.put(InfoToastPresenter, () => ({ show }));
+}
 
 function setUp({ enabled = true, patch = false } = {}) {
   const updater = new FakePatchUpdater();

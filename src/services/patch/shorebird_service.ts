@@ -5,13 +5,15 @@ import { logger } from '../../core/logger';
 import { PatchUpdater } from '../../platform/patch/patch_updater';
 import { BannerType } from '../../models/patch/banner_type';
 
-/** Shows an info toast: the design system's toast unless another is installed. */
-export type InfoToastPresenter = (text: string) => void;
+/** Shows the updater's info toasts; without one registered, the design system's toast shows them. */
+export abstract class InfoToastPresenter {
+  abstract show(text: string): void;
+}
 
-let infoToast: InfoToastPresenter = (text) => void showToast(text, ToastType.info);
-
-export function setPatchToastPresenter(presenter: InfoToastPresenter): void {
-  infoToast = presenter;
+function infoToast(text: string): void {
+  const presenter = container.tryFind(InfoToastPresenter);
+  if (presenter) presenter.show(text);
+  else void showToast(text, ToastType.info);
 }
 
 export const NO_UPDATE_AVAILABLE = 'No update available';

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, runInAction, type IObservableValue } from 'mobx';
 import { showErrorToast } from 'zelk_ui';
+import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import type { LocalizationService } from '../../../l10n/localization_service';
 import type { WasteController } from './waste_controller';
@@ -18,19 +19,9 @@ export type WasteDrawerKind =
   | 'MobileCustomWasteLongPressDrawer'
   | 'LongPressWasteDrawer';
 
-/** Opens a drawer for a row; set by the screens, which own the UI. */
-export type WasteDrawerOpener = (
-  kind: WasteDrawerKind,
-  mode: DrawerMode,
-  row: WasteRow,
-  controller: WasteController,
-) => Promise<void>;
-
-let drawerOpener: WasteDrawerOpener = async () => {};
-
-/** Installs the function that shows the long-press drawers. */
-export function setWasteDrawerOpener(opener: WasteDrawerOpener): void {
-  drawerOpener = opener;
+/** Opens a drawer for a row; registered in the container by the screens, which own the UI. */
+export abstract class WasteDrawers {
+  abstract open(kind: WasteDrawerKind, mode: DrawerMode, row: WasteRow, controller: WasteController): Promise<void>;
 }
 
 /** The drawer of a long press: custom area or standard, tablet or phone. */
@@ -183,7 +174,9 @@ export class WasteViewGridItemController {
   private openDrawer(mode: DrawerMode): Promise<void> {
     if (this.isTablet)
       logger.debug(mode === 'Waste' ? 'onLongPress - data: ' : 'donateOnLongPress - isTablet - data: ', this.row);
-    return drawerOpener(drawerKindFor(this.isTablet, this.row.TypeFLG), mode, this.row, this.wasteController);
+    const drawers = container.tryFind(WasteDrawers);
+    if (!drawers) return Promise.resolve();
+    return drawers.open(drawerKindFor(this.isTablet, this.row.TypeFLG), mode, this.row, this.wasteController);
   }
 
   get productName(): string {

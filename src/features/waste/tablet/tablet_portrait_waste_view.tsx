@@ -9,7 +9,10 @@ import { useT } from '../../../l10n/use_t';
 import { RootNavigator, rootRoutes } from '../../../services/global/root_navigator';
 import { Request } from '../../../services/request/request';
 import { storeReloadHooks } from '../../../services/global/store_reload_hooks';
-import { TabletGlobalController } from '../../../services/global/tablet_global_controller';
+import {
+  TabletGlobalController,
+  TabletWasteControllerFactory,
+} from '../../../services/global/tablet_global_controller';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { registerTabletTouch } from '../../../services/tablet_auth/register_tablet_touch';
 import { TabletAppBar } from '../../../ui/widgets/appbars/tablet_app_bar';
@@ -24,13 +27,12 @@ import { WastePages } from '../widgets/waste_view/waste_pages';
 import { tabletWasteSizes } from '../widgets/waste_view/waste_sizes';
 import { TabletWasteSettingsView } from './tablet_waste_settings_view';
 
-TabletGlobalController.wasteFactory = () => new WasteController({ context: 'tablet' });
-
 /**
  * The tablet shell's waste controller, set up for the tablet, making the shell's holder again if it
  * was made without one.
  */
 function tabletWasteController(): WasteController {
+  container.put(TabletWasteControllerFactory, () => ({ create: () => new WasteController({ context: 'tablet' }) }));
   let holder = TabletGlobalController.instance;
   if (!(holder.wasteController instanceof WasteController)) {
     container.remove(TabletGlobalController);

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { AvatarBuilder } from './avatar_builder';
 import { avatarColorFor } from './avatar_palette';
-import { avatarEmployees, type AvatarPerson } from './avatar_employees';
+import { container } from '../../../core/container';
+import { AvatarDirectory, type AvatarPerson } from './avatar_employees';
 import { AvatarsStack } from './avatars_stack';
 
 const person = (uid: number, imageLink: string | null = null): AvatarPerson => ({
@@ -15,7 +16,7 @@ const person = (uid: number, imageLink: string | null = null): AvatarPerson => (
 
 describe('avatars', () => {
   afterEach(() => {
-    avatarEmployees.getEmployeeByID = () => undefined;
+    container.remove(AvatarDirectory);
   });
 
   it.each([
@@ -36,7 +37,10 @@ describe('avatars', () => {
   });
 
   it('draws the cached record of the person, and a nameless fallback in each language', () => {
-    avatarEmployees.getEmployeeByID = (uid) => (uid === 5 ? { ...person(5), fullName: 'Fresh Name' } : undefined);
+    container.put(AvatarDirectory, () => ({
+      getEmployeeByID: (uid) => (uid === 5 ? { ...person(5), fullName: 'Fresh Name' } : undefined),
+      subscribe: () => () => undefined,
+    }));
     const { unmount } = render(<AvatarBuilder employee={person(5)} showName />);
     expect(screen.getByTestId('avatar-name').textContent).toBe('Fresh Name');
     unmount();

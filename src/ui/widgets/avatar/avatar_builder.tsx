@@ -5,7 +5,7 @@ import { chromeColors, chromeText } from '../chrome_tokens';
 import { ShimmerBlock } from '../shimmer/shimmer_block';
 import { SvgBuilder } from '../svg/svg_builder';
 import { avatarColorFor } from './avatar_palette';
-import { avatarEmployees, type AvatarPerson } from './avatar_employees';
+import { findAvatarPerson, type AvatarPerson } from './avatar_employees';
 
 export interface Size {
   width: number;
@@ -19,8 +19,8 @@ export function resolveAvatarPerson(
   employee?: AvatarPerson | null,
   employeeId?: number | null,
 ): AvatarPerson | undefined {
-  if (employee) return avatarEmployees.getEmployeeByID(employee.uid) ?? employee;
-  if (employeeId !== undefined && employeeId !== null) return avatarEmployees.getEmployeeByID(employeeId);
+  if (employee) return findAvatarPerson(employee.uid) ?? employee;
+  if (employeeId !== undefined && employeeId !== null) return findAvatarPerson(employeeId);
   return undefined;
 }
 

@@ -1,20 +1,24 @@
+import { container } from '../../../core/container';
 import type { AvatarPerson } from '../../../models/avatar_person';
 
 export type { AvatarPerson };
 
 /**
- * Where avatars resolve a person against the cached employee list. The employee directory fills
- * `getEmployeeByID` and calls `notifyChanged` after each reload; until then every lookup misses.
+ * Where avatars resolve a person against the cached employee list; the app registers the employee
+ * cache in the container at start-up. Until then every lookup misses.
  */
-export const avatarEmployees = {
-  getEmployeeByID: (_uid: number): AvatarPerson | undefined => undefined,
-  listeners: new Set<() => void>(),
+export abstract class AvatarDirectory {
+  abstract getEmployeeByID(uid: number): AvatarPerson | undefined;
   /** Subscribes to changes of the list; returns the unsubscribe. */
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  },
-  notifyChanged(): void {
-    for (const l of [...this.listeners]) l();
-  },
-};
+  abstract subscribe(listener: () => void): () => void;
+}
+
+/** The cached record of a person, if the directory has one. */
+export function findAvatarPerson(uid: number): AvatarPerson | undefined {
+  return container.tryFind(AvatarDirectory)?.getEmployeeByID(uid);
+}
+
+/** Subscribes to changes of the cached list; returns the unsubscribe. */
+export function subscribeAvatarDirectory(listener: () => void): () => void {
+  return container.tryFind(AvatarDirectory)?.subscribe(listener) ?? (() => undefined);
+}

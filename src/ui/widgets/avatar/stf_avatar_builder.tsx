@@ -3,12 +3,12 @@ import type { AppUser } from '../../../models/app_user';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { SvgBuilder } from '../svg/svg_builder';
 import { AvatarPhoto, resolveAvatarPerson, type Size } from './avatar_builder';
-import { avatarEmployees } from './avatar_employees';
+import { subscribeAvatarDirectory } from './avatar_employees';
 
 /** The signed-in user's profile photo: redraws by itself whenever the cached employee list changes. */
 export function StfAvatarBuilder({ user, size }: { user: AppUser; size: Size }) {
   const [, setVersion] = useState(0);
-  useEffect(() => avatarEmployees.subscribe(() => setVersion((v) => v + 1)), []);
+  useEffect(() => subscribeAvatarDirectory(() => setVersion((v) => v + 1)), []);
   const person = resolveAvatarPerson(user) ?? user;
   const link = person.imageLink;
   const initials = person.initials;

@@ -1,4 +1,5 @@
 import type { AppUser } from '../../../models/app_user';
+import { EmployeeController } from '../../../services/global/employee_controller';
 
 /** The options of an employee search: another candidate list, and whether operators are left out. */
 export interface EmployeeSearchOptions {
@@ -12,13 +13,7 @@ export interface EmployeeSearch {
   searchEmployeeTablet(options: EmployeeSearchOptions): Promise<AppUser | null | undefined>;
 }
 
-/**
- * Where the selector finds the employee directory. Start-up sets `current` to the app's
- * employee controller; until then a search finds nobody.
- */
-export const employeeSearch: { current: EmployeeSearch } = {
-  current: {
-    searchEmployee: async () => null,
-    searchEmployeeTablet: async () => null,
-  },
-};
+/** The session's employee cache, which the selector searches unless it is given another directory. */
+export function employeeSearch(): EmployeeSearch {
+  return EmployeeController.instance;
+}

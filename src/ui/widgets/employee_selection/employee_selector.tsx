@@ -34,7 +34,7 @@ export const EmployeeSelector = observer(function EmployeeSelector({
   search,
 }: EmployeeSelectorProps) {
   const onTap = async () => {
-    const s = search ?? employeeSearch.current;
+    const s = search ?? employeeSearch();
     const options = { excludeOperator, customFetchFunction };
     const picked = isTablet ? await s.searchEmployeeTablet(options) : await s.searchEmployee(options);
     onChanged(picked ?? null);

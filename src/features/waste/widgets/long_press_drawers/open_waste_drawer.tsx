@@ -3,11 +3,8 @@ import { OverlayService } from '../../../../services/overlay/overlay_service';
 import { showShortBottomSheet } from '../../../../ui/widgets/modal_bottom_sheet/show_short_bottom_sheet';
 import type { WasteController } from '../../controllers/waste_controller';
 import type { WasteRow } from '../../controllers/waste_rows';
-import {
-  setWasteDrawerOpener,
-  type DrawerMode,
-  type WasteDrawerKind,
-} from '../../controllers/waste_view_grid_item_controller';
+import { container } from '../../../../core/container';
+import { WasteDrawers, type DrawerMode, type WasteDrawerKind } from '../../controllers/waste_view_grid_item_controller';
 import { TabletWasteSettingsView } from '../../tablet/tablet_waste_settings_view';
 import { MobileWasteSettings } from '../../mobile/screens/waste_reporting/mobile_waste_settings';
 import { MobileCustomWasteLongPressDrawer, TabletCustomWasteLongPress } from './custom_waste_drawer';
@@ -40,5 +37,5 @@ async function openWasteDrawer(kind: WasteDrawerKind, mode: DrawerMode, row: Was
 
 /** Lets the tiles' long presses open the drawers. */
 export function installWasteDrawers(): void {
-  setWasteDrawerOpener(openWasteDrawer);
+  container.put(WasteDrawers, () => ({ open: openWasteDrawer }));
 }
