@@ -39,7 +39,13 @@ function setupOf(db: DemoDb, store: DemoStore, data: Record<string, unknown>) {
 }
 
 function rosterOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission, s: DemoSetup) {
-  const schedule = (x: { scheduleId: number; startMinute: number; endMinute: number; isTraining: boolean; scheduleType: string | null }) => ({
+  const schedule = (x: {
+    scheduleId: number;
+    startMinute: number;
+    endMinute: number;
+    isTraining: boolean;
+    scheduleType: string | null;
+  }) => ({
     id: x.scheduleId,
     startTime: isoOfMinute(sub.date, x.startMinute),
     endTime: isoOfMinute(sub.date, x.endMinute),
@@ -241,10 +247,13 @@ export const operations: DemoOperations = {
     const rows = data.positions;
     if (!Array.isArray(rows) || rows.length === 0) return fail('positions must be a list');
     const { setup: s } = found;
-    const group = s.groups.find((g) => g.positions.some((p) => p.positionId === int((rows[0] as Record<string, unknown>)?.positionId)));
+    const group = s.groups.find((g) =>
+      g.positions.some((p) => p.positionId === int((rows[0] as Record<string, unknown>)?.positionId)),
+    );
     if (!group) return fail('Position not found');
     for (const row of rows as Record<string, unknown>[]) {
-      if (!group.positions.some((p) => p.positionId === int(row?.positionId))) return fail('Positions of one group only');
+      if (!group.positions.some((p) => p.positionId === int(row?.positionId)))
+        return fail('Positions of one group only');
       if (row.sequenceId !== null && int(row.sequenceId) === null) return fail('sequenceId must be a number');
     }
     for (const row of rows as Record<string, unknown>[]) {

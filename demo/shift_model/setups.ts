@@ -94,15 +94,45 @@ function largeSetupWanted(): boolean {
 
 const groupPlan: Record<number, { name: string; positions: [string, number][] }[]> = {
   1: [
-    { name: 'Counter', positions: [['Register', 2], ['Expo', 1]] },
-    { name: 'Lobby', positions: [['Dining Room', 1], ['Drinks', 1]] },
+    {
+      name: 'Counter',
+      positions: [
+        ['Register', 2],
+        ['Expo', 1],
+      ],
+    },
+    {
+      name: 'Lobby',
+      positions: [
+        ['Dining Room', 1],
+        ['Drinks', 1],
+      ],
+    },
   ],
   2: [
-    { name: 'Line', positions: [['Grill', 2], ['Fryer', 1]] },
-    { name: 'Back', positions: [['Prep', 1], ['Dish', 0]] },
+    {
+      name: 'Line',
+      positions: [
+        ['Grill', 2],
+        ['Fryer', 1],
+      ],
+    },
+    {
+      name: 'Back',
+      positions: [
+        ['Prep', 1],
+        ['Dish', 0],
+      ],
+    },
   ],
   3: [
-    { name: 'Lane', positions: [['Order Taker', 1], ['Window', 2]] },
+    {
+      name: 'Lane',
+      positions: [
+        ['Order Taker', 1],
+        ['Window', 2],
+      ],
+    },
     { name: 'Runners', positions: [['Bagger', 1]] },
   ],
 };
@@ -214,7 +244,13 @@ function placeAll(setup: DemoSetup, sub: DemoShiftSubmission, m: DemoSetupsModel
 }
 
 /** One employee of the store who is not on the shift, with a schedule in the window to confirm. */
-function addUnmatched(db: DemoDb, store: DemoStore, shifts: DemoShiftModel, setup: DemoSetup, sub: DemoShiftSubmission) {
+function addUnmatched(
+  db: DemoDb,
+  store: DemoStore,
+  shifts: DemoShiftModel,
+  setup: DemoSetup,
+  sub: DemoShiftSubmission,
+) {
   const onShift = new Set(sub.roster.map((r) => r.uid));
   const other = db.employees.find(
     (e) => e.active && e.localIds[store.databaseId] !== undefined && !onShift.has(e.localIds[store.databaseId]!),
@@ -238,7 +274,13 @@ function makeLarge(m: DemoSetupsModel, setup: DemoSetup): void {
     firstName: names[i % names.length]!,
     lastName: last[Math.floor(i / names.length) % last.length]!,
     schedules: [
-      { scheduleId: 90000 + i, startMinute: setup.startMinute, endMinute: setup.endMinute, isTraining: false, scheduleType: null },
+      {
+        scheduleId: 90000 + i,
+        startMinute: setup.startMinute,
+        endMinute: setup.endMinute,
+        isTraining: false,
+        scheduleType: null,
+      },
     ],
   }));
   setup.groups = Array.from({ length: 10 }, (_, g) => ({
@@ -300,7 +342,10 @@ export function minuteOfText(date: string, text: unknown): number | null {
   const h = Number(f[2]);
   const mi = Number(f[3]);
   if (!base || !day || h > 23 || mi > 59) return null;
-  const days = Math.round((Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()) -
-    Date.UTC(base.getFullYear(), base.getMonth(), base.getDate())) / 86_400_000);
+  const days = Math.round(
+    (Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()) -
+      Date.UTC(base.getFullYear(), base.getMonth(), base.getDate())) /
+      86_400_000,
+  );
   return days * 1440 + h * 60 + mi;
 }

@@ -34,6 +34,7 @@ const AppFrame = lazyComponent(() => import('../screens/action_bar_framework/app
 const loadWaste = () => import('../features/waste');
 const TabletWasteScreen = lazyComponent(() => loadWaste().then((m) => () => <m.TabletPortraitWasteView />));
 const PhoneWasteScreen = lazyComponent(() => loadWaste().then((m) => m.MobilePortraitWasteView));
+const SetupBuilderScreen = lazyComponent(() => import('../features/setup_builder').then((m) => m.MobileSetupBuilderRoute));
 const ShiftConfigOutlet = lazyComponent(() => import('../features/shift_configuration/mobile/shift_config_outlet').then((m) => m.default));
 // The first page after sign-in loads beside the app's own code rather than after it: a phone opens
 // on the four-tab frame (a tablet never shows it), a tablet on its waste screen.
@@ -113,6 +114,7 @@ export function AppRoot({ standby = false }: { standby?: boolean }) {
             <Route path="/tabs/*" element={lazyPage(AppFrame)} />
             <Route path={rootRoutes.tabletWaste} element={lazyPage(TabletWasteScreen)} />
             <Route path="/waste" element={lazyPage(PhoneWasteScreen)} />
+            <Route path="/setup-builder/:shiftId/:setupId" element={lazyPage(SetupBuilderScreen)} />
             <Route path="/shift-config/*" element={lazyPage(ShiftConfigOutlet)} />
             <Route path={rootRoutes.selectLanguage} element={lazyPage(SelectLanguageScreen)} />
             <Route path="*" element={<HandOverPage />} />

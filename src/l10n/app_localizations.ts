@@ -10,6 +10,7 @@ import { shiftConfigurationEn, shiftConfigurationEs } from './parts/shift_config
 import { accessibilityEn, accessibilityEs } from './parts/accessibility';
 import { adminEn, adminEs } from './parts/admin';
 import { shiftsEn, shiftsEs } from './parts/shifts';
+import { setupBuilderEn, setupBuilderEs } from './parts/setup_builder';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
@@ -26,6 +27,7 @@ const en = {
   ...accessibilityEn,
   ...adminEn,
   ...shiftsEn,
+  ...setupBuilderEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
@@ -43,6 +45,7 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...accessibilityEs,
   ...adminEs,
   ...shiftsEs,
+  ...setupBuilderEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };

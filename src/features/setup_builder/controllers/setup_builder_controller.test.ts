@@ -49,7 +49,8 @@ function user(uid: number, schedules: [TimeOfDay, TimeOfDay][] = [[t(8), t(16)]]
     isTraining: false,
     lastName: 'X',
     schedules: schedules.map(
-      ([s, e], i) => new SetupShiftSchedule({ id: uid * 10 + i, startTime: s, endTime: e, isTraining: false, scheduleType: null }),
+      ([s, e], i) =>
+        new SetupShiftSchedule({ id: uid * 10 + i, startTime: s, endTime: e, isTraining: false, scheduleType: null }),
     ),
     uid,
   });
@@ -111,9 +112,17 @@ function fakeRepo(f: Fake): SetupRepository {
     deleteSetupUserPosition: async (id: number) => log('delete', id),
     publishSetupSubmission: async (id: number) => log('publish', id),
     reorderSetupGroups: async (id: number, groups: readonly ShiftGroup[]) =>
-      log('groups', id, groups.map((g) => [g.id, g.sequenceID])),
+      log(
+        'groups',
+        id,
+        groups.map((g) => [g.id, g.sequenceID]),
+      ),
     reorderSetupPositions: async (id: number, ps: readonly ShiftGroupPosition[]) =>
-      log('positions', id, ps.map((p) => [p.id, p.sequenceID])),
+      log(
+        'positions',
+        id,
+        ps.map((p) => [p.id, p.sequenceID]),
+      ),
   } as unknown as SetupRepository;
 }
 
@@ -146,7 +155,15 @@ function make(
   };
   const views = opts.views ?? fakeViews();
   const logins = new BroadcastStream<boolean>();
-  const pin = { isLoggedIn: false, isLoggedInStream: logins, currentUserId: null, checkPermission: () => false, pauseLogoutTimer: vi.fn(), resumeLogoutTimer: vi.fn(), showLoginPinPadDialog: async () => {} };
+  const pin = {
+    isLoggedIn: false,
+    isLoggedInStream: logins,
+    currentUserId: null,
+    checkPermission: () => false,
+    pauseLogoutTimer: vi.fn(),
+    resumeLogoutTimer: vi.fn(),
+    showLoginPinPadDialog: async () => {},
+  };
   const frames: ((n: number) => void)[] = [];
   const deps: SetupBuilderDeps = {
     repository: fakeRepo(fake),
@@ -166,7 +183,8 @@ function make(
   return { c, fake, views, logins, pin, frames };
 }
 
-const idsOf = (list: readonly UserPosition[]) => list.map((p) => `${p.id}@${p.positionID}:${fmt(p.startTime)}-${fmt(p.endTime)}${p.generated ? '*' : ''}`);
+const idsOf = (list: readonly UserPosition[]) =>
+  list.map((p) => `${p.id}@${p.positionID}:${fmt(p.startTime)}-${fmt(p.endTime)}${p.generated ? '*' : ''}`);
 
 /** Every assignment stands once in its position's list and once in its employee's, with equal values. */
 function expectConsistent(c: SetupBuilderController) {
@@ -266,7 +284,10 @@ describe('SetupBuilderController placements', () => {
 
   it('places a chosen employee over a vacancy and nothing when the sheet closes empty', async () => {
     const chosen = user(2);
-    const open = vi.fn<SetupBuilderViews['openFillVacancy']>().mockResolvedValueOnce(chosen).mockResolvedValueOnce(undefined);
+    const open = vi
+      .fn<SetupBuilderViews['openFillVacancy']>()
+      .mockResolvedValueOnce(chosen)
+      .mockResolvedValueOnce(undefined);
     const { c } = make({ views: fakeViews({ openFillVacancy: open }) });
     await c.init();
     const gap = { start: t(12), end: t(15) } as never;
@@ -323,8 +344,13 @@ describe('SetupBuilderController loading', () => {
     ['some chosen', 'some', [false, false]],
   ] as const)('asks about unmatched schedules and reloads the roster: %s', async (_n, answer, flags) => {
     const entry = ConfirmSetupUser.fromMap({
-      uid: 9, firstName: 'N', lastName: 'M', scheduleId: 5, scheduleName: 'x',
-      startTime: '2025-03-09T10:00:00', endTime: '2025-03-09T12:00:00',
+      uid: 9,
+      firstName: 'N',
+      lastName: 'M',
+      scheduleId: 5,
+      scheduleName: 'x',
+      startTime: '2025-03-09T10:00:00',
+      endTime: '2025-03-09T12:00:00',
     });
     const confirm = vi.fn(async () => (answer === 'some' ? [entry] : answer === undefined ? undefined : []));
     const { c, fake } = make({
@@ -354,7 +380,13 @@ describe('SetupBuilderController publishing', () => {
     const views = fakeViews();
     const { c, fake } = make({
       views,
-      fake: { list: [selector(7, false), selector(8, false)], setups: new Map([[7, setup(7, t(10), t(14))], [8, setup(8, t(14), t(18))]]) },
+      fake: {
+        list: [selector(7, false), selector(8, false)],
+        setups: new Map([
+          [7, setup(7, t(10), t(14))],
+          [8, setup(8, t(14), t(18))],
+        ]),
+      },
     });
     await c.init();
     await c.onPublishSetupTap();
@@ -422,8 +454,18 @@ describe('SetupBuilderController order', () => {
     await c.reorderShiftGroups(group(99, []), groups[1]!);
     expect(ids()).toEqual([4, 2, 3, 1]);
     expect(fake.sent.filter((s) => s.op === 'groups').map((s) => s.args[1])).toEqual([
-      [[2, 0], [3, 1], [1, 2], [4, 3]],
-      [[4, 0], [2, 1], [3, 2], [1, 3]],
+      [
+        [2, 0],
+        [3, 1],
+        [1, 2],
+        [4, 3],
+      ],
+      [
+        [4, 0],
+        [2, 1],
+        [3, 2],
+        [1, 3],
+      ],
     ]);
   });
 

@@ -277,6 +277,12 @@ export class SetupBuilderController {
     await this.initSetup(this.setupID);
   }
 
+  /** Loads again after a failure: the setup list when it never came, else the setup shown. */
+  retry(): Promise<void> {
+    if (this.setups.length === 0) return this.init();
+    return this.initSetup(this.selectedSetup.setupID || this.setupID);
+  }
+
   async fetchSetups(shiftId: number): Promise<void> {
     const list = await this.deps.repository.fetchSetups(shiftId);
     runInAction(() => {
@@ -476,6 +482,9 @@ export class SetupBuilderController {
   }
 
   /** Which entries the device can open (the others are not offered). */
+  get canOpenRoster(): boolean {
+    return this.deps.views().openRoster !== undefined;
+  }
   get canEditGroups(): boolean {
     return this.deps.views().openEditGroups !== undefined;
   }

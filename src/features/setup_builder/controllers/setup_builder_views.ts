@@ -28,7 +28,11 @@ export interface SetupBuilderViews {
   /** Asks who fills a vacancy; the employee chosen, or undefined when closed. */
   openFillVacancy(position: ShiftGroupPosition, gap: TimeRange): Promise<SetupUser | undefined>;
   /** Asks which schedules belong on the setup; the entries confirmed, or undefined when dismissed. */
-  confirmSchedules(areaName: string, entries: ConfirmSetupUser[], setupId: number): Promise<ConfirmSetupUser[] | undefined>;
+  confirmSchedules(
+    areaName: string,
+    entries: ConfirmSetupUser[],
+    setupId: number,
+  ): Promise<ConfirmSetupUser[] | undefined>;
   openResetDialog(confirm: ConfirmAction): Promise<void>;
   openFromPreviousDialog(hasPositions: boolean, previous: SetupSelector, confirm: ConfirmAction): Promise<void>;
   /** After a publish: offers the next setup; `yes` switches to it and closes the view. */

@@ -52,11 +52,41 @@ describe('SetupWindow clamping and overlap', () => {
 describe('SetupWindow gaps', () => {
   it.each([
     ['no assignment, no gaps', '10:00-14:00', [['08:00', '16:00']], [], []],
-    ['one assignment inside a wider schedule', '10:00-14:00', [['08:00', '16:00']], [['11:00', '12:00']], ['10:00-11:00', '12:00-14:00']],
-    ['overlapping assignments count once', '09:00-15:00', [['10:00', '14:00']], [['10:00', '12:00'], ['11:00', '13:00']], ['13:00-14:00']],
-    ['an assignment ending at the clamped start', '10:00-14:00', [['10:00', '14:00']], [['08:00', '10:00'], ['10:00', '14:00']], []],
+    [
+      'one assignment inside a wider schedule',
+      '10:00-14:00',
+      [['08:00', '16:00']],
+      [['11:00', '12:00']],
+      ['10:00-11:00', '12:00-14:00'],
+    ],
+    [
+      'overlapping assignments count once',
+      '09:00-15:00',
+      [['10:00', '14:00']],
+      [
+        ['10:00', '12:00'],
+        ['11:00', '13:00'],
+      ],
+      ['13:00-14:00'],
+    ],
+    [
+      'an assignment ending at the clamped start',
+      '10:00-14:00',
+      [['10:00', '14:00']],
+      [
+        ['08:00', '10:00'],
+        ['10:00', '14:00'],
+      ],
+      [],
+    ],
     ['a schedule outside the window is ignored', '10:00-14:00', [['15:00', '18:00']], [['10:00', '11:00']], []],
-    ['overnight: gaps across midnight', '22:00-02:00', [['21:00', '03:00']], [['23:00', '00:30']], ['22:00-23:00', '00:30-02:00']],
+    [
+      'overnight: gaps across midnight',
+      '22:00-02:00',
+      [['21:00', '03:00']],
+      [['23:00', '00:30']],
+      ['22:00-23:00', '00:30-02:00'],
+    ],
   ])('%s', (_name, w, schedules, assignments, expected) => {
     const [a, b] = w.split('-');
     const win = new SetupWindow(t(a!), t(b!));
@@ -73,7 +103,9 @@ describe('SetupWindow gaps', () => {
     expect([...gaps.keys()]).toEqual([0, 1]);
     expect(ranges([...gaps.values()])).toEqual(['08:00-10:00', '14:00-16:00']);
     expect(day.vacancies([span('08:00', '12:00'), span('10:00', '11:00')]).get(2)).toBeDefined();
-    expect(ranges([...day.vacancies([span('08:00', '12:00'), span('10:00', '11:00')]).values()])).toEqual(['12:00-16:00']);
+    expect(ranges([...day.vacancies([span('08:00', '12:00'), span('10:00', '11:00')]).values()])).toEqual([
+      '12:00-16:00',
+    ]);
     expect(day.vacancies([span('07:00', '09:00')]).has(0)).toBe(false);
 
     const night = new SetupWindow(t('22:00'), t('02:00'));

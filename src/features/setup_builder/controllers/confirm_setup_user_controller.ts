@@ -1,0 +1,55 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { RequestState } from '../../../core/enums/request_state';
+import { ExceptionExtension } from '../../../core/extensions/exception_extension';
+import type { SetupRepository } from '../../../data/repositories/setup/setup_repository';
+import type { ConfirmSetupUser } from '../../../models/confirm_setup_user';
+
+/** The choice of unmatched schedules and its confirmation; phone sheet and tablet dialog alike. */
+export class TabletConfirmSetupUserDialogController {
+  chosen: ConfirmSetupUser[] = [];
+  state: RequestState = RequestState.success;
+
+  constructor(
+    readonly setupId: number,
+    private readonly repository: SetupRepository,
+    private readonly showError: (text: string) => void,
+  ) {
+    makeAutoObservable<this, 'repository' | 'showError'>(
+      this,
+      { repository: false, showError: false, chosen: observableRef, state: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  isChosen(entry: ConfirmSetupUser): boolean {
+    return this.chosen.some((c) => c.equals(entry));
+  }
+
+  toggleEmployee(entry: ConfirmSetupUser): void {
+    this.chosen = this.isChosen(entry) ? this.chosen.filter((c) => !c.equals(entry)) : [...this.chosen, entry];
+  }
+
+  /** The entries to answer with once confirmed (empty when nothing was chosen), or null when it failed. */
+  async onConfirm(): Promise<ConfirmSetupUser[] | null> {
+    if (this.state === RequestState.loading) return null;
+    this.state = RequestState.loading;
+    const chosen = this.chosen;
+    if (chosen.length === 0) return [];
+    try {
+      await this.repository.confirmSetupRosterSchedules(
+        chosen.map((c) => c.scheduleID),
+        this.setupId,
+      );
+      this.setState(RequestState.success);
+      return chosen;
+    } catch (e) {
+      this.showError(ExceptionExtension.errorMessage(e));
+      this.setState(RequestState.success);
+      return null;
+    }
+  }
+
+  private setState(s: RequestState): void {
+    this.state = s;
+  }
+}

@@ -1,0 +1,243 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { RequestState } from '../../../../core/enums/request_state';
+import { DateExtensions } from '../../../../core/extensions/date_extensions';
+import { useT } from '../../../../l10n/use_t';
+import { NavigationService } from '../../../../services/navigation/navigation_service';
+import { DialogService } from '../../../../services/overlay/dialog_service';
+import { useController } from '../../../../ui/use_controller';
+import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
+import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import { SetupBuilderController } from '../../controllers/setup_builder_controller';
+import { SetupBoardDnd } from '../../widgets/setup_board_dnd';
+import { MobileSetupBuilderLoadingShimmer } from '../../widgets/setup_loading_shimmers';
+import { ShiftGroupTile } from '../../widgets/shift_group_tile';
+import { installPhoneSetupViews, phoneSetupViews } from '../phone_setup_views';
+
+const BRAND = '#5560F1';
+
+/** The design canvas of a phone is 375 wide. */
+const widthScale = () => (typeof window === 'undefined' ? 1 : window.innerWidth / 375);
+
+const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
+  const t = useT();
+  const loaded = c.state === RequestState.success;
+  const close = () => NavigationService.instance.pop();
+  const openActions = () => {
+    const items: { text: string; run: () => void; role?: 'destructive' }[] = [];
+    items.push({ text: t.sbSchedule, run: () => void c.onScheduleTap() });
+    items.push({ text: t.sbToDos, run: () => void c.onTodosTap() });
+    if (c.showFillFromPrevious) {
+      items.push({
+        text: c.hasPositions ? t.sbResetFromPrevious : t.sbFillFromPrevious,
+        run: () => void c.onFillFromPreviousTap(),
+      });
+    }
+    items.push({ text: t.sbSyncRoster, run: () => void c.syncRosterOnTap() });
+    items.push({ text: t.sbReset, run: () => void c.onResetSetupTap(), role: 'destructive' });
+    DialogService.instance.showActionSheet(
+      items.map((i) => ({ text: i.text, role: i.role, handler: i.run })),
+      { header: t.sbActions },
+    );
+  };
+  return (
+    <div
+      data-testid="setup-builder-header"
+      style={{
+        height: 48,
+        background: '#FFFFFF',
+        boxShadow: '0 1px 4px rgba(9, 30, 66, 0.08)',
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 12px',
+        gap: 10,
+        flex: '0 0 auto',
+      }}
+    >
+      <button
+        type="button"
+        aria-label={t.sbCloseBuilder}
+        onClick={close}
+        style={{ border: 'none', background: 'none', padding: 4 }}
+      >
+        <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
+      </button>
+      {!loaded ? (
+        <>
+          <ShimmerBlock width={60} height={10} />
+          <ShimmerBlock width={150} height={20} />
+          <span style={{ marginLeft: 'auto' }}>
+            <ShimmerBlock width={60} height={20} />
+          </span>
+        </>
+      ) : (
+        <>
+          <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+            <span style={{ fontSize: 10, color: '#8590A2' }}>{c.selectedSetup.areaName}</span>
+            <select
+              aria-label={t.sbSetups}
+              data-testid="setup-chooser"
+              value={c.selectedSetup.setupID}
+              onChange={(e) => void c.changeSelectedSetup(c.setups.find((s) => s.setupID === Number(e.target.value)))}
+              style={{
+                maxWidth: 218,
+                border: 'none',
+                background: 'none',
+                fontWeight: 600,
+                fontSize: 14,
+                color: '#091E42',
+                padding: 0,
+              }}
+            >
+              {c.setups.map((s) => (
+                <option key={s.setupID} value={s.setupID}>
+                  {s.setupID === c.selectedSetup.setupID ? c.selectedSetup.timeRangeShort : s.timeRange}
+                </option>
+              ))}
+            </select>
+          </div>
+          <span style={{ marginLeft: 'auto' }} />
+          {c.canOpenRoster && (
+            <button
+              type="button"
+              aria-label={t.sbRoster}
+              data-testid="builder-roster"
+              onClick={() => void c.onMobileRosterTap(null, true)}
+              style={{ border: 'none', background: 'none', padding: 4 }}
+            >
+              <SvgBuilder asset="assets/svgs/team_icon.svg" tint={BRAND} width={18} height={18} />
+            </button>
+          )}
+          <button
+            type="button"
+            data-testid="builder-publish"
+            onClick={() => phoneSetupViews().openReview()}
+            style={{ border: 'none', background: 'none', color: BRAND, fontWeight: 600, fontSize: 13 }}
+          >
+            {c.selectedSetup.isPublished ? t.sbFinish : t.sbPublish}
+          </button>
+          <button
+            type="button"
+            aria-label={t.sbActions}
+            data-testid="builder-actions"
+            onClick={openActions}
+            style={{ border: 'none', background: 'none', padding: 4 }}
+          >
+            <SvgBuilder asset="assets/svgs/more_dots.svg" width={18} height={18} />
+          </button>
+        </>
+      )}
+    </div>
+  );
+});
+
+const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
+  const t = useT();
+  const s = c.selectedSetup;
+  const scrollerRef = useCallback((el: HTMLDivElement | null) => c.attachGroupsScroller(el), [c]);
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      onPointerMove={(e) => c.onPointerMove(e.clientX)}
+      onPointerUp={c.stopScrolling}
+      onPointerCancel={c.stopScrolling}
+    >
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          margin: '10px 12px 0',
+          fontSize: 12,
+          color: '#8590A2',
+        }}
+      >
+        <span data-testid="builder-leader">{t.sbShiftLeader(`${s.leaderFirstName} ${s.leaderLastName}`)}</span>
+        <span>{DateExtensions.toCustomFormat(s.setupDate)}</span>
+      </div>
+      <div
+        ref={scrollerRef}
+        data-testid="groups-scroller"
+        style={{ flex: 1, overflowX: 'auto', overflowY: 'hidden', marginTop: 8, padding: '0 12px 20px' }}
+      >
+        <SetupBoardDnd controller={c} widthScale={widthScale()}>
+          <div style={{ display: 'flex', alignItems: 'flex-start', height: '100%' }}>
+            {s.shiftGroups.map((g) => (
+              <ShiftGroupTile
+                key={g.id}
+                builder={c}
+                group={g}
+                isMobile
+                isViewOnly={false}
+                onEditPositions={(group) => void c.onEditPositionTap(group)}
+              />
+            ))}
+            {c.canEditGroups && (
+              <button
+                type="button"
+                onClick={() => void c.onEditGroupsTap()}
+                style={{
+                  width: 250,
+                  flex: '0 0 auto',
+                  border: 'none',
+                  background: 'none',
+                  color: BRAND,
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 8,
+                }}
+              >
+                <span style={{ width: 24, height: 24, borderRadius: 12, background: '#EEEFFE' }}>+</span>
+                {t.sbAddGroup}
+              </button>
+            )}
+            {s.shiftGroups.length === 0 && !c.canEditGroups && (
+              <div style={{ color: '#8590A2', fontSize: 13, padding: 20 }}>{t.sbNoGroups}</div>
+            )}
+          </div>
+        </SetupBoardDnd>
+      </div>
+      <div style={{ height: 12 }} />
+    </div>
+  );
+});
+
+/**
+ * The phone screen on which a leader builds one setup of a shift: the header with the chooser and
+ * the actions, then the setup's groups side by side with the people placed on their positions.
+ */
+export const MobileSetupBuilderScreen = observer(function MobileSetupBuilderScreen({
+  setupID,
+  shiftID,
+}: {
+  setupID: number;
+  shiftID: number;
+}) {
+  const t = useT();
+  installPhoneSetupViews();
+  const c = useController(SetupBuilderController, {
+    create: () => new SetupBuilderController(setupID, shiftID, { isMobile: true }),
+  });
+  useEffect(() => () => c.stopScrolling(), [c]);
+  return (
+    <IonPage id="setup-builder-screen">
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}>
+        <Header c={c} />
+        <IonContent scrollY={false} style={{ ['--background' as string]: '#F7F8F9' }}>
+          {c.state === RequestState.loading && <MobileSetupBuilderLoadingShimmer />}
+          {c.state === RequestState.error && (
+            <div data-testid="setup-builder-error" style={{ padding: 30, textAlign: 'center' }}>
+              <div style={{ fontWeight: 600, fontSize: 16 }}>{t.sbLoadFailed}</div>
+              <div style={{ color: '#626F86', fontSize: 13, margin: '8px 0 20px' }}>{c.loadError}</div>
+              <AppElevatedButton onPressed={() => void c.retry()} enabled loading={false} radius={8} width={170}>
+                <span style={{ color: '#FFFFFF' }}>{t.sbTryAgain}</span>
+              </AppElevatedButton>
+            </div>
+          )}
+          {c.state === RequestState.success && <Board c={c} />}
+        </IonContent>
+      </div>
+    </IonPage>
+  );
+});

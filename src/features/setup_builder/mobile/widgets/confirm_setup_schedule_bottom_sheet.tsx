@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { container } from '../../../../core/container';
+import { RequestState } from '../../../../core/enums/request_state';
+import { TimeOfDayExtension } from '../../../../core/extensions/time_of_day_extension';
+import { SetupRepository } from '../../../../data/repositories/setup/setup_repository';
+import { useT } from '../../../../l10n/use_t';
+import type { ConfirmSetupUser } from '../../../../models/confirm_setup_user';
+import { DialogService } from '../../../../services/overlay/dialog_service';
+import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { useController } from '../../../../ui/use_controller';
+import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
+import { CustomCheckbox } from '../../../../ui/widgets/checkbox/custom_checkbox';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
+import { TabletConfirmSetupUserDialogController } from '../../controllers/confirm_setup_user_controller';
+
+/** Which unmatched schedules belong on this setup's area; answers with the entries confirmed. */
+export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupScheduleBottomSheet({
+  areaName,
+  entries,
+  setupId,
+}: {
+  areaName: string;
+  entries: readonly ConfirmSetupUser[];
+  setupId: number;
+}) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const c = useController(TabletConfirmSetupUserDialogController, {
+    create: () =>
+      new TabletConfirmSetupUserDialogController(setupId, container.find(SetupRepository), (text) =>
+        DialogService.instance.showToast(text, { color: 'danger' }),
+      ),
+  });
+  const confirm = async () => {
+    const answer = await c.onConfirm();
+    if (answer) handle?.close(answer);
+  };
+  return (
+    <div data-testid="confirm-schedule-sheet" style={{ background: '#FFFFFF', height: '100%', overflowY: 'auto' }}>
+      <ModalBottomSheetHeader
+        title={t.sbConfirmSchedule}
+        buttonText={t.sbConfirm}
+        buttonCallback={() => void confirm()}
+      />
+      <div style={{ textAlign: 'center', fontSize: 13, color: '#44546F', padding: '10px 20px' }}>
+        {t.sbUnmatched}
+        <br />
+        {t.sbConfirmWhich(areaName)}
+      </div>
+      {c.state === RequestState.loading ? (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 20 }}>
+          <LoadingCircle />
+        </div>
+      ) : (
+        entries.map((e, i) => (
+          <div
+            key={`${e.uid}-${e.scheduleID}`}
+            role="button"
+            data-testid="confirm-row"
+            onClick={() => c.toggleEmployee(e)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 10,
+              padding: '10px 20px',
+              borderTop: i > 0 ? '1px solid #F1F2F4' : undefined,
+              cursor: 'pointer',
+            }}
+          >
+            <AvatarBuilder
+              employee={{
+                uid: e.uid,
+                fullName: `${e.firstName} ${e.lastName}`,
+                initials: `${e.firstName.charAt(0)}${e.lastName.charAt(0)}`,
+              }}
+            />
+            <div style={{ flex: 1 }}>
+              <div style={{ fontSize: 13 }}>
+                {e.firstName} {e.lastName}
+              </div>
+              <div style={{ fontSize: 11, color: '#8590A2' }}>
+                {TimeOfDayExtension.formatTime(e.startTime)} - {TimeOfDayExtension.formatTime(e.endTime)}{' '}
+                <span style={{ color: '#22A06B' }}>{e.scheduleName}</span>
+              </div>
+            </div>
+            <span onClick={(ev) => ev.stopPropagation()}>
+              <CustomCheckbox checked={c.isChosen(e)} onChanged={() => c.toggleEmployee(e)} />
+            </span>
+          </div>
+        ))
+      )}
+    </div>
+  );
+});

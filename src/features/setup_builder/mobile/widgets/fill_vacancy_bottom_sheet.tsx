@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { container } from '../../../../core/container';
+import { useT } from '../../../../l10n/use_t';
+import type { SetupUser } from '../../../../models/setup_user';
+import type { ShiftGroupPosition } from '../../../../models/shift_group_position';
+import type { TimeRange } from '../../../../models/time_range';
+import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
+import { SetupBuilderController } from '../../controllers/setup_builder_controller';
+import { SetupUserTile } from '../../widgets/setup_user_tile';
+import { TimeGapIndicator } from '../../widgets/time_gap_indicator';
+
+/** Who fills a vacancy: the whole roster, not-positioned first; a tap answers with the employee. */
+export const FillVacancyBottomSheet = observer(function FillVacancyBottomSheet({
+  position,
+  gap,
+}: {
+  position: ShiftGroupPosition;
+  gap: TimeRange;
+}) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const builder = container.find(SetupBuilderController);
+  const free = builder.notPositionedEmployees;
+  const placed = builder.positionedEmployees;
+  const row = (u: SetupUser, withGaps: boolean) => (
+    <button
+      key={u.uid}
+      type="button"
+      data-testid="vacancy-row"
+      onClick={() => handle?.close(u)}
+      style={{
+        display: 'block',
+        width: '100%',
+        border: 'none',
+        background: 'none',
+        padding: '3px 0',
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <SetupUserTile
+        user={u}
+        userPositions={builder.getUserPosition(u)}
+        gaps={withGaps ? builder.findEmployeeGaps(u) : []}
+        isCompact
+        isDragDisabled
+        isInteractive={false}
+      />
+    </button>
+  );
+  const title = (text: string, n: number) => (
+    <div
+      style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, fontWeight: 600, margin: '10px 0 6px' }}
+    >
+      <span>{text}</span>
+      <span style={{ color: '#8590A2', fontWeight: 500 }}>{t.sbTotal(n)}</span>
+    </div>
+  );
+  return (
+    <div data-testid="fill-vacancy-sheet" style={{ background: '#FFFFFF', height: '100%', overflowY: 'auto' }}>
+      <ModalBottomSheetHeader title={position.name} />
+      <div style={{ padding: '10px 16px 30px' }}>
+        <TimeGapIndicator gap={gap} />
+        <div style={{ textAlign: 'center', fontSize: 12, color: '#44546F', margin: '10px 0' }}>
+          {t.sbFillVacancyHint(position.name, gap.timeRange)}
+        </div>
+        <div style={{ border: '1px solid #F1F2F4', borderRadius: 8, padding: '4px 10px' }}>
+          {title(t.sbNotPositioned, free.length)}
+          {free.map((u) => row(u, false))}
+          {placed.length > 0 && (
+            <>
+              {title(t.sbOnSetup, placed.length)}
+              {placed.map((u) => row(u, true))}
+            </>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+});

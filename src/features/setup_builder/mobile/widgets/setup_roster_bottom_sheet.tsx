@@ -1,0 +1,246 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { container } from '../../../../core/container';
+import { useT } from '../../../../l10n/use_t';
+import type { SetupUser } from '../../../../models/setup_user';
+import type { ShiftGroupPosition } from '../../../../models/shift_group_position';
+import { UserPosition } from '../../../../models/user_position';
+import { BottomSheetPageViewController } from '../../../../services/overlay/controllers/bottom_sheet_page_view_controller';
+import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
+import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
+import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
+import { SetupBuilderController } from '../../controllers/setup_builder_controller';
+import { SetupRosterBottomSheetController } from '../../controllers/setup_roster_bottom_sheet_controller';
+import { ExpansionGroupTile } from '../../widgets/expansion_group_tile';
+import { SetupUserTile } from '../../widgets/setup_user_tile';
+
+const BRAND = '#5560F1';
+
+function SectionTitle({ title, total }: { title: string; total: string }) {
+  return (
+    <div
+      style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, fontWeight: 600, margin: '10px 0 6px' }}
+    >
+      <span>{title}</span>
+      <span style={{ color: '#8590A2', fontWeight: 500 }}>{total}</span>
+    </div>
+  );
+}
+
+/** A roster employee's scheduled spans, not yet on any position. */
+function scheduledSpans(user: SetupUser): UserPosition[] {
+  return user.schedules.map(
+    (s) =>
+      new UserPosition({
+        id: 0,
+        positionID: 0,
+        userID: user.uid,
+        startTime: s.startTime,
+        endTime: s.endTime,
+        generated: false,
+      }),
+  );
+}
+
+function Row({
+  user,
+  selected,
+  onTap,
+  spans,
+  gaps,
+}: {
+  user: SetupUser;
+  selected: boolean;
+  onTap: () => void;
+  spans: UserPosition[];
+  gaps: ReturnType<SetupBuilderController['findEmployeeGaps']>;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid="roster-row"
+      data-selected={selected}
+      onClick={onTap}
+      style={{
+        display: 'block',
+        width: '100%',
+        border: 'none',
+        background: 'none',
+        padding: '3px 0',
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <SetupUserTile
+        user={user}
+        userPositions={spans}
+        gaps={gaps}
+        borderColor={selected ? BRAND : undefined}
+        isCompact
+        isDragDisabled
+        isInteractive={false}
+      />
+    </button>
+  );
+}
+
+/** The roster page: not-positioned and on-setup employees to pick, then Next (or Add for one position). */
+export const SetupRosterBottomSheet = observer(function SetupRosterBottomSheet({
+  position,
+  shouldLoop,
+}: {
+  position: ShiftGroupPosition | null;
+  shouldLoop: boolean;
+}) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const builder = container.find(SetupBuilderController);
+  const c = container.put(
+    SetupRosterBottomSheetController,
+    () => new SetupRosterBottomSheetController(builder, position, shouldLoop),
+  );
+  const pages = container.tryFind(BottomSheetPageViewController);
+  const [adding, setAdding] = useState(false);
+  const onNext = () => {
+    if (!c.canAdd || adding) return;
+    if (!c.position) {
+      pages?.nextPage(<SetupAddEmployeesToPositionsBottomSheet shouldLoop={c.shouldLoop} />);
+      return;
+    }
+    setAdding(true);
+    const done = c.addToPosition();
+    handle?.close();
+    void done;
+  };
+  return (
+    <div
+      data-testid="setup-roster-sheet"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+    >
+      <ModalBottomSheetHeader title={t.sbRoster} />
+      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
+        <div style={{ fontSize: 12, color: '#626F86', margin: '8px 0' }}>{t.sbRosterHint}</div>
+        <AppSearchBar hintText={t.sbSearch} onChanged={c.onSearchQueryChanged} />
+        <div style={{ border: '1px solid #F1F2F4', borderRadius: 8, padding: '4px 10px', marginTop: 10 }}>
+          <SectionTitle title={t.sbNotPositioned} total={t.sbTotal(c.notPositioned.length)} />
+          {c.notPositioned.map((u) => (
+            <Row
+              key={u.uid}
+              user={u}
+              selected={c.isEmployeeSelected(u)}
+              onTap={() => c.onEmployeeTap(u)}
+              spans={scheduledSpans(u)}
+              gaps={[]}
+            />
+          ))}
+          {builder.canAddEmployeesToRoster && (
+            <button
+              type="button"
+              onClick={() => void builder.onAddEmployeesTap()}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 8,
+                border: 'none',
+                background: 'none',
+                padding: '8px 0',
+                cursor: 'pointer',
+              }}
+            >
+              <span style={{ width: 22, height: 22, borderRadius: 11, background: BRAND, color: '#FFFFFF' }}>+</span>
+              <span>{t.sbEmployees}</span>
+            </button>
+          )}
+          {c.onSetup.length > 0 && (
+            <>
+              <SectionTitle title={t.sbOnSetup} total={t.sbTotal(c.onSetup.length)} />
+              {c.onSetup.map((u) => (
+                <Row
+                  key={u.uid}
+                  user={u}
+                  selected={c.isEmployeeSelected(u)}
+                  onTap={() => c.onEmployeeTap(u)}
+                  spans={builder.getUserPosition(u)}
+                  gaps={builder.findEmployeeGaps(u)}
+                />
+              ))}
+            </>
+          )}
+        </div>
+      </div>
+      <div style={{ padding: 16 }}>
+        <AppElevatedButton onPressed={onNext} enabled={c.canAdd} loading={adding} radius={8} testId="roster-next">
+          <span style={{ color: c.canAdd ? '#FFFFFF' : '#8590A2' }}>{position ? t.sbAdd : t.sbNext}</span>
+        </AppElevatedButton>
+      </div>
+    </div>
+  );
+});
+
+/** The second page: the positions to place the selected employees on. */
+export const SetupAddEmployeesToPositionsBottomSheet = observer(function SetupAddEmployeesToPositionsBottomSheet({
+  shouldLoop,
+}: {
+  shouldLoop: boolean;
+}) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const builder = container.find(SetupBuilderController);
+  const roster = container.find(SetupRosterBottomSheetController);
+  const pages = container.tryFind(BottomSheetPageViewController);
+  const [chosen, setChosen] = useState<ShiftGroupPosition[]>([]);
+  const canAdd = chosen.length > 0;
+  const toggle = (p: ShiftGroupPosition) =>
+    setChosen((list) => (list.some((x) => x.id === p.id) ? list.filter((x) => x.id !== p.id) : [...list, p]));
+  const add = () => {
+    for (const p of chosen) {
+      for (const u of roster.selectedUsers) void builder.addUserToPosition(builder.getUserPosition(u), p.id);
+    }
+    if (shouldLoop) {
+      roster.reset();
+      pages?.previousPage();
+    } else {
+      handle?.close();
+    }
+  };
+  return (
+    <div
+      data-testid="add-to-positions-sheet"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+    >
+      <ModalBottomSheetHeader
+        title={t.sbRoster}
+        hasBackArrow
+        backArrowCallback={() => pages?.previousPage()}
+        buttonText={t.sbAdd}
+        buttonColor={canAdd ? BRAND : '#B3B9C4'}
+        buttonCallback={add}
+      />
+      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px 20px' }}>
+        <div style={{ fontSize: 13, fontWeight: 600, margin: '10px 0' }}>{t.sbSelectPosition}</div>
+        {roster.selectedUsers.map((u) => (
+          <div key={u.uid} style={{ marginBottom: 5 }}>
+            <SetupUserTile
+              user={u}
+              userPositions={builder.getUserPosition(u)}
+              gaps={[]}
+              isCompact
+              isDragDisabled
+              isInteractive={false}
+            />
+          </div>
+        ))}
+        {builder.selectedSetup.shiftGroups.map((g) => (
+          <ExpansionGroupTile
+            key={g.id}
+            builder={builder}
+            group={g}
+            onTap={toggle}
+            isChosen={(p) => chosen.some((x) => x.id === p.id)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,217 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
+import { logger } from '../../../core/logger';
+import type { TimeOfDay } from '../../../core/record';
+import { useT } from '../../../l10n/use_t';
+import type { SetupSelector } from '../../../models/setup_selector';
+import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
+import { AppElevatedButton } from '../../../ui/widgets/buttons/app_elevated_button';
+import { TabletDialogHeader } from '../../../ui/widgets/dialog/tablet_dialog_header';
+import { NewModalBottomSheetHeader } from '../../../ui/widgets/modal_bottom_sheet/new_modal_bottom_sheet_header';
+
+const GREY = '#F1F2F4';
+const WARNING = '#FF1420';
+
+/** A confirm button that ignores taps while its action runs and stays put when the action fails. */
+function useBusy(action: () => Promise<void>): [boolean, () => void] {
+  const [busy, setBusy] = useState(false);
+  const run = () => {
+    if (busy) return;
+    setBusy(true);
+    action()
+      .catch((e: unknown) => logger.error('A setup confirmation failed', e))
+      .finally(() => setBusy(false));
+  };
+  return [busy, run];
+}
+
+function Frame({
+  isMobile,
+  title,
+  children,
+  side,
+}: {
+  isMobile: boolean;
+  title: string;
+  children: ReactNode;
+  side: number;
+}) {
+  return (
+    <div
+      role="dialog"
+      data-testid="setup-confirm-dialog"
+      style={{
+        width: isMobile ? 348 : 416,
+        maxWidth: '92vw',
+        background: '#FFFFFF',
+        borderRadius: 15,
+        overflow: 'hidden',
+      }}
+    >
+      {isMobile ? (
+        <>
+          <NewModalBottomSheetHeader title={title} backgroundColor="#FFFFFF" />
+          <div style={{ height: 1, background: GREY }} />
+        </>
+      ) : (
+        <TabletDialogHeader title={title} />
+      )}
+      <div style={{ padding: `16px ${side}px 20px` }}>{children}</div>
+    </div>
+  );
+}
+
+function Buttons({ isMobile, children }: { isMobile: boolean; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: isMobile ? 'space-between' : 'center',
+        gap: isMobile ? 0 : 52,
+        marginTop: 20,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function GreyButton({ label, onTap, width }: { label: string; onTap: () => void; width: number }) {
+  return (
+    <AppElevatedButton onPressed={onTap} enabled loading={false} width={width} backgroundColor={GREY} radius={8}>
+      <span style={{ color: '#091E42' }}>{label}</span>
+    </AppElevatedButton>
+  );
+}
+
+/** Confirms taking everybody off every position of the setup. */
+export const ResetDialog = observer(function ResetDialog({
+  isMobile,
+  confirm,
+}: {
+  isMobile: boolean;
+  confirm: () => Promise<void>;
+}) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const [busy, run] = useBusy(confirm);
+  const w = isMobile ? 115 : 150;
+  return (
+    <Frame isMobile={isMobile} title={t.sbResetTitle} side={isMobile ? 19 : 0}>
+      <div style={{ textAlign: 'center', padding: isMobile ? 0 : '0 20px' }}>
+        <div style={{ fontSize: isMobile ? 14 : 16, fontWeight: 600 }}>{t.sbResetQuestion}</div>
+        <div style={{ fontSize: isMobile ? 12 : 16, marginTop: 8, color: '#44546F' }}>{t.sbResetExplain}</div>
+      </div>
+      <Buttons isMobile={isMobile}>
+        <GreyButton label={t.sbCancel} onTap={() => handle?.close()} width={w} />
+        <AppElevatedButton onPressed={run} enabled loading={busy} width={w} radius={8} testId="reset-confirm">
+          <span style={{ color: '#FFFFFF' }}>{t.sbYesReset}</span>
+        </AppElevatedButton>
+      </Buttons>
+    </Frame>
+  );
+});
+
+/** Confirms placing the employees as they were in the setup before this one. */
+export const FromPreviousDialog = observer(function FromPreviousDialog({
+  isMobile,
+  alreadyFilled,
+  previous,
+  confirm,
+}: {
+  isMobile: boolean;
+  alreadyFilled: boolean;
+  previous: SetupSelector;
+  confirm: () => Promise<void>;
+}) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const [busy, run] = useBusy(confirm);
+  const w = isMobile ? 115 : 150;
+  const published = previous.isPublished;
+  const range = `${TimeOfDayExtension.formatTime(previous.startTime)} - ${TimeOfDayExtension.formatTime(previous.endTime)}`;
+  return (
+    <Frame
+      isMobile={isMobile}
+      title={alreadyFilled ? t.sbResetFromPreviousTitle : t.sbFillFromPreviousTitle}
+      side={isMobile ? 19 : 26.5}
+    >
+      <div style={{ fontSize: isMobile ? 12 : 14, color: '#44546F' }}>
+        {published ? t.sbFromPreviousExplain : t.sbPreviousNotPublished}
+      </div>
+      {alreadyFilled && published && (
+        <div data-testid="from-previous-warning" style={{ color: WARNING, fontSize: 12, marginTop: 8 }}>
+          {t.sbFromPreviousWarning}
+        </div>
+      )}
+      <div style={{ marginTop: 12, fontSize: 12, color: '#626F86' }}>{t.sbPreviousSetup}</div>
+      <div style={{ border: '1px solid #DCDFE4', borderRadius: 8, padding: 10, marginTop: 6 }}>
+        <div style={{ fontSize: 14, fontWeight: 600 }}>
+          {range}
+          {!published && (
+            <>
+              {': '}
+              <span style={{ color: WARNING }}>{t.sbNotPublished}</span>
+            </>
+          )}
+        </div>
+        <div style={{ color: '#8590A2', fontSize: 12, marginTop: 2 }}>
+          {previous.firstName} {previous.lastName}
+        </div>
+      </div>
+      {published ? (
+        <Buttons isMobile={isMobile}>
+          <GreyButton label={t.sbCancel} onTap={() => handle?.close()} width={w} />
+          <AppElevatedButton onPressed={run} enabled loading={busy} width={w} radius={8} testId="from-previous-confirm">
+            <span style={{ color: '#FFFFFF' }}>{t.sbConfirmButton}</span>
+          </AppElevatedButton>
+        </Buttons>
+      ) : (
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 20 }}>
+          <AppElevatedButton onPressed={() => handle?.close()} enabled loading={false} width={154} radius={8}>
+            <span style={{ color: '#FFFFFF' }}>{t.sbOk}</span>
+          </AppElevatedButton>
+        </div>
+      )}
+    </Frame>
+  );
+});
+
+/** "Yay!" after a publish, with the question whether to go on with the next setup. */
+export const PublishedMessage = observer(function PublishedMessage({
+  start,
+  end,
+  isTablet,
+  onNo,
+  onYes,
+}: {
+  start: TimeOfDay;
+  end: TimeOfDay;
+  isTablet: boolean;
+  onNo: () => void;
+  onYes: () => Promise<void>;
+}) {
+  const t = useT();
+  const [busy, run] = useBusy(onYes);
+  const range = `${TimeOfDayExtension.formatTime(start)} - ${TimeOfDayExtension.formatTime(end)}`;
+  const w = isTablet ? 150 : 100;
+  return (
+    <div data-testid="setup-published" style={{ textAlign: 'center', padding: '0 40px' }}>
+      <div style={{ fontSize: 20, fontWeight: 600 }}>{t.sbYay}</div>
+      <div style={{ height: 16 }} />
+      <div style={{ fontSize: 14 }}>
+        {t.sbPublishedYour}
+        {isTablet ? ' ' : <br />}
+        <span style={{ fontSize: 16, fontWeight: 600 }}>{range}</span> {t.sbSetupWord}
+      </div>
+      <div style={{ marginTop: isTablet ? 61 : 24, fontSize: 14, whiteSpace: 'pre-line' }}>{t.sbNextSetupQuestion}</div>
+      <div style={{ display: 'flex', justifyContent: 'center', gap: 52, marginTop: 20 }}>
+        <GreyButton label={t.sbNo} onTap={onNo} width={w} />
+        <AppElevatedButton onPressed={run} enabled loading={busy} width={w} radius={8} testId="published-yes">
+          <span style={{ color: '#FFFFFF' }}>{t.sbYes}</span>
+        </AppElevatedButton>
+      </div>
+    </div>
+  );
+});

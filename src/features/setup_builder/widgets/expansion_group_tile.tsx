@@ -1,0 +1,190 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
+import { useT } from '../../../l10n/use_t';
+import type { ShiftGroup } from '../../../models/shift_group';
+import type { ShiftGroupPosition } from '../../../models/shift_group_position';
+import type { SetupBuilderController } from '../controllers/setup_builder_controller';
+import { StaffCountChip } from './staff_count_chip';
+
+const BRAND = '#5560F1';
+
+/** The placements of one position on the review screen, with the way to add more when short. */
+const PlacementList = observer(function PlacementList({
+  builder,
+  position,
+  onAddEmployee,
+}: {
+  builder: SetupBuilderController;
+  position: ShiftGroupPosition;
+  onAddEmployee?: () => void;
+}) {
+  const t = useT();
+  const placed = builder.peekUserPositionsByPositionID(position.id);
+  const missing = position.recommendedStaffCount - placed.length;
+  return (
+    <div
+      data-testid="placement-list"
+      style={{
+        width: 250,
+        background: '#FFFFFF',
+        boxShadow: '0 2px 10px rgba(9, 30, 66, 0.15)',
+        borderRadius: 8,
+        padding: 10,
+        margin: '6px 0',
+      }}
+    >
+      <div style={{ fontWeight: 600, fontSize: 13, marginBottom: 6 }}>{t.sbEmployeesTitle}</div>
+      {placed.map((p) => (
+        <div key={p.id} style={{ display: 'flex', justifyContent: 'space-between', fontSize: 12, padding: '3px 0' }}>
+          <span>{builder.setupUsers.get(p.userID)?.fullName ?? ''}</span>
+          <span style={{ color: '#8590A2' }}>
+            {TimeOfDayExtension.formatTimeNoMinutes(p.startTime)} - {TimeOfDayExtension.formatTimeNoMinutes(p.endTime)}
+          </span>
+        </div>
+      ))}
+      {missing > 0 && onAddEmployee && (
+        <>
+          <button
+            type="button"
+            data-testid="placement-add-employee"
+            onClick={onAddEmployee}
+            style={{
+              border: 'none',
+              background: 'none',
+              color: BRAND,
+              padding: '6px 0',
+              cursor: 'pointer',
+              fontSize: 12,
+            }}
+          >
+            + {t.sbAddEmployee} ›
+          </button>
+          <div style={{ color: '#C9372C', fontSize: 11 }}>{t.sbMoreRecommended(missing)}</div>
+        </>
+      )}
+    </div>
+  );
+});
+
+const PositionTile = observer(function PositionTile({
+  builder,
+  position,
+  onTap,
+  isChosen,
+  statusColour,
+  popover,
+  onAddEmployee,
+}: {
+  builder: SetupBuilderController;
+  position: ShiftGroupPosition;
+  onTap: (p: ShiftGroupPosition) => void;
+  isChosen: (p: ShiftGroupPosition) => boolean;
+  statusColour: boolean;
+  popover: boolean;
+  onAddEmployee?: (p: ShiftGroupPosition) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const count = builder.peekUserPositionsByPositionID(position.id).length;
+  const chosen = isChosen(position);
+  return (
+    <div>
+      <button
+        type="button"
+        data-testid="expansion-position"
+        data-chosen={chosen}
+        onClick={() => (popover ? setOpen(!open) : onTap(position))}
+        style={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          background: '#FFFFFF',
+          border: `1px solid ${chosen ? BRAND : '#F1F2F4'}`,
+          borderRadius: 8,
+          padding: '10px 12px',
+          marginBottom: 6,
+          cursor: 'pointer',
+          fontSize: 13,
+          color: '#091E42',
+        }}
+      >
+        <span>{position.name}</span>
+        <span style={{ marginLeft: 'auto' }}>
+          <StaffCountChip
+            count={count}
+            recommendedCount={position.recommendedStaffCount === 0 ? null : position.recommendedStaffCount}
+            highlightMismatch={statusColour}
+          />
+        </span>
+      </button>
+      {popover && open && (
+        <PlacementList
+          builder={builder}
+          position={position}
+          onAddEmployee={onAddEmployee ? () => onAddEmployee(position) : undefined}
+        />
+      )}
+    </div>
+  );
+});
+
+/**
+ * An expandable group with a row per position: in selection mode a tap chooses the position; in
+ * review mode a tap lists the position's placements and chips show mismatches in red.
+ */
+export const ExpansionGroupTile = observer(function ExpansionGroupTile({
+  builder,
+  group,
+  onTap = () => {},
+  isChosen = () => false,
+  statusColour = false,
+  popover = false,
+  onAddEmployee,
+}: {
+  builder: SetupBuilderController;
+  group: ShiftGroup;
+  onTap?: (p: ShiftGroupPosition) => void;
+  isChosen?: (p: ShiftGroupPosition) => boolean;
+  statusColour?: boolean;
+  popover?: boolean;
+  onAddEmployee?: (p: ShiftGroupPosition) => void;
+}) {
+  const t = useT();
+  const [expanded, setExpanded] = useState(true);
+  return (
+    <div data-testid="expansion-group" data-group-id={group.id} style={{ marginBottom: 10 }}>
+      <button
+        type="button"
+        onClick={() => setExpanded(!expanded)}
+        aria-expanded={expanded}
+        style={{
+          border: 'none',
+          background: 'none',
+          padding: '8px 0',
+          display: 'flex',
+          width: '100%',
+          cursor: 'pointer',
+        }}
+      >
+        <span style={{ fontWeight: 600, fontSize: 14, color: '#091E42' }}>{group.name}</span>
+        <span style={{ fontSize: 12, color: '#8590A2', marginLeft: 2, alignSelf: 'center' }}>
+          {t.sbPositionsCount(group.positions.length)}
+        </span>
+        <span style={{ marginLeft: 'auto', color: '#8590A2' }}>{expanded ? '▾' : '▸'}</span>
+      </button>
+      {expanded &&
+        group.positions.map((p) => (
+          <PositionTile
+            key={p.id}
+            builder={builder}
+            position={p}
+            onTap={onTap}
+            isChosen={isChosen}
+            statusColour={statusColour}
+            popover={popover}
+            onAddEmployee={onAddEmployee}
+          />
+        ))}
+    </div>
+  );
+});

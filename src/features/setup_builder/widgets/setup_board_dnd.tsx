@@ -1,0 +1,273 @@
+import {
+  closestCenter,
+  DndContext,
+  DragOverlay,
+  MeasuringStrategy,
+  PointerSensor,
+  pointerWithin,
+  rectIntersection,
+  TouchSensor,
+  useSensor,
+  useSensors,
+  type Active,
+  type CollisionDetection,
+  type DragEndEvent,
+  type DragMoveEvent,
+  type DragOverEvent,
+  type DragStartEvent,
+  type PointerActivationConstraint,
+  type PointerSensorOptions,
+  type TouchSensorOptions,
+} from '@dnd-kit/core';
+import { restrictToHorizontalAxis, restrictToVerticalAxis } from '@dnd-kit/modifiers';
+import { observer } from 'mobx-react-lite';
+import {
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+  type TouchEvent as ReactTouchEvent,
+} from 'react';
+import type { SetupUser } from '../../../models/setup_user';
+import type { ShiftGroup } from '../../../models/shift_group';
+import type { UserPosition } from '../../../models/user_position';
+import { reportedNewIndex } from '../controllers/reorder_indices';
+import type { SetupBuilderController } from '../controllers/setup_builder_controller';
+import { SetupUserFace } from './setup_user_tile';
+
+/** What a drag carries. */
+export type SetupDragData =
+  | { kind: 'user'; payload: UserPosition[]; user: SetupUser; inPosition: boolean; compact: boolean }
+  | { kind: 'group'; group: ShiftGroup }
+  | { kind: 'position'; groupId: number; positionId: number };
+
+/** What a drop target is. Position tiles take employees and, inside their group, positions. */
+export type SetupDropData =
+  { kind: 'position'; groupId: number; positionId: number } | { kind: 'group'; group: ShiftGroup };
+
+export type DragKind = SetupDragData['kind'];
+
+/** The long press before each kind of drag starts, and how far the finger may wander meanwhile. */
+export const dragDelays: Record<DragKind, PointerActivationConstraint> = {
+  user: { delay: 150, tolerance: 8 },
+  position: { delay: 250, tolerance: 8 },
+  group: { delay: 500, tolerance: 8 },
+};
+
+/** How long an employee must be dragged before the board's edge scroll is armed. */
+export const EDGE_SCROLL_ARM_MS = 1200;
+/** A card released this close (design units) to the left edge, off any position, leaves its position. */
+export const DROP_TO_REMOVE_EDGE = 110;
+
+const dragKindOf = (el: EventTarget | null): string | undefined => (el as HTMLElement | null)?.dataset?.dragKind;
+
+// One mouse/pen sensor and one touch sensor per kind, each answering only presses on an element
+// marked with its kind, so a card, a position row and a group header each get their own long press.
+// A touch goes to the touch sensor, which holds the page still while it drags.
+function sensorsFor(kind: DragKind) {
+  class KindPointerSensor extends PointerSensor {
+    static override activators = [
+      {
+        eventName: 'onPointerDown' as const,
+        handler: (event: ReactPointerEvent, options: PointerSensorOptions) => {
+          const e = event.nativeEvent;
+          if (e.pointerType === 'touch' || dragKindOf(event.currentTarget) !== kind) return false;
+          if (!e.isPrimary || e.button !== 0) return false;
+          options.onActivation?.({ event: e });
+          return true;
+        },
+      },
+    ];
+  }
+  class KindTouchSensor extends TouchSensor {
+    static override activators = [
+      {
+        eventName: 'onTouchStart' as const,
+        handler: (event: ReactTouchEvent, options: TouchSensorOptions) => {
+          if (event.nativeEvent.touches.length > 1 || dragKindOf(event.currentTarget) !== kind) return false;
+          options.onActivation?.({ event: event.nativeEvent });
+          return true;
+        },
+      },
+    ];
+  }
+  return { pointer: KindPointerSensor, touch: KindTouchSensor };
+}
+
+const userSensors = sensorsFor('user');
+const positionSensors = sensorsFor('position');
+const groupSensors = sensorsFor('group');
+
+function accepts(drop: SetupDropData | undefined, drag: SetupDragData | undefined): boolean {
+  if (!drop || !drag) return false;
+  if (drag.kind === 'user') return drop.kind === 'position';
+  if (drag.kind === 'position') return drop.kind === 'position' && drop.groupId === drag.groupId;
+  return drop.kind === 'group';
+}
+
+/** Only the targets that take what is dragged are considered; the pointer decides first. */
+export const filteredCollision: CollisionDetection = (args) => {
+  const drag = args.active.data.current as SetupDragData | undefined;
+  const next = {
+    ...args,
+    droppableContainers: args.droppableContainers.filter((c) => accepts(c.data.current as SetupDropData, drag)),
+  };
+  const hits = pointerWithin(next);
+  if (hits.length > 0) return hits;
+  return drag?.kind === 'position' ? closestCenter(next) : rectIntersection(next);
+};
+
+function clientXOf(event: Event | null): number | null {
+  if (!event) return null;
+  if ('touches' in event) {
+    const touch = (event as TouchEvent).touches[0] ?? (event as TouchEvent).changedTouches[0];
+    return touch ? touch.clientX : null;
+  }
+  return 'clientX' in event ? (event as PointerEvent).clientX : null;
+}
+
+const dataOf = (a: Active | null) => a?.data.current as SetupDragData | undefined;
+
+/**
+ * The one drag-and-drop context of a setup board: long presses per kind, drop targets filtered by
+ * what is dragged, a floating copy of what is dragged, and the builder's own edge scroll (the
+ * library's is off).
+ */
+export const SetupBoardDnd = observer(function SetupBoardDnd({
+  controller: c,
+  widthScale,
+  children,
+}: {
+  controller: SetupBuilderController;
+  widthScale: number;
+  children: ReactNode;
+}) {
+  const sensors = useSensors(
+    useSensor(userSensors.pointer, { activationConstraint: dragDelays.user }),
+    useSensor(userSensors.touch, { activationConstraint: dragDelays.user }),
+    useSensor(positionSensors.pointer, { activationConstraint: dragDelays.position }),
+    useSensor(positionSensors.touch, { activationConstraint: dragDelays.position }),
+    useSensor(groupSensors.pointer, { activationConstraint: dragDelays.group }),
+    useSensor(groupSensors.touch, { activationConstraint: dragDelays.group }),
+  );
+  const [active, setActive] = useState<SetupDragData | null>(null);
+  const armTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const startX = useRef<number | null>(null);
+
+  const endDrag = () => {
+    if (armTimer.current) clearTimeout(armTimer.current);
+    armTimer.current = null;
+    setActive(null);
+    c.setDragging(false);
+    c.setGroupOverItself(false);
+    c.stopScrolling();
+  };
+
+  const onDragStart = (e: DragStartEvent) => {
+    const data = dataOf(e.active);
+    setActive(data ?? null);
+    startX.current = clientXOf(e.activatorEvent);
+    if (data?.kind === 'group') c.setDragging(true);
+    if (data?.kind === 'user') {
+      // A short drag never scrolls the board: the edge scroll is armed only once the drag has lasted.
+      armTimer.current = setTimeout(() => c.setDragging(true), EDGE_SCROLL_ARM_MS);
+    }
+  };
+
+  const onDragMove = (e: DragMoveEvent) => {
+    if (startX.current !== null) c.onPointerMove(startX.current + e.delta.x);
+  };
+
+  const onDragOver = (e: DragOverEvent) => {
+    const drag = dataOf(e.active);
+    const drop = e.over?.data.current as SetupDropData | undefined;
+    if (drag?.kind === 'group') c.setGroupOverItself(drop?.kind === 'group' && drop.group.id === drag.group.id);
+  };
+
+  const onDragEnd = (e: DragEndEvent) => {
+    const drag = dataOf(e.active);
+    const drop = e.over?.data.current as SetupDropData | undefined;
+    const left = e.active.rect.current.translated?.left ?? Number.POSITIVE_INFINITY;
+    endDrag();
+    if (!drag) return;
+    if (drag.kind === 'user') {
+      if (drop?.kind === 'position') {
+        void c.addUserToPosition(drag.payload, drop.positionId);
+        return;
+      }
+      const first = drag.payload[0];
+      const removable = c.isSideBarOpen && drag.inPosition && (c.isMobile || !drag.compact);
+      if (removable && first && first.positionID !== 0 && left < DROP_TO_REMOVE_EDGE * widthScale) {
+        void c.removeUserPositionsAsync(first);
+      }
+      return;
+    }
+    if (drag.kind === 'group') {
+      if (drop?.kind === 'group') void c.reorderShiftGroups(drag.group, drop.group);
+      return;
+    }
+    if (drop?.kind === 'position' && drop.groupId === drag.groupId && drop.positionId !== drag.positionId) {
+      const positions = c.selectedSetup.shiftGroups.find((g) => g.id === drag.groupId)?.positions ?? [];
+      const from = positions.findIndex((p) => p.id === drag.positionId);
+      const to = positions.findIndex((p) => p.id === drop.positionId);
+      if (from >= 0 && to >= 0) void c.onReOrderShiftGroupPosition(from, reportedNewIndex(from, to), drag.groupId);
+    }
+  };
+
+  return (
+    <DndContext
+      sensors={sensors}
+      collisionDetection={filteredCollision}
+      autoScroll={false}
+      measuring={{ droppable: { strategy: MeasuringStrategy.WhileDragging } }}
+      onDragStart={onDragStart}
+      onDragMove={onDragMove}
+      onDragOver={onDragOver}
+      onDragEnd={onDragEnd}
+      onDragCancel={endDrag}
+    >
+      {children}
+      <DragOverlay
+        dropAnimation={null}
+        modifiers={
+          active?.kind === 'group'
+            ? [restrictToHorizontalAxis]
+            : active?.kind === 'position'
+              ? [restrictToVerticalAxis]
+              : []
+        }
+      >
+        {active?.kind === 'user' && (
+          <div style={{ width: 220 * widthScale }} data-testid="drag-overlay-user">
+            <SetupUserFace
+              user={active.user}
+              userPositions={active.payload}
+              gaps={[]}
+              compact
+              inPosition={active.inPosition}
+            />
+          </div>
+        )}
+        {active?.kind === 'group' && (
+          <div
+            data-testid="drag-overlay-group"
+            style={{
+              width: (c.isMobile ? 302 : 262) * widthScale,
+              height: 80,
+              background: '#FFFFFF',
+              borderRadius: 10,
+              opacity: 0.9,
+              padding: '9px 11px',
+              boxShadow: '0 2px 7px #DCDFE4',
+            }}
+          >
+            {active.group.name}
+          </div>
+        )}
+        {active?.kind === 'position' && (
+          <div style={{ height: 40, background: '#FCFCFC', border: '1px solid #F1F2F4', borderRadius: 8 }} />
+        )}
+      </DragOverlay>
+    </DndContext>
+  );
+});

@@ -1,0 +1,185 @@
+import { useDraggable } from '@dnd-kit/core';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { container } from '../../../core/container';
+import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
+import { useT } from '../../../l10n/use_t';
+import type { Break } from '../../../models/break';
+import type { SetupUser } from '../../../models/setup_user';
+import type { TimeRange } from '../../../models/time_range';
+import type { UserPosition } from '../../../models/user_position';
+import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
+import { SetupBuilderController } from '../controllers/setup_builder_controller';
+import { InfractionTag, MinorTag, TrainingTag } from './employee_tags';
+import type { SetupDragData } from './setup_board_dnd';
+
+function tagsOf(user: SetupUser): ReactNode[] {
+  const tags: ReactNode[] = [];
+  if (user.age !== null && user.age < 18) tags.push(<MinorTag key="minor" age={user.age} />);
+  if (user.buddyID !== null) {
+    tags.push(
+      <span key="buddy" data-testid="buddy-tag">
+        <AvatarBuilder employeeId={user.buddyID} size={{ width: 20, height: 20 }} />
+      </span>,
+    );
+  }
+  if (user.isTraining) tags.push(<TrainingTag key="training" />);
+  if (user.hasInfraction) tags.push(<InfractionTag key="infraction" />);
+  return tags;
+}
+
+/** The avatar's reading of a roster employee. */
+export function avatarOf(user: SetupUser) {
+  const initials = `${user.firstName.charAt(0)}${user.lastName.charAt(0)}`.toUpperCase();
+  return { uid: user.uid, fullName: user.fullName, initials };
+}
+
+const range = (p: UserPosition) =>
+  `${TimeOfDayExtension.formatTimeNoMinutes(p.startTime)} - ${TimeOfDayExtension.formatTimeNoMinutes(p.endTime)}`;
+
+/** The card's face: avatar, short name, time lines or "Not Scheduled", tags and uncovered stretches. */
+export const SetupUserFace = observer(function SetupUserFace({
+  user,
+  userPositions,
+  gaps,
+  borderColor,
+  activeBreak,
+  inPosition = false,
+  compact = false,
+}: {
+  user: SetupUser;
+  userPositions: readonly UserPosition[];
+  gaps: readonly TimeRange[];
+  borderColor?: string;
+  activeBreak?: Break | null;
+  inPosition?: boolean;
+  compact?: boolean;
+}) {
+  const t = useT();
+  const scheduled = user.schedules.length > 0;
+  const tags = activeBreak ? [] : tagsOf(user);
+  const inline = compact || tags.length <= (inPosition ? 3 : 1);
+  const border = borderColor ?? (scheduled ? '#F1F2F4' : 'rgba(255, 20, 32, 0.5)');
+  return (
+    <div
+      data-testid="setup-user-tile"
+      data-uid={user.uid}
+      style={{
+        background: '#FFFFFF',
+        border: `1px solid ${border}`,
+        borderRadius: 8,
+        padding: '6px 10px',
+        boxSizing: 'border-box',
+        fontFamily: "'Inter', system-ui, sans-serif",
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <AvatarBuilder employee={avatarOf(user)} size={{ width: 30, height: 30 }} />
+        <div style={{ marginLeft: 10, flex: 1, minWidth: 0 }}>
+          <div style={{ fontSize: 12, fontWeight: 500, color: '#091E42' }}>{user.firstNameWithInitial}</div>
+          <div style={{ marginTop: 2 }}>
+            {scheduled || inPosition ? (
+              userPositions.map((p, i) => (
+                <div key={i} data-testid="tile-time" style={{ fontSize: 10, fontWeight: 500, color: '#8590A2' }}>
+                  {range(p)}
+                </div>
+              ))
+            ) : (
+              <div style={{ fontSize: 10, fontWeight: 500, color: '#C9372C' }}>{t.sbNotScheduled}</div>
+            )}
+          </div>
+        </div>
+        {inline && tags.length > 0 && <div style={{ display: 'flex', gap: 5, marginLeft: 5 }}>{tags}</div>}
+      </div>
+      {!inline && <div style={{ display: 'flex', gap: 5, marginTop: 7 }}>{tags}</div>}
+      {gaps.map((g, i) => (
+        <div key={i} data-testid="tile-gap" style={{ marginTop: 5, fontSize: 10 }}>
+          <span style={{ color: '#758195' }}>{t.sbNotPositionedGap}</span>
+          <span style={{ color: '#FF1420' }}>{g.timeRange}</span>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/**
+ * One employee on the setup board or in the builder's sheets. On the board a long press drags the
+ * card's assignments onto a position; in the sheets it is display-only and lets the row take the
+ * tap. Drag state lives with each card, never shared between two cards of one employee.
+ */
+export const SetupUserTile = observer(function SetupUserTile(props: SetupUserTileProps) {
+  if (props.isDragDisabled) {
+    return (
+      <div style={{ pointerEvents: props.isInteractive === false ? 'none' : undefined }}>
+        <SetupUserFace
+          user={props.user}
+          userPositions={props.userPositions}
+          gaps={props.gaps}
+          borderColor={props.borderColor}
+          activeBreak={props.activeBreak}
+          inPosition={props.isInPosition}
+          compact={props.isCompact}
+        />
+      </div>
+    );
+  }
+  return <DraggableSetupUserTile {...props} />;
+});
+
+export interface SetupUserTileProps {
+  user: SetupUser;
+  userPositions: readonly UserPosition[];
+  gaps: readonly TimeRange[];
+  borderColor?: string;
+  activeBreak?: Break | null;
+  isInPosition?: boolean;
+  isCompact?: boolean;
+  isDragDisabled?: boolean;
+  isInteractive?: boolean;
+  /** Unique on the board: the assignment's id for a card in a position. */
+  dragId?: string;
+}
+
+const DraggableSetupUserTile = observer(function DraggableSetupUserTile({
+  user,
+  userPositions,
+  gaps,
+  borderColor,
+  activeBreak,
+  isInPosition = false,
+  isCompact = false,
+  dragId,
+}: SetupUserTileProps) {
+  const data: SetupDragData = {
+    kind: 'user',
+    payload: [...userPositions],
+    user,
+    inPosition: isInPosition,
+    compact: isCompact,
+  };
+  const { setNodeRef, listeners, attributes, isDragging } = useDraggable({ id: dragId ?? `user:${user.uid}`, data });
+  const builder = container.tryFind(SetupBuilderController);
+  const onTap = () => {
+    if (builder?.canOpenEmployeeCard) builder.showUserSideDialogFunc(user);
+  };
+  return (
+    <div
+      ref={setNodeRef}
+      data-drag-kind="user"
+      {...attributes}
+      {...listeners}
+      onClick={onTap}
+      style={{ opacity: isDragging ? 0.4 : 1, touchAction: 'pan-y', userSelect: 'none', WebkitUserSelect: 'none' }}
+    >
+      <SetupUserFace
+        user={user}
+        userPositions={userPositions}
+        gaps={gaps}
+        borderColor={borderColor}
+        activeBreak={activeBreak}
+        inPosition={isInPosition}
+        compact={isCompact}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,204 @@
+import { useSortable } from '@dnd-kit/sortable';
+import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
+import { useController } from '../../../ui/use_controller';
+import { useT } from '../../../l10n/use_t';
+import type { ShiftGroupPosition } from '../../../models/shift_group_position';
+import type { SetupBuilderController } from '../controllers/setup_builder_controller';
+import { ShiftGroupPositionTileController } from '../controllers/shift_group_position_tile_controller';
+import type { SetupDropData } from './setup_board_dnd';
+import { SetupUserCardLoadingShimmer } from './setup_loading_shimmers';
+import { SetupUserTile } from './setup_user_tile';
+import { StaffCountChip } from './staff_count_chip';
+import { TimeGapIndicator } from './time_gap_indicator';
+
+const cardStyle = { background: '#FFFFFF', border: '1px solid #F1F2F4', borderRadius: 8 } as const;
+
+function EmptySlot({ n, invisible = false }: { n: number; invisible?: boolean }) {
+  return (
+    <div
+      data-testid={invisible ? 'position-placeholder' : 'empty-slot'}
+      style={{ ...cardStyle, padding: '6px 10px', display: 'flex', alignItems: 'center', opacity: invisible ? 0 : 1 }}
+    >
+      <span
+        style={{
+          width: 30,
+          height: 30,
+          borderRadius: 15,
+          background: '#F1F2F4',
+          color: '#B3B9C4',
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 12,
+        }}
+      >
+        {n}
+      </span>
+    </div>
+  );
+}
+
+/**
+ * One position of a group: its placed employees by start time, the vacancies between them, numbered
+ * empty slots up to the recommended count, and (phone builder) the "People" button. In the builder
+ * it takes dropped employees and can be dragged within its group; in the viewer it takes nothing.
+ */
+export const ShiftGroupPositionTile = observer(function ShiftGroupPositionTile({
+  builder,
+  position,
+  groupId,
+  isMobile,
+  isViewOnly,
+  canViewerDrag = false,
+}: {
+  builder: SetupBuilderController;
+  position: ShiftGroupPosition;
+  groupId: number;
+  isMobile: boolean;
+  isViewOnly: boolean;
+  /** Phone viewer: a user with the build permission may still drag cards. */
+  canViewerDrag?: boolean;
+}) {
+  const t = useT();
+  const tile = useController(ShiftGroupPositionTileController, {
+    tag: String(position.id),
+    create: () => new ShiftGroupPositionTileController(builder, position),
+    keep: true,
+  });
+  const drop: SetupDropData = { kind: 'position', groupId, positionId: position.id };
+  const { setNodeRef, listeners, attributes, transform, transition, isDragging } = useSortable({
+    id: `pos:${position.id}`,
+    data: drop,
+    disabled: isViewOnly,
+  });
+  const entries = tile.sortedUserPositions;
+  const gaps = tile.findGaps;
+  const count = tile.itemCount;
+  const onGap = (i: number) => {
+    const gap = gaps.get(i);
+    return isViewOnly || !gap ? undefined : () => void builder.onTimeGapTap(gap, position);
+  };
+  const dragDisabled = isViewOnly ? !(isMobile && canViewerDrag) : false;
+  return (
+    <div
+      ref={setNodeRef}
+      data-testid="position-tile"
+      data-position-id={position.id}
+      style={{
+        background: '#FCFCFC',
+        border: '1px solid #F1F2F4',
+        borderRadius: 8,
+        padding: '8px 6px',
+        marginBottom: 8,
+        transform: transform ? `translate3d(${transform.x}px, ${transform.y}px, 0)` : undefined,
+        transition,
+        opacity: isDragging ? 0.5 : 1,
+      }}
+    >
+      <div
+        data-drag-kind="position"
+        {...attributes}
+        {...listeners}
+        style={{ display: 'flex', alignItems: 'center', touchAction: 'pan-y', userSelect: 'none' }}
+      >
+        <span style={{ fontSize: 13, color: '#091E42' }}>{position.name}</span>
+        {isMobile && (
+          <span
+            style={{
+              marginLeft: 15,
+              border: '1px solid #F1F2F4',
+              borderRadius: 4,
+              padding: '1px 5px',
+              fontSize: 10,
+              color: '#758195',
+            }}
+          >
+            {t.sbToDoCount(position.toDoCount)}
+          </span>
+        )}
+        <span style={{ marginLeft: 'auto', paddingLeft: 20 }}>
+          <StaffCountChip count={entries.length} />
+        </span>
+      </div>
+      <div style={{ height: 7.5 }} />
+      {count === 0 && <EmptySlot n={0} invisible />}
+      {Array.from({ length: count }, (_, i) => {
+        const a = entries[i];
+        if (!a) {
+          return (
+            <div key={`empty-${i}`} style={{ marginBottom: 5 }}>
+              <EmptySlot n={i + 1} />
+            </div>
+          );
+        }
+        if (a.generated) {
+          return (
+            <div key={`${a.id}`} style={{ marginBottom: 5 }}>
+              <SetupUserCardLoadingShimmer />
+            </div>
+          );
+        }
+        const user = builder.setupUsers.get(a.userID);
+        const last = i === entries.length - 1;
+        const joined = gaps.has(i + 1) && !last;
+        return (
+          <Fragment key={a.id}>
+            {gaps.has(i) && (
+              <TimeGapIndicator gap={gaps.get(i)!} direction={i === 0 ? 'right' : 'both'} onTap={onGap(i)} />
+            )}
+            {user && (
+              <SetupUserTile
+                dragId={`assignment:${a.id}`}
+                user={user}
+                userPositions={[a]}
+                gaps={[]}
+                activeBreak={tile.getUserBreak(a.userID)}
+                isInPosition
+                isCompact={isMobile}
+                isDragDisabled={dragDisabled}
+              />
+            )}
+            {last && gaps.has(entries.length) && (
+              <TimeGapIndicator gap={gaps.get(entries.length)!} direction="left" onTap={onGap(entries.length)} />
+            )}
+            {!joined && <div style={{ height: 5 }} />}
+          </Fragment>
+        );
+      })}
+      {isMobile && !isViewOnly && builder.canOpenRoster && (
+        <button
+          type="button"
+          data-testid="position-people"
+          onClick={() => void builder.onMobileRosterTap(position, false)}
+          onPointerDown={(e) => e.stopPropagation()}
+          style={{
+            ...cardStyle,
+            width: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            padding: '6px 8px',
+            cursor: 'pointer',
+          }}
+        >
+          <span
+            style={{
+              width: 16,
+              height: 16,
+              borderRadius: 8,
+              background: '#EEEFFE',
+              color: '#5560F1',
+              display: 'inline-flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: 14,
+            }}
+          >
+            +
+          </span>
+          <span style={{ marginLeft: 10, fontSize: 10, fontWeight: 500 }}>{t.sbPeople}</span>
+        </button>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,159 @@
+import { useDraggable, useDroppable } from '@dnd-kit/core';
+import { SortableContext, verticalListSortingStrategy } from '@dnd-kit/sortable';
+import { observer } from 'mobx-react-lite';
+import { useT } from '../../../l10n/use_t';
+import type { ShiftGroup } from '../../../models/shift_group';
+import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
+import type { SetupBuilderController } from '../controllers/setup_builder_controller';
+import type { SetupDragData, SetupDropData } from './setup_board_dnd';
+import { ShiftGroupPositionTile } from './shift_group_position_tile';
+
+/** The column of a group: header, positions and (builder) the "Positions" footer. */
+const ShiftGroupContent = observer(function ShiftGroupContent({
+  builder,
+  group,
+  isMobile,
+  isViewOnly,
+  onEditPositions,
+  handle,
+}: {
+  builder: SetupBuilderController;
+  group: ShiftGroup;
+  isMobile: boolean;
+  isViewOnly: boolean;
+  onEditPositions: (group: ShiftGroup) => void;
+  handle?: Record<string, unknown>;
+}) {
+  const t = useT();
+  return (
+    <div
+      data-testid="group-column"
+      data-group-id={group.id}
+      style={{
+        width: isMobile ? 302 : 262,
+        background: '#FFFFFF',
+        borderRadius: 10,
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        maxHeight: '100%',
+      }}
+    >
+      <div
+        data-drag-kind={isViewOnly ? undefined : 'group'}
+        {...(isViewOnly ? {} : handle)}
+        style={{ display: 'flex', alignItems: 'center', padding: '9px 11px', touchAction: 'pan-x', userSelect: 'none' }}
+      >
+        {!isViewOnly && <SvgBuilder asset="assets/svgs/drag_handle.svg" tint="#DCDFE4" width={12} height={18} />}
+        <span style={{ marginLeft: isViewOnly ? 0 : 10, fontWeight: 500, color: '#626F86', fontSize: 14 }}>
+          {group.name}
+        </span>
+        {isMobile && <span style={{ marginLeft: 10, color: '#B3B9C4', fontSize: 13 }}>{group.positions.length}</span>}
+      </div>
+      <div style={{ padding: '9px 11px', overflowY: 'auto', flex: '0 1 auto' }}>
+        <SortableContext items={group.positions.map((p) => `pos:${p.id}`)} strategy={verticalListSortingStrategy}>
+          {group.positions.map((p) => (
+            <ShiftGroupPositionTile
+              key={p.id}
+              builder={builder}
+              position={p}
+              groupId={group.id}
+              isMobile={isMobile}
+              isViewOnly={isViewOnly}
+              canViewerDrag={isViewOnly && builder.hasBuildPermission}
+            />
+          ))}
+        </SortableContext>
+      </div>
+      {!isViewOnly && builder.canEditPositions && (
+        <button
+          type="button"
+          data-testid="group-edit-positions"
+          onClick={() => onEditPositions(group)}
+          style={{
+            border: 'none',
+            background: '#FFFFFF',
+            boxShadow: '0 -2px 7px #F1F2F4',
+            padding: 10,
+            display: 'flex',
+            alignItems: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <span
+            style={{ width: 20, height: 20, borderRadius: 10, background: '#5560F1', color: '#FFFFFF', fontSize: 12 }}
+          >
+            ✎
+          </span>
+          <span style={{ marginLeft: 10, color: '#5560F1', fontWeight: 500, fontSize: 12 }}>{t.sbPositions}</span>
+        </button>
+      )}
+    </div>
+  );
+});
+
+/**
+ * One group of the setup board. In the builder a long press on its header lifts the column, and a
+ * column dropped on it takes its place (after it when coming from the left, before it when coming
+ * from the right); a faint copy shows where it will land.
+ */
+export const ShiftGroupTile = observer(function ShiftGroupTile({
+  builder,
+  group,
+  isMobile,
+  isViewOnly,
+  onEditPositions,
+}: {
+  builder: SetupBuilderController;
+  group: ShiftGroup;
+  isMobile: boolean;
+  isViewOnly: boolean;
+  onEditPositions: (group: ShiftGroup) => void;
+}) {
+  const dragData: SetupDragData = { kind: 'group', group };
+  const dropData: SetupDropData = { kind: 'group', group };
+  const drag = useDraggable({ id: `group-drag:${group.id}`, data: dragData, disabled: isViewOnly });
+  const drop = useDroppable({ id: `group:${group.id}`, data: dropData, disabled: isViewOnly });
+  const content = (
+    <ShiftGroupContent
+      builder={builder}
+      group={group}
+      isMobile={isMobile}
+      isViewOnly={isViewOnly}
+      onEditPositions={onEditPositions}
+      handle={{ ...drag.attributes, ...drag.listeners }}
+    />
+  );
+  if (isViewOnly)
+    return <div style={{ marginRight: 18, flex: '0 0 auto', maxHeight: '100%', display: 'flex' }}>{content}</div>;
+  const hovering = drop.active?.data.current as SetupDragData | undefined;
+  const preview = drop.isOver && hovering?.kind === 'group' && hovering.group.id !== group.id ? hovering.group : null;
+  const right = preview ? builder.isDraggingShiftGroupRight(preview, group) : false;
+  const ghost = preview && (
+    <div
+      data-testid="group-preview"
+      style={{
+        width: isMobile ? 302 : 262,
+        marginRight: 18,
+        background: '#FFFFFF',
+        opacity: 0.3,
+        borderRadius: 10,
+        minHeight: 80,
+      }}
+    />
+  );
+  const ownOpacity = drag.isDragging ? (builder.isGroupOverItself ? 0.5 : 0) : 1;
+  return (
+    <div
+      ref={(el) => {
+        drag.setNodeRef(el);
+        drop.setNodeRef(el);
+      }}
+      style={{ display: 'flex', alignItems: 'flex-start', flex: '0 0 auto', maxHeight: '100%' }}
+    >
+      {!right && ghost}
+      <div style={{ marginRight: 18, opacity: ownOpacity, maxHeight: '100%', display: 'flex' }}>{content}</div>
+      {right && ghost}
+    </div>
+  );
+});
