@@ -30,7 +30,7 @@ async function registerFakes(): Promise<void> {
   const [fakes, { demoDb }] = await Promise.all([import('../platform/fakes'), import('../../demo/db')]);
   const persistence = demoPersistence();
   container.put(IdentityService, () => new fakes.FakeIdentityService(() => demoDb().accounts, persistence));
-  container.put(RemoteConfigService, () => new fakes.FakeRemoteConfigService());
+  container.put(RemoteConfigService, () => new fakes.FakeRemoteConfigService(fakes.demoRemoteConfig));
   container.put(FileStore, () => new fakes.FakeFileStore());
   container.put(ImageGateway, () => new fakes.FakeImageGateway());
   container.put(HelpDeskClient, () => new fakes.FakeHelpDeskClient());

@@ -1,6 +1,7 @@
 // The in-memory fakes, gathered so that a build without a platform project loads them as one file.
 export { FakeIdentityService } from './identity/fake_identity_service';
 export { FakeRemoteConfigService } from './remote_config/fake_remote_config_service';
+export { demoRemoteConfig } from './remote_config/demo_remote_config';
 export { FakeDeviceService } from './device/fake_device_service';
 export { FakeHapticsService } from './haptics/fake_haptics_service';
 export { MemoryKeyValueStore } from './storage/memory_key_value_store';
