@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppState } from '../../models/app_state';
-import { AppFrameController, teamFeedScroll, type AppFrameTab } from './app_frame_controller';
+import { container } from '../../core/container';
+import { AppFrameController, TeamFeedScroll, type AppFrameTab } from './app_frame_controller';
 import type { GlobalController } from '../../services/global/global_controller';
 
 function frame(state = AppState.normal) {
@@ -49,7 +50,7 @@ describe('AppFrameController', () => {
   it('scrolls the team feed to the top when a tab is chosen while Team shows', () => {
     const { c } = frame();
     let scrolled = 0;
-    teamFeedScroll.scrollToTop = () => scrolled++;
+    container.put(TeamFeedScroll, () => ({ scrollToTop: () => void scrolled++ }), 'main');
     try {
       c.onTabTapped('Team', 2);
       expect(scrolled).toBe(0);
@@ -57,7 +58,7 @@ describe('AppFrameController', () => {
       c.onTabTapped('Dashboard', 0);
       expect(scrolled).toBe(2);
     } finally {
-      teamFeedScroll.scrollToTop = null;
+      container.remove(TeamFeedScroll, 'main');
     }
   });
 

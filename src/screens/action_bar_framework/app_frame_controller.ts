@@ -33,8 +33,10 @@ export interface TabNavigation {
   popCurrent(): boolean;
 }
 
-/** Where the team feed registers its scroll to the top (the feed tagged "main"). */
-export const teamFeedScroll: { scrollToTop: (() => void) | null } = { scrollToTop: null };
+/** The team feed's scroll to the top; the main feed registers it in the container under the tag "main". */
+export abstract class TeamFeedScroll {
+  abstract scrollToTop(): void;
+}
 
 /**
  * The phone frame's tab state: the current tab name and the highlighted index (always changed
@@ -89,7 +91,7 @@ export class AppFrameController {
   private mirror(tab: string, index: number): boolean {
     if (this.selectedIndex === 2) {
       try {
-        teamFeedScroll.scrollToTop?.();
+        container.tryFind(TeamFeedScroll, 'main')?.scrollToTop();
       } catch (error) {
         logger.error('Scrolling the team feed failed', error);
       }
