@@ -1,50 +1,73 @@
 import { describe, expect, it } from 'vitest';
 import { registerFakePlugin } from '../../test/fake_capacitor_plugin';
-import { LEAVE_APP_PRIORITY } from './back_button';
 
 const app = registerFakePlugin('App');
 const { CapacitorBackButton } = await import('./capacitor_back_button');
 
-/** A page with its window: the toolkit's back event goes to the document, history steps to the window. */
+type Handler = (next: () => void) => unknown;
+interface Detail {
+  register(priority: number, handler: Handler): void;
+}
+
+/** A page with its window: the shell's press and the toolkit's back event go to the document. */
 function page() {
   const win = Object.assign(new EventTarget(), { setTimeout: globalThis.setTimeout.bind(globalThis) });
   const doc = Object.assign(new EventTarget(), { defaultView: win });
-  /** One press as the UI toolkit delivers it: the handlers registered, the lowest run last. */
-  const press = () => {
-    const handlers: [number, () => unknown][] = [];
-    doc.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (p: number, h: () => unknown) => handlers.push([p, h]) },
+  const ran: string[] = [];
+  /** A handler of the toolkit's back event, as the overlay stack, the frame or the router registers one. */
+  const on = (name: string, priority: number, passOn = false) =>
+    doc.addEventListener('ionBackButton', (ev) =>
+      (ev as CustomEvent<Detail>).detail.register(priority, (next) => {
+        ran.push(name);
+        if (passOn) next();
       }),
     );
-    return handlers;
-  };
-  return { win, doc: doc as unknown as Document, press };
+  const press = () => doc.dispatchEvent(new Event('backbutton'));
+  return { win, doc: doc as unknown as Document, ran, on, press };
 }
 
 describe('CapacitorBackButton', () => {
-  it('asks the shell for the presses and, at the first page, moves the app to the background', async () => {
-    const { doc, press } = page();
-    const stop = await new CapacitorBackButton(doc, 5).install();
+  it('turns a press into one back event whose handlers run by priority', async () => {
+    const p = page();
+    const stop = await new CapacitorBackButton(p.doc, 5).install();
+    // The toolkit's own listener, one per toolkit root; the press never reaches them.
+    let toolkitSaw = 0;
+    p.doc.addEventListener('backbutton', () => toolkitSaw++);
+    p.doc.addEventListener('backbutton', () => toolkitSaw++);
+    p.on('router', 0, true);
+    p.on('overlay', 150);
+    p.on('frame', 10, true);
+
+    p.press();
+    expect(p.ran).toEqual(['overlay']);
+    expect(toolkitSaw).toBe(0);
     expect(app.calls).toContainEqual(['addListener', 'backButton']);
-
-    const handlers = press();
-    expect(handlers.map(([p]) => p)).toEqual([LEAVE_APP_PRIORITY]);
-    await handlers[0]![1]();
-    expect(app.methods()).toContain('minimizeApp');
-
     stop();
-    expect(press()).toEqual([]);
-    expect(app.listenerCount('backButton')).toBe(0);
   });
 
-  it('stays when the press took the page back', async () => {
+  it('at the first page passes the press down to leaving the app; after a page went back it stays', async () => {
+    const p = page();
+    const stop = await new CapacitorBackButton(p.doc, 5).install();
+    p.on('frame', 10, true);
+    p.on('router', 0, true);
+
     app.calls.length = 0;
-    const { win, doc, press } = page();
-    await new CapacitorBackButton(doc, 20).install();
-    const done = press()[0]![1]();
-    win.dispatchEvent(new Event('popstate'));
-    await done;
-    expect(app.methods()).not.toContain('minimizeApp');
+    p.press();
+    expect(p.ran).toEqual(['frame', 'router']);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(app.methods()).toEqual(['minimizeApp']);
+
+    app.calls.length = 0;
+    p.press();
+    p.win.dispatchEvent(new Event('popstate'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(app.methods()).toEqual([]);
+
+    stop();
+    p.ran.length = 0;
+    p.press();
+    expect(p.ran).toEqual([]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(app.listenerCount('backButton')).toBe(0);
   });
 });
