@@ -13,8 +13,8 @@ import { lazyComponent } from '../../../../ui/lazy_component';
 import { buildSettings } from '../../../../core/build_settings';
 import { useController } from '../../../../ui/use_controller';
 import { LoginScreenController } from '../../controllers/login_screen_controller';
-import { blurOutsideFields } from '../widgets/blur_outside_fields';
-import { useSignedOutNavigation } from '../widgets/signed_out_navigator';
+import { blurOutsideFields } from '../../../../ui/widgets/utility_widgets/blur_outside_fields';
+import { useSignedOutNavigation } from '../../../../ui/widgets/utility_widgets/signed_out_navigator';
 import '../widgets/signed_out.css';
 
 const SetPasswordScreen = lazyComponent(() =>

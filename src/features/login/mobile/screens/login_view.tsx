@@ -2,7 +2,7 @@ import { useController } from '../../../../ui/use_controller';
 import { ScreenTypeLayout } from '../../../../ui/widgets/responsive_ui/screen_type_layout';
 import { LoginController } from '../../controllers/login_controller';
 import { TabletPortraitLoginView } from '../../tablet/tablet_portrait_login_view';
-import { SignedOutNavigator } from '../widgets/signed_out_navigator';
+import { SignedOutNavigator } from '../../../../ui/widgets/utility_widgets/signed_out_navigator';
 import { LoginScreen } from './login_screen';
 import '../widgets/signed_out.css';
 

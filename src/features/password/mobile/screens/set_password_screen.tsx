@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { KElevatedButton } from 'zelk_ui';
 import { useController } from '../../../../ui/use_controller';
 import { SetPasswordState } from '../../../../core/enums/set_password_state';
-import { blurOutsideFields } from '../../../login/mobile/widgets/blur_outside_fields';
+import { blurOutsideFields } from '../../../../ui/widgets/utility_widgets/blur_outside_fields';
 import { SetPasswordScreenController } from '../../controllers/set_password_screen_controller';
 import { SetPasswordEnterCodeScreen } from './set_password_enter_code_screen';
 import { SetPasswordEnterPasswordScreen } from './set_password_enter_password_screen';

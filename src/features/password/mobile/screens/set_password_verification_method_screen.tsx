@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { AppValidationField, ReactiveForm, ZELKIcon } from 'zelk_ui';
 import { useController } from '../../../../ui/use_controller';
 import { ContactType } from '../../../../core/enums/contact_type';
-import { useSignedOutNavigation } from '../../../login/mobile/widgets/signed_out_navigator';
+import { useSignedOutNavigation } from '../../../../ui/widgets/utility_widgets/signed_out_navigator';
 import { SetPasswordScreenController } from '../../controllers/set_password_screen_controller';
 import { formatPhoneNumber } from '../widgets/phone_mask';
 import { SetPasswordHeader } from '../widgets/set_password_header';

@@ -6,7 +6,7 @@ import { NavigationService } from '../../../../services/navigation/navigation_se
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import { showTallBottomSheet } from '../../../../ui/widgets/modal_bottom_sheet/show_tall_bottom_sheet';
 import { SetPasswordState } from '../../../../core/enums/set_password_state';
-import { blurOutsideFields } from '../../../login/mobile/widgets/blur_outside_fields';
+import { blurOutsideFields } from '../../../../ui/widgets/utility_widgets/blur_outside_fields';
 import { ResetPasswordBottomSheetController } from '../../controllers/reset_password_bottom_sheet_controller';
 import { ResetPasswordChangePassword } from './reset_password_change_password';
 import { ResetPasswordEnterCode } from './reset_password_enter_code';
