@@ -77,7 +77,12 @@ function breakFigures(sub: DemoShiftSubmission, now: number) {
     remainingBreaks: all.filter((b) => !b.completed).length,
     completedBreaks: all.filter((b) => b.completed).length,
     breaksWithinOneHour: all.filter(
-      (b) => !b.completed && b.startedAt === null && b.suggestedAt !== null && b.suggestedAt >= now && b.suggestedAt <= now + 60 * MINUTE,
+      (b) =>
+        !b.completed &&
+        b.startedAt === null &&
+        b.suggestedAt !== null &&
+        b.suggestedAt >= now &&
+        b.suggestedAt <= now + 60 * MINUTE,
     ).length,
   };
 }
@@ -218,7 +223,8 @@ export const operations: DemoOperations = {
       const minute = Math.round((h.getTime() - parseDay(sub.date)!.getTime()) / MINUTE);
       hours.push({
         time: isoLocalText(h),
-        employees: sub.roster.filter((r) => r.schedules.some((s) => s.startMinute <= minute && s.endMinute > minute)).length,
+        employees: sub.roster.filter((r) => r.schedules.some((s) => s.startMinute <= minute && s.endMinute > minute))
+          .length,
       });
     }
     return ok({

@@ -190,7 +190,13 @@ export function seedShiftModel(db: DemoDb, store: DemoStore, now: Date): DemoShi
   for (const area of first ? db.areas : []) {
     for (let weekday = 0; weekday < 7; weekday++) {
       for (const slot of SLOTS) {
-        model.templates.push({ templateId: model.nextIds.template++, areaId: area.areaId, weekday, ...slot, active: true });
+        model.templates.push({
+          templateId: model.nextIds.template++,
+          areaId: area.areaId,
+          weekday,
+          ...slot,
+          active: true,
+        });
       }
     }
   }
@@ -293,7 +299,12 @@ function rosterEntry(
   if (!r.live) {
     const start = shiftWindow(t, date).start.getTime();
     entry.breaks = [
-      b(30, { completed: true, suggestedAt: start + 150 * MINUTE, startedAt: start + 152 * MINUTE, completedAt: start + 182 * MINUTE }),
+      b(30, {
+        completed: true,
+        suggestedAt: start + 150 * MINUTE,
+        startedAt: start + 152 * MINUTE,
+        completedAt: start + 182 * MINUTE,
+      }),
     ];
     return entry;
   }
@@ -318,14 +329,29 @@ function rosterEntry(
       break;
     case 6: // one done, one waived
       entry.breaks = [
-        b(10, { completed: true, suggestedAt: now - 3 * 60 * MINUTE, startedAt: now - 3 * 60 * MINUTE, completedAt: now - 170 * MINUTE }),
+        b(10, {
+          completed: true,
+          suggestedAt: now - 3 * 60 * MINUTE,
+          startedAt: now - 3 * 60 * MINUTE,
+          completedAt: now - 170 * MINUTE,
+        }),
         b(30, { waived: true, completed: true, suggestedAt: now - 60 * MINUTE, completedAt: now - 55 * MINUTE }),
       ];
       break;
     case 7: // all done
       entry.breaks = [
-        b(10, { completed: true, suggestedAt: now - 4 * 60 * MINUTE, startedAt: now - 4 * 60 * MINUTE, completedAt: now - 230 * MINUTE }),
-        b(30, { completed: true, suggestedAt: now - 2 * 60 * MINUTE, startedAt: now - 2 * 60 * MINUTE, completedAt: now - 90 * MINUTE }),
+        b(10, {
+          completed: true,
+          suggestedAt: now - 4 * 60 * MINUTE,
+          startedAt: now - 4 * 60 * MINUTE,
+          completedAt: now - 230 * MINUTE,
+        }),
+        b(30, {
+          completed: true,
+          suggestedAt: now - 2 * 60 * MINUTE,
+          startedAt: now - 2 * 60 * MINUTE,
+          completedAt: now - 90 * MINUTE,
+        }),
       ];
       break;
     case 8: // no breaks
@@ -378,7 +404,10 @@ export function createSubmission(
     sub.roster.push({
       uid: e.localIds[store.databaseId]!,
       schedules: [newSchedule(model, t.startMinute, end)],
-      breaks: [newBreak(model, 10, { suggestedAt: suggested }), newBreak(model, 30, { suggestedAt: suggested + 150 * MINUTE })],
+      breaks: [
+        newBreak(model, 10, { suggestedAt: suggested }),
+        newBreak(model, 30, { suggestedAt: suggested + 150 * MINUTE }),
+      ],
       age: null,
     });
   }

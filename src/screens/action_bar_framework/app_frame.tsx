@@ -34,6 +34,23 @@ function menuPage(name: keyof MenuPages) {
   );
 }
 
+const loadShiftsPages = () => import('../../features/shifts/shifts_pages');
+type ShiftsPages = Awaited<ReturnType<typeof loadShiftsPages>>;
+const shiftsPages = new Map<keyof ShiftsPages, ComponentType>();
+/** A page of the Shifts tab, whose code loads with the first of them. */
+function shiftsPage(name: keyof ShiftsPages) {
+  let Page = shiftsPages.get(name);
+  if (!Page) {
+    Page = lazyComponent(() => loadShiftsPages().then((m) => m[name] as ComponentType));
+    shiftsPages.set(name, Page);
+  }
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
+
 interface BarItem {
   label: string;
   selectedIcon: string;
@@ -149,7 +166,10 @@ export const AppFrame = observer(function AppFrame() {
       <IonRouterOutlet>
         <Route path="/tabs/dashboard" element={<TabPlaceholderPage tab="Dashboard" />} />
         <Route path="/tabs/dashboard/positions" element={menuPage('PositionsScreen')} />
-        <Route path="/tabs/shifts" element={<TabPlaceholderPage tab="Shifts" />} />
+        <Route path="/tabs/shifts" element={shiftsPage('ShiftsMenuPage')} />
+        <Route path="/tabs/shifts/shift/:id" element={shiftsPage('StartedShiftPage')} />
+        <Route path="/tabs/shifts/shift/:id/breaks" element={shiftsPage('ShiftBreaksPage')} />
+        <Route path="/tabs/shifts/shift/:id/verify-waste" element={shiftsPage('VerifyWastePage')} />
         <Route path="/tabs/shifts/edit" element={<EditShiftsScreen />} />
         <Route path="/tabs/team" element={<TabPlaceholderPage tab="Team" />} />
         <Route path="/tabs/menu" element={<TabPlaceholderPage tab="Menu" />} />

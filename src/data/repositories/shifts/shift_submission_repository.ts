@@ -62,7 +62,11 @@ export class ShiftSubmissionRepository {
 
   /** "SaveShiftSubmissionDetails"; an unchanged leader or note is sent as null. */
   saveShiftSubmissionDetails(leaderId: number | null, scheduleNotes: string | null, shiftId: number): Promise<unknown> {
-    return this.send('SaveShiftSubmissionDetails', { ShiftID: shiftId, LeaderID: leaderId, ScheduleNotes: scheduleNotes });
+    return this.send('SaveShiftSubmissionDetails', {
+      ShiftID: shiftId,
+      LeaderID: leaderId,
+      ScheduleNotes: scheduleNotes,
+    });
   }
 
   /** "SaveShiftSubmissionNotes"; an unchanged top performer or rating is sent as null. */

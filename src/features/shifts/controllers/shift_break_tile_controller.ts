@@ -104,7 +104,10 @@ export class ShiftBreakTileController {
   }
 
   get getSuggestedStartTime(): DateTimeValue | null {
-    return this.breaks.find((b) => b.suggestedRunTime !== null && !b.completed && b.startTime === null)?.suggestedRunTime ?? null;
+    return (
+      this.breaks.find((b) => b.suggestedRunTime !== null && !b.completed && b.startTime === null)?.suggestedRunTime ??
+      null
+    );
   }
 
   get getFormattedSuggestedTime(): string {
@@ -218,7 +221,11 @@ export class ShiftBreakTileController {
   async waiveBreak(b: Break): Promise<BreakActionResult> {
     return this.act(async () => {
       const scheduleId = this.requireSchedule();
-      return this.deps.send('WaiveBreak', { UserID: this.userBreak.uid, BreakLength: b.breakLength, ShiftID: scheduleId });
+      return this.deps.send('WaiveBreak', {
+        UserID: this.userBreak.uid,
+        BreakLength: b.breakLength,
+        ShiftID: scheduleId,
+      });
     });
   }
 
@@ -235,7 +242,16 @@ export class ShiftBreakTileController {
     const breaks = [...this.breaks];
     breaks[i] = to;
     const u = this.userBreak;
-    this.setUserBreak(new UserBreak({ age: u.age, breaks, firstName: u.firstName, lastName: u.lastName, schedules: u.schedules, uid: u.uid }));
+    this.setUserBreak(
+      new UserBreak({
+        age: u.age,
+        breaks,
+        firstName: u.firstName,
+        lastName: u.lastName,
+        schedules: u.schedules,
+        uid: u.uid,
+      }),
+    );
   }
 
   private setUserBreak(u: UserBreak): void {

@@ -333,7 +333,9 @@ export class ShiftsDashboardController {
 
   get safeCountsAmount(): string | null {
     const s = this.summary;
-    return s ? new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }).format(Math.round(s.safeCountAmount)) : null;
+    return s
+      ? new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }).format(Math.round(s.safeCountAmount))
+      : null;
   }
 
   get showNotes(): boolean {

@@ -43,7 +43,14 @@ export class ShiftsDayPickerController {
     this.endTime = startOfDay(endOfMonth(addMonths(addYears(initialDate, 1), -1)));
     makeAutoObservable<this, 'onChanged' | 'now'>(
       this,
-      { onChanged: false, now: false, selectedDate: observableRef, initialDate: false, startTime: false, endTime: false },
+      {
+        onChanged: false,
+        now: false,
+        selectedDate: observableRef,
+        initialDate: false,
+        startTime: false,
+        endTime: false,
+      },
       { autoBind: true },
     );
   }

@@ -1,0 +1,178 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { RequestState } from '../../../../core/enums/request_state';
+import { ShiftStatus } from '../../../../core/enums/shift_status';
+import { useT } from '../../../../l10n/use_t';
+import { AppState } from '../../../../models/app_state';
+import { GlobalController } from '../../../../services/global/global_controller';
+import { NavigationService } from '../../../../services/navigation/navigation_service';
+import { PermissionsService } from '../../../../services/permissions/permissions_service';
+import { MyAppBar } from '../../../../ui/widgets/appbars/my_app_bar';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import { BringingVisibilityScreen, NoShiftPermissionsScreen } from '../../../shift_configuration';
+import { ShiftsController, type AreaShiftEntry } from '../../controllers/shifts_controller';
+import { shiftsPaths } from '../../shifts_paths';
+import { barColors } from '../../widgets/completion_chip';
+import { shiftColors } from '../../widgets/colors';
+import { DayPicker } from '../widgets/day_picker';
+import { ShiftTile } from '../widgets/shift_tile';
+import { ShiftsMenuLoadingBody, ShiftsMenuScreenLoadingState } from '../widgets/shifts_menu_loading_state';
+
+/** The Shifts tab's root page: the skeleton while the app loads, then the menu. */
+export const ShiftMenuWrapper = observer(function ShiftMenuWrapper() {
+  if (GlobalController.instance.appState === AppState.loading) return <ShiftsMenuScreenLoadingState />;
+  return <ShiftsMenuScreen />;
+});
+
+/**
+ * The menu by the controller's state: its skeleton while loading, the guided set-up or the notice for
+ * those who may not set up while no area has finished its set-up, else the menu (also after a failed
+ * load, so the day can be changed or pulled again).
+ */
+export const ShiftsMenuScreen = observer(function ShiftsMenuScreen() {
+  const c = ShiftsController.instance;
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (c.state === RequestState.loading && c.areaShiftList.length === 0) c.onInit();
+  }, [c]);
+  if (c.state === RequestState.success && c.shiftStatusValue !== ShiftStatus.completeShifts) {
+    if (PermissionsService.instance.checkPermission('4')) {
+      return (
+        <BringingVisibilityScreen
+          state={{ incomplete: c.shiftStatusValue === ShiftStatus.incompleteShifts, areaList: c.areaShiftList }}
+        />
+      );
+    }
+    return <NoShiftPermissionsScreen />;
+  }
+  return (
+    <IonPage id="shifts-menu-screen">
+      <IonContent>
+        {c.state === RequestState.loading ? <ShiftsMenuLoadingBody /> : <ShiftsMenuBody controller={c} />}
+      </IonContent>
+    </IonPage>
+  );
+});
+
+const CompletionBar = observer(function CompletionBar({ controller }: { controller: ShiftsController }) {
+  const p = controller.grandTotalCompletionPercentage;
+  const colors = barColors(p);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div style={{ flex: 1, height: 5, borderRadius: 3, background: colors.track, overflow: 'hidden' }}>
+        <div
+          data-testid="grand-completion-bar"
+          style={{
+            width: `${Math.min(100, Math.max(0, p * 100))}%`,
+            height: '100%',
+            borderRadius: 3,
+            background: colors.bar,
+            transition: 'width 1000ms ease',
+          }}
+        />
+      </div>
+      <span data-testid="grand-completion" style={{ fontSize: 14, color: shiftColors.textPrimary }}>
+        {Math.round(p * 100)}%
+      </span>
+    </div>
+  );
+});
+
+const AreaAndShifts = observer(function AreaAndShifts({
+  controller,
+  area,
+}: {
+  controller: ShiftsController;
+  area: AreaShiftEntry;
+}) {
+  return (
+    <section style={{ padding: '16px 16px 0' }} data-testid={`area-${area.ShiftGroupID}`}>
+      <h2 style={{ fontSize: 17, fontWeight: 600, color: shiftColors.textPrimary, margin: '0 0 10px' }}>
+        {String(area.ShiftGroupName ?? '')}
+      </h2>
+      {(area.Shifts ?? []).map((s) => (
+        <ShiftTile
+          key={String(s.NewShiftTemplateID)}
+          controller={controller}
+          shift={s}
+          onOpen={(id) => NavigationService.instance.push(shiftsPaths.shift(id))}
+        />
+      ))}
+    </section>
+  );
+});
+
+/** The menu: the bar with the day, the week strip, the total completion and the areas' shifts. */
+export const ShiftsMenuBody = observer(function ShiftsMenuBody({ controller: c }: { controller: ShiftsController }) {
+  const t = useT();
+  const canEdit = PermissionsService.instance.checkPermission('4');
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
+    void c
+      .fetchShiftTemplates({ shouldLoad: true })
+      .catch(() => undefined)
+      .finally(() => e.detail.complete());
+  };
+  return (
+    <div
+      style={{ background: shiftColors.screenSecondary, minHeight: '100%' }}
+      onPointerDown={(e) => (swipe.current = { x: e.clientX, y: e.clientY })}
+      onPointerUp={(e) => {
+        const from = swipe.current;
+        swipe.current = null;
+        if (!from) return;
+        const dx = e.clientX - from.x;
+        const dy = e.clientY - from.y;
+        if (Math.abs(dx) < 40 || Math.abs(dx) <= Math.abs(dy)) return;
+        c.stepDay(dx < 0 ? 1 : -1);
+      }}
+    >
+      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <MyAppBar
+        title={t.shShifts}
+        subtitle={c.dateText}
+        trailing={
+          canEdit ? (
+            <button
+              type="button"
+              aria-label={t.shEditShifts}
+              data-testid="shifts-edit"
+              onClick={() => NavigationService.instance.push(shiftsPaths.editShifts)}
+              style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer' }}
+            >
+              <SvgBuilder asset="assets/svgs/new_shifts_edit.svg" width={24} height={24} />
+            </button>
+          ) : undefined
+        }
+      />
+      <DayPicker date={c.selectedDate} onChanged={c.dayPickerOnChanged} />
+      <div style={{ height: 1, background: shiftColors.border }} />
+      <div style={{ padding: '16px 16px 0' }}>
+        <div style={{ background: '#fff', borderRadius: 12, padding: 14 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 10 }}>
+            <span style={{ fontWeight: 600, fontSize: 15, color: shiftColors.textPrimary }}>{t.shTotalCompletion}</span>
+            <span title={t.shTotalCompletionTip} aria-label={t.shTotalCompletionTip} style={{ display: 'inline-flex' }}>
+              <SvgBuilder asset="assets/icons/information-outline.svg" width={16} height={16} />
+            </span>
+          </div>
+          <CompletionBar controller={c} />
+        </div>
+      </div>
+      {c.state === RequestState.error && (
+        <p style={{ padding: '16px', color: shiftColors.textSecondary, textAlign: 'center' }}>{t.shLoadFailed}</p>
+      )}
+      {c.state === RequestState.success && c.visibleAreas.length === 0 && (
+        <p style={{ padding: '16px', color: shiftColors.textSecondary, textAlign: 'center' }}>{t.shNoShiftsThatDay}</p>
+      )}
+      {c.visibleAreas.map((a) => (
+        <AreaAndShifts key={a.ShiftGroupID} controller={c} area={a} />
+      ))}
+      <div style={{ height: 40 }} />
+    </div>
+  );
+});

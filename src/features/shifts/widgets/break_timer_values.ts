@@ -1,0 +1,28 @@
+import type { Break } from '../../../models/break';
+import { timerGreen, timerOrange, timerRed } from '../controllers/shift_break_tile_controller';
+
+/** Seconds past a break's end at which its countdown stops and its list reloads. */
+export const OVERTIME_LIMIT_SECONDS = -300;
+
+/** Whole seconds left of a running break at `nowMs` (truncated toward zero; negative in overtime). */
+export function remainingSeconds(b: Break, nowMs: number): number {
+  const start = b.startTime?.epochMs ?? nowMs;
+  return Math.trunc((b.breakLength * 60_000 - (nowMs - start)) / 1000);
+}
+
+/** "04:05", "90:00", "-00:30", "-2:05": minutes are not folded into hours. */
+export function timerText(seconds: number): string {
+  const minutes = Math.trunc(seconds / 60);
+  const sign = seconds < 0 && minutes === 0 ? '-' : '';
+  const mm = String(minutes === 0 ? 0 : minutes).padStart(2, '0');
+  const ss = String(Math.abs(seconds) % 60).padStart(2, '0');
+  return `${sign}${mm}:${ss}`;
+}
+
+/** Green, then orange below a sixth of the break, red from a thirtieth on and through the overtime. */
+export function timerColor(seconds: number, breakLengthMinutes: number): number {
+  const r = seconds / (breakLengthMinutes * 60);
+  if (r > 0.1667) return timerGreen;
+  if (r > 0.0334) return timerOrange;
+  return timerRed;
+}
