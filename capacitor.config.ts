@@ -20,7 +20,6 @@ const config: CapacitorConfig = {
     // The system bars of start-up: dark icons on a transparent status bar, the app drawn beneath it.
     StatusBar: { overlaysWebView: true, style: 'LIGHT', backgroundColor: '#00000000' },
     LocalNotifications: { smallIcon: 'ic_stat_zelk', iconColor: '#5560F1' },
-    FirebaseMessaging: { presentationOptions: ['badge', 'sound', 'alert'] },
   },
 };
 
