@@ -3,7 +3,7 @@ import type { CapacitorConfig } from '@capacitor/cli';
 /**
  * The Android shell around the web app. `npm run android:sync` builds the app into `dist/` and copies
  * it, with this configuration and the plugins' native parts, into `android/`.
- * CAPACITOR_WEB_DIR points the copy at another build folder (a local check that must not touch dist/).
+ * CAPACITOR_WEB_DIR copies another build folder instead, which leaves dist/ as it is.
  */
 const config: CapacitorConfig = {
   appId: 'com.zelk.app',
@@ -19,7 +19,8 @@ const config: CapacitorConfig = {
   plugins: {
     // The system bars of start-up: dark icons on a transparent status bar, the app drawn beneath it.
     StatusBar: { overlaysWebView: true, style: 'LIGHT', backgroundColor: '#00000000' },
-    LocalNotifications: { smallIcon: 'ic_stat_zelk', iconColor: '#5560F1' },
+    // The small icon of the app's notifications (res/drawable/ic_stat_zelk.xml).
+    LocalNotifications: { smallIcon: 'ic_stat_zelk' },
   },
 };
 
