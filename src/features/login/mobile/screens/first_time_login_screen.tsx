@@ -5,7 +5,7 @@ import { assetUrl } from '../../../../core/assets/asset_manifest';
 import { Debouncer } from '../../../../core/utils/debouncer';
 import { SignedOutNavigator, useSignedOutNavigation } from '../../../../ui/widgets/utility_widgets/signed_out_navigator';
 import { LoginScreen } from './login_screen';
-import '../widgets/signed_out.css';
+import '../../../../ui/widgets/utility_widgets/signed_out.css';
 import './first_time_login_screen.css';
 
 const SetPasswordScreen = lazyComponent(() =>

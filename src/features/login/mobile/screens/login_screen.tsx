@@ -15,7 +15,7 @@ import { useController } from '../../../../ui/use_controller';
 import { LoginScreenController } from '../../controllers/login_screen_controller';
 import { blurOutsideFields } from '../../../../ui/widgets/utility_widgets/blur_outside_fields';
 import { useSignedOutNavigation } from '../../../../ui/widgets/utility_widgets/signed_out_navigator';
-import '../widgets/signed_out.css';
+import '../../../../ui/widgets/utility_widgets/signed_out.css';
 
 const SetPasswordScreen = lazyComponent(() =>
   import('../../../password/mobile/screens/set_password_screen').then((m) => m.SetPasswordScreen),

@@ -4,7 +4,7 @@ import { LoginController } from '../../controllers/login_controller';
 import { TabletPortraitLoginView } from '../../tablet/tablet_portrait_login_view';
 import { SignedOutNavigator } from '../../../../ui/widgets/utility_widgets/signed_out_navigator';
 import { LoginScreen } from './login_screen';
-import '../widgets/signed_out.css';
+import '../../../../ui/widgets/utility_widgets/signed_out.css';
 
 /** The sign-in view of a device that has signed in before: the tablet form or the phone form. */
 export function LoginView() {

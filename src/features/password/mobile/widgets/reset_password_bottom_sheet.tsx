@@ -11,7 +11,7 @@ import { ResetPasswordBottomSheetController } from '../../controllers/reset_pass
 import { ResetPasswordChangePassword } from './reset_password_change_password';
 import { ResetPasswordEnterCode } from './reset_password_enter_code';
 import { ResetPasswordEnterEmail } from './reset_password_enter_email';
-import '../../../login/mobile/widgets/signed_out.css';
+import '../../../../ui/widgets/utility_widgets/signed_out.css';
 import './set_password.css';
 import './reset_password_bottom_sheet.css';
 
