@@ -15,7 +15,6 @@ import { installEmployeeSearchSheets } from '../features/employees/employee_sear
 import { buildSettings } from '../core/build_settings';
 import { OverlayHost } from './overlay_host';
 import { routerFuture } from './router_future';
-import './shift_configuration_link';
 import '@ionic/react/css/core.css';
 import '@fontsource/inter/400.css';
 import '@fontsource/inter/500.css';
@@ -34,8 +33,12 @@ const AppFrame = lazyComponent(() => import('../screens/action_bar_framework/app
 const loadWaste = () => import('../features/waste');
 const TabletWasteScreen = lazyComponent(() => loadWaste().then((m) => () => <m.TabletPortraitWasteView />));
 const PhoneWasteScreen = lazyComponent(() => loadWaste().then((m) => m.MobilePortraitWasteView));
-const SetupBuilderScreen = lazyComponent(() => import('../features/setup_builder').then((m) => m.MobileSetupBuilderRoute));
-const ShiftConfigOutlet = lazyComponent(() => import('../features/shift_configuration/mobile/shift_config_outlet').then((m) => m.default));
+const SetupBuilderScreen = lazyComponent(() =>
+  import('../features/setup_builder').then((m) => m.MobileSetupBuilderRoute),
+);
+const ShiftConfigOutlet = lazyComponent(() =>
+  import('../features/shift_configuration/mobile/shift_config_outlet').then((m) => m.default),
+);
 // The first page after sign-in loads beside the app's own code rather than after it: a phone opens
 // on the four-tab frame (a tablet never shows it), a tablet on its waste screen.
 const prefetchFailed = (e: unknown) => logger.debug('Prefetch failed', e);

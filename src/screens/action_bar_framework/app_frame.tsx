@@ -5,7 +5,6 @@ import { Navigate, Route, useLocation } from 'react-router-dom';
 import { assetUrl } from '../../core/assets/asset_manifest';
 import { useController } from '../../ui/use_controller';
 import { TabPlaceholderPage } from '../../features/tabs_placeholder/tab_placeholder_page';
-import { EditShiftsScreen } from '../../features/shift_configuration';
 import { lazyComponent } from '../../ui/lazy_component';
 import {
   AppFrameController,
@@ -34,6 +33,9 @@ function menuPage(name: keyof MenuPages) {
   );
 }
 
+const EditShiftsPage = lazyComponent(() =>
+  import('../../features/shift_configuration').then((m) => m.EditShiftsScreen),
+);
 const loadShiftsPages = () => import('../../features/shifts/shifts_pages');
 type ShiftsPages = Awaited<ReturnType<typeof loadShiftsPages>>;
 const shiftsPages = new Map<keyof ShiftsPages, ComponentType>();
@@ -170,7 +172,14 @@ export const AppFrame = observer(function AppFrame() {
         <Route path="/tabs/shifts/shift/:id" element={shiftsPage('StartedShiftPage')} />
         <Route path="/tabs/shifts/shift/:id/breaks" element={shiftsPage('ShiftBreaksPage')} />
         <Route path="/tabs/shifts/shift/:id/verify-waste" element={shiftsPage('VerifyWastePage')} />
-        <Route path="/tabs/shifts/edit" element={<EditShiftsScreen />} />
+        <Route
+          path="/tabs/shifts/edit"
+          element={
+            <Suspense fallback={null}>
+              <EditShiftsPage />
+            </Suspense>
+          }
+        />
         <Route path="/tabs/team" element={<TabPlaceholderPage tab="Team" />} />
         <Route path="/tabs/menu" element={<TabPlaceholderPage tab="Menu" />} />
         <Route path="/tabs/menu/admin" element={menuPage('AdminSettingsView')} />

@@ -31,6 +31,8 @@ export class ShiftCreationController {
   state: RequestState = RequestState.loading;
   entries: ShiftEntry[];
   busy = false;
+  /** The shifts were created; the page is on its way out and takes no more taps. */
+  created = false;
   private sendFailed = false;
 
   constructor(
@@ -94,7 +96,7 @@ export class ShiftCreationController {
 
   /** Checks, sends "CreateShifts" once and moves on to the area's customize page. */
   async nextButtonOnPressed(): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.created) return;
     const shifts = this.shifts;
     if (shifts.length === 0) return;
     this.busy = true;
@@ -135,6 +137,7 @@ export class ShiftCreationController {
 
   private finish(): void {
     this.sendFailed = false;
+    this.created = true;
     this.onCreated();
     this.effects().reloadShiftsMenu();
   }
