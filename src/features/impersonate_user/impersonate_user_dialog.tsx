@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { container } from '../../core/container';
-import { TabletDialogWrapper } from '../tablet_pin/tablet/tablet_dialog_wrapper';
+import { TabletDialogWrapper } from '../tablet_pin';
 import { AppSearchBar } from '../../ui/widgets/text_field/app_search_bar';
 import { GlobalController } from '../../services/global/global_controller';
 import { OverlayService } from '../../services/overlay/overlay_service';

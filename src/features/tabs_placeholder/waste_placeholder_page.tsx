@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useT } from '../../l10n/use_t';
 import { GlobalController } from '../../services/global/global_controller';
-import { PinGuardedDemoAction } from '../tablet_pin/tablet/pin_guarded_demo_action';
+import { PinGuardedDemoAction } from '../tablet_pin';
 import { AppStateView } from './app_state_view';
 
 /** The waste screen of the tablet (or, pushed from the Menu tab, of the phone) until its feature lands. */

@@ -9,7 +9,7 @@ import '../../../../ui/widgets/utility_widgets/signed_out.css';
 import './first_time_login_screen.css';
 
 const SetPasswordScreen = lazyComponent(() =>
-  import('../../../password/mobile/screens/set_password_screen').then((m) => m.SetPasswordScreen),
+  import('../../../password').then((m) => m.SetPasswordScreen),
 );
 
 const PAGE_COUNT = 4;

@@ -18,7 +18,7 @@ import { useSignedOutNavigation } from '../../../../ui/widgets/utility_widgets/s
 import '../../../../ui/widgets/utility_widgets/signed_out.css';
 
 const SetPasswordScreen = lazyComponent(() =>
-  import('../../../password/mobile/screens/set_password_screen').then((m) => m.SetPasswordScreen),
+  import('../../../password').then((m) => m.SetPasswordScreen),
 );
 
 /** The phone sign-in form; `hideBackButton` when it is the root page (shown by `LoginView`). */
