@@ -61,6 +61,25 @@ test.describe('tablet', () => {
   });
 });
 
+test('the tablet sign-in form says which field is missing on an empty submit', async ({ page, viewport }) => {
+  test.skip((viewport?.width ?? 0) < 600, 'the tablet form');
+  await start(page);
+  await page.evaluate(async () => {
+    const demo = (
+      window as unknown as { __zelkDemo: { signIn(a: string, b: string): Promise<void>; signOut(): Promise<void> } }
+    ).__zelkDemo;
+    await demo.signIn('leader@demo.zelk', 'Demo1234!');
+    await demo.signOut();
+  });
+  const form = visible(page, 'tablet-login-view');
+  await form.getByRole('button', { name: 'Login' }).click();
+  await expect(form.getByText('Email is required')).toBeVisible();
+  await expect(form.getByText('Password is required')).toBeVisible();
+  await form.getByPlaceholder('Email').fill('leader@demo.zelk');
+  await expect(form.getByText('Email is required')).toHaveCount(0);
+  await expect(form.getByText('Password is required')).toBeVisible();
+});
+
 test.describe('phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone roads');
 

@@ -23,6 +23,9 @@ async function expectSpanish(where: string, scope: Locator, englishOnly: readonl
   expect(await englishLeft(scope, englishOnly), where).toEqual([]);
 }
 
+// The demo store names one of its waste categories "Raw": backend data, not a text of the app.
+const demoCategories = ['Raw'];
+
 // The four tab labels and the tablet drawer's entries are English in both languages.
 const tabLabels = ['Home', 'Shifts', 'Team', 'Menu'];
 
@@ -54,8 +57,7 @@ test.describe('phone', () => {
     await expectSpanish('menu tab', visible(page, 'tab-menu-page'), tabLabels);
     await visible(page, 'tab-menu-page').getByTestId('menu-waste').click();
     const waste = visible(page, 'waste-screen');
-    // The demo store names one of its categories "Raw": backend data, not a text of the app.
-    await expectSpanish('waste screen', waste, ['Raw']);
+    await expectSpanish('waste screen', waste, demoCategories);
     const tile = waste.getByTestId('waste-page-P').locator('[data-testid="waste-tile"]', { hasText: 'Biscuit' });
     await expect(tile).toBeVisible();
     await longPress(page, tile.locator('.waste-tile-card'));
@@ -93,7 +95,7 @@ test.describe('tablet', () => {
     await demoSignIn(page);
     const waste = visible(page, 'tablet-waste-screen');
     await expect(waste.getByTestId('waste-page-P').getByTestId('waste-tile').first()).toBeVisible();
-    await expectSpanish('tablet waste screen', waste);
+    await expectSpanish('tablet waste screen', waste, demoCategories);
     const tile = waste.getByTestId('waste-page-P').locator('[data-testid="waste-tile"]', { hasText: 'Biscuit' });
     await longPress(page, tile.locator('.waste-tile-card'));
     await expectSpanish('tablet waste drawer', page.getByTestId('waste-drawer'));

@@ -8,6 +8,7 @@ import { wasteEn, wasteEs } from './parts/waste';
 import { tabletEn, tabletEs } from './parts/tablet';
 import { shiftConfigurationEn, shiftConfigurationEs } from './parts/shift_configuration';
 import { accessibilityEn, accessibilityEs } from './parts/accessibility';
+import { formsEn, formsEs } from './parts/forms';
 import { adminEn, adminEs } from './parts/admin';
 import { shiftsEn, shiftsEs } from './parts/shifts';
 import { setupBuilderEn, setupBuilderEs } from './parts/setup_builder';
@@ -25,6 +26,7 @@ const en = {
   ...tabletEn,
   ...shiftConfigurationEn,
   ...accessibilityEn,
+  ...formsEn,
   ...adminEn,
   ...shiftsEn,
   ...setupBuilderEn,
@@ -43,6 +45,7 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...tabletEs,
   ...shiftConfigurationEs,
   ...accessibilityEs,
+  ...formsEs,
   ...adminEs,
   ...shiftsEs,
   ...setupBuilderEs,

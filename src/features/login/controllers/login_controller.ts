@@ -15,6 +15,8 @@ export class LoginController {
   email = '';
   password = '';
   obscurePassword = true;
+  /** Set by a submit with an empty field: the empty fields then say that they are required. */
+  showRequired = false;
 
   constructor(private readonly repository: AuthenticationRepository = AuthenticationRepository.instance) {
     makeAutoObservable<this, 'repository'>(this, { repository: false }, { autoBind: true });
@@ -32,8 +34,19 @@ export class LoginController {
     this.obscurePassword = !this.obscurePassword;
   }
 
+  /** The empty fields after a submit, named so that the form can say which one is missing. */
+  get missingEmail(): boolean {
+    return this.showRequired && this.email.trim() === '';
+  }
+
+  get missingPassword(): boolean {
+    return this.showRequired && this.password === '';
+  }
+
   async login(): Promise<void> {
-    if (this.email === '' || this.password === '') return;
+    // Nothing is sent with an empty field; the form says which field is missing, as the phone's does.
+    this.showRequired = true;
+    if (this.email.trim() === '' || this.password === '') return;
     const tooLong =
       this.email.trim().length > signInLimits.email
         ? 'invalid-email'

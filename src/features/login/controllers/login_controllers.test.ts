@@ -92,6 +92,17 @@ describe('the tablet form', () => {
     expect([identity.attempts, c.state]).toEqual([[], RequestState.success]);
   });
 
+  it('names the empty fields after a submit, as the phone form does, and forgets one once it is typed', async () => {
+    const { identity, repo } = makeRepository();
+    const c = new LoginController(repo);
+    expect([c.missingEmail, c.missingPassword]).toEqual([false, false]);
+    c.setEmail('   ');
+    await c.login();
+    expect([c.missingEmail, c.missingPassword, identity.attempts]).toEqual([true, true, []]);
+    c.setPassword('Demo1234!');
+    expect([c.missingEmail, c.missingPassword]).toEqual([true, false]);
+  });
+
   it('a refusal brings the form back with the typed texts and the dialog', async () => {
     const { identity, repo } = makeRepository();
     const c = new LoginController(repo);

@@ -37,6 +37,11 @@ export const TabletPortraitLoginView = observer(function TabletPortraitLoginView
                 onChange={(e) => c.setEmail(e.target.value)}
               />
             </div>
+            {c.missingEmail && (
+              <p className="zk-tablet-field-error" role="alert">
+                {t.formEmailRequired}
+              </p>
+            )}
             <div className="zk-tablet-box" style={{ marginTop: 15 }}>
               <input
                 aria-label={t.loginPasswordHint}
@@ -59,6 +64,11 @@ export const TabletPortraitLoginView = observer(function TabletPortraitLoginView
                 />
               </button>
             </div>
+            {c.missingPassword && (
+              <p className="zk-tablet-field-error" role="alert">
+                {t.formPasswordRequired}
+              </p>
+            )}
             <button type="button" className="zk-tablet-button" onClick={() => void c.login()}>
               {t.loginTitle}
             </button>

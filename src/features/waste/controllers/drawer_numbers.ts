@@ -25,3 +25,22 @@ export function plainNumber(n: number): string {
   const s = String(n);
   return /[.eE]/.test(s) || !Number.isFinite(n) ? s : `${s}.0`;
 }
+
+/**
+ * What a typed amount field keeps: digits, and where decimals are allowed the first decimal separator
+ * ("." or ","; only the point reads as a number); a leading minus only where the amount is signed.
+ * Everything else a keyboard or a paste brings in is dropped.
+ */
+export function amountFieldText(text: string, { decimals, signed }: { decimals: boolean; signed: boolean }): string {
+  const negative = signed && text.trimStart().startsWith('-');
+  let out = '';
+  let point = false;
+  for (const ch of text) {
+    if (ch >= '0' && ch <= '9') out += ch;
+    else if (decimals && !point && (ch === '.' || ch === ',')) {
+      out += ch;
+      point = true;
+    }
+  }
+  return negative ? `-${out}` : out;
+}

@@ -78,6 +78,25 @@ describe('standard drawer', () => {
   });
 });
 
+describe('the typed amount', () => {
+  it.each([
+    ['12abc', '12', '12'],
+    ['1.5.2', '1.52', '1.52'],
+    ['1,5.2', '1,52', '1,52'],
+    ['-3', '3', '-3'],
+    ['4-2', '42', '42'],
+    [' 7 lb', '7', '7'],
+    ['e5', '5', '5'],
+  ])('%j keeps %j in the standard drawer and %j in the custom one', (typed, standard, custom) => {
+    const m = new LongPressDrawerModel(row(), 'Waste', false);
+    m.setText(typed);
+    expect(m.text).toBe(standard);
+    const c = new CustomDrawerModel(row({ TypeFLG: 'C' }), 'Waste');
+    c.setText(typed);
+    expect(c.text).toBe(custom);
+  });
+});
+
 describe('custom-area drawer', () => {
   it('clamps the minus at minus the current total and writes plain decimals below zero', () => {
     const m = new CustomDrawerModel(row({ Trash: 3 }), 'Waste');

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { formatCount, parseDecimal, plainNumber, roundHalfAway } from './drawer_numbers';
+import { amountFieldText, formatCount, parseDecimal, plainNumber, roundHalfAway } from './drawer_numbers';
 import { rowNumber, type WasteRow } from './waste_rows';
 import type { DrawerMode } from './waste_view_grid_item_controller';
 
@@ -102,8 +102,9 @@ export class LongPressDrawerModel {
     makeAutoObservable(this, { row: false, choice: false }, { autoBind: true });
   }
 
+  /** A typed amount: digits and one decimal point (a typed count is rounded when it is committed). */
   setText(text: string): void {
-    this.text = text;
+    this.text = amountFieldText(text, { decimals: true, signed: false });
   }
 
   get buttonKind(): 'add' | 'subtract' | 'none' {
@@ -185,8 +186,9 @@ export class CustomDrawerModel {
     makeAutoObservable(this, { row: false, choice: false }, { autoBind: true });
   }
 
+  /** A typed amount: a signed decimal number in the product's unit. */
   setText(text: string): void {
-    this.text = text;
+    this.text = amountFieldText(text, { decimals: true, signed: true });
   }
 
   get buttonKind(): 'add' | 'subtract' | 'none' {

@@ -4,8 +4,10 @@ import {
   PRODUCT_NAME_MAX_LENGTH,
   ProductFormModel,
   productCostAlert,
+  productCostNotNumberAlert,
   productNameAlert,
   productWeightAlert,
+  productWeightNotNumberAlert,
 } from './product_form_model';
 
 function form(fields: { name?: string; cost?: string; weight?: string; type?: string; unit?: number }) {
@@ -27,16 +29,25 @@ describe('product form save checks', () => {
     [{ name: 'Buns', cost: '1e308', weight: '1' }, productCostAlert],
     [{ name: 'Buns', cost: '1', weight: '-0.5' }, productWeightAlert],
     [{ name: 'Buns', cost: '1', weight: '1e6' }, productWeightAlert],
-    [{ name: 'Buns', cost: '$2' }, productCostAlert],
-    [{ name: 'Buns', cost: '2,5' }, productCostAlert],
-    [{ name: 'Buns', cost: '2 usd' }, productCostAlert],
+    [{ name: 'Buns', cost: '$2' }, productCostNotNumberAlert],
+    [{ name: 'Buns', cost: '2,5' }, productCostNotNumberAlert],
+    [{ name: 'Buns', cost: 'abc' }, productCostNotNumberAlert],
+    [{ name: 'Buns', cost: '2 usd' }, productCostNotNumberAlert],
+    [{ name: 'Buns', cost: '   ' }, productCostAlert],
     [{ name: 'Buns', cost: '0' }, productWeightAlert],
-    [{ name: 'Buns', cost: '1', weight: '4 oz' }, productWeightAlert],
+    [{ name: 'Buns', cost: '1', weight: '4 oz' }, productWeightNotNumberAlert],
+    [{ name: 'Buns', cost: '1', weight: '0,5' }, productWeightNotNumberAlert],
     [{ name: 'Syrup', cost: '1', type: 'C', unit: 1 }, productWeightAlert],
     [{ name: 'Syrup', cost: '1', type: 'C', unit: 2 }, null],
     [{ name: 'Buns', cost: '1e1', weight: '4' }, null],
   ])('%j gives %j', (fields, alert) => {
     expect(form(fields).validate()).toEqual(alert);
+  });
+
+  it('speaks of the field it is about', () => {
+    expect(productWeightAlert.message).not.toMatch(/cost/i);
+    expect(productCostNotNumberAlert.message).toMatch(/cost/i);
+    expect(productWeightNotNumberAlert.message).toMatch(/weight/i);
   });
 
   it('saves the name trimmed and without control characters, and caps it at what a person types', () => {

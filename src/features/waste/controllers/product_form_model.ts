@@ -14,7 +14,17 @@ export const productCostAlert: ProductFormAlert = {
   button: 'Okay!',
 };
 export const productWeightAlert: ProductFormAlert = {
-  message: 'Please enter a product weight. If you do not know the cost, enter 0.',
+  message: 'Please enter a product weight. If you do not know the weight, enter 0.',
+  button: 'Okay!',
+};
+/** A cost field that holds text, but not a number ("abc", "1,50", "$2"). */
+export const productCostNotNumberAlert: ProductFormAlert = {
+  message: 'The cost must be a number, such as 1.50, written with a point before the cents.',
+  button: 'Okay!',
+};
+/** A weight field that holds text, but not a number ("4 oz", "0,5"). */
+export const productWeightNotNumberAlert: ProductFormAlert = {
+  message: 'The weight must be a number of ounces, such as 6 or 0.5, written with a point before the decimals.',
   button: 'Okay!',
 };
 
@@ -106,8 +116,10 @@ export class ProductFormModel {
     c.weight = formNumber(this.weightText);
     c.product = name;
     if (name.length === 0 || name.length > PRODUCT_NAME_MAX_LENGTH) return productNameAlert;
-    if (c.cost === null) return productCostAlert;
-    if ((c.type !== 'C' || c.unitOfMeasure === 1) && c.weight === null) return productWeightAlert;
+    const notNumber = (text: string) => text.trim() !== '' && parseDecimal(text) === null;
+    if (c.cost === null) return notNumber(this.costText) ? productCostNotNumberAlert : productCostAlert;
+    if ((c.type !== 'C' || c.unitOfMeasure === 1) && c.weight === null)
+      return notNumber(this.weightText) ? productWeightNotNumberAlert : productWeightAlert;
     if (c.type !== 'C' && c.unitOfMeasure !== 1) c.unitOfMeasure = 1;
     return null;
   }
