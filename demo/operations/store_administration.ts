@@ -13,6 +13,13 @@ interface DemoVendor {
   Notes: string;
 }
 
+const responsibilityDescriptions = [
+  'Checks temperatures and food safety logs every shift.',
+  'Counts stock and places the weekly orders.',
+  'Plans the training of new team members.',
+  'Reports repairs and keeps the equipment in order.',
+];
+
 function seed(store: DemoStore) {
   const vendors: DemoVendor[] = [
     ['Fresh Farms Produce', 'Dana Price', 'Produce', '5550100200', 'orders@freshfarms.example', 'Delivers Tue and Fri'],
@@ -31,6 +38,9 @@ function seed(store: DemoStore) {
     ResponsibilityID: i + 1,
     ResponsibilityName: name,
     UserID: i < 3 ? i + 2 : null,
+    Description: responsibilityDescriptions[i]!,
+    /** Everyone holding it, in the order they were attached; "UserID" is the first of them. */
+    holders: i === 0 ? [2, 5] : i < 3 ? [i + 2] : ([] as number[]),
   }));
   const apiUsers = ['Uma', 'Victor', 'Wendy', 'Xavier'].map((first, i) => ({
     APIUserID: 900 + i,
@@ -49,7 +59,7 @@ function seed(store: DemoStore) {
   };
 }
 
-const admin = (db: DemoDb, store: DemoStore) => perStore(db, 'storeAdministration', seed)(store);
+export const admin = (db: DemoDb, store: DemoStore) => perStore(db, 'storeAdministration', seed)(store);
 
 function vendorFrom(data: Record<string, unknown>): Omit<DemoVendor, 'VendorID'> | string {
   const text = (k: string) => (typeof data[k] === 'string' ? (data[k] as string) : '');
@@ -101,9 +111,13 @@ export const operations: DemoOperations = {
 
   GetResponsibilities: storeOp((_data, { db, store }) =>
     ok(
-      admin(db, store).responsibilities.map((r) => ({
+      admin(db, store).responsibilities.map(({ holders, ...r }) => ({
         ...r,
         ...(r.UserID !== null ? nameOf(db, store, r.UserID) : { FirstName: null, LastName: null }),
+        Users: holders.map((uid) => {
+          const e = db.employeeByLocal(store.databaseId, uid);
+          return { UserID: uid, ...nameOf(db, store, uid), RoleName: (e && db.role(e.roleId)?.roleName) ?? null };
+        }),
       })),
     ),
   ),
@@ -116,6 +130,7 @@ export const operations: DemoOperations = {
       r.ResponsibilityName = data.ResponsibilityName.trim();
     }
     r.UserID = data.UserID as number;
+    if (!r.holders.includes(r.UserID)) r.holders.unshift(r.UserID);
     return allowed();
   }),
 
@@ -124,6 +139,7 @@ export const operations: DemoOperations = {
       {
         DatabaseID: store.databaseId,
         DatabaseName: store.databaseName,
+        DatabaseEmail: `store${store.storeNumber}@demo.zelk`,
         StoreNumber: store.storeNumber,
         TimeZone: store.timeZone,
         DatabaseImage: admin(db, store).image,

@@ -4,3 +4,5 @@ export { BreakRulesScreen } from '../break_rules';
 export { AreasView } from '../areas';
 export { EmployeeView } from '../employees';
 export { PositionsScreen } from '../positions';
+export { ResponsibilityCenterView } from '../responsibilities';
+export { RestaurantView } from '../store_overview';

@@ -185,6 +185,8 @@ export const AppFrame = observer(function AppFrame() {
         <Route path="/tabs/menu/admin" element={menuPage('AdminSettingsView')} />
         <Route path="/tabs/menu/admin/break-rules" element={menuPage('BreakRulesScreen')} />
         <Route path="/tabs/menu/admin/areas" element={menuPage('AreasView')} />
+        <Route path="/tabs/menu/admin/responsibilities" element={menuPage('ResponsibilityCenterView')} />
+        <Route path="/tabs/menu/admin/restaurant" element={menuPage('RestaurantView')} />
         <Route path="/tabs/menu/employees" element={menuPage('EmployeeView')} />
         <Route path="/tabs/*" element={<Navigate to="/tabs/dashboard" replace />} />
       </IonRouterOutlet>

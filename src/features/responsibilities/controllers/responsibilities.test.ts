@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { demoRequestLog } from '../../../../demo/handlers';
+import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
+import { ResponsibilitiesRepository } from '../../../data/repositories/responsibilities_repository';
+import { StoreModel } from '../../../models/store_model';
+import { EmployeeController } from '../../../services/global/employee_controller';
+import { Request } from '../../../services/request/request';
+import {
+  holdersOf,
+  ResponsibilityCenterController,
+  ResponsibilityDetailsController,
+} from './responsibility_center_controller';
+
+function request(uid = 2) {
+  const r = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
+  r.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
+  r.userSource = () => ({ uid, masterUid: 1000 + uid });
+  return r;
+}
+
+function centre(uid = 2) {
+  const r = request(uid);
+  const employees = new EmployeeController(() => r);
+  return new ResponsibilityCenterController(new ResponsibilitiesRepository(r), () => employees.usersRepository);
+}
+
+const count = (type: string) => demoRequestLog.filter((r) => r.RequestType === type).length;
+const holders = (c: ResponsibilityCenterController, i: number) =>
+  holdersOf(c.responsibilities![i]!).map((u) => `${String(u.FirstName)} (${String(u.RoleName)})`);
+
+describe('responsibility centre', () => {
+  it('lists each responsibility with its description and holders, one without any', async () => {
+    const c = centre();
+    await c.getResponsibilities();
+    expect(c.responsibilities!.map((r) => r.ResponsibilityName)).toEqual([
+      'Food safety lead',
+      'Inventory',
+      'Training coordinator',
+      'Facilities',
+    ]);
+    expect(c.responsibilities![0]!.Description).toMatch(/temperatures/);
+    expect(holders(c, 0)).toEqual(['Ben (General Manager)', 'Elena (Shift Leader)']);
+    expect(holders(c, 3)).toEqual([]);
+  });
+
+  it('offers only employees who do not hold it, and reloads only after an accepted addition', async () => {
+    const c = centre();
+    await c.getResponsibilities();
+    const food = c.responsibilities![0]!;
+    const offered = await c.candidatesFor(food);
+    expect(offered.map((e) => e.uid)).not.toContain(2);
+    expect(offered.map((e) => e.firstName)).toEqual([...offered.map((e) => e.firstName)].sort());
+
+    expect(await c.addUserToResponsibility(4, 7)).toBe(true);
+    expect(holders(c, 3)).toEqual(['Grace (Shift Leader)']);
+    const loads = count('GetResponsibilities');
+    // The same employee twice: the backend refuses, nothing is reloaded.
+    expect(await c.addUserToResponsibility(4, 7)).toBe(false);
+    expect(count('GetResponsibilities')).toBe(loads);
+  });
+
+  it('removes a holder once however often "Remove Employee" is tapped, and keeps the sheet on a refusal', async () => {
+    const c = centre();
+    await c.getResponsibilities();
+    const food = c.responsibilities![0]!;
+    const sheet = new ResponsibilityDetailsController(food, holdersOf(food)[1]!, c.repository);
+    const taps = await Promise.all([sheet.removeUserFromResponsibility(), sheet.removeUserFromResponsibility()]);
+    expect(taps).toEqual([true, false]);
+    expect(count('RemoveUserFromResponsibility')).toBe(1);
+    await c.getResponsibilities();
+    expect(holders(c, 0)).toEqual(['Ben (General Manager)']);
+
+    const member = centre(9);
+    const refused = new ResponsibilityDetailsController(food, holdersOf(food)[0]!, member.repository);
+    expect(await refused.removeUserFromResponsibility()).toBe(false);
+    expect(refused.removing).toBe(false);
+    expect(new ResponsibilityDetailsController(food, {}, c.repository).selected).toBeNull();
+  });
+});

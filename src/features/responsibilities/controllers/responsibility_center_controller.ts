@@ -1,0 +1,119 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import type { JsonMap } from '../../../core/record';
+import { logger } from '../../../core/logger';
+import { ResponsibilitiesRepository } from '../../../data/repositories/responsibilities_repository';
+import { AppUser } from '../../../models/app_user';
+import { LocalizationService } from '../../../l10n/localization_service';
+import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
+import { EmployeeController } from '../../../services/global/employee_controller';
+import type { UsersRepository } from '../../../data/repositories/users_repository';
+
+/** A responsibility as "GetResponsibilities" sends it: "ResponsibilityID", "ResponsibilityName", "Description", "Users". */
+export type Responsibility = JsonMap;
+
+const accepted = (reply: unknown) => reply !== null && reply !== undefined;
+
+export function holdersOf(r: Responsibility): JsonMap[] {
+  return Array.isArray(r.Users) ? (r.Users as JsonMap[]) : [];
+}
+
+/** The responsibility centre: the store's responsibilities and the employees who hold them. */
+export class ResponsibilityCenterController {
+  /** Null until the first list came. */
+  responsibilities: Responsibility[] | null = null;
+  employees: AppUser[] = [];
+  private seq = 0;
+
+  constructor(
+    readonly repository: ResponsibilitiesRepository = ResponsibilitiesRepository.instance,
+    private readonly users: () => UsersRepository = () => EmployeeController.instance.usersRepository,
+  ) {
+    makeAutoObservable<this, 'seq' | 'users'>(
+      this,
+      { repository: false, users: false, seq: false, responsibilities: observableRef, employees: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  async getResponsibilities(): Promise<void> {
+    const seq = ++this.seq;
+    try {
+      const reply = await this.repository.getResponsibilities();
+      if (seq === this.seq && Array.isArray(reply))
+        runInAction(() => (this.responsibilities = reply as Responsibility[]));
+    } catch (error) {
+      logger.error('Loading the responsibilities failed', error);
+    }
+  }
+
+  /** The store's employees by first name, loaded once per page; a failure is shown and gives none. */
+  async getEmployeeList(): Promise<AppUser[]> {
+    if (this.employees.length > 0) return this.employees;
+    try {
+      const list = [...(await this.users().getAppUsers())].sort((a, b) =>
+        a.firstName < b.firstName ? -1 : a.firstName > b.firstName ? 1 : 0,
+      );
+      runInAction(() => (this.employees = list));
+      return list;
+    } catch (error) {
+      logger.error('Loading the employees failed', error);
+      showErrorMessageDialog(LocalizationService.instance.t.responsibilitiesError);
+      return [];
+    }
+  }
+
+  /** The employees who may be attached: those who do not hold the responsibility already. */
+  async candidatesFor(r: Responsibility): Promise<AppUser[]> {
+    const held = new Set(holdersOf(r).map((u) => u.UserID));
+    return (await this.getEmployeeList()).filter((e) => !held.has(e.uid));
+  }
+
+  /** "AddUserToResponsibility"; the list reloads only once the backend accepted it. */
+  async addUserToResponsibility(responsibilityId: unknown, userId: number): Promise<boolean> {
+    try {
+      if (!accepted(await this.repository.addUserToResponsibility(userId, responsibilityId))) return false;
+    } catch (error) {
+      logger.error('Attaching the employee failed', error);
+      return false;
+    }
+    await this.getResponsibilities();
+    return true;
+  }
+}
+
+/** The sheet of one holder of a responsibility, from which he is detached. */
+export class ResponsibilityDetailsController {
+  removing = false;
+  readonly selected: AppUser | null;
+
+  constructor(
+    readonly responsibility: Responsibility,
+    user: JsonMap,
+    private readonly repository: ResponsibilitiesRepository,
+  ) {
+    this.selected = Object.keys(user).length === 0 ? null : AppUser.fromMapOrNull(user);
+    makeAutoObservable<this, 'repository'>(
+      this,
+      { responsibility: false, repository: false, selected: false },
+      { autoBind: true },
+    );
+  }
+
+  /** "RemoveUserFromResponsibility"; true once accepted (the sheet then closes). Taps while it runs send nothing. */
+  async removeUserFromResponsibility(): Promise<boolean> {
+    if (!this.selected || this.removing) return false;
+    this.removing = true;
+    try {
+      const reply = await this.repository.removeUserFromResponsibility(
+        this.selected.uid,
+        this.responsibility.ResponsibilityID,
+      );
+      return accepted(reply);
+    } catch (error) {
+      logger.error('Detaching the employee failed', error);
+      return false;
+    } finally {
+      runInAction(() => (this.removing = false));
+    }
+  }
+}

@@ -1,0 +1,1 @@
+export { ResponsibilityCenterView } from './mobile/screens/responsibility_center_view';

@@ -1,0 +1,131 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { Fragment, useEffect, useState } from 'react';
+import type { JsonMap } from '../../../../core/record';
+import { useT } from '../../../../l10n/use_t';
+import { PermissionsService } from '../../../../services/permissions/permissions_service';
+import { ModalBottomSheetService } from '../../../../ui/overlays/modal_bottom_sheet_service';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
+import { EmployeeSearchListTile } from '../../../../ui/widgets/employee_selection/employee_search_list_tile';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { showShortBottomSheet } from '../../../../ui/widgets/modal_bottom_sheet/show_short_bottom_sheet';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
+import { AppUser } from '../../../../models/app_user';
+import {
+  holdersOf,
+  ResponsibilityCenterController,
+  type Responsibility,
+} from '../../controllers/responsibility_center_controller';
+import { ResponsibilityDetailsBottomDrawer } from '../widgets/responsibility_details_bottom_drawer';
+
+/** The store's responsibilities and who holds them; holders are attached and detached here. */
+export const ResponsibilityCenterView = observer(function ResponsibilityCenterView() {
+  const t = useT();
+  const [c] = useState(() => new ResponsibilityCenterController());
+  const allowed = PermissionsService.instance.checkPermission('19');
+  useEffect(() => {
+    if (allowed) void c.getResponsibilities();
+  }, [c, allowed]);
+
+  const edit = async (r: Responsibility, user: JsonMap) => {
+    await showShortBottomSheet((h) => (
+      <ResponsibilityDetailsBottomDrawer responsibility={r} user={user} repository={c.repository} handle={h} />
+    )).result;
+    await c.getResponsibilities();
+  };
+
+  const add = async (r: Responsibility) => {
+    let candidates: AppUser[] = [];
+    const picked = await ModalBottomSheetService.instance.showSuggestionSearchBottomSheet<AppUser>({
+      textController: new TextEditingController(),
+      hintText: t.responsibilitiesSearch,
+      selected: null,
+      fetchItems: async () => {
+        candidates = await c.candidatesFor(r);
+        return candidates;
+      },
+      suggestions: (query) => (query === '' ? candidates : candidates.filter((e) => e.contains(query))),
+      itemBuilder: (e) => <EmployeeSearchListTile key={e.uid} user={e} />,
+      onSelect: (e, h) => h.close(e),
+      onCancel: (h) => h.close(),
+    }).result;
+    if (picked) await c.addUserToResponsibility(r.ResponsibilityID, picked.uid);
+  };
+
+  const list = c.responsibilities;
+  return (
+    <IonPage id="responsibility-center-view">
+      <MyMinimalAppBar2 title={t.responsibilitiesTitle} leftAlignedLargeTitle isBackArrow />
+      <IonContent>
+        <div style={{ background: '#fff', borderRadius: '15px 15px 0 0', margin: '0 21px', minHeight: '100%' }}>
+          {!allowed ? (
+            <p style={{ padding: 20, color: '#8590A2' }}>{t.adminNoAccess}</p>
+          ) : list === null ? (
+            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+              <LoadingCircle />
+            </div>
+          ) : (
+            list.map((r, i) => (
+              <Fragment key={String(r.ResponsibilityID)}>
+                <section data-testid="responsibility" style={{ padding: '24px 0' }}>
+                  <div style={{ fontSize: 14, fontWeight: 600, color: '#091E42', padding: '0 8px' }}>
+                    {String(r.ResponsibilityName ?? '')}
+                  </div>
+                  <div style={{ fontSize: 11, color: '#B3B9C4', lineHeight: 1.3, padding: '5px 9px 0' }}>
+                    {String(r.Description ?? '')}
+                  </div>
+                  {holdersOf(r).map((u) => (
+                    <div
+                      key={String(u.UserID)}
+                      data-testid="responsibility-holder"
+                      style={{ display: 'flex', alignItems: 'center', gap: 15, padding: '8px 6px' }}
+                    >
+                      <AvatarBuilder employee={AppUser.fromMapOrNull(u)} size={{ width: 32, height: 32 }} />
+                      <div style={{ flex: 1 }}>
+                        <div style={{ fontSize: 14, fontWeight: 500, color: '#091E42' }}>
+                          {`${String(u.FirstName ?? '')} ${String(u.LastName ?? '')}`}
+                        </div>
+                        <div style={{ fontSize: 12, fontWeight: 500, color: '#8590A2' }}>
+                          {String(u.RoleName ?? '')}
+                        </div>
+                      </div>
+                      <button
+                        type="button"
+                        data-testid="responsibility-edit"
+                        aria-label="Edit"
+                        onClick={() => void edit(r, u)}
+                      >
+                        <SvgBuilder asset="assets/svgs/edit_icon.svg" width={20} height={20} tint="#5560F1" />
+                      </button>
+                    </div>
+                  ))}
+                  <button
+                    type="button"
+                    data-testid="responsibility-add"
+                    onClick={() => void add(r)}
+                    style={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      gap: 5,
+                      marginTop: 10,
+                      color: '#5560F1',
+                      fontSize: 14,
+                    }}
+                  >
+                    <SvgBuilder asset="assets/svgs/plus_icon_breaks.svg" width={16} height={16} />
+                    {t.responsibilitiesAddEmployee}
+                  </button>
+                </section>
+                {i < list.length - 1 && <hr style={{ border: 0, borderTop: '1px solid #F1F2F4', margin: 0 }} />}
+              </Fragment>
+            ))
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default ResponsibilityCenterView;

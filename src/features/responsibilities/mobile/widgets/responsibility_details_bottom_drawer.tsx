@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { JsonMap } from '../../../../core/record';
+import { useT } from '../../../../l10n/use_t';
+import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
+import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
+import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
+import type { ResponsibilitiesRepository } from '../../../../data/repositories/responsibilities_repository';
+import {
+  ResponsibilityDetailsController,
+  type Responsibility,
+} from '../../controllers/responsibility_center_controller';
+
+/** One holder of a responsibility, shown with the button that detaches him. */
+export const ResponsibilityDetailsBottomDrawer = observer(function ResponsibilityDetailsBottomDrawer({
+  responsibility,
+  user,
+  repository,
+  handle,
+}: {
+  responsibility: Responsibility;
+  user: JsonMap;
+  repository: ResponsibilitiesRepository;
+  handle: OverlayHandle<unknown>;
+}) {
+  const t = useT();
+  const [c] = useState(() => new ResponsibilityDetailsController(responsibility, user, repository));
+  return (
+    <div data-testid="responsibility-sheet" style={{ background: '#fff', borderRadius: '20px 20px 0 0' }}>
+      <ModalBottomSheetHeader title={t.responsibilitiesEdit} />
+      <div style={{ padding: '10px 20px 30px' }}>
+        <div style={{ fontSize: 13, color: '#B3B9C4' }}>{t.responsibilitiesTitleLabel}</div>
+        <div style={{ height: 5 }} />
+        <div style={{ fontSize: 18, fontWeight: 600, color: '#091E42' }}>
+          {String(responsibility.ResponsibilityName)}
+        </div>
+        <div style={{ height: 15 }} />
+        <div style={{ fontSize: 15, color: '#8590A2' }}>{t.responsibilitiesEmployee}</div>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            marginTop: 6,
+            padding: 10,
+            border: '1px solid #DCDFE4',
+            borderRadius: 5,
+          }}
+        >
+          {c.selected && <AvatarBuilder employee={c.selected} size={{ width: 25, height: 25 }} />}
+          <span style={{ fontSize: 14 }}>{c.selected?.fullName ?? ''}</span>
+        </div>
+        <div style={{ height: 240 }} />
+        <button
+          type="button"
+          data-testid="responsibility-remove"
+          aria-disabled={c.removing}
+          onClick={() =>
+            void c.removeUserFromResponsibility().then((done) => {
+              if (done) handle.close();
+            })
+          }
+          style={{
+            width: '100%',
+            height: 46,
+            background: '#F1F2F4',
+            borderRadius: 5,
+            fontSize: 14,
+            fontWeight: 600,
+            color: '#B3B9C4',
+          }}
+        >
+          {c.removing ? 'Removing...' : 'Remove Employee'}
+        </button>
+      </div>
+    </div>
+  );
+});

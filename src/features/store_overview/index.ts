@@ -1,0 +1,1 @@
+export { RestaurantView } from './mobile/screens/restaurant_view';
