@@ -149,6 +149,9 @@ function dayRows(db: DemoDb, store: DemoStore, date: string) {
 
 const isDay = (v: unknown): v is string => typeof v === 'string' && /^\d{4}-\d\d-\d\d$/.test(v);
 
+/** The idempotency keys of the waste batches each store has logged, by the store's entry list. */
+const loggedKeys = new WeakMap<object, Set<string>>();
+
 export const operations: DemoOperations = {
   GetWaste: storeOp((data, { db, store }) => {
     if (!isDay(data.Date)) return fail('Date must be yyyy-MM-dd');
@@ -165,6 +168,16 @@ export const operations: DemoOperations = {
     if (typeof data.Amount !== 'number' || !Number.isFinite(data.Amount)) return fail('Amount must be a number');
     const donated = data.Donated === 1 ? 1 : 0;
     if (donated === 1 && product.DonationEligible !== 1) return fail('This product cannot be donated');
+    const key = data.IdempotencyKey;
+    if (key !== undefined && (typeof key !== 'string' || key === '' || key.length > 100))
+      return fail('IdempotencyKey must be a text of at most 100 characters');
+    // A batch sent again after its reply was lost is answered as before and logged once.
+    const seen = loggedKeys.get(t.entries) ?? new Set<string>();
+    loggedKeys.set(t.entries, seen);
+    if (typeof key === 'string') {
+      if (seen.has(key)) return ok(dayRows(db, store, data.Date));
+      seen.add(key);
+    }
     const now = new Date();
     t.entries.push({
       WasteID: nextId(t.entries, 'WasteID'),

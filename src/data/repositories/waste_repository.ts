@@ -4,9 +4,26 @@ import { Request } from '../../services/request/request';
 import { withDialog, withoutDialog } from '../../services/request/reply_treatments';
 import { RequestOperations } from '../../services/request/operations';
 import { sendDirect, storeKeys } from '../../services/request/operations/direct_operation';
+import type { StoreModel } from '../../models/store_model';
+import type { ChannelUser } from '../../services/request/request';
 import type { WasteProductFields } from '../../models/waste_product_fields';
 
 export type { WasteProductFields };
+
+/** Where a waste send belongs: the store and user it was made with, and its batch's key. */
+export interface WasteSendOrigin {
+  readonly store: StoreModel;
+  readonly user: ChannelUser | null;
+}
+
+/** How one send of logged waste travels. */
+export interface WasteSendOptions {
+  origin?: WasteSendOrigin | null;
+  /** The batch's idempotency key: a resend after a lost reply is logged once. */
+  key?: string;
+  /** The page is being hidden: the post must outlive it. */
+  keepalive?: boolean;
+}
 
 /**
  * The waste log's and the waste products' backend operations. `showErrors` picks the reply rules of a
@@ -36,7 +53,16 @@ export class WasteRepository {
     return RequestOperations.getWasteCategories(this.request);
   }
 
-  /** "UpdateWaste": adds `amount` to the product's total of `date`; the day's rows after it. */
+  /** The selected store and signed-in user now, or null without a store: what a new batch is pinned to. */
+  currentOrigin(): WasteSendOrigin | null {
+    const store = this.request.store;
+    return store ? { store, user: this.request.userSource() } : null;
+  }
+
+  /**
+   * "UpdateWaste": adds `amount` to the product's total of `date`; the day's rows after it. With an
+   * origin the send goes to the store it was made in, whichever store is selected now.
+   */
   updateWaste(
     date: string,
     product: number,
@@ -45,9 +71,13 @@ export class WasteRepository {
     reason: number | null,
     notes: string | null,
     showErrors: boolean,
+    send: WasteSendOptions = {},
   ): Promise<unknown> {
     const treatment = showErrors ? withDialog : withoutDialog;
-    return RequestOperations.updateWaste(this.request, date, product, amount, donated, reason, notes, treatment);
+    const request = send.origin
+      ? this.request.pinnedTo(send.origin.store, send.origin.user, { keepalive: send.keepalive })
+      : this.request;
+    return RequestOperations.updateWaste(request, date, product, amount, donated, reason, notes, treatment, send.key);
   }
 
   /** "GetWasteFilterInfo": the store's waste products, hidden ones included. */

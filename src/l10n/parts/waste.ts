@@ -12,7 +12,7 @@ export const wasteEn = {
   wasteUnitLbs: 'Lbs',
   wasteUnitOunces: 'Ounces',
   wasteBelowZero: 'Error: The waste amount cannot go below 0.',
-  wasteSendFailed: (name: string, amount: string) => `${amount} of ${name} could not be logged and were taken back.`,
+  wasteNotYetSent: (amount: string) => `${amount} not yet sent`,
   wasteReporting: 'Reporting',
   wasteSettings: 'Settings',
   wasteCancel: 'Cancel',
@@ -76,8 +76,7 @@ export const wasteEs: typeof wasteEn = {
   wasteUnitLbs: 'Libras',
   wasteUnitOunces: 'Onzas',
   wasteBelowZero: 'Error: La cantidad de desperdicios no puede ser inferior a 0.',
-  wasteSendFailed: (name: string, amount: string) =>
-    `No se pudieron registrar ${amount} de ${name}; se han descontado.`,
+  wasteNotYetSent: (amount: string) => `${amount} sin enviar`,
   wasteReporting: 'Reportajes',
   wasteSettings: 'Configuraciones',
   wasteCancel: 'Cancelar',

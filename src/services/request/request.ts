@@ -92,11 +92,27 @@ export class Request {
   tokenSource: TokenSource = async () => null;
   /** The time limit of a request that names none of its own. */
   limitMs = SEND_REQUEST_LIMIT_MS;
+  /** Posts outlive the page (the page is being hidden or closed). */
+  keepalive = false;
 
   constructor(
     readonly signInEndpoint: string = buildSettings.signInEndpoint,
     readonly defaultDataEndpoint: string = buildSettings.dataEndpoint,
   ) {}
+
+  /**
+   * A channel fixed to one store and user, sharing this one's endpoints and identity token: a send made
+   * in a store goes to that store, whichever store is selected when it leaves.
+   */
+  pinnedTo(store: StoreModel, user: ChannelUser | null, options: { keepalive?: boolean } = {}): Request {
+    const pinned = new Request(this.signInEndpoint, this.defaultDataEndpoint);
+    pinned.store = store;
+    pinned.userSource = () => user;
+    pinned.tokenSource = () => this.tokenSource();
+    pinned.limitMs = this.limitMs;
+    pinned.keepalive = options.keepalive ?? false;
+    return pinned;
+  }
 
   /** The selected store's endpoint, or the default when it names none. Requires a selected store. */
   get productionEndpoint(): string {
@@ -230,6 +246,7 @@ export class Request {
         headers,
         body: JSON.stringify(envelope),
         signal: abort.signal,
+        ...(this.keepalive ? { keepalive: true } : {}),
       });
       const text = await response.text();
       if (text.trim() === '') throw new MalformedReplyError(`of ${envelope.RequestType} is empty`);

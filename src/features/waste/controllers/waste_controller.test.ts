@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { WasteRepository } from '../../../data/repositories/waste_repository';
+import type { WasteRepository, WasteSendOptions } from '../../../data/repositories/waste_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
 import { FilterBarItemController } from './filter_bar_item_controller';
@@ -11,6 +11,8 @@ interface Sent {
   product: number;
   amount: number;
   donated: number;
+  store: string | undefined;
+  key: string | undefined;
   resolve: (rows: unknown) => void;
   reject: (e: unknown) => void;
 }
@@ -18,13 +20,35 @@ interface Sent {
 /** A repository whose sends wait until the test answers them. */
 function fakeRepository(rows: WasteRow[]) {
   const sent: Sent[] = [];
+  const selected = { store: 'store-a' };
   const repo = {
     getWaste: async () => rows,
     getWasteCategories: async () => [],
-    updateWaste: (day: string, product: number, amount: number, donated: number) =>
-      new Promise((resolve, reject) => sent.push({ day, product, amount, donated, resolve, reject })),
+    currentOrigin: () => ({ store: { databaseId: selected.store }, user: { uid: 2, masterUid: 1002 } }),
+    updateWaste: (
+      day: string,
+      product: number,
+      amount: number,
+      donated: number,
+      _reason: unknown,
+      _notes: unknown,
+      _showErrors: boolean,
+      send: WasteSendOptions = {},
+    ) =>
+      new Promise((resolve, reject) =>
+        sent.push({
+          day,
+          product,
+          amount,
+          donated,
+          store: send.origin?.store.databaseId,
+          key: send.key,
+          resolve,
+          reject,
+        }),
+      ),
   } as unknown as WasteRepository;
-  return { repo, sent };
+  return { repo, sent, selected };
 }
 
 const row = (patch: Partial<WasteRow> = {}): WasteRow => ({
@@ -42,10 +66,10 @@ describe('tile taps', () => {
   afterEach(() => vi.useRealTimers());
 
   async function setUp(rows: WasteRow[] = [row()]) {
-    const { repo, sent } = fakeRepository(rows);
+    const { repo, sent, selected } = fakeRepository(rows);
     const c = new WasteController({}, repo, new LocalizationService('en'));
     await c.getData();
-    return { c, sent, tile: () => c.tileFor(c.wasteRows[0]!) };
+    return { c, sent, selected, tile: () => c.tileFor(c.wasteRows[0]!) };
   }
 
   it('shows each tap at once and sends their sum once, two seconds after the last', async () => {
@@ -79,18 +103,61 @@ describe('tile taps', () => {
     expect(tile().pendingTaps).toBe(0);
   });
 
-  it('takes failed taps back off the count and never sends them again', async () => {
+  it('keeps a failed batch on the tile as not yet sent and sends it again, same key, until accepted', async () => {
     const { sent, tile } = await setUp([row({ Trash: 4 })]);
     tile().onTap();
     tile().onTap();
     await vi.advanceTimersByTimeAsync(2000);
     sent[0]!.reject(new Error('offline'));
     await vi.advanceTimersByTimeAsync(0);
-    expect(tile().amountAsString).toBe('4');
-    expect(tile().hasPending).toBe(false);
+    expect([tile().amountAsString, tile().pendingTaps, tile().notYetSentText]).toEqual(['6', 2, '2 not yet sent']);
+    // the retry waits 2 s, then 4 s after a second failure
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(sent.map((s) => s.amount)).toEqual([2, 2]);
+    sent[1]!.resolve(null);
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(sent).toHaveLength(2);
+    // a tap meanwhile sends the failed batch first, then its own
     tile().onTap();
     await vi.advanceTimersByTimeAsync(2000);
-    expect(sent.map((s) => s.amount)).toEqual([2, 1]);
+    expect(sent.map((s) => s.amount)).toEqual([2, 2, 2]);
+    expect(new Set(sent.map((s) => s.key)).size).toBe(1);
+    sent[2]!.resolve([row({ Trash: 6 })]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent.map((s) => s.amount)).toEqual([2, 2, 2, 1]);
+    expect(sent[3]!.key).not.toBe(sent[0]!.key);
+    sent[3]!.resolve([row({ Trash: 7 })]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([tile().amountAsString, tile().hasPending, tile().notYetSentText]).toEqual(['7', false, '']);
+  });
+
+  it('sends a tap to the store it was made in, even when the store changes before its timer', async () => {
+    const { c, sent, selected, tile } = await setUp();
+    tile().onTap();
+    selected.store = 'store-b';
+    c.forgetTiles();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(sent.map((s) => [s.store, s.amount])).toEqual([['store-a', 1]]);
+    // a reply of the old store does not touch the new store's rows
+    sent[0]!.resolve([row({ Trash: 1 })]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.hasPending).toBe(false);
+  });
+
+  it('merges replies per product: an older reply arriving last never overwrites a newer count', async () => {
+    const { c, sent } = await setUp([row(), row({ ProductTypeID: 2, ProductName: 'Bun' })]);
+    const [a, b] = [c.tileFor(c.wasteRows[0]!), c.tileFor(c.wasteRows[1]!)];
+    a.onTap();
+    await vi.advanceTimersByTimeAsync(2000);
+    b.onTap();
+    b.onTap();
+    await vi.advanceTimersByTimeAsync(2000);
+    // the second send's reply (both products) comes first, then the first send's, which knows b as 0
+    sent[1]!.resolve([row({ Trash: 1 }), row({ ProductTypeID: 2, Trash: 2 })]);
+    await vi.advanceTimersByTimeAsync(0);
+    sent[0]!.resolve([row({ Trash: 1 }), row({ ProductTypeID: 2, Trash: 0 })]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([a.amountAsString, b.amountAsString]).toEqual(['1', '2']);
   });
 
   it('sends taps and donations apart, and flushes both at once on demand', async () => {

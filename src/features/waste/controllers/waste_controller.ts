@@ -3,7 +3,7 @@ import { makeAutoObservable, makeObservable, observable, observableRef, runInAct
 import { DateTimeValue } from 'zelk_ui';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
 import { logger } from '../../../core/logger';
-import { WasteRepository } from '../../../data/repositories/waste_repository';
+import { WasteRepository, type WasteSendOrigin } from '../../../data/repositories/waste_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
@@ -11,7 +11,7 @@ import { FilterBarItemController } from './filter_bar_item_controller';
 import { WasteViewGridItemController } from './waste_view_grid_item_controller';
 import { signOutHooks } from '../../../services/global/sign_out_hooks';
 import { storeReloadHooks } from '../../../services/global/store_reload_hooks';
-import { wasteAreaCodes, type WasteCategory, type WasteRow } from './waste_rows';
+import { rowNumber, wasteAreaCodes, type WasteCategory, type WasteRow } from './waste_rows';
 
 /** The length of a category filter and its tick. */
 /** The keys of a row that its tile changes in place: the counts, and the weight a drawer logs. */
@@ -55,7 +55,13 @@ export class WasteController {
   refreshFunction: () => void = () => {};
   /** Each product's tile logic, kept across redraws so that pending taps and their timers survive. */
   private readonly tiles = new Map<number, WasteViewGridItemController>();
+  /** Tiles of an earlier store or day whose taps are still on their way. */
+  private readonly leaving = new Set<WasteViewGridItemController>();
   private disposed = false;
+  /** Orders loads and replies: a reply older than what a row shows changes nothing. */
+  private replySeq = 0;
+  private loadSeq = 0;
+  private readonly appliedSeq = new Map<string, number>();
 
   constructor(
     { context }: { context?: unknown } = {},
@@ -78,21 +84,31 @@ export class WasteController {
     return this.context !== undefined && this.context !== null;
   }
 
-  private get dateText(): string {
+  /** `selectedDate` as the backend's day text, "yyyy-MM-dd". */
+  get dayText(): string {
     return parseDateToFormatFromDateObject(DateTimeValue.fromDate(this.selectedDate));
+  }
+
+  /** The store and user a tap made now belongs to; null without a selected store. */
+  sendOrigin(): WasteSendOrigin | null {
+    return this.repository.currentOrigin?.() ?? null;
   }
 
   /** Loads the rows of `selectedDate`. A text reply empties the day; nothing keeps it. */
   async getData(): Promise<void> {
+    const seq = ++this.replySeq;
+    const load = ++this.loadSeq;
     try {
-      const result = await this.repository.getWaste(this.dateText, this.showErrors);
+      const result = await this.repository.getWaste(this.dayText, this.showErrors);
+      // A load overtaken by a later one (another day, another store) changes nothing.
+      if (load !== this.loadSeq) return;
       runInAction(() => {
-        if (Array.isArray(result)) this.setRows(result as WasteRow[]);
-        else if (typeof result === 'string') this.setRows([]);
+        if (Array.isArray(result)) this.setRows(result as WasteRow[], seq);
+        else if (typeof result === 'string') this.setRows([], seq);
       });
     } catch (e) {
       logger.error('GetWaste failed', e);
-      if (!this.showErrors) runInAction(() => this.setRows([]));
+      if (!this.showErrors && load === this.loadSeq) runInAction(() => this.setRows([], seq));
       throw e;
     }
   }
@@ -119,28 +135,49 @@ export class WasteController {
     donated: 0 | 1,
     reason: number | null = null,
     notes: string | null = null,
+    send: { origin?: WasteSendOrigin | null; date?: string; key?: string; keepalive?: boolean } = {},
   ): Promise<boolean> {
     if (current + amount < 0) {
       showErrorMessageDialog(this.localization.t.wasteBelowZero);
       return false;
     }
-    const result = await this.repository.updateWaste(
-      this.dateText,
-      product,
-      amount,
-      donated,
-      reason,
-      notes,
-      this.showErrors,
-    );
+    const seq = ++this.replySeq;
+    const date = send.date ?? this.dayText;
+    const result = await this.repository.updateWaste(date, product, amount, donated, reason, notes, this.showErrors, {
+      origin: send.origin,
+      key: send.key,
+      keepalive: send.keepalive,
+    });
     if (!Array.isArray(result)) return false;
-    runInAction(() => this.setRows(result as WasteRow[]));
+    // A reply of another day or store is not this screen's; the send itself was accepted.
+    const sameStore = !send.origin || this.sendOrigin()?.store.databaseId === send.origin.store.databaseId;
+    if (date !== this.dayText || !sameStore) return true;
+    runInAction(() =>
+      this.mergeReply(result as WasteRow[], product, donated === 1 ? 'Donated' : 'Trash', seq, send.key),
+    );
     if (!this.disposed) this.refreshFunction();
     return true;
   }
 
-  /** Replaces the rows; taps not yet sent stay on top of the new counts. */
-  private setRows(rows: WasteRow[]): void {
+  /**
+   * Takes the product's new count from an "UpdateWaste" reply. Replies may arrive in any order, so a
+   * reply changes only the product it logged, and only when it is newer than what the row shows; the
+   * other products keep their rows.
+   */
+  private mergeReply(rows: WasteRow[], product: number, kind: 'Trash' | 'Donated', seq: number, key?: string): void {
+    const fromReply = rows.find((r) => !!r && typeof r === 'object' && r.ProductTypeID === product);
+    const mine = this.wasteRows.find((r) => r.ProductTypeID === product);
+    const slot = `${product}|${kind}`;
+    if (!fromReply || !mine || (this.appliedSeq.get(slot) ?? 0) > seq) return;
+    this.appliedSeq.set(slot, seq);
+    const tile = this.tiles.get(product);
+    mine[kind] = rowNumber(fromReply, kind) + (tile ? tile.unsentBeside(kind, key ?? null) : 0);
+    if ('Weight' in fromReply) mine.Weight = fromReply.Weight;
+  }
+
+  /** Replaces the rows from a load; taps not yet sent stay on top of the new counts. */
+  private setRows(rows: WasteRow[], seq: number): void {
+    for (const slot of this.appliedSeq.keys()) this.appliedSeq.set(slot, seq);
     // The keys a tile changes in place are observable (a tap redraws its tile alone); the rest is read
     // as it came, which spares making every key of every row observable on each reply.
     const next = observable.array(rows.filter((r) => r !== null && typeof r === 'object').map(observableRow), {
@@ -167,19 +204,32 @@ export class WasteController {
     return tile;
   }
 
-  /** Sends every tile's pending taps now and waits for all sends under way. */
-  async flushPending(): Promise<void> {
-    await Promise.all([...this.tiles.values()].map((t) => t.flush()));
+  private get allTiles(): WasteViewGridItemController[] {
+    return [...this.tiles.values(), ...this.leaving];
+  }
+
+  /** Sends every tile's pending taps now (failed ones too) and waits for all sends under way. */
+  async flushPending(options: { keepalive?: boolean } = {}): Promise<void> {
+    await Promise.all(this.allTiles.map((t) => t.flush(options)));
+    for (const t of this.leaving) if (!t.hasPending) this.leaving.delete(t);
   }
 
   /** Whether any tile holds taps not yet confirmed by the backend. */
   get hasPending(): boolean {
-    return [...this.tiles.values()].some((t) => t.hasPending);
+    return this.allTiles.some((t) => t.hasPending);
   }
 
-  /** Forgets the tiles of the previous store (their taps must have been flushed). */
+  /** The tiles with taps not yet accepted. */
+  tilesWithPending(): WasteViewGridItemController[] {
+    return this.allTiles.filter((t) => t.hasPending);
+  }
+
+  /**
+   * Forgets the tiles of the previous store or screen. A tile whose taps are not yet accepted is not
+   * cancelled: it keeps its timers and sends to the store its taps were made in.
+   */
   forgetTiles(): void {
-    for (const t of this.tiles.values()) t.cancelTimers();
+    for (const t of this.tiles.values()) if (t.hasPending) this.leaving.add(t);
     this.tiles.clear();
   }
 

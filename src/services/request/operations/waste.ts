@@ -32,6 +32,7 @@ export const wasteOperations = {
     reason: number | null,
     notes: string | null,
     treatment: ReplyTreatment = withDialog,
+    idempotencyKey?: string,
   ): Promise<unknown> {
     return sendDirect(
       request,
@@ -46,6 +47,8 @@ export const wasteOperations = {
         Reason: reason,
         Notes: notes,
         UserID: s.uid,
+        // A resent batch carries the key of its first send, so the backend logs it once.
+        ...(idempotencyKey ? { IdempotencyKey: idempotencyKey } : {}),
       }),
       treatment,
     );
