@@ -17,7 +17,7 @@ import {
   type DragStartEvent,
   type PointerActivationConstraint,
   type PointerSensorOptions,
-  type TouchSensorOptions,
+  type PointerSensorProps,
 } from '@dnd-kit/core';
 import { restrictToHorizontalAxis, restrictToVerticalAxis } from '@dnd-kit/modifiers';
 import { observer } from 'mobx-react-lite';
@@ -26,7 +26,6 @@ import {
   useState,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
-  type TouchEvent as ReactTouchEvent,
 } from 'react';
 import type { SetupUser } from '../../../models/setup_user';
 import type { ShiftGroup } from '../../../models/shift_group';
@@ -59,44 +58,38 @@ export const EDGE_SCROLL_ARM_MS = 1200;
 /** A card released this close (design units) to the left edge, off any position, leaves its position. */
 export const DROP_TO_REMOVE_EDGE = 110;
 
-const dragKindOf = (el: EventTarget | null): string | undefined => (el as HTMLElement | null)?.dataset?.dragKind;
-
-// One mouse/pen sensor and one touch sensor per kind, each answering only presses on an element
-// marked with its kind, so a card, a position row and a group header each get their own long press.
-// A touch goes to the touch sensor, which holds the page still while it drags.
-function sensorsFor(kind: DragKind) {
-  class KindPointerSensor extends PointerSensor {
-    static override activators = [
-      {
-        eventName: 'onPointerDown' as const,
-        handler: (event: ReactPointerEvent, options: PointerSensorOptions) => {
-          const e = event.nativeEvent;
-          if (e.pointerType === 'touch' || dragKindOf(event.currentTarget) !== kind) return false;
-          if (!e.isPrimary || e.button !== 0) return false;
-          options.onActivation?.({ event: e });
-          return true;
-        },
-      },
-    ];
-  }
-  class KindTouchSensor extends TouchSensor {
-    static override activators = [
-      {
-        eventName: 'onTouchStart' as const,
-        handler: (event: ReactTouchEvent, options: TouchSensorOptions) => {
-          if (event.nativeEvent.touches.length > 1 || dragKindOf(event.currentTarget) !== kind) return false;
-          options.onActivation?.({ event: event.nativeEvent });
-          return true;
-        },
-      },
-    ];
-  }
-  return { pointer: KindPointerSensor, touch: KindTouchSensor };
+/** The kind of a drag from its draggable's id ("assignment:…", "user:…", "pos:…", "group-drag:…"). */
+function kindOfId(id: unknown): DragKind {
+  const text = String(id);
+  if (text.startsWith('pos:')) return 'position';
+  if (text.startsWith('group-drag:')) return 'group';
+  return 'user';
 }
 
-const userSensors = sensorsFor('user');
-const positionSensors = sensorsFor('position');
-const groupSensors = sensorsFor('group');
+// One sensor for mouse and pen and one for touch (which holds the page still while it drags). The
+// long press each needs is that of what is pressed: a card, a position row or a group header.
+class BoardPointerSensor extends PointerSensor {
+  constructor(props: PointerSensorProps) {
+    super({ ...props, options: { ...props.options, activationConstraint: dragDelays[kindOfId(props.active)] } });
+  }
+  static override activators = [
+    {
+      eventName: 'onPointerDown' as const,
+      handler: (event: ReactPointerEvent, options: PointerSensorOptions) => {
+        const e = event.nativeEvent;
+        if (e.pointerType === 'touch' || !e.isPrimary || e.button !== 0) return false;
+        options.onActivation?.({ event: e });
+        return true;
+      },
+    },
+  ];
+}
+
+class BoardTouchSensor extends TouchSensor {
+  constructor(props: ConstructorParameters<typeof TouchSensor>[0]) {
+    super({ ...props, options: { ...props.options, activationConstraint: dragDelays[kindOfId(props.active)] } });
+  }
+}
 
 function accepts(drop: SetupDropData | undefined, drag: SetupDragData | undefined): boolean {
   if (!drop || !drag) return false;
@@ -143,12 +136,8 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
   children: ReactNode;
 }) {
   const sensors = useSensors(
-    useSensor(userSensors.pointer, { activationConstraint: dragDelays.user }),
-    useSensor(userSensors.touch, { activationConstraint: dragDelays.user }),
-    useSensor(positionSensors.pointer, { activationConstraint: dragDelays.position }),
-    useSensor(positionSensors.touch, { activationConstraint: dragDelays.position }),
-    useSensor(groupSensors.pointer, { activationConstraint: dragDelays.group }),
-    useSensor(groupSensors.touch, { activationConstraint: dragDelays.group }),
+    useSensor(BoardPointerSensor, { activationConstraint: dragDelays.user }),
+    useSensor(BoardTouchSensor, { activationConstraint: dragDelays.user }),
   );
   const [active, setActive] = useState<SetupDragData | null>(null);
   const armTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoRequests, demoSignIn } from './demo';
+
+test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'the phone builder');
+
+const builder = (page: Page) => page.locator('#setup-builder-screen:not(.ion-page-hidden)');
+
+/** Signs the leader in and opens the builder of today's first started shift on its `index`-th setup. */
+async function openBuilder(page: Page, index: number) {
+  await page.goto('/');
+  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+  await demoSignIn(page);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await page.evaluate((path) => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, `/setup-builder/1/${index}`);
+  await expect(builder(page).getByTestId('groups-scroller').or(page.getByTestId('confirm-schedule-sheet'))).toBeVisible(
+    {
+      timeout: 10_000,
+    },
+  );
+}
+
+async function sent(page: Page, type: string) {
+  return (await demoRequests(page)).filter((r) => r.RequestType === type).map((r) => r.Data);
+}
+
+async function longDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.waitForTimeout(300);
+  await page.mouse.move(from.x + 10, from.y + 10, { steps: 3 });
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+}
+
+test('the leader places people through the roster sheet, moves one and publishes, then goes on to the next setup', async ({
+  page,
+}) => {
+  await openBuilder(page, 2);
+  const screen = builder(page);
+  // The second setup asks about a schedule it could not match; nobody is chosen.
+  const confirm = page.getByTestId('confirm-schedule-sheet');
+  await expect(confirm).toBeVisible();
+  await confirm.getByTestId('sheet-header-button').click();
+  await expect(confirm).toHaveCount(0);
+  await expect(screen.getByTestId('groups-scroller')).toBeVisible();
+  expect((await sent(page, 'GetSetupSubmissionRoster')).map((d) => d.isConfirmation)).toEqual([false, true]);
+  await screen.getByTestId('builder-roster').click();
+  const roster = page.getByTestId('setup-roster-sheet');
+  await expect(roster).toBeVisible();
+  await roster.getByTestId('roster-row').first().click();
+  await roster.getByTestId('roster-next').click();
+  const positions = page.getByTestId('add-to-positions-sheet');
+  await expect(positions).toBeVisible();
+  await positions.getByTestId('expansion-position').first().click();
+  await positions.getByTestId('sheet-header-button').click();
+  await expect.poll(async () => (await sent(page, 'UpdateSetupUserPosition')).length).toBe(1);
+  // Looping back to the roster page with the selection cleared; the close cross ends the sheet.
+  await expect(roster.getByTestId('roster-next')).toBeDisabled();
+  await roster.getByTestId('sheet-header-left').click();
+  await expect(roster).toHaveCount(0);
+
+  const first = screen.locator('[data-testid="position-tile"]').first();
+  const card = first.getByTestId('setup-user-tile').first();
+  await expect(card).toBeVisible();
+  const target = screen.locator('[data-testid="position-tile"]').nth(1);
+  const a = (await card.boundingBox())!;
+  const b = (await target.boundingBox())!;
+  await longDrag(page, { x: a.x + 40, y: a.y + 15 }, { x: b.x + 60, y: b.y + 20 });
+  await expect.poll(async () => (await sent(page, 'UpdateSetupUserPosition')).length).toBe(2);
+  const move = (await sent(page, 'UpdateSetupUserPosition'))[1]!;
+  expect(move.generated).toBe(false);
+  await expect(target.getByTestId('setup-user-tile')).toHaveCount(1);
+
+  await screen.getByTestId('builder-publish').click();
+  await page.getByTestId('review-publish').click();
+  await expect(page.getByTestId('setup-published')).toBeVisible();
+  await page.getByTestId('published-yes').click();
+  await expect(page.getByTestId('setup-published')).toHaveCount(0);
+  await expect(screen.getByTestId('setup-chooser')).toHaveValue('3');
+  expect((await sent(page, 'PublishSetupSubmission')).map((d) => d.setupId)).toEqual([2]);
+});
