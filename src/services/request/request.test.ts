@@ -159,6 +159,25 @@ describe('Request.sendRequest', () => {
   });
 });
 
+describe('Request.pinnedTo', () => {
+  it('sends to its own store and user whatever the channel selects later, with keepalive when asked', async () => {
+    const seen = replyWith({ Data: [], Error: 'None' });
+    const r = channel();
+    const pinned = r.pinnedTo(
+      store.copyWith({ databaseId: 'db-old' }),
+      { uid: 3, masterUid: 1003 },
+      { keepalive: true },
+    );
+    r.store = store.copyWith({ databaseId: 'db-new' });
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    await pinned.sendRequest({ RequestType: 'UpdateThing', Data: {} });
+    expect(seen[0]!.body).toMatchObject({ Data: { Database: 'db-old', LocalUserID: 3 } });
+    expect(seen[0]!.headers.get('Authorization')).toBe('Bearer id-token');
+    expect(fetchSpy.mock.calls[0]![1]).toMatchObject({ keepalive: true });
+    fetchSpy.mockRestore();
+  });
+});
+
 describe('time limits', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
   afterEach(() => vi.useRealTimers());

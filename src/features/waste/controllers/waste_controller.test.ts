@@ -3,7 +3,7 @@ import type { WasteRepository, WasteSendOptions } from '../../../data/repositori
 import { LocalizationService } from '../../../l10n/localization_service';
 import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
 import { FilterBarItemController } from './filter_bar_item_controller';
-import { WasteController } from './waste_controller';
+import { flushWasteWhenHidden, WasteController } from './waste_controller';
 import type { WasteRow } from './waste_rows';
 
 interface Sent {
@@ -13,6 +13,7 @@ interface Sent {
   donated: number;
   store: string | undefined;
   key: string | undefined;
+  keepalive: boolean | undefined;
   resolve: (rows: unknown) => void;
   reject: (e: unknown) => void;
 }
@@ -43,6 +44,7 @@ function fakeRepository(rows: WasteRow[]) {
           donated,
           store: send.origin?.store.databaseId,
           key: send.key,
+          keepalive: send.keepalive,
           resolve,
           reject,
         }),
@@ -129,6 +131,27 @@ describe('tile taps', () => {
     sent[3]!.resolve([row({ Trash: 7 })]);
     await vi.advanceTimersByTimeAsync(0);
     expect([tile().amountAsString, tile().hasPending, tile().notYetSentText]).toEqual(['7', false, '']);
+  });
+
+  it('sends pending taps at once, in posts that outlive the page, when the page is hidden or closed', async () => {
+    const { sent, tile } = await setUp();
+    const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' as DocumentVisibilityState });
+    const win = Object.assign(new EventTarget(), { document: doc });
+    const stop = flushWasteWhenHidden(win as unknown as Parameters<typeof flushWasteWhenHidden>[0]);
+    tile().onTap();
+    doc.visibilityState = 'hidden';
+    doc.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent.map((s) => [s.amount, s.keepalive])).toEqual([[1, true]]);
+    sent[0]!.resolve([row({ Trash: 1 })]);
+    tile().donateOnTap();
+    win.dispatchEvent(new Event('pagehide'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent.map((s) => [s.amount, s.donated, s.keepalive])).toEqual([
+      [1, 0, true],
+      [1, 1, true],
+    ]);
+    stop();
   });
 
   it('sends a tap to the store it was made in, even when the store changes before its timer', async () => {

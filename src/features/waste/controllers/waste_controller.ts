@@ -11,7 +11,14 @@ import { FilterBarItemController } from './filter_bar_item_controller';
 import { WasteViewGridItemController } from './waste_view_grid_item_controller';
 import { signOutHooks } from '../../../services/global/sign_out_hooks';
 import { storeReloadHooks } from '../../../services/global/store_reload_hooks';
-import { rowNumber, wasteAreaCodes, type WasteCategory, type WasteRow } from './waste_rows';
+import {
+  rowNumber,
+  wasteAreaCodes,
+  wasteAreaColor,
+  wasteAreaHeaderTextColor,
+  type WasteCategory,
+  type WasteRow,
+} from './waste_rows';
 
 /** The length of a category filter and its tick. */
 /** The keys of a row that its tile changes in place: the counts, and the weight a drawer logs. */
@@ -313,11 +320,11 @@ export class WasteController {
   }
 
   getHeaderColor(areaCode: string): string {
-    return { P: '#2ABB7F', R: '#FFA91F', F: '#338FFB', C: '#5560F1' }[areaCode] ?? '#2ABB7F';
+    return wasteAreaColor(areaCode);
   }
 
   getHeaderTextColor(areaCode: string): string {
-    return areaCode === 'R' ? '#091E42' : '#FFFFFF';
+    return wasteAreaHeaderTextColor(areaCode);
   }
 
   getUnitOfMeasure(unit: unknown): string {
@@ -407,9 +414,34 @@ export class WasteController {
  * Sends the pending taps of every waste screen and waits for them; run before the store changes or
  * the user signs out, so that taps reach the store they were made in.
  */
-export async function flushPendingWaste(): Promise<void> {
-  await Promise.all([...WasteController.live].map((c) => c.flushPending()));
+export async function flushPendingWaste(options: { keepalive?: boolean } = {}): Promise<void> {
+  await Promise.all([...WasteController.live].map((c) => c.flushPending(options)));
 }
+
+type HidingWindow = Pick<Window, 'addEventListener' | 'removeEventListener'> & {
+  document: Pick<Document, 'addEventListener' | 'removeEventListener' | 'visibilityState'>;
+};
+
+/**
+ * Closing the page or sending the app to the background (the page is hidden) sends every pending
+ * tap at once, in posts that outlive the page. Returns the function that stops listening.
+ */
+export function flushWasteWhenHidden(win: HidingWindow): () => void {
+  const flush = () => {
+    flushPendingWaste({ keepalive: true }).catch((e: unknown) => logger.error('Sending the taps on hiding failed', e));
+  };
+  const onVisibility = () => {
+    if (win.document.visibilityState === 'hidden') flush();
+  };
+  win.addEventListener('pagehide', flush);
+  win.document.addEventListener('visibilitychange', onVisibility);
+  return () => {
+    win.removeEventListener('pagehide', flush);
+    win.document.removeEventListener('visibilitychange', onVisibility);
+  };
+}
+
+if (typeof window !== 'undefined' && typeof document !== 'undefined') flushWasteWhenHidden(window);
 
 // Once waste screens exist, a store switch and a sign-out wait for their unsent taps.
 storeReloadHooks.add('beforeSwitch', 'waste', () => flushPendingWaste());

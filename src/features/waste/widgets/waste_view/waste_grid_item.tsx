@@ -66,6 +66,11 @@ export const WasteGridItem = observer(function WasteGridItem({
         <span data-testid="waste-cost" className="waste-tile__cost">
           {tile.formattedCost}
         </span>
+        {tile.notYetSent > 0 && (
+          <span data-testid="waste-not-sent" role="status" className="waste-tile__cost" style={{ color: '#FF1420' }}>
+            {tile.notYetSentText}
+          </span>
+        )}
       </button>
       {tile.isDonationEligible && (
         <button
