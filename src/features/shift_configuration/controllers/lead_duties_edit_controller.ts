@@ -43,6 +43,8 @@ export class LeadDutiesEditController {
   busy = false;
   /** A save went through; leaving the page then saves nothing more. */
   savedOnce = false;
+  /** Edited since the last load or save: only then does leaving the guided page save. */
+  dirty = false;
   safeCount = false;
   trackedWaste = false;
   safeCountAreas: SafeCountArea[] = [];
@@ -115,6 +117,7 @@ export class LeadDutiesEditController {
         }
         if (questions.length > 0) this.shiftNoteQuestions = questions;
         this.loaded = true;
+        this.dirty = false;
         this.state = RequestState.success;
       });
     } catch (e) {
@@ -136,6 +139,7 @@ export class LeadDutiesEditController {
     this.selectedShift = shift;
     this.loaded = false;
     this.savedOnce = false;
+    this.dirty = false;
     this.safeCount = false;
     this.trackedWaste = false;
     this.safeCountAreas = [];
@@ -145,35 +149,44 @@ export class LeadDutiesEditController {
   }
 
   toggleSafeCount(value: boolean): void {
+    this.dirty = true;
     this.safeCount = value;
   }
   onAddSafeCount(): void {
+    this.dirty = true;
     if (this.safeCountAreas.length >= MAX_SAFE_COUNTS) return;
     this.safeCountAreas.push(new SafeCountArea('', temporaryId(), this.selectedShift.id));
   }
   onSafeCountChanged(index: number, name: string): void {
+    this.dirty = true;
     const area = this.safeCountAreas[index];
     if (area) this.safeCountAreas[index] = area.copyWith({ name });
   }
   onDeleteSafeCount(id: number): void {
+    this.dirty = true;
     const i = this.safeCountAreas.findIndex((a) => a.id === id);
     if (i >= 0) this.safeCountAreas.splice(i, 1);
   }
   toggleTrackedWaste(value: boolean): void {
+    this.dirty = true;
     this.trackedWaste = value;
   }
   toggleWasteArea(area: WasteArea): void {
+    this.dirty = true;
     if (this.wasteAreas.includes(area)) this.wasteAreas = this.wasteAreas.filter((a) => a !== area);
     else this.wasteAreas.push(area);
   }
   onAddShiftNoteQuestion(): void {
+    this.dirty = true;
     this.shiftNoteQuestions.push(new ShiftNoteQuestion(temporaryId(), '', 0, true));
   }
   onShiftNoteQuestionChanged(index: number, text: string): void {
+    this.dirty = true;
     const q = this.shiftNoteQuestions[index];
     if (q) this.shiftNoteQuestions[index] = q.copyWith({ question: text });
   }
   onDeleteShiftNoteQuestion(id: number): void {
+    this.dirty = true;
     this.shiftNoteQuestions = this.shiftNoteQuestions.filter((q) => q.id !== id);
   }
 
@@ -214,6 +227,7 @@ export class LeadDutiesEditController {
       runInAction(() => {
         this.selectedShift = this.selectedShift.copyWith({ leaderDutiesCompleted: true });
         this.savedOnce = true;
+        this.dirty = false;
       });
       void this.box.put('leadDuties', true);
       if (showToastMessage) this.effects().toast('success', this.texts.saved);
@@ -228,6 +242,11 @@ export class LeadDutiesEditController {
     } finally {
       runInAction(() => (this.busy = false));
     }
+  }
+
+  /** Leaving the guided page: edits not saved yet are saved once, silently, unless a save runs. */
+  get shouldSaveOnLeave(): boolean {
+    return this.dirty && this.guidedProcessCanSubmit && !this.busy && this.loaded;
   }
 
   /** The error view's "Try Again": after a failed save the edits are shown again; after a failed load it loads. */

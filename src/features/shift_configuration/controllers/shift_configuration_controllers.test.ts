@@ -155,12 +155,15 @@ describe('lead duties', () => {
     expect(c.safeCountAreas).toHaveLength(3);
   });
 
-  it('a save that went through is not repeated on leaving', async () => {
+  it('leaving saves only edits not saved yet', async () => {
     const { c, save } = make({ SubmitWasteArea: null, SafeCountAreas: [], ShiftNoteQuestions: [] });
     await c.fetchInitialLeadDuties();
+    expect(c.shouldSaveOnLeave).toBe(false);
+    c.onShiftNoteQuestionChanged(0, 'How was it?');
+    expect(c.shouldSaveOnLeave).toBe(true);
     await c.onLeadDutiesNextButtonTap();
     expect(save).toHaveBeenCalledTimes(1);
-    expect(c.savedOnce).toBe(true);
+    expect([c.savedOnce, c.shouldSaveOnLeave]).toEqual([true, false]);
   });
 });
 

@@ -267,8 +267,8 @@ const ShiftLeaderResponsibilityScreen = observer(function ShiftLeaderResponsibil
   useEffect(() => {
     void lead.fetchInitialLeadDuties();
     return () => {
-      // Leaving without the page's own save (the back arrow): keep what can be kept, silently, once.
-      if (!lead.savedOnce && lead.guidedProcessCanSubmit && !lead.busy && lead.state === RequestState.success)
+      // Leaving with edits the page's own buttons did not save: keep them, silently, once.
+      if (lead.shouldSaveOnLeave)
         void lead.onLeadDutiesNextButtonTap({ noNextPage: true, isExit: true, showToastMessage: false });
     };
   }, [lead]);
