@@ -19,6 +19,7 @@ import {
   type DemoRosterEntry,
   type DemoShiftSubmission,
 } from '../shift_model/shift_model';
+import { isoOfMinute, setupsOfSubmission } from '../shift_model/setups';
 import { nameOf, personMap, storeOp } from './demo_support';
 
 /** The running shift: the shifts menu, starting a shift, its dashboard figures and its breaks. */
@@ -254,6 +255,24 @@ export const operations: DemoOperations = {
       schedule: hours,
       waste: [],
     });
+  }),
+
+  GetShiftSubmissionSetups: storeOp((data, { db, store }) => {
+    const sub = requireSubmission(db, store, data.ShiftID);
+    if (typeof sub === 'string') return fail(sub);
+    const leader = nameOf(db, store, sub.leaderId);
+    return ok(
+      setupsOfSubmission(db, store, sub).map((s) => ({
+        setupId: s.setupId,
+        startTime: isoOfMinute(sub.date, s.startMinute),
+        endTime: isoOfMinute(sub.date, s.endMinute),
+        leaderID: sub.leaderId,
+        leaderFirstName: leader.FirstName,
+        leaderLastName: leader.LastName,
+        staffingNumber: s.placements.length,
+        isPublished: s.published ? 1 : 0,
+      })),
+    );
   }),
 
   GetShiftSubmissionDashboardSummaryToDos: storeOp((data, { db, store }) => {

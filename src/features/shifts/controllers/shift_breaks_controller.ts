@@ -26,14 +26,27 @@ export class ShiftBreaksController {
     private readonly repo: ShiftSubmissionRepository = ShiftSubmissionRepository.instance,
     private readonly now: () => number = Date.now,
   ) {
-    makeAutoObservable<this, 'repo' | 'now' | 'loadSeq' | 'overdueReloaded'>(
+    makeAutoObservable<this, 'repo' | 'now' | 'loadSeq' | 'overdueReloaded' | 'started'>(
       this,
-      { repo: false, now: false, loadSeq: false, overdueReloaded: false, breakList: observableRef, shiftId: false },
+      {
+        repo: false,
+        now: false,
+        loadSeq: false,
+        overdueReloaded: false,
+        started: false,
+        breakList: observableRef,
+        shiftId: false,
+      },
       { autoBind: true },
     );
   }
 
+  private started = false;
+
+  /** Starts the first load once; a second call (the page mounted again) does nothing. */
   onInit(): void {
+    if (this.started) return;
+    this.started = true;
     void this.getShiftBreaks();
   }
 

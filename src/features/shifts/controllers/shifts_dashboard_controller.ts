@@ -85,12 +85,13 @@ export class ShiftsDashboardController {
     private readonly deps: DashboardDeps = defaultDeps(),
   ) {
     this.shiftId = shiftId;
-    makeAutoObservable<this, 'deps' | 'generation' | 'stopUserWatch'>(
+    makeAutoObservable<this, 'deps' | 'generation' | 'stopUserWatch' | 'started'>(
       this,
       {
         deps: false,
         generation: false,
         stopUserWatch: false,
+        started: false,
         summary: observableRef,
         editedSummary: observableRef,
         todoData: observableRef,
@@ -102,7 +103,12 @@ export class ShiftsDashboardController {
     );
   }
 
+  private started = false;
+
+  /** Starts the first load once; a second call (the page mounted again) does nothing. */
   onInit(): void {
+    if (this.started) return;
+    this.started = true;
     void this.init();
     if (this.deps.isTablet()) {
       this.stopUserWatch = this.deps.tabletAuth().userStream.listen((u: AppUser) => {

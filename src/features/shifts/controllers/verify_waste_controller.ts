@@ -64,9 +64,9 @@ export class VerifyWasteController {
     readonly shiftSubmissionId: number,
     private readonly request: () => Request = () => Request.instance,
   ) {
-    makeAutoObservable<this, 'request'>(
+    makeAutoObservable<this, 'request' | 'started'>(
       this,
-      { request: false, details: observableRef, lines: observableRef, shiftSubmissionId: false },
+      { request: false, started: false, details: observableRef, lines: observableRef, shiftSubmissionId: false },
       { autoBind: true },
     );
   }
@@ -75,7 +75,11 @@ export class VerifyWasteController {
     return this.details !== null && this.lines !== null;
   }
 
+  private started = false;
+
   onInit(): void {
+    if (this.started) return;
+    this.started = true;
     void this.getShiftData();
     void this.getData();
   }

@@ -20,12 +20,11 @@ const card = { background: '#fff', borderRadius: 12, padding: 16, marginBottom: 
  */
 export const StartedShiftScreen = observer(function StartedShiftScreen({ shiftId }: { shiftId: number }) {
   const t = useT();
-  const c = useController(ShiftsDashboardController, { create: () => new ShiftsDashboardController(shiftId) });
-  useEffect(() => {
-    if (c.shiftId !== shiftId) void c.changeShift(shiftId);
-    else c.onInit();
-    return () => c.onClose();
-  }, [c, shiftId]);
+  const c = useController(ShiftsDashboardController, {
+    tag: String(shiftId),
+    create: () => new ShiftsDashboardController(shiftId),
+  });
+  useEffect(() => c.onInit(), [c]);
   const s = c.summary;
   const openers = dashboardSetupOpeners.current;
   return (

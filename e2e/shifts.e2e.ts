@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoRequests, demoSignIn } from './demo';
+
+const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+
+async function openShifts(page: Page, email?: string) {
+  await page.goto('/');
+  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+  await demoSignIn(page, email);
+  await page.getByTestId('tab-Shifts').click();
+  const menu = visible(page, 'shifts-menu-screen');
+  await expect(menu.locator('[data-testid^="shift-tile-"]').first()).toBeVisible();
+  return menu;
+}
+
+test.describe('the Shifts tab on the phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test('a leader starts a shift, sends an employee on break, completes it and verifies waste', async ({ page }) => {
+    const menu = await openShifts(page);
+    await expect(menu.getByTestId('shifts-edit')).toBeVisible();
+
+    // Today's third shift of the first area is not started yet.
+    const area = menu.getByTestId('area-1');
+    const open = area.locator('[data-started="false"]').first();
+    await open.click();
+    const sheet = page.getByTestId('suggestion-search-sheet');
+    await sheet.getByTestId('type-ahead-input').fill('Elena');
+    await sheet.getByTestId('type-ahead-row').first().click();
+    await expect(area.locator('[data-started="false"]')).toHaveCount(0);
+    const started = (await demoRequests(page)).filter((r) => r.RequestType === 'CreateNewShiftSubmission');
+    expect(started).toHaveLength(1);
+    expect(started[0]!.Data.LeaderID).toBe(5);
+
+    // Open the newly started shift and its breaks.
+    await area.locator('[data-started="true"]').last().click();
+    const shift = visible(page, 'started-shift-screen');
+    await expect(shift.getByTestId('started-shift-details')).toBeVisible();
+    await shift.getByTestId('started-shift-breaks').click();
+    const breaks = visible(page, 'shift-breaks-screen');
+    const tile = breaks.locator('[data-testid^="break-tile-"]').first();
+    await expect(tile).toBeVisible();
+    const uid = (await tile.getAttribute('data-testid'))!.replace('break-tile-', '');
+    await tile.getByTestId('break-start').click();
+    const running = breaks.getByTestId('breaks-active').getByTestId(`break-tile-${uid}`);
+    await expect(running.getByTestId('break-timer')).toHaveText(/^(09|10):\d\d$/);
+    const sent = (await demoRequests(page)).filter((r) => r.RequestType === 'SendUserOnBreak');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.Data.BreakLength).toBe(10);
+    expect(String(sent[0]!.Data.BreakEndDateTime)).toMatch(/Z$/);
+
+    await running.getByTestId('break-timer-button').click();
+    await running.getByTestId('break-complete').click();
+    await expect(breaks.getByTestId('breaks-active').getByTestId(`break-tile-${uid}`)).toHaveCount(0);
+    expect((await demoRequests(page)).filter((r) => r.RequestType === 'CompleteBreak')).toHaveLength(1);
+
+    // Back to the shift, then the waste of the morning shift.
+    await page.goBack();
+    await page.goBack();
+    await expect(visible(page, 'started-shift-screen')).toHaveCount(0);
+    await menu.getByTestId('area-1').locator('[data-started="true"]').first().click();
+    await expect(visible(page, 'started-shift-screen')).toHaveCount(1);
+    await visible(page, 'started-shift-screen').getByTestId('started-shift-verify-waste').click();
+    const waste = visible(page, 'verify-waste-screen');
+    await expect(waste.getByTestId('verify-shift-name')).toHaveText('Front Counter Breakfast Shift');
+    await waste.getByTestId('verify-waste-submit').click();
+    await waste
+      .getByTestId('verify-waste-submit')
+      .click({ timeout: 1000 })
+      .catch(() => undefined);
+    await expect(visible(page, 'started-shift-screen')).toBeVisible();
+    expect((await demoRequests(page)).filter((r) => r.RequestType === 'VerifyWasteData')).toHaveLength(1);
+  });
+
+  test('the shift leader sees no pencil; a team member cannot start a shift', async ({ page }) => {
+    const menu = await openShifts(page, 'shiftlead@demo.zelk');
+    await expect(menu.getByTestId('shifts-edit')).toHaveCount(0);
+    await expect(menu.getByTestId('area-1').locator('[data-started="false"]').first()).toContainText('Unassigned');
+
+    await page.evaluate(() => localStorage.clear());
+    const member = await openShifts(page, 'member@demo.zelk');
+    const open = member.getByTestId('area-1').locator('[data-started="false"]').first();
+    await open.click();
+    await expect(page.getByTestId('suggestion-search-sheet')).toHaveCount(0);
+    expect((await demoRequests(page)).filter((r) => r.RequestType === 'CreateNewShiftSubmission')).toHaveLength(0);
+  });
+
+  test('a swipe moves the day by one calendar day', async ({ page }) => {
+    const menu = await openShifts(page);
+    await expect(menu.getByTestId('my-app-bar')).toContainText('Today');
+    const box = (await menu.getByTestId('area-1').boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + 35, { steps: 5 });
+    await page.mouse.up();
+    await expect(menu.getByTestId('my-app-bar')).toContainText('Tomorrow');
+    const days = (await demoRequests(page))
+      .filter((r) => r.RequestType === 'FetchShiftTemplates')
+      .map((r) => r.Data.Date);
+    expect(new Set(days).size).toBe(2);
+  });
+});
