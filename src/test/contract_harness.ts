@@ -226,3 +226,16 @@ export async function checkFaults(row: ContractRow): Promise<FaultKind[]> {
   demoServer.resetHandlers();
   return broken;
 }
+
+/** Methods of `repository` that no row of `table` names ("Class.method …"), besides its own helpers. */
+export function uncoveredMethods(
+  repository: abstract new (...args: never[]) => object,
+  table: readonly Pick<ContractRow, 'name'>[],
+  helpers: readonly string[] = ['send', 'rows', 'readRows', 'map', 'list'],
+): string[] {
+  const covered = new Set(table.map((row) => row.name.split(' ')[0]));
+  return Object.getOwnPropertyNames(repository.prototype)
+    .filter((m) => m !== 'constructor' && !helpers.includes(m))
+    .map((m) => `${repository.name}.${m}`)
+    .filter((name) => !covered.has(name));
+}

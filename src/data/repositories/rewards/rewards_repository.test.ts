@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { container } from '../../../core/container';
+import type { Request } from '../../../services/request/request';
+import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
+import {
+  answerWith,
+  checkContract,
+  checkDemoAnswers,
+  type ContractRow,
+  uncoveredMethods,
+} from '../../../test/contract_harness';
+import { RewardsRepository } from './rewards_repository';
+import { channel, noStore } from '../../../test/repository_fixtures';
+
+const table: ContractRow[] = [
+  // Rewards: with the dialog, failures wrapped once more.
+  channel(
+    'RewardsRepository.saveReward (new, no picture)',
+    (r) => new RewardsRepository(r).saveReward(null, 10, 'Free drink'),
+    'SaveRewardType',
+    ['rewardTypeId', 'title', 'points', 'image'],
+    { error: 'dialog', empty: { value: undefined } },
+    { values: { rewardTypeId: null, image: null }, result: { value: undefined } },
+  ),
+
+  channel(
+    'RewardsRepository.saveReward (edited, picture as JSON text)',
+    (r) =>
+      new RewardsRepository(r).saveReward(
+        { downloadUrl: 'https://img.example/a.png', filePath: 'tenants/x/a.png' },
+        10,
+        'Free drink',
+        1,
+      ),
+    'SaveRewardType',
+    ['rewardTypeId', 'title', 'points', 'image'],
+    { error: 'dialog', empty: { value: undefined } },
+    {
+      values: { rewardTypeId: 1, image: '{"downloadUrl":"https://img.example/a.png","filePath":"tenants/x/a.png"}' },
+      result: { value: undefined },
+    },
+  ),
+
+  channel(
+    'RewardsRepository.deleteReward',
+    (r) => new RewardsRepository(r).deleteReward(4),
+    'DeleteRewardType',
+    ['rewardTypeId'],
+    {
+      error: 'dialog',
+      empty: { value: undefined },
+    },
+    { result: { value: undefined } },
+  ),
+
+  channel(
+    'RewardsRepository.redeemReward',
+    (r) => new RewardsRepository(r).redeemReward(1, 5),
+    'RedeemReward',
+    ['RewardID', 'UserID'],
+    {
+      error: 'dialog',
+      empty: { value: undefined },
+    },
+    { result: { value: undefined } },
+  ),
+];
+
+describe('RewardsRepository: body and reply contract', () => {
+  it.each(table.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
+    await checkContract(row);
+  });
+
+  it('is answered by the demo backend', async () => {
+    for (const row of table) await checkDemoAnswers(row);
+  });
+
+  it('covers every method of the repository', () => {
+    expect(uncoveredMethods(RewardsRepository, table)).toEqual([]);
+  });
+});
+
+describe('RewardsRepository without a selected store', () => {
+  it.each<[string, (r: Request) => Promise<unknown>, RegExp]>([
+    ['redeeming', (r) => new RewardsRepository(r).redeemReward(1, 5), /No store is selected/],
+  ])('%s fails and sends nothing', async (_name, call, message) => {
+    const seen = answerWith({ Data: [], Error: 'None' });
+    await expect(call(noStore())).rejects.toThrow(message);
+    expect(seen).toHaveLength(0);
+    expect(shownErrorDialogs()).toHaveLength(0);
+  });
+});
+
+describe('RewardsRepository rules of its own', () => {
+  it('is registered in the container once', () => {
+    container.reset();
+    expect(RewardsRepository.instance).toBe(RewardsRepository.instance);
+  });
+});
