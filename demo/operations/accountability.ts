@@ -4,14 +4,15 @@ import { allowed, fail, ok } from '../reply';
 import {
   at,
   day,
+  deleteRowByKey,
   employeesOf,
   isoLocal,
   localIdOf,
   nameOf,
   nextId,
   page,
-  perStore,
   personMap,
+  perStore,
   seeded,
   storeOp,
 } from './demo_support';
@@ -196,10 +197,7 @@ export const operations: DemoOperations = {
 
   DeleteUserInfraction: storeOp((data, { db, store }) => {
     const t = accountabilityTables(db, store);
-    const index = t.infractions.findIndex((x) => x.InfractionID === data.InfractionID);
-    if (index < 0) return fail('Infraction not found');
-    t.infractions.splice(index, 1);
-    return allowed();
+    return deleteRowByKey(t.infractions, 'InfractionID', data.InfractionID, 'Infraction not found');
   }),
 
   AssignDisciplinaryAction: storeOp((data, { db, store }) => {
@@ -371,18 +369,17 @@ export const operations: DemoOperations = {
 
   DeleteInfraction: storeOp((data, { db, store }) => {
     const t = accountabilityTables(db, store);
-    const index = t.infractionTypes.findIndex((x) => x.InfractionTypeID === data.InfractionTypeID);
-    if (index < 0) return fail('Infraction type not found');
-    t.infractionTypes.splice(index, 1);
-    return allowed();
+    return deleteRowByKey(t.infractionTypes, 'InfractionTypeID', data.InfractionTypeID, 'Infraction type not found');
   }),
 
   DeleteDisciplinaryActionType: storeOp((data, { db, store }) => {
     const t = accountabilityTables(db, store);
-    const index = t.daTypes.findIndex((x) => x.DisciplinaryActionTypeID === data.DisciplinaryActionTypeID);
-    if (index < 0) return fail('Disciplinary action type not found');
-    t.daTypes.splice(index, 1);
-    return allowed();
+    return deleteRowByKey(
+      t.daTypes,
+      'DisciplinaryActionTypeID',
+      data.DisciplinaryActionTypeID,
+      'Disciplinary action type not found',
+    );
   }),
 
   GetAccountabilityPeriodSetting: storeOp((_data, { db, store }) => ok(accountabilityTables(db, store).period)),

@@ -1,7 +1,7 @@
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
-import { nextId, perStore, storeOp } from './demo_support';
+import { deleteRowByKey, nextId, perStore, storeOp } from './demo_support';
 
 interface DemoBreakRule {
   BreakRuleID: number;
@@ -99,9 +99,6 @@ export const operations: DemoOperations = {
   DeleteBreakRule: storeOp((data, { db, store }) => {
     if (!callerHolds(db, store, data, 19)) return fail('You do not have permission to manage break rules');
     const list = rules(db, store);
-    const i = list.findIndex((r) => r.BreakRuleID === data.BreakRuleID);
-    if (i < 0) return fail('Break rule not found');
-    list.splice(i, 1);
-    return allowed();
+    return deleteRowByKey(list, 'BreakRuleID', data.BreakRuleID, 'Break rule not found');
   }),
 };

@@ -1,7 +1,18 @@
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
-import { at, employeesOf, isoLocal, localIdOf, nameOf, nextId, page, perStore, storeOp } from './demo_support';
+import {
+  at,
+  deleteRowByKey,
+  employeesOf,
+  isoLocal,
+  localIdOf,
+  nameOf,
+  nextId,
+  page,
+  perStore,
+  storeOp,
+} from './demo_support';
 import { olderTaskRow, taskTables } from './tasks';
 
 interface DemoQuestion {
@@ -215,10 +226,7 @@ export const operations: DemoOperations = {
 
   DeleteChecklistTemplate: storeOp((data, { db, store }) => {
     const t = checklistTables(db, store);
-    const i = t.templates.findIndex((x) => x.ChecklistTemplateID === data.ChecklistTemplateID);
-    if (i < 0) return fail('Checklist template not found');
-    t.templates.splice(i, 1);
-    return allowed();
+    return deleteRowByKey(t.templates, 'ChecklistTemplateID', data.ChecklistTemplateID, 'Checklist template not found');
   }),
 
   ReassignChecklist: storeOp((data, { db, store }) => {

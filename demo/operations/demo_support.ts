@@ -1,7 +1,7 @@
 import { addDays, format } from 'date-fns';
 import type { DemoDb, DemoEmployee, DemoStore } from '../db';
 import type { DemoContext, DemoOperation } from '../operation';
-import { fail, type DemoReply } from '../reply';
+import { allowed, fail, type DemoReply } from '../reply';
 import { requireStore, userMap } from './sign_in';
 
 /** Shared helpers of the feature handlers: store lookup, per-store tables, people and dates. */
@@ -105,3 +105,11 @@ export function page<T>(rows: readonly T[], pageIndex: unknown, size = 10): T[] 
 }
 
 export const round2 = (n: number): number => Math.round(n * 100) / 100;
+
+/** Removes the row whose `key` holds `value` and allows; refuses with `missing` when there is none. */
+export function deleteRowByKey<T>(rows: T[], key: keyof T, value: unknown, missing: string): DemoReply {
+  const i = rows.findIndex((r) => r[key] === value);
+  if (i < 0) return fail(missing);
+  rows.splice(i, 1);
+  return allowed();
+}

@@ -1,7 +1,7 @@
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
-import { at, isoLocal, nameOf, nextId, perStore, storeOp } from './demo_support';
+import { at, deleteRowByKey, isoLocal, nameOf, nextId, perStore, storeOp } from './demo_support';
 import { tokenBalances } from './team_feed';
 
 interface DemoRewardType {
@@ -83,10 +83,7 @@ export const operations: DemoOperations = {
 
   DeleteRewardType: storeOp((data, { db, store }) => {
     const t = rewards(db, store);
-    const i = t.types.findIndex((x) => x.rewardTypeId === data.rewardTypeId);
-    if (i < 0) return fail('Reward not found');
-    t.types.splice(i, 1);
-    return allowed();
+    return deleteRowByKey(t.types, 'rewardTypeId', data.rewardTypeId, 'Reward not found');
   }),
 
   RedeemReward: storeOp((data, { db, store }) => {

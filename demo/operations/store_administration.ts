@@ -1,7 +1,7 @@
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
-import { nameOf, nextId, perStore, storeOp } from './demo_support';
+import { deleteRowByKey, nameOf, nextId, perStore, storeOp } from './demo_support';
 
 interface DemoVendor {
   VendorID: number;
@@ -103,10 +103,7 @@ export const operations: DemoOperations = {
 
   DeleteVendor: storeOp((data, { db, store }) => {
     const t = admin(db, store);
-    const i = t.vendors.findIndex((x) => x.VendorID === data.VendorID);
-    if (i < 0) return fail('Vendor not found');
-    t.vendors.splice(i, 1);
-    return allowed();
+    return deleteRowByKey(t.vendors, 'VendorID', data.VendorID, 'Vendor not found');
   }),
 
   GetResponsibilities: storeOp((_data, { db, store }) =>

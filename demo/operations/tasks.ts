@@ -1,7 +1,18 @@
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
-import { at, employeesOf, isoLocal, localIdOf, nameOf, nextId, perStore, personMap, storeOp } from './demo_support';
+import {
+  at,
+  deleteRowByKey,
+  employeesOf,
+  isoLocal,
+  localIdOf,
+  nameOf,
+  nextId,
+  personMap,
+  perStore,
+  storeOp,
+} from './demo_support';
 
 export interface DemoTask {
   id: number;
@@ -234,11 +245,7 @@ export const operations: DemoOperations = {
   }),
 
   deleteTaskActivity: storeOp((data, { db, store }) => {
-    const list = taskTables(db, store).activities;
-    const i = list.findIndex((x) => x.id === data.id);
-    if (i < 0) return fail('Activity not found');
-    list.splice(i, 1);
-    return allowed();
+    return deleteRowByKey(taskTables(db, store).activities, 'id', data.id, 'Activity not found');
   }),
 
   updateTaskCompletionStatus: storeOp((data, { db, store }) => {

@@ -1,7 +1,18 @@
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
-import { employeesOf, isoLocal, localIdOf, nameOf, nextId, page, perStore, personMap, storeOp } from './demo_support';
+import {
+  deleteRowByKey,
+  employeesOf,
+  isoLocal,
+  localIdOf,
+  nameOf,
+  nextId,
+  page,
+  personMap,
+  perStore,
+  storeOp,
+} from './demo_support';
 
 interface DemoFeedItem {
   FeedItemId: number;
@@ -219,10 +230,7 @@ export const operations: DemoOperations = {
 
   DeleteTeamFeedComment: storeOp((data, { db, store }) => {
     const t = feed(db, store);
-    const i = t.comments.findIndex((c) => c.CommentID === data.CommentId);
-    if (i < 0) return fail('Comment not found');
-    t.comments.splice(i, 1);
-    return allowed();
+    return deleteRowByKey(t.comments, 'CommentID', data.CommentId, 'Comment not found');
   }),
 
   GetTeamLikesList: storeOp((data, { db, store }) => {

@@ -2,7 +2,7 @@ import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperation, DemoOperations } from '../operation';
 import type { DemoReply } from '../reply';
 import { allowed, fail, ok } from '../reply';
-import { nextId, storeOp } from './demo_support';
+import { deleteRowByKey, nextId, storeOp } from './demo_support';
 import { operations as wasteOperations, wasteTables, type DemoWasteProduct } from './waste';
 
 // The waste log needs products of all four areas, every unit of measure, products without a weight,
@@ -154,10 +154,7 @@ export const operations: DemoOperations = {
 
   DeleteWasteProduct: storeOp((data, { db, store }) => {
     const t = ensureSeed(db, store);
-    const i = t.products.findIndex((p) => p.ProductTypeID === data.ProductID);
-    if (i < 0) return fail('Unknown product');
-    t.products.splice(i, 1);
-    return allowed();
+    return deleteRowByKey(t.products, 'ProductTypeID', data.ProductID, 'Unknown product');
   }),
 
   UpdateWasteProductDonationStatus: storeOp((data, { db, store }) => {

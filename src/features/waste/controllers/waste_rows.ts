@@ -27,9 +27,17 @@ export function wasteAreaColor(code: unknown): string {
   }
 }
 
-/** The colour that reads on an area's colour: dark on Raw, white elsewhere. */
+/**
+ * The colour of the icon, count and letter drawn on an area's colour on a tile: black on Raw, white
+ * elsewhere.
+ */
 export function wasteAreaTextColor(code: unknown): string {
   return code === 'R' ? '#000000' : '#FFFFFF';
+}
+
+/** The colour of a page header's title and total on the area's colour: the dark text colour on Raw. */
+export function wasteAreaHeaderTextColor(code: unknown): string {
+  return code === 'R' ? '#091E42' : '#FFFFFF';
 }
 
 /** A number held in a row, 0 when absent or not a number. */

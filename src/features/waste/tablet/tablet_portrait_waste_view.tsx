@@ -26,6 +26,7 @@ import { installWasteDrawers } from '../widgets/long_press_drawers/open_waste_dr
 import { WastePages } from '../widgets/waste_view/waste_pages';
 import { tabletWasteSizes } from '../widgets/waste_view/waste_sizes';
 import { TabletWasteSettingsView } from './tablet_waste_settings_view';
+import { blurOutsideTextFields } from '../../../ui/widgets/utility_widgets/blur_outside_fields';
 
 /**
  * The tablet shell's waste controller, set up for the tablet, making the shell's holder again if it
@@ -140,10 +141,7 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
     <IonPage id="tablet-waste-screen">
       <div
         style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F1F2F4' }}
-        onPointerDown={(e) => {
-          if (!(e.target as HTMLElement).closest('input,textarea') && document.activeElement instanceof HTMLElement)
-            document.activeElement.blur();
-        }}
+        onPointerDown={blurOutsideTextFields}
       >
         <div style={{ minHeight: 65, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
           <TabletAppBar

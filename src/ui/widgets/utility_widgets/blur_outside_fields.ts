@@ -6,3 +6,10 @@ export function blurOutsideFields(event: PointerEvent): void {
   if (target.closest('input, textarea, button, a, label')) return;
   (document.activeElement as HTMLElement | null)?.blur?.();
 }
+
+/** A tap anywhere outside a text field, on a button too, takes the focus away, closing the keyboard. */
+export function blurOutsideTextFields(event: PointerEvent): void {
+  const target = event.target as HTMLElement;
+  if (target.closest('input, textarea')) return;
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}

@@ -11,6 +11,7 @@ import { installWasteDrawers } from '../../widgets/long_press_drawers/open_waste
 import { WastePages } from '../../widgets/waste_view/waste_pages';
 import { phoneWasteSizes } from '../../widgets/waste_view/waste_sizes';
 import { showWasteOptionsMenu } from './waste_options_menu';
+import { blurOutsideTextFields } from '../../../../ui/widgets/utility_widgets/blur_outside_fields';
 
 /** The phone's waste log: one page of tiles per area; its controller lives and dies with it. */
 export const MobilePortraitWasteView = observer(function MobilePortraitWasteView() {
@@ -30,10 +31,7 @@ export const MobilePortraitWasteView = observer(function MobilePortraitWasteView
     <IonPage id="waste-screen">
       <div
         style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F1F2F4' }}
-        onPointerDown={(e) => {
-          if (!(e.target as HTMLElement).closest('input,textarea') && document.activeElement instanceof HTMLElement)
-            document.activeElement.blur();
-        }}
+        onPointerDown={blurOutsideTextFields}
       >
         <MyMinimalAppBar2
           title={t.wasteTitle}

@@ -12,6 +12,7 @@ import {
 } from '../../controllers/long_press_drawer_model';
 import { ReasonContainer } from '../reason_container';
 import { reasonLabel } from '../reason_labels';
+import { blurOutsideFields } from '../../../../ui/widgets/utility_widgets/blur_outside_fields';
 
 type AnyDrawer = LongPressDrawerModel | CustomDrawerModel;
 
@@ -178,11 +179,7 @@ export function DrawerPanel({ header, children }: { header: ReactNode; children:
   return (
     <div
       data-testid="waste-drawer"
-      onPointerDown={(e) => {
-        const target = e.target as HTMLElement;
-        if (!target.closest('input,textarea,button') && document.activeElement instanceof HTMLElement)
-          document.activeElement.blur();
-      }}
+      onPointerDown={blurOutsideFields}
       style={{
         background: '#FFFFFF',
         borderRadius: '20px 20px 0 0',
