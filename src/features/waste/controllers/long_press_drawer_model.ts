@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { logger } from '../../../core/logger';
 import { amountFieldText, formatCount, parseDecimal, plainNumber, roundHalfAway } from './drawer_numbers';
 import { rowNumber, type WasteRow } from './waste_rows';
 import type { DrawerMode } from './waste_view_grid_item_controller';
@@ -15,6 +16,35 @@ export interface WasteEntry {
 
 /** The outcome of a submit press. */
 export type SubmitOutcome = { kind: 'ignored' } | { kind: 'weightMissing' } | { kind: 'send'; entry: WasteEntry };
+
+/** How a submit that waited for the backend ended. */
+export type WaitedSubmit = 'logged' | 'refused' | 'failed';
+
+/**
+ * Hands the entry to `onSubmit` and waits: "logged" only when it completed with true; "refused" for a
+ * total below 0 (the refusal has been shown); "failed" for a backend error, a reply that is not the
+ * day's rows, or nothing, so the drawer stays open with its amount, reason and notes.
+ */
+export async function submitAndWait(
+  onSubmit: (
+    product: number,
+    amount: number,
+    current: number,
+    donated: 0 | 1,
+    reason: number | null,
+    notes: string | null,
+  ) => Promise<boolean>,
+  e: WasteEntry,
+): Promise<WaitedSubmit> {
+  const refused = e.current + e.amount < 0;
+  try {
+    const logged = (await onSubmit(e.product, e.amount, e.current, e.donated, e.reason, e.notes)) === true;
+    return logged ? 'logged' : refused ? 'refused' : 'failed';
+  } catch (error) {
+    logger.error('Drawer entry failed', error);
+    return 'failed';
+  }
+}
 
 /** The reason codes a drawer offers, in order. */
 export const drawerReasonCodes = [1, 2, 3, 4, 5, 6] as const;

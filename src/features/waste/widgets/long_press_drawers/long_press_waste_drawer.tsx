@@ -5,7 +5,7 @@ import { useT } from '../../../../l10n/use_t';
 import { showErrorMessageDialog } from '../../../../services/dialogs/error_dialog';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
-import { LongPressDrawerModel, type WasteEntry } from '../../controllers/long_press_drawer_model';
+import { LongPressDrawerModel, submitAndWait, type WasteEntry } from '../../controllers/long_press_drawer_model';
 import { rowNumber, type WasteRow } from '../../controllers/waste_rows';
 import type { DrawerMode } from '../../controllers/waste_view_grid_item_controller';
 import { DrawerHeader, DrawerNotes, DrawerPanel, DrawerReasons, DrawerSubmit } from './drawer_parts';
@@ -43,12 +43,6 @@ interface Props {
 }
 
 /** Hands an entry to the log; an entry the log would refuse keeps the drawer open under its message. */
-export async function submitEntry(onSubmit: WasteSubmit, e: WasteEntry): Promise<{ refused: boolean }> {
-  const refused = e.current + e.amount < 0;
-  await onSubmit(e.product, e.amount, e.current, e.donated, e.reason, e.notes);
-  return { refused };
-}
-
 function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: boolean }) {
   const t = useT();
   const handle = useOverlayHandle();
@@ -102,10 +96,10 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
     }
     busy.current = true;
     try {
-      const { refused } = await submitEntry(onSubmit, outcome.entry);
-      if (!refused) handle?.close();
-    } catch (e) {
-      logger.error('Drawer entry failed', e);
+      // The phone waits: only a logged entry closes the drawer; a failure keeps it open with its entry.
+      const result = await submitAndWait(onSubmit, outcome.entry);
+      if (result === 'logged') handle?.close();
+      else if (result === 'failed') showErrorMessageDialog(t.wasteEntryNotLogged);
     } finally {
       busy.current = false;
     }
@@ -138,7 +132,13 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
       </div>
       <div style={{ width: '100%', color: '#8590A2', fontSize: tablet ? 22 : 14 }}>{String(row.ProductName ?? '')}</div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', width: '100%' }}>
-        <button type="button" aria-label={t.a11yMinus} data-testid="drawer-minus" onClick={model.minus} style={picButton}>
+        <button
+          type="button"
+          aria-label={t.a11yMinus}
+          data-testid="drawer-minus"
+          onClick={model.minus}
+          style={picButton}
+        >
           <SvgBuilder asset={minusPic} width={pic} height={pic} />
         </button>
         <div
