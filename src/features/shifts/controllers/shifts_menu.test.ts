@@ -1,0 +1,158 @@
+import { describe, expect, it } from 'vitest';
+import { ShiftStatus } from '../../../core/enums/shift_status';
+import type { Request } from '../../../services/request/request';
+import { ShiftsController, type AreaShiftEntry } from './shifts_controller';
+import { ShiftsDayPickerController } from './shifts_day_picker_controller';
+
+/** A channel whose replies the test hands out one by one, in any order. */
+function pendingChannel() {
+  const calls: { body: { RequestType: string; Data: Record<string, unknown> }; answer: (v: unknown) => void }[] = [];
+  const request = {
+    sendRequest: (body: { RequestType: string; Data: Record<string, unknown> }) =>
+      new Promise((answer) => calls.push({ body, answer })),
+  } as unknown as Request;
+  return { calls, request: () => request };
+}
+
+const area = (id: number, completed: 0 | 1, shifts: Record<string, unknown>[]): AreaShiftEntry => ({
+  ShiftGroupID: id,
+  ShiftGroupName: `Area ${id}`,
+  ShiftsCompleted: completed,
+  Shifts: shifts,
+});
+const shift = (done: number | null, total: number | null) => ({
+  Title: 'Lunch',
+  StartTime: '2025-03-09T11:00:00',
+  EndTime: '2025-03-09T16:00:00',
+  NewShiftTemplateID: 1,
+  completedToDos: done,
+  totalToDos: total,
+});
+
+describe('the shifts menu', () => {
+  it('drops the reply of a day that a later day change overtook', async () => {
+    const ch = pendingChannel();
+    const c = new ShiftsController(ch.request, () => new Date(2025, 2, 9, 12));
+    c.selectedDate = new Date(2025, 2, 9, 12);
+    const first = c.fetchShiftTemplates();
+    c.dayPickerOnChanged(new Date(2025, 2, 10, 12));
+    expect(ch.calls.map((x) => x.body.Data.Date)).toEqual(['2025-03-09', '2025-03-10']);
+    ch.calls[1]!.answer([area(2, 1, [shift(1, 2)])]);
+    ch.calls[0]!.answer([area(1, 1, [shift(5, 5)])]);
+    await first;
+    await Promise.resolve();
+    expect(c.areaShiftList.map((a) => a.ShiftGroupID)).toEqual([2]);
+    expect([c.grandCompletedToDos, c.grandTotalToDos]).toEqual([1, 2]);
+  });
+
+  it('counts only set-up areas, while the create button and the areas with shifts look at all', async () => {
+    const ch = pendingChannel();
+    const c = new ShiftsController(ch.request);
+    const load = c.fetchShiftTemplates();
+    ch.calls[0]!.answer([area(4, 0, [shift(3, 3)]), area(7, 1, [shift(1, 3), shift(null, null)]), area(9, 1, [])]);
+    await load;
+    expect(c.shiftStatusValue).toBe(ShiftStatus.completeShifts);
+    expect(c.grandTotalCompletionPercentage).toBeCloseTo(1 / 3);
+    expect(c.shouldShowCreateButton).toBe(true);
+    expect(c.noShifts).toEqual([4, 7]);
+    expect(c.visibleAreas.map((a) => a.ShiftGroupID)).toEqual([7]);
+  });
+
+  it.each([
+    [[area(1, 0, [shift(1, 1)])], ShiftStatus.incompleteShifts],
+    [[area(1, 1, [])], ShiftStatus.completeShifts],
+  ])('status of %j', async (list, status) => {
+    const ch = pendingChannel();
+    const c = new ShiftsController(ch.request);
+    const load = c.fetchShiftTemplates();
+    ch.calls[0]!.answer(list);
+    await load;
+    expect(c.shiftStatusValue).toBe(status);
+  });
+
+  it('an empty reply is the error state', async () => {
+    const ch = pendingChannel();
+    const c = new ShiftsController(ch.request);
+    const load = c.fetchShiftTemplates();
+    ch.calls[0]!.answer(null);
+    await load;
+    expect(c.state.key).toBe('error');
+  });
+
+  it.each([
+    ['2025-03-09T09:00:00', '2025-03-09T14:30:00', '9am - 2:30pm'],
+    ['2025-03-09T09:05:00', '2025-03-09T17:00:00', '9:05am - 5pm'],
+    ['2025-03-09T12:00:00', '2025-03-10T00:30:00', '12pm - 12:30am'],
+  ])('time range of %s to %s', (StartTime, EndTime, text) => {
+    expect(new ShiftsController().getShiftTimeRange({ StartTime, EndTime })).toBe(text);
+  });
+
+  it('"Now" only strictly inside a shift of today, never over midnight', () => {
+    const now = new Date(2025, 2, 9, 11, 0);
+    const c = new ShiftsController(undefined, () => now);
+    expect(c.checkIfShiftIsNow({ StartTime: '2025-03-09T11:00:00', EndTime: '2025-03-09T16:00:00' })).toBe(false);
+    expect(c.checkIfShiftIsNow({ StartTime: '2025-03-09T10:59:00', EndTime: '2025-03-09T16:00:00' })).toBe(true);
+    expect(c.checkIfShiftIsNow({ StartTime: '2025-03-08T22:00:00', EndTime: '2025-03-09T12:00:00' })).toBe(false);
+  });
+
+  it('names today, tomorrow and yesterday by calendar day, across the spring clock change', () => {
+    const now = new Date(2025, 2, 8, 23, 30); // the evening before the clocks go forward in New York
+    const c = new ShiftsController(undefined, () => now);
+    c.selectedDate = now;
+    expect(c.dateText).toBe('Today');
+    c.selectedDate = new Date(2025, 2, 9, 23, 30);
+    expect(c.dateText).toBe('Tomorrow');
+    c.selectedDate = new Date(2025, 2, 11, 0, 0);
+    expect(c.dateText).toBe('March 11');
+  });
+});
+
+describe('the week strip', () => {
+  it('steps by calendar day across 9 March 2025, keeping the time of day', () => {
+    const ch = pendingChannel();
+    const c = new ShiftsController(ch.request);
+    c.selectedDate = new Date(2025, 2, 8, 23, 30);
+    c.stepDay(1);
+    expect([c.selectedDate.getDate(), c.selectedDate.getHours(), c.selectedDate.getMinutes()]).toEqual([9, 23, 30]);
+    c.stepDay(1);
+    expect(c.selectedDate.getDate()).toBe(10);
+    expect(ch.calls.map((x) => x.body.Data.Date)).toEqual(['2025-03-09', '2025-03-10']);
+  });
+
+  it.each([
+    [new Date(2025, 2, 9, 0, 30), 9], // a Sunday starts with itself
+    [new Date(2025, 2, 15, 23, 30), 9], // a Saturday starts six days earlier
+    [new Date(2025, 2, 12, 12, 0), 9],
+  ])('the week of %s starts on the Sunday the %i', (day, sunday) => {
+    const c = new ShiftsDayPickerController(() => undefined, day);
+    const days = c.dayOfWeekList.map((d) => d.Day);
+    expect(days[0]!.getDate()).toBe(sunday);
+    expect(days.map((d) => d.getDate())).toEqual([9, 10, 11, 12, 13, 14, 15]);
+    expect(new Set(days.map((d) => `${d.getHours()}:${d.getMinutes()}`)).size).toBe(1);
+    expect(c.dayOfWeekList.map((d) => d.DayOfWeek.key)[0]).toBe('sunday');
+  });
+
+  it('offers a year back from the first of the month to the end of the month before, a year ahead', () => {
+    const c = new ShiftsDayPickerController(() => undefined, new Date(2025, 5, 15));
+    expect([c.startTime.getFullYear(), c.startTime.getMonth(), c.startTime.getDate()]).toEqual([2024, 5, 1]);
+    expect([c.endTime.getFullYear(), c.endTime.getMonth(), c.endTime.getDate()]).toEqual([2026, 4, 31]);
+  });
+
+  it('colours the chosen, past, today and coming days', () => {
+    const now = new Date(2025, 2, 12, 10);
+    const picked: Date[] = [];
+    const c = new ShiftsDayPickerController(
+      (d) => picked.push(d),
+      new Date(2025, 2, 10),
+      () => now,
+    );
+    const look = (d: number) => c.look(new Date(2025, 2, d, 15));
+    expect(look(10).fill).toBe(0xff5560f1);
+    expect([look(11).fill, look(11).border]).toEqual([0xfff1f2f4, null]);
+    expect([look(12).fill, look(12).border]).toEqual([0xfff1f2f4, 0xfff1f2f4]);
+    expect([look(13).fill, look(13).border]).toEqual([0xfffcfcfc, 0xfff1f2f4]);
+    c.onDaySelected(new Date(2025, 2, 12));
+    expect(picked).toHaveLength(1);
+    expect(look(12).fill).toBe(0xff5560f1);
+  });
+});
