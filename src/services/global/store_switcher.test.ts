@@ -143,3 +143,53 @@ describe('the tablet store switch', () => {
     expect(s.target.appUser.uid).toBe(102);
   });
 });
+
+describe('a switch applied whole or not at all', () => {
+  /** Answers one operation with an error and lets every other through to the demo backend. */
+  function failing(requestType: string) {
+    demoServer.use(
+      http.post(DEMO_DATA_ENDPOINT, async ({ request }) => {
+        const body = (await request.clone().json()) as { RequestType: string };
+        if (body.RequestType === requestType) return HttpResponse.json({ Data: 'None', Error: 'Try later' });
+        return undefined;
+      }),
+    );
+  }
+
+  it.each([
+    ['tablet', 'SetPrimaryDatabase'],
+    ['tablet', 'GetUsers'],
+    ['phone', 'SetPrimaryDatabase'],
+    ['phone', 'GetUsers'],
+  ] as const)('the %s switch puts the old store back everywhere when %s fails, and says so', async (device, op) => {
+    const s = setUp();
+    failing(op);
+    const before = s.target.appUser;
+    const run =
+      device === 'tablet'
+        ? s.switcher.setTabletUserDatabase(s.target, riverside)
+        : s.switcher.setUserDatabase(s.target, riverside);
+    await expect(run).rejects.toThrow('Try later');
+    expect([s.target.appUser, s.target.selectedStore, s.request.store?.databaseId]).toEqual([
+      before,
+      downtown,
+      'zelk_demo_101',
+    ]);
+    expect(s.sayKept).toHaveBeenCalledWith('still in Downtown');
+    expect(s.resetTabs).not.toHaveBeenCalled();
+  });
+
+  it('keeps the channel on the old store until "GetLocalID" has answered', async () => {
+    const s = setUp();
+    let channelDuringLookup: string | undefined;
+    demoServer.use(
+      http.post(DEMO_DATA_ENDPOINT, async ({ request }) => {
+        const body = (await request.clone().json()) as { RequestType: string };
+        if (body.RequestType === 'GetLocalID') channelDuringLookup = s.request.store?.databaseId;
+        return undefined;
+      }),
+    );
+    expect(await s.switcher.setTabletUserDatabase(s.target, riverside)).toBe('switched');
+    expect([channelDuringLookup, s.request.store?.databaseId]).toEqual(['zelk_demo_101', 'zelk_demo_102']);
+  });
+});

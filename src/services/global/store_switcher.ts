@@ -48,10 +48,18 @@ export type StoreSwitchOutcome = 'switched' | 'unchanged' | 'kept';
 
 const run = async (hook: (store: StoreModel) => unknown, store: StoreModel) => hook(store);
 
+/** What a switch replaced, to put back when it cannot be finished. */
+interface Before {
+  appUser: AppUser;
+  selectedStore: StoreModel | null;
+  channelStore: StoreModel | null;
+}
+
 /**
- * The store switch of the phone and of the tablet. A switch whose "GetLocalID" gives no local id
- * leaves the app on the previous store as a whole (the channel included) and says so; switches run
- * one after another.
+ * The store switch of the phone and of the tablet. A switch is applied whole or not at all: the
+ * channel keeps the previous store until "GetLocalID" has answered, and when a step after it fails
+ * ("SetPrimaryDatabase", the employee list, the loads) the previous store is put back everywhere
+ * and the user is told; switches run one after another.
  */
 export class StoreSwitcher {
   static get instance(): StoreSwitcher {
@@ -90,7 +98,7 @@ export class StoreSwitcher {
         hooks.homeScreenLoading?.(false);
         return 'kept';
       }
-      this.apply(target, store, localId);
+      const before = this.apply(target, store, localId);
 
       const loads: Promise<unknown>[] = [
         this.deps.request.setPrimaryDatabase(withDialog, store.databaseId),
@@ -111,7 +119,10 @@ export class StoreSwitcher {
       for (const hook of hooks.of('clearCaches')) await run(hook, store);
       const results = await settled;
       const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-      if (failed) throw failed.reason;
+      if (failed) {
+        await this.putBack(target, before);
+        throw failed.reason;
+      }
       this.deps.resetTabs(store);
       hooks.homeScreenLoading?.(false);
       for (const hook of hooks.of('afterSwitch')) {
@@ -128,49 +139,68 @@ export class StoreSwitcher {
     if (store.databaseId === target.selectedStore?.databaseId) return 'unchanged';
     const localId = await this.localIdIn(target, store);
     if (localId === null) return 'kept';
-    this.apply(target, store, localId);
-    await this.deps.request.setPrimaryDatabase(withDialog, store.databaseId);
-    await this.deps.employees.getEmployeeList();
+    const before = this.apply(target, store, localId);
+    try {
+      await this.deps.request.setPrimaryDatabase(withDialog, store.databaseId);
+      await this.deps.employees.getEmployeeList();
+    } catch (error) {
+      await this.putBack(target, before);
+      throw error;
+    }
     for (const hook of this.deps.hooks.of('tabletLoads')) await run(hook, store);
     return 'switched';
   }
 
+  /** Puts the previous store back on the user, the app and the channel, reloads its lists, and says so. */
+  private async putBack(target: StoreSwitchTarget, before: Before): Promise<void> {
+    runInAction(() => {
+      target.appUser = before.appUser;
+      target.selectedStore = before.selectedStore;
+    });
+    this.deps.request.store = before.channelStore;
+    const reloads = [this.deps.employees.getEmployeeList(), this.deps.permissions.getUserPermissions()];
+    for (const r of await Promise.allSettled(reloads))
+      if (r.status === 'rejected') logger.error('Reloading the previous store failed', r.reason);
+    const still = before.selectedStore?.databaseName ?? before.channelStore?.databaseName ?? '';
+    this.deps.sayKept(this.deps.storeSwitchFailedText(still));
+  }
+
   /**
-   * Points the channel at `store` and asks for the user's local id there. Without one (no result, a
-   * failure) the channel goes back to the previous store; a failure is raised, no result is told.
+   * Asks for the user's local id in `store` on a channel pinned to it, so the app's channel stays on
+   * the previous store (and what is sent meanwhile goes there) until the answer is in. Without a
+   * local id nothing changes; a failure is raised, no result is told.
    */
   private async localIdIn(target: StoreSwitchTarget, store: StoreModel): Promise<number | null> {
     const request = this.deps.request;
     const previous = request.store;
-    request.store = store.copyWith({});
-    let reply: unknown;
-    try {
-      reply = await request.sendRequest(
-        {
-          RequestType: 'GetLocalID',
-          Data: {
-            Database: store.databaseId,
-            DatabaseEndpoint: store.databaseEndpoint,
-            AccountUserID: target.appUser.masterUid,
-          },
+    const reply = await request.pinnedTo(store.copyWith({}), request.userSource()).sendRequest(
+      {
+        RequestType: 'GetLocalID',
+        Data: {
+          Database: store.databaseId,
+          DatabaseEndpoint: store.databaseEndpoint,
+          AccountUserID: target.appUser.masterUid,
         },
-        withDialog,
-      );
-    } catch (error) {
-      request.store = previous;
-      throw error;
-    }
+      },
+      withDialog,
+    );
     if (typeof reply === 'number' && Number.isInteger(reply)) return reply;
-    request.store = previous;
     const still = target.selectedStore?.databaseName ?? previous?.databaseName ?? '';
     this.deps.sayKept(this.deps.storeSwitchFailedText(still));
     return null;
   }
 
-  private apply(target: StoreSwitchTarget, store: StoreModel, localId: number): void {
+  private apply(target: StoreSwitchTarget, store: StoreModel, localId: number): Before {
+    const before = {
+      appUser: target.appUser,
+      selectedStore: target.selectedStore,
+      channelStore: this.deps.request.store,
+    };
     runInAction(() => {
       target.appUser = target.appUser.copyWith({ uid: localId });
       target.selectedStore = store.copyWith({});
     });
+    this.deps.request.store = store.copyWith({});
+    return before;
   }
 }
