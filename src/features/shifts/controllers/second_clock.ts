@@ -13,7 +13,7 @@ export class SecondClock {
     if (typeof document !== 'undefined' && document.visibilityState === 'visible') this.tick();
   };
 
-  constructor(private readonly now: () => number = Date.now) {
+  constructor(private readonly now: () => number = () => Date.now()) {
     this.atom = createAtom(
       'SecondClock',
       () => this.start(),
