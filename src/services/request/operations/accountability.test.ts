@@ -1,0 +1,159 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { DateTimeValue } from '../../../core/record';
+import { AppUser } from '../../../models/app_user';
+import {
+  checkContract,
+  checkDemoAnswers,
+  checkFaults,
+  dialogOutcomes as dialog,
+  faultKinds,
+  rawOutcomes as raw,
+  silentOutcomes as silent,
+  type ContractRow,
+} from '../../../test/contract_harness';
+import { RequestOperations as R } from './index';
+import { accountabilityOperations } from './accountability';
+import { Z, d1, d2, direct } from '../../../test/operation_fixtures';
+
+const table: ContractRow[] = [
+  direct(
+    'assignInfraction',
+    (r) => R.assignInfraction(r, 1, 5, DateTimeValue.local(2025, 3, 5, 14, 30), 'Late'),
+    'AssignInfraction',
+    [...Z, 'InfractionTypeID', 'LocalUserID', 'AssignedUserID', 'AssignmentDate', 'Notes'],
+    dialog,
+    { values: { LocalUserID: 2, AssignmentDate: '2025-03-05T14:30:00.000' } },
+  ),
+
+  direct('getInfractionUsers', (r) => R.getInfractionUsers(r), 'GetInfractionUsers', [...Z, 'LocalUserID'], dialog, {
+    data: [{ FirstName: 'Ana', LastName: 'López', UserID: 5 }],
+    result: (v) => expect((v as AppUser[]).map((u) => [u instanceof AppUser, u.uid])).toEqual([[true, 5]]),
+    empty: 'fails',
+  }),
+
+  direct('getInfractionTypeList', (r) => R.getInfractionTypeList(r), 'GetInfractionTypeList', Z, dialog, {
+    empty: 'fails',
+  }),
+
+  direct(
+    'getInfractionDetails',
+    (r) => R.getInfractionDetails(r, 1),
+    'GetInfractionDetails',
+    [...Z, 'InfractionID'],
+    raw,
+  ),
+
+  direct(
+    'updateInfractionDetails',
+    (r) => R.updateInfractionDetails(r, 1, 2, 'Talked', d2),
+    'UpdateInfractionDetails',
+    [...Z, 'InfractionID', 'InfractionTypeID', 'Notes', 'Date'],
+    silent,
+  ),
+
+  direct(
+    'deleteUserInfraction',
+    (r) => R.deleteUserInfraction(r, 1),
+    'DeleteUserInfraction',
+    [...Z, 'InfractionID'],
+    silent,
+  ),
+
+  direct(
+    'assignDisciplinaryAction',
+    (r) => R.assignDisciplinaryAction(r, 1, 5, 4),
+    'AssignDisciplinaryAction',
+    [...Z, 'DisciplinaryActionTypeID', 'LocalUserID', 'AssignedUserID', 'DelegateID'],
+    dialog,
+  ),
+
+  direct(
+    'getDisciplinaryActionTypeList',
+    (r) => R.getDisciplinaryActionTypeList(r),
+    'GetDisciplinaryActionTypeList',
+    Z,
+    dialog,
+  ),
+
+  direct(
+    'getDisciplinaryActionDetails',
+    (r) => R.getDisciplinaryActionDetails(r, 1),
+    'GetDisciplinaryActionDetails',
+    [...Z, 'DisciplinaryActionID'],
+    dialog,
+  ),
+
+  direct(
+    'getDisciplinaryActionContributingFactors',
+    (r) => R.getDisciplinaryActionContributingFactors(r, 1),
+    'GetDAContributingFactors',
+    [...Z, 'DAID'],
+    silent,
+  ),
+
+  direct(
+    'updateDisciplinaryActionDetails without notes',
+    (r) => R.updateDisciplinaryActionDetails(r, 1, true, d1, d2, d2, '', null, null),
+    'UpdateDisciplinaryActionDetails',
+    [...Z, 'daID', 'Deffered', 'StartDate', 'EndDate', 'NotifiedDate', 'LocalID', 'Signature', 'WitnessID'],
+    dialog,
+    { values: { Deffered: true, LocalID: 2, Signature: null, WitnessID: null } },
+  ),
+
+  direct(
+    'updateDisciplinaryActionDetails with notes',
+    (r) => R.updateDisciplinaryActionDetails(r, 1, false, d1, d2, d2, 'Signed', 'c2ln', 7),
+    'UpdateDisciplinaryActionDetails',
+    [...Z, 'daID', 'Deffered', 'StartDate', 'EndDate', 'NotifiedDate', 'Notes', 'LocalID', 'Signature', 'WitnessID'],
+    dialog,
+    { values: { Deffered: false, Notes: 'Signed', WitnessID: 7 } },
+  ),
+
+  direct(
+    'reassignDisciplinaryAction',
+    (r) => R.reassignDisciplinaryAction(r, 1, 4),
+    'ReassignDisciplinaryAction',
+    [...Z, 'daID', 'UserID'],
+    dialog,
+  ),
+
+  direct(
+    'getUserAccountabilityLog',
+    (r) => R.getUserAccountabilityLog(r, 5, d2, 0),
+    'GetUserAccountabilityLog',
+    [...Z, 'Date', 'UserID', 'PageIndex'],
+    silent,
+  ),
+];
+
+describe('Accountability operations: body and reply contract', () => {
+  it.each(table.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
+    await checkContract(row);
+  });
+
+  it('are each answered by the demo backend', async () => {
+    for (const row of table) await checkDemoAnswers(row);
+  });
+
+  it('every one is in the table', () => {
+    const covered = new Set(table.map((row) => row.name.split(' ')[0]));
+    expect(Object.keys(accountabilityOperations).filter((n) => !covered.has(n))).toEqual([]);
+  });
+});
+
+describe('Accountability operations: fault table', () => {
+  const tally = { tried: 0, held: 0 };
+  afterAll(() => {
+    // The channel's reliability figure, printed with every run.
+    console.info(
+      `accountability operations × fault kinds: ${table.length} × ${faultKinds.length}: ${tally.tried} tried / ${tally.held} held`,
+    );
+  });
+
+  it.each(table.map((row) => [row.name, row] as const))('%s holds under every fault', async (_name, row) => {
+    const broken = await checkFaults(row);
+    tally.tried += faultKinds.length;
+    tally.held += faultKinds.length - broken.length;
+    expect(broken).toEqual([]);
+  });
+});

@@ -1,0 +1,134 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { DateTimeValue } from '../../../core/record';
+import {
+  checkContract,
+  checkDemoAnswers,
+  checkFaults,
+  dialogOutcomes as dialog,
+  faultKinds,
+  type ContractRow,
+} from '../../../test/contract_harness';
+import { RequestOperations as R } from './index';
+import { checklistOperations } from './checklists';
+import { S, Z, direct } from '../../../test/operation_fixtures';
+
+const table: ContractRow[] = [
+  direct(
+    'getChecklistTemplate',
+    (r) => R.getChecklistTemplate(r, 1),
+    'GetChecklistTemplate',
+    [...S, 'ChecklistTemplateID'],
+    dialog,
+  ),
+
+  direct(
+    'getChecklistTemplateList',
+    (r) => R.getChecklistTemplateList(r, '%', 'Filtered'),
+    'GetChecklistTemplateList',
+    [...S, 'ChecklistTypeID', 'AllTemplates'],
+    dialog,
+  ),
+
+  direct(
+    'getTemplateActivity',
+    (r) => R.getTemplateActivity(r, 1, 0),
+    'GetTemplateActivity',
+    [...Z, 'ChecklistTemplateID', 'PageIndex'],
+    dialog,
+  ),
+
+  direct(
+    'deleteChecklistTemplate',
+    (r) => R.deleteChecklistTemplate(r, 1),
+    'DeleteChecklistTemplate',
+    [...Z, 'ChecklistTemplateID'],
+    dialog,
+  ),
+
+  direct(
+    'reassignChecklist',
+    (r) => R.reassignChecklist(r, 5, 61),
+    'ReassignChecklist',
+    [...Z, 'UserID', 'ChecklistSubmissionID'],
+    dialog,
+  ),
+
+  direct(
+    'createNewChecklistSubmission sends complete rows only',
+    (r) =>
+      R.createNewChecklistSubmission(r, DateTimeValue.local(2025, 3, 5, 17), [
+        { assignedTo: 5, templateId: 1, templateName: 'Opening checklist' },
+        { assignedTo: null, templateId: 2, templateName: 'Closing checklist' },
+        { assignedTo: 6, templateId: null, templateName: null },
+      ]),
+    'CreateNewChecklistSubmission',
+    [...Z, 'Starting', 'DueDate', 'AssignedBy', 'Assignments'],
+    dialog,
+    {
+      values: {
+        Starting: 0,
+        DueDate: '2025-03-05T17:00:00.000',
+        AssignedBy: 2,
+        Assignments: [{ AssignedTo: 5, TemplateID: 1, ChecklistTemplateName: 'Opening checklist' }],
+      },
+    },
+  ),
+
+  direct(
+    'completeChecklistSubmission',
+    (r) => R.completeChecklistSubmission(r, 61),
+    'CompleteChecklistSubmission',
+    [...Z, 'ChecklistSubmissionID'],
+    dialog,
+    { demoRefuses: /answer every required question/ },
+  ),
+
+  direct(
+    'deleteChecklistSubmission',
+    (r) => R.deleteChecklistSubmission(r, 61),
+    'DeleteChecklistSubmission',
+    [...Z, 'ChecklistSubmissionID'],
+    dialog,
+  ),
+
+  direct(
+    'getChecklistActionableTasks',
+    (r) => R.getChecklistActionableTasks(r, [1, 2]),
+    'GetChecklistActionableTasks',
+    [...Z, 'TaskIDList'],
+    dialog,
+    { values: { TaskIDList: [1, 2] } },
+  ),
+];
+
+describe('Checklists operations: body and reply contract', () => {
+  it.each(table.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
+    await checkContract(row);
+  });
+
+  it('are each answered by the demo backend', async () => {
+    for (const row of table) await checkDemoAnswers(row);
+  });
+
+  it('every one is in the table', () => {
+    const covered = new Set(table.map((row) => row.name.split(' ')[0]));
+    expect(Object.keys(checklistOperations).filter((n) => !covered.has(n))).toEqual([]);
+  });
+});
+
+describe('Checklists operations: fault table', () => {
+  const tally = { tried: 0, held: 0 };
+  afterAll(() => {
+    // The channel's reliability figure, printed with every run.
+    console.info(
+      `checklists operations × fault kinds: ${table.length} × ${faultKinds.length}: ${tally.tried} tried / ${tally.held} held`,
+    );
+  });
+
+  it.each(table.map((row) => [row.name, row] as const))('%s holds under every fault', async (_name, row) => {
+    const broken = await checkFaults(row);
+    tally.tried += faultKinds.length;
+    tally.held += faultKinds.length - broken.length;
+    expect(broken).toEqual([]);
+  });
+});

@@ -1,0 +1,95 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import {
+  checkContract,
+  checkDemoAnswers,
+  checkFaults,
+  dialogOutcomes as dialog,
+  faultKinds,
+  type ContractRow,
+} from '../../../test/contract_harness';
+import { RequestOperations as R } from './index';
+import { rolesOperations } from './roles';
+import { S, Z, direct } from '../../../test/operation_fixtures';
+
+const table: ContractRow[] = [
+  direct('getRolesList', (r) => R.getRolesList(r), 'GetRolesList', S, dialog),
+
+  direct('getRoleUsers', (r) => R.getRoleUsers(r, 3), 'GetRoleUsers', [...S, 'RoleID'], dialog),
+
+  direct('getNonRoleUsers', (r) => R.getNonRoleUsers(r, 3), 'GetNonRoleUsers', [...Z, 'RoleID'], dialog),
+
+  direct('getRolePermissions', (r) => R.getRolePermissions(r, 3), 'GetRolePermissions', [...S, 'RoleID'], dialog),
+
+  direct('addRole', (r) => R.addRole(r, 'Trainer', '5'), 'AddRole', [...S, 'RoleName', 'RoleRank'], dialog, {
+    values: { RoleRank: '5' },
+  }),
+
+  direct(
+    'addUsersToRole',
+    (r) => R.addUsersToRole(r, 3, [{ UserID: 10 }]),
+    'AddUsersToRole',
+    [...Z, 'RoleID', 'UserList'],
+    dialog,
+  ),
+
+  direct('deleteRole', (r) => R.deleteRole(r, 4, 3), 'DeleteRole', [...S, 'RoleID', 'NewRoleID'], dialog),
+
+  direct(
+    'saveRoleSettings',
+    (r) => R.saveRoleSettings(r, 3, '3', 'Shift Lead'),
+    'SaveRoleSettings',
+    [...S, 'RoleID', 'RoleRank', 'RoleName'],
+    dialog,
+  ),
+
+  direct('changeUserRole', (r) => R.changeUserRole(r, 10, 3), 'ChangeUserRole', [...S, 'UserID', 'RoleID'], dialog),
+
+  direct(
+    'setRolePermission',
+    (r) => R.setRolePermission(r, 3, '4', 'Delete'),
+    'SetRolePermission',
+    [...Z, 'RoleID', 'PermissionID', 'UpdateType'],
+    dialog,
+    { values: { UpdateType: 'Delete' } },
+  ),
+
+  direct(
+    'saveUserPermissions',
+    (r) => R.saveUserPermissions(r, 10, '4', 'Insert'),
+    'SaveUserPermissions',
+    [...S, 'UserID', 'PermissionID', 'UpdateType'],
+    dialog,
+  ),
+];
+
+describe('Roles and permissions operations: body and reply contract', () => {
+  it.each(table.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
+    await checkContract(row);
+  });
+
+  it('are each answered by the demo backend', async () => {
+    for (const row of table) await checkDemoAnswers(row);
+  });
+
+  it('every one is in the table', () => {
+    const covered = new Set(table.map((row) => row.name.split(' ')[0]));
+    expect(Object.keys(rolesOperations).filter((n) => !covered.has(n))).toEqual([]);
+  });
+});
+
+describe('Roles and permissions operations: fault table', () => {
+  const tally = { tried: 0, held: 0 };
+  afterAll(() => {
+    // The channel's reliability figure, printed with every run.
+    console.info(
+      `roles and permissions operations × fault kinds: ${table.length} × ${faultKinds.length}: ${tally.tried} tried / ${tally.held} held`,
+    );
+  });
+
+  it.each(table.map((row) => [row.name, row] as const))('%s holds under every fault', async (_name, row) => {
+    const broken = await checkFaults(row);
+    tally.tried += faultKinds.length;
+    tally.held += faultKinds.length - broken.length;
+    expect(broken).toEqual([]);
+  });
+});

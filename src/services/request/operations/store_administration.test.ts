@@ -1,0 +1,121 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { DateTimeValue } from '../../../core/record';
+import {
+  checkContract,
+  checkDemoAnswers,
+  checkFaults,
+  dialogOutcomes as dialog,
+  faultKinds,
+  rawOutcomes as raw,
+  type ContractRow,
+} from '../../../test/contract_harness';
+import { RequestOperations as R } from './index';
+import { storeAdministrationOperations } from './store_administration';
+import { Z, vendor, vendorKeys, direct } from '../../../test/operation_fixtures';
+
+const table: ContractRow[] = [
+  direct('getVendors', (r) => R.getVendors(r), 'GetVendors', Z, dialog),
+
+  direct('addVendor', (r) => R.addVendor(r, vendor), 'AddVendor', [...Z, ...vendorKeys], dialog),
+
+  direct(
+    'updateVendor',
+    (r) => R.updateVendor(r, 1, vendor),
+    'UpdateVendor',
+    [...Z, 'VendorID', ...vendorKeys],
+    dialog,
+  ),
+
+  direct('deleteVendor', (r) => R.deleteVendor(r, 1), 'DeleteVendor', [...Z, 'VendorID'], dialog),
+
+  direct('getResponsibilities', (r) => R.getResponsibilities(r), 'GetResponsibilities', Z, dialog),
+
+  direct(
+    'updateResponsibility',
+    (r) => R.updateResponsibility(r, 'Inventory', 5, 2),
+    'UpdateResponsibility',
+    [...Z, 'ResponsibilityName', 'UserID', 'ResponsibilityID'],
+    dialog,
+  ),
+
+  direct('getDatabaseDetails', (r) => R.getDatabaseDetails(r), 'GetDatabaseDetails', ['Database'], dialog),
+
+  direct(
+    'uploadDatabaseImage',
+    (r) => R.uploadDatabaseImage(r, 'aGVsbG8='),
+    'UploadDatabaseImage',
+    ['Database', 'Image'],
+    dialog,
+  ),
+
+  direct('getAPIUsers', (r) => R.getAPIUsers(r), 'GetAPIUsers', Z, raw),
+
+  direct(
+    'runUserAPI',
+    (r) => R.runUserAPI(r),
+    'RunUserAPI',
+    Z,
+    { error: { value: null }, empty: { value: {} } },
+    {
+      replies: { data: { Status: 'Success', Message: ['ok'] }, error: { Status: 'Failed' }, empty: {} },
+      result: { value: { Status: 'Success', Message: ['ok'] } },
+    },
+  ),
+
+  direct('sendUserInvites', (r) => R.sendUserInvites(r, [{ APIUserID: 901 }]), 'SendUserInvites', [...Z, 'Users'], raw),
+
+  direct(
+    'runSchedulingDataAPI',
+    (r) => R.runSchedulingDataAPI(r, DateTimeValue.local(2025, 6, 8), DateTimeValue.local(2025, 6, 18)),
+    'UpdateSchedulingData',
+    [...Z, 'StartTime', 'EndTime'],
+    { error: { value: null }, empty: { value: null } },
+    {
+      values: { StartTime: '2025-06-08T00:00:00.000', EndTime: '2025-06-18T00:00:00.000' },
+      replies: { data: { Status: 'Success' }, error: { Status: 'Failed' }, empty: {} },
+      result: { value: 'Success' },
+    },
+  ),
+
+  direct(
+    'uploadProfilePicture carries the account-wide id and no store keys',
+    (r) =>
+      R.uploadProfilePicture(r, { downloadUrl: 'https://img.example/p.png', filePath: 'profilePictures/1002.png' }),
+    'UploadProfilePicture',
+    ['imagePath', 'imageLink', 'UserID'],
+    dialog,
+    { values: { UserID: 1002, imagePath: 'profilePictures/1002.png' } },
+  ),
+];
+
+describe('Store administration operations: body and reply contract', () => {
+  it.each(table.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
+    await checkContract(row);
+  });
+
+  it('are each answered by the demo backend', async () => {
+    for (const row of table) await checkDemoAnswers(row);
+  });
+
+  it('every one is in the table', () => {
+    const covered = new Set(table.map((row) => row.name.split(' ')[0]));
+    expect(Object.keys(storeAdministrationOperations).filter((n) => !covered.has(n))).toEqual([]);
+  });
+});
+
+describe('Store administration operations: fault table', () => {
+  const tally = { tried: 0, held: 0 };
+  afterAll(() => {
+    // The channel's reliability figure, printed with every run.
+    console.info(
+      `store administration operations × fault kinds: ${table.length} × ${faultKinds.length}: ${tally.tried} tried / ${tally.held} held`,
+    );
+  });
+
+  it.each(table.map((row) => [row.name, row] as const))('%s holds under every fault', async (_name, row) => {
+    const broken = await checkFaults(row);
+    tally.tried += faultKinds.length;
+    tally.held += faultKinds.length - broken.length;
+    expect(broken).toEqual([]);
+  });
+});

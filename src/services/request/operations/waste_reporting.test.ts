@@ -1,0 +1,158 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import {
+  checkContract,
+  checkDemoAnswers,
+  checkFaults,
+  dialogOutcomes as dialog,
+  faultKinds,
+  rawOutcomes as raw,
+  type ContractRow,
+} from '../../../test/contract_harness';
+import { RequestOperations as R } from './index';
+import { wasteReportingOperations } from './waste_reporting';
+import { Z, d1, d2, direct } from '../../../test/operation_fixtures';
+
+const table: ContractRow[] = [
+  direct(
+    'getWasteReportingData',
+    (r) => R.getWasteReportingData(r, '%', '%', '%', d2, '%'),
+    'GetWasteReportingData',
+    [...Z, 'Area', 'Daypart', 'StartDate', 'EndDate', 'Donated'],
+    raw,
+    { values: { StartDate: '%', EndDate: d2 } },
+  ),
+
+  direct(
+    'getWasteReportingReasonData',
+    (r) => R.getWasteReportingReasonData(r, 'P', '2', d1, d2, '0'),
+    'GetWasteReportingReasonData',
+    [...Z, 'Area', 'Daypart', 'StartDate', 'EndDate', 'Donated'],
+    raw,
+  ),
+
+  direct(
+    'getWasteOverTimeData',
+    (r) => R.getWasteOverTimeData(r, '%', '%', d1, d2),
+    'GetWasteOverTime',
+    [...Z, 'Area', 'Daypart', 'StartDate', 'EndDate'],
+    raw,
+  ),
+
+  direct(
+    'getWasteReportingDayPartData',
+    (r) => R.getWasteReportingDayPartData(r, d1, d2, '%', '%'),
+    'GetWasteReportingDayPartData',
+    [...Z, 'Area', 'StartDate', 'EndDate', 'Donated'],
+    raw,
+  ),
+
+  direct(
+    'getWasteReportingWeeklyCalendarData',
+    (r) => R.getWasteReportingWeeklyCalendarData(r, d1, d2),
+    'GetWasteReportingWeeklyCalendarData',
+    [...Z, 'StartDate', 'EndDate'],
+    raw,
+  ),
+
+  direct(
+    'getWasteReportingMonthlyCalendarData',
+    (r) => R.getWasteReportingMonthlyCalendarData(r, 2025),
+    'GetWasteReportingMonthyCalendarData',
+    [...Z, 'Year'],
+    raw,
+    { values: { Year: 2025 } },
+  ),
+
+  direct(
+    'getWasteReportingDailyWaste',
+    (r) => R.getWasteReportingDailyWaste(r, d2),
+    'GetWasteReportingDailyWaste',
+    [...Z, 'Date'],
+    raw,
+  ),
+
+  direct(
+    'getProductByReasonData',
+    (r) => R.getProductByReasonData(r, '%', '%', '%', d2, 3),
+    'GetProductByReasonData',
+    [...Z, 'Area', 'Daypart', 'StartDate', 'EndDate', 'ReasonID'],
+    raw,
+  ),
+
+  direct(
+    'getProductByReasonAndDateData (product 0 is "%")',
+    (r) => R.getProductByReasonAndDateData(r, '%', '%', '%', d2, '%', 0),
+    'GetProductByReasonAndDate',
+    [...Z, 'Area', 'Daypart', 'StartDate', 'EndDate', 'ProductID', 'ReasonID'],
+    raw,
+    { values: { ProductID: '%', ReasonID: '%' } },
+  ),
+
+  direct(
+    'getProductByReasonAndMinuteData',
+    (r) => R.getProductByReasonAndMinuteData(r, '%', '%', d2, 3, 1, true),
+    'GetProductByReasonAndMinute',
+    [...Z, 'Area', 'Daypart', 'Date', 'ProductID', 'ReasonID', 'SingleReasonFlag'],
+    raw,
+    { values: { ReasonID: 3, SingleReasonFlag: true } },
+  ),
+
+  direct('getWasteLogInstance', (r) => R.getWasteLogInstance(r, 1), 'GetWasteLogInstance', [...Z, 'WasteID'], raw),
+
+  direct(
+    'getWasteDaypartsReport',
+    (r) => R.getWasteDaypartsReport(r, d2, d2, '%', '%'),
+    'GetWasteDaypartsReport',
+    [...Z, 'StartDate', 'EndDate', 'Category', 'Area'],
+    dialog,
+  ),
+
+  direct(
+    'getWasteProductsReport',
+    (r) => R.getWasteProductsReport(r, d2, d2, '%', '%', '%', 1, 'DESC', 1),
+    'GetWasteProductsReport',
+    [...Z, 'StartDate', 'EndDate', 'DayPart', 'Category', 'Area', 'SortBy', 'OrderBy', 'DonatedReport'],
+    dialog,
+    { values: { SortBy: 1, OrderBy: 'DESC', DonatedReport: 1 } },
+  ),
+
+  direct(
+    'getWasteInteractionsReport',
+    (r) => R.getWasteInteractionsReport(r, d2, d2, '%', '%', '%', 1, 'DESC'),
+    'GetWasteInteractionsReport',
+    [...Z, 'StartDate', 'EndDate', 'DayPart', 'Category', 'Area', 'SortBy', 'OrderBy'],
+    dialog,
+  ),
+];
+
+describe('Waste reporting operations: body and reply contract', () => {
+  it.each(table.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
+    await checkContract(row);
+  });
+
+  it('are each answered by the demo backend', async () => {
+    for (const row of table) await checkDemoAnswers(row);
+  });
+
+  it('every one is in the table', () => {
+    const covered = new Set(table.map((row) => row.name.split(' ')[0]));
+    expect(Object.keys(wasteReportingOperations).filter((n) => !covered.has(n))).toEqual([]);
+  });
+});
+
+describe('Waste reporting operations: fault table', () => {
+  const tally = { tried: 0, held: 0 };
+  afterAll(() => {
+    // The channel's reliability figure, printed with every run.
+    console.info(
+      `waste reporting operations × fault kinds: ${table.length} × ${faultKinds.length}: ${tally.tried} tried / ${tally.held} held`,
+    );
+  });
+
+  it.each(table.map((row) => [row.name, row] as const))('%s holds under every fault', async (_name, row) => {
+    const broken = await checkFaults(row);
+    tally.tried += faultKinds.length;
+    tally.held += faultKinds.length - broken.length;
+    expect(broken).toEqual([]);
+  });
+});

@@ -1,0 +1,29 @@
+// Fixtures shared by the contract tests of the direct operations: the store keys, days, rows and a
+// vendor, and the row of an operation posted directly.
+import type { ContractRow } from './contract_harness';
+
+export const S = ['Database', 'DatabaseEndpoint'];
+export const Z = [...S, 'TimeZone'];
+export const d1 = '2025-02-01';
+export const d2 = '2025-03-05';
+export const rows = [{ A: 1 }];
+export const vendor = {
+  vendorName: 'Fresh Farms',
+  contactName: 'Dana',
+  vendorCategory: 'Produce',
+  phoneNumber: '5550100200',
+  email: 'dana@farms.example',
+  notes: '',
+};
+export const vendorKeys = ['VendorName', 'ContactName', 'VendorCategory', 'PhoneNumber', 'Email', 'Notes'];
+
+export function direct(
+  name: string,
+  call: ContractRow['call'],
+  type: string,
+  keys: string[],
+  outcomes: Pick<ContractRow, 'error' | 'empty'>,
+  extra: Partial<ContractRow> = {},
+): ContractRow {
+  return { name, call, type, keys, path: 'direct', data: rows, ...outcomes, ...extra };
+}
