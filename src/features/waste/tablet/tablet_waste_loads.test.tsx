@@ -3,10 +3,7 @@ import { container } from '../../../core/container';
 import { StoreModel } from '../../../models/store_model';
 import type { WasteRepository } from '../../../data/repositories/waste_repository';
 import { RootNavigator, rootRoutes } from '../../../services/global/root_navigator';
-import {
-  TabletGlobalController,
-  TabletWasteControllerFactory,
-} from '../../../services/global/tablet_global_controller';
+import { TabletWasteControllerFactory } from '../../../services/global/tablet_global_controller';
 import { Request } from '../../../services/request/request';
 import { WasteController } from '../controllers/waste_controller';
 import './tablet_portrait_waste_view';
