@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { CustomDrawerModel, LongPressDrawerModel, submitAndWait, type WasteEntry } from './long_press_drawer_model';
+import {
+  CustomDrawerModel,
+  LongPressDrawerModel,
+  submitAndWait,
+  type WaitedSubmit,
+  type WasteEntry,
+} from './long_press_drawer_model';
 import type { WasteRow } from './waste_rows';
 
 const row = (patch: Partial<WasteRow> = {}): WasteRow => ({ ProductTypeID: 9, TypeFLG: 'P', Trash: 2, ...patch });
@@ -138,12 +144,13 @@ describe('custom-area drawer', () => {
 
 describe('a submit the phone drawer waits for', () => {
   const entry = (amount: number): WasteEntry => ({ product: 9, amount, current: 2, donated: 0, reason: 3, notes: 'x' });
-  it.each([
+  const cases: [string, () => Promise<boolean>, number, WaitedSubmit][] = [
     ['accepted', async () => true, 1, 'logged'],
     ["a reply that is not the day's rows", async () => false, 1, 'failed'],
     ['a backend error', async () => Promise.reject(new Error('Boom')), 1, 'failed'],
     ['a total below 0', async () => false, -5, 'refused'],
-  ] as const)('%s keeps the drawer open unless logged', async (_name, onSubmit, amount, want) => {
+  ];
+  it.each(cases)('%s keeps the drawer open unless logged', async (_name, onSubmit, amount, want) => {
     expect(await submitAndWait(onSubmit, entry(amount))).toBe(want);
   });
 });

@@ -8,6 +8,8 @@ import { LocalizationService } from '../../../l10n/localization_service';
 import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import { FilterBarItemController } from './filter_bar_item_controller';
+import { keepUnsentWaste, keptBatch, resendKeptWaste, type KeptWasteBatch } from './unsent_waste';
+import { SEND_REQUEST_LIMIT_MS } from '../../../services/request/request';
 import { WasteViewGridItemController } from './waste_view_grid_item_controller';
 import { signOutHooks } from '../../../services/global/sign_out_hooks';
 import { storeReloadHooks } from '../../../services/global/store_reload_hooks';
@@ -103,8 +105,10 @@ export class WasteController {
 
   /** Loads the rows of `selectedDate`. A text reply empties the day; nothing keeps it. */
   async getData(): Promise<void> {
-    const seq = ++this.replySeq;
     const load = ++this.loadSeq;
+    // Taps kept at a sign-out of this user in this store go first, so the day's counts include them.
+    await resendKeptWaste(this.repository).catch((e: unknown) => logger.error('Sending kept taps failed', e));
+    const seq = ++this.replySeq;
     try {
       const result = await this.repository.getWaste(this.dayText, this.showErrors);
       // A load overtaken by a later one (another day, another store) changes nothing.
@@ -443,9 +447,31 @@ export function flushWasteWhenHidden(win: HidingWindow): () => void {
 
 if (typeof window !== 'undefined' && typeof document !== 'undefined') flushWasteWhenHidden(window);
 
+/**
+ * The sign-out's part: the pending taps are sent and waited for, at most `limitMs` (a request's
+ * limit); what has not been accepted by then is kept for the next sign-in of its user in its store.
+ */
+export async function signOutWaste(limitMs: number = SEND_REQUEST_LIMIT_MS): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, limitMs)));
+  await Promise.race([flushPendingWaste().catch((e: unknown) => logger.error('Sending the taps failed', e)), waited]);
+  clearTimeout(timer);
+  const kept: KeptWasteBatch[] = [];
+  for (const c of WasteController.live) {
+    for (const tile of c.tilesWithPending()) {
+      for (const b of tile.unsentBatches()) {
+        const k = keptBatch(b, tile.productId);
+        if (k) kept.push(k);
+      }
+      tile.abandonUnsent();
+    }
+  }
+  await keepUnsentWaste(kept);
+}
+
 // Once waste screens exist, a store switch and a sign-out wait for their unsent taps.
 storeReloadHooks.add('beforeSwitch', 'waste', () => flushPendingWaste());
-signOutHooks.add('waste', () => flushPendingWaste());
+signOutHooks.add('waste', () => signOutWaste());
 
 /** The unit label of a waste row's "UnitOfMeasureID" in the current language. */
 export function unitOfMeasureLabel(unit: unknown, localization: LocalizationService = LocalizationService.instance) {

@@ -6,7 +6,7 @@ import { DEMO_DATA_ENDPOINT } from '../../../core/build_settings';
 import { WasteRepository } from '../../../data/repositories/waste_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { demoChannel } from '../../../test/contract_harness';
-import { WasteController } from './waste_controller';
+import { signOutWaste, WasteController } from './waste_controller';
 import { rowNumber } from './waste_rows';
 
 describe('tile taps against the demo backend', () => {
@@ -43,5 +43,54 @@ describe('tile taps against the demo backend', () => {
     await fresh.getData();
     const logged = fresh.wasteRows.find((r) => r.ProductTypeID === row.ProductTypeID)!;
     expect([lost, rowNumber(logged, 'Trash') - before]).toEqual([1, 2]);
+  });
+});
+
+describe('taps at sign-out', () => {
+  it('a sign-out waits at most its limit, then keeps the unsent taps for the next sign-in of that user and store', async () => {
+    const request = demoChannel();
+    request.limitMs = 200;
+    const c = new WasteController({}, new WasteRepository(request), new LocalizationService('en'));
+    await c.getData();
+    const row = c.wasteRows.find((r) => r.TypeFLG === 'P')!;
+    const before = rowNumber(row, 'Trash');
+    demoServer.use(
+      http.post(DEMO_DATA_ENDPOINT, async ({ request: posted }) => {
+        const body = (await posted.clone().json()) as { RequestType: string };
+        return body.RequestType === 'UpdateWaste' ? new Promise<Response>(() => undefined) : undefined;
+      }),
+    );
+    const tile = c.tileFor(row);
+    tile.onTap();
+    tile.onTap();
+    await signOutWaste(30);
+    expect(c.hasPending).toBe(false);
+    c.dispose();
+    demoServer.resetHandlers();
+
+    // another user of the store signs in: the taps are not his
+    const other = demoChannel();
+    other.userSource = () => ({ uid: 5, masterUid: 1005 });
+    const someoneElse = new WasteController({}, new WasteRepository(other), new LocalizationService('en'));
+    await someoneElse.getData();
+    expect(
+      rowNumber(
+        someoneElse.wasteRows.find((r) => r.ProductTypeID === row.ProductTypeID)!,
+        'Trash',
+      ),
+    ).toBe(before);
+
+    // the same user in the same store: the kept taps go first and count once
+    const again = new WasteController({}, new WasteRepository(demoChannel()), new LocalizationService('en'));
+    await again.getData();
+    await again.getData();
+    expect(
+      rowNumber(
+        again.wasteRows.find((r) => r.ProductTypeID === row.ProductTypeID)!,
+        'Trash',
+      ),
+    ).toBe(before + 2);
+    someoneElse.dispose();
+    again.dispose();
   });
 });

@@ -217,6 +217,7 @@ export class WasteViewGridItemController {
   }
 
   private scheduleRetry(lane: TapLane): void {
+    if (lane.batches.length === 0) return;
     lane.retryDelay = Math.min(RETRY_MAX_MS, lane.retryDelay === 0 ? RETRY_FIRST_MS : lane.retryDelay * 2);
     lane.retryTimer = setTimeout(() => {
       lane.retryTimer = null;
@@ -253,6 +254,18 @@ export class WasteViewGridItemController {
       this.closeBatch(lane);
       return lane.batches.map((b) => ({ ...b, donated: lane.donated }));
     });
+  }
+
+  /** Lets go of every unsent tap (kept elsewhere for a later sign-in); the count shown drops them. */
+  abandonUnsent(): void {
+    this.cancelTimers();
+    for (const lane of Object.values(this.lanes)) {
+      const unsent = lane.unsent;
+      lane.pending = 0;
+      lane.batches.length = 0;
+      this.row[lane.key] = Math.max(0, rowNumber(this.row, lane.key) - unsent);
+    }
+    this.countNotYetSent();
   }
 
   /** Stops the timers; what they would have sent stays pending for `flush`. */
