@@ -90,8 +90,13 @@ export class EmployeeViewController {
 
   /** The rows of the shown group whose first name, else last name, holds the search text (not trimmed). */
   get searchResults(): JsonMap[] {
+    return this.resultsFor(this.searchText);
+  }
+
+  /** The rows of the shown group matching `query` (the list may follow the typed text a frame later). */
+  resultsFor(query: string): JsonMap[] {
     const rows = this.shownGroup === 1 || !this.canSeeDeactivated ? this.activeUsers : this.deactivatedUsers;
-    const q = this.searchText.toLowerCase();
+    const q = query.toLowerCase();
     if (q === '') return rows;
     return rows.filter((m) => contains(m.FirstName, q) || contains(m.LastName, q));
   }

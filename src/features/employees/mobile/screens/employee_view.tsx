@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
@@ -11,6 +11,33 @@ import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import { EmployeeViewController, type EmployeeGroup } from '../../controllers/employee_view_controller';
 import { ComingLaterPage } from '../widgets/coming_later_page';
 import { EmployeeListTile } from '../widgets/employee_list_tile';
+
+/** Rows are all of one height, so the list never measures them while it scrolls. */
+const ROW_HEIGHT = 62;
+
+/** The shown rows, virtualised: only the search results follow the search text, not the page around them. */
+const EmployeeList = observer(function EmployeeList({
+  controller,
+  onTap,
+}: {
+  controller: EmployeeViewController;
+  onTap: (user: JsonMap) => void;
+}) {
+  const group = controller.shownGroup;
+  // The typed letter is painted at once; the rows follow in a render that typing can interrupt.
+  const query = useDeferredValue(controller.searchText);
+  return (
+    <Virtuoso
+      data-testid="employee-list"
+      style={{ height: '100%' }}
+      data={controller.resultsFor(query)}
+      fixedItemHeight={ROW_HEIGHT}
+      increaseViewportBy={{ top: 300, bottom: 600 }}
+      computeItemKey={(_, user) => `${String(user.UserID)}-${group}`}
+      itemContent={(_, user) => <EmployeeListTile user={user} onTap={onTap} />}
+    />
+  );
+});
 
 const openLater = (title: string) =>
   DialogService.instance.showPage((h) => <ComingLaterPage title={title} onClose={() => h.close()} />).result;
@@ -103,13 +130,7 @@ export const EmployeeView = observer(function EmployeeView() {
             ) : c.status === 'failed' ? (
               <p style={{ textAlign: 'center', color: '#8590A2', fontSize: 14 }}>{t.employeesLoadFailed}</p>
             ) : (
-              <Virtuoso
-                data-testid="employee-list"
-                style={{ height: '100%' }}
-                data={c.searchResults}
-                computeItemKey={(_, user) => `${String(user.UserID)}-${c.shownGroup}`}
-                itemContent={(_, user) => <EmployeeListTile user={user} onTap={openProfile} />}
-              />
+              <EmployeeList controller={c} onTap={openProfile} />
             )}
           </div>
         </div>

@@ -14,7 +14,7 @@ export const EmployeeListTile = memo(function EmployeeListTile({
   onTap: (user: JsonMap) => void;
 }) {
   return (
-    <div>
+    <div style={{ height: 62, boxSizing: 'border-box' }}>
       <button
         type="button"
         data-testid="employee-row"
@@ -38,7 +38,7 @@ export const EmployeeListTile = memo(function EmployeeListTile({
           </span>
         </span>
       </button>
-      <div style={{ height: 5, margin: '0 15px', borderBottom: '1px solid #F1F2F4' }} />
+      <div style={{ height: 5, margin: '0 15px', borderBottom: '1px solid #F1F2F4', boxSizing: 'border-box' }} />
     </div>
   );
 });
