@@ -1,6 +1,6 @@
 import { container } from '../../core/container';
 import { InternalPageView } from '../../ui/widgets/utility_widgets/internal_page_view';
-import { showTallBottomSheet } from '../../ui/widgets/modal_bottom_sheet/show_tall_bottom_sheet';
+import { showTallBottomSheet } from '../../ui/overlays/show_tall_bottom_sheet';
 import { GlobalController } from '../../services/global/global_controller';
 import { ImpersonateUserBottomSheet } from './impersonate_user_bottom_sheet';
 import { ImpersonateUserController } from './impersonate_user_controller';

@@ -4,7 +4,7 @@ import { DateTimeValue } from 'zelk_ui';
 import { storeReloadHooks } from '../../services/global/store_reload_hooks';
 import { DialogService } from '../../services/overlay/dialog_service';
 import { CalendarBottomSheet } from '../../ui/widgets/calendar/calendar_bottom_sheet';
-import { showMediumBottomSheet } from '../../ui/widgets/modal_bottom_sheet/show_medium_bottom_sheet';
+import { showMediumBottomSheet } from '../../ui/overlays/show_medium_bottom_sheet';
 import { setShiftsMenuLink } from '../shift_configuration';
 import { ShiftsController } from './controllers/shifts_controller';
 import { ShiftsEffectsHolder } from './controllers/shifts_effects';

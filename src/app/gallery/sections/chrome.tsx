@@ -46,7 +46,7 @@ import { DeleteBottomSheetButton } from '../../../ui/widgets/modal_bottom_sheet/
 import { ErrorBottomSheet } from '../../../ui/widgets/modal_bottom_sheet/error_bottom_sheet';
 import { ModalBottomSheetHeader } from '../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { NewModalBottomSheetHeader } from '../../../ui/widgets/modal_bottom_sheet/new_modal_bottom_sheet_header';
-import { showTallBottomSheet } from '../../../ui/widgets/modal_bottom_sheet/show_tall_bottom_sheet';
+import { showTallBottomSheet } from '../../../ui/overlays/show_tall_bottom_sheet';
 import { PopupMenu } from '../../../ui/widgets/pop_ups/popup_menu';
 import { ResponsiveBuilder } from '../../../ui/widgets/responsive_ui/responsive_builder';
 import { ScreenTypeLayout } from '../../../ui/widgets/responsive_ui/screen_type_layout';

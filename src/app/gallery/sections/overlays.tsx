@@ -7,9 +7,9 @@ import { SuccessMessageDialog } from '../../../ui/overlays/success_message';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import type { OverlayHandle } from '../../../services/overlay/overlay_service';
-import { showMediumBottomSheet } from '../../../ui/widgets/modal_bottom_sheet/show_medium_bottom_sheet';
-import { showShortBottomSheet } from '../../../ui/widgets/modal_bottom_sheet/show_short_bottom_sheet';
-import { showTallBottomSheet } from '../../../ui/widgets/modal_bottom_sheet/show_tall_bottom_sheet';
+import { showMediumBottomSheet } from '../../../ui/overlays/show_medium_bottom_sheet';
+import { showShortBottomSheet } from '../../../ui/overlays/show_short_bottom_sheet';
+import { showTallBottomSheet } from '../../../ui/overlays/show_tall_bottom_sheet';
 import type { GallerySection } from '../gallery_section';
 
 function SheetBody({ lines, name }: { lines: number; name: string }) {

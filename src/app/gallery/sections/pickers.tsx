@@ -15,7 +15,7 @@ import { EmployeeCheckListRow } from '../../../ui/widgets/employee_selection/emp
 import type { EmployeeSearch } from '../../../ui/widgets/employee_selection/employee_search';
 import { EmployeeSearchListTile } from '../../../ui/widgets/employee_selection/employee_search_list_tile';
 import { EmployeeSelector } from '../../../ui/widgets/employee_selection/employee_selector';
-import { showMediumBottomSheet } from '../../../ui/widgets/modal_bottom_sheet/show_medium_bottom_sheet';
+import { showMediumBottomSheet } from '../../../ui/overlays/show_medium_bottom_sheet';
 import { CupertinoTimePickerWidget } from '../../../ui/widgets/pickers/cupertino_time_picker_widget';
 import { DayOfWeekTabSelector } from '../../../ui/widgets/pickers/day_of_week_tab_selector';
 import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';

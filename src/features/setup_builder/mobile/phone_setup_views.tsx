@@ -11,7 +11,7 @@ import { DialogService } from '../../../services/overlay/dialog_service';
 import { OverlayService, type OverlayHandle } from '../../../services/overlay/overlay_service';
 import { MyMinimalAppBar2 } from '../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { LoadingAnimation } from '../../../ui/widgets/loading/loading_animation';
-import { showTallBottomSheet } from '../../../ui/widgets/modal_bottom_sheet/show_tall_bottom_sheet';
+import { showTallBottomSheet } from '../../../ui/overlays/show_tall_bottom_sheet';
 import { InternalPageView } from '../../../ui/widgets/utility_widgets/internal_page_view';
 import { SetupRosterBottomSheetController } from '../controllers/setup_roster_bottom_sheet_controller';
 import {

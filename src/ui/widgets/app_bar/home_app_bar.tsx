@@ -9,7 +9,7 @@ import { canOpenImpersonation } from '../../../services/global/impersonation_roa
 import { Request } from '../../../services/request/request';
 import { AvatarBuilder } from '../avatar/avatar_builder';
 import { chromeColors } from '../chrome_tokens';
-import { showTallBottomSheet } from '../modal_bottom_sheet/show_tall_bottom_sheet';
+import { showTallBottomSheet } from '../../overlays/show_tall_bottom_sheet';
 import { SvgBuilder } from '../svg/svg_builder';
 import { homeAppBarHooks } from './home_app_bar_hooks';
 import { generateSplitString } from './home_app_bar_initials';

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { useRef, type ReactNode } from 'react';
 import type { DateTimeValue } from 'zelk_ui';
-import { showMediumBottomSheet } from '../modal_bottom_sheet/show_medium_bottom_sheet';
+import { showMediumBottomSheet } from '../../overlays/show_medium_bottom_sheet';
 import { pickerText } from '../pickers/picker_text';
 import { SvgBuilder } from '../svg/svg_builder';
 import { CalendarBottomSheet } from './calendar_bottom_sheet';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
-import { showTallBottomSheet } from '../../../../ui/widgets/modal_bottom_sheet/show_tall_bottom_sheet';
+import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sheet';
 import type { AreaRow, AreasController } from '../../controllers/areas_controller';
 import { deleteAreaPrompts } from './area_dialogs';
 import { ConnectScheduleBottomSheet } from './connect_schedule_bottom_sheet';

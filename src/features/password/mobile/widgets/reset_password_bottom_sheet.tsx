@@ -4,7 +4,7 @@ import { assetUrl } from '../../../../core/assets/asset_manifest';
 import { useController } from '../../../../ui/use_controller';
 import { NavigationService } from '../../../../services/navigation/navigation_service';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
-import { showTallBottomSheet } from '../../../../ui/widgets/modal_bottom_sheet/show_tall_bottom_sheet';
+import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sheet';
 import { SetPasswordState } from '../../../../core/enums/set_password_state';
 import { blurOutsideFields } from '../../../../ui/widgets/utility_widgets/blur_outside_fields';
 import { ResetPasswordBottomSheetController } from '../../controllers/reset_password_bottom_sheet_controller';

@@ -9,7 +9,7 @@ import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { EmployeeSearchListTile } from '../../../../ui/widgets/employee_selection/employee_search_list_tile';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
-import { showShortBottomSheet } from '../../../../ui/widgets/modal_bottom_sheet/show_short_bottom_sheet';
+import { showShortBottomSheet } from '../../../../ui/overlays/show_short_bottom_sheet';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
 import { AppUser } from '../../../../models/app_user';

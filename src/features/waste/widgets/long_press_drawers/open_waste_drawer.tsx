@@ -1,6 +1,6 @@
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { OverlayService } from '../../../../services/overlay/overlay_service';
-import { showShortBottomSheet } from '../../../../ui/widgets/modal_bottom_sheet/show_short_bottom_sheet';
+import { showShortBottomSheet } from '../../../../ui/overlays/show_short_bottom_sheet';
 import type { WasteController } from '../../controllers/waste_controller';
 import type { WasteRow } from '../../controllers/waste_rows';
 import { container } from '../../../../core/container';

@@ -5,7 +5,7 @@ import { useT } from '../../../../../l10n/use_t';
 import { DialogService } from '../../../../../services/overlay/dialog_service';
 import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
 import { MyMinimalAppBar2 } from '../../../../../ui/widgets/appbars/my_minimal_app_bar2';
-import { showTallBottomSheet } from '../../../../../ui/widgets/modal_bottom_sheet/show_tall_bottom_sheet';
+import { showTallBottomSheet } from '../../../../../ui/overlays/show_tall_bottom_sheet';
 import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_bar';
 import { WasteSettingsController } from '../../../controllers/waste_settings_controller';
 import type { WasteFilterRow } from '../../../../../models/waste_filter_row';

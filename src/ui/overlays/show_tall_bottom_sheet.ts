@@ -1,5 +1,5 @@
-import { OverlayService, type OverlayContent, type OverlayHandle } from '../../../services/overlay/overlay_service';
-import { chromeColors } from '../chrome_tokens';
+import { OverlayService, type OverlayContent, type OverlayHandle } from '../../services/overlay/overlay_service';
+import { chromeColors } from '../widgets/chrome_tokens';
 
 /**
  * The tallest sheet: top corners of radius 12, as high as its content up to nearly the whole screen.

@@ -1,5 +1,5 @@
-import { OverlayService, type OverlayContent, type OverlayHandle } from '../../../services/overlay/overlay_service';
-import { chromeColors } from '../chrome_tokens';
+import { OverlayService, type OverlayContent, type OverlayHandle } from '../../services/overlay/overlay_service';
+import { chromeColors } from '../widgets/chrome_tokens';
 
 /**
  * A sheet as high as its content up to the screen height / 1.4; / 1.8 with `shorter`; / 2.5 only

@@ -1,5 +1,5 @@
-import { OverlayService, type OverlayContent, type OverlayHandle } from '../../../services/overlay/overlay_service';
-import { chromeColors } from '../chrome_tokens';
+import { OverlayService, type OverlayContent, type OverlayHandle } from '../../services/overlay/overlay_service';
+import { chromeColors } from '../widgets/chrome_tokens';
 
 /** A sheet exactly the screen height / 1.5 high. A backdrop tap closes it; a drag unless `noSwipeToClose`. */
 export function showMediumBottomSheet<T>(
