@@ -1,7 +1,7 @@
 // The employee list of a store of 2,000 employees on a phone with a 4× CPU slowdown: how many rows
 // the page holds, the time from a filter keystroke to the frame that shows it, and the longest frame
 // while the list is scrolled. Part of `npm run bench` (BENCH_ONLY=employees measures it alone).
-/* global window, document, performance, localStorage, requestAnimationFrame, setTimeout */
+/* global window, document, performance, localStorage, requestAnimationFrame, Event */
 
 const EMPLOYEES = 2000;
 const VIEWPORT = { width: 375, height: 810 };
