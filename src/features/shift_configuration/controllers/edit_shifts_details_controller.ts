@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { computedStruct, makeAutoObservable, runInAction } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
 import { logger } from '../../../core/logger';
 import type { AreaShiftData } from '../../../models/area_shift_data';
@@ -43,10 +43,19 @@ export class EditShiftsDetailsController {
   ) {
     makeAutoObservable<this, 'review' | 'onSaved' | 'effects'>(
       this,
-      { area: false, review: false, onSaved: false, effects: false },
+      { area: false, review: false, onSaved: false, effects: false, ids: computedStruct },
       { autoBind: true },
     );
     this.shifts = [...area.shifts];
+  }
+
+  /** The shifts' ids in order; unchanged while only a shift's fields change, so the list is not redrawn. */
+  get ids(): number[] {
+    return this.shifts.map((s) => s.id);
+  }
+
+  shiftOf(id: number): Shift | undefined {
+    return this.shifts.find((s) => s.id === id);
   }
 
   /** Every shift has a title (an empty list too). */

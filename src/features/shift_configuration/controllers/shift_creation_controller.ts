@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { computedStruct, makeAutoObservable, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import type { Area } from '../../../models/area';
@@ -47,13 +47,28 @@ export class ShiftCreationController {
     this.entries = startingShifts.map((shift) => ({ key: temporaryId(), shift }));
     makeAutoObservable<this, 'repository' | 'effects' | 'onCreated'>(
       this,
-      { repository: false, effects: false, onCreated: false, area: false },
+      {
+        repository: false,
+        effects: false,
+        onCreated: false,
+        area: false,
+        keys: computedStruct,
+      },
       { autoBind: true },
     );
   }
 
   get shifts(): Shift[] {
     return this.entries.map((e) => e.shift);
+  }
+
+  /** The tiles' keys in order; unchanged while only a shift's fields change, so the list is not redrawn. */
+  get keys(): number[] {
+    return this.entries.map((e) => e.key);
+  }
+
+  shiftOf(key: number): Shift | undefined {
+    return this.entries.find((e) => e.key === key)?.shift;
   }
 
   async onInit(): Promise<void> {

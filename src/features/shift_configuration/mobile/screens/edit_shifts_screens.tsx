@@ -214,15 +214,7 @@ const ShiftDetails = observer(function ShiftDetails({ area }: { area: AreaShiftD
         <div style={{ padding: 20, display: 'grid', gap: 14 }}>
           <p style={text(20, 600)}>{t.scShiftDetails}</p>
           <p style={text(14, 400, grey)}>{t.scShiftDetailsText}</p>
-          {c.shifts.map((s) => (
-            <ShiftTileWidget
-              key={s.id}
-              testId="shift-tile"
-              shift={s}
-              onDelete={() => c.deleteShift(s)}
-              onChanged={c.updateShiftData}
-            />
-          ))}
+          <DetailsTiles c={c} />
           <CreateNewShiftButton onTap={c.addNewShift} />
         </div>
       </IonContent>
@@ -241,6 +233,23 @@ const ShiftDetails = observer(function ShiftDetails({ area }: { area: AreaShiftD
         </div>
       </IonFooter>
     </IonPage>
+  );
+});
+
+const DetailsTiles = observer(function DetailsTiles({ c }: { c: EditShiftsDetailsController }) {
+  return c.ids.map((id) => <DetailsTile key={id} c={c} id={id} />);
+});
+
+const DetailsTile = observer(function DetailsTile({ c, id }: { c: EditShiftsDetailsController; id: number }) {
+  const shift = c.shiftOf(id);
+  if (!shift) return null;
+  return (
+    <ShiftTileWidget
+      testId="shift-tile"
+      shift={shift}
+      onDelete={() => c.deleteShift(shift)}
+      onChanged={c.updateShiftData}
+    />
   );
 });
 

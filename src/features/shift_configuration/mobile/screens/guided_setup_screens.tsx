@@ -301,15 +301,7 @@ const ShiftCreation = observer(function ShiftCreation({ area }: { area: Area }) 
           <div style={page}>
             <p style={text(18, 600)}>{t.scConfirmShifts}</p>
             <p style={text(14, 400, grey)}>{t.scConfirmShiftsText}</p>
-            {c.entries.map((e) => (
-              <ShiftTileWidget
-                key={e.key}
-                testId="shift-tile"
-                shift={e.shift}
-                onDelete={() => c.deleteShift(e.key)}
-                onChanged={(s) => c.updateShiftData(e.key, s)}
-              />
-            ))}
+            <CreationTiles c={c} />
             <CreateNewShiftButton onTap={c.addNewShift} />
           </div>
         )}
@@ -324,6 +316,23 @@ const ShiftCreation = observer(function ShiftCreation({ area }: { area: Area }) 
         </div>
       </IonFooter>
     </IonPage>
+  );
+});
+
+const CreationTiles = observer(function CreationTiles({ c }: { c: ShiftCreationController }) {
+  return c.keys.map((k) => <CreationTile key={k} c={c} entryKey={k} />);
+});
+
+const CreationTile = observer(function CreationTile({ c, entryKey }: { c: ShiftCreationController; entryKey: number }) {
+  const shift = c.shiftOf(entryKey);
+  if (!shift) return null;
+  return (
+    <ShiftTileWidget
+      testId="shift-tile"
+      shift={shift}
+      onDelete={() => c.deleteShift(entryKey)}
+      onChanged={(s) => c.updateShiftData(entryKey, s)}
+    />
   );
 });
 
