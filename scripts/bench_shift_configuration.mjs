@@ -1,7 +1,7 @@
 // The shift details editor with 10 shift tiles on a phone with a 4× CPU slowdown: the time from a
 // keystroke in a shift's title to the frame that shows it. Part of `npm run bench`
 // (BENCH_ONLY=shift-config measures it alone).
-/* global window, document, performance, requestAnimationFrame, setTimeout, Event */
+/* global window, document, performance, requestAnimationFrame, Event */
 
 const VIEWPORT = { width: 375, height: 810 };
 const ACCOUNT = { email: 'leader@demo.zelk', password: 'Demo1234!' };
