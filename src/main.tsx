@@ -39,4 +39,9 @@ async function start(): Promise<void> {
   createRoot(document.getElementById('root')!).render(<ZelkApp />);
 }
 
-start().catch((error: unknown) => logger.error('Start-up failed', error));
+start().catch((error: unknown) => {
+  logger.error('Start-up failed', error);
+  // A misconfigured build says why it does not start instead of showing an empty page.
+  const root = document.getElementById('root');
+  if (root && error instanceof Error && error.name === 'MisconfiguredBuildError') root.textContent = error.message;
+});

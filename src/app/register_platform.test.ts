@@ -24,7 +24,7 @@ import { FakeIdentityService } from '../platform/identity/fake_identity_service'
 import { IdentityService } from '../platform/identity/identity_service';
 import { FakeRemoteConfigService } from '../platform/remote_config/fake_remote_config_service';
 import { RemoteConfigService } from '../platform/remote_config/remote_config_service';
-import { registerPlatform, usesPlatformFakes } from './register_platform';
+import { MisconfiguredBuildError, registerPlatform, usesPlatformFakes } from './register_platform';
 import { BoxStore } from '../platform/storage/box_store';
 import { PreferencesService } from '../platform/storage/preferences_service';
 
@@ -35,6 +35,13 @@ describe('registerPlatform', () => {
     ['{"apiKey":"k","projectId":"p"}', false],
   ])('firebaseConfig %j uses fakes: %s', (firebaseConfig, fakes) => {
     expect(usesPlatformFakes({ ...buildSettings, firebaseConfig })).toBe(fakes);
+  });
+
+  it('refuses to start a build that names a backend without the identity configuration', async () => {
+    const real = { ...buildSettings, demo: false, signInEndpoint: 'https://api.example.com/signin' };
+    await expect(registerPlatform({ ...real, firebaseConfig: '' })).rejects.toThrow(MisconfiguredBuildError);
+    await expect(registerPlatform({ ...real, firebaseConfig: ' ' })).rejects.toThrow(/VITE_FIREBASE_CONFIG/);
+    expect(container.isRegistered(IdentityService)).toBe(false);
   });
 
   it('registers the fakes without a platform configuration and feeds the channel their token', async () => {

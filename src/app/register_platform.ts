@@ -16,6 +16,25 @@ import { KeyValueStore } from '../platform/storage/key_value_store';
 import { PreferencesService, PrefixedPreferencesService } from '../platform/storage/preferences_service';
 import { HapticsService } from '../platform/haptics/haptics_service';
 
+/** A build that cannot run as configured; its message says what to set. */
+export class MisconfiguredBuildError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'MisconfiguredBuildError';
+  }
+}
+
+/**
+ * Refuses a build that names a backend but no identity configuration: it would run the in-memory
+ * fakes (any e-mail and password signs in) against the real backend.
+ */
+export function checkBuildSettings(settings: BuildSettings): void {
+  if (!settings.demo && usesPlatformFakes(settings))
+    throw new MisconfiguredBuildError(
+      'This build names a backend (VITE_SIGN_IN_ENDPOINT) but no identity configuration (VITE_FIREBASE_CONFIG), so it does not start. Set VITE_FIREBASE_CONFIG, or leave VITE_SIGN_IN_ENDPOINT unset for the demo.',
+    );
+}
+
 /** True when the build names no platform project: the in-memory fakes serve. */
 export function usesPlatformFakes(settings: BuildSettings): boolean {
   return settings.firebaseConfig.trim() === '';
@@ -83,6 +102,7 @@ async function registerReal(settings: BuildSettings): Promise<void> {
  * project, the fakes otherwise, and the device's own inside the Android shell; and gives the request channel the identity service's current ID token.
  */
 export async function registerPlatform(settings: BuildSettings): Promise<void> {
+  checkBuildSettings(settings);
   const fakes = usesPlatformFakes(settings);
   // The device's services are chosen in a file of their own, loaded beside the fakes or the real
   // services, so that the choice among them costs the first chunk nothing.
