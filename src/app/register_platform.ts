@@ -99,7 +99,8 @@ async function registerReal(settings: BuildSettings): Promise<void> {
 
 /**
  * Puts the platform services into the container: the real ones when the build names a platform
- * project, the fakes otherwise, and the device's own inside the Android shell; and gives the request channel the identity service's current ID token.
+ * project, the fakes otherwise, and the device's own inside the Android shell; and gives the
+ * request channel the identity service's current ID token.
  */
 export async function registerPlatform(settings: BuildSettings): Promise<void> {
   checkBuildSettings(settings);
