@@ -89,9 +89,9 @@ function NavigationalButton({
 export const EditShiftsScreen = observer(function EditShiftsScreen() {
   const t = useT();
   const menu = shiftsMenu();
-  const entries = menu?.areaList ?? [];
+  const entries = menu?.areaList;
   // Read once per list the menu hands over, not on every drawing.
-  const areas = useMemo(() => entries.map((m) => readAreaEntry(m as JsonMap)), [entries]);
+  const areas = useMemo(() => (entries ?? []).map((m) => readAreaEntry(m as JsonMap)), [entries]);
   const withShifts = areas.filter((a): a is AreaShiftData => a !== null && a.shifts.length > 0);
   const showCreate = areas.some((a) => a !== null && a.shifts.length === 0);
   const open = (key: string, area: AreaShiftData, path: string) => {
@@ -100,7 +100,7 @@ export const EditShiftsScreen = observer(function EditShiftsScreen() {
   };
   return (
     <IonPage id="edit-shifts-screen">
-      <MyMinimalAppBar2 title={t.scEditShifts} leftAlignedLargeTitle showIcon iconSize={5} />
+      <MyMinimalAppBar2 isBackArrow title={t.scEditShifts} leftAlignedLargeTitle showIcon iconSize={5} />
       <IonContent style={{ '--background': '#F7F8F9' } as React.CSSProperties}>
         <div style={{ padding: 20, display: 'grid', gap: 12 }}>
           {withShifts.map((a) => (
@@ -173,7 +173,11 @@ export function ComingNextScreen() {
   const what = useParams().what;
   return (
     <IonPage id="coming-next-screen">
-      <MyMinimalAppBar2 title={what === 'setups' ? t.scSetups : t.scChecklistsAndTasks} backIconCallBack={popPage} />
+      <MyMinimalAppBar2
+        isBackArrow
+        title={what === 'setups' ? t.scSetups : t.scChecklistsAndTasks}
+        backIconCallBack={popPage}
+      />
       <IonContent>
         <p style={{ ...text(14, 400, grey), padding: 20 }}>{t.scComingNext}</p>
       </IonContent>
@@ -196,7 +200,7 @@ export const EditShiftsDetails = observer(function EditShiftsDetails() {
   if (!fields)
     return (
       <IonPage id="edit-shifts-details">
-        <MyMinimalAppBar2 title="" backIconCallBack={popPage} />
+        <MyMinimalAppBar2 isBackArrow title="" backIconCallBack={popPage} />
         <IonContent />
       </IonPage>
     );
@@ -209,7 +213,7 @@ const ShiftDetails = observer(function ShiftDetails({ area }: { area: AreaShiftD
   const [c] = useState(() => new EditShiftsDetailsController(area, t.scNewShift, openReview, popPage));
   return (
     <IonPage id="edit-shifts-details">
-      <MyMinimalAppBar2 title={area.shiftGroupName} backIconCallBack={popPage} />
+      <MyMinimalAppBar2 isBackArrow title={area.shiftGroupName} backIconCallBack={popPage} />
       <IonContent style={{ '--background': '#F7F8F9' } as React.CSSProperties}>
         <div style={{ padding: 20, display: 'grid', gap: 14 }}>
           <p style={text(20, 600)}>{t.scShiftDetails}</p>

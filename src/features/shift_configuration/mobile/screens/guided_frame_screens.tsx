@@ -30,7 +30,7 @@ export function ShiftPageViewScreen() {
   if (!found)
     return (
       <IonPage id="shift-page-view-screen">
-        <MyMinimalAppBar2 title="" backIconCallBack={popPage} />
+        <MyMinimalAppBar2 isBackArrow title="" backIconCallBack={popPage} />
         <IonContent />
       </IonPage>
     );

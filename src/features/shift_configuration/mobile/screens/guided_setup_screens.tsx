@@ -72,7 +72,7 @@ function AreaGate({ areaId, id, children }: { areaId: number; id: string; childr
   if (area === null || area === 'missing')
     return (
       <IonPage id={id}>
-        <MyMinimalAppBar2 title="" backIconCallBack={popPage} />
+        <MyMinimalAppBar2 isBackArrow title="" backIconCallBack={popPage} />
         <IonContent>{area === null && <LoadingCircle />}</IonContent>
       </IonPage>
     );
@@ -89,7 +89,7 @@ export function HeresWhatWereDoingScreen() {
   ] as const;
   return (
     <IonPage id="heres-what-were-doing-screen">
-      <MyMinimalAppBar2 title={t.scShiftsVsSetups} noDropShadow backIconCallBack={popPage} />
+      <MyMinimalAppBar2 isBackArrow title={t.scShiftsVsSetups} noDropShadow backIconCallBack={popPage} />
       <IonContent>
         <div style={page}>
           <h2 style={text(20, 600)}>{t.scRedefinedTitle}</h2>
@@ -155,7 +155,7 @@ export const ShiftAreasScreen = observer(function ShiftAreasScreen() {
   const selected = c.isAnyAreaSelected;
   return (
     <IonPage id="shift-areas-screen">
-      <MyMinimalAppBar2 title={t.scAreas} backIconCallBack={popPage} />
+      <MyMinimalAppBar2 isBackArrow title={t.scAreas} backIconCallBack={popPage} />
       <IonContent>
         {c.state === RequestState.loading && <LoadingCircle />}
         {c.state === RequestState.error && (
@@ -222,7 +222,7 @@ const HowManyShifts = observer(function HowManyShifts({ area }: { area: Area }) 
   ] as const;
   return (
     <IonPage id="how-many-shifts-screen">
-      <MyMinimalAppBar2 title={area.name} alignBottom backIconCallBack={popPage} />
+      <MyMinimalAppBar2 isBackArrow title={area.name} alignBottom backIconCallBack={popPage} />
       <IonContent>
         <div style={page}>
           <p style={text(18, 600)}>{t.scHowSchedule}</p>
@@ -293,7 +293,7 @@ const ShiftCreation = observer(function ShiftCreation({ area }: { area: Area }) 
   useEffect(() => void c.onInit(), [c]);
   return (
     <IonPage id="shift-creation-screen">
-      <MyMinimalAppBar2 title={area.name} noDropShadow alignBottom backIconCallBack={popPage} />
+      <MyMinimalAppBar2 isBackArrow title={area.name} noDropShadow alignBottom backIconCallBack={popPage} />
       <IonContent>
         {c.state === RequestState.loading ? (
           <LoadingCircle />

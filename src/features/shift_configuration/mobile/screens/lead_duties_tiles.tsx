@@ -165,7 +165,7 @@ export const LeadDutiesEditScreen = observer(function LeadDutiesEditScreen() {
   if (!area || area.shifts.length === 0)
     return (
       <IonPage id="lead-duties-edit-screen">
-        <MyMinimalAppBar2 title={area?.shiftGroupName ?? ''} backIconCallBack={popPage} />
+        <MyMinimalAppBar2 isBackArrow title={area?.shiftGroupName ?? ''} backIconCallBack={popPage} />
         <IonContent />
       </IonPage>
     );
@@ -184,7 +184,7 @@ const LeadDutiesEdit = observer(function LeadDutiesEdit({ area }: { area: AreaSh
   useEffect(() => void c.fetchInitialLeadDuties(), [c]);
   return (
     <IonPage id="lead-duties-edit-screen">
-      <MyMinimalAppBar2 title={area.shiftGroupName} backIconCallBack={popPage} />
+      <MyMinimalAppBar2 isBackArrow title={area.shiftGroupName} backIconCallBack={popPage} />
       <IonContent>
         {c.state === RequestState.loading && <LoadingCircle />}
         {c.state === RequestState.error && <FetchErrorScreen message={c.errorMessage} onRetry={c.tryAgain} />}

@@ -1,4 +1,5 @@
 import { IonSelect, IonSelectOption } from '@ionic/react';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { TimeOfDay } from 'zelk_ui';
@@ -169,7 +170,7 @@ export const TimeSelectorButton = observer(function TimeSelectorButton({
   const [c] = useState(() => new TimeSelectorButtonController(time, onChanged));
   c.callback = onChanged;
   useEffect(() => {
-    if (!c.selectedTime.equals(time)) c.selectedTime = time;
+    if (!c.selectedTime.equals(time)) runInAction(() => (c.selectedTime = time));
   }, [c, time]);
   const open = () => {
     const preset = timerPresetFor(c.selectedTime);
@@ -250,6 +251,7 @@ export const ShiftTileWidget = observer(function ShiftTileWidget({
         }}
         style={{
           width: '100%',
+          boxSizing: 'border-box',
           height: 40,
           border: `1px solid ${border}`,
           borderRadius: 10,
@@ -407,6 +409,7 @@ export function DeletableTextField({
         }}
         style={{
           width: '100%',
+          boxSizing: 'border-box',
           height: 40,
           border: `1px solid ${border}`,
           borderRadius: 8,
