@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deleteRowByKey } from './demo_support';
+import { deleteRowByKey } from './operations/demo_support';
 
 describe('deleting a row by its key', () => {
   it('removes the one matching row and refuses an unknown key with the given text', () => {
