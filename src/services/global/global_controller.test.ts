@@ -19,6 +19,7 @@ import { PermissionsService } from '../permissions/permissions_service';
 import { Request } from '../request/request';
 import { UserSettingsService } from '../settings/user_settings_service';
 import { StorageService } from '../storage/storage_service';
+import { FirebaseFile } from '../../models/firebase_file';
 import { GlobalController, UPDATE_REQUIRED_TEXT, UPDATE_REQUIRED_TITLE } from './global_controller';
 import { RootNavigator, rootRoutes } from './root_navigator';
 
@@ -298,5 +299,21 @@ describe('the app lifecycle', () => {
     expect(resumed).toBe(1);
     w.device.emitLifecycle('hidden');
     expect(w.device.keepScreenOn).toBe(true);
+  });
+});
+
+describe('the profile picture', () => {
+  it('takes a confirmed new picture into the signed-in user, the rest of him unchanged', async () => {
+    const w = await world();
+    await w.signIn('fb-leader');
+    const before = w.global.appUser;
+    w.global.updateAppUserProfilePicture(
+      new FirebaseFile('https://files.test/me.jpg', 'me.jpg', 'profilePictures/me.jpg'),
+    );
+    expect([w.global.appUser.imageLink, w.global.appUser.imagePath]).toEqual([
+      'https://files.test/me.jpg',
+      'profilePictures/me.jpg',
+    ]);
+    expect([w.global.appUser.uid, w.global.appUser.fullName]).toEqual([before.uid, before.fullName]);
   });
 });

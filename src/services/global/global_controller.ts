@@ -8,6 +8,7 @@ import { AppState } from '../../models/app_state';
 import { AppUser } from '../../models/app_user';
 import { StoreModel } from '../../models/store_model';
 import { VersionCode } from '../../models/version_code';
+import type { FirebaseFile } from '../../models/firebase_file';
 import { DeviceService, type AppLifecycleState, type PackageInfo } from '../../platform/device/device_service';
 import { IdentityService, type IdentityUser } from '../../platform/identity/identity_service';
 import { MessagingService } from '../../platform/messaging/messaging_service';
@@ -474,6 +475,13 @@ export class GlobalController {
 
   setAppState(state: AppState): void {
     runInAction(() => (this.appState = state));
+  }
+
+  /** Takes a new profile picture (its upload confirmed) into the signed-in user: its address and path. */
+  updateAppUserProfilePicture(file: FirebaseFile): void {
+    runInAction(() => {
+      this.appUser = this.appUser.copyWith({ imageLink: file.downloadUrl, imagePath: file.filePath });
+    });
   }
 
   private setVersionCode(v: VersionCode): void {

@@ -16,6 +16,7 @@ import {
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { registerTabletTouch } from '../../../services/tablet_auth/register_tablet_touch';
 import { TabletAppBar } from '../../../ui/widgets/appbars/tablet_app_bar';
+import { UpdateScaffoldWrapper } from '../../../ui/widgets/scaffold/update_scaffold_wrapper';
 import { NavBackButton } from '../../../ui/widgets/buttons/nav_back_button';
 import { TabletMenuButton } from '../../../ui/widgets/buttons/tablet_menu_button';
 import { TabletSideDrawer } from '../../../ui/widgets/side_drawer/tablet_side_drawer';
@@ -139,35 +140,37 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
 
   return (
     <IonPage id="tablet-waste-screen">
-      <div
-        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F1F2F4' }}
-        onPointerDown={blurOutsideTextFields}
-      >
-        <div style={{ minHeight: 65, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
-          <TabletAppBar
-            leading={showBackButton ? <NavBackButton /> : <TabletMenuButton onTap={() => setDrawerOpen(true)} />}
-            title={
-              <span style={{ ...KTextStyles.displaySmRegular.css, alignSelf: 'flex-end' }}>{t.wasteTabletTitle}</span>
-            }
-            trailing={
-              <span style={{ display: 'flex', gap: 20, alignItems: 'center' }}>
-                <button
-                  type="button"
-                  aria-label={t.wasteSettings}
-                  data-testid="waste-settings"
-                  onClick={() => void onSettingsTap()}
-                  style={iconButton}
-                >
-                  <SvgBuilder asset="assets/svgs/settings_icon.svg" width={22} height={22} />
-                </button>
-              </span>
-            }
-          />
+      <UpdateScaffoldWrapper>
+        <div
+          style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F1F2F4' }}
+          onPointerDown={blurOutsideTextFields}
+        >
+          <div style={{ minHeight: 65, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+            <TabletAppBar
+              leading={showBackButton ? <NavBackButton /> : <TabletMenuButton onTap={() => setDrawerOpen(true)} />}
+              title={
+                <span style={{ ...KTextStyles.displaySmRegular.css, alignSelf: 'flex-end' }}>{t.wasteTabletTitle}</span>
+              }
+              trailing={
+                <span style={{ display: 'flex', gap: 20, alignItems: 'center' }}>
+                  <button
+                    type="button"
+                    aria-label={t.wasteSettings}
+                    data-testid="waste-settings"
+                    onClick={() => void onSettingsTap()}
+                    style={iconButton}
+                  >
+                    <SvgBuilder asset="assets/svgs/settings_icon.svg" width={22} height={22} />
+                  </button>
+                </span>
+              }
+            />
+          </div>
+          <div style={{ flex: 1, minHeight: 0, paddingTop: 20 }}>
+            <WastePages controller={wasteController} sizes={tabletWasteSizes} tablet />
+          </div>
         </div>
-        <div style={{ flex: 1, minHeight: 0, paddingTop: 20 }}>
-          <WastePages controller={wasteController} sizes={tabletWasteSizes} tablet />
-        </div>
-      </div>
+      </UpdateScaffoldWrapper>
       {drawerOpen && (
         <TabletSideDrawer beforeLeave={wasteController.flushPending} onClose={() => setDrawerOpen(false)} />
       )}
