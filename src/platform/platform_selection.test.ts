@@ -2,13 +2,10 @@ import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerFakePlugin } from '../test/fake_capacitor_plugin';
 import { HardwareBackButton, WebBackButton } from './back_button/back_button';
-import { CapacitorBackButton } from './back_button/capacitor_back_button';
 import { selectHardwareBackButton } from './back_button/select_back_button';
 import { BrowserDeviceService } from './device/browser_device_service';
-import { CapacitorDeviceService } from './device/capacitor_device_service';
 import { FakeDeviceService } from './device/fake_device_service';
 import { selectDeviceService } from './device/select_device_service';
-import { CapacitorHapticsService } from './haptics/capacitor_haptics_service';
 import { FakeHapticsService } from './haptics/fake_haptics_service';
 import { BrowserHapticsService } from './haptics/haptics_service';
 import { selectHapticsService } from './haptics/select_haptics_service';
@@ -18,28 +15,33 @@ import type { ImagePicker } from './image_picker/image_picker';
 import { selectImagePicker } from './image_picker/select_image_picker';
 import { MemoryImageCacheIndex } from './image_cache/image_cache_index';
 import { selectImageCacheIndex } from './image_cache/select_image_cache_index';
-import { SqliteImageCacheIndex } from './image_cache/sqlite_image_cache_index';
-import { CapacitorMessagingService } from './messaging/capacitor_messaging_service';
 import { FakeMessagingService } from './messaging/fake_messaging_service';
 import { FirebaseMessagingService } from './messaging/firebase_messaging_service';
 import { selectMessagingService } from './messaging/select_messaging_service';
-import { UnavailableMessagingService } from './messaging/unavailable_messaging_service';
 import { BrowserLocalNotificationService } from './notifications/browser_local_notification_service';
-import { CapacitorLocalNotificationService } from './notifications/capacitor_local_notification_service';
 import { FakeLocalNotificationService } from './notifications/fake_local_notification_service';
 import { selectLocalNotificationService } from './notifications/select_local_notification_service';
 import { platformChoice, type PlatformChoice } from './platform_choice';
 import { CapacitorKeyValueStore } from './storage/capacitor_key_value_store';
 import { MemoryKeyValueStore } from './storage/memory_key_value_store';
 import { selectKeyValueStore } from './storage/select_key_value_store';
-import { CapacitorSystemBars } from './system_bars/capacitor_system_bars';
 import { selectSystemBars } from './system_bars/select_system_bars';
 import { BrowserSystemBars } from './system_bars/system_bars';
 
 const device = registerFakePlugin('Device', { getInfo: () => ({ platform: 'android', androidSDKVersion: 30 }) });
 const shell = registerFakePlugin('ZelkShell', { pushConfigured: () => ({ configured: true }) });
-// After the fakes: the picker's module brings the shell's plugin with it.
-const { CapacitorImagePicker } = await import('./image_picker/capacitor_image_picker');
+// After the fakes: the shell's implementations bring its own plugin with them.
+const {
+  CapacitorBackButton,
+  CapacitorDeviceService,
+  CapacitorHapticsService,
+  CapacitorImagePicker,
+  CapacitorLocalNotificationService,
+  CapacitorMessagingService,
+  CapacitorSystemBars,
+  SqliteImageCacheIndex,
+  UnavailableMessagingService,
+} = await import('./natives');
 
 type Where = 'android' | 'browser';
 /** The choice as start-up makes it, with Capacitor's own platform check answering for `where`. */

@@ -6,6 +6,8 @@ export interface ZelkShellPlugin {
   openAppSettings(): Promise<void>;
   /** Whether the build carried a push project (google-services.json). */
   pushConfigured(): Promise<{ configured: boolean }>;
+  /** How far the system bars reach over a page drawn beneath them, in CSS pixels. */
+  systemBarInsets(): Promise<{ top: number; bottom: number }>;
 }
 
 export const ZelkShell = registerPlugin<ZelkShellPlugin>('ZelkShell');
