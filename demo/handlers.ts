@@ -4,7 +4,10 @@ import type { DemoContext, DemoOperation, DemoOperations } from './operation';
 import type { DemoReply } from './reply';
 
 // Every file under operations/ adds its handlers; a feature adds a file, not a line here.
-const modules = import.meta.glob<{ operations: DemoOperations }>('./operations/*.ts', { eager: true });
+// Test files beside the handlers are never loaded: they would pull the test runner into the page.
+const modules = import.meta.glob<{ operations: DemoOperations }>(['./operations/*.ts', '!./operations/*.test.ts'], {
+  eager: true,
+});
 
 export const demoOperations: Record<string, DemoOperation> = {};
 for (const [path, mod] of Object.entries(modules)) {

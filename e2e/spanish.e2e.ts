@@ -95,7 +95,8 @@ test.describe('tablet', () => {
     await demoSignIn(page);
     const waste = visible(page, 'tablet-waste-screen');
     await expect(waste.getByTestId('waste-page-P').getByTestId('waste-tile').first()).toBeVisible();
-    await expectSpanish('tablet waste screen', waste, demoCategories);
+    // A tile's unit line reads "Quarts" in both languages.
+    await expectSpanish('tablet waste screen', waste, [...demoCategories, 'Quarts']);
     const tile = waste.getByTestId('waste-page-P').locator('[data-testid="waste-tile"]', { hasText: 'Biscuit' });
     await longPress(page, tile.locator('.waste-tile-card'));
     await expectSpanish('tablet waste drawer', page.getByTestId('waste-drawer'));

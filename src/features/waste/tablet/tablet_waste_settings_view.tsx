@@ -1,23 +1,25 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { KSwitch } from 'zelk_ui';
 import { logger } from '../../../core/logger';
 import { useT } from '../../../l10n/use_t';
 import { DialogService } from '../../../services/overlay/dialog_service';
-import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { AppSearchBar } from '../../../ui/widgets/text_field/app_search_bar';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import { parseDecimal } from '../controllers/drawer_numbers';
-import { WasteSettingsController } from '../controllers/waste_settings_controller';
+import type { WasteSettingsController } from '../controllers/waste_settings_controller';
 import type { WasteFilterRow } from '../../../models/waste_filter_row';
 import { TabletCreateProductDialog } from '../widgets/product_form';
 import {
   DonationRows,
   ProductRows,
   rowStyle,
+  SettingsPageIntro,
   SettingsSegments,
   SlidingPages,
+  useWasteSettingsList,
 } from '../widgets/waste_settings_parts';
 import { showWasteAlert } from '../widgets/waste_alert';
 
@@ -30,15 +32,9 @@ export const TabletWasteSettingsView = observer(function TabletWasteSettingsView
   productName?: string;
 }) {
   const t = useT();
-  const handle = useOverlayHandle();
-  const [controller] = useState(() => new WasteSettingsController());
+  const { controller, back } = useWasteSettingsList(productId, productName);
   const [page, setPage] = useState(0);
   const [donationSearch] = useState(() => new TextEditingController(''));
-  useEffect(() => {
-    void controller.getData({ searchText: productName ?? '' }).catch(() => {});
-    return controller.dispose;
-  }, [controller, productName]);
-  const back = () => handle?.close(productId === undefined ? undefined : controller.weightOf(productId));
   const openForm = (row?: WasteFilterRow) =>
     DialogService.instance.showDialog(<TabletCreateProductDialog controller={controller} dataModel={row} />);
   return (
@@ -83,18 +79,21 @@ export const TabletWasteSettingsView = observer(function TabletWasteSettingsView
         <SettingsSegments page={page} onPage={setPage} tablet />
         <SlidingPages page={page}>
           <>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <h3 style={{ fontSize: 25, margin: '4px 0', flex: 1 }}>{t.wasteProductInformation}</h3>
-              <button
-                type="button"
-                data-testid="add-product"
-                onClick={() => openForm()}
-                style={{ border: 'none', background: 'none', color: '#5560F1', fontSize: 20, cursor: 'pointer' }}
-              >
-                {t.wasteAddProduct}
-              </button>
-            </div>
-            <p style={{ color: '#8590A2', fontSize: 16, margin: 0 }}>{t.wasteProductInformationText}</p>
+            <SettingsPageIntro
+              title={t.wasteProductInformation}
+              text={t.wasteProductInformationText}
+              tablet
+              action={
+                <button
+                  type="button"
+                  data-testid="add-product"
+                  onClick={() => openForm()}
+                  style={{ border: 'none', background: 'none', color: '#5560F1', fontSize: 20, cursor: 'pointer' }}
+                >
+                  {t.wasteAddProduct}
+                </button>
+              }
+            />
             <div style={{ padding: '10px 0' }}>
               <AppSearchBar
                 hintText="Search..."
@@ -115,8 +114,7 @@ export const TabletWasteSettingsView = observer(function TabletWasteSettingsView
             />
           </>
           <>
-            <h3 style={{ fontSize: 25, margin: '4px 0' }}>{t.wasteDonationItemsHeading}</h3>
-            <p style={{ color: '#8590A2', fontSize: 16, margin: 0 }}>{t.wasteDonationText}</p>
+            <SettingsPageIntro title={t.wasteDonationItemsHeading} text={t.wasteDonationText} tablet />
             <div style={{ padding: '10px 0' }}>
               <AppSearchBar hintText="Search..." controller={donationSearch} onChanged={controller.onSearchChanged} />
             </div>
@@ -156,7 +154,7 @@ const TabletProductRow = observer(function TabletProductRow({
       });
       return;
     }
-    row.cost = n;
+    runInAction(() => (row.cost = n));
     controller.updateData(row).catch((e: unknown) => logger.error('Cost update failed', e));
   };
   return (
@@ -180,7 +178,7 @@ const TabletProductRow = observer(function TabletProductRow({
           value={row.visible}
           label={row.product}
           onChanged={(v) => {
-            row.visible = v;
+            runInAction(() => (row.visible = v));
             controller.updateData(row).catch((e: unknown) => logger.error('Active update failed', e));
           }}
         />

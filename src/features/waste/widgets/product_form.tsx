@@ -7,6 +7,7 @@ import { useT } from '../../../l10n/use_t';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { DeleteBottomSheetButton } from '../../../ui/widgets/modal_bottom_sheet/delete_bottom_sheet_button';
 import { ModalBottomSheetHeader } from '../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
+import { blurOutsideTextFields } from '../../../ui/widgets/utility_widgets/blur_outside_fields';
 import { ProductFormModel } from '../controllers/product_form_model';
 import type { WasteSettingsController } from '../controllers/waste_settings_controller';
 import { WasteFilterRow } from '../../../models/waste_filter_row';
@@ -117,26 +118,40 @@ const fieldStyle = {
 
 const unitIds = [1, 2, 3, 4, 5, 6];
 
-/** The phone's product form, a full-height sheet: create without a row, edit with one. */
-export const CreateWasteProductBottomSheet = observer(function CreateWasteProductBottomSheet({
+/**
+ * The texts and looks in which the phone's sheet and the tablet's dialog differ; everything else
+ * (the copy of the row, the checks, the requests) is the one form's.
+ */
+interface ProductFormFrame {
+  /** The dialog reads the catalogue of the app's language; the sheet is English but for its units. */
+  readonly tablet: boolean;
+}
+
+/** The product form in one of its two frames: create without a row, edit with one. */
+const ProductForm = observer(function ProductForm({
   controller,
   dataModel,
-}: FormProps) {
+  frame,
+}: FormProps & { frame: ProductFormFrame }) {
   const handle = useOverlayHandle();
-  const en = appLocalizationsEn;
+  const { tablet } = frame;
   const t = useT();
-  const [model] = useState(() => new ProductFormModel(dataModel ?? WasteFilterRow.empty(), dataModel !== undefined));
+  const texts = tablet ? t : appLocalizationsEn;
+  const [model] = useState(
+    () => new ProductFormModel(dataModel ?? WasteFilterRow.empty(), dataModel !== undefined, { twoDecimals: tablet }),
+  );
   const [costFocused, setCostFocused] = useState(false);
   const guard = useGuard();
+  const alertWidth = tablet ? 300 : undefined;
+  const onSave = () =>
+    guard(async () => {
+      if (await save(model, controller, alertWidth)) handle?.close();
+    });
+  const onDelete = () =>
+    guard(async () => {
+      if (await remove(model, controller, alertWidth)) handle?.close();
+    });
   const units = [
-    en.wasteCount,
-    en.wasteUnitGallons,
-    en.wasteUnitFluidOunces,
-    en.wasteUnitLbs,
-    en.wasteUnitOunces,
-    en.wasteUnitQuartsLong,
-  ];
-  const spanishUnits = [
     t.wasteCount,
     t.wasteUnitGallons,
     t.wasteUnitFluidOunces,
@@ -144,56 +159,81 @@ export const CreateWasteProductBottomSheet = observer(function CreateWasteProduc
     t.wasteUnitOunces,
     t.wasteUnitQuartsLong,
   ];
-  const onSave = () =>
-    guard(async () => {
-      if (await save(model, controller)) handle?.close();
-    });
+  const areas = [
+    ['P', texts.wasteAreaProduction],
+    ['F', tablet ? t.wasteAreaFront : texts.wasteFrontCounter],
+    ['R', texts.wasteAreaRaw],
+    ['C', texts.wasteAreaCustom],
+  ] as const;
+  const AreaChip = tablet ? UnitChip : SetupAreaContainer;
+  const hasName = model.name.length > 0;
   return (
-    <div data-testid="product-form" style={{ background: '#FFFFFF', minHeight: '100%' }} onPointerDown={blurOutside}>
-      <ModalBottomSheetHeader
-        title={model.isEdit ? 'Edit Product Details' : en.wasteCreateProduct}
-        buttonText={en.wasteSave}
-        buttonCallback={() => void onSave()}
-      />
-      <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 14 }}>
+    <div
+      data-testid="product-form"
+      onPointerDown={blurOutsideTextFields}
+      style={
+        tablet
+          ? {
+              background: '#FFFFFF',
+              borderRadius: 20,
+              width: window.innerWidth / 1.6,
+              padding: '20px 24px',
+              boxSizing: 'border-box',
+            }
+          : { background: '#FFFFFF', minHeight: '100%' }
+      }
+    >
+      {tablet ? (
+        <ModalBottomSheetHeader
+          title={model.isEdit ? 'Edit Product' : t.wasteCreateProduct}
+          size={{ width: 810, height: 1080 }}
+        />
+      ) : (
+        <ModalBottomSheetHeader
+          title={model.isEdit ? 'Edit Product Details' : texts.wasteCreateProduct}
+          buttonText={texts.wasteSave}
+          buttonCallback={() => void onSave()}
+        />
+      )}
+      <div
+        style={{
+          padding: tablet ? 0 : 20,
+          marginTop: tablet ? 12 : 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 14,
+        }}
+      >
         <label>
-          <div style={labelStyle}>{en.wasteProductName}</div>
+          <div style={labelStyle}>
+            {texts.wasteProductName}
+            {tablet && <span style={{ color: '#FF1420' }}> *</span>}
+          </div>
           <input
             data-testid="product-name"
             style={fieldStyle}
             value={model.name}
-            placeholder={en.wasteProductNameHint}
+            autoCapitalize={tablet ? 'sentences' : undefined}
+            placeholder={texts.wasteProductNameHint}
             onChange={(e) => model.setName(e.target.value)}
           />
         </label>
         <div>
-          <div style={labelStyle}>{en.wasteArea}</div>
-          <div style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
-            {(
-              [
-                ['P', en.wasteAreaProduction],
-                ['F', en.wasteFrontCounter],
-                ['R', en.wasteAreaRaw],
-                ['C', en.wasteAreaCustom],
-              ] as const
-            ).map(([code, label]) => (
-              <SetupAreaContainer
-                key={code}
-                text={label}
-                selected={model.copy.type === code}
-                onTap={() => model.setType(code)}
-              />
+          <div style={labelStyle}>{texts.wasteArea}</div>
+          <div style={chipRow}>
+            {areas.map(([code, label]) => (
+              <AreaChip key={code} text={label} selected={model.copy.type === code} onTap={() => model.setType(code)} />
             ))}
           </div>
         </div>
         {model.copy.type === 'C' && (
           <div>
             <div style={labelStyle}>Measurement Type</div>
-            <div style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
+            <div style={chipRow}>
               {unitIds.map((id, i) => (
                 <UnitChip
                   key={id}
-                  text={(t.localeName === 'es' ? spanishUnits : units)[i]!}
+                  text={units[i]!}
                   selected={model.copy.unitOfMeasure === id}
                   onTap={() => model.setUnit(id)}
                 />
@@ -203,26 +243,28 @@ export const CreateWasteProductBottomSheet = observer(function CreateWasteProduc
         )}
         <div style={{ display: 'flex', gap: 12 }}>
           <label style={{ flex: 1 }}>
-            <div style={labelStyle}>{en.wasteCost}</div>
+            <div style={labelStyle}>{tablet ? `${t.wasteCost} ($)` : texts.wasteCost}</div>
             <div style={{ position: 'relative' }}>
-              <span
-                style={{
-                  position: 'absolute',
-                  left: 10,
-                  top: 14,
-                  color: model.costText ? '#091E42' : '#B3B9C4',
-                  fontSize: 15,
-                }}
-              >
-                $
-              </span>
+              {!tablet && (
+                <span
+                  style={{
+                    position: 'absolute',
+                    left: 10,
+                    top: 14,
+                    color: model.costText ? '#091E42' : '#B3B9C4',
+                    fontSize: 15,
+                  }}
+                >
+                  $
+                </span>
+              )}
               <input
                 data-testid="product-cost"
                 inputMode="decimal"
                 enterKeyHint="done"
-                style={{ ...fieldStyle, paddingLeft: 22 }}
+                style={tablet ? fieldStyle : { ...fieldStyle, paddingLeft: 22 }}
                 value={model.costText}
-                placeholder={costFocused ? '' : '0.00'}
+                placeholder={tablet ? '$0.00' : costFocused ? '' : '0.00'}
                 onFocus={() => setCostFocused(true)}
                 onBlur={() => setCostFocused(false)}
                 onChange={(e) => model.setCostText(e.target.value)}
@@ -231,7 +273,7 @@ export const CreateWasteProductBottomSheet = observer(function CreateWasteProduc
           </label>
           {model.showsWeight && (
             <label style={{ flex: 1 }}>
-              <div style={labelStyle}>{en.wasteWeight}</div>
+              <div style={labelStyle}>{tablet ? `${t.wasteWeight} (oz)` : texts.wasteWeight}</div>
               <input
                 data-testid="product-weight"
                 inputMode="decimal"
@@ -245,21 +287,54 @@ export const CreateWasteProductBottomSheet = observer(function CreateWasteProduc
           )}
         </div>
         <SwitchRow label="Active" value={model.copy.visible} onChanged={model.setVisible} />
-        <SwitchRow label="Donation Item" value={model.copy.donateEligible} onChanged={model.setDonateEligible} />
-        {model.isEdit && (
-          <DeleteBottomSheetButton
-            label={en.wasteDelete}
-            onPressed={() =>
-              guard(async () => {
-                if (await remove(model, controller)) handle?.close();
-              })
-            }
-          />
+        <SwitchRow
+          label={tablet ? t.wasteDonationItem : 'Donation Item'}
+          value={model.copy.donateEligible}
+          onChanged={model.setDonateEligible}
+        />
+        {tablet ? (
+          <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 8 }}>
+            {model.isEdit ? (
+              <button
+                type="button"
+                data-testid="product-delete"
+                onClick={() => void onDelete()}
+                style={{ ...textAction, color: '#FF1420' }}
+              >
+                {t.wasteDelete}
+              </button>
+            ) : (
+              <span />
+            )}
+            <button
+              type="button"
+              data-testid="product-save"
+              onClick={() => void onSave()}
+              style={{ ...textAction, color: hasName ? VIOLET : '#B3B9C4' }}
+            >
+              {model.isEdit ? t.wasteSave : t.wasteCreate}
+            </button>
+          </div>
+        ) : (
+          model.isEdit && <DeleteBottomSheetButton label={texts.wasteDelete} onPressed={() => void onDelete()} />
         )}
       </div>
     </div>
   );
 });
+
+const phoneFrame: ProductFormFrame = { tablet: false };
+const tabletFrame: ProductFormFrame = { tablet: true };
+
+/** The phone's product form, a full-height sheet. */
+export function CreateWasteProductBottomSheet(props: FormProps) {
+  return <ProductForm {...props} frame={phoneFrame} />;
+}
+
+/** The tablet's product form, a dialog of the screen width / 1.6. */
+export function TabletCreateProductDialog(props: FormProps) {
+  return <ProductForm {...props} frame={tabletFrame} />;
+}
 
 function SwitchRow({ label, value, onChanged }: { label: string; value: boolean; onChanged: (v: boolean) => void }) {
   return (
@@ -278,156 +353,6 @@ function SwitchRow({ label, value, onChanged }: { label: string; value: boolean;
 }
 
 const labelStyle = { fontSize: 14, fontWeight: 500, color: '#091E42', marginBottom: 6 } as const;
-
-function blurOutside(e: { target: EventTarget }) {
-  const target = e.target as HTMLElement;
-  if (!target.closest('input,textarea') && document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
-/** The tablet's product form, a dialog of the screen width / 1.6. */
-export const TabletCreateProductDialog = observer(function TabletCreateProductDialog({
-  controller,
-  dataModel,
-}: FormProps) {
-  const handle = useOverlayHandle();
-  const t = useT();
-  const [model] = useState(
-    () => new ProductFormModel(dataModel ?? WasteFilterRow.empty(), dataModel !== undefined, { twoDecimals: true }),
-  );
-  const guard = useGuard();
-  const units = [
-    t.wasteCount,
-    t.wasteUnitGallons,
-    t.wasteUnitFluidOunces,
-    t.wasteUnitLbs,
-    t.wasteUnitOunces,
-    t.wasteUnitQuartsLong,
-  ];
-  const hasName = model.name.length > 0;
-  return (
-    <div
-      data-testid="product-form"
-      onPointerDown={blurOutside}
-      style={{
-        background: '#FFFFFF',
-        borderRadius: 20,
-        width: window.innerWidth / 1.6,
-        padding: '20px 24px',
-        boxSizing: 'border-box',
-      }}
-    >
-      <ModalBottomSheetHeader
-        title={model.isEdit ? 'Edit Product' : t.wasteCreateProduct}
-        size={{ width: 810, height: 1080 }}
-      />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 14, marginTop: 12 }}>
-        <label>
-          <div style={labelStyle}>
-            {t.wasteProductName}
-            <span style={{ color: '#FF1420' }}> *</span>
-          </div>
-          <input
-            data-testid="product-name"
-            style={fieldStyle}
-            value={model.name}
-            autoCapitalize="sentences"
-            placeholder={t.wasteProductNameHint}
-            onChange={(e) => model.setName(e.target.value)}
-          />
-        </label>
-        <div>
-          <div style={labelStyle}>{t.wasteArea}</div>
-          <div style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
-            {(
-              [
-                ['P', t.wasteAreaProduction],
-                ['F', t.wasteAreaFront],
-                ['R', t.wasteAreaRaw],
-                ['C', t.wasteAreaCustom],
-              ] as const
-            ).map(([code, label]) => (
-              <UnitChip key={code} text={label} selected={model.copy.type === code} onTap={() => model.setType(code)} />
-            ))}
-          </div>
-        </div>
-        {model.copy.type === 'C' && (
-          <div>
-            <div style={labelStyle}>Measurement Type</div>
-            <div style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
-              {unitIds.map((id, i) => (
-                <UnitChip
-                  key={id}
-                  text={units[i]!}
-                  selected={model.copy.unitOfMeasure === id}
-                  onTap={() => model.setUnit(id)}
-                />
-              ))}
-            </div>
-          </div>
-        )}
-        <div style={{ display: 'flex', gap: 12 }}>
-          <label style={{ flex: 1 }}>
-            <div style={labelStyle}>{t.wasteCost} ($)</div>
-            <input
-              data-testid="product-cost"
-              inputMode="decimal"
-              enterKeyHint="done"
-              style={fieldStyle}
-              value={model.costText}
-              placeholder="$0.00"
-              onChange={(e) => model.setCostText(e.target.value)}
-            />
-          </label>
-          {model.showsWeight && (
-            <label style={{ flex: 1 }}>
-              <div style={labelStyle}>{t.wasteWeight} (oz)</div>
-              <input
-                data-testid="product-weight"
-                inputMode="decimal"
-                enterKeyHint="done"
-                style={fieldStyle}
-                value={model.weightText}
-                placeholder="0.00 oz"
-                onChange={(e) => model.setWeightText(e.target.value)}
-              />
-            </label>
-          )}
-        </div>
-        <SwitchRow label="Active" value={model.copy.visible} onChanged={model.setVisible} />
-        <SwitchRow label={t.wasteDonationItem} value={model.copy.donateEligible} onChanged={model.setDonateEligible} />
-        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 8 }}>
-          {model.isEdit ? (
-            <button
-              type="button"
-              data-testid="product-delete"
-              onClick={() =>
-                void guard(async () => {
-                  if (await remove(model, controller, 300)) handle?.close();
-                })
-              }
-              style={{ ...textAction, color: '#FF1420' }}
-            >
-              {t.wasteDelete}
-            </button>
-          ) : (
-            <span />
-          )}
-          <button
-            type="button"
-            data-testid="product-save"
-            onClick={() =>
-              void guard(async () => {
-                if (await save(model, controller, 300)) handle?.close();
-              })
-            }
-            style={{ ...textAction, color: hasName ? VIOLET : '#B3B9C4' }}
-          >
-            {model.isEdit ? t.wasteSave : t.wasteCreate}
-          </button>
-        </div>
-      </div>
-    </div>
-  );
-});
+const chipRow = { display: 'flex', gap: 8, overflowX: 'auto' } as const;
 
 const textAction = { border: 'none', background: 'none', fontSize: 20, fontWeight: 600, cursor: 'pointer' } as const;

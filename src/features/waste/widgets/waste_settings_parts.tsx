@@ -1,12 +1,52 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { KSwitch } from 'zelk_ui';
 import { useT } from '../../../l10n/use_t';
 import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
-import type { WasteSettingsController } from '../controllers/waste_settings_controller';
+import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
+import { WasteSettingsController } from '../controllers/waste_settings_controller';
 import type { WasteFilterRow } from '../../../models/waste_filter_row';
 import { mediumHaptic } from './waste_alert';
+
+/**
+ * The list controller of a product list screen, phone or tablet: made with the screen, loaded with
+ * the product's name as search text when the list was opened for a product, and the back action,
+ * which hands that product's weight back (nothing when opened without one).
+ */
+export function useWasteSettingsList(productId?: number, productName?: string) {
+  const handle = useOverlayHandle();
+  const [controller] = useState(() => new WasteSettingsController());
+  useEffect(() => {
+    void controller.getData({ searchText: productName ?? '' }).catch(() => {});
+    return controller.dispose;
+  }, [controller, productName]);
+  const back = () => handle?.close(productId === undefined ? undefined : controller.weightOf(productId));
+  return { controller, back };
+}
+
+/** The heading and grey description above a page of the list, in the phone's or the tablet's size. */
+export function SettingsPageIntro({
+  title,
+  text,
+  tablet,
+  action,
+}: {
+  title: string;
+  text: string;
+  tablet: boolean;
+  action?: ReactNode;
+}) {
+  return (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <h3 style={{ fontSize: tablet ? 25 : undefined, margin: '4px 0', flex: 1 }}>{title}</h3>
+        {action}
+      </div>
+      <p style={{ color: '#8590A2', fontSize: tablet ? 16 : 13, margin: 0 }}>{text}</p>
+    </>
+  );
+}
 
 /** The two-segment toggle of the product list. */
 export function SettingsSegments({

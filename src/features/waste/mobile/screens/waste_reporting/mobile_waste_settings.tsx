@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { KSwitch } from 'zelk_ui';
 import { useT } from '../../../../../l10n/use_t';
 import { DialogService } from '../../../../../services/overlay/dialog_service';
-import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
 import { MyMinimalAppBar2 } from '../../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { showTallBottomSheet } from '../../../../../ui/overlays/show_tall_bottom_sheet';
 import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_bar';
-import { WasteSettingsController } from '../../../controllers/waste_settings_controller';
+import type { WasteSettingsController } from '../../../controllers/waste_settings_controller';
 import type { WasteFilterRow } from '../../../../../models/waste_filter_row';
 import { CreateWasteProductBottomSheet } from '../../../widgets/product_form';
 import {
@@ -15,8 +13,10 @@ import {
   phoneCostText,
   ProductRows,
   rowStyle,
+  SettingsPageIntro,
   SettingsSegments,
   SlidingPages,
+  useWasteSettingsList,
 } from '../../../widgets/waste_settings_parts';
 
 /**
@@ -31,13 +31,7 @@ export const MobileWasteSettings = observer(function MobileWasteSettings({
   productName?: string;
 }) {
   const t = useT();
-  const handle = useOverlayHandle();
-  const [controller] = useState(() => new WasteSettingsController());
-  useEffect(() => {
-    void controller.getData({ searchText: productName ?? '' }).catch(() => {});
-    return controller.dispose;
-  }, [controller, productName]);
-  const back = () => handle?.close(productId === undefined ? undefined : controller.weightOf(productId));
+  const { controller, back } = useWasteSettingsList(productId, productName);
   const openForm = (row?: WasteFilterRow) =>
     showTallBottomSheet(<CreateWasteProductBottomSheet controller={controller} dataModel={row} />, {
       dismissible: row === undefined,
@@ -89,8 +83,7 @@ export const MobileWasteSettings = observer(function MobileWasteSettings({
         <SettingsSegments page={controller.selectedTab} onPage={controller.setSelectedTab} tablet={false} />
         <SlidingPages page={controller.selectedTab}>
           <>
-            <h3 style={{ margin: '4px 0' }}>{t.wasteProductInformation}</h3>
-            <p style={{ color: '#8590A2', fontSize: 13, margin: 0 }}>{t.wasteProductInformationText}</p>
+            <SettingsPageIntro title={t.wasteProductInformation} text={t.wasteProductInformationText} tablet={false} />
             {search}
             <ProductRows
               controller={controller}
@@ -98,8 +91,7 @@ export const MobileWasteSettings = observer(function MobileWasteSettings({
             />
           </>
           <>
-            <h3 style={{ margin: '4px 0' }}>{t.wasteDonationItemsHeading}</h3>
-            <p style={{ color: '#8590A2', fontSize: 13, margin: 0 }}>{t.wasteDonationText}</p>
+            <SettingsPageIntro title={t.wasteDonationItemsHeading} text={t.wasteDonationText} tablet={false} />
             {search}
             <DonationRows controller={controller} />
           </>
