@@ -62,7 +62,7 @@ export class CapacitorBackButton extends HardwareBackButton {
       const selected = handlers.reduce((best, h) => (h.priority >= best.priority ? h : best));
       handlers = handlers.filter((h) => h !== selected);
       this.busy = true;
-      let result: void | Promise<void>;
+      let result: void | Promise<void> = undefined;
       try {
         result = selected.handler(next);
       } catch (error) {
