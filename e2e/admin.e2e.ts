@@ -76,3 +76,63 @@ test.describe('admin menu on the phone', () => {
     await expect(last).toContainText('15 min');
   });
 });
+
+test.describe('team pages on the phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  async function signIn(page: Page) {
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
+  }
+
+  test('employees: search by name and list the deactivated ones', async ({ page }) => {
+    await signIn(page);
+    await page.getByTestId('tab-Menu').click();
+    await visible(page, 'tab-menu-page').getByTestId('menu-employees').click();
+    const screen = visible(page, 'employee-view');
+    await expect(screen.getByTestId('employee-row').first()).toBeVisible();
+    await screen.getByTestId('app-search-bar').locator('input').fill('an');
+    await expect(screen.getByTestId('employee-row').first()).toContainText('Ana López');
+    // First names before last names: Ana, Frank, then Olga Ivanova and Pedro Santos.
+    await expect(screen.getByTestId('employee-row')).toHaveCount(4);
+    await screen.getByTestId('app-search-bar').locator('input').fill('');
+    await screen.getByTestId('employees-group').selectOption('0');
+    await expect(screen.getByTestId('employee-row')).toHaveText([/Tara Wong/]);
+  });
+
+  test('my positions: the day from the Dashboard, a position with its buddy', async ({ page }) => {
+    await signIn(page);
+    await visible(page, 'tab-dashboard-page').getByTestId('dashboard-my-positions').click();
+    const screen = visible(page, 'positions-screen');
+    await expect(screen.getByTestId('position-tile')).toHaveCount(3);
+    const grill = screen.getByTestId('position-tile').first();
+    await expect(grill.getByTestId('position-clock')).toHaveAttribute('data-running', 'true');
+    await grill.getByTestId('position-header').click();
+    await expect(grill.getByTestId('position-details')).toContainText('Elena García');
+  });
+
+  test('responsibilities: attach an employee to the one nobody holds', async ({ page }) => {
+    await openAdmin(page);
+    await visible(page, 'admin-settings-view').getByTestId('admin-responsibilities').click();
+    const screen = visible(page, 'responsibility-center-view');
+    const facilities = screen.getByTestId('responsibility').filter({ hasText: 'Facilities' });
+    await expect(facilities.getByTestId('responsibility-holder')).toHaveCount(0);
+    await facilities.getByTestId('responsibility-add').click();
+    await page.getByTestId('type-ahead-row').filter({ hasText: 'Grace Okafor' }).click();
+    await expect(facilities.getByTestId('responsibility-holder')).toHaveText([/Grace Okafor\s*Shift Leader/]);
+  });
+
+  test('the store overview has a route of its own', async ({ page }) => {
+    await signIn(page);
+    await expect(visible(page, 'tab-dashboard-page')).toBeVisible();
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/tabs/menu/admin/restaurant');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    const screen = visible(page, 'restaurant-view');
+    await expect(screen.getByTestId('restaurant-name')).toHaveText('Downtown');
+    await expect(screen.getByTestId('restaurant-email')).toHaveText('store101@demo.zelk');
+    await expect(screen.getByTestId('restaurant-no-logo')).toBeVisible();
+  });
+});
