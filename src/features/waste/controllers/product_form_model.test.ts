@@ -8,7 +8,11 @@ import {
   productNameAlert,
   productWeightAlert,
   productWeightNotNumberAlert,
+  productSaveFailedAlert,
+  runProductSave,
 } from './product_form_model';
+import { BackendError, MalformedReplyError } from '../../../services/request/reply_treatments';
+import { RequestTimeoutError } from '../../../services/request/request';
 
 function form(fields: { name?: string; cost?: string; weight?: string; type?: string; unit?: number }) {
   const m = new ProductFormModel(WasteFilterRow.empty(), false);
@@ -74,5 +78,34 @@ describe('product form save checks', () => {
     m.setName('Rolls');
     m.validate();
     expect([row.product, m.copy.product]).toEqual(['Buns', 'Rolls']);
+  });
+});
+
+describe('a product save', () => {
+  const cases: [string, () => Promise<boolean>, boolean, unknown][] = [
+    ['accepted', async () => true, true, null],
+    ['nothing came back', async () => false, false, productSaveFailedAlert],
+    [
+      'a broken reply',
+      () => Promise.reject(new MalformedReplyError('of CreateWasteProduct is not JSON')),
+      false,
+      productSaveFailedAlert,
+    ],
+    [
+      'an empty reply',
+      () => Promise.reject(new MalformedReplyError('of CreateWasteProduct is empty')),
+      false,
+      productSaveFailedAlert,
+    ],
+    [
+      'the time limit',
+      () => Promise.reject(new RequestTimeoutError('CreateWasteProduct', 20_000)),
+      false,
+      productSaveFailedAlert,
+    ],
+    ['a refusal the dialog showed', () => Promise.reject(new BackendError('Name taken')), false, null],
+  ];
+  it.each(cases)('%s: says so unless the backend did', async (_name, save, saved, alert) => {
+    expect(await runProductSave(save)).toEqual({ saved, alert });
   });
 });

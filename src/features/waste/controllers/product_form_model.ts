@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { WasteFilterRow } from '../../../models/waste_filter_row';
 import { parseDecimal } from './drawer_numbers';
+import { logger } from '../../../core/logger';
+import { BackendError } from '../../../services/request/reply_treatments';
 
 /** The alert a failed save shows: its text and its button. */
 export interface ProductFormAlert {
@@ -46,6 +48,28 @@ export function cleanProductName(text: string): string {
 function formNumber(text: string): number | null {
   const n = parseDecimal(text);
   return n === null || n < 0 || n > PRODUCT_NUMBER_MAX ? null : n;
+}
+
+export const productSaveFailedAlert: ProductFormAlert = {
+  message: 'The product could not be saved. Please try again.',
+  button: 'Ok',
+};
+
+/**
+ * Runs a product save and says how it ended: saved, or the alert to show. A refusal of the backend
+ * has shown its own error dialog; a reply that brings nothing, a broken or empty reply and the time
+ * limit get the form's own alert, so a failed save never passes unnoticed.
+ */
+export async function runProductSave(
+  save: () => Promise<boolean>,
+): Promise<{ saved: boolean; alert: ProductFormAlert | null }> {
+  try {
+    const saved = await save();
+    return { saved, alert: saved ? null : productSaveFailedAlert };
+  } catch (e) {
+    logger.error('Saving the product failed', e);
+    return { saved: false, alert: e instanceof BackendError ? null : productSaveFailedAlert };
+  }
 }
 
 function fixed2(n: number | null): string {

@@ -8,7 +8,7 @@ import { useOverlayHandle } from '../../../services/overlay/overlay_handle_conte
 import { DeleteBottomSheetButton } from '../../../ui/widgets/modal_bottom_sheet/delete_bottom_sheet_button';
 import { ModalBottomSheetHeader } from '../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { blurOutsideTextFields } from '../../../ui/widgets/utility_widgets/blur_outside_fields';
-import { ProductFormModel } from '../controllers/product_form_model';
+import { ProductFormModel, runProductSave } from '../controllers/product_form_model';
 import type { WasteSettingsController } from '../controllers/waste_settings_controller';
 import { WasteFilterRow } from '../../../models/waste_filter_row';
 import { mediumHaptic, showWasteAlert } from './waste_alert';
@@ -65,12 +65,12 @@ async function save(model: ProductFormModel, controller: WasteSettingsController
     await showWasteAlert({ title: 'Error', message: alert.message, button: alert.button, width: alertWidth });
     return false;
   }
-  try {
-    return model.isEdit ? await controller.updateData(model.copy) : await controller.createWasteProduct(model.copy);
-  } catch (e) {
-    logger.error('Saving the product failed', e);
-    return false;
-  }
+  const { saved, alert: failed } = await runProductSave(() =>
+    model.isEdit ? controller.updateData(model.copy) : controller.createWasteProduct(model.copy),
+  );
+  if (failed)
+    await showWasteAlert({ title: 'Error', message: failed.message, button: failed.button, width: alertWidth });
+  return saved;
 }
 
 /** Runs the delete steps; true when the product was deleted. */
