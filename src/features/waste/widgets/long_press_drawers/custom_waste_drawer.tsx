@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { logger } from '../../../../core/logger';
 import { useT } from '../../../../l10n/use_t';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
-import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { plainNumber } from '../../controllers/drawer_numbers';
 import { CustomDrawerModel } from '../../controllers/long_press_drawer_model';
 import { unitOfMeasureLabel } from '../../controllers/waste_controller';
 import type { WasteRow } from '../../controllers/waste_rows';
 import type { DrawerMode } from '../../controllers/waste_view_grid_item_controller';
-import { DrawerHeader, DrawerNotes, DrawerPanel, DrawerReasons, DrawerSubmit } from './drawer_parts';
+import { DrawerAmountRow, DrawerHeader, DrawerNotes, DrawerPanel, DrawerReasons, DrawerSubmit } from './drawer_parts';
 import type { WasteSubmit } from './long_press_waste_drawer';
 
 const VIOLET = '#5560F1';
@@ -24,21 +23,8 @@ function Drawer({ row, mode, onSubmit, tablet }: Props & { tablet: boolean }) {
   const t = useT();
   const handle = useOverlayHandle();
   const [model] = useState(() => new CustomDrawerModel(row, mode));
-  const [focused, setFocused] = useState(false);
   const donate = mode === 'Donate';
   const digits = (tablet ? [80, 65, 50] : [45, 40, 30])[model.digitStep]!;
-  const pic = tablet ? 80 : 55;
-  const border = tablet
-    ? donate
-      ? VIOLET
-      : '#DCDFE4'
-    : donate
-      ? focused
-        ? '#8590A2'
-        : VIOLET
-      : focused
-        ? VIOLET
-        : '#DCDFE4';
 
   const press = () => {
     const outcome = model.submit();
@@ -57,49 +43,38 @@ function Drawer({ row, mode, onSubmit, tablet }: Props & { tablet: boolean }) {
         {plainNumber(model.current)} {unitOfMeasureLabel(row.UnitOfMeasureID)}
       </div>
       <div style={{ color: '#8590A2', fontSize: tablet ? 22 : 14 }}>{String(row.ProductName ?? '')}</div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', width: '100%' }}>
-        <button type="button" aria-label={t.a11yMinus} data-testid="drawer-minus" onClick={model.minus} style={picButton}>
-          <SvgBuilder asset="assets/svgs/minus_button.svg" width={pic} height={pic} />
-        </button>
-        <div
-          style={{
-            width: tablet ? 230 : 123,
-            height: tablet ? 231 : 113,
-            borderRadius: 25,
-            border: `${tablet ? 4 : 2}px solid ${border}`,
-            background: donate ? VIOLET : '#FFFFFF',
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <input
-            data-testid="drawer-amount"
-            className={donate ? 'waste-hint-white' : 'waste-hint-grey'}
-            value={model.text}
-            placeholder="0.00"
-            inputMode="decimal"
-            onChange={(e) => model.setText(e.target.value)}
-            onFocus={() => setFocused(true)}
-            onBlur={() => {
-              setFocused(false);
-              model.commitText();
-            }}
-            style={{
-              width: '100%',
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              textAlign: 'center',
-              fontSize: digits,
-              color: donate ? '#FFFFFF' : '#000000',
-              caretColor: tablet ? (donate ? '#FFFFFF' : VIOLET) : 'transparent',
-            }}
-          />
-        </div>
-        <button type="button" aria-label={t.a11yPlus} data-testid="drawer-plus" onClick={model.plus} style={picButton}>
-          <SvgBuilder asset="assets/svgs/plus_button.svg" width={pic} height={pic} />
-        </button>
-      </div>
+      <DrawerAmountRow
+        tablet={tablet}
+        minusPicture="assets/svgs/minus_button.svg"
+        plusPicture="assets/svgs/plus_button.svg"
+        onMinus={model.minus}
+        onPlus={model.plus}
+        box={{ width: tablet ? 230 : 123, height: tablet ? 231 : 113, background: donate ? VIOLET : '#FFFFFF' }}
+        borderColor={(focused) =>
+          tablet
+            ? donate
+              ? VIOLET
+              : '#DCDFE4'
+            : donate
+              ? focused
+                ? '#8590A2'
+                : VIOLET
+              : focused
+                ? VIOLET
+                : '#DCDFE4'
+        }
+        field={{
+          text: model.text,
+          placeholder: '0.00',
+          inputMode: 'decimal',
+          fontSize: digits,
+          color: donate ? '#FFFFFF' : '#000000',
+          caretColor: tablet ? (donate ? '#FFFFFF' : VIOLET) : 'transparent',
+          className: donate ? 'waste-hint-white' : 'waste-hint-grey',
+          onText: model.setText,
+          onCommit: model.commitText,
+        }}
+      />
       <div style={{ color: '#8590A2', fontSize: tablet ? 23 : 13 }}>{t.wasteQuantity}</div>
       <div style={{ width: '100%' }}>
         <DrawerReasons model={model.choice} tablet={tablet} />
@@ -111,8 +86,6 @@ function Drawer({ row, mode, onSubmit, tablet }: Props & { tablet: boolean }) {
     </DrawerPanel>
   );
 }
-
-const picButton = { border: 'none', background: 'none', padding: 0, cursor: 'pointer' } as const;
 
 const ObservedDrawer = observer(Drawer);
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
@@ -204,3 +204,90 @@ export function DrawerPanel({ header, children }: { header: ReactNode; children:
     </div>
   );
 }
+
+/** The amount field of a drawer: its text, hint, keyboard and look, and what it does when typed in. */
+export interface DrawerAmountField {
+  text: string;
+  placeholder: string;
+  inputMode: 'decimal' | 'numeric';
+  fontSize: number;
+  color: string;
+  caretColor?: string;
+  className?: string;
+  onText: (text: string) => void;
+  /** The field lost the focus: the typed text becomes the amount. */
+  onCommit: () => void;
+}
+
+/**
+ * The amount row of both drawers: the minus picture, the amount box with its field, the plus
+ * picture. The box's border may follow the field's focus (`borderColor`).
+ */
+export function DrawerAmountRow({
+  tablet,
+  minusPicture,
+  plusPicture,
+  onMinus,
+  onPlus,
+  box,
+  borderColor,
+  field,
+}: {
+  tablet: boolean;
+  minusPicture: string;
+  plusPicture: string;
+  onMinus: () => void;
+  onPlus: () => void;
+  box: { width: number; height: number; background: string };
+  borderColor: (focused: boolean) => string;
+  field: DrawerAmountField;
+}) {
+  const t = useT();
+  const [focused, setFocused] = useState(false);
+  const pic = tablet ? 80 : 55;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', width: '100%' }}>
+      <button type="button" aria-label={t.a11yMinus} data-testid="drawer-minus" onClick={onMinus} style={picButton}>
+        <SvgBuilder asset={minusPicture} width={pic} height={pic} />
+      </button>
+      <div
+        style={{
+          width: box.width,
+          height: box.height,
+          borderRadius: 25,
+          border: `${tablet ? 4 : 2}px solid ${borderColor(focused)}`,
+          background: box.background,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <input
+          data-testid="drawer-amount"
+          className={field.className}
+          value={field.text}
+          placeholder={field.placeholder}
+          inputMode={field.inputMode}
+          onChange={(e) => field.onText(e.target.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            field.onCommit();
+          }}
+          style={{ ...amountInput, fontSize: field.fontSize, color: field.color, caretColor: field.caretColor }}
+        />
+      </div>
+      <button type="button" aria-label={t.a11yPlus} data-testid="drawer-plus" onClick={onPlus} style={picButton}>
+        <SvgBuilder asset={plusPicture} width={pic} height={pic} />
+      </button>
+    </div>
+  );
+}
+
+const picButton = { border: 'none', background: 'none', padding: 0, cursor: 'pointer' } as const;
+const amountInput: CSSProperties = {
+  width: '100%',
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  textAlign: 'center',
+};

@@ -4,11 +4,10 @@ import { logger } from '../../../../core/logger';
 import { useT } from '../../../../l10n/use_t';
 import { showErrorMessageDialog } from '../../../../services/dialogs/error_dialog';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
-import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { LongPressDrawerModel, submitAndWait, type WasteEntry } from '../../controllers/long_press_drawer_model';
 import { rowNumber, type WasteRow } from '../../controllers/waste_rows';
 import type { DrawerMode } from '../../controllers/waste_view_grid_item_controller';
-import { DrawerHeader, DrawerNotes, DrawerPanel, DrawerReasons, DrawerSubmit } from './drawer_parts';
+import { DrawerAmountRow, DrawerHeader, DrawerNotes, DrawerPanel, DrawerReasons, DrawerSubmit } from './drawer_parts';
 
 /** The logging callback of a drawer: `WasteController.updateData`. */
 export type WasteSubmit = (
@@ -47,13 +46,11 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
   const t = useT();
   const handle = useOverlayHandle();
   const [model] = useState(() => new LongPressDrawerModel(row, mode, tablet));
-  const [focused, setFocused] = useState(false);
   const busy = useRef(false);
   const area = row.TypeFLG === 'R' || row.TypeFLG === 'P' ? row.TypeFLG : 'other';
   const donate = mode === 'Donate';
   const modeColor = donate ? donateColors[tablet ? 'tablet' : 'phone'][area] : '#5560F1';
   const [minusPic, plusPic] = donate ? pictures[area] : ['assets/svgs/minus_button.svg', 'assets/svgs/plus_button.svg'];
-  const pic = tablet ? 80 : 55;
   const digits = tablet
     ? Math.abs(model.amount) < 100
       ? 100
@@ -70,15 +67,6 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
       ? String(Math.round(rowNumber(row, 'Donated')))
       : String(row.Donated ?? 0)
     : String(Math.round(rowNumber(row, 'Trash')));
-  const border = donate
-    ? tablet
-      ? modeColor
-      : focused
-        ? '#8590A2'
-        : modeColor
-    : !tablet && focused
-      ? '#5560F1'
-      : '#DCDFE4';
 
   const press = async () => {
     if (busy.current) return;
@@ -131,54 +119,31 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
         </button>
       </div>
       <div style={{ width: '100%', color: '#8590A2', fontSize: tablet ? 22 : 14 }}>{String(row.ProductName ?? '')}</div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', width: '100%' }}>
-        <button
-          type="button"
-          aria-label={t.a11yMinus}
-          data-testid="drawer-minus"
-          onClick={model.minus}
-          style={picButton}
-        >
-          <SvgBuilder asset={minusPic} width={pic} height={pic} />
-        </button>
-        <div
-          style={{
-            width: tablet ? 230 : 123,
-            height: tablet ? 230 : 113,
-            borderRadius: 25,
-            border: `${tablet ? 4 : 2}px solid ${border}`,
-            background: donate ? (tablet ? '#2ABB7F' : modeColor) : '#FFFFFF',
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <input
-            data-testid="drawer-amount"
-            value={model.text}
-            placeholder={model.byWeight ? '0.0' : '0'}
-            inputMode={model.byWeight ? 'decimal' : 'numeric'}
-            onChange={(e) => model.setText(e.target.value)}
-            onFocus={() => setFocused(true)}
-            onBlur={() => {
-              setFocused(false);
-              model.commitText();
-            }}
-            style={{
-              width: '100%',
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              textAlign: 'center',
-              fontSize: digits,
-              color: donate ? '#FFFFFF' : '#000000',
-              caretColor: tablet ? undefined : 'transparent',
-            }}
-          />
-        </div>
-        <button type="button" aria-label={t.a11yPlus} data-testid="drawer-plus" onClick={model.plus} style={picButton}>
-          <SvgBuilder asset={plusPic} width={pic} height={pic} />
-        </button>
-      </div>
+      <DrawerAmountRow
+        tablet={tablet}
+        minusPicture={minusPic}
+        plusPicture={plusPic}
+        onMinus={model.minus}
+        onPlus={model.plus}
+        box={{
+          width: tablet ? 230 : 123,
+          height: tablet ? 230 : 113,
+          background: donate ? (tablet ? '#2ABB7F' : modeColor) : '#FFFFFF',
+        }}
+        borderColor={(focused) =>
+          donate ? (tablet ? modeColor : focused ? '#8590A2' : modeColor) : !tablet && focused ? '#5560F1' : '#DCDFE4'
+        }
+        field={{
+          text: model.text,
+          placeholder: model.byWeight ? '0.0' : '0',
+          inputMode: model.byWeight ? 'decimal' : 'numeric',
+          fontSize: digits,
+          color: donate ? '#FFFFFF' : '#000000',
+          caretColor: tablet ? undefined : 'transparent',
+          onText: model.setText,
+          onCommit: model.commitText,
+        }}
+      />
       <div style={{ color: '#8590A2', fontSize: tablet ? 23 : 13 }}>
         {model.byWeight ? 'Weight in lbs' : t.wasteQuantity}
       </div>
@@ -215,8 +180,6 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
     </DrawerPanel>
   );
 }
-
-const picButton = { border: 'none', background: 'none', padding: 0, cursor: 'pointer' } as const;
 
 function entryArgs(e: WasteEntry): [number, number, number, 0 | 1, number | null, string | null] {
   return [e.product, e.amount, e.current, e.donated, e.reason, e.notes];
