@@ -8,6 +8,7 @@ const app = registerFakePlugin('App', {
 const keepAwake = registerFakePlugin('KeepAwake');
 const orientation = registerFakePlugin('ScreenOrientation');
 const { CapacitorDeviceService, orientationLockOf } = await import('./capacitor_device_service');
+const built = { version: '1.0.0', buildNumber: '1' };
 
 describe('CapacitorDeviceService', () => {
   afterEach(() => {
@@ -16,7 +17,7 @@ describe('CapacitorDeviceService', () => {
   });
 
   it('keeps the screen awake and lets it sleep through the window flag', async () => {
-    const device = new CapacitorDeviceService();
+    const device = new CapacitorDeviceService(built);
     await device.setKeepScreenOn(true);
     await device.setKeepScreenOn(false);
     expect(keepAwake.methods()).toEqual(['keepAwake', 'allowSleep']);
@@ -24,17 +25,21 @@ describe('CapacitorDeviceService', () => {
 
   it('never raises when the flag cannot be set', async () => {
     keepAwake.answers.keepAwake = () => Promise.reject(new Error('no window'));
-    await expect(new CapacitorDeviceService().setKeepScreenOn(true)).resolves.toBeUndefined();
+    await expect(new CapacitorDeviceService(built).setKeepScreenOn(true)).resolves.toBeUndefined();
     delete keepAwake.answers.keepAwake;
   });
 
-  it('reads the installed package’s version and build', async () => {
-    expect(await new CapacitorDeviceService().packageInfo()).toEqual({ version: '2.3.4', buildNumber: '77' });
+  it('reads the installed package’s version and build, and the build’s own when the shell cannot tell', async () => {
+    expect(await new CapacitorDeviceService(built).packageInfo()).toEqual({ version: '2.3.4', buildNumber: '77' });
+    const getInfo = app.answers.getInfo!;
+    app.answers.getInfo = () => Promise.reject(new Error('not implemented'));
+    expect(await new CapacitorDeviceService(built).packageInfo()).toEqual(built);
+    app.answers.getInfo = getInfo;
   });
 
   it('reports the foreground and background, until the subscription ends', async () => {
     const seen: AppLifecycleState[] = [];
-    const stop = new CapacitorDeviceService().onLifecycleChange((s) => seen.push(s));
+    const stop = new CapacitorDeviceService(built).onLifecycleChange((s) => seen.push(s));
     await vi.waitFor(() => expect(app.listenerCount('appStateChange')).toBe(1));
     app.emit('appStateChange', { isActive: false });
     app.emit('appStateChange', { isActive: true });
@@ -53,14 +58,14 @@ describe('CapacitorDeviceService', () => {
     [['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'], null],
   ])('orientations %j lock as %s', async (orientations, lock) => {
     expect(orientationLockOf(orientations)).toBe(lock);
-    await new CapacitorDeviceService().setAllowedOrientations(orientations);
+    await new CapacitorDeviceService(built).setAllowedOrientations(orientations);
     expect(orientation.calls).toEqual(lock ? [['lock', { orientation: lock }]] : [['unlock', undefined]]);
   });
 
   it('hands web addresses to the system and refuses any other kind', async () => {
     const open = vi.fn();
     vi.stubGlobal('window', { open });
-    const device = new CapacitorDeviceService();
+    const device = new CapacitorDeviceService(built);
     expect(await device.openUrl('https://help.test/a')).toBe(true);
     expect(await device.openUrl('intent://x#Intent;end')).toBe(false);
     expect(open).toHaveBeenCalledTimes(1);

@@ -33,6 +33,11 @@ export function orientationLockOf(orientations: readonly DeviceOrientation[]): O
  * activity's orientation lock.
  */
 export class CapacitorDeviceService extends DeviceService {
+  /** `built`: the build's own version, for a shell that cannot tell the installed package's. */
+  constructor(private readonly built: PackageInfo) {
+    super();
+  }
+
   async setKeepScreenOn(on: boolean): Promise<void> {
     try {
       await (on ? KeepAwake.keepAwake() : KeepAwake.allowSleep());
@@ -53,8 +58,13 @@ export class CapacitorDeviceService extends DeviceService {
   }
 
   async packageInfo(): Promise<PackageInfo> {
-    const info = await App.getInfo();
-    return { version: info.version, buildNumber: info.build };
+    try {
+      const info = await App.getInfo();
+      return { version: info.version, buildNumber: info.build };
+    } catch (error) {
+      logger.error('The installed package could not be read', error);
+      return this.built;
+    }
   }
 
   async setAllowedOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
