@@ -44,6 +44,27 @@ test.describe('tablet', () => {
     await expect.poll(async () => (await modalLook(alert)).backdrop).toBeGreaterThan(0.2);
   });
 
+  test('the waste road prints no router or state warnings', async ({ page }) => {
+    const warnings: string[] = [];
+    page.on('console', (m) => {
+      if (/\[MobX\]|React Router Future Flag/.test(m.text())) warnings.push(m.text());
+    });
+    await start(page);
+    await demoSignIn(page);
+    const waste = visible(page, 'tablet-waste-screen');
+    await waste.getByTestId('waste-settings').click();
+    const settings = page.locator('#tablet-waste-settings-screen');
+    const row = settings.getByTestId('product-row').first();
+    await expect(row).toBeVisible();
+    const cost = row.locator('input[inputmode="decimal"]');
+    await cost.fill('1.25');
+    await cost.blur();
+    await row.locator('ion-toggle').click();
+    await page.getByTestId('settings-back').click();
+    await expect(waste.getByTestId('waste-settings')).toBeVisible();
+    expect(warnings).toEqual([]);
+  });
+
   test('the waste header has no stand-in controls and the drawer only entries that lead somewhere', async ({
     page,
   }) => {
