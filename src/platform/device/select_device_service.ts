@@ -1,3 +1,4 @@
+import { loadFakes, loadNatives } from '../platform_modules';
 import type { PlatformChoice } from '../platform_choice';
 import type { DeviceService, PackageInfo } from './device_service';
 
@@ -8,11 +9,11 @@ import type { DeviceService, PackageInfo } from './device_service';
  */
 export async function selectDeviceService(choice: PlatformChoice, info: PackageInfo): Promise<() => DeviceService> {
   if (choice.native) {
-    const { CapacitorDeviceService } = await import('../natives');
+    const { CapacitorDeviceService } = await loadNatives();
     return () => new CapacitorDeviceService(info);
   }
   if (choice.fakes) {
-    const { FakeDeviceService } = await import('../fakes');
+    const { FakeDeviceService } = await loadFakes();
     return () => new FakeDeviceService(info);
   }
   const { BrowserDeviceService } = await import('./browser_device_service');

@@ -1,3 +1,4 @@
+import { loadFakes, loadNatives } from '../platform_modules';
 import type { PlatformChoice } from '../platform_choice';
 import type { ImagePicker } from './image_picker';
 
@@ -7,7 +8,7 @@ import type { ImagePicker } from './image_picker';
  */
 export async function selectImagePicker(choice: PlatformChoice): Promise<() => ImagePicker> {
   if (choice.native) {
-    const { CapacitorImagePicker, Device } = await import('../natives');
+    const { CapacitorImagePicker, Device } = await loadNatives();
     const level = await Device.getInfo().then(
       (info) => info.androidSDKVersion,
       () => undefined,
@@ -16,7 +17,7 @@ export async function selectImagePicker(choice: PlatformChoice): Promise<() => I
     return () => new CapacitorImagePicker(level ?? Number.MAX_SAFE_INTEGER);
   }
   if (choice.fakes) {
-    const { FakeImagePicker } = await import('../fakes');
+    const { FakeImagePicker } = await loadFakes();
     return () => new FakeImagePicker();
   }
   const { BrowserImagePicker } = await import('./browser_image_picker');

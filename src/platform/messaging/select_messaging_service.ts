@@ -1,3 +1,4 @@
+import { loadFakes, loadNatives } from '../platform_modules';
 import { logger } from '../../core/logger';
 import type { PlatformChoice } from '../platform_choice';
 import type { MessagingService } from './messaging_service';
@@ -13,11 +14,11 @@ export async function selectMessagingService(
   vapidKey: string,
 ): Promise<() => MessagingService> {
   if (choice.fakes) {
-    const { FakeMessagingService } = await import('../fakes');
+    const { FakeMessagingService } = await loadFakes();
     return () => new FakeMessagingService();
   }
   if (choice.native) {
-    const { ZelkShell, CapacitorMessagingService, UnavailableMessagingService } = await import('../natives');
+    const { ZelkShell, CapacitorMessagingService, UnavailableMessagingService } = await loadNatives();
     const configured = await ZelkShell.pushConfigured().then(
       (r) => r.configured,
       () => false,

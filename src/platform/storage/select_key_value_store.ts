@@ -1,3 +1,4 @@
+import { loadFakes, loadNatives } from '../platform_modules';
 import type { PlatformChoice } from '../platform_choice';
 import type { KeyValueStore } from './key_value_store';
 
@@ -8,11 +9,9 @@ import type { KeyValueStore } from './key_value_store';
  */
 export async function selectKeyValueStore(choice: PlatformChoice, persistent: boolean): Promise<() => KeyValueStore> {
   if (choice.fakes && !choice.native) {
-    const fakes = await import('../fakes');
+    const fakes = await loadFakes();
     return persistent ? () => new fakes.CapacitorKeyValueStore() : () => new fakes.MemoryKeyValueStore();
   }
-  const { CapacitorKeyValueStore } = await (choice.native
-    ? import('../natives')
-    : import('./capacitor_key_value_store'));
+  const { CapacitorKeyValueStore } = await (choice.native ? loadNatives() : import('./capacitor_key_value_store'));
   return () => new CapacitorKeyValueStore();
 }
