@@ -91,6 +91,23 @@ const SLOTS = [
 
 const MINUTE = 60_000;
 
+/** A browser setting that seeds a busy first store for the benchmark: eight shifts an area and a crowded shift. */
+export const BENCH_SHIFTS_KNOB = 'zelk.demo.busyShifts';
+
+function busyShiftsWanted(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(BENCH_SHIFTS_KNOB) === '1';
+  } catch {
+    return false;
+  }
+}
+
+const BUSY_SLOTS = Array.from({ length: 8 }, (_, i) => ({
+  title: `Shift ${i + 1}`,
+  startMinute: 5 * 60 + i * 120,
+  endMinute: 7 * 60 + i * 120,
+}));
+
 /** "yyyy-MM-dd" of a local day. */
 export function dayText(d: Date): string {
   return format(d, 'yyyy-MM-dd');
@@ -187,9 +204,10 @@ export function seedShiftModel(db: DemoDb, store: DemoStore, now: Date): DemoShi
     nextIds: { template: 1, submission: 1, schedule: 1, break: 1 },
   };
   // The second store has no shifts at all: its Shifts tab leads into the guided set-up.
+  const busy = first && busyShiftsWanted();
   for (const area of first ? db.areas : []) {
     for (let weekday = 0; weekday < 7; weekday++) {
-      for (const slot of SLOTS) {
+      for (const slot of busy ? BUSY_SLOTS : SLOTS) {
         model.templates.push({
           templateId: model.nextIds.template++,
           areaId: area.areaId,
@@ -225,7 +243,33 @@ export function seedShiftModel(db: DemoDb, store: DemoStore, now: Date): DemoShi
       });
     }
   }
+  if (busy) {
+    for (const a of model.areas) a.setUp = true;
+    const crowded = model.submissions.find((s) => s.date === today);
+    if (crowded) crowdShift(model, crowded, now);
+  }
   return model;
+}
+
+/** Sixty people on one shift, twenty of them on a break now. */
+function crowdShift(model: DemoShiftModel, sub: DemoShiftSubmission, now: Date): void {
+  const t = model.templates.find((x) => x.templateId === sub.templateId)!;
+  const end = t.endMinute <= t.startMinute ? t.endMinute + 1440 : t.endMinute;
+  const base = sub.roster[0]?.uid ?? 1;
+  sub.roster = Array.from({ length: 60 }, (_, i) => ({
+    uid: i < sub.roster.length ? sub.roster[i]!.uid : base + 1000 + i,
+    schedules: [newSchedule(model, t.startMinute, end)],
+    breaks:
+      i < 20
+        ? [
+            newBreak(model, 30, {
+              suggestedAt: now.getTime() - 5 * MINUTE,
+              startedAt: now.getTime() - (i + 1) * MINUTE,
+            }),
+          ]
+        : [newBreak(model, 10, { suggestedAt: now.getTime() + (i - 20) * 5 * MINUTE }), newBreak(model, 30)],
+    age: null,
+  }));
 }
 
 interface RosterSeed {

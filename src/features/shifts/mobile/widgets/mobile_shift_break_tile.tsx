@@ -2,15 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import type { UserBreak } from '../../../../models/user_break';
-import { secondClock } from '../../controllers/second_clock';
 import { ShiftBreakTileController } from '../../controllers/shift_break_tile_controller';
 import { css, shiftColors } from '../../widgets/colors';
 import { ShiftBreakTimer } from './shift_break_timer';
 import { SmallBreakSquare } from './small_break_square';
 
 const StartButtonText = observer(function StartButtonText({ c }: { c: ShiftBreakTileController }) {
-  // The colour turns red once the next break is overdue; a pending suggestion is judged on the clock.
-  const now = c.getSuggestedStartTime ? secondClock.nowMs : Date.now();
+  // Judged when the row draws; only the countdowns follow the second clock.
+  const now = Date.now();
   return (
     <span style={{ color: css(c.startBreakButtonColor(now)), fontSize: 18, fontWeight: 600 }}>
       {c.startBreakString}
