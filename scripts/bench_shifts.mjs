@@ -3,7 +3,7 @@
 // that shows the new day's tiles; the breaks screen from the tap that opens it to all its rows; and
 // the main-thread work of one tick of the shared second clock on that screen.
 // Part of `npm run bench` (BENCH_ONLY=shifts measures it alone).
-/* global window, document, performance, localStorage, requestAnimationFrame, Response */
+/* global window, document, performance, localStorage, requestAnimationFrame */
 
 const VIEWPORT = { width: 375, height: 810 };
 const ACCOUNT = { email: 'leader@demo.zelk', password: 'Demo1234!' };
