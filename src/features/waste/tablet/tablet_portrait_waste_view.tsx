@@ -28,6 +28,7 @@ import { WastePages } from '../widgets/waste_view/waste_pages';
 import { tabletWasteSizes } from '../widgets/waste_view/waste_sizes';
 import { TabletWasteSettingsView } from './tablet_waste_settings_view';
 import { blurOutsideTextFields } from '../../../ui/widgets/utility_widgets/blur_outside_fields';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 /**
  * The tablet shell's waste controller, set up for the tablet, making the shell's holder again if it
@@ -145,7 +146,16 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
           style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F1F2F4' }}
           onPointerDown={blurOutsideTextFields}
         >
-          <div style={{ minHeight: 65, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+          {/* The bar is 65 high and its title sits at the bottom: the space above it is the bar's own. */}
+          <div
+            style={{
+              minHeight: 65,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'flex-end',
+              background: chromeColors.backgroundScreenSecondary,
+            }}
+          >
             <TabletAppBar
               leading={showBackButton ? <NavBackButton /> : <TabletMenuButton onTap={() => setDrawerOpen(true)} />}
               title={

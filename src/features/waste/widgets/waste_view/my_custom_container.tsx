@@ -44,7 +44,8 @@ export function MyCustomContainer({
             position: 'absolute',
             inset: 0,
             background: '#091E42',
-            clipPath: `inset(0 ${(1 - Math.min(progress, 1)) * 100}% 0 0)`,
+            // The bar's end is rounded like the chip, so that the chip never looks cut off at its edge.
+            clipPath: `inset(0 ${(1 - Math.min(progress, 1)) * 100}% 0 0 round ${radius}px)`,
           }}
         >
           <span style={{ ...text, color: '#FFFFFF', textAlign: 'center', textOverflow: 'clip' }}>{label}</span>
