@@ -1,4 +1,4 @@
-import { computedStruct, makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction, type ObservableMap } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
 import { logger } from '../../../core/logger';
 import type { AreaShiftData } from '../../../models/area_shift_data';
@@ -31,7 +31,9 @@ export function detailsProblem(shifts: readonly Shift[]): ShiftCheckProblem | nu
  * `review` stands for and which answers true only when the changes were saved.
  */
 export class EditShiftsDetailsController {
-  shifts: Shift[] = [];
+  /** The working list's ids in order, and each shift by id, so that an edit touches one entry only. */
+  private order: number[] = [];
+  private readonly byId: ObservableMap<number, Shift> = observable.map({}, { deep: false });
   busy = false;
 
   constructor(
@@ -43,19 +45,30 @@ export class EditShiftsDetailsController {
   ) {
     makeAutoObservable<this, 'review' | 'onSaved' | 'effects'>(
       this,
-      { area: false, review: false, onSaved: false, effects: false, ids: computedStruct },
+      { area: false, review: false, onSaved: false, effects: false },
       { autoBind: true },
     );
-    this.shifts = [...area.shifts];
+    for (const shift of area.shifts) this.append(shift);
+  }
+
+  private append(shift: Shift): void {
+    // Two entries with one id are one shift; the first keeps its place.
+    if (this.byId.has(shift.id)) return;
+    this.order.push(shift.id);
+    this.byId.set(shift.id, shift);
+  }
+
+  get shifts(): Shift[] {
+    return this.order.map((id) => this.byId.get(id)!);
   }
 
   /** The shifts' ids in order; unchanged while only a shift's fields change, so the list is not redrawn. */
-  get ids(): number[] {
-    return this.shifts.map((s) => s.id);
+  get ids(): readonly number[] {
+    return this.order;
   }
 
   shiftOf(id: number): Shift | undefined {
-    return this.shifts.find((s) => s.id === id);
+    return this.byId.get(id);
   }
 
   /** Every shift has a title (an empty list too). */
@@ -64,14 +77,14 @@ export class EditShiftsDetailsController {
   }
 
   updateShiftData(shift: Shift): void {
-    const i = this.shifts.findIndex((s) => s.id === shift.id);
-    if (i >= 0) this.shifts[i] = shift;
+    if (this.byId.has(shift.id)) this.byId.set(shift.id, shift);
   }
 
   deleteShift(shift: Shift): void {
-    const i = this.shifts.findIndex((s) => s.id === shift.id);
+    const i = this.order.indexOf(shift.id);
     if (i < 0) return;
-    this.shifts.splice(i, 1);
+    this.order.splice(i, 1);
+    this.byId.delete(shift.id);
     logger.info(`Shift ${shift.id} removed from the edit of ${this.area.shiftGroupName}`);
   }
 
@@ -79,7 +92,7 @@ export class EditShiftsDetailsController {
     const last = this.shifts.at(-1);
     const id = temporaryId();
     const now = DateTimeValue.now();
-    this.shifts.push(
+    this.append(
       last
         ? last.copyWith({ id, generated: true, title: this.newShiftTitle })
         : new Shift({

@@ -1,4 +1,4 @@
-import { computedStruct, makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction, type ObservableMap } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import type { Area } from '../../../models/area';
@@ -29,7 +29,9 @@ export function creationProblem(shifts: readonly Shift[]): ShiftCheckProblem | n
  */
 export class ShiftCreationController {
   state: RequestState = RequestState.loading;
-  entries: ShiftEntry[];
+  /** The tiles' keys in order, and each key's shift, so that an edit touches one entry only. */
+  private order: number[] = [];
+  private readonly byKey: ObservableMap<number, Shift> = observable.map({}, { deep: false });
   busy = false;
   /** The shifts were created; the page is on its way out and takes no more taps. */
   created = false;
@@ -44,7 +46,7 @@ export class ShiftCreationController {
     private readonly effects: () => ShiftConfigEffects = shiftConfigEffects,
     private readonly waitMs = 1000,
   ) {
-    this.entries = startingShifts.map((shift) => ({ key: temporaryId(), shift }));
+    for (const shift of startingShifts) this.append(shift);
     makeAutoObservable<this, 'repository' | 'effects' | 'onCreated'>(
       this,
       {
@@ -52,23 +54,32 @@ export class ShiftCreationController {
         effects: false,
         onCreated: false,
         area: false,
-        keys: computedStruct,
       },
       { autoBind: true },
     );
   }
 
+  private append(shift: Shift): void {
+    const key = temporaryId();
+    this.order.push(key);
+    this.byKey.set(key, shift);
+  }
+
+  get entries(): ShiftEntry[] {
+    return this.order.map((key) => ({ key, shift: this.byKey.get(key)! }));
+  }
+
   get shifts(): Shift[] {
-    return this.entries.map((e) => e.shift);
+    return this.order.map((key) => this.byKey.get(key)!);
   }
 
   /** The tiles' keys in order; unchanged while only a shift's fields change, so the list is not redrawn. */
-  get keys(): number[] {
-    return this.entries.map((e) => e.key);
+  get keys(): readonly number[] {
+    return this.order;
   }
 
   shiftOf(key: number): Shift | undefined {
-    return this.entries.find((e) => e.key === key)?.shift;
+    return this.byKey.get(key);
   }
 
   async onInit(): Promise<void> {
@@ -79,8 +90,8 @@ export class ShiftCreationController {
 
   /** A copy of the last shift titled "New Shift", or 01:00–02:00 on 1 January for an empty list. */
   addNewShift(): void {
-    const last = this.entries.at(-1)?.shift;
-    const id = Math.max(0, ...this.entries.map((e) => e.shift.id)) + 1;
+    const last = this.shifts.at(-1);
+    const id = Math.max(0, ...this.shifts.map((s) => s.id)) + 1;
     const now = DateTimeValue.now();
     const shift = last
       ? last.copyWith({ id, title: this.newShiftTitle })
@@ -98,15 +109,18 @@ export class ShiftCreationController {
           started: false,
           submissionId: null,
         });
-    this.entries.push({ key: temporaryId(), shift });
+    this.append(shift);
   }
 
   deleteShift(key: number): void {
-    this.entries = this.entries.filter((e) => e.key !== key);
+    const i = this.order.indexOf(key);
+    if (i < 0) return;
+    this.order.splice(i, 1);
+    this.byKey.delete(key);
   }
 
   updateShiftData(key: number, shift: Shift): void {
-    this.entries = this.entries.map((e) => (e.key === key ? { key, shift } : e));
+    if (this.byKey.has(key)) this.byKey.set(key, shift);
   }
 
   /** Checks, sends "CreateShifts" once and moves on to the area's customize page. */

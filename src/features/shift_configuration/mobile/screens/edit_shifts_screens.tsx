@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { RequestState } from '../../../../core/enums/request_state';
 import { logger } from '../../../../core/logger';
@@ -16,6 +16,7 @@ import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_b
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { EditShiftsConfirmationScreenController } from '../../controllers/edit_shifts_confirmation_controller';
 import { EditShiftsDetailsController } from '../../controllers/edit_shifts_details_controller';
+import { minuteOfDay } from '../../controllers/shift_times';
 import { installShiftConfigEffects } from '../install_shift_config_effects';
 import { handOver, popPage, pushPage, shiftConfigRoutes } from '../shift_config_navigation';
 import { shiftsMenu } from '../shifts_menu_link';
@@ -224,19 +225,27 @@ const ShiftDetails = observer(function ShiftDetails({ area }: { area: AreaShiftD
       </IonContent>
       <IonFooter>
         <div style={{ padding: '12px 20px 24px' }}>
-          <AppElevatedButton
-            testId="details-save"
-            enabled={c.canSubmit}
-            loading={c.busy}
-            expand
-            backgroundColor={brand}
-            onPressed={() => void c.nextButtonOnPressed()}
-          >
-            <span style={text(14, 500, c.canSubmit ? '#FFFFFF' : '#B3B9C4')}>{t.scSave}</span>
-          </AppElevatedButton>
+          <DetailsSaveButton c={c} />
         </div>
       </IonFooter>
     </IonPage>
+  );
+});
+
+/** The editor's Save: drawn apart, so that a title keystroke redraws the button and not the page. */
+const DetailsSaveButton = observer(function DetailsSaveButton({ c }: { c: EditShiftsDetailsController }) {
+  const t = useT();
+  return (
+    <AppElevatedButton
+      testId="details-save"
+      enabled={c.canSubmit}
+      loading={c.busy}
+      expand
+      backgroundColor={brand}
+      onPressed={() => void c.nextButtonOnPressed()}
+    >
+      <span style={text(14, 500, c.canSubmit ? '#FFFFFF' : '#B3B9C4')}>{t.scSave}</span>
+    </AppElevatedButton>
   );
 });
 
@@ -245,13 +254,17 @@ const DetailsTiles = observer(function DetailsTiles({ c }: { c: EditShiftsDetail
 });
 
 const DetailsTile = observer(function DetailsTile({ c, id }: { c: EditShiftsDetailsController; id: number }) {
+  const shiftOf = useCallback(() => c.shiftOf(id)!, [c, id]);
+  const onDelete = useCallback(() => c.deleteShift(c.shiftOf(id)!), [c, id]);
   const shift = c.shiftOf(id);
   if (!shift) return null;
   return (
     <ShiftTileWidget
       testId="shift-tile"
-      shift={shift}
-      onDelete={() => c.deleteShift(shift)}
+      shiftOf={shiftOf}
+      startMinute={minuteOfDay(shift.startTime)}
+      endMinute={minuteOfDay(shift.endTime)}
+      onDelete={onDelete}
       onChanged={c.updateShiftData}
     />
   );

@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonPage, useIonViewWillEnter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLocation, useParams } from 'react-router-dom';
 import { RequestState } from '../../../../core/enums/request_state';
 import { useController } from '../../../../ui/use_controller';
@@ -21,6 +21,7 @@ import { defaultShiftsOf, HowManyShiftsScreenController } from '../../controller
 import { ShiftCreationController } from '../../controllers/shift_creation_controller';
 import type { GuidedStepPage } from '../../controllers/shift_page_view_controller';
 import { ShiftsAreaTileController } from '../../controllers/shifts_area_tile_controller';
+import { minuteOfDay } from '../../controllers/shift_times';
 import { installShiftConfigEffects } from '../install_shift_config_effects';
 import { handOver, popPage, pushPage, shiftConfigRoutes } from '../shift_config_navigation';
 import { reloadShiftsMenu } from '../shifts_menu_link';
@@ -324,14 +325,19 @@ const CreationTiles = observer(function CreationTiles({ c }: { c: ShiftCreationC
 });
 
 const CreationTile = observer(function CreationTile({ c, entryKey }: { c: ShiftCreationController; entryKey: number }) {
+  const shiftOf = useCallback(() => c.shiftOf(entryKey)!, [c, entryKey]);
+  const onDelete = useCallback(() => c.deleteShift(entryKey), [c, entryKey]);
+  const onChanged = useCallback((s: Shift) => c.updateShiftData(entryKey, s), [c, entryKey]);
   const shift = c.shiftOf(entryKey);
   if (!shift) return null;
   return (
     <ShiftTileWidget
       testId="shift-tile"
-      shift={shift}
-      onDelete={() => c.deleteShift(entryKey)}
-      onChanged={(s) => c.updateShiftData(entryKey, s)}
+      shiftOf={shiftOf}
+      startMinute={minuteOfDay(shift.startTime)}
+      endMinute={minuteOfDay(shift.endTime)}
+      onDelete={onDelete}
+      onChanged={onChanged}
     />
   );
 });

@@ -1,7 +1,8 @@
 import { IonSelect, IonSelectOption } from '@ionic/react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLatest } from '../../../../ui/widgets/pickers/use_latest';
 import { TimeOfDay } from 'zelk_ui';
 import { assetUrl } from '../../../../core/assets/asset_manifest';
 import { useT } from '../../../../l10n/use_t';
@@ -12,7 +13,7 @@ import { CupertinoTimerPicker } from '../../../../ui/widgets/pickers/cupertino_t
 import { timerPresetFor } from '../../../../ui/widgets/pickers/timer_picker_state';
 import { showTimePicker } from '../../../../core/utils/show_time_picker';
 import type { ShiftCheckProblem } from '../../controllers/shift_times';
-import { formatHmma, minuteOfDay, timeOnToday } from '../../controllers/shift_times';
+import { formatHmma, timeOnToday } from '../../controllers/shift_times';
 import { TimeSelectorButtonController } from '../../controllers/time_selector_button_controller';
 
 export const brand = '#5560F1';
@@ -157,21 +158,26 @@ export function Picture({ asset, size, style }: { asset: string; size?: number; 
 
 /** A labelled button showing a time of day; the wheels report every new time at once. */
 export const TimeSelectorButton = observer(function TimeSelectorButton({
-  time,
+  minute,
   label,
   onChanged,
   testId,
 }: {
-  time: TimeOfDay;
+  /** The time shown, in minutes of the day. */
+  minute: number;
   label: string;
   onChanged: (time: TimeOfDay) => void;
   testId: string;
 }) {
-  const [c] = useState(() => new TimeSelectorButtonController(time, onChanged));
-  c.callback = onChanged;
+  const latest = useLatest(onChanged);
+  const [c] = useState(
+    () =>
+      new TimeSelectorButtonController(new TimeOfDay(Math.floor(minute / 60), minute % 60), (t) => latest.current(t)),
+  );
   useEffect(() => {
-    if (!c.selectedTime.equals(time)) runInAction(() => (c.selectedTime = time));
-  }, [c, time]);
+    if (c.selectedTime.inMinutes !== minute)
+      runInAction(() => (c.selectedTime = new TimeOfDay(Math.floor(minute / 60), minute % 60)));
+  }, [c, minute]);
   const open = () => {
     const preset = timerPresetFor(c.selectedTime);
     void showTimePicker(
@@ -209,21 +215,37 @@ export const TimeSelectorButton = observer(function TimeSelectorButton({
   );
 });
 
-/** The editable card of one shift; every edit hands a changed copy to `onChanged`. */
+/**
+ * The editable card of one shift; every edit hands a changed copy to `onChanged`. The title field
+ * keeps its own text, and the card redraws only when a time changes, so typing redraws nothing.
+ */
 export const ShiftTileWidget = observer(function ShiftTileWidget({
-  shift,
+  shiftOf,
+  startMinute,
+  endMinute,
   onDelete,
   onChanged,
   testId,
 }: {
-  shift: Shift;
+  /** The shift as it is now (the owner's copy). */
+  shiftOf: () => Shift;
+  startMinute: number;
+  endMinute: number;
   onDelete: () => void;
   onChanged: (shift: Shift) => void;
   testId?: string;
 }) {
   const t = useT();
-  const [title, setTitle] = useState(shift.title);
-  const toTime = (v: Shift['startTime']) => new TimeOfDay(Math.floor(minuteOfDay(v) / 60), minuteOfDay(v) % 60);
+  const [initialTitle] = useState(() => shiftOf().title);
+  const latest = useLatest({ shiftOf, onChanged });
+  const onStart = useCallback(
+    (time: TimeOfDay) => latest.current.onChanged(latest.current.shiftOf().copyWith({ startTime: timeOnToday(time) })),
+    [latest],
+  );
+  const onEnd = useCallback(
+    (time: TimeOfDay) => latest.current.onChanged(latest.current.shiftOf().copyWith({ endTime: timeOnToday(time) })),
+    [latest],
+  );
   return (
     <div
       data-testid={testId}
@@ -243,12 +265,9 @@ export const ShiftTileWidget = observer(function ShiftTileWidget({
       </div>
       <input
         data-testid="shift-title-input"
-        value={title}
+        defaultValue={initialTitle}
         autoCapitalize="words"
-        onChange={(e) => {
-          setTitle(e.target.value);
-          onChanged(shift.copyWith({ title: e.target.value }));
-        }}
+        onChange={(e) => latest.current.onChanged(latest.current.shiftOf().copyWith({ title: e.target.value }))}
         style={{
           width: '100%',
           boxSizing: 'border-box',
@@ -262,18 +281,8 @@ export const ShiftTileWidget = observer(function ShiftTileWidget({
       />
       <span style={text(12, 400, grey)}>{t.scTimeFrame}</span>
       <div style={{ display: 'flex', gap: 10, marginTop: 6 }}>
-        <TimeSelectorButton
-          testId="shift-start-button"
-          label={t.scFrom}
-          time={toTime(shift.startTime)}
-          onChanged={(time) => onChanged(shift.copyWith({ startTime: timeOnToday(time) }))}
-        />
-        <TimeSelectorButton
-          testId="shift-end-button"
-          label={t.scTo}
-          time={toTime(shift.endTime)}
-          onChanged={(time) => onChanged(shift.copyWith({ endTime: timeOnToday(time) }))}
-        />
+        <TimeSelectorButton testId="shift-start-button" label={t.scFrom} minute={startMinute} onChanged={onStart} />
+        <TimeSelectorButton testId="shift-end-button" label={t.scTo} minute={endMinute} onChanged={onEnd} />
       </div>
     </div>
   );
