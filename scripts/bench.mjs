@@ -11,11 +11,12 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { benchSetup } from './bench_setup.mjs';
 import { benchEmployees } from './bench_employees.mjs';
 import { benchShifts } from './bench_shifts.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// BENCH_ONLY=sign-in, BENCH_ONLY=waste, BENCH_ONLY=employees or BENCH_ONLY=shifts measures one of the roads.
+// BENCH_ONLY=setup, BENCH_ONLY=sign-in, BENCH_ONLY=waste, BENCH_ONLY=employees or BENCH_ONLY=shifts measures one of the roads.
 const ONLY = process.env.BENCH_ONLY;
 const OUT_DIR = 'node_modules/.bench/dist';
 const VIEWPORT = { width: 375, height: 810 };
@@ -366,7 +367,7 @@ async function main() {
     await waitForServer(baseUrl);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
     const runs = [];
-    for (let i = 0; i < (ONLY === 'waste' || ONLY === 'employees' || ONLY === 'shifts' ? 0 : RUNS); i++) {
+    for (let i = 0; i < (ONLY === 'waste' || ONLY === 'employees' || ONLY === 'shifts' || ONLY === 'setup' ? 0 : RUNS); i++) {
       const r = await runOnce(browser, baseUrl, demoFiles);
       runs.push(r);
       const f = (v, unit) => (v === null ? 'n/a' : `${Math.round(v)}${unit}`);
@@ -374,12 +375,13 @@ async function main() {
         `run ${i + 1}: JS ${r.js === null ? 'n/a' : (r.js / 1024).toFixed(1) + ' KB'}, form ${f(r.form, ' ms')}, sign-in to tab ${f(r.toTab, ' ms')}, fresh device's first screen ${f(r.firstScreen, ' ms')}`,
       );
     }
-    if (ONLY !== 'sign-in' && ONLY !== 'employees' && ONLY !== 'shifts') await benchWaste(browser, baseUrl);
+    if (ONLY !== 'sign-in' && ONLY !== 'employees' && ONLY !== 'shifts' && ONLY !== 'setup') await benchWaste(browser, baseUrl);
     if (!ONLY || ONLY === 'employees') await benchEmployees(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'shifts') await benchShifts(browser, baseUrl, RUNS, { median, line });
+    if (!ONLY || ONLY === 'setup') await benchSetup(browser, baseUrl, RUNS, { median, line });
     await browser.close();
     const machineLine = `(machine check: a fixed loop took ${before} ms before the runs and ${machineCheck()} ms after; the figures grow with it)`;
-    if (ONLY === 'waste' || ONLY === 'employees' || ONLY === 'shifts') return console.log(machineLine);
+    if (ONLY === 'waste' || ONLY === 'employees' || ONLY === 'shifts' || ONLY === 'setup') return console.log(machineLine);
 
     const jsDemo = median(runs.map((r) => r.jsDemo));
     console.log(`\nMedians of ${RUNS} runs (phone ${VIEWPORT.width}×${VIEWPORT.height}, CPU 4× slower):`);

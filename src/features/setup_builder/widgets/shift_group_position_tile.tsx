@@ -43,8 +43,9 @@ function EmptySlot({ n, invisible = false }: { n: number; invisible?: boolean })
  * One position of a group: its placed employees by start time, the vacancies between them, numbered
  * empty slots up to the recommended count, and (phone builder) the "People" button. In the builder
  * it takes dropped employees and can be dragged within its group; in the viewer it takes nothing.
+ * The drag shell redraws with every drag event; the body only when the position's data changes.
  */
-export const ShiftGroupPositionTile = observer(function ShiftGroupPositionTile({
+export function ShiftGroupPositionTile({
   builder,
   position,
   groupId,
@@ -60,26 +61,12 @@ export const ShiftGroupPositionTile = observer(function ShiftGroupPositionTile({
   /** Phone viewer: a user with the build permission may still drag cards. */
   canViewerDrag?: boolean;
 }) {
-  const t = useT();
-  const tile = useController(ShiftGroupPositionTileController, {
-    tag: String(position.id),
-    create: () => new ShiftGroupPositionTileController(builder, position),
-    keep: true,
-  });
   const drop: SetupDropData = { kind: 'position', groupId, positionId: position.id };
   const { setNodeRef, listeners, attributes, transform, transition, isDragging } = useSortable({
     id: `pos:${position.id}`,
     data: drop,
     disabled: isViewOnly,
   });
-  const entries = tile.sortedUserPositions;
-  const gaps = tile.findGaps;
-  const count = tile.itemCount;
-  const onGap = (i: number) => {
-    const gap = gaps.get(i);
-    return isViewOnly || !gap ? undefined : () => void builder.onTimeGapTap(gap, position);
-  };
-  const dragDisabled = isViewOnly ? !(isMobile && canViewerDrag) : false;
   return (
     <div
       ref={setNodeRef}
@@ -96,31 +83,102 @@ export const ShiftGroupPositionTile = observer(function ShiftGroupPositionTile({
         opacity: isDragging ? 0.5 : 1,
       }}
     >
-      <div
-        data-drag-kind="position"
-        {...attributes}
-        {...listeners}
-        style={{ display: 'flex', alignItems: 'center', touchAction: 'pan-y', userSelect: 'none' }}
-      >
-        <span style={{ fontSize: 13, color: '#091E42' }}>{position.name}</span>
-        {isMobile && (
-          <span
-            style={{
-              marginLeft: 15,
-              border: '1px solid #F1F2F4',
-              borderRadius: 4,
-              padding: '1px 5px',
-              fontSize: 10,
-              color: '#758195',
-            }}
-          >
-            {t.sbToDoCount(position.toDoCount)}
-          </span>
-        )}
-        <span style={{ marginLeft: 'auto', paddingLeft: 20 }}>
-          <StaffCountChip count={entries.length} />
+      <PositionHeader
+        handle={{ ...attributes, ...listeners }}
+        position={position}
+        isMobile={isMobile}
+        builder={builder}
+      />
+      <PositionBody
+        builder={builder}
+        position={position}
+        isMobile={isMobile}
+        isViewOnly={isViewOnly}
+        canViewerDrag={canViewerDrag}
+      />
+    </div>
+  );
+}
+
+function PositionHeader({
+  handle,
+  position,
+  isMobile,
+  builder,
+}: {
+  handle: Record<string, unknown>;
+  position: ShiftGroupPosition;
+  isMobile: boolean;
+  builder: SetupBuilderController;
+}) {
+  const t = useT();
+  return (
+    <div
+      data-drag-kind="position"
+      {...handle}
+      style={{ display: 'flex', alignItems: 'center', touchAction: 'pan-y', userSelect: 'none' }}
+    >
+      <span style={{ fontSize: 13, color: '#091E42' }}>{position.name}</span>
+      {isMobile && (
+        <span
+          style={{
+            marginLeft: 15,
+            border: '1px solid #F1F2F4',
+            borderRadius: 4,
+            padding: '1px 5px',
+            fontSize: 10,
+            color: '#758195',
+          }}
+        >
+          {t.sbToDoCount(position.toDoCount)}
         </span>
-      </div>
+      )}
+      <span style={{ marginLeft: 'auto', paddingLeft: 20 }}>
+        <PositionCount builder={builder} position={position} />
+      </span>
+    </div>
+  );
+}
+
+const PositionCount = observer(function PositionCount({
+  builder,
+  position,
+}: {
+  builder: SetupBuilderController;
+  position: ShiftGroupPosition;
+}) {
+  return <StaffCountChip count={builder.peekUserPositionsByPositionID(position.id).length} />;
+});
+
+const PositionBody = observer(function PositionBody({
+  builder,
+  position,
+  isMobile,
+  isViewOnly,
+  canViewerDrag,
+}: {
+  builder: SetupBuilderController;
+  position: ShiftGroupPosition;
+  isMobile: boolean;
+  isViewOnly: boolean;
+  canViewerDrag: boolean;
+}) {
+  const t = useT();
+  const tile = useController(ShiftGroupPositionTileController, {
+    tag: String(position.id),
+    create: () => new ShiftGroupPositionTileController(builder, position),
+    keep: true,
+  });
+  const entries = tile.sortedUserPositions;
+  const gaps = tile.findGaps;
+  const count = tile.itemCount;
+  const onGap = (i: number) => {
+    const gap = gaps.get(i);
+    return isViewOnly || !gap ? undefined : () => void builder.onTimeGapTap(gap, position);
+  };
+  const dragDisabled = isViewOnly ? !(isMobile && canViewerDrag) : false;
+  return (
+    <>
       <div style={{ height: 7.5 }} />
       {count === 0 && <EmptySlot n={0} invisible />}
       {Array.from({ length: count }, (_, i) => {
@@ -199,6 +257,6 @@ export const ShiftGroupPositionTile = observer(function ShiftGroupPositionTile({
           <span style={{ marginLeft: 10, fontSize: 10, fontWeight: 500 }}>{t.sbPeople}</span>
         </button>
       )}
-    </div>
+    </>
   );
 });

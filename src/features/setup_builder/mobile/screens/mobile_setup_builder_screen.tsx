@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RequestState } from '../../../../core/enums/request_state';
 import { DateExtensions } from '../../../../core/extensions/date_extensions';
 import { useT } from '../../../../l10n/use_t';
@@ -133,9 +133,34 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
   );
 });
 
+/** Groups drawn in the first frame: those a phone screen shows, and one beyond. */
+const FIRST_GROUPS = 2;
+
+/**
+ * How many of the setup's groups are drawn: the first screenful at once, then one more after each
+ * painted frame, so the board shows before the columns out of sight are built.
+ */
+function useGroupsShown(total: number, setupId: number): number {
+  const [shown, setShown] = useState({ setupId, n: FIRST_GROUPS });
+  const n = shown.setupId === setupId ? shown.n : FIRST_GROUPS;
+  useEffect(() => {
+    if (n >= total) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown({ setupId, n: n + 1 }), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [n, total, setupId]);
+  return n;
+}
+
 const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
   const t = useT();
   const s = c.selectedSetup;
+  const shown = useGroupsShown(s.shiftGroups.length, s.setupID);
   const scrollerRef = useCallback((el: HTMLDivElement | null) => c.attachGroupsScroller(el), [c]);
   return (
     <div
@@ -163,16 +188,24 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
       >
         <SetupBoardDnd controller={c} widthScale={widthScale()}>
           <div style={{ display: 'flex', alignItems: 'flex-start', height: '100%' }}>
-            {s.shiftGroups.map((g) => (
-              <ShiftGroupTile
-                key={g.id}
-                builder={c}
-                group={g}
-                isMobile
-                isViewOnly={false}
-                onEditPositions={(group) => void c.onEditPositionTap(group)}
-              />
-            ))}
+            {s.shiftGroups.map((g, i) =>
+              i >= shown ? (
+                <div
+                  key={g.id}
+                  data-testid="group-placeholder"
+                  style={{ width: 302, marginRight: 18, flex: '0 0 auto' }}
+                />
+              ) : (
+                <ShiftGroupTile
+                  key={g.id}
+                  builder={c}
+                  group={g}
+                  isMobile
+                  isViewOnly={false}
+                  onEditPositions={(group) => void c.onEditPositionTap(group)}
+                />
+              ),
+            )}
             {c.canEditGroups && (
               <button
                 type="button"
