@@ -1,7 +1,7 @@
 // The employee list of a store of 2,000 employees on a phone with a 4× CPU slowdown: how many rows
 // the page holds, the time from a filter keystroke to the frame that shows it, and the longest frame
 // while the list is scrolled. Part of `npm run bench` (BENCH_ONLY=employees measures it alone).
-/* global window, document, performance, localStorage, requestAnimationFrame, Event */
+/* global window, document, performance, localStorage, requestAnimationFrame, PerformanceObserver */
 
 const EMPLOYEES = 2000;
 const VIEWPORT = { width: 375, height: 810 };
@@ -30,24 +30,23 @@ async function employeesRunOnce(browser, baseUrl) {
     await page.waitForTimeout(500);
     result.rows = await page.locator(`${LIST} [data-testid="employee-row"]`).count();
 
+    // Each keystroke is typed as a person types it, and the browser's event timing reports how long it
+    // took from the key to the frame that showed it; it reports nothing under 16 ms, which counts as 16.
+    const input = page.locator(`${LIST} [data-testid="app-search-bar"] input`);
+    await input.focus();
+    await page.evaluate(() => {
+      window.__keyTimes = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (e.interactionId) window.__keyTimes.push([e.interactionId, e.duration]);
+      }).observe({ type: 'event', durationThreshold: 16, buffered: false });
+    });
     const typed = [];
-    for (const text of ['a', 'al', 'ale', 'al', 'a', '']) {
-      typed.push(
-        await page.evaluate(
-          ([selector, value]) =>
-            new Promise((resolve) => {
-              const input = document.querySelector(`${selector} [data-testid="app-search-bar"] input`);
-              const setter = Object.getOwnPropertyDescriptor(window.HTMLInputElement.prototype, 'value').set;
-              const start = performance.now();
-              setter.call(input, value);
-              input.dispatchEvent(new Event('input', { bubbles: true }));
-              // The frame after the change has been painted once the task after its animation frame runs.
-              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-            }),
-          [LIST, text],
-        ),
-      );
-      await page.waitForTimeout(100);
+    for (const key of ['a', 'l', 'e', 'Backspace', 'Backspace', 'Backspace']) {
+      await page.evaluate(() => (window.__keyTimes = []));
+      await page.keyboard.press(key);
+      await page.waitForTimeout(300);
+      const times = await page.evaluate(() => window.__keyTimes.map(([, d]) => d));
+      typed.push(Math.max(16, ...times));
     }
     result.keystroke = typed.sort((a, b) => a - b)[Math.floor(typed.length / 2)];
 

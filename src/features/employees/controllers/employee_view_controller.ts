@@ -15,7 +15,7 @@ const byFirstName = (a: JsonMap, b: JsonMap) => {
   return x < y ? -1 : x > y ? 1 : 0;
 };
 
-const contains = (value: unknown, query: string) => typeof value === 'string' && value.toLowerCase().includes(query);
+const lowerName = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
 
 /** The employee list: the store's active and deactivated users and the search over their names. */
 export class EmployeeViewController {
@@ -93,11 +93,19 @@ export class EmployeeViewController {
     return this.resultsFor(this.searchText);
   }
 
+  /** The rows of the shown group with their names in lower case, made once per list. */
+  get searchIndex(): { row: JsonMap; first: string; last: string }[] {
+    const rows = this.shownGroup === 1 || !this.canSeeDeactivated ? this.activeUsers : this.deactivatedUsers;
+    return rows.map((row) => ({ row, first: lowerName(row.FirstName), last: lowerName(row.LastName) }));
+  }
+
   /** The rows of the shown group matching `query` (the list may follow the typed text a frame later). */
   resultsFor(query: string): JsonMap[] {
-    const rows = this.shownGroup === 1 || !this.canSeeDeactivated ? this.activeUsers : this.deactivatedUsers;
+    const index = this.searchIndex;
     const q = query.toLowerCase();
-    if (q === '') return rows;
-    return rows.filter((m) => contains(m.FirstName, q) || contains(m.LastName, q));
+    if (q === '') return index.map((e) => e.row);
+    const found: JsonMap[] = [];
+    for (const e of index) if (e.first.includes(q) || e.last.includes(q)) found.push(e.row);
+    return found;
   }
 }

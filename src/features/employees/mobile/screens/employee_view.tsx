@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
@@ -26,11 +26,14 @@ const EmployeeList = observer(function EmployeeList({
   const group = controller.shownGroup;
   // The typed letter is painted at once; the rows follow in a render that typing can interrupt.
   const query = useDeferredValue(controller.searchText);
+  const index = controller.searchIndex;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the index stands for the rows it was made of
+  const data = useMemo(() => controller.resultsFor(query), [controller, query, index]);
   return (
     <Virtuoso
       data-testid="employee-list"
       style={{ height: '100%' }}
-      data={controller.resultsFor(query)}
+      data={data}
       fixedItemHeight={ROW_HEIGHT}
       increaseViewportBy={{ top: 300, bottom: 600 }}
       computeItemKey={(_, user) => `${String(user.UserID)}-${group}`}
