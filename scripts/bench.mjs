@@ -14,9 +14,11 @@ import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { benchSetup } from './bench_setup.mjs';
 import { benchEmployees } from './bench_employees.mjs';
 import { benchShifts } from './bench_shifts.mjs';
+import { benchShiftConfiguration } from './bench_shift_configuration.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// BENCH_ONLY=setup, BENCH_ONLY=sign-in, BENCH_ONLY=waste, BENCH_ONLY=employees or BENCH_ONLY=shifts measures one of the roads.
+// BENCH_ONLY=setup, BENCH_ONLY=sign-in, BENCH_ONLY=waste, BENCH_ONLY=employees, BENCH_ONLY=shifts or BENCH_ONLY=shift-config
+// measures one of the roads.
 const ONLY = process.env.BENCH_ONLY;
 const OUT_DIR = 'node_modules/.bench/dist';
 const VIEWPORT = { width: 375, height: 810 };
@@ -367,7 +369,11 @@ async function main() {
     await waitForServer(baseUrl);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
     const runs = [];
-    for (let i = 0; i < (ONLY === 'waste' || ONLY === 'employees' || ONLY === 'shifts' || ONLY === 'setup' ? 0 : RUNS); i++) {
+    for (
+      let i = 0;
+      i < (ONLY === 'waste' || ONLY === 'employees' || ONLY === 'shifts' || ONLY === 'shift-config' ? 0 : RUNS);
+      i++
+    ) {
       const r = await runOnce(browser, baseUrl, demoFiles);
       runs.push(r);
       const f = (v, unit) => (v === null ? 'n/a' : `${Math.round(v)}${unit}`);
@@ -375,13 +381,16 @@ async function main() {
         `run ${i + 1}: JS ${r.js === null ? 'n/a' : (r.js / 1024).toFixed(1) + ' KB'}, form ${f(r.form, ' ms')}, sign-in to tab ${f(r.toTab, ' ms')}, fresh device's first screen ${f(r.firstScreen, ' ms')}`,
       );
     }
-    if (ONLY !== 'sign-in' && ONLY !== 'employees' && ONLY !== 'shifts' && ONLY !== 'setup') await benchWaste(browser, baseUrl);
+    if (ONLY !== 'sign-in' && ONLY !== 'employees' && ONLY !== 'shifts' && ONLY !== 'shift-config' && ONLY !== 'setup')
+      await benchWaste(browser, baseUrl);
     if (!ONLY || ONLY === 'employees') await benchEmployees(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'shifts') await benchShifts(browser, baseUrl, RUNS, { median, line });
+    if (!ONLY || ONLY === 'shift-config') await benchShiftConfiguration(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'setup') await benchSetup(browser, baseUrl, RUNS, { median, line });
     await browser.close();
     const machineLine = `(machine check: a fixed loop took ${before} ms before the runs and ${machineCheck()} ms after; the figures grow with it)`;
-    if (ONLY === 'waste' || ONLY === 'employees' || ONLY === 'shifts' || ONLY === 'setup') return console.log(machineLine);
+    if (ONLY === 'waste' || ONLY === 'employees' || ONLY === 'shifts' || ONLY === 'shift-config' || ONLY === 'setup')
+      return console.log(machineLine);
 
     const jsDemo = median(runs.map((r) => r.jsDemo));
     console.log(`\nMedians of ${RUNS} runs (phone ${VIEWPORT.width}×${VIEWPORT.height}, CPU 4× slower):`);
