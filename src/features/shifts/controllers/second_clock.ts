@@ -8,6 +8,8 @@ import { createAtom, type IAtom } from 'mobx';
 export class SecondClock {
   private readonly atom: IAtom;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private observed = false;
+  private readonly listeners = new Set<(nowMs: number) => void>();
   private current = Date.now();
   private readonly onVisible = () => {
     if (typeof document !== 'undefined' && document.visibilityState === 'visible') this.tick();
@@ -16,8 +18,14 @@ export class SecondClock {
   constructor(private readonly now: () => number = () => Date.now()) {
     this.atom = createAtom(
       'SecondClock',
-      () => this.start(),
-      () => this.stop(),
+      () => {
+        this.observed = true;
+        this.start();
+      },
+      () => {
+        this.observed = false;
+        this.stopWhenIdle();
+      },
     );
   }
 
@@ -27,12 +35,30 @@ export class SecondClock {
     return this.timer === null ? this.now() : this.current;
   }
 
+  /**
+   * Calls `listener` on every tick while subscribed; the returned function unsubscribes. Countdowns
+   * write their text through it without a render.
+   */
+  subscribe(listener: (nowMs: number) => void): () => void {
+    this.listeners.add(listener);
+    this.start();
+    return () => {
+      this.listeners.delete(listener);
+      this.stopWhenIdle();
+    };
+  }
+
+  private stopWhenIdle(): void {
+    if (!this.observed && this.listeners.size === 0) this.stop();
+  }
+
   /** True while some observer keeps the clock ticking. */
   get isRunning(): boolean {
     return this.timer !== null;
   }
 
   private start(): void {
+    if (this.timer !== null) return;
     this.current = this.now();
     if (typeof document !== 'undefined') document.addEventListener('visibilitychange', this.onVisible);
     this.schedule();
@@ -54,8 +80,9 @@ export class SecondClock {
   private tick(): void {
     if (this.timer === null) return;
     this.current = this.now();
-    this.atom.reportChanged();
     this.schedule();
+    for (const listener of [...this.listeners]) listener(this.current);
+    this.atom.reportChanged();
   }
 }
 

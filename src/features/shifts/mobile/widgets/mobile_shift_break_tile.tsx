@@ -55,6 +55,9 @@ export const MobileShiftBreakTile = observer(function MobileShiftBreakTile({
         borderRadius: 10,
         marginBottom: 10,
         minHeight: 90,
+        // Rows below the fold are laid out and painted when they scroll in.
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 100px',
       }}
     >
       <div style={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 8 }}>

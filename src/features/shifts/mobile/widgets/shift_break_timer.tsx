@@ -1,5 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { Break } from '../../../../models/break';
 import { secondClock } from '../../controllers/second_clock';
 import type { ShiftBreakTileController } from '../../controllers/shift_break_tile_controller';
@@ -8,9 +7,10 @@ import { css } from '../../widgets/colors';
 
 /**
  * The countdown of a running break on the shared clock: green, orange, red, then a minus sign in
- * overtime; five minutes over it calls `onOverdue` (the owner reloads once) and stops observing.
+ * overtime. Each tick writes the text straight into the page, without a render. Five minutes over it
+ * calls `onOverdue` once (the owner reloads) and leaves the clock; it leaves it too when it unmounts.
  */
-export const ShiftBreakTimer = observer(function ShiftBreakTimer({
+export function ShiftBreakTimer({
   brk,
   small = false,
   onOverdue,
@@ -21,23 +21,50 @@ export const ShiftBreakTimer = observer(function ShiftBreakTimer({
   onOverdue: () => void;
   controller: ShiftBreakTileController;
 }) {
-  const done = remainingSeconds(brk, Date.now()) <= OVERTIME_LIMIT_SECONDS;
-  // Past the limit the text stays as it was and the clock is not observed any more.
-  const seconds = done ? remainingSeconds(brk, Date.now()) : remainingSeconds(brk, secondClock.nowMs);
-  const color = timerColor(seconds, brk.breakLength);
-  useEffect(() => {
-    controller.setTimerColor(color);
-  }, [controller, color]);
-  const over = seconds <= OVERTIME_LIMIT_SECONDS;
-  useEffect(() => {
-    if (over) onOverdue();
-  }, [over, onOverdue]);
+  const ref = useRef<HTMLSpanElement | null>(null);
+  const overdue = useRef(onOverdue);
+  overdue.current = onOverdue;
+  const first = remainingSeconds(brk, Date.now());
+
+  useLayoutEffect(() => {
+    let shown = '';
+    let color = -1;
+    let stop: (() => void) | null = null;
+    const draw = (nowMs: number) => {
+      const seconds = remainingSeconds(brk, nowMs);
+      const text = timerText(seconds);
+      const next = timerColor(seconds, brk.breakLength);
+      const el = ref.current;
+      if (el && text !== shown) el.textContent = shown = text;
+      if (el && next !== color) {
+        color = next;
+        el.style.color = css(next);
+        controller.setTimerColor(next);
+      }
+      if (seconds <= OVERTIME_LIMIT_SECONDS) {
+        stop?.();
+        stop = null;
+        overdue.current();
+        return false;
+      }
+      return true;
+    };
+    if (draw(Date.now())) stop = secondClock.subscribe(draw);
+    return () => stop?.();
+  }, [brk, controller]);
+
   return (
     <span
+      ref={ref}
       data-testid="break-timer"
-      style={{ fontSize: small ? 20 : 26, fontWeight: 600, color: css(color), fontVariantNumeric: 'tabular-nums' }}
+      style={{
+        fontSize: small ? 20 : 26,
+        fontWeight: 600,
+        color: css(timerColor(first, brk.breakLength)),
+        fontVariantNumeric: 'tabular-nums',
+      }}
     >
-      {timerText(seconds)}
+      {timerText(first)}
     </span>
   );
-});
+}

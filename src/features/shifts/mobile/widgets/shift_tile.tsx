@@ -53,6 +53,8 @@ export const ShiftTile = observer(function ShiftTile({
         border: `1px solid ${shiftColors.graySubtle}`,
         padding: '12px 14px',
         marginBottom: 10,
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 110px',
         cursor: submissionId !== null || canStart ? 'pointer' : 'default',
       }}
     >
