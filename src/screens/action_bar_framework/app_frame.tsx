@@ -6,6 +6,7 @@ import { assetUrl } from '../../core/assets/asset_manifest';
 import { useController } from '../../ui/use_controller';
 import { TabPlaceholderPage } from '../../features/tabs_placeholder/tab_placeholder_page';
 import { lazyComponent } from '../../ui/lazy_component';
+import { UpdateBannerArea } from '../../ui/widgets/scaffold/update_scaffold_wrapper';
 import {
   AppFrameController,
   appFrameTabs,
@@ -165,6 +166,10 @@ export const AppFrame = observer(function AppFrame() {
   const enabled = controller.tabsEnabled;
   return (
     <IonTabs ref={tabsRef as never}>
+      {/* The update banners sit above the tab pages, in the tabs' top slot. */}
+      <div slot="top">
+        <UpdateBannerArea />
+      </div>
       <IonRouterOutlet>
         <Route path="/tabs/dashboard" element={<TabPlaceholderPage tab="Dashboard" />} />
         <Route path="/tabs/dashboard/positions" element={menuPage('PositionsScreen')} />

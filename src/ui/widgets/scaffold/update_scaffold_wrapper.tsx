@@ -22,16 +22,11 @@ function ensureStyle() {
 }
 
 /**
- * The page frame of the main screens: the update banner area on top (empty while no banner shows),
- * the page below, and the optional bottom bar under the page.
+ * The update banner strip: empty while no banner shows, else the download banner sliding in, which
+ * turns into the restart banner. A frame whose page cannot be wrapped (the four-tab frame, whose tab
+ * outlet must stay the tabs' own child) places this strip above its page itself.
  */
-export const UpdateScaffoldWrapper = observer(function UpdateScaffoldWrapper({
-  children,
-  bottomBar,
-}: {
-  children: ReactNode;
-  bottomBar?: ReactNode;
-}) {
+export const UpdateBannerArea = observer(function UpdateBannerArea() {
   useEffect(ensureStyle, []);
   const { showBanner, bannerType } = patchBannerState;
   const [entered, setEntered] = useState(false);
@@ -44,17 +39,26 @@ export const UpdateScaffoldWrapper = observer(function UpdateScaffoldWrapper({
     return () => clearTimeout(t);
   }, [showBanner]);
   const restart = bannerType === BannerType.restart && entered;
+  if (!showBanner) return null;
+  return (
+    <div data-testid="banner-area" style={{ overflow: 'hidden', flexShrink: 0 }}>
+      <div style={{ animation: `zelk-banner-down ${ENTRY_MS}ms cubic-bezier(0.19, 1, 0.22, 1)` }}>
+        {restart ? <RestartBanner /> : <DownloadBanner />}
+      </div>
+    </div>
+  );
+});
+
+/**
+ * The page frame of the main screens: the update banner area on top (empty while no banner shows),
+ * the page below, and the optional bottom bar under the page.
+ */
+export function UpdateScaffoldWrapper({ children, bottomBar }: { children: ReactNode; bottomBar?: ReactNode }) {
   return (
     <div data-testid="update-scaffold" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {showBanner && (
-        <div data-testid="banner-area" style={{ overflow: 'hidden', flexShrink: 0 }}>
-          <div style={{ animation: `zelk-banner-down ${ENTRY_MS}ms cubic-bezier(0.19, 1, 0.22, 1)` }}>
-            {restart ? <RestartBanner /> : <DownloadBanner />}
-          </div>
-        </div>
-      )}
+      <UpdateBannerArea />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</div>
       {bottomBar}
     </div>
   );
-});
+}
