@@ -249,7 +249,14 @@ export const ShiftTileWidget = observer(function ShiftTileWidget({
   return (
     <div
       data-testid={testId}
-      style={{ background: '#FFFFFF', borderRadius: 10, border: `1px solid ${border}`, padding: 15 }}
+      // A keystroke lays out this card alone.
+      style={{
+        background: '#FFFFFF',
+        borderRadius: 10,
+        border: `1px solid ${border}`,
+        padding: 15,
+        contain: 'content',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ ...text(12, 400, grey), flex: 1 }}>{t.scShiftTitle}</span>
