@@ -114,6 +114,24 @@ function clientXOf(event: Event | null): number | null {
   return 'clientX' in event ? (event as PointerEvent).clientX : null;
 }
 
+/**
+ * The assignment a released card takes off its position, or null: a card from a position (on the
+ * tablet only a full-size one) released near the left edge with the side bar open, and never when
+ * it landed on a position.
+ */
+export function dropToRemove(
+  drag: Extract<SetupDragData, { kind: 'user' }>,
+  drop: SetupDropData | undefined,
+  left: number,
+  c: Pick<SetupBuilderController, 'isSideBarOpen' | 'isMobile'>,
+  widthScale: number,
+): UserPosition | null {
+  const first = drag.payload[0];
+  if (!first || first.positionID === 0 || drop?.kind === 'position') return null;
+  if (!c.isSideBarOpen || !drag.inPosition || (!c.isMobile && drag.compact)) return null;
+  return left < DROP_TO_REMOVE_EDGE * widthScale ? first : null;
+}
+
 const dataOf = (a: Active | null) => a?.data.current as SetupDragData | undefined;
 
 /**
@@ -179,11 +197,8 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
         void c.addUserToPosition(drag.payload, drop.positionId);
         return;
       }
-      const first = drag.payload[0];
-      const removable = c.isSideBarOpen && drag.inPosition && (c.isMobile || !drag.compact);
-      if (removable && first && first.positionID !== 0 && left < DROP_TO_REMOVE_EDGE * widthScale) {
-        void c.removeUserPositionsAsync(first);
-      }
+      const first = dropToRemove(drag, drop, left, c, widthScale);
+      if (first) void c.removeUserPositionsAsync(first);
       return;
     }
     if (drag.kind === 'group') {

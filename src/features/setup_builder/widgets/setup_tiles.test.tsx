@@ -1,0 +1,115 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { TimeOfDay } from '../../../core/record';
+import { SetupShiftSchedule } from '../../../models/setup_shift_schedule';
+import { SetupUser } from '../../../models/setup_user';
+import { TimeRange } from '../../../models/time_range';
+import { UserPosition } from '../../../models/user_position';
+import { SetupGroupLoadingShimmer } from './setup_loading_shimmers';
+import { SetupUserTile } from './setup_user_tile';
+import { StaffCountChip } from './staff_count_chip';
+
+const t = (h: number, m = 0) => new TimeOfDay(h, m);
+
+function user(
+  p: Partial<{
+    age: number | null;
+    buddyID: number | null;
+    isTraining: boolean;
+    hasInfraction: boolean;
+    scheduled: boolean;
+  }>,
+) {
+  return new SetupUser({
+    age: p.age ?? null,
+    buddyID: p.buddyID ?? null,
+    firstName: 'Maya',
+    hasInfraction: p.hasInfraction ?? false,
+    imageData: null,
+    isTraining: p.isTraining ?? false,
+    lastName: 'patel',
+    schedules:
+      p.scheduled === false
+        ? []
+        : [
+            new SetupShiftSchedule({
+              id: 1,
+              startTime: t(9),
+              endTime: t(17, 30),
+              isTraining: false,
+              scheduleType: null,
+            }),
+          ],
+    uid: 4,
+  });
+}
+const at = (s: TimeOfDay, e: TimeOfDay) =>
+  new UserPosition({ id: 9, positionID: 0, userID: 4, startTime: s, endTime: e, generated: false });
+
+describe('StaffCountChip', () => {
+  it.each([
+    [2, 2, false, 'match', '2/2'],
+    [1, 3, true, 'mismatch', '1/3'],
+    [1, 3, false, 'plain', '1/3'],
+    [2, null, true, 'match', '2'],
+    [2, null, false, 'plain', '2'],
+  ])('%i of %s (highlight %s) is %s and reads %s', (count, recommended, highlight, tone, text) => {
+    render(<StaffCountChip count={count} recommendedCount={recommended} highlightMismatch={highlight} />);
+    const chip = screen.getByTestId('staff-count-chip');
+    expect(chip.dataset.tone).toBe(tone);
+    expect(chip.textContent).toBe(text);
+  });
+});
+
+describe('SetupUserTile', () => {
+  const draw = (u: SetupUser, extra: Partial<Parameters<typeof SetupUserTile>[0]> = {}) =>
+    render(<SetupUserTile user={u} userPositions={[at(t(9), t(17, 30))]} gaps={[]} isDragDisabled {...extra} />);
+
+  it.each([
+    [17, true],
+    [18, false],
+    [null, false],
+  ])('an employee aged %s shows a minor tag: %s', (age, shown) => {
+    draw(user({ age }));
+    expect(!!screen.queryByTestId('minor-tag')).toBe(shown);
+  });
+
+  it('shows the short name, the times, the tags and the uncovered stretches', () => {
+    draw(user({ buddyID: 7, isTraining: true, hasInfraction: true }), { gaps: [new TimeRange(t(12), t(13))] });
+    expect(screen.getByText('Maya P.')).toBeTruthy();
+    expect(screen.getByTestId('tile-time').textContent).toBe('9am - 5:30pm');
+    expect(['buddy-tag', 'training-tag', 'infraction-tag'].every((id) => screen.queryByTestId(id))).toBe(true);
+    expect(screen.getByTestId('tile-gap').textContent).toBe('Not positioned: 12pm - 1pm');
+  });
+
+  it('outlines an unscheduled employee in red and says so outside a position, but shows his times inside one', () => {
+    const { unmount } = draw(user({ scheduled: false }));
+    expect(screen.getByText('Not Scheduled')).toBeTruthy();
+    expect(screen.getByTestId('setup-user-tile').style.border).toContain('rgba(255, 20, 32, 0.5)');
+    unmount();
+    draw(user({ scheduled: false }), { isInPosition: true });
+    expect(screen.queryByText('Not Scheduled')).toBeNull();
+    expect(screen.getByTestId('tile-time')).toBeTruthy();
+  });
+
+  it('hides the tags while a break runs', () => {
+    draw(user({ age: 16, isTraining: true }), {
+      activeBreak: {} as never,
+    });
+    expect(screen.queryByTestId('minor-tag')).toBeNull();
+    expect(screen.queryByTestId('training-tag')).toBeNull();
+  });
+});
+
+describe('setup loading placeholders', () => {
+  it('draw their random number of rows once per mount, not at every render', () => {
+    const { rerender, container } = render(<SetupGroupLoadingShimmer isMobile />);
+    const rows = () => container.querySelectorAll('[data-testid="setup-user-card-shimmer"]').length;
+    const first = rows();
+    for (let i = 0; i < 5; i++) {
+      rerender(<SetupGroupLoadingShimmer isMobile />);
+      expect(rows()).toBe(first);
+    }
+    expect(container.querySelector('[data-testid="setup-group-shimmer"]')).toBeTruthy();
+  });
+});
