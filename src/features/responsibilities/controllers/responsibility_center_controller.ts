@@ -4,7 +4,7 @@ import { logger } from '../../../core/logger';
 import { ResponsibilitiesRepository } from '../../../data/repositories/responsibilities_repository';
 import { AppUser } from '../../../models/app_user';
 import { LocalizationService } from '../../../l10n/localization_service';
-import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
+import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import type { UsersRepository } from '../../../data/repositories/users_repository';
 
@@ -57,7 +57,8 @@ export class ResponsibilityCenterController {
       return list;
     } catch (error) {
       logger.error('Loading the employees failed', error);
-      showErrorMessageDialog(LocalizationService.instance.t.responsibilitiesError);
+      // The picker that asked closes after a moment, and the error is shown in its place.
+      void handleFetchError(LocalizationService.instance.t.responsibilitiesError);
       return [];
     }
   }
