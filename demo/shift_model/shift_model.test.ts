@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { addDays, format } from 'date-fns';
+import { resetDemoDb } from '../db';
+import { demoOperations as operations } from '../handlers';
+
+const day = (offset = 0) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
+
+async function call(name: string, data: Record<string, unknown>) {
+  const db = resetDemoDbOnce();
+  return (await operations[name]!({ Database: 'zelk_demo_101', ...data }, { db, endpoint: 'data', token: null })) as {
+    Data: unknown;
+    Error: string;
+  };
+}
+let current: ReturnType<typeof resetDemoDb> | null = null;
+function resetDemoDbOnce() {
+  current ??= resetDemoDb();
+  return current;
+}
+
+type Area = {
+  ShiftGroupID: number;
+  ShiftsCompleted: number;
+  Shifts: { SubmissionID: number | null; NewShiftTemplateID: number }[];
+};
+
+describe('the demo shift model', () => {
+  it('seeds two set-up areas, today’s first two shifts started and every past one', async () => {
+    current = null;
+    const today = (await call('FetchShiftTemplates', { Date: day() })).Data as Area[];
+    expect(today.map((a) => [a.ShiftGroupID, a.ShiftsCompleted, a.Shifts.length])).toEqual([
+      [1, 1, 3],
+      [2, 1, 3],
+      [3, 0, 3],
+    ]);
+    expect(today[0]!.Shifts.map((s) => s.SubmissionID !== null)).toEqual([true, true, false]);
+    const past = (await call('FetchShiftTemplates', { Date: day(-3) })).Data as Area[];
+    expect(past[1]!.Shifts.every((s) => s.SubmissionID !== null)).toBe(true);
+    const ahead = (await call('FetchShiftTemplates', { Date: day(3) })).Data as Area[];
+    expect(ahead[0]!.Shifts.every((s) => s.SubmissionID === null)).toBe(true);
+  });
+
+  it('refuses a start on another weekday, by someone who may not lead, or twice', async () => {
+    current = null;
+    const today = (await call('FetchShiftTemplates', { Date: day() })).Data as Area[];
+    const open = today[0]!.Shifts[2]!.NewShiftTemplateID;
+    expect((await call('CreateNewShiftSubmission', { Date: day(1), LeaderID: 2, ShiftID: open })).Error).toMatch(/day/);
+    expect((await call('CreateNewShiftSubmission', { Date: day(), LeaderID: 15, ShiftID: open })).Error).toMatch(
+      /lead/,
+    );
+    expect((await call('CreateNewShiftSubmission', { Date: 'soon', LeaderID: 2, ShiftID: open })).Error).toMatch(
+      /Date/,
+    );
+    expect((await call('CreateNewShiftSubmission', { Date: day(), LeaderID: 2, ShiftID: open })).Error).toBe('None');
+    expect((await call('CreateNewShiftSubmission', { Date: day(), LeaderID: 2, ShiftID: open })).Error).toMatch(
+      /already/,
+    );
+  });
+
+  it('runs a break through start, a second start refused, and completion', async () => {
+    current = null;
+    const breaks = (await call('GetShiftBreaks', { ShiftID: 1 })).Data as {
+      breaks: {
+        uid: number;
+        breaks: { breakID: number; breakLength: number; startTime: string | null }[];
+        schedules: { id: number }[];
+      }[];
+    };
+    // The employee of the seed with a break due in half an hour.
+    const due = breaks.breaks[3]!;
+    const send = {
+      UserID: due.uid,
+      BreakLength: 10,
+      ShiftID: due.schedules[0]!.id,
+      StartTime: new Date().toISOString(),
+      BreakEndDateTime: new Date().toISOString(),
+    };
+    expect((await call('SendUserOnBreak', send)).Error).toBe('None');
+    expect((await call('SendUserOnBreak', send)).Error).toMatch(/already/);
+    expect((await call('SendUserOnBreak', { ...send, ShiftID: 999_999 })).Error).toMatch(/not scheduled/);
+    const id = due.breaks[0]!.breakID;
+    expect((await call('CompleteBreak', { BreakID: id })).Error).toBe('None');
+    expect((await call('CompleteBreak', { BreakID: id })).Error).toMatch(/already/);
+  });
+
+  it('answers the waste verification of a shift with the keys the screen reads', async () => {
+    current = null;
+    const details = (await call('GetVerifyWasteShiftDetails', { ShiftSubmissionID: 1 })).Data as Record<
+      string,
+      unknown
+    >[];
+    expect(details[0]).toMatchObject({ ShiftGroupName: 'Front Counter', ShiftTitle: 'Breakfast' });
+    expect(Object.keys(details[0]!)).toEqual(expect.arrayContaining(['ShiftStartTime', 'ShiftEndTime']));
+  });
+});

@@ -1,0 +1,179 @@
+import { describe, expect, it } from 'vitest';
+import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
+import type { ShiftSubmissionRepository } from '../../../data/repositories/shifts/shift_submission_repository';
+import { AreaShifts } from '../../../models/area_shifts';
+import { ShiftDashboardModel } from '../../../models/shift_dashboard_model';
+import { ShiftsDashboardController, type DashboardDeps } from './shifts_dashboard_controller';
+import { VerifyWasteController, wastePage } from './verify_waste_controller';
+import type { Request } from '../../../services/request/request';
+
+function summaryMap(p: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    shiftId: 1,
+    shiftTemplateId: 1,
+    areaId: 1,
+    areaName: 'Kitchen',
+    shiftName: 'Lunch',
+    instanceDate: '2025-03-09T00:00:00',
+    shiftStartTime: '2025-03-09T09:00:00',
+    shiftEndTime: '2025-03-09T14:30:00',
+    shiftLeaderId: 2,
+    shiftLeaderFirstName: 'Ben',
+    shiftLeaderLastName: 'Carter',
+    scheduleNotes: 'Truck at noon',
+    completedSafeCounts: 0,
+    totalSafeCounts: 0,
+    safeCountAmount: 1234.56,
+    completedLeaderToDos: 2,
+    totalLeaderToDos: 3,
+    completedShiftNotes: 0,
+    totalShiftNotes: 0,
+    remainingBreaks: 9,
+    completedBreaks: 9,
+    breaksWithinOneHour: 9,
+    breaks: [],
+    disciplinaryActions: [],
+    infractions: [],
+    waste: [],
+    ...p,
+    schedule: (p.schedule as unknown[]) ?? [],
+  };
+}
+
+/** Repositories whose replies the test hands out; each call records its shift id. */
+function fakes(now = new Date(2025, 2, 9, 12, 0)) {
+  const pending: { what: string; id: number; answer: (v: unknown) => void }[] = [];
+  const wait = (what: string, id: number) => new Promise((answer) => pending.push({ what, id, answer }));
+  const saved: unknown[][] = [];
+  const submissions = {
+    getShiftSubmissionDashboardSummaryData: (id: number) => wait('summary', id),
+    getShiftBreaks: (id: number) => wait('breaks', id),
+    getShiftSetups: (id: number) => wait('setups', id),
+    getShiftDashboardSummaryToDos: (id: number) => wait('todos', id),
+    saveShiftSubmissionDetails: async (...args: unknown[]) => {
+      saved.push(args);
+      return 'Allowed';
+    },
+  } as unknown as ShiftSubmissionRepository;
+  const shifts = { GetAreaShifts: async () => AreaShifts.empty } as unknown as ShiftRepository;
+  const deps: DashboardDeps = {
+    submissions,
+    shifts,
+    tabletAuth: () => {
+      throw new Error('not on a tablet');
+    },
+    userId: () => 2,
+    isTablet: () => false,
+    setupOpeners: () => null,
+    now: () => now,
+  };
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+  return { pending, deps, saved, settle };
+}
+
+describe('the shift dashboard', () => {
+  it('drops what an earlier shift sends after a switch, and takes the breaks from the breaks reply', async () => {
+    const f = fakes();
+    const c = new ShiftsDashboardController(1, f.deps);
+    const first = c.init();
+    const second = c.changeShift(2);
+    await f.settle();
+    const answer = async (what: string, id: number, v: unknown) => {
+      f.pending.find((p) => p.what === what && p.id === id)!.answer(v);
+      await f.settle();
+    };
+    await answer('summary', 2, summaryMap({ shiftName: 'Dinner' }));
+    await answer('breaks', 2, { breaks: [], remainingBreaks: 3, completedBreaks: 1, breaksWithinOneHour: 2 });
+    await answer('summary', 1, summaryMap({ shiftName: 'Breakfast' }));
+    await answer('breaks', 1, { breaks: [], remainingBreaks: 0, completedBreaks: 0, breaksWithinOneHour: 0 });
+    for (const p of f.pending.filter((x) => x.what !== 'summary' && x.what !== 'breaks')) p.answer(null);
+    await Promise.all([first, second]);
+    expect(c.summary?.shiftName).toBe('Dinner');
+    expect([c.summary?.remainingBreaks, c.summary?.breaksWithinOneHour]).toEqual([3, 2]);
+    expect(c.state.key).toBe('success');
+  });
+
+  it('sends an unchanged leader or note as null', async () => {
+    const f = fakes();
+    const c = new ShiftsDashboardController(5, f.deps);
+    c.summary = ShiftDashboardModel.fromMap(summaryMap());
+    c.setEditedSummary(c.summary.copyWith({ scheduleNotes: 'Truck at one' }));
+    await c.saveShiftSubmissionDetails();
+    c.setEditedSummary(c.summary.copyWith());
+    await c.saveShiftSubmissionDetails();
+    expect(f.saved).toEqual([
+      [null, 'Truck at one', 5],
+      [null, null, 5],
+    ]);
+    expect(c.isSavingDetails).toBe(false);
+  });
+
+  const hours = (from: number, to: number, skip: number[] = []) =>
+    Array.from({ length: to - from + 1 }, (_, i) => from + i)
+      .filter((h) => !skip.includes(h))
+      .map((h) => ({ time: `2025-03-09T${String(h).padStart(2, '0')}:00:00`, employees: h }));
+
+  it.each([
+    [5, hours(6, 11), [6, 7, 8, 9]],
+    [12, hours(6, 11), [8, 9, 10, 11]],
+    [8, hours(6, 11), [8, 9, 10, 11]],
+    [10, hours(6, 11), [8, 9, 10, 11]],
+    [8, hours(6, 11, [8]), [6, 7, 9, 10]],
+  ])('the schedule preview at %i:00', (hour, schedule, shown) => {
+    const c = new ShiftsDashboardController(1, fakes(new Date(2025, 2, 9, hour, 15)).deps);
+    c.summary = ShiftDashboardModel.fromMap(summaryMap({ schedule }));
+    expect(c.filteredSchedule.map((r) => r.employees)).toEqual(shown);
+  });
+
+  it('derives the figures and texts', () => {
+    const c = new ShiftsDashboardController(1, fakes(new Date(2025, 2, 10, 8)).deps);
+    expect(c.shiftDetailsTimeRange).toBe('5am - 10am');
+    c.summary = ShiftDashboardModel.fromMap(summaryMap());
+    expect(c.leadTodosPercentage).toBe(67);
+    expect(c.safeCountsAmount).toBe('1,235');
+    expect(c.wasteTotal).toBe('$0.00');
+    expect(c.shiftDetailsStartTime).toBe('March 9th, 2025');
+    expect(c.formattedShiftDate).toBe('Yesterday');
+    expect(c.shiftDetailsTimeRange).toBe('9am - 2:30pm');
+    expect(c.formatTimeRange(c.summary.shiftEndTime, c.summary.shiftStartTime)).toBe('9:00am - 2:30pm');
+  });
+});
+
+describe('the waste verification', () => {
+  it('lists a thrown-away line on the all and trash pages only', () => {
+    const lines = [{ ProductName: 'Fries', amount: 2, Trash: 2, Donated: 0, cost: 1.5, Weight: 0.25 }];
+    expect(wastePage(lines, 'T')).toEqual({
+      rows: [{ name: 'Fries', quantity: 2, costCents: 300, weight: 0.5 }],
+      costCents: 300,
+      weight: 0.5,
+    });
+    expect(wastePage(lines, 'A').rows).toHaveLength(1);
+    expect(wastePage(lines, 'D')).toEqual({ rows: [], costCents: 0, weight: 0 });
+  });
+
+  it('sends the verification once however often it is tapped, and succeeds only on "Allowed"', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    const sent: string[] = [];
+    const request = {
+      store: { databaseId: 'x', databaseEndpoint: 'e', timeZone: '-05:00' },
+      userSource: () => null,
+      postDirect: (type: string) => {
+        sent.push(type);
+        return new Promise((r) => (answer = r));
+      },
+    } as unknown as Request;
+    const c = new VerifyWasteController(7, () => request);
+    const first = c.saveData();
+    expect(await c.saveData()).toBe(false);
+    await new Promise((r) => setTimeout(r, 0));
+    answer({ some: 'data' });
+    expect(await first).toBe(false);
+    const again = c.saveData();
+    await new Promise((r) => setTimeout(r, 0));
+    answer('Allowed');
+    expect(await again).toBe(true);
+    expect(sent).toEqual(['VerifyWasteData', 'VerifyWasteData']);
+  });
+});
