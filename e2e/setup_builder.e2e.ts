@@ -5,16 +5,20 @@ test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'the phone builder');
 
 const builder = (page: Page) => page.locator('#setup-builder-screen:not(.ion-page-hidden)');
 
-/** Signs the leader in and opens the builder of today's first started shift on its `index`-th setup. */
-async function openBuilder(page: Page, index: number) {
+/**
+ * Signs the leader in and takes the road a user takes: the Shifts tab, today's first started shift
+ * of the first area, and its first setup that is not published yet.
+ */
+async function openBuilder(page: Page) {
   await page.goto('/');
   await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
   await demoSignIn(page);
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
-  await page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `/setup-builder/1/${index}`);
+  await page.getByTestId('tab-Shifts').click();
+  const menu = page.locator('#shifts-menu-screen:not(.ion-page-hidden)');
+  await menu.getByTestId('area-1').locator('[data-started="true"]').first().click();
+  const shift = page.locator('#started-shift-screen:not(.ion-page-hidden)');
+  await expect(shift.getByTestId('started-shift-details')).toBeVisible();
+  await shift.locator('button', { hasText: 'Not published' }).first().click();
   await expect(builder(page).getByTestId('groups-scroller').or(page.getByTestId('confirm-schedule-sheet'))).toBeVisible(
     {
       timeout: 10_000,
@@ -39,7 +43,7 @@ async function longDrag(page: Page, from: { x: number; y: number }, to: { x: num
 test('the leader places people through the roster sheet, moves one and publishes, then goes on to the next setup', async ({
   page,
 }) => {
-  await openBuilder(page, 2);
+  await openBuilder(page);
   const screen = builder(page);
   // The second setup asks about a schedule it could not match; nobody is chosen.
   const confirm = page.getByTestId('confirm-schedule-sheet');

@@ -6,7 +6,21 @@ export const setupBuilderPaths = {
   builder: (shiftId: number, setupId: number) => `/setup-builder/${shiftId}/${setupId}`,
 } as const;
 
-/** Opens the phone setup builder on `setupId` of the shift `shiftId` (a started shift's submission id). */
-export function openSetupBuilder(shiftId: number, setupId: number): void {
-  NavigationService.instance.push(setupBuilderPaths.builder(shiftId, setupId));
+const waiting = new Set<() => void>();
+
+/**
+ * Opens the phone setup builder on `setupId` of the shift `shiftId` (a started shift's submission
+ * id); resolves once the builder has closed, so the opener can show what changed.
+ */
+export function openSetupBuilder(shiftId: number, setupId: number): Promise<void> {
+  return new Promise((resolve) => {
+    waiting.add(resolve);
+    NavigationService.instance.push(setupBuilderPaths.builder(shiftId, setupId));
+  });
+}
+
+/** The builder screen has gone: whoever opened it hears so. */
+export function setupBuilderClosed(): void {
+  for (const done of [...waiting]) done();
+  waiting.clear();
 }

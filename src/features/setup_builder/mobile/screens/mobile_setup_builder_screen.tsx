@@ -15,6 +15,7 @@ import { SetupBoardDnd } from '../../widgets/setup_board_dnd';
 import { MobileSetupBuilderLoadingShimmer } from '../../widgets/setup_loading_shimmers';
 import { ShiftGroupTile } from '../../widgets/shift_group_tile';
 import { installPhoneSetupViews, phoneSetupViews } from '../phone_setup_views';
+import { setupBuilderClosed } from '../../setup_builder_paths';
 
 const BRAND = '#5560F1';
 
@@ -252,7 +253,13 @@ export const MobileSetupBuilderScreen = observer(function MobileSetupBuilderScre
   const c = useController(SetupBuilderController, {
     create: () => new SetupBuilderController(setupID, shiftID, { isMobile: true }),
   });
-  useEffect(() => () => c.stopScrolling(), [c]);
+  useEffect(
+    () => () => {
+      c.stopScrolling();
+      setupBuilderClosed();
+    },
+    [c],
+  );
   return (
     <IonPage id="setup-builder-screen">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}>
