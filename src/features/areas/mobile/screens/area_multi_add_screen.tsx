@@ -57,6 +57,16 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
   const t = useT();
   const [c] = useState(() => new AddEmployeesToAreaController(areasController, areaId));
   const [search] = useState(() => new TextEditingController());
+  // Chips shrink away over 200 ms before their employee is no longer chosen.
+  const [leaving, setLeaving] = useState<readonly JsonMap[]>([]);
+  const removeChip = (entry: JsonMap) => {
+    if (leaving.includes(entry)) return;
+    setLeaving((l) => [...l, entry]);
+    setTimeout(() => {
+      c.removeSearchTile(entry);
+      setLeaving((l) => l.filter((e) => e !== entry));
+    }, 200);
+  };
   useEffect(() => {
     void c.getData();
   }, [c]);
@@ -105,7 +115,7 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
                 key={String(entry.UserID)}
                 data-testid="name-chip"
                 className="area-name-chip"
-                onClick={() => c.removeSearchTile(entry)}
+                onClick={() => removeChip(entry)}
                 style={{
                   fontSize: 12,
                   fontWeight: 700,
@@ -113,7 +123,9 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
                   background: '#EEEFFE',
                   borderRadius: 5,
                   padding: '4px 8px',
-                  animation: 'area-chip-in 200ms cubic-bezier(.34,1.56,.64,1)',
+                  animation: leaving.includes(entry)
+                    ? 'area-chip-out 200ms ease-in forwards'
+                    : 'area-chip-in 200ms cubic-bezier(.34,1.56,.64,1)',
                 }}
               >
                 {fullName(entry)}
@@ -160,7 +172,11 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
           )}
         </div>
       </div>
-      <style>{'@keyframes area-chip-in { from { transform: scale(0) } to { transform: scale(1) } }'}</style>
+      <style>
+        {
+          '@keyframes area-chip-in { from { transform: scale(0) } to { transform: scale(1) } } @keyframes area-chip-out { from { transform: scale(1) } to { transform: scale(0) } }'
+        }
+      </style>
     </div>
   );
 });
