@@ -22,6 +22,7 @@ const env = {
   VITE_HELP_ARTICLE_FORGOT_PASSWORD: import.meta.env.VITE_HELP_ARTICLE_FORGOT_PASSWORD as string | undefined,
   VITE_HELP_ARTICLE_TABLET: import.meta.env.VITE_HELP_ARTICLE_TABLET as string | undefined,
   VITE_APP_STORE_URL: import.meta.env.VITE_APP_STORE_URL as string | undefined,
+  VITE_PRODUCT_BLOG_URL: import.meta.env.VITE_PRODUCT_BLOG_URL as string | undefined,
   VITE_APP_VERSION: import.meta.env.VITE_APP_VERSION as string | undefined,
   VITE_BUILD_NUMBER: import.meta.env.VITE_BUILD_NUMBER as string | undefined,
   VITE_PASSWORD_RESET_DEV: import.meta.env.VITE_PASSWORD_RESET_DEV as string | undefined,
@@ -66,6 +67,8 @@ export const buildSettings = {
     tablet: env.VITE_HELP_ARTICLE_TABLET ?? '',
   },
   appStoreUrl: env.VITE_APP_STORE_URL ?? '',
+  /** The product blog's address; the guided shift set-up links to an article on it. Empty: no link opens. */
+  productBlogUrl: env.VITE_PRODUCT_BLOG_URL ?? '',
   /** The installed app's version text and build number, as its package information gives them. */
   appVersion: env.VITE_APP_VERSION ?? '1.0.0',
   buildNumber: env.VITE_BUILD_NUMBER ?? '1',

@@ -3,8 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { container } from '../../../../core/container';
 import { logger } from '../../../../core/logger';
 import { useT } from '../../../../l10n/use_t';
+import { buildSettings } from '../../../../core/build_settings';
+import { DeviceService } from '../../../../platform/device/device_service';
 import { RemoteConfigService } from '../../../../platform/remote_config/remote_config_service';
 import { AreasRepository } from '../../../../data/repositories/shifts/areas_repository';
+import type { Box } from '../../../../platform/storage/box_store';
 import { StorageService } from '../../../../services/storage/storage_service';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
@@ -17,27 +20,52 @@ export interface ShiftEntryState {
   readonly areaList: readonly Record<string, unknown>[];
 }
 
+/** What the entry's start uses; tests give their own. */
+export interface GuidedStartDeps {
+  box: Box;
+  push: (path: string) => void;
+  findArea: (id: number) => Promise<{ id: number }>;
+}
+
+const defaultDeps = (): GuidedStartDeps => ({
+  box: StorageService.instance.shiftsGuidedProcessBox,
+  push: pushPage,
+  findArea: (id) => AreasRepository.instance.findAreaById(id),
+});
+
 /** The entry's start: the first area with shifts when a set-up was begun, else the explainer once, then the areas. */
-export async function startGuidedSetup(state: ShiftEntryState): Promise<void> {
+export async function startGuidedSetup(state: ShiftEntryState, deps: GuidedStartDeps = defaultDeps()): Promise<void> {
   if (state.incomplete) {
     const entry = state.areaList.find((m) => Array.isArray(m.Shifts) && m.Shifts.length > 0);
     if (!entry) return;
     try {
-      const area = await AreasRepository.instance.findAreaById(Number(entry.ShiftGroupID));
-      pushPage(shiftConfigRoutes.customize(area.id));
+      const area = await deps.findArea(Number(entry.ShiftGroupID));
+      deps.push(shiftConfigRoutes.customize(area.id));
     } catch (e) {
       logger.error('The area of the begun set-up could not be found', e);
     }
     return;
   }
-  const box = StorageService.instance.shiftsGuidedProcessBox;
-  if (box.get<boolean>('whatwearedoing') === true) {
-    pushPage(shiftConfigRoutes.areas());
+  if (deps.box.get<boolean>('whatwearedoing') === true) {
+    deps.push(shiftConfigRoutes.areas());
     return;
   }
   // Written before the explainer opens, so it is offered once on this device.
-  await box.put('whatwearedoing', true);
-  pushPage(shiftConfigRoutes.explainer);
+  await deps.box.put('whatwearedoing', true);
+  deps.push(shiftConfigRoutes.explainer);
+}
+
+export const BLOG_ARTICLE = '/shifts-redefined/shifts-reimagined';
+
+/** Opens the article about shifts on the product blog when the build names the blog; else nothing. */
+export async function openShiftsArticle(): Promise<void> {
+  const blog = buildSettings.productBlogUrl.replace(/\/+$/, '');
+  if (!blog) return;
+  try {
+    await container.tryFind(DeviceService)?.openUrl(`${blog}${BLOG_ARTICLE}`);
+  } catch (e) {
+    logger.error('The article about shifts could not be opened', e);
+  }
 }
 
 /** The Shifts tab of a store whose shifts are not set up, for a holder of permission "4". */
@@ -61,11 +89,16 @@ export const BringingVisibilityScreen = observer(function BringingVisibilityScre
               <span style={text(15, 600, '#C25100')}>{title}</span>
             </div>
             <p style={text(13, 400, grey)}>{subtitle}</p>
-            <div style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+            <button
+              type="button"
+              data-testid="shifts-read-more"
+              onClick={() => void openShiftsArticle()}
+              style={{ display: 'flex', gap: 6, alignItems: 'center', background: 'none', border: 0, padding: 0 }}
+            >
               <Picture asset="assets/svgs/link-icon.svg" size={16} />
               <span style={{ ...text(13, 500, brand), flex: 1 }}>{t.scReadMore}</span>
               <span style={{ color: brand }}>›</span>
-            </div>
+            </button>
           </div>
           <Picture asset="assets/images/configure_your_shifts_2.png" style={{ width: '100%' }} />
           <p style={{ ...text(20, 600), textAlign: 'center' }}>{t.scConfigureTitle}</p>
