@@ -25,12 +25,14 @@ export function utcIso(ms: number): string {
   return new Date(ms).toISOString();
 }
 
+const shortFormats = new Map<string, Intl.DateTimeFormat>();
+
 /** A time of day in the language's short hour-and-minute form, the first blank removed, lower case. */
 export function shortTime(value: DateTimeValue, locale: string): string {
-  const text = new Intl.DateTimeFormat(locale === 'es' ? 'es' : 'en-US', { hour: 'numeric', minute: '2-digit' }).format(
-    value.toLocal().toDate(),
-  );
-  return text.replace(/\s/, '').toLowerCase();
+  const tag = locale === 'es' ? 'es' : 'en-US';
+  let f = shortFormats.get(tag);
+  if (!f) shortFormats.set(tag, (f = new Intl.DateTimeFormat(tag, { hour: 'numeric', minute: '2-digit' })));
+  return f.format(value.toLocal().toDate()).replace(/\s/, '').toLowerCase();
 }
 
 export interface BreakTileDeps {
