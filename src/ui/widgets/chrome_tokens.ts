@@ -21,6 +21,12 @@ export const chromeColors = {
   offWhite: '#FCFCFC',
   amber: '#FFA91F',
   green: '#2ABB7F',
+  blue: '#338FFB',
+  amberLight: '#FFC467',
+  slate: '#44546F',
+  black: '#000000',
+  /** The thin border of fields and boxes. */
+  fieldBorder: '#DCDFE4',
   cBittersweet700: cssColor(KColors.bittersweet700),
   cBurple700: cssColor(KColors.burple700),
   neutralLight500: cssColor(KColors.neutralLight500),

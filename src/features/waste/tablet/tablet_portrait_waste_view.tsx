@@ -143,7 +143,7 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
     <IonPage id="tablet-waste-screen">
       <UpdateScaffoldWrapper>
         <div
-          style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F1F2F4' }}
+          style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.lightGrey }}
           onPointerDown={blurOutsideTextFields}
         >
           {/* The bar is 65 high and its title sits at the bottom: the space above it is the bar's own. */}

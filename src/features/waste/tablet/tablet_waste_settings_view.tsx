@@ -22,6 +22,7 @@ import {
   useWasteSettingsList,
 } from '../widgets/waste_settings_parts';
 import { showWasteAlert } from '../widgets/waste_alert';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 /** The tablet's waste product list; opened for a product, its back arrow hands back the weight. */
 export const TabletWasteSettingsView = observer(function TabletWasteSettingsView({
@@ -40,12 +41,17 @@ export const TabletWasteSettingsView = observer(function TabletWasteSettingsView
   return (
     <div
       id="tablet-waste-settings-screen"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: chromeColors.backgroundScreenPrimary,
+      }}
     >
       <header
         style={{
           height: '11.1vh',
-          background: '#FFFFFF',
+          background: chromeColors.white,
           boxShadow: '0 2px 8px rgba(9,30,66,0.08)',
           display: 'flex',
           alignItems: 'flex-end',
@@ -62,7 +68,7 @@ export const TabletWasteSettingsView = observer(function TabletWasteSettingsView
         >
           ‹
         </button>
-        <span style={{ fontSize: 30, color: '#091E42' }}>{t.wasteSettingsTitle}</span>
+        <span style={{ fontSize: 30, color: chromeColors.navy }}>{t.wasteSettingsTitle}</span>
       </header>
       <div
         style={{
@@ -70,7 +76,7 @@ export const TabletWasteSettingsView = observer(function TabletWasteSettingsView
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          background: '#FFFFFF',
+          background: chromeColors.white,
           borderRadius: '20px 20px 0 0',
           margin: '16px 16px 0',
           padding: '0 24px',
@@ -88,7 +94,13 @@ export const TabletWasteSettingsView = observer(function TabletWasteSettingsView
                   type="button"
                   data-testid="add-product"
                   onClick={() => openForm()}
-                  style={{ border: 'none', background: 'none', color: '#5560F1', fontSize: 20, cursor: 'pointer' }}
+                  style={{
+                    border: 'none',
+                    background: 'none',
+                    color: chromeColors.brand,
+                    fontSize: 20,
+                    cursor: 'pointer',
+                  }}
                 >
                   {t.wasteAddProduct}
                 </button>
@@ -191,7 +203,7 @@ const TabletProductRow = observer(function TabletProductRow({
           onClick={onEdit}
           style={{ border: 'none', background: 'none', cursor: 'pointer' }}
         >
-          <SvgBuilder asset="assets/svgs/edit_icon.svg" tint="#B3B9C4" width={24} height={24} />
+          <SvgBuilder asset="assets/svgs/edit_icon.svg" tint={chromeColors.hint} width={24} height={24} />
         </button>
       </span>
     </div>

@@ -12,8 +12,7 @@ import { ProductFormModel, runProductSave } from '../controllers/product_form_mo
 import type { WasteSettingsController } from '../controllers/waste_settings_controller';
 import { WasteFilterRow } from '../../../models/waste_filter_row';
 import { mediumHaptic, showWasteAlert } from './waste_alert';
-
-const VIOLET = '#5560F1';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 interface ChipProps {
   text: string;
@@ -31,10 +30,10 @@ function ChoiceChip({ text, selected, onTap, testId, look }: ChipProps & { testI
       onClick={onTap}
       style={{
         ...look,
-        border: `1px solid ${VIOLET}`,
+        border: `1px solid ${chromeColors.brand}`,
         fontWeight: 500,
-        background: selected ? VIOLET : '#FFFFFF',
-        color: selected ? '#FFFFFF' : '#091E42',
+        background: selected ? chromeColors.brand : chromeColors.white,
+        color: selected ? chromeColors.white : chromeColors.navy,
         flex: '0 0 auto',
         cursor: 'pointer',
       }}
@@ -80,7 +79,7 @@ async function remove(model: ProductFormModel, controller: WasteSettingsControll
     title: 'Delete Product?',
     message: 'Are you sure you want to delete this product?  This cannot be undone.',
     button: 'Delete',
-    buttonColor: '#FF1420',
+    buttonColor: chromeColors.red,
     cancel: 'Cancel',
     width: alertWidth,
   });
@@ -174,13 +173,13 @@ const ProductForm = observer(function ProductForm({
       style={
         tablet
           ? {
-              background: '#FFFFFF',
+              background: chromeColors.white,
               borderRadius: 20,
               width: window.innerWidth / 1.6,
               padding: '20px 24px',
               boxSizing: 'border-box',
             }
-          : { background: '#FFFFFF', minHeight: '100%' }
+          : { background: chromeColors.white, minHeight: '100%' }
       }
     >
       {tablet ? (
@@ -207,7 +206,7 @@ const ProductForm = observer(function ProductForm({
         <label>
           <div style={labelStyle}>
             {texts.wasteProductName}
-            {tablet && <span style={{ color: '#FF1420' }}> *</span>}
+            {tablet && <span style={{ color: chromeColors.red }}> *</span>}
           </div>
           <input
             data-testid="product-name"
@@ -251,7 +250,7 @@ const ProductForm = observer(function ProductForm({
                     position: 'absolute',
                     left: 10,
                     top: 14,
-                    color: model.costText ? '#091E42' : '#B3B9C4',
+                    color: model.costText ? chromeColors.navy : chromeColors.hint,
                     fontSize: 15,
                   }}
                 >
@@ -299,7 +298,7 @@ const ProductForm = observer(function ProductForm({
                 type="button"
                 data-testid="product-delete"
                 onClick={() => void onDelete()}
-                style={{ ...textAction, color: '#FF1420' }}
+                style={{ ...textAction, color: chromeColors.red }}
               >
                 {t.wasteDelete}
               </button>
@@ -310,7 +309,7 @@ const ProductForm = observer(function ProductForm({
               type="button"
               data-testid="product-save"
               onClick={() => void onSave()}
-              style={{ ...textAction, color: hasName ? VIOLET : '#B3B9C4' }}
+              style={{ ...textAction, color: hasName ? chromeColors.brand : chromeColors.hint }}
             >
               {model.isEdit ? t.wasteSave : t.wasteCreate}
             </button>
@@ -339,7 +338,7 @@ export function TabletCreateProductDialog(props: FormProps) {
 function SwitchRow({ label, value, onChanged }: { label: string; value: boolean; onChanged: (v: boolean) => void }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <span style={{ fontSize: 15, color: '#091E42' }}>{label}</span>
+      <span style={{ fontSize: 15, color: chromeColors.navy }}>{label}</span>
       <KSwitch
         value={value}
         label={label}
@@ -352,7 +351,7 @@ function SwitchRow({ label, value, onChanged }: { label: string; value: boolean;
   );
 }
 
-const labelStyle = { fontSize: 14, fontWeight: 500, color: '#091E42', marginBottom: 6 } as const;
+const labelStyle = { fontSize: 14, fontWeight: 500, color: chromeColors.navy, marginBottom: 6 } as const;
 const chipRow = { display: 'flex', gap: 8, overflowX: 'auto' } as const;
 
 const textAction = { border: 'none', background: 'none', fontSize: 20, fontWeight: 600, cursor: 'pointer' } as const;

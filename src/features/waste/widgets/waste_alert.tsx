@@ -1,6 +1,7 @@
 import { container } from '../../../core/container';
 import { HapticsService } from '../../../platform/haptics/haptics_service';
 import { DialogService } from '../../../services/overlay/dialog_service';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 /** A medium haptic pulse where the device offers one. */
 export function mediumHaptic(): Promise<void> {
@@ -15,7 +16,7 @@ export async function showWasteAlert({
   title,
   message,
   button,
-  buttonColor = '#5560F1',
+  buttonColor = chromeColors.brand,
   cancel,
   width,
 }: {
@@ -31,13 +32,15 @@ export async function showWasteAlert({
       <div
         role="alertdialog"
         data-testid="waste-alert"
-        style={{ background: '#FFFFFF', borderRadius: 16, padding: 20, width: width ?? 280, maxWidth: '90vw' }}
+        style={{ background: chromeColors.white, borderRadius: 16, padding: 20, width: width ?? 280, maxWidth: '90vw' }}
       >
-        <div style={{ fontSize: 18, fontWeight: 600, color: '#091E42', marginBottom: 8 }}>{title}</div>
-        <div style={{ fontSize: 15, color: '#44546F', marginBottom: 18, whiteSpace: 'pre-wrap' }}>{message}</div>
+        <div style={{ fontSize: 18, fontWeight: 600, color: chromeColors.navy, marginBottom: 8 }}>{title}</div>
+        <div style={{ fontSize: 15, color: chromeColors.slate, marginBottom: 18, whiteSpace: 'pre-wrap' }}>
+          {message}
+        </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 16 }}>
           {cancel !== undefined && (
-            <button type="button" onClick={() => h.close(false)} style={alertButton('#44546F')}>
+            <button type="button" onClick={() => h.close(false)} style={alertButton(chromeColors.slate)}>
               {cancel}
             </button>
           )}

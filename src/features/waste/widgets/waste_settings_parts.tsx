@@ -8,6 +8,7 @@ import { useOverlayHandle } from '../../../services/overlay/overlay_handle_conte
 import { WasteSettingsController } from '../controllers/waste_settings_controller';
 import type { WasteFilterRow } from '../../../models/waste_filter_row';
 import { mediumHaptic } from './waste_alert';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 /**
  * The list controller of a product list screen, phone or tablet: made with the screen, loaded with
@@ -43,7 +44,7 @@ export function SettingsPageIntro({
         <h3 style={{ fontSize: tablet ? 25 : undefined, margin: '4px 0', flex: 1 }}>{title}</h3>
         {action}
       </div>
-      <p style={{ color: '#8590A2', fontSize: tablet ? 16 : 13, margin: 0 }}>{text}</p>
+      <p style={{ color: chromeColors.titleGrey, fontSize: tablet ? 16 : 13, margin: 0 }}>{text}</p>
     </>
   );
 }
@@ -61,7 +62,7 @@ export function SettingsSegments({
   const t = useT();
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: '14px 0' }}>
-      <div style={{ display: 'flex', background: '#F1F2F4', borderRadius: 10, padding: 3 }}>
+      <div style={{ display: 'flex', background: chromeColors.lightGrey, borderRadius: 10, padding: 3 }}>
         {[t.wasteProductDetails, t.wasteDonationItems].map((label, i) => (
           <button
             key={label}
@@ -73,8 +74,8 @@ export function SettingsSegments({
               minHeight: tablet ? 50 : 36,
               border: 'none',
               borderRadius: 8,
-              background: page === i ? '#091E42' : 'transparent',
-              color: page === i ? '#FFFFFF' : '#091E42',
+              background: page === i ? chromeColors.navy : 'transparent',
+              color: page === i ? chromeColors.white : chromeColors.navy,
               fontSize: tablet ? 18 : 14,
               fontWeight: 500,
               cursor: 'pointer',
@@ -121,11 +122,11 @@ export const ProductRows = observer(function ProductRows({
   if (controller.searchResults.length === 0)
     return (
       <div style={{ textAlign: 'center', padding: 24 }}>
-        <div style={{ color: '#091E42' }}>{t.wasteNoResults}</div>
+        <div style={{ color: chromeColors.navy }}>{t.wasteNoResults}</div>
         <button
           type="button"
           onClick={() => void controller.clearSearchAndRefresh()}
-          style={{ border: 'none', background: 'none', color: '#5560F1', marginTop: 8, cursor: 'pointer' }}
+          style={{ border: 'none', background: 'none', color: chromeColors.brand, marginTop: 8, cursor: 'pointer' }}
         >
           {t.wasteClearSearch}
         </button>
@@ -181,7 +182,7 @@ export const rowStyle = {
   padding: '12px 4px',
   borderBottom: '1px solid #F1F2F4',
   fontSize: 15,
-  color: '#091E42',
+  color: chromeColors.navy,
 } as const;
 
 /** A cost as the phone row writes it: one decimal is filled up to two. */

@@ -12,6 +12,7 @@ import { WastePages } from '../../widgets/waste_view/waste_pages';
 import { phoneWasteSizes } from '../../widgets/waste_view/waste_sizes';
 import { showWasteOptionsMenu } from './waste_options_menu';
 import { blurOutsideTextFields } from '../../../../ui/widgets/utility_widgets/blur_outside_fields';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** The phone's waste log: one page of tiles per area; its controller lives and dies with it. */
 export const MobilePortraitWasteView = observer(function MobilePortraitWasteView() {
@@ -30,7 +31,7 @@ export const MobilePortraitWasteView = observer(function MobilePortraitWasteView
   return (
     <IonPage id="waste-screen">
       <div
-        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F1F2F4' }}
+        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.lightGrey }}
         onPointerDown={blurOutsideTextFields}
       >
         <MyMinimalAppBar2

@@ -10,8 +10,7 @@ import type { WasteRow } from '../../controllers/waste_rows';
 import type { DrawerMode } from '../../controllers/waste_view_grid_item_controller';
 import { DrawerAmountRow, DrawerHeader, DrawerNotes, DrawerPanel, DrawerReasons, DrawerSubmit } from './drawer_parts';
 import type { WasteSubmit } from './long_press_waste_drawer';
-
-const VIOLET = '#5560F1';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 interface Props {
   row: WasteRow;
@@ -39,50 +38,54 @@ function Drawer({ row, mode, onSubmit, tablet }: Props & { tablet: boolean }) {
 
   return (
     <DrawerPanel header={<DrawerHeader title={donate ? t.wasteDonateTitle : t.wasteTitle} tablet={tablet} />}>
-      <div data-testid="drawer-total" style={{ fontSize: tablet ? 32 : 18, fontWeight: 600, color: '#091E42' }}>
+      <div data-testid="drawer-total" style={{ fontSize: tablet ? 32 : 18, fontWeight: 600, color: chromeColors.navy }}>
         {plainNumber(model.current)} {unitOfMeasureLabel(row.UnitOfMeasureID)}
       </div>
-      <div style={{ color: '#8590A2', fontSize: tablet ? 22 : 14 }}>{String(row.ProductName ?? '')}</div>
+      <div style={{ color: chromeColors.titleGrey, fontSize: tablet ? 22 : 14 }}>{String(row.ProductName ?? '')}</div>
       <DrawerAmountRow
         tablet={tablet}
         minusPicture="assets/svgs/minus_button.svg"
         plusPicture="assets/svgs/plus_button.svg"
         onMinus={model.minus}
         onPlus={model.plus}
-        box={{ width: tablet ? 230 : 123, height: tablet ? 231 : 113, background: donate ? VIOLET : '#FFFFFF' }}
+        box={{
+          width: tablet ? 230 : 123,
+          height: tablet ? 231 : 113,
+          background: donate ? chromeColors.brand : chromeColors.white,
+        }}
         borderColor={(focused) =>
           tablet
             ? donate
-              ? VIOLET
-              : '#DCDFE4'
+              ? chromeColors.brand
+              : chromeColors.fieldBorder
             : donate
               ? focused
-                ? '#8590A2'
-                : VIOLET
+                ? chromeColors.titleGrey
+                : chromeColors.brand
               : focused
-                ? VIOLET
-                : '#DCDFE4'
+                ? chromeColors.brand
+                : chromeColors.fieldBorder
         }
         field={{
           text: model.text,
           placeholder: '0.00',
           inputMode: 'decimal',
           fontSize: digits,
-          color: donate ? '#FFFFFF' : '#000000',
-          caretColor: tablet ? (donate ? '#FFFFFF' : VIOLET) : 'transparent',
+          color: donate ? chromeColors.white : chromeColors.black,
+          caretColor: tablet ? (donate ? chromeColors.white : chromeColors.brand) : 'transparent',
           className: donate ? 'waste-hint-white' : 'waste-hint-grey',
           onText: model.setText,
           onCommit: model.commitText,
         }}
       />
-      <div style={{ color: '#8590A2', fontSize: tablet ? 23 : 13 }}>{t.wasteQuantity}</div>
+      <div style={{ color: chromeColors.titleGrey, fontSize: tablet ? 23 : 13 }}>{t.wasteQuantity}</div>
       <div style={{ width: '100%' }}>
         <DrawerReasons model={model.choice} tablet={tablet} />
       </div>
       <div style={{ width: '100%' }}>
         <DrawerNotes model={model.choice} tablet={tablet} />
       </div>
-      <DrawerSubmit model={model} tablet={tablet} color={VIOLET} onPress={press} />
+      <DrawerSubmit model={model} tablet={tablet} color={chromeColors.brand} onPress={press} />
     </DrawerPanel>
   );
 }

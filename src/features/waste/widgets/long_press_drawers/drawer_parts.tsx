@@ -13,6 +13,7 @@ import {
 import { ReasonContainer } from '../reason_container';
 import { reasonLabel } from '../reason_labels';
 import { blurOutsideFields } from '../../../../ui/widgets/utility_widgets/blur_outside_fields';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 type AnyDrawer = LongPressDrawerModel | CustomDrawerModel;
 
@@ -90,7 +91,7 @@ export const DrawerNotes = observer(function DrawerNotes({ model, tablet }: { mo
   const t = useT();
   const size = tablet ? 25 : 15;
   if (!model.notesOpen) {
-    const color = model.notesEnabled ? '#5560F1' : '#B3B9C4';
+    const color = model.notesEnabled ? chromeColors.brand : chromeColors.hint;
     return (
       <button
         type="button"
@@ -115,7 +116,7 @@ export const DrawerNotes = observer(function DrawerNotes({ model, tablet }: { mo
   }
   return (
     <label style={{ display: 'block', animation: 'waste-fade 250ms' }}>
-      <div style={{ fontSize: tablet ? 25 : 16, color: '#091E42', marginBottom: 6 }}>{t.wasteNotes}</div>
+      <div style={{ fontSize: tablet ? 25 : 16, color: chromeColors.navy, marginBottom: 6 }}>{t.wasteNotes}</div>
       <textarea
         data-testid="drawer-notes"
         rows={4}
@@ -162,8 +163,8 @@ export const DrawerSubmit = observer(function DrawerSubmit({
         height: tablet ? 70 : 41,
         borderRadius: tablet ? 15 : 8,
         border: 'none',
-        background: kind === 'none' ? '#F1F2F4' : color,
-        color: kind === 'none' ? '#8590A2' : '#FFFFFF',
+        background: kind === 'none' ? chromeColors.lightGrey : color,
+        color: kind === 'none' ? chromeColors.titleGrey : chromeColors.white,
         fontSize: tablet ? 30 : 16,
         fontWeight: 600,
         cursor: 'pointer',
@@ -181,7 +182,7 @@ export function DrawerPanel({ header, children }: { header: ReactNode; children:
       data-testid="waste-drawer"
       onPointerDown={blurOutsideFields}
       style={{
-        background: '#FFFFFF',
+        background: chromeColors.white,
         borderRadius: '20px 20px 0 0',
         display: 'flex',
         flexDirection: 'column',

@@ -8,6 +8,7 @@ import { LongPressDrawerModel, submitAndWait, type WasteEntry } from '../../cont
 import { rowNumber, type WasteRow } from '../../controllers/waste_rows';
 import type { DrawerMode } from '../../controllers/waste_view_grid_item_controller';
 import { DrawerAmountRow, DrawerHeader, DrawerNotes, DrawerPanel, DrawerReasons, DrawerSubmit } from './drawer_parts';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** The logging callback of a drawer: `WasteController.updateData`. */
 export type WasteSubmit = (
@@ -25,8 +26,8 @@ export type ProductWeightPicker = (productId: number, productName: string) => Pr
 export const WEIGHT_NEEDED_MESSAGE = 'You must have a weight for the product in order to waste by weight';
 
 const donateColors = {
-  phone: { R: '#FFA91F', P: '#2ABB7F', other: '#5560F1' },
-  tablet: { R: '#FFC467', P: '#2ABB7F', other: '#338FFB' },
+  phone: { R: chromeColors.amber, P: chromeColors.green, other: chromeColors.brand },
+  tablet: { R: chromeColors.amberLight, P: chromeColors.green, other: chromeColors.blue },
 };
 const pictures = {
   R: ['assets/svgs/yellow_minus_button.svg', 'assets/svgs/yellow_plus_button.svg'],
@@ -49,7 +50,7 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
   const busy = useRef(false);
   const area = row.TypeFLG === 'R' || row.TypeFLG === 'P' ? row.TypeFLG : 'other';
   const donate = mode === 'Donate';
-  const modeColor = donate ? donateColors[tablet ? 'tablet' : 'phone'][area] : '#5560F1';
+  const modeColor = donate ? donateColors[tablet ? 'tablet' : 'phone'][area] : chromeColors.brand;
   const [minusPic, plusPic] = donate ? pictures[area] : ['assets/svgs/minus_button.svg', 'assets/svgs/plus_button.svg'];
   const digits = tablet
     ? Math.abs(model.amount) < 100
@@ -98,7 +99,7 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
       <div style={{ display: 'flex', width: '100%', alignItems: 'center' }}>
         <div
           data-testid="drawer-total"
-          style={{ flex: 1, fontSize: tablet ? 32 : 18, fontWeight: 600, color: '#091E42' }}
+          style={{ flex: 1, fontSize: tablet ? 32 : 18, fontWeight: 600, color: chromeColors.navy }}
         >
           {totalValue} Total
         </div>
@@ -109,7 +110,7 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
           style={{
             border: 'none',
             background: 'none',
-            color: '#5560F1',
+            color: chromeColors.brand,
             fontSize: tablet ? 22 : 14,
             fontWeight: 600,
             cursor: 'pointer',
@@ -118,7 +119,9 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
           {model.byWeight ? 'By Count' : 'By Weight'}
         </button>
       </div>
-      <div style={{ width: '100%', color: '#8590A2', fontSize: tablet ? 22 : 14 }}>{String(row.ProductName ?? '')}</div>
+      <div style={{ width: '100%', color: chromeColors.titleGrey, fontSize: tablet ? 22 : 14 }}>
+        {String(row.ProductName ?? '')}
+      </div>
       <DrawerAmountRow
         tablet={tablet}
         minusPicture={minusPic}
@@ -128,28 +131,36 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
         box={{
           width: tablet ? 230 : 123,
           height: tablet ? 230 : 113,
-          background: donate ? (tablet ? '#2ABB7F' : modeColor) : '#FFFFFF',
+          background: donate ? (tablet ? chromeColors.green : modeColor) : chromeColors.white,
         }}
         borderColor={(focused) =>
-          donate ? (tablet ? modeColor : focused ? '#8590A2' : modeColor) : !tablet && focused ? '#5560F1' : '#DCDFE4'
+          donate
+            ? tablet
+              ? modeColor
+              : focused
+                ? chromeColors.titleGrey
+                : modeColor
+            : !tablet && focused
+              ? chromeColors.brand
+              : chromeColors.fieldBorder
         }
         field={{
           text: model.text,
           placeholder: model.byWeight ? '0.0' : '0',
           inputMode: model.byWeight ? 'decimal' : 'numeric',
           fontSize: digits,
-          color: donate ? '#FFFFFF' : '#000000',
+          color: donate ? chromeColors.white : chromeColors.black,
           caretColor: tablet ? undefined : 'transparent',
           onText: model.setText,
           onCommit: model.commitText,
         }}
       />
-      <div style={{ color: '#8590A2', fontSize: tablet ? 23 : 13 }}>
+      <div style={{ color: chromeColors.titleGrey, fontSize: tablet ? 23 : 13 }}>
         {model.byWeight ? 'Weight in lbs' : t.wasteQuantity}
       </div>
       {model.needsWeight && (
         <>
-          <div data-testid="drawer-weight-warning" style={{ color: '#FF1420', fontSize: tablet ? 20 : 13 }}>
+          <div data-testid="drawer-weight-warning" style={{ color: chromeColors.red, fontSize: tablet ? 20 : 13 }}>
             Product must have weight to waste by weight!
           </div>
           <button
@@ -161,7 +172,7 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
             style={{
               border: 'none',
               background: 'none',
-              color: '#5560F1',
+              color: chromeColors.brand,
               fontSize: tablet ? 20 : 14,
               cursor: 'pointer',
             }}

@@ -1,3 +1,4 @@
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 /**
  * The chip body: the label on grey, and over it from the left a dark bar as wide as `progress` of
  * the chip holding the same label in white, clipped at the bar's edge.
@@ -33,22 +34,22 @@ export function MyCustomContainer({
         display: 'inline-block',
         borderRadius: radius,
         overflow: 'hidden',
-        background: '#F1F2F4',
+        background: chromeColors.lightGrey,
       }}
     >
-      <span style={{ ...text, color: '#091E42', textAlign: 'center' }}>{label}</span>
+      <span style={{ ...text, color: chromeColors.navy, textAlign: 'center' }}>{label}</span>
       {progress > 0 && (
         <span
           aria-hidden
           style={{
             position: 'absolute',
             inset: 0,
-            background: '#091E42',
+            background: chromeColors.navy,
             // The bar's end is rounded like the chip, so that the chip never looks cut off at its edge.
             clipPath: `inset(0 ${(1 - Math.min(progress, 1)) * 100}% 0 0 round ${radius}px)`,
           }}
         >
-          <span style={{ ...text, color: '#FFFFFF', textAlign: 'center', textOverflow: 'clip' }}>{label}</span>
+          <span style={{ ...text, color: chromeColors.white, textAlign: 'center', textOverflow: 'clip' }}>{label}</span>
         </span>
       )}
     </span>

@@ -18,6 +18,7 @@ import {
   SlidingPages,
   useWasteSettingsList,
 } from '../../../widgets/waste_settings_parts';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 
 /**
  * The phone's waste product list. Opened for a product (`productId`, `productName`) it starts
@@ -55,7 +56,12 @@ export const MobileWasteSettings = observer(function MobileWasteSettings({
   return (
     <div
       id="waste-settings-screen"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: chromeColors.backgroundScreenPrimary,
+      }}
     >
       <MyMinimalAppBar2
         title={t.wasteSettingsTitle}
@@ -75,7 +81,7 @@ export const MobileWasteSettings = observer(function MobileWasteSettings({
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          background: '#FFFFFF',
+          background: chromeColors.white,
           borderRadius: '16px 16px 0 0',
           padding: '0 16px',
         }}
