@@ -375,7 +375,9 @@ const CustomizeYourShifts = observer(function CustomizeYourShifts({ area }: { ar
   useIonViewWillEnter(() => {
     const done = frameReturn;
     frameReturn = null;
-    done?.();
+    // Back from the guided frame the controller reloads; back from the details editor the page does.
+    if (done) done();
+    else if (c.state === RequestState.success) void c.fetchShiftsDataFromArea();
   });
   const openDetails = () => {
     handOver.put(`details:${area.id}`, {
