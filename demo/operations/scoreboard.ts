@@ -3,40 +3,39 @@ import type { DemoOperations } from '../operation';
 import { fail, ok } from '../reply';
 import {
   at,
-  dateTime,
   employeesOf,
   isoLocal,
   localIdOf,
   matches,
   nameOf,
-  perStore,
   round2,
   storeOp,
 } from './demo_support';
 import { accountabilityTables } from './accountability';
 import { wasteTables } from './waste';
 import { dayText, shiftModel, templatesOfDay } from '../shift_model/shift_model';
+import { safeCountsOfDay, safeCountTotals } from '../shift_model/shift_dashboard_model';
 
 const isDay = (v: unknown): v is string => typeof v === 'string' && /^\d{4}-\d\d-\d\d$/.test(v);
 
-/** The day's safe counts of each area. */
+/** Today's safe counts of each area, from the running shift's stored counts. */
 function safeCounts(db: DemoDb, store: DemoStore) {
-  return perStore(db, 'safeCounts', () =>
-    db.areas.flatMap((a, i) =>
-      ['Opening count', 'Closing count'].map((title, j) => ({
-        id: i * 2 + j + 1,
-        areaId: a.areaId,
-        title: `${a.name} ${title.toLowerCase()}`,
-        total: j === 0 ? 450 + i * 25 : null,
-        completed: j === 0 ? 1 : 0,
-        completionDateTime: j === 0 ? isoLocal(at(0, 7, 10 * i)) : null,
-        leaderFirstName: j === 0 ? 'Carla' : null,
-        leaderLastName: j === 0 ? 'Nguyen' : null,
-        frontSafe: j === 0 ? 200 : 0,
-        smartSafe: j === 0 ? 250 + i * 25 : 0,
-      })),
-    ),
-  )(store);
+  return safeCountsOfDay(db, store, dayText(new Date())).map((c) => {
+    const totals = safeCountTotals(c);
+    const leader = c.completedBy === null ? null : nameOf(db, store, c.completedBy);
+    return {
+      id: c.id,
+      areaId: c.areaId,
+      title: c.title,
+      total: c.completed ? totals.total : null,
+      completed: c.completed ? 1 : 0,
+      completionDateTime: c.completedAt === null ? null : isoLocal(new Date(c.completedAt)),
+      leaderFirstName: leader?.FirstName ?? null,
+      leaderLastName: leader?.LastName ?? null,
+      frontSafe: totals.frontSafe,
+      smartSafe: totals.smartSafe,
+    };
+  });
 }
 
 function todo(id: number, title: string, typeId: number, uid: number, completed: boolean, areaId: number) {
@@ -219,33 +218,4 @@ export const operations: DemoOperations = {
   GetOperationsTasks: storeOp((data, { db, store }) =>
     ok(dayTodos(db, store, 1).filter((t) => matches(data.Area, t.AreaID))),
   ),
-
-  GetShiftSafeCount: storeOp((data, { db, store }) => {
-    const count = safeCounts(db, store).find((c) => c.id === data.safeCountId);
-    if (!count) return fail('Safe count not found');
-    const field = (id: number, name: string, conversion: number, amount: number, subtract = 0) => ({
-      ShiftSafeCountFieldID: id,
-      Name: name,
-      DollarConversion: conversion,
-      Subtract: subtract,
-      Amount: count.completed ? amount : 0,
-    });
-    return ok({
-      ShiftSafeCountID: count.id,
-      SafeCountName: count.title,
-      AssignedToID: 3,
-      ...nameOf(db, store, 3),
-      Date: dateTime(at(0, 7)),
-      SafeCounts: [
-        {
-          FieldLocationID: 1,
-          FieldLocationName: 'Front safe',
-          Fields: [field(1, 'Twenties', 20, 5), field(2, 'Tens', 10, 8), field(3, 'Change fund', 1, 100, 1)],
-        },
-        { FieldLocationID: 2, FieldLocationName: 'Smart safe', Fields: [field(4, 'Deposits', 1, count.smartSafe)] },
-      ],
-      Completed: count.completed,
-      LastSafeCount: null,
-    });
-  }),
 };

@@ -20,6 +20,7 @@ import {
   type DemoShiftSubmission,
 } from '../shift_model/shift_model';
 import { isoOfMinute, setupsOfSubmission } from '../shift_model/setups';
+import { dashboardFigures, todoMap, todosOf } from '../shift_model/shift_dashboard_model';
 import { nameOf, personMap, storeOp } from './demo_support';
 
 /** The running shift: the shifts menu, starting a shift, its dashboard figures and its breaks. */
@@ -241,13 +242,7 @@ export const operations: DemoOperations = {
       shiftLeaderFirstName: leader.FirstName,
       shiftLeaderLastName: leader.LastName,
       scheduleNotes: sub.scheduleNotes,
-      completedSafeCounts: 1,
-      totalSafeCounts: 2,
-      safeCountAmount: 1250.5,
-      completedLeaderToDos: 2,
-      totalLeaderToDos: 5,
-      completedShiftNotes: 1,
-      totalShiftNotes: 4,
+      ...dashboardFigures(db, store, sub),
       shiftRating: null,
       topPerformer: null,
       disciplinaryActions: [],
@@ -278,13 +273,15 @@ export const operations: DemoOperations = {
   GetShiftSubmissionDashboardSummaryToDos: storeOp((data, { db, store }) => {
     const sub = requireSubmission(db, store, data.ShiftID);
     if (typeof sub === 'string') return fail(sub);
-    const { completed, total } = toDos(sub, Date.now());
+    const all = todosOf(db, store, sub);
+    const open = all.filter((t) => !t.completed);
+    const soon = [...open].sort((a, b) => a.dueMinute - b.dueMinute).slice(0, 3);
     return ok({
-      remainingToDos: total - completed,
-      completedToDos: completed,
-      totalToDos: total,
-      unassignedToDos: 0,
-      toDos: [],
+      remainingToDos: open.length - soon.length,
+      completedToDos: all.length - open.length,
+      totalToDos: all.length,
+      unassignedToDos: all.filter((t) => t.assignedTo === null).length,
+      toDos: soon.map((t) => todoMap(db, store, sub, t)),
     });
   }),
 

@@ -1,0 +1,286 @@
+import type { DemoDb, DemoStore } from '../db';
+import type { DemoOperations } from '../operation';
+import { allowed, fail, ok } from '../reply';
+import {
+  dashboardModel,
+  lastCompletedBefore,
+  NOTE_QUESTIONS,
+  notesMap,
+  notesOf,
+  POSITIONS,
+  safeCountById,
+  safeCountsOfDay,
+  safeCountTotals,
+  todoMap,
+  todosOf,
+  type DemoSafeCount,
+} from '../shift_model/shift_dashboard_model';
+import { isoLocalText, momentOf, parseDay, shiftModel, submissionOf } from '../shift_model/shift_model';
+import { minuteOfText } from '../shift_model/setups';
+import { nameOf, storeOp } from './demo_support';
+
+/** The running shift's dashboard: its to-dos, positions, notes, the day's safe counts and schedule. */
+
+function requireSubmission(db: DemoDb, store: DemoStore, id: unknown) {
+  if (typeof id !== 'number') return 'ShiftID is required';
+  return submissionOf(shiftModel(db, store), id) ?? 'This shift could not be found';
+}
+
+/** A sent date-time ("yyyy-MM-dd HH:mm:ss" or ISO 8601 without a zone) as a minute of `date`. */
+const minuteOf = (date: string, v: unknown) =>
+  minuteOfText(date, typeof v === 'string' ? v.replace('T', ' ').slice(0, 19) : v);
+
+const isDay = (v: unknown): v is string => typeof v === 'string' && /^\d{4}-\d\d-\d\d$/.test(v) && !!parseDay(v);
+
+function safeCountMap(db: DemoDb, store: DemoStore, c: DemoSafeCount): Record<string, unknown> {
+  const last = lastCompletedBefore(db, store, c);
+  const lastTotals = last && safeCountTotals(last);
+  return {
+    ShiftSafeCountID: c.id,
+    SafeCountName: c.title,
+    AssignedToID: c.assignedTo,
+    ...nameOf(db, store, c.assignedTo),
+    Date: isoLocalText(momentOf(c.date, 7 * 60)),
+    SafeCounts: c.locations.map((l) => ({
+      FieldLocationID: l.locationId,
+      FieldLocationName: l.name,
+      Fields: l.fields.map((f) => ({
+        ShiftSafeCountFieldID: f.fieldId,
+        Name: f.name,
+        DollarConversion: f.conversion,
+        Subtract: f.subtract ? 1 : 0,
+        Amount: f.amount,
+      })),
+    })),
+    Completed: c.completed ? 1 : 0,
+    LastSafeCount:
+      last && lastTotals
+        ? {
+            uid: last.completedBy,
+            firstName: nameOf(db, store, last.completedBy).FirstName,
+            lastName: nameOf(db, store, last.completedBy).LastName,
+            safeCountName: last.title,
+            timestamp: last.completedAt === null ? null : isoLocalText(new Date(last.completedAt)),
+            frontSafe: lastTotals.frontSafe,
+            smartSafe: lastTotals.smartSafe,
+          }
+        : null,
+  };
+}
+
+interface ExtraSchedule {
+  scheduleId: number;
+  areaId: number;
+  uid: number;
+  startMinute: number;
+  endMinute: number;
+  infractionId: number | null;
+}
+
+/** Schedules of a day beyond the started shifts' rosters: an overnight closer, a short visit, an infraction. */
+function extraSchedules(db: DemoDb, store: DemoStore, date: string): ExtraSchedule[] {
+  const table = db.table('shiftDashboardExtraSchedules', () => new Map<string, ExtraSchedule[]>());
+  const key = `${store.databaseId}:${date}`;
+  let list = table.get(key);
+  if (!list) {
+    const areaId = db.areas[0]?.areaId ?? 1;
+    const ids = db.employees.filter((e) => e.localIds[store.databaseId] !== undefined).map((e) => e.localIds[store.databaseId]!);
+    const pick = (i: number) => ids[i % Math.max(1, ids.length)] ?? 1;
+    const base = 900_000 + Math.abs(hash(date)) * 10;
+    list = [
+      { scheduleId: base + 1, areaId, uid: pick(2), startMinute: 22 * 60, endMinute: 26 * 60, infractionId: null },
+      { scheduleId: base + 2, areaId, uid: pick(3), startMinute: 9 * 60 + 15, endMinute: 9 * 60 + 45, infractionId: null },
+      { scheduleId: base + 3, areaId, uid: pick(4), startMinute: 11 * 60, endMinute: 15 * 60, infractionId: 7 },
+    ];
+    table.set(key, list);
+  }
+  return list;
+}
+
+function hash(text: string): number {
+  let h = 0;
+  for (const ch of text) h = (h * 31 + ch.charCodeAt(0)) % 100_000;
+  return h;
+}
+
+function scheduleRows(db: DemoDb, store: DemoStore, date: string) {
+  const subs = shiftModel(db, store).submissions.filter((s) => s.date === date);
+  const user = (areaId: number, uid: number, scheduleId: number, start: number, end: number, infractionId: number | null) => ({
+    areaId,
+    userId: uid,
+    firstName: nameOf(db, store, uid).FirstName,
+    lastName: nameOf(db, store, uid).LastName,
+    startTime: isoLocalText(momentOf(date, start)),
+    endTime: isoLocalText(momentOf(date, end)),
+    infractionId,
+    scheduleId,
+  });
+  return db.areas.map((a) => {
+    const users = subs
+      .filter((s) => s.areaId === a.areaId)
+      .flatMap((s) => s.roster.flatMap((r) => r.schedules.map((x) => user(a.areaId, r.uid, x.scheduleId, x.startMinute, x.endMinute, null))));
+    for (const x of extraSchedules(db, store, date).filter((e) => e.areaId === a.areaId)) {
+      users.push(user(a.areaId, x.uid, x.scheduleId, x.startMinute, x.endMinute, x.infractionId));
+    }
+    users.sort((p, q) => p.startTime.localeCompare(q.startTime));
+    return { areaId: a.areaId, areaName: a.name, users };
+  });
+}
+
+export const operations: DemoOperations = {
+  GetShiftSubmissionToDos: storeOp((data, { db, store }) => {
+    const sub = requireSubmission(db, store, data.ShiftID);
+    if (typeof sub === 'string') return fail(sub);
+    if (data.LeaderToDo !== 0 && data.LeaderToDo !== 1) return fail('LeaderToDo must be 0 or 1');
+    const all = todosOf(db, store, sub).filter((t) => (data.LeaderToDo === 1 ? t.leader : true));
+    const of = (kind: number) => all.filter((t) => t.typeId === kind);
+    return ok({
+      totalToDos: all.length,
+      completedToDos: all.filter((t) => t.completed).length,
+      totalChecklists: of(2).length,
+      completedChecklists: of(2).filter((t) => t.completed).length,
+      totalTasks: of(1).length,
+      completedTasks: of(1).filter((t) => t.completed).length,
+      todos: all.map((t) => todoMap(db, store, sub, t)),
+      shiftName: shiftModel(db, store).templates.find((t) => t.templateId === sub.templateId)?.title ?? '',
+    });
+  }),
+
+  GetShiftSubmissionPositions: storeOp((data, { db, store }) => {
+    const sub = requireSubmission(db, store, data.ShiftID);
+    if (typeof sub === 'string') return fail(sub);
+    return ok(POSITIONS.map((p) => ({ ...p })));
+  }),
+
+  PickupTodo: storeOp((data, { db, store }) => {
+    if (typeof data.TodoID !== 'number') return fail('TodoID is required');
+    if (typeof data.AssignedToID !== 'number' || !db.employeeByLocal(store.databaseId, data.AssignedToID)) {
+      return fail('This employee could not be found');
+    }
+    const model = dashboardModel(db, store);
+    const todo = [...model.todos.values()].flat().find((t) => t.todoId === data.TodoID);
+    if (!todo) return fail('This to-do could not be found');
+    if (todo.assignedTo !== null) return fail('This to-do has already been picked up');
+    todo.assignedTo = data.AssignedToID;
+    return ok({ ToDoLogID: todo.todoId, AssignedTo: todo.assignedTo });
+  }),
+
+  GetShiftSubmissionNotes: storeOp((data, { db, store }) => {
+    const sub = requireSubmission(db, store, data.ShiftID);
+    if (typeof sub === 'string') return fail(sub);
+    return ok(notesMap(db, store, sub));
+  }),
+
+  SaveShiftSubmissionNotes: storeOp((data, { db, store }) => {
+    const sub = requireSubmission(db, store, data.ShiftID);
+    if (typeof sub === 'string') return fail(sub);
+    const rating = data.ShiftRating;
+    if (rating !== null && (typeof rating !== 'number' || rating < 0 || rating > 5)) {
+      return fail('ShiftRating must be between 0 and 5');
+    }
+    const top = data.TopPerformer;
+    if (top !== null && (typeof top !== 'number' || !db.employeeByLocal(store.databaseId, top))) {
+      return fail('This employee could not be found');
+    }
+    if (!Array.isArray(data.Notes)) return fail('Notes must be a list');
+    const answers: Record<number, string | null> = {};
+    for (const n of data.Notes as Record<string, unknown>[]) {
+      if (!NOTE_QUESTIONS.some((q) => q.shiftNoteId === n?.shiftNoteId)) return fail('Unknown shift note question');
+      if (n.answer !== null && typeof n.answer !== 'string') return fail('An answer must be text');
+      answers[n.shiftNoteId as number] = n.answer as string | null;
+    }
+    const notes = notesOf(db, store, sub);
+    if (rating !== null) notes.rating = rating as number;
+    if (top !== null) notes.topPerformer = top as number;
+    notes.answers = { ...notes.answers, ...answers };
+    return allowed();
+  }),
+
+  GetShiftDashboardSafeCountList: storeOp((data, { db, store }) => {
+    if (!isDay(data.date)) return fail('date must be yyyy-MM-dd');
+    return ok(
+      safeCountsOfDay(db, store, data.date).map((c) => {
+        const totals = safeCountTotals(c);
+        const leader = c.completedBy === null ? null : nameOf(db, store, c.completedBy);
+        return {
+          id: c.id,
+          title: c.title,
+          leaderFirstName: leader?.FirstName ?? '',
+          leaderLastName: leader?.LastName ?? '',
+          frontSafe: totals.frontSafe,
+          smartSafe: totals.smartSafe,
+          total: totals.total,
+          completed: c.completed ? 1 : 0,
+        };
+      }),
+    );
+  }),
+
+  GetShiftSafeCount: storeOp((data, { db, store }) => {
+    const count = safeCountById(db, store, data.safeCountId);
+    if (!count) return fail('Safe count not found');
+    return ok(safeCountMap(db, store, count));
+  }),
+
+  SaveShiftSafeCount: storeOp((data, { db, store }) => {
+    const count = safeCountById(db, store, data.safeCountId);
+    if (!count) return fail('Safe count not found');
+    if (!Array.isArray(data.fields)) return fail('fields must be a list');
+    if (typeof data.total !== 'number' || !Number.isFinite(data.total)) return fail('total must be a number');
+    if (typeof data.needsComplete !== 'boolean') return fail('needsComplete must be true or false');
+    const byId = new Map(count.locations.flatMap((l) => l.fields).map((f) => [f.fieldId, f]));
+    const changes: [number, number][] = [];
+    for (const f of data.fields as Record<string, unknown>[]) {
+      const field = byId.get(f?.ShiftSafeCountFieldID as number);
+      if (!field) return fail('Unknown safe count field');
+      if (typeof f.Amount !== 'number' || !Number.isFinite(f.Amount)) return fail('Amount must be a number');
+      changes.push([field.fieldId, f.Amount]);
+    }
+    for (const [id, amount] of changes) byId.get(id)!.amount = amount;
+    if (data.needsComplete || changes.length > 0) {
+      count.completed = true;
+      count.completedAt = Date.now();
+      count.completedBy = count.assignedTo;
+    }
+    return allowed();
+  }),
+
+  GetScheduleByDate: storeOp((data, { db, store }) => {
+    if (!isDay(data.Date)) return fail('Date must be yyyy-MM-dd');
+    return ok(scheduleRows(db, store, data.Date));
+  }),
+
+  SaveShiftSchedule: storeOp((data, { db, store }) => {
+    if (typeof data.scheduleId !== 'number') return fail('scheduleId is required');
+    const model = shiftModel(db, store);
+    for (const sub of model.submissions) {
+      for (const r of sub.roster) {
+        const s = r.schedules.find((x) => x.scheduleId === data.scheduleId);
+        if (!s) continue;
+        const start = minuteOf(sub.date, data.startTime);
+        const end = minuteOf(sub.date, data.endTime);
+        if (start === null || end === null) return fail('startTime and endTime must be date-times');
+        if (end <= start) return fail('The end must come after the start');
+        s.startMinute = start;
+        s.endMinute = end;
+        return allowed();
+      }
+    }
+    const tables = db.table('shiftDashboardExtraSchedules', () => new Map<string, ExtraSchedule[]>());
+    for (const [key, list] of tables) {
+      if (!key.startsWith(`${store.databaseId}:`)) continue;
+      const x = list.find((e) => e.scheduleId === data.scheduleId);
+      if (!x) continue;
+      const date = key.slice(store.databaseId.length + 1);
+      const start = minuteOf(date, data.startTime);
+      const end = minuteOf(date, data.endTime);
+      if (start === null || end === null) return fail('startTime and endTime must be date-times');
+      if (end <= start) return fail('The end must come after the start');
+      x.startMinute = start;
+      x.endMinute = end;
+      return allowed();
+    }
+    return fail('This schedule could not be found');
+  }),
+
+};

@@ -1,0 +1,320 @@
+import type { DemoDb, DemoStore } from '../db';
+import { nameOf } from '../operations/demo_support';
+import {
+  dayText,
+  isoLocalText,
+  momentOf,
+  parseDay,
+  shiftModel,
+  shiftWindow,
+  templateOf,
+  type DemoShiftSubmission,
+} from './shift_model';
+
+/**
+ * What the running shift's dashboard adds to the one shift model: each submission's to-dos with the
+ * positions they belong to, its notes with the store's note questions, and each day's safe counts with
+ * their stored amounts (the scoreboard reads the same counts).
+ */
+
+export interface DemoTodo {
+  todoId: number;
+  typeId: number;
+  foreignObjectId: number;
+  title: string;
+  positionId: number | null;
+  /** Minutes of the submission's day. */
+  dueMinute: number;
+  startMinute: number | null;
+  assignedTo: number | null;
+  completed: boolean;
+  leader: boolean;
+}
+
+export interface DemoPosition {
+  id: number;
+  name: string;
+  groupId: number;
+  groupName: string;
+}
+
+export interface DemoNotes {
+  rating: number | null;
+  topPerformer: number | null;
+  answers: Record<number, string | null>;
+}
+
+export interface DemoSafeCountField {
+  fieldId: number;
+  name: string;
+  conversion: number;
+  subtract: boolean;
+  amount: number;
+}
+
+export interface DemoSafeCount {
+  id: number;
+  date: string;
+  areaId: number;
+  title: string;
+  assignedTo: number;
+  completed: boolean;
+  completedBy: number | null;
+  completedAt: number | null;
+  /** Index 0 the front safe, index 1 the smart safe. */
+  locations: { locationId: number; name: string; fields: DemoSafeCountField[] }[];
+}
+
+export interface DemoDashboardModel {
+  todos: Map<number, DemoTodo[]>;
+  notes: Map<number, DemoNotes>;
+  safeCounts: DemoSafeCount[];
+  seededDays: Set<string>;
+  nextIds: { todo: number; safeCount: number; field: number };
+}
+
+export const NOTE_QUESTIONS = [
+  { shiftNoteId: 1, question: 'How was the rush handled?' },
+  { shiftNoteId: 2, question: 'Any equipment issues?' },
+  { shiftNoteId: 3, question: 'What should the next shift know?' },
+] as const;
+
+export const POSITIONS: DemoPosition[] = [
+  { id: 1, name: 'Register 1', groupId: 1, groupName: 'Front counter' },
+  { id: 2, name: 'Drive-thru window', groupId: 1, groupName: 'Front counter' },
+  { id: 3, name: 'Grill', groupId: 2, groupName: 'Kitchen' },
+  { id: 4, name: 'Fryer', groupId: 2, groupName: 'Kitchen' },
+];
+
+const TODO_TITLES: [number, string][] = [
+  [1, 'Restock napkins'],
+  [2, 'Opening checklist'],
+  [5, 'Verify the waste log'],
+  [1, 'Clean the drink station'],
+  [2, 'Food safety walk'],
+  [3, 'Mid-shift safe count'],
+  [1, 'Sweep the lobby'],
+  [1, 'Change the fryer oil'],
+  [2, 'Temperature log'],
+  [1, 'Wipe the menu boards'],
+  [5, 'Waste check before close'],
+  [1, 'Refill sauces'],
+  [2, 'Restroom checklist'],
+  [1, 'Empty the trash cans'],
+  [1, 'Stock cups and lids'],
+  [2, 'Line check'],
+  [1, 'Clean the ice machine'],
+  [1, 'Polish the front doors'],
+  [2, 'Closing checklist'],
+  [1, 'Sanitise the prep tables'],
+];
+
+export function dashboardModel(db: DemoDb, store: DemoStore): DemoDashboardModel {
+  const tables = db.table('shiftDashboardModel', () => new Map<string, DemoDashboardModel>());
+  let m = tables.get(store.databaseId);
+  if (!m) {
+    m = { todos: new Map(), notes: new Map(), safeCounts: [], seededDays: new Set(), nextIds: { todo: 1, safeCount: 1, field: 1 } };
+    tables.set(store.databaseId, m);
+  }
+  return m;
+}
+
+function shiftMinutes(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission): [number, number] {
+  const t = templateOf(shiftModel(db, store), sub.templateId);
+  if (!t) return [8 * 60, 16 * 60];
+  const end = t.endMinute <= t.startMinute ? t.endMinute + 1440 : t.endMinute;
+  return [t.startMinute, end];
+}
+
+/** The submission's to-dos, seeded on first use: kinds 1, 2, 3 and 5, some unassigned, one starting later. */
+export function todosOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission): DemoTodo[] {
+  const m = dashboardModel(db, store);
+  let list = m.todos.get(sub.submissionId);
+  if (list) return list;
+  const [start, end] = shiftMinutes(db, store, sub);
+  const roster = sub.roster.map((r) => r.uid);
+  const past = sub.date < dayText(new Date());
+  const nowMinute = new Date().getHours() * 60 + new Date().getMinutes();
+  const counts = safeCountsOfDay(db, store, sub.date).filter((c) => c.areaId === sub.areaId);
+  list = TODO_TITLES.map(([typeId, title], i) => {
+    const unassigned = !past && i % 5 === 4;
+    const completed = past || (!unassigned && i % 3 === 0);
+    const dueMinute = start + Math.round(((end - start) * (i + 1)) / (TODO_TITLES.length + 1));
+    const foreignObjectId =
+      typeId === 3 ? (counts.find((c) => !c.completed)?.id ?? counts[0]?.id ?? 0) : typeId === 5 ? sub.submissionId : 800 + i;
+    return {
+      todoId: m.nextIds.todo++,
+      typeId,
+      foreignObjectId,
+      title,
+      positionId: POSITIONS[i % POSITIONS.length]!.id,
+      dueMinute,
+      // One to-do opens only later in the day (its start lies ahead while the shift runs).
+      startMinute: i === 7 && !past ? Math.max(nowMinute + 90, start) : null,
+      assignedTo: unassigned ? null : (roster[i % Math.max(1, roster.length)] ?? sub.leaderId),
+      completed,
+      leader: i % 4 === 1,
+    };
+  });
+  m.todos.set(sub.submissionId, list);
+  return list;
+}
+
+export function todoMap(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission, t: DemoTodo): Record<string, unknown> {
+  const person = t.assignedTo === null ? { FirstName: '', LastName: '' } : nameOf(db, store, t.assignedTo);
+  return {
+    ToDoLogID: t.todoId,
+    ToDoTypeID: t.typeId,
+    ForeignObjectID: t.foreignObjectId,
+    ToDoTitle: t.title,
+    CreationDate: isoLocalText(momentOf(sub.date, 0)),
+    DueDate: isoLocalText(momentOf(sub.date, t.dueMinute)),
+    DueTime: isoLocalText(momentOf(sub.date, t.dueMinute)),
+    StartTime: t.startMinute === null ? null : isoLocalText(momentOf(sub.date, t.startMinute)),
+    AssignedTo: t.assignedTo,
+    AssignedBy: sub.leaderId,
+    Started: t.completed ? 1 : 0,
+    Completed: t.completed ? 1 : 0,
+    CompletionDate: t.completed ? isoLocalText(momentOf(sub.date, t.dueMinute)) : null,
+    Private: 0,
+    ChecklistSubmissionID: t.typeId === 2 ? 900 + t.todoId : null,
+    ChecklistTemplateID: t.typeId === 2 ? 1 : null,
+    CompletedFields: t.typeId === 2 ? (t.completed ? 5 : 2) : null,
+    TotalFields: t.typeId === 2 ? 5 : null,
+    FirstName: person.FirstName,
+    LastName: person.LastName,
+    PositionID: t.positionId,
+    AssignedByFirstName: nameOf(db, store, sub.leaderId).FirstName,
+    AssignedByLastName: nameOf(db, store, sub.leaderId).LastName,
+  };
+}
+
+export function notesOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission): DemoNotes {
+  const m = dashboardModel(db, store);
+  let n = m.notes.get(sub.submissionId);
+  if (!n) {
+    const past = sub.date < dayText(new Date());
+    n = past
+      ? { rating: 4, topPerformer: sub.roster[0]?.uid ?? null, answers: { 1: 'Smooth', 2: null, 3: 'Restock cups' } }
+      : { rating: null, topPerformer: null, answers: {} };
+    m.notes.set(sub.submissionId, n);
+  }
+  return n;
+}
+
+export function notesMap(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission): Record<string, unknown> {
+  const n = notesOf(db, store, sub);
+  const t = templateOf(shiftModel(db, store), sub.templateId);
+  const leader = nameOf(db, store, sub.leaderId);
+  return {
+    shiftRating: n.rating,
+    topPerformer: n.topPerformer,
+    questions: NOTE_QUESTIONS.map((q) => ({ ...q, answer: n.answers[q.shiftNoteId] ?? null })),
+    leaderId: sub.leaderId,
+    leaderFirstName: leader.FirstName,
+    leaderLastName: leader.LastName,
+    areaName: db.areas.find((a) => a.areaId === sub.areaId)?.name ?? '',
+    shiftName: t?.title ?? '',
+    shiftDateTime: t ? isoLocalText(shiftWindow(t, sub.date).start) : `${sub.date}T00:00:00`,
+  };
+}
+
+/** How many of the note questions carry an answer. */
+export function answeredNotes(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission): number {
+  const n = notesOf(db, store, sub);
+  return NOTE_QUESTIONS.filter((q) => (n.answers[q.shiftNoteId] ?? '') !== '').length;
+}
+
+function seedFields(m: DemoDashboardModel, completed: boolean, k: number) {
+  const f = (name: string, conversion: number, amount: number, subtract = false): DemoSafeCountField => ({
+    fieldId: m.nextIds.field++,
+    name,
+    conversion,
+    subtract,
+    amount: completed ? amount : 0,
+  });
+  return [
+    {
+      locationId: 1,
+      name: 'Front Safe',
+      fields: [
+        f('Cashier Tills', 1, 400),
+        f('Change Received', 1, 150.25),
+        f('Change Deposited', 1, 60, true),
+        f('Other', 1, 12.5 + k),
+      ],
+    },
+    { locationId: 2, name: 'Smart Safe', fields: [f('Deposits', 1, 820 + 25 * k), f('Coins', 1, 33.75)] },
+  ];
+}
+
+/** The safe counts of a calendar day, two per area (an opening count completed, a closing count open). */
+export function safeCountsOfDay(db: DemoDb, store: DemoStore, date: string): DemoSafeCount[] {
+  const m = dashboardModel(db, store);
+  if (!m.seededDays.has(date) && parseDay(date)) {
+    m.seededDays.add(date);
+    const past = date < dayText(new Date());
+    db.areas.forEach((a, i) => {
+      ['Opening Count', 'Closing Count'].forEach((title, j) => {
+        const completed = past || j === 0;
+        m.safeCounts.push({
+          id: m.nextIds.safeCount++,
+          date,
+          areaId: a.areaId,
+          title: `${a.name} ${title}`,
+          assignedTo: 3,
+          completed,
+          completedBy: completed ? 3 : null,
+          completedAt: completed ? momentOf(date, 7 * 60 + 10 * i).getTime() : null,
+          locations: seedFields(m, completed, i),
+        });
+      });
+    });
+  }
+  return m.safeCounts.filter((c) => c.date === date);
+}
+
+export function safeCountById(db: DemoDb, store: DemoStore, id: unknown): DemoSafeCount | undefined {
+  safeCountsOfDay(db, store, dayText(new Date()));
+  return dashboardModel(db, store).safeCounts.find((c) => c.id === id);
+}
+
+/** A location's signed total in cents (a field marked subtract lowers it). */
+export function locationCents(c: DemoSafeCount, index: number): number {
+  return (c.locations[index]?.fields ?? []).reduce(
+    (n, f) => n + (f.subtract ? -1 : 1) * Math.round(f.amount * 100),
+    0,
+  );
+}
+
+export function safeCountTotals(c: DemoSafeCount) {
+  const front = locationCents(c, 0) / 100;
+  const smart = locationCents(c, 1) / 100;
+  const all = c.locations.reduce((n, _l, i) => n + locationCents(c, i), 0) / 100;
+  return { frontSafe: front, smartSafe: smart, total: all };
+}
+
+/** The latest completed count before this one, of the same area. */
+export function lastCompletedBefore(db: DemoDb, store: DemoStore, c: DemoSafeCount): DemoSafeCount | undefined {
+  return dashboardModel(db, store)
+    .safeCounts.filter((x) => x.areaId === c.areaId && x.completed && x.id !== c.id && x.completedAt !== null)
+    .filter((x) => c.completedAt === null || x.completedAt! < c.completedAt)
+    .sort((a, b) => b.completedAt! - a.completedAt!)[0];
+}
+
+/** The dashboard's figures of a submission drawn from the model: safe counts, lead to-dos and notes. */
+export function dashboardFigures(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission) {
+  const counts = safeCountsOfDay(db, store, sub.date).filter((c) => c.areaId === sub.areaId);
+  const done = counts.filter((c) => c.completed);
+  const last = done.sort((a, b) => (b.completedAt ?? 0) - (a.completedAt ?? 0))[0];
+  const lead = todosOf(db, store, sub).filter((t) => t.leader);
+  return {
+    completedSafeCounts: done.length,
+    totalSafeCounts: counts.length,
+    safeCountAmount: last ? safeCountTotals(last).total : 0,
+    completedLeaderToDos: lead.filter((t) => t.completed).length,
+    totalLeaderToDos: lead.length,
+    completedShiftNotes: answeredNotes(db, store, sub),
+    totalShiftNotes: NOTE_QUESTIONS.length,
+  };
+}
