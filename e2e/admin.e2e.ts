@@ -45,6 +45,28 @@ test.describe('admin menu on the phone', () => {
     expect(saved.map((r) => (r.Data.Codes as { CodeID: number }[]).map((c) => c.CodeID))).toEqual([[1, 3]]);
   });
 
+  test('areas: move employees into an area', async ({ page }) => {
+    await openAdmin(page);
+    await visible(page, 'admin-settings-view').getByTestId('admin-areas').click();
+    const screen = visible(page, 'areas-view');
+    const drive = screen.locator('[data-testid="area-row"][data-area="Drive Thru"]');
+    await expect(drive).toContainText('6 Employees');
+    await screen.getByTestId('areas-add-employees').click();
+    await page.getByTestId('select-area-choice').selectOption('3');
+    await page.getByTestId('select-area-next').click();
+    const add = page.locator('#area-multi-add-screen');
+    await add.getByTestId('default-search-input').fill('ana');
+    await add.getByTestId('area-employee').filter({ hasText: 'Ana López' }).click();
+    await expect(add.getByTestId('name-chip')).toHaveText(['Ana López']);
+    await expect(add.getByTestId('default-search-input')).toHaveValue('');
+    await add.getByTestId('area-employee').filter({ hasText: 'Ben Carter' }).click();
+    await add.getByTestId('name-chip').filter({ hasText: 'Ben Carter' }).click();
+    await expect(add.getByTestId('name-chip')).toHaveText(['Ana López']);
+    await add.getByTestId('area-multi-add').click();
+    await expect(add).toHaveCount(0);
+    await expect(drive).toContainText('7 Employees');
+  });
+
   test('break rules: create a rule and see it listed', async ({ page }) => {
     await openAdmin(page);
     await visible(page, 'admin-settings-view').getByTestId('admin-break-rules').click();

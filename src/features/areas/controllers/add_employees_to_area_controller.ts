@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
+import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import type { AreasController } from './areas_controller';
 
 /** The selection of one employee row. */
@@ -35,6 +36,8 @@ export class AddEmployeesToAreaController {
   /** In the order of choosing; the same map object is never chosen twice. */
   chosen: JsonMap[] = [];
   searchText = '';
+  /** The search field's text, emptied when an employee is chosen. */
+  readonly searchController = new TextEditingController();
   isBusy = false;
   private nextKey = 1;
 
@@ -48,6 +51,7 @@ export class AddEmployeesToAreaController {
         areasController: false,
         areaId: false,
         nextKey: false,
+        searchController: false,
         employees: observableRef,
         rows: observableRef,
         shownRows: observableRef,
@@ -91,6 +95,7 @@ export class AddEmployeesToAreaController {
       if (!row.selected && has) chosen = chosen.filter((e) => e !== row.data);
     }
     this.chosen = chosen;
+    this.searchController.clear();
     this.buildSearchResults('');
   }
 

@@ -159,8 +159,10 @@ describe('adding employees to an area', () => {
     expect(found).toEqual(['Ana López', 'Pedro Santos']);
     add.buildSearchResults('ana lóp');
     expect(add.shownRows).toEqual([]);
+    add.searchController.setText('an');
     add.buildSearchResults('an');
     add.shownRows[0]!.toggle();
+    expect(add.searchController.text).toBe('');
     expect([add.searchText, add.shownRows.length, add.chosen.length]).toEqual(['', add.rows.length, 1]);
     add.rows[1]!.toggle();
     add.removeSearchTile(add.chosen[0]!);

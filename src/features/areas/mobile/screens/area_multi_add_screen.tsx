@@ -6,7 +6,6 @@ import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { CustomCheckbox } from '../../../../ui/widgets/checkbox/custom_checkbox';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { DefaultSearchTextField } from '../../../../ui/widgets/text_field/default_search_text_field';
-import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
 import { AppUser } from '../../../../models/app_user';
 import type { JsonMap } from '../../../../core/record';
 import {
@@ -56,7 +55,6 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
 }) {
   const t = useT();
   const [c] = useState(() => new AddEmployeesToAreaController(areasController, areaId));
-  const [search] = useState(() => new TextEditingController());
   // Chips shrink away over 200 ms before their employee is no longer chosen.
   const [leaving, setLeaving] = useState<readonly JsonMap[]>([]);
   const removeChip = (entry: JsonMap) => {
@@ -134,7 +132,7 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
           </div>
         )}
         <DefaultSearchTextField
-          controller={search}
+          controller={c.searchController}
           hintText={t.areasSearch}
           selectedCount={c.chosen.length}
           onChanged={c.buildSearchResults}
