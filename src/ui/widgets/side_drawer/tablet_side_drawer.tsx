@@ -13,6 +13,7 @@ import { NavigationTile } from './navigation_tile';
 import { SideDrawerTileWrapper } from './side_drawer_tile_wrapper';
 import type { BeforeStoreChange } from './store_selector_controller';
 import { StoreSelectorTile } from './store_selector_tile';
+import { chromeColors } from '../chrome_tokens';
 
 /**
  * The shared tablet's navigation drawer, sliding in from the left: the logo, the store selector, the
@@ -44,7 +45,7 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
       <nav
         style={{
           width: 260,
-          background: '#F7F8F9',
+          background: chromeColors.backgroundScreenPrimary,
           display: 'flex',
           flexDirection: 'column',
           padding: '40px 16px 24px',
@@ -91,7 +92,7 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
             type="button"
             data-testid="drawer-logout"
             onClick={() => void logout()}
-            style={{ ...bottomButton, color: '#C9372C' }}
+            style={{ ...bottomButton, color: chromeColors.cBittersweet700 }}
           >
             {t.wasteLogout}
           </button>
@@ -115,6 +116,6 @@ const bottomButton = {
   padding: '12px 14px',
   fontSize: 14,
   fontWeight: 500,
-  color: '#091E42',
+  color: chromeColors.navy,
   cursor: 'pointer',
 } as const;
