@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import type { JsonMap } from '../../../core/record';
-import { Request } from '../../../services/request/request';
+import { NoDataError, NoStoreSelectedError, Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { RepositoryError } from '../repository_errors';
 
@@ -89,6 +89,8 @@ export class ShiftSubmissionRepository {
       const reply = await this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog);
       return reply ?? null;
     } catch (error) {
+      // No store, or a read that came back empty, is no failure here: its caller judges the missing reply.
+      if (error instanceof NoDataError || error instanceof NoStoreSelectedError) return null;
       logger.error(`${requestType} failed`, error);
       throw new RepositoryError(error);
     }
