@@ -9,6 +9,7 @@ import { SetupUser } from '../../../models/setup_user';
 import { ShiftGroup } from '../../../models/shift_group';
 import { ShiftGroupPosition } from '../../../models/shift_group_position';
 import { ShiftSetup } from '../../../models/shift_setup';
+import { UserCardData } from '../../../models/user_card_data';
 import { UserPosition } from '../../../models/user_position';
 import { BroadcastStream } from '../../../services/tablet_auth/broadcast_stream';
 import { reportedNewIndex } from './reorder_indices';
@@ -560,5 +561,106 @@ describe('SetupBuilderController on the tablet', () => {
     expect(pin.resumeLogoutTimer).toHaveBeenCalled();
     logins.add(false);
     expect(views.closeBuilder).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SetupBuilderController applying a saved employee card', () => {
+  const card = (uid: number, buddy: number | null, schedules: Record<string, unknown>[] = []) =>
+    UserCardData.fromMap({
+      uid,
+      firstName: 'A',
+      lastName: 'B',
+      isTraining: false,
+      buddy: buddy === null ? null : { uid: buddy, firstName: 'C', lastName: 'D', positions: [] },
+      positionHistory: [],
+      positions: [],
+      schedules,
+    });
+  const buddies = (c: SetupBuilderController) => [...c.setupUsers.values()].map((u) => [u.uid, u.buddyID]);
+  const linked = (pairs: [number, number | null][]) =>
+    pairs.map(([uid, buddy]) => user(uid).copyWith({ buddyID: () => buddy }));
+
+  it.each([
+    [
+      'keeping the buddy',
+      [
+        [1, 2],
+        [2, 1],
+        [3, null],
+      ],
+      null,
+      2,
+      [
+        [1, 2],
+        [2, 1],
+        [3, null],
+      ],
+    ],
+    [
+      'a new buddy unlinks the old one and his partner',
+      [
+        [1, 2],
+        [2, 1],
+        [3, 4],
+        [4, 3],
+      ],
+      2,
+      3,
+      [
+        [1, 3],
+        [2, null],
+        [3, 1],
+        [4, null],
+      ],
+    ],
+    [
+      'no buddy any more',
+      [
+        [1, 2],
+        [2, 1],
+      ],
+      2,
+      null,
+      [
+        [1, null],
+        [2, null],
+      ],
+    ],
+    ['a buddy not on the roster', [[1, null]], null, 9, [[1, 9]]],
+  ] as const)('%s', async (_n, before, previous, next, after) => {
+    const roster = linked(before.map(([a, b]) => [a, b]) as [number, number | null][]);
+    const { c } = make({ fake: { roster: { roster, confirmRoster: [], totalAccountability: 0 } } });
+    await c.init();
+    c.updateUserData(previous ?? (before[0]![1] as number | null), card(1, next), []);
+    expect(buddies(c)).toEqual(after);
+  });
+
+  it('drops removed schedules, takes the card times, and refuses an employee not on the roster', async () => {
+    const { c } = make({
+      fake: {
+        roster: {
+          roster: [
+            user(1, [
+              [t(8), t(12)],
+              [t(13), t(16)],
+            ]),
+          ],
+          confirmRoster: [],
+          totalAccountability: 0,
+        },
+      },
+    });
+    await c.init();
+    const changed = {
+      shiftScheduleID: 10,
+      startTime: '2025-03-09T09:00:00',
+      endTime: '2025-03-09T12:30:00',
+      manualEntry: 0,
+    };
+    c.updateUserData(null, card(1, null, [changed]), [11]);
+    expect(c.getEmployeeByID(1).schedules.map((s) => `${s.id} ${fmt(s.startTime)}-${fmt(s.endTime)}`)).toEqual([
+      '10 9:00-12:30',
+    ]);
+    expect(() => c.updateUserData(null, card(5, null), [])).toThrow('Employee with id 5 not found');
   });
 });
