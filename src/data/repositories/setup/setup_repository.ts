@@ -48,6 +48,15 @@ export function setupDateTimeText(setupDate: DateTimeValue, t: TimeOfDay, window
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(t.hour)}:${pad(t.minute)}:00`;
 }
 
+function cardOnDate(card: UserCardData, setupDate: DateTimeValue, windowStart?: TimeOfDay): JsonMap {
+  const at = (t: TimeOfDay) => setupDateTimeText(setupDate, t, windowStart);
+  return {
+    ...card.toMap(),
+    positions: card.positions.map((p) => ({ ...p.toMap(), startTime: at(p.startTime), endTime: at(p.endTime) })),
+    schedules: card.schedules.map((s) => ({ ...s.toMap(), startTime: at(s.startTime), endTime: at(s.endTime) })),
+  };
+}
+
 function listOf<T>(requestType: string, result: unknown, read: (m: JsonMap) => T): T[] {
   return requireList(requestType, result).map((row, i) => read(requireMap(`${requestType}[${i}]`, row)));
 }
@@ -142,15 +151,21 @@ export class SetupRepository {
     return UserCardData.fromMap(requireMap('GetEmployeeSetupDetails', r));
   }
 
+  /**
+   * Saves an employee card. With `setupDate` the card's times are written on the setup's date (and
+   * on the next date past midnight of a window starting at `windowStart`) instead of today's.
+   */
   async updateEmployeeCard(
     removedPositions: readonly number[],
     removedSchedules: readonly number[],
     setupId: number,
     card: UserCardData,
+    setupDate?: DateTimeValue,
+    windowStart?: TimeOfDay,
   ): Promise<void> {
     await this.mutate('UpdateEmployeeCard', {
       setupId,
-      userData: card.toMap(),
+      userData: setupDate ? cardOnDate(card, setupDate, windowStart) : card.toMap(),
       removedPositions: [...removedPositions],
       removedSchedules: [...removedSchedules],
     });
