@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ExceptionExtension } from '../../../core/extensions/exception_extension';
 import { logger } from '../../../core/logger';
 import type { TimeOfDay } from '../../../core/record';
-import { SetupRepository } from '../../../data/repositories/setup/setup_repository';
+import { type SetupRepository } from '../../../data/repositories/setup/setup_repository';
 import type { ShiftGroup } from '../../../models/shift_group';
 import type { ShiftSetup } from '../../../models/shift_setup';
 import type { SetupUser } from '../../../models/setup_user';
