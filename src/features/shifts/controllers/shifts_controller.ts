@@ -11,6 +11,7 @@ import { AppUser } from '../../../models/app_user';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
+import { ShiftsDayPickerController } from './shifts_day_picker_controller';
 import { shiftsEffects } from './shifts_effects';
 
 /** One area of the shifts menu, as "FetchShiftTemplates" sends it. */
@@ -149,6 +150,14 @@ export class ShiftsController {
   /** Moves the menu by whole calendar days. */
   stepDay(days: number): void {
     this.dayPickerOnChanged(addDays(this.selectedDate, days));
+  }
+
+  /** The tablet's calendar for the week strip's day; a chosen day goes to the strip and the menu. */
+  async onTabletCalendarPressed(): Promise<void> {
+    const picker = container.tryFind(ShiftsDayPickerController);
+    if (!picker) return;
+    const day = await shiftsEffects().pickDate(picker.selectedDate, picker.startTime, picker.endTime);
+    if (day) picker.onDateChanged(day);
   }
 
   /** True while the shift runs now; a shift over midnight never is. */
