@@ -67,6 +67,57 @@ test.describe('admin menu on the phone', () => {
     await expect(drive).toContainText('7 Employees');
   });
 
+  test('areas: an empty area is deleted after a confirmation, one with employees into another area', async ({
+    page,
+  }) => {
+    await openAdmin(page);
+    await visible(page, 'admin-settings-view').getByTestId('admin-areas').click();
+    const screen = visible(page, 'areas-view');
+    await screen.getByTestId('area-create-field').fill('Patio');
+    await screen.getByTestId('area-create').click();
+    const patio = screen.locator('[data-testid="area-row"][data-area="Patio"]');
+    await patio.getByTestId('area-delete').click();
+    await page.getByTestId('delete-empty-area-dialog').getByTestId('delete-area-confirm').click();
+    await expect(patio).toHaveCount(0);
+
+    const kitchen = screen.locator('[data-testid="area-row"][data-area="Kitchen"]');
+    await kitchen.getByTestId('area-delete').click();
+    const dialog = page.getByTestId('delete-area-dialog');
+    await expect(dialog.getByTestId('delete-area-choice').locator('option')).toHaveText([
+      'Select Area...',
+      'Front Counter',
+      'Drive Thru',
+    ]);
+    // Without a replacement the Delete button is inert.
+    await expect(dialog.getByTestId('delete-area-confirm')).toHaveAttribute('aria-disabled', 'true');
+    await dialog.getByTestId('delete-area-choice').selectOption('1');
+    await dialog.getByTestId('delete-area-confirm').click();
+    await expect(kitchen).toHaveCount(0);
+    await expect(screen.locator('[data-testid="area-row"][data-area="Front Counter"]')).toContainText('13 Employees');
+    await expect(screen.getByTestId('area-delete')).toHaveCount(0);
+  });
+
+  test('break rules: a rule with a 2:30 PM break is saved back unchanged', async ({ page }) => {
+    await openAdmin(page);
+    await visible(page, 'admin-settings-view').getByTestId('admin-break-rules').click();
+    const list = visible(page, 'break-rules-screen');
+    const night = list.getByTestId('break-rule').filter({ hasText: '10:15pm' });
+    await night.getByRole('button', { name: 'Edit' }).click();
+    const editor = page.locator('#create-break-rule-screen');
+    await expect(editor.getByTestId('rule-sentence')).toContainText('start time before 10:15pm');
+    await expect(editor.getByTestId('certain-time')).toHaveValue('2:30');
+    await expect(editor.getByTestId('ampm-PM').last()).toHaveAttribute('aria-pressed', 'true');
+    await editor.getByTestId('break-rule-save').click();
+    await expect(editor).toHaveCount(0);
+    const saved = (await demoRequests(page)).filter((r) => r.RequestType === 'SaveBreakRule').at(-1)!;
+    const content = saved.Data.BreakRuleContent as {
+      breakConditions: { ConditionValue: unknown }[];
+      breaks: { suggestedRunTimeCondition: { conditionValue: string } | null }[];
+    };
+    expect(String(content.breakConditions[0]!.ConditionValue).slice(11)).toBe('22:15:00.000');
+    expect(content.breaks[1]!.suggestedRunTimeCondition!.conditionValue.slice(11)).toBe('14:30:00.000');
+  });
+
   test('break rules: create a rule and see it listed', async ({ page }) => {
     await openAdmin(page);
     await visible(page, 'admin-settings-view').getByTestId('admin-break-rules').click();
