@@ -1,6 +1,8 @@
 // The pages of the Shifts tab, loaded together with the first of them.
 import { useParams } from 'react-router-dom';
 import { DateTimeValue } from 'zelk_ui';
+import { container } from '../../core/container';
+import { signOutHooks } from '../../services/global/sign_out_hooks';
 import { storeReloadHooks } from '../../services/global/store_reload_hooks';
 import { DialogService } from '../../services/overlay/dialog_service';
 import { CalendarBottomSheet } from '../../ui/widgets/calendar/calendar_bottom_sheet';
@@ -43,6 +45,10 @@ ShiftsEffectsHolder.instance.effects = {
 setShiftsMenuLink(() => {
   const c = ShiftsController.instance;
   return { areaList: c.areaShiftList, fetchShiftTemplates: (o) => c.fetchShiftTemplates(o) };
+});
+// The next person to sign in starts from today's menu of his own store.
+signOutHooks.add('shiftsMenu', () => {
+  if (container.isRegistered(ShiftsController)) container.remove(ShiftsController);
 });
 storeReloadHooks.add('afterSwitch', 'shiftsMenu', () =>
   ShiftsController.instance.fetchShiftTemplates({ shouldLoad: true }).catch(() => undefined),
