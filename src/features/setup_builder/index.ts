@@ -17,3 +17,5 @@ export { ExpansionGroupTile } from './widgets/expansion_group_tile';
 export { ResetDialog, FromPreviousDialog } from './widgets/confirm_dialogs';
 export { TabletPublishDialog } from './tablet/tablet_publish_dialog';
 export { SetupBoardDnd } from './widgets/setup_board_dnd';
+export { installTabletSetupViews, TabletSetupViews } from './tablet/tablet_setup_views';
+export { installPhoneSetupViews } from './mobile/phone_setup_views';

@@ -42,12 +42,21 @@ function rosterUser(uid: number) {
     imageData: null,
     isTraining: false,
     lastName: 'X',
-    schedules: [new SetupShiftSchedule({ id: uid * 10, startTime: t(8), endTime: t(16), isTraining: false, scheduleType: null })],
+    schedules: [
+      new SetupShiftSchedule({ id: uid * 10, startTime: t(8), endTime: t(16), isTraining: false, scheduleType: null }),
+    ],
     uid,
   });
 }
 function buddy(uid: number) {
-  return new UserWithPositions({ uid, firstName: `B${uid}`, lastName: 'Y', startTime: null, endTime: null, positions: [] });
+  return new UserWithPositions({
+    uid,
+    firstName: `B${uid}`,
+    lastName: 'Y',
+    startTime: null,
+    endTime: null,
+    positions: [],
+  });
 }
 function card(uid: number, over: Partial<ConstructorParameters<typeof UserCardData>[0]> = {}) {
   return new UserCardData({
@@ -61,7 +70,15 @@ function card(uid: number, over: Partial<ConstructorParameters<typeof UserCardDa
     notes: null,
     positionHistory: [],
     positions: [
-      new UserPosition2({ id: 1, positionID: 11, positionName: 'Grill', groupName: 'Kitchen', startTime: t(8), endTime: t(12), generated: false }),
+      new UserPosition2({
+        id: 1,
+        positionID: 11,
+        positionName: 'Grill',
+        groupName: 'Kitchen',
+        startTime: t(8),
+        endTime: t(12),
+        generated: false,
+      }),
     ],
     uid,
     schedules: [new UserSchedule({ shiftScheduleID: uid * 10, startTime: t(8), endTime: t(16), manualEntry: false })],

@@ -24,10 +24,7 @@ export interface CardBuilder {
 export type RemoveType = 'setupOnly' | 'allSetups' | 'schedules';
 
 /** The removal question: resolves true when the employee was removed, anything else when not. */
-export type AskRemoval = (
-  user: SetupUser,
-  remove: (type: RemoveType) => Promise<void>,
-) => Promise<boolean | undefined>;
+export type AskRemoval = (user: SetupUser, remove: (type: RemoveType) => Promise<void>) => Promise<boolean | undefined>;
 
 export interface UserCardDeps {
   repository: Pick<
@@ -139,7 +136,9 @@ export class TabletUserSideCardController {
   }
 
   get canSave(): boolean {
-    return this.state === 'ready' && !this.isSaving && this.hasChanges && this.hasValidPositionTimeRanges && !this.isViewOnly;
+    return (
+      this.state === 'ready' && !this.isSaving && this.hasChanges && this.hasValidPositionTimeRanges && !this.isViewOnly
+    );
   }
 
   timeRangeValidator(position: UserPosition2): string {

@@ -11,6 +11,7 @@ import { useController } from '../../../../ui/use_controller';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { CustomCheckbox } from '../../../../ui/widgets/checkbox/custom_checkbox';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { TabletDialogHeader } from '../../../../ui/widgets/dialog/tablet_dialog_header';
 import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { TabletConfirmSetupUserDialogController } from '../../controllers/confirm_setup_user_controller';
 
@@ -19,10 +20,13 @@ export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupSch
   areaName,
   entries,
   setupId,
+  tablet = false,
 }: {
   areaName: string;
   entries: readonly ConfirmSetupUser[];
   setupId: number;
+  /** The tablet dialog's form: its header with "Confirm" at the right, one paragraph, 413 by at most 478. */
+  tablet?: boolean;
 }) {
   const t = useT();
   const handle = useOverlayHandle();
@@ -37,15 +41,38 @@ export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupSch
     if (answer) handle?.close(answer);
   };
   return (
-    <div data-testid="confirm-schedule-sheet" style={{ background: '#FFFFFF', height: '100%', overflowY: 'auto' }}>
-      <ModalBottomSheetHeader
-        title={t.sbConfirmSchedule}
-        buttonText={t.sbConfirm}
-        buttonCallback={() => void confirm()}
-      />
+    <div
+      data-testid="confirm-schedule-sheet"
+      style={
+        tablet
+          ? { background: '#FFFFFF', width: 413, maxHeight: 478, overflowY: 'auto', borderRadius: 15 }
+          : { background: '#FFFFFF', height: '100%', overflowY: 'auto' }
+      }
+    >
+      {tablet ? (
+        <TabletDialogHeader
+          title={t.sbConfirmSchedule}
+          trailing={
+            <button
+              type="button"
+              data-testid="sheet-header-button"
+              onClick={() => void confirm()}
+              style={{ border: 'none', background: 'none', color: '#5560F1', fontWeight: 600 }}
+            >
+              {t.sbConfirm}
+            </button>
+          }
+        />
+      ) : (
+        <ModalBottomSheetHeader
+          title={t.sbConfirmSchedule}
+          buttonText={t.sbConfirm}
+          buttonCallback={() => void confirm()}
+        />
+      )}
       <div style={{ textAlign: 'center', fontSize: 13, color: '#44546F', padding: '10px 20px' }}>
         {t.sbUnmatched}
-        <br />
+        {tablet ? ' ' : <br />}
         {t.sbConfirmWhich(areaName)}
       </div>
       {c.state === RequestState.loading ? (

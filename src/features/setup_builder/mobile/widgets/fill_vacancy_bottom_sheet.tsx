@@ -5,6 +5,7 @@ import type { SetupUser } from '../../../../models/setup_user';
 import type { ShiftGroupPosition } from '../../../../models/shift_group_position';
 import type { TimeRange } from '../../../../models/time_range';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { TabletDialogHeader } from '../../../../ui/widgets/dialog/tablet_dialog_header';
 import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { SetupBuilderController } from '../../controllers/setup_builder_controller';
 import { SetupUserTile } from '../../widgets/setup_user_tile';
@@ -14,9 +15,12 @@ import { TimeGapIndicator } from '../../widgets/time_gap_indicator';
 export const FillVacancyBottomSheet = observer(function FillVacancyBottomSheet({
   position,
   gap,
+  tablet = false,
 }: {
   position: ShiftGroupPosition;
   gap: TimeRange;
+  /** The tablet dialog's form: its header and its frame of 453 by at most 570. */
+  tablet?: boolean;
 }) {
   const t = useT();
   const handle = useOverlayHandle();
@@ -58,9 +62,16 @@ export const FillVacancyBottomSheet = observer(function FillVacancyBottomSheet({
     </div>
   );
   return (
-    <div data-testid="fill-vacancy-sheet" style={{ background: '#FFFFFF', height: '100%', overflowY: 'auto' }}>
-      <ModalBottomSheetHeader title={position.name} />
-      <div style={{ padding: '10px 16px 30px' }}>
+    <div
+      data-testid="fill-vacancy-sheet"
+      style={
+        tablet
+          ? { background: '#FFFFFF', width: 453, maxHeight: 570, overflowY: 'auto', borderRadius: 15, paddingTop: 15 }
+          : { background: '#FFFFFF', height: '100%', overflowY: 'auto' }
+      }
+    >
+      {tablet ? <TabletDialogHeader title={position.name} /> : <ModalBottomSheetHeader title={position.name} />}
+      <div style={{ padding: tablet ? '10px 70px 30px' : '10px 16px 30px' }}>
         <TimeGapIndicator gap={gap} />
         <div style={{ textAlign: 'center', fontSize: 12, color: '#44546F', margin: '10px 0' }}>
           {t.sbFillVacancyHint(position.name, gap.timeRange)}
