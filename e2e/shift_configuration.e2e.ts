@@ -71,7 +71,14 @@ test.describe('shift configuration on the phone', () => {
     expect(await sent(page, 'StartShiftCreation')).toHaveLength(1);
 
     // Back through the pages and out: the customize page shows the lead duties done.
-    for (let i = 0; i < 3; i++) await frame.locator('button').first().click();
+    // A tap lands once the page before it has slid in; taps during a move are ignored.
+    for (const back of ['leadDuties', 'empowerLeaders']) {
+      await page.waitForTimeout(600);
+      await frame.locator('button').first().click();
+      await expect(frame.getByTestId('guided-page')).toHaveAttribute('data-page', back);
+    }
+    await page.waitForTimeout(600);
+    await frame.locator('button').first().click();
     await expect(visible(page, 'customize-your-shifts-screen')).toBeVisible();
     await expect(customize.getByTestId('customize-shift-chip').first()).toHaveText('Continue');
     expect(await sent(page, 'CreateGuidedProcessLeaderDuties')).toHaveLength(1);

@@ -257,3 +257,21 @@ describe('review of time changes', () => {
     expect(body.NewShifts.map((s) => s.NewShiftTemplateID)).toEqual([-1]);
   });
 });
+
+describe('guided frame moves', () => {
+  it('a step saved while a move is under way moves on once it has ended', async () => {
+    const box = memoryBox({ leadDuties: true, setups: true, checklistsAndTasks: true });
+    const c = new ShiftPageViewController(new Area('Kitchen', 3), shift(1, 5, 11), null, box, () => undefined, 0);
+    let arrive: () => void = () => undefined;
+    c.pager = { moveTo: () => new Promise<void>((r) => (arrive = r)) };
+    c.onInit();
+    expect(c.currentPage).toBe('leadDuties');
+    const first = c.nextPage();
+    await vi.waitFor(() => expect(c.currentPage).toBe('setups'));
+    c.changeSetupsPage(false);
+    arrive();
+    await first;
+    await vi.waitFor(() => expect(c.currentPage).toBe('checklistsAndTasks'));
+    arrive();
+  });
+});

@@ -79,9 +79,9 @@ export class ShiftPageViewController {
     private readonly delayMs = 100,
   ) {
     this.shift = shift;
-    makeAutoObservable<this, 'box' | 'close'>(
+    makeAutoObservable<this, 'box' | 'close' | 'moving'>(
       this,
-      { box: false, close: false, area: false, pager: false },
+      { box: false, close: false, area: false, pager: false, moving: false },
       { autoBind: true },
     );
   }
@@ -114,8 +114,22 @@ export class ShiftPageViewController {
     return this.currPageIndex > 2 && this.shift.checklistAndAreaCompleted;
   }
 
-  async nextPage(): Promise<void> {
-    if (this.busy || this.currPageIndex >= this.pages.length - 1) return;
+  /** The move under way, so that a step saved during it moves on once it has ended. */
+  private moving: Promise<void> | null = null;
+
+  nextPage(): Promise<void> {
+    if (this.busy || this.currPageIndex >= this.pages.length - 1) return Promise.resolve();
+    this.moving = this.move();
+    return this.moving;
+  }
+
+  /** After a step was saved: moves on, once a move still under way has ended. */
+  private async moveOnAfterSave(): Promise<void> {
+    while (this.moving && this.busy) await this.moving;
+    await this.nextPage();
+  }
+
+  private async move(): Promise<void> {
     this.busy = true;
     try {
       await new Promise((r) => setTimeout(r, this.delayMs));
@@ -149,7 +163,7 @@ export class ShiftPageViewController {
     try {
       this.shift = this.shift.copyWith({ leaderDutiesCompleted: true });
       void this.box.put('leadDuties', true);
-      void this.nextPage();
+      void this.moveOnAfterSave();
     } catch (e) {
       logger.error('The lead duties step could not be marked done', e);
     }
@@ -159,14 +173,14 @@ export class ShiftPageViewController {
     if (noNextPage) return;
     this.shift = this.shift.copyWith({ setupsCompleted: true });
     void this.box.put('setups', true);
-    void this.nextPage();
+    void this.moveOnAfterSave();
   }
 
   /** The checklists-and-tasks step marks its own flag and moves the frame on. */
   changeChecklistsPage(noNextPage: boolean): void {
     if (noNextPage) return;
     void this.box.put('checklistsAndTasks', true);
-    void this.nextPage();
+    void this.moveOnAfterSave();
   }
 
   /** Leaves the guided set-up (the completion page's Next, "Save & Exit"). */

@@ -1,6 +1,7 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import './guided_frame.css';
 import { useLocation, useParams } from 'react-router-dom';
 import { RequestState } from '../../../../core/enums/request_state';
 import { useController } from '../../../../ui/use_controller';
@@ -22,6 +23,7 @@ import { grey, OnboardingNextButton, Picture, text } from '../widgets/shift_conf
 import { LeadDutiesTiles, leadDutiesTexts } from './lead_duties_tiles';
 
 const stepPages: readonly string[] = ['leadDuties', 'setups', 'checklistsAndTasks'];
+const PAGE_MOVE_MS = 500;
 
 /** The guided set-up of one shift: a stepper above pages that move only through the controller. */
 export function ShiftPageViewScreen() {
@@ -46,7 +48,14 @@ const ShiftPageView = observer(function ShiftPageView({ area, shift }: { area: A
   });
   useEffect(() => {
     if (c.pages.length === 0) c.onInit();
+    // A move ends when its page has slid in.
+    c.pager = { moveTo: () => new Promise((resolve) => setTimeout(resolve, PAGE_MOVE_MS)) };
   }, [c]);
+  const shown = useRef(c.currPageIndex);
+  const direction = c.currPageIndex > shown.current ? 'forward' : c.currPageIndex < shown.current ? 'back' : null;
+  useEffect(() => {
+    shown.current = c.currPageIndex;
+  });
   // The system back action is refused; only the app bar's arrow leaves the frame.
   useEffect(() => {
     const refuse = (e: Event) =>
@@ -63,9 +72,10 @@ const ShiftPageView = observer(function ShiftPageView({ area, shift }: { area: A
       />
       <IonContent>
         {c.state === RequestState.success ? (
-          <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', overflowX: 'hidden' }}>
             <PageViewStepper c={c} />
             <div
+              className={direction ? `guided-page-${direction}` : undefined}
               style={{ flex: 1, display: 'flex', flexDirection: 'column' }}
               data-testid="guided-page"
               data-page={c.currentPage}
