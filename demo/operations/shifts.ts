@@ -39,7 +39,7 @@ function toDos(sub: DemoShiftSubmission, now: number): { completed: number; tota
   return { completed: past ? 6 : (sub.submissionId % 4) + 1, total: 6 };
 }
 
-function rosterMaps(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission): Record<string, unknown>[] {
+export function rosterMaps(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission): Record<string, unknown>[] {
   return sub.roster.map((r) => {
     const person = nameOf(db, store, r.uid);
     return {

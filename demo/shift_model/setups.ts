@@ -72,6 +72,8 @@ export interface DemoSetup {
   infractions: number[];
   needsConfirm: DemoUnmatchedSchedule[];
   benchRoster: DemoBenchRosterEntry[];
+  /** The employee card's notes by user id (set once a card was saved). */
+  notes?: Record<number, string | null>;
 }
 
 export interface DemoSetupsModel {
