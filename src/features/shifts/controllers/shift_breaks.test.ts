@@ -161,8 +161,8 @@ describe('the four break lists', () => {
     const c = new ShiftBreaksController(1, { getShiftBreaks } as unknown as ShiftSubmissionRepository, () => NOW);
     const running = brk({ startTime: at(-40) });
     const u = person(1, [running]);
-    c.onBreakOverdue(u, running);
-    c.onBreakOverdue(u, running);
+    c.onBreakOverdue(u);
+    c.onBreakOverdue(u);
     expect(getShiftBreaks).toHaveBeenCalledTimes(1);
     expect(c.state.key).toBe('loading'); // the first load's state: the quiet reload did not set it
   });

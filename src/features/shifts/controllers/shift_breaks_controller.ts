@@ -4,7 +4,6 @@ import { errorMessage } from '../../../services/request/reply_treatments';
 import { logger } from '../../../core/logger';
 import type { JsonMap } from '../../../core/record';
 import { ShiftSubmissionRepository } from '../../../data/repositories/shifts/shift_submission_repository';
-import type { Break } from '../../../models/break';
 import { UserBreak } from '../../../models/user_break';
 import { filterBySearch, sortBreakLists, type BreakLists } from './break_lists';
 
@@ -92,7 +91,9 @@ export class ShiftBreaksController {
   }
 
   /** A running break reached five minutes past its end: one quiet reload for that break. */
-  onBreakOverdue(employee: UserBreak, running: Break): void {
+  onBreakOverdue(employee: UserBreak): void {
+    const running = employee.breaks.find((b) => !b.completed && b.startTime !== null);
+    if (!running) return;
     const key = `${employee.uid}:${running.breakID ?? ''}:${running.startTime?.epochMs ?? ''}`;
     if (this.overdueReloaded.has(key)) return;
     this.overdueReloaded.add(key);

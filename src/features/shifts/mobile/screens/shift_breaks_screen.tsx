@@ -22,13 +22,7 @@ function Tiles({ list, name, c }: { list: readonly UserBreak[]; name: string; c:
           userBreak={u}
           refresh={() => c.getShiftBreaks()}
           updateCallback={c.updateCallback}
-          onOverdue={(e) =>
-            e.breaks.find((b) => !b.completed && b.startTime) &&
-            c.onBreakOverdue(
-              e,
-              e.breaks.find((b) => !b.completed && b.startTime)!,
-            )
-          }
+          onOverdue={c.onBreakOverdue}
         />
       ))}
     </div>
