@@ -5,7 +5,8 @@ import { SetupShiftSchedule } from '../../../models/setup_shift_schedule';
 import { SetupUser } from '../../../models/setup_user';
 import { TimeRange } from '../../../models/time_range';
 import { UserPosition } from '../../../models/user_position';
-import { SetupGroupLoadingShimmer } from './setup_loading_shimmers';
+import { fireEvent } from '@testing-library/react';
+import { SetupGroupLoadingShimmer, UserCardLoadingShimmer } from './setup_loading_shimmers';
 import { SetupUserTile } from './setup_user_tile';
 import { StaffCountChip } from './staff_count_chip';
 
@@ -111,5 +112,18 @@ describe('setup loading placeholders', () => {
       expect(rows()).toBe(first);
     }
     expect(container.querySelector('[data-testid="setup-group-shimmer"]')).toBeTruthy();
+  });
+});
+
+describe('UserCardLoadingShimmer', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('view-only %s shows an inert Save: %s, and its cross closes the card', (viewOnly, save) => {
+    let closed = 0;
+    render(<UserCardLoadingShimmer isViewOnly={viewOnly} onClose={() => (closed += 1)} saveText="Save" />);
+    expect(!!screen.queryByText('Save')).toBe(save);
+    fireEvent.click(screen.getByLabelText('Close'));
+    expect(closed).toBe(1);
   });
 });
