@@ -176,6 +176,7 @@ export function ComingNextScreen() {
     <IonPage id="coming-next-screen">
       <MyMinimalAppBar2
         isBackArrow
+        isBackArrow
         title={what === 'setups' ? t.scSetups : t.scChecklistsAndTasks}
         backIconCallBack={popPage}
       />
@@ -288,7 +289,7 @@ export const EditShiftsConfirmationScreen = observer(function EditShiftsConfirma
       id="edit-shifts-confirmation-screen"
       style={{ background: '#F7F8F9', minHeight: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <MyMinimalAppBar2 title={area.shiftGroupName} backIconCallBack={() => onDone(false)} />
+      <MyMinimalAppBar2 isBackArrow title={area.shiftGroupName} backIconCallBack={() => onDone(false)} />
       {c.state === RequestState.loading ? (
         <LoadingCircle />
       ) : (

@@ -395,6 +395,7 @@ const CustomizeYourShifts = observer(function CustomizeYourShifts({ area }: { ar
   return (
     <IonPage id="customize-your-shifts-screen" style={{ background: '#F7F8F9' }}>
       <MyMinimalAppBar2
+        isBackArrow
         title={t.scShifts}
         noDropShadow
         alignBottom
