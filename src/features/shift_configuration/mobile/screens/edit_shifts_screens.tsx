@@ -176,7 +176,6 @@ export function ComingNextScreen() {
     <IonPage id="coming-next-screen">
       <MyMinimalAppBar2
         isBackArrow
-        isBackArrow
         title={what === 'setups' ? t.scSetups : t.scChecklistsAndTasks}
         backIconCallBack={popPage}
       />
