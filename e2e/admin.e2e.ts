@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoRequests, demoSignIn } from './demo';
+import { englishLeft } from './english_left';
 
 const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
@@ -207,5 +208,47 @@ test.describe('team pages on the phone', () => {
     await expect(screen.getByTestId('restaurant-name')).toHaveText('Downtown');
     await expect(screen.getByTestId('restaurant-email')).toHaveText('store101@demo.zelk');
     await expect(screen.getByTestId('restaurant-no-logo')).toBeVisible();
+  });
+});
+
+test.describe('team pages in Spanish', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone screens');
+  test.use({ locale: 'es-ES' });
+
+  test('the admin menu, areas, break rules, employees, positions and responsibilities read Spanish', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { __zelkDemoSetup: unknown }).__zelkDemoSetup = { preferences: { languageID: '2' } };
+    });
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
+    const spanish = async (where: string, id: string, englishOnly: string[] = []) => {
+      await expect(visible(page, id)).toBeVisible();
+      expect(await englishLeft(visible(page, id), englishOnly), where).toEqual([]);
+    };
+    // Texts these screens keep in English in both languages, and the demo store's own names.
+    const rules = ['Break Rules', 'Create & manage break rules to ensure everyone gets their break when they need to'];
+    const areaRows = ['Front Counter', 'Kitchen', 'Drive Thru', 'Employees'];
+
+    await visible(page, 'tab-dashboard-page').getByTestId('dashboard-my-positions').click();
+    await spanish('my positions', 'positions-screen', ['Grill', 'Kitchen', 'Register', 'Front Counter']);
+    await page.getByTestId('tab-Menu').click();
+    await visible(page, 'tab-menu-page').getByTestId('menu-employees').click();
+    await spanish('employee list', 'employee-view', ['Search...']);
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId('tab-Menu').click();
+    await visible(page, 'tab-menu-page').getByTestId('menu-admin').click();
+    await spanish('admin menu', 'admin-settings-view', rules);
+    await visible(page, 'admin-settings-view').getByTestId('admin-areas').click();
+    await spanish('areas', 'areas-view', areaRows);
+    await visible(page, 'areas-view').getByRole('button').first().click();
+    await visible(page, 'admin-settings-view').getByTestId('admin-break-rules').click();
+    await spanish('break rules', 'break-rules-screen');
+    await visible(page, 'break-rules-screen').getByTestId('break-rules-add').click();
+    const editor = page.locator('#create-break-rule-screen');
+    await expect(editor).toBeVisible();
+    expect(await englishLeft(editor), 'break rule editor').toEqual([]);
   });
 });

@@ -55,6 +55,8 @@ export const adminEn = {
   breakTileAtCertain: 'At certain time',
   breakTileAfterShiftStarts: 'hours after shift starts',
   breakTileAfterPrevious: 'hours after previous break',
+  breakTileLonger: 'Longer',
+  breakTileShorter: 'Shorter',
 
   areasTitle: 'Areas',
   areasHowItWorks: 'How it works',
@@ -88,6 +90,8 @@ export const adminEn = {
   positionsTitle: 'My Positions',
   positionsMyBuddy: 'My Buddy',
   positionsNotes: 'Notes',
+  positionsExpand: 'Expand',
+  positionsCollapse: 'Collapse',
 
   employeesTitle: 'Employees',
   employeesActive: 'Active',
@@ -169,6 +173,8 @@ export const adminEs: typeof adminEn = {
   breakTileAtCertain: 'A cierta hora',
   breakTileAfterShiftStarts: 'horas después del inicio del turno',
   breakTileAfterPrevious: 'horas después del descanso anterior',
+  breakTileLonger: 'Más largo',
+  breakTileShorter: 'Más corto',
 
   areasTitle: 'Áreas',
   areasHowItWorks: 'Cómo funciona',
@@ -203,6 +209,8 @@ export const adminEs: typeof adminEn = {
   positionsTitle: 'Mis posiciones',
   positionsMyBuddy: 'Mi amigo',
   positionsNotes: 'Notas',
+  positionsExpand: 'Desplegar',
+  positionsCollapse: 'Plegar',
 
   employeesTitle: 'Empleados',
   employeesActive: 'Activo',

@@ -147,7 +147,7 @@ export const AreaListTile = observer(function AreaListTile({
           <button
             type="button"
             data-testid="area-edit"
-            aria-label="Edit"
+            aria-label={t.a11yEdit}
             onClick={(e) => {
               stop(e);
               setEditing(true);
@@ -159,7 +159,7 @@ export const AreaListTile = observer(function AreaListTile({
             <button
               type="button"
               data-testid="area-delete"
-              aria-label="Delete"
+              aria-label={t.areasDelete}
               onClick={(e) => {
                 stop(e);
                 void controller.deleteArea(row.areaId, row.name, row.employeeCount, deleteAreaPrompts);

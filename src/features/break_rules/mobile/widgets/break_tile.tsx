@@ -48,10 +48,10 @@ export const BreakTile = observer(function BreakTile({
           </span>
           <span style={{ fontSize: 16, color: '#5560F1' }}> min</span>
         </span>
-        <button type="button" aria-label="Longer" onClick={tile.increaseBreakTimeLength}>
+        <button type="button" aria-label={t.breakTileLonger} onClick={tile.increaseBreakTimeLength}>
           <SvgBuilder asset="assets/svgs/breaks_up_arrow.svg" width={32} height={32} />
         </button>
-        <button type="button" aria-label="Shorter" onClick={tile.decreaseBreakTimeLength}>
+        <button type="button" aria-label={t.breakTileShorter} onClick={tile.decreaseBreakTimeLength}>
           <SvgBuilder asset="assets/svgs/breaks_down_arrow.svg" width={32} height={32} />
         </button>
       </div>

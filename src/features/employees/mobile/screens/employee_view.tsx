@@ -81,7 +81,7 @@ export const EmployeeView = observer(function EmployeeView() {
           isBackArrow
           buttonText={
             c.canAddUsers ? (
-              <span data-testid="employees-more" aria-label="More" style={{ fontSize: 22, color: '#091E42' }}>
+              <span data-testid="employees-more" aria-label={t.a11yMore} style={{ fontSize: 22, color: '#091E42' }}>
                 ⋮
               </span>
             ) : undefined

@@ -75,6 +75,7 @@ export const ExpandedPositionTile = observer(function ExpandedPositionTile({
   position: HomePosition;
   screenController: MyPositionsScreenController;
 }) {
+  const t = useT();
   const c = useController(HomePositionController, {
     tag: String(position.id),
     create: () => new HomePositionController(position),
@@ -123,7 +124,7 @@ export const ExpandedPositionTile = observer(function ExpandedPositionTile({
         </div>
         <button
           type="button"
-          aria-label={expanded ? 'Collapse' : 'Expand'}
+          aria-label={expanded ? t.positionsCollapse : t.positionsExpand}
           onClick={(e) => {
             e.stopPropagation();
             setExpanded((v) => !v);

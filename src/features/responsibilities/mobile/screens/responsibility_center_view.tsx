@@ -94,7 +94,7 @@ export const ResponsibilityCenterView = observer(function ResponsibilityCenterVi
                       <button
                         type="button"
                         data-testid="responsibility-edit"
-                        aria-label="Edit"
+                        aria-label={t.a11yEdit}
                         onClick={() => void edit(r, u)}
                       >
                         <SvgBuilder asset="assets/svgs/edit_icon.svg" width={20} height={20} tint="#5560F1" />
