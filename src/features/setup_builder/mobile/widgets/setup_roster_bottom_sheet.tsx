@@ -116,7 +116,8 @@ export const SetupRosterBottomSheet = observer(function SetupRosterBottomSheet({
   return (
     <div
       data-testid="setup-roster-sheet"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+      // As tall as the sheet may grow, so the list scrolls and its button stays in reach.
+      style={{ display: 'flex', flexDirection: 'column', height: '88vh', background: '#FFFFFF' }}
     >
       <ModalBottomSheetHeader title={t.sbRoster} />
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
@@ -207,7 +208,7 @@ export const SetupAddEmployeesToPositionsBottomSheet = observer(function SetupAd
   return (
     <div
       data-testid="add-to-positions-sheet"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '88vh', background: '#FFFFFF' }}
     >
       <ModalBottomSheetHeader
         title={t.sbRoster}
