@@ -9,7 +9,7 @@ import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import { FilterBarItemController } from './filter_bar_item_controller';
 import { keepUnsentWaste, keptBatch, resendKeptWaste, type KeptWasteBatch } from './unsent_waste';
-import { SEND_REQUEST_LIMIT_MS } from '../../../services/request/request';
+import { NoDataError, SEND_REQUEST_LIMIT_MS } from '../../../services/request/request';
 import { WasteViewGridItemController } from './waste_view_grid_item_controller';
 import { signOutHooks } from '../../../services/global/sign_out_hooks';
 import { storeReloadHooks } from '../../../services/global/store_reload_hooks';
@@ -118,6 +118,11 @@ export class WasteController {
         else if (typeof result === 'string') this.setRows([], seq);
       });
     } catch (e) {
+      // A day without rows ("Data" "None") is an empty day, not a failure.
+      if (e instanceof NoDataError) {
+        if (load === this.loadSeq) runInAction(() => this.setRows([], seq));
+        return;
+      }
       logger.error('GetWaste failed', e);
       if (!this.showErrors && load === this.loadSeq) runInAction(() => this.setRows([], seq));
       throw e;

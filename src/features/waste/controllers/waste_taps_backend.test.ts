@@ -94,3 +94,18 @@ describe('taps at sign-out', () => {
     again.dispose();
   });
 });
+
+describe('a day without rows', () => {
+  it.each([
+    ['the tablet', { context: 'tablet' }],
+    ['the phone', {}],
+  ])('on %s, "Data" "None" gives four empty pages with totals of 0', async (_name, options) => {
+    const c = new WasteController(options, new WasteRepository(demoChannel()), new LocalizationService('en'));
+    await c.getData();
+    expect(c.wasteRows.length).toBeGreaterThan(0);
+    demoServer.use(http.post(DEMO_DATA_ENDPOINT, () => HttpResponse.json({ Data: 'None', Error: 'None' })));
+    await c.getData();
+    expect([c.wasteRows, c.areaCodes.map((a) => c.getTotalCost(a))]).toEqual([[], [0, 0, 0, 0]]);
+    c.dispose();
+  });
+});
