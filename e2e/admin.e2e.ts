@@ -244,6 +244,11 @@ test.describe('team pages in Spanish', () => {
     await visible(page, 'admin-settings-view').getByTestId('admin-areas').click();
     await spanish('areas', 'areas-view', areaRows);
     await visible(page, 'areas-view').getByRole('button').first().click();
+    await visible(page, 'admin-settings-view').getByTestId('admin-responsibilities').click();
+    await expect(visible(page, 'responsibility-center-view').getByTestId('responsibility').first()).toBeVisible();
+    // The demo store's responsibilities, their descriptions and its people are backend data.
+    await spanish('responsibilities', 'responsibility-center-view', []);
+    await visible(page, 'responsibility-center-view').getByRole('button').first().click();
     await visible(page, 'admin-settings-view').getByTestId('admin-break-rules').click();
     await spanish('break rules', 'break-rules-screen');
     await visible(page, 'break-rules-screen').getByTestId('break-rules-add').click();
