@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { RequestState } from '../../../../core/enums/request_state';
-import { logger } from '../../../../core/logger';
 import type { JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import { Area } from '../../../../models/area';
@@ -17,6 +16,7 @@ import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { EditShiftsConfirmationScreenController } from '../../controllers/edit_shifts_confirmation_controller';
 import { EditShiftsDetailsController } from '../../controllers/edit_shifts_details_controller';
 import { minuteOfDay } from '../../controllers/shift_times';
+import { readAreaEntry } from '../../controllers/hub_entries';
 import { installShiftConfigEffects } from '../install_shift_config_effects';
 import { handOver, popPage, pushPage, shiftConfigRoutes } from '../shift_config_navigation';
 import { shiftsMenu } from '../shifts_menu_link';
@@ -31,27 +31,6 @@ import {
 } from '../widgets/shift_config_widgets';
 
 installShiftConfigEffects();
-
-/** An entry of the shifts menu read once; a missing title reads as empty rather than failing the list. */
-export function readAreaEntry(m: JsonMap): AreaShiftData | null {
-  try {
-    // The menu's shift maps carry no progress flags; a shift without a title reads as untitled.
-    const base = {
-      Title: '',
-      AreaID: m.ShiftGroupID,
-      LeaderDutiesCompleted: 0,
-      SetupsCompleted: 0,
-      ChecklistAndAreaCompleted: 0,
-      Started: 0,
-      Completed: 0,
-    };
-    const shifts = Array.isArray(m.Shifts) ? m.Shifts.map((s) => ({ ...base, ...(s as JsonMap) })) : [];
-    return AreaShiftData.fromMap({ ...m, Shifts: shifts });
-  } catch (e) {
-    logger.error('An area of the shifts menu could not be read', e);
-    return null;
-  }
-}
 
 const tile = {
   width: '100%',
