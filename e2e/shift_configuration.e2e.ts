@@ -118,4 +118,20 @@ test.describe('shift configuration on the phone', () => {
     expect(await sent(page, 'SaveShiftTimeChanges')).toHaveLength(1);
     await expect.poll(async () => (await sent(page, 'FetchShiftTemplates')).length).toBeGreaterThan(reloadsBefore);
   });
+
+  test('deleting a shift leaves every other tile on its own shift', async ({ page }) => {
+    await openShiftsTab(page);
+    await visible(page, 'shifts-menu-screen').getByTestId('shifts-edit').click();
+    await visible(page, 'edit-shifts-screen').getByTestId('hub-edit-details').first().click();
+    const editor = visible(page, 'edit-shifts-details');
+    const titles = editor.getByTestId('shift-title-input');
+    await expect(titles).toHaveCount(3);
+    await titles.nth(2).fill('Supper');
+    await editor.getByTestId('shift-tile').nth(1).getByTestId('shift-tile-options').click();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await expect(titles).toHaveCount(2);
+    await expect(titles.nth(0)).toHaveValue('Breakfast');
+    await expect(titles.nth(1)).toHaveValue('Supper');
+    await expect(editor.getByTestId('shift-tile').nth(1).getByTestId('shift-start-button')).toContainText('4:00pm');
+  });
 });
