@@ -105,3 +105,62 @@ describe('SetupRepository against the demo store', () => {
     await expect(r.fillSetupSubmissionFromPrevious(second!.setupID, first!.setupID)).rejects.toThrow(/before/);
   });
 });
+
+describe('SetupRepository on an overnight close', () => {
+  it('splits a 22:00–02:00 shift, and places a time after midnight on the next date', async () => {
+    const { demoDb } = await import('../../../../demo/db');
+    const { shiftModel, dayText } = await import('../../../../demo/shift_model/shift_model');
+    const db = demoDb();
+    const model = shiftModel(db, db.stores[0]!);
+    const template = {
+      templateId: 999,
+      areaId: 1,
+      weekday: new Date().getDay(),
+      title: 'Close',
+      startMinute: 22 * 60,
+      endMinute: 2 * 60,
+      active: true,
+    };
+    model.templates.push(template);
+    const today = dayText(new Date());
+    const uid = model.submissions[0]!.roster[0]!.uid;
+    model.submissions.push({
+      submissionId: 777,
+      templateId: 999,
+      areaId: 1,
+      date: today,
+      leaderId: 2,
+      scheduleNotes: null,
+      roster: [
+        {
+          uid,
+          schedules: [
+            { scheduleId: 7770, startMinute: 21 * 60, endMinute: 27 * 60, isTraining: false, scheduleType: null },
+          ],
+          breaks: [],
+          age: null,
+        },
+      ],
+      wasteVerifiedAt: null,
+      createdAt: Date.now(),
+    });
+    const r = repo();
+    const setups = await r.fetchSetups(777);
+    expect(setups.map((s) => `${s.startTime.hour}-${s.endTime.hour}`)).toEqual(['22-0', '0-2']);
+    const last = await r.getSetupSubmissionStructure(setups[0]!.setupID);
+    const p = new UserPosition({
+      id: -9,
+      positionID: last.shiftGroups[0]!.positions[0]!.id,
+      userID: uid,
+      startTime: new TimeOfDay(23, 0),
+      endTime: new TimeOfDay(0, 0),
+      generated: true,
+    });
+    await r.updateSetupUserPosition(last.setupDate, last.setupID, p, last.startTime);
+    const sentEnd = String(sent('UpdateSetupUserPosition').endTime);
+    expect(sentEnd.slice(11)).toBe('00:00:00');
+    expect(sentEnd.slice(0, 10)).not.toBe(today);
+    const stored = await r.fetchSetupUserPositions(last.setupID);
+    expect(stored.map((x) => `${x.startTime.hour}-${x.endTime.hour}`)).toContain('23-0');
+  });
+});
