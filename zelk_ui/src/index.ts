@@ -47,7 +47,6 @@ export {
   type KInputDecorationTheme,
   type ControlState,
   type StateColor,
-  type TextRole,
   type Brightness,
 } from './theme/k_theme';
 export { themeCssVariables, themeStyleSheet, tokenVar } from './theme/theme_css';

@@ -27,17 +27,16 @@ describe('KTheme', () => {
     expect(t.datePickerTheme.dayForegroundColor({ selected: true })).toBe(0xffffffff);
   });
 
-  it('uses the base styles at nominal size and fixed corners where the design fixes them', () => {
-    const t = KTheme.light().theme;
-    expect(t.textTheme.bodyMedium.fontSize).toBe(13);
-    expect(t.textTheme.headlineLarge).toMatchObject({ fontSize: 20, fontWeight: 400 });
-    expect(t.switchTheme.trackColor).toBe(0x4d5560f1);
+  it('keeps the corners the design fixes and scales the others', () => {
+    expect(KTheme.light().theme.switchTheme.trackColor).toBe(0x4d5560f1);
     screenUtil.update(300, 810);
     const small = KTheme.light().theme;
     expect(small.chipTheme.radius).toBe(30);
-    expect(small.tooltipTheme.radius).toBe(4);
-    expect(small.cardTheme.shape.topLeft).toBeCloseTo(6.4, 10);
+    expect(small.bottomSheetTheme.shape.topLeft).toBeCloseTo(6.4, 10);
     expect(KTheme.underlineInputDecoration(KThemeMode.light).focusedBorder.radius.topLeft).toBe(4);
+    const vars = themeCssVariables(small);
+    expect(vars['--k-chip-radius']).toBe('30px');
+    expect(parseFloat(vars['--k-radius-sm'])).toBeCloseTo(6.4, 10);
   });
 
   it('builds a theme once per mode and radius factor, so its style sheet is written once', () => {
@@ -47,7 +46,7 @@ describe('KTheme', () => {
     screenUtil.update(300, 810);
     const small = KTheme.light().theme;
     expect(small).not.toBe(first);
-    expect(small.cardTheme.shape.topLeft).toBeLessThan(first.cardTheme.shape.topLeft);
+    expect(small.bottomSheetTheme.shape.topLeft).toBeLessThan(first.bottomSheetTheme.shape.topLeft);
     screenUtil.update(375, 810);
     expect(KTheme.light().theme).toBe(first);
   });
@@ -68,5 +67,12 @@ describe('KTheme', () => {
     expect(vars['--k-text-accent-turqoise']).toBe('#44aeae');
     expect(themeCssVariables(KTheme.dark().theme)['--ion-background-color']).toBe('#22272b');
     expect(themeStyleSheet(KTheme.light().theme)).toContain('--k-input-shadow: 0px 0px 5px 0px #7d85fe3d;');
+    // the stock controls read the theme's own records
+    expect(vars).toMatchObject({
+      '--k-checkbox-check': '#ffffff',
+      '--k-radio-checked': '#5560f1',
+      '--k-chip-background': '#eeeffe',
+      '--k-cursor': '#5560f1',
+    });
   });
 });

@@ -1,14 +1,12 @@
-import { type Argb, cssColor, withOpacity } from '../colors/argb';
+import { type Argb, withOpacity } from '../colors/argb';
 import { ColorExtension, type ColorToken, ColorThemeExtension } from '../colors/color_extension';
 import { KColors } from '../colors/k_colors';
 import { KThemeMode } from '../core/enum/k_theme_mode';
 import { type BoxShadow, errorInputShadow, inputShadow } from '../elevation/shadows';
-import { EdgeInsets } from '../spacing/edge_insets';
+import type { EdgeInsets } from '../spacing/edge_insets';
 import { screenUtil } from '../core/screen/screen_util';
 import { BorderRadiusValue, KBorderRadius } from '../spacing/k_border_radius';
 import { Space } from '../spacing/space';
-import type { KTextStyle } from '../typography/k_text_style';
-import { KTextStyles } from '../typography/k_text_styles';
 
 export type Brightness = 'light' | 'dark';
 
@@ -43,16 +41,7 @@ export interface KInputBorder {
 }
 
 export interface KInputDecorationTheme {
-  readonly hintStyle: KTextStyle;
-  readonly errorStyle: KTextStyle;
-  readonly errorMaxLines: number;
-  readonly isDense: boolean;
-  readonly contentPadding: EdgeInsets;
-  readonly filled: boolean;
   readonly fillColor?: Argb;
-  readonly focusColor: Argb;
-  readonly hoverColor: Argb;
-  readonly border: KInputBorder;
   readonly enabledBorder: KInputBorder;
   readonly disabledBorder: KInputBorder;
   readonly focusedBorder: KInputBorder;
@@ -60,60 +49,23 @@ export interface KInputDecorationTheme {
   readonly focusedErrorBorder: KInputBorder;
 }
 
-export type TextRole =
-  | 'displayLarge'
-  | 'displayMedium'
-  | 'displaySmall'
-  | 'headlineLarge'
-  | 'headlineMedium'
-  | 'headlineSmall'
-  | 'titleLarge'
-  | 'titleMedium'
-  | 'titleSmall'
-  | 'bodyLarge'
-  | 'bodyMedium'
-  | 'bodySmall'
-  | 'labelLarge'
-  | 'labelMedium'
-  | 'labelSmall';
-
-/** A built theme: app-wide colours, colour scheme, text roles and the looks of the stock controls. */
+/**
+ * A built theme: what the style sheet writes out for the stock controls (app bars, sheets, cards,
+ * fields, checkboxes, radios, switches, chips, dividers, selection, scrollbars), and the date
+ * picker's day colours, which the picker reads itself.
+ */
 export interface KThemeData {
   readonly mode: KThemeMode;
-  readonly useMaterial3: true;
   readonly colorScheme: KColorScheme;
   readonly scaffoldBackgroundColor: Argb;
-  readonly canvasColor: Argb;
-  readonly highlightColor: Argb;
-  readonly splashColor: Argb;
-  readonly hoverColor: Argb;
-  readonly textTheme: Readonly<Record<TextRole, KTextStyle>>;
   readonly inputDecorationTheme: KInputDecorationTheme;
   readonly appBarTheme: {
     readonly backgroundColor: Argb;
-    readonly surfaceTintColor: Argb;
-    readonly elevation: 0;
-    readonly scrolledUnderElevation: 0;
     readonly bottomBorderColor: Argb;
     readonly iconColor: Argb;
-    readonly titleTextStyle: KTextStyle;
   };
-  readonly bottomSheetTheme: {
-    readonly backgroundColor: Argb;
-    readonly elevation: 0;
-    readonly shape: BorderRadiusValue;
-  };
-  readonly dialogTheme: { readonly backgroundColor: Argb; readonly elevation: 0; readonly shape: BorderRadiusValue };
-  readonly cardTheme: { readonly color: Argb; readonly surfaceTintColor: Argb; readonly shape: BorderRadiusValue };
-  readonly listTileTheme: { readonly shape: BorderRadiusValue; readonly enableFeedback: true };
-  readonly iconTheme: { readonly size: 24 };
-  readonly iconButtonTheme: { readonly iconColor: StateColor };
-  readonly textButtonTheme: {
-    readonly padding: EdgeInsets;
-    readonly foregroundColor: Argb;
-    readonly overlayColor: Argb;
-  };
-  readonly elevatedButtonTheme: { readonly shape: BorderRadiusValue; readonly density: number; readonly elevation: 0 };
+  readonly bottomSheetTheme: { readonly backgroundColor: Argb; readonly shape: BorderRadiusValue };
+  readonly cardTheme: { readonly color: Argb };
   readonly checkboxTheme: {
     readonly fillColor: StateColor;
     readonly checkColor: Argb;
@@ -121,33 +73,12 @@ export interface KThemeData {
     readonly sideColor: Argb;
   };
   readonly radioTheme: { readonly fillColor: StateColor };
-  readonly switchTheme: { readonly thumbColor: Argb; readonly trackColor: Argb; readonly splashRadius: 15 };
-  readonly chipTheme: {
-    readonly backgroundColor: Argb;
-    readonly selectedColor: Argb;
-    readonly disabledColor: Argb;
-    readonly padding: EdgeInsets;
-    readonly radius: 30;
-  };
-  readonly tooltipTheme: {
-    readonly color: Argb;
-    readonly radius: 4;
-    readonly padding: EdgeInsets;
-    readonly textStyle: KTextStyle;
-  };
-  readonly dividerTheme: { readonly color: Argb; readonly space: 0; readonly thickness: 1 };
-  readonly textSelectionTheme: {
-    readonly cursorColor: Argb;
-    readonly selectionHandleColor: Argb;
-    readonly selectionColor: Argb;
-  };
+  readonly switchTheme: { readonly thumbColor: Argb; readonly trackColor: Argb };
+  readonly chipTheme: { readonly backgroundColor: Argb; readonly padding: EdgeInsets; readonly radius: 30 };
+  readonly dividerTheme: { readonly color: Argb };
+  readonly textSelectionTheme: { readonly cursorColor: Argb; readonly selectionColor: Argb };
   readonly scrollbarTheme: { readonly thumbColor: Argb; readonly trackColor: Argb };
   readonly datePickerTheme: {
-    readonly backgroundColor: Argb;
-    readonly elevation: 0;
-    readonly shape: BorderRadiusValue;
-    readonly dividerColor: Argb;
-    readonly rangeSelectionBackgroundColor: Argb;
     readonly dayForegroundColor: StateColor;
     readonly dayBackgroundColor: StateColor;
   };
@@ -195,7 +126,7 @@ export class KTheme {
       ...this._theme(),
       colorScheme: {
         brightness: 'light',
-        primary: 0xff5560f1,
+        primary: KColors.burple700,
         onPrimary: 0xffffffff,
         secondary: 0xff03dac6,
         onSecondary: 0xff000000,
@@ -214,7 +145,7 @@ export class KTheme {
       ...this._theme(),
       colorScheme: {
         brightness: 'dark',
-        primary: 0xff5560f1,
+        primary: KColors.burple700,
         onPrimary: 0xff000000,
         secondary: 0xff03dac6,
         onSecondary: 0xff000000,
@@ -231,57 +162,39 @@ export class KTheme {
   private _theme(): Omit<KThemeData, 'colorScheme'> {
     return {
       mode: this.mode,
-      useMaterial3: true,
       scaffoldBackgroundColor: this.c('backgroundScreenPrimary'),
-      canvasColor: this.c('backgroundScreenSecondary'),
-      highlightColor: this.c('backgroundLightPressed'),
-      splashColor: this.c('backgroundLightHover'),
-      hoverColor: this.c('backgroundLightHover'),
-      textTheme: this._textTheme(),
       inputDecorationTheme: this._borderInputDecorationTheme(),
-      appBarTheme: this._appBarTheme(),
-      bottomSheetTheme: this._bottomSheetTheme(),
-      dialogTheme: this._dialogTheme(),
-      cardTheme: this._cardTheme(),
-      listTileTheme: this._listTileTheme(),
-      iconTheme: this._iconTheme(),
-      iconButtonTheme: this._iconButtonTheme(),
-      textButtonTheme: this._textButtonTheme(),
-      elevatedButtonTheme: this._elevatedButtonTheme(),
-      checkboxTheme: this._checkboxTheme(),
+      appBarTheme: {
+        backgroundColor: this.c('backgroundScreenSecondary'),
+        bottomBorderColor: ColorThemeExtension.borderPrimary(this.mode),
+        iconColor: this.c('textPrimary'),
+      },
+      bottomSheetTheme: { backgroundColor: this.c('backgroundScreenSecondary'), shape: KBorderRadius.sm.circular },
+      cardTheme: { color: this.c('backgroundScreenSecondary') },
+      checkboxTheme: {
+        fillColor: byState(this.c('textDisabled'), this.c('borderButton'), KColors.transparent),
+        checkColor: KColors.white,
+        shape: KBorderRadius.xs.circular,
+        sideColor: ColorThemeExtension.borderPrimary(this.mode),
+      },
       radioTheme: this._radioTheme(),
-      switchTheme: this._switchTheme(),
-      chipTheme: this._chipTheme(),
-      tooltipTheme: this._tooltipTheme(),
-      dividerTheme: this._dividerTheme(),
-      textSelectionTheme: this._textSelectionTheme(),
-      scrollbarTheme: this._scrollbarTheme(),
-      datePickerTheme: this._datePickerTheme(),
+      switchTheme: { thumbColor: KColors.burple700, trackColor: withOpacity(KColors.burple700, 0.3) },
+      chipTheme: { backgroundColor: KColors.burple200, padding: Space.space50.all, radius: 30 },
+      dividerTheme: { color: ColorThemeExtension.borderPrimary(this.mode) },
+      textSelectionTheme: {
+        cursorColor: KColors.burple700,
+        selectionColor: this.c('backgroundAccentBurpleSubtler'),
+      },
+      scrollbarTheme: { thumbColor: this.c('textDisabled'), trackColor: this.c('backgroundScreenPrimary') },
+      datePickerTheme: {
+        dayForegroundColor: byState(this.c('textDisabled'), KColors.white, this.c('textPrimary')),
+        dayBackgroundColor: byState(
+          this.c('backgroundAccentBurpleSubtlest'),
+          this.c('borderButton'),
+          KColors.transparent,
+        ),
+      },
     };
-  }
-
-  private _textTheme(): KThemeData['textTheme'] {
-    const color = cssColor(this.c('textPrimary'));
-    const roles: Record<TextRole, KTextStyle> = {
-      displayLarge: KTextStyles.displayLgRegular,
-      displayMedium: KTextStyles.displayMdRegular,
-      displaySmall: KTextStyles.displaySmRegular,
-      headlineLarge: KTextStyles.titleLgRegular,
-      headlineMedium: KTextStyles.titleMdRegular,
-      headlineSmall: KTextStyles.titleSmRegular,
-      titleLarge: KTextStyles.titleLgMedium,
-      titleMedium: KTextStyles.titleMdMedium,
-      titleSmall: KTextStyles.titleSmMedium,
-      bodyLarge: KTextStyles.bodyLgRegular,
-      bodyMedium: KTextStyles.bodyMdRegular,
-      bodySmall: KTextStyles.bodySmRegular,
-      labelLarge: KTextStyles.bodyMdMedium,
-      labelMedium: KTextStyles.bodySmMedium,
-      labelSmall: KTextStyles.bodyXsMedium,
-    };
-    return Object.fromEntries(
-      Object.entries(roles).map(([role, style]) => [role, style.copyWith({ color })]),
-    ) as KThemeData['textTheme'];
   }
 
   private outline(color: Argb, shadows: readonly BoxShadow[] = []): KInputBorder {
@@ -291,16 +204,7 @@ export class KTheme {
   private _borderInputDecorationTheme(): KInputDecorationTheme {
     const primary = ColorThemeExtension.borderPrimary(this.mode);
     return {
-      hintStyle: KTextStyles.headingMdRegular.copyWith({ color: cssColor(this.c('textTertiary')) }),
-      errorStyle: KTextStyles.bodySmRegular.copyWith({ color: cssColor(this.c('textDanger')) }),
-      errorMaxLines: 2,
-      isDense: true,
-      contentPadding: Space.space150.all,
-      filled: true,
       fillColor: this.c('backgroundScreenSecondary'),
-      focusColor: this.c('backgroundLightPressed'),
-      hoverColor: this.c('backgroundLightHover'),
-      border: this.outline(primary),
       enabledBorder: this.outline(primary),
       disabledBorder: this.outline(ColorThemeExtension.borderDisabled(this.mode)),
       focusedBorder: this.outline(primary, inputShadow),
@@ -309,124 +213,10 @@ export class KTheme {
     };
   }
 
-  private _appBarTheme(): KThemeData['appBarTheme'] {
-    return {
-      backgroundColor: this.c('backgroundScreenSecondary'),
-      surfaceTintColor: this.c('backgroundScreenSecondary'),
-      elevation: 0,
-      scrolledUnderElevation: 0,
-      bottomBorderColor: ColorThemeExtension.borderPrimary(this.mode),
-      iconColor: this.c('textPrimary'),
-      titleTextStyle: KTextStyles.headingMdMedium.copyWith({ color: cssColor(this.c('textPrimary')) }),
-    };
-  }
-
-  private _bottomSheetTheme(): KThemeData['bottomSheetTheme'] {
-    return { backgroundColor: this.c('backgroundScreenSecondary'), elevation: 0, shape: KBorderRadius.sm.circular };
-  }
-
-  private _dialogTheme(): KThemeData['dialogTheme'] {
-    return { backgroundColor: this.c('backgroundScreenSecondary'), elevation: 0, shape: KBorderRadius.sm.circular };
-  }
-
-  private _cardTheme(): KThemeData['cardTheme'] {
-    return {
-      color: this.c('backgroundScreenSecondary'),
-      surfaceTintColor: KColors.transparent,
-      shape: KBorderRadius.sm.circular,
-    };
-  }
-
-  private _listTileTheme(): KThemeData['listTileTheme'] {
-    return { shape: KBorderRadius.sm.circular, enableFeedback: true };
-  }
-
-  private _iconTheme(): KThemeData['iconTheme'] {
-    return { size: 24 };
-  }
-
-  private _iconButtonTheme(): KThemeData['iconButtonTheme'] {
-    const disabled = ColorThemeExtension.iconDisabled(this.mode);
-    const tertiary = this.c('textTertiary');
-    return { iconColor: (s) => (s.disabled ? disabled : tertiary) };
-  }
-
-  private _textButtonTheme(): KThemeData['textButtonTheme'] {
-    return { padding: Space.space0.all, foregroundColor: KColors.transparent, overlayColor: KColors.transparent };
-  }
-
-  private _elevatedButtonTheme(): KThemeData['elevatedButtonTheme'] {
-    return { shape: KBorderRadius.sm.circular, density: -2.5, elevation: 0 };
-  }
-
-  private _checkboxTheme(): KThemeData['checkboxTheme'] {
-    return {
-      fillColor: byState(this.c('textDisabled'), this.c('borderButton'), KColors.transparent),
-      checkColor: KColors.white,
-      shape: KBorderRadius.xs.circular,
-      sideColor: ColorThemeExtension.borderPrimary(this.mode),
-    };
-  }
-
   private _radioTheme(): KThemeData['radioTheme'] {
     const selected = this.c('borderButton');
     const other = ColorThemeExtension.borderPrimary(this.mode);
     return { fillColor: (s) => (s.selected ? selected : other) };
-  }
-
-  private _switchTheme(): KThemeData['switchTheme'] {
-    return { thumbColor: 0xff5560f1, trackColor: withOpacity(0xff5560f1, 0.3), splashRadius: 15 };
-  }
-
-  private _chipTheme(): KThemeData['chipTheme'] {
-    return {
-      backgroundColor: 0xffeeeffe,
-      selectedColor: 0xffeeeffe,
-      disabledColor: 0xffb3b9c4,
-      padding: Space.space50.all,
-      radius: 30,
-    };
-  }
-
-  private _tooltipTheme(): KThemeData['tooltipTheme'] {
-    return {
-      color: 0xff2c3e5d,
-      radius: 4,
-      padding: EdgeInsets.symmetric({ horizontal: Space.space150.value, vertical: Space.space100.value }),
-      textStyle: KTextStyles.bodySmRegular.cPure,
-    };
-  }
-
-  private _dividerTheme(): KThemeData['dividerTheme'] {
-    return { color: ColorThemeExtension.borderPrimary(this.mode), space: 0, thickness: 1 };
-  }
-
-  private _textSelectionTheme(): KThemeData['textSelectionTheme'] {
-    return {
-      cursorColor: 0xff5560f1,
-      selectionHandleColor: 0xff5560f1,
-      selectionColor: this.c('backgroundAccentBurpleSubtler'),
-    };
-  }
-
-  private _scrollbarTheme(): KThemeData['scrollbarTheme'] {
-    return { thumbColor: this.c('textDisabled'), trackColor: this.c('backgroundScreenPrimary') };
-  }
-
-  private _datePickerTheme(): KThemeData['datePickerTheme'] {
-    return {
-      backgroundColor: this.c('backgroundScreenSecondary'),
-      elevation: 0,
-      shape: KBorderRadius.sm.circular,
-      dividerColor: ColorThemeExtension.borderPrimary(this.mode),
-      rangeSelectionBackgroundColor: this.c('backgroundAccentBurpleSubtler'),
-      dayForegroundColor: byState(this.c('textDisabled'), KColors.white, this.c('textPrimary')),
-      dayBackgroundColor: byState(
-        this.c('backgroundAccentBurpleSubtlest'),
-        this.c('borderButton'),
-        KColors.transparent,
-      ),
-    };
   }
 
   /**
@@ -443,15 +233,6 @@ export class KTheme {
       shadows,
     });
     return {
-      hintStyle: KTextStyles.headingMdRegular.copyWith({ color: cssColor(c('textTertiary')) }),
-      errorStyle: KTextStyles.bodySmRegular.copyWith({ color: cssColor(c('textDanger')) }),
-      errorMaxLines: 2,
-      isDense: true,
-      contentPadding: Space.space150.all,
-      filled: false,
-      focusColor: c('backgroundLightPressed'),
-      hoverColor: c('backgroundLightHover'),
-      border: line(c('borderPrimary')),
       enabledBorder: line(c('borderPrimary')),
       disabledBorder: line(c('borderDisabled')),
       focusedBorder: line(c('borderPrimary'), inputShadow),

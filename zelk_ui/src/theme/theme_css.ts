@@ -1,6 +1,6 @@
 import { type Argb, cssColor, rgbTriple } from '../colors/argb';
 import { ColorExtension } from '../colors/color_extension';
-import { boxShadowCss, defaultShadow, errorInputShadow, inputShadow } from '../elevation/shadows';
+import { boxShadowCss, defaultShadow } from '../elevation/shadows';
 import { KBorderRadius } from '../spacing/k_border_radius';
 import { kFontFamily } from '../typography/k_text_styles';
 import type { KThemeData } from './k_theme';
@@ -53,21 +53,29 @@ export function themeCssVariables(theme: KThemeData): Record<string, string> {
     '--ion-placeholder-color': colors.textTertiary,
     '--ion-overlay-background-color': cssColor(theme.bottomSheetTheme.backgroundColor),
     '--k-font-family': `'${kFontFamily}', system-ui, sans-serif`,
-    '--k-radius-xs': `${KBorderRadius.xs.circular.topLeft}px`,
+    '--k-radius-xs': `${theme.checkboxTheme.shape.topLeft}px`,
     '--k-radius-sm': `${theme.bottomSheetTheme.shape.topLeft}px`,
     '--k-radius-xxl': `${KBorderRadius.xxl.circular.topLeft}px`,
     '--k-default-shadow': boxShadowCss(defaultShadow),
-    '--k-input-shadow': boxShadowCss(inputShadow),
-    '--k-error-input-shadow': boxShadowCss(errorInputShadow),
+    '--k-input-shadow': boxShadowCss(theme.inputDecorationTheme.focusedBorder.shadows),
+    '--k-error-input-shadow': boxShadowCss(theme.inputDecorationTheme.focusedErrorBorder.shadows),
     '--k-input-fill': cssColor(theme.inputDecorationTheme.fillColor ?? 0),
     '--k-input-border': cssColor(theme.inputDecorationTheme.enabledBorder.color),
     '--k-input-border-disabled': cssColor(theme.inputDecorationTheme.disabledBorder.color),
     '--k-input-border-error': cssColor(theme.inputDecorationTheme.errorBorder.color),
     '--k-checkbox-selected': cssColor(theme.checkboxTheme.fillColor({ selected: true })),
     '--k-checkbox-disabled': cssColor(theme.checkboxTheme.fillColor({ disabled: true })),
+    '--k-checkbox-check': cssColor(theme.checkboxTheme.checkColor),
+    '--k-checkbox-side': cssColor(theme.checkboxTheme.sideColor),
+    '--k-radio': cssColor(theme.radioTheme.fillColor({})),
+    '--k-radio-checked': cssColor(theme.radioTheme.fillColor({ selected: true })),
+    '--k-chip-background': cssColor(theme.chipTheme.backgroundColor),
+    '--k-chip-radius': `${theme.chipTheme.radius}px`,
+    '--k-chip-padding': theme.chipTheme.padding.css,
     '--k-switch-track': cssColor(theme.switchTheme.trackColor),
     '--k-switch-thumb': cssColor(theme.switchTheme.thumbColor),
     '--k-selection': cssColor(theme.textSelectionTheme.selectionColor),
+    '--k-cursor': cssColor(theme.textSelectionTheme.cursorColor),
     '--k-scrollbar-thumb': cssColor(theme.scrollbarTheme.thumbColor),
     '--k-scrollbar-track': cssColor(theme.scrollbarTheme.trackColor),
   };
@@ -83,16 +91,16 @@ export function themeStyleSheet(theme: KThemeData, selector = ':root'): string {
   return `${selector} {\n${vars}\n  color-scheme: ${theme.colorScheme.brightness};\n}
 html, body { font-family: var(--k-font-family); background: var(--ion-background-color); color: var(--ion-text-color); }
 ::selection { background: var(--k-selection); }
-input, textarea { caret-color: var(--ion-color-primary); }
+input, textarea { caret-color: var(--k-cursor); }
 * { scrollbar-color: var(--k-scrollbar-thumb) var(--k-scrollbar-track); }
 ion-toolbar { --border-color: var(--ion-toolbar-border-color); --border-width: 0 0 1px 0; }
 ion-card { --background: var(--ion-card-background); border-radius: var(--k-radius-sm); box-shadow: none; }
 ion-modal { --border-radius: var(--k-radius-sm); --background: var(--ion-overlay-background-color); }
 ion-alert { --background: var(--ion-overlay-background-color); }
-ion-checkbox { --checkbox-background-checked: var(--k-checkbox-selected); --border-color-checked: var(--k-checkbox-selected); --checkmark-color: #ffffff; --border-radius: var(--k-radius-xs); --border-width: 1px; --border-color: var(--k-border-primary); }
+ion-checkbox { --checkbox-background-checked: var(--k-checkbox-selected); --border-color-checked: var(--k-checkbox-selected); --checkmark-color: var(--k-checkbox-check); --border-radius: var(--k-radius-xs); --border-width: 1px; --border-color: var(--k-checkbox-side); }
 ion-checkbox.checkbox-disabled { --checkbox-background-checked: var(--k-checkbox-disabled); --border-color-checked: var(--k-checkbox-disabled); opacity: 1; }
-ion-radio { --color: var(--k-border-primary); --color-checked: var(--k-border-button); }
-ion-chip { --background: #eeeffe; border-radius: 30px; padding: 4px; border: none; }
+ion-radio { --color: var(--k-radio); --color-checked: var(--k-radio-checked); }
+ion-chip { --background: var(--k-chip-background); border-radius: var(--k-chip-radius); padding: var(--k-chip-padding); border: none; }
 ion-toggle { --track-background: var(--k-switch-track); --track-background-checked: var(--k-switch-track); --handle-background: var(--k-switch-thumb); --handle-background-checked: var(--k-switch-thumb); }
 input, textarea, select, button { font-family: inherit; }
 ion-toggle.k-switch:not(.toggle-checked)::part(track) { box-shadow: inset 0 0 0 1px var(--k-border-primary); }
