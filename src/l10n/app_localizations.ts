@@ -12,6 +12,8 @@ import { formsEn, formsEs } from './parts/forms';
 import { adminEn, adminEs } from './parts/admin';
 import { shiftsEn, shiftsEs } from './parts/shifts';
 import { setupBuilderEn, setupBuilderEs } from './parts/setup_builder';
+import { shiftDashboardEn, shiftDashboardEs } from './parts/shift_dashboard';
+import { setupBuilderCardEn, setupBuilderCardEs } from './parts/setup_builder_card';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
@@ -30,6 +32,8 @@ const en = {
   ...adminEn,
   ...shiftsEn,
   ...setupBuilderEn,
+  ...shiftDashboardEn,
+  ...setupBuilderCardEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
@@ -49,6 +53,8 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...adminEs,
   ...shiftsEs,
   ...setupBuilderEs,
+  ...shiftDashboardEs,
+  ...setupBuilderCardEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };

@@ -26,6 +26,8 @@ import { ConfirmSetupScheduleBottomSheet } from './widgets/confirm_setup_schedul
 import { FillVacancyBottomSheet } from './widgets/fill_vacancy_bottom_sheet';
 import { SetupRosterBottomSheet } from './widgets/setup_roster_bottom_sheet';
 import { MobileSetupReviewScreen } from './screens/mobile_setup_review_screen';
+import { SetupBuilderController } from '../controllers/setup_builder_controller';
+import { employeeCardFor } from '../widgets/employee_card/employee_card_views';
 
 const t = () => LocalizationService.instance.t;
 
@@ -170,6 +172,16 @@ export class PhoneSetupViews implements SetupBuilderViews {
         return handle.isOpen;
       },
     };
+  }
+
+  showEmployeeCard(user: SetupUser): void {
+    const builder = container.tryFind(SetupBuilderController);
+    if (builder) employeeCardFor(builder).showUserSideDialogFunc(user);
+  }
+
+  hideEmployeeCard(): void {
+    const builder = container.tryFind(SetupBuilderController);
+    if (builder) employeeCardFor(builder).hideUserSideDialogFunc();
   }
 
   async openSchedule(): Promise<void> {

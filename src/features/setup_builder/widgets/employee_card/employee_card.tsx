@@ -403,7 +403,7 @@ export function UserCardLoadingShimmer({ onClose }: { onClose: () => void }) {
         <div key={i} style={{ marginBottom: 18 }}>
           <ShimmerBlock width={90} height={12} />
           <div style={{ height: 8 }} />
-          <ShimmerBlock width="100%" height={48} />
+          <ShimmerBlock width={Number.POSITIVE_INFINITY} height={48} />
         </div>
       ))}
     </div>
