@@ -43,6 +43,7 @@ const ShiftPageView = observer(function ShiftPageView({ area, shift }: { area: A
   const requestedText = new URLSearchParams(useLocation().search).get('page');
   const requested = stepPages.includes(requestedText ?? '') ? (requestedText as GuidedStepPage) : null;
   const c = useController(ShiftPageViewController, {
+    tag: String(shift.id),
     create: () =>
       new ShiftPageViewController(area, shift, requested, StorageService.instance.shiftsGuidedProcessBox, popPage),
   });

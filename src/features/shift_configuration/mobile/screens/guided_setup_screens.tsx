@@ -359,6 +359,7 @@ const CustomizeYourShifts = observer(function CustomizeYourShifts({ area }: { ar
   const fresh = new URLSearchParams(useLocation().search).get('fresh') === '1';
   const leave = () => (fresh ? NavigationService.instance.root(shiftConfigRoutes.shiftsTab) : popPage());
   const c = useController(CustomizeYourShiftsController, {
+    tag: String(area.id),
     create: () =>
       new CustomizeYourShiftsController(
         area,
