@@ -285,3 +285,33 @@ describe('the break row', () => {
     expect(c.smallBreakSquares.map((s) => s.index)).toEqual([1, 3, 0, 2]);
   });
 });
+
+describe('the row texts', () => {
+  it('writes a schedule as its record does, and numbers breaks in English', async () => {
+    const { scheduleRange, breakOrdinal } = await import('../widgets/break_label');
+    for (const [start, end] of [
+      ['2025-03-09T06:00:00', '2025-03-09T11:00:00'],
+      ['2025-03-09T00:05:00', '2025-03-09T12:30:00'],
+      ['2025-03-09T13:45:00', '2025-03-09T23:59:00'],
+    ]) {
+      const u = person(1, [], start);
+      const s = UserBreak.fromMap({
+        ...u.toMap(),
+        schedules: [{ id: 1, startTime: start, endTime: end, isTraining: false }],
+      }).schedules[0]!;
+      expect(scheduleRange(s)).toBe(s.timeRange);
+    }
+    expect([1, 2, 3, 11, 12, 13, 21, 22, 23, 31].map(breakOrdinal)).toEqual([
+      '1st',
+      '2nd',
+      '3rd',
+      '11th',
+      '12th',
+      '13th',
+      '21st',
+      '22nd',
+      '23rd',
+      '31st',
+    ]);
+  });
+});

@@ -10,3 +10,17 @@ export function breakOrdinal(n: number): string {
 export function breakLabel(lengthMinutes: number, index: number, min: string): string {
   return `${lengthMinutes} ${min} (${breakOrdinal(index + 1)})`;
 }
+
+/** "9:30a": the short time of a schedule, from its hour and minute alone. */
+export function shortClock(hour: number, minute: number): string {
+  const h = hour % 12 === 0 ? 12 : hour % 12;
+  return `${h}:${String(minute).padStart(2, '0')}${hour < 12 ? 'a' : 'p'}`;
+}
+
+/** "9:30a - 5:00p": a schedule's times, as the schedule record writes them, without a date. */
+export function scheduleRange(s: {
+  startTime: { hour: number; minute: number };
+  endTime: { hour: number; minute: number };
+}): string {
+  return `${shortClock(s.startTime.hour, s.startTime.minute)} - ${shortClock(s.endTime.hour, s.endTime.minute)}`;
+}

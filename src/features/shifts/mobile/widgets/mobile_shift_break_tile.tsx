@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import type { UserBreak } from '../../../../models/user_break';
 import { ShiftBreakTileController } from '../../controllers/shift_break_tile_controller';
+import { scheduleRange } from '../../widgets/break_label';
 import { css, shiftColors } from '../../widgets/colors';
 import { ShiftBreakTimer } from './shift_break_timer';
 import { SmallBreakSquare } from './small_break_square';
@@ -131,7 +132,7 @@ export const MobileShiftBreakTile = observer(function MobileShiftBreakTile({
         </div>
         {userBreak.schedules.map((s) => (
           <div key={s.id} style={{ fontSize: 13, color: shiftColors.textSecondary, marginTop: 2 }}>
-            {s.timeRange}
+            {scheduleRange(s)}
           </div>
         ))}
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 5, rowGap: 10, marginTop: 8, maxWidth: 200 }}>
