@@ -16,8 +16,6 @@ export const adminEn = {
   adminRestaurant: 'Restaurant',
   adminRestaurantText: 'Adjust Restaurant settings.',
   adminNoAccess: 'You do not have access to this page.',
-  comingLaterTitle: 'Coming soon',
-  comingLaterText: 'This page is not available in this version of the app yet.',
 
   breakRulesTitle: 'Break Rules',
   breakRulesRule: 'Rule',
@@ -132,8 +130,6 @@ export const adminEs: typeof adminEn = {
   adminRestaurant: 'Restaurante',
   adminRestaurantText: 'Ajusta la configuración del restaurante.',
   adminNoAccess: 'No tiene acceso a esta página.',
-  comingLaterTitle: 'Próximamente',
-  comingLaterText: 'Esta página aún no está disponible en esta versión de la aplicación.',
 
   breakRulesTitle: 'Reglas de descanso',
   breakRulesRule: 'Regla',

@@ -1,28 +1,20 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
-import { DialogService } from '../../../../services/overlay/dialog_service';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import { EmployeeViewController, type EmployeeGroup } from '../../controllers/employee_view_controller';
-import { ComingLaterPage } from '../widgets/coming_later_page';
 import { EmployeeListTile } from '../widgets/employee_list_tile';
 
 /** Rows are all of one height, so the list never measures them while it scrolls. */
 const ROW_HEIGHT = 62;
 
 /** The shown rows, virtualised: only the search results follow the search text, not the page around them. */
-const EmployeeList = observer(function EmployeeList({
-  controller,
-  onTap,
-}: {
-  controller: EmployeeViewController;
-  onTap: (user: JsonMap) => void;
-}) {
+const EmployeeList = observer(function EmployeeList({ controller }: { controller: EmployeeViewController }) {
   const group = controller.shownGroup;
   // The typed letter is painted at once; the rows follow in a render that typing can interrupt.
   const query = useDeferredValue(controller.searchText);
@@ -37,13 +29,10 @@ const EmployeeList = observer(function EmployeeList({
       fixedItemHeight={ROW_HEIGHT}
       increaseViewportBy={{ top: 300, bottom: 600 }}
       computeItemKey={(_, user) => `${String(user.UserID)}-${group}`}
-      itemContent={(_, user) => <EmployeeListTile user={user} onTap={onTap} />}
+      itemContent={(_, user: JsonMap) => <EmployeeListTile user={user} />}
     />
   );
 });
-
-const openLater = (title: string) =>
-  DialogService.instance.showPage((h) => <ComingLaterPage title={title} onClose={() => h.close()} />).result;
 
 /** The store's employees, active or (with permission "19") deactivated, searchable by name. */
 export const EmployeeView = observer(function EmployeeView() {
@@ -53,24 +42,6 @@ export const EmployeeView = observer(function EmployeeView() {
     void c.load();
   }, [c]);
 
-  const openProfile = useCallback((user: JsonMap) => {
-    void openLater(`${String(user.FirstName ?? '')} ${String(user.LastName ?? '')}`);
-  }, []);
-
-  const openAddSheet = () => {
-    const createLabel = `${t.employeesCreate} ${t.employeesUser}`;
-    void DialogService.instance
-      .showActionSheet([
-        { text: t.employeesInviteHr },
-        { text: t.employeesInviteStore },
-        { text: createLabel },
-        { text: t.employeesCancel, role: 'cancel' },
-      ])
-      .result.then((chosen) => {
-        if (chosen && chosen !== t.employeesCancel) void openLater(chosen);
-      });
-  };
-
   const inactive = c.shownGroup === 0;
   return (
     <IonPage id="employee-view">
@@ -79,14 +50,6 @@ export const EmployeeView = observer(function EmployeeView() {
           title={t.employeesTitle}
           leftAlignedLargeTitle
           isBackArrow
-          buttonText={
-            c.canAddUsers ? (
-              <span data-testid="employees-more" aria-label={t.a11yMore} style={{ fontSize: 22, color: '#091E42' }}>
-                ⋮
-              </span>
-            ) : undefined
-          }
-          buttonCallback={c.canAddUsers ? openAddSheet : undefined}
         />
         <div style={{ padding: '10px 15px' }}>
           <AppSearchBar hintText="Search..." onChanged={c.setSearchText} />
@@ -133,7 +96,7 @@ export const EmployeeView = observer(function EmployeeView() {
             ) : c.status === 'failed' ? (
               <p style={{ textAlign: 'center', color: '#8590A2', fontSize: 14 }}>{t.employeesLoadFailed}</p>
             ) : (
-              <EmployeeList controller={c} onTap={openProfile} />
+              <EmployeeList controller={c} />
             )}
           </div>
         </div>

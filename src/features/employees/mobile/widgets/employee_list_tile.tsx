@@ -5,20 +5,12 @@ import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 
 const avatarSize = { width: 40, height: 40 };
 
-/** One employee: avatar, name and role; a tap opens the employee's profile. */
-export const EmployeeListTile = memo(function EmployeeListTile({
-  user,
-  onTap,
-}: {
-  user: JsonMap;
-  onTap: (user: JsonMap) => void;
-}) {
+/** One employee: avatar, name and role. The row leads nowhere until the employee profile exists. */
+export const EmployeeListTile = memo(function EmployeeListTile({ user }: { user: JsonMap }) {
   return (
     <div style={{ height: 62, boxSizing: 'border-box' }}>
-      <button
-        type="button"
+      <div
         data-testid="employee-row"
-        onClick={() => onTap(user)}
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -37,7 +29,7 @@ export const EmployeeListTile = memo(function EmployeeListTile({
             {typeof user.RoleName === 'string' ? user.RoleName : ''}
           </span>
         </span>
-      </button>
+      </div>
       <div style={{ height: 5, margin: '0 15px', borderBottom: '1px solid #F1F2F4', boxSizing: 'border-box' }} />
     </div>
   );
