@@ -140,7 +140,9 @@ export interface SetupUserTileProps {
   dragId?: string;
 }
 
-const DraggableSetupUserTile = observer(function DraggableSetupUserTile({
+// A plain component: every drag event redraws each draggable card, so the card itself stays cheap
+// and its face (an observer) is skipped while its props stay the same.
+function DraggableSetupUserTile({
   user,
   userPositions,
   gaps,
@@ -158,8 +160,8 @@ const DraggableSetupUserTile = observer(function DraggableSetupUserTile({
     compact: isCompact,
   };
   const { setNodeRef, listeners, attributes, isDragging } = useDraggable({ id: dragId ?? `user:${user.uid}`, data });
-  const builder = container.tryFind(SetupBuilderController);
   const onTap = () => {
+    const builder = container.tryFind(SetupBuilderController);
     if (builder?.canOpenEmployeeCard) builder.showUserSideDialogFunc(user);
   };
   return (
@@ -182,4 +184,4 @@ const DraggableSetupUserTile = observer(function DraggableSetupUserTile({
       />
     </div>
   );
-});
+}
