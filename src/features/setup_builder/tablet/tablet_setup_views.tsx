@@ -26,6 +26,16 @@ import { TabletPublishDialog } from './tablet_publish_dialog';
  */
 export class TabletSetupViews implements SetupBuilderViews {
   private readonly dialogs = DialogService.instance;
+  // Drawn by the tablet builder screen, which sets them when it registers these views.
+  declare openRoster?: SetupBuilderViews['openRoster'];
+  declare openEditGroups?: SetupBuilderViews['openEditGroups'];
+  declare openEditPositions?: SetupBuilderViews['openEditPositions'];
+  declare openSchedule?: SetupBuilderViews['openSchedule'];
+  declare openTodos?: SetupBuilderViews['openTodos'];
+  declare openBreaks?: SetupBuilderViews['openBreaks'];
+  declare openAddEmployees?: SetupBuilderViews['openAddEmployees'];
+  declare showEmployeeCard?: SetupBuilderViews['showEmployeeCard'];
+  declare hideEmployeeCard?: SetupBuilderViews['hideEmployeeCard'];
 
   openFillVacancy(position: ShiftGroupPosition, gap: TimeRange): Promise<SetupUser | undefined> {
     return this.dialogs.showDialog<SetupUser>(<FillVacancyBottomSheet position={position} gap={gap} tablet />).result;
