@@ -15,7 +15,6 @@ import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_b
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { EditShiftsConfirmationScreenController } from '../../controllers/edit_shifts_confirmation_controller';
 import { EditShiftsDetailsController } from '../../controllers/edit_shifts_details_controller';
-import { minuteOfDay } from '../../controllers/shift_times';
 import { readAreaEntry } from '../../controllers/hub_entries';
 import { installShiftConfigEffects } from '../install_shift_config_effects';
 import { handOver, popPage, pushPage, shiftConfigRoutes } from '../shift_config_navigation';
@@ -28,6 +27,7 @@ import {
   Picture,
   ShiftTileWidget,
   text,
+  useShiftTimes,
 } from '../widgets/shift_config_widgets';
 
 installShiftConfigEffects();
@@ -235,14 +235,15 @@ const DetailsTiles = observer(function DetailsTiles({ c }: { c: EditShiftsDetail
 const DetailsTile = observer(function DetailsTile({ c, id }: { c: EditShiftsDetailsController; id: number }) {
   const shiftOf = useCallback(() => c.shiftOf(id)!, [c, id]);
   const onDelete = useCallback(() => c.deleteShift(c.shiftOf(id)!), [c, id]);
-  const shift = c.shiftOf(id);
-  if (!shift) return null;
+  // Only the times redraw the card: a title keystroke leaves this text, and so the card, unchanged.
+  const times = useShiftTimes(shiftOf);
+  if (!times) return null;
   return (
     <ShiftTileWidget
       testId="shift-tile"
       shiftOf={shiftOf}
-      startMinute={minuteOfDay(shift.startTime)}
-      endMinute={minuteOfDay(shift.endTime)}
+      startMinute={times.start}
+      endMinute={times.end}
       onDelete={onDelete}
       onChanged={c.updateShiftData}
     />

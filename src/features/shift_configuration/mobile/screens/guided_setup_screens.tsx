@@ -21,7 +21,6 @@ import { defaultShiftsOf, HowManyShiftsScreenController } from '../../controller
 import { ShiftCreationController } from '../../controllers/shift_creation_controller';
 import type { GuidedStepPage } from '../../controllers/shift_page_view_controller';
 import { ShiftsAreaTileController } from '../../controllers/shifts_area_tile_controller';
-import { minuteOfDay } from '../../controllers/shift_times';
 import { installShiftConfigEffects } from '../install_shift_config_effects';
 import { handOver, popPage, pushPage, shiftConfigRoutes } from '../shift_config_navigation';
 import { reloadShiftsMenu } from '../shifts_menu_link';
@@ -35,6 +34,7 @@ import {
   RadioMark,
   ShiftTileWidget,
   text,
+  useShiftTimes,
 } from '../widgets/shift_config_widgets';
 
 installShiftConfigEffects();
@@ -328,14 +328,14 @@ const CreationTile = observer(function CreationTile({ c, entryKey }: { c: ShiftC
   const shiftOf = useCallback(() => c.shiftOf(entryKey)!, [c, entryKey]);
   const onDelete = useCallback(() => c.deleteShift(entryKey), [c, entryKey]);
   const onChanged = useCallback((s: Shift) => c.updateShiftData(entryKey, s), [c, entryKey]);
-  const shift = c.shiftOf(entryKey);
-  if (!shift) return null;
+  const times = useShiftTimes(shiftOf);
+  if (!times) return null;
   return (
     <ShiftTileWidget
       testId="shift-tile"
       shiftOf={shiftOf}
-      startMinute={minuteOfDay(shift.startTime)}
-      endMinute={minuteOfDay(shift.endTime)}
+      startMinute={times.start}
+      endMinute={times.end}
       onDelete={onDelete}
       onChanged={onChanged}
     />

@@ -1,7 +1,7 @@
 import { IonSelect, IonSelectOption } from '@ionic/react';
-import { runInAction } from 'mobx';
+import { computed, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { useLatest } from '../../../../ui/widgets/pickers/use_latest';
 import { TimeOfDay } from 'zelk_ui';
 import { assetUrl } from '../../../../core/assets/asset_manifest';
@@ -13,7 +13,7 @@ import { CupertinoTimerPicker } from '../../../../ui/widgets/pickers/cupertino_t
 import { timerPresetFor } from '../../../../ui/widgets/pickers/timer_picker_state';
 import { showTimePicker } from '../../../../core/utils/show_time_picker';
 import type { ShiftCheckProblem } from '../../controllers/shift_times';
-import { formatHmma, timeOnToday } from '../../controllers/shift_times';
+import { formatHmma, minuteOfDay, timeOnToday } from '../../controllers/shift_times';
 import { TimeSelectorButtonController } from '../../controllers/time_selector_button_controller';
 
 export const brand = '#5560F1';
@@ -294,6 +294,25 @@ export const ShiftTileWidget = observer(function ShiftTileWidget({
     </div>
   );
 });
+
+/**
+ * The start and end minutes of a shift as an observer reads them: through a value that changes only
+ * when a time changes, so that a title keystroke redraws nothing.
+ */
+export function useShiftTimes(shiftOf: () => Shift | undefined): { start: number; end: number } | null {
+  const times = useMemo(
+    () =>
+      computed(() => {
+        const s = shiftOf();
+        return s ? `${minuteOfDay(s.startTime)}:${minuteOfDay(s.endTime)}` : '';
+      }),
+    [shiftOf],
+  );
+  const value = times.get();
+  if (value === '') return null;
+  const [start, end] = value.split(':').map(Number);
+  return { start: start!, end: end! };
+}
 
 /** The tile that adds a shift: a plus and "Shift". */
 export function CreateNewShiftButton({ onTap }: { onTap: () => void }) {
