@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { chromeColors } from '../widgets/chrome_tokens';
 
 /** The toast's white card with its two soft shadows and the 40 % white inner layer. */
 export function MotionToastBackground({ children, radius = 20 }: { children: ReactNode; radius?: number }) {
@@ -6,7 +7,7 @@ export function MotionToastBackground({ children, radius = 20 }: { children: Rea
     <div
       style={{
         height: '100%',
-        background: '#FFFFFF',
+        background: chromeColors.white,
         borderRadius: radius,
         boxShadow: '1px 1px 15px 0 rgba(163,170,186,0.25), -1px -1px 15px 0 rgba(163,170,186,0.25)',
       }}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { CONTENT_LAYOUT_TYPE } from './custom_motion_toast';
+import { chromeColors } from '../widgets/chrome_tokens';
 
 /** The toast's row: the description in four fifths, the close icon in the last fifth. */
 export function MotionToastContent({
@@ -30,7 +31,7 @@ export function MotionToastContent({
           style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}
         >
           <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
-            <path d="M5 5l10 10M15 5L5 15" stroke="#091E42" strokeWidth="2" strokeLinecap="round" />
+            <path d="M5 5l10 10M15 5L5 15" stroke={chromeColors.navy} strokeWidth="2" strokeLinecap="round" />
           </svg>
         </button>
       </div>

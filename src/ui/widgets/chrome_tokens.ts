@@ -41,6 +41,23 @@ export const chromeColors = {
   textTertiary: light('textTertiary'),
   textDanger: light('textDanger'),
   borderPrimary: light('borderPrimary'),
+  neutralLight800: cssColor(KColors.neutralLight800),
+  brandSubtle: light('backgroundAccentBurpleSubtler'),
+  brandDisabled: light('interactiveTextPrimaryDisabled'),
+  textWarning: light('textWarning'),
+  textAccentBlue: light('textAccentBlue'),
+  /** The darker brand of chosen chips and PIN digits. */
+  brandDeep: '#3A43C4',
+  /** The wash behind a chosen store. */
+  brandWash: '#EEEFFF',
+  /** The filled stretch of a range slider. */
+  rangeFill: '#BABFFD',
+  /** The pale red behind lost points. */
+  redWash: '#FFECEB',
+  /** Text of the image source sheet. */
+  navyText: '#172B4D',
+  /** The scrim of a container transform. */
+  scrim: cssColor(colorTokens.backgroundScreenSecondary[1]),
 } as const;
 
 function style(name: KTextStyleName): CSSProperties {

@@ -63,6 +63,7 @@ import { TextEditingController } from '../../../ui/widgets/text_field/text_editi
 import { AppText } from '../../../ui/widgets/utility_widgets/app_text';
 import { InternalPageView } from '../../../ui/widgets/utility_widgets/internal_page_view';
 import type { GallerySection } from '../gallery_section';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 const people = [
   new AppUser('Ana', 'Ortiz', 1, { roleName: 'Team Lead' }),
@@ -75,7 +76,7 @@ const people = [
 function Block({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div style={{ margin: '16px 0' }}>
-      <h3 style={{ fontSize: 14, color: '#626F86', margin: '0 0 8px' }}>{title}</h3>
+      <h3 style={{ fontSize: 14, color: chromeColors.neutralLight800, margin: '0 0 8px' }}>{title}</h3>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'center' }}>{children}</div>
     </div>
   );
@@ -167,7 +168,7 @@ const ChromeGallery = observer(function ChromeGallery() {
             hasBackArrow
             backArrowCallback={() => {}}
             buttonText="Save"
-            buttonColor="#B3B9C4"
+            buttonColor={chromeColors.hint}
           />
           <NewModalBottomSheetHeader title="Roster" hasBackArrow buttonText="Done" enableButton={false} />
           <DeleteBottomSheetButton label="Delete Vendor" onPressed={() => setPicked('delete pressed')} />
@@ -216,7 +217,7 @@ const ChromeGallery = observer(function ChromeGallery() {
                 firstPage={
                   <div
                     data-testid="tap-outside-card"
-                    style={{ width: 220, padding: 24, background: '#FFFFFF', borderRadius: 16 }}
+                    style={{ width: 220, padding: 24, background: chromeColors.white, borderRadius: 16 }}
                   >
                     Tap beside this card to close it
                   </div>
@@ -232,7 +233,9 @@ const ChromeGallery = observer(function ChromeGallery() {
           type="button"
           data-testid="open-motion-toast"
           onClick={() =>
-            new MotionToast(<strong style={{ color: '#5560F1', fontSize: 15 }}>Your changes were saved</strong>).show()
+            new MotionToast(
+              <strong style={{ color: chromeColors.brand, fontSize: 15 }}>Your changes were saved</strong>,
+            ).show()
           }
         >
           Motion toast
@@ -274,7 +277,10 @@ const ChromeGallery = observer(function ChromeGallery() {
           Fetch error page
         </button>
         <PopupMenu items={['Edit', 'Delete']} onSelected={(i) => setPicked(`menu ${i}`)} toggleOnTap>
-          <span data-testid="popup-trigger" style={{ padding: 6, border: '1px solid #DCDFE4', borderRadius: 6 }}>
+          <span
+            data-testid="popup-trigger"
+            style={{ padding: 6, border: `1px solid ${chromeColors.fieldBorder}`, borderRadius: 6 }}
+          >
             Pop-up menu
           </span>
         </PopupMenu>
@@ -285,7 +291,11 @@ const ChromeGallery = observer(function ChromeGallery() {
           disableSelected
           itemToString={(s) => s}
           onChanged={setSetup}
-          customButton={<span style={{ padding: 6, border: '1px solid #DCDFE4', borderRadius: 6 }}>{setup} ▾</span>}
+          customButton={
+            <span style={{ padding: 6, border: `1px solid ${chromeColors.fieldBorder}`, borderRadius: 6 }}>
+              {setup} ▾
+            </span>
+          }
         />
       </Block>
       <Block title="Buttons">
@@ -320,12 +330,17 @@ const ChromeGallery = observer(function ChromeGallery() {
       </Block>
       <Block title="Pictures and avatars">
         <SvgBuilder asset="assets/svgs/search.svg" width={24} height={24} />
-        <SvgBuilder asset="assets/svgs/search.svg" tint="#5560F1" width={24} height={24} />
+        <SvgBuilder asset="assets/svgs/search.svg" tint={chromeColors.brand} width={24} height={24} />
         {people.map((p) => (
           <AvatarBuilder key={p.uid} employee={p} />
         ))}
         <AvatarBuilder employeeId={999} showName />
-        <AvatarBuilder employee={people[0]} showName size={{ width: 38, height: 38 }} border="2px solid #5560F1" />
+        <AvatarBuilder
+          employee={people[0]}
+          showName
+          size={{ width: 38, height: 38 }}
+          border={`2px solid ${chromeColors.brand}`}
+        />
         <AvatarsStack users={people} diameter={28} />
         <AvatarsStack users={[]} diameter={23} alwaysShowCounter counterText="No Likes" />
         <ShimmerBlock width={120} height={20} />
@@ -351,10 +366,15 @@ const ChromeGallery = observer(function ChromeGallery() {
         />
       </Block>
       <Block title="Containers">
-        <CustomDecoratedContainer borderColor="#F1F2F4" radius={8} color="#FFFFFF" padding={12}>
+        <CustomDecoratedContainer
+          borderColor={chromeColors.lightGrey}
+          radius={8}
+          color={chromeColors.white}
+          padding={12}
+        >
           Decorated
         </CustomDecoratedContainer>
-        <TileWithBorderContainer color="#FFFFFF">
+        <TileWithBorderContainer color={chromeColors.white}>
           <span>Tile</span>
         </TileWithBorderContainer>
         <ShiftDashboardContainer smallRadius={false}>Dashboard card</ShiftDashboardContainer>
@@ -369,7 +389,7 @@ const ChromeGallery = observer(function ChromeGallery() {
             secondLabel="Pending review"
             secondCount={2}
             onSecond={() => {}}
-            secondIconColor="#DE9219"
+            secondIconColor={chromeColors.textWarning}
           />
         </div>
       </Block>
@@ -420,8 +440,10 @@ const ChromeGallery = observer(function ChromeGallery() {
         <button type="button" onClick={() => patchBannerState.set(false)}>
           No banner
         </button>
-        <div style={{ width: '100%', height: 160, border: '1px solid #DCDFE4' }}>
-          <UpdateScaffoldWrapper bottomBar={<div style={{ padding: 8, borderTop: '1px solid #DCDFE4' }}>Tab bar</div>}>
+        <div style={{ width: '100%', height: 160, border: `1px solid ${chromeColors.fieldBorder}` }}>
+          <UpdateScaffoldWrapper
+            bottomBar={<div style={{ padding: 8, borderTop: `1px solid ${chromeColors.fieldBorder}` }}>Tab bar</div>}
+          >
             <div style={{ padding: 8 }}>Page</div>
           </UpdateScaffoldWrapper>
         </div>

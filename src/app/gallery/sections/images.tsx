@@ -7,6 +7,7 @@ import { SelectImageTypeBottomDrawer } from '../../../ui/widgets/images/select_i
 import { ViewableImage } from '../../../ui/widgets/images/viewable_image';
 import { assetUrl } from '../../../core/assets/asset_manifest';
 import type { GallerySection } from '../gallery_section';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 const stored = [
   assetUrl('assets/images/onboarding_1.png'),
@@ -77,7 +78,7 @@ function ImagesGallery() {
           />
         )}
       </div>
-      <div style={{ maxWidth: 400, border: '1px solid #DCDFE4', borderRadius: 20 }}>
+      <div style={{ maxWidth: 400, border: `1px solid ${chromeColors.fieldBorder}`, borderRadius: 20 }}>
         <SelectImageTypeBottomDrawer onSelect={(camera) => setSource(camera ? 'camera' : 'gallery')} />
       </div>
       <span data-testid="gallery-image-result">Last action: {source}</span>

@@ -11,6 +11,7 @@ import { showMediumBottomSheet } from '../../../ui/overlays/show_medium_bottom_s
 import { showShortBottomSheet } from '../../../ui/overlays/show_short_bottom_sheet';
 import { showTallBottomSheet } from '../../../ui/overlays/show_tall_bottom_sheet';
 import type { GallerySection } from '../gallery_section';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 function SheetBody({ lines, name }: { lines: number; name: string }) {
   const handle = useOverlayHandle();
@@ -97,7 +98,7 @@ function OverlaysGallery() {
         () =>
           void track(
             DialogService.instance.showDialog(
-              <SimpleConfirmationDialog2 message="Redeem this reward?" color="#5560F1" />,
+              <SimpleConfirmationDialog2 message="Redeem this reward?" color={chromeColors.brand} />,
             ),
           ),
       )}

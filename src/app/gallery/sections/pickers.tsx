@@ -32,6 +32,7 @@ import { MyToggleSwitch } from '../../../ui/widgets/toggles/my_toggle_switch';
 import { SegmentToggle } from '../../../ui/widgets/toggles/segment_toggle';
 import { OpenContainer } from '../../../ui/widgets/transitions/open_container';
 import type { GallerySection } from '../gallery_section';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 const people = [
   new AppUser('Ana', 'Ruiz', 101, { roleId: 3, roleName: 'Team Member' }),
@@ -83,7 +84,7 @@ function Block({ id, title, children, result }: { id: string; title: string; chi
   return (
     <div
       data-testid={`pickers-${id}`}
-      style={{ margin: '16px 0', padding: 12, background: '#F7F8F9', borderRadius: 12 }}
+      style={{ margin: '16px 0', padding: 12, background: chromeColors.backgroundScreenPrimary, borderRadius: 12 }}
     >
       <h3 style={{ margin: '0 0 8px', fontSize: 14 }}>{title}</h3>
       {children}
@@ -140,7 +141,7 @@ function PickersGallery() {
             selectedDate={stripDate}
             onDateChanged={setStripDate}
             content={
-              <div data-testid="wrapper-content" style={{ height: 100, background: '#FFFFFF' }}>
+              <div data-testid="wrapper-content" style={{ height: 100, background: chromeColors.white }}>
                 Content of {ymd(stripDate)}
               </div>
             }
@@ -185,8 +186,8 @@ function PickersGallery() {
             tag="gallery"
             bounds={new TimeRange(new TimeOfDay(6, 0), new TimeOfDay(14, 0))}
             value={new TimeRange(new TimeOfDay(9, 0), new TimeOfDay(12, 0))}
-            startColor="#5560F1"
-            endColor="#2ABB7F"
+            startColor={chromeColors.brand}
+            endColor={chromeColors.green}
             onChanged={(s, e) => setRange(`${hm(s)}-${hm(e)}`)}
           />
         </div>
@@ -235,7 +236,7 @@ function PickersGallery() {
       <Block id="open-container" title="Open container" result={containerResult}>
         <OpenContainer<string>
           closedBuilder={() => (
-            <div data-testid="open-container-tile" style={{ padding: 16, background: '#FFFFFF' }}>
+            <div data-testid="open-container-tile" style={{ padding: 16, background: chromeColors.white }}>
               Tap to open
             </div>
           )}
@@ -257,7 +258,10 @@ function PickersGallery() {
           widths={[95, 70, 100, 85]}
           minHeight={30}
           initialLabelIndex={toggle}
-          textStyles={[0, 1, 2, 3].map((i) => ({ fontSize: 12, color: i === toggle ? '#FFFFFF' : '#091E42' }))}
+          textStyles={[0, 1, 2, 3].map((i) => ({
+            fontSize: 12,
+            color: i === toggle ? chromeColors.white : chromeColors.navy,
+          }))}
           onToggle={setToggle}
         />
       </Block>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 export interface Insets {
   left?: number;
@@ -48,7 +49,7 @@ export function TabletDialogWrapper({
     <div
       role="dialog"
       data-testid={testId ?? 'tablet-dialog-wrapper'}
-      style={{ background: '#FFFFFF', borderRadius, overflow: 'hidden', display: 'inline-block' }}
+      style={{ background: chromeColors.white, borderRadius, overflow: 'hidden', display: 'inline-block' }}
     >
       {title !== undefined && (
         <div data-testid="tablet-dialog-title" style={{ padding: pad(titlePadding) }}>

@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
 import { useT } from '../../../l10n/use_t';
 import { PIN_LENGTH, type EnterYourPinController } from '../controllers/enter_your_pin_controller';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
-const BRAND = '#5560F1';
-const GREY = '#8590A2';
-const RED = '#FF1420';
-const DOT = '#B3B9C4';
+const BRAND = chromeColors.brand;
+const GREY = chromeColors.titleGrey;
+const RED = chromeColors.red;
+const DOT = chromeColors.hint;
 
 /** The sizes of one pad, in design units. */
 export interface PinPadMetrics {
@@ -66,7 +67,7 @@ function PurpleNumberContainer({ digit, m, onTap }: { digit: string; m: PinPadMe
         borderRadius: '50%',
         border: 'none',
         background: down ? 'rgba(85, 96, 241, 0.25)' : BRAND,
-        color: '#FFFFFF',
+        color: chromeColors.white,
         fontSize: m.keyText,
         fontFamily: 'Inter, sans-serif',
         cursor: 'pointer',

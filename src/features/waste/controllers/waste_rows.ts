@@ -1,3 +1,4 @@
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 /** One product of the store with its waste of the selected day, kept with the backend's keys. */
 export type WasteRow = Record<string, unknown> & {
   ProductTypeID?: unknown;
@@ -17,13 +18,13 @@ export const wasteAreaCodes = ['P', 'R', 'F', 'C'] as const;
 export function wasteAreaColor(code: unknown): string {
   switch (code) {
     case 'R':
-      return '#FFA91F';
+      return chromeColors.amber;
     case 'F':
-      return '#338FFB';
+      return chromeColors.blue;
     case 'C':
-      return '#5560F1';
+      return chromeColors.brand;
     default:
-      return '#2ABB7F';
+      return chromeColors.green;
   }
 }
 
@@ -32,12 +33,12 @@ export function wasteAreaColor(code: unknown): string {
  * elsewhere.
  */
 export function wasteAreaTextColor(code: unknown): string {
-  return code === 'R' ? '#000000' : '#FFFFFF';
+  return code === 'R' ? chromeColors.black : chromeColors.white;
 }
 
 /** The colour of a page header's title and total on the area's colour: the dark text colour on Raw. */
 export function wasteAreaHeaderTextColor(code: unknown): string {
-  return code === 'R' ? '#091E42' : '#FFFFFF';
+  return code === 'R' ? chromeColors.navy : chromeColors.white;
 }
 
 /** A number held in a row, 0 when absent or not a number. */

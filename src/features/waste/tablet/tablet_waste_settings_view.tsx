@@ -179,7 +179,13 @@ const TabletProductRow = observer(function TabletProductRow({
           placeholder={row.cost === null ? '' : row.cost.toFixed(2)}
           onChange={(e) => setCost(e.target.value)}
           onBlur={commitCost}
-          style={{ width: '80%', textAlign: 'center', border: '1px solid #DCDFE4', borderRadius: 6, padding: 6 }}
+          style={{
+            width: '80%',
+            textAlign: 'center',
+            border: `1px solid ${chromeColors.fieldBorder}`,
+            borderRadius: 6,
+            padding: 6,
+          }}
         />
       </span>
       <span style={{ flex: 3 }}>

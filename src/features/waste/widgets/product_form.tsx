@@ -108,7 +108,7 @@ function useGuard() {
 const fieldStyle = {
   width: '100%',
   boxSizing: 'border-box' as const,
-  border: '1px solid #DCDFE4',
+  border: `1px solid ${chromeColors.fieldBorder}`,
   borderRadius: 8,
   padding: '12px 10px',
   fontSize: 15,

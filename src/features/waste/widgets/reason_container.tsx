@@ -1,3 +1,4 @@
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 /**
  * The pill that shows one waste reason, selected or not; it only draws (callers handle the tap).
  * `isSmall` has an effect only with `isTablet`.
@@ -27,9 +28,9 @@ export function ReasonContainer({
         margin: '0 5px',
         padding: look.pad,
         borderRadius: look.radius,
-        border: '1px solid #5560F1',
-        background: isSelected ? '#5560F1' : 'transparent',
-        color: isSelected ? '#FFFFFF' : '#091E42',
+        border: `1px solid ${chromeColors.brand}`,
+        background: isSelected ? chromeColors.brand : 'transparent',
+        color: isSelected ? chromeColors.white : chromeColors.navy,
         fontSize: look.size,
         fontWeight: 500,
         whiteSpace: 'nowrap',

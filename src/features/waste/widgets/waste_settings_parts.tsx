@@ -180,7 +180,7 @@ export const rowStyle = {
   alignItems: 'center',
   gap: 8,
   padding: '12px 4px',
-  borderBottom: '1px solid #F1F2F4',
+  borderBottom: `1px solid ${chromeColors.lightGrey}`,
   fontSize: 15,
   color: chromeColors.navy,
 } as const;

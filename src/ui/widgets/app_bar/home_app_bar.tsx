@@ -15,7 +15,7 @@ import { homeAppBarHooks } from './home_app_bar_hooks';
 import { generateSplitString } from './home_app_bar_initials';
 import { ChangeDatabaseBottomDrawer } from './home_app_bar_store_switcher';
 
-const BRAND = '#5560F1';
+const BRAND = chromeColors.brand;
 
 /** Opens the store switcher and switches to the store chosen there, even the current one. */
 export async function openStoreSwitcher(global: GlobalController = GlobalController.instance): Promise<void> {
@@ -97,8 +97,8 @@ export const NewHomeAppBar = observer(function NewHomeAppBar() {
               minWidth: 18,
               height: 18,
               borderRadius: 9,
-              background: '#FF1420',
-              color: '#FFFFFF',
+              background: chromeColors.red,
+              color: chromeColors.white,
               fontSize: 12,
               display: 'inline-flex',
               alignItems: 'center',

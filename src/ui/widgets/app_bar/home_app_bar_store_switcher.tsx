@@ -8,7 +8,7 @@ import { ModalBottomSheetHeader } from '../modal_bottom_sheet/modal_bottom_sheet
 import { AppSearchBar } from '../text_field/app_search_bar';
 import { buildStoreSearchResults } from './home_app_bar_store_search';
 
-const BRAND = '#5560F1';
+const BRAND = chromeColors.brand;
 
 /**
  * The store switcher: "Select Restaurant", a search over the stores the user may open, and a row per
@@ -28,7 +28,7 @@ export const ChangeDatabaseBottomDrawer = observer(function ChangeDatabaseBottom
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const results = useMemo(() => buildStoreSearchResults(stores, search), [search]);
   return (
-    <div data-testid="change-database-drawer" style={{ background: '#FFFFFF', borderRadius: '20px 20px 0 0' }}>
+    <div data-testid="change-database-drawer" style={{ background: chromeColors.white, borderRadius: '20px 20px 0 0' }}>
       <ModalBottomSheetHeader title={t.storeSwitcherTitle} />
       <div style={{ padding: '0 20px' }}>
         <AppSearchBar hintText={t.storeSwitcherSearchHint} onChanged={setSearch} />
@@ -60,8 +60,8 @@ export const ChangeDatabaseBottomDrawer = observer(function ChangeDatabaseBottom
                     width: 40,
                     height: 40,
                     borderRadius: 20,
-                    background: '#EEEFFF',
-                    color: '#3A43C4',
+                    background: chromeColors.brandWash,
+                    color: chromeColors.brandDeep,
                     fontWeight: 700,
                     fontSize: 18,
                     display: 'inline-flex',

@@ -17,8 +17,8 @@ export function MinimalAppBarWithSubtitle({
     <header
       data-testid="minimal-app-bar-with-subtitle"
       style={{
-        background: '#FFFFFF',
-        borderBottom: '1px solid #F1F2F4',
+        background: chromeColors.white,
+        borderBottom: `1px solid ${chromeColors.lightGrey}`,
         padding: '16px 20px',
         display: 'flex',
         alignItems: 'center',

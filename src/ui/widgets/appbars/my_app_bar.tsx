@@ -20,7 +20,7 @@ export function MyAppBar({
     <header
       data-testid="my-app-bar"
       onClick={onBarTap}
-      style={{ background: '#FFFFFF', paddingTop: 25, borderBottom: '1px solid #F1F2F4' }}
+      style={{ background: chromeColors.white, paddingTop: 25, borderBottom: `1px solid ${chromeColors.lightGrey}` }}
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: '0 30px 8px 20px' }}>
         <div

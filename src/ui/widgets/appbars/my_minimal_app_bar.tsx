@@ -29,7 +29,7 @@ export function MyMinimalAppBar({
     <header
       data-testid="my-minimal-app-bar"
       style={{
-        background: '#FFFFFF',
+        background: chromeColors.white,
         boxShadow: '0 6px 12px rgba(163,170,186,0.31)',
         padding: `${56 + push}px 20px 50px`,
         display: 'flex',
@@ -44,7 +44,7 @@ export function MyMinimalAppBar({
         onClick={() => (onBack ? onBack() : popCurrentRoute(handle))}
         style={{
           border: 'none',
-          background: '#FFFFFF',
+          background: chromeColors.white,
           borderRadius: 15,
           padding: 0,
           cursor: 'pointer',

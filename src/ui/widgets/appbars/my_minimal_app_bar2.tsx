@@ -115,8 +115,8 @@ export const MyMinimalAppBar2 = observer(function MyMinimalAppBar2(p: MyMinimalA
       data-testid="my-minimal-app-bar2"
       style={{
         position: 'relative',
-        background: '#FFFFFF',
-        borderBottom: '1px solid #F1F2F4',
+        background: chromeColors.white,
+        borderBottom: `1px solid ${chromeColors.lightGrey}`,
         boxShadow: p.noDropShadow ? 'none' : '0 1px 4px rgba(163,170,186,0.31)',
         padding: `56px 20px ${bottom}px ${left}px`,
         minHeight: 60,

@@ -35,7 +35,7 @@ export function NewAppBar({
       data-testid="new-app-bar"
       style={{
         background: chromeColors.backgroundScreenSecondary,
-        borderBottom: '1px solid #F1F2F4',
+        borderBottom: `1px solid ${chromeColors.lightGrey}`,
         display: 'flex',
         alignItems: 'center',
         padding: '16px 0',

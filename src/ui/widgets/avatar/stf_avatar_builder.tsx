@@ -31,7 +31,7 @@ export function StfAvatarBuilder({ user, size }: { user: AppUser; size: Size }) 
         width: size.width,
         height: size.height,
         borderRadius: '50%',
-        background: '#EEEFFE',
+        background: chromeColors.brandSubtle,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -8,7 +8,15 @@ export function DownloadBanner() {
       <div data-testid="download-banner">
         <div style={{ ...chromeText.bodyXsMedium, color: chromeColors.neutralLight700 }}>Downloading...</div>
         <div style={{ height: 4 }} />
-        <div style={{ height: 6, borderRadius: 4, background: '#EEEFFE', overflow: 'hidden', position: 'relative' }}>
+        <div
+          style={{
+            height: 6,
+            borderRadius: 4,
+            background: chromeColors.brandSubtle,
+            overflow: 'hidden',
+            position: 'relative',
+          }}
+        >
           <div
             style={{
               position: 'absolute',
@@ -16,7 +24,7 @@ export function DownloadBanner() {
               bottom: 0,
               width: '40%',
               borderRadius: 4,
-              background: '#5560F1',
+              background: chromeColors.brand,
               animation: 'zelk-progress-slide 1.2s ease-in-out infinite',
             }}
           />

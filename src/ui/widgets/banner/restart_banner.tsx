@@ -23,7 +23,7 @@ export function RestartBanner() {
             cursor: 'pointer',
             ...chromeText.bodySmRegular,
             fontWeight: 500,
-            color: '#5560F1',
+            color: chromeColors.brand,
           }}
         >
           Restart app

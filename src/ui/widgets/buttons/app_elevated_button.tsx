@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppCircularProgressIndicator } from '../loading/app_circular_progress_indicator';
+import { chromeColors } from '../chrome_tokens';
 
-const BRAND = '#5560F1';
-const DISABLED = '#DCDFE4';
+const BRAND = chromeColors.brand;
+const DISABLED = chromeColors.disabledGrey;
 
 /**
  * The rounded elevated button. Taps reach `onPressed` only while enabled and not loading; a loading
@@ -54,7 +55,7 @@ export function AppElevatedButton({
           border: 'none',
           borderRadius: radius,
           background,
-          color: '#FFFFFF',
+          color: chromeColors.white,
           boxShadow: active ? '0 1px 3px rgba(9,30,66,0.2)' : 'none',
           cursor: active ? 'pointer' : 'default',
           overflow: 'hidden',

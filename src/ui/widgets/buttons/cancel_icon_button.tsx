@@ -1,5 +1,6 @@
 import { SvgBuilder } from '../svg/svg_builder';
 import { useT } from '../../../l10n/use_t';
+import { chromeColors } from '../chrome_tokens';
 
 /** The navy cancel picture, 15 × 15 with 5 below; the whole picture is the tap area. */
 export function CancelIconButton({ onTap }: { onTap: () => void }) {
@@ -11,7 +12,7 @@ export function CancelIconButton({ onTap }: { onTap: () => void }) {
       onClick={onTap}
       style={{ border: 'none', background: 'none', padding: '0 0 5px', cursor: 'pointer', lineHeight: 0 }}
     >
-      <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
+      <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
     </button>
   );
 }

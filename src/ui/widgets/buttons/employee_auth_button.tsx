@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { AvatarBuilder } from '../avatar/avatar_builder';
 import { chromeIcons } from '../chrome_icons';
-import { chromeText } from '../chrome_tokens';
+import { chromeColors, chromeText } from '../chrome_tokens';
 import { CustomDropdownButton } from '../dropdowns/custom_dropdown_button';
 import { tabletActivity } from '../../../services/tablet_auth/tablet_activity';
 import { SvgBuilder } from '../svg/svg_builder';
 
 /** Ring colour and ring background of the sign-out countdown at `fraction` of the idle time. */
 export function countdownRingColors(fraction: number): { ring: string; background: string } {
-  const pick = (amberFrom: number) => (fraction > 0.8 ? '#FF1420' : fraction > amberFrom ? '#FFA91F' : '#2ABB7F');
+  const pick = (amberFrom: number) =>
+    fraction > 0.8 ? chromeColors.red : fraction > amberFrom ? chromeColors.amber : chromeColors.green;
   const hex = pick(0.5);
   const n = parseInt(hex.slice(1), 16);
   return {
@@ -70,7 +71,7 @@ export const EmployeeAuthButton = observer(function EmployeeAuthButton({ showCou
       >
         <SvgBuilder asset="assets/svgs/grey_user.svg" width={30} height={30} />
         <span style={{ width: 12 }} />
-        <span style={{ ...chromeText.bodyMdMedium, color: '#8590A2' }}>Sign In</span>
+        <span style={{ ...chromeText.bodyMdMedium, color: chromeColors.titleGrey }}>Sign In</span>
       </button>
     );
   }
@@ -98,9 +99,11 @@ export const EmployeeAuthButton = observer(function EmployeeAuthButton({ showCou
             <span style={{ display: 'flex', alignItems: 'center' }}>
               <span style={{ ...chromeText.bodyXsMedium, fontWeight: 600 }}>{user.fullName}</span>
               <span style={{ width: 8 }} />
-              {chromeIcons.iosBack({ size: 12, color: '#8590A2', rotate: -90 })}
+              {chromeIcons.iosBack({ size: 12, color: chromeColors.titleGrey, rotate: -90 })}
             </span>
-            <span style={{ ...chromeText.bodyXsMedium, fontSize: 11, color: '#8590A2' }}>{user.roleName ?? ''}</span>
+            <span style={{ ...chromeText.bodyXsMedium, fontSize: 11, color: chromeColors.titleGrey }}>
+              {user.roleName ?? ''}
+            </span>
           </span>
         </span>
       }

@@ -1,5 +1,6 @@
 import { SvgBuilder } from '../svg/svg_builder';
 import { useT } from '../../../l10n/use_t';
+import { chromeColors } from '../chrome_tokens';
 
 /** The tablet's menu button: the brand-tinted menu picture, 20 high. */
 export function TabletMenuButton({ onTap }: { onTap: () => void }) {
@@ -11,7 +12,7 @@ export function TabletMenuButton({ onTap }: { onTap: () => void }) {
       onClick={onTap}
       style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}
     >
-      <SvgBuilder asset="assets/svgs/menuIcon.svg" tint="#5560F1" height={20} width={24} />
+      <SvgBuilder asset="assets/svgs/menuIcon.svg" tint={chromeColors.brand} height={20} width={24} />
     </button>
   );
 }

@@ -12,6 +12,7 @@ import {
   type CalendarMonth,
 } from './calendar_bottom_sheet_controller';
 import { useT } from '../../../l10n/use_t';
+import { chromeColors } from '../chrome_tokens';
 
 export interface CalendarBottomSheetProps {
   selectedDate: DateTimeValue;
@@ -81,11 +82,15 @@ function _Month({
     <div data-testid="calendar-month" data-month={`${h.year}-${h.month}`} style={{ paddingTop: 5, paddingBottom: 40 }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 5, marginBottom: 10 }}>
         <span style={pickerText('titleLgMedium')}>{controller.getMonthNameFromIndex(h.month)}</span>
-        <span style={pickerText('bodyMdRegular', { color: '#B3B9C4', marginTop: 6.5 })}>{h.year}</span>
+        <span style={pickerText('bodyMdRegular', { color: chromeColors.hint, marginTop: 6.5 })}>{h.year}</span>
       </div>
       <div style={grid}>
         {Array.from({ length: blanks }, (_, i) => (
-          <span key={`b${i}`} data-testid="calendar-blank" style={{ width: 35, height: 35, background: '#FFFFFF' }} />
+          <span
+            key={`b${i}`}
+            data-testid="calendar-blank"
+            style={{ width: 35, height: 35, background: chromeColors.white }}
+          />
         ))}
         {month.Dates.map((d) => (
           <_DayCircle key={d.epochMs} day={d} controller={controller} onTap={onTap} />
@@ -159,7 +164,7 @@ export const CalendarBottomSheet = observer(function CalendarBottomSheet({
     <div
       data-testid="calendar-bottom-sheet"
       style={{
-        background: '#FFFFFF',
+        background: chromeColors.white,
         borderRadius: '20px 20px 0 0',
         height: '100%',
         display: 'flex',
@@ -176,18 +181,18 @@ export const CalendarBottomSheet = observer(function CalendarBottomSheet({
           style={{ position: 'absolute', left: 10, top: 10, border: 'none', background: 'none', padding: 4 }}
         >
           <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M6 6l12 12M18 6L6 18" stroke="#091E42" strokeWidth="2" strokeLinecap="round" />
+            <path d="M6 6l12 12M18 6L6 18" stroke={chromeColors.navy} strokeWidth="2" strokeLinecap="round" />
           </svg>
         </button>
         <p style={pickerText('bodyMdMedium', { textAlign: 'center' })}>Calendar</p>
         <div style={{ ...grid, padding: `12px ${m.side}px 8px` }}>
           {weekLetters.map((l, i) => (
-            <span key={i} style={pickerText('bodyMdMedium', { color: '#8590A2' })}>
+            <span key={i} style={pickerText('bodyMdMedium', { color: chromeColors.titleGrey })}>
               {l}
             </span>
           ))}
         </div>
-        <div style={{ height: 1, background: '#F1F2F4' }} />
+        <div style={{ height: 1, background: chromeColors.lightGrey }} />
       </div>
       <div
         ref={list}

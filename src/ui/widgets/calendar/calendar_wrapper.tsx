@@ -8,6 +8,7 @@ import { CalendarBottomSheet } from './calendar_bottom_sheet';
 import { dayKindColors } from './day_kind';
 import { swipeTarget, weekDayKind, weekOf } from './week_strip';
 import { useT } from '../../../l10n/use_t';
+import { chromeColors } from '../chrome_tokens';
 
 export interface CalendarWrapperProps {
   content: ReactNode;
@@ -59,7 +60,7 @@ export function CalendarWrapper({ content, selectedDate, onDateChanged }: Calend
         if (next) onDateChanged(next);
       }}
     >
-      <div style={{ background: '#FFFFFF', display: 'flex', alignItems: 'center', paddingBottom: 10 }}>
+      <div style={{ background: chromeColors.white, display: 'flex', alignItems: 'center', paddingBottom: 10 }}>
         <div
           role="listbox"
           data-testid="week-strip"
@@ -84,7 +85,7 @@ export function CalendarWrapper({ content, selectedDate, onDateChanged }: Calend
                   borderRadius: '50%',
                   padding: 0,
                   background: c.circle,
-                  border: kind === 'future' ? '1px solid #F1F2F4' : 'none',
+                  border: kind === 'future' ? `1px solid ${chromeColors.lightGrey}` : 'none',
                   cursor: 'pointer',
                   ...pickerText('bodyMdMedium', { color: c.text, fontWeight: c.weight }),
                 }}
@@ -94,7 +95,7 @@ export function CalendarWrapper({ content, selectedDate, onDateChanged }: Calend
             );
           })}
         </div>
-        <span style={{ width: 1, height: 35, background: '#DCDFE4', borderRadius: 1, marginRight: 5 }} />
+        <span style={{ width: 1, height: 35, background: chromeColors.fieldBorder, borderRadius: 1, marginRight: 5 }} />
         <button
           type="button"
           aria-label={t.a11yCalendar}
@@ -107,7 +108,7 @@ export function CalendarWrapper({ content, selectedDate, onDateChanged }: Calend
         </button>
         <span style={{ width: 8 }} />
       </div>
-      <div style={{ height: 1, background: '#F1F2F4' }} />
+      <div style={{ height: 1, background: chromeColors.lightGrey }} />
       <div style={{ flex: 1, minHeight: 0 }}>{content}</div>
     </div>
   );

@@ -5,6 +5,7 @@ import { useT } from '../../../l10n/use_t';
 import { SvgBuilder } from '../svg/svg_builder';
 import { datePickerText } from './date_picker_text';
 import { stepDays } from './week_strip';
+import { chromeColors } from '../chrome_tokens';
 
 export interface DatePickerProps {
   onChange: (date: DateTimeValue | null) => void;
@@ -75,19 +76,19 @@ export const DatePicker = observer(function DatePicker({
     dateTextStyle ??
     (shown
       ? {
-          color: '#091E42',
+          color: chromeColors.navy,
           fontSize: isTablet ? 18 : isMultiAddChecklist ? 16 : 14,
           fontWeight: isMultiAddChecklist ? 500 : 400,
         }
-      : { color: '#B3B9C4', fontSize: small, fontWeight: 500 });
+      : { color: chromeColors.hint, fontSize: small, fontWeight: 500 });
   const isSunday = !!shown && shown.weekday === 7;
 
   return (
     <div data-testid="date-picker" style={{ fontFamily: 'Inter, sans-serif' }}>
       {showLabel && (
         <div style={{ fontSize: small, marginBottom: 10 }}>
-          <span style={{ color: '#8590A2' }}>{topText ?? t.pickerDate}</span>
-          <span style={{ color: '#FF1420' }}>{requiredField ? ' *' : ' '}</span>
+          <span style={{ color: chromeColors.titleGrey }}>{topText ?? t.pickerDate}</span>
+          <span style={{ color: chromeColors.red }}>{requiredField ? ' *' : ' '}</span>
         </div>
       )}
       <div
@@ -114,7 +115,7 @@ export const DatePicker = observer(function DatePicker({
       <div
         data-testid="date-picker-sunday"
         data-visible={isSunday}
-        style={{ marginTop: 4, fontSize: small, color: isSunday ? '#FF1420' : 'transparent' }}
+        style={{ marginTop: 4, fontSize: small, color: isSunday ? chromeColors.red : 'transparent' }}
       >
         {t.pickerSundaySelected}
       </div>

@@ -1,4 +1,5 @@
 import { SvgBuilder } from '../svg/svg_builder';
+import { chromeColors } from '../chrome_tokens';
 
 /** The round check box; it keeps no state: a tap reports the negated flag and the caller passes it back. */
 export function CustomCheckbox({ checked, onChanged }: { checked: boolean; onChanged: (value: boolean) => void }) {
@@ -19,7 +20,7 @@ export function CustomCheckbox({ checked, onChanged }: { checked: boolean; onCha
             width: 25,
             height: 25,
             borderRadius: '50%',
-            border: '1px solid #DCDFE4',
+            border: `1px solid ${chromeColors.fieldBorder}`,
             boxSizing: 'border-box',
           }}
         />

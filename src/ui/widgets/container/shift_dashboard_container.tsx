@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { chromeColors } from '../chrome_tokens';
 
 /** The shift dashboard's white card: radius 18.7 (flag true) or 25, one soft shadow, 15 of padding unless told. */
 export function ShiftDashboardContainer({
@@ -14,7 +15,7 @@ export function ShiftDashboardContainer({
     <div
       data-testid="shift-dashboard-container"
       style={{
-        background: '#FFFFFF',
+        background: chromeColors.white,
         padding,
         borderRadius: smallRadius ? 18.7 : 25,
         boxShadow: '0 5px 12.5px rgba(9,30,66,0.05)',

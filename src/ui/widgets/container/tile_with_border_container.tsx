@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { chromeColors } from '../chrome_tokens';
 
 /** A bordered tile (radius 10) around a row or a column; 15 of padding unless told. */
 export function TileWithBorderContainer({
@@ -11,7 +12,15 @@ export function TileWithBorderContainer({
   padding?: CSSProperties['padding'];
 }) {
   return (
-    <div style={{ background: color, padding, border: '1px solid #F1F2F4', borderRadius: 10, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        background: color,
+        padding,
+        border: `1px solid ${chromeColors.lightGrey}`,
+        borderRadius: 10,
+        boxSizing: 'border-box',
+      }}
+    >
       {children}
     </div>
   );

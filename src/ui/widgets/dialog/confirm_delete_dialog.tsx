@@ -68,11 +68,11 @@ export function ConfirmDeleteDialog({
             flex: 1,
             border: 'none',
             borderRadius: 8,
-            background: '#DE101A',
+            background: chromeColors.deleteRed,
             padding: 12,
             cursor: 'pointer',
             ...chromeText.headingMdMedium,
-            color: '#FFFFFF',
+            color: chromeColors.white,
           }}
         >
           Delete

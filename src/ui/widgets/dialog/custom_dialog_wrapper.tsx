@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { chromeColors } from '../chrome_tokens';
 
 /**
  * The rounded frame of the shift and break dialogs. With `compact` the top and bottom padding are
@@ -35,7 +36,7 @@ export function CustomDialogWrapper({
         role="dialog"
         data-testid="custom-dialog-wrapper"
         style={{
-          background: '#FFFFFF',
+          background: chromeColors.white,
           borderRadius,
           padding: `${top}px ${rightPadding}px ${bottom}px ${leftPadding}px`,
           boxShadow: '0 11px 15px rgba(0,0,0,0.2)',

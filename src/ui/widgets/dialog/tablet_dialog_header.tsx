@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { chromeIcons } from '../chrome_icons';
 import { popCurrentRoute } from '../appbars/pop_current_route';
+import { chromeColors } from '../chrome_tokens';
 
 /**
  * The title strip of the tablet dialogs: a close cross (or back arrow) whose whole left half reacts,
@@ -47,14 +48,14 @@ export function TabletDialogHeader({
             pointerEvents: 'none',
             fontFamily: "'Inter', system-ui, sans-serif",
             fontSize: 16,
-            color: '#091E42',
+            color: chromeColors.navy,
           }}
         >
           {title}
         </div>
       </div>
       <div style={{ height: 10 }} />
-      <div style={{ height: 1, background: '#F1F2F4' }} />
+      <div style={{ height: 1, background: chromeColors.lightGrey }} />
     </div>
   );
 }

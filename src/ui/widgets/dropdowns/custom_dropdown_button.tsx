@@ -35,7 +35,7 @@ export function DropdownMenu<T>({
 }) {
   const divider = (h: number, key: string) => (
     <div key={key} role="separator" style={{ height: h, display: 'flex', alignItems: 'center' }}>
-      <div style={{ height: 1, background: '#F1F2F4', width: '100%' }} />
+      <div style={{ height: 1, background: chromeColors.lightGrey, width: '100%' }} />
     </div>
   );
   const last = items[items.length - 1];
@@ -45,9 +45,9 @@ export function DropdownMenu<T>({
       data-testid="dropdown-menu"
       style={{
         width: menuWidth,
-        background: '#FFFFFF',
+        background: chromeColors.white,
         borderRadius: 15,
-        border: borderless ? 'none' : '1px solid #DCDFE4',
+        border: borderless ? 'none' : `1px solid ${chromeColors.fieldBorder}`,
         boxShadow: '0 4px 8px rgba(9,30,66,0.2)',
         overflow: 'hidden',
       }}
@@ -90,7 +90,7 @@ export function DropdownMenu<T>({
               ...(itemStyle?.(item) ?? {
                 ...chromeText.bodySmRegular,
                 fontWeight: 500,
-                color: disabled ? '#B3B9C4' : '#091E42',
+                color: disabled ? chromeColors.hint : chromeColors.navy,
               }),
             }}
           >

@@ -41,8 +41,8 @@ export const CustomExpandedSearchDropdown = observer(function CustomExpandedSear
       data-testid={`expanded-dropdown-${props.tag}`}
       data-expanded={c.isExpanded}
       style={{
-        background: '#FFFFFF',
-        border: '1px solid #DCDFE4',
+        background: chromeColors.white,
+        border: `1px solid ${chromeColors.fieldBorder}`,
         borderRadius: 10,
         height: c.isExpanded ? 300 : 52,
         transition: 'height 250ms ease-in-out',
@@ -111,7 +111,7 @@ export const CustomExpandedSearchDropdown = observer(function CustomExpandedSear
               {chromeIcons.chevronUp({ size: 20 })}
             </button>
           </div>
-          <div style={{ height: 1, background: '#F1F2F4' }} />
+          <div style={{ height: 1, background: chromeColors.lightGrey }} />
           <div style={{ flex: 5, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
             {c.status === 'loading' ? (
               <div style={{ margin: 'auto' }}>
@@ -136,7 +136,7 @@ export const CustomExpandedSearchDropdown = observer(function CustomExpandedSear
                   onClick={props.selectable ? () => c.onSelectedItem(item) : undefined}
                   style={{
                     padding: props.itemPadding,
-                    borderTop: i ? '1px solid #F1F2F4' : undefined,
+                    borderTop: i ? `1px solid ${chromeColors.lightGrey}` : undefined,
                     cursor: props.selectable ? 'pointer' : undefined,
                   }}
                 >

@@ -8,6 +8,7 @@ import { SearchableType } from '../../../core/enums/searchable_type';
 import { SuggestionSearchVariation } from '../search/suggestion_search_variation';
 import type { AssignedChecklist } from '../../../models/assigned_checklist';
 import { EmployeeCheckListController, type EmployeeCheckListCallbacks } from './employee_check_list_controller';
+import { chromeColors } from '../chrome_tokens';
 
 export interface EmployeeCheckListRowProps extends EmployeeCheckListCallbacks {
   assignment: AssignedChecklist;
@@ -35,7 +36,7 @@ export const EmployeeCheckListRow = observer(function EmployeeCheckListRow(props
   );
   return (
     <div data-testid={`employee-check-list-row-${assignment.id}`}>
-      <p style={pickerText('bodyLgRegular', { color: '#8590A2', padding: '12px 0' })}>
+      <p style={pickerText('bodyLgRegular', { color: chromeColors.titleGrey, padding: '12px 0' })}>
         {t.assignmentTitle(assignment.number)}
       </p>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 24 }}>

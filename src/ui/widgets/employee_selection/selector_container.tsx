@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KBorderRadius } from 'zelk_ui';
 import { pickerColor } from '../pickers/picker_text';
+import { chromeColors } from '../chrome_tokens';
 
 export interface SelectorContainerProps {
   enabled: boolean;
@@ -19,7 +20,7 @@ export function SelectorContainer({ enabled, onTap, children }: SelectorContaine
       onClick={() => enabled && onTap?.()}
       style={{
         borderRadius: KBorderRadius.xxl.value,
-        border: `1px solid ${enabled ? '#DEE0FC' : pickerColor('borderPrimary')}`,
+        border: `1px solid ${enabled ? chromeColors.brandDisabled : pickerColor('borderPrimary')}`,
         background: enabled ? pickerColor('interactiveFillSecondary') : pickerColor('backgroundScreenSecondary'),
         transition: 'background 200ms, border-color 200ms',
         padding: '10px 12px',

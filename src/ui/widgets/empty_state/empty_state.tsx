@@ -27,7 +27,7 @@ export function EmptyState({ title, message, small = false }: { title: string; m
       <p
         style={{
           margin: 0,
-          color: '#8590A2',
+          color: chromeColors.titleGrey,
           fontWeight: 500,
           fontSize: small ? 13 : 16,
           fontFamily: "'Inter', system-ui, sans-serif",

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useT } from '../../../l10n/use_t';
 import { AppElevatedButton } from '../buttons/app_elevated_button';
-import { chromeText } from '../chrome_tokens';
+import { chromeColors, chromeText } from '../chrome_tokens';
 import { SvgBuilder } from '../svg/svg_builder';
 
 /** The whole-screen error of an editor: the empty-state logo, the message and "Try Again". */
@@ -31,7 +31,7 @@ export const FetchErrorScreen = observer(function FetchErrorScreen({
         <p style={chromeText.titleMdMedium}>{message}</p>
         <div style={{ height: 10 }} />
         <AppElevatedButton onPressed={onRetry} enabled loading={false}>
-          <span style={{ ...chromeText.bodyLgRegular, color: '#FFFFFF' }}>{t.tryAgainButton}</span>
+          <span style={{ ...chromeText.bodyLgRegular, color: chromeColors.white }}>{t.tryAgainButton}</span>
         </AppElevatedButton>
       </div>
     </div>

@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { chromeColors } from '../chrome_tokens';
 
 /** A rounded card with one soft shadow around a child (no blur of what lies behind). */
 export function WidgetWithFrostedGlass({
   children,
-  color = '#FFFFFF',
+  color = chromeColors.white,
   radius = 16,
   blurRadius = 10,
   shadowColor = 'rgba(9,30,66,0.08)',

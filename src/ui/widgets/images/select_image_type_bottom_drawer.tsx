@@ -1,5 +1,6 @@
 import { cameraOutline, imageOutline } from 'ionicons/icons';
 import { useT } from '../../../l10n/use_t';
+import { chromeColors } from '../chrome_tokens';
 
 const row = {
   all: 'unset',
@@ -11,7 +12,7 @@ const row = {
   minHeight: 56,
   padding: '0 20px',
   fontSize: 16,
-  color: '#172B4D',
+  color: chromeColors.navyText,
   cursor: 'pointer',
 } as const;
 
@@ -25,7 +26,9 @@ const icon = { width: 24, height: 24, opacity: 0.55 } as const;
 export function SelectImageTypeBottomDrawer({ onSelect }: { onSelect: (fromCamera: boolean) => void }) {
   const t = useT();
   return (
-    <div style={{ background: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 32 }}>
+    <div
+      style={{ background: chromeColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 32 }}
+    >
       <h2 style={{ margin: 0, padding: '20px 16px 12px', fontSize: 18, fontWeight: 600, textAlign: 'center' }}>
         {t.rewardImageTitle}
       </h2>
@@ -33,7 +36,7 @@ export function SelectImageTypeBottomDrawer({ onSelect }: { onSelect: (fromCamer
         <img src={cameraOutline} alt="" style={icon} />
         {t.photoSourceCamera}
       </button>
-      <div role="separator" style={{ height: 1, background: '#DCDFE4', margin: '0 20px' }} />
+      <div role="separator" style={{ height: 1, background: chromeColors.disabledGrey, margin: '0 20px' }} />
       <button type="button" style={row} onClick={() => onSelect(false)}>
         <img src={imageOutline} alt="" style={icon} />
         {t.photoSourceGallery}

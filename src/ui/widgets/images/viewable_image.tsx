@@ -5,6 +5,7 @@ import type { FirebaseFile } from '../../../models/firebase_file';
 import { ImageLoadingAnimation } from './image_loading_animation';
 import { PhotoViewer } from './photo_viewer';
 import { useFileImageUrl } from './use_file_image_url';
+import { chromeColors } from '../chrome_tokens';
 
 export interface ViewableImageProps {
   file: FirebaseFile;
@@ -13,7 +14,7 @@ export interface ViewableImageProps {
   focusTarget?: RefObject<HTMLElement | null>;
 }
 
-const lightGrey = '#F1F2F4';
+const lightGrey = chromeColors.lightGrey;
 
 /** Releases the focus of the field when it has it; true when it did. */
 function releasedFocus(target: RefObject<HTMLElement | null> | undefined): boolean {
@@ -124,7 +125,9 @@ function ImageErrorState() {
       }}
     >
       <img src={assetUrl('assets/svgs/lucide_frown.svg')} alt="" width={48} height={48} />
-      <span style={{ color: '#626F86', fontSize: 14, textAlign: 'center' }}>{t.imageLoadFailed}</span>
+      <span style={{ color: chromeColors.neutralLight800, fontSize: 14, textAlign: 'center' }}>
+        {t.imageLoadFailed}
+      </span>
     </div>
   );
 }

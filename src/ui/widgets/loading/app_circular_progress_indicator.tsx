@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { chromeColors } from '../chrome_tokens';
 
 const STYLE_ID = 'zelk-spinner-style';
 
@@ -14,7 +15,7 @@ function ensureStyle() {
 export function AppCircularProgressIndicator({
   width = 20,
   height = 20,
-  color = '#FFFFFF',
+  color = chromeColors.white,
 }: {
   width?: number;
   height?: number;

@@ -1,15 +1,21 @@
 import { CustomDecoratedContainer } from '../container/custom_decorated_container';
 import { ShimmerBlock } from '../shimmer/shimmer_block';
 import { skeletonRow as row, skeletonColumn as col } from './skeleton_layout';
+import { chromeColors } from '../chrome_tokens';
 
 export function BreakTileLoadingShimmer() {
   return (
-    <CustomDecoratedContainer borderColor="#F1F2F4" radius={8} color="#FFFFFF" padding={8}>
+    <CustomDecoratedContainer
+      borderColor={chromeColors.shimmerHighlight}
+      radius={8}
+      color={chromeColors.white}
+      padding={8}
+    >
       <div style={row}>
         <div style={{ flex: 3, display: 'flex', justifyContent: 'center' }}>
           <ShimmerBlock width={55} height={12} />
         </div>
-        <div style={{ width: 2, height: 61, background: '#F1F2F4' }} />
+        <div style={{ width: 2, height: 61, background: chromeColors.shimmerHighlight }} />
         <div style={{ flex: 5, ...col }}>
           <ShimmerBlock width={100} height={12} />
           <ShimmerBlock width={80} height={12} />

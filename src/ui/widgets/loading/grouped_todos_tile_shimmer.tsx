@@ -1,10 +1,11 @@
 import { TileWithBorderContainer } from '../container/tile_with_border_container';
 import { ShimmerBlock } from '../shimmer/shimmer_block';
 import { skeletonRow as row, skeletonColumn as col } from './skeleton_layout';
+import { chromeColors } from '../chrome_tokens';
 
 function TodoTimeBlockCard() {
   const inner = (
-    <TileWithBorderContainer color="#FFFFFF">
+    <TileWithBorderContainer color={chromeColors.white}>
       <div style={row}>
         <ShimmerBlock width={60} height={25} />
         <ShimmerBlock width={150} height={18} />
@@ -24,7 +25,7 @@ function TodoTimeBlockCard() {
 
 export function GroupedTodosTileShimmer() {
   return (
-    <TileWithBorderContainer color="#FFFFFF">
+    <TileWithBorderContainer color={chromeColors.white}>
       <div style={col}>
         <div style={{ ...row, justifyContent: 'space-between' }}>
           <ShimmerBlock width={80} height={25} />

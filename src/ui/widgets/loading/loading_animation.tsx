@@ -1,9 +1,10 @@
 import { ZelkLoadIcon } from './zelk_load_icon';
+import { chromeColors } from '../chrome_tokens';
 
 /** The animated loading mark with a caption, for long waits. */
 export function LoadingAnimation({
   caption,
-  color = '#5560F1',
+  color = chromeColors.brand,
   fontSize = 16,
   fontWeight = 700,
   size = 40,

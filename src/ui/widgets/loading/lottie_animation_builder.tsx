@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { chromeColors } from '../chrome_tokens';
 
 /**
  * Plays one of the app's small animations by name, in a plain box. The animations are drawn in
@@ -34,7 +35,7 @@ export function LottieAnimationBuilder({
           width: '60%',
           height: '60%',
           borderRadius: '50%',
-          background: '#5560F1',
+          background: chromeColors.brand,
           animation: `zelk-load-pulse ${durationMs}ms ease-in-out ${repeat ? 'infinite' : '1'}`,
         }}
       />

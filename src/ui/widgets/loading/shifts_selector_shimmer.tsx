@@ -1,11 +1,12 @@
 import { ShimmerBlock } from '../shimmer/shimmer_block';
+import { chromeColors } from '../chrome_tokens';
 
 export function ShiftsSelectorShimmer() {
   return (
     <div
       style={{
         height: 50,
-        border: '1px solid #F1F2F4',
+        border: `1px solid ${chromeColors.shimmerHighlight}`,
         borderRadius: 10,
         display: 'flex',
         alignItems: 'center',

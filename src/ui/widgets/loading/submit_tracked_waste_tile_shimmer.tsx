@@ -1,10 +1,11 @@
 import { TileWithBorderContainer } from '../container/tile_with_border_container';
 import { ShimmerBlock } from '../shimmer/shimmer_block';
 import { skeletonRow as row, skeletonColumn as col } from './skeleton_layout';
+import { chromeColors } from '../chrome_tokens';
 
 export function SubmitTrackedWasteTileShimmer() {
   return (
-    <TileWithBorderContainer color="#FFFFFF">
+    <TileWithBorderContainer color={chromeColors.white}>
       <div style={col}>
         <div style={row}>
           <ShimmerBlock width={220} height={25} />

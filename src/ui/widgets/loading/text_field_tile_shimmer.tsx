@@ -2,11 +2,12 @@ import { useMemo } from 'react';
 import { TileWithBorderContainer } from '../container/tile_with_border_container';
 import { ShimmerBlock } from '../shimmer/shimmer_block';
 import { skeletonRow as row, skeletonColumn as col } from './skeleton_layout';
+import { chromeColors } from '../chrome_tokens';
 
 export function TextFieldTileShimmer() {
   const fields = useMemo(() => Math.floor(Math.random() * 3) + 1, []);
   return (
-    <TileWithBorderContainer color="#FFFFFF">
+    <TileWithBorderContainer color={chromeColors.white}>
       <div style={col}>
         <div style={row}>
           <ShimmerBlock width={180} height={25} />

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { chromeColors } from '../chrome_tokens';
 
 const STYLE_ID = 'zelk-load-icon-style';
 const CSS = `
@@ -21,16 +22,16 @@ export function ZelkLoadIcon({ size = 40 }: { size?: number }) {
   useEffect(ensureStyle, []);
   return (
     <svg className="zelk-load-icon" width={size} height={size} viewBox="0 0 40 40" aria-hidden="true">
-      <circle cx="20" cy="20" r="16" fill="none" stroke="#EEEFFE" strokeWidth="4" />
+      <circle cx="20" cy="20" r="16" fill="none" stroke={chromeColors.brandSubtle} strokeWidth="4" />
       <path
         className="ring"
         d="M20 4 a16 16 0 0 1 16 16"
         fill="none"
-        stroke="#5560F1"
+        stroke={chromeColors.brand}
         strokeWidth="4"
         strokeLinecap="round"
       />
-      <circle className="dot" cx="20" cy="20" r="6" fill="#5560F1" />
+      <circle className="dot" cx="20" cy="20" r="6" fill={chromeColors.brand} />
     </svg>
   );
 }

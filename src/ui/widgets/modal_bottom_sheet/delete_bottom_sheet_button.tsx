@@ -1,9 +1,10 @@
+import { chromeColors } from '../chrome_tokens';
 /** The full-width delete box at the foot of an edit sheet; a tap runs `onPressed`, not awaited. */
 export function DeleteBottomSheetButton({
   label,
   onPressed,
-  color = '#F7F8F9',
-  textColor = '#8590A2',
+  color = chromeColors.backgroundScreenPrimary,
+  textColor = chromeColors.titleGrey,
 }: {
   label: string;
   onPressed: () => unknown;

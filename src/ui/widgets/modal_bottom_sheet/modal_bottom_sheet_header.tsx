@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useT } from '../../../l10n/use_t';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { chromeIcons } from '../chrome_icons';
+import { chromeColors } from '../chrome_tokens';
 
-const BRAND = '#5560F1';
+const BRAND = chromeColors.brand;
 
 /** Whether `size` is the tablet canvas that selects the tablet metrics. */
 export function isTabletHeaderSize(size: { width: number; height: number }): boolean {
@@ -45,7 +46,7 @@ export const ModalBottomSheetHeader = observer(function ModalBottomSheetHeader({
         style={{
           position: 'relative',
           padding: m.pad,
-          background: '#FFFFFF',
+          background: chromeColors.white,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -69,7 +70,12 @@ export const ModalBottomSheetHeader = observer(function ModalBottomSheetHeader({
           {hasBackArrow ? chromeIcons.backArrowRounded({ size: 22 }) : chromeIcons.close({ size: m.close })}
         </button>
         <span
-          style={{ fontFamily: "'Inter', system-ui, sans-serif", fontSize: m.title, fontWeight: 500, color: '#091E42' }}
+          style={{
+            fontFamily: "'Inter', system-ui, sans-serif",
+            fontSize: m.title,
+            fontWeight: 500,
+            color: chromeColors.navy,
+          }}
         >
           {title}
         </span>
@@ -98,7 +104,7 @@ export const ModalBottomSheetHeader = observer(function ModalBottomSheetHeader({
           {buttonText ?? t.headerSave}
         </button>
       </div>
-      <div style={{ height: 1, background: '#F1F2F4' }} />
+      <div style={{ height: 1, background: chromeColors.lightGrey }} />
     </div>
   );
 });

@@ -1,6 +1,6 @@
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { chromeIcons } from '../chrome_icons';
-import { chromeText } from '../chrome_tokens';
+import { chromeColors, chromeText } from '../chrome_tokens';
 import { SvgBuilder } from '../svg/svg_builder';
 import { useT } from '../../../l10n/use_t';
 
@@ -13,7 +13,7 @@ export function NewModalBottomSheetHeader({
   buttonColor,
   buttonCallback,
   enableButton = true,
-  backgroundColor = '#FCFCFC',
+  backgroundColor = chromeColors.offWhite,
   horizontalPadding = 10,
   verticalPadding = 10,
 }: {
@@ -58,7 +58,7 @@ export function NewModalBottomSheetHeader({
         }}
       >
         {hasBackArrow ? (
-          <SvgBuilder asset="assets/svgs/new_cheveron_arrow.svg" tint="#091E42" width={20} height={20} />
+          <SvgBuilder asset="assets/svgs/new_cheveron_arrow.svg" tint={chromeColors.navy} width={20} height={20} />
         ) : (
           chromeIcons.close({ size: 24 })
         )}
@@ -78,7 +78,7 @@ export function NewModalBottomSheetHeader({
             padding: 0,
             cursor: enableButton ? 'pointer' : 'default',
             ...chromeText.bodyMdMedium,
-            ...(enableButton ? (buttonColor ? { color: buttonColor } : {}) : { color: '#B3B9C4' }),
+            ...(enableButton ? (buttonColor ? { color: buttonColor } : {}) : { color: chromeColors.hint }),
           }}
         >
           {buttonText}

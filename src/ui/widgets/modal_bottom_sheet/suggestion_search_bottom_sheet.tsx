@@ -1,4 +1,5 @@
 import { TypeAheadSearch, type TypeAheadSearchProps } from '../utility_widgets/type_ahead_search';
+import { chromeColors } from '../chrome_tokens';
 
 /** The body of the search sheet: the type-ahead search on a light grey panel with rounded top corners. */
 export function SuggestionSearchBottomSheet(props: TypeAheadSearchProps) {
@@ -7,7 +8,7 @@ export function SuggestionSearchBottomSheet(props: TypeAheadSearchProps) {
       data-testid="suggestion-search-sheet"
       style={{
         width: '100%',
-        background: '#F1F2F4',
+        background: chromeColors.lightGrey,
         borderRadius: '15px 15px 0 0',
         paddingBottom: 'env(keyboard-inset-height, 0px)',
       }}

@@ -2,6 +2,7 @@ import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react'
 import { useRef, useState } from 'react';
 import { CupertinoTimerPickerMode } from './cupertino_timer_picker_mode';
 import { TimerPickerState, type PickerDuration, type TimerPickerReport } from './timer_picker_state';
+import { chromeColors } from '../chrome_tokens';
 
 export interface CupertinoTimerPickerProps {
   /** 0 AM, 1 PM. */
@@ -24,7 +25,7 @@ export function CupertinoTimerPicker({
   initialPeriod,
   initialDuration,
   onChange,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = chromeColors.white,
 }: CupertinoTimerPickerProps) {
   const state = useRef<TimerPickerState>(null);
   state.current ??= new TimerPickerState(initialPeriod, initialDuration);

@@ -4,6 +4,7 @@ import { useRegisteredController } from './use_registered_controller';
 import { DayOfWeekTabSelectorController } from './day_of_week_tab_selector_controller';
 import { pickerText } from './picker_text';
 import { useLatest } from './use_latest';
+import { chromeColors } from '../chrome_tokens';
 
 const dayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -21,7 +22,7 @@ const _DayTab = observer(function _DayTab({
   controller: DayOfWeekTabSelectorController;
 }) {
   const selected = controller.selectedDay === day;
-  const violet = '#5560F1';
+  const violet = chromeColors.brand;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <span
@@ -30,7 +31,7 @@ const _DayTab = observer(function _DayTab({
         onClick={() => controller.setSelectedDay(day)}
         style={pickerText('displaySmRegular', {
           fontSize: 13 * 1.15,
-          color: selected ? violet : '#8590A2',
+          color: selected ? violet : chromeColors.titleGrey,
           cursor: 'pointer',
         })}
       >
@@ -42,7 +43,7 @@ const _DayTab = observer(function _DayTab({
         style={{
           width: 100,
           height: 5,
-          background: selected ? violet : '#F1F2F4',
+          background: selected ? violet : chromeColors.lightGrey,
           borderRadius: selected ? 5 : 0,
           transition: 'background 500ms linear, border-radius 500ms linear',
         }}

@@ -1,4 +1,5 @@
 import { pickerText } from './picker_text';
+import { chromeColors } from '../chrome_tokens';
 
 /** An item that carries infraction points. */
 export interface PointValued {
@@ -16,8 +17,8 @@ export function PointsBadge({ points }: { points: number }) {
     <span
       data-testid="points-badge"
       style={pickerText('bodySmMedium', {
-        color: '#FF1420',
-        background: '#FFECEB',
+        color: chromeColors.red,
+        background: chromeColors.redWash,
         borderRadius: 5,
         padding: '2px 8px',
         whiteSpace: 'nowrap',

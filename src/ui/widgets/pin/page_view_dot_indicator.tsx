@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { chromeColors } from '../chrome_tokens';
 
 export interface DotSize {
   width: number;
@@ -37,7 +38,7 @@ export function offsetForCurrentPosition(currentItem: number, maxScrollExtent: n
 export function PageViewDotIndicator({
   currentItem,
   count,
-  selectedColor = '#5560F1',
+  selectedColor = chromeColors.brand,
   size,
   unselectedSize,
   duration = 200,
@@ -65,7 +66,7 @@ export function PageViewDotIndicator({
     const max = el.scrollWidth - el.clientWidth;
     el.scrollTo?.({ left: offsetForCurrentPosition(currentItem, max, count), behavior: 'smooth' });
   });
-  const fade = 'linear-gradient(to right, transparent 0, #fff 5%, #fff 95%, transparent 100%)';
+  const fade = `linear-gradient(to right, transparent 0, ${chromeColors.white} 5%, ${chromeColors.white} 95%, transparent 100%)`;
   return (
     <div
       data-testid="page-dots"
@@ -99,7 +100,7 @@ export function PageViewDotIndicator({
                 height: s.height,
                 margin: `${margin.top ?? 0}px ${margin.right}px ${margin.bottom ?? 0}px ${margin.left}px`,
                 borderRadius: '50%',
-                border: `2px solid ${on ? selectedColor : '#B3B9C4'}`,
+                border: `2px solid ${on ? selectedColor : chromeColors.hint}`,
                 background: on ? selectedColor : 'transparent',
                 boxSizing: 'border-box',
                 transition: `all ${duration}ms`,

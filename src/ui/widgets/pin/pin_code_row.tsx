@@ -1,5 +1,5 @@
 import { SvgBuilder } from '../svg/svg_builder';
-import { chromeText } from '../chrome_tokens';
+import { chromeColors, chromeText } from '../chrome_tokens';
 import { showSetPinDialog } from './set_pin_dialog';
 
 /** The PIN as the row shows it: one bullet a digit, never the digits; "N/A" without one. */
@@ -54,11 +54,11 @@ export function PinCodeRow({
           width: 73,
           height: 31,
           borderRadius: 23,
-          background: '#EEEFFE',
+          background: chromeColors.brandSubtle,
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#3A43C4',
+          color: chromeColors.brandDeep,
           fontSize: 12,
           flex: 'none',
         }}

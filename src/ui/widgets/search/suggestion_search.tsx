@@ -16,6 +16,7 @@ import { AppText } from '../utility_widgets/app_text';
 import { searchableName, type NamedSearchable } from '../utility_widgets/type_ahead_search_controller';
 import { SuggestionSearchController, type SuggestionItems } from './suggestion_search_controller';
 import { SuggestionSearchVariation } from './suggestion_search_variation';
+import { chromeColors } from '../chrome_tokens';
 
 export interface SuggestionSearchProps {
   searchableType: SearchableType;
@@ -35,13 +36,13 @@ export interface SuggestionSearchProps {
 const box: CSSProperties = {
   height: 45,
   borderRadius: 5,
-  border: '1px solid #DCDFE4',
+  border: `1px solid ${chromeColors.fieldBorder}`,
   boxSizing: 'border-box',
   overflow: 'hidden',
   display: 'flex',
   alignItems: 'center',
   cursor: 'pointer',
-  background: '#FFFFFF',
+  background: chromeColors.white,
 };
 
 // The word a bordered item field shows while nothing is chosen, by kind; English in both languages.
@@ -94,7 +95,7 @@ const _DataTypeSearch = observer(function _DataTypeSearch({
   const name = searchableName(chosen);
   const textStyle = pickerText('bodyMdRegular', {
     ...oneLine,
-    color: bordered && !chosen ? '#B3B9C4' : '#091E42',
+    color: bordered && !chosen ? chromeColors.hint : chromeColors.navy,
     fontWeight: nameFontWeight ?? (bordered ? (chosen ? 600 : 500) : 500),
   });
   return (
@@ -103,14 +104,14 @@ const _DataTypeSearch = observer(function _DataTypeSearch({
       style={{ ...box, padding: '0 12px', gap: 10 }}
       onClick={() => void c.onDataTap()}
     >
-      {!bordered && <SvgBuilder asset="assets/svgs/search.svg" width={18} height={18} tint="#B3B9C4" />}
+      {!bordered && <SvgBuilder asset="assets/svgs/search.svg" width={18} height={18} tint={chromeColors.hint} />}
       <span style={{ display: 'flex', alignItems: 'center', gap: 7, flex: 1, minWidth: 0 }}>
         {bordered && (
           <SvgBuilder
             asset={SuggestionSearchTypeExtension.svgPath(c.searchableType)}
             width={12}
             height={12}
-            tint={chosen ? undefined : '#B3B9C4'}
+            tint={chosen ? undefined : chromeColors.hint}
           />
         )}
         <span data-testid="suggestion-search-name" style={textStyle}>
@@ -155,7 +156,7 @@ export const SuggestionSearch = observer(function SuggestionSearch(props: Sugges
           <AppText
             text={props.label}
             required={props.isRequired}
-            style={props.labelStyle ?? pickerText('bodyMdRegular', { color: '#8590A2' })}
+            style={props.labelStyle ?? pickerText('bodyMdRegular', { color: chromeColors.titleGrey })}
           />
         </div>
       )}

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { chromeColors } from '../chrome_tokens';
 
 export type ShimmerDirection = 'ltr' | 'rtl' | 'ttb' | 'btt';
 
@@ -18,8 +19,8 @@ function ensureStyle() {
   document.head.appendChild(el);
 }
 
-const BASE = '#DCDFE4';
-const HIGHLIGHT = '#F1F2F4';
+const BASE = chromeColors.shimmerBase;
+const HIGHLIGHT = chromeColors.shimmerHighlight;
 
 /**
  * The grey loading block every skeleton is built of: a rounded rectangle (or a circle) with a

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { chromeColors } from '../chrome_tokens';
 
 /** One choice of a drawer menu; the current choice cannot be chosen. */
 export interface DrawerMenuItem {
@@ -38,8 +39,8 @@ export function DrawerMenu({
             left: 0,
             right: 0,
             zIndex: 5,
-            background: '#FFFFFF',
-            border: '1px solid #F1F2F4',
+            background: chromeColors.white,
+            border: `1px solid ${chromeColors.lightGrey}`,
             borderRadius: 15,
             boxShadow: '0 8px 16px rgba(9,30,66,0.16)',
             maxHeight,
@@ -65,13 +66,13 @@ export function DrawerMenu({
                   padding: '0 8px',
                   fontSize: 16,
                   fontWeight: 500,
-                  color: item.disabled ? '#B3B9C4' : '#091E42',
+                  color: item.disabled ? chromeColors.hint : chromeColors.navy,
                   cursor: item.disabled ? 'default' : 'pointer',
                 }}
               >
                 {item.label}
               </button>
-              {i < items.length - 1 && <div style={{ height: 1, background: '#F1F2F4' }} />}
+              {i < items.length - 1 && <div style={{ height: 1, background: chromeColors.lightGrey }} />}
             </div>
           ))}
         </div>

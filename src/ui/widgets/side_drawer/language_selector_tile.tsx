@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { DrawerMenu } from './drawer_menu';
 import { SideDrawerTileWrapper } from './side_drawer_tile_wrapper';
+import { chromeColors } from '../chrome_tokens';
 
 /** The languages of the app, in menu order. */
 export const Languages = { english: 'en', spanish: 'es' } as const;
@@ -35,9 +36,9 @@ export const LanguageSelectorTile = observer(function LanguageSelectorTile() {
       <DrawerMenu
         face={
           <div data-testid="language-tile" style={{ display: 'flex', alignItems: 'center', padding: '12px 14px' }}>
-            <span style={{ flex: 1, fontSize: 14, fontWeight: 500, color: '#091E42' }}>Language</span>
-            <span style={{ color: '#8590A2', fontSize: 14, marginRight: 6 }}>{current}</span>
-            <span style={{ color: '#B3B9C4', transform: 'rotate(90deg)', display: 'inline-block' }}>›</span>
+            <span style={{ flex: 1, fontSize: 14, fontWeight: 500, color: chromeColors.navy }}>Language</span>
+            <span style={{ color: chromeColors.titleGrey, fontSize: 14, marginRight: 6 }}>{current}</span>
+            <span style={{ color: chromeColors.hint, transform: 'rotate(90deg)', display: 'inline-block' }}>›</span>
           </div>
         }
         items={[

@@ -1,5 +1,6 @@
 import { SvgBuilder } from '../svg/svg_builder';
 import { SideDrawerTileWrapper } from './side_drawer_tile_wrapper';
+import { chromeColors } from '../chrome_tokens';
 
 /** A drawer entry leading to a screen: icon in a pale circle, label, chevron. */
 export function NavigationTile({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
@@ -25,16 +26,18 @@ export function NavigationTile({ icon, label, onTap }: { icon: string; label: st
             width: 26,
             height: 26,
             borderRadius: '50%',
-            background: '#EEEFFE',
+            background: chromeColors.brandSubtle,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <SvgBuilder asset={icon} tint="#5560F1" width={16} height={16} />
+          <SvgBuilder asset={icon} tint={chromeColors.brand} width={16} height={16} />
         </span>
-        <span style={{ flex: 1, textAlign: 'left', fontSize: 14, fontWeight: 500, color: '#091E42' }}>{label}</span>
-        <span style={{ color: '#B3B9C4', fontSize: 20 }}>›</span>
+        <span style={{ flex: 1, textAlign: 'left', fontSize: 14, fontWeight: 500, color: chromeColors.navy }}>
+          {label}
+        </span>
+        <span style={{ color: chromeColors.hint, fontSize: 20 }}>›</span>
       </button>
     </SideDrawerTileWrapper>
   );

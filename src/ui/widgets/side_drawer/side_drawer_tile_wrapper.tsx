@@ -1,9 +1,17 @@
 import type { ReactNode } from 'react';
+import { chromeColors } from '../chrome_tokens';
 
 /** The white bordered box every tile of the tablet side drawer stands in. */
 export function SideDrawerTileWrapper({ children }: { children: ReactNode }) {
   return (
-    <div style={{ background: '#FFFFFF', border: '1px solid #DCDFE4', borderRadius: 10, position: 'relative' }}>
+    <div
+      style={{
+        background: chromeColors.white,
+        border: `1px solid ${chromeColors.fieldBorder}`,
+        borderRadius: 10,
+        position: 'relative',
+      }}
+    >
       {children}
     </div>
   );

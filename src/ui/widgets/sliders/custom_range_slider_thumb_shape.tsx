@@ -1,5 +1,6 @@
 import { pickerText } from '../pickers/picker_text';
 import type { SliderThumb } from './time_range_slider_controller';
+import { chromeColors } from '../chrome_tokens';
 
 export interface CustomRangeSliderThumbShapeProps {
   thumb: SliderThumb;
@@ -39,7 +40,7 @@ export function CustomRangeSliderThumbShape(p: CustomRangeSliderThumbShapeProps)
         justifyContent: 'center',
         whiteSpace: 'nowrap',
         pointerEvents: 'none',
-        ...pickerText('bodyMdMedium', { color: '#FFFFFF', fontWeight: p.isMerged ? 600 : 500 }),
+        ...pickerText('bodyMdMedium', { color: chromeColors.white, fontWeight: p.isMerged ? 600 : 500 }),
       }}
     >
       {text}

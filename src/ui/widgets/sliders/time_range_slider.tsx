@@ -6,6 +6,7 @@ import type { TimeRange } from '../../../models/time_range';
 import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
 import { CustomRangeSliderThumbShape } from './custom_range_slider_thumb_shape';
 import { TimeRangeSliderController, type SliderThumb } from './time_range_slider_controller';
+import { chromeColors } from '../chrome_tokens';
 
 export interface TimeRangeSliderProps {
   value: TimeRange;
@@ -73,8 +74,12 @@ export const TimeRangeSlider = observer(function TimeRangeSlider({
         margin: '0 30px',
       }}
     >
-      <Slider.Track style={{ position: 'relative', flexGrow: 1, height: 10, background: '#F1F2F4', borderRadius: 5 }}>
-        <Slider.Range style={{ position: 'absolute', height: '100%', background: '#BABFFD', borderRadius: 5 }} />
+      <Slider.Track
+        style={{ position: 'relative', flexGrow: 1, height: 10, background: chromeColors.lightGrey, borderRadius: 5 }}
+      >
+        <Slider.Range
+          style={{ position: 'absolute', height: '100%', background: chromeColors.rangeFill, borderRadius: 5 }}
+        />
       </Slider.Track>
       {thumb('start')}
       {thumb('end')}

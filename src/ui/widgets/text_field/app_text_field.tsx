@@ -72,7 +72,7 @@ export const AppTextField = observer(function AppTextField(p: AppTextFieldProps)
           padding: p.contentPadding,
           borderRadius: 8,
           border: `1px solid ${chromeColors.borderPrimary}`,
-          background: enabled ? '#FFFFFF' : '#F7F8F9',
+          background: enabled ? chromeColors.white : chromeColors.backgroundScreenPrimary,
           opacity: enabled ? 1 : 0.6,
         }}
       >

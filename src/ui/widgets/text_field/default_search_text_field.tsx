@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { chromeIcons } from '../chrome_icons';
-import { chromeText } from '../chrome_tokens';
+import { chromeColors, chromeText } from '../chrome_tokens';
 import { SvgBuilder } from '../svg/svg_builder';
 import type { TextEditingController } from './text_editing_controller';
 import { useT } from '../../../l10n/use_t';
@@ -31,7 +31,7 @@ export const DefaultSearchTextField = observer(function DefaultSearchTextField({
       {nothingChosen && (
         <SvgBuilder
           asset="assets/svgs/search.svg"
-          tint={focused ? '#5560F1' : '#B3B9C4'}
+          tint={focused ? chromeColors.brand : chromeColors.hint}
           width={16}
           height={16}
           testId="default-search-icon"
@@ -81,7 +81,7 @@ export const DefaultSearchTextField = observer(function DefaultSearchTextField({
           cursor: 'pointer',
         }}
       >
-        {chromeIcons.close({ size: 18, color: '#B3B9C4' })}
+        {chromeIcons.close({ size: 18, color: chromeColors.hint })}
       </button>
     </div>
   );

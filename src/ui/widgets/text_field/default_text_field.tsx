@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, Ref } from 'react';
 import { useT } from '../../../l10n/use_t';
 import type { TextEditingController } from './text_editing_controller';
+import { chromeColors } from '../chrome_tokens';
 
 export type KeyboardType = 'text' | 'multiline' | 'number';
 export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
@@ -59,7 +60,7 @@ export const DefaultTextField = observer(function DefaultTextField({
   const tall = minHeight !== undefined;
   const placeholder = hint ?? (tall ? t.textFieldTallHint : t.textFieldHint);
   const lineHeight = 1.4;
-  const hintCss = { color: '#B3B9C4', fontSize: 14, ...hintStyle };
+  const hintCss = { color: chromeColors.hint, fontSize: 14, ...hintStyle };
   const change = (value: string) => {
     const next = tall ? inputFormatters.reduce((v, f) => f(v), value) : value;
     controller.setText(next);
@@ -72,10 +73,15 @@ export const DefaultTextField = observer(function DefaultTextField({
     >
       <div
         data-testid="default-text-field-title"
-        style={{ color: '#8590A2', fontSize: 15, fontFamily: "'Inter', system-ui, sans-serif", ...titleStyle }}
+        style={{
+          color: chromeColors.titleGrey,
+          fontSize: 15,
+          fontFamily: "'Inter', system-ui, sans-serif",
+          ...titleStyle,
+        }}
       >
         {title ?? ''}
-        {required && <span style={{ color: '#FF1420', fontSize: 15 }}> *</span>}
+        {required && <span style={{ color: chromeColors.red, fontSize: 15 }}> *</span>}
       </div>
       <div data-testid="default-text-field-gap" style={{ height: wideGap ? 10 : 5 }} />
       <textarea
@@ -101,16 +107,16 @@ export const DefaultTextField = observer(function DefaultTextField({
             height: tall && expands ? '100%' : undefined,
             maxHeight: maxLines ? `calc(${maxLines * lineHeight}em + 20px)` : undefined,
             padding: contentPadding ?? '10px 12px',
-            border: '1px solid #DCDFE4',
+            border: `1px solid ${chromeColors.fieldBorder}`,
             borderRadius: 8,
             resize: 'none',
-            caretColor: '#5560F1',
+            caretColor: chromeColors.brand,
             lineHeight,
             textAlign: centred ? 'center' : 'start',
             fontFamily: "'Inter', system-ui, sans-serif",
             fontSize: 14,
-            color: '#091E42',
-            background: enabled ? '#FFFFFF' : '#F7F8F9',
+            color: chromeColors.navy,
+            background: enabled ? chromeColors.white : chromeColors.backgroundScreenPrimary,
             scrollMarginBlock: 20,
             ['--zelk-hint-color' as string]: hintCss.color,
             ...textStyle,

@@ -1,5 +1,6 @@
 import { Fragment, useState, type CSSProperties } from 'react';
 import { dividerVisible, segmentMaxWidth } from './toggle_dividers';
+import { chromeColors } from '../chrome_tokens';
 
 export interface MyToggleSwitchProps {
   /** One colour fills plainly; more make a gradient from top-left to bottom-right. */
@@ -25,7 +26,7 @@ function fill(colors: readonly string[]): string {
  * segment at once, then tells the owner, also for the segment already active.
  */
 export function MyToggleSwitch({
-  activeBgColors = ['#091E42'],
+  activeBgColors = [chromeColors.navy],
   textStyles = [],
   widths,
   initialLabelIndex,
@@ -49,7 +50,7 @@ export function MyToggleSwitch({
       style={{
         display: 'inline-flex',
         height: minHeight,
-        background: '#F1F2F4',
+        background: chromeColors.lightGrey,
         borderRadius: 50,
         overflow: 'hidden',
         alignItems: 'stretch',
@@ -91,7 +92,7 @@ export function MyToggleSwitch({
                 whiteSpace: 'nowrap',
                 fontFamily: 'Inter, sans-serif',
                 fontSize: 14,
-                color: active ? '#FFFFFF' : '#091E42',
+                color: active ? chromeColors.white : chromeColors.navy,
                 ...(own ?? {}),
               }}
             >

@@ -1,4 +1,5 @@
 import { FlippableTweenSequence, lerpNumber, lerpRgba, parseHexColor, type Rgba } from './flippable_tween_sequence';
+import { chromeColors } from '../chrome_tokens';
 
 /** The transition type whose timings the container transform uses. */
 export enum ContainerTransitionType {
@@ -43,7 +44,7 @@ export function transitionWasInterrupted(latest?: AnimationStatus, previous?: An
   return running(latest) && running(previous);
 }
 
-const SCRIM: Rgba = parseHexColor('#161A1D');
+const SCRIM: Rgba = parseHexColor(chromeColors.scrim);
 const TRANSPARENT: Rgba = [SCRIM[0], SCRIM[1], SCRIM[2], 0];
 
 /** The colour, opacity and scrim sequences of one transition (on the way in). */

@@ -11,6 +11,7 @@ import {
   type Rect,
 } from './container_transition';
 import { parseHexColor, rgbaCss } from './flippable_tween_sequence';
+import { chromeColors } from '../chrome_tokens';
 
 export interface OpenContainerProps<T> {
   closedBuilder: (open: () => void) => ReactNode;
@@ -193,7 +194,8 @@ export function OpenContainer<T = unknown>({
   const openContainer = async () => {
     const r = measure();
     if (r) setPlaceholder({ width: r.width, height: r.height });
-    const middleColor = getComputedStyle(document.body).getPropertyValue('--ion-background-color').trim() || '#FFFFFF';
+    const middleColor =
+      getComputedStyle(document.body).getPropertyValue('--ion-background-color').trim() || chromeColors.white;
     const handle = OverlayService.instance.open<T>({
       kind: 'layer',
       dismissible: false,
@@ -211,7 +213,7 @@ export function OpenContainer<T = unknown>({
             openBuilder,
             closedColor,
             openColor,
-            middleColor: /^#[0-9a-f]{6}$/i.test(middleColor) ? middleColor : '#FFFFFF',
+            middleColor: /^#[0-9a-f]{6}$/i.test(middleColor) ? middleColor : chromeColors.white,
             closedRadius,
             openRadius,
             durationMs: transitionDurationMs,

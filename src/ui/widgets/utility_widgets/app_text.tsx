@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { chromeColors } from '../chrome_tokens';
 
 /** A text in one style, cut with an ellipsis after `maxLines`; `required` adds a red " *" in the same run. */
 export function AppText({
@@ -24,7 +25,7 @@ export function AppText({
       }}
     >
       {text}
-      {required && <span style={{ color: '#FF1420' }}> *</span>}
+      {required && <span style={{ color: chromeColors.red }}> *</span>}
     </span>
   );
 }

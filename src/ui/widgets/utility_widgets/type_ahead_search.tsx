@@ -123,11 +123,11 @@ export const TypeAheadSearch = observer(function TypeAheadSearch(props: TypeAhea
 });
 
 /** The round cancel icon of search fields, 24 pixels. */
-export function CancelIcon({ color = '#626F86', size = 24 }: { color?: string; size?: number }) {
+export function CancelIcon({ color = chromeColors.neutralLight800, size = 24 }: { color?: string; size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="12" cy="12" r="10" fill={color} />
-      <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+      <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke={chromeColors.white} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }

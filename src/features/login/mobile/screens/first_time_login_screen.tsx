@@ -3,14 +3,16 @@ import { KElevatedButton, useTextStyles } from 'zelk_ui';
 import { lazyComponent } from '../../../../ui/lazy_component';
 import { assetUrl } from '../../../../core/assets/asset_manifest';
 import { Debouncer } from '../../../../core/utils/debouncer';
-import { SignedOutNavigator, useSignedOutNavigation } from '../../../../ui/widgets/utility_widgets/signed_out_navigator';
+import {
+  SignedOutNavigator,
+  useSignedOutNavigation,
+} from '../../../../ui/widgets/utility_widgets/signed_out_navigator';
 import { LoginScreen } from './login_screen';
 import '../../../../ui/widgets/utility_widgets/signed_out.css';
 import './first_time_login_screen.css';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
-const SetPasswordScreen = lazyComponent(() =>
-  import('../../../password').then((m) => m.SetPasswordScreen),
-);
+const SetPasswordScreen = lazyComponent(() => import('../../../password').then((m) => m.SetPasswordScreen));
 
 const PAGE_COUNT = 4;
 const MOVE_MS = 500;
@@ -135,7 +137,10 @@ function FirstTimeLoginPages() {
                 aria-label={`Page ${i + 1}`}
                 aria-selected={Math.round(position) === i}
                 className="zk-dot"
-                style={{ width: 8 + 16 * nearness, background: nearness > 0.5 ? '#ffffff' : '#758195' }}
+                style={{
+                  width: 8 + 16 * nearness,
+                  background: nearness > 0.5 ? chromeColors.white : chromeColors.textSecondary,
+                }}
                 onClick={() => animateTo(i)}
               />
             );

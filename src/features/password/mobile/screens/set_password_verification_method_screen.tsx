@@ -7,6 +7,7 @@ import { useSignedOutNavigation } from '../../../../ui/widgets/utility_widgets/s
 import { SetPasswordScreenController } from '../../controllers/set_password_screen_controller';
 import { formatPhoneNumber } from '../widgets/phone_mask';
 import { SetPasswordHeader } from '../widgets/set_password_header';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** Step 1: text message or e-mail, and where to send the code. */
 export const SetPasswordVerificationMethodScreen = observer(function SetPasswordVerificationMethodScreen() {
@@ -32,7 +33,7 @@ export const SetPasswordVerificationMethodScreen = observer(function SetPassword
       {c.errorMessage !== '' && (
         <div className="zk-error-container" role="alert">
           <span className="zk-error-disc">
-            <ZELKIcon path="assets/icons/error-filled.svg" size={25} color="#FF1420" />
+            <ZELKIcon path="assets/icons/error-filled.svg" size={25} color={chromeColors.red} />
           </span>
           <span>{c.errorMessage}</span>
         </div>

@@ -5,6 +5,7 @@ import { RequestState } from '../../../../core/enums/request_state';
 import { ResetPasswordBottomSheetController } from '../../controllers/reset_password_bottom_sheet_controller';
 import { ZERO_WIDTH_SPACE } from '../../controllers/set_password_screen_controller';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** The code step of the reset sheet: six boxes; pasted text is not spread over them. */
 export const ResetPasswordEnterCode = observer(function ResetPasswordEnterCode() {
@@ -16,7 +17,7 @@ export const ResetPasswordEnterCode = observer(function ResetPasswordEnterCode()
       <p className="zk-reset-text">
         Please check your email for a message with your code. Your code is 6 numbers long.
       </p>
-      <p className="zk-reset-text" style={{ color: '#2b7cda' }}>
+      <p className="zk-reset-text" style={{ color: chromeColors.textAccentBlue }}>
         Didn&apos;t get a code? Resend it.
       </p>
       <div className="zk-code-row">

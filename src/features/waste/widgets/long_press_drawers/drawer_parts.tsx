@@ -29,7 +29,7 @@ export function DrawerHeader({ title, tablet }: { title: string; tablet: boolean
         display: 'flex',
         alignItems: 'center',
         position: 'relative',
-        borderBottom: '1px solid #F1F2F4',
+        borderBottom: `1px solid ${chromeColors.lightGrey}`,
       }}
     >
       <button
@@ -127,7 +127,7 @@ export const DrawerNotes = observer(function DrawerNotes({ model, tablet }: { mo
           width: '100%',
           boxSizing: 'border-box',
           fontSize: size,
-          border: '1px solid #DCDFE4',
+          border: `1px solid ${chromeColors.fieldBorder}`,
           borderRadius: 8,
           padding: 10,
           resize: 'none',

@@ -9,6 +9,7 @@ import { TabletWasteSettingsView } from '../../tablet/tablet_waste_settings_view
 import { MobileWasteSettings } from '../../mobile/screens/waste_reporting/mobile_waste_settings';
 import { MobileCustomWasteLongPressDrawer, TabletCustomWasteLongPress } from './custom_waste_drawer';
 import { LongPressWasteDrawer, TabletLongPressWasteDrawer } from './long_press_waste_drawer';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 async function openWasteDrawer(kind: WasteDrawerKind, mode: DrawerMode, row: WasteRow, controller: WasteController) {
   const onSubmit = controller.updateData;
@@ -30,8 +31,14 @@ async function openWasteDrawer(kind: WasteDrawerKind, mode: DrawerMode, row: Was
     LongPressWasteDrawer: <LongPressWasteDrawer row={row} mode={mode} onSubmit={onSubmit} pickWeight={pickWeight} />,
   }[kind];
   const handle = tablet
-    ? OverlayService.instance.open({ kind: 'sheet', size: 'tall', content, cornerRadius: 20, background: '#FFFFFF' })
-    : showShortBottomSheet(content, { backgroundColor: '#FFFFFF' });
+    ? OverlayService.instance.open({
+        kind: 'sheet',
+        size: 'tall',
+        content,
+        cornerRadius: 20,
+        background: chromeColors.white,
+      })
+    : showShortBottomSheet(content, { backgroundColor: chromeColors.white });
   await handle.result;
 }
 

@@ -4,6 +4,7 @@ import type { WasteController } from '../../controllers/waste_controller';
 import { MyCustomContainer } from './my_custom_container';
 import { WasteGridItem } from './waste_grid_item';
 import type { WasteSizes } from './waste_sizes';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** One category chip; its bar follows the countdown while its filter runs. */
 export const WasteFilterBarItem = observer(function WasteFilterBarItem({ chip }: { chip: FilterBarItemController }) {
@@ -57,7 +58,9 @@ export const WasteFilterBar = observer(function WasteFilterBar({
               />
             ))}
           </div>
-          <div style={{ height: 6, background: '#DCDFE4', borderRadius: 3, margin: `${sizes.rowGap}px 0` }} />
+          <div
+            style={{ height: 6, background: chromeColors.fieldBorder, borderRadius: 3, margin: `${sizes.rowGap}px 0` }}
+          />
         </>
       )}
     </div>

@@ -6,6 +6,7 @@ import type { WasteRow } from '../../controllers/waste_rows';
 import { countSize, type WasteSizes } from './waste_sizes';
 import { usePress } from './use_press';
 import './waste_grid_item.css';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 const variables = new WeakMap<WasteSizes, CSSProperties>();
 
@@ -67,7 +68,12 @@ export const WasteGridItem = observer(function WasteGridItem({
           {tile.formattedCost}
         </span>
         {tile.notYetSent > 0 && (
-          <span data-testid="waste-not-sent" role="status" className="waste-tile__cost" style={{ color: '#FF1420' }}>
+          <span
+            data-testid="waste-not-sent"
+            role="status"
+            className="waste-tile__cost"
+            style={{ color: chromeColors.red }}
+          >
             {tile.notYetSentText}
           </span>
         )}

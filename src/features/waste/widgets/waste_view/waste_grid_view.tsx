@@ -10,6 +10,7 @@ import { WasteGridItem } from './waste_grid_item';
 import type { WasteSizes } from './waste_sizes';
 import { rowCount, sameWindow, tileWindow, type TileWindow } from './tile_window';
 import { useT } from '../../../../l10n/use_t';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 interface GridContext {
   controller: WasteController;
@@ -156,7 +157,7 @@ export const WasteGridView = observer(function WasteGridView({
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: chromeColors.white,
         borderRadius: '16px 16px 0 0',
         padding: tablet ? '16px 16px 0' : '10px 10px 0',
       }}

@@ -5,6 +5,7 @@ import { whenIdle } from '../../../../core/utils/when_idle';
 import type { WasteController } from '../../controllers/waste_controller';
 import { WasteGridView } from './waste_grid_view';
 import type { WasteSizes } from './waste_sizes';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** Where the carousel puts the first page: centred, with 3.5% of each neighbour showing. */
 const CENTRED = 'translate3d(3.5%, 0px, 0px)';
@@ -43,7 +44,7 @@ export const WastePages = observer(function WastePages({
                 deferred={index > 0}
               />
             ) : (
-              <section style={{ height: '100%', background: '#FFFFFF', borderRadius: '16px 16px 0 0' }} />
+              <section style={{ height: '100%', background: chromeColors.white, borderRadius: '16px 16px 0 0' }} />
             )}
           </div>
         ))}
