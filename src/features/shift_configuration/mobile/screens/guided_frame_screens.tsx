@@ -20,7 +20,7 @@ import {
 } from '../../controllers/shift_page_view_controller';
 import { handOver, popPage } from '../shift_config_navigation';
 import { grey, OnboardingNextButton, Picture, text } from '../widgets/shift_config_widgets';
-import { LeadDutiesTiles, leadDutiesTexts } from './lead_duties_tiles';
+import { LeadDutiesSkeleton, LeadDutiesTiles, leadDutiesTexts } from './lead_duties_tiles';
 
 const stepPages: readonly string[] = ['leadDuties', 'setups', 'checklistsAndTasks'];
 const PAGE_MOVE_MS = 500;
@@ -285,7 +285,7 @@ const ShiftLeaderResponsibilityScreen = observer(function ShiftLeaderResponsibil
   }, [lead]);
   const body =
     lead.state === RequestState.loading ? (
-      <LoadingCircle />
+      <LeadDutiesSkeleton withSelector={false} />
     ) : lead.state === RequestState.error ? (
       <p style={{ ...text(14), textAlign: 'center' }}>
         {t.scErrorPrefix}

@@ -12,7 +12,10 @@ import { StorageService } from '../../../../services/storage/storage_service';
 import { useController } from '../../../../ui/use_controller';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
-import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { ShiftsSelectorShimmer } from '../../../../ui/widgets/loading/shifts_selector_shimmer';
+import { SubmitTrackedWasteTileShimmer } from '../../../../ui/widgets/loading/submit_tracked_waste_tile_shimmer';
+import { TextFieldTileShimmer } from '../../../../ui/widgets/loading/text_field_tile_shimmer';
+import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
 import { LeadDutiesEditController, type LeadDutiesTexts } from '../../controllers/lead_duties_edit_controller';
 import { showDefaultShiftsDialog } from '../install_shift_config_effects';
 import { handOver, popPage } from '../shift_config_navigation';
@@ -68,6 +71,20 @@ function AddLink({ label, onTap, testId }: { label: string; onTap: () => void; t
       <Picture asset="assets/svgs/plus_icon_breaks.svg" size={16} />
       <span style={text(14, 500, brand)}>{label}</span>
     </button>
+  );
+}
+
+/** The lead duties' loading skeleton; the hub's editor shows the shift selector's too. */
+export function LeadDutiesSkeleton({ withSelector }: { withSelector: boolean }) {
+  return (
+    <div data-testid="lead-duties-skeleton" style={{ padding: 20, display: 'grid', gap: 14 }}>
+      {withSelector && <ShiftsSelectorShimmer />}
+      <ShimmerBlock width={200} height={30} />
+      <ShimmerBlock width={Infinity} height={20} />
+      <TextFieldTileShimmer />
+      <SubmitTrackedWasteTileShimmer />
+      <TextFieldTileShimmer />
+    </div>
   );
 }
 
@@ -186,7 +203,7 @@ const LeadDutiesEdit = observer(function LeadDutiesEdit({ area }: { area: AreaSh
     <IonPage id="lead-duties-edit-screen">
       <MyMinimalAppBar2 isBackArrow title={area.shiftGroupName} backIconCallBack={popPage} />
       <IonContent>
-        {c.state === RequestState.loading && <LoadingCircle />}
+        {c.state === RequestState.loading && <LeadDutiesSkeleton withSelector />}
         {c.state === RequestState.error && <FetchErrorScreen message={c.errorMessage} onRetry={c.tryAgain} />}
         {c.state === RequestState.success && (
           <div style={{ padding: 20, display: 'grid', gap: 14 }}>
