@@ -1,5 +1,6 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { Route } from 'react-router-dom';
+import { installShiftConfigEffects } from './install_shift_config_effects';
 import { ComingNextScreen, EditShiftsDetails } from './screens/edit_shifts_screens';
 import { ShiftPageViewScreen } from './screens/guided_frame_screens';
 import {
@@ -13,6 +14,7 @@ import { LeadDutiesEditScreen } from './screens/lead_duties_tiles';
 
 /** The shift configuration's pages on the app's root stack, above the tab frame. */
 export default function ShiftConfigOutlet() {
+  installShiftConfigEffects();
   return (
     <IonRouterOutlet>
       <Route path="/shift-config/whats-happening" element={<HeresWhatWereDoingScreen />} />

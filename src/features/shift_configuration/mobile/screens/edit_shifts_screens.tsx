@@ -68,6 +68,7 @@ function NavigationalButton({
 /** The edit-shifts hub: the ways into each set-up area's editors, and shifts for a new area. */
 export const EditShiftsScreen = observer(function EditShiftsScreen() {
   const t = useT();
+  installShiftConfigEffects();
   const menu = shiftsMenu();
   const entries = menu?.areaList;
   // Read once per list the menu hands over, not on every drawing.
