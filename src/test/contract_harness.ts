@@ -33,6 +33,11 @@ export interface ContractRow {
   demoRefuses?: RegExp;
   /** Whole replies for operations that read other members ("Status"). */
   replies?: { data: unknown; error: unknown; empty: unknown };
+  /**
+   * Whole replies whose data is of the wrong kind for the operation, each of which must fail; by
+   * default made from `data` (see `wrongReplies`). Empty for an operation that takes any data.
+   */
+  wrongReplies?: unknown[];
 }
 
 export const CHANNEL_KEYS = ['Database', 'DatabaseEndpoint', 'TimeZone', 'LocalUserID', 'MasterAccountID'];
@@ -170,6 +175,35 @@ export const faultKinds = [
 ] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
+const wrongKinds = (value: unknown): unknown[] =>
+  Array.isArray(value) ? ['rows'] : typeof value === 'number' ? ['12'] : value && typeof value === 'object' ? [[]] : [];
+
+/**
+ * Replies of the right envelope whose data is of another kind than the row's `data`: a map, a list of
+ * other than maps, a text or a number for a list of rows; a list or a text for a map, and the map with
+ * each list, number or map member of another kind or left out; data for "Allowed".
+ */
+export function wrongReplies(row: Pick<ContractRow, 'data' | 'replies' | 'wrongReplies'>): unknown[] {
+  if (row.wrongReplies) return row.wrongReplies;
+  if (row.replies) return [];
+  const d = row.data;
+  let data: unknown[] = [];
+  if (Array.isArray(d)) data = [{ A: 1 }, [1, 2], 'rows', 7];
+  else if (d === 'None') data = [[{ A: 1 }], 'Done', 1];
+  else if (typeof d === 'number') data = ['12', 1.5, [1]];
+  else if (d && typeof d === 'object') {
+    const map = d as Record<string, unknown>;
+    data = [[{ A: 1 }], 'map'];
+    for (const [key, value] of Object.entries(map)) {
+      const kinds = wrongKinds(value);
+      if (kinds.length === 0) continue;
+      const { [key]: _left, ...without } = map;
+      data.push(without, ...kinds.map((k) => ({ ...map, [key]: k })));
+    }
+  }
+  return data.map((Data) => ({ Data, Error: 'None' }));
+}
+
 function answerRaw(kind: FaultKind, row: ContractRow): void {
   const json = (body: unknown) => () => HttpResponse.json(body as never);
   const text = (body: string) => () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
@@ -207,6 +241,18 @@ export async function checkFaults(row: ContractRow): Promise<FaultKind[]> {
     const got = await settle(row.call(r));
     const dialogs = shownErrorDialogs().length;
     let held: boolean;
+    if (kind === 'wrong field types' && failed(got) && dialogs === 0) {
+      // Besides an "Error" that is not a text: data of the wrong kind for the operation.
+      held = true;
+      for (const reply of wrongReplies(row)) {
+        answerWith(reply);
+        clearShownErrorDialogs();
+        const wrong = await settle(row.call(demoChannel()));
+        if (!failed(wrong) || shownErrorDialogs().length > 0) held = false;
+      }
+      if (!held) broken.push(kind);
+      continue;
+    }
     if (kind === 'Data "None"') {
       try {
         expectOutcome(got, emptyOutcome(row), dialogs);

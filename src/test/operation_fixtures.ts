@@ -27,3 +27,8 @@ export function direct(
 ): ContractRow {
   return { name, call, type, keys, path: 'direct', data: rows, ...outcomes, ...extra };
 }
+
+/** An operation that answers "Allowed": its reply with data is both members "None". */
+export const allowed = { data: 'None', result: { value: 'Allowed' } } as const;
+/** An operation whose callers take any data as done: no data is of the wrong kind for it. */
+export const anyData = { wrongReplies: [] };

@@ -13,7 +13,7 @@ import {
 } from '../../../test/contract_harness';
 import { RequestOperations as R } from './index';
 import { accountabilityOperations } from './accountability';
-import { Z, d1, d2, direct } from '../../../test/operation_fixtures';
+import { Z, d1, d2, direct, anyData, rows } from '../../../test/operation_fixtures';
 
 const table: ContractRow[] = [
   direct(
@@ -22,7 +22,7 @@ const table: ContractRow[] = [
     'AssignInfraction',
     [...Z, 'InfractionTypeID', 'LocalUserID', 'AssignedUserID', 'AssignmentDate', 'Notes'],
     dialog,
-    { values: { LocalUserID: 2, AssignmentDate: '2025-03-05T14:30:00.000' } },
+    { ...anyData, values: { LocalUserID: 2, AssignmentDate: '2025-03-05T14:30:00.000' } },
   ),
 
   direct('getInfractionUsers', (r) => R.getInfractionUsers(r), 'GetInfractionUsers', [...Z, 'LocalUserID'], dialog, {
@@ -49,6 +49,7 @@ const table: ContractRow[] = [
     'UpdateInfractionDetails',
     [...Z, 'InfractionID', 'InfractionTypeID', 'Notes', 'Date'],
     silent,
+    { empty: { fails: /UpdateInfractionDetails.*list of maps/ } },
   ),
 
   direct(
@@ -57,6 +58,7 @@ const table: ContractRow[] = [
     'DeleteUserInfraction',
     [...Z, 'InfractionID'],
     silent,
+    anyData,
   ),
 
   direct(
@@ -65,6 +67,7 @@ const table: ContractRow[] = [
     'AssignDisciplinaryAction',
     [...Z, 'DisciplinaryActionTypeID', 'LocalUserID', 'AssignedUserID', 'DelegateID'],
     dialog,
+    anyData,
   ),
 
   direct(
@@ -97,7 +100,7 @@ const table: ContractRow[] = [
     'UpdateDisciplinaryActionDetails',
     [...Z, 'daID', 'Deffered', 'StartDate', 'EndDate', 'NotifiedDate', 'LocalID', 'Signature', 'WitnessID'],
     dialog,
-    { values: { Deffered: true, LocalID: 2, Signature: null, WitnessID: null } },
+    { ...anyData, values: { Deffered: true, LocalID: 2, Signature: null, WitnessID: null } },
   ),
 
   direct(
@@ -106,7 +109,7 @@ const table: ContractRow[] = [
     'UpdateDisciplinaryActionDetails',
     [...Z, 'daID', 'Deffered', 'StartDate', 'EndDate', 'NotifiedDate', 'Notes', 'LocalID', 'Signature', 'WitnessID'],
     dialog,
-    { values: { Deffered: false, Notes: 'Signed', WitnessID: 7 } },
+    { ...anyData, values: { Deffered: false, Notes: 'Signed', WitnessID: 7 } },
   ),
 
   direct(
@@ -115,6 +118,7 @@ const table: ContractRow[] = [
     'ReassignDisciplinaryAction',
     [...Z, 'daID', 'UserID'],
     dialog,
+    anyData,
   ),
 
   direct(
@@ -123,6 +127,7 @@ const table: ContractRow[] = [
     'GetUserAccountabilityLog',
     [...Z, 'Date', 'UserID', 'PageIndex'],
     silent,
+    { data: { CurrentPeriod: rows, History: rows } },
   ),
 ];
 

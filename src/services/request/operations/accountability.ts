@@ -3,6 +3,7 @@ import { type DateTimeValue } from '../../../core/record';
 import { raw, withDialog } from '../reply_treatments';
 import type { Request } from '../request';
 import { requireList, requireMapList, sendDirect, withoutDialogRaising, zonedStoreKeys } from './direct_operation';
+import { expects } from './reply_shapes';
 
 /**
  * Infractions and disciplinary actions. The operations that show no dialog raise the server's error
@@ -29,6 +30,7 @@ export const accountabilityOperations = {
         Notes: notes,
       }),
       withDialog,
+      expects.anything,
     );
   },
 
@@ -39,13 +41,14 @@ export const accountabilityOperations = {
       'GetInfractionUsers',
       (s) => ({ ...zonedStoreKeys(s), LocalUserID: s.uid }),
       withDialog,
+      expects.rows,
     );
     return requireMapList('GetInfractionUsers', result).map(AppUser.fromMap);
   },
 
   /** "GetInfractionTypeList": the type rows, unread. */
   async getInfractionTypeList(request: Request): Promise<unknown[]> {
-    const result = await sendDirect(request, 'GetInfractionTypeList', zonedStoreKeys, withDialog);
+    const result = await sendDirect(request, 'GetInfractionTypeList', zonedStoreKeys, withDialog, expects.rows);
     return requireList('GetInfractionTypeList', result);
   },
 
@@ -56,6 +59,7 @@ export const accountabilityOperations = {
       'GetInfractionDetails',
       (s) => ({ ...zonedStoreKeys(s), InfractionID: infractionId }),
       raw,
+      expects.rows,
     );
   },
 
@@ -78,6 +82,7 @@ export const accountabilityOperations = {
         Date: date,
       }),
       withoutDialogRaising,
+      expects.rows,
     );
   },
 
@@ -87,6 +92,7 @@ export const accountabilityOperations = {
       'DeleteUserInfraction',
       (s) => ({ ...zonedStoreKeys(s), InfractionID: infractionId }),
       withoutDialogRaising,
+      expects.anything,
     );
   },
 
@@ -107,11 +113,12 @@ export const accountabilityOperations = {
         DelegateID: delegateId,
       }),
       withDialog,
+      expects.anything,
     );
   },
 
   getDisciplinaryActionTypeList(request: Request): Promise<unknown> {
-    return sendDirect(request, 'GetDisciplinaryActionTypeList', zonedStoreKeys, withDialog);
+    return sendDirect(request, 'GetDisciplinaryActionTypeList', zonedStoreKeys, withDialog, expects.rows);
   },
 
   /** A list whose first map is the action. */
@@ -121,6 +128,7 @@ export const accountabilityOperations = {
       'GetDisciplinaryActionDetails',
       (s) => ({ ...zonedStoreKeys(s), DisciplinaryActionID: disciplinaryActionId }),
       withDialog,
+      expects.rows,
     );
   },
 
@@ -131,6 +139,7 @@ export const accountabilityOperations = {
       'GetDAContributingFactors',
       (s) => ({ ...zonedStoreKeys(s), DAID: disciplinaryActionId }),
       withoutDialogRaising,
+      expects.rows,
     );
   },
 
@@ -165,6 +174,7 @@ export const accountabilityOperations = {
         WitnessID: witnessId,
       }),
       withDialog,
+      expects.anything,
     );
   },
 
@@ -174,6 +184,7 @@ export const accountabilityOperations = {
       'ReassignDisciplinaryAction',
       (s) => ({ ...zonedStoreKeys(s), daID: disciplinaryActionId, UserID: userId }),
       withDialog,
+      expects.anything,
     );
   },
 
@@ -184,6 +195,7 @@ export const accountabilityOperations = {
       'GetUserAccountabilityLog',
       (s) => ({ ...zonedStoreKeys(s), Date: date, UserID: userId, PageIndex: pageIndex }),
       withoutDialogRaising,
+      expects.map({ CurrentPeriod: expects.rows, History: expects.rows }),
     );
   },
 };

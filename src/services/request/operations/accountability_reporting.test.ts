@@ -9,7 +9,7 @@ import {
 } from '../../../test/contract_harness';
 import { RequestOperations as R } from './index';
 import { accountabilityReportingOperations } from './accountability_reporting';
-import { Z, d1, d2, direct } from '../../../test/operation_fixtures';
+import { Z, d1, d2, direct, rows } from '../../../test/operation_fixtures';
 
 const table: ContractRow[] = [
   direct(
@@ -91,7 +91,7 @@ const table: ContractRow[] = [
     'GetTotalAccountabilityDAs',
     [...Z, 'StartDate', 'EndDate', 'AllTime', 'UserID', 'PageIndex', 'DAType', 'Status'],
     silent,
-    { values: { DAType: '%', UserID: '%', Status: 'Review' } },
+    { data: { Data: rows, Summary: { Enforced: 1 } }, values: { DAType: '%', UserID: '%', Status: 'Review' } },
   ),
 
   direct(
@@ -100,6 +100,7 @@ const table: ContractRow[] = [
     'GetTotalAccountabilityInfractions',
     [...Z, 'StartDate', 'EndDate', 'AllTime', 'UserID', 'PageIndex', 'InfractionTypeID'],
     silent,
+    { data: { Data: rows, TotalInfractions: 3 } },
   ),
 ];
 

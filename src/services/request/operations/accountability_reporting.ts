@@ -1,5 +1,6 @@
 import type { Request } from '../request';
 import { sendDirect, withoutDialogRaising, zonedStoreKeys } from './direct_operation';
+import { expects } from './reply_shapes';
 
 /** A filter value that means all: "%". */
 type OrAll<T> = T | '%';
@@ -22,6 +23,7 @@ export const accountabilityReportingOperations = {
       'GetAccountabilityReportingHomeData',
       (s) => ({ ...zonedStoreKeys(s), StartDate: startDate, EndDate: endDate, AllTime: allTime, UserID: userId }),
       withoutDialogRaising,
+      expects.rows,
     );
   },
 
@@ -36,6 +38,7 @@ export const accountabilityReportingOperations = {
       'GetAccountabilityReportingHomeInfractionsByRoleData',
       (s) => ({ ...zonedStoreKeys(s), StartDate: startDate, EndDate: endDate, AllTime: allTime }),
       withoutDialogRaising,
+      expects.rows,
     );
   },
 
@@ -51,6 +54,7 @@ export const accountabilityReportingOperations = {
       'GetAccountabilityReportingHomeInfractionsByDayData',
       (s) => ({ ...zonedStoreKeys(s), StartDate: startDate, EndDate: endDate, AllTime: allTime, UserID: userId }),
       withoutDialogRaising,
+      expects.rows,
     );
   },
 
@@ -74,6 +78,7 @@ export const accountabilityReportingOperations = {
         UserID: userId,
       }),
       withoutDialogRaising,
+      expects.rows,
     );
   },
 
@@ -89,6 +94,7 @@ export const accountabilityReportingOperations = {
       'GetAccountabilityReportingHomeInfractionsByRoleBottomSheetData',
       (s) => ({ ...zonedStoreKeys(s), StartDate: startDate, EndDate: endDate, AllTime: allTime, RoleID: roleId }),
       withoutDialogRaising,
+      expects.rows,
     );
   },
 
@@ -117,6 +123,7 @@ export const accountabilityReportingOperations = {
         AllTime: allTime,
       }),
       withoutDialogRaising,
+      expects.rows,
     );
   },
 
@@ -127,6 +134,7 @@ export const accountabilityReportingOperations = {
       'GetInfractionsByWeek',
       (s) => ({ ...zonedStoreKeys(s), UserID: userId, PageIndex: pageIndex }),
       withoutDialogRaising,
+      expects.rows,
     );
   },
 
@@ -137,6 +145,7 @@ export const accountabilityReportingOperations = {
       'GetWeeklyInfractionsProduct',
       (s) => ({ ...zonedStoreKeys(s), UserID: userId, StartDate: startDate, EndDate: endDate }),
       withoutDialogRaising,
+      expects.rows,
     );
   },
 
@@ -153,6 +162,7 @@ export const accountabilityReportingOperations = {
       'GetWeeklyInfractionsUser',
       (s) => ({ ...zonedStoreKeys(s), UserID: userId, StartDate: startDate, EndDate: endDate, TypeID: typeId }),
       withoutDialogRaising,
+      expects.rows,
     );
   },
 
@@ -181,6 +191,7 @@ export const accountabilityReportingOperations = {
         Status: statusFilter,
       }),
       withoutDialogRaising,
+      expects.map({ Data: expects.rows, Summary: expects.map() }),
     );
   },
 
@@ -207,6 +218,7 @@ export const accountabilityReportingOperations = {
         InfractionTypeID: infractionType,
       }),
       withoutDialogRaising,
+      expects.map({ Data: expects.rows, TotalInfractions: expects.int }),
     );
   },
 };

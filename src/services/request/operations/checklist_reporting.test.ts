@@ -9,7 +9,7 @@ import {
 } from '../../../test/contract_harness';
 import { RequestOperations as R } from './index';
 import { checklistReportingOperations } from './checklist_reporting';
-import { Z, d1, d2, direct } from '../../../test/operation_fixtures';
+import { Z, d1, d2, direct, rows } from '../../../test/operation_fixtures';
 
 const table: ContractRow[] = [
   direct(
@@ -42,6 +42,7 @@ const table: ContractRow[] = [
     'GetUserChecklistReportingData',
     [...Z, 'StartDate', 'EndDate', 'UserID', 'ChecklistType'],
     dialog,
+    { data: { AverageCompletion: rows, CompletionByChecklist: rows } },
   ),
 
   direct('getShiftGroups', (r) => R.getShiftGroups(r), 'GetShiftGroups', Z, dialog),

@@ -1,6 +1,7 @@
 import { withDialog } from '../reply_treatments';
 import type { Request } from '../request';
 import { sendDirect, zonedStoreKeys } from './direct_operation';
+import { expects } from './reply_shapes';
 
 /** "ChecklistType": null for all checklists, 1 operations, 2 training. */
 export type ChecklistTypeKey = 1 | 2 | null;
@@ -29,6 +30,7 @@ export const checklistReportingOperations = {
         ChecklistType: checklistType,
       }),
       withDialog,
+      expects.rows,
     );
   },
 
@@ -108,12 +110,13 @@ export const checklistReportingOperations = {
         ChecklistType: checklistType,
       }),
       withDialog,
+      expects.map({ AverageCompletion: expects.rows, CompletionByChecklist: expects.rows }),
     );
   },
 
   /** The store's areas ("ShiftGroupID", "ShiftGroupName"). */
   getShiftGroups(request: Request): Promise<unknown> {
-    return sendDirect(request, 'GetShiftGroups', zonedStoreKeys, withDialog);
+    return sendDirect(request, 'GetShiftGroups', zonedStoreKeys, withDialog, expects.rows);
   },
 };
 
@@ -138,5 +141,6 @@ function completionBy(
       ChecklistType: checklistType,
     }),
     withDialog,
+    expects.rows,
   );
 }

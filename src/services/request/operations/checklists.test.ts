@@ -10,7 +10,7 @@ import {
 } from '../../../test/contract_harness';
 import { RequestOperations as R } from './index';
 import { checklistOperations } from './checklists';
-import { S, Z, direct } from '../../../test/operation_fixtures';
+import { S, Z, direct, allowed, anyData } from '../../../test/operation_fixtures';
 
 const table: ContractRow[] = [
   direct(
@@ -27,6 +27,12 @@ const table: ContractRow[] = [
     'GetChecklistTemplateList',
     [...S, 'ChecklistTypeID', 'AllTemplates'],
     dialog,
+    {
+      wrongReplies: [
+        { Data: { A: 1 }, Error: 'None' },
+        { Data: 'rows', Error: 'None' },
+      ],
+    },
   ),
 
   direct(
@@ -43,6 +49,7 @@ const table: ContractRow[] = [
     'DeleteChecklistTemplate',
     [...Z, 'ChecklistTemplateID'],
     dialog,
+    allowed,
   ),
 
   direct(
@@ -51,6 +58,7 @@ const table: ContractRow[] = [
     'ReassignChecklist',
     [...Z, 'UserID', 'ChecklistSubmissionID'],
     dialog,
+    allowed,
   ),
 
   direct(
@@ -65,6 +73,7 @@ const table: ContractRow[] = [
     [...Z, 'Starting', 'DueDate', 'AssignedBy', 'Assignments'],
     dialog,
     {
+      ...anyData,
       values: {
         Starting: 0,
         DueDate: '2025-03-05T17:00:00.000',
@@ -80,7 +89,7 @@ const table: ContractRow[] = [
     'CompleteChecklistSubmission',
     [...Z, 'ChecklistSubmissionID'],
     dialog,
-    { demoRefuses: /answer every required question/ },
+    { ...anyData, demoRefuses: /answer every required question/ },
   ),
 
   direct(
@@ -89,6 +98,7 @@ const table: ContractRow[] = [
     'DeleteChecklistSubmission',
     [...Z, 'ChecklistSubmissionID'],
     dialog,
+    allowed,
   ),
 
   direct(

@@ -2,6 +2,7 @@ import type { DateTimeValue } from '../../../core/record';
 import { withDialog } from '../reply_treatments';
 import type { Request } from '../request';
 import { sendDirect, storeKeys, zonedStoreKeys } from './direct_operation';
+import { expects } from './reply_shapes';
 
 /** One row of the assign sheet; rows without an employee or a checklist are not sent. */
 export interface ChecklistAssignmentRow {
@@ -19,6 +20,7 @@ export const checklistOperations = {
       'GetChecklistTemplate',
       (s) => ({ ...storeKeys(s), ChecklistTemplateID: templateId }),
       withDialog,
+      expects.rows,
     );
   },
 
@@ -33,6 +35,7 @@ export const checklistOperations = {
       'GetChecklistTemplateList',
       (s) => ({ ...storeKeys(s), ChecklistTypeID: checklistTypeId, AllTemplates: allTemplates }),
       withDialog,
+      expects.list,
     );
   },
 
@@ -43,6 +46,7 @@ export const checklistOperations = {
       'GetTemplateActivity',
       (s) => ({ ...zonedStoreKeys(s), ChecklistTemplateID: templateId, PageIndex: pageIndex }),
       withDialog,
+      expects.rows,
     );
   },
 
@@ -52,6 +56,7 @@ export const checklistOperations = {
       'DeleteChecklistTemplate',
       (s) => ({ ...zonedStoreKeys(s), ChecklistTemplateID: templateId }),
       withDialog,
+      expects.allowed,
     );
   },
 
@@ -61,6 +66,7 @@ export const checklistOperations = {
       'ReassignChecklist',
       (s) => ({ ...zonedStoreKeys(s), UserID: userId, ChecklistSubmissionID: submissionId }),
       withDialog,
+      expects.allowed,
     );
   },
 
@@ -84,6 +90,7 @@ export const checklistOperations = {
         Assignments: rows,
       }),
       withDialog,
+      expects.anything,
     );
   },
 
@@ -93,6 +100,7 @@ export const checklistOperations = {
       'CompleteChecklistSubmission',
       (s) => ({ ...zonedStoreKeys(s), ChecklistSubmissionID: submissionId }),
       withDialog,
+      expects.anything,
     );
   },
 
@@ -102,6 +110,7 @@ export const checklistOperations = {
       'DeleteChecklistSubmission',
       (s) => ({ ...zonedStoreKeys(s), ChecklistSubmissionID: submissionId }),
       withDialog,
+      expects.allowed,
     );
   },
 
@@ -112,6 +121,7 @@ export const checklistOperations = {
       'GetChecklistActionableTasks',
       (s) => ({ ...zonedStoreKeys(s), TaskIDList: [...taskIds] }),
       withDialog,
+      expects.rows,
     );
   },
 };

@@ -1,7 +1,8 @@
 import type { JsonMap } from '../../../core/record';
 import type { StoreModel } from '../../../models/store_model';
-import { withoutDialog, type ReplyTreatment } from '../reply_treatments';
+import { guarded, raw, status, statusValue, withoutDialog, type ReplyTreatment } from '../reply_treatments';
 import { NoStoreSelectedError, type ChannelUser, type Request } from '../request';
+import { checkReplyShape, describeValue, type ReplyShape } from './reply_shapes';
 
 /** What a direct operation builds its "Data" from: the selected store and the signed-in user. */
 export interface DirectSource {
@@ -25,20 +26,28 @@ export function zonedStoreKeys(s: DirectSource): {
   return { ...storeKeys(s), TimeZone: s.store.timeZone };
 }
 
+/** The treatments whose documented answer to a reply without data is nothing (null). */
+const nothingTreatments: ReadonlySet<ReplyTreatment> = new Set([raw, guarded, status, statusValue]);
+
 /**
  * Sends one operation on the direct path: `build` gives the whole "Data" in the operation's key order;
- * the reply goes through `treatment`. Fails before sending when no store is selected.
+ * the reply goes through `treatment` and must then have the shape the operation `expected` (nothing
+ * passes only where the treatment gives nothing for a reply without data). Anything else fails with
+ * a `ReplyShapeError` naming the operation. Fails before sending when no store is selected.
  */
 export async function sendDirect(
   request: Request,
   requestType: string,
   build: (s: DirectSource) => JsonMap,
   treatment: ReplyTreatment,
+  expected: ReplyShape,
 ): Promise<unknown> {
   const store = request.store;
   if (!store) throw new NoStoreSelectedError(requestType);
   const user = request.userSource();
-  return request.postDirect(requestType, build({ store, user, uid: user?.uid ?? null }), treatment);
+  const result = await request.postDirect(requestType, build({ store, user, uid: user?.uid ?? null }), treatment);
+  if (result === null && nothingTreatments.has(treatment)) return null;
+  return checkReplyShape(requestType, expected, result);
 }
 
 /** Without a UI context: `withoutDialog`, which raises a `BackendError` (no dialog) for an error reply. */
@@ -46,7 +55,7 @@ export const withoutDialogRaising: ReplyTreatment = withoutDialog;
 
 /** The result as a list, or a `TypeError` naming the operation. */
 export function requireList(requestType: string, result: unknown): unknown[] {
-  if (!Array.isArray(result)) throw new TypeError(`${requestType}: expected a list, got ${describe(result)}`);
+  if (!Array.isArray(result)) throw new TypeError(`${requestType}: expected a list, got ${describeValue(result)}`);
   return result;
 }
 
@@ -58,7 +67,7 @@ export function requireMapList(requestType: string, result: unknown): JsonMap[] 
 /** The result as a map, or a `TypeError` naming the operation. */
 export function requireMap(requestType: string, result: unknown): JsonMap {
   if (!result || typeof result !== 'object' || Array.isArray(result)) {
-    throw new TypeError(`${requestType}: expected a map, got ${describe(result)}`);
+    throw new TypeError(`${requestType}: expected a map, got ${describeValue(result)}`);
   }
   return result as JsonMap;
 }
@@ -66,14 +75,7 @@ export function requireMap(requestType: string, result: unknown): JsonMap {
 /** The result as an integer, or a `TypeError` naming the operation. */
 export function requireInt(requestType: string, result: unknown): number {
   if (typeof result !== 'number' || !Number.isInteger(result)) {
-    throw new TypeError(`${requestType}: expected an integer, got ${describe(result)}`);
+    throw new TypeError(`${requestType}: expected an integer, got ${describeValue(result)}`);
   }
   return result;
-}
-
-function describe(value: unknown): string {
-  if (value === null || value === undefined) return 'nothing';
-  if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'string') return `text ${JSON.stringify(value.length > 60 ? value.slice(0, 60) + '…' : value)}`;
-  return typeof value === 'object' ? 'a map' : `${typeof value} ${String(value)}`;
 }

@@ -10,7 +10,7 @@ import {
 } from '../../../test/contract_harness';
 import { RequestOperations as R } from './index';
 import { notificationFeedOperations } from './notification_feed';
-import { Z, direct } from '../../../test/operation_fixtures';
+import { Z, direct, allowed, rows } from '../../../test/operation_fixtures';
 
 const table: ContractRow[] = [
   direct(
@@ -19,12 +19,10 @@ const table: ContractRow[] = [
     'GetNotificationFeed',
     [...Z, 'UserID', 'PageIndex'],
     guardedOutcomes,
-    {
-      values: { UserID: 2, PageIndex: 0 },
-    },
+    { data: { NotificationData: rows, UnReadNotifications: 1 }, values: { UserID: 2, PageIndex: 0 } },
   ),
 
-  direct('markAllAsRead', (r) => R.markAllAsRead(r), 'MarkAllAsRead', [...Z, 'UserID'], dialog),
+  direct('markAllAsRead', (r) => R.markAllAsRead(r), 'MarkAllAsRead', [...Z, 'UserID'], dialog, allowed),
 
   direct(
     'setReadNotificationStatus',
@@ -32,7 +30,7 @@ const table: ContractRow[] = [
     'SetReadNotificationStatus',
     [...Z, 'NotificationFeedLogID'],
     dialog,
-    { values: { NotificationFeedLogID: '12' } },
+    { ...allowed, values: { NotificationFeedLogID: '12' } },
   ),
 ];
 

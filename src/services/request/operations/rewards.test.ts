@@ -9,7 +9,7 @@ import {
 } from '../../../test/contract_harness';
 import { RequestOperations as R } from './index';
 import { rewardOperations } from './rewards';
-import { Z, direct } from '../../../test/operation_fixtures';
+import { Z, direct, allowed } from '../../../test/operation_fixtures';
 
 const table: ContractRow[] = [
   direct('getRecognitionRewardsType', (r) => R.getRecognitionRewardsType(r), 'GetRecognitionRewardsType', Z, dialog),
@@ -30,9 +30,7 @@ const table: ContractRow[] = [
     'CompleteRewardReview',
     [...Z, 'RewardID', 'LocalID'],
     dialog,
-    {
-      values: { LocalID: 2 },
-    },
+    { ...allowed, values: { LocalID: 2 } },
   ),
 
   direct(
@@ -41,6 +39,7 @@ const table: ContractRow[] = [
     'ReassignRewardReview',
     [...Z, 'RewardID', 'UserID'],
     dialog,
+    allowed,
   ),
 ];
 

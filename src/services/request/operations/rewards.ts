@@ -1,16 +1,17 @@
 import { withDialog } from '../reply_treatments';
 import type { Request } from '../request';
 import { sendDirect, zonedStoreKeys } from './direct_operation';
+import { expects } from './reply_shapes';
 
 /** The reward catalogue, the pending rewards and the review of a redeemed reward, all with the error dialog. */
 export const rewardOperations = {
   /** The catalogue: a list of reward rows, which the rewards screen reads as rewards. */
   getRecognitionRewardsType(request: Request): Promise<unknown> {
-    return sendDirect(request, 'GetRecognitionRewardsType', zonedStoreKeys, withDialog);
+    return sendDirect(request, 'GetRecognitionRewardsType', zonedStoreKeys, withDialog, expects.rows);
   },
 
   getPendingRewardsLog(request: Request): Promise<unknown> {
-    return sendDirect(request, 'GetPendingRewardsLog', zonedStoreKeys, withDialog);
+    return sendDirect(request, 'GetPendingRewardsLog', zonedStoreKeys, withDialog, expects.rows);
   },
 
   /** "GetRewardReviewData": a list whose first row the review screen keeps. */
@@ -20,6 +21,7 @@ export const rewardOperations = {
       'GetRewardReviewData',
       (s) => ({ ...zonedStoreKeys(s), RewardID: rewardId }),
       withDialog,
+      expects.rows,
     );
   },
 
@@ -30,6 +32,7 @@ export const rewardOperations = {
       'CompleteRewardReview',
       (s) => ({ ...zonedStoreKeys(s), RewardID: rewardId, LocalID: s.uid }),
       withDialog,
+      expects.allowed,
     );
   },
 
@@ -39,6 +42,7 @@ export const rewardOperations = {
       'ReassignRewardReview',
       (s) => ({ ...zonedStoreKeys(s), RewardID: rewardId, UserID: userId }),
       withDialog,
+      expects.allowed,
     );
   },
 };

@@ -9,7 +9,7 @@ import {
 } from '../../../test/contract_harness';
 import { RequestOperations as R } from './index';
 import { rolesOperations } from './roles';
-import { S, Z, direct } from '../../../test/operation_fixtures';
+import { S, Z, direct, allowed, anyData } from '../../../test/operation_fixtures';
 
 const table: ContractRow[] = [
   direct('getRolesList', (r) => R.getRolesList(r), 'GetRolesList', S, dialog),
@@ -21,6 +21,7 @@ const table: ContractRow[] = [
   direct('getRolePermissions', (r) => R.getRolePermissions(r, 3), 'GetRolePermissions', [...S, 'RoleID'], dialog),
 
   direct('addRole', (r) => R.addRole(r, 'Trainer', '5'), 'AddRole', [...S, 'RoleName', 'RoleRank'], dialog, {
+    ...allowed,
     values: { RoleRank: '5' },
   }),
 
@@ -30,9 +31,12 @@ const table: ContractRow[] = [
     'AddUsersToRole',
     [...Z, 'RoleID', 'UserList'],
     dialog,
+    allowed,
   ),
 
-  direct('deleteRole', (r) => R.deleteRole(r, 4, 3), 'DeleteRole', [...S, 'RoleID', 'NewRoleID'], dialog),
+  direct('deleteRole', (r) => R.deleteRole(r, 4, 3), 'DeleteRole', [...S, 'RoleID', 'NewRoleID'], dialog, {
+    ...anyData,
+  }),
 
   direct(
     'saveRoleSettings',
@@ -40,9 +44,12 @@ const table: ContractRow[] = [
     'SaveRoleSettings',
     [...S, 'RoleID', 'RoleRank', 'RoleName'],
     dialog,
+    allowed,
   ),
 
-  direct('changeUserRole', (r) => R.changeUserRole(r, 10, 3), 'ChangeUserRole', [...S, 'UserID', 'RoleID'], dialog),
+  direct('changeUserRole', (r) => R.changeUserRole(r, 10, 3), 'ChangeUserRole', [...S, 'UserID', 'RoleID'], dialog, {
+    ...allowed,
+  }),
 
   direct(
     'setRolePermission',
@@ -50,7 +57,7 @@ const table: ContractRow[] = [
     'SetRolePermission',
     [...Z, 'RoleID', 'PermissionID', 'UpdateType'],
     dialog,
-    { values: { UpdateType: 'Delete' } },
+    { ...allowed, values: { UpdateType: 'Delete' } },
   ),
 
   direct(
@@ -59,6 +66,7 @@ const table: ContractRow[] = [
     'SaveUserPermissions',
     [...S, 'UserID', 'PermissionID', 'UpdateType'],
     dialog,
+    allowed,
   ),
 ];
 

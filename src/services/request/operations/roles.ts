@@ -2,6 +2,7 @@ import type { JsonMap } from '../../../core/record';
 import { withDialog } from '../reply_treatments';
 import type { Request } from '../request';
 import { sendDirect, storeKeys, zonedStoreKeys } from './direct_operation';
+import { expects } from './reply_shapes';
 
 /** "Insert" switches a permission on, "Delete" switches it off. */
 export type PermissionUpdateType = 'Insert' | 'Delete';
@@ -9,19 +10,31 @@ export type PermissionUpdateType = 'Insert' | 'Delete';
 /** The store's roles, their users and the permissions of roles and users, all with the error dialog. */
 export const rolesOperations = {
   getRolesList(request: Request): Promise<unknown> {
-    return sendDirect(request, 'GetRolesList', storeKeys, withDialog);
+    return sendDirect(request, 'GetRolesList', storeKeys, withDialog, expects.rows);
   },
 
   getRoleUsers(request: Request, roleId: number): Promise<unknown> {
-    return sendDirect(request, 'GetRoleUsers', (s) => ({ ...storeKeys(s), RoleID: roleId }), withDialog);
+    return sendDirect(request, 'GetRoleUsers', (s) => ({ ...storeKeys(s), RoleID: roleId }), withDialog, expects.rows);
   },
 
   getNonRoleUsers(request: Request, roleId: number): Promise<unknown> {
-    return sendDirect(request, 'GetNonRoleUsers', (s) => ({ ...zonedStoreKeys(s), RoleID: roleId }), withDialog);
+    return sendDirect(
+      request,
+      'GetNonRoleUsers',
+      (s) => ({ ...zonedStoreKeys(s), RoleID: roleId }),
+      withDialog,
+      expects.rows,
+    );
   },
 
   getRolePermissions(request: Request, roleId: number): Promise<unknown> {
-    return sendDirect(request, 'GetRolePermissions', (s) => ({ ...storeKeys(s), RoleID: roleId }), withDialog);
+    return sendDirect(
+      request,
+      'GetRolePermissions',
+      (s) => ({ ...storeKeys(s), RoleID: roleId }),
+      withDialog,
+      expects.rows,
+    );
   },
 
   /** The rank travels as the text typed. */
@@ -31,6 +44,7 @@ export const rolesOperations = {
       'AddRole',
       (s) => ({ ...storeKeys(s), RoleName: roleName, RoleRank: roleRank }),
       withDialog,
+      expects.allowed,
     );
   },
 
@@ -41,6 +55,7 @@ export const rolesOperations = {
       'AddUsersToRole',
       (s) => ({ ...zonedStoreKeys(s), RoleID: roleId, UserList: [...users] }),
       withDialog,
+      expects.allowed,
     );
   },
 
@@ -51,6 +66,7 @@ export const rolesOperations = {
       'DeleteRole',
       (s) => ({ ...storeKeys(s), RoleID: roleId, NewRoleID: newRoleId }),
       withDialog,
+      expects.anything,
     );
   },
 
@@ -60,6 +76,7 @@ export const rolesOperations = {
       'SaveRoleSettings',
       (s) => ({ ...storeKeys(s), RoleID: roleId, RoleRank: roleRank, RoleName: roleName }),
       withDialog,
+      expects.allowed,
     );
   },
 
@@ -69,6 +86,7 @@ export const rolesOperations = {
       'ChangeUserRole',
       (s) => ({ ...storeKeys(s), UserID: userId, RoleID: roleId }),
       withDialog,
+      expects.allowed,
     );
   },
 
@@ -83,6 +101,7 @@ export const rolesOperations = {
       'SetRolePermission',
       (s) => ({ ...zonedStoreKeys(s), RoleID: roleId, PermissionID: permissionId, UpdateType: updateType }),
       withDialog,
+      expects.allowed,
     );
   },
 
@@ -97,6 +116,7 @@ export const rolesOperations = {
       'SaveUserPermissions',
       (s) => ({ ...storeKeys(s), UserID: userId, PermissionID: permissionId, UpdateType: updateType }),
       withDialog,
+      expects.allowed,
     );
   },
 };

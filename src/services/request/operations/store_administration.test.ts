@@ -11,12 +11,12 @@ import {
 } from '../../../test/contract_harness';
 import { RequestOperations as R } from './index';
 import { storeAdministrationOperations } from './store_administration';
-import { Z, vendor, vendorKeys, direct } from '../../../test/operation_fixtures';
+import { Z, vendor, vendorKeys, direct, allowed, anyData, rows } from '../../../test/operation_fixtures';
 
 const table: ContractRow[] = [
   direct('getVendors', (r) => R.getVendors(r), 'GetVendors', Z, dialog),
 
-  direct('addVendor', (r) => R.addVendor(r, vendor), 'AddVendor', [...Z, ...vendorKeys], dialog),
+  direct('addVendor', (r) => R.addVendor(r, vendor), 'AddVendor', [...Z, ...vendorKeys], dialog, allowed),
 
   direct(
     'updateVendor',
@@ -24,9 +24,10 @@ const table: ContractRow[] = [
     'UpdateVendor',
     [...Z, 'VendorID', ...vendorKeys],
     dialog,
+    allowed,
   ),
 
-  direct('deleteVendor', (r) => R.deleteVendor(r, 1), 'DeleteVendor', [...Z, 'VendorID'], dialog),
+  direct('deleteVendor', (r) => R.deleteVendor(r, 1), 'DeleteVendor', [...Z, 'VendorID'], dialog, allowed),
 
   direct('getResponsibilities', (r) => R.getResponsibilities(r), 'GetResponsibilities', Z, dialog),
 
@@ -36,6 +37,7 @@ const table: ContractRow[] = [
     'UpdateResponsibility',
     [...Z, 'ResponsibilityName', 'UserID', 'ResponsibilityID'],
     dialog,
+    allowed,
   ),
 
   direct('getDatabaseDetails', (r) => R.getDatabaseDetails(r), 'GetDatabaseDetails', ['Database'], dialog),
@@ -46,9 +48,10 @@ const table: ContractRow[] = [
     'UploadDatabaseImage',
     ['Database', 'Image'],
     dialog,
+    allowed,
   ),
 
-  direct('getAPIUsers', (r) => R.getAPIUsers(r), 'GetAPIUsers', Z, raw),
+  direct('getAPIUsers', (r) => R.getAPIUsers(r), 'GetAPIUsers', Z, raw, { data: { Users: rows, LinkStatus: 1 } }),
 
   direct(
     'runUserAPI',
@@ -57,12 +60,20 @@ const table: ContractRow[] = [
     Z,
     { error: { value: null }, empty: { value: {} } },
     {
+      wrongReplies: [{ Status: 'Success', Message: 'ok' }],
       replies: { data: { Status: 'Success', Message: ['ok'] }, error: { Status: 'Failed' }, empty: {} },
       result: { value: { Status: 'Success', Message: ['ok'] } },
     },
   ),
 
-  direct('sendUserInvites', (r) => R.sendUserInvites(r, [{ APIUserID: 901 }]), 'SendUserInvites', [...Z, 'Users'], raw),
+  direct(
+    'sendUserInvites',
+    (r) => R.sendUserInvites(r, [{ APIUserID: 901 }]),
+    'SendUserInvites',
+    [...Z, 'Users'],
+    raw,
+    anyData,
+  ),
 
   direct(
     'runSchedulingDataAPI',
@@ -84,7 +95,7 @@ const table: ContractRow[] = [
     'UploadProfilePicture',
     ['imagePath', 'imageLink', 'UserID'],
     dialog,
-    { values: { UserID: 1002, imagePath: 'profilePictures/1002.png' } },
+    { ...anyData, values: { UserID: 1002, imagePath: 'profilePictures/1002.png' } },
   ),
 ];
 

@@ -2,6 +2,7 @@ import type { DateTimeValue, JsonMap } from '../../../core/record';
 import { raw, status, statusValue, withDialog } from '../reply_treatments';
 import type { Request } from '../request';
 import { sendDirect, zonedStoreKeys } from './direct_operation';
+import { expects } from './reply_shapes';
 
 /** A vendor as the vendor screens send it; "PhoneNumber" without the input mask's characters. */
 export interface VendorFields {
@@ -33,11 +34,17 @@ function vendorKeys(v: VendorFields): JsonMap {
 /** Vendors, responsibilities, the store's details and picture, payroll invitations and scheduling data. */
 export const storeAdministrationOperations = {
   getVendors(request: Request): Promise<unknown> {
-    return sendDirect(request, 'GetVendors', zonedStoreKeys, withDialog);
+    return sendDirect(request, 'GetVendors', zonedStoreKeys, withDialog, expects.rows);
   },
 
   addVendor(request: Request, vendor: VendorFields): Promise<unknown> {
-    return sendDirect(request, 'AddVendor', (s) => ({ ...zonedStoreKeys(s), ...vendorKeys(vendor) }), withDialog);
+    return sendDirect(
+      request,
+      'AddVendor',
+      (s) => ({ ...zonedStoreKeys(s), ...vendorKeys(vendor) }),
+      withDialog,
+      expects.allowed,
+    );
   },
 
   updateVendor(request: Request, vendorId: unknown, vendor: VendorFields): Promise<unknown> {
@@ -46,15 +53,22 @@ export const storeAdministrationOperations = {
       'UpdateVendor',
       (s) => ({ ...zonedStoreKeys(s), VendorID: vendorId, ...vendorKeys(vendor) }),
       withDialog,
+      expects.allowed,
     );
   },
 
   deleteVendor(request: Request, vendorId: unknown): Promise<unknown> {
-    return sendDirect(request, 'DeleteVendor', (s) => ({ ...zonedStoreKeys(s), VendorID: vendorId }), withDialog);
+    return sendDirect(
+      request,
+      'DeleteVendor',
+      (s) => ({ ...zonedStoreKeys(s), VendorID: vendorId }),
+      withDialog,
+      expects.allowed,
+    );
   },
 
   getResponsibilities(request: Request): Promise<unknown> {
-    return sendDirect(request, 'GetResponsibilities', zonedStoreKeys, withDialog);
+    return sendDirect(request, 'GetResponsibilities', zonedStoreKeys, withDialog, expects.rows);
   },
 
   updateResponsibility(request: Request, name: string, userId: number, responsibilityId: unknown): Promise<unknown> {
@@ -68,12 +82,19 @@ export const storeAdministrationOperations = {
         ResponsibilityID: responsibilityId,
       }),
       withDialog,
+      expects.allowed,
     );
   },
 
   /** Carries "Database" only. */
   getDatabaseDetails(request: Request): Promise<unknown> {
-    return sendDirect(request, 'GetDatabaseDetails', (s) => ({ Database: s.store.databaseId }), withDialog);
+    return sendDirect(
+      request,
+      'GetDatabaseDetails',
+      (s) => ({ Database: s.store.databaseId }),
+      withDialog,
+      expects.rows,
+    );
   },
 
   /** `image`: the store picture as Base64 text. */
@@ -83,22 +104,41 @@ export const storeAdministrationOperations = {
       'UploadDatabaseImage',
       (s) => ({ Database: s.store.databaseId, Image: image }),
       withDialog,
+      expects.allowed,
     );
   },
 
   /** A map with "Users" and "LinkStatus"; null for an error reply (the caller shows its own dialog). */
   getAPIUsers(request: Request): Promise<unknown> {
-    return sendDirect(request, 'GetAPIUsers', zonedStoreKeys, raw);
+    return sendDirect(
+      request,
+      'GetAPIUsers',
+      zonedStoreKeys,
+      raw,
+      expects.map({ Users: expects.rows, LinkStatus: expects.int }),
+    );
   },
 
   /** The whole reply map, or null when its "Status" is "Failed". */
   runUserAPI(request: Request): Promise<unknown> {
-    return sendDirect(request, 'RunUserAPI', zonedStoreKeys, status);
+    return sendDirect(
+      request,
+      'RunUserAPI',
+      zonedStoreKeys,
+      status,
+      expects.map({ Message: expects.optional(expects.list) }),
+    );
   },
 
   /** Anything but null counts as sent. */
   sendUserInvites(request: Request, users: readonly JsonMap[]): Promise<unknown> {
-    return sendDirect(request, 'SendUserInvites', (s) => ({ ...zonedStoreKeys(s), Users: [...users] }), raw);
+    return sendDirect(
+      request,
+      'SendUserInvites',
+      (s) => ({ ...zonedStoreKeys(s), Users: [...users] }),
+      raw,
+      expects.anything,
+    );
   },
 
   /** "UpdateSchedulingData" for the window; the reply's "Status", or null when it is "Failed". */
@@ -108,6 +148,7 @@ export const storeAdministrationOperations = {
       'UpdateSchedulingData',
       (s) => ({ ...zonedStoreKeys(s), StartTime: startTime.toIsoString(), EndTime: endTime.toIsoString() }),
       statusValue,
+      expects.anything,
     );
   },
 
@@ -118,6 +159,7 @@ export const storeAdministrationOperations = {
       'UploadProfilePicture',
       (s) => ({ imagePath: file.filePath, imageLink: file.downloadUrl, UserID: s.user?.masterUid ?? null }),
       withDialog,
+      expects.anything,
     );
   },
 };

@@ -12,10 +12,12 @@ import {
 } from '../../../test/contract_harness';
 import { RequestOperations as R } from './index';
 import { taskOperations } from './tasks';
-import { Z, d2, direct } from '../../../test/operation_fixtures';
+import { Z, d2, direct, anyData } from '../../../test/operation_fixtures';
 
 const table: ContractRow[] = [
-  direct('getTaskData', (r) => R.getTaskData(r, 1), 'GetTaskData', [...Z, 'TaskID'], raw),
+  direct('getTaskData', (r) => R.getTaskData(r, 1), 'GetTaskData', [...Z, 'TaskID'], raw, {
+    data: { TaskTitle: 'Wipe tables' },
+  }),
 
   direct(
     'getTaskParentObject',
@@ -43,6 +45,7 @@ const table: ContractRow[] = [
     ],
     dialog,
     {
+      ...anyData,
       values: {
         AssignedUserID: 2,
         DueDate: d2,
@@ -55,9 +58,13 @@ const table: ContractRow[] = [
     },
   ),
 
-  direct('completeTask', (r) => R.completeTask(r, 2), 'CompleteTask', [...Z, 'TaskID', 'LocalUserID'], dialog),
+  direct('completeTask', (r) => R.completeTask(r, 2), 'CompleteTask', [...Z, 'TaskID', 'LocalUserID'], dialog, {
+    ...anyData,
+  }),
 
-  direct('unCompleteTask', (r) => R.unCompleteTask(r, 1), 'UncompleteTask', [...Z, 'TaskID', 'LocalUserID'], silent),
+  direct('unCompleteTask', (r) => R.unCompleteTask(r, 1), 'UncompleteTask', [...Z, 'TaskID', 'LocalUserID'], silent, {
+    ...anyData,
+  }),
 ];
 
 describe('Tasks operations: body and reply contract', () => {

@@ -2,12 +2,13 @@ import type { DateTimeValue } from '../../../core/record';
 import { raw, withDialog } from '../reply_treatments';
 import type { Request } from '../request';
 import { sendDirect, withoutDialogRaising, zonedStoreKeys } from './direct_operation';
+import { expects } from './reply_shapes';
 
 /** The older task screens' operations. */
 export const taskOperations = {
   /** "GetTaskData": the task row, or null when "Data" is "None". */
   getTaskData(request: Request, taskId: number): Promise<unknown> {
-    return sendDirect(request, 'GetTaskData', (s) => ({ ...zonedStoreKeys(s), TaskID: taskId }), raw);
+    return sendDirect(request, 'GetTaskData', (s) => ({ ...zonedStoreKeys(s), TaskID: taskId }), raw, expects.map());
   },
 
   /** A list whose first row describes the object the task belongs to; an error reply raises, no dialog. */
@@ -17,6 +18,7 @@ export const taskOperations = {
       'GetTaskParentObject',
       (s) => ({ ...zonedStoreKeys(s), ObjectType: objectType, ObjectID: objectId }),
       withoutDialogRaising,
+      expects.rows,
     );
   },
 
@@ -48,6 +50,7 @@ export const taskOperations = {
         Private: 0,
       }),
       withDialog,
+      expects.anything,
     );
   },
 
@@ -57,6 +60,7 @@ export const taskOperations = {
       'CompleteTask',
       (s) => ({ ...zonedStoreKeys(s), TaskID: taskId, LocalUserID: s.uid }),
       withDialog,
+      expects.anything,
     );
   },
 
@@ -67,6 +71,7 @@ export const taskOperations = {
       'UncompleteTask',
       (s) => ({ ...zonedStoreKeys(s), TaskID: taskId, LocalUserID: s.uid }),
       withoutDialogRaising,
+      expects.anything,
     );
   },
 };

@@ -10,7 +10,7 @@ import {
 } from '../../../test/contract_harness';
 import { RequestOperations as R } from './index';
 import { wasteOperations } from './waste';
-import { S, Z, d2, direct } from '../../../test/operation_fixtures';
+import { S, Z, d2, direct, allowed } from '../../../test/operation_fixtures';
 
 const table: ContractRow[] = [
   direct('getWaste', (r) => R.getWaste(r, d2), 'GetWaste', [...S, 'Date', 'TimeZone'], dialog, {
@@ -25,7 +25,10 @@ const table: ContractRow[] = [
     'UpdateWaste',
     [...S, 'Date', 'Product', 'Amount', 'TimeZone', 'Donated', 'Reason', 'Notes', 'UserID'],
     dialog,
-    { values: { Amount: 2, Donated: 0, Reason: null, Notes: null, UserID: 2 } },
+    {
+      empty: { fails: /UpdateWaste.*list of maps/ },
+      values: { Amount: 2, Donated: 0, Reason: null, Notes: null, UserID: 2 },
+    },
   ),
 
   direct('getWasteFilterInfo', (r) => R.getWasteFilterInfo(r), 'GetWasteFilterInfo', S, dialog),
@@ -46,7 +49,9 @@ const table: ContractRow[] = [
     dialog,
   ),
 
-  direct('verifyWasteData', (r) => R.verifyWasteData(r, 1), 'VerifyWasteData', [...Z, 'ShiftSubmissionID'], dialog),
+  direct('verifyWasteData', (r) => R.verifyWasteData(r, 1), 'VerifyWasteData', [...Z, 'ShiftSubmissionID'], dialog, {
+    ...allowed,
+  }),
 ];
 
 describe('Waste operations: body and reply contract', () => {

@@ -1,6 +1,7 @@
 import { raw, withDialog, type ReplyTreatment } from '../reply_treatments';
 import type { Request } from '../request';
 import { sendDirect, storeKeys, zonedStoreKeys } from './direct_operation';
+import { expects } from './reply_shapes';
 
 /** Waste logging, waste products and the verification of a shift's waste. Replies are the decoded data. */
 export const wasteOperations = {
@@ -11,12 +12,13 @@ export const wasteOperations = {
       'GetWaste',
       (s) => ({ ...storeKeys(s), Date: date, TimeZone: s.store.timeZone }),
       withDialog,
+      expects.rows,
     );
   },
 
   /** "GetWasteCategories": the categories, or null for an error reply (no dialog). */
   getWasteCategories(request: Request): Promise<unknown> {
-    return sendDirect(request, 'GetWasteCategories', zonedStoreKeys, raw);
+    return sendDirect(request, 'GetWasteCategories', zonedStoreKeys, raw, expects.rows);
   },
 
   /**
@@ -51,12 +53,13 @@ export const wasteOperations = {
         ...(idempotencyKey ? { IdempotencyKey: idempotencyKey } : {}),
       }),
       treatment,
+      expects.rows,
     );
   },
 
   /** "GetWasteFilterInfo": the store's waste products with their settings. */
   getWasteFilterInfo(request: Request): Promise<unknown> {
-    return sendDirect(request, 'GetWasteFilterInfo', storeKeys, withDialog);
+    return sendDirect(request, 'GetWasteFilterInfo', storeKeys, withDialog, expects.rows);
   },
 
   /** "GetShiftVerifyWasteData": the waste logged during one shift submission. */
@@ -66,6 +69,7 @@ export const wasteOperations = {
       'GetShiftVerifyWasteData',
       (s) => ({ ...zonedStoreKeys(s), ShiftSubmissionID: shiftSubmissionId }),
       withDialog,
+      expects.rows,
     );
   },
 
@@ -76,6 +80,7 @@ export const wasteOperations = {
       'GetVerifyWasteShiftDetails',
       (s) => ({ ...zonedStoreKeys(s), ShiftSubmissionID: shiftSubmissionId }),
       withDialog,
+      expects.rows,
     );
   },
 
@@ -86,6 +91,7 @@ export const wasteOperations = {
       'VerifyWasteData',
       (s) => ({ ...zonedStoreKeys(s), ShiftSubmissionID: shiftSubmissionId }),
       withDialog,
+      expects.allowed,
     );
   },
 };

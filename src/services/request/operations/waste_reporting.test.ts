@@ -97,7 +97,9 @@ const table: ContractRow[] = [
     { values: { ReasonID: 3, SingleReasonFlag: true } },
   ),
 
-  direct('getWasteLogInstance', (r) => R.getWasteLogInstance(r, 1), 'GetWasteLogInstance', [...Z, 'WasteID'], raw),
+  direct('getWasteLogInstance', (r) => R.getWasteLogInstance(r, 1), 'GetWasteLogInstance', [...Z, 'WasteID'], raw, {
+    data: { Notes: 'Spilled' },
+  }),
 
   direct(
     'getWasteDaypartsReport',

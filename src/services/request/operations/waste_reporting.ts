@@ -1,6 +1,7 @@
 import { raw, withDialog } from '../reply_treatments';
 import type { Request } from '../request';
 import { sendDirect, zonedStoreKeys } from './direct_operation';
+import { expects } from './reply_shapes';
 
 /**
  * The waste reports and their drill-downs. Filters travel as the screens give them: "%" for all,
@@ -28,6 +29,7 @@ export const wasteReportingOperations = {
         Donated: donated,
       }),
       raw,
+      expects.rows,
     );
   },
 
@@ -51,6 +53,7 @@ export const wasteReportingOperations = {
         Donated: donated,
       }),
       raw,
+      expects.rows,
     );
   },
 
@@ -67,6 +70,7 @@ export const wasteReportingOperations = {
       'GetWasteOverTime',
       (s) => ({ ...zonedStoreKeys(s), Area: area, Daypart: daypart, StartDate: startDate, EndDate: endDate }),
       raw,
+      expects.rows,
     );
   },
 
@@ -83,6 +87,7 @@ export const wasteReportingOperations = {
       'GetWasteReportingDayPartData',
       (s) => ({ ...zonedStoreKeys(s), Area: area, StartDate: startDate, EndDate: endDate, Donated: donated }),
       raw,
+      expects.rows,
     );
   },
 
@@ -92,6 +97,7 @@ export const wasteReportingOperations = {
       'GetWasteReportingWeeklyCalendarData',
       (s) => ({ ...zonedStoreKeys(s), StartDate: startDate, EndDate: endDate }),
       raw,
+      expects.rows,
     );
   },
 
@@ -102,11 +108,18 @@ export const wasteReportingOperations = {
       'GetWasteReportingMonthyCalendarData',
       (s) => ({ ...zonedStoreKeys(s), Year: year }),
       raw,
+      expects.rows,
     );
   },
 
   getWasteReportingDailyWaste(request: Request, date: string): Promise<unknown> {
-    return sendDirect(request, 'GetWasteReportingDailyWaste', (s) => ({ ...zonedStoreKeys(s), Date: date }), raw);
+    return sendDirect(
+      request,
+      'GetWasteReportingDailyWaste',
+      (s) => ({ ...zonedStoreKeys(s), Date: date }),
+      raw,
+      expects.rows,
+    );
   },
 
   getProductByReasonData(
@@ -129,6 +142,7 @@ export const wasteReportingOperations = {
         ReasonID: reasonId,
       }),
       raw,
+      expects.rows,
     );
   },
 
@@ -155,6 +169,7 @@ export const wasteReportingOperations = {
         ReasonID: reasonId,
       }),
       raw,
+      expects.rows,
     );
   },
 
@@ -181,11 +196,18 @@ export const wasteReportingOperations = {
         SingleReasonFlag: singleReasonFlag,
       }),
       raw,
+      expects.rows,
     );
   },
 
   getWasteLogInstance(request: Request, wasteId: number): Promise<unknown> {
-    return sendDirect(request, 'GetWasteLogInstance', (s) => ({ ...zonedStoreKeys(s), WasteID: wasteId }), raw);
+    return sendDirect(
+      request,
+      'GetWasteLogInstance',
+      (s) => ({ ...zonedStoreKeys(s), WasteID: wasteId }),
+      raw,
+      expects.map(),
+    );
   },
 
   getWasteDaypartsReport(
@@ -200,6 +222,7 @@ export const wasteReportingOperations = {
       'GetWasteDaypartsReport',
       (s) => ({ ...zonedStoreKeys(s), StartDate: startDate, EndDate: endDate, Category: category, Area: area }),
       withDialog,
+      expects.rows,
     );
   },
 
@@ -230,6 +253,7 @@ export const wasteReportingOperations = {
         DonatedReport: donatedReport,
       }),
       withDialog,
+      expects.rows,
     );
   },
 
@@ -257,6 +281,7 @@ export const wasteReportingOperations = {
         OrderBy: orderBy,
       }),
       withDialog,
+      expects.rows,
     );
   },
 };

@@ -1,0 +1,73 @@
+import type { JsonMap } from '../../../core/record';
+import { MalformedReplyError } from '../reply_treatments';
+
+/**
+ * The kind of data an operation expects back: a list of rows, a map with named members, the text
+ * "Allowed", a number… A reply is checked against it where it comes in, so a caller never reads a
+ * text or a map as the list it asked for; records are built from the checked data in repositories.
+ */
+export interface ReplyShape {
+  /** What is expected, as an error names it: "a list of maps", "the text \"Allowed\"". */
+  readonly name: string;
+  /** A member of a map that may be left out. */
+  readonly optional?: boolean;
+  accepts(value: unknown): boolean;
+}
+
+/** Data of the wrong kind for its operation; the message names the operation and both kinds. */
+export class ReplyShapeError extends MalformedReplyError {
+  constructor(
+    readonly requestType: string,
+    readonly expected: string,
+    got: unknown,
+  ) {
+    super(`of ${requestType} is ${describeValue(got)} where ${expected} is expected`);
+    this.name = 'ReplyShapeError';
+  }
+}
+
+function isMap(value: unknown): value is JsonMap {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function shape(name: string, accepts: (value: unknown) => boolean): ReplyShape {
+  return { name, accepts };
+}
+
+/** The shapes the direct operations declare. */
+export const expects = {
+  /** A list of maps (rows); an empty list is a list. */
+  rows: shape('a list of maps', (v) => Array.isArray(v) && v.every(isMap)),
+  /** A list of anything: its reader keeps the items it can read. */
+  list: shape('a list', (v) => Array.isArray(v)),
+  /** A map; each named member must be there and of its own shape. */
+  map(members: Record<string, ReplyShape> = {}): ReplyShape {
+    const named = Object.entries(members);
+    const desc = named.length ? `a map with ${named.map(([k, s]) => `"${k}" (${s.name})`).join(', ')}` : 'a map';
+    return shape(desc, (v) => isMap(v) && named.every(([k, s]) => (k in v ? s.accepts(v[k]) : s.optional === true)));
+  },
+  /** A member of a map that may be left out, but has `inner`'s shape when it is there. */
+  optional(inner: ReplyShape): ReplyShape {
+    return { name: `${inner.name}, if any`, optional: true, accepts: inner.accepts };
+  },
+  /** A whole number. */
+  int: shape('a whole number', (v) => typeof v === 'number' && Number.isInteger(v)),
+  /** The text "Allowed": a change the backend accepted, with nothing to give back. */
+  allowed: shape('the text "Allowed"', (v) => v === 'Allowed'),
+  /** Any data at all ("Allowed" included) where the caller only asks whether the call went through. */
+  anything: shape('data', (v) => v !== null && v !== undefined && v !== 'None'),
+} as const;
+
+/** `value` when it has `expected`'s shape, else a `ReplyShapeError` naming the operation. */
+export function checkReplyShape(requestType: string, expected: ReplyShape, value: unknown): unknown {
+  if (!expected.accepts(value)) throw new ReplyShapeError(requestType, expected.name, value);
+  return value;
+}
+
+/** A short account of a value for an error message: "a map", "text \"None\"", "number 4". */
+export function describeValue(value: unknown): string {
+  if (value === null || value === undefined) return 'nothing';
+  if (Array.isArray(value)) return value.every(isMap) ? 'a list' : 'a list holding other than maps';
+  if (typeof value === 'string') return `text ${JSON.stringify(value.length > 60 ? value.slice(0, 60) + '…' : value)}`;
+  return typeof value === 'object' ? 'a map' : `${typeof value} ${String(value)}`;
+}
