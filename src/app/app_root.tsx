@@ -36,6 +36,10 @@ const PhoneWasteScreen = lazyComponent(() => loadWaste().then((m) => m.MobilePor
 const SetupBuilderScreen = lazyComponent(() =>
   import('../features/setup_builder').then((m) => m.MobileSetupBuilderRoute),
 );
+const SetupViewerScreen = lazyComponent(() => import('../features/setup_builder').then((m) => m.SetupViewerRoute));
+const TabletSetupBuilderScreen = lazyComponent(() =>
+  import('../features/setup_builder').then((m) => m.TabletSetupBuilderRoute),
+);
 const ShiftConfigOutlet = lazyComponent(() =>
   import('../features/shift_configuration/mobile/shift_config_outlet').then((m) => m.default),
 );
@@ -118,6 +122,8 @@ export function AppRoot({ standby = false }: { standby?: boolean }) {
             <Route path={rootRoutes.tabletWaste} element={lazyPage(TabletWasteScreen)} />
             <Route path="/waste" element={lazyPage(PhoneWasteScreen)} />
             <Route path="/setup-builder/:shiftId/:setupId" element={lazyPage(SetupBuilderScreen)} />
+            <Route path="/setup-viewer/:shiftId/:setupId" element={lazyPage(SetupViewerScreen)} />
+            <Route path="/tablet/setup-builder/:shiftId/:setupId" element={lazyPage(TabletSetupBuilderScreen)} />
             <Route path="/shift-config/*" element={lazyPage(ShiftConfigOutlet)} />
             <Route path={rootRoutes.selectLanguage} element={lazyPage(SelectLanguageScreen)} />
             <Route path="*" element={<HandOverPage />} />

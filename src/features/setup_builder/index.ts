@@ -19,3 +19,8 @@ export { TabletPublishDialog } from './tablet/tablet_publish_dialog';
 export { SetupBoardDnd } from './widgets/setup_board_dnd';
 export { installTabletSetupViews, TabletSetupViews } from './tablet/tablet_setup_views';
 export { installPhoneSetupViews } from './mobile/phone_setup_views';
+export { TabletSetupBuilderScreen, TabletSetupBuilderRoute } from './tablet/tablet_setup_builder_screen';
+export { MobileSetupViewerScreen, TabletSetupViewerScreen, SetupViewerRoute } from './viewer/setup_viewer_screen';
+export { setupViewerPaths, openSetupViewer, openTabletSetupBuilder } from './setup_viewer_paths';
+export { BuildSetupsBottomSheet, openBuildSetupsBottomSheet } from './widgets/build_setups_bottom_sheet';
+export { TabletUserSideCardController } from './controllers/tablet_user_side_card_controller';

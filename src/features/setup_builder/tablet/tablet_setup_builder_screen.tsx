@@ -1,0 +1,415 @@
+import { IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useParams } from 'react-router-dom';
+import { container } from '../../../core/container';
+import { RequestState } from '../../../core/enums/request_state';
+import { DateExtensions } from '../../../core/extensions/date_extensions';
+import { useT } from '../../../l10n/use_t';
+import { NavigationService } from '../../../services/navigation/navigation_service';
+import { useController } from '../../../ui/use_controller';
+import { TabletAppBar } from '../../../ui/widgets/appbars/tablet_app_bar';
+import { AppElevatedButton } from '../../../ui/widgets/buttons/app_elevated_button';
+import { EmployeeAuthButton } from '../../../ui/widgets/buttons/employee_auth_button';
+import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';
+import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
+import { SetupBuilderController } from '../controllers/setup_builder_controller';
+import type { SetupBuilderViews } from '../controllers/setup_builder_views';
+import { employeeCardFor, releaseEmployeeCard, TabletUserSideCard } from '../widgets/employee_card/employee_card_views';
+import { SetupBoardDnd } from '../widgets/setup_board_dnd';
+import { SetupBuilderLoadingShimmer } from '../widgets/setup_loading_shimmers';
+import { SetupUserTile } from '../widgets/setup_user_tile';
+import { ShiftGroupTile } from '../widgets/shift_group_tile';
+import { setupScreenClosed } from '../setup_viewer_paths';
+import { installTabletSetupViews } from './tablet_setup_views';
+
+const BRAND = '#5560F1';
+
+/** The tablet's design canvas is 810 wide in portrait and 1080 in landscape. */
+export const tabletWidthScale = () => {
+  if (typeof window === 'undefined') return 1;
+  return window.innerWidth / (window.innerWidth > window.innerHeight ? 1080 : 810);
+};
+
+/** The employee card belongs to the tablet's views: a tap on a tile opens the side panel. */
+export function installTabletCardViews(): void {
+  const views: SetupBuilderViews = installTabletSetupViews();
+  if (views.showEmployeeCard) return;
+  views.showEmployeeCard = (user) => {
+    const b = currentBuilder();
+    if (b) employeeCardFor(b).showUserSideDialogFunc(user);
+  };
+  views.hideEmployeeCard = () => {
+    const b = currentBuilder();
+    if (b) employeeCardFor(b).hideUserSideDialogFunc();
+  };
+}
+
+const currentBuilder = () => container.tryFind(SetupBuilderController);
+
+/** The white side panel of the tablet setup screens, 221 wide open and 36 closed. */
+export function TabletSetupSideBar({
+  children,
+  onToggle,
+  scale,
+}: {
+  children: ReactNode;
+  onToggle: (open: boolean) => void;
+  scale: number;
+}) {
+  const [open, setOpen] = useState(true);
+  return (
+    <div
+      data-testid="tablet-setup-side-bar"
+      data-open={open}
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        bottom: 0,
+        width: (open ? 221 : 36) * scale,
+        transition: 'width 300ms',
+        background: '#FFFFFF',
+        boxShadow: '2px 0 6px rgba(9,30,66,0.06)',
+        zIndex: 3,
+      }}
+    >
+      <button
+        type="button"
+        aria-label={open ? 'Close side bar' : 'Open side bar'}
+        data-testid="side-bar-toggle"
+        onClick={() => {
+          setOpen(!open);
+          onToggle(!open);
+        }}
+        style={{
+          position: 'absolute',
+          right: -12,
+          top: 14,
+          width: 24,
+          height: 24,
+          borderRadius: 12,
+          border: 'none',
+          background: BRAND,
+          color: '#FFFFFF',
+          zIndex: 4,
+        }}
+      >
+        {open ? '‹' : '›'}
+      </button>
+      {open && (
+        <div className="zelk-fade-in-late" style={{ height: '100%', overflowY: 'auto', padding: 10, boxSizing: 'border-box' }}>
+          {children}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function SideBarItem({ label, onTap, color }: { label: string; onTap: () => void; color?: string }) {
+  return (
+    <div style={{ borderBottom: '1px solid #F1F2F4' }}>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          border: 'none',
+          background: 'none',
+          padding: '5px 20px',
+          minHeight: 36,
+          width: '100%',
+          textAlign: 'left',
+          fontSize: 14,
+          fontWeight: 500,
+          color: color ?? '#091E42',
+        }}
+      >
+        {label}
+      </button>
+    </div>
+  );
+}
+
+function Heading({ title, total, testId }: { title: string; total: number; testId: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, fontWeight: 600, margin: '0 0 8px' }}
+    >
+      <span>{title}</span>
+      <span style={{ color: '#8590A2', fontWeight: 500 }}>{`Total: ${total}`}</span>
+    </div>
+  );
+}
+
+const SideBarContent = observer(function SideBarContent({ c }: { c: SetupBuilderController }) {
+  const t = useT();
+  const views: SetupBuilderViews = installTabletSetupViews();
+  const free = c.notPositionedEmployees;
+  const placed = c.positionedEmployees;
+  return (
+    <div>
+      {views.openSchedule && <SideBarItem label={t.sbSchedule} onTap={() => void c.onScheduleTap()} />}
+      {views.openBreaks && <SideBarItem label={t.scBreaks} onTap={() => void c.onBreaksTap()} />}
+      {c.showFillFromPrevious && (
+        <SideBarItem
+          label={c.hasPositions ? t.sbResetFromPrevious : t.sbFillFromPrevious}
+          onTap={() => void c.onFillFromPreviousTap()}
+        />
+      )}
+      <SideBarItem label={t.sbReset} color="#C9372C" onTap={() => void c.onResetSetupTap()} />
+      <div style={{ height: 45 }} />
+      <div style={{ padding: '0 10px' }}>
+        <Heading title="Not Positioned" total={free.length} testId="side-bar-not-positioned" />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }} data-testid="side-bar-free">
+          {free.map((u) => (
+            <SetupUserTile key={u.uid} user={u} userPositions={c.getUserPosition(u)} gaps={[]} dragId={`side:${u.uid}`} />
+          ))}
+        </div>
+        {c.canAddEmployeesToRoster && (
+          <button
+            type="button"
+            data-testid="side-bar-employees"
+            onClick={() => void c.onAddEmployeesTap()}
+            style={{
+              marginTop: 8,
+              width: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 8,
+              background: '#FFFFFF',
+              border: '1px solid #DCDFE4',
+              borderRadius: 8,
+              padding: 8,
+            }}
+          >
+            <span
+              style={{
+                width: 20,
+                height: 20,
+                borderRadius: 10,
+                background: BRAND,
+                color: '#FFFFFF',
+                display: 'inline-flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              +
+            </span>
+            {t.scEmployees}
+          </button>
+        )}
+        {placed.length > 0 && (
+          <div style={{ marginTop: 25 }}>
+            <Heading title="On Setup" total={placed.length} testId="side-bar-on-setup" />
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }} data-testid="side-bar-placed">
+              {placed.map((u) => (
+                <SetupUserTile
+                  key={u.uid}
+                  user={u}
+                  userPositions={c.getUserPosition(u)}
+                  gaps={c.findEmployeeGaps(u)}
+                  dragId={`side:${u.uid}`}
+                />
+              ))}
+            </div>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
+
+const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
+  const t = useT();
+  const close = () => NavigationService.instance.pop();
+  if (c.state !== RequestState.success) {
+    return (
+      <TabletAppBar
+        leading={
+          <button type="button" aria-label={t.sbCloseBuilder} onClick={close} style={{ border: 'none', background: 'none' }}>
+            <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
+          </button>
+        }
+        title={
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+            <ShimmerBlock width={150} height={12} />
+            <ShimmerBlock width={120} height={25} />
+          </div>
+        }
+        trailing={<ShimmerBlock width={60} height={25} />}
+      />
+    );
+  }
+  const s = c.selectedSetup;
+  return (
+    <TabletAppBar
+      leading={
+        <button
+          type="button"
+          aria-label={t.sbCloseBuilder}
+          data-testid="tablet-builder-close"
+          onClick={close}
+          style={{ border: 'none', background: 'none' }}
+        >
+          <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
+        </button>
+      }
+      title={
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <span style={{ fontSize: 12, color: '#8590A2' }}>{`Setups - ${s.areaName}`}</span>
+          <select
+            aria-label={t.sbSetups}
+            data-testid="setup-chooser"
+            value={s.setupID}
+            onFocus={() => c.setSetupsMenuOpen(true)}
+            onBlur={() => c.setSetupsMenuOpen(false)}
+            onChange={(e) => void c.changeSelectedSetup(c.setups.find((x) => x.setupID === Number(e.target.value)))}
+            style={{ width: 218, border: 'none', background: 'none', fontWeight: 600, fontSize: 18, color: '#091E42' }}
+          >
+            {c.setups.map((x) => (
+              <option key={x.setupID} value={x.setupID}>
+                {x.setupID === s.setupID ? s.timeRange : x.timeRange}
+              </option>
+            ))}
+          </select>
+        </div>
+      }
+      trailing={
+        <div style={{ display: 'flex', alignItems: 'center', gap: 24 }}>
+          <EmployeeAuthButton showCountdown={false} />
+          {c.isLoggedIn && (
+            <AppElevatedButton
+              onPressed={() => void c.onPublishSetupTap()}
+              enabled
+              loading={c.isPublishing}
+              width={80}
+              radius={8}
+              testId="tablet-builder-publish"
+            >
+              <span style={{ color: '#FFFFFF' }}>{s.isPublished ? t.sbFinish : t.sbPublish}</span>
+            </AppElevatedButton>
+          )}
+        </div>
+      }
+    />
+  );
+});
+
+const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
+  const t = useT();
+  const s = c.selectedSetup;
+  const scale = tabletWidthScale();
+  const card = employeeCardFor(c);
+  const scrollerRef = useCallback((el: HTMLDivElement | null) => c.attachGroupsScroller(el), [c]);
+  return (
+    <div
+      style={{ position: 'relative', height: '100%', display: 'flex' }}
+      onPointerMove={(e) => c.onPointerMove(e.clientX)}
+      onPointerUp={c.stopScrolling}
+      onPointerCancel={c.stopScrolling}
+    >
+      <SetupBoardDnd controller={c} widthScale={scale}>
+        <div
+          style={{ width: (c.isSideBarOpen ? 221 : 36) * scale, transition: 'width 300ms', background: '#FFFFFF', flex: '0 0 auto' }}
+        />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <div
+            style={{ display: 'flex', justifyContent: 'space-between', margin: '10px 25px 0', fontSize: 12, color: '#8590A2' }}
+          >
+            <span data-testid="builder-leader">{t.sbShiftLeader(`${s.leaderFirstName} ${s.leaderLastName}`)}</span>
+            <span>{DateExtensions.toCustomFormat(s.setupDate)}</span>
+          </div>
+          <div
+            ref={scrollerRef}
+            data-testid="groups-scroller"
+            style={{ flex: 1, overflowX: 'auto', overflowY: 'auto', marginTop: 8, padding: '0 25px 12px' }}
+          >
+            <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+              {s.shiftGroups.map((g) => (
+                <ShiftGroupTile
+                  key={g.id}
+                  builder={c}
+                  group={g}
+                  isMobile={false}
+                  isViewOnly={false}
+                  onEditPositions={(group) => void c.onEditPositionTap(group)}
+                />
+              ))}
+              {c.canEditGroups && (
+                <button
+                  type="button"
+                  data-testid="tablet-add-group"
+                  onClick={() => void c.onEditGroupsTap()}
+                  style={{ width: 250, flex: '0 0 auto', border: 'none', background: 'none', color: BRAND, textAlign: 'left' }}
+                >
+                  + {t.sbAddGroup}
+                </button>
+              )}
+            </div>
+          </div>
+        </div>
+        <TabletSetupSideBar onToggle={c.onToggleSideBar} scale={scale}>
+          <SideBarContent c={c} />
+        </TabletSetupSideBar>
+      </SetupBoardDnd>
+      <TabletUserSideCard c={card} />
+    </div>
+  );
+});
+
+/**
+ * The tablet screen on which a leader builds one setup: the roster in a side bar at the left, the
+ * groups with their positions beside it, and an employee's card as a panel at the right.
+ */
+export const TabletSetupBuilderScreen = observer(function TabletSetupBuilderScreen({
+  setupID,
+  shiftID,
+}: {
+  setupID: number;
+  shiftID: number;
+}) {
+  const t = useT();
+  installTabletCardViews();
+  const c = useController(SetupBuilderController, {
+    create: () => new SetupBuilderController(setupID, shiftID, { isMobile: false }),
+  });
+  useEffect(
+    () => () => {
+      c.stopScrolling();
+      releaseEmployeeCard(c);
+      setupScreenClosed();
+    },
+    [c],
+  );
+  return (
+    <IonPage id="tablet-setup-builder-screen">
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}>
+        <Header c={c} />
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {c.state === RequestState.loading && <SetupBuilderLoadingShimmer />}
+          {c.state === RequestState.error && (
+            <div data-testid="setup-builder-error" style={{ padding: 30, textAlign: 'center' }}>
+              <div style={{ fontWeight: 600, fontSize: 16 }}>{t.sbLoadFailed}</div>
+              <div style={{ color: '#626F86', fontSize: 13, margin: '8px 0 20px' }}>{c.loadError}</div>
+              <AppElevatedButton onPressed={() => void c.retry()} enabled loading={false} radius={8} width={170}>
+                <span style={{ color: '#FFFFFF' }}>{t.sbTryAgain}</span>
+              </AppElevatedButton>
+            </div>
+          )}
+          {c.state === RequestState.success && <Board c={c} />}
+        </div>
+      </div>
+    </IonPage>
+  );
+});
+
+/** The tablet builder of the route's setup; a new setup id builds a new screen. */
+export function TabletSetupBuilderRoute() {
+  const { shiftId, setupId } = useParams();
+  const shift = Number(shiftId);
+  const setup = Number(setupId);
+  if (!Number.isInteger(shift) || !Number.isInteger(setup)) return null;
+  return <TabletSetupBuilderScreen key={`${shift}-${setup}`} setupID={setup} shiftID={shift} />;
+}

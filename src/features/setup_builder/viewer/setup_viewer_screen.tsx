@@ -1,0 +1,344 @@
+import { IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { useParams } from 'react-router-dom';
+import { RequestState } from '../../../core/enums/request_state';
+import { DateExtensions } from '../../../core/extensions/date_extensions';
+import { TABLET_SHORTEST_SIDE } from '../../../services/global/global_controller';
+import { useT } from '../../../l10n/use_t';
+import { NavigationService } from '../../../services/navigation/navigation_service';
+import { DialogService } from '../../../services/overlay/dialog_service';
+import { RootNavigator, rootRoutes } from '../../../services/global/root_navigator';
+import { useController } from '../../../ui/use_controller';
+import { TabletAppBar } from '../../../ui/widgets/appbars/tablet_app_bar';
+import { EmployeeAuthButton } from '../../../ui/widgets/buttons/employee_auth_button';
+import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';
+import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
+import { MobileShiftBreakTile } from '../../shifts';
+import { SetupBuilderController } from '../controllers/setup_builder_controller';
+import { installPhoneSetupViews } from '../mobile/phone_setup_views';
+import { setupBuilderPaths } from '../setup_builder_paths';
+import { setupScreenClosed, setupViewerPaths } from '../setup_viewer_paths';
+import { installTabletCardViews, TabletSetupSideBar, tabletWidthScale } from '../tablet/tablet_setup_builder_screen';
+import { employeeCardFor, releaseEmployeeCard, TabletUserSideCard } from '../widgets/employee_card/employee_card_views';
+import { SetupBoardDnd } from '../widgets/setup_board_dnd';
+import { MobileSetupBuilderLoadingShimmer, SetupBuilderLoadingShimmer } from '../widgets/setup_loading_shimmers';
+import { ShiftGroupTile } from '../widgets/shift_group_tile';
+import { SetupBreaksView, SetupBuddiesView } from './setup_viewer_panels';
+
+const BRAND = '#5560F1';
+
+function CloseButton({ testId }: { testId?: string }) {
+  const t = useT();
+  return (
+    <button
+      type="button"
+      aria-label={t.scClose}
+      data-testid={testId}
+      onClick={() => NavigationService.instance.pop()}
+      style={{ border: 'none', background: 'none', padding: 4 }}
+    >
+      <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
+    </button>
+  );
+}
+
+const Chooser = observer(function Chooser({ c, large }: { c: SetupBuilderController; large: boolean }) {
+  const t = useT();
+  const s = c.selectedSetup;
+  return (
+    <select
+      aria-label={t.sbSetups}
+      data-testid="setup-chooser"
+      value={s.setupID}
+      onChange={(e) => void c.changeSelectedSetup(c.setups.find((x) => x.setupID === Number(e.target.value)))}
+      style={{ maxWidth: 240, border: 'none', background: 'none', fontWeight: 600, fontSize: large ? 18 : 14, color: '#091E42' }}
+    >
+      {c.setups.map((x) => (
+        <option key={x.setupID} value={x.setupID} disabled={x.setupID === s.setupID}>
+          {x.setupID === s.setupID ? (large ? s.timeRange : s.timeRangeShort) : x.timeRange}
+        </option>
+      ))}
+    </select>
+  );
+});
+
+/** The groups of the setup, read only; a tap on an employee opens his card without "Save". */
+const ViewerBoard = observer(function ViewerBoard({ c, isMobile }: { c: SetupBuilderController; isMobile: boolean }) {
+  const t = useT();
+  const s = c.selectedSetup;
+  const scale = isMobile ? (typeof window === 'undefined' ? 1 : window.innerWidth / 375) : tabletWidthScale();
+  const scrollerRef = useCallback((el: HTMLDivElement | null) => c.attachGroupsScroller(el), [c]);
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', flex: 1, minWidth: 0 }}
+      onPointerMove={(e) => c.onPointerMove(e.clientX)}
+      onPointerUp={c.stopScrolling}
+      onPointerCancel={c.stopScrolling}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', margin: '10px 16px 0', fontSize: 12, color: '#8590A2' }}>
+        <span data-testid="viewer-leader">{t.sbShiftLeader(`${s.leaderFirstName} ${s.leaderLastName}`)}</span>
+        <span>{DateExtensions.toCustomFormat(s.setupDate)}</span>
+      </div>
+      <div
+        ref={scrollerRef}
+        data-testid="groups-scroller"
+        style={{ flex: 1, overflowX: 'auto', overflowY: 'auto', marginTop: 8, padding: '0 16px 12px' }}
+      >
+        <SetupBoardDnd controller={c} widthScale={scale}>
+          <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+            {s.shiftGroups.map((g) => (
+              <ShiftGroupTile key={g.id} builder={c} group={g} isMobile={isMobile} isViewOnly onEditPositions={() => {}} />
+            ))}
+          </div>
+        </SetupBoardDnd>
+      </div>
+    </div>
+  );
+});
+
+function useViewerController(setupID: number, shiftID: number, isMobile: boolean): SetupBuilderController {
+  if (isMobile) installPhoneSetupViews();
+  else installTabletCardViews();
+  const c = useController(SetupBuilderController, {
+    create: () => new SetupBuilderController(setupID, shiftID, { isMobile, isViewOnly: true }),
+  });
+  useEffect(
+    () => () => {
+      c.stopScrolling();
+      releaseEmployeeCard(c);
+      setupScreenClosed();
+    },
+    [c],
+  );
+  return c;
+}
+
+function openBuddies(c: SetupBuilderController, isTablet: boolean) {
+  const content = <SetupBuddiesView setupId={c.selectedSetup.setupID} isTablet={isTablet} />;
+  if (isTablet) DialogService.instance.showDialog(content);
+  else DialogService.instance.showPage(content, { label: 'Buddies' });
+}
+
+function openBreaks(c: SetupBuilderController, isTablet: boolean) {
+  const content = <SetupBreaksView shiftId={c.shiftID} isTablet={isTablet} />;
+  if (isTablet) DialogService.instance.showDialog(content);
+  else DialogService.instance.showPage(content, { label: 'Breaks' });
+}
+
+/** The phone screen on which a published setup is read. */
+export const MobileSetupViewerScreen = observer(function MobileSetupViewerScreen({
+  setupID,
+  shiftID,
+}: {
+  setupID: number;
+  shiftID: number;
+}) {
+  const t = useT();
+  const c = useViewerController(setupID, shiftID, true);
+  const loaded = c.state === RequestState.success;
+  const edit = () => NavigationService.instance.replace(setupBuilderPaths.builder(shiftID, c.selectedSetup.setupID));
+  const actions = () =>
+    DialogService.instance.showActionSheet(
+      [
+        { text: t.scBuddiesTitle, handler: () => openBuddies(c, false) },
+        { text: t.scBreaks, handler: () => openBreaks(c, false) },
+      ],
+      { header: t.sbActions },
+    );
+  return (
+    <IonPage id="setup-viewer-screen">
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}>
+        <div
+          style={{
+            height: 48,
+            background: '#FFFFFF',
+            boxShadow: '0 1px 4px rgba(9, 30, 66, 0.08)',
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 12px',
+            gap: 10,
+          }}
+        >
+          <CloseButton testId="viewer-close" />
+          {!loaded ? (
+            <ShimmerBlock width={150} height={20} />
+          ) : (
+            <>
+              <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+                <span style={{ fontSize: 10, color: '#8590A2' }}>{c.selectedSetup.areaName}</span>
+                <Chooser c={c} large={false} />
+              </div>
+              <span style={{ marginLeft: 'auto' }} />
+              {c.hasBuildPermission && (
+                <button
+                  type="button"
+                  data-testid="viewer-edit"
+                  onClick={edit}
+                  style={{ border: 'none', background: 'none', color: BRAND, fontWeight: 600 }}
+                >
+                  {t.scEdit}
+                </button>
+              )}
+              <button
+                type="button"
+                aria-label={t.sbActions}
+                data-testid="viewer-actions"
+                onClick={actions}
+                style={{ border: 'none', background: 'none', padding: 4 }}
+              >
+                <SvgBuilder asset="assets/svgs/more_dots.svg" tint={BRAND} width={18} height={18} />
+              </button>
+            </>
+          )}
+        </div>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+          {loaded ? <ViewerBoard c={c} isMobile /> : <MobileSetupBuilderLoadingShimmer />}
+        </div>
+      </div>
+    </IonPage>
+  );
+});
+
+function SideBarLink({ label, onTap, trailing, testId }: { label: string; onTap: () => void; trailing?: string; testId?: string }) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        width: '100%',
+        justifyContent: 'space-between',
+        border: 'none',
+        borderBottom: '1px solid #F1F2F4',
+        background: 'none',
+        padding: '10px 12px',
+        fontSize: 14,
+        fontWeight: 500,
+        color: '#091E42',
+      }}
+    >
+      <span>{label}</span>
+      {trailing !== undefined && <span style={{ color: BRAND }}>{trailing}</span>}
+    </button>
+  );
+}
+
+const ViewerSideBar = observer(function ViewerSideBar({ c }: { c: SetupBuilderController }) {
+  const t = useT();
+  const d = c.setupTodoData;
+  return (
+    <div>
+      <SideBarLink label="Waste" onTap={() => RootNavigator.instance.replaceRoot(rootRoutes.tabletWaste)} />
+      <SideBarLink label={t.scBuddiesTitle} testId="viewer-buddies" onTap={() => openBuddies(c, true)} />
+      {c.isLoggedIn && (
+        <SideBarLink label={t.scAccountability} trailing={String(c.totalAccountability)} onTap={() => {}} />
+      )}
+      <div style={{ padding: '12px', borderBottom: '1px solid #F1F2F4' }} data-testid="viewer-todos">
+        <div style={{ fontWeight: 500, fontSize: 14 }}>{t.sbToDos}</div>
+        <div style={{ fontSize: 12, color: '#8590A2', marginTop: 4 }}>
+          {`${Math.round(c.todoProgress)}% Complete · ${t.scToDosDone(d.completedToDos, d.totalToDos)}`}
+        </div>
+        <div style={{ height: 6, background: '#F1F2F4', borderRadius: 3, marginTop: 6 }}>
+          <div style={{ width: `${c.todoProgress}%`, height: 6, background: BRAND, borderRadius: 3 }} />
+        </div>
+      </div>
+      <div style={{ padding: '12px 4px' }} data-testid="viewer-breaks">
+        <div style={{ fontWeight: 500, fontSize: 14, marginBottom: 8, paddingLeft: 8 }}>{t.scBreaks}</div>
+        {c.isBreaksLoading
+          ? Array.from({ length: Math.max(1, c.breakPlaceholderCount) }, (_, i) => (
+              <div key={i} style={{ marginBottom: 8 }}>
+                <ShimmerBlock width={190} height={60} />
+              </div>
+            ))
+          : c.userBreaks.map((u) => (
+              <MobileShiftBreakTile
+                key={`viewer-break-${u.uid}`}
+                userBreak={u}
+                refresh={() => c.refetchUserBreaks()}
+                isSmall
+                isTablet
+              />
+            ))}
+      </div>
+    </div>
+  );
+});
+
+/** The shared tablet's screen on which a published setup is read; "Edit" needs a PIN with permission "21". */
+export const TabletSetupViewerScreen = observer(function TabletSetupViewerScreen({
+  setupID,
+  shiftID,
+}: {
+  setupID: number;
+  shiftID: number;
+}) {
+  const t = useT();
+  const c = useViewerController(setupID, shiftID, false);
+  const loaded = c.state === RequestState.success;
+  const scale = tabletWidthScale();
+  const edit = () => NavigationService.instance.replace(setupViewerPaths.tabletBuilder(shiftID, c.selectedSetup.setupID));
+  return (
+    <IonPage id="tablet-setup-viewer-screen">
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}>
+        <TabletAppBar
+          leading={<CloseButton testId="viewer-close" />}
+          title={
+            loaded ? (
+              <div style={{ display: 'flex', flexDirection: 'column' }}>
+                <span style={{ fontSize: 12, color: '#8590A2' }}>{`Setups - ${c.selectedSetup.areaName}`}</span>
+                <Chooser c={c} large />
+              </div>
+            ) : (
+              <ShimmerBlock width={150} height={25} />
+            )
+          }
+          trailing={
+            <div style={{ display: 'flex', alignItems: 'center', gap: 24 }}>
+              <EmployeeAuthButton showCountdown={false} />
+              {loaded && c.isLoggedIn && c.hasBuildPermission && (
+                <button
+                  type="button"
+                  data-testid="viewer-edit"
+                  onClick={edit}
+                  style={{ border: 'none', background: BRAND, color: '#FFFFFF', borderRadius: 8, padding: '6px 16px' }}
+                >
+                  {t.scEdit}
+                </button>
+              )}
+            </div>
+          }
+        />
+        <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
+          {!loaded ? (
+            <SetupBuilderLoadingShimmer />
+          ) : (
+            <>
+              <div style={{ width: (c.isSideBarOpen ? 221 : 36) * scale, transition: 'width 300ms', flex: '0 0 auto' }} />
+              <ViewerBoard c={c} isMobile={false} />
+              <TabletSetupSideBar onToggle={c.onToggleSideBar} scale={scale}>
+                <ViewerSideBar c={c} />
+              </TabletSetupSideBar>
+              <TabletUserSideCard c={employeeCardFor(c)} />
+            </>
+          )}
+        </div>
+      </div>
+    </IonPage>
+  );
+});
+
+/** The viewer of the route's setup, in the device's form. */
+export function SetupViewerRoute() {
+  const { shiftId, setupId } = useParams();
+  const shift = Number(shiftId);
+  const setup = Number(setupId);
+  if (!Number.isInteger(shift) || !Number.isInteger(setup)) return null;
+  const tablet = Math.min(window.innerWidth, window.innerHeight) >= TABLET_SHORTEST_SIDE;
+  return tablet ? (
+    <TabletSetupViewerScreen key={`${shift}-${setup}`} setupID={setup} shiftID={shift} />
+  ) : (
+    <MobileSetupViewerScreen key={`${shift}-${setup}`} setupID={setup} shiftID={shift} />
+  );
+}
