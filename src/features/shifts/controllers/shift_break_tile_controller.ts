@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
 import { logger } from '../../../core/logger';
 import type { JsonMap } from '../../../core/record';
@@ -77,11 +77,18 @@ export class ShiftBreakTileController {
   ) {
     this.userBreak = userBreak;
     this.suggestedStartTime = userBreak.breaks.find((b) => !b.completed)?.suggestedRunTime ?? null;
-    makeAutoObservable<this, 'refresh' | 'update' | 'deps'>(
-      this,
-      { refresh: false, update: false, deps: false, userBreak: observableRef, suggestedStartTime: false },
-      { autoBind: true },
-    );
+    // A row is made for every employee of a list: only the state is observable, and the derived
+    // values are plain getters over it (cheap, and read by the row's own render).
+    makeObservable<this, 'setUserBreak'>(this, {
+      userBreak: observableRef,
+      showOptions: observable,
+      timerColor: observable,
+      busy: observable,
+      toggleShowOptions: action,
+      resetShowOptions: action,
+      setTimerColor: action,
+      setUserBreak: action,
+    });
   }
 
   get breaks(): readonly Break[] {
@@ -273,7 +280,7 @@ export class ShiftBreakTileController {
       return 'refused';
     }
     const before = this.userBreak;
-    this.busy = true;
+    runInAction(() => (this.busy = true));
     try {
       const reply = await run();
       if (reply === null || reply === undefined) throw new NotAccepted();

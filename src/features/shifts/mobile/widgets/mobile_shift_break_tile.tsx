@@ -137,7 +137,14 @@ export const MobileShiftBreakTile = observer(function MobileShiftBreakTile({
         ))}
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 5, rowGap: 10, marginTop: 8, maxWidth: 200 }}>
           {c.smallBreakSquares.map(({ brk, index }) => (
-            <SmallBreakSquare key={`${index}`} brk={brk} index={index} controller={c} tablet={isTablet} />
+            <SmallBreakSquare
+              key={`${index}`}
+              brk={brk}
+              index={index}
+              controller={c}
+              runningColor={c.timerColor}
+              tablet={isTablet}
+            />
           ))}
         </div>
       </div>

@@ -121,15 +121,18 @@ const BreakActions = observer(function BreakActions({
  * whether it runs, is next or is overdue. A tap starts it, flips the running break's options or shows
  * a finished break's details; a long press on an open break offers waiving or marking it complete.
  */
-export const SmallBreakSquare = observer(function SmallBreakSquare({
+export function SmallBreakSquare({
   brk,
   index,
   controller,
+  runningColor,
   tablet = false,
 }: {
   brk: Break;
   index: number;
   controller: ShiftBreakTileController;
+  /** The running break's colour; the row passes it so that the square redraws with the row. */
+  runningColor: number;
   tablet?: boolean;
 }) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -142,7 +145,7 @@ export const SmallBreakSquare = observer(function SmallBreakSquare({
   const overdue = !running && controller.checkIfBreakIsOverDue(brk);
   const background = running
     ? isActive
-      ? css(controller.timerColor)
+      ? css(runningColor)
       : shiftColors.graySubtle
     : overdue
       ? shiftColors.red
@@ -246,4 +249,4 @@ export const SmallBreakSquare = observer(function SmallBreakSquare({
       )}
     </button>
   );
-});
+}
