@@ -1,9 +1,13 @@
 import type { CSSProperties } from 'react';
 import { colorTokens, cssColor, KColors, KTextStyles, textEnlargement, type KTextStyleName } from 'zelk_ui';
+import './chrome_tokens.css';
 
 const light = (name: keyof typeof colorTokens) => cssColor(colorTokens[name][0]);
 
-/** The colours the chrome draws with: the design system's light values and the fixed colours of the chrome. */
+/**
+ * The colours the chrome draws with: the design system's light values and the fixed colours of the chrome.
+ * Style sheets read them as `var(--zk-<name in kebab case>)` (chrome_tokens.css).
+ */
 export const chromeColors = {
   brand: '#5560F1',
   brandTint: '#7D85FE',

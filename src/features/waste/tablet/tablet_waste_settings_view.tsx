@@ -15,7 +15,7 @@ import { TabletCreateProductDialog } from '../widgets/product_form';
 import {
   DonationRows,
   ProductRows,
-  rowStyle,
+  rowClass,
   SettingsPageIntro,
   SettingsSegments,
   SlidingPages,
@@ -23,6 +23,7 @@ import {
 } from '../widgets/waste_settings_parts';
 import { showWasteAlert } from '../widgets/waste_alert';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import './tablet_waste_settings_view.css';
 
 /** The tablet's waste product list; opened for a product, its back arrow hands back the weight. */
 export const TabletWasteSettingsView = observer(function TabletWasteSettingsView({
@@ -39,49 +40,20 @@ export const TabletWasteSettingsView = observer(function TabletWasteSettingsView
   const openForm = (row?: WasteFilterRow) =>
     DialogService.instance.showDialog(<TabletCreateProductDialog controller={controller} dataModel={row} />);
   return (
-    <div
-      id="tablet-waste-settings-screen"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: chromeColors.backgroundScreenPrimary,
-      }}
-    >
-      <header
-        style={{
-          height: '11.1vh',
-          background: chromeColors.white,
-          boxShadow: '0 2px 8px rgba(9,30,66,0.08)',
-          display: 'flex',
-          alignItems: 'flex-end',
-          padding: '0 20px 12px',
-          gap: 16,
-        }}
-      >
+    <div id="tablet-waste-settings-screen" className="zk-tablet-waste-settings">
+      <header className="zk-tablet-waste-settings__header">
         <button
           type="button"
           aria-label={t.a11yBack}
           data-testid="settings-back"
           onClick={back}
-          style={{ border: 'none', background: 'none', fontSize: 35, cursor: 'pointer' }}
+          className="zk-tablet-waste-settings__back"
         >
           ‹
         </button>
-        <span style={{ fontSize: 30, color: chromeColors.navy }}>{t.wasteSettingsTitle}</span>
+        <span className="zk-tablet-waste-settings__title">{t.wasteSettingsTitle}</span>
       </header>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: chromeColors.white,
-          borderRadius: '20px 20px 0 0',
-          margin: '16px 16px 0',
-          padding: '0 24px',
-        }}
-      >
+      <div className="zk-tablet-waste-settings__card">
         <SettingsSegments page={page} onPage={setPage} tablet />
         <SlidingPages page={page}>
           <>
@@ -94,31 +66,25 @@ export const TabletWasteSettingsView = observer(function TabletWasteSettingsView
                   type="button"
                   data-testid="add-product"
                   onClick={() => openForm()}
-                  style={{
-                    border: 'none',
-                    background: 'none',
-                    color: chromeColors.brand,
-                    fontSize: 20,
-                    cursor: 'pointer',
-                  }}
+                  className="zk-tablet-waste-settings__add"
                 >
                   {t.wasteAddProduct}
                 </button>
               }
             />
-            <div style={{ padding: '10px 0' }}>
+            <div className="zk-tablet-waste-settings__search">
               <AppSearchBar
                 hintText="Search..."
                 controller={controller.searchController}
                 onChanged={controller.setSearch}
               />
             </div>
-            <div style={{ ...rowStyle, fontWeight: 600 }}>
-              <span style={{ flex: 2 }}>{t.wasteColumnProduct}</span>
-              <span style={{ flex: 1 }}>{t.wasteColumnCost}</span>
-              <span style={{ flex: 3 }}>Measurement</span>
-              <span style={{ flex: 1 }}>{t.wasteColumnActive}</span>
-              <span style={{ flex: 1 }} />
+            <div className={`${rowClass} zk-settings-row--heading`}>
+              <span className="zk-settings-row__cell--wide">{t.wasteColumnProduct}</span>
+              <span className="zk-settings-row__cell">{t.wasteColumnCost}</span>
+              <span className="zk-settings-row__cell--widest">Measurement</span>
+              <span className="zk-settings-row__cell">{t.wasteColumnActive}</span>
+              <span className="zk-settings-row__cell" />
             </div>
             <ProductRows
               controller={controller}
@@ -127,11 +93,11 @@ export const TabletWasteSettingsView = observer(function TabletWasteSettingsView
           </>
           <>
             <SettingsPageIntro title={t.wasteDonationItemsHeading} text={t.wasteDonationText} tablet />
-            <div style={{ padding: '10px 0' }}>
+            <div className="zk-tablet-waste-settings__search">
               <AppSearchBar hintText="Search..." controller={donationSearch} onChanged={controller.onSearchChanged} />
             </div>
-            <div style={{ ...rowStyle, fontWeight: 600 }}>
-              <span style={{ flex: 1 }}>{t.wasteColumnProduct}</span>
+            <div className={`${rowClass} zk-settings-row--heading`}>
+              <span className="zk-settings-row__cell">{t.wasteColumnProduct}</span>
               <span>{t.wasteColumnDonate}</span>
             </div>
             <DonationRows controller={controller} />
@@ -170,28 +136,22 @@ const TabletProductRow = observer(function TabletProductRow({
     controller.updateData(row).catch((e: unknown) => logger.error('Cost update failed', e));
   };
   return (
-    <div data-testid="product-row" style={rowStyle}>
-      <span style={{ flex: 2 }}>{row.product}</span>
-      <span style={{ flex: 1 }}>
+    <div data-testid="product-row" className={rowClass}>
+      <span className="zk-settings-row__cell--wide">{row.product}</span>
+      <span className="zk-settings-row__cell">
         <input
           value={cost}
           inputMode="decimal"
           placeholder={row.cost === null ? '' : row.cost.toFixed(2)}
           onChange={(e) => setCost(e.target.value)}
           onBlur={commitCost}
-          style={{
-            width: '80%',
-            textAlign: 'center',
-            border: `1px solid ${chromeColors.fieldBorder}`,
-            borderRadius: 6,
-            padding: 6,
-          }}
+          className="zk-tablet-waste-settings__cost"
         />
       </span>
-      <span style={{ flex: 3 }}>
+      <span className="zk-settings-row__cell--widest">
         {row.weight === null ? '' : `${row.weight.toFixed(2)} ${controller.getUnitOfMeasure(row.unitOfMeasure)}`}
       </span>
-      <span style={{ flex: 1 }}>
+      <span className="zk-settings-row__cell">
         <KSwitch
           value={row.visible}
           label={row.product}
@@ -201,13 +161,13 @@ const TabletProductRow = observer(function TabletProductRow({
           }}
         />
       </span>
-      <span style={{ flex: 1 }}>
+      <span className="zk-settings-row__cell">
         <button
           type="button"
           aria-label={t.a11yEdit}
           data-testid="product-edit"
           onClick={onEdit}
-          style={{ border: 'none', background: 'none', cursor: 'pointer' }}
+          className="zk-tablet-waste-settings__edit"
         >
           <SvgBuilder asset="assets/svgs/edit_icon.svg" tint={chromeColors.hint} width={24} height={24} />
         </button>

@@ -8,7 +8,8 @@ import { useOverlayHandle } from '../../../services/overlay/overlay_handle_conte
 import { WasteSettingsController } from '../controllers/waste_settings_controller';
 import type { WasteFilterRow } from '../../../models/waste_filter_row';
 import { mediumHaptic } from './waste_alert';
-import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import '../../../ui/widgets/chrome_tokens';
+import './waste_settings_parts.css';
 
 /**
  * The list controller of a product list screen, phone or tablet: made with the screen, loaded with
@@ -40,11 +41,11 @@ export function SettingsPageIntro({
 }) {
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <h3 style={{ fontSize: tablet ? 25 : undefined, margin: '4px 0', flex: 1 }}>{title}</h3>
+      <div className={`zk-settings-intro${tablet ? ' zk-settings-intro--tablet' : ''}`}>
+        <h3 className="zk-settings-intro__title">{title}</h3>
         {action}
       </div>
-      <p style={{ color: chromeColors.titleGrey, fontSize: tablet ? 16 : 13, margin: 0 }}>{text}</p>
+      <p className={`zk-settings-intro__text${tablet ? ' zk-settings-intro__text--tablet' : ''}`}>{text}</p>
     </>
   );
 }
@@ -61,25 +62,19 @@ export function SettingsSegments({
 }) {
   const t = useT();
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: '14px 0' }}>
-      <div style={{ display: 'flex', background: chromeColors.lightGrey, borderRadius: 10, padding: 3 }}>
+    <div className="zk-settings-segments">
+      <div className="zk-settings-segments__track">
         {[t.wasteProductDetails, t.wasteDonationItems].map((label, i) => (
           <button
             key={label}
             type="button"
             data-testid={`settings-segment-${i}`}
             onClick={() => onPage(i)}
-            style={{
-              width: tablet ? 180 : 140,
-              minHeight: tablet ? 50 : 36,
-              border: 'none',
-              borderRadius: 8,
-              background: page === i ? chromeColors.navy : 'transparent',
-              color: page === i ? chromeColors.white : chromeColors.navy,
-              fontSize: tablet ? 18 : 14,
-              fontWeight: 500,
-              cursor: 'pointer',
-            }}
+            className={[
+              'zk-settings-segment',
+              tablet ? 'zk-settings-segment--tablet' : '',
+              page === i ? 'zk-settings-segment--on' : '',
+            ].join(' ')}
           >
             {label}
           </button>
@@ -92,18 +87,10 @@ export function SettingsSegments({
 /** Two pages side by side that slide in 500 ms to the chosen one. */
 export function SlidingPages({ page, children }: { page: number; children: [ReactNode, ReactNode] }) {
   return (
-    <div style={{ overflow: 'hidden', flex: 1, minHeight: 0 }}>
-      <div
-        style={{
-          display: 'flex',
-          width: '200%',
-          height: '100%',
-          transform: `translateX(${page * -50}%)`,
-          transition: 'transform 500ms ease-in-out',
-        }}
-      >
-        <div style={{ width: '50%', height: '100%', display: 'flex', flexDirection: 'column' }}>{children[0]}</div>
-        <div style={{ width: '50%', height: '100%', display: 'flex', flexDirection: 'column' }}>{children[1]}</div>
+    <div className="zk-sliding-pages">
+      <div className="zk-sliding-pages__strip" style={{ transform: `translateX(${page * -50}%)` }}>
+        <div className="zk-sliding-pages__page">{children[0]}</div>
+        <div className="zk-sliding-pages__page">{children[1]}</div>
       </div>
     </div>
   );
@@ -121,12 +108,12 @@ export const ProductRows = observer(function ProductRows({
   if (controller.productMaps.length === 0) return <LoadingCircle />;
   if (controller.searchResults.length === 0)
     return (
-      <div style={{ textAlign: 'center', padding: 24 }}>
-        <div style={{ color: chromeColors.navy }}>{t.wasteNoResults}</div>
+      <div className="zk-settings-empty">
+        <div className="zk-settings-empty__text">{t.wasteNoResults}</div>
         <button
           type="button"
+          className="zk-settings-empty__clear"
           onClick={() => void controller.clearSearchAndRefresh()}
-          style={{ border: 'none', background: 'none', color: chromeColors.brand, marginTop: 8, cursor: 'pointer' }}
         >
           {t.wasteClearSearch}
         </button>
@@ -135,7 +122,7 @@ export const ProductRows = observer(function ProductRows({
   return (
     <Virtuoso
       data-testid="product-rows"
-      style={{ flex: 1, minHeight: 200 }}
+      className="zk-settings-list"
       data={controller.searchResults}
       computeItemKey={(i, r) => `${r.productId ?? 'new'}-${i}`}
       itemContent={(_i, row) => renderRow(row)}
@@ -148,7 +135,7 @@ export const DonationRows = observer(function DonationRows({ controller }: { con
   if (controller.searchResults.length === 0) return <LoadingCircle />;
   return (
     <Virtuoso
-      style={{ flex: 1, minHeight: 200 }}
+      className="zk-settings-list"
       data={controller.searchResults}
       computeItemKey={(i, r) => `${r.productId ?? 'new'}-${i}`}
       itemContent={(_i, row) => <DonationRow row={row} controller={controller} />}
@@ -164,8 +151,8 @@ const DonationRow = observer(function DonationRow({
   controller: WasteSettingsController;
 }) {
   return (
-    <div data-testid="donation-row" style={rowStyle}>
-      <span style={{ flex: 1 }}>{row.product}</span>
+    <div data-testid="donation-row" className="zk-settings-row">
+      <span className="zk-settings-row__cell">{row.product}</span>
       <KSwitch
         value={row.donateEligible}
         label={row.product}
@@ -175,15 +162,8 @@ const DonationRow = observer(function DonationRow({
   );
 });
 
-export const rowStyle = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '12px 4px',
-  borderBottom: `1px solid ${chromeColors.lightGrey}`,
-  fontSize: 15,
-  color: chromeColors.navy,
-} as const;
+/** The class of one row of the product or donation list (`zk-settings-row--heading` for the column names). */
+export const rowClass = 'zk-settings-row';
 
 /** A cost as the phone row writes it: one decimal is filled up to two. */
 export function phoneCostText(cost: number | null): string {

@@ -12,13 +12,14 @@ import {
   DonationRows,
   phoneCostText,
   ProductRows,
-  rowStyle,
+  rowClass,
   SettingsPageIntro,
   SettingsSegments,
   SlidingPages,
   useWasteSettingsList,
 } from '../../../widgets/waste_settings_parts';
-import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import '../../../../../ui/widgets/chrome_tokens';
+import './mobile_waste_settings.css';
 
 /**
  * The phone's waste product list. Opened for a product (`productId`, `productName`) it starts
@@ -44,7 +45,7 @@ export const MobileWasteSettings = observer(function MobileWasteSettings({
     ]);
   };
   const search = (
-    <div style={{ padding: '8px 0' }}>
+    <div className="zk-mobile-waste-settings__search">
       <AppSearchBar
         hintText={controller.searchHint}
         controller={controller.searchController}
@@ -54,38 +55,20 @@ export const MobileWasteSettings = observer(function MobileWasteSettings({
     </div>
   );
   return (
-    <div
-      id="waste-settings-screen"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: chromeColors.backgroundScreenPrimary,
-      }}
-    >
+    <div id="waste-settings-screen" className="zk-mobile-waste-settings">
       <MyMinimalAppBar2
         title={t.wasteSettingsTitle}
         leftAlignedLargeTitle
         isBackArrow
         backIconCallBack={back}
         buttonText={
-          <span aria-label={t.a11yMore} style={{ fontSize: 22 }}>
+          <span aria-label={t.a11yMore} className="zk-mobile-waste-settings__more">
             ⋮
           </span>
         }
         buttonCallback={more}
       />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: chromeColors.white,
-          borderRadius: '16px 16px 0 0',
-          padding: '0 16px',
-        }}
-      >
+      <div className="zk-mobile-waste-settings__card">
         <SettingsSegments page={controller.selectedTab} onPage={controller.setSelectedTab} tablet={false} />
         <SlidingPages page={controller.selectedTab}>
           <>
@@ -122,14 +105,14 @@ const ProductRow = observer(function ProductRow({
       role="button"
       tabIndex={0}
       onClick={onOpen}
-      style={{ ...rowStyle, cursor: 'pointer' }}
+      className={`${rowClass} zk-settings-row--link`}
     >
-      <span style={{ flex: 1 }}>{row.product}</span>
-      <span style={{ flex: 1 }}>${phoneCostText(row.cost)}</span>
-      <span style={{ flex: 1 }}>
+      <span className="zk-settings-row__cell">{row.product}</span>
+      <span className="zk-settings-row__cell">${phoneCostText(row.cost)}</span>
+      <span className="zk-settings-row__cell">
         {row.weight === null ? '' : `${row.weight} ${controller.getUnitOfMeasure(row.unitOfMeasure)}`}
       </span>
-      <span style={{ flex: 1, pointerEvents: 'none' }}>
+      <span className="zk-mobile-waste-settings__switch">
         <KSwitch value={row.visible} onChanged={() => {}} disabled label={row.product} />
       </span>
     </div>
