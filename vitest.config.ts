@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { FaultFigureReporter } from './src/test/fault_figure';
 
 // Pure logic runs in Node twice, once per time zone, so that date code is checked away from UTC too.
 // Components run in happy-dom.
@@ -17,6 +18,8 @@ export default defineConfig({
   plugins: [react()],
   test: {
     setupFiles: ['./src/test/setup.ts'],
+    // The default output, then the fault table's project-wide figure once per run.
+    reporters: ['default', new FaultFigureReporter()],
     projects: [
       nodeProject('unit-utc', 'UTC'),
       nodeProject('unit-ny', 'America/New_York'),

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { expect } from 'vitest';
+import { getCurrentTest } from 'vitest/suite';
 import { resetDemoDb } from '../../demo/db';
 import { demoServer } from '../../demo/node';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../core/build_settings';
@@ -270,6 +271,10 @@ export async function checkFaults(row: ContractRow): Promise<FaultKind[]> {
     if (!held) broken.push(kind);
   }
   demoServer.resetHandlers();
+  // Kept on the test for the run's project-wide figure (see fault_figure.ts).
+  const test = getCurrentTest();
+  if (test)
+    test.meta.faultTally = { operation: row.type, kinds: faultKinds.length, held: faultKinds.length - broken.length };
   return broken;
 }
 
