@@ -12,7 +12,6 @@ import { ShiftsController } from './controllers/shifts_controller';
 import { ShiftsEffectsHolder } from './controllers/shifts_effects';
 import { ShiftBreaksScreen } from './mobile/screens/shift_breaks_screen';
 import { ShiftMenuWrapper } from './mobile/screens/shifts_menu_screen';
-import { StartedShiftScreen } from './mobile/screens/started_shift_screen';
 import { VerifyWasteScreen } from './mobile/screens/verify_waste_screen';
 import { TabletNoPermissionsDialog } from './tablet/tablet_no_permissions_dialog';
 
@@ -62,9 +61,7 @@ function useIdParam(): number {
 export function ShiftsMenuPage() {
   return <ShiftMenuWrapper />;
 }
-export function StartedShiftPage() {
-  return <StartedShiftScreen shiftId={useIdParam()} />;
-}
+export { DashboardSubPage, SafeCountPage, ShiftsDashboardPage, TodoPage } from './dashboard_pages';
 export function ShiftBreaksPage() {
   const id = useIdParam();
   return <ShiftBreaksScreen key={id} shiftId={id} />;

@@ -182,7 +182,10 @@ export const AppFrame = observer(function AppFrame() {
         <Route path="/tabs/dashboard" element={<TabPlaceholderPage tab="Dashboard" />} />
         <Route path="/tabs/dashboard/positions" element={menuPage('PositionsScreen')} />
         <Route path="/tabs/shifts" element={shiftsPage('ShiftsMenuPage')} />
-        <Route path="/tabs/shifts/shift/:id" element={shiftsPage('StartedShiftPage')} />
+        <Route path="/tabs/shifts/shift/:id" element={shiftsPage('ShiftsDashboardPage')} />
+        <Route path="/tabs/shifts/shift/:id/:page" element={shiftsPage('DashboardSubPage')} />
+        <Route path="/tabs/shifts/safe-count/:id" element={shiftsPage('SafeCountPage')} />
+        <Route path="/tabs/shifts/todo/:id" element={shiftsPage('TodoPage')} />
         <Route path="/tabs/shifts/shift/:id/breaks" element={shiftsPage('ShiftBreaksPage')} />
         <Route path="/tabs/shifts/shift/:id/verify-waste" element={shiftsPage('VerifyWastePage')} />
         <Route

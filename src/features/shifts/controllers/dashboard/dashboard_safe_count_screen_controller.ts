@@ -1,0 +1,59 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { RequestState } from '../../../../core/enums/request_state';
+import { logger } from '../../../../core/logger';
+import type { JsonMap } from '../../../../core/record';
+import { ShiftSubmissionRepository } from '../../../../data/repositories/shifts/shift_submission_repository';
+import { ShiftDashboardSafeCount } from '../../../../models/shift_dashboard_safe_count';
+
+/**
+ * The safe counts of the day of the dashboard's shift. No reply and a failed request both end in the
+ * error state (with the failure's text for the latter), never in an endless loading state.
+ */
+export class DashboardSafeCountScreenController {
+  state: RequestState = RequestState.loading;
+  isEmpty = false;
+  errorText = '';
+  safeCounts: ShiftDashboardSafeCount[] = [];
+  private generation = 0;
+
+  constructor(
+    private readonly day: () => Date | null,
+    private readonly repo: ShiftSubmissionRepository = ShiftSubmissionRepository.instance,
+  ) {
+    makeAutoObservable<this, 'day' | 'repo' | 'generation'>(
+      this,
+      { day: false, repo: false, generation: false, safeCounts: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  async fetchSafeCounts(): Promise<void> {
+    const gen = ++this.generation;
+    this.state = RequestState.loading;
+    this.isEmpty = false;
+    const day = this.day();
+    try {
+      if (!day) throw new Error('The shift is not loaded');
+      const reply = await this.repo.getShiftSafeCounts(day);
+      if (gen !== this.generation) return;
+      runInAction(() => {
+        if (!Array.isArray(reply)) {
+          this.safeCounts = [];
+          this.errorText = '';
+          this.state = RequestState.error;
+          return;
+        }
+        this.safeCounts = reply.map((m) => ShiftDashboardSafeCount.fromMap(m as JsonMap));
+        this.isEmpty = this.safeCounts.length === 0;
+        this.state = RequestState.success;
+      });
+    } catch (error) {
+      logger.error("Loading the day's safe counts failed", error);
+      if (gen !== this.generation) return;
+      runInAction(() => {
+        this.errorText = error instanceof Error ? error.message : String(error);
+        this.state = RequestState.error;
+      });
+    }
+  }
+}

@@ -1,0 +1,237 @@
+import { format } from 'date-fns';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { DateTimeValue } from 'zelk_ui';
+import { RequestState } from '../../../../core/enums/request_state';
+import { logger } from '../../../../core/logger';
+import type { JsonMap } from '../../../../core/record';
+import { SafeCountRepository } from '../../../../data/repositories/safe_count/safe_count_repository';
+import type { LastSafeCount } from '../../../../models/last_safe_count';
+import { SafeCount } from '../../../../models/safe_count';
+import { SafeCountField } from '../../../../models/safe_count_field';
+import { SafeCountItem } from '../../../../models/safe_count_item';
+import { Request } from '../../../../services/request/request';
+import { withDialog } from '../../../../services/request/reply_treatments';
+
+export interface SafeCountDeps {
+  load: (safeCountId: number) => Promise<JsonMap>;
+  save: (data: JsonMap) => Promise<unknown>;
+}
+
+function defaultDeps(): SafeCountDeps {
+  return {
+    load: (id) => SafeCountRepository.instance.getSafeCountData(id),
+    save: (data) => Request.instance.sendRequest({ RequestType: 'SaveShiftSafeCount', Data: data }, withDialog),
+  };
+}
+
+const cents = (dollars: number) => Math.round(dollars * 100);
+
+/** A location's signed total in cents: a field marked subtract lowers it. */
+export function locationCents(item: SafeCountItem | undefined): number {
+  return (item?.fields ?? []).reduce((n, f) => n + (f.subtract ? -1 : 1) * cents(f.amount), 0);
+}
+
+const money = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+/** "$1,234.50", "-$20.00". */
+export const formatCents = (c: number) => money.format(c / 100);
+
+/**
+ * The amount a typed text names: grouping commas are dropped and the empty text is 0; null when the
+ * text is no number (a lone minus sign, letters).
+ */
+export function parseAmount(text: string): number | null {
+  const t = text.replace(/,/g, '');
+  if (t === '') return 0;
+  if (!/^-?(\d+\.?\d*|\.\d+)$/.test(t)) return null;
+  return Number(t);
+}
+
+/** An amount with two decimals and no grouping, or "" for 0 (12.5 gives 12.50). */
+export const initialAmountText = (amount: number) => (amount === 0 ? '' : amount.toFixed(2));
+
+/**
+ * One safe count while it is entered or viewed. The front safe is the first location and the smart
+ * safe the second, by position: the totals, the pages and the cards all follow that one rule. Totals
+ * are summed in cents. After a save the saved amounts become the reference, so a second save sends
+ * only what changed since, and no longer asks to complete the count.
+ */
+export class SafeCountsScreenController {
+  state: RequestState = RequestState.loading;
+  errorText = '';
+  safeCount: SafeCount | null = null;
+  fetchedSafeCount: SafeCount | null = null;
+  lastSafeCount: LastSafeCount | null = null;
+  isEditing = false;
+  isSaving = false;
+  page = 0;
+  private started = false;
+
+  constructor(
+    readonly safeCountId: number,
+    private readonly deps: SafeCountDeps = defaultDeps(),
+  ) {
+    makeAutoObservable<this, 'deps' | 'started'>(
+      this,
+      {
+        deps: false,
+        started: false,
+        safeCount: observableRef,
+        fetchedSafeCount: observableRef,
+        lastSafeCount: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.fetchData();
+  }
+
+  async fetchData(): Promise<void> {
+    this.state = RequestState.loading;
+    try {
+      await this.fetchSafeCountData();
+      runInAction(() => (this.state = RequestState.success));
+    } catch (error) {
+      runInAction(() => {
+        this.errorText = `Exception: ${error instanceof Error ? error.message : String(error)}`;
+        this.state = RequestState.error;
+      });
+    }
+  }
+
+  async fetchSafeCountData(): Promise<void> {
+    try {
+      const reply = await this.deps.load(this.safeCountId);
+      const text = JSON.stringify(reply);
+      const working = SafeCount.fromJson(text);
+      const fetched = SafeCount.fromJson(text);
+      runInAction(() => {
+        this.safeCount = working;
+        this.fetchedSafeCount = fetched;
+        this.lastSafeCount = working.lastSafeCount;
+        if (!working.completed) this.isEditing = true;
+        this.page = 0;
+      });
+    } catch (error) {
+      logger.error('Loading the safe count failed', error);
+      throw error;
+    }
+  }
+
+  get frontSafeCents(): number {
+    return locationCents(this.safeCount?.safeCounts[0]);
+  }
+  get smartSafeCents(): number {
+    return locationCents(this.safeCount?.safeCounts[1]);
+  }
+  get formattedFrontSafeTotal(): string {
+    return formatCents(this.frontSafeCents);
+  }
+  get formattedSmartSafeTotal(): string {
+    return formatCents(this.smartSafeCents);
+  }
+  get formattedOverallTotal(): string {
+    return formatCents(this.frontSafeCents + this.smartSafeCents);
+  }
+
+  /** "Mar 5, 2024". */
+  get date(): string {
+    const d = this.safeCount ? DateTimeValue.tryParse(this.safeCount.date) : null;
+    return d ? format(d.toLocal().toDate(), 'MMM d, yyyy') : '';
+  }
+
+  /** Every location's signed sum, the third and later ones included: the saved total. */
+  findTotalValue(): number {
+    return (this.safeCount?.safeCounts ?? []).reduce((n, item) => n + locationCents(item), 0) / 100;
+  }
+
+  /** The fields whose amount differs, to the cent, from the reference copy at the same place. */
+  findSafeCountChanges(): SafeCountField[] {
+    const ref = this.fetchedSafeCount;
+    return (this.safeCount?.safeCounts ?? []).flatMap((item, i) =>
+      item.fields.filter((f, j) => {
+        const before = ref?.safeCounts[i]?.fields[j];
+        return !before || cents(before.amount) !== cents(f.amount);
+      }),
+    );
+  }
+
+  /** Writes a typed amount into its field; a text that is no number changes nothing. */
+  updateFieldValue(fieldId: number, text: string): void {
+    const amount = parseAmount(text);
+    const count = this.safeCount;
+    if (amount === null) {
+      logger.info(`Ignored a safe-count amount that is no number: ${text}`);
+      return;
+    }
+    if (!count) return;
+    const safeCounts = count.safeCounts.map((item) => {
+      const at = item.fields.findIndex((f) => f.shiftSafeCountFieldID === fieldId);
+      if (at < 0) return item;
+      const fields = item.fields.map((f, j) =>
+        j === at ? new SafeCountField(f.shiftSafeCountFieldID, f.name, f.dollarConversion, f.subtract, amount) : f,
+      );
+      return new SafeCountItem(item.fieldLocationID, item.fieldLocationName, fields);
+    });
+    this.safeCount = count.copyWith({ safeCounts });
+  }
+
+  setEditing(editing: boolean): void {
+    this.isEditing = editing;
+    if (editing) this.page = 0;
+  }
+
+  setPage(page: number): void {
+    this.page = Math.max(0, Math.min(1, page));
+  }
+
+  /** The save's Data, or null when a completed count has nothing to send. */
+  get saveData(): JsonMap | null {
+    const count = this.safeCount;
+    if (!count) return null;
+    const changes = this.findSafeCountChanges();
+    if (changes.length === 0 && count.completed) return null;
+    return {
+      safeCountId: this.safeCountId,
+      fields: changes.map((f) => ({ Amount: f.amount, ShiftSafeCountFieldID: f.shiftSafeCountFieldID })),
+      total: this.findTotalValue(),
+      needsComplete: !count.completed,
+    };
+  }
+
+  /**
+   * Completes the count. Nothing to send on a completed count returns to the summary. Throws when the
+   * backend refused it or sent no reply; the typed amounts then stay on the entry pages.
+   */
+  async saveSafeCount(): Promise<void> {
+    if (this.isSaving || !this.safeCount) return;
+    this.isSaving = true;
+    const data = this.saveData;
+    if (!data) {
+      this.isEditing = false;
+      this.isSaving = false;
+      return;
+    }
+    const sent = this.safeCount;
+    try {
+      const reply = await this.deps.save(data);
+      if (reply === null || reply === undefined) throw new Error('The safe count was not saved');
+      runInAction(() => {
+        const done = sent.copyWith({ completed: true });
+        // Records are immutable, so the saved copy can serve as the reference as it is.
+        this.fetchedSafeCount = done;
+        const now = this.safeCount;
+        this.safeCount = !now || now === sent ? done : now.copyWith({ completed: true });
+        this.isEditing = false;
+      });
+    } catch (error) {
+      logger.error('Saving the safe count failed', error);
+      throw new Error(error instanceof Error ? error.message : String(error), { cause: error });
+    } finally {
+      runInAction(() => (this.isSaving = false));
+    }
+  }
+}

@@ -1,0 +1,160 @@
+import { addDays, format } from 'date-fns';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { DateTimeValue } from 'zelk_ui';
+import { RequestState } from '../../../../core/enums/request_state';
+import { logger } from '../../../../core/logger';
+import type { JsonMap } from '../../../../core/record';
+import { AreaScheduleModel } from '../../../../models/area_schedule_model';
+import type { AreaScheduleUser } from '../../../../models/area_schedule_user';
+import { RequestOperations } from '../../../../services/request/operations';
+import { Request } from '../../../../services/request/request';
+import { withDialog } from '../../../../services/request/reply_treatments';
+
+export interface HourEntry {
+  /** Today at that hour; only the time of day counts. */
+  Hour: Date;
+  Users: AreaScheduleUser[];
+}
+
+export interface HourlyGroup {
+  Area: string;
+  AreaID: number;
+  Hours: HourEntry[];
+}
+
+export interface ScheduleDeps {
+  fetch: (day: string) => Promise<unknown>;
+  refresh: (start: DateTimeValue, end: DateTimeValue) => Promise<unknown>;
+  now: () => Date;
+}
+
+function defaultDeps(): ScheduleDeps {
+  return {
+    fetch: (day) => Request.instance.sendRequest({ RequestType: 'GetScheduleByDate', Data: { Date: day } }, withDialog),
+    refresh: (start, end) => RequestOperations.runSchedulingDataAPI(Request.instance, start, end),
+    now: () => new Date(),
+  };
+}
+
+/**
+ * The hours of the day an employee works in, by time of day. A shift over midnight runs to the end of
+ * the day and on from hour 0, so an overnight employee is in the evening's hours and the night's.
+ */
+export function hoursOf(u: AreaScheduleUser): number[] {
+  const start = u.startTime.toLocal().hour;
+  const end = u.endTime.toLocal().hour;
+  const crosses = u.endTime.toLocal().toDate().getDate() !== u.startTime.toLocal().toDate().getDate() || end < start;
+  if (!crosses) return Array.from({ length: end - start + 1 }, (_, i) => start + i);
+  return [...Array.from({ length: 24 - start }, (_, i) => start + i), ...Array.from({ length: end + 1 }, (_, i) => i)];
+}
+
+/**
+ * The schedule of one day, area by area with the opener's area first, as a full-day list and as hourly
+ * groups. A failed fetch ends in the error state; a refresh whose fetch comes back empty keeps the
+ * schedule it had and ends in success. Overtaken replies change nothing.
+ */
+export class ScheduleScreenController {
+  state: RequestState = RequestState.loading;
+  isEmpty = false;
+  errorText = '';
+  areaSchedules: AreaScheduleModel[] = [];
+  hourlySchedule: HourlyGroup[] = [];
+  viewIndex = 0;
+  private generation = 0;
+  private started = false;
+
+  constructor(
+    readonly areaId: number,
+    readonly date: Date,
+    private readonly deps: ScheduleDeps = defaultDeps(),
+  ) {
+    makeAutoObservable<this, 'deps' | 'generation' | 'started'>(
+      this,
+      { deps: false, generation: false, started: false, areaSchedules: observableRef, hourlySchedule: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.fetchShiftSchedule().catch(() => undefined);
+  }
+
+  /** Loads the day; throws (after the error state is set) when the request fails. */
+  async fetchShiftSchedule(): Promise<void> {
+    const gen = ++this.generation;
+    this.state = RequestState.loading;
+    this.isEmpty = false;
+    try {
+      const reply = await this.deps.fetch(format(this.date, 'yyyy-MM-dd'));
+      if (gen !== this.generation) return;
+      runInAction(() => {
+        if (!Array.isArray(reply)) {
+          this.isEmpty = true;
+          this.state = RequestState.success;
+          return;
+        }
+        const all = reply.map((m) => AreaScheduleModel.fromMap(m as JsonMap));
+        const own = all.filter((a) => a.areaId === this.areaId);
+        this.areaSchedules = own.length ? [...own, ...all.filter((a) => a.areaId !== this.areaId)] : all;
+        this.getHourlyMap(this.areaSchedules);
+        this.state = RequestState.success;
+      });
+    } catch (error) {
+      logger.error('Loading the schedule failed', error);
+      if (gen === this.generation) {
+        runInAction(() => {
+          this.errorText = error instanceof Error ? error.message : String(error);
+          this.state = RequestState.error;
+        });
+      }
+      throw error;
+    }
+  }
+
+  getHourlyMap(areas: readonly AreaScheduleModel[]): void {
+    const today = this.deps.now();
+    this.hourlySchedule = areas.map((a) => {
+      const hours = new Map<number, AreaScheduleUser[]>();
+      for (const u of a.users) for (const h of hoursOf(u)) hours.set(h, [...(hours.get(h) ?? []), u]);
+      return {
+        Area: a.areaName,
+        AreaID: a.areaId,
+        Hours: [...hours].map(([h, users]) => {
+          const at = new Date(today);
+          at.setHours(h, 0, 0, 0);
+          return { Hour: at, Users: [...users].sort((x, y) => x.startTime.compareTo(y.startTime)) };
+        }),
+      };
+    });
+  }
+
+  /** Asks the backend to recompute two days back to eight days ahead (calendar days), then loads again. */
+  async refreshData(): Promise<void> {
+    this.state = RequestState.loading;
+    try {
+      const start = DateTimeValue.fromDate(addDays(this.date, -2));
+      const end = DateTimeValue.fromDate(addDays(this.date, 8));
+      await this.deps.refresh(start, end);
+      const had = this.areaSchedules;
+      await this.fetchShiftSchedule();
+      runInAction(() => {
+        if (this.isEmpty && had.length) {
+          this.areaSchedules = had;
+          this.isEmpty = false;
+        }
+      });
+    } catch (error) {
+      logger.error('Refreshing the schedule failed', error);
+      runInAction(() => {
+        this.errorText = error instanceof Error ? error.message : String(error);
+        this.state = RequestState.error;
+      });
+    }
+  }
+
+  setDropdownValue(index: number): void {
+    this.viewIndex = index;
+  }
+}

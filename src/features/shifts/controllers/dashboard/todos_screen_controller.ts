@@ -1,0 +1,177 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { RequestState } from '../../../../core/enums/request_state';
+import { logger } from '../../../../core/logger';
+import type { JsonMap } from '../../../../core/record';
+import { ShiftSubmissionRepository } from '../../../../data/repositories/shifts/shift_submission_repository';
+import { ShiftSubmissionToDoScreenModel } from '../../../../models/shift_submission_to_do_screen_model';
+import { ShiftToDoPosition } from '../../../../models/shift_to_do_position';
+import type { Todo } from '../../../../models/todo';
+
+/** A group of the progress view. */
+export interface ProgressGroup {
+  Header: 'Unassigned' | 'In Progress' | 'Completed';
+  ToDos: Todo[];
+}
+
+/** A group of the position view. */
+export interface PositionGroup {
+  PositionName: string;
+  GroupName: string;
+  ToDos: Todo[];
+}
+
+export type TodoResults = ProgressGroup[] | PositionGroup[] | Todo[];
+
+/** "%" groups by progress, "0" by position, "1" orders by due time. */
+export type TodoSort = '%' | '0' | '1';
+
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Without a due time first, then by full date and time. */
+function byDueMoment(a: Todo, b: Todo): number {
+  if (!a.dueTime && !b.dueTime) return 0;
+  if (!a.dueTime) return -1;
+  if (!b.dueTime) return 1;
+  return a.dueTime.compareTo(b.dueTime);
+}
+
+/** Local minutes of the day of the due time; a to-do without one goes last. */
+const dueMinute = (t: Todo) => (t.dueTime ? t.dueTime.toLocal().hour * 60 + t.dueTime.toLocal().minute : 1440);
+
+/**
+ * The to-dos of one running shift (all of them or the leader's) with its positions, a title search and a
+ * sort: three groups by progress, one group per position, or one list by due time. A reload keeps the
+ * search and the sort; a reply of an overtaken load changes nothing.
+ */
+export class TodosScreenController {
+  dropdownValue: string = '%';
+  searchText = '';
+  screenModel: ShiftSubmissionToDoScreenModel | null = null;
+  positions: ShiftToDoPosition[] = [];
+  results: TodoResults = [];
+  state: RequestState = RequestState.loading;
+  errorText = '';
+  private generation = 0;
+  private started = false;
+
+  constructor(
+    readonly isLeader: boolean,
+    readonly positionId: number | null,
+    readonly shiftId: number,
+    private readonly repo: ShiftSubmissionRepository = ShiftSubmissionRepository.instance,
+  ) {
+    makeAutoObservable<this, 'repo' | 'generation' | 'started'>(
+      this,
+      {
+        repo: false,
+        generation: false,
+        started: false,
+        screenModel: observableRef,
+        results: observableRef,
+        positions: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.fetchShiftToDos();
+    if (!this.isLeader) void this.fetchShiftSubmissionPositions();
+  }
+
+  async fetchShiftToDos(): Promise<void> {
+    const gen = ++this.generation;
+    this.state = RequestState.loading;
+    try {
+      const reply = await this.repo.getShiftSubmissionTodos(this.isLeader, this.shiftId);
+      if (gen !== this.generation) return;
+      if (!isMap(reply)) {
+        runInAction(() => {
+          this.errorText = 'There was an unexpected error';
+          this.state = RequestState.error;
+        });
+        return;
+      }
+      const model = ShiftSubmissionToDoScreenModel.fromMap(reply);
+      runInAction(() => {
+        this.screenModel = model;
+        this.parseResults();
+        this.state = RequestState.success;
+      });
+    } catch (error) {
+      logger.error('Loading the shift to-dos failed', error);
+      if (gen !== this.generation) return;
+      runInAction(() => {
+        this.errorText = error instanceof Error ? error.message : String(error);
+        this.state = RequestState.error;
+      });
+    }
+  }
+
+  async fetchShiftSubmissionPositions(): Promise<void> {
+    try {
+      const reply = await this.repo.getShiftSubmissionPositions(this.shiftId);
+      if (!Array.isArray(reply)) return;
+      const positions = reply.map((m) => ShiftToDoPosition.fromMap(m as JsonMap));
+      runInAction(() => {
+        this.positions = positions;
+        if (this.dropdownValue === '0') this.parseResults();
+      });
+    } catch (error) {
+      logger.error('Loading the shift positions failed', error);
+    }
+  }
+
+  setDropdownValue(value: string): void {
+    this.dropdownValue = value;
+    this.parseResults();
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+    this.parseResults();
+  }
+
+  parseResults(): void {
+    const todos = this.screenModel?.todos ?? [];
+    const q = this.searchText.toLowerCase();
+    const filtered = todos.filter((t) => t.toDoTitle.toLowerCase().includes(q));
+    if (this.dropdownValue === '0') this.results = this.parsePositionsResults();
+    else if (this.dropdownValue === '1') this.results = this.parseDueTimeResults(filtered);
+    else this.results = this.parseNoFilterResults(filtered);
+  }
+
+  parseNoFilterResults(filtered: readonly Todo[]): ProgressGroup[] {
+    const pos = (list: Todo[]) =>
+      this.positionId === null ? list : list.filter((t) => t.positionId === this.positionId);
+    const group = (Header: ProgressGroup['Header'], pick: (t: Todo) => boolean): ProgressGroup => ({
+      Header,
+      ToDos: pos(filtered.filter(pick)).sort(byDueMoment),
+    });
+    return [
+      group('Unassigned', (t) => t.assignedTo === null),
+      group('In Progress', (t) => t.assignedTo !== null && t.completed === 0),
+      group('Completed', (t) => t.completed === 1),
+    ];
+  }
+
+  parsePositionsResults(): PositionGroup[] {
+    const todos = this.screenModel?.todos ?? [];
+    return this.positions.flatMap((p) => {
+      const ToDos = todos.filter((t) => t.positionId === p.id);
+      return ToDos.length ? [{ PositionName: p.name, GroupName: p.groupName, ToDos }] : [];
+    });
+  }
+
+  parseDueTimeResults(filtered: readonly Todo[]): Todo[] {
+    return [...filtered].sort((a, b) => dueMinute(a) - dueMinute(b));
+  }
+
+  /** The summary's completion, rounded to a whole percent (0 without to-dos). */
+  get completionPercent(): number {
+    const m = this.screenModel;
+    return !m || m.totalToDos === 0 ? 0 : Math.round((m.completedToDos / m.totalToDos) * 100);
+  }
+}

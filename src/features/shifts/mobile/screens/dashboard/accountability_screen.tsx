@@ -1,0 +1,75 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { format } from 'date-fns';
+import { useT } from '../../../../../l10n/use_t';
+import { AppUser } from '../../../../../models/app_user';
+import type { EmployeeDA } from '../../../../../models/employee_da';
+import type { EmployeeInfraction } from '../../../../../models/employee_infraction';
+import { NewAppBar } from '../../../../../ui/widgets/appbars/new_app_bar';
+import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
+import { shiftColors } from '../../../widgets/colors';
+import { ageOrDate } from './dashboard_parts';
+
+/** Active strictly between its start and its end. */
+export function isActive(da: EmployeeDA, now: Date = new Date()): boolean {
+  const t = now.getTime();
+  return da.startTime.toLocal().toDate().getTime() < t && t < da.endTime.toLocal().toDate().getTime();
+}
+
+/**
+ * The shift's disciplinary actions and infractions as the dashboard's summary holds them. The sheets
+ * that open one of them belong to the accountability screens, which this app does not have yet, so
+ * the entries open nothing.
+ */
+export function AccountabilityScreen({
+  disciplinaryActions,
+  infractions,
+  dateFormat = 'MM/dd',
+}: {
+  disciplinaryActions: readonly EmployeeDA[];
+  infractions: readonly EmployeeInfraction[];
+  dateFormat?: string;
+}) {
+  const t = useT();
+  const now = new Date();
+  const last = infractions[infractions.length - 1];
+  const heading = { fontWeight: 600, fontSize: 16, margin: '16px 0 8px' } as const;
+  return (
+    <IonPage id="accountability-screen">
+      <NewAppBar title={t.sdAccountability} />
+      <IonContent style={{ '--background': shiftColors.screenSecondary } as React.CSSProperties}>
+        <div style={{ padding: 16 }}>
+          <div style={heading}>{t.sdDisciplinaryActions}</div>
+          {disciplinaryActions.map((da) => (
+            <div key={da.daID} data-testid={`accountability-da-${da.daID}`} style={{ display: 'flex', background: '#fff', border: `1px solid ${shiftColors.border}`, borderRadius: 10, padding: 10, marginBottom: 8 }}>
+              <div style={{ display: 'flex', gap: 8, alignItems: 'center', flex: 1 }}>
+                <AvatarBuilder employee={AppUser.newUserOrNull(da.firstName, da.lastName, da.uid)} size={{ width: 32, height: 32 }} />
+                <div>
+                  <div>{`${da.firstName} ${da.lastName}`}</div>
+                  <div style={{ color: shiftColors.red, fontSize: 13 }}>{da.daName}</div>
+                </div>
+              </div>
+              <div style={{ borderLeft: `1px solid ${shiftColors.border}`, paddingLeft: 10, fontSize: 13 }}>
+                <div>{`${format(da.startTime.toLocal().toDate(), dateFormat)} - ${format(da.endTime.toLocal().toDate(), dateFormat)}`}</div>
+                <div style={{ color: shiftColors.red }}>{isActive(da, now) ? t.sdActive : t.sdInactive}</div>
+              </div>
+            </div>
+          ))}
+          <div style={heading}>{t.sdInfractions}</div>
+          {infractions.map((inf, i) => (
+            <div
+              key={`${inf.infractionID}-${i}`}
+              style={{ display: 'flex', gap: 8, alignItems: 'center', padding: '8px 0', borderBottom: last && inf.equals(last) ? 'none' : `1px solid ${shiftColors.graySubtle}` }}
+            >
+              <AvatarBuilder employee={AppUser.newUserOrNull(inf.firstName, inf.lastName, inf.uid)} size={{ width: 32, height: 32 }} />
+              <div style={{ flex: 1, fontSize: 14 }}>
+                {`${inf.firstName} ${inf.lastName} received `}
+                <span style={{ color: shiftColors.red }}>{inf.infractionName}</span>
+              </div>
+              <span style={{ color: shiftColors.textSecondary, fontSize: 12 }}>{ageOrDate(inf.instanceDate.toLocal().toDate(), now)}</span>
+            </div>
+          ))}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,226 @@
+import { format } from 'date-fns';
+import type { CSSProperties, ReactNode } from 'react';
+import { useT } from '../../../../../l10n/use_t';
+import { AppUser } from '../../../../../models/app_user';
+import type { EmployeeDA } from '../../../../../models/employee_da';
+import type { EmployeeInfraction } from '../../../../../models/employee_infraction';
+import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
+import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
+import { random, shiftColors } from '../../../widgets/colors';
+
+/** The dashboard's white card; with `onOpen` the whole card opens its sub-screen. */
+export function DashboardCard({
+  children,
+  onOpen,
+  testId,
+  style,
+}: {
+  children: ReactNode;
+  onOpen?: () => void;
+  testId?: string;
+  style?: CSSProperties;
+}) {
+  const base: CSSProperties = {
+    background: '#fff',
+    borderRadius: 18.7,
+    boxShadow: '0 5px 12.5px rgba(9,30,66,0.05)',
+    padding: 15,
+    marginBottom: 12,
+    display: 'block',
+    width: '100%',
+    boxSizing: 'border-box',
+    textAlign: 'left',
+    ...style,
+  };
+  if (!onOpen) {
+    return (
+      <div data-testid={testId} style={base}>
+        {children}
+      </div>
+    );
+  }
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid={testId}
+      className="open-tile"
+      onClick={onOpen}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') onOpen();
+      }}
+      style={{ ...base, cursor: 'pointer' }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export const cardTitle: CSSProperties = { fontSize: 16, fontWeight: 600, color: shiftColors.textPrimary, marginBottom: 8 };
+
+/** "5m", "3h", "2d": how long ago a moment was. */
+export function shortAge(d: Date, now: Date = new Date()): string {
+  const s = Math.max(0, Math.floor((now.getTime() - d.getTime()) / 1000));
+  if (s < 60) return `${s}s`;
+  if (s < 3600) return `${Math.floor(s / 60)}m`;
+  if (s < 86400) return `${Math.floor(s / 3600)}h`;
+  return `${Math.floor(s / 86400)}d`;
+}
+
+/** Seconds, minutes or hours up to a day ("0s" for a future moment), else the date as "MM/dd". */
+export function ageOrDate(d: Date, now: Date = new Date()): string {
+  const s = Math.max(0, Math.floor((now.getTime() - d.getTime()) / 1000));
+  if (s < 60) return `${s}s`;
+  if (s < 3600) return `${Math.floor(s / 60)}m`;
+  if (s < 25 * 3600) return `${Math.min(24, Math.floor(s / 3600))}h`;
+  return format(d, 'MM/dd');
+}
+
+export function DisciplinaryActionEntry({ da }: { da: EmployeeDA }) {
+  const user = AppUser.newUserOrNull(da.firstName, da.lastName, da.uid);
+  return (
+    <div
+      style={{
+        flex: 1,
+        minWidth: 0,
+        border: `1px solid ${shiftColors.border}`,
+        borderRadius: 10,
+        padding: 8,
+        display: 'flex',
+        gap: 8,
+        alignItems: 'center',
+      }}
+    >
+      <AvatarBuilder employee={user} size={{ width: 28, height: 28 }} />
+      <div style={{ minWidth: 0 }}>
+        <div style={{ fontSize: 13, fontWeight: 500 }}>{`${da.firstName} ${da.lastName}`}</div>
+        <div style={{ fontSize: 12, color: shiftColors.red }}>{da.daName}</div>
+      </div>
+    </div>
+  );
+}
+
+/** Two entries a row; an odd last one alone across the width. */
+export function ListOfDisciplinaryActions({ actions }: { actions: readonly EmployeeDA[] }) {
+  const rows: EmployeeDA[][] = [];
+  for (let i = 0; i < actions.length; i += 2) rows.push(actions.slice(i, i + 2));
+  return (
+    <div data-testid="da-list">
+      {rows.map((row, i) => (
+        <div key={i} style={{ display: 'flex', gap: 10, marginBottom: 8 }}>
+          {row.map((da) => (
+            <DisciplinaryActionEntry key={da.daID} da={da} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function InfractionEntry({ infraction }: { infraction: EmployeeInfraction }) {
+  const t = useT();
+  const user = AppUser.newUserOrNull(infraction.firstName, infraction.lastName, infraction.uid);
+  const initial = infraction.lastName.charAt(0).toUpperCase();
+  return (
+    <div style={{ display: 'flex', gap: 8, alignItems: 'center', padding: '6px 0' }}>
+      <AvatarBuilder employee={user} size={{ width: 28, height: 28 }} />
+      <div style={{ flex: 1, fontSize: 13 }}>
+        {`${infraction.firstName} ${initial}. ${t.sdReceived} `}
+        <span style={{ color: shiftColors.red }}>{infraction.infractionName}</span>
+      </div>
+      <span style={{ fontSize: 12, color: shiftColors.textSecondary }}>
+        {shortAge(infraction.instanceDate.toLocal().toDate())}
+      </span>
+    </div>
+  );
+}
+
+export function BreakSquare({ n, label, color, tint }: { n: number; label: string; color: string; tint: string }) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        borderRadius: 12,
+        padding: '10px 4px',
+        textAlign: 'center',
+        background: `${tint}1F`,
+        color,
+      }}
+    >
+      <div style={{ fontSize: 22, fontWeight: 600 }}>{n}</div>
+      <div style={{ fontSize: 12 }}>{label}</div>
+    </div>
+  );
+}
+
+export function WasteRow({ areaName, amount }: { areaName: string; amount: string }) {
+  const dot = areaName === 'Raw' ? '#FFA91F' : areaName === 'Production' ? '#2ABB7F' : '#338FFB';
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 0', fontSize: 14 }}>
+      <span style={{ width: 8, height: 8, borderRadius: 4, background: dot }} />
+      <span style={{ flex: 1 }}>{areaName}</span>
+      <span>{amount}</span>
+    </div>
+  );
+}
+
+/** The dashboard's skeleton: switcher, details card, three small cards, a to-do card and a list card. */
+export function ShiftDashboardScreenLoadingState() {
+  const card: CSSProperties = { background: '#fff', borderRadius: 18.7, padding: 15, marginBottom: 12 };
+  return (
+    <div data-testid="shift-dashboard-loading" style={{ padding: 12 }}>
+      <div style={{ ...card, display: 'flex', justifyContent: 'center' }}>
+        <ShimmerBlock width={120} height={18} />
+      </div>
+      <div style={card}>
+        <ShimmerBlock width={random(100, 180)} height={16} />
+        <div style={{ display: 'flex', gap: 8, alignItems: 'center', margin: '10px 0' }}>
+          <ShimmerBlock width={32} height={32} circle />
+          <ShimmerBlock width={random(100, 180)} height={12} />
+        </div>
+        {[0, 1, 2, 3].map((i) => (
+          <div key={i} style={{ marginTop: 6 }}>
+            <ShimmerBlock width={random(100, 180)} height={10} />
+          </div>
+        ))}
+      </div>
+      <div style={{ display: 'flex', gap: 10 }}>
+        {[0, 1, 2].map((i) => (
+          <div key={i} style={{ ...card, flex: 1 }}>
+            <ShimmerBlock width={random(50, 100)} height={12} />
+            <div style={{ margin: '8px 0' }}>
+              <ShimmerBlock width={random(30, 50)} height={18} />
+            </div>
+            <ShimmerBlock width={random(70, 90)} height={10} />
+          </div>
+        ))}
+      </div>
+      <div style={card}>
+        <ShimmerBlock width={80} height={16} />
+        <div style={{ margin: '10px 0' }}>
+          <ShimmerBlock width={300} height={5} />
+        </div>
+        {[0, 1, 2].map((i) => (
+          <div key={i} style={{ display: 'flex', gap: 8, alignItems: 'center', marginTop: 8 }}>
+            <ShimmerBlock width={28} height={28} circle />
+            <div>
+              <ShimmerBlock width={random(80, 150)} height={10} />
+              <div style={{ marginTop: 4 }}>
+                <ShimmerBlock width={random(70, 180)} height={10} />
+              </div>
+            </div>
+          </div>
+        ))}
+      </div>
+      <div style={card}>
+        <ShimmerBlock width={80} height={16} />
+        {[0, 1, 2, 3, 4].map((i) => (
+          <div key={i} style={{ display: 'flex', justifyContent: 'space-between', marginTop: 10 }}>
+            <ShimmerBlock width={random(45, 70)} height={10} />
+            <ShimmerBlock width={20} height={20} circle />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

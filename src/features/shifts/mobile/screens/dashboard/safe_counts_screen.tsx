@@ -1,0 +1,270 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { format } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { RequestState } from '../../../../../core/enums/request_state';
+import { useT } from '../../../../../l10n/use_t';
+import { AppUser } from '../../../../../models/app_user';
+import type { LastSafeCount } from '../../../../../models/last_safe_count';
+import type { SafeCountField } from '../../../../../models/safe_count_field';
+import type { SafeCountItem } from '../../../../../models/safe_count_item';
+import { NavigationService } from '../../../../../services/navigation/navigation_service';
+import { DialogService } from '../../../../../services/overlay/dialog_service';
+import { useController } from '../../../../../ui/use_controller';
+import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
+import { AppElevatedButton } from '../../../../../ui/widgets/buttons/app_elevated_button';
+import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
+import {
+  initialAmountText,
+  SafeCountsScreenController,
+} from '../../../controllers/dashboard/safe_counts_screen_controller';
+import { shiftColors } from '../../../widgets/colors';
+
+const grouped = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const money = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+
+/** Typed digits are cents entering from the right ("125" reads 1.25); a leading minus stays. */
+export function formatTypedAmount(text: string): string {
+  const negative = text.trim().startsWith('-');
+  const digits = text.replace(/\D/g, '').replace(/^0+/, '');
+  if (digits === '') return negative ? '-' : '';
+  const body = grouped.format(Number(digits) / 100);
+  return negative ? `-${body}` : body;
+}
+
+function LastSafeCountContainer({ last, isFront }: { last: LastSafeCount; isFront: boolean }) {
+  const when = last.timestamp?.toLocal().toDate();
+  return (
+    <div data-testid="last-safe-count" style={{ background: '#fff', border: `1px solid ${shiftColors.border}`, borderRadius: 12, padding: 12, marginBottom: 12 }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', fontWeight: 600, marginBottom: 8 }}>
+        <span>{`Last ${isFront ? 'Front' : 'Smart'} Safe Count`}</span>
+        {when && <span style={{ fontSize: 12, color: shiftColors.textSecondary }}>{format(when, 'MMM dd, yyyy')}</span>}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <AvatarBuilder employee={AppUser.newUserOrNull(last.firstName, last.lastName, last.uid)} size={{ width: 28, height: 28 }} />
+        <div style={{ flex: 1 }}>
+          <div>{`${last.firstName} ${last.lastName}`}</div>
+          {when && <div style={{ fontSize: 12, color: shiftColors.textSecondary }}>{format(when, 'h:mm a').toLowerCase()}</div>}
+        </div>
+        <span style={{ fontWeight: 600 }}>{money.format(isFront ? last.frontSafe : last.smartSafe)}</span>
+      </div>
+    </div>
+  );
+}
+
+const DollarBox = ({ tag, children }: { tag: { bg: string; fg: string }; children: React.ReactNode }) => (
+  <div style={{ display: 'flex', alignItems: 'center', border: `1px solid ${shiftColors.border}`, borderRadius: 8, background: '#fff', overflow: 'hidden', width: 150 }}>
+    <span style={{ background: tag.bg, color: tag.fg, padding: '8px 10px', fontWeight: 600 }}>$</span>
+    {children}
+  </div>
+);
+
+function SafeCountRow({ c, field, isLast }: { c: SafeCountsScreenController; field: SafeCountField; isLast: boolean }) {
+  const [text, setText] = useState(() => (field.amount === 0 ? '' : formatTypedAmount(initialAmountText(field.amount).replace('.', ''))));
+  const [focused, setFocused] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+  const tag = text !== '' ? { bg: '#EEEFFE', fg: shiftColors.brand } : focused ? { bg: shiftColors.brand, fg: '#fff' } : { bg: '#F1F2F4', fg: '#758195' };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '8px 12px' }}>
+      <span>{field.name}</span>
+      <DollarBox tag={tag}>
+        <input
+          ref={input}
+          data-testid={`safe-count-field-${field.shiftSafeCountFieldID}`}
+          inputMode="decimal"
+          enterKeyHint={isLast ? 'done' : 'next'}
+          placeholder="0.00"
+          value={text}
+          onFocus={() => {
+            setFocused(true);
+            setTimeout(() => input.current?.scrollIntoView({ block: 'center', behavior: 'smooth' }), 500);
+          }}
+          onBlur={() => setFocused(false)}
+          onChange={(e) => {
+            const next = formatTypedAmount(e.target.value);
+            setText(next);
+            c.updateFieldValue(field.shiftSafeCountFieldID, next);
+          }}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter') return;
+            e.preventDefault();
+            if (isLast) input.current?.blur();
+            else {
+              const all = [...document.querySelectorAll<HTMLInputElement>('[data-safe-count-page="current"] input')];
+              all[all.indexOf(input.current!) + 1]?.focus();
+            }
+          }}
+          style={{ border: 'none', outline: 'none', padding: 8, width: '100%', font: 'inherit', textAlign: 'right' }}
+        />
+      </DollarBox>
+    </div>
+  );
+}
+
+const Total = ({ text }: { text: string }) => (
+  <div style={{ display: 'flex', justifyContent: 'space-between', background: shiftColors.screenSecondary, padding: '10px 12px', fontWeight: 600 }}>
+    <span>Total</span>
+    <span data-testid="safe-count-total">{text}</span>
+  </div>
+);
+
+const SafeCountContainer = observer(function SafeCountContainer({ c, index }: { c: SafeCountsScreenController; index: number }) {
+  const item: SafeCountItem | undefined = c.safeCount?.safeCounts[index];
+  if (!item) return null;
+  const lastId = item.fields[item.fields.length - 1]?.shiftSafeCountFieldID;
+  return (
+    <div style={{ background: '#fff', border: `1px solid ${shiftColors.border}`, borderRadius: 12, overflow: 'hidden', marginBottom: 12 }}>
+      <div style={{ fontWeight: 600, padding: 12, borderBottom: `1px solid ${shiftColors.graySubtle}` }}>{item.fieldLocationName}</div>
+      {item.fields.map((f) => (
+        <SafeCountRow key={f.shiftSafeCountFieldID} c={c} field={f} isLast={f.shiftSafeCountFieldID === lastId} />
+      ))}
+      <Total text={index === 1 ? c.formattedSmartSafeTotal : c.formattedFrontSafeTotal} />
+    </div>
+  );
+});
+
+const EntryPage = observer(function EntryPage({ c, index }: { c: SafeCountsScreenController; index: 0 | 1 }) {
+  const t = useT();
+  const isLast = index === 1;
+  return (
+    <div data-safe-count-page="current" data-testid={`safe-count-page-${index}`} style={{ padding: 16 }}>
+      {c.lastSafeCount && <LastSafeCountContainer last={c.lastSafeCount} isFront={index === 0} />}
+      <SafeCountContainer c={c} index={index} />
+      <AppElevatedButton
+        enabled
+        loading={c.isSaving}
+        testId="safe-count-next"
+        onPressed={() => {
+          if (!isLast) {
+            c.setPage(1);
+            return;
+          }
+          c.saveSafeCount().catch((error: unknown) =>
+            DialogService.instance.showToast(t.sdSafeCountNotSaved(error instanceof Error ? error.message : String(error))),
+          );
+        }}
+      >
+        {isLast ? t.sdComplete : t.sdNext}
+      </AppElevatedButton>
+      <div style={{ height: 'var(--keyboard-offset, 0px)' }} />
+    </div>
+  );
+});
+
+function ReadOnlyRow({ field }: { field: SafeCountField }) {
+  if (field.name === 'Cashier Tills') return null;
+  const starred = !['Other', 'Change Received', 'Change Deposited'].includes(field.name);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '8px 12px' }}>
+      <span>
+        {field.name}
+        {starred && <span style={{ color: shiftColors.red }}> *</span>}
+      </span>
+      <DollarBox tag={{ bg: '#F1F2F4', fg: '#758195' }}>
+        <input readOnly value={initialAmountText(field.amount)} placeholder="0.00" style={{ border: 'none', padding: 8, width: '100%', textAlign: 'right', font: 'inherit' }} />
+      </DollarBox>
+    </div>
+  );
+}
+
+/** The summary's tile of the front safe (location 0) or the smart safe (location 1). */
+export const SafeCountExpandableTile = observer(function SafeCountExpandableTile({
+  isFront,
+  controller: c,
+}: {
+  isFront: boolean;
+  controller: SafeCountsScreenController;
+}) {
+  const [open, setOpen] = useState(false);
+  const item = c.safeCount?.safeCounts[isFront ? 0 : 1];
+  return (
+    <div style={{ background: open ? '#FCFCFC' : '#fff' }} data-testid={`safe-count-tile-${isFront ? 'front' : 'smart'}`}>
+      <button
+        type="button"
+        onClick={() => setOpen(!open)}
+        style={{ display: 'flex', width: '100%', justifyContent: 'space-between', padding: 12, background: 'none', border: 'none', font: 'inherit' }}
+      >
+        <span>{isFront ? 'Front Safe' : 'Smart Safe'}</span>
+        <span style={{ color: shiftColors.brand }}>
+          {isFront ? c.formattedFrontSafeTotal : c.formattedSmartSafeTotal} {open ? '▴' : '▾'}
+        </span>
+      </button>
+      {open && item?.fields.map((f) => <ReadOnlyRow key={f.shiftSafeCountFieldID} field={f} />)}
+    </div>
+  );
+});
+
+const Summary = observer(function Summary({ c }: { c: SafeCountsScreenController }) {
+  const s = c.safeCount;
+  if (!s) return null;
+  const divider = <div style={{ borderTop: `1px solid ${shiftColors.graySubtle}` }} />;
+  return (
+    <div style={{ padding: 16 }} data-testid="safe-count-summary">
+      <div style={{ background: '#fff', border: `1px solid ${shiftColors.border}`, borderRadius: 12, overflow: 'hidden' }}>
+        <div style={{ display: 'flex', alignItems: 'flex-end', gap: 10, padding: 12 }}>
+          <AvatarBuilder employee={AppUser.newUserOrNull(s.firstName, s.lastName, s.assignedToID)} size={{ width: 36, height: 36 }} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ fontWeight: 600 }}>{s.safeCountName}</div>
+            <div style={{ fontSize: 13, color: shiftColors.textSecondary }}>{`${s.firstName} ${s.lastName}`}</div>
+          </div>
+          <span style={{ fontSize: 12, color: shiftColors.textSecondary }}>{c.date}</span>
+        </div>
+        {divider}
+        <SafeCountExpandableTile isFront controller={c} />
+        {divider}
+        <SafeCountExpandableTile isFront={false} controller={c} />
+        <Total text={c.formattedOverallTotal} />
+      </div>
+    </div>
+  );
+});
+
+const SafeCountAppBar = observer(function SafeCountAppBar({ c }: { c: SafeCountsScreenController }) {
+  const t = useT();
+  return (
+    <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12, paddingTop: 'calc(12px + var(--ion-safe-area-top, 0px))', borderBottom: `1px solid ${shiftColors.graySubtle}`, background: '#fff' }}>
+      <button
+        type="button"
+        aria-label="Back"
+        data-testid="safe-count-back"
+        onClick={() => {
+          if (c.isEditing && c.page > 0 && c.state === RequestState.success) c.setPage(c.page - 1);
+          else NavigationService.instance.pop();
+        }}
+        style={{ background: 'none', border: 'none', fontSize: 22 }}
+      >
+        ‹
+      </button>
+      <span style={{ flex: 1, fontWeight: 600, fontSize: 17 }}>{t.sdSafeCount}</span>
+      {!c.isEditing && c.state === RequestState.success && (
+        <button type="button" aria-label="Edit" data-testid="safe-count-edit" onClick={() => c.setEditing(true)} style={{ background: 'none', border: 'none', color: shiftColors.brand }}>
+          <img src="assets/svgs/edit_icon.svg" alt="" width={20} height={20} />
+        </button>
+      )}
+    </header>
+  );
+});
+
+/** One safe count: two entry pages (front, then smart safe) while it is edited, else its summary. */
+export const SafeCountsScreen = observer(function SafeCountsScreen({ safeCountId }: { safeCountId: number }) {
+  const c = useController(SafeCountsScreenController, {
+    tag: String(safeCountId),
+    create: () => new SafeCountsScreenController(safeCountId),
+  });
+  useEffect(() => c.onInit(), [c]);
+  return (
+    <IonPage id="safe-counts-screen">
+      <SafeCountAppBar c={c} />
+      <IonContent>
+        {c.state === RequestState.loading && (
+          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 60 }}>
+            <LoadingCircle />
+          </div>
+        )}
+        {c.state === RequestState.error && <p style={{ textAlign: 'center', marginTop: 60 }}>{c.errorText}</p>}
+        {c.state === RequestState.success &&
+          (c.isEditing ? <EntryPage key={c.page} c={c} index={c.page === 0 ? 0 : 1} /> : <Summary c={c} />)}
+      </IonContent>
+    </IonPage>
+  );
+});

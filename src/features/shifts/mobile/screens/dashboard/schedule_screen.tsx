@@ -1,0 +1,200 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { format } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { RequestState } from '../../../../../core/enums/request_state';
+import { useT } from '../../../../../l10n/use_t';
+import type { AreaScheduleUser } from '../../../../../models/area_schedule_user';
+import { PermissionsService } from '../../../../../services/permissions/permissions_service';
+import { useController } from '../../../../../ui/use_controller';
+import { NewAppBar } from '../../../../../ui/widgets/appbars/new_app_bar';
+import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
+import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
+import { ScheduleScreenController } from '../../../controllers/dashboard/schedule_screen_controller';
+import { random, shiftColors } from '../../../widgets/colors';
+import { editScheduleOpener } from './edit_schedule_opener';
+
+const hm = (d: Date) => format(d, 'h:mm a');
+
+/** "In at 9:15 AM" when the start falls in the hour off the hour; "Out at …" for the end, which wins. */
+export function generateSubText(u: AreaScheduleUser, hour: number): string {
+  const s = u.startTime.toLocal();
+  const e = u.endTime.toLocal();
+  let text = '';
+  if (s.hour === hour && s.minute !== 0) text = `In at ${hm(s.toDate())}`;
+  if (e.hour === hour && e.minute !== 0) text = `Out at ${hm(e.toDate())}`;
+  return text;
+}
+
+export function ScheduleScreenLoadingState() {
+  return (
+    <div data-testid="schedule-loading" style={{ padding: 16 }}>
+      <ShimmerBlock width={200} height={20} />
+      {[0, 1].map((a) => (
+        <div key={a} style={{ marginTop: 16 }}>
+          <ShimmerBlock width={random(80, 140)} height={14} />
+          {[0, 1, 2, 3, 4, 5].map((r) => (
+            <div key={r} style={{ display: 'flex', gap: 8, alignItems: 'center', marginTop: 10 }}>
+              <ShimmerBlock width={32} height={32} circle />
+              <div>
+                <ShimmerBlock width={random(90, 160)} height={12} />
+                <div style={{ marginTop: 4 }}>
+                  <ShimmerBlock width={random(60, 120)} height={10} />
+                </div>
+              </div>
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const Selector = observer(function Selector({ c }: { c: ScheduleScreenController }) {
+  const t = useT();
+  const tab = (i: number, label: string) => (
+    <button
+      type="button"
+      data-testid={`schedule-view-${i}`}
+      onClick={() => c.setDropdownValue(i)}
+      style={{ flex: 1, background: 'none', border: 'none', padding: 8, color: c.viewIndex === i ? shiftColors.brand : '#DCDFE4', fontWeight: 600 }}
+    >
+      {label}
+      <div style={{ height: 3, marginTop: 6, background: c.viewIndex === i ? shiftColors.brand : '#DCDFE4' }} />
+    </button>
+  );
+  return (
+    <div style={{ display: 'flex', margin: '0 16px' }}>
+      {tab(0, t.sdFullDay)}
+      {tab(1, t.sdHourly)}
+    </div>
+  );
+});
+
+const info = <img src="assets/svgs/red_info_icon.svg" alt="" width={18} height={18} />;
+
+const FullDay = observer(function FullDay({ c }: { c: ScheduleScreenController }) {
+  const leader = PermissionsService.instance.checkPermission('3');
+  return (
+    <div data-testid="schedule-full-day">
+      {c.areaSchedules
+        .filter((a) => a.users.length > 0)
+        .map((a) => (
+          <div key={a.areaId} style={{ padding: '0 16px' }}>
+            <div style={{ fontWeight: 600, margin: '16px 0 6px' }}>{a.areaName}</div>
+            {a.users.map((u) => (
+              <div
+                key={u.scheduleId}
+                role={leader ? 'button' : undefined}
+                data-testid={`schedule-employee-${u.scheduleId}`}
+                onClick={leader ? () => void editScheduleOpener.open(u, () => c.fetchShiftSchedule().catch(() => undefined)) : undefined}
+                style={{ display: 'flex', gap: 10, alignItems: 'center', padding: '8px 0', borderBottom: `1px solid ${shiftColors.graySubtle}`, cursor: leader ? 'pointer' : undefined }}
+              >
+                <AvatarBuilder employee={u} size={{ width: 32, height: 32 }} />
+                <div style={{ flex: 1 }}>
+                  <div>{`${u.firstName} ${u.lastName}`}</div>
+                  <div style={{ fontSize: 12, color: shiftColors.textSecondary }}>
+                    {`${hm(u.startTime.toLocal().toDate())} - ${hm(u.endTime.toLocal().toDate())}`}
+                  </div>
+                </div>
+                {u.infractionId !== null && info}
+              </div>
+            ))}
+          </div>
+        ))}
+    </div>
+  );
+});
+
+const Hourly = observer(function Hourly({ c }: { c: ScheduleScreenController }) {
+  return (
+    <div data-testid="schedule-hourly">
+      {c.hourlySchedule
+        .filter((g) => g.Hours.length > 0)
+        .map((g) => (
+          <div key={g.AreaID} style={{ padding: '0 16px' }}>
+            <div style={{ fontWeight: 600, margin: '16px 0 6px' }}>{g.Area}</div>
+            {g.Hours.map((h) => (
+              <div key={h.Hour.getHours()} style={{ border: `1px solid ${shiftColors.graySubtle}`, borderRadius: 10, padding: 10, marginBottom: 8 }}>
+                <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: 4 }}>
+                  <span>{hm(h.Hour)}</span>
+                  <span style={{ background: '#EEEFFE', borderRadius: 10, padding: '0 8px' }}>
+                    <img src="assets/svgs/employee_icon.svg" alt="" width={14} height={14} /> {h.Users.length}
+                  </span>
+                </div>
+                {h.Users.map((u, i) => {
+                  const sub = generateSubText(u, h.Hour.getHours());
+                  return (
+                    <div key={u.scheduleId} style={{ display: 'flex', gap: 8, alignItems: 'center', padding: '6px 0', borderBottom: i === h.Users.length - 1 ? 'none' : `1px solid ${shiftColors.graySubtle}` }}>
+                      <AvatarBuilder employeeId={u.userId} size={{ width: 28, height: 28 }} />
+                      <div style={{ flex: 1 }}>
+                        <div>{`${u.firstName} ${u.lastName}`}</div>
+                        {sub && <div style={{ fontSize: 12, color: shiftColors.textSecondary }}>{sub}</div>}
+                      </div>
+                      {u.infractionId !== null && info}
+                    </div>
+                  );
+                })}
+              </div>
+            ))}
+          </div>
+        ))}
+    </div>
+  );
+});
+
+/** A day's schedule, the shift's own area first, as a full-day list or by the hour. */
+export const ScheduleScreen = observer(function ScheduleScreen({
+  date,
+  areaId,
+  showBackArrow = false,
+}: {
+  date: Date;
+  areaId: number;
+  showBackArrow?: boolean;
+}) {
+  const t = useT();
+  const c = useController(ScheduleScreenController, {
+    tag: `${areaId}-${format(date, 'yyyy-MM-dd')}`,
+    create: () => new ScheduleScreenController(areaId, date),
+  });
+  useEffect(() => c.onInit(), [c]);
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  return (
+    <IonPage id="schedule-screen">
+      <NewAppBar
+        title={t.sdSchedule}
+        isBack={showBackArrow}
+        rightText={t.sdRefreshData}
+        onRightText={() => void c.refreshData()}
+        rightTextStyle={{ color: shiftColors.brand }}
+      />
+      <IonContent>
+        {c.state === RequestState.loading && <ScheduleScreenLoadingState />}
+        {c.state === RequestState.error && (
+          <p data-testid="schedule-error" style={{ textAlign: 'center', marginTop: 60 }}>
+            {c.errorText}
+          </p>
+        )}
+        {c.state === RequestState.success && !c.isEmpty && (
+          <div
+            onTouchStart={(e) => (touch.current = { x: e.touches[0]!.clientX, y: e.touches[0]!.clientY })}
+            onTouchEnd={(e) => {
+              const from = touch.current;
+              const to = e.changedTouches[0];
+              if (!from || !to) return;
+              const dx = to.clientX - from.x;
+              if (Math.abs(dx) < 30 || Math.abs(dx) < Math.abs(to.clientY - from.y)) return;
+              c.setDropdownValue(dx < 0 ? 1 : 0);
+            }}
+          >
+            <Selector c={c} />
+            <div key={c.viewIndex} style={{ animation: 'sd-fade-in 1s' }}>
+              {c.viewIndex === 0 ? <FullDay c={c} /> : <Hourly c={c} />}
+            </div>
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+});

@@ -1,0 +1,159 @@
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { RequestState } from '../../../../../core/enums/request_state';
+import { useT } from '../../../../../l10n/use_t';
+import { AppUser } from '../../../../../models/app_user';
+import { GlobalController } from '../../../../../services/global/global_controller';
+import { useController } from '../../../../../ui/use_controller';
+import { NewAppBar } from '../../../../../ui/widgets/appbars/new_app_bar';
+import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
+import { AppElevatedButton } from '../../../../../ui/widgets/buttons/app_elevated_button';
+import { EmployeeSelector } from '../../../../../ui/widgets/employee_selection/employee_selector';
+import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
+import {
+  ShiftNotesScreenController,
+  shiftNotesDeps,
+} from '../../../controllers/dashboard/shift_notes_screen_controller';
+import { random, shiftColors } from '../../../widgets/colors';
+import { StarRatingWidget } from '../../widgets/dashboard/star_rating_widget';
+
+const label = { fontWeight: 600, fontSize: 15, color: shiftColors.textPrimary, margin: '16px 0 8px' } as const;
+
+export function ShiftNotesScreenLoadingState() {
+  return (
+    <div data-testid="shift-notes-loading" style={{ padding: 16 }}>
+      <ShimmerBlock width={random(100, 160)} height={14} />
+      <div style={{ display: 'flex', gap: 6, margin: '10px 0 20px' }}>
+        {[0, 1, 2, 3, 4].map((i) => (
+          <ShimmerBlock key={i} width={40} height={40} circle />
+        ))}
+      </div>
+      <ShimmerBlock width={random(100, 180)} height={14} />
+      <div style={{ display: 'flex', gap: 8, alignItems: 'center', margin: '10px 0 20px' }}>
+        <ShimmerBlock width={32} height={32} circle />
+        <ShimmerBlock width={random(80, 160)} height={12} />
+      </div>
+      {[0, 1, 2].map((i) => (
+        <div key={i} style={{ marginBottom: 16 }}>
+          <ShimmerBlock width={random(120, 240)} height={12} />
+          <div style={{ border: `1px solid ${shiftColors.border}`, borderRadius: 8, padding: 12, marginTop: 8 }}>
+            <ShimmerBlock width={random(60, 120)} height={10} />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const Form = observer(function Form({ c }: { c: ShiftNotesScreenController }) {
+  const t = useT();
+  const notes = c.editedShiftNotes;
+  if (!notes) return null;
+  return (
+    <div style={{ padding: 16 }} data-testid="shift-notes-form">
+      <div style={label}>{t.sdRateYourShift}</div>
+      <StarRatingWidget rating={c.starIndex} onChange={c.setStarRatingIndex} />
+      <div style={label}>{t.sdSelectTopPerformer}</div>
+      <EmployeeSelector
+        employee={c.selectedTopPerformer}
+        onChanged={c.setTopPerformer}
+        customFetchFunction={() => Promise.resolve(c.employees)}
+      />
+      {notes.questions.map((q) => (
+        <div key={q.shiftNoteId}>
+          <div style={label}>{q.question}</div>
+          <textarea
+            data-testid={`shift-note-${q.shiftNoteId}`}
+            placeholder={t.sdNotesHint}
+            defaultValue={q.answer ?? ''}
+            rows={1}
+            onChange={(e) => {
+              e.target.style.height = 'auto';
+              e.target.style.height = `${e.target.scrollHeight}px`;
+              c.setAnswer(q.shiftNoteId, e.target.value);
+            }}
+            style={{ width: '100%', border: 'none', resize: 'none', font: 'inherit', background: 'transparent', outline: 'none' }}
+          />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const ReadOnly = observer(function ReadOnly({ c }: { c: ShiftNotesScreenController }) {
+  const t = useT();
+  const n = c.savedShiftNotes;
+  if (!n) return null;
+  const leader = AppUser.newUserOrNull(n.leaderFirstName, n.leaderLastName, n.leaderId);
+  return (
+    <div style={{ padding: 16 }} data-testid="shift-notes-read-only">
+      <div style={label}>Shift</div>
+      <div style={{ color: shiftColors.textSecondary }}>{`${n.areaName}: ${n.shiftName}`}</div>
+      <div style={{ color: shiftColors.textSecondary }}>{c.formattedShiftDateTime}</div>
+      <div style={label}>{t.sdNotesLeader}</div>
+      <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+        <AvatarBuilder employee={leader} size={{ width: 32, height: 32 }} />
+        <span>{`${n.leaderFirstName} ${n.leaderLastName}`}</span>
+      </div>
+      <div style={label}>{t.sdLeadersRating}</div>
+      <StarRatingWidget rating={c.starIndex} />
+      <div style={label}>{t.sdTopPerformer}</div>
+      {c.selectedTopPerformer ? (
+        <EmployeeSelector employee={c.selectedTopPerformer} onChanged={() => undefined} enabled={false} />
+      ) : (
+        <div style={{ color: shiftColors.textSecondary }}>No User Selected</div>
+      )}
+      <div style={label}>{t.sdNoteResponses}</div>
+      {n.questions.map((q) => (
+        <div key={q.shiftNoteId} style={{ marginBottom: 12 }}>
+          <div style={{ fontWeight: 500 }}>{q.question}</div>
+          <div style={{ color: shiftColors.textSecondary }}>{q.answer ? q.answer : 'No Answer'}</div>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/**
+ * One shift's notes: the shift's leader rates it, names a top performer and answers the questions;
+ * everybody else reads them. `dashboardId` names the dashboard that follows a save.
+ */
+export const ShiftNotesScreen = observer(function ShiftNotesScreen({
+  shiftId,
+  dashboardId = shiftId,
+}: {
+  shiftId: number;
+  dashboardId?: number;
+}) {
+  const t = useT();
+  const c = useController(ShiftNotesScreenController, {
+    tag: String(shiftId),
+    create: () => new ShiftNotesScreenController(shiftId, shiftNotesDeps(String(dashboardId))),
+  });
+  useEffect(() => {
+    void c.onInit();
+  }, [c]);
+  const isLeader = c.savedShiftNotes?.leaderId === GlobalController.instance.appUser.uid;
+  return (
+    <IonPage id="shift-notes-screen">
+      <NewAppBar title={t.sdShiftNotes} />
+      <IonContent>
+        {c.state === RequestState.loading && <ShiftNotesScreenLoadingState />}
+        {c.state === RequestState.error && (
+          <p data-testid="shift-notes-error" style={{ textAlign: 'center', marginTop: 60 }}>
+            An error has occurred fetching Shift Notes
+          </p>
+        )}
+        {c.state === RequestState.success && (isLeader ? <Form c={c} /> : <ReadOnly c={c} />)}
+      </IonContent>
+      {c.state === RequestState.success && isLeader && (
+        <IonFooter style={{ padding: 16, background: '#fff' }}>
+          <AppElevatedButton enabled={c.canSave} loading={false} onPressed={c.saveShiftNotes} testId="shift-notes-save">
+            {t.sdSave}
+          </AppElevatedButton>
+        </IonFooter>
+      )}
+    </IonPage>
+  );
+});

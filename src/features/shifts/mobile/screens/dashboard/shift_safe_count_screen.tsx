@@ -1,0 +1,135 @@
+import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { RequestState } from '../../../../../core/enums/request_state';
+import type { ShiftDashboardSafeCount } from '../../../../../models/shift_dashboard_safe_count';
+import { NavigationService } from '../../../../../services/navigation/navigation_service';
+import { useController } from '../../../../../ui/use_controller';
+import { NewAppBar } from '../../../../../ui/widgets/appbars/new_app_bar';
+import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
+import { DashboardSafeCountScreenController } from '../../../controllers/dashboard/dashboard_safe_count_screen_controller';
+import type { ShiftsDashboardController } from '../../../controllers/shifts_dashboard_controller';
+import { shiftsPaths } from '../../../shifts_paths';
+import { random, shiftColors } from '../../../widgets/colors';
+
+const wholeDollars = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', maximumFractionDigits: 0, minimumFractionDigits: 0 });
+
+/** Whole dollars with grouping, halves away from zero: 0.4 gives "$0", 0.5 gives "$1". */
+export function formatWholeDollars(amount: number): string {
+  const rounded = Math.sign(amount) * Math.round(Math.abs(amount));
+  return wholeDollars.format(rounded === 0 ? 0 : rounded);
+}
+
+function MoneyText({ amount, label }: { amount: number; label: string }) {
+  const text = formatWholeDollars(amount);
+  const zero = text === '$0';
+  return (
+    <div style={{ flex: 1 }}>
+      <div style={{ fontSize: 18, color: zero ? '#8590A2' : '#091E42', fontWeight: zero ? 500 : 600 }}>{text}</div>
+      <div style={{ fontSize: 12, color: shiftColors.textSecondary }}>{label}</div>
+    </div>
+  );
+}
+
+function SafeCountCard({ count }: { count: ShiftDashboardSafeCount }) {
+  return (
+    <button
+      type="button"
+      data-testid={`safe-count-card-${count.id}`}
+      onClick={() => NavigationService.instance.push(shiftsPaths.safeCount(count.id))}
+      style={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'left',
+        background: '#fff',
+        border: `4px solid ${shiftColors.graySubtle}`,
+        borderRadius: 14,
+        padding: 12,
+        marginBottom: 10,
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, marginBottom: 8 }}>
+        <span style={{ fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{count.title}</span>
+        <span style={{ fontSize: 12, color: shiftColors.textSecondary }}>{count.fullName}</span>
+      </div>
+      <div style={{ display: 'flex' }}>
+        <MoneyText amount={count.frontSafe} label="Front Safe" />
+        <MoneyText amount={count.smartSafe} label="Smart Safe" />
+        <MoneyText amount={count.total} label="Total" />
+      </div>
+    </button>
+  );
+}
+
+function Loading() {
+  return (
+    <div data-testid="safe-counts-loading">
+      {[0, 1].map((i) => (
+        <div key={i} style={{ background: '#fff', borderRadius: 14, padding: 12, marginBottom: 10 }}>
+          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <ShimmerBlock width={random(100, 160)} height={14} />
+            <ShimmerBlock width={random(60, 100)} height={12} />
+          </div>
+          <div style={{ display: 'flex', gap: 16, marginTop: 12 }}>
+            {[0, 1, 2].map((j) => (
+              <div key={j}>
+                <ShimmerBlock width={random(40, 70)} height={16} />
+                <div style={{ marginTop: 4 }}>
+                  <ShimmerBlock width={random(40, 60)} height={10} />
+                </div>
+              </div>
+            ))}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const grey = { textAlign: 'center', fontSize: 13, color: shiftColors.textSecondary, marginTop: 40 } as const;
+
+/** The safe counts of the dashboard shift's day; it reloads when a count's screen closes. */
+export const ShiftSafeCountScreen = observer(function ShiftSafeCountScreen({
+  dashboard,
+}: {
+  dashboard: ShiftsDashboardController;
+}) {
+  const c = useController(DashboardSafeCountScreenController, {
+    tag: String(dashboard.shiftId),
+    create: () => new DashboardSafeCountScreenController(() => dashboard.summary?.instanceDate.toLocal().toDate() ?? null),
+  });
+  useEffect(() => void c.fetchSafeCounts(), [c]);
+  const [entered, setEntered] = useState(false);
+  useIonViewWillEnter(() => {
+    if (entered) void c.fetchSafeCounts();
+    else setEntered(true);
+  }, [entered, c]);
+  return (
+    <IonPage id="shift-safe-count-screen">
+      <NewAppBar title="Safe Counts" />
+      <IonContent style={{ '--background': shiftColors.screenSecondary } as React.CSSProperties}>
+        <div style={{ padding: 16 }}>
+          {c.state === RequestState.loading && <Loading />}
+          {c.state === RequestState.error && (
+            <p data-testid="safe-counts-error" style={grey}>
+              {c.errorText}
+            </p>
+          )}
+          {c.state === RequestState.success && c.isEmpty && <p style={grey}>No Safe Counts</p>}
+          {c.state === RequestState.success && !c.isEmpty && (
+            <>
+              <div style={{ fontSize: 13, color: shiftColors.textSecondary, marginBottom: 10 }}>
+                {`Showing all Safe Counts for ${dashboard.formattedShiftDate}`}
+              </div>
+              {c.safeCounts.map((s) => (
+                <SafeCountCard key={s.id} count={s} />
+              ))}
+            </>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});

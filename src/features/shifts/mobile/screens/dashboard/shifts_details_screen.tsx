@@ -1,0 +1,121 @@
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { logger } from '../../../../../core/logger';
+import { useT } from '../../../../../l10n/use_t';
+import { AppUser } from '../../../../../models/app_user';
+import { NavigationService } from '../../../../../services/navigation/navigation_service';
+import { DialogService } from '../../../../../services/overlay/dialog_service';
+import { PermissionsService } from '../../../../../services/permissions/permissions_service';
+import { NewAppBar } from '../../../../../ui/widgets/appbars/new_app_bar';
+import { AppElevatedButton } from '../../../../../ui/widgets/buttons/app_elevated_button';
+import { EmployeeSelector } from '../../../../../ui/widgets/employee_selection/employee_selector';
+import type { ShiftsDashboardController } from '../../../controllers/shifts_dashboard_controller';
+import { shiftColors } from '../../../widgets/colors';
+
+/**
+ * The notes of the editor as the edited summary keeps them: an empty editor is "no notes" (null) for a
+ * shift that had none, and the empty text for one whose notes are cleared, so that clearing is saved.
+ */
+export function editedNotes(text: string, saved: string | null): string | null {
+  if (text !== '') return text;
+  return saved === null ? null : '';
+}
+
+/** Sends the details; true closes the screen. An empty or refused reply keeps it open with the edits. */
+export async function saveDetails(c: ShiftsDashboardController, failed: string): Promise<boolean> {
+  try {
+    const ok = await c.saveShiftSubmissionDetails();
+    if (!ok) DialogService.instance.showToast(failed);
+    return ok;
+  } catch (error) {
+    logger.error('Saving the shift details failed', error);
+    DialogService.instance.showToast(failed);
+    return false;
+  }
+}
+
+/** The shift's area, name, day, leader and schedule notes; a shift leader changes the last two. */
+export const ShiftsDetailsScreen = observer(function ShiftsDetailsScreen({ c }: { c: ShiftsDashboardController }) {
+  const t = useT();
+  const leaderRights = PermissionsService.instance.checkPermission('3');
+  const [text, setText] = useState(() => c.summary?.scheduleNotes ?? '');
+  useEffect(() => {
+    if (c.summary) c.setEditedSummary(c.summary.copyWith());
+  }, [c]);
+  const s = c.summary;
+  const e = c.editedSummary;
+  const changed = !!s && !!e && !e.equals(s);
+  const hasNotes = s?.scheduleNotes !== null && s?.scheduleNotes !== undefined;
+  const grey = { color: shiftColors.textSecondary, fontSize: 14 } as const;
+  const heading = { fontWeight: 600, fontSize: 15, marginTop: 18 } as const;
+  return (
+    <IonPage id="shifts-details-screen">
+      <NewAppBar title={t.sdShiftDetails} />
+      <IonContent>
+        {s && e && (
+          <div style={{ padding: 16 }}>
+            <div style={heading}>{t.sdShift}</div>
+            <div style={grey}>{`${s.areaName}: ${s.shiftName}`}</div>
+            <div style={grey}>{c.shiftDetailsStartTime}</div>
+            <div style={heading}>{t.sdLeader}</div>
+            <div style={{ marginTop: 8 }}>
+              <EmployeeSelector
+                employee={AppUser.newUserOrNull(e.shiftLeaderFirstName, e.shiftLeaderLastName, e.shiftLeaderId)}
+                enabled={leaderRights}
+                customFetchFunction={() => c.fetchShiftLeaders()}
+                excludeOperator={false}
+                onChanged={(u) => {
+                  if (!u) return;
+                  const now = c.editedSummary;
+                  if (now) c.setEditedSummary(now.copyWith({ shiftLeaderId: u.uid, shiftLeaderFirstName: u.firstName, shiftLeaderLastName: u.lastName }));
+                }}
+              />
+            </div>
+            <div style={heading}>{hasNotes ? t.sdPublicScheduleNotes : t.sdScheduleNotes}</div>
+            {hasNotes && <div style={grey}>{t.sdNotesForTeam}</div>}
+            {leaderRights ? (
+              <textarea
+                data-testid="details-notes"
+                rows={10}
+                placeholder={t.sdTypeHere}
+                value={text}
+                autoCapitalize="sentences"
+                onFocus={(ev) => ev.target.setSelectionRange(ev.target.value.length, ev.target.value.length)}
+                onChange={(ev) => {
+                  setText(ev.target.value);
+                  const now = c.editedSummary;
+                  const notes = editedNotes(ev.target.value, s.scheduleNotes ?? null);
+                  // copyWith keeps a field given as null, so "no notes" goes through a fresh copy of the saved one.
+                  if (now) c.setEditedSummary(notes === null ? s.copyWith({ shiftLeaderId: now.shiftLeaderId, shiftLeaderFirstName: now.shiftLeaderFirstName, shiftLeaderLastName: now.shiftLeaderLastName }) : now.copyWith({ scheduleNotes: notes }));
+                }}
+                style={{ width: '100%', marginTop: 8, boxSizing: 'border-box', border: `1px solid ${shiftColors.border}`, borderRadius: 8, padding: 8, font: 'inherit', resize: 'none' }}
+              />
+            ) : s.scheduleNotes ? (
+              <p>{s.scheduleNotes}</p>
+            ) : (
+              <p style={{ color: '#B3B9C4' }}>{t.sdNoNotesAdded}</p>
+            )}
+          </div>
+        )}
+      </IonContent>
+      {leaderRights && (
+        <IonFooter style={{ padding: 16, background: '#fff' }}>
+          <AppElevatedButton
+            enabled={changed}
+            loading={c.isSavingDetails}
+            testId="details-save"
+            onPressed={() => {
+              if (!changed || c.isSavingDetails) return;
+              void saveDetails(c, t.sdDetailsNotSaved).then((ok) => {
+                if (ok) NavigationService.instance.pop();
+              });
+            }}
+          >
+            {t.sdSave}
+          </AppElevatedButton>
+        </IonFooter>
+      )}
+    </IonPage>
+  );
+});

@@ -1,0 +1,206 @@
+import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { RequestState } from '../../../../../core/enums/request_state';
+import type { Todo } from '../../../../../models/todo';
+import { useController } from '../../../../../ui/use_controller';
+import { NewAppBar } from '../../../../../ui/widgets/appbars/new_app_bar';
+import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
+import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_bar';
+import {
+  TodosScreenController,
+  type PositionGroup,
+  type ProgressGroup,
+} from '../../../controllers/dashboard/todos_screen_controller';
+import { random, shiftColors } from '../../../widgets/colors';
+import { NewTodoTile } from '../../widgets/dashboard/new_todo_tile';
+
+// Every text of this screen is the same in both languages.
+const SORTS = [
+  ['%', 'Sort'],
+  ['0', 'By Positions'],
+  ['1', 'By Due Time'],
+] as const;
+
+export function TodosScreenLoadingState() {
+  return (
+    <div data-testid="todos-loading" style={{ padding: 16 }}>
+      <div style={{ display: 'flex', gap: 8, marginBottom: 12 }}>
+        {[0, 1, 2].map((i) => (
+          <div key={i} style={{ flex: 1 }}>
+            <ShimmerBlock width={100} height={60} />
+          </div>
+        ))}
+      </div>
+      <ShimmerBlock width={320} height={40} />
+      {[0, 1].map((g) => (
+        <div key={g} style={{ marginTop: 16 }}>
+          <ShimmerBlock width={random(80, 140)} height={14} />
+          {[0, 1, 2, 3].map((r) => (
+            <div key={r} style={{ display: 'flex', gap: 8, alignItems: 'center', marginTop: 10 }}>
+              <ShimmerBlock width={8} height={8} circle />
+              <ShimmerBlock width={random(120, 220)} height={12} />
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function SummaryCard({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <div style={{ flex: 1, background: '#fff', borderRadius: 12, padding: 10, boxShadow: '0 2px 6px rgba(9,30,66,0.06)' }}>
+      <div style={{ fontSize: 11, color: shiftColors.textSecondary }}>{label}</div>
+      <div style={{ fontSize: 18, fontWeight: 600 }}>{children}</div>
+    </div>
+  );
+}
+
+const small: CSSProperties = { fontSize: 12, color: shiftColors.textSecondary };
+
+function Rows({ todos, c }: { todos: readonly Todo[]; c: TodosScreenController }) {
+  const last = todos[todos.length - 1];
+  return (
+    <>
+      {todos.map((todo) => (
+        <NewTodoTile
+          key={todo.toDoLogID}
+          todo={todo}
+          isLast={todo.toDoLogID === last?.toDoLogID}
+          refreshCallback={() => void c.fetchShiftToDos()}
+        />
+      ))}
+    </>
+  );
+}
+
+const List = observer(function List({ c }: { c: TodosScreenController }) {
+  if (c.dropdownValue === '1') return <Rows todos={c.results as Todo[]} c={c} />;
+  if (c.dropdownValue === '0') {
+    return (
+      <>
+        {(c.results as PositionGroup[]).map((g) => (
+          <div key={`${g.PositionName}-${g.GroupName}`} style={{ border: `1px solid ${shiftColors.border}`, borderRadius: 10, padding: 10, marginBottom: 10 }}>
+            <div style={{ fontWeight: 600 }}>
+              {g.PositionName} <span style={small}>{g.GroupName}</span>
+            </div>
+            <Rows todos={g.ToDos} c={c} />
+          </div>
+        ))}
+      </>
+    );
+  }
+  return (
+    <>
+      {(c.results as ProgressGroup[])
+        .filter((g) => g.ToDos.length > 0)
+        .map((g) => (
+          <div key={g.Header} data-testid={`todos-group-${g.Header}`}>
+            <div style={{ fontWeight: 600, margin: '12px 0 4px' }}>{g.Header}</div>
+            <Rows todos={g.ToDos} c={c} />
+          </div>
+        ))}
+    </>
+  );
+});
+
+const SortButton = observer(function SortButton({ c }: { c: TodosScreenController }) {
+  const active = c.dropdownValue !== '%';
+  return (
+    <select
+      data-testid="todos-sort"
+      aria-label="Sort"
+      value={SORTS.some(([v]) => v === c.dropdownValue) ? c.dropdownValue : '%'}
+      onChange={(e) => c.setDropdownValue(e.target.value)}
+      style={{
+        borderRadius: 20,
+        border: 'none',
+        padding: '6px 12px',
+        background: active ? '#091E42' : '#F1F2F4',
+        color: active ? '#fff' : shiftColors.textPrimary,
+      }}
+    >
+      {SORTS.map(([v, label]) => (
+        <option key={v} value={v}>
+          {label}
+        </option>
+      ))}
+    </select>
+  );
+});
+
+const Body = observer(function Body({ c }: { c: TodosScreenController }) {
+  if (c.state === RequestState.loading && !c.screenModel) return <TodosScreenLoadingState />;
+  if (c.state === RequestState.error) {
+    return (
+      <p data-testid="todos-error" style={{ textAlign: 'center', marginTop: 60, color: shiftColors.textSecondary }}>
+        {c.errorText}
+      </p>
+    );
+  }
+  if (c.state === RequestState.loading) return <TodosScreenLoadingState />;
+  const m = c.screenModel;
+  return (
+    <div style={{ padding: 16 }} data-testid="todos-body">
+      {c.positionId === null && m && (
+        <div style={{ display: 'flex', gap: 8, marginBottom: 12 }}>
+          <SummaryCard label="Total Completion">{`${c.completionPercent}%`}</SummaryCard>
+          <SummaryCard label="Checklists">
+            {m.completedChecklists}
+            <span style={small}>{`/${m.totalChecklists}`}</span>
+          </SummaryCard>
+          <SummaryCard label="Tasks">
+            {m.completedTasks}
+            <span style={small}>{`/${m.totalTasks}`}</span>
+          </SummaryCard>
+        </div>
+      )}
+      {c.positionId === null && <AppSearchBar hintText="Search checklist or task" onChanged={c.setSearchText} />}
+      {!c.isLeader && c.positionId === null && (
+        <div style={{ margin: '10px 0' }}>
+          <SortButton c={c} />
+        </div>
+      )}
+      <div key={c.dropdownValue} style={{ animation: 'sd-fade-in 500ms' }}>
+        <List c={c} />
+      </div>
+    </div>
+  );
+});
+
+/**
+ * The to-dos of a running shift (or the leader's): the summary, the title search, the sort and the rows.
+ * The list reloads when it shows again after a to-do's page, keeping the search and the sort.
+ */
+export const TodosScreen = observer(function TodosScreen({
+  shiftId,
+  isLeader,
+  showBackArrow = false,
+  positionId = null,
+}: {
+  shiftId: number;
+  isLeader: boolean;
+  showBackArrow?: boolean;
+  positionId?: number | null;
+}) {
+  const c = useController(TodosScreenController, {
+    tag: `${shiftId}-${isLeader ? 'lead' : 'all'}-${positionId ?? ''}`,
+    create: () => new TodosScreenController(isLeader, positionId, shiftId),
+  });
+  useEffect(() => c.onInit(), [c]);
+  const [entered, setEntered] = useState(false);
+  useIonViewWillEnter(() => {
+    if (entered) void c.fetchShiftToDos();
+    else setEntered(true);
+  }, [entered, c]);
+  return (
+    <IonPage id={isLeader ? 'lead-todos-screen' : 'todos-screen'}>
+      <NewAppBar title={isLeader ? 'Leader To-Dos' : 'To-Dos'} isBack={showBackArrow} />
+      <IonContent>
+        <style>{'@keyframes sd-fade-in { from { opacity: 0; } to { opacity: 1; } }'}</style>
+        <Body c={c} />
+      </IonContent>
+    </IonPage>
+  );
+});
