@@ -20,7 +20,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=setup, BENCH_ONLY=sign-in, BENCH_ONLY=waste, BENCH_ONLY=employees, BENCH_ONLY=shifts or BENCH_ONLY=shift-config
 // measures one of the roads.
 const ONLY = process.env.BENCH_ONLY;
-const OUT_DIR = 'node_modules/.bench/dist';
+// BENCH_DIST and BENCH_PORT give a build folder and port of one's own, so that two benches don't meet.
+const OUT_DIR = process.env.BENCH_DIST ?? 'node_modules/.bench/dist';
 const VIEWPORT = { width: 375, height: 810 };
 const FORM_FIELD = '#login-screen input[placeholder="Enter email"]';
 const FIRST_TIME_LINK = '[data-testid="signed-in-before-button"]';
@@ -346,7 +347,7 @@ async function main() {
   if (build.status !== 0) process.exit(build.status ?? 1);
   const demoFiles = demoOnlyFiles();
 
-  const port = await freePort();
+  const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort();
   const baseUrl = `http://127.0.0.1:${port}/`;
   const server = spawn(
     'npx',
