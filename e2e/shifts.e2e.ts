@@ -34,9 +34,9 @@ test.describe('the Shifts tab on the phone', () => {
 
     // Open the newly started shift and its breaks.
     await area.locator('[data-started="true"]').last().click();
-    const shift = visible(page, 'started-shift-screen');
-    await expect(shift.getByTestId('started-shift-details')).toBeVisible();
-    await shift.getByTestId('started-shift-breaks').click();
+    const shift = visible(page, 'shifts-dashboard-screen');
+    await expect(shift.getByTestId('dashboard-details-card')).toBeVisible();
+    await shift.getByTestId('dashboard-breaks-card').click();
     const breaks = visible(page, 'shift-breaks-screen');
     const tile = breaks.locator('[data-testid^="break-tile-"]').first();
     await expect(tile).toBeVisible();
@@ -57,10 +57,10 @@ test.describe('the Shifts tab on the phone', () => {
     // Back to the shift, then the waste of the morning shift.
     await page.goBack();
     await page.goBack();
-    await expect(visible(page, 'started-shift-screen')).toHaveCount(0);
+    await expect(visible(page, 'shifts-dashboard-screen')).toHaveCount(0);
     await menu.getByTestId('area-1').locator('[data-started="true"]').first().click();
-    await expect(visible(page, 'started-shift-screen')).toHaveCount(1);
-    await visible(page, 'started-shift-screen').getByTestId('started-shift-verify-waste').click();
+    await expect(visible(page, 'shifts-dashboard-screen')).toHaveCount(1);
+    await visible(page, 'shifts-dashboard-screen').getByTestId('dashboard-verify-waste').click();
     const waste = visible(page, 'verify-waste-screen');
     await expect(waste.getByTestId('verify-shift-name')).toHaveText('Front Counter Breakfast Shift');
     await waste.getByTestId('verify-waste-submit').click();
@@ -68,7 +68,7 @@ test.describe('the Shifts tab on the phone', () => {
       .getByTestId('verify-waste-submit')
       .click({ timeout: 1000 })
       .catch(() => undefined);
-    await expect(visible(page, 'started-shift-screen')).toBeVisible();
+    await expect(visible(page, 'shifts-dashboard-screen')).toBeVisible();
     expect((await demoRequests(page)).filter((r) => r.RequestType === 'VerifyWasteData')).toHaveLength(1);
   });
 
