@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoRequests, demoSignIn } from './demo';
+
+const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+
+/** Signs in as the general manager, who leads today's first shift of the first area, and opens it. */
+async function openDashboard(page: Page) {
+  await page.goto('/');
+  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+  await demoSignIn(page);
+  await page.getByTestId('tab-Shifts').click();
+  const menu = visible(page, 'shifts-menu-screen');
+  await menu.getByTestId('area-1').locator('[data-started="true"]').first().click();
+  const dash = visible(page, 'shifts-dashboard-screen');
+  await expect(dash.getByTestId('dashboard-details-card')).toBeVisible();
+  return dash;
+}
+
+test.describe('the shift dashboard on the phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test('every card is filled; a safe count is completed and the list shows its new amounts', async ({ page }) => {
+    const dash = await openDashboard(page);
+    for (const card of ['leader-row', 'todos-card', 'schedule-card', 'breaks-card', 'waste-card']) {
+      await expect(dash.getByTestId(`dashboard-${card}`)).toBeVisible();
+    }
+    await expect(dash.getByTestId('dashboard-todos-card').locator('[data-testid^="todo-tile-"]')).toHaveCount(3);
+
+    await dash.getByTestId('dashboard-safe-counts-card').click();
+    const list = visible(page, 'shift-safe-count-screen');
+    const open = list.locator('[data-testid^="safe-count-card-"]', { hasText: 'Closing Count' }).first();
+    await expect(open).toContainText('$0');
+    await open.click();
+
+    const entry = visible(page, 'safe-counts-screen');
+    const first = entry.getByTestId('safe-count-page-0');
+    await first.locator('input').first().fill('12000');
+    await expect(first.getByTestId('safe-count-total')).toHaveText('$120.00');
+    await first.getByTestId('safe-count-next').click();
+    const second = entry.getByTestId('safe-count-page-1');
+    await second.locator('input').first().fill('3050');
+    await second.getByTestId('safe-count-next').click();
+    await expect(entry.getByTestId('safe-count-summary')).toBeVisible();
+    const saves = (await demoRequests(page)).filter((r) => r.RequestType === 'SaveShiftSafeCount');
+    expect(saves).toHaveLength(1);
+    expect(saves[0]!.Data.needsComplete).toBe(true);
+    expect(saves[0]!.Data.total).toBe(150.5);
+    expect(saves[0]!.Data.fields).toHaveLength(2);
+
+    await entry.getByTestId('safe-count-back').click();
+    await expect(list.locator('[data-testid^="safe-count-card-"]', { hasText: 'Closing Count' }).first()).toContainText('$151');
+  });
+
+  test('the leader saves a shift note and picks up a to-do', async ({ page }) => {
+    const dash = await openDashboard(page);
+    await dash.getByTestId('dashboard-notes-card').click();
+    const notes = visible(page, 'shift-notes-screen');
+    await expect(notes.getByTestId('shift-notes-form')).toBeVisible();
+    const save = notes.getByTestId('shift-notes-save');
+    await expect(save).toBeDisabled();
+    await notes.getByRole('button', { name: '4 of 5 stars' }).click();
+    await notes.getByTestId('shift-note-2').fill('The fryer was slow to heat');
+    await expect(save).toBeEnabled();
+    await save.click();
+    await expect(save).toBeDisabled();
+    const saved = (await demoRequests(page)).filter((r) => r.RequestType === 'SaveShiftSubmissionNotes');
+    expect(saved).toHaveLength(1);
+    expect(saved[0]!.Data.ShiftRating).toBe(4);
+    expect(saved[0]!.Data.TopPerformer).toBeNull();
+    expect(saved[0]!.Data.Notes).toHaveLength(3);
+
+    await page.goBack();
+    await expect(dash.getByTestId('dashboard-notes-card')).toContainText('1/3');
+    await dash.getByTestId('dashboard-todos-card').click({ position: { x: 20, y: 12 } });
+    const todos = visible(page, 'todos-screen');
+    const unassigned = todos.getByTestId('todos-group-Unassigned');
+    const tile = unassigned.locator('[data-testid^="todo-tile-"]').first();
+    const id = (await tile.getAttribute('data-testid'))!.replace('todo-tile-', '');
+    await tile.click();
+    await page.getByRole('button', { name: 'Myself' }).click();
+    await expect(todos.getByTestId('todos-group-In Progress').getByTestId(`todo-tile-${id}`)).toBeVisible();
+    const picked = (await demoRequests(page)).filter((r) => r.RequestType === 'PickupTodo');
+    expect(picked).toHaveLength(1);
+    expect(picked[0]!.Data).toMatchObject({ AssignedToID: 2, TodoID: Number(id) });
+  });
+});
