@@ -5,6 +5,7 @@ import { deviceTimeZoneText } from '../../core/utils/time_zone';
 import { buildSettings } from '../../core/build_settings';
 import type { StoreModel } from '../../models/store_model';
 import { guarded, MalformedReplyError, withoutDialog, type ReplyTreatment } from './reply_treatments';
+import { checkReplyShape, expects } from './operations/reply_shapes';
 
 export type { RequestEnvelope };
 
@@ -200,23 +201,37 @@ export class Request {
     }
   }
 
-  /** "GetUserDatabaseList": the store rows of the signed-in account. */
+  /** "GetUserDatabaseList": the store rows of the signed-in account; anything but a list of rows fails. */
   async getUserDatabases(treatment: ReplyTreatment): Promise<unknown> {
-    return this.postDirect('GetUserDatabaseList', { UserID: this.userSource()?.masterUid ?? null }, treatment);
+    const result = await this.postDirect(
+      'GetUserDatabaseList',
+      { UserID: this.userSource()?.masterUid ?? null },
+      treatment,
+    );
+    return checkReplyShape('GetUserDatabaseList', expects.rows, result);
   }
 
-  /** "SetPrimaryDatabase": "Allowed" on success. */
+  /** "SetPrimaryDatabase": "Allowed" on success; any other answer fails. */
   async setPrimaryDatabase(treatment: ReplyTreatment, databaseId: string): Promise<unknown> {
-    return this.postDirect(
+    const result = await this.postDirect(
       'SetPrimaryDatabase',
       { UserID: this.userSource()?.masterUid ?? null, DatabaseID: databaseId },
       treatment,
     );
+    return checkReplyShape('SetPrimaryDatabase', expects.allowed, result);
   }
 
-  /** "GetUserPermissions" of a local user id: the permission groups, or null on any failure. */
+  /**
+   * "GetUserPermissions" of a local user id: the permission groups, or null on any failure of the
+   * backend; groups that are not a list of rows fail.
+   */
   async getUserPermissions(userId: number): Promise<unknown> {
-    return this.postDirect('GetUserPermissions', { ...this.storeKeys('GetUserPermissions'), UserID: userId }, guarded);
+    const result = await this.postDirect(
+      'GetUserPermissions',
+      { ...this.storeKeys('GetUserPermissions'), UserID: userId },
+      guarded,
+    );
+    return result === null ? null : checkReplyShape('GetUserPermissions', expects.rows, result);
   }
 
   /** Posts the envelope as JSON and decodes a map; the time limit (by default `limitMs`) aborts the call. */

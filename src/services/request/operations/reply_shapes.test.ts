@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { answerWith, demoChannel } from '../../../test/contract_harness';
 import { d2 } from '../../../test/operation_fixtures';
+import { withDialog } from '../reply_treatments';
 import { NoDataError, type Request } from '../request';
 import { RequestOperations as R } from './index';
 import { expects, ReplyShapeError } from './reply_shapes';
@@ -52,6 +53,14 @@ describe('a direct operation checks its reply against the data it expects', () =
       [],
       /GetUserAccountabilityLog/,
     ],
+    ['a map for the store list', (r) => r.getUserDatabases(withDialog), { DatabaseID: 'x' }, /GetUserDatabaseList/],
+    [
+      'rows where choosing a store answers "Allowed"',
+      (r) => r.setPrimaryDatabase(withDialog, 'x'),
+      [],
+      /SetPrimaryDatabase/,
+    ],
+    ['a text for the permission groups', (r) => r.getUserPermissions(2), 'Operations', /GetUserPermissions/],
   ])('%s fails naming the operation', async (_name, call, data, message) => {
     answerWith({ Data: data, Error: 'None' });
     const failure = await call(demoChannel()).catch((e: unknown) => e);
@@ -66,6 +75,7 @@ describe('a direct operation checks its reply against the data it expects', () =
     // Raw and guarded reads give nothing for a reply without data, as their callers expect.
     expect(await R.getWasteCategories(demoChannel())).toBeNull();
     expect(await R.getNotificationFeed(demoChannel(), 0)).toBeNull();
+    expect(await demoChannel().getUserPermissions(2)).toBeNull();
     // The template list's reader keeps the rows it can read.
     answerWith({ Data: [{ ChecklistTemplateID: 1 }, 'stray'], Error: 'None' });
     expect(await R.getChecklistTemplateList(demoChannel(), 0, 'All')).toEqual([{ ChecklistTemplateID: 1 }, 'stray']);
