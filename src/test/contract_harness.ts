@@ -228,7 +228,8 @@ function failed(got: { ok: true; value: unknown } | { ok: false; error: unknown 
 
 /**
  * Sends the row's operation once per fault kind and gives the kinds it did not hold: an "Error"
- * text, a broken body and a time-out must each end in a failure (a rejection, or nothing where the
+ * text, a broken body, wrong field types (an "Error" that is not a text, and each of the row's
+ * `wrongReplies`) and a time-out must each end in a failure (a rejection, or nothing where the
  * operation's treatment gives nothing), never in a success; "Data" "None" must give the documented
  * outcome; only an error the backend sent with a dialog-showing treatment may show a dialog.
  */
