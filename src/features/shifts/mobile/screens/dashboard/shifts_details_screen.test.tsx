@@ -1,0 +1,72 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ShiftSubmissionRepository } from '../../../../../data/repositories/shifts/shift_submission_repository';
+import { ShiftDashboardModel } from '../../../../../models/shift_dashboard_model';
+import { ShiftsDashboardController, type DashboardDeps } from '../../../controllers/shifts_dashboard_controller';
+import { editedNotes, saveDetails } from './shifts_details_screen';
+
+const summary = (notes: string | null) =>
+  ShiftDashboardModel.fromMap({
+    shiftId: 5,
+    shiftTemplateId: 1,
+    areaId: 1,
+    areaName: 'Kitchen',
+    shiftName: 'Lunch',
+    instanceDate: '2025-03-09T00:00:00',
+    shiftStartTime: '2025-03-09T09:00:00',
+    shiftEndTime: '2025-03-09T14:30:00',
+    shiftLeaderId: 2,
+    shiftLeaderFirstName: 'Ben',
+    shiftLeaderLastName: 'Carter',
+    scheduleNotes: notes,
+    completedSafeCounts: 0,
+    totalSafeCounts: 0,
+    safeCountAmount: 0,
+    completedLeaderToDos: 0,
+    totalLeaderToDos: 0,
+    completedShiftNotes: 0,
+    totalShiftNotes: 0,
+    remainingBreaks: 0,
+    completedBreaks: 0,
+    breaksWithinOneHour: 0,
+    breaks: [],
+    disciplinaryActions: [],
+    infractions: [],
+    schedule: [],
+  });
+
+function controller(reply: unknown, notes: string | null) {
+  const save = vi.fn(async () => reply);
+  const deps = {
+    submissions: { saveShiftSubmissionDetails: save } as unknown as ShiftSubmissionRepository,
+    userId: () => 2,
+    isTablet: () => false,
+  } as unknown as DashboardDeps;
+  const c = new ShiftsDashboardController(5, deps);
+  c.summary = summary(notes);
+  c.setEditedSummary(c.summary.copyWith());
+  return { c, save };
+}
+
+describe('the shift details', () => {
+  it.each([
+    ['typed text', 'Truck', 'old', 'Truck'],
+    ['an empty editor on a shift without notes', '', null, null],
+    ['cleared notes', '', 'old', ''],
+  ])('the notes of %s', (_n, text, saved, expected) => expect(editedNotes(text, saved)).toBe(expected));
+
+  it('notes alone go with "LeaderID" null, and clearing them is saved', async () => {
+    const { c, save } = controller('Allowed', 'old');
+    c.setEditedSummary(c.editedSummary!.copyWith({ scheduleNotes: editedNotes('', 'old')! }));
+    expect(await saveDetails(c, 'not saved')).toBe(true);
+    expect(save).toHaveBeenCalledWith(null, '', 5);
+    expect(c.summary?.scheduleNotes).toBe('');
+  });
+
+  it('an empty reply is a failure: the screen stays and the saved summary is unchanged', async () => {
+    const { c } = controller(null, 'old');
+    c.setEditedSummary(c.editedSummary!.copyWith({ scheduleNotes: 'new' }));
+    expect(await saveDetails(c, 'not saved')).toBe(false);
+    expect(c.summary?.scheduleNotes).toBe('old');
+    expect(c.editedSummary?.scheduleNotes).toBe('new');
+  });
+});
