@@ -242,13 +242,13 @@ export const operations: DemoOperations = {
       shiftLeaderFirstName: leader.FirstName,
       shiftLeaderLastName: leader.LastName,
       scheduleNotes: sub.scheduleNotes,
-      ...dashboardFigures(db, store, sub),
       shiftRating: null,
       topPerformer: null,
       disciplinaryActions: [],
       infractions: [],
       schedule: hours,
       waste: [],
+      ...dashboardFigures(db, store, sub),
     });
   }),
 

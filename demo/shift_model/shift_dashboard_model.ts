@@ -316,5 +316,45 @@ export function dashboardFigures(db: DemoDb, store: DemoStore, sub: DemoShiftSub
     totalLeaderToDos: lead.length,
     completedShiftNotes: answeredNotes(db, store, sub),
     totalShiftNotes: NOTE_QUESTIONS.length,
+    ...accountabilityOf(db, store, sub),
+    waste: [
+      { areaName: 'Raw', areaCode: 'R', cost: 12.4 },
+      { areaName: 'Production', areaCode: 'P', cost: 8.75 },
+    ],
   };
+}
+
+/** A written warning running for the shift's second employee and two infractions of the first two. */
+function accountabilityOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission) {
+  const [a, b] = sub.roster.map((r) => r.uid);
+  const person = (uid: number) => ({ uid, firstName: nameOf(db, store, uid).FirstName, lastName: nameOf(db, store, uid).LastName });
+  const day = momentOf(sub.date, 9 * 60);
+  return {
+    disciplinaryActions:
+      b === undefined
+        ? []
+        : [
+            {
+              ...person(b),
+              daID: sub.submissionId * 10 + 1,
+              daName: 'Written Warning',
+              startTime: isoLocalText(addDaysTo(day, -2)),
+              endTime: isoLocalText(addDaysTo(day, 5)),
+            },
+          ],
+    infractions: [a, b]
+      .filter((uid): uid is number => uid !== undefined)
+      .map((uid, i) => ({
+        ...person(uid),
+        infractionID: sub.submissionId * 10 + 2 + i,
+        infractionName: i === 0 ? 'Late Arrival' : 'Uniform',
+        instanceDate: isoLocalText(addDaysTo(day, -i)),
+      })),
+  };
+}
+
+function addDaysTo(d: Date, n: number): Date {
+  const x = new Date(d);
+  x.setDate(x.getDate() + n);
+  return x;
 }
