@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
@@ -14,6 +14,7 @@ import { ReasonContainer } from '../reason_container';
 import { reasonLabel } from '../reason_labels';
 import { blurOutsideFields } from '../../../../ui/widgets/utility_widgets/blur_outside_fields';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './drawer_parts.css';
 
 type AnyDrawer = LongPressDrawerModel | CustomDrawerModel;
 
@@ -23,32 +24,16 @@ export function DrawerHeader({ title, tablet }: { title: string; tablet: boolean
   const handle = useOverlayHandle();
   if (!tablet) return <ModalBottomSheetHeader title={title} />;
   return (
-    <div
-      style={{
-        height: 70,
-        display: 'flex',
-        alignItems: 'center',
-        position: 'relative',
-        borderBottom: `1px solid ${chromeColors.lightGrey}`,
-      }}
-    >
+    <div className="zk-drawer-header">
       <button
         type="button"
         aria-label={t.a11yClose}
         onClick={() => handle?.close()}
-        style={{
-          position: 'absolute',
-          left: 16,
-          border: 'none',
-          background: 'none',
-          fontSize: 35,
-          lineHeight: 1,
-          cursor: 'pointer',
-        }}
+        className="zk-drawer-header__close"
       >
         ×
       </button>
-      <div style={{ flex: 1, textAlign: 'center', fontSize: 25, fontWeight: 500 }}>{title}</div>
+      <div className="zk-drawer-header__title">{title}</div>
     </div>
   );
 }
@@ -63,22 +48,9 @@ export const DrawerReasons = observer(function DrawerReasons({
 }) {
   const t = useT();
   return (
-    <div
-      data-testid="drawer-reasons"
-      style={{
-        display: 'flex',
-        overflowX: 'auto',
-        padding: '10px 0',
-        justifyContent: tablet ? 'space-evenly' : 'flex-start',
-      }}
-    >
+    <div data-testid="drawer-reasons" className={`zk-drawer-reasons${tablet ? ' zk-drawer-reasons--tablet' : ''}`}>
       {drawerReasonCodes.map((code) => (
-        <button
-          key={code}
-          type="button"
-          onClick={() => model.tapReason(code)}
-          style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
-        >
+        <button key={code} type="button" onClick={() => model.tapReason(code)} className="zk-drawer-bare-button">
           <ReasonContainer text={reasonLabel(t, code)} isSelected={model.selectedReason === code} isTablet={tablet} />
         </button>
       ))}
@@ -97,17 +69,8 @@ export const DrawerNotes = observer(function DrawerNotes({ model, tablet }: { mo
         type="button"
         data-testid="drawer-notes-button"
         onClick={model.openNotes}
-        style={{
-          border: 'none',
-          background: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 6,
-          color,
-          fontSize: tablet ? 25 : 13,
-          cursor: 'pointer',
-          padding: '8px 0',
-        }}
+        className={`zk-drawer-notes-button${tablet ? ' zk-drawer-notes-button--tablet' : ''}`}
+        style={{ color }}
       >
         <SvgBuilder asset="assets/svgs/notes_plus_icon.svg" tint={color} width={size} height={size} />
         {t.wasteNotes}
@@ -115,23 +78,15 @@ export const DrawerNotes = observer(function DrawerNotes({ model, tablet }: { mo
     );
   }
   return (
-    <label style={{ display: 'block', animation: 'waste-fade 250ms' }}>
-      <div style={{ fontSize: tablet ? 25 : 16, color: chromeColors.navy, marginBottom: 6 }}>{t.wasteNotes}</div>
+    <label className={`zk-drawer-notes${tablet ? ' zk-drawer-notes--tablet' : ''}`}>
+      <div className="zk-drawer-notes__caption">{t.wasteNotes}</div>
       <textarea
         data-testid="drawer-notes"
         rows={4}
         value={model.notes}
         placeholder={t.wasteNoNotes}
         onChange={(e) => model.setNotes(e.target.value)}
-        style={{
-          width: '100%',
-          boxSizing: 'border-box',
-          fontSize: size,
-          border: `1px solid ${chromeColors.fieldBorder}`,
-          borderRadius: 8,
-          padding: 10,
-          resize: 'none',
-        }}
+        className="zk-drawer-notes__field"
       />
     </label>
   );
@@ -157,18 +112,12 @@ export const DrawerSubmit = observer(function DrawerSubmit({
       type="button"
       data-testid="drawer-submit"
       onClick={onPress}
-      style={{
-        width: tablet ? 540 : 327,
-        maxWidth: '100%',
-        height: tablet ? 70 : 41,
-        borderRadius: tablet ? 15 : 8,
-        border: 'none',
-        background: kind === 'none' ? chromeColors.lightGrey : color,
-        color: kind === 'none' ? chromeColors.titleGrey : chromeColors.white,
-        fontSize: tablet ? 30 : 16,
-        fontWeight: 600,
-        cursor: 'pointer',
-      }}
+      className={[
+        'zk-drawer-submit',
+        tablet ? 'zk-drawer-submit--tablet' : '',
+        kind === 'none' ? 'zk-drawer-submit--none' : '',
+      ].join(' ')}
+      style={kind === 'none' ? undefined : { background: color }}
     >
       {label}
     </button>
@@ -178,30 +127,9 @@ export const DrawerSubmit = observer(function DrawerSubmit({
 /** The white panel of a drawer, with its content scrolling below the header. */
 export function DrawerPanel({ header, children }: { header: ReactNode; children: ReactNode }) {
   return (
-    <div
-      data-testid="waste-drawer"
-      onPointerDown={blurOutsideFields}
-      style={{
-        background: chromeColors.white,
-        borderRadius: '20px 20px 0 0',
-        display: 'flex',
-        flexDirection: 'column',
-        maxHeight: '100%',
-      }}
-    >
+    <div data-testid="waste-drawer" onPointerDown={blurOutsideFields} className="zk-drawer-panel">
       {header}
-      <div
-        style={{
-          overflowY: 'auto',
-          padding: '12px 20px 24px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 10,
-        }}
-      >
-        {children}
-      </div>
+      <div className="zk-drawer-panel__body">{children}</div>
     </div>
   );
 }
@@ -247,24 +175,23 @@ export function DrawerAmountRow({
   const [focused, setFocused] = useState(false);
   const pic = tablet ? 80 : 55;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', width: '100%' }}>
-      <button type="button" aria-label={t.a11yMinus} data-testid="drawer-minus" onClick={onMinus} style={picButton}>
+    <div className="zk-drawer-amount-row">
+      <button
+        type="button"
+        aria-label={t.a11yMinus}
+        data-testid="drawer-minus"
+        onClick={onMinus}
+        className="zk-drawer-bare-button"
+      >
         <SvgBuilder asset={minusPicture} width={pic} height={pic} />
       </button>
       <div
-        style={{
-          width: box.width,
-          height: box.height,
-          borderRadius: 25,
-          border: `${tablet ? 4 : 2}px solid ${borderColor(focused)}`,
-          background: box.background,
-          display: 'flex',
-          alignItems: 'center',
-        }}
+        className={`zk-drawer-amount-box${tablet ? ' zk-drawer-amount-box--tablet' : ''}`}
+        style={{ width: box.width, height: box.height, borderColor: borderColor(focused), background: box.background }}
       >
         <input
           data-testid="drawer-amount"
-          className={field.className}
+          className={['zk-drawer-amount-input', field.className ?? ''].join(' ').trim()}
           value={field.text}
           placeholder={field.placeholder}
           inputMode={field.inputMode}
@@ -274,21 +201,18 @@ export function DrawerAmountRow({
             setFocused(false);
             field.onCommit();
           }}
-          style={{ ...amountInput, fontSize: field.fontSize, color: field.color, caretColor: field.caretColor }}
+          style={{ fontSize: field.fontSize, color: field.color, caretColor: field.caretColor }}
         />
       </div>
-      <button type="button" aria-label={t.a11yPlus} data-testid="drawer-plus" onClick={onPlus} style={picButton}>
+      <button
+        type="button"
+        aria-label={t.a11yPlus}
+        data-testid="drawer-plus"
+        onClick={onPlus}
+        className="zk-drawer-bare-button"
+      >
         <SvgBuilder asset={plusPicture} width={pic} height={pic} />
       </button>
     </div>
   );
 }
-
-const picButton = { border: 'none', background: 'none', padding: 0, cursor: 'pointer' } as const;
-const amountInput: CSSProperties = {
-  width: '100%',
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  textAlign: 'center',
-};
