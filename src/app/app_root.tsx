@@ -40,6 +40,9 @@ const SetupViewerScreen = lazyComponent(() => import('../features/setup_builder'
 const TabletSetupBuilderScreen = lazyComponent(() =>
   import('../features/setup_builder').then((m) => m.TabletSetupBuilderRoute),
 );
+const TabletShiftsDashboard = lazyComponent(() =>
+  import('../features/shifts/tablet/tablet_shifts_dashboard_screen').then((m) => m.TabletShiftsDashboardRoute),
+);
 const ShiftConfigOutlet = lazyComponent(() =>
   import('../features/shift_configuration/mobile/shift_config_outlet').then((m) => m.default),
 );
@@ -49,6 +52,12 @@ const prefetchFailed = (e: unknown) => logger.debug('Prefetch failed', e);
 const isPhone = Math.min(window.innerWidth, window.innerHeight) < TABLET_SHORTEST_SIDE;
 const firstPage = isPhone ? AppFrame.preload() : TabletWasteScreen.preload();
 firstPage.catch(prefetchFailed);
+// A tablet's running shift opens the setup builder and viewer through these (the phone's frame installs them).
+if (!isPhone) {
+  void import('../features/setup_builder/setup_builder_openers')
+    .then((m) => m.installSetupOpeners())
+    .catch(prefetchFailed);
+}
 
 // Ionic's parts of that first page: the root stack's outlet, and on a phone the frame's tab bar and
 // a tab's content. (The app element itself sets up page-wide listeners and is never copied.)
@@ -121,6 +130,7 @@ export function AppRoot({ standby = false }: { standby?: boolean }) {
             <Route path="/tabs/*" element={lazyPage(AppFrame)} />
             <Route path={rootRoutes.tabletWaste} element={lazyPage(TabletWasteScreen)} />
             <Route path="/waste" element={lazyPage(PhoneWasteScreen)} />
+            <Route path="/tablet/shift/:shiftId" element={lazyPage(TabletShiftsDashboard)} />
             <Route path="/setup-builder/:shiftId/:setupId" element={lazyPage(SetupBuilderScreen)} />
             <Route path="/setup-viewer/:shiftId/:setupId" element={lazyPage(SetupViewerScreen)} />
             <Route path="/tablet/setup-builder/:shiftId/:setupId" element={lazyPage(TabletSetupBuilderScreen)} />

@@ -2,6 +2,8 @@ import { container } from '../core/container';
 import { ImpersonationScreens } from '../services/global/impersonation_road';
 import { TabletPinPad } from '../services/tablet_auth/tablet_auth_service';
 import { SetPinDialog } from '../ui/widgets/pin/set_pin_dialog';
+import { TabletShiftMenuPanel } from '../ui/widgets/side_drawer/shift_menu_panel';
+import { tabletShiftMenuPanel } from './tablet_shift_menu_panel';
 
 /**
  * Registers the screens that the session services and the shared widgets open without knowing the
@@ -15,6 +17,7 @@ export function registerFeatureScreens(): void {
   container.put(TabletPinPad, () => ({
     show: () => import('../features/tablet_pin/tablet/show_new_enter_your_pin').then((m) => m.showNewEnterYourPin()),
   }));
+  container.put(TabletShiftMenuPanel, () => tabletShiftMenuPanel);
   container.put(SetPinDialog, () => ({
     show: () => import('../features/pin_dialog').then((m) => m.showMobilePinDialog()),
   }));

@@ -14,6 +14,8 @@ import { shiftsEn, shiftsEs } from './parts/shifts';
 import { setupBuilderEn, setupBuilderEs } from './parts/setup_builder';
 import { shiftDashboardEn, shiftDashboardEs } from './parts/shift_dashboard';
 import { setupBuilderCardEn, setupBuilderCardEs } from './parts/setup_builder_card';
+import { tabletDashboardEn, tabletDashboardEs } from './parts/tablet_dashboard';
+import { shiftPlansEn, shiftPlansEs } from './parts/shift_plans';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
@@ -34,6 +36,8 @@ const en = {
   ...setupBuilderEn,
   ...shiftDashboardEn,
   ...setupBuilderCardEn,
+  ...tabletDashboardEn,
+  ...shiftPlansEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
@@ -55,6 +59,8 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...setupBuilderEs,
   ...shiftDashboardEs,
   ...setupBuilderCardEs,
+  ...tabletDashboardEs,
+  ...shiftPlansEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };

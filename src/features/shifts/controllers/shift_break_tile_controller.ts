@@ -5,6 +5,7 @@ import type { JsonMap } from '../../../core/record';
 import { LocalizationService } from '../../../l10n/localization_service';
 import type { Break } from '../../../models/break';
 import { UserBreak } from '../../../models/user_break';
+import { TabletAuthService, type PinGuardResult } from '../../../services/tablet_auth/tablet_auth_service';
 import { GlobalController } from '../../../services/global/global_controller';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { Request } from '../../../services/request/request';
@@ -41,6 +42,8 @@ export interface BreakTileDeps {
   canLeadBreaks: () => boolean;
   /** The app's tablet flag (the shorter screen side at least 600). */
   isTablet: () => boolean;
+  /** The tablet's PIN sign-in and the PIN person's permission "3". */
+  tabletGuard: () => Promise<PinGuardResult>;
   now: () => number;
   locale: () => string;
 }
@@ -50,6 +53,7 @@ function defaultDeps(): BreakTileDeps {
     send: (requestType, data) => Request.instance.sendRequest({ RequestType: requestType, Data: data }, withDialog),
     canLeadBreaks: () => PermissionsService.instance.checkPermission('3'),
     isTablet: () => GlobalController.instance.isTablet,
+    tabletGuard: () => TabletAuthService.instance.ensureSignedIn('3'),
     now: () => Date.now(),
     locale: () => LocalizationService.instance.locale,
   };
@@ -275,7 +279,9 @@ export class ShiftBreakTileController {
   private async act(run: () => Promise<unknown>): Promise<BreakActionResult> {
     if (this.busy) return 'failed';
     const t = LocalizationService.instance.t;
-    if (!this.deps.canLeadBreaks() && !this.deps.isTablet()) {
+    // On the shared tablet a break is sent by a person: the PIN sign-in first, then that person's "3".
+    const allowed = this.deps.isTablet() ? (await this.deps.tabletGuard()) === 'allowed' : this.deps.canLeadBreaks();
+    if (!allowed) {
       shiftsEffects().toast(t.shBreakRefused);
       return 'refused';
     }

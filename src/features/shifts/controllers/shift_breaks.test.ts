@@ -179,6 +179,7 @@ describe('the break row', () => {
       },
       canLeadBreaks: () => true,
       isTablet: () => false,
+      tabletGuard: async () => 'allowed',
       now: () => NOW,
       locale: () => 'en',
       ...deps,
@@ -209,13 +210,20 @@ describe('the break row', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
-  // Permission "3", the tablet flag → whether the start goes out.
+  // The phone: the account's permission "3"; the tablet: the PIN sign-in and the PIN person's "3",
+  // whatever the account holds.
   it.each([
-    [true, false, true],
-    [false, true, true],
-    [false, false, false],
-  ])('permission %s on a tablet %s: sent %s', async (canLead, tablet, sends) => {
-    const { c, sent } = tile(person(1, [brk()]), { canLeadBreaks: () => canLead, isTablet: () => tablet });
+    [true, false, 'allowed', true],
+    [false, false, 'allowed', false],
+    [false, true, 'allowed', true],
+    [true, true, 'signedOut', false],
+    [true, true, 'noPermission', false],
+  ] as const)('permission %s on a tablet %s, PIN guard %s: sent %s', async (canLead, tablet, guard, sends) => {
+    const { c, sent } = tile(person(1, [brk()]), {
+      canLeadBreaks: () => canLead,
+      isTablet: () => tablet,
+      tabletGuard: async () => guard,
+    });
     const result = await c.startBreak();
     expect(sent.length > 0).toBe(sends);
     expect(result).toBe(sends ? 'done' : 'refused');

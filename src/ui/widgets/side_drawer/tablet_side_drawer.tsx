@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import { AuthenticationRepository } from '../../../data/repositories/authentication/authentication_repository';
@@ -14,6 +15,7 @@ import { SideDrawerTileWrapper } from './side_drawer_tile_wrapper';
 import type { BeforeStoreChange } from './store_selector_controller';
 import { StoreSelectorTile } from './store_selector_tile';
 import { chromeColors } from '../chrome_tokens';
+import { TabletShiftMenuPanel } from './shift_menu_panel';
 
 /**
  * The shared tablet's navigation drawer, sliding in from the left: the logo, the store selector, the
@@ -32,6 +34,11 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
 }) {
   const t = useT();
   const patches = container.tryFind(ShorebirdService);
+  const shiftMenu = container.tryFind(TabletShiftMenuPanel);
+  // Opened over a shift dashboard, the drawer shows the shift menu alone, with a way back to the menu.
+  const [fromDashboard] = useState(() => shiftMenu?.dashboardOpen() ?? false);
+  const [showShiftMenu, setShowShiftMenu] = useState(fromDashboard);
+  const [hideMainPanel, setHideMainPanel] = useState(fromDashboard);
   const logout = async () => {
     try {
       await beforeLeave();
@@ -42,62 +49,74 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
   };
   return (
     <div data-testid="tablet-side-drawer" style={{ position: 'fixed', inset: 0, zIndex: 20, display: 'flex' }}>
-      <nav
-        style={{
-          width: 260,
-          background: chromeColors.backgroundScreenPrimary,
-          display: 'flex',
-          flexDirection: 'column',
-          padding: '40px 16px 24px',
-          gap: 12,
-          boxShadow: '2px 0 12px rgba(9,30,66,0.12)',
-        }}
-      >
-        <div style={{ paddingBottom: 12 }}>
-          {/* In internal stores (or while impersonating) the logo opens the support impersonation tool. */}
-          <button
-            type="button"
-            data-testid="drawer-logo"
-            aria-label="Zelk"
-            style={{ background: 'none', border: 0, padding: 0 }}
-            onClick={() => {
-              if (!canOpenImpersonation(GlobalController.instance)) return;
-              onClose();
-              void showImpersonationTool('dialog');
-            }}
-          >
-            <SvgBuilder asset="assets/svgs/zelk_logo.svg" width={108} height={36} />
-          </button>
-        </div>
-        <StoreSelectorTile onStoreChanged={onStoreChanged} beforeChange={beforeLeave} />
-        <NavigationTile
-          icon="assets/svgs/waste_icon.svg"
-          label="Waste"
-          onTap={() => {
-            onClose();
-            RootNavigator.instance.replaceRoot(rootRoutes.tabletWaste);
+      {!(fromDashboard && hideMainPanel) && (
+        <nav
+          style={{
+            width: 260,
+            background: chromeColors.backgroundScreenPrimary,
+            display: 'flex',
+            flexDirection: 'column',
+            padding: '40px 16px 24px',
+            gap: 12,
+            boxShadow: '2px 0 12px rgba(9,30,66,0.12)',
           }}
-        />
-        <div style={{ flex: 1 }} />
-        {patches?.updatesEnabled && (
+        >
+          <div style={{ paddingBottom: 12 }}>
+            {/* In internal stores (or while impersonating) the logo opens the support impersonation tool. */}
+            <button
+              type="button"
+              data-testid="drawer-logo"
+              aria-label="Zelk"
+              style={{ background: 'none', border: 0, padding: 0 }}
+              onClick={() => {
+                if (!canOpenImpersonation(GlobalController.instance)) return;
+                onClose();
+                void showImpersonationTool('dialog');
+              }}
+            >
+              <SvgBuilder asset="assets/svgs/zelk_logo.svg" width={108} height={36} />
+            </button>
+          </div>
+          <StoreSelectorTile onStoreChanged={onStoreChanged} beforeChange={beforeLeave} />
+          {shiftMenu && (
+            <NavigationTile icon="assets/svgs/shifts_icon.svg" label="Shifts" onTap={() => setShowShiftMenu(true)} />
+          )}
+          <NavigationTile
+            icon="assets/svgs/waste_icon.svg"
+            label="Waste"
+            onTap={() => {
+              onClose();
+              RootNavigator.instance.replaceRoot(rootRoutes.tabletWaste);
+            }}
+          />
+          <div style={{ flex: 1 }} />
+          {patches?.updatesEnabled && (
+            <SideDrawerTileWrapper>
+              <button type="button" onClick={() => void patches.checkForUpdate({ tapped: true })} style={bottomButton}>
+                Check for updates
+              </button>
+            </SideDrawerTileWrapper>
+          )}
+          <LanguageSelectorTile />
           <SideDrawerTileWrapper>
-            <button type="button" onClick={() => void patches.checkForUpdate({ tapped: true })} style={bottomButton}>
-              Check for updates
+            <button
+              type="button"
+              data-testid="drawer-logout"
+              onClick={() => void logout()}
+              style={{ ...bottomButton, color: chromeColors.cBittersweet700 }}
+            >
+              {t.wasteLogout}
             </button>
           </SideDrawerTileWrapper>
-        )}
-        <LanguageSelectorTile />
-        <SideDrawerTileWrapper>
-          <button
-            type="button"
-            data-testid="drawer-logout"
-            onClick={() => void logout()}
-            style={{ ...bottomButton, color: chromeColors.cBittersweet700 }}
-          >
-            {t.wasteLogout}
-          </button>
-        </SideDrawerTileWrapper>
-      </nav>
+        </nav>
+      )}
+      {shiftMenu && showShiftMenu && (
+        <shiftMenu.Panel
+          onBack={() => setHideMainPanel(false)}
+          showBack={fromDashboard && hideMainPanel}
+          onClose={onClose}
+        />
+      )}
       <button
         type="button"
         aria-label={t.a11yCloseMenu}

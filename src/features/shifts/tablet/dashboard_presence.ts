@@ -1,0 +1,2 @@
+/** Whether the tablet's shift dashboard is on screen (its controller registered); kept by the screen. */
+export const tabletDashboardPresence = { open: false };

@@ -1,0 +1,72 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { container, type Key } from '../../../../core/container';
+import { TabletDialogHeader } from '../../../../ui/widgets/dialog/tablet_dialog_header';
+import { TabletDialogWrapper } from '../../../tablet_pin';
+
+/** A dialog's own controller: made once, registered (untagged) while the dialog is shown, started on mount. */
+export function useDialogController<T extends object>(key: Key<T> | null, create: () => T): T {
+  const [c] = useState(create);
+  useEffect(() => {
+    if (key) container.put(key, () => c);
+    const life = c as { onInit?: () => unknown; onClose?: () => unknown };
+    void life.onInit?.();
+    return () => {
+      life.onClose?.();
+      if (key && container.tryFind(key) === c) container.remove(key);
+    };
+  }, [c, key]);
+  return c;
+}
+
+/** The frame of the dashboard's dialogs: the header, then the body scrolling under it. */
+export function DashboardDialog({
+  title,
+  trailing,
+  testId,
+  width = 640,
+  children,
+}: {
+  title: string;
+  trailing?: ReactNode;
+  testId: string;
+  width?: number;
+  children: ReactNode;
+}) {
+  return (
+    <TabletDialogWrapper
+      testId={testId}
+      width={width}
+      child={
+        <div style={{ display: 'flex', flexDirection: 'column', maxHeight: '80vh' }}>
+          <TabletDialogHeader title={title} trailing={trailing} />
+          <div style={{ overflowY: 'auto', padding: 20, minHeight: 0 }}>{children}</div>
+        </div>
+      }
+    />
+  );
+}
+
+export const centred = { textAlign: 'center', color: '#758195', padding: 20 } as const;
+
+export function HeaderAction({
+  label,
+  color,
+  onTap,
+  testId,
+}: {
+  label: string;
+  color: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{ border: 'none', background: 'none', color, fontSize: 15, fontWeight: 600, cursor: 'pointer' }}
+    >
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,165 @@
+import { format } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useT } from '../../../../l10n/use_t';
+import { AppUser } from '../../../../models/app_user';
+import type { HomePosition } from '../../../../models/home_position';
+import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
+import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
+import { HomePositionController, MyPositionsScreenController } from '../../../positions';
+import type { ShiftsDashboardController } from '../../controllers/shifts_dashboard_controller';
+import { TabletTodoTile } from '../tablet_todo_tile';
+import { centred, DashboardDialog, useDialogController } from './dialog_parts';
+
+const hour = (d: Date) => format(d, d.getMinutes() === 0 ? 'ha' : 'h:mma').toLowerCase();
+
+/** The PIN person's to-dos and positions on the dashboard's day; each position opens to its details. */
+export const MyTodosAndPositionsDialog = observer(function MyTodosAndPositionsDialog({
+  userId,
+  isPortrait,
+  c,
+}: {
+  userId: number;
+  isPortrait: boolean;
+  c: ShiftsDashboardController;
+}) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const p = useDialogController(
+    MyPositionsScreenController,
+    () =>
+      new MyPositionsScreenController({
+        isTablet: true,
+        authUser: () => userId,
+        shiftDate: () => (c.summary ? format(c.summary.instanceDate.toLocal().toDate(), 'yyyy-MM-dd') : null),
+      }),
+  );
+  const refresh = () => void p.fetchUserToDos();
+  return (
+    <DashboardDialog title={t.tdMyTodosAndPositions} testId="my-todos-dialog" width={620}>
+      {p.state.kind === 'loading' &&
+        [0, 1, 2, 3].map((i) => (
+          <div key={i} style={{ marginBottom: 8 }}>
+            <ShimmerBlock width={560} height={28} />
+          </div>
+        ))}
+      {p.state.kind === 'empty' && (
+        <div style={centred}>
+          <div style={{ fontWeight: 600, color: '#091E42' }}>{t.tdNothingToDo}</div>
+          <div>{t.tdNothingAssigned}</div>
+        </div>
+      )}
+      {p.state.kind === 'error' && <div style={centred}>{p.state.message}</div>}
+      {p.state.kind === 'success' && (
+        <div>
+          {p.todos.length > 0 && <h4>{t.tdChecklistsAndTasks}</h4>}
+          {p.todos.map((todo) => (
+            <TabletTodoTile
+              key={todo.toDoLogID}
+              todo={todo}
+              refreshCallback={refresh}
+              isCompact={isPortrait}
+              onBeforeOpen={() => handle?.close()}
+            />
+          ))}
+          {p.positions.length > 0 && <h4>{t.tdPositions}</h4>}
+          {p.positions.map((pos) => (
+            <PositionTile key={pos.id} position={pos} isPortrait={isPortrait} onBeforeOpen={() => handle?.close()} />
+          ))}
+        </div>
+      )}
+    </DashboardDialog>
+  );
+});
+
+const PositionTile = observer(function PositionTile({
+  position,
+  isPortrait,
+  onBeforeOpen,
+}: {
+  position: HomePosition;
+  isPortrait: boolean;
+  onBeforeOpen: () => void;
+}) {
+  const t = useT();
+  const [c] = useState(() => new HomePositionController(position));
+  const [open, setOpen] = useState(false);
+  const pos = c.position;
+  const start = pos.startTime.toLocal().toDate();
+  const end = pos.endTime.toLocal().toDate();
+  const now = new Date();
+  const live = now >= start && now <= end;
+  return (
+    <div
+      data-testid={`position-tile-${pos.id}`}
+      style={{ border: '1px solid #DCDFE4', borderRadius: 12, marginBottom: 8 }}
+    >
+      <div
+        role="button"
+        tabIndex={0}
+        onClick={() => {
+          setOpen(!open);
+          if (!c.loaded) void c.fetchPositionDetails();
+        }}
+        style={{ display: 'flex', alignItems: 'center', padding: 12, cursor: 'pointer' }}
+      >
+        <div style={{ flex: 1 }}>
+          <div style={{ fontWeight: 600 }}>{`${pos.positionName} · ${pos.groupName}`}</div>
+          <div style={{ color: live ? '#2ABB7F' : '#8590A2', fontSize: 13 }}>{`◷ ${hour(start)} - ${hour(end)}`}</div>
+        </div>
+        <button
+          type="button"
+          aria-label={open ? 'Collapse' : 'Expand'}
+          onClick={(e) => {
+            e.stopPropagation();
+            setOpen(!open);
+          }}
+          style={{ border: 'none', background: 'none', cursor: 'pointer', fontSize: 18 }}
+        >
+          {open ? '▴' : '▾'}
+        </button>
+      </div>
+      {open && (
+        <div style={{ padding: '0 12px 12px' }}>
+          {c.state.kind === 'loading' && <ShimmerBlock width={300} height={40} />}
+          {c.state.kind === 'error' && <div style={centred}>{c.state.message}</div>}
+          {c.state.kind === 'success' &&
+            (pos.buddyId === null && !pos.notes && pos.todos === null ? (
+              <div style={centred}>{t.tdNoPositionDetails}</div>
+            ) : (
+              <div>
+                {pos.buddyId !== null && (
+                  <div style={{ marginBottom: 8 }}>
+                    <div style={{ fontWeight: 600 }}>{t.tdMyBuddy}</div>
+                    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                      <AvatarBuilder
+                        employee={AppUser.newUserOrNull(pos.buddyFirstName ?? '', pos.buddyLastName ?? '', pos.buddyId)}
+                        size={{ width: 26, height: 26 }}
+                      />
+                      <span>{`${pos.buddyFirstName ?? ''} ${pos.buddyLastName ?? ''}`}</span>
+                    </div>
+                  </div>
+                )}
+                {pos.notes && (
+                  <div style={{ marginBottom: 8 }}>
+                    <div style={{ fontWeight: 600 }}>{t.tdNotes}</div>
+                    <div>{pos.notes}</div>
+                  </div>
+                )}
+                {(pos.todos ?? []).map((todo) => (
+                  <TabletTodoTile
+                    key={todo.toDoLogID}
+                    todo={todo}
+                    isCompact={isPortrait}
+                    refreshCallback={() => void c.fetchPositionDetails({ shouldLoad: false })}
+                    onBeforeOpen={onBeforeOpen}
+                  />
+                ))}
+              </div>
+            ))}
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,129 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { RequestState } from '../../../../core/enums/request_state';
+import { logger } from '../../../../core/logger';
+import { SetupRepository } from '../../../../data/repositories/setup/setup_repository';
+import { useT } from '../../../../l10n/use_t';
+import type { EmployeeDA } from '../../../../models/employee_da';
+import type { EmployeeInfraction } from '../../../../models/employee_infraction';
+import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { centred, DashboardDialog, useDialogController } from './dialog_parts';
+
+type Load = (
+  setupId: number | null,
+  shiftId: number | null,
+  userId: number,
+) => Promise<{ das: EmployeeDA[]; infractions: EmployeeInfraction[] }>;
+
+/** The shift's (or one setup's) infractions and disciplinary actions, loaded once; a failure is shown. */
+export class TabletAccountabilityDialogController {
+  state: RequestState = RequestState.loading;
+  errorText = '';
+  disciplineActions: EmployeeDA[] = [];
+  infractions: EmployeeInfraction[] = [];
+
+  constructor(
+    readonly setupId: number | null,
+    readonly shiftId: number | null,
+    readonly userId: number,
+    private readonly load: Load = (a, b, c) => SetupRepository.instance.getSetupViewerAccountability(a, b, c),
+  ) {
+    makeAutoObservable<this, 'load'>(this, { load: false }, { autoBind: true });
+  }
+
+  onInit(): void {
+    void this.init();
+  }
+
+  async init(): Promise<void> {
+    this.state = RequestState.loading;
+    try {
+      const r = await this.load(this.setupId, this.shiftId, this.userId);
+      runInAction(() => {
+        this.disciplineActions = r.das ?? [];
+        this.infractions = r.infractions ?? [];
+        this.state = RequestState.success;
+      });
+    } catch (error) {
+      logger.error('Loading the accountability failed', error);
+      runInAction(() => {
+        this.errorText = error instanceof Error ? error.message : String(error);
+        this.state = RequestState.error;
+      });
+    }
+  }
+}
+
+export const TabletAccountabilityDialog = observer(function TabletAccountabilityDialog({
+  setupId,
+  shiftId,
+  userId,
+}: {
+  setupId: number | null;
+  shiftId: number | null;
+  userId: number;
+}) {
+  const t = useT();
+  const c = useDialogController(
+    TabletAccountabilityDialogController,
+    () => new TabletAccountabilityDialogController(setupId, shiftId, userId),
+  );
+  return (
+    <DashboardDialog title={t.tdAccountabilityTitle} testId="tablet-accountability-dialog">
+      {c.state === RequestState.loading && (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <LoadingCircle />
+        </div>
+      )}
+      {c.state === RequestState.error && <div style={centred}>{c.errorText}</div>}
+      {c.state === RequestState.success && (
+        <div>
+          {c.disciplineActions.length > 0 && <h4>{t.tdDisciplinaryActions}</h4>}
+          {c.disciplineActions.map((d) => (
+            <div
+              key={d.daID}
+              style={{
+                display: 'flex',
+                gap: 10,
+                border: '1px solid #F1F2F4',
+                borderRadius: 10,
+                padding: 10,
+                marginBottom: 8,
+              }}
+            >
+              <AvatarBuilder employee={d} size={{ width: 32, height: 32 }} />
+              <div style={{ flex: 1 }}>
+                <div>{`${d.firstName} ${d.lastName}`}</div>
+                <div style={{ color: '#FF1420' }}>{d.daName}</div>
+              </div>
+              <div style={{ textAlign: 'right' }}>
+                <div>{d.dateRange}</div>
+                <div style={{ color: '#FF1420' }}>{t.tdActive}</div>
+              </div>
+            </div>
+          ))}
+          {c.infractions.length > 0 && <h4>{t.tdInfractions}</h4>}
+          {c.infractions.map((inf, i) => (
+            <div
+              key={inf.infractionID}
+              style={{
+                display: 'flex',
+                gap: 10,
+                padding: '8px 0',
+                borderBottom: i === c.infractions.length - 1 ? 'none' : '1px solid #F1F2F4',
+              }}
+            >
+              <AvatarBuilder employee={inf} size={{ width: 28, height: 28 }} />
+              <span style={{ flex: 1 }}>
+                {`${inf.firstName} ${inf.lastName}${t.tdReceivedTitle}`}
+                <span style={{ color: '#FF1420' }}>{inf.infractionName}</span>
+              </span>
+              <span style={{ color: '#758195' }}>{inf.timeAgo}</span>
+            </div>
+          ))}
+        </div>
+      )}
+    </DashboardDialog>
+  );
+});

@@ -1,0 +1,145 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { RequestState } from '../../../../core/enums/request_state';
+import { LocalizationService } from '../../../../l10n/localization_service';
+import { useT } from '../../../../l10n/use_t';
+import type { SafeCountField } from '../../../../models/safe_count_field';
+import type { SafeCountItem } from '../../../../models/safe_count_item';
+import { DialogService } from '../../../../services/overlay/dialog_service';
+import { TabletAuthService } from '../../../../services/tablet_auth/tablet_auth_service';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import {
+  initialAmountText,
+  SafeCountsScreenController,
+} from '../../controllers/dashboard/safe_counts_screen_controller';
+import { centred, DashboardDialog, useDialogController } from './dialog_parts';
+
+/**
+ * Completing a count acts for a person: the PIN sign-in first, and that person needs permission "3".
+ * Viewing needs neither.
+ */
+export async function saveSafeCountAsPinUser(
+  c: SafeCountsScreenController,
+  auth = TabletAuthService.instance,
+): Promise<void> {
+  const guard = await auth.ensureSignedIn('3');
+  if (guard === 'noPermission') DialogService.instance.showToast(LocalizationService.instance.t.tdNoPermission);
+  if (guard !== 'allowed') return;
+  await c.saveSafeCount();
+}
+
+/** One safe count: its two entry pages while open, else its read-only summary. */
+export const TabletEditSafeCountDialog = observer(function TabletEditSafeCountDialog({
+  safeCountId,
+}: {
+  safeCountId: number;
+}) {
+  const t = useT();
+  const c = useDialogController(SafeCountsScreenController, () => new SafeCountsScreenController(safeCountId));
+  const items = c.safeCount?.safeCounts ?? [];
+  const location = items[c.page === 0 ? 0 : 1];
+  return (
+    <DashboardDialog title={t.tdSafeCountsTitle} testId="tablet-safe-count-dialog" width={560}>
+      {c.state === RequestState.loading && (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <LoadingCircle />
+        </div>
+      )}
+      {c.state === RequestState.error && <div style={centred}>{t.tdNoSafeCounts}</div>}
+      {c.state === RequestState.success && c.isEditing && (
+        <div key={c.page}>
+          {location && <Location c={c} item={location} />}
+          <button
+            type="button"
+            data-testid="safe-count-next"
+            disabled={c.isSaving}
+            onClick={() => (c.page === 1 || items.length < 2 ? void saveSafeCountAsPinUser(c) : c.setPage(c.page + 1))}
+            style={{
+              width: '100%',
+              marginTop: 16,
+              padding: 12,
+              border: 'none',
+              borderRadius: 8,
+              background: '#5560F1',
+              color: '#fff',
+              fontSize: 16,
+              cursor: 'pointer',
+            }}
+          >
+            {c.isSaving ? '…' : c.page === 1 || items.length < 2 ? t.tdComplete : t.tdNext}
+          </button>
+        </div>
+      )}
+      {c.state === RequestState.success && !c.isEditing && (
+        <div data-testid="safe-count-summary" style={{ border: '1px solid #F1F2F4', borderRadius: 12, padding: 12 }}>
+          <div style={{ display: 'flex', marginBottom: 8 }}>
+            <div style={{ flex: 1 }}>
+              <div style={{ fontWeight: 600 }}>{c.safeCount?.safeCountName}</div>
+              <div style={{ color: '#758195' }}>{`${c.safeCount?.firstName ?? ''} ${c.safeCount?.lastName ?? ''}`}</div>
+            </div>
+            <div style={{ color: '#758195' }}>{c.date}</div>
+          </div>
+          <Row label={t.tdFrontSafe} value={c.formattedFrontSafeTotal} />
+          <Row label={t.tdSmartSafe} value={c.formattedSmartSafeTotal} />
+          <Row label={t.tdTotal} value={c.formattedOverallTotal} bold />
+        </div>
+      )}
+    </DashboardDialog>
+  );
+});
+
+function Row({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) {
+  return (
+    <div style={{ display: 'flex', padding: '6px 0', fontWeight: bold ? 600 : 400 }}>
+      <span style={{ flex: 1 }}>{label}</span>
+      <span>{value}</span>
+    </div>
+  );
+}
+
+const Location = observer(function Location({ c, item }: { c: SafeCountsScreenController; item: SafeCountItem }) {
+  const t = useT();
+  return (
+    <div style={{ border: '1px solid #F1F2F4', borderRadius: 12 }}>
+      <div style={{ padding: 12, fontWeight: 600 }}>{item.fieldLocationName}</div>
+      <div style={{ height: 1, background: '#F1F2F4' }} />
+      {item.fields.map((f) => (
+        <FieldRow key={f.shiftSafeCountFieldID} c={c} field={f} />
+      ))}
+      <div style={{ display: 'flex', padding: 12, background: '#F7F8F9' }}>
+        <span style={{ flex: 1 }}>{t.tdTotal}</span>
+        <span>{item.fieldLocationID === 1 ? c.formattedSmartSafeTotal : c.formattedFrontSafeTotal}</span>
+      </div>
+    </div>
+  );
+});
+
+function FieldRow({ c, field }: { c: SafeCountsScreenController; field: SafeCountField }) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <label style={{ display: 'flex', alignItems: 'center', padding: '8px 12px', gap: 8 }}>
+      <span style={{ flex: 1 }}>{field.name}</span>
+      <span style={{ display: 'flex', border: '1px solid #DCDFE4', borderRadius: 6, overflow: 'hidden' }}>
+        <span
+          style={{
+            padding: '4px 8px',
+            background: focused ? '#5560F1' : '#F1F2F4',
+            color: focused ? '#fff' : '#758195',
+          }}
+        >
+          $
+        </span>
+        <input
+          data-testid={`safe-count-field-${field.shiftSafeCountFieldID}`}
+          inputMode="decimal"
+          placeholder="0.00"
+          defaultValue={initialAmountText(field.amount)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChange={(e) => c.updateFieldValue(field.shiftSafeCountFieldID, e.target.value)}
+          style={{ border: 'none', width: 90, padding: 4, outline: 'none' }}
+        />
+      </span>
+    </label>
+  );
+}

@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { RequestState } from '../../../../core/enums/request_state';
+import { useT } from '../../../../l10n/use_t';
+import type { ShiftDashboardSafeCount } from '../../../../models/shift_dashboard_safe_count';
+import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
+import { DashboardSafeCountScreenController } from '../../controllers/dashboard/dashboard_safe_count_screen_controller';
+import type { ShiftsDashboardController } from '../../controllers/shifts_dashboard_controller';
+import { centred, DashboardDialog, useDialogController } from './dialog_parts';
+
+const wholeDollars = new Intl.NumberFormat('en', {
+  style: 'currency',
+  currency: 'USD',
+  maximumFractionDigits: 0,
+  minimumFractionDigits: 0,
+});
+/** Whole dollars, halves away from zero: 1234.5 reads $1,235. */
+export const safeCountMoney = (amount: number) => wholeDollars.format(Math.sign(amount) * Math.round(Math.abs(amount)));
+
+/** The day's safe counts with their amounts; a tap on one closes the list and opens that count. */
+export const TabletSafeCountsDialog = observer(function TabletSafeCountsDialog({
+  c,
+  openCount,
+}: {
+  c: ShiftsDashboardController;
+  openCount: (safeCountId: number) => Promise<unknown>;
+}) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const list = useDialogController(
+    DashboardSafeCountScreenController,
+    () => new DashboardSafeCountScreenController(() => c.summary?.instanceDate.toLocal().toDate() ?? null),
+  );
+  useEffect(() => void list.fetchSafeCounts(), [list]);
+  return (
+    <DashboardDialog title={t.tdSafeCountsTitle} testId="tablet-safe-counts-dialog" width={600}>
+      {list.state === RequestState.loading &&
+        [0, 1].map((i) => (
+          <div key={i} style={{ background: '#F7F8F9', borderRadius: 12, padding: 12, marginBottom: 10 }}>
+            <ShimmerBlock width={200} height={16} />
+          </div>
+        ))}
+      {list.state === RequestState.error && <div style={centred}>{list.errorText}</div>}
+      {list.state === RequestState.success && list.isEmpty && <div style={centred}>{t.tdNoSafeCounts}</div>}
+      {list.state === RequestState.success && !list.isEmpty && (
+        <div>
+          <div style={{ color: '#758195', marginBottom: 10 }}>{t.tdShowingAllSafeCounts(c.formattedShiftDate)}</div>
+          {list.safeCounts.map((s) => (
+            <SafeCountCard
+              key={s.id}
+              s={s}
+              onTap={() => {
+                handle?.close();
+                void openCount(s.id);
+              }}
+            />
+          ))}
+        </div>
+      )}
+    </DashboardDialog>
+  );
+});
+
+function SafeCountCard({ s, onTap }: { s: ShiftDashboardSafeCount; onTap: () => void }) {
+  const t = useT();
+  const money = (amount: number, label: string) => {
+    const text = safeCountMoney(amount);
+    return (
+      <div style={{ flex: 1 }}>
+        <div
+          style={{ fontSize: 20, fontWeight: text === '$0' ? 500 : 600, color: text === '$0' ? '#8590A2' : '#091E42' }}
+        >
+          {text}
+        </div>
+        <div style={{ color: '#758195', fontSize: 12 }}>{label}</div>
+      </div>
+    );
+  };
+  return (
+    <button
+      type="button"
+      data-testid={`safe-count-card-${s.id}`}
+      onClick={onTap}
+      style={{
+        display: 'block',
+        width: '100%',
+        background: '#F7F8F9',
+        border: 'none',
+        borderRadius: 14,
+        padding: 6,
+        marginBottom: 10,
+        cursor: 'pointer',
+        font: 'inherit',
+        textAlign: 'left',
+      }}
+    >
+      <div style={{ background: '#fff', borderRadius: 10, padding: 12 }}>
+        <div style={{ display: 'flex', marginBottom: 8 }}>
+          <span style={{ flex: 1, fontWeight: 600 }}>{s.title}</span>
+          <span style={{ color: '#758195', fontSize: 13 }}>{s.fullName}</span>
+        </div>
+        <div style={{ display: 'flex' }}>
+          {money(s.frontSafe, t.tdFrontSafe)}
+          {money(s.smartSafe, t.tdSmartSafe)}
+          {money(s.total, t.tdTotal)}
+        </div>
+      </div>
+    </button>
+  );
+}

@@ -1,0 +1,127 @@
+import { format } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { RequestState } from '../../../../core/enums/request_state';
+import { useT } from '../../../../l10n/use_t';
+import type { AreaScheduleUser } from '../../../../models/area_schedule_user';
+import { TabletAuthService } from '../../../../services/tablet_auth/tablet_auth_service';
+import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
+import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
+import { ScheduleScreenController } from '../../controllers/dashboard/schedule_screen_controller';
+import { centred, DashboardDialog, HeaderAction, useDialogController } from './dialog_parts';
+import { openScheduleEdit } from './schedule_edit';
+
+const hm = (d: Date) => format(d, 'h:mm a');
+
+/** Only a PIN person holding "3" edits an employee's times; any other tap does nothing. */
+export function canEditSchedule(auth: Pick<TabletAuthService, 'isLoggedIn' | 'checkPermission'>): boolean {
+  return auth.isLoggedIn && auth.checkPermission('3');
+}
+
+/** The day's schedule in full-day and hourly views. */
+export const TabletScheduleDialog = observer(function TabletScheduleDialog({
+  date,
+  areaId,
+}: {
+  date: Date;
+  areaId: number;
+}) {
+  const t = useT();
+  const c = useDialogController(ScheduleScreenController, () => new ScheduleScreenController(areaId, date));
+  const edit = (u: AreaScheduleUser) => {
+    if (canEditSchedule(TabletAuthService.instance)) void openScheduleEdit(u, () => void c.fetchShiftSchedule());
+  };
+  return (
+    <DashboardDialog
+      title={t.tdScheduleTitle}
+      testId="tablet-schedule-dialog"
+      trailing={
+        <HeaderAction
+          label={t.tdRefreshData}
+          color="#5560F1"
+          onTap={() => void c.refreshData()}
+          testId="schedule-refresh"
+        />
+      }
+    >
+      {c.state === RequestState.loading && <ShimmerBlock width={560} height={200} />}
+      {c.state === RequestState.error && <div style={centred} />}
+      {c.state === RequestState.success && (
+        <div>
+          <div style={{ display: 'flex', marginBottom: 12 }}>
+            {[t.tdFullDay, t.tdHourly].map((label, i) => (
+              <button
+                key={label}
+                type="button"
+                onClick={() => c.setDropdownValue(i)}
+                style={{
+                  flex: 1,
+                  border: 'none',
+                  background: 'none',
+                  padding: 8,
+                  cursor: 'pointer',
+                  color: c.viewIndex === i ? '#5560F1' : '#758195',
+                  borderBottom: `2px solid ${c.viewIndex === i ? '#5560F1' : '#F1F2F4'}`,
+                }}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          {c.viewIndex === 0
+            ? c.areaSchedules.map((a) => (
+                <section key={a.areaId}>
+                  <h4 style={{ margin: '8px 0' }}>{a.areaName}</h4>
+                  {a.users.map((u) => (
+                    <button
+                      key={u.scheduleId}
+                      type="button"
+                      data-testid={`schedule-row-${u.scheduleId}`}
+                      onClick={() => edit(u)}
+                      style={rowStyle}
+                    >
+                      <AvatarBuilder employee={u} size={{ width: 28, height: 28 }} />
+                      <span style={{ flex: 1 }}>{`${u.firstName} ${u.lastName}`}</span>
+                      <span style={{ color: '#758195' }}>
+                        {`${hm(u.startTime.toLocal().toDate())} - ${hm(u.endTime.toLocal().toDate())}`}
+                      </span>
+                    </button>
+                  ))}
+                </section>
+              ))
+            : c.hourlySchedule.map((g) => (
+                <section key={g.AreaID}>
+                  <h4 style={{ margin: '8px 0' }}>{g.Area}</h4>
+                  {g.Hours.map((h) => (
+                    <div key={h.Hour.getTime()} style={{ marginBottom: 8 }}>
+                      <div style={{ fontWeight: 600 }}>
+                        {hm(h.Hour)} <span style={{ color: '#5560F1' }}>({h.Users.length})</span>
+                      </div>
+                      {h.Users.map((u) => (
+                        <div key={u.scheduleId} style={{ ...rowStyle, cursor: 'default' }}>
+                          <AvatarBuilder employee={u} size={{ width: 24, height: 24 }} />
+                          <span style={{ flex: 1 }}>{`${u.firstName} ${u.lastName}`}</span>
+                        </div>
+                      ))}
+                    </div>
+                  ))}
+                </section>
+              ))}
+        </div>
+      )}
+    </DashboardDialog>
+  );
+});
+
+const rowStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 10,
+  width: '100%',
+  padding: '8px 0',
+  border: 'none',
+  borderBottom: '1px solid #F1F2F4',
+  background: 'none',
+  textAlign: 'left',
+  cursor: 'pointer',
+  font: 'inherit',
+} as const;

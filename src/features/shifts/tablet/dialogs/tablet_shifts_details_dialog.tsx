@@ -1,0 +1,114 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { logger } from '../../../../core/logger';
+import { useT } from '../../../../l10n/use_t';
+import { AppUser } from '../../../../models/app_user';
+import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { TabletAuthService } from '../../../../services/tablet_auth/tablet_auth_service';
+import { EmployeeSelector } from '../../../../ui/widgets/employee_selection/employee_selector';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import type { ShiftsDashboardController } from '../../controllers/shifts_dashboard_controller';
+import { DashboardDialog, HeaderAction } from './dialog_parts';
+
+/** A change to save: the edited summary differs from the saved one by value. */
+export function detailsChanged(c: Pick<ShiftsDashboardController, 'summary' | 'editedSummary'>): boolean {
+  return !!c.summary && !!c.editedSummary && !c.editedSummary.equals(c.summary);
+}
+
+/** The shift's area, name and date; a PIN person with "3" changes the leader and the schedule notes. */
+export const TabletShiftsDetailsDialog = observer(function TabletShiftsDetailsDialog({
+  c,
+}: {
+  c: ShiftsDashboardController;
+}) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const canEdit = TabletAuthService.instance.checkPermission('3');
+  const [notes, setNotes] = useState(() => c.summary?.scheduleNotes ?? '');
+  useEffect(() => setNotes(c.summary?.scheduleNotes ?? ''), [c]);
+  const s = c.summary;
+  const e = c.editedSummary;
+  const changed = detailsChanged(c);
+  const save = async () => {
+    if (c.isSavingDetails || !changed) return;
+    try {
+      await c.saveShiftSubmissionDetails();
+      handle?.close();
+    } catch (error) {
+      // The dialog stays open with the edits; the backend's refusal has been shown.
+      logger.error('Saving the shift details failed', error);
+    }
+  };
+  return (
+    <DashboardDialog
+      title={t.tdShiftDetailsTitle}
+      testId="tablet-details-dialog"
+      trailing={
+        canEdit ? (
+          <HeaderAction
+            label={t.tdSave}
+            color={changed ? '#5560F1' : '#B3B9C4'}
+            onTap={() => void save()}
+            testId="details-save"
+          />
+        ) : undefined
+      }
+    >
+      {c.isSavingDetails ? (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <LoadingCircle />
+        </div>
+      ) : (
+        <div>
+          <div style={{ fontWeight: 600 }}>{t.sdShift}</div>
+          <div>{s ? `${s.areaName}: ${s.shiftName}` : ''}</div>
+          <div style={{ color: '#758195', marginBottom: 12 }}>{c.shiftDetailsStartTime ?? ''}</div>
+          <div style={{ fontWeight: 600, marginBottom: 6 }}>{t.sdLeader}</div>
+          <EmployeeSelector
+            employee={e ? AppUser.newUserOrNull(e.shiftLeaderFirstName, e.shiftLeaderLastName, e.shiftLeaderId) : null}
+            onChanged={(u) => {
+              if (u && e)
+                c.setEditedSummary(
+                  e.copyWith({
+                    shiftLeaderId: u.uid,
+                    shiftLeaderFirstName: u.firstName,
+                    shiftLeaderLastName: u.lastName,
+                  }),
+                );
+            }}
+            customFetchFunction={() => c.fetchShiftLeaders()}
+            excludeOperator={false}
+            isTablet
+            enabled={canEdit}
+          />
+          <div style={{ fontWeight: 600, margin: '12px 0 6px' }}>{t.sdPublicScheduleNotes}</div>
+          {canEdit ? (
+            <textarea
+              data-testid="details-notes"
+              rows={1}
+              value={notes}
+              placeholder={t.sdNotesForTeam}
+              onChange={(ev) => {
+                setNotes(ev.target.value);
+                if (e) c.setEditedSummary(e.copyWith({ scheduleNotes: ev.target.value }));
+              }}
+              style={{
+                width: '100%',
+                boxSizing: 'border-box',
+                maxHeight: 200,
+                padding: 8,
+                border: '1px solid #DCDFE4',
+                borderRadius: 8,
+                font: 'inherit',
+              }}
+            />
+          ) : s?.scheduleNotes ? (
+            <div data-testid="details-notes-text">{s.scheduleNotes}</div>
+          ) : (
+            <div style={{ color: '#758195' }}>{t.sdNoNotesAdded}</div>
+          )}
+        </div>
+      )}
+    </DashboardDialog>
+  );
+});

@@ -1,0 +1,247 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { container } from '../../../core/container';
+import { RequestState } from '../../../core/enums/request_state';
+import { logger } from '../../../core/logger';
+import type { JsonMap } from '../../../core/record';
+import { LocalizationService } from '../../../l10n/localization_service';
+import { useT } from '../../../l10n/use_t';
+import { AppUser } from '../../../models/app_user';
+import { RootNavigator } from '../../../services/global/root_navigator';
+import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
+import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
+import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';
+import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
+import { ShiftsController, type AreaShiftEntry } from '../controllers/shifts_controller';
+import { ShiftsDashboardController } from '../controllers/shifts_dashboard_controller';
+import { shiftsEffects } from '../controllers/shifts_effects';
+import { DayPicker } from '../mobile/widgets/day_picker';
+import { shiftColors } from '../widgets/colors';
+import { tabletShiftsPaths } from './tablet_paths';
+
+const shiftsOf = (a: AreaShiftEntry): JsonMap[] => (Array.isArray(a.Shifts) ? a.Shifts : []);
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/**
+ * What a tap on a shift of the drawer does: a started shift switches the open dashboard (and the
+ * drawer closes) or replaces the page by its dashboard; one not started yet is started, after the PIN
+ * sign-in of someone who may lead shifts.
+ */
+export async function openDrawerShift(shift: JsonMap, close: () => void): Promise<void> {
+  const submissionId = typeof shift.SubmissionID === 'number' ? shift.SubmissionID : null;
+  if (submissionId === null) {
+    const guard = await TabletAuthService.instance.ensureSignedIn('3');
+    if (guard === 'noPermission') shiftsEffects().toast(LocalizationService.instance.t.tdNoPermission);
+    if (guard !== 'allowed') return;
+    await ShiftsController.instance.createSubmissionOnTapTablet(Number(shift.NewShiftTemplateID));
+    return;
+  }
+  const dashboard = container.tryFind(ShiftsDashboardController);
+  if (dashboard) {
+    close();
+    await dashboard.changeShift(submissionId);
+    return;
+  }
+  close();
+  RootNavigator.instance.replaceRoot(tabletShiftsPaths.dashboard(submissionId));
+}
+
+/**
+ * The drawer's shift menu: the selected day with its calendar and week strip, then the day's areas
+ * (those set up, with shifts) and their shifts, each with its time, "Now", and its leader or
+ * "Unassigned". Pull the list down to load the day again.
+ */
+export const TabletShiftMenuDrawer = observer(function TabletShiftMenuDrawer({
+  onBack,
+  showBack,
+  onClose,
+}: {
+  onBack: () => void;
+  showBack: boolean;
+  onClose: () => void;
+}) {
+  const t = useT();
+  const c = ShiftsController.instance;
+  useEffect(() => {
+    void c.fetchShiftTemplates().catch((e: unknown) => logger.error('Loading the shift menu failed', e));
+  }, [c]);
+  const [pull, setPull] = useState<{ y: number; top: boolean } | null>(null);
+  return (
+    <aside
+      data-testid="tablet-shift-menu"
+      style={{
+        width: 350,
+        background: shiftColors.screenSecondary,
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        borderLeft: `1px solid ${shiftColors.graySubtle}`,
+      }}
+    >
+      <div
+        style={{
+          height: 128,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          padding: '0 16px 10px',
+        }}
+      >
+        {showBack && (
+          <button type="button" data-testid="shift-menu-back" onClick={onBack} style={linkButton}>
+            <span aria-hidden style={{ fontSize: 22, lineHeight: 1 }}>
+              ‹
+            </span>{' '}
+            {t.tdMenu}
+          </button>
+        )}
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span style={{ flex: 1, fontSize: 24, fontWeight: 500, color: shiftColors.textPrimary }}>
+            {t.tdShifts} <span style={{ color: '#B3B9C4' }}>{c.dateText}</span>
+          </span>
+          <button
+            type="button"
+            aria-label="Calendar"
+            data-testid="shift-menu-calendar"
+            onClick={() => void c.onTabletCalendarPressed()}
+            style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+          >
+            <SvgBuilder asset="assets/svgs/new_calendar.svg" width={35} height={35} />
+          </button>
+        </div>
+      </div>
+      <div style={{ height: 1, background: shiftColors.graySubtle }} />
+      <DayPicker date={c.selectedDate} onChanged={(d) => c.dayPickerOnChanged(d)} showCalendar={false} />
+      <div style={{ height: 1, background: shiftColors.graySubtle }} />
+      <div
+        data-testid="shift-menu-list"
+        style={{ flex: 1, overflowY: 'auto', padding: '0 16px 24px' }}
+        onPointerDown={(e) => setPull({ y: e.clientY, top: e.currentTarget.scrollTop === 0 })}
+        onPointerUp={(e) => {
+          if (pull?.top && e.clientY - pull.y > 80) void c.fetchShiftTemplates().catch(() => undefined);
+          setPull(null);
+        }}
+      >
+        {c.state === RequestState.loading ? (
+          <MenuSkeleton />
+        ) : (
+          c.visibleAreas.map((area, i) => (
+            <section key={area.ShiftGroupID} style={{ paddingTop: i === 0 ? 20 : 12 }}>
+              <div style={{ fontSize: 24, color: shiftColors.textPrimary, paddingBottom: 20 }}>
+                {text(area.ShiftGroupName)}
+              </div>
+              {shiftsOf(area).map((shift, j, all) => (
+                <ShiftRow
+                  key={String(shift.NewShiftTemplateID)}
+                  c={c}
+                  shift={shift}
+                  last={j === all.length - 1}
+                  onClose={onClose}
+                />
+              ))}
+            </section>
+          ))
+        )}
+      </div>
+    </aside>
+  );
+});
+
+const ShiftRow = observer(function ShiftRow({
+  c,
+  shift,
+  last,
+  onClose,
+}: {
+  c: ShiftsController;
+  shift: JsonMap;
+  last: boolean;
+  onClose: () => void;
+}) {
+  const t = useT();
+  const started = typeof shift.SubmissionID === 'number';
+  const leader = started
+    ? AppUser.newUserOrNull(
+        text(shift.FirstName),
+        text(shift.LastName),
+        typeof shift.LeaderID === 'number' ? shift.LeaderID : null,
+      )
+    : null;
+  const [busy, setBusy] = useState(false);
+  return (
+    <button
+      type="button"
+      data-testid={`drawer-shift-${String(shift.NewShiftTemplateID)}`}
+      disabled={busy}
+      onClick={() => {
+        setBusy(true);
+        void openDrawerShift(shift, onClose)
+          .catch((e: unknown) => logger.error('Opening a shift failed', e))
+          .finally(() => setBusy(false));
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        background: 'none',
+        border: 'none',
+        borderBottom: last ? 'none' : `1px solid ${shiftColors.graySubtle}`,
+        padding: '12px 0',
+        textAlign: 'left',
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
+    >
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span style={{ display: 'flex', gap: 8, alignItems: 'baseline', flexWrap: 'wrap' }}>
+          <span style={{ fontSize: 20, color: shiftColors.textPrimary }}>{text(shift.Title)}</span>
+          <span style={{ color: '#8590A2' }}>{c.getShiftTimeRange(shift)}</span>
+          {c.checkIfShiftIsNow(shift) && <span style={{ color: shiftColors.mistletoe }}>{t.tdNow}</span>}
+        </span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8, paddingTop: 6 }}>
+          {leader ? (
+            <>
+              <AvatarBuilder employee={leader} size={{ width: 25, height: 25 }} />
+              <span style={{ color: shiftColors.textPrimary }}>{leader.fullName}</span>
+            </>
+          ) : (
+            <>
+              <SvgBuilder asset="assets/svgs/setups_plus_icon.svg" width={20} height={20} />
+              <span style={{ color: shiftColors.textSecondary }}>{t.tdUnassigned}</span>
+            </>
+          )}
+        </span>
+      </span>
+      <span aria-hidden style={{ fontSize: 24, color: started ? '#B3B9C4' : shiftColors.graySubtle }}>
+        ›
+      </span>
+    </button>
+  );
+});
+
+function MenuSkeleton() {
+  return (
+    <div data-testid="shift-menu-loading" style={{ paddingTop: 20, display: 'flex', flexDirection: 'column', gap: 14 }}>
+      {[0, 1].map((a) => (
+        <div key={a} style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+          <ShimmerBlock width={140} height={24} />
+          {[0, 1, 2].map((s) => (
+            <ShimmerBlock key={s} width={300} height={44} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const linkButton = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  border: 'none',
+  background: 'none',
+  padding: '0 0 8px',
+  color: shiftColors.brand,
+  fontSize: 16,
+  cursor: 'pointer',
+} as const;

@@ -1,0 +1,138 @@
+import { IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useParams } from 'react-router-dom';
+import { logger } from '../../../core/logger';
+import { useT } from '../../../l10n/use_t';
+import type { Shift } from '../../../models/shift';
+import { useController } from '../../../ui/use_controller';
+import { TabletAppBar } from '../../../ui/widgets/appbars/tablet_app_bar';
+import { EmployeeAuthButton } from '../../../ui/widgets/buttons/employee_auth_button';
+import { CustomDropdownButton } from '../../../ui/widgets/dropdowns/custom_dropdown_button';
+import { TabletOrientationBuilder } from '../../../ui/widgets/responsive_ui/tablet_orientation_builder';
+import { UpdateScaffoldWrapper } from '../../../ui/widgets/scaffold/update_scaffold_wrapper';
+import { TabletSideDrawer } from '../../../ui/widgets/side_drawer/tablet_side_drawer';
+import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
+import { ShiftsDashboardController } from '../controllers/shifts_dashboard_controller';
+import { shiftColors } from '../widgets/colors';
+import { tabletDashboardPresence } from './dashboard_presence';
+import { TabletShiftsDashboardScreenContent } from './tablet_dashboard_content';
+
+/** The route's page: the submission id from the address. */
+export function TabletShiftsDashboardRoute() {
+  const { shiftId } = useParams();
+  const id = Number(shiftId);
+  return <TabletShiftsDashboardScreen shiftId={Number.isFinite(id) ? id : 0} />;
+}
+
+/**
+ * The shared tablet's dashboard of one running shift: the app bar with the area, the switcher between
+ * the area's started shifts and the PIN sign-in; the side drawer; pull-to-refresh; and the dashboard
+ * in its portrait or landscape arrangement. One dashboard controller serves it while it is shown.
+ */
+export const TabletShiftsDashboardScreen = observer(function TabletShiftsDashboardScreen({
+  shiftId,
+}: {
+  shiftId: number;
+}) {
+  const c = useController(ShiftsDashboardController, { create: () => new ShiftsDashboardController(shiftId) });
+  useEffect(() => c.onInit(), [c]);
+  useEffect(() => {
+    tabletDashboardPresence.open = true;
+    return () => {
+      tabletDashboardPresence.open = false;
+      c.onClose();
+    };
+  }, [c]);
+  const [drawer, setDrawer] = useState(false);
+  const pull = useRef<{ y: number } | null>(null);
+  return (
+    <IonPage id="tablet-shifts-dashboard">
+      <UpdateScaffoldWrapper>
+        <div
+          style={{ display: 'flex', flexDirection: 'column', height: '100%', background: shiftColors.screenSecondary }}
+        >
+          <DashboardAppBar c={c} onMenu={() => setDrawer(true)} />
+          <div
+            data-testid="tablet-dashboard-scroll"
+            style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
+            onPointerDown={(e) => (pull.current = e.currentTarget.scrollTop === 0 ? { y: e.clientY } : null)}
+            onPointerUp={(e) => {
+              if (pull.current && e.clientY - pull.current.y > 100) {
+                void c.init().catch((err: unknown) => logger.error('Refreshing the dashboard failed', err));
+              }
+              pull.current = null;
+            }}
+          >
+            <TabletOrientationBuilder
+              portrait={<TabletShiftsDashboardScreenContent c={c} isPortrait />}
+              landscape={<TabletShiftsDashboardScreenContent c={c} isPortrait={false} />}
+            />
+          </div>
+        </div>
+      </UpdateScaffoldWrapper>
+      {drawer && <TabletSideDrawer onClose={() => setDrawer(false)} />}
+    </IonPage>
+  );
+});
+
+const DashboardAppBar = observer(function DashboardAppBar({
+  c,
+  onMenu,
+}: {
+  c: ShiftsDashboardController;
+  onMenu: () => void;
+}) {
+  const t = useT();
+  return (
+    <div
+      style={{
+        minHeight: 65,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        background: shiftColors.screenSecondary,
+      }}
+    >
+      <TabletAppBar
+        leading={
+          <button
+            type="button"
+            aria-label="Menu"
+            data-testid="dashboard-menu"
+            onClick={onMenu}
+            style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+          >
+            <SvgBuilder asset="assets/svgs/menuIcon.svg" height={20} width={24} tint={shiftColors.brand} />
+          </button>
+        }
+        title={
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
+            <span data-testid="dashboard-area-name" style={{ fontSize: 13, color: shiftColors.textSecondary }}>
+              {c.areaShifts.areaName}
+            </span>
+            <CustomDropdownButton<Shift>
+              items={c.startedShifts}
+              headerText={t.tdShifts}
+              selected={c.selectedShift}
+              disableSelected
+              itemToString={(s) => s.title}
+              onChanged={(s) => {
+                if (s.submissionId !== null) void c.changeShift(s.submissionId);
+              }}
+              customButton={
+                <span
+                  data-testid="dashboard-shift-switcher"
+                  style={{ fontSize: 22, fontWeight: 600, color: shiftColors.textPrimary }}
+                >
+                  {c.shiftName} <span aria-hidden>⌄</span>
+                </span>
+              }
+            />
+          </div>
+        }
+        trailing={<EmployeeAuthButton showCountdown />}
+      />
+    </div>
+  );
+});
