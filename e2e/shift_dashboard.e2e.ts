@@ -21,7 +21,7 @@ test.describe('the shift dashboard on the phone', () => {
 
   test('every card is filled; a safe count is completed and the list shows its new amounts', async ({ page }) => {
     const dash = await openDashboard(page);
-    for (const card of ['leader-row', 'todos-card', 'schedule-card', 'breaks-card', 'waste-card']) {
+    for (const card of ['leader-row', 'todos-card', 'accountability-card', 'schedule-card', 'breaks-card', 'waste-card']) {
       await expect(dash.getByTestId(`dashboard-${card}`)).toBeVisible();
     }
     await expect(dash.getByTestId('dashboard-todos-card').locator('[data-testid^="todo-tile-"]')).toHaveCount(3);
