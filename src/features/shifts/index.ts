@@ -13,6 +13,7 @@ export { secondClock } from './controllers/second_clock';
 export { sortBreakLists, type BreakLists } from './controllers/break_lists';
 export { MobileShiftBreakTile } from './mobile/widgets/mobile_shift_break_tile';
 export { ShiftBreakTimer } from './mobile/widgets/shift_break_timer';
+export { ShiftBreakTimerProgress } from './widgets/shift_break_timer_progress';
 export { DayPicker } from './mobile/widgets/day_picker';
 export { ShiftsMenuScreenLoadingState } from './mobile/widgets/shifts_menu_loading_state';
 export { TabletNoPermissionsDialog } from './tablet/tablet_no_permissions_dialog';

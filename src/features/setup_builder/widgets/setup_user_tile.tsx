@@ -9,6 +9,7 @@ import type { SetupUser } from '../../../models/setup_user';
 import type { TimeRange } from '../../../models/time_range';
 import type { UserPosition } from '../../../models/user_position';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
+import { ShiftBreakTimerProgress } from '../../shifts';
 import { SetupBuilderController } from '../controllers/setup_builder_controller';
 import { InfractionTag, MinorTag, TrainingTag } from './employee_tags';
 import type { SetupDragData } from './setup_board_dnd';
@@ -27,6 +28,9 @@ function tagsOf(user: SetupUser): ReactNode[] {
   if (user.hasInfraction) tags.push(<InfractionTag key="infraction" />);
   return tags;
 }
+
+// The board reloads its breaks itself; the bar's overtime callback asks nothing of it.
+const noReload = () => undefined;
 
 /** The avatar's reading of a roster employee. */
 export function avatarOf(user: SetupUser) {
@@ -89,6 +93,11 @@ export const SetupUserFace = observer(function SetupUserFace({
             )}
           </div>
         </div>
+        {activeBreak?.startTime && (
+          <span style={{ marginLeft: 5 }}>
+            <ShiftBreakTimerProgress brk={activeBreak} onOverdue={noReload} />
+          </span>
+        )}
         {inline && tags.length > 0 && <div style={{ display: 'flex', gap: 5, marginLeft: 5 }}>{tags}</div>}
       </div>
       {!inline && <div style={{ display: 'flex', gap: 5, marginTop: 7 }}>{tags}</div>}

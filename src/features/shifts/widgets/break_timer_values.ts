@@ -26,3 +26,25 @@ export function timerColor(seconds: number, breakLengthMinutes: number): number 
   if (r > 0.0334) return timerOrange;
   return timerRed;
 }
+
+/** How the bar of a running break looks: the filled share, the bar's colour and the text's. */
+export interface ProgressLook {
+  filled: number;
+  bar: number;
+  text: number;
+}
+
+const progressText = 0xff758195;
+const white = 0xffffffff;
+
+/**
+ * The bar fills as the break runs (1 − the share left; full in overtime): green with grey text,
+ * orange from five sixths on and red from 29/30 on, both with white text.
+ */
+export function progressLook(seconds: number, breakLengthMinutes: number): ProgressLook {
+  const total = breakLengthMinutes * 60;
+  const filled = seconds < 0 || total <= 0 ? 1 : Math.min(1, Math.max(0, 1 - seconds / total));
+  if (filled < 0.8333) return { filled, bar: timerGreen, text: progressText };
+  if (filled < 0.9666) return { filled, bar: timerOrange, text: white };
+  return { filled, bar: timerRed, text: white };
+}
