@@ -9,6 +9,8 @@ export const shiftConfigurationSvgAssets = [
   'assets/svgs/new_shifts_edit.svg',
   'assets/svgs/shifts_info.svg',
   'assets/svgs/shifts_trash.svg',
+  'assets/svgs/copy_icon.svg',
+  'assets/svgs/setup_check.svg',
 ] as const;
 
 export const shiftConfigurationImageAssets = [

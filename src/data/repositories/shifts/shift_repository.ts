@@ -75,30 +75,34 @@ export class ShiftRepository {
     });
   }
 
-  /** "SaveShiftSetupTemplate"; a template the backend does not hold yet travels with a null id. */
+  /**
+   * "SaveShiftSetupTemplate"; a template the backend does not hold yet travels with a null id. Hands
+   * back the reply, which names the id the backend stored the template under.
+   */
   saveShiftSetupTemplate(t: {
     shiftId: number;
     setupTemplateId: number | null;
     startTime: DateTimeValue;
     endTime: DateTimeValue;
-    positions: readonly unknown[];
+    /** Null for a template whose groups were never loaded: the backend keeps what it holds. */
+    positions: readonly unknown[] | null;
     deletionList: readonly unknown[];
     dayOfWeek: number;
     guidedProcess: boolean;
-  }): Promise<void> {
+  }): Promise<unknown> {
     return this.guarded('SaveShiftSetupTemplate', async () => {
-      requireReply(
-        await this.send('SaveShiftSetupTemplate', {
-          ShiftID: t.shiftId,
-          SetupTemplateID: t.setupTemplateId,
-          StartTime: wr.serverDateTime(t.startTime),
-          EndTime: wr.serverDateTime(t.endTime),
-          Positions: [...t.positions],
-          DeletionList: [...t.deletionList],
-          DayOfWeek: t.dayOfWeek,
-          GuidedProcess: t.guidedProcess,
-        }),
-      );
+      const reply = await this.send('SaveShiftSetupTemplate', {
+        ShiftID: t.shiftId,
+        SetupTemplateID: t.setupTemplateId,
+        StartTime: wr.serverDateTime(t.startTime),
+        EndTime: wr.serverDateTime(t.endTime),
+        Positions: t.positions === null ? null : [...t.positions],
+        DeletionList: [...t.deletionList],
+        DayOfWeek: t.dayOfWeek,
+        GuidedProcess: t.guidedProcess,
+      });
+      requireReply(reply);
+      return reply;
     });
   }
 

@@ -15,6 +15,7 @@ export const shiftConfigRoutes = {
     `/shift-config/area/${areaId}/shift/${shiftId}${page ? `?page=${page}` : ''}`,
   details: (areaId: number) => `/shift-config/area/${areaId}/details`,
   leadDuties: (areaId: number) => `/shift-config/area/${areaId}/lead-duties`,
+  setups: (areaId: number) => `/shift-config/area/${areaId}/setups`,
   comingNext: (what: 'setups' | 'checklists') => `/shift-config/coming-next/${what}`,
   /** The edit-shifts hub, on the Shifts tab's own stack. */
   hub: '/tabs/shifts/edit',

@@ -11,6 +11,7 @@ import {
   ShiftCreationScreen,
 } from './screens/guided_setup_screens';
 import { LeadDutiesEditScreen } from './screens/lead_duties_tiles';
+import { EditSetupsScreen } from './screens/setups_screens';
 
 /** The shift configuration's pages on the app's root stack, above the tab frame. */
 export default function ShiftConfigOutlet() {
@@ -25,6 +26,7 @@ export default function ShiftConfigOutlet() {
       <Route path="/shift-config/area/:areaId/shift/:shiftId" element={<ShiftPageViewScreen />} />
       <Route path="/shift-config/area/:areaId/details" element={<EditShiftsDetails />} />
       <Route path="/shift-config/area/:areaId/lead-duties" element={<LeadDutiesEditScreen />} />
+      <Route path="/shift-config/area/:areaId/setups" element={<EditSetupsScreen />} />
       <Route path="/shift-config/coming-next/:what" element={<ComingNextScreen />} />
     </IonRouterOutlet>
   );

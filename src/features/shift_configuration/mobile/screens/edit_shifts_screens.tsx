@@ -112,7 +112,7 @@ export const EditShiftsScreen = observer(function EditShiftsScreen() {
                     testId="hub-setups"
                     title={t.scSetupsTile}
                     subtitle={t.scSetupsTileText}
-                    onTap={() => pushPage(shiftConfigRoutes.comingNext('setups'))}
+                    onTap={() => open(`setups:${a.shiftGroupID}`, a, shiftConfigRoutes.setups(a.shiftGroupID))}
                   />
                   <NavigationalButton
                     testId="hub-checklists"

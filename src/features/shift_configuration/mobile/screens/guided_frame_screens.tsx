@@ -21,6 +21,7 @@ import {
 import { handOver, popPage } from '../shift_config_navigation';
 import { grey, OnboardingNextButton, Picture, text } from '../widgets/shift_config_widgets';
 import { LeadDutiesSkeleton, LeadDutiesTiles, leadDutiesTexts } from './lead_duties_tiles';
+import { WeveAddedSomeSetupsScreen } from './setups_screens';
 
 const stepPages: readonly string[] = ['leadDuties', 'setups', 'checklistsAndTasks'];
 const PAGE_MOVE_MS = 500;
@@ -195,6 +196,7 @@ function GuidedPageView({ c, page }: { c: ShiftPageViewController; page: GuidedP
     case 'leadDuties':
       return <ShiftLeaderResponsibilityScreen c={c} />;
     case 'setups':
+      return <WeveAddedSomeSetupsScreen frame={c} />;
     case 'checklistsAndTasks':
       return <ComingNextStep c={c} />;
     case 'completed':

@@ -1,0 +1,136 @@
+import type { DemoDb, DemoStore } from '../db';
+import { POSITIONS } from './shift_dashboard_model';
+import { shiftModel, type DemoShiftTemplate } from './shift_model';
+import { slotTemplates } from './shift_configuration_model';
+
+/**
+ * What a configured shift plans beside the one shift model: its setup templates per weekday (time
+ * frames with groups of positions and recommended staff), the area's groups and positions, and its
+ * standing to-dos. A shift is one slot of its area on every weekday; plans are kept under the
+ * slot's first template id, so every weekday's id of the shift reaches the same plans.
+ */
+export interface DemoPlanPosition {
+  positionId: number;
+  staff: number;
+}
+
+export interface DemoPlanGroup {
+  groupId: number;
+  positions: DemoPlanPosition[];
+}
+
+export interface DemoSetupPlan {
+  setupTemplateId: number;
+  /** 1 Monday … 7 Sunday. */
+  dayOfWeek: number;
+  startMinute: number;
+  endMinute: number;
+  groups: DemoPlanGroup[];
+}
+
+export interface DemoAreaGroup {
+  groupId: number;
+  areaId: number;
+  name: string;
+}
+
+export interface DemoAreaPosition {
+  positionId: number;
+  groupId: number | null;
+  name: string;
+}
+
+export interface DemoShiftToDoPlan {
+  id: number;
+  kind: 1 | 2;
+  title: string;
+  description: string | null;
+  foreignObjectId: number;
+  /** Null unassigned, 0 the shift leader. */
+  positionId: number | null;
+  dueMinute: number;
+  startMinute: number | null;
+  days: number[] | null;
+}
+
+export interface DemoShiftPlans {
+  setups: Map<number, DemoSetupPlan[]>;
+  /** Slots whose setups were proposed once. */
+  seeded: Set<number>;
+  groups: DemoAreaGroup[];
+  positions: DemoAreaPosition[];
+  toDos: Map<number, DemoShiftToDoPlan[]>;
+  nextId: number;
+}
+
+export function shiftPlans(db: DemoDb, store: DemoStore): DemoShiftPlans {
+  const tables = db.table('shiftPlans', () => new Map<string, DemoShiftPlans>());
+  let p = tables.get(store.databaseId);
+  if (!p) {
+    const model = shiftModel(db, store);
+    const groups: DemoAreaGroup[] = [];
+    const positions: DemoAreaPosition[] = [];
+    let next = 5000;
+    for (const area of model.areas) {
+      const ids = new Map<number, number>();
+      for (const pos of POSITIONS) {
+        if (!ids.has(pos.groupId)) {
+          const groupId = next++;
+          ids.set(pos.groupId, groupId);
+          groups.push({ groupId, areaId: area.areaId, name: pos.groupName });
+        }
+        positions.push({ positionId: next++, groupId: ids.get(pos.groupId)!, name: pos.name });
+      }
+    }
+    // Two positions made before groups existed, waiting to be placed.
+    positions.push({ positionId: next++, groupId: null, name: 'Host' });
+    positions.push({ positionId: next++, groupId: null, name: 'Runner' });
+    p = { setups: new Map(), seeded: new Set(), groups, positions, toDos: new Map(), nextId: next };
+    tables.set(store.databaseId, p);
+  }
+  return p;
+}
+
+/** The slot key of a shift id of any weekday. */
+export function slotKey(db: DemoDb, store: DemoStore, t: DemoShiftTemplate): number {
+  const ids = slotTemplates(shiftModel(db, store), t).map((s) => s.templateId);
+  return Math.min(...ids);
+}
+
+export const DAY_MINUTES = 1440;
+
+/** The setups of a slot, proposed once: the shift split in two halves on every weekday. */
+export function setupsOfSlot(db: DemoDb, store: DemoStore, t: DemoShiftTemplate): DemoSetupPlan[] {
+  const p = shiftPlans(db, store);
+  const key = slotKey(db, store, t);
+  if (!p.seeded.has(key)) {
+    p.seeded.add(key);
+    const length = (t.endMinute - t.startMinute + DAY_MINUTES) % DAY_MINUTES || DAY_MINUTES;
+    const middle = (t.startMinute + Math.round(length / 2 / 30) * 30) % DAY_MINUTES;
+    const groups = areaGroups(p, t.areaId).map((g) => ({
+      groupId: g.groupId,
+      positions: p.positions
+        .filter((x) => x.groupId === g.groupId)
+        .map((x) => ({ positionId: x.positionId, staff: 1 })),
+    }));
+    const list: DemoSetupPlan[] = [];
+    for (let day = 1; day <= 7; day++)
+      for (const [s, e] of [
+        [t.startMinute, middle],
+        [middle, t.endMinute],
+      ] as const)
+        list.push({
+          setupTemplateId: p.nextId++,
+          dayOfWeek: day,
+          startMinute: s,
+          endMinute: e,
+          groups: structuredClone(groups),
+        });
+    p.setups.set(key, list);
+  }
+  return p.setups.get(key)!;
+}
+
+export function areaGroups(p: DemoShiftPlans, areaId: number): DemoAreaGroup[] {
+  return p.groups.filter((g) => g.areaId === areaId);
+}

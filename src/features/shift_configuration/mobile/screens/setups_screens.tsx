@@ -1,0 +1,470 @@
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useParams } from 'react-router-dom';
+import { TimeOfDay } from 'zelk_ui';
+import { DayOfWeekEnum } from '../../../../core/enums/day_of_week_enum';
+import { RequestState } from '../../../../core/enums/request_state';
+import { LocalizationService } from '../../../../l10n/localization_service';
+import { useT } from '../../../../l10n/use_t';
+import type { AreaShiftData } from '../../../../models/area_shift_data';
+import type { SetupTemplate } from '../../../../models/setup_template';
+import { TimeRange } from '../../../../models/time_range';
+import { ModalPopUpService } from '../../../../services/dialogs/modal_pop_up_service';
+import { DialogService } from '../../../../services/overlay/dialog_service';
+import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
+import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
+import { TimeRangeSlider } from '../../../../ui/widgets/sliders/time_range_slider';
+import { EditSetupsController, type SetupsUi } from '../../controllers/edit_setups_controller';
+import type { ShiftPageViewController } from '../../controllers/shift_page_view_controller';
+import { showDefaultShiftsDialog } from '../install_shift_config_effects';
+import { handOver, popPage } from '../shift_config_navigation';
+import {
+  border,
+  brand,
+  dark,
+  grey,
+  OnboardingNextButton,
+  Picture,
+  ShiftsSelector,
+  text,
+} from '../widgets/shift_config_widgets';
+
+const RED = '#FF1420';
+
+/** The drawn side of the setups controller: its refusal dialogs, the day question and the copy dialog. */
+function setupsUi(): SetupsUi & { copyDialog: OverlayHandle<unknown> | null } {
+  const ui = {
+    copyDialog: null as OverlayHandle<unknown> | null,
+    refuse: async (reason: 'overlap' | 'gap' | 'notLoaded') => {
+      const t = LocalizationService.instance.t;
+      const [title, body] =
+        reason === 'overlap'
+          ? [t.spSetupOverlapTitle, t.spSetupOverlapBody]
+          : reason === 'gap'
+            ? [t.spSetupGapTitle, t.spSetupGapBody]
+            : [t.spNotLoadedTitle, t.spNotLoadedBody];
+      await showDefaultShiftsDialog(title, body);
+    },
+    askSaveBeforeDayChange: async () => {
+      const t = LocalizationService.instance.t;
+      const handle = DialogService.instance.showDialog<boolean>(
+        (h) => (
+          <div data-testid="save-before-day-change" style={{ padding: 20, display: 'grid', gap: 12 }}>
+            <p style={{ ...text(18, 600), textAlign: 'center' }}>{t.spAreYouSure}</p>
+            <p style={{ ...text(14, 400, grey), textAlign: 'center' }}>{t.spSaveBeforeDayChange}</p>
+            <AppElevatedButton
+              enabled
+              loading={false}
+              backgroundColor="#2ABB7F"
+              radius={5}
+              expand
+              testId="day-change-save"
+              onPressed={() => h.close(true)}
+            >
+              <span style={text(14, 500, '#FFFFFF')}>{t.spLetsDoIt}</span>
+            </AppElevatedButton>
+            <button
+              type="button"
+              data-testid="day-change-discard"
+              onClick={() => h.close(false)}
+              style={{ ...text(14, 500, grey), background: 'none', border: 0, padding: 8 }}
+            >
+              {t.spNoThanks}
+            </button>
+          </div>
+        ),
+        { dismissible: false },
+      );
+      return (await handle.result) === true;
+    },
+    closeCopyDialog: () => {
+      ui.copyDialog?.close();
+      ui.copyDialog = null;
+    },
+  };
+  return ui;
+}
+
+/** Three grey tiles while the day's setups load. */
+export function SetupTileShimmer() {
+  return (
+    <div
+      data-testid="setup-tile-shimmer"
+      style={{ border: `1px solid ${border}`, borderRadius: 8, padding: 16, display: 'grid', gap: 12 }}
+    >
+      <ShimmerBlock width={120 + Math.round(Math.random() * 60)} height={14} />
+      <ShimmerBlock width={80} height={12} />
+      <ShimmerBlock width={280} height={20} />
+      <ShimmerBlock width={220} height={40} />
+    </div>
+  );
+}
+
+/** One template: its time range, the menu, the slider within the shift and its staff total. */
+const SetupTile = observer(function SetupTile({
+  c,
+  template,
+  index,
+}: {
+  c: EditSetupsController;
+  template: SetupTemplate;
+  index: number;
+}) {
+  const t = useT();
+  const shift = c.selectedShift;
+  const range = (a: { hour: number; minute: number }, b: { hour: number; minute: number }) =>
+    new TimeRange(new TimeOfDay(a.hour, a.minute), new TimeOfDay(b.hour, b.minute));
+  const startRed = c.startOverlaps(template);
+  const endRed = c.endOverlaps(template);
+  const openMenu = () =>
+    void ModalPopUpService.instance.showCancelPopUp(() => c.onDeleteSetup(index), {
+      actions: [{ text: t.spDuplicate, handler: () => void c.duplicateSetup(template.id) }],
+    });
+  return (
+    <div
+      data-testid="setup-tile"
+      data-start-red={startRed}
+      data-end-red={endRed}
+      style={{ background: '#FCFCFC', border: `1px solid ${border}`, borderRadius: 8, padding: 16 }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span data-testid="setup-tile-range" style={{ ...text(14, 500), flex: 1 }}>
+          {template.timeRange.toLowerCase()}
+        </span>
+        <button
+          type="button"
+          aria-label="Setup menu"
+          data-testid="setup-tile-menu"
+          onClick={openMenu}
+          style={{ background: 'none', border: 0, fontSize: 20, color: dark }}
+        >
+          ⋯
+        </button>
+      </div>
+      <p style={{ ...text(12, 500, grey), margin: '6px 0 10px' }}>{t.spTimeFrame}</p>
+      <TimeRangeSlider
+        key={`${shift.id}:${template.id}`}
+        tag={`setup:${shift.id}:${template.id}`}
+        value={range(template.startTime, template.endTime)}
+        bounds={range(shift.startTime, shift.endTime)}
+        startColor={startRed ? RED : brand}
+        endColor={endRed ? RED : brand}
+        onChanged={(start, end) => c.onSetupTemplateChanged(index, start, end)}
+      />
+      <div
+        style={{
+          marginTop: 14,
+          background: '#FFFFFF',
+          border: `1px solid ${border}`,
+          borderRadius: 8,
+          padding: 12,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+        }}
+      >
+        <span
+          data-testid="setup-tile-staff"
+          style={{
+            background: '#EEEFFE',
+            borderRadius: 12,
+            padding: '3px 8px',
+            display: 'flex',
+            gap: 4,
+            alignItems: 'center',
+          }}
+        >
+          <Picture asset="assets/svgs/employee_icon.svg" size={12} />
+          <span style={text(10, 600, brand)}>{template.staffCount ?? 0}</span>
+        </span>
+        <span style={text(12, 400, grey)}>{t.spPositionsAndStaffing}</span>
+      </div>
+    </div>
+  );
+});
+
+const SetupList = observer(function SetupList({ c }: { c: EditSetupsController }) {
+  return (
+    <div style={{ display: 'grid', gap: 15 }}>
+      {c.templates.map((tpl, i) => (
+        <SetupTile key={tpl.id} c={c} template={tpl} index={i} />
+      ))}
+    </div>
+  );
+});
+
+function AddSetupButton({ c }: { c: EditSetupsController }) {
+  const t = useT();
+  return (
+    <button
+      type="button"
+      data-testid="add-setup"
+      onClick={c.onAddSetup}
+      style={{
+        border: `1px solid ${border}`,
+        background: '#FCFCFC',
+        borderRadius: 8,
+        padding: 12,
+        display: 'flex',
+        justifyContent: 'center',
+        gap: 6,
+        alignItems: 'center',
+      }}
+    >
+      <Picture asset="assets/svgs/plus_icon_breaks.svg" size={16} />
+      <span style={text(14, 500, brand)}>{t.spAddSetup}</span>
+    </button>
+  );
+}
+
+function Skeletons() {
+  return (
+    <div style={{ display: 'grid', gap: 15 }}>
+      <SetupTileShimmer />
+      <SetupTileShimmer />
+      <SetupTileShimmer />
+    </div>
+  );
+}
+
+function ErrorLine({ c }: { c: EditSetupsController }) {
+  const t = useT();
+  return (
+    <p style={{ ...text(14), textAlign: 'center' }}>
+      {t.scErrorPrefix}
+      {c.errorMessage ?? 'null'}
+    </p>
+  );
+}
+
+/**
+ * The setups step of a shift's guided set-up: the Monday setups the backend proposed, to adjust and
+ * hand over. Leaving the page saves once more, unless a save runs or the day is saved and unchanged.
+ */
+export const WeveAddedSomeSetupsScreen = observer(function WeveAddedSomeSetupsScreen({
+  frame,
+}: {
+  frame: ShiftPageViewController;
+}) {
+  const t = useT();
+  const [c] = useState(
+    () => new EditSetupsController(frame.shift, { isGuidedProcess: true, parentController: frame }, setupsUi()),
+  );
+  useEffect(() => {
+    void c.fetchSetups();
+    return () => c.saveOnLeave();
+  }, [c]);
+  const saveAndExit = () => {
+    // A day that cannot be saved says why and stays on the page; otherwise the save runs on.
+    const refused = c.refusal !== null;
+    void c.saveShiftSetupTemplates({ noNextPage: true, showLoading: false });
+    if (!refused) frame.exit();
+  };
+  return (
+    <>
+      <div style={{ flex: 1, padding: 20, display: 'flex', flexDirection: 'column', gap: 14 }}>
+        {c.state === RequestState.loading ? (
+          <Skeletons />
+        ) : c.state === RequestState.error ? (
+          <ErrorLine c={c} />
+        ) : (
+          <>
+            <p style={text(18, 600)}>{t.spWeveAdded}</p>
+            <p style={text(14, 400, grey)}>{t.spWeveAddedText}</p>
+            <SetupList c={c} />
+            <AddSetupButton c={c} />
+            <div style={{ height: 30 }} />
+          </>
+        )}
+      </div>
+      <IonFooter style={{ position: 'sticky', bottom: 0, background: '#FFFFFF' }}>
+        <OnboardingNextButton
+          testId="setups-next"
+          loading={c.saving}
+          onTap={() => c.saveShiftSetupTemplates({ showLoading: false })}
+          saveAndExit={saveAndExit}
+        />
+      </IonFooter>
+    </>
+  );
+});
+
+/** Weekday tabs that always show the controller's day. */
+const DayTabs = observer(function DayTabs({ c }: { c: EditSetupsController }) {
+  const t = useT();
+  return (
+    <div role="tablist" style={{ display: 'flex', overflowX: 'auto', gap: 14 }}>
+      {DayOfWeekEnum.mondayToSunday.map((d, i) => {
+        const selected = c.selectedDay === d;
+        return (
+          <button
+            key={d.toInt}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            data-testid={`day-tab-${d.toInt}`}
+            onClick={() => void c.setSelectedDay(d)}
+            style={{
+              background: 'none',
+              border: 0,
+              borderBottom: `4px solid ${selected ? brand : border}`,
+              padding: '4px 2px 8px',
+              ...text(14, 500, selected ? brand : grey),
+            }}
+          >
+            {t.spDays[i]}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+/** Ticks the days the current day's setups are copied onto. */
+export const CopySetupDialog = observer(function CopySetupDialog({
+  c,
+  onCancel,
+}: {
+  c: EditSetupsController;
+  onCancel: () => void;
+}) {
+  const t = useT();
+  const dayName = t.spDays[c.selectedDay.toInt - 1]!;
+  const enabled = c.chosenCopyDays.length > 0;
+  return (
+    <div data-testid="copy-setup-dialog" style={{ padding: 12 }}>
+      <p style={{ ...text(16, 600), padding: '5px 8px 0' }}>{t.spCopyTitle(dayName)}</p>
+      <p style={{ ...text(14, 400, grey), padding: '14px 8px 5px' }}>{t.spCopyText(dayName)}</p>
+      {t.spDays.map((label, i) => {
+        const n = i + 1;
+        const isOrigin = n === c.selectedDay.toInt;
+        return (
+          <div
+            key={n}
+            role="checkbox"
+            aria-checked={c.chosenCopyDays.includes(n)}
+            aria-disabled={isOrigin}
+            data-testid={`copy-day-${n}`}
+            onClick={() => !isOrigin && c.changeDaySelectionStatus(n)}
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              padding: '10px 8px',
+              borderTop: i === 0 ? 'none' : '1px solid #F1F2F4',
+              cursor: isOrigin ? 'default' : 'pointer',
+            }}
+          >
+            <span style={text(13, 400, isOrigin ? '#DCDFE4' : dark)}>{label}</span>
+            {c.chosenCopyDays.includes(n) && <Picture asset="assets/svgs/setup_check.svg" size={17} />}
+          </div>
+        );
+      })}
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: 20 }}>
+        <button
+          type="button"
+          data-testid="copy-cancel"
+          onClick={() => {
+            c.clearCopyDays();
+            onCancel();
+          }}
+          style={{ width: 135, height: 40, borderRadius: 4, border: 0, background: '#F1F2F4', ...text(14, 400, grey) }}
+        >
+          {t.spCancel}
+        </button>
+        <div style={{ width: 135 }}>
+          <AppElevatedButton
+            enabled={enabled}
+            loading={c.copying}
+            backgroundColor={enabled ? brand : '#F1F2F4'}
+            radius={4}
+            expand
+            testId="copy-confirm"
+            onPressed={() => void c.copySetups()}
+          >
+            <span style={text(14, 400, enabled ? '#FFFFFF' : grey)}>{t.spConfirmCopy}</span>
+          </AppElevatedButton>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** The setups editor of an area's shifts, from the edit-shifts hub. */
+export const EditSetupsScreen = observer(function EditSetupsScreen() {
+  const areaId = Number(useParams().areaId);
+  const area = handOver.get<AreaShiftData>(`setups:${areaId}`);
+  if (!area || area.shifts.length === 0)
+    return (
+      <IonPage id="edit-setups-screen">
+        <MyMinimalAppBar2 isBackArrow title={area?.shiftGroupName ?? ''} backIconCallBack={popPage} />
+        <IonContent />
+      </IonPage>
+    );
+  return <EditSetups area={area} />;
+});
+
+const EditSetups = observer(function EditSetups({ area }: { area: AreaShiftData }) {
+  const t = useT();
+  const [ui] = useState(setupsUi);
+  const [c] = useState(() => new EditSetupsController(area.shifts[0]!, { shifts: area.shifts }, ui));
+  useEffect(() => void c.fetchSetups(), [c]);
+  const openCopy = () => {
+    c.clearCopyDays();
+    ui.copyDialog = DialogService.instance.showDialog((h) => <CopySetupDialog c={c} onCancel={() => h.close()} />);
+    void ui.copyDialog.result.then(() => (ui.copyDialog = null));
+  };
+  return (
+    <IonPage id="edit-setups-screen">
+      <MyMinimalAppBar2 isBackArrow title={area.shiftGroupName} backIconCallBack={popPage} />
+      <IonContent>
+        <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 16, minHeight: '100%' }}>
+          <ShiftsSelector shifts={area.shifts} selectedShiftID={c.selectedShift.id} onChanged={c.onShiftChanged} />
+          <p style={text(18, 600)}>{t.spSetups}</p>
+          <p style={text(14, 400, grey)}>{t.spSetupsExplain}</p>
+          <DayTabs c={c} />
+          <button
+            type="button"
+            data-testid="copy-setups"
+            onClick={openCopy}
+            style={{
+              alignSelf: 'flex-start',
+              display: 'flex',
+              gap: 6,
+              alignItems: 'center',
+              border: `1px solid ${border}`,
+              background: '#FCFCFC',
+              borderRadius: 6,
+              padding: '6px 12px',
+            }}
+          >
+            <Picture asset="assets/svgs/copy_icon.svg" size={16} />
+            <span style={text(14, 500, brand)}>{t.spCopy}</span>
+          </button>
+          {c.state === RequestState.loading ? (
+            <Skeletons />
+          ) : c.state === RequestState.error ? (
+            <ErrorLine c={c} />
+          ) : (
+            <SetupList c={c} />
+          )}
+          <AddSetupButton c={c} />
+          <div style={{ flex: 1 }} />
+          <AppElevatedButton
+            enabled
+            loading={c.saving}
+            backgroundColor={brand}
+            radius={5}
+            expand
+            testId="setups-save"
+            onPressed={() => void c.saveShiftSetupTemplates()}
+          >
+            <span style={text(16, 600, '#FFFFFF')}>{t.scSave}</span>
+          </AppElevatedButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});
