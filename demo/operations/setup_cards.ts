@@ -164,7 +164,9 @@ function link(s: DemoSetup, uid: number, buddy: number | null) {
 
 /** The schedule entries a card may change: the roster entry's own, or the bench entry's. */
 function schedulesOf(f: Found, uid: number) {
-  return f.sub.roster.find((r) => r.uid === uid)?.schedules ?? f.setup.benchRoster.find((r) => r.uid === uid)?.schedules;
+  return (
+    f.sub.roster.find((r) => r.uid === uid)?.schedules ?? f.setup.benchRoster.find((r) => r.uid === uid)?.schedules
+  );
 }
 
 type CardPosition = { id: number; positionID: number; generated: boolean; start: number; end: number };
@@ -300,7 +302,13 @@ export const operations: DemoOperations = {
     const m = setupsModel(db, store);
     for (const p of positions) {
       if (p.generated) {
-        s.placements.push({ id: m.nextIds.placement++, positionId: p.positionID, uid, startMinute: p.start, endMinute: p.end });
+        s.placements.push({
+          id: m.nextIds.placement++,
+          positionId: p.positionID,
+          uid,
+          startMinute: p.start,
+          endMinute: p.end,
+        });
       } else {
         const placed = s.placements.find((x) => x.id === p.id);
         if (placed) Object.assign(placed, { positionId: p.positionID, startMinute: p.start, endMinute: p.end });

@@ -56,7 +56,10 @@ export class CreateSetupsBottomSheetController {
     const gen = ++this.generation;
     this.state = 'loading';
     try {
-      const reply = await this.send({ RequestType: 'GetBuildShiftSetupsBottomSheetData', Data: { ShiftID: this.shiftId } });
+      const reply = await this.send({
+        RequestType: 'GetBuildShiftSetupsBottomSheetData',
+        Data: { ShiftID: this.shiftId },
+      });
       if (gen !== this.generation) return;
       if (reply === null || reply === undefined) {
         runInAction(() => (this.state = 'empty'));

@@ -6,7 +6,9 @@ import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
 import { DateExtensions } from '../../../core/extensions/date_extensions';
 import { useT } from '../../../l10n/use_t';
+import { RootNavigator, rootRoutes } from '../../../services/global/root_navigator';
 import { NavigationService } from '../../../services/navigation/navigation_service';
+import { OverlayService } from '../../../services/overlay/overlay_service';
 import { useController } from '../../../ui/use_controller';
 import { TabletAppBar } from '../../../ui/widgets/appbars/tablet_app_bar';
 import { AppElevatedButton } from '../../../ui/widgets/buttons/app_elevated_button';
@@ -43,9 +45,38 @@ export function installTabletCardViews(): void {
     const b = currentBuilder();
     if (b) employeeCardFor(b).hideUserSideDialogFunc();
   };
+  views.closeBuilder = () => {
+    const overlays = OverlayService.instance;
+    for (const entry of [...overlays.stack].reverse()) entry.close();
+    leaveTabletSetupScreen();
+  };
+}
+
+/**
+ * Closes a tablet setup screen: back to its opener, or to the waste screen when it was the first
+ * page (opened from a link or a reload).
+ */
+export function leaveTabletSetupScreen(): void {
+  if (!NavigationService.instance.pop()) RootNavigator.instance.replaceRoot(rootRoutes.tabletWaste);
 }
 
 const currentBuilder = () => container.tryFind(SetupBuilderController);
+
+/**
+ * Drops a registered setup controller of another kind of screen (the viewer an "Edit" replaces is
+ * still registered while its successor first draws), so that each screen gets a controller of its own.
+ */
+export function claimSetupController(want: { isMobile: boolean; isViewOnly: boolean; shiftID: number }): void {
+  const existing = container.tryFind(SetupBuilderController);
+  if (!existing) return;
+  if (
+    existing.isMobile !== want.isMobile ||
+    existing.isViewOnly !== want.isViewOnly ||
+    existing.shiftID !== want.shiftID
+  ) {
+    container.remove(SetupBuilderController);
+  }
+}
 
 /** The white side panel of the tablet setup screens, 221 wide open and 36 closed. */
 export function TabletSetupSideBar({
@@ -98,7 +129,10 @@ export function TabletSetupSideBar({
         {open ? '‹' : '›'}
       </button>
       {open && (
-        <div className="zelk-fade-in-late" style={{ height: '100%', overflowY: 'auto', padding: 10, boxSizing: 'border-box' }}>
+        <div
+          className="zelk-fade-in-late"
+          style={{ height: '100%', overflowY: 'auto', padding: 10, boxSizing: 'border-box' }}
+        >
           {children}
         </div>
       )}
@@ -163,7 +197,13 @@ const SideBarContent = observer(function SideBarContent({ c }: { c: SetupBuilder
         <Heading title="Not Positioned" total={free.length} testId="side-bar-not-positioned" />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }} data-testid="side-bar-free">
           {free.map((u) => (
-            <SetupUserTile key={u.uid} user={u} userPositions={c.getUserPosition(u)} gaps={[]} dragId={`side:${u.uid}`} />
+            <SetupUserTile
+              key={u.uid}
+              user={u}
+              userPositions={c.getUserPosition(u)}
+              gaps={[]}
+              dragId={`side:${u.uid}`}
+            />
           ))}
         </div>
         {c.canAddEmployeesToRoster && (
@@ -223,12 +263,17 @@ const SideBarContent = observer(function SideBarContent({ c }: { c: SetupBuilder
 
 const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
   const t = useT();
-  const close = () => NavigationService.instance.pop();
+  const close = leaveTabletSetupScreen;
   if (c.state !== RequestState.success) {
     return (
       <TabletAppBar
         leading={
-          <button type="button" aria-label={t.sbCloseBuilder} onClick={close} style={{ border: 'none', background: 'none' }}>
+          <button
+            type="button"
+            aria-label={t.sbCloseBuilder}
+            onClick={close}
+            style={{ border: 'none', background: 'none' }}
+          >
             <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
           </button>
         }
@@ -312,11 +357,22 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
     >
       <SetupBoardDnd controller={c} widthScale={scale}>
         <div
-          style={{ width: (c.isSideBarOpen ? 221 : 36) * scale, transition: 'width 300ms', background: '#FFFFFF', flex: '0 0 auto' }}
+          style={{
+            width: (c.isSideBarOpen ? 221 : 36) * scale,
+            transition: 'width 300ms',
+            background: '#FFFFFF',
+            flex: '0 0 auto',
+          }}
         />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <div
-            style={{ display: 'flex', justifyContent: 'space-between', margin: '10px 25px 0', fontSize: 12, color: '#8590A2' }}
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              margin: '10px 25px 0',
+              fontSize: 12,
+              color: '#8590A2',
+            }}
           >
             <span data-testid="builder-leader">{t.sbShiftLeader(`${s.leaderFirstName} ${s.leaderLastName}`)}</span>
             <span>{DateExtensions.toCustomFormat(s.setupDate)}</span>
@@ -342,7 +398,14 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
                   type="button"
                   data-testid="tablet-add-group"
                   onClick={() => void c.onEditGroupsTap()}
-                  style={{ width: 250, flex: '0 0 auto', border: 'none', background: 'none', color: BRAND, textAlign: 'left' }}
+                  style={{
+                    width: 250,
+                    flex: '0 0 auto',
+                    border: 'none',
+                    background: 'none',
+                    color: BRAND,
+                    textAlign: 'left',
+                  }}
                 >
                   + {t.sbAddGroup}
                 </button>
@@ -372,6 +435,7 @@ export const TabletSetupBuilderScreen = observer(function TabletSetupBuilderScre
 }) {
   const t = useT();
   installTabletCardViews();
+  claimSetupController({ isMobile: false, isViewOnly: false, shiftID });
   const c = useController(SetupBuilderController, {
     create: () => new SetupBuilderController(setupID, shiftID, { isMobile: false }),
   });

@@ -18,7 +18,15 @@ const BORDER = '#F1F2F4';
 function PanelHeader({ title, onClose }: { title: string; onClose: () => void }) {
   const t = useT();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '14px 16px', borderBottom: `1px solid ${BORDER}` }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '14px 16px',
+        borderBottom: `1px solid ${BORDER}`,
+      }}
+    >
       <button type="button" aria-label={t.scClose} onClick={onClose} style={{ border: 'none', background: 'none' }}>
         <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
       </button>
@@ -78,7 +86,14 @@ export function SetupBuddiesView({ setupId, isTablet }: { setupId: number; isTab
           <div
             key={`${p.employee1.uid}-${p.employee2.uid}`}
             data-testid="buddy-pair"
-            style={{ display: 'flex', gap: 10, border: `1px solid ${BORDER}`, borderRadius: 8, padding: 10, marginBottom: 8 }}
+            style={{
+              display: 'flex',
+              gap: 10,
+              border: `1px solid ${BORDER}`,
+              borderRadius: 8,
+              padding: 10,
+              marginBottom: 8,
+            }}
           >
             <Person u={p.employee1} />
             <Person u={p.employee2} />
@@ -146,7 +161,13 @@ export const SetupBreaksView = observer(function SetupBreaksView({
         {c.isEmpty && <div style={{ color: '#8590A2' }}>{t.scNoBreaks}</div>}
         {c.state === RequestState.success && (
           <>
-            <BreakSection title={t.scBreaksActive} name="active" list={c.activeBreakList} refresh={refresh} isTablet={isTablet} />
+            <BreakSection
+              title={t.scBreaksActive}
+              name="active"
+              list={c.activeBreakList}
+              refresh={refresh}
+              isTablet={isTablet}
+            />
             <BreakSection
               title={t.scBreaksUpcoming}
               name="upcoming"
@@ -154,7 +175,13 @@ export const SetupBreaksView = observer(function SetupBreaksView({
               refresh={refresh}
               isTablet={isTablet}
             />
-            <BreakSection title={t.scBreaksOther} name="other" list={c.nonFilteredBreakList} refresh={refresh} isTablet={isTablet} />
+            <BreakSection
+              title={t.scBreaksOther}
+              name="other"
+              list={c.nonFilteredBreakList}
+              refresh={refresh}
+              isTablet={isTablet}
+            />
             <BreakSection
               title={t.scBreaksCompleted}
               name="completed"

@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { useParams } from 'react-router-dom';
+import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
 import { DateExtensions } from '../../../core/extensions/date_extensions';
 import { TABLET_SHORTEST_SIDE } from '../../../services/global/global_controller';
@@ -19,7 +20,13 @@ import { SetupBuilderController } from '../controllers/setup_builder_controller'
 import { installPhoneSetupViews } from '../mobile/phone_setup_views';
 import { setupBuilderPaths } from '../setup_builder_paths';
 import { setupScreenClosed, setupViewerPaths } from '../setup_viewer_paths';
-import { installTabletCardViews, TabletSetupSideBar, tabletWidthScale } from '../tablet/tablet_setup_builder_screen';
+import {
+  claimSetupController,
+  installTabletCardViews,
+  leaveTabletSetupScreen,
+  TabletSetupSideBar,
+  tabletWidthScale,
+} from '../tablet/tablet_setup_builder_screen';
 import { employeeCardFor, releaseEmployeeCard, TabletUserSideCard } from '../widgets/employee_card/employee_card_views';
 import { SetupBoardDnd } from '../widgets/setup_board_dnd';
 import { MobileSetupBuilderLoadingShimmer, SetupBuilderLoadingShimmer } from '../widgets/setup_loading_shimmers';
@@ -28,14 +35,14 @@ import { SetupBreaksView, SetupBuddiesView } from './setup_viewer_panels';
 
 const BRAND = '#5560F1';
 
-function CloseButton({ testId }: { testId?: string }) {
+function CloseButton({ testId, tablet = false }: { testId?: string; tablet?: boolean }) {
   const t = useT();
   return (
     <button
       type="button"
       aria-label={t.scClose}
       data-testid={testId}
-      onClick={() => NavigationService.instance.pop()}
+      onClick={() => (tablet ? leaveTabletSetupScreen() : NavigationService.instance.pop())}
       style={{ border: 'none', background: 'none', padding: 4 }}
     >
       <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
@@ -52,7 +59,14 @@ const Chooser = observer(function Chooser({ c, large }: { c: SetupBuilderControl
       data-testid="setup-chooser"
       value={s.setupID}
       onChange={(e) => void c.changeSelectedSetup(c.setups.find((x) => x.setupID === Number(e.target.value)))}
-      style={{ maxWidth: 240, border: 'none', background: 'none', fontWeight: 600, fontSize: large ? 18 : 14, color: '#091E42' }}
+      style={{
+        maxWidth: 240,
+        border: 'none',
+        background: 'none',
+        fontWeight: 600,
+        fontSize: large ? 18 : 14,
+        color: '#091E42',
+      }}
     >
       {c.setups.map((x) => (
         <option key={x.setupID} value={x.setupID} disabled={x.setupID === s.setupID}>
@@ -76,7 +90,15 @@ const ViewerBoard = observer(function ViewerBoard({ c, isMobile }: { c: SetupBui
       onPointerUp={c.stopScrolling}
       onPointerCancel={c.stopScrolling}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', margin: '10px 16px 0', fontSize: 12, color: '#8590A2' }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          margin: '10px 16px 0',
+          fontSize: 12,
+          color: '#8590A2',
+        }}
+      >
         <span data-testid="viewer-leader">{t.sbShiftLeader(`${s.leaderFirstName} ${s.leaderLastName}`)}</span>
         <span>{DateExtensions.toCustomFormat(s.setupDate)}</span>
       </div>
@@ -88,7 +110,14 @@ const ViewerBoard = observer(function ViewerBoard({ c, isMobile }: { c: SetupBui
         <SetupBoardDnd controller={c} widthScale={scale}>
           <div style={{ display: 'flex', alignItems: 'flex-start' }}>
             {s.shiftGroups.map((g) => (
-              <ShiftGroupTile key={g.id} builder={c} group={g} isMobile={isMobile} isViewOnly onEditPositions={() => {}} />
+              <ShiftGroupTile
+                key={g.id}
+                builder={c}
+                group={g}
+                isMobile={isMobile}
+                isViewOnly
+                onEditPositions={() => {}}
+              />
             ))}
           </div>
         </SetupBoardDnd>
@@ -100,6 +129,7 @@ const ViewerBoard = observer(function ViewerBoard({ c, isMobile }: { c: SetupBui
 function useViewerController(setupID: number, shiftID: number, isMobile: boolean): SetupBuilderController {
   if (isMobile) installPhoneSetupViews();
   else installTabletCardViews();
+  claimSetupController({ isMobile, isViewOnly: true, shiftID });
   const c = useController(SetupBuilderController, {
     create: () => new SetupBuilderController(setupID, shiftID, { isMobile, isViewOnly: true }),
   });
@@ -112,6 +142,12 @@ function useViewerController(setupID: number, shiftID: number, isMobile: boolean
     [c],
   );
   return c;
+}
+
+/** "Edit": the viewer and its controller give way to the builder, which makes its own. */
+function leaveFor(path: string): void {
+  container.remove(SetupBuilderController);
+  NavigationService.instance.replace(path);
 }
 
 function openBuddies(c: SetupBuilderController, isTablet: boolean) {
@@ -137,7 +173,7 @@ export const MobileSetupViewerScreen = observer(function MobileSetupViewerScreen
   const t = useT();
   const c = useViewerController(setupID, shiftID, true);
   const loaded = c.state === RequestState.success;
-  const edit = () => NavigationService.instance.replace(setupBuilderPaths.builder(shiftID, c.selectedSetup.setupID));
+  const edit = () => leaveFor(setupBuilderPaths.builder(shiftID, c.selectedSetup.setupID));
   const actions = () =>
     DialogService.instance.showActionSheet(
       [
@@ -200,7 +236,17 @@ export const MobileSetupViewerScreen = observer(function MobileSetupViewerScreen
   );
 });
 
-function SideBarLink({ label, onTap, trailing, testId }: { label: string; onTap: () => void; trailing?: string; testId?: string }) {
+function SideBarLink({
+  label,
+  onTap,
+  trailing,
+  testId,
+}: {
+  label: string;
+  onTap: () => void;
+  trailing?: string;
+  testId?: string;
+}) {
   return (
     <button
       type="button"
@@ -278,12 +324,12 @@ export const TabletSetupViewerScreen = observer(function TabletSetupViewerScreen
   const c = useViewerController(setupID, shiftID, false);
   const loaded = c.state === RequestState.success;
   const scale = tabletWidthScale();
-  const edit = () => NavigationService.instance.replace(setupViewerPaths.tabletBuilder(shiftID, c.selectedSetup.setupID));
+  const edit = () => leaveFor(setupViewerPaths.tabletBuilder(shiftID, c.selectedSetup.setupID));
   return (
     <IonPage id="tablet-setup-viewer-screen">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}>
         <TabletAppBar
-          leading={<CloseButton testId="viewer-close" />}
+          leading={<CloseButton testId="viewer-close" tablet />}
           title={
             loaded ? (
               <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -315,7 +361,9 @@ export const TabletSetupViewerScreen = observer(function TabletSetupViewerScreen
             <SetupBuilderLoadingShimmer />
           ) : (
             <>
-              <div style={{ width: (c.isSideBarOpen ? 221 : 36) * scale, transition: 'width 300ms', flex: '0 0 auto' }} />
+              <div
+                style={{ width: (c.isSideBarOpen ? 221 : 36) * scale, transition: 'width 300ms', flex: '0 0 auto' }}
+              />
               <ViewerBoard c={c} isMobile={false} />
               <TabletSetupSideBar onToggle={c.onToggleSideBar} scale={scale}>
                 <ViewerSideBar c={c} />

@@ -61,7 +61,13 @@ const Tags = observer(function Tags({ c }: { c: TabletUserSideCardController }) 
   const rows: ReactNode[] = [];
   for (const h of card.positionHistory) {
     if (h.amount >= 3) {
-      rows.push(<TagWidget key={`h-${h.positionName}`} tag={<RepeatTag />} text={t.scRepeat(first, h.positionName, h.amount)} />);
+      rows.push(
+        <TagWidget
+          key={`h-${h.positionName}`}
+          tag={<RepeatTag />}
+          text={t.scRepeat(first, h.positionName, h.amount)}
+        />,
+      );
     }
   }
   if (card.isTraining) rows.push(<TagWidget key="training" tag={<TrainingTag />} text={t.scTraining(first)} />);
@@ -75,7 +81,9 @@ const Tags = observer(function Tags({ c }: { c: TabletUserSideCardController }) 
     );
   }
   if (card.infraction) {
-    rows.push(<TagWidget key="infraction" tag={<InfractionTag />} text={t.scInfraction(first, card.infraction.name)} />);
+    rows.push(
+      <TagWidget key="infraction" tag={<InfractionTag />} text={t.scInfraction(first, card.infraction.name)} />,
+    );
   }
   if (card.age !== null && card.age < 18) {
     rows.push(<TagWidget key="minor" tag={<MinorTag age={card.age} />} text={t.scMinor(first, card.age)} />);

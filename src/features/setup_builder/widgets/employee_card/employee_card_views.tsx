@@ -142,7 +142,14 @@ export const UserCardBottomSheet = observer(function UserCardBottomSheet({ c }: 
 const CardBreakTile = observer(function CardBreakTile({ c }: { c: TabletUserSideCardController }) {
   const info = c.userCardData?.breakInfo;
   if (!info) return null;
-  return <MobileShiftBreakTile key={`breaks-${info.uid}`} userBreak={info} refresh={() => c.refetchData()} isTablet={!c.isMobile} />;
+  return (
+    <MobileShiftBreakTile
+      key={`breaks-${info.uid}`}
+      userBreak={info}
+      refresh={() => c.refetchData()}
+      isTablet={!c.isMobile}
+    />
+  );
 });
 
 /**

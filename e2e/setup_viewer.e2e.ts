@@ -1,0 +1,168 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoRequests, demoSignIn } from './demo';
+
+// Demo data: Jamal Brooks (a team member, who may build setups) has the PIN 2110.
+const JAMAL_PIN = '2110';
+
+const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+
+async function sent(page: Page, type: string) {
+  return (await demoRequests(page)).filter((r) => r.RequestType === type).map((r) => r.Data);
+}
+
+/** Asks the demo backend as the app would, with the store fields of the app's last request. */
+async function ask(page: Page, type: string, data: Record<string, unknown>): Promise<unknown> {
+  const store = (await demoRequests(page)).reverse().find((r) => typeof r.Data.Database === 'string')!.Data;
+  return page.evaluate(
+    async ({ type, data }) => {
+      const r = await fetch('https://demo.zelk.invalid/prod/AppDataHandler', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ RequestType: type, Data: data }),
+      });
+      return ((await r.json()) as { Data: unknown }).Data;
+    },
+    { type, data: { ...store, ...data } },
+  );
+}
+
+/** Today's first started shift with a published and an unpublished setup. */
+async function todaysSetups(page: Page) {
+  const d = new Date();
+  const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const areas = (await ask(page, 'FetchShiftTemplates', { Date: day })) as {
+    Shifts: { SubmissionID: number | null }[];
+  }[];
+  for (const a of areas) {
+    for (const s of a.Shifts) {
+      if (s.SubmissionID === null) continue;
+      const reply = (await ask(page, 'GetBuildShiftSetupsBottomSheetData', { ShiftID: s.SubmissionID })) as {
+        setups: { setupId: number; isPublished: number }[];
+      };
+      const published = reply.setups.find((x) => x.isPublished === 1);
+      const open = reply.setups.find((x) => x.isPublished === 0);
+      if (published && open) return { shiftId: s.SubmissionID, published: published.setupId, open: open.setupId };
+    }
+  }
+  throw new Error('No started shift with both kinds of setup');
+}
+
+/** Goes to a path inside the running app, as a link would, keeping the session. */
+async function go(page: Page, path: string) {
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+async function typePin(page: Page, pin: string) {
+  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
+}
+
+async function longDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.waitForTimeout(300);
+  await page.mouse.move(from.x + 10, from.y + 10, { steps: 3 });
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+}
+
+test.describe('tablet', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'tablet journeys');
+
+  test('the viewer offers Edit only after a PIN; the builder places, edits, removes and closes on sign-out', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('app-ready')).toBeAttached();
+    await demoSignIn(page);
+    await expect(visible(page, 'tablet-waste-screen')).toBeVisible({ timeout: 15_000 });
+    const ids = await todaysSetups(page);
+
+    await go(page, `/setup-viewer/${ids.shiftId}/${ids.published}`);
+    const viewer = visible(page, 'tablet-setup-viewer-screen');
+    await expect(viewer.getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });
+    await expect(viewer.getByTestId('viewer-breaks')).toBeVisible();
+    await expect(viewer.getByTestId('viewer-edit')).toHaveCount(0);
+    await viewer.getByTestId('employee-auth-sign-in').click();
+    await typePin(page, JAMAL_PIN);
+    await expect(viewer.getByTestId('viewer-edit')).toBeVisible();
+    await viewer.getByTestId('viewer-edit').click();
+
+    const builder = visible(page, 'tablet-setup-builder-screen');
+    await expect(builder.getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });
+    await expect(builder.getByTestId('tablet-builder-publish')).toBeVisible();
+    await expect(viewer).toHaveCount(0);
+
+    // A side-bar tile dragged onto a position places the employee.
+    const free = builder.getByTestId('side-bar-free').getByTestId('setup-user-tile').first();
+    const target = builder.locator('[data-testid="position-tile"]').first();
+    const a = (await free.boundingBox())!;
+    const b = (await target.boundingBox())!;
+    await longDrag(page, { x: a.x + 30, y: a.y + 12 }, { x: b.x + 60, y: b.y + 20 });
+    await expect.poll(async () => (await sent(page, 'UpdateSetupUserPosition')).length).toBe(1);
+
+    // The card refuses an end after the setup's end, then saves a fixed one.
+    const placed = target.getByTestId('setup-user-tile').first();
+    await placed.click();
+    const card = builder.getByTestId('tablet-user-side-card');
+    await expect(card.getByTestId('employee-card')).toBeVisible({ timeout: 10_000 });
+    const position = card.locator('[data-testid^="card-position-"]').first();
+    await position.getByTestId('position-end').fill('23:55');
+    await expect(position.getByRole('alert')).toHaveText(/End time cannot be after setup end time|Start time/);
+    await expect(card.getByTestId('card-save')).toBeDisabled();
+    const start = await position.getByTestId('position-start').inputValue();
+    const [h, m] = start.split(':').map(Number);
+    const end = `${String((h! + 1) % 24).padStart(2, '0')}:${String(m).padStart(2, '0')}`;
+    await position.getByTestId('position-end').fill(end);
+    await expect(position.getByRole('alert')).toHaveCount(0);
+    await card.getByTestId('card-save').click();
+    await expect.poll(async () => (await sent(page, 'UpdateEmployeeCard')).length).toBe(1);
+    await expect(card).toHaveCount(0, { timeout: 5_000 });
+
+    // Dragged back over the side bar, a placed employee leaves his position.
+    const tile = builder.locator('[data-testid="position-tile"]').first().getByTestId('setup-user-tile').first();
+    const t = (await tile.boundingBox())!;
+    await longDrag(page, { x: t.x + 30, y: t.y + 12 }, { x: 40, y: t.y + 12 });
+    await expect.poll(async () => (await sent(page, 'DeleteSetupUserPosition')).length).toBe(1);
+
+    // The PIN sign-out closes the builder.
+    await builder.getByTestId('employee-auth-face').click();
+    await page.getByRole('menuitem', { name: 'Logout' }).click();
+    await expect(builder).toHaveCount(0);
+  });
+});
+
+test.describe('phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test('a published setup opens read only; its employee card has no Save; Edit leads to the builder', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
+    await page.getByTestId('tab-Shifts').click();
+    await expect(page.locator('#shifts-menu-screen:not(.ion-page-hidden)')).toBeVisible();
+    const ids = await todaysSetups(page);
+    await go(page, `/setup-viewer/${ids.shiftId}/${ids.published}`);
+    const viewer = visible(page, 'setup-viewer-screen');
+    await expect(viewer.getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });
+    await viewer.locator('[data-testid="position-tile"]').getByTestId('setup-user-tile').first().click();
+    const sheet = page.getByTestId('user-card-sheet');
+    await expect(sheet.getByTestId('employee-card')).toBeVisible({ timeout: 10_000 });
+    await expect(sheet.getByTestId('card-save')).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Close' }).first().click();
+    await expect(sheet).toHaveCount(0);
+    await viewer.getByTestId('viewer-edit').click();
+    await expect(
+      visible(page, 'setup-builder-screen')
+        .getByTestId('groups-scroller')
+        .or(page.getByTestId('confirm-schedule-sheet')),
+    ).toBeVisible({
+      timeout: 10_000,
+    });
+  });
+});
