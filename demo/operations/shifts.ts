@@ -244,10 +244,8 @@ export const operations: DemoOperations = {
       scheduleNotes: sub.scheduleNotes,
       shiftRating: null,
       topPerformer: null,
-      disciplinaryActions: [],
-      infractions: [],
       schedule: hours,
-      waste: [],
+      // The figures of safe counts, lead to-dos, notes, accountability and waste.
       ...dashboardFigures(db, store, sub),
     });
   }),

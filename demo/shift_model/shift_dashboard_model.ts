@@ -109,6 +109,17 @@ const TODO_TITLES: [number, string][] = [
   [1, 'Sanitise the prep tables'],
 ];
 
+/** A browser setting that gives every shift 200 to-dos, for the benchmark of the to-do list. */
+export const BENCH_TODOS_KNOB = 'zelk.demo.manyTodos';
+
+function manyTodosWanted(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(BENCH_TODOS_KNOB) === '1';
+  } catch {
+    return false;
+  }
+}
+
 export function dashboardModel(db: DemoDb, store: DemoStore): DemoDashboardModel {
   const tables = db.table('shiftDashboardModel', () => new Map<string, DemoDashboardModel>());
   let m = tables.get(store.databaseId);
@@ -136,10 +147,13 @@ export function todosOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission):
   const past = sub.date < dayText(new Date());
   const nowMinute = new Date().getHours() * 60 + new Date().getMinutes();
   const counts = safeCountsOfDay(db, store, sub.date).filter((c) => c.areaId === sub.areaId);
-  list = TODO_TITLES.map(([typeId, title], i) => {
+  const titles = manyTodosWanted()
+    ? Array.from({ length: 200 }, (_, i) => [TODO_TITLES[i % TODO_TITLES.length]![0], `${TODO_TITLES[i % TODO_TITLES.length]![1]} ${i + 1}`] as [number, string])
+    : TODO_TITLES;
+  list = titles.map(([typeId, title], i) => {
     const unassigned = !past && i % 5 === 4;
     const completed = past || (!unassigned && i % 3 === 0);
-    const dueMinute = start + Math.round(((end - start) * (i + 1)) / (TODO_TITLES.length + 1));
+    const dueMinute = start + Math.round(((end - start) * (i + 1)) / (titles.length + 1));
     const foreignObjectId =
       typeId === 3 ? (counts.find((c) => !c.completed)?.id ?? counts[0]?.id ?? 0) : typeId === 5 ? sub.submissionId : 800 + i;
     return {
