@@ -1,14 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
 import { useT } from '../../../l10n/use_t';
 import { PIN_LENGTH, type EnterYourPinController } from '../controllers/enter_your_pin_controller';
-import { chromeColors } from '../../../ui/widgets/chrome_tokens';
-
-const BRAND = chromeColors.brand;
-const GREY = chromeColors.titleGrey;
-const RED = chromeColors.red;
-const DOT = chromeColors.hint;
+import '../../../ui/widgets/chrome_tokens';
+import './pin_pad.css';
 
 /** The sizes of one pad, in design units. */
 export interface PinPadMetrics {
@@ -48,8 +44,23 @@ export const phonePadMetrics: PinPadMetrics = {
   zeroGaps: [25, 25],
 };
 
+/** The pad's metrics as the CSS variables its style sheet reads. */
+function metricVariables(m: PinPadMetrics): CSSProperties {
+  const px = (n: number) => `${n}px`;
+  return {
+    '--pin-heading': px(m.heading),
+    '--pin-dot': px(m.dot),
+    '--pin-dot-gap': px(m.dotGap),
+    '--pin-row-gap': px(m.rowGap),
+    '--pin-key': px(m.key),
+    '--pin-key-text': px(m.keyText),
+    '--pin-key-gap': px(m.keyGap),
+    '--pin-side-text': px(m.sideText),
+  } as CSSProperties;
+}
+
 /** A digit key: a brand circle that fades to a quarter while a finger is on it. */
-function PurpleNumberContainer({ digit, m, onTap }: { digit: string; m: PinPadMetrics; onTap: () => void }) {
+function PurpleNumberContainer({ digit, onTap }: { digit: string; onTap: () => void }) {
   const [down, setDown] = useState(false);
   return (
     <button
@@ -61,19 +72,7 @@ function PurpleNumberContainer({ digit, m, onTap }: { digit: string; m: PinPadMe
       onPointerLeave={() => setDown(false)}
       onPointerCancel={() => setDown(false)}
       onClick={onTap}
-      style={{
-        width: m.key,
-        height: m.key,
-        borderRadius: '50%',
-        border: 'none',
-        background: down ? 'rgba(85, 96, 241, 0.25)' : BRAND,
-        color: chromeColors.white,
-        fontSize: m.keyText,
-        fontFamily: 'Inter, sans-serif',
-        cursor: 'pointer',
-        padding: 0,
-        flex: 'none',
-      }}
+      className={`zk-pin-key${down ? ' zk-pin-key--down' : ''}`}
     >
       {digit}
     </button>
@@ -81,26 +80,15 @@ function PurpleNumberContainer({ digit, m, onTap }: { digit: string; m: PinPadMe
 }
 
 /** Four dots; the k-th is filled once k digits are typed. The digits themselves are never drawn. */
-const RowOfGreyDots = observer(function RowOfGreyDots({ c, m }: { c: EnterYourPinController; m: PinPadMetrics }) {
+const RowOfGreyDots = observer(function RowOfGreyDots({ c }: { c: EnterYourPinController }) {
   return (
-    <div
-      data-testid="pin-dots"
-      data-filled={c.pin.length}
-      style={{ display: 'flex', justifyContent: 'center', gap: m.dotGap }}
-    >
+    <div data-testid="pin-dots" data-filled={c.pin.length} className="zk-pin-dots">
       {Array.from({ length: PIN_LENGTH }, (_, i) => (
         <span
           key={i}
           data-testid="pin-dot"
           data-on={c.pin.length > i}
-          style={{
-            width: m.dot,
-            height: m.dot,
-            borderRadius: '50%',
-            border: `2px solid ${DOT}`,
-            boxSizing: 'border-box',
-            background: c.pin.length > i ? DOT : 'transparent',
-          }}
+          className={`zk-pin-dot${c.pin.length > i ? ' zk-pin-dot--on' : ''}`}
         />
       ))}
     </div>
@@ -129,31 +117,27 @@ export const PinPad = observer(function PinPad({
     });
   };
   const row = (digits: string[]) => (
-    <div style={{ display: 'flex', justifyContent: 'center', gap: m.keyGap, marginTop: m.rowGap }}>
+    <div className="zk-pin-pad__row">
       {digits.map((d) => (
-        <PurpleNumberContainer key={d} digit={d} m={m} onTap={() => press(d)} />
+        <PurpleNumberContainer key={d} digit={d} onTap={() => press(d)} />
       ))}
     </div>
   );
-  const side = { fontSize: m.sideText, color: GREY, background: 'none', border: 'none', cursor: 'pointer' };
   return (
-    <div data-testid="pin-pad" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div data-testid="pin-pad" className="zk-pin-pad" style={metricVariables(m)}>
       <div
         data-testid="pin-top-text"
         data-wrong={c.isWrongPin}
-        style={{ fontSize: m.heading, color: c.isWrongPin ? RED : GREY, textAlign: 'center' }}
+        className={`zk-pin-pad__heading${c.isWrongPin ? ' zk-pin-pad__heading--wrong' : ''}`}
       >
         {c.topText}
       </div>
-      <div style={{ height: 25 }} />
-      <RowOfGreyDots c={c} m={m} />
+      <div className="zk-pin-pad__spacer" />
+      <RowOfGreyDots c={c} />
       {c.isLoading && (
-        <div
-          data-testid="pin-checking"
-          style={{ marginTop: 50, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 5 }}
-        >
+        <div data-testid="pin-checking" className="zk-pin-pad__checking">
           <LoadingCircle />
-          <span style={{ fontSize: m.sideText }}>{t.pinChecking}</span>
+          <span className="zk-pin-pad__checking-text">{t.pinChecking}</span>
         </div>
       )}
       {!c.isLoading && (
@@ -161,12 +145,12 @@ export const PinPad = observer(function PinPad({
           {row(['1', '2', '3'])}
           {row(['4', '5', '6'])}
           {row(['7', '8', '9'])}
-          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', marginTop: m.rowGap }}>
-            <button type="button" data-testid="pin-cancel" onClick={onCancel} style={{ ...side, width: m.key }}>
+          <div className="zk-pin-pad__bottom-row">
+            <button type="button" data-testid="pin-cancel" onClick={onCancel} className="zk-pin-pad__side">
               {t.pinCancel}
             </button>
             <span style={{ width: m.zeroGaps[0] }} />
-            <PurpleNumberContainer digit="0" m={m} onTap={() => press('0')} />
+            <PurpleNumberContainer digit="0" onTap={() => press('0')} />
             <span style={{ width: m.zeroGaps[1] }} />
             <button
               type="button"
@@ -174,7 +158,7 @@ export const PinPad = observer(function PinPad({
               onClick={c.removeLastDigit}
               disabled={c.pin.length === 0}
               aria-hidden={c.pin.length === 0}
-              style={{ ...side, width: m.key, visibility: c.pin.length === 0 ? 'hidden' : 'visible' }}
+              className={`zk-pin-pad__side${c.pin.length === 0 ? ' zk-pin-pad__side--hidden' : ''}`}
             >
               {t.pinDelete}
             </button>
