@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoSignIn } from './demo';
+
+// Demo data: today's first shift of the Front Counter is led by Ben Carter (PIN 1222, all
+// permissions); Jamal Brooks (PIN 2110) is a team member without the shift leader's permission.
+const LEADER_PIN = '1222';
+const MEMBER_PIN = '2110';
+
+const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+
+async function typePin(page: Page, pin: string) {
+  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
+}
+
+test.describe('tablet shift dashboard', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'the tablet dashboard');
+
+  test('drawer → shift menu → dashboard; the PIN person decides what shows; a note saves; shifts switch', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('app-ready')).toBeAttached();
+    await demoSignIn(page);
+    const waste = visible(page, 'tablet-waste-screen');
+    await expect(waste).toBeVisible({ timeout: 15_000 });
+
+    // The drawer's Shifts entry adds the shift menu; a started shift opens its dashboard.
+    await waste.getByRole('button', { name: 'Menu' }).click();
+    const drawer = page.getByTestId('tablet-side-drawer');
+    await drawer.getByRole('button', { name: 'Shifts' }).click();
+    const menu = drawer.getByTestId('tablet-shift-menu');
+    await expect(menu).toContainText('Front Counter');
+    await expect(menu.getByTestId('shift-menu-back')).toHaveCount(0);
+    const started = menu.locator('[data-testid^="drawer-shift-"]').filter({ hasNot: page.getByText('Unassigned') });
+    await started.first().click();
+
+    const dash = visible(page, 'tablet-shifts-dashboard');
+    await expect(dash.getByTestId('tablet-dashboard')).toBeVisible({ timeout: 10_000 });
+    await expect(dash.getByTestId('dashboard-area-name')).toHaveText('Front Counter');
+    await expect(dash.getByTestId('dashboard-breaks')).toBeVisible();
+    await expect(dash.getByTestId('dashboard-waste')).toBeVisible();
+
+    // Nobody signed in: no row of three, no accountability, no personal card; notes read-only.
+    await expect(dash.getByTestId('dashboard-row-of-three')).toHaveCount(0);
+    await expect(dash.getByTestId('dashboard-accountability')).toHaveCount(0);
+    await expect(dash.getByTestId('my-todos-card')).toHaveCount(0);
+
+    // A team member without "3" who does not lead the shift: still no row of three.
+    await dash.getByTestId('employee-auth-sign-in').click();
+    await typePin(page, MEMBER_PIN);
+    await expect(dash.getByTestId('my-todos-card')).toBeVisible();
+    await expect(dash.getByTestId('dashboard-row-of-three')).toHaveCount(0);
+    await dash.getByTestId('employee-auth-face').click();
+    await page.getByRole('menuitem', { name: 'Logout' }).click();
+    await expect(dash.getByTestId('my-todos-card')).toHaveCount(0);
+
+    // The shift's leader: the row of three and accountability show, and the notes are editable.
+    await dash.getByTestId('employee-auth-sign-in').click();
+    await typePin(page, LEADER_PIN);
+    await expect(dash.getByTestId('dashboard-row-of-three')).toBeVisible();
+    await expect(dash.getByTestId('dashboard-accountability')).toBeVisible();
+    await dash.getByTestId('dashboard-shift-notes').click();
+    const notes = page.getByTestId('tablet-shift-notes-dialog');
+    await expect(notes.getByTestId('notes-editable')).toBeVisible();
+    const answer = notes.locator('[data-testid^="notes-answer-"]').first();
+    await answer.fill('Lunch rush went smoothly');
+    await notes.getByTestId('notes-save').click();
+    await expect(notes).toHaveCount(0);
+    await dash.getByTestId('dashboard-shift-notes').click();
+    await expect(page.getByTestId('tablet-shift-notes-dialog').locator('[data-testid^="notes-answer-"]').first()).toHaveValue(
+      'Lunch rush went smoothly',
+    );
+    await page.getByTestId('tablet-shift-notes-dialog').getByTestId('tablet-dialog-header-left').click();
+
+    // The app bar's switcher moves the dashboard to the area's other started shift.
+    const before = await dash.getByTestId('dashboard-shift-switcher').innerText();
+    await dash.getByTestId('dashboard-shift-switcher').click();
+    const other = page.getByRole('menuitem').filter({ hasNotText: before.replace('⌄', '').trim() }).last();
+    const otherTitle = (await other.innerText()).trim();
+    await other.click();
+    await expect(dash.getByTestId('dashboard-shift-switcher')).toContainText(otherTitle);
+    await expect(dash.getByTestId('tablet-dashboard')).toBeVisible();
+
+    // Opened over the dashboard, the drawer shows the shift menu alone with its way back.
+    await dash.getByTestId('dashboard-menu').click();
+    await expect(page.getByTestId('shift-menu-back')).toBeVisible();
+    await expect(drawer.getByTestId('store-tile')).toHaveCount(0);
+    await page.getByTestId('shift-menu-back').click();
+    await expect(drawer.getByTestId('store-tile')).toBeVisible();
+  });
+});
