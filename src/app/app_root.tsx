@@ -52,12 +52,6 @@ const prefetchFailed = (e: unknown) => logger.debug('Prefetch failed', e);
 const isPhone = Math.min(window.innerWidth, window.innerHeight) < TABLET_SHORTEST_SIDE;
 const firstPage = isPhone ? AppFrame.preload() : TabletWasteScreen.preload();
 firstPage.catch(prefetchFailed);
-// A tablet's running shift opens the setup builder and viewer through these (the phone's frame installs them).
-if (!isPhone) {
-  void import('../features/setup_builder/setup_builder_openers')
-    .then((m) => m.installSetupOpeners())
-    .catch(prefetchFailed);
-}
 
 // Ionic's parts of that first page: the root stack's outlet, and on a phone the frame's tab bar and
 // a tab's content. (The app element itself sets up page-wide listeners and is never copied.)

@@ -2,6 +2,7 @@ import { container } from '../core/container';
 import { ImpersonationScreens } from '../services/global/impersonation_road';
 import { TabletPinPad } from '../services/tablet_auth/tablet_auth_service';
 import { SetPinDialog } from '../ui/widgets/pin/set_pin_dialog';
+import { registerShiftScreens } from './register_shift_screens';
 import { TabletShiftMenuPanel } from '../ui/widgets/side_drawer/shift_menu_panel';
 import { tabletShiftMenuPanel } from './tablet_shift_menu_panel';
 
@@ -21,4 +22,5 @@ export function registerFeatureScreens(): void {
   container.put(SetPinDialog, () => ({
     show: () => import('../features/pin_dialog').then((m) => m.showMobilePinDialog()),
   }));
+  registerShiftScreens();
 }

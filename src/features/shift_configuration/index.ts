@@ -6,4 +6,4 @@ export {
 } from './mobile/screens/entry_screens';
 export { EditShiftsScreen } from './mobile/screens/edit_shifts_screens';
 export { shiftConfigRoutes } from './mobile/shift_config_navigation';
-export { setShiftsMenuLink, type ShiftsMenuLink } from './mobile/shifts_menu_link';
+export { ShiftsMenuLink } from './mobile/shifts_menu_link';

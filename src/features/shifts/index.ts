@@ -2,11 +2,8 @@
 export { shiftsPaths } from './shifts_paths';
 export { ShiftsController, AfterShiftStarted } from './controllers/shifts_controller';
 export { ShiftsDayPickerController } from './controllers/shifts_day_picker_controller';
-export {
-  ShiftsDashboardController,
-  dashboardSetupOpeners,
-  type SetupOpeners,
-} from './controllers/shifts_dashboard_controller';
+export { ShiftsDashboardController } from './controllers/shifts_dashboard_controller';
+export { SetupOpeners } from './controllers/setup_openers';
 export { ShiftBreaksController } from './controllers/shift_breaks_controller';
 export { ShiftBreakTileController } from './controllers/shift_break_tile_controller';
 export { secondClock } from './controllers/second_clock';

@@ -37,15 +37,7 @@ function menuPage(name: keyof MenuPages) {
 const EditShiftsPage = lazyComponent(() =>
   import('../../features/shift_configuration').then((m) => m.EditShiftsScreen),
 );
-// The running shift's pages come with their way into the setup builder.
-const loadShiftsPages = () =>
-  Promise.all([
-    import('../../features/shifts/shifts_pages'),
-    import('../../features/setup_builder/setup_builder_openers'),
-  ]).then(([pages, openers]) => {
-    openers.installSetupOpeners();
-    return pages;
-  });
+const loadShiftsPages = () => import('../../features/shifts/shifts_pages');
 type ShiftsPages = Awaited<ReturnType<typeof loadShiftsPages>>;
 const shiftsPages = new Map<keyof ShiftsPages, ComponentType>();
 /** A page of the Shifts tab, whose code loads with the first of them. */

@@ -3,32 +3,27 @@ import type { ShiftCheckProblem } from './shift_times';
 
 /**
  * What the shift configuration's controllers need drawn or done outside themselves: the check
- * dialogs, the app-wide error dialog, toasts, the shifts menu's reload and the page moves. The
- * screens register the real one; tests give their own.
+ * dialogs, the app-wide error dialog, toasts and the shifts menu's reload. The app registers the
+ * drawn ones in the container at start-up; tests give their own.
  */
-export interface ShiftConfigEffects {
-  showProblem(problem: ShiftCheckProblem): void;
-  showError(message: string): void;
-  toast(kind: 'success' | 'error', message: string): void;
+export abstract class ShiftConfigEffects {
+  abstract showProblem(problem: ShiftCheckProblem): void;
+  abstract showError(message: string): void;
+  abstract toast(kind: 'success' | 'error', message: string): void;
   /** Reloads the Shifts tab's day (with its loading state). */
-  reloadShiftsMenu(): void;
+  abstract reloadShiftsMenu(): void;
 }
 
-/** The registered effects; until a screen registers them the calls do nothing. */
-export class ShiftConfigEffectsHolder {
-  effects: ShiftConfigEffects = {
-    showProblem: () => undefined,
-    showError: () => undefined,
-    toast: () => undefined,
-    reloadShiftsMenu: () => undefined,
-  };
-  static get instance(): ShiftConfigEffectsHolder {
-    return container.put(ShiftConfigEffectsHolder, () => new ShiftConfigEffectsHolder());
-  }
-}
+const quiet: ShiftConfigEffects = {
+  showProblem: () => undefined,
+  showError: () => undefined,
+  toast: () => undefined,
+  reloadShiftsMenu: () => undefined,
+};
 
+/** The registered effects; where none are registered the calls do nothing. */
 export function shiftConfigEffects(): ShiftConfigEffects {
-  return ShiftConfigEffectsHolder.instance.effects;
+  return container.tryFind(ShiftConfigEffects) ?? quiet;
 }
 
 let nextTemporaryId = 0;

@@ -2,7 +2,7 @@ import { showErrorToast, showSuccessToast } from 'zelk_ui';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
 import { DialogService } from '../../../services/overlay/dialog_service';
-import { ShiftConfigEffectsHolder, type ShiftConfigEffects } from '../controllers/shift_config_ports';
+import type { ShiftConfigEffects } from '../controllers/shift_config_ports';
 import { DefaultShiftsDialog, ProblemBody } from './widgets/shift_config_widgets';
 import { reloadShiftsMenu } from './shifts_menu_link';
 
@@ -20,14 +20,10 @@ export function showDefaultShiftsDialog(title: string, message: string, body?: R
   )).result;
 }
 
-const effects: ShiftConfigEffects = {
+/** Shift configuration's dialogs, toasts and the shifts menu's reload, as the app registers them. */
+export const shiftConfigScreenEffects: ShiftConfigEffects = {
   showProblem: (p) => void showDefaultShiftsDialog(p.title, '', <ProblemBody problem={p} />),
   showError: (message) => showErrorMessageDialog(message),
   toast: (kind, message) => (kind === 'success' ? showSuccessToast(message) : showErrorToast(message)),
   reloadShiftsMenu,
 };
-
-/** Puts the drawn effects in place; the screens call it when they load. */
-export function installShiftConfigEffects(): void {
-  ShiftConfigEffectsHolder.instance.effects = effects;
-}

@@ -1,6 +1,5 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { Route } from 'react-router-dom';
-import { installShiftConfigEffects } from './install_shift_config_effects';
 import { ComingNextScreen, EditShiftsDetails } from './screens/edit_shifts_screens';
 import { ShiftPageViewScreen } from './screens/guided_frame_screens';
 import {
@@ -15,7 +14,6 @@ import { EditSetupsScreen } from './screens/setups_screens';
 
 /** The shift configuration's pages on the app's root stack, above the tab frame. */
 export default function ShiftConfigOutlet() {
-  installShiftConfigEffects();
   return (
     <IonRouterOutlet>
       <Route path="/shift-config/whats-happening" element={<HeresWhatWereDoingScreen />} />

@@ -1,19 +1,18 @@
+import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 
-/** The Shifts tab's menu as shift configuration uses it: its day's area entries and its reload. */
-export interface ShiftsMenuLink {
-  readonly areaList: readonly Record<string, unknown>[];
-  fetchShiftTemplates(options?: { shouldLoad?: boolean }): Promise<unknown>;
+/**
+ * The Shifts tab's menu as shift configuration uses it: its day's area entries and its reload. The
+ * Shifts tab owns the menu; the app registers this link to it in the container at start-up.
+ */
+export abstract class ShiftsMenuLink {
+  /** The menu day's area entries, as the backend sent them; empty until the menu has loaded. */
+  abstract readonly areaList: readonly Record<string, unknown>[];
+  abstract fetchShiftTemplates(options?: { shouldLoad?: boolean }): Promise<unknown>;
 }
 
-let link: (() => ShiftsMenuLink | null) | null = null;
-
-/** The Shifts tab tells shift configuration where its menu is. */
-export function setShiftsMenuLink(find: (() => ShiftsMenuLink | null) | null): void {
-  link = find;
-}
 export function shiftsMenu(): ShiftsMenuLink | null {
-  return link?.() ?? null;
+  return container.tryFind(ShiftsMenuLink) ?? null;
 }
 
 /** Reloads the Shifts tab's day with its loading state, without waiting for it. */

@@ -18,14 +18,11 @@ import { shiftsEffects } from './shifts_effects';
 export type AreaShiftEntry = JsonMap & { ShiftGroupID: number; ShiftsCompleted?: unknown; Shifts?: JsonMap[] };
 
 /**
- * What reloads after a shift was started (the home screen's content, without its loading state):
- * its owner sets `reload` while it is registered.
+ * What reloads after a shift was started (the home screen's content, without its loading state). The
+ * home screen registers it in the container while it is there; without it nothing reloads.
  */
-export class AfterShiftStarted {
-  reload: (() => unknown) | null = null;
-  static get instance(): AfterShiftStarted {
-    return container.put(AfterShiftStarted, () => new AfterShiftStarted());
-  }
+export abstract class AfterShiftStarted {
+  abstract reload(): unknown;
 }
 
 const shiftsOf = (a: AreaShiftEntry): JsonMap[] => (Array.isArray(a.Shifts) ? a.Shifts : []);
@@ -152,11 +149,11 @@ export class ShiftsController {
     this.dayPickerOnChanged(addDays(this.selectedDate, days));
   }
 
-  /** The tablet's calendar for the week strip's day; a chosen day goes to the strip and the menu. */
+  /** The tablet's calendar, in a dialog, for the week strip's day; a chosen day goes to the strip and the menu. */
   async onTabletCalendarPressed(): Promise<void> {
     const picker = container.tryFind(ShiftsDayPickerController);
     if (!picker) return;
-    const day = await shiftsEffects().pickDate(picker.selectedDate, picker.startTime, picker.endTime);
+    const day = await shiftsEffects().pickDateInDialog(picker.selectedDate, picker.startTime, picker.endTime);
     if (day) picker.onDateChanged(day);
   }
 
@@ -238,8 +235,8 @@ export class ShiftsController {
           if (this.state === RequestState.loading) this.state = RequestState.success;
         });
       }
-      const reload = AfterShiftStarted.instance.reload;
-      if (reload) void Promise.resolve(reload()).catch((e: unknown) => logger.error('Reloading home failed', e));
+      const home = container.tryFind(AfterShiftStarted);
+      if (home) void Promise.resolve(home.reload()).catch((e: unknown) => logger.error('Reloading home failed', e));
       return true;
     } catch (error) {
       logger.error('Starting a shift failed', error);

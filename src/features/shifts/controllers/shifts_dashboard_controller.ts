@@ -1,6 +1,7 @@
 import { addDays, format, isSameDay } from 'date-fns';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { DateTimeValue } from 'zelk_ui';
+import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
 import { withDaySuffix } from '../../../core/extensions/with_day_suffix';
 import { logger } from '../../../core/logger';
@@ -20,16 +21,11 @@ import { EmployeeController } from '../../../services/global/employee_controller
 import { GlobalController } from '../../../services/global/global_controller';
 import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
 import { sortBreakLists, type BreakLists } from './break_lists';
+import { SetupOpeners } from './setup_openers';
 import { compactTime, ShiftsController } from './shifts_controller';
 import { shiftsEffects } from './shifts_effects';
 
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** How the dashboard opens a setup; the setup builder's screens register it. */
-export interface SetupOpeners {
-  openViewer(setupId: number, shiftId: number, tablet: boolean): Promise<void>;
-  openBuilder(setupId: number, shiftId: number, tablet: boolean): Promise<void>;
-}
 
 export interface DashboardDeps {
   submissions: ShiftSubmissionRepository;
@@ -48,13 +44,10 @@ function defaultDeps(): DashboardDeps {
     tabletAuth: () => TabletAuthService.instance,
     userId: () => GlobalController.instance.appUser.uid,
     isTablet: () => GlobalController.instance.isTablet,
-    setupOpeners: () => dashboardSetupOpeners.current,
+    setupOpeners: () => container.tryFind(SetupOpeners) ?? null,
     now: () => new Date(),
   };
 }
-
-/** The setup builder's way in, once it is there. */
-export const dashboardSetupOpeners: { current: SetupOpeners | null } = { current: null };
 
 /** "h:mm a" lower case without blanks: 9:00am. */
 const fullTime = (d: Date) => format(d, 'h:mma').toLowerCase();

@@ -16,7 +16,6 @@ import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { EditShiftsConfirmationScreenController } from '../../controllers/edit_shifts_confirmation_controller';
 import { EditShiftsDetailsController } from '../../controllers/edit_shifts_details_controller';
 import { readAreaEntry } from '../../controllers/hub_entries';
-import { installShiftConfigEffects } from '../install_shift_config_effects';
 import { handOver, popPage, pushPage, shiftConfigRoutes } from '../shift_config_navigation';
 import { shiftsMenu } from '../shifts_menu_link';
 import {
@@ -29,8 +28,6 @@ import {
   text,
   useShiftTimes,
 } from '../widgets/shift_config_widgets';
-
-installShiftConfigEffects();
 
 const tile = {
   width: '100%',
@@ -68,7 +65,6 @@ function NavigationalButton({
 /** The edit-shifts hub: the ways into each set-up area's editors, and shifts for a new area. */
 export const EditShiftsScreen = observer(function EditShiftsScreen() {
   const t = useT();
-  installShiftConfigEffects();
   const menu = shiftsMenu();
   const entries = menu?.areaList;
   // Read once per list the menu hands over, not on every drawing.

@@ -21,7 +21,6 @@ import { defaultShiftsOf, HowManyShiftsScreenController } from '../../controller
 import { ShiftCreationController } from '../../controllers/shift_creation_controller';
 import type { GuidedStepPage } from '../../controllers/shift_page_view_controller';
 import { ShiftsAreaTileController } from '../../controllers/shifts_area_tile_controller';
-import { installShiftConfigEffects } from '../install_shift_config_effects';
 import { handOver, popPage, pushPage, shiftConfigRoutes } from '../shift_config_navigation';
 import { reloadShiftsMenu } from '../shifts_menu_link';
 import {
@@ -36,8 +35,6 @@ import {
   text,
   useShiftTimes,
 } from '../widgets/shift_config_widgets';
-
-installShiftConfigEffects();
 
 const page = { padding: 20, display: 'flex', flexDirection: 'column', gap: 16 } as const;
 

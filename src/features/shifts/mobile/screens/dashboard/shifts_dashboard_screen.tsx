@@ -2,6 +2,7 @@ import { IonContent, IonPage, IonRefresher, IonRefresherContent, useIonViewWillE
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { container } from '../../../../../core/container';
 import { RequestState } from '../../../../../core/enums/request_state';
 import { LocalizationService } from '../../../../../l10n/localization_service';
 import { useT } from '../../../../../l10n/use_t';
@@ -13,8 +14,9 @@ import { PermissionsService } from '../../../../../services/permissions/permissi
 import { useController } from '../../../../../ui/use_controller';
 import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
 import { AppElevatedButton } from '../../../../../ui/widgets/buttons/app_elevated_button';
+import { SetupOpeners } from '../../../controllers/setup_openers';
 import { ShiftsController } from '../../../controllers/shifts_controller';
-import { dashboardSetupOpeners, ShiftsDashboardController } from '../../../controllers/shifts_dashboard_controller';
+import { ShiftsDashboardController } from '../../../controllers/shifts_dashboard_controller';
 import { shiftsPaths, type DashboardPage } from '../../../shifts_paths';
 import { shiftColors } from '../../../widgets/colors';
 import { NewTodoTile } from '../../widgets/dashboard/new_todo_tile';
@@ -237,7 +239,7 @@ const LeaderRow = observer(function LeaderRow({ c, routeId }: Props) {
 
 function SetupItem({ c, setup }: { c: ShiftsDashboardController; setup: Setup }) {
   const t = useT();
-  const openers = dashboardSetupOpeners.current;
+  const openers = container.tryFind(SetupOpeners);
   const body = (
     <div style={{ textAlign: 'center' }}>
       <div style={{ fontWeight: 600 }}>{c.formatTimeRange(setup.endTime, setup.startTime)}</div>
