@@ -67,15 +67,18 @@ test.describe('tablet shift dashboard', () => {
     await notes.getByTestId('notes-save').click();
     await expect(notes).toHaveCount(0);
     await dash.getByTestId('dashboard-shift-notes').click();
-    await expect(page.getByTestId('tablet-shift-notes-dialog').locator('[data-testid^="notes-answer-"]').first()).toHaveValue(
-      'Lunch rush went smoothly',
-    );
+    await expect(
+      page.getByTestId('tablet-shift-notes-dialog').locator('[data-testid^="notes-answer-"]').first(),
+    ).toHaveValue('Lunch rush went smoothly');
     await page.getByTestId('tablet-shift-notes-dialog').getByTestId('tablet-dialog-header-left').click();
 
     // The app bar's switcher moves the dashboard to the area's other started shift.
     const before = await dash.getByTestId('dashboard-shift-switcher').innerText();
     await dash.getByTestId('dashboard-shift-switcher').click();
-    const other = page.getByRole('menuitem').filter({ hasNotText: before.replace('⌄', '').trim() }).last();
+    const other = page
+      .getByRole('menuitem')
+      .filter({ hasNotText: before.replace('⌄', '').trim() })
+      .last();
     const otherTitle = (await other.innerText()).trim();
     await other.click();
     await expect(dash.getByTestId('dashboard-shift-switcher')).toContainText(otherTitle);
