@@ -16,9 +16,14 @@ async function openBuilder(page: Page) {
   await page.getByTestId('tab-Shifts').click();
   const menu = page.locator('#shifts-menu-screen:not(.ion-page-hidden)');
   await menu.getByTestId('area-1').locator('[data-started="true"]').first().click();
-  const shift = page.locator('#started-shift-screen:not(.ion-page-hidden)');
-  await expect(shift.getByTestId('started-shift-details')).toBeVisible();
-  await shift.locator('button', { hasText: 'Not published' }).first().click();
+  // The dashboard's setups card shows one setup at a time: step to the first one not published.
+  const card = page.locator('#shifts-dashboard-screen:not(.ion-page-hidden)').getByTestId('dashboard-setups-card');
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  const unpublished = card.locator('[data-testid^="dashboard-setup-"]', { hasText: 'Not published' });
+  for (let i = 0; i < 8 && !(await unpublished.isVisible()); i++) {
+    await card.locator('button', { hasText: '›' }).last().click();
+  }
+  await unpublished.click();
   await expect(builder(page).getByTestId('groups-scroller').or(page.getByTestId('confirm-schedule-sheet'))).toBeVisible(
     {
       timeout: 10_000,
