@@ -74,6 +74,10 @@ export interface DemoSetup {
   benchRoster: DemoBenchRosterEntry[];
   /** The employee card's notes by user id (set once a card was saved). */
   notes?: Record<number, string | null>;
+  /** Groups the area offers that are not on the setup (made when first asked for). */
+  groupOffers?: DemoSetupGroup[];
+  /** Positions each group offers beyond those on the setup, by group id. */
+  positionOffers?: Record<number, DemoSetupPosition[]>;
 }
 
 export interface DemoSetupsModel {

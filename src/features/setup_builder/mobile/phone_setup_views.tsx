@@ -4,6 +4,7 @@ import { LocalizationService } from '../../../l10n/localization_service';
 import type { ConfirmSetupUser } from '../../../models/confirm_setup_user';
 import type { SetupSelector } from '../../../models/setup_selector';
 import type { SetupUser } from '../../../models/setup_user';
+import type { ShiftGroup } from '../../../models/shift_group';
 import type { ShiftGroupPosition } from '../../../models/shift_group_position';
 import type { TimeRange } from '../../../models/time_range';
 import { NavigationService } from '../../../services/navigation/navigation_service';
@@ -28,6 +29,7 @@ import { SetupRosterBottomSheet } from './widgets/setup_roster_bottom_sheet';
 import { MobileSetupReviewScreen } from './screens/mobile_setup_review_screen';
 import { SetupBuilderController } from '../controllers/setup_builder_controller';
 import { employeeCardFor } from '../widgets/employee_card/employee_card_views';
+import { openEditGroups, openEditPositions } from '../widgets/setup_editors';
 
 const t = () => LocalizationService.instance.t;
 
@@ -177,6 +179,14 @@ export class PhoneSetupViews implements SetupBuilderViews {
   showEmployeeCard(user: SetupUser): void {
     const builder = container.tryFind(SetupBuilderController);
     if (builder) employeeCardFor(builder).showUserSideDialogFunc(user);
+  }
+
+  openEditGroups(groups: readonly ShiftGroup[], setupId: number, areaName: string): Promise<void> {
+    return openEditGroups(groups, setupId, areaName, false);
+  }
+
+  openEditPositions(group: ShiftGroup, setupId: number): Promise<void> {
+    return openEditPositions(group, setupId, false);
   }
 
   hideEmployeeCard(): void {

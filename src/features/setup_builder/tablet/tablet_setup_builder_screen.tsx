@@ -19,6 +19,7 @@ import { SetupBuilderController } from '../controllers/setup_builder_controller'
 import type { SetupBuilderViews } from '../controllers/setup_builder_views';
 import { employeeCardFor, releaseEmployeeCard, TabletUserSideCard } from '../widgets/employee_card/employee_card_views';
 import { SetupBoardDnd } from '../widgets/setup_board_dnd';
+import { openEditGroups, openEditPositions } from '../widgets/setup_editors';
 import { SetupBuilderLoadingShimmer } from '../widgets/setup_loading_shimmers';
 import { SetupUserTile } from '../widgets/setup_user_tile';
 import { ShiftGroupTile } from '../widgets/shift_group_tile';
@@ -45,6 +46,8 @@ export function installTabletCardViews(): void {
     const b = currentBuilder();
     if (b) employeeCardFor(b).hideUserSideDialogFunc();
   };
+  views.openEditGroups = (groups, setupId, areaName) => openEditGroups(groups, setupId, areaName, true);
+  views.openEditPositions = (group, setupId) => openEditPositions(group, setupId, true);
   views.closeBuilder = () => {
     const overlays = OverlayService.instance;
     for (const entry of [...overlays.stack].reverse()) entry.close();

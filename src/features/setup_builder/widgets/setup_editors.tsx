@@ -1,0 +1,234 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { container } from '../../../core/container';
+import { useT } from '../../../l10n/use_t';
+import type { SetupGroup } from '../../../models/setup_group';
+import type { ShiftGroup } from '../../../models/shift_group';
+import type { ShiftGroupPosition } from '../../../models/shift_group_position';
+import { DialogService } from '../../../services/overlay/dialog_service';
+import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
+import { showTallBottomSheet } from '../../../ui/overlays/show_tall_bottom_sheet';
+import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
+import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
+import { SetupBuilderController } from '../controllers/setup_builder_controller';
+import {
+  TabletEditGroupsDialogController,
+  TabletEditPositionDialogController,
+} from '../controllers/setup_editors_controllers';
+
+type AnyEditor = TabletEditGroupsDialogController | TabletEditPositionDialogController;
+
+function SelectionTile({
+  name,
+  detail,
+  selected,
+  onTap,
+  testId,
+}: {
+  name: string;
+  detail?: string;
+  selected: boolean;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        width: '100%',
+        background: '#FFFFFF',
+        border: '1px solid #F1F2F4',
+        borderRadius: 8,
+        padding: 10,
+        marginBottom: 8,
+        textAlign: 'left',
+      }}
+    >
+      {selected ? (
+        <SvgBuilder asset="assets/svgs/shifts_check.svg" width={25} height={25} />
+      ) : (
+        <span
+          style={{ width: 25, height: 25, borderRadius: 13, border: '1px solid #DCDFE4', boxSizing: 'border-box' }}
+        />
+      )}
+      <span style={{ display: 'flex', flexDirection: 'column' }}>
+        <span style={{ fontWeight: 500 }}>{name}</span>
+        {detail && <span style={{ fontSize: 11, color: '#8590A2' }}>{detail}</span>}
+      </span>
+    </button>
+  );
+}
+
+/**
+ * The group or position chooser of a setup: "Available" and "Current Setup", a search on the phone
+ * (and for positions on the tablet too), and "Save", which the editor takes once.
+ */
+const SelectionEditorView = observer(function SelectionEditorView({
+  c,
+  title,
+  isTablet,
+  withSearch,
+}: {
+  c: AnyEditor;
+  title: string;
+  isTablet: boolean;
+  withSearch: boolean;
+}) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  useEffect(() => c.onInit(), [c]);
+  const kind = c instanceof TabletEditGroupsDialogController ? 'group' : 'position';
+  const tile = (item: SetupGroup | ShiftGroupPosition) => (
+    <SelectionTile
+      key={item.id}
+      testId={`editor-${kind}-${item.id}`}
+      name={item.name}
+      detail={'attachedPositions' in item ? `${item.attachedPositions} positions attached` : undefined}
+      selected={c.isSelected(item as never)}
+      onTap={() => c.toggle(item as never)}
+    />
+  );
+  return (
+    <div
+      data-testid={`edit-${kind}s`}
+      style={{
+        background: '#FCFCFC',
+        width: isTablet ? 456 : '100%',
+        height: isTablet ? (kind === 'position' ? 631 : 'auto') : '90vh',
+        maxHeight: isTablet ? (kind === 'position' ? 631 : 500) : undefined,
+        borderRadius: isTablet ? 15 : 0,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', padding: 10, borderBottom: '1px solid #F1F2F4' }}>
+        <button
+          type="button"
+          aria-label={t.scClose}
+          onClick={() => handle?.close()}
+          style={{ border: 'none', background: 'none' }}
+        >
+          <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
+        </button>
+        <span style={{ flex: 1, textAlign: 'center', fontWeight: 600 }}>{title}</span>
+        <button
+          type="button"
+          data-testid="editor-save"
+          disabled={!c.canSave}
+          onClick={() => void c.onSave()}
+          style={{ border: 'none', background: 'none', fontWeight: 600, color: c.canSave ? '#5560F1' : '#B3B9C4' }}
+        >
+          {c.isSaving ? '…' : t.scSave}
+        </button>
+      </div>
+      <div style={{ overflowY: 'auto', padding: 16, flex: 1 }}>
+        {withSearch && (
+          <input
+            aria-label="Search..."
+            placeholder="Search..."
+            value={c.query}
+            onChange={(e) => c.onQueryChanged(e.target.value)}
+            style={{
+              width: '100%',
+              boxSizing: 'border-box',
+              border: '1px solid #DCDFE4',
+              borderRadius: 8,
+              padding: 8,
+              marginBottom: 12,
+            }}
+          />
+        )}
+        {c.state === 'loading' || c.isSaving ? (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 30 }}>
+            <LoadingCircle />
+          </div>
+        ) : (
+          <>
+            {c.availableShown.length > 0 && (
+              <>
+                <div style={{ fontWeight: 600, fontSize: 13, margin: '4px 0 8px' }}>Available</div>
+                {c.availableShown.map(tile)}
+              </>
+            )}
+            {c.currentShown.length > 0 && (
+              <>
+                <div style={{ fontWeight: 600, fontSize: 13, margin: '12px 0 8px' }}>Current Setup</div>
+                {c.currentShown.map(tile)}
+              </>
+            )}
+          </>
+        )}
+      </div>
+    </div>
+  );
+});
+
+function present(isTablet: boolean, render: (close: () => void) => ReactNode): Promise<unknown> {
+  const content = (h: { close(): void }) => render(() => h.close());
+  return isTablet ? DialogService.instance.showDialog(content).result : showTallBottomSheet(content).result;
+}
+
+/** Opens the chooser of the setup's groups: a sheet on a phone, a dialog on a tablet. */
+export async function openEditGroups(groups: readonly ShiftGroup[], setupId: number, title: string, isTablet: boolean) {
+  const builder = container.find(SetupBuilderController);
+  await present(isTablet, (close) => (
+    <GroupsEditor
+      groups={groups}
+      setupId={setupId}
+      builder={builder}
+      close={close}
+      title={isTablet ? title : 'Groups'}
+      isTablet={isTablet}
+    />
+  ));
+}
+
+/** Opens the chooser of one group's positions: a sheet on a phone, a dialog on a tablet. */
+export async function openEditPositions(group: ShiftGroup, setupId: number, isTablet: boolean) {
+  const builder = container.find(SetupBuilderController);
+  await present(isTablet, (close) => (
+    <PositionsEditor group={group} setupId={setupId} builder={builder} close={close} isTablet={isTablet} />
+  ));
+}
+
+function GroupsEditor({
+  groups,
+  setupId,
+  builder,
+  close,
+  title,
+  isTablet,
+}: {
+  groups: readonly ShiftGroup[];
+  setupId: number;
+  builder: SetupBuilderController;
+  close: () => void;
+  title: string;
+  isTablet: boolean;
+}) {
+  const [c] = useState(() => new TabletEditGroupsDialogController(groups, setupId, builder, close));
+  return <SelectionEditorView c={c} title={title} isTablet={isTablet} withSearch={!isTablet} />;
+}
+
+function PositionsEditor({
+  group,
+  setupId,
+  builder,
+  close,
+  isTablet,
+}: {
+  group: ShiftGroup;
+  setupId: number;
+  builder: SetupBuilderController;
+  close: () => void;
+  isTablet: boolean;
+}) {
+  const [c] = useState(() => new TabletEditPositionDialogController(setupId, group, builder, close));
+  return <SelectionEditorView c={c} title={isTablet ? group.name : 'Positions'} isTablet={isTablet} withSearch />;
+}
