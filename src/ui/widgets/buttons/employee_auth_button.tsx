@@ -5,6 +5,7 @@ import { chromeColors, chromeText } from '../chrome_tokens';
 import { CustomDropdownButton } from '../dropdowns/custom_dropdown_button';
 import { tabletActivity } from '../../../services/tablet_auth/tablet_activity';
 import { SvgBuilder } from '../svg/svg_builder';
+import './employee_auth_button.css';
 
 /** Ring colour and ring background of the sign-out countdown at `fraction` of the idle time. */
 export function countdownRingColors(fraction: number): { ring: string; background: string } {
@@ -24,14 +25,7 @@ function CountdownRing({ fraction }: { fraction: number }) {
   const r = 20;
   const c = 2 * Math.PI * r;
   return (
-    <svg
-      width={48}
-      height={48}
-      viewBox="0 0 48 48"
-      style={{ position: 'absolute', inset: -9 }}
-      aria-hidden="true"
-      data-ring={ring}
-    >
+    <svg width={48} height={48} viewBox="0 0 48 48" className="zk-auth-ring" aria-hidden="true" data-ring={ring}>
       <circle cx="24" cy="24" r={r} fill="none" stroke={background} strokeWidth="4" />
       <circle
         cx="24"
@@ -60,23 +54,16 @@ export const EmployeeAuthButton = observer(function EmployeeAuthButton({ showCou
         type="button"
         data-testid="employee-auth-sign-in"
         onClick={() => tabletActivity.showLoginPinPadDialog()}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          border: 'none',
-          background: 'none',
-          cursor: 'pointer',
-          padding: 0,
-        }}
+        className="zk-auth-sign-in"
       >
         <SvgBuilder asset="assets/svgs/grey_user.svg" width={30} height={30} />
-        <span style={{ width: 12 }} />
+        <span className="zk-auth-gap-12" />
         <span style={{ ...chromeText.bodyMdMedium, color: chromeColors.titleGrey }}>Sign In</span>
       </button>
     );
   }
   const avatar = showCountdown ? (
-    <span style={{ position: 'relative', width: 30, height: 30, display: 'inline-block', margin: 9 }}>
+    <span className="zk-auth-countdown">
       <CountdownRing fraction={tabletActivity.countdownFraction} />
       <AvatarBuilder employee={user} size={{ width: 30, height: 30 }} />
     </span>
@@ -92,13 +79,13 @@ export const EmployeeAuthButton = observer(function EmployeeAuthButton({ showCou
         if (choice === 'Logout') tabletActivity.logout();
       }}
       customButton={
-        <span data-testid="employee-auth-face" style={{ display: 'inline-flex', alignItems: 'center' }}>
+        <span data-testid="employee-auth-face" className="zk-auth-face">
           {avatar}
-          <span style={{ width: 8 }} />
-          <span style={{ display: 'flex', flexDirection: 'column' }}>
-            <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span className="zk-auth-gap-8" />
+          <span className="zk-auth-face__texts">
+            <span className="zk-auth-face__name-row">
               <span style={{ ...chromeText.bodyXsMedium, fontWeight: 600 }}>{user.fullName}</span>
-              <span style={{ width: 8 }} />
+              <span className="zk-auth-gap-8" />
               {chromeIcons.iosBack({ size: 12, color: chromeColors.titleGrey, rotate: -90 })}
             </span>
             <span style={{ ...chromeText.bodyXsMedium, fontSize: 11, color: chromeColors.titleGrey }}>

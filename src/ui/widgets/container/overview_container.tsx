@@ -1,8 +1,11 @@
 import { DottedAddButton } from 'zelk_ui';
 import { chromeColors, chromeText } from '../chrome_tokens';
+import './overview_container.css';
 import { AvatarsStack } from '../avatar/avatars_stack';
 import type { AvatarPerson } from '../avatar/avatar_employees';
 import { SvgBuilder } from '../svg/svg_builder';
+
+const labelText = { ...chromeText.bodyMdRegular, color: chromeColors.textSecondary };
 
 /** The "Overview" card: two counters and the responsible people (texts in English). */
 export function OverviewContainer({
@@ -27,60 +30,45 @@ export function OverviewContainer({
   secondIconColor: string;
 }) {
   return (
-    <div
-      data-testid="overview-container"
-      style={{ background: chromeColors.backgroundScreenSecondary, borderRadius: 16, padding: 12, margin: '0 16px' }}
-    >
+    <div data-testid="overview-container" className="zk-overview">
       <h3 style={chromeText.headingLgSemibold}>Overview</h3>
-      <div style={{ height: 8 }} />
-      <div style={{ display: 'flex', gap: 12 }}>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <div
-            role="button"
-            onClick={onFirst}
-            style={{
-              background: chromeColors.backgroundSuccess,
-              borderRadius: 16,
-              padding: '8px 12px',
-              display: 'flex',
-              alignItems: 'center',
-              cursor: 'pointer',
-            }}
-          >
-            <span style={{ ...chromeText.bodyMdRegular, color: chromeColors.textSecondary, flex: 1 }}>
+      <div className="zk-overview__gap-sm" />
+      <div className="zk-overview__columns">
+        <div className="zk-overview__left">
+          <div role="button" onClick={onFirst} className="zk-overview__first">
+            <span className="zk-overview__label" style={labelText}>
               {firstLabel}
             </span>
             <span style={chromeText.titleLgSemibold}>{firstCount}</span>
           </div>
-          <div role="button" data-testid="overview-responsible" onClick={onResponsible} style={{ cursor: 'pointer' }}>
+          <div
+            role="button"
+            data-testid="overview-responsible"
+            onClick={onResponsible}
+            className="zk-overview__responsible"
+          >
             <div style={chromeText.bodyMdMedium}>Responsible</div>
-            <div style={{ height: 8 }} />
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <div className="zk-overview__gap-sm" />
+            <div className="zk-overview__people">
               <DottedAddButton size={24} />
               {responsible.length === 0 ? (
-                <span style={{ ...chromeText.bodyMdRegular, color: chromeColors.textSecondary }}>No employees</span>
+                <span className="zk-overview__label" style={labelText}>
+                  No employees
+                </span>
               ) : (
                 <AvatarsStack users={responsible} diameter={28} />
               )}
             </div>
           </div>
         </div>
-        <div
-          role="button"
-          onClick={onSecond}
-          style={{
-            flex: 1,
-            background: chromeColors.backgroundWarning,
-            borderRadius: 16,
-            padding: 16,
-            cursor: 'pointer',
-          }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+        <div role="button" onClick={onSecond} className="zk-overview__second">
+          <div className="zk-overview__second-title">
             <SvgBuilder asset="assets/icons/flag.svg" tint={secondIconColor} width={20} height={20} />
-            <span style={{ ...chromeText.bodyMdRegular, color: chromeColors.textSecondary }}>{secondLabel}</span>
+            <span className="zk-overview__label" style={labelText}>
+              {secondLabel}
+            </span>
           </div>
-          <div style={{ height: 12 }} />
+          <div className="zk-overview__gap-md" />
           <div style={chromeText.displayMdSemibold}>{secondCount}</div>
         </div>
       </div>

@@ -6,6 +6,7 @@ import { chromeColors, chromeText } from '../chrome_tokens';
 import { LoadingCircle } from '../loading/loading_circle';
 import { SvgBuilder } from '../svg/svg_builder';
 import { CustomExpandedSearchDropdownController } from './custom_expanded_search_dropdown_controller';
+import './custom_expanded_search_dropdown.css';
 
 export interface CustomExpandedSearchDropdownProps<T> {
   fetchItems: () => Promise<T[]>;
@@ -40,57 +41,22 @@ export const CustomExpandedSearchDropdown = observer(function CustomExpandedSear
     <div
       data-testid={`expanded-dropdown-${props.tag}`}
       data-expanded={c.isExpanded}
-      style={{
-        background: chromeColors.white,
-        border: `1px solid ${chromeColors.fieldBorder}`,
-        borderRadius: 10,
-        height: c.isExpanded ? 300 : 52,
-        transition: 'height 250ms ease-in-out',
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-      }}
+      className={`zk-expanded-dropdown${c.isExpanded ? ' zk-expanded-dropdown--open' : ''}`}
     >
       {!c.isExpanded ? (
         <div
           role="button"
           data-testid="expanded-dropdown-row"
           onClick={c.toggleExpanded}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: '10px 15px 10px 20px',
-            cursor: 'pointer',
-            height: '100%',
-            boxSizing: 'border-box',
-          }}
+          className="zk-expanded-dropdown__row"
         >
-          <div style={{ flex: 1, minWidth: 0 }}>{props.collapsedBuilder(c.selected)}</div>
+          <div className="zk-expanded-dropdown__face">{props.collapsedBuilder(c.selected)}</div>
           {chromeIcons.chevronDown({ size: 20 })}
         </div>
       ) : (
         <>
-          <div
-            style={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              padding: '0 10px',
-              animation: 'zelk-fade-in 150ms',
-            }}
-          >
-            <span
-              style={{
-                width: 34,
-                height: 34,
-                borderRadius: '50%',
-                background: chromeColors.lightGrey,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+          <div className="zk-expanded-dropdown__search">
+            <span className="zk-expanded-dropdown__search-icon">
               <SvgBuilder asset="assets/svgs/search.svg" width={14} height={14} />
             </span>
             <input
@@ -99,22 +65,23 @@ export const CustomExpandedSearchDropdown = observer(function CustomExpandedSear
               value={c.searchText}
               placeholder="Search..."
               onChange={(e) => c.onTextChange(e.target.value)}
-              style={{ flex: 1, border: 'none', outline: 'none', marginLeft: 8, ...chromeText.bodyMdRegular }}
+              className="zk-expanded-dropdown__input"
+              style={chromeText.bodyMdRegular}
             />
             <button
               type="button"
               aria-label="Collapse"
               data-testid="expanded-dropdown-collapse"
               onClick={c.toggleExpanded}
-              style={{ border: 'none', background: 'none', cursor: 'pointer' }}
+              className="zk-expanded-dropdown__collapse"
             >
               {chromeIcons.chevronUp({ size: 20 })}
             </button>
           </div>
-          <div style={{ height: 1, background: chromeColors.lightGrey }} />
-          <div style={{ flex: 5, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+          <div className="zk-expanded-dropdown__divider" />
+          <div className="zk-expanded-dropdown__list">
             {c.status === 'loading' ? (
-              <div style={{ margin: 'auto' }}>
+              <div className="zk-expanded-dropdown__loading">
                 <LoadingCircle />
               </div>
             ) : c.shownItems.length === 0 ? (
@@ -134,11 +101,8 @@ export const CustomExpandedSearchDropdown = observer(function CustomExpandedSear
                   key={i}
                   data-testid="expanded-dropdown-item"
                   onClick={props.selectable ? () => c.onSelectedItem(item) : undefined}
-                  style={{
-                    padding: props.itemPadding,
-                    borderTop: i ? `1px solid ${chromeColors.lightGrey}` : undefined,
-                    cursor: props.selectable ? 'pointer' : undefined,
-                  }}
+                  className={`zk-expanded-dropdown__item${props.selectable ? ' zk-expanded-dropdown__item--selectable' : ''}`}
+                  style={{ padding: props.itemPadding }}
                 >
                   {props.itemBuilder(item, c.toggleExpanded)}
                 </div>
