@@ -115,9 +115,9 @@ const rows: ContractRow[] = [
     values: { SetupTemplateID: null, StartTime: '2025-03-05 06:30:00', DayOfWeek: 7, GuidedProcess: true },
     path: 'channel',
     data: 'ok',
-    result: { value: undefined },
+    result: { value: 'ok' },
     error: 'dialog',
-    empty: { value: undefined },
+    empty: { value: 'Allowed' },
   },
   {
     name: 'copySetupsToAnotherDay',

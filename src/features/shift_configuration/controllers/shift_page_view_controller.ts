@@ -178,6 +178,7 @@ export class ShiftPageViewController {
 
   /** The checklists-and-tasks step marks its own flag and moves the frame on. */
   changeChecklistsPage(noNextPage: boolean): void {
+    this.shift = this.shift.copyWith({ checklistAndAreaCompleted: true });
     if (noNextPage) return;
     void this.box.put('checklistsAndTasks', true);
     void this.moveOnAfterSave();

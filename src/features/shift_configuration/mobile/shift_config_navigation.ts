@@ -16,7 +16,7 @@ export const shiftConfigRoutes = {
   details: (areaId: number) => `/shift-config/area/${areaId}/details`,
   leadDuties: (areaId: number) => `/shift-config/area/${areaId}/lead-duties`,
   setups: (areaId: number) => `/shift-config/area/${areaId}/setups`,
-  comingNext: (what: 'setups' | 'checklists') => `/shift-config/coming-next/${what}`,
+  checklists: (areaId: number) => `/shift-config/area/${areaId}/checklists`,
   /** The edit-shifts hub, on the Shifts tab's own stack. */
   hub: '/tabs/shifts/edit',
   shiftsTab: '/tabs/shifts',

@@ -1,6 +1,6 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { Route } from 'react-router-dom';
-import { ComingNextScreen, EditShiftsDetails } from './screens/edit_shifts_screens';
+import { EditShiftsDetails } from './screens/edit_shifts_screens';
 import { ShiftPageViewScreen } from './screens/guided_frame_screens';
 import {
   CustomizeYourShiftsScreen,
@@ -11,6 +11,7 @@ import {
 } from './screens/guided_setup_screens';
 import { LeadDutiesEditScreen } from './screens/lead_duties_tiles';
 import { EditSetupsScreen } from './screens/setups_screens';
+import { ChecklistsAndTasksEditScreen } from './screens/checklists_screens';
 
 /** The shift configuration's pages on the app's root stack, above the tab frame. */
 export default function ShiftConfigOutlet() {
@@ -25,7 +26,7 @@ export default function ShiftConfigOutlet() {
       <Route path="/shift-config/area/:areaId/details" element={<EditShiftsDetails />} />
       <Route path="/shift-config/area/:areaId/lead-duties" element={<LeadDutiesEditScreen />} />
       <Route path="/shift-config/area/:areaId/setups" element={<EditSetupsScreen />} />
-      <Route path="/shift-config/coming-next/:what" element={<ComingNextScreen />} />
+      <Route path="/shift-config/area/:areaId/checklists" element={<ChecklistsAndTasksEditScreen />} />
     </IonRouterOutlet>
   );
 }

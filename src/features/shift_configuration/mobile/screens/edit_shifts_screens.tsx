@@ -114,7 +114,7 @@ export const EditShiftsScreen = observer(function EditShiftsScreen() {
                     testId="hub-checklists"
                     title={t.scChecklistsTile}
                     subtitle={t.scChecklistsTileText}
-                    onTap={() => pushPage(shiftConfigRoutes.comingNext('checklists'))}
+                    onTap={() => open(`checklists:${a.shiftGroupID}`, a, shiftConfigRoutes.checklists(a.shiftGroupID))}
                   />
                 </>
               ) : (
@@ -143,24 +143,6 @@ export const EditShiftsScreen = observer(function EditShiftsScreen() {
     </IonPage>
   );
 });
-
-/** A page the hub's Setups and Checklists tiles open until their editors exist. */
-export function ComingNextScreen() {
-  const t = useT();
-  const what = useParams().what;
-  return (
-    <IonPage id="coming-next-screen">
-      <MyMinimalAppBar2
-        isBackArrow
-        title={what === 'setups' ? t.scSetups : t.scChecklistsAndTasks}
-        backIconCallBack={popPage}
-      />
-      <IonContent>
-        <p style={{ ...text(14, 400, grey), padding: 20 }}>{t.scComingNext}</p>
-      </IonContent>
-    </IonPage>
-  );
-}
 
 /** Opens the review of the changes above the editor; true when they were saved. */
 function openReview(area: AreaShiftData, shifts: readonly Shift[]): Promise<boolean> {

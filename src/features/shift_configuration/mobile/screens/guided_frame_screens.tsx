@@ -22,6 +22,7 @@ import { handOver, popPage } from '../shift_config_navigation';
 import { grey, OnboardingNextButton, Picture, text } from '../widgets/shift_config_widgets';
 import { LeadDutiesSkeleton, LeadDutiesTiles, leadDutiesTexts } from './lead_duties_tiles';
 import { WeveAddedSomeSetupsScreen } from './setups_screens';
+import { HeresSomeChecklistsAndTasksScreen } from './checklists_screens';
 
 const stepPages: readonly string[] = ['leadDuties', 'setups', 'checklistsAndTasks'];
 const PAGE_MOVE_MS = 500;
@@ -198,7 +199,7 @@ function GuidedPageView({ c, page }: { c: ShiftPageViewController; page: GuidedP
     case 'setups':
       return <WeveAddedSomeSetupsScreen frame={c} />;
     case 'checklistsAndTasks':
-      return <ComingNextStep c={c} />;
+      return <HeresSomeChecklistsAndTasksScreen frame={c} />;
     case 'completed':
       return <CompletedOnboardingScreen c={c} />;
   }
@@ -238,17 +239,6 @@ function StepExplainer({
           <span style={text(14)}>{item}</span>
         </div>
       ))}
-    </Filler>
-  );
-}
-
-/** The setups and the checklists-and-tasks steps until their editors exist: Next moves on. */
-function ComingNextStep({ c }: { c: ShiftPageViewController }) {
-  const t = useT();
-  return (
-    <Filler footer={<OnboardingNextButton onTap={c.nextPage} />}>
-      <p style={text(18, 600)}>{c.currentPage === 'setups' ? t.scSetups : t.scChecklistsAndTasks}</p>
-      <p style={text(14, 400, grey)}>{t.scComingNext}</p>
     </Filler>
   );
 }

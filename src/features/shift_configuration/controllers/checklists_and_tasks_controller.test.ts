@@ -1,0 +1,278 @@
+import { describe, expect, it } from 'vitest';
+import { DateTimeValue, TimeOfDay } from 'zelk_ui';
+import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
+import { Shift } from '../../../models/shift';
+import { ShiftToDo } from '../../../models/shift_to_do';
+import {
+  ChecklistsAndTasksController,
+  dueTimeView,
+  groupView,
+  setupView,
+  toDoWireMap,
+  type PositionGroup,
+} from './checklists_and_tasks_controller';
+import { ShiftEditToDoController } from './shift_edit_to_do_controller';
+
+function shiftOf(id: number, h1: number, h2: number): Shift {
+  return new Shift({
+    areaID: 3,
+    id,
+    title: `S${id}`,
+    startTime: DateTimeValue.local(2025, 3, 5, h1),
+    endTime: DateTimeValue.local(2025, 3, 5, h2),
+    checklistAndAreaCompleted: false,
+    completed: false,
+    generated: false,
+    leaderDutiesCompleted: false,
+    setupsCompleted: false,
+    started: false,
+    submissionId: null,
+  });
+}
+
+let ids = 0;
+const toDo = (due: string, positionId: number | null, p: Partial<ConstructorParameters<typeof ShiftToDo>[0]> = {}) => {
+  const [h, m] = due.split(':').map(Number);
+  return new ShiftToDo({
+    id: ++ids,
+    title: `T${ids}`,
+    description: null,
+    toDoTypeId: 1,
+    foreignObjectId: 0,
+    positionId,
+    dueTime: DateTimeValue.local(2025, 3, 5, h!, m!),
+    startTime: null,
+    daysOfWeek: null,
+    generated: false,
+    ...p,
+  });
+};
+
+const positions: PositionGroup[] = [
+  {
+    GroupID: 10,
+    GroupName: 'Kitchen',
+    Positions: [
+      { PositionID: 3, PositionName: 'Grill', Present: 1 },
+      { PositionID: 4, PositionName: 'Fryer', Present: 0 },
+    ],
+  },
+];
+const day = { start: 6 * 60, end: 16 * 60 };
+
+describe('the three views of a shift to-do list', () => {
+  it('view 0: unassigned, then shift leader, then position groups, each list by due time', () => {
+    const list = [toDo('10:00', 4), toDo('09:00', 0), toDo('08:00', 3), toDo('07:00', null), toDo('07:30', 4)];
+    const v = groupView(day, list, positions);
+    expect(v.map((g) => g.GroupName)).toEqual(['Unassigned', 'Shift Leader', 'Kitchen']);
+    const kitchen = v[2] as { Positions: { PositionName: string; ToDos: ShiftToDo[] }[] };
+    expect(kitchen.Positions.map((p) => [p.PositionName, p.ToDos.map((t) => t.dueTime.hour)])).toEqual([
+      ['Fryer', [7, 10]],
+      ['Grill', [8]],
+    ]);
+    expect(groupView(day, [toDo('9:00', 99)], positions)).toEqual([]);
+  });
+
+  it('view 1: daily first, a weekly to-do under each of its days', () => {
+    const weekly = toDo('09:00', null, { daysOfWeek: { Days: [3, 1] } });
+    const v = dueTimeView(day, [weekly, toDo('08:00', null)]);
+    expect(v.map((d) => [d.Day, d.ToDos.length])).toEqual([
+      ['Daily', 1],
+      ['Monday', 1],
+      ['Wednesday', 1],
+    ]);
+  });
+
+  it('view 2: a setup window is open at its start and closed at its end, also across midnight', () => {
+    const setups = [
+      { id: 1, start: 6 * 60, end: 11 * 60 },
+      { id: 2, start: 11 * 60, end: 16 * 60 },
+    ];
+    const v = setupView(day, [toDo('11:00', null), toDo('06:00', null)], positions, setups, 1);
+    expect(v.map((s) => [s.Setup.id, s.Positions[0]!.ToDos.map((t) => t.dueTime.hour)])).toEqual([[1, [11]]]);
+    const night = { start: 22 * 60, end: 6 * 60 };
+    const nightSetups = [
+      { id: 1, start: 22 * 60, end: 2 * 60 },
+      { id: 2, start: 2 * 60, end: 6 * 60 },
+    ];
+    const w = setupView(night, [toDo('01:00', 0), toDo('05:00', 0)], positions, nightSetups, 1);
+    expect(w.map((s) => s.Setup.id)).toEqual([1, 2]);
+  });
+});
+
+describe('the wire form of "SaveShiftToDos"', () => {
+  it('leader to-dos go without a position, new ones without an id, frequency as an object', () => {
+    const leader = toDo('09:05', 0, { id: 5, daysOfWeek: { Days: [2] } });
+    const made = toDo('10:00', null, { generated: true, toDoTypeId: 2, foreignObjectId: 8 });
+    expect(toDoWireMap(leader)).toMatchObject({ id: 5, PositionID: null, LeaderToDo: true, Frequency: { Days: [2] } });
+    expect(toDoWireMap(leader).DueTime).toMatch(/^\d{4}-\d{2}-\d{2} 09:05:00$/);
+    expect(toDoWireMap(made)).toMatchObject({ id: null, PositionID: null, LeaderToDo: false, ToDoTypeID: 2 });
+    expect(Object.keys(toDoWireMap(made))).toEqual([
+      'id',
+      'Title',
+      'Description',
+      'ToDoTypeID',
+      'ForeignObjectID',
+      'PositionID',
+      'LeaderToDo',
+      'StartTime',
+      'DueTime',
+      'Frequency',
+    ]);
+  });
+});
+
+function backend(toDos: unknown) {
+  const saves: { del: unknown[]; shift: number; list: unknown[] }[] = [];
+  let release: (v: unknown) => void = () => undefined;
+  const b = {
+    saves,
+    hold: false,
+    release: (v: unknown) => release(v),
+    repo: {
+      getShiftsPositions: async () => positions,
+      getChecklistTemplates: async () => [{ ChecklistTemplateID: 8, ChecklistTemplateName: 'Open' }],
+      getShiftToDos: () =>
+        b.hold
+          ? new Promise((r) => (release = r))
+          : toDos instanceof Error
+            ? Promise.reject(toDos)
+            : Promise.resolve(toDos),
+      saveShiftToDos: async (del: unknown[], shift: number, list: unknown[]) => void saves.push({ del, shift, list }),
+    } as unknown as ShiftRepository,
+  };
+  return b;
+}
+const reply = {
+  Checklists: [
+    {
+      DueTime: '2025-03-05T09:00:00',
+      ForeignObjectID: 8,
+      ShiftTemplateToDoID: 41,
+      StartTime: null,
+      Frequency: '{"Days":[1]}',
+      LeaderToDo: 1,
+      PositionID: 3,
+      ChecklistTemplateName: 'Open',
+    },
+  ],
+  Tasks: [],
+};
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+describe('ChecklistsAndTasksController', () => {
+  it('the exit save never sends a list whose load is pending or failed', async () => {
+    for (const b of [backend(new Error('down')), Object.assign(backend(reply), { hold: true })]) {
+      const moves: boolean[] = [];
+      const c = new ChecklistsAndTasksController(
+        { changeChecklistsPage: (n) => void moves.push(n) },
+        shiftOf(7, 6, 16),
+      );
+      Object.assign(c, { repository: b.repo });
+      await c.init();
+      await tick();
+      c.saveOnLeave();
+      await tick();
+      expect(b.saves).toEqual([]);
+      expect(moves).toEqual([]);
+    }
+  });
+
+  it('reads the leader to-do, saves once on leaving and not again after Next', async () => {
+    const b = backend(reply);
+    const moves: boolean[] = [];
+    const c = new ChecklistsAndTasksController(
+      { changeChecklistsPage: (n) => void moves.push(n) },
+      shiftOf(7, 6, 16),
+      [],
+      undefined,
+      b.repo,
+    );
+    await c.init();
+    await tick();
+    expect(c.allToDos[0]).toMatchObject({ id: 41, positionId: 0, toDoTypeId: 2, title: 'Open' });
+    expect(await c.saveShiftToDos()).toBe(true);
+    c.saveOnLeave();
+    await tick();
+    expect(b.saves).toHaveLength(1);
+    expect(b.saves[0]!.list[0]).toMatchObject({ id: 41, LeaderToDo: true, PositionID: null, Frequency: { Days: [1] } });
+    expect(moves).toEqual([false]);
+  });
+
+  it('an empty list is refused on Next; a shift switch resets the deletions', async () => {
+    const refusals: string[] = [];
+    const b = backend(reply);
+    const shifts = [shiftOf(7, 6, 16), shiftOf(8, 16, 22)];
+    const c = new ChecklistsAndTasksController(
+      null,
+      shifts[0]!,
+      shifts,
+      { refuse: async (r) => void refusals.push(r), saved: () => undefined },
+      b.repo,
+    );
+    await c.init();
+    await tick();
+    c.removeToDo(c.allToDos[0]!);
+    expect(await c.saveShiftToDos()).toBe(false);
+    expect(refusals).toEqual(['empty']);
+    c.changeSelectedShift(8);
+    await tick();
+    await c.saveShiftToDos();
+    expect(b.saves[0]).toMatchObject({ shift: 8, del: [] });
+  });
+});
+
+describe('ShiftEditToDoController.saveToDo', () => {
+  async function editor(type: 0 | 1, shift = shiftOf(7, 6, 16)) {
+    const c = new ChecklistsAndTasksController(null, shift, [], undefined, backend({ Checklists: [], Tasks: [] }).repo);
+    await c.init();
+    await tick();
+    const templates = [1, 2, 3].map((i) => ({ ChecklistTemplateID: i, ChecklistTemplateName: `C${i}` }));
+    return { c, e: new ShiftEditToDoController(templates, c, shift, null, type) };
+  }
+
+  it('three checklists give three records with distinct ids, on days [3, 1]', async () => {
+    const { c, e } = await editor(0);
+    for (const t of e.checklistTemplates) e.toggleSelectedChecklist(t);
+    e.setFrequency('weekly');
+    e.toggleSelectedDay(3);
+    e.toggleSelectedDay(1);
+    expect(e.saveToDo()).toBe(true);
+    expect(c.allToDos.map((t) => t.foreignObjectId)).toEqual([1, 2, 3]);
+    expect(new Set(c.allToDos.map((t) => t.id)).size).toBe(3);
+    expect(c.allToDos.every((t) => t.id < 0 && t.generated)).toBe(true);
+    expect(c.allToDos[0]!.daysOfWeek).toEqual({ Days: [3, 1] });
+    c.removeToDo(c.allToDos[1]!);
+    expect(c.allToDos.map((t) => t.foreignObjectId)).toEqual([1, 3]);
+  });
+
+  it.each([
+    ['weekly with no day', (e: ShiftEditToDoController) => e.setFrequency('weekly'), 'noDay'],
+    ['a task without title', () => undefined, 'taskTitle'],
+    ['a due time after the shift', (e: ShiftEditToDoController) => e.onDueTimeChanged(new TimeOfDay(17, 0)), 'dueTime'],
+    [
+      'a start after the due time',
+      (e: ShiftEditToDoController) => {
+        e.toggleStartAtAnyTime(false);
+        e.onStartTimeChanged(new TimeOfDay(15, 0));
+        e.onDueTimeChanged(new TimeOfDay(14, 0));
+      },
+      'dueTime',
+    ],
+  ])('blocks %s', async (_name, act, block) => {
+    const { c, e } = await editor(1);
+    act(e);
+    expect(e.saveBlock).toBe(block);
+    expect(e.saveToDo()).toBe(false);
+    expect(c.allToDos).toEqual([]);
+  });
+
+  it('a due time after midnight is inside an overnight shift', async () => {
+    const { e } = await editor(1, shiftOf(7, 22, 6));
+    e.onTaskChanged(e.tasks[0]!.key, { title: 'Mop' });
+    e.onDueTimeChanged(new TimeOfDay(2, 0));
+    expect(e.saveBlock).toBe(null);
+    e.onDueTimeChanged(new TimeOfDay(7, 0));
+    expect(e.saveBlock).toBe('dueTime');
+  });
+});

@@ -1,0 +1,471 @@
+import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { type DateTimeValue, TimeOfDay } from 'zelk_ui';
+import { DayOfWeekEnum } from '../../../core/enums/day_of_week_enum';
+import { RequestState } from '../../../core/enums/request_state';
+import { logger } from '../../../core/logger';
+import { rd, wr, type JsonMap } from '../../../core/record';
+import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
+import { ShiftToDo } from '../../../models/shift_to_do';
+import type { Shift } from '../../../models/shift';
+import { endFromShiftStart, fromShiftStart, type ShiftBounds } from './setup_day_checks';
+import { minuteOfDay, timeOnToday } from './shift_times';
+
+/** The guided frame the checklists page moves on after a save. */
+export interface ChecklistsParent {
+  /** Marks the step done on the device and, unless `noNextPage`, moves on. */
+  changeChecklistsPage(noNextPage: boolean): void;
+}
+
+export interface ChecklistsUi {
+  /** An empty list cannot be saved; a list that did not load neither. */
+  refuse(reason: 'empty' | 'notLoaded'): Promise<void>;
+  saved(): void;
+}
+
+const silentUi: ChecklistsUi = { refuse: async () => undefined, saved: () => undefined };
+
+export interface PositionEntry {
+  PositionID: number;
+  PositionName: string;
+  Present?: number;
+}
+export interface PositionGroup {
+  GroupID: number;
+  GroupName: string;
+  Positions: PositionEntry[];
+}
+export interface ChecklistTemplateEntry {
+  ChecklistTemplateID: number;
+  ChecklistTemplateName: string;
+}
+
+/** View 0: the unassigned and shift leader groups, then position groups with their positions. */
+export type GroupViewEntry =
+  | { GroupID: null | 0; GroupName: string; ToDos: ShiftToDo[] }
+  | {
+      GroupID: number;
+      GroupName: string;
+      Positions: { PositionName: string; PositionID: number; ToDos: ShiftToDo[] }[];
+    };
+export interface DayViewEntry {
+  Day: string;
+  ToDos: ShiftToDo[];
+}
+export interface SetupViewEntry {
+  Setup: { id: number; start: number; end: number };
+  Positions: { PositionID: number | null; PositionName: string; ToDos: ShiftToDo[] }[];
+}
+
+export const UNASSIGNED = 'Unassigned';
+export const SHIFT_LEADER = 'Shift Leader';
+const DAY_BUCKETS = ['Daily', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+const SHORT_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
+/** The hour and minute written in a date-time text, placed on today; only those two count. */
+export function timeOfText(text: string): DateTimeValue {
+  const m = /(?:^|[T ])(\d{1,2}):(\d{2})/.exec(text);
+  if (!m) throw new TypeError(`Not a date-time: ${text}`);
+  return timeOnToday(new TimeOfDay(Number(m[1]), Number(m[2])));
+}
+
+export const daysOf = (t: ShiftToDo): number[] | null =>
+  t.daysOfWeek && Array.isArray(t.daysOfWeek.Days) ? (t.daysOfWeek.Days as number[]) : null;
+
+/** Reads "GetShiftToDos": checklists first, then tasks, each in reply order. */
+export function readShiftToDos(reply: unknown): ShiftToDo[] {
+  const read = (m: unknown, kind: 1 | 2): ShiftToDo => {
+    const due = timeOfText(rd.text(m, 'DueTime'));
+    const foreign = rd.intOrNull(m, 'ForeignObjectID') ?? 0;
+    const id = rd.int(m, 'ShiftTemplateToDoID');
+    const start = rd.textOrNull(m, 'StartTime');
+    const frequency = rd.textOrNull(m, 'Frequency');
+    const leader = rd.intOrNull(m, 'LeaderToDo') === 1;
+    const position = rd.intOrNull(m, 'PositionID');
+    return new ShiftToDo({
+      id,
+      title: kind === 2 ? rd.text(m, 'ChecklistTemplateName') : rd.text(m, 'TaskName'),
+      description: kind === 2 ? null : rd.textOrNull(m, 'Description'),
+      toDoTypeId: kind,
+      foreignObjectId: foreign,
+      positionId: leader ? 0 : position,
+      dueTime: due,
+      startTime: start === null ? null : timeOfText(start),
+      daysOfWeek: frequency === null ? null : (JSON.parse(frequency) as JsonMap),
+      generated: false,
+    });
+  };
+  return [...rd.list(reply, 'Checklists').map((m) => read(m, 2)), ...rd.list(reply, 'Tasks').map((m) => read(m, 1))];
+}
+
+/** The wire form of one to-do in "SaveShiftToDos" (not the record's own map). */
+export function toDoWireMap(t: ShiftToDo): JsonMap {
+  const today = (v: DateTimeValue) => wr.serverDateTime(timeOnToday(TimeOfDay.fromDateTime(v)));
+  return {
+    id: t.generated ? null : t.id,
+    Title: t.title,
+    Description: t.description,
+    ToDoTypeID: t.toDoTypeId,
+    ForeignObjectID: t.foreignObjectId,
+    PositionID: t.positionId === 0 ? null : t.positionId,
+    LeaderToDo: t.positionId === 0,
+    StartTime: t.startTime ? today(t.startTime) : null,
+    DueTime: today(t.dueTime),
+    Frequency: t.daysOfWeek,
+  };
+}
+
+/** Minutes after the shift's start of a to-do's due time, so an overnight shift sorts and compares straight. */
+const dueOf = (shift: ShiftBounds, t: ShiftToDo) => fromShiftStart(shift, minuteOfDay(t.dueTime));
+const byDue = (shift: ShiftBounds) => (a: ShiftToDo, b: ShiftToDo) => dueOf(shift, a) - dueOf(shift, b);
+
+function findPosition(positions: readonly PositionGroup[], id: number) {
+  for (const g of positions) {
+    const p = g.Positions.find((x) => x.PositionID === id);
+    if (p) return { group: g, position: p };
+  }
+  return null;
+}
+
+export function groupView(
+  shift: ShiftBounds,
+  toDos: readonly ShiftToDo[],
+  positions: readonly PositionGroup[],
+): GroupViewEntry[] {
+  const out: GroupViewEntry[] = [];
+  const special = (id: null | 0) => out.find((g) => g.GroupID === id) as { ToDos: ShiftToDo[] } | undefined;
+  for (const t of toDos) {
+    if (t.positionId === null || t.positionId === 0) {
+      const id = t.positionId;
+      const found = special(id);
+      if (found) found.ToDos.push(t);
+      else {
+        const entry: GroupViewEntry = { GroupID: id, GroupName: id === null ? UNASSIGNED : SHIFT_LEADER, ToDos: [t] };
+        out.splice(id === 0 && out[0]?.GroupID === null ? 1 : 0, 0, entry);
+      }
+      continue;
+    }
+    const info = findPosition(positions, t.positionId);
+    if (!info) continue;
+    let group = out.find((g) => g.GroupID === info.group.GroupID && 'Positions' in g) as
+      Extract<GroupViewEntry, { Positions: unknown }> | undefined;
+    if (!group) {
+      group = { GroupID: info.group.GroupID, GroupName: info.group.GroupName, Positions: [] };
+      out.push(group);
+    }
+    const p = group.Positions.find((x) => x.PositionID === t.positionId);
+    if (p) p.ToDos.push(t);
+    else group.Positions.push({ PositionName: info.position.PositionName, PositionID: t.positionId, ToDos: [t] });
+  }
+  for (const g of out) {
+    if ('ToDos' in g) g.ToDos.sort(byDue(shift));
+    else for (const p of g.Positions) p.ToDos.sort(byDue(shift));
+  }
+  return out;
+}
+
+export function dueTimeView(shift: ShiftBounds, toDos: readonly ShiftToDo[]): DayViewEntry[] {
+  const buckets = DAY_BUCKETS.map(() => [] as ShiftToDo[]);
+  for (const t of toDos) {
+    const days = daysOf(t);
+    if (!days) buckets[0]!.push(t);
+    else for (const d of new Set(days)) if (d >= 1 && d <= 7) buckets[d]!.push(t);
+  }
+  return buckets.flatMap((list, i) => (list.length ? [{ Day: DAY_BUCKETS[i]!, ToDos: list.sort(byDue(shift)) }] : []));
+}
+
+export function setupView(
+  shift: ShiftBounds,
+  toDos: readonly ShiftToDo[],
+  positions: readonly PositionGroup[],
+  setups: readonly { id: number; start: number; end: number }[],
+  day: number,
+): SetupViewEntry[] {
+  const ofDay = toDos.filter((t) => {
+    const days = daysOf(t);
+    return !days || days.includes(day);
+  });
+  const out: SetupViewEntry[] = [];
+  for (const s of setups) {
+    const open = fromShiftStart(shift, s.start);
+    const close = endFromShiftStart(shift, s.end);
+    const entry: SetupViewEntry = { Setup: s, Positions: [] };
+    for (const t of ofDay) {
+      const due = dueOf(shift, t);
+      if (!(due > open && due <= close)) continue;
+      let name: string;
+      if (t.positionId === null) name = UNASSIGNED;
+      else if (t.positionId === 0) name = SHIFT_LEADER;
+      else {
+        const info = findPosition(positions, t.positionId);
+        if (!info) continue;
+        name = info.position.PositionName;
+      }
+      const p = entry.Positions.find((x) => x.PositionID === t.positionId);
+      if (p) p.ToDos.push(t);
+      else entry.Positions.push({ PositionID: t.positionId, PositionName: name, ToDos: [t] });
+    }
+    for (const p of entry.Positions) p.ToDos.sort(byDue(shift));
+    if (entry.Positions.length) out.push(entry);
+  }
+  return out;
+}
+
+/**
+ * The checklists and tasks of one shift while they are edited: loaded once, changed in memory,
+ * shown in three views and written back whole in one request. A list that has not loaded is never
+ * written back, so leaving early or after a failed load cannot wipe what the backend holds.
+ */
+export class ChecklistsAndTasksController {
+  state: RequestState = RequestState.loading;
+  errorMessage = '';
+  shift: Shift;
+  allToDos: ShiftToDo[] = [];
+  checklistTemplates: ChecklistTemplateEntry[] = [];
+  positions: PositionGroup[] = [];
+  setups: { id: number; start: number; end: number }[] = [];
+  positionKeys: { SetupTemplateID: number; PositionKeys: number[] }[] = [];
+  deletionList: { ToDoType: number; ToDoID: number }[] = [];
+  sortBy = 0;
+  selectedDay: DayOfWeekEnum = DayOfWeekEnum.monday;
+  searchText = '';
+  expansionStatus = new Map<string, boolean>();
+  isLoading = false;
+  isSaved = false;
+  /** The shown shift's to-dos arrived; until then nothing may be saved. */
+  toDosLoaded = false;
+  private generation = 0;
+
+  constructor(
+    readonly parentController: ChecklistsParent | null,
+    shift: Shift,
+    readonly shiftList: readonly Shift[] = [],
+    private readonly ui: ChecklistsUi = silentUi,
+    private readonly repository: ShiftRepository = ShiftRepository.instance,
+  ) {
+    this.shift = shift;
+    makeAutoObservable<this, 'ui' | 'repository' | 'generation'>(
+      this,
+      {
+        parentController: false,
+        shiftList: false,
+        ui: false,
+        repository: false,
+        generation: false,
+        shift: observableRef,
+        allToDos: observableShallow,
+        checklistTemplates: observableRef,
+        positions: observableRef,
+        setups: observableRef,
+        positionKeys: false,
+        deletionList: false,
+        selectedDay: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  private get bounds(): ShiftBounds {
+    return { start: minuteOfDay(this.shift.startTime), end: minuteOfDay(this.shift.endTime) };
+  }
+
+  get filteredToDos(): ShiftToDo[] {
+    const q = this.searchText.toLowerCase();
+    return q ? this.allToDos.filter((t) => t.title.toLowerCase().includes(q)) : [...this.allToDos];
+  }
+
+  get groupedToDos(): GroupViewEntry[] | DayViewEntry[] | SetupViewEntry[] {
+    if (this.sortBy === 2)
+      return setupView(this.bounds, this.filteredToDos, this.positions, this.setups, this.selectedDay.toInt);
+    if (this.sortBy === 1) return dueTimeView(this.bounds, this.filteredToDos);
+    return groupView(this.bounds, this.filteredToDos, this.positions);
+  }
+
+  async init(): Promise<void> {
+    this.state = RequestState.loading;
+    void this.getPositionsList();
+    try {
+      await this.fetchChecklistTemplates();
+      void this.fetchShiftToDos();
+      runInAction(() => (this.state = RequestState.success));
+    } catch (e) {
+      logger.error('The checklist templates could not be fetched', e);
+      runInAction(() => {
+        this.errorMessage = e instanceof Error ? e.message : '';
+        this.state = RequestState.error;
+      });
+    }
+  }
+
+  async getPositionsList(): Promise<void> {
+    const shiftId = this.shift.id;
+    try {
+      const reply = await this.repository.getShiftsPositions(shiftId);
+      if (Array.isArray(reply) && shiftId === this.shift.id)
+        runInAction(() => (this.positions = reply as PositionGroup[]));
+    } catch (e) {
+      logger.error('The positions of the shift could not be fetched', e);
+    }
+  }
+
+  async fetchChecklistTemplates(): Promise<void> {
+    const reply = await this.repository.getChecklistTemplates();
+    if (Array.isArray(reply)) runInAction(() => (this.checklistTemplates = reply as ChecklistTemplateEntry[]));
+  }
+
+  async fetchShiftToDos(): Promise<void> {
+    const generation = ++this.generation;
+    this.allToDos = [];
+    this.toDosLoaded = false;
+    try {
+      const reply = await this.repository.getShiftToDos(this.shift.id);
+      if (generation !== this.generation) return;
+      if (reply === null || reply === undefined) return;
+      const read = readShiftToDos(reply);
+      runInAction(() => {
+        this.allToDos = read;
+        this.toDosLoaded = true;
+      });
+    } catch (e) {
+      logger.error('The to-dos of the shift could not be fetched', e);
+    }
+  }
+
+  async fetchSetups(): Promise<void> {
+    try {
+      const reply = await this.repository.getShiftSetupTemplates(this.selectedDay.toInt, this.shift.id, true);
+      if (reply === null || reply === undefined) return;
+      const setups = rd.list(reply, 'ShiftTemplates').map((m) => ({
+        id: rd.int(m, 'SetupTemplateID'),
+        start: minuteOfDay(rd.isoDate(m, 'StartTime')),
+        end: minuteOfDay(rd.isoDate(m, 'EndTime')),
+      }));
+      const keys = (rd.listOrNull(reply, 'PositionKeys') ?? []).map((m) => ({
+        SetupTemplateID: rd.int(m, 'SetupTemplateID'),
+        PositionKeys: rd.list(m, 'PositionKeys') as number[],
+      }));
+      runInAction(() => {
+        this.setups = setups;
+        this.positionKeys = keys;
+      });
+    } catch (e) {
+      logger.error('The setups of the shift could not be fetched', e);
+    }
+  }
+
+  parseToDos({ searchText = '' }: { searchText?: string } = {}): void {
+    this.searchText = searchText;
+  }
+
+  addToDos(list: readonly ShiftToDo[]): void {
+    this.allToDos.push(...list);
+    this.searchText = '';
+  }
+
+  updateToDo(t: ShiftToDo): void {
+    const i = this.allToDos.findIndex((x) => x.id === t.id);
+    if (i >= 0) this.allToDos.splice(i, 1, t);
+    this.searchText = '';
+  }
+
+  removeToDo(t: ShiftToDo): void {
+    this.allToDos = this.allToDos.filter((x) => x.id !== t.id);
+    if (!t.generated) this.deletionList.push({ ToDoType: t.toDoTypeId, ToDoID: t.id });
+    this.searchText = '';
+  }
+
+  async saveShiftToDos({
+    isExit = false,
+    noNextPage = false,
+    showToastMessage = true,
+  }: { isExit?: boolean; noNextPage?: boolean; showToastMessage?: boolean } = {}): Promise<boolean> {
+    if (this.isLoading) return false;
+    if (isExit && (this.isSaved || !this.toDosLoaded)) return false;
+    if (!this.toDosLoaded) {
+      await this.ui.refuse('notLoaded');
+      return false;
+    }
+    if (this.allToDos.length === 0 && !noNextPage) {
+      await this.ui.refuse('empty');
+      return false;
+    }
+    this.isLoading = true;
+    try {
+      await this.repository.saveShiftToDos([...this.deletionList], this.shift.id, this.allToDos.map(toDoWireMap));
+      runInAction(() => (this.isSaved = true));
+      const parent = this.parentController;
+      if (parent) {
+        runInAction(() => (this.shift = this.shift.copyWith({ checklistAndAreaCompleted: true, completed: true })));
+        parent.changeChecklistsPage(noNextPage);
+      } else if (showToastMessage) this.ui.saved();
+      return true;
+    } catch (e) {
+      logger.error('The to-dos of the shift could not be saved', e);
+      return false;
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  async dropdownOnChanged(value: number): Promise<void> {
+    if (value === 2 && this.setups.length === 0) await this.fetchSetups();
+    runInAction(() => (this.sortBy = value));
+  }
+
+  async changeDayOfWeek(day: DayOfWeekEnum): Promise<void> {
+    this.selectedDay = day;
+    await this.fetchSetups();
+  }
+
+  /** Another shift: its own list, its own deletions, its own setups. */
+  changeSelectedShift(id: number): void {
+    const shift = this.shiftList.find((s) => s.id === id);
+    if (!shift || shift.id === this.shift.id) return;
+    this.shift = shift;
+    this.deletionList = [];
+    this.isSaved = false;
+    this.setups = [];
+    this.positionKeys = [];
+    void this.fetchShiftToDos();
+    void this.getPositionsList();
+    if (this.sortBy === 2) void this.fetchSetups();
+  }
+
+  changeGroupTileExpansionStatus(groupId: number | null, open: boolean): void {
+    this.expansionStatus.set(String(groupId), open);
+  }
+  getGroupTileExpansionStatus(groupId: number | null): boolean {
+    return this.expansionStatus.get(String(groupId)) ?? false;
+  }
+
+  getPositionFromList(id: number): PositionEntry | null {
+    return findPosition(this.positions, id)?.position ?? null;
+  }
+
+  /** The second line of a to-do tile: the assignee in the due-time view, else the frequency. */
+  buildFrequencyOrPosition(t: ShiftToDo): string {
+    if (this.sortBy === 1) {
+      if (t.positionId === 0) return SHIFT_LEADER;
+      if (t.positionId === null) return '';
+      return this.getPositionFromList(t.positionId)?.PositionName ?? '';
+    }
+    const days = daysOf(t);
+    if (!days) return '';
+    if (days.length === 1) return DAY_BUCKETS[days[0]!] ?? '';
+    return days.map((d) => SHORT_DAYS[d - 1] ?? '').join(', ');
+  }
+
+  positionIsPresentInAnySetup(id: number): boolean {
+    const p = this.getPositionFromList(id);
+    return p ? p.Present === 1 : true;
+  }
+
+  positionIsPresentOnSetup(setupId: number, positionId: number | null): boolean {
+    if (positionId === null || positionId === 0) return true;
+    return this.positionKeys.some((k) => k.SetupTemplateID === setupId && k.PositionKeys.includes(positionId));
+  }
+
+  /** The guided page is left: saves the loaded list once, unless a save ran or runs. */
+  saveOnLeave(): void {
+    void this.saveShiftToDos({ isExit: true, noNextPage: true, showToastMessage: false });
+  }
+}

@@ -1,0 +1,239 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { TimeOfDay } from 'zelk_ui';
+import { ShiftToDo } from '../../../models/shift_to_do';
+import type { Shift } from '../../../models/shift';
+import type {
+  ChecklistsAndTasksController,
+  ChecklistTemplateEntry,
+  PositionEntry,
+} from './checklists_and_tasks_controller';
+import { daysOf } from './checklists_and_tasks_controller';
+import { fromShiftStart, shiftLength, type ShiftBounds } from './setup_day_checks';
+import { minuteOfDay, timeOnToday } from './shift_times';
+import { temporaryId } from './shift_config_ports';
+
+export type Frequency = 'daily' | 'weekly';
+/** The pages of the editor's sheet, side by side. */
+export type ToDoEditorPage = 'toDo' | 'checklists' | 'position';
+
+export interface TaskCard {
+  key: number;
+  title: string;
+  description: string;
+}
+
+export const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
+
+/** Why Save is greyed, if it is. */
+export type ToDoSaveBlock = 'dueTime' | 'startTime' | 'noDay' | 'noChecklist' | 'taskTitle' | null;
+
+/**
+ * The editor of one shift to-do, or of a batch of new ones (several tasks, or one to-do per picked
+ * checklist). Times are checked in minutes from the shift's start, so an overnight shift keeps its
+ * due times after midnight valid. New to-dos take negative ids from the session's counter.
+ */
+export class ShiftEditToDoController {
+  dueMinute: number;
+  startAtAnyTime = true;
+  startMinute: number;
+  frequency: Frequency = 'daily';
+  selectedDays: number[] = [];
+  selectedPosition: number | null = null;
+  selectedChecklists: ChecklistTemplateEntry[] = [];
+  tasks: TaskCard[] = [];
+  pages: ToDoEditorPage[] = [];
+  positionSearch = '';
+
+  constructor(
+    readonly checklistTemplates: readonly ChecklistTemplateEntry[],
+    readonly controller: ChecklistsAndTasksController,
+    readonly shift: Shift,
+    readonly toDo: ShiftToDo | null,
+    /** 0 checklists, 1 tasks. */
+    public type: 0 | 1,
+  ) {
+    this.dueMinute = minuteOfDay(shift.endTime);
+    this.startMinute = minuteOfDay(shift.startTime);
+    if (!toDo) {
+      this.pages = [type === 0 ? 'checklists' : 'toDo'];
+      this.tasks = [{ key: temporaryId(), title: '', description: '' }];
+    } else {
+      this.pages = ['toDo'];
+      this.selectedPosition = toDo.positionId;
+      this.dueMinute = minuteOfDay(toDo.dueTime);
+      if (toDo.startTime) {
+        this.startMinute = minuteOfDay(toDo.startTime);
+        this.startAtAnyTime = false;
+      }
+      const days = daysOf(toDo);
+      if (days) {
+        this.frequency = 'weekly';
+        this.selectedDays = [...days];
+      }
+      this.type = toDo.toDoTypeId === 2 ? 0 : 1;
+      if (this.type === 0) {
+        const found = checklistTemplates.find((c) => c.ChecklistTemplateID === toDo.foreignObjectId);
+        this.selectedChecklists = found ? [found] : [];
+      } else this.tasks = [{ key: toDo.id, title: toDo.title, description: toDo.description ?? '' }];
+    }
+    makeAutoObservable(
+      this,
+      { checklistTemplates: false, controller: false, shift: false, toDo: false, selectedChecklists: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  private get bounds(): ShiftBounds {
+    return { start: minuteOfDay(this.shift.startTime), end: minuteOfDay(this.shift.endTime) };
+  }
+  private rel(minute: number): number {
+    return fromShiftStart(this.bounds, minute);
+  }
+
+  get dueTimeError(): boolean {
+    const due = this.rel(this.dueMinute);
+    return due > shiftLength(this.bounds) || (!this.startAtAnyTime && due < this.rel(this.startMinute));
+  }
+  get startTimeError(): boolean {
+    if (this.startAtAnyTime) return false;
+    const start = this.rel(this.startMinute);
+    return start > shiftLength(this.bounds) || start > this.rel(this.dueMinute);
+  }
+
+  get saveBlock(): ToDoSaveBlock {
+    if (this.dueTimeError) return 'dueTime';
+    if (this.startTimeError) return 'startTime';
+    if (this.frequency === 'weekly' && this.selectedDays.length === 0) return 'noDay';
+    if (this.type === 0) return this.selectedChecklists.length > 0 ? null : 'noChecklist';
+    return this.tasks.length > 0 && this.tasks.every((c) => c.title.trim() !== '') ? null : 'taskTitle';
+  }
+  get enableButton(): boolean {
+    return this.saveBlock === null;
+  }
+  /** An existing checklist to-do stays one to-do: only the first picked checklist is kept. */
+  get dropsChecklists(): boolean {
+    return this.toDo !== null && this.type === 0 && this.selectedChecklists.length > 1;
+  }
+
+  get currentPage(): ToDoEditorPage {
+    return this.pages[this.pages.length - 1] ?? 'toDo';
+  }
+  nextPage(page: ToDoEditorPage): void {
+    this.pages.push(page);
+  }
+  previousPage(): void {
+    if (this.pages.length > 1) this.pages.pop();
+  }
+  /** The checklist picker opened first leads on to the to-do page in its place. */
+  nextPageAndRemovePrevious(page: ToDoEditorPage): void {
+    this.pages.splice(this.pages.length - 1, 1, page);
+  }
+
+  onDueTimeChanged(t: TimeOfDay): void {
+    this.dueMinute = t.hour * 60 + t.minute;
+  }
+  onStartTimeChanged(t: TimeOfDay): void {
+    this.startMinute = t.hour * 60 + t.minute;
+  }
+  toggleStartAtAnyTime(on: boolean): void {
+    this.startAtAnyTime = on;
+    this.startMinute = minuteOfDay(this.shift.startTime);
+  }
+  setFrequency(f: Frequency): void {
+    this.frequency = f;
+  }
+  toggleSelectedDay(day: number): void {
+    if (this.frequency === 'daily') return;
+    const i = this.selectedDays.indexOf(day);
+    if (i >= 0) this.selectedDays.splice(i, 1);
+    else this.selectedDays.push(day);
+  }
+  generateDaysOfWeek(): { Days: number[] } | null {
+    return this.frequency === 'daily' ? null : { Days: [...this.selectedDays] };
+  }
+  setNewPosition(id: number | null): void {
+    this.selectedPosition = id === -1 ? null : id;
+  }
+  get selectedPositionFromValue(): string {
+    if (this.selectedPosition === null) return 'Unassigned';
+    if (this.selectedPosition === 0) return 'Shift Leader';
+    return this.controller.getPositionFromList(this.selectedPosition)?.PositionName ?? 'Unassigned';
+  }
+  get searchResults(): { GroupName: string; Positions: PositionEntry[] }[] {
+    const q = this.positionSearch.toLowerCase();
+    return this.controller.positions.flatMap((g) => {
+      const kept = g.Positions.filter((p) => p.PositionName.toLowerCase().includes(q));
+      return kept.length ? [{ GroupName: g.GroupName, Positions: kept }] : [];
+    });
+  }
+  buildSearchResults(text: string): void {
+    this.positionSearch = text;
+  }
+
+  toggleSelectedChecklist(entry: ChecklistTemplateEntry): void {
+    const has = this.selectedChecklists.some((c) => c.ChecklistTemplateID === entry.ChecklistTemplateID);
+    this.selectedChecklists = has
+      ? this.selectedChecklists.filter((c) => c.ChecklistTemplateID !== entry.ChecklistTemplateID)
+      : [...this.selectedChecklists, entry];
+  }
+
+  addTask(): void {
+    this.tasks.push({ key: temporaryId(), title: '', description: '' });
+  }
+  removeTask(key: number): void {
+    this.tasks = this.tasks.filter((c) => c.key !== key);
+  }
+  onTaskChanged(key: number, patch: Partial<Pick<TaskCard, 'title' | 'description'>>): void {
+    const i = this.tasks.findIndex((c) => c.key === key);
+    if (i >= 0) this.tasks.splice(i, 1, { ...this.tasks[i]!, ...patch });
+  }
+
+  private build(p: { id: number; title: string; description: string | null; kind: 1 | 2; foreign: number }): ShiftToDo {
+    return new ShiftToDo({
+      id: p.id,
+      title: p.title,
+      description: p.description,
+      toDoTypeId: p.kind,
+      foreignObjectId: p.foreign,
+      positionId: this.selectedPosition === -1 ? null : this.selectedPosition,
+      dueTime: timeOnToday(new TimeOfDay(Math.floor(this.dueMinute / 60), this.dueMinute % 60)),
+      startTime: this.startAtAnyTime
+        ? null
+        : timeOnToday(new TimeOfDay(Math.floor(this.startMinute / 60), this.startMinute % 60)),
+      daysOfWeek: this.generateDaysOfWeek(),
+      generated: this.toDo?.generated ?? true,
+    });
+  }
+
+  /** Hands the edit to the shift's list; true when it went (the sheet closes), false when Save is blocked. */
+  saveToDo(): boolean {
+    if (!this.enableButton) return false;
+    const built =
+      this.type === 0
+        ? this.selectedChecklists.map((c) =>
+            this.build({
+              id: this.toDo?.id ?? temporaryId(),
+              title: c.ChecklistTemplateName,
+              description: null,
+              kind: 2,
+              foreign: c.ChecklistTemplateID,
+            }),
+          )
+        : this.tasks.map((c) =>
+            this.build({
+              id: this.toDo?.id ?? temporaryId(),
+              title: c.title.trim(),
+              description: c.description,
+              kind: 1,
+              foreign: this.toDo?.foreignObjectId ?? 0,
+            }),
+          );
+    if (this.toDo) this.controller.updateToDo(built[0]!);
+    else this.controller.addToDos(built);
+    return true;
+  }
+
+  removeToDo(): void {
+    if (this.toDo) this.controller.removeToDo(this.toDo);
+  }
+}

@@ -1,0 +1,699 @@
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useParams } from 'react-router-dom';
+import { KSwitch, showSuccessToast } from 'zelk_ui';
+import { DayOfWeekEnum } from '../../../../core/enums/day_of_week_enum';
+import { RequestState } from '../../../../core/enums/request_state';
+import { LocalizationService } from '../../../../l10n/localization_service';
+import { useT } from '../../../../l10n/use_t';
+import type { AreaShiftData } from '../../../../models/area_shift_data';
+import type { ShiftToDo } from '../../../../models/shift_to_do';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
+import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
+import { showShortBottomSheet } from '../../../../ui/overlays/show_short_bottom_sheet';
+import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sheet';
+import {
+  ChecklistsAndTasksController,
+  SHIFT_LEADER,
+  UNASSIGNED,
+  type ChecklistsUi,
+  type DayViewEntry,
+  type GroupViewEntry,
+  type SetupViewEntry,
+} from '../../controllers/checklists_and_tasks_controller';
+import type { ShiftPageViewController } from '../../controllers/shift_page_view_controller';
+import { DAY_NAMES, ShiftEditToDoController } from '../../controllers/shift_edit_to_do_controller';
+import { formatHmma, minuteOfDay } from '../../controllers/shift_times';
+import { showDefaultShiftsDialog } from '../install_shift_config_effects';
+import { handOver, popPage } from '../shift_config_navigation';
+import {
+  border,
+  brand,
+  dark,
+  grey,
+  OnboardingNextButton,
+  Picture,
+  ShiftsSelector,
+  text,
+  TimeSelectorButton,
+} from '../widgets/shift_config_widgets';
+
+const RED = '#FF1420';
+
+function checklistsUi(): ChecklistsUi {
+  return {
+    refuse: async (reason) => {
+      const t = LocalizationService.instance.t;
+      await showDefaultShiftsDialog(
+        t.spTodosErrorTitle,
+        reason === 'empty' ? t.spTodosErrorBody : t.spTodosNotLoadedBody,
+      );
+    },
+    saved: () => showSuccessToast(LocalizationService.instance.t.spTodosSaved),
+  };
+}
+
+const pill: CSSProperties = {
+  border: `1px solid ${border}`,
+  background: '#FCFCFC',
+  borderRadius: 15,
+  padding: '6px 14px',
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 6,
+};
+
+/** Asks for the kind of a new to-do, then opens the editor for it. */
+function NewTodosButton({ c }: { c: ChecklistsAndTasksController }) {
+  const t = useT();
+  const open = async () => {
+    const kind = await showShortBottomSheet<0 | 1>(
+      (h) => (
+        <div data-testid="add-todo-sheet" style={{ padding: 20, display: 'grid', gap: 12 }}>
+          <p style={text(16, 600)}>{t.spWhichType}</p>
+          <button type="button" data-testid="add-todo-checklist" style={pill} onClick={() => h.close(0)}>
+            <Picture asset="assets/svgs/checklists_icon.svg" size={18} />
+            <span style={text(14, 500)}>{t.spChecklist}</span>
+          </button>
+          <button type="button" data-testid="add-todo-task" style={pill} onClick={() => h.close(1)}>
+            <Picture asset="assets/svgs/plus_icon_breaks.svg" size={18} />
+            <span style={text(14, 500)}>{t.spTask}</span>
+          </button>
+        </div>
+      ),
+      { shorter: true, shortest: true },
+    ).result;
+    if (kind === 0 || kind === 1) openEditor(c, kind, null);
+  };
+  return (
+    <button
+      type="button"
+      data-testid="new-todos"
+      style={{ ...pill, alignSelf: 'flex-start' }}
+      onClick={() => void open()}
+    >
+      <Picture asset="assets/svgs/plus_icon_breaks.svg" size={18} />
+      <span style={text(14, 500, brand)}>{t.spTodos}</span>
+    </button>
+  );
+}
+
+function openEditor(c: ChecklistsAndTasksController, type: 0 | 1, toDo: ShiftToDo | null) {
+  const e = new ShiftEditToDoController(c.checklistTemplates, c, c.shift, toDo, type);
+  showTallBottomSheet((h) => <ShiftsEditToDoSheet e={e} close={() => h.close()} />, {
+    dismissible: false,
+    enableDrag: false,
+  });
+}
+
+/** One to-do: its title, due time and second line; a tap opens it in the editor. */
+const ToDoTile = observer(function ToDoTile({ c, toDo }: { c: ChecklistsAndTasksController; toDo: ShiftToDo }) {
+  const second = c.buildFrequencyOrPosition(toDo);
+  return (
+    <button
+      type="button"
+      data-testid="todo-tile"
+      onClick={() => openEditor(c, toDo.toDoTypeId === 2 ? 0 : 1, toDo)}
+      style={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        padding: '10px 12px',
+        background: '#FFFFFF',
+        border: `1px solid ${border}`,
+        borderRadius: 8,
+        textAlign: 'left',
+      }}
+    >
+      <span style={{ flex: 1, display: 'grid', gap: 2 }}>
+        <span style={text(14, 500)}>{toDo.title}</span>
+        {second && <span style={text(12, 400, grey)}>{second}</span>}
+      </span>
+      <span style={text(12, 500, grey)}>{formatHmma(minuteOfDay(toDo.dueTime))}</span>
+    </button>
+  );
+});
+
+const ToDoList = ({ c, list }: { c: ChecklistsAndTasksController; list: readonly ShiftToDo[] }) => (
+  <div style={{ display: 'grid', gap: 8 }}>
+    {list.map((x) => (
+      <ToDoTile key={x.id} c={c} toDo={x} />
+    ))}
+  </div>
+);
+
+/** A group of view 0, opened and closed by its header; the state lives in the controller. */
+const ExpandableTile2 = observer(function ExpandableTile2({
+  c,
+  entry,
+}: {
+  c: ChecklistsAndTasksController;
+  entry: GroupViewEntry;
+}) {
+  const t = useT();
+  const open = c.getGroupTileExpansionStatus(entry.GroupID);
+  const count = 'ToDos' in entry ? entry.ToDos.length : entry.Positions.reduce((n, p) => n + p.ToDos.length, 0);
+  const name =
+    entry.GroupName === UNASSIGNED
+      ? t.spUnassigned
+      : entry.GroupName === SHIFT_LEADER && entry.GroupID === 0
+        ? t.spShiftLeader
+        : entry.GroupName;
+  return (
+    <div data-testid="todo-group" style={{ border: `1px solid ${border}`, borderRadius: 8, background: '#FCFCFC' }}>
+      <button
+        type="button"
+        data-testid="todo-group-header"
+        aria-expanded={open}
+        onClick={() => c.changeGroupTileExpansionStatus(entry.GroupID, !open)}
+        style={{ width: '100%', display: 'flex', padding: 14, background: 'none', border: 0, alignItems: 'center' }}
+      >
+        <span style={{ ...text(15, 600), flex: 1, textAlign: 'left' }}>{name}</span>
+        <span style={text(12, 500, grey)}>{count}</span>
+        <span style={{ marginLeft: 8, color: grey }}>{open ? '▴' : '▾'}</span>
+      </button>
+      {open && (
+        <div style={{ padding: '0 14px 14px', display: 'grid', gap: 10 }}>
+          {'ToDos' in entry ? (
+            <ToDoList c={c} list={entry.ToDos} />
+          ) : (
+            entry.Positions.map((p) => (
+              <div key={p.PositionID} style={{ display: 'grid', gap: 6 }}>
+                <span style={text(13, 500, c.positionIsPresentInAnySetup(p.PositionID) ? dark : RED)}>
+                  {p.PositionName}
+                </span>
+                <ToDoList c={c} list={p.ToDos} />
+              </div>
+            ))
+          )}
+        </div>
+      )}
+    </div>
+  );
+});
+
+function ByDueTimeTile({ c, entry }: { c: ChecklistsAndTasksController; entry: DayViewEntry }) {
+  const t = useT();
+  const i = ['Daily', ...DAY_NAMES].indexOf(entry.Day as never);
+  const label = i === 0 ? t.spDaily : (t.spDays[i - 1] ?? entry.Day);
+  return (
+    <div data-testid="todo-day" style={{ display: 'grid', gap: 8 }}>
+      <span style={text(15, 600)}>{label}</span>
+      <ToDoList c={c} list={entry.ToDos} />
+    </div>
+  );
+}
+
+function BySetupTile({ c, entry }: { c: ChecklistsAndTasksController; entry: SetupViewEntry }) {
+  const t = useT();
+  return (
+    <div data-testid="todo-setup" style={{ display: 'grid', gap: 8 }}>
+      <span style={text(15, 600)}>
+        {formatHmma(entry.Setup.start)} - {formatHmma(entry.Setup.end)}
+      </span>
+      {entry.Positions.map((p) => (
+        <div key={String(p.PositionID)} style={{ display: 'grid', gap: 6 }}>
+          <span style={text(13, 500, c.positionIsPresentOnSetup(entry.Setup.id, p.PositionID) ? dark : RED)}>
+            {p.PositionID === null ? t.spUnassigned : p.PositionID === 0 ? t.spShiftLeader : p.PositionName}
+          </span>
+          <ToDoList c={c} list={p.ToDos} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const GroupedList = observer(function GroupedList({ c }: { c: ChecklistsAndTasksController }) {
+  const grouped = c.groupedToDos;
+  return (
+    <div data-testid="todo-list" data-view={c.sortBy} style={{ display: 'grid', gap: 12 }}>
+      {c.sortBy === 1
+        ? (grouped as DayViewEntry[]).map((e) => <ByDueTimeTile key={e.Day} c={c} entry={e} />)
+        : c.sortBy === 2
+          ? (grouped as SetupViewEntry[]).map((e) => <BySetupTile key={e.Setup.id} c={c} entry={e} />)
+          : (grouped as GroupViewEntry[]).map((e) => <ExpandableTile2 key={String(e.GroupID)} c={c} entry={e} />)}
+      <NewTodosButton c={c} />
+    </div>
+  );
+});
+
+/** The checklists-and-tasks step of the guided set-up; leaving saves the loaded list once. */
+export const HeresSomeChecklistsAndTasksScreen = observer(function HeresSomeChecklistsAndTasksScreen({
+  frame,
+}: {
+  frame: ShiftPageViewController;
+}) {
+  const t = useT();
+  const [c] = useState(() => new ChecklistsAndTasksController(frame, frame.shift, [], checklistsUi()));
+  useEffect(() => {
+    void c.init();
+    return () => c.saveOnLeave();
+  }, [c]);
+  return (
+    <>
+      <div style={{ flex: 1, padding: 20, display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <p style={text(18, 600)}>{t.spAddChecklistsTitle}</p>
+        <p style={{ ...text(14, 400, grey), marginBottom: 23 }}>{t.spAddChecklistsText}</p>
+        {c.state === RequestState.error ? (
+          <p style={{ ...text(14), textAlign: 'center' }}>
+            {t.scErrorPrefix}
+            {c.errorMessage}
+          </p>
+        ) : (
+          <GroupedList c={c} />
+        )}
+        <div style={{ height: 30 }} />
+      </div>
+      <IonFooter style={{ position: 'sticky', bottom: 0, background: '#FFFFFF' }}>
+        <OnboardingNextButton
+          testId="checklists-next"
+          loading={c.isLoading}
+          onTap={() => c.saveShiftToDos()}
+          saveAndExit={() => {
+            void c.saveShiftToDos({ noNextPage: true });
+            frame.exit();
+          }}
+        />
+      </IonFooter>
+    </>
+  );
+});
+
+/** The checklists and tasks of an area's shifts, from the edit-shifts hub. */
+export const ChecklistsAndTasksEditScreen = observer(function ChecklistsAndTasksEditScreen() {
+  const areaId = Number(useParams().areaId);
+  const area = handOver.get<AreaShiftData>(`checklists:${areaId}`);
+  if (!area || area.shifts.length === 0)
+    return (
+      <IonPage id="checklists-edit-screen">
+        <MyMinimalAppBar2 isBackArrow title={area?.shiftGroupName ?? ''} backIconCallBack={popPage} />
+        <IonContent />
+      </IonPage>
+    );
+  return <ChecklistsEdit area={area} />;
+});
+
+const ChecklistsEdit = observer(function ChecklistsEdit({ area }: { area: AreaShiftData }) {
+  const t = useT();
+  const [c] = useState(() => new ChecklistsAndTasksController(null, area.shifts[0]!, area.shifts, checklistsUi()));
+  useEffect(() => void c.init(), [c]);
+  const select: CSSProperties = {
+    borderRadius: 23,
+    padding: '6px 12px',
+    border: 0,
+    ...text(13, 500, '#FFFFFF'),
+    background: dark,
+  };
+  return (
+    <IonPage id="checklists-edit-screen">
+      <MyMinimalAppBar2 isBackArrow title={area.shiftGroupName} backIconCallBack={popPage} />
+      <IonContent>
+        {c.state === RequestState.loading ? (
+          <div style={{ padding: '20px 15px', display: 'grid', gap: 10 }}>
+            <ShimmerBlock width={320} height={40} />
+            <ShimmerBlock width={250} height={25} />
+            <ShimmerBlock width={300} height={12} />
+            <ShimmerBlock width={200} height={12} />
+            <ShimmerBlock width={140} height={30} radius={23} />
+          </div>
+        ) : c.state === RequestState.error ? (
+          <FetchErrorScreen message={c.errorMessage} onRetry={() => void c.init()} />
+        ) : (
+          <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 16, minHeight: '100%' }}>
+            <ShiftsSelector shifts={area.shifts} selectedShiftID={c.shift.id} onChanged={c.changeSelectedShift} />
+            <p style={{ ...text(18, 600), display: 'flex', alignItems: 'center', gap: 4 }}>
+              <Picture asset="assets/svgs/checklists_icon.svg" size={18} />
+              {t.spChecklistsTitle}
+              {t.spTasksTitle}
+            </p>
+            <p style={text(14, 400, grey)}>{t.spChecklistsExplain}</p>
+            <AppSearchBar hintText={t.spSearchTodos} onChanged={(q) => c.parseToDos({ searchText: q })} />
+            <div style={{ display: 'flex', gap: 10 }}>
+              <select
+                data-testid="todo-sort"
+                aria-label={t.spSortBy}
+                value={c.sortBy}
+                onChange={(e) => void c.dropdownOnChanged(Number(e.target.value))}
+                style={c.sortBy === 0 ? { ...select, background: '#F1F2F4', color: dark } : select}
+              >
+                <option value={0}>{t.spSortBy}</option>
+                <option value={1}>{t.spByDueTime}</option>
+                <option value={2}>{t.spByWeekday}</option>
+              </select>
+              {c.sortBy === 2 && (
+                <select
+                  data-testid="todo-day-select"
+                  aria-label="Weekday"
+                  value={c.selectedDay.toInt}
+                  onChange={(e) => void c.changeDayOfWeek(DayOfWeekEnum.mondayToSunday[Number(e.target.value) - 1]!)}
+                  style={select}
+                >
+                  {DayOfWeekEnum.mondayToSunday.map((d) => (
+                    <option key={d.toInt} value={d.toInt}>
+                      {d.name}
+                    </option>
+                  ))}
+                </select>
+              )}
+            </div>
+            <GroupedList c={c} />
+            <div style={{ flex: 1, minHeight: 40 }} />
+            <AppElevatedButton
+              enabled
+              loading={c.isLoading}
+              backgroundColor={brand}
+              radius={5}
+              expand
+              testId="checklists-save"
+              onPressed={() => void c.saveShiftToDos()}
+            >
+              <span style={text(16, 600, '#FFFFFF')}>{t.scSave}</span>
+            </AppElevatedButton>
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+});
+
+const header: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '14px 16px',
+  borderBottom: `1px solid ${border}`,
+};
+const linkButton = (color: string): CSSProperties => ({ background: 'none', border: 0, ...text(14, 600, color) });
+
+/** The editor's sheet: the to-do page, the checklist picker and the position picker, one at a time. */
+const ShiftsEditToDoSheet = observer(function ShiftsEditToDoSheet({
+  e,
+  close,
+}: {
+  e: ShiftEditToDoController;
+  close: () => void;
+}) {
+  switch (e.currentPage) {
+    case 'checklists':
+      return <SelectChecklistsSheet e={e} close={close} />;
+    case 'position':
+      return <SelectPositionSheet e={e} />;
+    default:
+      return <EditToDoSheet e={e} close={close} />;
+  }
+});
+
+const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  padding: '12px 0',
+  borderBottom: `1px solid ${border}`,
+  background: 'none',
+  border: 0,
+  width: '100%',
+};
+
+const EditToDoSheet = observer(function EditToDoSheet({ e, close }: { e: ShiftEditToDoController; close: () => void }) {
+  const t = useT();
+  const enabled = e.enableButton;
+  return (
+    <div data-testid="edit-todo-sheet" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <div style={header}>
+        <button type="button" aria-label="Close" onClick={close} style={linkButton(dark)}>
+          ✕
+        </button>
+        <span style={{ ...text(16, 600), flex: 1, textAlign: 'center' }}>{t.spAddTodo}</span>
+        <button
+          type="button"
+          data-testid="todo-save"
+          aria-disabled={!enabled}
+          onClick={() => e.saveToDo() && close()}
+          style={linkButton(enabled ? brand : '#B3B9C4')}
+        >
+          Save
+        </button>
+      </div>
+      <div style={{ padding: 16, display: 'grid', gap: 14 }}>
+        {e.type === 0 ? (
+          <div style={{ display: 'grid', gap: 6 }}>
+            {e.selectedChecklists.map((x) => (
+              <span key={x.ChecklistTemplateID} style={text(14, 500)}>
+                {x.ChecklistTemplateName}
+              </span>
+            ))}
+            <button
+              type="button"
+              data-testid="todo-select-checklists"
+              onClick={() => e.nextPage('checklists')}
+              style={{ ...linkButton(brand), textAlign: 'left', padding: 0 }}
+            >
+              {t.spSelectChecklists}
+            </button>
+            {e.dropsChecklists && <span style={text(12, 400, RED)}>{t.spOnlyFirstKept}</span>}
+          </div>
+        ) : (
+          <>
+            {e.tasks.map((card, i) => (
+              <div
+                key={card.key}
+                data-testid="task-card"
+                style={{ border: `1px solid ${border}`, borderRadius: 8, padding: 12, display: 'grid', gap: 8 }}
+              >
+                <div style={{ display: 'flex' }}>
+                  <span style={{ ...text(13, 600), flex: 1 }}>{t.spTaskNumber(i + 1)}</span>
+                  {!e.toDo && e.tasks.length > 1 && (
+                    <button
+                      type="button"
+                      aria-label="Remove task"
+                      onClick={() => e.removeTask(card.key)}
+                      style={linkButton(RED)}
+                    >
+                      ✕
+                    </button>
+                  )}
+                </div>
+                <input
+                  data-testid="task-title"
+                  placeholder={t.spTaskTitle}
+                  value={card.title}
+                  onChange={(ev) => e.onTaskChanged(card.key, { title: ev.target.value })}
+                  style={{ border: `1px solid ${border}`, borderRadius: 6, padding: 8 }}
+                />
+                <textarea
+                  data-testid="task-description"
+                  placeholder={t.spTaskDescription}
+                  value={card.description}
+                  onChange={(ev) => e.onTaskChanged(card.key, { description: ev.target.value })}
+                  style={{ border: `1px solid ${border}`, borderRadius: 6, padding: 8 }}
+                />
+              </div>
+            ))}
+            {!e.toDo && (
+              <button
+                type="button"
+                data-testid="add-task"
+                onClick={e.addTask}
+                style={{ ...linkButton(brand), textAlign: 'left' }}
+              >
+                {t.spAddAnotherTask}
+              </button>
+            )}
+          </>
+        )}
+        <div style={{ border: `1px solid ${border}`, borderRadius: 8, padding: 12, display: 'grid', gap: 10 }}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <span style={{ ...text(14, 500), flex: 1 }}>{t.spStartAnyTime}</span>
+            <KSwitch value={e.startAtAnyTime} onChanged={e.toggleStartAtAnyTime} label={t.spStartAnyTime} />
+          </div>
+          {!e.startAtAnyTime && (
+            <>
+              <TimeSelectorButton
+                testId="todo-start-time"
+                label={t.spStartTime}
+                minute={e.startMinute}
+                onChanged={e.onStartTimeChanged}
+              />
+              {e.startTimeError && <span style={text(12, 400, RED)}>{t.spStartTimeError}</span>}
+            </>
+          )}
+          <TimeSelectorButton
+            testId="todo-due-time"
+            label={t.spDueTime}
+            minute={e.dueMinute}
+            onChanged={e.onDueTimeChanged}
+          />
+          {e.dueTimeError && (
+            <span data-testid="due-time-error" style={text(12, 400, RED)}>
+              {t.spDueTimeError}
+            </span>
+          )}
+        </div>
+        <button type="button" data-testid="todo-assign" onClick={() => e.nextPage('position')} style={row}>
+          <span style={text(14, 500)}>{t.spAssignTo}</span>
+          <span style={text(14, 400, grey)}>
+            {e.selectedPosition === null
+              ? t.spUnassigned
+              : e.selectedPosition === 0
+                ? t.spShiftLeader
+                : e.selectedPositionFromValue}
+          </span>
+        </button>
+        <div style={{ display: 'grid', gap: 8 }}>
+          <span style={text(14, 500)}>{t.spFrequency}</span>
+          <div style={{ display: 'flex', gap: 8 }}>
+            {(['daily', 'weekly'] as const).map((f) => (
+              <button
+                key={f}
+                type="button"
+                data-testid={`frequency-${f}`}
+                aria-pressed={e.frequency === f}
+                onClick={() => e.setFrequency(f)}
+                style={{
+                  ...pill,
+                  background: e.frequency === f ? brand : '#FCFCFC',
+                  ...text(13, 500, e.frequency === f ? '#FFFFFF' : dark),
+                }}
+              >
+                {f === 'daily' ? t.spDaily : t.spWeekly}
+              </button>
+            ))}
+          </div>
+          {e.frequency === 'weekly' && (
+            <div style={{ display: 'grid' }}>
+              {DAY_NAMES.map((name, i) => (
+                <button
+                  key={name}
+                  type="button"
+                  data-testid={`weekday-${i + 1}`}
+                  aria-pressed={e.selectedDays.includes(i + 1)}
+                  onClick={() => e.toggleSelectedDay(i + 1)}
+                  style={row}
+                >
+                  <span style={text(14)}>{name}</span>
+                  {e.selectedDays.includes(i + 1) && <Picture asset="assets/svgs/setup_check.svg" size={17} />}
+                </button>
+              ))}
+              {e.saveBlock === 'noDay' && <span style={text(12, 400, RED)}>{t.spPickADay}</span>}
+            </div>
+          )}
+        </div>
+        {e.toDo && (
+          <button
+            type="button"
+            data-testid="todo-remove"
+            onClick={() => {
+              e.removeToDo();
+              close();
+            }}
+            style={{ ...linkButton(RED), padding: 12 }}
+          >
+            {t.spRemoveFromShift}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+});
+
+const SelectChecklistsSheet = observer(function SelectChecklistsSheet({
+  e,
+  close,
+}: {
+  e: ShiftEditToDoController;
+  close: () => void;
+}) {
+  const t = useT();
+  const [q, setQ] = useState('');
+  const first = e.pages.length === 1;
+  const isTicked = (id: number) => e.selectedChecklists.some((c) => c.ChecklistTemplateID === id);
+  const shown = e.checklistTemplates.filter((c) => c.ChecklistTemplateName.toLowerCase().includes(q.toLowerCase()));
+  const rowOf = (c: (typeof shown)[number]) => (
+    <button
+      key={c.ChecklistTemplateID}
+      type="button"
+      data-testid="checklist-row"
+      aria-pressed={isTicked(c.ChecklistTemplateID)}
+      onClick={() => e.toggleSelectedChecklist(c)}
+      style={row}
+    >
+      <span style={text(14)}>{c.ChecklistTemplateName}</span>
+      {isTicked(c.ChecklistTemplateID) && <Picture asset="assets/svgs/setup_check.svg" size={17} />}
+    </button>
+  );
+  return (
+    <div data-testid="select-checklists-sheet">
+      <div style={header}>
+        <button
+          type="button"
+          aria-label="Back"
+          onClick={() => (first ? close() : e.previousPage())}
+          style={linkButton(dark)}
+        >
+          {first ? '✕' : '‹'}
+        </button>
+        <span style={{ ...text(16, 600), flex: 1, textAlign: 'center' }}>{t.spSelectChecklists}</span>
+        <button
+          type="button"
+          data-testid="checklists-done"
+          onClick={() => (first ? e.nextPageAndRemovePrevious('toDo') : e.previousPage())}
+          style={linkButton(brand)}
+        >
+          {t.spDone}
+        </button>
+      </div>
+      <div style={{ padding: 16, display: 'grid', gap: 8 }}>
+        <AppSearchBar hintText={t.spSearch} onChanged={setQ} />
+        {e.selectedChecklists.length > 0 && (
+          <>
+            <span style={text(13, 600, grey)}>{t.spSelected}</span>
+            {shown.filter((c) => isTicked(c.ChecklistTemplateID)).map(rowOf)}
+          </>
+        )}
+        {shown.filter((c) => !isTicked(c.ChecklistTemplateID)).map(rowOf)}
+      </div>
+    </div>
+  );
+});
+
+const SelectPositionSheet = observer(function SelectPositionSheet({ e }: { e: ShiftEditToDoController }) {
+  const t = useT();
+  useEffect(() => e.buildSearchResults(''), [e]);
+  const pick = (id: number | null) => {
+    e.setNewPosition(id);
+    e.previousPage();
+  };
+  const option = (id: number | null, label: string) => (
+    <button key={String(id)} type="button" data-testid="position-row" onClick={() => pick(id)} style={row}>
+      <span style={text(14)}>{label}</span>
+      {e.selectedPosition === id && <Picture asset="assets/svgs/setup_check.svg" size={17} />}
+    </button>
+  );
+  return (
+    <div data-testid="select-position-sheet">
+      <div style={header}>
+        <button type="button" aria-label="Back" onClick={e.previousPage} style={linkButton(dark)}>
+          ‹
+        </button>
+        <span style={{ ...text(16, 600), flex: 1, textAlign: 'center' }}>{t.spAssign}</span>
+        <span style={{ width: 24 }} />
+      </div>
+      <div style={{ padding: 16, display: 'grid', gap: 4 }}>
+        <AppSearchBar hintText={t.spSearch} onChanged={e.buildSearchResults} />
+        {option(null, t.spUnassigned)}
+        {option(0, t.spShiftLeader)}
+        {e.searchResults.map((g) => (
+          <div key={g.GroupName} style={{ display: 'grid' }}>
+            <span style={{ ...text(13, 600, grey), marginTop: 10 }}>{g.GroupName}</span>
+            {g.Positions.map((p) => option(p.PositionID, p.PositionName))}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
