@@ -1,0 +1,121 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoRequests, demoSignIn } from './demo';
+
+const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+const sent = async (page: Page, type: string) => (await demoRequests(page)).filter((r) => r.RequestType === type);
+
+async function openShiftsTab(page: Page, store?: string) {
+  await page.goto('/');
+  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+  await demoSignIn(page);
+  if (store) {
+    await page.getByTestId('home-app-bar-store').click();
+    await page.getByTestId('store-row').filter({ hasText: store }).click();
+    await expect(page.getByTestId('home-app-bar-store')).toHaveText(store.charAt(0));
+  }
+  await page.getByTestId('tab-Shifts').click();
+}
+
+test.describe('a shift’s setups and checklists on the phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test('the guided setups page: an overlap shown red, fixed, then a checklist for a position', async ({ page }) => {
+    await openShiftsTab(page, 'Riverside');
+    await visible(page, 'bringing-visibility-screen').getByTestId('guided-start').click();
+    await visible(page, 'heres-what-were-doing-screen').getByTestId('onboarding-next').click();
+    const areas = visible(page, 'shift-areas-screen');
+    await areas.getByTestId('area-tile').nth(1).click();
+    await areas.getByTestId('onboarding-next').click();
+    const howMany = visible(page, 'how-many-shifts-screen');
+    await howMany.getByTestId('shift-option-0').click();
+    await howMany.getByTestId('onboarding-next').click();
+    await visible(page, 'shift-creation-screen').getByTestId('onboarding-next').click();
+    const customize = visible(page, 'customize-your-shifts-screen');
+    await customize.getByTestId('customize-shift-tile').first().click();
+
+    const frame = visible(page, 'shift-page-view-screen');
+    const pageIs = (p: string) => expect(frame.getByTestId('guided-page')).toHaveAttribute('data-page', p);
+    await pageIs('empowerLeaders');
+    await frame.getByTestId('onboarding-next').click();
+    await pageIs('leadDuties');
+    await frame.getByTestId('onboarding-next').click();
+    await pageIs('smartSetups');
+    await page.waitForTimeout(600);
+    await frame.getByTestId('onboarding-next').click();
+    await pageIs('setups');
+
+    const tiles = frame.getByTestId('setup-tile');
+    await expect(tiles).toHaveCount(2);
+    await frame.getByTestId('add-setup').click();
+    await expect(tiles).toHaveCount(3);
+    await expect(tiles.first()).toHaveAttribute('data-end-red', 'true');
+    await frame.getByTestId('setups-next').click();
+    const dialog = page.getByTestId('default-shifts-dialog');
+    await expect(dialog).toContainText('Setup overlap found');
+    await dialog.getByTestId('dialog-got-it').click();
+    expect(await sent(page, 'SaveShiftSetupTemplate')).toHaveLength(0);
+
+    await tiles.nth(2).getByTestId('setup-tile-menu').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Delete' }).click();
+    await expect(tiles).toHaveCount(2);
+    await expect(tiles.first()).toHaveAttribute('data-end-red', 'false');
+    await frame.getByTestId('setups-next').click();
+    await pageIs('tailoredChecklists');
+    // Leaving the saved, unchanged page sends nothing more.
+    await page.waitForTimeout(300);
+    expect(await sent(page, 'SaveShiftSetupTemplate')).toHaveLength(2);
+
+    await page.waitForTimeout(600);
+    await frame.getByTestId('onboarding-next').click();
+    await pageIs('checklistsAndTasks');
+    await frame.getByTestId('checklists-next').click();
+    await expect(page.getByTestId('default-shifts-dialog')).toContainText(
+      'You must have at least one Checklist or Task to continue',
+    );
+    await page.getByTestId('dialog-got-it').click();
+
+    await frame.getByTestId('new-todos').click();
+    await page.getByTestId('add-todo-checklist').click();
+    const checklists = page.getByTestId('select-checklists-sheet');
+    await checklists.getByTestId('checklist-row').first().click();
+    await checklists.getByTestId('checklists-done').click();
+    const editor = page.getByTestId('edit-todo-sheet');
+    await editor.getByTestId('todo-assign').click();
+    await page.getByTestId('select-position-sheet').getByTestId('position-row').nth(2).click();
+    await editor.getByTestId('todo-save').click();
+    await expect(editor).toBeHidden();
+    const group = frame.getByTestId('todo-group');
+    await expect(group).toHaveCount(1);
+    await group.getByTestId('todo-group-header').click();
+    await expect(group.getByTestId('todo-tile')).toHaveCount(1);
+
+    await frame.getByTestId('checklists-next').click();
+    await pageIs('completed');
+    const saves = await sent(page, 'SaveShiftToDos');
+    expect(saves).toHaveLength(1);
+    const toDos = saves[0]!.Data.ToDos as Record<string, unknown>[];
+    expect(toDos).toHaveLength(1);
+    expect(toDos[0]).toMatchObject({ id: null, ToDoTypeID: 2, LeaderToDo: false });
+    expect(typeof toDos[0]!.PositionID).toBe('number');
+  });
+
+  test('the hub copies a day’s setups onto the days ticked, in tick order', async ({ page }) => {
+    await openShiftsTab(page);
+    await visible(page, 'shifts-menu-screen').getByTestId('shifts-edit').click();
+    await visible(page, 'edit-shifts-screen').getByTestId('hub-setups').first().click();
+    const editor = visible(page, 'edit-setups-screen');
+    await expect(editor.getByTestId('setup-tile')).toHaveCount(2);
+    await editor.getByTestId('copy-setups').click();
+    const dialog = page.getByTestId('copy-setup-dialog');
+    await expect(dialog).toContainText('Copy Monday to another day');
+    await expect(dialog.getByTestId('copy-confirm')).toBeDisabled();
+    await dialog.getByTestId('copy-day-5').click();
+    await dialog.getByTestId('copy-day-2').click();
+    await expect(dialog.getByTestId('copy-day-1')).toHaveAttribute('aria-disabled', 'true');
+    await dialog.getByTestId('copy-confirm').click();
+    await expect(dialog).toBeHidden();
+    const copies = await sent(page, 'CopyShiftSetupsToAnotherDay');
+    expect(copies.map((c) => [c.Data.OriginDay, c.Data.DestinationDays])).toEqual([[1, [5, 2]]]);
+    expect(await sent(page, 'SaveShiftSetupTemplate')).toHaveLength(2);
+  });
+});
