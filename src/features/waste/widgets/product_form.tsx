@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KSwitch } from 'zelk_ui';
 import { logger } from '../../../core/logger';
 import { appLocalizationsEn } from '../../../l10n/app_localizations';
@@ -13,6 +13,7 @@ import type { WasteSettingsController } from '../controllers/waste_settings_cont
 import { WasteFilterRow } from '../../../models/waste_filter_row';
 import { mediumHaptic, showWasteAlert } from './waste_alert';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import './product_form.css';
 
 interface ChipProps {
   text: string;
@@ -21,22 +22,14 @@ interface ChipProps {
 }
 
 /** A choice chip of the phone form: filled when selected. */
-function ChoiceChip({ text, selected, onTap, testId, look }: ChipProps & { testId: string; look: CSSProperties }) {
+function ChoiceChip({ text, selected, onTap, testId, look }: ChipProps & { testId: string; look: 'area' | 'unit' }) {
   return (
     <button
       type="button"
       data-testid={testId}
       data-selected={selected}
       onClick={onTap}
-      style={{
-        ...look,
-        border: `1px solid ${chromeColors.brand}`,
-        fontWeight: 500,
-        background: selected ? chromeColors.brand : chromeColors.white,
-        color: selected ? chromeColors.white : chromeColors.navy,
-        flex: '0 0 auto',
-        cursor: 'pointer',
-      }}
+      className={`zk-choice-chip zk-choice-chip--${look}${selected ? ' zk-choice-chip--on' : ''}`}
     >
       {text}
     </button>
@@ -45,11 +38,11 @@ function ChoiceChip({ text, selected, onTap, testId, look }: ChipProps & { testI
 
 /** The area chip of the phone form. */
 export function SetupAreaContainer(props: ChipProps) {
-  return <ChoiceChip {...props} testId="area-chip" look={{ borderRadius: 23, padding: '8px 15px', fontSize: 12 }} />;
+  return <ChoiceChip {...props} testId="area-chip" look="area" />;
 }
 
 function UnitChip(props: ChipProps) {
-  return <ChoiceChip {...props} testId="unit-chip" look={{ borderRadius: 20, padding: '8px 16px', fontSize: 15 }} />;
+  return <ChoiceChip {...props} testId="unit-chip" look="unit" />;
 }
 
 interface FormProps {
@@ -104,16 +97,6 @@ function useGuard() {
     }
   };
 }
-
-const fieldStyle = {
-  width: '100%',
-  boxSizing: 'border-box' as const,
-  border: `1px solid ${chromeColors.fieldBorder}`,
-  borderRadius: 8,
-  padding: '12px 10px',
-  fontSize: 15,
-  minHeight: 50,
-};
 
 const unitIds = [1, 2, 3, 4, 5, 6];
 
@@ -170,17 +153,8 @@ const ProductForm = observer(function ProductForm({
     <div
       data-testid="product-form"
       onPointerDown={blurOutsideTextFields}
-      style={
-        tablet
-          ? {
-              background: chromeColors.white,
-              borderRadius: 20,
-              width: window.innerWidth / 1.6,
-              padding: '20px 24px',
-              boxSizing: 'border-box',
-            }
-          : { background: chromeColors.white, minHeight: '100%' }
-      }
+      className={`zk-product-form${tablet ? ' zk-product-form--tablet' : ''}`}
+      style={tablet ? { width: window.innerWidth / 1.6 } : undefined}
     >
       {tablet ? (
         <ModalBottomSheetHeader
@@ -194,23 +168,15 @@ const ProductForm = observer(function ProductForm({
           buttonCallback={() => void onSave()}
         />
       )}
-      <div
-        style={{
-          padding: tablet ? 0 : 20,
-          marginTop: tablet ? 12 : 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 14,
-        }}
-      >
+      <div className="zk-product-form__body">
         <label>
-          <div style={labelStyle}>
+          <div className="zk-product-form__label">
             {texts.wasteProductName}
-            {tablet && <span style={{ color: chromeColors.red }}> *</span>}
+            {tablet && <span className="zk-product-form__required"> *</span>}
           </div>
           <input
             data-testid="product-name"
-            style={fieldStyle}
+            className="zk-product-form__field"
             value={model.name}
             autoCapitalize={tablet ? 'sentences' : undefined}
             placeholder={texts.wasteProductNameHint}
@@ -218,8 +184,8 @@ const ProductForm = observer(function ProductForm({
           />
         </label>
         <div>
-          <div style={labelStyle}>{texts.wasteArea}</div>
-          <div style={chipRow}>
+          <div className="zk-product-form__label">{texts.wasteArea}</div>
+          <div className="zk-product-form__chips">
             {areas.map(([code, label]) => (
               <AreaChip key={code} text={label} selected={model.copy.type === code} onTap={() => model.setType(code)} />
             ))}
@@ -227,8 +193,8 @@ const ProductForm = observer(function ProductForm({
         </div>
         {model.copy.type === 'C' && (
           <div>
-            <div style={labelStyle}>Measurement Type</div>
-            <div style={chipRow}>
+            <div className="zk-product-form__label">Measurement Type</div>
+            <div className="zk-product-form__chips">
               {unitIds.map((id, i) => (
                 <UnitChip
                   key={id}
@@ -240,20 +206,12 @@ const ProductForm = observer(function ProductForm({
             </div>
           </div>
         )}
-        <div style={{ display: 'flex', gap: 12 }}>
-          <label style={{ flex: 1 }}>
-            <div style={labelStyle}>{tablet ? `${t.wasteCost} ($)` : texts.wasteCost}</div>
-            <div style={{ position: 'relative' }}>
+        <div className="zk-product-form__pair">
+          <label className="zk-product-form__half">
+            <div className="zk-product-form__label">{tablet ? `${t.wasteCost} ($)` : texts.wasteCost}</div>
+            <div className="zk-product-form__cost">
               {!tablet && (
-                <span
-                  style={{
-                    position: 'absolute',
-                    left: 10,
-                    top: 14,
-                    color: model.costText ? chromeColors.navy : chromeColors.hint,
-                    fontSize: 15,
-                  }}
-                >
+                <span className={`zk-product-form__dollar${model.costText ? ' zk-product-form__dollar--typed' : ''}`}>
                   $
                 </span>
               )}
@@ -261,7 +219,7 @@ const ProductForm = observer(function ProductForm({
                 data-testid="product-cost"
                 inputMode="decimal"
                 enterKeyHint="done"
-                style={tablet ? fieldStyle : { ...fieldStyle, paddingLeft: 22 }}
+                className={`zk-product-form__field${tablet ? '' : ' zk-product-form__field--with-dollar'}`}
                 value={model.costText}
                 placeholder={tablet ? '$0.00' : costFocused ? '' : '0.00'}
                 onFocus={() => setCostFocused(true)}
@@ -271,13 +229,13 @@ const ProductForm = observer(function ProductForm({
             </div>
           </label>
           {model.showsWeight && (
-            <label style={{ flex: 1 }}>
-              <div style={labelStyle}>{tablet ? `${t.wasteWeight} (oz)` : texts.wasteWeight}</div>
+            <label className="zk-product-form__half">
+              <div className="zk-product-form__label">{tablet ? `${t.wasteWeight} (oz)` : texts.wasteWeight}</div>
               <input
                 data-testid="product-weight"
                 inputMode="decimal"
                 enterKeyHint="done"
-                style={fieldStyle}
+                className="zk-product-form__field"
                 value={model.weightText}
                 placeholder="0.00 oz"
                 onChange={(e) => model.setWeightText(e.target.value)}
@@ -292,13 +250,13 @@ const ProductForm = observer(function ProductForm({
           onChanged={model.setDonateEligible}
         />
         {tablet ? (
-          <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 8 }}>
+          <div className="zk-product-form__actions">
             {model.isEdit ? (
               <button
                 type="button"
                 data-testid="product-delete"
                 onClick={() => void onDelete()}
-                style={{ ...textAction, color: chromeColors.red }}
+                className="zk-product-form__action zk-product-form__action--delete"
               >
                 {t.wasteDelete}
               </button>
@@ -309,7 +267,7 @@ const ProductForm = observer(function ProductForm({
               type="button"
               data-testid="product-save"
               onClick={() => void onSave()}
-              style={{ ...textAction, color: hasName ? chromeColors.brand : chromeColors.hint }}
+              className={`zk-product-form__action${hasName ? ' zk-product-form__action--on' : ''}`}
             >
               {model.isEdit ? t.wasteSave : t.wasteCreate}
             </button>
@@ -337,8 +295,8 @@ export function TabletCreateProductDialog(props: FormProps) {
 
 function SwitchRow({ label, value, onChanged }: { label: string; value: boolean; onChanged: (v: boolean) => void }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <span style={{ fontSize: 15, color: chromeColors.navy }}>{label}</span>
+    <div className="zk-product-form__switch-row">
+      <span className="zk-product-form__switch-label">{label}</span>
       <KSwitch
         value={value}
         label={label}
@@ -350,8 +308,3 @@ function SwitchRow({ label, value, onChanged }: { label: string; value: boolean;
     </div>
   );
 }
-
-const labelStyle = { fontSize: 14, fontWeight: 500, color: chromeColors.navy, marginBottom: 6 } as const;
-const chipRow = { display: 'flex', gap: 8, overflowX: 'auto' } as const;
-
-const textAction = { border: 'none', background: 'none', fontSize: 20, fontWeight: 600, cursor: 'pointer' } as const;
