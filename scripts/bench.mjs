@@ -15,6 +15,7 @@ import { benchSetup } from './bench_setup.mjs';
 import { benchEmployees } from './bench_employees.mjs';
 import { benchShifts } from './bench_shifts.mjs';
 import { benchShiftConfiguration } from './bench_shift_configuration.mjs';
+import { benchTabletDashboard } from './bench_tablet_dashboard.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=setup, BENCH_ONLY=sign-in, BENCH_ONLY=waste, BENCH_ONLY=employees, BENCH_ONLY=shifts or BENCH_ONLY=shift-config
@@ -372,7 +373,7 @@ async function main() {
     const runs = [];
     for (
       let i = 0;
-      i < (ONLY === 'waste' || ONLY === 'employees' || ONLY === 'shifts' || ONLY === 'shift-config' ? 0 : RUNS);
+      i < (ONLY === 'waste' || ONLY === 'employees' || ONLY === 'shifts' || ONLY === 'shift-config' || ONLY === 'tablet-dashboard' ? 0 : RUNS);
       i++
     ) {
       const r = await runOnce(browser, baseUrl, demoFiles);
@@ -382,15 +383,16 @@ async function main() {
         `run ${i + 1}: JS ${r.js === null ? 'n/a' : (r.js / 1024).toFixed(1) + ' KB'}, form ${f(r.form, ' ms')}, sign-in to tab ${f(r.toTab, ' ms')}, fresh device's first screen ${f(r.firstScreen, ' ms')}`,
       );
     }
-    if (ONLY !== 'sign-in' && ONLY !== 'employees' && ONLY !== 'shifts' && ONLY !== 'shift-config' && ONLY !== 'setup')
+    if (ONLY !== 'sign-in' && ONLY !== 'employees' && ONLY !== 'shifts' && ONLY !== 'shift-config' && ONLY !== 'setup' && ONLY !== 'tablet-dashboard')
       await benchWaste(browser, baseUrl);
     if (!ONLY || ONLY === 'employees') await benchEmployees(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'shifts') await benchShifts(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'shift-config') await benchShiftConfiguration(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'setup') await benchSetup(browser, baseUrl, RUNS, { median, line });
+    if (!ONLY || ONLY === 'tablet-dashboard') await benchTabletDashboard(browser, baseUrl, RUNS, { median, line });
     await browser.close();
     const machineLine = `(machine check: a fixed loop took ${before} ms before the runs and ${machineCheck()} ms after; the figures grow with it)`;
-    if (ONLY === 'waste' || ONLY === 'employees' || ONLY === 'shifts' || ONLY === 'shift-config' || ONLY === 'setup')
+    if (ONLY === 'waste' || ONLY === 'employees' || ONLY === 'shifts' || ONLY === 'shift-config' || ONLY === 'setup' || ONLY === 'tablet-dashboard')
       return console.log(machineLine);
 
     const jsDemo = median(runs.map((r) => r.jsDemo));

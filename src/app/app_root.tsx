@@ -14,6 +14,7 @@ import { ModalBottomSheetService } from '../ui/overlays/modal_bottom_sheet_servi
 import { installEmployeeSearchSheets } from '../features/employees/employee_search_sheets';
 import { buildSettings } from '../core/build_settings';
 import { OverlayHost } from './overlay_host';
+import { TabletShiftsDashboardPage } from './tablet_shift_menu_panel';
 import { routerFuture } from './router_future';
 import '@ionic/react/css/core.css';
 import '@fontsource/inter/400.css';
@@ -39,9 +40,6 @@ const SetupBuilderScreen = lazyComponent(() =>
 const SetupViewerScreen = lazyComponent(() => import('../features/setup_builder').then((m) => m.SetupViewerRoute));
 const TabletSetupBuilderScreen = lazyComponent(() =>
   import('../features/setup_builder').then((m) => m.TabletSetupBuilderRoute),
-);
-const TabletShiftsDashboard = lazyComponent(() =>
-  import('../features/shifts/tablet/tablet_shifts_dashboard_screen').then((m) => m.TabletShiftsDashboardRoute),
 );
 const ShiftConfigOutlet = lazyComponent(() =>
   import('../features/shift_configuration/mobile/shift_config_outlet').then((m) => m.default),
@@ -124,7 +122,7 @@ export function AppRoot({ standby = false }: { standby?: boolean }) {
             <Route path="/tabs/*" element={lazyPage(AppFrame)} />
             <Route path={rootRoutes.tabletWaste} element={lazyPage(TabletWasteScreen)} />
             <Route path="/waste" element={lazyPage(PhoneWasteScreen)} />
-            <Route path="/tablet/shift/:shiftId" element={lazyPage(TabletShiftsDashboard)} />
+            <Route path="/tablet/shift/:shiftId" element={lazyPage(TabletShiftsDashboardPage)} />
             <Route path="/setup-builder/:shiftId/:setupId" element={lazyPage(SetupBuilderScreen)} />
             <Route path="/setup-viewer/:shiftId/:setupId" element={lazyPage(SetupViewerScreen)} />
             <Route path="/tablet/setup-builder/:shiftId/:setupId" element={lazyPage(TabletSetupBuilderScreen)} />

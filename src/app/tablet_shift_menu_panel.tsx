@@ -1,10 +1,24 @@
 import { tabletDashboardPresence } from '../features/shifts/tablet/dashboard_presence';
+import { useEffect } from 'react';
+import { logger } from '../core/logger';
 import { lazyComponent } from '../ui/lazy_component';
 import type { ShiftMenuPanelProps, TabletShiftMenuPanel } from '../ui/widgets/side_drawer/shift_menu_panel';
 
-const Panel = lazyComponent<ShiftMenuPanelProps>(() =>
+const LazyPanel = lazyComponent<ShiftMenuPanelProps>(() =>
   import('../features/shifts/tablet/tablet_shift_menu_drawer').then((m) => m.TabletShiftMenuDrawer),
 );
+
+/** The tablet's shift dashboard page, whose code loads while its shift menu is shown. */
+export const TabletShiftsDashboardPage = lazyComponent(() =>
+  import('../features/shifts/tablet/tablet_shifts_dashboard_screen').then((m) => m.TabletShiftsDashboardRoute),
+);
+
+function Panel(props: ShiftMenuPanelProps) {
+  useEffect(() => {
+    TabletShiftsDashboardPage.preload().catch((e: unknown) => logger.debug('Preloading the dashboard failed', e));
+  }, []);
+  return <LazyPanel {...props} />;
+}
 
 /** The side drawer's shift menu, loaded with its first opening. */
 export const tabletShiftMenuPanel: TabletShiftMenuPanel = {

@@ -17,6 +17,7 @@ import { ShiftsDashboardController } from '../controllers/shifts_dashboard_contr
 import { shiftsEffects } from '../controllers/shifts_effects';
 import { DayPicker } from '../mobile/widgets/day_picker';
 import { shiftColors } from '../widgets/colors';
+import { prepareDashboard } from './dashboard_presence';
 import { tabletShiftsPaths } from './tablet_paths';
 
 const shiftsOf = (a: AreaShiftEntry): JsonMap[] => (Array.isArray(a.Shifts) ? a.Shifts : []);
@@ -43,6 +44,10 @@ export async function openDrawerShift(shift: JsonMap, close: () => void): Promis
     return;
   }
   close();
+  // The dashboard's loads start with the tap, beside the page's drawing.
+  const next = new ShiftsDashboardController(submissionId);
+  next.onInit();
+  prepareDashboard(next);
   RootNavigator.instance.replaceRoot(tabletShiftsPaths.dashboard(submissionId));
 }
 

@@ -15,7 +15,7 @@ import { TabletSideDrawer } from '../../../ui/widgets/side_drawer/tablet_side_dr
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { ShiftsDashboardController } from '../controllers/shifts_dashboard_controller';
 import { shiftColors } from '../widgets/colors';
-import { tabletDashboardPresence } from './dashboard_presence';
+import { tabletDashboardPresence, takePreparedDashboard } from './dashboard_presence';
 import { TabletShiftsDashboardScreenContent } from './tablet_dashboard_content';
 
 /** The route's page: the submission id from the address. */
@@ -35,7 +35,9 @@ export const TabletShiftsDashboardScreen = observer(function TabletShiftsDashboa
 }: {
   shiftId: number;
 }) {
-  const c = useController(ShiftsDashboardController, { create: () => new ShiftsDashboardController(shiftId) });
+  const c = useController(ShiftsDashboardController, {
+    create: () => takePreparedDashboard(shiftId) ?? new ShiftsDashboardController(shiftId),
+  });
   useEffect(() => c.onInit(), [c]);
   useEffect(() => {
     tabletDashboardPresence.open = true;
