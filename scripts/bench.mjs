@@ -15,10 +15,12 @@ import { benchSetup } from './bench_setup.mjs';
 import { benchEmployees } from './bench_employees.mjs';
 import { benchShifts } from './bench_shifts.mjs';
 import { benchShiftConfiguration } from './bench_shift_configuration.mjs';
+import { benchShiftDashboard } from './bench_shift_dashboard.mjs';
 import { benchTabletDashboard } from './bench_tablet_dashboard.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// BENCH_ONLY=setup, BENCH_ONLY=sign-in, BENCH_ONLY=waste, BENCH_ONLY=employees, BENCH_ONLY=shifts or BENCH_ONLY=shift-config
+// BENCH_ONLY=setup, BENCH_ONLY=sign-in, BENCH_ONLY=waste, BENCH_ONLY=employees, BENCH_ONLY=shifts, BENCH_ONLY=shift-config
+// or BENCH_ONLY=shift-dashboard
 // measures one of the roads.
 const ONLY = process.env.BENCH_ONLY;
 // BENCH_DIST and BENCH_PORT give a build folder and port of one's own, so that two benches don't meet.
@@ -352,7 +354,19 @@ async function main() {
   const baseUrl = `http://127.0.0.1:${port}/`;
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--outDir', OUT_DIR, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    // Other previews of this project may run beside it, each from its own folder.
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      OUT_DIR,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
       detached: true,
@@ -373,7 +387,7 @@ async function main() {
     const runs = [];
     for (
       let i = 0;
-      i < (ONLY === 'waste' || ONLY === 'employees' || ONLY === 'shifts' || ONLY === 'shift-config' || ONLY === 'tablet-dashboard' ? 0 : RUNS);
+      i < (ONLY === 'waste' || ONLY === 'employees' || ONLY === 'shifts' || ONLY === 'shift-config' || ONLY === 'shift-dashboard' || ONLY === 'tablet-dashboard' ? 0 : RUNS);
       i++
     ) {
       const r = await runOnce(browser, baseUrl, demoFiles);
@@ -383,16 +397,33 @@ async function main() {
         `run ${i + 1}: JS ${r.js === null ? 'n/a' : (r.js / 1024).toFixed(1) + ' KB'}, form ${f(r.form, ' ms')}, sign-in to tab ${f(r.toTab, ' ms')}, fresh device's first screen ${f(r.firstScreen, ' ms')}`,
       );
     }
-    if (ONLY !== 'sign-in' && ONLY !== 'employees' && ONLY !== 'shifts' && ONLY !== 'shift-config' && ONLY !== 'setup' && ONLY !== 'tablet-dashboard')
+    if (
+      ONLY !== 'sign-in' &&
+      ONLY !== 'employees' &&
+      ONLY !== 'shifts' &&
+      ONLY !== 'shift-config' &&
+      ONLY !== 'setup' &&
+      ONLY !== 'shift-dashboard' &&
+      ONLY !== 'tablet-dashboard'
+    )
       await benchWaste(browser, baseUrl);
     if (!ONLY || ONLY === 'employees') await benchEmployees(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'shifts') await benchShifts(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'shift-config') await benchShiftConfiguration(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'setup') await benchSetup(browser, baseUrl, RUNS, { median, line });
+    if (!ONLY || ONLY === 'shift-dashboard') await benchShiftDashboard(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'tablet-dashboard') await benchTabletDashboard(browser, baseUrl, RUNS, { median, line });
     await browser.close();
     const machineLine = `(machine check: a fixed loop took ${before} ms before the runs and ${machineCheck()} ms after; the figures grow with it)`;
-    if (ONLY === 'waste' || ONLY === 'employees' || ONLY === 'shifts' || ONLY === 'shift-config' || ONLY === 'setup' || ONLY === 'tablet-dashboard')
+    if (
+      ONLY === 'waste' ||
+      ONLY === 'employees' ||
+      ONLY === 'shifts' ||
+      ONLY === 'shift-config' ||
+      ONLY === 'setup' ||
+      ONLY === 'shift-dashboard' ||
+      ONLY === 'tablet-dashboard'
+    )
       return console.log(machineLine);
 
     const jsDemo = median(runs.map((r) => r.jsDemo));

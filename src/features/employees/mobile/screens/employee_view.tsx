@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { reaction } from 'mobx';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
@@ -13,14 +14,29 @@ import { EmployeeListTile } from '../widgets/employee_list_tile';
 /** Rows are all of one height, so the list never measures them while it scrolls. */
 const ROW_HEIGHT = 62;
 
-/** The shown rows, virtualised: only the search results follow the search text, not the page around them. */
+const rowKey = (group: EmployeeGroup) => (_: number, user: JsonMap) => `${String(user.UserID)}-${group}`;
+const rowContent = (_: number, user: JsonMap) => <EmployeeListTile user={user} />;
+
+/**
+ * The shown rows, virtualised. The list follows the search text in a transition of its own: a
+ * keystroke draws only the field, and the rows follow in a render that typing can interrupt.
+ */
 const EmployeeList = observer(function EmployeeList({ controller }: { controller: EmployeeViewController }) {
   const group = controller.shownGroup;
-  // The typed letter is painted at once; the rows follow in a render that typing can interrupt.
-  const query = useDeferredValue(controller.searchText);
+  const [query, setQuery] = useState(() => controller.searchText);
+  useEffect(
+    () =>
+      reaction(
+        () => controller.searchText,
+        (text) => startTransition(() => setQuery(text)),
+        { fireImmediately: true },
+      ),
+    [controller],
+  );
   const index = controller.searchIndex;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the index stands for the rows it was made of
   const data = useMemo(() => controller.resultsFor(query), [controller, query, index]);
+  const computeItemKey = useMemo(() => rowKey(group), [group]);
   return (
     <Virtuoso
       data-testid="employee-list"
@@ -28,8 +44,8 @@ const EmployeeList = observer(function EmployeeList({ controller }: { controller
       data={data}
       fixedItemHeight={ROW_HEIGHT}
       increaseViewportBy={{ top: 300, bottom: 600 }}
-      computeItemKey={(_, user) => `${String(user.UserID)}-${group}`}
-      itemContent={(_, user: JsonMap) => <EmployeeListTile user={user} />}
+      computeItemKey={computeItemKey}
+      itemContent={rowContent}
     />
   );
 });
@@ -46,11 +62,7 @@ export const EmployeeView = observer(function EmployeeView() {
   return (
     <IonPage id="employee-view">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}>
-        <MyMinimalAppBar2
-          title={t.employeesTitle}
-          leftAlignedLargeTitle
-          isBackArrow
-        />
+        <MyMinimalAppBar2 title={t.employeesTitle} leftAlignedLargeTitle isBackArrow />
         <div style={{ padding: '10px 15px' }}>
           <AppSearchBar hintText="Search..." onChanged={c.setSearchText} />
         </div>

@@ -1,36 +1,54 @@
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import type { JsonMap } from '../../../../core/record';
 import { AppUser } from '../../../../models/app_user';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
+import { avatarColorFor } from '../../../../ui/widgets/avatar/avatar_palette';
+import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
+import './employee_list_tile.css';
 
-const avatarSize = { width: 40, height: 40 };
+const AVATAR_SIDE = 40;
+const avatarSize = { width: AVATAR_SIDE, height: AVATAR_SIDE };
+const initialsStyle: CSSProperties = {
+  ...chromeText.bodyLgSemibold,
+  color: chromeColors.white,
+  fontSize: (12 * (AVATAR_SIDE + 8)) / 38,
+  lineHeight: 1,
+};
+
+/**
+ * The row's avatar. Initials on the person's colour are drawn here, without observing the employee
+ * cache: the list's rows come from the same "GetUsers" reply as the cache. A photo, or a name without
+ * initials, takes the app's avatar with its loading and fallback.
+ */
+function RowAvatar({ user }: { user: AppUser | null }) {
+  const initials = user?.initials ?? '';
+  if (!user || user.imageLink || !initials) return <AvatarBuilder employee={user} size={avatarSize} />;
+  return (
+    <div
+      data-testid="avatar-circle"
+      data-fill={avatarColorFor(user.uid)}
+      className="employee-tile__circle"
+      style={{ background: avatarColorFor(user.uid) }}
+    >
+      <span data-testid="avatar-initials" style={initialsStyle}>
+        {initials}
+      </span>
+    </div>
+  );
+}
 
 /** One employee: avatar, name and role. The row leads nowhere until the employee profile exists. */
 export const EmployeeListTile = memo(function EmployeeListTile({ user }: { user: JsonMap }) {
   return (
-    <div style={{ height: 62, boxSizing: 'border-box' }}>
-      <div
-        data-testid="employee-row"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          width: '100%',
-          padding: '8px 15px',
-          textAlign: 'left',
-        }}
-      >
-        <AvatarBuilder employee={AppUser.fromMapOrNull(user)} size={avatarSize} />
+    <div className="employee-tile">
+      <div data-testid="employee-row" className="employee-tile__row">
+        <RowAvatar user={AppUser.fromMapOrNull(user)} />
         <span>
-          <span style={{ display: 'block', fontSize: 16, fontWeight: 500, color: '#091E42' }}>
-            {`${String(user.FirstName ?? '')} ${String(user.LastName ?? '')}`}
-          </span>
-          <span style={{ display: 'block', fontSize: 12, fontWeight: 500, color: '#8590A2' }}>
-            {typeof user.RoleName === 'string' ? user.RoleName : ''}
-          </span>
+          <span className="employee-tile__name">{`${String(user.FirstName ?? '')} ${String(user.LastName ?? '')}`}</span>
+          <span className="employee-tile__role">{typeof user.RoleName === 'string' ? user.RoleName : ''}</span>
         </span>
       </div>
-      <div style={{ height: 5, margin: '0 15px', borderBottom: '1px solid #F1F2F4', boxSizing: 'border-box' }} />
+      <div className="employee-tile__divider" />
     </div>
   );
 });
