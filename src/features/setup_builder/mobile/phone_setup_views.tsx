@@ -30,6 +30,7 @@ import { MobileSetupReviewScreen } from './screens/mobile_setup_review_screen';
 import { SetupBuilderController } from '../controllers/setup_builder_controller';
 import { employeeCardFor } from '../widgets/employee_card/employee_card_views';
 import { openEditGroups, openEditPositions } from '../widgets/setup_editors';
+import { openAddEmployees } from '../widgets/add_employees_view';
 
 const t = () => LocalizationService.instance.t;
 
@@ -179,6 +180,10 @@ export class PhoneSetupViews implements SetupBuilderViews {
   showEmployeeCard(user: SetupUser): void {
     const builder = container.tryFind(SetupBuilderController);
     if (builder) employeeCardFor(builder).showUserSideDialogFunc(user);
+  }
+
+  openAddEmployees(setupId: number): Promise<void> {
+    return openAddEmployees(setupId, false);
   }
 
   openEditGroups(groups: readonly ShiftGroup[], setupId: number, areaName: string): Promise<void> {

@@ -20,6 +20,9 @@ import type { SetupBuilderViews } from '../controllers/setup_builder_views';
 import { employeeCardFor, releaseEmployeeCard, TabletUserSideCard } from '../widgets/employee_card/employee_card_views';
 import { SetupBoardDnd } from '../widgets/setup_board_dnd';
 import { openEditGroups, openEditPositions } from '../widgets/setup_editors';
+import { openAddEmployees } from '../widgets/add_employees_view';
+import { SetupBreaksView } from '../viewer/setup_viewer_panels';
+import { DialogService } from '../../../services/overlay/dialog_service';
 import { SetupBuilderLoadingShimmer } from '../widgets/setup_loading_shimmers';
 import { SetupUserTile } from '../widgets/setup_user_tile';
 import { ShiftGroupTile } from '../widgets/shift_group_tile';
@@ -48,6 +51,10 @@ export function installTabletCardViews(): void {
   };
   views.openEditGroups = (groups, setupId, areaName) => openEditGroups(groups, setupId, areaName, true);
   views.openEditPositions = (group, setupId) => openEditPositions(group, setupId, true);
+  views.openAddEmployees = (setupId) => openAddEmployees(setupId, true);
+  views.openBreaks = async (shiftId) => {
+    await DialogService.instance.showDialog(<SetupBreaksView shiftId={shiftId} isTablet />).result;
+  };
   views.closeBuilder = () => {
     const overlays = OverlayService.instance;
     for (const entry of [...overlays.stack].reverse()) entry.close();

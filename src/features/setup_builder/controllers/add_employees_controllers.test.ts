@@ -1,0 +1,99 @@
+import { describe, expect, it, vi } from 'vitest';
+import { DateTimeValue, TimeOfDay } from '../../../core/record';
+import { ShiftSchedule } from '../../../models/shift_schedule';
+import { UserWithSchedules } from '../../../models/user_with_schedules';
+import {
+  splitForRoster,
+  TabletAddEmployeeDialogController,
+  TabletConfirmEmployeeDialogController,
+  type RosterBuilder,
+} from './add_employees_controllers';
+import { SetupWindow } from './setup_window';
+
+const t = (h: number, m = 0) => new TimeOfDay(h, m);
+const date = DateTimeValue.local(2025, 3, 9);
+const schedule = (id: number, s: TimeOfDay, e: TimeOfDay) =>
+  new ShiftSchedule({ id, startTime: s, endTime: e, startDate: date, endDate: date, generated: false });
+const person = (uid: number, schedules: ShiftSchedule[]) =>
+  new UserWithSchedules({ uid, firstName: `U${uid}`, lastName: 'X', schedulesList: schedules });
+
+function builder(): RosterBuilder & { fetchSetupUser: ReturnType<typeof vi.fn> } {
+  return {
+    window: new SetupWindow(t(9), t(15)),
+    selectedSetup: { setupID: 7, setupDate: date, startTime: t(9), endTime: t(15) },
+    fetchSetupUser: vi.fn(async () => {}),
+  };
+}
+
+describe('splitting the chosen employees', () => {
+  it.each([
+    ['inside the window', [[t(10), t(12)]], true, false],
+    ['ending at the setup start (equal bounds: outside)', [[t(7), t(9)]], false, true],
+    ['starting at the setup end (equal bounds: outside)', [[t(15), t(18)]], false, true],
+    ['overlapping the start', [[t(8), t(10)]], true, false],
+    ['without schedules', [], false, true],
+    [
+      'one in and one out: both lists',
+      [
+        [t(10), t(12)],
+        [t(16), t(18)],
+      ],
+      true,
+      true,
+    ],
+  ] as [string, [TimeOfDay, TimeOfDay][], boolean, boolean][])('%s', (_n, spans, free, conflict) => {
+    const u = person(
+      1,
+      spans.map(([s, e], i) => schedule(i + 1, s, e)),
+    );
+    const split = splitForRoster([u], new SetupWindow(t(9), t(15)));
+    expect([split.noConflict.length === 1, split.conflict.length === 1]).toEqual([free, conflict]);
+  });
+});
+
+describe('adding and confirming', () => {
+  it('adds at once when nobody conflicts, then reloads the roster', async () => {
+    const b = builder();
+    const repo = {
+      getAddEmployeesToSetupList: vi.fn(async () => [person(1, [schedule(1, t(10), t(12))])]),
+      addEmployeesToSetupRoster: vi.fn(async () => 'Allowed' as unknown),
+    };
+    const c = new TabletAddEmployeeDialogController(7, b, repo);
+    await c.init();
+    expect(c.canAdd).toBe(false);
+    c.selectEmployee(c.all[0]!);
+    expect(await c.onAdd()).toBeNull();
+    expect(repo.addEmployeesToSetupRoster).toHaveBeenCalledWith(7, [c.all[0]]);
+    expect(b.fetchSetupUser).toHaveBeenCalledWith(7);
+  });
+
+  it('sends each employee once and refuses an end before the start', async () => {
+    const b = builder();
+    const repo = {
+      getAddEmployeesToSetupList: vi.fn(async () => []),
+      addEmployeesToSetupRoster: vi.fn(async () => 'Allowed' as unknown),
+    };
+    const both = person(1, [schedule(1, t(10), t(12)), schedule(2, t(16), t(18))]);
+    const none = person(2, []);
+    const split = splitForRoster([both, none], b.window);
+    const c = new TabletConfirmEmployeeDialogController(split, b, () => 555, repo);
+    const generated = c.toConfirm.find((u) => u.uid === 2)!.schedulesList[0]!;
+    expect([generated.id, generated.generated, generated.startTime.hour, generated.endTime.hour]).toEqual([
+      555,
+      true,
+      9,
+      15,
+    ]);
+
+    c.updateEmployeeSchedule(2, 555, { startTime: t(16) });
+    expect(await c.onSave()).toBe(false);
+    expect(c.error).toBe('Start time must be before end time');
+    expect(repo.addEmployeesToSetupRoster).not.toHaveBeenCalled();
+
+    c.updateEmployeeSchedule(2, 555, { startTime: t(11) });
+    expect(await c.onSave()).toBe(true);
+    const sent = (repo.addEmployeesToSetupRoster.mock.calls[0] as unknown as [number, UserWithSchedules[]])[1];
+    expect(sent.map((u) => u.uid)).toEqual([1, 2]);
+    expect(b.fetchSetupUser).toHaveBeenCalledWith(7);
+  });
+});

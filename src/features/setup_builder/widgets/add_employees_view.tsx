@@ -1,0 +1,278 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { container } from '../../../core/container';
+import { TimeOfDay } from '../../../core/record';
+import { useT } from '../../../l10n/use_t';
+import { DialogService } from '../../../services/overlay/dialog_service';
+import { showTallBottomSheet } from '../../../ui/overlays/show_tall_bottom_sheet';
+import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
+import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
+import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
+import {
+  TabletAddEmployeeDialogController,
+  TabletConfirmEmployeeDialogController,
+  type RosterSplit,
+} from '../controllers/add_employees_controllers';
+import { SetupBuilderController } from '../controllers/setup_builder_controller';
+import { formatTime } from './employee_card/employee_card';
+
+const BRAND = '#5560F1';
+const QUARTERS = Array.from({ length: 96 }, (_, i) => new TimeOfDay(Math.floor(i / 4), (i % 4) * 15));
+const key = (t: TimeOfDay) => `${t.hour}:${t.minute}`;
+
+function Header({
+  title,
+  onClose,
+  action,
+  enabled,
+  onAction,
+  testId,
+}: {
+  title: string;
+  onClose: () => void;
+  action: string;
+  enabled: boolean;
+  onAction: () => void;
+  testId: string;
+}) {
+  const t = useT();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: 10, borderBottom: '1px solid #F1F2F4' }}>
+      <button type="button" aria-label={t.scClose} onClick={onClose} style={{ border: 'none', background: 'none' }}>
+        <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
+      </button>
+      <span style={{ flex: 1, textAlign: 'center', fontWeight: 600 }}>{title}</span>
+      <button
+        type="button"
+        data-testid={testId}
+        disabled={!enabled}
+        onClick={onAction}
+        style={{ border: 'none', background: 'none', fontWeight: 600, color: enabled ? BRAND : '#B3B9C4' }}
+      >
+        {action}
+      </button>
+    </div>
+  );
+}
+
+const ChoosePage = observer(function ChoosePage({
+  c,
+  onClose,
+  onConfirm,
+}: {
+  c: TabletAddEmployeeDialogController;
+  onClose: () => void;
+  onConfirm: (split: RosterSplit) => void;
+}) {
+  const add = async () => {
+    const r = await c.onAdd();
+    if (r === null) onClose();
+    else if (r !== 'failed') onConfirm(r);
+  };
+  return (
+    <>
+      <Header
+        title="Add Employees"
+        onClose={onClose}
+        action="Add"
+        enabled={c.canAdd}
+        onAction={() => void add()}
+        testId="add-employees-add"
+      />
+      <div style={{ padding: 16, overflowY: 'auto', flex: 1 }}>
+        <input
+          aria-label="Search..."
+          placeholder="Search..."
+          value={c.query}
+          onChange={(e) => c.onQueryChanged(e.target.value)}
+          style={{ width: '100%', boxSizing: 'border-box', border: '1px solid #DCDFE4', borderRadius: 8, padding: 8 }}
+        />
+        {c.state === 'loading' || c.isAdding ? (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 30 }}>
+            <LoadingCircle />
+          </div>
+        ) : (
+          c.shown.map((u) => (
+            <button
+              type="button"
+              key={u.uid}
+              data-testid={`add-employee-${u.uid}`}
+              aria-pressed={c.isChosen(u)}
+              onClick={() => c.selectEmployee(u)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 10,
+                width: '100%',
+                border: 'none',
+                borderBottom: '1px solid #F1F2F4',
+                background: 'none',
+                padding: '10px 0',
+                textAlign: 'left',
+              }}
+            >
+              <AvatarBuilder employeeId={u.uid} size={{ width: 32, height: 32 }} />
+              <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+                <span style={{ fontWeight: 500 }}>{u.fullName}</span>
+                {u.schedulesList.length === 0 ? (
+                  <span style={{ fontSize: 11, color: '#8590A2' }}>No Hours Found</span>
+                ) : (
+                  u.schedulesList.map((s) => (
+                    <span key={s.id} style={{ fontSize: 11, color: '#8590A2' }}>
+                      {s.timeRange}
+                    </span>
+                  ))
+                )}
+              </span>
+              {c.isChosen(u) ? (
+                <SvgBuilder asset="assets/svgs/shifts_check.svg" width={22} height={22} />
+              ) : (
+                <span style={{ width: 22, height: 22, borderRadius: 11, border: '1px solid #DCDFE4' }} />
+              )}
+            </button>
+          ))
+        )}
+      </div>
+    </>
+  );
+});
+
+function TimeSelect({ label, value, onChange }: { label: string; value: TimeOfDay; onChange: (t: TimeOfDay) => void }) {
+  const options = QUARTERS.some((q) => key(q) === key(value)) ? QUARTERS : [value, ...QUARTERS];
+  return (
+    <label
+      style={{
+        flex: 1,
+        display: 'flex',
+        justifyContent: 'space-between',
+        border: '1px solid #F1F2F4',
+        borderRadius: 8,
+        padding: 8,
+      }}
+    >
+      <span style={{ fontSize: 11, color: '#8590A2' }}>{label}</span>
+      <select
+        aria-label={label}
+        value={key(value)}
+        onChange={(e) => {
+          const [h, m] = e.target.value.split(':').map(Number);
+          onChange(new TimeOfDay(h!, m!));
+        }}
+        style={{ border: 'none', background: 'none' }}
+      >
+        {options.map((q) => (
+          <option key={key(q)} value={key(q)}>
+            {formatTime(q)}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
+const ConfirmPage = observer(function ConfirmPage({
+  c,
+  onClose,
+}: {
+  c: TabletConfirmEmployeeDialogController;
+  onClose: () => void;
+}) {
+  const t = useT();
+  const save = async () => {
+    if (await c.onSave()) onClose();
+  };
+  return (
+    <>
+      <Header
+        title="Confirm Schedule"
+        onClose={onClose}
+        action={t.scSave}
+        enabled={c.state !== 'loading'}
+        onAction={() => void save()}
+        testId="confirm-employees-save"
+      />
+      <div style={{ padding: 16, overflowY: 'auto', flex: 1 }}>
+        {c.state === 'loading' ? (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 30 }}>
+            <LoadingCircle />
+          </div>
+        ) : (
+          <>
+            <div style={{ color: '#626F86', marginBottom: 10 }}>Confirm each employee’s Schedule Time.</div>
+            {c.error && (
+              <div role="alert" style={{ color: '#C9372C', marginBottom: 10 }}>
+                {c.error}
+              </div>
+            )}
+            {c.toConfirm.map((u) => (
+              <div
+                key={u.uid}
+                data-testid={`confirm-employee-${u.uid}`}
+                style={{ border: '1px solid #F1F2F4', borderRadius: 10, padding: 10, marginBottom: 10 }}
+              >
+                <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+                  <AvatarBuilder employeeId={u.uid} size={{ width: 28, height: 28 }} />
+                  <span style={{ fontWeight: 500 }}>{u.fullName}</span>
+                </div>
+                <div style={{ fontSize: 12, color: '#8590A2', margin: '6px 0' }}>Select Schedule Time</div>
+                {u.schedulesList.map((s) => (
+                  <div key={s.id} style={{ display: 'flex', gap: 10, marginBottom: 6 }}>
+                    <TimeSelect
+                      label="From"
+                      value={s.startTime}
+                      onChange={(v) => c.updateEmployeeSchedule(u.uid, s.id, { startTime: v })}
+                    />
+                    <TimeSelect
+                      label="To"
+                      value={s.endTime}
+                      onChange={(v) => c.updateEmployeeSchedule(u.uid, s.id, { endTime: v })}
+                    />
+                  </div>
+                ))}
+              </div>
+            ))}
+          </>
+        )}
+      </div>
+    </>
+  );
+});
+
+/** Adding store employees to the roster: the choice, then, for those who need it, their times. */
+function AddEmployeesView({ setupId, isTablet, close }: { setupId: number; isTablet: boolean; close: () => void }) {
+  const builder = container.find(SetupBuilderController);
+  const [choose] = useState(() => new TabletAddEmployeeDialogController(setupId, builder));
+  const [confirm, setConfirm] = useState<TabletConfirmEmployeeDialogController | null>(null);
+  useEffect(() => choose.onInit(), [choose]);
+  return (
+    <div
+      data-testid="add-employees"
+      style={{
+        background: '#FCFCFC',
+        width: isTablet ? (confirm ? 570 : 456) : '100%',
+        height: isTablet ? 610 : '90vh',
+        borderRadius: isTablet ? 15 : 0,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {confirm ? (
+        <ConfirmPage c={confirm} onClose={close} />
+      ) : (
+        <ChoosePage
+          c={choose}
+          onClose={close}
+          onConfirm={(split) => setConfirm(new TabletConfirmEmployeeDialogController(split, builder))}
+        />
+      )}
+    </div>
+  );
+}
+
+/** Opens the adding of employees: a dialog on a tablet, a sheet on a phone. */
+export async function openAddEmployees(setupId: number, isTablet: boolean): Promise<void> {
+  const content = (h: { close(): void }) => (
+    <AddEmployeesView setupId={setupId} isTablet={isTablet} close={() => h.close()} />
+  );
+  await (isTablet ? DialogService.instance.showDialog(content).result : showTallBottomSheet(content).result);
+}
