@@ -73,6 +73,10 @@ export const shiftPlansEn = {
   spAllTasksTitles: 'All Tasks must have titles',
   spOnlyFirstKept: 'Only the first checklist is kept on this to-do; the others are dropped.',
   spSearch: 'Search...',
+  spRemoveGroup: 'Remove from Setup',
+  spRemoveGroupQuestion: 'Are you sure you want to remove this group?',
+  spYes: 'Yes',
+  spNo: 'No',
 };
 
 export const shiftPlansEs: typeof shiftPlansEn = {
@@ -150,4 +154,8 @@ export const shiftPlansEs: typeof shiftPlansEn = {
   spAllTasksTitles: 'Todas las tareas deben tener título',
   spOnlyFirstKept: 'Esta tarea conserva solo la primera lista de control; las demás se descartan.',
   spSearch: 'Buscar...',
+  spRemoveGroup: 'Eliminar de la configuración',
+  spRemoveGroupQuestion: 'Are you sure you want to remove this group?',
+  spYes: 'Sí',
+  spNo: 'No',
 };

@@ -20,6 +20,7 @@ import { TimeRangeSlider } from '../../../../ui/widgets/sliders/time_range_slide
 import { EditSetupsController, type SetupsUi } from '../../controllers/edit_setups_controller';
 import type { ShiftPageViewController } from '../../controllers/shift_page_view_controller';
 import { showDefaultShiftsDialog } from '../install_shift_config_effects';
+import { openSetupTemplateEditor } from './setup_template_editor';
 import { handOver, popPage } from '../shift_config_navigation';
 import {
   border,
@@ -154,9 +155,15 @@ const SetupTile = observer(function SetupTile({
         endColor={endRed ? RED : brand}
         onChanged={(start, end) => c.onSetupTemplateChanged(index, start, end)}
       />
-      <div
+      <button
+        type="button"
+        data-testid="setup-tile-edit"
+        onClick={() =>
+          void openSetupTemplateEditor(template, shift).then((edited) => c.updateSetupTemplatePositions(edited))
+        }
         style={{
           marginTop: 14,
+          width: '100%',
           background: '#FFFFFF',
           border: `1px solid ${border}`,
           borderRadius: 8,
@@ -164,6 +171,7 @@ const SetupTile = observer(function SetupTile({
           display: 'flex',
           alignItems: 'center',
           gap: 10,
+          textAlign: 'left',
         }}
       >
         <span
@@ -180,8 +188,12 @@ const SetupTile = observer(function SetupTile({
           <Picture asset="assets/svgs/employee_icon.svg" size={12} />
           <span style={text(10, 600, brand)}>{template.staffCount ?? 0}</span>
         </span>
-        <span style={text(12, 400, grey)}>{t.spPositionsAndStaffing}</span>
-      </div>
+        <span style={{ flex: 1, display: 'grid', gap: 3 }}>
+          <span style={text(14, 500)}>{t.spEditTemplate}</span>
+          <span style={text(12, 400, grey)}>{t.spPositionsAndStaffing}</span>
+        </span>
+        <span style={{ color: grey, fontSize: 18 }}>›</span>
+      </button>
     </div>
   );
 });

@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import { DateTimeValue } from 'zelk_ui';
+import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
+import { SetupTemplate } from '../../../models/setup_template';
+import { Shift } from '../../../models/shift';
+import { edgeScrollSpeed, EditSetupTemplateController } from './edit_setup_template_controller';
+
+const shift = new Shift({
+  areaID: 3,
+  id: 7,
+  title: 'Lunch',
+  startTime: DateTimeValue.local(2025, 3, 5, 11),
+  endTime: DateTimeValue.local(2025, 3, 5, 16),
+  checklistAndAreaCompleted: false,
+  completed: false,
+  generated: false,
+  leaderDutiesCompleted: false,
+  setupsCompleted: false,
+  started: false,
+  submissionId: null,
+});
+const group = (id: number, name: string, positions: [number, string, number][], seq = 9) => ({
+  GroupName: name,
+  GroupID: id,
+  HorizontalSequence: seq,
+  Positions: positions.map(([pid, pname, staff]) => ({
+    PositionID: pid,
+    VerticalSequence: 5,
+    RecommendedStaffCount: staff,
+    PositionName: pname,
+  })),
+});
+const structure = [
+  group(1, 'Drive Thru', [
+    [11, 'Expo', 2],
+    [12, 'Order Taker', 1],
+  ]),
+  group(2, 'Kitchen', [[21, 'Grill', 3]]),
+  group(3, 'Front', []),
+];
+const template = (p: Partial<ConstructorParameters<typeof SetupTemplate>[0]> = {}) =>
+  new SetupTemplate({
+    id: 40,
+    startTime: DateTimeValue.local(2025, 3, 5, 11),
+    endTime: DateTimeValue.local(2025, 3, 5, 16),
+    staffCount: 0,
+    generated: false,
+    positions: null,
+    ...p,
+  });
+
+function repo() {
+  const asked: unknown[] = [];
+  return {
+    asked,
+    repo: {
+      getShiftSetupTemplatePositions: async (id: number, o: unknown) => {
+        asked.push([id, o]);
+        return structure;
+      },
+    } as unknown as ShiftRepository,
+  };
+}
+
+describe('EditSetupTemplateController', () => {
+  it('asks for a blank structure of the area for a new template, its own for a stored one, nothing when held', async () => {
+    for (const [tpl, want] of [
+      [template({ id: -3, generated: true }), [[-3, { blankSetup: true, areaId: 3 }]]],
+      [template(), [[40, { blankSetup: false, areaId: 0 }]]],
+      [template({ positions: [] }), []],
+    ] as const) {
+      const r = repo();
+      const c = new EditSetupTemplateController(tpl, shift, undefined, r.repo);
+      await c.load();
+      expect(r.asked).toEqual(want);
+    }
+  });
+
+  it('totals the staff, reorders columns and renumbers them on Save', async () => {
+    const c = new EditSetupTemplateController(template(), shift, undefined, repo().repo);
+    await c.load();
+    expect(c.staffTotal).toBe(6);
+    c.reorder(1, 3);
+    expect(c.groups.map((g) => g.name)).toEqual(['Kitchen', 'Front', 'Drive Thru']);
+    c.reorder(2, 2);
+    c.reorderPosition(1, 12, 11);
+    c.changeStaff(2, 21, 1);
+    c.changeStaff(1, 12, -1);
+    c.changeStaff(1, 12, -1);
+    const saved = c.save();
+    expect(saved.staffCount).toBe(6);
+    expect(saved.positions!.map((g) => [g.GroupName, g.HorizontalSequence])).toEqual([
+      ['Kitchen', 0],
+      ['Front', 1],
+      ['Drive Thru', 2],
+    ]);
+    const drive = saved.positions![2]!.Positions as Record<string, unknown>[];
+    expect(drive.map((p) => [p.PositionName, p.VerticalSequence, p.RecommendedStaffCount])).toEqual([
+      ['Order Taker', 0, 0],
+      ['Expo', 1, 2],
+    ]);
+  });
+
+  it('removes a group only after a yes, lowering the total', async () => {
+    let answer = false;
+    const c = new EditSetupTemplateController(template(), shift, async () => answer, repo().repo);
+    await c.load();
+    expect(await c.removeGroup(2)).toBe(false);
+    expect(c.staffTotal).toBe(6);
+    answer = true;
+    expect(await c.removeGroup(2)).toBe(true);
+    expect(c.staffTotal).toBe(3);
+  });
+
+  it.each([
+    [345, 375, 7.2],
+    [150, 375, -4],
+    [200, 375, 0],
+    [375, 375, 8],
+  ])('edge scroll at x %d on a %d wide screen: %d px a frame', (x, w, want) => {
+    expect(edgeScrollSpeed(x, w)).toBeCloseTo(want);
+  });
+});

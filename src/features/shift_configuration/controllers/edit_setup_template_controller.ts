@@ -1,0 +1,146 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { logger } from '../../../core/logger';
+import { rd, type JsonMap } from '../../../core/record';
+import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
+import type { SetupTemplate } from '../../../models/setup_template';
+import type { Shift } from '../../../models/shift';
+
+export interface TemplatePosition {
+  positionId: number;
+  name: string;
+  staff: number;
+}
+export interface TemplateGroup {
+  groupId: number;
+  name: string;
+  positions: TemplatePosition[];
+}
+
+/** Width of the zone at each side of the screen where a dragged group scrolls the row. */
+export const EDGE_ZONE = 150;
+/** Pixels per frame at the inner border of an edge zone; twice that at the screen's edge. */
+export const EDGE_SPEED = 4;
+
+/** The signed pixels per frame of the row's scroll for a pointer at `x` on a screen `width` wide; 0 outside the zones. */
+export function edgeScrollSpeed(x: number, width: number): number {
+  if (x >= width - EDGE_ZONE) return EDGE_SPEED * (2 - (width - x) / EDGE_ZONE);
+  if (x <= EDGE_ZONE) return -EDGE_SPEED * (2 - x / EDGE_ZONE);
+  return 0;
+}
+
+/** Reads group entries in list order; positions keep their list order too. */
+export function readGroups(entries: readonly JsonMap[]): TemplateGroup[] {
+  return entries.map((g) => ({
+    groupId: rd.int(g, 'GroupID'),
+    name: rd.text(g, 'GroupName'),
+    positions: rd.list(g, 'Positions').map((p) => ({
+      positionId: rd.int(p, 'PositionID'),
+      name: rd.text(p, 'PositionName'),
+      staff: Math.max(0, rd.intOrNull(p, 'RecommendedStaffCount') ?? 0),
+    })),
+  }));
+}
+
+/** Moves the item with id `from` to the place of the item with id `to`; the ones between shift one place. */
+export function moved<T>(list: readonly T[], idOf: (x: T) => number, from: number, to: number): T[] {
+  const a = list.findIndex((x) => idOf(x) === from);
+  const b = list.findIndex((x) => idOf(x) === to);
+  if (a < 0 || b < 0 || a === b) return [...list];
+  const out = [...list];
+  const [item] = out.splice(a, 1);
+  out.splice(b, 0, item!);
+  return out;
+}
+
+/**
+ * The group structure of one setup template while it is edited: its group columns left to right,
+ * each column's positions top to bottom with their recommended staff. Nothing is sent from here;
+ * Save hands a copy of the template back to the day's list.
+ */
+export class EditSetupTemplateController {
+  groups: TemplateGroup[] = [];
+  loaded = false;
+  groupDragging = false;
+
+  constructor(
+    readonly template: SetupTemplate,
+    readonly shift: Shift,
+    private readonly confirmRemoveGroup: () => Promise<boolean> = async () => true,
+    private readonly repository: ShiftRepository = ShiftRepository.instance,
+  ) {
+    makeAutoObservable<this, 'confirmRemoveGroup' | 'repository'>(
+      this,
+      { template: false, shift: false, confirmRemoveGroup: false, repository: false },
+      { autoBind: true },
+    );
+  }
+
+  get staffTotal(): number {
+    return this.groups.reduce((n, g) => n + g.positions.reduce((m, p) => m + p.staff, 0), 0);
+  }
+
+  async load(): Promise<void> {
+    if (this.template.positions !== null) {
+      this.groups = readGroups(this.template.positions);
+      this.loaded = true;
+      return;
+    }
+    try {
+      const reply = await this.repository.getShiftSetupTemplatePositions(
+        this.template.id,
+        this.template.generated ? { blankSetup: true, areaId: this.shift.areaID } : { blankSetup: false, areaId: 0 },
+      );
+      if (reply === null || reply === undefined) return;
+      if (!Array.isArray(reply)) throw new TypeError('The groups of the setup are not a list');
+      const groups = readGroups(reply as JsonMap[]);
+      runInAction(() => {
+        this.groups = groups;
+        this.loaded = true;
+      });
+    } catch (e) {
+      logger.error('The groups of the setup could not be loaded', e);
+      if (this.template.generated) runInAction(() => (this.loaded = true));
+    }
+  }
+
+  reorder(draggedGroupId: number, targetGroupId: number): void {
+    this.groups = moved(this.groups, (g) => g.groupId, draggedGroupId, targetGroupId);
+  }
+
+  reorderPosition(groupId: number, draggedId: number, targetId: number): void {
+    const g = this.groups.find((x) => x.groupId === groupId);
+    if (g) g.positions = moved(g.positions, (p) => p.positionId, draggedId, targetId);
+  }
+
+  changeStaff(groupId: number, positionId: number, delta: 1 | -1): void {
+    const p = this.groups.find((x) => x.groupId === groupId)?.positions.find((x) => x.positionId === positionId);
+    if (p) p.staff = Math.max(0, p.staff + delta);
+  }
+
+  /** Takes the group off this template after the user confirms; the area keeps it. True when it went. */
+  async removeGroup(groupId: number): Promise<boolean> {
+    if (!(await this.confirmRemoveGroup())) return false;
+    runInAction(() => (this.groups = this.groups.filter((g) => g.groupId !== groupId)));
+    return true;
+  }
+
+  /** The entries Save writes: columns left to right, rows top to bottom, each numbered from 0. */
+  getMapFromObjects(): JsonMap[] {
+    return this.groups.map((g, i) => ({
+      GroupName: g.name,
+      GroupID: g.groupId,
+      HorizontalSequence: i,
+      Positions: g.positions.map((p, j) => ({
+        PositionID: p.positionId,
+        VerticalSequence: j,
+        RecommendedStaffCount: p.staff,
+        PositionName: p.name,
+      })),
+    }));
+  }
+
+  /** The edited copy of the template handed back to the day's list. */
+  save(): SetupTemplate {
+    return this.template.copyWith({ positions: this.getMapFromObjects(), staffCount: this.staffTotal });
+  }
+}

@@ -1,0 +1,367 @@
+import {
+  closestCenter,
+  DndContext,
+  PointerSensor,
+  TouchSensor,
+  useSensor,
+  useSensors,
+  type DragEndEvent,
+  type DragMoveEvent,
+} from '@dnd-kit/core';
+import { restrictToHorizontalAxis, restrictToVerticalAxis } from '@dnd-kit/modifiers';
+import {
+  horizontalListSortingStrategy,
+  SortableContext,
+  useSortable,
+  verticalListSortingStrategy,
+} from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { LocalizationService } from '../../../../l10n/localization_service';
+import { useT } from '../../../../l10n/use_t';
+import type { SetupTemplate } from '../../../../models/setup_template';
+import type { Shift } from '../../../../models/shift';
+import { DialogService } from '../../../../services/overlay/dialog_service';
+import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
+import {
+  edgeScrollSpeed,
+  EditSetupTemplateController,
+  type TemplateGroup,
+  type TemplatePosition,
+} from '../../controllers/edit_setup_template_controller';
+import { border, brand, dark, grey, Picture, text } from '../widgets/shift_config_widgets';
+
+/** The long press that lifts a group or a position. */
+const LIFT = { delay: 500, tolerance: 8 };
+
+function useLiftSensors() {
+  return useSensors(
+    useSensor(PointerSensor, { activationConstraint: LIFT }),
+    useSensor(TouchSensor, { activationConstraint: LIFT }),
+  );
+}
+
+function Sortable({ id, children, testId }: { id: string; children: ReactNode; testId: string }) {
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
+  return (
+    <div
+      ref={setNodeRef}
+      data-testid={testId}
+      data-dragging={isDragging}
+      {...attributes}
+      {...listeners}
+      style={{
+        transform: CSS.Translate.toString(transform),
+        transition,
+        opacity: isDragging ? 0.6 : 1,
+        touchAction: 'pan-y',
+        zIndex: isDragging ? 2 : undefined,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+const PositionCell = observer(function PositionCell({
+  c,
+  group,
+  position,
+}: {
+  c: EditSetupTemplateController;
+  group: TemplateGroup;
+  position: TemplatePosition;
+}) {
+  const step = (delta: 1 | -1) => (e: React.PointerEvent | React.MouseEvent) => {
+    e.stopPropagation();
+    c.changeStaff(group.groupId, position.positionId, delta);
+  };
+  const button = {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    border: `1px solid ${border}`,
+    background: '#FFFFFF',
+    ...text(14, 600, brand),
+  };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        background: '#FFFFFF',
+        border: `1px solid ${border}`,
+        borderRadius: 8,
+        padding: '8px 10px',
+      }}
+    >
+      <span style={{ ...text(13, 500), flex: 1 }}>{position.name}</span>
+      <button
+        type="button"
+        aria-label="Fewer"
+        onPointerDown={(e) => e.stopPropagation()}
+        onClick={step(-1)}
+        style={button}
+      >
+        −
+      </button>
+      <span data-testid="position-staff" style={{ ...text(13, 600), minWidth: 16, textAlign: 'center' }}>
+        {position.staff}
+      </span>
+      <button
+        type="button"
+        aria-label="More"
+        onPointerDown={(e) => e.stopPropagation()}
+        onClick={step(1)}
+        style={button}
+      >
+        +
+      </button>
+    </div>
+  );
+});
+
+const GroupColumn = observer(function GroupColumn({
+  c,
+  group,
+}: {
+  c: EditSetupTemplateController;
+  group: TemplateGroup;
+}) {
+  const t = useT();
+  const sensors = useLiftSensors();
+  const onDragEnd = (e: DragEndEvent) => {
+    if (e.over) c.reorderPosition(group.groupId, Number(e.active.id), Number(e.over.id));
+  };
+  return (
+    <div
+      style={{
+        width: 255,
+        flex: '0 0 255px',
+        background: '#FCFCFC',
+        border: `1px solid ${border}`,
+        borderRadius: 8,
+        padding: 10,
+        display: 'grid',
+        gap: 8,
+        alignContent: 'start',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span data-testid="group-name" style={{ ...text(15, 600), flex: 1 }}>
+          {group.name}
+        </span>
+        <button
+          type="button"
+          data-testid="group-remove"
+          aria-label={t.spRemoveGroup}
+          onPointerDown={(e) => e.stopPropagation()}
+          onClick={() => void c.removeGroup(group.groupId)}
+          style={{ background: 'none', border: 0, ...text(12, 500, '#FF1420') }}
+        >
+          {t.spRemoveGroup}
+        </button>
+      </div>
+      <DndContext
+        sensors={sensors}
+        collisionDetection={closestCenter}
+        modifiers={[restrictToVerticalAxis]}
+        autoScroll={false}
+        onDragEnd={onDragEnd}
+      >
+        <SortableContext
+          items={group.positions.map((p) => String(p.positionId))}
+          strategy={verticalListSortingStrategy}
+        >
+          {group.positions.map((p) => (
+            <Sortable key={p.positionId} id={String(p.positionId)} testId="position-cell">
+              <PositionCell c={c} group={group} position={p} />
+            </Sortable>
+          ))}
+        </SortableContext>
+      </DndContext>
+    </div>
+  );
+});
+
+/**
+ * The editor of one setup template: its group columns side by side, lifted by a long press and
+ * dropped on another column's place; near the screen's edges a dragged column scrolls the row.
+ */
+export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen({
+  template,
+  shift,
+  onClose,
+}: {
+  template: SetupTemplate;
+  shift: Shift;
+  onClose: (result: SetupTemplate | null) => void;
+}) {
+  const t = useT();
+  const [c] = useState(() => new EditSetupTemplateController(template, shift, confirmRemoveGroup));
+  useEffect(() => void c.load(), [c]);
+  const row = useRef<HTMLDivElement>(null);
+  const speed = useRef(0);
+  const frame = useRef<number | null>(null);
+  const stopScrolling = () => {
+    speed.current = 0;
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = null;
+  };
+  const tick = () => {
+    const el = row.current;
+    if (!el || speed.current === 0) return stopScrolling();
+    el.scrollLeft = Math.min(Math.max(0, el.scrollLeft + speed.current), el.scrollWidth - el.clientWidth);
+    frame.current = requestAnimationFrame(tick);
+  };
+  useEffect(() => stopScrolling, []);
+  const onDragMove = (e: DragMoveEvent) => {
+    const start = e.activatorEvent as PointerEvent | TouchEvent;
+    const x0 = 'touches' in start ? (start.touches[0]?.clientX ?? 0) : start.clientX;
+    const s = edgeScrollSpeed(x0 + e.delta.x, window.innerWidth);
+    speed.current = s;
+    if (s === 0) stopScrolling();
+    else if (frame.current === null) frame.current = requestAnimationFrame(tick);
+  };
+  const sensors = useLiftSensors();
+  return (
+    <div
+      data-testid="edit-setup-template-screen"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}
+    >
+      <div
+        style={{
+          height: 50,
+          background: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'flex-end',
+          padding: '0 12px 6px',
+          gap: 10,
+        }}
+      >
+        <button
+          type="button"
+          aria-label="Close"
+          data-testid="template-close"
+          onClick={() => onClose(null)}
+          style={{ background: 'none', border: 0, ...text(18, 500) }}
+        >
+          ✕
+        </button>
+        <span style={{ flex: 1, textAlign: 'center', display: 'grid' }}>
+          <span style={text(11, 400, grey)}>Setups</span>
+          <span style={text(14, 600)}>{`${shift.title}: ${template.timeRange}`}</span>
+        </span>
+        <span
+          data-testid="template-staff-total"
+          style={{
+            background: '#F1F2F4',
+            borderRadius: 12,
+            padding: '3px 8px',
+            display: 'flex',
+            gap: 4,
+            ...text(12, 600, grey),
+          }}
+        >
+          <Picture asset="assets/svgs/employee_icon.svg" size={15} />
+          {c.staffTotal}
+        </span>
+      </div>
+      <div ref={row} data-testid="template-row" style={{ flex: 1, overflowX: 'auto', padding: '10px 0 0 10px' }}>
+        <DndContext
+          sensors={sensors}
+          collisionDetection={closestCenter}
+          modifiers={[restrictToHorizontalAxis]}
+          autoScroll={false}
+          onDragStart={() => (c.groupDragging = true)}
+          onDragMove={onDragMove}
+          onDragCancel={() => {
+            c.groupDragging = false;
+            stopScrolling();
+          }}
+          onDragEnd={(e) => {
+            c.groupDragging = false;
+            stopScrolling();
+            if (e.over) c.reorder(Number(e.active.id), Number(e.over.id));
+          }}
+        >
+          <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start', width: 'max-content', paddingRight: 10 }}>
+            <SortableContext items={c.groups.map((g) => String(g.groupId))} strategy={horizontalListSortingStrategy}>
+              {c.groups.map((g) => (
+                <Sortable key={g.groupId} id={String(g.groupId)} testId="group-column">
+                  <GroupColumn c={c} group={g} />
+                </Sortable>
+              ))}
+            </SortableContext>
+            {c.loaded && c.groups.length === 0 && <div style={{ width: 255 }} />}
+          </div>
+        </DndContext>
+      </div>
+      <div style={{ borderTop: `1px solid ${border}`, background: '#FFFFFF', padding: '20px 36px' }}>
+        <AppElevatedButton
+          enabled
+          loading={false}
+          backgroundColor={brand}
+          radius={4.3}
+          expand
+          testId="template-save"
+          onPressed={() => onClose(c.save())}
+        >
+          <span style={text(14, 600, '#FFFFFF')}>{t.scSave}</span>
+        </AppElevatedButton>
+      </div>
+    </div>
+  );
+});
+
+async function confirmRemoveGroup(): Promise<boolean> {
+  const t = LocalizationService.instance.t;
+  const handle = DialogService.instance.showDialog<boolean>((h) => (
+    <div data-testid="remove-group-dialog" style={{ padding: 20, display: 'grid', gap: 14 }}>
+      <p style={{ ...text(15, 500), textAlign: 'center' }}>{t.spRemoveGroupQuestion}</p>
+      <div style={{ display: 'flex', gap: 10 }}>
+        <button
+          type="button"
+          data-testid="remove-group-no"
+          onClick={() => h.close(false)}
+          style={{
+            flex: 1,
+            height: 40,
+            borderRadius: 5,
+            border: `1px solid ${border}`,
+            background: '#FFFFFF',
+            ...text(14, 500, dark),
+          }}
+        >
+          {t.spNo}
+        </button>
+        <button
+          type="button"
+          data-testid="remove-group-yes"
+          onClick={() => h.close(true)}
+          style={{
+            flex: 1,
+            height: 40,
+            borderRadius: 5,
+            border: 0,
+            background: '#FF1420',
+            ...text(14, 500, '#FFFFFF'),
+          }}
+        >
+          {t.spYes}
+        </button>
+      </div>
+    </div>
+  ));
+  return (await handle.result) === true;
+}
+
+/** Opens the editor as a full page; resolves with the edited copy, or null when closed without Save. */
+export function openSetupTemplateEditor(template: SetupTemplate, shift: Shift): Promise<SetupTemplate | null> {
+  const handle = DialogService.instance.showPage<SetupTemplate | null>((h) => (
+    <EditSetupTemplateScreen template={template} shift={shift} onClose={(r) => h.close(r as never)} />
+  ));
+  return handle.result.then((r) => r ?? null);
+}
