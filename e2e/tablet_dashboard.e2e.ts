@@ -91,4 +91,34 @@ test.describe('tablet shift dashboard', () => {
     await page.getByTestId('shift-menu-back').click();
     await expect(drawer.getByTestId('store-tile')).toBeVisible();
   });
+
+  test('the waste card opens the waste log over the dashboard, and a published setup its viewer', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('app-ready')).toBeAttached();
+    await demoSignIn(page);
+    const waste = visible(page, 'tablet-waste-screen');
+    await expect(waste).toBeVisible({ timeout: 15_000 });
+    await waste.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('tablet-side-drawer').getByRole('button', { name: 'Shifts' }).click();
+    await page
+      .getByTestId('tablet-shift-menu')
+      .locator('[data-testid^="drawer-shift-"]')
+      .filter({ hasNot: page.getByText('Unassigned') })
+      .first()
+      .click();
+    const dash = visible(page, 'tablet-shifts-dashboard');
+    await expect(dash.getByTestId('tablet-dashboard')).toBeVisible({ timeout: 10_000 });
+
+    await dash.getByTestId('dashboard-waste').click();
+    const page2 = page.locator('#tablet-waste-screen').last();
+    await expect(page2).toBeVisible();
+    await page2.getByRole('button', { name: 'Back' }).click();
+    await expect(dash.getByTestId('dashboard-waste')).toBeVisible();
+
+    // Nobody signed in: a published setup opens read-only, without a PIN.
+    const setup = dash.locator('[data-testid^="dashboard-setup-"]').first();
+    await expect(setup).toBeVisible();
+    await setup.click();
+    await expect(page).toHaveURL(/setup-viewer|tablet\/setup-builder/);
+  });
 });

@@ -13,6 +13,7 @@ import { TabletDialogHeader } from '../../../ui/widgets/dialog/tablet_dialog_hea
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { TabletDialogWrapper } from '../../tablet_pin';
 import { showCountdownDialog } from '../mobile/widgets/dashboard/countdown_dialog';
+import { TabletEditSafeCountDialog } from './dialogs/tablet_edit_safe_count_dialog';
 
 const RED = '#FF1420';
 const DARK = '#091E42';
@@ -73,8 +74,10 @@ export interface TileDeps {
   pickEmployee: () => Promise<AppUser | null>;
   pickup: (assignee: number, todoId: number) => Promise<boolean>;
   countdown: (todo: Todo) => void;
-  /** Tasks and checklists: their tablet screens. */
+  /** Tasks and checklists (and in the to-dos dialog the other kinds): their tablet screens. */
   open: (todo: Todo) => Promise<unknown>;
+  /** A safe count's entry dialog. */
+  openSafeCount: (safeCountId: number) => Promise<unknown>;
   now: () => Date;
 }
 
@@ -84,6 +87,7 @@ const defaultDeps: TileDeps = {
   pickup: (a, id) => TodoRepository.instance.pickupTodo(a, id),
   countdown: (todo) => void showCountdownDialog(todo),
   open: (todo) => DialogService.instance.showDialog(<TodoStandInDialog todo={todo} />).result,
+  openSafeCount: (id) => DialogService.instance.showDialog(<TabletEditSafeCountDialog safeCountId={id} />).result,
   now: () => new Date(),
 };
 
@@ -98,6 +102,7 @@ export async function tabletTodoTap(
   refresh: () => void,
   onBeforeOpen: (() => void) | undefined,
   deps: TileDeps = defaultDeps,
+  inTodosDialog = false,
 ): Promise<void> {
   const auth = deps.auth();
   if (todo.assignedTo === null) {
@@ -116,6 +121,13 @@ export async function tabletTodoTap(
     if ((await auth.ensureSignedIn()) !== 'allowed') return;
     if (todo.toDoTypeID === 1) onBeforeOpen?.();
     await deps.open(todo);
+  } else if (inTodosDialog && todo.toDoTypeID === 3) {
+    // The to-dos dialog opens a safe count for a PIN person who holds the shift leader's "3".
+    if ((await auth.ensureSignedIn('3')) !== 'allowed') return;
+    await deps.openSafeCount(todo.foreignObjectID);
+    return;
+  } else if (inTodosDialog && [4, 5, 6, 7, 10].includes(todo.toDoTypeID)) {
+    await deps.open(todo);
   }
   refresh();
 }
@@ -126,11 +138,14 @@ export function TabletTodoTile({
   refreshCallback,
   isCompact = false,
   onBeforeOpen,
+  inTodosDialog = false,
 }: {
   todo: Todo;
   refreshCallback: () => void;
   isCompact?: boolean;
   onBeforeOpen?: () => void;
+  /** The rows of the to-dos dialog also open safe counts and name the other kinds. */
+  inTodosDialog?: boolean;
 }) {
   const [busy, setBusy] = useState(false);
   const now = new Date();
@@ -147,7 +162,7 @@ export function TabletTodoTile({
       onClick={(e) => {
         e.stopPropagation();
         setBusy(true);
-        void tabletTodoTap(todo, refreshCallback, onBeforeOpen)
+        void tabletTodoTap(todo, refreshCallback, onBeforeOpen, defaultDeps, inTodosDialog)
           .catch((error: unknown) => logger.error('A to-do tap failed', error))
           .finally(() => setBusy(false));
       }}

@@ -25,7 +25,7 @@ export const TabletTodosDialog = observer(function TabletTodosDialog({
   const c = useDialogController(TodosScreenController, () => new TodosScreenController(isLeader, positionId, shiftId));
   const refresh = () => void c.fetchShiftToDos();
   const rows = (list: readonly Todo[]) =>
-    list.map((todo) => <TabletTodoTile key={todo.toDoLogID} todo={todo} refreshCallback={refresh} />);
+    list.map((todo) => <TabletTodoTile key={todo.toDoLogID} todo={todo} refreshCallback={refresh} inTodosDialog />);
   return (
     <DashboardDialog title={`${c.screenModel?.shiftName ?? ''}${t.tdTodosSuffix}`} testId="tablet-todos-dialog">
       {c.state === RequestState.loading &&
@@ -84,7 +84,7 @@ export const TabletTodosDialog = observer(function TabletTodosDialog({
               );
             }
             const todo = r as Todo;
-            return <TabletTodoTile key={todo.toDoLogID} todo={todo} refreshCallback={refresh} />;
+            return <TabletTodoTile key={todo.toDoLogID} todo={todo} refreshCallback={refresh} inTodosDialog />;
           })}
         </div>
       )}
