@@ -10,7 +10,8 @@ import { WasteGridItem } from './waste_grid_item';
 import type { WasteSizes } from './waste_sizes';
 import { rowCount, sameWindow, tileWindow, type TileWindow } from './tile_window';
 import { useT } from '../../../../l10n/use_t';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import '../../../../ui/widgets/chrome_tokens';
+import './waste_grid_view.css';
 
 interface GridContext {
   controller: WasteController;
@@ -98,23 +99,14 @@ function TileGrid({ rows, context, deferred }: { rows: WasteRow[]; context: Grid
   const visible = rows.slice(first * sizes.columns, end * sizes.columns);
   const height = total === 0 ? 0 : total * rowHeight - sizes.rowGap + GRID_PADDING_BOTTOM;
   return (
-    <div
-      ref={scroller}
-      data-testid="waste-grid-scroller"
-      onScroll={measureNextFrame}
-      style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
+    <div ref={scroller} data-testid="waste-grid-scroller" onScroll={measureNextFrame} className="waste-grid-scroller">
       <WasteFilterBar areaCode={areaCode} controller={controller} sizes={sizes} tablet={tablet} />
       <div ref={grid} style={{ position: 'relative', height }}>
         <div
+          className="waste-grid-window"
           style={{
-            position: 'absolute',
             top: first * rowHeight,
-            left: 0,
-            right: 0,
-            display: 'grid',
             gridTemplateColumns: `repeat(${sizes.columns}, minmax(0, 1fr))`,
-            columnGap: 15,
             rowGap: sizes.rowGap,
           }}
         >
@@ -151,28 +143,12 @@ export const WasteGridView = observer(function WasteGridView({
   const total = controller.getTotalCost(areaCode).toFixed(2);
   const context: GridContext = { controller, areaCode, sizes, tablet };
   return (
-    <section
-      data-testid={`waste-page-${areaCode}`}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: chromeColors.white,
-        borderRadius: '16px 16px 0 0',
-        padding: tablet ? '16px 16px 0' : '10px 10px 0',
-      }}
-    >
-      <div
-        style={{
-          background: controller.getHeaderColor(areaCode),
-          borderRadius: 12,
-          padding: tablet ? '16px 20px' : '10px 14px',
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        <div style={{ flex: 1, color: textColor }}>
-          <div style={{ fontSize: sizes.title, fontWeight: 500 }}>{controller.getHeaderText(areaCode)}</div>
+    <section data-testid={`waste-page-${areaCode}`} className={`waste-page${tablet ? ' waste-page--tablet' : ''}`}>
+      <div className="waste-page__header" style={{ background: controller.getHeaderColor(areaCode) }}>
+        <div className="waste-page__titles" style={{ color: textColor }}>
+          <div className="waste-page__title" style={{ fontSize: sizes.title }}>
+            {controller.getHeaderText(areaCode)}
+          </div>
           <div data-testid="waste-total" style={{ fontSize: sizes.total }}>
             ${total}
           </div>
@@ -182,7 +158,7 @@ export const WasteGridView = observer(function WasteGridView({
           aria-label={t.a11ySearch}
           data-testid="waste-search-toggle"
           onClick={controller.toggleSearch}
-          style={{ border: 'none', background: 'none', cursor: 'pointer', padding: 4 }}
+          className="waste-page__search-toggle"
         >
           <SvgBuilder
             asset="assets/svgs/search.svg"
@@ -192,15 +168,7 @@ export const WasteGridView = observer(function WasteGridView({
           />
         </button>
       </div>
-      <div
-        style={{
-          height: controller.isSearching ? 50 : 0,
-          opacity: controller.isSearching ? 1 : 0,
-          overflow: 'hidden',
-          transition: 'height 200ms, opacity 200ms',
-          marginTop: controller.isSearching ? 8 : 0,
-        }}
-      >
+      <div className={`waste-page__search${controller.isSearching ? ' waste-page__search--open' : ''}`}>
         {controller.isSearching && (
           <AppSearchBar
             hintText="Search..."
@@ -209,7 +177,7 @@ export const WasteGridView = observer(function WasteGridView({
           />
         )}
       </div>
-      <div style={{ flex: 1, minHeight: 0, marginTop: 8 }}>
+      <div className="waste-page__grid">
         <TileGrid rows={rows} context={context} deferred={deferred} />
       </div>
     </section>
