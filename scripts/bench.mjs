@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { benchSetup } from './bench_setup.mjs';
+import { benchSetupTablet } from './bench_setup_tablet.mjs';
 import { benchEmployees } from './bench_employees.mjs';
 import { benchShifts } from './bench_shifts.mjs';
 import { benchShiftConfiguration } from './bench_shift_configuration.mjs';
@@ -411,6 +412,7 @@ async function main() {
     if (!ONLY || ONLY === 'shifts') await benchShifts(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'shift-config') await benchShiftConfiguration(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'setup') await benchSetup(browser, baseUrl, RUNS, { median, line });
+    if (!ONLY || ONLY === 'setup') await benchSetupTablet(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'shift-dashboard') await benchShiftDashboard(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'tablet-dashboard') await benchTabletDashboard(browser, baseUrl, RUNS, { median, line });
     await browser.close();

@@ -111,7 +111,7 @@ async function shiftsRunOnce(browser, baseUrl) {
       .locator(`${MENU} [data-testid="area-1"] [data-started="true"]`)
       .first()
       .evaluate((el) => el.click());
-    const entry = page.locator('#started-shift-screen:not(.ion-page-hidden) [data-testid="started-shift-breaks"]');
+    const entry = page.locator('#shifts-dashboard-screen:not(.ion-page-hidden) [data-testid="dashboard-breaks-card"]');
     await entry.waitFor({ timeout: 30_000 });
     // The page's own work per second before any countdown runs, taken off the tick's figure below.
     await cdp.send('Performance.enable');

@@ -1,0 +1,108 @@
+// The phone's shift dashboard with a 4× CPU slowdown: from the tap on a started shift's tile to the
+// frame with its skeleton and to the frame with every card filled; and the to-do list of a shift of
+// 200 to-dos, from the tap on the To-Dos card to the frame with all its rows.
+// Part of `npm run bench` (BENCH_ONLY=shift-dashboard measures it alone).
+/* global window, document, performance, localStorage, requestAnimationFrame */
+
+const VIEWPORT = { width: 375, height: 810 };
+const ACCOUNT = { email: 'leader@demo.zelk', password: 'Demo1234!' };
+const MENU = '#shifts-menu-screen:not(.ion-page-hidden)';
+const DASH = '#shifts-dashboard-screen:not(.ion-page-hidden)';
+const TODOS = '#todos-screen:not(.ion-page-hidden)';
+
+/** The first frame at which `test` holds, in page time. */
+function frameWhen(page, test, arg) {
+  return page.evaluate(
+    ([source, a]) =>
+      new Promise((resolve) => {
+        const check = new Function('a', `return (${source})(a)`);
+        const loop = () => (check(a) ? resolve(performance.now()) : requestAnimationFrame(loop));
+        loop();
+      }),
+    [test.toString(), arg],
+  );
+}
+
+async function openSignedIn(browser, baseUrl, manyTodos) {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+  const page = await context.newPage();
+  if (manyTodos) await page.addInitScript(() => localStorage.setItem('zelk.demo.manyTodos', '1'));
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.__zelkDemo !== undefined, null, { timeout: 30_000 });
+  await page.locator('#first-time-login-page:not(.ion-page-hidden)').waitFor({ timeout: 30_000 });
+  await page.evaluate((a) => window.__zelkDemo.signIn(a.email, a.password), ACCOUNT);
+  await page.locator('[data-testid="tab-Shifts"]').click();
+  await page.locator(`${MENU} [data-testid^="shift-tile-"]`).first().waitFor({ timeout: 30_000 });
+  return { context, page };
+}
+
+async function runOnce(browser, baseUrl) {
+  const result = { skeleton: null, filled: null, todos: null };
+  let context;
+  try {
+    const opened = await openSignedIn(browser, baseUrl, true);
+    context = opened.context;
+    const page = opened.page;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.waitForTimeout(300);
+
+    const tile = page.locator(`${MENU} [data-testid="area-1"] [data-started="true"]`).first();
+    const tapped = await tile.evaluate((el) => {
+      const at = performance.now();
+      el.click();
+      return at;
+    });
+    const skeletonPromise = frameWhen(
+      page,
+      (d) => document.querySelector(`${d} [data-testid="shift-dashboard-loading"], ${d} [data-testid="shift-dashboard-body"]`) !== null,
+      DASH,
+    );
+    const filledPromise = frameWhen(
+      page,
+      (d) =>
+        ['details-card', 'leader-row', 'setups-card', 'todos-card', 'schedule-card', 'breaks-card', 'waste-card'].every(
+          (id) => document.querySelector(`${d} [data-testid="dashboard-${id}"]`) !== null,
+        ) && document.querySelectorAll(`${d} [data-testid="dashboard-todos-card"] [data-testid^="todo-tile-"]`).length >= 3,
+      DASH,
+    );
+    result.skeleton = (await skeletonPromise) - tapped;
+    result.filled = (await filledPromise) - tapped;
+
+    await page.waitForTimeout(500);
+    const card = page.locator(`${DASH} [data-testid="dashboard-todos-card"]`);
+    const opened2 = await card.evaluate((el) => {
+      const at = performance.now();
+      el.click();
+      return at;
+    });
+    const rows = await frameWhen(
+      page,
+      (t) => document.querySelectorAll(`${t} [data-testid^="todo-tile-"]`).length >= 200,
+      TODOS,
+    );
+    result.todos = rows - opened2;
+  } catch (error) {
+    console.log(`shift dashboard run failed: ${error.message.split('\n')[0]}`);
+  } finally {
+    await context?.close();
+  }
+  return result;
+}
+
+export async function benchShiftDashboard(browser, baseUrl, runs, { median, line }) {
+  const all = [];
+  for (let i = 0; i < runs; i++) {
+    const r = await runOnce(browser, baseUrl);
+    all.push(r);
+    const f = (v) => (v === null ? 'n/a' : `${Math.round(v)} ms`);
+    console.log(
+      `shift dashboard run ${i + 1}: skeleton ${f(r.skeleton)}, every card filled ${f(r.filled)}, 200 to-dos ${f(r.todos)}`,
+    );
+  }
+  console.log(`\nShift dashboard, medians of ${runs} runs (phone ${VIEWPORT.width}×${VIEWPORT.height}, CPU 4× slower):`);
+  const ms = (v) => `${Math.round(v)} ms`;
+  line('a started shift tapped to its skeleton', median(all.map((r) => r.skeleton)), { value: 17, text: 'the next frame' }, ms);
+  line('a started shift tapped to every card filled', median(all.map((r) => r.filled)), { value: 500, text: '500 ms' }, ms);
+  line('the To-Dos card tapped to 200 to-do rows', median(all.map((r) => r.todos)), { value: 400, text: '400 ms' }, ms);
+}
