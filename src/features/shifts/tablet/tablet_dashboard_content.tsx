@@ -24,6 +24,7 @@ import { dashboardBreakRows, dashboardGates } from './tablet_dashboard_rules';
 import { TabletShiftsDashboardScreenContentLoadingState } from './tablet_dashboard_skeleton';
 import { TabletTodoTile } from './tablet_todo_tile';
 import { openTabletWaste } from './tablet_waste_opener';
+import './tablet_dashboard.css';
 
 type P = { c: ShiftsDashboardController; o: TabletDashboardOpeners; isPortrait: boolean };
 
@@ -386,7 +387,7 @@ const Setups = observer(function Setups({ c, isPortrait }: P) {
         <div style={title(isPortrait)}>{t.tdSetups}</div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           {arrow(index !== 0, true, () => c.decrementSetupPageIndex(), 'Previous setup')}
-          <div key={setup.setupId} style={{ flex: 1, animation: 'zelk-fade-in 500ms' }}>
+          <div key={setup.setupId} style={{ flex: 1, animation: 'td-fade-in 500ms' }}>
             <SetupPage c={c} setup={setup} />
           </div>
           {arrow(index + 1 < pages.length, false, () => c.incrementSetupPageIndex(), 'Next setup')}

@@ -9,6 +9,7 @@ import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
 import { ScheduleScreenController } from '../../controllers/dashboard/schedule_screen_controller';
 import { centred, DashboardDialog, HeaderAction, useDialogController } from './dialog_parts';
 import { openScheduleEdit } from './schedule_edit';
+import { generateSubText } from '../../mobile/screens/dashboard/schedule_screen';
 
 const hm = (d: Date) => format(d, 'h:mm a');
 
@@ -99,7 +100,12 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
                       {h.Users.map((u) => (
                         <div key={u.scheduleId} style={{ ...rowStyle, cursor: 'default' }}>
                           <AvatarBuilder employee={u} size={{ width: 24, height: 24 }} />
-                          <span style={{ flex: 1 }}>{`${u.firstName} ${u.lastName}`}</span>
+                          <span style={{ flex: 1 }}>
+                            {`${u.firstName} ${u.lastName}`}
+                            <span style={{ display: 'block', color: '#758195', fontSize: 12 }}>
+                              {generateSubText(u, h.Hour.getHours())}
+                            </span>
+                          </span>
                         </div>
                       ))}
                     </div>
