@@ -118,4 +118,41 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     expect(copies.map((c) => [c.Data.OriginDay, c.Data.DestinationDays])).toEqual([[1, [5, 2]]]);
     expect(await sent(page, 'SaveShiftSetupTemplate')).toHaveLength(2);
   });
+
+  test('the template editor: a long-press drag moves a group, Save hands the order back and the day saves it', async ({
+    page,
+  }) => {
+    await openShiftsTab(page);
+    await visible(page, 'shifts-menu-screen').getByTestId('shifts-edit').click();
+    await visible(page, 'edit-shifts-screen').getByTestId('hub-setups').first().click();
+    const day = visible(page, 'edit-setups-screen');
+    await day.getByTestId('setup-tile-edit').first().click();
+    const editor = page.getByTestId('edit-setup-template-screen');
+    const columns = editor.getByTestId('group-column');
+    await expect(columns).toHaveCount(2);
+    await expect(columns.getByTestId('group-name')).toHaveText(['Front counter', 'Kitchen']);
+    await expect(editor.getByTestId('template-staff-total')).toHaveText('4');
+
+    const from = (await columns.first().getByTestId('group-name').boundingBox())!;
+    const to = (await columns.nth(1).getByTestId('group-name').boundingBox())!;
+    await page.mouse.move(from.x + 10, from.y + 5);
+    await page.mouse.down();
+    await page.waitForTimeout(650);
+    for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + 10 + ((to.x - from.x + 60) * i) / 10, from.y + 5);
+    await page.mouse.up();
+    await expect(columns.getByTestId('group-name')).toHaveText(['Kitchen', 'Front counter']);
+
+    await columns.first().getByRole('button', { name: 'More', exact: true }).first().click();
+    await expect(editor.getByTestId('template-staff-total')).toHaveText('5');
+    await editor.getByTestId('template-save').click();
+    await expect(editor).toBeHidden();
+    await expect(day.getByTestId('setup-tile-staff').first()).toHaveText('5');
+    await day.getByTestId('setups-save').click();
+    await expect.poll(async () => (await sent(page, 'SaveShiftSetupTemplate')).length).toBe(2);
+    const first = (await sent(page, 'SaveShiftSetupTemplate'))[0]!.Data.Positions as Record<string, unknown>[];
+    expect(first.map((g) => [g.GroupName, g.HorizontalSequence])).toEqual([
+      ['Kitchen', 0],
+      ['Front counter', 1],
+    ]);
+  });
 });

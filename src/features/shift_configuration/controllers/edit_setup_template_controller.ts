@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { rd, type JsonMap } from '../../../core/record';
 import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
@@ -70,7 +70,7 @@ export class EditSetupTemplateController {
   ) {
     makeAutoObservable<this, 'confirmRemoveGroup' | 'repository'>(
       this,
-      { template: false, shift: false, confirmRemoveGroup: false, repository: false },
+      { template: false, shift: false, confirmRemoveGroup: false, repository: false, groups: observableRef },
       { autoBind: true },
     );
   }
@@ -107,14 +107,25 @@ export class EditSetupTemplateController {
     this.groups = moved(this.groups, (g) => g.groupId, draggedGroupId, targetGroupId);
   }
 
+  /** Groups and positions are values: every change replaces the group it touches. */
+  private replaceGroup(groupId: number, change: (g: TemplateGroup) => TemplateGroup): void {
+    this.groups = this.groups.map((g) => (g.groupId === groupId ? change(g) : g));
+  }
+
   reorderPosition(groupId: number, draggedId: number, targetId: number): void {
-    const g = this.groups.find((x) => x.groupId === groupId);
-    if (g) g.positions = moved(g.positions, (p) => p.positionId, draggedId, targetId);
+    this.replaceGroup(groupId, (g) => ({
+      ...g,
+      positions: moved(g.positions, (p) => p.positionId, draggedId, targetId),
+    }));
   }
 
   changeStaff(groupId: number, positionId: number, delta: 1 | -1): void {
-    const p = this.groups.find((x) => x.groupId === groupId)?.positions.find((x) => x.positionId === positionId);
-    if (p) p.staff = Math.max(0, p.staff + delta);
+    this.replaceGroup(groupId, (g) => ({
+      ...g,
+      positions: g.positions.map((p) =>
+        p.positionId === positionId ? { ...p, staff: Math.max(0, p.staff + delta) } : p,
+      ),
+    }));
   }
 
   /** Takes the group off this template after the user confirms; the area keeps it. True when it went. */
