@@ -1,7 +1,9 @@
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { RequestState } from '../../../../core/enums/request_state';
+import { LocalizationService } from '../../../../l10n/localization_service';
 import { useT } from '../../../../l10n/use_t';
+import { DialogService } from '../../../../services/overlay/dialog_service';
 import type { AreaScheduleUser } from '../../../../models/area_schedule_user';
 import { TabletAuthService } from '../../../../services/tablet_auth/tablet_auth_service';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
@@ -13,7 +15,7 @@ import { generateSubText } from '../../mobile/screens/dashboard/schedule_screen'
 
 const hm = (d: Date) => format(d, 'h:mm a');
 
-/** Only a PIN person holding "3" edits an employee's times; any other tap does nothing. */
+/** Only a PIN person holding "3" edits an employee's times. */
 export function canEditSchedule(auth: Pick<TabletAuthService, 'isLoggedIn' | 'checkPermission'>): boolean {
   return auth.isLoggedIn && auth.checkPermission('3');
 }
@@ -28,8 +30,12 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
 }) {
   const t = useT();
   const c = useDialogController(ScheduleScreenController, () => new ScheduleScreenController(areaId, date));
-  const edit = (u: AreaScheduleUser) => {
-    if (canEditSchedule(TabletAuthService.instance)) void openScheduleEdit(u, () => void c.fetchShiftSchedule());
+  // Editing times acts for a person: the PIN sign-in first, then that person's "3".
+  const edit = async (u: AreaScheduleUser) => {
+    const auth = TabletAuthService.instance;
+    const guard = await auth.ensureSignedIn('3');
+    if (guard === 'noPermission') DialogService.instance.showToast(LocalizationService.instance.t.tdNoPermission);
+    if (guard === 'allowed' && canEditSchedule(auth)) void openScheduleEdit(u, () => void c.fetchShiftSchedule());
   };
   return (
     <DashboardDialog
@@ -77,7 +83,7 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
                       key={u.scheduleId}
                       type="button"
                       data-testid={`schedule-row-${u.scheduleId}`}
-                      onClick={() => edit(u)}
+                      onClick={() => void edit(u)}
                       style={rowStyle}
                     >
                       <AvatarBuilder employee={u} size={{ width: 28, height: 28 }} />
