@@ -88,7 +88,7 @@ export const shiftDashboardEs: typeof shiftDashboardEn = {
   sdAddScheduleNotes: 'Agregar notas de programa',
   sdNoScheduleNotes: 'Sin notas de programación',
   sdSeeMore: 'ver más',
-  sdSafeCounts: 'La seguridad cuenta',
+  sdSafeCounts: 'Conteos de caja fuerte',
   sdLastAmount: (amount: string) => `Último: $${amount}`,
   sdLeadTodos: 'Tareas pendientes',
   sdPercentCompleted: (n: number) => `${n}% completado`,

@@ -86,7 +86,7 @@ export const tabletDashboardEs: typeof tabletDashboardEn = {
   tdNoScheduleNotes: 'No Schedule Notes',
   tdSeeMore: 'ver más',
   tdSchedule: 'Schedule',
-  tdSafeCounts: 'La seguridad cuenta',
+  tdSafeCounts: 'Conteos de caja fuerte',
   tdSafeCountsTitle: 'Safe Counts',
   tdLeadTodos: 'Tareas pendientes',
   tdShiftNotes: 'Notas de turno',
