@@ -16,11 +16,13 @@ import { benchSetupTablet } from './bench_setup_tablet.mjs';
 import { benchEmployees } from './bench_employees.mjs';
 import { benchShifts } from './bench_shifts.mjs';
 import { benchShiftConfiguration } from './bench_shift_configuration.mjs';
+import { benchShiftPlans } from './bench_shift_plans.mjs';
 import { benchShiftDashboard } from './bench_shift_dashboard.mjs';
 import { benchTabletDashboard } from './bench_tablet_dashboard.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// BENCH_ONLY=setup, BENCH_ONLY=sign-in, BENCH_ONLY=waste, BENCH_ONLY=employees, BENCH_ONLY=shifts, BENCH_ONLY=shift-config
+// BENCH_ONLY=setup, BENCH_ONLY=sign-in, BENCH_ONLY=waste, BENCH_ONLY=employees, BENCH_ONLY=shifts, BENCH_ONLY=shift-config,
+// BENCH_ONLY=shift-plans
 // or BENCH_ONLY=shift-dashboard
 // measures one of the roads.
 const ONLY = process.env.BENCH_ONLY;
@@ -388,7 +390,7 @@ async function main() {
     const runs = [];
     for (
       let i = 0;
-      i < (ONLY === 'waste' || ONLY === 'employees' || ONLY === 'shifts' || ONLY === 'shift-config' || ONLY === 'shift-dashboard' || ONLY === 'tablet-dashboard' ? 0 : RUNS);
+      i < (ONLY === 'waste' || ONLY === 'employees' || ONLY === 'shifts' || ONLY === 'shift-config' || ONLY === 'shift-plans' || ONLY === 'shift-dashboard' || ONLY === 'tablet-dashboard' ? 0 : RUNS);
       i++
     ) {
       const r = await runOnce(browser, baseUrl, demoFiles);
@@ -403,6 +405,7 @@ async function main() {
       ONLY !== 'employees' &&
       ONLY !== 'shifts' &&
       ONLY !== 'shift-config' &&
+      ONLY !== 'shift-plans' &&
       ONLY !== 'setup' &&
       ONLY !== 'shift-dashboard' &&
       ONLY !== 'tablet-dashboard'
@@ -411,6 +414,7 @@ async function main() {
     if (!ONLY || ONLY === 'employees') await benchEmployees(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'shifts') await benchShifts(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'shift-config') await benchShiftConfiguration(browser, baseUrl, RUNS, { median, line });
+    if (!ONLY || ONLY === 'shift-plans') await benchShiftPlans(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'setup') await benchSetup(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'setup') await benchSetupTablet(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'shift-dashboard') await benchShiftDashboard(browser, baseUrl, RUNS, { median, line });
@@ -422,6 +426,7 @@ async function main() {
       ONLY === 'employees' ||
       ONLY === 'shifts' ||
       ONLY === 'shift-config' ||
+      ONLY === 'shift-plans' ||
       ONLY === 'setup' ||
       ONLY === 'shift-dashboard' ||
       ONLY === 'tablet-dashboard'

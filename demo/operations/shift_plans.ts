@@ -4,6 +4,8 @@ import { fail, ok } from '../reply';
 import { isoLocalText, shiftModel, templateOf, type DemoShiftTemplate } from '../shift_model/shift_model';
 import { progressOf, shiftConfiguration, slotTemplates } from '../shift_model/shift_configuration_model';
 import {
+  busyPlansWanted,
+  busyToDos,
   shiftPlans,
   setupsOfSlot,
   slotKey,
@@ -237,7 +239,10 @@ export const operations: DemoOperations = {
   GetShiftToDos: storeOp((data, { db, store }) => {
     const t = shiftOf(db, store, data.ShiftID);
     if (!t) return fail('This shift could not be found');
-    const list = shiftPlans(db, store).toDos.get(slotKey(db, store, t)) ?? [];
+    const plans = shiftPlans(db, store);
+    const key = slotKey(db, store, t);
+    if (!plans.toDos.has(key) && busyPlansWanted()) plans.toDos.set(key, busyToDos(plans, t));
+    const list = plans.toDos.get(key) ?? [];
     const common = (x: DemoShiftToDoPlan) => ({
       DueTime: timeText(x.dueMinute),
       ForeignObjectID: x.foreignObjectId,

@@ -63,6 +63,17 @@ export interface DemoShiftPlans {
   nextId: number;
 }
 
+/** A browser setting that seeds busy plans for the benchmark: 8 groups of 8 positions an area, 100 to-dos a shift. */
+export const BENCH_PLANS_KNOB = 'zelk.demo.busyPlans';
+
+export function busyPlansWanted(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(BENCH_PLANS_KNOB) === '1';
+  } catch {
+    return false;
+  }
+}
+
 export function shiftPlans(db: DemoDb, store: DemoStore): DemoShiftPlans {
   const tables = db.table('shiftPlans', () => new Map<string, DemoShiftPlans>());
   let p = tables.get(store.databaseId);
@@ -82,6 +93,19 @@ export function shiftPlans(db: DemoDb, store: DemoStore): DemoShiftPlans {
         positions.push({ positionId: next++, groupId: ids.get(pos.groupId)!, name: pos.name });
       }
     }
+    if (busyPlansWanted())
+      for (const area of model.areas) {
+        const have = groups.filter((g) => g.areaId === area.areaId).length;
+        for (let i = have; i < 8; i++) {
+          const groupId = next++;
+          groups.push({ groupId, areaId: area.areaId, name: `Group ${i + 1}` });
+        }
+        for (const g of groups.filter((x) => x.areaId === area.areaId)) {
+          const count = positions.filter((x) => x.groupId === g.groupId).length;
+          for (let j = count; j < 8; j++)
+            positions.push({ positionId: next++, groupId: g.groupId, name: `${g.name} ${j + 1}` });
+        }
+      }
     // Two positions made before groups existed, waiting to be placed.
     positions.push({ positionId: next++, groupId: null, name: 'Host' });
     positions.push({ positionId: next++, groupId: null, name: 'Runner' });
@@ -133,4 +157,21 @@ export function setupsOfSlot(db: DemoDb, store: DemoStore, t: DemoShiftTemplate)
 
 export function areaGroups(p: DemoShiftPlans, areaId: number): DemoAreaGroup[] {
   return p.groups.filter((g) => g.areaId === areaId);
+}
+
+/** The benchmark's busy shift: 100 to-dos spread over its positions and times. */
+export function busyToDos(p: DemoShiftPlans, t: DemoShiftTemplate): DemoShiftToDoPlan[] {
+  const ids = p.positions.filter((x) => p.groups.some((g) => g.groupId === x.groupId && g.areaId === t.areaId));
+  const length = (t.endMinute - t.startMinute + DAY_MINUTES) % DAY_MINUTES || DAY_MINUTES;
+  return Array.from({ length: 100 }, (_, i) => ({
+    id: p.nextId++,
+    kind: (i % 3 === 0 ? 2 : 1) as 1 | 2,
+    title: `${i % 3 === 0 ? 'Checklist' : 'Task'} ${i + 1}`,
+    description: null,
+    foreignObjectId: i % 3 === 0 ? 1 : 0,
+    positionId: i % 10 === 0 ? null : i % 10 === 1 ? 0 : (ids[i % ids.length]?.positionId ?? null),
+    dueMinute: (t.startMinute + ((i * 15) % length)) % DAY_MINUTES,
+    startMinute: null,
+    days: i % 4 === 0 ? [1, 3, 5] : null,
+  }));
 }
