@@ -9,6 +9,7 @@ import { rowNumber, type WasteRow } from '../../controllers/waste_rows';
 import type { DrawerMode } from '../../controllers/waste_view_grid_item_controller';
 import { DrawerAmountRow, DrawerHeader, DrawerNotes, DrawerPanel, DrawerReasons, DrawerSubmit } from './drawer_parts';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './long_press_waste_drawer.css';
 
 /** The logging callback of a drawer: `WasteController.updateData`. */
 export type WasteSubmit = (
@@ -94,34 +95,24 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
     }
   };
 
+  // A part's class, with its tablet size on the tablet.
+  const cx = (name: string) => (tablet ? `${name} ${name}--tablet` : name);
   return (
     <DrawerPanel header={<DrawerHeader title={donate ? t.wasteDonateTitle : t.wasteTitle} tablet={tablet} />}>
-      <div style={{ display: 'flex', width: '100%', alignItems: 'center' }}>
-        <div
-          data-testid="drawer-total"
-          style={{ flex: 1, fontSize: tablet ? 32 : 18, fontWeight: 600, color: chromeColors.navy }}
-        >
+      <div className="zk-long-press__top">
+        <div data-testid="drawer-total" className={cx('zk-long-press__total')}>
           {totalValue} Total
         </div>
         <button
           type="button"
           data-testid="drawer-unit-switch"
           onClick={model.toggleUnit}
-          style={{
-            border: 'none',
-            background: 'none',
-            color: chromeColors.brand,
-            fontSize: tablet ? 22 : 14,
-            fontWeight: 600,
-            cursor: 'pointer',
-          }}
+          className={`zk-long-press__link ${cx('zk-long-press__unit-switch')}`}
         >
           {model.byWeight ? 'By Count' : 'By Weight'}
         </button>
       </div>
-      <div style={{ width: '100%', color: chromeColors.titleGrey, fontSize: tablet ? 22 : 14 }}>
-        {String(row.ProductName ?? '')}
-      </div>
+      <div className={cx('zk-long-press__product')}>{String(row.ProductName ?? '')}</div>
       <DrawerAmountRow
         tablet={tablet}
         minusPicture={minusPic}
@@ -155,12 +146,10 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
           onCommit: model.commitText,
         }}
       />
-      <div style={{ color: chromeColors.titleGrey, fontSize: tablet ? 23 : 13 }}>
-        {model.byWeight ? 'Weight in lbs' : t.wasteQuantity}
-      </div>
+      <div className={cx('zk-long-press__caption')}>{model.byWeight ? 'Weight in lbs' : t.wasteQuantity}</div>
       {model.needsWeight && (
         <>
-          <div data-testid="drawer-weight-warning" style={{ color: chromeColors.red, fontSize: tablet ? 20 : 13 }}>
+          <div data-testid="drawer-weight-warning" className={cx('zk-long-press__warning')}>
             Product must have weight to waste by weight!
           </div>
           <button
@@ -169,22 +158,16 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
             onClick={() =>
               void pickWeight(Number(row.ProductTypeID), String(row.ProductName ?? '')).then(model.setWeight)
             }
-            style={{
-              border: 'none',
-              background: 'none',
-              color: chromeColors.brand,
-              fontSize: tablet ? 20 : 14,
-              cursor: 'pointer',
-            }}
+            className={cx('zk-long-press__link')}
           >
             Set Product Weight
           </button>
         </>
       )}
-      <div style={{ width: '100%' }}>
+      <div className="zk-long-press__full">
         <DrawerReasons model={model.choice} tablet={tablet} />
       </div>
-      <div style={{ width: '100%' }}>
+      <div className="zk-long-press__full">
         <DrawerNotes model={model.choice} tablet={tablet} />
       </div>
       <DrawerSubmit model={model} tablet={tablet} color={modeColor} onPress={() => void press()} />
