@@ -7,19 +7,27 @@ import type { EmployeeInfraction } from '../../../../../models/employee_infracti
 import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
 import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
 import { random, shiftColors } from '../../../widgets/colors';
+import { useOpenTile } from '../../widgets/dashboard/open_tile_animation';
 
-/** The dashboard's white card; with `onOpen` the whole card opens its sub-screen. */
+/**
+ * The dashboard's white card; with `to` the whole card opens that page with the card-opening
+ * transition, with `onOpen` it runs that action instead.
+ */
 export function DashboardCard({
   children,
-  onOpen,
+  onOpen: action,
+  to,
   testId,
   style,
 }: {
   children: ReactNode;
   onOpen?: () => void;
+  to?: string;
   testId?: string;
   style?: CSSProperties;
 }) {
+  const openTile = useOpenTile();
+  const onOpen = to ? () => openTile(to) : action;
   const base: CSSProperties = {
     background: '#fff',
     borderRadius: 18.7,

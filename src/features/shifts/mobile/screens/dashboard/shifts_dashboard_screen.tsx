@@ -17,7 +17,7 @@ import { AppElevatedButton } from '../../../../../ui/widgets/buttons/app_elevate
 import { SetupOpeners } from '../../../controllers/setup_openers';
 import { ShiftsController } from '../../../controllers/shifts_controller';
 import { ShiftsDashboardController } from '../../../controllers/shifts_dashboard_controller';
-import { shiftsPaths, type DashboardPage } from '../../../shifts_paths';
+import { shiftsPaths } from '../../../shifts_paths';
 import { shiftColors } from '../../../widgets/colors';
 import { NewTodoTile } from '../../widgets/dashboard/new_todo_tile';
 import {
@@ -34,8 +34,6 @@ const can = (id: string) => PermissionsService.instance.checkPermission(id);
 const money = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
 
 type Props = { c: ShiftsDashboardController; routeId: number };
-const open = (routeId: number, page: DashboardPage) => () =>
-  NavigationService.instance.push(shiftsPaths.dashboardPage(routeId, page));
 
 /** The confirmation of deleting the shift; "Yes" closes the dialog, then runs `onConfirm`. */
 export function DeleteShiftDialog({ onConfirm, onClose }: { onConfirm: () => void; onClose: () => void }) {
@@ -182,7 +180,7 @@ const ShiftDetailsCard = observer(function ShiftDetailsCard({ c, routeId }: Prop
   if (!s) return null;
   const leader = c.shiftLeader;
   return (
-    <DashboardCard testId="dashboard-details-card" onOpen={open(routeId, 'details')}>
+    <DashboardCard testId="dashboard-details-card" to={shiftsPaths.dashboardPage(routeId, 'details')}>
       <div style={{ display: 'flex', gap: 12 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: 17, fontWeight: 600, marginBottom: 8 }}>{c.formatTimeRange(s.shiftEndTime, s.shiftStartTime)}</div>
@@ -218,17 +216,17 @@ const LeaderRow = observer(function LeaderRow({ c, routeId }: Props) {
   const small = { flex: 1, minWidth: 0, padding: 10 };
   return (
     <div style={{ display: 'flex', gap: 8 }} data-testid="dashboard-leader-row">
-      <DashboardCard testId="dashboard-safe-counts-card" style={small} onOpen={open(routeId, 'safe-counts')}>
+      <DashboardCard testId="dashboard-safe-counts-card" style={small} to={shiftsPaths.dashboardPage(routeId, 'safe-counts')}>
         <div style={{ fontSize: 13, fontWeight: 600 }}>{t.sdSafeCounts}</div>
         <Figure done={s.completedSafeCounts} total={s.totalSafeCounts} />
         <div style={{ fontSize: 11, color: shiftColors.textSecondary }}>{t.sdLastAmount(c.safeCountsAmount ?? '0')}</div>
       </DashboardCard>
-      <DashboardCard testId="dashboard-lead-todos-card" style={small} onOpen={open(routeId, 'lead-todos')}>
+      <DashboardCard testId="dashboard-lead-todos-card" style={small} to={shiftsPaths.dashboardPage(routeId, 'lead-todos')}>
         <div style={{ fontSize: 13, fontWeight: 600 }}>{t.sdLeadTodos}</div>
         <Figure done={c.leadTodosCompletedCount} total={c.leadTodosTotalCount} />
         <div style={{ fontSize: 11, color: shiftColors.textSecondary }}>{t.sdPercentCompleted(c.leadTodosPercentage)}</div>
       </DashboardCard>
-      <DashboardCard testId="dashboard-notes-card" style={small} onOpen={open(routeId, 'notes')}>
+      <DashboardCard testId="dashboard-notes-card" style={small} to={shiftsPaths.dashboardPage(routeId, 'notes')}>
         <div style={{ fontSize: 13, fontWeight: 600 }}>{t.sdShiftNotes}</div>
         <Figure done={s.completedShiftNotes} total={s.totalShiftNotes} />
         <div style={{ fontSize: 11, color: shiftColors.textSecondary }}>{t.sdAnswered}</div>
@@ -332,7 +330,7 @@ const TodosCard = observer(function TodosCard({ c, routeId }: Props) {
   const list = c.todosList;
   const remaining = c.todoData?.remainingToDos ?? 0;
   return (
-    <DashboardCard testId="dashboard-todos-card" onOpen={open(routeId, 'todos')}>
+    <DashboardCard testId="dashboard-todos-card" to={shiftsPaths.dashboardPage(routeId, 'todos')}>
       <div style={{ ...cardTitle, display: 'flex', justifyContent: 'space-between' }}>
         <span>{t.sdTodos}</span>
         <span style={{ color: '#B3B9C4' }}>⤢</span>
@@ -379,7 +377,7 @@ const AccountabilityCard = observer(function AccountabilityCard({ c, routeId }: 
   if (!s || (s.disciplinaryActions.length === 0 && s.infractions.length === 0)) return null;
   const shown = s.infractions.length < 5 ? s.infractions : s.infractions.slice(0, 4);
   return (
-    <DashboardCard testId="dashboard-accountability-card" onOpen={open(routeId, 'accountability')}>
+    <DashboardCard testId="dashboard-accountability-card" to={shiftsPaths.dashboardPage(routeId, 'accountability')}>
       <div style={cardTitle}>{t.sdAccountability}</div>
       <ListOfDisciplinaryActions actions={s.disciplinaryActions} />
       {shown.map((inf, i) => (
@@ -397,7 +395,7 @@ const ScheduleCard = observer(function ScheduleCard({ c, routeId }: Props) {
   const rows = c.filteredSchedule;
   const last = rows[rows.length - 1];
   return (
-    <DashboardCard testId="dashboard-schedule-card" onOpen={open(routeId, 'schedule')}>
+    <DashboardCard testId="dashboard-schedule-card" to={shiftsPaths.dashboardPage(routeId, 'schedule')}>
       <div style={cardTitle}>{t.sdSchedule}</div>
       {rows.map((r) => (
         <div
@@ -427,7 +425,7 @@ const BreaksCard = observer(function BreaksCard({ c }: { c: ShiftsDashboardContr
   const s = c.summary;
   if (!s) return null;
   return (
-    <DashboardCard testId="dashboard-breaks-card" onOpen={() => NavigationService.instance.push(shiftsPaths.breaks(c.shiftId))}>
+    <DashboardCard testId="dashboard-breaks-card" to={shiftsPaths.breaks(c.shiftId)}>
       <div style={cardTitle}>{t.sdBreaks}</div>
       <div style={{ display: 'flex', gap: 8 }}>
         <BreakSquare n={s.remainingBreaks} label="Remaining" color="#758195" tint="#B3B9C4" />
