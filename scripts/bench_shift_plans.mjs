@@ -25,7 +25,8 @@ async function openHub(page, baseUrl) {
 
 /** 95th percentile of the frame times while a column is dragged across the row into the right edge. */
 async function dragOnce(browser, baseUrl, viewport) {
-  const context = await browser.newContext({ viewport, hasTouch: true });
+  // The editor opens from the phone's Shifts tab; for the tablet figure the page then takes the tablet's size.
+  const context = await browser.newContext({ viewport: VIEWPORTS.phone, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   let p95 = null;
@@ -35,6 +36,10 @@ async function dragOnce(browser, baseUrl, viewport) {
     await page.locator('#edit-setups-screen:not(.ion-page-hidden) [data-testid="setup-tile-edit"]').first().click();
     const columns = page.locator('[data-testid="edit-setup-template-screen"] [data-testid="group-column"]');
     await columns.nth(7).waitFor({ timeout: 30_000 });
+    if (viewport !== VIEWPORTS.phone) {
+      await page.setViewportSize(viewport);
+      await page.waitForTimeout(300);
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.waitForTimeout(500);
     const box = await columns.first().locator('[data-testid="group-name"]').boundingBox();

@@ -115,7 +115,16 @@ export function toDoWireMap(t: ShiftToDo): JsonMap {
 }
 
 /** Minutes after the shift's start of a to-do's due time, so an overnight shift sorts and compares straight. */
-const dueOf = (shift: ShiftBounds, t: ShiftToDo) => fromShiftStart(shift, minuteOfDay(t.dueTime));
+const dueMinutes = new WeakMap<ShiftToDo, number>();
+function dueMinuteOf(t: ShiftToDo): number {
+  let m = dueMinutes.get(t);
+  if (m === undefined) {
+    m = minuteOfDay(t.dueTime);
+    dueMinutes.set(t, m);
+  }
+  return m;
+}
+const dueOf = (shift: ShiftBounds, t: ShiftToDo) => fromShiftStart(shift, dueMinuteOf(t));
 const byDue = (shift: ShiftBounds) => (a: ShiftToDo, b: ShiftToDo) => dueOf(shift, a) - dueOf(shift, b);
 
 function findPosition(positions: readonly PositionGroup[], id: number) {

@@ -1,6 +1,7 @@
 import {
   closestCenter,
   DndContext,
+  MeasuringStrategy,
   PointerSensor,
   TouchSensor,
   useSensor,
@@ -34,6 +35,8 @@ import { border, brand, dark, grey, Picture, text } from '../widgets/shift_confi
 
 /** The long press that lifts a group or a position. */
 const LIFT = { delay: 500, tolerance: 8 };
+/** Drop targets are measured once when a drag starts; the row's scroll is added to them as it moves. */
+const MEASURING = { droppable: { strategy: MeasuringStrategy.BeforeDragging } };
 
 function useLiftSensors() {
   return useSensors(
@@ -274,6 +277,7 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
           sensors={sensors}
           collisionDetection={closestCenter}
           modifiers={[restrictToHorizontalAxis]}
+          measuring={MEASURING}
           autoScroll={false}
           onDragStart={() => (c.groupDragging = true)}
           onDragMove={onDragMove}
