@@ -26,14 +26,17 @@ export function utcIso(ms: number): string {
   return new Date(ms).toISOString();
 }
 
-const shortFormats = new Map<string, Intl.DateTimeFormat>();
-
-/** A time of day in the language's short hour-and-minute form, the first blank removed, lower case. */
+/**
+ * A time of day in the language's short hour-and-minute form, the first blank removed, lower case:
+ * "2:05pm" in English, "14:05" in Spanish (what the languages' short time format writes). Written
+ * out by hand: a screen of break rows formats one time per row, and the platform's formatter is slow.
+ */
 export function shortTime(value: DateTimeValue, locale: string): string {
-  const tag = locale === 'es' ? 'es' : 'en-US';
-  let f = shortFormats.get(tag);
-  if (!f) shortFormats.set(tag, (f = new Intl.DateTimeFormat(tag, { hour: 'numeric', minute: '2-digit' })));
-  return f.format(value.toLocal().toDate()).replace(/\s/, '').toLowerCase();
+  const d = value.toLocal().toDate();
+  const h = d.getHours();
+  const mm = String(d.getMinutes()).padStart(2, '0');
+  if (locale === 'es') return `${h}:${mm}`;
+  return `${h % 12 || 12}:${mm}${h < 12 ? 'am' : 'pm'}`;
 }
 
 export interface BreakTileDeps {

@@ -10,6 +10,7 @@ import { CustomDialogWrapper } from '../../../../ui/widgets/dialog/custom_dialog
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import type { BreakActionResult, ShiftBreakTileController } from '../../controllers/shift_break_tile_controller';
 import { breakLabel } from '../../widgets/break_label';
+import './break_rows.css';
 import { css, shiftColors } from '../../widgets/colors';
 
 const LONG_PRESS_MS = 500;
@@ -224,21 +225,8 @@ export function SmallBreakSquare({
         onTap();
       }}
       onContextMenu={(e) => e.preventDefault()}
-      style={{
-        width: tablet ? 40 : 35,
-        height: tablet ? 32 : 27,
-        borderRadius: 5,
-        border: 'none',
-        padding: 0,
-        background,
-        opacity: pressed ? 0.8 : 1,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: light ? '#FFFFFF' : '#B3B9C4',
-        fontSize: tablet ? 16 : 13,
-        cursor: 'pointer',
-      }}
+      className={tablet ? 'break-square break-square--tablet' : 'break-square'}
+      style={{ background, opacity: pressed ? 0.8 : 1, color: light ? '#FFFFFF' : '#B3B9C4' }}
     >
       {brk.waived ? (
         <SvgBuilder asset="assets/svgs/wave.svg" width={18} height={18} tint={light ? '#FFFFFF' : '#B3B9C4'} />
