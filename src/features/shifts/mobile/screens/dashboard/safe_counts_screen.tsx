@@ -11,6 +11,7 @@ import type { SafeCountItem } from '../../../../../models/safe_count_item';
 import { NavigationService } from '../../../../../services/navigation/navigation_service';
 import { DialogService } from '../../../../../services/overlay/dialog_service';
 import { useController } from '../../../../../ui/use_controller';
+import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
 import { AppElevatedButton } from '../../../../../ui/widgets/buttons/app_elevated_button';
 import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
@@ -238,7 +239,7 @@ const SafeCountAppBar = observer(function SafeCountAppBar({ c }: { c: SafeCounts
       <span style={{ flex: 1, fontWeight: 600, fontSize: 17 }}>{t.sdSafeCount}</span>
       {!c.isEditing && c.state === RequestState.success && (
         <button type="button" aria-label="Edit" data-testid="safe-count-edit" onClick={() => c.setEditing(true)} style={{ background: 'none', border: 'none', color: shiftColors.brand }}>
-          <img src="assets/svgs/edit_icon.svg" alt="" width={20} height={20} />
+          <SvgBuilder asset="assets/svgs/edit_icon.svg" width={20} height={20} />
         </button>
       )}
     </header>

@@ -7,6 +7,7 @@ import { useT } from '../../../../../l10n/use_t';
 import type { AreaScheduleUser } from '../../../../../models/area_schedule_user';
 import { PermissionsService } from '../../../../../services/permissions/permissions_service';
 import { useController } from '../../../../../ui/use_controller';
+import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import { NewAppBar } from '../../../../../ui/widgets/appbars/new_app_bar';
 import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
 import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
@@ -71,7 +72,7 @@ const Selector = observer(function Selector({ c }: { c: ScheduleScreenController
   );
 });
 
-const info = <img src="assets/svgs/red_info_icon.svg" alt="" width={18} height={18} />;
+const info = <SvgBuilder asset="assets/svgs/red_info_icon.svg" width={18} height={18} />;
 
 const FullDay = observer(function FullDay({ c }: { c: ScheduleScreenController }) {
   const leader = PermissionsService.instance.checkPermission('3');
@@ -119,7 +120,7 @@ const Hourly = observer(function Hourly({ c }: { c: ScheduleScreenController }) 
                 <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: 4 }}>
                   <span>{hm(h.Hour)}</span>
                   <span style={{ background: '#EEEFFE', borderRadius: 10, padding: '0 8px' }}>
-                    <img src="assets/svgs/employee_icon.svg" alt="" width={14} height={14} /> {h.Users.length}
+                    <SvgBuilder asset="assets/svgs/employee_icon.svg" width={14} height={14} /> {h.Users.length}
                   </span>
                 </div>
                 {h.Users.map((u, i) => {

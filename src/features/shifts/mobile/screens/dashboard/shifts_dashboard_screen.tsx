@@ -12,6 +12,7 @@ import { NavigationService } from '../../../../../services/navigation/navigation
 import { DialogService } from '../../../../../services/overlay/dialog_service';
 import { PermissionsService } from '../../../../../services/permissions/permissions_service';
 import { useController } from '../../../../../ui/use_controller';
+import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
 import { AppElevatedButton } from '../../../../../ui/widgets/buttons/app_elevated_button';
 import { SetupOpeners } from '../../../controllers/setup_openers';
@@ -412,7 +413,7 @@ const ScheduleCard = observer(function ScheduleCard({ c, routeId }: Props) {
           </span>
           <span style={{ color: shiftColors.brand, fontWeight: 600 }}>
             {r.employees}{' '}
-            <img src="assets/svgs/employee_icon.svg" alt="" width={16} height={16} style={{ verticalAlign: 'middle' }} />
+            <SvgBuilder asset="assets/svgs/employee_icon.svg" width={16} height={16} />
           </span>
         </div>
       ))}
