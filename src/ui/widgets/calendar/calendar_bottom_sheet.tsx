@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import type { DateTimeValue } from 'zelk_ui';
 import { useRegisteredController } from '../pickers/use_registered_controller';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
@@ -13,6 +13,7 @@ import {
 } from './calendar_bottom_sheet_controller';
 import { useT } from '../../../l10n/use_t';
 import { chromeColors } from '../chrome_tokens';
+import './calendar_bottom_sheet.css';
 
 export interface CalendarBottomSheetProps {
   selectedDate: DateTimeValue;
@@ -48,17 +49,8 @@ const _DayCircle = observer(function _DayCircle({
       data-kind={controller.dayKind(day)}
       aria-label={`${day.year}-${day.month}-${day.day}`}
       onClick={() => onTap(day)}
-      style={{
-        width: 35,
-        height: 35,
-        borderRadius: '50%',
-        border: 'none',
-        padding: 0,
-        justifySelf: 'center',
-        background: controller.getCircleColor(day),
-        cursor: 'pointer',
-        ...pickerText('bodyMdMedium', style),
-      }}
+      className="zk-calendar-day"
+      style={{ background: controller.getCircleColor(day), ...pickerText('bodyMdMedium', style) }}
     >
       {day.day}
     </button>
@@ -69,28 +61,22 @@ function _Month({
   month,
   controller,
   onTap,
-  grid,
 }: {
   month: CalendarMonth;
   controller: CalendarBottomSheetController;
   onTap: (day: DateTimeValue) => void;
-  grid: React.CSSProperties;
 }) {
   const h = month.Header;
   const blanks = controller.getNumberOfDaysInWeekBeforeMonthStarts(h.month, h.year);
   return (
-    <div data-testid="calendar-month" data-month={`${h.year}-${h.month}`} style={{ paddingTop: 5, paddingBottom: 40 }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 5, marginBottom: 10 }}>
+    <div data-testid="calendar-month" data-month={`${h.year}-${h.month}`} className="zk-calendar-month">
+      <div className="zk-calendar-month__title">
         <span style={pickerText('titleLgMedium')}>{controller.getMonthNameFromIndex(h.month)}</span>
         <span style={pickerText('bodyMdRegular', { color: chromeColors.hint, marginTop: 6.5 })}>{h.year}</span>
       </div>
-      <div style={grid}>
+      <div className="zk-calendar-grid">
         {Array.from({ length: blanks }, (_, i) => (
-          <span
-            key={`b${i}`}
-            data-testid="calendar-blank"
-            style={{ width: 35, height: 35, background: chromeColors.white }}
-          />
+          <span key={`b${i}`} data-testid="calendar-blank" className="zk-calendar-month__blank" />
         ))}
         {month.Dates.map((d) => (
           <_DayCircle key={d.epochMs} day={d} controller={controller} onTap={onTap} />
@@ -151,56 +137,39 @@ export const CalendarBottomSheet = observer(function CalendarBottomSheet({
     clearTimeout(timer.current);
     timer.current = setTimeout(() => close(day), CHOOSE_DELAY_MS);
   };
-  const grid: React.CSSProperties = {
-    display: 'grid',
-    gridTemplateColumns: 'repeat(7, minmax(0, 1fr))',
-    columnGap: m.colGap,
-    rowGap: m.rowGap,
-    alignItems: 'center',
-    justifyItems: 'center',
-  };
+  const metrics = {
+    '--calendar-side': `${m.side}px`,
+    '--calendar-col-gap': `${m.colGap}px`,
+    '--calendar-row-gap': `${m.rowGap}px`,
+  } as CSSProperties;
 
   return (
-    <div
-      data-testid="calendar-bottom-sheet"
-      style={{
-        background: chromeColors.white,
-        borderRadius: '20px 20px 0 0',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-      }}
-    >
-      <div style={{ position: 'relative', paddingTop: 15 }}>
+    <div data-testid="calendar-bottom-sheet" className="zk-calendar-sheet" style={metrics}>
+      <div className="zk-calendar-sheet__top">
         <button
           type="button"
           aria-label={t.a11yClose}
           data-testid="calendar-close"
           onClick={() => close(undefined)}
-          style={{ position: 'absolute', left: 10, top: 10, border: 'none', background: 'none', padding: 4 }}
+          className="zk-calendar-sheet__close"
         >
           <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
             <path d="M6 6l12 12M18 6L6 18" stroke={chromeColors.navy} strokeWidth="2" strokeLinecap="round" />
           </svg>
         </button>
         <p style={pickerText('bodyMdMedium', { textAlign: 'center' })}>Calendar</p>
-        <div style={{ ...grid, padding: `12px ${m.side}px 8px` }}>
+        <div className="zk-calendar-grid zk-calendar-sheet__letters">
           {weekLetters.map((l, i) => (
             <span key={i} style={pickerText('bodyMdMedium', { color: chromeColors.titleGrey })}>
               {l}
             </span>
           ))}
         </div>
-        <div style={{ height: 1, background: chromeColors.lightGrey }} />
+        <div className="zk-calendar-sheet__divider" />
       </div>
-      <div
-        ref={list}
-        data-testid="calendar-months"
-        style={{ flex: 1, overflowY: 'auto', padding: `0 ${m.side}px`, minHeight: 0, position: 'relative' }}
-      >
+      <div ref={list} data-testid="calendar-months" className="zk-calendar-sheet__months">
         {controller.months.map((month) => (
-          <_Month key={month.Header.epochMs} month={month} controller={controller} onTap={onTap} grid={grid} />
+          <_Month key={month.Header.epochMs} month={month} controller={controller} onTap={onTap} />
         ))}
       </div>
     </div>
