@@ -100,7 +100,11 @@ export const ShiftSafeCountScreen = observer(function ShiftSafeCountScreen({
     tag: String(dashboard.shiftId),
     create: () => new DashboardSafeCountScreenController(() => dashboard.summary?.instanceDate.toLocal().toDate() ?? null),
   });
-  useEffect(() => void c.fetchSafeCounts(), [c]);
+  // Loads once the dashboard knows its day (a page opened on its own waits for the summary).
+  const day = dashboard.summary?.instanceDate.toIsoString() ?? null;
+  useEffect(() => {
+    if (day !== null) void c.fetchSafeCounts();
+  }, [c, day]);
   const [entered, setEntered] = useState(false);
   useIonViewWillEnter(() => {
     if (entered) void c.fetchSafeCounts();
