@@ -141,6 +141,8 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + 10 + ((to.x - from.x + 60) * i) / 10, from.y + 5);
     await page.mouse.up();
     await expect(columns.getByTestId('group-name')).toHaveText(['Kitchen', 'Front counter']);
+    // The columns slide into their new places before the next tap.
+    await page.waitForTimeout(400);
 
     await columns.first().getByRole('button', { name: 'More', exact: true }).first().click();
     await expect(editor.getByTestId('template-staff-total')).toHaveText('5');

@@ -165,7 +165,17 @@ const ExpandableTile2 = observer(function ExpandableTile2({
         ? t.spShiftLeader
         : entry.GroupName;
   return (
-    <div data-testid="todo-group" style={{ border: `1px solid ${border}`, borderRadius: 8, background: '#FCFCFC' }}>
+    <div
+      data-testid="todo-group"
+      // Groups scrolled out of view are not laid out on a keystroke.
+      style={{
+        border: `1px solid ${border}`,
+        borderRadius: 8,
+        background: '#FCFCFC',
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 400px',
+      }}
+    >
       <button
         type="button"
         data-testid="todo-group-header"

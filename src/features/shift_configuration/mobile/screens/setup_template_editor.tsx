@@ -60,6 +60,8 @@ function Sortable({ id, children, testId }: { id: string; children: ReactNode; t
         opacity: isDragging ? 0.6 : 1,
         touchAction: 'pan-y',
         zIndex: isDragging ? 2 : undefined,
+        // A moving item is on its own layer, so a move repaints nothing else.
+        willChange: transform ? 'transform' : undefined,
       }}
     >
       {children}
