@@ -8,14 +8,13 @@ import { GlobalController } from '../../../services/global/global_controller';
 import { canOpenImpersonation } from '../../../services/global/impersonation_road';
 import { Request } from '../../../services/request/request';
 import { AvatarBuilder } from '../avatar/avatar_builder';
-import { chromeColors } from '../chrome_tokens';
+import '../chrome_tokens';
+import './home_app_bar.css';
 import { showTallBottomSheet } from '../../overlays/show_tall_bottom_sheet';
 import { SvgBuilder } from '../svg/svg_builder';
 import { homeAppBarHooks } from './home_app_bar_hooks';
 import { generateSplitString } from './home_app_bar_initials';
 import { ChangeDatabaseBottomDrawer } from './home_app_bar_store_switcher';
-
-const BRAND = chromeColors.brand;
 
 /** Opens the store switcher and switches to the store chosen there, even the current one. */
 export async function openStoreSwitcher(global: GlobalController = GlobalController.instance): Promise<void> {
@@ -53,95 +52,51 @@ export const NewHomeAppBar = observer(function NewHomeAppBar() {
   }, []);
   const { initials, parts } = generateSplitString(global.selectedStore);
   const unread = homeAppBarHooks.unreadNotifications;
-  const iconButton = { border: 'none', background: 'none', padding: 0, cursor: 'pointer', display: 'inline-flex' };
   return (
-    <header
-      data-testid="home-app-bar"
-      style={{
-        height: 60,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 0 0 20px',
-        background: chromeColors.backgroundScreenSecondary,
-        borderBottom: `1px solid ${chromeColors.borderPrimary}`,
-      }}
-    >
+    <header data-testid="home-app-bar" className="zk-home-bar">
       <button
         type="button"
         aria-label="Zelk"
         data-testid="home-app-bar-logo"
-        style={iconButton}
+        className="zk-home-bar__icon"
         onClick={() => {
           if (canOpenImpersonation(global)) global.showImpersonateUserBottomSheet();
         }}
       >
         <SvgBuilder asset="assets/svgs/zelk_logo.svg" width={93} height={31} />
       </button>
-      <span style={{ flex: 1 }} />
+      <span className="zk-home-bar__fill" />
       <button
         type="button"
         aria-label={t.homeNotifications}
         data-testid="home-app-bar-bell"
-        style={{ ...iconButton, position: 'relative' }}
+        className="zk-home-bar__icon zk-home-bar__bell"
         onClick={() => void openNotifications()}
       >
         <SvgBuilder asset="assets/svgs/notification_icon.svg" width={24} height={24} />
         {unread > 0 && (
-          <span
-            data-testid="home-app-bar-badge"
-            style={{
-              position: 'absolute',
-              top: -6,
-              right: -6,
-              minWidth: 18,
-              height: 18,
-              borderRadius: 9,
-              background: chromeColors.red,
-              color: chromeColors.white,
-              fontSize: 12,
-              display: 'inline-flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              padding: '0 4px',
-              boxSizing: 'border-box',
-            }}
-          >
+          <span data-testid="home-app-bar-badge" className="zk-home-bar__badge">
             {unread}
           </span>
         )}
       </button>
-      <span style={{ width: 10 }} />
+      <span className="zk-home-bar__gap-10" />
       <AvatarBuilder
         employee={global.appUser}
         size={{ width: 28, height: 28 }}
         onTap={() => homeAppBarHooks.openProfile?.(global.appUser.uid)}
       />
-      <span style={{ width: 10 }} />
+      <span className="zk-home-bar__gap-10" />
       <button
         type="button"
         aria-label={t.homeSwitchStore}
         data-testid="home-app-bar-store"
         onClick={() => void openStoreSwitcher(global)}
-        style={{
-          width: 28,
-          height: 28,
-          borderRadius: 14,
-          border: `2px solid ${BRAND}`,
-          background: 'none',
-          color: BRAND,
-          fontSize: 10,
-          fontWeight: 500,
-          padding: 0,
-          // A single initial sits a little to the right, as drawn.
-          paddingLeft: parts?.length === 1 ? 1 : 0,
-          cursor: 'pointer',
-          flex: 'none',
-        }}
+        className={`zk-home-bar__store${parts?.length === 1 ? ' zk-home-bar__store--single' : ''}`}
       >
         {initials}
       </button>
-      <span style={{ width: 20 }} />
+      <span className="zk-home-bar__gap-20" />
     </header>
   );
 });
