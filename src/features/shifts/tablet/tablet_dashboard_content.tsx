@@ -20,6 +20,7 @@ import type { ShiftsDashboardController } from '../controllers/shifts_dashboard_
 import { MobileShiftBreakTile } from '../mobile/widgets/mobile_shift_break_tile';
 import { shiftColors } from '../widgets/colors';
 import { tabletDashboardOpeners, type TabletDashboardOpeners } from './tablet_dashboard_openers';
+import { FittedNotes } from './fitted_notes';
 import { dashboardBreakRows, dashboardGates } from './tablet_dashboard_rules';
 import { TabletShiftsDashboardScreenContentLoadingState } from './tablet_dashboard_skeleton';
 import { TabletTodoTile } from './tablet_todo_tile';
@@ -163,35 +164,13 @@ const ShiftDetails = observer(function ShiftDetails({ c, o, isPortrait }: P) {
         </div>
       </div>
       {notes ? (
-        <ShiftNotesText notes={notes} seeMore={t.tdSeeMore} />
+        <FittedNotes notes={notes} seeMore={t.tdSeeMore} maxSize={isPortrait ? 15 : 17} />
       ) : (
         <div style={{ ...grey, textAlign: 'center' }}>{t.tdNoScheduleNotes}</div>
       )}
     </Card>
   );
 });
-
-/** Three lines at most; a longer text is cut with an ellipsis and "see more" (the card's tap opens it). */
-function ShiftNotesText({ notes, seeMore }: { notes: string; seeMore: string }) {
-  const long = notes.length > 140;
-  return (
-    <div data-testid="dashboard-schedule-notes">
-      <div
-        style={{
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          fontSize: notes.length > 90 ? 12 : 14,
-          wordBreak: 'normal',
-        }}
-      >
-        {notes}
-      </div>
-      {long && <div style={{ color: shiftColors.brand }}>{seeMore}</div>}
-    </div>
-  );
-}
 
 const Schedule = observer(function Schedule({ c, o, isPortrait }: P) {
   const t = useT();
