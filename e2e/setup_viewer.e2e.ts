@@ -86,6 +86,13 @@ test.describe('tablet', () => {
     await expect(viewer.getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });
     await expect(viewer.getByTestId('viewer-breaks')).toBeVisible();
     await expect(viewer.getByTestId('viewer-edit')).toHaveCount(0);
+    // Anyone may read an employee's card on the viewer; there is nothing to save.
+    await viewer.locator('[data-testid="position-tile"]').getByTestId('setup-user-tile').first().click();
+    const viewerCard = viewer.getByTestId('tablet-user-side-card');
+    await expect(viewerCard.getByTestId('employee-card')).toBeVisible({ timeout: 10_000 });
+    await expect(viewerCard.getByTestId('card-save')).toHaveCount(0);
+    await viewerCard.getByRole('button', { name: 'Close' }).first().click();
+    await expect(viewerCard).toHaveCount(0);
     await viewer.getByTestId('employee-auth-sign-in').click();
     await typePin(page, JAMAL_PIN);
     await expect(viewer.getByTestId('viewer-edit')).toBeVisible();
@@ -129,8 +136,12 @@ test.describe('tablet', () => {
     await expect.poll(async () => (await sent(page, 'DeleteSetupUserPosition')).length).toBe(1);
 
     // The PIN sign-out closes the builder.
-    await builder.getByTestId('employee-auth-face').click();
-    await page.getByRole('menuitem', { name: 'Logout' }).click();
+    const logout = page.getByRole('menuitem', { name: 'Logout' });
+    await expect(async () => {
+      if (!(await logout.isVisible())) await builder.getByTestId('employee-auth-face').click();
+      await expect(logout).toBeVisible({ timeout: 2_000 });
+    }).toPass({ timeout: 10_000 });
+    await logout.click();
     await expect(builder).toHaveCount(0);
   });
 });

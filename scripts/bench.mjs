@@ -390,7 +390,16 @@ async function main() {
     const runs = [];
     for (
       let i = 0;
-      i < (ONLY === 'waste' || ONLY === 'employees' || ONLY === 'shifts' || ONLY === 'shift-config' || ONLY === 'shift-plans' || ONLY === 'shift-dashboard' || ONLY === 'tablet-dashboard' ? 0 : RUNS);
+      i <
+      (ONLY === 'waste' ||
+      ONLY === 'employees' ||
+      ONLY === 'shifts' ||
+      ONLY === 'shift-config' ||
+      ONLY === 'shift-plans' ||
+      ONLY === 'shift-dashboard' ||
+      ONLY === 'tablet-dashboard'
+        ? 0
+        : RUNS);
       i++
     ) {
       const r = await runOnce(browser, baseUrl, demoFiles);

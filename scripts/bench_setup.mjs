@@ -187,7 +187,6 @@ export async function benchSetup(browser, baseUrl, runs, { median, line }) {
     { value: 500, text: '500 ms' },
     ms,
   );
-  console.log('  setup board on the tablet viewport: n/a (the tablet builder is not in the app yet; target 400 ms)');
   line('setup drag at the edge: median frame', median(all.map((r) => r.frame)), { value: 16.7, text: '16.7 ms' }, ms);
   line(
     'setup drag at the edge: 95th percentile frame',

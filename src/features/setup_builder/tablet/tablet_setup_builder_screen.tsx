@@ -70,7 +70,17 @@ export function leaveTabletSetupScreen(): void {
   if (!NavigationService.instance.pop()) RootNavigator.instance.replaceRoot(rootRoutes.tabletWaste);
 }
 
-const currentBuilder = () => container.tryFind(SetupBuilderController);
+/** The builder or viewer on screen, set by the screen itself; the employee card belongs to it. */
+let shownController: SetupBuilderController | null = null;
+const currentBuilder = () => shownController ?? container.tryFind(SetupBuilderController);
+
+/** A tablet setup screen is on screen with `c` until the returned cleanup runs. */
+export function showingSetupController(c: SetupBuilderController): () => void {
+  shownController = c;
+  return () => {
+    if (shownController === c) shownController = null;
+  };
+}
 
 /**
  * Drops a registered setup controller of another kind of screen (the viewer an "Edit" replaces is
@@ -449,6 +459,7 @@ export const TabletSetupBuilderScreen = observer(function TabletSetupBuilderScre
   const c = useController(SetupBuilderController, {
     create: () => new SetupBuilderController(setupID, shiftID, { isMobile: false }),
   });
+  useEffect(() => showingSetupController(c), [c]);
   useEffect(
     () => () => {
       c.stopScrolling();

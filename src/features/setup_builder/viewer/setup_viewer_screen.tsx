@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
@@ -24,6 +24,7 @@ import {
   claimSetupController,
   installTabletCardViews,
   leaveTabletSetupScreen,
+  showingSetupController,
   TabletSetupSideBar,
   tabletWidthScale,
 } from '../tablet/tablet_setup_builder_screen';
@@ -77,12 +78,34 @@ const Chooser = observer(function Chooser({ c, large }: { c: SetupBuilderControl
   );
 });
 
+/**
+ * How many of the setup's groups are drawn: the first screenful at once, then one more after each
+ * painted frame, so the board shows before the columns out of sight are built.
+ */
+function useGroupsShown(total: number, setupId: number, first: number): number {
+  const [shown, setShown] = useState({ setupId, n: first });
+  const n = shown.setupId === setupId ? shown.n : first;
+  useEffect(() => {
+    if (n >= total) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown({ setupId, n: n + 1 }), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [n, total, setupId]);
+  return n;
+}
+
 /** The groups of the setup, read only; a tap on an employee opens his card without "Save". */
 const ViewerBoard = observer(function ViewerBoard({ c, isMobile }: { c: SetupBuilderController; isMobile: boolean }) {
   const t = useT();
   const s = c.selectedSetup;
   const scale = isMobile ? (typeof window === 'undefined' ? 1 : window.innerWidth / 375) : tabletWidthScale();
   const scrollerRef = useCallback((el: HTMLDivElement | null) => c.attachGroupsScroller(el), [c]);
+  const shown = useGroupsShown(s.shiftGroups.length, s.setupID, isMobile ? 2 : 3);
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%', flex: 1, minWidth: 0 }}
@@ -109,16 +132,24 @@ const ViewerBoard = observer(function ViewerBoard({ c, isMobile }: { c: SetupBui
       >
         <SetupBoardDnd controller={c} widthScale={scale}>
           <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-            {s.shiftGroups.map((g) => (
-              <ShiftGroupTile
-                key={g.id}
-                builder={c}
-                group={g}
-                isMobile={isMobile}
-                isViewOnly
-                onEditPositions={() => {}}
-              />
-            ))}
+            {s.shiftGroups.map((g, i) =>
+              i >= shown ? (
+                <div
+                  key={g.id}
+                  data-testid="group-placeholder"
+                  style={{ width: isMobile ? 302 : 262, marginRight: 18, flex: '0 0 auto' }}
+                />
+              ) : (
+                <ShiftGroupTile
+                  key={g.id}
+                  builder={c}
+                  group={g}
+                  isMobile={isMobile}
+                  isViewOnly
+                  onEditPositions={() => {}}
+                />
+              ),
+            )}
           </div>
         </SetupBoardDnd>
       </div>
@@ -133,6 +164,7 @@ function useViewerController(setupID: number, shiftID: number, isMobile: boolean
   const c = useController(SetupBuilderController, {
     create: () => new SetupBuilderController(setupID, shiftID, { isMobile, isViewOnly: true }),
   });
+  useEffect(() => (isMobile ? undefined : showingSetupController(c)), [c, isMobile]);
   useEffect(
     () => () => {
       c.stopScrolling();

@@ -118,8 +118,16 @@ export const SetupUserFace = observer(function SetupUserFace({
  */
 export const SetupUserTile = observer(function SetupUserTile(props: SetupUserTileProps) {
   if (props.isDragDisabled) {
+    // On a read-only board a tap still opens the employee's card; in the lists the row takes the tap.
+    const onBoard =
+      props.isInPosition === true &&
+      props.isInteractive !== false &&
+      container.tryFind(SetupBuilderController)?.isViewOnly === true;
     return (
-      <div style={{ pointerEvents: props.isInteractive === false ? 'none' : undefined }}>
+      <div
+        style={{ pointerEvents: props.isInteractive === false ? 'none' : undefined }}
+        onClick={onBoard ? () => openEmployeeCard(props.user) : undefined}
+      >
         <SetupUserFace
           user={props.user}
           userPositions={props.userPositions}
@@ -134,6 +142,11 @@ export const SetupUserTile = observer(function SetupUserTile(props: SetupUserTil
   }
   return <DraggableSetupUserTile {...props} />;
 });
+
+function openEmployeeCard(user: SetupUser): void {
+  const builder = container.tryFind(SetupBuilderController);
+  if (builder?.canOpenEmployeeCard) builder.showUserSideDialogFunc(user);
+}
 
 export interface SetupUserTileProps {
   user: SetupUser;
@@ -169,10 +182,7 @@ function DraggableSetupUserTile({
     compact: isCompact,
   };
   const { setNodeRef, listeners, attributes, isDragging } = useDraggable({ id: dragId ?? `user:${user.uid}`, data });
-  const onTap = () => {
-    const builder = container.tryFind(SetupBuilderController);
-    if (builder?.canOpenEmployeeCard) builder.showUserSideDialogFunc(user);
-  };
+  const onTap = () => openEmployeeCard(user);
   return (
     <div
       ref={setNodeRef}
