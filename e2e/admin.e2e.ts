@@ -18,6 +18,12 @@ test.describe('admin menu on the phone', () => {
 
   test('areas: create, rename and connect schedule codes', async ({ page }) => {
     await openAdmin(page);
+    // The rows are bare: no native button face or border.
+    await expect(visible(page, 'admin-settings-view').getByTestId('admin-areas')).toHaveCSS('border-top-style', 'none');
+    await expect(visible(page, 'admin-settings-view').getByTestId('admin-areas')).toHaveCSS(
+      'background-color',
+      'rgba(0, 0, 0, 0)',
+    );
     await visible(page, 'admin-settings-view').getByTestId('admin-areas').click();
     const screen = visible(page, 'areas-view');
     await expect(screen.getByTestId('area-row')).toHaveCount(3);
@@ -231,12 +237,14 @@ test.describe('team pages in Spanish', () => {
     // Texts these screens keep in English in both languages, and the demo store's own names.
     const rules = ['Break Rules', 'Create & manage break rules to ensure everyone gets their break when they need to'];
     const areaRows = ['Front Counter', 'Kitchen', 'Drive Thru', 'Employees'];
+    // The demo store's role names are backend data too.
+    const roles = ['Shift Leader'];
 
     await visible(page, 'tab-dashboard-page').getByTestId('dashboard-my-positions').click();
     await spanish('my positions', 'positions-screen', ['Grill', 'Kitchen', 'Register', 'Front Counter']);
     await page.getByTestId('tab-Menu').click();
     await visible(page, 'tab-menu-page').getByTestId('menu-employees').click();
-    await spanish('employee list', 'employee-view', ['Search...']);
+    await spanish('employee list', 'employee-view', ['Search...', ...roles]);
     await page.getByTestId('tab-Menu').click();
     await page.getByTestId('tab-Menu').click();
     await visible(page, 'tab-menu-page').getByTestId('menu-admin').click();
@@ -247,7 +255,7 @@ test.describe('team pages in Spanish', () => {
     await visible(page, 'admin-settings-view').getByTestId('admin-responsibilities').click();
     await expect(visible(page, 'responsibility-center-view').getByTestId('responsibility').first()).toBeVisible();
     // The demo store's responsibilities, their descriptions and its people are backend data.
-    await spanish('responsibilities', 'responsibility-center-view', []);
+    await spanish('responsibilities', 'responsibility-center-view', roles);
     await visible(page, 'responsibility-center-view').getByRole('button').first().click();
     await visible(page, 'admin-settings-view').getByTestId('admin-break-rules').click();
     await spanish('break rules', 'break-rules-screen');

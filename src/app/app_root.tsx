@@ -21,6 +21,7 @@ import '@fontsource/inter/400.css';
 import '@fontsource/inter/500.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
+import './base.css';
 
 setupIonicReact({ mode: 'md' });
 
