@@ -204,6 +204,33 @@ export const operations: DemoOperations = {
     return ok('Copied');
   }),
 
+  GetSetupPositionGroups: storeOp((data, { db, store }) => {
+    if (!shiftModel(db, store).areas.some((a) => a.areaId === data.AreaID)) return fail('This area could not be found');
+    const p = shiftPlans(db, store);
+    return ok(
+      p.groups
+        .filter((g) => g.areaId === data.AreaID)
+        .map((g) => ({
+          id: g.groupId,
+          Name: g.name,
+          NumberOfPositions: p.positions.filter((x) => x.groupId === g.groupId).length,
+          SystemDefault: 0,
+        })),
+    );
+  }),
+
+  CreateSetupGroup: storeOp((data, { db, store }) => {
+    if (!shiftModel(db, store).areas.some((a) => a.areaId === data.AreaID)) return fail('This area could not be found');
+    const name = typeof data.GroupName === 'string' ? data.GroupName.trim() : '';
+    if (name === '') return fail('A group needs a name');
+    const p = shiftPlans(db, store);
+    if (p.groups.some((g) => g.areaId === data.AreaID && g.name.toLowerCase() === name.toLowerCase()))
+      return fail('This area already has a group with that name');
+    const groupId = p.nextId++;
+    p.groups.push({ groupId, areaId: data.AreaID as number, name });
+    return ok({ id: groupId });
+  }),
+
   GetActiveChecklistTemplates: storeOp((_data, { db, store }) =>
     ok(
       checklistTables(db, store)

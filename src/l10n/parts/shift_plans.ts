@@ -77,6 +77,12 @@ export const shiftPlansEn = {
   spRemoveGroupQuestion: 'Are you sure you want to remove this group?',
   spYes: 'Yes',
   spNo: 'No',
+  spGroup: 'Group',
+  spGroups: 'Groups',
+  spNewGroupName: 'Group Name',
+  spCreate: 'Create',
+  spAvailable: 'Available',
+  spInUse: 'In-Use',
 };
 
 export const shiftPlansEs: typeof shiftPlansEn = {
@@ -158,4 +164,10 @@ export const shiftPlansEs: typeof shiftPlansEn = {
   spRemoveGroupQuestion: 'Are you sure you want to remove this group?',
   spYes: 'Sí',
   spNo: 'No',
+  spGroup: 'Grupo',
+  spGroups: 'Grupos',
+  spNewGroupName: 'Nombre del grupo',
+  spCreate: 'Crear',
+  spAvailable: 'Disponible',
+  spInUse: 'En uso',
 };

@@ -103,6 +103,11 @@ export class EditSetupTemplateController {
     }
   }
 
+  /** The groups sheet's Save: the template's columns become these. */
+  setGroups(groups: TemplateGroup[]): void {
+    this.groups = groups;
+  }
+
   reorder(draggedGroupId: number, targetGroupId: number): void {
     this.groups = moved(this.groups, (g) => g.groupId, draggedGroupId, targetGroupId);
   }

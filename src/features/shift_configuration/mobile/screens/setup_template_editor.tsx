@@ -24,6 +24,9 @@ import { useT } from '../../../../l10n/use_t';
 import type { SetupTemplate } from '../../../../models/setup_template';
 import type { Shift } from '../../../../models/shift';
 import { DialogService } from '../../../../services/overlay/dialog_service';
+import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sheet';
+import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
+import { EditGroupsBottomSheetController, type AreaGroup } from '../../controllers/edit_groups_sheet_controller';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import {
   edgeScrollSpeed,
@@ -301,6 +304,36 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
                 </Sortable>
               ))}
             </SortableContext>
+            <button
+              type="button"
+              data-testid="new-group-column"
+              onClick={() => showNewGroupBottomSheet(c)}
+              style={{
+                width: 255,
+                flex: '0 0 255px',
+                background: '#FFFFFF',
+                border: `1px solid ${border}`,
+                borderRadius: 8,
+                padding: 14,
+                display: 'flex',
+                justifyContent: 'center',
+              }}
+            >
+              <span
+                style={{
+                  background: '#F1F2F4',
+                  borderRadius: 14,
+                  padding: '4px 12px',
+                  display: 'flex',
+                  gap: 6,
+                  alignItems: 'center',
+                  ...text(14, 500, dark),
+                }}
+              >
+                <Picture asset="assets/svgs/plus_icon_breaks.svg" size={14} />
+                {t.spGroup}
+              </span>
+            </button>
             {c.loaded && c.groups.length === 0 && <div style={{ width: 255 }} />}
           </div>
         </DndContext>
@@ -371,3 +404,123 @@ export function openSetupTemplateEditor(template: SetupTemplate, shift: Shift): 
   ));
   return handle.result.then((r) => r ?? null);
 }
+
+function showNewGroupBottomSheet(c: EditSetupTemplateController): void {
+  const sheet = new EditGroupsBottomSheetController(c);
+  void sheet.fetchShiftGroups();
+  showTallBottomSheet((h) => <NewGroupBottomSheet s={sheet} close={() => h.close()} />);
+}
+
+const GroupTile = observer(function GroupTile({ s, g }: { s: EditGroupsBottomSheetController; g: AreaGroup }) {
+  const on = s.isSelected(g.id);
+  return (
+    <button
+      type="button"
+      data-testid="area-group-tile"
+      aria-pressed={on}
+      onClick={() => s.togglePosition(g.id)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        width: '100%',
+        padding: '12px 4px',
+        background: 'none',
+        border: 0,
+        borderBottom: `1px solid ${border}`,
+      }}
+    >
+      {on ? (
+        <Picture asset="assets/svgs/setup_check.svg" size={18} />
+      ) : (
+        <span style={{ width: 18, height: 18, borderRadius: 9, border: `1px solid ${grey}` }} />
+      )}
+      <span style={{ ...text(14, 500), flex: 1, textAlign: 'left' }}>{g.name}</span>
+      <span style={text(12, 400, grey)}>{g.positions}</span>
+    </button>
+  );
+});
+
+/** Which of the area's groups stand on the template; a new group of the area can be made here. */
+const NewGroupBottomSheet = observer(function NewGroupBottomSheet({
+  s,
+  close,
+}: {
+  s: EditGroupsBottomSheetController;
+  close: () => void;
+}) {
+  const t = useT();
+  const [name, setName] = useState('');
+  const create = async () => {
+    if (await s.createNewObject(name)) setName('');
+  };
+  return (
+    <div data-testid="new-group-sheet">
+      <div style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: `1px solid ${border}` }}>
+        <button
+          type="button"
+          aria-label="Back"
+          onClick={close}
+          style={{ background: 'none', border: 0, ...text(18, 500) }}
+        >
+          ‹
+        </button>
+        <span style={{ ...text(16, 600), flex: 1, textAlign: 'center' }}>{t.spGroups}</span>
+        <button
+          type="button"
+          data-testid="groups-save"
+          onClick={() => {
+            s.saveGroups();
+            close();
+          }}
+          style={{ background: 'none', border: 0, ...text(14, 600, brand) }}
+        >
+          {t.scSave}
+        </button>
+      </div>
+      <div style={{ padding: 16, display: 'grid', gap: 10 }}>
+        <AppSearchBar hintText={t.spSearch} onChanged={s.buildSearchResults} />
+        <div style={{ display: 'flex', gap: 8 }}>
+          <input
+            data-testid="new-group-name"
+            placeholder={t.spNewGroupName}
+            value={name}
+            onChange={(e) => setName(e.target.value)}
+            style={{ flex: 1, border: `1px solid ${border}`, borderRadius: 6, padding: 8 }}
+          />
+          <button
+            type="button"
+            data-testid="new-group-create"
+            disabled={name.trim() === '' || s.creating}
+            onClick={() => void create()}
+            style={{
+              border: 0,
+              borderRadius: 6,
+              padding: '0 12px',
+              background: name.trim() ? brand : '#F1F2F4',
+              ...text(14, 500, name.trim() ? '#FFFFFF' : grey),
+            }}
+          >
+            {t.spCreate}
+          </button>
+        </div>
+        {s.availableTiles.length > 0 && (
+          <>
+            <span style={text(13, 600, grey)}>{t.spAvailable}</span>
+            {s.availableTiles.map((g) => (
+              <GroupTile key={g.id} s={s} g={g} />
+            ))}
+          </>
+        )}
+        {s.inUseTiles.length > 0 && (
+          <>
+            <span style={text(13, 600, grey)}>{t.spInUse}</span>
+            {s.inUseTiles.map((g) => (
+              <GroupTile key={g.id} s={s} g={g} />
+            ))}
+          </>
+        )}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { DateTimeValue } from 'zelk_ui';
+import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
+import { SetupTemplate } from '../../../models/setup_template';
+import { Shift } from '../../../models/shift';
+import { EditGroupsBottomSheetController } from './edit_groups_sheet_controller';
+import { EditSetupTemplateController } from './edit_setup_template_controller';
+
+const shift = new Shift({
+  areaID: 3,
+  id: 7,
+  title: 'Lunch',
+  startTime: DateTimeValue.local(2025, 3, 5, 11),
+  endTime: DateTimeValue.local(2025, 3, 5, 16),
+  checklistAndAreaCompleted: false,
+  completed: false,
+  generated: false,
+  leaderDutiesCompleted: false,
+  setupsCompleted: false,
+  started: false,
+  submissionId: null,
+});
+const entry = (id: number, name: string, staff: number) => ({
+  GroupName: name,
+  GroupID: id,
+  HorizontalSequence: 0,
+  Positions: [{ PositionID: id * 10, VerticalSequence: 0, RecommendedStaffCount: staff, PositionName: `${name} 1` }],
+});
+
+async function setup() {
+  const template = new SetupTemplate({
+    id: 40,
+    startTime: DateTimeValue.local(2025, 3, 5, 11),
+    endTime: DateTimeValue.local(2025, 3, 5, 16),
+    staffCount: 5,
+    generated: false,
+    positions: [entry(1, 'Drive Thru', 2), entry(2, 'Kitchen', 3)],
+  });
+  const editor = new EditSetupTemplateController(template, shift, undefined, {} as ShiftRepository);
+  await editor.load();
+  const sent: [string, unknown][] = [];
+  let groups = [
+    { id: 1, Name: 'Drive Thru', NumberOfPositions: 1 },
+    { id: 2, Name: 'Kitchen', NumberOfPositions: 1 },
+    { id: 3, Name: 'Front' },
+  ];
+  const sheet = new EditGroupsBottomSheetController(editor, async (type, data) => {
+    sent.push([type, data]);
+    if (type === 'CreateSetupGroup') {
+      groups = [...groups, { id: 4, Name: String(data.GroupName), NumberOfPositions: 0 }];
+      return { id: 4 };
+    }
+    return groups;
+  });
+  await sheet.fetchShiftGroups();
+  return { editor, sheet, sent };
+}
+
+describe('EditGroupsBottomSheetController', () => {
+  it('splits in-use from available, and Save makes the template hold exactly the ticked groups', async () => {
+    const { editor, sheet } = await setup();
+    expect(sheet.inUseTiles.map((g) => g.name)).toEqual(['Drive Thru', 'Kitchen']);
+    expect(sheet.availableTiles.map((g) => g.name)).toEqual(['Front']);
+    sheet.togglePosition(2);
+    sheet.togglePosition(3);
+    expect(sheet.inUseTiles.map((g) => g.name)).toEqual(['Drive Thru', 'Kitchen']);
+    sheet.saveGroups();
+    expect(editor.groups.map((g) => g.name)).toEqual(['Drive Thru', 'Front']);
+    expect(editor.staffTotal).toBe(2);
+  });
+
+  it('creates a trimmed group, refuses an empty name, and keeps the ticks', async () => {
+    const { sheet, sent } = await setup();
+    sheet.togglePosition(3);
+    expect(await sheet.createNewObject('   ')).toBe(false);
+    expect(await sheet.createNewObject('  Patio ')).toBe(true);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent.filter(([t]) => t === 'CreateSetupGroup')).toEqual([
+      ['CreateSetupGroup', { AreaID: 3, GroupName: 'Patio' }],
+    ]);
+    expect(sheet.availableTiles.map((g) => [g.name, sheet.isSelected(g.id)])).toEqual([
+      ['Front', true],
+      ['Patio', false],
+    ]);
+  });
+});
