@@ -21,6 +21,7 @@ import { MobileShiftBreakTile } from '../mobile/widgets/mobile_shift_break_tile'
 import { shiftColors } from '../widgets/colors';
 import { tabletDashboardOpeners, type TabletDashboardOpeners } from './tablet_dashboard_openers';
 import { FittedNotes } from './fitted_notes';
+import { SetupCrossFade } from './setup_cross_fade';
 import { dashboardBreakRows, dashboardGates } from './tablet_dashboard_rules';
 import { TabletShiftsDashboardScreenContentLoadingState } from './tablet_dashboard_skeleton';
 import { TabletTodoTile } from './tablet_todo_tile';
@@ -366,9 +367,9 @@ const Setups = observer(function Setups({ c, isPortrait }: P) {
         <div style={title(isPortrait)}>{t.tdSetups}</div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           {arrow(index !== 0, true, () => c.decrementSetupPageIndex(), 'Previous setup')}
-          <div key={setup.setupId} style={{ flex: 1, animation: 'td-fade-in 500ms' }}>
+          <SetupCrossFade pageKey={String(setup.setupId)}>
             <SetupPage c={c} setup={setup} />
-          </div>
+          </SetupCrossFade>
           {arrow(index + 1 < pages.length, false, () => c.incrementSetupPageIndex(), 'Next setup')}
         </div>
         <div style={{ display: 'flex', justifyContent: 'center', gap: 6, marginTop: 10 }}>
