@@ -14,7 +14,8 @@ import { NavigationTile } from './navigation_tile';
 import { SideDrawerTileWrapper } from './side_drawer_tile_wrapper';
 import type { BeforeStoreChange } from './store_selector_controller';
 import { StoreSelectorTile } from './store_selector_tile';
-import { chromeColors } from '../chrome_tokens';
+import '../chrome_tokens';
+import './tablet_side_drawer.css';
 import { TabletShiftMenuPanel } from './shift_menu_panel';
 
 /**
@@ -48,26 +49,16 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
     }
   };
   return (
-    <div data-testid="tablet-side-drawer" style={{ position: 'fixed', inset: 0, zIndex: 20, display: 'flex' }}>
+    <div data-testid="tablet-side-drawer" className="zk-tablet-drawer">
       {!(fromDashboard && hideMainPanel) && (
-        <nav
-          style={{
-            width: 260,
-            background: chromeColors.backgroundScreenPrimary,
-            display: 'flex',
-            flexDirection: 'column',
-            padding: '40px 16px 24px',
-            gap: 12,
-            boxShadow: '2px 0 12px rgba(9,30,66,0.12)',
-          }}
-        >
-          <div style={{ paddingBottom: 12 }}>
+        <nav className="zk-tablet-drawer__panel">
+          <div className="zk-tablet-drawer__logo-row">
             {/* In internal stores (or while impersonating) the logo opens the support impersonation tool. */}
             <button
               type="button"
               data-testid="drawer-logo"
               aria-label="Zelk"
-              style={{ background: 'none', border: 0, padding: 0 }}
+              className="zk-tablet-drawer__logo"
               onClick={() => {
                 if (!canOpenImpersonation(GlobalController.instance)) return;
                 onClose();
@@ -89,10 +80,14 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
               RootNavigator.instance.replaceRoot(rootRoutes.tabletWaste);
             }}
           />
-          <div style={{ flex: 1 }} />
+          <div className="zk-tablet-drawer__fill" />
           {patches?.updatesEnabled && (
             <SideDrawerTileWrapper>
-              <button type="button" onClick={() => void patches.checkForUpdate({ tapped: true })} style={bottomButton}>
+              <button
+                type="button"
+                onClick={() => void patches.checkForUpdate({ tapped: true })}
+                className="zk-tablet-drawer__bottom-button"
+              >
                 Check for updates
               </button>
             </SideDrawerTileWrapper>
@@ -103,7 +98,7 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
               type="button"
               data-testid="drawer-logout"
               onClick={() => void logout()}
-              style={{ ...bottomButton, color: chromeColors.cBittersweet700 }}
+              className="zk-tablet-drawer__bottom-button zk-tablet-drawer__logout"
             >
               {t.wasteLogout}
             </button>
@@ -117,24 +112,7 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
           onClose={onClose}
         />
       )}
-      <button
-        type="button"
-        aria-label={t.a11yCloseMenu}
-        onClick={onClose}
-        style={{ flex: 1, border: 'none', background: 'rgba(9,30,66,0.3)' }}
-      />
+      <button type="button" aria-label={t.a11yCloseMenu} onClick={onClose} className="zk-tablet-drawer__scrim" />
     </div>
   );
 });
-
-const bottomButton = {
-  width: '100%',
-  border: 'none',
-  background: 'none',
-  textAlign: 'left',
-  padding: '12px 14px',
-  fontSize: 14,
-  fontWeight: 500,
-  color: chromeColors.navy,
-  cursor: 'pointer',
-} as const;
