@@ -77,7 +77,8 @@ test.describe('tablet', () => {
     await waste.getByRole('button', { name: 'Menu', exact: true }).click();
     const drawer = page.getByTestId('tablet-side-drawer');
     await expect(drawer.getByText('Waste', { exact: true })).toBeVisible();
-    await expect(drawer.getByText('Shifts', { exact: true })).toHaveCount(0);
+    // The shift menu is built: its entry shows.
+    await expect(drawer.getByText('Shifts', { exact: true })).toBeVisible();
     await expect(drawer.getByText('Need Help')).toHaveCount(0);
   });
 });
