@@ -130,3 +130,41 @@ describe('the demo to-dos of a shift', () => {
     expect(templates.length).toBeGreaterThan(0);
   });
 });
+
+describe('the demo groups and positions of an area', () => {
+  it('deleting a position moves its to-dos; deleting a group takes its positions', async () => {
+    const { call, id } = await newShift();
+    const groups = (await call('GetSetupPositionGroups', { AreaID: 2 })).Data as { id: number }[];
+    const g = groups[0]!.id;
+    const [a, b] = (
+      (await call('GetSetupGroupPositions', { GroupID: g, AreaID: 2 })).Data as {
+        Positions: { id: number }[];
+      }
+    ).Positions;
+    const toDo = {
+      id: null,
+      Title: 'T',
+      Description: null,
+      ToDoTypeID: 1,
+      ForeignObjectID: 0,
+      PositionID: a!.id,
+      LeaderToDo: false,
+      StartTime: null,
+      DueTime: at(9),
+      Frequency: null,
+    };
+    await call('SaveShiftToDos', { ShiftID: id, ToDos: [toDo], DeletionList: [] });
+    expect((await call('DeleteSetupGroupPosition', { PositionID: a!.id, NewPositionID: a!.id })).Error).toMatch(
+      /another/,
+    );
+    expect((await call('DeleteSetupGroupPosition', { PositionID: a!.id, NewPositionID: b!.id })).Error).toBe('None');
+    const read = async () =>
+      ((await call('GetShiftToDos', { ShiftID: id })).Data as { Tasks: { PositionID: number | null }[] }).Tasks[0]!
+        .PositionID;
+    expect(await read()).toBe(b!.id);
+    expect((await call('DeleteSetupGroup', { GroupID: g })).Error).toBe('None');
+    expect(await read()).toBe(null);
+    expect((await call('GetSetupGroupPositions', { GroupID: g, AreaID: 2 })).Error).toMatch(/group/);
+    expect((await call('CreateSetupGroup', { AreaID: 2, GroupName: '  ' })).Error).toMatch(/name/);
+  });
+});

@@ -231,6 +231,100 @@ export const operations: DemoOperations = {
     return ok({ id: groupId });
   }),
 
+  GetSetupGroupPositions: storeOp((data, { db, store }) => {
+    const p = shiftPlans(db, store);
+    const g = p.groups.find((x) => x.groupId === data.GroupID && x.areaId === data.AreaID);
+    if (!g) return fail('This group could not be found');
+    return ok({
+      Positions: p.positions.filter((x) => x.groupId === g.groupId).map((x) => ({ id: x.positionId, Name: x.name })),
+      HasLegacyPositions: p.positions.some((x) => x.groupId === null),
+    });
+  }),
+
+  CreateSetupGroupPosition: storeOp((data, { db, store }) => {
+    const p = shiftPlans(db, store);
+    const g = p.groups.find((x) => x.groupId === data.GroupID);
+    if (!g) return fail('This group could not be found');
+    const name = typeof data.PositionName === 'string' ? data.PositionName.trim() : '';
+    if (name === '') return fail('A position needs a name');
+    const positionId = p.nextId++;
+    p.positions.push({ positionId, groupId: g.groupId, name });
+    return ok({ id: positionId });
+  }),
+
+  UpdateSetupGroup: storeOp((data, { db, store }) => {
+    const g = shiftPlans(db, store).groups.find((x) => x.groupId === data.GroupID);
+    if (!g) return fail('This group could not be found');
+    const name = typeof data.GroupName === 'string' ? data.GroupName.trim() : '';
+    if (name === '') return fail('A group needs a name');
+    g.name = name;
+    return ok('Saved');
+  }),
+
+  UpdateSetupGroupPosition: storeOp((data, { db, store }) => {
+    const x = shiftPlans(db, store).positions.find((y) => y.positionId === data.PositionID);
+    if (!x) return fail('This position could not be found');
+    const name = typeof data.PositionName === 'string' ? data.PositionName.trim() : '';
+    if (name === '') return fail('A position needs a name');
+    x.name = name;
+    return ok('Saved');
+  }),
+
+  DeleteSetupGroup: storeOp((data, { db, store }) => {
+    const p = shiftPlans(db, store);
+    const g = p.groups.find((x) => x.groupId === data.GroupID);
+    if (!g) return fail('This group could not be found');
+    // A group goes with its positions, off every setup; their to-dos are left unassigned.
+    const gone = new Set(p.positions.filter((x) => x.groupId === g.groupId).map((x) => x.positionId));
+    p.groups = p.groups.filter((x) => x !== g);
+    p.positions = p.positions.filter((x) => !gone.has(x.positionId));
+    for (const list of p.setups.values())
+      for (const s of list) s.groups = s.groups.filter((x) => x.groupId !== g.groupId);
+    for (const list of p.toDos.values())
+      for (const t of list) if (t.positionId !== null && gone.has(t.positionId)) t.positionId = null;
+    return ok('Deleted');
+  }),
+
+  DeleteSetupGroupPosition: storeOp((data, { db, store }) => {
+    const p = shiftPlans(db, store);
+    const x = p.positions.find((y) => y.positionId === data.PositionID);
+    if (!x) return fail('This position could not be found');
+    const target = data.NewPositionID === null || data.NewPositionID === undefined ? null : data.NewPositionID;
+    if (target !== null && (target === x.positionId || !p.positions.some((y) => y.positionId === target)))
+      return fail('NewPositionID must be another position');
+    p.positions = p.positions.filter((y) => y !== x);
+    for (const list of p.setups.values())
+      for (const s of list)
+        for (const g of s.groups) g.positions = g.positions.filter((y) => y.positionId !== x.positionId);
+    // Its to-dos move to the position named, or are left unassigned.
+    for (const list of p.toDos.values())
+      for (const t of list) if (t.positionId === x.positionId) t.positionId = target as number | null;
+    return ok('Deleted');
+  }),
+
+  GetLegacyPositions: storeOp((data, { db, store }) => {
+    if (!shiftModel(db, store).areas.some((a) => a.areaId === data.AreaID)) return fail('This area could not be found');
+    return ok(
+      shiftPlans(db, store)
+        .positions.filter((x) => x.groupId === null)
+        .map((x) => ({ id: x.positionId, Name: x.name })),
+    );
+  }),
+
+  SaveLegacyPositions: storeOp((data, { db, store }) => {
+    const p = shiftPlans(db, store);
+    if (!p.groups.some((g) => g.groupId === data.GroupID)) return fail('This group could not be found');
+    if (!Array.isArray(data.Positions) || !Array.isArray(data.DeletionList))
+      return fail('Positions and DeletionList must be lists');
+    const legacy = (id: unknown) => p.positions.find((x) => x.positionId === id && x.groupId === null);
+    if ([...data.Positions, ...data.DeletionList].some((id) => !legacy(id)))
+      return fail('Only positions without a group can be placed');
+    for (const id of data.Positions) legacy(id)!.groupId = data.GroupID as number;
+    const gone = new Set(data.DeletionList as number[]);
+    p.positions = p.positions.filter((x) => !gone.has(x.positionId));
+    return ok('Saved');
+  }),
+
   GetActiveChecklistTemplates: storeOp((_data, { db, store }) =>
     ok(
       checklistTables(db, store)

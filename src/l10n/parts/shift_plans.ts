@@ -83,6 +83,8 @@ export const shiftPlansEn = {
   spCreate: 'Create',
   spAvailable: 'Available',
   spInUse: 'In-Use',
+  spEditPositions: 'Edit Positions',
+  spNewPositionName: 'Position Name',
 };
 
 export const shiftPlansEs: typeof shiftPlansEn = {
@@ -170,4 +172,6 @@ export const shiftPlansEs: typeof shiftPlansEn = {
   spCreate: 'Crear',
   spAvailable: 'Disponible',
   spInUse: 'En uso',
+  spEditPositions: 'Editar puestos',
+  spNewPositionName: 'Nombre del puesto',
 };

@@ -4,6 +4,7 @@ import type { ShiftRepository } from '../../../data/repositories/shifts/shift_re
 import { SetupTemplate } from '../../../models/setup_template';
 import { Shift } from '../../../models/shift';
 import { EditGroupsBottomSheetController } from './edit_groups_sheet_controller';
+import { EditPositionsBottomSheetController } from './edit_positions_sheet_controller';
 import { EditSetupTemplateController } from './edit_setup_template_controller';
 
 const shift = new Shift({
@@ -82,5 +83,35 @@ describe('EditGroupsBottomSheetController', () => {
       ['Front', true],
       ['Patio', false],
     ]);
+  });
+});
+
+describe('EditPositionsBottomSheetController', () => {
+  it('Save keeps the ticked cells with their counts and adds new ones with 1', async () => {
+    const { editor } = await setup();
+    const sheet = new EditPositionsBottomSheetController(editor, 2, async (type) =>
+      type === 'GetSetupGroupPositions'
+        ? {
+            Positions: [
+              { id: 20, Name: 'Kitchen 1' },
+              { id: 21, Name: 'Fryer' },
+            ],
+            HasLegacyPositions: true,
+          }
+        : null,
+    );
+    await sheet.fetchShiftPositions();
+    expect(sheet.hasLegacy).toBe(true);
+    expect(sheet.inUseTiles.map((p) => p.name)).toEqual(['Kitchen 1']);
+    sheet.togglePosition(21);
+    sheet.savePositions();
+    expect(editor.groups[1]!.positions.map((p) => [p.name, p.staff])).toEqual([
+      ['Kitchen 1', 3],
+      ['Fryer', 1],
+    ]);
+    expect(editor.staffTotal).toBe(6);
+    sheet.togglePosition(20);
+    sheet.savePositions();
+    expect(editor.staffTotal).toBe(3);
   });
 });

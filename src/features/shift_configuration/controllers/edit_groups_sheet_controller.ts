@@ -14,7 +14,7 @@ export interface AreaGroup {
 /** Sends one operation of the area's groups; error replies have shown the error dialog. */
 export type GroupsChannel = (requestType: string, data: Record<string, unknown>) => Promise<unknown>;
 
-const requestChannel: GroupsChannel = (requestType, data) =>
+export const groupsRequestChannel: GroupsChannel = (requestType, data) =>
   Request.instance.sendRequest({ RequestType: requestType, Data: data }, withDialog);
 
 /**
@@ -31,7 +31,7 @@ export class EditGroupsBottomSheetController {
 
   constructor(
     readonly template: EditSetupTemplateController,
-    private readonly channel: GroupsChannel = requestChannel,
+    private readonly channel: GroupsChannel = groupsRequestChannel,
   ) {
     makeAutoObservable<this, 'channel'>(this, { template: false, channel: false }, { autoBind: true });
   }

@@ -27,6 +27,7 @@ import { DialogService } from '../../../../services/overlay/dialog_service';
 import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sheet';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import { EditGroupsBottomSheetController, type AreaGroup } from '../../controllers/edit_groups_sheet_controller';
+import { EditPositionsBottomSheetController } from '../../controllers/edit_positions_sheet_controller';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import {
   edgeScrollSpeed,
@@ -190,6 +191,21 @@ const GroupColumn = observer(function GroupColumn({
           ))}
         </SortableContext>
       </DndContext>
+      <button
+        type="button"
+        data-testid="edit-positions"
+        onPointerDown={(e) => e.stopPropagation()}
+        onClick={() => showPositionsSheet(c, group.groupId)}
+        style={{
+          background: 'none',
+          border: `1px dashed ${border}`,
+          borderRadius: 8,
+          padding: 8,
+          ...text(13, 500, brand),
+        }}
+      >
+        {t.spEditPositions}
+      </button>
     </div>
   );
 });
@@ -411,14 +427,27 @@ function showNewGroupBottomSheet(c: EditSetupTemplateController): void {
   showTallBottomSheet((h) => <NewGroupBottomSheet s={sheet} close={() => h.close()} />);
 }
 
-const GroupTile = observer(function GroupTile({ s, g }: { s: EditGroupsBottomSheetController; g: AreaGroup }) {
-  const on = s.isSelected(g.id);
+interface PickSheet {
+  isSelected(id: number): boolean;
+  togglePosition(id: number): void;
+}
+
+const PickTile = observer(function PickTile({
+  s,
+  item,
+  count,
+}: {
+  s: PickSheet;
+  item: { id: number; name: string };
+  count?: number;
+}) {
+  const on = s.isSelected(item.id);
   return (
     <button
       type="button"
-      data-testid="area-group-tile"
+      data-testid="pick-tile"
       aria-pressed={on}
-      onClick={() => s.togglePosition(g.id)}
+      onClick={() => s.togglePosition(item.id)}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -435,9 +464,124 @@ const GroupTile = observer(function GroupTile({ s, g }: { s: EditGroupsBottomShe
       ) : (
         <span style={{ width: 18, height: 18, borderRadius: 9, border: `1px solid ${grey}` }} />
       )}
-      <span style={{ ...text(14, 500), flex: 1, textAlign: 'left' }}>{g.name}</span>
-      <span style={text(12, 400, grey)}>{g.positions}</span>
+      <span style={{ ...text(14, 500), flex: 1, textAlign: 'left' }}>{item.name}</span>
+      {count !== undefined && <span style={text(12, 400, grey)}>{count}</span>}
     </button>
+  );
+});
+
+/** The create field of a sheet: a trimmed, non-empty name makes a new group or position. */
+function CreateTile({
+  onCreate,
+  busy,
+  hint,
+}: {
+  onCreate: (name: string) => Promise<boolean>;
+  busy: boolean;
+  hint: string;
+}) {
+  const t = useT();
+  const [name, setName] = useState('');
+  const ready = name.trim() !== '' && !busy;
+  return (
+    <div style={{ display: 'flex', gap: 8 }}>
+      <input
+        data-testid="create-name"
+        placeholder={hint}
+        value={name}
+        onChange={(e) => setName(e.target.value)}
+        style={{ flex: 1, border: `1px solid ${border}`, borderRadius: 6, padding: 8 }}
+      />
+      <button
+        type="button"
+        data-testid="create-button"
+        disabled={!ready}
+        onClick={() => void onCreate(name).then((made) => made && setName(''))}
+        style={{
+          border: 0,
+          borderRadius: 6,
+          padding: '0 12px',
+          background: ready ? brand : '#F1F2F4',
+          ...text(14, 500, ready ? '#FFFFFF' : grey),
+        }}
+      >
+        {t.spCreate}
+      </button>
+    </div>
+  );
+}
+
+function SheetHeader({ title, onBack, onSave }: { title: string; onBack: () => void; onSave: () => void }) {
+  const t = useT();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: `1px solid ${border}` }}>
+      <button
+        type="button"
+        aria-label="Back"
+        onClick={onBack}
+        style={{ background: 'none', border: 0, ...text(18, 500) }}
+      >
+        ‹
+      </button>
+      <span style={{ ...text(16, 600), flex: 1, textAlign: 'center' }}>{title}</span>
+      <button
+        type="button"
+        data-testid="sheet-save"
+        onClick={onSave}
+        style={{ background: 'none', border: 0, ...text(14, 600, '#5560F1') }}
+      >
+        {t.scSave}
+      </button>
+    </div>
+  );
+}
+
+function showPositionsSheet(c: EditSetupTemplateController, groupId: number): void {
+  const sheet = new EditPositionsBottomSheetController(c, groupId);
+  void sheet.fetchShiftPositions();
+  showTallBottomSheet((h) => <EditPositionBottomSheet s={sheet} close={() => h.close()} />);
+}
+
+/** Which of the group's positions stand in its column; a new position of the group can be made here. */
+const EditPositionBottomSheet = observer(function EditPositionBottomSheet({
+  s,
+  close,
+}: {
+  s: EditPositionsBottomSheetController;
+  close: () => void;
+}) {
+  const t = useT();
+  return (
+    <div data-testid="edit-positions-sheet">
+      <SheetHeader
+        title={s.groupName}
+        onBack={close}
+        onSave={() => {
+          s.savePositions();
+          close();
+        }}
+      />
+      <div style={{ padding: 16, display: 'grid', gap: 10 }}>
+        <AppSearchBar hintText={t.spSearch} onChanged={s.buildSearchResults} />
+        <CreateTile onCreate={s.createNewObject} busy={s.creating} hint={t.spNewPositionName} />
+        {s.availableTiles.length > 0 && (
+          <>
+            <span style={text(13, 600, grey)}>{t.spAvailable}</span>
+            {s.availableTiles.map((p) => (
+              <PickTile key={p.id} s={s} item={p} />
+            ))}
+          </>
+        )}
+        {s.inUseTiles.length > 0 && (
+          <>
+            <span style={text(13, 600, grey)}>{t.spInUse}</span>
+            {s.inUseTiles.map((p) => (
+              <PickTile key={p.id} s={s} item={p} />
+            ))}
+          </>
+        )}
+      </div>
+    </div>
   );
 });
 
@@ -450,73 +594,32 @@ const NewGroupBottomSheet = observer(function NewGroupBottomSheet({
   close: () => void;
 }) {
   const t = useT();
-  const [name, setName] = useState('');
-  const create = async () => {
-    if (await s.createNewObject(name)) setName('');
-  };
   return (
     <div data-testid="new-group-sheet">
-      <div style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: `1px solid ${border}` }}>
-        <button
-          type="button"
-          aria-label="Back"
-          onClick={close}
-          style={{ background: 'none', border: 0, ...text(18, 500) }}
-        >
-          ‹
-        </button>
-        <span style={{ ...text(16, 600), flex: 1, textAlign: 'center' }}>{t.spGroups}</span>
-        <button
-          type="button"
-          data-testid="groups-save"
-          onClick={() => {
-            s.saveGroups();
-            close();
-          }}
-          style={{ background: 'none', border: 0, ...text(14, 600, brand) }}
-        >
-          {t.scSave}
-        </button>
-      </div>
+      <SheetHeader
+        title={t.spGroups}
+        onBack={close}
+        onSave={() => {
+          s.saveGroups();
+          close();
+        }}
+      />
       <div style={{ padding: 16, display: 'grid', gap: 10 }}>
         <AppSearchBar hintText={t.spSearch} onChanged={s.buildSearchResults} />
-        <div style={{ display: 'flex', gap: 8 }}>
-          <input
-            data-testid="new-group-name"
-            placeholder={t.spNewGroupName}
-            value={name}
-            onChange={(e) => setName(e.target.value)}
-            style={{ flex: 1, border: `1px solid ${border}`, borderRadius: 6, padding: 8 }}
-          />
-          <button
-            type="button"
-            data-testid="new-group-create"
-            disabled={name.trim() === '' || s.creating}
-            onClick={() => void create()}
-            style={{
-              border: 0,
-              borderRadius: 6,
-              padding: '0 12px',
-              background: name.trim() ? brand : '#F1F2F4',
-              ...text(14, 500, name.trim() ? '#FFFFFF' : grey),
-            }}
-          >
-            {t.spCreate}
-          </button>
-        </div>
+        <CreateTile onCreate={s.createNewObject} busy={s.creating} hint={t.spNewGroupName} />
         {s.availableTiles.length > 0 && (
           <>
             <span style={text(13, 600, grey)}>{t.spAvailable}</span>
-            {s.availableTiles.map((g) => (
-              <GroupTile key={g.id} s={s} g={g} />
+            {s.availableTiles.map((g: AreaGroup) => (
+              <PickTile key={g.id} s={s} item={g} count={g.positions} />
             ))}
           </>
         )}
         {s.inUseTiles.length > 0 && (
           <>
             <span style={text(13, 600, grey)}>{t.spInUse}</span>
-            {s.inUseTiles.map((g) => (
-              <GroupTile key={g.id} s={s} g={g} />
+            {s.inUseTiles.map((g: AreaGroup) => (
+              <PickTile key={g.id} s={s} item={g} count={g.positions} />
             ))}
           </>
         )}

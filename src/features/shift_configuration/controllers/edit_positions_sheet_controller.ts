@@ -1,0 +1,113 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { logger } from '../../../core/logger';
+import { rd } from '../../../core/record';
+import type { GroupsChannel } from './edit_groups_sheet_controller';
+import { groupsRequestChannel } from './edit_groups_sheet_controller';
+import type { EditSetupTemplateController } from './edit_setup_template_controller';
+
+export interface GroupPosition {
+  id: number;
+  name: string;
+}
+
+/**
+ * The positions sheet of one template column: the group's positions split into those in the column
+ * when the sheet loaded ("In-Use") and the others ("Available"); Save makes the column hold exactly
+ * the ticked ones, a new one with a recommended count of 1. Creating a position is sent at once.
+ */
+export class EditPositionsBottomSheetController {
+  positions: GroupPosition[] = [];
+  hasLegacy = false;
+  selected: number[] = [];
+  inUse: number[] = [];
+  search = '';
+  creating = false;
+
+  constructor(
+    readonly template: EditSetupTemplateController,
+    readonly groupId: number,
+    private readonly channel: GroupsChannel = groupsRequestChannel,
+  ) {
+    makeAutoObservable<this, 'channel'>(this, { template: false, channel: false }, { autoBind: true });
+  }
+
+  get groupName(): string {
+    return this.template.groups.find((g) => g.groupId === this.groupId)?.name ?? '';
+  }
+  private get column() {
+    return this.template.groups.find((g) => g.groupId === this.groupId)?.positions ?? [];
+  }
+
+  async fetchShiftPositions({ skipUpdate = false }: { skipUpdate?: boolean } = {}): Promise<void> {
+    try {
+      const reply = await this.channel('GetSetupGroupPositions', {
+        GroupID: this.groupId,
+        AreaID: this.template.shift.areaID,
+      });
+      if (reply === null || reply === undefined) return;
+      const positions = rd.list(reply, 'Positions').map((m) => ({ id: rd.int(m, 'id'), name: rd.text(m, 'Name') }));
+      const hasLegacy = rd.boolOrNull(reply, 'HasLegacyPositions') ?? false;
+      runInAction(() => {
+        this.positions = positions;
+        this.hasLegacy = hasLegacy;
+        if (!skipUpdate) {
+          for (const p of this.column) if (!this.selected.includes(p.positionId)) this.selected.push(p.positionId);
+          for (const id of this.selected) if (!this.inUse.includes(id)) this.inUse.push(id);
+        }
+      });
+    } catch (e) {
+      logger.error('The positions of the group could not be fetched', e);
+    }
+  }
+
+  private matching(): GroupPosition[] {
+    const q = this.search.toLowerCase();
+    return this.positions.filter((p) => p.name.toLowerCase().includes(q));
+  }
+  get availableTiles(): GroupPosition[] {
+    return this.matching().filter((p) => !this.inUse.includes(p.id));
+  }
+  get inUseTiles(): GroupPosition[] {
+    return this.matching().filter((p) => this.inUse.includes(p.id));
+  }
+  buildSearchResults(text: string): void {
+    this.search = text;
+  }
+  isSelected(id: number): boolean {
+    return this.selected.includes(id);
+  }
+  togglePosition(id: number): void {
+    this.selected = this.isSelected(id) ? this.selected.filter((x) => x !== id) : [...this.selected, id];
+  }
+
+  /** Creates a position in the group; a name that is empty once trimmed is refused. True when it was made. */
+  async createNewObject(name: string): Promise<boolean> {
+    const trimmed = name.trim();
+    if (trimmed === '' || this.creating) return false;
+    this.creating = true;
+    try {
+      const reply = await this.channel('CreateSetupGroupPosition', { GroupID: this.groupId, PositionName: trimmed });
+      if (reply === null || reply === undefined) return false;
+      void this.fetchShiftPositions({ skipUpdate: true });
+      return true;
+    } catch (e) {
+      logger.error('The position could not be created', e);
+      return false;
+    } finally {
+      runInAction(() => (this.creating = false));
+    }
+  }
+
+  savePositions(): void {
+    const kept = this.column.filter((p) => this.selected.includes(p.positionId));
+    const added = this.selected
+      .filter((id) => !this.column.some((p) => p.positionId === id))
+      .flatMap((id) => {
+        const p = this.positions.find((x) => x.id === id);
+        return p ? [{ positionId: p.id, name: p.name, staff: 1 }] : [];
+      });
+    this.template.setGroups(
+      this.template.groups.map((g) => (g.groupId === this.groupId ? { ...g, positions: [...kept, ...added] } : g)),
+    );
+  }
+}
