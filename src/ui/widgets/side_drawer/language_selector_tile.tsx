@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { DrawerMenu } from './drawer_menu';
 import { SideDrawerTileWrapper } from './side_drawer_tile_wrapper';
-import { chromeColors } from '../chrome_tokens';
+import '../chrome_tokens';
+import './language_selector_tile.css';
 
 /** The languages of the app, in menu order. */
 export const Languages = { english: 'en', spanish: 'es' } as const;
@@ -35,10 +36,10 @@ export const LanguageSelectorTile = observer(function LanguageSelectorTile() {
     <SideDrawerTileWrapper>
       <DrawerMenu
         face={
-          <div data-testid="language-tile" style={{ display: 'flex', alignItems: 'center', padding: '12px 14px' }}>
-            <span style={{ flex: 1, fontSize: 14, fontWeight: 500, color: chromeColors.navy }}>Language</span>
-            <span style={{ color: chromeColors.titleGrey, fontSize: 14, marginRight: 6 }}>{current}</span>
-            <span style={{ color: chromeColors.hint, transform: 'rotate(90deg)', display: 'inline-block' }}>›</span>
+          <div data-testid="language-tile" className="zk-language-tile">
+            <span className="zk-language-tile__label">Language</span>
+            <span className="zk-language-tile__current">{current}</span>
+            <span className="zk-language-tile__chevron">›</span>
           </div>
         }
         items={[

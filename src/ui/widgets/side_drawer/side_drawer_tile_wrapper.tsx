@@ -1,18 +1,8 @@
 import type { ReactNode } from 'react';
-import { chromeColors } from '../chrome_tokens';
+import '../chrome_tokens';
+import './side_drawer_tile_wrapper.css';
 
 /** The white bordered box every tile of the tablet side drawer stands in. */
 export function SideDrawerTileWrapper({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        background: chromeColors.white,
-        border: `1px solid ${chromeColors.fieldBorder}`,
-        borderRadius: 10,
-        position: 'relative',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="zk-drawer-tile">{children}</div>;
 }

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { DrawerMenu } from './drawer_menu';
 import { SideDrawerTileWrapper } from './side_drawer_tile_wrapper';
 import { StoreSelectorController, type BeforeStoreChange } from './store_selector_controller';
-import { chromeColors } from '../chrome_tokens';
+import '../chrome_tokens';
+import './store_selector_tile.css';
 
 /** The drawer's store tile: the selected store with its number, and a menu of the account's stores. */
 export const StoreSelectorTile = observer(function StoreSelectorTile({
@@ -21,21 +22,17 @@ export const StoreSelectorTile = observer(function StoreSelectorTile({
       <DrawerMenu
         maxHeight={230}
         face={
-          <div data-testid="store-tile" style={{ display: 'flex', alignItems: 'center', padding: '12px 14px' }}>
-            <span style={{ flex: 1, fontSize: 15, fontWeight: 500, color: chromeColors.navy }}>
+          <div data-testid="store-tile" className="zk-store-tile">
+            <span className="zk-store-tile__name">
               {store?.databaseName ?? ''}
               {store?.storeNumber ? (
                 <>
                   {' '}
-                  <span style={{ color: chromeColors.brand, fontSize: 14, fontWeight: 500 }}>#{store.storeNumber}</span>
+                  <span className="zk-store-tile__number">#{store.storeNumber}</span>
                 </>
               ) : null}
             </span>
-            <span
-              style={{ color: chromeColors.brand, fontSize: 20, transform: 'rotate(90deg)', display: 'inline-block' }}
-            >
-              ›
-            </span>
+            <span className="zk-store-tile__chevron">›</span>
           </div>
         }
         items={c.stores.map((s) => ({
