@@ -157,4 +157,34 @@ test.describe('a shift’s setups and checklists on the phone', () => {
       ['Front counter', 1],
     ]);
   });
+
+  test('the template editor: a new position and a new group, made in their sheets and ticked on', async ({ page }) => {
+    await openShiftsTab(page);
+    await visible(page, 'shifts-menu-screen').getByTestId('shifts-edit').click();
+    await visible(page, 'edit-shifts-screen').getByTestId('hub-setups').first().click();
+    await visible(page, 'edit-setups-screen').getByTestId('setup-tile-edit').first().click();
+    const editor = page.getByTestId('edit-setup-template-screen');
+    const columns = editor.getByTestId('group-column');
+    await expect(columns).toHaveCount(2);
+
+    await columns.first().getByTestId('edit-positions').click();
+    const positions = page.getByTestId('edit-positions-sheet');
+    await expect(positions.getByTestId('pick-tile')).toHaveCount(2);
+    await positions.getByTestId('create-name').fill('  Runner ');
+    await positions.getByTestId('create-button').click();
+    await expect(positions.getByTestId('pick-tile')).toHaveCount(3);
+    await positions.getByTestId('pick-tile').filter({ hasText: 'Runner' }).click();
+    await positions.getByTestId('sheet-save').click();
+    await expect(columns.first().getByTestId('position-cell')).toHaveCount(3);
+    await expect(editor.getByTestId('template-staff-total')).toHaveText('5');
+
+    await editor.getByTestId('new-group-column').click();
+    const groups = page.getByTestId('new-group-sheet');
+    await groups.getByTestId('create-name').fill('Patio');
+    await groups.getByTestId('create-button').click();
+    await groups.getByTestId('pick-tile').filter({ hasText: 'Patio' }).click();
+    await groups.getByTestId('sheet-save').click();
+    await expect(columns.getByTestId('group-name')).toHaveText(['Front counter', 'Kitchen', 'Patio']);
+    expect((await sent(page, 'CreateSetupGroupPosition')).map((r) => r.Data.PositionName)).toEqual(['Runner']);
+  });
 });
