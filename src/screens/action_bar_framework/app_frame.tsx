@@ -5,7 +5,7 @@ import { Navigate, Route, useLocation } from 'react-router-dom';
 import { assetUrl } from '../../core/assets/asset_manifest';
 import { useController } from '../../ui/use_controller';
 import { TabPlaceholderPage } from '../../features/tabs_placeholder/tab_placeholder_page';
-import { lazyComponent } from '../../ui/lazy_component';
+import { lazyComponent, type LazyComponent } from '../../ui/lazy_component';
 import { UpdateBannerArea } from '../../ui/widgets/scaffold/update_scaffold_wrapper';
 import {
   AppFrameController,
@@ -19,12 +19,18 @@ import './app_frame.css';
 
 const loadMenuPages = () => import('../../features/menu/menu_pages');
 type MenuPages = Awaited<ReturnType<typeof loadMenuPages>>;
-const menuPages = new Map<keyof MenuPages, ComponentType>();
+const menuPages = new Map<keyof MenuPages, LazyComponent<object>>();
 /** A page of the Menu tab or the Dashboard, whose code loads with the first of them. */
 function menuPage(name: keyof MenuPages) {
   let Page = menuPages.get(name);
   if (!Page) {
-    Page = lazyComponent(() => loadMenuPages().then((m) => m[name] as ComponentType));
+    Page = lazyComponent(() =>
+      loadMenuPages().then((m) => {
+        // The other pages came with it: each renders at once when first opened, without suspending.
+        for (const other of menuPages.values()) void other.preload();
+        return m[name] as ComponentType;
+      }),
+    );
     menuPages.set(name, Page);
   }
   return (
@@ -39,12 +45,18 @@ const EditShiftsPage = lazyComponent(() =>
 );
 const loadShiftsPages = () => import('../../features/shifts/shifts_pages');
 type ShiftsPages = Awaited<ReturnType<typeof loadShiftsPages>>;
-const shiftsPages = new Map<keyof ShiftsPages, ComponentType>();
+const shiftsPages = new Map<keyof ShiftsPages, LazyComponent<object>>();
 /** A page of the Shifts tab, whose code loads with the first of them. */
 function shiftsPage(name: keyof ShiftsPages) {
   let Page = shiftsPages.get(name);
   if (!Page) {
-    Page = lazyComponent(() => loadShiftsPages().then((m) => m[name] as ComponentType));
+    Page = lazyComponent(() =>
+      loadShiftsPages().then((m) => {
+        // The other pages came with it: each renders at once when first opened, without suspending.
+        for (const other of shiftsPages.values()) void other.preload();
+        return m[name] as ComponentType;
+      }),
+    );
     shiftsPages.set(name, Page);
   }
   return (
