@@ -20,3 +20,6 @@ export { SafeCountsScreenController } from './controllers/dashboard/safe_counts_
 export { DashboardSafeCountScreenController } from './controllers/dashboard/dashboard_safe_count_screen_controller';
 export { ScheduleScreenController } from './controllers/dashboard/schedule_screen_controller';
 export { CountdownDialogController } from './controllers/dashboard/countdown_dialog_controller';
+export { TabletAccountabilityDialog } from './tablet/dialogs/tablet_accountability_dialog';
+export { TabletScheduleDialog } from './tablet/dialogs/tablet_schedule_dialog';
+export { TabletEmployeeBreaksDialog } from './tablet/dialogs/tablet_employee_breaks_dialog';

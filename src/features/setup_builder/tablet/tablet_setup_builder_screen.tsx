@@ -21,7 +21,7 @@ import { employeeCardFor, releaseEmployeeCard, TabletUserSideCard } from '../wid
 import { SetupBoardDnd } from '../widgets/setup_board_dnd';
 import { openEditGroups, openEditPositions } from '../widgets/setup_editors';
 import { openAddEmployees } from '../widgets/add_employees_view';
-import { SetupBreaksView } from '../viewer/setup_viewer_panels';
+import { TabletEmployeeBreaksDialog, TabletScheduleDialog } from '../../shifts';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { SetupBuilderLoadingShimmer } from '../widgets/setup_loading_shimmers';
 import { SetupUserTile } from '../widgets/setup_user_tile';
@@ -53,7 +53,12 @@ export function installTabletCardViews(): void {
   views.openEditPositions = (group, setupId) => openEditPositions(group, setupId, true);
   views.openAddEmployees = (setupId) => openAddEmployees(setupId, true);
   views.openBreaks = async (shiftId) => {
-    await DialogService.instance.showDialog(<SetupBreaksView shiftId={shiftId} isTablet />).result;
+    await DialogService.instance.showDialog(<TabletEmployeeBreaksDialog shiftId={shiftId} />).result;
+  };
+  views.openSchedule = async (setupDate, areaId) => {
+    const [y, m, d] = setupDate.split('-').map(Number);
+    await DialogService.instance.showDialog(<TabletScheduleDialog date={new Date(y!, m! - 1, d!)} areaId={areaId} />)
+      .result;
   };
   views.closeBuilder = () => {
     const overlays = OverlayService.instance;

@@ -15,7 +15,8 @@ import { TabletAppBar } from '../../../ui/widgets/appbars/tablet_app_bar';
 import { EmployeeAuthButton } from '../../../ui/widgets/buttons/employee_auth_button';
 import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
-import { MobileShiftBreakTile } from '../../shifts';
+import { MobileShiftBreakTile, TabletAccountabilityDialog } from '../../shifts';
+import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
 import { SetupBuilderController } from '../controllers/setup_builder_controller';
 import { installPhoneSetupViews } from '../mobile/phone_setup_views';
 import { setupBuilderPaths } from '../setup_builder_paths';
@@ -310,8 +311,19 @@ const ViewerSideBar = observer(function ViewerSideBar({ c }: { c: SetupBuilderCo
     <div>
       <SideBarLink label="Waste" onTap={() => RootNavigator.instance.replaceRoot(rootRoutes.tabletWaste)} />
       <SideBarLink label={t.scBuddiesTitle} testId="viewer-buddies" onTap={() => openBuddies(c, true)} />
+      <SideBarLink label={t.sbSchedule} testId="viewer-schedule" onTap={() => void c.onScheduleTap()} />
       {c.isLoggedIn && (
-        <SideBarLink label={t.scAccountability} trailing={String(c.totalAccountability)} onTap={() => {}} />
+        <SideBarLink
+          label={t.scAccountability}
+          testId="viewer-accountability"
+          trailing={String(c.totalAccountability)}
+          onTap={() => {
+            const uid = TabletAuthService.instance.tabletUser.uid;
+            DialogService.instance.showDialog(
+              <TabletAccountabilityDialog setupId={c.selectedSetup.setupID} shiftId={null} userId={uid} />,
+            );
+          }}
+        />
       )}
       <div style={{ padding: '12px', borderBottom: '1px solid #F1F2F4' }} data-testid="viewer-todos">
         <div style={{ fontWeight: 500, fontSize: 14 }}>{t.sbToDos}</div>

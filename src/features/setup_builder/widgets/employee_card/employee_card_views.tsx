@@ -186,58 +186,57 @@ export const TabletUserSideCard = observer(function TabletUserSideCard({ c }: { 
   );
 });
 
+const cards = new WeakMap<CardBuilder, TabletUserSideCardController>();
+
 /**
- * The card controller of `builder`: one per builder, so that nothing of a closed builder's card
- * reaches the next builder or store. A card of an earlier builder is dropped.
+ * The card controller of `builder`: one per builder, made on first use, so that nothing of a closed
+ * builder's card reaches the next builder or store, and a screen still on its way out never takes
+ * the card of the screen that replaced it.
  */
 export function employeeCardFor(builder: CardBuilder): TabletUserSideCardController {
-  const existing = container.tryFind(TabletUserSideCardController);
-  if (existing && existing.builder === builder) return existing;
-  if (existing) {
-    existing.dispose();
-    container.remove(TabletUserSideCardController);
-  }
-  const controller: TabletUserSideCardController = container.put(
-    TabletUserSideCardController,
-    () =>
-      new TabletUserSideCardController(builder, {
-        repository: SetupRepository.instance,
-        requestingUserId: () => {
-          if (builder.isMobile) {
-            const u = GlobalController.instance.appUser;
-            return u.isEmpty ? null : u.uid;
-          }
-          const pin = TabletAuthService.instance;
-          return pin.isLoggedIn ? pin.tabletUser.uid : null;
-        },
-        openSheet: () => {
-          const handle = showTallBottomSheet(<UserCardBottomSheet c={controller} />);
-          void handle.result.then(() => controller.sheetClosed());
-          return handle;
-        },
-        askRemoval: async (user, remove) =>
-          DialogService.instance.showDialog<boolean>((h) => (
-            <TabletRemoveUserFromSetupDialog
-              user={user}
-              areaName={builder.selectedSetup.areaName}
-              setupDate={builder.selectedSetup.setupDate}
-              isMobile={builder.isMobile}
-              remove={remove}
-              close={(v) => h.close(v)}
-            />
-          )).result,
-        delay: (ms) => new Promise((r) => setTimeout(r, ms)),
-        nowMicros: () => Date.now() * 1000,
-      }),
-  );
+  const existing = cards.get(builder);
+  if (existing) return existing;
+  const controller: TabletUserSideCardController = new TabletUserSideCardController(builder, {
+    repository: SetupRepository.instance,
+    requestingUserId: () => {
+      if (builder.isMobile) {
+        const u = GlobalController.instance.appUser;
+        return u.isEmpty ? null : u.uid;
+      }
+      const pin = TabletAuthService.instance;
+      return pin.isLoggedIn ? pin.tabletUser.uid : null;
+    },
+    openSheet: () => {
+      const handle = showTallBottomSheet(<UserCardBottomSheet c={controller} />);
+      void handle.result.then(() => controller.sheetClosed());
+      return handle;
+    },
+    askRemoval: async (user, remove) =>
+      DialogService.instance.showDialog<boolean>((h) => (
+        <TabletRemoveUserFromSetupDialog
+          user={user}
+          areaName={builder.selectedSetup.areaName}
+          setupDate={builder.selectedSetup.setupDate}
+          isMobile={builder.isMobile}
+          remove={remove}
+          close={(v) => h.close(v)}
+        />
+      )).result,
+    delay: (ms) => new Promise((r) => setTimeout(r, ms)),
+    nowMicros: () => Date.now() * 1000,
+  });
+  cards.set(builder, controller);
+  // The newest card is also the one the container knows, for code that has no builder at hand.
+  container.remove(TabletUserSideCardController);
+  container.put(TabletUserSideCardController, () => controller);
   return controller;
 }
 
 /** The builder closed: its card goes with it. */
 export function releaseEmployeeCard(builder: CardBuilder): void {
-  const existing = container.tryFind(TabletUserSideCardController);
-  if (existing && existing.builder === builder) {
-    existing.dispose();
-    container.remove(TabletUserSideCardController);
-  }
+  const card = cards.get(builder);
+  if (!card) return;
+  card.dispose();
+  cards.delete(builder);
+  if (container.tryFind(TabletUserSideCardController) === card) container.remove(TabletUserSideCardController);
 }
