@@ -104,7 +104,7 @@ const TODO_TITLES: [number, string][] = [
   [1, 'Stock cups and lids'],
   [2, 'Line check'],
   [1, 'Clean the ice machine'],
-  [1, 'Polish the front doors'],
+  [10, 'Build the setups'],
   [2, 'Closing checklist'],
   [1, 'Sanitise the prep tables'],
 ];
@@ -137,7 +137,7 @@ function shiftMinutes(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission): [
   return [t.startMinute, end];
 }
 
-/** The submission's to-dos, seeded on first use: kinds 1, 2, 3 and 5, some unassigned, one starting later. */
+/** The submission's to-dos, seeded on first use: kinds 1, 2, 3, 5 and 10, some unassigned, one starting later. */
 export function todosOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission): DemoTodo[] {
   const m = dashboardModel(db, store);
   let list = m.todos.get(sub.submissionId);
@@ -155,7 +155,11 @@ export function todosOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission):
     const completed = past || (!unassigned && i % 3 === 0);
     const dueMinute = start + Math.round(((end - start) * (i + 1)) / (titles.length + 1));
     const foreignObjectId =
-      typeId === 3 ? (counts.find((c) => !c.completed)?.id ?? counts[0]?.id ?? 0) : typeId === 5 ? sub.submissionId : 800 + i;
+      typeId === 3
+        ? (counts.find((c) => !c.completed)?.id ?? counts[0]?.id ?? 0)
+        : typeId === 5 || typeId === 10
+          ? sub.submissionId
+          : 800 + i;
     return {
       todoId: m.nextIds.todo++,
       typeId,

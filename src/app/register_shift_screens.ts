@@ -52,6 +52,8 @@ export function registerShiftScreens(): void {
       setupBuilder.get().then((m) => m.setupBuilderOpeners.openViewer(setupId, shiftId, tablet)),
     openBuilder: (setupId, shiftId, tablet) =>
       setupBuilder.get().then((m) => m.setupBuilderOpeners.openBuilder(setupId, shiftId, tablet)),
+    openBuildSetups: (shiftId) =>
+      void setupBuilder.get().then((m) => m.setupBuilderOpeners.openBuildSetups(shiftId), failed),
   }));
 
   const shiftsScreens = lazyModule(() => import('../features/shifts/shifts_screen_effects'));

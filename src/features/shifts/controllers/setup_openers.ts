@@ -6,4 +6,6 @@
 export abstract class SetupOpeners {
   abstract openViewer(setupId: number, shiftId: number, tablet: boolean): Promise<void>;
   abstract openBuilder(setupId: number, shiftId: number, tablet: boolean): Promise<void>;
+  /** Shows the build-setups sheet of a shift (a "build setups" to-do); it is not waited for. */
+  abstract openBuildSetups(shiftId: number): void;
 }

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { useState } from 'react';
+import { container } from '../../../../../core/container';
 import { logger } from '../../../../../core/logger';
 import { TodoRepository } from '../../../../../data/repositories/task/todo_repository';
 import { LocalizationService } from '../../../../../l10n/localization_service';
@@ -9,12 +10,18 @@ import { EmployeeController } from '../../../../../services/global/employee_cont
 import { GlobalController } from '../../../../../services/global/global_controller';
 import { NavigationService } from '../../../../../services/navigation/navigation_service';
 import { DialogService } from '../../../../../services/overlay/dialog_service';
+import { SetupOpeners } from '../../../controllers/setup_openers';
 import { shiftsPaths } from '../../../shifts_paths';
 import { shiftColors } from '../../../widgets/colors';
 import { showCountdownDialog } from './countdown_dialog';
 
 /** What a tap on a to-do row leads to. */
-export type TodoRoute = { kind: 'pickup' } | { kind: 'countdown' } | { kind: 'page'; path: string } | { kind: 'none' };
+export type TodoRoute =
+  | { kind: 'pickup' }
+  | { kind: 'countdown' }
+  | { kind: 'page'; path: string }
+  | { kind: 'buildSetups'; shiftId: number; fallback: string }
+  | { kind: 'none' };
 
 /** The road of a tap: an unassigned to-do is picked up, one not started yet counts down, else its kind's page. */
 export function todoRoute(todo: Todo, now: Date = new Date()): TodoRoute {
@@ -26,12 +33,18 @@ export function todoRoute(todo: Todo, now: Date = new Date()): TodoRoute {
     case 4:
     case 5:
       return { kind: 'page', path: shiftsPaths.verifyWaste(todo.foreignObjectID) };
-    // Tasks, checklists, reviews and setup building open their own screens once the app has them.
+    // The foreign object of a "build setups" to-do is its shift.
+    case 10:
+      return {
+        kind: 'buildSetups',
+        shiftId: todo.foreignObjectID,
+        fallback: shiftsPaths.todo(todo.toDoLogID, todo.toDoTitle),
+      };
+    // Tasks, checklists and reviews open their own screens once the app has them.
     case 1:
     case 2:
     case 6:
     case 7:
-    case 10:
       return { kind: 'page', path: shiftsPaths.todo(todo.toDoLogID, todo.toDoTitle) };
     default:
       return { kind: 'none' };
@@ -73,6 +86,16 @@ export async function handleTodoRouting(todo: Todo, refresh: () => void): Promis
   }
   if (route.kind === 'countdown') {
     await showCountdownDialog(todo);
+    return;
+  }
+  if (route.kind === 'buildSetups') {
+    const openers = container.tryFind(SetupOpeners);
+    if (!openers) {
+      NavigationService.instance.push(route.fallback);
+      return;
+    }
+    openers.openBuildSetups(route.shiftId);
+    refresh();
     return;
   }
   if (route.kind === 'page') NavigationService.instance.push(route.path);

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { container } from '../../../../../core/container';
 import { Todo } from '../../../../../models/todo';
-import { todoRoute } from './new_todo_tile';
+import { NavigationService } from '../../../../../services/navigation/navigation_service';
+import { SetupOpeners } from '../../../controllers/setup_openers';
+import { handleTodoRouting, todoRoute } from './new_todo_tile';
 import { starFace } from './star_rating_widget';
 
 const todo = (p: Record<string, unknown>) =>
@@ -29,8 +32,37 @@ describe('a tap on a to-do', () => {
     ['a waste check opens the verification', { ToDoTypeID: 5 }, { kind: 'page', path: '/tabs/shifts/shift/7/verify-waste' }],
     ['kind 4 too', { ToDoTypeID: 4, StartTime: '2025-03-09T11:00:00' }, { kind: 'page', path: '/tabs/shifts/shift/7/verify-waste' }],
     ['a checklist opens the page that names it', { ToDoTypeID: 2 }, { kind: 'page', path: '/tabs/shifts/todo/40?title=Count%20the%20safe' }],
+    [
+      'building setups opens the sheet of the shift, the naming page kept for an app without it',
+      { ToDoTypeID: 10 },
+      { kind: 'buildSetups', shiftId: 7, fallback: '/tabs/shifts/todo/40?title=Count%20the%20safe' },
+    ],
     ['an unknown kind does nothing', { ToDoTypeID: 9 }, { kind: 'none' }],
   ])('%s', (_name, patch, route) => expect(todoRoute(todo(patch), NOW)).toEqual(route));
+});
+
+describe('a "build setups" to-do', () => {
+  afterEach(() => {
+    container.remove(SetupOpeners);
+    vi.restoreAllMocks();
+  });
+
+  it('opens the sheet of its shift through the setup openers, then refreshes; without them the naming page', async () => {
+    const openBuildSetups = vi.fn();
+    const push = vi.spyOn(NavigationService.instance, 'push').mockImplementation(() => {});
+    const refresh = vi.fn();
+    const kind10 = todo({ ToDoTypeID: 10, StartTime: '2020-01-01T00:00:00' });
+
+    await handleTodoRouting(kind10, refresh);
+    expect(push).toHaveBeenCalledWith('/tabs/shifts/todo/40?title=Count%20the%20safe');
+    expect(refresh).not.toHaveBeenCalled();
+
+    container.put(SetupOpeners, () => ({ openViewer: vi.fn(), openBuilder: vi.fn(), openBuildSetups }));
+    await handleTodoRouting(kind10, refresh);
+    expect(openBuildSetups).toHaveBeenCalledWith(7);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the star rating', () => {
