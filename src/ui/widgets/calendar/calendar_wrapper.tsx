@@ -8,7 +8,8 @@ import { CalendarBottomSheet } from './calendar_bottom_sheet';
 import { dayKindColors } from './day_kind';
 import { swipeTarget, weekDayKind, weekOf } from './week_strip';
 import { useT } from '../../../l10n/use_t';
-import { chromeColors } from '../chrome_tokens';
+import '../chrome_tokens';
+import './calendar_wrapper.css';
 
 export interface CalendarWrapperProps {
   content: ReactNode;
@@ -39,14 +40,7 @@ export function CalendarWrapper({ content, selectedDate, onDateChanged }: Calend
     <div
       data-testid="calendar-wrapper"
       // Vertical pans stay the browser's; horizontal moves reach the swipe handler instead of scrolling.
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: 0,
-        touchAction: 'pan-y',
-        userSelect: 'none',
-      }}
+      className="zk-week-wrapper"
       onPointerCancel={() => (start.current = null)}
       onPointerDown={(e) => (start.current = { x: e.clientX, y: e.clientY })}
       onPointerUp={(e) => {
@@ -60,12 +54,8 @@ export function CalendarWrapper({ content, selectedDate, onDateChanged }: Calend
         if (next) onDateChanged(next);
       }}
     >
-      <div style={{ background: chromeColors.white, display: 'flex', alignItems: 'center', paddingBottom: 10 }}>
-        <div
-          role="listbox"
-          data-testid="week-strip"
-          style={{ flex: 1, display: 'flex', justifyContent: 'space-around', height: 48, alignItems: 'center' }}
-        >
+      <div className="zk-week-wrapper__bar">
+        <div role="listbox" data-testid="week-strip" className="zk-week-strip">
           {weekOf(selectedDate).map((day) => {
             const kind = weekDayKind(day, selectedDate);
             const c = dayKindColors[kind];
@@ -79,14 +69,9 @@ export function CalendarWrapper({ content, selectedDate, onDateChanged }: Calend
                 data-testid="week-day"
                 data-kind={kind}
                 onClick={() => onDateChanged(day)}
+                className={`zk-week-strip__day${kind === 'future' ? ' zk-week-strip__day--future' : ''}`}
                 style={{
-                  width: 35,
-                  height: 35,
-                  borderRadius: '50%',
-                  padding: 0,
                   background: c.circle,
-                  border: kind === 'future' ? `1px solid ${chromeColors.lightGrey}` : 'none',
-                  cursor: 'pointer',
                   ...pickerText('bodyMdMedium', { color: c.text, fontWeight: c.weight }),
                 }}
               >
@@ -95,21 +80,21 @@ export function CalendarWrapper({ content, selectedDate, onDateChanged }: Calend
             );
           })}
         </div>
-        <span style={{ width: 1, height: 35, background: chromeColors.fieldBorder, borderRadius: 1, marginRight: 5 }} />
+        <span className="zk-week-wrapper__rule" />
         <button
           type="button"
           aria-label={t.a11yCalendar}
           data-testid="calendar-wrapper-open"
           onClick={() => void onCalendarPressed()}
           onPointerUp={(e) => e.stopPropagation()}
-          style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}
+          className="zk-week-wrapper__open"
         >
           <SvgBuilder asset="assets/svgs/new_calendar.svg" width={35} height={35} />
         </button>
-        <span style={{ width: 8 }} />
+        <span className="zk-week-wrapper__gap" />
       </div>
-      <div style={{ height: 1, background: chromeColors.lightGrey }} />
-      <div style={{ flex: 1, minHeight: 0 }}>{content}</div>
+      <div className="zk-week-wrapper__divider" />
+      <div className="zk-week-wrapper__content">{content}</div>
     </div>
   );
 }
