@@ -70,10 +70,14 @@ export const tabletDashboardEn = {
   tdNoPositionDetails: 'No buddies, To-Dos, or notes for this position.',
   tdTodoStandIn: 'This to-do opens on the tablet once its screen is available in this app.',
   tdNoPermission: 'The person signed in does not have the permission for this.',
-  tdSearch: 'Search',
-  tdSortProgress: 'Progress',
-  tdSortPosition: 'Position',
-  tdSortDueTime: 'Due Time',
+  // The to-dos dialog's controls read the same in both languages.
+  tdSearch: 'Search checklist or task',
+  tdSortProgress: 'Sort',
+  tdSortPosition: 'By Positions',
+  tdSortDueTime: 'By Due Time',
+  tdTotalCompletion: 'Total Completion',
+  tdChecklistsFigure: 'Checklists',
+  tdTasksFigure: 'Tasks',
 };
 
 export const tabletDashboardEs: typeof tabletDashboardEn = {
@@ -147,8 +151,12 @@ export const tabletDashboardEs: typeof tabletDashboardEn = {
   tdNoPositionDetails: 'No buddies, To-Dos, or notes for this position.',
   tdTodoStandIn: 'Esta tarea se abrirá en la tableta cuando su pantalla esté disponible en la aplicación.',
   tdNoPermission: 'La persona que inició sesión no tiene el permiso para esto.',
-  tdSearch: 'Search',
-  tdSortProgress: 'Progress',
-  tdSortPosition: 'Position',
-  tdSortDueTime: 'Due Time',
+  // The to-dos dialog's controls read the same in both languages.
+  tdSearch: 'Search checklist or task',
+  tdSortProgress: 'Sort',
+  tdSortPosition: 'By Positions',
+  tdSortDueTime: 'By Due Time',
+  tdTotalCompletion: 'Total Completion',
+  tdChecklistsFigure: 'Checklists',
+  tdTasksFigure: 'Tasks',
 };

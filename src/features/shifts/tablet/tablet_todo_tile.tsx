@@ -81,7 +81,7 @@ export interface TileDeps {
   now: () => Date;
 }
 
-const defaultDeps: TileDeps = {
+export const defaultTileDeps: TileDeps = {
   auth: () => TabletAuthService.instance,
   pickEmployee: () => EmployeeController.instance.searchEmployeeTablet({ excludeOperator: true }),
   pickup: (a, id) => TodoRepository.instance.pickupTodo(a, id),
@@ -101,7 +101,7 @@ export async function tabletTodoTap(
   todo: Todo,
   refresh: () => void,
   onBeforeOpen: (() => void) | undefined,
-  deps: TileDeps = defaultDeps,
+  deps: TileDeps = defaultTileDeps,
   inTodosDialog = false,
 ): Promise<void> {
   const auth = deps.auth();
@@ -162,7 +162,7 @@ export function TabletTodoTile({
       onClick={(e) => {
         e.stopPropagation();
         setBusy(true);
-        void tabletTodoTap(todo, refreshCallback, onBeforeOpen, defaultDeps, inTodosDialog)
+        void tabletTodoTap(todo, refreshCallback, onBeforeOpen, defaultTileDeps, inTodosDialog)
           .catch((error: unknown) => logger.error('A to-do tap failed', error))
           .finally(() => setBusy(false));
       }}
@@ -214,7 +214,7 @@ export function TabletTodoTile({
   );
 }
 
-function ProgressRing({ value, size }: { value: number; size: number }) {
+export function ProgressRing({ value, size }: { value: number; size: number }) {
   const r = size / 2 - 2;
   const len = 2 * Math.PI * r;
   return (

@@ -15,7 +15,7 @@ export function TabletDialogHeader({
   hasBackArrow = false,
   onBack,
 }: {
-  title: string;
+  title: ReactNode;
   trailing?: ReactNode;
   hasBackArrow?: boolean;
   onBack?: () => void;

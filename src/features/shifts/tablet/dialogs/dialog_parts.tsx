@@ -22,11 +22,14 @@ export function useDialogController<T extends object>(key: Key<T> | null, create
 export function DashboardDialog({
   title,
   trailing,
+  header,
   testId,
   width = 640,
   children,
 }: {
   title: string;
+  /** A header of the dialog's own in place of the title strip. */
+  header?: ReactNode;
   trailing?: ReactNode;
   testId: string;
   width?: number;
@@ -38,7 +41,7 @@ export function DashboardDialog({
       width={width}
       child={
         <div style={{ display: 'flex', flexDirection: 'column', maxHeight: '80vh' }}>
-          <TabletDialogHeader title={title} trailing={trailing} />
+          {header ?? <TabletDialogHeader title={title} trailing={trailing} />}
           <div style={{ overflowY: 'auto', padding: 20, minHeight: 0 }}>{children}</div>
         </div>
       }

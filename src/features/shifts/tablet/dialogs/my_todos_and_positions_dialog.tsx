@@ -6,9 +6,13 @@ import { AppUser } from '../../../../models/app_user';
 import type { HomePosition } from '../../../../models/home_position';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
+import { TabletAuthService } from '../../../../services/tablet_auth/tablet_auth_service';
 import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
+import { TabletDialogHeader } from '../../../../ui/widgets/dialog/tablet_dialog_header';
+import { random } from '../../widgets/colors';
 import { HomePositionController, MyPositionsScreenController } from '../../../positions';
 import type { ShiftsDashboardController } from '../../controllers/shifts_dashboard_controller';
+import { TabletNewTodoTile } from '../tablet_new_todo_tile';
 import { TabletTodoTile } from '../tablet_todo_tile';
 import { centred, DashboardDialog, useDialogController } from './dialog_parts';
 
@@ -37,13 +41,13 @@ export const MyTodosAndPositionsDialog = observer(function MyTodosAndPositionsDi
   );
   const refresh = () => void p.fetchUserToDos();
   return (
-    <DashboardDialog title={t.tdMyTodosAndPositions} testId="my-todos-dialog" width={620}>
-      {p.state.kind === 'loading' &&
-        [0, 1, 2, 3].map((i) => (
-          <div key={i} style={{ marginBottom: 8 }}>
-            <ShimmerBlock width={560} height={28} />
-          </div>
-        ))}
+    <DashboardDialog
+      title=""
+      header={<Header userId={userId} />}
+      testId="my-todos-dialog"
+      width={620}
+    >
+      {p.state.kind === 'loading' && <PositionsScreenLoadingState />}
       {p.state.kind === 'empty' && (
         <div style={centred}>
           <div style={{ fontWeight: 600, color: '#091E42' }}>{t.tdNothingToDo}</div>
@@ -55,12 +59,12 @@ export const MyTodosAndPositionsDialog = observer(function MyTodosAndPositionsDi
         <div>
           {p.todos.length > 0 && <h4>{t.tdChecklistsAndTasks}</h4>}
           {p.todos.map((todo) => (
-            <TabletTodoTile
+            <TabletNewTodoTile
               key={todo.toDoLogID}
               todo={todo}
+              isLast={todo === p.todos[p.todos.length - 1]}
               refreshCallback={refresh}
-              isCompact={isPortrait}
-              onBeforeOpen={() => handle?.close()}
+              hideAvatar
             />
           ))}
           {p.positions.length > 0 && <h4>{t.tdPositions}</h4>}
@@ -122,7 +126,7 @@ const PositionTile = observer(function PositionTile({
       </div>
       {open && (
         <div style={{ padding: '0 12px 12px' }}>
-          {c.state.kind === 'loading' && <ShimmerBlock width={300} height={40} />}
+          {c.state.kind === 'loading' && <PositionTileLoadingState />}
           {c.state.kind === 'error' && <div style={centred}>{c.state.message}</div>}
           {c.state.kind === 'success' &&
             (pos.buddyId === null && !pos.notes && pos.todos === null ? (
@@ -163,3 +167,73 @@ const PositionTile = observer(function PositionTile({
     </div>
   );
 });
+
+/** The close icon, then the PIN person's avatar and the title centred, over a thin line. */
+const Header = observer(function Header({ userId }: { userId: number }) {
+  const t = useT();
+  const user = TabletAuthService.instance.tabletUser;
+  return (
+    <TabletDialogHeader
+      title={
+        <span data-testid="my-todos-header" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <AvatarBuilder employee={user.uid === userId ? user : null} employeeId={userId} size={{ width: 28, height: 28 }} />
+          {t.tdMyTodosAndPositions}
+        </span>
+      }
+    />
+  );
+});
+
+function TodoLoadingState() {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 0' }}>
+      <ShimmerBlock width={24} height={24} circle />
+      <ShimmerBlock width={24} height={24} circle />
+      <ShimmerBlock width={random(50, 100) * 3} height={14} />
+    </div>
+  );
+}
+
+function PositionClosedLoadingState() {
+  return (
+    <div style={{ border: '1px solid #DCDFE4', borderRadius: 12, padding: 12, marginBottom: 8 }}>
+      <ShimmerBlock width={random(120, 200)} height={16} />
+      <div style={{ height: 8 }} />
+      <ShimmerBlock width={random(80, 130)} height={12} />
+    </div>
+  );
+}
+
+/** The dialog's skeleton: a heading, four to-do rows, a second heading and three closed positions. */
+function PositionsScreenLoadingState() {
+  return (
+    <div data-testid="my-todos-loading">
+      <ShimmerBlock width={160} height={18} />
+      {[0, 1, 2, 3].map((i) => (
+        <TodoLoadingState key={i} />
+      ))}
+      <div style={{ height: 14 }} />
+      <ShimmerBlock width={100} height={18} />
+      <div style={{ height: 10 }} />
+      {[0, 1, 2].map((i) => (
+        <PositionClosedLoadingState key={i} />
+      ))}
+    </div>
+  );
+}
+
+/** A position's open part while its details load: a label, the buddy's circle and name, three rows. */
+function PositionTileLoadingState() {
+  return (
+    <div data-testid="position-tile-loading">
+      <ShimmerBlock width={70} height={12} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '8px 0' }}>
+        <ShimmerBlock width={26} height={26} circle />
+        <ShimmerBlock width={random(90, 150)} height={14} />
+      </div>
+      {[0, 1, 2].map((i) => (
+        <TodoLoadingState key={i} />
+      ))}
+    </div>
+  );
+}

@@ -1,17 +1,21 @@
 import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
 import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
 import type { Todo } from '../../../../models/todo';
-import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
+import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import {
   TodosScreenController,
   type PositionGroup,
   type ProgressGroup,
 } from '../../controllers/dashboard/todos_screen_controller';
-import { TabletTodoTile } from '../tablet_todo_tile';
+import { TodosScreenLoadingState } from '../../mobile/screens/dashboard/todos_screen';
+import { TabletNewTodoTile } from '../tablet_new_todo_tile';
 import { centred, DashboardDialog, useDialogController } from './dialog_parts';
 
-/** The shift's to-dos (or its lead to-dos, or one position's) with search and sort; rows act as on the tablet. */
+const GREY = '#758195';
+
+/** The shift's to-dos (or its lead to-dos, or one position's): summary, search, sort and the rows. */
 export const TabletTodosDialog = observer(function TabletTodosDialog({
   shiftId,
   isLeader,
@@ -23,71 +27,198 @@ export const TabletTodosDialog = observer(function TabletTodosDialog({
 }) {
   const t = useT();
   const c = useDialogController(TodosScreenController, () => new TodosScreenController(isLeader, positionId, shiftId));
-  const refresh = () => void c.fetchShiftToDos();
-  const rows = (list: readonly Todo[]) =>
-    list.map((todo) => <TabletTodoTile key={todo.toDoLogID} todo={todo} refreshCallback={refresh} inTodosDialog />);
   return (
     <DashboardDialog title={`${c.screenModel?.shiftName ?? ''}${t.tdTodosSuffix}`} testId="tablet-todos-dialog">
-      {c.state === RequestState.loading &&
-        [0, 1, 2, 3].map((i) => (
-          <div key={i} style={{ marginBottom: 8 }}>
-            <ShimmerBlock width={560} height={28} />
-          </div>
-        ))}
+      {c.state === RequestState.loading && <TodosScreenLoadingState />}
       {c.state === RequestState.error && <div style={centred}>{c.errorText}</div>}
-      {c.state === RequestState.success && (
-        <div>
-          {positionId === null && (
-            <input
-              data-testid="todos-search"
-              placeholder={t.tdSearch}
-              onChange={(e) => c.setSearchText(e.target.value)}
-              style={{
-                width: '100%',
-                boxSizing: 'border-box',
-                padding: 8,
-                border: '1px solid #DCDFE4',
-                borderRadius: 8,
-                marginBottom: 8,
-              }}
-            />
-          )}
-          {!isLeader && positionId === null && (
-            <select
-              data-testid="todos-sort"
-              value={c.dropdownValue}
-              onChange={(e) => c.setDropdownValue(e.target.value)}
-              style={{ marginBottom: 8 }}
-            >
-              <option value="%">{t.tdSortProgress}</option>
-              <option value="0">{t.tdSortPosition}</option>
-              <option value="1">{t.tdSortDueTime}</option>
-            </select>
-          )}
-          {(c.results as readonly unknown[]).map((r, i) => {
-            if (r && typeof r === 'object' && 'Header' in r) {
-              const g = r as ProgressGroup;
-              return (
-                <section key={g.Header}>
-                  <h4 style={{ margin: '8px 0' }}>{g.Header}</h4>
-                  {rows(g.ToDos)}
-                </section>
-              );
-            }
-            if (r && typeof r === 'object' && 'PositionName' in r) {
-              const g = r as PositionGroup;
-              return (
-                <section key={`${g.GroupName}-${g.PositionName}-${i}`}>
-                  <h4 style={{ margin: '8px 0' }}>{`${g.PositionName} · ${g.GroupName}`}</h4>
-                  {rows(g.ToDos)}
-                </section>
-              );
-            }
-            const todo = r as Todo;
-            return <TabletTodoTile key={todo.toDoLogID} todo={todo} refreshCallback={refresh} inTodosDialog />;
-          })}
+      {c.state === RequestState.success && <TodosBody c={c} />}
+    </DashboardDialog>
+  );
+});
+
+/** The column under the header; exported for its tests. */
+export const TodosBody = observer(function TodosBody({ c }: { c: TodosScreenController }) {
+  const t = useT();
+  const m = c.screenModel;
+  const whole = c.positionId === null;
+  return (
+    <div data-testid="todos-body">
+      {whole && m && (
+        <div data-testid="todos-summary" style={{ display: 'flex', gap: 10, marginBottom: 12 }}>
+          <SummaryCard label={t.tdTotalCompletion}>{`${c.completionPercent}%`}</SummaryCard>
+          <SummaryCard label={t.tdChecklistsFigure}>
+            {m.completedChecklists}
+            <span style={{ fontSize: 14, color: GREY }}>{`/${m.totalChecklists}`}</span>
+          </SummaryCard>
+          <SummaryCard label={t.tdTasksFigure}>
+            {m.completedTasks}
+            <span style={{ fontSize: 14, color: GREY }}>{`/${m.totalTasks}`}</span>
+          </SummaryCard>
         </div>
       )}
-    </DashboardDialog>
+      {whole && <AppSearchBar hintText={t.tdSearch} onChanged={(text) => c.setSearchText(text)} />}
+      {whole && !c.isLeader && (
+        <div style={{ margin: '10px 0' }}>
+          <SortButton c={c} />
+        </div>
+      )}
+      <div key={c.dropdownValue} style={{ animation: 'td-fade-in 500ms' }}>
+        <List c={c} />
+      </div>
+    </div>
+  );
+});
+
+function SummaryCard({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div
+      style={{ flex: 1, background: '#fff', borderRadius: 12, padding: 12, boxShadow: '0 2px 6px rgba(9,30,66,0.08)' }}
+    >
+      <div style={{ fontSize: 13, color: GREY }}>{label}</div>
+      <div style={{ fontSize: 22, fontWeight: 600, color: '#091E42' }}>{children}</div>
+    </div>
+  );
+}
+
+/**
+ * The fully rounded sort button: "Sort" in dark on light grey while the progress groups show, the
+ * chosen sort in white on navy otherwise; its menu offers the three views.
+ */
+export const SortButton = observer(function SortButton({ c }: { c: TodosScreenController }) {
+  const t = useT();
+  const [open, setOpen] = useState(false);
+  const entries: [string, string][] = [
+    ['%', t.tdSortProgress],
+    ['0', t.tdSortPosition],
+    ['1', t.tdSortDueTime],
+  ];
+  const chosen = entries.find(([v]) => v === c.dropdownValue) ?? entries[0]!;
+  const active = chosen[0] !== '%';
+  const fg = active ? '#FFFFFF' : '#091E42';
+  return (
+    <div style={{ position: 'relative', display: 'inline-block' }}>
+      <button
+        type="button"
+        data-testid="todos-sort"
+        data-active={active}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 6,
+          border: 'none',
+          borderRadius: 999,
+          padding: '7px 14px',
+          background: active ? '#091E42' : '#F1F2F4',
+          color: fg,
+          font: 'inherit',
+          fontSize: 14,
+          cursor: 'pointer',
+        }}
+      >
+        {chosen[1]}
+        <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden>
+          <path d="M2 4l4 4 4-4" stroke={fg} strokeWidth="1.6" fill="none" strokeLinecap="round" />
+        </svg>
+      </button>
+      {open && (
+        <>
+          <div style={{ position: 'fixed', inset: 0, zIndex: 1 }} onClick={() => setOpen(false)} />
+          <div
+            role="menu"
+            data-testid="todos-sort-menu"
+            style={{
+              position: 'absolute',
+              top: '100%',
+              left: 0,
+              marginTop: 4,
+              zIndex: 2,
+              background: '#fff',
+              borderRadius: 10,
+              boxShadow: '0 4px 14px rgba(9,30,66,0.18)',
+              minWidth: 170,
+              overflow: 'hidden',
+            }}
+          >
+            {entries.map(([value, label]) => (
+              <button
+                key={value}
+                type="button"
+                role="menuitem"
+                onClick={() => {
+                  setOpen(false);
+                  c.setDropdownValue(value);
+                }}
+                style={{
+                  display: 'block',
+                  width: '100%',
+                  textAlign: 'left',
+                  padding: '10px 14px',
+                  border: 'none',
+                  background: value === chosen[0] ? '#F1F2F4' : '#fff',
+                  font: 'inherit',
+                  color: '#091E42',
+                  cursor: 'pointer',
+                }}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+    </div>
+  );
+});
+
+function Rows({ todos, c }: { todos: readonly Todo[]; c: TodosScreenController }) {
+  const last = todos[todos.length - 1];
+  return (
+    <>
+      {todos.map((todo) => (
+        <TabletNewTodoTile
+          key={todo.toDoLogID}
+          todo={todo}
+          isLast={todo.toDoLogID === last?.toDoLogID}
+          refreshCallback={() => void c.fetchShiftToDos()}
+        />
+      ))}
+    </>
+  );
+}
+
+const List = observer(function List({ c }: { c: TodosScreenController }) {
+  if (c.dropdownValue === '1') return <Rows todos={c.results as Todo[]} c={c} />;
+  if (c.dropdownValue === '0') {
+    return (
+      <>
+        {(c.results as PositionGroup[]).map((g, i) => (
+          <div
+            key={`${g.GroupName}-${g.PositionName}-${i}`}
+            data-testid="todos-position-group"
+            style={{ border: '1px solid #DCDFE4', borderRadius: 12, padding: 12, marginBottom: 10 }}
+          >
+            <div style={{ fontWeight: 600, marginBottom: 4 }}>
+              {g.PositionName} <span style={{ fontSize: 12, color: GREY, fontWeight: 400 }}>{g.GroupName}</span>
+            </div>
+            <Rows todos={g.ToDos} c={c} />
+          </div>
+        ))}
+      </>
+    );
+  }
+  return (
+    <>
+      {(c.results as ProgressGroup[])
+        .filter((g) => g.ToDos.length > 0)
+        .map((g) => (
+          <section key={g.Header} data-testid={`todos-group-${g.Header}`}>
+            <div style={{ fontWeight: 600, fontSize: 16, margin: '12px 0 4px', color: '#091E42' }}>{g.Header}</div>
+            <Rows todos={g.ToDos} c={c} />
+          </section>
+        ))}
+    </>
   );
 });

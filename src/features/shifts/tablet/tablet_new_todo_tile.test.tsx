@@ -1,0 +1,150 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppUser } from '../../../models/app_user';
+import { Todo } from '../../../models/todo';
+import type { PinGuardResult, TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
+import {
+  newTodoDueColor,
+  newTodoIconColor,
+  newTodoRing,
+  newTodoTabletTap,
+  newTodoTitleColor,
+  TabletNewTodoTile,
+} from './tablet_new_todo_tile';
+import type { TileDeps } from './tablet_todo_tile';
+
+const NOW = new Date(2025, 2, 9, 12, 0);
+const iso = (h: number, m = 0, day = 9) =>
+  `2025-03-${String(day).padStart(2, '0')}T${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}:00`;
+
+function todo(p: Record<string, unknown> = {}): Todo {
+  return Todo.fromMap({
+    ToDoLogID: 7,
+    ToDoTypeID: 1,
+    ForeignObjectID: 70,
+    ToDoTitle: 'Clean fryer',
+    CreationDate: iso(8),
+    DueDate: iso(0),
+    DueTime: iso(11),
+    AssignedTo: 4,
+    AssignedBy: 2,
+    Started: 0,
+    Completed: 0,
+    FirstName: 'David',
+    LastName: 'Kim',
+    AssignedByFirstName: 'Ben',
+    ...p,
+  });
+}
+
+const RED = '#FF1420';
+const DARK = '#091E42';
+const BRAND = '#5560F1';
+const GREEN = '#2ABB7F';
+
+describe('the tablet form of the to-do row: colours', () => {
+  it.each([
+    ['assigned, past due', {}, { icon: RED, title: RED, due: RED }],
+    ['completed past due', { Completed: 1 }, { icon: GREEN, title: DARK, due: DARK }],
+    ['not due yet', { DueTime: iso(13) }, { icon: BRAND, title: DARK, due: DARK }],
+    [
+      'unassigned past due: red picture and title, the due time dark',
+      { AssignedTo: null },
+      { icon: RED, title: RED, due: DARK },
+    ],
+    ['unassigned not due', { AssignedTo: null, DueTime: iso(13) }, { icon: DARK, title: DARK, due: DARK }],
+    [
+      'a disciplinary action not due is still red',
+      { ToDoTypeID: 6, DueTime: iso(13) },
+      { icon: RED, title: DARK, due: DARK },
+    ],
+    [
+      'created tomorrow: the title and time are not late',
+      { CreationDate: iso(8, 0, 10) },
+      { icon: RED, title: DARK, due: DARK },
+    ],
+  ])('%s', (_what, p, expected) => {
+    const t = todo(p);
+    expect({ icon: newTodoIconColor(t, NOW), title: newTodoTitleColor(t, NOW), due: newTodoDueColor(t, NOW) }).toEqual(
+      expected,
+    );
+  });
+
+  it.each([
+    ['3 of 12 fields', { TotalFields: 12, CompletedFields: 3 }, 0.25],
+    ['no fields', { TotalFields: 0, CompletedFields: 0 }, 0],
+    ['figures missing', {}, 0],
+    ['completed: the picture instead', { TotalFields: 4, CompletedFields: 4, Completed: 1 }, null],
+    ['unassigned: the picture instead', { AssignedTo: null, TotalFields: 4, CompletedFields: 1 }, null],
+  ])('an assigned open checklist’s ring, %s', (_what, p, ring) => {
+    expect(newTodoRing(todo({ ToDoTypeID: 2, ...p }))).toBe(ring);
+  });
+});
+
+function deps(guard: PinGuardResult, picked: AppUser | null = new AppUser('Kim', 'L', 11)) {
+  const calls: string[] = [];
+  const d: TileDeps = {
+    auth: () =>
+      ({
+        ensureSignedIn: async (p?: string) => (calls.push(p ? `pin ${p}` : 'pin'), guard),
+      }) as unknown as TabletAuthService,
+    pickEmployee: async () => (calls.push('pick'), picked),
+    pickup: async (a, id) => (calls.push(`pickup ${a} ${id}`), true),
+    countdown: () => void calls.push('countdown'),
+    open: async () => void calls.push('open'),
+    openSafeCount: async (id) => void calls.push(`safe count ${id}`),
+    now: () => NOW,
+  };
+  return { d, calls };
+}
+
+describe('a tap on the tablet form of the to-do row', () => {
+  it.each([
+    ['unassigned: PIN, picker, pick-up, refresh', { AssignedTo: null }, 'allowed', ['pin', 'pick', 'pickup 11 7'], 1],
+    ['unassigned, PIN cancelled: nothing', { AssignedTo: null }, 'signedOut', ['pin'], 0],
+    ['not started yet: only the countdown', { StartTime: iso(13), ToDoTypeID: 3 }, 'signedOut', ['countdown'], 0],
+    ['a task: PIN, it opens, no refresh', {}, 'allowed', ['pin', 'open'], 0],
+    ['a checklist, PIN cancelled: nothing opens', { ToDoTypeID: 2 }, 'signedOut', ['pin'], 0],
+    ['a safe count with "3": its dialog, no refresh', { ToDoTypeID: 3 }, 'allowed', ['pin 3', 'safe count 70'], 0],
+    ['a safe count without "3": nothing opens', { ToDoTypeID: 3 }, 'noPermission', ['pin 3'], 0],
+    ['waste verification: it opens, then refresh', { ToDoTypeID: 4 }, 'signedOut', ['open'], 1],
+    ['a kind without a screen: only a refresh', { ToDoTypeID: 9 }, 'signedOut', [], 1],
+  ] as const)('%s', async (_what, p, guard, expected, refreshes) => {
+    const { d, calls } = deps(guard);
+    const refresh = vi.fn();
+    await newTodoTabletTap(todo(p), refresh, d);
+    expect(calls).toEqual(expected);
+    expect(refresh).toHaveBeenCalledTimes(refreshes);
+  });
+});
+
+describe('the row drawn', () => {
+  it.each([
+    ['assigned, avatar shown', {}, false, { plus: 0, divider: 1, due: '11:00am' }],
+    [
+      'unassigned keeps its plus when avatars are hidden',
+      { AssignedTo: null },
+      true,
+      { plus: 1, divider: 1, due: '11:00am' },
+    ],
+    ['without a due time there is no time column', { DueTime: null }, false, { plus: 0, divider: 1, due: null }],
+  ])('%s', (_what, p, hideAvatar, expected) => {
+    const { container } = render(
+      <TabletNewTodoTile
+        todo={todo(p)}
+        isLast={false}
+        refreshCallback={() => {}}
+        hideAvatar={hideAvatar}
+        deps={deps('allowed').d}
+      />,
+    );
+    expect(container.querySelectorAll('[data-asset="assets/svgs/plus_icon_breaks.svg"]').length).toBe(expected.plus);
+    expect(screen.queryAllByTestId('todo-divider')).toHaveLength(expected.divider);
+    expect(screen.queryByTestId('todo-due')?.textContent ?? null).toBe(expected.due);
+  });
+
+  it('the last row draws no divider', () => {
+    render(<TabletNewTodoTile todo={todo()} isLast refreshCallback={() => {}} deps={deps('allowed').d} />);
+    expect(screen.queryAllByTestId('todo-divider')).toHaveLength(0);
+  });
+});
