@@ -357,6 +357,20 @@ describe('races', () => {
   });
 });
 
+describe('a placement on the board while the card is open', () => {
+  it('reloads an unedited card and leaves an edited one as it is', async () => {
+    const m = await opened();
+    m.c.refreshAfterPlacement();
+    await flush();
+    expect(m.details).toHaveBeenCalledTimes(2);
+    m.c.updateNotes('mine');
+    m.c.refreshAfterPlacement();
+    await flush();
+    expect(m.details).toHaveBeenCalledTimes(2);
+    expect(m.c.userCardData!.notes).toBe('mine');
+  });
+});
+
 describe('removing from the setup', () => {
   it('closes and reloads only when the removal went through', async () => {
     const m = await opened();

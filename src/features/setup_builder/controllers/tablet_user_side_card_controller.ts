@@ -229,6 +229,17 @@ export class TabletUserSideCardController {
     await this.builder.refetchUserBreaks();
   }
 
+  /**
+   * The open employee was placed or moved on the board: the card shows his positions again, unless
+   * it holds edits of its own, which a reload would drop.
+   */
+  refreshAfterPlacement(): void {
+    const user = this.currentUser;
+    if (!user || !this.isOpen || this.isClosing || this.isSaving) return;
+    if (this.state !== 'ready' || this.hasChanges) return;
+    void this.setCurrentUser(user);
+  }
+
   /** The builder closed: nothing of this card may reach the next one. */
   dispose(): void {
     this.disposed = true;

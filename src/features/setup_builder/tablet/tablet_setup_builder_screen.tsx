@@ -1,4 +1,5 @@
 import { IonPage } from '@ionic/react';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
@@ -373,6 +374,24 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
   const scale = tabletWidthScale();
   const card = employeeCardFor(c);
   const scrollerRef = useCallback((el: HTMLDivElement | null) => c.attachGroupsScroller(el), [c]);
+  // A drag that places the employee whose card is open shows the new position on the card.
+  useEffect(
+    () =>
+      reaction(
+        () => {
+          const u = card.currentUser;
+          return u && card.isOpen && !card.isClosing
+            ? `${u.uid}:${c.userPositionsByUserID.get(u.uid)?.length ?? 0}`
+            : null;
+        },
+        (now, before) => {
+          if (now !== null && before !== null && now !== before && now.split(':')[0] === before.split(':')[0]) {
+            card.refreshAfterPlacement();
+          }
+        },
+      ),
+    [c, card],
+  );
   return (
     <div
       style={{ position: 'relative', height: '100%', display: 'flex' }}
