@@ -4,6 +4,7 @@ import { chromeColors, chromeText } from '../chrome_tokens';
 import { SvgBuilder } from '../svg/svg_builder';
 import { popCurrentRoute } from './pop_current_route';
 import { useT } from '../../../l10n/use_t';
+import './new_app_bar.css';
 
 /** The newer phone bar: back or close icon, title and subtitle, an optional right text; optional fading. */
 export function NewAppBar({
@@ -31,25 +32,15 @@ export function NewAppBar({
   const handle = useOverlayHandle();
   const fade: CSSProperties = opacity === undefined ? {} : { opacity, transition: `opacity ${opacityDurationMs}ms` };
   return (
-    <header
-      data-testid="new-app-bar"
-      style={{
-        background: chromeColors.backgroundScreenSecondary,
-        borderBottom: `1px solid ${chromeColors.lightGrey}`,
-        display: 'flex',
-        alignItems: 'center',
-        padding: '16px 0',
-        minHeight: 60,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ width: 18 }} />
+    <header data-testid="new-app-bar" className="zk-new-app-bar">
+      <div className="zk-new-app-bar__inset" />
       <button
         type="button"
         aria-label={isBack ? t.a11yBack : t.a11yClose}
         data-testid="new-app-bar-leading"
         onClick={() => (onLeading ? onLeading() : popCurrentRoute(handle))}
-        style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', ...fade }}
+        className="zk-new-app-bar__leading"
+        style={fade}
       >
         <SvgBuilder
           asset={isBack ? 'assets/svgs/back_button.svg' : 'assets/svgs/new_close.svg'}
@@ -57,25 +48,23 @@ export function NewAppBar({
           height={24}
         />
       </button>
-      <div data-testid="new-app-bar-gap" style={{ width: isBack ? 20 : 40 }} />
+      <div
+        data-testid="new-app-bar-gap"
+        className={`zk-new-app-bar__gap${isBack ? ' zk-new-app-bar__gap--back' : ''}`}
+      />
       <span style={{ ...chromeText.displaySmSemibold, ...fade }}>{title}</span>
       {subtitle && (
         <span style={{ ...chromeText.bodySmRegular, color: chromeColors.neutralLight500, marginLeft: 5 }}>
           {subtitle}
         </span>
       )}
-      <div style={{ flex: 1 }} />
+      <div className="zk-new-app-bar__fill" />
       {rightText && (
         <button
           type="button"
           onClick={onRightText}
-          style={{
-            border: 'none',
-            background: 'none',
-            marginRight: 17,
-            cursor: 'pointer',
-            ...(rightTextStyle ?? chromeText.bodyMdMedium),
-          }}
+          className="zk-new-app-bar__right"
+          style={{ marginRight: 17, ...(rightTextStyle ?? chromeText.bodyMdMedium) }}
         >
           {rightText}
         </button>
