@@ -325,6 +325,28 @@ export const operations: DemoOperations = {
     return ok('Saved');
   }),
 
+  GetPositionToDosAndPositionsList: storeOp((data, { db, store }) => {
+    const p = shiftPlans(db, store);
+    const x = p.positions.find((y) => y.positionId === data.PositionID);
+    if (!x) return fail('This position could not be found');
+    const toDoCount = [...p.toDos.values()].reduce(
+      (n, list) => n + list.filter((t) => t.positionId === x.positionId).length,
+      0,
+    );
+    return ok({
+      ToDoCount: toDoCount,
+      Positions: p.groups
+        .filter((g) => g.areaId === data.AreaID)
+        .map((g) => ({
+          GroupID: g.groupId,
+          PositionGroupName: g.name,
+          Positions: p.positions
+            .filter((y) => y.groupId === g.groupId && y.positionId !== x.positionId)
+            .map((y) => ({ PositionID: y.positionId, PositionName: y.name })),
+        })),
+    });
+  }),
+
   GetActiveChecklistTemplates: storeOp((_data, { db, store }) =>
     ok(
       checklistTables(db, store)

@@ -85,6 +85,12 @@ export const shiftPlansEn = {
   spInUse: 'In-Use',
   spEditPositions: 'Edit Positions',
   spNewPositionName: 'Position Name',
+  spAreYouSureLower: 'Are you sure?',
+  spDeleteGroupText: 'Deleting this group will remove it for all setups. Positions inside will be deleted as well. ',
+  spDeletePositionText:
+    'Deleting this position will remove it for all setups. Its to-dos can be given to another position. ',
+  spCannotBeUndone: 'This cannot be undone.',
+  spConfirm: 'Confirm',
 };
 
 export const shiftPlansEs: typeof shiftPlansEn = {
@@ -174,4 +180,10 @@ export const shiftPlansEs: typeof shiftPlansEn = {
   spInUse: 'En uso',
   spEditPositions: 'Editar puestos',
   spNewPositionName: 'Nombre del puesto',
+  spAreYouSureLower: '¿Estás seguro?',
+  spDeleteGroupText: 'Eliminar este grupo lo quitará de todas las configuraciones. Sus puestos también se eliminarán. ',
+  spDeletePositionText:
+    'Eliminar este puesto lo quitará de todas las configuraciones. Sus tareas pueden pasar a otro puesto. ',
+  spCannotBeUndone: 'Esto no se puede deshacer.',
+  spConfirm: 'Confirmar',
 };

@@ -100,6 +100,23 @@ export class EditGroupsBottomSheetController {
     }
   }
 
+  /** Deletes a group of the area (sent at once); it leaves the template too. True when it went. */
+  async deleteObject(id: number): Promise<boolean> {
+    try {
+      const reply = await this.channel('DeleteSetupGroup', { GroupID: id });
+      if (reply === null || reply === undefined) return false;
+      runInAction(() => {
+        this.template.forgetDeleted('group', id);
+        this.selected = this.selected.filter((x) => x !== id);
+      });
+      void this.fetchShiftGroups();
+      return true;
+    } catch (e) {
+      logger.error('The group could not be deleted', e);
+      return false;
+    }
+  }
+
   /** The template holds exactly the ticked groups: unticked columns go, new ones are added at the right. */
   saveGroups(): void {
     const t = this.template;

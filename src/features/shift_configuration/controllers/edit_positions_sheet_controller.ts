@@ -10,6 +10,14 @@ export interface GroupPosition {
   name: string;
 }
 
+/** A position being deleted whose to-dos need a new owner. */
+export interface Reassignment {
+  id: number;
+  name: string;
+  toDoCount: number;
+  groups: { name: string; positions: GroupPosition[] }[];
+}
+
 /**
  * The positions sheet of one template column: the group's positions split into those in the column
  * when the sheet loaded ("In-Use") and the others ("Available"); Save makes the column hold exactly
@@ -22,6 +30,8 @@ export class EditPositionsBottomSheetController {
   inUse: number[] = [];
   search = '';
   creating = false;
+  reassign: Reassignment | null = null;
+  deleting = false;
 
   constructor(
     readonly template: EditSetupTemplateController,
@@ -96,6 +106,56 @@ export class EditPositionsBottomSheetController {
     } finally {
       runInAction(() => (this.creating = false));
     }
+  }
+
+  /** Deletes a position: at once when it has no to-dos, else after its to-dos' new owner is picked. */
+  async startDelete(id: number, name: string): Promise<void> {
+    this.deleting = true;
+    try {
+      const reply = await this.channel('GetPositionToDosAndPositionsList', {
+        AreaID: this.template.shift.areaID,
+        PositionID: id,
+      });
+      if (reply === null || reply === undefined) return;
+      const toDoCount = rd.intOrNull(reply, 'ToDoCount') ?? 0;
+      if (toDoCount === 0) {
+        await this.deletePosition(id, null);
+        return;
+      }
+      const groups = rd.list(reply, 'Positions').map((g) => ({
+        name: rd.textOrNull(g, 'PositionGroupName') ?? '',
+        positions: rd
+          .list(g, 'Positions')
+          .map((p) => ({ id: rd.int(p, 'PositionID'), name: rd.textOrNull(p, 'PositionName') ?? '' })),
+      }));
+      runInAction(() => (this.reassign = { id, name, toDoCount, groups }));
+    } catch (e) {
+      logger.error('The to-dos of the position could not be fetched', e);
+    } finally {
+      runInAction(() => (this.deleting = false));
+    }
+  }
+
+  /** "DeleteSetupGroupPosition": its to-dos move to `newPositionId` (null: to no position). */
+  async deletePosition(id: number, newPositionId: number | null): Promise<boolean> {
+    try {
+      const reply = await this.channel('DeleteSetupGroupPosition', { PositionID: id, NewPositionID: newPositionId });
+      if (reply === null || reply === undefined) return false;
+      runInAction(() => {
+        this.template.forgetDeleted('position', id);
+        this.selected = this.selected.filter((x) => x !== id);
+        this.reassign = null;
+      });
+      void this.fetchShiftPositions();
+      return true;
+    } catch (e) {
+      logger.error('The position could not be deleted', e);
+      return false;
+    }
+  }
+
+  cancelReassign(): void {
+    this.reassign = null;
   }
 
   savePositions(): void {

@@ -68,9 +68,17 @@ export class EditSetupTemplateController {
     private readonly confirmRemoveGroup: () => Promise<boolean> = async () => true,
     private readonly repository: ShiftRepository = ShiftRepository.instance,
   ) {
-    makeAutoObservable<this, 'confirmRemoveGroup' | 'repository'>(
+    makeAutoObservable<this, 'confirmRemoveGroup' | 'repository' | 'deletedGroups' | 'deletedPositions'>(
       this,
-      { template: false, shift: false, confirmRemoveGroup: false, repository: false, groups: observableRef },
+      {
+        template: false,
+        shift: false,
+        confirmRemoveGroup: false,
+        repository: false,
+        groups: observableRef,
+        deletedGroups: false,
+        deletedPositions: false,
+      },
       { autoBind: true },
     );
   }
@@ -101,6 +109,46 @@ export class EditSetupTemplateController {
       logger.error('The groups of the setup could not be loaded', e);
       if (this.template.generated) runInAction(() => (this.loaded = true));
     }
+  }
+
+  /** Groups and positions deleted from the area while the editor is open (sent at once). */
+  private readonly deletedGroups = new Set<number>();
+  private readonly deletedPositions = new Set<number>();
+
+  /** A group or position the backend deleted leaves every column at once. */
+  forgetDeleted(kind: 'group' | 'position', id: number): void {
+    if (kind === 'group') {
+      this.deletedGroups.add(id);
+      this.groups = this.groups.filter((g) => g.groupId !== id);
+    } else {
+      this.deletedPositions.add(id);
+      this.groups = this.groups.map((g) => ({ ...g, positions: g.positions.filter((p) => p.positionId !== id) }));
+    }
+  }
+
+  /**
+   * What closing without Save hands back: nothing, unless groups or positions were deleted from the
+   * area meanwhile; then the template as it was, less those, so it holds no deleted id.
+   */
+  closeResult(): SetupTemplate | null {
+    if (this.template.positions === null || (this.deletedGroups.size === 0 && this.deletedPositions.size === 0))
+      return null;
+    const kept = readGroups(this.template.positions)
+      .filter((g) => !this.deletedGroups.has(g.groupId))
+      .map((g) => ({ ...g, positions: g.positions.filter((p) => !this.deletedPositions.has(p.positionId)) }));
+    const entries = kept.map((g, i) => ({
+      GroupName: g.name,
+      GroupID: g.groupId,
+      HorizontalSequence: i,
+      Positions: g.positions.map((p, j) => ({
+        PositionID: p.positionId,
+        VerticalSequence: j,
+        RecommendedStaffCount: p.staff,
+        PositionName: p.name,
+      })),
+    }));
+    const staff = kept.reduce((n, g) => n + g.positions.reduce((m, p) => m + p.staff, 0), 0);
+    return this.template.copyWith({ positions: entries, staffCount: staff });
   }
 
   /** The groups sheet's Save: the template's columns become these. */

@@ -269,7 +269,7 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
           type="button"
           aria-label="Close"
           data-testid="template-close"
-          onClick={() => onClose(null)}
+          onClick={() => onClose(c.closeResult())}
           style={{ background: 'none', border: 0, ...text(18, 500) }}
         >
           ✕
@@ -436,37 +436,178 @@ const PickTile = observer(function PickTile({
   s,
   item,
   count,
+  onDelete,
 }: {
   s: PickSheet;
   item: { id: number; name: string };
   count?: number;
+  onDelete?: () => void;
 }) {
   const on = s.isSelected(item.id);
   return (
-    <button
-      type="button"
-      data-testid="pick-tile"
-      aria-pressed={on}
-      onClick={() => s.togglePosition(item.id)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        width: '100%',
-        padding: '12px 4px',
-        background: 'none',
-        border: 0,
-        borderBottom: `1px solid ${border}`,
-      }}
-    >
-      {on ? (
-        <Picture asset="assets/svgs/setup_check.svg" size={18} />
-      ) : (
-        <span style={{ width: 18, height: 18, borderRadius: 9, border: `1px solid ${grey}` }} />
+    <div style={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${border}` }}>
+      <button
+        type="button"
+        data-testid="pick-tile"
+        aria-pressed={on}
+        onClick={() => s.togglePosition(item.id)}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          width: '100%',
+          padding: '12px 4px',
+          background: 'none',
+          border: 0,
+          borderBottom: `1px solid ${border}`,
+        }}
+      >
+        {on ? (
+          <Picture asset="assets/svgs/setup_check.svg" size={18} />
+        ) : (
+          <span style={{ width: 18, height: 18, borderRadius: 9, border: `1px solid ${grey}` }} />
+        )}
+        <span style={{ ...text(14, 500), flex: 1, textAlign: 'left' }}>{item.name}</span>
+        {count !== undefined && <span style={text(12, 400, grey)}>{count}</span>}
+      </button>
+      {onDelete && (
+        <button
+          type="button"
+          aria-label="Delete"
+          data-testid="pick-tile-delete"
+          onClick={onDelete}
+          style={{ background: 'none', border: 0, padding: 8, ...text(16, 500, '#FF1420') }}
+        >
+          <Picture asset="assets/svgs/shifts_trash.svg" size={16} />
+        </button>
       )}
-      <span style={{ ...text(14, 500), flex: 1, textAlign: 'left' }}>{item.name}</span>
-      {count !== undefined && <span style={text(12, 400, grey)}>{count}</span>}
-    </button>
+    </div>
+  );
+});
+
+/** "Are you sure?" before a group or a position of the area is deleted for every setup. */
+async function confirmDelete(kind: 'group' | 'position'): Promise<boolean> {
+  const t = LocalizationService.instance.t;
+  const handle = DialogService.instance.showDialog<boolean>((h) => (
+    <div data-testid="delete-dialog" style={{ padding: 20, display: 'grid', gap: 14 }}>
+      <p style={{ ...text(16, 600), textAlign: 'center' }}>{t.spAreYouSureLower}</p>
+      <p style={{ ...text(14, 400, grey), textAlign: 'center' }}>
+        {kind === 'group' ? t.spDeleteGroupText : t.spDeletePositionText}
+        <span style={{ color: '#FF1420' }}>{t.spCannotBeUndone}</span>
+      </p>
+      <div style={{ display: 'flex', gap: 10 }}>
+        <button
+          type="button"
+          data-testid="delete-cancel"
+          onClick={() => h.close(false)}
+          style={{ flex: 1, height: 40, borderRadius: 5, border: 0, background: '#F1F2F4', ...text(14, 500, grey) }}
+        >
+          {t.spCancel}
+        </button>
+        <button
+          type="button"
+          data-testid="delete-confirm"
+          onClick={() => h.close(true)}
+          style={{ flex: 1, height: 40, borderRadius: 5, border: 0, background: brand, ...text(14, 500, '#FFFFFF') }}
+        >
+          {t.spConfirm}
+        </button>
+      </div>
+    </div>
+  ));
+  return (await handle.result) === true;
+}
+
+async function confirmReassign(name: string): Promise<boolean> {
+  const handle = DialogService.instance.showDialog<boolean>((h) => (
+    <div data-testid="reassign-dialog" style={{ padding: 20, display: 'grid', gap: 12, textAlign: 'center' }}>
+      <p style={text(16, 600)}>Reassign</p>
+      <p style={text(14)}>{`Reassign these to-dos to ${name}`}</p>
+      <p style={text(14)}>Would you like to continue?</p>
+      <div style={{ display: 'flex', gap: 10 }}>
+        <button
+          type="button"
+          onClick={() => h.close(false)}
+          style={{ flex: 1, height: 40, borderRadius: 5, border: 0, background: '#F1F2F4', ...text(14, 500, dark) }}
+        >
+          No
+        </button>
+        <button
+          type="button"
+          data-testid="reassign-yes"
+          onClick={() => h.close(true)}
+          style={{ flex: 1, height: 40, borderRadius: 5, border: 0, background: brand, ...text(14, 500, '#FFFFFF') }}
+        >
+          Yes
+        </button>
+      </div>
+    </div>
+  ));
+  return (await handle.result) === true;
+}
+
+/** The to-dos of a position being deleted go to the position picked here, or to none. */
+const ReassignTodosPage = observer(function ReassignTodosPage({ s }: { s: EditPositionsBottomSheetController }) {
+  const r = s.reassign!;
+  const [q, setQ] = useState('');
+  const pick = async (id: number | null, name: string) => {
+    if (await confirmReassign(name)) await s.deletePosition(r.id, id);
+  };
+  const box = { border: `1px solid ${border}`, borderRadius: 10, display: 'grid' } as const;
+  const row = { background: 'none', border: 0, padding: 12, textAlign: 'left', ...text(14, 400, grey) } as const;
+  return (
+    <div data-testid="reassign-page">
+      <div style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: `1px solid ${border}` }}>
+        <button
+          type="button"
+          aria-label="Back"
+          onClick={s.cancelReassign}
+          style={{ background: 'none', border: 0, ...text(18, 500) }}
+        >
+          ‹
+        </button>
+        <span style={{ ...text(16, 600), flex: 1, textAlign: 'center' }}>To-Dos</span>
+        <span style={{ width: 24 }} />
+      </div>
+      <div style={{ padding: 16, display: 'grid', gap: 10 }}>
+        <p style={text(14)}>
+          <span style={{ color: '#FF1420' }}>{`${r.toDoCount} ${r.toDoCount === 1 ? 'To-Do' : 'To-Dos'}`}</span>
+          {`${r.toDoCount === 1 ? ' is assigned to ' : ' are assigned to '}${r.name}`}
+        </p>
+        <p style={text(13, 400, grey)}>Select a position to reassign them</p>
+        <AppSearchBar hintText="Search..." onChanged={setQ} />
+        <button
+          type="button"
+          data-testid="no-assignment"
+          onClick={() => void pick(null, 'No Assignment')}
+          style={{ ...box, ...row, color: '#FF1420' }}
+        >
+          No Assignment
+        </button>
+        {r.groups.map((g) => {
+          const shown = g.positions.filter((p) => p.name.toLowerCase().includes(q.toLowerCase()));
+          if (shown.length === 0) return null;
+          return (
+            <div key={g.name} style={{ display: 'grid', gap: 6 }}>
+              <span style={text(13, 600)}>{g.name}</span>
+              <div style={box}>
+                {shown.map((p, i) => (
+                  <button
+                    key={p.id}
+                    type="button"
+                    data-testid="reassign-target"
+                    onClick={() => void pick(p.id, p.name)}
+                    style={{ ...row, borderTop: i === 0 ? 0 : `1px solid ${border}` }}
+                  >
+                    {p.name}
+                  </button>
+                ))}
+              </div>
+            </div>
+          );
+        })}
+      </div>
+    </div>
   );
 });
 
@@ -551,6 +692,10 @@ const EditPositionBottomSheet = observer(function EditPositionBottomSheet({
   close: () => void;
 }) {
   const t = useT();
+  if (s.reassign) return <ReassignTodosPage s={s} />;
+  const remove = (p: { id: number; name: string }) => async () => {
+    if (await confirmDelete('position')) await s.startDelete(p.id, p.name);
+  };
   return (
     <div data-testid="edit-positions-sheet">
       <SheetHeader
@@ -568,7 +713,7 @@ const EditPositionBottomSheet = observer(function EditPositionBottomSheet({
           <>
             <span style={text(13, 600, grey)}>{t.spAvailable}</span>
             {s.availableTiles.map((p) => (
-              <PickTile key={p.id} s={s} item={p} />
+              <PickTile key={p.id} s={s} item={p} onDelete={() => void remove(p)()} />
             ))}
           </>
         )}
@@ -576,7 +721,7 @@ const EditPositionBottomSheet = observer(function EditPositionBottomSheet({
           <>
             <span style={text(13, 600, grey)}>{t.spInUse}</span>
             {s.inUseTiles.map((p) => (
-              <PickTile key={p.id} s={s} item={p} />
+              <PickTile key={p.id} s={s} item={p} onDelete={() => void remove(p)()} />
             ))}
           </>
         )}
@@ -594,6 +739,9 @@ const NewGroupBottomSheet = observer(function NewGroupBottomSheet({
   close: () => void;
 }) {
   const t = useT();
+  const remove = (id: number) => async () => {
+    if (await confirmDelete('group')) await s.deleteObject(id);
+  };
   return (
     <div data-testid="new-group-sheet">
       <SheetHeader
@@ -611,7 +759,7 @@ const NewGroupBottomSheet = observer(function NewGroupBottomSheet({
           <>
             <span style={text(13, 600, grey)}>{t.spAvailable}</span>
             {s.availableTiles.map((g: AreaGroup) => (
-              <PickTile key={g.id} s={s} item={g} count={g.positions} />
+              <PickTile key={g.id} s={s} item={g} count={g.positions} onDelete={() => void remove(g.id)()} />
             ))}
           </>
         )}
@@ -619,7 +767,7 @@ const NewGroupBottomSheet = observer(function NewGroupBottomSheet({
           <>
             <span style={text(13, 600, grey)}>{t.spInUse}</span>
             {s.inUseTiles.map((g: AreaGroup) => (
-              <PickTile key={g.id} s={s} item={g} count={g.positions} />
+              <PickTile key={g.id} s={s} item={g} count={g.positions} onDelete={() => void remove(g.id)()} />
             ))}
           </>
         )}
