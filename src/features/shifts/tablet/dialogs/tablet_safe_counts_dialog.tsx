@@ -35,12 +35,12 @@ export const TabletSafeCountsDialog = observer(function TabletSafeCountsDialog({
   useEffect(() => void list.fetchSafeCounts(), [list]);
   return (
     <DashboardDialog title={t.tdSafeCountsTitle} testId="tablet-safe-counts-dialog" width={600}>
-      {list.state === RequestState.loading &&
-        [0, 1].map((i) => (
-          <div key={i} style={{ background: '#F7F8F9', borderRadius: 12, padding: 12, marginBottom: 10 }}>
-            <ShimmerBlock width={200} height={16} />
-          </div>
-        ))}
+      {list.state === RequestState.loading && (
+        <div data-testid="safe-counts-loading">
+          <SafeCountLoadingState />
+          <SafeCountLoadingState />
+        </div>
+      )}
       {list.state === RequestState.error && <div style={centred}>{list.errorText}</div>}
       {list.state === RequestState.success && list.isEmpty && <div style={centred}>{t.tdNoSafeCounts}</div>}
       {list.state === RequestState.success && !list.isEmpty && (
@@ -107,5 +107,27 @@ function SafeCountCard({ s, onTap }: { s: ShiftDashboardSafeCount; onTap: () => 
         </div>
       </div>
     </button>
+  );
+}
+
+/** One count card's skeleton: title and name on a line, then three amounts over their labels. */
+function SafeCountLoadingState() {
+  return (
+    <div style={{ background: '#F7F8F9', borderRadius: 14, padding: 6, marginBottom: 10 }}>
+      <div style={{ background: '#fff', borderRadius: 10, padding: 12 }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: 12 }}>
+          <ShimmerBlock width={180} height={16} />
+          <ShimmerBlock width={100} height={12} />
+        </div>
+        <div style={{ display: 'flex' }}>
+          {[0, 1, 2].map((i) => (
+            <div key={i} style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 6 }}>
+              <ShimmerBlock width={70} height={20} />
+              <ShimmerBlock width={60} height={10} />
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
   );
 }

@@ -7,11 +7,10 @@ import { DialogService } from '../../../../services/overlay/dialog_service';
 import type { AreaScheduleUser } from '../../../../models/area_schedule_user';
 import { TabletAuthService } from '../../../../services/tablet_auth/tablet_auth_service';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
-import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
 import { ScheduleScreenController } from '../../controllers/dashboard/schedule_screen_controller';
 import { centred, DashboardDialog, HeaderAction, useDialogController } from './dialog_parts';
 import { openScheduleEdit } from './schedule_edit';
-import { generateSubText } from '../../mobile/screens/dashboard/schedule_screen';
+import { generateSubText, ScheduleScreenLoadingState } from '../../mobile/screens/dashboard/schedule_screen';
 
 const hm = (d: Date) => format(d, 'h:mm a');
 
@@ -50,7 +49,7 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
         />
       }
     >
-      {c.state === RequestState.loading && <ShimmerBlock width={560} height={200} />}
+      {c.state === RequestState.loading && <ScheduleScreenLoadingState />}
       {c.state === RequestState.error && <div style={centred} />}
       {c.state === RequestState.success && (
         <div>

@@ -11,7 +11,7 @@ import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_co
 import { TabletAuthService } from '../../../../services/tablet_auth/tablet_auth_service';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { EmployeeSelector } from '../../../../ui/widgets/employee_selection/employee_selector';
-import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
+import { ShiftNotesScreenLoadingState } from '../../mobile/screens/dashboard/shift_notes_screen';
 import { ShiftNotesScreenController, shiftNotesDeps } from '../../controllers/dashboard/shift_notes_screen_controller';
 import { ShiftsDashboardController } from '../../controllers/shifts_dashboard_controller';
 import { StarRatingWidget } from '../../mobile/widgets/dashboard/star_rating_widget';
@@ -81,7 +81,7 @@ export const TabletShiftNotesDialog = observer(function TabletShiftNotesDialog({
         )
       }
     >
-      {(c.state === RequestState.loading || saving) && <ShimmerBlock width={560} height={160} />}
+      {(c.state === RequestState.loading || saving) && <ShiftNotesScreenLoadingState />}
       {c.state === RequestState.error && !saving && <div style={centred}>{t.tdNotesLoadError}</div>}
       {c.state === RequestState.success && !saving && (isViewOnly ? <ViewOnly c={c} /> : <Editable c={c} />)}
     </DashboardDialog>
