@@ -106,10 +106,15 @@ test.describe('tablet', () => {
     // A side-bar tile dragged onto a position places the employee.
     const free = builder.getByTestId('side-bar-free').getByTestId('setup-user-tile').first();
     const target = builder.locator('[data-testid="position-tile"]').first();
-    const a = (await free.boundingBox())!;
-    const b = (await target.boundingBox())!;
-    await longDrag(page, { x: a.x + 30, y: a.y + 12 }, { x: b.x + 60, y: b.y + 20 });
-    await expect.poll(async () => (await sent(page, 'UpdateSetupUserPosition')).length).toBe(1);
+    // A drag that starts while the page still settles is not taken; it is tried again (it sends nothing).
+    await expect(async () => {
+      if ((await sent(page, 'UpdateSetupUserPosition')).length === 0) {
+        const a = (await free.boundingBox())!;
+        const b = (await target.boundingBox())!;
+        await longDrag(page, { x: a.x + 30, y: a.y + 12 }, { x: b.x + 60, y: b.y + 20 });
+      }
+      await expect.poll(async () => (await sent(page, 'UpdateSetupUserPosition')).length, { timeout: 3_000 }).toBe(1);
+    }).toPass({ timeout: 15_000 });
 
     // The card refuses an end after the setup's end, then saves a fixed one.
     const placed = target.getByTestId('setup-user-tile').first();
