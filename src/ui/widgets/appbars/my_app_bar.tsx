@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { SvgBuilder } from '../svg/svg_builder';
+import './my_app_bar.css';
 
 /** The tab roots' bar: the mini logo, a large title with optional subtitle, and a trailing control. */
 export function MyAppBar({
@@ -17,12 +18,8 @@ export function MyAppBar({
   onBarTap?: () => void;
 }) {
   return (
-    <header
-      data-testid="my-app-bar"
-      onClick={onBarTap}
-      style={{ background: chromeColors.white, paddingTop: 25, borderBottom: `1px solid ${chromeColors.lightGrey}` }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0 30px 8px 20px' }}>
+    <header data-testid="my-app-bar" onClick={onBarTap} className="zk-my-app-bar">
+      <div className="zk-my-app-bar__row">
         <div
           onClick={(e) => {
             if (onTitleTap) {
@@ -31,20 +28,11 @@ export function MyAppBar({
               onBarTap?.();
             }
           }}
-          style={{ flex: 1 }}
+          className="zk-my-app-bar__titles"
         >
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div className="zk-my-app-bar__title-row">
             <SvgBuilder asset="assets/svgs/zelk_mini_logo.svg" width={20} height={20} />
-            <span
-              style={{
-                fontFamily: "'Inter', system-ui, sans-serif",
-                fontSize: 27,
-                fontWeight: 700,
-                color: chromeColors.navy,
-              }}
-            >
-              {title}
-            </span>
+            <span className="zk-my-app-bar__title">{title}</span>
             {subtitle && (
               <span
                 data-testid="my-app-bar-subtitle"
@@ -54,7 +42,7 @@ export function MyAppBar({
               </span>
             )}
           </div>
-          <div style={{ fontSize: 13, fontWeight: 500, minHeight: 0 }} />
+          <div className="zk-my-app-bar__below" />
         </div>
         {trailing}
       </div>
