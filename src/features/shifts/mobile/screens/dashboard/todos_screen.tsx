@@ -32,14 +32,30 @@ export function TodosScreenLoadingState() {
           </div>
         ))}
       </div>
-      <ShimmerBlock width={320} height={40} />
+      <div
+        style={{
+          display: 'flex',
+          gap: 8,
+          alignItems: 'center',
+          border: `1px solid ${shiftColors.border}`,
+          borderRadius: 10,
+          padding: 12,
+        }}
+      >
+        <ShimmerBlock width={12} height={12} circle />
+        <ShimmerBlock width={random(120, 200)} height={12} />
+      </div>
       {[0, 1].map((g) => (
         <div key={g} style={{ marginTop: 16 }}>
           <ShimmerBlock width={random(80, 140)} height={14} />
           {[0, 1, 2, 3].map((r) => (
             <div key={r} style={{ display: 'flex', gap: 8, alignItems: 'center', marginTop: 10 }}>
-              <ShimmerBlock width={8} height={8} circle />
-              <ShimmerBlock width={random(120, 220)} height={12} />
+              <ShimmerBlock width={16} height={16} circle />
+              <ShimmerBlock width={16} height={16} circle />
+              <div style={{ flex: 1 }}>
+                <ShimmerBlock width={random(120, 220)} height={12} />
+              </div>
+              <ShimmerBlock width={44} height={12} />
             </div>
           ))}
         </div>
