@@ -91,6 +91,10 @@ export const shiftPlansEn = {
     'Deleting this position will remove it for all setups. Its to-dos can be given to another position. ',
   spCannotBeUndone: 'This cannot be undone.',
   spConfirm: 'Confirm',
+  spActionRequired: 'Action Required',
+  spMoveIntoGroups: 'Move your positions into groups',
+  spLegacyText: (group: string) =>
+    `These positions need to be placed in Groups or deleted. Select positions to add them to the ${group} group`,
 };
 
 export const shiftPlansEs: typeof shiftPlansEn = {
@@ -186,4 +190,8 @@ export const shiftPlansEs: typeof shiftPlansEn = {
     'Eliminar este puesto lo quitará de todas las configuraciones. Sus tareas pueden pasar a otro puesto. ',
   spCannotBeUndone: 'Esto no se puede deshacer.',
   spConfirm: 'Confirmar',
+  spActionRequired: 'Acción necesaria',
+  spMoveIntoGroups: 'Mueve tus puestos a grupos',
+  spLegacyText: (group: string) =>
+    `Estos puestos deben colocarse en grupos o eliminarse. Selecciona puestos para añadirlos al grupo ${group}`,
 };

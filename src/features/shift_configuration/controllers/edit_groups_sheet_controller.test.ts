@@ -4,7 +4,7 @@ import type { ShiftRepository } from '../../../data/repositories/shifts/shift_re
 import { SetupTemplate } from '../../../models/setup_template';
 import { Shift } from '../../../models/shift';
 import { EditGroupsBottomSheetController } from './edit_groups_sheet_controller';
-import { EditPositionsBottomSheetController } from './edit_positions_sheet_controller';
+import { EditPositionsBottomSheetController, LegacyPositionsController } from './edit_positions_sheet_controller';
 import { EditSetupTemplateController } from './edit_setup_template_controller';
 
 const shift = new Shift({
@@ -161,5 +161,42 @@ describe('deleting from the sheets', () => {
     const { editor } = await setup();
     editor.changeStaff(1, 10, 1);
     expect(editor.closeResult()).toBe(null);
+  });
+});
+
+describe('LegacyPositionsController', () => {
+  it('sends ticks in order and binned ones only for deletion, then reloads the sheet and goes back', async () => {
+    const { editor } = await setup();
+    const sent: [string, unknown][] = [];
+    const channel = async (type: string, data: Record<string, unknown>) => {
+      sent.push([type, data]);
+      if (type === 'GetLegacyPositions')
+        return [
+          { id: 7, Name: 'Host' },
+          { id: 8, Name: 'Runner' },
+          { id: 9, Name: 'Greeter' },
+        ];
+      if (type === 'GetSetupGroupPositions') return { Positions: [], HasLegacyPositions: false };
+      return 'ok';
+    };
+    const sheet = new EditPositionsBottomSheetController(editor, 2, channel);
+    sheet.openLegacy();
+    const c = new LegacyPositionsController(sheet, channel, 0);
+    await c.load();
+    expect(await c.saveLegacyPositions()).toBe(false);
+    c.selectionOnTap(9);
+    c.selectionOnTap(7);
+    c.selectionOnTap(8);
+    c.deleteOnTap(8);
+    expect(c.legacy.map((p) => p.id)).toEqual([7, 9]);
+    expect(await c.saveLegacyPositions()).toBe(true);
+    expect(sent.find(([t]) => t === 'SaveLegacyPositions')![1]).toEqual({
+      GroupID: 2,
+      Positions: [9, 7],
+      DeletionList: [8],
+    });
+    expect(sheet.legacyOpen).toBe(false);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent.filter(([t]) => t === 'GetSetupGroupPositions')).toHaveLength(1);
   });
 });

@@ -32,6 +32,8 @@ export class EditPositionsBottomSheetController {
   creating = false;
   reassign: Reassignment | null = null;
   deleting = false;
+  /** The legacy positions page is shown above the positions page. */
+  legacyOpen = false;
 
   constructor(
     readonly template: EditSetupTemplateController,
@@ -158,6 +160,13 @@ export class EditPositionsBottomSheetController {
     this.reassign = null;
   }
 
+  openLegacy(): void {
+    this.legacyOpen = true;
+  }
+  closeLegacy(): void {
+    this.legacyOpen = false;
+  }
+
   savePositions(): void {
     const kept = this.column.filter((p) => this.selected.includes(p.positionId));
     const added = this.selected
@@ -169,5 +178,74 @@ export class EditPositionsBottomSheetController {
     this.template.setGroups(
       this.template.groups.map((g) => (g.groupId === this.groupId ? { ...g, positions: [...kept, ...added] } : g)),
     );
+  }
+}
+
+/**
+ * The legacy positions page of a positions sheet: positions made before groups existed, to be
+ * placed into this sheet's group or deleted. Ticks and deletion marks stay on the device until Save.
+ */
+export class LegacyPositionsController {
+  legacy: GroupPosition[] = [];
+  selected: number[] = [];
+  deletionList: number[] = [];
+  saving = false;
+
+  constructor(
+    readonly sheet: EditPositionsBottomSheetController,
+    private readonly channel: GroupsChannel = groupsRequestChannel,
+    private readonly settleMs = 500,
+  ) {
+    makeAutoObservable<this, 'channel' | 'settleMs'>(
+      this,
+      { sheet: false, channel: false, settleMs: false },
+      { autoBind: true },
+    );
+  }
+
+  async load(): Promise<void> {
+    try {
+      const reply = await this.channel('GetLegacyPositions', { AreaID: this.sheet.template.shift.areaID });
+      if (!Array.isArray(reply)) return;
+      const legacy = reply.map((m) => ({ id: rd.int(m, 'id'), name: rd.textOrNull(m, 'Name') ?? '' }));
+      runInAction(() => (this.legacy = legacy));
+    } catch (e) {
+      logger.error('The legacy positions could not be fetched', e);
+    }
+  }
+
+  get canSave(): boolean {
+    return this.selected.length > 0 || this.deletionList.length > 0;
+  }
+  selectionOnTap(id: number): void {
+    this.selected = this.selected.includes(id) ? this.selected.filter((x) => x !== id) : [...this.selected, id];
+  }
+  deleteOnTap(id: number): void {
+    if (!this.deletionList.includes(id)) this.deletionList.push(id);
+    this.selected = this.selected.filter((x) => x !== id);
+    this.legacy = this.legacy.filter((x) => x.id !== id);
+  }
+
+  /** Moves the ticked positions into the group and deletes the marked ones; true when the backend took it. */
+  async saveLegacyPositions(): Promise<boolean> {
+    if (!this.canSave || this.saving) return false;
+    this.saving = true;
+    try {
+      const reply = await this.channel('SaveLegacyPositions', {
+        GroupID: this.sheet.groupId,
+        Positions: [...this.selected],
+        DeletionList: [...this.deletionList],
+      });
+      if (reply === null || reply === undefined) return false;
+      await new Promise((r) => setTimeout(r, this.settleMs));
+      void this.sheet.fetchShiftPositions();
+      this.sheet.closeLegacy();
+      return true;
+    } catch (e) {
+      logger.error('The legacy positions could not be saved', e);
+      return false;
+    } finally {
+      runInAction(() => (this.saving = false));
+    }
   }
 }

@@ -27,7 +27,10 @@ import { DialogService } from '../../../../services/overlay/dialog_service';
 import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sheet';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import { EditGroupsBottomSheetController, type AreaGroup } from '../../controllers/edit_groups_sheet_controller';
-import { EditPositionsBottomSheetController } from '../../controllers/edit_positions_sheet_controller';
+import {
+  EditPositionsBottomSheetController,
+  LegacyPositionsController,
+} from '../../controllers/edit_positions_sheet_controller';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import {
   edgeScrollSpeed,
@@ -693,6 +696,7 @@ const EditPositionBottomSheet = observer(function EditPositionBottomSheet({
 }) {
   const t = useT();
   if (s.reassign) return <ReassignTodosPage s={s} />;
+  if (s.legacyOpen) return <LegacyPositionsBottomSheet s={s} />;
   const remove = (p: { id: number; name: string }) => async () => {
     if (await confirmDelete('position')) await s.startDelete(p.id, p.name);
   };
@@ -707,6 +711,15 @@ const EditPositionBottomSheet = observer(function EditPositionBottomSheet({
         }}
       />
       <div style={{ padding: 16, display: 'grid', gap: 10 }}>
+        {s.hasLegacy && (
+          <button type="button" data-testid="legacy-banner" onClick={s.openLegacy} style={banner}>
+            <span style={{ flex: 1, display: 'grid', gap: 2 }}>
+              <span style={text(13, 600, '#FF1420')}>{t.spActionRequired}</span>
+              <span style={text(12, 400, grey)}>{t.spMoveIntoGroups}</span>
+            </span>
+            <span style={{ color: '#FF1420' }}>›</span>
+          </button>
+        )}
         <AppSearchBar hintText={t.spSearch} onChanged={s.buildSearchResults} />
         <CreateTile onCreate={s.createNewObject} busy={s.creating} hint={t.spNewPositionName} />
         {s.availableTiles.length > 0 && (
@@ -771,6 +784,95 @@ const NewGroupBottomSheet = observer(function NewGroupBottomSheet({
             ))}
           </>
         )}
+      </div>
+    </div>
+  );
+});
+
+const banner = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  background: '#FFEBEC',
+  border: 0,
+  borderRadius: 8,
+  padding: 12,
+  textAlign: 'left',
+} as const;
+
+/** Positions made before groups existed: ticked ones move into this group, binned ones are deleted. */
+const LegacyPositionsBottomSheet = observer(function LegacyPositionsBottomSheet({
+  s,
+}: {
+  s: EditPositionsBottomSheetController;
+}) {
+  const t = useT();
+  const [c] = useState(() => new LegacyPositionsController(s));
+  useEffect(() => void c.load(), [c]);
+  return (
+    <div data-testid="legacy-positions-sheet">
+      <div style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: `1px solid ${border}` }}>
+        <button
+          type="button"
+          aria-label="Back"
+          onClick={s.closeLegacy}
+          style={{ background: 'none', border: 0, ...text(18, 500) }}
+        >
+          ‹
+        </button>
+        <span style={{ ...text(16, 600), flex: 1, textAlign: 'center' }}>{s.groupName}</span>
+        <button
+          type="button"
+          data-testid="legacy-save"
+          onClick={() => void c.saveLegacyPositions()}
+          style={{ background: 'none', border: 0, ...text(14, 600, c.canSave ? brand : '#B3B9C4') }}
+        >
+          {t.scSave}
+        </button>
+      </div>
+      <div style={{ padding: 16, display: 'grid', gap: 10 }}>
+        <div style={{ ...banner, display: 'grid' }}>
+          <span style={text(13, 600, '#FF1420')}>{t.spActionRequired}</span>
+          <span style={text(12, 400, grey)}>{t.spLegacyText(s.groupName)}</span>
+        </div>
+        {c.legacy.map((p) => (
+          <div
+            key={p.id}
+            data-testid="legacy-tile"
+            style={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${border}` }}
+          >
+            <button
+              type="button"
+              aria-pressed={c.selected.includes(p.id)}
+              onClick={() => c.selectionOnTap(p.id)}
+              style={{
+                flex: 1,
+                display: 'flex',
+                gap: 10,
+                alignItems: 'center',
+                padding: '12px 4px',
+                background: 'none',
+                border: 0,
+              }}
+            >
+              {c.selected.includes(p.id) ? (
+                <Picture asset="assets/svgs/setup_check.svg" size={18} />
+              ) : (
+                <span style={{ width: 18, height: 18, borderRadius: 9, border: `1px solid ${grey}` }} />
+              )}
+              <span style={text(14, 500)}>{p.name}</span>
+            </button>
+            <button
+              type="button"
+              aria-label="Delete"
+              data-testid="legacy-delete"
+              onClick={() => c.deleteOnTap(p.id)}
+              style={{ background: 'none', border: 0, padding: 8 }}
+            >
+              <Picture asset="assets/svgs/shifts_trash.svg" size={16} />
+            </button>
+          </div>
+        ))}
       </div>
     </div>
   );
