@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { chromeColors } from '../chrome_tokens';
+import '../chrome_tokens';
+import './drawer_menu.css';
 
 /** One choice of a drawer menu; the current choice cannot be chosen. */
 export interface DrawerMenuItem {
@@ -21,32 +22,12 @@ export function DrawerMenu({
 }) {
   const [open, setOpen] = useState(false);
   return (
-    <div style={{ position: 'relative' }}>
-      <button
-        type="button"
-        aria-expanded={open}
-        onClick={() => setOpen(!open)}
-        style={{ width: '100%', border: 'none', background: 'none', padding: 0, cursor: 'pointer', textAlign: 'left' }}
-      >
+    <div className="zk-drawer-menu">
+      <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} className="zk-drawer-menu__face">
         {face}
       </button>
       {open && (
-        <div
-          role="menu"
-          style={{
-            position: 'absolute',
-            top: '100%',
-            left: 0,
-            right: 0,
-            zIndex: 5,
-            background: chromeColors.white,
-            border: `1px solid ${chromeColors.lightGrey}`,
-            borderRadius: 15,
-            boxShadow: '0 8px 16px rgba(9,30,66,0.16)',
-            maxHeight,
-            overflowY: 'auto',
-          }}
-        >
+        <div role="menu" className="zk-drawer-menu__list" style={{ maxHeight }}>
           {items.map((item, i) => (
             <div key={item.key}>
               <button
@@ -57,22 +38,11 @@ export function DrawerMenu({
                   setOpen(false);
                   item.onChoose();
                 }}
-                style={{
-                  width: '100%',
-                  minHeight: 40,
-                  border: 'none',
-                  background: 'none',
-                  textAlign: 'left',
-                  padding: '0 8px',
-                  fontSize: 16,
-                  fontWeight: 500,
-                  color: item.disabled ? chromeColors.hint : chromeColors.navy,
-                  cursor: item.disabled ? 'default' : 'pointer',
-                }}
+                className="zk-drawer-menu__item"
               >
                 {item.label}
               </button>
-              {i < items.length - 1 && <div style={{ height: 1, background: chromeColors.lightGrey }} />}
+              {i < items.length - 1 && <div className="zk-drawer-menu__divider" />}
             </div>
           ))}
         </div>
