@@ -181,4 +181,44 @@ test.describe('phone', () => {
       timeout: 10_000,
     });
   });
+
+  test('the builder adds a group and a store employee to the setup', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
+    await page.getByTestId('tab-Shifts').click();
+    await expect(page.locator('#shifts-menu-screen:not(.ion-page-hidden)')).toBeVisible();
+    const ids = await todaysSetups(page);
+    await go(page, `/setup-builder/${ids.shiftId}/${ids.open}`);
+    const builder = visible(page, 'setup-builder-screen');
+    const confirm = page.getByTestId('confirm-schedule-sheet');
+    await expect(builder.getByTestId('groups-scroller').or(confirm)).toBeVisible({ timeout: 10_000 });
+    if (await confirm.isVisible()) {
+      await confirm.getByTestId('sheet-header-button').click();
+      await expect(confirm).toHaveCount(0);
+    }
+
+    await builder.getByRole('button', { name: 'Add Group' }).click();
+    const editor = page.getByTestId('edit-groups');
+    await expect(editor.getByText('Available')).toBeVisible();
+    await expect(editor.getByTestId('editor-save')).toBeDisabled();
+    await editor.locator('[data-testid^="editor-group-"][aria-pressed="false"]').first().click();
+    await editor.getByTestId('editor-save').click();
+    await expect(editor).toHaveCount(0);
+    const edits = await sent(page, 'EditSetupSubmissionGroups');
+    expect(edits).toHaveLength(1);
+    expect((edits[0]!.additionList as number[]).length).toBe(1);
+
+    await builder.getByTestId('builder-roster').click();
+    const roster = page.getByTestId('setup-roster-sheet');
+    await expect(roster).toBeVisible();
+    await roster.getByText('Employees').first().click();
+    const add = page.getByTestId('add-employees');
+    await expect(add.locator('[data-testid^="add-employee-"]').first()).toBeVisible({ timeout: 10_000 });
+    await add.locator('[data-testid^="add-employee-"]').first().click();
+    await add.getByTestId('add-employees-add').click();
+    await expect.poll(async () => (await sent(page, 'AddEmployeesToSetupRoster')).length).toBe(1);
+    const users = (await sent(page, 'AddEmployeesToSetupRoster'))[0]!.users as { uid: number }[];
+    expect(users).toHaveLength(1);
+  });
 });
