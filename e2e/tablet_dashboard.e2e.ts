@@ -92,7 +92,9 @@ test.describe('tablet shift dashboard', () => {
     await expect(drawer.getByTestId('store-tile')).toBeVisible();
   });
 
-  test('the waste card opens the waste log over the dashboard, and a published setup its viewer', async ({ page }) => {
+  test('the waste card opens the waste log over the dashboard, the to-dos card its sorted dialog, a published setup its viewer', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('app-ready')).toBeAttached();
     await demoSignIn(page);
@@ -114,6 +116,16 @@ test.describe('tablet shift dashboard', () => {
     await expect(page2).toBeVisible();
     await page2.getByRole('button', { name: 'Back' }).click();
     await expect(dash.getByTestId('dashboard-waste')).toBeVisible();
+
+    // The to-dos card opens its dialog for anyone: the summary, and the sort that names its view.
+    await dash.getByTestId('dashboard-todos').click({ position: { x: 20, y: 20 } });
+    const todos = page.getByTestId('tablet-todos-dialog');
+    await expect(todos.getByTestId('todos-summary')).toContainText('Total Completion');
+    await todos.getByTestId('todos-sort').click();
+    await todos.getByRole('menuitem', { name: 'By Due Time' }).click();
+    await expect(todos.getByTestId('todos-sort')).toHaveText('By Due Time');
+    await todos.getByTestId('tablet-dialog-header-left').click();
+    await expect(todos).toHaveCount(0);
 
     // Nobody signed in: a published setup opens read-only, without a PIN.
     const setup = dash.locator('[data-testid^="dashboard-setup-"]').first();
