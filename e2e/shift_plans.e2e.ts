@@ -133,12 +133,13 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     await expect(columns.getByTestId('group-name')).toHaveText(['Front counter', 'Kitchen']);
     await expect(editor.getByTestId('template-staff-total')).toHaveText('4');
 
-    const from = (await columns.first().getByTestId('group-name').boundingBox())!;
-    const to = (await columns.nth(1).getByTestId('group-name').boundingBox())!;
-    await page.mouse.move(from.x + 10, from.y + 5);
+    // A column is lifted by a long press on its body (its name opens the rename sheet).
+    const from = (await columns.first().boundingBox())!;
+    const to = (await columns.nth(1).boundingBox())!;
+    await page.mouse.move(from.x + 4, from.y + 4);
     await page.mouse.down();
     await page.waitForTimeout(650);
-    for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + 10 + ((to.x - from.x + 60) * i) / 10, from.y + 5);
+    for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + 4 + ((to.x - from.x + 60) * i) / 10, from.y + 4);
     await page.mouse.up();
     await expect(columns.getByTestId('group-name')).toHaveText(['Kitchen', 'Front counter']);
     // The columns slide into their new places before the next tap.
@@ -186,5 +187,14 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     await groups.getByTestId('sheet-save').click();
     await expect(columns.getByTestId('group-name')).toHaveText(['Front counter', 'Kitchen', 'Patio']);
     expect((await sent(page, 'CreateSetupGroupPosition')).map((r) => r.Data.PositionName)).toEqual(['Runner']);
+
+    await columns.nth(2).getByTestId('group-name').click();
+    const rename = page.getByTestId('edit-group-sheet');
+    await rename.getByTestId('edit-group-name').fill('   ');
+    await expect(rename.getByTestId('edit-group-save')).toBeDisabled();
+    await rename.getByTestId('edit-group-name').fill(' Patio Bar ');
+    await rename.getByTestId('edit-group-save').click();
+    await expect(columns.getByTestId('group-name')).toHaveText(['Front counter', 'Kitchen', 'Patio Bar']);
+    expect((await sent(page, 'UpdateSetupGroup')).map((r) => r.Data.GroupName)).toEqual(['Patio Bar']);
   });
 });

@@ -42,9 +42,10 @@ async function dragOnce(browser, baseUrl, viewport) {
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.waitForTimeout(500);
-    const box = await columns.first().locator('[data-testid="group-name"]').boundingBox();
-    const y = box.y + 5;
-    await page.mouse.move(box.x + 10, y);
+    // A column is lifted by a long press on its body.
+    const box = await columns.first().boundingBox();
+    const y = box.y + 4;
+    await page.mouse.move(box.x + 4, y);
     await page.mouse.down();
     await page.waitForTimeout(650);
     await page.evaluate(() => {
@@ -58,7 +59,7 @@ async function dragOnce(browser, baseUrl, viewport) {
       window.__frameLoop = requestAnimationFrame(step);
     });
     const right = viewport.width - 20;
-    for (let i = 1; i <= 30; i++) await page.mouse.move(box.x + 10 + ((right - box.x - 10) * i) / 30, y);
+    for (let i = 1; i <= 30; i++) await page.mouse.move(box.x + 4 + ((right - box.x - 4) * i) / 30, y);
     // Hold in the edge zone while the row scrolls.
     await page.waitForTimeout(1500);
     await page.mouse.up();

@@ -151,6 +151,25 @@ export class EditSetupTemplateController {
     return this.template.copyWith({ positions: entries, staffCount: staff });
   }
 
+  /**
+   * Renames a group of the area (sent at once); the name is trimmed and an empty one refused.
+   * True when the backend took it; the column then shows the new name.
+   */
+  async renameGroup(groupId: number, name: string, send: (data: JsonMap) => Promise<unknown>): Promise<boolean> {
+    const trimmed = name.trim();
+    const current = this.groups.find((g) => g.groupId === groupId);
+    if (!current || trimmed === '' || trimmed === current.name) return false;
+    try {
+      const reply = await send({ GroupID: groupId, GroupName: trimmed });
+      if (reply === null || reply === undefined) return false;
+      runInAction(() => (this.groups = this.groups.map((g) => (g.groupId === groupId ? { ...g, name: trimmed } : g))));
+      return true;
+    } catch (e) {
+      logger.error('The group could not be renamed', e);
+      return false;
+    }
+  }
+
   /** The groups sheet's Save: the template's columns become these. */
   setGroups(groups: TemplateGroup[]): void {
     this.groups = groups;

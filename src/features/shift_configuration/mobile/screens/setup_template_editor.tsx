@@ -24,9 +24,14 @@ import { useT } from '../../../../l10n/use_t';
 import type { SetupTemplate } from '../../../../models/setup_template';
 import type { Shift } from '../../../../models/shift';
 import { DialogService } from '../../../../services/overlay/dialog_service';
+import { showShortBottomSheet } from '../../../../ui/overlays/show_short_bottom_sheet';
 import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sheet';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
-import { EditGroupsBottomSheetController, type AreaGroup } from '../../controllers/edit_groups_sheet_controller';
+import {
+  EditGroupsBottomSheetController,
+  groupsRequestChannel,
+  type AreaGroup,
+} from '../../controllers/edit_groups_sheet_controller';
 import {
   EditPositionsBottomSheetController,
   LegacyPositionsController,
@@ -162,9 +167,15 @@ const GroupColumn = observer(function GroupColumn({
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span data-testid="group-name" style={{ ...text(15, 600), flex: 1 }}>
+        <button
+          type="button"
+          data-testid="group-name"
+          onPointerDown={(e) => e.stopPropagation()}
+          onClick={() => showEditGroupSheet(c, group)}
+          style={{ ...text(15, 600), flex: 1, textAlign: 'left', background: 'none', border: 0, padding: 0 }}
+        >
           {group.name}
-        </span>
+        </button>
         <button
           type="button"
           data-testid="group-remove"
@@ -877,3 +888,63 @@ const LegacyPositionsBottomSheet = observer(function LegacyPositionsBottomSheet(
     </div>
   );
 });
+
+function showEditGroupSheet(c: EditSetupTemplateController, group: TemplateGroup): void {
+  showShortBottomSheet((h) => <EditGroupBottomSheet c={c} group={group} close={() => h.close()} />, {
+    shorter: true,
+  });
+}
+
+/** Renames a group of the area, or takes it off this template. */
+function EditGroupBottomSheet({
+  c,
+  group,
+  close,
+}: {
+  c: EditSetupTemplateController;
+  group: TemplateGroup;
+  close: () => void;
+}) {
+  const t = useT();
+  const [name, setName] = useState(group.name);
+  const changed = name.trim() !== '' && name.trim() !== group.name;
+  const save = async () => {
+    if (await c.renameGroup(group.groupId, name, (data) => groupsRequestChannel('UpdateSetupGroup', data))) close();
+  };
+  return (
+    <div data-testid="edit-group-sheet">
+      <div style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: `1px solid ${border}` }}>
+        <span style={{ ...text(16, 600), flex: 1 }}>{group.name}</span>
+        <button
+          type="button"
+          data-testid="edit-group-save"
+          disabled={!changed}
+          onClick={() => void save()}
+          style={{ background: 'none', border: 0, ...text(14, 600, changed ? brand : '#B3B9C4') }}
+        >
+          {t.scSave}
+        </button>
+      </div>
+      <div style={{ padding: 16, display: 'grid', gap: 14 }}>
+        <label style={{ display: 'grid', gap: 6 }}>
+          <span style={text(12, 500, grey)}>{t.spNewGroupName}</span>
+          <input
+            data-testid="edit-group-name"
+            value={name}
+            autoCapitalize="words"
+            onChange={(e) => setName(e.target.value)}
+            style={{ border: `1px solid ${border}`, borderRadius: 6, padding: 8 }}
+          />
+        </label>
+        <button
+          type="button"
+          data-testid="edit-group-remove"
+          onClick={() => void c.removeGroup(group.groupId).then((gone) => gone && close())}
+          style={{ background: 'none', border: 0, ...text(14, 500, '#FF1420') }}
+        >
+          {t.spRemoveGroup}
+        </button>
+      </div>
+    </div>
+  );
+}
