@@ -112,6 +112,18 @@ describe('EditSetupTemplateController', () => {
     expect(c.staffTotal).toBe(3);
   });
 
+  it('renames a group with a trimmed name and refuses an empty or unchanged one', async () => {
+    const c = new EditSetupTemplateController(template(), shift, undefined, repo().repo);
+    await c.load();
+    const sent: unknown[] = [];
+    const send = async (d: unknown) => (sent.push(d), 'ok');
+    expect(await c.renameGroup(1, '   ', send)).toBe(false);
+    expect(await c.renameGroup(1, ' Drive Thru ', send)).toBe(false);
+    expect(await c.renameGroup(1, ' Drive Through ', send)).toBe(true);
+    expect(sent).toEqual([{ GroupID: 1, GroupName: 'Drive Through' }]);
+    expect(c.save().positions![0]!.GroupName).toBe('Drive Through');
+  });
+
   it.each([
     [345, 375, 7.2],
     [150, 375, -4],
