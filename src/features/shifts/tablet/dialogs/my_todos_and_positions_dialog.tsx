@@ -41,12 +41,7 @@ export const MyTodosAndPositionsDialog = observer(function MyTodosAndPositionsDi
   );
   const refresh = () => void p.fetchUserToDos();
   return (
-    <DashboardDialog
-      title=""
-      header={<Header userId={userId} />}
-      testId="my-todos-dialog"
-      width={620}
-    >
+    <DashboardDialog title="" header={<Header userId={userId} />} testId="my-todos-dialog" width={620}>
       {p.state.kind === 'loading' && <PositionsScreenLoadingState />}
       {p.state.kind === 'empty' && (
         <div style={centred}>
@@ -176,7 +171,11 @@ const Header = observer(function Header({ userId }: { userId: number }) {
     <TabletDialogHeader
       title={
         <span data-testid="my-todos-header" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <AvatarBuilder employee={user.uid === userId ? user : null} employeeId={userId} size={{ width: 28, height: 28 }} />
+          <AvatarBuilder
+            employee={user.uid === userId ? user : null}
+            employeeId={userId}
+            size={{ width: 28, height: 28 }}
+          />
           {t.tdMyTodosAndPositions}
         </span>
       }
