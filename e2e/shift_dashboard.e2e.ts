@@ -84,3 +84,41 @@ test.describe('the shift dashboard on the phone', () => {
     expect(picked[0]!.Data).toMatchObject({ AssignedToID: 2, TodoID: Number(id) });
   });
 });
+
+test.describe('the pages a dashboard card opens, on the phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test('a page pulled down from its top closes; a short pull springs back', async ({ page }) => {
+    const dash = await openDashboard(page);
+    await dash.getByTestId('dashboard-accountability-card').click();
+    const opened = page.locator('.ion-page:not(.ion-page-hidden)').last();
+    await expect(opened).not.toHaveAttribute('id', 'shifts-dashboard-screen');
+    const box = (await opened.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 150;
+
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 40, { steps: 4 });
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await expect(dash).toBeHidden();
+    await expect(opened).toHaveCSS('transform', 'none');
+
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 300, { steps: 8 });
+    await page.mouse.up();
+    await expect(dash.getByTestId('dashboard-details-card')).toBeVisible();
+  });
+
+  test('a build-setups to-do opens the sheet of the shift’s setups', async ({ page }) => {
+    const dash = await openDashboard(page);
+    await dash.getByTestId('dashboard-lead-todos-card').click();
+    const todos = visible(page, 'lead-todos-screen');
+    await todos.locator('[data-testid^="todo-tile-"]', { hasText: 'Build the setups' }).click();
+    const sheet = page.getByTestId('build-setups-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.locator('[data-testid^="build-setup-"]').first()).toBeVisible();
+  });
+});

@@ -29,9 +29,21 @@ describe('a tap on a to-do', () => {
     ['an unassigned one is picked up, whatever its kind', { AssignedTo: null, ToDoTypeID: 3 }, { kind: 'pickup' }],
     ['one starting later counts down', { StartTime: '2025-03-09T13:00:00' }, { kind: 'countdown' }],
     ['a safe count opens its count', { ToDoTypeID: 3 }, { kind: 'page', path: '/tabs/shifts/safe-count/7' }],
-    ['a waste check opens the verification', { ToDoTypeID: 5 }, { kind: 'page', path: '/tabs/shifts/shift/7/verify-waste' }],
-    ['kind 4 too', { ToDoTypeID: 4, StartTime: '2025-03-09T11:00:00' }, { kind: 'page', path: '/tabs/shifts/shift/7/verify-waste' }],
-    ['a checklist opens the page that names it', { ToDoTypeID: 2 }, { kind: 'page', path: '/tabs/shifts/todo/40?title=Count%20the%20safe' }],
+    [
+      'a waste check opens the verification',
+      { ToDoTypeID: 5 },
+      { kind: 'page', path: '/tabs/shifts/shift/7/verify-waste' },
+    ],
+    [
+      'kind 4 too',
+      { ToDoTypeID: 4, StartTime: '2025-03-09T11:00:00' },
+      { kind: 'page', path: '/tabs/shifts/shift/7/verify-waste' },
+    ],
+    [
+      'a checklist opens the page that names it',
+      { ToDoTypeID: 2 },
+      { kind: 'page', path: '/tabs/shifts/todo/40?title=Count%20the%20safe' },
+    ],
     [
       'building setups opens the sheet of the shift, the naming page kept for an app without it',
       { ToDoTypeID: 10 },
