@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { chromeIcons } from '../chrome_icons';
 import { popCurrentRoute } from '../appbars/pop_current_route';
-import { chromeColors } from '../chrome_tokens';
+import '../chrome_tokens';
+import './tablet_dialog_header.css';
 
 /**
  * The title strip of the tablet dialogs: a close cross (or back arrow) whose whole left half reacts,
@@ -24,8 +25,8 @@ export function TabletDialogHeader({
   const back = () => (onBack ? onBack() : popCurrentRoute(handle));
   return (
     <div data-testid="tablet-dialog-header">
-      <div style={{ height: 10 }} />
-      <div style={{ position: 'relative', display: 'flex', padding: '0 20px', minHeight: 28, alignItems: 'center' }}>
+      <div className="zk-tablet-dialog-header__gap" />
+      <div className="zk-tablet-dialog-header__row">
         <div
           role="button"
           tabIndex={0}
@@ -33,29 +34,15 @@ export function TabletDialogHeader({
           data-testid="tablet-dialog-header-left"
           onClick={back}
           onKeyDown={(e) => (e.key === 'Enter' ? back() : undefined)}
-          style={{ flex: 1, display: 'flex', alignItems: 'center', cursor: 'pointer', minHeight: 28, zIndex: 1 }}
+          className="zk-tablet-dialog-header__left"
         >
           {hasBackArrow ? chromeIcons.backArrowRounded({ size: 22 }) : chromeIcons.close({ size: 22 })}
         </div>
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', zIndex: 1 }}>{trailing}</div>
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-            fontFamily: "'Inter', system-ui, sans-serif",
-            fontSize: 16,
-            color: chromeColors.navy,
-          }}
-        >
-          {title}
-        </div>
+        <div className="zk-tablet-dialog-header__right">{trailing}</div>
+        <div className="zk-tablet-dialog-header__title">{title}</div>
       </div>
-      <div style={{ height: 10 }} />
-      <div style={{ height: 1, background: chromeColors.lightGrey }} />
+      <div className="zk-tablet-dialog-header__gap" />
+      <div className="zk-tablet-dialog-header__divider" />
     </div>
   );
 }
