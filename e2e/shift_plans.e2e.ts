@@ -128,6 +128,9 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     const day = visible(page, 'edit-setups-screen');
     await day.getByTestId('setup-tile-edit').first().click();
     const editor = page.getByTestId('edit-setup-template-screen');
+    // The first visit of the editor on a device explains groups once.
+    await expect(page.getByTestId('default-shifts-dialog')).toContainText('Learn about Groups');
+    await page.getByTestId('dialog-got-it').click();
     const columns = editor.getByTestId('group-column');
     await expect(columns).toHaveCount(2);
     await expect(columns.getByTestId('group-name')).toHaveText(['Front counter', 'Kitchen']);
@@ -165,6 +168,9 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     await visible(page, 'edit-shifts-screen').getByTestId('hub-setups').first().click();
     await visible(page, 'edit-setups-screen').getByTestId('setup-tile-edit').first().click();
     const editor = page.getByTestId('edit-setup-template-screen');
+    // The first visit of the editor on a device explains groups once.
+    await expect(page.getByTestId('default-shifts-dialog')).toContainText('Learn about Groups');
+    await page.getByTestId('dialog-got-it').click();
     const columns = editor.getByTestId('group-column');
     await expect(columns).toHaveCount(2);
 

@@ -194,9 +194,11 @@ const ExpandableTile2 = observer(function ExpandableTile2({
           ) : (
             entry.Positions.map((p) => (
               <div key={p.PositionID} style={{ display: 'grid', gap: 6 }}>
-                <span style={text(13, 500, c.positionIsPresentInAnySetup(p.PositionID) ? dark : RED)}>
-                  {p.PositionName}
-                </span>
+                <PositionLabel
+                  name={p.PositionName}
+                  present={c.positionIsPresentInAnySetup(p.PositionID)}
+                  explain={() => showPositionNotOnSetup({ position: p.PositionName, shiftTitle: c.shift.title })}
+                />
                 <ToDoList c={c} list={p.ToDos} />
               </div>
             ))
@@ -228,9 +230,16 @@ function BySetupTile({ c, entry }: { c: ChecklistsAndTasksController; entry: Set
       </span>
       {entry.Positions.map((p) => (
         <div key={String(p.PositionID)} style={{ display: 'grid', gap: 6 }}>
-          <span style={text(13, 500, c.positionIsPresentOnSetup(entry.Setup.id, p.PositionID) ? dark : RED)}>
-            {p.PositionID === null ? t.spUnassigned : p.PositionID === 0 ? t.spShiftLeader : p.PositionName}
-          </span>
+          <PositionLabel
+            name={p.PositionID === null ? t.spUnassigned : p.PositionID === 0 ? t.spShiftLeader : p.PositionName}
+            present={c.positionIsPresentOnSetup(entry.Setup.id, p.PositionID)}
+            explain={() =>
+              showPositionNotOnSetup({
+                position: p.PositionName,
+                range: `${formatHmma(entry.Setup.start)} - ${formatHmma(entry.Setup.end)}`,
+              })
+            }
+          />
           <ToDoList c={c} list={p.ToDos} />
         </div>
       ))}
@@ -707,3 +716,41 @@ const SelectPositionSheet = observer(function SelectPositionSheet({ e }: { e: Sh
     </div>
   );
 });
+
+/** A position's name over its to-dos; red, and explained on a tap, when the position is not on the setup. */
+function PositionLabel({ name, present, explain }: { name: string; present: boolean; explain: () => void }) {
+  if (present) return <span style={text(13, 500, dark)}>{name}</span>;
+  return (
+    <button
+      type="button"
+      data-testid="position-not-on-setup"
+      onClick={explain}
+      style={{ ...text(13, 500, RED), background: 'none', border: 0, padding: 0, textAlign: 'left' }}
+    >
+      {name} ⓘ
+    </button>
+  );
+}
+
+/** Why a position's to-dos are not handed out by themselves: it is missing from one setup, or from all. */
+function showPositionNotOnSetup(p: { position: string; range?: string; shiftTitle?: string }): void {
+  const grey12 = text(12, 400, grey);
+  const strong = { fontWeight: 600 };
+  const body =
+    p.range !== undefined ? (
+      <p style={grey12}>
+        {p.position} is missing from the <span style={{ ...strong, color: RED }}>{`${p.range} Setup`}</span>
+        {`. Any To-Dos assigned to ${p.position} will need to be picked up manually.`}
+        <span style={strong}> Edit your Setup Template</span>
+        {` and add ${p.position} for auto-assign to work correctly.`}
+      </p>
+    ) : (
+      <p style={grey12}>
+        <span style={{ ...strong, color: RED }}>{p.position}</span>
+        {` is not on a Setup for ${p.shiftTitle ?? ''}. Any To-Dos assigned will need to be picked up manually.`}
+        <span style={strong}> Edit your Setup Template</span>
+        {` and add ${p.position} for auto-assign to work correctly.`}
+      </p>
+    );
+  void showDefaultShiftsDialog(LocalizationService.instance.t.spNotOnSetupTitle, '', body);
+}

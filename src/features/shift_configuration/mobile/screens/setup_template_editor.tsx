@@ -24,6 +24,8 @@ import { useT } from '../../../../l10n/use_t';
 import type { SetupTemplate } from '../../../../models/setup_template';
 import type { Shift } from '../../../../models/shift';
 import { DialogService } from '../../../../services/overlay/dialog_service';
+import { StorageService } from '../../../../services/storage/storage_service';
+import { showDefaultShiftsDialog } from '../install_shift_config_effects';
 import { showShortBottomSheet } from '../../../../ui/overlays/show_short_bottom_sheet';
 import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sheet';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
@@ -240,6 +242,7 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
   const t = useT();
   const [c] = useState(() => new EditSetupTemplateController(template, shift, confirmRemoveGroup));
   useEffect(() => void c.load(), [c]);
+  useEffect(() => showLearnMoreDialog(), []);
   const row = useRef<HTMLDivElement>(null);
   const speed = useRef(0);
   const frame = useRef<number | null>(null);
@@ -533,18 +536,19 @@ async function confirmDelete(kind: 'group' | 'position'): Promise<boolean> {
 }
 
 async function confirmReassign(name: string): Promise<boolean> {
+  const t = LocalizationService.instance.t;
   const handle = DialogService.instance.showDialog<boolean>((h) => (
     <div data-testid="reassign-dialog" style={{ padding: 20, display: 'grid', gap: 12, textAlign: 'center' }}>
-      <p style={text(16, 600)}>Reassign</p>
-      <p style={text(14)}>{`Reassign these to-dos to ${name}`}</p>
-      <p style={text(14)}>Would you like to continue?</p>
+      <p style={text(16, 600)}>{t.spReassign}</p>
+      <p style={text(14)}>{t.spReassignTo(name)}</p>
+      <p style={text(14)}>{t.spContinueQuestion}</p>
       <div style={{ display: 'flex', gap: 10 }}>
         <button
           type="button"
           onClick={() => h.close(false)}
           style={{ flex: 1, height: 40, borderRadius: 5, border: 0, background: '#F1F2F4', ...text(14, 500, dark) }}
         >
-          No
+          {t.spNo}
         </button>
         <button
           type="button"
@@ -552,7 +556,7 @@ async function confirmReassign(name: string): Promise<boolean> {
           onClick={() => h.close(true)}
           style={{ flex: 1, height: 40, borderRadius: 5, border: 0, background: brand, ...text(14, 500, '#FFFFFF') }}
         >
-          Yes
+          {t.spYes}
         </button>
       </div>
     </div>
@@ -562,6 +566,7 @@ async function confirmReassign(name: string): Promise<boolean> {
 
 /** The to-dos of a position being deleted go to the position picked here, or to none. */
 const ReassignTodosPage = observer(function ReassignTodosPage({ s }: { s: EditPositionsBottomSheetController }) {
+  const t = useT();
   const r = s.reassign!;
   const [q, setQ] = useState('');
   const pick = async (id: number | null, name: string) => {
@@ -585,18 +590,18 @@ const ReassignTodosPage = observer(function ReassignTodosPage({ s }: { s: EditPo
       </div>
       <div style={{ padding: 16, display: 'grid', gap: 10 }}>
         <p style={text(14)}>
-          <span style={{ color: '#FF1420' }}>{`${r.toDoCount} ${r.toDoCount === 1 ? 'To-Do' : 'To-Dos'}`}</span>
-          {`${r.toDoCount === 1 ? ' is assigned to ' : ' are assigned to '}${r.name}`}
+          <span style={{ color: '#FF1420' }}>{t.spToDoCount(r.toDoCount)}</span>
+          {t.spAssignedTo(r.toDoCount, r.name)}
         </p>
-        <p style={text(13, 400, grey)}>Select a position to reassign them</p>
-        <AppSearchBar hintText="Search..." onChanged={setQ} />
+        <p style={text(13, 400, grey)}>{t.spSelectToReassign}</p>
+        <AppSearchBar hintText={t.spSearch} onChanged={setQ} />
         <button
           type="button"
           data-testid="no-assignment"
-          onClick={() => void pick(null, 'No Assignment')}
+          onClick={() => void pick(null, t.spNoAssignment)}
           style={{ ...box, ...row, color: '#FF1420' }}
         >
-          No Assignment
+          {t.spNoAssignment}
         </button>
         {r.groups.map((g) => {
           const shown = g.positions.filter((p) => p.name.toLowerCase().includes(q.toLowerCase()));
@@ -947,4 +952,22 @@ function EditGroupBottomSheet({
       </div>
     </div>
   );
+}
+
+const LEARN_KEY = 'editTemplateGroupDialog';
+
+/** The explanation of groups, once per device, half a second after the editor first opens. */
+function showLearnMoreDialog(): () => void {
+  const box = StorageService.instance.educationalConditions;
+  if (box.get<boolean>(LEARN_KEY) === true) return () => undefined;
+  void box.put(LEARN_KEY, true);
+  const timer = setTimeout(
+    () =>
+      void showDefaultShiftsDialog(
+        LocalizationService.instance.t.spLearnGroupsTitle,
+        LocalizationService.instance.t.spLearnGroupsBody,
+      ),
+    500,
+  );
+  return () => clearTimeout(timer);
 }
