@@ -7,6 +7,7 @@ import { chromeColors, chromeText } from '../chrome_tokens';
 import { ModalBottomSheetHeader } from '../modal_bottom_sheet/modal_bottom_sheet_header';
 import { AppSearchBar } from '../text_field/app_search_bar';
 import { buildStoreSearchResults } from './home_app_bar_store_search';
+import './home_app_bar_store_switcher.css';
 
 const BRAND = chromeColors.brand;
 
@@ -28,12 +29,12 @@ export const ChangeDatabaseBottomDrawer = observer(function ChangeDatabaseBottom
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const results = useMemo(() => buildStoreSearchResults(stores, search), [search]);
   return (
-    <div data-testid="change-database-drawer" style={{ background: chromeColors.white, borderRadius: '20px 20px 0 0' }}>
+    <div data-testid="change-database-drawer" className="zk-store-switcher">
       <ModalBottomSheetHeader title={t.storeSwitcherTitle} />
-      <div style={{ padding: '0 20px' }}>
+      <div className="zk-store-switcher__search">
         <AppSearchBar hintText={t.storeSwitcherSearchHint} onChanged={setSearch} />
       </div>
-      <div style={{ padding: '10px 20px' }}>
+      <div className="zk-store-switcher__list">
         {results.map((store, i) => {
           const current = store.databaseId === databaseId;
           return (
@@ -43,38 +44,13 @@ export const ChangeDatabaseBottomDrawer = observer(function ChangeDatabaseBottom
                 data-testid="store-row"
                 data-current={current}
                 onClick={() => handle?.close(store)}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 12,
-                  width: '100%',
-                  padding: '12px 0',
-                  border: 'none',
-                  background: 'none',
-                  cursor: 'pointer',
-                  textAlign: 'left',
-                }}
+                className="zk-store-switcher__row"
               >
-                <span
-                  style={{
-                    width: 40,
-                    height: 40,
-                    borderRadius: 20,
-                    background: chromeColors.brandWash,
-                    color: chromeColors.brandDeep,
-                    fontWeight: 700,
-                    fontSize: 18,
-                    display: 'inline-flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    flex: 'none',
-                  }}
-                >
-                  {[...store.databaseName][0] ?? ''}
-                </span>
+                <span className="zk-store-switcher__initial">{[...store.databaseName][0] ?? ''}</span>
                 <span
                   data-testid="store-row-name"
-                  style={{ ...chromeText.bodyMdMedium, flex: 1, fontWeight: current ? 700 : 500 }}
+                  className="zk-store-switcher__name"
+                  style={{ ...chromeText.bodyMdMedium, fontWeight: current ? 700 : 500 }}
                 >
                   {store.databaseName}
                 </span>
@@ -90,7 +66,7 @@ export const ChangeDatabaseBottomDrawer = observer(function ChangeDatabaseBottom
                   </svg>
                 )}
               </button>
-              {i < results.length - 1 && <div style={{ height: 1, background: chromeColors.borderPrimary }} />}
+              {i < results.length - 1 && <div className="zk-store-switcher__divider" />}
             </div>
           );
         })}
