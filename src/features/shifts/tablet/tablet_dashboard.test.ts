@@ -185,18 +185,6 @@ describe('a tap on a tablet to-do row', () => {
     expect(refresh).toHaveBeenCalledTimes(refreshes);
   });
 
-  it.each([
-    ['signed in with "3": the count opens, no refresh', 'allowed', ['pin', 'safe count 70'], 0],
-    ['PIN cancelled: nothing opens', 'signedOut', ['pin'], 0],
-    ['without "3": nothing opens', 'noPermission', ['pin'], 0],
-  ] as const)('in the to-dos dialog, a safe count %s', async (_what, guard, expected, refreshes) => {
-    const { d, calls } = deps(guard);
-    const refresh = vi.fn();
-    await tabletTodoTap(todo({ ToDoTypeID: 3 }), refresh, undefined, d, true);
-    expect(calls).toEqual(expected);
-    expect(refresh).toHaveBeenCalledTimes(refreshes);
-  });
-
   it('a refused pick-up refreshes nothing', async () => {
     const { d } = deps('allowed');
     d.pickup = async () => false;

@@ -106,6 +106,7 @@ describe('a tap on the tablet form of the to-do row', () => {
     ['a task: PIN, it opens, no refresh', {}, 'allowed', ['pin', 'open'], 0],
     ['a checklist, PIN cancelled: nothing opens', { ToDoTypeID: 2 }, 'signedOut', ['pin'], 0],
     ['a safe count with "3": its dialog, no refresh', { ToDoTypeID: 3 }, 'allowed', ['pin 3', 'safe count 70'], 0],
+    ['a safe count, PIN cancelled: nothing opens', { ToDoTypeID: 3 }, 'signedOut', ['pin 3'], 0],
     ['a safe count without "3": nothing opens', { ToDoTypeID: 3 }, 'noPermission', ['pin 3'], 0],
     ['waste verification: it opens, then refresh', { ToDoTypeID: 4 }, 'signedOut', ['open'], 1],
     ['a kind without a screen: only a refresh', { ToDoTypeID: 9 }, 'signedOut', [], 1],

@@ -74,9 +74,9 @@ export interface TileDeps {
   pickEmployee: () => Promise<AppUser | null>;
   pickup: (assignee: number, todoId: number) => Promise<boolean>;
   countdown: (todo: Todo) => void;
-  /** Tasks and checklists (and in the to-dos dialog the other kinds): their tablet screens. */
+  /** Tasks and checklists (and, from the to-dos dialogs, the kinds without a tablet screen yet). */
   open: (todo: Todo) => Promise<unknown>;
-  /** A safe count's entry dialog. */
+  /** A safe count's entry dialog (the to-dos dialogs' rows). */
   openSafeCount: (safeCountId: number) => Promise<unknown>;
   now: () => Date;
 }
@@ -102,7 +102,6 @@ export async function tabletTodoTap(
   refresh: () => void,
   onBeforeOpen: (() => void) | undefined,
   deps: TileDeps = defaultTileDeps,
-  inTodosDialog = false,
 ): Promise<void> {
   const auth = deps.auth();
   if (todo.assignedTo === null) {
@@ -121,13 +120,6 @@ export async function tabletTodoTap(
     if ((await auth.ensureSignedIn()) !== 'allowed') return;
     if (todo.toDoTypeID === 1) onBeforeOpen?.();
     await deps.open(todo);
-  } else if (inTodosDialog && todo.toDoTypeID === 3) {
-    // The to-dos dialog opens a safe count for a PIN person who holds the shift leader's "3".
-    if ((await auth.ensureSignedIn('3')) !== 'allowed') return;
-    await deps.openSafeCount(todo.foreignObjectID);
-    return;
-  } else if (inTodosDialog && [4, 5, 6, 7, 10].includes(todo.toDoTypeID)) {
-    await deps.open(todo);
   }
   refresh();
 }
@@ -138,14 +130,11 @@ export function TabletTodoTile({
   refreshCallback,
   isCompact = false,
   onBeforeOpen,
-  inTodosDialog = false,
 }: {
   todo: Todo;
   refreshCallback: () => void;
   isCompact?: boolean;
   onBeforeOpen?: () => void;
-  /** The rows of the to-dos dialog also open safe counts and name the other kinds. */
-  inTodosDialog?: boolean;
 }) {
   const [busy, setBusy] = useState(false);
   const now = new Date();
@@ -162,7 +151,7 @@ export function TabletTodoTile({
       onClick={(e) => {
         e.stopPropagation();
         setBusy(true);
-        void tabletTodoTap(todo, refreshCallback, onBeforeOpen, defaultTileDeps, inTodosDialog)
+        void tabletTodoTap(todo, refreshCallback, onBeforeOpen, defaultTileDeps)
           .catch((error: unknown) => logger.error('A to-do tap failed', error))
           .finally(() => setBusy(false));
       }}
