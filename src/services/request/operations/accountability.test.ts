@@ -1,12 +1,8 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { expect } from 'vitest';
 import { DateTimeValue } from '../../../core/record';
 import { AppUser } from '../../../models/app_user';
 import {
-  checkContract,
-  checkDemoAnswers,
-  checkFaults,
   dialogOutcomes as dialog,
-  faultKinds,
   rawOutcomes as raw,
   silentOutcomes as silent,
   type ContractRow,
@@ -14,6 +10,7 @@ import {
 import { RequestOperations as R } from './index';
 import { accountabilityOperations } from './accountability';
 import { Z, d1, d2, direct, anyData, rows } from '../../../test/operation_fixtures';
+import { describeOperationTables } from '../../../test/operation_suites';
 
 const table: ContractRow[] = [
   direct(
@@ -131,34 +128,4 @@ const table: ContractRow[] = [
   ),
 ];
 
-describe('Accountability operations: body and reply contract', () => {
-  it.each(table.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
-    await checkContract(row);
-  });
-
-  it('are each answered by the demo backend', async () => {
-    for (const row of table) await checkDemoAnswers(row);
-  });
-
-  it('every one is in the table', () => {
-    const covered = new Set(table.map((row) => row.name.split(' ')[0]));
-    expect(Object.keys(accountabilityOperations).filter((n) => !covered.has(n))).toEqual([]);
-  });
-});
-
-describe('Accountability operations: fault table', () => {
-  const tally = { tried: 0, held: 0 };
-  afterAll(() => {
-    // The channel's reliability figure, printed with every run.
-    console.info(
-      `accountability operations × fault kinds: ${table.length} × ${faultKinds.length}: ${tally.tried} tried / ${tally.held} held`,
-    );
-  });
-
-  it.each(table.map((row) => [row.name, row] as const))('%s holds under every fault', async (_name, row) => {
-    const broken = await checkFaults(row);
-    tally.tried += faultKinds.length;
-    tally.held += faultKinds.length - broken.length;
-    expect(broken).toEqual([]);
-  });
-});
+describeOperationTables('Accountability', accountabilityOperations, table);

@@ -1,16 +1,9 @@
-import { afterAll, describe, expect, it } from 'vitest';
 import { DateTimeValue } from '../../../core/record';
-import {
-  checkContract,
-  checkDemoAnswers,
-  checkFaults,
-  dialogOutcomes as dialog,
-  faultKinds,
-  type ContractRow,
-} from '../../../test/contract_harness';
+import { dialogOutcomes as dialog, type ContractRow } from '../../../test/contract_harness';
 import { RequestOperations as R } from './index';
 import { checklistOperations } from './checklists';
 import { S, Z, direct, allowed, anyData } from '../../../test/operation_fixtures';
+import { describeOperationTables } from '../../../test/operation_suites';
 
 const table: ContractRow[] = [
   direct(
@@ -111,34 +104,4 @@ const table: ContractRow[] = [
   ),
 ];
 
-describe('Checklists operations: body and reply contract', () => {
-  it.each(table.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
-    await checkContract(row);
-  });
-
-  it('are each answered by the demo backend', async () => {
-    for (const row of table) await checkDemoAnswers(row);
-  });
-
-  it('every one is in the table', () => {
-    const covered = new Set(table.map((row) => row.name.split(' ')[0]));
-    expect(Object.keys(checklistOperations).filter((n) => !covered.has(n))).toEqual([]);
-  });
-});
-
-describe('Checklists operations: fault table', () => {
-  const tally = { tried: 0, held: 0 };
-  afterAll(() => {
-    // The channel's reliability figure, printed with every run.
-    console.info(
-      `checklists operations × fault kinds: ${table.length} × ${faultKinds.length}: ${tally.tried} tried / ${tally.held} held`,
-    );
-  });
-
-  it.each(table.map((row) => [row.name, row] as const))('%s holds under every fault', async (_name, row) => {
-    const broken = await checkFaults(row);
-    tally.tried += faultKinds.length;
-    tally.held += faultKinds.length - broken.length;
-    expect(broken).toEqual([]);
-  });
-});
+describeOperationTables('Checklists', checklistOperations, table);

@@ -1,17 +1,9 @@
-import { afterAll, describe, expect, it } from 'vitest';
 import { DateTimeValue } from '../../../core/record';
-import {
-  checkContract,
-  checkDemoAnswers,
-  checkFaults,
-  dialogOutcomes as dialog,
-  faultKinds,
-  rawOutcomes as raw,
-  type ContractRow,
-} from '../../../test/contract_harness';
+import { dialogOutcomes as dialog, rawOutcomes as raw, type ContractRow } from '../../../test/contract_harness';
 import { RequestOperations as R } from './index';
 import { storeAdministrationOperations } from './store_administration';
 import { Z, vendor, vendorKeys, direct, allowed, anyData, rows } from '../../../test/operation_fixtures';
+import { describeOperationTables } from '../../../test/operation_suites';
 
 const table: ContractRow[] = [
   direct('getVendors', (r) => R.getVendors(r), 'GetVendors', Z, dialog),
@@ -99,34 +91,4 @@ const table: ContractRow[] = [
   ),
 ];
 
-describe('Store administration operations: body and reply contract', () => {
-  it.each(table.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
-    await checkContract(row);
-  });
-
-  it('are each answered by the demo backend', async () => {
-    for (const row of table) await checkDemoAnswers(row);
-  });
-
-  it('every one is in the table', () => {
-    const covered = new Set(table.map((row) => row.name.split(' ')[0]));
-    expect(Object.keys(storeAdministrationOperations).filter((n) => !covered.has(n))).toEqual([]);
-  });
-});
-
-describe('Store administration operations: fault table', () => {
-  const tally = { tried: 0, held: 0 };
-  afterAll(() => {
-    // The channel's reliability figure, printed with every run.
-    console.info(
-      `store administration operations × fault kinds: ${table.length} × ${faultKinds.length}: ${tally.tried} tried / ${tally.held} held`,
-    );
-  });
-
-  it.each(table.map((row) => [row.name, row] as const))('%s holds under every fault', async (_name, row) => {
-    const broken = await checkFaults(row);
-    tally.tried += faultKinds.length;
-    tally.held += faultKinds.length - broken.length;
-    expect(broken).toEqual([]);
-  });
-});
+describeOperationTables('Store administration', storeAdministrationOperations, table);

@@ -1,0 +1,49 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { checkContract, checkDemoAnswers, checkFaults, faultKinds, type ContractRow } from './contract_harness';
+
+/**
+ * Test support: the two suites every area of direct operations runs over its contract table — the
+ * body and reply contract (each row, the demo backend's answers, and that every operation of the
+ * area has a row) and the fault table, which prints "<area> operations × fault kinds: …" at the end.
+ *
+ * `area` is the suites' title as it starts ("Roles and permissions"); the printed figure starts it
+ * in lower case.
+ */
+export function describeOperationTables(
+  area: string,
+  operations: Record<string, unknown>,
+  table: readonly ContractRow[],
+): void {
+  describe(`${area} operations: body and reply contract`, () => {
+    it.each(table.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
+      await checkContract(row);
+    });
+
+    it('are each answered by the demo backend', async () => {
+      for (const row of table) await checkDemoAnswers(row);
+    });
+
+    it('every one is in the table', () => {
+      const covered = new Set(table.map((row) => row.name.split(' ')[0]));
+      expect(Object.keys(operations).filter((n) => !covered.has(n))).toEqual([]);
+    });
+  });
+
+  describe(`${area} operations: fault table`, () => {
+    const label = area.charAt(0).toLowerCase() + area.slice(1);
+    const tally = { tried: 0, held: 0 };
+    afterAll(() => {
+      // The channel's reliability figure, printed with every run.
+      console.info(
+        `${label} operations × fault kinds: ${table.length} × ${faultKinds.length}: ${tally.tried} tried / ${tally.held} held`,
+      );
+    });
+
+    it.each(table.map((row) => [row.name, row] as const))('%s holds under every fault', async (_name, row) => {
+      const broken = await checkFaults(row);
+      tally.tried += faultKinds.length;
+      tally.held += faultKinds.length - broken.length;
+      expect(broken).toEqual([]);
+    });
+  });
+}
