@@ -72,6 +72,10 @@ export const shiftDashboardEn = {
   sdFrom: 'From',
   sdTo: 'To',
   sdScheduleNotSaved: 'The schedule was not saved.',
+  sdScheduleEndBeforeStart: 'The end must come after the start.',
+  sdScheduleCancel: 'Cancel',
+  sdScheduleSave: 'Save',
+  sdScheduleClose: 'Close',
 };
 
 export const shiftDashboardEs: typeof shiftDashboardEn = {
@@ -147,4 +151,8 @@ export const shiftDashboardEs: typeof shiftDashboardEn = {
   sdFrom: 'De',
   sdTo: 'Para',
   sdScheduleNotSaved: 'No se guardó el horario.',
+  sdScheduleEndBeforeStart: 'El final debe ser posterior al inicio.',
+  sdScheduleCancel: 'Cancel',
+  sdScheduleSave: 'Save',
+  sdScheduleClose: 'Cerrar',
 };

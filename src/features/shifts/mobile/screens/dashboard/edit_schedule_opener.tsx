@@ -1,8 +1,8 @@
-import { format } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { DateTimeValue, TimeOfDay } from 'zelk_ui';
 import { logger } from '../../../../../core/logger';
+import { showTimePicker } from '../../../../../core/utils/show_time_picker';
 import { useT } from '../../../../../l10n/use_t';
 import type { AreaScheduleUser } from '../../../../../models/area_schedule_user';
 import { DialogService } from '../../../../../services/overlay/dialog_service';
@@ -10,51 +10,88 @@ import type { OverlayHandle } from '../../../../../services/overlay/overlay_serv
 import { Request } from '../../../../../services/request/request';
 import { withDialog } from '../../../../../services/request/reply_treatments';
 import { showShortBottomSheet } from '../../../../../ui/overlays/show_short_bottom_sheet';
+import { useController } from '../../../../../ui/use_controller';
 import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
 import { AppElevatedButton } from '../../../../../ui/widgets/buttons/app_elevated_button';
+import { CupertinoTimerPicker } from '../../../../../ui/widgets/pickers/cupertino_timer_picker';
+import { readTimerReport, timerPresetFor } from '../../../../../ui/widgets/pickers/timer_picker_state';
 import { shiftColors } from '../../../widgets/colors';
 
-const wire = (d: Date) => format(d, "yyyy-MM-dd'T'HH:mm:ss");
+/** A schedule time as the backend takes it, in the value's own zone ("Z" when it is UTC). */
+export const scheduleWireText = (v: DateTimeValue) => v.format("yyyy-MM-dd'T'HH:mm:ss") + (v.isUtc ? 'Z' : '');
 
-/** One employee's scheduled times being edited; saving sends "SaveShiftSchedule". */
+/** The value with the chosen hour and minute on its own calendar day and in its own zone; seconds are dropped. */
+export function withTimeOfDay(v: DateTimeValue, t: TimeOfDay): DateTimeValue {
+  return v.isUtc
+    ? DateTimeValue.utc(v.year, v.month, v.day, t.hour, t.minute)
+    : DateTimeValue.local(v.year, v.month, v.day, t.hour, t.minute);
+}
+
+/** "9:05 am": the time of day a schedule field shows, in the value's own zone. */
+const shownTime = (v: DateTimeValue) => v.format('h:mm a').toLowerCase();
+
+/**
+ * One employee's scheduled times being edited: the given entry stays as it came, `dataCopy` takes
+ * every chosen time, and saving sends "SaveShiftSchedule". An end that is not after the start is
+ * refused before anything goes out.
+ */
 export class EditScheduleBottomSheetController {
-  start: Date;
-  end: Date;
+  dataCopy: AreaScheduleUser;
   isSaving = false;
 
   constructor(
-    readonly entry: AreaScheduleUser,
+    readonly given: AreaScheduleUser,
     private readonly onSaved: () => void,
     private readonly send: (data: Record<string, unknown>) => Promise<unknown> = (data) =>
       Request.instance.sendRequest({ RequestType: 'SaveShiftSchedule', Data: data }, withDialog),
   ) {
-    this.start = entry.startTime.toLocal().toDate();
-    this.end = entry.endTime.toLocal().toDate();
-    makeAutoObservable<this, 'onSaved' | 'send'>(this, { onSaved: false, send: false, entry: false }, { autoBind: true });
+    this.dataCopy = given;
+    makeAutoObservable<this, 'onSaved' | 'send'>(
+      this,
+      { given: false, onSaved: false, send: false },
+      // The working copy is replaced whole, never changed inside.
+      { autoBind: true, deep: false },
+    );
   }
 
   get changed(): boolean {
     return (
-      this.start.getTime() !== this.entry.startTime.toLocal().toDate().getTime() ||
-      this.end.getTime() !== this.entry.endTime.toLocal().toDate().getTime()
+      !this.dataCopy.startTime.isAtSameMomentAs(this.given.startTime) ||
+      !this.dataCopy.endTime.isAtSameMomentAs(this.given.endTime)
     );
   }
 
-  /** Keeps the calendar day and sets the hour and minute of the start or the end. */
-  setTime(which: 'start' | 'end', hhmm: string): void {
-    const m = /^(\d{2}):(\d{2})$/.exec(hhmm);
-    if (!m) return;
-    const next = new Date(which === 'start' ? this.start : this.end);
-    next.setHours(Number(m[1]), Number(m[2]), 0, 0);
-    if (which === 'start') this.start = next;
-    else this.end = next;
+  /** The end does not come after the start: such times are not sent. */
+  get endBeforeStart(): boolean {
+    return !this.dataCopy.endTime.isAfter(this.dataCopy.startTime);
   }
 
+  get canSave(): boolean {
+    return this.changed && !this.endBeforeStart;
+  }
+
+  chooseStart(t: TimeOfDay): void {
+    this.dataCopy = this.dataCopy.copyWith({ startTime: withTimeOfDay(this.dataCopy.startTime, t) });
+  }
+
+  chooseEnd(t: TimeOfDay): void {
+    this.dataCopy = this.dataCopy.copyWith({ endTime: withTimeOfDay(this.dataCopy.endTime, t) });
+  }
+
+  /**
+   * Sends the working copy; true once the backend took it (the opener's reload has been asked for).
+   * A failure is logged and gives false, and the flag is cleared so that Save can be tried again.
+   */
   async saveShiftSchedule(): Promise<boolean> {
-    if (this.isSaving) return false;
+    if (this.isSaving || !this.canSave) return false;
     this.isSaving = true;
+    const { startTime, endTime, scheduleId } = this.dataCopy;
     try {
-      const reply = await this.send({ startTime: wire(this.start), endTime: wire(this.end), scheduleId: this.entry.scheduleId });
+      const reply = await this.send({
+        startTime: scheduleWireText(startTime),
+        endTime: scheduleWireText(endTime),
+        scheduleId,
+      });
       if (reply === null || reply === undefined) return false;
       this.onSaved();
       return true;
@@ -67,6 +104,58 @@ export class EditScheduleBottomSheetController {
   }
 }
 
+/** A labelled time; a tap opens the wheels (hour, minutes in fives, am/pm), each turn reported at once. */
+function ScheduleTimeButton({
+  label,
+  value,
+  testId,
+  onChosen,
+}: {
+  label: string;
+  value: DateTimeValue;
+  testId: string;
+  onChosen: (t: TimeOfDay) => void;
+}) {
+  const open = () => {
+    const preset = timerPresetFor({ hour: value.hour, minute: value.minute });
+    void showTimePicker(
+      <CupertinoTimerPicker
+        initialPeriod={preset.initialPeriod}
+        initialDuration={preset.initialDuration}
+        onChange={(report) => {
+          const { hour, minute } = readTimerReport(report);
+          onChosen(new TimeOfDay(hour, minute));
+        }}
+      />,
+    );
+  };
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={open}
+      style={{
+        flex: 1,
+        height: 40,
+        borderRadius: 10,
+        border: `1px solid ${shiftColors.graySubtle}`,
+        background: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 6,
+        padding: '0 10px',
+        font: 'inherit',
+      }}
+    >
+      <span style={{ fontSize: 12, color: shiftColors.textSecondary }}>{label}</span>
+      <span style={{ flex: 1, fontSize: 14, fontWeight: 500, color: shiftColors.textPrimary, textAlign: 'left' }}>
+        {shownTime(value)}
+      </span>
+      <span style={{ color: shiftColors.textSecondary }}>▾</span>
+    </button>
+  );
+}
+
 export const EditScheduleBottomSheet = observer(function EditScheduleBottomSheet({
   entry,
   onSaved,
@@ -77,62 +166,97 @@ export const EditScheduleBottomSheet = observer(function EditScheduleBottomSheet
   handle: OverlayHandle<unknown>;
 }) {
   const t = useT();
-  const [c] = useState(() => new EditScheduleBottomSheetController(entry, onSaved));
-  const field = (which: 'start' | 'end', label: string) => (
-    <label style={{ flex: 1, fontSize: 12, color: shiftColors.textSecondary }}>
-      {label}
-      <input
-        type="time"
-        data-testid={which === 'start' ? 'ShiftScheduleStartTime' : 'ShiftScheduleEndTime'}
-        value={format(which === 'start' ? c.start : c.end, 'HH:mm')}
-        onChange={(e) => c.setTime(which, e.target.value)}
-        style={{ display: 'block', width: '100%', fontSize: 16, padding: 6 }}
-      />
-    </label>
-  );
+  const c = useController(EditScheduleBottomSheetController, {
+    tag: String(entry.scheduleId),
+    create: () => new EditScheduleBottomSheetController(entry, onSaved),
+  });
+  const copy = c.dataCopy;
+  const save = () => {
+    if (c.isSaving) return;
+    void c.saveShiftSchedule().then((ok) => {
+      if (ok) handle.close();
+      else DialogService.instance.showToast(t.sdScheduleNotSaved);
+    });
+  };
   return (
-    <div data-testid="edit-schedule-sheet" style={{ background: '#fff', padding: 16 }}>
-      <div style={{ display: 'flex', alignItems: 'center', marginBottom: 8 }}>
-        <button type="button" aria-label="Close" onClick={() => handle.close()} style={{ background: 'none', border: 'none', fontSize: 20 }}>
+    <div data-testid="edit-schedule-sheet" style={{ background: '#fff', paddingBottom: 16 }}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px' }}>
+        <button
+          type="button"
+          aria-label={t.sdScheduleClose}
+          onClick={() => handle.close()}
+          style={{ background: 'none', border: 'none', fontSize: 20, color: shiftColors.textPrimary }}
+        >
           ×
         </button>
         <div style={{ flex: 1, textAlign: 'center', fontWeight: 600, marginRight: 24 }}>{t.sdEditSchedule}</div>
       </div>
-      <div style={{ fontSize: 12, color: shiftColors.textSecondary, marginBottom: 10 }}>{t.sdEditScheduleNote}</div>
-      <div style={{ display: 'flex', gap: 8, alignItems: 'center', marginBottom: 8 }}>
-        <AvatarBuilder employee={entry} size={{ width: 28, height: 28 }} />
-        <span>{`${entry.firstName} ${entry.lastName}`}</span>
-      </div>
-      <div style={{ fontSize: 13, marginBottom: 6 }}>{t.sdSelectShiftTime}</div>
-      <div style={{ display: 'flex', gap: 10, marginBottom: 14 }}>
-        {field('start', t.sdFrom)}
-        {field('end', t.sdTo)}
-      </div>
-      <div style={{ display: 'flex', gap: 10, justifyContent: 'center' }}>
-        <AppElevatedButton enabled loading={false} backgroundColor="#F1F2F4" width={150} expand={false} onPressed={() => handle.close()}>
-          <span style={{ color: shiftColors.textPrimary }}>Cancel</span>
-        </AppElevatedButton>
-        <AppElevatedButton
-          enabled={c.changed}
-          loading={c.isSaving}
-          width={150}
-          expand={false}
-          testId="edit-schedule-save"
-          onPressed={() =>
-            void c.saveShiftSchedule().then((ok) => {
-              if (ok) handle.close();
-              else DialogService.instance.showToast(t.sdScheduleNotSaved);
-            })
-          }
+      <div style={{ height: 1, background: shiftColors.graySubtle }} />
+      <div style={{ padding: '10px 16px 0' }}>
+        <div style={{ fontSize: 12, color: shiftColors.textSecondary, marginBottom: 10 }}>{t.sdEditScheduleNote}</div>
+        <div
+          data-testid="edit-schedule-box"
+          style={{ border: `1px solid ${shiftColors.graySubtle}`, borderRadius: 10, padding: 12, marginBottom: 14 }}
         >
-          Save
-        </AppElevatedButton>
+          <div style={{ display: 'flex', gap: 8, alignItems: 'center', marginBottom: 10 }}>
+            <AvatarBuilder employee={copy} size={{ width: 28, height: 28 }} />
+            <span style={{ fontWeight: 500 }}>{`${copy.firstName} ${copy.lastName}`}</span>
+          </div>
+          <div style={{ fontSize: 13, marginBottom: 6 }}>{t.sdSelectShiftTime}</div>
+          <div style={{ display: 'flex', gap: 10 }}>
+            <ScheduleTimeButton
+              label={t.sdFrom}
+              value={copy.startTime}
+              testId="ShiftScheduleStartTime"
+              onChosen={c.chooseStart}
+            />
+            <ScheduleTimeButton
+              label={t.sdTo}
+              value={copy.endTime}
+              testId="ShiftScheduleEndTime"
+              onChosen={c.chooseEnd}
+            />
+          </div>
+          {c.changed && c.endBeforeStart && (
+            <div
+              role="alert"
+              data-testid="edit-schedule-error"
+              style={{ color: '#E5484D', fontSize: 12, marginTop: 8 }}
+            >
+              {t.sdScheduleEndBeforeStart}
+            </div>
+          )}
+        </div>
+        <div style={{ display: 'flex', gap: 10, justifyContent: 'center' }}>
+          <AppElevatedButton
+            enabled
+            loading={false}
+            backgroundColor="#F1F2F4"
+            width={150}
+            expand={false}
+            testId="edit-schedule-cancel"
+            onPressed={() => handle.close()}
+          >
+            <span style={{ color: shiftColors.textPrimary }}>{t.sdScheduleCancel}</span>
+          </AppElevatedButton>
+          <AppElevatedButton
+            enabled={c.canSave}
+            loading={c.isSaving}
+            backgroundColor={c.canSave ? '#5560F1' : '#F1F2F4'}
+            width={150}
+            expand={false}
+            testId="edit-schedule-save"
+            onPressed={save}
+          >
+            <span style={{ color: c.canSave ? '#FFFFFF' : '#B3B9C4' }}>{t.sdScheduleSave}</span>
+          </AppElevatedButton>
+        </div>
       </div>
     </div>
   );
 });
 
-/** How the schedule screen opens the edit sheet for one employee. */
+/** How the schedule screen (and the tablet's schedule dialog) opens the edit sheet for one employee. */
 export const editScheduleOpener = {
   open(entry: AreaScheduleUser, onSaved: () => void): Promise<unknown> {
     return showShortBottomSheet(
