@@ -1,7 +1,9 @@
+import { observer } from 'mobx-react-lite';
+import { useT } from '../../l10n/use_t';
 import { chromeIcons } from '../../ui/widgets/chrome_icons';
 
 /** The title row of the tablet tool's pages: an optional back arrow, the title and an optional action. */
-export function TabletImpersonationHeader({
+export const TabletImpersonationHeader = observer(function TabletImpersonationHeader({
   title,
   onBack,
   actionText,
@@ -12,12 +14,13 @@ export function TabletImpersonationHeader({
   actionText?: string;
   onAction?: () => void;
 }) {
+  const t = useT();
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '25px 40px 0', minHeight: 30 }}>
       {onBack && (
         <button
           type="button"
-          aria-label="Back"
+          aria-label={t.a11yBack}
           onClick={onBack}
           style={{ border: 'none', background: 'none', cursor: 'pointer', padding: 0, marginRight: 12 }}
         >
@@ -36,4 +39,4 @@ export function TabletImpersonationHeader({
       )}
     </div>
   );
-}
+});
