@@ -41,6 +41,21 @@ export interface ContractRow {
   wrongReplies?: unknown[];
 }
 
+/**
+ * The maker of an area's rows sent by `path`: name, call, "RequestType", "Data" keys and outcomes,
+ * with `data` as the reply's data unless `extra` says otherwise.
+ */
+export function rowMaker(path: ContractRow['path'], data: unknown) {
+  return (
+    name: string,
+    call: ContractRow['call'],
+    type: string,
+    keys: string[],
+    outcomes: Pick<ContractRow, 'error' | 'empty'>,
+    extra: Partial<ContractRow> = {},
+  ): ContractRow => ({ name, call, type, keys, path, data, ...outcomes, ...extra });
+}
+
 export const CHANNEL_KEYS = ['Database', 'DatabaseEndpoint', 'TimeZone', 'LocalUserID', 'MasterAccountID'];
 
 export const dialogOutcomes = { error: 'dialog', empty: { value: 'Allowed' } } as const;

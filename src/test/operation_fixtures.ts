@@ -1,6 +1,6 @@
 // Fixtures shared by the contract tests of the direct operations: the store keys, days, rows and a
 // vendor, and the row of an operation posted directly.
-import type { ContractRow } from './contract_harness';
+import { rowMaker } from './contract_harness';
 
 export const S = ['Database', 'DatabaseEndpoint'];
 export const Z = [...S, 'TimeZone'];
@@ -17,16 +17,8 @@ export const vendor = {
 };
 export const vendorKeys = ['VendorName', 'ContactName', 'VendorCategory', 'PhoneNumber', 'Email', 'Notes'];
 
-export function direct(
-  name: string,
-  call: ContractRow['call'],
-  type: string,
-  keys: string[],
-  outcomes: Pick<ContractRow, 'error' | 'empty'>,
-  extra: Partial<ContractRow> = {},
-): ContractRow {
-  return { name, call, type, keys, path: 'direct', data: rows, ...outcomes, ...extra };
-}
+/** The row of an operation posted directly. */
+export const direct = rowMaker('direct', rows);
 
 /** An operation that answers "Allowed": its reply with data is both members "None". */
 export const allowed = { data: 'None', result: { value: 'Allowed' } } as const;

@@ -9,7 +9,7 @@ import { DateFilter } from '../core/enums/date_filter';
 import { AppUser } from '../models/app_user';
 import { Todo } from '../models/todo';
 import type { Request } from '../services/request/request';
-import { demoChannel, type ContractRow, type Outcome } from './contract_harness';
+import { demoChannel, rowMaker, type ContractRow, type Outcome } from './contract_harness';
 import type { ChecklistReportFilters } from '../data/repositories/checklist_reporting/checklist_report_filters';
 
 export const Z = ['Database', 'DatabaseEndpoint', 'TimeZone'];
@@ -162,16 +162,8 @@ export const dialogNotList = { error: 'dialog', empty: 'fails' } as const;
 export const quietNotData = { error: 'silent', empty: 'fails' } as const;
 export const noData: Outcome = { fails: /No data found/ };
 
-export function channel(
-  name: string,
-  call: ContractRow['call'],
-  type: string,
-  keys: string[],
-  outcomes: Pick<ContractRow, 'error' | 'empty'>,
-  extra: Partial<ContractRow> = {},
-): ContractRow {
-  return { name, call, type, keys, path: 'channel', data: rows, ...outcomes, ...extra };
-}
+/** The row of an operation sent through the channel. */
+export const channel = rowMaker('channel', rows);
 
 export function direct(row: ContractRow): ContractRow {
   return { ...row, path: 'direct' };
