@@ -112,6 +112,20 @@ test.describe('the pages a dashboard card opens, on the phone', () => {
     await expect(dash.getByTestId('dashboard-details-card')).toBeVisible();
   });
 
+  test('an employee of the day’s schedule opens the edit sheet; Cancel sends nothing', async ({ page }) => {
+    const dash = await openDashboard(page);
+    await dash.getByTestId('dashboard-schedule-card').click();
+    const schedule = visible(page, 'schedule-screen');
+    await schedule.locator('[data-testid^="schedule-employee-"]').first().click();
+    const sheet = page.getByTestId('edit-schedule-sheet');
+    await expect(sheet).toContainText('Editing schedule time will override your schedule provider');
+    await expect(sheet.getByTestId('ShiftScheduleStartTime')).toContainText(/\d{1,2}:\d{2} [ap]m/);
+    await expect(sheet.getByTestId('edit-schedule-save')).toBeDisabled();
+    await sheet.getByTestId('edit-schedule-cancel').click();
+    await expect(sheet).toBeHidden();
+    expect((await demoRequests(page)).filter((r) => r.RequestType === 'SaveShiftSchedule')).toHaveLength(0);
+  });
+
   test('a build-setups to-do opens the sheet of the shift’s setups', async ({ page }) => {
     const dash = await openDashboard(page);
     await dash.getByTestId('dashboard-lead-todos-card').click();

@@ -29,13 +29,6 @@ describe('choosing times on the edit schedule sheet', () => {
   it.each([
     ['a new end keeps its day', ['end', 10, 30], null, '2024-05-03T09:00:00', '2024-05-03T10:30:00'],
     [
-      'a UTC value stays UTC',
-      ['start', 10, 0],
-      ['2024-05-03 09:00:00.000Z', '2024-05-03 18:00:00.000Z'],
-      '2024-05-03T10:00:00Z',
-      '2024-05-03T18:00:00Z',
-    ],
-    [
       'an overnight end stays on the next day',
       ['end', 7, 0],
       ['2024-05-03 22:00:00.000', '2024-05-04 06:00:00.000'],
@@ -50,6 +43,15 @@ describe('choosing times on the edit schedule sheet', () => {
     await expect(c.saveShiftSchedule()).resolves.toBe(true);
     expect(send).toHaveBeenCalledWith({ startTime: startText, endTime: endText, scheduleId: 77 });
     expect(onSaved).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a UTC time in UTC, the chosen time being that of the local clock', async () => {
+    const { c, send } = sheet('2024-05-03 09:00:00.000Z', '2024-05-03 18:00:00.000Z');
+    c.chooseStart(new TimeOfDay(6, 15));
+    expect(c.dataCopy.startTime.isUtc).toBe(true);
+    expect([c.dataCopy.startTime.toLocal().hour, c.dataCopy.startTime.toLocal().minute]).toEqual([6, 15]);
+    await c.saveShiftSchedule();
+    expect(send.mock.calls[0]![0].startTime).toBe(c.dataCopy.startTime.format("yyyy-MM-dd'T'HH:mm:ss") + 'Z');
   });
 
   it('refuses an end before the start, and a time chosen back disables Save again', async () => {

@@ -20,15 +20,18 @@ import { shiftColors } from '../../../widgets/colors';
 /** A schedule time as the backend takes it, in the value's own zone ("Z" when it is UTC). */
 export const scheduleWireText = (v: DateTimeValue) => v.format("yyyy-MM-dd'T'HH:mm:ss") + (v.isUtc ? 'Z' : '');
 
-/** The value with the chosen hour and minute on its own calendar day and in its own zone; seconds are dropped. */
+/**
+ * The value with the chosen hour and minute of the local clock, on the local calendar day it shows
+ * (what the schedule lists), seconds dropped, and kept in the value's own zone: a UTC time stays UTC.
+ */
 export function withTimeOfDay(v: DateTimeValue, t: TimeOfDay): DateTimeValue {
-  return v.isUtc
-    ? DateTimeValue.utc(v.year, v.month, v.day, t.hour, t.minute)
-    : DateTimeValue.local(v.year, v.month, v.day, t.hour, t.minute);
+  const shown = v.toLocal();
+  const chosen = DateTimeValue.local(shown.year, shown.month, shown.day, t.hour, t.minute);
+  return v.isUtc ? chosen.toUtc() : chosen;
 }
 
-/** "9:05 am": the time of day a schedule field shows, in the value's own zone. */
-const shownTime = (v: DateTimeValue) => v.format('h:mm a').toLowerCase();
+/** "9:05 am": the time of day a schedule field shows, on the local clock as the schedule lists it. */
+const shownTime = (v: DateTimeValue) => v.toLocal().format('h:mm a').toLowerCase();
 
 /**
  * One employee's scheduled times being edited: the given entry stays as it came, `dataCopy` takes
@@ -117,7 +120,8 @@ function ScheduleTimeButton({
   onChosen: (t: TimeOfDay) => void;
 }) {
   const open = () => {
-    const preset = timerPresetFor({ hour: value.hour, minute: value.minute });
+    const shown = value.toLocal();
+    const preset = timerPresetFor({ hour: shown.hour, minute: shown.minute });
     void showTimePicker(
       <CupertinoTimerPicker
         initialPeriod={preset.initialPeriod}
