@@ -5,28 +5,9 @@
  * Each setting is read by its own name, never through the whole environment object: the bundler
  * writes in only the names read, so another `VITE_` variable of the build machine stays out of the app.
  */
-const env = {
-  VITE_SIGN_IN_ENDPOINT: import.meta.env.VITE_SIGN_IN_ENDPOINT as string | undefined,
-  VITE_DATA_ENDPOINT: import.meta.env.VITE_DATA_ENDPOINT as string | undefined,
-  VITE_FIREBASE_CONFIG: import.meta.env.VITE_FIREBASE_CONFIG as string | undefined,
-  VITE_FIREBASE_VAPID_KEY: import.meta.env.VITE_FIREBASE_VAPID_KEY as string | undefined,
-  VITE_IMAGE_UPLOAD_GATEWAY: import.meta.env.VITE_IMAGE_UPLOAD_GATEWAY as string | undefined,
-  VITE_IMAGE_READ_ADDRESS: import.meta.env.VITE_IMAGE_READ_ADDRESS as string | undefined,
-  VITE_HELP_DESK_URL: import.meta.env.VITE_HELP_DESK_URL as string | undefined,
-  VITE_HELP_DESK_USER: import.meta.env.VITE_HELP_DESK_USER as string | undefined,
-  VITE_HELP_DESK_TOKEN: import.meta.env.VITE_HELP_DESK_TOKEN as string | undefined,
-  VITE_TOKEN_ADMIN_ACCOUNT: import.meta.env.VITE_TOKEN_ADMIN_ACCOUNT as string | undefined,
-  VITE_INTERNAL_STORE_DATABASES: import.meta.env.VITE_INTERNAL_STORE_DATABASES as string | undefined,
-  VITE_HELP_ARTICLE_SIGN_IN: import.meta.env.VITE_HELP_ARTICLE_SIGN_IN as string | undefined,
-  VITE_HELP_ARTICLE_FIRST_TIME: import.meta.env.VITE_HELP_ARTICLE_FIRST_TIME as string | undefined,
-  VITE_HELP_ARTICLE_FORGOT_PASSWORD: import.meta.env.VITE_HELP_ARTICLE_FORGOT_PASSWORD as string | undefined,
-  VITE_HELP_ARTICLE_TABLET: import.meta.env.VITE_HELP_ARTICLE_TABLET as string | undefined,
-  VITE_APP_STORE_URL: import.meta.env.VITE_APP_STORE_URL as string | undefined,
-  VITE_PRODUCT_BLOG_URL: import.meta.env.VITE_PRODUCT_BLOG_URL as string | undefined,
-  VITE_APP_VERSION: import.meta.env.VITE_APP_VERSION as string | undefined,
-  VITE_BUILD_NUMBER: import.meta.env.VITE_BUILD_NUMBER as string | undefined,
-  VITE_PASSWORD_RESET_DEV: import.meta.env.VITE_PASSWORD_RESET_DEV as string | undefined,
-};
+
+/** A text setting as the build sets it (empty included); not set: `otherwise`. */
+const text = (v: string | undefined, otherwise = ''): string => v ?? otherwise;
 
 /** "true" or "false" as a flag; anything else (or nothing) gives the default. */
 const flag = (v: string | undefined, otherwise: boolean): boolean =>
@@ -43,37 +24,39 @@ export const DEMO_DATA_ENDPOINT = 'https://demo.zelk.invalid/prod/AppDataHandler
 
 export const buildSettings = {
   /** True when no sign-in endpoint is set: the demo backend and the fakes serve. */
-  demo: !env.VITE_SIGN_IN_ENDPOINT,
-  signInEndpoint: env.VITE_SIGN_IN_ENDPOINT ?? DEMO_SIGN_IN_ENDPOINT,
-  dataEndpoint: env.VITE_DATA_ENDPOINT ?? DEMO_DATA_ENDPOINT,
+  demo: !import.meta.env.VITE_SIGN_IN_ENDPOINT,
+  signInEndpoint: text(import.meta.env.VITE_SIGN_IN_ENDPOINT, DEMO_SIGN_IN_ENDPOINT),
+  dataEndpoint: text(import.meta.env.VITE_DATA_ENDPOINT, DEMO_DATA_ENDPOINT),
   /** Firebase web configuration as JSON; absent: the fake identity, messaging, configuration and file store. */
-  firebaseConfig: env.VITE_FIREBASE_CONFIG ?? '',
+  firebaseConfig: text(import.meta.env.VITE_FIREBASE_CONFIG),
   /** The public key of the web push service, for the device's push token. */
-  firebaseVapidKey: env.VITE_FIREBASE_VAPID_KEY ?? '',
-  imageUploadGateway: env.VITE_IMAGE_UPLOAD_GATEWAY ?? 'https://demo.zelk.invalid/upload',
-  imageReadAddress: env.VITE_IMAGE_READ_ADDRESS ?? 'https://demo.zelk.invalid/images',
-  helpDeskUrl: env.VITE_HELP_DESK_URL ?? '',
-  helpDeskUser: env.VITE_HELP_DESK_USER ?? '',
-  helpDeskToken: env.VITE_HELP_DESK_TOKEN ?? '',
+  firebaseVapidKey: text(import.meta.env.VITE_FIREBASE_VAPID_KEY),
+  imageUploadGateway: text(import.meta.env.VITE_IMAGE_UPLOAD_GATEWAY, 'https://demo.zelk.invalid/upload'),
+  imageReadAddress: text(import.meta.env.VITE_IMAGE_READ_ADDRESS, 'https://demo.zelk.invalid/images'),
+  helpDeskUrl: text(import.meta.env.VITE_HELP_DESK_URL),
+  helpDeskUser: text(import.meta.env.VITE_HELP_DESK_USER),
+  helpDeskToken: text(import.meta.env.VITE_HELP_DESK_TOKEN),
   /** The one account that may send tokens beyond its balance and sees the store-settings entry. */
-  tokenAdminAccount: env.VITE_TOKEN_ADMIN_ACCOUNT ?? '',
+  tokenAdminAccount: text(import.meta.env.VITE_TOKEN_ADMIN_ACCOUNT),
   /** Store database ids in which support impersonation is offered. */
   // The demo's second store stands in for an internal one, so the tool can be tried there.
-  internalStoreDatabases: list(env.VITE_INTERNAL_STORE_DATABASES ?? (env.VITE_SIGN_IN_ENDPOINT ? '' : 'zelk_demo_102')),
+  internalStoreDatabases: list(
+    text(import.meta.env.VITE_INTERNAL_STORE_DATABASES, import.meta.env.VITE_SIGN_IN_ENDPOINT ? '' : 'zelk_demo_102'),
+  ),
   helpArticles: {
-    signIn: env.VITE_HELP_ARTICLE_SIGN_IN ?? '',
-    firstTime: env.VITE_HELP_ARTICLE_FIRST_TIME ?? '',
-    forgotPassword: env.VITE_HELP_ARTICLE_FORGOT_PASSWORD ?? '',
-    tablet: env.VITE_HELP_ARTICLE_TABLET ?? '',
+    signIn: text(import.meta.env.VITE_HELP_ARTICLE_SIGN_IN),
+    firstTime: text(import.meta.env.VITE_HELP_ARTICLE_FIRST_TIME),
+    forgotPassword: text(import.meta.env.VITE_HELP_ARTICLE_FORGOT_PASSWORD),
+    tablet: text(import.meta.env.VITE_HELP_ARTICLE_TABLET),
   },
-  appStoreUrl: env.VITE_APP_STORE_URL ?? '',
+  appStoreUrl: text(import.meta.env.VITE_APP_STORE_URL),
   /** The product blog's address; the guided shift set-up links to an article on it. Empty: no link opens. */
-  productBlogUrl: env.VITE_PRODUCT_BLOG_URL ?? '',
+  productBlogUrl: text(import.meta.env.VITE_PRODUCT_BLOG_URL),
   /** The installed app's version text and build number, as its package information gives them. */
-  appVersion: env.VITE_APP_VERSION ?? '1.0.0',
-  buildNumber: env.VITE_BUILD_NUMBER ?? '1',
+  appVersion: text(import.meta.env.VITE_APP_VERSION, '1.0.0'),
+  buildNumber: text(import.meta.env.VITE_BUILD_NUMBER, '1'),
   /** The "Dev" flag of the password-reset e-mail: on in development and demo builds, off in production ones. */
-  passwordResetDev: flag(env.VITE_PASSWORD_RESET_DEV, !import.meta.env.PROD),
+  passwordResetDev: flag(import.meta.env.VITE_PASSWORD_RESET_DEV, !import.meta.env.PROD),
 };
 
 export type BuildSettings = typeof buildSettings;
