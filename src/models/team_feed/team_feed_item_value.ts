@@ -59,6 +59,29 @@ export class TeamFeedItemValueEmpty extends TeamFeedItemValue {
   protected readonly className = 'TeamFeedItemValueEmpty';
 }
 
+/** The employee's and the sender's names that a recognition and an infraction both carry. */
+interface PostNames {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly sentByFirstName: string;
+  readonly sentByLastName: string;
+}
+
+const readPostNames = (m: JsonMap) =>
+  [
+    rd.text(m, 'FirstName'),
+    rd.text(m, 'LastName'),
+    rd.text(m, 'SenderFirstName'),
+    rd.text(m, 'SenderLastName'),
+  ] as const;
+
+const postNamesMap = (v: PostNames): JsonMap => ({
+  FirstName: v.firstName,
+  LastName: v.lastName,
+  SenderFirstName: v.sentByFirstName,
+  SenderLastName: v.sentByLastName,
+});
+
 /** A recognition sent to an employee. */
 export class TeamFeedItemValueRecognition extends TeamFeedItemValue {
   protected readonly className = 'TeamFeedItemValueRecognition';
@@ -79,10 +102,7 @@ export class TeamFeedItemValueRecognition extends TeamFeedItemValue {
       rd.int(m, 'UserID'),
       rd.intOrDecimalText(m, 'SentBy'),
       rd.text(m, 'Message'),
-      rd.text(m, 'FirstName'),
-      rd.text(m, 'LastName'),
-      rd.text(m, 'SenderFirstName'),
-      rd.text(m, 'SenderLastName'),
+      ...readPostNames(m),
     );
   }
   override toMap(): JsonMap {
@@ -90,10 +110,7 @@ export class TeamFeedItemValueRecognition extends TeamFeedItemValue {
       UserID: this.userId,
       SentBy: this.sentBy,
       Message: this.message,
-      FirstName: this.firstName,
-      LastName: this.lastName,
-      SenderFirstName: this.sentByFirstName,
-      SenderLastName: this.sentByLastName,
+      ...postNamesMap(this),
     };
   }
   get senderName(): string {
@@ -264,10 +281,7 @@ export class TeamFeedItemValueInfraction extends TeamFeedItemValue {
       rd.text(m, 'Message'),
       rd.text(m, 'InfractionName'),
       rd.intOrNull(m, 'ID'),
-      rd.text(m, 'FirstName'),
-      rd.text(m, 'LastName'),
-      rd.text(m, 'SenderFirstName'),
-      rd.text(m, 'SenderLastName'),
+      ...readPostNames(m),
     );
   }
   override toMap(): JsonMap {
@@ -277,10 +291,7 @@ export class TeamFeedItemValueInfraction extends TeamFeedItemValue {
       Message: this.message,
       InfractionName: this.infractionName,
       ID: this.id,
-      FirstName: this.firstName,
-      LastName: this.lastName,
-      SenderFirstName: this.sentByFirstName,
-      SenderLastName: this.sentByLastName,
+      ...postNamesMap(this),
     };
   }
   /** "Ana P."; the first name alone when the last name is empty. */
