@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { TimeOfDay } from '../../../core/record';
 import type { SetupUser } from '../../../models/setup_user';
 import { UserPosition } from '../../../models/user_position';
-import { dropToRemove, type SetupDragData, type SetupDropData } from './setup_board_dnd';
+import type { ClientRect } from '@dnd-kit/core';
+import { dropToRemove, filteredCollision, type SetupDragData, type SetupDropData } from './setup_board_dnd';
 
 const placed = (positionID: number) =>
   new UserPosition({
@@ -37,5 +38,47 @@ describe('dropToRemove', () => {
     expect(
       dropToRemove(drag({ compact: false }), undefined, 40, { isSideBarOpen: false, isMobile: false }, 1),
     ).toBeNull();
+  });
+});
+
+describe('filteredCollision', () => {
+  // A rect like the library's: every read of a side works out the scroll offsets afresh.
+  function liveRect(left: number, top: number, width: number, height: number, reads: { n: number }) {
+    const r = { width, height } as Record<string, number>;
+    const sides: Record<string, () => number> = {
+      left: () => left,
+      top: () => top,
+      right: () => left + width,
+      bottom: () => top + height,
+    };
+    for (const [k, f] of Object.entries(sides)) {
+      Object.defineProperty(r, k, { get: () => (reads.n++, f()), enumerable: true });
+    }
+    return r as unknown as ClientRect;
+  }
+  const container = (id: string, data: SetupDropData) =>
+    ({ id, key: id, data: { current: data }, disabled: false, node: { current: null }, rect: { current: null } }) as never;
+
+  it('finds the position under the pointer, skips targets that take nothing dragged, and reads each rect once', () => {
+    const reads = { n: 0 };
+    const group: SetupDropData = { kind: 'group', group: { id: 1 } as never };
+    const rects = new Map<string, ClientRect>([
+      ['group:1', liveRect(0, 0, 300, 800, reads)],
+      ['pos:11', liveRect(10, 10, 280, 100, reads)],
+      ['pos:12', liveRect(10, 120, 280, 100, reads)],
+    ]);
+    const hits = filteredCollision({
+      active: { id: 'assignment:5', data: { current: drag() } } as never,
+      collisionRect: { left: 20, top: 130, width: 200, height: 40, right: 220, bottom: 170 },
+      droppableRects: rects,
+      droppableContainers: [
+        container('group:1', group),
+        container('pos:11', { kind: 'position', groupId: 1, positionId: 11 }),
+        container('pos:12', onPosition),
+      ],
+      pointerCoordinates: { x: 50, y: 150 },
+    });
+    expect(hits.map((h) => h.id)).toEqual(['pos:12']);
+    expect(reads.n).toBe(4); // left and top of each position, once
   });
 });

@@ -10,6 +10,7 @@ import {
   useSensor,
   useSensors,
   type Active,
+  type ClientRect,
   type CollisionDetection,
   type DragEndEvent,
   type DragMoveEvent,
@@ -18,6 +19,7 @@ import {
   type PointerActivationConstraint,
   type PointerSensorOptions,
   type PointerSensorProps,
+  type UniqueIdentifier,
 } from '@dnd-kit/core';
 import { restrictToHorizontalAxis, restrictToVerticalAxis } from '@dnd-kit/modifiers';
 import { observer } from 'mobx-react-lite';
@@ -93,12 +95,35 @@ function accepts(drop: SetupDropData | undefined, drag: SetupDragData | undefine
   return drop.kind === 'group';
 }
 
+type DroppableRects = Parameters<CollisionDetection>[0]['droppableRects'];
+
+/**
+ * The targets' rects as plain numbers, each read once. The library's rects work out their scroll
+ * offsets afresh, walking their scroll containers, at every read of a side; collision detection
+ * reads each side several times, on every frame while the board scrolls.
+ */
+function settledRects(rects: DroppableRects, ids: readonly UniqueIdentifier[]): DroppableRects {
+  const out = new Map<UniqueIdentifier, ClientRect>();
+  for (const id of ids) {
+    const r = rects.get(id);
+    if (!r) continue;
+    const { left, top, width, height } = r;
+    out.set(id, { left, top, width, height, right: left + width, bottom: top + height });
+  }
+  return out;
+}
+
 /** Only the targets that take what is dragged are considered; the pointer decides first. */
 export const filteredCollision: CollisionDetection = (args) => {
   const drag = args.active.data.current as SetupDragData | undefined;
+  const droppableContainers = args.droppableContainers.filter((c) => accepts(c.data.current as SetupDropData, drag));
   const next = {
     ...args,
-    droppableContainers: args.droppableContainers.filter((c) => accepts(c.data.current as SetupDropData, drag)),
+    droppableContainers,
+    droppableRects: settledRects(
+      args.droppableRects,
+      droppableContainers.map((c) => c.id),
+    ),
   };
   const hits = pointerWithin(next);
   if (hits.length > 0) return hits;
