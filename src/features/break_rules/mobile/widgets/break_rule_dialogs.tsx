@@ -5,7 +5,7 @@ import { DialogService } from '../../../../services/overlay/dialog_service';
 import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
 import { CustomDialogWrapper } from '../../../../ui/widgets/dialog/custom_dialog_wrapper';
 import type { CreateBreakRuleController } from '../../controllers/create_break_rule_controller';
-import { AmPmSwitch, MaskedTimeField } from './masked_time_field';
+import { AmPmSwitch, entryFieldStyle, MaskedTimeField } from './masked_time_field';
 
 const button = (primary: boolean) =>
   ({
@@ -43,13 +43,38 @@ function DialogLayout({
   );
 }
 
-const AgeConditionDialog = observer(function AgeConditionDialog({
-  c,
-  handle,
-}: {
+interface DialogProps {
   c: CreateBreakRuleController;
   handle: OverlayHandle<string>;
-}) {
+}
+
+/** "Delete": takes the condition off and closes the dialog with nothing. */
+function DeleteButton({ onDelete, handle }: { onDelete: () => void; handle: OverlayHandle<string> }) {
+  const t = useT();
+  return (
+    <button
+      type="button"
+      style={button(false)}
+      onClick={() => {
+        onDelete();
+        handle.close();
+      }}
+    >
+      {t.breakRuleDelete}
+    </button>
+  );
+}
+
+function SaveButton({ onSave }: { onSave: () => void }) {
+  const t = useT();
+  return (
+    <button type="button" style={button(true)} onClick={onSave}>
+      {t.breakRuleSaveButton}
+    </button>
+  );
+}
+
+const AgeConditionDialog = observer(function AgeConditionDialog({ c, handle }: DialogProps) {
   const t = useT();
   return (
     <DialogLayout
@@ -65,46 +90,22 @@ const AgeConditionDialog = observer(function AgeConditionDialog({
             placeholder="16"
             value={c.ageText}
             onChange={(e) => c.setAgeText(e.target.value)}
-            style={{
-              width: 84,
-              height: 40,
-              textAlign: 'center',
-              fontSize: 16,
-              border: '1px solid #DCDFE4',
-              borderRadius: 5,
-            }}
+            style={entryFieldStyle}
           />
           <span>{t.breakRuleOrYounger}</span>
         </>
       }
       buttons={
         <>
-          <button
-            type="button"
-            style={button(false)}
-            onClick={() => {
-              c.setAge(0);
-              handle.close();
-            }}
-          >
-            {t.breakRuleDelete}
-          </button>
-          <button type="button" style={button(true)} onClick={() => handle.close(c.ageText)}>
-            {t.breakRuleSaveButton}
-          </button>
+          <DeleteButton onDelete={() => c.setAge(0)} handle={handle} />
+          <SaveButton onSave={() => handle.close(c.ageText)} />
         </>
       }
     />
   );
 });
 
-const ScheduledHoursDialog = observer(function ScheduledHoursDialog({
-  c,
-  handle,
-}: {
-  c: CreateBreakRuleController;
-  handle: OverlayHandle<string>;
-}) {
+const ScheduledHoursDialog = observer(function ScheduledHoursDialog({ c, handle }: DialogProps) {
   const t = useT();
   return (
     <DialogLayout
@@ -120,22 +121,12 @@ const ScheduledHoursDialog = observer(function ScheduledHoursDialog({
           <span>{t.breakRuleHoursOrMore}</span>
         </>
       }
-      buttons={
-        <button type="button" style={button(true)} onClick={() => handle.close(c.scheduledHoursText)}>
-          {t.breakRuleSaveButton}
-        </button>
-      }
+      buttons={<SaveButton onSave={() => handle.close(c.scheduledHoursText)} />}
     />
   );
 });
 
-const StartTimeDialog = observer(function StartTimeDialog({
-  c,
-  handle,
-}: {
-  c: CreateBreakRuleController;
-  handle: OverlayHandle<string>;
-}) {
+const StartTimeDialog = observer(function StartTimeDialog({ c, handle }: DialogProps) {
   const t = useT();
   return (
     <DialogLayout
@@ -150,25 +141,12 @@ const StartTimeDialog = observer(function StartTimeDialog({
       }
       buttons={
         <>
-          <button
-            type="button"
-            style={button(false)}
-            onClick={() => {
-              c.deleteStartTime();
-              handle.close();
-            }}
-          >
-            {t.breakRuleDelete}
-          </button>
-          <button
-            type="button"
-            style={button(true)}
-            onClick={() => {
+          <DeleteButton onDelete={c.deleteStartTime} handle={handle} />
+          <SaveButton
+            onSave={() => {
               if (c.setStartTimeFromString(c.startTimeText)) handle.close(c.startTimeText);
             }}
-          >
-            {t.breakRuleSaveButton}
-          </button>
+          />
         </>
       }
     />

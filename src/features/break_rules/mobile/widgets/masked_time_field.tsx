@@ -1,5 +1,15 @@
 import { useRef, type CSSProperties } from 'react';
 
+/** The look of the break rules' small centred entry fields. */
+export const entryFieldStyle: CSSProperties = {
+  width: 84,
+  height: 40,
+  textAlign: 'center',
+  fontSize: 16,
+  border: '1px solid #DCDFE4',
+  borderRadius: 5,
+};
+
 /** A digits-only time field whose text the mask decides; the cursor stays at the end after every change. */
 export function MaskedTimeField({
   value,
@@ -32,15 +42,7 @@ export function MaskedTimeField({
         onChange(e.target.value.replace(/[^\d:]/g, ''));
         toEnd();
       }}
-      style={{
-        width: 84,
-        height: 40,
-        textAlign: 'center',
-        fontSize: 16,
-        border: '1px solid #DCDFE4',
-        borderRadius: 5,
-        ...style,
-      }}
+      style={{ ...entryFieldStyle, ...style }}
     />
   );
 }
