@@ -7,7 +7,7 @@ import {
   NOTE_QUESTIONS,
   notesMap,
   notesOf,
-  POSITIONS,
+  positionsOfArea,
   safeCountById,
   safeCountsOfDay,
   safeCountTotals,
@@ -149,7 +149,7 @@ export const operations: DemoOperations = {
   GetShiftSubmissionPositions: storeOp((data, { db, store }) => {
     const sub = requireSubmission(db, store, data.ShiftID);
     if (typeof sub === 'string') return fail(sub);
-    return ok(POSITIONS.map((p) => ({ ...p })));
+    return ok(positionsOfArea(db, store, sub.areaId));
   }),
 
   PickupTodo: storeOp((data, { db, store }) => {

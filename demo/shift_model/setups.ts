@@ -10,6 +10,7 @@ import {
   type DemoShiftModel,
   type DemoShiftSubmission,
 } from './shift_model';
+import { areaGroups, groupPositions, shiftPlans } from './shift_plans';
 
 /**
  * The setups of the shift model's submissions: each started shift is split into two or three
@@ -98,51 +99,6 @@ function largeSetupWanted(): boolean {
   }
 }
 
-const groupPlan: Record<number, { name: string; positions: [string, number][] }[]> = {
-  1: [
-    {
-      name: 'Counter',
-      positions: [
-        ['Register', 2],
-        ['Expo', 1],
-      ],
-    },
-    {
-      name: 'Lobby',
-      positions: [
-        ['Dining Room', 1],
-        ['Drinks', 1],
-      ],
-    },
-  ],
-  2: [
-    {
-      name: 'Line',
-      positions: [
-        ['Grill', 2],
-        ['Fryer', 1],
-      ],
-    },
-    {
-      name: 'Back',
-      positions: [
-        ['Prep', 1],
-        ['Dish', 0],
-      ],
-    },
-  ],
-  3: [
-    {
-      name: 'Lane',
-      positions: [
-        ['Order Taker', 1],
-        ['Window', 2],
-      ],
-    },
-    { name: 'Runners', positions: [['Bagger', 1]] },
-  ],
-};
-
 export function setupsModel(db: DemoDb, store: DemoStore): DemoSetupsModel {
   const tables = db.table('setupsModel', () => new Map<string, DemoSetupsModel>());
   let m = tables.get(store.databaseId);
@@ -186,16 +142,17 @@ export function findSetup(
   return null;
 }
 
-function makeGroups(m: DemoSetupsModel, areaId: number): DemoSetupGroup[] {
-  const plan = groupPlan[areaId] ?? groupPlan[1]!;
-  return plan.map((g, gi) => ({
-    groupId: m.nextIds.group++,
+/** The area's groups and positions as they stand in its table, copied onto a new setup. */
+function makeGroups(db: DemoDb, store: DemoStore, areaId: number): DemoSetupGroup[] {
+  const plans = shiftPlans(db, store);
+  return areaGroups(plans, areaId).map((g, gi) => ({
+    groupId: g.groupId,
     name: g.name,
     sequence: gi,
-    positions: g.positions.map(([name, recommended], pi) => ({
-      positionId: m.nextIds.position++,
-      name,
-      recommended,
+    positions: groupPositions(plans, g.groupId).map((x, pi) => ({
+      positionId: x.positionId,
+      name: x.name,
+      recommended: x.recommended ?? 1,
       toDoCount: (pi + gi) % 3,
       sequence: pi,
     })),
@@ -217,7 +174,7 @@ function seedSetups(db: DemoDb, store: DemoStore, m: DemoSetupsModel, sub: DemoS
       startMinute: cut(i),
       endMinute: i === parts - 1 ? end : cut(i + 1),
       published: i === 0 || !live,
-      groups: makeGroups(m, sub.areaId),
+      groups: makeGroups(db, store, sub.areaId),
       placements: [],
       buddies: {},
       infractions: [],

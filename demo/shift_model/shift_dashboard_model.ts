@@ -10,6 +10,7 @@ import {
   templateOf,
   type DemoShiftSubmission,
 } from './shift_model';
+import { areaGroups, groupPositions, shiftPlans } from './shift_plans';
 
 /**
  * What the running shift's dashboard adds to the one shift model: each submission's to-dos with the
@@ -79,12 +80,18 @@ export const NOTE_QUESTIONS = [
   { shiftNoteId: 3, question: 'What should the next shift know?' },
 ] as const;
 
-export const POSITIONS: DemoPosition[] = [
-  { id: 1, name: 'Register 1', groupId: 1, groupName: 'Front counter' },
-  { id: 2, name: 'Drive-thru window', groupId: 1, groupName: 'Front counter' },
-  { id: 3, name: 'Grill', groupId: 2, groupName: 'Kitchen' },
-  { id: 4, name: 'Fryer', groupId: 2, groupName: 'Kitchen' },
-];
+/** The positions of an area's groups, as its table holds them (positions waiting for a group left out). */
+export function positionsOfArea(db: DemoDb, store: DemoStore, areaId: number): DemoPosition[] {
+  const plans = shiftPlans(db, store);
+  return areaGroups(plans, areaId).flatMap((g) =>
+    groupPositions(plans, g.groupId).map((x) => ({
+      id: x.positionId,
+      name: x.name,
+      groupId: g.groupId,
+      groupName: g.name,
+    })),
+  );
+}
 
 const TODO_TITLES: [number, string][] = [
   [1, 'Restock napkins'],
@@ -147,6 +154,7 @@ export function todosOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission):
   const past = sub.date < dayText(new Date());
   const nowMinute = new Date().getHours() * 60 + new Date().getMinutes();
   const counts = safeCountsOfDay(db, store, sub.date).filter((c) => c.areaId === sub.areaId);
+  const positions = positionsOfArea(db, store, sub.areaId);
   const titles = manyTodosWanted()
     ? Array.from({ length: 200 }, (_, i) => [TODO_TITLES[i % TODO_TITLES.length]![0], `${TODO_TITLES[i % TODO_TITLES.length]![1]} ${i + 1}`] as [number, string])
     : TODO_TITLES;
@@ -165,7 +173,7 @@ export function todosOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission):
       typeId,
       foreignObjectId,
       title,
-      positionId: POSITIONS[i % POSITIONS.length]!.id,
+      positionId: positions.length > 0 ? positions[i % positions.length]!.id : null,
       dueMinute,
       // One to-do opens only later in the day (its start lies ahead while the shift runs).
       startMinute: i === 7 && !past ? Math.max(nowMinute + 90, start) : null,

@@ -1,5 +1,4 @@
 import type { DemoDb, DemoStore } from '../db';
-import { POSITIONS } from './shift_dashboard_model';
 import { shiftModel, type DemoShiftTemplate } from './shift_model';
 import { slotTemplates } from './shift_configuration_model';
 
@@ -38,7 +37,30 @@ export interface DemoAreaPosition {
   positionId: number;
   groupId: number | null;
   name: string;
+  /** The staff a new setup asks for on the position (one when not set). */
+  recommended?: number;
 }
+
+/**
+ * The groups and positions every area starts with. This table is the one source of an area's
+ * groups and positions: the configuration screens edit it, setups copy it, the dashboard lists it.
+ */
+const AREA_SEED: { name: string; positions: [name: string, recommended: number][] }[] = [
+  {
+    name: 'Front counter',
+    positions: [
+      ['Register 1', 2],
+      ['Drive-thru window', 1],
+    ],
+  },
+  {
+    name: 'Kitchen',
+    positions: [
+      ['Grill', 2],
+      ['Fryer', 1],
+    ],
+  },
+];
 
 export interface DemoShiftToDoPlan {
   id: number;
@@ -82,17 +104,13 @@ export function shiftPlans(db: DemoDb, store: DemoStore): DemoShiftPlans {
     const groups: DemoAreaGroup[] = [];
     const positions: DemoAreaPosition[] = [];
     let next = 5000;
-    for (const area of model.areas) {
-      const ids = new Map<number, number>();
-      for (const pos of POSITIONS) {
-        if (!ids.has(pos.groupId)) {
-          const groupId = next++;
-          ids.set(pos.groupId, groupId);
-          groups.push({ groupId, areaId: area.areaId, name: pos.groupName });
-        }
-        positions.push({ positionId: next++, groupId: ids.get(pos.groupId)!, name: pos.name });
+    for (const area of model.areas)
+      for (const seed of AREA_SEED) {
+        const groupId = next++;
+        groups.push({ groupId, areaId: area.areaId, name: seed.name });
+        for (const [name, recommended] of seed.positions)
+          positions.push({ positionId: next++, groupId, name, recommended });
       }
-    }
     if (busyPlansWanted())
       for (const area of model.areas) {
         const have = groups.filter((g) => g.areaId === area.areaId).length;
@@ -157,6 +175,11 @@ export function setupsOfSlot(db: DemoDb, store: DemoStore, t: DemoShiftTemplate)
 
 export function areaGroups(p: DemoShiftPlans, areaId: number): DemoAreaGroup[] {
   return p.groups.filter((g) => g.areaId === areaId);
+}
+
+/** The positions of a group in the order they were made. */
+export function groupPositions(p: DemoShiftPlans, groupId: number): DemoAreaPosition[] {
+  return p.positions.filter((x) => x.groupId === groupId);
 }
 
 /** The benchmark's busy shift: 100 to-dos spread over its positions and times. */
