@@ -1,6 +1,14 @@
 import { useDraggable } from '@dnd-kit/core';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+  type RefObject,
+  type TouchEvent as ReactTouchEvent,
+} from 'react';
 import { container } from '../../../core/container';
 import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
 import { useT } from '../../../l10n/use_t';
@@ -162,8 +170,12 @@ export interface SetupUserTileProps {
   dragId?: string;
 }
 
-// A plain component: every drag event redraws each draggable card, so the card itself stays cheap
-// and its face (an observer) is skipped while its props stay the same.
+type DragListeners = ReturnType<typeof useDraggable>['listeners'];
+
+// dnd-kit redraws every draggable at each turn of a drag (its start, each target passed, its end),
+// which on a board of 150 cards costs the drop its next frame. So a card joins the drag context only
+// once it is pressed: the press itself is handed on to the context as if the card had always been
+// in it, and the card's face (an observer) is skipped while its props stay the same.
 function DraggableSetupUserTile({
   user,
   userPositions,
@@ -174,6 +186,20 @@ function DraggableSetupUserTile({
   isCompact = false,
   dragId,
 }: SetupUserTileProps) {
+  const [joined, setJoined] = useState(false);
+  const [isDragging, setIsDragging] = useState(false);
+  const node = useRef<HTMLDivElement | null>(null);
+  const pressed = useRef<ReactPointerEvent | null>(null);
+  const listeners = useRef<DragListeners>(undefined);
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (listeners.current) {
+      listeners.current.onPointerDown?.(e);
+      return;
+    }
+    pressed.current = e;
+    setJoined(true);
+  };
+  const onTouchStart = (e: ReactTouchEvent<HTMLDivElement>) => listeners.current?.onTouchStart?.(e);
   const data: SetupDragData = {
     kind: 'user',
     payload: [...userPositions],
@@ -181,17 +207,28 @@ function DraggableSetupUserTile({
     inPosition: isInPosition,
     compact: isCompact,
   };
-  const { setNodeRef, listeners, attributes, isDragging } = useDraggable({ id: dragId ?? `user:${user.uid}`, data });
-  const onTap = () => openEmployeeCard(user);
   return (
     <div
-      ref={setNodeRef}
+      ref={node}
       data-drag-kind="user"
-      {...attributes}
-      {...listeners}
-      onClick={onTap}
+      role="button"
+      tabIndex={0}
+      aria-roledescription="draggable"
+      onPointerDown={onPointerDown}
+      onTouchStart={onTouchStart}
+      onClick={() => openEmployeeCard(user)}
       style={{ opacity: isDragging ? 0.4 : 1, touchAction: 'pan-y', userSelect: 'none', WebkitUserSelect: 'none' }}
     >
+      {joined && (
+        <CardDragBinding
+          id={dragId ?? `user:${user.uid}`}
+          data={data}
+          node={node}
+          pressed={pressed}
+          listeners={listeners}
+          onDragging={setIsDragging}
+        />
+      )}
       <SetupUserFace
         user={user}
         userPositions={userPositions}
@@ -203,4 +240,37 @@ function DraggableSetupUserTile({
       />
     </div>
   );
+}
+
+/** A pressed card's place in the drag context: it draws nothing, it registers the card's node. */
+function CardDragBinding({
+  id,
+  data,
+  node,
+  pressed,
+  listeners,
+  onDragging,
+}: {
+  id: string;
+  data: SetupDragData;
+  node: RefObject<HTMLDivElement | null>;
+  pressed: RefObject<ReactPointerEvent | null>;
+  listeners: RefObject<DragListeners>;
+  onDragging: (dragging: boolean) => void;
+}) {
+  const drag = useDraggable({ id, data });
+  const { setNodeRef, isDragging } = drag;
+  useLayoutEffect(() => {
+    setNodeRef(node.current);
+  }, [setNodeRef, node]);
+  useLayoutEffect(() => {
+    listeners.current = drag.listeners;
+    // The press that brought the card in starts its drag (after the long press, as for any card).
+    const press = pressed.current;
+    pressed.current = null;
+    if (press) drag.listeners?.onPointerDown?.(press);
+  }, [drag.listeners, listeners, pressed]);
+  useLayoutEffect(() => () => (listeners.current = undefined), [listeners]);
+  useLayoutEffect(() => onDragging(isDragging), [isDragging, onDragging]);
+  return null;
 }
