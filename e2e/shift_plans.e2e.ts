@@ -131,6 +131,8 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     // The first visit of the editor on a device explains groups once.
     await expect(page.getByTestId('default-shifts-dialog')).toContainText('Learn about Groups');
     await page.getByTestId('dialog-got-it').click();
+    // The dialog's modal stays over the page while it fades out; a press made then lands on it.
+    await expect(page.locator('ion-modal.zelk-dialog')).toHaveCount(0);
     const columns = editor.getByTestId('group-column');
     await expect(columns).toHaveCount(2);
     await expect(columns.getByTestId('group-name')).toHaveText(['Front counter', 'Kitchen']);
@@ -171,6 +173,8 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     // The first visit of the editor on a device explains groups once.
     await expect(page.getByTestId('default-shifts-dialog')).toContainText('Learn about Groups');
     await page.getByTestId('dialog-got-it').click();
+    // The dialog's modal stays over the page while it fades out; a press made then lands on it.
+    await expect(page.locator('ion-modal.zelk-dialog')).toHaveCount(0);
     const columns = editor.getByTestId('group-column');
     await expect(columns).toHaveCount(2);
 
