@@ -37,7 +37,8 @@ test('inside the shell the app starts on the device’s own services and signs i
   const scripts = scriptsOf(page);
   await page.goto('/');
   await expect(signInField(page)).toBeVisible();
-  await expect.poll(() => scripts.filter((s) => /^natives-/.test(s)).length).toBe(1);
+  // The device services' chunk is loaded as start-up chooses them, which on a busy machine can take a while.
+  await expect.poll(() => scripts.filter((s) => /^natives-/.test(s)).length, { timeout: 20_000 }).toBe(1);
   await demoSignIn(page);
   await expect(page.getByTestId('app-ready')).toBeAttached();
   expect(errors).toEqual([]);
