@@ -92,3 +92,24 @@ test('the leader places people through the roster sheet, moves one and publishes
   await expect(screen.getByTestId('setup-chooser')).toHaveValue('3');
   expect((await sent(page, 'PublishSetupSubmission')).map((d) => d.setupId)).toEqual([2]);
 });
+
+test("the builder's menu opens the shift's schedule and to-dos, and each closes back to the builder", async ({
+  page,
+}) => {
+  await openBuilder(page);
+  const confirm = page.getByTestId('confirm-schedule-sheet');
+  await expect(confirm).toBeVisible();
+  await confirm.getByTestId('sheet-header-button').click();
+  await expect(builder(page).getByTestId('groups-scroller')).toBeVisible();
+  const walk = async (entry: string, screen: string) => {
+    await builder(page).getByTestId('builder-actions').click();
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    const opened = page.locator(`#${screen}`);
+    await expect(opened).toBeVisible();
+    await opened.getByRole('button', { name: 'Back' }).click();
+    await expect(opened).toHaveCount(0);
+    await expect(builder(page).getByTestId('groups-scroller')).toBeVisible();
+  };
+  await walk('Schedule', 'schedule-screen');
+  await walk('To-Dos', 'todos-screen');
+});

@@ -182,6 +182,30 @@ test.describe('phone', () => {
     });
   });
 
+  test("the viewer's Actions open the shift's schedule and to-dos over it", async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
+    await page.getByTestId('tab-Shifts').click();
+    await expect(page.locator('#shifts-menu-screen:not(.ion-page-hidden)')).toBeVisible();
+    const ids = await todaysSetups(page);
+    await go(page, `/setup-viewer/${ids.shiftId}/${ids.published}`);
+    const viewer = visible(page, 'setup-viewer-screen');
+    await expect(viewer.getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });
+    for (const [entry, screen] of [
+      ['Schedule', 'schedule-screen'],
+      ['To-Dos', 'todos-screen'],
+    ] as const) {
+      await viewer.getByTestId('viewer-actions').click();
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      const opened = page.locator(`#${screen}`);
+      await expect(opened).toBeVisible();
+      await opened.getByRole('button', { name: 'Back' }).click();
+      await expect(opened).toHaveCount(0);
+      await expect(viewer.getByTestId('groups-scroller')).toBeVisible();
+    }
+  });
+
   test('the builder adds a group and a store employee to the setup', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();

@@ -69,8 +69,6 @@ export const setupBuilderEn = {
   sbLoadFailed: 'This setup could not be loaded',
   sbTryAgain: 'Try Again',
   sbNoGroups: 'This setup has no groups yet.',
-  sbScheduleStandIn: 'The shift schedule opens here once its screen is ready.',
-  sbTodosStandIn: "The shift's to-dos open here once their screen is ready.",
 };
 
 export const setupBuilderEs: typeof setupBuilderEn = {
@@ -97,7 +95,5 @@ export const setupBuilderEs: typeof setupBuilderEn = {
   sbLoadFailed: 'No se pudo cargar este proyecto',
   sbTryAgain: 'Inténtalo de nuevo',
   sbNoGroups: 'Este proyecto aún no tiene grupos.',
-  sbScheduleStandIn: 'El horario del turno se abrirá aquí cuando su pantalla esté lista.',
-  sbTodosStandIn: 'Las tareas del turno se abrirán aquí cuando su pantalla esté lista.',
   sbCloseBuilder: 'Cerrar',
 };

@@ -10,7 +10,6 @@ import type { TimeRange } from '../../../models/time_range';
 import { NavigationService } from '../../../services/navigation/navigation_service';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { OverlayService, type OverlayHandle } from '../../../services/overlay/overlay_service';
-import { MyMinimalAppBar2 } from '../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { LoadingAnimation } from '../../../ui/widgets/loading/loading_animation';
 import { showTallBottomSheet } from '../../../ui/overlays/show_tall_bottom_sheet';
 import { InternalPageView } from '../../../ui/widgets/utility_widgets/internal_page_view';
@@ -31,6 +30,7 @@ import { SetupBuilderController } from '../controllers/setup_builder_controller'
 import { employeeCardFor } from '../widgets/employee_card/employee_card_views';
 import { openEditGroups, openEditPositions } from '../widgets/setup_editors';
 import { openAddEmployees } from '../widgets/add_employees_view';
+import { openSetupSchedulePage, openSetupTodosPage } from './shift_pages';
 
 const t = () => LocalizationService.instance.t;
 
@@ -59,16 +59,6 @@ function SyncDialog({ close }: { close: () => void }) {
       >
         {tx.sbSyncExit}
       </button>
-    </div>
-  );
-}
-
-/** A page of a screen that is not built yet: its title and a way back. */
-function StandInPage({ title, text }: { title: string; text: string }) {
-  return (
-    <div style={{ height: '100%', background: '#FFFFFF' }}>
-      <MyMinimalAppBar2 title={title} isBackArrow />
-      <div style={{ padding: 24, color: '#626F86', fontSize: 14 }}>{text}</div>
     </div>
   );
 }
@@ -199,12 +189,12 @@ export class PhoneSetupViews implements SetupBuilderViews {
     if (builder) employeeCardFor(builder).hideUserSideDialogFunc();
   }
 
-  async openSchedule(): Promise<void> {
-    await this.dialogs.showPage(<StandInPage title={t().sbSchedule} text={t().sbScheduleStandIn} />).result;
+  openSchedule(setupDate: string, areaId: number): Promise<void> {
+    return openSetupSchedulePage(setupDate, areaId);
   }
 
-  async openTodos(): Promise<void> {
-    await this.dialogs.showPage(<StandInPage title={t().sbToDos} text={t().sbTodosStandIn} />).result;
+  openTodos(shiftId: number): Promise<void> {
+    return openSetupTodosPage(shiftId);
   }
 }
 

@@ -34,6 +34,7 @@ import { SetupBoardDnd } from '../widgets/setup_board_dnd';
 import { MobileSetupBuilderLoadingShimmer, SetupBuilderLoadingShimmer } from '../widgets/setup_loading_shimmers';
 import { ShiftGroupTile } from '../widgets/shift_group_tile';
 import { SetupBreaksView, SetupBuddiesView } from './setup_viewer_panels';
+import { openSetupSchedulePage, openSetupTodosPage } from '../mobile/shift_pages';
 
 const BRAND = '#5560F1';
 
@@ -210,6 +211,12 @@ export const MobileSetupViewerScreen = observer(function MobileSetupViewerScreen
   const actions = () =>
     DialogService.instance.showActionSheet(
       [
+        {
+          text: t.sbSchedule,
+          handler: () =>
+            void openSetupSchedulePage(c.selectedSetup.setupDate.format('yyyy-MM-dd'), c.selectedSetup.areaId),
+        },
+        { text: t.sbToDos, handler: () => void openSetupTodosPage(c.shiftID) },
         { text: t.scBuddiesTitle, handler: () => openBuddies(c, false) },
         { text: t.scBreaks, handler: () => openBreaks(c, false) },
       ],
