@@ -3,10 +3,10 @@
 // that shows the new day's tiles; the breaks screen from the tap that opens it to all its rows; and
 // the main-thread work of one tick of the shared second clock on that screen.
 // Part of `npm run bench` (BENCH_ONLY=shifts measures it alone).
-/* global window, document, performance, localStorage, requestAnimationFrame */
+/* global window, document, performance, localStorage */
+import { frameWhen, msLine, signInAsLeader, slowCpu } from './bench_page.mjs';
 
 const VIEWPORT = { width: 375, height: 810 };
-const ACCOUNT = { email: 'leader@demo.zelk', password: 'Demo1234!' };
 const MENU = '#shifts-menu-screen:not(.ion-page-hidden)';
 const BREAKS = '#shift-breaks-screen:not(.ion-page-hidden)';
 
@@ -46,19 +46,6 @@ function watchReplies() {
   };
 }
 
-/** The first frame at which `test` holds, in page time. */
-function frameWhen(page, test, arg) {
-  return page.evaluate(
-    ([source, a]) =>
-      new Promise((resolve) => {
-        const check = new Function('a', `return (${source})(a)`);
-        const loop = () => (check(a) ? resolve(performance.now()) : requestAnimationFrame(loop));
-        loop();
-      }),
-    [test.toString(), arg],
-  );
-}
-
 /** Milliseconds of main-thread work per second of the page over five seconds. */
 async function workPerSecond(page, cdp) {
   const task = (m) => m.metrics.find((x) => x.name === 'TaskDuration')?.value ?? 0;
@@ -74,15 +61,11 @@ async function shiftsRunOnce(browser, baseUrl) {
   await page.addInitScript(busyStore);
   const result = { swipe: null, breaksOpen: null, tick: null, extra: null };
   try {
-    await page.goto(baseUrl);
-    await page.waitForFunction(() => window.__zelkDemo !== undefined, null, { timeout: 30_000 });
-    await page.locator('#first-time-login-page:not(.ion-page-hidden)').waitFor({ timeout: 30_000 });
-    await page.evaluate((a) => window.__zelkDemo.signIn(a.email, a.password), ACCOUNT);
+    await signInAsLeader(page, baseUrl);
     await page.evaluate(watchReplies);
     await page.locator('[data-testid="tab-Shifts"]').click();
     await page.locator(`${MENU} [data-testid^="shift-tile-"]`).first().waitFor({ timeout: 30_000 });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.waitForTimeout(300);
+    await slowCpu(cdp, page);
 
     // A swipe to the next day: from the reply to the frame with all 24 tiles of that day.
     const replies = await page.evaluate(() => window.__shiftReplies.length);
@@ -142,7 +125,7 @@ async function shiftsRunOnce(browser, baseUrl) {
   return result;
 }
 
-export async function benchShifts(browser, baseUrl, runs, { median, line }) {
+export async function benchShifts(browser, baseUrl, runs, report) {
   const all = [];
   for (let i = 0; i < runs; i++) {
     const r = await shiftsRunOnce(browser, baseUrl);
@@ -153,19 +136,19 @@ export async function benchShifts(browser, baseUrl, runs, { median, line }) {
     );
   }
   console.log(`\nShifts tab, medians of ${runs} runs (phone ${VIEWPORT.width}×${VIEWPORT.height}, CPU 4× slower):`);
-  const ms = (v) => `${Math.round(v)} ms`;
-  line(
+  msLine(
+    report,
     "a swiped day's 24 tiles painted after the reply",
-    median(all.map((r) => r.swipe)),
-    { value: 150, text: '150 ms' },
-    ms,
+    all.map((r) => r.swipe),
+    150,
   );
-  line(
+  msLine(
+    report,
     'breaks screen, 60 employees and 20 running breaks, tap to all rows',
-    median(all.map((r) => r.breaksOpen)),
-    { value: 400, text: '400 ms' },
-    ms,
+    all.map((r) => r.breaksOpen),
+    400,
   );
+  const { median, line } = report;
   line(
     'one clock tick on that screen, its timer callback',
     median(all.map((r) => r.tick)),

@@ -2,25 +2,12 @@
 // drawer's shift menu to the frame with every card filled, and from the pick of another shift in the
 // app bar's switcher to the frame with that shift's cards filled.
 // Part of `npm run bench` (BENCH_ONLY=tablet-dashboard measures it alone).
-/* global window, document, performance, requestAnimationFrame */
+/* global document */
+import { clickedAt, frameWhen, msLine, signInAsLeader, slowCpu } from './bench_page.mjs';
 
 const VIEWPORT = { width: 810, height: 1080 };
-const ACCOUNT = { email: 'leader@demo.zelk', password: 'Demo1234!' };
 const WASTE = '#tablet-waste-screen:not(.ion-page-hidden)';
 const DASH = '#tablet-shifts-dashboard:not(.ion-page-hidden)';
-
-/** The first frame at which `test` holds, in page time. */
-function frameWhen(page, test, arg) {
-  return page.evaluate(
-    ([source, a]) =>
-      new Promise((resolve) => {
-        const check = new Function('a', `return (${source})(a)`);
-        const loop = () => (check(a) ? resolve(performance.now()) : requestAnimationFrame(loop));
-        loop();
-      }),
-    [test.toString(), arg],
-  );
-}
 
 /** Every card of the dashboard is drawn with its data (the breaks card with its rows), for `title`. */
 const filled = (a) => {
@@ -45,24 +32,16 @@ async function runOnce(browser, baseUrl) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
   try {
     const page = await context.newPage();
-    await page.goto(baseUrl);
-    await page.waitForFunction(() => window.__zelkDemo !== undefined, null, { timeout: 30_000 });
-    await page.locator('#first-time-login-page:not(.ion-page-hidden)').waitFor({ timeout: 30_000 });
-    await page.evaluate((a) => window.__zelkDemo.signIn(a.email, a.password), ACCOUNT);
+    await signInAsLeader(page, baseUrl);
     await page.locator(WASTE).waitFor({ timeout: 30_000 });
     await page.locator(`${WASTE} [aria-label="Menu"]`).first().click();
     await page.getByTestId('tablet-side-drawer').getByRole('button', { name: 'Shifts' }).click();
     const row = page.locator('[data-testid="tablet-shift-menu"] [data-testid^="drawer-shift-"]').first();
     await row.waitFor({ timeout: 30_000 });
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.waitForTimeout(300);
+    await slowCpu(cdp, page);
 
-    const tapped = await row.evaluate((el) => {
-      const at = performance.now();
-      el.click();
-      return at;
-    });
+    const tapped = await clickedAt(row);
     result.open = (await frameWhen(page, filled, { d: DASH, title: null })) - tapped;
 
     await page.waitForTimeout(500);
@@ -72,11 +51,7 @@ async function runOnce(browser, baseUrl) {
       .trim();
     const other = page.getByRole('menuitem').filter({ hasNotText: current }).last();
     const title = (await other.innerText()).trim();
-    const picked = await other.evaluate((el) => {
-      const at = performance.now();
-      el.click();
-      return at;
-    });
+    const picked = await clickedAt(other);
     result.switched = (await frameWhen(page, filled, { d: DASH, title })) - picked;
   } catch (error) {
     console.log(`tablet dashboard run failed: ${error.message.split('\n')[0]}`);
@@ -86,7 +61,7 @@ async function runOnce(browser, baseUrl) {
   return result;
 }
 
-export async function benchTabletDashboard(browser, baseUrl, runs, { median, line }) {
+export async function benchTabletDashboard(browser, baseUrl, runs, report) {
   const all = [];
   for (let i = 0; i < runs; i++) {
     const r = await runOnce(browser, baseUrl);
@@ -99,17 +74,16 @@ export async function benchTabletDashboard(browser, baseUrl, runs, { median, lin
   console.log(
     `\nTablet shift dashboard, medians of ${runs} runs (tablet ${VIEWPORT.width}×${VIEWPORT.height}, CPU 4× slower):`,
   );
-  const ms = (v) => `${Math.round(v)} ms`;
-  line(
+  msLine(
+    report,
     'a started shift tapped in the drawer to the full dashboard',
-    median(all.map((r) => r.open)),
-    { value: 500, text: '500 ms' },
-    ms,
+    all.map((r) => r.open),
+    500,
   );
-  line(
+  msLine(
+    report,
     'another shift picked in the app bar to its full dashboard',
-    median(all.map((r) => r.switched)),
-    { value: 400, text: '400 ms' },
-    ms,
+    all.map((r) => r.switched),
+    400,
   );
 }

@@ -1,0 +1,47 @@
+// What the browser benches share: the demo leader's sign-in from the first-time login page, the first
+// frame at which a test holds, the moment of a click as the page sees it, the 4× CPU slowdown, and a
+// figure in whole milliseconds against its target.
+/* global window, performance, requestAnimationFrame */
+
+export const LEADER = { email: 'leader@demo.zelk', password: 'Demo1234!' };
+
+/** The first frame at which `test` holds, in page time. */
+export function frameWhen(page, test, arg) {
+  return page.evaluate(
+    ([source, a]) =>
+      new Promise((resolve) => {
+        const check = new Function('a', `return (${source})(a)`);
+        const loop = () => (check(a) ? resolve(performance.now()) : requestAnimationFrame(loop));
+        loop();
+      }),
+    [test.toString(), arg],
+  );
+}
+
+/** Opens the app in `page` and signs in as the demo's leader once the first-time login page shows. */
+export async function signInAsLeader(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.__zelkDemo !== undefined, null, { timeout: 30_000 });
+  await page.locator('#first-time-login-page:not(.ion-page-hidden)').waitFor({ timeout: 30_000 });
+  await page.evaluate((a) => window.__zelkDemo.signIn(a.email, a.password), LEADER);
+}
+
+/** The CPU four times slower from here on, after a moment for the page to settle. */
+export async function slowCpu(cdp, page) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.waitForTimeout(300);
+}
+
+/** Clicks the element of `locator` in the page; gives the page time just before the click. */
+export function clickedAt(locator) {
+  return locator.evaluate((el) => {
+    const at = performance.now();
+    el.click();
+    return at;
+  });
+}
+
+/** The median of `values`, in whole milliseconds, against a target of `target` ms. */
+export function msLine({ median, line }, label, values, target) {
+  line(label, median(values), { value: target, text: `${target} ms` }, (v) => `${Math.round(v)} ms`);
+}
