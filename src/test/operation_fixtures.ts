@@ -2,6 +2,15 @@
 // vendor, and the row of an operation posted directly.
 import { rowMaker } from './contract_harness';
 
+// The outcomes a row names, by the short names the area tables use.
+export {
+  dialogOutcomes as dialog,
+  guardedOutcomes,
+  rawOutcomes as raw,
+  silentOutcomes as silent,
+  type ContractRow,
+} from './contract_harness';
+
 export const S = ['Database', 'DatabaseEndpoint'];
 export const Z = [...S, 'TimeZone'];
 export const d1 = '2025-02-01';

@@ -1,15 +1,20 @@
 import { expect } from 'vitest';
 import { DateTimeValue } from '../../../core/record';
 import { AppUser } from '../../../models/app_user';
-import {
-  dialogOutcomes as dialog,
-  rawOutcomes as raw,
-  silentOutcomes as silent,
-  type ContractRow,
-} from '../../../test/contract_harness';
 import { RequestOperations as R } from './index';
 import { accountabilityOperations } from './accountability';
-import { Z, d1, d2, direct, anyData, rows } from '../../../test/operation_fixtures';
+import {
+  Z,
+  d1,
+  d2,
+  direct,
+  anyData,
+  rows,
+  dialog,
+  raw,
+  silent,
+  type ContractRow,
+} from '../../../test/operation_fixtures';
 import { describeOperationTables } from '../../../test/operation_suites';
 
 const table: ContractRow[] = [

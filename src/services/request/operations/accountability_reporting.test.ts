@@ -1,7 +1,6 @@
-import { silentOutcomes as silent, type ContractRow } from '../../../test/contract_harness';
 import { RequestOperations as R } from './index';
 import { accountabilityReportingOperations } from './accountability_reporting';
-import { Z, d1, d2, direct, rows } from '../../../test/operation_fixtures';
+import { Z, d1, d2, direct, rows, silent, type ContractRow } from '../../../test/operation_fixtures';
 import { describeOperationTables } from '../../../test/operation_suites';
 
 const table: ContractRow[] = [

@@ -1,8 +1,7 @@
 import { DateTimeValue } from '../../../core/record';
-import { dialogOutcomes as dialog, type ContractRow } from '../../../test/contract_harness';
 import { RequestOperations as R } from './index';
 import { checklistOperations } from './checklists';
-import { S, Z, direct, allowed, anyData } from '../../../test/operation_fixtures';
+import { S, Z, direct, allowed, anyData, dialog, type ContractRow } from '../../../test/operation_fixtures';
 import { describeOperationTables } from '../../../test/operation_suites';
 
 const table: ContractRow[] = [

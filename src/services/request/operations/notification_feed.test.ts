@@ -1,7 +1,6 @@
-import { dialogOutcomes as dialog, guardedOutcomes, type ContractRow } from '../../../test/contract_harness';
 import { RequestOperations as R } from './index';
 import { notificationFeedOperations } from './notification_feed';
-import { Z, direct, allowed, rows } from '../../../test/operation_fixtures';
+import { Z, direct, allowed, rows, dialog, guardedOutcomes, type ContractRow } from '../../../test/operation_fixtures';
 import { describeOperationTables } from '../../../test/operation_suites';
 
 const table: ContractRow[] = [

@@ -1,7 +1,6 @@
-import { dialogOutcomes as dialog, type ContractRow } from '../../../test/contract_harness';
 import { RequestOperations as R } from './index';
 import { rewardOperations } from './rewards';
-import { Z, direct, allowed } from '../../../test/operation_fixtures';
+import { Z, direct, allowed, dialog, type ContractRow } from '../../../test/operation_fixtures';
 import { describeOperationTables } from '../../../test/operation_suites';
 
 const table: ContractRow[] = [

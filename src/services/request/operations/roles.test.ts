@@ -1,7 +1,6 @@
-import { dialogOutcomes as dialog, type ContractRow } from '../../../test/contract_harness';
 import { RequestOperations as R } from './index';
 import { rolesOperations } from './roles';
-import { S, Z, direct, allowed, anyData } from '../../../test/operation_fixtures';
+import { S, Z, direct, allowed, anyData, dialog, type ContractRow } from '../../../test/operation_fixtures';
 import { describeOperationTables } from '../../../test/operation_suites';
 
 const table: ContractRow[] = [

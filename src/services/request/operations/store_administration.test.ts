@@ -1,8 +1,18 @@
 import { DateTimeValue } from '../../../core/record';
-import { dialogOutcomes as dialog, rawOutcomes as raw, type ContractRow } from '../../../test/contract_harness';
 import { RequestOperations as R } from './index';
 import { storeAdministrationOperations } from './store_administration';
-import { Z, vendor, vendorKeys, direct, allowed, anyData, rows } from '../../../test/operation_fixtures';
+import {
+  Z,
+  vendor,
+  vendorKeys,
+  direct,
+  allowed,
+  anyData,
+  rows,
+  dialog,
+  raw,
+  type ContractRow,
+} from '../../../test/operation_fixtures';
 import { describeOperationTables } from '../../../test/operation_suites';
 
 const table: ContractRow[] = [

@@ -1,13 +1,7 @@
 import { DateTimeValue } from '../../../core/record';
-import {
-  dialogOutcomes as dialog,
-  rawOutcomes as raw,
-  silentOutcomes as silent,
-  type ContractRow,
-} from '../../../test/contract_harness';
 import { RequestOperations as R } from './index';
 import { taskOperations } from './tasks';
-import { Z, d2, direct, anyData } from '../../../test/operation_fixtures';
+import { Z, d2, direct, anyData, dialog, raw, silent, type ContractRow } from '../../../test/operation_fixtures';
 import { describeOperationTables } from '../../../test/operation_suites';
 
 const table: ContractRow[] = [

@@ -1,7 +1,6 @@
-import { dialogOutcomes as dialog, rawOutcomes as raw, type ContractRow } from '../../../test/contract_harness';
 import { RequestOperations as R } from './index';
 import { wasteOperations } from './waste';
-import { S, Z, d2, direct, allowed } from '../../../test/operation_fixtures';
+import { S, Z, d2, direct, allowed, dialog, raw, type ContractRow } from '../../../test/operation_fixtures';
 import { describeOperationTables } from '../../../test/operation_suites';
 
 const table: ContractRow[] = [

@@ -1,7 +1,6 @@
-import { dialogOutcomes as dialog, rawOutcomes as raw, type ContractRow } from '../../../test/contract_harness';
 import { RequestOperations as R } from './index';
 import { wasteReportingOperations } from './waste_reporting';
-import { Z, d1, d2, direct } from '../../../test/operation_fixtures';
+import { Z, d1, d2, direct, dialog, raw, type ContractRow } from '../../../test/operation_fixtures';
 import { describeOperationTables } from '../../../test/operation_suites';
 
 const table: ContractRow[] = [
