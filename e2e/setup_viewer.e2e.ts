@@ -236,13 +236,22 @@ test.describe('phone', () => {
     await builder.getByTestId('builder-roster').click();
     const roster = page.getByTestId('setup-roster-sheet');
     await expect(roster).toBeVisible();
+    // Adding employees is a page of the roster sheet: its back arrow returns to the roster.
+    const sheet = page.getByTestId('internal-page-view').filter({ has: roster });
+    const add = sheet.getByTestId('add-employees');
     await roster.getByText('Employees').first().click();
-    const add = page.getByTestId('add-employees');
+    await expect(add.locator('[data-testid^="add-employee-"]').first()).toBeVisible({ timeout: 10_000 });
+    await add.getByTestId('add-employees-back').click();
+    await expect(add).toHaveCount(0);
+    await expect(roster.getByTestId('roster-next')).toBeVisible();
+    await roster.getByText('Employees').first().click();
     await expect(add.locator('[data-testid^="add-employee-"]').first()).toBeVisible({ timeout: 10_000 });
     await add.locator('[data-testid^="add-employee-"]').first().click();
     await add.getByTestId('add-employees-add').click();
     await expect.poll(async () => (await sent(page, 'AddEmployeesToSetupRoster')).length).toBe(1);
     const users = (await sent(page, 'AddEmployeesToSetupRoster'))[0]!.users as { uid: number }[];
     expect(users).toHaveLength(1);
+    // Once added, the whole roster sheet closes.
+    await expect(roster).toHaveCount(0);
   });
 });

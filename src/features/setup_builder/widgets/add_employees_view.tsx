@@ -5,6 +5,7 @@ import { TimeOfDay } from '../../../core/record';
 import { useT } from '../../../l10n/use_t';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { showTallBottomSheet } from '../../../ui/overlays/show_tall_bottom_sheet';
+import { BottomSheetPageViewController } from '../../../services/overlay/controllers/bottom_sheet_page_view_controller';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
 import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
@@ -23,6 +24,7 @@ const key = (t: TimeOfDay) => `${t.hour}:${t.minute}`;
 function Header({
   title,
   onClose,
+  onBack,
   action,
   enabled,
   onAction,
@@ -30,6 +32,8 @@ function Header({
 }: {
   title: string;
   onClose: () => void;
+  /** On a page of the roster sheet: a back arrow in place of the close cross. */
+  onBack?: () => void;
   action: string;
   enabled: boolean;
   onAction: () => void;
@@ -38,9 +42,21 @@ function Header({
   const t = useT();
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: 10, borderBottom: '1px solid #F1F2F4' }}>
-      <button type="button" aria-label={t.scClose} onClick={onClose} style={{ border: 'none', background: 'none' }}>
-        <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
-      </button>
+      {onBack ? (
+        <button
+          type="button"
+          aria-label={t.a11yBack}
+          data-testid="add-employees-back"
+          onClick={onBack}
+          style={{ border: 'none', background: 'none' }}
+        >
+          <SvgBuilder asset="assets/svgs/back_button.svg" tint="#091E42" width={15} height={15} />
+        </button>
+      ) : (
+        <button type="button" aria-label={t.scClose} onClick={onClose} style={{ border: 'none', background: 'none' }}>
+          <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
+        </button>
+      )}
       <span style={{ flex: 1, textAlign: 'center', fontWeight: 600 }}>{title}</span>
       <button
         type="button"
@@ -58,10 +74,12 @@ function Header({
 const ChoosePage = observer(function ChoosePage({
   c,
   onClose,
+  onBack,
   onConfirm,
 }: {
   c: TabletAddEmployeeDialogController;
   onClose: () => void;
+  onBack?: () => void;
   onConfirm: (split: RosterSplit) => void;
 }) {
   const add = async () => {
@@ -74,6 +92,7 @@ const ChoosePage = observer(function ChoosePage({
       <Header
         title="Add Employees"
         onClose={onClose}
+        onBack={onBack}
         action="Add"
         enabled={c.canAdd}
         onAction={() => void add()}
@@ -173,9 +192,11 @@ function TimeSelect({ label, value, onChange }: { label: string; value: TimeOfDa
 const ConfirmPage = observer(function ConfirmPage({
   c,
   onClose,
+  onBack,
 }: {
   c: TabletConfirmEmployeeDialogController;
   onClose: () => void;
+  onBack?: () => void;
 }) {
   const t = useT();
   const save = async () => {
@@ -186,6 +207,7 @@ const ConfirmPage = observer(function ConfirmPage({
       <Header
         title="Confirm Schedule"
         onClose={onClose}
+        onBack={onBack}
         action={t.scSave}
         enabled={c.state !== 'loading'}
         onAction={() => void save()}
@@ -239,7 +261,19 @@ const ConfirmPage = observer(function ConfirmPage({
 });
 
 /** Adding store employees to the roster: the choice, then, for those who need it, their times. */
-function AddEmployeesView({ setupId, isTablet, close }: { setupId: number; isTablet: boolean; close: () => void }) {
+function AddEmployeesView({
+  setupId,
+  isTablet,
+  close,
+  back,
+}: {
+  setupId: number;
+  isTablet: boolean;
+  /** Ends the adding: the dialog, the sheet, or on a page of the roster sheet the whole sheet. */
+  close: () => void;
+  /** Set on a page of the roster sheet: the choice's back arrow returns to the roster. */
+  back?: () => void;
+}) {
   const builder = container.find(SetupBuilderController);
   const [choose] = useState(() => new TabletAddEmployeeDialogController(setupId, builder));
   const [confirm, setConfirm] = useState<TabletConfirmEmployeeDialogController | null>(null);
@@ -250,18 +284,19 @@ function AddEmployeesView({ setupId, isTablet, close }: { setupId: number; isTab
       style={{
         background: '#FCFCFC',
         width: isTablet ? (confirm ? 570 : 456) : '100%',
-        height: isTablet ? 610 : '90vh',
+        height: isTablet ? 610 : back ? '100%' : '90vh',
         borderRadius: isTablet ? 15 : 0,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
       {confirm ? (
-        <ConfirmPage c={confirm} onClose={close} />
+        <ConfirmPage c={confirm} onClose={close} onBack={back && (() => setConfirm(null))} />
       ) : (
         <ChoosePage
           c={choose}
           onClose={close}
+          onBack={back}
           onConfirm={(split) => setConfirm(new TabletConfirmEmployeeDialogController(split, builder))}
         />
       )}
@@ -275,4 +310,20 @@ export async function openAddEmployees(setupId: number, isTablet: boolean): Prom
     <AddEmployeesView setupId={setupId} isTablet={isTablet} close={() => h.close()} />
   );
   await (isTablet ? DialogService.instance.showDialog(content).result : showTallBottomSheet(content).result);
+}
+
+/**
+ * The phone's adding of employees as a page of the roster sheet: its back arrow returns to the roster
+ * page with the selection kept; once the employees are added the whole sheet closes.
+ */
+export function AddEmployeesPage({ setupId }: { setupId: number }) {
+  const pages = container.find(BottomSheetPageViewController);
+  return (
+    <AddEmployeesView
+      setupId={setupId}
+      isTablet={false}
+      close={() => pages.closeRoute()}
+      back={() => pages.previousPage()}
+    />
+  );
 }

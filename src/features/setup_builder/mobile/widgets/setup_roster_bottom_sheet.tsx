@@ -6,6 +6,7 @@ import type { SetupUser } from '../../../../models/setup_user';
 import type { ShiftGroupPosition } from '../../../../models/shift_group_position';
 import { UserPosition } from '../../../../models/user_position';
 import { BottomSheetPageViewController } from '../../../../services/overlay/controllers/bottom_sheet_page_view_controller';
+import { AddEmployeesPage } from '../../widgets/add_employees_view';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
@@ -138,7 +139,11 @@ export const SetupRosterBottomSheet = observer(function SetupRosterBottomSheet({
           {builder.canAddEmployeesToRoster && (
             <button
               type="button"
-              onClick={() => void builder.onAddEmployeesTap()}
+              onClick={() =>
+                pages
+                  ? pages.nextPage(<AddEmployeesPage setupId={builder.selectedSetup.setupID} />)
+                  : void builder.onAddEmployeesTap()
+              }
               style={{
                 display: 'flex',
                 alignItems: 'center',
