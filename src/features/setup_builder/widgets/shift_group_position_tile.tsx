@@ -1,6 +1,7 @@
+import type { DraggableAttributes, DraggableSyntheticListeners } from '@dnd-kit/core';
 import { useSortable } from '@dnd-kit/sortable';
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { useController } from '../../../ui/use_controller';
 import { useT } from '../../../l10n/use_t';
 import type { ShiftGroupPosition } from '../../../models/shift_group_position';
@@ -84,7 +85,8 @@ export function ShiftGroupPositionTile({
       }}
     >
       <PositionHeader
-        handle={{ ...attributes, ...listeners }}
+        attributes={attributes}
+        listeners={listeners}
         position={position}
         isMobile={isMobile}
         builder={builder}
@@ -100,13 +102,17 @@ export function ShiftGroupPositionTile({
   );
 }
 
-function PositionHeader({
-  handle,
+// Skipped while its props stay the same: the library keeps its attributes and listeners between
+// the drag's turns, which redraw the tile around it.
+const PositionHeader = memo(function PositionHeader({
+  attributes,
+  listeners,
   position,
   isMobile,
   builder,
 }: {
-  handle: Record<string, unknown>;
+  attributes: DraggableAttributes;
+  listeners: DraggableSyntheticListeners;
   position: ShiftGroupPosition;
   isMobile: boolean;
   builder: SetupBuilderController;
@@ -115,7 +121,8 @@ function PositionHeader({
   return (
     <div
       data-drag-kind="position"
-      {...handle}
+      {...attributes}
+      {...listeners}
       style={{ display: 'flex', alignItems: 'center', touchAction: 'pan-y', userSelect: 'none' }}
     >
       <span style={{ fontSize: 13, color: '#091E42' }}>{position.name}</span>
@@ -138,7 +145,7 @@ function PositionHeader({
       </span>
     </div>
   );
-}
+});
 
 const PositionCount = observer(function PositionCount({
   builder,

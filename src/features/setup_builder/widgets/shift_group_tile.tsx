@@ -1,6 +1,7 @@
 import { useDraggable, useDroppable } from '@dnd-kit/core';
 import { SortableContext, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { useT } from '../../../l10n/use_t';
 import type { ShiftGroup } from '../../../models/shift_group';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
@@ -114,6 +115,8 @@ export const ShiftGroupTile = observer(function ShiftGroupTile({
   const dropData: SetupDropData = { kind: 'group', group };
   const drag = useDraggable({ id: `group-drag:${group.id}`, data: dragData, disabled: isViewOnly });
   const drop = useDroppable({ id: `group:${group.id}`, data: dropData, disabled: isViewOnly });
+  // The same handle between the drag's turns, so that the column itself is not redrawn by them.
+  const handle = useMemo(() => ({ ...drag.attributes, ...drag.listeners }), [drag.attributes, drag.listeners]);
   const content = (
     <ShiftGroupContent
       builder={builder}
@@ -121,7 +124,7 @@ export const ShiftGroupTile = observer(function ShiftGroupTile({
       isMobile={isMobile}
       isViewOnly={isViewOnly}
       onEditPositions={onEditPositions}
-      handle={{ ...drag.attributes, ...drag.listeners }}
+      handle={handle}
     />
   );
   if (isViewOnly)
