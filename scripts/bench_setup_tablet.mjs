@@ -1,7 +1,7 @@
 // The tablet's setup screens on the large demo setup with a 4× CPU slowdown: the viewer's board from
 // the last reply of its load to the first frame that shows it whole, and a tap on an employee to the
 // first frame that shows the employee card's skeleton. Part of `npm run bench` (BENCH_ONLY=setup).
-/* global window, document, performance, localStorage, requestAnimationFrame, PopStateEvent */
+/* global window, document, performance, localStorage, requestAnimationFrame, PopStateEvent, MutationObserver */
 
 const ACCOUNT = { email: 'leader@demo.zelk', password: 'Demo1234!' };
 const TABLET = { width: 810, height: 1080 };
@@ -58,19 +58,25 @@ function openAndTime([path, selector]) {
   });
 }
 
-/** Arms the card watch: the ms from the tap's release to the first frame that shows the card's skeleton. */
+/**
+ * Arms the card watch: the ms from the tap's release to the first frame that shows the card's
+ * skeleton. The skeleton is caught when it enters the page, not by looking once a frame: a card whose
+ * details come back quickly replaces it within the frame it was drawn in, and a look at the next frame
+ * would miss it for good. The card itself counts the same when it is drawn without a skeleton.
+ */
 function watchCard() {
   window.__cardPaint = null;
   let released = null;
   document.addEventListener('click', () => (released = performance.now()), { capture: true, once: true });
-  const check = () => {
-    if (released !== null && document.querySelector('[data-testid="card-skeleton"]')) {
-      window.__cardPaint = performance.now() - released;
-      return;
-    }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
+  const shown = () => document.querySelector('[data-testid="card-skeleton"], [data-testid="employee-card"]');
+  const observer = new MutationObserver(() => {
+    if (released === null || !shown()) return;
+    observer.disconnect();
+    const from = released;
+    // The frame after the insertion is the one that paints it.
+    requestAnimationFrame(() => (window.__cardPaint = performance.now() - from));
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
 }
 
 async function runOnce(browser, baseUrl) {
