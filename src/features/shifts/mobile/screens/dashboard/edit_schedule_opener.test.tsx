@@ -28,6 +28,7 @@ function sheet(
 describe('choosing times on the edit schedule sheet', () => {
   it.each([
     ['a new end keeps its day', ['end', 10, 30], null, '2024-05-03T09:00:00', '2024-05-03T10:30:00'],
+    ['a new start keeps its day', ['start', 8, 5], null, '2024-05-03T08:05:00', '2024-05-03T18:00:00'],
     [
       'an overnight end stays on the next day',
       ['end', 7, 0],
