@@ -1,10 +1,28 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useLocation } from 'react-router-dom';
 import { DialogService } from '../../../services/overlay/dialog_service';
+import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { ScheduleScreen, TodosScreen } from '../../shifts';
 
 /** `yyyy-MM-dd` as that calendar day at local midnight. */
 function localDay(day: string): Date {
   const [y, m, d] = day.split('-').map(Number);
   return new Date(y!, m! - 1, d!);
+}
+
+/**
+ * A page over the builder that gives way when something on it opens a page of the app's own (a
+ * to-do's screen): that page would otherwise open underneath, out of sight. Back from it returns to
+ * the builder.
+ */
+export function ClosesOnNavigation({ children }: { children: ReactNode }) {
+  const handle = useOverlayHandle();
+  const location = useLocation();
+  const opened = useRef(location.pathname + location.search);
+  useEffect(() => {
+    if (location.pathname + location.search !== opened.current) handle?.close();
+  }, [location, handle]);
+  return <>{children}</>;
 }
 
 /**
@@ -19,7 +37,12 @@ export async function openSetupSchedulePage(setupDate: string, areaId: number): 
 
 /** The shift's to-dos (not the leader's), over the builder or viewer, with a back arrow. */
 export async function openSetupTodosPage(shiftId: number): Promise<void> {
-  await DialogService.instance.showPage(<TodosScreen shiftId={shiftId} isLeader={false} showBackArrow />, {
-    label: 'To-Dos',
-  }).result;
+  await DialogService.instance.showPage(
+    <ClosesOnNavigation>
+      <TodosScreen shiftId={shiftId} isLeader={false} showBackArrow />
+    </ClosesOnNavigation>,
+    {
+      label: 'To-Dos',
+    },
+  ).result;
 }
