@@ -650,7 +650,7 @@ const SelectChecklistsSheet = observer(function SelectChecklistsSheet({
       <div style={header}>
         <button
           type="button"
-          aria-label="Back"
+          aria-label={t.a11yBack}
           onClick={() => (first ? close() : e.previousPage())}
           style={linkButton(dark)}
         >
@@ -696,7 +696,7 @@ const SelectPositionSheet = observer(function SelectPositionSheet({ e }: { e: Sh
   return (
     <div data-testid="select-position-sheet">
       <div style={header}>
-        <button type="button" aria-label="Back" onClick={e.previousPage} style={linkButton(dark)}>
+        <button type="button" aria-label={t.a11yBack} onClick={e.previousPage} style={linkButton(dark)}>
           ‹
         </button>
         <span style={{ ...text(16, 600), flex: 1, textAlign: 'center' }}>{t.spAssign}</span>

@@ -579,7 +579,7 @@ const ReassignTodosPage = observer(function ReassignTodosPage({ s }: { s: EditPo
       <div style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: `1px solid ${border}` }}>
         <button
           type="button"
-          aria-label="Back"
+          aria-label={t.a11yBack}
           onClick={s.cancelReassign}
           style={{ background: 'none', border: 0, ...text(18, 500) }}
         >
@@ -677,7 +677,7 @@ function SheetHeader({ title, onBack, onSave }: { title: string; onBack: () => v
     <div style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: `1px solid ${border}` }}>
       <button
         type="button"
-        aria-label="Back"
+        aria-label={t.a11yBack}
         onClick={onBack}
         style={{ background: 'none', border: 0, ...text(18, 500) }}
       >
@@ -830,7 +830,7 @@ const LegacyPositionsBottomSheet = observer(function LegacyPositionsBottomSheet(
       <div style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: `1px solid ${border}` }}>
         <button
           type="button"
-          aria-label="Back"
+          aria-label={t.a11yBack}
           onClick={s.closeLegacy}
           style={{ background: 'none', border: 0, ...text(18, 500) }}
         >

@@ -226,7 +226,7 @@ const SafeCountAppBar = observer(function SafeCountAppBar({ c }: { c: SafeCounts
     <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12, paddingTop: 'calc(12px + var(--ion-safe-area-top, 0px))', borderBottom: `1px solid ${shiftColors.graySubtle}`, background: '#fff' }}>
       <button
         type="button"
-        aria-label="Back"
+        aria-label={t.a11yBack}
         data-testid="safe-count-back"
         onClick={() => {
           if (c.isEditing && c.page > 0 && c.state === RequestState.success) c.setPage(c.page - 1);

@@ -108,7 +108,7 @@ const AppBar = observer(function AppBar({ c }: { c: ShiftsDashboardController })
     >
       <button
         type="button"
-        aria-label="Back"
+        aria-label={t.a11yBack}
         data-testid="dashboard-back"
         onClick={() => NavigationService.instance.pop()}
         style={{ background: 'none', border: 'none', fontSize: 22, cursor: 'pointer' }}
