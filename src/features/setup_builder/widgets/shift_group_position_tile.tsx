@@ -1,7 +1,6 @@
-import type { DraggableAttributes, DraggableSyntheticListeners } from '@dnd-kit/core';
 import { useSortable } from '@dnd-kit/sortable';
 import { observer } from 'mobx-react-lite';
-import { Fragment, memo } from 'react';
+import { Fragment } from 'react';
 import { useController } from '../../../ui/use_controller';
 import { useT } from '../../../l10n/use_t';
 import type { ShiftGroupPosition } from '../../../models/shift_group_position';
@@ -85,8 +84,7 @@ export function ShiftGroupPositionTile({
       }}
     >
       <PositionHeader
-        attributes={attributes}
-        listeners={listeners}
+        handle={{ ...attributes, ...listeners }}
         position={position}
         isMobile={isMobile}
         builder={builder}
@@ -102,17 +100,13 @@ export function ShiftGroupPositionTile({
   );
 }
 
-// Skipped while its props stay the same: the library keeps its attributes and listeners between
-// the drag's turns, which redraw the tile around it.
-const PositionHeader = memo(function PositionHeader({
-  attributes,
-  listeners,
+function PositionHeader({
+  handle,
   position,
   isMobile,
   builder,
 }: {
-  attributes: DraggableAttributes;
-  listeners: DraggableSyntheticListeners;
+  handle: Record<string, unknown>;
   position: ShiftGroupPosition;
   isMobile: boolean;
   builder: SetupBuilderController;
@@ -121,8 +115,7 @@ const PositionHeader = memo(function PositionHeader({
   return (
     <div
       data-drag-kind="position"
-      {...attributes}
-      {...listeners}
+      {...handle}
       style={{ display: 'flex', alignItems: 'center', touchAction: 'pan-y', userSelect: 'none' }}
     >
       <span style={{ fontSize: 13, color: '#091E42' }}>{position.name}</span>
@@ -145,7 +138,7 @@ const PositionHeader = memo(function PositionHeader({
       </span>
     </div>
   );
-});
+}
 
 const PositionCount = observer(function PositionCount({
   builder,

@@ -1,7 +1,6 @@
 import { useDraggable, useDroppable } from '@dnd-kit/core';
 import { SortableContext, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
 import { useT } from '../../../l10n/use_t';
 import type { ShiftGroup } from '../../../models/shift_group';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
@@ -115,8 +114,6 @@ export const ShiftGroupTile = observer(function ShiftGroupTile({
   const dropData: SetupDropData = { kind: 'group', group };
   const drag = useDraggable({ id: `group-drag:${group.id}`, data: dragData, disabled: isViewOnly });
   const drop = useDroppable({ id: `group:${group.id}`, data: dropData, disabled: isViewOnly });
-  // The same handle between the drag's turns, so that the column itself is not redrawn by them.
-  const handle = useMemo(() => ({ ...drag.attributes, ...drag.listeners }), [drag.attributes, drag.listeners]);
   const content = (
     <ShiftGroupContent
       builder={builder}
@@ -124,7 +121,7 @@ export const ShiftGroupTile = observer(function ShiftGroupTile({
       isMobile={isMobile}
       isViewOnly={isViewOnly}
       onEditPositions={onEditPositions}
-      handle={handle}
+      handle={{ ...drag.attributes, ...drag.listeners }}
     />
   );
   if (isViewOnly)
