@@ -66,20 +66,22 @@ export const NewHomeAppBar = observer(function NewHomeAppBar() {
         <SvgBuilder asset="assets/svgs/zelk_logo.svg" width={93} height={31} />
       </button>
       <span className="zk-home-bar__fill" />
-      <button
-        type="button"
-        aria-label={t.homeNotifications}
-        data-testid="home-app-bar-bell"
-        className="zk-home-bar__icon zk-home-bar__bell"
-        onClick={() => void openNotifications()}
-      >
-        <SvgBuilder asset="assets/svgs/notification_icon.svg" width={24} height={24} />
-        {unread > 0 && (
-          <span data-testid="home-app-bar-badge" className="zk-home-bar__badge">
-            {unread}
-          </span>
-        )}
-      </button>
+      {homeAppBarHooks.openNotifications && (
+        <button
+          type="button"
+          aria-label={t.homeNotifications}
+          data-testid="home-app-bar-bell"
+          className="zk-home-bar__icon zk-home-bar__bell"
+          onClick={() => void openNotifications()}
+        >
+          <SvgBuilder asset="assets/svgs/notification_icon.svg" width={24} height={24} />
+          {unread > 0 && (
+            <span data-testid="home-app-bar-badge" className="zk-home-bar__badge">
+              {unread}
+            </span>
+          )}
+        </button>
+      )}
       <span className="zk-home-bar__gap-10" />
       <AvatarBuilder
         employee={global.appUser}

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
 /**
  * What the home app bar needs of the Dashboard and the profile, filled in by those features: the
@@ -7,15 +7,30 @@ import { makeAutoObservable } from 'mobx';
 export class HomeAppBarHooks {
   /** The home content's `unreadNotifications`. */
   unreadNotifications = 0;
-  /** Opens the notification feed as a full page and completes when it closes. */
-  openNotifications: (() => Promise<void>) | null = null;
+  /** Opens the notification feed as a full page and completes when it closes; the bell shows only while one is set. */
+  get openNotifications(): (() => Promise<void>) | null {
+    return this.notificationFeed.get();
+  }
+  set openNotifications(open: (() => Promise<void>) | null) {
+    this.notificationFeed.set(open);
+  }
+  private readonly notificationFeed = observable.box<(() => Promise<void>) | null>(null, { deep: false });
   /** Reloads the home content without its loading state. */
   reloadHomeContent: (() => void) | null = null;
   /** Opens the profile of a user id. */
   openProfile: ((uid: number) => void) | null = null;
 
   constructor() {
-    makeAutoObservable(this, { openNotifications: false, reloadHomeContent: false, openProfile: false });
+    makeAutoObservable<this, 'notificationFeed'>(this, {
+      openNotifications: false,
+      notificationFeed: false,
+      reloadHomeContent: false,
+      openProfile: false,
+    });
+  }
+
+  setOpenNotifications(open: (() => Promise<void>) | null): void {
+    this.openNotifications = open;
   }
 
   setUnreadNotifications(count: number): void {
