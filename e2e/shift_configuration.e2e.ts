@@ -32,6 +32,10 @@ test.describe('shift configuration on the phone', () => {
     await openShiftsTab(page, 'Riverside');
     const entry = visible(page, 'bringing-visibility-screen');
     await expect(entry.getByTestId('guided-start')).toHaveText("Let's Get Started");
+    // The button sits wholly above the tab bar, with no scroll needed.
+    const button = await entry.getByTestId('guided-start').boundingBox();
+    const bar = await page.locator('ion-tab-bar').boundingBox();
+    expect(button!.y + button!.height).toBeLessThanOrEqual(bar!.y);
     await entry.getByTestId('guided-start').click();
 
     const explainer = visible(page, 'heres-what-were-doing-screen');
