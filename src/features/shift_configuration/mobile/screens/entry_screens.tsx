@@ -82,7 +82,16 @@ export const BringingVisibilityScreen = observer(function BringingVisibilityScre
     <IonPage id="bringing-visibility-screen">
       <MyMinimalAppBar2 title={t.scShifts} subtitle="" hideBackButton />
       <IonContent>
-        <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', boxSizing: 'border-box', padding: 20, gap: 16 }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            minHeight: '100%',
+            boxSizing: 'border-box',
+            padding: 20,
+            gap: 16,
+          }}
+        >
           <div style={{ display: 'grid', gap: 8, paddingBottom: 14, borderBottom: '1px solid #F1F2F4' }}>
             <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
               <Picture asset="assets/svgs/yellow-alert-icon.svg" size={20} />
