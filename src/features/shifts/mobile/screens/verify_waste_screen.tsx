@@ -24,7 +24,10 @@ const VerifyWasteListView = observer(function VerifyWasteListView({
   const t = useT();
   const page = wastePage(c.lines ?? [], kind);
   return (
-    <div data-testid={`waste-page-${kind}`} style={{ minWidth: '100%', boxSizing: 'border-box', scrollSnapAlign: 'start', padding: '0 2px' }}>
+    <div
+      data-testid={`waste-page-${kind}`}
+      style={{ minWidth: '100%', boxSizing: 'border-box', scrollSnapAlign: 'start', padding: '0 2px' }}
+    >
       <div
         data-testid="waste-totals"
         style={{
