@@ -31,6 +31,12 @@ test('inside the shell the app starts on the device’s own services and signs i
   // so each service falls back as on a device that lacks the plugin.
   await page.addInitScript(() => {
     (window as unknown as { Capacitor: object }).Capacitor = { isNativePlatform: () => true };
+    // Capacitor's core replaces that check with its own once it loads, which reads the platform's
+    // name: give it one too, so the page stays "inside the shell" whichever runs first.
+    (window as unknown as { CapacitorCustomPlatform: object }).CapacitorCustomPlatform = {
+      name: 'android',
+      plugins: {},
+    };
   });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
