@@ -1,7 +1,10 @@
 import { useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { useT } from '../../l10n/use_t';
+import { GlobalController } from '../../services/global/global_controller';
 import { PermissionsService } from '../../services/permissions/permissions_service';
+import { MyPositionsScreenController } from '../positions';
 import { menuPaths } from './menu_paths';
 import { NewMenuTile } from './new_menu_tile';
 
@@ -31,10 +34,18 @@ export const MenuEntries = observer(function MenuEntries() {
   );
 });
 
-/** The Dashboard's way to the user's positions of the day. */
+/** The Dashboard's way to the user's positions of the day, shown only on a day that has some. */
 export const MyPositionsEntry = observer(function MyPositionsEntry() {
   const t = useT();
   const router = useIonRouter();
+  const store = GlobalController.instance.selectedStore?.databaseId ?? null;
+  const [day, setDay] = useState<MyPositionsScreenController | null>(null);
+  useEffect(() => {
+    const c = new MyPositionsScreenController();
+    setDay(c);
+    void c.onInit();
+  }, [store]);
+  if (!day || day.positions.length === 0) return null;
   return (
     <div style={{ padding: '0 20px' }}>
       <NewMenuTile

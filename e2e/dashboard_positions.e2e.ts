@@ -1,0 +1,28 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoRequests, demoSignIn } from './demo';
+
+const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+
+async function openDashboard(page: Page, email: string) {
+  await page.goto('/');
+  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+  await demoSignIn(page, email);
+  await expect(visible(page, 'tab-dashboard-page')).toBeVisible();
+}
+
+test.describe('the Dashboard entry to my positions', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone frame');
+
+  test('is offered on a day with positions', async ({ page }) => {
+    await openDashboard(page, 'leader@demo.zelk');
+    await expect(visible(page, 'tab-dashboard-page').getByTestId('dashboard-my-positions')).toBeVisible();
+  });
+
+  test('is left out on a day without positions', async ({ page }) => {
+    await openDashboard(page, 'member@demo.zelk');
+    await expect
+      .poll(async () => (await demoRequests(page)).some((r) => r.RequestType === 'GetDashboardPositionsSubscreen'))
+      .toBe(true);
+    await expect(visible(page, 'tab-dashboard-page').getByTestId('dashboard-my-positions')).toHaveCount(0);
+  });
+});
