@@ -37,10 +37,12 @@ export const ShiftTile = observer(function ShiftTile({
     if (submissionId !== null) onOpen(submissionId);
     else if (canStart) void controller.createSubmissionOnTap(Number(shift.NewShiftTemplateID));
   };
+  // A shift nobody started does nothing for those who may not start one: no button, no chevron.
+  const tappable = submissionId !== null || canStart;
   return (
     <div
-      role="button"
-      tabIndex={0}
+      role={tappable ? 'button' : undefined}
+      tabIndex={tappable ? 0 : undefined}
       data-testid={`shift-tile-${String(shift.NewShiftTemplateID)}`}
       data-started={submissionId !== null ? 'true' : 'false'}
       onClick={onTap}
@@ -55,7 +57,7 @@ export const ShiftTile = observer(function ShiftTile({
         marginBottom: 10,
         contentVisibility: 'auto',
         containIntrinsicSize: 'auto 110px',
-        cursor: submissionId !== null || canStart ? 'pointer' : 'default',
+        cursor: tappable ? 'pointer' : 'default',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -98,7 +100,9 @@ export const ShiftTile = observer(function ShiftTile({
             )}
           </div>
         </div>
-        <SvgBuilder asset="assets/icons/chevron-right.svg" width={18} height={18} tint={shiftColors.textSecondary} />
+        {tappable && (
+          <SvgBuilder asset="assets/icons/chevron-right.svg" width={18} height={18} tint={shiftColors.textSecondary} />
+        )}
       </div>
       <div style={{ height: 1, background: shiftColors.graySubtle, margin: '10px 0' }} />
       <span
