@@ -94,6 +94,7 @@ function deps(guard: PinGuardResult, picked: AppUser | null = new AppUser('Kim',
     open: async () => void calls.push('open'),
     openSafeCount: async (id) => void calls.push(`safe count ${id}`),
     now: () => NOW,
+    openBuildSetups: (shiftId) => (calls.push(`build setups ${shiftId}`), true),
   };
   return { d, calls };
 }
@@ -109,6 +110,8 @@ describe('a tap on the tablet form of the to-do row', () => {
     ['a safe count, PIN cancelled: nothing opens', { ToDoTypeID: 3 }, 'signedOut', ['pin 3'], 0],
     ['a safe count without "3": nothing opens', { ToDoTypeID: 3 }, 'noPermission', ['pin 3'], 0],
     ['waste verification: it opens, then refresh', { ToDoTypeID: 4 }, 'signedOut', ['open'], 1],
+    ['build setups: the sheet of its shift, then refresh', { ToDoTypeID: 10 }, 'signedOut', ['build setups 70'], 1],
+    ['a review keeps the naming dialog, then refresh', { ToDoTypeID: 7 }, 'signedOut', ['open'], 1],
     ['a kind without a screen: only a refresh', { ToDoTypeID: 9 }, 'signedOut', [], 1],
   ] as const)('%s', async (_what, p, guard, expected, refreshes) => {
     const { d, calls } = deps(guard);
@@ -116,6 +119,14 @@ describe('a tap on the tablet form of the to-do row', () => {
     await newTodoTabletTap(todo(p), refresh, d);
     expect(calls).toEqual(expected);
     expect(refresh).toHaveBeenCalledTimes(refreshes);
+  });
+
+  it('build setups without registered setup openers falls back to the naming dialog', async () => {
+    const { d, calls } = deps('signedOut');
+    const refresh = vi.fn();
+    await newTodoTabletTap(todo({ ToDoTypeID: 10 }), refresh, { ...d, openBuildSetups: () => false });
+    expect(calls).toEqual(['open']);
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 });
 

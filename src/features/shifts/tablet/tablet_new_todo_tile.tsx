@@ -82,8 +82,9 @@ export async function newTodoTabletTap(todo: Todo, refresh: () => void, deps: Ti
       await deps.open(todo);
       refresh();
       return;
+    // The foreign object of a "build setups" to-do is its shift.
     case 10:
-      void deps.open(todo);
+      if (!deps.openBuildSetups?.(todo.foreignObjectID)) void deps.open(todo);
       refresh();
       return;
     default:

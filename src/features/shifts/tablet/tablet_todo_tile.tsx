@@ -1,5 +1,6 @@
 import { format, isSameDay } from 'date-fns';
 import { useState } from 'react';
+import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import { TodoRepository } from '../../../data/repositories/task/todo_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
@@ -13,6 +14,7 @@ import { TabletDialogHeader } from '../../../ui/widgets/dialog/tablet_dialog_hea
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { TabletDialogWrapper } from '../../tablet_pin';
 import { showCountdownDialog } from '../mobile/widgets/dashboard/countdown_dialog';
+import { SetupOpeners } from '../controllers/setup_openers';
 import { TabletEditSafeCountDialog } from './dialogs/tablet_edit_safe_count_dialog';
 
 const RED = '#FF1420';
@@ -79,6 +81,8 @@ export interface TileDeps {
   /** A safe count's entry dialog (the to-dos dialogs' rows). */
   openSafeCount: (safeCountId: number) => Promise<unknown>;
   now: () => Date;
+  /** A "build setups" to-do's sheet for its shift; false when no setup openers are registered. */
+  openBuildSetups?: (shiftId: number) => boolean;
 }
 
 export const defaultTileDeps: TileDeps = {
@@ -89,6 +93,12 @@ export const defaultTileDeps: TileDeps = {
   open: (todo) => DialogService.instance.showDialog(<TodoStandInDialog todo={todo} />).result,
   openSafeCount: (id) => DialogService.instance.showDialog(<TabletEditSafeCountDialog safeCountId={id} />).result,
   now: () => new Date(),
+  openBuildSetups: (shiftId) => {
+    const openers = container.tryFind(SetupOpeners);
+    if (!openers) return false;
+    openers.openBuildSetups(shiftId);
+    return true;
+  },
 };
 
 /**
