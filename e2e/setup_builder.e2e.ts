@@ -84,7 +84,11 @@ test('the leader places people through the roster sheet, moves one and publishes
   expect(move.generated).toBe(false);
   await expect(target.getByTestId('setup-user-tile')).toHaveCount(1);
 
-  await screen.getByTestId('builder-publish').click();
+  // Right after a drop the board may still be settling and take the first tap as the drag's end.
+  await expect(async () => {
+    await screen.getByTestId('builder-publish').click();
+    await expect(page.getByTestId('review-publish')).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
   await page.getByTestId('review-publish').click();
   await expect(page.getByTestId('setup-published')).toBeVisible();
   await page.getByTestId('published-yes').click();
