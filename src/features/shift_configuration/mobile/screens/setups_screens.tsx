@@ -91,12 +91,14 @@ function setupsUi(): SetupsUi & { copyDialog: OverlayHandle<unknown> | null } {
 
 /** Three grey tiles while the day's setups load. */
 export function SetupTileShimmer() {
+  // Drawn once per placeholder, so the line does not jump as the page redraws around it.
+  const [titleWidth] = useState(() => 120 + Math.round(Math.random() * 60));
   return (
     <div
       data-testid="setup-tile-shimmer"
       style={{ border: `1px solid ${border}`, borderRadius: 8, padding: 16, display: 'grid', gap: 12 }}
     >
-      <ShimmerBlock width={120 + Math.round(Math.random() * 60)} height={14} />
+      <ShimmerBlock width={titleWidth} height={14} />
       <ShimmerBlock width={80} height={12} />
       <ShimmerBlock width={280} height={20} />
       <ShimmerBlock width={220} height={40} />
