@@ -24,8 +24,4 @@ export const shiftColors = {
   border: '#DCDFE4',
 } as const;
 
-/** A whole number from `min` (included) to `max` (excluded), drawn anew on each call. */
-export function random(min: number, max: number): number {
-  if (max <= min) throw new RangeError('The upper bound must be greater than the lower');
-  return min + Math.floor(Math.random() * (max - min));
-}
+export { random } from '../../../core/utils/random_between';

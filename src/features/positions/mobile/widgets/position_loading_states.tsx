@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
-
-/** A whole number from `min` up to `max` − 1. */
-export const random = (min: number, max: number) => min + Math.floor(Math.random() * (max - min));
+import { random } from '../../../../core/utils/random_between';
 
 const box = { border: '1px solid #F1F2F4', borderRadius: 10, margin: '5px 14px', padding: 10 } as const;
 
