@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TabletShiftsDashboardScreenContentLoadingState } from './tablet_dashboard_skeleton';
 
 describe('the tablet dashboard’s skeleton', () => {
@@ -17,5 +17,19 @@ describe('the tablet dashboard’s skeleton', () => {
     const details = left!.children[0]!.children[0] as HTMLElement;
     // Time bar, the leader's circle and two bars, then the note bars.
     expect(within(details).getAllByTestId('shimmer-block')).toHaveLength(1 + 3 + noteBars);
+  });
+
+  it('keeps each placeholder’s width when it is drawn again', () => {
+    const widths = () => screen.getAllByTestId('shimmer-block').map((b) => b.style.width);
+    const { rerender } = render(<TabletShiftsDashboardScreenContentLoadingState isPortrait />);
+    const first = widths();
+    const random = vi.spyOn(Math, 'random').mockReturnValue(0.999);
+    try {
+      rerender(<TabletShiftsDashboardScreenContentLoadingState isPortrait />);
+      expect(widths()).toEqual(first);
+      expect(random).not.toHaveBeenCalled();
+    } finally {
+      random.mockRestore();
+    }
   });
 });
