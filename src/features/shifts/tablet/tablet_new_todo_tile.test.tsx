@@ -93,6 +93,8 @@ function deps(guard: PinGuardResult, picked: AppUser | null = new AppUser('Kim',
     countdown: () => void calls.push('countdown'),
     open: async () => void calls.push('open'),
     openSafeCount: async (id) => void calls.push(`safe count ${id}`),
+    openShiftNotes: async (id) => void calls.push(`notes ${id}`),
+    openVerifyWaste: async (id) => void calls.push(`verify waste ${id}`),
     now: () => NOW,
     openBuildSetups: (shiftId) => (calls.push(`build setups ${shiftId}`), true),
   };
@@ -109,9 +111,17 @@ describe('a tap on the tablet form of the to-do row', () => {
     ['a safe count with "3": its dialog, no refresh', { ToDoTypeID: 3 }, 'allowed', ['pin 3', 'safe count 70'], 0],
     ['a safe count, PIN cancelled: nothing opens', { ToDoTypeID: 3 }, 'signedOut', ['pin 3'], 0],
     ['a safe count without "3": nothing opens', { ToDoTypeID: 3 }, 'noPermission', ['pin 3'], 0],
-    ['waste verification: it opens, then refresh', { ToDoTypeID: 4 }, 'signedOut', ['open'], 1],
+    ['shift notes: its shift’s notes, no PIN to look, then refresh', { ToDoTypeID: 4 }, 'signedOut', ['notes 70'], 1],
+    [
+      'waste verification: its shift’s page, no PIN to look, then refresh',
+      { ToDoTypeID: 5 },
+      'signedOut',
+      ['verify waste 70'],
+      1,
+    ],
     ['build setups: the sheet of its shift, then refresh', { ToDoTypeID: 10 }, 'signedOut', ['build setups 70'], 1],
-    ['a review keeps the naming dialog, then refresh', { ToDoTypeID: 7 }, 'signedOut', ['open'], 1],
+    ['a disciplinary review keeps the naming dialog, then refresh', { ToDoTypeID: 6 }, 'signedOut', ['open'], 1],
+    ['a reward review keeps the naming dialog, then refresh', { ToDoTypeID: 7 }, 'signedOut', ['open'], 1],
     ['a kind without a screen: only a refresh', { ToDoTypeID: 9 }, 'signedOut', [], 1],
   ] as const)('%s', async (_what, p, guard, expected, refreshes) => {
     const { d, calls } = deps(guard);

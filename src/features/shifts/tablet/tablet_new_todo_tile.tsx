@@ -50,7 +50,8 @@ const leadGap = (kind: number) => (kind === 6 ? 13 : kind === 7 ? 12 : 10);
  * chosen in the tablet picker, after the PIN of the person at the tablet (who hands it over); one that
  * has not started counts down. A task or checklist asks for the PIN and opens, a safe count opens for
  * a PIN person with the shift leader's "3"; those three come back without a refresh. The other kinds
- * open what they name and then refresh, kinds without a screen refresh at once.
+ * open what they name and then refresh, kinds without a screen refresh at once. Shift notes and the
+ * waste verification open for anyone to look at; what they save asks for the PIN inside.
  */
 export async function newTodoTabletTap(todo: Todo, refresh: () => void, deps: TileDeps = defaultTileDeps) {
   const auth = deps.auth();
@@ -75,14 +76,20 @@ export async function newTodoTabletTap(todo: Todo, refresh: () => void, deps: Ti
       if ((await auth.ensureSignedIn('3')) !== 'allowed') return;
       void deps.openSafeCount(todo.foreignObjectID);
       return;
+    // The foreign object of a shift-notes, waste-verification or build-setups to-do is its shift.
     case 4:
+      await deps.openShiftNotes(todo.foreignObjectID);
+      refresh();
+      return;
     case 5:
+      await deps.openVerifyWaste(todo.foreignObjectID);
+      refresh();
+      return;
     case 6:
     case 7:
       await deps.open(todo);
       refresh();
       return;
-    // The foreign object of a "build setups" to-do is its shift.
     case 10:
       if (!deps.openBuildSetups?.(todo.foreignObjectID)) void deps.open(todo);
       refresh();

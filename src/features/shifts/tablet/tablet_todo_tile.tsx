@@ -16,6 +16,8 @@ import { TabletDialogWrapper } from '../../tablet_pin';
 import { showCountdownDialog } from '../mobile/widgets/dashboard/countdown_dialog';
 import { SetupOpeners } from '../controllers/setup_openers';
 import { TabletEditSafeCountDialog } from './dialogs/tablet_edit_safe_count_dialog';
+import { openTodoShiftNotes } from './tablet_todo_openers';
+import { openTabletVerifyWaste } from './tablet_verify_waste_screen';
 
 const RED = '#FF1420';
 const DARK = '#091E42';
@@ -80,6 +82,10 @@ export interface TileDeps {
   open: (todo: Todo) => Promise<unknown>;
   /** A safe count's entry dialog (the to-dos dialogs' rows). */
   openSafeCount: (safeCountId: number) => Promise<unknown>;
+  /** The notes dialog of a shift (a shift-notes to-do); resolves once it has closed. */
+  openShiftNotes: (shiftId: number) => Promise<unknown>;
+  /** The waste verification page of a shift; resolves once it has closed. */
+  openVerifyWaste: (shiftId: number) => Promise<unknown>;
   now: () => Date;
   /** A "build setups" to-do's sheet for its shift; false when no setup openers are registered. */
   openBuildSetups?: (shiftId: number) => boolean;
@@ -92,6 +98,8 @@ export const defaultTileDeps: TileDeps = {
   countdown: (todo) => void showCountdownDialog(todo),
   open: (todo) => DialogService.instance.showDialog(<TodoStandInDialog todo={todo} />).result,
   openSafeCount: (id) => DialogService.instance.showDialog(<TabletEditSafeCountDialog safeCountId={id} />).result,
+  openShiftNotes: (shiftId) => openTodoShiftNotes(shiftId),
+  openVerifyWaste: (shiftId) => openTabletVerifyWaste(shiftId),
   now: () => new Date(),
   openBuildSetups: (shiftId) => {
     const openers = container.tryFind(SetupOpeners);

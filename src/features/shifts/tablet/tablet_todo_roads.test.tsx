@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { container } from '../../../core/container';
+import { AppUser } from '../../../models/app_user';
+import { ShiftDashboardModel } from '../../../models/shift_dashboard_model';
+import { OverlayHandleContext } from '../../../services/overlay/overlay_handle_context';
+import type { OverlayHandle } from '../../../services/overlay/overlay_service';
+import type { Request } from '../../../services/request/request';
+import { TabletAuthService, type PinGuardResult } from '../../../services/tablet_auth/tablet_auth_service';
+import type { ShiftsDashboardController } from '../controllers/shifts_dashboard_controller';
+import { VerifyWasteController } from '../controllers/verify_waste_controller';
+import { openTodoShiftNotes, type TodoNotesDeps } from './tablet_todo_openers';
+import { TabletVerifyWasteScreen, verifyWasteAsPinUser } from './tablet_verify_waste_screen';
+
+vi.mock('../../../ui/widgets/buttons/employee_auth_button', () => ({ EmployeeAuthButton: () => null }));
+
+const LEADER = 2;
+
+function summary(shiftId: number, leader = LEADER): ShiftDashboardModel {
+  return ShiftDashboardModel.fromMap({
+    shiftId,
+    shiftTemplateId: 1,
+    areaId: 1,
+    areaName: 'Kitchen',
+    shiftName: 'Lunch',
+    instanceDate: '2025-03-09T00:00:00',
+    shiftStartTime: '2025-03-09T09:00:00',
+    shiftEndTime: '2025-03-09T14:30:00',
+    shiftLeaderId: leader,
+    shiftLeaderFirstName: 'Ben',
+    shiftLeaderLastName: 'Carter',
+    scheduleNotes: null,
+    completedSafeCounts: 0,
+    totalSafeCounts: 0,
+    safeCountAmount: 0,
+    completedLeaderToDos: 0,
+    totalLeaderToDos: 0,
+    completedShiftNotes: 0,
+    totalShiftNotes: 0,
+    remainingBreaks: 0,
+    completedBreaks: 0,
+    breaksWithinOneHour: 0,
+    breaks: [],
+    disciplinaryActions: [],
+    infractions: [],
+    waste: [],
+    schedule: [],
+  });
+}
+
+describe('a shift-notes to-do opens the notes of its own shift', () => {
+  type Props = { shiftId: number; isViewOnly: boolean; shift: ShiftDashboardModel | null };
+  function run(p: { pin: number | null; dashboardShift: number | null; loaded: ShiftDashboardModel | null }) {
+    const shown: Props[] = [];
+    const loads: number[] = [];
+    const deps: TodoNotesDeps = {
+      show: async (el) => void shown.push((el as ReactElement<Props>).props),
+      auth: () => ({
+        isLoggedIn: p.pin !== null,
+        tabletUser: p.pin === null ? AppUser.empty : new AppUser('Pat', 'Lee', p.pin),
+      }),
+      dashboard: () =>
+        p.dashboardShift === null
+          ? undefined
+          : ({ shiftId: p.dashboardShift, summary: summary(p.dashboardShift) } as unknown as ShiftsDashboardController),
+      loadShift: async (id) => (loads.push(id), p.loaded),
+    };
+    return { deps, shown, loads };
+  }
+
+  it.each([
+    [
+      'the dashboard’s shift, its leader signed in: editable',
+      { pin: LEADER, dashboardShift: 9, loaded: null },
+      false,
+      [],
+    ],
+    ['the dashboard’s shift, someone else: read-only', { pin: 5, dashboardShift: 9, loaded: null }, true, []],
+    ['the dashboard’s shift, nobody signed in: read-only', { pin: null, dashboardShift: 9, loaded: null }, true, []],
+    [
+      'another shift, its leader signed in: editable',
+      { pin: LEADER, dashboardShift: 4, loaded: summary(9) },
+      false,
+      [9],
+    ],
+    ['no dashboard, someone else: read-only', { pin: 5, dashboardShift: null, loaded: summary(9) }, true, [9]],
+    ['another shift that cannot be loaded: read-only', { pin: LEADER, dashboardShift: 4, loaded: null }, true, [9]],
+  ])('%s', async (_what, p, viewOnly, loaded) => {
+    const { deps, shown, loads } = run(p);
+    await openTodoShiftNotes(9, deps);
+    expect(shown).toHaveLength(1);
+    expect(shown[0]!.shiftId).toBe(9);
+    expect(shown[0]!.isViewOnly).toBe(viewOnly);
+    expect(loads).toEqual(loaded);
+    // The read-only body names another shift from its own summary, never from the dashboard's.
+    expect(shown[0]!.shift).toBe(p.dashboardShift === 9 ? null : p.loaded);
+  });
+});
+
+describe('verifying a shift’s waste on the tablet', () => {
+  it.each([
+    ['nobody signs in: nothing is sent', 'signedOut', true, { saved: 0, done: false }],
+    ['signed in, the backend takes it', 'allowed', true, { saved: 1, done: true }],
+    ['signed in, the backend refuses', 'allowed', false, { saved: 1, done: false }],
+  ] as const)('%s', async (_what, guard, accepted, expected) => {
+    let saved = 0;
+    const done = await verifyWasteAsPinUser({
+      save: async () => (saved++, accepted),
+      auth: () => ({ ensureSignedIn: async () => guard as PinGuardResult }),
+    });
+    expect({ saved, done }).toEqual(expected);
+  });
+
+  afterEach(() => {
+    container.remove(VerifyWasteController, 'tablet-7');
+    container.remove(TabletAuthService);
+  });
+
+  function page(guard: PinGuardResult, verifyReply: unknown) {
+    const sent: string[] = [];
+    const replies: Record<string, unknown> = {
+      GetVerifyWasteShiftDetails: [
+        {
+          ShiftGroupName: 'Kitchen',
+          ShiftTitle: 'Lunch',
+          ShiftStartTime: '2025-03-09T09:00:00',
+          ShiftEndTime: '2025-03-09T14:30:00',
+        },
+      ],
+      GetShiftVerifyWasteData: [{ ProductName: 'Fries', amount: 2, Trash: 2, Donated: 0, cost: 1.5, Weight: 0.25 }],
+      VerifyWasteData: verifyReply,
+    };
+    const request = {
+      store: { databaseId: 'x', databaseEndpoint: 'e', timeZone: '-05:00' },
+      userSource: () => null,
+      postDirect: async (type: string) => (sent.push(type), replies[type]),
+    } as unknown as Request;
+    container.put(VerifyWasteController, () => new VerifyWasteController(7, () => request), 'tablet-7');
+    const pins: string[] = [];
+    container.put(
+      TabletAuthService,
+      () => ({ ensureSignedIn: async () => (pins.push('pin'), guard) }) as unknown as TabletAuthService,
+    );
+    const handle = { close: vi.fn() } as unknown as OverlayHandle<unknown>;
+    render(
+      <OverlayHandleContext.Provider value={handle}>
+        <TabletVerifyWasteScreen shiftSubmissionId={7} />
+      </OverlayHandleContext.Provider>,
+    );
+    return { sent, pins, handle };
+  }
+
+  it.each([
+    ['the PIN is cancelled: nothing is sent, the page stays', 'signedOut', 'Allowed', [], 0],
+    ['signed in and "Allowed": the page closes', 'allowed', 'Allowed', ['VerifyWasteData'], 1],
+    ['signed in and another reply: the page stays', 'allowed', { some: 'data' }, ['VerifyWasteData'], 0],
+  ] as const)('shows the shift’s waste to anyone; %s', async (_what, guard, reply, verified, closes) => {
+    const { sent, pins, handle } = page(guard, reply);
+    expect(await screen.findByTestId('verify-shift-name')).toHaveProperty('textContent', 'Kitchen Lunch Shift');
+    expect(screen.getByTestId('waste-page-T').textContent).toContain('$3.00');
+    expect(pins).toEqual([]);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('verify-waste-submit'));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(pins).toEqual(['pin']);
+    expect(sent.filter((s) => s === 'VerifyWasteData')).toEqual(verified);
+    expect(handle.close).toHaveBeenCalledTimes(closes);
+  });
+});
