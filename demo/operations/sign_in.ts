@@ -1,6 +1,7 @@
 import type { DemoDb, DemoEmployee, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
+import { storeProfileOf } from '../store_profiles';
 
 /** The store keys every data request must carry; the named store or an error reply. */
 export function requireStore(db: DemoDb, data: Record<string, unknown>): DemoStore | string {
@@ -31,14 +32,14 @@ export function userMap(db: DemoDb, e: DemoEmployee, databaseId: string): Record
   };
 }
 
-function storeRow(s: DemoStore, e: DemoEmployee): Record<string, unknown> {
+function storeRow(db: DemoDb, s: DemoStore, e: DemoEmployee): Record<string, unknown> {
   return {
     DatabaseID: s.databaseId,
     APIEndpoint: s.apiEndpoint,
     DatabaseEndpoint: s.databaseEndpoint,
     DatabaseName: s.databaseName,
     TimeZone: s.timeZone,
-    SetupStoreProfile: s.setupStoreProfile,
+    SetupStoreProfile: storeProfileOf(db, e, s),
     PinNumber: e.pin,
     StoreNumber: s.storeNumber,
   };
@@ -78,7 +79,7 @@ export const operations: DemoOperations = {
         DatabaseEndpoint: store?.databaseEndpoint ?? '',
         DatabaseDisplayName: store?.databaseName ?? '',
         TimeZone: store?.timeZone ?? null,
-        SetupStoreProfile: store?.setupStoreProfile ?? 0,
+        SetupStoreProfile: store ? storeProfileOf(db, e, store) : 0,
         StoreNumber: store?.storeNumber ?? '',
         Version: '1.0.0',
         LanguageID: db.languageId[e.masterUid] ?? '1',
@@ -92,7 +93,7 @@ export const operations: DemoOperations = {
   GetUserDatabaseList(data, { db }) {
     const e = db.employeeByMaster(data.UserID);
     if (!e) return fail('User not found');
-    return ok(db.storesOf(e).map((s) => storeRow(s, e)));
+    return ok(db.storesOf(e).map((s) => storeRow(db, s, e)));
   },
 
   SetPrimaryDatabase(data, { db }) {

@@ -65,8 +65,8 @@ const firstPageParts = isPhone
 export function warmUpFirstPage(): Promise<void> {
   return firstPage.then(() => warmUpCustomElements(firstPageParts));
 }
-const SelectLanguageScreen = lazyComponent(() =>
-  import('../features/tabs_placeholder/select_language_placeholder_page').then((m) => m.SelectLanguagePlaceholderPage),
+const FirstTimeSettingsOutlet = lazyComponent(() =>
+  import('../features/first_time_settings').then((m) => m.FirstTimeSettingsOutlet),
 );
 
 function lazyPage(Page: ComponentType) {
@@ -128,7 +128,7 @@ export function AppRoot({ standby = false }: { standby?: boolean }) {
             <Route path="/setup-viewer/:shiftId/:setupId" element={lazyPage(SetupViewerScreen)} />
             <Route path="/tablet/setup-builder/:shiftId/:setupId" element={lazyPage(TabletSetupBuilderScreen)} />
             <Route path="/shift-config/*" element={lazyPage(ShiftConfigOutlet)} />
-            <Route path={rootRoutes.selectLanguage} element={lazyPage(SelectLanguageScreen)} />
+            <Route path="/first-time-settings/*" element={lazyPage(FirstTimeSettingsOutlet)} />
             <Route path="*" element={<HandOverPage />} />
           </IonRouterOutlet>
           {!standby && <OverlayHost />}

@@ -5,6 +5,7 @@ import { SetPinDialog } from '../ui/widgets/pin/set_pin_dialog';
 import { registerShiftScreens } from './register_shift_screens';
 import { TabletShiftMenuPanel } from '../ui/widgets/side_drawer/shift_menu_panel';
 import { tabletShiftMenuPanel } from './tablet_shift_menu_panel';
+import { installStoreSwitchScreens } from './register_store_switch_screens';
 
 /**
  * Registers the screens that the session services and the shared widgets open without knowing the
@@ -23,4 +24,5 @@ export function registerFeatureScreens(): void {
     show: () => import('../features/pin_dialog').then((m) => m.showMobilePinDialog()),
   }));
   registerShiftScreens();
+  installStoreSwitchScreens();
 }

@@ -16,6 +16,7 @@ import { shiftDashboardEn, shiftDashboardEs } from './parts/shift_dashboard';
 import { setupBuilderCardEn, setupBuilderCardEs } from './parts/setup_builder_card';
 import { tabletDashboardEn, tabletDashboardEs } from './parts/tablet_dashboard';
 import { shiftPlansEn, shiftPlansEs } from './parts/shift_plans';
+import { firstTimeSettingsEn, firstTimeSettingsEs } from './parts/first_time_settings';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
@@ -38,6 +39,7 @@ const en = {
   ...setupBuilderCardEn,
   ...tabletDashboardEn,
   ...shiftPlansEn,
+  ...firstTimeSettingsEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
@@ -61,6 +63,7 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...setupBuilderCardEs,
   ...tabletDashboardEs,
   ...shiftPlansEs,
+  ...firstTimeSettingsEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };

@@ -8,6 +8,7 @@ import { RootNavigator } from '../../services/global/root_navigator';
 import { NewHomeAppBar } from '../../ui/widgets/app_bar/home_app_bar';
 import { MenuEntries, MyPositionsEntry } from '../menu';
 import { AppStateView } from './app_state_view';
+import { HomeLoadingGate } from './home_loading_gate';
 
 /** The root page of one tab of the phone frame until its feature lands: it names the tab and follows the app state. */
 export const TabPlaceholderPage = observer(function TabPlaceholderPage({ tab }: { tab: AppFrameTab }) {
@@ -16,24 +17,32 @@ export const TabPlaceholderPage = observer(function TabPlaceholderPage({ tab }: 
   const title = { Dashboard: t.shellTabHome, Shifts: t.shellTabShifts, Team: t.shellTabTeam, Menu: t.shellTabMenu }[
     tab
   ];
+  const body = <TabBody tab={tab} title={title} name={user.fullName} />;
   return (
     <IonPage id={`tab-${tab.toLowerCase()}-page`}>
       {tab === 'Dashboard' && <NewHomeAppBar />}
       <IonContent>
-        <AppStateView>
-          <h1>{title}</h1>
-          <p>{t.shellWelcome(user.fullName)}</p>
-          <p>{t.shellComingSoon}</p>
-          {tab === 'Menu' && <MenuEntries />}
-          {tab === 'Dashboard' && <MyPositionsEntry />}
-          {tab === 'Menu' && PermissionsService.instance.checkPermission('10') && (
-            <button type="button" data-testid="menu-waste" onClick={() => RootNavigator.instance.push('/waste')}>
-              {t.shellOpenWaste}
-            </button>
-          )}
-        </AppStateView>
+        <AppStateView>{tab === 'Dashboard' ? <HomeLoadingGate>{body}</HomeLoadingGate> : body}</AppStateView>
       </IonContent>
     </IonPage>
+  );
+});
+
+const TabBody = observer(function TabBody({ tab, title, name }: { tab: AppFrameTab; title: string; name: string }) {
+  const t = useT();
+  return (
+    <>
+      <h1>{title}</h1>
+      <p>{t.shellWelcome(name)}</p>
+      <p>{t.shellComingSoon}</p>
+      {tab === 'Menu' && <MenuEntries />}
+      {tab === 'Dashboard' && <MyPositionsEntry />}
+      {tab === 'Menu' && PermissionsService.instance.checkPermission('10') && (
+        <button type="button" data-testid="menu-waste" onClick={() => RootNavigator.instance.push('/waste')}>
+          {t.shellOpenWaste}
+        </button>
+      )}
+    </>
   );
 });
 

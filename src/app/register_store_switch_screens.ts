@@ -1,0 +1,25 @@
+import { container } from '../core/container';
+import { RequestState } from '../core/enums/request_state';
+import { logger } from '../core/logger';
+import { HomeScreenController } from '../features/home';
+import { storeReloadHooks, type StoreReloadHooks } from '../services/global/store_reload_hooks';
+
+/**
+ * What a phone store switch shows: the Dashboard's loading state while it runs (when the Dashboard
+ * has registered its controller), and the first-time area page of a store whose profile is not set
+ * up, which the switch waits for. The area page's code loads on first use; when it cannot load the
+ * switch goes on without it.
+ */
+export function installStoreSwitchScreens(hooks: StoreReloadHooks = storeReloadHooks): () => void {
+  hooks.homeScreenLoading = (loading) => {
+    container.tryFind(HomeScreenController)?.setScreenState(loading ? RequestState.loading : RequestState.success);
+  };
+  hooks.firstTimeSettings = () =>
+    import('../features/first_time_settings')
+      .then((m) => m.openSelectAreaScreen())
+      .catch((error: unknown) => logger.error('The first-time settings could not open', error));
+  return () => {
+    hooks.homeScreenLoading = null;
+    hooks.firstTimeSettings = null;
+  };
+}

@@ -1,0 +1,164 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { showErrorToast, showSuccessToast } from 'zelk_ui';
+import { logger } from '../../../core/logger';
+import { FirstTimeSettingsRepository } from '../../../data/repositories/profile/first_time_settings_repository';
+import { LocalizationService, type Locale } from '../../../l10n/localization_service';
+import type { Area } from '../../../models/area';
+import { GlobalController } from '../../../services/global/global_controller';
+import { NoStoreSelectedError } from '../../../services/request/request';
+
+/** The language choices of the first page, in order; the id sent for one is its place plus one. */
+export const firstTimeLanguages: readonly Locale[] = ['en', 'es'];
+
+/** How the pages move for the controller: the next page on top, or every first-time page closed. */
+export interface FirstTimeNavigation {
+  push(page: 'area' | 'pin'): void;
+  /** Closes every first-time page at once and shows the frame again. */
+  closeAll(): void;
+}
+
+export interface FirstTimeSettingDeps {
+  repository: Pick<FirstTimeSettingsRepository, 'getAreas' | 'setUserProfileData' | 'updatePinNumber'>;
+  global: Pick<GlobalController, 'userDatabases' | 'selectedStore' | 'appUser' | 'getUserDatabases'>;
+  localization: Pick<LocalizationService, 'updateLocale' | 't'>;
+  toast: { error(message: string): void; success(message: string): void };
+}
+
+function defaultDeps(): FirstTimeSettingDeps {
+  return {
+    repository: FirstTimeSettingsRepository.instance,
+    global: GlobalController.instance,
+    localization: LocalizationService.instance,
+    toast: { error: (m) => void showErrorToast(m), success: (m) => void showSuccessToast(m) },
+  };
+}
+
+/**
+ * The first-time settings of a user new to a store: his language, his area and the PIN that
+ * identifies him on the store's shared devices. One controller serves the pages of one run; the
+ * first page that finds none registers it and it goes with that page.
+ */
+export class FirstTimeSettingController {
+  selectedLanguage: Locale | null = null;
+  areas: readonly Area[] = [];
+  selectedArea: Area | null = null;
+  /** The user's PIN in the selected store, as the PIN page shows it. */
+  pinNumber = '';
+  /** Counts PIN changes; a refusal puts the PIN back only when no later change came after it. */
+  private pinChange = 0;
+
+  constructor(private readonly deps: FirstTimeSettingDeps = defaultDeps()) {
+    makeAutoObservable<this, 'deps' | 'pinChange'>(
+      this,
+      { deps: false, pinChange: false, areas: observableRef, selectedArea: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.getAreas();
+    this.fetchPinNumber();
+  }
+
+  /** The store's areas; a failure (already shown by the channel's dialog) leaves the list empty. */
+  async getAreas(): Promise<void> {
+    try {
+      const areas = await this.deps.repository.getAreas();
+      runInAction(() => (this.areas = areas));
+    } catch (error) {
+      logger.error('Loading the areas failed', error);
+    }
+  }
+
+  /** The PIN of the first listed store that is the selected one and has a PIN; "" when none has. */
+  fetchPinNumber(): void {
+    const id = this.tenantID;
+    const store = this.deps.global.userDatabases.find((s) => s.databaseId === id && !!s.pinNumber);
+    this.pinNumber = store?.pinNumber ?? '';
+  }
+
+  /** A language chosen (or cleared); a choice switches the whole app to it at once. */
+  setSelectedLocale(code: Locale | null): void {
+    this.selectedLanguage = code;
+    if (code) {
+      this.deps.localization
+        .updateLocale(code)
+        .catch((error: unknown) => logger.error('Switching the language failed', error));
+    }
+  }
+
+  setSelectedArea(area: Area | null): void {
+    this.selectedArea = area;
+  }
+
+  onLocaleSelected(navigation: FirstTimeNavigation): void {
+    if (!this.selectedLanguage) {
+      this.deps.toast.error(this.deps.localization.t.ftsPleaseSelectLanguage);
+      return;
+    }
+    navigation.push('area');
+  }
+
+  /** Sends the profile data and opens the PIN page; a refusal (shown by the dialog) keeps the page. */
+  async onAreaSelected(navigation: FirstTimeNavigation): Promise<void> {
+    if (!this.selectedArea) {
+      this.deps.toast.error(this.deps.localization.t.ftsPleaseSelectArea);
+      return;
+    }
+    await this.setUserProfileData();
+    navigation.push('pin');
+  }
+
+  /**
+   * "SetUserProfileData" with the chosen language and area. True once the backend took it; false when
+   * nothing was sent (no language chosen in this run, no area, or no store selected). A refusal raises.
+   */
+  async setUserProfileData(): Promise<boolean> {
+    const language = this.selectedLanguage;
+    const area = this.selectedArea;
+    if (!language || !area) return false;
+    const languageId = (firstTimeLanguages.indexOf(language) + 1) as 1 | 2;
+    try {
+      await this.deps.repository.setUserProfileData(languageId, area.id);
+      return true;
+    } catch (error) {
+      if (error instanceof NoStoreSelectedError) return false;
+      throw error;
+    }
+  }
+
+  /**
+   * Shows the new PIN at once and sends it; once the backend took it the store list is reloaded so
+   * that the stores carry it. A refusal (shown by the dialog) puts the PIN shown before back.
+   */
+  async updatePinNumber(pin: string): Promise<void> {
+    const before = this.pinNumber;
+    const change = ++this.pinChange;
+    this.pinNumber = pin;
+    try {
+      await this.deps.repository.updatePinNumber(pin, this.tenantID, this.deps.global.appUser.masterUid);
+    } catch (error) {
+      logger.error('Changing the PIN failed', error);
+      runInAction(() => {
+        if (change === this.pinChange) this.pinNumber = before;
+      });
+      return;
+    }
+    try {
+      await this.deps.global.getUserDatabases();
+    } catch (error) {
+      logger.error('Reloading the store list failed', error);
+    }
+  }
+
+  /** The selected store's database id. */
+  get tenantID(): string {
+    return this.deps.global.selectedStore?.databaseId ?? '';
+  }
+
+  /** Closes every first-time page and says the profile is set up. */
+  onCompleted(navigation: FirstTimeNavigation): void {
+    navigation.closeAll();
+    this.deps.toast.success(this.deps.localization.t.ftsProfileSetupCompleted);
+  }
+}

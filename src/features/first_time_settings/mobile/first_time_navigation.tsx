@@ -1,0 +1,27 @@
+import { useIonRouter } from '@ionic/react';
+import { createContext, useContext, useMemo } from 'react';
+import { rootRoutes } from '../../../services/global/root_navigator';
+import type { FirstTimeNavigation } from '../controllers/first_time_setting_controller';
+import { firstTimeSettingsRoutes } from '../first_time_settings_routes';
+
+/** The page under the first-time pages (the frame's), to which closing them returns. */
+export const FirstTimeOriginContext = createContext<string>(rootRoutes.appFrame);
+
+/** The page under the first-time pages, as the router saw it when they were opened. */
+export function originOf(pushedByRoute: string | undefined): string {
+  return pushedByRoute && !pushedByRoute.startsWith(firstTimeSettingsRoutes.base) ? pushedByRoute : rootRoutes.appFrame;
+}
+
+/** The first-time pages' navigator: the next page on top, or all of them closed at once. */
+export function useFirstTimeNavigation(): FirstTimeNavigation {
+  const router = useIonRouter();
+  const origin = useContext(FirstTimeOriginContext);
+  return useMemo(
+    () => ({
+      push: (page) =>
+        router.push(page === 'area' ? firstTimeSettingsRoutes.area : firstTimeSettingsRoutes.pin, 'forward', 'push'),
+      closeAll: () => router.push(origin, 'back', 'pop'),
+    }),
+    [router, origin],
+  );
+}

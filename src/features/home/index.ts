@@ -1,0 +1,1 @@
+export { HomeScreenController } from './controllers/home_screen_controller';
