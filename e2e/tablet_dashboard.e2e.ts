@@ -121,6 +121,16 @@ test.describe('tablet shift dashboard', () => {
     await dash.getByTestId('dashboard-todos').click({ position: { x: 20, y: 20 } });
     const todos = page.getByTestId('tablet-todos-dialog');
     await expect(todos.getByTestId('todos-summary')).toContainText('Total Completion');
+
+    // A waste-verification to-do opens its shift's waste for anyone; recording it asks for the PIN.
+    await todos.getByText('Verify the waste log').click();
+    const verify = page.locator('#tablet-verify-waste-screen');
+    await expect(verify.getByTestId('verify-shift-name')).toContainText('Front Counter');
+    await verify.getByTestId('verify-waste-submit').click();
+    await typePin(page, LEADER_PIN);
+    await expect(verify).toHaveCount(0);
+    await expect(todos.getByTestId('todos-summary')).toBeVisible();
+
     await todos.getByTestId('todos-sort').click();
     await todos.getByRole('menuitem', { name: 'By Due Time' }).click();
     await expect(todos.getByTestId('todos-sort')).toHaveText('By Due Time');
