@@ -79,16 +79,14 @@ test('the leader places people through the roster sheet, moves one and publishes
   const a = (await card.boundingBox())!;
   const b = (await target.boundingBox())!;
   await longDrag(page, { x: a.x + 40, y: a.y + 15 }, { x: b.x + 60, y: b.y + 20 });
+  // Tapped at once, while the board still redraws from the drop: the first tap opens the review.
+  await screen.getByTestId('builder-publish').click();
+  await expect(page.getByTestId('review-publish')).toBeVisible({ timeout: 2_000 });
   await expect.poll(async () => (await sent(page, 'UpdateSetupUserPosition')).length).toBe(2);
   const move = (await sent(page, 'UpdateSetupUserPosition'))[1]!;
   expect(move.generated).toBe(false);
   await expect(target.getByTestId('setup-user-tile')).toHaveCount(1);
 
-  // Right after a drop the board may still be settling and take the first tap as the drag's end.
-  await expect(async () => {
-    await screen.getByTestId('builder-publish').click();
-    await expect(page.getByTestId('review-publish')).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 15_000 });
   await page.getByTestId('review-publish').click();
   await expect(page.getByTestId('setup-published')).toBeVisible();
   await page.getByTestId('published-yes').click();

@@ -63,11 +63,53 @@ function kindOfId(id: unknown): DragKind {
   return 'user';
 }
 
+type SensorProps = PointerSensorProps & ConstructorParameters<typeof TouchSensor>[0];
+/** The part of the library's pointer sensors that holds its click guard. */
+type GuardedSensor = { documentListeners?: { removeAll(): void } };
+
+/**
+ * Once a drag has started, the library stops every click on the page, so that the release of the
+ * drag does not also tap what lies under it, and lifts that guard by a 50 ms timer after the release.
+ * On a busy main thread (the board redrawing after the drop) the timer runs late, behind the input
+ * that came meanwhile, and the next tap (Publish, say) loses its click. The guard is meant for the
+ * release's own click only, and that click comes without a new press: so the next press lifts it.
+ * Our own listener goes with the library's timer, which was set before it and runs first.
+ */
+export function liftClickGuardOnNextPress(sensor: object, doc: Document): void {
+  const lift = () => {
+    stop();
+    (sensor as GuardedSensor).documentListeners?.removeAll();
+  };
+  const stop = () => {
+    doc.removeEventListener('pointerdown', lift, true);
+    doc.removeEventListener('touchstart', lift, true);
+  };
+  doc.addEventListener('pointerdown', lift, true);
+  doc.addEventListener('touchstart', lift, true);
+  setTimeout(stop, 50);
+}
+
+/** The sensor's props with the board's long press for what is pressed and the click guard lifted. */
+function boardSensorProps<P extends SensorProps>(props: P, self: { sensor?: object }): P {
+  const doc = props.event.target instanceof Node ? (props.event.target.ownerDocument ?? document) : document;
+  const after = (done: () => void) => () => {
+    done();
+    if (self.sensor) liftClickGuardOnNextPress(self.sensor, doc);
+  };
+  return {
+    ...props,
+    options: { ...props.options, activationConstraint: dragDelays[kindOfId(props.active)] },
+    onEnd: after(props.onEnd),
+    onCancel: after(props.onCancel),
+  };
+}
+
 // One sensor for mouse and pen and one for touch (which holds the page still while it drags). The
 // long press each needs is that of what is pressed: a card, a position row or a group header.
-class BoardPointerSensor extends PointerSensor {
-  constructor(props: PointerSensorProps) {
-    super({ ...props, options: { ...props.options, activationConstraint: dragDelays[kindOfId(props.active)] } });
+export class BoardPointerSensor extends PointerSensor {
+  constructor(props: PointerSensorProps, self: { sensor?: object } = {}) {
+    super(boardSensorProps(props, self));
+    self.sensor = this;
   }
   static override activators = [
     {
@@ -82,9 +124,10 @@ class BoardPointerSensor extends PointerSensor {
   ];
 }
 
-class BoardTouchSensor extends TouchSensor {
-  constructor(props: ConstructorParameters<typeof TouchSensor>[0]) {
-    super({ ...props, options: { ...props.options, activationConstraint: dragDelays[kindOfId(props.active)] } });
+export class BoardTouchSensor extends TouchSensor {
+  constructor(props: ConstructorParameters<typeof TouchSensor>[0], self: { sensor?: object } = {}) {
+    super(boardSensorProps(props, self));
+    self.sensor = this;
   }
 }
 
