@@ -28,7 +28,7 @@ export function TabletNoPermissionsDialog({
       >
         <button
           type="button"
-          aria-label="Close"
+          aria-label={t.a11yClose}
           onClick={onClose}
           style={{ background: 'none', border: 'none', fontSize: 20 }}
         >

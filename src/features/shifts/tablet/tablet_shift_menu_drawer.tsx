@@ -106,7 +106,7 @@ export const TabletShiftMenuDrawer = observer(function TabletShiftMenuDrawer({
           </span>
           <button
             type="button"
-            aria-label="Calendar"
+            aria-label={t.a11yCalendar}
             data-testid="shift-menu-calendar"
             onClick={() => void c.onTabletCalendarPressed()}
             style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}

@@ -100,7 +100,7 @@ const DashboardAppBar = observer(function DashboardAppBar({
         leading={
           <button
             type="button"
-            aria-label="Menu"
+            aria-label={t.a11yMenu}
             data-testid="dashboard-menu"
             onClick={onMenu}
             style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}

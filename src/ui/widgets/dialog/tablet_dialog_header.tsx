@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useT } from '../../../l10n/use_t';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { chromeIcons } from '../chrome_icons';
 import { popCurrentRoute } from '../appbars/pop_current_route';
@@ -21,6 +22,7 @@ export function TabletDialogHeader({
   hasBackArrow?: boolean;
   onBack?: () => void;
 }) {
+  const t = useT();
   const handle = useOverlayHandle();
   const back = () => (onBack ? onBack() : popCurrentRoute(handle));
   return (
@@ -30,7 +32,7 @@ export function TabletDialogHeader({
         <div
           role="button"
           tabIndex={0}
-          aria-label={hasBackArrow ? 'Back' : 'Close'}
+          aria-label={hasBackArrow ? t.a11yBack : t.a11yClose}
           data-testid="tablet-dialog-header-left"
           onClick={back}
           onKeyDown={(e) => (e.key === 'Enter' ? back() : undefined)}
