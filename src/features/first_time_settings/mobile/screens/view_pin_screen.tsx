@@ -41,8 +41,7 @@ export const ViewPinScreen = observer(function ViewPinScreen() {
       <div
         data-testid="view-pin-number"
         style={{
-          ...styles.displayLgBold.copyWith({ fontSize: 64 * f.scaleText }).cTextPrimary(colors)
-            .css,
+          ...styles.displayLgBold.copyWith({ fontSize: 64 * f.scaleText }).cTextPrimary(colors).css,
           textAlign: 'center',
           letterSpacing: 4,
           minHeight: '1.2em',

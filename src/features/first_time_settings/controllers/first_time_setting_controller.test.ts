@@ -1,0 +1,197 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { demoRequestLog } from '../../../../demo/handlers';
+import { demoServer } from '../../../../demo/node';
+import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
+import type { JsonMap } from '../../../core/record';
+import { FirstTimeSettingsRepository } from '../../../data/repositories/profile/first_time_settings_repository';
+import { LocalizationService } from '../../../l10n/localization_service';
+import { AppUser } from '../../../models/app_user';
+import { Area } from '../../../models/area';
+import { StoreModel } from '../../../models/store_model';
+import { withoutDialog } from '../../../services/request/reply_treatments';
+import { Request } from '../../../services/request/request';
+import { FirstTimeSettingController, type FirstTimeNavigation } from './first_time_setting_controller';
+
+const downtown = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', false);
+const kitchen = new Area('Kitchen', 2);
+
+// Luis (master 1012) is local id 12 at Downtown; neither of his stores is set up for him yet; PIN 2332.
+function setUp({ stores = [] as StoreModel[], selected = downtown as StoreModel | null } = {}) {
+  const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
+  request.store = selected;
+  request.userSource = () => ({ uid: 12, masterUid: 1012 });
+  const global = {
+    userDatabases: stores as readonly StoreModel[],
+    selectedStore: selected,
+    appUser: new AppUser('Luis', 'Torres', 12, { masterUid: 1012 }),
+    getUserDatabases: vi.fn(async () => {
+      const rows = (await request.getUserDatabases(withoutDialog)) as JsonMap[];
+      global.userDatabases = rows.map((r) => StoreModel.fromJson(r));
+    }),
+  };
+  const localization = new LocalizationService('en');
+  const toast = { error: vi.fn(), success: vi.fn() };
+  const c = new FirstTimeSettingController({
+    repository: new FirstTimeSettingsRepository(request),
+    global,
+    localization,
+    toast,
+  });
+  const pages: string[] = [];
+  const navigation: FirstTimeNavigation = {
+    push: (page) => void pages.push(page),
+    closeAll: () => void pages.push('closed'),
+  };
+  return { c, request, global, localization, toast, pages, navigation };
+}
+
+const sentOf = (type: string) => demoRequestLog.filter((r) => r.RequestType === type);
+
+/** The demo answers `type` with `reply` once; every other operation as before. */
+function answerOnce(type: string, reply: object) {
+  demoServer.use(
+    http.post(
+      DEMO_DATA_ENDPOINT,
+      async ({ request }) => {
+        const body = (await request.clone().json()) as { RequestType: string };
+        return body.RequestType === type ? HttpResponse.json(reply) : undefined;
+      },
+      { once: true },
+    ),
+  );
+}
+
+describe('the language page', () => {
+  it('switches the app at once; a second tap on the tile clears the choice and "Next" then refuses', async () => {
+    const s = setUp();
+    s.c.onLocaleSelected(s.navigation);
+    expect(s.toast.error).toHaveBeenLastCalledWith('Please select a language');
+
+    s.c.setSelectedLocale('es');
+    await Promise.resolve();
+    expect(s.localization.locale).toBe('es');
+    s.c.setSelectedLocale(null);
+    s.c.onLocaleSelected(s.navigation);
+    // The app keeps the language it was switched to.
+    expect(s.localization.locale).toBe('es');
+    expect(s.toast.error).toHaveBeenCalledTimes(2);
+    expect(s.pages).toEqual([]);
+
+    s.c.setSelectedLocale('en');
+    s.c.onLocaleSelected(s.navigation);
+    expect(s.pages).toEqual(['area']);
+  });
+});
+
+describe('the area page', () => {
+  it("loads the store's areas as soon as the controller starts; a failure leaves none", async () => {
+    const s = setUp();
+    s.c.onInit();
+    await vi.waitFor(() => expect(s.c.areas.map((a) => a.name)).toEqual(['Front Counter', 'Kitchen', 'Drive Thru']));
+
+    answerOnce('GetShiftGroups', { Data: 'None', Error: 'Database offline' });
+    const failed = setUp();
+    await failed.c.getAreas();
+    expect(failed.c.areas).toEqual([]);
+  });
+
+  it.each([
+    ['en', 1],
+    ['es', 2],
+  ] as const)(
+    'sends "%s" as LanguageID %i with the area and AreaOnly false, then opens the PIN page',
+    async (code, id) => {
+      const s = setUp();
+      s.c.setSelectedLocale(code);
+      s.c.setSelectedArea(kitchen);
+      await s.c.onAreaSelected(s.navigation);
+
+      const [sent] = sentOf('SetUserProfileData');
+      expect(sent?.Data).toMatchObject({ LanguageID: id, AreaID: 2, AreaOnly: false, Database: 'zelk_demo_101' });
+      expect(s.pages).toEqual(['pin']);
+      // The demo then counts the store as set up for him, and only that store.
+      await s.global.getUserDatabases();
+      expect(s.global.userDatabases.map((st) => [st.databaseId, st.setupStoreProfile])).toEqual([
+        ['zelk_demo_101', true],
+        ['zelk_demo_102', false],
+      ]);
+    },
+  );
+
+  it('needs an area; without a language (opened by a store switch) or a store it sends nothing and goes on', async () => {
+    const s = setUp();
+    await s.c.onAreaSelected(s.navigation);
+    expect(s.toast.error).toHaveBeenCalledWith('Please select an area');
+    expect(s.pages).toEqual([]);
+
+    s.c.setSelectedArea(kitchen);
+    expect(await s.c.setUserProfileData()).toBe(false);
+    await s.c.onAreaSelected(s.navigation);
+    expect(s.pages).toEqual(['pin']);
+
+    const noStore = setUp({ selected: null });
+    noStore.c.setSelectedLocale('en');
+    noStore.c.setSelectedArea(kitchen);
+    expect(await noStore.c.setUserProfileData()).toBe(false);
+    expect(sentOf('SetUserProfileData')).toEqual([]);
+  });
+
+  it('stays when "SetUserProfileData" is refused, keeping the choices for another "Next"', async () => {
+    const s = setUp();
+    s.c.setSelectedLocale('en');
+    s.c.setSelectedArea(kitchen);
+    answerOnce('SetUserProfileData', { Data: 'None', Error: 'Profile locked' });
+    await expect(s.c.onAreaSelected(s.navigation)).rejects.toThrow('Profile locked');
+    expect(s.pages).toEqual([]);
+    expect([s.c.selectedLanguage, s.c.selectedArea?.name]).toEqual(['en', 'Kitchen']);
+
+    await s.c.onAreaSelected(s.navigation);
+    expect(s.pages).toEqual(['pin']);
+  });
+});
+
+describe('the PIN page', () => {
+  const row = (databaseId: string, pin: string | null) =>
+    new StoreModel(databaseId, '', 'demo-db-east', databaseId, '-05:00', false, pin);
+
+  it.each([
+    ["the selected store's PIN", [row('zelk_demo_102', '9999'), row('zelk_demo_101', '2332')], '2332'],
+    ['past a matching row without a PIN', [row('zelk_demo_101', null), row('zelk_demo_101', '4321')], '4321'],
+    ['nothing for a store without a PIN', [row('zelk_demo_101', ''), row('zelk_demo_102', '9999')], ''],
+  ] as const)('shows %s', (_name, stores, shown) => {
+    const s = setUp({ stores: [...stores] });
+    s.c.fetchPinNumber();
+    expect(s.c.pinNumber).toBe(shown);
+  });
+
+  it('shows a new PIN at once and reloads the stores once the backend took it', async () => {
+    const s = setUp({ stores: [row('zelk_demo_101', '2332')] });
+    s.c.fetchPinNumber();
+    const change = s.c.updatePinNumber('4545');
+    expect(s.c.pinNumber).toBe('4545');
+    await change;
+    expect(sentOf('UpdatePinNumber')[0]?.Data).toMatchObject({
+      pinNumber: '4545',
+      tenant: 'zelk_demo_101',
+      updateUserID: 1012,
+    });
+    expect(s.global.userDatabases.map((st) => st.pinNumber)).toEqual(['4545', '4545']);
+  });
+
+  it('puts the PIN shown before back when the backend refuses the new one', async () => {
+    const s = setUp({ stores: [row('zelk_demo_101', '2332')] });
+    s.c.fetchPinNumber();
+    // Ana's PIN at Downtown: already taken in the store.
+    await s.c.updatePinNumber('1111');
+    expect(s.c.pinNumber).toBe('2332');
+    expect(s.global.getUserDatabases).not.toHaveBeenCalled();
+  });
+
+  it('"Next" closes every first-time page and says the profile is set up', () => {
+    const s = setUp();
+    s.c.onCompleted(s.navigation);
+    expect(s.pages).toEqual(['closed']);
+    expect(s.toast.success).toHaveBeenCalledWith('Profile setup completed');
+  });
+});
