@@ -226,7 +226,7 @@ function seedAccounts(): DemoAccount[] {
       firebaseId: 'fb-new',
       masterUid: 1012,
       loginFlag: 'NormalFirstTime',
-      purpose: 'a first sign-in',
+      purpose: 'a first sign-in: neither store is set up for him yet',
     },
     {
       email: 'nostores@demo.zelk',
