@@ -136,6 +136,10 @@ test.describe('tablet shift dashboard', () => {
     await expect(todos.getByTestId('todos-sort')).toHaveText('By Due Time');
     await todos.getByTestId('tablet-dialog-header-left').click();
     await expect(todos).toHaveCount(0);
+    // The verification signed the leader in: sign out again.
+    await dash.getByTestId('employee-auth-face').click();
+    await page.getByRole('menuitem', { name: 'Logout' }).click();
+    await expect(dash.getByTestId('employee-auth-sign-in')).toBeVisible();
 
     // Nobody signed in: a published setup opens read-only, without a PIN.
     const setup = dash.locator('[data-testid^="dashboard-setup-"]').first();
