@@ -20,6 +20,19 @@ export function formatCount(n: number): string {
   return countFormat.format(n);
 }
 
+// "#,##0.###" as the count format writes it: commas only between whole groups of three digits.
+const grouped = /^[+-]?\d{1,3}(,\d{3})+(\.\d*)?$/;
+
+/**
+ * An amount field's text as a number: a plain decimal number, or one grouped as the count format
+ * writes it ("1,234.5"), so that a value the field shows reads back as itself. A comma anywhere else
+ * ("12,34", "1,2,3") is no number: null.
+ */
+export function parseFieldAmount(text: string): number | null {
+  const t = text.trim();
+  return grouped.test(t) ? parseDecimal(t.replace(/,/g, '')) : parseDecimal(t);
+}
+
 /** The shortest text that reads back as `n`, always with a point: 3 → "3.0", 2.5 → "2.5". */
 export function plainNumber(n: number): string {
   const s = String(n);

@@ -21,14 +21,14 @@ describe('standard drawer', () => {
     expect(m.submit()).toMatchObject({ kind: 'send', entry: { amount: -2, current: 2, donated: 0 } });
   });
 
-  it('commits typed counts only on leaving the field; a grouped number does not parse', () => {
+  it('commits typed counts only on leaving the field, and the grouped count it shows reads back', () => {
     const m = new LongPressDrawerModel(row(), 'Waste', false);
     m.setText('1234');
     expect(m.submit()).toEqual({ kind: 'ignored' });
     m.commitText();
     expect([m.amount, m.text]).toEqual([1234, '1,234']);
     m.commitText();
-    expect([m.amount, m.text]).toEqual([0, '']);
+    expect([m.amount, m.text]).toEqual([1234, '1,234']);
     m.setText('2.6');
     m.commitText();
     expect([m.amount, m.text]).toEqual([2.6, '3']);
@@ -100,6 +100,48 @@ describe('the typed amount', () => {
     const c = new CustomDrawerModel(row({ TypeFLG: 'C' }), 'Waste');
     c.setText(typed);
     expect(c.text).toBe(custom);
+  });
+});
+
+describe('a shown amount of a thousand or more', () => {
+  const drawers = [
+    ['standard', () => new LongPressDrawerModel(row(), 'Waste', false)],
+    ['custom', () => new CustomDrawerModel(row({ TypeFLG: 'C' }), 'Waste')],
+  ] as const;
+
+  it.each(drawers)('survives leaving the field after the plus picture in the %s drawer', (_name, make) => {
+    const m = make();
+    m.setText('999');
+    m.commitText();
+    m.plus();
+    expect(m.text).toBe('1,000');
+    m.commitText();
+    expect([m.amount, m.text]).toEqual([1000, '1,000']);
+    expect(m.submit()).toMatchObject({ kind: 'send', entry: { amount: 1000 } });
+  });
+
+  it.each(drawers)('survives a second commit of a grouped million in the %s drawer', (_name, make) => {
+    const m = make();
+    m.setText('1234567');
+    m.commitText();
+    m.commitText();
+    expect([m.amount, m.text]).toEqual([1234567, '1,234,567']);
+  });
+
+  it('reads back a grouped take-back in the custom drawer', () => {
+    const m = new CustomDrawerModel(row({ TypeFLG: 'C', Trash: 5000 }), 'Waste');
+    m.setText('-1000');
+    m.commitText();
+    expect(m.text).toBe('-1,000');
+    m.commitText();
+    expect(m.amount).toBe(-1000);
+  });
+
+  it.each(['12,34', '1,2345', '1,000,00', ',100', '1,'])('refuses the typed separators of %j', (typed) => {
+    const m = new CustomDrawerModel(row({ TypeFLG: 'C' }), 'Waste');
+    m.setText(typed);
+    m.commitText();
+    expect([m.amount, m.text]).toEqual([0, '']);
   });
 });
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { logger } from '../../../core/logger';
-import { amountFieldText, formatCount, parseDecimal, plainNumber, roundHalfAway } from './drawer_numbers';
+import { amountFieldText, formatCount, parseDecimal, parseFieldAmount, plainNumber, roundHalfAway } from './drawer_numbers';
 import { rowNumber, type WasteRow } from './waste_rows';
 import type { DrawerMode } from './waste_view_grid_item_controller';
 
@@ -168,7 +168,7 @@ export class LongPressDrawerModel {
 
   /** The amount field lost the focus: its text becomes the amount. */
   commitText(): void {
-    const n = parseDecimal(this.text);
+    const n = parseFieldAmount(this.text);
     if (n === null) {
       this.amount = 0;
       this.text = '';
@@ -248,7 +248,7 @@ export class CustomDrawerModel {
   }
 
   commitText(): void {
-    const n = parseDecimal(this.text);
+    const n = parseFieldAmount(this.text);
     if (n === null) {
       this.amount = 0;
       this.text = '';
