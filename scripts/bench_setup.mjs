@@ -2,71 +2,13 @@
 // placements) with a 4× CPU slowdown: the time from the last reply of the load to the first frame
 // that shows the whole board, then a 2-second drag held at the right edge (frame times and long
 // tasks while the board scrolls) and the drop's paint. Part of `npm run bench` (BENCH_ONLY=setup).
-/* global window, document, performance, localStorage, requestAnimationFrame, PerformanceObserver, PopStateEvent */
+/* global window, document, performance, requestAnimationFrame, PerformanceObserver */
+import { ms, openLargeSetupPage, runMs, series, timeBoard } from './bench_setup_common.mjs';
 
-const ACCOUNT = { email: 'leader@demo.zelk', password: 'Demo1234!' };
 const PHONE = { width: 375, height: 810 };
 const PLACEMENTS = 150;
 const SCREEN = '#setup-builder-screen:not(.ion-page-hidden)';
-
-function askLargeSetup() {
-  localStorage.setItem('zelk.demo.largeSetup', '1');
-}
-
-/** Wraps the page's fetch so that the moment each setup load's reply arrives is kept. */
-function watchReplies() {
-  window.__setupReplies = [];
-  const inner = window.fetch;
-  window.fetch = async (input, init) => {
-    const response = await inner(input, init);
-    try {
-      const body = typeof init?.body === 'string' ? JSON.parse(init.body) : null;
-      if (body && /^GetSetupSubmission|^GetShiftSetupSubmissions/.test(body.RequestType)) {
-        window.__setupReplies.push(performance.now());
-      }
-    } catch {
-      // not a JSON request
-    }
-    return response;
-  };
-}
-
-/**
- * Opens the builder and resolves with the ms from the last load reply to the first frame in which
- * the board in its box is whole: its columns built, its people drawn and no placeholder left (the
- * router's slide of the page is not the board's).
- */
-function openAndTime([path, selector]) {
-  // Judged inside the board's own box, which moves with the page while the router slides it in.
-  const inBox = (el, box) => {
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.right > box.left && r.left < box.right && r.bottom > box.top && r.top < box.bottom;
-  };
-  return new Promise((resolve) => {
-    const check = () => {
-      const board = document.querySelector(`${selector} [data-testid="groups-scroller"]`);
-      const box = board?.getBoundingClientRect();
-      const cards = board
-        ? [...board.querySelectorAll('[data-testid="setup-user-tile"]')].filter((el) => inBox(el, box))
-        : [];
-      const waiting = board
-        ? [
-            ...board.querySelectorAll('[data-testid="group-placeholder"], [data-testid="setup-user-card-shimmer"]'),
-          ].filter((el) => inBox(el, box))
-        : [];
-      if (cards.length > 0 && waiting.length === 0) {
-        const painted = performance.now();
-        const last = Math.max(...window.__setupReplies);
-        resolve(painted - last);
-        return;
-      }
-      requestAnimationFrame(check);
-    };
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    requestAnimationFrame(check);
-  });
-}
+const REPLIES = /^GetSetupSubmission|^GetShiftSetupSubmissions/;
 
 function startFrameWatch() {
   window.__frames = [];
@@ -119,19 +61,17 @@ const percentile = (list, p) => {
 };
 
 async function setupRunOnce(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: PHONE, hasTouch: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.addInitScript(askLargeSetup);
   const result = { board: null, frame: null, frame95: null, longTask: null, drop: null };
+  let context = null;
   try {
-    await page.goto(baseUrl);
-    await page.waitForFunction(() => window.__zelkDemo !== undefined, null, { timeout: 30_000 });
-    await page.evaluate((a) => window.__zelkDemo.signIn(a.email, a.password), ACCOUNT);
-    await page.locator('ion-tab-bar').waitFor({ timeout: 30_000 });
-    await page.evaluate(watchReplies);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    result.board = await page.evaluate(openAndTime, ['/setup-builder/1/1', SCREEN]);
+    const opened = await openLargeSetupPage(browser, baseUrl, {
+      viewport: PHONE,
+      signedIn: 'ion-tab-bar',
+      replies: REPLIES,
+    });
+    context = opened.context;
+    const { page } = opened;
+    result.board = await timeBoard(page, '/setup-builder/1/1', SCREEN);
     // The columns out of sight are built in the frames after the first.
     await page.waitForFunction(
       ([selector, n]) => document.querySelectorAll(`${selector} [data-testid="setup-user-tile"]`).length >= n,
@@ -165,22 +105,18 @@ async function setupRunOnce(browser, baseUrl) {
   } catch (error) {
     console.log(`setup builder run: ${String(error).split('\n')[0]}`);
   }
-  await context.close();
+  await context?.close();
   return result;
 }
 
 export async function benchSetup(browser, baseUrl, runs, { median, line }) {
-  const all = [];
-  const f = (v) => (v === null ? 'n/a' : `${v.toFixed(1)} ms`);
-  for (let i = 0; i < runs; i++) {
-    const r = await setupRunOnce(browser, baseUrl);
-    all.push(r);
-    console.log(
-      `setup run ${i + 1}: board ${f(r.board)}, frame ${f(r.frame)} (95th ${f(r.frame95)}), longest task ${f(r.longTask)}, drop paint ${f(r.drop)}`,
-    );
-  }
+  const all = await series(
+    runs,
+    () => setupRunOnce(browser, baseUrl),
+    (r, i) =>
+      `setup run ${i + 1}: board ${runMs(r.board)}, frame ${runMs(r.frame)} (95th ${runMs(r.frame95)}), longest task ${runMs(r.longTask)}, drop paint ${runMs(r.drop)}`,
+  );
   console.log(`\nMedians of ${runs} runs (phone ${PHONE.width}×${PHONE.height}, CPU 4× slower, large setup):`);
-  const ms = (v) => `${v.toFixed(1)} ms`;
   line(
     'setup board: last reply to the full board (phone)',
     median(all.map((r) => r.board)),

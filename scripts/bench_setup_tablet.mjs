@@ -1,62 +1,12 @@
 // The tablet's setup screens on the large demo setup with a 4× CPU slowdown: the viewer's board from
 // the last reply of its load to the first frame that shows it whole, and a tap on an employee to the
 // first frame that shows the employee card's skeleton. Part of `npm run bench` (BENCH_ONLY=setup).
-/* global window, document, performance, localStorage, requestAnimationFrame, PopStateEvent, MutationObserver */
+/* global window, document, performance, requestAnimationFrame, MutationObserver */
+import { ms, openLargeSetupPage, runMs, series, timeBoard } from './bench_setup_common.mjs';
 
-const ACCOUNT = { email: 'leader@demo.zelk', password: 'Demo1234!' };
 const TABLET = { width: 810, height: 1080 };
 const SCREEN = '#tablet-setup-viewer-screen:not(.ion-page-hidden)';
-
-function askLargeSetup() {
-  localStorage.setItem('zelk.demo.largeSetup', '1');
-}
-
-function watchReplies() {
-  window.__setupReplies = [];
-  const inner = window.fetch;
-  window.fetch = async (input, init) => {
-    const response = await inner(input, init);
-    try {
-      const body = typeof init?.body === 'string' ? JSON.parse(init.body) : null;
-      if (body && /^GetSetupSubmission|^GetShiftSetupSubmissions|^GetSetupViewer/.test(body.RequestType)) {
-        window.__setupReplies.push(performance.now());
-      }
-    } catch {
-      // not a JSON request
-    }
-    return response;
-  };
-}
-
-/** Opens the viewer and resolves with the ms from the last load reply to the first whole board in view. */
-function openAndTime([path, selector]) {
-  const inBox = (el, box) => {
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.right > box.left && r.left < box.right && r.bottom > box.top && r.top < box.bottom;
-  };
-  return new Promise((resolve) => {
-    const check = () => {
-      const board = document.querySelector(`${selector} [data-testid="groups-scroller"]`);
-      const box = board?.getBoundingClientRect();
-      const cards = board
-        ? [...board.querySelectorAll('[data-testid="setup-user-tile"]')].filter((el) => inBox(el, box))
-        : [];
-      const waiting = board
-        ? [
-            ...board.querySelectorAll('[data-testid="group-placeholder"], [data-testid="setup-user-card-shimmer"]'),
-          ].filter((el) => inBox(el, box))
-        : [];
-      if (cards.length > 0 && waiting.length === 0) {
-        resolve(performance.now() - Math.max(...window.__setupReplies));
-        return;
-      }
-      requestAnimationFrame(check);
-    };
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    requestAnimationFrame(check);
-  });
-}
+const REPLIES = /^GetSetupSubmission|^GetShiftSetupSubmissions|^GetSetupViewer/;
 
 /**
  * Arms the card watch: the ms from the tap's release to the first frame that shows the card's
@@ -80,19 +30,17 @@ function watchCard() {
 }
 
 async function runOnce(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: TABLET, hasTouch: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.addInitScript(askLargeSetup);
   const result = { board: null, card: null };
+  let context = null;
   try {
-    await page.goto(baseUrl);
-    await page.waitForFunction(() => window.__zelkDemo !== undefined, null, { timeout: 30_000 });
-    await page.evaluate((a) => window.__zelkDemo.signIn(a.email, a.password), ACCOUNT);
-    await page.locator('#tablet-waste-screen').waitFor({ timeout: 30_000 });
-    await page.evaluate(watchReplies);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    result.board = await page.evaluate(openAndTime, ['/setup-viewer/1/1', SCREEN]);
+    const opened = await openLargeSetupPage(browser, baseUrl, {
+      viewport: TABLET,
+      signedIn: '#tablet-waste-screen',
+      replies: REPLIES,
+    });
+    context = opened.context;
+    const { page } = opened;
+    result.board = await timeBoard(page, '/setup-viewer/1/1', SCREEN);
     const tile = page.locator(`${SCREEN} [data-testid="position-tile"] [data-testid="setup-user-tile"]`).first();
     await tile.waitFor({ timeout: 10_000 });
     await page.evaluate(watchCard);
@@ -103,20 +51,17 @@ async function runOnce(browser, baseUrl) {
   } catch (error) {
     console.log(`tablet setup run: ${String(error).split('\n')[0]}`);
   }
-  await context.close();
+  await context?.close();
   return result;
 }
 
 export async function benchSetupTablet(browser, baseUrl, runs, { median, line }) {
-  const all = [];
-  const f = (v) => (v === null ? 'n/a' : `${v.toFixed(1)} ms`);
-  for (let i = 0; i < runs; i++) {
-    const r = await runOnce(browser, baseUrl);
-    all.push(r);
-    console.log(`tablet setup run ${i + 1}: viewer board ${f(r.board)}, card skeleton ${f(r.card)}`);
-  }
+  const all = await series(
+    runs,
+    () => runOnce(browser, baseUrl),
+    (r, i) => `tablet setup run ${i + 1}: viewer board ${runMs(r.board)}, card skeleton ${runMs(r.card)}`,
+  );
   console.log(`\nMedians of ${runs} runs (tablet ${TABLET.width}×${TABLET.height}, CPU 4× slower, large setup):`);
-  const ms = (v) => `${v.toFixed(1)} ms`;
   line(
     'setup board on the tablet viewer: last reply to the full board',
     median(all.map((r) => r.board)),
