@@ -56,6 +56,11 @@ function fakes(now = new Date(2025, 2, 9, 12, 0)) {
     },
   } as unknown as ShiftSubmissionRepository;
   const shifts = { GetAreaShifts: async () => AreaShifts.empty } as unknown as ShiftRepository;
+  /** Work waiting for the next frame to be drawn; `drawFrame` runs what is still waiting. */
+  const frames: { run: () => void; cancelled: boolean }[] = [];
+  const drawFrame = () => {
+    for (const f of frames.splice(0)) if (!f.cancelled) f.run();
+  };
   const deps: DashboardDeps = {
     submissions,
     shifts,
@@ -66,11 +71,16 @@ function fakes(now = new Date(2025, 2, 9, 12, 0)) {
     isTablet: () => false,
     setupOpeners: () => null,
     now: () => now,
+    afterNextFrame: (run) => {
+      const f = { run, cancelled: false };
+      frames.push(f);
+      return () => (f.cancelled = true);
+    },
   };
   const settle = async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   };
-  return { pending, deps, saved, settle };
+  return { pending, deps, saved, settle, drawFrame };
 }
 
 describe('the shift dashboard', () => {
@@ -93,6 +103,37 @@ describe('the shift dashboard', () => {
     expect(c.summary?.shiftName).toBe('Dinner');
     expect([c.summary?.remainingBreaks, c.summary?.breaksWithinOneHour]).toEqual([3, 2]);
     expect(c.state.key).toBe('success');
+  });
+
+  it('loads first once the frame with the skeleton is drawn, and not at all when the screen left before', async () => {
+    const f = fakes();
+    const c = new ShiftsDashboardController(1, f.deps);
+    c.onInit();
+    c.onInit();
+    await f.settle();
+    expect(f.pending).toEqual([]);
+    expect(c.state.key).toBe('loading');
+    f.drawFrame();
+    await f.settle();
+    expect(f.pending.map((p) => p.what).sort()).toEqual(['setups', 'summary', 'todos']);
+
+    const gone = fakes();
+    const left = new ShiftsDashboardController(1, gone.deps);
+    left.onInit();
+    left.onClose();
+    gone.drawFrame();
+    await gone.settle();
+    expect(gone.pending).toEqual([]);
+  });
+
+  it('loads once when a reload is asked for before the first load went out', async () => {
+    const f = fakes();
+    const c = new ShiftsDashboardController(1, f.deps);
+    c.onInit();
+    void c.changeShift(2);
+    f.drawFrame();
+    await f.settle();
+    expect(f.pending.map((p) => `${p.what} ${p.id}`).sort()).toEqual(['setups 2', 'summary 2', 'todos 2']);
   });
 
   it('sends an unchanged leader or note as null', async () => {

@@ -20,6 +20,7 @@ import { UserBreak } from '../../../models/user_break';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { GlobalController } from '../../../services/global/global_controller';
 import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
+import { afterNextPaint } from './after_next_paint';
 import { sortBreakLists, type BreakLists } from './break_lists';
 import { SetupOpeners } from './setup_openers';
 import { compactTime, ShiftsController } from './shifts_controller';
@@ -35,6 +36,8 @@ export interface DashboardDeps {
   isTablet: () => boolean;
   setupOpeners: () => SetupOpeners | null;
   now: () => Date;
+  /** Runs `run` once the next frame has been drawn; returns what cancels it. */
+  afterNextFrame: (run: () => void) => () => void;
 }
 
 function defaultDeps(): DashboardDeps {
@@ -46,6 +49,7 @@ function defaultDeps(): DashboardDeps {
     isTablet: () => GlobalController.instance.isTablet,
     setupOpeners: () => container.tryFind(SetupOpeners) ?? null,
     now: () => new Date(),
+    afterNextFrame: afterNextPaint,
   };
 }
 
@@ -72,18 +76,20 @@ export class ShiftsDashboardController {
   scheduleNotes = '';
   private generation = 0;
   private stopUserWatch: (() => void) | null = null;
+  private cancelFirstLoad: (() => void) | null = null;
 
   constructor(
     shiftId: number,
     private readonly deps: DashboardDeps = defaultDeps(),
   ) {
     this.shiftId = shiftId;
-    makeAutoObservable<this, 'deps' | 'generation' | 'stopUserWatch' | 'started'>(
+    makeAutoObservable<this, 'deps' | 'generation' | 'stopUserWatch' | 'cancelFirstLoad' | 'started'>(
       this,
       {
         deps: false,
         generation: false,
         stopUserWatch: false,
+        cancelFirstLoad: false,
         started: false,
         summary: observableRef,
         editedSummary: observableRef,
@@ -98,11 +104,18 @@ export class ShiftsDashboardController {
 
   private started = false;
 
-  /** Starts the first load once; a second call (the page mounted again) does nothing. */
+  /**
+   * Starts the first load once, after the next frame, so that the screen that registered the
+   * controller paints its skeleton before any reply is drawn; a second call (the page mounted again)
+   * does nothing.
+   */
   onInit(): void {
     if (this.started) return;
     this.started = true;
-    void this.init();
+    this.cancelFirstLoad = this.deps.afterNextFrame(() => {
+      this.cancelFirstLoad = null;
+      void this.init();
+    });
     if (this.deps.isTablet()) {
       this.stopUserWatch = this.deps.tabletAuth().userStream.listen((u: AppUser) => {
         if (u.isNotEmpty) void this.getSummaryData(u.uid);
@@ -111,12 +124,17 @@ export class ShiftsDashboardController {
   }
 
   onClose(): void {
+    this.cancelFirstLoad?.();
+    this.cancelFirstLoad = null;
     this.stopUserWatch?.();
     this.stopUserWatch = null;
     this.generation++;
   }
 
   async init(): Promise<void> {
+    // A load asked for before the first one went out takes its place.
+    this.cancelFirstLoad?.();
+    this.cancelFirstLoad = null;
     const gen = ++this.generation;
     this.state = RequestState.loading;
     this.setupPageIndex = 0;
