@@ -145,10 +145,32 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     await page.mouse.down();
     await page.waitForTimeout(650);
     for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + 4 + ((to.x - from.x + 60) * i) / 10, from.y + 4);
+    // The finger carries the column's stand-in; a faded one shows after Kitchen, where it would land,
+    // and the lifted column's own place stays empty.
+    await expect(editor.getByTestId('group-drag-feedback')).toContainText('Front counter');
+    await expect(editor.getByTestId('group-placeholder')).toHaveCount(1);
+    await expect(editor.getByTestId('group-placeholder')).toHaveAttribute('data-side', 'after');
+    await expect(columns.first()).toHaveCSS('visibility', 'hidden');
+    const shown = (await editor.getByTestId('group-placeholder').boundingBox())!;
+    expect(shown.x).toBeGreaterThan(to.x);
     await page.mouse.up();
     await expect(columns.getByTestId('group-name')).toHaveText(['Kitchen', 'Front counter']);
-    // The columns slide into their new places before the next tap.
-    await page.waitForTimeout(400);
+    await expect(editor.getByTestId('group-placeholder')).toHaveCount(0);
+
+    // A position is lifted the same way and dropped on the row above it: the placeholder shows above that row.
+    const cells = columns.nth(1).getByTestId('position-cell');
+    const names = await cells.allTextContents();
+    const lower = (await cells.nth(1).boundingBox())!;
+    const upper = (await cells.nth(0).boundingBox())!;
+    await page.mouse.move(lower.x + 20, lower.y + 10);
+    await page.mouse.down();
+    await page.waitForTimeout(650);
+    for (let i = 1; i <= 6; i++) await page.mouse.move(lower.x + 20, lower.y + 10 - ((lower.y - upper.y) * i) / 6);
+    await expect(editor.getByTestId('position-drag-feedback')).toBeVisible();
+    await expect(editor.getByTestId('position-placeholder')).toHaveAttribute('data-side', 'above');
+    await page.mouse.up();
+    await expect(cells).toHaveText([names[1]!, names[0]!]);
+    await expect(editor.getByTestId('position-placeholder')).toHaveCount(0);
 
     await columns.first().getByRole('button', { name: 'More', exact: true }).first().click();
     await expect(editor.getByTestId('template-staff-total')).toHaveText('5');
@@ -162,6 +184,48 @@ test.describe('a shift’s setups and checklists on the phone', () => {
       ['Kitchen', 0],
       ['Front counter', 1],
     ]);
+  });
+
+  test('the positions sheet: the legacy page slides in, saves, slides back, and goes by a swipe', async ({ page }) => {
+    await openShiftsTab(page);
+    await visible(page, 'shifts-menu-screen').getByTestId('shifts-edit').click();
+    await visible(page, 'edit-shifts-screen').getByTestId('hub-setups').first().click();
+    await visible(page, 'edit-setups-screen').getByTestId('setup-tile-edit').first().click();
+    await page.getByTestId('dialog-got-it').click();
+    await expect(page.locator('ion-modal.zelk-dialog')).toHaveCount(0);
+    const editor = page.getByTestId('edit-setup-template-screen');
+    await editor.getByTestId('group-column').first().getByTestId('edit-positions').click();
+
+    const pages = page.getByTestId('positions-sheet-pages');
+    const positions = page.getByTestId('edit-positions-sheet');
+    await expect(pages).toHaveAttribute('data-index', '0');
+    await positions.getByTestId('legacy-banner').click();
+    await expect(pages).toHaveAttribute('data-index', '1');
+    const legacy = page.getByTestId('legacy-positions-sheet');
+    await expect(legacy.getByTestId('legacy-tile')).toHaveText(['Host', 'Runner']);
+    await expect(legacy).toBeInViewport();
+    await legacy.getByTestId('legacy-tile').filter({ hasText: 'Host' }).getByRole('button').first().click();
+    await legacy.getByTestId('legacy-save').click();
+    await expect(pages).toHaveAttribute('data-index', '0');
+    await expect(positions).toBeInViewport();
+    await expect(positions.getByTestId('pick-tile').filter({ hasText: 'Host' })).toHaveAttribute('aria-pressed', 'false');
+    expect((await sent(page, 'SaveLegacyPositions')).map((r) => r.Data.DeletionList)).toEqual([[]]);
+    // The page slid away is dropped a second later, and a new visit loads afresh.
+    await expect(legacy).toHaveCount(0);
+
+    await positions.getByTestId('legacy-banner').click();
+    await expect(pages).toHaveAttribute('data-index', '1');
+    await expect(legacy.getByTestId('legacy-tile')).toHaveText(['Runner']);
+    // A swipe to the right goes back to the positions page.
+    const box = (await pages.boundingBox())!;
+    const y = box.y + 200;
+    await page.mouse.move(box.x + 40, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + 40 + (box.width * 0.7 * i) / 8, y);
+    await page.mouse.up();
+    await expect(pages).toHaveAttribute('data-index', '0');
+    await expect(positions).toBeInViewport();
+    await expect(legacy).toHaveCount(0);
   });
 
   test('the template editor: a new position and a new group, made in their sheets and ticked on', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DateTimeValue } from 'zelk_ui';
 import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
 import { SetupTemplate } from '../../../models/setup_template';
@@ -116,6 +116,44 @@ describe('EditPositionsBottomSheetController', () => {
   });
 });
 
+describe('the positions sheet’s pages', () => {
+  it('a pushed page is dropped a second after the positions page shows again, at once when another is pushed', async () => {
+    vi.useFakeTimers();
+    try {
+      const { editor } = await setup();
+      const sheet = new EditPositionsBottomSheetController(editor, 2, async () => null);
+      sheet.previousPage();
+      expect([sheet.index, sheet.pages.length]).toEqual([0, 1]);
+      sheet.openLegacy();
+      const first = sheet.page.key;
+      sheet.previousPage();
+      expect([sheet.index, sheet.pages.length]).toEqual([0, 2]);
+      vi.advanceTimersByTime(999);
+      expect(sheet.pages.length).toBe(2);
+      vi.advanceTimersByTime(1);
+      expect(sheet.pages.map((p) => p.kind)).toEqual(['positions']);
+
+      // Swiped back, then the banner again within the second: a fresh page, the old one gone.
+      sheet.openLegacy();
+      sheet.onPageChanged(0);
+      vi.advanceTimersByTime(500);
+      sheet.openLegacy();
+      expect([sheet.index, sheet.pages.length]).toEqual([1, 2]);
+      expect(sheet.page.key).not.toBe(first);
+      vi.advanceTimersByTime(2000);
+      expect(sheet.pages.length).toBe(2);
+
+      // Closing the sheet leaves no drop pending.
+      sheet.previousPage();
+      sheet.onClose();
+      vi.advanceTimersByTime(2000);
+      expect(sheet.pages.length).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('deleting from the sheets', () => {
   it('a position without to-dos goes at once; one with to-dos waits for its new owner; closing hands back the template less it', async () => {
     const { editor } = await setup();
@@ -181,6 +219,7 @@ describe('LegacyPositionsController', () => {
     };
     const sheet = new EditPositionsBottomSheetController(editor, 2, channel);
     sheet.openLegacy();
+    expect([sheet.index, sheet.page.kind]).toEqual([1, 'legacy']);
     const c = new LegacyPositionsController(sheet, channel, 0);
     await c.load();
     expect(await c.saveLegacyPositions()).toBe(false);
@@ -195,7 +234,7 @@ describe('LegacyPositionsController', () => {
       Positions: [9, 7],
       DeletionList: [8],
     });
-    expect(sheet.legacyOpen).toBe(false);
+    expect(sheet.index).toBe(0);
     await new Promise((r) => setTimeout(r, 0));
     expect(sent.filter(([t]) => t === 'GetSetupGroupPositions')).toHaveLength(1);
   });

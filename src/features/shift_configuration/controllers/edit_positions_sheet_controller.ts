@@ -18,6 +18,17 @@ export interface Reassignment {
   groups: { name: string; positions: GroupPosition[] }[];
 }
 
+/** A page of the positions sheet: the positions page first, then a legacy or reassign page pushed on it. */
+export type PositionsSheetPage =
+  | { kind: 'positions'; key: number }
+  | { kind: 'legacy'; key: number }
+  | { kind: 'reassign'; key: number; reassign: Reassignment };
+
+/** How long a pushed page slides in or out. */
+export const POSITIONS_PAGE_SLIDE_MS = 400;
+/** A page slid away is dropped this long after the positions page shows again. */
+export const POSITIONS_PAGE_DROP_MS = 1000;
+
 /**
  * The positions sheet of one template column: the group's positions split into those in the column
  * when the sheet loaded ("In-Use") and the others ("Available"); Save makes the column hold exactly
@@ -30,17 +41,82 @@ export class EditPositionsBottomSheetController {
   inUse: number[] = [];
   search = '';
   creating = false;
-  reassign: Reassignment | null = null;
   deleting = false;
-  /** The legacy positions page is shown above the positions page. */
-  legacyOpen = false;
+  /** The sheet's pages side by side, the positions page first; `index` is the one on show. */
+  pages: PositionsSheetPage[] = [{ kind: 'positions', key: 0 }];
+  index = 0;
+  private pageKeys = 0;
+  private dropTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     readonly template: EditSetupTemplateController,
     readonly groupId: number,
     private readonly channel: GroupsChannel = groupsRequestChannel,
   ) {
-    makeAutoObservable<this, 'channel'>(this, { template: false, channel: false }, { autoBind: true });
+    makeAutoObservable<this, 'channel' | 'dropTimer' | 'pageKeys'>(
+      this,
+      { template: false, channel: false, dropTimer: false, pageKeys: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The page on show. */
+  get page(): PositionsSheetPage {
+    return this.pages[this.index] ?? this.pages[0]!;
+  }
+
+  /**
+   * Pushes a page and slides to it. A page slid away but not yet dropped goes first, so the page on
+   * show is always the one pushed last.
+   */
+  nextPage(page: { kind: 'legacy' } | { kind: 'reassign'; reassign: Reassignment }): void {
+    this.flushDrop();
+    this.pages = [...this.pages, { ...page, key: ++this.pageKeys }];
+    this.index = Math.min(this.index + 1, this.pages.length - 1);
+  }
+
+  /** Slides one page back; on the positions page nothing moves. */
+  previousPage(): void {
+    if (this.index > 0) this.onPageChanged(this.index - 1);
+  }
+
+  /**
+   * The page view settled on page `i` (a button or a swipe). Back on the positions page, the page
+   * slid away is dropped a second later, so it is built anew when pushed again.
+   */
+  onPageChanged(i: number): void {
+    const next = Math.max(0, Math.min(i, this.pages.length - 1));
+    this.index = next;
+    this.cancelDrop();
+    if (next === 0 && this.pages.length > 1)
+      this.dropTimer = setTimeout(() => {
+        this.dropTimer = null;
+        this.dropLastPage();
+      }, POSITIONS_PAGE_DROP_MS);
+  }
+
+  private dropLastPage(): void {
+    if (this.pages.length > 1 && this.index < this.pages.length - 1) this.pages = this.pages.slice(0, -1);
+  }
+  private cancelDrop(): void {
+    if (this.dropTimer !== null) clearTimeout(this.dropTimer);
+    this.dropTimer = null;
+  }
+  private flushDrop(): void {
+    if (this.dropTimer === null) return;
+    this.cancelDrop();
+    this.dropLastPage();
+  }
+
+  /** The sheet closed: a pending drop is not left running. */
+  onClose(): void {
+    this.cancelDrop();
+  }
+
+  /** The reassign page on show, if it is. */
+  get reassign(): Reassignment | null {
+    const p = this.page;
+    return p.kind === 'reassign' ? p.reassign : null;
   }
 
   get groupName(): string {
@@ -130,7 +206,7 @@ export class EditPositionsBottomSheetController {
           .list(g, 'Positions')
           .map((p) => ({ id: rd.int(p, 'PositionID'), name: rd.textOrNull(p, 'PositionName') ?? '' })),
       }));
-      runInAction(() => (this.reassign = { id, name, toDoCount, groups }));
+      runInAction(() => this.nextPage({ kind: 'reassign', reassign: { id, name, toDoCount, groups } }));
     } catch (e) {
       logger.error('The to-dos of the position could not be fetched', e);
     } finally {
@@ -146,7 +222,7 @@ export class EditPositionsBottomSheetController {
       runInAction(() => {
         this.template.forgetDeleted('position', id);
         this.selected = this.selected.filter((x) => x !== id);
-        this.reassign = null;
+        this.previousPage();
       });
       void this.fetchShiftPositions();
       return true;
@@ -156,15 +232,8 @@ export class EditPositionsBottomSheetController {
     }
   }
 
-  cancelReassign(): void {
-    this.reassign = null;
-  }
-
   openLegacy(): void {
-    this.legacyOpen = true;
-  }
-  closeLegacy(): void {
-    this.legacyOpen = false;
+    this.nextPage({ kind: 'legacy' });
   }
 
   savePositions(): void {
@@ -239,7 +308,7 @@ export class LegacyPositionsController {
       if (reply === null || reply === undefined) return false;
       await new Promise((r) => setTimeout(r, this.settleMs));
       void this.sheet.fetchShiftPositions();
-      this.sheet.closeLegacy();
+      this.sheet.previousPage();
       return true;
     } catch (e) {
       logger.error('The legacy positions could not be saved', e);

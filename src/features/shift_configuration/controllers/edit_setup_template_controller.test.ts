@@ -101,6 +101,43 @@ describe('EditSetupTemplateController', () => {
     ]);
   });
 
+  it('puts the drop placeholder on the side where the dragged item would land, and drops it there', async () => {
+    const c = new EditSetupTemplateController(template(), shift, undefined, repo().repo);
+    await c.load();
+    // Columns Drive Thru (1), Kitchen (2), Front (3).
+    for (const [dragged, target, before] of [
+      [2, 1, true],
+      [1, 2, false],
+      [3, 1, true],
+    ] as const) {
+      c.hoverGroup(dragged, target);
+      expect(c.groupHover).toEqual({ draggedId: dragged, targetId: target, before });
+    }
+    // Back over its own place: the faded column, no placeholder; dropped there nothing moves.
+    c.hoverGroup(1, 1);
+    expect(c.groupHover).toMatchObject({ targetId: 1 });
+    c.endGroupDrag(1, 1);
+    expect([c.groupHover, c.groups.map((g) => g.groupId)]).toEqual([null, [1, 2, 3]]);
+    c.hoverGroup(1, null);
+    expect(c.groupHover).toBe(null);
+    c.groupDragging = true;
+    c.hoverGroup(1, 3);
+    c.endGroupDrag(1, 3);
+    expect([c.groupDragging, c.groupHover, c.groups.map((g) => g.groupId)]).toEqual([false, null, [2, 3, 1]]);
+
+    // Positions of Drive Thru: Expo (11), Order Taker (12).
+    c.hoverPosition(1, 12, 11);
+    expect(c.positionHover).toEqual({ groupId: 1, draggedId: 12, targetId: 11, before: true });
+    c.hoverPosition(1, 11, 12);
+    expect(c.positionHover).toMatchObject({ before: false });
+    c.hoverPosition(1, 11, 11);
+    expect(c.positionHover).toBe(null);
+    c.hoverPosition(1, 11, 12);
+    c.endPositionDrag(1, 11, 12);
+    expect(c.positionHover).toBe(null);
+    expect(c.groups.find((g) => g.groupId === 1)!.positions.map((p) => p.name)).toEqual(['Order Taker', 'Expo']);
+  });
+
   it('removes a group only after a yes, lowering the total', async () => {
     let answer = false;
     const c = new EditSetupTemplateController(template(), shift, async () => answer, repo().repo);

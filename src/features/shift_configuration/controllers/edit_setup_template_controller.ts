@@ -52,6 +52,28 @@ export function moved<T>(list: readonly T[], idOf: (x: T) => number, from: numbe
   return out;
 }
 
+/** Where a dragged item would land: the item it hovers over, and whether the drop placeholder shows before it. */
+export interface DropHover {
+  draggedId: number;
+  targetId: number;
+  before: boolean;
+}
+
+/**
+ * True when the dragged item stands at or after the target, so the placeholder shows before the
+ * target; an id that is not in the list counts as place -1.
+ */
+export function landsBefore<T>(
+  list: readonly T[],
+  idOf: (x: T) => number,
+  draggedId: number,
+  targetId: number,
+): boolean {
+  const a = list.findIndex((x) => idOf(x) === draggedId);
+  const b = list.findIndex((x) => idOf(x) === targetId);
+  return a >= b;
+}
+
 /**
  * The group structure of one setup template while it is edited: its group columns left to right,
  * each column's positions top to bottom with their recommended staff. Nothing is sent from here;
@@ -61,6 +83,10 @@ export class EditSetupTemplateController {
   groups: TemplateGroup[] = [];
   loaded = false;
   groupDragging = false;
+  /** The column a dragged group hovers over; its own column while it hovers over its own place. */
+  groupHover: DropHover | null = null;
+  /** The cell a dragged position hovers over, in its own column. */
+  positionHover: (DropHover & { groupId: number }) | null = null;
 
   constructor(
     readonly template: SetupTemplate,
@@ -76,6 +102,8 @@ export class EditSetupTemplateController {
         confirmRemoveGroup: false,
         repository: false,
         groups: observableRef,
+        groupHover: observableRef,
+        positionHover: observableRef,
         deletedGroups: false,
         deletedPositions: false,
       },
@@ -182,6 +210,50 @@ export class EditSetupTemplateController {
   /** Groups and positions are values: every change replaces the group it touches. */
   private replaceGroup(groupId: number, change: (g: TemplateGroup) => TemplateGroup): void {
     this.groups = this.groups.map((g) => (g.groupId === groupId ? change(g) : g));
+  }
+
+  /**
+   * A dragged group came over a column (null: over none). Over its own column only the faded column
+   * shows; over another the placeholder shows before it when the dragged group stands at or after it.
+   */
+  hoverGroup(draggedId: number, targetId: number | null): void {
+    if (targetId === null) {
+      this.groupHover = null;
+      return;
+    }
+    const a = this.groups.findIndex((g) => g.groupId === draggedId);
+    const b = this.groups.findIndex((g) => g.groupId === targetId);
+    const before = a >= 0 && b >= 0 && a >= b;
+    const h = this.groupHover;
+    if (h && h.draggedId === draggedId && h.targetId === targetId && h.before === before) return;
+    this.groupHover = { draggedId, targetId, before };
+  }
+
+  /** The group drag ended: dropped on another column it takes that column's place; the hover goes. */
+  endGroupDrag(draggedId: number, targetId: number | null): void {
+    this.groupDragging = false;
+    this.groupHover = null;
+    if (targetId !== null && targetId !== draggedId) this.reorder(draggedId, targetId);
+  }
+
+  /** A dragged position came over a cell of its column (null: over none, or over its own cell). */
+  hoverPosition(groupId: number, draggedId: number, targetId: number | null): void {
+    if (targetId === null || targetId === draggedId) {
+      this.positionHover = null;
+      return;
+    }
+    const positions = this.groups.find((g) => g.groupId === groupId)?.positions ?? [];
+    const before = landsBefore(positions, (p) => p.positionId, draggedId, targetId);
+    const h = this.positionHover;
+    if (h && h.groupId === groupId && h.draggedId === draggedId && h.targetId === targetId && h.before === before)
+      return;
+    this.positionHover = { groupId, draggedId, targetId, before };
+  }
+
+  /** The position drag ended: dropped on another cell it takes that cell's place; the hover goes. */
+  endPositionDrag(groupId: number, draggedId: number, targetId: number | null): void {
+    this.positionHover = null;
+    if (targetId !== null && targetId !== draggedId) this.reorderPosition(groupId, draggedId, targetId);
   }
 
   reorderPosition(groupId: number, draggedId: number, targetId: number): void {

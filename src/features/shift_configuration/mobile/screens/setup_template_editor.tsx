@@ -1,24 +1,22 @@
 import {
-  closestCenter,
   DndContext,
+  DragOverlay,
   MeasuringStrategy,
   PointerSensor,
   TouchSensor,
+  useDraggable,
+  useDroppable,
   useSensor,
   useSensors,
+  type CollisionDetection,
   type DragEndEvent,
   type DragMoveEvent,
+  type DragOverEvent,
+  type DragStartEvent,
 } from '@dnd-kit/core';
 import { restrictToHorizontalAxis, restrictToVerticalAxis } from '@dnd-kit/modifiers';
-import {
-  horizontalListSortingStrategy,
-  SortableContext,
-  useSortable,
-  verticalListSortingStrategy,
-} from '@dnd-kit/sortable';
-import { CSS } from '@dnd-kit/utilities';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { LocalizationService } from '../../../../l10n/localization_service';
 import { useT } from '../../../../l10n/use_t';
 import type { SetupTemplate } from '../../../../models/setup_template';
@@ -37,6 +35,9 @@ import {
 import {
   EditPositionsBottomSheetController,
   LegacyPositionsController,
+  POSITIONS_PAGE_SLIDE_MS,
+  type PositionsSheetPage,
+  type Reassignment,
 } from '../../controllers/edit_positions_sheet_controller';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import {
@@ -46,11 +47,15 @@ import {
   type TemplatePosition,
 } from '../../controllers/edit_setup_template_controller';
 import { border, brand, dark, grey, Picture, text } from '../widgets/shift_config_widgets';
+import { SwipePageView } from '../widgets/swipe_page_view';
 
 /** The long press that lifts a group or a position. */
 const LIFT = { delay: 500, tolerance: 8 };
-/** Drop targets are measured once when a drag starts; the row's scroll is added to them as it moves. */
+/** Drop targets are measured once when a drag starts; the hit test below reads their live boxes. */
 const MEASURING = { droppable: { strategy: MeasuringStrategy.BeforeDragging } };
+/** Width of a column's card, and the space after it. */
+const COLUMN_WIDTH = 255;
+const COLUMN_GAP = 10;
 
 function useLiftSensors() {
   return useSensors(
@@ -59,30 +64,123 @@ function useLiftSensors() {
   );
 }
 
-function Sortable({ id, children, testId }: { id: string; children: ReactNode; testId: string }) {
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
+/**
+ * The drop target under the pointer along the one axis the item moves on. Boxes are read live, so a
+ * placeholder that widens its target, a lifted cell that closes its column up and the row's edge
+ * scroll all count at once; the other axis is ignored, as the dragged item cannot leave its line.
+ */
+function underPointerAlong(axis: 'x' | 'y'): CollisionDetection {
+  return ({ droppableContainers, pointerCoordinates }) => {
+    if (!pointerCoordinates) return [];
+    const p = axis === 'x' ? pointerCoordinates.x : pointerCoordinates.y;
+    for (const d of droppableContainers) {
+      const r = d.node.current?.getBoundingClientRect();
+      if (!r) continue;
+      const [from, to] = axis === 'x' ? [r.left, r.right] : [r.top, r.bottom];
+      if (p >= from && p < to) return [{ id: d.id }];
+    }
+    return [];
+  };
+}
+const alongRow = underPointerAlong('x');
+const alongColumn = underPointerAlong('y');
+
+const dragHandle = (
+  <span aria-hidden style={{ ...text(12, 700, '#B3B9C4'), letterSpacing: -2, width: 12 }}>
+    ⋮⋮
+  </span>
+);
+
+const roundButton: CSSProperties = {
+  width: 26,
+  height: 26,
+  borderRadius: 13,
+  border: `1px solid ${border}`,
+  background: '#FFFFFF',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  ...text(14, 600, brand),
+};
+
+/**
+ * One position's row: handle, name, its staff with minus and plus. The dragged row and the drop
+ * placeholder are copies of it without working buttons.
+ */
+function PositionRow({
+  name,
+  staff,
+  onStep,
+  opacity = 1,
+  testId,
+}: {
+  name: string;
+  staff: number;
+  onStep?: (delta: 1 | -1) => void;
+  opacity?: number;
+  testId?: string;
+}) {
+  const step = (delta: 1 | -1) => (e: React.MouseEvent) => {
+    e.stopPropagation();
+    onStep?.(delta);
+  };
   return (
     <div
-      ref={setNodeRef}
       data-testid={testId}
-      data-dragging={isDragging}
-      {...attributes}
-      {...listeners}
       style={{
-        transform: CSS.Translate.toString(transform),
-        transition,
-        opacity: isDragging ? 0.6 : 1,
-        touchAction: 'pan-y',
-        zIndex: isDragging ? 2 : undefined,
-        // A moving item is on its own layer, so a move repaints nothing else.
-        willChange: transform ? 'transform' : undefined,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        background: '#FFFFFF',
+        border: `1px solid ${border}`,
+        borderRadius: 8,
+        padding: '8px 10px',
+        opacity,
+        boxSizing: 'border-box',
       }}
     >
-      {children}
+      {dragHandle}
+      <span style={{ ...text(13, 500), flex: 1 }}>{name}</span>
+      {onStep ? (
+        <button
+          type="button"
+          aria-label="Fewer"
+          onPointerDown={(e) => e.stopPropagation()}
+          onClick={step(-1)}
+          style={roundButton}
+        >
+          −
+        </button>
+      ) : (
+        <span style={roundButton}>−</span>
+      )}
+      <span
+        data-testid={onStep ? 'position-staff' : undefined}
+        style={{ ...text(13, 600), minWidth: 16, textAlign: 'center' }}
+      >
+        {staff}
+      </span>
+      {onStep ? (
+        <button
+          type="button"
+          aria-label="More"
+          onPointerDown={(e) => e.stopPropagation()}
+          onClick={step(1)}
+          style={roundButton}
+        >
+          +
+        </button>
+      ) : (
+        <span style={roundButton}>+</span>
+      )}
     </div>
   );
 }
 
+/** The gap under each row belongs to its cell, so a drag between two rows is always over one of them. */
+const ROW_GAP = 8;
+
+/** A cell of a column: a drop target for the column's positions, lifted itself by a long press. */
 const PositionCell = observer(function PositionCell({
   c,
   group,
@@ -92,55 +190,148 @@ const PositionCell = observer(function PositionCell({
   group: TemplateGroup;
   position: TemplatePosition;
 }) {
-  const step = (delta: 1 | -1) => (e: React.PointerEvent | React.MouseEvent) => {
-    e.stopPropagation();
-    c.changeStaff(group.groupId, position.positionId, delta);
-  };
-  const button = {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    border: `1px solid ${border}`,
-    background: '#FFFFFF',
-    ...text(14, 600, brand),
-  };
-  return (
+  const id = String(position.positionId);
+  const drag = useDraggable({ id });
+  const drop = useDroppable({ id });
+  const h = c.positionHover;
+  const shown = h && h.groupId === group.groupId && h.targetId === position.positionId ? h : null;
+  const dragged = shown ? group.positions.find((p) => p.positionId === shown.draggedId) : undefined;
+  const placeholder = dragged && (
     <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        background: '#FFFFFF',
-        border: `1px solid ${border}`,
-        borderRadius: 8,
-        padding: '8px 10px',
-      }}
+      data-testid="position-placeholder"
+      data-side={shown!.before ? 'above' : 'below'}
+      style={{ paddingBottom: ROW_GAP }}
     >
-      <span style={{ ...text(13, 500), flex: 1 }}>{position.name}</span>
-      <button
-        type="button"
-        aria-label="Fewer"
-        onPointerDown={(e) => e.stopPropagation()}
-        onClick={step(-1)}
-        style={button}
+      <PositionRow name={dragged.name} staff={dragged.staff} opacity={0.5} />
+    </div>
+  );
+  // The lifted cell's place closes up; its row travels under the finger.
+  const lifted = drag.isDragging;
+  return (
+    <div ref={drop.setNodeRef} style={lifted ? { height: 0, overflow: 'hidden', visibility: 'hidden' } : undefined}>
+      {shown?.before && placeholder}
+      <div
+        ref={drag.setNodeRef}
+        data-testid="position-cell"
+        data-dragging={lifted}
+        {...drag.attributes}
+        {...drag.listeners}
+        style={{ touchAction: 'pan-y', paddingBottom: ROW_GAP }}
       >
-        −
-      </button>
-      <span data-testid="position-staff" style={{ ...text(13, 600), minWidth: 16, textAlign: 'center' }}>
-        {position.staff}
-      </span>
-      <button
-        type="button"
-        aria-label="More"
-        onPointerDown={(e) => e.stopPropagation()}
-        onClick={step(1)}
-        style={button}
-      >
-        +
-      </button>
+        <PositionRow
+          name={position.name}
+          staff={position.staff}
+          onStep={(delta) => c.changeStaff(group.groupId, position.positionId, delta)}
+        />
+      </div>
+      {shown && !shown.before && placeholder}
     </div>
   );
 });
+
+/** The cells of one column, each lifted by a long press and moved up or down inside it. */
+const ColumnCells = observer(function ColumnCells({
+  c,
+  group,
+}: {
+  c: EditSetupTemplateController;
+  group: TemplateGroup;
+}) {
+  const sensors = useLiftSensors();
+  const [lifted, setLifted] = useState<TemplatePosition | null>(null);
+  const end = (e: DragEndEvent | null, active: number) => {
+    setLifted(null);
+    c.endPositionDrag(group.groupId, active, e?.over ? Number(e.over.id) : null);
+  };
+  return (
+    <DndContext
+      sensors={sensors}
+      collisionDetection={alongColumn}
+      modifiers={[restrictToVerticalAxis]}
+      measuring={MEASURING}
+      autoScroll={false}
+      onDragStart={(e: DragStartEvent) =>
+        setLifted(group.positions.find((p) => String(p.positionId) === e.active.id) ?? null)
+      }
+      onDragOver={(e: DragOverEvent) =>
+        c.hoverPosition(group.groupId, Number(e.active.id), e.over ? Number(e.over.id) : null)
+      }
+      onDragEnd={(e) => end(e, Number(e.active.id))}
+      onDragCancel={(e) => end(null, Number(e.active.id))}
+    >
+      <div>
+        {group.positions.map((p) => (
+          <PositionCell key={p.positionId} c={c} group={group} position={p} />
+        ))}
+      </div>
+      <DragOverlay dropAnimation={null}>
+        {lifted && <PositionRow name={lifted.name} staff={lifted.staff} testId="position-drag-feedback" />}
+      </DragOverlay>
+    </DndContext>
+  );
+});
+
+/**
+ * A column's stand-in while a group is dragged: the header and one empty row per position. Under
+ * the finger at full opacity; beside the column it would land next to, faded.
+ */
+function GroupPlaceholder({ group, opacity, testId }: { group: TemplateGroup; opacity: number; testId?: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        width: COLUMN_WIDTH,
+        boxSizing: 'border-box',
+        background: '#FFFFFF',
+        borderRadius: 7.8,
+        border: `1px solid ${border}`,
+        padding: 10,
+        display: 'grid',
+        gap: 8,
+        alignContent: 'start',
+        opacity,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 6,
+            background: '#F1F2F4',
+            borderRadius: 12,
+            padding: '4px 10px',
+            ...text(14, 600),
+          }}
+        >
+          {dragHandle}
+          {group.name}
+        </span>
+        <span aria-hidden style={text(16, 700, grey)}>
+          ⋯
+        </span>
+      </div>
+      {group.positions.map((p) => (
+        <div
+          key={p.positionId}
+          style={{
+            height: 45,
+            boxSizing: 'border-box',
+            background: '#FFFFFF',
+            border: `1px solid ${border}`,
+            borderRadius: 8,
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 10px',
+          }}
+        >
+          <span style={{ width: 100, height: 20, borderRadius: 4, background: '#E4E6EA' }} />
+        </div>
+      ))}
+    </div>
+  );
+}
 
 const GroupColumn = observer(function GroupColumn({
   c,
@@ -150,15 +341,11 @@ const GroupColumn = observer(function GroupColumn({
   group: TemplateGroup;
 }) {
   const t = useT();
-  const sensors = useLiftSensors();
-  const onDragEnd = (e: DragEndEvent) => {
-    if (e.over) c.reorderPosition(group.groupId, Number(e.active.id), Number(e.over.id));
-  };
   return (
     <div
       style={{
-        width: 255,
-        flex: '0 0 255px',
+        width: COLUMN_WIDTH,
+        boxSizing: 'border-box',
         background: '#FCFCFC',
         border: `1px solid ${border}`,
         borderRadius: 8,
@@ -189,24 +376,7 @@ const GroupColumn = observer(function GroupColumn({
           {t.spRemoveGroup}
         </button>
       </div>
-      <DndContext
-        sensors={sensors}
-        collisionDetection={closestCenter}
-        modifiers={[restrictToVerticalAxis]}
-        autoScroll={false}
-        onDragEnd={onDragEnd}
-      >
-        <SortableContext
-          items={group.positions.map((p) => String(p.positionId))}
-          strategy={verticalListSortingStrategy}
-        >
-          {group.positions.map((p) => (
-            <Sortable key={p.positionId} id={String(p.positionId)} testId="position-cell">
-              <PositionCell c={c} group={group} position={p} />
-            </Sortable>
-          ))}
-        </SortableContext>
-      </DndContext>
+      <ColumnCells c={c} group={group} />
       <button
         type="button"
         data-testid="edit-positions"
@@ -227,8 +397,54 @@ const GroupColumn = observer(function GroupColumn({
 });
 
 /**
+ * One column's place in the row: a drop target for groups, lifted itself by a long press. While it
+ * is lifted its place keeps its width and shows nothing, or the column faded while the drag is back
+ * over it; another group over it draws its placeholder on the side where it would land.
+ */
+const GroupSlot = observer(function GroupSlot({ c, group }: { c: EditSetupTemplateController; group: TemplateGroup }) {
+  const id = String(group.groupId);
+  const drag = useDraggable({ id });
+  const drop = useDroppable({ id });
+  const h = c.groupHover;
+  const lifted = drag.isDragging;
+  const selfHover = lifted && h?.targetId === group.groupId;
+  const shown = h && h.targetId === group.groupId && h.draggedId !== group.groupId ? h : null;
+  const dragged = shown ? c.groups.find((g) => g.groupId === shown.draggedId) : undefined;
+  const placeholder = dragged && (
+    <div
+      data-testid="group-placeholder"
+      data-side={shown!.before ? 'before' : 'after'}
+      style={{ paddingRight: COLUMN_GAP }}
+    >
+      <GroupPlaceholder group={dragged} opacity={0.6} />
+    </div>
+  );
+  return (
+    <div ref={drop.setNodeRef} style={{ display: 'flex', alignItems: 'flex-start', flex: '0 0 auto' }}>
+      {shown?.before && placeholder}
+      <div
+        ref={drag.setNodeRef}
+        data-testid="group-column"
+        data-dragging={lifted}
+        {...drag.attributes}
+        {...drag.listeners}
+        style={{
+          marginRight: COLUMN_GAP,
+          touchAction: 'pan-y',
+          visibility: lifted && !selfHover ? 'hidden' : undefined,
+          opacity: selfHover ? 0.5 : 1,
+        }}
+      >
+        <GroupColumn c={c} group={group} />
+      </div>
+      {shown && !shown.before && placeholder}
+    </div>
+  );
+});
+
+/**
  * The editor of one setup template: its group columns side by side, lifted by a long press and
- * dropped on another column's place; near the screen's edges a dragged column scrolls the row.
+ * dropped on another column; near the screen's edges a dragged column scrolls the row.
  */
 export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen({
   template,
@@ -246,6 +462,7 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
   const row = useRef<HTMLDivElement>(null);
   const speed = useRef(0);
   const frame = useRef<number | null>(null);
+  const [lifted, setLifted] = useState<TemplateGroup | null>(null);
   const stopScrolling = () => {
     speed.current = 0;
     if (frame.current !== null) cancelAnimationFrame(frame.current);
@@ -265,6 +482,11 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
     speed.current = s;
     if (s === 0) stopScrolling();
     else if (frame.current === null) frame.current = requestAnimationFrame(tick);
+  };
+  const endDrag = (active: number, over: number | null) => {
+    stopScrolling();
+    setLifted(null);
+    c.endGroupDrag(active, over);
   };
   const sensors = useLiftSensors();
   return (
@@ -313,37 +535,30 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
       <div ref={row} data-testid="template-row" style={{ flex: 1, overflowX: 'auto', padding: '10px 0 0 10px' }}>
         <DndContext
           sensors={sensors}
-          collisionDetection={closestCenter}
+          collisionDetection={alongRow}
           modifiers={[restrictToHorizontalAxis]}
           measuring={MEASURING}
           autoScroll={false}
-          onDragStart={() => (c.groupDragging = true)}
+          onDragStart={(e: DragStartEvent) => {
+            c.groupDragging = true;
+            setLifted(c.groups.find((g) => String(g.groupId) === e.active.id) ?? null);
+          }}
           onDragMove={onDragMove}
-          onDragCancel={() => {
-            c.groupDragging = false;
-            stopScrolling();
-          }}
-          onDragEnd={(e) => {
-            c.groupDragging = false;
-            stopScrolling();
-            if (e.over) c.reorder(Number(e.active.id), Number(e.over.id));
-          }}
+          onDragOver={(e: DragOverEvent) => c.hoverGroup(Number(e.active.id), e.over ? Number(e.over.id) : null)}
+          onDragCancel={(e) => endDrag(Number(e.active.id), null)}
+          onDragEnd={(e) => endDrag(Number(e.active.id), e.over ? Number(e.over.id) : null)}
         >
-          <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start', width: 'max-content', paddingRight: 10 }}>
-            <SortableContext items={c.groups.map((g) => String(g.groupId))} strategy={horizontalListSortingStrategy}>
-              {c.groups.map((g) => (
-                <Sortable key={g.groupId} id={String(g.groupId)} testId="group-column">
-                  <GroupColumn c={c} group={g} />
-                </Sortable>
-              ))}
-            </SortableContext>
+          <div style={{ display: 'flex', alignItems: 'flex-start', width: 'max-content', paddingRight: 10 }}>
+            {c.groups.map((g) => (
+              <GroupSlot key={g.groupId} c={c} group={g} />
+            ))}
             <button
               type="button"
               data-testid="new-group-column"
               onClick={() => showNewGroupBottomSheet(c)}
               style={{
-                width: 255,
-                flex: '0 0 255px',
+                width: COLUMN_WIDTH,
+                flex: `0 0 ${COLUMN_WIDTH}px`,
                 background: '#FFFFFF',
                 border: `1px solid ${border}`,
                 borderRadius: 8,
@@ -367,8 +582,16 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
                 {t.spGroup}
               </span>
             </button>
-            {c.loaded && c.groups.length === 0 && <div style={{ width: 255 }} />}
+            {c.loaded && c.groups.length === 0 && <div style={{ width: COLUMN_WIDTH }} />}
           </div>
+          {/* The finger carries the column's stand-in, a little to the right of and below it. */}
+          <DragOverlay dropAnimation={null}>
+            {lifted && (
+              <div style={{ transform: 'translate(15px, 20px)' }}>
+                <GroupPlaceholder group={lifted} opacity={1} testId="group-drag-feedback" />
+              </div>
+            )}
+          </DragOverlay>
         </DndContext>
       </div>
       <div style={{ borderTop: `1px solid ${border}`, background: '#FFFFFF', padding: '20px 36px' }}>
@@ -565,9 +788,14 @@ async function confirmReassign(name: string): Promise<boolean> {
 }
 
 /** The to-dos of a position being deleted go to the position picked here, or to none. */
-const ReassignTodosPage = observer(function ReassignTodosPage({ s }: { s: EditPositionsBottomSheetController }) {
+const ReassignTodosPage = observer(function ReassignTodosPage({
+  s,
+  r,
+}: {
+  s: EditPositionsBottomSheetController;
+  r: Reassignment;
+}) {
   const t = useT();
-  const r = s.reassign!;
   const [q, setQ] = useState('');
   const pick = async (id: number | null, name: string) => {
     if (await confirmReassign(name)) await s.deletePosition(r.id, id);
@@ -580,7 +808,7 @@ const ReassignTodosPage = observer(function ReassignTodosPage({ s }: { s: EditPo
         <button
           type="button"
           aria-label={t.a11yBack}
-          onClick={s.cancelReassign}
+          onClick={s.previousPage}
           style={{ background: 'none', border: 0, ...text(18, 500) }}
         >
           ‹
@@ -699,8 +927,41 @@ function SheetHeader({ title, onBack, onSave }: { title: string; onBack: () => v
 function showPositionsSheet(c: EditSetupTemplateController, groupId: number): void {
   const sheet = new EditPositionsBottomSheetController(c, groupId);
   void sheet.fetchShiftPositions();
-  showTallBottomSheet((h) => <EditPositionBottomSheet s={sheet} close={() => h.close()} />);
+  const handle = showTallBottomSheet((h) => <EditPositionsBottomSheetWrapper s={sheet} close={() => h.close()} />);
+  void handle.result.then(sheet.onClose);
 }
+
+/**
+ * The positions sheet's pages side by side: the positions page, and the legacy or reassign page
+ * pushed on it, which slides in from the right and goes back by its arrow or a swipe.
+ */
+const EditPositionsBottomSheetWrapper = observer(function EditPositionsBottomSheetWrapper({
+  s,
+  close,
+}: {
+  s: EditPositionsBottomSheetController;
+  close: () => void;
+}) {
+  const page = (p: PositionsSheetPage): ReactNode => {
+    switch (p.kind) {
+      case 'legacy':
+        return <LegacyPositionsBottomSheet s={s} />;
+      case 'reassign':
+        return <ReassignTodosPage s={s} r={p.reassign} />;
+      default:
+        return <EditPositionBottomSheet s={s} close={close} />;
+    }
+  };
+  return (
+    <SwipePageView
+      testId="positions-sheet-pages"
+      pages={s.pages.map((p) => ({ key: p.key, node: page(p) }))}
+      index={s.index}
+      onPageChanged={s.onPageChanged}
+      slideMs={POSITIONS_PAGE_SLIDE_MS}
+    />
+  );
+});
 
 /** Which of the group's positions stand in its column; a new position of the group can be made here. */
 const EditPositionBottomSheet = observer(function EditPositionBottomSheet({
@@ -711,8 +972,6 @@ const EditPositionBottomSheet = observer(function EditPositionBottomSheet({
   close: () => void;
 }) {
   const t = useT();
-  if (s.reassign) return <ReassignTodosPage s={s} />;
-  if (s.legacyOpen) return <LegacyPositionsBottomSheet s={s} />;
   const remove = (p: { id: number; name: string }) => async () => {
     if (await confirmDelete('position')) await s.startDelete(p.id, p.name);
   };
@@ -831,7 +1090,7 @@ const LegacyPositionsBottomSheet = observer(function LegacyPositionsBottomSheet(
         <button
           type="button"
           aria-label={t.a11yBack}
-          onClick={s.closeLegacy}
+          onClick={s.previousPage}
           style={{ background: 'none', border: 0, ...text(18, 500) }}
         >
           ‹
