@@ -159,7 +159,6 @@ describe('a tap on a tablet to-do row', () => {
       countdown: () => void calls.push('countdown'),
       open: async () => void calls.push('open'),
       openSafeCount: async (id) => void calls.push(`safe count ${id}`),
-      openShiftNotes: async (id) => void calls.push(`notes ${id}`),
       openVerifyWaste: async (id) => void calls.push(`verify waste ${id}`),
       now: () => NOW,
     };

@@ -50,8 +50,8 @@ const leadGap = (kind: number) => (kind === 6 ? 13 : kind === 7 ? 12 : 10);
  * chosen in the tablet picker, after the PIN of the person at the tablet (who hands it over); one that
  * has not started counts down. A task or checklist asks for the PIN and opens, a safe count opens for
  * a PIN person with the shift leader's "3"; those three come back without a refresh. The other kinds
- * open what they name and then refresh, kinds without a screen refresh at once. Shift notes and the
- * waste verification open for anyone to look at; what they save asks for the PIN inside.
+ * open what they name and then refresh, kinds without a screen refresh at once. The waste
+ * verification (kinds 4 and 5) opens for anyone to look at; its save asks for the PIN inside.
  */
 export async function newTodoTabletTap(todo: Todo, refresh: () => void, deps: TileDeps = defaultTileDeps) {
   const auth = deps.auth();
@@ -77,10 +77,8 @@ export async function newTodoTabletTap(todo: Todo, refresh: () => void, deps: Ti
       void deps.openSafeCount(todo.foreignObjectID);
       return;
     // The foreign object of a shift-notes, waste-verification or build-setups to-do is its shift.
+    // Kinds 4 and 5 both lead to the shift's waste verification, as on the phone.
     case 4:
-      await deps.openShiftNotes(todo.foreignObjectID);
-      refresh();
-      return;
     case 5:
       await deps.openVerifyWaste(todo.foreignObjectID);
       refresh();

@@ -16,7 +16,6 @@ import { TabletDialogWrapper } from '../../tablet_pin';
 import { showCountdownDialog } from '../mobile/widgets/dashboard/countdown_dialog';
 import { SetupOpeners } from '../controllers/setup_openers';
 import { TabletEditSafeCountDialog } from './dialogs/tablet_edit_safe_count_dialog';
-import { openTodoShiftNotes } from './tablet_todo_openers';
 import { openTabletVerifyWaste } from './tablet_verify_waste_screen';
 
 const RED = '#FF1420';
@@ -82,8 +81,6 @@ export interface TileDeps {
   open: (todo: Todo) => Promise<unknown>;
   /** A safe count's entry dialog (the to-dos dialogs' rows). */
   openSafeCount: (safeCountId: number) => Promise<unknown>;
-  /** The notes dialog of a shift (a shift-notes to-do); resolves once it has closed. */
-  openShiftNotes: (shiftId: number) => Promise<unknown>;
   /** The waste verification page of a shift; resolves once it has closed. */
   openVerifyWaste: (shiftId: number) => Promise<unknown>;
   now: () => Date;
@@ -98,7 +95,6 @@ export const defaultTileDeps: TileDeps = {
   countdown: (todo) => void showCountdownDialog(todo),
   open: (todo) => DialogService.instance.showDialog(<TodoStandInDialog todo={todo} />).result,
   openSafeCount: (id) => DialogService.instance.showDialog(<TabletEditSafeCountDialog safeCountId={id} />).result,
-  openShiftNotes: (shiftId) => openTodoShiftNotes(shiftId),
   openVerifyWaste: (shiftId) => openTabletVerifyWaste(shiftId),
   now: () => new Date(),
   openBuildSetups: (shiftId) => {

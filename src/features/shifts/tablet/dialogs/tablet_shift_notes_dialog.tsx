@@ -1,14 +1,11 @@
-import { format } from 'date-fns';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { container } from '../../../../core/container';
 import { RequestState } from '../../../../core/enums/request_state';
-import { withDaySuffix } from '../../../../core/extensions/with_day_suffix';
 import { LocalizationService } from '../../../../l10n/localization_service';
 import { useT } from '../../../../l10n/use_t';
 import { AppUser } from '../../../../models/app_user';
-import type { ShiftDashboardModel } from '../../../../models/shift_dashboard_model';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import { TabletAuthService } from '../../../../services/tablet_auth/tablet_auth_service';
@@ -39,25 +36,13 @@ export function saveNotesAndWait(c: ShiftNotesScreenController): Promise<boolean
   });
 }
 
-/** The dashboard shown on the tablet when it is this shift's; another shift's notes leave it alone. */
-function dashboardOf(shiftId: number): ShiftsDashboardController | undefined {
-  const d = container.tryFind(ShiftsDashboardController);
-  return d && d.shiftId === shiftId ? d : undefined;
-}
-
-/**
- * The shift's notes: editable for the PIN person who leads the shift, read-only for everyone else.
- * The read-only body names the shift from the dashboard when it shows this shift, else from `shift`
- * (the summary of a shift the dashboard does not show, as a to-do of another shift opens it).
- */
+/** The shift's notes: editable for the PIN person who leads the shift, read-only for everyone else. */
 export const TabletShiftNotesDialog = observer(function TabletShiftNotesDialog({
   shiftId,
   isViewOnly,
-  shift = null,
 }: {
   shiftId: number;
   isViewOnly: boolean;
-  shift?: ShiftDashboardModel | null;
 }) {
   const t = useT();
   const handle = useOverlayHandle();
@@ -66,7 +51,7 @@ export const TabletShiftNotesDialog = observer(function TabletShiftNotesDialog({
     () =>
       new ShiftNotesScreenController(shiftId, {
         ...shiftNotesDeps(''),
-        dashboard: () => dashboardOf(shiftId),
+        dashboard: () => container.tryFind(ShiftsDashboardController),
       }),
   );
   const [saving, setSaving] = useState(false);
@@ -98,9 +83,7 @@ export const TabletShiftNotesDialog = observer(function TabletShiftNotesDialog({
     >
       {(c.state === RequestState.loading || saving) && <ShiftNotesScreenLoadingState />}
       {c.state === RequestState.error && !saving && <div style={centred}>{t.tdNotesLoadError}</div>}
-      {c.state === RequestState.success &&
-        !saving &&
-        (isViewOnly ? <ViewOnly c={c} shift={shift} /> : <Editable c={c} />)}
+      {c.state === RequestState.success && !saving && (isViewOnly ? <ViewOnly c={c} /> : <Editable c={c} />)}
     </DashboardDialog>
   );
 });
@@ -141,30 +124,17 @@ const Editable = observer(function Editable({ c }: { c: ShiftNotesScreenControll
   );
 });
 
-/** "March 9th, 2025", as the dashboard writes the shift's day. */
-function shiftDay(s: ShiftDashboardModel): string {
-  const d = s.instanceDate.toLocal().toDate();
-  return `${format(d, 'MMMM')} ${withDaySuffix(d.getDate())}, ${format(d, 'y')}`;
-}
-
-const ViewOnly = observer(function ViewOnly({
-  c,
-  shift,
-}: {
-  c: ShiftNotesScreenController;
-  shift: ShiftDashboardModel | null;
-}) {
+const ViewOnly = observer(function ViewOnly({ c }: { c: ShiftNotesScreenController }) {
   const t = useT();
-  const d = dashboardOf(c.shiftId);
-  const s = d ? d.summary : shift;
-  const e = d ? d.editedSummary : shift;
-  const day = d ? d.shiftDetailsStartTime : shift ? shiftDay(shift) : null;
+  const d = container.tryFind(ShiftsDashboardController);
+  const s = d?.summary;
+  const e = d?.editedSummary;
   const leader = s && e ? AppUser.newUserOrNull(e.shiftLeaderFirstName, e.shiftLeaderLastName, s.shiftLeaderId) : null;
   return (
     <div data-testid="notes-view-only">
       <div style={label}>{t.tdShift}</div>
       <div>{s ? `${s.areaName}: ${s.shiftName}` : ''}</div>
-      <div style={{ color: '#758195' }}>{day ?? ''}</div>
+      <div style={{ color: '#758195' }}>{d?.shiftDetailsStartTime ?? ''}</div>
       <div style={label}>{t.tdLeader}</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <AvatarBuilder employee={leader} size={{ width: 28, height: 28 }} />

@@ -1,102 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../core/container';
-import { AppUser } from '../../../models/app_user';
-import { ShiftDashboardModel } from '../../../models/shift_dashboard_model';
 import { OverlayHandleContext } from '../../../services/overlay/overlay_handle_context';
 import type { OverlayHandle } from '../../../services/overlay/overlay_service';
 import type { Request } from '../../../services/request/request';
 import { TabletAuthService, type PinGuardResult } from '../../../services/tablet_auth/tablet_auth_service';
-import type { ShiftsDashboardController } from '../controllers/shifts_dashboard_controller';
 import { VerifyWasteController } from '../controllers/verify_waste_controller';
-import { openTodoShiftNotes, type TodoNotesDeps } from './tablet_todo_openers';
 import { TabletVerifyWasteScreen, verifyWasteAsPinUser } from './tablet_verify_waste_screen';
 
 vi.mock('../../../ui/widgets/buttons/employee_auth_button', () => ({ EmployeeAuthButton: () => null }));
-
-const LEADER = 2;
-
-function summary(shiftId: number, leader = LEADER): ShiftDashboardModel {
-  return ShiftDashboardModel.fromMap({
-    shiftId,
-    shiftTemplateId: 1,
-    areaId: 1,
-    areaName: 'Kitchen',
-    shiftName: 'Lunch',
-    instanceDate: '2025-03-09T00:00:00',
-    shiftStartTime: '2025-03-09T09:00:00',
-    shiftEndTime: '2025-03-09T14:30:00',
-    shiftLeaderId: leader,
-    shiftLeaderFirstName: 'Ben',
-    shiftLeaderLastName: 'Carter',
-    scheduleNotes: null,
-    completedSafeCounts: 0,
-    totalSafeCounts: 0,
-    safeCountAmount: 0,
-    completedLeaderToDos: 0,
-    totalLeaderToDos: 0,
-    completedShiftNotes: 0,
-    totalShiftNotes: 0,
-    remainingBreaks: 0,
-    completedBreaks: 0,
-    breaksWithinOneHour: 0,
-    breaks: [],
-    disciplinaryActions: [],
-    infractions: [],
-    waste: [],
-    schedule: [],
-  });
-}
-
-describe('a shift-notes to-do opens the notes of its own shift', () => {
-  type Props = { shiftId: number; isViewOnly: boolean; shift: ShiftDashboardModel | null };
-  function run(p: { pin: number | null; dashboardShift: number | null; loaded: ShiftDashboardModel | null }) {
-    const shown: Props[] = [];
-    const loads: number[] = [];
-    const deps: TodoNotesDeps = {
-      show: async (el) => void shown.push((el as ReactElement<Props>).props),
-      auth: () => ({
-        isLoggedIn: p.pin !== null,
-        tabletUser: p.pin === null ? AppUser.empty : new AppUser('Pat', 'Lee', p.pin),
-      }),
-      dashboard: () =>
-        p.dashboardShift === null
-          ? undefined
-          : ({ shiftId: p.dashboardShift, summary: summary(p.dashboardShift) } as unknown as ShiftsDashboardController),
-      loadShift: async (id) => (loads.push(id), p.loaded),
-    };
-    return { deps, shown, loads };
-  }
-
-  it.each([
-    [
-      'the dashboard’s shift, its leader signed in: editable',
-      { pin: LEADER, dashboardShift: 9, loaded: null },
-      false,
-      [],
-    ],
-    ['the dashboard’s shift, someone else: read-only', { pin: 5, dashboardShift: 9, loaded: null }, true, []],
-    ['the dashboard’s shift, nobody signed in: read-only', { pin: null, dashboardShift: 9, loaded: null }, true, []],
-    [
-      'another shift, its leader signed in: editable',
-      { pin: LEADER, dashboardShift: 4, loaded: summary(9) },
-      false,
-      [9],
-    ],
-    ['no dashboard, someone else: read-only', { pin: 5, dashboardShift: null, loaded: summary(9) }, true, [9]],
-    ['another shift that cannot be loaded: read-only', { pin: LEADER, dashboardShift: 4, loaded: null }, true, [9]],
-  ])('%s', async (_what, p, viewOnly, loaded) => {
-    const { deps, shown, loads } = run(p);
-    await openTodoShiftNotes(9, deps);
-    expect(shown).toHaveLength(1);
-    expect(shown[0]!.shiftId).toBe(9);
-    expect(shown[0]!.isViewOnly).toBe(viewOnly);
-    expect(loads).toEqual(loaded);
-    // The read-only body names another shift from its own summary, never from the dashboard's.
-    expect(shown[0]!.shift).toBe(p.dashboardShift === 9 ? null : p.loaded);
-  });
-});
 
 describe('verifying a shift’s waste on the tablet', () => {
   it.each([
