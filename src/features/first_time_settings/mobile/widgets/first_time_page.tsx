@@ -1,11 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
-import { BackButtonType, useColors, useTextStyles, ZELKSliverAppBar } from 'zelk_ui';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { BackButtonType, useColors, useScreenFactors, useTextStyles, ZELKSliverAppBar } from 'zelk_ui';
 import '../../first_time_settings.css';
+
+// The expanded header holds its title below the bar row (35 design units) and above its lower edge.
+const BAR_ROW = 35;
+const BELOW_BAR = 50;
 
 /**
  * The layout the first-time pages share: a collapsing header with the page's title and no back
- * button, then a column whose buttons sit at the bottom, clear of the system's bottom inset.
+ * button, then a column whose buttons sit at the bottom, clear of the system's bottom inset. The
+ * header expands by `expandedHeight`, or further when the title takes more lines than that holds,
+ * so that a long title is never cut off on a narrow screen.
  */
 export function FirstTimePage({
   id,
@@ -22,15 +28,45 @@ export function FirstTimePage({
 }) {
   const c = useColors();
   const t = useTextStyles();
+  const f = useScreenFactors();
+  const titleStyle = t.displayLgBold.copyWith({ color: c.textPrimary });
+  const measure = useRef<HTMLHeadingElement>(null);
+  const [titleHeight, setTitleHeight] = useState(0);
+  useLayoutEffect(() => {
+    const el = measure.current;
+    if (!el) return;
+    const read = () => setTitleHeight(el.offsetHeight);
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [title]);
+  const needed = f.scaleHeight > 0 ? (titleHeight + 4) / f.scaleHeight - (BELOW_BAR - BAR_ROW) : 0;
   return (
     <IonPage id={id}>
       <IonContent>
-        <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+          <h1
+            ref={measure}
+            aria-hidden
+            style={{
+              ...titleStyle.css,
+              position: 'absolute',
+              visibility: 'hidden',
+              pointerEvents: 'none',
+              left: 16,
+              right: 16,
+              margin: 0,
+            }}
+          >
+            {title}
+          </h1>
           <ZELKSliverAppBar
             title={title}
-            titleStyle={t.displayLgBold.copyWith({ color: c.textPrimary })}
+            titleStyle={titleStyle}
             actions={[]}
-            expandedHeight={expandedHeight}
+            expandedHeight={Math.max(expandedHeight, needed)}
             backButtonType={BackButtonType.none}
           />
           <div className="fts-body" style={{ flex: '1 1 auto' }}>
