@@ -109,7 +109,7 @@ const PositionTile = observer(function PositionTile({
         </div>
         <button
           type="button"
-          aria-label={open ? 'Collapse' : 'Expand'}
+          aria-label={open ? t.positionsCollapse : t.positionsExpand}
           onClick={(e) => {
             e.stopPropagation();
             setOpen(!open);
