@@ -5,12 +5,17 @@ import type { Shift } from '../../../models/shift';
 import type {
   ChecklistsAndTasksController,
   ChecklistTemplateEntry,
-  PositionEntry,
+  PositionGroup,
 } from './checklists_and_tasks_controller';
 import { daysOf } from './checklists_and_tasks_controller';
 import { fromShiftStart, shiftLength, type ShiftBounds } from './setup_day_checks';
 import { minuteOfDay, timeOnToday } from './shift_times';
 import { temporaryId } from './shift_config_ports';
+import {
+  SelectPositionController,
+  type PositionPickerHost,
+  type PositionSearchResult,
+} from './select_position_controller';
 
 export type Frequency = 'daily' | 'weekly';
 /** The pages of the editor's sheet, side by side. */
@@ -32,7 +37,7 @@ export type ToDoSaveBlock = 'dueTime' | 'startTime' | 'noDay' | 'noChecklist' | 
  * checklist). Times are checked in minutes from the shift's start, so an overnight shift keeps its
  * due times after midnight valid. New to-dos take negative ids from the session's counter.
  */
-export class ShiftEditToDoController {
+export class ShiftEditToDoController implements PositionPickerHost {
   dueMinute: number;
   startAtAnyTime = true;
   startMinute: number;
@@ -42,7 +47,8 @@ export class ShiftEditToDoController {
   selectedChecklists: ChecklistTemplateEntry[] = [];
   tasks: TaskCard[] = [];
   pages: ToDoEditorPage[] = [];
-  positionSearch = '';
+  /** The position picker page's own state: its search and results; the choice is written here. */
+  readonly positionPicker: SelectPositionController;
 
   constructor(
     readonly checklistTemplates: readonly ChecklistTemplateEntry[],
@@ -76,9 +82,17 @@ export class ShiftEditToDoController {
         this.selectedChecklists = found ? [found] : [];
       } else this.tasks = [{ key: toDo.id, title: toDo.title, description: toDo.description ?? '' }];
     }
+    this.positionPicker = new SelectPositionController(this);
     makeAutoObservable(
       this,
-      { checklistTemplates: false, controller: false, shift: false, toDo: false, selectedChecklists: observableRef },
+      {
+        checklistTemplates: false,
+        controller: false,
+        shift: false,
+        toDo: false,
+        selectedChecklists: observableRef,
+        positionPicker: false,
+      },
       { autoBind: true },
     );
   }
@@ -119,6 +133,8 @@ export class ShiftEditToDoController {
     return this.pages[this.pages.length - 1] ?? 'toDo';
   }
   nextPage(page: ToDoEditorPage): void {
+    // The picker opens on every group, whatever was searched on its last visit.
+    if (page === 'position') this.positionPicker.start();
     this.pages.push(page);
   }
   previousPage(): void {
@@ -159,15 +175,16 @@ export class ShiftEditToDoController {
     if (this.selectedPosition === 0) return 'Shift Leader';
     return this.controller.getPositionFromList(this.selectedPosition)?.PositionName ?? 'Unassigned';
   }
-  get searchResults(): { GroupName: string; Positions: PositionEntry[] }[] {
-    const q = this.positionSearch.toLowerCase();
-    return this.controller.positions.flatMap((g) => {
-      const kept = g.Positions.filter((p) => p.PositionName.toLowerCase().includes(q));
-      return kept.length ? [{ GroupName: g.GroupName, Positions: kept }] : [];
-    });
+  /** The shift's position groups, which the position picker searches. */
+  get positionGroups(): readonly PositionGroup[] {
+    return this.controller.positions;
+  }
+  /** The position picker's results (its controller holds them). */
+  get searchResults(): PositionSearchResult[] {
+    return this.positionPicker.searchResults;
   }
   buildSearchResults(text: string): void {
-    this.positionSearch = text;
+    this.positionPicker.buildSearchResults(text);
   }
 
   toggleSelectedChecklist(entry: ChecklistTemplateEntry): void {
