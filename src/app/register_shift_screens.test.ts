@@ -7,6 +7,7 @@ import { SetupOpeners } from '../features/shifts/controllers/setup_openers';
 import { ShiftsController } from '../features/shifts/controllers/shifts_controller';
 import { ShiftsDayPickerController } from '../features/shifts/controllers/shifts_day_picker_controller';
 import { ShiftsEffects } from '../features/shifts/controllers/shifts_effects';
+import { signOutHooks } from '../services/global/sign_out_hooks';
 import type { Request } from '../services/request/request';
 import { lazyModule, registerShiftScreens } from './register_shift_screens';
 
@@ -47,6 +48,13 @@ describe('the shift screens the app registers', () => {
     await link.fetchShiftTemplates({ shouldLoad: false });
     menu.areaShiftList = [{ ShiftGroupID: 9, ShiftsCompleted: 0, Shifts: [] }];
     expect(link.areaList.map((a) => a.ShiftGroupID)).toEqual([9]);
+  });
+
+  it('installs the Shifts menu’s sign-out hook at start-up, before the Shifts pages are loaded', async () => {
+    registerShiftScreens();
+    container.put(ShiftsController, () => new ShiftsController(() => ({ sendRequest: async () => [] }) as unknown as Request));
+    await signOutHooks.runAll();
+    expect(container.isRegistered(ShiftsController)).toBe(false);
   });
 });
 

@@ -5,6 +5,7 @@ import { ShiftConfigEffects } from '../features/shift_configuration/controllers/
 import { ShiftsMenuLink } from '../features/shift_configuration/mobile/shifts_menu_link';
 import { SetupOpeners } from '../features/shifts/controllers/setup_openers';
 import { ShiftsEffects } from '../features/shifts/controllers/shifts_effects';
+import { installShiftsSessionHooks } from '../features/shifts/shifts_session_hooks';
 
 /** A feature's module, loaded on first use; `current` is observable, so a view drawn before it came redraws. */
 export interface LazyModule<M> {
@@ -46,6 +47,9 @@ const failed = (e: unknown) => logger.error('A running-shift screen could not be
  * use, so none of them joins start-up.
  */
 export function registerShiftScreens(): void {
+  // The Shifts menu's sign-out and store-switch hooks hold from start-up, not from the tab's first visit.
+  installShiftsSessionHooks();
+
   const setupBuilder = lazyModule(() => import('../features/setup_builder/setup_builder_openers'));
   container.put(SetupOpeners, () => ({
     openViewer: (setupId, shiftId, tablet) =>

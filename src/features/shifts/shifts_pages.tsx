@@ -1,20 +1,8 @@
 // The pages of the Shifts tab, loaded together with the first of them.
 import { useParams } from 'react-router-dom';
-import { container } from '../../core/container';
-import { signOutHooks } from '../../services/global/sign_out_hooks';
-import { storeReloadHooks } from '../../services/global/store_reload_hooks';
-import { ShiftsController } from './controllers/shifts_controller';
 import { ShiftBreaksScreen } from './mobile/screens/shift_breaks_screen';
 import { ShiftMenuWrapper } from './mobile/screens/shifts_menu_screen';
 import { VerifyWasteScreen } from './mobile/screens/verify_waste_screen';
-
-// The next person to sign in starts from today's menu of his own store.
-signOutHooks.add('shiftsMenu', () => {
-  if (container.isRegistered(ShiftsController)) container.remove(ShiftsController);
-});
-storeReloadHooks.add('afterSwitch', 'shiftsMenu', () =>
-  ShiftsController.instance.fetchShiftTemplates({ shouldLoad: true }).catch(() => undefined),
-);
 
 function useIdParam(): number {
   const { id } = useParams();
