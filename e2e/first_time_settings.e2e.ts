@@ -13,6 +13,23 @@ async function signInNewUser(page: Page) {
   await expect(visible(page, 'select-language-page')).toBeVisible();
 }
 
+/** Goes through the first-time pages of the store opened at sign-in (Downtown). */
+async function setUpDowntown(page: Page) {
+  await signInNewUser(page);
+  const language = visible(page, 'select-language-page');
+  await language.getByRole('radio', { name: 'English' }).click();
+  await language.getByTestId('select-language-next').click();
+  await visible(page, 'select-area-page').getByRole('radio', { name: 'Front Counter' }).click();
+  await visible(page, 'select-area-page').getByTestId('select-area-next').click();
+  await visible(page, 'view-pin-page').getByTestId('view-pin-next').click();
+  await expect(page.locator(firstTimePages)).toHaveCount(0);
+}
+
+async function switchTo(page: Page, store: string) {
+  await page.getByTestId('home-app-bar-store').click();
+  await page.getByTestId('store-row').filter({ hasText: store }).click();
+}
+
 async function typePin(page: Page, pin: string) {
   for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
 }
@@ -63,18 +80,10 @@ test.describe('first-time settings on the phone', () => {
   });
 
   test('a switch to a store not set up opens the area page and finishes once it has closed', async ({ page }) => {
-    await signInNewUser(page);
-    const language = visible(page, 'select-language-page');
-    await language.getByRole('radio', { name: 'English' }).click();
-    await language.getByTestId('select-language-next').click();
-    await visible(page, 'select-area-page').getByRole('radio', { name: 'Front Counter' }).click();
-    await visible(page, 'select-area-page').getByTestId('select-area-next').click();
-    await visible(page, 'view-pin-page').getByTestId('view-pin-next').click();
-    await expect(page.locator(firstTimePages)).toHaveCount(0);
+    await setUpDowntown(page);
     const profilesBefore = (await sent(page, 'SetUserProfileData')).length;
 
-    await page.getByTestId('home-app-bar-store').click();
-    await page.getByTestId('store-row').filter({ hasText: 'Riverside' }).click();
+    await switchTo(page, 'Riverside');
     const area = visible(page, 'select-area-page');
     await expect(area).toBeVisible();
     // Opened on its own: nothing chosen, no language page under it; the Dashboard waits beneath.
@@ -91,5 +100,15 @@ test.describe('first-time settings on the phone', () => {
     await expect(visible(page, 'tab-dashboard-page')).toBeVisible();
     // No language was chosen in that run, so no profile data went out.
     expect((await sent(page, 'SetUserProfileData')).length).toBe(profilesBefore);
+  });
+
+  test('the switch also finishes when the area page is left with the back gesture', async ({ page }) => {
+    await setUpDowntown(page);
+    await switchTo(page, 'Riverside');
+    await expect(visible(page, 'select-area-page')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator(firstTimePages)).toHaveCount(0);
+    await expect(page.getByTestId('home-app-bar-store')).toHaveText('R');
+    await expect(page.getByTestId('home-loading')).toHaveCount(0);
   });
 });
