@@ -14,6 +14,30 @@ export interface DateFields {
   millisecond?: number;
 }
 
+type IsoFields = readonly [number, number, number, number, number, number, number];
+
+/** The calendar fields of ISO 8601 text, whether it names a zone, and the offset it names in minutes. */
+function readIso(text: string): { fields: IsoFields; zoned: boolean; offsetMin: number } {
+  const m = isoPattern.exec(text.trim());
+  if (!m) throw new RangeError(`Invalid date format: ${text}`);
+  const [, y, mo, d, h, mi, s, frac, z, sign, oh, om] = m;
+  const ms = frac ? Math.floor(Number(('0.' + frac).slice(0, 11)) * 1000) : 0;
+  const fields = [Number(y), Number(mo), Number(d), Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0), ms] as const;
+  if (
+    fields[1] < 1 ||
+    fields[1] > 12 ||
+    fields[2] < 1 ||
+    fields[2] > 31 ||
+    fields[3] > 24 ||
+    fields[4] > 59 ||
+    fields[5] > 59
+  ) {
+    throw new RangeError(`Invalid date: ${text}`);
+  }
+  const offsetMin = sign ? (Number(oh) * 60 + Number(om ?? 0)) * (sign === '-' ? -1 : 1) : 0;
+  return { fields, zoned: Boolean(z || sign), offsetMin };
+}
+
 /**
  * An instant with a flag telling whether its fields are read in UTC or in the device's zone.
  * Texts with a zone are UTC values, texts without one are local values; formatting uses the
@@ -60,27 +84,8 @@ export class DateTimeValue {
    * "…+05:30"). Without a zone the value is local, with one it is UTC. Throws on anything else.
    */
   static parse(text: string): DateTimeValue {
-    const m = isoPattern.exec(text.trim());
-    if (!m) throw new RangeError(`Invalid date format: ${text}`);
-    const [, y, mo, d, h, mi, s, frac, z, sign, oh, om] = m;
-    const ms = frac ? Math.floor(Number(('0.' + frac).slice(0, 11)) * 1000) : 0;
-    const fields = [Number(y), Number(mo), Number(d), Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0), ms] as const;
-    if (
-      fields[1] < 1 ||
-      fields[1] > 12 ||
-      fields[2] < 1 ||
-      fields[2] > 31 ||
-      fields[3] > 24 ||
-      fields[4] > 59 ||
-      fields[5] > 59
-    ) {
-      throw new RangeError(`Invalid date: ${text}`);
-    }
-    if (!z && !sign) return DateTimeValue.local(...fields);
-    const utc = DateTimeValue.utc(...fields);
-    if (!sign) return utc;
-    const offsetMin = (Number(oh) * 60 + Number(om ?? 0)) * (sign === '-' ? -1 : 1);
-    return new DateTimeValue(utc.epochMs - offsetMin * 60_000, true);
+    const { fields, zoned } = readIso(text);
+    return zoned ? DateTimeValue.parseAsUtc(text) : DateTimeValue.local(...fields);
   }
 
   static tryParse(text: string | null | undefined): DateTimeValue | null {
@@ -92,11 +97,13 @@ export class DateTimeValue {
     }
   }
 
-  /** Reads the text's fields as UTC even when it carries no zone ("yyyy-MM-dd HH:mm:ss" from the server). */
+  /**
+   * Reads the text's fields as UTC even when it carries no zone ("yyyy-MM-dd HH:mm:ss" from the server).
+   * The fields go straight to UTC, so a time the device's clock skips on a daylight-saving day keeps its hour.
+   */
   static parseAsUtc(text: string): DateTimeValue {
-    const v = DateTimeValue.parse(text);
-    if (v.isUtc) return v;
-    return DateTimeValue.utc(v.year, v.month, v.day, v.hour, v.minute, v.second, v.millisecond);
+    const { fields, offsetMin } = readIso(text);
+    return new DateTimeValue(DateTimeValue.utc(...fields).epochMs - offsetMin * 60_000, true);
   }
 
   private get fieldsDate(): Date {
