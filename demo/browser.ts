@@ -59,6 +59,16 @@ class InPageResponse extends Response {
 let backend: Promise<Backend> | null = null;
 let loaded: Backend | null = null;
 let persistence: DemoPersistence | null = null;
+let markRestored: () => void = () => undefined;
+const restored = new Promise<void>((resolve) => (markRestored = resolve));
+
+/**
+ * Settles once the data kept in this browser is back in the demo store (at once when nothing is kept),
+ * so that an account made on an earlier visit can be signed in again.
+ */
+export function demoDataRestored(): Promise<void> {
+  return restored;
+}
 const loadBackend = (): Backend | Promise<Backend> =>
   loaded ??
   (backend ??= Promise.all([import('./handlers'), persistence?.restored]).then(([b]) => {
@@ -83,6 +93,7 @@ export function installDemoBackend(): void {
   // The kept data is read at once, while the page starts; the first answer waits for it.
   persistence = typeof indexedDB === 'undefined' ? null : new DemoPersistence(indexedDbStateStore());
   const keep = persistence;
+  void (keep?.restored ?? Promise.resolve()).then(markRestored);
   // Copying the store takes a few milliseconds, so it is saved when the page is idle rather than
   // between a reply and its drawing, and at once when the page goes away.
   let saveAsked = false;

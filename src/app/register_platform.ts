@@ -48,7 +48,12 @@ function demoPersistence(): Storage | null {
 async function registerFakes(): Promise<void> {
   const [fakes, { demoDb }] = await Promise.all([import('../platform/fakes'), import('../../demo/db')]);
   const persistence = demoPersistence();
-  container.put(IdentityService, () => new fakes.FakeIdentityService(() => demoDb().accounts, persistence));
+  // An account made on a first sign-in exists only in the kept demo data, which is read asynchronously.
+  const accountsRestored = persistence ? import('../../demo/browser').then((m) => m.demoDataRestored()) : undefined;
+  container.put(
+    IdentityService,
+    () => new fakes.FakeIdentityService(() => demoDb().accounts, persistence, accountsRestored),
+  );
   container.put(RemoteConfigService, () => new fakes.FakeRemoteConfigService(fakes.demoRemoteConfig));
   container.put(FileStore, () => new fakes.FakeFileStore());
   container.put(ImageGateway, () => new fakes.FakeImageGateway());

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD, demoDb } from '../../../demo/db';
 import { FakeIdentityService } from './fake_identity_service';
 import { IdentityError, type IdentityUser } from './identity_service';
@@ -80,6 +80,33 @@ describe('FakeIdentityService', () => {
     expect(new FakeIdentityService(demoAccounts, persistence).currentUser?.uid).toBe('fb-leader');
     await first.signOut();
     expect(new FakeIdentityService(demoAccounts, persistence).currentUser).toBeNull();
+  });
+
+  it('restores a kept id whose account comes back only with the kept data, before the first report', async () => {
+    const accounts: { email: string; password: string; firebaseId: string }[] = [];
+    const kept = new Map([['zelk.fakeIdentity.uid', 'fb-1007']]);
+    const persistence = {
+      getItem: (k: string) => kept.get(k) ?? null,
+      setItem: (k: string, v: string) => void kept.set(k, v),
+      removeItem: (k: string) => void kept.delete(k),
+    };
+    let restore!: () => void;
+    const restored = new Promise<void>((resolve) => (restore = resolve));
+    const identity = new FakeIdentityService(() => accounts, persistence, restored);
+    const seen: (string | null)[] = [];
+    identity.onAuthStateChanged((u) => seen.push(u?.uid ?? null));
+    await Promise.resolve();
+    expect(seen).toEqual([]);
+    accounts.push({ email: 'grace@demo.zelk', password: 'Fresh#Pass1', firebaseId: 'fb-1007' });
+    restore();
+    await vi.waitFor(() => expect(seen).toEqual(['fb-1007']));
+    expect(await identity.getIdToken()).toBe('demo-token:fb-1007');
+
+    // Kept data without the account: the first report is a signed-out one.
+    const gone = new FakeIdentityService(() => [], persistence, Promise.resolve());
+    const none: (string | null)[] = [];
+    gone.onAuthStateChanged((u) => none.push(u?.uid ?? null));
+    await vi.waitFor(() => expect(none).toEqual([null]));
   });
 
   it('raises the forced sign-out failure and stays signed in', async () => {

@@ -35,15 +35,35 @@ export class FakeIdentityService extends IdentityService {
   nextSignOutFailure: string | null = null;
   signOutCount = 0;
   private readonly listeners = new Set<IdentityStateListener>();
+  /** While the kept id waits for the accounts to be restored: the first state reports wait for it. */
+  private restoring: Promise<void> | null = null;
+  private changedWhileRestoring = false;
 
+  /**
+   * `accountsRestored`, when given, settles once every kept account is among `accounts` (the demo
+   * backend reads its kept store asynchronously, and an account made on a first sign-in is only there).
+   */
   constructor(
     private readonly accounts: () => readonly FakeIdentityAccount[] = () => [],
     private readonly persistence: IdentityPersistence | null = null,
+    accountsRestored?: Promise<unknown>,
   ) {
     super();
     const uid = persistence?.getItem(persistKey);
-    const account = uid ? this.accounts().find((a) => a.firebaseId === uid) : undefined;
+    if (!uid) return;
+    if (this.restoreUser(uid) || !accountsRestored) return;
+    this.restoring = accountsRestored
+      .catch(() => undefined)
+      .then(() => {
+        this.restoring = null;
+        if (!this.changedWhileRestoring) this.restoreUser(uid);
+      });
+  }
+
+  private restoreUser(uid: string): boolean {
+    const account = this.accounts().find((a) => a.firebaseId === uid);
     if (account) this.user = { uid: account.firebaseId, email: account.email };
+    return account !== undefined;
   }
 
   get currentUser(): IdentityUser | null {
@@ -71,9 +91,11 @@ export class FakeIdentityService extends IdentityService {
 
   onAuthStateChanged(listener: IdentityStateListener): () => void {
     this.listeners.add(listener);
-    queueMicrotask(() => {
+    const report = () => {
       if (this.listeners.has(listener)) listener(this.user);
-    });
+    };
+    if (this.restoring) void this.restoring.then(report);
+    else queueMicrotask(report);
     return () => this.listeners.delete(listener);
   }
 
@@ -107,6 +129,7 @@ export class FakeIdentityService extends IdentityService {
   }
 
   private setUser(user: IdentityUser | null): void {
+    if (this.restoring) this.changedWhileRestoring = true;
     this.user = user;
     if (user) this.persistence?.setItem(persistKey, user.uid);
     else this.persistence?.removeItem(persistKey);
