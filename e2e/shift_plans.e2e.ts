@@ -208,7 +208,10 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     await legacy.getByTestId('legacy-save').click();
     await expect(pages).toHaveAttribute('data-index', '0');
     await expect(positions).toBeInViewport();
-    await expect(positions.getByTestId('pick-tile').filter({ hasText: 'Host' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(positions.getByTestId('pick-tile').filter({ hasText: 'Host' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
     expect((await sent(page, 'SaveLegacyPositions')).map((r) => r.Data.DeletionList)).toEqual([[]]);
     // The page slid away is dropped a second later, and a new visit loads afresh.
     await expect(legacy).toHaveCount(0);
@@ -249,8 +252,17 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     await positions.getByTestId('create-button').click();
     await expect(positions.getByTestId('pick-tile')).toHaveCount(3);
     await positions.getByTestId('pick-tile').filter({ hasText: 'Runner' }).click();
+    // Its pencil renames it in place (sent at once), without touching its tick.
+    const runner = positions.getByTestId('pick-tile').filter({ hasText: 'Runner' });
+    await runner.getByTestId('pick-tile-edit').click();
+    await runner.getByTestId('pick-tile-field').fill(' Runner Lead ');
+    await runner.getByTestId('pick-tile-save').click();
+    await expect(runner.getByTestId('pick-tile-name')).toHaveText('Runner Lead');
+    await expect(runner).toHaveAttribute('aria-pressed', 'true');
+    expect((await sent(page, 'UpdateSetupGroupPosition')).map((r) => r.Data.PositionName)).toEqual(['Runner Lead']);
     await positions.getByTestId('sheet-save').click();
     await expect(columns.first().getByTestId('position-cell')).toHaveCount(3);
+    await expect(columns.first().getByTestId('position-cell').last()).toContainText('Runner Lead');
     await expect(editor.getByTestId('template-staff-total')).toHaveText('5');
 
     await editor.getByTestId('new-group-column').click();

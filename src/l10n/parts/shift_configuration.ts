@@ -101,6 +101,9 @@ export const shiftConfigurationEn = {
   scDefaultQuestion: 'How did the shift go?',
   scLeadDutiesSaved: 'Lead Duties Saved Successfully',
   scErrorTryAgain: 'An error has occurred. Please try again.',
+  scPositionsAttached: (n: number) => `${n} positions attached`,
+  scTileEnterTitle: 'Enter title...',
+  scTileSave: 'Save',
 };
 
 export const shiftConfigurationEs: typeof shiftConfigurationEn = {
@@ -208,4 +211,7 @@ export const shiftConfigurationEs: typeof shiftConfigurationEn = {
   scDefaultQuestion: 'How did the shift go?',
   scLeadDutiesSaved: 'Tareas de liderazgo realizadas con éxito',
   scErrorTryAgain: 'Se ha producido un error. Inténtalo de nuevo.',
+  scPositionsAttached: (n: number) => `${n} posiciones adjuntas`,
+  scTileEnterTitle: 'Enter title...',
+  scTileSave: 'Save',
 };

@@ -116,6 +116,64 @@ describe('EditPositionsBottomSheetController', () => {
   });
 });
 
+describe('renaming from a tile', () => {
+  it('a group: nothing sent when empty or unchanged; the new name shows at once and on its column', async () => {
+    const { editor, sheet, sent } = await setup();
+    const tile = sheet.tiles.of(1, 'Drive Thru');
+    expect(sheet.tiles.of(1, 'other')).toBe(tile);
+    for (const typed of ['   ', ' Drive Thru ']) {
+      tile.setIsEditing(true);
+      tile.setField(typed);
+      await tile.updateData();
+      expect([tile.editing, tile.name]).toEqual([false, 'Drive Thru']);
+    }
+    expect(sent.filter(([t]) => t === 'UpdateSetupGroup')).toEqual([]);
+    tile.setIsEditing(true);
+    tile.setField(' Drive Through ');
+    const saving = tile.updateData();
+    expect([tile.editing, tile.name]).toEqual([false, 'Drive Through']);
+    await saving;
+    expect(sent.filter(([t]) => t === 'UpdateSetupGroup')).toEqual([
+      ['UpdateSetupGroup', { GroupID: 1, GroupName: 'Drive Through' }],
+    ]);
+    expect(editor.groups[0]!.name).toBe('Drive Through');
+    sheet.buildSearchResults('through');
+    expect(sheet.inUseTiles.map((g) => g.id)).toEqual([1]);
+  });
+
+  it('a position: its cells take the name; a refused rename puts the old one back', async () => {
+    const { editor } = await setup();
+    let answer: unknown = 'ok';
+    const sent: unknown[] = [];
+    const sheet = new EditPositionsBottomSheetController(editor, 2, async (type, data) => {
+      if (type === 'UpdateSetupGroupPosition') {
+        sent.push(data);
+        if (answer instanceof Error) throw answer;
+        return answer;
+      }
+      return { Positions: [{ id: 20, Name: 'Kitchen 1' }], HasLegacyPositions: false };
+    });
+    await sheet.fetchShiftPositions();
+    const tile = sheet.tiles.of(20, 'Kitchen 1');
+    tile.setIsEditing(true);
+    tile.setField('Grill Lead');
+    await tile.updateData();
+    expect(sent).toEqual([{ PositionID: 20, PositionName: 'Grill Lead' }]);
+    expect(editor.groups[1]!.positions[0]!.name).toBe('Grill Lead');
+    for (const refusal of [null, new Error('refused')]) {
+      answer = refusal;
+      tile.setIsEditing(true);
+      tile.setField('Fry Lead');
+      await tile.updateData();
+      expect([tile.name, tile.field, editor.groups[1]!.positions[0]!.name]).toEqual([
+        'Grill Lead',
+        'Grill Lead',
+        'Grill Lead',
+      ]);
+    }
+  });
+});
+
 describe('the positions sheet’s pages', () => {
   it('a pushed page is dropped a second after the positions page shows again, at once when another is pushed', async () => {
     vi.useFakeTimers();

@@ -3,12 +3,15 @@ import { logger } from '../../../core/logger';
 import { rd } from '../../../core/record';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
+import { TileControllers } from './edit_position_tile_controller';
 import type { EditSetupTemplateController } from './edit_setup_template_controller';
 
 export interface AreaGroup {
   id: number;
   name: string;
   positions: number;
+  /** A group the system provides: it can be ticked, not renamed or deleted. */
+  systemDefault: boolean;
 }
 
 /** Sends one operation of the area's groups; error replies have shown the error dialog. */
@@ -28,12 +31,31 @@ export class EditGroupsBottomSheetController {
   inUse: number[] = [];
   search = '';
   creating = false;
+  /** The group tiles' own controllers, by group id. */
+  readonly tiles: TileControllers;
 
   constructor(
     readonly template: EditSetupTemplateController,
     private readonly channel: GroupsChannel = groupsRequestChannel,
   ) {
-    makeAutoObservable<this, 'channel'>(this, { template: false, channel: false }, { autoBind: true });
+    this.tiles = new TileControllers(true, (id, name) => this.renameObject(id, name));
+    makeAutoObservable<this, 'channel'>(this, { template: false, channel: false, tiles: false }, { autoBind: true });
+  }
+
+  /** Renames a group of the area (sent at once); its column on the template shows the new name. */
+  async renameObject(id: number, name: string): Promise<boolean> {
+    try {
+      const reply = await this.channel('UpdateSetupGroup', { GroupID: id, GroupName: name });
+      if (reply === null || reply === undefined) return false;
+      runInAction(() => {
+        this.groups = this.groups.map((g) => (g.id === id ? { ...g, name } : g));
+        this.template.applyGroupName(id, name);
+      });
+      return true;
+    } catch (e) {
+      logger.error('The group could not be renamed', e);
+      return false;
+    }
   }
 
   private get areaId(): number {
@@ -48,6 +70,7 @@ export class EditGroupsBottomSheetController {
         id: rd.int(m, 'id'),
         name: rd.text(m, 'Name'),
         positions: rd.intOrNull(m, 'NumberOfPositions') ?? 0,
+        systemDefault: rd.intOrNull(m, 'SystemDefault') === 1,
       }));
       runInAction(() => {
         this.groups = groups;
@@ -107,6 +130,7 @@ export class EditGroupsBottomSheetController {
       if (reply === null || reply === undefined) return false;
       runInAction(() => {
         this.template.forgetDeleted('group', id);
+        this.tiles.forget(id);
         this.selected = this.selected.filter((x) => x !== id);
       });
       void this.fetchShiftGroups();

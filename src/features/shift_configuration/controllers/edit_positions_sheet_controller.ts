@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { rd } from '../../../core/record';
+import { TileControllers } from './edit_position_tile_controller';
 import type { GroupsChannel } from './edit_groups_sheet_controller';
 import { groupsRequestChannel } from './edit_groups_sheet_controller';
 import type { EditSetupTemplateController } from './edit_setup_template_controller';
@@ -47,17 +48,36 @@ export class EditPositionsBottomSheetController {
   index = 0;
   private pageKeys = 0;
   private dropTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The position tiles' own controllers, by position id. */
+  readonly tiles: TileControllers;
 
   constructor(
     readonly template: EditSetupTemplateController,
     readonly groupId: number,
     private readonly channel: GroupsChannel = groupsRequestChannel,
   ) {
+    this.tiles = new TileControllers(false, (id, name) => this.renameObject(id, name));
     makeAutoObservable<this, 'channel' | 'dropTimer' | 'pageKeys'>(
       this,
-      { template: false, channel: false, dropTimer: false, pageKeys: false },
+      { template: false, channel: false, dropTimer: false, pageKeys: false, tiles: false },
       { autoBind: true },
     );
+  }
+
+  /** Renames a position of the group (sent at once); its cells on the template show the new name. */
+  async renameObject(id: number, name: string): Promise<boolean> {
+    try {
+      const reply = await this.channel('UpdateSetupGroupPosition', { PositionID: id, PositionName: name });
+      if (reply === null || reply === undefined) return false;
+      runInAction(() => {
+        this.positions = this.positions.map((p) => (p.id === id ? { ...p, name } : p));
+        this.template.applyPositionName(id, name);
+      });
+      return true;
+    } catch (e) {
+      logger.error('The position could not be renamed', e);
+      return false;
+    }
   }
 
   /** The page on show. */
@@ -221,6 +241,7 @@ export class EditPositionsBottomSheetController {
       if (reply === null || reply === undefined) return false;
       runInAction(() => {
         this.template.forgetDeleted('position', id);
+        this.tiles.forget(id);
         this.selected = this.selected.filter((x) => x !== id);
         this.previousPage();
       });

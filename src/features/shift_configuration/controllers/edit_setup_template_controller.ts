@@ -198,6 +198,21 @@ export class EditSetupTemplateController {
     }
   }
 
+  /** A group renamed from its tile: its column shows the name, and Save writes it. */
+  applyGroupName(groupId: number, name: string): void {
+    this.replaceGroup(groupId, (g) => ({ ...g, name }));
+  }
+
+  /** A position renamed from its tile: every cell of it shows the name, and Save writes it. */
+  applyPositionName(positionId: number, name: string): void {
+    if (!this.groups.some((g) => g.positions.some((p) => p.positionId === positionId))) return;
+    this.groups = this.groups.map((g) =>
+      g.positions.some((p) => p.positionId === positionId)
+        ? { ...g, positions: g.positions.map((p) => (p.positionId === positionId ? { ...p, name } : p)) }
+        : g,
+    );
+  }
+
   /** The groups sheet's Save: the template's columns become these. */
   setGroups(groups: TemplateGroup[]): void {
     this.groups = groups;

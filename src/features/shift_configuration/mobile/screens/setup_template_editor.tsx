@@ -48,6 +48,7 @@ import {
 } from '../../controllers/edit_setup_template_controller';
 import { border, brand, dark, grey, Picture, text } from '../widgets/shift_config_widgets';
 import { SwipePageView } from '../widgets/swipe_page_view';
+import type { TileControllers } from '../../controllers/edit_position_tile_controller';
 
 /** The long press that lifts a group or a position. */
 const LIFT = { delay: 500, tolerance: 8 };
@@ -670,57 +671,145 @@ function showNewGroupBottomSheet(c: EditSetupTemplateController): void {
 interface PickSheet {
   isSelected(id: number): boolean;
   togglePosition(id: number): void;
+  readonly tiles: TileControllers;
 }
 
+/** Keeps a tap or a key on a control of the tile from also ticking the tile. */
+const own = {
+  onClick: (e: React.SyntheticEvent) => e.stopPropagation(),
+  onPointerDown: (e: React.SyntheticEvent) => e.stopPropagation(),
+  onKeyDown: (e: React.SyntheticEvent) => e.stopPropagation(),
+};
+
+/**
+ * One group or position of a sheet: its circle and name; a tap ticks or unticks it. The pencil
+ * edits the name in place and Save sends it; the bin deletes it. A group the system provides shows
+ * neither.
+ */
 const PickTile = observer(function PickTile({
   s,
   item,
   count,
   onDelete,
+  editable = true,
 }: {
   s: PickSheet;
   item: { id: number; name: string };
   count?: number;
   onDelete?: () => void;
+  editable?: boolean;
 }) {
+  const t = useT();
+  const tile = s.tiles.of(item.id, item.name);
   const on = s.isSelected(item.id);
+  const layer = (shown: boolean): CSSProperties => ({
+    gridArea: '1 / 1',
+    opacity: shown ? 1 : 0,
+    transition: 'opacity 250ms',
+    pointerEvents: shown ? undefined : 'none',
+    visibility: shown ? undefined : 'hidden',
+    minWidth: 0,
+  });
+  const toggle = () => s.togglePosition(item.id);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${border}` }}>
-      <button
-        type="button"
-        data-testid="pick-tile"
-        aria-pressed={on}
-        onClick={() => s.togglePosition(item.id)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 10,
-          width: '100%',
-          padding: '12px 4px',
-          background: 'none',
-          border: 0,
-          borderBottom: `1px solid ${border}`,
-        }}
-      >
-        {on ? (
-          <Picture asset="assets/svgs/setup_check.svg" size={18} />
-        ) : (
-          <span style={{ width: 18, height: 18, borderRadius: 9, border: `1px solid ${grey}` }} />
-        )}
-        <span style={{ ...text(14, 500), flex: 1, textAlign: 'left' }}>{item.name}</span>
-        {count !== undefined && <span style={text(12, 400, grey)}>{count}</span>}
-      </button>
-      {onDelete && (
-        <button
-          type="button"
-          aria-label="Delete"
-          data-testid="pick-tile-delete"
-          onClick={onDelete}
-          style={{ background: 'none', border: 0, padding: 8, ...text(16, 500, '#FF1420') }}
-        >
-          <Picture asset="assets/svgs/shifts_trash.svg" size={16} />
-        </button>
+    <div
+      data-testid="pick-tile"
+      role="button"
+      tabIndex={0}
+      aria-pressed={on}
+      onClick={toggle}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        toggle();
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        padding: '10px 12px',
+        margin: '5px 0',
+        background: '#FFFFFF',
+        border: `1px solid ${border}`,
+        borderRadius: 15,
+        cursor: 'pointer',
+      }}
+    >
+      {on ? (
+        <Picture asset="assets/svgs/shifts_check.svg" size={25} />
+      ) : (
+        <span
+          style={{ width: 25, height: 25, boxSizing: 'border-box', borderRadius: 13, border: `1px solid ${grey}` }}
+        />
       )}
+      <span style={{ flex: 1, display: 'grid', minWidth: 0 }}>
+        <span data-testid="pick-tile-name" style={{ ...layer(!tile.editing), display: 'grid', gap: 2 }}>
+          <span style={text(14, 500)}>{tile.name}</span>
+          {count !== undefined && <span style={text(12, 400, grey)}>{t.scPositionsAttached(count)}</span>}
+        </span>
+        {editable && (
+          <input
+            data-testid="pick-tile-field"
+            aria-label={t.scTileEnterTitle}
+            placeholder={t.scTileEnterTitle}
+            autoCapitalize="words"
+            value={tile.field}
+            tabIndex={tile.editing ? 0 : -1}
+            ref={(el) => {
+              if (el && tile.editing && document.activeElement !== el) el.focus();
+            }}
+            onChange={(e) => tile.setField(e.target.value)}
+            {...own}
+            style={{ ...layer(tile.editing), border: 0, outline: 0, background: 'none', padding: 0, ...text(14, 500) }}
+          />
+        )}
+      </span>
+      {editable &&
+        (tile.editing ? (
+          <button
+            type="button"
+            data-testid="pick-tile-save"
+            {...own}
+            onClick={(e) => {
+              e.stopPropagation();
+              void tile.updateData();
+            }}
+            style={{ border: 0, borderRadius: 8, padding: '6px 12px', background: brand, ...text(13, 600, '#FFFFFF') }}
+          >
+            {t.scTileSave}
+          </button>
+        ) : (
+          <span style={{ display: 'flex', alignItems: 'center', gap: 15 }}>
+            <button
+              type="button"
+              aria-label="Edit"
+              data-testid="pick-tile-edit"
+              {...own}
+              onClick={(e) => {
+                e.stopPropagation();
+                tile.setIsEditing(true);
+              }}
+              style={{ background: 'none', border: 0, padding: 0, display: 'flex' }}
+            >
+              <Picture asset="assets/svgs/edit_icon.svg" size={18} />
+            </button>
+            {onDelete && (
+              <button
+                type="button"
+                aria-label="Delete"
+                data-testid="pick-tile-delete"
+                {...own}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  onDelete();
+                }}
+                style={{ background: 'none', border: 0, padding: 0, display: 'flex' }}
+              >
+                <Picture asset="assets/svgs/delete_icon.svg" size={18} />
+              </button>
+            )}
+          </span>
+        ))}
     </div>
   );
 });
@@ -1047,7 +1136,14 @@ const NewGroupBottomSheet = observer(function NewGroupBottomSheet({
           <>
             <span style={text(13, 600, grey)}>{t.spAvailable}</span>
             {s.availableTiles.map((g: AreaGroup) => (
-              <PickTile key={g.id} s={s} item={g} count={g.positions} onDelete={() => void remove(g.id)()} />
+              <PickTile
+                key={g.id}
+                s={s}
+                item={g}
+                count={g.positions}
+                editable={!g.systemDefault}
+                onDelete={g.systemDefault ? undefined : () => void remove(g.id)()}
+              />
             ))}
           </>
         )}
@@ -1055,7 +1151,14 @@ const NewGroupBottomSheet = observer(function NewGroupBottomSheet({
           <>
             <span style={text(13, 600, grey)}>{t.spInUse}</span>
             {s.inUseTiles.map((g: AreaGroup) => (
-              <PickTile key={g.id} s={s} item={g} count={g.positions} onDelete={() => void remove(g.id)()} />
+              <PickTile
+                key={g.id}
+                s={s}
+                item={g}
+                count={g.positions}
+                editable={!g.systemDefault}
+                onDelete={g.systemDefault ? undefined : () => void remove(g.id)()}
+              />
             ))}
           </>
         )}

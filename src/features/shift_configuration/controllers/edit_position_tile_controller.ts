@@ -1,0 +1,79 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+/** Sends a rename of a group or a position of the area; true when the backend took it. */
+export type RenameObject = (id: number, name: string) => Promise<boolean>;
+
+/**
+ * One tile of the groups or positions sheet while its name is edited in place: the pencil opens
+ * the field, Save leaves it at once and shows the new name before the reply; a refused rename puts
+ * the old name back. A name that is empty once trimmed, or unchanged, sends nothing.
+ */
+export class EditPositionTileController {
+  name: string;
+  editing = false;
+  /** The text of the name field. */
+  field: string;
+
+  constructor(
+    readonly id: number,
+    readonly isGroup: boolean,
+    name: string,
+    private readonly rename: RenameObject,
+  ) {
+    this.name = name;
+    this.field = name;
+    makeAutoObservable<this, 'rename'>(this, { id: false, isGroup: false, rename: false }, { autoBind: true });
+  }
+
+  setIsEditing(editing: boolean): void {
+    if (editing) this.field = this.name;
+    this.editing = editing;
+  }
+
+  setField(text: string): void {
+    this.field = text;
+  }
+
+  /** Save of the field: editing ends at once; the rename is sent unless there is nothing to send. */
+  async updateData(): Promise<void> {
+    const text = this.field.trim();
+    this.editing = false;
+    if (text === '' || text === this.name) {
+      this.field = this.name;
+      return;
+    }
+    const old = this.name;
+    this.name = text;
+    this.field = text;
+    const taken = await this.rename(this.id, text);
+    if (!taken)
+      runInAction(() => {
+        this.name = old;
+        this.field = old;
+      });
+  }
+}
+
+/** The tile controllers of one sheet, one per id, kept while the sheet is open. */
+export class TileControllers {
+  private readonly byId = new Map<number, EditPositionTileController>();
+
+  constructor(
+    private readonly isGroup: boolean,
+    private readonly rename: RenameObject,
+  ) {}
+
+  /** The tile's controller: the first one made for its id serves every later build of the list. */
+  of(id: number, name: string): EditPositionTileController {
+    let c = this.byId.get(id);
+    if (!c) {
+      c = new EditPositionTileController(id, this.isGroup, name, this.rename);
+      this.byId.set(id, c);
+    }
+    return c;
+  }
+
+  forget(id: number): void {
+    this.byId.delete(id);
+  }
+}
