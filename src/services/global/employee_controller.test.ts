@@ -40,6 +40,28 @@ describe('EmployeeController', () => {
     expect(c.getProfilePicture(9)).toBeNull();
   });
 
+  it('looks up from an index of the list, rebuilt only when the list changes', () => {
+    const c = controller();
+    let reads = 0;
+    const counted = (list: AppUser[]) =>
+      new Proxy(list, {
+        get(target, key, receiver) {
+          if (typeof key === 'string' && /^\d+$/.test(key)) reads++;
+          return Reflect.get(target, key, receiver) as unknown;
+        },
+      });
+    const staff = Array.from({ length: 500 }, (_, i) => person(`P${i}`, 'Crew', i + 1));
+    c.employees = counted([...staff, person('Second', 'Copy', 1)]);
+    for (let round = 0; round < 4; round++) for (const e of staff) expect(c.getEmployeeByID(e.uid)).toBe(e);
+    expect(reads).toBeLessThanOrEqual(501);
+    expect(c.getEmployeeByID(1)?.firstName).toBe('P0');
+
+    c.setEmployees([person('Ana', 'New', 7)]);
+    expect([c.getEmployeeByID(7)?.firstName, c.getEmployeeByID(1)]).toEqual(['Ana', null]);
+    c.clear();
+    expect(c.getEmployeeByID(7)).toBeNull();
+  });
+
   it('prepares searches without operators, by first name code unit by code unit', async () => {
     const c = controller();
     c.setEmployees([

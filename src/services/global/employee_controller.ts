@@ -47,6 +47,9 @@ export class EmployeeController implements EmployeeCache {
 
   employees: readonly AppUser[] = [];
   readonly usersRepository: UsersRepository;
+  /** The list `byId` was built from; a new list (any assignment) rebuilds it at the next lookup. */
+  private indexed: readonly AppUser[] | null = null;
+  private byId = new Map<number, AppUser>();
 
   constructor(request: () => Request) {
     this.usersRepository = new UsersRepository(request(), () => this);
@@ -73,9 +76,17 @@ export class EmployeeController implements EmployeeCache {
     return reaction(() => this.employees, listener);
   }
 
+  /** The cached employee with this user id (the first one listed), or null. */
   getEmployeeByID(id: number | null | undefined): AppUser | null {
     if (id === null || id === undefined) return null;
-    return this.employees.find((e) => e.uid === id) ?? null;
+    const list = this.employees;
+    if (this.indexed !== list) {
+      const byId = new Map<number, AppUser>();
+      for (const e of list) if (!byId.has(e.uid)) byId.set(e.uid, e);
+      this.byId = byId;
+      this.indexed = list;
+    }
+    return this.byId.get(id) ?? null;
   }
 
   /** First name, a blank, last name; "N/A" for an id not in the cache. */
