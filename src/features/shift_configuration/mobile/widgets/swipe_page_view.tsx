@@ -58,7 +58,7 @@ export function SwipePageView({
     swallowClick.current = true;
     setTimeout(() => (swallowClick.current = false), 0);
     const moved = clamp(e.clientX - g.x, g.width);
-    const speed = Math.abs(moved) / Math.max(1, e.timeStamp - g.t);
+    const speed = Math.abs(moved) / Math.max(1, performance.now() - g.t);
     let target = index;
     if (!cancelled && (Math.abs(moved) > g.width / 2 || (speed > FLICK_PX_PER_MS && Math.abs(moved) > FLICK_MIN_PX)))
       target = moved < 0 ? index + 1 : index - 1;
@@ -75,7 +75,14 @@ export function SwipePageView({
       onPointerDown={(e) => {
         if (pages.length < 2 || (e.pointerType === 'mouse' && e.button !== 0)) return;
         const width = e.currentTarget.getBoundingClientRect().width || 1;
-        gesture.current = { pointerId: e.pointerId, x: e.clientX, y: e.clientY, t: e.timeStamp, width, swiping: null };
+        gesture.current = {
+          pointerId: e.pointerId,
+          x: e.clientX,
+          y: e.clientY,
+          t: performance.now(),
+          width,
+          swiping: null,
+        };
       }}
       onPointerMove={(e) => {
         const g = gesture.current;
@@ -85,7 +92,11 @@ export function SwipePageView({
         if (g.swiping === null) {
           if (Math.abs(mx) > SLOP && Math.abs(mx) > Math.abs(my)) {
             g.swiping = true;
-            e.currentTarget.setPointerCapture?.(e.pointerId);
+            try {
+              e.currentTarget.setPointerCapture(e.pointerId);
+            } catch {
+              // A pointer that is already gone cannot be captured; the swipe goes on without it.
+            }
             setDragging(true);
           } else if (Math.abs(my) > SLOP) g.swiping = false;
         }
