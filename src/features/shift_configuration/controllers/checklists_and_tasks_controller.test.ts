@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { DateTimeValue, TimeOfDay } from 'zelk_ui';
 import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
@@ -219,6 +220,62 @@ describe('ChecklistsAndTasksController', () => {
     await tick();
     await c.saveShiftToDos();
     expect(b.saves[0]).toMatchObject({ shift: 8, del: [] });
+  });
+});
+
+describe('the to-do search', () => {
+  const list = () => [
+    toDo('10:00', 3, { title: 'Clean the fryer' }),
+    toDo('08:00', null, { title: 'FRY station check' }),
+    toDo('09:00', 4, { title: 'Fry oil' }),
+    toDo('07:00', 3, { title: 'Grill' }),
+  ];
+  const shown = (c: ChecklistsAndTasksController) =>
+    (c.groupedToDos as { ToDos?: ShiftToDo[]; Positions?: { ToDos: ShiftToDo[] }[] }[]).map((g) =>
+      (g.ToDos ?? g.Positions!.flatMap((p) => p.ToDos)).map((t) => t.title),
+    );
+
+  it('keeps titles containing the text in any letter case; a keystroke that keeps the same to-dos hands over the same list', () => {
+    const c = new ChecklistsAndTasksController(null, shiftOf(7, 6, 16));
+    c.positions = positions;
+    c.allToDos = list();
+    // Watched as the screen watches it, so that the lists are kept between keystrokes.
+    const stop = autorun(() => void [c.groupedToDos, c.allGroupedToDos]);
+    expect(c.groupedToDos).toBe(c.allGroupedToDos);
+    c.parseToDos({ searchText: 'Fr' });
+    const fr = c.groupedToDos;
+    expect(shown(c)).toEqual([['FRY station check'], ['Clean the fryer', 'Fry oil']]);
+    c.parseToDos({ searchText: 'fry' });
+    expect(c.groupedToDos).toBe(fr);
+    c.parseToDos({ searchText: 'fry ' });
+    expect(shown(c)).toEqual([['FRY station check'], ['Fry oil']]);
+    c.parseToDos({ searchText: 'zzz' });
+    expect(c.groupedToDos).toEqual([]);
+    // The whole list, unfiltered, stays as it was for the screen to keep its tiles.
+    expect(c.allGroupedToDos.length).toBe(2);
+    c.addToDos([toDo('11:00', null, { title: 'Mop' })]);
+    expect(shown(c)).toEqual([
+      ['FRY station check', 'Mop'],
+      ['Grill', 'Clean the fryer', 'Fry oil'],
+    ]);
+    stop();
+  });
+
+  it('a search that changes the first to-do of a group reorders the groups as that view says', () => {
+    const c = new ChecklistsAndTasksController(null, shiftOf(7, 6, 16));
+    c.positions = [
+      ...positions,
+      { GroupID: 11, GroupName: 'Front', Positions: [{ PositionID: 5, PositionName: 'Till', Present: 1 }] },
+    ];
+    c.allToDos = [
+      toDo('07:00', 3, { title: 'Checklist A' }),
+      toDo('08:00', 5, { title: 'Task B' }),
+      toDo('09:00', 3, { title: 'Task C' }),
+    ];
+    const names = () => (c.groupedToDos as { GroupName: string }[]).map((g) => g.GroupName);
+    expect(names()).toEqual(['Kitchen', 'Front']);
+    c.parseToDos({ searchText: 'task' });
+    expect(names()).toEqual(['Front', 'Kitchen']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { computed, makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { type DateTimeValue, TimeOfDay } from 'zelk_ui';
 import { DayOfWeekEnum } from '../../../core/enums/day_of_week_enum';
 import { RequestState } from '../../../core/enums/request_state';
@@ -219,6 +219,35 @@ export function setupView(
   return out;
 }
 
+export type GroupedToDos = GroupViewEntry[] | DayViewEntry[] | SetupViewEntry[];
+
+const sameToDos = (a: readonly ShiftToDo[], b: readonly ShiftToDo[]) =>
+  a === b || (a.length === b.length && a.every((x, i) => x === b[i]));
+
+const samePositions = (
+  a: readonly { PositionID: number | null; PositionName: string; ToDos: ShiftToDo[] }[],
+  b: readonly { PositionID: number | null; PositionName: string; ToDos: ShiftToDo[] }[],
+) =>
+  a.length === b.length &&
+  a.every((p, i) => {
+    const q = b[i]!;
+    return p.PositionID === q.PositionID && p.PositionName === q.PositionName && sameToDos(p.ToDos, q.ToDos);
+  });
+
+function sameEntry(a: GroupViewEntry | DayViewEntry | SetupViewEntry, b: typeof a): boolean {
+  if (a === b) return true;
+  if ('Day' in a) return 'Day' in b && a.Day === b.Day && sameToDos(a.ToDos, b.ToDos);
+  if ('Setup' in a) return 'Setup' in b && a.Setup === b.Setup && samePositions(a.Positions, b.Positions);
+  if ('Day' in b || 'Setup' in b || a.GroupID !== b.GroupID || a.GroupName !== b.GroupName) return false;
+  if ('ToDos' in a) return 'ToDos' in b && sameToDos(a.ToDos, b.ToDos);
+  return !('ToDos' in b) && samePositions(a.Positions, b.Positions);
+}
+
+/** Two groupings list the same to-do objects under the same headings in the same order. */
+export function sameGrouping(a: GroupedToDos, b: GroupedToDos): boolean {
+  return a === b || (a.length === b.length && a.every((e, i) => sameEntry(e, b[i]!)));
+}
+
 /**
  * The checklists and tasks of one shift while they are edited: loaded once, changed in memory,
  * shown in three views and written back whole in one request. A list that has not loaded is never
@@ -252,7 +281,7 @@ export class ChecklistsAndTasksController {
     private readonly repository: ShiftRepository = ShiftRepository.instance,
   ) {
     this.shift = shift;
-    makeAutoObservable<this, 'ui' | 'repository' | 'generation'>(
+    makeAutoObservable<this, 'ui' | 'repository' | 'generation' | 'viewOf'>(
       this,
       {
         parentController: false,
@@ -260,6 +289,8 @@ export class ChecklistsAndTasksController {
         ui: false,
         repository: false,
         generation: false,
+        // Read inside the computeds, so it must track what it reads (an action would not).
+        viewOf: false,
         shift: observableRef,
         allToDos: observableShallow,
         checklistTemplates: observableRef,
@@ -268,6 +299,8 @@ export class ChecklistsAndTasksController {
         positionKeys: false,
         deletionList: false,
         selectedDay: observableRef,
+        // A keystroke that keeps the same to-dos hands the screen nothing new to draw.
+        groupedToDos: computed({ equals: sameGrouping }),
       },
       { autoBind: true },
     );
@@ -282,11 +315,22 @@ export class ChecklistsAndTasksController {
     return q ? this.allToDos.filter((t) => t.title.toLowerCase().includes(q)) : [...this.allToDos];
   }
 
-  get groupedToDos(): GroupViewEntry[] | DayViewEntry[] | SetupViewEntry[] {
-    if (this.sortBy === 2)
-      return setupView(this.bounds, this.filteredToDos, this.positions, this.setups, this.selectedDay.toInt);
-    if (this.sortBy === 1) return dueTimeView(this.bounds, this.filteredToDos);
-    return groupView(this.bounds, this.filteredToDos, this.positions);
+  get groupedToDos(): GroupedToDos {
+    return this.searchText ? this.viewOf(this.filteredToDos) : this.allGroupedToDos;
+  }
+
+  /**
+   * The current view of every to-do, whatever the search keeps: the screen keeps the tiles of the
+   * to-dos a search leaves out, hidden, so that a keystroke shows and hides tiles instead of making them.
+   */
+  get allGroupedToDos(): GroupedToDos {
+    return this.viewOf(this.allToDos);
+  }
+
+  private viewOf(toDos: readonly ShiftToDo[]): GroupedToDos {
+    if (this.sortBy === 2) return setupView(this.bounds, toDos, this.positions, this.setups, this.selectedDay.toInt);
+    if (this.sortBy === 1) return dueTimeView(this.bounds, toDos);
+    return groupView(this.bounds, toDos, this.positions);
   }
 
   async init(): Promise<void> {

@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
 import { KSwitch, showSuccessToast } from 'zelk_ui';
 import { DayOfWeekEnum } from '../../../../core/enums/day_of_week_enum';
@@ -29,6 +29,7 @@ import type { ShiftPageViewController } from '../../controllers/shift_page_view_
 import { DAY_NAMES, ShiftEditToDoController } from '../../controllers/shift_edit_to_do_controller';
 import { formatHmma, minuteOfDay } from '../../controllers/shift_times';
 import { showDefaultShiftsDialog } from '../install_shift_config_effects';
+import { keptInPlace, type Kept } from './kept_tiles';
 import { handOver, popPage } from '../shift_config_navigation';
 import {
   border,
@@ -68,7 +69,7 @@ const pill: CSSProperties = {
 };
 
 /** Asks for the kind of a new to-do, then opens the editor for it. */
-function NewTodosButton({ c }: { c: ChecklistsAndTasksController }) {
+const NewTodosButton = memo(function NewTodosButton({ c }: { c: ChecklistsAndTasksController }) {
   const t = useT();
   const open = async () => {
     const kind = await showShortBottomSheet<0 | 1>(
@@ -100,7 +101,7 @@ function NewTodosButton({ c }: { c: ChecklistsAndTasksController }) {
       <span style={text(14, 500, brand)}>{t.spTodos}</span>
     </button>
   );
-}
+});
 
 function openEditor(c: ChecklistsAndTasksController, type: 0 | 1, toDo: ShiftToDo | null) {
   const e = new ShiftEditToDoController(c.checklistTemplates, c, c.shift, toDo, type);
@@ -108,6 +109,38 @@ function openEditor(c: ChecklistsAndTasksController, type: 0 | 1, toDo: ShiftToD
     dismissible: false,
     enableDrag: false,
   });
+}
+
+const tileStyle: CSSProperties = {
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 10,
+  padding: '10px 12px',
+  background: '#FFFFFF',
+  border: `1px solid ${border}`,
+  borderRadius: 8,
+  textAlign: 'left',
+};
+const titleStyle = text(14, 500);
+const secondStyle = text(12, 400, grey);
+const dueStyle = text(12, 500, grey);
+const secondLine: CSSProperties = { flex: 1, display: 'grid', gap: 2 };
+const listStyle: CSSProperties = { display: 'grid', gap: 8 };
+const blockStyle: CSSProperties = { display: 'grid', gap: 6 };
+// Hidden content keeps its layout: showing it again on the next keystroke lays out nothing anew.
+const keptHidden: CSSProperties = { contentVisibility: 'hidden' };
+/** A column whose entries show in their `order`; focus and screen readers follow that order too. */
+const column = (gap: number): CSSProperties => ({
+  display: 'flex',
+  flexDirection: 'column',
+  marginBottom: -gap,
+  readingFlow: 'flex-visual',
+});
+
+/** One entry of a column, shown in its place or hidden by a search; the gap below it goes with it. */
+function KeptSlot({ k, gap, children }: { k: Kept<unknown>; gap: number; children: ReactNode }) {
+  return <div style={k.shown !== null ? { paddingBottom: gap, order: k.order } : keptHidden}>{children}</div>;
 }
 
 /** One to-do: its title, due time and second line; a tap opens it in the editor. */
@@ -118,145 +151,284 @@ const ToDoTile = observer(function ToDoTile({ c, toDo }: { c: ChecklistsAndTasks
       type="button"
       data-testid="todo-tile"
       onClick={() => openEditor(c, toDo.toDoTypeId === 2 ? 0 : 1, toDo)}
-      style={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        padding: '10px 12px',
-        background: '#FFFFFF',
-        border: `1px solid ${border}`,
-        borderRadius: 8,
-        textAlign: 'left',
-      }}
+      style={tileStyle}
     >
-      <span style={{ flex: 1, display: 'grid', gap: 2 }}>
-        <span style={text(14, 500)}>{toDo.title}</span>
-        {second && <span style={text(12, 400, grey)}>{second}</span>}
+      <span style={secondLine}>
+        <span style={titleStyle}>{toDo.title}</span>
+        {second && <span style={secondStyle}>{second}</span>}
       </span>
-      <span style={text(12, 500, grey)}>{formatHmma(minuteOfDay(toDo.dueTime))}</span>
+      <span style={dueStyle}>{formatHmma(minuteOfDay(toDo.dueTime))}</span>
     </button>
   );
 });
 
-const ToDoList = ({ c, list }: { c: ChecklistsAndTasksController; list: readonly ShiftToDo[] }) => (
-  <div style={{ display: 'grid', gap: 8 }}>
-    {list.map((x) => (
-      <ToDoTile key={x.id} c={c} toDo={x} />
+/*
+ * A search keystroke neither makes nor drops tiles. Each list draws the tiles of every to-do of its
+ * view (`allGroupedToDos`) and hides those the search leaves out, so that what shows is exactly
+ * `groupedToDos`, in its order. A group, position or tile is drawn again only when what it shows
+ * changed; one the search hides keeps what it showed last, so hiding it redraws nothing inside.
+ */
+const sameToDos = (a: readonly ShiftToDo[], b: readonly ShiftToDo[]) =>
+  a === b || (a.length === b.length && a.every((x, i) => x === b[i]));
+
+type PositionToDos = { PositionID: number | null; PositionName: string; ToDos: ShiftToDo[] };
+const samePosition = (p: PositionToDos | null, q: PositionToDos | null) =>
+  p === q ||
+  (p !== null &&
+    q !== null &&
+    p.PositionID === q.PositionID &&
+    p.PositionName === q.PositionName &&
+    sameToDos(p.ToDos, q.ToDos));
+const samePositions = (a: readonly PositionToDos[], b: readonly PositionToDos[]) =>
+  a === b || (a.length === b.length && a.every((p, i) => samePosition(p, b[i]!)));
+
+function sameGroup(a: GroupViewEntry | null, b: GroupViewEntry | null): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || a.GroupID !== b.GroupID || a.GroupName !== b.GroupName) return false;
+  if ('ToDos' in a) return 'ToDos' in b && sameToDos(a.ToDos, b.ToDos);
+  return !('ToDos' in b) && samePositions(a.Positions, b.Positions);
+}
+
+/** What an entry showed last: while a search hides it, its content stays as it was. */
+function useLastShown<T>(shown: T | null, item: T): T {
+  const last = useRef<T>(shown ?? item);
+  if (shown !== null) last.current = shown;
+  return last.current;
+}
+
+const idKey = (t: ShiftToDo) => String(t.id);
+const positionKey = (p: PositionToDos) => String(p.PositionID);
+
+const ToDoList = memo(
+  function ToDoList({
+    c,
+    list,
+    shown,
+  }: {
+    c: ChecklistsAndTasksController;
+    list: readonly ShiftToDo[];
+    shown: readonly ShiftToDo[];
+  }) {
+    return (
+      <div style={column(8)}>
+        {keptInPlace(shown, list, idKey).map((k) => (
+          <KeptSlot key={k.item.id} k={k} gap={8}>
+            <ToDoTile c={c} toDo={k.item} />
+          </KeptSlot>
+        ))}
+      </div>
+    );
+  },
+  (a, b) => a.c === b.c && sameToDos(a.list, b.list) && sameToDos(a.shown, b.shown),
+);
+
+/** A position's name and its to-dos, in a group (view 0) or a setup (view 2). */
+const PositionBlock = memo(
+  observer(function PositionBlock({
+    c,
+    position,
+    shown,
+    setup,
+  }: {
+    c: ChecklistsAndTasksController;
+    position: PositionToDos;
+    shown: PositionToDos | null;
+    setup?: SetupViewEntry['Setup'];
+  }) {
+    const t = useT();
+    const visible = useLastShown(shown, position);
+    const id = position.PositionID;
+    return (
+      <div style={blockStyle}>
+        {setup ? (
+          <PositionLabel
+            name={id === null ? t.spUnassigned : id === 0 ? t.spShiftLeader : position.PositionName}
+            present={c.positionIsPresentOnSetup(setup.id, id)}
+            explain={() =>
+              showPositionNotOnSetup({
+                position: position.PositionName,
+                range: `${formatHmma(setup.start)} - ${formatHmma(setup.end)}`,
+              })
+            }
+          />
+        ) : (
+          <PositionLabel
+            name={position.PositionName}
+            present={id === null || c.positionIsPresentInAnySetup(id)}
+            explain={() => showPositionNotOnSetup({ position: position.PositionName, shiftTitle: c.shift.title })}
+          />
+        )}
+        <ToDoList c={c} list={position.ToDos} shown={visible.ToDos} />
+      </div>
+    );
+  }),
+  (a, b) => a.c === b.c && a.setup === b.setup && a.position === b.position && samePosition(a.shown, b.shown),
+);
+
+const PositionBlocks = ({
+  c,
+  positions,
+  shown,
+  setup,
+}: {
+  c: ChecklistsAndTasksController;
+  positions: readonly PositionToDos[];
+  shown: readonly PositionToDos[];
+  setup?: SetupViewEntry['Setup'];
+}) => (
+  <div style={column(10)}>
+    {keptInPlace(shown, positions, positionKey).map((k) => (
+      <KeptSlot key={positionKey(k.item)} k={k} gap={10}>
+        <PositionBlock c={c} position={k.item} shown={k.shown} setup={setup} />
+      </KeptSlot>
     ))}
   </div>
 );
 
+const toDoCount = (e: GroupViewEntry) =>
+  'ToDos' in e ? e.ToDos.length : e.Positions.reduce((n, p) => n + p.ToDos.length, 0);
+
 /** A group of view 0, opened and closed by its header; the state lives in the controller. */
-const ExpandableTile2 = observer(function ExpandableTile2({
-  c,
-  entry,
-}: {
-  c: ChecklistsAndTasksController;
-  entry: GroupViewEntry;
-}) {
-  const t = useT();
-  const open = c.getGroupTileExpansionStatus(entry.GroupID);
-  const count = 'ToDos' in entry ? entry.ToDos.length : entry.Positions.reduce((n, p) => n + p.ToDos.length, 0);
-  const name =
-    entry.GroupName === UNASSIGNED
-      ? t.spUnassigned
-      : entry.GroupName === SHIFT_LEADER && entry.GroupID === 0
-        ? t.spShiftLeader
-        : entry.GroupName;
-  return (
-    <div
-      data-testid="todo-group"
-      // Groups scrolled out of view are not laid out on a keystroke.
-      style={{
-        border: `1px solid ${border}`,
-        borderRadius: 8,
-        background: '#FCFCFC',
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 400px',
-      }}
-    >
-      <button
-        type="button"
-        data-testid="todo-group-header"
-        aria-expanded={open}
-        onClick={() => c.changeGroupTileExpansionStatus(entry.GroupID, !open)}
-        style={{ width: '100%', display: 'flex', padding: 14, background: 'none', border: 0, alignItems: 'center' }}
+const ExpandableTile2 = memo(
+  observer(function ExpandableTile2({
+    c,
+    entry,
+    shown,
+  }: {
+    c: ChecklistsAndTasksController;
+    entry: GroupViewEntry;
+    shown: GroupViewEntry | null;
+  }) {
+    const t = useT();
+    const visible = useLastShown(shown, entry);
+    const open = c.getGroupTileExpansionStatus(entry.GroupID);
+    const name =
+      entry.GroupName === UNASSIGNED
+        ? t.spUnassigned
+        : entry.GroupName === SHIFT_LEADER && entry.GroupID === 0
+          ? t.spShiftLeader
+          : entry.GroupName;
+    return (
+      <div
+        data-testid="todo-group"
+        // Groups scrolled out of view are not laid out on a keystroke.
+        style={{
+          border: `1px solid ${border}`,
+          borderRadius: 8,
+          background: '#FCFCFC',
+          contentVisibility: 'auto',
+          containIntrinsicSize: 'auto 400px',
+        }}
       >
-        <span style={{ ...text(15, 600), flex: 1, textAlign: 'left' }}>{name}</span>
-        <span style={text(12, 500, grey)}>{count}</span>
-        <span style={{ marginLeft: 8, color: grey }}>{open ? '▴' : '▾'}</span>
-      </button>
-      {open && (
-        <div style={{ padding: '0 14px 14px', display: 'grid', gap: 10 }}>
-          {'ToDos' in entry ? (
-            <ToDoList c={c} list={entry.ToDos} />
-          ) : (
-            entry.Positions.map((p) => (
-              <div key={p.PositionID} style={{ display: 'grid', gap: 6 }}>
-                <PositionLabel
-                  name={p.PositionName}
-                  present={c.positionIsPresentInAnySetup(p.PositionID)}
-                  explain={() => showPositionNotOnSetup({ position: p.PositionName, shiftTitle: c.shift.title })}
-                />
-                <ToDoList c={c} list={p.ToDos} />
-              </div>
-            ))
-          )}
-        </div>
-      )}
-    </div>
-  );
-});
+        <button
+          type="button"
+          data-testid="todo-group-header"
+          aria-expanded={open}
+          onClick={() => c.changeGroupTileExpansionStatus(entry.GroupID, !open)}
+          style={{ width: '100%', display: 'flex', padding: 14, background: 'none', border: 0, alignItems: 'center' }}
+        >
+          <span style={{ ...text(15, 600), flex: 1, textAlign: 'left' }}>{name}</span>
+          <span style={text(12, 500, grey)}>{toDoCount(visible)}</span>
+          <span style={{ marginLeft: 8, color: grey }}>{open ? '▴' : '▾'}</span>
+        </button>
+        {open && (
+          <div style={{ padding: '0 14px 14px' }}>
+            {'ToDos' in entry ? (
+              <ToDoList c={c} list={entry.ToDos} shown={'ToDos' in visible ? visible.ToDos : entry.ToDos} />
+            ) : (
+              <PositionBlocks
+                c={c}
+                positions={entry.Positions}
+                shown={'Positions' in visible ? visible.Positions : entry.Positions}
+              />
+            )}
+          </div>
+        )}
+      </div>
+    );
+  }),
+  (a, b) => a.c === b.c && a.entry === b.entry && sameGroup(a.shown, b.shown),
+);
 
-function ByDueTimeTile({ c, entry }: { c: ChecklistsAndTasksController; entry: DayViewEntry }) {
-  const t = useT();
-  const i = ['Daily', ...DAY_NAMES].indexOf(entry.Day as never);
-  const label = i === 0 ? t.spDaily : (t.spDays[i - 1] ?? entry.Day);
-  return (
-    <div data-testid="todo-day" style={{ display: 'grid', gap: 8 }}>
-      <span style={text(15, 600)}>{label}</span>
-      <ToDoList c={c} list={entry.ToDos} />
-    </div>
-  );
-}
+const ByDueTimeTile = memo(
+  function ByDueTimeTile({
+    c,
+    entry,
+    shown,
+  }: {
+    c: ChecklistsAndTasksController;
+    entry: DayViewEntry;
+    shown: DayViewEntry | null;
+  }) {
+    const t = useT();
+    const visible = useLastShown(shown, entry);
+    const i = ['Daily', ...DAY_NAMES].indexOf(entry.Day as never);
+    const label = i === 0 ? t.spDaily : (t.spDays[i - 1] ?? entry.Day);
+    return (
+      <div data-testid="todo-day" style={listStyle}>
+        <span style={text(15, 600)}>{label}</span>
+        <ToDoList c={c} list={entry.ToDos} shown={visible.ToDos} />
+      </div>
+    );
+  },
+  (a, b) =>
+    a.c === b.c &&
+    a.entry === b.entry &&
+    (a.shown === b.shown || (a.shown !== null && b.shown !== null && sameToDos(a.shown.ToDos, b.shown.ToDos))),
+);
 
-function BySetupTile({ c, entry }: { c: ChecklistsAndTasksController; entry: SetupViewEntry }) {
-  const t = useT();
-  return (
-    <div data-testid="todo-setup" style={{ display: 'grid', gap: 8 }}>
-      <span style={text(15, 600)}>
-        {formatHmma(entry.Setup.start)} - {formatHmma(entry.Setup.end)}
-      </span>
-      {entry.Positions.map((p) => (
-        <div key={String(p.PositionID)} style={{ display: 'grid', gap: 6 }}>
-          <PositionLabel
-            name={p.PositionID === null ? t.spUnassigned : p.PositionID === 0 ? t.spShiftLeader : p.PositionName}
-            present={c.positionIsPresentOnSetup(entry.Setup.id, p.PositionID)}
-            explain={() =>
-              showPositionNotOnSetup({
-                position: p.PositionName,
-                range: `${formatHmma(entry.Setup.start)} - ${formatHmma(entry.Setup.end)}`,
-              })
-            }
-          />
-          <ToDoList c={c} list={p.ToDos} />
-        </div>
-      ))}
-    </div>
-  );
-}
+const BySetupTile = memo(
+  function BySetupTile({
+    c,
+    entry,
+    shown,
+  }: {
+    c: ChecklistsAndTasksController;
+    entry: SetupViewEntry;
+    shown: SetupViewEntry | null;
+  }) {
+    const visible = useLastShown(shown, entry);
+    return (
+      <div data-testid="todo-setup" style={listStyle}>
+        <span style={text(15, 600)}>
+          {formatHmma(entry.Setup.start)} - {formatHmma(entry.Setup.end)}
+        </span>
+        <PositionBlocks c={c} positions={entry.Positions} shown={visible.Positions} setup={entry.Setup} />
+      </div>
+    );
+  },
+  (a, b) =>
+    a.c === b.c &&
+    a.entry === b.entry &&
+    (a.shown === b.shown ||
+      (a.shown !== null && b.shown !== null && samePositions(a.shown.Positions, b.shown.Positions))),
+);
 
 const GroupedList = observer(function GroupedList({ c }: { c: ChecklistsAndTasksController }) {
-  const grouped = c.groupedToDos;
+  const shown = c.groupedToDos;
+  const all = c.allGroupedToDos;
   return (
-    <div data-testid="todo-list" data-view={c.sortBy} style={{ display: 'grid', gap: 12 }}>
+    <div data-testid="todo-list" data-view={c.sortBy} style={{ ...column(0), marginBottom: 0 }}>
       {c.sortBy === 1
-        ? (grouped as DayViewEntry[]).map((e) => <ByDueTimeTile key={e.Day} c={c} entry={e} />)
+        ? keptInPlace(shown as DayViewEntry[], all as DayViewEntry[], (e) => e.Day).map((k) => (
+            <KeptSlot key={k.item.Day} k={k} gap={12}>
+              <ByDueTimeTile c={c} entry={k.item} shown={k.shown} />
+            </KeptSlot>
+          ))
         : c.sortBy === 2
-          ? (grouped as SetupViewEntry[]).map((e) => <BySetupTile key={e.Setup.id} c={c} entry={e} />)
-          : (grouped as GroupViewEntry[]).map((e) => <ExpandableTile2 key={String(e.GroupID)} c={c} entry={e} />)}
-      <NewTodosButton c={c} />
+          ? keptInPlace(shown as SetupViewEntry[], all as SetupViewEntry[], (e) => String(e.Setup.id)).map((k) => (
+              <KeptSlot key={k.item.Setup.id} k={k} gap={12}>
+                <BySetupTile c={c} entry={k.item} shown={k.shown} />
+              </KeptSlot>
+            ))
+          : keptInPlace(shown as GroupViewEntry[], all as GroupViewEntry[], (e) => String(e.GroupID)).map((k) => (
+              <KeptSlot key={String(k.item.GroupID)} k={k} gap={12}>
+                <ExpandableTile2 c={c} entry={k.item} shown={k.shown} />
+              </KeptSlot>
+            ))}
+      <div style={{ order: shown.length, alignSelf: 'flex-start' }}>
+        <NewTodosButton c={c} />
+      </div>
     </div>
   );
 });
