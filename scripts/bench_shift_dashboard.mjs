@@ -8,7 +8,12 @@ const VIEWPORT = { width: 375, height: 810 };
 const ACCOUNT = { email: 'leader@demo.zelk', password: 'Demo1234!' };
 const MENU = '#shifts-menu-screen:not(.ion-page-hidden)';
 const DASH = '#shifts-dashboard-screen:not(.ion-page-hidden)';
+// The dashboard's page once the router shows it (a page waiting for its transition is in, but invisible).
+const DASH_SHOWN = '#shifts-dashboard-screen:not(.ion-page-hidden):not(.ion-page-invisible)';
 const TODOS = '#todos-screen:not(.ion-page-hidden)';
+// The dashboard's skeleton or its cards, wherever they are drawn: its page, or the face over the menu
+// that stands for it until the page has come in.
+const SKELETON = '[data-testid="shift-dashboard-loading"], [data-testid="shift-dashboard-body"]';
 
 /** The first frame at which `test` holds, in page time. */
 function frameWhen(page, test, arg) {
@@ -37,7 +42,7 @@ async function openSignedIn(browser, baseUrl, manyTodos) {
 }
 
 async function runOnce(browser, baseUrl) {
-  const result = { skeleton: null, filled: null, todos: null };
+  const result = { skeleton: null, skeletonFrame: null, filled: null, todos: null };
   let context;
   try {
     const opened = await openSignedIn(browser, baseUrl, true);
@@ -48,25 +53,41 @@ async function runOnce(browser, baseUrl) {
     await page.waitForTimeout(300);
 
     const tile = page.locator(`${MENU} [data-testid="area-1"] [data-started="true"]`).first();
-    const tapped = await tile.evaluate((el) => {
-      const at = performance.now();
-      el.click();
-      return at;
-    });
-    const skeletonPromise = frameWhen(
-      page,
-      (d) => document.querySelector(`${d} [data-testid="shift-dashboard-loading"], ${d} [data-testid="shift-dashboard-body"]`) !== null,
-      DASH,
+    // The frames are counted from a loop started before the tap: frame 1 is the first one drawn after it.
+    const tapped = await tile.evaluate(
+      (el, selector) => {
+        const shown = () =>
+          [...document.querySelectorAll(selector)].some(
+            (s) => s.getClientRects().length > 0 && !s.closest('.ion-page-hidden, .ion-page-invisible'),
+          );
+        let frames = 0;
+        const at = performance.now();
+        const skeleton = new Promise((resolve) => {
+          const loop = () => {
+            frames += 1;
+            if (shown()) resolve({ time: performance.now(), frame: frames });
+            else requestAnimationFrame(loop);
+          };
+          requestAnimationFrame(loop);
+        });
+        window.__benchSkeleton = skeleton;
+        el.click();
+        return at;
+      },
+      SKELETON,
     );
+    const skeletonPromise = page.evaluate(() => window.__benchSkeleton);
     const filledPromise = frameWhen(
       page,
       (d) =>
         ['details-card', 'leader-row', 'setups-card', 'todos-card', 'schedule-card', 'breaks-card', 'waste-card'].every(
           (id) => document.querySelector(`${d} [data-testid="dashboard-${id}"]`) !== null,
         ) && document.querySelectorAll(`${d} [data-testid="dashboard-todos-card"] [data-testid^="todo-tile-"]`).length >= 3,
-      DASH,
+      DASH_SHOWN,
     );
-    result.skeleton = (await skeletonPromise) - tapped;
+    const skeleton = await skeletonPromise;
+    result.skeleton = skeleton.time - tapped;
+    result.skeletonFrame = skeleton.frame;
     result.filled = (await filledPromise) - tapped;
 
     await page.waitForTimeout(500);
@@ -97,12 +118,13 @@ export async function benchShiftDashboard(browser, baseUrl, runs, { median, line
     all.push(r);
     const f = (v) => (v === null ? 'n/a' : `${Math.round(v)} ms`);
     console.log(
-      `shift dashboard run ${i + 1}: skeleton ${f(r.skeleton)}, every card filled ${f(r.filled)}, 200 to-dos ${f(r.todos)}`,
+      `shift dashboard run ${i + 1}: skeleton ${f(r.skeleton)} (frame ${r.skeletonFrame ?? 'n/a'} after the tap), every card filled ${f(r.filled)}, 200 to-dos ${f(r.todos)}`,
     );
   }
   console.log(`\nShift dashboard, medians of ${runs} runs (phone ${VIEWPORT.width}×${VIEWPORT.height}, CPU 4× slower):`);
   const ms = (v) => `${Math.round(v)} ms`;
-  line('a started shift tapped to its skeleton', median(all.map((r) => r.skeleton)), { value: 17, text: 'the next frame' }, ms);
+  line('a started shift tapped to its skeleton (frames)', median(all.map((r) => r.skeletonFrame)), { value: 1, text: 'the next frame' }, (v) => `frame ${v}`);
+  line('a started shift tapped to its skeleton (time)', median(all.map((r) => r.skeleton)), { value: 17, text: '17 ms' }, ms);
   line('a started shift tapped to every card filled', median(all.map((r) => r.filled)), { value: 500, text: '500 ms' }, ms);
   line('the To-Dos card tapped to 200 to-do rows', median(all.map((r) => r.todos)), { value: 400, text: '400 ms' }, ms);
 }

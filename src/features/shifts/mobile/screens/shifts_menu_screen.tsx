@@ -1,6 +1,14 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import {
+  IonContent,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  useIonViewDidLeave,
+  useIonViewWillEnter,
+  type RefresherEventDetail,
+} from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RequestState } from '../../../../core/enums/request_state';
 import { ShiftStatus } from '../../../../core/enums/shift_status';
 import { useT } from '../../../../l10n/use_t';
@@ -15,6 +23,8 @@ import { ShiftsController, type AreaShiftEntry } from '../../controllers/shifts_
 import { shiftsPaths } from '../../shifts_paths';
 import { barColors } from '../../widgets/completion_chip';
 import { shiftColors } from '../../widgets/colors';
+import { OpeningDashboard } from '../widgets/dashboard/opening_dashboard';
+import { dropPreparedDashboard, prepareDashboard } from './dashboard/prepared_dashboard';
 import { DayPicker } from '../widgets/day_picker';
 import { ShiftTile } from '../widgets/shift_tile';
 import { ShiftsMenuLoadingBody, ShiftsMenuScreenLoadingState } from '../widgets/shifts_menu_loading_state';
@@ -25,6 +35,43 @@ export const ShiftMenuWrapper = observer(function ShiftMenuWrapper() {
   return <ShiftsMenuScreen />;
 });
 
+/** How long the opening face waits for the dashboard's page before it gives the menu back. */
+const OPENING_GIVE_UP_MS = 2000;
+
+/**
+ * Opens a started shift's dashboard. Its page comes in a few frames later, so the dashboard's face is
+ * drawn over the menu at once, in the frame after the tap, and taken away once the menu has been left
+ * (or is shown again, or the page did not come); the dashboard's loads start with the tap, beside the
+ * drawing of the page.
+ */
+function useDashboardOpener(): { opening: boolean; open: (submissionId: number) => void } {
+  const [opening, setOpening] = useState(false);
+  const giveUp = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const close = useCallback(() => {
+    clearTimeout(giveUp.current);
+    giveUp.current = undefined;
+    dropPreparedDashboard();
+    setOpening(false);
+  }, []);
+  useIonViewDidLeave(close, [close]);
+  useIonViewWillEnter(close, [close]);
+  useEffect(() => () => clearTimeout(giveUp.current), []);
+  const open = useCallback(
+    (submissionId: number) => {
+      const navigation = NavigationService.instance;
+      if (navigation.isBound) {
+        prepareDashboard(submissionId);
+        setOpening(true);
+        clearTimeout(giveUp.current);
+        giveUp.current = setTimeout(close, OPENING_GIVE_UP_MS);
+      }
+      navigation.push(shiftsPaths.shift(submissionId));
+    },
+    [close],
+  );
+  return { opening, open };
+}
+
 /**
  * The menu by the controller's state: its skeleton while loading, the guided set-up or the notice for
  * those who may not set up while no area has finished its set-up, else the menu (also after a failed
@@ -33,6 +80,7 @@ export const ShiftMenuWrapper = observer(function ShiftMenuWrapper() {
 export const ShiftsMenuScreen = observer(function ShiftsMenuScreen() {
   const c = ShiftsController.instance;
   const started = useRef(false);
+  const dashboard = useDashboardOpener();
   useEffect(() => {
     if (started.current) return;
     started.current = true;
@@ -51,8 +99,13 @@ export const ShiftsMenuScreen = observer(function ShiftsMenuScreen() {
   return (
     <IonPage id="shifts-menu-screen">
       <IonContent>
-        {c.state === RequestState.loading ? <ShiftsMenuLoadingBody /> : <ShiftsMenuBody controller={c} />}
+        {c.state === RequestState.loading ? (
+          <ShiftsMenuLoadingBody />
+        ) : (
+          <ShiftsMenuBody controller={c} onOpenShift={dashboard.open} />
+        )}
       </IonContent>
+      {dashboard.opening && <OpeningDashboard />}
     </IonPage>
   );
 });
@@ -84,9 +137,11 @@ const CompletionBar = observer(function CompletionBar({ controller }: { controll
 const AreaAndShifts = observer(function AreaAndShifts({
   controller,
   area,
+  onOpenShift,
 }: {
   controller: ShiftsController;
   area: AreaShiftEntry;
+  onOpenShift: (submissionId: number) => void;
 }) {
   return (
     <section style={{ padding: '16px 16px 0' }} data-testid={`area-${area.ShiftGroupID}`}>
@@ -98,15 +153,24 @@ const AreaAndShifts = observer(function AreaAndShifts({
           key={String(s.NewShiftTemplateID)}
           controller={controller}
           shift={s}
-          onOpen={(id) => NavigationService.instance.push(shiftsPaths.shift(id))}
+          onOpen={onOpenShift}
         />
       ))}
     </section>
   );
 });
 
-/** The menu: the bar with the day, the week strip, the total completion and the areas' shifts. */
-export const ShiftsMenuBody = observer(function ShiftsMenuBody({ controller: c }: { controller: ShiftsController }) {
+/**
+ * The menu: the bar with the day, the week strip, the total completion and the areas' shifts; a started
+ * shift's tile opens its dashboard through `onOpenShift`.
+ */
+export const ShiftsMenuBody = observer(function ShiftsMenuBody({
+  controller: c,
+  onOpenShift,
+}: {
+  controller: ShiftsController;
+  onOpenShift: (submissionId: number) => void;
+}) {
   const t = useT();
   const canEdit = PermissionsService.instance.checkPermission('4');
   const swipe = useRef<{ x: number; y: number } | null>(null);
@@ -170,7 +234,7 @@ export const ShiftsMenuBody = observer(function ShiftsMenuBody({ controller: c }
         <p style={{ padding: '16px', color: shiftColors.textSecondary, textAlign: 'center' }}>{t.shNoShiftsThatDay}</p>
       )}
       {c.visibleAreas.map((a) => (
-        <AreaAndShifts key={a.ShiftGroupID} controller={c} area={a} />
+        <AreaAndShifts key={a.ShiftGroupID} controller={c} area={a} onOpenShift={onOpenShift} />
       ))}
       <div style={{ height: 40 }} />
     </div>

@@ -64,6 +64,16 @@ export function DashboardCard({
   );
 }
 
+/** The dashboard's app bar row: back, the area's name, the menu. */
+export const dashboardHeaderStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '10px 12px',
+  paddingTop: 'calc(10px + var(--ion-safe-area-top, 0px))',
+  background: shiftColors.screenSecondary,
+};
+
 export const cardTitle: CSSProperties = { fontSize: 16, fontWeight: 600, color: shiftColors.textPrimary, marginBottom: 8 };
 
 /** "5m", "3h", "2d": how long ago a moment was. */

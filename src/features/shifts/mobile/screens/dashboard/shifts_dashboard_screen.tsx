@@ -25,11 +25,13 @@ import {
   BreakSquare,
   cardTitle,
   DashboardCard,
+  dashboardHeaderStyle,
   InfractionEntry,
   ListOfDisciplinaryActions,
   ShiftDashboardScreenLoadingState,
   WasteRow,
 } from './dashboard_parts';
+import { takePreparedDashboard } from './prepared_dashboard';
 
 const can = (id: string) => PermissionsService.instance.checkPermission(id);
 const money = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
@@ -96,16 +98,7 @@ async function askDelete(c: ShiftsDashboardController, message: string): Promise
 const AppBar = observer(function AppBar({ c }: { c: ShiftsDashboardController }) {
   const t = useT();
   return (
-    <header
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '10px 12px',
-        paddingTop: 'calc(10px + var(--ion-safe-area-top, 0px))',
-        background: shiftColors.screenSecondary,
-      }}
-    >
+    <header style={dashboardHeaderStyle}>
       <button
         type="button"
         aria-label={t.a11yBack}
@@ -495,7 +488,7 @@ const Body = observer(function Body({ c, routeId }: Props) {
 export const ShiftsDashboardScreen = observer(function ShiftsDashboardScreen({ shiftId }: { shiftId: number }) {
   const c = useController(ShiftsDashboardController, {
     tag: String(shiftId),
-    create: () => new ShiftsDashboardController(shiftId),
+    create: () => takePreparedDashboard(shiftId) ?? new ShiftsDashboardController(shiftId),
   });
   useEffect(() => c.onInit(), [c]);
   const [entered, setEntered] = useState(false);

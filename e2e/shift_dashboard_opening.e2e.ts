@@ -1,0 +1,49 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoRequests, demoSignIn } from './demo';
+
+const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+const dashboardLoads = async (page: Page) =>
+  (await demoRequests(page)).filter((r) => r.RequestType === 'GetShiftSubmissionDashboardSummaryToDos').length;
+
+test.describe('opening a started shift on the phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test('the dashboard’s skeleton is drawn in the frame after the tap; the page takes over, loaded once', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
+    await page.getByTestId('tab-Shifts').click();
+    const menu = visible(page, 'shifts-menu-screen');
+    const tile = menu.getByTestId('area-1').locator('[data-started="true"]').first();
+    await expect(tile).toBeVisible();
+
+    for (const round of [1, 2]) {
+      const before = await dashboardLoads(page);
+      const skeletonInNextFrame = await tile.evaluate(
+        (el) =>
+          new Promise<boolean>((resolve) => {
+            requestAnimationFrame(() =>
+              resolve(
+                [...document.querySelectorAll('[data-testid="shift-dashboard-loading"]')].some(
+                  (s) => s.getClientRects().length > 0 && !s.closest('.ion-page-hidden, .ion-page-invisible'),
+                ),
+              ),
+            );
+            (el as HTMLElement).click();
+          }),
+      );
+      expect(skeletonInNextFrame, `round ${round}`).toBe(true);
+
+      const dash = visible(page, 'shifts-dashboard-screen');
+      await expect(dash.getByTestId('dashboard-details-card')).toBeVisible();
+      await expect(page.getByTestId('opening-dashboard')).toHaveCount(0);
+      expect(await dashboardLoads(page), `round ${round}`).toBe(before + 1);
+
+      await dash.getByTestId('dashboard-back').click();
+      await expect(menu).toBeVisible();
+      await expect(page.getByTestId('opening-dashboard')).toHaveCount(0);
+    }
+  });
+});
