@@ -428,14 +428,7 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
           >
             <div style={{ display: 'flex', alignItems: 'flex-start' }}>
               {s.shiftGroups.map((g) => (
-                <ShiftGroupTile
-                  key={g.id}
-                  builder={c}
-                  group={g}
-                  isMobile={false}
-                  isViewOnly={false}
-                  onEditPositions={(group) => void c.onEditPositionTap(group)}
-                />
+                <ShiftGroupTile key={g.id} builder={c} group={g} isMobile={false} isViewOnly={false} />
               ))}
               {c.canEditGroups && (
                 <button

@@ -142,14 +142,7 @@ const ViewerBoard = observer(function ViewerBoard({ c, isMobile }: { c: SetupBui
                   style={{ width: isMobile ? 302 : 262, marginRight: 18, flex: '0 0 auto' }}
                 />
               ) : (
-                <ShiftGroupTile
-                  key={g.id}
-                  builder={c}
-                  group={g}
-                  isMobile={isMobile}
-                  isViewOnly
-                  onEditPositions={() => {}}
-                />
+                <ShiftGroupTile key={g.id} builder={c} group={g} isMobile={isMobile} isViewOnly />
               ),
             )}
           </div>

@@ -57,7 +57,14 @@ describe('filteredCollision', () => {
     return r as unknown as ClientRect;
   }
   const container = (id: string, data: SetupDropData) =>
-    ({ id, key: id, data: { current: data }, disabled: false, node: { current: null }, rect: { current: null } }) as never;
+    ({
+      id,
+      key: id,
+      data: { current: data },
+      disabled: false,
+      node: { current: null },
+      rect: { current: null },
+    }) as never;
 
   it('finds the position under the pointer, skips targets that take nothing dragged, and reads each rect once', () => {
     const reads = { n: 0 };

@@ -22,8 +22,9 @@ import {
   type UniqueIdentifier,
 } from '@dnd-kit/core';
 import { restrictToHorizontalAxis, restrictToVerticalAxis } from '@dnd-kit/modifiers';
+import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { startTransition, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import type { SetupUser } from '../../../models/setup_user';
 import type { ShiftGroup } from '../../../models/shift_group';
 import type { UserPosition } from '../../../models/user_position';
@@ -89,16 +90,26 @@ export function liftClickGuardOnNextPress(sensor: object, doc: Document): void {
   setTimeout(stop, 50);
 }
 
-/** The sensor's props with the board's long press for what is pressed and the click guard lifted. */
+/**
+ * The sensor's props with the board's long press for what is pressed and the click guard lifted.
+ * The end of an employee's drag is handed to the library as a transition: the library redraws every
+ * draggable and drop target of the board when a drag ends, while the drop itself changes one or two
+ * positions. Those (observers of the builder) and the floating card (see `DragFace`) redraw at once,
+ * so the drop paints in the next frame; the library's own redraw follows without holding the frame
+ * or the next tap. The end of a position's or a group's drag stays urgent: there the library's
+ * shifted rows and the new order must change in the same frame.
+ */
 function boardSensorProps<P extends SensorProps>(props: P, self: { sensor?: object }): P {
   const doc = props.event.target instanceof Node ? (props.event.target.ownerDocument ?? document) : document;
+  const kind = kindOfId(props.active);
   const after = (done: () => void) => () => {
-    done();
+    if (kind === 'user') startTransition(done);
+    else done();
     if (self.sensor) liftClickGuardOnNextPress(self.sensor, doc);
   };
   return {
     ...props,
-    options: { ...props.options, activationConstraint: dragDelays[kindOfId(props.active)] },
+    options: { ...props.options, activationConstraint: dragDelays[kind] },
     onEnd: after(props.onEnd),
     onCancel: after(props.onCancel),
   };
@@ -202,6 +213,60 @@ export function dropToRemove(
 
 const dataOf = (a: Active | null) => a?.data.current as SetupDragData | undefined;
 
+// The floating copy takes no taps: the library keeps it in the page until its own redraw after a drop.
+const overlayStyle = { pointerEvents: 'none' } as const;
+const alongRow = [restrictToHorizontalAxis];
+const alongColumn = [restrictToVerticalAxis];
+const noModifiers: never[] = [];
+const measuring = { droppable: { strategy: MeasuringStrategy.WhileDragging } };
+
+/** The floating copy of what is dragged. */
+const DragFace = observer(function DragFace({
+  face,
+  isMobile,
+  widthScale,
+}: {
+  face: IObservableValue<SetupDragData | null>;
+  isMobile: boolean;
+  widthScale: number;
+}) {
+  const active = face.get();
+  return (
+    <>
+      {active?.kind === 'user' && (
+        <div style={{ width: 220 * widthScale }} data-testid="drag-overlay-user">
+          <SetupUserFace
+            user={active.user}
+            userPositions={active.payload}
+            gaps={[]}
+            compact
+            inPosition={active.inPosition}
+          />
+        </div>
+      )}
+      {active?.kind === 'group' && (
+        <div
+          data-testid="drag-overlay-group"
+          style={{
+            width: (isMobile ? 302 : 262) * widthScale,
+            height: 80,
+            background: '#FFFFFF',
+            borderRadius: 10,
+            opacity: 0.9,
+            padding: '9px 11px',
+            boxShadow: '0 2px 7px #DCDFE4',
+          }}
+        >
+          {active.group.name}
+        </div>
+      )}
+      {active?.kind === 'position' && (
+        <div style={{ height: 40, background: '#FCFCFC', border: '1px solid #F1F2F4', borderRadius: 8 }} />
+      )}
+    </>
+  );
+});
+
 /**
  * The one drag-and-drop context of a setup board: long presses per kind, drop targets filtered by
  * what is dragged, a floating copy of what is dragged, and the builder's own edge scroll (the
@@ -221,6 +286,8 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
     useSensor(BoardTouchSensor, { activationConstraint: dragDelays.user }),
   );
   const [active, setActive] = useState<SetupDragData | null>(null);
+  // What the floating copy shows, apart from the library's state, so that it goes with the drop.
+  const [face] = useState(() => observable.box<SetupDragData | null>(null, { deep: false }));
   const armTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const startX = useRef<number | null>(null);
 
@@ -228,6 +295,7 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
     if (armTimer.current) clearTimeout(armTimer.current);
     armTimer.current = null;
     setActive(null);
+    runInAction(() => face.set(null));
     c.setDragging(false);
     c.setGroupOverItself(false);
     c.stopScrolling();
@@ -236,6 +304,7 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
   const onDragStart = (e: DragStartEvent) => {
     const data = dataOf(e.active);
     setActive(data ?? null);
+    runInAction(() => face.set(data ?? null));
     startX.current = clientXOf(e.activatorEvent);
     if (data?.kind === 'group') c.setDragging(true);
     if (data?.kind === 'user') {
@@ -286,7 +355,7 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
       sensors={sensors}
       collisionDetection={filteredCollision}
       autoScroll={false}
-      measuring={{ droppable: { strategy: MeasuringStrategy.WhileDragging } }}
+      measuring={measuring}
       onDragStart={onDragStart}
       onDragMove={onDragMove}
       onDragOver={onDragOver}
@@ -296,44 +365,10 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
       {children}
       <DragOverlay
         dropAnimation={null}
-        modifiers={
-          active?.kind === 'group'
-            ? [restrictToHorizontalAxis]
-            : active?.kind === 'position'
-              ? [restrictToVerticalAxis]
-              : []
-        }
+        style={overlayStyle}
+        modifiers={active?.kind === 'group' ? alongRow : active?.kind === 'position' ? alongColumn : noModifiers}
       >
-        {active?.kind === 'user' && (
-          <div style={{ width: 220 * widthScale }} data-testid="drag-overlay-user">
-            <SetupUserFace
-              user={active.user}
-              userPositions={active.payload}
-              gaps={[]}
-              compact
-              inPosition={active.inPosition}
-            />
-          </div>
-        )}
-        {active?.kind === 'group' && (
-          <div
-            data-testid="drag-overlay-group"
-            style={{
-              width: (c.isMobile ? 302 : 262) * widthScale,
-              height: 80,
-              background: '#FFFFFF',
-              borderRadius: 10,
-              opacity: 0.9,
-              padding: '9px 11px',
-              boxShadow: '0 2px 7px #DCDFE4',
-            }}
-          >
-            {active.group.name}
-          </div>
-        )}
-        {active?.kind === 'position' && (
-          <div style={{ height: 40, background: '#FCFCFC', border: '1px solid #F1F2F4', borderRadius: 8 }} />
-        )}
+        <DragFace face={face} isMobile={c.isMobile} widthScale={widthScale} />
       </DragOverlay>
     </DndContext>
   );

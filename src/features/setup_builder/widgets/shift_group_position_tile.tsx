@@ -1,9 +1,12 @@
+import type { DraggableAttributes, DraggableSyntheticListeners } from '@dnd-kit/core';
 import { useSortable } from '@dnd-kit/sortable';
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
+import { Fragment, memo, useMemo } from 'react';
 import { useController } from '../../../ui/use_controller';
 import { useT } from '../../../l10n/use_t';
 import type { ShiftGroupPosition } from '../../../models/shift_group_position';
+import type { TimeRange } from '../../../models/time_range';
+import type { UserPosition } from '../../../models/user_position';
 import type { SetupBuilderController } from '../controllers/setup_builder_controller';
 import { ShiftGroupPositionTileController } from '../controllers/shift_group_position_tile_controller';
 import type { SetupDropData } from './setup_board_dnd';
@@ -11,6 +14,19 @@ import { SetupUserCardLoadingShimmer } from './setup_loading_shimmers';
 import { SetupUserTile } from './setup_user_tile';
 import { StaffCountChip } from './staff_count_chip';
 import { TimeGapIndicator } from './time_gap_indicator';
+
+// A card's props stay the same objects while its assignment does, so that a change of its position
+// redraws only the cards that changed.
+const singles = new WeakMap<UserPosition, readonly UserPosition[]>();
+function single(a: UserPosition): readonly UserPosition[] {
+  let list = singles.get(a);
+  if (!list) {
+    list = [a];
+    singles.set(a, list);
+  }
+  return list;
+}
+const noGaps: readonly TimeRange[] = [];
 
 const cardStyle = { background: '#FFFFFF', border: '1px solid #F1F2F4', borderRadius: 8 } as const;
 
@@ -61,7 +77,12 @@ export function ShiftGroupPositionTile({
   /** Phone viewer: a user with the build permission may still drag cards. */
   canViewerDrag?: boolean;
 }) {
-  const drop: SetupDropData = { kind: 'position', groupId, positionId: position.id };
+  // Kept between renders: the library redraws every position at each turn of a drag, and a new data
+  // object would have it work its descriptors out afresh each time.
+  const drop = useMemo<SetupDropData>(
+    () => ({ kind: 'position', groupId, positionId: position.id }),
+    [groupId, position.id],
+  );
   const { setNodeRef, listeners, attributes, transform, transition, isDragging } = useSortable({
     id: `pos:${position.id}`,
     data: drop,
@@ -84,7 +105,8 @@ export function ShiftGroupPositionTile({
       }}
     >
       <PositionHeader
-        handle={{ ...attributes, ...listeners }}
+        attributes={attributes}
+        listeners={listeners}
         position={position}
         isMobile={isMobile}
         builder={builder}
@@ -100,13 +122,17 @@ export function ShiftGroupPositionTile({
   );
 }
 
-function PositionHeader({
-  handle,
+// Skipped while its props stay the same: the library keeps its attributes and listeners between the
+// drag's turns, which redraw the tile around it.
+const PositionHeader = memo(function PositionHeader({
+  attributes,
+  listeners,
   position,
   isMobile,
   builder,
 }: {
-  handle: Record<string, unknown>;
+  attributes: DraggableAttributes;
+  listeners: DraggableSyntheticListeners;
   position: ShiftGroupPosition;
   isMobile: boolean;
   builder: SetupBuilderController;
@@ -115,7 +141,8 @@ function PositionHeader({
   return (
     <div
       data-drag-kind="position"
-      {...handle}
+      {...attributes}
+      {...listeners}
       style={{ display: 'flex', alignItems: 'center', touchAction: 'pan-y', userSelect: 'none' }}
     >
       <span style={{ fontSize: 13, color: '#091E42' }}>{position.name}</span>
@@ -138,7 +165,7 @@ function PositionHeader({
       </span>
     </div>
   );
-}
+});
 
 const PositionCount = observer(function PositionCount({
   builder,
@@ -209,8 +236,8 @@ const PositionBody = observer(function PositionBody({
               <SetupUserTile
                 dragId={`assignment:${a.id}`}
                 user={user}
-                userPositions={[a]}
-                gaps={[]}
+                userPositions={single(a)}
+                gaps={noGaps}
                 activeBreak={tile.getUserBreak(a.userID)}
                 isInPosition
                 isCompact={isMobile}

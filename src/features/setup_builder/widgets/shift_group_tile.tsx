@@ -1,6 +1,7 @@
 import { useDraggable, useDroppable } from '@dnd-kit/core';
 import { SortableContext, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { useT } from '../../../l10n/use_t';
 import type { ShiftGroup } from '../../../models/shift_group';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
@@ -14,17 +15,16 @@ const ShiftGroupContent = observer(function ShiftGroupContent({
   group,
   isMobile,
   isViewOnly,
-  onEditPositions,
   handle,
 }: {
   builder: SetupBuilderController;
   group: ShiftGroup;
   isMobile: boolean;
   isViewOnly: boolean;
-  onEditPositions: (group: ShiftGroup) => void;
   handle?: Record<string, unknown>;
 }) {
   const t = useT();
+  const items = useMemo(() => group.positions.map((p) => `pos:${p.id}`), [group.positions]);
   return (
     <div
       data-testid="group-column"
@@ -51,7 +51,7 @@ const ShiftGroupContent = observer(function ShiftGroupContent({
         {isMobile && <span style={{ marginLeft: 10, color: '#B3B9C4', fontSize: 13 }}>{group.positions.length}</span>}
       </div>
       <div style={{ padding: '9px 11px', overflowY: 'auto', flex: '0 1 auto' }}>
-        <SortableContext items={group.positions.map((p) => `pos:${p.id}`)} strategy={verticalListSortingStrategy}>
+        <SortableContext items={items} strategy={verticalListSortingStrategy}>
           {group.positions.map((p) => (
             <ShiftGroupPositionTile
               key={p.id}
@@ -69,7 +69,7 @@ const ShiftGroupContent = observer(function ShiftGroupContent({
         <button
           type="button"
           data-testid="group-edit-positions"
-          onClick={() => onEditPositions(group)}
+          onClick={() => void builder.onEditPositionTap(group)}
           style={{
             border: 'none',
             background: '#FFFFFF',
@@ -102,27 +102,20 @@ export const ShiftGroupTile = observer(function ShiftGroupTile({
   group,
   isMobile,
   isViewOnly,
-  onEditPositions,
 }: {
   builder: SetupBuilderController;
   group: ShiftGroup;
   isMobile: boolean;
   isViewOnly: boolean;
-  onEditPositions: (group: ShiftGroup) => void;
 }) {
-  const dragData: SetupDragData = { kind: 'group', group };
-  const dropData: SetupDropData = { kind: 'group', group };
+  const dragData = useMemo<SetupDragData>(() => ({ kind: 'group', group }), [group]);
+  const dropData = useMemo<SetupDropData>(() => ({ kind: 'group', group }), [group]);
   const drag = useDraggable({ id: `group-drag:${group.id}`, data: dragData, disabled: isViewOnly });
   const drop = useDroppable({ id: `group:${group.id}`, data: dropData, disabled: isViewOnly });
+  // The same handle between the drag's turns, so that the column itself is not redrawn by them.
+  const handle = useMemo(() => ({ ...drag.attributes, ...drag.listeners }), [drag.attributes, drag.listeners]);
   const content = (
-    <ShiftGroupContent
-      builder={builder}
-      group={group}
-      isMobile={isMobile}
-      isViewOnly={isViewOnly}
-      onEditPositions={onEditPositions}
-      handle={{ ...drag.attributes, ...drag.listeners }}
-    />
+    <ShiftGroupContent builder={builder} group={group} isMobile={isMobile} isViewOnly={isViewOnly} handle={handle} />
   );
   if (isViewOnly)
     return <div style={{ marginRight: 18, flex: '0 0 auto', maxHeight: '100%', display: 'flex' }}>{content}</div>;

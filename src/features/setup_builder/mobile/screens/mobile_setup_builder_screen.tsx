@@ -197,14 +197,7 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
                   style={{ width: 302, marginRight: 18, flex: '0 0 auto' }}
                 />
               ) : (
-                <ShiftGroupTile
-                  key={g.id}
-                  builder={c}
-                  group={g}
-                  isMobile
-                  isViewOnly={false}
-                  onEditPositions={(group) => void c.onEditPositionTap(group)}
-                />
+                <ShiftGroupTile key={g.id} builder={c} group={g} isMobile isViewOnly={false} />
               ),
             )}
             {c.canEditGroups && (
