@@ -267,6 +267,8 @@ test.describe('a shift’s setups and checklists on the phone', () => {
 
     await editor.getByTestId('new-group-column').click();
     const groups = page.getByTestId('new-group-sheet');
+    // The sheet is titled with the area whose template it edits.
+    await expect(groups.getByTestId('sheet-title')).toHaveText('Front Counter');
     await groups.getByTestId('create-name').fill('Patio');
     await groups.getByTestId('create-button').click();
     await groups.getByTestId('pick-tile').filter({ hasText: 'Patio' }).click();

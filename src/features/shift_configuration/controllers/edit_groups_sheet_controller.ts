@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { rd } from '../../../core/record';
+import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { TileControllers } from './edit_position_tile_controller';
@@ -60,6 +61,20 @@ export class EditGroupsBottomSheetController {
 
   private get areaId(): number {
     return this.template.shift.areaID;
+  }
+
+  /** The name of the area whose template is edited (the sheet's title); empty while the areas are not known. */
+  get areaName(): string {
+    return AreasRepository.instance.areas.find((a) => a.id === this.areaId)?.name ?? '';
+  }
+
+  /** Loads the store's areas when none are known yet, for the title. */
+  async fetchArea(): Promise<void> {
+    try {
+      await AreasRepository.instance.fetchAreas();
+    } catch (e) {
+      logger.error('The areas could not be fetched', e);
+    }
   }
 
   async fetchShiftGroups({ seed = true }: { seed?: boolean } = {}): Promise<void> {

@@ -664,6 +664,7 @@ export function openSetupTemplateEditor(template: SetupTemplate, shift: Shift): 
 
 function showNewGroupBottomSheet(c: EditSetupTemplateController): void {
   const sheet = new EditGroupsBottomSheetController(c);
+  void sheet.fetchArea();
   void sheet.fetchShiftGroups();
   showTallBottomSheet((h) => <NewGroupBottomSheet s={sheet} close={() => h.close()} />);
 }
@@ -1000,7 +1001,9 @@ function SheetHeader({ title, onBack, onSave }: { title: string; onBack: () => v
       >
         ‹
       </button>
-      <span style={{ ...text(16, 600), flex: 1, textAlign: 'center' }}>{title}</span>
+      <span data-testid="sheet-title" style={{ ...text(16, 600), flex: 1, textAlign: 'center' }}>
+        {title}
+      </span>
       <button
         type="button"
         data-testid="sheet-save"
@@ -1122,7 +1125,7 @@ const NewGroupBottomSheet = observer(function NewGroupBottomSheet({
   return (
     <div data-testid="new-group-sheet">
       <SheetHeader
-        title={t.spGroups}
+        title={s.areaName || t.spGroups}
         onBack={close}
         onSave={() => {
           s.saveGroups();
