@@ -1,11 +1,11 @@
 import type { DemoDb, DemoStore } from '../db';
 import {
   dayText,
-  momentOf,
   newSchedule,
   parseDay,
   shiftModel,
   templateOf,
+  wallText,
   type DemoSchedule,
   type DemoShiftModel,
   type DemoShiftSubmission,
@@ -287,9 +287,7 @@ export function confirmSchedules(shifts: DemoShiftModel, setup: DemoSetup, sub: 
 
 /** ISO 8601 local text of a minute of the shift's date. */
 export function isoOfMinute(date: string, minute: number): string {
-  const d = momentOf(date, minute);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:00`;
+  return wallText(date, minute);
 }
 
 /**

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { addDays, format } from 'date-fns';
 import { resetDemoDb } from '../db';
 import { demoOperations as operations } from '../handlers';
+import { isoOfMinute } from './setups';
+import { isoLocalText, momentOf, shiftWindow } from './shift_model';
 
 const day = (offset = 0) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
 
@@ -91,5 +93,48 @@ describe('the demo shift model', () => {
     >[];
     expect(details[0]).toMatchObject({ ShiftGroupName: 'Front Counter', ShiftTitle: 'Breakfast' });
     expect(Object.keys(details[0]!)).toEqual(expect.arrayContaining(['ShiftStartTime', 'ShiftEndTime']));
+  });
+});
+
+describe('shift times on the wire', () => {
+  // 2026-03-08 springs forward at 02:00 in New York and 2026-11-01 falls back at 02:00: the texts
+  // sent must still name the calendar day and the minutes of the shift, whatever the device's zone.
+  const template = (startMinute: number, endMinute: number) => ({
+    templateId: 1,
+    areaId: 1,
+    weekday: 0,
+    title: 'Night',
+    startMinute,
+    endMinute,
+    active: true,
+  });
+
+  it.each([
+    ['2026-03-08', 150, '2026-03-08T02:30:00'],
+    ['2026-03-08', 120, '2026-03-08T02:00:00'],
+    ['2026-03-08', 180, '2026-03-08T03:00:00'],
+    ['2026-11-01', 90, '2026-11-01T01:30:00'],
+    ['2026-11-01', 150, '2026-11-01T02:30:00'],
+    ['2026-03-07', 1440 + 150, '2026-03-08T02:30:00'],
+    ['2026-03-08', -30, '2026-03-07T23:30:00'],
+    ['2026-12-31', 1440 + 5, '2027-01-01T00:05:00'],
+  ])('%s minute %i travels as %s', (date, minute, text) => {
+    expect(isoLocalText(momentOf(date, minute))).toBe(text);
+    expect(isoOfMinute(date, minute)).toBe(text);
+  });
+
+  it('sends a window across the spring-forward gap as its day and hours, the end on the next day', () => {
+    const w = shiftWindow(template(22 * 60, 2 * 60 + 30), '2026-03-07');
+    expect([isoLocalText(w.start), isoLocalText(w.end)]).toEqual(['2026-03-07T22:00:00', '2026-03-08T02:30:00']);
+    const gap = shiftWindow(template(2 * 60 + 15, 6 * 60), '2026-03-08');
+    expect([isoLocalText(gap.start), isoLocalText(gap.end)]).toEqual(['2026-03-08T02:15:00', '2026-03-08T06:00:00']);
+    // Still a moment for the demo's own clock checks: the end comes after the start.
+    expect(gap.end.getTime()).toBeGreaterThan(gap.start.getTime());
+  });
+
+  it('formats a moment that was moved after it was made from that moment', () => {
+    const d = momentOf('2026-06-01', 9 * 60);
+    d.setHours(10, 15);
+    expect(isoLocalText(d)).toBe('2026-06-01T10:15:00');
   });
 });

@@ -120,11 +120,29 @@ export function parseDay(text: unknown): Date | null {
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
-/** The local moment of a minute of a calendar day; minutes past 1440 run into the following days. */
+/**
+ * "yyyy-MM-dd'T'HH:mm:ss" of a minute of a calendar day, worked out from the day and the minutes alone
+ * (in UTC, which has no daylight-saving change), so a 02:30 start stays 02:30 on the day the clocks
+ * spring forward. Minutes past 1440 (or below 0) run into the following (or previous) days.
+ */
+export function wallText(date: string, minute: number): string {
+  const [y, mo, d] = date.slice(0, 10).split('-').map(Number) as [number, number, number];
+  return new Date(Date.UTC(y, mo - 1, d) + Math.floor(minute) * MINUTE).toISOString().slice(0, 19);
+}
+
+/** The wall-clock text each moment made by `momentOf` stands for, with the moment it was made at. */
+const wallTexts = new WeakMap<Date, { at: number; text: string }>();
+
+/**
+ * The local moment of a minute of a calendar day; minutes past 1440 run into the following days.
+ * The moment remembers the day and minutes it was made from: `isoLocalText` sends those, not what the
+ * device's clock makes of the moment (a time in a spring-forward gap has no local moment of its own).
+ */
 export function momentOf(date: string, minute: number): Date {
   const d = addDays(parseDay(date)!, Math.floor(minute / 1440));
   const m = ((minute % 1440) + 1440) % 1440;
   d.setHours(Math.floor(m / 60), m % 60, 0, 0);
+  wallTexts.set(d, { at: d.getTime(), text: wallText(date, minute) });
   return d;
 }
 
@@ -140,8 +158,10 @@ export function utcText(ms: number | null): string | null {
   return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-/** ISO 8601 without a zone, local time. */
+/** ISO 8601 without a zone, local time; a moment of `momentOf` left as made keeps its day and minutes. */
 export function isoLocalText(d: Date): string {
+  const wall = wallTexts.get(d);
+  if (wall && wall.at === d.getTime()) return wall.text;
   return format(d, "yyyy-MM-dd'T'HH:mm:ss");
 }
 
