@@ -123,8 +123,10 @@ export async function benchShiftDashboard(browser, baseUrl, runs, { median, line
   }
   console.log(`\nShift dashboard, medians of ${runs} runs (phone ${VIEWPORT.width}×${VIEWPORT.height}, CPU 4× slower):`);
   const ms = (v) => `${Math.round(v)} ms`;
-  line('a started shift tapped to its skeleton (frames)', median(all.map((r) => r.skeletonFrame)), { value: 1, text: 'the next frame' }, (v) => `frame ${v}`);
-  line('a started shift tapped to its skeleton (time)', median(all.map((r) => r.skeleton)), { value: 17, text: '17 ms' }, ms);
+  line('a started shift tapped to its skeleton', median(all.map((r) => r.skeletonFrame)), { value: 1, text: 'the next frame' }, (v) => `frame ${v}`);
+  const at = median(all.map((r) => r.skeleton));
+  // The frame after the tap comes once the tap's own work and that frame's drawing are done.
+  console.log(`  (that frame came ${at === null ? 'n/a' : ms(at)} after the tap)`);
   line('a started shift tapped to every card filled', median(all.map((r) => r.filled)), { value: 500, text: '500 ms' }, ms);
   line('the To-Dos card tapped to 200 to-do rows', median(all.map((r) => r.todos)), { value: 400, text: '400 ms' }, ms);
 }

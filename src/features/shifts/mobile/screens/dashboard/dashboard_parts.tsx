@@ -204,7 +204,7 @@ export function ShiftDashboardScreenLoadingState() {
       </div>
       <div style={{ display: 'flex', gap: 10 }}>
         {[0, 1, 2].map((i) => (
-          <div key={i} style={{ ...card, flex: 1 }}>
+          <div key={i} style={{ ...card, flex: 1, minWidth: 0, overflow: 'hidden' }}>
             <ShimmerBlock width={random(50, 100)} height={12} />
             <div style={{ margin: '8px 0' }}>
               <ShimmerBlock width={random(30, 50)} height={18} />
