@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTimeValue } from 'zelk_ui';
 import { DayOfWeekEnum } from '../../../core/enums/day_of_week_enum';
 import { RequestState } from '../../../core/enums/request_state';
+import { wr } from '../../../core/record';
 import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
 import { Shift } from '../../../models/shift';
 import { EditSetupsController, type SetupsRefusal, type SetupsUi } from './edit_setups_controller';
@@ -66,6 +67,8 @@ interface Sent {
   DeletionList: readonly unknown[];
   DayOfWeek: number;
   start: string;
+  /** The times as the repository writes them on the wire. */
+  wire: [string, string];
 }
 
 /** A backend that stores templates, can be made to fail on a request, and answers fetches in order. */
@@ -91,6 +94,7 @@ function fakeBackend() {
         deletionList: readonly unknown[];
         dayOfWeek: number;
         startTime: DateTimeValue;
+        endTime: DateTimeValue;
       }) => {
         if (sent.length === b.failOn) {
           b.failOn = -1;
@@ -101,6 +105,7 @@ function fakeBackend() {
           DeletionList: t.deletionList,
           DayOfWeek: t.dayOfWeek,
           start: `${t.startTime.hour}:${t.startTime.minute}`,
+          wire: [wr.serverDateTime(t.startTime), wr.serverDateTime(t.endTime)],
         });
         return { SetupTemplateID: t.setupTemplateId ?? nextId++ };
       },
@@ -310,5 +315,49 @@ describe('EditSetupsController days and shifts', () => {
     await new Promise((r) => setTimeout(r, 0));
     await c.saveShiftSetupTemplates();
     expect(b.sent[0]!.DeletionList).toEqual([]);
+  });
+});
+
+describe('EditSetupsController template times', () => {
+  // 2026-03-08 springs forward at 02:00 in New York: a 02:30 sent without a zone is still 02:30.
+  const sentOn = (date: string, items: [string, string][]) => ({
+    ShiftTemplates: items.map(([s, e], i) => ({
+      SetupTemplateID: i + 1,
+      StartTime: `${date}T${s}:00`,
+      EndTime: `${date}T${e}:00`,
+      StaffCount: 1,
+    })),
+  });
+
+  it.each(['2026-03-08', '2026-11-01', '2025-03-05'])(
+    'reads times sent without a zone on %s as their minutes and sends them back as they came',
+    async (date) => {
+      const b = fakeBackend();
+      b.autoFetch = () =>
+        sentOn(date, [
+          ['01:30', '02:30'],
+          ['02:30', '03:15'],
+        ]);
+      const c = new EditSetupsController(shiftOf(7, '01:30', '03:15'), {}, uiLog(), b.repo);
+      await c.fetchSetups();
+      expect(c.templates.map((t) => t.timeRange.toLowerCase())).toEqual(['1:30 am - 2:30 am', '2:30 am - 3:15 am']);
+      expect(c.refusal).toBeNull();
+      expect(c.checkForChanges()).toBe(false);
+      expect(await c.saveShiftSetupTemplates()).toBe(true);
+      expect(b.sent.map((s) => s.wire)).toEqual([
+        [`${date} 01:30:00`, `${date} 02:30:00`],
+        [`${date} 02:30:00`, `${date} 03:15:00`],
+      ]);
+    },
+  );
+
+  it('reads a time that carries a zone as the UTC time it names', async () => {
+    const b = fakeBackend();
+    b.autoFetch = () => ({
+      ShiftTemplates: [{ SetupTemplateID: 1, StartTime: '2025-03-05T09:00:00Z', EndTime: '2025-03-05T17:00:00Z' }],
+    });
+    const c = new EditSetupsController(shiftOf(7, '09:00', '17:00'), {}, uiLog(), b.repo);
+    await c.fetchSetups();
+    expect(c.refusal).toBeNull();
   });
 });

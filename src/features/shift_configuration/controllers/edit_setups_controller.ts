@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
-import { type DateTimeValue, TimeOfDay } from 'zelk_ui';
+import { DateTimeValue, TimeOfDay } from 'zelk_ui';
 import { DayOfWeekEnum } from '../../../core/enums/day_of_week_enum';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
@@ -44,6 +44,16 @@ function storedIdOf(reply: unknown): number | null {
 }
 
 const onToday = (v: DateTimeValue) => timeOnToday(TimeOfDay.fromDateTime(v));
+
+/**
+ * A fetched template's start or end. Text without a zone is a wall-clock time: its calendar day and
+ * time of day are kept as its fields (held in UTC, which has no daylight-saving change), so the
+ * device's clock never moves its minutes and it goes back as it came. Text with a zone is a UTC value.
+ */
+function templateTime(m: unknown, key: string): DateTimeValue {
+  const value = rd.isoDate(m, key);
+  return value.isUtc ? value : DateTimeValue.parseAsUtc((m as JsonMap)[key] as string);
+}
 
 /**
  * The setup templates of one shift on one weekday while they are edited: fetched per day, added,
@@ -186,8 +196,8 @@ export class EditSetupsController {
         (m) =>
           new SetupTemplate({
             id: rd.int(m, 'SetupTemplateID'),
-            startTime: rd.isoDate(m, 'StartTime'),
-            endTime: rd.isoDate(m, 'EndTime'),
+            startTime: templateTime(m, 'StartTime'),
+            endTime: templateTime(m, 'EndTime'),
             staffCount: rd.intOrNull(m, 'StaffCount'),
             generated: false,
             positions: null,
