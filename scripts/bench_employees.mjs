@@ -12,13 +12,27 @@ function padStore(size) {
   localStorage.setItem('zelk.demo.employees', String(size));
 }
 
+/** The median time of six keys typed into `selector`, from the key to the frame that showed it. */
+async function keystrokeMedian(page, selector) {
+  await page.locator(selector).focus();
+  const typed = [];
+  for (const key of ['a', 'l', 'e', 'Backspace', 'Backspace', 'Backspace']) {
+    await page.evaluate(() => (window.__keyTimes = []));
+    await page.keyboard.press(key);
+    await page.waitForTimeout(300);
+    const times = await page.evaluate(() => window.__keyTimes.map(([, d]) => d));
+    typed.push(Math.max(16, ...times));
+  }
+  return typed.sort((a, b) => a - b)[Math.floor(typed.length / 2)];
+}
+
 /** One run: the figures, or null where one could not be measured. */
 async function employeesRunOnce(browser, baseUrl) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.addInitScript(padStore, EMPLOYEES);
-  const result = { rows: null, keystroke: null, longestFrame: null };
+  const result = { rows: null, keystroke: null, bareKeystroke: null, longestFrame: null };
   try {
     await page.goto(baseUrl);
     await page.waitForFunction(() => window.__zelkDemo !== undefined, null, { timeout: 30_000 });
@@ -32,23 +46,23 @@ async function employeesRunOnce(browser, baseUrl) {
 
     // Each keystroke is typed as a person types it, and the browser's event timing reports how long it
     // took from the key to the frame that showed it; it reports nothing under 16 ms, which counts as 16.
-    const input = page.locator(`${LIST} [data-testid="app-search-bar"] input`);
-    await input.focus();
     await page.evaluate(() => {
       window.__keyTimes = [];
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) if (e.interactionId) window.__keyTimes.push([e.interactionId, e.duration]);
       }).observe({ type: 'event', durationThreshold: 16, buffered: false });
     });
-    const typed = [];
-    for (const key of ['a', 'l', 'e', 'Backspace', 'Backspace', 'Backspace']) {
-      await page.evaluate(() => (window.__keyTimes = []));
-      await page.keyboard.press(key);
-      await page.waitForTimeout(300);
-      const times = await page.evaluate(() => window.__keyTimes.map(([, d]) => d));
-      typed.push(Math.max(16, ...times));
-    }
-    result.keystroke = typed.sort((a, b) => a - b)[Math.floor(typed.length / 2)];
+    result.keystroke = await keystrokeMedian(page, `${LIST} [data-testid="app-search-bar"] input`);
+    // The same keys in a bare input laid over the same page: what a keystroke costs on this machine
+    // at this moment with no list behind it, the floor of the figure above.
+    await page.evaluate(() => {
+      const bare = document.createElement('input');
+      bare.id = 'bench-bare-input';
+      bare.style.cssText = 'position:fixed;top:0;left:0;z-index:100000';
+      document.body.appendChild(bare);
+    });
+    result.bareKeystroke = await keystrokeMedian(page, '#bench-bare-input');
+    await page.evaluate(() => document.getElementById('bench-bare-input').remove());
 
     result.longestFrame = await page.evaluate(
       (selector) =>
@@ -86,7 +100,7 @@ export async function benchEmployees(browser, baseUrl, runs, { median, line }) {
     all.push(r);
     const f = (v, unit, digits = 0) => (v === null ? 'n/a' : `${v.toFixed(digits)}${unit}`);
     console.log(
-      `employee list run ${i + 1}: ${f(r.rows, ' rows')} in the page, keystroke ${f(r.keystroke, ' ms', 1)}, longest scroll frame ${f(r.longestFrame, ' ms', 1)}`,
+      `employee list run ${i + 1}: ${f(r.rows, ' rows')} in the page, keystroke ${f(r.keystroke, ' ms', 1)} (bare input ${f(r.bareKeystroke, ' ms', 1)}), longest scroll frame ${f(r.longestFrame, ' ms', 1)}`,
     );
   }
   console.log(
@@ -101,6 +115,8 @@ export async function benchEmployees(browser, baseUrl, runs, { median, line }) {
     { value: 16, text: '16 ms' },
     (v) => `${v.toFixed(1)} ms`,
   );
+  const bare = median(all.map((r) => r.bareKeystroke));
+  console.log(`  (the same keys in a bare input on the same page: ${bare === null ? 'n/a' : `${bare.toFixed(1)} ms`})`);
   line(
     'the longest frame while scrolling',
     median(all.map((r) => r.longestFrame)),

@@ -76,12 +76,41 @@ async function dragOnce(browser, baseUrl, viewport) {
   return p95;
 }
 
-/** The median time from a search keystroke to its painted frame in a to-do list of 100. */
+/** The median time from each text of `texts` set into the input of `selector` to its painted frame. */
+async function typedMedian(page, selector, texts) {
+  const typed = [];
+  for (const text of texts) {
+    typed.push(
+      await page.evaluate(
+        ([inputSelector, value]) =>
+          new Promise((resolve) => {
+            const input = document.querySelector(inputSelector);
+            const setter = Object.getOwnPropertyDescriptor(window.HTMLInputElement.prototype, 'value').set;
+            const start = performance.now();
+            setter.call(input, value);
+            input.dispatchEvent(new Event('input', { bubbles: true }));
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+          }),
+        [selector, text],
+      ),
+    );
+    await page.waitForTimeout(100);
+  }
+  return typed.sort((a, b) => a - b)[Math.floor(typed.length / 2)];
+}
+
+const SEARCHED = ['T', 'Ta', 'Tas', 'Task', 'Task ', 'Task 1', 'Task'];
+
+/**
+ * The median time from a search keystroke to its painted frame in a to-do list of 100, and the same
+ * texts set into a bare input laid over the same page: the floor of the figure on this machine now.
+ */
 async function searchOnce(browser, baseUrl) {
   const context = await browser.newContext({ viewport: VIEWPORTS.phone, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   let keystroke = null;
+  let bare = null;
   try {
     await openHub(page, baseUrl);
     await page.locator('#edit-shifts-screen:not(.ion-page-hidden) [data-testid="hub-checklists"]').first().click();
@@ -92,42 +121,34 @@ async function searchOnce(browser, baseUrl) {
     for (let i = 0; i < (await headers.count()); i++) await headers.nth(i).click();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.waitForTimeout(500);
-    const typed = [];
-    for (const text of ['T', 'Ta', 'Tas', 'Task', 'Task ', 'Task 1', 'Task']) {
-      typed.push(
-        await page.evaluate(
-          ([selector, value]) =>
-            new Promise((resolve) => {
-              const input = document.querySelector(`${selector} [data-testid="app-search-bar"] input`);
-              const setter = Object.getOwnPropertyDescriptor(window.HTMLInputElement.prototype, 'value').set;
-              const start = performance.now();
-              setter.call(input, value);
-              input.dispatchEvent(new Event('input', { bubbles: true }));
-              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-            }),
-          [screen, text],
-        ),
-      );
-      await page.waitForTimeout(100);
-    }
-    keystroke = typed.sort((a, b) => a - b)[Math.floor(typed.length / 2)];
+    keystroke = await typedMedian(page, `${screen} [data-testid="app-search-bar"] input`, SEARCHED);
+    await page.evaluate(() => {
+      const input = document.createElement('input');
+      input.id = 'bench-bare-input';
+      input.style.cssText = 'position:fixed;top:0;left:0;z-index:100000';
+      document.body.appendChild(input);
+    });
+    bare = await typedMedian(page, '#bench-bare-input', SEARCHED);
   } catch (error) {
     console.log(`to-do search run: ${String(error).split('\n')[0]}`);
   }
   await context.close();
-  return keystroke;
+  return { keystroke, bare };
 }
 
 /** Runs each measurement `runs` times and prints the medians beside their targets. */
 export async function benchShiftPlans(browser, baseUrl, runs, { median, line }) {
   const drags = { phone: [], tablet: [] };
   const searches = [];
+  const bares = [];
   for (let i = 0; i < runs; i++) {
     for (const kind of ['phone', 'tablet']) drags[kind].push(await dragOnce(browser, baseUrl, VIEWPORTS[kind]));
-    searches.push(await searchOnce(browser, baseUrl));
+    const search = await searchOnce(browser, baseUrl);
+    searches.push(search.keystroke);
+    bares.push(search.bare);
     const f = (v) => (v === null ? 'n/a' : `${v.toFixed(1)} ms`);
     console.log(
-      `shift plans run ${i + 1}: drag p95 phone ${f(drags.phone[i])}, tablet ${f(drags.tablet[i])}; to-do search keystroke ${f(searches[i])}`,
+      `shift plans run ${i + 1}: drag p95 phone ${f(drags.phone[i])}, tablet ${f(drags.tablet[i])}; to-do search keystroke ${f(searches[i])} (bare input ${f(bares[i])})`,
     );
   }
   console.log(`\nMedians of ${runs} runs (CPU 4× slower, 8 columns × 8 positions, 100 to-dos):`);
@@ -145,4 +166,6 @@ export async function benchShiftPlans(browser, baseUrl, runs, { median, line }) 
     ms,
   );
   line('a search keystroke in 100 to-dos to its frame painted', median(searches), { value: 16, text: '16 ms' }, ms);
+  const bare = median(bares);
+  console.log(`  (the same texts in a bare input on the same page: ${bare === null ? 'n/a' : ms(bare)})`);
 }

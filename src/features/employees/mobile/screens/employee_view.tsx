@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { reaction } from 'mobx';
+import { reaction, untracked } from 'mobx';
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { JsonMap } from '../../../../core/record';
@@ -23,7 +23,9 @@ const rowContent = (_: number, user: JsonMap) => <EmployeeListTile user={user} /
  */
 const EmployeeList = observer(function EmployeeList({ controller }: { controller: EmployeeViewController }) {
   const group = controller.shownGroup;
-  const [query, setQuery] = useState(() => controller.searchText);
+  // Read without observing: the list follows the text through the reaction below, never in the
+  // keystroke's own render.
+  const [query, setQuery] = useState(() => untracked(() => controller.searchText));
   useEffect(
     () =>
       reaction(
