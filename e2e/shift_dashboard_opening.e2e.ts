@@ -8,7 +8,7 @@ const dashboardLoads = async (page: Page) =>
 test.describe('opening a started shift on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
 
-  test('the dashboard’s skeleton is drawn in the frame after the tap; the page takes over, loaded once', async ({
+  test('the dashboard’s skeleton is drawn in the frame after the tap; the page takes over, opened and loaded once', async ({
     page,
   }) => {
     await page.goto('/');
@@ -21,8 +21,9 @@ test.describe('opening a started shift on the phone', () => {
 
     for (const round of [1, 2]) {
       const before = await dashboardLoads(page);
+      // The first round taps twice in one go: the dashboard opens once.
       const skeletonInNextFrame = await tile.evaluate(
-        (el) =>
+        (el, taps) =>
           new Promise<boolean>((resolve) => {
             requestAnimationFrame(() =>
               resolve(
@@ -31,8 +32,9 @@ test.describe('opening a started shift on the phone', () => {
                 ),
               ),
             );
-            (el as HTMLElement).click();
+            for (let i = 0; i < taps; i++) (el as HTMLElement).click();
           }),
+        round === 1 ? 2 : 1,
       );
       expect(skeletonInNextFrame, `round ${round}`).toBe(true);
 

@@ -22,8 +22,7 @@ const menu = (sendRequest: (body: { RequestType: string }) => Promise<unknown> =
   container.put(ShiftsController, () => c);
   return { c, send };
 };
-const switchStore = () =>
-  Promise.all(storeReloadHooks.of('afterSwitch').map((hook) => hook({} as StoreModel)));
+const switchStore = () => Promise.all(storeReloadHooks.of('afterSwitch').map((hook) => hook({} as StoreModel)));
 
 describe('the Shifts menu’s session hooks', () => {
   it('forget the menu on sign-out, though the Shifts pages never loaded', async () => {

@@ -46,6 +46,7 @@ const OPENING_GIVE_UP_MS = 2000;
  */
 function useDashboardOpener(): { opening: boolean; open: (submissionId: number) => void } {
   const [opening, setOpening] = useState(false);
+  // Set while a dashboard is on its way: a second tap (or a held Enter) opens it only once.
   const giveUp = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const close = useCallback(() => {
     clearTimeout(giveUp.current);
@@ -58,11 +59,11 @@ function useDashboardOpener(): { opening: boolean; open: (submissionId: number) 
   useEffect(() => () => clearTimeout(giveUp.current), []);
   const open = useCallback(
     (submissionId: number) => {
+      if (giveUp.current !== undefined) return;
       const navigation = NavigationService.instance;
       if (navigation.isBound) {
         prepareDashboard(submissionId);
         setOpening(true);
-        clearTimeout(giveUp.current);
         giveUp.current = setTimeout(close, OPENING_GIVE_UP_MS);
       }
       navigation.push(shiftsPaths.shift(submissionId));
@@ -149,12 +150,7 @@ const AreaAndShifts = observer(function AreaAndShifts({
         {String(area.ShiftGroupName ?? '')}
       </h2>
       {(area.Shifts ?? []).map((s) => (
-        <ShiftTile
-          key={String(s.NewShiftTemplateID)}
-          controller={controller}
-          shift={s}
-          onOpen={onOpenShift}
-        />
+        <ShiftTile key={String(s.NewShiftTemplateID)} controller={controller} shift={s} onOpen={onOpenShift} />
       ))}
     </section>
   );

@@ -26,7 +26,9 @@ export function OpeningDashboard() {
       }}
     >
       {/* Still placeholders: a sweeping highlight would repaint every frame while the page is being drawn. */}
-      <style>{'[data-testid="opening-dashboard"] [data-testid="shimmer-block"] { animation-play-state: paused !important; }'}</style>
+      <style>
+        {'[data-testid="opening-dashboard"] [data-testid="shimmer-block"] { animation-play-state: paused !important; }'}
+      </style>
       <div style={dashboardHeaderStyle} aria-hidden="true">
         <span style={glyph}>‹</span>
         <div style={{ flex: 1 }} />
