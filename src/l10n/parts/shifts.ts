@@ -72,6 +72,8 @@ export const shiftsEn = {
   shCount: 'Count',
   shNoWastedItems: 'No wasted items',
   shVerifyFailed: 'The waste could not be marked as submitted. Try again.',
+  // Safe count entry
+  shAmountInvalid: 'Enter an amount such as 1,234.50',
 };
 
 export const shiftsEs: typeof shiftsEn = {
@@ -144,4 +146,5 @@ export const shiftsEs: typeof shiftsEn = {
   shCount: 'Conteo',
   shNoWastedItems: 'No hay artículos de desperdicio',
   shVerifyFailed: 'No se pudo marcar el desperdicio como entregado. Inténtalo de nuevo.',
+  shAmountInvalid: 'Introduce un importe como 1,234.50',
 };

@@ -160,11 +160,38 @@ async function safeCount(reply: JsonMap, saveReply: unknown = 'Allowed') {
 describe('a safe count', () => {
   it.each([
     ['1,234.50', 1234.5],
+    ['1,234,567.89', 1234567.89],
+    ['1234.5', 1234.5],
     ['', 0],
     ['-20.00', -20],
+    ['-1,000', -1000],
+    ['12.', 12],
+    ['.5', 0.5],
     ['-', null],
     ['12a', null],
+    ['1,2,3', null],
+    ['12,34', null],
+    ['1234,567', null],
+    [',123', null],
+    ['1,234,5', null],
+    ['1,234.', 1234],
+    ['1.234', null],
+    ['.', null],
   ] as const)('reads %j as %j', (text, amount) => expect(parseAmount(text)).toBe(amount));
+
+  it('refuses a text that is no amount: the field keeps its amount and is marked until a good text comes', async () => {
+    const { c, save } = await safeCount(safeCountReply());
+    c.updateFieldValue(1, '5.00');
+    c.updateFieldValue(1, '1,2,3');
+    expect(c.formattedFrontSafeTotal).toBe('$5.00');
+    expect([c.isRefused(1), c.isRefused(2), c.hasRefusedAmounts]).toEqual([true, false, true]);
+    expect(c.refusedTexts.get(1)).toBe('1,2,3');
+    c.updateFieldValue(1, '1,234.50');
+    expect(c.formattedFrontSafeTotal).toBe('$1,234.50');
+    expect(c.hasRefusedAmounts).toBe(false);
+    await c.saveSafeCount();
+    expect(save.mock.calls[0]![0].fields).toEqual([{ Amount: 1234.5, ShiftSafeCountFieldID: 1 }]);
+  });
 
   it('an open unchanged count still completes with no fields; a second save asks nothing more', async () => {
     const { c, save } = await safeCount(safeCountReply());

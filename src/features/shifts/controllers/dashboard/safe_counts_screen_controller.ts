@@ -36,14 +36,21 @@ const money = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD
 export const formatCents = (c: number) => money.format(c / 100);
 
 /**
- * The amount a typed text names: grouping commas are dropped and the empty text is 0; null when the
- * text is no number (a lone minus sign, letters).
+ * An amount as the entry writes it: an optional minus, whole dollars either without grouping or with
+ * a comma before every third digit from the right ("1,234"), then at most two decimals.
+ */
+const AMOUNT = /^-?(?:\d+|\d{1,3}(?:,\d{3})+)?(?:\.\d{0,2})?$/;
+
+/**
+ * The amount in dollars a typed text names, to the cent; the empty text is 0. Null when the text is
+ * no amount: a lone minus sign, letters, commas that do not group thousands ("1,2,3", "12,34"), or
+ * more than two decimals.
  */
 export function parseAmount(text: string): number | null {
-  const t = text.replace(/,/g, '');
+  const t = text.trim();
   if (t === '') return 0;
-  if (!/^-?(\d+\.?\d*|\.\d+)$/.test(t)) return null;
-  return Number(t);
+  if (!AMOUNT.test(t) || !/\d/.test(t)) return null;
+  return Math.round(Number(t.replace(/,/g, '')) * 100) / 100;
 }
 
 /** An amount with two decimals and no grouping, or "" for 0 (12.5 gives 12.50). */
@@ -64,6 +71,8 @@ export class SafeCountsScreenController {
   isEditing = false;
   isSaving = false;
   page = 0;
+  /** The texts typed into fields that were refused as amounts, by field id; a field keeps its amount. */
+  refusedTexts: ReadonlyMap<number, string> = new Map();
   private started = false;
 
   constructor(
@@ -78,6 +87,7 @@ export class SafeCountsScreenController {
         safeCount: observableRef,
         fetchedSafeCount: observableRef,
         lastSafeCount: observableRef,
+        refusedTexts: observableRef,
       },
       { autoBind: true },
     );
@@ -159,14 +169,34 @@ export class SafeCountsScreenController {
     );
   }
 
-  /** Writes a typed amount into its field; a text that is no number changes nothing. */
+  /** The field's last typed text was refused as an amount: the entry shows its error under it. */
+  isRefused(fieldId: number): boolean {
+    return this.refusedTexts.has(fieldId);
+  }
+
+  /** Some field holds a refused text: the entry is not complete until it is mended. */
+  get hasRefusedAmounts(): boolean {
+    return this.refusedTexts.size > 0;
+  }
+
+  private markRefused(fieldId: number, text: string | null): void {
+    if (text === null && !this.refusedTexts.has(fieldId)) return;
+    const next = new Map(this.refusedTexts);
+    if (text === null) next.delete(fieldId);
+    else next.set(fieldId, text);
+    this.refusedTexts = next;
+  }
+
+  /** Writes a typed amount into its field; a text that is no amount is marked refused and changes nothing. */
   updateFieldValue(fieldId: number, text: string): void {
     const amount = parseAmount(text);
     const count = this.safeCount;
     if (amount === null) {
-      logger.info(`Ignored a safe-count amount that is no number: ${text}`);
+      logger.info(`Refused a safe-count amount that is no amount: ${text}`);
+      this.markRefused(fieldId, text);
       return;
     }
+    this.markRefused(fieldId, null);
     if (!count) return;
     const safeCounts = count.safeCounts.map((item) => {
       const at = item.fields.findIndex((f) => f.shiftSafeCountFieldID === fieldId);

@@ -12,6 +12,7 @@ import {
   initialAmountText,
   SafeCountsScreenController,
 } from '../../controllers/dashboard/safe_counts_screen_controller';
+import { shiftColors } from '../../widgets/colors';
 import { centred, DashboardDialog, useDialogController } from './dialog_parts';
 
 /**
@@ -52,7 +53,7 @@ export const TabletEditSafeCountDialog = observer(function TabletEditSafeCountDi
           <button
             type="button"
             data-testid="safe-count-next"
-            disabled={c.isSaving}
+            disabled={c.isSaving || c.hasRefusedAmounts}
             onClick={() => (c.page === 1 || items.length < 2 ? void saveSafeCountAsPinUser(c) : c.setPage(c.page + 1))}
             style={{
               width: '100%',
@@ -114,12 +115,21 @@ const Location = observer(function Location({ c, item }: { c: SafeCountsScreenCo
   );
 });
 
-function FieldRow({ c, field }: { c: SafeCountsScreenController; field: SafeCountField }) {
+const FieldRow = observer(function FieldRow({ c, field }: { c: SafeCountsScreenController; field: SafeCountField }) {
+  const t = useT();
   const [focused, setFocused] = useState(false);
+  const refused = c.isRefused(field.shiftSafeCountFieldID);
   return (
-    <label style={{ display: 'flex', alignItems: 'center', padding: '8px 12px', gap: 8 }}>
+    <label style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', padding: '8px 12px', gap: 8 }}>
       <span style={{ flex: 1 }}>{field.name}</span>
-      <span style={{ display: 'flex', border: '1px solid #DCDFE4', borderRadius: 6, overflow: 'hidden' }}>
+      <span
+        style={{
+          display: 'flex',
+          border: `1px solid ${refused ? shiftColors.red : '#DCDFE4'}`,
+          borderRadius: 6,
+          overflow: 'hidden',
+        }}
+      >
         <span
           style={{
             padding: '4px 8px',
@@ -133,13 +143,23 @@ function FieldRow({ c, field }: { c: SafeCountsScreenController; field: SafeCoun
           data-testid={`safe-count-field-${field.shiftSafeCountFieldID}`}
           inputMode="decimal"
           placeholder="0.00"
-          defaultValue={initialAmountText(field.amount)}
+          aria-invalid={refused}
+          defaultValue={c.refusedTexts.get(field.shiftSafeCountFieldID) ?? initialAmountText(field.amount)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(e) => c.updateFieldValue(field.shiftSafeCountFieldID, e.target.value)}
           style={{ border: 'none', width: 90, padding: 4, outline: 'none' }}
         />
       </span>
+      {refused && (
+        <span
+          role="alert"
+          data-testid={`safe-count-field-error-${field.shiftSafeCountFieldID}`}
+          style={{ flexBasis: '100%', textAlign: 'right', color: shiftColors.red, fontSize: 12 }}
+        >
+          {t.shAmountInvalid}
+        </span>
+      )}
     </label>
   );
-}
+});

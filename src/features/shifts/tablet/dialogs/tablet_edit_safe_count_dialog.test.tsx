@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { container } from '../../../../core/container';
+import { SafeCountRepository } from '../../../../data/repositories/safe_count/safe_count_repository';
+import { OverlayHandleContext } from '../../../../services/overlay/overlay_handle_context';
+import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
+import { TabletEditSafeCountDialog } from './tablet_edit_safe_count_dialog';
+
+const field = (id: number, amount = 0) => ({
+  ShiftSafeCountFieldID: id,
+  Name: `Field ${id}`,
+  DollarConversion: 1,
+  Subtract: 0,
+  Amount: amount,
+});
+
+const reply = {
+  ShiftSafeCountID: 9,
+  SafeCountName: 'Closing',
+  AssignedToID: 3,
+  FirstName: 'Carla',
+  LastName: 'Nguyen',
+  Date: '2025-03-05T07:00:00',
+  SafeCounts: [
+    { FieldLocationID: 2, FieldLocationName: 'Front', Fields: [field(1, 5), field(2)] },
+    { FieldLocationID: 1, FieldLocationName: 'Smart', Fields: [field(3)] },
+  ],
+  Completed: 0,
+  LastSafeCount: null,
+};
+
+describe('the tablet safe-count entry', () => {
+  afterEach(() => container.remove(SafeCountRepository));
+
+  it('shows the field’s error for a text that is no amount and holds the page until it is mended', async () => {
+    container.put(
+      SafeCountRepository,
+      () => ({ getSafeCountData: async () => reply }) as unknown as SafeCountRepository,
+    );
+    const handle = { close: vi.fn() } as unknown as OverlayHandle<unknown>;
+    await act(async () => {
+      render(
+        <OverlayHandleContext.Provider value={handle}>
+          <TabletEditSafeCountDialog safeCountId={9} />
+        </OverlayHandleContext.Provider>,
+      );
+    });
+    const input = await screen.findByTestId('safe-count-field-1');
+    const next = screen.getByTestId('safe-count-next');
+    fireEvent.change(input, { target: { value: '1,2,3' } });
+    expect(screen.getByTestId('safe-count-field-error-1').textContent).toBe('Enter an amount such as 1,234.50');
+    expect(screen.getByText('$5.00')).toBeTruthy();
+    expect(next.hasAttribute('disabled')).toBe(true);
+
+    fireEvent.change(input, { target: { value: '1,234.50' } });
+    expect(screen.queryByTestId('safe-count-field-error-1')).toBeNull();
+    expect(screen.getByText('$1,234.50')).toBeTruthy();
+    expect(next.hasAttribute('disabled')).toBe(false);
+  });
+});
