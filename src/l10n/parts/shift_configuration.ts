@@ -104,6 +104,8 @@ export const shiftConfigurationEn = {
   scPositionsAttached: (n: number) => `${n} positions attached`,
   scTileEnterTitle: 'Enter title...',
   scTileSave: 'Save',
+  scReassignTitle: 'To-Dos',
+  scReassignSearch: 'Search...',
 };
 
 export const shiftConfigurationEs: typeof shiftConfigurationEn = {
@@ -214,4 +216,6 @@ export const shiftConfigurationEs: typeof shiftConfigurationEn = {
   scPositionsAttached: (n: number) => `${n} posiciones adjuntas`,
   scTileEnterTitle: 'Enter title...',
   scTileSave: 'Save',
+  scReassignTitle: 'To-Dos',
+  scReassignSearch: 'Search...',
 };

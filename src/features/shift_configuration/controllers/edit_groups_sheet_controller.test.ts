@@ -213,46 +213,6 @@ describe('the positions sheet’s pages', () => {
 });
 
 describe('deleting from the sheets', () => {
-  it('a position without to-dos goes at once; one with to-dos waits for its new owner; closing hands back the template less it', async () => {
-    const { editor } = await setup();
-    const sent: [string, unknown][] = [];
-    let count = 0;
-    const sheet = new EditPositionsBottomSheetController(editor, 2, async (type, data) => {
-      sent.push([type, data]);
-      if (type === 'GetPositionToDosAndPositionsList')
-        return {
-          ToDoCount: count,
-          Positions: [
-            { GroupID: 1, PositionGroupName: 'Drive Thru', Positions: [{ PositionID: 10, PositionName: 'Expo' }] },
-          ],
-        };
-      if (type === 'GetSetupGroupPositions') return { Positions: [], HasLegacyPositions: false };
-      return 'ok';
-    });
-    count = 2;
-    await sheet.startDelete(20, 'Kitchen 1');
-    expect(sheet.reassign).toMatchObject({ toDoCount: 2, groups: [{ name: 'Drive Thru' }] });
-    expect(sent.some(([t]) => t === 'DeleteSetupGroupPosition')).toBe(false);
-    await sheet.deletePosition(20, 10);
-    expect(sent.find(([t]) => t === 'DeleteSetupGroupPosition')).toEqual([
-      'DeleteSetupGroupPosition',
-      { PositionID: 20, NewPositionID: 10 },
-    ]);
-    expect(sheet.reassign).toBe(null);
-    expect(editor.staffTotal).toBe(2);
-    const closed = editor.closeResult()!;
-    expect(closed.staffCount).toBe(2);
-    expect((closed.positions![1]!.Positions as unknown[]).length).toBe(0);
-
-    count = 0;
-    sent.length = 0;
-    await sheet.startDelete(10, 'Expo');
-    expect(sent.find(([t]) => t === 'DeleteSetupGroupPosition')).toEqual([
-      'DeleteSetupGroupPosition',
-      { PositionID: 10, NewPositionID: null },
-    ]);
-  });
-
   it('closing without a deletion hands back nothing', async () => {
     const { editor } = await setup();
     editor.changeStaff(1, 10, 1);

@@ -1,22 +1,27 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { container } from '../../../core/container';
+import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { rd } from '../../../core/record';
 import { TileControllers } from './edit_position_tile_controller';
 import type { GroupsChannel } from './edit_groups_sheet_controller';
 import { groupsRequestChannel } from './edit_groups_sheet_controller';
 import type { EditSetupTemplateController } from './edit_setup_template_controller';
+import {
+  reassignRequestPorts,
+  ReassignToDoBottomSheetController,
+  type ReassignPorts,
+} from './reassign_to_do_bottom_sheet_controller';
 
 export interface GroupPosition {
   id: number;
   name: string;
 }
 
-/** A position being deleted whose to-dos need a new owner. */
+/** A position being deleted whose to-dos need a new owner; its page loads them itself. */
 export interface Reassignment {
-  id: number;
-  name: string;
-  toDoCount: number;
-  groups: { name: string; positions: GroupPosition[] }[];
+  positionId: number;
+  positionName: string;
 }
 
 /** A page of the positions sheet: the positions page first, then a legacy or reassign page pushed on it. */
@@ -29,6 +34,8 @@ export type PositionsSheetPage =
 export const POSITIONS_PAGE_SLIDE_MS = 400;
 /** A page slid away is dropped this long after the positions page shows again. */
 export const POSITIONS_PAGE_DROP_MS = 1000;
+/** The shortest wait on a tile between "Confirm" and the reassign page, or the deletion. */
+export const REASSIGN_MIN_WAIT_MS = 2000;
 
 /**
  * The positions sheet of one template column: the group's positions split into those in the column
@@ -42,7 +49,8 @@ export class EditPositionsBottomSheetController {
   inUse: number[] = [];
   search = '';
   creating = false;
-  deleting = false;
+  /** Positions whose deletion is being decided; their tiles show a loading circle. */
+  deletingIds: number[] = [];
   /** The sheet's pages side by side, the positions page first; `index` is the one on show. */
   pages: PositionsSheetPage[] = [{ kind: 'positions', key: 0 }];
   index = 0;
@@ -55,11 +63,21 @@ export class EditPositionsBottomSheetController {
     readonly template: EditSetupTemplateController,
     readonly groupId: number,
     private readonly channel: GroupsChannel = groupsRequestChannel,
+    private readonly reassignPorts: ReassignPorts = reassignRequestPorts(channel),
+    private readonly reassignMinWaitMs = REASSIGN_MIN_WAIT_MS,
   ) {
     this.tiles = new TileControllers(false, (id, name) => this.renameObject(id, name));
-    makeAutoObservable<this, 'channel' | 'dropTimer' | 'pageKeys'>(
+    makeAutoObservable<this, 'channel' | 'dropTimer' | 'pageKeys' | 'reassignPorts' | 'reassignMinWaitMs'>(
       this,
-      { template: false, channel: false, dropTimer: false, pageKeys: false, tiles: false },
+      {
+        template: false,
+        channel: false,
+        dropTimer: false,
+        pageKeys: false,
+        tiles: false,
+        reassignPorts: false,
+        reassignMinWaitMs: false,
+      },
       { autoBind: true },
     );
   }
@@ -206,51 +224,45 @@ export class EditPositionsBottomSheetController {
     }
   }
 
-  /** Deletes a position: at once when it has no to-dos, else after its to-dos' new owner is picked. */
+  /** A reassign controller for one position, talking to the backend as this sheet does. */
+  makeReassign(positionId: number, positionName: string): ReassignToDoBottomSheetController {
+    return new ReassignToDoBottomSheetController(positionId, this, positionName, this.reassignPorts);
+  }
+
+  isDeleting(id: number): boolean {
+    return this.deletingIds.includes(id);
+  }
+
+  /**
+   * "Confirm" on a position's bin: a reassign controller learns how many to-dos the position has
+   * (and deletes it at once when none). Only after that, and at least two seconds, is the reassign
+   * page pushed, when there are to-dos; this controller leaves first, and the page makes its own.
+   */
   async startDelete(id: number, name: string): Promise<void> {
-    this.deleting = true;
+    if (this.isDeleting(id)) return;
+    this.deletingIds = [...this.deletingIds, id];
+    const tag = String(id);
+    // A reassign page of this position slid away but not yet dropped gives way to a fresh load.
+    container.remove(ReassignToDoBottomSheetController, tag);
+    const reassign = container.put(ReassignToDoBottomSheetController, () => this.makeReassign(id, name), tag);
     try {
-      const reply = await this.channel('GetPositionToDosAndPositionsList', {
-        AreaID: this.template.shift.areaID,
-        PositionID: id,
-      });
-      if (reply === null || reply === undefined) return;
-      const toDoCount = rd.intOrNull(reply, 'ToDoCount') ?? 0;
-      if (toDoCount === 0) {
-        await this.deletePosition(id, null);
-        return;
-      }
-      const groups = rd.list(reply, 'Positions').map((g) => ({
-        name: rd.textOrNull(g, 'PositionGroupName') ?? '',
-        positions: rd
-          .list(g, 'Positions')
-          .map((p) => ({ id: rd.int(p, 'PositionID'), name: rd.textOrNull(p, 'PositionName') ?? '' })),
-      }));
-      runInAction(() => this.nextPage({ kind: 'reassign', reassign: { id, name, toDoCount, groups } }));
-    } catch (e) {
-      logger.error('The to-dos of the position could not be fetched', e);
+      await Promise.all([reassign.ready, new Promise((r) => setTimeout(r, this.reassignMinWaitMs))]);
     } finally {
-      runInAction(() => (this.deleting = false));
+      const pushPage = reassign.state === RequestState.success && reassign.toDoCount > 0;
+      if (container.tryFind(ReassignToDoBottomSheetController, tag) === reassign)
+        container.remove(ReassignToDoBottomSheetController, tag);
+      runInAction(() => {
+        this.deletingIds = this.deletingIds.filter((x) => x !== id);
+        if (pushPage) this.nextPage({ kind: 'reassign', reassign: { positionId: id, positionName: name } });
+      });
     }
   }
 
-  /** "DeleteSetupGroupPosition": its to-dos move to `newPositionId` (null: to no position). */
-  async deletePosition(id: number, newPositionId: number | null): Promise<boolean> {
-    try {
-      const reply = await this.channel('DeleteSetupGroupPosition', { PositionID: id, NewPositionID: newPositionId });
-      if (reply === null || reply === undefined) return false;
-      runInAction(() => {
-        this.template.forgetDeleted('position', id);
-        this.tiles.forget(id);
-        this.selected = this.selected.filter((x) => x !== id);
-        this.previousPage();
-      });
-      void this.fetchShiftPositions();
-      return true;
-    } catch (e) {
-      logger.error('The position could not be deleted', e);
-      return false;
-    }
+  /** A position the backend deleted: it leaves the template's columns, the selection and the tiles. */
+  forgetPosition(id: number): void {
+    this.template.forgetDeleted('position', id);
+    this.tiles.forget(id);
+    this.selected = this.selected.filter((x) => x !== id);
   }
 
   openLegacy(): void {

@@ -39,6 +39,16 @@ import {
   type PositionsSheetPage,
   type Reassignment,
 } from '../../controllers/edit_positions_sheet_controller';
+import {
+  ReassignToDoBottomSheetController,
+  type ReassignGroup,
+} from '../../controllers/reassign_to_do_bottom_sheet_controller';
+import { RequestState } from '../../../../core/enums/request_state';
+import { useController } from '../../../../ui/use_controller';
+import { chromeIcons } from '../../../../ui/widgets/chrome_icons';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { ZelkLoadIcon } from '../../../../ui/widgets/loading/zelk_load_icon';
+import { NewModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/new_modal_bottom_sheet_header';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import {
   edgeScrollSpeed,
@@ -693,12 +703,15 @@ const PickTile = observer(function PickTile({
   count,
   onDelete,
   editable = true,
+  busy = false,
 }: {
   s: PickSheet;
   item: { id: number; name: string };
   count?: number;
   onDelete?: () => void;
   editable?: boolean;
+  /** Its deletion is being decided: a loading circle stands in for the bin. */
+  busy?: boolean;
 }) {
   const t = useT();
   const tile = s.tiles.of(item.id, item.name);
@@ -794,20 +807,31 @@ const PickTile = observer(function PickTile({
             >
               <Picture asset="assets/svgs/edit_icon.svg" size={18} />
             </button>
-            {onDelete && (
-              <button
-                type="button"
-                aria-label="Delete"
-                data-testid="pick-tile-delete"
-                {...own}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  onDelete();
-                }}
-                style={{ background: 'none', border: 0, padding: 0, display: 'flex' }}
+            {busy ? (
+              <span
+                data-testid="pick-tile-busy"
+                role="progressbar"
+                aria-label={t.a11yLoading}
+                style={{ display: 'flex' }}
               >
-                <Picture asset="assets/svgs/delete_icon.svg" size={18} />
-              </button>
+                <ZelkLoadIcon size={18} />
+              </span>
+            ) : (
+              onDelete && (
+                <button
+                  type="button"
+                  aria-label="Delete"
+                  data-testid="pick-tile-delete"
+                  {...own}
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    onDelete();
+                  }}
+                  style={{ background: 'none', border: 0, padding: 0, display: 'flex' }}
+                >
+                  <Picture asset="assets/svgs/delete_icon.svg" size={18} />
+                </button>
+              )
             )}
           </span>
         ))}
@@ -858,6 +882,7 @@ async function confirmReassign(name: string): Promise<boolean> {
       <div style={{ display: 'flex', gap: 10 }}>
         <button
           type="button"
+          data-testid="reassign-no"
           onClick={() => h.close(false)}
           style={{ flex: 1, height: 40, borderRadius: 5, border: 0, background: '#F1F2F4', ...text(14, 500, dark) }}
         >
@@ -877,8 +902,38 @@ async function confirmReassign(name: string): Promise<boolean> {
   return (await handle.result) === true;
 }
 
-/** The to-dos of a position being deleted go to the position picked here, or to none. */
-const ReassignTodosPage = observer(function ReassignTodosPage({
+/** One group of the reassign list; a group without positions shows nothing, not even its name. */
+function ReassignGroupTile({ g, onPick }: { g: ReassignGroup; onPick: (id: number, name: string) => void }) {
+  if (g.Positions.length === 0) return null;
+  return (
+    <div data-testid="reassign-group" style={{ display: 'grid', gap: 6 }}>
+      <span style={text(13, 600)}>{g.PositionGroupName}</span>
+      <div style={reassignBox}>
+        {g.Positions.map((p, i) => (
+          <button
+            key={p.PositionID}
+            type="button"
+            data-testid="reassign-target"
+            onClick={() => onPick(p.PositionID, p.PositionName)}
+            style={{ ...reassignRow, borderTop: i === 0 ? 0 : `1px solid ${border}` }}
+          >
+            {p.PositionName}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const reassignBox = { border: `1px solid ${border}`, borderRadius: 10, display: 'grid' } as const;
+const reassignRow = { background: 'none', border: 0, padding: 12, textAlign: 'left', ...text(14, 400, grey) } as const;
+
+/**
+ * The to-dos of a position being deleted go to the position picked here, or to none. The page
+ * loads them with its own controller; only "Yes" in the dialog deletes, and the back arrow
+ * deletes nothing.
+ */
+const ReassignTodosBottomSheet = observer(function ReassignTodosBottomSheet({
   s,
   r,
 }: {
@@ -886,64 +941,52 @@ const ReassignTodosPage = observer(function ReassignTodosPage({
   r: Reassignment;
 }) {
   const t = useT();
-  const [q, setQ] = useState('');
-  const pick = async (id: number | null, name: string) => {
-    if (await confirmReassign(name)) await s.deletePosition(r.id, id);
-  };
-  const box = { border: `1px solid ${border}`, borderRadius: 10, display: 'grid' } as const;
-  const row = { background: 'none', border: 0, padding: 12, textAlign: 'left', ...text(14, 400, grey) } as const;
+  const c = useController(ReassignToDoBottomSheetController, {
+    tag: String(r.positionId),
+    create: () => s.makeReassign(r.positionId, r.positionName),
+  });
+  const pick = (id: number | null, name: string) =>
+    void c.confirmDialog({ PositionID: id, PositionName: name }, confirmReassign);
   return (
     <div data-testid="reassign-page">
-      <div style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: `1px solid ${border}` }}>
-        <button
-          type="button"
-          aria-label={t.a11yBack}
-          onClick={s.previousPage}
-          style={{ background: 'none', border: 0, ...text(18, 500) }}
-        >
-          ‹
-        </button>
-        <span style={{ ...text(16, 600), flex: 1, textAlign: 'center' }}>To-Dos</span>
-        <span style={{ width: 24 }} />
-      </div>
-      <div style={{ padding: 16, display: 'grid', gap: 10 }}>
-        <p style={text(14)}>
-          <span style={{ color: '#FF1420' }}>{t.spToDoCount(r.toDoCount)}</span>
-          {t.spAssignedTo(r.toDoCount, r.name)}
+      <NewModalBottomSheetHeader
+        title={t.scReassignTitle}
+        hasBackArrow
+        backArrowCallback={s.previousPage}
+        backgroundColor="#FFFFFF"
+      />
+      <div style={{ borderBottom: `1px solid ${border}` }} />
+      {c.state === RequestState.loading && (
+        <div data-testid="reassign-loading" style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+          <LoadingCircle />
+        </div>
+      )}
+      {c.state === RequestState.error && (
+        <p data-testid="reassign-error" style={{ ...text(14, 400, grey), textAlign: 'center', padding: 40 }}>
+          {c.errorText || t.somethingWentWrong}
         </p>
-        <p style={text(13, 400, grey)}>{t.spSelectToReassign}</p>
-        <AppSearchBar hintText={t.spSearch} onChanged={setQ} />
-        <button
-          type="button"
-          data-testid="no-assignment"
-          onClick={() => void pick(null, t.spNoAssignment)}
-          style={{ ...box, ...row, color: '#FF1420' }}
-        >
-          {t.spNoAssignment}
-        </button>
-        {r.groups.map((g) => {
-          const shown = g.positions.filter((p) => p.name.toLowerCase().includes(q.toLowerCase()));
-          if (shown.length === 0) return null;
-          return (
-            <div key={g.name} style={{ display: 'grid', gap: 6 }}>
-              <span style={text(13, 600)}>{g.name}</span>
-              <div style={box}>
-                {shown.map((p, i) => (
-                  <button
-                    key={p.id}
-                    type="button"
-                    data-testid="reassign-target"
-                    onClick={() => void pick(p.id, p.name)}
-                    style={{ ...row, borderTop: i === 0 ? 0 : `1px solid ${border}` }}
-                  >
-                    {p.name}
-                  </button>
-                ))}
-              </div>
-            </div>
-          );
-        })}
-      </div>
+      )}
+      {c.state === RequestState.success && (
+        <div style={{ padding: 16, display: 'grid', gap: 10 }}>
+          <p data-testid="reassign-count" style={text(14)}>
+            <span style={{ color: '#FF1420' }}>{t.spToDoCount(c.toDoCount)}</span>
+            {t.spAssignedTo(c.toDoCount, c.positionName)}
+          </p>
+          <p style={text(13, 400, grey)}>{t.spSelectToReassign}</p>
+          <AppSearchBar hintText={t.scReassignSearch} onChanged={c.buildSearchResults} />
+          <button
+            type="button"
+            data-testid="no-assignment"
+            onClick={() => pick(null, t.spNoAssignment)}
+            style={{ ...reassignBox, ...reassignRow, color: '#FF1420' }}
+          >
+            {t.spNoAssignment}
+          </button>
+          {c.searchResults.map((g) => (
+            <ReassignGroupTile key={g.GroupID} g={g} onPick={pick} />
+          ))}
+        </div>
+      )}
     </div>
   );
 });
@@ -989,17 +1032,29 @@ function CreateTile({
   );
 }
 
-function SheetHeader({ title, onBack, onSave }: { title: string; onBack: () => void; onSave: () => void }) {
+function SheetHeader({
+  title,
+  onBack,
+  onSave,
+  closeIcon = false,
+}: {
+  title: string;
+  onBack: () => void;
+  onSave: () => void;
+  /** A close icon at the left instead of the back arrow. */
+  closeIcon?: boolean;
+}) {
   const t = useT();
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: `1px solid ${border}` }}>
       <button
         type="button"
-        aria-label={t.a11yBack}
+        aria-label={closeIcon ? t.a11yClose : t.a11yBack}
+        data-testid="sheet-close"
         onClick={onBack}
-        style={{ background: 'none', border: 0, ...text(18, 500) }}
+        style={{ background: 'none', border: 0, ...text(18, 500), display: 'flex', padding: 0 }}
       >
-        ‹
+        {closeIcon ? chromeIcons.close({ size: 24 }) : '‹'}
       </button>
       <span data-testid="sheet-title" style={{ ...text(16, 600), flex: 1, textAlign: 'center' }}>
         {title}
@@ -1039,7 +1094,7 @@ const EditPositionsBottomSheetWrapper = observer(function EditPositionsBottomShe
       case 'legacy':
         return <LegacyPositionsBottomSheet s={s} />;
       case 'reassign':
-        return <ReassignTodosPage s={s} r={p.reassign} />;
+        return <ReassignTodosBottomSheet key={p.key} s={s} r={p.reassign} />;
       default:
         return <EditPositionBottomSheet s={s} close={close} />;
     }
@@ -1064,13 +1119,15 @@ const EditPositionBottomSheet = observer(function EditPositionBottomSheet({
   close: () => void;
 }) {
   const t = useT();
+  // The tile's current name: a rename made in place counts.
   const remove = (p: { id: number; name: string }) => async () => {
-    if (await confirmDelete('position')) await s.startDelete(p.id, p.name);
+    if (await confirmDelete('position')) await s.startDelete(p.id, s.tiles.of(p.id, p.name).name);
   };
   return (
     <div data-testid="edit-positions-sheet">
       <SheetHeader
         title={s.groupName}
+        closeIcon
         onBack={close}
         onSave={() => {
           s.savePositions();
@@ -1093,7 +1150,7 @@ const EditPositionBottomSheet = observer(function EditPositionBottomSheet({
           <>
             <span style={text(13, 600, grey)}>{t.spAvailable}</span>
             {s.availableTiles.map((p) => (
-              <PickTile key={p.id} s={s} item={p} onDelete={() => void remove(p)()} />
+              <PickTile key={p.id} s={s} item={p} busy={s.isDeleting(p.id)} onDelete={() => void remove(p)()} />
             ))}
           </>
         )}
@@ -1101,7 +1158,7 @@ const EditPositionBottomSheet = observer(function EditPositionBottomSheet({
           <>
             <span style={text(13, 600, grey)}>{t.spInUse}</span>
             {s.inUseTiles.map((p) => (
-              <PickTile key={p.id} s={s} item={p} onDelete={() => void remove(p)()} />
+              <PickTile key={p.id} s={s} item={p} busy={s.isDeleting(p.id)} onDelete={() => void remove(p)()} />
             ))}
           </>
         )}
