@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { container } from '../../../core/container';
+import { clearShownErrorDialogs, shownErrorDialogs } from '../../../services/dialogs/error_dialog';
+import type { ReplyTreatment } from '../../../services/request/reply_treatments';
+import { ShiftsEffects } from './shifts_effects';
 import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
 import type { ShiftSubmissionRepository } from '../../../data/repositories/shifts/shift_submission_repository';
 import { AreaShifts } from '../../../models/area_shifts';
@@ -217,4 +221,38 @@ describe('the waste verification', () => {
     expect(await again).toBe(true);
     expect(sent).toEqual(['VerifyWasteData', 'VerifyWasteData']);
   });
+
+  afterEach(() => {
+    container.remove(ShiftsEffects);
+    clearShownErrorDialogs();
+  });
+
+  it.each([
+    ['"Allowed"', { Error: 'None', Data: 'None' }, true, [], []],
+    ['data that is not "Allowed"', { Error: 'None', Data: { some: 'data' } }, false, ['failed'], []],
+    ['another text', { Error: 'None', Data: 'Denied' }, false, ['failed'], []],
+    ['an error text', { Error: 'Already verified', Data: 'None' }, false, [], ['Already verified']],
+    ['a reply without its members', { Data: 'Allowed' }, false, ['failed'], []],
+    ['no answer', null, false, ['failed'], []],
+  ] as const)(
+    'answered with %s: tells the user once why the page stays',
+    async (_what, reply, done, toasts, dialogs) => {
+      const shown: string[] = [];
+      container.put(ShiftsEffects, () => ({ toast: (m: string) => void shown.push(m) }) as unknown as ShiftsEffects);
+      clearShownErrorDialogs();
+      const request = {
+        store: { databaseId: 'x', databaseEndpoint: 'e', timeZone: '-05:00' },
+        userSource: () => null,
+        postDirect: async (_type: string, _data: unknown, treatment: ReplyTreatment) => {
+          if (reply === null) throw new Error('The request timed out');
+          return treatment(reply as never);
+        },
+      } as unknown as Request;
+      const c = new VerifyWasteController(7, () => request);
+      expect(await c.saveData()).toBe(done);
+      expect(shown.map((m) => (m.startsWith('The waste could not be marked') ? 'failed' : m))).toEqual(toasts);
+      expect(shownErrorDialogs().map((d) => d.message)).toEqual(dialogs);
+      expect(c.saving).toBe(false);
+    },
+  );
 });

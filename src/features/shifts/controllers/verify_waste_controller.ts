@@ -5,6 +5,7 @@ import { logger } from '../../../core/logger';
 import type { JsonMap } from '../../../core/record';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { wasteOperations } from '../../../services/request/operations/waste';
+import { BackendError } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
 import { shortTime } from './shift_break_tile_controller';
 import { shiftsEffects } from './shifts_effects';
@@ -118,7 +119,11 @@ export class VerifyWasteController {
     return d ? `${wasteShiftTime(d.ShiftStartTime, locale)} - ${wasteShiftTime(d.ShiftEndTime, locale)}` : '';
   }
 
-  /** True once the backend recorded the verification. */
+  /**
+   * True once the backend recorded the verification. Otherwise the page stays and the user is told:
+   * an error text of the backend is shown by the request channel's dialog; any other failure (a reply
+   * that is not "Allowed", a reply that could not be read, no answer) by the page's notice.
+   */
   async saveData(): Promise<boolean> {
     if (this.saving) return false;
     this.saving = true;
@@ -129,6 +134,7 @@ export class VerifyWasteController {
       return false;
     } catch (error) {
       logger.error('Verifying the waste failed', error);
+      if (!(error instanceof BackendError)) shiftsEffects().toast(LocalizationService.instance.t.shVerifyFailed);
       return false;
     } finally {
       runInAction(() => (this.saving = false));

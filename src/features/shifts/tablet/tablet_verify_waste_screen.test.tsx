@@ -5,6 +5,7 @@ import { OverlayHandleContext } from '../../../services/overlay/overlay_handle_c
 import type { OverlayHandle } from '../../../services/overlay/overlay_service';
 import type { Request } from '../../../services/request/request';
 import { TabletAuthService, type PinGuardResult } from '../../../services/tablet_auth/tablet_auth_service';
+import { ShiftsEffects } from '../controllers/shifts_effects';
 import { VerifyWasteController } from '../controllers/verify_waste_controller';
 import { TabletVerifyWasteScreen, verifyWasteAsPinUser } from './tablet_verify_waste_screen';
 
@@ -27,6 +28,7 @@ describe('verifying a shift’s waste on the tablet', () => {
   afterEach(() => {
     container.remove(VerifyWasteController, 'tablet-7');
     container.remove(TabletAuthService);
+    container.remove(ShiftsEffects);
   });
 
   function page(guard: PinGuardResult, verifyReply: unknown) {
@@ -54,21 +56,23 @@ describe('verifying a shift’s waste on the tablet', () => {
       TabletAuthService,
       () => ({ ensureSignedIn: async () => (pins.push('pin'), guard) }) as unknown as TabletAuthService,
     );
+    const toasts: string[] = [];
+    container.put(ShiftsEffects, () => ({ toast: (m: string) => void toasts.push(m) }) as unknown as ShiftsEffects);
     const handle = { close: vi.fn() } as unknown as OverlayHandle<unknown>;
     render(
       <OverlayHandleContext.Provider value={handle}>
         <TabletVerifyWasteScreen shiftSubmissionId={7} />
       </OverlayHandleContext.Provider>,
     );
-    return { sent, pins, handle };
+    return { sent, pins, handle, toasts };
   }
 
   it.each([
-    ['the PIN is cancelled: nothing is sent, the page stays', 'signedOut', 'Allowed', [], 0],
-    ['signed in and "Allowed": the page closes', 'allowed', 'Allowed', ['VerifyWasteData'], 1],
-    ['signed in and another reply: the page stays', 'allowed', { some: 'data' }, ['VerifyWasteData'], 0],
-  ] as const)('shows the shift’s waste to anyone; %s', async (_what, guard, reply, verified, closes) => {
-    const { sent, pins, handle } = page(guard, reply);
+    ['the PIN is cancelled: nothing is sent, the page stays', 'signedOut', 'Allowed', [], 0, 0],
+    ['signed in and "Allowed": the page closes', 'allowed', 'Allowed', ['VerifyWasteData'], 1, 0],
+    ['signed in and another reply: the page stays and says so', 'allowed', { some: 'data' }, ['VerifyWasteData'], 0, 1],
+  ] as const)('shows the shift’s waste to anyone; %s', async (_what, guard, reply, verified, closes, told) => {
+    const { sent, pins, handle, toasts } = page(guard, reply);
     expect(await screen.findByTestId('verify-shift-name')).toHaveProperty('textContent', 'Kitchen Lunch Shift');
     expect(screen.getByTestId('waste-page-T').textContent).toContain('$3.00');
     expect(pins).toEqual([]);
@@ -79,5 +83,6 @@ describe('verifying a shift’s waste on the tablet', () => {
     expect(pins).toEqual(['pin']);
     expect(sent.filter((s) => s === 'VerifyWasteData')).toEqual(verified);
     expect(handle.close).toHaveBeenCalledTimes(closes);
+    expect(toasts).toHaveLength(told);
   });
 });
