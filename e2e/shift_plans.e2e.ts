@@ -231,6 +231,79 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     await expect(legacy).toHaveCount(0);
   });
 
+  test('deleting positions: one without to-dos goes at once, one with a to-do hands it to the position chosen', async ({
+    page,
+  }) => {
+    await openShiftsTab(page);
+    await visible(page, 'shifts-menu-screen').getByTestId('shifts-edit').click();
+    // A checklist to-do for Register 1, saved from the hub.
+    await visible(page, 'edit-shifts-screen').getByTestId('hub-checklists').first().click();
+    const checklistsScreen = visible(page, 'checklists-edit-screen');
+    await checklistsScreen.getByTestId('new-todos').click();
+    await page.getByTestId('add-todo-checklist').click();
+    const checklists = page.getByTestId('select-checklists-sheet');
+    await checklists.getByTestId('checklist-row').first().click();
+    await checklists.getByTestId('checklists-done').click();
+    const toDo = page.getByTestId('edit-todo-sheet');
+    await toDo.getByTestId('todo-assign').click();
+    await page
+      .getByTestId('select-position-sheet')
+      .getByTestId('position-row')
+      .filter({ hasText: 'Register 1' })
+      .click();
+    await toDo.getByTestId('todo-save').click();
+    await expect(toDo).toBeHidden();
+    await checklistsScreen.getByTestId('checklists-save').click();
+    await expect.poll(async () => (await sent(page, 'SaveShiftToDos')).length).toBe(1);
+    await checklistsScreen.getByTestId('app-bar-left').click();
+
+    await visible(page, 'edit-shifts-screen').getByTestId('hub-setups').first().click();
+    await visible(page, 'edit-setups-screen').getByTestId('setup-tile-edit').first().click();
+    await page.getByTestId('dialog-got-it').click();
+    await expect(page.locator('ion-modal.zelk-dialog')).toHaveCount(0);
+    const editor = page.getByTestId('edit-setup-template-screen');
+    const cells = editor.getByTestId('group-column').first().getByTestId('position-cell');
+    await expect(cells).toHaveCount(2);
+    await editor.getByTestId('group-column').first().getByTestId('edit-positions').click();
+    const pages = page.getByTestId('positions-sheet-pages');
+    const positions = page.getByTestId('edit-positions-sheet');
+    const tile = (name: string) => positions.getByTestId('pick-tile').filter({ hasText: name });
+
+    // No to-dos: "Confirm" deletes it at once with no new owner; no page slides in.
+    await tile('Drive-thru window').getByTestId('pick-tile-delete').click();
+    await expect(page.getByTestId('delete-dialog')).toContainText(
+      'Deleting this position will remove it for all setups.',
+    );
+    await page.getByTestId('delete-confirm').click();
+    await expect(tile('Drive-thru window')).toHaveCount(0);
+    await expect(pages).toHaveAttribute('data-index', '0');
+    expect((await sent(page, 'DeleteSetupGroupPosition')).map((r) => r.Data.NewPositionID)).toEqual([null]);
+    await expect(cells).toHaveCount(1);
+
+    // One to-do: the reassign page lists the others; "No" sends nothing, "Yes" gives it to Grill.
+    await tile('Register 1').getByTestId('pick-tile-delete').click();
+    await page.getByTestId('delete-confirm').click();
+    await expect(tile('Register 1').getByTestId('pick-tile-busy')).toBeVisible();
+    const reassign = page.getByTestId('reassign-page');
+    await expect(reassign.getByTestId('reassign-count')).toHaveText('1 To-Do is assigned to Register 1');
+    await expect(pages).toHaveAttribute('data-index', '1');
+    await expect(reassign).toBeInViewport();
+    await reassign.getByTestId('reassign-target').filter({ hasText: 'Grill' }).click();
+    await expect(page.getByTestId('reassign-dialog')).toContainText('Reassign these to-dos to Grill');
+    await page.getByTestId('reassign-no').click();
+    await expect(page.getByTestId('reassign-dialog')).toHaveCount(0);
+    expect(await sent(page, 'DeleteSetupGroupPosition')).toHaveLength(1);
+    await reassign.getByTestId('reassign-target').filter({ hasText: 'Grill' }).click();
+    await page.getByTestId('reassign-yes').click();
+    await expect(pages).toHaveAttribute('data-index', '0');
+    await expect(tile('Register 1')).toHaveCount(0);
+    const deletions = await sent(page, 'DeleteSetupGroupPosition');
+    expect(deletions).toHaveLength(2);
+    expect(deletions[1]!.Data.NewPositionID).toEqual(expect.any(Number));
+    await expect(reassign).toHaveCount(0);
+    await expect(cells).toHaveCount(0);
+  });
+
   test('the template editor: a new position and a new group, made in their sheets and ticked on', async ({ page }) => {
     await openShiftsTab(page);
     await visible(page, 'shifts-menu-screen').getByTestId('shifts-edit').click();
