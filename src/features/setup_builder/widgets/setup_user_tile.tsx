@@ -10,7 +10,6 @@ import {
   type TouchEvent as ReactTouchEvent,
 } from 'react';
 import { container } from '../../../core/container';
-import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
 import { useT } from '../../../l10n/use_t';
 import type { Break } from '../../../models/break';
 import type { SetupUser } from '../../../models/setup_user';
@@ -19,6 +18,7 @@ import type { UserPosition } from '../../../models/user_position';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
 import { ShiftBreakTimerProgress } from '../../shifts';
 import { SetupBuilderController } from '../controllers/setup_builder_controller';
+import { clockRangeText } from './clock_texts';
 import { InfractionTag, MinorTag, TrainingTag } from './employee_tags';
 import type { SetupDragData } from './setup_board_dnd';
 
@@ -46,8 +46,7 @@ export function avatarOf(user: SetupUser) {
   return { uid: user.uid, fullName: user.fullName, initials };
 }
 
-const range = (p: UserPosition) =>
-  `${TimeOfDayExtension.formatTimeNoMinutes(p.startTime)} - ${TimeOfDayExtension.formatTimeNoMinutes(p.endTime)}`;
+const range = (p: UserPosition) => clockRangeText(p.startTime, p.endTime);
 
 /** The card's face: avatar, short name, time lines or "Not Scheduled", tags and uncovered stretches. */
 export const SetupUserFace = observer(function SetupUserFace({

@@ -55,20 +55,7 @@ function EmptySlot({ n, invisible = false }: { n: number; invisible?: boolean })
   );
 }
 
-/**
- * One position of a group: its placed employees by start time, the vacancies between them, numbered
- * empty slots up to the recommended count, and (phone builder) the "People" button. In the builder
- * it takes dropped employees and can be dragged within its group; in the viewer it takes nothing.
- * The drag shell redraws with every drag event; the body only when the position's data changes.
- */
-export function ShiftGroupPositionTile({
-  builder,
-  position,
-  groupId,
-  isMobile,
-  isViewOnly,
-  canViewerDrag = false,
-}: {
+type PositionTileProps = {
   builder: SetupBuilderController;
   position: ShiftGroupPosition;
   groupId: number;
@@ -76,7 +63,41 @@ export function ShiftGroupPositionTile({
   isViewOnly: boolean;
   /** Phone viewer: a user with the build permission may still drag cards. */
   canViewerDrag?: boolean;
-}) {
+};
+
+const tileStyle = {
+  background: '#FCFCFC',
+  border: '1px solid #F1F2F4',
+  borderRadius: 8,
+  padding: '8px 6px',
+  marginBottom: 8,
+} as const;
+
+/**
+ * One position of a group: its placed employees by start time, the vacancies between them, numbered
+ * empty slots up to the recommended count, and (phone builder) the "People" button. In the builder
+ * it takes dropped employees and can be dragged within its group; in the viewer it takes nothing and
+ * stays out of the drag context.
+ * The drag shell redraws with every drag event; the body only when the position's data changes.
+ */
+export function ShiftGroupPositionTile(props: PositionTileProps) {
+  if (!props.isViewOnly) return <SortablePositionTile {...props} />;
+  const { builder, position, isMobile, canViewerDrag = false } = props;
+  return (
+    <div data-testid="position-tile" data-position-id={position.id} style={tileStyle}>
+      <PositionHeader position={position} isMobile={isMobile} builder={builder} />
+      <PositionBody
+        builder={builder}
+        position={position}
+        isMobile={isMobile}
+        isViewOnly
+        canViewerDrag={canViewerDrag}
+      />
+    </div>
+  );
+}
+
+function SortablePositionTile({ builder, position, groupId, isMobile, isViewOnly }: PositionTileProps) {
   // Kept between renders: the library redraws every position at each turn of a drag, and a new data
   // object would have it work its descriptors out afresh each time.
   const drop = useMemo<SetupDropData>(
@@ -86,7 +107,6 @@ export function ShiftGroupPositionTile({
   const { setNodeRef, listeners, attributes, transform, transition, isDragging } = useSortable({
     id: `pos:${position.id}`,
     data: drop,
-    disabled: isViewOnly,
   });
   return (
     <div
@@ -94,11 +114,7 @@ export function ShiftGroupPositionTile({
       data-testid="position-tile"
       data-position-id={position.id}
       style={{
-        background: '#FCFCFC',
-        border: '1px solid #F1F2F4',
-        borderRadius: 8,
-        padding: '8px 6px',
-        marginBottom: 8,
+        ...tileStyle,
         transform: transform ? `translate3d(${transform.x}px, ${transform.y}px, 0)` : undefined,
         transition,
         opacity: isDragging ? 0.5 : 1,
@@ -116,7 +132,7 @@ export function ShiftGroupPositionTile({
         position={position}
         isMobile={isMobile}
         isViewOnly={isViewOnly}
-        canViewerDrag={canViewerDrag}
+        canViewerDrag={false}
       />
     </div>
   );
@@ -131,8 +147,8 @@ const PositionHeader = memo(function PositionHeader({
   isMobile,
   builder,
 }: {
-  attributes: DraggableAttributes;
-  listeners: DraggableSyntheticListeners;
+  attributes?: DraggableAttributes;
+  listeners?: DraggableSyntheticListeners;
   position: ShiftGroupPosition;
   isMobile: boolean;
   builder: SetupBuilderController;

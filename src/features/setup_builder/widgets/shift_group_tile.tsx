@@ -1,13 +1,23 @@
 import { useDraggable, useDroppable } from '@dnd-kit/core';
 import { SortableContext, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { useT } from '../../../l10n/use_t';
 import type { ShiftGroup } from '../../../models/shift_group';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import type { SetupBuilderController } from '../controllers/setup_builder_controller';
 import type { SetupDragData, SetupDropData } from './setup_board_dnd';
 import { ShiftGroupPositionTile } from './shift_group_position_tile';
+
+/** The positions of a group, sortable in the builder; the viewer keeps them out of the drag context. */
+function Sortable({ items, isViewOnly, children }: { items: string[]; isViewOnly: boolean; children: ReactNode }) {
+  if (isViewOnly) return children;
+  return (
+    <SortableContext items={items} strategy={verticalListSortingStrategy}>
+      {children}
+    </SortableContext>
+  );
+}
 
 /** The column of a group: header, positions and (builder) the "Positions" footer. */
 const ShiftGroupContent = observer(function ShiftGroupContent({
@@ -51,7 +61,7 @@ const ShiftGroupContent = observer(function ShiftGroupContent({
         {isMobile && <span style={{ marginLeft: 10, color: '#B3B9C4', fontSize: 13 }}>{group.positions.length}</span>}
       </div>
       <div style={{ padding: '9px 11px', overflowY: 'auto', flex: '0 1 auto' }}>
-        <SortableContext items={items} strategy={verticalListSortingStrategy}>
+        <Sortable items={items} isViewOnly={isViewOnly}>
           {group.positions.map((p) => (
             <ShiftGroupPositionTile
               key={p.id}
@@ -63,7 +73,7 @@ const ShiftGroupContent = observer(function ShiftGroupContent({
               canViewerDrag={isViewOnly && builder.hasBuildPermission}
             />
           ))}
-        </SortableContext>
+        </Sortable>
       </div>
       {!isViewOnly && builder.canEditPositions && (
         <button
@@ -92,33 +102,54 @@ const ShiftGroupContent = observer(function ShiftGroupContent({
   );
 });
 
-/**
- * One group of the setup board. In the builder a long press on its header lifts the column, and a
- * column dropped on it takes its place (after it when coming from the left, before it when coming
- * from the right); a faint copy shows where it will land.
- */
-export const ShiftGroupTile = observer(function ShiftGroupTile({
-  builder,
-  group,
-  isMobile,
-  isViewOnly,
-}: {
+type GroupTileProps = {
   builder: SetupBuilderController;
   group: ShiftGroup;
   isMobile: boolean;
   isViewOnly: boolean;
-}) {
+};
+
+/**
+ * One group of the setup board. In the builder a long press on its header lifts the column, and a
+ * column dropped on it takes its place (after it when coming from the left, before it when coming
+ * from the right); a faint copy shows where it will land. The viewer's column stays out of the drag
+ * context.
+ */
+export const ShiftGroupTile = observer(function ShiftGroupTile(props: GroupTileProps) {
+  if (!props.isViewOnly) return <DraggableShiftGroupTile {...props} />;
+  const { builder, group, isMobile } = props;
+  return (
+    <div style={{ marginRight: 18, flex: '0 0 auto', maxHeight: '100%', display: 'flex' }}>
+      <ShiftGroupContent builder={builder} group={group} isMobile={isMobile} isViewOnly />
+    </div>
+  );
+});
+
+const DraggableShiftGroupTile = observer(function DraggableShiftGroupTile({
+  builder,
+  group,
+  isMobile,
+}: GroupTileProps) {
   const dragData = useMemo<SetupDragData>(() => ({ kind: 'group', group }), [group]);
   const dropData = useMemo<SetupDropData>(() => ({ kind: 'group', group }), [group]);
-  const drag = useDraggable({ id: `group-drag:${group.id}`, data: dragData, disabled: isViewOnly });
-  const drop = useDroppable({ id: `group:${group.id}`, data: dropData, disabled: isViewOnly });
+  const drag = useDraggable({ id: `group-drag:${group.id}`, data: dragData });
+  const drop = useDroppable({ id: `group:${group.id}`, data: dropData });
   // The same handle between the drag's turns, so that the column itself is not redrawn by them.
   const handle = useMemo(() => ({ ...drag.attributes, ...drag.listeners }), [drag.attributes, drag.listeners]);
-  const content = (
-    <ShiftGroupContent builder={builder} group={group} isMobile={isMobile} isViewOnly={isViewOnly} handle={handle} />
+  const { setNodeRef: setDragNode } = drag;
+  const { setNodeRef: setDropNode } = drop;
+  // One ref for the column's life: a new one each time would hand the library its node again at
+  // every turn of a drag.
+  const ref = useCallback(
+    (el: HTMLElement | null) => {
+      setDragNode(el);
+      setDropNode(el);
+    },
+    [setDragNode, setDropNode],
   );
-  if (isViewOnly)
-    return <div style={{ marginRight: 18, flex: '0 0 auto', maxHeight: '100%', display: 'flex' }}>{content}</div>;
+  const content = (
+    <ShiftGroupContent builder={builder} group={group} isMobile={isMobile} isViewOnly={false} handle={handle} />
+  );
   const hovering = drop.active?.data.current as SetupDragData | undefined;
   const preview = drop.isOver && hovering?.kind === 'group' && hovering.group.id !== group.id ? hovering.group : null;
   const right = preview ? builder.isDraggingShiftGroupRight(preview, group) : false;
@@ -137,13 +168,7 @@ export const ShiftGroupTile = observer(function ShiftGroupTile({
   );
   const ownOpacity = drag.isDragging ? (builder.isGroupOverItself ? 0.5 : 0) : 1;
   return (
-    <div
-      ref={(el) => {
-        drag.setNodeRef(el);
-        drop.setNodeRef(el);
-      }}
-      style={{ display: 'flex', alignItems: 'flex-start', flex: '0 0 auto', maxHeight: '100%' }}
-    >
+    <div ref={ref} style={{ display: 'flex', alignItems: 'flex-start', flex: '0 0 auto', maxHeight: '100%' }}>
       {!right && ghost}
       <div style={{ marginRight: 18, opacity: ownOpacity, maxHeight: '100%', display: 'flex' }}>{content}</div>
       {right && ghost}

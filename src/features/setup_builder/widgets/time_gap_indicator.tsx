@@ -1,5 +1,6 @@
 import { useT } from '../../../l10n/use_t';
 import type { TimeRange } from '../../../models/time_range';
+import { clockRangeText } from './clock_texts';
 
 /** Which side a vacancy's connector bars reach to. */
 export type GapDirection = 'none' | 'left' | 'right' | 'both';
@@ -38,7 +39,7 @@ export function TimeGapIndicator({
         }}
       >
         {t.sbVacant}
-        {gap.timeRange}
+        {clockRangeText(gap.start, gap.end)}
       </span>
       {(direction === 'right' || direction === 'both') && bar}
     </div>
