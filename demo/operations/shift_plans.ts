@@ -1,7 +1,7 @@
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { fail, ok } from '../reply';
-import { isoLocalText, shiftModel, templateOf, type DemoShiftTemplate } from '../shift_model/shift_model';
+import { dayText, shiftModel, templateOf, wallText, type DemoShiftTemplate } from '../shift_model/shift_model';
 import { progressOf, shiftConfiguration, slotTemplates } from '../shift_model/shift_configuration_model';
 import {
   busyPlansWanted,
@@ -30,9 +30,9 @@ function minuteOf(v: unknown): number | null {
   return h < 24 && min < 60 ? h * 60 + min : null;
 }
 
+/** A time of day on today's date, as the wall clock reads it (a daylight-saving day moves no hour). */
 function timeText(minute: number): string {
-  const now = new Date();
-  return isoLocalText(new Date(now.getFullYear(), now.getMonth(), now.getDate(), Math.floor(minute / 60), minute % 60));
+  return wallText(dayText(new Date()), minute);
 }
 
 const isDay = (v: unknown): v is number => Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 7;

@@ -16,6 +16,7 @@ import {
   templateOf,
   templatesOfDay,
   utcText,
+  wallText,
   type DemoRosterEntry,
   type DemoShiftSubmission,
 } from '../shift_model/shift_model';
@@ -58,19 +59,13 @@ export function rosterMaps(db: DemoDb, store: DemoStore, sub: DemoShiftSubmissio
       })),
       schedules: r.schedules.map((s) => ({
         id: s.scheduleId,
-        startTime: isoLocalText(minuteOfDay(sub.date, s.startMinute)),
-        endTime: isoLocalText(minuteOfDay(sub.date, s.endMinute)),
+        startTime: wallText(sub.date, s.startMinute),
+        endTime: wallText(sub.date, s.endMinute),
         isTraining: s.isTraining,
         scheduleType: s.scheduleType,
       })),
     };
   });
-}
-
-function minuteOfDay(date: string, minute: number): Date {
-  const d = parseDay(date)!;
-  d.setHours(0, minute, 0, 0);
-  return d;
 }
 
 function breakFigures(sub: DemoShiftSubmission, now: number) {
