@@ -1,8 +1,8 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ShiftDashboardContainer } from '../../../ui/widgets/container/shift_dashboard_container';
 import { BreakTileLoadingShimmer } from '../../../ui/widgets/loading/break_tile_loading_shimmer';
+import { ShimmerBar } from '../../../ui/widgets/shimmer/shimmer_bar';
 import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';
-import { random } from '../widgets/colors';
 
 const DIVIDER = '#F1F2F4';
 const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8 };
@@ -16,12 +16,7 @@ function Box({ isPortrait, children, fill = false }: { isPortrait: boolean; chil
     </div>
   );
 }
-/** A grey bar whose width is drawn once for its life, so the skeleton does not jitter as it redraws. */
-function Bar({ min, max, h }: { min: number; max: number; h: number }) {
-  const [width] = useState(() => random(min, max));
-  return <ShimmerBlock width={width} height={h} />;
-}
-const bar = (min: number, max: number, h = 12) => <Bar min={min} max={max} h={h} />;
+const bar = (min: number, max: number, h = 12) => <ShimmerBar min={min} max={max} height={h} />;
 const titleBar = () => bar(70, 110, 18);
 
 function ShiftDetails({ isPortrait }: { isPortrait: boolean }) {

@@ -6,7 +6,8 @@ import type { EmployeeDA } from '../../../../../models/employee_da';
 import type { EmployeeInfraction } from '../../../../../models/employee_infraction';
 import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
 import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
-import { random, shiftColors } from '../../../widgets/colors';
+import { ShimmerBar } from '../../../../../ui/widgets/shimmer/shimmer_bar';
+import { shiftColors } from '../../../widgets/colors';
 import { useOpenTile } from '../../widgets/dashboard/open_tile_animation';
 
 /**
@@ -74,7 +75,12 @@ export const dashboardHeaderStyle: CSSProperties = {
   background: shiftColors.screenSecondary,
 };
 
-export const cardTitle: CSSProperties = { fontSize: 16, fontWeight: 600, color: shiftColors.textPrimary, marginBottom: 8 };
+export const cardTitle: CSSProperties = {
+  fontSize: 16,
+  fontWeight: 600,
+  color: shiftColors.textPrimary,
+  marginBottom: 8,
+};
 
 /** "5m", "3h", "2d": how long ago a moment was. */
 export function shortAge(d: Date, now: Date = new Date()): string {
@@ -191,25 +197,25 @@ export function ShiftDashboardScreenLoadingState() {
         <ShimmerBlock width={120} height={18} />
       </div>
       <div style={card}>
-        <ShimmerBlock width={random(100, 180)} height={16} />
+        <ShimmerBar min={100} max={180} height={16} />
         <div style={{ display: 'flex', gap: 8, alignItems: 'center', margin: '10px 0' }}>
           <ShimmerBlock width={32} height={32} circle />
-          <ShimmerBlock width={random(100, 180)} height={12} />
+          <ShimmerBar min={100} max={180} height={12} />
         </div>
         {[0, 1, 2, 3].map((i) => (
           <div key={i} style={{ marginTop: 6 }}>
-            <ShimmerBlock width={random(100, 180)} height={10} />
+            <ShimmerBar min={100} max={180} height={10} />
           </div>
         ))}
       </div>
       <div style={{ display: 'flex', gap: 10 }}>
         {[0, 1, 2].map((i) => (
           <div key={i} style={{ ...card, flex: 1, minWidth: 0, overflow: 'hidden' }}>
-            <ShimmerBlock width={random(50, 100)} height={12} />
+            <ShimmerBar min={50} max={100} height={12} />
             <div style={{ margin: '8px 0' }}>
-              <ShimmerBlock width={random(30, 50)} height={18} />
+              <ShimmerBar min={30} max={50} height={18} />
             </div>
-            <ShimmerBlock width={random(70, 90)} height={10} />
+            <ShimmerBar min={70} max={90} height={10} />
           </div>
         ))}
       </div>
@@ -222,9 +228,9 @@ export function ShiftDashboardScreenLoadingState() {
           <div key={i} style={{ display: 'flex', gap: 8, alignItems: 'center', marginTop: 8 }}>
             <ShimmerBlock width={28} height={28} circle />
             <div>
-              <ShimmerBlock width={random(80, 150)} height={10} />
+              <ShimmerBar min={80} max={150} height={10} />
               <div style={{ marginTop: 4 }}>
-                <ShimmerBlock width={random(70, 180)} height={10} />
+                <ShimmerBar min={70} max={180} height={10} />
               </div>
             </div>
           </div>
@@ -234,7 +240,7 @@ export function ShiftDashboardScreenLoadingState() {
         <ShimmerBlock width={80} height={16} />
         {[0, 1, 2, 3, 4].map((i) => (
           <div key={i} style={{ display: 'flex', justifyContent: 'space-between', marginTop: 10 }}>
-            <ShimmerBlock width={random(45, 70)} height={10} />
+            <ShimmerBar min={45} max={70} height={10} />
             <ShimmerBlock width={20} height={20} circle />
           </div>
         ))}

@@ -11,8 +11,9 @@ import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import { NewAppBar } from '../../../../../ui/widgets/appbars/new_app_bar';
 import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
 import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
+import { ShimmerBar } from '../../../../../ui/widgets/shimmer/shimmer_bar';
 import { ScheduleScreenController } from '../../../controllers/dashboard/schedule_screen_controller';
-import { random, shiftColors } from '../../../widgets/colors';
+import { shiftColors } from '../../../widgets/colors';
 import { editScheduleOpener } from './edit_schedule_opener';
 
 const hm = (d: Date) => format(d, 'h:mm a');
@@ -33,14 +34,14 @@ export function ScheduleScreenLoadingState() {
       <ShimmerBlock width={200} height={20} />
       {[0, 1].map((a) => (
         <div key={a} style={{ marginTop: 16 }}>
-          <ShimmerBlock width={random(80, 140)} height={14} />
+          <ShimmerBar min={80} max={140} height={14} />
           {[0, 1, 2, 3, 4, 5].map((r) => (
             <div key={r} style={{ display: 'flex', gap: 8, alignItems: 'center', marginTop: 10 }}>
               <ShimmerBlock width={32} height={32} circle />
               <div>
-                <ShimmerBlock width={random(90, 160)} height={12} />
+                <ShimmerBar min={90} max={160} height={12} />
                 <div style={{ marginTop: 4 }}>
-                  <ShimmerBlock width={random(60, 120)} height={10} />
+                  <ShimmerBar min={60} max={120} height={10} />
                 </div>
               </div>
             </div>
@@ -58,7 +59,14 @@ const Selector = observer(function Selector({ c }: { c: ScheduleScreenController
       type="button"
       data-testid={`schedule-view-${i}`}
       onClick={() => c.setDropdownValue(i)}
-      style={{ flex: 1, background: 'none', border: 'none', padding: 8, color: c.viewIndex === i ? shiftColors.brand : '#DCDFE4', fontWeight: 600 }}
+      style={{
+        flex: 1,
+        background: 'none',
+        border: 'none',
+        padding: 8,
+        color: c.viewIndex === i ? shiftColors.brand : '#DCDFE4',
+        fontWeight: 600,
+      }}
     >
       {label}
       <div style={{ height: 3, marginTop: 6, background: c.viewIndex === i ? shiftColors.brand : '#DCDFE4' }} />
@@ -88,8 +96,19 @@ const FullDay = observer(function FullDay({ c }: { c: ScheduleScreenController }
                 key={u.scheduleId}
                 role={leader ? 'button' : undefined}
                 data-testid={`schedule-employee-${u.scheduleId}`}
-                onClick={leader ? () => void editScheduleOpener.open(u, () => c.fetchShiftSchedule().catch(() => undefined)) : undefined}
-                style={{ display: 'flex', gap: 10, alignItems: 'center', padding: '8px 0', borderBottom: `1px solid ${shiftColors.graySubtle}`, cursor: leader ? 'pointer' : undefined }}
+                onClick={
+                  leader
+                    ? () => void editScheduleOpener.open(u, () => c.fetchShiftSchedule().catch(() => undefined))
+                    : undefined
+                }
+                style={{
+                  display: 'flex',
+                  gap: 10,
+                  alignItems: 'center',
+                  padding: '8px 0',
+                  borderBottom: `1px solid ${shiftColors.graySubtle}`,
+                  cursor: leader ? 'pointer' : undefined,
+                }}
               >
                 <AvatarBuilder employee={u} size={{ width: 32, height: 32 }} />
                 <div style={{ flex: 1 }}>
@@ -116,7 +135,15 @@ const Hourly = observer(function Hourly({ c }: { c: ScheduleScreenController }) 
           <div key={g.AreaID} style={{ padding: '0 16px' }}>
             <div style={{ fontWeight: 600, margin: '16px 0 6px' }}>{g.Area}</div>
             {g.Hours.map((h) => (
-              <div key={h.Hour.getHours()} style={{ border: `1px solid ${shiftColors.graySubtle}`, borderRadius: 10, padding: 10, marginBottom: 8 }}>
+              <div
+                key={h.Hour.getHours()}
+                style={{
+                  border: `1px solid ${shiftColors.graySubtle}`,
+                  borderRadius: 10,
+                  padding: 10,
+                  marginBottom: 8,
+                }}
+              >
                 <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: 4 }}>
                   <span>{hm(h.Hour)}</span>
                   <span style={{ background: '#EEEFFE', borderRadius: 10, padding: '0 8px' }}>
@@ -126,7 +153,16 @@ const Hourly = observer(function Hourly({ c }: { c: ScheduleScreenController }) 
                 {h.Users.map((u, i) => {
                   const sub = generateSubText(u, h.Hour.getHours());
                   return (
-                    <div key={u.scheduleId} style={{ display: 'flex', gap: 8, alignItems: 'center', padding: '6px 0', borderBottom: i === h.Users.length - 1 ? 'none' : `1px solid ${shiftColors.graySubtle}` }}>
+                    <div
+                      key={u.scheduleId}
+                      style={{
+                        display: 'flex',
+                        gap: 8,
+                        alignItems: 'center',
+                        padding: '6px 0',
+                        borderBottom: i === h.Users.length - 1 ? 'none' : `1px solid ${shiftColors.graySubtle}`,
+                      }}
+                    >
                       <AvatarBuilder employeeId={u.userId} size={{ width: 28, height: 28 }} />
                       <div style={{ flex: 1 }}>
                         <div>{`${u.firstName} ${u.lastName}`}</div>
