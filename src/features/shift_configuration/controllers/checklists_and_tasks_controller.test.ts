@@ -10,6 +10,7 @@ import {
   groupView,
   setupView,
   toDoWireMap,
+  type GroupViewEntry,
   type PositionGroup,
 } from './checklists_and_tasks_controller';
 import { ShiftEditToDoController } from './shift_edit_to_do_controller';
@@ -249,6 +250,12 @@ describe('the to-do search', () => {
     expect(c.groupedToDos).toBe(fr);
     c.parseToDos({ searchText: 'fry ' });
     expect(shown(c)).toEqual([['FRY station check'], ['Fry oil']]);
+    // What did not change is handed over as the same objects: the unassigned group, the fryer's entry.
+    const [unassigned, kitchen] = c.groupedToDos as GroupViewEntry[];
+    expect(unassigned).toBe(fr[0]);
+    expect(kitchen).not.toBe(fr[1]);
+    const positionsOf = (g: GroupViewEntry | undefined) => (g && 'Positions' in g ? g.Positions : []);
+    expect(positionsOf(kitchen)[0]).toBe(positionsOf(fr[1] as GroupViewEntry)[1]);
     c.parseToDos({ searchText: 'zzz' });
     expect(c.groupedToDos).toEqual([]);
     // The whole list, unfiltered, stays as it was for the screen to keep its tiles.

@@ -124,6 +124,16 @@ function dueMinuteOf(t: ShiftToDo): number {
   }
   return m;
 }
+/** A to-do's title in lower case, made once per to-do for the search. */
+const lowerTitles = new WeakMap<ShiftToDo, string>();
+function lowerTitle(t: ShiftToDo): string {
+  let s = lowerTitles.get(t);
+  if (s === undefined) {
+    s = t.title.toLowerCase();
+    lowerTitles.set(t, s);
+  }
+  return s;
+}
 const dueOf = (shift: ShiftBounds, t: ShiftToDo) => fromShiftStart(shift, dueMinuteOf(t));
 const byDue = (shift: ShiftBounds) => (a: ShiftToDo, b: ShiftToDo) => dueOf(shift, a) - dueOf(shift, b);
 
@@ -243,6 +253,33 @@ function sameEntry(a: GroupViewEntry | DayViewEntry | SetupViewEntry, b: typeof 
   return !('ToDos' in b) && samePositions(a.Positions, b.Positions);
 }
 
+const entryKey = (e: GroupViewEntry | DayViewEntry | SetupViewEntry) =>
+  'Day' in e ? `day ${e.Day}` : 'Setup' in e ? `setup ${e.Setup.id}` : `group ${String(e.GroupID)}`;
+
+/**
+ * `next` with the entries, and the position entries inside them, that list the same to-dos as in
+ * `previous` taken from `previous`: an unchanged part of the list stays the same object from one
+ * keystroke to the next, so the screen tells what changed by identity alone.
+ */
+export function shareUnchanged(previous: GroupedToDos, next: GroupedToDos): GroupedToDos {
+  if (previous.length === 0) return next;
+  const before = new Map(previous.map((e) => [entryKey(e), e]));
+  return next.map((e) => {
+    const p = before.get(entryKey(e));
+    if (!p) return e;
+    if (sameEntry(p, e)) return p;
+    if (!('Positions' in e) || !('Positions' in p)) return e;
+    const positions = new Map(p.Positions.map((x) => [x.PositionID, x]));
+    return {
+      ...e,
+      Positions: e.Positions.map((x) => {
+        const q = positions.get(x.PositionID);
+        return q && q.PositionName === x.PositionName && sameToDos(q.ToDos, x.ToDos) ? q : x;
+      }),
+    };
+  }) as GroupedToDos;
+}
+
 /** Two groupings list the same to-do objects under the same headings in the same order. */
 export function sameGrouping(a: GroupedToDos, b: GroupedToDos): boolean {
   return a === b || (a.length === b.length && a.every((e, i) => sameEntry(e, b[i]!)));
@@ -281,7 +318,7 @@ export class ChecklistsAndTasksController {
     private readonly repository: ShiftRepository = ShiftRepository.instance,
   ) {
     this.shift = shift;
-    makeAutoObservable<this, 'ui' | 'repository' | 'generation' | 'viewOf'>(
+    makeAutoObservable<this, 'ui' | 'repository' | 'generation' | 'viewOf' | 'lastShown'>(
       this,
       {
         parentController: false,
@@ -291,6 +328,7 @@ export class ChecklistsAndTasksController {
         generation: false,
         // Read inside the computeds, so it must track what it reads (an action would not).
         viewOf: false,
+        lastShown: false,
         shift: observableRef,
         allToDos: observableShallow,
         checklistTemplates: observableRef,
@@ -299,7 +337,8 @@ export class ChecklistsAndTasksController {
         positionKeys: false,
         deletionList: false,
         selectedDay: observableRef,
-        // A keystroke that keeps the same to-dos hands the screen nothing new to draw.
+        // A keystroke that keeps the same to-dos regroups nothing and hands the screen nothing new to draw.
+        filteredToDos: computed({ equals: sameToDos }),
         groupedToDos: computed({ equals: sameGrouping }),
       },
       { autoBind: true },
@@ -312,12 +351,20 @@ export class ChecklistsAndTasksController {
 
   get filteredToDos(): ShiftToDo[] {
     const q = this.searchText.toLowerCase();
-    return q ? this.allToDos.filter((t) => t.title.toLowerCase().includes(q)) : [...this.allToDos];
+    return q ? this.allToDos.filter((t) => lowerTitle(t).includes(q)) : [...this.allToDos];
   }
 
   get groupedToDos(): GroupedToDos {
-    return this.searchText ? this.viewOf(this.filteredToDos) : this.allGroupedToDos;
+    // The filter keeps the list's order, so a list as long as the whole one is the whole one.
+    const shown = this.filteredToDos;
+    const next =
+      shown.length === this.allToDos.length ? this.allGroupedToDos : shareUnchanged(this.lastShown, this.viewOf(shown));
+    this.lastShown = next;
+    return next;
   }
+
+  /** The grouping last handed to the screen, whose unchanged parts the next one reuses. */
+  private lastShown: GroupedToDos = [];
 
   /**
    * The current view of every to-do, whatever the search keeps: the screen keeps the tiles of the

@@ -30,6 +30,7 @@ import { DAY_NAMES, ShiftEditToDoController } from '../../controllers/shift_edit
 import { formatHmma, minuteOfDay } from '../../controllers/shift_times';
 import { showDefaultShiftsDialog } from '../install_shift_config_effects';
 import { keptInPlace, type Kept } from './kept_tiles';
+import './kept_tiles.css';
 import { handOver, popPage } from '../shift_config_navigation';
 import {
   border,
@@ -128,8 +129,8 @@ const dueStyle = text(12, 500, grey);
 const secondLine: CSSProperties = { flex: 1, display: 'grid', gap: 2 };
 const listStyle: CSSProperties = { display: 'grid', gap: 8 };
 const blockStyle: CSSProperties = { display: 'grid', gap: 6 };
-// Hidden content keeps its layout: showing it again on the next keystroke lays out nothing anew.
-const keptHidden: CSSProperties = { contentVisibility: 'hidden' };
+/** After every entry of a column, whatever their order. */
+const LAST = 1_000_000;
 /** A column whose entries show in their `order`; focus and screen readers follow that order too. */
 const column = (gap: number): CSSProperties => ({
   display: 'flex',
@@ -137,10 +138,20 @@ const column = (gap: number): CSSProperties => ({
   marginBottom: -gap,
   readingFlow: 'flex-visual',
 });
+const toDoColumn = column(8);
+const positionColumn = column(10);
+const groupColumn = { ...column(0), marginBottom: 0 };
 
 /** One entry of a column, shown in its place or hidden by a search; the gap below it goes with it. */
-function KeptSlot({ k, gap, children }: { k: Kept<unknown>; gap: number; children: ReactNode }) {
-  return <div style={k.shown !== null ? { paddingBottom: gap, order: k.order } : keptHidden}>{children}</div>;
+function KeptSlot({ k, gap, children }: { k: Kept<unknown>; gap: 8 | 10 | 12; children: ReactNode }) {
+  return (
+    <div
+      className={k.shown === null ? 'kept-slot--hidden' : `kept-slot--${gap}`}
+      style={k.shown === null || k.order === null ? undefined : { order: k.order }}
+    >
+      {children}
+    </div>
+  );
 }
 
 /** One to-do: its title, due time and second line; a tap opens it in the editor. */
@@ -166,28 +177,10 @@ const ToDoTile = observer(function ToDoTile({ c, toDo }: { c: ChecklistsAndTasks
  * A search keystroke neither makes nor drops tiles. Each list draws the tiles of every to-do of its
  * view (`allGroupedToDos`) and hides those the search leaves out, so that what shows is exactly
  * `groupedToDos`, in its order. A group, position or tile is drawn again only when what it shows
- * changed; one the search hides keeps what it showed last, so hiding it redraws nothing inside.
+ * changed, which the controller's unchanged entries tell by identity; one the search hides keeps
+ * what it showed last, so hiding it redraws nothing inside.
  */
-const sameToDos = (a: readonly ShiftToDo[], b: readonly ShiftToDo[]) =>
-  a === b || (a.length === b.length && a.every((x, i) => x === b[i]));
-
 type PositionToDos = { PositionID: number | null; PositionName: string; ToDos: ShiftToDo[] };
-const samePosition = (p: PositionToDos | null, q: PositionToDos | null) =>
-  p === q ||
-  (p !== null &&
-    q !== null &&
-    p.PositionID === q.PositionID &&
-    p.PositionName === q.PositionName &&
-    sameToDos(p.ToDos, q.ToDos));
-const samePositions = (a: readonly PositionToDos[], b: readonly PositionToDos[]) =>
-  a === b || (a.length === b.length && a.every((p, i) => samePosition(p, b[i]!)));
-
-function sameGroup(a: GroupViewEntry | null, b: GroupViewEntry | null): boolean {
-  if (a === b) return true;
-  if (a === null || b === null || a.GroupID !== b.GroupID || a.GroupName !== b.GroupName) return false;
-  if ('ToDos' in a) return 'ToDos' in b && sameToDos(a.ToDos, b.ToDos);
-  return !('ToDos' in b) && samePositions(a.Positions, b.Positions);
-}
 
 /** What an entry showed last: while a search hides it, its content stays as it was. */
 function useLastShown<T>(shown: T | null, item: T): T {
@@ -199,71 +192,65 @@ function useLastShown<T>(shown: T | null, item: T): T {
 const idKey = (t: ShiftToDo) => String(t.id);
 const positionKey = (p: PositionToDos) => String(p.PositionID);
 
-const ToDoList = memo(
-  function ToDoList({
-    c,
-    list,
-    shown,
-  }: {
-    c: ChecklistsAndTasksController;
-    list: readonly ShiftToDo[];
-    shown: readonly ShiftToDo[];
-  }) {
-    return (
-      <div style={column(8)}>
-        {keptInPlace(shown, list, idKey).map((k) => (
-          <KeptSlot key={k.item.id} k={k} gap={8}>
-            <ToDoTile c={c} toDo={k.item} />
-          </KeptSlot>
-        ))}
-      </div>
-    );
-  },
-  (a, b) => a.c === b.c && sameToDos(a.list, b.list) && sameToDos(a.shown, b.shown),
-);
+const ToDoList = memo(function ToDoList({
+  c,
+  list,
+  shown,
+}: {
+  c: ChecklistsAndTasksController;
+  list: readonly ShiftToDo[];
+  shown: readonly ShiftToDo[];
+}) {
+  return (
+    <div style={toDoColumn}>
+      {keptInPlace(shown, list, idKey).map((k) => (
+        <KeptSlot key={k.item.id} k={k} gap={8}>
+          <ToDoTile c={c} toDo={k.item} />
+        </KeptSlot>
+      ))}
+    </div>
+  );
+});
 
 /** A position's name and its to-dos, in a group (view 0) or a setup (view 2). */
-const PositionBlock = memo(
-  observer(function PositionBlock({
-    c,
-    position,
-    shown,
-    setup,
-  }: {
-    c: ChecklistsAndTasksController;
-    position: PositionToDos;
-    shown: PositionToDos | null;
-    setup?: SetupViewEntry['Setup'];
-  }) {
-    const t = useT();
-    const visible = useLastShown(shown, position);
-    const id = position.PositionID;
-    return (
-      <div style={blockStyle}>
-        {setup ? (
-          <PositionLabel
-            name={id === null ? t.spUnassigned : id === 0 ? t.spShiftLeader : position.PositionName}
-            present={c.positionIsPresentOnSetup(setup.id, id)}
-            explain={() =>
-              showPositionNotOnSetup({
-                position: position.PositionName,
-                range: `${formatHmma(setup.start)} - ${formatHmma(setup.end)}`,
-              })
-            }
-          />
-        ) : (
-          <PositionLabel
-            name={position.PositionName}
-            present={id === null || c.positionIsPresentInAnySetup(id)}
-            explain={() => showPositionNotOnSetup({ position: position.PositionName, shiftTitle: c.shift.title })}
-          />
-        )}
-        <ToDoList c={c} list={position.ToDos} shown={visible.ToDos} />
-      </div>
-    );
-  }),
-  (a, b) => a.c === b.c && a.setup === b.setup && a.position === b.position && samePosition(a.shown, b.shown),
-);
+const PositionBlock = observer(function PositionBlock({
+  c,
+  position,
+  shown,
+  setup,
+}: {
+  c: ChecklistsAndTasksController;
+  position: PositionToDos;
+  shown: PositionToDos | null;
+  setup?: SetupViewEntry['Setup'];
+}) {
+  const t = useT();
+  const visible = useLastShown(shown, position);
+  const id = position.PositionID;
+  return (
+    <div style={blockStyle}>
+      {setup ? (
+        <PositionLabel
+          name={id === null ? t.spUnassigned : id === 0 ? t.spShiftLeader : position.PositionName}
+          present={c.positionIsPresentOnSetup(setup.id, id)}
+          explain={() =>
+            showPositionNotOnSetup({
+              position: position.PositionName,
+              range: `${formatHmma(setup.start)} - ${formatHmma(setup.end)}`,
+            })
+          }
+        />
+      ) : (
+        <PositionLabel
+          name={position.PositionName}
+          present={id === null || c.positionIsPresentInAnySetup(id)}
+          explain={() => showPositionNotOnSetup({ position: position.PositionName, shiftTitle: c.shift.title })}
+        />
+      )}
+      <ToDoList c={c} list={position.ToDos} shown={visible.ToDos} />
+    </div>
+  );
+});
 
 const PositionBlocks = ({
   c,
@@ -276,7 +263,7 @@ const PositionBlocks = ({
   shown: readonly PositionToDos[];
   setup?: SetupViewEntry['Setup'];
 }) => (
-  <div style={column(10)}>
+  <div style={positionColumn}>
     {keptInPlace(shown, positions, positionKey).map((k) => (
       <KeptSlot key={positionKey(k.item)} k={k} gap={10}>
         <PositionBlock c={c} position={k.item} shown={k.shown} setup={setup} />
@@ -289,126 +276,110 @@ const toDoCount = (e: GroupViewEntry) =>
   'ToDos' in e ? e.ToDos.length : e.Positions.reduce((n, p) => n + p.ToDos.length, 0);
 
 /** A group of view 0, opened and closed by its header; the state lives in the controller. */
-const ExpandableTile2 = memo(
-  observer(function ExpandableTile2({
-    c,
-    entry,
-    shown,
-  }: {
-    c: ChecklistsAndTasksController;
-    entry: GroupViewEntry;
-    shown: GroupViewEntry | null;
-  }) {
-    const t = useT();
-    const visible = useLastShown(shown, entry);
-    const open = c.getGroupTileExpansionStatus(entry.GroupID);
-    const name =
-      entry.GroupName === UNASSIGNED
-        ? t.spUnassigned
-        : entry.GroupName === SHIFT_LEADER && entry.GroupID === 0
-          ? t.spShiftLeader
-          : entry.GroupName;
-    return (
-      <div
-        data-testid="todo-group"
-        // Groups scrolled out of view are not laid out on a keystroke.
-        style={{
-          border: `1px solid ${border}`,
-          borderRadius: 8,
-          background: '#FCFCFC',
-          contentVisibility: 'auto',
-          containIntrinsicSize: 'auto 400px',
-        }}
+const ExpandableTile2 = observer(function ExpandableTile2({
+  c,
+  entry,
+  shown,
+}: {
+  c: ChecklistsAndTasksController;
+  entry: GroupViewEntry;
+  shown: GroupViewEntry | null;
+}) {
+  const t = useT();
+  const visible = useLastShown(shown, entry);
+  const open = c.getGroupTileExpansionStatus(entry.GroupID);
+  const name =
+    entry.GroupName === UNASSIGNED
+      ? t.spUnassigned
+      : entry.GroupName === SHIFT_LEADER && entry.GroupID === 0
+        ? t.spShiftLeader
+        : entry.GroupName;
+  return (
+    <div
+      data-testid="todo-group"
+      // Groups scrolled out of view are not laid out on a keystroke.
+      style={{
+        border: `1px solid ${border}`,
+        borderRadius: 8,
+        background: '#FCFCFC',
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 400px',
+      }}
+    >
+      <button
+        type="button"
+        data-testid="todo-group-header"
+        aria-expanded={open}
+        onClick={() => c.changeGroupTileExpansionStatus(entry.GroupID, !open)}
+        style={{ width: '100%', display: 'flex', padding: 14, background: 'none', border: 0, alignItems: 'center' }}
       >
-        <button
-          type="button"
-          data-testid="todo-group-header"
-          aria-expanded={open}
-          onClick={() => c.changeGroupTileExpansionStatus(entry.GroupID, !open)}
-          style={{ width: '100%', display: 'flex', padding: 14, background: 'none', border: 0, alignItems: 'center' }}
-        >
-          <span style={{ ...text(15, 600), flex: 1, textAlign: 'left' }}>{name}</span>
-          <span style={text(12, 500, grey)}>{toDoCount(visible)}</span>
-          <span style={{ marginLeft: 8, color: grey }}>{open ? '▴' : '▾'}</span>
-        </button>
-        {open && (
-          <div style={{ padding: '0 14px 14px' }}>
-            {'ToDos' in entry ? (
-              <ToDoList c={c} list={entry.ToDos} shown={'ToDos' in visible ? visible.ToDos : entry.ToDos} />
-            ) : (
-              <PositionBlocks
-                c={c}
-                positions={entry.Positions}
-                shown={'Positions' in visible ? visible.Positions : entry.Positions}
-              />
-            )}
-          </div>
-        )}
-      </div>
-    );
-  }),
-  (a, b) => a.c === b.c && a.entry === b.entry && sameGroup(a.shown, b.shown),
-);
+        <span style={{ ...text(15, 600), flex: 1, textAlign: 'left' }}>{name}</span>
+        <span style={text(12, 500, grey)}>{toDoCount(visible)}</span>
+        <span style={{ marginLeft: 8, color: grey }}>{open ? '▴' : '▾'}</span>
+      </button>
+      {open && (
+        <div style={{ padding: '0 14px 14px' }}>
+          {'ToDos' in entry ? (
+            <ToDoList c={c} list={entry.ToDos} shown={'ToDos' in visible ? visible.ToDos : entry.ToDos} />
+          ) : (
+            <PositionBlocks
+              c={c}
+              positions={entry.Positions}
+              shown={'Positions' in visible ? visible.Positions : entry.Positions}
+            />
+          )}
+        </div>
+      )}
+    </div>
+  );
+});
 
-const ByDueTimeTile = memo(
-  function ByDueTimeTile({
-    c,
-    entry,
-    shown,
-  }: {
-    c: ChecklistsAndTasksController;
-    entry: DayViewEntry;
-    shown: DayViewEntry | null;
-  }) {
-    const t = useT();
-    const visible = useLastShown(shown, entry);
-    const i = ['Daily', ...DAY_NAMES].indexOf(entry.Day as never);
-    const label = i === 0 ? t.spDaily : (t.spDays[i - 1] ?? entry.Day);
-    return (
-      <div data-testid="todo-day" style={listStyle}>
-        <span style={text(15, 600)}>{label}</span>
-        <ToDoList c={c} list={entry.ToDos} shown={visible.ToDos} />
-      </div>
-    );
-  },
-  (a, b) =>
-    a.c === b.c &&
-    a.entry === b.entry &&
-    (a.shown === b.shown || (a.shown !== null && b.shown !== null && sameToDos(a.shown.ToDos, b.shown.ToDos))),
-);
+const ByDueTimeTile = memo(function ByDueTimeTile({
+  c,
+  entry,
+  shown,
+}: {
+  c: ChecklistsAndTasksController;
+  entry: DayViewEntry;
+  shown: DayViewEntry | null;
+}) {
+  const t = useT();
+  const visible = useLastShown(shown, entry);
+  const i = ['Daily', ...DAY_NAMES].indexOf(entry.Day as never);
+  const label = i === 0 ? t.spDaily : (t.spDays[i - 1] ?? entry.Day);
+  return (
+    <div data-testid="todo-day" style={listStyle}>
+      <span style={text(15, 600)}>{label}</span>
+      <ToDoList c={c} list={entry.ToDos} shown={visible.ToDos} />
+    </div>
+  );
+});
 
-const BySetupTile = memo(
-  function BySetupTile({
-    c,
-    entry,
-    shown,
-  }: {
-    c: ChecklistsAndTasksController;
-    entry: SetupViewEntry;
-    shown: SetupViewEntry | null;
-  }) {
-    const visible = useLastShown(shown, entry);
-    return (
-      <div data-testid="todo-setup" style={listStyle}>
-        <span style={text(15, 600)}>
-          {formatHmma(entry.Setup.start)} - {formatHmma(entry.Setup.end)}
-        </span>
-        <PositionBlocks c={c} positions={entry.Positions} shown={visible.Positions} setup={entry.Setup} />
-      </div>
-    );
-  },
-  (a, b) =>
-    a.c === b.c &&
-    a.entry === b.entry &&
-    (a.shown === b.shown ||
-      (a.shown !== null && b.shown !== null && samePositions(a.shown.Positions, b.shown.Positions))),
-);
+const BySetupTile = memo(function BySetupTile({
+  c,
+  entry,
+  shown,
+}: {
+  c: ChecklistsAndTasksController;
+  entry: SetupViewEntry;
+  shown: SetupViewEntry | null;
+}) {
+  const visible = useLastShown(shown, entry);
+  return (
+    <div data-testid="todo-setup" style={listStyle}>
+      <span style={text(15, 600)}>
+        {formatHmma(entry.Setup.start)} - {formatHmma(entry.Setup.end)}
+      </span>
+      <PositionBlocks c={c} positions={entry.Positions} shown={visible.Positions} setup={entry.Setup} />
+    </div>
+  );
+});
 
 const GroupedList = observer(function GroupedList({ c }: { c: ChecklistsAndTasksController }) {
   const shown = c.groupedToDos;
   const all = c.allGroupedToDos;
   return (
-    <div data-testid="todo-list" data-view={c.sortBy} style={{ ...column(0), marginBottom: 0 }}>
+    <div data-testid="todo-list" data-view={c.sortBy} style={groupColumn}>
       {c.sortBy === 1
         ? keptInPlace(shown as DayViewEntry[], all as DayViewEntry[], (e) => e.Day).map((k) => (
             <KeptSlot key={k.item.Day} k={k} gap={12}>
@@ -426,7 +397,7 @@ const GroupedList = observer(function GroupedList({ c }: { c: ChecklistsAndTasks
                 <ExpandableTile2 c={c} entry={k.item} shown={k.shown} />
               </KeptSlot>
             ))}
-      <div style={{ order: shown.length, alignSelf: 'flex-start' }}>
+      <div style={{ order: LAST, alignSelf: 'flex-start' }}>
         <NewTodosButton c={c} />
       </div>
     </div>

@@ -16,6 +16,11 @@ describe('keptInPlace', () => {
     expect(kept.filter((k) => k.shown === null).map((k) => k.item)).toEqual(all.filter((x) => !shown.includes(x)));
   });
 
+  it('gives entries an order of their own only when the search reorders them', () => {
+    expect(keptInPlace(['b', 'd'], all, (x) => x).map((k) => k.order)).toEqual([null, null, null, null]);
+    expect(keptInPlace(['d', 'b'], all, (x) => x).map((k) => k.order)).toEqual([null, 1, null, 0]);
+  });
+
   it('a kept entry carries the search’s own object, matched by key', () => {
     const whole = [
       { id: 1, n: 2 },
