@@ -302,6 +302,9 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     expect(deletions[1]!.Data.NewPositionID).toEqual(expect.any(Number));
     await expect(reassign).toHaveCount(0);
     await expect(cells).toHaveCount(0);
+    // The positions page closes by its close icon.
+    await positions.getByRole('button', { name: 'Close' }).click();
+    await expect(positions).toHaveCount(0);
   });
 
   test('the template editor: a new position and a new group, made in their sheets and ticked on', async ({ page }) => {

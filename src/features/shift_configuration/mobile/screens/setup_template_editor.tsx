@@ -1032,29 +1032,19 @@ function CreateTile({
   );
 }
 
-function SheetHeader({
-  title,
-  onBack,
-  onSave,
-  closeIcon = false,
-}: {
-  title: string;
-  onBack: () => void;
-  onSave: () => void;
-  /** A close icon at the left instead of the back arrow. */
-  closeIcon?: boolean;
-}) {
+/** A sheet's header: the close icon at the left, its title, and Save. */
+function SheetHeader({ title, onBack, onSave }: { title: string; onBack: () => void; onSave: () => void }) {
   const t = useT();
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: `1px solid ${border}` }}>
       <button
         type="button"
-        aria-label={closeIcon ? t.a11yClose : t.a11yBack}
+        aria-label={t.a11yClose}
         data-testid="sheet-close"
         onClick={onBack}
-        style={{ background: 'none', border: 0, ...text(18, 500), display: 'flex', padding: 0 }}
+        style={{ background: 'none', border: 0, display: 'flex', padding: 0 }}
       >
-        {closeIcon ? chromeIcons.close({ size: 24 }) : '‹'}
+        {chromeIcons.close({ size: 24 })}
       </button>
       <span data-testid="sheet-title" style={{ ...text(16, 600), flex: 1, textAlign: 'center' }}>
         {title}
@@ -1127,7 +1117,6 @@ const EditPositionBottomSheet = observer(function EditPositionBottomSheet({
     <div data-testid="edit-positions-sheet">
       <SheetHeader
         title={s.groupName}
-        closeIcon
         onBack={close}
         onSave={() => {
           s.savePositions();
