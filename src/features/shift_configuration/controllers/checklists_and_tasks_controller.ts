@@ -137,12 +137,24 @@ function lowerTitle(t: ShiftToDo): string {
 const dueOf = (shift: ShiftBounds, t: ShiftToDo) => fromShiftStart(shift, dueMinuteOf(t));
 const byDue = (shift: ShiftBounds) => (a: ShiftToDo, b: ShiftToDo) => dueOf(shift, a) - dueOf(shift, b);
 
-function findPosition(positions: readonly PositionGroup[], id: number) {
-  for (const g of positions) {
-    const p = g.Positions.find((x) => x.PositionID === id);
-    if (p) return { group: g, position: p };
+type PositionInfo = { group: PositionGroup; position: PositionEntry };
+
+/** Each position id with its first group and its first position map, as a scan of `positions` finds them. */
+const positionIndexes = new WeakMap<readonly PositionGroup[], Map<number, PositionInfo>>();
+function positionIndex(positions: readonly PositionGroup[]): Map<number, PositionInfo> {
+  let index = positionIndexes.get(positions);
+  if (!index) {
+    index = new Map();
+    for (const group of positions)
+      for (const position of group.Positions)
+        if (!index.has(position.PositionID)) index.set(position.PositionID, { group, position });
+    positionIndexes.set(positions, index);
   }
-  return null;
+  return index;
+}
+
+function findPosition(positions: readonly PositionGroup[], id: number): PositionInfo | null {
+  return positionIndex(positions).get(id) ?? null;
 }
 
 export function groupView(
