@@ -78,11 +78,16 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     await page.getByTestId('add-todo-checklist').click();
     const checklists = page.getByTestId('select-checklists-sheet');
     await checklists.getByTestId('checklist-row').first().click();
-    await checklists.getByTestId('checklists-done').click();
+    await checklists.getByTestId('new-sheet-header-button').click();
     const editor = page.getByTestId('edit-todo-sheet');
     await editor.getByTestId('todo-assign').click();
-    await page.getByTestId('select-position-sheet').getByTestId('position-row').nth(2).click();
-    await editor.getByTestId('todo-save').click();
+    const positions = page.getByTestId('select-position-sheet').getByTestId('position-row');
+    const chosen = (await positions.nth(2).textContent()) ?? '';
+    await positions.nth(2).click();
+    // The picker slides back and leaves the stack; the editor names the position chosen.
+    await expect(page.getByTestId('select-position-sheet')).toHaveCount(0);
+    await expect(editor.getByTestId('todo-assignee')).toHaveText(chosen);
+    await editor.getByTestId('new-sheet-header-button').click();
     await expect(editor).toBeHidden();
     const group = frame.getByTestId('todo-group');
     await expect(group).toHaveCount(1);
@@ -243,7 +248,7 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     await page.getByTestId('add-todo-checklist').click();
     const checklists = page.getByTestId('select-checklists-sheet');
     await checklists.getByTestId('checklist-row').first().click();
-    await checklists.getByTestId('checklists-done').click();
+    await checklists.getByTestId('new-sheet-header-button').click();
     const toDo = page.getByTestId('edit-todo-sheet');
     await toDo.getByTestId('todo-assign').click();
     await page
@@ -251,7 +256,8 @@ test.describe('a shift’s setups and checklists on the phone', () => {
       .getByTestId('position-row')
       .filter({ hasText: 'Register 1' })
       .click();
-    await toDo.getByTestId('todo-save').click();
+    await expect(toDo.getByTestId('todo-assignee')).toHaveText('Register 1');
+    await toDo.getByTestId('new-sheet-header-button').click();
     await expect(toDo).toBeHidden();
     await checklistsScreen.getByTestId('checklists-save').click();
     await expect.poll(async () => (await sent(page, 'SaveShiftToDos')).length).toBe(1);

@@ -76,7 +76,7 @@ describe('SelectPositionController', () => {
     const e = editor();
     e.positionPicker.buildSearchResults('grill');
     e.positionPicker.back();
-    expect(e.currentPage).toBe('toDo');
+    expect(e.page.kind).toBe('toDo');
     e.nextPage('position');
     expect(e.positionPicker.query).toBe('');
     expect(listed(e.positionPicker)).toHaveLength(2);
@@ -87,7 +87,7 @@ describe('SelectPositionController', () => {
     const c = e.positionPicker;
     expect([c.isMarked(null), c.isMarked(0), c.isMarked(11)]).toEqual([true, false, false]);
     c.choose(0);
-    expect([e.selectedPosition, e.currentPage, e.selectedPositionFromValue]).toEqual([0, 'toDo', 'Shift Leader']);
+    expect([e.selectedPosition, e.page.kind, e.selectedPositionFromValue]).toEqual([0, 'toDo', 'Shift Leader']);
     e.nextPage('position');
     expect([c.isMarked(null), c.isMarked(0), c.isMarked(11)]).toEqual([false, true, false]);
     c.choose(12);

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { TimeOfDay } from 'zelk_ui';
 import { ShiftToDo } from '../../../models/shift_to_do';
 import type { Shift } from '../../../models/shift';
@@ -16,10 +16,18 @@ import {
   type PositionPickerHost,
   type PositionSearchResult,
 } from './select_position_controller';
+import { SelectChecklistsController } from './select_checklists_controller';
 
 export type Frequency = 'daily' | 'weekly';
-/** The pages of the editor's sheet, side by side. */
-export type ToDoEditorPage = 'toDo' | 'checklists' | 'position';
+/** The kinds of page of the editor's sheet. */
+export type ToDoEditorPageKind = 'toDo' | 'checklists' | 'position';
+/** One page of the editor's sheet; the checklist picker brings its own controller, made with the page. */
+export type ToDoEditorPage =
+  | { kind: 'toDo' | 'position'; key: number }
+  | { kind: 'checklists'; key: number; firstPage: boolean; picker: SelectChecklistsController };
+
+/** How long a slide between the editor's pages takes. */
+export const TO_DO_PAGE_SLIDE_MS = 300;
 
 export interface TaskCard {
   key: number;
@@ -46,7 +54,14 @@ export class ShiftEditToDoController implements PositionPickerHost {
   selectedPosition: number | null = null;
   selectedChecklists: ChecklistTemplateEntry[] = [];
   tasks: TaskCard[] = [];
+  /** The sheet's pages side by side; `currentPage` is the index of the one on show. */
   pages: ToDoEditorPage[] = [];
+  currentPage = 0;
+  isDueTimePickerOpen = false;
+  isStartTimePickerOpen = false;
+  private pageKeys = 0;
+  /** What is left to do when the running slide ends: taking a page slid away off the stack. */
+  private afterSlide: { timer: ReturnType<typeof setTimeout>; run: () => void } | null = null;
   /** The position picker page's own state: its search and results; the choice is written here. */
   readonly positionPicker: SelectPositionController;
 
@@ -61,10 +76,10 @@ export class ShiftEditToDoController implements PositionPickerHost {
     this.dueMinute = minuteOfDay(shift.endTime);
     this.startMinute = minuteOfDay(shift.startTime);
     if (!toDo) {
-      this.pages = [type === 0 ? 'checklists' : 'toDo'];
+      this.pages = [this.makePage(type === 0 ? 'checklists' : 'toDo', true)];
       this.tasks = [{ key: temporaryId(), title: '', description: '' }];
     } else {
-      this.pages = ['toDo'];
+      this.pages = [this.makePage('toDo')];
       this.selectedPosition = toDo.positionId;
       this.dueMinute = minuteOfDay(toDo.dueTime);
       if (toDo.startTime) {
@@ -83,15 +98,18 @@ export class ShiftEditToDoController implements PositionPickerHost {
       } else this.tasks = [{ key: toDo.id, title: toDo.title, description: toDo.description ?? '' }];
     }
     this.positionPicker = new SelectPositionController(this);
-    makeAutoObservable(
+    makeAutoObservable<this, 'pageKeys' | 'afterSlide'>(
       this,
       {
+        pageKeys: false,
+        afterSlide: false,
         checklistTemplates: false,
         controller: false,
         shift: false,
         toDo: false,
         selectedChecklists: observableRef,
         positionPicker: false,
+        pages: observableRef,
       },
       { autoBind: true },
     );
@@ -129,20 +147,90 @@ export class ShiftEditToDoController implements PositionPickerHost {
     return this.toDo !== null && this.type === 0 && this.selectedChecklists.length > 1;
   }
 
-  get currentPage(): ToDoEditorPage {
-    return this.pages[this.pages.length - 1] ?? 'toDo';
+  /** The page on show. */
+  get page(): ToDoEditorPage {
+    return this.pages[this.currentPage] ?? this.pages[0]!;
   }
-  nextPage(page: ToDoEditorPage): void {
-    // The picker opens on every group, whatever was searched on its last visit.
-    if (page === 'position') this.positionPicker.start();
-    this.pages.push(page);
+
+  private makePage(kind: ToDoEditorPageKind, firstPage = false): ToDoEditorPage {
+    const key = ++this.pageKeys;
+    if (kind !== 'checklists') return { kind, key };
+    // The picker's ticks start from the to-do's checklists as they are now.
+    const picker = new SelectChecklistsController(this);
+    picker.onInit();
+    return { kind, key, firstPage, picker };
   }
+
+  /**
+   * Pushes a page after the one on show and slides to it. A slide still running is finished first,
+   * and a page that a swipe left behind the one on show goes, so the page pushed is always next.
+   */
+  nextPage(kind: ToDoEditorPageKind): void {
+    this.finishSlide();
+    // The position picker opens on every group, whatever was searched on its last visit.
+    if (kind === 'position') this.positionPicker.start();
+    this.pages = [...this.pages.slice(0, this.currentPage + 1), this.makePage(kind)];
+    this.currentPage = this.pages.length - 1;
+  }
+
+  /** Slides one page back; when the slide ends, the pages after the one on show are taken off. */
   previousPage(): void {
-    if (this.pages.length > 1) this.pages.pop();
+    this.finishSlide();
+    if (this.currentPage <= 0) return;
+    this.currentPage -= 1;
+    this.whenSlid(() => {
+      this.pages = this.pages.slice(0, this.currentPage + 1);
+    });
   }
-  /** The checklist picker opened first leads on to the to-do page in its place. */
-  nextPageAndRemovePrevious(page: ToDoEditorPage): void {
-    this.pages.splice(this.pages.length - 1, 1, page);
+
+  /** Pushes a page and slides to it; when the slide ends, the page it came from leaves the stack. */
+  nextPageAndRemovePrevious(kind: ToDoEditorPageKind): void {
+    this.nextPage(kind);
+    const shown = this.page.key;
+    this.whenSlid(() => {
+      const i = this.pages.findIndex((p) => p.key === shown);
+      if (i < 1) return;
+      this.pages = this.pages.filter((_, j) => j !== i - 1);
+      if (this.currentPage >= i) this.currentPage -= 1;
+    });
+  }
+
+  /** The page view settled on page `i` after a swipe: the stack keeps its pages. */
+  onPageChanged(i: number): void {
+    this.finishSlide();
+    this.currentPage = Math.max(0, Math.min(i, this.pages.length - 1));
+  }
+
+  private whenSlid(run: () => void): void {
+    const timer = setTimeout(() => {
+      this.afterSlide = null;
+      runInAction(run);
+    }, TO_DO_PAGE_SLIDE_MS);
+    this.afterSlide = { timer, run };
+  }
+  private finishSlide(): void {
+    const pending = this.afterSlide;
+    if (!pending) return;
+    clearTimeout(pending.timer);
+    this.afterSlide = null;
+    pending.run();
+  }
+
+  /** The sheet closed: no page change is left running. */
+  onClose(): void {
+    if (this.afterSlide) clearTimeout(this.afterSlide.timer);
+    this.afterSlide = null;
+  }
+
+  /** The due-time wheel folds out or in; the start-time wheel folds in. */
+  toggleDueTimePicker(): void {
+    this.isDueTimePickerOpen = !this.isDueTimePickerOpen;
+    this.isStartTimePickerOpen = false;
+  }
+  /** The start-time wheel folds out or in; the due-time wheel folds in. */
+  toggleStartTimePicker(): void {
+    this.isStartTimePickerOpen = !this.isStartTimePickerOpen;
+    this.isDueTimePickerOpen = false;
   }
 
   onDueTimeChanged(t: TimeOfDay): void {
@@ -154,6 +242,7 @@ export class ShiftEditToDoController implements PositionPickerHost {
   toggleStartAtAnyTime(on: boolean): void {
     this.startAtAnyTime = on;
     this.startMinute = minuteOfDay(this.shift.startTime);
+    if (on) this.isStartTimePickerOpen = false;
   }
   setFrequency(f: Frequency): void {
     this.frequency = f;
@@ -196,6 +285,10 @@ export class ShiftEditToDoController implements PositionPickerHost {
 
   addTask(): void {
     this.tasks.push({ key: temporaryId(), title: '', description: '' });
+  }
+  /** The card's place in the list, from 0; its label is "Task #" and this plus one. */
+  findTaskIndex(key: number): number {
+    return this.tasks.findIndex((c) => c.key === key);
   }
   removeTask(key: number): void {
     this.tasks = this.tasks.filter((c) => c.key !== key);

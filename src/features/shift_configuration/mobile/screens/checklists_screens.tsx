@@ -2,7 +2,7 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
-import { KSwitch, showSuccessToast } from 'zelk_ui';
+import { showSuccessToast } from 'zelk_ui';
 import { DayOfWeekEnum } from '../../../../core/enums/day_of_week_enum';
 import { RequestState } from '../../../../core/enums/request_state';
 import { LocalizationService } from '../../../../l10n/localization_service';
@@ -14,8 +14,6 @@ import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_b
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
-import { showShortBottomSheet } from '../../../../ui/overlays/show_short_bottom_sheet';
-import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sheet';
 import {
   ChecklistsAndTasksController,
   SHIFT_LEADER,
@@ -26,7 +24,7 @@ import {
   type SetupViewEntry,
 } from '../../controllers/checklists_and_tasks_controller';
 import type { ShiftPageViewController } from '../../controllers/shift_page_view_controller';
-import { DAY_NAMES, ShiftEditToDoController } from '../../controllers/shift_edit_to_do_controller';
+import { DAY_NAMES } from '../../controllers/shift_edit_to_do_controller';
 import { formatHmma, minuteOfDay } from '../../controllers/shift_times';
 import { showDefaultShiftsDialog } from '../install_shift_config_effects';
 import { keptInPlace, type Kept } from './kept_tiles';
@@ -41,8 +39,8 @@ import {
   Picture,
   ShiftsSelector,
   text,
-  TimeSelectorButton,
 } from '../widgets/shift_config_widgets';
+import { openToDoEditor, showAddTodoBottomSheet } from './to_do_editor/shifts_edit_to_do_sheet';
 
 const RED = '#FF1420';
 
@@ -73,23 +71,8 @@ const pill: CSSProperties = {
 const NewTodosButton = memo(function NewTodosButton({ c }: { c: ChecklistsAndTasksController }) {
   const t = useT();
   const open = async () => {
-    const kind = await showShortBottomSheet<0 | 1>(
-      (h) => (
-        <div data-testid="add-todo-sheet" style={{ padding: 20, display: 'grid', gap: 12 }}>
-          <p style={text(16, 600)}>{t.spWhichType}</p>
-          <button type="button" data-testid="add-todo-checklist" style={pill} onClick={() => h.close(0)}>
-            <Picture asset="assets/svgs/checklists_icon.svg" size={18} />
-            <span style={text(14, 500)}>{t.spChecklist}</span>
-          </button>
-          <button type="button" data-testid="add-todo-task" style={pill} onClick={() => h.close(1)}>
-            <Picture asset="assets/svgs/plus_icon_breaks.svg" size={18} />
-            <span style={text(14, 500)}>{t.spTask}</span>
-          </button>
-        </div>
-      ),
-      { shorter: true, shortest: true },
-    ).result;
-    if (kind === 0 || kind === 1) openEditor(c, kind, null);
+    const kind = await showAddTodoBottomSheet();
+    if (kind === 0 || kind === 1) openToDoEditor(c, kind, null);
   };
   return (
     <button
@@ -103,14 +86,6 @@ const NewTodosButton = memo(function NewTodosButton({ c }: { c: ChecklistsAndTas
     </button>
   );
 });
-
-function openEditor(c: ChecklistsAndTasksController, type: 0 | 1, toDo: ShiftToDo | null) {
-  const e = new ShiftEditToDoController(c.checklistTemplates, c, c.shift, toDo, type);
-  showTallBottomSheet((h) => <ShiftsEditToDoSheet e={e} close={() => h.close()} />, {
-    dismissible: false,
-    enableDrag: false,
-  });
-}
 
 const tileStyle: CSSProperties = {
   width: '100%',
@@ -161,7 +136,7 @@ const ToDoTile = observer(function ToDoTile({ c, toDo }: { c: ChecklistsAndTasks
     <button
       type="button"
       data-testid="todo-tile"
-      onClick={() => openEditor(c, toDo.toDoTypeId === 2 ? 0 : 1, toDo)}
+      onClick={() => openToDoEditor(c, toDo.toDoTypeId === 2 ? 0 : 1, toDo)}
       style={tileStyle}
     >
       <span style={secondLine}>
@@ -540,323 +515,6 @@ const ChecklistsEdit = observer(function ChecklistsEdit({ area }: { area: AreaSh
         )}
       </IonContent>
     </IonPage>
-  );
-});
-
-const header: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '14px 16px',
-  borderBottom: `1px solid ${border}`,
-};
-const linkButton = (color: string): CSSProperties => ({ background: 'none', border: 0, ...text(14, 600, color) });
-
-/** The editor's sheet: the to-do page, the checklist picker and the position picker, one at a time. */
-const ShiftsEditToDoSheet = observer(function ShiftsEditToDoSheet({
-  e,
-  close,
-}: {
-  e: ShiftEditToDoController;
-  close: () => void;
-}) {
-  switch (e.currentPage) {
-    case 'checklists':
-      return <SelectChecklistsSheet e={e} close={close} />;
-    case 'position':
-      return <SelectPositionSheet e={e} />;
-    default:
-      return <EditToDoSheet e={e} close={close} />;
-  }
-});
-
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  padding: '12px 0',
-  borderBottom: `1px solid ${border}`,
-  background: 'none',
-  border: 0,
-  width: '100%',
-};
-
-const EditToDoSheet = observer(function EditToDoSheet({ e, close }: { e: ShiftEditToDoController; close: () => void }) {
-  const t = useT();
-  const enabled = e.enableButton;
-  return (
-    <div data-testid="edit-todo-sheet" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <div style={header}>
-        <button type="button" aria-label="Close" onClick={close} style={linkButton(dark)}>
-          ✕
-        </button>
-        <span style={{ ...text(16, 600), flex: 1, textAlign: 'center' }}>{t.spAddTodo}</span>
-        <button
-          type="button"
-          data-testid="todo-save"
-          aria-disabled={!enabled}
-          onClick={() => e.saveToDo() && close()}
-          style={linkButton(enabled ? brand : '#B3B9C4')}
-        >
-          Save
-        </button>
-      </div>
-      <div style={{ padding: 16, display: 'grid', gap: 14 }}>
-        {e.type === 0 ? (
-          <div style={{ display: 'grid', gap: 6 }}>
-            {e.selectedChecklists.map((x) => (
-              <span key={x.ChecklistTemplateID} style={text(14, 500)}>
-                {x.ChecklistTemplateName}
-              </span>
-            ))}
-            <button
-              type="button"
-              data-testid="todo-select-checklists"
-              onClick={() => e.nextPage('checklists')}
-              style={{ ...linkButton(brand), textAlign: 'left', padding: 0 }}
-            >
-              {t.spSelectChecklists}
-            </button>
-            {e.dropsChecklists && <span style={text(12, 400, RED)}>{t.spOnlyFirstKept}</span>}
-          </div>
-        ) : (
-          <>
-            {e.tasks.map((card, i) => (
-              <div
-                key={card.key}
-                data-testid="task-card"
-                style={{ border: `1px solid ${border}`, borderRadius: 8, padding: 12, display: 'grid', gap: 8 }}
-              >
-                <div style={{ display: 'flex' }}>
-                  <span style={{ ...text(13, 600), flex: 1 }}>{t.spTaskNumber(i + 1)}</span>
-                  {!e.toDo && e.tasks.length > 1 && (
-                    <button
-                      type="button"
-                      aria-label="Remove task"
-                      onClick={() => e.removeTask(card.key)}
-                      style={linkButton(RED)}
-                    >
-                      ✕
-                    </button>
-                  )}
-                </div>
-                <input
-                  data-testid="task-title"
-                  placeholder={t.spTaskTitle}
-                  value={card.title}
-                  onChange={(ev) => e.onTaskChanged(card.key, { title: ev.target.value })}
-                  style={{ border: `1px solid ${border}`, borderRadius: 6, padding: 8 }}
-                />
-                <textarea
-                  data-testid="task-description"
-                  placeholder={t.spTaskDescription}
-                  value={card.description}
-                  onChange={(ev) => e.onTaskChanged(card.key, { description: ev.target.value })}
-                  style={{ border: `1px solid ${border}`, borderRadius: 6, padding: 8 }}
-                />
-              </div>
-            ))}
-            {!e.toDo && (
-              <button
-                type="button"
-                data-testid="add-task"
-                onClick={e.addTask}
-                style={{ ...linkButton(brand), textAlign: 'left' }}
-              >
-                {t.spAddAnotherTask}
-              </button>
-            )}
-          </>
-        )}
-        <div style={{ border: `1px solid ${border}`, borderRadius: 8, padding: 12, display: 'grid', gap: 10 }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ ...text(14, 500), flex: 1 }}>{t.spStartAnyTime}</span>
-            <KSwitch value={e.startAtAnyTime} onChanged={e.toggleStartAtAnyTime} label={t.spStartAnyTime} />
-          </div>
-          {!e.startAtAnyTime && (
-            <>
-              <TimeSelectorButton
-                testId="todo-start-time"
-                label={t.spStartTime}
-                minute={e.startMinute}
-                onChanged={e.onStartTimeChanged}
-              />
-              {e.startTimeError && <span style={text(12, 400, RED)}>{t.spStartTimeError}</span>}
-            </>
-          )}
-          <TimeSelectorButton
-            testId="todo-due-time"
-            label={t.spDueTime}
-            minute={e.dueMinute}
-            onChanged={e.onDueTimeChanged}
-          />
-          {e.dueTimeError && (
-            <span data-testid="due-time-error" style={text(12, 400, RED)}>
-              {t.spDueTimeError}
-            </span>
-          )}
-        </div>
-        <button type="button" data-testid="todo-assign" onClick={() => e.nextPage('position')} style={row}>
-          <span style={text(14, 500)}>{t.spAssignTo}</span>
-          <span style={text(14, 400, grey)}>
-            {e.selectedPosition === null
-              ? t.spUnassigned
-              : e.selectedPosition === 0
-                ? t.spShiftLeader
-                : e.selectedPositionFromValue}
-          </span>
-        </button>
-        <div style={{ display: 'grid', gap: 8 }}>
-          <span style={text(14, 500)}>{t.spFrequency}</span>
-          <div style={{ display: 'flex', gap: 8 }}>
-            {(['daily', 'weekly'] as const).map((f) => (
-              <button
-                key={f}
-                type="button"
-                data-testid={`frequency-${f}`}
-                aria-pressed={e.frequency === f}
-                onClick={() => e.setFrequency(f)}
-                style={{
-                  ...pill,
-                  background: e.frequency === f ? brand : '#FCFCFC',
-                  ...text(13, 500, e.frequency === f ? '#FFFFFF' : dark),
-                }}
-              >
-                {f === 'daily' ? t.spDaily : t.spWeekly}
-              </button>
-            ))}
-          </div>
-          {e.frequency === 'weekly' && (
-            <div style={{ display: 'grid' }}>
-              {DAY_NAMES.map((name, i) => (
-                <button
-                  key={name}
-                  type="button"
-                  data-testid={`weekday-${i + 1}`}
-                  aria-pressed={e.selectedDays.includes(i + 1)}
-                  onClick={() => e.toggleSelectedDay(i + 1)}
-                  style={row}
-                >
-                  <span style={text(14)}>{name}</span>
-                  {e.selectedDays.includes(i + 1) && <Picture asset="assets/svgs/setup_check.svg" size={17} />}
-                </button>
-              ))}
-              {e.saveBlock === 'noDay' && <span style={text(12, 400, RED)}>{t.spPickADay}</span>}
-            </div>
-          )}
-        </div>
-        {e.toDo && (
-          <button
-            type="button"
-            data-testid="todo-remove"
-            onClick={() => {
-              e.removeToDo();
-              close();
-            }}
-            style={{ ...linkButton(RED), padding: 12 }}
-          >
-            {t.spRemoveFromShift}
-          </button>
-        )}
-      </div>
-    </div>
-  );
-});
-
-const SelectChecklistsSheet = observer(function SelectChecklistsSheet({
-  e,
-  close,
-}: {
-  e: ShiftEditToDoController;
-  close: () => void;
-}) {
-  const t = useT();
-  const [q, setQ] = useState('');
-  const first = e.pages.length === 1;
-  const isTicked = (id: number) => e.selectedChecklists.some((c) => c.ChecklistTemplateID === id);
-  const shown = e.checklistTemplates.filter((c) => c.ChecklistTemplateName.toLowerCase().includes(q.toLowerCase()));
-  const rowOf = (c: (typeof shown)[number]) => (
-    <button
-      key={c.ChecklistTemplateID}
-      type="button"
-      data-testid="checklist-row"
-      aria-pressed={isTicked(c.ChecklistTemplateID)}
-      onClick={() => e.toggleSelectedChecklist(c)}
-      style={row}
-    >
-      <span style={text(14)}>{c.ChecklistTemplateName}</span>
-      {isTicked(c.ChecklistTemplateID) && <Picture asset="assets/svgs/setup_check.svg" size={17} />}
-    </button>
-  );
-  return (
-    <div data-testid="select-checklists-sheet">
-      <div style={header}>
-        <button
-          type="button"
-          aria-label={t.a11yBack}
-          onClick={() => (first ? close() : e.previousPage())}
-          style={linkButton(dark)}
-        >
-          {first ? '✕' : '‹'}
-        </button>
-        <span style={{ ...text(16, 600), flex: 1, textAlign: 'center' }}>{t.spSelectChecklists}</span>
-        <button
-          type="button"
-          data-testid="checklists-done"
-          onClick={() => (first ? e.nextPageAndRemovePrevious('toDo') : e.previousPage())}
-          style={linkButton(brand)}
-        >
-          {t.spDone}
-        </button>
-      </div>
-      <div style={{ padding: 16, display: 'grid', gap: 8 }}>
-        <AppSearchBar hintText={t.spSearch} onChanged={setQ} />
-        {e.selectedChecklists.length > 0 && (
-          <>
-            <span style={text(13, 600, grey)}>{t.spSelected}</span>
-            {shown.filter((c) => isTicked(c.ChecklistTemplateID)).map(rowOf)}
-          </>
-        )}
-        {shown.filter((c) => !isTicked(c.ChecklistTemplateID)).map(rowOf)}
-      </div>
-    </div>
-  );
-});
-
-const SelectPositionSheet = observer(function SelectPositionSheet({ e }: { e: ShiftEditToDoController }) {
-  const t = useT();
-  useEffect(() => e.buildSearchResults(''), [e]);
-  const pick = (id: number | null) => {
-    e.setNewPosition(id);
-    e.previousPage();
-  };
-  const option = (id: number | null, label: string) => (
-    <button key={String(id)} type="button" data-testid="position-row" onClick={() => pick(id)} style={row}>
-      <span style={text(14)}>{label}</span>
-      {e.selectedPosition === id && <Picture asset="assets/svgs/setup_check.svg" size={17} />}
-    </button>
-  );
-  return (
-    <div data-testid="select-position-sheet">
-      <div style={header}>
-        <button type="button" aria-label={t.a11yBack} onClick={e.previousPage} style={linkButton(dark)}>
-          ‹
-        </button>
-        <span style={{ ...text(16, 600), flex: 1, textAlign: 'center' }}>{t.spAssign}</span>
-        <span style={{ width: 24 }} />
-      </div>
-      <div style={{ padding: 16, display: 'grid', gap: 4 }}>
-        <AppSearchBar hintText={t.spSearch} onChanged={e.buildSearchResults} />
-        {option(null, t.spUnassigned)}
-        {option(0, t.spShiftLeader)}
-        {e.searchResults.map((g) => (
-          <div key={g.GroupName} style={{ display: 'grid' }}>
-            <span style={{ ...text(13, 600, grey), marginTop: 10 }}>{g.GroupName}</span>
-            {g.Positions.map((p) => option(p.PositionID, p.PositionName))}
-          </div>
-        ))}
-      </div>
-    </div>
   );
 });
 

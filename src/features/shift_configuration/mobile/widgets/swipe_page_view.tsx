@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 /** The legacy easing curve, cubic (0.4, 0.0, 0.2, 1.0). */
 const EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -42,6 +42,13 @@ export function SwipePageView({
   /** A swipe ends with a click on whatever it started on; that click is swallowed. */
   const swallowClick = useRef(false);
   const last = pages.length - 1;
+  // Pages taken off before the one on show move its index but not the page: that jumps, it does not slide.
+  const shownKey = pages[index]?.key;
+  const lastShown = useRef<{ key: string | number | undefined; index: number }>({ key: shownKey, index });
+  const jump = lastShown.current.key === shownKey && lastShown.current.index !== index;
+  useLayoutEffect(() => {
+    lastShown.current = { key: shownKey, index };
+  }, [shownKey, index]);
 
   const clamp = (moved: number, width: number) => {
     let d = Math.max(-width, Math.min(width, moved));
@@ -117,7 +124,7 @@ export function SwipePageView({
           display: 'flex',
           alignItems: 'flex-start',
           transform: `translateX(calc(${-index * 100}% + ${dx}px))`,
-          transition: dragging ? 'none' : `transform ${slideMs}ms ${EASING}`,
+          transition: dragging || jump ? 'none' : `transform ${slideMs}ms ${EASING}`,
         }}
       >
         {pages.map((p, i) => (

@@ -1,0 +1,73 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { border, Picture } from '../../widgets/shift_config_widgets';
+
+export const RED = '#FF1420';
+export const SHEET_BACKGROUND = '#FCFCFC';
+export const softShadow = '0 2px 8px rgba(9, 30, 66, 0.08)';
+
+/** A white box of the editor's column. */
+export const whiteBox: CSSProperties = {
+  background: '#FFFFFF',
+  border: `1px solid ${border}`,
+  borderRadius: 10,
+};
+
+/** A row that is a button across its box: its content at the left, its end at the right. */
+export const rowButton: CSSProperties = {
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: 10,
+  padding: '12px 14px',
+  background: 'none',
+  border: 0,
+  textAlign: 'left',
+  cursor: 'pointer',
+};
+
+export const divider: CSSProperties = { height: 1, background: border, margin: '0 14px' };
+
+/** The end of a choosable row: the check when chosen, otherwise an empty circle of the same size. */
+export function Mark({ on, size }: { on: boolean; size: number }) {
+  return on ? (
+    <Picture asset="assets/svgs/shifts_check.svg" size={size} style={{ flex: 'none' }} />
+  ) : (
+    <span
+      data-testid="mark-empty"
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        border: `1.5px solid ${border}`,
+        background: '#FFFFFF',
+        boxSizing: 'border-box',
+        flex: 'none',
+      }}
+    />
+  );
+}
+
+/** The fold of a time wheel: opens and closes with a change of height; folded, nothing is drawn in it. */
+export function Fold({ open, ms = 200, children }: { open: boolean; ms?: number; children: ReactNode }) {
+  const [drawn, setDrawn] = useState(open);
+  useEffect(() => {
+    if (open) {
+      setDrawn(true);
+      return;
+    }
+    const timer = setTimeout(() => setDrawn(false), ms);
+    return () => clearTimeout(timer);
+  }, [open, ms]);
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateRows: open ? '1fr' : '0fr',
+        transition: `grid-template-rows ${ms}ms ease-in-out`,
+      }}
+    >
+      <div style={{ overflow: 'hidden', minHeight: 0 }}>{(open || drawn) && children}</div>
+    </div>
+  );
+}
