@@ -302,7 +302,7 @@ const SelectDaysOfTheWeek = observer(function SelectDaysOfTheWeek({ e }: { e: Sh
               style={rowButton}
             >
               <span style={text(14)}>{name}</span>
-              <Mark on={e.selectedDays.includes(i + 1)} size={20} />
+              <Mark on={e.selectedDays.includes(i + 1)} size={20} outline />
             </button>
           </div>
         ))}

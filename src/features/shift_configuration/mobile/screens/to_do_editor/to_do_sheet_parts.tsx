@@ -29,7 +29,9 @@ export const rowButton: CSSProperties = {
 export const divider: CSSProperties = { height: 1, background: border, margin: '0 14px' };
 
 /** The end of a choosable row: the check when chosen, otherwise an empty circle of the same size. */
-export function Mark({ on, size }: { on: boolean; size: number }) {
+export function Mark({ on, size, outline = false }: { on: boolean; size: number; outline?: boolean }) {
+  if (!on && outline)
+    return <Picture asset="assets/svgs/shifts_circle_outline.svg" size={size} style={{ flex: 'none' }} />;
   return on ? (
     <Picture asset="assets/svgs/shifts_check.svg" size={size} style={{ flex: 'none' }} />
   ) : (
