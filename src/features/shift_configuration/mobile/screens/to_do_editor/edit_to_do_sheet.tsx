@@ -49,7 +49,7 @@ export const EditToDoSheet = observer(function EditToDoSheet({
               e.removeToDo();
               close();
             }}
-            style={{ ...whiteBox, ...rowButton, ...text(14, 500, RED) }}
+            style={{ ...rowButton, ...whiteBox, ...text(14, 500, RED) }}
           >
             {t.spRemoveFromShift}
           </button>
@@ -71,7 +71,7 @@ const TaskContainer = observer(function TaskContainer({ e }: { e: ShiftEditToDoC
           type="button"
           data-testid="add-task"
           onClick={e.addTask}
-          style={{ ...whiteBox, ...rowButton, justifyContent: 'center', ...text(14, 500, brand) }}
+          style={{ ...rowButton, ...whiteBox, justifyContent: 'center', ...text(14, 500, brand) }}
         >
           {t.spAddAnotherTask}
         </button>
@@ -214,7 +214,7 @@ const AssignToContainer = observer(function AssignToContainer({ e }: { e: ShiftE
       type="button"
       data-testid="todo-assign"
       onClick={() => e.nextPage('position')}
-      style={{ ...whiteBox, ...rowButton }}
+      style={{ ...rowButton, ...whiteBox }}
     >
       <span style={text(14, 500)}>{t.spAssignTo}</span>
       <span style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
@@ -237,7 +237,7 @@ const FrequencyContainer = observer(function FrequencyContainer({ e }: { e: Shif
   const [open, setOpen] = useState(false);
   const label = (f: 'daily' | 'weekly') => (f === 'daily' ? t.spDaily : t.spWeekly);
   return (
-    <div style={{ ...whiteBox, ...rowButton, cursor: 'default', position: 'relative' }}>
+    <div style={{ ...rowButton, ...whiteBox, cursor: 'default', position: 'relative' }}>
       <span style={text(14, 500)}>{t.spFrequency}</span>
       <button
         type="button"

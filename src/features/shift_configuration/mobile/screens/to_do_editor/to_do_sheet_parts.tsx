@@ -15,6 +15,7 @@ export const whiteBox: CSSProperties = {
 /** A row that is a button across its box: its content at the left, its end at the right. */
 export const rowButton: CSSProperties = {
   width: '100%',
+  boxSizing: 'border-box',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
@@ -41,7 +42,7 @@ export function Mark({ on, size, outline = false }: { on: boolean; size: number;
         width: size,
         height: size,
         borderRadius: size / 2,
-        border: `1.5px solid ${border}`,
+        border: '1.5px solid #DCDFE4',
         background: '#FFFFFF',
         boxSizing: 'border-box',
         flex: 'none',
