@@ -367,4 +367,49 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     await expect(columns.getByTestId('group-name')).toHaveText(['Front counter', 'Kitchen', 'Patio Bar']);
     expect((await sent(page, 'UpdateSetupGroup')).map((r) => r.Data.GroupName)).toEqual(['Patio Bar']);
   });
+
+  test('a weekly task to-do from the hub: cards numbered and swiped away, Save held until a day is ticked', async ({
+    page,
+  }) => {
+    await openShiftsTab(page);
+    await visible(page, 'shifts-menu-screen').getByTestId('shifts-edit').click();
+    await visible(page, 'edit-shifts-screen').getByTestId('hub-checklists').first().click();
+    const checklistsScreen = visible(page, 'checklists-edit-screen');
+    await checklistsScreen.getByTestId('new-todos').click();
+    await page.getByTestId('add-todo-task').click();
+    const toDo = page.getByTestId('edit-todo-sheet');
+    const save = toDo.getByTestId('new-sheet-header-button');
+    await expect(save).toBeDisabled();
+    await toDo.getByTestId('add-task').click();
+    const cards = toDo.getByTestId('task-card');
+    await expect(cards).toHaveCount(2);
+    await cards.nth(0).getByTestId('task-title').fill('Wipe the tables');
+    await cards.nth(1).getByTestId('task-title').fill('Extra');
+    // The second card goes by a swipe towards the start edge.
+    const box = (await cards.nth(1).getByTestId('task-card-swipe').boundingBox())!;
+    const y = box.y + 10;
+    await page.mouse.move(box.x + box.width - 10, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width - 10 - (box.width * 0.7 * i) / 8, y);
+    await page.mouse.up();
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toContainText('Task #1');
+
+    await toDo.getByTestId('todo-frequency').click();
+    await toDo.getByTestId('frequency-weekly').click();
+    await expect(toDo.getByTestId('pick-a-day')).toBeVisible();
+    await expect(save).toBeDisabled();
+    await toDo.getByTestId('weekday-3').click();
+    await toDo.getByTestId('weekday-1').click();
+    await save.click();
+    await expect(toDo).toBeHidden();
+    await checklistsScreen.getByTestId('checklists-save').click();
+    await expect.poll(async () => (await sent(page, 'SaveShiftToDos')).length).toBe(1);
+    const [saved] = await sent(page, 'SaveShiftToDos');
+    const task = (saved!.Data.ToDos as { Title: string; Frequency: unknown; id: unknown }[]).find(
+      (t) => t.Title === 'Wipe the tables',
+    );
+    expect(task).toMatchObject({ Frequency: { Days: [3, 1] }, id: null });
+    expect((saved!.Data.ToDos as { Title: string }[]).some((t) => t.Title === 'Extra')).toBe(false);
+  });
 });
