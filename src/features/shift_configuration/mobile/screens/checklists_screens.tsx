@@ -188,46 +188,43 @@ const ToDoList = memo(function ToDoList({
 });
 
 /** A position's name and its to-dos, in a group (view 0) or a setup (view 2). */
-const PositionBlock = observer(function PositionBlock({
+const PositionBlock = memo(function PositionBlock({
   c,
   position,
   shown,
   setup,
+  name,
+  present,
 }: {
   c: ChecklistsAndTasksController;
   position: PositionToDos;
   shown: PositionToDos | null;
   setup?: SetupViewEntry['Setup'];
+  name: string;
+  present: boolean;
 }) {
-  const t = useT();
   const visible = useLastShown(shown, position);
-  const id = position.PositionID;
   return (
     <div style={blockStyle}>
-      {setup ? (
-        <PositionLabel
-          name={id === null ? t.spUnassigned : id === 0 ? t.spShiftLeader : position.PositionName}
-          present={c.positionIsPresentOnSetup(setup.id, id)}
-          explain={() =>
-            showPositionNotOnSetup({
-              position: position.PositionName,
-              range: `${formatHmma(setup.start)} - ${formatHmma(setup.end)}`,
-            })
-          }
-        />
-      ) : (
-        <PositionLabel
-          name={position.PositionName}
-          present={id === null || c.positionIsPresentInAnySetup(id)}
-          explain={() => showPositionNotOnSetup({ position: position.PositionName, shiftTitle: c.shift.title })}
-        />
-      )}
+      <PositionLabel
+        name={name}
+        present={present}
+        explain={() =>
+          setup
+            ? showPositionNotOnSetup({
+                position: position.PositionName,
+                range: `${formatHmma(setup.start)} - ${formatHmma(setup.end)}`,
+              })
+            : showPositionNotOnSetup({ position: position.PositionName, shiftTitle: c.shift.title })
+        }
+      />
       <ToDoList c={c} list={position.ToDos} shown={visible.ToDos} />
     </div>
   );
 });
 
-const PositionBlocks = ({
+/** The positions of a group or setup; each block is drawn again only when what it shows changed. */
+const PositionBlocks = observer(function PositionBlocks({
   c,
   positions,
   shown,
@@ -237,15 +234,38 @@ const PositionBlocks = ({
   positions: readonly PositionToDos[];
   shown: readonly PositionToDos[];
   setup?: SetupViewEntry['Setup'];
-}) => (
-  <div style={positionColumn}>
-    {keptInPlace(shown, positions, positionKey).map((k) => (
-      <KeptSlot key={positionKey(k.item)} k={k} gap={10}>
-        <PositionBlock c={c} position={k.item} shown={k.shown} setup={setup} />
-      </KeptSlot>
-    ))}
-  </div>
-);
+}) {
+  const t = useT();
+  return (
+    <div style={positionColumn}>
+      {keptInPlace(shown, positions, positionKey).map((k) => {
+        const id = k.item.PositionID;
+        return (
+          <KeptSlot key={positionKey(k.item)} k={k} gap={10}>
+            <PositionBlock
+              c={c}
+              position={k.item}
+              shown={k.shown}
+              setup={setup}
+              name={
+                setup
+                  ? id === null
+                    ? t.spUnassigned
+                    : id === 0
+                      ? t.spShiftLeader
+                      : k.item.PositionName
+                  : k.item.PositionName
+              }
+              present={
+                setup ? c.positionIsPresentOnSetup(setup.id, id) : id === null || c.positionIsPresentInAnySetup(id)
+              }
+            />
+          </KeptSlot>
+        );
+      })}
+    </div>
+  );
+});
 
 const toDoCount = (e: GroupViewEntry) =>
   'ToDos' in e ? e.ToDos.length : e.Positions.reduce((n, p) => n + p.ToDos.length, 0);
