@@ -26,6 +26,7 @@ import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { startTransition, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import type { SetupUser } from '../../../models/setup_user';
+import { documentOfPress, liftClickGuardOnNextPress } from '../../../ui/widgets/drag/drag_click_guard';
 import type { ShiftGroup } from '../../../models/shift_group';
 import type { UserPosition } from '../../../models/user_position';
 import { reportedNewIndex } from '../controllers/reorder_indices';
@@ -65,31 +66,6 @@ function kindOfId(id: unknown): DragKind {
 }
 
 type SensorProps = PointerSensorProps & ConstructorParameters<typeof TouchSensor>[0];
-/** The part of the library's pointer sensors that holds its click guard. */
-type GuardedSensor = { documentListeners?: { removeAll(): void } };
-
-/**
- * Once a drag has started, the library stops every click on the page, so that the release of the
- * drag does not also tap what lies under it, and lifts that guard by a 50 ms timer after the release.
- * On a busy main thread (the board redrawing after the drop) the timer runs late, behind the input
- * that came meanwhile, and the next tap (Publish, say) loses its click. The guard is meant for the
- * release's own click only, and that click comes without a new press: so the next press lifts it.
- * Our own listener goes with the library's timer, which was set before it and runs first.
- */
-export function liftClickGuardOnNextPress(sensor: object, doc: Document): void {
-  const lift = () => {
-    stop();
-    (sensor as GuardedSensor).documentListeners?.removeAll();
-  };
-  const stop = () => {
-    doc.removeEventListener('pointerdown', lift, true);
-    doc.removeEventListener('touchstart', lift, true);
-  };
-  doc.addEventListener('pointerdown', lift, true);
-  doc.addEventListener('touchstart', lift, true);
-  setTimeout(stop, 50);
-}
-
 /**
  * The sensor's props with the board's long press for what is pressed and the click guard lifted.
  * The end of an employee's drag is handed to the library as a transition: the library redraws every
@@ -100,7 +76,7 @@ export function liftClickGuardOnNextPress(sensor: object, doc: Document): void {
  * shifted rows and the new order must change in the same frame.
  */
 function boardSensorProps<P extends SensorProps>(props: P, self: { sensor?: object }): P {
-  const doc = props.event.target instanceof Node ? (props.event.target.ownerDocument ?? document) : document;
+  const doc = documentOfPress(props.event);
   const kind = kindOfId(props.active);
   const after = (done: () => void) => () => {
     if (kind === 'user') startTransition(done);

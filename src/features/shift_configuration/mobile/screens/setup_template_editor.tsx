@@ -2,8 +2,6 @@ import {
   DndContext,
   DragOverlay,
   MeasuringStrategy,
-  PointerSensor,
-  TouchSensor,
   useDraggable,
   useDroppable,
   useSensor,
@@ -26,6 +24,7 @@ import { StorageService } from '../../../../services/storage/storage_service';
 import { showDefaultShiftsDialog } from '../install_shift_config_effects';
 import { showShortBottomSheet } from '../../../../ui/overlays/show_short_bottom_sheet';
 import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sheet';
+import { ClickSafePointerSensor, ClickSafeTouchSensor } from '../../../../ui/widgets/drag/drag_click_guard';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import {
   EditGroupsBottomSheetController,
@@ -70,8 +69,8 @@ const COLUMN_GAP = 10;
 
 function useLiftSensors() {
   return useSensors(
-    useSensor(PointerSensor, { activationConstraint: LIFT }),
-    useSensor(TouchSensor, { activationConstraint: LIFT }),
+    useSensor(ClickSafePointerSensor, { activationConstraint: LIFT }),
+    useSensor(ClickSafeTouchSensor, { activationConstraint: LIFT }),
   );
 }
 
