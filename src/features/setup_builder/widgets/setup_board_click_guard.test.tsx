@@ -1,37 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dragAndRelease as dragAndReleaseWith } from '../../../test/drag_sensor_fixture';
 import { BoardPointerSensor, dragDelays } from './setup_board_dnd';
 
-type Props = ConstructorParameters<typeof BoardPointerSensor>[0];
-
-/** A card and a button on the page; a long press on the card starts a drag, released at once. */
-function dragAndRelease(onEnd = vi.fn()) {
-  const card = document.createElement('div');
-  const button = document.createElement('button');
-  document.body.append(card, button);
-  const taps = vi.fn();
-  button.addEventListener('click', taps);
-  const press = new PointerEvent('pointerdown', { bubbles: true, clientX: 10, clientY: 10, pointerType: 'mouse' });
-  card.dispatchEvent(press);
-  const props = {
-    active: 'assignment:1',
-    activeNode: { current: card },
-    event: press,
-    options: {},
-    context: { current: {} },
-    onAbort: vi.fn(),
-    onPending: vi.fn(),
-    onStart: vi.fn(),
-    onMove: vi.fn(),
-    onEnd,
-    onCancel: vi.fn(),
-  } as unknown as Props;
-  new BoardPointerSensor(props);
-  vi.advanceTimersByTime(Number((dragDelays.user as { delay: number }).delay));
-  expect(props.onStart).toHaveBeenCalled();
-  document.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: 10, clientY: 10 }));
-  expect(onEnd).toHaveBeenCalled();
-  return { card, button, taps };
-}
+/** A long press on a card starts an employee's drag, released at once. */
+const dragAndRelease = () =>
+  dragAndReleaseWith(BoardPointerSensor, 'assignment:1', Number((dragDelays.user as { delay: number }).delay));
 
 describe("the board's click guard after a drop", () => {
   beforeEach(() => vi.useFakeTimers());
