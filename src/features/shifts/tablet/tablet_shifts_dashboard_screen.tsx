@@ -16,6 +16,7 @@ import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { ShiftsDashboardController } from '../controllers/shifts_dashboard_controller';
 import { shiftColors } from '../widgets/colors';
 import { tabletDashboardPresence, takePreparedDashboard } from './dashboard_presence';
+import { TabletBarSlot } from './tablet_bar_slot';
 import { TabletShiftsDashboardScreenContent } from './tablet_dashboard_content';
 
 /** The route's page: the submission id from the address. */
@@ -87,15 +88,7 @@ const DashboardAppBar = observer(function DashboardAppBar({
 }) {
   const t = useT();
   return (
-    <div
-      style={{
-        minHeight: 65,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        background: shiftColors.screenSecondary,
-      }}
-    >
+    <TabletBarSlot>
       <TabletAppBar
         leading={
           <button
@@ -135,6 +128,6 @@ const DashboardAppBar = observer(function DashboardAppBar({
         }
         trailing={<EmployeeAuthButton showCountdown />}
       />
-    </div>
+    </TabletBarSlot>
   );
 });

@@ -1,27 +1,36 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
 import { KTextStyles } from 'zelk_ui';
 import { logger } from '../../../core/logger';
 import { useT } from '../../../l10n/use_t';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
-import { useController } from '../../../ui/use_controller';
 import { TabletAppBar } from '../../../ui/widgets/appbars/tablet_app_bar';
-import { AppElevatedButton } from '../../../ui/widgets/buttons/app_elevated_button';
 import { EmployeeAuthButton } from '../../../ui/widgets/buttons/employee_auth_button';
 import { NavBackButton } from '../../../ui/widgets/buttons/nav_back_button';
-import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
 import { UpdateScaffoldWrapper } from '../../../ui/widgets/scaffold/update_scaffold_wrapper';
-import { VerifyWasteController, wastePage, type WasteKind } from '../controllers/verify_waste_controller';
 import { shiftColors } from '../widgets/colors';
+import { useVerifyWasteController, VerifyWasteBody, type VerifyWasteLook } from '../widgets/verify_waste_body';
+import { TabletBarSlot } from './tablet_bar_slot';
 
-const BRAND = '#5560F1';
-const SELECTED = '#0C1E5B';
-const money = (cents: number) =>
-  `$${new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(cents / 100)}`;
-const kinds: WasteKind[] = ['A', 'T', 'D'];
+/** The tablet's sizes: larger type, roomier rows and tabs, the brand colour on the button. */
+const tabletLook: VerifyWasteLook = {
+  shiftName: { fontSize: 22 },
+  shiftTime: { fontSize: 16 },
+  tabs: { gap: 8, margin: '18px 0', borderRadius: 10, padding: 4 },
+  tab: { borderRadius: 8, padding: '10px 0', fontSize: 16, cursor: 'pointer' },
+  heading: { fontSize: 19, margin: '0 0 12px' },
+  totals: { borderRadius: 10, padding: '14px 18px', fontSize: 17 },
+  empty: { fontSize: 16 },
+  row: { padding: '14px 6px' },
+  rowName: { fontSize: 17 },
+  rowCount: { fontSize: 16 },
+  rowDetail: { fontSize: 15 },
+  submitGap: 20,
+  submitLabel: { fontSize: 17 },
+  button: { backgroundColor: '#5560F1', radius: 8 },
+};
 
 /** What the verification uses of the controller and of the tablet's sign-in. */
 export interface VerifyAsPinUserDeps {
@@ -38,68 +47,6 @@ export async function verifyWasteAsPinUser(deps: VerifyAsPinUserDeps): Promise<b
   return deps.save();
 }
 
-const TabletVerifyWasteList = observer(function TabletVerifyWasteList({
-  kind,
-  c,
-}: {
-  kind: WasteKind;
-  c: VerifyWasteController;
-}) {
-  const t = useT();
-  const page = wastePage(c.lines ?? [], kind);
-  return (
-    <div
-      data-testid={`waste-page-${kind}`}
-      style={{ minWidth: '100%', boxSizing: 'border-box', scrollSnapAlign: 'start', padding: '0 2px' }}
-    >
-      <div
-        data-testid="waste-totals"
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          border: `1px solid ${shiftColors.border}`,
-          borderRadius: 10,
-          padding: '14px 18px',
-          fontSize: 17,
-        }}
-      >
-        <span style={{ fontWeight: 600 }}>{t.shTotalWaste}</span>
-        <span>{money(page.costCents)}</span>
-        <span>
-          {page.weight.toFixed(2)} {t.shLbs}
-        </span>
-      </div>
-      {page.rows.length === 0 ? (
-        <p style={{ color: shiftColors.textSecondary, textAlign: 'center', fontSize: 16 }}>{t.shNoWastedItems}</p>
-      ) : (
-        page.rows.map((r, i) => (
-          <div
-            key={`${r.name}-${i}`}
-            data-testid="waste-row"
-            style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              padding: '14px 6px',
-              borderBottom: i === page.rows.length - 1 ? 'none' : `1px solid ${shiftColors.graySubtle}`,
-            }}
-          >
-            <div>
-              <div style={{ fontWeight: 600, fontSize: 17, color: shiftColors.textPrimary }}>{r.name}</div>
-              <div style={{ fontSize: 15, color: shiftColors.textSecondary }}>{money(r.costCents)}</div>
-            </div>
-            <div style={{ textAlign: 'right' }}>
-              <div style={{ fontSize: 16 }}>
-                {t.shCount}: {r.quantity}
-              </div>
-              <div style={{ fontSize: 15, color: shiftColors.textSecondary }}>{r.weight.toFixed(2)} lbs</div>
-            </div>
-          </div>
-        ))
-      )}
-    </div>
-  );
-});
-
 /**
  * The tablet's page of one shift's waste, all, thrown away and donated, over the whole app. Anyone may
  * look; "I've submitted Waste" acts for the person at the tablet, so it asks for the PIN first, and the
@@ -112,46 +59,14 @@ export const TabletVerifyWasteScreen = observer(function TabletVerifyWasteScreen
 }) {
   const t = useT();
   const handle = useOverlayHandle();
-  const c = useController(VerifyWasteController, {
-    tag: `tablet-${shiftSubmissionId}`,
-    create: () => new VerifyWasteController(shiftSubmissionId),
-  });
-  useEffect(() => c.onInit(), [c]);
-  const [signingIn, setSigningIn] = useState(false);
-  const pager = useRef<HTMLDivElement | null>(null);
-  const choose = (page: number) => {
-    c.setPage(page);
-    const el = pager.current;
-    if (el) el.scrollTo({ left: page * el.clientWidth, behavior: 'smooth' });
-  };
-  const submit = async () => {
-    if (signingIn || c.saving) return;
-    setSigningIn(true);
-    try {
-      const done = await verifyWasteAsPinUser({ save: c.saveData, auth: () => TabletAuthService.instance });
-      if (done) handle?.close(true);
-    } catch (error) {
-      logger.error('Verifying the waste failed', error);
-    } finally {
-      setSigningIn(false);
-    }
-  };
-  const labels = [t.shAll, t.shTrash, t.shDonated];
+  const c = useVerifyWasteController(shiftSubmissionId, `tablet-${shiftSubmissionId}`);
   return (
     <IonPage id="tablet-verify-waste-screen">
       <UpdateScaffoldWrapper>
         <div
           style={{ display: 'flex', flexDirection: 'column', height: '100%', background: shiftColors.screenSecondary }}
         >
-          <div
-            style={{
-              minHeight: 65,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'flex-end',
-              background: shiftColors.screenSecondary,
-            }}
-          >
+          <TabletBarSlot>
             <TabletAppBar
               leading={<NavBackButton />}
               title={
@@ -159,7 +74,7 @@ export const TabletVerifyWasteScreen = observer(function TabletVerifyWasteScreen
               }
               trailing={<EmployeeAuthButton showCountdown />}
             />
-          </div>
+          </TabletBarSlot>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 24 }}>
             <div
               style={{
@@ -173,83 +88,12 @@ export const TabletVerifyWasteScreen = observer(function TabletVerifyWasteScreen
                 flexDirection: 'column',
               }}
             >
-              {!c.loaded ? (
-                <div style={{ margin: 'auto' }} data-testid="verify-waste-loading">
-                  <LoadingCircle />
-                </div>
-              ) : (
-                <>
-                  <div data-testid="verify-shift-name" style={{ fontSize: 22, fontWeight: 600 }}>
-                    {c.shiftName}
-                  </div>
-                  <div
-                    data-testid="verify-shift-time"
-                    style={{ color: shiftColors.textSecondary, marginTop: 4, fontSize: 16 }}
-                  >
-                    {c.timeRange}
-                  </div>
-                  <div
-                    role="tablist"
-                    style={{
-                      display: 'flex',
-                      gap: 8,
-                      margin: '18px 0',
-                      background: shiftColors.graySubtle,
-                      borderRadius: 10,
-                      padding: 4,
-                    }}
-                  >
-                    {labels.map((label, i) => (
-                      <button
-                        key={label}
-                        type="button"
-                        role="tab"
-                        aria-selected={c.selectedPage === i}
-                        onClick={() => choose(i)}
-                        style={{
-                          flex: 1,
-                          border: 'none',
-                          borderRadius: 8,
-                          padding: '10px 0',
-                          fontSize: 16,
-                          background: c.selectedPage === i ? SELECTED : 'transparent',
-                          color: c.selectedPage === i ? '#fff' : shiftColors.textPrimary,
-                          fontWeight: 600,
-                          cursor: 'pointer',
-                        }}
-                      >
-                        {label}
-                      </button>
-                    ))}
-                  </div>
-                  <h3 style={{ fontSize: 19, margin: '0 0 12px' }}>{t.shWasteReport}</h3>
-                  <div
-                    ref={pager}
-                    onScroll={(e) => {
-                      const el = e.currentTarget;
-                      const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
-                      if (page !== c.selectedPage) c.setPage(page);
-                    }}
-                    style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', flex: 1 }}
-                  >
-                    {kinds.map((k) => (
-                      <TabletVerifyWasteList key={k} kind={k} c={c} />
-                    ))}
-                  </div>
-                  <div style={{ marginTop: 20 }}>
-                    <AppElevatedButton
-                      testId="verify-waste-submit"
-                      backgroundColor={BRAND}
-                      radius={8}
-                      enabled={!c.saving && !signingIn}
-                      loading={c.saving}
-                      onPressed={() => void submit()}
-                    >
-                      <span style={{ color: '#fff', fontWeight: 600, fontSize: 17 }}>{t.shSubmittedWaste}</span>
-                    </AppElevatedButton>
-                  </div>
-                </>
-              )}
+              <VerifyWasteBody
+                c={c}
+                look={tabletLook}
+                verify={() => verifyWasteAsPinUser({ save: c.saveData, auth: () => TabletAuthService.instance })}
+                onDone={() => handle?.close(true)}
+              />
             </div>
           </div>
         </div>
