@@ -2,25 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { DateTimeValue } from 'zelk_ui';
 import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
 import { SetupTemplate } from '../../../models/setup_template';
-import { Shift } from '../../../models/shift';
+import { shiftFixture } from '../../../test/shift_fixture';
 import { EditGroupsBottomSheetController } from './edit_groups_sheet_controller';
 import { EditPositionsBottomSheetController, LegacyPositionsController } from './edit_positions_sheet_controller';
 import { EditSetupTemplateController } from './edit_setup_template_controller';
 
-const shift = new Shift({
-  areaID: 3,
-  id: 7,
-  title: 'Lunch',
-  startTime: DateTimeValue.local(2025, 3, 5, 11),
-  endTime: DateTimeValue.local(2025, 3, 5, 16),
-  checklistAndAreaCompleted: false,
-  completed: false,
-  generated: false,
-  leaderDutiesCompleted: false,
-  setupsCompleted: false,
-  started: false,
-  submissionId: null,
-});
+const shift = shiftFixture();
 const entry = (id: number, name: string, staff: number) => ({
   GroupName: name,
   GroupID: id,

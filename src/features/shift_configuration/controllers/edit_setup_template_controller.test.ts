@@ -2,23 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { DateTimeValue } from 'zelk_ui';
 import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
 import { SetupTemplate } from '../../../models/setup_template';
-import { Shift } from '../../../models/shift';
+import { shiftFixture } from '../../../test/shift_fixture';
 import { edgeScrollSpeed, EditSetupTemplateController } from './edit_setup_template_controller';
 
-const shift = new Shift({
-  areaID: 3,
-  id: 7,
-  title: 'Lunch',
-  startTime: DateTimeValue.local(2025, 3, 5, 11),
-  endTime: DateTimeValue.local(2025, 3, 5, 16),
-  checklistAndAreaCompleted: false,
-  completed: false,
-  generated: false,
-  leaderDutiesCompleted: false,
-  setupsCompleted: false,
-  started: false,
-  submissionId: null,
-});
+const shift = shiftFixture();
 const group = (id: number, name: string, positions: [number, string, number][], seq = 9) => ({
   GroupName: name,
   GroupID: id,

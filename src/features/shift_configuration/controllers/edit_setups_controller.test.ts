@@ -4,7 +4,8 @@ import { DayOfWeekEnum } from '../../../core/enums/day_of_week_enum';
 import { RequestState } from '../../../core/enums/request_state';
 import { wr } from '../../../core/record';
 import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
-import { Shift } from '../../../models/shift';
+import { type Shift } from '../../../models/shift';
+import { shiftFixture } from '../../../test/shift_fixture';
 import { EditSetupsController, type SetupsRefusal, type SetupsUi } from './edit_setups_controller';
 import { dayProblem } from './setup_day_checks';
 
@@ -46,19 +47,11 @@ describe('setup day checks', () => {
 function shiftOf(id: number, start: string, end: string): Shift {
   const [h1, m1] = start.split(':').map(Number);
   const [h2, m2] = end.split(':').map(Number);
-  return new Shift({
-    areaID: 3,
+  return shiftFixture({
     id,
     title: `S${id}`,
     startTime: DateTimeValue.local(2025, 3, 5, h1!, m1!),
     endTime: DateTimeValue.local(2025, 3, 5, h2!, m2!),
-    checklistAndAreaCompleted: false,
-    completed: false,
-    generated: false,
-    leaderDutiesCompleted: false,
-    setupsCompleted: false,
-    started: false,
-    submissionId: null,
   });
 }
 

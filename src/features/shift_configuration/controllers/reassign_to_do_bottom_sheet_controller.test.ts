@@ -4,25 +4,12 @@ import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
 import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
 import { SetupTemplate } from '../../../models/setup_template';
-import { Shift } from '../../../models/shift';
+import { shiftFixture } from '../../../test/shift_fixture';
 import { EditPositionsBottomSheetController } from './edit_positions_sheet_controller';
 import { EditSetupTemplateController } from './edit_setup_template_controller';
 import { ReassignToDoBottomSheetController } from './reassign_to_do_bottom_sheet_controller';
 
-const shift = new Shift({
-  areaID: 3,
-  id: 7,
-  title: 'Lunch',
-  startTime: DateTimeValue.local(2025, 3, 5, 11),
-  endTime: DateTimeValue.local(2025, 3, 5, 16),
-  checklistAndAreaCompleted: false,
-  completed: false,
-  generated: false,
-  leaderDutiesCompleted: false,
-  setupsCompleted: false,
-  started: false,
-  submissionId: null,
-});
+const shift = shiftFixture();
 
 const groupsReply = [
   {

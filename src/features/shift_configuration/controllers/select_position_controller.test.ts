@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTimeValue } from 'zelk_ui';
-import { Shift } from '../../../models/shift';
+import { shiftFixture } from '../../../test/shift_fixture';
 import type { ChecklistsAndTasksController, PositionGroup } from './checklists_and_tasks_controller';
 import type { SelectPositionController } from './select_position_controller';
 import { ShiftEditToDoController } from './shift_edit_to_do_controller';
@@ -18,20 +17,7 @@ const groups: PositionGroup[] = [
   { GroupID: 3, GroupName: 'Empty', Positions: [] },
 ];
 
-const shift = new Shift({
-  areaID: 3,
-  id: 7,
-  title: 'Lunch',
-  startTime: DateTimeValue.local(2025, 3, 5, 11),
-  endTime: DateTimeValue.local(2025, 3, 5, 16),
-  checklistAndAreaCompleted: false,
-  completed: false,
-  generated: false,
-  leaderDutiesCompleted: false,
-  setupsCompleted: false,
-  started: false,
-  submissionId: null,
-});
+const shift = shiftFixture();
 
 /** A to-do editor over a shift with `groups`, on its to-do page with the picker opened on it. */
 function editor() {

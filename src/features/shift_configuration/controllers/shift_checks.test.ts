@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTimeValue, TimeOfDay } from 'zelk_ui';
-import { Shift } from '../../../models/shift';
+import { type Shift } from '../../../models/shift';
+import { shiftFixture } from '../../../test/shift_fixture';
 import { creationProblem } from './shift_creation_controller';
 import { detailsProblem } from './edit_shifts_details_controller';
 import { timeOnToday } from './shift_times';
@@ -12,20 +13,7 @@ function shift(from: string, to: string, id = nextId++): Shift {
     const [h, m] = t.split(':').map(Number);
     return timeOnToday(new TimeOfDay(h!, m!));
   };
-  return new Shift({
-    areaID: 3,
-    id,
-    title: 'Shift',
-    startTime: at(from),
-    endTime: at(to),
-    checklistAndAreaCompleted: false,
-    completed: false,
-    generated: false,
-    leaderDutiesCompleted: false,
-    setupsCompleted: false,
-    started: false,
-    submissionId: null,
-  });
+  return shiftFixture({ id, title: 'Shift', startTime: at(from), endTime: at(to) });
 }
 const said = (p: ReturnType<typeof creationProblem>) => (p ? `${p.title}: ${p.before}${p.time}${p.after}` : null);
 

@@ -4,7 +4,8 @@ import { WasteArea } from '../../../core/enums/waste_area';
 import { container } from '../../../core/container';
 import { Area } from '../../../models/area';
 import { AreaShiftData } from '../../../models/area_shift_data';
-import { Shift } from '../../../models/shift';
+import { type Shift } from '../../../models/shift';
+import { shiftFixture } from '../../../test/shift_fixture';
 import type { Box } from '../../../platform/storage/box_store';
 import { answerWith, demoChannel } from '../../../test/contract_harness';
 import { Request } from '../../../services/request/request';
@@ -32,19 +33,11 @@ const effects = (): ShiftConfigEffects & { problems: string[]; toasts: string[] 
   return e;
 };
 function shift(id: number, h1: number, h2: number, patch: Partial<Shift> = {}): Shift {
-  return new Shift({
-    areaID: 3,
+  return shiftFixture({
     id,
     title: `S${id}`,
     startTime: DateTimeValue.local(2025, 3, 5, h1),
     endTime: DateTimeValue.local(2025, 3, 5, h2),
-    checklistAndAreaCompleted: false,
-    completed: false,
-    generated: false,
-    leaderDutiesCompleted: false,
-    setupsCompleted: false,
-    started: false,
-    submissionId: null,
     ...patch,
   });
 }

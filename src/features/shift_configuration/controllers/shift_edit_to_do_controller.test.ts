@@ -1,23 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateTimeValue } from 'zelk_ui';
-import { Shift } from '../../../models/shift';
+import { shiftFixture } from '../../../test/shift_fixture';
 import type { ChecklistsAndTasksController } from './checklists_and_tasks_controller';
 import { ShiftEditToDoController, TO_DO_PAGE_SLIDE_MS } from './shift_edit_to_do_controller';
 
-const shift = new Shift({
-  areaID: 3,
-  id: 7,
-  title: 'Lunch',
-  startTime: DateTimeValue.local(2025, 3, 5, 11),
-  endTime: DateTimeValue.local(2025, 3, 5, 16),
-  checklistAndAreaCompleted: false,
-  completed: false,
-  generated: false,
-  leaderDutiesCompleted: false,
-  setupsCompleted: false,
-  started: false,
-  submissionId: null,
-});
+const shift = shiftFixture();
 const editor = (type: 0 | 1) =>
   new ShiftEditToDoController([], { positions: [] } as unknown as ChecklistsAndTasksController, shift, null, type);
 const kinds = (e: ShiftEditToDoController) => e.pages.map((p) => p.kind);

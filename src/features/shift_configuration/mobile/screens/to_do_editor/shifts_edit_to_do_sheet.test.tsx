@@ -1,12 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeValue, TimeOfDay } from 'zelk_ui';
-import { Shift } from '../../../../../models/shift';
+import { shiftFixture } from '../../../../../test/shift_fixture';
 import { ShiftToDo } from '../../../../../models/shift_to_do';
-import type {
-  ChecklistsAndTasksController,
-  PositionGroup,
-} from '../../../controllers/checklists_and_tasks_controller';
+import type { ChecklistsAndTasksController, PositionGroup } from '../../../controllers/checklists_and_tasks_controller';
 import { ShiftEditToDoController, TO_DO_PAGE_SLIDE_MS } from '../../../controllers/shift_edit_to_do_controller';
 import { ShiftsEditToDoSheet } from './shifts_edit_to_do_sheet';
 
@@ -14,20 +11,7 @@ const groups: PositionGroup[] = [
   { GroupID: 1, GroupName: 'Kitchen', Positions: [{ PositionID: 21, PositionName: 'Grill' }] },
 ];
 const templates = [1, 2, 3].map((i) => ({ ChecklistTemplateID: i, ChecklistTemplateName: `Checklist ${i}` }));
-const shift = new Shift({
-  areaID: 3,
-  id: 7,
-  title: 'Lunch',
-  startTime: DateTimeValue.local(2025, 3, 5, 11),
-  endTime: DateTimeValue.local(2025, 3, 5, 16),
-  checklistAndAreaCompleted: false,
-  completed: false,
-  generated: false,
-  leaderDutiesCompleted: false,
-  setupsCompleted: false,
-  started: false,
-  submissionId: null,
-});
+const shift = shiftFixture();
 
 /** The shift's list as the editor sees it: what it was handed is kept for the test to read. */
 function configuration() {
@@ -83,10 +67,11 @@ describe('ShiftsEditToDoSheet', () => {
     expect([e.pages.map((p) => p.kind), e.currentPage]).toEqual([['toDo'], 0]);
     expect(track().style.transition).toBe('none');
     const page = shownPage();
-    expect(within(page).getAllByTestId('selected-checklist').map((n) => n.textContent)).toEqual([
-      'Checklist 2',
-      'Checklist 1',
-    ]);
+    expect(
+      within(page)
+        .getAllByTestId('selected-checklist')
+        .map((n) => n.textContent),
+    ).toEqual(['Checklist 2', 'Checklist 1']);
     fireEvent.click(headerButton(page));
     expect(handed.added.map((t) => t.foreignObjectId)).toEqual([2, 1]);
     expect(close).toHaveBeenCalledOnce();
@@ -160,7 +145,10 @@ describe('ShiftsEditToDoSheet', () => {
       fireEvent.pointerUp(card, { pointerId: 1, clientX: 100, clientY: 52 });
     };
     swipeAway(1);
-    const labels = () => within(page()).getAllByTestId('task-card').map((c) => c.firstChild?.textContent);
+    const labels = () =>
+      within(page())
+        .getAllByTestId('task-card')
+        .map((c) => c.firstChild?.textContent);
     expect(labels()).toEqual(['Task #1', 'Task #2']);
     expect(titles().map((t) => t.value)).toEqual(['T1', 'T3']);
     swipeAway(0);

@@ -1,0 +1,24 @@
+// A shift record for tests of the shift configuration: one shape, any field set by the caller.
+import { DateTimeValue } from 'zelk_ui';
+import { Shift } from '../models/shift';
+
+export type ShiftPatch = Partial<ConstructorParameters<typeof Shift>[0]>;
+
+/** Area 3's "Lunch" (id 7) on 5 March 2025, 11:00 to 16:00, not started and nothing done; `patch` sets any field. */
+export function shiftFixture(patch: ShiftPatch = {}): Shift {
+  return new Shift({
+    areaID: 3,
+    id: 7,
+    title: 'Lunch',
+    startTime: DateTimeValue.local(2025, 3, 5, 11),
+    endTime: DateTimeValue.local(2025, 3, 5, 16),
+    checklistAndAreaCompleted: false,
+    completed: false,
+    generated: false,
+    leaderDutiesCompleted: false,
+    setupsCompleted: false,
+    started: false,
+    submissionId: null,
+    ...patch,
+  });
+}
