@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export type DemoEnvelope = { RequestType: string; Data: Record<string, unknown> };
 
@@ -19,4 +19,20 @@ export function demoSignIn(page: Page, email = 'leader@demo.zelk'): Promise<void
       ),
     email,
   );
+}
+
+/**
+ * A fresh page signed in to the demo, on the Shifts tab; with `store`, that store is chosen first
+ * from the home bar's store list.
+ */
+export async function demoOpenShiftsTab(page: Page, store?: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+  await demoSignIn(page);
+  if (store) {
+    await page.getByTestId('home-app-bar-store').click();
+    await page.getByTestId('store-row').filter({ hasText: store }).click();
+    await expect(page.getByTestId('home-app-bar-store')).toHaveText(store.charAt(0));
+  }
+  await page.getByTestId('tab-Shifts').click();
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
+import { demoOpenShiftsTab, demoRequests, demoSignIn } from './demo';
 
 // Demo data: Jamal Brooks (a team member, who may build setups) has the PIN 2110.
 const JAMAL_PIN = '2110';
@@ -157,10 +157,7 @@ test.describe('phone', () => {
   test('a published setup opens read only; its employee card has no Save; Edit leads to the builder', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
-    await page.getByTestId('tab-Shifts').click();
+    await demoOpenShiftsTab(page);
     await expect(page.locator('#shifts-menu-screen:not(.ion-page-hidden)')).toBeVisible();
     const ids = await todaysSetups(page);
     await go(page, `/setup-viewer/${ids.shiftId}/${ids.published}`);
@@ -183,10 +180,7 @@ test.describe('phone', () => {
   });
 
   test("the viewer's Actions open the shift's schedule and to-dos over it", async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
-    await page.getByTestId('tab-Shifts').click();
+    await demoOpenShiftsTab(page);
     await expect(page.locator('#shifts-menu-screen:not(.ion-page-hidden)')).toBeVisible();
     const ids = await todaysSetups(page);
     await go(page, `/setup-viewer/${ids.shiftId}/${ids.published}`);
@@ -207,10 +201,7 @@ test.describe('phone', () => {
   });
 
   test('the builder adds a group and a store employee to the setup', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
-    await page.getByTestId('tab-Shifts').click();
+    await demoOpenShiftsTab(page);
     await expect(page.locator('#shifts-menu-screen:not(.ion-page-hidden)')).toBeVisible();
     const ids = await todaysSetups(page);
     await go(page, `/setup-builder/${ids.shiftId}/${ids.open}`);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
+import { demoOpenShiftsTab, demoRequests } from './demo';
 
 const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 const dashboardLoads = async (page: Page) =>
@@ -11,10 +11,7 @@ test.describe('opening a started shift on the phone', () => {
   test('the dashboard’s skeleton is drawn in the frame after the tap; the page takes over, opened and loaded once', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
-    await page.getByTestId('tab-Shifts').click();
+    await demoOpenShiftsTab(page);
     const menu = visible(page, 'shifts-menu-screen');
     const tile = menu.getByTestId('area-1').locator('[data-started="true"]').first();
     await expect(tile).toBeVisible();

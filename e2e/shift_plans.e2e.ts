@@ -1,26 +1,53 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
+import { demoOpenShiftsTab, demoRequests } from './demo';
 
 const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 const sent = async (page: Page, type: string) => (await demoRequests(page)).filter((r) => r.RequestType === type);
 
-async function openShiftsTab(page: Page, store?: string) {
-  await page.goto('/');
-  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-  await demoSignIn(page);
-  if (store) {
-    await page.getByTestId('home-app-bar-store').click();
-    await page.getByTestId('store-row').filter({ hasText: store }).click();
-    await expect(page.getByTestId('home-app-bar-store')).toHaveText(store.charAt(0));
-  }
-  await page.getByTestId('tab-Shifts').click();
+/** The hub of the area's shifts, by the shift menu's pencil. */
+async function openHub(page: Page) {
+  await demoOpenShiftsTab(page);
+  await visible(page, 'shifts-menu-screen').getByTestId('shifts-edit').click();
+  return visible(page, 'edit-shifts-screen');
+}
+
+/** The hub's first day of setups with its first template in the editor, the editor's one-time word on groups gone. */
+async function openTemplateEditor(page: Page) {
+  await visible(page, 'edit-shifts-screen').getByTestId('hub-setups').first().click();
+  const day = visible(page, 'edit-setups-screen');
+  await day.getByTestId('setup-tile-edit').first().click();
+  // The first visit of the editor on a device explains groups once.
+  await expect(page.getByTestId('default-shifts-dialog')).toContainText('Learn about Groups');
+  await page.getByTestId('dialog-got-it').click();
+  // The dialog's modal stays over the page while it fades out; a press made then lands on it.
+  await expect(page.locator('ion-modal.zelk-dialog')).toHaveCount(0);
+  return { day, editor: page.getByTestId('edit-setup-template-screen') };
+}
+
+/** The hub's first day of checklists, its "new to-dos" menu opened. */
+async function openNewToDos(page: Page) {
+  await visible(page, 'edit-shifts-screen').getByTestId('hub-checklists').first().click();
+  const checklistsScreen = visible(page, 'checklists-edit-screen');
+  await checklistsScreen.getByTestId('new-todos').click();
+  return checklistsScreen;
+}
+
+/** From an open "new to-dos" menu: a checklist to-do of the first checklist, its position picker opened. */
+async function newChecklistToDo(page: Page) {
+  await page.getByTestId('add-todo-checklist').click();
+  const checklists = page.getByTestId('select-checklists-sheet');
+  await checklists.getByTestId('checklist-row').first().click();
+  await checklists.getByTestId('new-sheet-header-button').click();
+  const toDo = page.getByTestId('edit-todo-sheet');
+  await toDo.getByTestId('todo-assign').click();
+  return { toDo, positions: page.getByTestId('select-position-sheet').getByTestId('position-row') };
 }
 
 test.describe('a shift’s setups and checklists on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
 
   test('the guided setups page: an overlap shown red, fixed, then a checklist for a position', async ({ page }) => {
-    await openShiftsTab(page, 'Riverside');
+    await demoOpenShiftsTab(page, 'Riverside');
     await visible(page, 'bringing-visibility-screen').getByTestId('guided-start').click();
     await visible(page, 'heres-what-were-doing-screen').getByTestId('onboarding-next').click();
     const areas = visible(page, 'shift-areas-screen');
@@ -75,13 +102,7 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     await page.getByTestId('dialog-got-it').click();
 
     await frame.getByTestId('new-todos').click();
-    await page.getByTestId('add-todo-checklist').click();
-    const checklists = page.getByTestId('select-checklists-sheet');
-    await checklists.getByTestId('checklist-row').first().click();
-    await checklists.getByTestId('new-sheet-header-button').click();
-    const editor = page.getByTestId('edit-todo-sheet');
-    await editor.getByTestId('todo-assign').click();
-    const positions = page.getByTestId('select-position-sheet').getByTestId('position-row');
+    const { toDo: editor, positions } = await newChecklistToDo(page);
     const chosen = (await positions.nth(2).textContent()) ?? '';
     await positions.nth(2).click();
     // The picker slides back and leaves the stack; the editor names the position chosen.
@@ -105,9 +126,8 @@ test.describe('a shift’s setups and checklists on the phone', () => {
   });
 
   test('the hub copies a day’s setups onto the days ticked, in tick order', async ({ page }) => {
-    await openShiftsTab(page);
-    await visible(page, 'shifts-menu-screen').getByTestId('shifts-edit').click();
-    await visible(page, 'edit-shifts-screen').getByTestId('hub-setups').first().click();
+    const hub = await openHub(page);
+    await hub.getByTestId('hub-setups').first().click();
     const editor = visible(page, 'edit-setups-screen');
     await expect(editor.getByTestId('setup-tile')).toHaveCount(2);
     await editor.getByTestId('copy-setups').click();
@@ -127,17 +147,8 @@ test.describe('a shift’s setups and checklists on the phone', () => {
   test('the template editor: a long-press drag moves a group, Save hands the order back and the day saves it', async ({
     page,
   }) => {
-    await openShiftsTab(page);
-    await visible(page, 'shifts-menu-screen').getByTestId('shifts-edit').click();
-    await visible(page, 'edit-shifts-screen').getByTestId('hub-setups').first().click();
-    const day = visible(page, 'edit-setups-screen');
-    await day.getByTestId('setup-tile-edit').first().click();
-    const editor = page.getByTestId('edit-setup-template-screen');
-    // The first visit of the editor on a device explains groups once.
-    await expect(page.getByTestId('default-shifts-dialog')).toContainText('Learn about Groups');
-    await page.getByTestId('dialog-got-it').click();
-    // The dialog's modal stays over the page while it fades out; a press made then lands on it.
-    await expect(page.locator('ion-modal.zelk-dialog')).toHaveCount(0);
+    await openHub(page);
+    const { day, editor } = await openTemplateEditor(page);
     const columns = editor.getByTestId('group-column');
     await expect(columns).toHaveCount(2);
     await expect(columns.getByTestId('group-name')).toHaveText(['Front counter', 'Kitchen']);
@@ -192,13 +203,8 @@ test.describe('a shift’s setups and checklists on the phone', () => {
   });
 
   test('the positions sheet: the legacy page slides in, saves, slides back, and goes by a swipe', async ({ page }) => {
-    await openShiftsTab(page);
-    await visible(page, 'shifts-menu-screen').getByTestId('shifts-edit').click();
-    await visible(page, 'edit-shifts-screen').getByTestId('hub-setups').first().click();
-    await visible(page, 'edit-setups-screen').getByTestId('setup-tile-edit').first().click();
-    await page.getByTestId('dialog-got-it').click();
-    await expect(page.locator('ion-modal.zelk-dialog')).toHaveCount(0);
-    const editor = page.getByTestId('edit-setup-template-screen');
+    await openHub(page);
+    const { editor } = await openTemplateEditor(page);
     await editor.getByTestId('group-column').first().getByTestId('edit-positions').click();
 
     const pages = page.getByTestId('positions-sheet-pages');
@@ -239,23 +245,11 @@ test.describe('a shift’s setups and checklists on the phone', () => {
   test('deleting positions: one without to-dos goes at once, one with a to-do hands it to the position chosen', async ({
     page,
   }) => {
-    await openShiftsTab(page);
-    await visible(page, 'shifts-menu-screen').getByTestId('shifts-edit').click();
+    await openHub(page);
     // A checklist to-do for Register 1, saved from the hub.
-    await visible(page, 'edit-shifts-screen').getByTestId('hub-checklists').first().click();
-    const checklistsScreen = visible(page, 'checklists-edit-screen');
-    await checklistsScreen.getByTestId('new-todos').click();
-    await page.getByTestId('add-todo-checklist').click();
-    const checklists = page.getByTestId('select-checklists-sheet');
-    await checklists.getByTestId('checklist-row').first().click();
-    await checklists.getByTestId('new-sheet-header-button').click();
-    const toDo = page.getByTestId('edit-todo-sheet');
-    await toDo.getByTestId('todo-assign').click();
-    await page
-      .getByTestId('select-position-sheet')
-      .getByTestId('position-row')
-      .filter({ hasText: 'Register 1' })
-      .click();
+    const checklistsScreen = await openNewToDos(page);
+    const { toDo, positions: choices } = await newChecklistToDo(page);
+    await choices.filter({ hasText: 'Register 1' }).click();
     await expect(toDo.getByTestId('todo-assignee')).toHaveText('Register 1');
     await toDo.getByTestId('new-sheet-header-button').click();
     await expect(toDo).toBeHidden();
@@ -263,11 +257,7 @@ test.describe('a shift’s setups and checklists on the phone', () => {
     await expect.poll(async () => (await sent(page, 'SaveShiftToDos')).length).toBe(1);
     await checklistsScreen.getByTestId('app-bar-left').click();
 
-    await visible(page, 'edit-shifts-screen').getByTestId('hub-setups').first().click();
-    await visible(page, 'edit-setups-screen').getByTestId('setup-tile-edit').first().click();
-    await page.getByTestId('dialog-got-it').click();
-    await expect(page.locator('ion-modal.zelk-dialog')).toHaveCount(0);
-    const editor = page.getByTestId('edit-setup-template-screen');
+    const { editor } = await openTemplateEditor(page);
     const cells = editor.getByTestId('group-column').first().getByTestId('position-cell');
     await expect(cells).toHaveCount(2);
     await editor.getByTestId('group-column').first().getByTestId('edit-positions').click();
@@ -314,16 +304,8 @@ test.describe('a shift’s setups and checklists on the phone', () => {
   });
 
   test('the template editor: a new position and a new group, made in their sheets and ticked on', async ({ page }) => {
-    await openShiftsTab(page);
-    await visible(page, 'shifts-menu-screen').getByTestId('shifts-edit').click();
-    await visible(page, 'edit-shifts-screen').getByTestId('hub-setups').first().click();
-    await visible(page, 'edit-setups-screen').getByTestId('setup-tile-edit').first().click();
-    const editor = page.getByTestId('edit-setup-template-screen');
-    // The first visit of the editor on a device explains groups once.
-    await expect(page.getByTestId('default-shifts-dialog')).toContainText('Learn about Groups');
-    await page.getByTestId('dialog-got-it').click();
-    // The dialog's modal stays over the page while it fades out; a press made then lands on it.
-    await expect(page.locator('ion-modal.zelk-dialog')).toHaveCount(0);
+    await openHub(page);
+    const { editor } = await openTemplateEditor(page);
     const columns = editor.getByTestId('group-column');
     await expect(columns).toHaveCount(2);
 
@@ -371,11 +353,8 @@ test.describe('a shift’s setups and checklists on the phone', () => {
   test('a weekly task to-do from the hub: cards numbered and swiped away, Save held until a day is ticked', async ({
     page,
   }) => {
-    await openShiftsTab(page);
-    await visible(page, 'shifts-menu-screen').getByTestId('shifts-edit').click();
-    await visible(page, 'edit-shifts-screen').getByTestId('hub-checklists').first().click();
-    const checklistsScreen = visible(page, 'checklists-edit-screen');
-    await checklistsScreen.getByTestId('new-todos').click();
+    await openHub(page);
+    const checklistsScreen = await openNewToDos(page);
     await page.getByTestId('add-todo-task').click();
     const toDo = page.getByTestId('edit-todo-sheet');
     const save = toDo.getByTestId('new-sheet-header-button');
