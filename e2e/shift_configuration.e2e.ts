@@ -1,20 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
+import { demoOpenShiftsTab, demoRequests } from './demo';
 
 const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 const sent = async (page: Page, type: string) => (await demoRequests(page)).filter((r) => r.RequestType === type);
-
-async function openShiftsTab(page: Page, store?: string) {
-  await page.goto('/');
-  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-  await demoSignIn(page);
-  if (store) {
-    await page.getByTestId('home-app-bar-store').click();
-    await page.getByTestId('store-row').filter({ hasText: store }).click();
-    await expect(page.getByTestId('home-app-bar-store')).toHaveText(store.charAt(0));
-  }
-  await page.getByTestId('tab-Shifts').click();
-}
 
 /** Turns the hour wheel of the open time picker to `hour` and closes the picker. */
 async function pickHour(page: Page, hour: number) {
@@ -29,7 +17,7 @@ test.describe('shift configuration on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
 
   test('a store without shifts: the guided road to the customize page, "CreateShifts" sent once', async ({ page }) => {
-    await openShiftsTab(page, 'Riverside');
+    await demoOpenShiftsTab(page, 'Riverside');
     const entry = visible(page, 'bringing-visibility-screen');
     await expect(entry.getByTestId('guided-start')).toHaveText("Let's Get Started");
     // The button sits wholly above the tab bar, with no scroll needed.
@@ -89,7 +77,7 @@ test.describe('shift configuration on the phone', () => {
   });
 
   test('the hub: a time edit, the gap it makes, the fix, the review and the save', async ({ page }) => {
-    await openShiftsTab(page);
+    await demoOpenShiftsTab(page);
     await visible(page, 'shifts-menu-screen').getByTestId('shifts-edit').click();
     const hub = visible(page, 'edit-shifts-screen');
     await expect(hub.getByTestId('hub-area')).toHaveCount(3);
@@ -124,7 +112,7 @@ test.describe('shift configuration on the phone', () => {
   });
 
   test('deleting a shift leaves every other tile on its own shift', async ({ page }) => {
-    await openShiftsTab(page);
+    await demoOpenShiftsTab(page);
     await visible(page, 'shifts-menu-screen').getByTestId('shifts-edit').click();
     await visible(page, 'edit-shifts-screen').getByTestId('hub-edit-details').first().click();
     const editor = visible(page, 'edit-shifts-details');
