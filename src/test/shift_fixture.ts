@@ -1,5 +1,6 @@
-// A shift record for tests of the shift configuration: one shape, any field set by the caller.
+// The shift and setup-template records of the shift-configuration tests: one shape each, any field set by the caller.
 import { DateTimeValue } from 'zelk_ui';
+import { SetupTemplate } from '../models/setup_template';
 import { Shift } from '../models/shift';
 
 export type ShiftPatch = Partial<ConstructorParameters<typeof Shift>[0]>;
@@ -19,6 +20,21 @@ export function shiftFixture(patch: ShiftPatch = {}): Shift {
     setupsCompleted: false,
     started: false,
     submissionId: null,
+    ...patch,
+  });
+}
+
+export type SetupTemplatePatch = Partial<ConstructorParameters<typeof SetupTemplate>[0]>;
+
+/** Setup template 40 over the same hours as `shiftFixture`, with no staff and no positions; `patch` sets any field. */
+export function setupTemplateFixture(patch: SetupTemplatePatch = {}): SetupTemplate {
+  return new SetupTemplate({
+    id: 40,
+    startTime: DateTimeValue.local(2025, 3, 5, 11),
+    endTime: DateTimeValue.local(2025, 3, 5, 16),
+    staffCount: 0,
+    generated: false,
+    positions: null,
     ...patch,
   });
 }

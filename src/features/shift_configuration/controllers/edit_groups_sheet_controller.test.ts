@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DateTimeValue } from 'zelk_ui';
 import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
-import { SetupTemplate } from '../../../models/setup_template';
-import { shiftFixture } from '../../../test/shift_fixture';
+import { setupTemplateFixture, shiftFixture } from '../../../test/shift_fixture';
 import { EditGroupsBottomSheetController } from './edit_groups_sheet_controller';
 import { EditPositionsBottomSheetController, LegacyPositionsController } from './edit_positions_sheet_controller';
 import { EditSetupTemplateController } from './edit_setup_template_controller';
@@ -16,12 +14,8 @@ const entry = (id: number, name: string, staff: number) => ({
 });
 
 async function setup() {
-  const template = new SetupTemplate({
-    id: 40,
-    startTime: DateTimeValue.local(2025, 3, 5, 11),
-    endTime: DateTimeValue.local(2025, 3, 5, 16),
+  const template = setupTemplateFixture({
     staffCount: 5,
-    generated: false,
     positions: [entry(1, 'Drive Thru', 2), entry(2, 'Kitchen', 3)],
   });
   const editor = new EditSetupTemplateController(template, shift, undefined, {} as ShiftRepository);

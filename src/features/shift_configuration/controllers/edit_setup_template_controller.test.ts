@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DateTimeValue } from 'zelk_ui';
 import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
-import { SetupTemplate } from '../../../models/setup_template';
-import { shiftFixture } from '../../../test/shift_fixture';
+import { setupTemplateFixture, shiftFixture } from '../../../test/shift_fixture';
 import { edgeScrollSpeed, EditSetupTemplateController } from './edit_setup_template_controller';
 
 const shift = shiftFixture();
@@ -25,16 +23,6 @@ const structure = [
   group(2, 'Kitchen', [[21, 'Grill', 3]]),
   group(3, 'Front', []),
 ];
-const template = (p: Partial<ConstructorParameters<typeof SetupTemplate>[0]> = {}) =>
-  new SetupTemplate({
-    id: 40,
-    startTime: DateTimeValue.local(2025, 3, 5, 11),
-    endTime: DateTimeValue.local(2025, 3, 5, 16),
-    staffCount: 0,
-    generated: false,
-    positions: null,
-    ...p,
-  });
 
 function repo() {
   const asked: unknown[] = [];
@@ -52,9 +40,9 @@ function repo() {
 describe('EditSetupTemplateController', () => {
   it('asks for a blank structure of the area for a new template, its own for a stored one, nothing when held', async () => {
     for (const [tpl, want] of [
-      [template({ id: -3, generated: true }), [[-3, { blankSetup: true, areaId: 3 }]]],
-      [template(), [[40, { blankSetup: false, areaId: 0 }]]],
-      [template({ positions: [] }), []],
+      [setupTemplateFixture({ id: -3, generated: true }), [[-3, { blankSetup: true, areaId: 3 }]]],
+      [setupTemplateFixture(), [[40, { blankSetup: false, areaId: 0 }]]],
+      [setupTemplateFixture({ positions: [] }), []],
     ] as const) {
       const r = repo();
       const c = new EditSetupTemplateController(tpl, shift, undefined, r.repo);
@@ -64,7 +52,7 @@ describe('EditSetupTemplateController', () => {
   });
 
   it('totals the staff, reorders columns and renumbers them on Save', async () => {
-    const c = new EditSetupTemplateController(template(), shift, undefined, repo().repo);
+    const c = new EditSetupTemplateController(setupTemplateFixture(), shift, undefined, repo().repo);
     await c.load();
     expect(c.staffTotal).toBe(6);
     c.reorder(1, 3);
@@ -89,7 +77,7 @@ describe('EditSetupTemplateController', () => {
   });
 
   it('puts the drop placeholder on the side where the dragged item would land, and drops it there', async () => {
-    const c = new EditSetupTemplateController(template(), shift, undefined, repo().repo);
+    const c = new EditSetupTemplateController(setupTemplateFixture(), shift, undefined, repo().repo);
     await c.load();
     // Columns Drive Thru (1), Kitchen (2), Front (3).
     for (const [dragged, target, before] of [
@@ -127,7 +115,7 @@ describe('EditSetupTemplateController', () => {
 
   it('removes a group only after a yes, lowering the total', async () => {
     let answer = false;
-    const c = new EditSetupTemplateController(template(), shift, async () => answer, repo().repo);
+    const c = new EditSetupTemplateController(setupTemplateFixture(), shift, async () => answer, repo().repo);
     await c.load();
     expect(await c.removeGroup(2)).toBe(false);
     expect(c.staffTotal).toBe(6);
@@ -137,7 +125,7 @@ describe('EditSetupTemplateController', () => {
   });
 
   it('renames a group with a trimmed name and refuses an empty or unchanged one', async () => {
-    const c = new EditSetupTemplateController(template(), shift, undefined, repo().repo);
+    const c = new EditSetupTemplateController(setupTemplateFixture(), shift, undefined, repo().repo);
     await c.load();
     const sent: unknown[] = [];
     const send = async (d: unknown) => (sent.push(d), 'ok');

@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateTimeValue } from 'zelk_ui';
 import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
 import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
-import { SetupTemplate } from '../../../models/setup_template';
-import { shiftFixture } from '../../../test/shift_fixture';
+import { setupTemplateFixture, shiftFixture } from '../../../test/shift_fixture';
 import { EditPositionsBottomSheetController } from './edit_positions_sheet_controller';
 import { EditSetupTemplateController } from './edit_setup_template_controller';
 import { ReassignToDoBottomSheetController } from './reassign_to_do_bottom_sheet_controller';
@@ -36,12 +34,8 @@ interface Backend {
 
 async function setup(patch: Partial<Backend> = {}) {
   const backend: Backend = { toDoCount: 0, load: 'reply', delete: 'ok', loadMs: 0, ...patch };
-  const template = new SetupTemplate({
-    id: 40,
-    startTime: DateTimeValue.local(2025, 3, 5, 11),
-    endTime: DateTimeValue.local(2025, 3, 5, 16),
+  const template = setupTemplateFixture({
     staffCount: 5,
-    generated: false,
     positions: [
       {
         GroupName: 'Kitchen',
