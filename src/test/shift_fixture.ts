@@ -1,5 +1,6 @@
 // The shift and setup-template records of the shift-configuration tests: one shape each, any field set by the caller.
 import { DateTimeValue } from 'zelk_ui';
+import { NEW_SHIFT_PROGRESS } from '../core/utils/default_shifts';
 import { SetupTemplate } from '../models/setup_template';
 import { Shift } from '../models/shift';
 
@@ -13,13 +14,7 @@ export function shiftFixture(patch: ShiftPatch = {}): Shift {
     title: 'Lunch',
     startTime: DateTimeValue.local(2025, 3, 5, 11),
     endTime: DateTimeValue.local(2025, 3, 5, 16),
-    checklistAndAreaCompleted: false,
-    completed: false,
-    generated: false,
-    leaderDutiesCompleted: false,
-    setupsCompleted: false,
-    started: false,
-    submissionId: null,
+    ...NEW_SHIFT_PROGRESS,
     ...patch,
   });
 }

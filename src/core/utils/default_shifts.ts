@@ -20,6 +20,17 @@ export interface DefaultShiftFields {
   readonly submissionId: null;
 }
 
+/** The progress of a shift the app has just made: not started, nothing of it configured or done. */
+export const NEW_SHIFT_PROGRESS = {
+  checklistAndAreaCompleted: false,
+  completed: false,
+  generated: false,
+  leaderDutiesCompleted: false,
+  setupsCompleted: false,
+  started: false,
+  submissionId: null,
+} as const;
+
 type Row = readonly [id: number, en: string, es: string, startHour: number, endHour: number];
 
 const openMidClose: readonly Row[] = [
@@ -42,13 +53,7 @@ function build<S>(rows: readonly Row[], areaId: number, make: (fields: DefaultSh
       title: spanish ? es : en,
       startTime: new TimeOfDay(start, 0).toDateTime(),
       endTime: new TimeOfDay(end, 0).toDateTime(),
-      checklistAndAreaCompleted: false,
-      completed: false,
-      generated: false,
-      leaderDutiesCompleted: false,
-      setupsCompleted: false,
-      started: false,
-      submissionId: null,
+      ...NEW_SHIFT_PROGRESS,
     }),
   );
 }
