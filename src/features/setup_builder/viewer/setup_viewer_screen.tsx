@@ -33,6 +33,7 @@ import { employeeCardFor, releaseEmployeeCard, TabletUserSideCard } from '../wid
 import { SetupBoardDnd } from '../widgets/setup_board_dnd';
 import { MobileSetupBuilderLoadingShimmer, SetupBuilderLoadingShimmer } from '../widgets/setup_loading_shimmers';
 import { ShiftGroupTile } from '../widgets/shift_group_tile';
+import { fullClockRangeText } from '../widgets/clock_texts';
 import { SetupBreaksView, SetupBuddiesView } from './setup_viewer_panels';
 import { openSetupSchedulePage, openSetupTodosPage } from '../mobile/shift_pages';
 
@@ -73,7 +74,11 @@ const Chooser = observer(function Chooser({ c, large }: { c: SetupBuilderControl
     >
       {c.setups.map((x) => (
         <option key={x.setupID} value={x.setupID} disabled={x.setupID === s.setupID}>
-          {x.setupID === s.setupID ? (large ? s.timeRange : s.timeRangeShort) : x.timeRange}
+          {x.setupID === s.setupID
+            ? large
+              ? fullClockRangeText(s.startTime, s.endTime)
+              : s.timeRangeShort
+            : fullClockRangeText(x.startTime, x.endTime)}
         </option>
       ))}
     </select>

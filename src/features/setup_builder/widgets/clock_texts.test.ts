@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { TimeOfDay } from '../../../core/record';
+import { DateTimeValue, TimeOfDay } from '../../../core/record';
 import { TimeRange } from '../../../models/time_range';
-import { clockRangeText, clockText } from './clock_texts';
+import { SetupSelector } from '../../../models/setup_selector';
+import { clockRangeText, clockText, fullClockRangeText } from './clock_texts';
 
 describe('clock texts of the board', () => {
   it.each([
@@ -17,5 +18,25 @@ describe('clock texts of the board', () => {
     expect(clockText(t)).toBe(range.timeRange.split(' - ')[1]);
     expect(clockRangeText(range.start, range.end)).toBe(range.timeRange);
     expect(clockRangeText(range.start, range.end)).toBe(range.timeRange);
+  });
+});
+
+describe('setup time ranges of the chooser', () => {
+  it.each([
+    [9, 0, 17, 30],
+    [0, 0, 12, 0],
+    [12, 5, 23, 59],
+  ])('%i:%i to %i:%i reads as the setup writes it', (h1, m1, h2, m2) => {
+    const setup = new SetupSelector({
+      setupID: 1,
+      startTime: new TimeOfDay(h1, m1),
+      endTime: new TimeOfDay(h2, m2),
+      setupDate: DateTimeValue.local(2025, 3, 9),
+      isPublished: true,
+      firstName: 'Ana',
+      lastName: 'López',
+    });
+    expect(fullClockRangeText(setup.startTime, setup.endTime)).toBe(setup.timeRange);
+    expect(fullClockRangeText(setup.startTime, setup.endTime)).toBe(setup.timeRange);
   });
 });

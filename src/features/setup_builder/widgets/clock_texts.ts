@@ -20,3 +20,21 @@ export function clockText(t: TimeOfDay): string {
 export function clockRangeText(start: TimeOfDay, end: TimeOfDay): string {
   return `${clockText(start)} - ${clockText(end)}`;
 }
+
+const fullTexts = new Map<number, string>();
+
+/** "9:00 am": the text of `TimeOfDayExtension.formatTime`, kept once made. */
+export function fullClockText(t: TimeOfDay): string {
+  const key = t.hour * 60 + t.minute;
+  let text = fullTexts.get(key);
+  if (text === undefined) {
+    text = TimeOfDayExtension.formatTime(t);
+    fullTexts.set(key, text);
+  }
+  return text;
+}
+
+/** "9:00 am - 5:30 pm", as a setup's `timeRange` writes it. */
+export function fullClockRangeText(start: TimeOfDay, end: TimeOfDay): string {
+  return `${fullClockText(start)} - ${fullClockText(end)}`;
+}

@@ -21,6 +21,7 @@ import { SetupBuilderController } from '../controllers/setup_builder_controller'
 import { clockRangeText } from './clock_texts';
 import { InfractionTag, MinorTag, TrainingTag } from './employee_tags';
 import type { SetupDragData } from './setup_board_dnd';
+import './setup_board.css';
 
 function tagsOf(user: SetupUser): ReactNode[] {
   const tags: ReactNode[] = [];
@@ -57,6 +58,8 @@ export const SetupUserFace = observer(function SetupUserFace({
   activeBreak,
   inPosition = false,
   compact = false,
+  spaced = false,
+  onClick,
 }: {
   user: SetupUser;
   userPositions: readonly UserPosition[];
@@ -65,40 +68,37 @@ export const SetupUserFace = observer(function SetupUserFace({
   activeBreak?: Break | null;
   inPosition?: boolean;
   compact?: boolean;
+  /** Followed by the 5-unit space that parts two cards of a position. */
+  spaced?: boolean;
+  onClick?: () => void;
 }) {
   const t = useT();
   const scheduled = user.schedules.length > 0;
   const tags = activeBreak ? [] : tagsOf(user);
   const inline = compact || tags.length <= (inPosition ? 3 : 1);
-  const border = borderColor ?? (scheduled ? '#F1F2F4' : 'rgba(255, 20, 32, 0.5)');
+  // The usual grey border is the class's; only another colour is set on the card itself.
+  const border = borderColor ?? (scheduled ? undefined : 'rgba(255, 20, 32, 0.5)');
   return (
     <div
       data-testid="setup-user-tile"
       data-uid={user.uid}
-      style={{
-        background: '#FFFFFF',
-        border: `1px solid ${border}`,
-        borderRadius: 8,
-        padding: '6px 10px',
-        boxSizing: 'border-box',
-        fontFamily: "'Inter', system-ui, sans-serif",
-      }}
+      className={spaced ? 'setup-card setup-card--spaced' : 'setup-card'}
+      style={border === undefined ? undefined : { border: `1px solid ${border}` }}
+      onClick={onClick}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="setup-card__row">
         <AvatarBuilder employee={avatarOf(user)} size={{ width: 30, height: 30 }} />
-        <div style={{ marginLeft: 10, flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 12, fontWeight: 500, color: '#091E42' }}>{user.firstNameWithInitial}</div>
-          <div style={{ marginTop: 2 }}>
-            {scheduled || inPosition ? (
-              userPositions.map((p, i) => (
-                <div key={i} data-testid="tile-time" style={{ fontSize: 10, fontWeight: 500, color: '#8590A2' }}>
-                  {range(p)}
-                </div>
-              ))
-            ) : (
-              <div style={{ fontSize: 10, fontWeight: 500, color: '#C9372C' }}>{t.sbNotScheduled}</div>
-            )}
-          </div>
+        <div className="setup-card__text">
+          <div className="setup-card__name">{user.firstNameWithInitial}</div>
+          {scheduled || inPosition ? (
+            userPositions.map((p, i) => (
+              <div key={i} data-testid="tile-time" className="setup-card__time">
+                {range(p)}
+              </div>
+            ))
+          ) : (
+            <div className="setup-card__time setup-card__time--unscheduled">{t.sbNotScheduled}</div>
+          )}
         </div>
         {activeBreak?.startTime && (
           <span style={{ marginLeft: 5 }}>
@@ -130,22 +130,20 @@ export const SetupUserTile = observer(function SetupUserTile(props: SetupUserTil
       props.isInPosition === true &&
       props.isInteractive !== false &&
       container.tryFind(SetupBuilderController)?.isViewOnly === true;
-    return (
-      <div
-        style={{ pointerEvents: props.isInteractive === false ? 'none' : undefined }}
+    const face = (
+      <SetupUserFace
+        user={props.user}
+        userPositions={props.userPositions}
+        gaps={props.gaps}
+        borderColor={props.borderColor}
+        activeBreak={props.activeBreak}
+        inPosition={props.isInPosition}
+        compact={props.isCompact}
+        spaced={props.isSpaced}
         onClick={onBoard ? () => openEmployeeCard(props.user) : undefined}
-      >
-        <SetupUserFace
-          user={props.user}
-          userPositions={props.userPositions}
-          gaps={props.gaps}
-          borderColor={props.borderColor}
-          activeBreak={props.activeBreak}
-          inPosition={props.isInPosition}
-          compact={props.isCompact}
-        />
-      </div>
+      />
     );
+    return props.isInteractive === false ? <div style={{ pointerEvents: 'none' }}>{face}</div> : face;
   }
   return <DraggableSetupUserTile {...props} />;
 });
@@ -165,6 +163,8 @@ export interface SetupUserTileProps {
   isCompact?: boolean;
   isDragDisabled?: boolean;
   isInteractive?: boolean;
+  /** Followed by the 5-unit space that parts two cards of a position. */
+  isSpaced?: boolean;
   /** Unique on the board: the assignment's id for a card in a position. */
   dragId?: string;
 }
@@ -183,6 +183,7 @@ function DraggableSetupUserTile({
   activeBreak,
   isInPosition = false,
   isCompact = false,
+  isSpaced = false,
   dragId,
 }: SetupUserTileProps) {
   const [joined, setJoined] = useState(false);
@@ -236,6 +237,7 @@ function DraggableSetupUserTile({
         activeBreak={activeBreak}
         inPosition={isInPosition}
         compact={isCompact}
+        spaced={isSpaced}
       />
     </div>
   );

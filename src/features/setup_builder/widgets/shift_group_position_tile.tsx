@@ -14,6 +14,7 @@ import { SetupUserCardLoadingShimmer } from './setup_loading_shimmers';
 import { SetupUserTile } from './setup_user_tile';
 import { StaffCountChip } from './staff_count_chip';
 import { TimeGapIndicator } from './time_gap_indicator';
+import './setup_board.css';
 
 // A card's props stay the same objects while its assignment does, so that a change of its position
 // redraws only the cards that changed.
@@ -65,14 +66,6 @@ type PositionTileProps = {
   canViewerDrag?: boolean;
 };
 
-const tileStyle = {
-  background: '#FCFCFC',
-  border: '1px solid #F1F2F4',
-  borderRadius: 8,
-  padding: '8px 6px',
-  marginBottom: 8,
-} as const;
-
 /**
  * One position of a group: its placed employees by start time, the vacancies between them, numbered
  * empty slots up to the recommended count, and (phone builder) the "People" button. In the builder
@@ -84,7 +77,7 @@ export function ShiftGroupPositionTile(props: PositionTileProps) {
   if (!props.isViewOnly) return <SortablePositionTile {...props} />;
   const { builder, position, isMobile, canViewerDrag = false } = props;
   return (
-    <div data-testid="position-tile" data-position-id={position.id} style={tileStyle}>
+    <div data-testid="position-tile" data-position-id={position.id} className="setup-position">
       <PositionHeader position={position} isMobile={isMobile} builder={builder} />
       <PositionBody
         builder={builder}
@@ -113,8 +106,8 @@ function SortablePositionTile({ builder, position, groupId, isMobile, isViewOnly
       ref={setNodeRef}
       data-testid="position-tile"
       data-position-id={position.id}
+      className="setup-position"
       style={{
-        ...tileStyle,
         transform: transform ? `translate3d(${transform.x}px, ${transform.y}px, 0)` : undefined,
         transition,
         opacity: isDragging ? 0.5 : 1,
@@ -155,15 +148,14 @@ const PositionHeader = memo(function PositionHeader({
 }) {
   const t = useT();
   return (
-    <div
-      data-drag-kind="position"
-      {...attributes}
-      {...listeners}
-      style={{ display: 'flex', alignItems: 'center', touchAction: 'pan-y', userSelect: 'none' }}
-    >
-      <span style={{ fontSize: 13, color: '#091E42' }}>{position.name}</span>
+    <div data-drag-kind="position" {...attributes} {...listeners} className="setup-position__header">
+      {/* The last text before the count keeps at least 20 units from it. */}
+      <span className={isMobile ? 'setup-position__name' : 'setup-position__name setup-position__before-count'}>
+        {position.name}
+      </span>
       {isMobile && (
         <span
+          className="setup-position__before-count"
           style={{
             marginLeft: 15,
             border: '1px solid #F1F2F4',
@@ -176,9 +168,7 @@ const PositionHeader = memo(function PositionHeader({
           {t.sbToDoCount(position.toDoCount)}
         </span>
       )}
-      <span style={{ marginLeft: 'auto', paddingLeft: 20 }}>
-        <PositionCount builder={builder} position={position} />
-      </span>
+      <PositionCount builder={builder} position={position} />
     </div>
   );
 });
@@ -190,7 +180,12 @@ const PositionCount = observer(function PositionCount({
   builder: SetupBuilderController;
   position: ShiftGroupPosition;
 }) {
-  return <StaffCountChip count={builder.peekUserPositionsByPositionID(position.id).length} />;
+  return (
+    <StaffCountChip
+      count={builder.peekUserPositionsByPositionID(position.id).length}
+      className="setup-position__count"
+    />
+  );
 });
 
 const PositionBody = observer(function PositionBody({
@@ -222,7 +217,6 @@ const PositionBody = observer(function PositionBody({
   const dragDisabled = isViewOnly ? !(isMobile && canViewerDrag) : false;
   return (
     <>
-      <div style={{ height: 7.5 }} />
       {count === 0 && <EmptySlot n={0} invisible />}
       {Array.from({ length: count }, (_, i) => {
         const a = entries[i];
@@ -243,6 +237,9 @@ const PositionBody = observer(function PositionBody({
         const user = builder.setupUsers.get(a.userID);
         const last = i === entries.length - 1;
         const joined = gaps.has(i + 1) && !last;
+        const trailingGap = last && gaps.has(entries.length);
+        // The space after a card is the card's own margin, unless a vacancy follows it.
+        const spacedCard = !!user && !joined && !trailingGap;
         return (
           <Fragment key={a.id}>
             {gaps.has(i) && (
@@ -258,12 +255,13 @@ const PositionBody = observer(function PositionBody({
                 isInPosition
                 isCompact={isMobile}
                 isDragDisabled={dragDisabled}
+                isSpaced={spacedCard}
               />
             )}
-            {last && gaps.has(entries.length) && (
+            {trailingGap && (
               <TimeGapIndicator gap={gaps.get(entries.length)!} direction="left" onTap={onGap(entries.length)} />
             )}
-            {!joined && <div style={{ height: 5 }} />}
+            {!joined && !spacedCard && <div style={{ height: 5 }} />}
           </Fragment>
         );
       })}

@@ -1,11 +1,18 @@
 import { useT } from '../../../l10n/use_t';
 import type { TimeRange } from '../../../models/time_range';
 import { clockRangeText } from './clock_texts';
+import './setup_board.css';
 
 /** Which side a vacancy's connector bars reach to. */
 export type GapDirection = 'none' | 'left' | 'right' | 'both';
 
-const bar = <span style={{ display: 'block', width: 2.8, height: 10, background: '#FF1420', margin: '0 auto' }} />;
+// The connector bars are the box's own ::before (towards the card above) and ::after (below).
+const barClasses: Record<GapDirection, string> = {
+  none: 'time-gap',
+  left: 'time-gap time-gap--left',
+  right: 'time-gap time-gap--right',
+  both: 'time-gap time-gap--left time-gap--right',
+};
 
 /** The red "Vacant" pill of an uncovered stretch; a tap runs `onTap` when given. */
 export function TimeGapIndicator({
@@ -24,24 +31,13 @@ export function TimeGapIndicator({
       role={onTap ? 'button' : undefined}
       onClick={onTap}
       onPointerDown={onTap ? (e) => e.stopPropagation() : undefined}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: onTap ? 'pointer' : undefined }}
+      className={barClasses[direction]}
+      style={onTap ? { cursor: 'pointer' } : undefined}
     >
-      {(direction === 'left' || direction === 'both') && bar}
-      <span
-        style={{
-          background: '#FF1420',
-          color: '#FFFFFF',
-          fontWeight: 600,
-          fontSize: 10.24,
-          borderRadius: 8,
-          padding: '5px 15px',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <span className="time-gap__pill">
         {t.sbVacant}
         {clockRangeText(gap.start, gap.end)}
       </span>
-      {(direction === 'right' || direction === 'both') && bar}
     </div>
   );
 }
