@@ -1,18 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppUser } from '../../../models/app_user';
-import { Todo } from '../../../models/todo';
+import { NOW, iso, recordingTileDeps, todo } from './tablet_todo_fixtures';
 import { UserBreak } from '../../../models/user_break';
-import type { TabletAuthService, PinGuardResult } from '../../../services/tablet_auth/tablet_auth_service';
+import type { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
 import type { ShiftsDashboardController } from '../controllers/shifts_dashboard_controller';
 import { dashboardBreakRows, dashboardGates, type PinPerson } from './tablet_dashboard_rules';
-import {
-  checklistProgress,
-  isOverdue,
-  tabletTodoTap,
-  todoIconColor,
-  todoTitle,
-  type TileDeps,
-} from './tablet_todo_tile';
+import { checklistProgress, isOverdue, tabletTodoTap, todoIconColor, todoTitle } from './tablet_todo_tile';
 
 const pin = (uid: number | null, perms: string[] = []): PinPerson => ({
   signedIn: uid !== null,
@@ -103,30 +95,6 @@ describe('the dashboard’s break rows', () => {
   });
 });
 
-const NOW = new Date(2025, 2, 9, 12, 0);
-const iso = (h: number, m = 0, day = 9) =>
-  `2025-03-${String(day).padStart(2, '0')}T${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}:00`;
-
-function todo(p: Record<string, unknown> = {}): Todo {
-  return Todo.fromMap({
-    ToDoLogID: 7,
-    ToDoTypeID: 1,
-    ForeignObjectID: 70,
-    ToDoTitle: 'Clean fryer',
-    CreationDate: iso(8),
-    DueDate: iso(0),
-    DueTime: iso(11),
-    AssignedTo: 4,
-    AssignedBy: 2,
-    Started: 0,
-    Completed: 0,
-    FirstName: 'David',
-    LastName: 'Kim',
-    AssignedByFirstName: 'Ben',
-    ...p,
-  });
-}
-
 describe('a tablet to-do row’s looks', () => {
   it.each([
     ['assigned, past due', {}, true, '#FF1420'],
@@ -150,20 +118,7 @@ describe('a tablet to-do row’s looks', () => {
 });
 
 describe('a tap on a tablet to-do row', () => {
-  function deps(guard: PinGuardResult, picked: AppUser | null = new AppUser('Kim', 'L', 11)) {
-    const calls: string[] = [];
-    const d: TileDeps = {
-      auth: () => ({ ensureSignedIn: async () => (calls.push('pin'), guard) }) as unknown as TabletAuthService,
-      pickEmployee: async () => (calls.push('pick'), picked),
-      pickup: async (a, id) => (calls.push(`pickup ${a} ${id}`), true),
-      countdown: () => void calls.push('countdown'),
-      open: async () => void calls.push('open'),
-      openSafeCount: async (id) => void calls.push(`safe count ${id}`),
-      openVerifyWaste: async (id) => void calls.push(`verify waste ${id}`),
-      now: () => NOW,
-    };
-    return { d, calls };
-  }
+  const deps = recordingTileDeps;
 
   it.each([
     [

@@ -1,8 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppUser } from '../../../models/app_user';
-import { Todo } from '../../../models/todo';
-import type { PinGuardResult, TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
+import { NOW, iso, recordingTileDeps, todo } from './tablet_todo_fixtures';
 import {
   newTodoDueColor,
   newTodoIconColor,
@@ -11,31 +9,6 @@ import {
   newTodoTitleColor,
   TabletNewTodoTile,
 } from './tablet_new_todo_tile';
-import type { TileDeps } from './tablet_todo_tile';
-
-const NOW = new Date(2025, 2, 9, 12, 0);
-const iso = (h: number, m = 0, day = 9) =>
-  `2025-03-${String(day).padStart(2, '0')}T${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}:00`;
-
-function todo(p: Record<string, unknown> = {}): Todo {
-  return Todo.fromMap({
-    ToDoLogID: 7,
-    ToDoTypeID: 1,
-    ForeignObjectID: 70,
-    ToDoTitle: 'Clean fryer',
-    CreationDate: iso(8),
-    DueDate: iso(0),
-    DueTime: iso(11),
-    AssignedTo: 4,
-    AssignedBy: 2,
-    Started: 0,
-    Completed: 0,
-    FirstName: 'David',
-    LastName: 'Kim',
-    AssignedByFirstName: 'Ben',
-    ...p,
-  });
-}
 
 const RED = '#FF1420';
 const DARK = '#091E42';
@@ -81,24 +54,7 @@ describe('the tablet form of the to-do row: colours', () => {
   });
 });
 
-function deps(guard: PinGuardResult, picked: AppUser | null = new AppUser('Kim', 'L', 11)) {
-  const calls: string[] = [];
-  const d: TileDeps = {
-    auth: () =>
-      ({
-        ensureSignedIn: async (p?: string) => (calls.push(p ? `pin ${p}` : 'pin'), guard),
-      }) as unknown as TabletAuthService,
-    pickEmployee: async () => (calls.push('pick'), picked),
-    pickup: async (a, id) => (calls.push(`pickup ${a} ${id}`), true),
-    countdown: () => void calls.push('countdown'),
-    open: async () => void calls.push('open'),
-    openSafeCount: async (id) => void calls.push(`safe count ${id}`),
-    openVerifyWaste: async (id) => void calls.push(`verify waste ${id}`),
-    now: () => NOW,
-    openBuildSetups: (shiftId) => (calls.push(`build setups ${shiftId}`), true),
-  };
-  return { d, calls };
-}
+const deps = recordingTileDeps;
 
 describe('a tap on the tablet form of the to-do row', () => {
   it.each([
@@ -110,7 +66,13 @@ describe('a tap on the tablet form of the to-do row', () => {
     ['a safe count with "3": its dialog, no refresh', { ToDoTypeID: 3 }, 'allowed', ['pin 3', 'safe count 70'], 0],
     ['a safe count, PIN cancelled: nothing opens', { ToDoTypeID: 3 }, 'signedOut', ['pin 3'], 0],
     ['a safe count without "3": nothing opens', { ToDoTypeID: 3 }, 'noPermission', ['pin 3'], 0],
-    ['shift notes: its shift’s waste verification too, then refresh', { ToDoTypeID: 4 }, 'signedOut', ['verify waste 70'], 1],
+    [
+      'shift notes: its shift’s waste verification too, then refresh',
+      { ToDoTypeID: 4 },
+      'signedOut',
+      ['verify waste 70'],
+      1,
+    ],
     [
       'waste verification: its shift’s page, no PIN to look, then refresh',
       { ToDoTypeID: 5 },
