@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { DateTimeValue } from 'zelk_ui';
 import type { JsonMap } from '../../../core/record';
 import { Break } from '../../../models/break';
-import { ShiftDashboardModel } from '../../../models/shift_dashboard_model';
+import type { ShiftDashboardModel } from '../../../models/shift_dashboard_model';
+import { dashboardSummary } from '../../../test/shift_dashboard_fixture';
 import { UserBreak } from '../../../models/user_break';
 import { ShiftSubmissionRepository } from '../../../data/repositories/shifts/shift_submission_repository';
 import { ShiftBreaksController } from './shift_breaks_controller';
@@ -84,32 +85,13 @@ const cases: [string, UserBreak[], number[][]][] = [
 const uids = (l: readonly UserBreak[]) => l.map((u) => u.uid);
 
 function summaryWith(breaks: UserBreak[]): ShiftDashboardModel {
-  return ShiftDashboardModel.fromMap({
-    shiftId: 1,
-    shiftTemplateId: 1,
-    areaId: 1,
+  return dashboardSummary({
     areaName: 'A',
     shiftName: 'S',
-    instanceDate: '2025-03-09T00:00:00',
     shiftStartTime: '2025-03-09T06:00:00',
     shiftEndTime: '2025-03-09T11:00:00',
-    shiftLeaderId: 2,
     shiftLeaderFirstName: 'B',
     shiftLeaderLastName: 'C',
-    completedSafeCounts: 0,
-    totalSafeCounts: 0,
-    safeCountAmount: 0,
-    completedLeaderToDos: 0,
-    totalLeaderToDos: 0,
-    completedShiftNotes: 0,
-    totalShiftNotes: 0,
-    remainingBreaks: 0,
-    completedBreaks: 0,
-    breaksWithinOneHour: 0,
-    breaks: [],
-    disciplinaryActions: [],
-    infractions: [],
-    schedule: [],
   }).copyWith({ breaks });
 }
 

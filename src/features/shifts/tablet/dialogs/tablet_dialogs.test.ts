@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RequestState } from '../../../../core/enums/request_state';
-import { ShiftDashboardModel } from '../../../../models/shift_dashboard_model';
+import { dashboardSummary } from '../../../../test/shift_dashboard_fixture';
 import type { TabletAuthService, PinGuardResult } from '../../../../services/tablet_auth/tablet_auth_service';
 import type { SafeCountsScreenController } from '../../controllers/dashboard/safe_counts_screen_controller';
 import type { ShiftNotesScreenController } from '../../controllers/dashboard/shift_notes_screen_controller';
@@ -38,35 +38,7 @@ describe('the shift notes dialog closes only once the backend took the notes', (
 });
 
 describe('the details dialog sees a change by value', () => {
-  const model = (notes: string) =>
-    ShiftDashboardModel.fromMap({
-      shiftId: 1,
-      shiftTemplateId: 1,
-      areaName: 'Kitchen',
-      shiftName: 'Lunch',
-      areaId: 1,
-      instanceDate: '2025-03-09T00:00:00',
-      shiftStartTime: '2025-03-09T09:00:00',
-      shiftEndTime: '2025-03-09T14:30:00',
-      shiftLeaderId: 2,
-      shiftLeaderFirstName: 'Ben',
-      shiftLeaderLastName: 'Carter',
-      scheduleNotes: notes,
-      completedSafeCounts: 0,
-      totalSafeCounts: 0,
-      safeCountAmount: 0,
-      completedLeaderToDos: 0,
-      totalLeaderToDos: 0,
-      completedShiftNotes: 0,
-      totalShiftNotes: 0,
-      remainingBreaks: 0,
-      completedBreaks: 0,
-      breaksWithinOneHour: 0,
-      breaks: [],
-      disciplinaryActions: [],
-      infractions: [],
-      schedule: [],
-    });
+  const model = (notes: string) => dashboardSummary({ scheduleNotes: notes });
   it.each([
     ['an equal copy', 'Truck at noon', false],
     ['other notes', 'Truck at one', true],

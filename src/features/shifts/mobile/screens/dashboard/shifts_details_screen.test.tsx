@@ -1,38 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ShiftSubmissionRepository } from '../../../../../data/repositories/shifts/shift_submission_repository';
-import { ShiftDashboardModel } from '../../../../../models/shift_dashboard_model';
+import { dashboardSummary } from '../../../../../test/shift_dashboard_fixture';
 import { ShiftsDashboardController, type DashboardDeps } from '../../../controllers/shifts_dashboard_controller';
 import { editedNotes, saveDetails } from './shifts_details_screen';
 
-const summary = (notes: string | null) =>
-  ShiftDashboardModel.fromMap({
-    shiftId: 5,
-    shiftTemplateId: 1,
-    areaId: 1,
-    areaName: 'Kitchen',
-    shiftName: 'Lunch',
-    instanceDate: '2025-03-09T00:00:00',
-    shiftStartTime: '2025-03-09T09:00:00',
-    shiftEndTime: '2025-03-09T14:30:00',
-    shiftLeaderId: 2,
-    shiftLeaderFirstName: 'Ben',
-    shiftLeaderLastName: 'Carter',
-    scheduleNotes: notes,
-    completedSafeCounts: 0,
-    totalSafeCounts: 0,
-    safeCountAmount: 0,
-    completedLeaderToDos: 0,
-    totalLeaderToDos: 0,
-    completedShiftNotes: 0,
-    totalShiftNotes: 0,
-    remainingBreaks: 0,
-    completedBreaks: 0,
-    breaksWithinOneHour: 0,
-    breaks: [],
-    disciplinaryActions: [],
-    infractions: [],
-    schedule: [],
-  });
+const summary = (notes: string | null) => dashboardSummary({ shiftId: 5, scheduleNotes: notes });
 
 function controller(reply: unknown, notes: string | null) {
   const save = vi.fn(async () => reply);
