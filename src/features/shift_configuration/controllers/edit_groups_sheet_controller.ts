@@ -6,6 +6,7 @@ import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { TileControllers } from './edit_position_tile_controller';
 import type { EditSetupTemplateController } from './edit_setup_template_controller';
+import { TileSheetList, type SheetChannel } from './tile_sheet_list';
 
 export interface AreaGroup {
   id: number;
@@ -16,7 +17,7 @@ export interface AreaGroup {
 }
 
 /** Sends one operation of the area's groups; error replies have shown the error dialog. */
-export type GroupsChannel = (requestType: string, data: Record<string, unknown>) => Promise<unknown>;
+export type GroupsChannel = SheetChannel;
 
 export const groupsRequestChannel: GroupsChannel = (requestType, data) =>
   Request.instance.sendRequest({ RequestType: requestType, Data: data }, withDialog);
@@ -27,11 +28,8 @@ export const groupsRequestChannel: GroupsChannel = (requestType, data) =>
  * template hold exactly the ticked ones. Creating a group is sent at once and holds for the area.
  */
 export class EditGroupsBottomSheetController {
-  groups: AreaGroup[] = [];
-  selected: number[] = [];
-  inUse: number[] = [];
-  search = '';
-  creating = false;
+  /** The area's groups, what is ticked and in use, and the search. */
+  private readonly list: TileSheetList<AreaGroup>;
   /** The group tiles' own controllers, by group id. */
   readonly tiles: TileControllers;
 
@@ -39,24 +37,40 @@ export class EditGroupsBottomSheetController {
     readonly template: EditSetupTemplateController,
     private readonly channel: GroupsChannel = groupsRequestChannel,
   ) {
+    this.list = new TileSheetList<AreaGroup>(channel);
     this.tiles = new TileControllers(true, (id, name) => this.renameObject(id, name));
-    makeAutoObservable<this, 'channel'>(this, { template: false, channel: false, tiles: false }, { autoBind: true });
+    makeAutoObservable<this, 'channel' | 'list'>(
+      this,
+      { template: false, channel: false, tiles: false, list: false },
+      { autoBind: true },
+    );
+  }
+
+  get groups(): AreaGroup[] {
+    return this.list.items;
+  }
+  get selected(): number[] {
+    return this.list.selected;
+  }
+  get inUse(): number[] {
+    return this.list.inUse;
+  }
+  get search(): string {
+    return this.list.search;
+  }
+  get creating(): boolean {
+    return this.list.creating;
   }
 
   /** Renames a group of the area (sent at once); its column on the template shows the new name. */
-  async renameObject(id: number, name: string): Promise<boolean> {
-    try {
-      const reply = await this.channel('UpdateSetupGroup', { GroupID: id, GroupName: name });
-      if (reply === null || reply === undefined) return false;
-      runInAction(() => {
-        this.groups = this.groups.map((g) => (g.id === id ? { ...g, name } : g));
-        this.template.applyGroupName(id, name);
-      });
-      return true;
-    } catch (e) {
-      logger.error('The group could not be renamed', e);
-      return false;
-    }
+  renameObject(id: number, name: string): Promise<boolean> {
+    return this.list.rename(
+      id,
+      name,
+      ['UpdateSetupGroup', { GroupID: id, GroupName: name }],
+      'The group could not be renamed',
+      () => this.template.applyGroupName(id, name),
+    );
   }
 
   private get areaId(): number {
@@ -88,84 +102,62 @@ export class EditGroupsBottomSheetController {
         systemDefault: rd.intOrNull(m, 'SystemDefault') === 1,
       }));
       runInAction(() => {
-        this.groups = groups;
-        if (seed) {
-          for (const g of this.template.groups) if (!this.selected.includes(g.groupId)) this.selected.push(g.groupId);
-          for (const id of this.selected) if (!this.inUse.includes(id)) this.inUse.push(id);
-        }
+        this.list.items = groups;
+        if (seed) this.list.seed(this.template.groups.map((g) => g.groupId));
       });
     } catch (e) {
       logger.error('The groups of the area could not be fetched', e);
     }
   }
 
-  private matching(): AreaGroup[] {
-    const q = this.search.toLowerCase();
-    return this.groups.filter((g) => g.name.toLowerCase().includes(q));
-  }
   get availableTiles(): AreaGroup[] {
-    return this.matching().filter((g) => !this.inUse.includes(g.id));
+    return this.list.availableTiles;
   }
   get inUseTiles(): AreaGroup[] {
-    return this.matching().filter((g) => this.inUse.includes(g.id));
+    return this.list.inUseTiles;
   }
   buildSearchResults(text: string): void {
-    this.search = text;
+    this.list.setSearch(text);
   }
 
   isSelected(id: number): boolean {
-    return this.selected.includes(id);
+    return this.list.isSelected(id);
   }
   togglePosition(id: number): void {
-    this.selected = this.isSelected(id) ? this.selected.filter((x) => x !== id) : [...this.selected, id];
+    this.list.toggle(id);
   }
 
   /** Creates a group of the area; a name that is empty once trimmed is refused. True when it was made. */
-  async createNewObject(name: string): Promise<boolean> {
-    const trimmed = name.trim();
-    if (trimmed === '' || this.creating) return false;
-    this.creating = true;
-    try {
-      const reply = await this.channel('CreateSetupGroup', { AreaID: this.areaId, GroupName: trimmed });
-      if (reply === null || reply === undefined) return false;
-      void this.fetchShiftGroups({ seed: false });
-      return true;
-    } catch (e) {
-      logger.error('The group could not be created', e);
-      return false;
-    } finally {
-      runInAction(() => (this.creating = false));
-    }
+  createNewObject(name: string): Promise<boolean> {
+    return this.list.create(
+      name,
+      (trimmed) => ['CreateSetupGroup', { AreaID: this.areaId, GroupName: trimmed }],
+      'The group could not be created',
+      () => void this.fetchShiftGroups({ seed: false }),
+    );
   }
 
   /** Deletes a group of the area (sent at once); it leaves the template too. True when it went. */
   async deleteObject(id: number): Promise<boolean> {
-    try {
-      const reply = await this.channel('DeleteSetupGroup', { GroupID: id });
-      if (reply === null || reply === undefined) return false;
-      runInAction(() => {
-        this.template.forgetDeleted('group', id);
-        this.tiles.forget(id);
-        this.selected = this.selected.filter((x) => x !== id);
-      });
-      void this.fetchShiftGroups();
-      return true;
-    } catch (e) {
-      logger.error('The group could not be deleted', e);
-      return false;
-    }
+    if (!(await this.list.send('DeleteSetupGroup', { GroupID: id }, 'The group could not be deleted'))) return false;
+    runInAction(() => {
+      this.template.forgetDeleted('group', id);
+      this.tiles.forget(id);
+      this.list.unselect(id);
+    });
+    void this.fetchShiftGroups();
+    return true;
   }
 
   /** The template holds exactly the ticked groups: unticked columns go, new ones are added at the right. */
   saveGroups(): void {
     const t = this.template;
-    const keep = t.groups.filter((g) => this.selected.includes(g.groupId));
-    const added = this.selected
-      .filter((id) => !t.groups.some((g) => g.groupId === id))
-      .flatMap((id) => {
-        const g = this.groups.find((x) => x.id === id);
-        return g ? [{ groupId: g.id, name: g.name, positions: [] }] : [];
-      });
-    t.setGroups([...keep, ...added]);
+    t.setGroups(
+      this.list.ticked(
+        t.groups,
+        (g) => g.groupId,
+        (g) => ({ groupId: g.id, name: g.name, positions: [] }),
+      ),
+    );
   }
 }

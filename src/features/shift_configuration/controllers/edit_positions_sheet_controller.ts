@@ -7,6 +7,7 @@ import { TileControllers } from './edit_position_tile_controller';
 import type { GroupsChannel } from './edit_groups_sheet_controller';
 import { groupsRequestChannel } from './edit_groups_sheet_controller';
 import type { EditSetupTemplateController } from './edit_setup_template_controller';
+import { TileSheetList } from './tile_sheet_list';
 import {
   reassignRequestPorts,
   ReassignToDoBottomSheetController,
@@ -43,12 +44,9 @@ export const REASSIGN_MIN_WAIT_MS = 2000;
  * the ticked ones, a new one with a recommended count of 1. Creating a position is sent at once.
  */
 export class EditPositionsBottomSheetController {
-  positions: GroupPosition[] = [];
+  /** The group's positions, what is ticked and in use, and the search. */
+  private readonly list: TileSheetList<GroupPosition>;
   hasLegacy = false;
-  selected: number[] = [];
-  inUse: number[] = [];
-  search = '';
-  creating = false;
   /** Positions whose deletion is being decided; their tiles show a loading circle. */
   deletingIds: number[] = [];
   /** The sheet's pages side by side, the positions page first; `index` is the one on show. */
@@ -66,11 +64,13 @@ export class EditPositionsBottomSheetController {
     private readonly reassignPorts: ReassignPorts = reassignRequestPorts(channel),
     private readonly reassignMinWaitMs = REASSIGN_MIN_WAIT_MS,
   ) {
+    this.list = new TileSheetList<GroupPosition>(channel);
     this.tiles = new TileControllers(false, (id, name) => this.renameObject(id, name));
-    makeAutoObservable<this, 'channel' | 'dropTimer' | 'pageKeys' | 'reassignPorts' | 'reassignMinWaitMs'>(
+    makeAutoObservable<this, 'channel' | 'list' | 'dropTimer' | 'pageKeys' | 'reassignPorts' | 'reassignMinWaitMs'>(
       this,
       {
         template: false,
+        list: false,
         channel: false,
         dropTimer: false,
         pageKeys: false,
@@ -82,20 +82,31 @@ export class EditPositionsBottomSheetController {
     );
   }
 
+  get positions(): GroupPosition[] {
+    return this.list.items;
+  }
+  get selected(): number[] {
+    return this.list.selected;
+  }
+  get inUse(): number[] {
+    return this.list.inUse;
+  }
+  get search(): string {
+    return this.list.search;
+  }
+  get creating(): boolean {
+    return this.list.creating;
+  }
+
   /** Renames a position of the group (sent at once); its cells on the template show the new name. */
-  async renameObject(id: number, name: string): Promise<boolean> {
-    try {
-      const reply = await this.channel('UpdateSetupGroupPosition', { PositionID: id, PositionName: name });
-      if (reply === null || reply === undefined) return false;
-      runInAction(() => {
-        this.positions = this.positions.map((p) => (p.id === id ? { ...p, name } : p));
-        this.template.applyPositionName(id, name);
-      });
-      return true;
-    } catch (e) {
-      logger.error('The position could not be renamed', e);
-      return false;
-    }
+  renameObject(id: number, name: string): Promise<boolean> {
+    return this.list.rename(
+      id,
+      name,
+      ['UpdateSetupGroupPosition', { PositionID: id, PositionName: name }],
+      'The position could not be renamed',
+      () => this.template.applyPositionName(id, name),
+    );
   }
 
   /** The page on show. */
@@ -174,54 +185,39 @@ export class EditPositionsBottomSheetController {
       const positions = rd.list(reply, 'Positions').map((m) => ({ id: rd.int(m, 'id'), name: rd.text(m, 'Name') }));
       const hasLegacy = rd.boolOrNull(reply, 'HasLegacyPositions') ?? false;
       runInAction(() => {
-        this.positions = positions;
+        this.list.items = positions;
         this.hasLegacy = hasLegacy;
-        if (!skipUpdate) {
-          for (const p of this.column) if (!this.selected.includes(p.positionId)) this.selected.push(p.positionId);
-          for (const id of this.selected) if (!this.inUse.includes(id)) this.inUse.push(id);
-        }
+        if (!skipUpdate) this.list.seed(this.column.map((p) => p.positionId));
       });
     } catch (e) {
       logger.error('The positions of the group could not be fetched', e);
     }
   }
 
-  private matching(): GroupPosition[] {
-    const q = this.search.toLowerCase();
-    return this.positions.filter((p) => p.name.toLowerCase().includes(q));
-  }
   get availableTiles(): GroupPosition[] {
-    return this.matching().filter((p) => !this.inUse.includes(p.id));
+    return this.list.availableTiles;
   }
   get inUseTiles(): GroupPosition[] {
-    return this.matching().filter((p) => this.inUse.includes(p.id));
+    return this.list.inUseTiles;
   }
   buildSearchResults(text: string): void {
-    this.search = text;
+    this.list.setSearch(text);
   }
   isSelected(id: number): boolean {
-    return this.selected.includes(id);
+    return this.list.isSelected(id);
   }
   togglePosition(id: number): void {
-    this.selected = this.isSelected(id) ? this.selected.filter((x) => x !== id) : [...this.selected, id];
+    this.list.toggle(id);
   }
 
   /** Creates a position in the group; a name that is empty once trimmed is refused. True when it was made. */
-  async createNewObject(name: string): Promise<boolean> {
-    const trimmed = name.trim();
-    if (trimmed === '' || this.creating) return false;
-    this.creating = true;
-    try {
-      const reply = await this.channel('CreateSetupGroupPosition', { GroupID: this.groupId, PositionName: trimmed });
-      if (reply === null || reply === undefined) return false;
-      void this.fetchShiftPositions({ skipUpdate: true });
-      return true;
-    } catch (e) {
-      logger.error('The position could not be created', e);
-      return false;
-    } finally {
-      runInAction(() => (this.creating = false));
-    }
+  createNewObject(name: string): Promise<boolean> {
+    return this.list.create(
+      name,
+      (trimmed) => ['CreateSetupGroupPosition', { GroupID: this.groupId, PositionName: trimmed }],
+      'The position could not be created',
+      () => void this.fetchShiftPositions({ skipUpdate: true }),
+    );
   }
 
   /** A reassign controller for one position, talking to the backend as this sheet does. */
@@ -262,7 +258,7 @@ export class EditPositionsBottomSheetController {
   forgetPosition(id: number): void {
     this.template.forgetDeleted('position', id);
     this.tiles.forget(id);
-    this.selected = this.selected.filter((x) => x !== id);
+    this.list.unselect(id);
   }
 
   openLegacy(): void {
@@ -270,16 +266,12 @@ export class EditPositionsBottomSheetController {
   }
 
   savePositions(): void {
-    const kept = this.column.filter((p) => this.selected.includes(p.positionId));
-    const added = this.selected
-      .filter((id) => !this.column.some((p) => p.positionId === id))
-      .flatMap((id) => {
-        const p = this.positions.find((x) => x.id === id);
-        return p ? [{ positionId: p.id, name: p.name, staff: 1 }] : [];
-      });
-    this.template.setGroups(
-      this.template.groups.map((g) => (g.groupId === this.groupId ? { ...g, positions: [...kept, ...added] } : g)),
+    const positions = this.list.ticked(
+      this.column,
+      (p) => p.positionId,
+      (p) => ({ positionId: p.id, name: p.name, staff: 1 }),
     );
+    this.template.setGroups(this.template.groups.map((g) => (g.groupId === this.groupId ? { ...g, positions } : g)));
   }
 }
 

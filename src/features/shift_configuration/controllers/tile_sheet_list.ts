@@ -1,0 +1,125 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { logger } from '../../../core/logger';
+
+/** Something a tile sheet lists: a group of the area, a position of a group. */
+export interface SheetTile {
+  id: number;
+  name: string;
+}
+
+/** Sends one operation of a sheet; error replies have shown the error dialog. */
+export type SheetChannel = (requestType: string, data: Record<string, unknown>) => Promise<unknown>;
+
+/**
+ * The list behind a tile sheet of the template editor (groups, positions): what the backend holds,
+ * split into those in use when the sheet loaded and the others, each ticked or not, narrowed by a
+ * search. Renaming and creating are sent at once and count only once the backend took them.
+ */
+export class TileSheetList<T extends SheetTile> {
+  items: T[] = [];
+  selected: number[] = [];
+  inUse: number[] = [];
+  search = '';
+  creating = false;
+
+  constructor(private readonly channel: SheetChannel) {
+    makeAutoObservable<this, 'channel'>(this, { channel: false }, { autoBind: true });
+  }
+
+  /** Sends one operation; true when the backend took it. A failure is logged as `failure`. */
+  async send(requestType: string, data: Record<string, unknown>, failure: string): Promise<boolean> {
+    try {
+      const reply = await this.channel(requestType, data);
+      return reply !== null && reply !== undefined;
+    } catch (e) {
+      logger.error(failure, e);
+      return false;
+    }
+  }
+
+  /** Renames one item once the backend took it; `also` runs in the same step (the template's own copy). */
+  async rename(
+    id: number,
+    name: string,
+    request: [requestType: string, data: Record<string, unknown>],
+    failure: string,
+    also: () => void,
+  ): Promise<boolean> {
+    if (!(await this.send(request[0], request[1], failure))) return false;
+    runInAction(() => {
+      this.items = this.items.map((x) => (x.id === id ? { ...x, name } : x));
+      also();
+    });
+    return true;
+  }
+
+  /**
+   * Creates an item from `name`; a name that is empty once trimmed, or a creation already under
+   * way, is refused. `then` runs once the backend took it. True when it was made.
+   */
+  async create(
+    name: string,
+    request: (trimmed: string) => [requestType: string, data: Record<string, unknown>],
+    failure: string,
+    then: () => void,
+  ): Promise<boolean> {
+    const trimmed = name.trim();
+    if (trimmed === '' || this.creating) return false;
+    this.creating = true;
+    try {
+      const [requestType, data] = request(trimmed);
+      if (!(await this.send(requestType, data, failure))) return false;
+      then();
+      return true;
+    } finally {
+      runInAction(() => (this.creating = false));
+    }
+  }
+
+  /** Ticks the ids the template holds and counts every ticked one as in use. */
+  seed(ids: readonly number[]): void {
+    for (const id of ids) if (!this.selected.includes(id)) this.selected.push(id);
+    for (const id of this.selected) if (!this.inUse.includes(id)) this.inUse.push(id);
+  }
+
+  /** An item the backend deleted is no longer ticked. */
+  unselect(id: number): void {
+    this.selected = this.selected.filter((x) => x !== id);
+  }
+
+  private matching(): T[] {
+    const q = this.search.toLowerCase();
+    return this.items.filter((x) => x.name.toLowerCase().includes(q));
+  }
+  get availableTiles(): T[] {
+    return this.matching().filter((x) => !this.inUse.includes(x.id));
+  }
+  get inUseTiles(): T[] {
+    return this.matching().filter((x) => this.inUse.includes(x.id));
+  }
+  setSearch(text: string): void {
+    this.search = text;
+  }
+
+  isSelected(id: number): boolean {
+    return this.selected.includes(id);
+  }
+  toggle(id: number): void {
+    this.selected = this.isSelected(id) ? this.selected.filter((x) => x !== id) : [...this.selected, id];
+  }
+
+  /**
+   * What the template should hold: the entries of `current` still ticked, in their order, then the
+   * ticked items it lacks, made by `make`, at the end.
+   */
+  ticked<E>(current: readonly E[], idOf: (e: E) => number, make: (item: T) => E): E[] {
+    const kept = current.filter((e) => this.selected.includes(idOf(e)));
+    const added = this.selected
+      .filter((id) => !current.some((e) => idOf(e) === id))
+      .flatMap((id) => {
+        const item = this.items.find((x) => x.id === id);
+        return item ? [make(item)] : [];
+      });
+    return [...kept, ...added];
+  }
+}
