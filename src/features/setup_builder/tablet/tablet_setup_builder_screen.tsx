@@ -5,7 +5,6 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
 import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
-import { DateExtensions } from '../../../core/extensions/date_extensions';
 import { useT } from '../../../l10n/use_t';
 import { RootNavigator, rootRoutes } from '../../../services/global/root_navigator';
 import { NavigationService } from '../../../services/navigation/navigation_service';
@@ -26,6 +25,7 @@ import { TabletEmployeeBreaksDialog, TabletScheduleDialog } from '../../shifts';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { SetupBuilderLoadingShimmer } from '../widgets/setup_loading_shimmers';
 import { SetupUserTile } from '../widgets/setup_user_tile';
+import { BoardLeaderLine } from '../widgets/board_parts';
 import { ShiftGroupTile } from '../widgets/shift_group_tile';
 import { setupScreenClosed } from '../setup_viewer_paths';
 import { installTabletSetupViews } from './tablet_setup_views';
@@ -409,18 +409,7 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
           }}
         />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <div
-            style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              margin: '10px 25px 0',
-              fontSize: 12,
-              color: '#8590A2',
-            }}
-          >
-            <span data-testid="builder-leader">{t.sbShiftLeader(`${s.leaderFirstName} ${s.leaderLastName}`)}</span>
-            <span>{DateExtensions.toCustomFormat(s.setupDate)}</span>
-          </div>
+          <BoardLeaderLine c={c} side={25} testId="builder-leader" />
           <div
             ref={scrollerRef}
             data-testid="groups-scroller"

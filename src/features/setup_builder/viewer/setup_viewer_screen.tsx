@@ -1,10 +1,9 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useParams } from 'react-router-dom';
 import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
-import { DateExtensions } from '../../../core/extensions/date_extensions';
 import { TABLET_SHORTEST_SIDE } from '../../../services/global/global_controller';
 import { useT } from '../../../l10n/use_t';
 import { NavigationService } from '../../../services/navigation/navigation_service';
@@ -32,7 +31,7 @@ import {
 import { employeeCardFor, releaseEmployeeCard, TabletUserSideCard } from '../widgets/employee_card/employee_card_views';
 import { SetupBoardDnd } from '../widgets/setup_board_dnd';
 import { MobileSetupBuilderLoadingShimmer, SetupBuilderLoadingShimmer } from '../widgets/setup_loading_shimmers';
-import { ShiftGroupTile } from '../widgets/shift_group_tile';
+import { BoardGroupColumns, BoardLeaderLine, useGroupsShown } from '../widgets/board_parts';
 import { fullClockRangeText } from '../widgets/clock_texts';
 import { SetupBreaksView, SetupBuddiesView } from './setup_viewer_panels';
 import { openSetupSchedulePage, openSetupTodosPage } from '../mobile/shift_pages';
@@ -85,30 +84,8 @@ const Chooser = observer(function Chooser({ c, large }: { c: SetupBuilderControl
   );
 });
 
-/**
- * How many of the setup's groups are drawn: the first screenful at once, then one more after each
- * painted frame, so the board shows before the columns out of sight are built.
- */
-function useGroupsShown(total: number, setupId: number, first: number): number {
-  const [shown, setShown] = useState({ setupId, n: first });
-  const n = shown.setupId === setupId ? shown.n : first;
-  useEffect(() => {
-    if (n >= total) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown({ setupId, n: n + 1 }), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [n, total, setupId]);
-  return n;
-}
-
 /** The groups of the setup, read only; a tap on an employee opens his card without "Save". */
 const ViewerBoard = observer(function ViewerBoard({ c, isMobile }: { c: SetupBuilderController; isMobile: boolean }) {
-  const t = useT();
   const s = c.selectedSetup;
   const scale = isMobile ? (typeof window === 'undefined' ? 1 : window.innerWidth / 375) : tabletWidthScale();
   const scrollerRef = useCallback((el: HTMLDivElement | null) => c.attachGroupsScroller(el), [c]);
@@ -120,18 +97,7 @@ const ViewerBoard = observer(function ViewerBoard({ c, isMobile }: { c: SetupBui
       onPointerUp={c.stopScrolling}
       onPointerCancel={c.stopScrolling}
     >
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          margin: '10px 16px 0',
-          fontSize: 12,
-          color: '#8590A2',
-        }}
-      >
-        <span data-testid="viewer-leader">{t.sbShiftLeader(`${s.leaderFirstName} ${s.leaderLastName}`)}</span>
-        <span>{DateExtensions.toCustomFormat(s.setupDate)}</span>
-      </div>
+      <BoardLeaderLine c={c} side={16} testId="viewer-leader" />
       <div
         ref={scrollerRef}
         data-testid="groups-scroller"
@@ -139,17 +105,7 @@ const ViewerBoard = observer(function ViewerBoard({ c, isMobile }: { c: SetupBui
       >
         <SetupBoardDnd controller={c} widthScale={scale}>
           <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-            {s.shiftGroups.map((g, i) =>
-              i >= shown ? (
-                <div
-                  key={g.id}
-                  data-testid="group-placeholder"
-                  style={{ width: isMobile ? 302 : 262, marginRight: 18, flex: '0 0 auto' }}
-                />
-              ) : (
-                <ShiftGroupTile key={g.id} builder={c} group={g} isMobile={isMobile} isViewOnly />
-              ),
-            )}
+            <BoardGroupColumns c={c} shown={shown} isMobile={isMobile} isViewOnly />
           </div>
         </SetupBoardDnd>
       </div>

@@ -1,8 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { RequestState } from '../../../../core/enums/request_state';
-import { DateExtensions } from '../../../../core/extensions/date_extensions';
 import { useT } from '../../../../l10n/use_t';
 import { NavigationService } from '../../../../services/navigation/navigation_service';
 import { DialogService } from '../../../../services/overlay/dialog_service';
@@ -13,7 +12,7 @@ import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { SetupBuilderController } from '../../controllers/setup_builder_controller';
 import { SetupBoardDnd } from '../../widgets/setup_board_dnd';
 import { MobileSetupBuilderLoadingShimmer } from '../../widgets/setup_loading_shimmers';
-import { ShiftGroupTile } from '../../widgets/shift_group_tile';
+import { BoardGroupColumns, BoardLeaderLine, useGroupsShown } from '../../widgets/board_parts';
 import { installPhoneSetupViews, phoneSetupViews } from '../phone_setup_views';
 import { setupBuilderClosed } from '../../setup_builder_paths';
 
@@ -137,31 +136,10 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
 /** Groups drawn in the first frame: those a phone screen shows, and one beyond. */
 const FIRST_GROUPS = 2;
 
-/**
- * How many of the setup's groups are drawn: the first screenful at once, then one more after each
- * painted frame, so the board shows before the columns out of sight are built.
- */
-function useGroupsShown(total: number, setupId: number): number {
-  const [shown, setShown] = useState({ setupId, n: FIRST_GROUPS });
-  const n = shown.setupId === setupId ? shown.n : FIRST_GROUPS;
-  useEffect(() => {
-    if (n >= total) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown({ setupId, n: n + 1 }), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [n, total, setupId]);
-  return n;
-}
-
 const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
   const t = useT();
   const s = c.selectedSetup;
-  const shown = useGroupsShown(s.shiftGroups.length, s.setupID);
+  const shown = useGroupsShown(s.shiftGroups.length, s.setupID, FIRST_GROUPS);
   const scrollerRef = useCallback((el: HTMLDivElement | null) => c.attachGroupsScroller(el), [c]);
   return (
     <div
@@ -170,18 +148,7 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
       onPointerUp={c.stopScrolling}
       onPointerCancel={c.stopScrolling}
     >
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          margin: '10px 12px 0',
-          fontSize: 12,
-          color: '#8590A2',
-        }}
-      >
-        <span data-testid="builder-leader">{t.sbShiftLeader(`${s.leaderFirstName} ${s.leaderLastName}`)}</span>
-        <span>{DateExtensions.toCustomFormat(s.setupDate)}</span>
-      </div>
+      <BoardLeaderLine c={c} side={12} testId="builder-leader" />
       <div
         ref={scrollerRef}
         data-testid="groups-scroller"
@@ -189,17 +156,7 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
       >
         <SetupBoardDnd controller={c} widthScale={widthScale()}>
           <div style={{ display: 'flex', alignItems: 'flex-start', height: '100%' }}>
-            {s.shiftGroups.map((g, i) =>
-              i >= shown ? (
-                <div
-                  key={g.id}
-                  data-testid="group-placeholder"
-                  style={{ width: 302, marginRight: 18, flex: '0 0 auto' }}
-                />
-              ) : (
-                <ShiftGroupTile key={g.id} builder={c} group={g} isMobile isViewOnly={false} />
-              ),
-            )}
+            <BoardGroupColumns c={c} shown={shown} isMobile isViewOnly={false} />
             {c.canEditGroups && (
               <button
                 type="button"

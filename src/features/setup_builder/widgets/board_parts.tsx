@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { DateExtensions } from '../../../core/extensions/date_extensions';
+import { useT } from '../../../l10n/use_t';
+import type { SetupBuilderController } from '../controllers/setup_builder_controller';
+import { ShiftGroupTile } from './shift_group_tile';
+
+/**
+ * How many of the setup's groups are drawn: the first screenful (`first`) at once, then one more
+ * after each painted frame, so the board shows before the columns out of sight are built.
+ */
+export function useGroupsShown(total: number, setupId: number, first: number): number {
+  const [shown, setShown] = useState({ setupId, n: first });
+  const n = shown.setupId === setupId ? shown.n : first;
+  useEffect(() => {
+    if (n >= total) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown({ setupId, n: n + 1 }), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [n, total, setupId]);
+  return n;
+}
+
+/** The line above the board: the shift's leader at the left, the setup's day at the right. */
+export const BoardLeaderLine = observer(function BoardLeaderLine({
+  c,
+  side,
+  testId,
+}: {
+  c: SetupBuilderController;
+  /** The space at the left and right, as the board's own. */
+  side: number;
+  testId: string;
+}) {
+  const t = useT();
+  const s = c.selectedSetup;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        margin: `10px ${side}px 0`,
+        fontSize: 12,
+        color: '#8590A2',
+      }}
+    >
+      <span data-testid={testId}>{t.sbShiftLeader(`${s.leaderFirstName} ${s.leaderLastName}`)}</span>
+      <span>{DateExtensions.toCustomFormat(s.setupDate)}</span>
+    </div>
+  );
+});
+
+/** The setup's group columns; those past `shown` are empty boxes of a column's width, drawn later. */
+export const BoardGroupColumns = observer(function BoardGroupColumns({
+  c,
+  shown,
+  isMobile,
+  isViewOnly,
+}: {
+  c: SetupBuilderController;
+  shown: number;
+  isMobile: boolean;
+  isViewOnly: boolean;
+}) {
+  return (
+    <>
+      {c.selectedSetup.shiftGroups.map((g, i) =>
+        i >= shown ? (
+          <div
+            key={g.id}
+            data-testid="group-placeholder"
+            style={{ width: isMobile ? 302 : 262, marginRight: 18, flex: '0 0 auto' }}
+          />
+        ) : (
+          <ShiftGroupTile key={g.id} builder={c} group={g} isMobile={isMobile} isViewOnly={isViewOnly} />
+        ),
+      )}
+    </>
+  );
+});
