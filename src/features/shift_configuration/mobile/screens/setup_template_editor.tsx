@@ -14,7 +14,7 @@ import {
 } from '@dnd-kit/core';
 import { restrictToHorizontalAxis, restrictToVerticalAxis } from '@dnd-kit/modifiers';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { LocalizationService } from '../../../../l10n/localization_service';
 import { useT } from '../../../../l10n/use_t';
 import type { SetupTemplate } from '../../../../models/setup_template';
@@ -190,6 +190,69 @@ function PositionRow({
 /** The gap under each row belongs to its cell, so a drag between two rows is always over one of them. */
 const ROW_GAP = 8;
 
+/** What a drag line is made of: the row of group columns (x), a column's positions (y). */
+const DRAG_LINES = {
+  x: { kind: 'group', sides: ['before', 'after'], gap: { paddingRight: COLUMN_GAP } },
+  y: { kind: 'position', sides: ['above', 'below'], gap: { paddingBottom: ROW_GAP } },
+} as const;
+
+type DragLineSlot = { drag: ReturnType<typeof useDraggable>; drop: ReturnType<typeof useDroppable>; lifted: boolean };
+
+/** One place on a drag line: a drop target that is lifted itself by a long press. */
+function useDragSlot(id: number): DragLineSlot {
+  const key = String(id);
+  const drag = useDraggable({ id: key });
+  const drop = useDroppable({ id: key });
+  return { drag, drop, lifted: drag.isDragging };
+}
+
+/**
+ * A place on a drag line: its item, and while another item is over it that item's stand-in
+ * (`standIn`) on the side where it would land (`before`), with the line's gap after it.
+ */
+function DragSlot({
+  slot,
+  axis,
+  before,
+  standIn,
+  style,
+  itemTestId,
+  itemStyle,
+  children,
+}: {
+  slot: DragLineSlot;
+  axis: 'x' | 'y';
+  before: boolean | undefined;
+  standIn: ReactNode;
+  style: CSSProperties | undefined;
+  itemTestId: string;
+  itemStyle: CSSProperties;
+  children: ReactNode;
+}) {
+  const line = DRAG_LINES[axis];
+  const placeholder = standIn && (
+    <div data-testid={`${line.kind}-placeholder`} data-side={line.sides[before ? 0 : 1]} style={line.gap}>
+      {standIn}
+    </div>
+  );
+  return (
+    <div ref={slot.drop.setNodeRef} style={style}>
+      {before === true && placeholder}
+      <div
+        ref={slot.drag.setNodeRef}
+        data-testid={itemTestId}
+        data-dragging={slot.lifted}
+        {...slot.drag.attributes}
+        {...slot.drag.listeners}
+        style={itemStyle}
+      >
+        {children}
+      </div>
+      {before === false && placeholder}
+    </div>
+  );
+}
+
 /** A cell of a column: a drop target for the column's positions, lifted itself by a long press. */
 const PositionCell = observer(function PositionCell({
   c,
@@ -200,42 +263,27 @@ const PositionCell = observer(function PositionCell({
   group: TemplateGroup;
   position: TemplatePosition;
 }) {
-  const id = String(position.positionId);
-  const drag = useDraggable({ id });
-  const drop = useDroppable({ id });
+  const slot = useDragSlot(position.positionId);
   const h = c.positionHover;
   const shown = h && h.groupId === group.groupId && h.targetId === position.positionId ? h : null;
   const dragged = shown ? group.positions.find((p) => p.positionId === shown.draggedId) : undefined;
-  const placeholder = dragged && (
-    <div
-      data-testid="position-placeholder"
-      data-side={shown!.before ? 'above' : 'below'}
-      style={{ paddingBottom: ROW_GAP }}
-    >
-      <PositionRow name={dragged.name} staff={dragged.staff} opacity={0.5} />
-    </div>
-  );
   // The lifted cell's place closes up; its row travels under the finger.
-  const lifted = drag.isDragging;
   return (
-    <div ref={drop.setNodeRef} style={lifted ? { height: 0, overflow: 'hidden', visibility: 'hidden' } : undefined}>
-      {shown?.before && placeholder}
-      <div
-        ref={drag.setNodeRef}
-        data-testid="position-cell"
-        data-dragging={lifted}
-        {...drag.attributes}
-        {...drag.listeners}
-        style={{ touchAction: 'pan-y', paddingBottom: ROW_GAP }}
-      >
-        <PositionRow
-          name={position.name}
-          staff={position.staff}
-          onStep={(delta) => c.changeStaff(group.groupId, position.positionId, delta)}
-        />
-      </div>
-      {shown && !shown.before && placeholder}
-    </div>
+    <DragSlot
+      slot={slot}
+      axis="y"
+      before={shown?.before}
+      standIn={dragged && <PositionRow name={dragged.name} staff={dragged.staff} opacity={0.5} />}
+      style={slot.lifted ? { height: 0, overflow: 'hidden', visibility: 'hidden' } : undefined}
+      itemTestId="position-cell"
+      itemStyle={{ touchAction: 'pan-y', paddingBottom: ROW_GAP }}
+    >
+      <PositionRow
+        name={position.name}
+        staff={position.staff}
+        onStep={(delta) => c.changeStaff(group.groupId, position.positionId, delta)}
+      />
+    </DragSlot>
   );
 });
 
@@ -412,45 +460,32 @@ const GroupColumn = observer(function GroupColumn({
  * over it; another group over it draws its placeholder on the side where it would land.
  */
 const GroupSlot = observer(function GroupSlot({ c, group }: { c: EditSetupTemplateController; group: TemplateGroup }) {
-  const id = String(group.groupId);
-  const drag = useDraggable({ id });
-  const drop = useDroppable({ id });
+  const slot = useDragSlot(group.groupId);
   const h = c.groupHover;
-  const lifted = drag.isDragging;
+  const lifted = slot.lifted;
   const selfHover = lifted && h?.targetId === group.groupId;
   const shown = h && h.targetId === group.groupId && h.draggedId !== group.groupId ? h : null;
   const dragged = shown ? c.groups.find((g) => g.groupId === shown.draggedId) : undefined;
-  const placeholder = dragged && (
-    <div
-      data-testid="group-placeholder"
-      data-side={shown!.before ? 'before' : 'after'}
-      style={{ paddingRight: COLUMN_GAP }}
-    >
-      <GroupPlaceholder group={dragged} opacity={0.6} />
-    </div>
-  );
   return (
-    <div ref={drop.setNodeRef} style={{ display: 'flex', alignItems: 'flex-start', flex: '0 0 auto' }}>
-      {shown?.before && placeholder}
-      <div
-        ref={drag.setNodeRef}
-        data-testid="group-column"
-        data-dragging={lifted}
-        {...drag.attributes}
-        {...drag.listeners}
-        style={{
-          marginRight: COLUMN_GAP,
-          touchAction: 'pan-y',
-          visibility: lifted && !selfHover ? 'hidden' : undefined,
-          opacity: selfHover ? 0.5 : 1,
-        }}
-      >
-        <GroupColumn c={c} group={group} />
-      </div>
-      {shown && !shown.before && placeholder}
-    </div>
+    <DragSlot
+      slot={slot}
+      axis="x"
+      before={shown?.before}
+      standIn={dragged && <GroupPlaceholder group={dragged} opacity={0.6} />}
+      style={slotRowStyle}
+      itemTestId="group-column"
+      itemStyle={{
+        marginRight: COLUMN_GAP,
+        touchAction: 'pan-y',
+        visibility: lifted && !selfHover ? 'hidden' : undefined,
+        opacity: selfHover ? 0.5 : 1,
+      }}
+    >
+      <GroupColumn c={c} group={group} />
+    </DragSlot>
   );
 });
+const slotRowStyle: CSSProperties = { display: 'flex', alignItems: 'flex-start', flex: '0 0 auto' };
 
 /**
  * The editor of one setup template: its group columns side by side, lifted by a long press and
@@ -621,46 +656,62 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
   );
 });
 
-async function confirmRemoveGroup(): Promise<boolean> {
-  const t = LocalizationService.instance.t;
+/** A choice's button in the editor's yes/no dialogs: its looks over the common round-cornered box. */
+interface DialogChoice {
+  testId: string;
+  label: string;
+  style: CSSProperties;
+}
+const choiceButton: CSSProperties = { flex: 1, height: 40, borderRadius: 5, border: 0 };
+
+/** Shows a dialog of `body` over a "no" and a "yes" button; true only when "yes" was tapped. */
+async function askYesNo({
+  testId,
+  style,
+  body,
+  no,
+  yes,
+}: {
+  testId: string;
+  style: CSSProperties;
+  body: ReactNode;
+  no: DialogChoice;
+  yes: DialogChoice;
+}): Promise<boolean> {
   const handle = DialogService.instance.showDialog<boolean>((h) => (
-    <div data-testid="remove-group-dialog" style={{ padding: 20, display: 'grid', gap: 14 }}>
-      <p style={{ ...text(15, 500), textAlign: 'center' }}>{t.spRemoveGroupQuestion}</p>
+    <div data-testid={testId} style={{ padding: 20, display: 'grid', ...style }}>
+      {body}
       <div style={{ display: 'flex', gap: 10 }}>
-        <button
-          type="button"
-          data-testid="remove-group-no"
-          onClick={() => h.close(false)}
-          style={{
-            flex: 1,
-            height: 40,
-            borderRadius: 5,
-            border: `1px solid ${border}`,
-            background: '#FFFFFF',
-            ...text(14, 500, dark),
-          }}
-        >
-          {t.spNo}
-        </button>
-        <button
-          type="button"
-          data-testid="remove-group-yes"
-          onClick={() => h.close(true)}
-          style={{
-            flex: 1,
-            height: 40,
-            borderRadius: 5,
-            border: 0,
-            background: '#FF1420',
-            ...text(14, 500, '#FFFFFF'),
-          }}
-        >
-          {t.spYes}
-        </button>
+        {[no, yes].map((choice, i) => (
+          <button
+            key={choice.testId}
+            type="button"
+            data-testid={choice.testId}
+            onClick={() => h.close(i === 1)}
+            style={{ ...choiceButton, ...choice.style }}
+          >
+            {choice.label}
+          </button>
+        ))}
       </div>
     </div>
   ));
   return (await handle.result) === true;
+}
+
+function confirmRemoveGroup(): Promise<boolean> {
+  const t = LocalizationService.instance.t;
+  return askYesNo({
+    testId: 'remove-group-dialog',
+    style: { gap: 14 },
+    body: <p style={{ ...text(15, 500), textAlign: 'center' }}>{t.spRemoveGroupQuestion}</p>,
+    no: {
+      testId: 'remove-group-no',
+      label: t.spNo,
+      style: { border: `1px solid ${border}`, background: '#FFFFFF', ...text(14, 500, dark) },
+    },
+    yes: { testId: 'remove-group-yes', label: t.spYes, style: { background: '#FF1420', ...text(14, 500, '#FFFFFF') } },
+  });
 }
 
 /** Opens the editor as a full page; resolves with the edited copy, or null when closed without Save. */
@@ -839,66 +890,40 @@ const PickTile = observer(function PickTile({
 });
 
 /** "Are you sure?" before a group or a position of the area is deleted for every setup. */
-async function confirmDelete(kind: 'group' | 'position'): Promise<boolean> {
+function confirmDelete(kind: 'group' | 'position'): Promise<boolean> {
   const t = LocalizationService.instance.t;
-  const handle = DialogService.instance.showDialog<boolean>((h) => (
-    <div data-testid="delete-dialog" style={{ padding: 20, display: 'grid', gap: 14 }}>
-      <p style={{ ...text(16, 600), textAlign: 'center' }}>{t.spAreYouSureLower}</p>
-      <p style={{ ...text(14, 400, grey), textAlign: 'center' }}>
-        {kind === 'group' ? t.spDeleteGroupText : t.spDeletePositionText}
-        <span style={{ color: '#FF1420' }}>{t.spCannotBeUndone}</span>
-      </p>
-      <div style={{ display: 'flex', gap: 10 }}>
-        <button
-          type="button"
-          data-testid="delete-cancel"
-          onClick={() => h.close(false)}
-          style={{ flex: 1, height: 40, borderRadius: 5, border: 0, background: '#F1F2F4', ...text(14, 500, grey) }}
-        >
-          {t.spCancel}
-        </button>
-        <button
-          type="button"
-          data-testid="delete-confirm"
-          onClick={() => h.close(true)}
-          style={{ flex: 1, height: 40, borderRadius: 5, border: 0, background: brand, ...text(14, 500, '#FFFFFF') }}
-        >
-          {t.spConfirm}
-        </button>
-      </div>
-    </div>
-  ));
-  return (await handle.result) === true;
+  return askYesNo({
+    testId: 'delete-dialog',
+    style: { gap: 14 },
+    body: (
+      <>
+        <p style={{ ...text(16, 600), textAlign: 'center' }}>{t.spAreYouSureLower}</p>
+        <p style={{ ...text(14, 400, grey), textAlign: 'center' }}>
+          {kind === 'group' ? t.spDeleteGroupText : t.spDeletePositionText}
+          <span style={{ color: '#FF1420' }}>{t.spCannotBeUndone}</span>
+        </p>
+      </>
+    ),
+    no: { testId: 'delete-cancel', label: t.spCancel, style: { background: '#F1F2F4', ...text(14, 500, grey) } },
+    yes: { testId: 'delete-confirm', label: t.spConfirm, style: { background: brand, ...text(14, 500, '#FFFFFF') } },
+  });
 }
 
-async function confirmReassign(name: string): Promise<boolean> {
+function confirmReassign(name: string): Promise<boolean> {
   const t = LocalizationService.instance.t;
-  const handle = DialogService.instance.showDialog<boolean>((h) => (
-    <div data-testid="reassign-dialog" style={{ padding: 20, display: 'grid', gap: 12, textAlign: 'center' }}>
-      <p style={text(16, 600)}>{t.spReassign}</p>
-      <p style={text(14)}>{t.spReassignTo(name)}</p>
-      <p style={text(14)}>{t.spContinueQuestion}</p>
-      <div style={{ display: 'flex', gap: 10 }}>
-        <button
-          type="button"
-          data-testid="reassign-no"
-          onClick={() => h.close(false)}
-          style={{ flex: 1, height: 40, borderRadius: 5, border: 0, background: '#F1F2F4', ...text(14, 500, dark) }}
-        >
-          {t.spNo}
-        </button>
-        <button
-          type="button"
-          data-testid="reassign-yes"
-          onClick={() => h.close(true)}
-          style={{ flex: 1, height: 40, borderRadius: 5, border: 0, background: brand, ...text(14, 500, '#FFFFFF') }}
-        >
-          {t.spYes}
-        </button>
-      </div>
-    </div>
-  ));
-  return (await handle.result) === true;
+  return askYesNo({
+    testId: 'reassign-dialog',
+    style: { gap: 12, textAlign: 'center' },
+    body: (
+      <>
+        <p style={text(16, 600)}>{t.spReassign}</p>
+        <p style={text(14)}>{t.spReassignTo(name)}</p>
+        <p style={text(14)}>{t.spContinueQuestion}</p>
+      </>
+    ),
+    no: { testId: 'reassign-no', label: t.spNo, style: { background: '#F1F2F4', ...text(14, 500, dark) } },
+    yes: { testId: 'reassign-yes', label: t.spYes, style: { background: brand, ...text(14, 500, '#FFFFFF') } },
+  });
 }
 
 /** One group of the reassign list; a group without positions shows nothing, not even its name. */
@@ -1134,26 +1159,37 @@ const EditPositionBottomSheet = observer(function EditPositionBottomSheet({
         )}
         <AppSearchBar hintText={t.spSearch} onChanged={s.buildSearchResults} />
         <CreateTile onCreate={s.createNewObject} busy={s.creating} hint={t.spNewPositionName} />
-        {s.availableTiles.length > 0 && (
-          <>
-            <span style={text(13, 600, grey)}>{t.spAvailable}</span>
-            {s.availableTiles.map((p) => (
-              <PickTile key={p.id} s={s} item={p} busy={s.isDeleting(p.id)} onDelete={() => void remove(p)()} />
-            ))}
-          </>
-        )}
-        {s.inUseTiles.length > 0 && (
-          <>
-            <span style={text(13, 600, grey)}>{t.spInUse}</span>
-            {s.inUseTiles.map((p) => (
-              <PickTile key={p.id} s={s} item={p} busy={s.isDeleting(p.id)} onDelete={() => void remove(p)()} />
-            ))}
-          </>
-        )}
+        {pickSections(t, s, (p) => (
+          <PickTile key={p.id} s={s} item={p} busy={s.isDeleting(p.id)} onDelete={() => void remove(p)()} />
+        ))}
       </div>
     </div>
   );
 });
+
+/**
+ * A pick sheet's tiles under "Available" and "In-Use", each heading only over tiles of its own.
+ * Called inside the sheet's render, so the sheet redraws when the lists change.
+ */
+function pickSections<T>(
+  t: ReturnType<typeof useT>,
+  s: { availableTiles: T[]; inUseTiles: T[] },
+  tile: (item: T) => ReactNode,
+): ReactNode {
+  return (
+    <>
+      {[[t.spAvailable, s.availableTiles] as const, [t.spInUse, s.inUseTiles] as const].map(
+        ([title, tiles]) =>
+          tiles.length > 0 && (
+            <Fragment key={title}>
+              <span style={text(13, 600, grey)}>{title}</span>
+              {tiles.map(tile)}
+            </Fragment>
+          ),
+      )}
+    </>
+  );
+}
 
 /** Which of the area's groups stand on the template; a new group of the area can be made here. */
 const NewGroupBottomSheet = observer(function NewGroupBottomSheet({
@@ -1180,36 +1216,16 @@ const NewGroupBottomSheet = observer(function NewGroupBottomSheet({
       <div style={{ padding: 16, display: 'grid', gap: 10 }}>
         <AppSearchBar hintText={t.spSearch} onChanged={s.buildSearchResults} />
         <CreateTile onCreate={s.createNewObject} busy={s.creating} hint={t.spNewGroupName} />
-        {s.availableTiles.length > 0 && (
-          <>
-            <span style={text(13, 600, grey)}>{t.spAvailable}</span>
-            {s.availableTiles.map((g: AreaGroup) => (
-              <PickTile
-                key={g.id}
-                s={s}
-                item={g}
-                count={g.positions}
-                editable={!g.systemDefault}
-                onDelete={g.systemDefault ? undefined : () => void remove(g.id)()}
-              />
-            ))}
-          </>
-        )}
-        {s.inUseTiles.length > 0 && (
-          <>
-            <span style={text(13, 600, grey)}>{t.spInUse}</span>
-            {s.inUseTiles.map((g: AreaGroup) => (
-              <PickTile
-                key={g.id}
-                s={s}
-                item={g}
-                count={g.positions}
-                editable={!g.systemDefault}
-                onDelete={g.systemDefault ? undefined : () => void remove(g.id)()}
-              />
-            ))}
-          </>
-        )}
+        {pickSections(t, s, (g: AreaGroup) => (
+          <PickTile
+            key={g.id}
+            s={s}
+            item={g}
+            count={g.positions}
+            editable={!g.systemDefault}
+            onDelete={g.systemDefault ? undefined : () => void remove(g.id)()}
+          />
+        ))}
       </div>
     </div>
   );
