@@ -1,7 +1,6 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useParams } from 'react-router-dom';
 import { showSuccessToast } from 'zelk_ui';
 import { DayOfWeekEnum } from '../../../../core/enums/day_of_week_enum';
 import { RequestState } from '../../../../core/enums/request_state';
@@ -29,17 +28,9 @@ import { formatHmma, minuteOfDay } from '../../controllers/shift_times';
 import { showDefaultShiftsDialog } from '../install_shift_config_effects';
 import { keptInPlace, type Kept } from './kept_tiles';
 import './kept_tiles.css';
-import { handOver, popPage } from '../shift_config_navigation';
-import {
-  border,
-  brand,
-  dark,
-  grey,
-  OnboardingNextButton,
-  Picture,
-  ShiftsSelector,
-  text,
-} from '../widgets/shift_config_widgets';
+import { popPage } from '../shift_config_navigation';
+import { GuidedNextFooter, HandedAreaPage } from './handed_area_page';
+import { border, brand, dark, grey, Picture, ShiftsSelector, text } from '../widgets/shift_config_widgets';
 import { openToDoEditor, showAddTodoBottomSheet } from './to_do_editor/shifts_edit_to_do_sheet';
 
 const RED = '#FF1420';
@@ -426,34 +417,27 @@ export const HeresSomeChecklistsAndTasksScreen = observer(function HeresSomeChec
         )}
         <div style={{ height: 30 }} />
       </div>
-      <IonFooter style={{ position: 'sticky', bottom: 0, background: '#FFFFFF' }}>
-        <OnboardingNextButton
-          testId="checklists-next"
-          loading={c.isLoading}
-          onTap={() => c.saveShiftToDos()}
-          saveAndExit={() => {
-            void c.saveShiftToDos({ noNextPage: true });
-            frame.exit();
-          }}
-        />
-      </IonFooter>
+      <GuidedNextFooter
+        testId="checklists-next"
+        loading={c.isLoading}
+        onTap={() => c.saveShiftToDos()}
+        saveAndExit={() => {
+          void c.saveShiftToDos({ noNextPage: true });
+          frame.exit();
+        }}
+      />
     </>
   );
 });
 
 /** The checklists and tasks of an area's shifts, from the edit-shifts hub. */
-export const ChecklistsAndTasksEditScreen = observer(function ChecklistsAndTasksEditScreen() {
-  const areaId = Number(useParams().areaId);
-  const area = handOver.get<AreaShiftData>(`checklists:${areaId}`);
-  if (!area || area.shifts.length === 0)
-    return (
-      <IonPage id="checklists-edit-screen">
-        <MyMinimalAppBar2 isBackArrow title={area?.shiftGroupName ?? ''} backIconCallBack={popPage} />
-        <IonContent />
-      </IonPage>
-    );
-  return <ChecklistsEdit area={area} />;
-});
+export function ChecklistsAndTasksEditScreen() {
+  return (
+    <HandedAreaPage pageId="checklists-edit-screen" handOverKey="checklists">
+      {(area) => <ChecklistsEdit area={area} />}
+    </HandedAreaPage>
+  );
+}
 
 const ChecklistsEdit = observer(function ChecklistsEdit({ area }: { area: AreaShiftData }) {
   const t = useT();

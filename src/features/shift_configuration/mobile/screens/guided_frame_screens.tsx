@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import './guided_frame.css';
@@ -23,6 +23,7 @@ import { grey, OnboardingNextButton, Picture, text } from '../widgets/shift_conf
 import { LeadDutiesSkeleton, LeadDutiesTiles, leadDutiesTexts } from './lead_duties_tiles';
 import { WeveAddedSomeSetupsScreen } from './setups_screens';
 import { HeresSomeChecklistsAndTasksScreen } from './checklists_screens';
+import { GuidedStepFooter } from './handed_area_page';
 
 const stepPages: readonly string[] = ['leadDuties', 'setups', 'checklistsAndTasks'];
 const PAGE_MOVE_MS = 500;
@@ -209,7 +210,7 @@ function Filler({ children, footer }: { children: React.ReactNode; footer: React
   return (
     <>
       <div style={{ flex: 1, padding: 20, display: 'flex', flexDirection: 'column', gap: 14 }}>{children}</div>
-      <IonFooter style={{ position: 'sticky', bottom: 0, background: '#FFFFFF' }}>{footer}</IonFooter>
+      <GuidedStepFooter>{footer}</GuidedStepFooter>
     </>
   );
 }

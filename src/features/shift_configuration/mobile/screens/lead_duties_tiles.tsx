@@ -1,7 +1,6 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useParams } from 'react-router-dom';
 import { KSwitch } from 'zelk_ui';
 import { RequestState } from '../../../../core/enums/request_state';
 import { WasteArea } from '../../../../core/enums/waste_area';
@@ -18,7 +17,8 @@ import { TextFieldTileShimmer } from '../../../../ui/widgets/loading/text_field_
 import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
 import { LeadDutiesEditController, type LeadDutiesTexts } from '../../controllers/lead_duties_edit_controller';
 import { showDefaultShiftsDialog } from '../install_shift_config_effects';
-import { handOver, popPage } from '../shift_config_navigation';
+import { popPage } from '../shift_config_navigation';
+import { HandedAreaPage } from './handed_area_page';
 import {
   border,
   brand,
@@ -176,18 +176,13 @@ export const LeadDutiesTiles = observer(function LeadDutiesTiles({ c }: { c: Lea
 });
 
 /** The lead duties editor of the hub: a shift selector over the tiles, and Save. */
-export const LeadDutiesEditScreen = observer(function LeadDutiesEditScreen() {
-  const areaId = Number(useParams().areaId);
-  const area = handOver.get<AreaShiftData>(`lead:${areaId}`);
-  if (!area || area.shifts.length === 0)
-    return (
-      <IonPage id="lead-duties-edit-screen">
-        <MyMinimalAppBar2 isBackArrow title={area?.shiftGroupName ?? ''} backIconCallBack={popPage} />
-        <IonContent />
-      </IonPage>
-    );
-  return <LeadDutiesEdit area={area} />;
-});
+export function LeadDutiesEditScreen() {
+  return (
+    <HandedAreaPage pageId="lead-duties-edit-screen" handOverKey="lead">
+      {(area) => <LeadDutiesEdit area={area} />}
+    </HandedAreaPage>
+  );
+}
 
 const LeadDutiesEdit = observer(function LeadDutiesEdit({ area }: { area: AreaShiftData }) {
   const t = useT();

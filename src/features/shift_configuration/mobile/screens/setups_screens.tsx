@@ -1,7 +1,6 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useParams } from 'react-router-dom';
 import { TimeOfDay } from 'zelk_ui';
 import { DayOfWeekEnum } from '../../../../core/enums/day_of_week_enum';
 import { RequestState } from '../../../../core/enums/request_state';
@@ -21,17 +20,9 @@ import { EditSetupsController, type SetupsUi } from '../../controllers/edit_setu
 import type { ShiftPageViewController } from '../../controllers/shift_page_view_controller';
 import { showDefaultShiftsDialog } from '../install_shift_config_effects';
 import { openSetupTemplateEditor } from './setup_template_editor';
-import { handOver, popPage } from '../shift_config_navigation';
-import {
-  border,
-  brand,
-  dark,
-  grey,
-  OnboardingNextButton,
-  Picture,
-  ShiftsSelector,
-  text,
-} from '../widgets/shift_config_widgets';
+import { popPage } from '../shift_config_navigation';
+import { GuidedNextFooter, HandedAreaPage } from './handed_area_page';
+import { border, brand, dark, grey, Picture, ShiftsSelector, text } from '../widgets/shift_config_widgets';
 
 const RED = '#FF1420';
 
@@ -294,14 +285,12 @@ export const WeveAddedSomeSetupsScreen = observer(function WeveAddedSomeSetupsSc
           </>
         )}
       </div>
-      <IonFooter style={{ position: 'sticky', bottom: 0, background: '#FFFFFF' }}>
-        <OnboardingNextButton
-          testId="setups-next"
-          loading={c.saving}
-          onTap={() => c.saveShiftSetupTemplates({ showLoading: false })}
-          saveAndExit={saveAndExit}
-        />
-      </IonFooter>
+      <GuidedNextFooter
+        testId="setups-next"
+        loading={c.saving}
+        onTap={() => c.saveShiftSetupTemplates({ showLoading: false })}
+        saveAndExit={saveAndExit}
+      />
     </>
   );
 });
@@ -407,18 +396,13 @@ export const CopySetupDialog = observer(function CopySetupDialog({
 });
 
 /** The setups editor of an area's shifts, from the edit-shifts hub. */
-export const EditSetupsScreen = observer(function EditSetupsScreen() {
-  const areaId = Number(useParams().areaId);
-  const area = handOver.get<AreaShiftData>(`setups:${areaId}`);
-  if (!area || area.shifts.length === 0)
-    return (
-      <IonPage id="edit-setups-screen">
-        <MyMinimalAppBar2 isBackArrow title={area?.shiftGroupName ?? ''} backIconCallBack={popPage} />
-        <IonContent />
-      </IonPage>
-    );
-  return <EditSetups area={area} />;
-});
+export function EditSetupsScreen() {
+  return (
+    <HandedAreaPage pageId="edit-setups-screen" handOverKey="setups">
+      {(area) => <EditSetups area={area} />}
+    </HandedAreaPage>
+  );
+}
 
 const EditSetups = observer(function EditSetups({ area }: { area: AreaShiftData }) {
   const t = useT();
