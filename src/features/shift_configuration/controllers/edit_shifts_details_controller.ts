@@ -2,6 +2,7 @@ import { makeAutoObservable, observable, runInAction, type ObservableMap } from 
 import { DateTimeValue } from 'zelk_ui';
 import { logger } from '../../../core/logger';
 import type { AreaShiftData } from '../../../models/area_shift_data';
+import { NEW_SHIFT_PROGRESS } from '../../../core/utils/default_shifts';
 import { Shift } from '../../../models/shift';
 import { shiftConfigEffects, temporaryId, type ShiftConfigEffects } from './shift_config_ports';
 import { IDENTICAL_TIMES_TITLE } from './shift_creation_controller';
@@ -101,13 +102,8 @@ export class EditShiftsDetailsController {
             title: this.newShiftTitle,
             startTime: DateTimeValue.local(now.year, 1, 1, 1),
             endTime: DateTimeValue.local(now.year, 1, 1, 2),
-            checklistAndAreaCompleted: false,
-            completed: false,
+            ...NEW_SHIFT_PROGRESS,
             generated: true,
-            leaderDutiesCompleted: false,
-            setupsCompleted: false,
-            started: false,
-            submissionId: null,
           }),
     );
   }

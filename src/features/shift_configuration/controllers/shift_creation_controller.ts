@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, runInAction, type ObservableMap } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
+import { NEW_SHIFT_PROGRESS } from '../../../core/utils/default_shifts';
 import type { Area } from '../../../models/area';
 import { Shift } from '../../../models/shift';
 import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
@@ -101,13 +102,7 @@ export class ShiftCreationController {
           title: this.newShiftTitle,
           startTime: DateTimeValue.local(now.year, 1, 1, 1),
           endTime: DateTimeValue.local(now.year, 1, 1, 2),
-          checklistAndAreaCompleted: false,
-          completed: false,
-          generated: false,
-          leaderDutiesCompleted: false,
-          setupsCompleted: false,
-          started: false,
-          submissionId: null,
+          ...NEW_SHIFT_PROGRESS,
         });
     this.append(shift);
   }
