@@ -14,6 +14,7 @@ import { DialogService } from '../../../../services/overlay/dialog_service';
 import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
+import { ShimmerBar } from '../../../../ui/widgets/shimmer/shimmer_bar';
 import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
 import { TimeRangeSlider } from '../../../../ui/widgets/sliders/time_range_slider';
 import { EditSetupsController, type SetupsUi } from '../../controllers/edit_setups_controller';
@@ -82,14 +83,12 @@ function setupsUi(): SetupsUi & { copyDialog: OverlayHandle<unknown> | null } {
 
 /** Three grey tiles while the day's setups load. */
 export function SetupTileShimmer() {
-  // Drawn once per placeholder, so the line does not jump as the page redraws around it.
-  const [titleWidth] = useState(() => 120 + Math.round(Math.random() * 60));
   return (
     <div
       data-testid="setup-tile-shimmer"
       style={{ border: `1px solid ${border}`, borderRadius: 8, padding: 16, display: 'grid', gap: 12 }}
     >
-      <ShimmerBlock width={titleWidth} height={14} />
+      <ShimmerBar min={120} max={181} height={14} />
       <ShimmerBlock width={80} height={12} />
       <ShimmerBlock width={280} height={20} />
       <ShimmerBlock width={220} height={40} />
