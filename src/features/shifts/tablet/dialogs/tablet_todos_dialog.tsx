@@ -2,14 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
-import type { Todo } from '../../../../models/todo';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
-import {
-  TodosScreenController,
-  type PositionGroup,
-  type ProgressGroup,
-} from '../../controllers/dashboard/todos_screen_controller';
+import { TodosScreenController } from '../../controllers/dashboard/todos_screen_controller';
 import { TodosScreenLoadingState } from '../../mobile/screens/dashboard/todos_screen';
+import { TodoResultsList, type TodoResultsLook } from '../../widgets/todo_results_list';
 import { TabletNewTodoTile } from '../tablet_new_todo_tile';
 import { centred, DashboardDialog, useDialogController } from './dialog_parts';
 
@@ -173,52 +169,13 @@ export const SortButton = observer(function SortButton({ c }: { c: TodosScreenCo
   );
 });
 
-function Rows({ todos, c }: { todos: readonly Todo[]; c: TodosScreenController }) {
-  const last = todos[todos.length - 1];
-  return (
-    <>
-      {todos.map((todo) => (
-        <TabletNewTodoTile
-          key={todo.toDoLogID}
-          todo={todo}
-          isLast={todo.toDoLogID === last?.toDoLogID}
-          refreshCallback={() => void c.fetchShiftToDos()}
-        />
-      ))}
-    </>
-  );
-}
+const tabletLook: TodoResultsLook = {
+  positionBox: { border: '1px solid #DCDFE4', borderRadius: 12, padding: 12, marginBottom: 10 },
+  positionName: { fontWeight: 600, marginBottom: 4 },
+  groupName: { fontSize: 12, color: GREY, fontWeight: 400 },
+  progressHeading: { fontWeight: 600, fontSize: 16, margin: '12px 0 4px', color: '#091E42' },
+};
 
-const List = observer(function List({ c }: { c: TodosScreenController }) {
-  if (c.dropdownValue === '1') return <Rows todos={c.results as Todo[]} c={c} />;
-  if (c.dropdownValue === '0') {
-    return (
-      <>
-        {(c.results as PositionGroup[]).map((g, i) => (
-          <div
-            key={`${g.GroupName}-${g.PositionName}-${i}`}
-            data-testid="todos-position-group"
-            style={{ border: '1px solid #DCDFE4', borderRadius: 12, padding: 12, marginBottom: 10 }}
-          >
-            <div style={{ fontWeight: 600, marginBottom: 4 }}>
-              {g.PositionName} <span style={{ fontSize: 12, color: GREY, fontWeight: 400 }}>{g.GroupName}</span>
-            </div>
-            <Rows todos={g.ToDos} c={c} />
-          </div>
-        ))}
-      </>
-    );
-  }
-  return (
-    <>
-      {(c.results as ProgressGroup[])
-        .filter((g) => g.ToDos.length > 0)
-        .map((g) => (
-          <section key={g.Header} data-testid={`todos-group-${g.Header}`}>
-            <div style={{ fontWeight: 600, fontSize: 16, margin: '12px 0 4px', color: '#091E42' }}>{g.Header}</div>
-            <Rows todos={g.ToDos} c={c} />
-          </section>
-        ))}
-    </>
-  );
-});
+const List = ({ c }: { c: TodosScreenController }) => (
+  <TodoResultsList c={c} Row={TabletNewTodoTile} look={tabletLook} />
+);

@@ -2,18 +2,14 @@ import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { RequestState } from '../../../../../core/enums/request_state';
-import type { Todo } from '../../../../../models/todo';
 import { useController } from '../../../../../ui/use_controller';
 import { NewAppBar } from '../../../../../ui/widgets/appbars/new_app_bar';
 import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
 import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_bar';
-import {
-  TodosScreenController,
-  type PositionGroup,
-  type ProgressGroup,
-} from '../../../controllers/dashboard/todos_screen_controller';
+import { TodosScreenController } from '../../../controllers/dashboard/todos_screen_controller';
 import { random, shiftColors } from '../../../widgets/colors';
 import { NewTodoTile } from '../../widgets/dashboard/new_todo_tile';
+import { TodoResultsList, type TodoResultsLook } from '../../../widgets/todo_results_list';
 
 // Every text of this screen is the same in both languages.
 const SORTS = [
@@ -66,7 +62,9 @@ export function TodosScreenLoadingState() {
 
 function SummaryCard({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <div style={{ flex: 1, background: '#fff', borderRadius: 12, padding: 10, boxShadow: '0 2px 6px rgba(9,30,66,0.06)' }}>
+    <div
+      style={{ flex: 1, background: '#fff', borderRadius: 12, padding: 10, boxShadow: '0 2px 6px rgba(9,30,66,0.06)' }}
+    >
       <div style={{ fontSize: 11, color: shiftColors.textSecondary }}>{label}</div>
       <div style={{ fontSize: 18, fontWeight: 600 }}>{children}</div>
     </div>
@@ -75,51 +73,14 @@ function SummaryCard({ label, children }: { label: string; children: React.React
 
 const small: CSSProperties = { fontSize: 12, color: shiftColors.textSecondary };
 
-function Rows({ todos, c }: { todos: readonly Todo[]; c: TodosScreenController }) {
-  const last = todos[todos.length - 1];
-  return (
-    <>
-      {todos.map((todo) => (
-        <NewTodoTile
-          key={todo.toDoLogID}
-          todo={todo}
-          isLast={todo.toDoLogID === last?.toDoLogID}
-          refreshCallback={() => void c.fetchShiftToDos()}
-        />
-      ))}
-    </>
-  );
-}
+const phoneLook: TodoResultsLook = {
+  positionBox: { border: `1px solid ${shiftColors.border}`, borderRadius: 10, padding: 10, marginBottom: 10 },
+  positionName: { fontWeight: 600 },
+  groupName: small,
+  progressHeading: { fontWeight: 600, margin: '12px 0 4px' },
+};
 
-const List = observer(function List({ c }: { c: TodosScreenController }) {
-  if (c.dropdownValue === '1') return <Rows todos={c.results as Todo[]} c={c} />;
-  if (c.dropdownValue === '0') {
-    return (
-      <>
-        {(c.results as PositionGroup[]).map((g) => (
-          <div key={`${g.PositionName}-${g.GroupName}`} style={{ border: `1px solid ${shiftColors.border}`, borderRadius: 10, padding: 10, marginBottom: 10 }}>
-            <div style={{ fontWeight: 600 }}>
-              {g.PositionName} <span style={small}>{g.GroupName}</span>
-            </div>
-            <Rows todos={g.ToDos} c={c} />
-          </div>
-        ))}
-      </>
-    );
-  }
-  return (
-    <>
-      {(c.results as ProgressGroup[])
-        .filter((g) => g.ToDos.length > 0)
-        .map((g) => (
-          <div key={g.Header} data-testid={`todos-group-${g.Header}`}>
-            <div style={{ fontWeight: 600, margin: '12px 0 4px' }}>{g.Header}</div>
-            <Rows todos={g.ToDos} c={c} />
-          </div>
-        ))}
-    </>
-  );
-});
+const List = ({ c }: { c: TodosScreenController }) => <TodoResultsList c={c} Row={NewTodoTile} look={phoneLook} />;
 
 const SortButton = observer(function SortButton({ c }: { c: TodosScreenController }) {
   const active = c.dropdownValue !== '%';

@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import type { ComponentType, CSSProperties } from 'react';
+import type { Todo } from '../../../models/todo';
+import type {
+  PositionGroup,
+  ProgressGroup,
+  TodosScreenController,
+} from '../controllers/dashboard/todos_screen_controller';
+
+/** The row a frame draws a to-do with (the phone's or the tablet's form of the shared to-do row). */
+export type TodoRow = ComponentType<{ todo: Todo; isLast: boolean; refreshCallback: () => void }>;
+
+/** How a frame draws the lists' boxes and headings. */
+export interface TodoResultsLook {
+  positionBox: CSSProperties;
+  positionName: CSSProperties;
+  groupName: CSSProperties;
+  progressHeading: CSSProperties;
+}
+
+function Rows({ todos, c, Row }: { todos: readonly Todo[]; c: TodosScreenController; Row: TodoRow }) {
+  const last = todos[todos.length - 1];
+  return (
+    <>
+      {todos.map((todo) => (
+        <Row
+          key={todo.toDoLogID}
+          todo={todo}
+          isLast={todo.toDoLogID === last?.toDoLogID}
+          refreshCallback={() => void c.fetchShiftToDos()}
+        />
+      ))}
+    </>
+  );
+}
+
+/**
+ * A shift's to-dos as the sort asks: one list by time ("1"), a box per position ("0"), or the
+ * progress groups with to-dos in them (any other value). Both frames draw it, each with its row.
+ */
+export const TodoResultsList = observer(function TodoResultsList({
+  c,
+  Row,
+  look,
+}: {
+  c: TodosScreenController;
+  Row: TodoRow;
+  look: TodoResultsLook;
+}) {
+  if (c.dropdownValue === '1') return <Rows todos={c.results as Todo[]} c={c} Row={Row} />;
+  if (c.dropdownValue === '0') {
+    return (
+      <>
+        {(c.results as PositionGroup[]).map((g, i) => (
+          <div
+            key={`${g.GroupName}-${g.PositionName}-${i}`}
+            data-testid="todos-position-group"
+            style={look.positionBox}
+          >
+            <div style={look.positionName}>
+              {g.PositionName} <span style={look.groupName}>{g.GroupName}</span>
+            </div>
+            <Rows todos={g.ToDos} c={c} Row={Row} />
+          </div>
+        ))}
+      </>
+    );
+  }
+  return (
+    <>
+      {(c.results as ProgressGroup[])
+        .filter((g) => g.ToDos.length > 0)
+        .map((g) => (
+          <section key={g.Header} data-testid={`todos-group-${g.Header}`}>
+            <div style={look.progressHeading}>{g.Header}</div>
+            <Rows todos={g.ToDos} c={c} Row={Row} />
+          </section>
+        ))}
+    </>
+  );
+});
