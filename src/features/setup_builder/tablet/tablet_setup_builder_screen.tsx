@@ -25,7 +25,7 @@ import { TabletEmployeeBreaksDialog, TabletScheduleDialog } from '../../shifts';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { SetupBuilderLoadingShimmer } from '../widgets/setup_loading_shimmers';
 import { SetupUserTile } from '../widgets/setup_user_tile';
-import { BoardLeaderLine } from '../widgets/board_parts';
+import { BoardLeaderLine, BuilderLoadError } from '../widgets/board_parts';
 import { ShiftGroupTile } from '../widgets/shift_group_tile';
 import { setupScreenClosed } from '../setup_viewer_paths';
 import { installTabletSetupViews } from './tablet_setup_views';
@@ -459,7 +459,6 @@ export const TabletSetupBuilderScreen = observer(function TabletSetupBuilderScre
   setupID: number;
   shiftID: number;
 }) {
-  const t = useT();
   installTabletCardViews();
   claimSetupController({ isMobile: false, isViewOnly: false, shiftID });
   const c = useController(SetupBuilderController, {
@@ -480,15 +479,7 @@ export const TabletSetupBuilderScreen = observer(function TabletSetupBuilderScre
         <Header c={c} />
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
           {c.state === RequestState.loading && <SetupBuilderLoadingShimmer />}
-          {c.state === RequestState.error && (
-            <div data-testid="setup-builder-error" style={{ padding: 30, textAlign: 'center' }}>
-              <div style={{ fontWeight: 600, fontSize: 16 }}>{t.sbLoadFailed}</div>
-              <div style={{ color: '#626F86', fontSize: 13, margin: '8px 0 20px' }}>{c.loadError}</div>
-              <AppElevatedButton onPressed={() => void c.retry()} enabled loading={false} radius={8} width={170}>
-                <span style={{ color: '#FFFFFF' }}>{t.sbTryAgain}</span>
-              </AppElevatedButton>
-            </div>
-          )}
+          {c.state === RequestState.error && <BuilderLoadError c={c} />}
           {c.state === RequestState.success && <Board c={c} />}
         </div>
       </div>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { DateExtensions } from '../../../core/extensions/date_extensions';
 import { useT } from '../../../l10n/use_t';
+import { AppElevatedButton } from '../../../ui/widgets/buttons/app_elevated_button';
 import type { SetupBuilderController } from '../controllers/setup_builder_controller';
 import { ShiftGroupTile } from './shift_group_tile';
 
@@ -81,5 +82,19 @@ export const BoardGroupColumns = observer(function BoardGroupColumns({
         ),
       )}
     </>
+  );
+});
+
+/** The builder's page when its setup could not be loaded: what went wrong, and "Try again". */
+export const BuilderLoadError = observer(function BuilderLoadError({ c }: { c: SetupBuilderController }) {
+  const t = useT();
+  return (
+    <div data-testid="setup-builder-error" style={{ padding: 30, textAlign: 'center' }}>
+      <div style={{ fontWeight: 600, fontSize: 16 }}>{t.sbLoadFailed}</div>
+      <div style={{ color: '#626F86', fontSize: 13, margin: '8px 0 20px' }}>{c.loadError}</div>
+      <AppElevatedButton onPressed={() => void c.retry()} enabled loading={false} radius={8} width={170}>
+        <span style={{ color: '#FFFFFF' }}>{t.sbTryAgain}</span>
+      </AppElevatedButton>
+    </div>
   );
 });

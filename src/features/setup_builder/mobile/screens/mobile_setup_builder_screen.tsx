@@ -6,13 +6,12 @@ import { useT } from '../../../../l10n/use_t';
 import { NavigationService } from '../../../../services/navigation/navigation_service';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { useController } from '../../../../ui/use_controller';
-import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { SetupBuilderController } from '../../controllers/setup_builder_controller';
 import { SetupBoardDnd } from '../../widgets/setup_board_dnd';
 import { MobileSetupBuilderLoadingShimmer } from '../../widgets/setup_loading_shimmers';
-import { BoardGroupColumns, BoardLeaderLine, useGroupsShown } from '../../widgets/board_parts';
+import { BoardGroupColumns, BoardLeaderLine, BuilderLoadError, useGroupsShown } from '../../widgets/board_parts';
 import { installPhoneSetupViews, phoneSetupViews } from '../phone_setup_views';
 import { setupBuilderClosed } from '../../setup_builder_paths';
 
@@ -198,7 +197,6 @@ export const MobileSetupBuilderScreen = observer(function MobileSetupBuilderScre
   setupID: number;
   shiftID: number;
 }) {
-  const t = useT();
   installPhoneSetupViews();
   const c = useController(SetupBuilderController, {
     create: () => new SetupBuilderController(setupID, shiftID, { isMobile: true }),
@@ -216,15 +214,7 @@ export const MobileSetupBuilderScreen = observer(function MobileSetupBuilderScre
         <Header c={c} />
         <IonContent scrollY={false} style={{ ['--background' as string]: '#F7F8F9' }}>
           {c.state === RequestState.loading && <MobileSetupBuilderLoadingShimmer />}
-          {c.state === RequestState.error && (
-            <div data-testid="setup-builder-error" style={{ padding: 30, textAlign: 'center' }}>
-              <div style={{ fontWeight: 600, fontSize: 16 }}>{t.sbLoadFailed}</div>
-              <div style={{ color: '#626F86', fontSize: 13, margin: '8px 0 20px' }}>{c.loadError}</div>
-              <AppElevatedButton onPressed={() => void c.retry()} enabled loading={false} radius={8} width={170}>
-                <span style={{ color: '#FFFFFF' }}>{t.sbTryAgain}</span>
-              </AppElevatedButton>
-            </div>
-          )}
+          {c.state === RequestState.error && <BuilderLoadError c={c} />}
           {c.state === RequestState.success && <Board c={c} />}
         </IonContent>
       </div>
