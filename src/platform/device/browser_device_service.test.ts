@@ -5,19 +5,31 @@ describe('BrowserDeviceService.openUrl', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it.each([
-    ['https://help.test/a', true],
-    ['http://help.test/a', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,<b>x</b>', false],
-    ['file:///etc/passwd', false],
-    ['intent://x#Intent;end', false],
-    ['not a url', false],
-  ])('opens %s: %s', async (url, opens) => {
+    ['https://help.test/a', 'web'],
+    ['http://help.test/a', 'web'],
+    ['tel:+15550100200', 'contact'],
+    ['sms:+15550100200', 'contact'],
+    ['mailto:orders@freshfarms.example', 'contact'],
+    ['tel:+1', 'contact'],
+    ['tel:+1 555', null],
+    ['tel:+1555;ext=9', null],
+    ['sms:+1555?body=hi', null],
+    ['mailto:a@b.example?bcc=c@d.example', null],
+    ['mailto:', null],
+    ['mailto:not-an-address', null],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<b>x</b>', null],
+    ['file:///etc/passwd', null],
+    ['intent://x#Intent;end', null],
+    ['not a url', null],
+  ])('opens %s as %s', async (url, kind) => {
     const open = vi.fn();
-    vi.stubGlobal('window', { open });
+    const location = { href: 'http://app.test/' };
+    vi.stubGlobal('window', { open, location });
     vi.stubGlobal('document', { addEventListener: () => undefined, visibilityState: 'visible' });
     const device = new BrowserDeviceService({ version: '1', buildNumber: '1' });
-    expect(await device.openUrl(url)).toBe(opens);
-    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(await device.openUrl(url)).toBe(kind !== null);
+    expect(open).toHaveBeenCalledTimes(kind === 'web' ? 1 : 0);
+    expect(location.href).toBe(kind === 'contact' ? url : 'http://app.test/');
   });
 });

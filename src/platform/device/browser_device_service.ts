@@ -6,7 +6,7 @@ interface WakeLockSentinelLike {
   release(): Promise<void>;
 }
 
-/** Whether an address is a web page (http or https), the only kind the app opens. */
+/** Whether an address is a web page (http or https). */
 export function isWebAddress(url: string): boolean {
   try {
     const protocol = new URL(url).protocol;
@@ -14,6 +14,39 @@ export function isWebAddress(url: string): boolean {
   } catch {
     return false;
   }
+}
+
+// A call or a text to one number ("+" and digits), and a mail to one address with nothing after it
+// (no subject, body or further recipients slipped in).
+const phoneLink = /^(tel|sms):\+?[0-9]{1,20}$/;
+const mailLink = /^mailto:[^\s@?&#:/<>"]+@[^\s@?&#:/<>"]+\.[^\s@?&#:/<>"]+$/;
+
+/** Whether an address is a call, a text message or an e-mail to one contact. */
+export function isContactLink(url: string): boolean {
+  return phoneLink.test(url) || mailLink.test(url);
+}
+
+/** How the app opens an address: a web page in the browser, a contact link by its handler; null: not at all. */
+export function openableKind(url: string): 'web' | 'contact' | null {
+  if (isWebAddress(url)) return 'web';
+  if (isContactLink(url)) return 'contact';
+  return null;
+}
+
+/**
+ * Opens an address the app allows: web pages in a new browsing context, contact links by navigating
+ * to them, which hands them to the phone, messaging or mail app without leaving the page.
+ */
+export function openAllowedUrl(url: string, win: Pick<Window, 'open' | 'location'> = window): boolean {
+  const kind = openableKind(url);
+  if (kind === null) {
+    logger.error('Refusing to open an address that is not a web page, a call, a text or an e-mail');
+    return false;
+  }
+  // With "noopener" the browser gives no handle back, so a blocked pop-up cannot be told apart.
+  if (kind === 'web') win.open(url, '_blank', 'noopener,noreferrer');
+  else win.location.href = url;
+  return true;
 }
 
 type LockableOrientation = ScreenOrientation & { lock?(kind: string): Promise<void>; unlock?(): void };
@@ -73,13 +106,7 @@ export class BrowserDeviceService extends DeviceService {
   }
 
   async openUrl(url: string): Promise<boolean> {
-    if (!isWebAddress(url)) {
-      logger.error('Refusing to open an address that is not http or https');
-      return false;
-    }
-    // With "noopener" the browser gives no handle back, so a blocked pop-up cannot be told apart.
-    window.open(url, '_blank', 'noopener,noreferrer');
-    return true;
+    return openAllowedUrl(url);
   }
 
   private async acquire(): Promise<void> {

@@ -2,7 +2,7 @@ import { App } from '@capacitor/app';
 import { KeepAwake } from '@capacitor-community/keep-awake';
 import { ScreenOrientation, type OrientationLockType } from '@capacitor/screen-orientation';
 import { logger } from '../../core/logger';
-import { isWebAddress } from './browser_device_service';
+import { openAllowedUrl } from './browser_device_service';
 import { DeviceService, type AppLifecycleState, type DeviceOrientation, type PackageInfo } from './device_service';
 
 const lockTypes: [DeviceOrientation[], OrientationLockType][] = [
@@ -78,12 +78,8 @@ export class CapacitorDeviceService extends DeviceService {
   }
 
   async openUrl(url: string): Promise<boolean> {
-    if (!isWebAddress(url)) {
-      logger.error('Refusing to open an address that is not http or https');
-      return false;
-    }
-    // The shell hands an address outside the app to the system, which opens it in the browser.
-    window.open(url, '_blank', 'noopener,noreferrer');
-    return true;
+    // The shell hands an address outside the app to the system: web pages to the browser, contact
+    // links to the phone, messaging or mail app.
+    return openAllowedUrl(url);
   }
 }

@@ -23,6 +23,9 @@ export abstract class DeviceService {
   /** Restricts the screen to the given orientations where the device allows it. Never raises. */
   abstract setAllowedOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
 
-  /** Opens an address outside the app; false when it could not be opened. */
+  /**
+   * Opens an address outside the app: an http(s) page, or a "tel:", "sms:" or "mailto:" link to one
+   * contact; false for any other address.
+   */
   abstract openUrl(url: string): Promise<boolean>;
 }
