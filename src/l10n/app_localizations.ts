@@ -17,6 +17,7 @@ import { setupBuilderCardEn, setupBuilderCardEs } from './parts/setup_builder_ca
 import { tabletDashboardEn, tabletDashboardEs } from './parts/tablet_dashboard';
 import { shiftPlansEn, shiftPlansEs } from './parts/shift_plans';
 import { firstTimeSettingsEn, firstTimeSettingsEs } from './parts/first_time_settings';
+import { signatureEn, signatureEs } from './parts/signature';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
@@ -40,6 +41,7 @@ const en = {
   ...tabletDashboardEn,
   ...shiftPlansEn,
   ...firstTimeSettingsEn,
+  ...signatureEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
@@ -64,6 +66,7 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...tabletDashboardEs,
   ...shiftPlansEs,
   ...firstTimeSettingsEs,
+  ...signatureEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };
