@@ -17,13 +17,22 @@ import {
   storeOp,
 } from './demo_support';
 
+/**
+ * The store's one accountability model: infraction and disciplinary-action types, the infractions
+ * recorded against employees, the disciplinary actions with their reviews, the administrators and
+ * the accountability period. Accountability reporting, the scoreboard and the shift dashboard read
+ * these same tables.
+ */
+
 export interface DemoInfraction {
   InfractionID: number;
   InfractionTypeID: number;
   UserID: number;
   AssignedBy: number;
-  /** ISO 8601 without a zone. */
+  /** When it happened: ISO 8601 without a zone. */
   Date: string;
+  /** When it was recorded. */
+  CreationDate: string;
   Description: string;
 }
 
@@ -34,6 +43,7 @@ export interface DemoDisciplinaryAction {
   AssignedBy: number;
   DelegateID: number;
   CreationDate: string;
+  /** "yyyy-MM-dd", set by the review. */
   StartDate: string | null;
   EndDate: string | null;
   NotifiedDate: string | null;
@@ -45,41 +55,109 @@ export interface DemoDisciplinaryAction {
   InfractionIDs: number[];
 }
 
+/** A small drawn signature (navy strokes on transparency) of the seeded enforced actions. */
+const SEEDED_SIGNATURE =
+  'iVBORw0KGgoAAAANSUhEUgAAADwAAAAYCAYAAACmwZ5SAAAAhElEQVR42u2Xyw2AMAxDc2UJhmH/neCOEBSl/lSypV5jv0pp0qooiqKbtv04n47CXwbLCkD1+4JFh6Be8IgJMgi9dUbNEKFsYRHQ9rCzoSWwHeBOWPa4K2Xg5WA7dZbpW8dHT3K7f2pOh30rqFwcYN5uqyHc3235l+zGyu8dffxEUWStC5d+22GlvNlbAAAAAElFTkSuQmCC';
+
+/** How far back the current accountability period reaches. */
+const PERIOD_DAYS = 90;
+
 function seed(store: DemoStore, db: DemoDb) {
   const people = employeesOf(db, store).map((e) => localIdOf(e, store));
+  // Local ids by the employee's place in the seeded list: the leader (Ben) is the second.
+  const nth = (n: number) => people[(n - 1) % people.length]!;
+  const leader = nth(2);
   const random = seeded(7);
   const infractionTypes = [
     { InfractionTypeID: 1, InfractionTypeName: 'Late arrival', PointValue: -1 },
     { InfractionTypeID: 2, InfractionTypeName: 'No call, no show', PointValue: -5 },
     { InfractionTypeID: 3, InfractionTypeName: 'Uniform violation', PointValue: -1 },
     { InfractionTypeID: 4, InfractionTypeName: 'Food safety', PointValue: -3 },
+    { InfractionTypeID: 5, InfractionTypeName: 'Cash handling', PointValue: -2 },
   ];
-  const infractions: DemoInfraction[] = Array.from({ length: 40 }, (_, i) => ({
-    InfractionID: i + 1,
-    InfractionTypeID: 1 + Math.floor(random() * 4),
-    UserID: people[4 + Math.floor(random() * (people.length - 4))]!,
-    AssignedBy: 2,
-    Date: isoLocal(at(-Math.floor(random() * 90), 8 + Math.floor(random() * 10))),
-    Description: i % 3 === 0 ? 'Discussed with the employee' : '',
-  }));
-  const statuses: DemoDisciplinaryAction['Status'][] = ['Review', 'Enforced', 'Deferred'];
-  const actions: DemoDisciplinaryAction[] = Array.from({ length: 6 }, (_, i) => ({
-    DisciplinaryActionID: i + 1,
-    DisciplinaryActionTypeID: 1 + (i % 3),
-    UserID: infractions[i]!.UserID,
-    AssignedBy: 2,
-    DelegateID: 4,
-    CreationDate: isoLocal(at(-i * 7, 9)),
-    StartDate: i % 3 === 1 ? day(-i * 7) : null,
-    EndDate: i % 3 === 1 ? day(-i * 7 + 14) : null,
-    NotifiedDate: i % 3 === 1 ? day(-i * 7) : null,
-    NotifiedBy: i % 3 === 1 ? 2 : null,
+  const recorders = [nth(2), nth(3), nth(4), nth(5)];
+  const infractions: DemoInfraction[] = [];
+  const add = (userId: number, daysAgo: number, hour: number, by = recorders[infractions.length % 4]!) => {
+    const when = at(-daysAgo, hour, Math.floor(random() * 60));
+    infractions.push({
+      InfractionID: infractions.length + 1,
+      InfractionTypeID: 1 + Math.floor(random() * infractionTypes.length),
+      UserID: userId,
+      AssignedBy: by === userId ? nth(3) : by,
+      Date: isoLocal(when),
+      CreationDate: isoLocal(at(-daysAgo, Math.min(hour + 1, 23))),
+      Description: infractions.length % 3 === 0 ? 'Discussed with the employee' : '',
+    });
+  };
+  // Two of today, for the running shift's accountability card.
+  add(nth(5), 0, 8);
+  add(nth(6), 0, 9);
+  for (let i = 0; i < 148; i++)
+    add(
+      people[3 + Math.floor(random() * (people.length - 3))]!,
+      1 + Math.floor(random() * (PERIOD_DAYS - 1)),
+      7 + Math.floor(random() * 14),
+    );
+  // One against the leader himself, recorded by another leader: he may not change it.
+  add(leader, 12, 10, nth(3));
+  // Older infractions, before the current period: the history of a few employees' logs.
+  for (let i = 0; i < 26; i++) add(nth(10), PERIOD_DAYS + 5 + i * 9, 9);
+  for (let i = 0; i < 6; i++) add(people[3 + (i % (people.length - 3))]!, PERIOD_DAYS + 20 + i * 30, 11);
+
+  const of = (userId: number) => infractions.filter((i) => i.UserID === userId).map((i) => i.InfractionID);
+  const action = (
+    id: number,
+    typeId: number,
+    userId: number,
+    delegate: number,
+    daysAgo: number,
+    review: Partial<DemoDisciplinaryAction> = {},
+  ): DemoDisciplinaryAction => ({
+    DisciplinaryActionID: id,
+    DisciplinaryActionTypeID: typeId,
+    UserID: userId,
+    AssignedBy: leader,
+    DelegateID: delegate,
+    CreationDate: isoLocal(at(-daysAgo, 9)),
+    StartDate: null,
+    EndDate: null,
+    NotifiedDate: null,
+    NotifiedBy: null,
     Notes: null,
     SignatureData: null,
     WitnessID: null,
-    Status: statuses[i % 3]!,
-    InfractionIDs: [infractions[i]!.InfractionID],
-  }));
+    Status: 'Review',
+    InfractionIDs: of(userId).slice(0, 3),
+    ...review,
+  });
+  const enforced = (start: number, end: number, witness: number): Partial<DemoDisciplinaryAction> => ({
+    Status: 'Enforced',
+    StartDate: day(start),
+    EndDate: day(end),
+    NotifiedDate: day(start),
+    NotifiedBy: leader,
+    Notes: 'Reviewed the points with the employee.',
+    SignatureData: SEEDED_SIGNATURE,
+    WitnessID: witness,
+  });
+  const actions: DemoDisciplinaryAction[] = [
+    action(1, 1, nth(10), nth(4), 2),
+    // The leader's own action, reviewed by someone else.
+    action(2, 1, leader, nth(3), 6),
+    // Handed to the leader: his to-do of today's shift.
+    action(3, 2, nth(11), leader, 1),
+    action(4, 2, nth(5), leader, 5, enforced(-3, 4, nth(6))),
+    action(5, 1, nth(6), leader, 20, {
+      Status: 'Deferred',
+      StartDate: day(-18),
+      EndDate: day(-18),
+      NotifiedDate: day(-18),
+      NotifiedBy: leader,
+      Notes: 'A first time: noted, not given.',
+    }),
+    action(6, 3, nth(7), leader, 40, enforced(-38, -31, nth(3))),
+    action(7, 1, nth(12), nth(3), 3),
+  ];
   return {
     infractionTypes,
     daTypes: [
@@ -89,7 +167,7 @@ function seed(store: DemoStore, db: DemoDb) {
     ],
     infractions,
     actions,
-    admins: [1, 2],
+    admins: [leader, nth(3)],
     period: { title: 'Rolling 90 days', description: 'Points expire 90 days after the infraction.', value: 4 },
   };
 }
@@ -100,23 +178,76 @@ export function accountabilityTables(db: DemoDb, store: DemoStore) {
 }
 
 const isDay = (v: unknown): v is string => typeof v === 'string' && /^\d{4}-\d\d-\d\d/.test(v);
+const asIso = (d: string | null) => (d === null ? null : d.length === 10 ? `${d}T00:00:00` : d);
 
+/**
+ * The caller's local id in the store: the person the identity token names, or (a request without a
+ * token, as the tests send) the "LocalUserID" or "LocalID" of the request.
+ */
+export function callerOf(
+  db: DemoDb,
+  store: DemoStore,
+  data: Record<string, unknown>,
+  token: string | null,
+): number | null {
+  if (token) {
+    const account = db.accounts.find((a) => token === `demo-token:${a.firebaseId}`);
+    const e = account ? db.employeeByMaster(account.masterUid) : undefined;
+    return e?.localIds[store.databaseId] ?? null;
+  }
+  const id = data.LocalUserID ?? data.LocalID;
+  return typeof id === 'number' ? id : null;
+}
+
+/** Whether the person holds a permission in the store, by role or by grant. */
+export function holds(db: DemoDb, store: DemoStore, uid: number | null, permission: number): boolean {
+  const e = uid === null ? undefined : db.employeeByLocal(store.databaseId, uid);
+  if (!e) return false;
+  return (db.role(e.roleId)?.permissions ?? []).includes(permission) || e.extraPermissions.includes(permission);
+}
+
+function roleOf(db: DemoDb, store: DemoStore, uid: number): string | null {
+  const e = db.employeeByLocal(store.databaseId, uid);
+  return e ? (db.role(e.roleId)?.roleName ?? null) : null;
+}
+
+function typeOf(db: DemoDb, store: DemoStore, typeId: number) {
+  return accountabilityTables(db, store).infractionTypes.find((x) => x.InfractionTypeID === typeId);
+}
+
+/** An infraction as the reporting lists read it. */
 function infractionRow(db: DemoDb, store: DemoStore, i: DemoInfraction) {
-  const t = accountabilityTables(db, store);
-  const type = t.infractionTypes.find((x) => x.InfractionTypeID === i.InfractionTypeID);
+  const type = typeOf(db, store, i.InfractionTypeID);
   return {
     InfractionID: i.InfractionID,
+    PointLogEntryID: i.InfractionID,
     InfractionTypeID: i.InfractionTypeID,
     InfractionTypeName: type?.InfractionTypeName ?? 'Removed type',
     PointValue: Math.abs(type?.PointValue ?? 0),
+    PointAmount: -Math.abs(type?.PointValue ?? 0),
     UserID: i.UserID,
     ...nameOf(db, store, i.UserID),
     AssignedBy: i.AssignedBy,
     InstanceDate: i.Date,
+    CreationDate: i.CreationDate,
     Description: i.Description,
   };
 }
 
+/** One infraction as "GetInfractionDetails" describes it. */
+function infractionDetails(db: DemoDb, store: DemoStore, i: DemoInfraction) {
+  const who = nameOf(db, store, i.UserID);
+  const by = nameOf(db, store, i.AssignedBy);
+  return {
+    ...infractionRow(db, store, i),
+    AssignedToFirstName: who.FirstName,
+    AssignedToLastName: who.LastName,
+    AssignedToRole: roleOf(db, store, i.UserID),
+    AssignedByName: `${by.FirstName} ${by.LastName}`,
+  };
+}
+
+/** A disciplinary action as the reporting lists read it. */
 function actionRow(db: DemoDb, store: DemoStore, a: DemoDisciplinaryAction) {
   const t = accountabilityTables(db, store);
   const type = t.daTypes.find((x) => x.DisciplinaryActionTypeID === a.DisciplinaryActionTypeID);
@@ -137,18 +268,112 @@ function actionRow(db: DemoDb, store: DemoStore, a: DemoDisciplinaryAction) {
     WitnessID: a.WitnessID,
     WitnessFirstName: witness?.FirstName ?? null,
     WitnessLastName: witness?.LastName ?? null,
+    Deferred: a.Status === 'Deferred' ? 1 : 0,
     Status: a.Status,
   };
+}
+
+/** One action as "GetDisciplinaryActionDetails" describes it; the review's keys only once reviewed. */
+function actionDetails(db: DemoDb, store: DemoStore, a: DemoDisciplinaryAction) {
+  const t = accountabilityTables(db, store);
+  const type = t.daTypes.find((x) => x.DisciplinaryActionTypeID === a.DisciplinaryActionTypeID);
+  const who = nameOf(db, store, a.UserID);
+  const details: Record<string, unknown> = {
+    DisciplinaryActionID: a.DisciplinaryActionID,
+    DisciplinaryActionTypeID: a.DisciplinaryActionTypeID,
+    DAName: type?.DisciplinaryActionTypeName ?? 'Removed type',
+    AssignedTo: a.UserID,
+    AssignedToFirstName: who.FirstName,
+    AssignedToLastName: who.LastName,
+    AssignedToRole: roleOf(db, store, a.UserID),
+    DelegateID: a.DelegateID,
+    CreationDate: a.CreationDate,
+    Deferred: a.Status === 'Deferred' ? 1 : 0,
+  };
+  if (a.NotifiedBy !== null) {
+    const by = nameOf(db, store, a.NotifiedBy);
+    Object.assign(details, {
+      NotifiedBy: a.NotifiedBy,
+      NotifiedByFirstName: by.FirstName,
+      NotifiedByLastName: by.LastName,
+      NotifiedDate: asIso(a.NotifiedDate),
+      StartDate: asIso(a.StartDate),
+      EndDate: asIso(a.EndDate),
+    });
+  }
+  if (a.Notes !== null) details.Notes = a.Notes;
+  if (a.SignatureData !== null) details.SignatureData = a.SignatureData;
+  if (a.WitnessID !== null) {
+    const w = nameOf(db, store, a.WitnessID);
+    Object.assign(details, { WitnessID: a.WitnessID, WitnessFirstName: w.FirstName, WitnessLastName: w.LastName });
+  }
+  return details;
+}
+
+/** Who may review an action: a holder of "16" or its delegate, never the employee who receives it. */
+function reviewRefusal(db: DemoDb, store: DemoStore, a: DemoDisciplinaryAction, caller: number | null): string | null {
+  if (caller === null) return 'The caller is not known';
+  if (caller === a.UserID) return 'You cannot review your own disciplinary action';
+  if (caller !== a.DelegateID && !holds(db, store, caller, 16))
+    return 'You do not have permission to review this disciplinary action';
+  return null;
+}
+
+/** Who may change or delete an infraction: its recorder or a holder of "16", never its employee. */
+function infractionRefusal(db: DemoDb, store: DemoStore, i: DemoInfraction, caller: number | null): string | null {
+  if (caller === null) return 'The caller is not known';
+  if (caller === i.UserID) return 'You cannot change an infraction recorded against you';
+  if (caller !== i.AssignedBy && !holds(db, store, caller, 16))
+    return 'You do not have permission to change this infraction';
+  return null;
+}
+
+const noSettings = () => fail('You do not have permission to manage accountability');
+
+function logEntries(db: DemoDb, store: DemoStore, userId: unknown, caller: number | null) {
+  const t = accountabilityTables(db, store);
+  const infractions = t.infractions
+    .filter((i) => i.UserID === userId)
+    .map((i) => {
+      const row = infractionRow(db, store, i);
+      return {
+        Type: 'Infraction',
+        Date: i.Date,
+        InfractionTypeName: row.InfractionTypeName,
+        PointLogEntryID: i.InfractionID,
+        PointAmount: row.PointAmount,
+      };
+    });
+  const actions = t.actions
+    .filter((a) => a.UserID === userId)
+    // An employee hears of his own action only once he has been notified of it.
+    .filter((a) => !(a.UserID === caller && a.NotifiedDate === null))
+    .map((a) => ({
+      Type: 'DA',
+      Date: a.CreationDate,
+      DAName:
+        t.daTypes.find((x) => x.DisciplinaryActionTypeID === a.DisciplinaryActionTypeID)?.DisciplinaryActionTypeName ??
+        'Removed type',
+      DisciplinaryActionID: a.DisciplinaryActionID,
+      NotifiedDate: asIso(a.NotifiedDate),
+      AssignedTo: a.UserID,
+      Deferred: a.Status === 'Deferred' ? 1 : 0,
+    }));
+  return [...infractions, ...actions].sort((a, b) => b.Date.localeCompare(a.Date));
 }
 
 export { infractionRow, actionRow };
 
 export const operations: DemoOperations = {
-  AssignInfraction: storeOp((data, { db, store }) => {
+  AssignInfraction: storeOp((data, { db, store, token }) => {
     const t = accountabilityTables(db, store);
+    const caller = callerOf(db, store, data, token);
+    if (!holds(db, store, caller, 15) && !holds(db, store, caller, 16))
+      return fail('You do not have permission to record infractions');
     if (!t.infractionTypes.some((x) => x.InfractionTypeID === data.InfractionTypeID))
       return fail('Unknown infraction type');
     if (!db.employeeByLocal(store.databaseId, data.AssignedUserID)) return fail('Unknown employee');
+    if (data.AssignedUserID === caller) return fail('You cannot record an infraction against yourself');
     if (
       typeof data.AssignmentDate !== 'string' ||
       !/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}/.test(data.AssignmentDate)
@@ -160,8 +385,9 @@ export const operations: DemoOperations = {
       InfractionID: id,
       InfractionTypeID: data.InfractionTypeID as number,
       UserID: data.AssignedUserID as number,
-      AssignedBy: Number(data.LocalUserID),
+      AssignedBy: caller!,
       Date: data.AssignmentDate,
+      CreationDate: isoLocal(new Date()),
       Description: typeof data.Notes === 'string' ? data.Notes : '',
     });
     return ok(id);
@@ -179,40 +405,51 @@ export const operations: DemoOperations = {
 
   GetInfractionDetails: storeOp((data, { db, store }) => {
     const i = accountabilityTables(db, store).infractions.find((x) => x.InfractionID === data.InfractionID);
-    return i ? ok([infractionRow(db, store, i)]) : fail('Infraction not found');
+    return i ? ok([infractionDetails(db, store, i)]) : fail('Infraction not found');
   }),
 
-  UpdateInfractionDetails: storeOp((data, { db, store }) => {
+  UpdateInfractionDetails: storeOp((data, { db, store, token }) => {
     const t = accountabilityTables(db, store);
     const i = t.infractions.find((x) => x.InfractionID === data.InfractionID);
     if (!i) return fail('Infraction not found');
+    const refused = infractionRefusal(db, store, i, callerOf(db, store, data, token));
+    if (refused) return fail(refused);
     if (!t.infractionTypes.some((x) => x.InfractionTypeID === data.InfractionTypeID))
       return fail('Unknown infraction type');
     if (!isDay(data.Date)) return fail('Date must be yyyy-MM-dd');
     i.InfractionTypeID = data.InfractionTypeID as number;
     i.Description = typeof data.Notes === 'string' ? data.Notes : '';
     i.Date = `${data.Date.slice(0, 10)}${i.Date.slice(10)}`;
-    return ok([infractionRow(db, store, i)]);
+    return ok([infractionDetails(db, store, i)]);
   }),
 
-  DeleteUserInfraction: storeOp((data, { db, store }) => {
+  DeleteUserInfraction: storeOp((data, { db, store, token }) => {
     const t = accountabilityTables(db, store);
+    const i = t.infractions.find((x) => x.InfractionID === data.InfractionID);
+    if (!i) return fail('Infraction not found');
+    const refused = infractionRefusal(db, store, i, callerOf(db, store, data, token));
+    if (refused) return fail(refused);
+    for (const a of t.actions) a.InfractionIDs = a.InfractionIDs.filter((id) => id !== i.InfractionID);
     return deleteRowByKey(t.infractions, 'InfractionID', data.InfractionID, 'Infraction not found');
   }),
 
-  AssignDisciplinaryAction: storeOp((data, { db, store }) => {
+  AssignDisciplinaryAction: storeOp((data, { db, store, token }) => {
     const t = accountabilityTables(db, store);
+    const caller = callerOf(db, store, data, token);
+    if (!holds(db, store, caller, 16)) return fail('You do not have permission to give disciplinary actions');
     if (!t.daTypes.some((x) => x.DisciplinaryActionTypeID === data.DisciplinaryActionTypeID)) {
       return fail('Unknown disciplinary action type');
     }
     if (!db.employeeByLocal(store.databaseId, data.AssignedUserID)) return fail('Unknown employee');
+    if (!db.employeeByLocal(store.databaseId, data.DelegateID)) return fail('Unknown delegate');
+    if (data.AssignedUserID === data.DelegateID) return fail('An employee cannot manage his own disciplinary action');
     const id = nextId(t.actions, 'DisciplinaryActionID');
     t.actions.push({
       DisciplinaryActionID: id,
       DisciplinaryActionTypeID: data.DisciplinaryActionTypeID as number,
       UserID: data.AssignedUserID as number,
-      AssignedBy: Number(data.LocalUserID),
-      DelegateID: Number(data.DelegateID),
+      AssignedBy: caller!,
+      DelegateID: data.DelegateID as number,
       CreationDate: isoLocal(new Date()),
       StartDate: null,
       EndDate: null,
@@ -222,7 +459,7 @@ export const operations: DemoOperations = {
       SignatureData: null,
       WitnessID: null,
       Status: 'Review',
-      InfractionIDs: t.infractions.filter((i) => i.UserID === data.AssignedUserID).map((i) => i.InfractionID),
+      InfractionIDs: [],
     });
     return ok(id);
   }),
@@ -231,7 +468,7 @@ export const operations: DemoOperations = {
 
   GetDisciplinaryActionDetails: storeOp((data, { db, store }) => {
     const a = accountabilityTables(db, store).actions.find((x) => x.DisciplinaryActionID === data.DisciplinaryActionID);
-    return a ? ok([actionRow(db, store, a)]) : fail('Disciplinary action not found');
+    return a ? ok([actionDetails(db, store, a)]) : fail('Disciplinary action not found');
   }),
 
   GetDAContributingFactors: storeOp((data, { db, store }) => {
@@ -243,43 +480,58 @@ export const operations: DemoOperations = {
     );
   }),
 
-  UpdateDisciplinaryActionDetails: storeOp((data, { db, store }) => {
+  UpdateDisciplinaryActionDetails: storeOp((data, { db, store, token }) => {
     const a = accountabilityTables(db, store).actions.find((x) => x.DisciplinaryActionID === data.daID);
     if (!a) return fail('Disciplinary action not found');
+    const caller = callerOf(db, store, data, token);
+    const refused = reviewRefusal(db, store, a, caller);
+    if (refused) return fail(refused);
     if (typeof data.Deffered !== 'boolean') return fail('Deffered must be true or false');
     if (![data.StartDate, data.EndDate, data.NotifiedDate].every(isDay)) return fail('Dates must be yyyy-MM-dd');
+    if (data.WitnessID !== null && data.WitnessID !== undefined) {
+      if (!db.employeeByLocal(store.databaseId, data.WitnessID)) return fail('Unknown witness');
+      if (data.WitnessID === a.UserID) return fail('The employee cannot witness his own disciplinary action');
+    }
     a.Status = data.Deffered ? 'Deferred' : 'Enforced';
     a.StartDate = data.StartDate as string;
     a.EndDate = data.EndDate as string;
     a.NotifiedDate = data.NotifiedDate as string;
-    a.NotifiedBy = Number(data.LocalID);
+    a.NotifiedBy = caller;
     if (typeof data.Notes === 'string') a.Notes = data.Notes;
-    a.SignatureData = typeof data.Signature === 'string' ? data.Signature : null;
+    a.SignatureData = typeof data.Signature === 'string' && data.Signature !== '' ? data.Signature : null;
     a.WitnessID = typeof data.WitnessID === 'number' ? data.WitnessID : null;
     return allowed();
   }),
 
-  ReassignDisciplinaryAction: storeOp((data, { db, store }) => {
+  ReassignDisciplinaryAction: storeOp((data, { db, store, token }) => {
     const a = accountabilityTables(db, store).actions.find((x) => x.DisciplinaryActionID === data.daID);
     if (!a) return fail('Disciplinary action not found');
+    const refused = reviewRefusal(db, store, a, callerOf(db, store, data, token));
+    if (refused) return fail(refused);
     if (!db.employeeByLocal(store.databaseId, data.UserID)) return fail('Unknown user');
+    if (data.UserID === a.UserID) return fail('An employee cannot manage his own disciplinary action');
     a.DelegateID = data.UserID as number;
     return allowed();
   }),
 
-  GetUserAccountabilityLog: storeOp((data, { db, store }) => {
-    const t = accountabilityTables(db, store);
-    const cutoff = day(-90);
-    const entries = t.infractions
-      .filter((i) => i.UserID === data.UserID)
-      .sort((a, b) => b.Date.localeCompare(a.Date))
-      .map((i) => infractionRow(db, store, i));
+  GetUserAccountabilityLog: storeOp((data, { db, store, token }) => {
+    if (typeof data.UserID !== 'number') return fail('UserID must be a number');
+    if (!isDay(data.Date)) return fail('Date must be yyyy-MM-dd');
+    const who = db.employeeByLocal(store.databaseId, data.UserID);
+    if (!who) return fail('Unknown employee');
+    const cutoff = day(-PERIOD_DAYS);
+    const entries = logEntries(db, store, data.UserID, callerOf(db, store, data, token));
+    const current = entries.filter((e) => e.Date.slice(0, 10) >= cutoff);
+    const history = entries.filter((e) => e.Date.slice(0, 10) < cutoff);
     return ok({
-      CurrentPeriod: entries.filter((e) => e.InstanceDate >= cutoff),
-      History: page(
-        entries.filter((e) => e.InstanceDate < cutoff),
-        data.PageIndex,
-      ),
+      User: {
+        AssignedToFirstName: who.firstName,
+        AssignedToLastName: who.lastName,
+        AssignedToRole: db.role(who.roleId)?.roleName ?? null,
+      },
+      Header: 'Current Period (90 days)',
+      CurrentPeriod: current,
+      History: page(history, data.PageIndex),
     });
   }),
 
@@ -287,11 +539,13 @@ export const operations: DemoOperations = {
     ok(accountabilityTables(db, store).admins.map((uid) => personMap(db, store, uid))),
   ),
 
-  UpdateAccountabilityAdmins: storeOp((data, { db, store }) => {
+  UpdateAccountabilityAdmins: storeOp((data, { db, store, token }) => {
+    if (!holds(db, store, callerOf(db, store, data, token), 16)) return noSettings();
     if (!Array.isArray(data.admins) || !data.admins.every((x) => typeof x === 'number')) {
       return fail('admins must be a list of user ids');
     }
-    accountabilityTables(db, store).admins = [...(data.admins as number[])];
+    if (!data.admins.every((x) => db.employeeByLocal(store.databaseId, x))) return fail('Unknown administrator');
+    accountabilityTables(db, store).admins = [...new Set(data.admins as number[])];
     return allowed();
   }),
 
@@ -308,71 +562,82 @@ export const operations: DemoOperations = {
           assignedTo: personMap(db, store, a.UserID),
           reviewedBy: a.NotifiedBy !== null ? personMap(db, store, a.NotifiedBy) : null,
           witness: a.WitnessID !== null ? personMap(db, store, a.WitnessID) : null,
-          reviewDate: a.NotifiedDate,
-          startDate: a.StartDate,
-          endDate: a.EndDate,
+          reviewDate: asIso(a.NotifiedDate),
+          startDate: asIso(a.StartDate),
+          endDate: asIso(a.EndDate),
           creationDate: a.CreationDate,
-          deferred: a.Status === 'Deferred' ? 1 : 0,
-          signatureDate: a.SignatureData ? a.NotifiedDate : null,
+          deferred: a.Status === 'Deferred',
+          signatureDate: a.SignatureData ? asIso(a.NotifiedDate) : null,
         };
       }),
     );
   }),
 
-  AddInfractionType: storeOp((data, { db, store }) => {
+  AddInfractionType: storeOp((data, { db, store, token }) => {
     const t = accountabilityTables(db, store);
+    if (!holds(db, store, callerOf(db, store, data, token), 16)) return noSettings();
     if (typeof data.InfractionTypeName !== 'string' || data.InfractionTypeName.trim() === '')
       return fail('A name is required');
+    if (!Number.isInteger(data.PointValue)) return fail('PointValue must be an integer');
     const id = nextId(t.infractionTypes, 'InfractionTypeID');
     t.infractionTypes.push({
       InfractionTypeID: id,
-      InfractionTypeName: data.InfractionTypeName,
-      PointValue: -Math.abs(Number(data.PointValue) || 0),
+      InfractionTypeName: data.InfractionTypeName.trim(),
+      PointValue: -Math.abs(data.PointValue as number),
     });
     return ok(id);
   }),
 
-  AddDisciplinaryActionType: storeOp((data, { db, store }) => {
+  AddDisciplinaryActionType: storeOp((data, { db, store, token }) => {
     const t = accountabilityTables(db, store);
+    if (!holds(db, store, callerOf(db, store, data, token), 16)) return noSettings();
     if (typeof data.DisciplinaryActionTypeName !== 'string' || data.DisciplinaryActionTypeName.trim() === '') {
       return fail('A name is required');
     }
+    if (!Number.isInteger(data.PointValue)) return fail('PointValue must be an integer');
     const id = nextId(t.daTypes, 'DisciplinaryActionTypeID');
     t.daTypes.push({
       DisciplinaryActionTypeID: id,
-      DisciplinaryActionTypeName: data.DisciplinaryActionTypeName,
-      PointValue: Number(data.PointValue) || 0,
+      DisciplinaryActionTypeName: data.DisciplinaryActionTypeName.trim(),
+      PointValue: data.PointValue as number,
     });
     return ok(id);
   }),
 
-  UpdateInfraction: storeOp((data, { db, store }) => {
-    const type = accountabilityTables(db, store).infractionTypes.find(
-      (x) => x.InfractionTypeID === data.InfractionTypeID,
-    );
+  UpdateInfraction: storeOp((data, { db, store, token }) => {
+    if (!holds(db, store, callerOf(db, store, data, token), 16)) return noSettings();
+    const type = typeOf(db, store, data.InfractionTypeID as number);
     if (!type) return fail('Infraction type not found');
-    if (typeof data.InfractionTypeName === 'string') type.InfractionTypeName = data.InfractionTypeName;
-    if (typeof data.PointValue === 'number') type.PointValue = -Math.abs(data.PointValue);
+    if (typeof data.InfractionTypeName !== 'string' || data.InfractionTypeName.trim() === '')
+      return fail('A name is required');
+    if (!Number.isInteger(data.PointValue)) return fail('PointValue must be an integer');
+    type.InfractionTypeName = data.InfractionTypeName.trim();
+    type.PointValue = -Math.abs(data.PointValue as number);
     return allowed();
   }),
 
-  UpdateDisciplinaryActionType: storeOp((data, { db, store }) => {
+  UpdateDisciplinaryActionType: storeOp((data, { db, store, token }) => {
+    if (!holds(db, store, callerOf(db, store, data, token), 16)) return noSettings();
     const type = accountabilityTables(db, store).daTypes.find(
       (x) => x.DisciplinaryActionTypeID === data.DisciplinaryActionTypeID,
     );
     if (!type) return fail('Disciplinary action type not found');
-    if (typeof data.DisciplinaryActionTypeName === 'string')
-      type.DisciplinaryActionTypeName = data.DisciplinaryActionTypeName;
-    if (typeof data.PointValue === 'number') type.PointValue = data.PointValue;
+    if (typeof data.DisciplinaryActionTypeName !== 'string' || data.DisciplinaryActionTypeName.trim() === '')
+      return fail('A name is required');
+    if (!Number.isInteger(data.PointValue)) return fail('PointValue must be an integer');
+    type.DisciplinaryActionTypeName = data.DisciplinaryActionTypeName.trim();
+    type.PointValue = data.PointValue as number;
     return allowed();
   }),
 
-  DeleteInfraction: storeOp((data, { db, store }) => {
+  DeleteInfraction: storeOp((data, { db, store, token }) => {
+    if (!holds(db, store, callerOf(db, store, data, token), 16)) return noSettings();
     const t = accountabilityTables(db, store);
     return deleteRowByKey(t.infractionTypes, 'InfractionTypeID', data.InfractionTypeID, 'Infraction type not found');
   }),
 
-  DeleteDisciplinaryActionType: storeOp((data, { db, store }) => {
+  DeleteDisciplinaryActionType: storeOp((data, { db, store, token }) => {
+    if (!holds(db, store, callerOf(db, store, data, token), 16)) return noSettings();
     const t = accountabilityTables(db, store);
     return deleteRowByKey(
       t.daTypes,

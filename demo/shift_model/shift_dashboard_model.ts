@@ -1,4 +1,5 @@
 import type { DemoDb, DemoStore } from '../db';
+import { accountabilityTables } from '../operations/accountability';
 import { nameOf } from '../operations/demo_support';
 import {
   dayText,
@@ -131,7 +132,13 @@ export function dashboardModel(db: DemoDb, store: DemoStore): DemoDashboardModel
   const tables = db.table('shiftDashboardModel', () => new Map<string, DemoDashboardModel>());
   let m = tables.get(store.databaseId);
   if (!m) {
-    m = { todos: new Map(), notes: new Map(), safeCounts: [], seededDays: new Set(), nextIds: { todo: 1, safeCount: 1, field: 1 } };
+    m = {
+      todos: new Map(),
+      notes: new Map(),
+      safeCounts: [],
+      seededDays: new Set(),
+      nextIds: { todo: 1, safeCount: 1, field: 1 },
+    };
     tables.set(store.databaseId, m);
   }
   return m;
@@ -156,7 +163,14 @@ export function todosOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission):
   const counts = safeCountsOfDay(db, store, sub.date).filter((c) => c.areaId === sub.areaId);
   const positions = positionsOfArea(db, store, sub.areaId);
   const titles = manyTodosWanted()
-    ? Array.from({ length: 200 }, (_, i) => [TODO_TITLES[i % TODO_TITLES.length]![0], `${TODO_TITLES[i % TODO_TITLES.length]![1]} ${i + 1}`] as [number, string])
+    ? Array.from(
+        { length: 200 },
+        (_, i) =>
+          [TODO_TITLES[i % TODO_TITLES.length]![0], `${TODO_TITLES[i % TODO_TITLES.length]![1]} ${i + 1}`] as [
+            number,
+            string,
+          ],
+      )
     : TODO_TITLES;
   list = titles.map(([typeId, title], i) => {
     const unassigned = !past && i % 5 === 4;
@@ -182,6 +196,23 @@ export function todosOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission):
       leader: i % 4 === 1,
     };
   });
+  // The disciplinary actions handed to the day's leaders for review are to-dos of the day's first shift.
+  if (!past && shiftModel(db, store).submissions.find((x) => x.date === sub.date) === sub) {
+    for (const a of accountabilityTables(db, store).actions.filter((x) => x.Status === 'Review')) {
+      list.push({
+        todoId: m.nextIds.todo++,
+        typeId: 6,
+        foreignObjectId: a.DisciplinaryActionID,
+        title: 'Review disciplinary action',
+        positionId: null,
+        dueMinute: end,
+        startMinute: null,
+        assignedTo: a.DelegateID,
+        completed: false,
+        leader: true,
+      });
+    }
+  }
   m.todos.set(sub.submissionId, list);
   return list;
 }
@@ -307,10 +338,7 @@ export function safeCountById(db: DemoDb, store: DemoStore, id: unknown): DemoSa
 
 /** A location's signed total in cents (a field marked subtract lowers it). */
 export function locationCents(c: DemoSafeCount, index: number): number {
-  return (c.locations[index]?.fields ?? []).reduce(
-    (n, f) => n + (f.subtract ? -1 : 1) * Math.round(f.amount * 100),
-    0,
-  );
+  return (c.locations[index]?.fields ?? []).reduce((n, f) => n + (f.subtract ? -1 : 1) * Math.round(f.amount * 100), 0);
 }
 
 export function safeCountTotals(c: DemoSafeCount) {
@@ -350,37 +378,38 @@ export function dashboardFigures(db: DemoDb, store: DemoStore, sub: DemoShiftSub
   };
 }
 
-/** A written warning running for the shift's second employee and two infractions of the first two. */
+/**
+ * The shift's accountability card, from the store's one accountability model: the disciplinary
+ * actions enforced over the shift's day and the infractions recorded on it.
+ */
 function accountabilityOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission) {
-  const [a, b] = sub.roster.map((r) => r.uid);
-  const person = (uid: number) => ({ uid, firstName: nameOf(db, store, uid).FirstName, lastName: nameOf(db, store, uid).LastName });
-  const day = momentOf(sub.date, 9 * 60);
+  const t = accountabilityTables(db, store);
+  const person = (uid: number) => ({
+    uid,
+    firstName: nameOf(db, store, uid).FirstName,
+    lastName: nameOf(db, store, uid).LastName,
+  });
   return {
-    disciplinaryActions:
-      b === undefined
-        ? []
-        : [
-            {
-              ...person(b),
-              daID: sub.submissionId * 10 + 1,
-              daName: 'Written Warning',
-              startTime: isoLocalText(addDaysTo(day, -2)),
-              endTime: isoLocalText(addDaysTo(day, 5)),
-            },
-          ],
-    infractions: [a, b]
-      .filter((uid): uid is number => uid !== undefined)
-      .map((uid, i) => ({
-        ...person(uid),
-        infractionID: sub.submissionId * 10 + 2 + i,
-        infractionName: i === 0 ? 'Late Arrival' : 'Uniform',
-        instanceDate: isoLocalText(addDaysTo(day, -i)),
+    disciplinaryActions: t.actions
+      .filter((a) => a.Status === 'Enforced' && a.StartDate !== null && a.EndDate !== null)
+      .filter((a) => a.StartDate!.slice(0, 10) <= sub.date && sub.date <= a.EndDate!.slice(0, 10))
+      .map((a) => ({
+        ...person(a.UserID),
+        daID: a.DisciplinaryActionID,
+        daName:
+          t.daTypes.find((x) => x.DisciplinaryActionTypeID === a.DisciplinaryActionTypeID)
+            ?.DisciplinaryActionTypeName ?? '',
+        startTime: `${a.StartDate!.slice(0, 10)}T00:00:00`,
+        endTime: `${a.EndDate!.slice(0, 10)}T23:59:59`,
+      })),
+    infractions: t.infractions
+      .filter((i) => i.Date.slice(0, 10) === sub.date)
+      .map((i) => ({
+        ...person(i.UserID),
+        infractionID: i.InfractionID,
+        infractionName:
+          t.infractionTypes.find((x) => x.InfractionTypeID === i.InfractionTypeID)?.InfractionTypeName ?? '',
+        instanceDate: i.Date,
       })),
   };
-}
-
-function addDaysTo(d: Date, n: number): Date {
-  const x = new Date(d);
-  x.setDate(x.getDate() + n);
-  return x;
 }

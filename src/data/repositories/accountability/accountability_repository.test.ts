@@ -2,6 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { logger, type LogLevel } from '../../../core/logger';
 import { type AppUser } from '../../../models/app_user';
 import { AccountabilityPeriodOption } from '../../../models/accountability_period_option';
+import { DisciplinaryAction } from '../../../models/disciplinary_action';
+import { DisciplinaryActionType } from '../../../models/disciplinary_action_type';
+import { InfractionType } from '../../../models/infraction_type';
 import type { Request } from '../../../services/request/request';
 import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
 import {
@@ -48,6 +51,10 @@ const table: ContractRow[] = [
     'GetAdminAccountabilityLog',
     [],
     quietNotData,
+    {
+      data: [{ id: 4, typeID: 1, name: 'Verbal warning', creationDate: '2025-03-05T09:00:00', deferred: false }],
+      result: readAs(DisciplinaryAction, 'id', [4]),
+    },
   ),
 
   channel(
@@ -56,6 +63,10 @@ const table: ContractRow[] = [
     'GetInfractionTypeList',
     [],
     quietNotData,
+    {
+      data: [{ InfractionTypeID: 3, InfractionTypeName: 'Late arrival', PointValue: -2 }],
+      result: readAs(InfractionType, 'pointValue', [2]),
+    },
   ),
 
   channel(
@@ -64,6 +75,10 @@ const table: ContractRow[] = [
     'GetDisciplinaryActionTypeList',
     [],
     quietNotData,
+    {
+      data: [{ DisciplinaryActionTypeID: 2, DisciplinaryActionTypeName: 'Written warning', PointValue: -6 }],
+      result: readAs(DisciplinaryActionType, 'pointValue', [-6]),
+    },
   ),
 
   channel(

@@ -2,6 +2,9 @@ import { logger } from '../../../core/logger';
 import { AccountabilityPeriodOption } from '../../../models/accountability_period_option';
 import type { JsonMap } from '../../../core/record';
 import { AppUser } from '../../../models/app_user';
+import { DisciplinaryAction } from '../../../models/disciplinary_action';
+import { DisciplinaryActionType } from '../../../models/disciplinary_action_type';
+import { InfractionType } from '../../../models/infraction_type';
 import type { Request } from '../../../services/request/request';
 import {
   requireInt,
@@ -36,22 +39,25 @@ export class AccountabilityRepository {
     });
   }
 
-  /** The administrators' log of disciplinary actions. */
-  // TODO(records): rows read with DisciplinaryAction.fromMap.
-  async getAccountabilityLog(): Promise<JsonMap[]> {
+  /** The administrators' log of disciplinary actions, in the backend's order. */
+  async getAccountabilityLog(): Promise<DisciplinaryAction[]> {
     return logged('GetAdminAccountabilityLog', async () =>
-      requireMapList('GetAdminAccountabilityLog', await this.send('GetAdminAccountabilityLog', {})),
+      requireMapList('GetAdminAccountabilityLog', await this.send('GetAdminAccountabilityLog', {})).map(
+        DisciplinaryAction.fromMap,
+      ),
     );
   }
 
-  // TODO(records): rows read with InfractionType.fromMap.
-  async getInfractionTypes(): Promise<JsonMap[]> {
-    return requireMapList('GetInfractionTypeList', await this.send('GetInfractionTypeList', {}));
+  async getInfractionTypes(): Promise<InfractionType[]> {
+    return requireMapList('GetInfractionTypeList', await this.send('GetInfractionTypeList', {})).map(
+      InfractionType.fromMap,
+    );
   }
 
-  // TODO(records): rows read with DisciplinaryActionType.fromMap.
-  async getDisciplinaryActionTypes(): Promise<JsonMap[]> {
-    return requireMapList('GetDisciplinaryActionTypeList', await this.send('GetDisciplinaryActionTypeList', {}));
+  async getDisciplinaryActionTypes(): Promise<DisciplinaryActionType[]> {
+    return requireMapList('GetDisciplinaryActionTypeList', await this.send('GetDisciplinaryActionTypeList', {})).map(
+      DisciplinaryActionType.fromMap,
+    );
   }
 
   /** The new type's id. */

@@ -1,0 +1,83 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoDb, resetDemoDb } from './db';
+import { accountabilityTables, operations } from './operations/accountability';
+import type { DemoReply } from './reply';
+
+const store = { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east', TimeZone: '-05:00' };
+const as = (account: string | null) => (type: string, data: Record<string, unknown>) =>
+  operations[type]!(
+    { ...store, ...data },
+    { db: demoDb(), endpoint: 'data', token: account && `demo-token:${account}` },
+  ) as DemoReply;
+const leader = as('fb-leader'); // Ben, local id 2, holds "16"
+const member = as('fb-member'); // Jamal, local id 10, a team member
+const tables = () => accountabilityTables(demoDb(), demoDb().store('zelk_demo_101')!);
+const review = (daID: number, patch: Record<string, unknown> = {}) => ({
+  daID,
+  Deffered: false,
+  StartDate: '2025-03-05',
+  EndDate: '2025-03-09',
+  NotifiedDate: '2025-03-05',
+  Notes: 'Talked',
+  Signature: null,
+  WitnessID: null,
+  ...patch,
+});
+
+beforeEach(() => void resetDemoDb());
+
+describe('the demo accountability backend refuses', () => {
+  it('changing or deleting an infraction recorded against oneself', () => {
+    const own = tables().infractions.find((i) => i.UserID === 2)!;
+    const edit = { InfractionID: own.InfractionID, InfractionTypeID: 1, Notes: '', Date: '2025-03-05' };
+    expect(leader('UpdateInfractionDetails', edit).Error).toMatch(/against you/);
+    expect(leader('DeleteUserInfraction', { InfractionID: own.InfractionID }).Error).toMatch(/against you/);
+  });
+
+  it('changing an infraction to a caller neither its recorder nor a holder of "16"', () => {
+    const other = tables().infractions.find((i) => i.UserID !== 10 && i.AssignedBy !== 10)!;
+    expect(member('DeleteUserInfraction', { InfractionID: other.InfractionID }).Error).toMatch(/permission/);
+    expect(leader('DeleteUserInfraction', { InfractionID: other.InfractionID }).Error).toBe('None');
+  });
+
+  it('reviewing or handing on one’s own action, the employee as witness or delegate, and outsiders', () => {
+    const own = tables().actions.find((a) => a.UserID === 2 && a.Status === 'Review')!;
+    expect(leader('UpdateDisciplinaryActionDetails', review(own.DisciplinaryActionID)).Error).toMatch(/your own/);
+    expect(leader('ReassignDisciplinaryAction', { daID: own.DisciplinaryActionID, UserID: 3 }).Error).toMatch(
+      /your own/,
+    );
+    const other = tables().actions.find((a) => a.UserID === 10 && a.Status === 'Review')!;
+    expect(
+      leader('UpdateDisciplinaryActionDetails', review(other.DisciplinaryActionID, { WitnessID: 10 })).Error,
+    ).toMatch(/witness/);
+    expect(leader('ReassignDisciplinaryAction', { daID: other.DisciplinaryActionID, UserID: 10 }).Error).toMatch(/own/);
+    const delegated = tables().actions.find((a) => a.DelegateID === 2 && a.Status === 'Review')!;
+    expect(member('UpdateDisciplinaryActionDetails', review(delegated.DisciplinaryActionID)).Error).toMatch(
+      /permission/,
+    );
+    expect(leader('UpdateDisciplinaryActionDetails', review(delegated.DisciplinaryActionID)).Error).toBe('None');
+  });
+
+  it('an employee managing his own new action', () => {
+    const reply = leader('AssignDisciplinaryAction', { DisciplinaryActionTypeID: 1, AssignedUserID: 5, DelegateID: 5 });
+    expect(reply.Error).toMatch(/his own/);
+  });
+});
+
+describe('the demo accountability log', () => {
+  it('leaves an action out of its own employee’s log until he was notified of it', () => {
+    const ids = (reply: DemoReply) => {
+      const d = reply.Data as { CurrentPeriod: { Type: string; DisciplinaryActionID?: number }[] };
+      return d.CurrentPeriod.filter((e) => e.Type === 'DA').map((e) => e.DisciplinaryActionID);
+    };
+    const log = { UserID: 10, Date: '2025-03-05', PageIndex: 0 };
+    expect(ids(leader('GetUserAccountabilityLog', log))).toHaveLength(1);
+    expect(ids(member('GetUserAccountabilityLog', log))).toEqual([]);
+  });
+
+  it('answers the administrators’ log with "deferred" as true or false', () => {
+    const rows = leader('GetAdminAccountabilityLog', {}).Data as { deferred: unknown }[];
+    expect(new Set(rows.map((r) => typeof r.deferred))).toEqual(new Set(['boolean']));
+    expect(rows.some((r) => r.deferred === true)).toBe(true);
+  });
+});
