@@ -21,7 +21,14 @@ test.describe('the shift dashboard on the phone', () => {
 
   test('every card is filled; a safe count is completed and the list shows its new amounts', async ({ page }) => {
     const dash = await openDashboard(page);
-    for (const card of ['leader-row', 'todos-card', 'accountability-card', 'schedule-card', 'breaks-card', 'waste-card']) {
+    for (const card of [
+      'leader-row',
+      'todos-card',
+      'accountability-card',
+      'schedule-card',
+      'breaks-card',
+      'waste-card',
+    ]) {
       await expect(dash.getByTestId(`dashboard-${card}`)).toBeVisible();
     }
     await expect(dash.getByTestId('dashboard-todos-card').locator('[data-testid^="todo-tile-"]')).toHaveCount(3);
@@ -48,7 +55,9 @@ test.describe('the shift dashboard on the phone', () => {
     expect(saves[0]!.Data.fields).toHaveLength(2);
 
     await entry.getByTestId('safe-count-back').click();
-    await expect(list.locator('[data-testid^="safe-count-card-"]', { hasText: 'Closing Count' }).first()).toContainText('$151');
+    await expect(list.locator('[data-testid^="safe-count-card-"]', { hasText: 'Closing Count' }).first()).toContainText(
+      '$151',
+    );
   });
 
   test('the leader saves a shift note and picks up a to-do', async ({ page }) => {
@@ -77,7 +86,7 @@ test.describe('the shift dashboard on the phone', () => {
     const tile = unassigned.locator('[data-testid^="todo-tile-"]').first();
     const id = (await tile.getAttribute('data-testid'))!.replace('todo-tile-', '');
     await tile.click();
-    await page.getByRole('button', { name: 'Myself' }).click();
+    await page.getByRole('button', { name: 'Pickup Myself' }).click();
     await expect(todos.getByTestId('todos-group-In Progress').getByTestId(`todo-tile-${id}`)).toBeVisible();
     const picked = (await demoRequests(page)).filter((r) => r.RequestType === 'PickupTodo');
     expect(picked).toHaveLength(1);

@@ -84,12 +84,21 @@ function extraSchedules(db: DemoDb, store: DemoStore, date: string): ExtraSchedu
   let list = table.get(key);
   if (!list) {
     const areaId = db.areas[0]?.areaId ?? 1;
-    const ids = db.employees.filter((e) => e.localIds[store.databaseId] !== undefined).map((e) => e.localIds[store.databaseId]!);
+    const ids = db.employees
+      .filter((e) => e.localIds[store.databaseId] !== undefined)
+      .map((e) => e.localIds[store.databaseId]!);
     const pick = (i: number) => ids[i % Math.max(1, ids.length)] ?? 1;
     const base = 900_000 + Math.abs(hash(date)) * 10;
     list = [
       { scheduleId: base + 1, areaId, uid: pick(2), startMinute: 22 * 60, endMinute: 26 * 60, infractionId: null },
-      { scheduleId: base + 2, areaId, uid: pick(3), startMinute: 9 * 60 + 15, endMinute: 9 * 60 + 45, infractionId: null },
+      {
+        scheduleId: base + 2,
+        areaId,
+        uid: pick(3),
+        startMinute: 9 * 60 + 15,
+        endMinute: 9 * 60 + 45,
+        infractionId: null,
+      },
       { scheduleId: base + 3, areaId, uid: pick(4), startMinute: 11 * 60, endMinute: 15 * 60, infractionId: 7 },
     ];
     table.set(key, list);
@@ -105,7 +114,14 @@ function hash(text: string): number {
 
 function scheduleRows(db: DemoDb, store: DemoStore, date: string) {
   const subs = shiftModel(db, store).submissions.filter((s) => s.date === date);
-  const user = (areaId: number, uid: number, scheduleId: number, start: number, end: number, infractionId: number | null) => ({
+  const user = (
+    areaId: number,
+    uid: number,
+    scheduleId: number,
+    start: number,
+    end: number,
+    infractionId: number | null,
+  ) => ({
     areaId,
     userId: uid,
     firstName: nameOf(db, store, uid).FirstName,
@@ -118,7 +134,11 @@ function scheduleRows(db: DemoDb, store: DemoStore, date: string) {
   return db.areas.map((a) => {
     const users = subs
       .filter((s) => s.areaId === a.areaId)
-      .flatMap((s) => s.roster.flatMap((r) => r.schedules.map((x) => user(a.areaId, r.uid, x.scheduleId, x.startMinute, x.endMinute, null))));
+      .flatMap((s) =>
+        s.roster.flatMap((r) =>
+          r.schedules.map((x) => user(a.areaId, r.uid, x.scheduleId, x.startMinute, x.endMinute, null)),
+        ),
+      );
     for (const x of extraSchedules(db, store, date).filter((e) => e.areaId === a.areaId)) {
       users.push(user(a.areaId, x.uid, x.scheduleId, x.startMinute, x.endMinute, x.infractionId));
     }
@@ -162,7 +182,7 @@ export const operations: DemoOperations = {
     if (!todo) return fail('This to-do could not be found');
     if (todo.assignedTo !== null) return fail('This to-do has already been picked up');
     todo.assignedTo = data.AssignedToID;
-    return ok({ ToDoLogID: todo.todoId, AssignedTo: todo.assignedTo });
+    return allowed();
   }),
 
   GetShiftSubmissionNotes: storeOp((data, { db, store }) => {
@@ -282,5 +302,4 @@ export const operations: DemoOperations = {
     }
     return fail('This schedule could not be found');
   }),
-
 };

@@ -61,6 +61,28 @@ function body(handle: OverlayHandle<unknown>): ReactNode {
   return <OverlayHandleContext.Provider value={handle}>{content}</OverlayHandleContext.Provider>;
 }
 
+/** The stacking of each layer, fixed when it is first drawn. */
+const layerStacking = new WeakMap<object, number>();
+
+/**
+ * A layer sits just above the dialogs, sheets and pages open when it came, so that those opened after
+ * it (a page opened from a page that grew out of a card, a toast, an error dialog) show above it.
+ */
+function layerZIndex(handle: object): number {
+  let z = layerStacking.get(handle);
+  if (z === undefined) {
+    // The toolkit numbers its overlays from 20001 up, each above the one before.
+    let top = 20000;
+    const open = document.querySelectorAll<HTMLElement>(
+      'ion-modal, ion-popover, ion-action-sheet, ion-toast, ion-alert',
+    );
+    for (const el of open) top = Math.max(top, Number(el.style.zIndex) || 0);
+    z = top + 1;
+    layerStacking.set(handle, z);
+  }
+  return z;
+}
+
 const EntryView = observer(function EntryView({
   handle,
   screenHeight,
@@ -161,7 +183,7 @@ const EntryView = observer(function EntryView({
         <div
           className={classes('zelk-layer')}
           data-testid={testId}
-          style={{ background: spec.dimBackdrop ? 'rgba(0,0,0,0.32)' : 'transparent' }}
+          style={{ background: spec.dimBackdrop ? 'rgba(0,0,0,0.32)' : 'transparent', zIndex: layerZIndex(handle) }}
           onClick={(e) => {
             if (e.target === e.currentTarget) service.requestDismiss(handle, 'backdrop');
           }}

@@ -6,6 +6,7 @@ import { registerShiftScreens } from './register_shift_screens';
 import { TabletShiftMenuPanel } from '../ui/widgets/side_drawer/shift_menu_panel';
 import { tabletShiftMenuPanel } from './tablet_shift_menu_panel';
 import { installStoreSwitchScreens } from './register_store_switch_screens';
+import { registerTodoScreens } from './register_todo_screens';
 
 /**
  * Registers the screens that the session services and the shared widgets open without knowing the
@@ -24,5 +25,6 @@ export function registerFeatureScreens(): void {
     show: () => import('../features/pin_dialog').then((m) => m.showMobilePinDialog()),
   }));
   registerShiftScreens();
+  registerTodoScreens();
   installStoreSwitchScreens();
 }

@@ -18,6 +18,7 @@ import { tabletDashboardEn, tabletDashboardEs } from './parts/tablet_dashboard';
 import { shiftPlansEn, shiftPlansEs } from './parts/shift_plans';
 import { firstTimeSettingsEn, firstTimeSettingsEs } from './parts/first_time_settings';
 import { signatureEn, signatureEs } from './parts/signature';
+import { todosEn, todosEs } from './parts/todos';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
@@ -42,6 +43,7 @@ const en = {
   ...shiftPlansEn,
   ...firstTimeSettingsEn,
   ...signatureEn,
+  ...todosEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
@@ -67,6 +69,7 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...shiftPlansEs,
   ...firstTimeSettingsEs,
   ...signatureEs,
+  ...todosEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };

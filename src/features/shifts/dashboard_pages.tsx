@@ -1,7 +1,7 @@
 // The pages of a started shift's dashboard, on the Shifts tab's stack.
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useLocation, useParams } from 'react-router-dom';
+import { useParams } from 'react-router-dom';
 import { useController } from '../../ui/use_controller';
 import { ShiftsDashboardController } from './controllers/shifts_dashboard_controller';
 import { AccountabilityScreen } from './mobile/screens/dashboard/accountability_screen';
@@ -11,7 +11,6 @@ import { ShiftNotesScreen } from './mobile/screens/dashboard/shift_notes_screen'
 import { ShiftSafeCountScreen } from './mobile/screens/dashboard/shift_safe_count_screen';
 import { ShiftsDashboardScreen } from './mobile/screens/dashboard/shifts_dashboard_screen';
 import { ShiftsDetailsScreen } from './mobile/screens/dashboard/shifts_details_screen';
-import { TodoPlaceholderScreen } from './mobile/screens/dashboard/todo_placeholder_screen';
 import { TodosScreen } from './mobile/screens/dashboard/todos_screen';
 import type { DashboardPage } from './shifts_paths';
 
@@ -52,7 +51,9 @@ export const DashboardSubPage = observer(function DashboardSubPage() {
     case 'schedule':
       return s ? <ScheduleScreen key={c.shiftId} date={s.instanceDate.toLocal().toDate()} areaId={s.areaId} /> : null;
     case 'accountability':
-      return <AccountabilityScreen disciplinaryActions={s?.disciplinaryActions ?? []} infractions={s?.infractions ?? []} />;
+      return (
+        <AccountabilityScreen disciplinaryActions={s?.disciplinaryActions ?? []} infractions={s?.infractions ?? []} />
+      );
     default:
       return null;
   }
@@ -61,9 +62,4 @@ export const DashboardSubPage = observer(function DashboardSubPage() {
 export function SafeCountPage() {
   const id = useNumberParam('id');
   return <SafeCountsScreen key={id} safeCountId={id} />;
-}
-
-export function TodoPage() {
-  const title = new URLSearchParams(useLocation().search).get('title') ?? '';
-  return <TodoPlaceholderScreen title={title} />;
 }

@@ -12,7 +12,7 @@ function useIdParam(): number {
 export function ShiftsMenuPage() {
   return <ShiftMenuWrapper />;
 }
-export { DashboardSubPage, SafeCountPage, ShiftsDashboardPage, TodoPage } from './dashboard_pages';
+export { DashboardSubPage, SafeCountPage, ShiftsDashboardPage } from './dashboard_pages';
 export function ShiftBreaksPage() {
   const id = useIdParam();
   return <ShiftBreaksScreen key={id} shiftId={id} />;

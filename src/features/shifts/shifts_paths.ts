@@ -12,6 +12,4 @@ export const shiftsPaths = {
   /** The dashboard's sub-screens; `dashboardId` is the submission id the dashboard was opened with. */
   dashboardPage: (dashboardId: number, page: DashboardPage) => `/tabs/shifts/shift/${dashboardId}/${page}`,
   safeCount: (safeCountId: number) => `/tabs/shifts/safe-count/${safeCountId}`,
-  /** A to-do whose own screen is not in this app yet. */
-  todo: (todoId: number, title: string) => `/tabs/shifts/todo/${todoId}?title=${encodeURIComponent(title)}`,
 } as const;

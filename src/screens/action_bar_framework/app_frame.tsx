@@ -189,7 +189,6 @@ export const AppFrame = observer(function AppFrame() {
         <Route path="/tabs/shifts/shift/:id" element={shiftsPage('ShiftsDashboardPage')} />
         <Route path="/tabs/shifts/shift/:id/:page" element={shiftsPage('DashboardSubPage')} />
         <Route path="/tabs/shifts/safe-count/:id" element={shiftsPage('SafeCountPage')} />
-        <Route path="/tabs/shifts/todo/:id" element={shiftsPage('TodoPage')} />
         <Route path="/tabs/shifts/shift/:id/breaks" element={shiftsPage('ShiftBreaksPage')} />
         <Route path="/tabs/shifts/shift/:id/verify-waste" element={shiftsPage('VerifyWastePage')} />
         <Route

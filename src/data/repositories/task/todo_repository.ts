@@ -12,14 +12,14 @@ export class TodoRepository {
 
   constructor(private readonly request: Request) {}
 
-  /** "PickupTodo": gives an unassigned to-do to a person; true once the backend took it. */
+  /** "PickupTodo": gives an unassigned to-do to a person; true only when the backend answered "Allowed". */
   async pickupTodo(assignedToId: number, todoId: number): Promise<boolean> {
     try {
       const reply = await this.request.sendRequest(
         { RequestType: 'PickupTodo', Data: { AssignedToID: assignedToId, TodoID: todoId } },
         withDialog,
       );
-      return reply !== null && reply !== undefined;
+      return reply === 'Allowed';
     } catch (error) {
       logger.error('PickupTodo failed', error);
       throw new RepositoryError(error);

@@ -3,16 +3,14 @@ import { useState } from 'react';
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import { TodoRepository } from '../../../data/repositories/task/todo_repository';
-import { LocalizationService } from '../../../l10n/localization_service';
 import { AppUser } from '../../../models/app_user';
 import type { Todo } from '../../../models/todo';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
-import { TabletDialogHeader } from '../../../ui/widgets/dialog/tablet_dialog_header';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
-import { TabletDialogWrapper } from '../../tablet_pin';
+import { TodoScreens } from '../../todos';
 import { showCountdownDialog } from '../mobile/widgets/dashboard/countdown_dialog';
 import { SetupOpeners } from '../controllers/setup_openers';
 import { TabletEditSafeCountDialog } from './dialogs/tablet_edit_safe_count_dialog';
@@ -93,7 +91,11 @@ export const defaultTileDeps: TileDeps = {
   pickEmployee: () => EmployeeController.instance.searchEmployeeTablet({ excludeOperator: true }),
   pickup: (a, id) => TodoRepository.instance.pickupTodo(a, id),
   countdown: (todo) => void showCountdownDialog(todo),
-  open: (todo) => DialogService.instance.showDialog(<TodoStandInDialog todo={todo} />).result,
+  open: async (todo) => {
+    const screens = container.tryFind(TodoScreens);
+    if (!screens) logger.error('No screens are registered for the to-dos');
+    else await screens.open(todo.toDoTypeID === 1 ? 'task' : 'checklist', todo, true);
+  },
   openSafeCount: (id) => DialogService.instance.showDialog(<TabletEditSafeCountDialog safeCountId={id} />).result,
   openVerifyWaste: (shiftId) => openTabletVerifyWaste(shiftId),
   now: () => new Date(),
@@ -234,22 +236,5 @@ export function ProgressRing({ value, size }: { value: number; size: number }) {
         transform={`rotate(-90 ${size / 2} ${size / 2})`}
       />
     </svg>
-  );
-}
-
-/** Until the tablet's task viewer and checklist page are in the app: a dialog naming the to-do. */
-function TodoStandInDialog({ todo }: { todo: Todo }) {
-  const t = LocalizationService.instance.t;
-  return (
-    <TabletDialogWrapper
-      width={460}
-      testId="todo-stand-in"
-      child={
-        <div>
-          <TabletDialogHeader title={todoTitle(todo)} />
-          <p style={{ padding: 20, margin: 0, color: '#758195' }}>{t.tdTodoStandIn}</p>
-        </div>
-      }
-    />
   );
 }

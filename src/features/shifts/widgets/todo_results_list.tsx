@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType, CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import type { Todo } from '../../../models/todo';
+import { NewTodoTile } from '../../todos';
 import type {
   PositionGroup,
   ProgressGroup,
   TodosScreenController,
 } from '../controllers/dashboard/todos_screen_controller';
-
-/** The row a frame draws a to-do with (the phone's or the tablet's form of the shared to-do row). */
-export type TodoRow = ComponentType<{ todo: Todo; isLast: boolean; refreshCallback: () => void }>;
 
 /** How a frame draws the lists' boxes and headings. */
 export interface TodoResultsLook {
@@ -18,14 +16,15 @@ export interface TodoResultsLook {
   progressHeading: CSSProperties;
 }
 
-function Rows({ todos, c, Row }: { todos: readonly Todo[]; c: TodosScreenController; Row: TodoRow }) {
+function Rows({ todos, c, isTablet }: { todos: readonly Todo[]; c: TodosScreenController; isTablet: boolean }) {
   const last = todos[todos.length - 1];
   return (
     <>
       {todos.map((todo) => (
-        <Row
+        <NewTodoTile
           key={todo.toDoLogID}
-          todo={todo}
+          todoData={todo}
+          isTablet={isTablet}
           isLast={todo.toDoLogID === last?.toDoLogID}
           refreshCallback={() => void c.fetchShiftToDos()}
         />
@@ -40,14 +39,14 @@ function Rows({ todos, c, Row }: { todos: readonly Todo[]; c: TodosScreenControl
  */
 export const TodoResultsList = observer(function TodoResultsList({
   c,
-  Row,
+  isTablet,
   look,
 }: {
   c: TodosScreenController;
-  Row: TodoRow;
+  isTablet: boolean;
   look: TodoResultsLook;
 }) {
-  if (c.dropdownValue === '1') return <Rows todos={c.results as Todo[]} c={c} Row={Row} />;
+  if (c.dropdownValue === '1') return <Rows todos={c.results as Todo[]} c={c} isTablet={isTablet} />;
   if (c.dropdownValue === '0') {
     return (
       <>
@@ -60,7 +59,7 @@ export const TodoResultsList = observer(function TodoResultsList({
             <div style={look.positionName}>
               {g.PositionName} <span style={look.groupName}>{g.GroupName}</span>
             </div>
-            <Rows todos={g.ToDos} c={c} Row={Row} />
+            <Rows todos={g.ToDos} c={c} isTablet={isTablet} />
           </div>
         ))}
       </>
@@ -73,7 +72,7 @@ export const TodoResultsList = observer(function TodoResultsList({
         .map((g) => (
           <section key={g.Header} data-testid={`todos-group-${g.Header}`}>
             <div style={look.progressHeading}>{g.Header}</div>
-            <Rows todos={g.ToDos} c={c} Row={Row} />
+            <Rows todos={g.ToDos} c={c} isTablet={isTablet} />
           </section>
         ))}
     </>

@@ -12,7 +12,7 @@ import { TabletDialogHeader } from '../../../../ui/widgets/dialog/tablet_dialog_
 import { random } from '../../widgets/colors';
 import { HomePositionController, MyPositionsScreenController } from '../../../positions';
 import type { ShiftsDashboardController } from '../../controllers/shifts_dashboard_controller';
-import { TabletNewTodoTile } from '../tablet_new_todo_tile';
+import { NewTodoTile } from '../../../todos';
 import { TabletTodoTile } from '../tablet_todo_tile';
 import { centred, DashboardDialog, useDialogController } from './dialog_parts';
 
@@ -54,9 +54,10 @@ export const MyTodosAndPositionsDialog = observer(function MyTodosAndPositionsDi
         <div>
           {p.todos.length > 0 && <h4>{t.tdChecklistsAndTasks}</h4>}
           {p.todos.map((todo) => (
-            <TabletNewTodoTile
+            <NewTodoTile
               key={todo.toDoLogID}
-              todo={todo}
+              todoData={todo}
+              isTablet
               isLast={todo === p.todos[p.todos.length - 1]}
               refreshCallback={refresh}
               hideAvatar

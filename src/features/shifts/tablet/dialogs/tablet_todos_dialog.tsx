@@ -6,7 +6,6 @@ import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import { TodosScreenController } from '../../controllers/dashboard/todos_screen_controller';
 import { TodosScreenLoadingState } from '../../mobile/screens/dashboard/todos_screen';
 import { TodoResultsList, type TodoResultsLook } from '../../widgets/todo_results_list';
-import { TabletNewTodoTile } from '../tablet_new_todo_tile';
 import { centred, DashboardDialog, useDialogController } from './dialog_parts';
 
 const GREY = '#758195';
@@ -176,6 +175,4 @@ const tabletLook: TodoResultsLook = {
   progressHeading: { fontWeight: 600, fontSize: 16, margin: '12px 0 4px', color: '#091E42' },
 };
 
-const List = ({ c }: { c: TodosScreenController }) => (
-  <TodoResultsList c={c} Row={TabletNewTodoTile} look={tabletLook} />
-);
+const List = ({ c }: { c: TodosScreenController }) => <TodoResultsList c={c} isTablet look={tabletLook} />;

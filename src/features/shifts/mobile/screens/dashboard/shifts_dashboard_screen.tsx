@@ -20,7 +20,7 @@ import { ShiftsController } from '../../../controllers/shifts_controller';
 import { ShiftsDashboardController } from '../../../controllers/shifts_dashboard_controller';
 import { shiftsPaths } from '../../../shifts_paths';
 import { shiftColors } from '../../../widgets/colors';
-import { NewTodoTile } from '../../widgets/dashboard/new_todo_tile';
+import { NewTodoTile } from '../../../../todos';
 import {
   BreakSquare,
   cardTitle,
@@ -43,8 +43,20 @@ export function DeleteShiftDialog({ onConfirm, onClose }: { onConfirm: () => voi
   const t = useT();
   return (
     <div data-testid="delete-shift-dialog" style={{ background: '#fff', borderRadius: 16, padding: 16, maxWidth: 340 }}>
-      <div style={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${shiftColors.graySubtle}`, paddingBottom: 8 }}>
-        <button type="button" aria-label={t.sdCancel} onClick={onClose} style={{ background: 'none', border: 'none', fontSize: 20 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          borderBottom: `1px solid ${shiftColors.graySubtle}`,
+          paddingBottom: 8,
+        }}
+      >
+        <button
+          type="button"
+          aria-label={t.sdCancel}
+          onClick={onClose}
+          style={{ background: 'none', border: 'none', fontSize: 20 }}
+        >
           ×
         </button>
         <div style={{ flex: 1, textAlign: 'center', fontWeight: 600, marginRight: 24 }}>{t.sdDeleteShift}</div>
@@ -52,7 +64,13 @@ export function DeleteShiftDialog({ onConfirm, onClose }: { onConfirm: () => voi
       <p style={{ textAlign: 'center' }}>{t.sdDeleteShiftBody}</p>
       <p style={{ textAlign: 'center', color: shiftColors.red }}>{t.sdDeleteShiftQuestion}</p>
       <div style={{ display: 'flex', gap: 10 }}>
-        <AppElevatedButton enabled loading={false} backgroundColor="#F1F2F4" onPressed={onClose} testId="delete-shift-no">
+        <AppElevatedButton
+          enabled
+          loading={false}
+          backgroundColor="#F1F2F4"
+          onPressed={onClose}
+          testId="delete-shift-no"
+        >
           <span style={{ color: shiftColors.textPrimary }}>{t.sdNo}</span>
         </AppElevatedButton>
         <AppElevatedButton
@@ -152,7 +170,10 @@ const ScheduleNotes = observer(function ScheduleNotes({ c }: { c: ShiftsDashboar
   if (notes !== null && notes !== undefined) {
     const long = notes.length > 120;
     return (
-      <div data-testid="dashboard-notes" style={{ fontSize: 13, color: shiftColors.textPrimary, overflow: 'hidden', maxHeight: '5.6em' }}>
+      <div
+        data-testid="dashboard-notes"
+        style={{ fontSize: 13, color: shiftColors.textPrimary, overflow: 'hidden', maxHeight: '5.6em' }}
+      >
         {long ? `${notes.slice(0, 120)}...` : notes}
         {long && <span style={{ color: shiftColors.brand }}>{t.sdSeeMore}</span>}
       </div>
@@ -160,7 +181,16 @@ const ScheduleNotes = observer(function ScheduleNotes({ c }: { c: ShiftsDashboar
   }
   if (can('3')) {
     return (
-      <div style={{ background: '#EEEFFE', color: shiftColors.brand, borderRadius: 10, padding: 10, textAlign: 'center', fontSize: 13 }}>
+      <div
+        style={{
+          background: '#EEEFFE',
+          color: shiftColors.brand,
+          borderRadius: 10,
+          padding: 10,
+          textAlign: 'center',
+          fontSize: 13,
+        }}
+      >
         {t.sdAddScheduleNotes}
       </div>
     );
@@ -177,7 +207,9 @@ const ShiftDetailsCard = observer(function ShiftDetailsCard({ c, routeId }: Prop
     <DashboardCard testId="dashboard-details-card" to={shiftsPaths.dashboardPage(routeId, 'details')}>
       <div style={{ display: 'flex', gap: 12 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 17, fontWeight: 600, marginBottom: 8 }}>{c.formatTimeRange(s.shiftEndTime, s.shiftStartTime)}</div>
+          <div style={{ fontSize: 17, fontWeight: 600, marginBottom: 8 }}>
+            {c.formatTimeRange(s.shiftEndTime, s.shiftStartTime)}
+          </div>
           <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
             <AvatarBuilder employee={leader} size={{ width: 32, height: 32 }} />
             <div>
@@ -210,15 +242,27 @@ const LeaderRow = observer(function LeaderRow({ c, routeId }: Props) {
   const small = { flex: 1, minWidth: 0, padding: 10 };
   return (
     <div style={{ display: 'flex', gap: 8 }} data-testid="dashboard-leader-row">
-      <DashboardCard testId="dashboard-safe-counts-card" style={small} to={shiftsPaths.dashboardPage(routeId, 'safe-counts')}>
+      <DashboardCard
+        testId="dashboard-safe-counts-card"
+        style={small}
+        to={shiftsPaths.dashboardPage(routeId, 'safe-counts')}
+      >
         <div style={{ fontSize: 13, fontWeight: 600 }}>{t.sdSafeCounts}</div>
         <Figure done={s.completedSafeCounts} total={s.totalSafeCounts} />
-        <div style={{ fontSize: 11, color: shiftColors.textSecondary }}>{t.sdLastAmount(c.safeCountsAmount ?? '0')}</div>
+        <div style={{ fontSize: 11, color: shiftColors.textSecondary }}>
+          {t.sdLastAmount(c.safeCountsAmount ?? '0')}
+        </div>
       </DashboardCard>
-      <DashboardCard testId="dashboard-lead-todos-card" style={small} to={shiftsPaths.dashboardPage(routeId, 'lead-todos')}>
+      <DashboardCard
+        testId="dashboard-lead-todos-card"
+        style={small}
+        to={shiftsPaths.dashboardPage(routeId, 'lead-todos')}
+      >
         <div style={{ fontSize: 13, fontWeight: 600 }}>{t.sdLeadTodos}</div>
         <Figure done={c.leadTodosCompletedCount} total={c.leadTodosTotalCount} />
-        <div style={{ fontSize: 11, color: shiftColors.textSecondary }}>{t.sdPercentCompleted(c.leadTodosPercentage)}</div>
+        <div style={{ fontSize: 11, color: shiftColors.textSecondary }}>
+          {t.sdPercentCompleted(c.leadTodosPercentage)}
+        </div>
       </DashboardCard>
       <DashboardCard testId="dashboard-notes-card" style={small} to={shiftsPaths.dashboardPage(routeId, 'notes')}>
         <div style={{ fontSize: 13, fontWeight: 600 }}>{t.sdShiftNotes}</div>
@@ -269,7 +313,13 @@ const SetupsCard = observer(function SetupsCard({ c }: { c: ShiftsDashboardContr
       type="button"
       aria-hidden={!visible}
       onClick={onTap}
-      style={{ visibility: visible ? 'visible' : 'hidden', background: 'none', border: 'none', fontSize: 22, color: '#B3B9C4' }}
+      style={{
+        visibility: visible ? 'visible' : 'hidden',
+        background: 'none',
+        border: 'none',
+        fontSize: 22,
+        color: '#B3B9C4',
+      }}
     >
       {turn ? '‹' : '›'}
     </button>
@@ -356,10 +406,17 @@ const TodosCard = observer(function TodosCard({ c, routeId }: Props) {
         </span>
       </div>
       {list.map((todo, i) => (
-        <NewTodoTile key={todo.toDoLogID} todo={todo} isLast={i === list.length - 1} refreshCallback={() => void c.getTodoData()} />
+        <NewTodoTile
+          key={todo.toDoLogID}
+          todoData={todo}
+          isLast={i === list.length - 1}
+          refreshCallback={() => void c.getTodoData()}
+        />
       ))}
       {remaining !== 0 && (
-        <div style={{ textAlign: 'center', color: shiftColors.brand, fontSize: 13, marginTop: 6 }}>{t.sdViewMore(remaining)}</div>
+        <div style={{ textAlign: 'center', color: shiftColors.brand, fontSize: 13, marginTop: 6 }}>
+          {t.sdViewMore(remaining)}
+        </div>
       )}
     </DashboardCard>
   );
@@ -378,7 +435,9 @@ const AccountabilityCard = observer(function AccountabilityCard({ c, routeId }: 
         <InfractionEntry key={`${inf.infractionID}-${i}`} infraction={inf} />
       ))}
       {s.infractions.length >= 5 && (
-        <div style={{ textAlign: 'center', color: shiftColors.brand, fontSize: 13 }}>{t.sdViewMore(s.infractions.length - 4)}</div>
+        <div style={{ textAlign: 'center', color: shiftColors.brand, fontSize: 13 }}>
+          {t.sdViewMore(s.infractions.length - 4)}
+        </div>
       )}
     </DashboardCard>
   );
@@ -405,8 +464,7 @@ const ScheduleCard = observer(function ScheduleCard({ c, routeId }: Props) {
             {format(r.time.toLocal().toDate(), 'h a').toLowerCase().replace(/\s/g, '')}
           </span>
           <span style={{ color: shiftColors.brand, fontWeight: 600 }}>
-            {r.employees}{' '}
-            <SvgBuilder asset="assets/svgs/employee_icon.svg" width={16} height={16} />
+            {r.employees} <SvgBuilder asset="assets/svgs/employee_icon.svg" width={16} height={16} />
           </span>
         </div>
       ))}
@@ -449,7 +507,14 @@ const WasteCard = observer(function WasteCard({ c }: { c: ShiftsDashboardControl
           e.stopPropagation();
           NavigationService.instance.push(shiftsPaths.verifyWaste(c.shiftId));
         }}
-        style={{ marginTop: 8, background: 'none', border: 'none', color: shiftColors.brand, padding: 0, font: 'inherit' }}
+        style={{
+          marginTop: 8,
+          background: 'none',
+          border: 'none',
+          color: shiftColors.brand,
+          padding: 0,
+          font: 'inherit',
+        }}
       >
         {t.shVerifyWaste}
       </button>

@@ -8,7 +8,6 @@ import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
 import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_bar';
 import { TodosScreenController } from '../../../controllers/dashboard/todos_screen_controller';
 import { random, shiftColors } from '../../../widgets/colors';
-import { NewTodoTile } from '../../widgets/dashboard/new_todo_tile';
 import { TodoResultsList, type TodoResultsLook } from '../../../widgets/todo_results_list';
 
 // Every text of this screen is the same in both languages.
@@ -80,7 +79,7 @@ const phoneLook: TodoResultsLook = {
   progressHeading: { fontWeight: 600, margin: '12px 0 4px' },
 };
 
-const List = ({ c }: { c: TodosScreenController }) => <TodoResultsList c={c} Row={NewTodoTile} look={phoneLook} />;
+const List = ({ c }: { c: TodosScreenController }) => <TodoResultsList c={c} isTablet={false} look={phoneLook} />;
 
 const SortButton = observer(function SortButton({ c }: { c: TodosScreenController }) {
   const active = c.dropdownValue !== '%';

@@ -2,7 +2,7 @@ import { createAnimation, useIonRouter, type Animation } from '@ionic/react';
 import { useCallback } from 'react';
 import { KBorderRadius } from 'zelk_ui';
 import { NavigationService } from '../../../../../services/navigation/navigation_service';
-import { attachDragToDismiss } from './drag_to_dismiss';
+import { attachDragToDismiss } from '../../../../../ui/widgets/transitions/drag_to_dismiss';
 
 /** How long a card takes to open into its page, and the page to close again. */
 export const OPEN_TILE_MS = 300;

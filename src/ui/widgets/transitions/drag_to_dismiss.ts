@@ -1,28 +1,50 @@
-import { KBorderRadius } from 'zelk_ui';
-
 /** Pixels the finger travels down before the page follows it, so that taps and small jitters stay taps. */
 export const DRAG_SLOP = 10;
 
-/** A page let go this far down, as a share of its height, closes. */
-export const DISMISS_SHARE = 0.2;
+/** The drag value is this share of the dragged distance over the page's height. */
+export const DRAG_SENSITIVITY = 0.7;
 
-/** A flick at least this fast downwards (pixels per millisecond) closes the page from any depth past the slop. */
-export const DISMISS_SPEED = 0.6;
+/** The page shrinks towards this scale as the drag value grows. */
+export const MIN_SCALE = 0.85;
+
+/** Corner radius of the page at the start of a drag, and the radius it rounds towards. */
+export const START_RADIUS = 7;
+export const END_RADIUS = 30;
+
+/** The page follows the finger down by at most this share of its height. */
+export const MAX_FOLLOW_SHARE = 0.05;
+
+/** A page let go further down than this share of its height closes. */
+export const DISMISS_SHARE = 0.1;
 
 /** How long a page let go too early takes to spring back. */
 export const SPRING_BACK_MS = 200;
 
-/** What a page dragged `dy` pixels down (of `height`) looks like: it follows the finger, shrinks a little, and the black behind it shows. */
-export function dragLook(dy: number, height: number): { translateY: number; scale: number; backdropOpacity: number } {
+const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
+
+/**
+ * What a page dragged `dy` pixels down (of `height`) looks like: it shrinks towards 0.85, its corners
+ * round from 7 towards 30, it follows the finger by at most 0.05 of its height, and the black behind it
+ * (opaque at rest) fades by the drag value. Upward drags change nothing.
+ */
+export function dragLook(
+  dy: number,
+  height: number,
+): { translateY: number; scale: number; radius: number; backdropOpacity: number } {
   const d = Math.max(0, dy);
-  const progress = height > 0 ? Math.min(1, d / height) : 0;
-  return { translateY: d, scale: 1 - 0.15 * progress, backdropOpacity: 1 - 0.5 * progress };
+  const value = height > 0 ? clamp01((DRAG_SENSITIVITY * d) / height) : 0;
+  return {
+    translateY: Math.min(d, MAX_FOLLOW_SHARE * height),
+    scale: 1 - (1 - MIN_SCALE) * value,
+    radius: START_RADIUS + (END_RADIUS - START_RADIUS) * value,
+    backdropOpacity: 1 - value,
+  };
 }
 
-/** Whether a page let go after dragging `dy` pixels down at `speed` pixels per millisecond closes. */
-export function releaseCloses(dy: number, height: number, speed: number): boolean {
+/** Whether a page let go after dragging `dy` pixels down closes: past a tenth of its height. */
+export function releaseCloses(dy: number, height: number): boolean {
   if (dy <= DRAG_SLOP) return false;
-  return dy >= height * DISMISS_SHARE || speed >= DISMISS_SPEED;
+  return dy > height * DISMISS_SHARE;
 }
 
 const EDITABLE =
@@ -40,9 +62,9 @@ function blocksDrag(path: EventTarget[], page: HTMLElement): boolean {
 }
 
 /**
- * Puts a page on a drag-down-to-dismiss layer: pulled down from the top of its content it follows the
- * finger over a black backdrop with the `lg` corners, and let go far or fast enough it closes through
- * `onDismiss`; otherwise it springs back. Works with touch and with a mouse. Returns the detach.
+ * Puts a page on a drag-down-to-dismiss layer: pulled down from the top of its content it shrinks and
+ * rounds over a black backdrop, and let go past a tenth of its height it closes through `onDismiss`;
+ * otherwise it springs back. Works with touch and with a mouse. Returns the detach.
  */
 export function attachDragToDismiss(page: HTMLElement, onDismiss: () => void): () => void {
   let tracking = false;
@@ -50,16 +72,13 @@ export function attachDragToDismiss(page: HTMLElement, onDismiss: () => void): (
   let startX = 0;
   let startY = 0;
   let lastY = 0;
-  let lastT = 0;
-  let speed = 0;
-  const radius = KBorderRadius.lg.circular.css;
   const height = () => page.clientHeight || window.innerHeight;
 
   const paint = (dy: number) => {
     const look = dragLook(dy - DRAG_SLOP, height());
     page.style.transition = 'none';
     page.style.transform = `translateY(${look.translateY}px) scale(${look.scale})`;
-    page.style.borderRadius = radius;
+    page.style.borderRadius = `${look.radius}px`;
     page.style.overflow = 'hidden';
     page.style.boxShadow = `0 0 0 100vmax rgba(0, 0, 0, ${look.backdropOpacity})`;
   };
@@ -80,8 +99,6 @@ export function attachDragToDismiss(page: HTMLElement, onDismiss: () => void): (
     startX = x;
     startY = y;
     lastY = y;
-    lastT = performance.now();
-    speed = 0;
   };
   /** Returns true while the page follows the pointer (the event should not scroll anything). */
   const move = (x: number, y: number): boolean => {
@@ -97,10 +114,7 @@ export function attachDragToDismiss(page: HTMLElement, onDismiss: () => void): (
       dragging = true;
       page.classList.add('open-tile-dragging');
     }
-    const now = performance.now();
-    if (now > lastT) speed = (y - lastY) / (now - lastT);
     lastY = y;
-    lastT = now;
     paint(dy);
     return true;
   };
@@ -111,9 +125,7 @@ export function attachDragToDismiss(page: HTMLElement, onDismiss: () => void): (
     if (!wasDragging) return;
     page.addEventListener('click', swallowClick, { capture: true, once: true });
     setTimeout(() => page.removeEventListener('click', swallowClick, { capture: true }), 0);
-    // A finger that stopped before it let go flicks nothing.
-    const flick = performance.now() - lastT > 100 ? 0 : speed;
-    if (releaseCloses(lastY - startY, height(), flick)) {
+    if (releaseCloses(lastY - startY, height())) {
       // The page stays where it was let go and fades out with the closing transition.
       page.classList.remove('open-tile-dragging');
       onDismiss();

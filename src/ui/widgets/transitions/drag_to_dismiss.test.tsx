@@ -3,15 +3,19 @@ import { attachDragToDismiss, dragLook, releaseCloses } from './drag_to_dismiss'
 
 describe('letting go of a dragged page', () => {
   it.each([
-    ['within the slop', 8, 0, false],
-    ['a slow short pull', 60, 0.1, false],
-    ['a fifth of the page', 120, 0, true],
-    ['a fast flick', 30, 1, true],
-  ])('%s', (_name, dy, speed, closes) => expect(releaseCloses(dy, 600, speed)).toBe(closes));
+    ['within the slop', 8, false],
+    ['a tenth of the page', 60, false],
+    ['past a tenth of the page', 61, true],
+  ])('%s', (_name, dy, closes) => expect(releaseCloses(dy, 600)).toBe(closes));
 
-  it('follows the finger, shrinking and showing the black behind, never upwards', () => {
-    expect(dragLook(-40, 600)).toEqual({ translateY: 0, scale: 1, backdropOpacity: 1 });
-    expect(dragLook(300, 600)).toEqual({ translateY: 300, scale: 0.925, backdropOpacity: 0.75 });
+  it('shrinks and rounds by 0.7 of the dragged share, follows at most 0.05 of the height, never upwards', () => {
+    expect(dragLook(-40, 600)).toEqual({ translateY: 0, scale: 1, radius: 7, backdropOpacity: 1 });
+    const half = dragLook(300, 600);
+    expect(half.translateY).toBe(30);
+    expect(half.scale).toBeCloseTo(0.9475);
+    expect(half.radius).toBeCloseTo(15.05);
+    expect(half.backdropOpacity).toBeCloseTo(0.65);
+    expect(dragLook(6000, 600)).toEqual({ translateY: 30, scale: 0.85, radius: 30, backdropOpacity: 0 });
   });
 });
 
@@ -55,14 +59,14 @@ describe('the drag-down-to-dismiss layer', () => {
     const row = page.querySelector('button')!;
     expect(drag(row, [20, 80, 160])).toBe(false);
     expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(page.style.transform).toContain('translateY(150px)');
+    expect(page.style.transform).toContain('translateY(30px)');
   });
 
   it('springs back from a short slow pull, with its looks cleared, and a later tap clicks again', () => {
     const dismiss = vi.fn();
     attachDragToDismiss(page, dismiss);
     const row = page.querySelector('button')!;
-    drag(row, [20, 40, 60], 300);
+    drag(row, [20, 40, 60]);
     expect(dismiss).not.toHaveBeenCalled();
     expect(page.style.borderRadius).not.toBe('');
     vi.advanceTimersByTime(250);

@@ -1,0 +1,40 @@
+import { container } from '../core/container';
+import { logger } from '../core/logger';
+import { SetupOpeners } from '../features/shifts/controllers/setup_openers';
+import { TodoScreens } from '../features/todos/controllers/todo_screens';
+import { lazyModule } from './register_shift_screens';
+
+/**
+ * Registers the screens of the to-do kinds for the to-do rows: the running shift's safe counts,
+ * waste verification and countdown, the setups to build, and the page that names a to-do whose
+ * screen the app does not have yet. Each loads with its first use.
+ */
+export function registerTodoScreens(): void {
+  const shifts = lazyModule(() => import('../features/shifts/todo_kind_screens'));
+  const standIns = lazyModule(() => import('../features/todos/todo_stand_ins'));
+  container.put(TodoScreens, () => ({
+    async open(screen, todo, tablet) {
+      switch (screen) {
+        case 'safeCount':
+          return (await shifts.get()).openSafeCountOfTodo(todo, tablet);
+        case 'verifyWaste':
+          return (await shifts.get()).openVerifyWasteOfTodo(todo, tablet);
+        case 'buildSetups': {
+          // The foreign object of a "build setups" to-do is its shift.
+          const openers = container.tryFind(SetupOpeners);
+          if (openers) openers.openBuildSetups(todo.foreignObjectID);
+          else await (await standIns.get()).openTodoStandIn(todo, tablet);
+          return;
+        }
+        default:
+          return (await standIns.get()).openTodoStandIn(todo, tablet);
+      }
+    },
+    countdown(todo) {
+      shifts
+        .get()
+        .then((m) => m.showTodoCountdown(todo))
+        .catch((e: unknown) => logger.error('The countdown could not be shown', e));
+    },
+  }));
+}

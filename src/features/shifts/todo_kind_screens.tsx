@@ -1,0 +1,28 @@
+// The running shift's screens that a to-do row opens, loaded with the first to-do that needs one.
+import type { Todo } from '../../models/todo';
+import { NavigationService } from '../../services/navigation/navigation_service';
+import { DialogService } from '../../services/overlay/dialog_service';
+import { showCountdownDialog } from './mobile/widgets/dashboard/countdown_dialog';
+import { shiftsPaths } from './shifts_paths';
+import { TabletEditSafeCountDialog } from './tablet/dialogs/tablet_edit_safe_count_dialog';
+import { openTabletVerifyWaste } from './tablet/tablet_verify_waste_screen';
+
+/**
+ * A safe count: the phone's count on the Shifts tab's stack (its list reloads when it shows again),
+ * the tablet's entry dialog, not waited for.
+ */
+export function openSafeCountOfTodo(todo: Todo, tablet: boolean): Promise<void> {
+  if (tablet) void DialogService.instance.showDialog(<TabletEditSafeCountDialog safeCountId={todo.foreignObjectID} />);
+  else NavigationService.instance.push(shiftsPaths.safeCount(todo.foreignObjectID));
+  return Promise.resolve();
+}
+
+/** The shift's waste verification (kinds 4 and 5); on the tablet resolves once it has closed. */
+export async function openVerifyWasteOfTodo(todo: Todo, tablet: boolean): Promise<void> {
+  if (tablet) await openTabletVerifyWaste(todo.foreignObjectID);
+  else NavigationService.instance.push(shiftsPaths.verifyWaste(todo.foreignObjectID));
+}
+
+export function showTodoCountdown(todo: Todo): void {
+  void showCountdownDialog(todo);
+}

@@ -1,0 +1,148 @@
+import { useRef, type ReactNode } from 'react';
+import { logger } from '../../../core/logger';
+import { AppUser } from '../../../models/app_user';
+import type { Todo } from '../../../models/todo';
+import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
+import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
+import { handleRouting } from '../controllers/todo_routing';
+import { ProgressRing } from './progress_ring';
+import {
+  todoDueColor,
+  todoDueText,
+  todoIconColor,
+  todoKindPicture,
+  todoRing,
+  todoRowTitle,
+  todoTitleColor,
+} from './todo_looks';
+import './new_todo_tile.css';
+
+/** Pictures of the row grow by this on a tablet. */
+const TABLET_SCALE = 1.25;
+
+const kindSize = (kind: number, isTablet: boolean) => {
+  const base = kind === 2 ? (isTablet ? 12 : 11) : kind === 3 ? 22 : 20;
+  return isTablet ? base * TABLET_SCALE : base;
+};
+const kindInset = (kind: number) => (kind === 4 ? 2 : kind === 6 ? 5 : 0);
+const leadGap = (kind: number) => (kind === 6 ? 13 : kind === 7 ? 12 : 10);
+const scaled = (n: number, isTablet: boolean) => (isTablet ? n * TABLET_SCALE : n);
+
+/** The colour of the kind's picture of a to-do (now). */
+export const iconColor = (todo: Todo, now: Date = new Date()) => todoIconColor(todo, now);
+
+/** The kind's picture in its colour. */
+export function fetchToDoIcon(todo: Todo, isTablet: boolean, now: Date = new Date()): ReactNode {
+  const size = kindSize(todo.toDoTypeID, isTablet);
+  const color = todoIconColor(todo, now);
+  return (
+    <span data-testid="todo-kind" data-color={color} className="todo-row-kind" style={{ color }}>
+      <SvgBuilder asset={todoKindPicture(todo.toDoTypeID)} width={size} height={size} tint={color} />
+    </span>
+  );
+}
+
+/** The left picture: an open assigned checklist's ring, else the kind's picture. */
+export function getLeadingIcon(todo: Todo, isTablet: boolean, now: Date = new Date()): ReactNode {
+  const ring = todoRing(todo);
+  if (ring !== null) return <ProgressRing value={ring} size={scaled(20, isTablet)} />;
+  return fetchToDoIcon(todo, isTablet, now);
+}
+
+/** Between picture and title: the plus of an unassigned to-do, nothing in one's own list, else the assignee. */
+export function getMiddleIcon(todo: Todo, isTablet: boolean, hideAvatar: boolean): ReactNode {
+  if (todo.assignedTo === null) {
+    const s = scaled(23, isTablet);
+    return <SvgBuilder asset="assets/svgs/plus_icon_breaks.svg" width={s} height={s} fit="contain" />;
+  }
+  if (hideAvatar) return <span className="todo-row-no-avatar" />;
+  const s = scaled(20, isTablet);
+  const person = AppUser.newUserOrNull(todo.firstName, todo.lastName, todo.assignedTo);
+  return <AvatarBuilder employee={person} size={{ width: s, height: s }} />;
+}
+
+export interface NewTodoTileProps {
+  todoData: Todo;
+  /** Lists of the signed-in user's own to-dos show no assignee. */
+  hideAvatar?: boolean;
+  isLast?: boolean;
+  /** Reloads the list; called after a pick-up or after the opened screen closed. */
+  refreshCallback?: () => void;
+  isTablet?: boolean;
+  /** Replaces the whole tap behaviour. */
+  onTap?: () => void;
+  showDueDate?: boolean;
+}
+
+/**
+ * The one row that shows a to-do in every to-do list: kind picture (or a checklist's ring), the
+ * assignee (or the plus of an unassigned to-do), the title and the due time. A tap picks up an
+ * unassigned to-do or opens the screen of its kind; a row runs one routing at a time.
+ */
+export function NewTodoTile({
+  todoData: todo,
+  hideAvatar = false,
+  isLast = false,
+  refreshCallback,
+  isTablet = false,
+  onTap,
+  showDueDate = false,
+}: NewTodoTileProps) {
+  const routing = useRef(false);
+  const now = new Date();
+  const kind = todo.toDoTypeID;
+  const due = todoDueText(todo, showDueDate);
+  const tap = () => {
+    if (onTap) {
+      onTap();
+      return;
+    }
+    if (routing.current) return;
+    routing.current = true;
+    handleRouting(todo, refreshCallback, isTablet)
+      .catch((error: unknown) => logger.error('A to-do tap failed', error))
+      .finally(() => (routing.current = false));
+  };
+  return (
+    <div className={isTablet ? 'todo-row todo-row-tablet' : 'todo-row'}>
+      <button
+        type="button"
+        className="todo-row-button"
+        data-testid={`todo-tile-${todo.toDoLogID}`}
+        onClick={(e) => {
+          e.stopPropagation();
+          tap();
+        }}
+      >
+        <span className="todo-row-main">
+          <span style={{ width: leadGap(kind) + kindInset(kind) }} className="todo-row-gap" />
+          {getLeadingIcon(todo, isTablet, now)}
+          {!hideAvatar && <span style={{ width: 12 }} className="todo-row-gap" />}
+          {getMiddleIcon(todo, isTablet, hideAvatar)}
+          <span style={{ width: 7 }} className="todo-row-gap" />
+          <span data-testid="todo-title" className="todo-row-title" style={{ color: todoTitleColor(todo, now) }}>
+            {todoRowTitle(todo)}
+          </span>
+          <span style={{ width: 10 }} className="todo-row-gap" />
+        </span>
+        {due !== null && (
+          <span className="todo-row-due-column">
+            <span className="todo-row-bar" />
+            <span
+              data-testid="todo-due"
+              className={showDueDate ? 'todo-row-due todo-row-due-date' : 'todo-row-due'}
+              style={{ color: showDueDate ? undefined : todoDueColor(todo, now) }}
+            >
+              {due}
+            </span>
+          </span>
+        )}
+      </button>
+      {!isLast && (
+        <div data-testid="todo-divider" className="todo-row-divider">
+          <div />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { format, isSameDay } from 'date-fns';
+import { DateTimeValue } from 'zelk_ui';
+import type { Todo } from '../../../models/todo';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+
+/** The colours that carry meaning in a to-do row. */
+export const todoColors = {
+  done: chromeColors.green,
+  late: chromeColors.red,
+  dark: chromeColors.navy,
+  primary: chromeColors.brand,
+} as const;
+
+const local = (v: DateTimeValue) => v.toLocal().toDate();
+
+/** The kind's picture of a to-do row; kinds without one of their own show the clock. */
+export function todoKindPicture(kind: number): string {
+  switch (kind) {
+    case 1:
+      return 'assets/svgs/new_task.svg';
+    case 2:
+      return 'assets/svgs/checklists_icon.svg';
+    case 3:
+      return 'assets/svgs/safe_count_icon.svg';
+    case 4:
+      return 'assets/svgs/waste_icon.svg';
+    case 6:
+      return 'assets/svgs/disciplinary_action_icon.svg';
+    case 7:
+      return 'assets/svgs/reward_to_do_icon.svg';
+    default:
+      return 'assets/svgs/clock.svg';
+  }
+}
+
+/** The row's title: reviews and deliveries name who they come from (the same in both languages). */
+export function todoRowTitle(todo: Todo): string {
+  if (todo.toDoTypeID === 6) return `Review ${todo.assignedByFirstName}'s ${todo.toDoTitle}`;
+  if (todo.toDoTypeID === 7) return `Deliver ${todo.assignedByFirstName}'s ${todo.toDoTitle}`;
+  return todo.toDoTitle;
+}
+
+/** The colour of the kind's picture: done green, late red (also every open disciplinary action), dark when unassigned, else primary. */
+export function todoIconColor(todo: Todo, now: Date): string {
+  if (todo.completed === 1) return todoColors.done;
+  if (todo.isOverdueAt(DateTimeValue.fromDate(now)) || todo.toDoTypeID === 6) return todoColors.late;
+  return todo.assignedTo === null ? todoColors.dark : todoColors.primary;
+}
+
+/** Open, past its due time and created today or before now; the due text also needs an assignee. */
+function isLate(todo: Todo, now: Date, needsAssignee: boolean): boolean {
+  if (todo.completed !== 0 || !todo.dueTime) return false;
+  if (needsAssignee && todo.assignedTo === null) return false;
+  const created = local(todo.creationDate);
+  return now > local(todo.dueTime) && (isSameDay(created, now) || created < now);
+}
+
+export const todoTitleColor = (todo: Todo, now: Date) => (isLate(todo, now, false) ? todoColors.late : todoColors.dark);
+export const todoDueColor = (todo: Todo, now: Date) => (isLate(todo, now, true) ? todoColors.late : todoColors.dark);
+
+/** The ring of an assigned open checklist: its share of answered fields, 0 without figures; null for a picture. */
+export function todoRing(todo: Todo): number | null {
+  if (todo.toDoTypeID !== 2 || todo.assignedTo === null || todo.completed === 1) return null;
+  if (!todo.totalFields || todo.completedFields === null) return 0;
+  return todo.completedFields / todo.totalFields;
+}
+
+/** "3:30pm": a time of day, lower case and without blanks. */
+export const compactTime = (d: Date) => format(d, 'h:mm a').toLowerCase().replace(/\s/g, '');
+
+/** The right-hand text: the due date ("3/3/25") with `showDueDate`, else the due time; null for none. */
+export function todoDueText(todo: Todo, showDueDate: boolean): string | null {
+  if (showDueDate) return format(local(todo.dueDate), 'M/d/yy').toLowerCase().replace(/\s/g, '');
+  return todo.dueTime ? compactTime(local(todo.dueTime)) : null;
+}
