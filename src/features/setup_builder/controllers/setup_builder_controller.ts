@@ -1,121 +1,32 @@
-import { makeAutoObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
+import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 import { container, type Key } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
 import { ExceptionExtension } from '../../../core/extensions/exception_extension';
 import { logger } from '../../../core/logger';
-import { DateTimeValue, type TimeOfDay } from '../../../core/record';
+import { DateTimeValue } from '../../../core/record';
 import { nextTemporaryId } from '../../../core/utils/temporary_ids';
-import { SetupRepository } from '../../../data/repositories/setup/setup_repository';
 import type { SetupGroup } from '../../../models/setup_group';
 import type { SetupSelector } from '../../../models/setup_selector';
 import { SetupShiftSchedule } from '../../../models/setup_shift_schedule';
 import type { SetupUser } from '../../../models/setup_user';
 import { SetupTodoData } from '../../../models/setup_todo_data';
-import { ShiftGroup } from '../../../models/shift_group';
-import { ShiftGroupPosition } from '../../../models/shift_group_position';
+import type { ShiftGroup } from '../../../models/shift_group';
+import type { ShiftGroupPosition } from '../../../models/shift_group_position';
 import { ShiftSetup } from '../../../models/shift_setup';
 import type { TimeRange } from '../../../models/time_range';
 import type { UserBreak } from '../../../models/user_break';
 import type { UserCardData } from '../../../models/user_card_data';
 import { UserPosition } from '../../../models/user_position';
-import { GlobalController } from '../../../services/global/global_controller';
-import { PermissionsService } from '../../../services/permissions/permissions_service';
-import { RequestOperations } from '../../../services/request/operations';
-import { Request } from '../../../services/request/request';
-import type { Stream } from '../../../services/tablet_auth/broadcast_stream';
-import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
+import { EdgeAutoScroller, type HorizontalScroller } from '../../../ui/widgets/drag/edge_auto_scroller';
 import { orderBreaks } from './break_order';
-import { SetupBuilderViewsKey, type SetupBuilderViews } from './setup_builder_views';
+import { SetupAssignments, tileController, type PositionList } from './setup_assignments';
+import { defaultDeps, type SetupBuilderDeps } from './setup_builder_deps';
+import type { SetupBuilderViews } from './setup_builder_views';
+import { SetupOrder } from './setup_order';
 import { SetupWindow } from './setup_window';
 import { ShiftGroupPositionTileController } from './shift_group_position_tile_controller';
 
-/** The part of the horizontal group scroller the auto-scroll moves (an element fits). */
-export interface GroupsScroller {
-  scrollLeft: number;
-  readonly scrollWidth: number;
-  readonly clientWidth: number;
-}
-
-/** The frame clock of the auto-scroll. */
-export interface FrameClock {
-  request(step: (now: number) => void): number;
-  cancel(id: number): void;
-}
-
-/** What the controller needs of the shared tablet's PIN sign-in. */
-export interface PinSignIn {
-  readonly isLoggedIn: boolean;
-  readonly isLoggedInStream: Stream<boolean>;
-  readonly currentUserId: number | null;
-  checkPermission(id: string): boolean;
-  pauseLogoutTimer(): void;
-  resumeLogoutTimer(): void;
-  showLoginPinPadDialog(): Promise<void>;
-}
-
-export interface SetupBuilderDeps {
-  repository: SetupRepository;
-  views: () => SetupBuilderViews;
-  pin: () => PinSignIn;
-  phonePermission: (id: string) => boolean;
-  phoneUserId: () => number | null;
-  syncScheduling: (start: DateTimeValue, end: DateTimeValue) => Promise<unknown>;
-  frames: FrameClock;
-  screenWidth: () => number;
-  /** The screen-size utility's width factor (design units to pixels). */
-  widthScale: () => number;
-  delay: (ms: number) => Promise<void>;
-  afterNextFrame: (run: () => void) => void;
-}
-
-/** The phone's design canvas is 375 wide, the tablet's 810. */
-function defaultWidthScale(): number {
-  if (typeof window === 'undefined') return 1;
-  const w = window.innerWidth;
-  const h = window.innerHeight;
-  const tablet = Math.min(w, h) >= 600;
-  const canvas = tablet ? (w > h ? 1080 : 810) : w > h ? 810 : 375;
-  return w / canvas;
-}
-
-function defaultDeps(isMobile: boolean): SetupBuilderDeps {
-  return {
-    repository: SetupRepository.instance,
-    views: () => container.find(SetupBuilderViewsKey, isMobile ? 'phone' : 'tablet'),
-    pin: () => {
-      const s = TabletAuthService.instance;
-      return {
-        get isLoggedIn() {
-          return s.isLoggedIn;
-        },
-        get isLoggedInStream() {
-          return s.isLoggedInStream;
-        },
-        get currentUserId() {
-          return s.isLoggedIn ? s.tabletUser.uid : null;
-        },
-        checkPermission: (id) => s.checkPermission(id),
-        pauseLogoutTimer: () => s.pauseLogoutTimer(),
-        resumeLogoutTimer: () => s.resumeLogoutTimer(),
-        showLoginPinPadDialog: () => s.showLoginPinPadDialog(),
-      };
-    },
-    phonePermission: (id) => PermissionsService.instance.checkPermission(id),
-    phoneUserId: () => {
-      const u = GlobalController.instance.appUser;
-      return u.isEmpty ? null : u.uid;
-    },
-    syncScheduling: (start, end) => RequestOperations.runSchedulingDataAPI(Request.instance, start, end),
-    frames: {
-      request: (step) => requestAnimationFrame(step),
-      cancel: (id) => cancelAnimationFrame(id),
-    },
-    screenWidth: () => (typeof window === 'undefined' ? 375 : window.innerWidth),
-    widthScale: defaultWidthScale,
-    delay: (ms) => new Promise((r) => setTimeout(r, ms)),
-    afterNextFrame: (run) => requestAnimationFrame(() => run()),
-  };
-}
+export type { PinSignIn, SetupBuilderDeps } from './setup_builder_deps';
 
 /** A load of a setup that a later load overtook; its replies are dropped. */
 class StaleLoad extends Error {
@@ -123,10 +34,6 @@ class StaleLoad extends Error {
     super('A later load replaced this one');
   }
 }
-
-type PositionList = IObservableArray<UserPosition>;
-
-const SIXTY_FPS_FRAME_MS = 1000 / 60;
 
 /**
  * The controller behind every screen that shows one setup of a shift: it loads the setup, its
@@ -144,8 +51,6 @@ export class SetupBuilderController {
   selectedSetup: ShiftSetup = ShiftSetup.empty();
   setups: SetupSelector[] = [];
   readonly setupUsers = observable.map<number, SetupUser>({}, { deep: false });
-  readonly userPositionsByUserID = observable.map<number, PositionList>({}, { deep: false });
-  readonly userPositionsByPositionID = observable.map<number, PositionList>({}, { deep: false });
   totalAccountability = 0;
   setupTodoData: SetupTodoData = SetupTodoData.empty();
   userBreaks: UserBreak[] = [];
@@ -160,17 +65,15 @@ export class SetupBuilderController {
 
   /** 150 design units of width, fixed when the controller is made. */
   readonly autoScrollEdgeWidth: number;
-  autoScrollOffset = 0;
-  private autoScrollSpeed = 0;
-  private autoScrollFrame: number | null = null;
-  private autoScrollLastTime: number | null = null;
-  private groupsScroller: GroupsScroller | null = null;
+  /** The employees on the positions. */
+  readonly assignments: SetupAssignments;
+  /** The order of the groups and their positions. */
+  readonly order: SetupOrder;
+  private readonly edgeScroll: EdgeAutoScroller;
 
   private loadGeneration = 0;
   private closed = false;
   private pinWatch: (() => void) | null = null;
-  /** Reorders of this setup go out one after another. */
-  private reorderQueue: Promise<void> = Promise.resolve();
 
   constructor(
     readonly setupID: number,
@@ -181,18 +84,20 @@ export class SetupBuilderController {
     this.isMobile = flags.isMobile ?? false;
     this.isViewOnly = flags.isViewOnly ?? false;
     this.autoScrollEdgeWidth = 150 * deps.widthScale();
-    makeAutoObservable<
-      this,
-      | 'deps'
-      | 'autoScrollSpeed'
-      | 'autoScrollFrame'
-      | 'autoScrollLastTime'
-      | 'groupsScroller'
-      | 'loadGeneration'
-      | 'closed'
-      | 'pinWatch'
-      | 'reorderQueue'
-    >(
+    this.edgeScroll = new EdgeAutoScroller('time', deps.frames);
+    this.assignments = new SetupAssignments(this, deps.repository, (what, e) => this.logFailure(what, e));
+    this.order = new SetupOrder(
+      {
+        setup: () => this.selectedSetup,
+        replaceSetup: (setup) => (this.selectedSetup = setup),
+        isClosed: () => this.closed,
+        dropPositions: (positions) => this.assignments.removeFromPositions(positions),
+        reload: (setupId) => this.initSetup(setupId),
+        logFailure: (what, e) => this.logFailure(what, e),
+      },
+      deps.repository,
+    );
+    makeAutoObservable<this, 'deps' | 'edgeScroll' | 'loadGeneration' | 'closed' | 'pinWatch'>(
       this,
       {
         deps: false,
@@ -201,15 +106,12 @@ export class SetupBuilderController {
         setupTodoData: observableRef,
         userBreaks: observableRef,
         state: observableRef,
-        autoScrollOffset: false,
-        autoScrollSpeed: false,
-        autoScrollFrame: false,
-        autoScrollLastTime: false,
-        groupsScroller: false,
+        assignments: false,
+        order: false,
+        edgeScroll: false,
         loadGeneration: false,
         closed: false,
         pinWatch: false,
-        reorderQueue: false,
       },
       { autoBind: true },
     );
@@ -239,8 +141,7 @@ export class SetupBuilderController {
     this.closed = true;
     this.loadGeneration += 1;
     this.removeShiftGroupPositionTileControllers();
-    this.stopScrolling();
-    this.groupsScroller = null;
+    this.edgeScroll.attach(null);
     if (!this.isMobile) {
       this.pinWatch?.();
       this.pinWatch = null;
@@ -305,7 +206,7 @@ export class SetupBuilderController {
    */
   async initSetup(setupId: number): Promise<void> {
     const gen = ++this.loadGeneration;
-    const offset = this.groupsScroller?.scrollLeft ?? 0;
+    const offset = this.edgeScroll.scrollLeft ?? 0;
     this.state = RequestState.loading;
     this.loadError = null;
     this.removeShiftGroupPositionTileControllers();
@@ -325,7 +226,7 @@ export class SetupBuilderController {
     if (gen !== this.loadGeneration) return;
     runInAction(() => (this.state = RequestState.success));
     this.deps.afterNextFrame(() => {
-      if (this.groupsScroller) this.groupsScroller.scrollLeft = offset;
+      this.edgeScroll.setScrollLeft(offset);
     });
   }
 
@@ -443,16 +344,15 @@ export class SetupBuilderController {
   }
 
   get positionedEmployees(): SetupUser[] {
-    return this.employeesList.filter((u) => (this.userPositionsByUserID.get(u.uid)?.length ?? 0) > 0);
+    return this.employeesList.filter((u) => this.assignments.isPlaced(u.uid));
   }
 
   get notPositionedEmployees(): SetupUser[] {
-    return this.employeesList.filter((u) => (this.userPositionsByUserID.get(u.uid)?.length ?? 0) === 0);
+    return this.employeesList.filter((u) => !this.assignments.isPlaced(u.uid));
   }
 
   get hasPositions(): boolean {
-    for (const list of this.userPositionsByPositionID.values()) if (list.length > 0) return true;
-    return false;
+    return this.assignments.hasAny;
   }
 
   private get selectedIndex(): number {
@@ -642,56 +542,36 @@ export class SetupBuilderController {
     this.views.showEmployeeCard?.(user);
   }
 
-  // Assignments.
+  // Assignments, kept by `SetupAssignments`.
 
-  /** Clears both maps and rebuilds them from `list`, in its order. */
-  initUserPositions(list: readonly UserPosition[]): void {
-    this.userPositionsByPositionID.clear();
-    this.userPositionsByUserID.clear();
-    for (const p of list) {
-      this.getUserPositionsByPositionID(p.positionID).push(p);
-      this.getUserPositionsByUserID(p.userID).push(p);
-    }
+  get userPositionsByUserID(): ReadonlyMap<number, PositionList> {
+    return this.assignments.byUserID;
+  }
+
+  get userPositionsByPositionID(): ReadonlyMap<number, PositionList> {
+    return this.assignments.byPositionID;
   }
 
   async fetchUserPositions(setupId: number, gen = this.loadGeneration): Promise<void> {
     const list = await this.deps.repository.fetchSetupUserPositions(setupId);
     this.check(gen);
-    this.initUserPositions(list);
+    this.assignments.init(list);
   }
 
   async reInitPositions(): Promise<void> {
     await this.fetchUserPositions(this.selectedSetup.setupID);
-    this.shiftGroupPositionTileRefetchUserPositions();
-  }
-
-  shiftGroupPositionTileRefetchUserPositions(): void {
     for (const g of this.selectedSetup.shiftGroups) {
-      for (const p of g.positions) this.tileController(p.id)?.fetchUserPositions();
+      for (const p of g.positions) tileController(p.id)?.fetchUserPositions();
     }
   }
 
   getUserPositionsByPositionID(positionId: number): PositionList {
-    let list = this.userPositionsByPositionID.get(positionId);
-    if (!list) {
-      list = observable.array<UserPosition>([], { deep: false });
-      this.userPositionsByPositionID.set(positionId, list);
-    }
-    return list;
-  }
-
-  getUserPositionsByUserID(userId: number): PositionList {
-    let list = this.userPositionsByUserID.get(userId);
-    if (!list) {
-      list = observable.array<UserPosition>([], { deep: false });
-      this.userPositionsByUserID.set(userId, list);
-    }
-    return list;
+    return this.assignments.ofPosition(positionId);
   }
 
   /** The list of a position without creating one (for views, which must not change state). */
   peekUserPositionsByPositionID(positionId: number): readonly UserPosition[] {
-    return this.userPositionsByPositionID.get(positionId) ?? [];
+    return this.assignments.peekPosition(positionId);
   }
 
   getEmployeeByID(userId: number): SetupUser {
@@ -702,135 +582,23 @@ export class SetupBuilderController {
 
   /** The drag payload of a roster employee: one entry per schedule, or the whole window. */
   getUserPosition(user: SetupUser): UserPosition[] {
-    const id = nextTemporaryId();
-    const entry = (startTime: TimeOfDay, endTime: TimeOfDay) =>
-      new UserPosition({ id, positionID: 0, userID: user.uid, startTime, endTime, generated: false });
-    if (user.schedules.length > 0) return user.schedules.map((s) => entry(s.startTime, s.endTime));
-    return [entry(this.selectedSetup.startTime, this.selectedSetup.endTime)];
-  }
-
-  userStartTime(t: TimeOfDay): TimeOfDay {
-    return this.window.clampStart(t);
-  }
-
-  userEndTime(t: TimeOfDay): TimeOfDay {
-    return this.window.clampEnd(t);
-  }
-
-  getAvailableUserPositions(list: readonly UserPosition[]): UserPosition[] {
-    const w = this.window;
-    return list.filter((p) => w.overlaps(p));
+    return this.assignments.payloadOf(user);
   }
 
   /** A drop of `entries` on a position: new assignments, or a move from another position. */
-  async addUserToPosition(entries: readonly UserPosition[], target: number): Promise<void> {
-    const first = entries[0];
-    if (!first || entries.some((e) => e.positionID === target)) return;
-    const isMove = entries.some((e) => e.positionID !== 0);
-    this.getUserPositionsByPositionID(target);
-    this.getUserPositionsByUserID(first.userID);
-    const available = this.getAvailableUserPositions(entries);
-    if (available.length > 0) {
-      for (const entry of available) await this.addPositionAsync(isMove, entry, target);
-    } else {
-      const whole = new UserPosition({
-        id: nextTemporaryId(),
-        positionID: target,
-        userID: first.userID,
-        startTime: this.selectedSetup.startTime,
-        endTime: this.selectedSetup.endTime,
-        generated: false,
-      });
-      await this.addPositionAsync(isMove, whole, target);
-    }
-    this.tileController(target)?.fetchUserPositions();
-  }
-
-  /** Shows one assignment at once, then confirms it with the backend's id or takes it back. */
-  async addPositionAsync(isMove: boolean, entry: UserPosition, target: number): Promise<void> {
-    const sent = isMove
-      ? entry.copyWith({ positionID: target, generated: false })
-      : entry.copyWith({
-          id: nextTemporaryId(),
-          positionID: target,
-          startTime: this.userStartTime(entry.startTime),
-          endTime: this.userEndTime(entry.endTime),
-          generated: true,
-        });
-    const byUser = this.getUserPositionsByUserID(entry.userID);
-    const byTarget = this.getUserPositionsByPositionID(target);
-    const oldList = isMove ? this.getUserPositionsByPositionID(entry.positionID) : null;
-    runInAction(() => {
-      if (oldList) {
-        removeWhere(oldList, (p) => p.id === entry.id);
-        removeWhere(byUser, (p) => p.id === entry.id);
-      }
-      const shown = sent.copyWith({ generated: true });
-      byUser.push(shown);
-      byTarget.push(shown);
-    });
-    const takeBackOptimistic = () => {
-      removeWhere(byTarget, (p) => p.id === sent.id && p.generated);
-      removeWhere(byUser, (p) => p.id === sent.id && p.generated);
-    };
-    try {
-      const s = this.selectedSetup;
-      const id = await this.deps.repository.updateSetupUserPosition(s.setupDate, s.setupID, sent, s.startTime);
-      runInAction(() => {
-        takeBackOptimistic();
-        const stored = sent.copyWith({ id, generated: false });
-        byTarget.push(stored);
-        byUser.push(stored);
-      });
-    } catch (e) {
-      this.logFailure('placing an employee', e);
-      runInAction(() => {
-        takeBackOptimistic();
-        if (oldList) {
-          oldList.push(entry);
-          byUser.push(entry);
-        }
-      });
-    }
+  addUserToPosition(entries: readonly UserPosition[], target: number): Promise<void> {
+    return this.assignments.place(entries, target);
   }
 
   /** Deletes an assignment; it leaves the board only when the backend accepted that. */
-  async removeUserPositionsAsync(entry: UserPosition): Promise<void> {
-    try {
-      await this.deps.repository.deleteSetupUserPosition(entry.id);
-    } catch (e) {
-      this.logFailure('removing an employee from a position', e);
-      return;
-    }
-    this.removeUserPositions(entry);
-  }
-
-  removeUserPositions(entry: UserPosition): void {
-    removeWhere(this.getUserPositionsByPositionID(entry.positionID), (p) => p.id === entry.id);
-    removeWhere(this.getUserPositionsByUserID(entry.userID), (p) => p.id === entry.id);
-    this.tileController(entry.positionID)?.fetchUserPositions();
-  }
-
-  removeUserPositionsFromGroupPositions(positions: readonly ShiftGroupPosition[]): void {
-    for (const position of positions) {
-      const removed = this.userPositionsByPositionID.get(position.id) ?? [];
-      this.userPositionsByPositionID.delete(position.id);
-      container.remove(ShiftGroupPositionTileController, String(position.id));
-      for (const a of removed) {
-        const list = this.userPositionsByUserID.get(a.userID);
-        if (list) removeWhere(list, (p) => p.positionID === position.id);
-      }
-    }
+  removeUserPositionsAsync(entry: UserPosition): Promise<void> {
+    return this.assignments.removeAsync(entry);
   }
 
   removeShiftGroupPositionTileControllers(): void {
     for (const g of this.selectedSetup.shiftGroups) {
       for (const p of g.positions) container.remove(ShiftGroupPositionTileController, String(p.id));
     }
-  }
-
-  private tileController(positionId: number): ShiftGroupPositionTileController | undefined {
-    return container.tryFind(ShiftGroupPositionTileController, String(positionId));
   }
 
   /** Applies a saved employee card to the roster: schedules and the buddy links on both sides. */
@@ -862,19 +630,8 @@ export class SetupBuilderController {
     this.setupUsers.set(buddyId, (this.setupUsers.get(buddyId) ?? buddy).copyWith({ buddyID: () => card.uid }));
   }
 
-  // Time gaps and availability.
-
-  getAvailableSchedules(user: SetupUser): SetupShiftSchedule[] {
-    const w = this.window;
-    return user.schedules.filter((s) => w.overlaps(s));
-  }
-
   findEmployeeGaps(user: SetupUser): TimeRange[] {
-    return this.window.uncovered(this.getAvailableSchedules(user), this.userPositionsByUserID.get(user.uid) ?? []);
-  }
-
-  isOutSideOfSetupTimeRange(start: TimeOfDay, end: TimeOfDay): boolean {
-    return this.window.isOutside(start, end);
+    return this.assignments.gapsOf(user);
   }
 
   async onTimeGapTap(gap: TimeRange, position: ShiftGroupPosition): Promise<void> {
@@ -891,124 +648,39 @@ export class SetupBuilderController {
     await this.addUserToPosition([entry], position.id);
   }
 
-  // Group and position order.
+  // Group and position order, kept by `SetupOrder`.
 
   updateGroups(added: readonly SetupGroup[], removed: readonly SetupGroup[]): void {
-    const removedIds = new Set(removed.map((g) => g.id));
-    const gone = this.selectedSetup.shiftGroups.filter((g) => removedIds.has(g.id));
-    const kept = this.selectedSetup.shiftGroups.filter((g) => !removedIds.has(g.id));
-    this.selectedSetup = this.selectedSetup.copyWith({ shiftGroups: kept });
-    for (const g of gone) this.removeUserPositionsFromGroupPositions(g.positions);
-    const fresh = added.map((a) => new ShiftGroup({ id: a.id, name: a.name, positions: [], sequenceID: 0 }));
-    this.selectedSetup = this.selectedSetup.copyWith({ shiftGroups: [...kept, ...fresh] });
-    this._updateGroupSequences();
-  }
-
-  _updateGroupSequences(): void {
-    const groups = this.selectedSetup.shiftGroups.map((g, i) => g.copyWith({ sequenceID: i }));
-    this.selectedSetup = this.selectedSetup.copyWith({ shiftGroups: groups });
+    this.order.updateGroups(added, removed);
   }
 
   updatePositions(added: readonly ShiftGroupPosition[], removed: readonly ShiftGroupPosition[], groupId: number): void {
-    const group = this.selectedSetup.shiftGroups.find((g) => g.id === groupId);
-    if (!group) throw new Error(`Group with id ${groupId} not found`);
-    const removedIds = new Set(removed.map((p) => p.id));
-    const positions = [...group.positions.filter((p) => !removedIds.has(p.id)), ...added];
-    this.replaceGroup(group.copyWith({ positions }));
-    this._updateShiftGroupPositions(groupId);
-    this.removeUserPositionsFromGroupPositions(removed);
-  }
-
-  _updateShiftGroupPositions(groupId: number): void {
-    const group = this.selectedSetup.shiftGroups.find((g) => g.id === groupId);
-    if (!group) return;
-    const positions = group.positions.map(
-      (p, i) => new ShiftGroupPosition(p.id, p.name, p.recommendedStaffCount, i, p.toDoCount),
-    );
-    this.replaceGroup(group.copyWith({ positions }));
-  }
-
-  private replaceGroup(group: ShiftGroup): void {
-    const groups = this.selectedSetup.shiftGroups.map((g) => (g.id === group.id ? group : g));
-    this.selectedSetup = this.selectedSetup.copyWith({ shiftGroups: groups });
+    this.order.updatePositions(added, removed, groupId);
   }
 
   isDraggingShiftGroupRight(dragged: ShiftGroup, target: ShiftGroup): boolean {
-    const groups = this.selectedSetup.shiftGroups;
-    return groups.findIndex((g) => g.id === dragged.id) < groups.findIndex((g) => g.id === target.id);
+    return this.order.isDraggingRight(dragged, target);
   }
 
   setGroupOverItself(value: boolean): void {
     this.isGroupOverItself = value;
   }
 
-  /**
-   * Moves the dragged group to the target's place (after it when moving right, before it when
-   * moving left) and saves the order. A group no longer in the setup is ignored.
-   */
+  /** Moves the dragged group to the target's place and saves the order. */
   reorderShiftGroups(dragged: ShiftGroup, target: ShiftGroup): Promise<void> {
-    const groups = [...this.selectedSetup.shiftGroups];
-    const d = groups.findIndex((g) => g.id === dragged.id);
-    const t = groups.findIndex((g) => g.id === target.id);
-    if (d < 0 || t < 0) return Promise.resolve();
-    const [moved] = groups.splice(d, 1);
-    groups.splice(t, 0, moved!);
-    this.selectedSetup = this.selectedSetup.copyWith({ shiftGroups: groups });
-    return this.updateSequences();
+    return this.order.moveGroup(dragged, target);
   }
 
-  /** Renumbers the groups and sends their order after any order still on its way. */
-  updateSequences(): Promise<void> {
-    this._updateGroupSequences();
-    const setupId = this.selectedSetup.setupID;
-    const groups = this.selectedSetup.shiftGroups;
-    return this.queueReorder(() => this.deps.repository.reorderSetupGroups(setupId, groups));
-  }
-
-  /**
-   * Moves a position inside a group. `newIndex` is counted before the removal (as a reorderable
-   * list reports it): moving down lands one place earlier than the number says.
-   */
+  /** Moves a position inside a group; `newIndex` is counted before the removal. */
   onReOrderShiftGroupPosition(oldIndex: number, newIndex: number, groupId: number): Promise<void> {
-    const group = this.selectedSetup.shiftGroups.find((g) => g.id === groupId);
-    if (!group || oldIndex < 0 || oldIndex >= group.positions.length) return Promise.resolve();
-    const positions = [...group.positions];
-    const [moved] = positions.splice(oldIndex, 1);
-    const at = Math.min(newIndex > oldIndex ? newIndex - 1 : newIndex, positions.length);
-    positions.splice(Math.max(0, at), 0, moved!);
-    this.replaceGroup(group.copyWith({ positions }));
-    return this.updateShiftGroupPositionSequence(groupId);
+    return this.order.movePosition(oldIndex, newIndex, groupId);
   }
 
-  updateShiftGroupPositionSequence(groupId: number): Promise<void> {
-    this._updateShiftGroupPositions(groupId);
-    const setupId = this.selectedSetup.setupID;
-    const group = this.selectedSetup.shiftGroups.find((g) => g.id === groupId);
-    if (!group) return Promise.resolve();
-    return this.queueReorder(() => this.deps.repository.reorderSetupPositions(setupId, group.positions));
-  }
-
-  /** Reorders run one at a time; a refused one reloads the setup, so the screen shows the backend's order. */
-  private queueReorder(send: () => Promise<void>): Promise<void> {
-    const setupId = this.selectedSetup.setupID;
-    const run = this.reorderQueue.then(async () => {
-      try {
-        await send();
-      } catch (e) {
-        this.logFailure('saving the order', e);
-        if (!this.closed && this.selectedSetup.setupID === setupId) await this.initSetup(setupId);
-      }
-    });
-    this.reorderQueue = run;
-    return run;
-  }
-
-  // Drag auto-scroll.
+  // Drag auto-scroll, by the boards' one `EdgeAutoScroller`.
 
   /** The screen gives the group scroller once it is drawn, and null when it goes. */
-  attachGroupsScroller(scroller: GroupsScroller | null): void {
-    this.groupsScroller = scroller;
-    if (!scroller) this.stopScrolling();
+  attachGroupsScroller(scroller: HorizontalScroller | null): void {
+    this.edgeScroll.attach(scroller);
   }
 
   setDragging(value: boolean): void {
@@ -1018,60 +690,21 @@ export class SetupBuilderController {
   /** A pointer move at `x` on the screen: scrolls while a drag holds it near an edge of the board. */
   onPointerMove(x: number): void {
     if (!this.isDragging) return;
-    const width = this.deps.screenWidth();
-    const zone = this.autoScrollEdgeWidth;
     const left = this.isMobile ? 0 : (this.isSideBarOpen ? 221 : 36) * this.deps.widthScale();
-    if (x >= width - zone) {
-      this.startScrolling(4 * (2 - (width - x) / zone));
-    } else if (x <= left + zone && x >= left) {
-      this.startScrolling(-4 * (2 - (x - left) / zone));
-    } else {
-      this.stopScrolling();
-    }
-  }
-
-  /** Moves the scroller by `speed` pixels per frame (at 60 frames a second) until stopped. */
-  startScrolling(speed: number): void {
-    this.autoScrollSpeed = speed;
-    if (this.autoScrollFrame !== null) return;
-    this.autoScrollOffset = this.groupsScroller?.scrollLeft ?? 0;
-    this.autoScrollLastTime = null;
-    this.autoScrollFrame = this.deps.frames.request(this.scrollStep);
+    this.edgeScroll.follow(x, { width: this.deps.screenWidth(), zone: this.autoScrollEdgeWidth, left });
   }
 
   stopScrolling(): void {
-    if (this.autoScrollFrame !== null) this.deps.frames.cancel(this.autoScrollFrame);
-    this.autoScrollFrame = null;
-    this.autoScrollLastTime = null;
+    this.edgeScroll.stop();
   }
 
   get isAutoScrolling(): boolean {
-    return this.autoScrollFrame !== null;
-  }
-
-  private scrollStep(now: number): void {
-    const scroller = this.groupsScroller;
-    if (!scroller) {
-      this.stopScrolling();
-      return;
-    }
-    const elapsed = this.autoScrollLastTime === null ? SIXTY_FPS_FRAME_MS : now - this.autoScrollLastTime;
-    this.autoScrollLastTime = now;
-    const max = Math.max(0, scroller.scrollWidth - scroller.clientWidth);
-    const next = this.autoScrollOffset + this.autoScrollSpeed * (elapsed / SIXTY_FPS_FRAME_MS);
-    this.autoScrollOffset = Math.min(max, Math.max(0, next));
-    scroller.scrollLeft = this.autoScrollOffset;
-    this.autoScrollFrame = this.deps.frames.request(this.scrollStep);
+    return this.edgeScroll.isScrolling;
   }
 
   private logFailure(what: string, e: unknown): void {
     logger.error(`Setup builder: ${what} failed`, e);
   }
-}
-
-function removeWhere(list: PositionList, test: (p: UserPosition) => boolean): void {
-  const keep = list.filter((p) => !test(p));
-  if (keep.length !== list.length) list.replace(keep);
 }
 
 /** The container key under which a screen registers the controller it shows. */

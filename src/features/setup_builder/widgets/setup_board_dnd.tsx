@@ -27,6 +27,7 @@ import { observer } from 'mobx-react-lite';
 import { startTransition, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import type { SetupUser } from '../../../models/setup_user';
 import { documentOfPress, liftClickGuardOnNextPress } from '../../../ui/widgets/drag/drag_click_guard';
+import { clientXOf } from '../../../ui/widgets/drag/edge_auto_scroller';
 import type { ShiftGroup } from '../../../models/shift_group';
 import type { UserPosition } from '../../../models/user_position';
 import { reportedNewIndex } from '../controllers/reorder_indices';
@@ -159,15 +160,6 @@ export const filteredCollision: CollisionDetection = (args) => {
   if (hits.length > 0) return hits;
   return drag?.kind === 'position' ? closestCenter(next) : rectIntersection(next);
 };
-
-function clientXOf(event: Event | null): number | null {
-  if (!event) return null;
-  if ('touches' in event) {
-    const touch = (event as TouchEvent).touches[0] ?? (event as TouchEvent).changedTouches[0];
-    return touch ? touch.clientX : null;
-  }
-  return 'clientX' in event ? (event as PointerEvent).clientX : null;
-}
 
 /**
  * The assignment a released card takes off its position, or null: a card from a position (on the

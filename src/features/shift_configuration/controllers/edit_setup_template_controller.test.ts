@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
 import { setupTemplateFixture, shiftFixture } from '../../../test/shift_fixture';
-import { edgeScrollSpeed, EditSetupTemplateController } from './edit_setup_template_controller';
+import { EditSetupTemplateController } from './edit_setup_template_controller';
 
 const shift = shiftFixture();
 const group = (id: number, name: string, positions: [number, string, number][], seq = 9) => ({
@@ -134,14 +134,5 @@ describe('EditSetupTemplateController', () => {
     expect(await c.renameGroup(1, ' Drive Through ', send)).toBe(true);
     expect(sent).toEqual([{ GroupID: 1, GroupName: 'Drive Through' }]);
     expect(c.save().positions![0]!.GroupName).toBe('Drive Through');
-  });
-
-  it.each([
-    [345, 375, 7.2],
-    [150, 375, -4],
-    [200, 375, 0],
-    [375, 375, 8],
-  ])('edge scroll at x %d on a %d wide screen: %d px a frame', (x, w, want) => {
-    expect(edgeScrollSpeed(x, w)).toBeCloseTo(want);
   });
 });

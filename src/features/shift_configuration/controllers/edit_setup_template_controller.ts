@@ -16,18 +16,6 @@ export interface TemplateGroup {
   positions: TemplatePosition[];
 }
 
-/** Width of the zone at each side of the screen where a dragged group scrolls the row. */
-export const EDGE_ZONE = 150;
-/** Pixels per frame at the inner border of an edge zone; twice that at the screen's edge. */
-export const EDGE_SPEED = 4;
-
-/** The signed pixels per frame of the row's scroll for a pointer at `x` on a screen `width` wide; 0 outside the zones. */
-export function edgeScrollSpeed(x: number, width: number): number {
-  if (x >= width - EDGE_ZONE) return EDGE_SPEED * (2 - (width - x) / EDGE_ZONE);
-  if (x <= EDGE_ZONE) return -EDGE_SPEED * (2 - x / EDGE_ZONE);
-  return 0;
-}
-
 /** Reads group entries in list order; positions keep their list order too. */
 export function readGroups(entries: readonly JsonMap[]): TemplateGroup[] {
   return entries.map((g) => ({

@@ -9,6 +9,7 @@ import { Area } from '../../../../models/area';
 import { AreaShiftData } from '../../../../models/area_shift_data';
 import type { Shift } from '../../../../models/shift';
 import type { ShiftTimeReview } from '../../../../models/shift_time_review';
+import type { TimeChanged } from '../../../../models/time_changed';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
@@ -295,23 +296,25 @@ function RangeChange({ from, to, label }: { from: string; to: string; label?: st
   );
 }
 
+/** The due times a shift time change moves, of checklists or of tasks, under their title; nothing when none moves. */
+function DueTimeChanges({ title, changes }: { title: string; changes: readonly TimeChanged[] }) {
+  if (changes.length === 0) return null;
+  return (
+    <div style={{ background: '#FFFFFF', border: `1px solid ${border}`, borderRadius: 8, padding: 10 }}>
+      <p style={text(12, 600)}>{title}</p>
+      {changes.map((r, i) => (
+        <div key={i} style={{ display: 'flex', gap: 6 }}>
+          <span style={{ ...text(12), flex: 1 }}>{r.name}</span>
+          <span style={text(12)}>{r.originalTime}</span>
+          <span style={{ color: '#DCDFE4' }}>→</span>
+          <span style={text(12, 500, '#216E4E')}>{r.newTime}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
 function ReviewShiftTimeChangesTile({ review }: { review: ShiftTimeReview }) {
-  const due = (rows: readonly { name: string; from: string; to: string }[], title: string) =>
-    rows.length > 0 && (
-      <div style={{ background: '#FFFFFF', border: `1px solid ${border}`, borderRadius: 8, padding: 10 }}>
-        <p style={text(12, 600)}>{title}</p>
-        {rows.map((r, i) => (
-          <div key={i} style={{ display: 'flex', gap: 6 }}>
-            <span style={{ ...text(12), flex: 1 }}>{r.name}</span>
-            <span style={text(12)}>{r.from}</span>
-            <span style={{ color: '#DCDFE4' }}>→</span>
-            <span style={text(12, 500, '#216E4E')}>{r.to}</span>
-          </div>
-        ))}
-      </div>
-    );
-  const rows = (list: readonly { name: string; originalTime: string; newTime: string }[]) =>
-    list.map((x) => ({ name: x.name, from: x.originalTime, to: x.newTime }));
   return (
     <div
       data-testid="review-tile"
@@ -331,8 +334,8 @@ function ReviewShiftTimeChangesTile({ review }: { review: ShiftTimeReview }) {
       {review.setupTimeReviews.map((s, i) => (
         <RangeChange key={i} from={s.originalTimeRange} to={s.newTimeRange} label={s.dayOfWeek} />
       ))}
-      {due(rows(review.checklistTimeReviews), 'Checklists Due Time')}
-      {due(rows(review.taskTimeReviews), 'Tasks Due Time')}
+      <DueTimeChanges title="Checklists Due Time" changes={review.checklistTimeReviews} />
+      <DueTimeChanges title="Tasks Due Time" changes={review.taskTimeReviews} />
     </div>
   );
 }

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { useT } from '../../../../../l10n/use_t';
+import { showShortBottomSheet } from '../../../../../ui/overlays/show_short_bottom_sheet';
+import { groupsRequestChannel } from '../../../controllers/edit_groups_sheet_controller';
+import {
+  type EditSetupTemplateController,
+  type TemplateGroup,
+} from '../../../controllers/edit_setup_template_controller';
+import { border, brand, grey, text } from '../../widgets/shift_config_widgets';
+
+export function showEditGroupSheet(c: EditSetupTemplateController, group: TemplateGroup): void {
+  showShortBottomSheet((h) => <EditGroupBottomSheet c={c} group={group} close={() => h.close()} />, {
+    shorter: true,
+  });
+}
+
+/** Renames a group of the area, or takes it off this template. */
+function EditGroupBottomSheet({
+  c,
+  group,
+  close,
+}: {
+  c: EditSetupTemplateController;
+  group: TemplateGroup;
+  close: () => void;
+}) {
+  const t = useT();
+  const [name, setName] = useState(group.name);
+  const changed = name.trim() !== '' && name.trim() !== group.name;
+  const save = async () => {
+    if (await c.renameGroup(group.groupId, name, (data) => groupsRequestChannel('UpdateSetupGroup', data))) close();
+  };
+  return (
+    <div data-testid="edit-group-sheet">
+      <div style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: `1px solid ${border}` }}>
+        <span style={{ ...text(16, 600), flex: 1 }}>{group.name}</span>
+        <button
+          type="button"
+          data-testid="edit-group-save"
+          disabled={!changed}
+          onClick={() => void save()}
+          style={{ background: 'none', border: 0, ...text(14, 600, changed ? brand : '#B3B9C4') }}
+        >
+          {t.scSave}
+        </button>
+      </div>
+      <div style={{ padding: 16, display: 'grid', gap: 14 }}>
+        <label style={{ display: 'grid', gap: 6 }}>
+          <span style={text(12, 500, grey)}>{t.spNewGroupName}</span>
+          <input
+            data-testid="edit-group-name"
+            value={name}
+            autoCapitalize="words"
+            onChange={(e) => setName(e.target.value)}
+            style={{ border: `1px solid ${border}`, borderRadius: 6, padding: 8 }}
+          />
+        </label>
+        <button
+          type="button"
+          data-testid="edit-group-remove"
+          onClick={() => void c.removeGroup(group.groupId).then((gone) => gone && close())}
+          style={{ background: 'none', border: 0, ...text(14, 500, '#FF1420') }}
+        >
+          {t.spRemoveGroup}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,468 @@
+import {
+  DndContext,
+  DragOverlay,
+  MeasuringStrategy,
+  useDraggable,
+  useDroppable,
+  useSensor,
+  useSensors,
+  type CollisionDetection,
+  type DragEndEvent,
+  type DragOverEvent,
+  type DragStartEvent,
+} from '@dnd-kit/core';
+import { restrictToVerticalAxis } from '@dnd-kit/modifiers';
+import { observer } from 'mobx-react-lite';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useT } from '../../../../../l10n/use_t';
+import { ClickSafePointerSensor, ClickSafeTouchSensor } from '../../../../../ui/widgets/drag/drag_click_guard';
+import {
+  type EditSetupTemplateController,
+  type TemplateGroup,
+  type TemplatePosition,
+} from '../../../controllers/edit_setup_template_controller';
+import { border, brand, grey, text } from '../../widgets/shift_config_widgets';
+import { showEditGroupSheet } from './edit_group_sheet';
+import { showPositionsSheet } from './template_positions_sheet';
+
+/** The long press that lifts a group or a position. */
+const LIFT = { delay: 500, tolerance: 8 };
+/** Drop targets are measured once when a drag starts; the hit test below reads their live boxes. */
+export const MEASURING = { droppable: { strategy: MeasuringStrategy.BeforeDragging } };
+/** Width of a column's card, and the space after it. */
+export const COLUMN_WIDTH = 255;
+const COLUMN_GAP = 10;
+
+export function useLiftSensors() {
+  return useSensors(
+    useSensor(ClickSafePointerSensor, { activationConstraint: LIFT }),
+    useSensor(ClickSafeTouchSensor, { activationConstraint: LIFT }),
+  );
+}
+
+/**
+ * The drop target under the pointer along the one axis the item moves on. Boxes are read live, so a
+ * placeholder that widens its target, a lifted cell that closes its column up and the row's edge
+ * scroll all count at once; the other axis is ignored, as the dragged item cannot leave its line.
+ */
+function underPointerAlong(axis: 'x' | 'y'): CollisionDetection {
+  return ({ droppableContainers, pointerCoordinates }) => {
+    if (!pointerCoordinates) return [];
+    const p = axis === 'x' ? pointerCoordinates.x : pointerCoordinates.y;
+    for (const d of droppableContainers) {
+      const r = d.node.current?.getBoundingClientRect();
+      if (!r) continue;
+      const [from, to] = axis === 'x' ? [r.left, r.right] : [r.top, r.bottom];
+      if (p >= from && p < to) return [{ id: d.id }];
+    }
+    return [];
+  };
+}
+export const alongRow = underPointerAlong('x');
+const alongColumn = underPointerAlong('y');
+
+const dragHandle = (
+  <span aria-hidden style={{ ...text(12, 700, '#B3B9C4'), letterSpacing: -2, width: 12 }}>
+    ⋮⋮
+  </span>
+);
+
+const roundButton: CSSProperties = {
+  width: 26,
+  height: 26,
+  borderRadius: 13,
+  border: `1px solid ${border}`,
+  background: '#FFFFFF',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  ...text(14, 600, brand),
+};
+
+/**
+ * One position's row: handle, name, its staff with minus and plus. The dragged row and the drop
+ * placeholder are copies of it without working buttons.
+ */
+function PositionRow({
+  name,
+  staff,
+  onStep,
+  opacity = 1,
+  testId,
+}: {
+  name: string;
+  staff: number;
+  onStep?: (delta: 1 | -1) => void;
+  opacity?: number;
+  testId?: string;
+}) {
+  const step = (delta: 1 | -1) => (e: React.MouseEvent) => {
+    e.stopPropagation();
+    onStep?.(delta);
+  };
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        background: '#FFFFFF',
+        border: `1px solid ${border}`,
+        borderRadius: 8,
+        padding: '8px 10px',
+        opacity,
+        boxSizing: 'border-box',
+      }}
+    >
+      {dragHandle}
+      <span style={{ ...text(13, 500), flex: 1 }}>{name}</span>
+      {onStep ? (
+        <button
+          type="button"
+          aria-label="Fewer"
+          onPointerDown={(e) => e.stopPropagation()}
+          onClick={step(-1)}
+          style={roundButton}
+        >
+          −
+        </button>
+      ) : (
+        <span style={roundButton}>−</span>
+      )}
+      <span
+        data-testid={onStep ? 'position-staff' : undefined}
+        style={{ ...text(13, 600), minWidth: 16, textAlign: 'center' }}
+      >
+        {staff}
+      </span>
+      {onStep ? (
+        <button
+          type="button"
+          aria-label="More"
+          onPointerDown={(e) => e.stopPropagation()}
+          onClick={step(1)}
+          style={roundButton}
+        >
+          +
+        </button>
+      ) : (
+        <span style={roundButton}>+</span>
+      )}
+    </div>
+  );
+}
+
+/** The gap under each row belongs to its cell, so a drag between two rows is always over one of them. */
+const ROW_GAP = 8;
+
+/** What a drag line is made of: the row of group columns (x), a column's positions (y). */
+const DRAG_LINES = {
+  x: { kind: 'group', sides: ['before', 'after'], gap: { paddingRight: COLUMN_GAP } },
+  y: { kind: 'position', sides: ['above', 'below'], gap: { paddingBottom: ROW_GAP } },
+} as const;
+
+type DragLineSlot = { drag: ReturnType<typeof useDraggable>; drop: ReturnType<typeof useDroppable>; lifted: boolean };
+
+/** One place on a drag line: a drop target that is lifted itself by a long press. */
+function useDragSlot(id: number): DragLineSlot {
+  const key = String(id);
+  const drag = useDraggable({ id: key });
+  const drop = useDroppable({ id: key });
+  return { drag, drop, lifted: drag.isDragging };
+}
+
+/**
+ * A place on a drag line: its item, and while another item is over it that item's stand-in
+ * (`standIn`) on the side where it would land (`before`), with the line's gap after it.
+ */
+function DragSlot({
+  slot,
+  axis,
+  before,
+  standIn,
+  style,
+  itemTestId,
+  itemStyle,
+  children,
+}: {
+  slot: DragLineSlot;
+  axis: 'x' | 'y';
+  before: boolean | undefined;
+  standIn: ReactNode;
+  style: CSSProperties | undefined;
+  itemTestId: string;
+  itemStyle: CSSProperties;
+  children: ReactNode;
+}) {
+  const line = DRAG_LINES[axis];
+  const placeholder = standIn && (
+    <div data-testid={`${line.kind}-placeholder`} data-side={line.sides[before ? 0 : 1]} style={line.gap}>
+      {standIn}
+    </div>
+  );
+  return (
+    <div ref={slot.drop.setNodeRef} style={style}>
+      {before === true && placeholder}
+      <div
+        ref={slot.drag.setNodeRef}
+        data-testid={itemTestId}
+        data-dragging={slot.lifted}
+        {...slot.drag.attributes}
+        {...slot.drag.listeners}
+        style={itemStyle}
+      >
+        {children}
+      </div>
+      {before === false && placeholder}
+    </div>
+  );
+}
+
+/** A cell of a column: a drop target for the column's positions, lifted itself by a long press. */
+const PositionCell = observer(function PositionCell({
+  c,
+  group,
+  position,
+}: {
+  c: EditSetupTemplateController;
+  group: TemplateGroup;
+  position: TemplatePosition;
+}) {
+  const slot = useDragSlot(position.positionId);
+  const h = c.positionHover;
+  const shown = h && h.groupId === group.groupId && h.targetId === position.positionId ? h : null;
+  const dragged = shown ? group.positions.find((p) => p.positionId === shown.draggedId) : undefined;
+  // The lifted cell's place closes up; its row travels under the finger.
+  return (
+    <DragSlot
+      slot={slot}
+      axis="y"
+      before={shown?.before}
+      standIn={dragged && <PositionRow name={dragged.name} staff={dragged.staff} opacity={0.5} />}
+      style={slot.lifted ? { height: 0, overflow: 'hidden', visibility: 'hidden' } : undefined}
+      itemTestId="position-cell"
+      itemStyle={{ touchAction: 'pan-y', paddingBottom: ROW_GAP }}
+    >
+      <PositionRow
+        name={position.name}
+        staff={position.staff}
+        onStep={(delta) => c.changeStaff(group.groupId, position.positionId, delta)}
+      />
+    </DragSlot>
+  );
+});
+
+/** The cells of one column, each lifted by a long press and moved up or down inside it. */
+const ColumnCells = observer(function ColumnCells({
+  c,
+  group,
+}: {
+  c: EditSetupTemplateController;
+  group: TemplateGroup;
+}) {
+  const sensors = useLiftSensors();
+  const [lifted, setLifted] = useState<TemplatePosition | null>(null);
+  const end = (e: DragEndEvent | null, active: number) => {
+    setLifted(null);
+    c.endPositionDrag(group.groupId, active, e?.over ? Number(e.over.id) : null);
+  };
+  return (
+    <DndContext
+      sensors={sensors}
+      collisionDetection={alongColumn}
+      modifiers={[restrictToVerticalAxis]}
+      measuring={MEASURING}
+      autoScroll={false}
+      onDragStart={(e: DragStartEvent) =>
+        setLifted(group.positions.find((p) => String(p.positionId) === e.active.id) ?? null)
+      }
+      onDragOver={(e: DragOverEvent) =>
+        c.hoverPosition(group.groupId, Number(e.active.id), e.over ? Number(e.over.id) : null)
+      }
+      onDragEnd={(e) => end(e, Number(e.active.id))}
+      onDragCancel={(e) => end(null, Number(e.active.id))}
+    >
+      <div>
+        {group.positions.map((p) => (
+          <PositionCell key={p.positionId} c={c} group={group} position={p} />
+        ))}
+      </div>
+      <DragOverlay dropAnimation={null}>
+        {lifted && <PositionRow name={lifted.name} staff={lifted.staff} testId="position-drag-feedback" />}
+      </DragOverlay>
+    </DndContext>
+  );
+});
+
+/**
+ * A column's stand-in while a group is dragged: the header and one empty row per position. Under
+ * the finger at full opacity; beside the column it would land next to, faded.
+ */
+export function GroupPlaceholder({
+  group,
+  opacity,
+  testId,
+}: {
+  group: TemplateGroup;
+  opacity: number;
+  testId?: string;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        width: COLUMN_WIDTH,
+        boxSizing: 'border-box',
+        background: '#FFFFFF',
+        borderRadius: 7.8,
+        border: `1px solid ${border}`,
+        padding: 10,
+        display: 'grid',
+        gap: 8,
+        alignContent: 'start',
+        opacity,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 6,
+            background: '#F1F2F4',
+            borderRadius: 12,
+            padding: '4px 10px',
+            ...text(14, 600),
+          }}
+        >
+          {dragHandle}
+          {group.name}
+        </span>
+        <span aria-hidden style={text(16, 700, grey)}>
+          ⋯
+        </span>
+      </div>
+      {group.positions.map((p) => (
+        <div
+          key={p.positionId}
+          style={{
+            height: 45,
+            boxSizing: 'border-box',
+            background: '#FFFFFF',
+            border: `1px solid ${border}`,
+            borderRadius: 8,
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 10px',
+          }}
+        >
+          <span style={{ width: 100, height: 20, borderRadius: 4, background: '#E4E6EA' }} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const GroupColumn = observer(function GroupColumn({
+  c,
+  group,
+}: {
+  c: EditSetupTemplateController;
+  group: TemplateGroup;
+}) {
+  const t = useT();
+  return (
+    <div
+      style={{
+        width: COLUMN_WIDTH,
+        boxSizing: 'border-box',
+        background: '#FCFCFC',
+        border: `1px solid ${border}`,
+        borderRadius: 8,
+        padding: 10,
+        display: 'grid',
+        gap: 8,
+        alignContent: 'start',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <button
+          type="button"
+          data-testid="group-name"
+          onPointerDown={(e) => e.stopPropagation()}
+          onClick={() => showEditGroupSheet(c, group)}
+          style={{ ...text(15, 600), flex: 1, textAlign: 'left', background: 'none', border: 0, padding: 0 }}
+        >
+          {group.name}
+        </button>
+        <button
+          type="button"
+          data-testid="group-remove"
+          aria-label={t.spRemoveGroup}
+          onPointerDown={(e) => e.stopPropagation()}
+          onClick={() => void c.removeGroup(group.groupId)}
+          style={{ background: 'none', border: 0, ...text(12, 500, '#FF1420') }}
+        >
+          {t.spRemoveGroup}
+        </button>
+      </div>
+      <ColumnCells c={c} group={group} />
+      <button
+        type="button"
+        data-testid="edit-positions"
+        onPointerDown={(e) => e.stopPropagation()}
+        onClick={() => showPositionsSheet(c, group.groupId)}
+        style={{
+          background: 'none',
+          border: `1px dashed ${border}`,
+          borderRadius: 8,
+          padding: 8,
+          ...text(13, 500, brand),
+        }}
+      >
+        {t.spEditPositions}
+      </button>
+    </div>
+  );
+});
+
+/**
+ * One column's place in the row: a drop target for groups, lifted itself by a long press. While it
+ * is lifted its place keeps its width and shows nothing, or the column faded while the drag is back
+ * over it; another group over it draws its placeholder on the side where it would land.
+ */
+export const GroupSlot = observer(function GroupSlot({
+  c,
+  group,
+}: {
+  c: EditSetupTemplateController;
+  group: TemplateGroup;
+}) {
+  const slot = useDragSlot(group.groupId);
+  const h = c.groupHover;
+  const lifted = slot.lifted;
+  const selfHover = lifted && h?.targetId === group.groupId;
+  const shown = h && h.targetId === group.groupId && h.draggedId !== group.groupId ? h : null;
+  const dragged = shown ? c.groups.find((g) => g.groupId === shown.draggedId) : undefined;
+  return (
+    <DragSlot
+      slot={slot}
+      axis="x"
+      before={shown?.before}
+      standIn={dragged && <GroupPlaceholder group={dragged} opacity={0.6} />}
+      style={slotRowStyle}
+      itemTestId="group-column"
+      itemStyle={{
+        marginRight: COLUMN_GAP,
+        touchAction: 'pan-y',
+        visibility: lifted && !selfHover ? 'hidden' : undefined,
+        opacity: selfHover ? 0.5 : 1,
+      }}
+    >
+      <GroupColumn c={c} group={group} />
+    </DragSlot>
+  );
+});
+const slotRowStyle: CSSProperties = { display: 'flex', alignItems: 'flex-start', flex: '0 0 auto' };
