@@ -40,8 +40,8 @@ test.describe('phone', () => {
   });
 
   for (const [email, state, title] of [
-    ['nostores@demo.zelk', 'noStoresCreated', 'No stores yet'],
-    ['noaccount@demo.zelk', 'error', 'We could not sign you in'],
+    ['nostores@demo.zelk', 'noStoresCreated', "Uh Oh! Something doesn't look right!"],
+    ['noaccount@demo.zelk', 'error', "Uh Oh! Something's gone wrong."],
   ]) {
     test(`${email} reaches its page`, async ({ page }) => {
       await start(page);

@@ -9,6 +9,18 @@ if (!existsSync('node_modules/.package-lock.json')) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 const port = process.env.PORT ?? '5173';
-console.log(`Serving the demo at http://127.0.0.1:${port}/ (demo accounts: see README.md)`);
-const child = spawn('npx', ['vite', '--host', '127.0.0.1', '--port', port, '--strictPort'], { stdio: 'inherit', env });
+console.log(`Starting the demo on port ${port} (PORT=… picks another)…`);
+const child = spawn('npx', ['vite', '--host', '127.0.0.1', '--port', port, '--strictPort'], {
+  stdio: ['inherit', 'pipe', 'inherit'],
+  env,
+});
+// The address is printed once the server listens, so opening it at once is never refused.
+let announced = false;
+child.stdout.on('data', (chunk) => {
+  process.stdout.write(chunk);
+  if (!announced && /Local:/.test(String(chunk))) {
+    announced = true;
+    console.log(`\nServing the demo at http://127.0.0.1:${port}/ (demo accounts: see README.md)\n`);
+  }
+});
 child.on('exit', (code) => process.exit(code ?? 0));

@@ -87,7 +87,11 @@ export function RootSwitch() {
         else toApp(path);
       },
     });
-    if (!gallery) GlobalController.instance.initializeAuthStateChanges();
+    if (!gallery) {
+      // A reload or a link comes back to its page once the sign-in has loaded the store.
+      RootNavigator.instance.setStartAddress(`${window.location.pathname}${window.location.search}`);
+      GlobalController.instance.initializeAuthStateChanges();
+    }
     return () => RootNavigator.instance.attach(null);
   }, [gallery]);
 

@@ -50,6 +50,8 @@ export const buildSettings = {
     tablet: text(import.meta.env.VITE_HELP_ARTICLE_TABLET),
   },
   appStoreUrl: text(import.meta.env.VITE_APP_STORE_URL),
+  /** The product's website, named on the page of an account without stores. */
+  productWebsiteUrl: text(import.meta.env.VITE_PRODUCT_WEBSITE_URL, 'https://www.zelk.app'),
   /** The product blog's address; the guided shift set-up links to an article on it. Empty: no link opens. */
   productBlogUrl: text(import.meta.env.VITE_PRODUCT_BLOG_URL),
   /** The installed app's version text and build number, as its package information gives them. */

@@ -7,7 +7,7 @@ import { PermissionsService } from '../../services/permissions/permissions_servi
 import { RootNavigator } from '../../services/global/root_navigator';
 import { NewHomeAppBar } from '../../ui/widgets/app_bar/home_app_bar';
 import { MenuEntries, MyPositionsEntry } from '../menu';
-import { AppStateView } from './app_state_view';
+import { AppStateView, isBlockingAppState } from './app_state_view';
 import { HomeLoadingGate } from './home_loading_gate';
 
 /** The root page of one tab of the phone frame until its feature lands: it names the tab and follows the app state. */
@@ -20,7 +20,7 @@ export const TabPlaceholderPage = observer(function TabPlaceholderPage({ tab }: 
   const body = <TabBody tab={tab} title={title} name={user.fullName} />;
   return (
     <IonPage id={`tab-${tab.toLowerCase()}-page`}>
-      {tab === 'Dashboard' && <NewHomeAppBar />}
+      {tab === 'Dashboard' && !isBlockingAppState(GlobalController.instance.appState) && <NewHomeAppBar />}
       <IonContent>
         <AppStateView>{tab === 'Dashboard' ? <HomeLoadingGate>{body}</HomeLoadingGate> : body}</AppStateView>
       </IonContent>

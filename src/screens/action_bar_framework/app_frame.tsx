@@ -1,11 +1,13 @@
 import { IonRouterOutlet, IonTabBar, IonTabButton, IonTabs, useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { Suspense, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { assetUrl } from '../../core/assets/asset_manifest';
 import { useController } from '../../ui/use_controller';
 import { TabPlaceholderPage } from '../../features/tabs_placeholder/tab_placeholder_page';
+import { isBlockingAppState } from '../../features/tabs_placeholder/app_state_view';
 import { lazyComponent, type LazyComponent } from '../../ui/lazy_component';
+import { StableRoutePage } from '../../ui/widgets/stable_route_page';
 import { UpdateBannerArea } from '../../ui/widgets/scaffold/update_scaffold_wrapper';
 import {
   AppFrameController,
@@ -33,10 +35,18 @@ function menuPage(name: keyof MenuPages) {
     );
     menuPages.set(name, Page);
   }
+  return routePage(<Page />);
+}
+
+/**
+ * A route's element: one page the router knows, whatever pages its screen draws in turn, so that a
+ * tab's screen that changes its page in the background (a store switch) never shows over another tab.
+ */
+function routePage(screen: ReactNode) {
   return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
+    <StableRoutePage>
+      <Suspense fallback={null}>{screen}</Suspense>
+    </StableRoutePage>
   );
 }
 
@@ -59,11 +69,7 @@ function shiftsPage(name: keyof ShiftsPages) {
     );
     shiftsPages.set(name, Page);
   }
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
+  return routePage(<Page />);
 }
 
 interface BarItem {
@@ -126,7 +132,8 @@ export const AppFrame = observer(function AppFrame() {
   const pathRef = useRef(location.pathname);
   useEffect(() => {
     pathRef.current = location.pathname;
-  }, [location.pathname]);
+    if (location.pathname.startsWith('/tabs/')) controller.follow(tabOfPath(location.pathname));
+  }, [location.pathname, controller]);
 
   const navigation = useMemo<TabNavigation>(
     () => ({
@@ -175,6 +182,13 @@ export const AppFrame = observer(function AppFrame() {
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [controller]);
 
+  // An account that cannot go on (not loaded, no store, an update required) meets one page: the
+  // Dashboard's, which says what is wrong, without a bar of tabs that would do nothing.
+  const blocked = isBlockingAppState(controller.globalController.appState);
+  useEffect(() => {
+    if (blocked && tabOfPath(pathRef.current) !== 'Dashboard') router.push(tabRootPaths.Dashboard, 'none', 'replace');
+  }, [blocked, router]);
+
   const enabled = controller.tabsEnabled;
   return (
     <IonTabs ref={tabsRef as never}>
@@ -183,7 +197,7 @@ export const AppFrame = observer(function AppFrame() {
         <UpdateBannerArea />
       </div>
       <IonRouterOutlet>
-        <Route path="/tabs/dashboard" element={<TabPlaceholderPage tab="Dashboard" />} />
+        <Route path="/tabs/dashboard" element={routePage(<TabPlaceholderPage tab="Dashboard" />)} />
         <Route path="/tabs/dashboard/positions" element={menuPage('PositionsScreen')} />
         <Route path="/tabs/shifts" element={shiftsPage('ShiftsMenuPage')} />
         <Route path="/tabs/shifts/shift/:id" element={shiftsPage('ShiftsDashboardPage')} />
@@ -191,16 +205,9 @@ export const AppFrame = observer(function AppFrame() {
         <Route path="/tabs/shifts/safe-count/:id" element={shiftsPage('SafeCountPage')} />
         <Route path="/tabs/shifts/shift/:id/breaks" element={shiftsPage('ShiftBreaksPage')} />
         <Route path="/tabs/shifts/shift/:id/verify-waste" element={shiftsPage('VerifyWastePage')} />
-        <Route
-          path="/tabs/shifts/edit"
-          element={
-            <Suspense fallback={null}>
-              <EditShiftsPage />
-            </Suspense>
-          }
-        />
-        <Route path="/tabs/team" element={<TabPlaceholderPage tab="Team" />} />
-        <Route path="/tabs/menu" element={<TabPlaceholderPage tab="Menu" />} />
+        <Route path="/tabs/shifts/edit" element={routePage(<EditShiftsPage />)} />
+        <Route path="/tabs/team" element={routePage(<TabPlaceholderPage tab="Team" />)} />
+        <Route path="/tabs/menu" element={routePage(<TabPlaceholderPage tab="Menu" />)} />
         <Route path="/tabs/menu/admin" element={menuPage('AdminSettingsView')} />
         <Route path="/tabs/menu/admin/break-rules" element={menuPage('BreakRulesScreen')} />
         <Route path="/tabs/menu/admin/areas" element={menuPage('AreasView')} />
@@ -209,7 +216,7 @@ export const AppFrame = observer(function AppFrame() {
         <Route path="/tabs/menu/employees" element={menuPage('EmployeeView')} />
         <Route path="/tabs/*" element={<Navigate to="/tabs/dashboard" replace />} />
       </IonRouterOutlet>
-      <IonTabBar slot="bottom" className="app-frame-bar">
+      <IonTabBar slot="bottom" className={blocked ? 'app-frame-bar app-frame-bar--hidden' : 'app-frame-bar'}>
         {appFrameTabs.map((tab, index) => (
           <IonTabButton
             key={tab}

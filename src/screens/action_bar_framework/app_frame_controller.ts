@@ -54,6 +54,7 @@ export class AppFrameController {
       selectedIndex: observable,
       selectTab: action,
       mirror: action,
+      follow: action,
     });
   }
 
@@ -85,6 +86,16 @@ export class AppFrameController {
     if (!this.tabsEnabled) return false;
     this.mirror(tab, index);
     return true;
+  }
+
+  /**
+   * The router showed a page of `tab` by itself (a reload or a link opened there, a page pushed from
+   * code): the current tab and the highlighted item follow it.
+   */
+  follow(tab: AppFrameTab): void {
+    if (tab === this.currentTab && this.selectedIndex === appFrameTabs.indexOf(tab)) return;
+    this.currentTab = tab;
+    this.selectedIndex = appFrameTabs.indexOf(tab);
   }
 
   /** Steps shared by taps and selections; true when `tab` was already the current tab. */

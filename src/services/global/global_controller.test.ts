@@ -1,5 +1,5 @@
 import { http, HttpResponse, delay } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoRequestLog } from '../../../demo/handlers';
 import { demoServer } from '../../../demo/node';
 import { demoDb } from '../../../demo/db';
@@ -134,6 +134,24 @@ describe('the sign-in road by login flag', () => {
     await w.signIn('fb-leader');
     expect(w.global.appState).toBe(AppState.normal);
     expect(w.navigator.history.at(-1)).toBe(rootRoutes.selectLanguage);
+  });
+
+  it('a page opened by its address shows its tab while the sign-in loads, and itself once the store is in', async () => {
+    const w = await world();
+    w.navigator.setStartAddress('/setup-builder/3/8');
+    w.global.initializeAuthStateChanges();
+    w.identity.signInAs('fb-leader');
+    await vi.waitFor(() => expect(w.navigator.history).toContain('/tabs/shifts'));
+    await w.global.whenIdle;
+    expect(w.global.appState).toBe(AppState.normal);
+    expect(w.navigator.history.slice(-2)).toEqual(['/tabs/shifts', '/setup-builder/3/8']);
+    // A later sign-in starts on the first page.
+    await w.identity.signOut();
+    await vi.waitFor(() => expect(w.navigator.current).toBe(rootRoutes.firstTimeLogin));
+    w.identity.signInAs('fb-leader');
+    await vi.waitFor(() => expect(w.navigator.current).toBe(rootRoutes.appFrame));
+    await w.global.whenIdle;
+    expect(w.navigator.history.at(-1)).toBe(rootRoutes.appFrame);
   });
 
   it('a reply without complete sign-in data ends in the error state', async () => {

@@ -21,7 +21,7 @@ import { UserSettingsService } from '../settings/user_settings_service';
 import { StorageService } from '../storage/storage_service';
 import { type LoginData } from '../../models/login_data';
 import { LoginDataResponse } from '../../models/login_data_response';
-import { RootNavigator, rootRoutes } from './root_navigator';
+import { RootNavigator, restoredStart, rootRoutes, type RestoredStart } from './root_navigator';
 import { endImpersonation, impersonateUser, showImpersonationTool } from './impersonation_road';
 import { StoreSwitcher, type StoreSwitchOutcome } from './store_switcher';
 import { getExtendedVersionNumber } from './version_number';
@@ -119,6 +119,8 @@ export class GlobalController {
   private stopLifecycle: (() => void) | null = null;
   private packageInfoLoad: Promise<void> = Promise.resolve();
   private signInQueue: Promise<void> = Promise.resolve();
+  /** The page a reload or a link opened, shown once the sign-in has loaded the store. */
+  private restoreStart: RestoredStart | null = null;
   /** Counts sign-in state events; a run belongs to the count it started under. */
   private authEpoch = 0;
   /** Called when the app returns to the foreground (the home screen's silent reload). */
@@ -184,13 +186,17 @@ export class GlobalController {
       return;
     }
     const isTablet = this.deps.isTablet();
-    if (!isTablet) this.deps.navigator.replaceRoot(rootRoutes.appFrame);
+    const address = this.deps.navigator.takeStartAddress();
+    if (address !== null) this.restoreStart = restoredStart(address, isTablet);
+    if (!isTablet) this.deps.navigator.replaceRoot(this.restoreStart?.root ?? rootRoutes.appFrame);
     this.checkLogin({ firebaseID: user.uid, isTablet }).catch((error: unknown) => {
       if (!(error instanceof SupersededSignIn)) logger.error('Sign-in failed', error);
     });
   }
 
   private async showSignedOut(epoch: number): Promise<void> {
+    this.deps.navigator.takeStartAddress();
+    this.restoreStart = null;
     this.setSignedOut();
     const storage = this.deps.storage();
     await storage.ready;
@@ -339,12 +345,16 @@ export class GlobalController {
       }
       const failed = results.find((r) => r.status === 'rejected');
       if (failed) throw (failed as PromiseRejectedResult).reason;
+      const restore = this.restoreStart?.then ?? null;
+      this.restoreStart = null;
       if (isTablet) {
         this.deps.navigator.replaceRoot(rootRoutes.tabletWaste);
+        if (restore) this.deps.navigator.push(restore);
         return;
       }
       this.setAppState(AppState.normal);
       if (!store.setupStoreProfile) this.deps.navigator.push(rootRoutes.selectLanguage);
+      else if (restore) this.deps.navigator.push(restore);
     } catch (error) {
       if (error instanceof SupersededSignIn) throw error;
       this.setAppState(AppState.error);

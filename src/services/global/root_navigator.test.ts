@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RootNavigator } from './root_navigator';
+import { RootNavigator, restoredStart } from './root_navigator';
 
 describe('RootNavigator', () => {
   afterEach(() => RootNavigator.preparers.clear());
@@ -27,5 +27,41 @@ describe('RootNavigator', () => {
     navigator.attach({ replaceRoot, push: vi.fn() });
     navigator.replaceRoot('/tablet/waste', { animated: false });
     expect(replaceRoot).toHaveBeenCalledWith('/tablet/waste', false);
+  });
+});
+
+describe('restoredStart', () => {
+  it.each([
+    // phone: a tab and its pushed pages, pages above the frame, parents of pages that need a hand-over
+    ['/tabs/shifts', false, { root: '/tabs/shifts', then: null }],
+    ['/tabs/shifts/shift/12', false, { root: '/tabs/shifts', then: '/tabs/shifts/shift/12' }],
+    ['/tabs/shifts/todo/3?title=Mop', false, { root: '/tabs/shifts', then: '/tabs/shifts/todo/3?title=Mop' }],
+    ['/tabs/menu/admin/areas', false, { root: '/tabs/menu', then: '/tabs/menu/admin/areas' }],
+    ['/setup-builder/4/9', false, { root: '/tabs/shifts', then: '/setup-builder/4/9' }],
+    ['/setup-viewer/4/9', false, { root: '/tabs/shifts', then: '/setup-viewer/4/9' }],
+    ['/waste', false, { root: '/tabs/menu', then: '/waste' }],
+    ['/shift-config/area/2/setups', false, { root: '/tabs/shifts', then: null }],
+    // the app's own start
+    ['/tabs/dashboard', false, null],
+    ['/', false, null],
+    ['/login', false, null],
+    ['/first-time-settings/pin', false, null],
+    ['/tabs/shiftsX', false, null],
+    ['/setup-builder/4/x', false, null],
+    ['/tablet/waste', false, null],
+    // tablet: pages over the waste screen; the phone's pages are not the tablet's
+    ['/tablet/shift/7', true, { root: '/tablet/waste', then: '/tablet/shift/7' }],
+    ['/tablet/setup-builder/4/9', true, { root: '/tablet/waste', then: '/tablet/setup-builder/4/9' }],
+    ['/tablet/waste', true, null],
+    ['/tabs/shifts', true, null],
+  ] as const)('%s (tablet: %s) comes back as %j', (address, isTablet, expected) => {
+    expect(restoredStart(address, isTablet)).toEqual(expected);
+  });
+
+  it('hands the start address over once', () => {
+    const navigator = new RootNavigator();
+    navigator.setStartAddress('/tabs/team');
+    expect(navigator.takeStartAddress()).toBe('/tabs/team');
+    expect(navigator.takeStartAddress()).toBeNull();
   });
 });

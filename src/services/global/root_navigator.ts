@@ -11,6 +11,53 @@ export const rootRoutes = {
   selectLanguage: '/first-time-settings/language',
 } as const;
 
+/** Where a page opened by its address (a reload, a link) comes back after the sign-in. */
+export interface RestoredStart {
+  /** The root page shown while the sign-in loads: the page's tab, or the tablet's waste screen. */
+  root: string;
+  /** The page itself, pushed on top of `root` once the store is loaded; none when it is `root`. */
+  then: string | null;
+}
+
+const phoneTabs = /^\/tabs\/(dashboard|shifts|team|menu)(?=\/|$|\?)/;
+/** Pages outside the tabs that load from their address alone, and the tab they are opened from. */
+const phonePagesAbove: readonly (readonly [RegExp, string])[] = [
+  [/^\/setup-builder\/\d+\/\d+$/, '/tabs/shifts'],
+  [/^\/setup-viewer\/\d+\/\d+$/, '/tabs/shifts'],
+  [/^\/waste$/, '/tabs/menu'],
+];
+/** Pages that need what an earlier page handed them: they come back as their nearest parent. */
+const phoneParents: readonly (readonly [RegExp, string])[] = [[/^\/shift-config(\/|$)/, '/tabs/shifts']];
+const tabletPagesAbove: readonly RegExp[] = [
+  /^\/tablet\/shift\/\d+$/,
+  /^\/tablet\/setup-builder\/\d+\/\d+$/,
+  /^\/setup-viewer\/\d+\/\d+$/,
+];
+
+/**
+ * The page an address opens after the sign-in: a tab with its pushed page, a page that loads from its
+ * address over the tab it belongs to, or the nearest parent of a page that cannot. Null for the
+ * app's start (the first page, the signed-out screens, the first-time settings, unknown addresses).
+ */
+export function restoredStart(address: string, isTablet: boolean): RestoredStart | null {
+  const [path = ''] = address.split('#');
+  const bare = path.split('?')[0] ?? '';
+  if (isTablet) {
+    if (bare === rootRoutes.tabletWaste) return null;
+    return tabletPagesAbove.some((p) => p.test(bare)) ? { root: rootRoutes.tabletWaste, then: path } : null;
+  }
+  const tab = phoneTabs.exec(bare);
+  if (tab) {
+    const root = `/tabs/${tab[1] ?? 'dashboard'}`;
+    if (root === rootRoutes.appFrame && bare === root) return null;
+    return { root, then: bare === root ? null : path };
+  }
+  const above = phonePagesAbove.find(([p]) => p.test(bare));
+  if (above) return { root: above[1], then: path };
+  const parent = phoneParents.find(([p]) => p.test(bare));
+  return parent ? { root: parent[1], then: null } : null;
+}
+
 /** How the router carries out a root navigation. */
 export interface RootNavigation {
   /** Clears the stack and shows `path` as its only page. */
@@ -36,9 +83,23 @@ export class RootNavigator {
 
   private navigation: RootNavigation | null = null;
   private pending: (() => void)[] = [];
+  /** The address the page was opened at, until the first sign-in state takes it. */
+  private startAddress: string | null = null;
   /** The root route asked for last (tests and logs). */
   current: string | null = null;
   readonly history: string[] = [];
+
+  /** Keeps the address the page was opened at (a reload, a link), for the first sign-in state. */
+  setStartAddress(address: string): void {
+    this.startAddress = address;
+  }
+
+  /** The address the page was opened at, once: later sign-ins start on the first page. */
+  takeStartAddress(): string | null {
+    const address = this.startAddress;
+    this.startAddress = null;
+    return address;
+  }
 
   attach(navigation: RootNavigation | null): void {
     this.navigation = navigation;

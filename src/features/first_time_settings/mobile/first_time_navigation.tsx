@@ -7,9 +7,15 @@ import { firstTimeSettingsRoutes } from '../first_time_settings_routes';
 /** The page under the first-time pages (the frame's), to which closing them returns. */
 export const FirstTimeOriginContext = createContext<string>(rootRoutes.appFrame);
 
-/** The page under the first-time pages, as the router saw it when they were opened. */
+const frameBase = '/tabs/';
+
+/**
+ * The page under the first-time pages, as the router saw it when they were opened: a page of the
+ * frame (a store switch opens them over the tab it was made on), else the frame's first page. After a
+ * sign-in the router last showed a signed-out or hand-over page, which is gone by then.
+ */
 export function originOf(pushedByRoute: string | undefined): string {
-  return pushedByRoute && !pushedByRoute.startsWith(firstTimeSettingsRoutes.base) ? pushedByRoute : rootRoutes.appFrame;
+  return pushedByRoute?.startsWith(frameBase) ? pushedByRoute : rootRoutes.appFrame;
 }
 
 /** The first-time pages' navigator: the next page on top, or all of them closed at once. */

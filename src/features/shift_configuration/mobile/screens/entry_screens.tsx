@@ -57,6 +57,11 @@ export async function startGuidedSetup(state: ShiftEntryState, deps: GuidedStart
 
 export const BLOG_ARTICLE = '/shifts-redefined/shifts-reimagined';
 
+/** Whether the build names the product blog, whose article about shifts the set-up banner links to. */
+export function hasShiftsArticle(): boolean {
+  return buildSettings.productBlogUrl.replace(/\/+$/, '') !== '';
+}
+
 /** Opens the article about shifts on the product blog when the build names the blog; else nothing. */
 export async function openShiftsArticle(): Promise<void> {
   const blog = buildSettings.productBlogUrl.replace(/\/+$/, '');
@@ -98,16 +103,19 @@ export const BringingVisibilityScreen = observer(function BringingVisibilityScre
               <span style={text(15, 600, '#C25100')}>{title}</span>
             </div>
             <p style={text(13, 400, grey)}>{subtitle}</p>
-            <button
-              type="button"
-              data-testid="shifts-read-more"
-              onClick={() => void openShiftsArticle()}
-              style={{ display: 'flex', gap: 6, alignItems: 'center', background: 'none', border: 0, padding: 0 }}
-            >
-              <Picture asset="assets/svgs/link-icon.svg" size={16} />
-              <span style={{ ...text(13, 500, brand), flex: 1 }}>{t.scReadMore}</span>
-              <span style={{ color: brand }}>›</span>
-            </button>
+            {/* The article lives on the product blog; a build without one offers no link. */}
+            {hasShiftsArticle() && (
+              <button
+                type="button"
+                data-testid="shifts-read-more"
+                onClick={() => void openShiftsArticle()}
+                style={{ display: 'flex', gap: 6, alignItems: 'center', background: 'none', border: 0, padding: 0 }}
+              >
+                <Picture asset="assets/svgs/link-icon.svg" size={16} />
+                <span style={{ ...text(13, 500, brand), flex: 1 }}>{t.scReadMore}</span>
+                <span style={{ color: brand }}>›</span>
+              </button>
+            )}
           </div>
           <Picture asset="assets/images/configure_your_shifts_2.png" style={{ width: '100%' }} />
           <p style={{ ...text(20, 600), textAlign: 'center' }}>{t.scConfigureTitle}</p>
