@@ -7,9 +7,12 @@ import type { JsonMap } from '../../../core/record';
 import { FirstTimeSettingsRepository } from '../../../data/repositories/profile/first_time_settings_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { AppUser } from '../../../models/app_user';
+import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
+import { PrefixedPreferencesService } from '../../../platform/storage/preferences_service';
 import { Area } from '../../../models/area';
 import { StoreModel } from '../../../models/store_model';
 import { withoutDialog } from '../../../services/request/reply_treatments';
+import { UserSettingsService } from '../../../services/settings/user_settings_service';
 import { Request } from '../../../services/request/request';
 import { FirstTimeSettingController, type FirstTimeNavigation } from './first_time_setting_controller';
 
@@ -31,11 +34,14 @@ function setUp({ stores = [] as StoreModel[], selected = downtown as StoreModel 
     }),
   };
   const localization = new LocalizationService('en');
+  const prefs = new PrefixedPreferencesService(new MemoryKeyValueStore());
+  const settings = new UserSettingsService(prefs, () => localization);
   const toast = { error: vi.fn(), success: vi.fn() };
   const c = new FirstTimeSettingController({
     repository: new FirstTimeSettingsRepository(request),
     global,
     localization,
+    settings,
     toast,
   });
   const pages: string[] = [];
@@ -43,7 +49,7 @@ function setUp({ stores = [] as StoreModel[], selected = downtown as StoreModel 
     push: (page) => void pages.push(page),
     closeAll: () => void pages.push('closed'),
   };
-  return { c, request, global, localization, toast, pages, navigation };
+  return { c, request, global, localization, settings, toast, pages, navigation };
 }
 
 const sentOf = (type: string) => demoRequestLog.filter((r) => r.RequestType === type);
@@ -69,8 +75,9 @@ describe('the language page', () => {
     expect(s.toast.error).toHaveBeenLastCalledWith('Please select a language');
 
     s.c.setSelectedLocale('es');
-    await Promise.resolve();
-    expect(s.localization.locale).toBe('es');
+    await vi.waitFor(() => expect(s.localization.locale).toBe('es'));
+    // Kept as this device's language, which the next sign-in applies.
+    expect(await s.settings.getLanguageID()).toBe('2');
     s.c.setSelectedLocale(null);
     s.c.onLocaleSelected(s.navigation);
     // The app keeps the language it was switched to.

@@ -6,6 +6,7 @@ import { LocalizationService, type Locale } from '../../../l10n/localization_ser
 import type { Area } from '../../../models/area';
 import { GlobalController } from '../../../services/global/global_controller';
 import { NoStoreSelectedError } from '../../../services/request/request';
+import { UserSettingsService } from '../../../services/settings/user_settings_service';
 
 /** The language choices of the first page, in order; the id sent for one is its place plus one. */
 export const firstTimeLanguages: readonly Locale[] = ['en', 'es'];
@@ -20,7 +21,9 @@ export interface FirstTimeNavigation {
 export interface FirstTimeSettingDeps {
   repository: Pick<FirstTimeSettingsRepository, 'getAreas' | 'setUserProfileData' | 'updatePinNumber'>;
   global: Pick<GlobalController, 'userDatabases' | 'selectedStore' | 'appUser' | 'getUserDatabases'>;
-  localization: Pick<LocalizationService, 'updateLocale' | 't'>;
+  localization: Pick<LocalizationService, 't'>;
+  /** Keeps the language chosen on this device, so the next sign-in shows it again, and switches to it. */
+  settings: Pick<UserSettingsService, 'setLanguageID'>;
   toast: { error(message: string): void; success(message: string): void };
 }
 
@@ -29,6 +32,7 @@ function defaultDeps(): FirstTimeSettingDeps {
     repository: FirstTimeSettingsRepository.instance,
     global: GlobalController.instance,
     localization: LocalizationService.instance,
+    settings: UserSettingsService.instance,
     toast: { error: (m) => void showErrorToast(m), success: (m) => void showSuccessToast(m) },
   };
 }
@@ -77,12 +81,15 @@ export class FirstTimeSettingController {
     this.pinNumber = store?.pinNumber ?? '';
   }
 
-  /** A language chosen (or cleared); a choice switches the whole app to it at once. */
+  /**
+   * A language chosen (or cleared); a choice switches the whole app to it at once and is kept as this
+   * device's language, which every later sign-in applies.
+   */
   setSelectedLocale(code: Locale | null): void {
     this.selectedLanguage = code;
     if (code) {
-      this.deps.localization
-        .updateLocale(code)
+      this.deps.settings
+        .setLanguageID(String(firstTimeLanguages.indexOf(code) + 1))
         .catch((error: unknown) => logger.error('Switching the language failed', error));
     }
   }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { NOW, iso, recordingTileDeps, todo } from './tablet_todo_fixtures';
 import { UserBreak } from '../../../models/user_break';
 import type { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
@@ -151,8 +151,15 @@ describe('a tap on a tablet to-do row', () => {
 });
 
 describe('the dashboard’s dialog openers', () => {
+  // The openers bring the dialogs' code: loaded once, before the tests, so that a busy machine's
+  // slow import never counts against a test's own time limit.
+  let openers: typeof import('./tablet_dashboard_openers');
+  beforeAll(async () => {
+    openers = await import('./tablet_dashboard_openers');
+  }, 60_000);
+
   it('each reloads only what its dialog names, once the dialog has closed', async () => {
-    const { tabletDashboardOpeners } = await import('./tablet_dashboard_openers');
+    const { tabletDashboardOpeners } = openers;
     const reloads: string[] = [];
     const summary = {
       shiftLeaderId: 2,
@@ -191,7 +198,7 @@ describe('the dashboard’s dialog openers', () => {
   });
 
   it('the accountability opener opens nothing when the PIN pad is dismissed', async () => {
-    const { tabletDashboardOpeners } = await import('./tablet_dashboard_openers');
+    const { tabletDashboardOpeners } = openers;
     const show = vi.fn(async () => undefined);
     const auth = { isLoggedIn: false, tabletUser: { uid: -1 }, showLoginPinPadDialog: async () => undefined };
     const o = tabletDashboardOpeners({ shiftId: 5, summary: null } as unknown as ShiftsDashboardController, {
