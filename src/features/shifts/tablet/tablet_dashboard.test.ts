@@ -3,6 +3,7 @@ import { NOW, iso, recordingTileDeps, todo } from './tablet_todo_fixtures';
 import { UserBreak } from '../../../models/user_break';
 import type { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
 import type { ShiftsDashboardController } from '../controllers/shifts_dashboard_controller';
+import type * as Openers from './tablet_dashboard_openers';
 import { dashboardBreakRows, dashboardGates, type PinPerson } from './tablet_dashboard_rules';
 import { checklistProgress, isOverdue, tabletTodoTap, todoIconColor, todoTitle } from './tablet_todo_tile';
 
@@ -153,7 +154,7 @@ describe('a tap on a tablet to-do row', () => {
 describe('the dashboard’s dialog openers', () => {
   // The openers bring the dialogs' code: loaded once, before the tests, so that a busy machine's
   // slow import never counts against a test's own time limit.
-  let openers: typeof import('./tablet_dashboard_openers');
+  let openers: typeof Openers;
   beforeAll(async () => {
     openers = await import('./tablet_dashboard_openers');
   }, 60_000);
