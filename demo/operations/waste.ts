@@ -95,7 +95,33 @@ function seedEntries(store: DemoStore, db: DemoDb): DemoWasteEntry[] {
       });
     }
   }
+  olderEntries(store, people, rows);
   return rows;
+}
+
+/**
+ * Two more months of history before the last sixty days, for the reports' longer periods. They come
+ * from a random source of their own and are appended, so the recent days and their ids stay as they are.
+ */
+function olderEntries(store: DemoStore, people: number[], rows: DemoWasteEntry[]): void {
+  const random = seeded(store.databaseId === 'zelk_demo_101' ? 201 : 202);
+  for (let d = -120; d <= -61; d++) {
+    const count = 2 + Math.floor(random() * 6);
+    for (let n = 0; n < count; n++) {
+      const product = 1 + Math.floor(random() * 11);
+      rows.push({
+        WasteID: rows.length + 1,
+        Time: dateTime(at(d, 6 + Math.floor(random() * 16), Math.floor(random() * 60))),
+        ProductTypeID: product,
+        Amount: 1 + Math.floor(random() * 6),
+        Donated: product <= 6 && random() < 0.2 ? 1 : 0,
+        Reason: Math.floor(random() * 7),
+        Notes: random() < 0.15 ? 'Left out past its hold time' : null,
+        UserID: people[Math.floor(random() * people.length)] ?? null,
+        ShiftSubmissionID: null,
+      });
+    }
+  }
 }
 
 /** The waste tables of a store: products, categories, logged entries and verified shifts. */

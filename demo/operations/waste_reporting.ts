@@ -14,6 +14,22 @@ function dayPartOf(time: string): number {
   return 5;
 }
 
+/** The overview's day parts: "B" breakfast, "L" lunch, "A" afternoon, "D" dinner (late night included). */
+export const reportDayParts = ['B', 'L', 'A', 'D'] as const;
+
+function dayPartCodeOf(time: string): (typeof reportDayParts)[number] {
+  return reportDayParts[Math.min(dayPartOf(time), 4) - 1]!;
+}
+
+const isDayText = (v: unknown): v is string => typeof v === 'string' && /^\d{4}-\d\d-\d\d$/.test(v);
+
+/** A period as the reports send it: "StartDate" a day or "%" (all time), "EndDate" a day. */
+function periodError(data: Record<string, unknown>): string | null {
+  if (data.StartDate !== '%' && !isDayText(data.StartDate)) return 'StartDate must be yyyy-MM-dd or %';
+  if (!isDayText(data.EndDate)) return 'EndDate must be yyyy-MM-dd';
+  return null;
+}
+
 interface Row {
   e: DemoWasteEntry;
   p: DemoWasteProduct;
@@ -22,12 +38,14 @@ interface Row {
 /** The entries that pass the report's filters, each with its product. */
 function select(db: DemoDb, store: DemoStore, data: Record<string, unknown>): Row[] {
   const t = wasteTables(db, store);
-  const dayPart = data.Daypart ?? data.DayPart;
+  const products = new Map(t.products.map((p) => [p.ProductTypeID, p]));
   return t.entries
-    .map((e) => ({ e, p: t.products.find((p) => p.ProductTypeID === e.ProductTypeID)! }))
+    .map((e) => ({ e, p: products.get(e.ProductTypeID)! }))
     .filter(({ e, p }) => {
       if (!matches(data.Area, p.TypeFLG)) return false;
-      if (!matches(dayPart, dayPartOf(e.Time))) return false;
+      // The overview and drill-downs filter by day-part letter ("Daypart"), the custom tables by number.
+      if ('Daypart' in data && !matches(data.Daypart, dayPartCodeOf(e.Time))) return false;
+      if ('DayPart' in data && !matches(data.DayPart, dayPartOf(e.Time))) return false;
       if ('Donated' in data && !matches(data.Donated, e.Donated)) return false;
       if (data.Category === 'B' && dayPartOf(e.Time) !== 1) return false;
       if (data.Category === 'L' && dayPartOf(e.Time) === 1) return false;
@@ -49,7 +67,12 @@ function totals(rows: Row[]) {
 
 function groupBy<K>(rows: Row[], key: (r: Row) => K): Map<K, Row[]> {
   const groups = new Map<K, Row[]>();
-  for (const r of rows) groups.set(key(r), [...(groups.get(key(r)) ?? []), r]);
+  for (const r of rows) {
+    const k = key(r);
+    const group = groups.get(k);
+    if (group) group.push(r);
+    else groups.set(k, [r]);
+  }
   return groups;
 }
 
@@ -62,6 +85,7 @@ function byProduct(rows: Row[]) {
       TypeFLG: g[0]!.p.TypeFLG,
       UnitOfMeasureID: g[0]!.p.UnitOfMeasureID,
       ...totals(g),
+      Interactions: g.length,
     }))
     .sort((a, b) => b.Cost - a.Cost);
 }
@@ -87,49 +111,67 @@ function sortTable<T extends Record<string, unknown>>(
   });
 }
 
-const needsDates = (data: Record<string, unknown>) => typeof data.EndDate !== 'string' || data.StartDate === undefined;
-
 export const operations: DemoOperations = {
-  GetWasteReportingData: storeOp((data, { db, store }) =>
-    needsDates(data) ? fail('StartDate and EndDate are required') : ok(byProduct(select(db, store, data))),
-  ),
+  GetWasteReportingData: storeOp((data, { db, store }) => {
+    const bad = periodError(data);
+    return bad ? fail(bad) : ok(byProduct(select(db, store, data)));
+  }),
 
+  // Every reason 0 to 6 in id order; "Total" is the amount of all reasons, so Amount / Total is the share.
   GetWasteReportingReasonData: storeOp((data, { db, store }) => {
-    if (needsDates(data)) return fail('StartDate and EndDate are required');
-    const groups = groupBy(select(db, store, data), (r) => r.e.Reason ?? 0);
+    const bad = periodError(data);
+    if (bad) return fail(bad);
+    const rows = select(db, store, data);
+    const all = totals(rows).Amount;
+    const groups = groupBy(rows, (r) => r.e.Reason ?? 0);
     return ok(
-      [...groups.entries()]
-        .sort(([a], [b]) => a - b)
-        .map(([reason, g]) => ({ ReasonID: reason, Amount: totals(g).Amount, Total: totals(g).Cost })),
+      wasteReasonNames.map((_, reason) => ({
+        ReasonID: reason,
+        Amount: totals(groups.get(reason) ?? []).Amount,
+        Total: all,
+      })),
     );
   }),
 
+  // A period of one day gives one row per hour ("Date" a date-time), a longer one one row per day.
   GetWasteOverTime: storeOp((data, { db, store }) => {
-    if (needsDates(data)) return fail('StartDate and EndDate are required');
-    const groups = groupBy(select(db, store, data), (r) => r.e.Time.slice(0, 10));
+    const bad = periodError(data);
+    if (bad) return fail(bad);
+    const oneDay = data.StartDate === data.EndDate;
+    const groups = groupBy(select(db, store, data), (r) =>
+      oneDay ? `${r.e.Time.slice(0, 10)}T${r.e.Time.slice(11, 13)}:00:00` : r.e.Time.slice(0, 10),
+    );
     return ok(
       [...groups.entries()]
         .sort(([a], [b]) => a.localeCompare(b))
         .map(([date, g]) => {
           const wasted = totals(g.filter((r) => r.e.Donated === 0)).Cost;
           const donated = totals(g.filter((r) => r.e.Donated === 1)).Cost;
-          return { Date: date, Wasted: wasted, Donated: donated, Total: round2(wasted + donated) };
+          return { Date: date, Wasted: wasted, Donated: donated };
         }),
     );
   }),
 
+  // Exactly four rows, breakfast, lunch, afternoon and dinner, keyed "cost", "amount" and "Weight".
   GetWasteReportingDayPartData: storeOp((data, { db, store }) => {
-    if (needsDates(data)) return fail('StartDate and EndDate are required');
-    const groups = groupBy(select(db, store, data), (r) => dayPartOf(r.e.Time));
-    return ok([1, 2, 3, 4, 5].map((part) => ({ DayPart: part, ...totals(groups.get(part) ?? []) })));
+    const bad = periodError(data);
+    if (bad) return fail(bad);
+    const groups = groupBy(select(db, store, data), (r) => dayPartCodeOf(r.e.Time));
+    return ok(
+      reportDayParts.map((part) => {
+        const t = totals(groups.get(part) ?? []);
+        return { DayPart: part, cost: t.Cost, amount: t.Amount, Weight: t.Weight };
+      }),
+    );
   }),
 
-  GetWasteReportingWeeklyCalendarData: storeOp((data, { db, store }) =>
-    ok(byDate(select(db, store, { StartDate: data.StartDate, EndDate: data.EndDate }))),
-  ),
+  GetWasteReportingWeeklyCalendarData: storeOp((data, { db, store }) => {
+    if (!isDayText(data.StartDate) || !isDayText(data.EndDate)) return fail('StartDate and EndDate must be yyyy-MM-dd');
+    return ok(byDate(select(db, store, { StartDate: data.StartDate, EndDate: data.EndDate })));
+  }),
 
   GetWasteReportingMonthyCalendarData: storeOp((data, { db, store }) => {
-    if (typeof data.Year !== 'number') return fail('Year must be a number');
+    if (typeof data.Year !== 'number' || !Number.isInteger(data.Year)) return fail('Year must be a whole number');
     const year = String(data.Year);
     const groups = groupBy(
       select(db, store, {}).filter((r) => r.e.Time.startsWith(year)),
@@ -138,7 +180,19 @@ export const operations: DemoOperations = {
     return ok([...groups.entries()].sort(([a], [b]) => a - b).map(([month, g]) => ({ Month: month, ...totals(g) })));
   }),
 
-  GetWasteReportingDailyWaste: storeOp((data, { db, store }) => ok([totals(select(db, store, { Date: data.Date }))])),
+  GetWasteReportingDailyWaste: storeOp((data, { db, store }) => {
+    if (!isDayText(data.Date)) return fail('Date must be yyyy-MM-dd');
+    return ok(
+      byProduct(select(db, store, { Date: data.Date })).map((r) => ({
+        ProductTypeID: r.ProductTypeID,
+        ProductName: r.ProductName,
+        Amount: r.Amount,
+        Weight: r.Weight,
+        Cost: r.Cost,
+        UnitOfMeasureID: r.UnitOfMeasureID,
+      })),
+    );
+  }),
 
   GetProductByReasonData: storeOp((data, { db, store }) => ok(byProduct(select(db, store, data)))),
 

@@ -19,6 +19,7 @@ import { shiftPlansEn, shiftPlansEs } from './parts/shift_plans';
 import { firstTimeSettingsEn, firstTimeSettingsEs } from './parts/first_time_settings';
 import { signatureEn, signatureEs } from './parts/signature';
 import { todosEn, todosEs } from './parts/todos';
+import { wasteReportingEn, wasteReportingEs } from './parts/waste_reporting';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
@@ -44,6 +45,7 @@ const en = {
   ...firstTimeSettingsEn,
   ...signatureEn,
   ...todosEn,
+  ...wasteReportingEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
@@ -70,6 +72,7 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...firstTimeSettingsEs,
   ...signatureEs,
   ...todosEs,
+  ...wasteReportingEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };

@@ -1,0 +1,85 @@
+import { format } from 'date-fns';
+import { describe, expect, it } from 'vitest';
+import { resetDemoDb } from '../db';
+import { demoOperations as operations } from '../handlers';
+
+type Reply = { Data: unknown; Error: string };
+type Rows = Record<string, unknown>[];
+
+function session() {
+  const db = resetDemoDb();
+  return async (name: string, data: Record<string, unknown>) =>
+    (await operations[name]!({ Database: 'zelk_demo_101', ...data }, { db, endpoint: 'data', token: null })) as Reply;
+}
+const today = format(new Date(), 'yyyy-MM-dd');
+const period = { Area: '%', Daypart: '%', StartDate: '%', EndDate: today, Donated: '%' };
+
+describe('the demo waste reports', () => {
+  it('answers the overview operations in their wire shapes', async () => {
+    const call = session();
+    const overview = (await call('GetWasteReportingData', period)).Data as Rows;
+    expect(overview.length).toBeGreaterThan(5);
+    for (const row of overview)
+      expect(Object.keys(row)).toEqual(
+        expect.arrayContaining(['ProductTypeID', 'ProductName', 'TypeFLG', 'UnitOfMeasureID', 'Amount', 'Weight']),
+      );
+    expect(overview.every((r) => typeof r.Interactions === 'number' && r.Interactions > 0)).toBe(true);
+
+    const parts = (await call('GetWasteReportingDayPartData', { ...period, Daypart: undefined })).Data as Rows;
+    expect(parts.map((r) => r.DayPart)).toEqual(['B', 'L', 'A', 'D']);
+    for (const row of parts) expect(Object.keys(row)).toEqual(expect.arrayContaining(['cost', 'amount', 'Weight']));
+    const partsCost = parts.reduce((s, r) => s + Number(r.cost), 0);
+    const overviewCost = overview.reduce((s, r) => s + Number(r.Cost), 0);
+    expect(partsCost).toBeCloseTo(overviewCost, 1);
+
+    const reasons = (await call('GetWasteReportingReasonData', period)).Data as Rows;
+    expect(reasons.map((r) => r.ReasonID)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    const amounts = reasons.reduce((s, r) => s + Number(r.Amount), 0);
+    expect(reasons.every((r) => Math.abs(Number(r.Total) - amounts) < 0.01)).toBe(true);
+
+    const daily = (await call('GetWasteReportingDailyWaste', { Date: today })).Data as Rows;
+    expect(Object.keys(daily[0]!).sort()).toEqual(
+      ['Amount', 'Cost', 'ProductName', 'ProductTypeID', 'UnitOfMeasureID', 'Weight'].sort(),
+    );
+  });
+
+  it('seeds about four months, filters day parts by letter and refuses a malformed period', async () => {
+    const call = session();
+    const old = format(new Date(Date.now() - 110 * 86_400_000), 'yyyy-MM-dd');
+    const oldDay = (await call('GetWasteReportingDailyWaste', { Date: old })).Data as Rows;
+    expect(oldDay.length).toBeGreaterThan(0);
+
+    const all = (await call('GetWasteReportingData', period)).Data as Rows;
+    const breakfast = (await call('GetWasteReportingData', { ...period, Daypart: 'B' })).Data as Rows;
+    const sum = (rows: Rows) => rows.reduce((s, r) => s + Number(r.Cost), 0);
+    expect(sum(breakfast)).toBeGreaterThan(0);
+    expect(sum(breakfast)).toBeLessThan(sum(all));
+
+    expect((await call('GetWasteReportingData', { ...period, EndDate: '03/10/2025' })).Error).toMatch(/EndDate/);
+    expect((await call('GetWasteReportingMonthyCalendarData', { Year: '2025' })).Error).toMatch(/Year/);
+  });
+
+  it('gives a one-day period hourly over-time rows with a date-time', async () => {
+    const call = session();
+    const rows = (await call('GetWasteOverTime', { ...period, StartDate: today })).Data as Rows;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) expect(String(row.Date)).toMatch(new RegExp(`^${today}T\\d\\d:00:00$`));
+    const week = (await call('GetWasteOverTime', { ...period, StartDate: '2000-01-01' })).Data as Rows;
+    expect(String(week[0]!.Date)).toMatch(/^\d{4}-\d\d-\d\d$/);
+  });
+
+  it('counts a waste logged now in today’s figures', async () => {
+    const call = session();
+    const todayOnly = { ...period, StartDate: today };
+    const cost = async () =>
+      ((await call('GetWasteReportingData', todayOnly)).Data as Rows).reduce((s, r) => s + Number(r.Cost), 0);
+    const dailyOf = async (id: number) =>
+      ((await call('GetWasteReportingDailyWaste', { Date: today })).Data as Rows).find((r) => r.ProductTypeID === id);
+    const before = await cost();
+    const biscuitBefore = Number((await dailyOf(6))?.Amount ?? 0);
+    const logged = await call('UpdateWaste', { Date: today, Product: 6, Amount: 4, Donated: 0, UserID: 2 });
+    expect(logged.Error).toBe('None');
+    expect(await cost()).toBeCloseTo(before + 4 * 0.35, 2);
+    expect(Number((await dailyOf(6))!.Amount)).toBe(biscuitBefore + 4);
+  });
+});

@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest';
+import { DateTimeValue } from 'zelk_ui';
+import { heldRequests } from '../../../test/held_requests';
+import {
+  dayDifference,
+  fillWeek,
+  getMonthDailyAverage,
+  getWeeksForRange,
+  parseDateList,
+  parseEmptyMonths,
+  roundedDifference,
+  weeklyWindow,
+  yearAverages,
+} from './waste_calendar_algorithms';
+import { WasteReportingMonthlyCalendarViewController } from './waste_reporting_monthly_calendar_view_controller';
+
+const local = (y: number, m: number, d: number) => DateTimeValue.local(y, m, d);
+const ymd = (d: DateTimeValue) => d.format('yyyy-MM-dd');
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('the year of months', () => {
+  it.each([
+    ['an empty reply', [], { filled: 0, averageCost: 0, averageWeight: 0 }],
+    [
+      'March 120 and May 80 only: the average is over those two',
+      [
+        { Month: 3, Cost: 120, Weight: 10 },
+        { Month: 5, Cost: 80, Weight: 20 },
+      ],
+      { filled: 2, averageCost: 100, averageWeight: 15 },
+    ],
+    [
+      'two rows for April: the first counts',
+      [
+        { Month: 4, Cost: 50, Weight: 5 },
+        { Month: 4, Cost: 999, Weight: 99 },
+        { Month: 13, Cost: 1, Weight: 1 },
+      ],
+      { filled: 1, averageCost: 50, averageWeight: 5 },
+    ],
+  ])('%s', (_name, rows, want) => {
+    const months = parseEmptyMonths(rows);
+    expect(months.map((m) => m.Month)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect({ filled: months.filter((m) => !m.Empty).length, ...yearAverages(months) }).toEqual(want);
+  });
+});
+
+describe('the three-month window', () => {
+  it('around January 2024 runs from 1 December 2023 to 29 February 2024, February in its Sunday weeks', () => {
+    const w = weeklyWindow(local(2024, 1, 17));
+    expect([ymd(w.startDate), ymd(w.endDate)]).toEqual(['2023-12-01', '2024-02-29']);
+    const sections = parseDateList([], w.startDate);
+    expect(sections.map((s) => s.header.format('yyyy-MM'))).toEqual(['2023-12', '2024-01', '2024-02']);
+    const feb = sections[2]!.weeks.map((week) => `${week[0]!.date.day}-${week[week.length - 1]!.date.day}`);
+    expect(feb).toEqual(['1-3', '4-10', '11-17', '18-24', '25-29']);
+  });
+
+  it('around December 2024 ends on 31 January 2025', () => {
+    const w = weeklyWindow(local(2024, 12, 1));
+    expect([ymd(w.startDate), ymd(w.endDate)]).toEqual(['2024-11-01', '2025-01-31']);
+  });
+
+  it('keeps one row per calendar day in a month whose clocks change', () => {
+    // March 2025 changes the clocks in New York on the 9th, November 2025 on the 2nd.
+    for (const [y, m, days] of [
+      [2025, 3, 31],
+      [2025, 11, 30],
+    ] as const) {
+      const weeks = getWeeksForRange(local(y, m, 1), local(y, m, days));
+      const all = weeks.flat();
+      expect(all.map((d) => d.day)).toEqual(Array.from({ length: days }, (_, i) => i + 1));
+      expect(weeks.slice(1).every((w) => w[0]!.weekday === 7)).toBe(true);
+    }
+  });
+
+  it('takes the first row of a day, skips a row that is no date and one of another year', () => {
+    const start = weeklyWindow(local(2024, 3, 1)).startDate;
+    const sections = parseDateList(
+      [
+        { Date: '2024-03-05', Cost: 12 },
+        { Date: '2024-03-05', Cost: 99 },
+        { Date: 'soon', Cost: 50 },
+        { Date: '2023-03-06', Cost: 7 },
+      ],
+      start,
+    );
+    const march = sections[1]!.weeks.flat();
+    expect(march.filter((d) => d.cost > 0).map((d) => [d.date.day, d.cost])).toEqual([[5, 12]]);
+    // A month of 31 days whose rows cost 12 has a daily average of 12 / 31.
+    expect(getMonthDailyAverage(sections[1]!.weeks)).toBeCloseTo(12 / 31);
+  });
+
+  it.each([
+    [
+      'a month beginning on Wednesday fills its first week with the days before',
+      local(2024, 5, 1),
+      4,
+      ['2024-04-28', '2024-04-29', '2024-04-30'],
+    ],
+    ['a last week of one Sunday fills with the days after', local(2024, 6, 30), 1, ['2024-07-01', '2024-07-02']],
+  ])('%s', (_name, first, length, greys) => {
+    const days = Array.from({ length }, (_, i) => DateTimeValue.local(first.year, first.month, first.day + i));
+    const filled = fillWeek(days);
+    expect(filled).toHaveLength(7);
+    expect(
+      filled
+        .filter((d) => d.outside)
+        .map((d) => ymd(d.date))
+        .slice(0, greys.length),
+    ).toEqual(greys);
+  });
+});
+
+describe('differences to an average', () => {
+  it.each([
+    [10.4, 10.2, 0],
+    [10.6, 10.4, 1],
+    [50, 41.7, 8],
+  ])('%d against %d is %d', (value, average, want) => {
+    expect(roundedDifference(value, average)).toBe(want);
+  });
+
+  it('a day at the average differs by 0', () => {
+    expect(dayDifference(10.25, 10.25)).toBe(0);
+  });
+});
+
+describe('the monthly calendar controller', () => {
+  it('drops a reply for a year no longer shown and reads "None" as twelve empty months', async () => {
+    const { request, held } = heldRequests();
+    const c = new WasteReportingMonthlyCalendarViewController(request, local(2025, 6, 1));
+    void c.getMonthlyWasteData();
+    c.showYear(2024);
+    const [y2025, y2024] = held;
+    expect([y2025!.data.Year, y2024!.data.Year]).toEqual([2025, 2024]);
+    y2024!.reply(null);
+    await flush();
+    y2025!.reply([{ Month: 1, Cost: 10, Weight: 1 }]);
+    await flush();
+    expect(c.months.filter((m) => !m.Empty)).toEqual([]);
+    expect(c.averageCost).toBe(0);
+  });
+
+  it('shows the forward arrow from the year shown, whatever its averages', () => {
+    const now = local(2025, 6, 1);
+    const c = new WasteReportingMonthlyCalendarViewController(heldRequests().request, now);
+    expect(c.canShowNextYear(now)).toBe(false);
+    c.showYear(2024);
+    expect(c.canShowNextYear(now)).toBe(true);
+  });
+});

@@ -1,0 +1,160 @@
+import { DateTimeValue } from 'zelk_ui';
+import type { JsonMap } from '../../../core/record';
+import { DateOps } from '../../../core/extensions/date_ops';
+import { num, roundHalfAway } from '../widgets/waste_reporting/report_formats';
+
+/** One month of the monthly calendar: a reply row with "Empty" false, or a filled-in row with "Empty" true. */
+export interface MonthRow extends JsonMap {
+  Month: number;
+  Cost: number;
+  Weight: number;
+  Empty: boolean;
+}
+
+/** One calendar day of the weekly calendar, with the reply row of that day when there is one. */
+export interface CalendarDay {
+  date: DateTimeValue;
+  cost: number;
+  row: JsonMap | null;
+}
+
+/** One month of the weekly calendar: a date inside it and its weeks, Sunday to Saturday, of its own days. */
+export interface MonthSection {
+  header: DateTimeValue;
+  weeks: CalendarDay[][];
+}
+
+export const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+export const monthAbbreviations = monthNames.map((m) => m.slice(0, 3));
+/** Monday first, as the weekday number 1 to 7 minus one. */
+export const weekdayAbbreviations = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+
+/** The twelve months of a year from the reply's rows: the first row of each month, else a filled-in one. */
+export function parseEmptyMonths(rows: readonly JsonMap[]): MonthRow[] {
+  return Array.from({ length: 12 }, (_, i) => {
+    const m = i + 1;
+    const row = rows.find((r) => num(r.Month) === m);
+    if (row) return { ...row, Month: m, Cost: num(row.Cost), Weight: num(row.Weight), Empty: false };
+    return { Month: m, Amount: 0, Cost: 0, Weight: 0, Empty: true };
+  });
+}
+
+/** The mean cost and weight of the months that came in the reply; 0 when none did. */
+export function yearAverages(months: readonly MonthRow[]): { averageCost: number; averageWeight: number } {
+  const filled = months.filter((m) => !m.Empty);
+  if (filled.length === 0) return { averageCost: 0, averageWeight: 0 };
+  const sum = (key: 'Cost' | 'Weight') => filled.reduce((s, m) => s + m[key], 0);
+  return { averageCost: sum('Cost') / filled.length, averageWeight: sum('Weight') / filled.length };
+}
+
+/** The first day of the month before `date`'s and the last day of the month after, at 00:00. */
+export function weeklyWindow(date: DateTimeValue): { startDate: DateTimeValue; endDate: DateTimeValue } {
+  const startDate = DateTimeValue.local(date.year, date.month - 1, 1);
+  // Day 0 of the month after next is the last day of the month after.
+  const endDate = DateTimeValue.local(date.year, date.month + 2, 0);
+  return { startDate, endDate };
+}
+
+/** The last day of `date`'s month at 00:00. */
+export function lastOfMonth(date: DateTimeValue): DateTimeValue {
+  return DateTimeValue.local(date.year, date.month + 1, 0);
+}
+
+/** The days from `first` to `last`, both included, cut into weeks that start on Sunday. */
+export function getWeeksForRange(first: DateTimeValue, last: DateTimeValue): DateTimeValue[][] {
+  const weeks: DateTimeValue[][] = [];
+  let week: DateTimeValue[] = [];
+  for (let d = DateOps.startOfDay(first); !d.isAfter(last); d = DateOps.addDays(d, 1)) {
+    // weekday: Monday 1 … Sunday 7
+    if (d.weekday === 7 && week.length > 0) {
+      weeks.push(week);
+      week = [];
+    }
+    week.push(d);
+  }
+  if (week.length > 0) weeks.push(week);
+  return weeks;
+}
+
+/** The day of a reply row, or null when its "Date" is no date. */
+export function rowDay(row: JsonMap): DateTimeValue | null {
+  const value = row.Date;
+  if (typeof value !== 'string') return null;
+  const d = DateTimeValue.tryParse(value);
+  return d ? DateOps.startOfDay(d.toLocal()) : null;
+}
+
+/** The three months of the window from the reply's day rows; a row whose "Date" is no date is skipped. */
+export function parseDateList(rows: readonly JsonMap[], windowStart: DateTimeValue): MonthSection[] {
+  const dated = rows.flatMap((row) => {
+    const day = rowDay(row);
+    return day ? [{ day, row }] : [];
+  });
+  return [0, 32, 63].map((offset) => {
+    const d = DateOps.addDays(windowStart, offset);
+    const first = DateTimeValue.local(d.year, d.month, 1);
+    const weeks = getWeeksForRange(first, lastOfMonth(d)).map((week) =>
+      week.map((date): CalendarDay => {
+        const hit = dated.find((x) => DateOps.isSameDay(x.day, date));
+        return { date, cost: hit ? num(hit.row.Cost) : 0, row: hit?.row ?? null };
+      }),
+    );
+    return { header: d, weeks };
+  });
+}
+
+/** A month's cost divided by its number of days, days without waste included. */
+export function getMonthDailyAverage(weeks: readonly CalendarDay[][]): number {
+  const days = weeks.flat();
+  return days.length === 0 ? 0 : days.reduce((s, d) => s + d.cost, 0) / days.length;
+}
+
+/**
+ * The difference of a value to an average, each rounded to whole numbers first (halves away from
+ * zero), as a number that is never negative; the sign shown comes from comparing the unrounded values.
+ */
+export function roundedDifference(value: number, average: number): number {
+  return Math.abs(roundHalfAway(value) - roundHalfAway(average));
+}
+
+/** A day's difference to its month's daily average: 0 when they are equal. */
+export function dayDifference(cost: number, average: number): number {
+  return cost === average ? 0 : roundedDifference(cost, average);
+}
+
+/** A week filled to seven days: the days before a short first week or after a short last one, for greyed rows. */
+export function fillWeek(days: readonly DateTimeValue[]): { date: DateTimeValue; outside: boolean }[] {
+  const own = days.map((date) => ({ date, outside: false }));
+  const missing = 7 - days.length;
+  const first = days[0];
+  const last = days[days.length - 1];
+  if (missing <= 0 || !first || !last) return own;
+  if (first.weekday === 7) {
+    const after = Array.from({ length: missing }, (_, i) => ({ date: DateOps.addDays(last, i + 1), outside: true }));
+    return [...own, ...after];
+  }
+  const before = Array.from({ length: missing }, (_, i) => ({
+    date: DateOps.addDays(first, -(missing - i)),
+    outside: true,
+  }));
+  return [...before, ...own];
+}
+
+/** The first day of each month of a year shown on the monthly grid, and whether it has not yet begun. */
+export function monthHasNotBegun(year: number, month: number, now: DateTimeValue = DateTimeValue.now()): boolean {
+  const first = DateTimeValue.local(year, month, 1);
+  return !first.isBefore(now.addHours(-24));
+}

@@ -1,0 +1,90 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import type { DateTimeValue } from 'zelk_ui';
+import type { JsonMap } from '../../../core/record';
+import { logger } from '../../../core/logger';
+import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
+import { RequestOperations as ops } from '../../../services/request/operations';
+import { Request } from '../../../services/request/request';
+import { toCents } from '../widgets/waste_reporting/report_formats';
+import { replyRows } from './waste_reporting_menu_controller';
+
+/** A number of a day row; a missing or broken one counts as 0 and is logged, so the day still shows. */
+function rowNumber(row: JsonMap, key: string): number {
+  const v = row[key];
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  if (Number.isFinite(n)) return n;
+  logger.error(`Day waste row without a number "${key}"`, row.ProductName);
+  return 0;
+}
+
+/** The products wasted on one calendar day, with the day's totals. */
+export class WasteReportingCalendarDailyWasteController {
+  dailyWaste: JsonMap[] = [];
+  isLoading = true;
+  failed = false;
+  totalCost = 0;
+  totalCount = 0;
+  totalWeight = 0;
+
+  private seq = 0;
+  private disposed = false;
+
+  constructor(
+    readonly date: DateTimeValue,
+    private readonly request: Request = Request.instance,
+  ) {
+    makeAutoObservable<this, 'request' | 'seq' | 'disposed'>(
+      this,
+      { request: false, seq: false, disposed: false, date: false, dailyWaste: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  /** Fetches the day; "None" is a day without waste. Never rejects. */
+  async getDailyWasteData(): Promise<void> {
+    const seq = ++this.seq;
+    this.isLoading = true;
+    this.failed = false;
+    try {
+      const data = await ops.getWasteReportingDailyWaste(this.request, parseDateToFormatFromDateObject(this.date));
+      runInAction(() => {
+        if (seq !== this.seq || this.disposed) return;
+        this.dailyWaste = replyRows(data);
+        this.getTotalWeightAndCostAndCount();
+      });
+    } catch (error) {
+      logger.error('Day waste failed', error);
+      runInAction(() => {
+        if (seq === this.seq && !this.disposed) this.failed = true;
+      });
+    } finally {
+      runInAction(() => {
+        if (seq === this.seq && !this.disposed) this.isLoading = false;
+      });
+    }
+  }
+
+  getTotalWeightAndCostAndCount(): void {
+    let weight = 0;
+    let cents = 0;
+    let count = 0;
+    for (const row of this.dailyWaste) {
+      weight += rowNumber(row, 'Weight');
+      cents += toCents(rowNumber(row, 'Cost'));
+      count += rowNumber(row, 'Amount');
+    }
+    this.totalWeight = weight;
+    this.totalCost = cents / 100;
+    this.totalCount = count;
+  }
+
+  /** The screen's fetch, again after a remount; replies after `dispose` are dropped. */
+  start(): void {
+    this.disposed = false;
+    void this.getDailyWasteData();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}

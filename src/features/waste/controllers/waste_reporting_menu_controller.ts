@@ -1,0 +1,176 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { JsonMap } from '../../../core/record';
+import { logger } from '../../../core/logger';
+import { RequestOperations as ops } from '../../../services/request/operations';
+import { Request } from '../../../services/request/request';
+import { num, toCents } from '../widgets/waste_reporting/report_formats';
+import { WasteReportingTypeController } from './waste_reporting_type_controller';
+
+/** The four lists of one reporting screen. */
+export type ReportList = 'overview' | 'dayPart' | 'overTime' | 'reason';
+
+/** The rows of a reply: a list keeps its maps; "None" (null) and anything else are no rows. */
+export function replyRows(data: unknown): JsonMap[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter((r): r is JsonMap => !!r && typeof r === 'object' && !Array.isArray(r));
+}
+
+/**
+ * The figures of one reporting screen: its own area and day-part filters over the shared filter
+ * state, and the four replies for them. Each list drops a reply older than its latest request, so a
+ * quick run of filter or tab changes ends on the rows of the last one; a failed request keeps the
+ * list's rows and marks it failed until a later request for it succeeds.
+ */
+export class WasteReportingMenuController {
+  areaFilter = '%';
+  dayPartData: JsonMap[] = [];
+  dayPartFilter = '%';
+  isOverTimeLoading = false;
+  overTimeData: JsonMap[] = [];
+  reasonData: JsonMap[] = [];
+  wasteReportingData: JsonMap[] = [];
+  /** The lists whose latest request failed. */
+  failed: ReportList[] = [];
+
+  private readonly seq: Record<ReportList, number> = { overview: 0, dayPart: 0, overTime: 0, reason: 0 };
+  private disposed = false;
+  private started = false;
+
+  constructor(
+    readonly typeController: WasteReportingTypeController = WasteReportingTypeController.instance,
+    private readonly request: Request = Request.instance,
+  ) {
+    makeAutoObservable<this, 'request' | 'seq' | 'disposed' | 'started'>(
+      this,
+      { typeController: false, request: false, seq: false, disposed: false, started: false },
+      { autoBind: true },
+    );
+  }
+
+  get hasError(): boolean {
+    return this.failed.length > 0;
+  }
+
+  setAreaFilter(code: string): void {
+    this.areaFilter = code;
+  }
+
+  setDayPartFilter(code: string): void {
+    this.dayPartFilter = code;
+  }
+
+  /** The four fetches, side by side; resolves when all have ended. Never rejects. */
+  async getData(): Promise<void> {
+    await Promise.all([
+      this.getWasteReportingData(),
+      this.getWasteReportingDayPartData(),
+      this.getWasteOverTimeData(),
+      this.getWasteReasonData(),
+    ]);
+  }
+
+  getWasteReportingData(): Promise<void> {
+    const { startDate, endDate } = this.typeController.wirePeriod;
+    const { areaFilter, dayPartFilter } = this;
+    const donated = this.typeController.donated;
+    return this.fetch(
+      'overview',
+      () => ops.getWasteReportingData(this.request, areaFilter, dayPartFilter, startDate, endDate, donated),
+      (rows) => (this.wasteReportingData = rows),
+    );
+  }
+
+  getWasteReportingDayPartData(): Promise<void> {
+    const { startDate, endDate } = this.typeController.wirePeriod;
+    const { areaFilter } = this;
+    const donated = this.typeController.donated;
+    return this.fetch(
+      'dayPart',
+      () => ops.getWasteReportingDayPartData(this.request, startDate, endDate, areaFilter, donated),
+      (rows) => (this.dayPartData = rows),
+    );
+  }
+
+  getWasteOverTimeData(): Promise<void> {
+    const { startDate, endDate } = this.typeController.wirePeriod;
+    const { areaFilter, dayPartFilter } = this;
+    this.isOverTimeLoading = true;
+    this.overTimeData = [];
+    return this.fetch(
+      'overTime',
+      () => ops.getWasteOverTimeData(this.request, areaFilter, dayPartFilter, startDate, endDate),
+      (rows) => (this.overTimeData = rows),
+      () => (this.isOverTimeLoading = false),
+    );
+  }
+
+  getWasteReasonData(): Promise<void> {
+    const { startDate, endDate } = this.typeController.wirePeriod;
+    const { areaFilter, dayPartFilter } = this;
+    const donated = this.typeController.donated;
+    this.reasonData = [];
+    return this.fetch(
+      'reason',
+      () => ops.getWasteReportingReasonData(this.request, areaFilter, dayPartFilter, startDate, endDate, donated),
+      (rows) => (this.reasonData = rows),
+    );
+  }
+
+  /** The sum of "Cost" of the overview rows, summed in cents. */
+  getTotalCost(): number {
+    return this.wasteReportingData.reduce((s, r) => s + toCents(num(r.Cost)), 0) / 100;
+  }
+
+  /** The sum of "Weight" of the overview rows, to two decimals. */
+  getTotalWeight(): number {
+    const sum = this.wasteReportingData.reduce((s, r) => s + num(r.Weight), 0);
+    return Number(sum.toFixed(2));
+  }
+
+  /** The cost of the overview rows of one waste area ("TypeFLG"). */
+  getWasteByArea(code: string): number {
+    return (
+      this.wasteReportingData.filter((r) => r.TypeFLG === code).reduce((s, r) => s + toCents(num(r.Cost)), 0) / 100
+    );
+  }
+
+  /** The screen's first fetches; a second start (a remount) fetches nothing more. */
+  start(): void {
+    this.disposed = false;
+    if (this.started) return;
+    this.started = true;
+    void this.getData();
+  }
+
+  /** Stops writing replies: the screen that owned the controller is gone. Safe to call twice. */
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  private async fetch(
+    list: ReportList,
+    send: () => Promise<unknown>,
+    apply: (rows: JsonMap[]) => void,
+    end?: () => void,
+  ): Promise<void> {
+    const seq = ++this.seq[list];
+    const current = () => seq === this.seq[list] && !this.disposed;
+    try {
+      const data = await send();
+      runInAction(() => {
+        if (!current()) return;
+        apply(replyRows(data));
+        this.failed = this.failed.filter((l) => l !== list);
+      });
+    } catch (error) {
+      logger.error(`Waste report ${list} failed`, error);
+      runInAction(() => {
+        if (current() && !this.failed.includes(list)) this.failed = [...this.failed, list];
+      });
+    } finally {
+      runInAction(() => {
+        if (current()) end?.();
+      });
+    }
+  }
+}

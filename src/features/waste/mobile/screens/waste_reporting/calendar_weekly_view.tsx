@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { DateTimeValue } from 'zelk_ui';
+import { useT } from '../../../../../l10n/use_t';
+import { MyMinimalAppBar } from '../../../../../ui/widgets/appbars/my_minimal_app_bar';
+import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
+import { getMonthDailyAverage } from '../../../controllers/waste_calendar_algorithms';
+import { WasteReportingWeeklyCalendarController } from '../../../controllers/waste_reporting_weekly_calendar_controller';
+import { ReportErrorLine } from '../../../widgets/waste_reporting/report_error_line';
+import { formatMoneyWhole } from '../../../widgets/waste_reporting/report_formats';
+import { ExpandableWeekContainer } from '../../widgets/waste_reporting/mobile_waste_calendar/expandable_week_container';
+import { MonthStickyHeader } from '../../widgets/waste_reporting/mobile_waste_calendar/month_sticky_header';
+
+/** Three months of waste day by day around the tapped month, scrolled to that month. */
+export const CalendarWeeklyView = observer(function CalendarWeeklyView({ date }: { date: DateTimeValue }) {
+  const t = useT();
+  const [controller] = useState(() => new WasteReportingWeeklyCalendarController(date));
+  const scroller = useRef<HTMLDivElement>(null);
+  const selected = useRef<HTMLElement>(null);
+  useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+  const ready = controller.state === 'ready';
+  useLayoutEffect(() => {
+    const el = selected.current;
+    const box = scroller.current;
+    if (ready && el && box) box.scrollTop = el.offsetTop;
+  }, [ready]);
+
+  return (
+    <div id="calendar-weekly-screen" className="zk-wr zk-wr-screen">
+      <MyMinimalAppBar title={t.wrCalendarView} isBack />
+      <div className="zk-wr-scroll" ref={scroller} style={{ position: 'relative' }}>
+        {controller.state === 'loading' && (
+          <div className="zk-wr-center">
+            <LoadingCircle />
+          </div>
+        )}
+        {controller.state === 'error' && <ReportErrorLine onRetry={() => void controller.getWeeklyWasteData()} />}
+        {ready &&
+          controller.months.map((section, i) => {
+            const average = getMonthDailyAverage(section.weeks);
+            const isSelectedMonth = section.header.month === date.month;
+            return (
+              <section
+                key={section.header.format('yyyy-MM')}
+                data-testid="month-section"
+                data-month={section.header.format('yyyy-MM')}
+                ref={i === 1 ? selected : undefined}
+              >
+                <div className="zk-wr-sticky">
+                  <MonthStickyHeader
+                    monthName={controller.monthNames[section.header.month - 1] ?? ''}
+                    year={String(section.header.year)}
+                    dailyAverageText={formatMoneyWhole(average)}
+                  />
+                </div>
+                {section.weeks.map((week, j) => (
+                  <ExpandableWeekContainer
+                    key={j}
+                    dailyAverage={average}
+                    controller={controller}
+                    days={week}
+                    isSelectedMonth={isSelectedMonth}
+                    isLastWeek={j === section.weeks.length - 1}
+                    weekNumber={String(j + 1)}
+                  />
+                ))}
+              </section>
+            );
+          })}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,128 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import type { DateTimeValue } from 'zelk_ui';
+import { withDaySuffix } from '../../../../../../core/extensions/with_day_suffix';
+import { useT } from '../../../../../../l10n/use_t';
+import type { BottomSheetPageController } from '../../../../../../services/overlay/controllers/bottom_sheet_page_controller';
+import { EmptyState } from '../../../../../../ui/widgets/empty_state/empty_state';
+import { LoadingCircle } from '../../../../../../ui/widgets/loading/loading_circle';
+import { ModalBottomSheetHeader } from '../../../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
+import { WasteReportingCalendarDailyWasteController } from '../../../../controllers/waste_reporting_calendar_daily_waste_controller';
+import { WasteReportingMenuController } from '../../../../controllers/waste_reporting_menu_controller';
+import { WasteReportingTypeController } from '../../../../controllers/waste_reporting_type_controller';
+import type { WasteReportingWeeklyCalendarController } from '../../../../controllers/waste_reporting_weekly_calendar_controller';
+import { ReportErrorLine } from '../../../../widgets/waste_reporting/report_error_line';
+import { formatMoneyWhole, formatWholeGrouped, num } from '../../../../widgets/waste_reporting/report_formats';
+import { nextSortDirection, sortRows, type SortDirection } from '../../../../widgets/waste_reporting/sort_rows';
+import { SortTitle } from '../../../../widgets/waste_reporting/sort_title';
+import { TopWastedItemsBottomSheetRow } from '../../../../widgets/waste_reporting/top_wasted_items_bottom_sheet_row';
+import '../../../../widgets/waste_reporting/waste_reporting.css';
+
+/** "Mar 1st 2024": the title of a day, the same in both languages. */
+export function buildHeaderDate(date: DateTimeValue, monthAbbreviations: readonly string[]): string {
+  return `${monthAbbreviations[date.month - 1] ?? ''} ${withDaySuffix(date.day)} ${date.year}`;
+}
+
+/**
+ * The first page of a day's sheet: the products wasted that day with the day's totals, sorted by
+ * Count or Total (largest cost first at the start).
+ */
+export const DayBottomSheet = observer(function DayBottomSheet({
+  calendarController,
+  pageController,
+  date,
+}: {
+  calendarController: WasteReportingWeeklyCalendarController;
+  pageController: BottomSheetPageController;
+  date: DateTimeValue;
+}) {
+  const t = useT();
+  const [waste] = useState(() => new WasteReportingCalendarDailyWasteController(date));
+  const [reporting] = useState(() => new WasteReportingMenuController(WasteReportingTypeController.instance));
+  const [sortColumn, setSortColumn] = useState<0 | 1>(1);
+  const [sortDirection, setSortDirection] = useState<SortDirection>(2);
+  useEffect(() => {
+    pageController.setSwiped(false);
+    waste.start();
+    return () => {
+      waste.dispose();
+      reporting.dispose();
+    };
+  }, [waste, reporting, pageController]);
+  // The rows show counts: the day list sets the shared measure to count.
+  useEffect(() => {
+    if (!waste.isLoading) reporting.typeController.setMeasure('2');
+  }, [waste.isLoading, reporting]);
+
+  const tapTitle = (column: 0 | 1) => {
+    setSortColumn(column);
+    setSortDirection(nextSortDirection(sortDirection));
+  };
+  const rows = sortRows(
+    waste.dailyWaste,
+    (r) => (sortColumn === 0 ? num(r.Amount) : num(String(r.Cost ?? ''))),
+    sortDirection,
+  );
+
+  let body;
+  if (waste.isLoading)
+    body = (
+      <div className="zk-wr-center">
+        <LoadingCircle />
+      </div>
+    );
+  else if (waste.failed) body = <ReportErrorLine onRetry={() => void waste.getDailyWasteData()} />;
+  else if (rows.length === 0)
+    body = (
+      <div style={{ paddingTop: 70 }}>
+        <EmptyState title={t.wrNoWaste} message={t.wrNoTrackedWaste} />
+      </div>
+    );
+  else
+    body = (
+      <div data-testid="day-rows">
+        {rows.map((r, i) => (
+          <TopWastedItemsBottomSheetRow
+            key={`${String(r.ProductTypeID)}-${i}`}
+            controller={reporting}
+            cost={String(r.Cost ?? '')}
+            productTypeID={num(r.ProductTypeID)}
+            productName={String(r.ProductName ?? '')}
+            unitOfMeasureID={num(r.UnitOfMeasureID)}
+            value={num(r.Amount)}
+          />
+        ))}
+        <div style={{ height: 40 }} />
+      </div>
+    );
+
+  return (
+    <div className="zk-wr" data-testid="day-bottom-sheet">
+      <ModalBottomSheetHeader title={buildHeaderDate(date, calendarController.monthAbbreviations)} />
+      <div className="zk-wr-totals-bar" data-testid="day-totals">
+        <span>{t.wrTotalWaste}</span>
+        <b>{`${formatWholeGrouped(waste.totalWeight)}${t.wrLbs}`}</b>
+        <b>{formatMoneyWhole(waste.totalCost)}</b>
+      </div>
+      <div className="zk-wr-table-head">
+        <span>{t.wrProduct}</span>
+        <SortTitle
+          title={t.wrCount}
+          active={sortColumn === 0}
+          direction={sortDirection}
+          onTap={() => tapTitle(0)}
+          testId="sort-count"
+        />
+        <SortTitle
+          title={t.wrTotal}
+          active={sortColumn === 1}
+          direction={sortDirection}
+          onTap={() => tapTitle(1)}
+          testId="sort-total"
+        />
+      </div>
+      <div className="zk-wr-divider" />
+      {body}
+    </div>
+  );
+});

@@ -1,0 +1,112 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useT } from '../../../../../l10n/use_t';
+import { DialogService } from '../../../../../services/overlay/dialog_service';
+import { MyToggleSwitch } from '../../../../../ui/widgets/toggles/my_toggle_switch';
+import { WasteReportingMenuController } from '../../../controllers/waste_reporting_menu_controller';
+import type { WasteReportingTypeController } from '../../../controllers/waste_reporting_type_controller';
+import { areaTabs, dayPartTabs, tabCode } from '../../../widgets/waste_reporting/report_areas';
+import { ReportErrorLine } from '../../../widgets/waste_reporting/report_error_line';
+import { TotalWaste } from '../../../widgets/waste_reporting/total_waste';
+import '../../../widgets/waste_reporting/waste_reporting.css';
+
+/**
+ * A reporting screen's own figures: a controller on the shared filter state with the screen's area
+ * and day-part filters, started with the screen and stopped when it goes.
+ */
+export function useReportController(
+  type: WasteReportingTypeController,
+  areaIndex?: number,
+  dayPartIndex?: number,
+): WasteReportingMenuController {
+  const [c] = useState(() => {
+    const c = new WasteReportingMenuController(type);
+    if (areaIndex !== undefined) c.setAreaFilter(tabCode(areaTabs, areaIndex));
+    if (dayPartIndex !== undefined) c.setDayPartFilter(tabCode(dayPartTabs, dayPartIndex));
+    return c;
+  });
+  useEffect(() => {
+    c.start();
+    return () => c.dispose();
+  }, [c]);
+  return c;
+}
+
+/** Pushes a reporting screen as a full page over the current one. */
+export function openReportPage(content: ReactNode): void {
+  DialogService.instance.showPage(content, { label: 'report' });
+}
+
+/** The total card of a screen's overview rows, with the failed-load line above it. */
+export const ReportTotal = observer(function ReportTotal({
+  controller,
+  title,
+}: {
+  controller: WasteReportingMenuController;
+  title: string;
+}) {
+  const empty = controller.wasteReportingData.length === 0;
+  return (
+    <>
+      {controller.hasError && <ReportErrorLine onRetry={() => void controller.getData()} />}
+      <TotalWaste
+        title={title}
+        totalCost={empty ? 0 : controller.getTotalCost()}
+        totalWeight={empty ? 0 : controller.getTotalWeight()}
+      />
+    </>
+  );
+});
+
+const areaColors = ['var(--zk-blue)', 'var(--zk-green)', 'var(--zk-amber)', 'var(--zk-brand)'];
+
+/** The area tabs (Front, Production, Raw, Custom), the selected one in its area's colour. */
+export function AreaTabBar({ selected, onTab }: { selected: number; onTab: (index: number) => void }) {
+  const t = useT();
+  return (
+    <div className="zk-wr-card zk-wr-tabs" data-testid="area-tabs">
+      <MyToggleSwitch
+        labels={areaTabs.map((a) => a.label(t))}
+        widths={[80, 100, 75, 85]}
+        initialLabelIndex={selected}
+        activeBgColors={[areaColors[selected] ?? areaColors[0]!]}
+        textStyles={areaTabs.map((_, i) => ({
+          fontSize: 13,
+          fontWeight: i === selected ? 700 : 600,
+          color: i === selected && i !== 2 ? 'var(--zk-white)' : 'var(--zk-navy)',
+        }))}
+        onToggle={onTab}
+      />
+    </div>
+  );
+}
+
+/** The day-part tabs (Breakfast, Lunch, Afternoon, Dinner), the selected one dark. */
+export function DaypartTabBar({
+  selected,
+  onTab,
+  joined = false,
+}: {
+  selected: number;
+  onTab: (index: number) => void;
+  joined?: boolean;
+}) {
+  const t = useT();
+  return (
+    <div className={`zk-wr-card zk-wr-tabs${joined ? '' : ' zk-wr-tabs--tall'}`} data-testid="daypart-tabs">
+      <MyToggleSwitch
+        labels={dayPartTabs.map((d) => d.label(t))}
+        widths={[95, 70, 100, 85]}
+        minHeight={30}
+        initialLabelIndex={selected}
+        activeBgColors={['var(--zk-navy)']}
+        textStyles={dayPartTabs.map((_, i) => ({
+          fontSize: 12,
+          fontWeight: 600,
+          color: i === selected ? 'var(--zk-white)' : 'var(--zk-navy)',
+        }))}
+        onToggle={onTab}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import type { DateTimeValue } from 'zelk_ui';
+import type { WasteReportingMenuController } from '../../controllers/waste_reporting_menu_controller';
+import { formatMoney, num } from './report_formats';
+import { countForm, weightForm } from './value_text';
+import './waste_reporting.css';
+
+/** What a row hands on when tapped: its date, or its product as {"ID", "ProductName"}. */
+export type RowTapValue = DateTimeValue | { ID: number; ProductName: string };
+
+/**
+ * One row of the drill-down and one-day lists: name (or date), quantity, weight when given, and the
+ * cost in a light violet pill. Without `onTap` the row does not react.
+ */
+export const TopWastedItemsBottomSheetRow = observer(function TopWastedItemsBottomSheetRow({
+  controller,
+  cost,
+  date,
+  productTypeID,
+  isTablet = false,
+  onTap,
+  productName,
+  unitOfMeasureID,
+  value,
+  weight,
+}: {
+  controller: WasteReportingMenuController;
+  cost: string;
+  date?: DateTimeValue;
+  productTypeID: number;
+  isTablet?: boolean;
+  onTap?: (value: RowTapValue) => void;
+  productName: string;
+  unitOfMeasureID: number;
+  value: number;
+  weight?: number;
+}) {
+  const byCount = isTablet || controller.typeController.measure !== '1';
+  const costText = formatMoney(num(cost));
+  const tap = onTap ? () => onTap(date ?? { ID: productTypeID, ProductName: productName }) : undefined;
+  return (
+    <div
+      role={tap ? 'button' : undefined}
+      className="zk-wr-table-row"
+      data-testid="top-wasted-row"
+      data-large={weight !== undefined}
+      onClick={tap}
+    >
+      <span>{date ? date.format('M/d/yy') : productName}</span>
+      <span>{byCount ? countForm(value, unitOfMeasureID) : weightForm(value, unitOfMeasureID, weight)}</span>
+      {weight !== undefined && <span>{weightForm(value, unitOfMeasureID, weight)}</span>}
+      <span className="zk-wr-cost-pill" data-small={costText.length >= 8}>
+        {costText}
+      </span>
+    </div>
+  );
+});
