@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_DATA_ENDPOINT } from '../src/core/build_settings';
-import { createDemoFetch } from './browser';
+import { createDemoFetch, mayChangeStore } from './browser';
 import * as backend from './handlers';
 
 describe('the in-page demo fetch', () => {
@@ -44,5 +44,29 @@ describe('the in-page demo fetch', () => {
     abort.abort();
     const { url, ...init } = post(DEMO_DATA_ENDPOINT, { RequestType: 'GetWaste', Data: {} }, { signal: abort.signal });
     await expect(demoFetch(url, init)).rejects.toThrow();
+  });
+
+  it('keeps a change before its reply goes out', async () => {
+    let kept = false;
+    const afterAnswer = vi.fn(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      kept = true;
+    });
+    const demoFetch = createDemoFetch(vi.fn(), async () => backend, afterAnswer);
+    const { url, ...init } = post(DEMO_DATA_ENDPOINT, { RequestType: 'UpdateWaste', Data: {} });
+    await demoFetch(url, init);
+    expect(kept).toBe(true);
+    expect(afterAnswer).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    ['{"RequestType":"GetWaste"}', false],
+    ['{"RequestType":"getTask"}', false],
+    ['{"RequestType":"UpdateWaste"}', true],
+    ['{"RequestType":"createTask"}', true],
+    ['{}', true],
+    ['not json', true],
+  ])('takes %s as a possible change: %s', (body, changed) => {
+    expect(mayChangeStore(body)).toBe(changed);
   });
 });

@@ -13,13 +13,27 @@ function urlOf(input: RequestInfo | URL): URL {
 }
 
 /**
+ * Whether an operation may change the demo store. Reads are named "Get…"; anything else is taken as a
+ * change and kept before its reply goes out, as a backend answers only once a change is stored.
+ */
+export function mayChangeStore(body: string): boolean {
+  try {
+    const type = (JSON.parse(body) as { RequestType?: unknown }).RequestType;
+    return !(typeof type === 'string' && /^get/i.test(type));
+  } catch {
+    return true;
+  }
+}
+
+/**
  * A fetch that answers the demo endpoints in the page and hands every other request to `pageFetch`.
  * The backend's code is loaded by the first request that needs it (or ahead, through `warm`).
+ * `afterAnswer` is told whether the operation may have changed the store; the reply waits for what it returns.
  */
 export function createDemoFetch(
   pageFetch: Fetch,
   load: () => Backend | Promise<Backend>,
-  afterAnswer: () => void = () => {},
+  afterAnswer: (changed: boolean) => void | Promise<void> = () => {},
 ): Fetch {
   return async (input, init) => {
     if (!demoOrigins.has(urlOf(input).origin)) return pageFetch(input, init);
@@ -33,7 +47,7 @@ export function createDemoFetch(
     if (!endpoint) return new Response('Not found', { status: 404 });
     const body = typeof init?.body === 'string' ? init.body : await request.text();
     const reply = await backend.answerEnvelope(body, endpoint, request.headers.get('Authorization'));
-    afterAnswer();
+    await afterAnswer(mayChangeStore(body));
     return new InPageResponse(JSON.stringify(reply));
   };
 }
@@ -94,8 +108,9 @@ export function installDemoBackend(): void {
   persistence = typeof indexedDB === 'undefined' ? null : new DemoPersistence(indexedDbStateStore());
   const keep = persistence;
   void (keep?.restored ?? Promise.resolve()).then(markRestored);
-  // Copying the store takes a few milliseconds, so it is saved when the page is idle rather than
-  // between a reply and its drawing, and at once when the page goes away.
+  // A change is kept before its reply goes out, so a reload right after an accepted change finds it.
+  // Copying the store takes a few milliseconds, so after a read it is saved when the page is idle,
+  // and at once when the page goes away.
   let saveAsked = false;
   const saveNow = () => {
     if (!saveAsked) return;
@@ -112,7 +127,12 @@ export function installDemoBackend(): void {
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') saveNow();
   });
-  window.fetch = createDemoFetch(window.fetch.bind(window), loadBackend, saveSoon);
+  const afterAnswer = async (changed: boolean) => {
+    if (!changed) return saveSoon();
+    saveAsked = false;
+    await keep?.save();
+  };
+  window.fetch = createDemoFetch(window.fetch.bind(window), loadBackend, afterAnswer);
   window.__zelkDemoData = { reset: async () => void (await keep?.reset()) };
   window.__zelkDemoRequests = () => loaded?.demoRequestLog ?? [];
   const warm = () => {
