@@ -170,7 +170,7 @@ function seedPositions(): DemoPosition[] {
 }
 
 function seedEmployees(): DemoEmployee[] {
-  return firstNames.map((firstName, i) => {
+  const seeded = firstNames.map((firstName, i) => {
     const n = i + 1;
     const roleId = n === 1 ? 1 : n <= 3 ? 2 : n <= 8 ? 3 : 4;
     const localIds: Record<string, number> = { zelk_demo_101: n };
@@ -192,6 +192,34 @@ function seedEmployees(): DemoEmployee[] {
       extraPermissions: n === 9 ? [7] : [],
     };
   });
+  // Beside them: a second deactivated account of the first store, and someone of the second store
+  // only, whom the first store can invite by e-mail.
+  const extra = (
+    n: number,
+    firstName: string,
+    lastName: string,
+    localIds: Record<string, number>,
+    active: boolean,
+  ) => ({
+    masterUid: 1000 + n,
+    localIds,
+    firstName,
+    lastName,
+    email: `${firstName.toLowerCase()}@demo.zelk`,
+    phone: `555010${String(n).padStart(4, '0')}`,
+    roleId: 4,
+    pin: String(1000 + n * 111).slice(-4),
+    areaId: 1,
+    active,
+    birthday: '1997-05-14T00:00:00',
+    startDate: '2024-03-01T00:00:00',
+    extraPermissions: [] as number[],
+  });
+  return [
+    ...seeded,
+    extra(21, 'Uma', 'Becker', { zelk_demo_101: 21 }, false),
+    extra(22, 'Victor', 'Hale', { zelk_demo_102: 122 }, true),
+  ];
 }
 
 function seedAccounts(): DemoAccount[] {

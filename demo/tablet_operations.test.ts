@@ -14,12 +14,18 @@ describe('the demo tablet operations', () => {
     expect(await operations.CheckPinNumber!({ ...store, PinNumber: '3220' }, ctx())).toMatchObject({
       Data: { FoundPin: false },
     });
-    const change = { pinNumber: '0042', tenant: 'zelk_demo_101', updateUserID: 1010 };
+    const change = { pinNumber: '0042', tenant: 'zelk_demo_101', updateUserID: 1010, MasterAccountID: 1010 };
     expect(await operations.UpdatePinNumber!(change, ctx())).toEqual({ Data: 'None', Error: 'None' });
     expect(await operations.CheckPinNumber!({ ...store, PinNumber: '0042' }, ctx())).toMatchObject({
       Data: { FoundPin: true, UserProfile: { FirstName: 'Jamal' } },
     });
+    // Another user's PIN: only the user administration may set it, and never to a PIN in use.
     expect(await operations.UpdatePinNumber!({ ...change, updateUserID: 1001 }, ctx())).toMatchObject({
+      Error: "You do not have permission to change this user's PIN",
+    });
+    expect(
+      await operations.UpdatePinNumber!({ ...change, updateUserID: 1001, MasterAccountID: 1002 }, ctx()),
+    ).toMatchObject({
       Error: 'This PIN is already in use',
     });
   });

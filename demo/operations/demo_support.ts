@@ -2,6 +2,7 @@ import { addDays, format } from 'date-fns';
 import type { DemoDb, DemoEmployee, DemoStore } from '../db';
 import type { DemoContext, DemoOperation } from '../operation';
 import { allowed, fail, type DemoReply } from '../reply';
+import { callerOf, holds } from '../callers';
 import { requireStore, userMap } from './sign_in';
 
 /** Shared helpers of the feature handlers: store lookup, per-store tables, people and dates. */
@@ -113,3 +114,19 @@ export function deleteRowByKey<T>(rows: T[], key: keyof T, value: unknown, missi
   rows.splice(i, 1);
   return allowed();
 }
+
+/** A handler refused unless the caller holds one of `permissions`, with the backend's text. */
+export function guardedOp(permissions: readonly number[], refusal: string, handler: StoreHandler): DemoOperation {
+  return storeOp((data, ctx) => {
+    const caller = callerOf(ctx.db, ctx.store, data, ctx.token);
+    if (!permissions.some((p) => holds(ctx.db, caller, p))) return fail(refusal);
+    return handler(data, ctx);
+  });
+}
+
+/** A user map without the PIN: what every user list sends except the user administration's own. */
+export function withoutPin(row: Record<string, unknown>): Record<string, unknown> {
+  return { ...row, PinNumber: null };
+}
+
+export { callerOf, holds };

@@ -1,17 +1,91 @@
+import { EmailValidator } from '../../src/core/utils/email_validator';
+import type { DemoEmployee } from '../db';
 import type { DemoOperations } from '../operation';
-import { fail, ok } from '../reply';
-import { callerHolds } from './break_rules';
-import { storeOp } from './demo_support';
+import { allowed, fail, ok } from '../reply';
+import { callerOf, employeesOf, guardedOp } from './demo_support';
+import { NO_USER_ADMINISTRATION } from './roles';
 import { userMap } from './sign_in';
+
+/** The id of a person's account in one store, as the deactivated accounts carry it. */
+const accountUserTableId = (localId: number) => 8000 + localId;
+
+const NO_ADDING = 'You do not have permission to add users';
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
 export const operations: DemoOperations = {
   /** The store's deactivated users, for holders of permission "19" only. */
-  GetDeactivatedUsers: storeOp((data, { db, store }) => {
-    if (!callerHolds(db, store, data, 19)) return fail('You do not have permission to see deactivated users');
-    return ok(
-      db.employees
-        .filter((e) => !e.active && e.localIds[store.databaseId] !== undefined)
-        .map((e) => userMap(db, e, store.databaseId)),
-    );
+  GetDeactivatedUsers: guardedOp([19], 'You do not have permission to see deactivated users', (_data, { db, store }) =>
+    ok(
+      employeesOf(db, store)
+        .filter((e) => !e.active)
+        .map((e) => ({
+          ...userMap(db, e, store.databaseId),
+          AccountUserTableID: accountUserTableId(e.localIds[store.databaseId]!),
+        })),
+    ),
+  ),
+
+  /** "Status" 0 deactivates the user of a master id, 1 reactivates the account of an account-user id. */
+  ChangeUserActivationStatus: guardedOp([19], NO_USER_ADMINISTRATION, (data, { db, store, token }) => {
+    const people = employeesOf(db, store);
+    if (data.Status === 0) {
+      const e = people.find((x) => x.masterUid === data.StatusUpdateUserID && x.active);
+      if (!e) return fail('User not found');
+      if (e === callerOf(db, store, data, token)) return fail('You cannot deactivate yourself');
+      if (e.roleId === 1) return fail('The operator cannot be deactivated');
+      e.active = false;
+      return allowed();
+    }
+    if (data.Status === 1) {
+      const e = people.find(
+        (x) => !x.active && accountUserTableId(x.localIds[store.databaseId]!) === data.StatusUpdateUserID,
+      );
+      if (!e) return fail('User not found');
+      e.active = true;
+      return allowed();
+    }
+    return fail('Status must be 0 or 1');
+  }),
+
+  /** Brings someone with an account at another store into this one, by e-mail address. */
+  InviteUserFromAnotherStore: guardedOp([19, 20], NO_ADDING, (data, { db, store }) => {
+    const email = text(data.Email).toLowerCase();
+    const e = db.employees.find((x) => x.email.toLowerCase() === email && x.active);
+    if (!e || e.localIds[store.databaseId] !== undefined) return ok({ Status: 'NotFound' });
+    const used = employeesOf(db, store).map((x) => x.localIds[store.databaseId]!);
+    e.localIds[store.databaseId] = Math.max(0, ...used) + 1;
+    return ok({ Status: 'Success', FirstName: e.firstName, LastName: e.lastName, Store: store.databaseName });
+  }),
+
+  /** A user made by hand; he sets his PIN at his first sign-in. */
+  CreateNewUser: guardedOp([19, 20], NO_ADDING, (data, { db, store }) => {
+    const email = text(data.Email);
+    const firstName = text(data.FirstName);
+    const lastName = text(data.LastName);
+    const phone = typeof data.PhoneNumber === 'string' ? data.PhoneNumber : '';
+    if (!EmailValidator.isValidEmail(email)) return fail('Enter a valid e-mail address');
+    if (firstName === '' || lastName === '') return fail('A user needs a first and a last name');
+    if (firstName.length > 100 || lastName.length > 100) return fail('A name has at most 100 characters');
+    if (!/^\d{10}$/.test(phone)) return fail('A phone number has ten digits');
+    if (db.employees.some((x) => x.email.toLowerCase() === email.toLowerCase()))
+      return fail('An account with this e-mail address already exists');
+    const used = employeesOf(db, store).map((x) => x.localIds[store.databaseId]!);
+    const person: DemoEmployee = {
+      masterUid: Math.max(...db.employees.map((x) => x.masterUid)) + 1,
+      localIds: { [store.databaseId]: Math.max(0, ...used) + 1 },
+      firstName,
+      lastName,
+      email,
+      phone,
+      roleId: 4,
+      pin: '',
+      areaId: 1,
+      active: true,
+      birthday: '2000-01-01T00:00:00',
+      startDate: new Date().toISOString().slice(0, 10) + 'T00:00:00',
+      extraPermissions: [],
+    };
+    db.employees.push(person);
+    return allowed();
   }),
 };

@@ -1,7 +1,9 @@
 import type { DemoDb, DemoEmployee, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
+import { permissionSections } from '../permission_catalog';
 import { storeProfileOf } from '../store_profiles';
+import { callerOf, holds } from '../callers';
 
 /** The store keys every data request must carry; the named store or an error reply. */
 export function requireStore(db: DemoDb, data: Record<string, unknown>): DemoStore | string {
@@ -22,7 +24,7 @@ export function userMap(db: DemoDb, e: DemoEmployee, databaseId: string): Record
     ImageData: null,
     imageLink: null,
     imagePath: null,
-    PinNumber: e.pin,
+    PinNumber: e.pin || null,
     PhoneNumber: e.phone,
     email: e.email,
     AreaID: e.areaId,
@@ -109,24 +111,27 @@ export const operations: DemoOperations = {
     const e = db.employeeByLocal(store.databaseId, data.UserID);
     if (!e) return fail('User not found');
     const role = db.role(e.roleId)?.permissions ?? [];
-    const rows = Array.from({ length: 27 }, (_, i) => ({
-      PermissionTypeID: i + 1,
-      HasRolePermission: role.includes(i + 1),
-      HasUserPermission: e.extraPermissions.includes(i + 1),
-    }));
-    return ok([
-      { GroupName: 'Operations', Data: rows.slice(0, 14) },
-      { GroupName: 'Administration', Data: rows.slice(14) },
-    ]);
+    return ok(
+      permissionSections((p) => ({
+        PermissionTypeID: p.id,
+        PermissionName: p.name,
+        Description: p.description,
+        HasRolePermission: role.includes(p.id),
+        HasUserPermission: e.extraPermissions.includes(p.id),
+      })),
+    );
   },
 
-  GetUsers(data, { db }) {
+  GetUsers(data, { db, token }) {
     const store = requireStore(db, data);
     if (typeof store === 'string') return fail(store);
+    // The PINs go only to the user administration: a caller holding "19".
+    const withPins = holds(db, callerOf(db, store, data, token), 19);
     // Deactivated users are listed by "GetDeactivatedUsers" only.
     const list = db.employees
       .filter((e) => e.active && e.localIds[store.databaseId] !== undefined)
-      .map((e) => userMap(db, e, store.databaseId));
+      .map((e) => userMap(db, e, store.databaseId))
+      .map((row) => (withPins ? row : { ...row, PinNumber: null }));
     return ok(list);
   },
 };

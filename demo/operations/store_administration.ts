@@ -1,7 +1,7 @@
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
-import { deleteRowByKey, nameOf, nextId, perStore, storeOp } from './demo_support';
+import { deleteRowByKey, guardedOp, nameOf, nextId, perStore, storeOp } from './demo_support';
 
 interface DemoVendor {
   VendorID: number;
@@ -20,11 +20,35 @@ const responsibilityDescriptions = [
   'Reports repairs and keeps the equipment in order.',
 ];
 
+const payrollNames: [string, string][] = [
+  ['Wendy', 'Payne'],
+  ['Xavier', 'Ruiz'],
+  ['Yara', 'Haddad'],
+  ['Zane', 'Cole'],
+  ['Quinn', 'Adler'],
+];
+
+/** The payroll list padded to `zelk.demo.payrollUsers` entries (the benchmark's long list). */
+function padPayroll(): [string, string][] {
+  let size = 0;
+  try {
+    size = Number(globalThis.localStorage?.getItem('zelk.demo.payrollUsers') ?? 0) || 0;
+  } catch {
+    size = 0;
+  }
+  return Array.from({ length: Math.max(0, size - payrollNames.length) }, (_, i) => [
+    `Payroll${i + 1}`,
+    `Person${i + 1}`,
+  ]);
+}
+
 function seed(store: DemoStore) {
   const vendors: DemoVendor[] = [
     ['Fresh Farms Produce', 'Dana Price', 'Produce', '5550100200', 'orders@freshfarms.example', 'Delivers Tue and Fri'],
     ['Coastal Poultry', 'Marco Diaz', 'Protein', '5550100300', 'marco@coastal.example', ''],
     ['CleanPro Supply', 'Ivy Shah', 'Cleaning', '5550100400', '', 'Call before 10am'],
+    ['bakery on 5th', 'Nora Quinn', 'Bread', '5550100500', 'nora@bakery5th.example', ''],
+    ['Ice Works', 'Omar Bell', 'Ice', '123', 'omar@iceworks.example', 'Old number on file, ask Omar for the new one'],
   ].map(([VendorName, ContactName, VendorCategory, ContactPhoneNumber, ContactEmail, Notes], i) => ({
     VendorID: i + 1,
     VendorName: VendorName!,
@@ -42,11 +66,11 @@ function seed(store: DemoStore) {
     /** Everyone holding it, in the order they were attached; "UserID" is the first of them. */
     holders: i === 0 ? [2, 5] : i < 3 ? [i + 2] : ([] as number[]),
   }));
-  const apiUsers = ['Uma', 'Victor', 'Wendy', 'Xavier'].map((first, i) => ({
+  const apiUsers = [...payrollNames, ...padPayroll()].map(([first, last], i) => ({
     APIUserID: 900 + i,
     FirstName: first,
-    LastName: 'Payroll',
-    Email: `${first.toLowerCase()}@payroll.example`,
+    LastName: last,
+    Email: `${first.toLowerCase()}.${last.toLowerCase()}@payroll.example`,
     AccountTypeFlag: i === 0 ? 'Invited' : 'New',
   }));
   return {
@@ -78,12 +102,17 @@ function vendorFrom(data: Record<string, unknown>): Omit<DemoVendor, 'VendorID'>
   };
 }
 
+const vendorOp = (handler: Parameters<typeof guardedOp>[2]) =>
+  guardedOp([6], 'You do not have permission to change vendors', handler);
+const payrollOp = (handler: Parameters<typeof guardedOp>[2]) =>
+  guardedOp([19, 20], 'You do not have permission to add users', handler);
+
 const isIso = (v: unknown): v is string => typeof v === 'string' && !Number.isNaN(Date.parse(v));
 
 export const operations: DemoOperations = {
   GetVendors: storeOp((_data, { db, store }) => ok(admin(db, store).vendors)),
 
-  AddVendor: storeOp((data, { db, store }) => {
+  AddVendor: vendorOp((data, { db, store }) => {
     const v = vendorFrom(data);
     if (typeof v === 'string') return fail(v);
     const t = admin(db, store);
@@ -91,7 +120,7 @@ export const operations: DemoOperations = {
     return allowed();
   }),
 
-  UpdateVendor: storeOp((data, { db, store }) => {
+  UpdateVendor: vendorOp((data, { db, store }) => {
     const t = admin(db, store);
     const vendor = t.vendors.find((x) => x.VendorID === data.VendorID);
     if (!vendor) return fail('Vendor not found');
@@ -101,7 +130,7 @@ export const operations: DemoOperations = {
     return allowed();
   }),
 
-  DeleteVendor: storeOp((data, { db, store }) => {
+  DeleteVendor: vendorOp((data, { db, store }) => {
     const t = admin(db, store);
     return deleteRowByKey(t.vendors, 'VendorID', data.VendorID, 'Vendor not found');
   }),
@@ -151,25 +180,30 @@ export const operations: DemoOperations = {
     return allowed();
   }),
 
-  GetAPIUsers: storeOp((_data, { db, store }) => {
+  GetAPIUsers: payrollOp((_data, { db, store }) => {
     const t = admin(db, store);
     return ok({ Users: t.linkStatus ? t.apiUsers : [], LinkStatus: t.linkStatus });
   }),
 
-  RunUserAPI: storeOp((_data, { db, store }) => {
+  RunUserAPI: payrollOp((_data, { db, store }) => {
     const t = admin(db, store);
     if (!t.linkStatus) return { Status: 'Failed', Message: ['This store has no payroll connection'] };
-    return { Status: 'Success', Message: [] };
+    // One payroll employee never imports: his record lacks an e-mail address.
+    return {
+      Status: 'Success',
+      Message: [{ FirstName: 'Robin', LastName: 'Ash', Error: 'No e-mail address on file' }],
+    };
   }),
 
-  SendUserInvites: storeOp((data, { db, store }) => {
+  SendUserInvites: payrollOp((data, { db, store }) => {
     if (!Array.isArray(data.Users) || data.Users.length === 0) return fail('No users chosen');
     const t = admin(db, store);
-    for (const row of data.Users as Record<string, unknown>[]) {
-      const u = t.apiUsers.find((x) => x.APIUserID === row.APIUserID);
-      if (u) u.AccountTypeFlag = 'Invited';
-    }
-    return ok(data.Users.length);
+    const chosen = (data.Users as Record<string, unknown>[]).map((row) =>
+      t.apiUsers.find((x) => x.APIUserID === row?.APIUserID),
+    );
+    if (chosen.some((u) => !u)) return fail('Unknown payroll employee');
+    for (const u of chosen) u!.AccountTypeFlag = 'Invited';
+    return ok(chosen.length);
   }),
 
   UpdateSchedulingData: storeOp((data, { db, store }) => {

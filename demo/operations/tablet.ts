@@ -1,6 +1,7 @@
 import type { DemoDb } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
+import { callerOf, holds } from '../callers';
 import { requireStore, userMap } from './sign_in';
 
 /** The demo's internal support store, where the impersonation tool is offered. */
@@ -31,13 +32,16 @@ export const operations: DemoOperations = {
   },
 
   /** A user's new PIN in one store ("tenant"); the user is named by his master id. */
-  UpdatePinNumber(data, { db }) {
+  UpdatePinNumber(data, { db, token }) {
     const store = db.store(data.tenant);
     if (!store) return fail(`Unknown database: ${String(data.tenant)}`);
     const pin = data.pinNumber;
     if (typeof pin !== 'string' || !/^\d{4}$/.test(pin)) return fail('A PIN has four digits');
     const e = db.employeeByMaster(data.updateUserID);
     if (!e || e.localIds[store.databaseId] === undefined) return fail('User not found');
+    // Anyone sets his own PIN; another user's only the user administration ("19") of that store.
+    const caller = token ? callerOf(db, store, data, token) : db.employeeByMaster(data.MasterAccountID);
+    if (caller !== e && !holds(db, caller, 19)) return fail("You do not have permission to change this user's PIN");
     const taken = db.employees.some((x) => x !== e && x.pin === pin && x.localIds[store.databaseId] !== undefined);
     if (taken) return fail('This PIN is already in use');
     e.pin = pin;

@@ -52,6 +52,10 @@ export const buildSettings = {
   appStoreUrl: text(import.meta.env.VITE_APP_STORE_URL),
   /** The product's website, named on the page of an account without stores. */
   productWebsiteUrl: text(import.meta.env.VITE_PRODUCT_WEBSITE_URL, 'https://www.zelk.app'),
+  /** The product name of the store's HR payroll connection service, named while it is not connected. */
+  payrollServiceName: text(import.meta.env.VITE_PAYROLL_SERVICE_NAME, 'Payroll Connect'),
+  /** The web portal's address where a store connects its HR payroll. */
+  payrollPortalUrl: text(import.meta.env.VITE_PAYROLL_PORTAL_URL, 'portal.zelk.invalid'),
   /** The product blog's address; the guided shift set-up links to an article on it. Empty: no link opens. */
   productBlogUrl: text(import.meta.env.VITE_PRODUCT_BLOG_URL),
   /** The installed app's version text and build number, as its package information gives them. */

@@ -27,13 +27,26 @@ export class UsersRepository implements IUsersRepository {
    */
   async getAppUsers({ force = false }: { force?: boolean } = {}): Promise<readonly AppUser[]> {
     const cache = this.cache();
-    if (cache.employees.length === 0 || force) {
-      const data = await this.request.sendRequest({ RequestType: 'GetUsers', Data: {} }, withDialog);
-      if (!Array.isArray(data) || data.length === 0) throw new Error('No data found');
-      const list = data.map((row) => AppUser.fromMap(JSON.parse(JSON.stringify(row)) as JsonMap));
-      cache.setEmployees(list);
-    }
+    if (cache.employees.length === 0 || force) await this.fetchUsers();
     return cache.employees;
+  }
+
+  /**
+   * "GetUsers" for the user administration: the users as `AppUser.toMap` writes them, PINs included
+   * where the backend sent them (to administrators only). The shared cache is refreshed too, without
+   * the PINs. An empty reply fails with "No data found".
+   */
+  async getAdministeredUsers(): Promise<JsonMap[]> {
+    return (await this.fetchUsers()).map((u) => u.toMap());
+  }
+
+  /** Every screen shares the cache, so it never keeps a PIN: only the administration's own lists do. */
+  private async fetchUsers(): Promise<AppUser[]> {
+    const data = await this.request.sendRequest({ RequestType: 'GetUsers', Data: {} }, withDialog);
+    if (!Array.isArray(data) || data.length === 0) throw new Error('No data found');
+    const list = data.map((row) => AppUser.fromMap(JSON.parse(JSON.stringify(row)) as JsonMap));
+    this.cache().setEmployees(list.map((u) => (u.pinNumber === null ? u : u.copyWith({ pinNumber: null }))));
+    return list;
   }
 
   /** "GetDeactivatedUsers": the store's deactivated users as the backend's maps; null when nothing came. */

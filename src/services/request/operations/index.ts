@@ -14,6 +14,7 @@ import { rewardOperations } from './rewards';
 import { rolesOperations } from './roles';
 import { storeAdministrationOperations } from './store_administration';
 import { taskOperations } from './tasks';
+import { userAdministrationOperations } from './user_administration';
 import { wasteOperations } from './waste';
 import { wasteReportingOperations } from './waste_reporting';
 
@@ -27,6 +28,7 @@ export const RequestOperations = {
   ...checklistReportingOperations,
   ...rolesOperations,
   ...storeAdministrationOperations,
+  ...userAdministrationOperations,
   ...taskOperations,
   ...rewardOperations,
 };
@@ -35,4 +37,5 @@ export type { ChecklistAssignmentRow } from './checklists';
 export type { ChecklistTypeKey } from './checklist_reporting';
 export type { PermissionUpdateType } from './roles';
 export type { StoredFileRef, VendorFields } from './store_administration';
+export type { NewUserFields } from './user_administration';
 export { withoutDialogRaising } from './direct_operation';

@@ -50,6 +50,8 @@ export const expects = {
   optional(inner: ReplyShape): ReplyShape {
     return { name: `${inner.name}, if any`, optional: true, accepts: inner.accepts };
   },
+  /** A text. */
+  text: shape('a text', (v) => typeof v === 'string'),
   /** A whole number. */
   int: shape('a whole number', (v) => typeof v === 'number' && Number.isInteger(v)),
   /** The text "Allowed": a change the backend accepted, with nothing to give back. */

@@ -45,7 +45,7 @@ const table: ContractRow[] = [
 
   direct(
     'setRolePermission',
-    (r) => R.setRolePermission(r, 3, '4', 'Delete'),
+    (r) => R.setRolePermission(r, 3, 4, 'Delete'),
     'SetRolePermission',
     [...Z, 'RoleID', 'PermissionID', 'UpdateType'],
     dialog,
@@ -54,7 +54,7 @@ const table: ContractRow[] = [
 
   direct(
     'saveUserPermissions',
-    (r) => R.saveUserPermissions(r, 10, '4', 'Insert'),
+    (r) => R.saveUserPermissions(r, 10, 4, 'Insert'),
     'SaveUserPermissions',
     [...S, 'UserID', 'PermissionID', 'UpdateType'],
     dialog,

@@ -93,7 +93,7 @@ export const rolesOperations = {
   setRolePermission(
     request: Request,
     roleId: number,
-    permissionId: unknown,
+    permissionId: number,
     updateType: PermissionUpdateType,
   ): Promise<unknown> {
     return sendDirect(
@@ -108,7 +108,7 @@ export const rolesOperations = {
   saveUserPermissions(
     request: Request,
     userId: unknown,
-    permissionId: unknown,
+    permissionId: number,
     updateType: PermissionUpdateType,
   ): Promise<unknown> {
     return sendDirect(

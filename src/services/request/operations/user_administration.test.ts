@@ -1,0 +1,64 @@
+import { rowMaker, dialogOutcomes, type ContractRow } from '../../../test/contract_harness';
+import { describeOperationTables } from '../../../test/operation_suites';
+import { RequestOperations as R } from './index';
+import { userAdministrationOperations } from './user_administration';
+
+const channel = rowMaker('channel', 'None');
+const done = { result: { value: 'Allowed' } } as const;
+
+const table: ContractRow[] = [
+  channel(
+    'inviteUserFromAnotherStore',
+    (r) => R.inviteUserFromAnotherStore(r, 'victor@demo.zelk'),
+    'InviteUserFromAnotherStore',
+    ['Email'],
+    { error: 'dialog', empty: { fails: /InviteUserFromAnotherStore/ } },
+    { data: { Status: 'Success', FirstName: 'Victor', LastName: 'Hale', Store: 'Downtown' } },
+  ),
+  channel(
+    'changeUserActivationStatus',
+    (r) => R.changeUserActivationStatus(r, 0, 1010),
+    'ChangeUserActivationStatus',
+    ['Status', 'StatusUpdateUserID'],
+    dialogOutcomes,
+    { ...done, values: { Status: 0, StatusUpdateUserID: 1010 } },
+  ),
+  channel(
+    'createNewUser',
+    (r) =>
+      R.createNewUser(r, { email: 'kim@new.example', firstName: 'Kim', lastName: 'Ro', phoneNumber: '5551234567' }),
+    'CreateNewUser',
+    ['Email', 'FirstName', 'LastName', 'PhoneNumber'],
+    dialogOutcomes,
+    { ...done, wrongReplies: [] },
+  ),
+  channel(
+    'updateUserPin',
+    (r) => R.updateUserPin(r, '4545', 'zelk_demo_101', 1010),
+    'UpdatePinNumber',
+    ['pinNumber', 'tenant', 'updateUserID'],
+    dialogOutcomes,
+    { ...done, wrongReplies: [] },
+  ),
+  channel(
+    'getStoreSettings',
+    (r) => R.getStoreSettings(r),
+    'GetStoreSettings',
+    [],
+    {
+      error: 'dialog',
+      empty: { fails: /GetStoreSettings/ },
+    },
+    { data: [{ CategoryTitle: 'Rewards', SettingsList: [] }] },
+  ),
+  channel(
+    'updateStoreSetting',
+    (r) => R.updateStoreSetting(r, 5, JSON.stringify({ Value: 50 })),
+    'UpdateStoreSetting',
+    ['SettingID', 'Content'],
+    dialogOutcomes,
+    { ...done, values: { SettingID: 5, Content: '{"Value":50}' } },
+  ),
+];
+
+describeOperationTables('User administration', userAdministrationOperations, table);

@@ -1,0 +1,69 @@
+import type { JsonMap } from '../../../core/record';
+import { withDialog } from '../reply_treatments';
+import type { Request } from '../request';
+import { checkReplyShape, expects, type ReplyShape } from './reply_shapes';
+
+/** A user made by hand: the texts as the administrator typed them, the phone as ten digits. */
+export interface NewUserFields {
+  email: string;
+  firstName: string;
+  lastName: string;
+  phoneNumber: string;
+}
+
+/** Sent through the channel (which adds the store's and the signed-in user's keys), with the error dialog. */
+async function sendChecked(request: Request, requestType: string, data: JsonMap, expected: ReplyShape) {
+  const result = await request.sendRequest({ RequestType: requestType, Data: data }, withDialog);
+  return checkReplyShape(requestType, expected, result);
+}
+
+/**
+ * The user administration's operations sent through the channel: invitations of people of other
+ * stores, users made by hand, (de)activation, PINs of other users, and the store's settings.
+ */
+export const userAdministrationOperations = {
+  /** A map with "Status" ("Success": the person joined; then "FirstName", "LastName" and "Store"). */
+  inviteUserFromAnotherStore(request: Request, email: string): Promise<unknown> {
+    return sendChecked(request, 'InviteUserFromAnotherStore', { Email: email }, expects.map({ Status: expects.text }));
+  },
+
+  /** `status` 0 deactivates the user of a master user id, 1 reactivates the account of an account-user id. */
+  changeUserActivationStatus(request: Request, status: 0 | 1, userId: unknown): Promise<unknown> {
+    return sendChecked(
+      request,
+      'ChangeUserActivationStatus',
+      { Status: status, StatusUpdateUserID: userId },
+      expects.allowed,
+    );
+  },
+
+  /** The backend makes the account and e-mails the person; any reply but an error is done. */
+  createNewUser(request: Request, user: NewUserFields): Promise<unknown> {
+    return sendChecked(
+      request,
+      'CreateNewUser',
+      { Email: user.email, FirstName: user.firstName, LastName: user.lastName, PhoneNumber: user.phoneNumber },
+      expects.anything,
+    );
+  },
+
+  /** Another user's (or one's own) PIN in the store `tenant`; the user is named by his master user id. */
+  updateUserPin(request: Request, pin: string, tenant: string, masterUserId: unknown): Promise<unknown> {
+    return sendChecked(
+      request,
+      'UpdatePinNumber',
+      { pinNumber: pin, tenant, updateUserID: masterUserId },
+      expects.anything,
+    );
+  },
+
+  /** The store's settings in their categories. */
+  getStoreSettings(request: Request): Promise<unknown> {
+    return sendChecked(request, 'GetStoreSettings', {}, expects.rows);
+  },
+
+  /** `content`: the JSON text of the setting's whole "Content". */
+  updateStoreSetting(request: Request, settingId: unknown, content: string): Promise<unknown> {
+    return sendChecked(request, 'UpdateStoreSetting', { SettingID: settingId, Content: content }, expects.allowed);
+  },
+};
