@@ -20,6 +20,7 @@ import { firstTimeSettingsEn, firstTimeSettingsEs } from './parts/first_time_set
 import { signatureEn, signatureEs } from './parts/signature';
 import { todosEn, todosEs } from './parts/todos';
 import { wasteReportingEn, wasteReportingEs } from './parts/waste_reporting';
+import { storeAdministrationEn, storeAdministrationEs } from './parts/store_administration';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
@@ -46,6 +47,7 @@ const en = {
   ...signatureEn,
   ...todosEn,
   ...wasteReportingEn,
+  ...storeAdministrationEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
@@ -73,6 +75,7 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...signatureEs,
   ...todosEs,
   ...wasteReportingEs,
+  ...storeAdministrationEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };

@@ -53,13 +53,13 @@ describe('employee list', () => {
     expect(c.activeUsers).toHaveLength(19);
     c.setShownGroup(0);
     // Without "19" the group stays on the active employees.
-    expect(c.searchResults).toHaveLength(expected.deactivated ? 1 : 19);
+    expect(c.searchResults).toHaveLength(expected.deactivated ? 2 : 19);
   });
 
   it('lists deactivated users apart, and keeps the active ones when the deactivated cannot be loaded', async () => {
     const c = await listFor(2);
     c.setShownGroup(0);
-    expect(names(c)).toEqual(['Tara Wong']);
+    expect(names(c)).toEqual(['Tara Wong', 'Uma Becker']);
     c.setShownGroup(1);
     expect(names(c)).not.toContain('Tara Wong');
 

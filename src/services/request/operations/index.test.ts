@@ -11,6 +11,7 @@ import { rewardOperations } from './rewards';
 import { rolesOperations } from './roles';
 import { storeAdministrationOperations } from './store_administration';
 import { taskOperations } from './tasks';
+import { userAdministrationOperations } from './user_administration';
 import { wasteOperations } from './waste';
 import { wasteReportingOperations } from './waste_reporting';
 import { d2 } from '../../../test/operation_fixtures';
@@ -27,6 +28,7 @@ describe('direct operations', () => {
       checklistReportingOperations,
       rolesOperations,
       storeAdministrationOperations,
+      userAdministrationOperations,
       taskOperations,
       rewardOperations,
     ];

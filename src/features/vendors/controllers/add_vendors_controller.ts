@@ -1,0 +1,59 @@
+import { runInAction } from 'mobx';
+import { logger } from '../../../core/logger';
+import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
+import { LocalizationService } from '../../../l10n/localization_service';
+import { PermissionsService } from '../../../services/permissions/permissions_service';
+import { RequestOperations, type VendorFields } from '../../../services/request/operations';
+import { Request } from '../../../services/request/request';
+import { VendorForm } from './vendor_form';
+
+/** What the vendor sheets need of the app. */
+export interface VendorSheetDeps {
+  canEditVendors(): boolean;
+  addVendor(v: VendorFields): Promise<unknown>;
+  updateVendor(id: unknown, v: VendorFields): Promise<unknown>;
+  deleteVendor(id: unknown): Promise<unknown>;
+  /** The yes/no question before a delete; true for yes. */
+  confirmDelete(): Promise<boolean>;
+  showError(message: string): void;
+}
+
+export const vendorSheetAppDeps = (confirmDelete: () => Promise<boolean>): VendorSheetDeps => ({
+  canEditVendors: () => PermissionsService.instance.checkPermission('6'),
+  addVendor: (v) => RequestOperations.addVendor(Request.instance, v),
+  updateVendor: (id, v) => RequestOperations.updateVendor(Request.instance, id, v),
+  deleteVendor: (id) => RequestOperations.deleteVendor(Request.instance, id),
+  confirmDelete,
+  showError: (m) => showErrorMessageDialog(m),
+});
+
+/** The new-vendor sheet: its form and the one "AddVendor" at a time. */
+export class AddVendorsController {
+  readonly form = new VendorForm();
+
+  constructor(private readonly deps: VendorSheetDeps) {}
+
+  /** Sends the vendor when the form is complete and valid; true once the backend accepted it. */
+  async addVendor(): Promise<boolean> {
+    const { form } = this;
+    if (form.busy) return false;
+    const t = LocalizationService.instance.t;
+    if (!this.deps.canEditVendors()) {
+      this.deps.showError(t.vendorPermissionRefused);
+      return false;
+    }
+    if (!form.areAllRequiredFieldsFilled || !form.isValidEmail) {
+      this.deps.showError(t.vendorAddRefused);
+      return false;
+    }
+    runInAction(() => (form.busy = true));
+    try {
+      return (await this.deps.addVendor(form.fields())) === 'Allowed';
+    } catch (error) {
+      logger.error('Adding a vendor failed', error);
+      return false;
+    } finally {
+      runInAction(() => (form.busy = false));
+    }
+  }
+}

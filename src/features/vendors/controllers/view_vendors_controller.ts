@@ -1,0 +1,107 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { logger } from '../../../core/logger';
+import { maskPhone, phoneDigits } from '../../../core/utils/phone_mask';
+import { LocalizationService } from '../../../l10n/localization_service';
+import type { VendorSheetDeps } from './add_vendors_controller';
+import { VendorForm } from './vendor_form';
+import { vendorText, type VendorRecord } from './vendors_controller';
+
+/** A stored number in the field's form; none when it has fewer than ten characters. */
+export const storedPhoneShown = (stored: string): string => (stored.length >= 10 ? maskPhone(stored) : '');
+
+/** One vendor's sheet: the details, and for holders of "6" the edit form that saves or deletes it. */
+export class ViewVendorsController {
+  readonly form = new VendorForm();
+  /** 0 the details, 1 the edit form. */
+  mode: 0 | 1 = 0;
+
+  constructor(
+    readonly vendor: VendorRecord,
+    private readonly deps: VendorSheetDeps,
+  ) {
+    makeObservable(this, { mode: observable });
+    this.initialization(vendor);
+  }
+
+  /** Fills the form from the record; a stored number without a dashed form leaves the phone empty. */
+  initialization(vendor: VendorRecord): void {
+    const f = this.form;
+    f.contactName.setText(vendorText(vendor, 'ContactName'));
+    f.vendorCategory.setText(vendorText(vendor, 'VendorCategory'));
+    f.vendorName.setText(vendorText(vendor, 'VendorName'));
+    f.email.setText(vendorText(vendor, 'ContactEmail'));
+    f.notes.setText(vendorText(vendor, 'Notes'));
+    f.phone.setText(storedPhoneShown(vendorText(vendor, 'ContactPhoneNumber')));
+  }
+
+  iconCallback(): void {
+    if (this.deps.canEditVendors()) this.mode = 1;
+  }
+
+  /**
+   * The number to send: the stored one exactly as received while the field still shows it (or, for a
+   * stored number without a dashed form, while the field is empty); else the field's digits.
+   */
+  get phoneToSend(): string {
+    const stored = vendorText(this.vendor, 'ContactPhoneNumber');
+    return this.form.phone.text === storedPhoneShown(stored) ? stored : phoneDigits(this.form.phone.text);
+  }
+
+  /** Saves the form; on "Allowed" the record takes the sent values and the sheet shows the details. */
+  async updateVendor(): Promise<boolean> {
+    const { form } = this;
+    if (form.busy) return false;
+    const t = LocalizationService.instance.t;
+    if (!this.deps.canEditVendors()) {
+      this.deps.showError(t.vendorPermissionRefused);
+      return false;
+    }
+    if (!form.areAllRequiredFieldsFilled || !form.isValidEmail) {
+      this.deps.showError(t.vendorUpdateRefused);
+      return false;
+    }
+    const fields = form.fields(this.phoneToSend);
+    runInAction(() => (form.busy = true));
+    try {
+      if ((await this.deps.updateVendor(this.vendor.VendorID, fields)) !== 'Allowed') return false;
+      runInAction(() => {
+        Object.assign(this.vendor, {
+          ContactName: fields.contactName,
+          VendorCategory: fields.vendorCategory,
+          VendorName: fields.vendorName,
+          ContactEmail: fields.email,
+          Notes: fields.notes,
+          ContactPhoneNumber: fields.phoneNumber,
+        });
+        this.initialization(this.vendor);
+        this.mode = 0;
+      });
+      return true;
+    } catch (error) {
+      logger.error('Saving a vendor failed', error);
+      return false;
+    } finally {
+      runInAction(() => (form.busy = false));
+    }
+  }
+
+  /** Asks first; true once the backend removed the vendor. */
+  async deleteVendor(): Promise<boolean> {
+    const { form } = this;
+    if (form.busy) return false;
+    if (!this.deps.canEditVendors()) {
+      this.deps.showError(LocalizationService.instance.t.vendorPermissionRefused);
+      return false;
+    }
+    runInAction(() => (form.busy = true));
+    try {
+      if (!(await this.deps.confirmDelete())) return false;
+      return (await this.deps.deleteVendor(this.vendor.VendorID)) === 'Allowed';
+    } catch (error) {
+      logger.error('Deleting a vendor failed', error);
+      return false;
+    } finally {
+      runInAction(() => (form.busy = false));
+    }
+  }
+}
