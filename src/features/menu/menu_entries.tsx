@@ -8,7 +8,7 @@ import { MyPositionsScreenController } from '../positions';
 import { menuPaths } from './menu_paths';
 import { NewMenuTile } from './new_menu_tile';
 
-/** The Menu tab's "Admin" and "Employees" rows; "Admin" follows the permissions as they change. */
+/** The Menu tab's "Admin", "Employees" and "Vendors" rows; "Admin" follows the permissions as they change. */
 export const MenuEntries = observer(function MenuEntries() {
   const t = useT();
   const router = useIonRouter();
@@ -29,6 +29,13 @@ export const MenuEntries = observer(function MenuEntries() {
         iconSize={13}
         title={t.menuEmployees}
         onTap={() => router.push(menuPaths.employees)}
+      />
+      <NewMenuTile
+        testId="menu-vendors"
+        icon="assets/svgs/vendors_icon.svg"
+        iconSize={15}
+        title={t.menuVendors}
+        onTap={() => router.push(menuPaths.vendors)}
       />
     </div>
   );

@@ -6,3 +6,4 @@ export { EmployeeView } from '../employees';
 export { PositionsScreen } from '../positions';
 export { ResponsibilityCenterView } from '../responsibilities';
 export { RestaurantView } from '../store_overview';
+export { VendorsScreen } from '../vendors';

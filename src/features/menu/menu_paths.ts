@@ -6,5 +6,7 @@ export const menuPaths = {
   responsibilities: '/tabs/menu/admin/responsibilities',
   restaurant: '/tabs/menu/admin/restaurant',
   employees: '/tabs/menu/employees',
+  vendors: '/tabs/menu/vendors',
+  rolesAndUsers: '/tabs/menu/admin/roles-and-users',
   myPositions: '/tabs/dashboard/positions',
 } as const;

@@ -214,6 +214,7 @@ export const AppFrame = observer(function AppFrame() {
         <Route path="/tabs/menu/admin/responsibilities" element={menuPage('ResponsibilityCenterView')} />
         <Route path="/tabs/menu/admin/restaurant" element={menuPage('RestaurantView')} />
         <Route path="/tabs/menu/employees" element={menuPage('EmployeeView')} />
+        <Route path="/tabs/menu/vendors" element={menuPage('VendorsScreen')} />
         <Route path="/tabs/*" element={<Navigate to="/tabs/dashboard" replace />} />
       </IonRouterOutlet>
       <IonTabBar slot="bottom" className={blocked ? 'app-frame-bar app-frame-bar--hidden' : 'app-frame-bar'}>

@@ -1,0 +1,1 @@
+export { VendorsScreen } from './mobile/screens/vendors_screen';

@@ -1,0 +1,116 @@
+import { IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { useT } from '../../../../l10n/use_t';
+import { DialogService } from '../../../../services/overlay/dialog_service';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { LoadingAnimation } from '../../../../ui/widgets/loading/loading_animation';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
+import { VendorsController, type VendorRecord } from '../../controllers/vendors_controller';
+import { VendorTile } from '../widgets/vendor_tile';
+import { showAddVendorSheet, showViewVendorSheet } from './vendor_sheets';
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+const VendorTiles = observer(function VendorTiles({ c }: { c: VendorsController }) {
+  const t = useT();
+  if (c.vendors.length === 0)
+    return (
+      <div style={{ paddingTop: 50 }}>
+        <EmptyState title={t.noVendors} message={t.noVendorsText} />
+      </div>
+    );
+  const open = async (vendor: VendorRecord) => {
+    await showViewVendorSheet(vendor, c.canEdit);
+    await c.getVendors();
+  };
+  return (
+    <Virtuoso
+      data-testid="vendor-list"
+      style={{ height: '100%' }}
+      data={c.shown}
+      computeItemKey={(_, row) => String(row.vendor.VendorID)}
+      itemContent={(_, row) => (
+        <>
+          <VendorTile vendor={row.vendor} onOpen={(v) => void open(v)} />
+          {row.divider && (
+            <div style={{ height: 5, margin: '0 15px', borderTop: `1px solid ${chromeColors.lightGrey}` }} />
+          )}
+        </>
+      )}
+    />
+  );
+});
+
+/** The store's vendors, searchable by vendor and contact name; holders of "6" add new ones. */
+export const VendorsScreen = observer(function VendorsScreen() {
+  const t = useT();
+  const [c] = useState(() => new VendorsController());
+  useEffect(() => {
+    void c.getVendors();
+  }, [c]);
+  const more = async () => {
+    const chosen = await DialogService.instance.showActionSheet([
+      { text: t.newVendor, cssClass: 'action-sheet-brand' },
+      { text: t.cancelButton, role: 'cancel', cssClass: 'action-sheet-red' },
+    ]).result;
+    if (chosen !== t.newVendor) return;
+    await wait(120);
+    await showAddVendorSheet();
+    await c.getVendors();
+  };
+  return (
+    <IonPage id="vendors-screen">
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: chromeColors.backgroundScreenSecondary,
+        }}
+      >
+        <MyMinimalAppBar2
+          title={t.vendorsTitle}
+          leftAlignedLargeTitle
+          isBackArrow
+          buttonText={
+            c.canEdit ? (
+              <span data-testid="vendors-more" aria-label={t.newVendor}>
+                ⋮
+              </span>
+            ) : undefined
+          }
+          buttonCallback={c.canEdit ? () => void more() : undefined}
+        />
+        <div style={{ padding: '10px 15px' }}>
+          <AppSearchBar hintText={t.searchHint} onChanged={c.setSearchText} />
+        </div>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            background: chromeColors.white,
+            borderRadius: '15px 15px 0 0',
+            paddingTop: 5,
+          }}
+        >
+          {c.status === 'loading' ? (
+            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 60 }}>
+              <LoadingAnimation caption="" />
+            </div>
+          ) : c.status === 'failed' ? (
+            <FetchErrorScreen message={t.vendorsLoadFailed} onRetry={() => void c.getVendors()} />
+          ) : (
+            <VendorTiles c={c} />
+          )}
+        </div>
+      </div>
+    </IonPage>
+  );
+});
+
+export default VendorsScreen;
