@@ -144,7 +144,8 @@ function seedRoles(): DemoRole[] {
       rank: 3,
       permissions: [1, 2, 3, 5, 6, 8, 9, 10, 11, 12, 13, 15, 18, 20, 21, 22],
     },
-    { roleId: 4, roleName: 'Team Member', rank: 4, permissions: [1, 9, 21] },
+    // A team member builds no setups (21) and manages no checklist templates (1).
+    { roleId: 4, roleName: 'Team Member', rank: 4, permissions: [9] },
   ];
 }
 

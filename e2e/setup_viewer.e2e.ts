@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoOpenShiftsTab, demoRequests, demoSignIn } from './demo';
 
-// Demo data: Jamal Brooks (a team member, who may build setups) has the PIN 2110.
-const JAMAL_PIN = '2110';
+// Demo data: Frank, a shift leader (who may build setups), has the PIN 1666.
+const BUILDER_PIN = '1666';
 
 const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
@@ -94,7 +94,7 @@ test.describe('tablet', () => {
     await viewerCard.getByRole('button', { name: 'Close' }).first().click();
     await expect(viewerCard).toHaveCount(0);
     await viewer.getByTestId('employee-auth-sign-in').click();
-    await typePin(page, JAMAL_PIN);
+    await typePin(page, BUILDER_PIN);
     await expect(viewer.getByTestId('viewer-edit')).toBeVisible();
     await viewer.getByTestId('viewer-edit').click();
 

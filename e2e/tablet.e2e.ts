@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoRequests, demoSignIn } from './demo';
 
-// Demo data: the leader's account opens Downtown; Jamal Brooks (a team member) has the PIN 2110.
-const JAMAL_PIN = '2110';
+// Demo data: the leader's account opens Downtown; Frank Miller (a shift leader, who may build setups)
+// has the PIN 1666.
+const BUILDER_PIN = '1666';
 
 async function start(page: Page) {
   await page.goto('/');
@@ -50,10 +51,10 @@ test.describe('tablet', () => {
     await expect(pad.getByText('Incorrect PIN. Try again')).toBeVisible();
     await expect(pad.getByTestId('pin-dots')).toHaveAttribute('data-filled', '0');
 
-    await typePin(page, JAMAL_PIN);
+    await typePin(page, BUILDER_PIN);
     await expect(pad).toBeHidden();
-    await expect(waste.getByTestId('pin-guarded-outcome')).toHaveText('Recorded for Jamal Brooks');
-    await expect(waste.getByTestId('employee-auth-face')).toContainText('Jamal Brooks');
+    await expect(waste.getByTestId('pin-guarded-outcome')).toHaveText('Recorded for Frank Miller');
+    await expect(waste.getByTestId('employee-auth-face')).toContainText('Frank Miller');
 
     // Signed in, the guard acts at once without the pad.
     await waste.getByTestId('pin-guarded-action').click();

@@ -174,7 +174,8 @@ export function todosOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission):
     : TODO_TITLES;
   list = titles.map(([typeId, title], i) => {
     const unassigned = !past && i % 5 === 4;
-    const completed = past || (!unassigned && i % 3 === 0);
+    // A shift started in the app begins with nothing done; the seeded ones show work in progress.
+    const completed = !sub.startedEmpty && (past || (!unassigned && i % 3 === 0));
     const dueMinute = start + Math.round(((end - start) * (i + 1)) / (titles.length + 1));
     const foreignObjectId =
       typeId === 3
@@ -404,6 +405,8 @@ function accountabilityOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission
       })),
     infractions: t.infractions
       .filter((i) => i.Date.slice(0, 10) === sub.date)
+      // A shift started in the app holds only what was recorded since it started.
+      .filter((i) => !sub.startedEmpty || new Date(i.Date).getTime() >= sub.createdAt)
       .map((i) => ({
         ...person(i.UserID),
         infractionID: i.InfractionID,

@@ -73,6 +73,8 @@ export interface DemoShiftSubmission {
   roster: DemoRosterEntry[];
   wasteVerifiedAt: number | null;
   createdAt: number;
+  /** Started in the app (not seeded): nothing of it is done yet when it starts. */
+  startedEmpty?: boolean;
 }
 
 export interface DemoShiftModel {
@@ -460,6 +462,7 @@ export function createSubmission(
     roster: [],
     wasteVerifiedAt: null,
     createdAt: Date.now(),
+    startedEmpty: true,
   };
   const size = Math.min(10, pool.length);
   for (let i = 0; i < size; i++) {

@@ -8,7 +8,11 @@ import { StoreModel } from '../../models/store_model';
 import { TabletActivity } from '../../services/tablet_auth/tablet_activity';
 import { PermissionsService } from '../../services/permissions/permissions_service';
 import { Request } from '../../services/request/request';
-import { LOGOUT_LIMIT_SECONDS, TabletAuthService, type PinPadPresenter } from '../../services/tablet_auth/tablet_auth_service';
+import {
+  LOGOUT_LIMIT_SECONDS,
+  TabletAuthService,
+  type PinPadPresenter,
+} from '../../services/tablet_auth/tablet_auth_service';
 
 // Demo employees: Jamal (local id 10, a team member without permission "7") has PIN "2110";
 // the store account is Ben (local id 2), a general manager holding every permission.
@@ -159,15 +163,15 @@ describe('the PIN guard', () => {
       onStoreAccountSignedOut: null,
     });
     s.onInit();
-    s.isLoggedInStream.listen((signedIn) => order.push(`${signedIn}:${s.checkPermission('21')}`));
-    expect(s.checkPermission('21')).toBe(false);
+    s.isLoggedInStream.listen((signedIn) => order.push(`${signedIn}:${s.checkPermission('9')}`));
+    expect(s.checkPermission('9')).toBe(false);
 
-    expect(await s.ensureSignedIn('21')).toBe('allowed');
+    expect(await s.ensureSignedIn('9')).toBe('allowed');
     expect(s.tabletUser.fullName).toBe('Jamal Brooks');
     expect(order).toEqual(['true:true']);
     expect(await s.ensureSignedIn('7')).toBe('noPermission');
     s.logout();
-    expect(s.checkPermission('21')).toBe(false);
+    expect(s.checkPermission('9')).toBe(false);
   });
 
   it('shows no pad while somebody is signed in', async () => {

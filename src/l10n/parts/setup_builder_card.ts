@@ -58,7 +58,8 @@ export const setupBuilderCardEn = {
   scNoStartedShifts: 'No shift has been started today',
   scShifts: 'Shifts',
   scPinToBuild: 'Sign in with your PIN to build this setup',
-  scNoBuildPermission: 'You do not have permission to build setups',
+  scNoBuildPermission: "You don't have permission to build setups.",
+  scNoBuildPermissionTitle: 'Not allowed',
 };
 
 export const setupBuilderCardEs: typeof setupBuilderCardEn = {
@@ -77,5 +78,6 @@ export const setupBuilderCardEs: typeof setupBuilderCardEn = {
   scNoStartedShifts: 'Hoy no se ha iniciado ningún turno',
   scShifts: 'Turnos',
   scPinToBuild: 'Inicie sesión con su PIN para armar este setup',
-  scNoBuildPermission: 'No tiene permiso para armar setups',
+  scNoBuildPermission: 'No tiene permiso para armar setups.',
+  scNoBuildPermissionTitle: 'No permitido',
 };

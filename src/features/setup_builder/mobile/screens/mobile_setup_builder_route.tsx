@@ -1,11 +1,31 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
+import { useT } from '../../../../l10n/use_t';
+import { PermissionsService } from '../../../../services/permissions/permissions_service';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
 import { MobileSetupBuilderScreen } from './mobile_setup_builder_screen';
 
-/** The builder of the route's setup; a new setup id builds a new screen. */
-export function MobileSetupBuilderRoute() {
+/** The right to build setups, checked when the builder opens (a link or a reload can lead there). */
+const BUILD_SETUPS = '21';
+
+/** The builder of the route's setup; a new setup id builds a new screen. Without the right, a refusal. */
+export const MobileSetupBuilderRoute = observer(function MobileSetupBuilderRoute() {
   const { shiftId, setupId } = useParams();
+  const t = useT();
   const shift = Number(shiftId);
   const setup = Number(setupId);
   if (!Number.isInteger(shift) || !Number.isInteger(setup)) return null;
+  if (!PermissionsService.instance.checkPermission(BUILD_SETUPS)) {
+    return (
+      <IonPage id="setup-builder-refused">
+        <MyMinimalAppBar2 title={t.scBuildSetups} />
+        <IonContent>
+          <EmptyState title={t.scNoBuildPermissionTitle} message={t.scNoBuildPermission} />
+        </IonContent>
+      </IonPage>
+    );
+  }
   return <MobileSetupBuilderScreen key={`${shift}-${setup}`} setupID={setup} shiftID={shift} />;
-}
+});

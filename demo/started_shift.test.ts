@@ -1,0 +1,35 @@
+import { format } from 'date-fns';
+import { describe, expect, it } from 'vitest';
+import { demoDb } from './db';
+import { operations as dashboard } from './operations/shift_dashboard';
+import { operations as shifts } from './operations/shifts';
+import { leaderIds, shiftModel, templatesOfDay } from './shift_model/shift_model';
+
+const store = { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east' };
+type Reply = { Data: Record<string, unknown>; Error: string };
+
+describe('a shift started in the demo', () => {
+  it('begins with nothing done, while a seeded shift of the same day shows its progress', async () => {
+    const db = demoDb();
+    const ctx = { db, endpoint: 'data' as const, token: null };
+    const s = db.stores.find((x) => x.databaseId === store.Database)!;
+    const model = shiftModel(db, s);
+    const today = format(new Date(), 'yyyy-MM-dd');
+    const open = model.areas
+      .flatMap((a) => templatesOfDay(model, a.areaId, new Date()))
+      .find((t) => !model.submissions.some((x) => x.templateId === t.templateId && x.date === today))!;
+    const seeded = model.submissions.find((x) => x.date === today)!;
+    const started = (await shifts.CreateNewShiftSubmission!(
+      { ...store, ShiftID: open.templateId, Date: today, LeaderID: leaderIds(db, s)[0] },
+      ctx,
+    )) as Reply;
+    expect(started.Error).toBe('None');
+
+    const todos = async (id: unknown) =>
+      ((await dashboard.GetShiftSubmissionToDos!({ ...store, ShiftID: id, LeaderToDo: 0 }, ctx)) as Reply).Data;
+    const fresh = await todos(started.Data.SubmissionID);
+    expect(fresh.totalToDos).toBeGreaterThan(0);
+    expect(fresh.completedToDos).toBe(0);
+    expect((await todos(seeded.submissionId)).completedToDos).toBeGreaterThan(0);
+  });
+});
