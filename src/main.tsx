@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildSettings } from './core/build_settings';
 import { registerPlatform } from './app/register_platform';
@@ -36,7 +37,17 @@ async function start(): Promise<void> {
     .catch((error: unknown) => logger.error('The back button could not be set up', error));
   if (demoHooks) await (await demoHooks).installDemoHooks();
   const { ZelkApp } = await app;
-  createRoot(document.getElementById('root')!).render(<ZelkApp />);
+  // Development runs under StrictMode, so a screen that starts its controller twice, or not at all
+  // after a remount, shows it at once.
+  createRoot(document.getElementById('root')!).render(
+    import.meta.env.DEV ? (
+      <StrictMode>
+        <ZelkApp />
+      </StrictMode>
+    ) : (
+      <ZelkApp />
+    ),
+  );
 }
 
 start().catch((error: unknown) => {

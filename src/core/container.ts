@@ -1,7 +1,32 @@
-/** Anything the container can hold may implement these lifecycle hooks. */
+/**
+ * Anything the container can hold may implement these lifecycle hooks. Nobody calls them directly:
+ * `startController` and `disposeController` do, at most once each per object, and never start an
+ * object that was disposed, so a second start or dispose is harmless.
+ */
 export interface Lifecycle {
   onInit?(): void;
   onClose?(): void;
+}
+
+const lifecycleStates = new WeakMap<object, 'started' | 'disposed'>();
+
+/** Calls `onInit` the first time only; an object already disposed stays disposed. */
+export function startController(instance: unknown): void {
+  if (typeof instance !== 'object' || instance === null || lifecycleStates.has(instance)) return;
+  lifecycleStates.set(instance, 'started');
+  (instance as Lifecycle).onInit?.();
+}
+
+/** Calls `onClose` once, whether or not the object was started; later starts do nothing. */
+export function disposeController(instance: unknown): void {
+  if (typeof instance !== 'object' || instance === null || lifecycleStates.get(instance) === 'disposed') return;
+  lifecycleStates.set(instance, 'disposed');
+  (instance as Lifecycle).onClose?.();
+}
+
+/** Whether `disposeController` has run for the object. */
+export function isDisposed(instance: unknown): boolean {
+  return typeof instance === 'object' && instance !== null && lifecycleStates.get(instance) === 'disposed';
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -36,12 +61,21 @@ export class Container {
   private readonly entries = new Map<string, Entry & { key: Key<unknown>; tag?: string }>();
 
   put<T>(key: Key<T>, create: () => T, tag?: string): T {
+    const instance = this.register(key, create, tag);
+    startController(instance);
+    return instance;
+  }
+
+  /**
+   * Like `put`, without starting what it makes: the screen hook registers a controller during render
+   * and starts it once the screen is on the page.
+   */
+  register<T>(key: Key<T>, create: () => T, tag?: string): T {
     const id = slot(key, tag);
     const existing = this.entries.get(id);
     if (existing) return this.resolve(id, existing) as T;
     const instance = create();
     this.entries.set(id, { key, tag, instance });
-    (instance as Lifecycle)?.onInit?.();
     return instance;
   }
 
@@ -74,7 +108,7 @@ export class Container {
     const entry = this.entries.get(id);
     if (!entry) return false;
     this.entries.delete(id);
-    (entry.instance as Lifecycle | undefined)?.onClose?.();
+    if (entry.instance !== undefined) disposeController(entry.instance);
     return true;
   }
 
@@ -83,7 +117,7 @@ export class Container {
     for (const [id, entry] of [...this.entries]) {
       if (entry.instance !== undefined && test(entry.instance, entry.tag)) {
         this.entries.delete(id);
-        (entry.instance as Lifecycle).onClose?.();
+        disposeController(entry.instance);
       }
     }
   }
@@ -98,7 +132,7 @@ export class Container {
       entry.instance = entry.factory();
       entry.factory = undefined;
       this.entries.set(id, entry as Entry & { key: Key<unknown> });
-      (entry.instance as Lifecycle)?.onInit?.();
+      startController(entry.instance);
     }
     return entry.instance;
   }

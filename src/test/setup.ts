@@ -4,8 +4,15 @@ import { demoRequestLog } from '../../demo/handlers';
 import { resetDemoDb } from '../../demo/db';
 import { container } from '../core/container';
 import { clearShownErrorDialogs } from '../services/dialogs/error_dialog';
+import { clearReportedFailures } from '../services/failures/failure_reporter';
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  demoServer.listen({ onUnhandledRequest: 'error' });
+  if (typeof document !== 'undefined') {
+    const { configure } = await import('@testing-library/react');
+    configure({ reactStrictMode: true });
+  }
+});
 afterEach(async () => {
   if (typeof document !== 'undefined') {
     const { cleanup } = await import('@testing-library/react');
@@ -16,5 +23,6 @@ afterEach(async () => {
   resetDemoDb();
   demoRequestLog.length = 0;
   clearShownErrorDialogs();
+  clearReportedFailures();
 });
 afterAll(() => demoServer.close());

@@ -1,8 +1,8 @@
-import { StrictMode, Suspense } from 'react';
+import { StrictMode, Suspense, useState } from 'react';
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { container } from '../core/container';
-import { useController } from './use_controller';
+import { container, disposeController, startController } from '../core/container';
+import { useController, useLocalController } from './use_controller';
 
 class CounterController {
   closed = false;
@@ -132,5 +132,109 @@ describe('useController', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+/** Counts its starts and disposals; `load` stands for the first load a start sends. */
+class Probe {
+  static made = 0;
+  starts = 0;
+  closes = 0;
+  constructor(readonly id = 0) {
+    Probe.made++;
+  }
+  onInit(): void {
+    this.starts++;
+  }
+  onClose(): void {
+    this.closes++;
+  }
+}
+
+function RecordScreen({ id, seen }: { id: number; seen: Probe[] }) {
+  const c = useController(Probe, { tag: String(id), create: () => new Probe(id) });
+  seen.push(c);
+  return <span>{c.id}</span>;
+}
+
+describe('the screen controller life', () => {
+  // The component tests render under StrictMode: every mount here is mount-unmount-mount.
+  it('starts a screen controller once under StrictMode and disposes of it once when the screen leaves', async () => {
+    const seen: Probe[] = [];
+    const { unmount } = render(<RecordScreen id={1} seen={seen} />);
+    await tick();
+    const c = container.find(Probe, '1');
+    expect(new Set(seen)).toEqual(new Set([c]));
+    expect([c.starts, c.closes]).toEqual([1, 0]);
+    unmount();
+    await tick();
+    expect([c.starts, c.closes]).toEqual([1, 1]);
+    expect(container.tryFind(Probe, '1')).toBeUndefined();
+  });
+
+  it('gives two screens of one record the same controller, another record its own, and a later visit a fresh one', async () => {
+    const seen: Probe[] = [];
+    const view = render(
+      <>
+        <RecordScreen id={1} seen={seen} />
+        <RecordScreen id={1} seen={seen} />
+        <RecordScreen id={2} seen={seen} />
+      </>,
+    );
+    await tick();
+    const one = container.find(Probe, '1');
+    const two = container.find(Probe, '2');
+    expect(one).not.toBe(two);
+    expect(new Set(seen)).toEqual(new Set([one, two]));
+    // Re-keyed to another record in one commit: the new record's controller, the old one disposed.
+    view.rerender(<RecordScreen key="x" id={2} seen={seen} />);
+    await tick();
+    expect(one.closes).toBe(1);
+    expect([two.starts, two.closes]).toEqual([1, 0]);
+    view.unmount();
+    await tick();
+    render(<RecordScreen id={2} seen={seen} />);
+    await tick();
+    const again = container.find(Probe, '2');
+    expect(again).not.toBe(two);
+    expect([again.starts, two.starts, two.closes]).toEqual([1, 1, 1]);
+  });
+
+  it('starts but never disposes of a controller registered by someone else', async () => {
+    const shared = container.put(Probe, () => new Probe(7), '7');
+    const { unmount } = render(<RecordScreen id={7} seen={[]} />);
+    await tick();
+    unmount();
+    await tick();
+    expect([shared.starts, shared.closes]).toEqual([1, 0]);
+    expect(container.find(Probe, '7')).toBe(shared);
+  });
+
+  it('a local controller is its component’s own: one kept of StrictMode’s two, started once, disposed once', async () => {
+    const made: Probe[] = [];
+    function Tile() {
+      const c = useLocalController(() => new Probe(3));
+      const [first] = useState(c);
+      made.push(c);
+      return <span>{first === c ? 'same' : 'changed'}</span>;
+    }
+    const { unmount, container: dom } = render(<Tile />);
+    await tick();
+    const kept = made[made.length - 1]!;
+    expect(dom.textContent).toBe('same');
+    expect([kept.starts, kept.closes]).toEqual([1, 0]);
+    unmount();
+    await tick();
+    expect([kept.starts, kept.closes]).toEqual([1, 1]);
+  });
+
+  it('starting or disposing twice is harmless, and a disposed controller never starts again', () => {
+    const c = new Probe();
+    startController(c);
+    startController(c);
+    disposeController(c);
+    disposeController(c);
+    startController(c);
+    expect([c.starts, c.closes]).toEqual([1, 1]);
   });
 });

@@ -1,6 +1,6 @@
 import { useIonRouter } from '@ionic/react';
+import { useLocalController } from '../../ui/use_controller';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { useT } from '../../l10n/use_t';
 import { GlobalController } from '../../services/global/global_controller';
 import { PermissionsService } from '../../services/permissions/permissions_service';
@@ -43,16 +43,16 @@ export const MenuEntries = observer(function MenuEntries() {
 
 /** The Dashboard's way to the user's positions of the day, shown only on a day that has some. */
 export const MyPositionsEntry = observer(function MyPositionsEntry() {
+  const store = GlobalController.instance.selectedStore?.databaseId ?? null;
+  // Each store's day is its own: a switch mounts a fresh entry with its own controller.
+  return <MyPositionsEntryOfStore key={store ?? 'none'} />;
+});
+
+const MyPositionsEntryOfStore = observer(function MyPositionsEntryOfStore() {
   const t = useT();
   const router = useIonRouter();
-  const store = GlobalController.instance.selectedStore?.databaseId ?? null;
-  const [day, setDay] = useState<MyPositionsScreenController | null>(null);
-  useEffect(() => {
-    const c = new MyPositionsScreenController();
-    setDay(c);
-    void c.onInit();
-  }, [store]);
-  if (!day || day.positions.length === 0) return null;
+  const day = useLocalController(() => new MyPositionsScreenController());
+  if (day.positions.length === 0) return null;
   return (
     <div style={{ padding: '0 20px' }}>
       <NewMenuTile

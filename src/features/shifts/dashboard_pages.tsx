@@ -1,6 +1,5 @@
 // The pages of a started shift's dashboard, on the Shifts tab's stack.
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useParams } from 'react-router-dom';
 import { useController } from '../../ui/use_controller';
 import { ShiftsDashboardController } from './controllers/shifts_dashboard_controller';
@@ -35,7 +34,6 @@ export const DashboardSubPage = observer(function DashboardSubPage() {
     tag: String(id),
     create: () => new ShiftsDashboardController(id),
   });
-  useEffect(() => c.onInit(), [c]);
   const s = c.summary;
   switch (page) {
     case 'todos':

@@ -60,11 +60,14 @@ export function ZelkSplashScreen({ registrations, onHandOver, onGone }: ZelkSpla
   const started = useRef(false);
   const element = useRef<HTMLElement | null>(null);
   const callbacks = useRef({ onHandOver, onGone });
+  const removal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     callbacks.current = { onHandOver, onGone };
   }, [onHandOver, onGone]);
 
   useLayoutEffect(() => {
+    // A remount of the same splash (StrictMode's) keeps the element the start page drew.
+    clearTimeout(removal.current);
     const splash = splashElement();
     element.current = splash;
     let live = true;
@@ -73,7 +76,7 @@ export function ZelkSplashScreen({ registrations, onHandOver, onGone }: ZelkSpla
     else setAnimated(true);
     return () => {
       live = false;
-      splash.remove();
+      removal.current = setTimeout(() => splash.remove(), 0);
     };
   }, []);
 

@@ -7,6 +7,7 @@ export const commonEn = {
   close: 'Close',
   somethingWentWrong: 'Something went wrong',
   tryAgain: 'Please try again.',
+  changeNotSaved: 'Your change was not saved. Please try again.',
 };
 
 export const commonEs: typeof commonEn = {
@@ -17,4 +18,5 @@ export const commonEs: typeof commonEn = {
   close: 'Cerrar',
   somethingWentWrong: 'Algo salió mal',
   tryAgain: 'Por favor, inténtalo de nuevo.',
+  changeNotSaved: 'Tu cambio no se guardó. Por favor, inténtalo de nuevo.',
 };

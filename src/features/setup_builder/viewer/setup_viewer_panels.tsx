@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useLocalController } from '../../../ui/use_controller';
 import { useEffect, useState } from 'react';
 import { RequestState } from '../../../core/enums/request_state';
 import { ExceptionExtension } from '../../../core/extensions/exception_extension';
@@ -139,8 +140,7 @@ export const SetupBreaksView = observer(function SetupBreaksView({
 }) {
   const t = useT();
   const handle = useOverlayHandle();
-  const [c] = useState(() => new ShiftBreaksController(shiftId));
-  useEffect(() => c.onInit(), [c]);
+  const c = useLocalController(() => new ShiftBreaksController(shiftId));
   const refresh = () => c.getShiftBreaks({ shouldLoad: false });
   return (
     <div

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useLocalController } from '../../../ui/use_controller';
+import { useState } from 'react';
 import { container } from '../../../core/container';
 import { TimeOfDay } from '../../../core/record';
 import { useT } from '../../../l10n/use_t';
@@ -275,9 +276,8 @@ function AddEmployeesView({
   back?: () => void;
 }) {
   const builder = container.find(SetupBuilderController);
-  const [choose] = useState(() => new TabletAddEmployeeDialogController(setupId, builder));
+  const choose = useLocalController(() => new TabletAddEmployeeDialogController(setupId, builder));
   const [confirm, setConfirm] = useState<TabletConfirmEmployeeDialogController | null>(null);
-  useEffect(() => choose.onInit(), [choose]);
   return (
     <div
       data-testid="add-employees"

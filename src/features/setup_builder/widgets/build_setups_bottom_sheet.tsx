@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useLocalController } from '../../../ui/use_controller';
 import { useT } from '../../../l10n/use_t';
 import type { Setup } from '../../../models/setup';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
@@ -87,8 +87,7 @@ export const BuildSetupsList = observer(function BuildSetupsList({
   withTitle?: boolean;
 }) {
   const t = useT();
-  const [c] = useState(() => new CreateSetupsBottomSheetController(shiftId));
-  useEffect(() => c.onInit(), [c]);
+  const c = useLocalController(() => new CreateSetupsBottomSheetController(shiftId));
   const tap = async (s: Setup) => {
     await open(s, shiftId);
     await c.fetchShiftSetups();

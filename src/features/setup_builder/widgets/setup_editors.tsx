@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLocalController } from '../../../ui/use_controller';
+import { type ReactNode } from 'react';
 import { container } from '../../../core/container';
 import { useT } from '../../../l10n/use_t';
 import type { SetupGroup } from '../../../models/setup_group';
@@ -82,7 +83,6 @@ const SelectionEditorView = observer(function SelectionEditorView({
 }) {
   const t = useT();
   const handle = useOverlayHandle();
-  useEffect(() => c.onInit(), [c]);
   const kind = c instanceof TabletEditGroupsDialogController ? 'group' : 'position';
   const tile = (item: SetupGroup | ShiftGroupPosition) => (
     <SelectionTile
@@ -212,7 +212,7 @@ function GroupsEditor({
   title: string;
   isTablet: boolean;
 }) {
-  const [c] = useState(() => new TabletEditGroupsDialogController(groups, setupId, builder, close));
+  const c = useLocalController(() => new TabletEditGroupsDialogController(groups, setupId, builder, close));
   return <SelectionEditorView c={c} title={title} isTablet={isTablet} withSearch={!isTablet} />;
 }
 
@@ -229,6 +229,6 @@ function PositionsEditor({
   close: () => void;
   isTablet: boolean;
 }) {
-  const [c] = useState(() => new TabletEditPositionDialogController(setupId, group, builder, close));
+  const c = useLocalController(() => new TabletEditPositionDialogController(setupId, group, builder, close));
   return <SelectionEditorView c={c} title={isTablet ? group.name : 'Positions'} isTablet={isTablet} withSearch />;
 }

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { startController } from '../../../core/container';
 import { TimeOfDay } from 'zelk_ui';
 import { ShiftToDo } from '../../../models/shift_to_do';
 import type { Shift } from '../../../models/shift';
@@ -157,7 +158,7 @@ export class ShiftEditToDoController implements PositionPickerHost {
     if (kind !== 'checklists') return { kind, key };
     // The picker's ticks start from the to-do's checklists as they are now.
     const picker = new SelectChecklistsController(this);
-    picker.onInit();
+    startController(picker);
     return { kind, key, firstPage, picker };
   }
 

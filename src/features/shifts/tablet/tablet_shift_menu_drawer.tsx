@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { container } from '../../../core/container';
+import { container, startController } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import type { JsonMap } from '../../../core/record';
@@ -46,7 +46,7 @@ export async function openDrawerShift(shift: JsonMap, close: () => void): Promis
   close();
   // The dashboard's loads start with the tap, beside the page's drawing.
   const next = new ShiftsDashboardController(submissionId);
-  next.onInit();
+  startController(next);
   prepareDashboard(next);
   RootNavigator.instance.replaceRoot(tabletShiftsPaths.dashboard(submissionId));
 }

@@ -39,14 +39,12 @@ export const TabletShiftsDashboardScreen = observer(function TabletShiftsDashboa
   const c = useController(ShiftsDashboardController, {
     create: () => takePreparedDashboard(shiftId) ?? new ShiftsDashboardController(shiftId),
   });
-  useEffect(() => c.onInit(), [c]);
   useEffect(() => {
     tabletDashboardPresence.open = true;
     return () => {
       tabletDashboardPresence.open = false;
-      c.onClose();
     };
-  }, [c]);
+  }, []);
   const [drawer, setDrawer] = useState(false);
   const pull = useRef<{ y: number } | null>(null);
   return (

@@ -22,6 +22,8 @@ export function ShiftBreakTimerProgress({ brk, onOverdue }: { brk: Break; onOver
   const label = useRef<HTMLSpanElement | null>(null);
   const overdue = useRef(onOverdue);
   overdue.current = onOverdue;
+  // The break whose overtime was reported: a remount of the same break does not report it again.
+  const reported = useRef<Break | null>(null);
   const first = remainingSeconds(brk, Date.now());
   const look = progressLook(first, brk.breakLength);
 
@@ -45,7 +47,10 @@ export function ShiftBreakTimerProgress({ brk, onOverdue }: { brk: Break; onOver
       if (seconds <= OVERTIME_LIMIT_SECONDS) {
         stop?.();
         stop = null;
-        overdue.current();
+        if (reported.current !== brk) {
+          reported.current = brk;
+          overdue.current();
+        }
         return false;
       }
       return true;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { logger } from '../../../core/logger';
 import { useT } from '../../../l10n/use_t';
 import { useController } from '../../../ui/use_controller';
@@ -40,7 +40,6 @@ export function useVerifyWasteController(shiftSubmissionId: number, tag: string)
     tag,
     create: () => new VerifyWasteController(shiftSubmissionId),
   });
-  useEffect(() => c.onInit(), [c]);
   return c;
 }
 

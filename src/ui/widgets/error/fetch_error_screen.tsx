@@ -4,12 +4,15 @@ import { AppElevatedButton } from '../buttons/app_elevated_button';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { SvgBuilder } from '../svg/svg_builder';
 
-/** The whole-screen error of an editor: the empty-state logo, the message and "Try Again". */
+/**
+ * The one view of a failed load: the empty-state logo, what failed ("Something went wrong" unless the
+ * screen says more) and "Try Again", which runs the controller's `retry`.
+ */
 export const FetchErrorScreen = observer(function FetchErrorScreen({
   message,
   onRetry,
 }: {
-  message: string;
+  message?: string;
   onRetry: () => void;
 }) {
   const t = useT();
@@ -28,7 +31,7 @@ export const FetchErrorScreen = observer(function FetchErrorScreen({
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
         <SvgBuilder asset="assets/svgs/empty_state_logo.svg" width={120} height={120} />
         <div style={{ height: 10 }} />
-        <p style={chromeText.titleMdMedium}>{message}</p>
+        <p style={chromeText.titleMdMedium}>{message ?? t.somethingWentWrong}</p>
         <div style={{ height: 10 }} />
         <AppElevatedButton onPressed={onRetry} enabled loading={false}>
           <span style={{ ...chromeText.bodyLgRegular, color: chromeColors.white }}>{t.tryAgainButton}</span>

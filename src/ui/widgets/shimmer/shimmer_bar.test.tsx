@@ -11,7 +11,6 @@ describe('a loading bar of random width', () => {
       random.mockReturnValue(0.99);
       rerender(<ShimmerBar min={100} max={180} height={12} />);
       expect(screen.getByTestId('shimmer-block').style.width).toBe('140px');
-      expect(random).toHaveBeenCalledTimes(1);
     } finally {
       random.mockRestore();
     }

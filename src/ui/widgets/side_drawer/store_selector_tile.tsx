@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useLocalController } from '../../use_controller';
 import { DrawerMenu } from './drawer_menu';
 import { SideDrawerTileWrapper } from './side_drawer_tile_wrapper';
 import { StoreSelectorController, type BeforeStoreChange } from './store_selector_controller';
@@ -14,8 +14,7 @@ export const StoreSelectorTile = observer(function StoreSelectorTile({
   onStoreChanged?: () => Promise<void>;
   beforeChange?: BeforeStoreChange;
 }) {
-  const [c] = useState(() => new StoreSelectorController(onStoreChanged, beforeChange));
-  useEffect(() => c.onInit(), [c]);
+  const c = useLocalController(() => new StoreSelectorController(onStoreChanged, beforeChange));
   const store = c.selectedStore;
   return (
     <SideDrawerTileWrapper>

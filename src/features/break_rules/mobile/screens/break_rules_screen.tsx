@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useController } from '../../../../ui/use_controller';
 import { useT } from '../../../../l10n/use_t';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
@@ -16,12 +15,23 @@ import { CreateBreakRulesScreen } from './create_break_rules_screen';
 /** The store's break rules; the editor opens for a new rule or a listed one, and the list reloads after it. */
 export const BreakRulesScreen = observer(function BreakRulesScreen() {
   const t = useT();
-  const controller = useController(BreakRulesController);
   const allowed = PermissionsService.instance.checkPermission('19');
-  useEffect(() => {
-    if (allowed) controller.onInit();
-  }, [controller, allowed]);
+  return (
+    <IonPage id="break-rules-screen">
+      <MyMinimalAppBar2 title={t.breakRulesTitle} isBackArrow />
+      <IonContent>
+        <div style={{ padding: '0 20px 40px', background: '#fff', minHeight: '100%' }}>
+          {!allowed ? <p style={{ color: '#8590A2' }}>{t.adminNoAccess}</p> : <BreakRulesList />}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});
 
+/** The rules and the way to add one; its controller exists only for those who may see the rules. */
+const BreakRulesList = observer(function BreakRulesList() {
+  const t = useT();
+  const controller = useController(BreakRulesController);
   const openEditor = async (rule?: BreakRuleRecord) => {
     await DialogService.instance.showPage((handle) => (
       <CreateBreakRulesScreen breakContent={rule ?? null} onClose={() => handle.close()} />
@@ -30,44 +40,29 @@ export const BreakRulesScreen = observer(function BreakRulesScreen() {
   };
 
   return (
-    <IonPage id="break-rules-screen">
-      <MyMinimalAppBar2 title={t.breakRulesTitle} isBackArrow />
-      <IonContent>
-        <div style={{ padding: '0 20px 40px', background: '#fff', minHeight: '100%' }}>
-          {!allowed ? (
-            <p style={{ color: '#8590A2' }}>{t.adminNoAccess}</p>
-          ) : (
-            <>
-              <HowBreaksWorks />
-              <div style={{ height: 15 }} />
-              {controller.parseBreakRuleData().map((tile) => (
-                <BreakRule
-                  key={String(tile.rule.BreakRuleID)}
-                  controller={tile}
-                  onEdit={() => void openEditor(tile.rule)}
-                />
-              ))}
-              <button
-                type="button"
-                data-testid="break-rules-add"
-                onClick={() => void openEditor()}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 6,
-                  color: '#5560F1',
-                  fontSize: 16,
-                  fontWeight: 600,
-                }}
-              >
-                <SvgBuilder asset="assets/svgs/plus_icon_breaks.svg" width={16} height={16} />
-                {t.breakRulesRule}
-              </button>
-            </>
-          )}
-        </div>
-      </IonContent>
-    </IonPage>
+    <>
+      <HowBreaksWorks />
+      <div style={{ height: 15 }} />
+      {controller.parseBreakRuleData().map((tile) => (
+        <BreakRule key={String(tile.rule.BreakRuleID)} controller={tile} onEdit={() => void openEditor(tile.rule)} />
+      ))}
+      <button
+        type="button"
+        data-testid="break-rules-add"
+        onClick={() => void openEditor()}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 6,
+          color: '#5560F1',
+          fontSize: 16,
+          fontWeight: 600,
+        }}
+      >
+        <SvgBuilder asset="assets/svgs/plus_icon_breaks.svg" width={16} height={16} />
+        {t.breakRulesRule}
+      </button>
+    </>
   );
 });
 

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useController } from '../../../../ui/use_controller';
 import { useT } from '../../../../l10n/use_t';
 import { NewAppBar } from '../../../../ui/widgets/appbars/new_app_bar';
@@ -12,9 +11,6 @@ import { PositionsScreenLoadingState } from '../widgets/position_loading_states'
 export const PositionsScreen = observer(function PositionsScreen() {
   const t = useT();
   const c = useController(MyPositionsScreenController, { create: () => new MyPositionsScreenController() });
-  useEffect(() => {
-    void c.onInit();
-  }, [c]);
   return (
     <IonPage id="positions-screen">
       <NewAppBar title={t.positionsTitle} />

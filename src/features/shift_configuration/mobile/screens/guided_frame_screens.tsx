@@ -51,7 +51,6 @@ const ShiftPageView = observer(function ShiftPageView({ area, shift }: { area: A
       new ShiftPageViewController(area, shift, requested, StorageService.instance.shiftsGuidedProcessBox, popPage),
   });
   useEffect(() => {
-    if (c.pages.length === 0) c.onInit();
     // A move ends when its page has slid in.
     c.pager = { moveTo: () => new Promise((resolve) => setTimeout(resolve, PAGE_MOVE_MS)) };
   }, [c]);

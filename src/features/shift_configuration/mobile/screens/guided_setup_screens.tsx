@@ -288,7 +288,6 @@ const ShiftCreation = observer(function ShiftCreation({ area }: { area: Area }) 
         t.scNewShift,
       ),
   });
-  useEffect(() => void c.onInit(), [c]);
   return (
     <IonPage id="shift-creation-screen">
       <MyMinimalAppBar2 isBackArrow title={area.name} noDropShadow alignBottom backIconCallBack={popPage} />
@@ -369,7 +368,6 @@ const CustomizeYourShifts = observer(function CustomizeYourShifts({ area }: { ar
         leave,
       ),
   });
-  useEffect(() => void c.onInit(), [c]);
   useIonViewWillEnter(() => {
     const done = frameReturn;
     frameReturn = null;

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
 import type { UserBreak } from '../../../../models/user_break';
@@ -36,7 +35,6 @@ export const ShiftBreaksScreen = observer(function ShiftBreaksScreen({ shiftId }
     tag: String(shiftId),
     create: () => new ShiftBreaksController(shiftId),
   });
-  useEffect(() => c.onInit(), [c]);
   const heading = { fontSize: 17, fontWeight: 600, color: shiftColors.textPrimary, margin: '16px 0 8px' } as const;
   return (
     <IonPage id="shift-breaks-screen">

@@ -80,13 +80,7 @@ function useDashboardOpener(): { opening: boolean; open: (submissionId: number) 
  */
 export const ShiftsMenuScreen = observer(function ShiftsMenuScreen() {
   const c = ShiftsController.instance;
-  const started = useRef(false);
   const dashboard = useDashboardOpener();
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    if (c.state === RequestState.loading && c.areaShiftList.length === 0) c.onInit();
-  }, [c]);
   if (c.state === RequestState.success && c.shiftStatusValue !== ShiftStatus.completeShifts) {
     if (PermissionsService.instance.checkPermission('4')) {
       return (

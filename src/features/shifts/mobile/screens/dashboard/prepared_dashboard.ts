@@ -1,4 +1,4 @@
-import { container } from '../../../../../core/container';
+import { container, disposeController, startController } from '../../../../../core/container';
 import { ShiftsDashboardController } from '../../../controllers/shifts_dashboard_controller';
 
 let prepared: ShiftsDashboardController | null = null;
@@ -11,8 +11,8 @@ let prepared: ShiftsDashboardController | null = null;
 export function prepareDashboard(shiftId: number): void {
   if (container.isRegistered(ShiftsDashboardController, String(shiftId))) return;
   const c = new ShiftsDashboardController(shiftId);
-  c.onInit();
-  prepared?.onClose();
+  startController(c);
+  disposeController(prepared);
   prepared = c;
 }
 
@@ -26,6 +26,6 @@ export function takePreparedDashboard(shiftId: number): ShiftsDashboardControlle
 
 /** Drops a prepared controller no page took (its page did not come); its loads are stopped. */
 export function dropPreparedDashboard(): void {
-  prepared?.onClose();
+  disposeController(prepared);
   prepared = null;
 }

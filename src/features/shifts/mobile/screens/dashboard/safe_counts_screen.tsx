@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RequestState } from '../../../../../core/enums/request_state';
 import { useT } from '../../../../../l10n/use_t';
 import { AppUser } from '../../../../../models/app_user';
@@ -36,16 +36,30 @@ export function formatTypedAmount(text: string): string {
 function LastSafeCountContainer({ last, isFront }: { last: LastSafeCount; isFront: boolean }) {
   const when = last.timestamp?.toLocal().toDate();
   return (
-    <div data-testid="last-safe-count" style={{ background: '#fff', border: `1px solid ${shiftColors.border}`, borderRadius: 12, padding: 12, marginBottom: 12 }}>
+    <div
+      data-testid="last-safe-count"
+      style={{
+        background: '#fff',
+        border: `1px solid ${shiftColors.border}`,
+        borderRadius: 12,
+        padding: 12,
+        marginBottom: 12,
+      }}
+    >
       <div style={{ display: 'flex', justifyContent: 'space-between', fontWeight: 600, marginBottom: 8 }}>
         <span>{`Last ${isFront ? 'Front' : 'Smart'} Safe Count`}</span>
         {when && <span style={{ fontSize: 12, color: shiftColors.textSecondary }}>{format(when, 'MMM dd, yyyy')}</span>}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <AvatarBuilder employee={AppUser.newUserOrNull(last.firstName, last.lastName, last.uid)} size={{ width: 28, height: 28 }} />
+        <AvatarBuilder
+          employee={AppUser.newUserOrNull(last.firstName, last.lastName, last.uid)}
+          size={{ width: 28, height: 28 }}
+        />
         <div style={{ flex: 1 }}>
           <div>{`${last.firstName} ${last.lastName}`}</div>
-          {when && <div style={{ fontSize: 12, color: shiftColors.textSecondary }}>{format(when, 'h:mm a').toLowerCase()}</div>}
+          {when && (
+            <div style={{ fontSize: 12, color: shiftColors.textSecondary }}>{format(when, 'h:mm a').toLowerCase()}</div>
+          )}
         </div>
         <span style={{ fontWeight: 600 }}>{money.format(isFront ? last.frontSafe : last.smartSafe)}</span>
       </div>
@@ -54,17 +68,34 @@ function LastSafeCountContainer({ last, isFront }: { last: LastSafeCount; isFron
 }
 
 const DollarBox = ({ tag, children }: { tag: { bg: string; fg: string }; children: React.ReactNode }) => (
-  <div style={{ display: 'flex', alignItems: 'center', border: `1px solid ${shiftColors.border}`, borderRadius: 8, background: '#fff', overflow: 'hidden', width: 150 }}>
+  <div
+    style={{
+      display: 'flex',
+      alignItems: 'center',
+      border: `1px solid ${shiftColors.border}`,
+      borderRadius: 8,
+      background: '#fff',
+      overflow: 'hidden',
+      width: 150,
+    }}
+  >
     <span style={{ background: tag.bg, color: tag.fg, padding: '8px 10px', fontWeight: 600 }}>$</span>
     {children}
   </div>
 );
 
 function SafeCountRow({ c, field, isLast }: { c: SafeCountsScreenController; field: SafeCountField; isLast: boolean }) {
-  const [text, setText] = useState(() => (field.amount === 0 ? '' : formatTypedAmount(initialAmountText(field.amount).replace('.', ''))));
+  const [text, setText] = useState(() =>
+    field.amount === 0 ? '' : formatTypedAmount(initialAmountText(field.amount).replace('.', '')),
+  );
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
-  const tag = text !== '' ? { bg: '#EEEFFE', fg: shiftColors.brand } : focused ? { bg: shiftColors.brand, fg: '#fff' } : { bg: '#F1F2F4', fg: '#758195' };
+  const tag =
+    text !== ''
+      ? { bg: '#EEEFFE', fg: shiftColors.brand }
+      : focused
+        ? { bg: shiftColors.brand, fg: '#fff' }
+        : { bg: '#F1F2F4', fg: '#758195' };
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '8px 12px' }}>
       <span>{field.name}</span>
@@ -103,19 +134,43 @@ function SafeCountRow({ c, field, isLast }: { c: SafeCountsScreenController; fie
 }
 
 const Total = ({ text }: { text: string }) => (
-  <div style={{ display: 'flex', justifyContent: 'space-between', background: shiftColors.screenSecondary, padding: '10px 12px', fontWeight: 600 }}>
+  <div
+    style={{
+      display: 'flex',
+      justifyContent: 'space-between',
+      background: shiftColors.screenSecondary,
+      padding: '10px 12px',
+      fontWeight: 600,
+    }}
+  >
     <span>Total</span>
     <span data-testid="safe-count-total">{text}</span>
   </div>
 );
 
-const SafeCountContainer = observer(function SafeCountContainer({ c, index }: { c: SafeCountsScreenController; index: number }) {
+const SafeCountContainer = observer(function SafeCountContainer({
+  c,
+  index,
+}: {
+  c: SafeCountsScreenController;
+  index: number;
+}) {
   const item: SafeCountItem | undefined = c.safeCount?.safeCounts[index];
   if (!item) return null;
   const lastId = item.fields[item.fields.length - 1]?.shiftSafeCountFieldID;
   return (
-    <div style={{ background: '#fff', border: `1px solid ${shiftColors.border}`, borderRadius: 12, overflow: 'hidden', marginBottom: 12 }}>
-      <div style={{ fontWeight: 600, padding: 12, borderBottom: `1px solid ${shiftColors.graySubtle}` }}>{item.fieldLocationName}</div>
+    <div
+      style={{
+        background: '#fff',
+        border: `1px solid ${shiftColors.border}`,
+        borderRadius: 12,
+        overflow: 'hidden',
+        marginBottom: 12,
+      }}
+    >
+      <div style={{ fontWeight: 600, padding: 12, borderBottom: `1px solid ${shiftColors.graySubtle}` }}>
+        {item.fieldLocationName}
+      </div>
       {item.fields.map((f) => (
         <SafeCountRow key={f.shiftSafeCountFieldID} c={c} field={f} isLast={f.shiftSafeCountFieldID === lastId} />
       ))}
@@ -141,7 +196,9 @@ const EntryPage = observer(function EntryPage({ c, index }: { c: SafeCountsScree
             return;
           }
           c.saveSafeCount().catch((error: unknown) =>
-            DialogService.instance.showToast(t.sdSafeCountNotSaved(error instanceof Error ? error.message : String(error))),
+            DialogService.instance.showToast(
+              t.sdSafeCountNotSaved(error instanceof Error ? error.message : String(error)),
+            ),
           );
         }}
       >
@@ -162,7 +219,12 @@ function ReadOnlyRow({ field }: { field: SafeCountField }) {
         {starred && <span style={{ color: shiftColors.red }}> *</span>}
       </span>
       <DollarBox tag={{ bg: '#F1F2F4', fg: '#758195' }}>
-        <input readOnly value={initialAmountText(field.amount)} placeholder="0.00" style={{ border: 'none', padding: 8, width: '100%', textAlign: 'right', font: 'inherit' }} />
+        <input
+          readOnly
+          value={initialAmountText(field.amount)}
+          placeholder="0.00"
+          style={{ border: 'none', padding: 8, width: '100%', textAlign: 'right', font: 'inherit' }}
+        />
       </DollarBox>
     </div>
   );
@@ -179,11 +241,22 @@ export const SafeCountExpandableTile = observer(function SafeCountExpandableTile
   const [open, setOpen] = useState(false);
   const item = c.safeCount?.safeCounts[isFront ? 0 : 1];
   return (
-    <div style={{ background: open ? '#FCFCFC' : '#fff' }} data-testid={`safe-count-tile-${isFront ? 'front' : 'smart'}`}>
+    <div
+      style={{ background: open ? '#FCFCFC' : '#fff' }}
+      data-testid={`safe-count-tile-${isFront ? 'front' : 'smart'}`}
+    >
       <button
         type="button"
         onClick={() => setOpen(!open)}
-        style={{ display: 'flex', width: '100%', justifyContent: 'space-between', padding: 12, background: 'none', border: 'none', font: 'inherit' }}
+        style={{
+          display: 'flex',
+          width: '100%',
+          justifyContent: 'space-between',
+          padding: 12,
+          background: 'none',
+          border: 'none',
+          font: 'inherit',
+        }}
       >
         <span>{isFront ? 'Front Safe' : 'Smart Safe'}</span>
         <span style={{ color: shiftColors.brand }}>
@@ -201,9 +274,14 @@ const Summary = observer(function Summary({ c }: { c: SafeCountsScreenController
   const divider = <div style={{ borderTop: `1px solid ${shiftColors.graySubtle}` }} />;
   return (
     <div style={{ padding: 16 }} data-testid="safe-count-summary">
-      <div style={{ background: '#fff', border: `1px solid ${shiftColors.border}`, borderRadius: 12, overflow: 'hidden' }}>
+      <div
+        style={{ background: '#fff', border: `1px solid ${shiftColors.border}`, borderRadius: 12, overflow: 'hidden' }}
+      >
         <div style={{ display: 'flex', alignItems: 'flex-end', gap: 10, padding: 12 }}>
-          <AvatarBuilder employee={AppUser.newUserOrNull(s.firstName, s.lastName, s.assignedToID)} size={{ width: 36, height: 36 }} />
+          <AvatarBuilder
+            employee={AppUser.newUserOrNull(s.firstName, s.lastName, s.assignedToID)}
+            size={{ width: 36, height: 36 }}
+          />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ fontWeight: 600 }}>{s.safeCountName}</div>
             <div style={{ fontSize: 13, color: shiftColors.textSecondary }}>{`${s.firstName} ${s.lastName}`}</div>
@@ -223,7 +301,17 @@ const Summary = observer(function Summary({ c }: { c: SafeCountsScreenController
 const SafeCountAppBar = observer(function SafeCountAppBar({ c }: { c: SafeCountsScreenController }) {
   const t = useT();
   return (
-    <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12, paddingTop: 'calc(12px + var(--ion-safe-area-top, 0px))', borderBottom: `1px solid ${shiftColors.graySubtle}`, background: '#fff' }}>
+    <header
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: 12,
+        paddingTop: 'calc(12px + var(--ion-safe-area-top, 0px))',
+        borderBottom: `1px solid ${shiftColors.graySubtle}`,
+        background: '#fff',
+      }}
+    >
       <button
         type="button"
         aria-label={t.a11yBack}
@@ -238,7 +326,13 @@ const SafeCountAppBar = observer(function SafeCountAppBar({ c }: { c: SafeCounts
       </button>
       <span style={{ flex: 1, fontWeight: 600, fontSize: 17 }}>{t.sdSafeCount}</span>
       {!c.isEditing && c.state === RequestState.success && (
-        <button type="button" aria-label="Edit" data-testid="safe-count-edit" onClick={() => c.setEditing(true)} style={{ background: 'none', border: 'none', color: shiftColors.brand }}>
+        <button
+          type="button"
+          aria-label="Edit"
+          data-testid="safe-count-edit"
+          onClick={() => c.setEditing(true)}
+          style={{ background: 'none', border: 'none', color: shiftColors.brand }}
+        >
           <SvgBuilder asset="assets/svgs/edit_icon.svg" width={20} height={20} />
         </button>
       )}
@@ -252,7 +346,6 @@ export const SafeCountsScreen = observer(function SafeCountsScreen({ safeCountId
     tag: String(safeCountId),
     create: () => new SafeCountsScreenController(safeCountId),
   });
-  useEffect(() => c.onInit(), [c]);
   return (
     <IonPage id="safe-counts-screen">
       <SafeCountAppBar c={c} />

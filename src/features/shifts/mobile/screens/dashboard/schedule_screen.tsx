@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { RequestState } from '../../../../../core/enums/request_state';
 import { useT } from '../../../../../l10n/use_t';
 import type { AreaScheduleUser } from '../../../../../models/area_schedule_user';
@@ -195,7 +195,6 @@ export const ScheduleScreen = observer(function ScheduleScreen({
     tag: `${areaId}-${format(date, 'yyyy-MM-dd')}`,
     create: () => new ScheduleScreenController(areaId, date),
   });
-  useEffect(() => c.onInit(), [c]);
   const touch = useRef<{ x: number; y: number } | null>(null);
   return (
     <IonPage id="schedule-screen">

@@ -1,6 +1,5 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { RequestState } from '../../../../../core/enums/request_state';
 import { useT } from '../../../../../l10n/use_t';
 import { AppUser } from '../../../../../models/app_user';
@@ -73,7 +72,14 @@ const Form = observer(function Form({ c }: { c: ShiftNotesScreenController }) {
               e.target.style.height = `${e.target.scrollHeight}px`;
               c.setAnswer(q.shiftNoteId, e.target.value);
             }}
-            style={{ width: '100%', border: 'none', resize: 'none', font: 'inherit', background: 'transparent', outline: 'none' }}
+            style={{
+              width: '100%',
+              border: 'none',
+              resize: 'none',
+              font: 'inherit',
+              background: 'transparent',
+              outline: 'none',
+            }}
           />
         </div>
       ))}
@@ -131,9 +137,6 @@ export const ShiftNotesScreen = observer(function ShiftNotesScreen({
     tag: String(shiftId),
     create: () => new ShiftNotesScreenController(shiftId, shiftNotesDeps(String(dashboardId))),
   });
-  useEffect(() => {
-    void c.onInit();
-  }, [c]);
   const isLeader = c.savedShiftNotes?.leaderId === GlobalController.instance.appUser.uid;
   return (
     <IonPage id="shift-notes-screen">

@@ -1,7 +1,7 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent, useIonViewWillEnter } from '@ionic/react';
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { container } from '../../../../../core/container';
 import { RequestState } from '../../../../../core/enums/request_state';
 import { LocalizationService } from '../../../../../l10n/localization_service';
@@ -555,7 +555,6 @@ export const ShiftsDashboardScreen = observer(function ShiftsDashboardScreen({ s
     tag: String(shiftId),
     create: () => takePreparedDashboard(shiftId) ?? new ShiftsDashboardController(shiftId),
   });
-  useEffect(() => c.onInit(), [c]);
   const [entered, setEntered] = useState(false);
   useIonViewWillEnter(() => {
     if (!entered) {

@@ -1,6 +1,6 @@
 import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { RequestState } from '../../../../../core/enums/request_state';
 import { useController } from '../../../../../ui/use_controller';
 import { NewAppBar } from '../../../../../ui/widgets/appbars/new_app_bar';
@@ -164,7 +164,6 @@ export const TodosScreen = observer(function TodosScreen({
     tag: `${shiftId}-${isLeader ? 'lead' : 'all'}-${positionId ?? ''}`,
     create: () => new TodosScreenController(isLeader, positionId, shiftId),
   });
-  useEffect(() => c.onInit(), [c]);
   const [entered, setEntered] = useState(false);
   useIonViewWillEnter(() => {
     if (entered) void c.fetchShiftToDos();

@@ -1,0 +1,34 @@
+import { logger } from '../../core/logger';
+import { LocalizationService } from '../../l10n/localization_service';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { DialogService } from '../overlay/dialog_service';
+
+/** A catalogue text, or a way to pick one in the user's language at the moment of the failure. */
+export type FailureText = string | ((t: AppLocalizations) => string);
+
+const reported: string[] = [];
+
+/**
+ * The one road for a change the backend did not accept (a refused, failed or empty reply to a save,
+ * a delete, a publish): the user is told in their language, in a red notice over the screen, and the
+ * cause goes to the log. The caller keeps or restores what was on screen; this only tells. With no
+ * text of its own the notice says that the change was not saved.
+ */
+export function reportFailedWrite(text?: FailureText, cause?: unknown): void {
+  const t = LocalizationService.instance.t;
+  const message = text === undefined ? t.changeNotSaved : typeof text === 'function' ? text(t) : text;
+  logger.error(message, cause);
+  reported.push(message);
+  // Only the latest are kept: the record is for tests and must not grow for the life of the app.
+  if (reported.length > 50) reported.shift();
+  DialogService.instance.showToast(message, { color: 'danger' });
+}
+
+/** What `reportFailedWrite` told the user so far (tests). */
+export function reportedFailures(): readonly string[] {
+  return reported;
+}
+
+export function clearReportedFailures(): void {
+  reported.length = 0;
+}
