@@ -1,4 +1,5 @@
 import { container } from '../core/container';
+import { AccountabilityOpeners } from '../services/global/accountability_openers';
 import { ImpersonationScreens } from '../services/global/impersonation_road';
 import { TabletPinPad } from '../services/tablet_auth/tablet_auth_service';
 import { SetPinDialog } from '../ui/widgets/pin/set_pin_dialog';
@@ -23,6 +24,13 @@ export function registerFeatureScreens(): void {
   container.put(TabletShiftMenuPanel, () => tabletShiftMenuPanel);
   container.put(SetPinDialog, () => ({
     show: () => import('../features/pin_dialog').then((m) => m.showMobilePinDialog()),
+  }));
+  const accountability = () => import('../features/accountability').then((m) => m.accountabilityOpeners);
+  container.put(AccountabilityOpeners, () => ({
+    openReview: (daId) => accountability().then((o) => o.openReview(daId)),
+    openDisciplinaryAction: (daId) => accountability().then((o) => o.openDisciplinaryAction(daId)),
+    openInfraction: (id) => accountability().then((o) => o.openInfraction(id)),
+    openAccountabilityLog: (userId) => accountability().then((o) => o.openAccountabilityLog(userId)),
   }));
   registerShiftScreens();
   registerTodoScreens();

@@ -21,6 +21,7 @@ import { signatureEn, signatureEs } from './parts/signature';
 import { todosEn, todosEs } from './parts/todos';
 import { wasteReportingEn, wasteReportingEs } from './parts/waste_reporting';
 import { storeAdministrationEn, storeAdministrationEs } from './parts/store_administration';
+import { accountabilityEn, accountabilityEs } from './parts/accountability';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
@@ -48,6 +49,7 @@ const en = {
   ...todosEn,
   ...wasteReportingEn,
   ...storeAdministrationEn,
+  ...accountabilityEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
@@ -76,6 +78,7 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...todosEs,
   ...wasteReportingEs,
   ...storeAdministrationEs,
+  ...accountabilityEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };

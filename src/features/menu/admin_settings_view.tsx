@@ -46,11 +46,21 @@ export const AdminSettingsView = observer(function AdminSettingsView() {
   // The break rules row is decided once, when the page is built.
   const [breakRulesShown] = useState(() => permissions.checkPermission('19'));
   const admin = permissions.checkPermission('19');
+  const accountability = permissions.checkPermission('16');
   return (
     <IonPage id="admin-settings-view">
       <MyMinimalAppBar2 title={t.adminTitle} leftAlignedLargeTitle isBackArrow />
       <IonContent>
         <div style={{ background: '#fff', minHeight: '100%' }}>
+          {accountability && (
+            <AdminListTile
+              testId="admin-accountability"
+              title={t.accAdminRow}
+              description={t.accAdminRowText}
+              onTap={() => router.push(menuPaths.accountability)}
+            />
+          )}
+          <Divider />
           {admin && (
             <AdminListTile
               testId="admin-areas"

@@ -7,3 +7,4 @@ export { PositionsScreen } from '../positions';
 export { ResponsibilityCenterView } from '../responsibilities';
 export { RestaurantView } from '../store_overview';
 export { VendorsScreen } from '../vendors';
+export { AccountabilityView, AccountabilitySettingScreen } from '../accountability';

@@ -5,6 +5,7 @@ export const menuPaths = {
   breakRules: '/tabs/menu/admin/break-rules',
   responsibilities: '/tabs/menu/admin/responsibilities',
   restaurant: '/tabs/menu/admin/restaurant',
+  accountability: '/tabs/menu/admin/accountability',
   employees: '/tabs/menu/employees',
   vendors: '/tabs/menu/vendors',
   rolesAndUsers: '/tabs/menu/admin/roles-and-users',

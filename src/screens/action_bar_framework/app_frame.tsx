@@ -213,6 +213,8 @@ export const AppFrame = observer(function AppFrame() {
         <Route path="/tabs/menu/admin/areas" element={menuPage('AreasView')} />
         <Route path="/tabs/menu/admin/responsibilities" element={menuPage('ResponsibilityCenterView')} />
         <Route path="/tabs/menu/admin/restaurant" element={menuPage('RestaurantView')} />
+        <Route path="/tabs/menu/admin/accountability" element={menuPage('AccountabilityView')} />
+        <Route path="/tabs/menu/admin/accountability/settings" element={menuPage('AccountabilitySettingScreen')} />
         <Route path="/tabs/menu/employees" element={menuPage('EmployeeView')} />
         <Route path="/tabs/menu/vendors" element={menuPage('VendorsScreen')} />
         <Route path="/tabs/*" element={<Navigate to="/tabs/dashboard" replace />} />

@@ -1,17 +1,28 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
-import { useController } from '../../use_controller';
 import {
   BottomSheetPageViewController,
   PAGE_SLIDE_MS,
 } from '../../../services/overlay/controllers/bottom_sheet_page_view_controller';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 
+const PageViewContext = createContext<BottomSheetPageViewController | null>(null);
+
+/**
+ * The page stack of the paged sheet a page is drawn in. Each `InternalPageView` has its own, so a
+ * paged sheet opened over another pushes its pages onto itself.
+ */
+export function usePageView(): BottomSheetPageViewController {
+  const own = useContext(PageViewContext);
+  return own ?? container.find(BottomSheetPageViewController);
+}
+
 /**
  * The body of a sheet or dialog holding a stack of pages that slide horizontally. Pages reach the
- * stack through `BottomSheetPageViewController` in the container. With `closeOnTapOutside` a tap
- * beside the page on show closes the overlay.
+ * stack with `usePageView`; the first paged sheet open also registers it in the container. With
+ * `closeOnTapOutside` a tap beside the page on show closes the overlay.
  */
 export const InternalPageView = observer(function InternalPageView({
   firstPage,
@@ -22,9 +33,17 @@ export const InternalPageView = observer(function InternalPageView({
   onCloseCallback?: () => void;
   closeOnTapOutside?: boolean;
 }) {
-  const c = useController(BottomSheetPageViewController, {
-    create: () => new BottomSheetPageViewController(firstPage, onCloseCallback),
-  });
+  const [c] = useState(() => new BottomSheetPageViewController(firstPage, onCloseCallback));
+  useEffect(() => {
+    const registered = !container.isRegistered(BottomSheetPageViewController);
+    if (registered) container.put(BottomSheetPageViewController, () => c);
+    else c.onInit();
+    return () => {
+      if (registered && container.tryFind(BottomSheetPageViewController) === c)
+        container.remove(BottomSheetPageViewController);
+      else c.onClose();
+    };
+  }, [c]);
   const handle = useOverlayHandle();
   useEffect(() => {
     c.closeRoute = () => handle?.close();
@@ -45,41 +64,43 @@ export const InternalPageView = observer(function InternalPageView({
   };
 
   return (
-    <div
-      data-testid="internal-page-view"
-      data-index={c.index}
-      onPointerDown={onPointerDown}
-      style={{ overflow: 'hidden', width: '100%', height: '100%' }}
-    >
+    <PageViewContext.Provider value={c}>
       <div
-        style={{
-          display: 'flex',
-          height: '100%',
-          transform: `translateX(-${c.index * 100}%)`,
-          transition: `transform ${PAGE_SLIDE_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`,
-        }}
+        data-testid="internal-page-view"
+        data-index={c.index}
+        onPointerDown={onPointerDown}
+        style={{ overflow: 'hidden', width: '100%', height: '100%' }}
       >
-        {c.pages.map((page, i) => (
-          <div
-            key={i}
-            data-testid="internal-page"
-            style={{
-              flex: '0 0 100%',
-              minWidth: 0,
-              // A page that closes on a tap beside it is drawn at its own size, centred.
-              ...(closeOnTapOutside ? { display: 'flex', alignItems: 'center', justifyContent: 'center' } : {}),
-            }}
-          >
+        <div
+          style={{
+            display: 'flex',
+            height: '100%',
+            transform: `translateX(-${c.index * 100}%)`,
+            transition: `transform ${PAGE_SLIDE_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+          }}
+        >
+          {c.pages.map((page, i) => (
             <div
-              ref={(el) => void (pageRefs.current[i] = el)}
-              data-testid="internal-page-content"
-              style={{ display: 'flow-root', width: closeOnTapOutside ? 'fit-content' : undefined }}
+              key={i}
+              data-testid="internal-page"
+              style={{
+                flex: '0 0 100%',
+                minWidth: 0,
+                // A page that closes on a tap beside it is drawn at its own size, centred.
+                ...(closeOnTapOutside ? { display: 'flex', alignItems: 'center', justifyContent: 'center' } : {}),
+              }}
             >
-              {page}
+              <div
+                ref={(el) => void (pageRefs.current[i] = el)}
+                data-testid="internal-page-content"
+                style={{ display: 'flow-root', width: closeOnTapOutside ? 'fit-content' : undefined }}
+              >
+                {page}
+              </div>
             </div>
-          </div>
-        ))}
+          ))}
+        </div>
       </div>
-    </div>
+    </PageViewContext.Provider>
   );
 });

@@ -1,0 +1,5 @@
+/** The accountability pages of the Menu tab. */
+export const accountabilityPaths = {
+  home: '/tabs/menu/admin/accountability',
+  settings: '/tabs/menu/admin/accountability/settings',
+} as const;

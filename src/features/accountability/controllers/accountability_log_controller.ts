@@ -1,0 +1,96 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { logger } from '../../../core/logger';
+import { DateTimeValue, type JsonMap } from '../../../core/record';
+import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
+import { accountabilityOperations as ops } from '../../../services/request/operations/accountability';
+import { Request } from '../../../services/request/request';
+
+const time = (e: JsonMap) => DateTimeValue.tryParse(typeof e.Date === 'string' ? e.Date : null)?.epochMs ?? 0;
+const newestFirst = (a: JsonMap, b: JsonMap) => time(b) - time(a);
+const maps = (v: unknown): JsonMap[] =>
+  Array.isArray(v) ? v.filter((x): x is JsonMap => !!x && typeof x === 'object' && !Array.isArray(x)) : [];
+
+/**
+ * One employee's accountability log: the current period and the history before it, newest first,
+ * a page at a time. One request runs at a time; a failed request ends the loading and can be retried.
+ */
+export class AccountabilityLogController {
+  logData: JsonMap = {};
+  currentPeriod: JsonMap[] = [];
+  history: JsonMap[] = [];
+  pageIndex = 0;
+  isFirstLoad = true;
+  isLoading = false;
+  isFetching = false;
+  noMoreRecords = false;
+  failed = false;
+  readonly date: DateTimeValue;
+
+  constructor(
+    readonly userId: number,
+    private readonly request: Request = Request.instance,
+    now: DateTimeValue = DateTimeValue.now(),
+  ) {
+    this.date = now;
+    makeAutoObservable<this, 'request'>(
+      this,
+      {
+        request: false,
+        userId: false,
+        date: false,
+        logData: observableRef,
+        currentPeriod: observableRef,
+        history: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** The first page, or the next page of history. */
+  async getUserAccountabilityLogData(): Promise<void> {
+    if (this.isFetching || this.noMoreRecords) return;
+    const first = this.isFirstLoad;
+    this.isFetching = true;
+    this.failed = false;
+    if (first) this.isLoading = true;
+    try {
+      const reply = await ops.getUserAccountabilityLog(
+        this.request,
+        this.userId,
+        parseDateToFormatFromDateObject(this.date),
+        first ? 0 : this.pageIndex + 1,
+      );
+      if (!reply || typeof reply !== 'object' || Array.isArray(reply)) throw new Error('No log in the reply');
+      const data = reply as JsonMap;
+      const history = maps(data.History);
+      runInAction(() => {
+        if (first) {
+          this.logData = data;
+          this.isFirstLoad = false;
+          this.currentPeriod = maps(data.CurrentPeriod);
+          this.history = [...history].sort(newestFirst);
+        } else if (history.length > 0) {
+          this.history = [...this.history, ...history].sort(newestFirst);
+          this.pageIndex += 1;
+        }
+        if (history.length === 0) this.noMoreRecords = true;
+      });
+    } catch (error) {
+      logger.error('Loading the accountability log failed', error);
+      runInAction(() => (this.failed = true));
+    } finally {
+      runInAction(() => {
+        this.isFetching = false;
+        this.isLoading = false;
+      });
+    }
+  }
+
+  /** The magnitude of the current period's infraction points. */
+  get currentPeriodPointTotal(): number {
+    const sum = this.currentPeriod
+      .filter((e) => e.Type === 'Infraction')
+      .reduce((s, e) => s + (typeof e.PointAmount === 'number' ? e.PointAmount : 0), 0);
+    return Math.abs(sum);
+  }
+}

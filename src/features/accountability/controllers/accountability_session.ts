@@ -1,0 +1,39 @@
+import { GlobalController } from '../../../services/global/global_controller';
+import { PermissionsService } from '../../../services/permissions/permissions_service';
+
+/** What accountability asks of the session: who is signed in (his local id) and what he may do. */
+export interface AccountabilitySession {
+  myUid(): number;
+  holds(permission: string): boolean;
+}
+
+export const liveSession: AccountabilitySession = {
+  myUid: () => GlobalController.instance.appUser.uid,
+  holds: (permission) => PermissionsService.instance.checkPermission(permission),
+};
+
+/** An integer of a backend map, or null. */
+export function intOf(map: Record<string, unknown>, key: string): number | null {
+  const v = map[key];
+  return typeof v === 'number' && Number.isInteger(v) ? v : null;
+}
+
+/** A text of a backend map, or null. */
+export function textOf(map: Record<string, unknown>, key: string): string | null {
+  const v = map[key];
+  return typeof v === 'string' ? v : null;
+}
+
+/**
+ * Whether the signed-in user may review a disciplinary action: a holder of "16" or the action's
+ * delegate, never the employee who receives it.
+ */
+export function mayReview(
+  session: AccountabilitySession,
+  assignedTo: number | null,
+  delegateId: number | null,
+): boolean {
+  const me = session.myUid();
+  if (assignedTo !== null && assignedTo === me) return false;
+  return session.holds('16') || (delegateId !== null && delegateId === me);
+}

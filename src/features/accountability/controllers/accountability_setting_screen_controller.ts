@@ -1,0 +1,89 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { AccountabilityType } from '../../../core/enums/accountability_type';
+import { RequestState } from '../../../core/enums/request_state';
+import { SortOrder } from '../../../core/enums/sort_order';
+import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
+import type { AccountabilityModel } from '../../../models/accountability_model';
+import type { AccountabilityPeriodOption } from '../../../models/accountability_period_option';
+import type { DisciplinaryActionType } from '../../../models/disciplinary_action_type';
+import type { InfractionType } from '../../../models/infraction_type';
+import { errorMessage } from '../../../services/request/reply_treatments';
+import { Request } from '../../../services/request/request';
+
+/**
+ * The accountability settings: both kinds of type with their points, which kind is shown and in
+ * which order, and the store's accountability period (shown only).
+ */
+export class AccountabilitySettingScreenController {
+  state: RequestState = RequestState.loading;
+  error = '';
+  infractionTypes: InfractionType[] = [];
+  disciplinaryActionTypes: DisciplinaryActionType[] = [];
+  selectedType: AccountabilityType = AccountabilityType.infractions;
+  sortOrder: SortOrder = SortOrder.ascending;
+  selectedPeriodOption: AccountabilityPeriodOption | null = null;
+
+  constructor(readonly repository = new AccountabilityRepository(Request.instance)) {
+    makeAutoObservable(
+      this,
+      {
+        repository: false,
+        infractionTypes: observableRef,
+        disciplinaryActionTypes: observableRef,
+        selectedType: observableRef,
+        sortOrder: observableRef,
+        selectedPeriodOption: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** The three loads side by side; any failure shows the error state, which offers a retry. */
+  async init(): Promise<void> {
+    this.state = RequestState.loading;
+    const results = await Promise.allSettled([
+      this.repository.getInfractionTypes().then((l) => runInAction(() => (this.infractionTypes = l))),
+      this.repository.getDisciplinaryActionTypes().then((l) => runInAction(() => (this.disciplinaryActionTypes = l))),
+      this.repository.getAccountabilityPeriodSetting().then((p) => runInAction(() => (this.selectedPeriodOption = p))),
+    ]);
+    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    runInAction(() => {
+      this.state = failed ? RequestState.error : RequestState.success;
+      this.error = failed ? errorMessage(failed.reason) : '';
+    });
+  }
+
+  onAccountabilityTypeChanged(type: AccountabilityType): void {
+    this.selectedType = type;
+  }
+
+  toggleSortOrder(): void {
+    this.sortOrder = this.sortOrder === SortOrder.ascending ? SortOrder.descending : SortOrder.ascending;
+  }
+
+  private get selectedList(): readonly AccountabilityModel[] {
+    return this.selectedType === AccountabilityType.infractions ? this.infractionTypes : this.disciplinaryActionTypes;
+  }
+
+  /** The shown kind sorted by points in the current order: a sorted copy, the list itself untouched. */
+  get selectedAccountabilityTypes(): AccountabilityModel[] {
+    const sign = this.sortOrder === SortOrder.ascending ? 1 : -1;
+    return [...this.selectedList].sort((a, b) => sign * (a.pointValue - b.pointValue));
+  }
+
+  /** Puts a saved type into the shown kind's list: a new one at the end, an edited one in its place. */
+  applySaved(saved: AccountabilityModel, editedId: number | null): void {
+    const list = this.selectedList;
+    const next = editedId === null ? [...list, saved] : list.map((m) => (m.id === editedId ? saved : m));
+    this.setSelectedList(next);
+  }
+
+  removeAccountabilityType(model: AccountabilityModel): void {
+    this.setSelectedList(this.selectedList.filter((m) => m.id !== model.id));
+  }
+
+  private setSelectedList(list: readonly AccountabilityModel[]): void {
+    if (this.selectedType === AccountabilityType.infractions) this.infractionTypes = list as InfractionType[];
+    else this.disciplinaryActionTypes = list as DisciplinaryActionType[];
+  }
+}

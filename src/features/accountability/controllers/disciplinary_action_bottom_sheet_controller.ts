@@ -1,0 +1,82 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { withDaySuffix } from '../../../core/extensions/with_day_suffix';
+import { RequestState } from '../../../core/enums/request_state';
+import { logger } from '../../../core/logger';
+import { DateTimeValue, type JsonMap } from '../../../core/record';
+import { accountabilityOperations as ops } from '../../../services/request/operations/accountability';
+import { errorMessage } from '../../../services/request/reply_treatments';
+import { Request } from '../../../services/request/request';
+import { textOf } from './accountability_session';
+
+const dayText = (d: DateTimeValue) => `${d.format('MMM')} ${withDaySuffix(d.day)}`;
+
+/** "Mar 5th 2024", "Mar 5th - Mar 9th 2024" or "Dec 30th 2023 - Jan 2nd 2024"; null before a review. */
+export function disciplinaryActionPeriod(startText: string | null, endText: string | null): string | null {
+  const start = DateTimeValue.tryParse(startText);
+  if (!start) return null;
+  const end = DateTimeValue.tryParse(endText) ?? start;
+  if (start.year === end.year && start.month === end.month && start.day === end.day)
+    return `${dayText(start)} ${start.year}`;
+  if (start.year === end.year) return `${dayText(start)} - ${dayText(end)} ${end.year}`;
+  return `${dayText(start)} ${start.year} - ${dayText(end)} ${end.year}`;
+}
+
+/** One disciplinary action, read-only: its details and its contributing infractions. */
+export class DisciplinaryActionBottomSheetController {
+  details: JsonMap = {};
+  state: RequestState = RequestState.none;
+  error = '';
+  contributingInfractions: JsonMap[] = [];
+
+  constructor(
+    readonly daId: number,
+    private readonly request: Request = Request.instance,
+  ) {
+    makeAutoObservable<this, 'request'>(
+      this,
+      { request: false, daId: false, details: observableRef, contributingInfractions: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  get hasDetails(): boolean {
+    return this.state === RequestState.success;
+  }
+
+  get period(): string | null {
+    return disciplinaryActionPeriod(textOf(this.details, 'StartDate'), textOf(this.details, 'EndDate'));
+  }
+
+  /** The details and the contributing infractions, side by side; a failed details load can be retried. */
+  async getData(): Promise<void> {
+    this.state = RequestState.loading;
+    void this.getDaContributingFactorsData();
+    try {
+      const reply = await ops.getDisciplinaryActionDetails(this.request, this.daId);
+      const first: unknown = Array.isArray(reply) ? reply[0] : null;
+      if (!first || typeof first !== 'object' || Array.isArray(first)) throw new Error('No details in the reply');
+      runInAction(() => {
+        this.details = first as JsonMap;
+        this.state = RequestState.success;
+      });
+    } catch (error) {
+      logger.error('Loading the disciplinary action failed', error);
+      runInAction(() => {
+        this.state = RequestState.error;
+        this.error = errorMessage(error);
+      });
+    }
+  }
+
+  async getDaContributingFactorsData(): Promise<void> {
+    try {
+      const rows = await ops.getDisciplinaryActionContributingFactors(this.request, this.daId);
+      if (Array.isArray(rows))
+        runInAction(
+          () => (this.contributingInfractions = rows.filter((r): r is JsonMap => !!r && typeof r === 'object')),
+        );
+    } catch (error) {
+      logger.error('Loading the contributing infractions failed', error);
+    }
+  }
+}

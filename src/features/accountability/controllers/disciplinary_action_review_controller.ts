@@ -1,0 +1,265 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { RequestState } from '../../../core/enums/request_state';
+import { logger } from '../../../core/logger';
+import { DateTimeValue, type JsonMap } from '../../../core/record';
+import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
+import { AppUser } from '../../../models/app_user';
+import { LocalizationService } from '../../../l10n/localization_service';
+import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
+import { EmployeeController } from '../../../services/global/employee_controller';
+import { accountabilityOperations as ops } from '../../../services/request/operations/accountability';
+import { errorMessage } from '../../../services/request/reply_treatments';
+import { Request } from '../../../services/request/request';
+import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
+import { intOf, liveSession, mayReview, textOf, type AccountabilitySession } from './accountability_session';
+
+/** 0 no decision, 1 defer, 2 enforce. */
+export type ReviewDecision = 0 | 1 | 2;
+
+export interface ReviewDeps {
+  request: Request;
+  employees: () => Promise<readonly AppUser[]>;
+  session: AccountabilitySession;
+  now: () => DateTimeValue;
+}
+
+const liveDeps = (): ReviewDeps => ({
+  request: Request.instance,
+  employees: () => EmployeeController.instance.usersRepository.getAppUsers(),
+  session: liveSession,
+  now: () => DateTimeValue.now(),
+});
+
+/**
+ * The review of one disciplinary action: its details and contributing infractions, the decision
+ * (defer or enforce) with its dates, witness, notes and signature, and the hand-over to a delegate.
+ * One per review screen; never shared.
+ */
+export class DisciplinaryActionReviewController {
+  details: JsonMap = {};
+  detailsState: RequestState = RequestState.none;
+  detailsError = '';
+  contributingInfractions: JsonMap[] = [];
+  decision: ReviewDecision = 0;
+  startDate: DateTimeValue;
+  endDate: DateTimeValue;
+  notifiedDate: DateTimeValue;
+  signature = '';
+  witness: AppUser | null = null;
+  delegate: AppUser | null = null;
+  employees: AppUser[] = [];
+  isSaving = false;
+  isDelegating = false;
+  readonly notesController = new TextEditingController();
+  readonly searchController = new TextEditingController();
+  private readonly deps: ReviewDeps;
+  private loadSeq = 0;
+
+  constructor(
+    readonly daId: number,
+    deps: Partial<ReviewDeps> = {},
+  ) {
+    this.deps = { ...liveDeps(), ...deps };
+    const now = this.deps.now();
+    this.startDate = now;
+    this.endDate = now;
+    this.notifiedDate = now;
+    makeAutoObservable<this, 'deps' | 'loadSeq'>(
+      this,
+      {
+        deps: false,
+        loadSeq: false,
+        daId: false,
+        notesController: false,
+        searchController: false,
+        details: observableRef,
+        contributingInfractions: observableRef,
+        employees: observableRef,
+        witness: observableRef,
+        delegate: observableRef,
+        startDate: observableRef,
+        endDate: observableRef,
+        notifiedDate: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** The user id of the employee who receives the action, once the details came. */
+  get assignedTo(): number | null {
+    return intOf(this.details, 'AssignedTo');
+  }
+
+  get hasDetails(): boolean {
+    return this.detailsState === RequestState.success;
+  }
+
+  /** The signed-in user may settle this action: a holder of "16" or its delegate, never its employee. */
+  get mayReview(): boolean {
+    return this.hasDetails && mayReview(this.deps.session, this.assignedTo, intOf(this.details, 'DelegateID'));
+  }
+
+  /** The action is about the signed-in user himself. */
+  get isOwnAction(): boolean {
+    return this.hasDetails && this.assignedTo === this.deps.session.myUid();
+  }
+
+  /** Witness and delegate candidates: everyone but the action's own employee. */
+  get candidates(): AppUser[] {
+    const own = this.assignedTo;
+    return this.employees.filter((e) => e.uid !== own);
+  }
+
+  get canSave(): boolean {
+    return this.decision !== 0 && !this.isSaving && this.notesController.text !== '' && this.mayReview;
+  }
+
+  /** Loads the details, then prefills the decision and its entries; a failure is kept for a retry. */
+  async getDisciplinaryActionDetails(): Promise<void> {
+    const seq = ++this.loadSeq;
+    this.detailsState = RequestState.loading;
+    try {
+      const reply = await ops.getDisciplinaryActionDetails(this.deps.request, this.daId);
+      const first: unknown = Array.isArray(reply) ? reply[0] : null;
+      if (!first || typeof first !== 'object' || Array.isArray(first)) throw new Error('No details in the reply');
+      if (seq !== this.loadSeq) return;
+      runInAction(() => this.prefill(first as JsonMap));
+      void this.getInfractionList();
+    } catch (error) {
+      logger.error('Loading the disciplinary action failed', error);
+      runInAction(() => {
+        if (seq !== this.loadSeq) return;
+        this.detailsState = RequestState.error;
+        this.detailsError = errorMessage(error);
+      });
+    }
+  }
+
+  private prefill(d: JsonMap): void {
+    this.details = d;
+    const start = DateTimeValue.tryParse(textOf(d, 'StartDate'));
+    const end = DateTimeValue.tryParse(textOf(d, 'EndDate'));
+    const notified = DateTimeValue.tryParse(textOf(d, 'NotifiedDate'));
+    if (start) this.startDate = start;
+    if (end) this.endDate = end;
+    if (notified) this.notifiedDate = notified;
+    const notes = textOf(d, 'Notes');
+    if (notes !== null) this.notesController.setText(notes);
+    const typeId = intOf(d, 'DisciplinaryActionTypeID');
+    const reviewed = d.NotifiedBy !== undefined && d.NotifiedBy !== null;
+    if (reviewed && typeId !== 0) this.decision = 2;
+    if (typeId === 0) this.decision = 1;
+    const signature = textOf(d, 'SignatureData');
+    if (signature !== null) this.signature = signature;
+    const witnessId = intOf(d, 'WitnessID');
+    if (witnessId !== null) {
+      this.witness = new AppUser(textOf(d, 'WitnessFirstName') ?? '', textOf(d, 'WitnessLastName') ?? '', witnessId);
+    }
+    this.detailsState = RequestState.success;
+  }
+
+  async getInfractionList(): Promise<void> {
+    try {
+      const rows = await ops.getDisciplinaryActionContributingFactors(this.deps.request, this.daId);
+      if (Array.isArray(rows)) {
+        const maps = rows.filter((r): r is JsonMap => !!r && typeof r === 'object' && !Array.isArray(r));
+        runInAction(() => (this.contributingInfractions = maps));
+      }
+    } catch (error) {
+      logger.error('Loading the contributing infractions failed', error);
+    }
+  }
+
+  /** Defer toggles 0 ↔ 1, Enforce 0 ↔ 2. */
+  toggleDecision(d: 1 | 2): void {
+    this.decision = this.decision === d ? 0 : d;
+  }
+
+  startDateOnTapCallback(date: DateTimeValue | null): void {
+    if (date) this.startDate = date;
+  }
+  endDateOnTapCallback(date: DateTimeValue | null): void {
+    if (date) this.endDate = date;
+  }
+  notifiedDateOnTapCallback(date: DateTimeValue | null): void {
+    if (date) this.notifiedDate = date;
+  }
+  setWitness(item: AppUser | null): void {
+    this.witness = item !== null && item.uid === this.assignedTo ? null : item;
+  }
+  setSignature(text: string): void {
+    this.signature = text;
+  }
+  setDelegate(item: AppUser | null): void {
+    this.delegate = item !== null && item.uid === this.assignedTo ? null : item;
+  }
+
+  /** The candidates for witness and delegate, loaded once; a failure is shown and tried again next time. */
+  async fetchEmployee(): Promise<AppUser[]> {
+    if (this.employees.length === 0) {
+      try {
+        const list = [...(await this.deps.employees())];
+        runInAction(() => (this.employees = list));
+      } catch (error) {
+        logger.error('Loading the employees failed', error);
+        void handleFetchError(LocalizationService.instance.t.accEmployeesFetchError);
+        throw error;
+      }
+    }
+    return this.candidates;
+  }
+
+  suggestionsCallback(query: string): AppUser[] {
+    return this.candidates.filter((e) => e.contains(query));
+  }
+
+  /** What the review sends: a deferral is recorded on the day it is made, with no witness or signature. */
+  reviewPayload(): Parameters<typeof ops.updateDisciplinaryActionDetails> extends [unknown, ...infer P] ? P : never {
+    const day = parseDateToFormatFromDateObject;
+    if (this.decision === 1) {
+      const today = day(this.deps.now());
+      return [this.daId, true, today, today, today, this.notesController.text, null, null];
+    }
+    return [
+      this.daId,
+      false,
+      day(this.startDate),
+      day(this.endDate),
+      day(this.notifiedDate),
+      this.notesController.text,
+      this.signature === '' ? null : this.signature,
+      this.witness?.uid ?? null,
+    ];
+  }
+
+  /** Sends the review; true once the backend accepted it (the screen then closes). */
+  async assignDisciplinaryAction(): Promise<boolean> {
+    if (!this.canSave) return false;
+    this.isSaving = true;
+    try {
+      const reply = await ops.updateDisciplinaryActionDetails(this.deps.request, ...this.reviewPayload());
+      return reply !== null && reply !== undefined;
+    } catch (error) {
+      logger.error('Sending the review failed', error);
+      return false;
+    } finally {
+      runInAction(() => (this.isSaving = false));
+    }
+  }
+
+  /** Hands the review to the chosen delegate, one request at a time; true once accepted. */
+  async reassignDisciplinaryAction(): Promise<boolean> {
+    const delegate = this.delegate;
+    if (delegate === null || this.isDelegating || !this.mayReview) return false;
+    this.isDelegating = true;
+    try {
+      const reply = await ops.reassignDisciplinaryAction(this.deps.request, this.daId, delegate.uid);
+      return reply !== null && reply !== undefined;
+    } catch (error) {
+      logger.error('Delegating the review failed', error);
+      return false;
+    } finally {
+      runInAction(() => (this.isDelegating = false));
+    }
+  }
+}

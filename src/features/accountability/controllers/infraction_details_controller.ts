@@ -1,0 +1,129 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { RequestState } from '../../../core/enums/request_state';
+import { logger } from '../../../core/logger';
+import type { JsonMap } from '../../../core/record';
+import { accountabilityOperations as ops } from '../../../services/request/operations/accountability';
+import { errorMessage } from '../../../services/request/reply_treatments';
+import { Request } from '../../../services/request/request';
+import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
+import { intOf, liveSession, textOf, type AccountabilitySession } from './accountability_session';
+
+const firstMap = (reply: unknown): JsonMap | null => {
+  const first: unknown = Array.isArray(reply) ? reply[0] : null;
+  return first && typeof first === 'object' && !Array.isArray(first) ? (first as JsonMap) : null;
+};
+
+/**
+ * May the signed-in user change an infraction: never the employee it is about; else its recorder or
+ * a holder of "16". The backend checks the same.
+ */
+export function canEditInfraction(
+  me: number,
+  holds16: boolean,
+  userId: number | null,
+  assignedBy: number | null,
+): boolean {
+  if (userId === me) return false;
+  return assignedBy === me || holds16;
+}
+
+/** One recorded infraction while it is viewed, edited or deleted. */
+export class InfractionDetailsController {
+  infractionDetails: JsonMap = {};
+  state: RequestState = RequestState.none;
+  error = '';
+  canEdit = false;
+  isLoading = false;
+  readonly notesController = new TextEditingController();
+  private seq = 0;
+
+  constructor(
+    readonly infractionId: number,
+    private readonly request: Request = Request.instance,
+    private readonly session: AccountabilitySession = liveSession,
+  ) {
+    makeAutoObservable<this, 'request' | 'session' | 'seq'>(
+      this,
+      {
+        request: false,
+        session: false,
+        seq: false,
+        infractionId: false,
+        notesController: false,
+        infractionDetails: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get hasDetails(): boolean {
+    return this.state === RequestState.success;
+  }
+
+  /** Loads the infraction; a failure or an empty reply is kept for a retry. */
+  async getInfractionDetails(): Promise<void> {
+    const seq = ++this.seq;
+    this.state = RequestState.loading;
+    try {
+      const details = firstMap(await ops.getInfractionDetails(this.request, this.infractionId));
+      if (!details) throw new Error('The infraction was not found');
+      runInAction(() => {
+        if (seq !== this.seq) return;
+        this.infractionDetails = details;
+        this.notesController.setText(textOf(details, 'Description') ?? '');
+        this.state = RequestState.success;
+        this.checkIfUserCanEditInfraction();
+      });
+    } catch (error) {
+      logger.error('Loading the infraction failed', error);
+      runInAction(() => {
+        if (seq !== this.seq) return;
+        this.state = RequestState.error;
+        this.error = errorMessage(error);
+      });
+    }
+  }
+
+  checkIfUserCanEditInfraction(): void {
+    const d = this.infractionDetails;
+    if (canEditInfraction(this.session.myUid(), this.session.holds('16'), intOf(d, 'UserID'), intOf(d, 'AssignedBy')))
+      this.canEdit = true;
+  }
+
+  /** Saves a type, a day ("yyyy-MM-dd") and notes; true once the backend accepted them. */
+  async updateInfractionDetails(infractionTypeId: number, date: string, notes: string): Promise<boolean> {
+    if (this.isLoading) return false;
+    this.isLoading = true;
+    try {
+      const details = firstMap(
+        await ops.updateInfractionDetails(this.request, this.infractionId, infractionTypeId, notes, date),
+      );
+      if (!details) return false;
+      runInAction(() => {
+        this.infractionDetails = details;
+        this.notesController.setText(textOf(details, 'Description') ?? '');
+      });
+      return true;
+    } catch (error) {
+      logger.error('Saving the infraction failed', error);
+      return false;
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  /** Deletes the infraction; true only once the backend accepted it (an error reply is a failure). */
+  async deleteUserInfraction(): Promise<boolean> {
+    if (this.isLoading) return false;
+    this.isLoading = true;
+    try {
+      await ops.deleteUserInfraction(this.request, this.infractionId);
+      return true;
+    } catch (error) {
+      logger.error('Deleting the infraction failed', error);
+      return false;
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+}

@@ -1,0 +1,201 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent, useIonRouter } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { AccountabilityStatus } from '../../../../core/enums/accountability_status';
+import { RequestState } from '../../../../core/enums/request_state';
+import type { DateTimeValue } from '../../../../core/record';
+import { useT } from '../../../../l10n/use_t';
+import type { DisciplinaryAction } from '../../../../models/disciplinary_action';
+import { OverlayService } from '../../../../services/overlay/overlay_service';
+import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sheet';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
+import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
+import { OverviewContainer } from '../../../../ui/widgets/container/overview_container';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import { SegmentToggle } from '../../../../ui/widgets/toggles/segment_toggle';
+import { AccountabilityLogAdminController } from '../../controllers/accountability_log_admin_controller';
+import { accountabilityPaths } from '../../accountability_paths';
+import { accountabilityOpeners } from '../../accountability_openers_impl';
+import { AccFailure, AccLoading } from '../../widgets/accountability_parts';
+import { AssignDisciplinaryActionBottomDrawer } from '../widgets/assign_disciplinary_action_bottom_drawer';
+import { ModifyAdminstrators } from '../widgets/modify_adminstrators';
+
+/** The tile's date: the creation day of a pending action, else its period. */
+export function getDisplayDate(a: DisciplinaryAction, thisYear = new Date().getFullYear()): string {
+  const md = (d: DateTimeValue) => d.format('M/d');
+  const mdy = (d: DateTimeValue) => d.format('M/d/yy');
+  if (a.isPending) return a.creationDate.year === thisYear ? md(a.creationDate) : mdy(a.creationDate);
+  const start = a.startDate ?? a.creationDate;
+  const end = a.endDate ?? start;
+  if (start.year === end.year && start.month === end.month && start.day === end.day) return md(start);
+  return `${start.year === end.year ? md(start) : mdy(start)} - ${md(end)}`;
+}
+
+const AccountabilityTile = observer(function AccountabilityTile({
+  action: a,
+  onOpen,
+}: {
+  action: DisciplinaryAction;
+  onOpen: (a: DisciplinaryAction) => void;
+}) {
+  const t = useT();
+  const pending = a.isPending;
+  return (
+    <div
+      role="button"
+      data-testid="accountability-tile"
+      data-pending={pending}
+      onClick={() => onOpen(a)}
+      style={{ background: chromeColors.white, borderRadius: 12, padding: 14, display: 'grid', gap: 10 }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <span style={chromeText.bodyLgSemibold}>{a.name}</span>
+        <span
+          style={{
+            padding: '2px 8px',
+            borderRadius: 8,
+            fontSize: 12,
+            background: pending ? chromeColors.backgroundWarning : chromeColors.backgroundSuccess,
+            color: pending ? chromeColors.textWarning : chromeColors.green,
+          }}
+        >
+          {`• ${pending ? t.accTagNeedsReview : t.accTagActive}`}
+        </span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <AvatarBuilder employee={a.assignedTo} />
+        <div>
+          <div style={chromeText.bodyMdMedium}>{a.assignedTo?.fullName ?? ''}</div>
+          <div style={{ ...chromeText.bodySmRegular, color: chromeColors.textSecondary }}>{getDisplayDate(a)}</div>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+function Shortcut({ label, icon, onTap, testId }: { label: string; icon: string; onTap: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{ flex: 1, border: 0, background: 'none', display: 'grid', justifyItems: 'center', gap: 6 }}
+    >
+      <span
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 20,
+          background: chromeColors.backgroundScreenSecondary,
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        <SvgBuilder asset={icon} width={24} height={24} tint={chromeColors.slate} />
+      </span>
+      <span style={{ color: chromeColors.brand, fontSize: 13 }}>{label}</span>
+    </button>
+  );
+}
+
+/** The accountability home of the store's leaders: actions to review and active ones, and the administrators. */
+export const AccountabilityView = observer(function AccountabilityView() {
+  const t = useT();
+  const router = useIonRouter();
+  const [c] = useState(() => new AccountabilityLogAdminController());
+  useEffect(() => void c.init(), [c]);
+
+  const open = async (a: DisciplinaryAction) => {
+    if (a.isPending) await accountabilityOpeners.openReview(a.id);
+    else await accountabilityOpeners.openDisciplinaryAction(a.id);
+    // What the review or the sheet changed shows once it has closed.
+    await c.getAccountabilityLog();
+  };
+  const assign = async () => {
+    await OverlayService.instance.open({
+      kind: 'sheet',
+      size: 'short',
+      cornerRadius: 16,
+      content: <AssignDisciplinaryActionBottomDrawer />,
+    }).result;
+    await c.getAccountabilityLog();
+  };
+  const admins = () => void showTallBottomSheet(<ModifyAdminstrators controller={c} />).result;
+  const statusLabel = (s: AccountabilityStatus) =>
+    s === AccountabilityStatus.pending ? t.accStatusPending : t.accStatusActive;
+
+  return (
+    <IonPage id="accountability-view">
+      {c.state === RequestState.success && <MyMinimalAppBar2 title={t.accTitle} leftAlignedLargeTitle isBackArrow />}
+      <IonContent>
+        {c.state === RequestState.loading ? (
+          <AccLoading />
+        ) : c.state === RequestState.error ? (
+          <AccFailure message={t.accErrorPrefix + c.error} onRetry={() => void c.init()} />
+        ) : (
+          <>
+            <IonRefresher slot="fixed" onIonRefresh={(e) => void c.init().then(() => e.detail.complete())}>
+              <IonRefresherContent />
+            </IonRefresher>
+            <div style={{ padding: 16 }}>
+              <OverviewContainer
+                firstLabel={t.accStatusActive}
+                firstCount={c.activeCount}
+                onFirst={() => c.onStatusChange(AccountabilityStatus.active)}
+                responsible={c.administrators}
+                onResponsible={admins}
+                secondLabel={t.accPendingReview}
+                secondCount={c.pendingCount}
+                onSecond={() => c.onStatusChange(AccountabilityStatus.pending)}
+                secondIconColor={chromeColors.amber}
+              />
+            </div>
+            <div style={{ display: 'flex', padding: '0 16px 16px' }}>
+              <Shortcut
+                testId="acc-shortcut-settings"
+                label={t.accShortcutSettings}
+                icon="assets/icons/gear.svg"
+                onTap={() => router.push(accountabilityPaths.settings)}
+              />
+              <Shortcut
+                testId="acc-shortcut-assign"
+                label={t.accShortcutAssign}
+                icon="assets/icons/plus.svg"
+                onTap={() => void assign()}
+              />
+            </div>
+            <div
+              style={{
+                background: chromeColors.backgroundScreenSecondary,
+                borderRadius: '16px 16px 0 0',
+                padding: 16,
+                minHeight: 400,
+                display: 'grid',
+                alignContent: 'start',
+                gap: 10,
+              }}
+            >
+              <h3 style={{ ...chromeText.headingLgSemibold, margin: 0 }}>{t.accTypeDisciplinaryActions}</h3>
+              <SegmentToggle
+                key={c.selectedStatus.key}
+                values={AccountabilityStatus.values}
+                selected={c.selectedStatus}
+                label={statusLabel}
+                onChanged={c.onStatusChange}
+              />
+              <div data-testid="acc-count" style={{ color: chromeColors.textSecondary }}>
+                {t.accCount(c.filteredDA.length, statusLabel(c.selectedStatus))}
+              </div>
+              {c.filteredDA.map((a) => (
+                <AccountabilityTile key={a.id} action={a} onOpen={(x) => void open(x)} />
+              ))}
+            </div>
+          </>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default AccountabilityView;

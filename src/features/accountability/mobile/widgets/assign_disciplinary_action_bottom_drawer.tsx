@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ModalSheetAppBar } from 'zelk_ui';
+import { SearchableType } from '../../../../core/enums/searchable_type';
+import { useT } from '../../../../l10n/use_t';
+import type { DisciplinaryActionType } from '../../../../models/disciplinary_action_type';
+import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
+import { EmployeeSelector } from '../../../../ui/widgets/employee_selection/employee_selector';
+import { SuggestionSearch } from '../../../../ui/widgets/search/suggestion_search';
+import { AppText } from '../../../../ui/widgets/utility_widgets/app_text';
+import { AssignDisciplinaryActionController } from '../../controllers/assign_disciplinary_action_controller';
+import { AccLoading } from '../../widgets/accountability_parts';
+
+/** "Add Disciplinary Action": an employee, a type and who manages it; one controller per opening. */
+export const AssignDisciplinaryActionBottomDrawer = observer(function AssignDisciplinaryActionBottomDrawer() {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const [c] = useState(() => new AssignDisciplinaryActionController());
+  const label = { ...chromeText.bodyMdRegular, color: chromeColors.neutralLight600 };
+  const assign = async () => {
+    if (await c.assignDisciplinaryAction()) handle?.close();
+  };
+  return (
+    <div data-testid="assign-disciplinary-action" style={{ background: chromeColors.white }}>
+      <ModalSheetAppBar title={t.accAssignTitle} onClose={() => handle?.close()} />
+      {c.isAssigning ? (
+        <div style={{ textAlign: 'center', padding: 24 }}>
+          <AccLoading />
+          <div style={{ fontSize: 16, fontWeight: 500 }}>{t.accAssigning}</div>
+        </div>
+      ) : (
+        <div style={{ padding: '16px 16px 20px', display: 'grid', gap: 8 }}>
+          <AppText text={t.accEmployee} required style={label} />
+          <div data-testid="assign-da-employee">
+            <EmployeeSelector employee={c.employee} onChanged={c.setEmployee} />
+          </div>
+          <div style={{ height: 8 }} />
+          <SuggestionSearch
+            searchableType={SearchableType.disciplinaryAction}
+            isRequired
+            tag="selectDisciplinaryAction"
+            label={t.accDisciplinaryAction}
+            items={() => c.disciplinaryActionTypes}
+            selected={c.selectedDisciplinaryAction}
+            fetchData={() => c.getDisciplinaryActionData()}
+            onSelected={(item) => c.setDisciplinaryAction((item as DisciplinaryActionType | null) ?? null)}
+          />
+          <div style={{ height: 8 }} />
+          <AppText text={t.accWhoManages} style={label} />
+          <div data-testid="assign-da-delegate">
+            <EmployeeSelector employee={c.delegate} onChanged={c.setAssignedEmployee} />
+          </div>
+          {c.ownDelegate && (
+            <div data-testid="assign-da-own-delegate" style={{ color: chromeColors.textDanger, fontSize: 13 }}>
+              {t.accOwnDelegate}
+            </div>
+          )}
+          <div style={{ height: 24 }} />
+          <button
+            type="button"
+            data-testid="assign-da-assign"
+            onClick={() => void assign()}
+            style={{
+              background: chromeColors.brand,
+              color: chromeColors.white,
+              border: 0,
+              borderRadius: 8,
+              padding: '10px 16px',
+              opacity: c.canAssign ? 1 : 0.6,
+              ...chromeText.headingMdMedium,
+            }}
+          >
+            {t.accAssign}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,120 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { KElevatedButton, ModalSheetAppBar } from 'zelk_ui';
+import type { AccountabilityType } from '../../../../core/enums/accountability_type';
+import type { AccountabilityRepository } from '../../../../data/repositories/accountability/accountability_repository';
+import { useT } from '../../../../l10n/use_t';
+import type { AccountabilityModel } from '../../../../models/accountability_model';
+import { DialogService } from '../../../../services/overlay/dialog_service';
+import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
+import { ConfirmDeleteDialog } from '../../../../ui/widgets/dialog/confirm_delete_dialog';
+import { AccountabilityTypeEditor } from '../../controllers/accountability_type_editor';
+
+/** The result of the editor: the saved type, or the id of the deleted one. */
+export type EditorResult = { saved: AccountabilityModel } | { deleted: AccountabilityModel };
+
+function Field({
+  label,
+  value,
+  error,
+  onChange,
+  numeric,
+  testId,
+}: {
+  label: string;
+  value: string;
+  error: string | null;
+  onChange: (v: string) => void;
+  numeric?: boolean;
+  testId: string;
+}) {
+  return (
+    <label style={{ display: 'grid', gap: 6 }}>
+      <span style={{ ...chromeText.bodyMdMedium, color: chromeColors.textSecondary }}>{label}</span>
+      <input
+        data-testid={testId}
+        value={value}
+        inputMode={numeric ? 'numeric' : 'text'}
+        onChange={(e) => onChange(e.target.value)}
+        style={{
+          height: 44,
+          padding: '0 12px',
+          borderRadius: 8,
+          border: `1px solid ${chromeColors.fieldBorder}`,
+          fontSize: 16,
+        }}
+      />
+      {error && <span style={{ color: chromeColors.textDanger, fontSize: 12 }}>{error}</span>}
+    </label>
+  );
+}
+
+/** Adds a type of the given kind, or renames, re-scores or deletes the given one. */
+export const EditAccountabilityModalSheet = observer(function EditAccountabilityModalSheet({
+  model,
+  kind,
+  repository,
+}: {
+  model: AccountabilityModel | null;
+  kind: AccountabilityType;
+  repository: AccountabilityRepository;
+}) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const [e] = useState(() => new AccountabilityTypeEditor(model, kind, repository));
+  const save = async () => {
+    const saved = await e.save();
+    if (saved) handle?.close({ saved } satisfies EditorResult);
+  };
+  const remove = () => {
+    const dialog = DialogService.instance.showDialog(
+      <ConfirmDeleteDialog
+        itemName={e.kindWord}
+        message={t.accEditorDeleteMessage(e.kindWord)}
+        onDelete={() =>
+          void e.delete().then((done) => {
+            dialog.close();
+            if (done && model) handle?.close({ deleted: model } satisfies EditorResult);
+          })
+        }
+      />,
+    );
+  };
+  return (
+    <div data-testid="edit-accountability-sheet" style={{ background: chromeColors.white, paddingBottom: 24 }}>
+      <ModalSheetAppBar
+        title={model ? t.accEditorEdit(e.kindWord) : t.accEditorAdd(e.kindWord)}
+        onClose={() => handle?.close()}
+      />
+      <div style={{ padding: 20, display: 'grid', gap: 16 }}>
+        <Field
+          label={t.accEditorTitle}
+          value={e.title}
+          error={e.titleError}
+          onChange={e.setTitle}
+          testId="acc-type-title"
+        />
+        <Field
+          label={t.accEditorPoints}
+          value={e.points}
+          error={e.pointsError}
+          onChange={e.setPoints}
+          numeric
+          testId="acc-type-points"
+        />
+        <KElevatedButton.primary label={t.accEditorSave} onPressed={save} expand testId="acc-type-save" />
+        {model && (
+          <button
+            type="button"
+            data-testid="acc-type-delete"
+            onClick={remove}
+            style={{ border: 0, background: 'none', color: chromeColors.deleteRed }}
+          >
+            {t.accEditorDelete}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+});

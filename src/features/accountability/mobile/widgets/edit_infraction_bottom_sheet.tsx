@@ -1,0 +1,172 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { showErrorToast } from 'zelk_ui';
+import { SearchableType } from '../../../../core/enums/searchable_type';
+import { logger } from '../../../../core/logger';
+import { DateTimeValue } from '../../../../core/record';
+import { parseDateToFormatFromDateObject } from '../../../../core/utils/parse_date_to_format_from_date_object';
+import { useT } from '../../../../l10n/use_t';
+import { AppUser } from '../../../../models/app_user';
+import { InfractionType } from '../../../../models/infraction_type';
+import { DialogService } from '../../../../services/overlay/dialog_service';
+import { accountabilityOperations as ops } from '../../../../services/request/operations/accountability';
+import { Request } from '../../../../services/request/request';
+import { SimpleConfirmationDialog } from '../../../../ui/overlays/simple_confirmation_dialog';
+import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
+import { DatePicker } from '../../../../ui/widgets/calendar/date_picker';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { DeleteBottomSheetButton } from '../../../../ui/widgets/modal_bottom_sheet/delete_bottom_sheet_button';
+import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
+import { SuggestionSearch } from '../../../../ui/widgets/search/suggestion_search';
+import { SuggestionSearchVariation } from '../../../../ui/widgets/search/suggestion_search_variation';
+import { DefaultTextField } from '../../../../ui/widgets/text_field/default_text_field';
+import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
+import { usePageView } from '../../../../ui/widgets/utility_widgets/internal_page_view';
+import { intOf, textOf } from '../../controllers/accountability_session';
+import type { InfractionDetailsController } from '../../controllers/infraction_details_controller';
+import { AccLoading } from '../../widgets/accountability_parts';
+
+const descendingByName = (a: InfractionType, b: InfractionType) => (a.name < b.name ? 1 : a.name > b.name ? -1 : 0);
+
+/** The edit sheet's own state: the type, the day and the notes to save. */
+class EditInfractionState {
+  selectedInfraction: InfractionType | null = null;
+  infractionTypes: InfractionType[] = [];
+  instanceDate: DateTimeValue;
+  readonly notesController: TextEditingController;
+
+  constructor(private readonly details: Record<string, unknown>) {
+    this.instanceDate = DateTimeValue.tryParse(textOf(details, 'InstanceDate')) ?? DateTimeValue.now();
+    this.notesController = new TextEditingController(textOf(details, 'Description') ?? '');
+    makeAutoObservable<this, 'details'>(
+      this,
+      {
+        details: false,
+        notesController: false,
+        selectedInfraction: observableRef,
+        infractionTypes: observableRef,
+        instanceDate: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  async getInfractionData(): Promise<InfractionType[]> {
+    if (this.infractionTypes.length === 0) {
+      try {
+        const rows = await ops.getInfractionTypeList(Request.instance);
+        const types = rows
+          .filter((r): r is Record<string, unknown> => !!r && typeof r === 'object')
+          .map(InfractionType.fromMap)
+          .sort(descendingByName);
+        runInAction(() => {
+          this.infractionTypes = types;
+          this.selectedInfraction = types.find((x) => x.id === intOf(this.details, 'InfractionTypeID')) ?? null;
+        });
+      } catch (error) {
+        logger.error('Loading the infraction types failed', error);
+        throw error;
+      }
+    }
+    return this.infractionTypes;
+  }
+  setInfraction(item: InfractionType | null): void {
+    this.selectedInfraction = item;
+  }
+  onTapCallback(date: DateTimeValue | null): void {
+    if (date) this.instanceDate = date;
+  }
+}
+
+/** Changes a recorded infraction's type, day and notes, or deletes it; either closes the whole paged sheet. */
+export const EditInfractionBottomSheet = observer(function EditInfractionBottomSheet({
+  controller: c,
+}: {
+  controller: InfractionDetailsController;
+}) {
+  const t = useT();
+  const pages = usePageView();
+  const [s] = useState(() => new EditInfractionState(c.infractionDetails));
+  useEffect(() => {
+    s.getInfractionData().catch(() => undefined);
+  }, [s]);
+  const d = c.infractionDetails;
+  const save = async () => {
+    const type = s.selectedInfraction;
+    if (!type) return;
+    if (
+      await c.updateInfractionDetails(type.id, parseDateToFormatFromDateObject(s.instanceDate), s.notesController.text)
+    )
+      pages.closeRoute();
+    else showErrorToast(t.accInfractionSaveError);
+  };
+  const remove = async () => {
+    const ok = await DialogService.instance.showDialog<boolean>(
+      <SimpleConfirmationDialog message={t.accDeleteInfractionConfirm} />,
+    ).result;
+    if (ok !== true) return;
+    if (await c.deleteUserInfraction()) pages.closeRoute();
+    else showErrorToast(t.accInfractionDeleteError);
+  };
+  return (
+    <div data-testid="edit-infraction-sheet" style={{ background: chromeColors.white, minHeight: '100%' }}>
+      <ModalBottomSheetHeader
+        title={t.accEditInfraction}
+        hasBackArrow
+        backArrowCallback={pages.previousPage}
+        buttonText={t.accSave}
+        buttonColor={s.selectedInfraction ? undefined : chromeColors.hint}
+        buttonCallback={() => void save()}
+      />
+      {c.isLoading ? (
+        <AccLoading />
+      ) : (
+        <div style={{ padding: '10px 20px', display: 'grid', gap: 14 }}>
+          <div style={{ color: chromeColors.titleGrey }}>{t.accEmployee}</div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 10, color: chromeColors.titleGrey }}>
+            <AvatarBuilder
+              employee={AppUser.newUserOrNull(
+                textOf(d, 'AssignedToFirstName'),
+                textOf(d, 'AssignedToLastName'),
+                intOf(d, 'UserID'),
+              )}
+              size={{ width: 35, height: 35 }}
+            />
+            {`${textOf(d, 'AssignedToFirstName') ?? ''} ${textOf(d, 'AssignedToLastName') ?? ''}`}
+          </div>
+          <DatePicker
+            showLabel
+            topText={t.accDate}
+            date={s.instanceDate}
+            formatter="M/d/yy"
+            onChange={s.onTapCallback}
+          />
+          <SuggestionSearch
+            searchableType={SearchableType.infraction}
+            tag="InfractionSelector"
+            label={t.accInfraction}
+            items={() => s.infractionTypes}
+            selected={s.selectedInfraction}
+            fetchData={() => s.getInfractionData()}
+            onSelected={(item) => s.setInfraction((item as InfractionType | null) ?? null)}
+            variation={SuggestionSearchVariation.borderedWithLeadingIcon}
+            key={s.selectedInfraction?.id ?? 'none'}
+          />
+          <DefaultTextField
+            controller={s.notesController}
+            title={t.accNotesLabel}
+            hint={t.accNoNotesAttached}
+            required={false}
+            minLines={5}
+            maxLines={10}
+            wideGap
+          />
+          <div style={{ height: 120 }} />
+          <DeleteBottomSheetButton label={t.accDeleteInfraction} onPressed={() => void remove()} />
+          <div style={{ height: 40 }} />
+        </div>
+      )}
+    </div>
+  );
+});

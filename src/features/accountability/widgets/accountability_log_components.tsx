@@ -1,0 +1,171 @@
+import { observer } from 'mobx-react-lite';
+import { withDaySuffix } from '../../../core/extensions/with_day_suffix';
+import type { DateTimeValue } from '../../../core/record';
+import { useT } from '../../../l10n/use_t';
+import { AppUser } from '../../../models/app_user';
+import { PermissionsService } from '../../../services/permissions/permissions_service';
+import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import { textOf } from '../controllers/accountability_session';
+
+const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
+
+/** "March 3rd". */
+export function logDateText(d: DateTimeValue): string {
+  return `${d.format('MMMM')} ${withDaySuffix(d.day)}`;
+}
+
+/** "MONDAY" for a Monday. */
+export function weekdayText(d: DateTimeValue): string {
+  return WEEKDAYS[(d.weekday + 6) % 7] ?? '';
+}
+
+/** The red badge of an infraction's points (a magnitude). */
+export function AccountabilityRedContainer({ points }: { points: number }) {
+  return (
+    <span
+      data-testid="acc-points"
+      style={{
+        width: 30,
+        height: 30,
+        borderRadius: 20,
+        background: chromeColors.redWash,
+        color: chromeColors.red,
+        fontWeight: 700,
+        fontSize: points < 100 ? 15 : 13,
+        display: 'inline-grid',
+        placeItems: 'center',
+        flex: 'none',
+      }}
+    >
+      {points}
+    </span>
+  );
+}
+
+/** A section heading with its point total (none when negative) and a bar below. */
+export function AccountabilityStoryHeader({ header, points }: { header: string; points: number }) {
+  const t = useT();
+  return (
+    <div style={{ margin: '0 20px 20px' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <span style={{ fontSize: 16, fontWeight: 700 }}>{header}</span>
+        {points >= 0 && (
+          <span data-testid="acc-period-points" style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+            <AccountabilityRedContainer points={points} />
+            <span style={{ color: chromeColors.titleGrey, fontSize: 14 }}>{t.accPts}</span>
+          </span>
+        )}
+      </div>
+      <div style={{ marginTop: 7, height: 4, borderRadius: 2, background: chromeColors.lightGrey }} />
+    </div>
+  );
+}
+
+export function NoInfractionsOrDAs() {
+  const t = useT();
+  return (
+    <div style={{ height: 105, display: 'grid', placeItems: 'center', color: chromeColors.titleGrey }}>
+      {t.accNoEntries}
+    </div>
+  );
+}
+
+/** The employee: photo, name and role, centred; "Loading..." until the names came. */
+export function AccountabilityPictureNameAndRole({ user, userId }: { user: Record<string, unknown>; userId: number }) {
+  const t = useT();
+  const first = textOf(user, 'AssignedToFirstName');
+  const last = textOf(user, 'AssignedToLastName');
+  return (
+    <div style={{ display: 'grid', justifyItems: 'center', gap: 4 }}>
+      <AvatarBuilder employee={AppUser.newUserOrNull(first, last, userId)} size={{ width: 50, height: 50 }} />
+      <div data-testid="acc-person-name" style={{ fontSize: 22, fontWeight: 600 }}>
+        {first === null ? t.accLoading : `${first} ${last ?? ''}`}
+      </div>
+      <div style={{ fontSize: 15, fontWeight: 600, color: chromeColors.titleGrey }}>
+        {textOf(user, 'AssignedToRole') ?? ''}
+      </div>
+    </div>
+  );
+}
+
+export interface LogCardProps {
+  isDA: boolean;
+  date: DateTimeValue;
+  name: string;
+  id: number;
+  points?: number;
+  isPending: boolean;
+  isReviewable: boolean;
+  isEnforced: boolean;
+  hasPrevious: boolean;
+  onTap: (type: 'DA' | 'Infraction', id: number) => void;
+  /** A pending action the user may review: opens the review. */
+  onReview?: (id: number) => void;
+  inset?: number;
+}
+
+/** One infraction or disciplinary action on the log's timeline. */
+export const AccountabilityDaOrInfractionContainer = observer(function AccountabilityDaOrInfractionContainer(
+  p: LogCardProps,
+) {
+  const t = useT();
+  const tap = () => {
+    if (p.isPending && p.isReviewable && p.isDA) p.onReview?.(p.id);
+    else if (!p.isPending) {
+      const perms = PermissionsService.instance;
+      if (perms.checkPermission('16') || perms.checkPermission('14')) p.onTap(p.isDA ? 'DA' : 'Infraction', p.id);
+    }
+  };
+  const status = p.isPending
+    ? p.isReviewable
+      ? t.accReview
+      : t.accUnderReview
+    : p.isEnforced
+      ? t.accEnforced
+      : t.accDeferred;
+  const inset = p.inset ?? 20;
+  return (
+    <div
+      role="button"
+      data-testid="acc-log-card"
+      data-kind={p.isDA ? 'DA' : 'Infraction'}
+      onClick={tap}
+      style={{ margin: `0 ${inset}px` }}
+    >
+      {p.hasPrevious && <div style={{ width: 13, height: 25, marginLeft: 20, background: chromeColors.lightGrey }} />}
+      <div
+        style={{
+          border: `1px solid ${chromeColors.fieldBorder}`,
+          borderRadius: 12,
+          padding: 14,
+          background: chromeColors.offWhite,
+        }}
+      >
+        {p.isDA && (
+          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <span style={{ color: chromeColors.red, fontSize: 20, fontWeight: 600 }}>{t.accDisciplinaryAction}</span>
+            <span
+              data-testid="acc-log-status"
+              style={{
+                fontSize: 15,
+                fontWeight: 600,
+                color: p.isPending && p.isReviewable ? chromeColors.brand : chromeColors.titleGrey,
+              }}
+            >
+              {status}
+            </span>
+          </div>
+        )}
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span style={{ fontSize: 20, fontWeight: 600 }}>{logDateText(p.date)}</span>
+          <span style={{ fontSize: 12, color: chromeColors.titleGrey, flex: 1 }}>
+            {p.date.year === new Date().getFullYear() ? weekdayText(p.date) : String(p.date.year)}
+          </span>
+          {!p.isDA && <AccountabilityRedContainer points={p.points ?? 0} />}
+        </div>
+        <div style={{ color: chromeColors.titleGrey, fontSize: 16, fontWeight: 600, paddingRight: 75 }}>{p.name}</div>
+      </div>
+    </div>
+  );
+});
