@@ -139,3 +139,26 @@ test('a team member is refused at the builder, in the words the breaks use', asy
   await expect(refused).toContainText("You don't have permission to build setups.");
   await expect(shown(page, 'setup-builder-screen')).toHaveCount(0);
 });
+
+test('waste taps survive a reload made at once, each counted once', async ({ page }) => {
+  await page.goto('/');
+  await expect(shown(page, 'first-time-login-page')).toBeVisible();
+  await demoSignIn(page);
+  await expect(page.getByTestId('tab-Menu')).toBeVisible();
+  await page.goto('/waste');
+  const tile = shown(page, 'waste-screen')
+    .getByTestId('waste-page-P')
+    .locator('[data-testid="waste-tile"]', { hasText: 'Biscuit' });
+  const count = tile.getByTestId('waste-count');
+  await expect(count).toHaveText(/^\d+$/);
+  const before = Number(await count.textContent());
+  await tile.locator('.waste-tile-card').click();
+  await tile.locator('.waste-tile-card').click();
+  await expect(count).toHaveText(String(before + 2));
+  await page.reload();
+  await expect(shown(page, 'waste-screen').getByTestId('waste-page-P')).toBeVisible();
+  await expect(count).toHaveText(String(before + 2));
+  // Reloaded once more after the kept taps went out: still counted once.
+  await page.reload();
+  await expect(count).toHaveText(String(before + 2));
+});

@@ -138,6 +138,8 @@ export function wasteTables(db: DemoDb, store: DemoStore) {
     ])(store),
     entries: perStore(db, 'wasteEntries', seedEntries)(store),
     verified: perStore(db, 'wasteVerified', () => new Map<number, string>())(store),
+    /** The keys of the batches logged, kept with the store so that a batch sent again after a reload is logged once. */
+    loggedKeys: perStore(db, 'wasteLoggedKeys', () => [] as string[])(store),
   };
 }
 
@@ -176,7 +178,8 @@ function dayRows(db: DemoDb, store: DemoStore, date: string) {
 const isDay = (v: unknown): v is string => typeof v === 'string' && /^\d{4}-\d\d-\d\d$/.test(v);
 
 /** The idempotency keys of the waste batches each store has logged, by the store's entry list. */
-const loggedKeys = new WeakMap<object, Set<string>>();
+/** How many batch keys each store remembers, newest kept. */
+const MAX_KEPT_KEYS = 5000;
 
 export const operations: DemoOperations = {
   GetWaste: storeOp((data, { db, store }) => {
@@ -197,12 +200,11 @@ export const operations: DemoOperations = {
     const key = data.IdempotencyKey;
     if (key !== undefined && (typeof key !== 'string' || key === '' || key.length > 100))
       return fail('IdempotencyKey must be a text of at most 100 characters');
-    // A batch sent again after its reply was lost is answered as before and logged once.
-    const seen = loggedKeys.get(t.entries) ?? new Set<string>();
-    loggedKeys.set(t.entries, seen);
+    // A batch sent again after its reply was lost (or its page reloaded) is answered as before and logged once.
     if (typeof key === 'string') {
-      if (seen.has(key)) return ok(dayRows(db, store, data.Date));
-      seen.add(key);
+      if (t.loggedKeys.includes(key)) return ok(dayRows(db, store, data.Date));
+      t.loggedKeys.push(key);
+      if (t.loggedKeys.length > MAX_KEPT_KEYS) t.loggedKeys.splice(0, t.loggedKeys.length - MAX_KEPT_KEYS);
     }
     const now = new Date();
     t.entries.push({

@@ -78,9 +78,19 @@ export class WasteController {
     private readonly localization: LocalizationService = LocalizationService.instance,
   ) {
     this.context = context;
-    makeAutoObservable<this, 'repository' | 'localization' | 'tiles'>(
+    // The load counters only tell stale replies apart; nothing draws them, so they are plain fields
+    // (a load that resumes after an await moves them outside any action).
+    makeAutoObservable<this, 'repository' | 'localization' | 'tiles' | 'loadSeq' | 'replySeq'>(
       this,
-      { repository: false, localization: false, tiles: false, searchController: false, refreshFunction: false },
+      {
+        repository: false,
+        localization: false,
+        tiles: false,
+        searchController: false,
+        refreshFunction: false,
+        loadSeq: false,
+        replySeq: false,
+      },
       { autoBind: true },
     );
     WasteController.live.add(this);
@@ -450,7 +460,31 @@ export function flushWasteWhenHidden(win: HidingWindow): () => void {
   };
 }
 
-if (typeof window !== 'undefined' && typeof document !== 'undefined') flushWasteWhenHidden(window);
+/**
+ * Keeps every tap not yet accepted on the device, as a sign-out does, so that a reload or a closed
+ * page loses none: the next waste screen of the same user and store sends them first, each batch
+ * under its own key, so a batch that did arrive is not logged twice.
+ */
+export function keepUnsentForReload(): Promise<void> {
+  const kept: KeptWasteBatch[] = [];
+  for (const c of WasteController.live) {
+    for (const tile of c.tilesWithPending()) {
+      for (const b of tile.unsentBatches()) {
+        const k = keptBatch(b, tile.productId);
+        if (k) kept.push(k);
+      }
+    }
+  }
+  return keepUnsentWaste(kept);
+}
+
+if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+  // Kept before they are sent, so the copy holds every batch the page still had.
+  window.addEventListener('pagehide', () => {
+    keepUnsentForReload().catch((e: unknown) => logger.error('Keeping the taps on leaving failed', e));
+  });
+  flushWasteWhenHidden(window);
+}
 
 /**
  * The sign-out's part: the pending taps are sent and waited for, at most `limitMs` (a request's
