@@ -18,6 +18,7 @@ import {
 import { isoLocalText, momentOf, parseDay, shiftModel, submissionOf } from '../shift_model/shift_model';
 import { minuteOfText } from '../shift_model/setups';
 import { nameOf, storeOp } from './demo_support';
+import { taskTables } from './tasks';
 
 /** The running shift's dashboard: its to-dos, positions, notes, the day's safe counts and schedule. */
 
@@ -182,6 +183,11 @@ export const operations: DemoOperations = {
     if (!todo) return fail('This to-do could not be found');
     if (todo.assignedTo !== null) return fail('This to-do has already been picked up');
     todo.assignedTo = data.AssignedToID;
+    // The task behind a task to-do goes to the same person.
+    if (todo.typeId === 1) {
+      const task = taskTables(db, store).tasks.find((t) => t.id === todo.foreignObjectId);
+      if (task) task.assignedTo = data.AssignedToID;
+    }
     return allowed();
   }),
 

@@ -44,6 +44,26 @@ interface DemoActivity {
 
 const utcText = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ');
 
+const demoPhoto = (name: string) => ({
+  downloadUrl: `assets/svgs/${name}.svg`,
+  filePath: `demo/tasks/${name}.svg`,
+});
+
+/** A browser setting that gives the first task 200 log entries and 5 comment photos, for the benchmark. */
+export const BENCH_LONG_TASK_KNOB = 'zelk.demo.longTask';
+
+function longTaskWanted(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(BENCH_LONG_TASK_KNOB) === '1';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Five tasks of the leader's: the first with comment photos, one with a link, one that needs a
+ * completion photo, one private, one raised from a checklist.
+ */
 function seed(store: DemoStore, db: DemoDb) {
   const people = employeesOf(db, store).map((e) => localIdOf(e, store));
   const titles = [
@@ -56,33 +76,93 @@ function seed(store: DemoStore, db: DemoDb) {
   const tasks: DemoTask[] = titles.map((title, i) => ({
     id: i + 1,
     title,
-    description: i % 2 ? 'Before the lunch rush' : null,
+    description:
+      i === 3 ? 'Follow the guide at example.com/guide or ask ops@example.com' : i % 2 ? 'Before the lunch rush' : null,
     assignedTo: people[4 + i]!,
     assignedBy: 2,
     dueDate: isoLocal(at(i - 1, 14)),
     creationDate: isoLocal(at(-3, 9)),
     completed: i === 0,
-    private: false,
+    private: i === 1,
     completionImage: i === 2,
-    link: i === 3 ? { title: 'Cleaning guide', url: 'https://example.com/guide' } : null,
-    images: [],
+    link: i === 3 ? { title: 'Cleaning guide', url: 'example.com/guide' } : null,
+    images: i === 3 ? [demoPhoto('task')] : [],
     parentType: i === 4 ? 2 : null,
     parentId: i === 4 ? 1 : null,
   }));
+  const created = utcText(new Date(Date.now() - 3 * 86_400_000));
   const activities: DemoActivity[] = tasks.map((t, i) => ({
     id: i + 1,
     activityType: 1,
     taskId: t.id,
     userId: t.assignedBy,
-    instanceDate: utcText(new Date(Date.now() - 3 * 86_400_000)),
+    instanceDate: created,
     body: null,
   }));
+  const comment = (taskId: number, userId: number, text: string, photos: string[], hoursAgo: number) =>
+    activities.push({
+      id: activities.length + 1,
+      activityType: 5,
+      taskId,
+      userId,
+      instanceDate: utcText(new Date(Date.now() - hoursAgo * 3_600_000)),
+      body: { comment: text, attachments: photos.map(demoPhoto) },
+    });
+  comment(1, people[4]!, 'Napkins are in the back room', ['waste_icon'], 30);
+  comment(1, 2, 'Thanks!', [], 29);
+  if (longTaskWanted()) {
+    for (let n = 0; n < 200; n++)
+      comment(2, n % 2 ? 2 : people[5]!, `Update ${n + 1}`, n < 5 ? ['clock'] : [], 60 - n * 0.25);
+  }
   return { tasks, activities };
 }
 
 /** The tasks of a store with their activity logs. */
 export function taskTables(db: DemoDb, store: DemoStore) {
   return perStore(db, 'tasks', seed)(store);
+}
+
+/** Called when a task's completion changes, so that the to-dos that name it follow. */
+export const taskCompletionHooks: ((db: DemoDb, store: DemoStore, taskId: number, completed: boolean) => void)[] = [];
+
+function setCompleted(db: DemoDb, store: DemoStore, t: DemoTask, completed: boolean): void {
+  t.completed = completed;
+  for (const hook of taskCompletionHooks) hook(db, store, t.id, completed);
+}
+
+/** The task behind a task to-do of a shift: made once, assigned to the to-do's person, by the shift's leader. */
+export function taskOfTodo(
+  db: DemoDb,
+  store: DemoStore,
+  todo: { title: string; assignedTo: number | null; assignedBy: number; due: Date; completed: boolean },
+): number {
+  const tables = taskTables(db, store);
+  const id = nextId(tables.tasks, 'id');
+  tables.tasks.push({
+    id,
+    title: todo.title,
+    description: id % 3 === 0 ? 'See the cleaning guide at example.com/guide' : null,
+    assignedTo: todo.assignedTo ?? todo.assignedBy,
+    assignedBy: todo.assignedBy,
+    dueDate: isoLocal(todo.due),
+    creationDate: isoLocal(new Date(todo.due.getTime() - 8 * 3_600_000)),
+    completed: todo.completed,
+    private: false,
+    completionImage: id % 4 === 0,
+    link: null,
+    images: [],
+    parentType: null,
+    parentId: null,
+  });
+  tables.activities.push({
+    id: nextId(tables.activities, 'id'),
+    activityType: 1,
+    taskId: id,
+    userId: todo.assignedBy,
+    instanceDate: utcText(new Date(todo.due.getTime() - 8 * 3_600_000)),
+    body: null,
+  });
+  return id;
 }
 
 /** A task as the older screens read it. */
@@ -190,6 +270,8 @@ export const operations: DemoOperations = {
   updateTask: storeOp((data, { db, store }) => {
     const t = find(db, store, data.entryId);
     if (!t) return fail('Task not found');
+    if (t.assignedBy !== Number(data.LocalUserID)) return fail('Only the creator of a task may change it');
+    if (data.assignedBy !== t.assignedBy) return fail('The creator of a task cannot change');
     const problem = readTaskMap(data, t);
     if (problem) return fail(problem);
     logActivity(db, store, t.id, Number(data.LocalUserID), 2);
@@ -200,7 +282,10 @@ export const operations: DemoOperations = {
     const tables = taskTables(db, store);
     const i = tables.tasks.findIndex((t) => t.id === data.taskId);
     if (i < 0) return fail('Task not found');
+    if (tables.tasks[i]!.assignedBy !== Number(data.LocalUserID))
+      return fail('Only the creator of a task may delete it');
     tables.tasks.splice(i, 1);
+    tables.activities = tables.activities.filter((a) => a.taskId !== data.taskId);
     return allowed();
   }),
 
@@ -240,11 +325,15 @@ export const operations: DemoOperations = {
   updateTaskActivity: storeOp((data, { db, store }) => {
     const a = taskTables(db, store).activities.find((x) => x.id === data.id);
     if (!a) return fail('Activity not found');
+    if (a.userId !== Number(data.LocalUserID)) return fail('Only the author of a comment may change it');
     a.body = (data.body as Record<string, unknown> | null) ?? null;
+    a.instanceDate = utcText(new Date());
     return allowed();
   }),
 
   deleteTaskActivity: storeOp((data, { db, store }) => {
+    const a = taskTables(db, store).activities.find((x) => x.id === data.id);
+    if (a && a.userId !== Number(data.LocalUserID)) return fail('Only the author of a comment may delete it');
     return deleteRowByKey(taskTables(db, store).activities, 'id', data.id, 'Activity not found');
   }),
 
@@ -252,13 +341,29 @@ export const operations: DemoOperations = {
     const t = find(db, store, data.taskId);
     if (!t) return fail('Task not found');
     if (typeof data.status !== 'boolean') return fail('status must be true or false');
-    t.completed = data.status;
+    setCompleted(db, store, t, data.status);
+    logActivity(db, store, t.id, Number(data.userId), data.status ? 3 : 4);
     return allowed();
   }),
 
   GetTaskData: storeOp((data, { db, store }) => {
     const t = find(db, store, data.TaskID);
     return t ? ok(olderTaskRow(db, store, t)) : fail('Task not found');
+  }),
+
+  GetTaskActivity: storeOp((data, { db, store }) => {
+    if (!find(db, store, data.TaskID)) return fail('Task not found');
+    const words = ['', 'created', 'edited', 'completed', 'uncompleted', 'commented'];
+    return ok(
+      taskTables(db, store)
+        .activities.filter((a) => a.taskId === data.TaskID)
+        .map((a) => ({
+          EditedBy: a.userId,
+          ...nameOf(db, store, a.userId),
+          EditType: words[a.activityType] ?? 'edited',
+          EditDate: a.instanceDate,
+        })),
+    );
   }),
 
   GetTaskParentObject: storeOp((data) =>
@@ -297,7 +402,7 @@ export const operations: DemoOperations = {
   CompleteTask: storeOp((data, { db, store }) => {
     const t = find(db, store, data.TaskID);
     if (!t) return fail('Task not found');
-    t.completed = true;
+    setCompleted(db, store, t, true);
     logActivity(db, store, t.id, Number(data.LocalUserID), 3);
     return allowed();
   }),
@@ -305,7 +410,7 @@ export const operations: DemoOperations = {
   UncompleteTask: storeOp((data, { db, store }) => {
     const t = find(db, store, data.TaskID);
     if (!t) return fail('Task not found');
-    t.completed = false;
+    setCompleted(db, store, t, false);
     logActivity(db, store, t.id, Number(data.LocalUserID), 4);
     return allowed();
   }),

@@ -1,6 +1,7 @@
 import type { DemoDb, DemoStore } from '../db';
 import { accountabilityTables } from '../operations/accountability';
 import { nameOf } from '../operations/demo_support';
+import { taskCompletionHooks, taskOfTodo } from '../operations/tasks';
 import {
   dayText,
   isoLocalText,
@@ -177,12 +178,21 @@ export function todosOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission):
     // A shift started in the app begins with nothing done; the seeded ones show work in progress.
     const completed = !sub.startedEmpty && (past || (!unassigned && i % 3 === 0));
     const dueMinute = start + Math.round(((end - start) * (i + 1)) / (titles.length + 1));
+    const assignedTo = unassigned ? null : (roster[i % Math.max(1, roster.length)] ?? sub.leaderId);
     const foreignObjectId =
       typeId === 3
         ? (counts.find((c) => !c.completed)?.id ?? counts[0]?.id ?? 0)
         : typeId === 5 || typeId === 10
           ? sub.submissionId
-          : 800 + i;
+          : typeId === 1
+            ? taskOfTodo(db, store, {
+                title,
+                assignedTo,
+                assignedBy: sub.leaderId,
+                due: momentOf(sub.date, dueMinute),
+                completed,
+              })
+            : 800 + i;
     return {
       todoId: m.nextIds.todo++,
       typeId,
@@ -192,7 +202,7 @@ export function todosOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission):
       dueMinute,
       // One to-do opens only later in the day (its start lies ahead while the shift runs).
       startMinute: i === 7 && !past ? Math.max(nowMinute + 90, start) : null,
-      assignedTo: unassigned ? null : (roster[i % Math.max(1, roster.length)] ?? sub.leaderId),
+      assignedTo,
       completed,
       leader: i % 4 === 1,
     };
@@ -217,6 +227,13 @@ export function todosOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission):
   m.todos.set(sub.submissionId, list);
   return list;
 }
+
+// A task to-do is done when its task is.
+taskCompletionHooks.push((db, store, taskId, completed) => {
+  for (const list of dashboardModel(db, store).todos.values()) {
+    for (const t of list) if (t.typeId === 1 && t.foreignObjectId === taskId) t.completed = completed;
+  }
+});
 
 export function todoMap(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission, t: DemoTodo): Record<string, unknown> {
   const person = t.assignedTo === null ? { FirstName: '', LastName: '' } : nameOf(db, store, t.assignedTo);

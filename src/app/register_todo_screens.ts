@@ -6,15 +6,22 @@ import { lazyModule } from './register_shift_screens';
 
 /**
  * Registers the screens of the to-do kinds for the to-do rows: the running shift's safe counts,
- * waste verification and countdown, the setups to build, and the page that names a to-do whose
+ * waste verification and countdown, the setups to build, the task viewers, and the page that names a to-do whose
  * screen the app does not have yet. Each loads with its first use.
  */
 export function registerTodoScreens(): void {
   const shifts = lazyModule(() => import('../features/shifts/todo_kind_screens'));
   const standIns = lazyModule(() => import('../features/todos/todo_stand_ins'));
+  const tasks = lazyModule(() => import('../features/task/task_openers'));
   container.put(TodoScreens, () => ({
     async open(screen, todo, tablet) {
       switch (screen) {
+        case 'task': {
+          const m = await tasks.get();
+          if (tablet) await m.openTabletTaskViewer(todo.foreignObjectID);
+          else await m.openViewTaskScreen(todo.foreignObjectID);
+          return;
+        }
         case 'safeCount':
           return (await shifts.get()).openSafeCountOfTodo(todo, tablet);
         case 'verifyWaste':

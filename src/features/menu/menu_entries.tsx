@@ -4,17 +4,44 @@ import { observer } from 'mobx-react-lite';
 import { useT } from '../../l10n/use_t';
 import { GlobalController } from '../../services/global/global_controller';
 import { PermissionsService } from '../../services/permissions/permissions_service';
+import { container } from '../../core/container';
+import { logger } from '../../core/logger';
 import { MyPositionsScreenController } from '../positions';
+import { HomeScreenController } from '../home';
 import { menuPaths } from './menu_paths';
 import { NewMenuTile } from './new_menu_tile';
 
-/** The Menu tab's "Admin", "Employees" and "Vendors" rows; "Admin" follows the permissions as they change. */
+/** A home content that can be reloaded, once the Dashboard's controller offers it. */
+interface ReloadableHome {
+  getHomeScreenContent?: (options: { shouldLoad: boolean }) => unknown;
+}
+
+/** Assigning a task: the editor over the whole app, then the home content reloads, whatever was done. */
+async function assignTask(): Promise<void> {
+  const { openAssignTaskScreen } = await import('../task');
+  await openAssignTaskScreen(null);
+  const home = container.tryFind(HomeScreenController) as ReloadableHome | undefined;
+  await home?.getHomeScreenContent?.({ shouldLoad: true });
+}
+
+/**
+ * The Menu tab's rows: "Task" (with permission "27"), "Admin", "Employees" and "Vendors"; the rows
+ * follow the permissions as they change.
+ */
 export const MenuEntries = observer(function MenuEntries() {
   const t = useT();
   const router = useIonRouter();
   const permissions = PermissionsService.instance;
   return (
     <div data-testid="menu-entries" style={{ padding: '0 20px' }}>
+      {permissions.checkPermission('27') && (
+        <NewMenuTile
+          testId="menu-task"
+          icon="assets/svgs/new_task.svg"
+          title={t.menuTask}
+          onTap={() => void assignTask().catch((e: unknown) => logger.error('The task editor could not be opened', e))}
+        />
+      )}
       {permissions.checkAdminAccess() && (
         <NewMenuTile
           testId="menu-admin"

@@ -109,6 +109,10 @@ export function NewTodoTile({
         type="button"
         className="todo-row-button"
         data-testid={`todo-tile-${todo.toDoLogID}`}
+        data-kind={kind}
+        data-assigned={todo.assignedTo !== null}
+        data-completed={todo.completed === 1}
+        data-later={todo.startTime !== null && todo.startTime.toLocal().toDate() > now}
         onClick={(e) => {
           e.stopPropagation();
           tap();

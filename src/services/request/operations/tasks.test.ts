@@ -3,8 +3,15 @@ import { RequestOperations as R } from './index';
 import { taskOperations } from './tasks';
 import { Z, d2, direct, anyData, dialog, raw, silent, type ContractRow } from '../../../test/operation_fixtures';
 import { describeOperationTables } from '../../../test/operation_suites';
+import { channel, dialogNotList } from '../../../test/repository_fixtures';
 
 const table: ContractRow[] = [
+  channel('getTaskActivity', (r) => R.getTaskActivity(r, 1), 'GetTaskActivity', ['TaskID'], dialogNotList, {
+    ...anyData,
+    data: [{ EditedBy: 2, EditType: 'created' }],
+    result: { value: [{ EditedBy: 2, EditType: 'created' }] },
+  }),
+
   direct('getTaskData', (r) => R.getTaskData(r, 1), 'GetTaskData', [...Z, 'TaskID'], raw, {
     data: { TaskTitle: 'Wipe tables' },
   }),

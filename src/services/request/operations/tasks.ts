@@ -6,6 +6,15 @@ import { expects } from './reply_shapes';
 
 /** The older task screens' operations. */
 export const taskOperations = {
+  /**
+   * "GetTaskActivity": the rows of an older task's log ("EditedBy", "FirstName", "LastName",
+   * "EditType", "EditDate"), through the channel with its time-out; a backend error shows the
+   * error dialog and raises.
+   */
+  getTaskActivity(request: Request, taskId: number): Promise<unknown> {
+    return request.sendRequest({ RequestType: 'GetTaskActivity', Data: { TaskID: taskId } }, withDialog);
+  },
+
   /** "GetTaskData": the task row, or null when "Data" is "None". */
   getTaskData(request: Request, taskId: number): Promise<unknown> {
     return sendDirect(request, 'GetTaskData', (s) => ({ ...zonedStoreKeys(s), TaskID: taskId }), raw, expects.map());

@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoRequests, demoSignIn } from './demo';
+
+const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+
+/** An assigned, open task to-do whose start is not ahead. */
+const openTask = '[data-kind="1"][data-assigned="true"][data-completed="false"][data-later="false"]';
+
+test.describe('tasks on the phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journey');
+
+  test('a task to-do opens its task; a comment with a photo is sent; completing it turns the row green', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
+    await page.getByTestId('tab-Shifts').click();
+    await visible(page, 'shifts-menu-screen').getByTestId('area-1').locator('[data-started="true"]').first().click();
+    const dash = visible(page, 'shifts-dashboard-screen');
+    await dash.getByTestId('dashboard-todos-card').click({ position: { x: 20, y: 12 } });
+    const todos = visible(page, 'todos-screen');
+    const row = todos.locator(openTask).first();
+    const id = await row.getAttribute('data-testid');
+    await row.click();
+
+    const screen = page.locator('[data-testid="view-task-screen"][data-state="success"]');
+    await expect(screen).toBeVisible();
+    await screen.getByTestId('comment-input').fill('Done before close');
+    await screen.getByRole('button', { name: 'Add a photo' }).click();
+    await page.getByText('Photo Gallery').click();
+    await expect(screen.getByTestId('comment-thumb')).toHaveCount(1);
+    await screen.getByTestId('comment-send').click();
+    await expect(screen.getByTestId('task-image-chip')).toHaveText('Image: 1/5');
+    await expect(screen.getByText('Done before close')).toBeVisible();
+
+    await screen.getByTestId('task-complete-control').click();
+    await expect(screen.getByText('completed this task', { exact: false })).toBeVisible();
+    const sent = (await demoRequests(page)).filter((r) => r.RequestType === 'updateTaskCompletionStatus');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.Data).toMatchObject({ status: true });
+
+    await screen.getByTestId('task-back').click();
+    await expect(todos.getByTestId(id!)).toHaveAttribute('data-completed', 'true');
+  });
+});
+
+test.describe('tasks on the tablet', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'tablet journey');
+
+  test('a task of the to-dos dialog opens in the task viewer and is marked completed', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('app-ready')).toBeAttached();
+    await demoSignIn(page);
+    const waste = visible(page, 'tablet-waste-screen');
+    await expect(waste).toBeVisible({ timeout: 15_000 });
+    await waste.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('tablet-side-drawer').getByRole('button', { name: 'Shifts' }).click();
+    await page
+      .getByTestId('tablet-shift-menu')
+      .locator('[data-testid^="drawer-shift-"]')
+      .filter({ hasNot: page.getByText('Unassigned') })
+      .first()
+      .click();
+    const dash = visible(page, 'tablet-shifts-dashboard');
+    await expect(dash.getByTestId('tablet-dashboard')).toBeVisible({ timeout: 10_000 });
+    await dash.getByTestId('dashboard-todos').click({ position: { x: 20, y: 20 } });
+    const todos = page.getByTestId('tablet-todos-dialog');
+    await todos.locator(openTask).first().click();
+
+    const viewer = page.getByTestId('tablet-task-view');
+    await expect(viewer).toBeVisible();
+    await expect(viewer.getByTestId('tablet-task-activity').first()).toContainText('created this Task');
+    const button = viewer.getByTestId('tablet-task-complete');
+    await expect(button).toHaveAttribute('data-completed', 'false');
+    await button.click();
+    await expect(button).toHaveAttribute('data-completed', 'true');
+    await expect(viewer.getByText('completed this Task', { exact: false })).toBeVisible();
+    const sent = (await demoRequests(page)).filter((r) => r.RequestType === 'CompleteTask');
+    expect(sent).toHaveLength(1);
+  });
+});

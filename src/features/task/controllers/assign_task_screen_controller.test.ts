@@ -1,0 +1,99 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Link } from '../../../models/link';
+import { AssignTaskScreenController } from './assign_task_screen_controller';
+import { OTHER, picked, recordingPorts, stored, task } from './task_test_ports';
+
+function editor(t: ReturnType<typeof task> | null, setup?: (r: ReturnType<typeof recordingPorts>) => void) {
+  const r = recordingPorts();
+  setup?.(r);
+  const closed: unknown[] = [];
+  const c = new AssignTaskScreenController(t, r.ports, {
+    close: (v) => void closed.push(v),
+    confirmDelete: async (_i, _m, onDelete) => onDelete(),
+  });
+  return { c, ...r, closed };
+}
+
+describe('the task editor’s submit', () => {
+  it.each([
+    ['a title of blanks', '   ', true],
+    ['no assignee', 'Restock', false],
+  ])('%s sends nothing', async (_name, title, assign) => {
+    const { c, log, closed } = editor(null);
+    c.formGroup.control('title')!.setValue(title);
+    if (assign) c.updateAssignedUser(OTHER);
+    await c.onSubmit();
+    expect(log).toEqual([]);
+    expect(closed).toEqual([]);
+  });
+
+  it('creates with a provisional id, saves the two photos of three that uploaded and closes with the new id', async () => {
+    const { c, log, closed, replies } = editor(null);
+    replies.failUploadOf.add('b.jpg');
+    c.formGroup.control('title')!.setValue('  Restock napkins ');
+    c.updateAssignedUser(OTHER);
+    for (const n of ['a.jpg', 'b.jpg', 'c.jpg']) c.images.push(picked(n));
+    await c.onSubmit();
+    const sent = JSON.parse(log.find((l) => l.startsWith('createTask'))!.slice(11)) as Record<string, unknown>;
+    expect(sent.entryId).toBeLessThan(0);
+    expect(sent.title).toBe('Restock napkins');
+    expect((sent.images as { images: unknown[] }).images).toHaveLength(2);
+    expect(closed).toEqual([41]);
+  });
+
+  it('a refused edit deletes this submission’s uploads, keeps the removed photo stored and the form open', async () => {
+    const kept = stored('old.jpg');
+    const { c, log, closed, replies } = editor(task({ images: [kept] }));
+    replies.update = 'Task belongs to someone else';
+    c.onRemoveImage(kept);
+    c.images.push(picked('new.jpg'));
+    await c.onSubmit();
+    expect(log.filter((l) => l.startsWith('delete'))).toEqual(['delete up-new.jpg']);
+    expect(log.at(-1)).toBe('error: Failed to save task. Please try again.: Task belongs to someone else');
+    expect(closed).toEqual([]);
+    expect(c.isSubmitting).toBe(false);
+  });
+
+  it('an accepted edit saves an emptied description as "" and a removed link as null, then deletes the removed photo', async () => {
+    const kept = stored('old.jpg');
+    const { c, log, closed } = editor(task({ images: [kept], link: new Link('Guide', 'example.com') }));
+    c.formGroup.control('description')!.setValue('');
+    c.deleteLink();
+    c.onRemoveImage(kept);
+    await c.onSubmit();
+    const i = log.findIndex((l) => l.startsWith('updateTask'));
+    const sent = JSON.parse(log[i]!.slice(11)) as Record<string, unknown>;
+    expect(sent).toMatchObject({ description: '', link: null, entryId: 9 });
+    expect(log.indexOf('delete old.jpg')).toBeGreaterThan(i);
+    expect(closed).toHaveLength(1);
+  });
+
+  it('a picked photo taken out again is not remembered for deletion', () => {
+    const { c } = editor(null);
+    const p = picked('a.jpg');
+    c.images.push(p);
+    c.onRemoveImage(p);
+    expect(c.removedImages).toEqual([]);
+  });
+});
+
+describe('deleting a task from the editor', () => {
+  it('a refused "removeTask" keeps the dialog open with an error toast and leaves the photos stored', async () => {
+    const { c, log, closed, replies, ports } = editor(task({ images: [stored('a.jpg')] }));
+    replies.remove = 'Only the creator may delete this task';
+    const confirm = vi.fn(async (_i: string, _m: string, onDelete: () => Promise<boolean>) => onDelete());
+    Object.assign(c, { nav: { close: (v: unknown) => closed.push(v), confirmDelete: confirm } });
+    await c.onDeleteTaskTap();
+    expect(await confirm.mock.results[0]!.value).toBe(false);
+    expect(ports.cloud.deleteFile).not.toHaveBeenCalled();
+    expect(log.at(-1)).toContain('error: Failed to delete task');
+    expect(closed).toEqual([]);
+  });
+
+  it('an accepted one deletes the photos and closes with "deleted"', async () => {
+    const { c, log, closed } = editor(task({ images: [stored('a.jpg')] }));
+    await c.onDeleteTaskTap();
+    expect(log).toEqual(['removeTask 9', 'delete a.jpg', 'ok: Task deleted successfully.']);
+    expect(closed).toEqual(['deleted']);
+  });
+});

@@ -1,0 +1,220 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { DateTimeValue, FormControl, FormGroup, Validators } from 'zelk_ui';
+import { logger } from '../../../core/logger';
+import { nextTemporaryId } from '../../../core/utils/temporary_ids';
+import type { AppUser } from '../../../models/app_user';
+import type { FirebaseFile } from '../../../models/firebase_file';
+import type { Link } from '../../../models/link';
+import { TaskModel } from '../../../models/task_model';
+import type { LocalFile } from '../../../platform/local_file';
+import { pickImageFile } from '../../../services/cloud_storage/photo_functions';
+import { isStoredImage, type CommentImage } from '../../../ui/widgets/comments/comment_text_field_controller';
+import { failureText, isAccepted, TASKS_FOLDER, type TaskPorts } from './task_ports';
+
+/** The editor's slots of photos. */
+export const TASK_IMAGE_SLOTS = 3;
+
+/** A title that is more than blanks. */
+const notBlank = (control: { value: unknown }) =>
+  typeof control.value === 'string' && control.value.trim() === '' ? { required: true } : null;
+
+/** What the editor closes with: the new task's id, the changed task, or "deleted". */
+export type AssignTaskResult = number | TaskModel | 'deleted';
+
+export interface AssignTaskNavigation {
+  close: (result?: AssignTaskResult) => void;
+  /** Asks "Delete <item>"; `onDelete` runs on the delete button and answers whether the dialog may close. */
+  confirmDelete: (itemName: string, message: string, onDelete: () => Promise<boolean>) => Promise<boolean>;
+}
+
+/**
+ * The task editor: creates a task, or changes one for its creator, with its assignee, due date,
+ * flags, link and up to three photos. A save counts only when the backend answered the new id or
+ * "Allowed"; photos taken out of the form are deleted only after that, and the photos uploaded for a
+ * save that failed are deleted again.
+ */
+export class AssignTaskScreenController {
+  readonly formGroup: FormGroup;
+  assignedTo: AppUser | null;
+  dueDate: DateTimeValue;
+  privateTask: boolean;
+  completionImage: boolean;
+  link: Link | null;
+  images: CommentImage[];
+  removedImages: FirebaseFile[] = [];
+  isSubmitting = false;
+
+  constructor(
+    readonly task: TaskModel | null,
+    private readonly ports: TaskPorts,
+    private readonly nav: AssignTaskNavigation,
+    private readonly pick: (fromCamera: boolean) => Promise<LocalFile | null> = (c) => pickImageFile(c),
+  ) {
+    this.formGroup = new FormGroup({
+      title: new FormControl(task?.title ?? '', [Validators.required, notBlank]),
+      description: new FormControl(task?.description ?? ''),
+    });
+    this.assignedTo = task?.assignedTo ?? null;
+    this.dueDate = task?.dueDate ?? DateTimeValue.now();
+    this.privateTask = task?.private ?? false;
+    this.completionImage = task?.completionImage ?? false;
+    this.link = task?.link ?? null;
+    this.images = [...(task?.images ?? [])];
+    makeAutoObservable<this, 'ports' | 'nav' | 'pick'>(
+      this,
+      { ports: false, nav: false, pick: false, formGroup: false, task: false },
+      { autoBind: true },
+    );
+  }
+
+  get isEdit(): boolean {
+    return this.task !== null;
+  }
+
+  updateAssignedUser(user: AppUser | null): void {
+    if (user) this.assignedTo = user;
+  }
+
+  updateDueDate(date: DateTimeValue | null): void {
+    if (date) this.dueDate = date;
+  }
+
+  updateTaskPrivacy(on: boolean): void {
+    this.privateTask = on;
+  }
+
+  updateCompletionImage(on: boolean): void {
+    this.completionImage = on;
+  }
+
+  updateLink(link: Link | null): void {
+    if (link) this.link = link;
+  }
+
+  deleteLink(): void {
+    this.link = null;
+  }
+
+  /** Only an empty slot picks a photo. */
+  async onAddImage(current: CommentImage | null, fromCamera: boolean): Promise<void> {
+    if (current) return;
+    const file = await this.pick(fromCamera);
+    if (file) runInAction(() => this.images.push(file));
+  }
+
+  onRemoveImage(image: CommentImage): void {
+    if (isStoredImage(image)) this.removedImages.push(image);
+    this.images = this.images.filter((i) => i !== image);
+  }
+
+  private async deleteFiles(files: readonly FirebaseFile[]): Promise<void> {
+    for (const f of files) if (f.filePath) await this.ports.cloud.deleteFile(f.filePath);
+  }
+
+  async onSubmit(): Promise<void> {
+    if (this.isSubmitting) return;
+    this.isSubmitting = true;
+    try {
+      await this.submit();
+    } finally {
+      runInAction(() => (this.isSubmitting = false));
+    }
+  }
+
+  private async submit(): Promise<void> {
+    this.formGroup.markAllAsTouched();
+    if (!this.formGroup.valid || !this.assignedTo) return;
+    const list: FirebaseFile[] = [];
+    const uploaded: FirebaseFile[] = [];
+    try {
+      for (const image of this.images) {
+        if (isStoredImage(image)) list.push(image);
+        else {
+          const stored = await this.ports.cloud.uploadImageFile(TASKS_FOLDER, image);
+          if (stored) {
+            list.push(stored);
+            uploaded.push(stored);
+          }
+        }
+      }
+    } catch (error) {
+      logger.error('Uploading task photos failed', error);
+      await this.deleteFiles(uploaded).catch((e: unknown) => logger.error('Removing photos failed', e));
+      this.ports.error('Failed to upload images to task. Please try again.');
+      return;
+    }
+    const values = this.formGroup.value as { title: string; description: string };
+    const title = values.title.trim();
+    let result: AssignTaskResult;
+    try {
+      if (this.task) {
+        const changed = this.task.copyWith({
+          title,
+          description: values.description,
+          assignedTo: this.assignedTo,
+          dueDate: this.dueDate,
+          private: this.privateTask,
+          completionImage: this.completionImage,
+          link: this.link,
+          images: list,
+        });
+        const reply = await this.ports.repo.updateTask(changed);
+        if (!isAccepted(reply)) throw new Error(String(reply));
+        result = changed;
+      } else {
+        const created = new TaskModel({
+          entryId: nextTemporaryId(),
+          title,
+          description: values.description,
+          assignedTo: this.assignedTo,
+          assignedBy: this.ports.currentUser(),
+          dueDate: this.dueDate,
+          creationDate: DateTimeValue.now(),
+          completed: false,
+          private: this.privateTask,
+          completionImage: this.completionImage,
+          link: this.link,
+          images: list,
+        });
+        result = await this.ports.repo.createTask(created);
+      }
+    } catch (error) {
+      logger.error('Saving a task failed', error);
+      await this.deleteFiles(uploaded).catch((e: unknown) => logger.error('Removing photos failed', e));
+      this.ports.error(`Failed to save task. Please try again.: ${failureText(error)}`);
+      return;
+    }
+    this.ports.success(this.task ? 'Task updated successfully.' : 'Task created successfully.');
+    try {
+      await this.deleteFiles(this.removedImages);
+    } catch (error) {
+      logger.error('Removing task photos failed', error);
+      this.ports.error('Failed to delete images from task. Please try again.');
+    }
+    this.nav.close(result);
+  }
+
+  /** Asks first; a refused or failed "removeTask" keeps the dialog open with an error toast. */
+  async onDeleteTaskTap(): Promise<void> {
+    const task = this.task;
+    if (!task) return;
+    const deleted = await this.nav.confirmDelete(
+      'Task',
+      'Are you sure you want to delete this task? This cannot be undone.',
+      async () => {
+        try {
+          const reply = await this.ports.repo.deleteTask(task.entryId);
+          if (!isAccepted(reply)) throw new Error(String(reply));
+        } catch (error) {
+          logger.error('Deleting a task failed', error);
+          this.ports.error(`Failed to delete task. Please try again.: ${failureText(error)}`);
+          return false;
+        }
+        await this.deleteFiles(task.images).catch((e: unknown) => logger.error('Removing task photos failed', e));
+        this.ports.success('Task deleted successfully.');
+        return true;
+      },
+    );
+    if (deleted) this.nav.close('deleted');
+  }
+}

@@ -1,0 +1,55 @@
+import { showErrorToast, showSuccessToast } from 'zelk_ui';
+import { container } from '../../../core/container';
+import { TaskRepository } from '../../../data/repositories/task/task_repository';
+import type { AppUser } from '../../../models/app_user';
+import type { FirebaseFile } from '../../../models/firebase_file';
+import type { LocalFile } from '../../../platform/local_file';
+import { CloudStorageService } from '../../../services/cloud_storage/cloud_storage_service';
+import { GlobalController } from '../../../services/global/global_controller';
+import { Request } from '../../../services/request/request';
+
+/** The task photos' folder of the selected store in the cloud file store. */
+export const TASKS_FOLDER = 'tasks';
+
+/** What the task screens' controllers use of the rest of the app; tests hand in their own. */
+export interface TaskPorts {
+  repo: Pick<
+    TaskRepository,
+    | 'getTask'
+    | 'getTaskActivities'
+    | 'createTask'
+    | 'updateTask'
+    | 'deleteTask'
+    | 'addTaskActivity'
+    | 'updateTaskActivity'
+    | 'deleteTaskActivity'
+    | 'updateTaskCompletionStatus'
+  >;
+  cloud: {
+    uploadImageFile(folder: string, file: LocalFile): Promise<FirebaseFile | null>;
+    deleteFile(path: string): Promise<void>;
+  };
+  currentUser: () => AppUser;
+  success: (message: string) => void;
+  error: (message: string, durationMs?: number) => void;
+}
+
+export function defaultTaskPorts(): TaskPorts {
+  return {
+    repo: new TaskRepository(Request.instance),
+    cloud: container.tryFind(CloudStorageService) ?? CloudStorageService.instance,
+    currentUser: () => GlobalController.instance.appUser,
+    success: (m) => void showSuccessToast(m),
+    error: (m, durationMs) => void showErrorToast(m, durationMs ? { duration: durationMs } : {}),
+  };
+}
+
+/** A change the backend took: it answers "Allowed"; anything else is a refusal. */
+export function isAccepted(reply: unknown): boolean {
+  return reply === 'Allowed';
+}
+
+/** The text of a failure for a toast. */
+export function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,159 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { DateTimeValue } from 'zelk_ui';
+import type { JsonMap } from '../../../core/record';
+import { logger } from '../../../core/logger';
+import { AppUser } from '../../../models/app_user';
+import { Task } from '../../../models/task';
+import { RequestOperations as R } from '../../../services/request/operations';
+import { Request } from '../../../services/request/request';
+import { isAccepted } from './task_ports';
+
+export type TaskViewerState = 'loading' | 'success' | 'error';
+
+/** What the tablet viewer sends; tests hand in their own. */
+export interface TaskViewerDeps {
+  getTaskActivity: (taskId: number) => Promise<unknown>;
+  getTaskData: (taskId: number) => Promise<unknown>;
+  getTaskParentObject: (type: unknown, id: unknown) => Promise<unknown>;
+  completeTask: (taskId: number) => Promise<unknown>;
+  unCompleteTask: (taskId: number) => Promise<unknown>;
+  wait: (ms: number) => Promise<void>;
+  /** The floating "Error" message at the bottom of the screen. */
+  showError: () => void;
+  haptic: () => void;
+}
+
+export const defaultTaskViewerDeps = (showError: () => void, haptic: () => void): TaskViewerDeps => ({
+  getTaskActivity: (id) => R.getTaskActivity(Request.instance, id),
+  getTaskData: (id) => R.getTaskData(Request.instance, id),
+  getTaskParentObject: (type, id) => R.getTaskParentObject(Request.instance, type, id),
+  completeTask: (id) => R.completeTask(Request.instance, id),
+  unCompleteTask: (id) => R.unCompleteTask(Request.instance, id),
+  wait: (ms) => new Promise((r) => setTimeout(r, ms)),
+  showError,
+  haptic,
+});
+
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * One task of the older record in a tablet dialog: loads its log, the task and what it was raised
+ * from, and marks it completed or not. A completion counts only when the backend answered "Allowed";
+ * taps while a request runs are ignored.
+ */
+export class TaskViewerController {
+  task: Task | null = null;
+  dueDate: DateTimeValue | null = null;
+  parentObject: JsonMap = {};
+  taskActivity: JsonMap[] = [];
+  assignedUser: AppUser | null = null;
+  loadState: TaskViewerState = 'loading';
+  isAnimating = false;
+  /** Which animation plays while `isAnimating`, and a key of its own for every tap. */
+  animation: { reverse: boolean; key: number } = { reverse: false, key: 0 };
+  private generation = 0;
+  private started = false;
+
+  constructor(
+    readonly taskId: number,
+    private readonly deps: TaskViewerDeps,
+  ) {
+    makeAutoObservable<this, 'deps' | 'generation' | 'started'>(
+      this,
+      { deps: false, generation: false, started: false },
+      { autoBind: true },
+    );
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.getInfo();
+  }
+
+  dispose(): void {
+    this.generation += 1;
+  }
+
+  async getInfo(): Promise<void> {
+    const gen = ++this.generation;
+    this.loadState = 'loading';
+    try {
+      await this.deps.wait(500);
+      if (gen !== this.generation) return;
+      await this.getTaskActivity();
+      const row = await this.deps.getTaskData(this.taskId);
+      if (!isMap(row)) throw new Error('Task not found');
+      const task = Task.fromJson(row);
+      let parent: JsonMap = {};
+      if (task.parentObjectTypeID !== null && task.parentObjectID !== null) {
+        const reply = await this.deps
+          .getTaskParentObject(task.parentObjectTypeID, task.parentObjectID)
+          .catch((e: unknown) => (logger.debug('The task’s parent could not be read', e), null));
+        if (Array.isArray(reply) && isMap(reply[0])) parent = reply[0];
+      }
+      if (gen !== this.generation) return;
+      runInAction(() => {
+        this.task = task;
+        this.dueDate = task.dueDate;
+        this.parentObject = parent;
+        this.assignedUser = new AppUser(task.assignedToFirstName, task.assignedToLastName, task.assignedTo, {
+          active: true,
+        });
+        this.loadState = 'success';
+      });
+    } catch (error) {
+      if (gen !== this.generation) return;
+      logger.error('Loading a task on the tablet failed', error);
+      runInAction(() => (this.loadState = 'error'));
+    }
+  }
+
+  async getTaskActivity(): Promise<void> {
+    try {
+      const reply = await this.deps.getTaskActivity(this.taskId);
+      if (Array.isArray(reply)) runInAction(() => (this.taskActivity = reply.filter(isMap)));
+    } catch (error) {
+      runInAction(() => (this.taskActivity = []));
+      throw error;
+    }
+  }
+
+  /** The name of what the task was raised from, when its map gives one. */
+  get parentName(): string | null {
+    const name = this.parentObject.ObjectName ?? this.parentObject.Name ?? this.parentObject.ChecklistTemplateName;
+    return typeof name === 'string' && name.trim() !== '' ? name : null;
+  }
+
+  get imageNames(): string[] {
+    return (this.task?.imageList ?? [])
+      .map((i) => (isMap(i) && typeof i.Image === 'string' ? i.Image : null))
+      .filter((n): n is string => n !== null);
+  }
+
+  /** The completion button: shows the new state at once and puts the old one back unless the backend took it. */
+  async completeTask(): Promise<void> {
+    const before = this.task;
+    if (!before || this.isAnimating || this.loadState !== 'success') return;
+    const reopen = before.completed === 1;
+    this.deps.haptic();
+    this.animation = { reverse: reopen, key: this.animation.key + 1 };
+    this.task = before.copyWith({ completed: reopen ? 0 : 1 });
+    this.isAnimating = true;
+    try {
+      const reply = reopen
+        ? await this.deps.unCompleteTask(before.taskEntryID)
+        : await this.deps.completeTask(before.taskEntryID);
+      if (!isAccepted(reply)) throw new Error(typeof reply === 'string' ? reply : 'The task was not changed');
+      runInAction(() => (this.isAnimating = false));
+      await this.getTaskActivity().catch((e: unknown) => logger.error('Reloading a task’s log failed', e));
+    } catch (error) {
+      logger.error('Changing a task’s completion on the tablet failed', error);
+      runInAction(() => {
+        this.task = before;
+        this.isAnimating = false;
+      });
+      this.deps.showError();
+    }
+  }
+}

@@ -1,0 +1,333 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { DateTimeValue } from 'zelk_ui';
+import { logger } from '../../../core/logger';
+import { nextTemporaryId } from '../../../core/utils/temporary_ids';
+import type { AppUser } from '../../../models/app_user';
+import type { FirebaseFile } from '../../../models/firebase_file';
+import { TaskActivity } from '../../../models/task_activity';
+import { TaskActivityType } from '../../../models/task_activity_type';
+import { TaskCommentBody } from '../../../models/task_comment_body';
+import { TaskModel } from '../../../models/task_model';
+import {
+  CommentTextFieldController,
+  isStoredImage,
+  type CommentImage,
+  type CommentSend,
+} from '../../../ui/widgets/comments/comment_text_field_controller';
+import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
+import { isAccepted, TASKS_FOLDER, type TaskPorts } from './task_ports';
+
+/** At most this many photos across a task's comments. */
+export const MAX_TASK_IMAGES = 5;
+
+export type ViewTaskState = 'loading' | 'success' | 'error';
+
+/** What the viewer opens or closes of its own screen; the screen hands them in. */
+export interface ViewTaskNavigation {
+  /** The editor with the task; resolves with the changed task, "deleted", or nothing. */
+  openEditor: (task: TaskModel) => Promise<TaskModel | 'deleted' | null | undefined>;
+  /** Asks "Delete <item>" with the message; true when the delete button was chosen. */
+  confirmDelete: (itemName: string, message: string) => Promise<boolean>;
+  /** Closes the viewer with its result. */
+  close: (result?: 'deleted') => void;
+  /** Brings the activity header into view. */
+  scrollToActivity: () => void;
+}
+
+const commentsOf = (a: TaskActivity) => (a.body instanceof TaskCommentBody ? a.body.attachments : []);
+
+/**
+ * One task on the phone: loads it with its log, sends and edits comments with photos, deletes
+ * comments, completes or reopens it, and opens the editor for its creator. Every change counts only
+ * once the backend answered "Allowed" (or the new id); one completion request runs at a time.
+ */
+export class ViewTaskScreenController {
+  state: ViewTaskState = 'loading';
+  task: TaskModel = TaskModel.empty();
+  private activityList: TaskActivity[] = [];
+  readonly currentUser: AppUser;
+  readonly commentController: CommentTextFieldController<TaskActivity>;
+  /** Whether a completion request is under way, and the state it asks for. */
+  completing: boolean | null = null;
+  private generation = 0;
+  private started = false;
+
+  constructor(
+    readonly taskId: number,
+    private readonly ports: TaskPorts,
+    private readonly nav: ViewTaskNavigation,
+  ) {
+    this.currentUser = ports.currentUser();
+    this.commentController = new CommentTextFieldController<TaskActivity>(
+      () => this.canAddImage(),
+      new TextEditingController(),
+      (send) => this.onSendComment(send),
+    );
+    makeAutoObservable<this, 'ports' | 'nav' | 'generation' | 'started'>(
+      this,
+      { ports: false, nav: false, generation: false, started: false, commentController: false, currentUser: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Starts the load once; a second call does nothing. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.load();
+  }
+
+  dispose(): void {
+    this.generation += 1;
+    this.commentController.dispose();
+  }
+
+  get activities(): TaskActivity[] {
+    return [...this.activityList].sort((a, b) => b.instanceDate.toDate().getTime() - a.instanceDate.toDate().getTime());
+  }
+
+  /** The photos of the comments, newest comment first; the task's own photos are not among them. */
+  get images(): FirebaseFile[] {
+    return this.activities.flatMap(commentsOf);
+  }
+
+  get totalImages(): number {
+    return this.images.length;
+  }
+
+  get canEditTask(): boolean {
+    return this.task.assignedBy.uid === this.currentUser.uid;
+  }
+
+  get isLoaded(): boolean {
+    return this.state === 'success';
+  }
+
+  canAddImage(): readonly [boolean, string] {
+    return this.totalImages < MAX_TASK_IMAGES ? [true, ''] : [false, 'You can only upload up to 5 images per task.'];
+  }
+
+  /** Loads the task and its log side by side; a failure shows the error view with its retry. */
+  async load(): Promise<void> {
+    const gen = ++this.generation;
+    this.state = 'loading';
+    try {
+      const [task, activities] = await Promise.all([
+        this.ports.repo.getTask(this.taskId),
+        this.ports.repo.getTaskActivities(this.taskId),
+      ]);
+      if (gen !== this.generation) return;
+      runInAction(() => {
+        this.task = task;
+        this.activityList = activities;
+        this.state = 'success';
+      });
+    } catch (error) {
+      if (gen !== this.generation) return;
+      logger.error('Loading a task failed', error);
+      this.ports.error('Failed to load task. Please try again.');
+      runInAction(() => (this.state = 'error'));
+    }
+  }
+
+  private localActivity(type: TaskActivityType): TaskActivity {
+    return new TaskActivity(nextTemporaryId(), type, this.taskId, this.currentUser, DateTimeValue.now(), null);
+  }
+
+  async onEditTaskTap(): Promise<void> {
+    if (!this.canEditTask) {
+      this.ports.error('Only the task creator can edit this task.');
+      return;
+    }
+    const result = await this.nav.openEditor(this.task);
+    if (result === 'deleted') {
+      this.nav.close('deleted');
+      return;
+    }
+    if (result instanceof TaskModel) {
+      runInAction(() => {
+        this.task = result;
+        this.activityList.push(this.localActivity(TaskActivityType.edited));
+      });
+    }
+  }
+
+  /**
+   * The completion control has switched its picture already; `restore` puts it back. A refusal or a
+   * failure restores it and changes nothing else. A tap while a request runs sends nothing.
+   */
+  async onToggleTaskCompletion(restore: (completed: boolean) => void): Promise<void> {
+    if (!this.isLoaded) {
+      restore(this.task.completed);
+      return;
+    }
+    if (this.completing !== null) {
+      restore(this.completing);
+      return;
+    }
+    const reopen = this.task.completed;
+    if (!reopen && this.task.completionImage && this.totalImages === 0) {
+      this.ports.error('Completion image is required for this task. Please add an image before completing this task.');
+      this.commentController.focusMenu();
+      restore(false);
+      return;
+    }
+    this.completing = !reopen;
+    try {
+      const reply = await this.ports.repo.updateTaskCompletionStatus(!reopen, this.taskId, this.currentUser.uid);
+      if (!isAccepted(reply)) throw new Error(String(reply));
+      runInAction(() => {
+        this.task = this.task.copyWith({ completed: !reopen });
+        this.activityList.push(this.localActivity(reopen ? TaskActivityType.uncompleted : TaskActivityType.completed));
+      });
+      this.ports.success(reopen ? 'Task uncompleted successfully.' : 'Task completed successfully.');
+    } catch (error) {
+      logger.error('Changing a task’s completion failed', error);
+      this.ports.error(
+        reopen ? 'Failed to uncomplete task. Please try again.' : 'Failed to complete task. Please try again.',
+      );
+      restore(reopen);
+    } finally {
+      runInAction(() => (this.completing = null));
+    }
+  }
+
+  /** Uploads the picked photos in turn; one that gives nothing is left out. Returns the list and the new uploads. */
+  private async uploadAll(
+    images: readonly CommentImage[],
+  ): Promise<{ list: FirebaseFile[]; uploaded: FirebaseFile[] }> {
+    const list: FirebaseFile[] = [];
+    const uploaded: FirebaseFile[] = [];
+    for (const image of images) {
+      if (isStoredImage(image)) {
+        list.push(image);
+        continue;
+      }
+      const stored = await this.ports.cloud.uploadImageFile(TASKS_FOLDER, image);
+      if (stored) {
+        list.push(stored);
+        uploaded.push(stored);
+      }
+    }
+    return { list, uploaded };
+  }
+
+  private async deleteFiles(files: readonly FirebaseFile[]): Promise<void> {
+    for (const f of files) if (f.filePath) await this.ports.cloud.deleteFile(f.filePath);
+  }
+
+  /**
+   * Sends a new comment or saves an edited one. Refusals raise their message (the bar shows it and
+   * keeps its content); failures after that are toasts and answer false, and the photos uploaded
+   * for the failed save are deleted again.
+   */
+  async onSendComment({
+    comment,
+    images,
+    deletedImages,
+    isEditing,
+    data,
+  }: CommentSend<TaskActivity>): Promise<boolean> {
+    if (!this.isLoaded) throw new Error('Failed to load task. Please try again.');
+    const t = this.totalImages;
+    const d = isEditing ? deletedImages.length : 0;
+    const p = images.filter((i) => !isStoredImage(i)).length;
+    if (isEditing && d > 0 && this.task.completed && this.task.completionImage && t - d + p < 1) {
+      throw new Error('Completion image is required for this task. Please add an image.');
+    }
+    if (t - d + p > MAX_TASK_IMAGES) {
+      throw new Error('You can only upload up to 5 images per task. Please remove some images and try again.');
+    }
+    let upload: { list: FirebaseFile[]; uploaded: FirebaseFile[] };
+    try {
+      upload = await this.uploadAll(images);
+    } catch (error) {
+      logger.error('Uploading comment photos failed', error);
+      this.ports.error('Failed to upload images to task. Please try again.');
+      return false;
+    }
+    const body = new TaskCommentBody(comment, upload.list);
+    const now = DateTimeValue.now();
+    if (isEditing && data) {
+      const edited = data.copyWith({ instanceDate: now, body });
+      try {
+        const reply = await this.ports.repo.updateTaskActivity(edited);
+        if (!isAccepted(reply)) throw new Error(String(reply));
+      } catch (error) {
+        logger.error('Updating a comment failed', error);
+        await this.deleteFiles(upload.uploaded).catch((e: unknown) => logger.error('Removing photos failed', e));
+        this.ports.error('Failed to update comment. Please try again.');
+        return false;
+      }
+      runInAction(() => (this.activityList = this.activityList.map((a) => (a.id === edited.id ? edited : a))));
+      this.ports.success('Comment updated successfully.');
+    } else {
+      const draft = new TaskActivity(
+        nextTemporaryId(),
+        TaskActivityType.commented,
+        this.taskId,
+        this.currentUser,
+        now,
+        body,
+      );
+      try {
+        const id = await this.ports.repo.addTaskActivity(draft);
+        runInAction(() => this.activityList.push(draft.copyWith({ id })));
+      } catch (error) {
+        logger.error('Sending a comment failed', error);
+        await this.deleteFiles(upload.uploaded).catch((e: unknown) => logger.error('Removing photos failed', e));
+        this.ports.error('Failed to send comment. Please try again.');
+        return false;
+      }
+    }
+    this.nav.scrollToActivity();
+    if (isEditing) {
+      try {
+        await this.deleteFiles(deletedImages);
+      } catch (error) {
+        logger.error('Removing comment photos failed', error);
+        this.ports.error('Failed to delete images from task. Please try again.');
+        return false;
+      }
+    }
+    this.commentController.blur();
+    return true;
+  }
+
+  onPopupItemSelected(item: string, activity: TaskActivity): void {
+    if (item === 'Delete Comment') void this.deleteComment(activity);
+    else if (item === 'Edit Comment') this.editComment(activity);
+  }
+
+  editComment(activity: TaskActivity): void {
+    if (!(activity.body instanceof TaskCommentBody)) return;
+    this.commentController.onEditComment(activity.body.attachments, activity.body.comment, activity);
+  }
+
+  async deleteComment(activity: TaskActivity): Promise<void> {
+    const confirmed = await this.nav.confirmDelete(
+      'Comment',
+      'Are you sure you want to delete this comment?  It will be permanently removed.',
+    );
+    if (!confirmed) return;
+    const attached = commentsOf(activity);
+    if (this.task.completed && this.task.completionImage && attached.length >= this.totalImages) {
+      this.ports.error(
+        'Completion image is required for this task. Please add an image before deleting this comment.',
+        5000,
+      );
+      return;
+    }
+    try {
+      const reply = await this.ports.repo.deleteTaskActivity(activity.id);
+      if (!isAccepted(reply)) throw new Error(String(reply));
+    } catch (error) {
+      logger.error('Deleting a comment failed', error);
+      this.ports.error('Failed to delete comment. Please try again.');
+      return;
+    }
+    runInAction(() => (this.activityList = this.activityList.filter((a) => a.id !== activity.id)));
+    await this.deleteFiles(attached).catch((e: unknown) => logger.error('Removing comment photos failed', e));
+    this.ports.success('Comment deleted successfully.');
+  }
+}

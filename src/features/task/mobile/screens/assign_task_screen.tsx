@@ -1,0 +1,220 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import {
+  AppValidationField,
+  KElevatedButton,
+  KSwitch,
+  ReactiveForm,
+  TextFieldLabel,
+  ZELKIcon,
+  DateTimeValue,
+} from 'zelk_ui';
+import { DateOps } from '../../../../core/extensions/date_ops';
+import type { TaskModel } from '../../../../models/task_model';
+import { DialogService } from '../../../../services/overlay/dialog_service';
+import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { useBlobUrl } from '../../../../ui/widgets/comments/comment_text_field';
+import { isStoredImage, type CommentImage } from '../../../../ui/widgets/comments/comment_text_field_controller';
+import { DateSelector } from '../../../../ui/widgets/calendar/date_selector';
+import { ConfirmDeleteDialog } from '../../../../ui/widgets/dialog/confirm_delete_dialog';
+import { EmployeeSelector } from '../../../../ui/widgets/employee_selection/employee_selector';
+import { LinkContainer } from '../../../../ui/widgets/link/link_container';
+import { PopupMenu } from '../../../../ui/widgets/pop_ups/popup_menu';
+import {
+  AssignTaskScreenController,
+  TASK_IMAGE_SLOTS,
+  type AssignTaskResult,
+} from '../../controllers/assign_task_screen_controller';
+import { defaultTaskPorts } from '../../controllers/task_ports';
+import './task_screens.css';
+
+/** The dialog that asks before a task is deleted; it stays open while the delete fails. */
+async function confirmTaskDelete(
+  itemName: string,
+  message: string,
+  onDelete: () => Promise<boolean>,
+): Promise<boolean> {
+  let busy = false;
+  const handle: OverlayHandle<boolean> = DialogService.instance.showDialog<boolean>(
+    <ConfirmDeleteDialog
+      itemName={itemName}
+      message={message}
+      onDelete={() => {
+        if (busy) return;
+        busy = true;
+        void onDelete().then((ok) => {
+          busy = false;
+          if (ok) handle.close(true);
+        });
+      }}
+    />,
+  );
+  return (await handle.result) === true;
+}
+
+function SlotPicture({ image }: { image: CommentImage }) {
+  const url = useBlobUrl(isStoredImage(image) ? null : image);
+  const src = isStoredImage(image) ? (image.downloadUrl ?? '') : (url ?? '');
+  return <img src={src} alt="" />;
+}
+
+const Slot = observer(function Slot({ c, index }: { c: AssignTaskScreenController; index: number }) {
+  const image = c.images[index] ?? null;
+  if (image) {
+    return (
+      <div className="task-slot task-slot-filled" data-testid={`task-slot-${index}`}>
+        <SlotPicture image={image} />
+        <button
+          type="button"
+          className="task-slot-remove"
+          aria-label="Remove image"
+          onClick={() => c.onRemoveImage(image)}
+        >
+          ×
+        </button>
+      </div>
+    );
+  }
+  return (
+    <PopupMenu
+      items={['Photo Gallery', 'Take Photo']}
+      toggleOnTap
+      onSelected={(item) => void c.onAddImage(null, item === 'Take Photo')}
+    >
+      <div
+        className="task-slot task-slot-empty"
+        data-testid={`task-slot-${index}`}
+        role="button"
+        aria-label="Add image"
+      >
+        +
+      </div>
+    </PopupMenu>
+  );
+});
+
+/**
+ * The one screen on which a task is created (no task given) or changed by its creator. It closes
+ * with the new task's id, the changed task, or "deleted"; back closes it with nothing.
+ */
+export const AssignTaskScreen = observer(function AssignTaskScreen({ task }: { task: TaskModel | null }) {
+  const handle = useOverlayHandle();
+  const [c] = useState(
+    () =>
+      new AssignTaskScreenController(task, defaultTaskPorts(), {
+        close: (result?: AssignTaskResult) => handle?.close(result),
+        confirmDelete: confirmTaskDelete,
+      }),
+  );
+  const now = DateTimeValue.now();
+  return (
+    <div className="task-screen" data-testid="assign-task-screen">
+      <div className="task-header">
+        <div className="task-bar">
+          <button type="button" className="task-bar-back" aria-label="Back" onClick={() => handle?.close()}>
+            <ZELKIcon path="assets/icons/chevron-left.svg" size={24} color={chromeColors.textPrimary} />
+          </button>
+          <h1 className="task-bar-title">Assign Task</h1>
+        </div>
+        {c.isEdit && (
+          <button type="button" className="task-delete" onClick={() => void c.onDeleteTaskTap()}>
+            Delete
+          </button>
+        )}
+      </div>
+      <div className="task-scroll" style={{ pointerEvents: c.isSubmitting ? 'none' : undefined }}>
+        <ReactiveForm formGroup={c.formGroup}>
+          <div className="task-form">
+            <AppValidationField
+              formControlName="title"
+              label="Task"
+              hintText="Enter task title"
+              isRequired
+              isMultiLine
+              textCapitalization="sentences"
+            />
+            <div className="task-two">
+              <div>
+                <TextFieldLabel label="Assign to" isRequired />
+                <EmployeeSelector
+                  employee={c.assignedTo}
+                  onChanged={c.updateAssignedUser}
+                  avatarSize={{ width: 22, height: 22 }}
+                  excludeOperator={false}
+                />
+              </div>
+              <div>
+                <TextFieldLabel label="Due date" isRequired />
+                <DateSelector
+                  enabled
+                  date={c.dueDate}
+                  firstDate={DateOps.addDays(now, -60)}
+                  lastDate={DateOps.addDays(now, 90)}
+                  onDateChanged={c.updateDueDate}
+                />
+              </div>
+            </div>
+            <div className="task-switch-row">
+              <div>
+                <TextFieldLabel
+                  label="Completion Image"
+                  tooltipTitle="Completion Image"
+                  tooltipMessage="Requires an image to be uploaded to complete this Task"
+                />
+                <KSwitch
+                  value={c.completionImage}
+                  onChanged={c.updateCompletionImage}
+                  scale={0.9}
+                  label="Completion Image"
+                />
+              </div>
+              <div>
+                <TextFieldLabel
+                  label="Private Task"
+                  tooltipTitle="Private Tasks"
+                  tooltipMessage="Task will not be visible to other users and will not appear in Scoreboard or Setup To-Dos"
+                />
+                <KSwitch value={c.privateTask} onChanged={c.updateTaskPrivacy} scale={0.9} label="Private Task" />
+              </div>
+            </div>
+            <AppValidationField
+              formControlName="description"
+              label="Description"
+              hintText="Enter a description..."
+              isMultiLine
+              maxLines={6}
+              textCapitalization="sentences"
+            />
+            <div>
+              <TextFieldLabel label="Link" />
+              <LinkContainer
+                key={c.link ? `${c.link.title}|${c.link.url}` : 'none'}
+                link={c.link}
+                onUpdate={c.updateLink}
+                onDelete={c.deleteLink}
+              />
+            </div>
+            <div>
+              <TextFieldLabel label="Upload Image(s)" />
+              <div className="task-slots">
+                {Array.from({ length: TASK_IMAGE_SLOTS }, (_, i) => (
+                  <Slot key={i} c={c} index={i} />
+                ))}
+              </div>
+            </div>
+          </div>
+        </ReactiveForm>
+      </div>
+      <div className="task-bottom">
+        <KElevatedButton.primary
+          expand
+          label={c.isEdit ? 'Save' : 'Create'}
+          testId="task-submit"
+          onPressed={() => c.onSubmit()}
+        />
+      </div>
+    </div>
+  );
+});

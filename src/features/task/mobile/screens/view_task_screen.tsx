@@ -1,0 +1,276 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { ZELKIcon } from 'zelk_ui';
+import { DialogService } from '../../../../services/overlay/dialog_service';
+import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { CommentTextField } from '../../../../ui/widgets/comments/comment_text_field';
+import { DateSelector } from '../../../../ui/widgets/calendar/date_selector';
+import { ConfirmDeleteDialog } from '../../../../ui/widgets/dialog/confirm_delete_dialog';
+import { EmployeeSelector } from '../../../../ui/widgets/employee_selection/employee_selector';
+import { ImageContainer } from '../../../../ui/widgets/images/image_container';
+import { LinkContainer } from '../../../../ui/widgets/link/link_container';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import type { TaskModel } from '../../../../models/task_model';
+import { defaultTaskPorts } from '../../controllers/task_ports';
+import { MAX_TASK_IMAGES, ViewTaskScreenController } from '../../controllers/view_task_screen_controller';
+import { LinkifiedText } from '../../widgets/linkified_text';
+import { RiveCompleteAnimation } from '../../widgets/rive_complete_animation';
+import { TaskActivityTile } from '../widgets/task_activity_tile';
+import '../../widgets/task_widgets.css';
+import './task_screens.css';
+
+/** Asks "Delete <item>" and answers whether its delete button was chosen. */
+export async function confirmDelete(itemName: string, message: string): Promise<boolean> {
+  const handle: OverlayHandle<boolean> = DialogService.instance.showDialog<boolean>(
+    <ConfirmDeleteDialog itemName={itemName} message={message} onDelete={() => handle.close(true)} />,
+  );
+  return (await handle.result) === true;
+}
+
+function chipLook(total: number): string {
+  if (total >= MAX_TASK_IMAGES) return 'task-chip task-chip-danger';
+  if (total >= 3) return 'task-chip task-chip-warning';
+  return 'task-chip';
+}
+
+function BackBar({ onBack, title }: { onBack: () => void; title?: string }) {
+  return (
+    <div className="task-bar">
+      <button type="button" className="task-bar-back" aria-label="Back" onClick={onBack} data-testid="task-back">
+        <ZELKIcon path="assets/icons/chevron-left.svg" size={24} color={chromeColors.textPrimary} />
+        <span>Task</span>
+      </button>
+      {title !== undefined && <h1 className="task-bar-title">{title}</h1>}
+    </div>
+  );
+}
+
+const Details = observer(function Details({ c }: { c: ViewTaskScreenController }) {
+  const [open, setOpen] = useState(true);
+  const t = c.task;
+  return (
+    <section className="task-details">
+      <div className="task-two">
+        <div>
+          <div className="task-label">Assigned to</div>
+          <EmployeeSelector
+            employee={t.assignedTo}
+            enabled={false}
+            onChanged={() => undefined}
+            avatarSize={{ width: 22, height: 22 }}
+          />
+        </div>
+        <div>
+          {t.dueDate && (
+            <>
+              <div className="task-label">Due date</div>
+              <DateSelector
+                enabled={false}
+                date={t.dueDate}
+                firstDate={t.dueDate}
+                lastDate={t.dueDate}
+                onDateChanged={() => undefined}
+              />
+            </>
+          )}
+        </div>
+      </div>
+      <button type="button" className="task-panel-head" onClick={() => setOpen((o) => !o)} aria-expanded={open}>
+        Details
+        <span className={open ? 'task-panel-caret task-panel-caret-open' : 'task-panel-caret'}>⌄</span>
+      </button>
+      <div className={open ? 'task-panel task-panel-open' : 'task-panel'}>
+        <div className="task-panel-inner">
+          <div className="task-label">Description</div>
+          {t.description === null ? (
+            <p className="task-text task-muted">No description</p>
+          ) : (
+            <p className="task-text">
+              <LinkifiedText text={t.description} />
+            </p>
+          )}
+          {t.images.length > 0 && (
+            <>
+              <div className="task-label">
+                Images <span className="task-chip">{t.images.length}</span>
+              </div>
+              <div className="task-image-grid">
+                {t.images.map((f, i) => (
+                  <ImageContainer key={`${f.filePath ?? ''}-${i}`} file={f} size={88} />
+                ))}
+              </div>
+            </>
+          )}
+          {t.link && (
+            <>
+              <div className="task-label">Link</div>
+              <LinkContainer key={`${t.link.title}|${t.link.url}`} link={t.link} openLink />
+            </>
+          )}
+          {t.completionImage && (
+            <>
+              <div className="task-label">Additional requirements</div>
+              <div
+                className="task-text"
+                title="Completion image requires task assignees to submit an image before they are able to complete a task"
+              >
+                Completion image ⓘ
+              </div>
+            </>
+          )}
+        </div>
+      </div>
+    </section>
+  );
+});
+
+const Activity = observer(function Activity({
+  c,
+  headerRef,
+}: {
+  c: ViewTaskScreenController;
+  headerRef: React.RefObject<HTMLDivElement | null>;
+}) {
+  const images = c.images;
+  return (
+    <section className="task-activity-section">
+      <div className="task-activity-head" ref={headerRef}>
+        <span>Activity</span>
+        <span className={chipLook(c.totalImages)} data-testid="task-image-chip">
+          Image: {c.totalImages}/{MAX_TASK_IMAGES}
+        </span>
+      </div>
+      {images.length > 0 && (
+        <>
+          <div className="task-label">Attached images</div>
+          <div className="task-image-row">
+            {images.map((f, i) => (
+              <ImageContainer key={`${f.filePath ?? ''}-${i}`} file={f} size={88} />
+            ))}
+          </div>
+          <div className="task-divider" />
+        </>
+      )}
+      {c.activities.map((a) => (
+        <TaskActivityTile key={`${a.id}-${a.instanceDate.toDate().getTime()}`} activity={a} c={c} />
+      ))}
+    </section>
+  );
+});
+
+const InputSection = observer(function InputSection({ c }: { c: ViewTaskScreenController }) {
+  const field = c.commentController;
+  return (
+    <div className="task-input" data-testid="task-input">
+      {field.isEditing && (
+        <div className="task-editing-bar">
+          <button type="button" aria-label="Cancel editing" onClick={field.clear} className="task-editing-cancel">
+            ×
+          </button>
+          Editing message
+        </div>
+      )}
+      <div className="task-input-row">
+        <div className="task-input-field">
+          <CommentTextField controller={field} />
+        </div>
+        <div style={{ display: field.hasContent ? 'none' : 'block' }}>
+          <RiveCompleteAnimation
+            key={String(c.task.completed)}
+            completed={c.task.completed}
+            onToggle={c.onToggleTaskCompletion}
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/**
+ * One task on the phone: its details, its log with the comments' photos, the comment bar and the
+ * completion control. Closes with "deleted" when the task was deleted through the editor.
+ */
+export const ViewTaskScreen = observer(function ViewTaskScreen({
+  taskId,
+  openEditor,
+}: {
+  taskId: number;
+  openEditor: (task: TaskModel) => Promise<TaskModel | 'deleted' | null | undefined>;
+}) {
+  const handle = useOverlayHandle();
+  const headerRef = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [c] = useState(
+    () =>
+      new ViewTaskScreenController(taskId, defaultTaskPorts(), {
+        openEditor,
+        confirmDelete,
+        close: (result) => handle?.close(result),
+        scrollToActivity: () => headerRef.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }),
+      }),
+  );
+  useEffect(() => {
+    c.start();
+  }, [c]);
+  useEffect(() => () => c.dispose(), [c]);
+  // Scrolling back towards the top takes the focus from the comment field.
+  const lastTop = useRef(0);
+  const back = () => handle?.close();
+
+  if (c.state === 'loading') {
+    return (
+      <div className="task-screen" data-testid="view-task-screen" data-state="loading">
+        <BackBar onBack={back} />
+        <div className="task-centre">
+          <LoadingCircle />
+        </div>
+      </div>
+    );
+  }
+  if (c.state === 'error') {
+    return (
+      <div className="task-screen" data-testid="view-task-screen" data-state="error">
+        <BackBar onBack={back} />
+        <div className="task-centre">
+          <p className="task-muted">Failed to load task. Please try again.</p>
+          <button type="button" className="task-retry" onClick={() => void c.load()}>
+            Try again
+          </button>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className="task-screen" data-testid="view-task-screen" data-state="success">
+      <div
+        className="task-scroll"
+        ref={scroller}
+        onScroll={(e) => {
+          const top = e.currentTarget.scrollTop;
+          if (top < lastTop.current) c.commentController.blur();
+          lastTop.current = top;
+        }}
+      >
+        <div className="task-header">
+          <BackBar onBack={back} title={c.task.title} />
+          {c.canEditTask && (
+            <button
+              type="button"
+              className="task-pencil"
+              aria-label="Edit task"
+              data-testid="task-edit"
+              onClick={() => void c.onEditTaskTap()}
+            >
+              <ZELKIcon path="assets/icons/pencil.svg" size={16} color={chromeColors.textPrimary} />
+            </button>
+          )}
+        </div>
+        <Details c={c} />
+        <Activity c={c} headerRef={headerRef} />
+      </div>
+      <InputSection c={c} />
+    </div>
+  );
+});

@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ZELKIcon } from 'zelk_ui';
+import type { TaskActivity } from '../../../../models/task_activity';
+import { TaskCommentBody } from '../../../../models/task_comment_body';
+import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { ImageContainer } from '../../../../ui/widgets/images/image_container';
+import { PopupMenu } from '../../../../ui/widgets/pop_ups/popup_menu';
+import type { ViewTaskScreenController } from '../../controllers/view_task_screen_controller';
+
+/** How often an entry's age is written anew. */
+export const ACTIVITY_AGE_REFRESH_MS = 60_000;
+
+/** "Ana Lopez <action>commented 3m ago</action>" cut into the name and the marked part. */
+export function splitActivityText(text: string): { name: string; action: string } {
+  const m = /^(.*?) <action>(.*)<\/action>$/s.exec(text);
+  return m ? { name: m[1] ?? '', action: m[2] ?? '' } : { name: text, action: '' };
+}
+
+/** One entry of a task's log: who did what, how long ago, and a comment's text and photos. */
+export const TaskActivityTile = observer(function TaskActivityTile({
+  activity,
+  c,
+}: {
+  activity: TaskActivity;
+  c: ViewTaskScreenController;
+}) {
+  const [text, setText] = useState(() => activity.activityString);
+  useEffect(() => {
+    setText(activity.activityString);
+    const id = setInterval(() => setText(activity.activityString), ACTIVITY_AGE_REFRESH_MS);
+    return () => clearInterval(id);
+  }, [activity]);
+  const { name, action } = splitActivityText(text);
+  const body = activity.body instanceof TaskCommentBody ? activity.body : null;
+  const own = body !== null && activity.user.uid === c.currentUser.uid;
+  return (
+    <div className={body ? 'task-activity task-activity-comment' : 'task-activity'} data-testid="task-activity">
+      <AvatarBuilder employee={activity.user} size={{ width: 24, height: 24 }} />
+      <div className="task-activity-column">
+        <div className="task-activity-text">
+          {name} <span className="task-activity-action">{action}</span>
+        </div>
+        {body && body.comment !== '' && <div className="task-activity-comment-text">{body.comment}</div>}
+        {body && body.attachments.length > 0 && (
+          <div className="task-activity-images">
+            {body.attachments.map((f, i) => (
+              <ImageContainer key={`${f.filePath ?? ''}-${i}`} file={f} size={64} />
+            ))}
+          </div>
+        )}
+      </div>
+      {own && (
+        <PopupMenu
+          items={['Delete Comment', 'Edit Comment']}
+          toggleOnTap
+          onSelected={(item) => c.onPopupItemSelected(item, activity)}
+        >
+          <button type="button" className="task-activity-menu" aria-label="Comment options" data-testid="comment-menu">
+            <ZELKIcon path="assets/icons/dots-horizontal.svg" size={24} color={chromeColors.textTertiary} />
+          </button>
+        </PopupMenu>
+      )}
+    </div>
+  );
+});

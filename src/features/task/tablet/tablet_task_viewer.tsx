@@ -1,0 +1,224 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { DateTimeValue, showErrorToast } from 'zelk_ui';
+import { container } from '../../../core/container';
+import { getEditStatus } from '../../../core/utils/get_edit_status';
+import { getTimeDifferenceToNow } from '../../../core/utils/get_time_difference_to_now';
+import { useT } from '../../../l10n/use_t';
+import { AppUser } from '../../../models/app_user';
+import { HapticsService } from '../../../platform/haptics/haptics_service';
+import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import { DatePicker } from '../../../ui/widgets/calendar/date_picker';
+import { EmptyState } from '../../../ui/widgets/empty_state/empty_state';
+import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';
+import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
+import { TabletDialogWrapper } from '../../tablet_pin';
+import { defaultTaskViewerDeps, TaskViewerController } from '../controllers/task_viewer_controller';
+import { CheckMarkAnimation } from '../widgets/rive_complete_animation';
+import { StoredPhotoTile } from './stored_photo_tile';
+import './tablet_task.css';
+
+/** One row of an older task's log: avatar, name, what was done and how long ago. */
+export function TabletTaskActivityRow({
+  editedBy,
+  firstName,
+  lastName,
+  editStatus,
+  timeAgo,
+}: {
+  editedBy: number;
+  firstName: string;
+  lastName: string;
+  editStatus: string;
+  timeAgo: string;
+}) {
+  return (
+    <div className="tablet-task-activity" data-testid="tablet-task-activity">
+      <AvatarBuilder employee={new AppUser(firstName, lastName, editedBy)} size={{ width: 23, height: 23 }} />
+      <span>
+        <span className="tablet-task-activity-name">{`${firstName} ${lastName} `}</span>
+        <span className="tablet-task-activity-what">{`${editStatus} this Task ${timeAgo} ago`}</span>
+      </span>
+    </div>
+  );
+}
+
+/** The check or uncheck played once while a completion request runs (a fresh one for every tap). */
+export function TaskRiveAnimation({ isReverse }: { isReverse: boolean }) {
+  return <CheckMarkAnimation name={isReverse ? 'TaskCheckMarkReverse' : 'TaskCheckMark'} size={80} />;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+function readUtc(t: string): DateTimeValue | null {
+  try {
+    return DateTimeValue.parseAsUtc(t).toLocal();
+  } catch {
+    return null;
+  }
+}
+
+function LoadingState() {
+  return (
+    <div className="tablet-task" data-testid="tablet-task-loading">
+      <ShimmerBlock width={260} height={22} />
+      <div style={{ height: 10 }} />
+      <ShimmerBlock width={180} height={18} />
+      <div className="tablet-task-two" style={{ marginTop: 20 }}>
+        <ShimmerBlock width={50} height={50} />
+        <ShimmerBlock width={50} height={50} />
+      </div>
+      {[0, 1, 2, 3].map((i) => (
+        <div key={i} style={{ marginTop: 8 }}>
+          <ShimmerBlock width={320} height={12} />
+        </div>
+      ))}
+      <div className="tablet-task-photos" style={{ marginTop: 16 }}>
+        {[0, 1, 2].map((i) => (
+          <ShimmerBlock key={i} width={80} height={100} />
+        ))}
+      </div>
+      {[0, 1, 2].map((i) => (
+        <div key={i} className="tablet-task-activity">
+          <ShimmerBlock width={20} height={20} />
+          <ShimmerBlock width={200} height={12} />
+        </div>
+      ))}
+      <div className="tablet-task-complete">
+        <ShimmerBlock width={80} height={80} circle />
+      </div>
+    </div>
+  );
+}
+
+const TaskView = observer(function TaskView({ c }: { c: TaskViewerController }) {
+  const t = useT();
+  const task = c.task!;
+  const now = DateTimeValue.now();
+  return (
+    <div className="tablet-task" data-testid="tablet-task-view">
+      <div className="tablet-task-scroll">
+        <h2 className="tablet-task-title">{task.taskTitle}</h2>
+        <div className="tablet-task-two">
+          <div>
+            <div className="tablet-task-label">Assigned to</div>
+            <div className="tablet-task-assignee">
+              <AvatarBuilder employee={c.assignedUser} size={{ width: 38, height: 38 }} />
+              <span>{`${task.assignedToFirstName} ${task.assignedToLastName}`}</span>
+            </div>
+          </div>
+          <div>
+            <div className="tablet-task-label">Due date</div>
+            <DatePicker
+              date={c.dueDate}
+              onChange={() => undefined}
+              isTasks
+              isTablet
+              permission={false}
+              showLabel={false}
+            />
+          </div>
+        </div>
+        {task.taskDescription !== null && task.taskDescription !== '' && (
+          <>
+            <div className="tablet-task-label">Description</div>
+            <p className="tablet-task-description">{task.taskDescription}</p>
+          </>
+        )}
+        {c.imageNames.length > 0 && (
+          <>
+            <div className="tablet-task-label">Images</div>
+            <div className="tablet-task-photos">
+              {c.imageNames.map((n, i) => (
+                <StoredPhotoTile key={`${n}-${i}`} name={n} />
+              ))}
+            </div>
+          </>
+        )}
+        {c.parentName !== null && (
+          <>
+            <div className="tablet-task-label">Created From</div>
+            <p className="tablet-task-description" data-testid="tablet-task-parent">
+              {c.parentName}
+            </p>
+          </>
+        )}
+        {c.taskActivity.length > 0 && (
+          <>
+            <div className="tablet-task-label">{t.taskActivityHeading}</div>
+            {c.taskActivity.map((row, i) => {
+              const when = readUtc(text(row.EditDate));
+              return (
+                <TabletTaskActivityRow
+                  key={i}
+                  editedBy={typeof row.EditedBy === 'number' ? row.EditedBy : 0}
+                  firstName={text(row.FirstName)}
+                  lastName={text(row.LastName)}
+                  editStatus={getEditStatus(text(row.EditType))}
+                  timeAgo={when ? getTimeDifferenceToNow(when, now) : '0s'}
+                />
+              );
+            })}
+          </>
+        )}
+      </div>
+      <button
+        type="button"
+        className="tablet-task-complete"
+        data-testid="tablet-task-complete"
+        data-completed={task.completed === 1}
+        onClick={() => void c.completeTask()}
+      >
+        {c.isAnimating ? (
+          <TaskRiveAnimation key={c.animation.key} isReverse={c.animation.reverse} />
+        ) : (
+          <SvgBuilder
+            asset="assets/svgs/task_check_mark.svg"
+            width={120}
+            height={120}
+            tint={task.completed === 1 ? undefined : chromeColors.textSecondary}
+          />
+        )}
+      </button>
+    </div>
+  );
+});
+
+/** One task of the older record in a tablet dialog, with its log and the completion button. */
+export const TabletTaskViewer = observer(function TabletTaskViewer({ taskId }: { taskId: number }) {
+  const t = useT();
+  const [c] = useState(
+    () =>
+      new TaskViewerController(
+        taskId,
+        defaultTaskViewerDeps(
+          () =>
+            void showErrorToast('There was an error updating the task. Please try again later.', { duration: 5000 }),
+          () => void container.tryFind(HapticsService)?.impact('light'),
+        ),
+      ),
+  );
+  useEffect(() => {
+    c.start();
+  }, [c]);
+  useEffect(() => () => c.dispose(), [c]);
+  return (
+    <TabletDialogWrapper
+      testId="tablet-task-viewer"
+      width={Math.round(window.innerWidth / 1.58)}
+      height={Math.round(window.innerHeight / 1.77)}
+      child={
+        c.loadState === 'loading' ? (
+          <LoadingState />
+        ) : c.loadState === 'error' || !c.task ? (
+          <div className="tablet-task" data-testid="tablet-task-error">
+            <EmptyState title={t.taskLoadProblemTitle} message={t.taskLoadProblemMessage} />
+          </div>
+        ) : (
+          <TaskView c={c} />
+        )
+      }
+    />
+  );
+});

@@ -1,0 +1,68 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FirebaseFile } from '../../../models/firebase_file';
+import { TextEditingController } from '../text_field/text_editing_controller';
+import { CommentTextFieldController } from './comment_text_field_controller';
+
+const photo = Object.assign(new Blob(['x']), { name: 'p.jpg' });
+
+function bar(answer: boolean | Error = true) {
+  const send = vi.fn(async () => {
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
+  const c = new CommentTextFieldController<string>(
+    () => [true, ''],
+    new TextEditingController(),
+    send,
+    async () => photo,
+  );
+  return { c, send };
+}
+
+describe('the comment bar', () => {
+  it('cannot send blanks without a photo, but can send a photo without text', async () => {
+    const { c, send } = bar();
+    c.controller.setText('   ');
+    expect(c.canSubmit).toBe(false);
+    await c.submit();
+    expect(send).not.toHaveBeenCalled();
+    c.controller.setText('');
+    await c.onAddImage(false);
+    expect(c.canSubmit).toBe(true);
+    await c.submit();
+    expect(send).toHaveBeenCalledWith(expect.objectContaining({ comment: '', images: [photo] }));
+    expect(c.images).toEqual([]);
+  });
+
+  it('keeps its content when the owner answers false or fails', async () => {
+    for (const answer of [false, new Error('Failed')]) {
+      const { c } = bar(answer);
+      c.controller.setText('Hello');
+      await c.submit();
+      expect(c.comment).toBe('Hello');
+      expect(c.sending).toBe(false);
+    }
+  });
+
+  it('remembers a stored photo removed while editing, not a picked one', async () => {
+    const { c } = bar();
+    const stored = new FirebaseFile('https://x/a.jpg', 'a.jpg', 'tenants/x/tasks/a.jpg');
+    c.onEditComment([stored], 'Old', 'activity');
+    await c.onAddImage(true);
+    c.onRemoveImage(stored);
+    c.onRemoveImage(photo);
+    expect(c.deletedImages).toEqual([stored]);
+    expect(c.isEditing).toBe(true);
+  });
+
+  it('a refused photo adds nothing', async () => {
+    const c = new CommentTextFieldController<string>(
+      () => [false, 'You can only upload up to 5 images per task.'],
+      new TextEditingController(),
+      async () => true,
+      async () => photo,
+    );
+    await c.onAddImage(false);
+    expect(c.images).toEqual([]);
+  });
+});
