@@ -19,11 +19,12 @@ import { benchShiftConfiguration } from './bench_shift_configuration.mjs';
 import { benchShiftPlans } from './bench_shift_plans.mjs';
 import { benchShiftDashboard } from './bench_shift_dashboard.mjs';
 import { benchTabletDashboard } from './bench_tablet_dashboard.mjs';
+import { benchTasks } from './bench_tasks.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=setup, BENCH_ONLY=sign-in, BENCH_ONLY=waste, BENCH_ONLY=employees, BENCH_ONLY=shifts, BENCH_ONLY=shift-config,
 // BENCH_ONLY=shift-plans
-// or BENCH_ONLY=shift-dashboard
+// BENCH_ONLY=shift-dashboard or BENCH_ONLY=tasks
 // measures one of the roads.
 const ONLY = process.env.BENCH_ONLY;
 // BENCH_DIST and BENCH_PORT give a build folder and port of one's own, so that two benches don't meet.
@@ -397,7 +398,8 @@ async function main() {
       ONLY === 'shift-config' ||
       ONLY === 'shift-plans' ||
       ONLY === 'shift-dashboard' ||
-      ONLY === 'tablet-dashboard'
+      ONLY === 'tablet-dashboard' ||
+      ONLY === 'tasks'
         ? 0
         : RUNS);
       i++
@@ -417,7 +419,8 @@ async function main() {
       ONLY !== 'shift-plans' &&
       ONLY !== 'setup' &&
       ONLY !== 'shift-dashboard' &&
-      ONLY !== 'tablet-dashboard'
+      ONLY !== 'tablet-dashboard' &&
+      ONLY !== 'tasks'
     )
       await benchWaste(browser, baseUrl);
     if (!ONLY || ONLY === 'employees') await benchEmployees(browser, baseUrl, RUNS, { median, line });
@@ -428,6 +431,7 @@ async function main() {
     if (!ONLY || ONLY === 'setup') await benchSetupTablet(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'shift-dashboard') await benchShiftDashboard(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'tablet-dashboard') await benchTabletDashboard(browser, baseUrl, RUNS, { median, line });
+    if (!ONLY || ONLY === 'tasks') await benchTasks(browser, baseUrl, RUNS, { median, line });
     await browser.close();
     const machineLine = `(machine check: a fixed loop took ${before} ms before the runs and ${machineCheck()} ms after; the figures grow with it)`;
     if (
@@ -438,7 +442,8 @@ async function main() {
       ONLY === 'shift-plans' ||
       ONLY === 'setup' ||
       ONLY === 'shift-dashboard' ||
-      ONLY === 'tablet-dashboard'
+      ONLY === 'tablet-dashboard' ||
+      ONLY === 'tasks'
     )
       return console.log(machineLine);
 

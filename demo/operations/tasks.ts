@@ -49,7 +49,7 @@ const demoPhoto = (name: string) => ({
   filePath: `demo/tasks/${name}.svg`,
 });
 
-/** A browser setting that gives the first task 200 log entries and 5 comment photos, for the benchmark. */
+/** A browser setting that gives each shift's first task to-do 200 log entries and 5 comment photos, for the benchmark. */
 export const BENCH_LONG_TASK_KNOB = 'zelk.demo.longTask';
 
 function longTaskWanted(): boolean {
@@ -134,7 +134,7 @@ function setCompleted(db: DemoDb, store: DemoStore, t: DemoTask, completed: bool
 export function taskOfTodo(
   db: DemoDb,
   store: DemoStore,
-  todo: { title: string; assignedTo: number | null; assignedBy: number; due: Date; completed: boolean },
+  todo: { title: string; assignedTo: number | null; assignedBy: number; due: Date; completed: boolean; first: boolean },
 ): number {
   const tables = taskTables(db, store);
   const id = nextId(tables.tasks, 'id');
@@ -162,6 +162,19 @@ export function taskOfTodo(
     instanceDate: utcText(new Date(todo.due.getTime() - 8 * 3_600_000)),
     body: null,
   });
+  // The benchmark's long task: the first task to-do of a shift carries 200 entries and 5 comment photos.
+  if (todo.first && longTaskWanted()) {
+    for (let n = 0; n < 200; n++) {
+      tables.activities.push({
+        id: nextId(tables.activities, 'id'),
+        activityType: 5,
+        taskId: id,
+        userId: n % 2 ? todo.assignedBy : (todo.assignedTo ?? todo.assignedBy),
+        instanceDate: utcText(new Date(todo.due.getTime() - 7 * 3_600_000 + n * 60_000)),
+        body: { comment: `Update ${n + 1}`, attachments: n < 5 ? [demoPhoto('clock')] : [] },
+      });
+    }
+  }
   return id;
 }
 

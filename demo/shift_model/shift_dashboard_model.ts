@@ -191,6 +191,7 @@ export function todosOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission):
                 assignedBy: sub.leaderId,
                 due: momentOf(sub.date, dueMinute),
                 completed,
+                first: i === 0,
               })
             : 800 + i;
     return {

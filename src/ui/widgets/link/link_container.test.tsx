@@ -6,7 +6,7 @@ import { completeUrl, isWebUrl } from './link_url';
 
 describe('the link box', () => {
   it('opens "example.com" as https://example.com, and keeps the completed address for the next tap', async () => {
-    const open = vi.fn(async () => true);
+    const open = vi.fn(async (_url: string) => true);
     render(<LinkContainer link={new Link('Guide', 'example.com')} openLink open={open} />);
     fireEvent.click(screen.getByTestId('link-container'));
     fireEvent.click(screen.getByTestId('link-container'));
