@@ -30,8 +30,25 @@ const demoCategories = ['Raw'];
 const tabLabels = ['Home', 'Shifts', 'Team', 'Menu'];
 
 // The phone's product sheet is English in both languages but for its unit chips.
-const phoneProductSheet = ['Create Product', 'Edit Product Details', 'Save', 'Product Name', 'Peppermint Syrup', 'Area'];
-phoneProductSheet.push('Production', 'Front Counter', 'Raw', 'Custom', 'Cost', 'Weight', 'Active', 'Donation Item', 'Delete');
+const phoneProductSheet = [
+  'Create Product',
+  'Edit Product Details',
+  'Save',
+  'Product Name',
+  'Peppermint Syrup',
+  'Area',
+];
+phoneProductSheet.push(
+  'Production',
+  'Front Counter',
+  'Raw',
+  'Custom',
+  'Cost',
+  'Weight',
+  'Active',
+  'Donation Item',
+  'Delete',
+);
 
 /** Opens the waste drawer with a long press on a tile, pressing again while the screen still settles. */
 async function longPress(page: Page, target: Locator) {

@@ -54,35 +54,33 @@ async function runOnce(browser, baseUrl) {
 
     const tile = page.locator(`${MENU} [data-testid="area-1"] [data-started="true"]`).first();
     // The frames are counted from a loop started before the tap: frame 1 is the first one drawn after it.
-    const tapped = await tile.evaluate(
-      (el, selector) => {
-        const shown = () =>
-          [...document.querySelectorAll(selector)].some(
-            (s) => s.getClientRects().length > 0 && !s.closest('.ion-page-hidden, .ion-page-invisible'),
-          );
-        let frames = 0;
-        const at = performance.now();
-        const skeleton = new Promise((resolve) => {
-          const loop = () => {
-            frames += 1;
-            if (shown()) resolve({ time: performance.now(), frame: frames });
-            else requestAnimationFrame(loop);
-          };
-          requestAnimationFrame(loop);
-        });
-        window.__benchSkeleton = skeleton;
-        el.click();
-        return at;
-      },
-      SKELETON,
-    );
+    const tapped = await tile.evaluate((el, selector) => {
+      const shown = () =>
+        [...document.querySelectorAll(selector)].some(
+          (s) => s.getClientRects().length > 0 && !s.closest('.ion-page-hidden, .ion-page-invisible'),
+        );
+      let frames = 0;
+      const at = performance.now();
+      const skeleton = new Promise((resolve) => {
+        const loop = () => {
+          frames += 1;
+          if (shown()) resolve({ time: performance.now(), frame: frames });
+          else requestAnimationFrame(loop);
+        };
+        requestAnimationFrame(loop);
+      });
+      window.__benchSkeleton = skeleton;
+      el.click();
+      return at;
+    }, SKELETON);
     const skeletonPromise = page.evaluate(() => window.__benchSkeleton);
     const filledPromise = frameWhen(
       page,
       (d) =>
         ['details-card', 'leader-row', 'setups-card', 'todos-card', 'schedule-card', 'breaks-card', 'waste-card'].every(
           (id) => document.querySelector(`${d} [data-testid="dashboard-${id}"]`) !== null,
-        ) && document.querySelectorAll(`${d} [data-testid="dashboard-todos-card"] [data-testid^="todo-tile-"]`).length >= 3,
+        ) &&
+        document.querySelectorAll(`${d} [data-testid="dashboard-todos-card"] [data-testid^="todo-tile-"]`).length >= 3,
       DASH_SHOWN,
     );
     const skeleton = await skeletonPromise;
@@ -121,12 +119,24 @@ export async function benchShiftDashboard(browser, baseUrl, runs, { median, line
       `shift dashboard run ${i + 1}: skeleton ${f(r.skeleton)} (frame ${r.skeletonFrame ?? 'n/a'} after the tap), every card filled ${f(r.filled)}, 200 to-dos ${f(r.todos)}`,
     );
   }
-  console.log(`\nShift dashboard, medians of ${runs} runs (phone ${VIEWPORT.width}×${VIEWPORT.height}, CPU 4× slower):`);
+  console.log(
+    `\nShift dashboard, medians of ${runs} runs (phone ${VIEWPORT.width}×${VIEWPORT.height}, CPU 4× slower):`,
+  );
   const ms = (v) => `${Math.round(v)} ms`;
-  line('a started shift tapped to its skeleton', median(all.map((r) => r.skeletonFrame)), { value: 1, text: 'the next frame' }, (v) => `frame ${v}`);
+  line(
+    'a started shift tapped to its skeleton',
+    median(all.map((r) => r.skeletonFrame)),
+    { value: 1, text: 'the next frame' },
+    (v) => `frame ${v}`,
+  );
   const at = median(all.map((r) => r.skeleton));
   // The frame after the tap comes once the tap's own work and that frame's drawing are done.
   console.log(`  (that frame came ${at === null ? 'n/a' : ms(at)} after the tap)`);
-  line('a started shift tapped to every card filled', median(all.map((r) => r.filled)), { value: 500, text: '500 ms' }, ms);
+  line(
+    'a started shift tapped to every card filled',
+    median(all.map((r) => r.filled)),
+    { value: 500, text: '500 ms' },
+    ms,
+  );
   line('the To-Dos card tapped to 200 to-do rows', median(all.map((r) => r.todos)), { value: 400, text: '400 ms' }, ms);
 }

@@ -1,16 +1,7 @@
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { fail, ok } from '../reply';
-import {
-  at,
-  employeesOf,
-  isoLocal,
-  localIdOf,
-  matches,
-  nameOf,
-  round2,
-  storeOp,
-} from './demo_support';
+import { at, employeesOf, isoLocal, localIdOf, matches, nameOf, round2, storeOp } from './demo_support';
 import { accountabilityTables } from './accountability';
 import { wasteTables } from './waste';
 import { dayText, shiftModel, templatesOfDay } from '../shift_model/shift_model';

@@ -52,7 +52,10 @@ describe('the shift screens the app registers', () => {
 
   it('installs the Shifts menu’s sign-out hook at start-up, before the Shifts pages are loaded', async () => {
     registerShiftScreens();
-    container.put(ShiftsController, () => new ShiftsController(() => ({ sendRequest: async () => [] }) as unknown as Request));
+    container.put(
+      ShiftsController,
+      () => new ShiftsController(() => ({ sendRequest: async () => [] }) as unknown as Request),
+    );
     await signOutHooks.runAll();
     expect(container.isRegistered(ShiftsController)).toBe(false);
   });

@@ -17,7 +17,9 @@ export function SignedOutOverlays() {
   useLayoutEffect(() => setPlaced(true), []);
   return (
     <IonApp className="zelk-signed-out-overlays">
-      <IonReactMemoryRouter initialEntries={['/']} future={routerFuture}>{placed && <OverlayHost />}</IonReactMemoryRouter>
+      <IonReactMemoryRouter initialEntries={['/']} future={routerFuture}>
+        {placed && <OverlayHost />}
+      </IonReactMemoryRouter>
     </IonApp>
   );
 }

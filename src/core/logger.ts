@@ -70,8 +70,8 @@ export function redactText(text: string): string {
   for (let m = keyInText.exec(text); m; m = keyInText.exec(text)) {
     const valueStart = m.index + m[0].length;
     const opensStructure = text[valueStart] === '{' || text[valueStart] === '[';
-    if (!isSecretKey(m[2]) || opensStructure) continue;
-    const end = valueEnd(text, valueStart, m[3]);
+    if (!isSecretKey(m[2] ?? '') || opensStructure) continue;
+    const end = valueEnd(text, valueStart, m[3] ?? '');
     if (end === valueStart) continue;
     out += text.slice(copied, valueStart) + REDACTED;
     copied = end;

@@ -1,11 +1,19 @@
 import { rd, RecordReadError, ValueRecord, type JsonMap, type Props } from '../core/record';
 import { ChecklistSubmissionItemType as T } from './checklist_submission_item_type';
-import { ChecklistSubmissionQuestion } from './checklist_submission_question';
+import type { ChecklistSubmissionQuestion } from './checklist_submission_question';
 
 /** What a checklist question offers: options, the nested questions of a section, or the picture marker. */
 export abstract class ChecklistQuestionContent extends ValueRecord {
-  /** The content of a question type; confirm, yes/no, written and signature questions have none. */
-  static fromMap(m: JsonMap, type: T): ChecklistQuestionContent {
+  /**
+   * The content of a question type; confirm, yes/no, written and signature questions have none. A
+   * section's questions are read by `readItems` (the question record's own reader, handed in so that
+   * this module does not load it).
+   */
+  static fromMap(
+    m: JsonMap,
+    type: T,
+    readItems: (m: JsonMap) => readonly ChecklistSubmissionQuestion[],
+  ): ChecklistQuestionContent {
     switch (type) {
       case T.multiSelect: {
         const options = rd.list(m, 'options').map((o, i) => {
@@ -15,20 +23,13 @@ export abstract class ChecklistQuestionContent extends ValueRecord {
         return new ChecklistMultiSelectContent(options);
       }
       case T.section:
-        return new ChecklistSectionContent(readSectionItems(m));
+        return new ChecklistSectionContent(readItems(m));
       case T.picture:
         return new ChecklistPictureContent();
       default:
         throw new Error('Invalid ChecklistContent');
     }
   }
-}
-
-/** The questions of a section under "items", each normalised through JSON before it is read. */
-export function readSectionItems(m: JsonMap): ChecklistSubmissionQuestion[] {
-  return rd.listOf(m, 'items', (item) =>
-    ChecklistSubmissionQuestion.fromMap(JSON.parse(JSON.stringify(item)) as JsonMap),
-  );
 }
 
 /** The choices of a multi-select question, in the order shown. */

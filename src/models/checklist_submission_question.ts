@@ -1,5 +1,5 @@
 import { decodeMap, rd, timeTexts, ValueRecord, type DateTimeValue, type JsonMap, type Props } from '../core/record';
-import { ChecklistQuestionContent, ChecklistSectionContent, readSectionItems } from './checklist_question_content';
+import { ChecklistQuestionContent, ChecklistSectionContent } from './checklist_question_content';
 import { ChecklistQuestionValue } from './checklist_question_value';
 import { ChecklistSubmissionItemType } from './checklist_submission_item_type';
 
@@ -56,7 +56,7 @@ export class ChecklistSubmissionQuestion extends ValueRecord {
       content = new ChecklistSectionContent(readSectionItems(m));
     } else {
       const c = rd.mapOrNull(m, 'content');
-      content = c && ChecklistQuestionContent.fromMap(c, type);
+      content = c && ChecklistQuestionContent.fromMap(c, type, readSectionItems);
     }
     return new ChecklistSubmissionQuestion({
       id: rd.int(m, 'id'),
@@ -117,4 +117,11 @@ export class ChecklistSubmissionQuestion extends ValueRecord {
   protected props(): Props {
     return FIELDS.map((k) => [k, this[k]]);
   }
+}
+
+/** The questions of a section under "items", each normalised through JSON before it is read. */
+export function readSectionItems(m: JsonMap): ChecklistSubmissionQuestion[] {
+  return rd.listOf(m, 'items', (item) =>
+    ChecklistSubmissionQuestion.fromMap(JSON.parse(JSON.stringify(item)) as JsonMap),
+  );
 }

@@ -15,6 +15,8 @@ self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim(
 
 try {
   const app = initializeApp(JSON.parse(buildSettings.firebaseConfig) as FirebaseOptions);
+  // The messaging library awaits what the handler returns before it lets the push event end.
+  // eslint-disable-next-line @typescript-eslint/no-misused-promises
   onBackgroundMessage(getMessaging(app), (payload) =>
     registerBackgroundMessageHandler(
       { data: payload.data ?? {}, notification: payload.notification ?? null },

@@ -18,7 +18,9 @@ export function GalleryPage() {
         </IonToolbar>
       </IonHeader>
       {/* Ionic's padding classes are not loaded; the gallery sets its own space. */}
-      <IonContent style={{ '--padding-start': '16px', '--padding-end': '16px', '--padding-top': '16px' } as CSSProperties}>
+      <IonContent
+        style={{ '--padding-start': '16px', '--padding-end': '16px', '--padding-top': '16px' } as CSSProperties}
+      >
         {sections.map(({ id, title, Component }) => (
           <section key={id} id={`gallery-${id}`} data-testid={`gallery-${id}`} style={{ marginBottom: 32 }}>
             <h2>{title}</h2>

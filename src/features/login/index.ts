@@ -1,4 +1,8 @@
-export { AuthenticationRepository, IS_FIRST_TIME_SIGN_IN, type AuthStateStream } from '../../data/repositories/authentication/authentication_repository';
+export {
+  AuthenticationRepository,
+  IS_FIRST_TIME_SIGN_IN,
+  type AuthStateStream,
+} from '../../data/repositories/authentication/authentication_repository';
 export { LogInWithEmailAndPasswordFailure } from '../../data/repositories/authentication/log_in_with_email_and_password_failure';
 export { LogOutFailure } from '../../data/repositories/authentication/log_out_failure';
 export { LoginController } from './controllers/login_controller';

@@ -36,9 +36,9 @@ describe('MotionToast', () => {
 
   it('closes itself three seconds after it appeared', () => {
     const { handle } = show();
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => void vi.advanceTimersByTime(2999));
     expect(handle.isOpen).toBe(true);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(handle.isOpen).toBe(false);
   });
 
@@ -48,7 +48,7 @@ describe('MotionToast', () => {
     fireEvent.click(screen.getByTestId('motion-toast-close'));
     expect(handle.isOpen).toBe(false);
     view.unmount();
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => void vi.advanceTimersByTime(5000));
     expect(close).toHaveBeenCalledTimes(1);
   });
 });

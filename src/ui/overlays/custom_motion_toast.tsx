@@ -3,7 +3,9 @@ import { DialogService } from '../../services/overlay/dialog_service';
 import { useOverlayHandle } from '../../services/overlay/overlay_handle_context';
 import type { OverlayHandle } from '../../services/overlay/overlay_service';
 import { MotionToastBackground } from './motion_toast_background';
-import { MotionToastContent } from './motion_toast_content';
+import { CONTENT_LAYOUT_TYPE, MotionToastContent } from './motion_toast_content';
+
+export { CONTENT_LAYOUT_TYPE };
 
 /** Where the toast is shown. */
 export enum MOTION_TOAST_POSITION {
@@ -16,11 +18,6 @@ export enum ANIMATION {
 /** The card's background. */
 export enum BACKGROUND_TYPE {
   lighter = 'BACKGROUND_TYPE.lighter',
-}
-/** The order of description and close icon. */
-export enum CONTENT_LAYOUT_TYPE {
-  normal = 'CONTENT_LAYOUT_TYPE.normal',
-  reversed = 'CONTENT_LAYOUT_TYPE.reversed',
 }
 /** Text direction. */
 export enum ORIENTATION {

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
-import { CONTENT_LAYOUT_TYPE } from './custom_motion_toast';
 import { chromeColors } from '../widgets/chrome_tokens';
+
+/** The order of description and close icon. */
+export enum CONTENT_LAYOUT_TYPE {
+  normal = 'CONTENT_LAYOUT_TYPE.normal',
+  reversed = 'CONTENT_LAYOUT_TYPE.reversed',
+}
 
 /** The toast's row: the description in four fifths, the close icon in the last fifth. */
 export function MotionToastContent({

@@ -36,7 +36,7 @@ describe('KTheme', () => {
     expect(KTheme.underlineInputDecoration(KThemeMode.light).focusedBorder.radius.topLeft).toBe(4);
     const vars = themeCssVariables(small);
     expect(vars['--k-chip-radius']).toBe('30px');
-    expect(parseFloat(vars['--k-radius-sm'])).toBeCloseTo(6.4, 10);
+    expect(parseFloat(vars['--k-radius-sm'] ?? '')).toBeCloseTo(6.4, 10);
   });
 
   it('builds a theme once per mode and radius factor, so its style sheet is written once', () => {

@@ -124,11 +124,11 @@ function PickersGallery() {
         <button
           type="button"
           data-testid="open-calendar-sheet"
-          onClick={async () => {
+          onClick={() => {
             const h = showMediumBottomSheet<DateTimeValue>(
               <CalendarBottomSheet selectedDate={DateTimeValue.local(2024, 5, 15)} />,
             );
-            setCalendarResult(ymd(await h.result));
+            void h.result.then((picked) => setCalendarResult(ymd(picked)));
           }}
         >
           Open calendar (15 May 2024)

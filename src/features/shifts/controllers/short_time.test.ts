@@ -5,10 +5,7 @@ import { shortTime } from './shift_break_tile_controller';
 /** What the languages' own short time format writes, first blank removed, lower case. */
 function platformText(d: Date, locale: string): string {
   const tag = locale === 'es' ? 'es' : 'en-US';
-  return new Intl.DateTimeFormat(tag, { hour: 'numeric', minute: '2-digit' })
-    .format(d)
-    .replace(/\s/, '')
-    .toLowerCase();
+  return new Intl.DateTimeFormat(tag, { hour: 'numeric', minute: '2-digit' }).format(d).replace(/\s/, '').toLowerCase();
 }
 
 describe('shortTime', () => {

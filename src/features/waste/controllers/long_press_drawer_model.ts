@@ -1,6 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { logger } from '../../../core/logger';
-import { amountFieldText, formatCount, parseDecimal, parseFieldAmount, plainNumber, roundHalfAway } from './drawer_numbers';
+import {
+  amountFieldText,
+  formatCount,
+  parseDecimal,
+  parseFieldAmount,
+  plainNumber,
+  roundHalfAway,
+} from './drawer_numbers';
 import { rowNumber, type WasteRow } from './waste_rows';
 import type { DrawerMode } from './waste_view_grid_item_controller';
 

@@ -20,10 +20,10 @@ describe('CustomTimerCountdown', () => {
     const end = DateTimeValue.now().addMs(90_000);
     const { rerender } = render(<CustomTimerCountdown endTime={end} />);
     expect(shown()).toBe('0h 1m 30s');
-    act(() => vi.advanceTimersByTime(1_000));
+    act(() => void vi.advanceTimersByTime(1_000));
     expect(shown()).toBe('0h 1m 29s');
     rerender(<CustomTimerCountdown endTime={end.addMs(-80_000)} />);
-    act(() => vi.advanceTimersByTime(20_000));
+    act(() => void vi.advanceTimersByTime(20_000));
     expect(shown()).toBe('0h 0m 0s');
     expect(vi.getTimerCount()).toBe(0);
   });

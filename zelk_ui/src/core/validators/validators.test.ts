@@ -100,7 +100,7 @@ describe('messages', () => {
   it('shows an unknown key as itself and nothing while valid', () => {
     expect(firstErrorMessage(new FormControl('x', [() => ({ odd: true })]), 'Field')).toBe('odd');
     expect(firstErrorMessage(new FormControl('x'), 'Field')).toBeNull();
-    expect(validationMessages('PIN').invalid(true)).toBe('Please check to ensure PIN is correct');
+    expect(validationMessages('PIN').invalid?.(true)).toBe('Please check to ensure PIN is correct');
   });
 });
 

@@ -35,7 +35,7 @@ describe('KToolTip', () => {
     expect(screen.getAllByRole('tooltip')).toHaveLength(1);
     expect(screen.getByRole('tooltip').textContent).toBe('Completion imageA photo of the finished task.');
     fireEvent.pointerDown(document.body);
-    act(() => vi.advanceTimersByTime(75));
+    act(() => void vi.advanceTimersByTime(75));
     expect(screen.queryByRole('tooltip')).toBeNull();
   });
 });

@@ -18,9 +18,9 @@ describe('toasts', () => {
     expect(notice.getAttribute('data-toast-type')).toBe('success');
     expect(notice.textContent).toBe('SuccessChecklist has been successfully completed.');
     fireEvent.click(notice);
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => void vi.advanceTimersByTime(2999));
     expect(screen.queryByRole('status')).not.toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(screen.queryByRole('status')).toBeNull();
   });
 
@@ -43,7 +43,7 @@ describe('toasts', () => {
     act(() => void showErrorToast('Failed', { duration: 5000 }));
     expect(screen.getAllByRole('alert')).toHaveLength(1);
     expect(screen.getByRole('alert').textContent).toBe('ErrorFailed');
-    act(() => vi.advanceTimersByTime(4000));
+    act(() => void vi.advanceTimersByTime(4000));
     expect(screen.queryByRole('alert')).not.toBeNull();
   });
 });

@@ -17,9 +17,7 @@ import { blurOutsideFields } from '../../../../ui/widgets/utility_widgets/blur_o
 import { useSignedOutNavigation } from '../../../../ui/widgets/utility_widgets/signed_out_navigator';
 import '../../../../ui/widgets/utility_widgets/signed_out.css';
 
-const SetPasswordScreen = lazyComponent(() =>
-  import('../../../password').then((m) => m.SetPasswordScreen),
-);
+const SetPasswordScreen = lazyComponent(() => import('../../../password').then((m) => m.SetPasswordScreen));
 
 /** The phone sign-in form; `hideBackButton` when it is the root page (shown by `LoginView`). */
 export const LoginScreen = observer(function LoginScreen({ hideBackButton }: { hideBackButton: boolean }) {

@@ -75,11 +75,61 @@ const groups = (c: TodosScreenController) => (c.results as ProgressGroup[]).map(
 
 describe('the shift to-dos list', () => {
   it.each([
-    ['no search, by progress', '%', '', null, [['Unassigned', [2, 1]], ['In Progress', [3, 4]], ['Completed', [1, 5]]]],
-    ['a capital search finds the title only', '%', 'LOBBY', null, [['Unassigned', [1]], ['In Progress', []], ['Completed', [1]]]],
-    ['a search never matches the assignee', '%', 'todo 9', null, [['Unassigned', []], ['In Progress', []], ['Completed', []]]],
-    ['one position', '%', '', 2, [['Unassigned', [2]], ['In Progress', []], ['Completed', [5]]]],
-    ['an unknown sort is progress', 'x', '', null, [['Unassigned', [2, 1]], ['In Progress', [3, 4]], ['Completed', [1, 5]]]],
+    [
+      'no search, by progress',
+      '%',
+      '',
+      null,
+      [
+        ['Unassigned', [2, 1]],
+        ['In Progress', [3, 4]],
+        ['Completed', [1, 5]],
+      ],
+    ],
+    [
+      'a capital search finds the title only',
+      '%',
+      'LOBBY',
+      null,
+      [
+        ['Unassigned', [1]],
+        ['In Progress', []],
+        ['Completed', [1]],
+      ],
+    ],
+    [
+      'a search never matches the assignee',
+      '%',
+      'todo 9',
+      null,
+      [
+        ['Unassigned', []],
+        ['In Progress', []],
+        ['Completed', []],
+      ],
+    ],
+    [
+      'one position',
+      '%',
+      '',
+      2,
+      [
+        ['Unassigned', [2]],
+        ['In Progress', []],
+        ['Completed', [5]],
+      ],
+    ],
+    [
+      'an unknown sort is progress',
+      'x',
+      '',
+      null,
+      [
+        ['Unassigned', [2, 1]],
+        ['In Progress', [3, 4]],
+        ['Completed', [1, 5]],
+      ],
+    ],
   ] as const)('%s', async (_name, sort, search, positionId, expected) => {
     const { c } = await todosController({ positionId });
     c.setSearchText(search);
@@ -297,9 +347,17 @@ describe('the shift notes', () => {
 
   it.each([
     ['a rating set back', (c: ShiftNotesScreenController) => (c.setStarRatingIndex(3), c.setStarRatingIndex(0)), true],
-    ['the stored top performer picked again', (c: ShiftNotesScreenController) => c.setTopPerformer(new AppUser('Bea', 'B', 8)), false],
+    [
+      'the stored top performer picked again',
+      (c: ShiftNotesScreenController) => c.setTopPerformer(new AppUser('Bea', 'B', 8)),
+      false,
+    ],
     ['another top performer', (c: ShiftNotesScreenController) => c.setTopPerformer(new AppUser('Al', 'A', 7)), true],
-    ['an absent answer typed and cleared', (c: ShiftNotesScreenController) => (c.setAnswer(1, 'x'), c.setAnswer(1, '')), true],
+    [
+      'an absent answer typed and cleared',
+      (c: ShiftNotesScreenController) => (c.setAnswer(1, 'x'), c.setAnswer(1, '')),
+      true,
+    ],
     ['an answer set back', (c: ShiftNotesScreenController) => (c.setAnswer(2, 'x'), c.setAnswer(2, 'None')), false],
   ] as const)('canSave after %s', async (_name, edit, expected) => {
     const { c } = await notesController();
@@ -345,7 +403,16 @@ describe('the shift notes', () => {
 });
 
 const scheduleUser = (id: number, start: string, end: string) =>
-  AreaScheduleUser.fromMap({ areaId: 1, userId: id, firstName: 'E', lastName: `${id}`, startTime: start, endTime: end, infractionId: null, scheduleId: id });
+  AreaScheduleUser.fromMap({
+    areaId: 1,
+    userId: id,
+    firstName: 'E',
+    lastName: `${id}`,
+    startTime: start,
+    endTime: end,
+    infractionId: null,
+    scheduleId: id,
+  });
 
 describe('the shift schedule', () => {
   it.each([
@@ -357,11 +424,22 @@ describe('the shift schedule', () => {
   it('puts the own area first, follows the hours first met and keeps one group an area over a refresh', async () => {
     const areas = [
       { areaId: 2, areaName: 'B', users: [] },
-      { areaId: 1, areaName: 'A', users: [scheduleUser(1, '2025-03-09T14:00:00', '2025-03-09T16:00:00').toMap(), scheduleUser(2, '2025-03-09T09:00:00', '2025-03-09T10:00:00').toMap()] },
+      {
+        areaId: 1,
+        areaName: 'A',
+        users: [
+          scheduleUser(1, '2025-03-09T14:00:00', '2025-03-09T16:00:00').toMap(),
+          scheduleUser(2, '2025-03-09T09:00:00', '2025-03-09T10:00:00').toMap(),
+        ],
+      },
     ];
     const refresh = vi.fn(async () => 'ok');
     let reply: unknown = areas;
-    const c = new ScheduleScreenController(1, new Date(2025, 2, 9), { fetch: async () => reply, refresh, now: () => new Date(2025, 2, 9, 12) });
+    const c = new ScheduleScreenController(1, new Date(2025, 2, 9), {
+      fetch: async () => reply,
+      refresh,
+      now: () => new Date(2025, 2, 9, 12),
+    });
     await c.fetchShiftSchedule();
     expect(c.areaSchedules.map((a) => a.areaId)).toEqual([1, 2]);
     expect(c.hourlySchedule[0]!.Hours.map((h) => h.Hour.getHours())).toEqual([14, 15, 16, 9, 10]);

@@ -93,9 +93,7 @@ const SelectChecklistsContainer = observer(function SelectChecklistsContainer({ 
         {e.selectedChecklists.map((x) => (
           <span key={x.ChecklistTemplateID} data-testid="selected-checklist" style={{ display: 'block' }}>
             <span style={{ ...rowButton, padding: '12px 14px' }}>
-              <span
-                style={{ ...text(14, 500), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-              >
+              <span style={{ ...text(14, 500), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
                 {x.ChecklistTemplateName}
               </span>
               <Picture asset="assets/svgs/checklists_icon.svg" size={14} />
@@ -315,4 +313,3 @@ const SelectDaysOfTheWeek = observer(function SelectDaysOfTheWeek({ e }: { e: Sh
     </div>
   );
 });
-

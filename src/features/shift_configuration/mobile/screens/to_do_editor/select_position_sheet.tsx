@@ -21,7 +21,14 @@ export const SelectPositionSheet = observer(function SelectPositionSheet({ p }: 
         <AppSearchBar hintText={t.scTodoSearch} onChanged={p.buildSearchResults} />
         <div
           data-testid="position-list"
-          style={{ background: '#FFFFFF', borderRadius: 10, boxShadow: softShadow, padding: 12, display: 'grid', gap: 8 }}
+          style={{
+            background: '#FFFFFF',
+            borderRadius: 10,
+            boxShadow: softShadow,
+            padding: 12,
+            display: 'grid',
+            gap: 8,
+          }}
         >
           <PositionRow p={p} id={null} name={t.scTodoUnassigned} />
           <PositionRow p={p} id={0} name={t.scTodoShiftLeader} />

@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type CSSProperties } from 'react';
 import { useT } from '../../../../../l10n/use_t';
-import type { ShiftEditToDoController, TaskCard as TaskCardData } from '../../../controllers/shift_edit_to_do_controller';
+import type {
+  ShiftEditToDoController,
+  TaskCard as TaskCardData,
+} from '../../../controllers/shift_edit_to_do_controller';
 import { border, grey, text } from '../../widgets/shift_config_widgets';
 import { whiteBox } from './to_do_sheet_parts';
 

@@ -45,7 +45,17 @@ function AddTodoBottomSheet({ choose }: { choose: (kind: 0 | 1) => void }) {
   );
 }
 
-function KindButton({ label, asset, onTap, testId }: { label: string; asset: string; onTap: () => void; testId: string }) {
+function KindButton({
+  label,
+  asset,
+  onTap,
+  testId,
+}: {
+  label: string;
+  asset: string;
+  onTap: () => void;
+  testId: string;
+}) {
   return (
     <button
       type="button"

@@ -40,9 +40,23 @@ export function AccountabilityScreen({
         <div style={{ padding: 16 }}>
           <div style={heading}>{t.sdDisciplinaryActions}</div>
           {disciplinaryActions.map((da) => (
-            <div key={da.daID} data-testid={`accountability-da-${da.daID}`} style={{ display: 'flex', background: '#fff', border: `1px solid ${shiftColors.border}`, borderRadius: 10, padding: 10, marginBottom: 8 }}>
+            <div
+              key={da.daID}
+              data-testid={`accountability-da-${da.daID}`}
+              style={{
+                display: 'flex',
+                background: '#fff',
+                border: `1px solid ${shiftColors.border}`,
+                borderRadius: 10,
+                padding: 10,
+                marginBottom: 8,
+              }}
+            >
               <div style={{ display: 'flex', gap: 8, alignItems: 'center', flex: 1 }}>
-                <AvatarBuilder employee={AppUser.newUserOrNull(da.firstName, da.lastName, da.uid)} size={{ width: 32, height: 32 }} />
+                <AvatarBuilder
+                  employee={AppUser.newUserOrNull(da.firstName, da.lastName, da.uid)}
+                  size={{ width: 32, height: 32 }}
+                />
                 <div>
                   <div>{`${da.firstName} ${da.lastName}`}</div>
                   <div style={{ color: shiftColors.red, fontSize: 13 }}>{da.daName}</div>
@@ -58,14 +72,25 @@ export function AccountabilityScreen({
           {infractions.map((inf, i) => (
             <div
               key={`${inf.infractionID}-${i}`}
-              style={{ display: 'flex', gap: 8, alignItems: 'center', padding: '8px 0', borderBottom: last && inf.equals(last) ? 'none' : `1px solid ${shiftColors.graySubtle}` }}
+              style={{
+                display: 'flex',
+                gap: 8,
+                alignItems: 'center',
+                padding: '8px 0',
+                borderBottom: last && inf.equals(last) ? 'none' : `1px solid ${shiftColors.graySubtle}`,
+              }}
             >
-              <AvatarBuilder employee={AppUser.newUserOrNull(inf.firstName, inf.lastName, inf.uid)} size={{ width: 32, height: 32 }} />
+              <AvatarBuilder
+                employee={AppUser.newUserOrNull(inf.firstName, inf.lastName, inf.uid)}
+                size={{ width: 32, height: 32 }}
+              />
               <div style={{ flex: 1, fontSize: 14 }}>
                 {`${inf.firstName} ${inf.lastName} received `}
                 <span style={{ color: shiftColors.red }}>{inf.infractionName}</span>
               </div>
-              <span style={{ color: shiftColors.textSecondary, fontSize: 12 }}>{ageOrDate(inf.instanceDate.toLocal().toDate(), now)}</span>
+              <span style={{ color: shiftColors.textSecondary, fontSize: 12 }}>
+                {ageOrDate(inf.instanceDate.toLocal().toDate(), now)}
+              </span>
             </div>
           ))}
         </div>

@@ -98,7 +98,7 @@ const FullDay = observer(function FullDay({ c }: { c: ScheduleScreenController }
                 data-testid={`schedule-employee-${u.scheduleId}`}
                 onClick={
                   leader
-                    ? () => void editScheduleOpener.open(u, () => c.fetchShiftSchedule().catch(() => undefined))
+                    ? () => void editScheduleOpener.open(u, () => void c.fetchShiftSchedule().catch(() => undefined))
                     : undefined
                 }
                 style={{

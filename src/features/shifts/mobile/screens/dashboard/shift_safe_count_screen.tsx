@@ -12,7 +12,12 @@ import type { ShiftsDashboardController } from '../../../controllers/shifts_dash
 import { shiftsPaths } from '../../../shifts_paths';
 import { random, shiftColors } from '../../../widgets/colors';
 
-const wholeDollars = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', maximumFractionDigits: 0, minimumFractionDigits: 0 });
+const wholeDollars = new Intl.NumberFormat('en-US', {
+  style: 'currency',
+  currency: 'USD',
+  maximumFractionDigits: 0,
+  minimumFractionDigits: 0,
+});
 
 /** Whole dollars with grouping, halves away from zero: 0.4 gives "$0", 0.5 gives "$1". */
 export function formatWholeDollars(amount: number): string {
@@ -51,7 +56,9 @@ function SafeCountCard({ count }: { count: ShiftDashboardSafeCount }) {
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, marginBottom: 8 }}>
-        <span style={{ fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{count.title}</span>
+        <span style={{ fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {count.title}
+        </span>
         <span style={{ fontSize: 12, color: shiftColors.textSecondary }}>{count.fullName}</span>
       </div>
       <div style={{ display: 'flex' }}>
@@ -98,7 +105,8 @@ export const ShiftSafeCountScreen = observer(function ShiftSafeCountScreen({
 }) {
   const c = useController(DashboardSafeCountScreenController, {
     tag: String(dashboard.shiftId),
-    create: () => new DashboardSafeCountScreenController(() => dashboard.summary?.instanceDate.toLocal().toDate() ?? null),
+    create: () =>
+      new DashboardSafeCountScreenController(() => dashboard.summary?.instanceDate.toLocal().toDate() ?? null),
   });
   // Loads once the dashboard knows its day (a page opened on its own waits for the summary).
   const day = dashboard.summary?.instanceDate.toIsoString() ?? null;

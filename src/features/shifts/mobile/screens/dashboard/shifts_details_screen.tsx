@@ -68,7 +68,14 @@ export const ShiftsDetailsScreen = observer(function ShiftsDetailsScreen({ c }: 
                 onChanged={(u) => {
                   if (!u) return;
                   const now = c.editedSummary;
-                  if (now) c.setEditedSummary(now.copyWith({ shiftLeaderId: u.uid, shiftLeaderFirstName: u.firstName, shiftLeaderLastName: u.lastName }));
+                  if (now)
+                    c.setEditedSummary(
+                      now.copyWith({
+                        shiftLeaderId: u.uid,
+                        shiftLeaderFirstName: u.firstName,
+                        shiftLeaderLastName: u.lastName,
+                      }),
+                    );
                 }}
               />
             </div>
@@ -87,9 +94,27 @@ export const ShiftsDetailsScreen = observer(function ShiftsDetailsScreen({ c }: 
                   const now = c.editedSummary;
                   const notes = editedNotes(ev.target.value, s.scheduleNotes ?? null);
                   // copyWith keeps a field given as null, so "no notes" goes through a fresh copy of the saved one.
-                  if (now) c.setEditedSummary(notes === null ? s.copyWith({ shiftLeaderId: now.shiftLeaderId, shiftLeaderFirstName: now.shiftLeaderFirstName, shiftLeaderLastName: now.shiftLeaderLastName }) : now.copyWith({ scheduleNotes: notes }));
+                  if (now)
+                    c.setEditedSummary(
+                      notes === null
+                        ? s.copyWith({
+                            shiftLeaderId: now.shiftLeaderId,
+                            shiftLeaderFirstName: now.shiftLeaderFirstName,
+                            shiftLeaderLastName: now.shiftLeaderLastName,
+                          })
+                        : now.copyWith({ scheduleNotes: notes }),
+                    );
                 }}
-                style={{ width: '100%', marginTop: 8, boxSizing: 'border-box', border: `1px solid ${shiftColors.border}`, borderRadius: 8, padding: 8, font: 'inherit', resize: 'none' }}
+                style={{
+                  width: '100%',
+                  marginTop: 8,
+                  boxSizing: 'border-box',
+                  border: `1px solid ${shiftColors.border}`,
+                  borderRadius: 8,
+                  padding: 8,
+                  font: 'inherit',
+                  resize: 'none',
+                }}
               />
             ) : s.scheduleNotes ? (
               <p>{s.scheduleNotes}</p>

@@ -69,7 +69,12 @@ export const WasteByDaypart = observer(function WasteByDaypart({
         {controller.typeController.donated === '1' ? t.wrDonationsByDaypart : t.wrWasteByDaypart}
       </h3>
       {dayPartTabs.map((part, i) => (
-        <WasteByDaypartRow key={part.code} label={part.label(t)} value={texts[i]} onTap={() => onOpenDaypart(i)} />
+        <WasteByDaypartRow
+          key={part.code}
+          label={part.label(t)}
+          value={texts[i] ?? ''}
+          onTap={() => onOpenDaypart(i)}
+        />
       ))}
       {addEmptyRow && <WasteByDaypartRow label="" value="" isPlaceholder onTap={() => undefined} />}
     </div>
