@@ -23,9 +23,10 @@ function leaderOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission) {
   return { leaderID: sub.leaderId, leaderFirstName: n.FirstName, leaderLastName: n.LastName };
 }
 
+/** A setup's times; its date is the calendar date it starts on (the next one for a setup after midnight). */
 function setupTimes(sub: DemoShiftSubmission, s: DemoSetup) {
   return {
-    setupDate: `${sub.date}T00:00:00`,
+    setupDate: isoOfMinute(sub.date, Math.floor(s.startMinute / 1440) * 1440),
     startTime: isoOfMinute(sub.date, s.startMinute),
     endTime: isoOfMinute(sub.date, s.endMinute),
   };

@@ -23,19 +23,20 @@ function resetDemoDbOnce() {
 type Area = {
   ShiftGroupID: number;
   ShiftsCompleted: number;
-  Shifts: { SubmissionID: number | null; NewShiftTemplateID: number }[];
+  Shifts: { Title: string; SubmissionID: number | null; NewShiftTemplateID: number }[];
 };
 
 describe('the demo shift model', () => {
-  it('seeds two set-up areas, today’s first two shifts started and every past one', async () => {
+  it('seeds two set-up areas, today’s first two shifts and the first area’s overnight one started, and every past one', async () => {
     current = null;
     const today = (await call('FetchShiftTemplates', { Date: day() })).Data as Area[];
     expect(today.map((a) => [a.ShiftGroupID, a.ShiftsCompleted, a.Shifts.length])).toEqual([
-      [1, 1, 3],
+      [1, 1, 4],
       [2, 1, 3],
       [3, 0, 3],
     ]);
-    expect(today[0]!.Shifts.map((s) => s.SubmissionID !== null)).toEqual([true, true, false]);
+    expect(today[0]!.Shifts.map((s) => s.SubmissionID !== null)).toEqual([true, true, false, true]);
+    expect(today[0]!.Shifts[3]!.Title).toBe('Overnight');
     const past = (await call('FetchShiftTemplates', { Date: day(-3) })).Data as Area[];
     expect(past[1]!.Shifts.every((s) => s.SubmissionID !== null)).toBe(true);
     const ahead = (await call('FetchShiftTemplates', { Date: day(3) })).Data as Area[];

@@ -91,6 +91,9 @@ const SLOTS = [
   { title: 'Dinner', startMinute: 16 * 60, endMinute: 22 * 60 },
 ];
 
+/** The first area also has a shift that runs past midnight, started today like the first two. */
+const OVERNIGHT_SLOT = { title: 'Overnight', startMinute: 22 * 60, endMinute: 2 * 60 };
+
 const MINUTE = 60_000;
 
 /** A browser setting that seeds a busy first store for the benchmark: eight shifts an area and a crowded shift. */
@@ -228,8 +231,9 @@ export function seedShiftModel(db: DemoDb, store: DemoStore, now: Date): DemoShi
   // The second store has no shifts at all: its Shifts tab leads into the guided set-up.
   const busy = first && busyShiftsWanted();
   for (const area of first ? db.areas : []) {
+    const slots = busy ? BUSY_SLOTS : area === db.areas[0] ? [...SLOTS, OVERNIGHT_SLOT] : SLOTS;
     for (let weekday = 0; weekday < 7; weekday++) {
-      for (const slot of busy ? BUSY_SLOTS : SLOTS) {
+      for (const slot of slots) {
         model.templates.push({
           templateId: model.nextIds.template++,
           areaId: area.areaId,
@@ -250,7 +254,7 @@ export function seedShiftModel(db: DemoDb, store: DemoStore, now: Date): DemoShi
     for (const area of model.areas.filter((a) => a.setUp)) {
       const templates = model.templates.filter((t) => t.areaId === area.areaId && t.weekday === weekday);
       templates.forEach((t, slot) => {
-        if (date === today && slot >= 2) return;
+        if (date === today && slot >= 2 && t.endMinute > t.startMinute) return;
         const live = date === today;
         const seed = (area.areaId * 7 + slot * 3 + offset + 70) % Math.max(pool.length, 1);
         model.submissions.push(

@@ -16,13 +16,23 @@ function repo(withStore = true) {
 const sent = (type: string) => demoRequestLog.filter((r) => r.RequestType === type).at(-1)!.Data;
 
 describe('setupDateTimeText', () => {
+  // [setup date, time, window (start and end hours), what goes on the wire]
   it.each([
-    ['a morning time', [2024, 3, 5], [6, 30], undefined, '2024-03-05 06:30:00'],
-    ['a time in the spring-forward gap', [2025, 3, 9], [2, 30], undefined, '2025-03-09 02:30:00'],
-    ['an end after midnight of an overnight window', [2025, 12, 31], [1, 0], [22, 0], '2026-01-01 01:00:00'],
-    ['a time before midnight of that window', [2025, 12, 31], [23, 0], [22, 0], '2025-12-31 23:00:00'],
-  ] as const)('%s', (_n, [y, mo, d], [h, m], start, expected) => {
-    const w = start ? new TimeOfDay(start[0], start[1]) : undefined;
+    ['a morning time without a window', [2024, 3, 5], [6, 30], undefined, '2024-03-05 06:30:00'],
+    ['a time in the spring-forward gap', [2025, 3, 9], [2, 30], [1, 4], '2025-03-09 02:30:00'],
+    ['a schedule start before an 8–9 am setup', [2026, 12, 27], [6, 0], [8, 9], '2026-12-27 06:00:00'],
+    ['a schedule end after an 8–9 am setup', [2026, 12, 27], [11, 0], [8, 9], '2026-12-27 11:00:00'],
+    ['a time before an afternoon setup', [2026, 12, 27], [10, 0], [14, 18], '2026-12-27 10:00:00'],
+    ['an end after midnight of a schedule of that setup', [2026, 12, 27], [1, 0], [16, 18], '2026-12-28 01:00:00'],
+    ['a start before midnight on a setup after it', [2026, 12, 28], [22, 0], [0, 2], '2026-12-27 22:00:00'],
+    ['an end on a setup after midnight', [2026, 12, 28], [2, 0], [0, 2], '2026-12-28 02:00:00'],
+    ['an end after midnight of an overnight window', [2025, 12, 31], [1, 0], [22, 2], '2026-01-01 01:00:00'],
+    ['a time before midnight of that window', [2025, 12, 31], [23, 0], [22, 2], '2025-12-31 23:00:00'],
+    ['a schedule start before that window', [2026, 12, 27], [21, 0], [22, 2], '2026-12-27 21:00:00'],
+    ['a schedule after that window', [2026, 12, 27], [3, 0], [22, 2], '2026-12-28 03:00:00'],
+    ['midnight ending a window', [2026, 2, 28], [0, 0], [23, 0], '2026-03-01 00:00:00'],
+  ] as const)('%s', (_n, [y, mo, d], [h, m], hours, expected) => {
+    const w = hours ? { start: new TimeOfDay(hours[0], 0), end: new TimeOfDay(hours[1], 0) } : undefined;
     expect(setupDateTimeText(DateTimeValue.local(y, mo, d), new TimeOfDay(h, m), w)).toBe(expected);
   });
 });
@@ -62,7 +72,10 @@ describe('SetupRepository against the demo store', () => {
       endTime: setup.endTime,
       generated: true,
     });
-    const id = await r.updateSetupUserPosition(setup.setupDate, setup.setupID, p, setup.startTime);
+    const id = await r.updateSetupUserPosition(setup.setupDate, setup.setupID, p, {
+      start: setup.startTime,
+      end: setup.endTime,
+    });
     expect(id).toBeGreaterThan(0);
     const data = sent('UpdateSetupUserPosition');
     expect(Object.keys(data).slice(0, 7)).toEqual([
@@ -156,7 +169,7 @@ describe('SetupRepository on an overnight close', () => {
       endTime: new TimeOfDay(0, 0),
       generated: true,
     });
-    await r.updateSetupUserPosition(last.setupDate, last.setupID, p, last.startTime);
+    await r.updateSetupUserPosition(last.setupDate, last.setupID, p, { start: last.startTime, end: last.endTime });
     const sentEnd = String(sent('UpdateSetupUserPosition').endTime);
     expect(sentEnd.slice(11)).toBe('00:00:00');
     expect(sentEnd.slice(0, 10)).not.toBe(today);

@@ -1,5 +1,5 @@
 import { container } from '../../../core/container';
-import type { DateTimeValue, JsonMap, TimeOfDay } from '../../../core/record';
+import { DateTimeValue, type JsonMap, type TimeOfDay } from '../../../core/record';
 import { Buddies } from '../../../models/buddies';
 import { ConfirmSetupUser } from '../../../models/confirm_setup_user';
 import { EmployeeDA } from '../../../models/employee_da';
@@ -37,19 +37,50 @@ export interface SetupRoster {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** A setup's window of the day; an end earlier than its start (or at midnight) runs past midnight. */
+export interface SetupDayWindow {
+  readonly start: TimeOfDay;
+  readonly end: TimeOfDay;
+}
+
+const DAY_MINUTES = 1440;
+
+/**
+ * How many dates after the setup's date the time `t` lies. A time counts from the window's start,
+ * wrapping at midnight; one outside the window belongs to the side of the window it is nearer to.
+ * So on an 8–9 am setup 06:00 and 11:00 both lie on the setup's date; on a 22:00–02:00 setup 21:00
+ * lies on it and 01:00 and 03:00 on the next one; on a 00:00–02:00 setup (after midnight of a
+ * shift) a schedule's 22:00 lies on the date before.
+ */
+export function setupDayOffset(window: SetupDayWindow | undefined, t: TimeOfDay): -1 | 0 | 1 {
+  if (!window) return 0;
+  const start = window.start.inMinutes;
+  const length = (window.end.inMinutes - start + DAY_MINUTES) % DAY_MINUTES;
+  const o = (t.inMinutes - start + DAY_MINUTES) % DAY_MINUTES;
+  const fromStart = o > length + (DAY_MINUTES - length) / 2 ? o - DAY_MINUTES : o;
+  const days = Math.floor((start + fromStart) / DAY_MINUTES);
+  return days < 0 ? -1 : days > 0 ? 1 : 0;
+}
+
+/** The setup's date moved by `days` calendar days, from calendar fields only. */
+export function setupDatePlus(setupDate: DateTimeValue, days: -1 | 0 | 1): DateTimeValue {
+  if (days === 0) return setupDate;
+  const d = new Date(Date.UTC(setupDate.year, setupDate.month - 1, setupDate.day + days));
+  return DateTimeValue.local(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate());
+}
+
 /**
  * "yyyy-MM-dd HH:mm:ss" of a time of day on the setup's date, from calendar fields only, so a time
- * inside a daylight-saving gap is written as it stands. In a window that runs past midnight a time
- * earlier in the day than the window's start lies on the next date.
+ * inside a daylight-saving gap is written as it stands. Every time lies on its own calendar date
+ * (`setupDayOffset`): only a time after midnight of the setup's window lies on the next date.
  */
-export function setupDateTimeText(setupDate: DateTimeValue, t: TimeOfDay, windowStart?: TimeOfDay): string {
-  const nextDay = windowStart !== undefined && t.inMinutes < windowStart.inMinutes;
-  const d = new Date(Date.UTC(setupDate.year, setupDate.month - 1, setupDate.day + (nextDay ? 1 : 0)));
+export function setupDateTimeText(setupDate: DateTimeValue, t: TimeOfDay, window?: SetupDayWindow): string {
+  const d = new Date(Date.UTC(setupDate.year, setupDate.month - 1, setupDate.day + setupDayOffset(window, t)));
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(t.hour)}:${pad(t.minute)}:00`;
 }
 
-function cardOnDate(card: UserCardData, setupDate: DateTimeValue, windowStart?: TimeOfDay): JsonMap {
-  const at = (t: TimeOfDay) => setupDateTimeText(setupDate, t, windowStart);
+function cardOnDate(card: UserCardData, setupDate: DateTimeValue, window?: SetupDayWindow): JsonMap {
+  const at = (t: TimeOfDay) => setupDateTimeText(setupDate, t, window);
   return {
     ...card.toMap(),
     positions: card.positions.map((p) => ({ ...p.toMap(), startTime: at(p.startTime), endTime: at(p.endTime) })),
@@ -119,22 +150,22 @@ export class SetupRepository {
   }
 
   /**
-   * Saves one assignment; the id the backend stored it under. `windowStart` is the setup's start:
-   * times before it belong to the day after the setup's date.
+   * Saves one assignment; the id the backend stored it under. `window` is the setup's: a time after
+   * midnight of a window that runs past midnight belongs to the day after the setup's date.
    */
   async updateSetupUserPosition(
     setupDate: DateTimeValue,
     setupId: number,
     p: UserPosition,
-    windowStart?: TimeOfDay,
+    window?: SetupDayWindow,
   ): Promise<number> {
     const r = await this.send('UpdateSetupUserPosition', {
       setupId,
-      endTime: setupDateTimeText(setupDate, p.endTime, windowStart),
+      endTime: setupDateTimeText(setupDate, p.endTime, window),
       generated: p.generated,
       id: p.id,
       positionID: p.positionID,
-      startTime: setupDateTimeText(setupDate, p.startTime, windowStart),
+      startTime: setupDateTimeText(setupDate, p.startTime, window),
       userID: p.userID,
     });
     return requireInt('UpdateSetupUserPosition', r);
@@ -153,7 +184,7 @@ export class SetupRepository {
 
   /**
    * Saves an employee card. With `setupDate` the card's times are written on the setup's date (and
-   * on the next date past midnight of a window starting at `windowStart`) instead of today's.
+   * on the next date past midnight of a `window` that runs past midnight) instead of today's.
    */
   async updateEmployeeCard(
     removedPositions: readonly number[],
@@ -161,11 +192,11 @@ export class SetupRepository {
     setupId: number,
     card: UserCardData,
     setupDate?: DateTimeValue,
-    windowStart?: TimeOfDay,
+    window?: SetupDayWindow,
   ): Promise<void> {
     await this.mutate('UpdateEmployeeCard', {
       setupId,
-      userData: setupDate ? cardOnDate(card, setupDate, windowStart) : card.toMap(),
+      userData: setupDate ? cardOnDate(card, setupDate, window) : card.toMap(),
       removedPositions: [...removedPositions],
       removedSchedules: [...removedSchedules],
     });

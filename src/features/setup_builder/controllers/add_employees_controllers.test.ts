@@ -17,10 +17,10 @@ const schedule = (id: number, s: TimeOfDay, e: TimeOfDay) =>
 const person = (uid: number, schedules: ShiftSchedule[]) =>
   new UserWithSchedules({ uid, firstName: `U${uid}`, lastName: 'X', schedulesList: schedules });
 
-function builder(): RosterBuilder & { fetchSetupUser: ReturnType<typeof vi.fn> } {
+function builder(start = t(9), end = t(15)): RosterBuilder & { fetchSetupUser: ReturnType<typeof vi.fn> } {
   return {
-    window: new SetupWindow(t(9), t(15)),
-    selectedSetup: { setupID: 7, setupDate: date, startTime: t(9), endTime: t(15) },
+    window: new SetupWindow(start, end),
+    selectedSetup: { setupID: 7, setupDate: date, startTime: start, endTime: end },
     fetchSetupUser: vi.fn(async () => {}),
   };
 }
@@ -95,5 +95,25 @@ describe('adding and confirming', () => {
     const sent = (repo.addEmployeesToSetupRoster.mock.calls[0] as unknown as [number, UserWithSchedules[]])[1];
     expect(sent.map((u) => u.uid)).toEqual([1, 2]);
     expect(b.fetchSetupUser).toHaveBeenCalledWith(7);
+  });
+
+  it('on a 22:00–02:00 setup takes schedules across midnight and dates each time on its own day', async () => {
+    const b = builder(t(22), t(2));
+    const repo = {
+      getAddEmployeesToSetupList: vi.fn(async () => []),
+      addEmployeesToSetupRoster: vi.fn(async () => 'Allowed' as unknown),
+    };
+    const c = new TabletConfirmEmployeeDialogController(splitForRoster([person(2, [])], b.window), b, () => 555, repo);
+    expect(c.invalidSchedule).toBeNull();
+    c.updateEmployeeSchedule(2, 555, { startTime: t(21), endTime: t(1) });
+    expect(c.invalidSchedule).toBeNull();
+    c.updateEmployeeSchedule(2, 555, { startTime: t(1, 30), endTime: t(1) });
+    expect(c.invalidSchedule).toEqual({ uid: 2, id: 555 });
+    c.updateEmployeeSchedule(2, 555, { startTime: t(1, 30), endTime: t(3) });
+    expect(await c.onSave()).toBe(true);
+    const sent = (repo.addEmployeesToSetupRoster.mock.calls[0] as unknown as [number, UserWithSchedules[]])[1];
+    expect(sent[0]!.schedulesList.map((x) => x.toMap())).toEqual([
+      { id: 555, startTime: '2025-03-10 01:30:00', endTime: '2025-03-10 03:00:00', generated: true },
+    ]);
   });
 });

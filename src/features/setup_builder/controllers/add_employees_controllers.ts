@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ExceptionExtension } from '../../../core/extensions/exception_extension';
 import { logger } from '../../../core/logger';
 import type { DateTimeValue, TimeOfDay } from '../../../core/record';
-import { SetupRepository } from '../../../data/repositories/setup/setup_repository';
+import { SetupRepository, setupDatePlus, setupDayOffset } from '../../../data/repositories/setup/setup_repository';
 import { ShiftSchedule } from '../../../models/shift_schedule';
 import type { UserWithSchedules } from '../../../models/user_with_schedules';
 import type { SetupWindow } from './setup_window';
@@ -115,8 +115,6 @@ export class TabletAddEmployeeDialogController {
   }
 }
 
-const minutes = (t: TimeOfDay) => t.hour * 60 + t.minute;
-
 /** The times of the employees whose schedules need confirming, then the one request with everybody. */
 export class TabletConfirmEmployeeDialogController {
   toConfirm: UserWithSchedules[];
@@ -164,20 +162,37 @@ export class TabletConfirmEmployeeDialogController {
     );
   }
 
-  /** A schedule whose start is not before its end, which the step refuses to send. */
+  /**
+   * A schedule whose start is not before its end, which the step refuses to send. Times count in
+   * minutes from the setup's start, wrapping at midnight, so 22:00–02:00 on a night setup passes.
+   */
   get invalidSchedule(): { uid: number; id: number } | null {
+    const w = this.builder.window;
     for (const u of this.toConfirm) {
       for (const s of u.schedulesList) {
-        if (minutes(s.startTime) >= minutes(s.endTime)) return { uid: u.uid, id: s.id };
+        if (w.offset(s.startTime) >= w.offset(s.endTime)) return { uid: u.uid, id: s.id };
       }
     }
     return null;
   }
 
-  /** Everybody once: an employee in both lists travels with his confirmed schedules only. */
+  /**
+   * Everybody once: an employee in both lists travels with his confirmed schedules only, each time
+   * of those on its own calendar date (the next one after midnight of a night setup).
+   */
   get payload(): UserWithSchedules[] {
     const confirming = new Set(this.toConfirm.map((u) => u.uid));
-    return [...this.split.noConflict.filter((u) => !confirming.has(u.uid)), ...this.toConfirm];
+    const setup = this.builder.selectedSetup;
+    const window = { start: setup.startTime, end: setup.endTime };
+    const onDate = (t: TimeOfDay) => setupDatePlus(setup.setupDate, setupDayOffset(window, t));
+    const dated = this.toConfirm.map((u) =>
+      u.copyWith({
+        schedulesList: u.schedulesList.map((s) =>
+          s.copyWith({ startDate: onDate(s.startTime), endDate: onDate(s.endTime) }),
+        ),
+      }),
+    );
+    return [...this.split.noConflict.filter((u) => !confirming.has(u.uid)), ...dated];
   }
 
   /** Sends and reloads the roster; true when done. Refuses a start that is not before its end. */

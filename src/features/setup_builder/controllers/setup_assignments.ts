@@ -164,7 +164,10 @@ export class SetupAssignments {
     };
     try {
       const s = this.host.selectedSetup;
-      const id = await this.repository.updateSetupUserPosition(s.setupDate, s.setupID, sent, s.startTime);
+      const id = await this.repository.updateSetupUserPosition(s.setupDate, s.setupID, sent, {
+        start: s.startTime,
+        end: s.endTime,
+      });
       runInAction(() => {
         takeBackOptimistic();
         const stored = sent.copyWith({ id, generated: false });

@@ -163,11 +163,17 @@ describe('timeRangeValidator', () => {
     expect(validateTimeRange({ startTime: start, endTime: end }, dayWindow)).toBe(message);
   });
 
-  it('never wraps past midnight: in a 22:00–02:00 setup no position passes', () => {
-    const night = setup(t(22), t(2));
-    expect(validateTimeRange({ startTime: t(22), endTime: t(1) }, night)).toBe(M.afterEnd);
-    expect(validateTimeRange({ startTime: t(23), endTime: t(23, 30) }, night)).toBe(M.afterSetup);
-    expect(validateTimeRange({ startTime: t(0), endTime: t(1) }, night)).toBe(M.beforeSetup);
+  it.each([
+    ['across midnight', t(22), t(1), ''],
+    ['the whole window', t(22), t(2), ''],
+    ['before midnight', t(23), t(23, 30), ''],
+    ['after midnight', t(0), t(1), ''],
+    ['start before the window', t(21), t(23), M.beforeSetup],
+    ['end after the window', t(1), t(3), M.afterSetup],
+    ['start after end', t(1), t(23), M.afterEnd],
+    ['start equal to end', t(0), t(0), M.sameAsEnd],
+  ])('wraps at midnight on a 22:00–02:00 setup: %s', (_name, start, end, message) => {
+    expect(validateTimeRange({ startTime: start, endTime: end }, setup(t(22), t(2)))).toBe(message);
   });
 });
 
@@ -225,13 +231,13 @@ describe('saving', () => {
     c.removeUserSchedule(30);
     await c.onSave();
     expect(save).toHaveBeenCalledTimes(1);
-    const [removedPositions, removedSchedules, setupId, sent, date, windowStart] = save.mock.calls[0] as unknown as [
+    const [removedPositions, removedSchedules, setupId, sent, date, window] = save.mock.calls[0] as unknown as [
       number[],
       number[],
       number,
       UserCardData,
       DateTimeValue,
-      TimeOfDay,
+      { start: TimeOfDay; end: TimeOfDay },
     ];
     expect(removedPositions).toEqual([1]);
     expect(removedSchedules).toEqual([30]);
@@ -239,7 +245,7 @@ describe('saving', () => {
     expect(sent.positions.map((p) => [p.positionID, p.generated])).toEqual([[11, true]]);
     expect(sent.schedules).toEqual([]);
     expect(date.format('yyyy-MM-dd')).toBe('2025-03-09');
-    expect(windowStart.hour).toBe(7);
+    expect([window.start.hour, window.end.hour]).toEqual([7, 15]);
     expect(builder.reInitPositions).toHaveBeenCalled();
     expect(builder.updateUserData).toHaveBeenCalledWith(null, sent, [30]);
     await flush();
@@ -249,7 +255,8 @@ describe('saving', () => {
 
   it('writes the card times on the setup date, the next date past midnight', () => {
     expect(setupDateTimeText(DateTimeValue.local(2025, 3, 9), t(9, 5))).toBe('2025-03-09 09:05:00');
-    expect(setupDateTimeText(DateTimeValue.local(2025, 3, 31), t(1), t(22))).toBe('2025-04-01 01:00:00');
+    const night = { start: t(22), end: t(2) };
+    expect(setupDateTimeText(DateTimeValue.local(2025, 3, 31), t(1), night)).toBe('2025-04-01 01:00:00');
   });
 
   it('a failed save keeps the card open, ready, with its edits; a second try can go', async () => {

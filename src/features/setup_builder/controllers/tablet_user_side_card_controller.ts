@@ -9,6 +9,7 @@ import type { SetupUser } from '../../../models/setup_user';
 import type { UserCardData } from '../../../models/user_card_data';
 import { UserPosition2 } from '../../../models/user_position2';
 import type { UserWithPositions } from '../../../models/user_with_positions';
+import { SetupWindow } from './setup_window';
 
 /** What the employee card needs of the builder it belongs to. */
 export interface CardBuilder {
@@ -53,16 +54,19 @@ export const timeRangeMessages = {
   afterSetup: 'End time cannot be after setup end time',
 } as const;
 
-const minutes = (t: TimeOfDay) => t.hour * 60 + t.minute;
-
-/** The first rule a position's times break against the setup's window, or the empty text. */
+/**
+ * The first rule a position's times break against the setup's window, or the empty text. Times are
+ * minutes from the window's start, wrapping at midnight, so on a 22:00–02:00 setup a position from
+ * 23:00 to 01:00 is valid; a time outside the window counts on the side it is nearer to.
+ */
 export function validateTimeRange(p: { startTime: TimeOfDay; endTime: TimeOfDay }, setup: ShiftSetup): string {
-  const s = minutes(p.startTime);
-  const e = minutes(p.endTime);
+  const w = new SetupWindow(setup.startTime, setup.endTime);
+  const s = w.offset(p.startTime);
+  const e = w.offset(p.endTime);
   if (s > e) return timeRangeMessages.afterEnd;
   if (s === e) return timeRangeMessages.sameAsEnd;
-  if (s < minutes(setup.startTime)) return timeRangeMessages.beforeSetup;
-  if (e > minutes(setup.endTime)) return timeRangeMessages.afterSetup;
+  if (s < 0) return timeRangeMessages.beforeSetup;
+  if (e > w.length) return timeRangeMessages.afterSetup;
   return '';
 }
 
@@ -348,7 +352,7 @@ export class TabletUserSideCardController {
         s.setupID,
         card,
         s.setupDate,
-        s.startTime,
+        { start: s.startTime, end: s.endTime },
       );
     } catch (e) {
       logger.error('Employee card: saving failed', e);

@@ -1,0 +1,131 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoRequests, demoSignIn } from './demo';
+
+// Demo data: Jamal Brooks (a team member, who may build setups) has the PIN 2110.
+const JAMAL_PIN = '2110';
+
+test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'the tablet builder');
+
+const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+
+async function sent(page: Page, type: string) {
+  return (await demoRequests(page)).filter((r) => r.RequestType === type).map((r) => r.Data);
+}
+
+/** Asks the demo backend as the app would, with the store fields of the app's last request. */
+async function ask(page: Page, type: string, data: Record<string, unknown>): Promise<unknown> {
+  const store = (await demoRequests(page)).reverse().find((r) => typeof r.Data.Database === 'string')!.Data;
+  return page.evaluate(
+    async ({ type, data }) => {
+      const r = await fetch('https://demo.zelk.invalid/prod/AppDataHandler', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ RequestType: type, Data: data }),
+      });
+      return ((await r.json()) as { Data: unknown }).Data;
+    },
+    { type, data: { ...store, ...data } },
+  );
+}
+
+type TodaysShift = { title: string; shiftId: number; setups: { setupId: number; isPublished: number }[] };
+
+/** Today's started shifts of the first area, with their setups in order. */
+async function todaysShifts(page: Page): Promise<TodaysShift[]> {
+  const d = new Date();
+  const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const areas = (await ask(page, 'FetchShiftTemplates', { Date: day })) as {
+    Shifts: { Title: string; SubmissionID: number | null }[];
+  }[];
+  const out: TodaysShift[] = [];
+  for (const s of areas[0]!.Shifts) {
+    if (s.SubmissionID === null) continue;
+    const reply = (await ask(page, 'GetBuildShiftSetupsBottomSheetData', { ShiftID: s.SubmissionID })) as {
+      setups: { setupId: number; isPublished: number }[];
+    };
+    out.push({ title: s.Title, shiftId: s.SubmissionID, setups: reply.setups });
+  }
+  return out;
+}
+
+async function go(page: Page, path: string) {
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+async function longDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.waitForTimeout(300);
+  await page.mouse.move(from.x + 10, from.y + 10, { steps: 3 });
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+}
+
+/** Opens the tablet builder on a setup, places someone from the side bar and saves his card unchanged. */
+async function placeAndSaveACard(page: Page, shiftId: number, setupId: number) {
+  await go(page, `/tablet/setup-builder/${shiftId}/${setupId}`);
+  const builder = visible(page, 'tablet-setup-builder-screen');
+  const confirm = page.getByTestId('confirm-schedule-sheet');
+  await expect(builder.getByTestId('groups-scroller').or(confirm)).toBeVisible({ timeout: 10_000 });
+  if (await confirm.isVisible()) {
+    await confirm.getByTestId('sheet-header-button').click();
+    await expect(confirm).toHaveCount(0);
+  }
+  const placedBefore = (await sent(page, 'UpdateSetupUserPosition')).length;
+  const free = builder.getByTestId('side-bar-free').getByTestId('setup-user-tile').first();
+  const target = builder.locator('[data-testid="position-tile"]').first();
+  await expect(async () => {
+    if ((await sent(page, 'UpdateSetupUserPosition')).length === placedBefore) {
+      const a = (await free.boundingBox())!;
+      const b = (await target.boundingBox())!;
+      await longDrag(page, { x: a.x + 30, y: a.y + 12 }, { x: b.x + 60, y: b.y + 20 });
+    }
+    await expect
+      .poll(async () => (await sent(page, 'UpdateSetupUserPosition')).length, { timeout: 3_000 })
+      .toBe(placedBefore + 1);
+  }).toPass({ timeout: 15_000 });
+
+  const savedBefore = (await sent(page, 'UpdateEmployeeCard')).length;
+  await target.getByTestId('setup-user-tile').first().click();
+  const card = builder.getByTestId('tablet-user-side-card');
+  await expect(card.getByTestId('employee-card')).toBeVisible({ timeout: 10_000 });
+  await expect(card.locator('[data-testid^="card-position-"]').first().getByRole('alert')).toHaveCount(0);
+  await card.getByTestId('card-notes').fill('Covers the close');
+  await card.getByTestId('card-save').click();
+  await expect(card).toHaveCount(0, { timeout: 10_000 });
+  const saves = await sent(page, 'UpdateEmployeeCard');
+  expect(saves.length).toBe(savedBefore + 1);
+  await builder.getByRole('banner').getByRole('button', { name: 'Close' }).click();
+  await expect(builder).toHaveCount(0);
+  return saves.at(-1)!.userData as { positions: { startTime: string; endTime: string }[] };
+}
+
+test('a card saves on every setup of a shift and on a setup that runs past midnight', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-ready')).toBeAttached();
+  await demoSignIn(page);
+  await expect(visible(page, 'tablet-waste-screen')).toBeVisible({ timeout: 15_000 });
+  const shifts = await todaysShifts(page);
+  const day = shifts[0]!;
+  const night = shifts.find((s) => s.title === 'Overnight')!;
+
+  await go(page, `/setup-viewer/${day.shiftId}/${day.setups[0]!.setupId}`);
+  const viewer = visible(page, 'tablet-setup-viewer-screen');
+  await expect(viewer.getByTestId('employee-auth-sign-in')).toBeVisible({ timeout: 10_000 });
+  await viewer.getByTestId('employee-auth-sign-in').click();
+  for (const digit of JAMAL_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+  await expect(viewer.getByTestId('viewer-edit')).toBeVisible();
+
+  // The second setup of the morning: the schedules start before it and are written on its own date.
+  await placeAndSaveACard(page, day.shiftId, day.setups[1]!.setupId);
+
+  // The night shift: its first setup runs to midnight, its second after it.
+  for (const setup of night.setups.filter((s) => s.isPublished === 0)) {
+    const data = await placeAndSaveACard(page, night.shiftId, setup.setupId);
+    for (const p of data.positions) expect(p.startTime < p.endTime).toBe(true);
+  }
+});
