@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { useLocalController } from '../../../ui/use_controller';
 import { useT } from '../../../l10n/use_t';
 import type { Setup } from '../../../models/setup';
@@ -88,9 +89,15 @@ export const BuildSetupsList = observer(function BuildSetupsList({
 }) {
   const t = useT();
   const c = useLocalController(() => new CreateSetupsBottomSheetController(shiftId));
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => void (shown.current = false);
+  }, []);
   const tap = async (s: Setup) => {
     await open(s, shiftId);
-    await c.fetchShiftSetups();
+    // A list whose sheet stepped aside is drawn afresh by the sheet that comes back.
+    if (shown.current) await c.fetchShiftSetups();
   };
   if (c.state === 'loading') {
     return (
@@ -117,10 +124,19 @@ export const BuildSetupsList = observer(function BuildSetupsList({
   );
 });
 
-/** The build-setups sheet of a "build setups" to-do. */
+/**
+ * The build-setups sheet of a "build setups" to-do. An entry's builder or viewer opens on the
+ * app's page stack, which lies under every sheet: the sheet steps aside while it is open and comes
+ * back with a fresh list once it has closed.
+ */
 export function BuildSetupsBottomSheet({ shiftId }: { shiftId: number }) {
   const t = useT();
   const handle = useOverlayHandle();
+  const open: OpenSetupEntry = async (setup, id) => {
+    handle?.close();
+    await phoneOpen(setup, id);
+    openBuildSetupsBottomSheet(id);
+  };
   return (
     <div data-testid="build-setups-sheet" style={{ background: '#FFFFFF', minHeight: 200 }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: 10, borderBottom: '1px solid #F1F2F4' }}>
@@ -136,7 +152,7 @@ export function BuildSetupsBottomSheet({ shiftId }: { shiftId: number }) {
         <span style={{ width: 23 }} />
       </div>
       <div style={{ padding: '0 16px 80px', overflowY: 'auto' }}>
-        <BuildSetupsList shiftId={shiftId} />
+        <BuildSetupsList shiftId={shiftId} open={open} />
       </div>
     </div>
   );

@@ -3,7 +3,15 @@ import { TimeOfDay } from '../../../core/record';
 import type { SetupUser } from '../../../models/setup_user';
 import { UserPosition } from '../../../models/user_position';
 import type { ClientRect } from '@dnd-kit/core';
-import { dropToRemove, filteredCollision, type SetupDragData, type SetupDropData } from './setup_board_dnd';
+import { ShiftGroup } from '../../../models/shift_group';
+import { ShiftSetup } from '../../../models/shift_setup';
+import {
+  dropOutcome,
+  dropToRemove,
+  filteredCollision,
+  type SetupDragData,
+  type SetupDropData,
+} from './setup_board_dnd';
 
 const placed = (positionID: number) =>
   new UserPosition({
@@ -30,14 +38,37 @@ describe('dropToRemove', () => {
     ['tablet, a compact card', drag(), undefined, 40, false, false],
     ['tablet, a full card', drag({ compact: false }), undefined, 40, false, true],
   ])('%s', (_n, d, drop, left, isMobile, removes) => {
-    const c = { isSideBarOpen: true, isMobile };
+    const c = { isSideBarOpen: true, isMobile, isViewOnly: false };
     expect(dropToRemove(d, drop, left, c, 1) !== null).toBe(removes);
   });
 
   it('keeps the card when the tablet side bar is closed', () => {
-    expect(
-      dropToRemove(drag({ compact: false }), undefined, 40, { isSideBarOpen: false, isMobile: false }, 1),
-    ).toBeNull();
+    const c = { isSideBarOpen: false, isMobile: false, isViewOnly: false };
+    expect(dropToRemove(drag({ compact: false }), undefined, 40, c, 1)).toBeNull();
+  });
+});
+
+describe('dropOutcome', () => {
+  const front = new ShiftGroup({ id: 1, name: 'Front', positions: [], sequenceID: 0 });
+  const back = new ShiftGroup({ id: 2, name: 'Back', positions: [], sequenceID: 1 });
+  const board = (isViewOnly: boolean) => ({
+    isSideBarOpen: true,
+    isMobile: true,
+    isViewOnly,
+    selectedSetup: ShiftSetup.empty(),
+  });
+  const drops: [string, SetupDragData, SetupDropData | undefined, number][] = [
+    ['a card on a position', drag(), onPosition, 200],
+    ['a card at the left edge', drag(), undefined, 40],
+    ['a group on a group', { kind: 'group', group: front }, { kind: 'group', group: back }, 200],
+  ];
+
+  it.each(drops)('%s changes the board while it is editable', (_n, d, drop, left) => {
+    expect(dropOutcome(d, drop, left, board(false), 1)).not.toBeNull();
+  });
+
+  it.each(drops)('%s changes nothing on a read-only board', (_n, d, drop, left) => {
+    expect(dropOutcome(d, drop, left, board(true), 1)).toBeNull();
   });
 });
 

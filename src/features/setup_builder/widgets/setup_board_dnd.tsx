@@ -164,19 +164,55 @@ export const filteredCollision: CollisionDetection = (args) => {
 /**
  * The assignment a released card takes off its position, or null: a card from a position (on the
  * tablet only a full-size one) released near the left edge with the side bar open, and never when
- * it landed on a position.
+ * it landed on a position or the board is read only.
  */
 export function dropToRemove(
   drag: Extract<SetupDragData, { kind: 'user' }>,
   drop: SetupDropData | undefined,
   left: number,
-  c: Pick<SetupBuilderController, 'isSideBarOpen' | 'isMobile'>,
+  c: Pick<SetupBuilderController, 'isSideBarOpen' | 'isMobile' | 'isViewOnly'>,
   widthScale: number,
 ): UserPosition | null {
+  if (c.isViewOnly) return null;
   const first = drag.payload[0];
   if (!first || first.positionID === 0 || drop?.kind === 'position') return null;
   if (!c.isSideBarOpen || !drag.inPosition || (!c.isMobile && drag.compact)) return null;
   return left < DROP_TO_REMOVE_EDGE * widthScale ? first : null;
+}
+
+/** What a drop changes on the board. */
+export type DropOutcome =
+  | { kind: 'place'; payload: UserPosition[]; positionId: number }
+  | { kind: 'remove'; entry: UserPosition }
+  | { kind: 'groups'; dragged: ShiftGroup; target: ShiftGroup }
+  | { kind: 'position'; groupId: number; from: number; to: number };
+
+/**
+ * What a released drag changes: a card on a position places the employee there, one released at
+ * the left edge leaves its position, a group on a group moves it, a position on another of its
+ * group moves it. A read-only board changes nothing, whatever is dropped where.
+ */
+export function dropOutcome(
+  drag: SetupDragData,
+  drop: SetupDropData | undefined,
+  left: number,
+  c: Pick<SetupBuilderController, 'isSideBarOpen' | 'isMobile' | 'isViewOnly' | 'selectedSetup'>,
+  widthScale: number,
+): DropOutcome | null {
+  if (c.isViewOnly) return null;
+  if (drag.kind === 'user') {
+    if (drop?.kind === 'position') return { kind: 'place', payload: drag.payload, positionId: drop.positionId };
+    const entry = dropToRemove(drag, drop, left, c, widthScale);
+    return entry ? { kind: 'remove', entry } : null;
+  }
+  if (drag.kind === 'group') {
+    return drop?.kind === 'group' ? { kind: 'groups', dragged: drag.group, target: drop.group } : null;
+  }
+  if (drop?.kind !== 'position' || drop.groupId !== drag.groupId || drop.positionId === drag.positionId) return null;
+  const positions = c.selectedSetup.shiftGroups.find((g) => g.id === drag.groupId)?.positions ?? [];
+  const from = positions.findIndex((p) => p.id === drag.positionId);
+  const to = positions.findIndex((p) => p.id === drop.positionId);
+  return from >= 0 && to >= 0 ? { kind: 'position', groupId: drag.groupId, from, to } : null;
 }
 
 const dataOf = (a: Active | null) => a?.data.current as SetupDragData | undefined;
@@ -297,24 +333,21 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
     const left = e.active.rect.current.translated?.left ?? Number.POSITIVE_INFINITY;
     endDrag();
     if (!drag) return;
-    if (drag.kind === 'user') {
-      if (drop?.kind === 'position') {
-        void c.addUserToPosition(drag.payload, drop.positionId);
-        return;
-      }
-      const first = dropToRemove(drag, drop, left, c, widthScale);
-      if (first) void c.removeUserPositionsAsync(first);
-      return;
-    }
-    if (drag.kind === 'group') {
-      if (drop?.kind === 'group') void c.reorderShiftGroups(drag.group, drop.group);
-      return;
-    }
-    if (drop?.kind === 'position' && drop.groupId === drag.groupId && drop.positionId !== drag.positionId) {
-      const positions = c.selectedSetup.shiftGroups.find((g) => g.id === drag.groupId)?.positions ?? [];
-      const from = positions.findIndex((p) => p.id === drag.positionId);
-      const to = positions.findIndex((p) => p.id === drop.positionId);
-      if (from >= 0 && to >= 0) void c.onReOrderShiftGroupPosition(from, reportedNewIndex(from, to), drag.groupId);
+    const outcome = dropOutcome(drag, drop, left, c, widthScale);
+    switch (outcome?.kind) {
+      case 'place':
+        void c.addUserToPosition(outcome.payload, outcome.positionId);
+        break;
+      case 'remove':
+        void c.removeUserPositionsAsync(outcome.entry);
+        break;
+      case 'groups':
+        void c.reorderShiftGroups(outcome.dragged, outcome.target);
+        break;
+      case 'position':
+        void c.onReOrderShiftGroupPosition(outcome.from, reportedNewIndex(outcome.from, outcome.to), outcome.groupId);
+        break;
+      default:
     }
   };
 
