@@ -105,6 +105,8 @@ async function placeAndSaveACard(page: Page, shiftId: number, setupId: number) {
 }
 
 test('a card saves on every setup of a shift and on a setup that runs past midnight', async ({ page }) => {
+  // Four builders, one after another.
+  test.setTimeout(120_000);
   await page.goto('/');
   await expect(page.getByTestId('app-ready')).toBeAttached();
   await demoSignIn(page);
@@ -123,8 +125,8 @@ test('a card saves on every setup of a shift and on a setup that runs past midni
   // The second setup of the morning: the schedules start before it and are written on its own date.
   await placeAndSaveACard(page, day.shiftId, day.setups[1]!.setupId);
 
-  // The night shift: its first setup runs to midnight, its second after it.
-  for (const setup of night.setups.filter((s) => s.isPublished === 0)) {
+  // The night shift: its first setup runs across midnight, the others after it.
+  for (const setup of night.setups) {
     const data = await placeAndSaveACard(page, night.shiftId, setup.setupId);
     for (const p of data.positions) expect(p.startTime < p.endTime).toBe(true);
   }

@@ -86,7 +86,7 @@ test.describe('shift configuration on the phone', () => {
 
     const editor = visible(page, 'edit-shifts-details');
     const tiles = editor.getByTestId('shift-tile');
-    await expect(tiles).toHaveCount(3);
+    await expect(tiles).toHaveCount(4);
     await tiles.first().getByTestId('shift-end-button').click();
     await pickHour(page, 10);
     await expect(tiles.first().getByTestId('shift-end-button')).toContainText('10:00am');
@@ -117,13 +117,14 @@ test.describe('shift configuration on the phone', () => {
     await visible(page, 'edit-shifts-screen').getByTestId('hub-edit-details').first().click();
     const editor = visible(page, 'edit-shifts-details');
     const titles = editor.getByTestId('shift-title-input');
-    await expect(titles).toHaveCount(3);
+    await expect(titles).toHaveCount(4);
     await titles.nth(2).fill('Supper');
     await editor.getByTestId('shift-tile').nth(1).getByTestId('shift-tile-options').click();
     await page.getByRole('button', { name: 'Delete' }).click();
-    await expect(titles).toHaveCount(2);
+    await expect(titles).toHaveCount(3);
     await expect(titles.nth(0)).toHaveValue('Breakfast');
     await expect(titles.nth(1)).toHaveValue('Supper');
+    await expect(titles.nth(2)).toHaveValue('Overnight');
     await expect(editor.getByTestId('shift-tile').nth(1).getByTestId('shift-start-button')).toContainText('4:00pm');
   });
 });

@@ -32,8 +32,8 @@ test.describe('the Shifts tab on the phone', () => {
     expect(started).toHaveLength(1);
     expect(started[0]!.Data.LeaderID).toBe(5);
 
-    // Open the newly started shift and its breaks.
-    await area.locator('[data-started="true"]').last().click();
+    // Open the newly started shift (the third; the overnight one after it started earlier) and its breaks.
+    await area.locator('[data-started="true"]').nth(2).click();
     const shift = visible(page, 'shifts-dashboard-screen');
     await expect(shift.getByTestId('dashboard-details-card')).toBeVisible();
     await shift.getByTestId('dashboard-breaks-card').click();

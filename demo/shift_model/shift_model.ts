@@ -92,7 +92,7 @@ const SLOTS = [
 ];
 
 /** The first area also has a shift that runs past midnight, started today like the first two. */
-const OVERNIGHT_SLOT = { title: 'Overnight', startMinute: 22 * 60, endMinute: 2 * 60 };
+const OVERNIGHT_SLOT = { title: 'Overnight', startMinute: 22 * 60, endMinute: 6 * 60 };
 
 const MINUTE = 60_000;
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeTopNonErrorOverlay } from '../../services/dialogs/close_top_non_error_overlay';
+import { showErrorMessageDialog } from '../../services/dialogs/error_dialog';
 import { handleFetchError } from '../../services/dialogs/handle_fetch_error';
 import { OverlayService } from '../../services/overlay/overlay_service';
 import { ErrorMessageDialog } from './error_message';
@@ -47,6 +48,21 @@ describe('the shared fetch-error hook', () => {
     new ErrorMessageDialog('Store not found');
     closeTopNonErrorOverlay();
     expect(sheet.isOpen).toBe(false);
+    expect(errorDialogs()).toHaveLength(1);
+    uninstall();
+  });
+});
+
+describe('the error dialog presenter', () => {
+  it('tells a failure shared by parallel requests once, and again once it was closed', () => {
+    OverlayService.instance.setHostMounted(true);
+    const uninstall = installOverlayPresenters();
+    for (const e of errorDialogs()) e.close();
+    for (let i = 0; i < 4; i++) showErrorMessageDialog('Setup not found');
+    expect(errorDialogs()).toHaveLength(1);
+    for (const e of errorDialogs()) e.close();
+    expect(errorDialogs()).toHaveLength(0);
+    showErrorMessageDialog('Setup not found');
     expect(errorDialogs()).toHaveLength(1);
     uninstall();
   });

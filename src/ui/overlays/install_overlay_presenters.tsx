@@ -10,7 +10,10 @@ import { ErrorMessageDialog, isErrorDialogOpenWith } from './error_message';
  */
 export function installOverlayPresenters(): () => void {
   container.put(ErrorDialogPresenter, () => ({
-    show: (message, title) => void new ErrorMessageDialog(message, { title }),
+    // Requests that fail together (a screen's parallel loads) tell the same failure once.
+    show: (message, title) => {
+      if (!isErrorDialogOpenWith(message)) void new ErrorMessageDialog(message, { title });
+    },
     isShowing: isErrorDialogOpenWith,
   }));
   container.put(TimePickerPresenter, () => ({

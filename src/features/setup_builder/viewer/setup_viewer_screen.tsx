@@ -31,7 +31,7 @@ import {
 import { employeeCardFor, releaseEmployeeCard, TabletUserSideCard } from '../widgets/employee_card/employee_card_views';
 import { SetupBoardDnd } from '../widgets/setup_board_dnd';
 import { MobileSetupBuilderLoadingShimmer, SetupBuilderLoadingShimmer } from '../widgets/setup_loading_shimmers';
-import { BoardGroupColumns, BoardLeaderLine, useGroupsShown } from '../widgets/board_parts';
+import { BoardGroupColumns, BoardLeaderLine, BuilderLoadError, useGroupsShown } from '../widgets/board_parts';
 import { fullClockRangeText } from '../widgets/clock_texts';
 import { SetupBreaksView, SetupBuddiesView } from './setup_viewer_panels';
 import { openSetupSchedulePage, openSetupTodosPage } from '../mobile/shift_pages';
@@ -223,7 +223,13 @@ export const MobileSetupViewerScreen = observer(function MobileSetupViewerScreen
           )}
         </div>
         <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-          {loaded ? <ViewerBoard c={c} isMobile /> : <MobileSetupBuilderLoadingShimmer />}
+          {loaded ? (
+            <ViewerBoard c={c} isMobile />
+          ) : c.state === RequestState.error ? (
+            <BuilderLoadError c={c} />
+          ) : (
+            <MobileSetupBuilderLoadingShimmer />
+          )}
         </div>
       </div>
     </IonPage>
@@ -362,7 +368,9 @@ export const TabletSetupViewerScreen = observer(function TabletSetupViewerScreen
           }
         />
         <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
-          {!loaded ? (
+          {c.state === RequestState.error ? (
+            <BuilderLoadError c={c} />
+          ) : !loaded ? (
             <SetupBuilderLoadingShimmer />
           ) : (
             <>

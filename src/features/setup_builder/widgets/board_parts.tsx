@@ -89,7 +89,7 @@ export const BoardGroupColumns = observer(function BoardGroupColumns({
 export const BuilderLoadError = observer(function BuilderLoadError({ c }: { c: SetupBuilderController }) {
   const t = useT();
   return (
-    <div data-testid="setup-builder-error" style={{ padding: 30, textAlign: 'center' }}>
+    <div data-testid="setup-builder-error" style={{ flex: 1, padding: 30, textAlign: 'center' }}>
       <div style={{ fontWeight: 600, fontSize: 16 }}>{t.sbLoadFailed}</div>
       <div style={{ color: '#626F86', fontSize: 13, margin: '8px 0 20px' }}>{c.loadError}</div>
       <AppElevatedButton onPressed={() => void c.retry()} enabled loading={false} radius={8} width={170}>
