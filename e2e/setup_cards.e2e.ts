@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoRequests, demoSignIn } from './demo';
 
-// Demo data: Jamal Brooks (a team member, who may build setups) has the PIN 2110.
-const JAMAL_PIN = '2110';
+// Demo data: Frank, a shift leader (who may build setups), has the PIN 1666.
+const BUILDER_PIN = '1666';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'the tablet builder');
 
@@ -119,7 +119,7 @@ test('a card saves on every setup of a shift and on a setup that runs past midni
   const viewer = visible(page, 'tablet-setup-viewer-screen');
   await expect(viewer.getByTestId('employee-auth-sign-in')).toBeVisible({ timeout: 10_000 });
   await viewer.getByTestId('employee-auth-sign-in').click();
-  for (const digit of JAMAL_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+  for (const digit of BUILDER_PIN) await page.getByTestId(`pin-key-${digit}`).click();
   await expect(viewer.getByTestId('viewer-edit')).toBeVisible();
 
   // The second setup of the morning: the schedules start before it and are written on its own date.

@@ -3,7 +3,8 @@ import { createAtom, type IAtom } from 'mobx';
 /**
  * One clock for every running countdown: it ticks on the second boundary while something observes it,
  * stops when nothing does, and re-syncs when the page becomes visible again (timers are throttled
- * in a hidden page). Observers read `nowMs`; only they re-render on a tick.
+ * in a hidden page). Observers read `nowMs`; only they re-render on a tick. A tick's time is its
+ * whole second, so whole-second countdowns show every second once.
  */
 export class SecondClock {
   private readonly atom: IAtom;
@@ -79,7 +80,9 @@ export class SecondClock {
 
   private tick(): void {
     if (this.timer === null) return;
-    this.current = this.now();
+    // The tick stands for the whole second it was scheduled on: a timer that fires a few
+    // milliseconds early or late must not show one second twice and skip the next.
+    this.current = Math.round(this.now() / 1000) * 1000;
     this.schedule();
     for (const listener of [...this.listeners]) listener(this.current);
     this.atom.reportChanged();

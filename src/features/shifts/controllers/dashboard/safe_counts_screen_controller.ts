@@ -143,6 +143,10 @@ export class SafeCountsScreenController {
   get formattedSmartSafeTotal(): string {
     return formatCents(this.smartSafeCents);
   }
+  /** The total under a location's page, by the location's place: the first is the front safe, the second the smart safe. */
+  formattedLocationTotal(index: number): string {
+    return index === 1 ? this.formattedSmartSafeTotal : this.formattedFrontSafeTotal;
+  }
   get formattedOverallTotal(): string {
     return formatCents(this.frontSafeCents + this.smartSafeCents);
   }

@@ -57,4 +57,33 @@ describe('the tablet safe-count entry', () => {
     expect(screen.getByText('$1,234.50')).toBeTruthy();
     expect(next.hasAttribute('disabled')).toBe(false);
   });
+
+  it.each([
+    ['the front safe first by id', 1, 2],
+    ['the front safe first by place only', 2, 1],
+  ])('totals each page by its own place, %s', async (_n, frontId, smartId) => {
+    const fresh = {
+      ...reply,
+      SafeCounts: [
+        { FieldLocationID: frontId, FieldLocationName: 'Cashier Tills and Front Safe', Fields: [field(1)] },
+        { FieldLocationID: smartId, FieldLocationName: 'Smart Safe', Fields: [field(3)] },
+      ],
+    };
+    container.put(
+      SafeCountRepository,
+      () => ({ getSafeCountData: async () => fresh }) as unknown as SafeCountRepository,
+    );
+    const handle = { close: vi.fn() } as unknown as OverlayHandle<unknown>;
+    await act(async () => {
+      render(
+        <OverlayHandleContext.Provider value={handle}>
+          <TabletEditSafeCountDialog safeCountId={9} />
+        </OverlayHandleContext.Provider>,
+      );
+    });
+    fireEvent.change(await screen.findByTestId('safe-count-field-1'), { target: { value: '40' } });
+    expect(screen.getByTestId('safe-count-page-total').textContent).toBe('$40.00');
+    fireEvent.click(screen.getByTestId('safe-count-next'));
+    expect((await screen.findByTestId('safe-count-page-total')).textContent).toBe('$0.00');
+  });
 });

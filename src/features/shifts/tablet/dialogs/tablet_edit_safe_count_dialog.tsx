@@ -49,7 +49,7 @@ export const TabletEditSafeCountDialog = observer(function TabletEditSafeCountDi
       {c.state === RequestState.error && <div style={centred}>{t.tdNoSafeCounts}</div>}
       {c.state === RequestState.success && c.isEditing && (
         <div key={c.page}>
-          {location && <Location c={c} item={location} />}
+          {location && <Location c={c} item={location} index={c.page === 0 ? 0 : 1} />}
           <button
             type="button"
             data-testid="safe-count-next"
@@ -98,7 +98,15 @@ function Row({ label, value, bold = false }: { label: string; value: string; bol
   );
 }
 
-const Location = observer(function Location({ c, item }: { c: SafeCountsScreenController; item: SafeCountItem }) {
+const Location = observer(function Location({
+  c,
+  item,
+  index,
+}: {
+  c: SafeCountsScreenController;
+  item: SafeCountItem;
+  index: number;
+}) {
   const t = useT();
   return (
     <div style={{ border: '1px solid #F1F2F4', borderRadius: 12 }}>
@@ -109,7 +117,7 @@ const Location = observer(function Location({ c, item }: { c: SafeCountsScreenCo
       ))}
       <div style={{ display: 'flex', padding: 12, background: '#F7F8F9' }}>
         <span style={{ flex: 1 }}>{t.tdTotal}</span>
-        <span>{item.fieldLocationID === 1 ? c.formattedSmartSafeTotal : c.formattedFrontSafeTotal}</span>
+        <span data-testid="safe-count-page-total">{c.formattedLocationTotal(index)}</span>
       </div>
     </div>
   );

@@ -174,7 +174,7 @@ const SafeCountContainer = observer(function SafeCountContainer({
       {item.fields.map((f) => (
         <SafeCountRow key={f.shiftSafeCountFieldID} c={c} field={f} isLast={f.shiftSafeCountFieldID === lastId} />
       ))}
-      <Total text={index === 1 ? c.formattedSmartSafeTotal : c.formattedFrontSafeTotal} />
+      <Total text={c.formattedLocationTotal(index)} />
     </div>
   );
 });
