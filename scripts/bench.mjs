@@ -20,11 +20,12 @@ import { benchShiftPlans } from './bench_shift_plans.mjs';
 import { benchShiftDashboard } from './bench_shift_dashboard.mjs';
 import { benchTabletDashboard } from './bench_tablet_dashboard.mjs';
 import { benchTasks } from './bench_tasks.mjs';
+import { benchWasteReporting } from './bench_waste_reporting.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=setup, BENCH_ONLY=sign-in, BENCH_ONLY=waste, BENCH_ONLY=employees, BENCH_ONLY=shifts, BENCH_ONLY=shift-config,
 // BENCH_ONLY=shift-plans
-// BENCH_ONLY=shift-dashboard or BENCH_ONLY=tasks
+// BENCH_ONLY=shift-dashboard, BENCH_ONLY=tasks or BENCH_ONLY=waste-reporting
 // measures one of the roads.
 const ONLY = process.env.BENCH_ONLY;
 // BENCH_DIST and BENCH_PORT give a build folder and port of one's own, so that two benches don't meet.
@@ -398,6 +399,7 @@ async function main() {
       ONLY === 'shift-config' ||
       ONLY === 'shift-plans' ||
       ONLY === 'shift-dashboard' ||
+      ONLY === 'waste-reporting' ||
       ONLY === 'tablet-dashboard' ||
       ONLY === 'tasks'
         ? 0
@@ -419,6 +421,7 @@ async function main() {
       ONLY !== 'shift-plans' &&
       ONLY !== 'setup' &&
       ONLY !== 'shift-dashboard' &&
+      ONLY !== 'waste-reporting' &&
       ONLY !== 'tablet-dashboard' &&
       ONLY !== 'tasks'
     )
@@ -432,6 +435,7 @@ async function main() {
     if (!ONLY || ONLY === 'shift-dashboard') await benchShiftDashboard(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'tablet-dashboard') await benchTabletDashboard(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'tasks') await benchTasks(browser, baseUrl, RUNS, { median, line });
+    if (!ONLY || ONLY === 'waste-reporting') await benchWasteReporting(browser, baseUrl, RUNS, { median, line });
     await browser.close();
     const machineLine = `(machine check: a fixed loop took ${before} ms before the runs and ${machineCheck()} ms after; the figures grow with it)`;
     if (
@@ -442,6 +446,7 @@ async function main() {
       ONLY === 'shift-plans' ||
       ONLY === 'setup' ||
       ONLY === 'shift-dashboard' ||
+      ONLY === 'waste-reporting' ||
       ONLY === 'tablet-dashboard' ||
       ONLY === 'tasks'
     )

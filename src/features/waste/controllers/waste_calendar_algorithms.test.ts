@@ -12,7 +12,9 @@ import {
   weeklyWindow,
   yearAverages,
 } from './waste_calendar_algorithms';
+import { WasteReportingCalendarDailyWasteController } from './waste_reporting_calendar_daily_waste_controller';
 import { WasteReportingMonthlyCalendarViewController } from './waste_reporting_monthly_calendar_view_controller';
+import { WasteReportingWeeklyCalendarController } from './waste_reporting_weekly_calendar_controller';
 
 const local = (y: number, m: number, d: number) => DateTimeValue.local(y, m, d);
 const ymd = (d: DateTimeValue) => d.format('yyyy-MM-dd');
@@ -147,5 +149,42 @@ describe('the monthly calendar controller', () => {
     expect(c.canShowNextYear(now)).toBe(false);
     c.showYear(2024);
     expect(c.canShowNextYear(now)).toBe(true);
+  });
+});
+
+describe('the weekly and daily controllers', () => {
+  it('read "None" as three months without waste, and a failure as an error to retry', async () => {
+    const { request, held } = heldRequests();
+    const c = new WasteReportingWeeklyCalendarController(local(2024, 3, 1), request);
+    void c.getWeeklyWasteData();
+    expect(held[0]!.data).toMatchObject({ StartDate: '2024-02-01', EndDate: '2024-04-30' });
+    held[0]!.reply(null);
+    await flush();
+    expect([c.state, c.months.map((m) => m.weeks.flat().length)]).toEqual(['ready', [29, 31, 30]]);
+    void c.getWeeklyWasteData();
+    held[1]!.fail();
+    await flush();
+    expect(c.state).toBe('error');
+  });
+
+  it('a day: loading until the reply, "None" as no waste, a row without a number read as 0', async () => {
+    const { request, held } = heldRequests();
+    const c = new WasteReportingCalendarDailyWasteController(local(2024, 3, 5), request);
+    void c.getDailyWasteData();
+    expect([c.isLoading, held[0]!.data.Date]).toEqual([true, '2024-03-05']);
+    held[0]!.reply([
+      { ProductName: 'Biscuit', Amount: 2, Weight: 0.24, Cost: 0.7 },
+      { ProductName: 'Lemonade', Amount: 1, Cost: 2.1 },
+    ]);
+    await flush();
+    expect([c.isLoading, c.failed, c.totalCount, c.totalCost, c.totalWeight]).toEqual([false, false, 3, 2.8, 0.24]);
+    void c.getDailyWasteData();
+    held[1]!.reply(null);
+    await flush();
+    expect([c.isLoading, c.dailyWaste]).toEqual([false, []]);
+    void c.getDailyWasteData();
+    held[2]!.fail();
+    await flush();
+    expect([c.isLoading, c.failed]).toEqual([false, true]);
   });
 });
