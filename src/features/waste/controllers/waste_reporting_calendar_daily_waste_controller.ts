@@ -78,13 +78,17 @@ export class WasteReportingCalendarDailyWasteController {
     this.totalCount = count;
   }
 
-  /** The screen's fetch, again after a remount; replies after `dispose` are dropped. */
-  start(): void {
-    this.disposed = false;
+  /** The screen's fetch. */
+  onInit(): void {
     void this.getDailyWasteData();
   }
 
-  dispose(): void {
+  retry(): Promise<void> {
+    return this.getDailyWasteData();
+  }
+
+  /** Replies after the screen has gone are dropped. */
+  onClose(): void {
     this.disposed = true;
   }
 }

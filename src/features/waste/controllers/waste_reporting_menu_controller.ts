@@ -34,15 +34,14 @@ export class WasteReportingMenuController {
 
   private readonly seq: Record<ReportList, number> = { overview: 0, dayPart: 0, overTime: 0, reason: 0 };
   private disposed = false;
-  private started = false;
 
   constructor(
     readonly typeController: WasteReportingTypeController = WasteReportingTypeController.instance,
     private readonly request: Request = Request.instance,
   ) {
-    makeAutoObservable<this, 'request' | 'seq' | 'disposed' | 'started'>(
+    makeAutoObservable<this, 'request' | 'seq' | 'disposed'>(
       this,
-      { typeController: false, request: false, seq: false, disposed: false, started: false },
+      { typeController: false, request: false, seq: false, disposed: false },
       { autoBind: true },
     );
   }
@@ -134,16 +133,18 @@ export class WasteReportingMenuController {
     );
   }
 
-  /** The screen's first fetches; a second start (a remount) fetches nothing more. */
-  start(): void {
-    this.disposed = false;
-    if (this.started) return;
-    this.started = true;
+  /** The screen's first fetches. */
+  onInit(): void {
     void this.getData();
   }
 
-  /** Stops writing replies: the screen that owned the controller is gone. Safe to call twice. */
-  dispose(): void {
+  /** Runs the four fetches again (the failed-load line's "Try again"). */
+  retry(): Promise<void> {
+    return this.getData();
+  }
+
+  /** Stops writing replies: the screen that owned the controller is gone. */
+  onClose(): void {
     this.disposed = true;
   }
 

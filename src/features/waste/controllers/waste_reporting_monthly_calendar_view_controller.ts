@@ -71,13 +71,17 @@ export class WasteReportingMonthlyCalendarViewController {
     return monthNames[month - 1] ?? '';
   }
 
-  /** The screen's fetch, again after a remount; replies after `dispose` are dropped. */
-  start(): void {
-    this.disposed = false;
+  /** The screen's fetch. */
+  onInit(): void {
     void this.getMonthlyWasteData();
   }
 
-  dispose(): void {
+  retry(): Promise<void> {
+    return this.getMonthlyWasteData();
+  }
+
+  /** Replies after the screen has gone are dropped. */
+  onClose(): void {
     this.disposed = true;
   }
 }

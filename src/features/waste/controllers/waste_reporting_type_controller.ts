@@ -36,8 +36,14 @@ export class WasteReportingTypeController {
 
   /** Registers a fresh filter state in place of an earlier one and returns it. */
   static open(now: DateTimeValue = DateTimeValue.now()): WasteReportingTypeController {
+    return WasteReportingTypeController.register(new WasteReportingTypeController(now));
+  }
+
+  /** Registers `type` in place of an earlier filter state. */
+  static register(type: WasteReportingTypeController): WasteReportingTypeController {
+    if (container.tryFind(WasteReportingTypeController) === type) return type;
     container.remove(WasteReportingTypeController);
-    return container.put(WasteReportingTypeController, () => new WasteReportingTypeController(now));
+    return container.put(WasteReportingTypeController, () => type);
   }
 
   /** A period of the last `range` days, all time ("true", dates kept) or the given days ("false"). */

@@ -70,13 +70,17 @@ export class WasteReportingWeeklyCalendarController {
     return monthAbbreviations[month - 1] ?? '';
   }
 
-  /** The screen's fetch, again after a remount; replies after `dispose` are dropped. */
-  start(): void {
-    this.disposed = false;
+  /** The screen's fetch. */
+  onInit(): void {
     void this.getWeeklyWasteData();
   }
 
-  dispose(): void {
+  retry(): Promise<void> {
+    return this.getWeeklyWasteData();
+  }
+
+  /** Replies after the screen has gone are dropped. */
+  onClose(): void {
     this.disposed = true;
   }
 }

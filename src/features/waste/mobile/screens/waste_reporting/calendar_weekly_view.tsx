@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { DateTimeValue } from 'zelk_ui';
 import { useT } from '../../../../../l10n/use_t';
+import { useLocalController } from '../../../../../ui/use_controller';
 import { MyMinimalAppBar } from '../../../../../ui/widgets/appbars/my_minimal_app_bar';
 import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
 import { getMonthDailyAverage } from '../../../controllers/waste_calendar_algorithms';
@@ -14,13 +15,9 @@ import { MonthStickyHeader } from '../../widgets/waste_reporting/mobile_waste_ca
 /** Three months of waste day by day around the tapped month, scrolled to that month. */
 export const CalendarWeeklyView = observer(function CalendarWeeklyView({ date }: { date: DateTimeValue }) {
   const t = useT();
-  const [controller] = useState(() => new WasteReportingWeeklyCalendarController(date));
+  const controller = useLocalController(() => new WasteReportingWeeklyCalendarController(date));
   const scroller = useRef<HTMLDivElement>(null);
   const selected = useRef<HTMLElement>(null);
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
   const ready = controller.state === 'ready';
   useLayoutEffect(() => {
     const el = selected.current;
@@ -37,7 +34,7 @@ export const CalendarWeeklyView = observer(function CalendarWeeklyView({ date }:
             <LoadingCircle />
           </div>
         )}
-        {controller.state === 'error' && <ReportErrorLine onRetry={() => void controller.getWeeklyWasteData()} />}
+        {controller.state === 'error' && <ReportErrorLine onRetry={() => void controller.retry()} />}
         {ready &&
           controller.months.map((section, i) => {
             const average = getMonthDailyAverage(section.weeks);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { DateTimeValue } from 'zelk_ui';
 import { useT } from '../../../../../l10n/use_t';
+import { useLocalController } from '../../../../../ui/use_controller';
 import { MyMinimalAppBar } from '../../../../../ui/widgets/appbars/my_minimal_app_bar';
 import { monthHasNotBegun, monthNames } from '../../../controllers/waste_calendar_algorithms';
 import { WasteReportingMonthlyCalendarViewController } from '../../../controllers/waste_reporting_monthly_calendar_view_controller';
@@ -64,11 +64,7 @@ export const MonthGrid = observer(function MonthGrid({
 /** One year of waste month by month, under a header with the year's average month. */
 export const WasteCalendarView = observer(function WasteCalendarView() {
   const t = useT();
-  const [controller] = useState(() => new WasteReportingMonthlyCalendarViewController());
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
+  const controller = useLocalController(() => new WasteReportingMonthlyCalendarViewController());
   return (
     <div id="waste-calendar-screen" className="zk-wr zk-wr-screen">
       <MyMinimalAppBar title={t.wrCalendarView} isBack />
@@ -80,7 +76,7 @@ export const WasteCalendarView = observer(function WasteCalendarView() {
             averageWeightText={formatWholeGrouped(controller.averageWeight)}
           />
         </div>
-        {controller.failed && <ReportErrorLine onRetry={() => void controller.getMonthlyWasteData()} />}
+        {controller.failed && <ReportErrorLine onRetry={() => void controller.retry()} />}
         <MonthGrid controller={controller} onMonth={(first) => openReportPage(<CalendarWeeklyView date={first} />)} />
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { DateTimeValue } from 'zelk_ui';
 import { useT } from '../../../../../l10n/use_t';
 import { MyMinimalAppBar } from '../../../../../ui/widgets/appbars/my_minimal_app_bar';
@@ -58,10 +58,12 @@ const OverviewBody = observer(function OverviewBody({ controller }: { controller
 export function WasteReporting({ startDate }: { startDate?: DateTimeValue }) {
   const t = useT();
   const [type] = useState(() => {
-    const type = WasteReportingTypeController.open();
+    const type = new WasteReportingTypeController();
     if (startDate) type.startFrom(startDate);
     return type;
   });
+  // Everything opened from this overview shares its filters.
+  useLayoutEffect(() => void WasteReportingTypeController.register(type), [type]);
   const controller = useReportController(type);
   return (
     <div id="waste-reporting-screen" className="zk-wr zk-wr-screen">

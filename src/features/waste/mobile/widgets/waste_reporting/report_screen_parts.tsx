@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useT } from '../../../../../l10n/use_t';
 import { DialogService } from '../../../../../services/overlay/dialog_service';
+import { useLocalController } from '../../../../../ui/use_controller';
 import { MyToggleSwitch } from '../../../../../ui/widgets/toggles/my_toggle_switch';
 import { WasteReportingMenuController } from '../../../controllers/waste_reporting_menu_controller';
 import type { WasteReportingTypeController } from '../../../controllers/waste_reporting_type_controller';
@@ -19,17 +20,12 @@ export function useReportController(
   areaIndex?: number,
   dayPartIndex?: number,
 ): WasteReportingMenuController {
-  const [c] = useState(() => {
+  return useLocalController(() => {
     const c = new WasteReportingMenuController(type);
     if (areaIndex !== undefined) c.setAreaFilter(tabCode(areaTabs, areaIndex));
     if (dayPartIndex !== undefined) c.setDayPartFilter(tabCode(dayPartTabs, dayPartIndex));
     return c;
   });
-  useEffect(() => {
-    c.start();
-    return () => c.dispose();
-  }, [c]);
-  return c;
 }
 
 /** Pushes a reporting screen as a full page over the current one. */
@@ -48,7 +44,7 @@ export const ReportTotal = observer(function ReportTotal({
   const empty = controller.wasteReportingData.length === 0;
   return (
     <>
-      {controller.hasError && <ReportErrorLine onRetry={() => void controller.getData()} />}
+      {controller.hasError && <ReportErrorLine onRetry={() => void controller.retry()} />}
       <TotalWaste
         title={title}
         totalCost={empty ? 0 : controller.getTotalCost()}

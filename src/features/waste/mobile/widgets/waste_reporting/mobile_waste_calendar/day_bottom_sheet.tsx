@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { DateTimeValue } from 'zelk_ui';
 import { withDaySuffix } from '../../../../../../core/extensions/with_day_suffix';
 import { useT } from '../../../../../../l10n/use_t';
+import { useLocalController } from '../../../../../../ui/use_controller';
 import type { BottomSheetPageController } from '../../../../../../services/overlay/controllers/bottom_sheet_page_controller';
 import { EmptyState } from '../../../../../../ui/widgets/empty_state/empty_state';
 import { LoadingCircle } from '../../../../../../ui/widgets/loading/loading_circle';
@@ -37,18 +38,12 @@ export const DayBottomSheet = observer(function DayBottomSheet({
   date: DateTimeValue;
 }) {
   const t = useT();
-  const [waste] = useState(() => new WasteReportingCalendarDailyWasteController(date));
+  const waste = useLocalController(() => new WasteReportingCalendarDailyWasteController(date));
+  // Handed to the rows for the shared filters only; it fetches nothing.
   const [reporting] = useState(() => new WasteReportingMenuController(WasteReportingTypeController.instance));
   const [sortColumn, setSortColumn] = useState<0 | 1>(1);
   const [sortDirection, setSortDirection] = useState<SortDirection>(2);
-  useEffect(() => {
-    pageController.setSwiped(false);
-    waste.start();
-    return () => {
-      waste.dispose();
-      reporting.dispose();
-    };
-  }, [waste, reporting, pageController]);
+  useEffect(() => pageController.setSwiped(false), [pageController]);
   // The rows show counts: the day list sets the shared measure to count.
   useEffect(() => {
     if (!waste.isLoading) reporting.typeController.setMeasure('2');
@@ -71,7 +66,7 @@ export const DayBottomSheet = observer(function DayBottomSheet({
         <LoadingCircle />
       </div>
     );
-  else if (waste.failed) body = <ReportErrorLine onRetry={() => void waste.getDailyWasteData()} />;
+  else if (waste.failed) body = <ReportErrorLine onRetry={() => void waste.retry()} />;
   else if (rows.length === 0)
     body = (
       <div style={{ paddingTop: 70 }}>
