@@ -37,7 +37,8 @@ export class UsersRepository implements IUsersRepository {
    * the PINs. An empty reply fails with "No data found".
    */
   async getAdministeredUsers(): Promise<JsonMap[]> {
-    return (await this.fetchUsers()).map((u) => u.toMap());
+    // "Active" as the backend's integer flag, as the administration's screens read it.
+    return (await this.fetchUsers()).map((u) => ({ ...u.toMap(), Active: u.active ? 1 : 0 }));
   }
 
   /** Every screen shares the cache, so it never keeps a PIN: only the administration's own lists do. */

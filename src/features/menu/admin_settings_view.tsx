@@ -88,6 +88,14 @@ export const AdminSettingsView = observer(function AdminSettingsView() {
             />
           )}
           <Divider />
+          {admin && (
+            <AdminListTile
+              testId="admin-roles-and-users"
+              title={t.adminRolesAndUsers}
+              description={t.adminRolesAndUsersText}
+              onTap={() => router.push(menuPaths.rolesAndUsers)}
+            />
+          )}
         </div>
       </IonContent>
     </IonPage>

@@ -8,3 +8,4 @@ export { ResponsibilityCenterView } from '../responsibilities';
 export { RestaurantView } from '../store_overview';
 export { VendorsScreen } from '../vendors';
 export { AccountabilityView, AccountabilitySettingScreen } from '../accountability';
+export { RolesAndUsersView } from '../roles_and_users';

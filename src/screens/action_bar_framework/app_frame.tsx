@@ -215,6 +215,7 @@ export const AppFrame = observer(function AppFrame() {
         <Route path="/tabs/menu/admin/restaurant" element={menuPage('RestaurantView')} />
         <Route path="/tabs/menu/admin/accountability" element={menuPage('AccountabilityView')} />
         <Route path="/tabs/menu/admin/accountability/settings" element={menuPage('AccountabilitySettingScreen')} />
+        <Route path="/tabs/menu/admin/roles-and-users" element={menuPage('RolesAndUsersView')} />
         <Route path="/tabs/menu/employees" element={menuPage('EmployeeView')} />
         <Route path="/tabs/menu/vendors" element={menuPage('VendorsScreen')} />
         <Route path="/tabs/*" element={<Navigate to="/tabs/dashboard" replace />} />

@@ -17,6 +17,7 @@ export function PinCodeRow({
   databaseId,
   onUpdate,
   showStoreName,
+  showDigits = false,
   open = showSetPinDialog,
 }: {
   storeName: string;
@@ -24,6 +25,8 @@ export function PinCodeRow({
   databaseId: string;
   onUpdate: (newPin: string, databaseId: string) => void;
   showStoreName: boolean;
+  /** Shows the digits instead of bullets: only for the user administration, which may see PINs. */
+  showDigits?: boolean;
   /** Opens the set-PIN dialog (tests give their own). */
   open?: () => Promise<string | undefined>;
 }) {
@@ -63,7 +66,7 @@ export function PinCodeRow({
           flex: 'none',
         }}
       >
-        <span data-testid="pin-code-row-pin">{maskedPin(pin)}</span>
+        <span data-testid="pin-code-row-pin">{showDigits ? (pin ?? 'N/A') : maskedPin(pin)}</span>
         <span style={{ width: 7 }} />
         <SvgBuilder asset="assets/svgs/shifts_edit.svg" width={15} height={15} />
       </span>

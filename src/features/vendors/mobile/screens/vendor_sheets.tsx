@@ -85,7 +85,7 @@ const DisplayVendor = observer(function DisplayVendor({ c, canEdit }: { c: ViewV
         title={t.vendorTitle}
         buttonText={canEdit ? t.editButton : undefined}
         buttonColor={chromeColors.brand}
-        buttonCallback={canEdit ? c.iconCallback : undefined}
+        buttonCallback={canEdit ? () => c.iconCallback() : undefined}
       />
       <div data-testid="vendor-details" style={{ padding: '10px 25px 30px' }}>
         <DetailRow icon={<SvgBuilder asset="assets/svgs/vendors_icon.svg" width={22} height={22} />}>
@@ -158,6 +158,7 @@ const EditVendor = observer(function EditVendor({ c, onDeleted }: { c: ViewVendo
         <div style={{ height: 20 }} />
         <DeleteBottomSheetButton
           label={t.deleteVendor}
+          textColor={chromeColors.red}
           onPressed={async () => {
             if (await c.deleteVendor()) onDeleted();
           }}

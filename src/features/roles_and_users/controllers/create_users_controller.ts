@@ -1,0 +1,110 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { logger } from '../../../core/logger';
+import { EmailValidator } from '../../../core/utils/email_validator';
+import { RequestOperations, type NewUserFields } from '../../../services/request/operations';
+import { Request } from '../../../services/request/request';
+
+export const PHONE_BOXES = 10;
+
+/**
+ * A user made by hand: e-mail, names and a phone number typed digit by digit into ten boxes. The
+ * focus moves on after a digit and back after a delete (also from an empty box); a box that gains
+ * the focus hands it to the first empty one. One "CreateNewUser" at a time.
+ */
+export class CreateUsersController {
+  email = '';
+  firstName = '';
+  lastName = '';
+  digits: string[] = Array.from({ length: PHONE_BOXES }, () => '');
+  /** The box that has the focus, or null. */
+  focusIndex: number | null = null;
+  isCreating = false;
+  emailRefused = false;
+
+  constructor(
+    private readonly create: (u: NewUserFields) => Promise<unknown> = (u) =>
+      RequestOperations.createNewUser(Request.instance, u),
+  ) {
+    makeAutoObservable<this, 'create'>(this, { create: false }, { autoBind: true });
+  }
+
+  /** Every field holds more than blanks and every box a digit. */
+  get canSubmit(): boolean {
+    return (
+      this.email.trim() !== '' &&
+      this.firstName.trim() !== '' &&
+      this.lastName.trim() !== '' &&
+      this.digits.every((d) => d !== '')
+    );
+  }
+
+  get phoneNumber(): string {
+    return this.digits.join('');
+  }
+
+  setEmail(v: string): void {
+    this.email = v;
+    this.emailRefused = false;
+  }
+
+  setFirstName(v: string): void {
+    this.firstName = v;
+  }
+
+  setLastName(v: string): void {
+    this.lastName = v;
+  }
+
+  /** A box gains the focus: it goes to the first empty box, or to the last when none is empty. */
+  focusBox(_index: number): void {
+    const empty = this.digits.findIndex((d) => d === '');
+    this.focusIndex = empty < 0 ? PHONE_BOXES - 1 : empty;
+  }
+
+  blurBoxes(): void {
+    this.focusIndex = null;
+  }
+
+  /** A character typed in a box: a digit fills it and moves the focus on (off the row after the last). */
+  typeInBox(index: number, char: string): void {
+    if (!/^\d$/.test(char)) return;
+    if (this.digits[index] !== '') return;
+    this.digits[index] = char;
+    this.focusIndex = index === PHONE_BOXES - 1 ? null : index + 1;
+  }
+
+  /** A delete in a box: this box and the one before empty, and the focus moves back one box. */
+  deleteInBox(index: number): void {
+    this.digits[index] = '';
+    if (index === 0) {
+      this.focusIndex = null;
+      return;
+    }
+    this.digits[index - 1] = '';
+    this.focusIndex = index - 1;
+  }
+
+  /** Creates the user; true once the backend took him (any reply but an error). */
+  async createNewUser(): Promise<boolean> {
+    if (this.isCreating || !this.canSubmit) return false;
+    if (!EmailValidator.isValidEmail(this.email.trim())) {
+      this.emailRefused = true;
+      return false;
+    }
+    this.isCreating = true;
+    try {
+      const reply = await this.create({
+        email: this.email.trim(),
+        firstName: this.firstName.trim(),
+        lastName: this.lastName.trim(),
+        phoneNumber: this.phoneNumber,
+      });
+      return reply !== null && reply !== undefined;
+    } catch (error) {
+      logger.error('Creating a user failed', error);
+      return false;
+    } finally {
+      runInAction(() => (this.isCreating = false));
+    }
+  }
+}

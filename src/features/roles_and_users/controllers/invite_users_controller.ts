@@ -1,0 +1,147 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import type { JsonMap } from '../../../core/record';
+import { logger } from '../../../core/logger';
+import { LocalizationService } from '../../../l10n/localization_service';
+import { EmployeeSyncError } from '../../../models/sync/employee_sync_error';
+import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
+import { RequestOperations } from '../../../services/request/operations';
+import { Request } from '../../../services/request/request';
+import { PickListController } from './pick_list_controller';
+import type { UserEntry } from './user_entries';
+
+export interface InviteUsersDeps {
+  getAPIUsers(): Promise<unknown>;
+  runUserAPI(): Promise<unknown>;
+  sendUserInvites(users: UserEntry[]): Promise<unknown>;
+  showSyncErrors(errors: EmployeeSyncError[]): void;
+  showError(message: string): void;
+  wait(ms: number): Promise<void>;
+}
+
+export const inviteUsersAppDeps = (showSyncErrors: InviteUsersDeps['showSyncErrors']): InviteUsersDeps => ({
+  getAPIUsers: () => RequestOperations.getAPIUsers(Request.instance),
+  runUserAPI: () => RequestOperations.runUserAPI(Request.instance),
+  sendUserInvites: (users) => RequestOperations.sendUserInvites(Request.instance, users),
+  showSyncErrors,
+  showError: (m) => showErrorMessageDialog(m),
+  wait: (ms) => new Promise((r) => setTimeout(r, ms)),
+});
+
+const t = () => LocalizationService.instance.t;
+
+/** The payroll invitation: the payroll's employees, the sync with the payroll, the picks and the sending. */
+export class InviteUsersController {
+  apiData: JsonMap | null = null;
+  readonly picks = new PickListController();
+  isSending = false;
+  hasSynced = false;
+  isSyncing = false;
+  syncMessage = '';
+  private generation = 0;
+
+  constructor(private readonly deps: InviteUsersDeps) {
+    makeAutoObservable<this, 'deps' | 'generation'>(
+      this,
+      { deps: false, generation: false, picks: false, apiData: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  get linkStatus(): number | null {
+    const s = this.apiData?.LinkStatus;
+    return typeof s === 'number' ? s : null;
+  }
+
+  get users(): UserEntry[] {
+    const u = this.apiData?.Users;
+    return Array.isArray(u) ? (u as UserEntry[]) : [];
+  }
+
+  /** The send button acts (and is drawn active) while somebody is picked. */
+  get canSend(): boolean {
+    return this.picks.picked.size > 0 && !this.isSending;
+  }
+
+  /** Loads the payroll's employees; a new list clears every pick. A failure keeps what was shown. */
+  async getAPIData(): Promise<void> {
+    const generation = ++this.generation;
+    let data: unknown = null;
+    try {
+      data = await this.deps.getAPIUsers();
+    } catch (error) {
+      logger.error('Loading the payroll employees failed', error);
+    }
+    if (generation !== this.generation) return;
+    if (!data || typeof data !== 'object') {
+      this.deps.showError('Failed to retrieve user list');
+      return;
+    }
+    runInAction(() => {
+      this.apiData = data as JsonMap;
+      this.picks.setEntries(this.users);
+    });
+  }
+
+  /** Pulled down: a fresh list, nothing picked. */
+  async refresh(): Promise<void> {
+    await this.getAPIData();
+  }
+
+  /** Runs the payroll import and then shows the fresh list; every step ends, replied or not. */
+  async sync(): Promise<void> {
+    if (this.linkStatus !== 1 || this.isSyncing) return;
+    this.isSyncing = true;
+    this.syncMessage = t().syncConnecting;
+    let reply: unknown = null;
+    try {
+      reply = await this.deps.runUserAPI();
+    } catch (error) {
+      logger.error('The payroll sync failed', error);
+    }
+    if (!reply || typeof reply !== 'object') {
+      this.deps.showError('Failed to refresh user list');
+      runInAction(() => (this.isSyncing = false));
+    } else {
+      const message = (reply as JsonMap).Message;
+      const errors = Array.isArray(message)
+        ? message.flatMap((m) => {
+            try {
+              return [EmployeeSyncError.fromMap(m as JsonMap)];
+            } catch {
+              return [];
+            }
+          })
+        : [];
+      if (errors.length > 0) this.deps.showSyncErrors(errors);
+    }
+    await this.deps.wait(2000);
+    runInAction(() => (this.syncMessage = t().syncRefreshing));
+    await this.getAPIData();
+    await this.deps.wait(2000);
+    runInAction(() => (this.syncMessage = t().syncUpdated));
+    await this.deps.wait(2000);
+    runInAction(() => {
+      this.hasSynced = true;
+      this.isSyncing = false;
+    });
+  }
+
+  /** Sends the invitations of the picked employees, unchanged; true once sent. */
+  async sendUserInvites(): Promise<boolean> {
+    if (!this.canSend) return false;
+    const users = this.picks.selectedUsers;
+    this.isSending = true;
+    let reply: unknown = null;
+    try {
+      reply = await this.deps.sendUserInvites(users);
+    } catch (error) {
+      logger.error('Sending the invitations failed', error);
+    }
+    runInAction(() => (this.isSending = false));
+    if (reply === null || reply === undefined) {
+      this.deps.showError('Failed to send user invites');
+      return false;
+    }
+    return true;
+  }
+}

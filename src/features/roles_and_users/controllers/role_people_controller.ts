@@ -1,0 +1,102 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { logger } from '../../../core/logger';
+import { RequestOperations } from '../../../services/request/operations';
+import { Request } from '../../../services/request/request';
+import { PickListController } from './pick_list_controller';
+import { byLowerFirstName, entryText, type UserEntry } from './user_entries';
+
+export interface RolePeopleDeps {
+  getRoleUsers(roleId: number): Promise<unknown>;
+  getNonRoleUsers(roleId: number): Promise<unknown>;
+  addUsersToRole(roleId: number, users: UserEntry[]): Promise<unknown>;
+}
+
+export const rolePeopleAppDeps: RolePeopleDeps = {
+  getRoleUsers: (id) => RequestOperations.getRoleUsers(Request.instance, id),
+  getNonRoleUsers: (id) => RequestOperations.getNonRoleUsers(Request.instance, id),
+  addUsersToRole: (id, users) => RequestOperations.addUsersToRole(Request.instance, id, users),
+};
+
+/** The users of one role; the first load sorts them by first name, later ones keep the backend's order. */
+export class RolePeopleController {
+  roleUsers: UserEntry[] = [];
+  status: 'loading' | 'ready' | 'failed' = 'loading';
+  private generation = 0;
+
+  constructor(
+    readonly roleId: number,
+    private readonly deps: RolePeopleDeps = rolePeopleAppDeps,
+  ) {
+    makeAutoObservable<this, 'deps' | 'generation'>(
+      this,
+      { deps: false, generation: false, roleUsers: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  async getPeopleData({ sort = true }: { sort?: boolean } = {}): Promise<void> {
+    const generation = ++this.generation;
+    this.status = 'loading';
+    try {
+      const list = await this.deps.getRoleUsers(this.roleId);
+      runInAction(() => {
+        if (generation !== this.generation) return;
+        if (!Array.isArray(list)) throw new TypeError('The role users are not a list');
+        const users = list as UserEntry[];
+        this.roleUsers = sort ? [...users].sort(byLowerFirstName) : users;
+        this.status = 'ready';
+      });
+    } catch (error) {
+      logger.error('Loading the users of the role failed', error);
+      runInAction(() => {
+        if (generation === this.generation) this.status = 'failed';
+      });
+    }
+  }
+}
+
+/** The users outside a role that can be moved into it (the operator never can). */
+export class AddUsersController {
+  readonly picks = new PickListController(
+    (e) => entryText(e, 'FirstName') !== '' && entryText(e, 'LastName') !== '' && e.RoleID !== 1,
+  );
+  status: 'loading' | 'ready' | 'failed' = 'loading';
+  isSaving = false;
+
+  constructor(
+    readonly roleId: number,
+    private readonly deps: RolePeopleDeps = rolePeopleAppDeps,
+  ) {
+    makeAutoObservable<this, 'deps'>(this, { deps: false, picks: false }, { autoBind: true });
+  }
+
+  async getData(): Promise<void> {
+    this.status = 'loading';
+    try {
+      const list = await this.deps.getNonRoleUsers(this.roleId);
+      if (!Array.isArray(list)) throw new TypeError('The users are not a list');
+      runInAction(() => {
+        this.picks.setEntries(list as UserEntry[]);
+        this.status = 'ready';
+      });
+    } catch (error) {
+      logger.error('Loading the users outside the role failed', error);
+      runInAction(() => (this.status = 'failed'));
+    }
+  }
+
+  /** Moves the picked users, in the order picked; true once the backend accepted it. */
+  async saveUsers(): Promise<boolean> {
+    const users = this.picks.chips.filter((e) => this.picks.isPicked(e));
+    if (this.isSaving || users.length === 0) return false;
+    this.isSaving = true;
+    try {
+      return (await this.deps.addUsersToRole(this.roleId, users)) === 'Allowed';
+    } catch (error) {
+      logger.error('Adding users to the role failed', error);
+      return false;
+    } finally {
+      runInAction(() => (this.isSaving = false));
+    }
+  }
+}

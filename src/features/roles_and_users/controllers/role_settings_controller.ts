@@ -1,0 +1,142 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { logger } from '../../../core/logger';
+import { RequestOperations } from '../../../services/request/operations';
+import { Request } from '../../../services/request/request';
+import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
+import { entryInt, entryText, type RoleEntry } from './user_entries';
+
+/** A rank a role may be given: a whole number of 2 or more (the operator alone is 1). */
+export function isGivableRank(rank: string): boolean {
+  return /^\d+$/.test(rank.trim()) && Number(rank.trim()) >= 2;
+}
+
+export interface RoleDeps {
+  getRoles(): Promise<unknown>;
+  addRole(name: string, rank: string): Promise<unknown>;
+  saveRole(roleId: number, rank: string, name: string): Promise<unknown>;
+  deleteRole(roleId: number, newRoleId: number): Promise<unknown>;
+}
+
+export const roleAppDeps: RoleDeps = {
+  getRoles: () => RequestOperations.getRolesList(Request.instance),
+  addRole: (name, rank) => RequestOperations.addRole(Request.instance, name, rank),
+  saveRole: (id, rank, name) => RequestOperations.saveRoleSettings(Request.instance, id, rank, name),
+  deleteRole: (id, newId) => RequestOperations.deleteRole(Request.instance, id, newId),
+};
+
+/** Why a title and rank cannot be sent, or null: a blank title, or a rank not a whole number of 2 or more. */
+export const roleInputRefused = (title: string, rank: string): 'refused' | null =>
+  title.trim() === '' || !isGivableRank(rank) ? 'refused' : null;
+
+/** The new-role form: title and rank, one "AddRole" at a time. */
+export class AddRoleController {
+  readonly title = new TextEditingController();
+  readonly rank = new TextEditingController('2');
+  busy = false;
+
+  constructor(private readonly deps: RoleDeps = roleAppDeps) {
+    makeAutoObservable<this, 'deps'>(this, { deps: false, title: false, rank: false }, { autoBind: true });
+  }
+
+  /** "refused" (nothing sent), true once the backend added the role, false otherwise. */
+  async addRole(): Promise<boolean | 'refused'> {
+    if (this.busy) return false;
+    if (roleInputRefused(this.title.text, this.rank.text)) return 'refused';
+    this.busy = true;
+    try {
+      return (await this.deps.addRole(this.title.text.trim(), this.rank.text.trim())) === 'Allowed';
+    } catch (error) {
+      logger.error('Adding a role failed', error);
+      return false;
+    } finally {
+      runInAction(() => (this.busy = false));
+    }
+  }
+}
+
+/** A role's title and rank, its deletion, and the store's roles for the hierarchy box. */
+export class RoleSettingsController {
+  rolesList: RoleEntry[] = [];
+  readonly title: TextEditingController;
+  readonly rank: TextEditingController;
+  /** The values last saved (at first the role's own): the button and the app bar follow them. */
+  savedTitle: string;
+  savedRank: string;
+  busy = false;
+
+  constructor(
+    readonly role: RoleEntry,
+    private readonly deps: RoleDeps = roleAppDeps,
+  ) {
+    this.savedTitle = entryText(role, 'RoleName');
+    this.savedRank = String(entryInt(role, 'HierarchyIndex') ?? '');
+    this.title = new TextEditingController(this.savedTitle);
+    this.rank = new TextEditingController(this.savedRank);
+    makeAutoObservable<this, 'deps'>(
+      this,
+      { deps: false, title: false, rank: false, role: false, rolesList: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  get roleId(): number {
+    return entryInt(this.role, 'RoleID') ?? 0;
+  }
+
+  get hasChanges(): boolean {
+    return this.title.text !== this.savedTitle || this.rank.text !== this.savedRank;
+  }
+
+  /** The replacement roles of a deletion: every role but this one and the operator's. */
+  get filteredRoles(): RoleEntry[] {
+    return this.rolesList.filter((r) => r.RoleID !== this.roleId && r.RoleID !== 1);
+  }
+
+  async getRoles(): Promise<void> {
+    try {
+      const list = await this.deps.getRoles();
+      if (Array.isArray(list)) runInAction(() => (this.rolesList = list as RoleEntry[]));
+    } catch (error) {
+      logger.error('Loading the roles failed', error);
+    }
+  }
+
+  /** "refused" (nothing sent), true once saved (the saved values become the reference), false otherwise. */
+  async saveRoleSettings(): Promise<boolean | 'refused'> {
+    if (this.busy) return false;
+    if (roleInputRefused(this.title.text, this.rank.text)) return 'refused';
+    const title = this.title.text.trim();
+    const rank = this.rank.text.trim();
+    this.busy = true;
+    try {
+      if ((await this.deps.saveRole(this.roleId, rank, title)) !== 'Allowed') return false;
+      runInAction(() => {
+        this.title.setText(title);
+        this.rank.setText(rank);
+        this.savedTitle = title;
+        this.savedRank = rank;
+      });
+      await this.getRoles();
+      return true;
+    } catch (error) {
+      logger.error('Saving the role failed', error);
+      return false;
+    } finally {
+      runInAction(() => (this.busy = false));
+    }
+  }
+
+  /** True once the backend deleted the role, its users moved to `newRoleId`. */
+  async deleteRole(newRoleId: number): Promise<boolean> {
+    if (this.busy) return false;
+    this.busy = true;
+    try {
+      return (await this.deps.deleteRole(this.roleId, newRoleId)) === 'Allowed';
+    } catch (error) {
+      logger.error('Deleting the role failed', error);
+      return false;
+    } finally {
+      runInAction(() => (this.busy = false));
+    }
+  }
+}

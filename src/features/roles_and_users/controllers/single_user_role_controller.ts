@@ -1,0 +1,139 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { logger } from '../../../core/logger';
+import { LocalizationService } from '../../../l10n/localization_service';
+import { GlobalController } from '../../../services/global/global_controller';
+import { RequestOperations } from '../../../services/request/operations';
+import { Request } from '../../../services/request/request';
+import { entryInt, entryText, type RoleEntry, type UserEntry } from './user_entries';
+
+export interface SingleUserDeps {
+  getRoles(): Promise<unknown>;
+  changeUserRole(userId: unknown, roleId: number): Promise<unknown>;
+  updatePin(pin: string, tenant: string, masterUserId: unknown): Promise<unknown>;
+  setActivation(status: 0 | 1, userId: unknown): Promise<unknown>;
+  /** The database id of the selected store. */
+  storeId(): string;
+  toast(message: string, kind: 'saved' | 'refused'): void;
+}
+
+export const singleUserAppDeps = (toast: SingleUserDeps['toast']): SingleUserDeps => ({
+  getRoles: () => RequestOperations.getRolesList(Request.instance),
+  changeUserRole: (userId, roleId) => RequestOperations.changeUserRole(Request.instance, userId, roleId),
+  updatePin: (pin, tenant, master) => RequestOperations.updateUserPin(Request.instance, pin, tenant, master),
+  setActivation: (status, userId) => RequestOperations.changeUserActivationStatus(Request.instance, status, userId),
+  storeId: () => GlobalController.instance.selectedStore?.databaseId ?? '',
+  toast,
+});
+
+const t = () => LocalizationService.instance.t;
+
+/**
+ * One user's role, PIN and activation. Every change waits for the backend: the drop-down goes back to
+ * the user's role when a change is refused, and PIN and activation change only when it was accepted.
+ */
+export class SingleUserRoleController {
+  rolesList: RoleEntry[] = [];
+  selectedRoleId = 0;
+  /** A change is on its way: further taps wait for it. */
+  busy = false;
+
+  constructor(
+    readonly entry: UserEntry,
+    private readonly deps: SingleUserDeps,
+  ) {
+    this.selectedRoleId = entryInt(entry, 'RoleID') ?? 0;
+    makeAutoObservable<this, 'deps'>(this, { deps: false, entry: true, rolesList: observableRef }, { autoBind: true });
+  }
+
+  /** The roles a user may be given: every role but the operator's (id 1). */
+  get roleChoices(): RoleEntry[] {
+    return this.rolesList.filter((r) => r.RoleID !== 1);
+  }
+
+  get pin(): string | null {
+    return this.entry.PinNumber === null || this.entry.PinNumber === undefined ? null : String(this.entry.PinNumber);
+  }
+
+  get isActive(): boolean {
+    return this.entry.Active === 1;
+  }
+
+  async getRoles(): Promise<void> {
+    try {
+      const list = await this.deps.getRoles();
+      if (Array.isArray(list)) runInAction(() => (this.rolesList = list as RoleEntry[]));
+    } catch (error) {
+      logger.error('Loading the roles failed', error);
+    }
+  }
+
+  /** The drop-down's pick; refused or failed, it goes back to the user's role. */
+  async changeUserRole(pick: number): Promise<void> {
+    if (this.busy) return;
+    const current = entryInt(this.entry, 'RoleID');
+    this.selectedRoleId = pick;
+    if (pick === current) {
+      this.deps.toast(t().userAlreadyHasRole(entryText(this.entry, 'RoleName')), 'refused');
+      return;
+    }
+    if (current === 1 || pick === 1) {
+      this.deps.toast(t().userRoleRefused, 'refused');
+      this.selectedRoleId = current ?? 0;
+      return;
+    }
+    this.busy = true;
+    let reply: unknown = null;
+    try {
+      reply = await this.deps.changeUserRole(this.entry.UserID, pick);
+    } catch (error) {
+      logger.error('Changing the role failed', error);
+    }
+    runInAction(() => {
+      this.busy = false;
+      if (reply === 'Allowed') {
+        const role = this.rolesList.find((r) => r.RoleID === pick);
+        this.entry.RoleID = pick;
+        this.entry.RoleName = role ? entryText(role, 'RoleName') : this.entry.RoleName;
+        this.deps.toast(t().changesSaved, 'saved');
+      } else {
+        this.selectedRoleId = current ?? 0;
+      }
+    });
+  }
+
+  /** The PIN pad's new PIN; the entry shows it once the backend took it. */
+  async updatePinNumber(pin: string, tenant = this.deps.storeId()): Promise<boolean> {
+    if (this.busy) return false;
+    this.busy = true;
+    let reply: unknown = null;
+    try {
+      reply = await this.deps.updatePin(pin, tenant, this.entry.MasterUserID);
+    } catch (error) {
+      logger.error('Changing the PIN failed', error);
+    }
+    const done = reply !== null && reply !== undefined;
+    runInAction(() => {
+      this.busy = false;
+      if (done) this.entry.PinNumber = pin;
+    });
+    if (done) this.deps.toast(t().changesSaved, 'saved');
+    return done;
+  }
+
+  /** Deactivates (by master user id) or reactivates (by account-user id); true once accepted. */
+  async setActive(active: boolean): Promise<boolean> {
+    if (this.busy) return false;
+    this.busy = true;
+    const id = active ? this.entry.AccountUserTableID : this.entry.MasterUserID;
+    let reply: unknown = null;
+    try {
+      reply = await this.deps.setActivation(active ? 1 : 0, id);
+    } catch (error) {
+      logger.error('Changing the activation failed', error);
+    }
+    runInAction(() => (this.busy = false));
+    if (reply === 'Allowed') return true;
+    if (reply !== null) this.deps.toast(t().actionRefused, 'refused');
+    return false;
+  }
+}

@@ -1,0 +1,172 @@
+import { observer } from 'mobx-react-lite';
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { useT } from '../../../../l10n/use_t';
+import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import { CreateUsersController, PHONE_BOXES } from '../../controllers/create_users_controller';
+import { AdminDialog, showAdminDialog } from './dialogs/admin_dialog';
+
+const field = {
+  width: '100%',
+  height: 40,
+  boxSizing: 'border-box' as const,
+  border: `1px solid ${chromeColors.fieldBorder}`,
+  borderRadius: 8,
+  padding: '0 12px',
+  fontSize: 14,
+  marginTop: 6,
+};
+
+/** The ten digit boxes of the phone number, in groups of 3, 3 and 4. */
+const PhoneNumberRow = observer(function PhoneNumberRow({ c }: { c: CreateUsersController }) {
+  const boxes = useRef<(HTMLInputElement | null)[]>([]);
+  useEffect(() => {
+    if (c.focusIndex === null) {
+      if (boxes.current.some((b) => b === document.activeElement)) (document.activeElement as HTMLElement).blur();
+      return;
+    }
+    const box = boxes.current[c.focusIndex];
+    if (box && document.activeElement !== box) box.focus();
+  }, [c.focusIndex]);
+  return (
+    <div
+      data-testid="phone-number-row"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 }}
+    >
+      {Array.from({ length: PHONE_BOXES }, (_, i) => (
+        <Fragment key={i}>
+          {(i === 3 || i === 6) && (
+            <span style={{ width: 9, height: 2, borderRadius: 5, background: chromeColors.fieldBorder }} />
+          )}
+          <input
+            ref={(el) => {
+              boxes.current[i] = el;
+            }}
+            data-testid="phone-number-box"
+            inputMode="numeric"
+            placeholder="0"
+            value={c.digits[i]}
+            onFocus={() => c.focusBox(i)}
+            onKeyDown={(e) => {
+              if (e.key === 'Backspace') {
+                e.preventDefault();
+                c.deleteInBox(i);
+              }
+            }}
+            onChange={(e) => {
+              const typed = e.target.value.slice(-1);
+              if (typed) c.typeInBox(i, typed);
+            }}
+            style={{
+              width: 27,
+              height: 38,
+              boxSizing: 'border-box',
+              textAlign: 'center',
+              border: `1px solid ${chromeColors.fieldBorder}`,
+              borderRadius: 5,
+              padding: 0,
+            }}
+          />
+        </Fragment>
+      ))}
+    </div>
+  );
+});
+
+/** A user made by hand, outside the HR payroll connection. */
+export const CreateUsersScreen = observer(function CreateUsersScreen() {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const [c] = useState(() => new CreateUsersController());
+  const submit = async () => {
+    const typed = { email: c.email.trim(), first: c.firstName.trim(), last: c.lastName.trim() };
+    if (!(await c.createNewUser())) return;
+    handle?.close(true);
+    await showAdminDialog(
+      <AdminDialog
+        testId="user-created"
+        title={t.userCreatedTitle}
+        text={t.userCreatedText(typed.first, typed.last, typed.email)}
+        buttons={[{ label: t.doneButton, background: chromeColors.brand, value: true }]}
+      />,
+    );
+  };
+  return (
+    <div
+      data-testid="create-users-screen"
+      style={{ height: '100%', overflowY: 'auto', background: chromeColors.white }}
+    >
+      <MyMinimalAppBar2 title={t.createUserTitle} alignBottom isBackArrow />
+      <div style={{ padding: 20 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, ...chromeText.bodyLgMedium }}>
+          <SvgBuilder asset="assets/svgs/info_icon.svg" width={20} height={20} />
+          {t.importantLabel}
+        </div>
+        <p style={{ fontSize: 13, color: chromeColors.titleGrey }}>{t.createUserText}</p>
+        <label style={{ display: 'block', marginTop: 12, ...chromeText.bodyMdMedium }}>
+          {t.emailLabel}
+          <input
+            data-testid="create-user-email"
+            type="email"
+            autoCapitalize="none"
+            placeholder={t.emailLabel}
+            value={c.email}
+            onChange={(e) => c.setEmail(e.target.value)}
+            style={field}
+          />
+        </label>
+        {c.emailRefused && (
+          <div data-testid="create-user-invalid-email" style={{ fontSize: 12, color: chromeColors.red, marginTop: 4 }}>
+            {t.invalidEmail}
+          </div>
+        )}
+        <label style={{ display: 'block', marginTop: 12, ...chromeText.bodyMdMedium }}>
+          {t.firstNameLabel}
+          <input
+            data-testid="create-user-first"
+            autoCapitalize="words"
+            placeholder={t.firstNameLabel}
+            value={c.firstName}
+            maxLength={100}
+            onChange={(e) => c.setFirstName(e.target.value)}
+            style={field}
+          />
+        </label>
+        <label style={{ display: 'block', marginTop: 12, ...chromeText.bodyMdMedium }}>
+          {t.lastNameLabel}
+          <input
+            data-testid="create-user-last"
+            autoCapitalize="words"
+            placeholder={t.lastNameLabel}
+            value={c.lastName}
+            maxLength={100}
+            onChange={(e) => c.setLastName(e.target.value)}
+            style={field}
+          />
+        </label>
+        <div style={{ marginTop: 12, ...chromeText.bodyMdMedium }}>{t.phoneNumberLabel}</div>
+        <PhoneNumberRow c={c} />
+        <div style={{ height: 30 }} />
+        <button
+          type="button"
+          data-testid="create-user-submit"
+          onClick={() => void submit()}
+          style={{
+            width: '100%',
+            height: 34,
+            border: 'none',
+            borderRadius: 5,
+            background: c.canSubmit ? chromeColors.brand : chromeColors.lightGrey,
+            color: c.canSubmit ? chromeColors.white : chromeColors.hint,
+            fontWeight: 600,
+            cursor: c.canSubmit ? 'pointer' : 'default',
+          }}
+        >
+          {c.isCreating ? t.creatingUser : t.createAndInvite}
+        </button>
+      </div>
+    </div>
+  );
+});

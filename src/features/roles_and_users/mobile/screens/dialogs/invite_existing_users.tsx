@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { EmailValidator } from '../../../../../core/utils/email_validator';
+import { useT } from '../../../../../l10n/use_t';
+import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import type { RolesAndUsersController } from '../../../controllers/roles_and_users_controller';
+import { AdminDialog, showAdminDialog } from './admin_dialog';
+
+type InviteReply = { Status?: unknown; FirstName?: unknown; LastName?: unknown; Store?: unknown };
+
+/** Asks for the e-mail of someone of another store and invites him; the outcome replaces it. */
+export const InviteExistingUsers = observer(function InviteExistingUsers({
+  controller,
+}: {
+  controller: RolesAndUsersController;
+}) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const [email, setEmail] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [invalid, setInvalid] = useState(false);
+  const filled = email.trim() !== '';
+  const invite = async () => {
+    if (!filled || busy) return;
+    setInvalid(!EmailValidator.isValidEmail(email.trim()));
+    if (!EmailValidator.isValidEmail(email.trim())) return;
+    setBusy(true);
+    const reply = (await controller.inviteUser(email.trim())) as InviteReply | null;
+    setBusy(false);
+    if (!reply || typeof reply !== 'object') return;
+    handle?.close(true);
+    if (reply.Status === 'Success')
+      await showAdminDialog(
+        <AdminDialog
+          testId="invite-sent"
+          title={t.inviteSentTitle}
+          text={t.inviteSentText(
+            `${String(reply.FirstName ?? '')} ${String(reply.LastName ?? '')}`,
+            String(reply.Store ?? ''),
+          )}
+          gap={60}
+          buttons={[{ label: t.doneButton, background: chromeColors.brand, value: true }]}
+        />,
+      );
+    else
+      await showAdminDialog(
+        <AdminDialog
+          testId="invite-failed"
+          title={t.inviteFailedTitle}
+          text={t.inviteFailedText}
+          gap={50}
+          buttons={[{ label: t.doneButton, background: chromeColors.brand, value: true }]}
+        />,
+      );
+  };
+  return (
+    <AdminDialog
+      testId="invite-existing-users"
+      title={t.inviteExistingTitle}
+      text={t.inviteExistingText}
+      gap={10}
+      buttons={[
+        { label: t.cancelButton, background: chromeColors.navy, value: false },
+        {
+          label: t.inviteButton,
+          background: filled ? chromeColors.brand : chromeColors.lightGrey,
+          color: filled ? chromeColors.white : chromeColors.titleGrey,
+          value: () => void invite(),
+          testId: 'invite-existing-send',
+          disabled: busy,
+        },
+      ]}
+    >
+      <input
+        data-testid="invite-existing-email"
+        type="email"
+        autoCapitalize="none"
+        value={email}
+        placeholder={t.emailAddressHint}
+        onChange={(e) => {
+          setEmail(e.target.value);
+          setInvalid(false);
+        }}
+        style={{
+          marginTop: 12,
+          width: '100%',
+          height: 40,
+          boxSizing: 'border-box',
+          border: `1px solid ${chromeColors.fieldBorder}`,
+          borderRadius: 8,
+          padding: '0 12px',
+          fontSize: 14,
+        }}
+      />
+      {invalid && (
+        <div data-testid="invite-existing-invalid" style={{ marginTop: 6, fontSize: 12, color: chromeColors.red }}>
+          {t.invalidEmail}
+        </div>
+      )}
+    </AdminDialog>
+  );
+});
+
+/**
+ * Shows the invitation of someone of another store; resolves once it and its outcome dialog have
+ * closed, in whatever way (the opener then reloads its users).
+ */
+export async function showInviteExistingUsers(controller: RolesAndUsersController): Promise<void> {
+  await showAdminDialog(<InviteExistingUsers controller={controller} />);
+}

@@ -1,0 +1,259 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { buildSettings } from '../../../../core/build_settings';
+import { useT } from '../../../../l10n/use_t';
+import type { EmployeeSyncError } from '../../../../models/sync/employee_sync_error';
+import { DialogService } from '../../../../services/overlay/dialog_service';
+import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { SuccessMessageDialog } from '../../../../ui/overlays/success_message';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
+import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
+import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
+import { LoadingAnimation } from '../../../../ui/widgets/loading/loading_animation';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import { InviteUsersController, inviteUsersAppDeps } from '../../controllers/invite_users_controller';
+import { entryText, type UserEntry } from '../../controllers/user_entries';
+import { PickSearchBox } from '../widgets/pick_box';
+
+/** One payroll employee: initials, name, whether invited, and the tick. */
+const InviteUsersListTile = observer(function InviteUsersListTile({
+  entry,
+  checked,
+  onToggle,
+}: {
+  entry: UserEntry;
+  checked: boolean;
+  onToggle: (on: boolean) => void;
+}) {
+  const t = useT();
+  const first = entryText(entry, 'FirstName');
+  const last = entryText(entry, 'LastName');
+  const invited = entry.AccountTypeFlag === 'Invited';
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="invite-user-tile"
+      data-user={first}
+      onClick={() => onToggle(!checked)}
+      onKeyDown={(e) => e.key === 'Enter' && onToggle(!checked)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '10px 16px',
+        cursor: 'pointer',
+        borderBottom: `1px solid ${chromeColors.lightGrey}`,
+      }}
+    >
+      <span
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 20,
+          background: chromeColors.brandWash,
+          color: chromeColors.brand,
+          fontWeight: 700,
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {`${[...first][0] ?? ''}${[...last][0] ?? ''}`}
+      </span>
+      <span style={{ flex: 1 }}>
+        <span
+          style={{ display: 'block', fontSize: 15, fontWeight: 500, color: chromeColors.navy }}
+        >{`${first} ${last}`}</span>
+        <span style={{ display: 'block', fontSize: 13, color: invited ? chromeColors.amber : chromeColors.titleGrey }}>
+          {invited ? t.invited : t.notInvited}
+        </span>
+      </span>
+      <input
+        type="checkbox"
+        data-testid="invite-user-check"
+        checked={checked}
+        onClick={(e) => e.stopPropagation()}
+        onChange={(e) => onToggle(e.target.checked)}
+        style={{ width: 22, height: 22, accentColor: chromeColors.brand }}
+      />
+    </div>
+  );
+});
+
+/** The employees a payroll sync could not import, with the reasons. */
+export function InviteUsersErrorScreen({ errors }: { errors: EmployeeSyncError[] }) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  return (
+    <div
+      data-testid="invite-users-error-screen"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}
+    >
+      <MyMinimalAppBar2 title="Employee Sync" alignBottom isBackArrow />
+      <div style={{ flex: 1, overflowY: 'auto', padding: 20 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 20, fontWeight: 600 }}>
+          <SvgBuilder asset="assets/svgs/red_info_icon.svg" width={22} height={22} />
+          {t.syncFailedTitle}
+        </div>
+        <p style={{ fontSize: 12, lineHeight: 1.67, color: chromeColors.titleGrey }}>{t.syncFailedText}</p>
+        {errors.map((e, i) => (
+          <div
+            key={i}
+            data-testid="sync-error-row"
+            style={{ padding: '10px 0', borderBottom: `1px solid ${chromeColors.lightGrey}` }}
+          >
+            <div style={{ fontSize: 14, color: chromeColors.titleGrey }}>{`${e.firstName} ${e.lastName}`}</div>
+            <div style={{ fontSize: 12, color: chromeColors.red }}>{e.error}</div>
+          </div>
+        ))}
+      </div>
+      <div style={{ padding: '0 20px 40px' }}>
+        <AppElevatedButton onPressed={() => handle?.close(true)} enabled loading={false}>
+          <span style={{ ...chromeText.bodyLgRegular, color: chromeColors.white }}>{t.understood}</span>
+        </AppElevatedButton>
+      </div>
+    </div>
+  );
+}
+
+/** The payroll's employees to invite: search with chips, sync, select all, and "Send Invite". */
+export const InviteUsersScreen = observer(function InviteUsersScreen() {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const [c] = useState(
+    () =>
+      new InviteUsersController(
+        inviteUsersAppDeps(
+          (errors) => void DialogService.instance.showPage(<InviteUsersErrorScreen errors={errors} />),
+        ),
+      ),
+  );
+  const content = useRef<HTMLIonContentElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    void c.getAPIData();
+  }, [c]);
+  useEffect(() => {
+    void content.current?.getScrollElement().then(setScroller);
+  }, []);
+  const send = async () => {
+    if (!(await c.sendUserInvites())) return;
+    handle?.close(true);
+    new SuccessMessageDialog();
+  };
+  const rows = c.picks.shown;
+  let body: React.ReactNode;
+  if (c.isSyncing)
+    body = (
+      <div style={{ paddingTop: 100, display: 'flex', justifyContent: 'center' }}>
+        <LoadingAnimation caption={c.syncMessage} color={chromeColors.titleGrey} fontSize={14} />
+      </div>
+    );
+  else if (c.apiData === null) body = null;
+  else if (c.linkStatus === 0)
+    body = (
+      <div style={{ paddingTop: 100 }}>
+        <EmptyState
+          title={t.connectWith(buildSettings.payrollServiceName)}
+          message={t.connectPortalText(buildSettings.payrollPortalUrl)}
+        />
+      </div>
+    );
+  else if (c.users.length === 0)
+    body = (
+      <div style={{ paddingTop: 100 }}>
+        <EmptyState title={c.hasSynced ? t.noNewUsers : t.allUsersActive} message={t.syncToCheck} />
+      </div>
+    );
+  else
+    body = scroller && (
+      <Virtuoso
+        data-testid="invite-users-list"
+        customScrollParent={scroller}
+        data={rows}
+        computeItemKey={(i, e) => String(e.APIUserID ?? i)}
+        itemContent={(_, e) => (
+          <InviteUsersListTile entry={e} checked={c.picks.isPicked(e)} onToggle={(on) => c.picks.toggle(e, on)} />
+        )}
+      />
+    );
+  return (
+    <div
+      data-testid="invite-users-screen"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: chromeColors.backgroundScreenSecondary,
+      }}
+    >
+      <MyMinimalAppBar2
+        title={t.inviteUsersTitle}
+        alignBottom
+        isBackArrow
+        buttonText={c.isSending ? 'Sending' : t.sendInvite}
+        buttonColor={c.picks.picked.size > 0 || c.picks.allSelected ? chromeColors.brand : chromeColors.hint}
+        buttonCallback={() => void send()}
+      />
+      <PickSearchBox picks={c.picks} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: chromeColors.white,
+          borderRadius: '15px 15px 0 0',
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'space-between', padding: '12px 16px' }}>
+          {c.linkStatus === 1 ? (
+            <button
+              type="button"
+              data-testid="payroll-sync"
+              onClick={() => void c.sync()}
+              style={{
+                border: 'none',
+                background: 'none',
+                color: chromeColors.brand,
+                fontWeight: 600,
+                cursor: 'pointer',
+              }}
+            >
+              {c.isSyncing ? t.syncing : t.syncWithPayroll}
+            </button>
+          ) : (
+            <span />
+          )}
+          <button
+            type="button"
+            data-testid="payroll-select-all"
+            onClick={c.picks.selectAll}
+            style={{
+              border: 'none',
+              background: 'none',
+              color: chromeColors.brand,
+              fontWeight: 600,
+              cursor: 'pointer',
+            }}
+          >
+            {c.picks.allSelected ? 'Unselect all' : 'Select All'}
+          </button>
+        </div>
+        <IonContent ref={content} style={{ flex: 1 }}>
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => void c.refresh().finally(() => e.detail.complete())}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+          {body}
+        </IonContent>
+      </div>
+    </div>
+  );
+});

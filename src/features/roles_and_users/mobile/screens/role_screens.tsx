@@ -1,0 +1,431 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { useT } from '../../../../l10n/use_t';
+import { showErrorMessageDialog } from '../../../../services/dialogs/error_dialog';
+import { DialogService } from '../../../../services/overlay/dialog_service';
+import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
+import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { DefaultTextField } from '../../../../ui/widgets/text_field/default_text_field';
+import type { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
+import { SegmentToggle } from '../../../../ui/widgets/toggles/segment_toggle';
+import { PermissionListController } from '../../controllers/permission_list_controller';
+import { RequestOperations } from '../../../../services/request/operations';
+import { Request } from '../../../../services/request/request';
+import { AddUsersController, RolePeopleController } from '../../controllers/role_people_controller';
+import { AddRoleController, RoleSettingsController } from '../../controllers/role_settings_controller';
+import { entryInt, entryText, type RoleEntry } from '../../controllers/user_entries';
+import { showAdminToast } from '../widgets/admin_toast';
+import { PermissionListView } from '../widgets/permission_list_view';
+import { PickSearchBox } from '../widgets/pick_box';
+import { RoleAddUsersListTile } from '../widgets/role_add_users_list_tile';
+import { SwipePages } from '../widgets/swipe_pages';
+import { AdminDialog, showAdminDialog } from './dialogs/admin_dialog';
+import { openSingleUserScreen } from './open_user_screens';
+
+const primaryButton = (enabled: boolean) => ({
+  width: '100%',
+  height: 42,
+  border: 'none',
+  borderRadius: 5,
+  background: enabled ? chromeColors.brand : chromeColors.lightGrey,
+  color: enabled ? chromeColors.white : chromeColors.hint,
+  fontWeight: 600,
+  cursor: 'pointer',
+});
+
+/** A rank's small pale square and the role's name, as the hierarchy boxes list them. */
+function RankLine({ role, highlighted }: { role: RoleEntry; highlighted?: boolean }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 0' }}>
+      <span
+        style={{
+          width: 22,
+          height: 22,
+          borderRadius: 4,
+          background: chromeColors.brandWash,
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 12,
+          fontWeight: 600,
+        }}
+      >
+        {String(role.HierarchyIndex ?? '')}
+      </span>
+      <span style={{ fontSize: 13, fontWeight: 700, color: highlighted ? chromeColors.brand : chromeColors.navy }}>
+        {entryText(role, 'RoleName')}
+      </span>
+    </div>
+  );
+}
+
+function RankRow({ rank, roles, roleId }: { rank: TextEditingController; roles: RoleEntry[]; roleId?: number }) {
+  return (
+    <div style={{ display: 'flex', gap: 15, alignItems: 'flex-start', marginTop: 10 }}>
+      <input
+        data-testid="role-rank-field"
+        inputMode="numeric"
+        value={rank.text}
+        onChange={(e) => rank.setText(e.target.value)}
+        style={{
+          width: 40,
+          height: 40,
+          boxSizing: 'border-box',
+          border: `1px solid ${chromeColors.fieldBorder}`,
+          borderRadius: 8,
+          textAlign: 'center',
+          fontWeight: 700,
+        }}
+      />
+      <div
+        data-testid="role-hierarchy-box"
+        style={{
+          flex: 1,
+          maxWidth: 240,
+          height: 105,
+          overflowY: 'auto',
+          border: `1px solid ${chromeColors.fieldBorder}`,
+          borderRadius: 15,
+          padding: '6px 12px',
+          boxSizing: 'border-box',
+        }}
+      >
+        {roles.map((r) => (
+          <RankLine key={String(r.RoleID)} role={r} highlighted={roleId !== undefined && r.RoleID === roleId} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** A new role from a title and a rank; the hub's roles are shown beside the rank for reference. */
+export const AddRoleScreen = observer(function AddRoleScreen({ currentRoles }: { currentRoles: RoleEntry[] }) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const [c] = useState(() => new AddRoleController());
+  const add = async () => {
+    const result = await c.addRole();
+    if (result === 'refused') showErrorMessageDialog(t.roleRankRefused);
+    else if (result) handle?.close(true);
+  };
+  return (
+    <div data-testid="add-role-screen" style={{ height: '100%', overflowY: 'auto', background: chromeColors.white }}>
+      <MyMinimalAppBar2 title={t.adminRolesAndUsers} leftAlignedLargeTitle isBackArrow />
+      <div style={{ padding: 20 }}>
+        <h2 style={{ ...chromeText.titleLgSemibold, margin: '0 0 15px' }}>{t.addRoleHeading}</h2>
+        <DefaultTextField
+          controller={c.title}
+          minLines={1}
+          maxLines={99}
+          minHeight={42}
+          required={false}
+          title={`${t.roleTitleLabel} · ${t.addRoleTitleText}`}
+          hint={t.addRoleTitleHint}
+        />
+        <h3 style={{ ...chromeText.bodyLgMedium, margin: '15px 0 5px' }}>{t.roleRankingLabel}</h3>
+        <p style={{ fontSize: 12, color: chromeColors.titleGrey, margin: 0 }}>{t.addRoleRankingText}</p>
+        <RankRow rank={c.rank} roles={currentRoles} />
+        <div style={{ height: 30 }} />
+        <button
+          type="button"
+          data-testid="create-role"
+          disabled={c.busy}
+          onClick={() => void add()}
+          style={primaryButton(true)}
+        >
+          {t.addRoleButton}
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** The dialog of a deletion: which role takes the users of the one deleted. */
+const DeleteRoleDialog = observer(function DeleteRoleDialog({
+  roleName,
+  choices,
+}: {
+  roleName: string;
+  choices: RoleEntry[];
+}) {
+  const t = useT();
+  const [picked, setPicked] = useState<number | null>(null);
+  return (
+    <AdminDialog
+      testId="delete-role-dialog"
+      title={t.roleDelete}
+      text={t.deleteRoleText(roleName)}
+      buttons={[
+        { label: t.cancelButton, background: chromeColors.navy, value: undefined },
+        {
+          label: t.deleteButton,
+          background: picked === null ? chromeColors.lightGrey : chromeColors.red,
+          color: picked === null ? chromeColors.titleGrey : chromeColors.white,
+          value: picked ?? undefined,
+          testId: 'delete-role-confirm',
+        },
+      ]}
+    >
+      <select
+        data-testid="delete-role-choice"
+        value={picked === null ? '' : String(picked)}
+        onChange={(e) => setPicked(Number(e.target.value))}
+        style={{
+          marginTop: 12,
+          width: '100%',
+          height: 38,
+          borderRadius: 5,
+          border: `1px solid ${chromeColors.fieldBorder}`,
+        }}
+      >
+        <option value="" disabled>
+          {t.deleteRoleHint}
+        </option>
+        {choices.map((r) => (
+          <option key={String(r.RoleID)} value={String(r.RoleID)}>
+            {entryText(r, 'RoleName')}
+          </option>
+        ))}
+      </select>
+    </AdminDialog>
+  );
+});
+
+/** The Settings page of a role: its title and rank, saved or, unchanged, the role's deletion. */
+const RoleSettingsView = observer(function RoleSettingsView({
+  c,
+  onDeleted,
+}: {
+  c: RoleSettingsController;
+  onDeleted: () => void;
+}) {
+  const t = useT();
+  const save = async () => {
+    const result = await c.saveRoleSettings();
+    if (result === 'refused') showErrorMessageDialog(t.roleRankRefused);
+    else if (result) showAdminToast(t.changesSaved);
+  };
+  const remove = async () => {
+    const choice = await showAdminDialog<number>(
+      <DeleteRoleDialog roleName={c.savedTitle} choices={c.filteredRoles} />,
+    );
+    if (typeof choice === 'number' && (await c.deleteRole(choice))) onDeleted();
+  };
+  return (
+    <div data-testid="role-settings-view" style={{ padding: 20 }}>
+      <DefaultTextField
+        controller={c.title}
+        minLines={1}
+        maxLines={99}
+        minHeight={40}
+        required={false}
+        title={`${t.roleTitleLabel} · ${t.roleSettingsTitleText}`}
+        hint={t.roleSettingsTitleHint}
+        capitalization="words"
+      />
+      <h3 style={{ ...chromeText.bodyLgMedium, margin: '15px 0 5px' }}>{t.roleRankingLabel}</h3>
+      <p style={{ fontSize: 12, color: chromeColors.titleGrey, margin: 0 }}>{t.roleSettingsRankingText}</p>
+      <RankRow rank={c.rank} roles={c.rolesList} roleId={c.roleId} />
+      <div style={{ height: 20 }} />
+      <button
+        type="button"
+        data-testid={c.hasChanges ? 'role-save' : 'role-delete'}
+        disabled={c.busy}
+        onClick={() => void (c.hasChanges ? save() : remove())}
+        style={{
+          border: 'none',
+          background: 'none',
+          fontWeight: 600,
+          fontSize: 15,
+          color: c.hasChanges ? chromeColors.brand : chromeColors.red,
+          cursor: 'pointer',
+        }}
+      >
+        {c.hasChanges ? t.roleSaveChanges : t.roleDelete}
+      </button>
+    </div>
+  );
+});
+
+/** The People page: the role's users, and "Add Users". */
+const RolePeopleView = observer(function RolePeopleView({ c }: { c: RolePeopleController }) {
+  const t = useT();
+  const addUsers = async () => {
+    if (await DialogService.instance.showPage<boolean>(<AddUsersScreen roleId={c.roleId} />).result)
+      await c.getPeopleData({ sort: false });
+  };
+  const open = async (entry: RoleEntry) => {
+    await openSingleUserScreen(entry);
+    // A role changed on the person's screen moves him out of this list.
+    await c.getPeopleData({ sort: false });
+  };
+  return (
+    <div data-testid="role-people-view" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ padding: '10px 20px' }}>
+        <button
+          type="button"
+          data-testid="role-add-users"
+          onClick={() => void addUsers()}
+          style={{
+            border: 'none',
+            background: 'none',
+            color: chromeColors.brand,
+            fontSize: 14,
+            fontWeight: 600,
+            cursor: 'pointer',
+          }}
+        >
+          {t.addUsers}
+        </button>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {c.status === 'loading' ? (
+          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+            <LoadingCircle />
+          </div>
+        ) : c.status === 'failed' ? (
+          <FetchErrorScreen message={t.usersLoadFailed} onRetry={() => void c.getPeopleData()} />
+        ) : c.roleUsers.length === 0 ? (
+          <div style={{ paddingTop: 40 }}>
+            <EmptyState title={t.noUsers} message={t.addUserToRole} />
+          </div>
+        ) : (
+          <Virtuoso
+            style={{ height: '100%' }}
+            data={c.roleUsers}
+            computeItemKey={(_, e) => String(e.UserID)}
+            itemContent={(i, e) => (
+              <div
+                style={{
+                  borderBottom: i < c.roleUsers.length - 1 ? `1px solid ${chromeColors.lightGrey}` : 'none',
+                  margin: '0 20px',
+                }}
+              >
+                <RoleAddUsersListTile entry={e} onOpen={() => void open(e)} />
+              </div>
+            )}
+          />
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** Picks users of other roles and moves them into this one. */
+export const AddUsersScreen = observer(function AddUsersScreen({ roleId }: { roleId: number }) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const [c] = useState(() => new AddUsersController(roleId));
+  useEffect(() => {
+    void c.getData();
+  }, [c]);
+  const picked = c.picks.picked.size > 0;
+  const save = async () => {
+    if (await c.saveUsers()) handle?.close(true);
+  };
+  const rows = c.picks.shown;
+  return (
+    <div
+      data-testid="add-users-screen"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: chromeColors.backgroundScreenSecondary,
+      }}
+    >
+      <MyMinimalAppBar2
+        title={t.addUsers}
+        alignBottom
+        buttonText={t.addButton}
+        buttonColor={picked ? chromeColors.brand : chromeColors.hint}
+        buttonCallback={picked ? () => void save() : undefined}
+      />
+      <PickSearchBox picks={c.picks} />
+      <div style={{ flex: 1, minHeight: 0, background: chromeColors.white, borderRadius: '15px 15px 0 0' }}>
+        {c.status === 'loading' ? (
+          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+            <LoadingCircle />
+          </div>
+        ) : c.status === 'failed' ? (
+          <FetchErrorScreen message={t.usersLoadFailed} onRetry={() => void c.getData()} />
+        ) : c.isSaving ? (
+          <p style={{ textAlign: 'center', paddingTop: 40, fontSize: 14, fontWeight: 500 }}>{t.saving}</p>
+        ) : c.picks.entries.length === 0 ? (
+          <p style={{ textAlign: 'center', paddingTop: 40, fontSize: 14, color: chromeColors.titleGrey }}>
+            {t.noUsersToAdd}
+          </p>
+        ) : (
+          <Virtuoso
+            style={{ height: '100%' }}
+            data={rows}
+            computeItemKey={(_, e) => String(e.UserID)}
+            itemContent={(_, e) => (
+              <RoleAddUsersListTile entry={e} checked={c.picks.isPicked(e)} onToggle={(on) => c.picks.toggle(e, on)} />
+            )}
+          />
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** One role: its people, its permission switches and its settings. */
+export const ManageRole = observer(function ManageRole({ roleId, role }: { roleId: number; role: RoleEntry }) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const [index, setIndex] = useState(0);
+  const [people] = useState(() => new RolePeopleController(roleId));
+  const [settings] = useState(() => new RoleSettingsController(role));
+  const [permissions] = useState(
+    () =>
+      new PermissionListController('role', {
+        load: () => RequestOperations.getRolePermissions(Request.instance, roleId),
+        send: (row, on) =>
+          RequestOperations.setRolePermission(
+            Request.instance,
+            entryInt(row, 'RoleID') ?? roleId,
+            Number(row.PermissionTypeID),
+            on ? 'Insert' : 'Delete',
+          ),
+        explainLocked: () => undefined,
+      }),
+  );
+  useEffect(() => {
+    void people.getPeopleData();
+    void permissions.getData();
+    void settings.getRoles();
+  }, [people, permissions, settings]);
+  return (
+    <div
+      data-testid="manage-role"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}
+    >
+      <MyMinimalAppBar2 title={settings.savedTitle} leftAlignedLargeTitle isBackArrow />
+      <div style={{ padding: '10px 20px', overflowX: 'auto' }}>
+        <SegmentToggle
+          key={index}
+          values={[0, 1, 2]}
+          selected={index}
+          label={(i) => [t.rolePeopleTab, t.rolePermissionsTab, t.roleSettingsTab][i]!}
+          onChanged={setIndex}
+        />
+      </div>
+      <SwipePages
+        index={index}
+        jump
+        onIndexChanged={setIndex}
+        pages={[
+          <RolePeopleView key="people" c={people} />,
+          <PermissionListView key="permissions" c={permissions} />,
+          <RoleSettingsView key="settings" c={settings} onDeleted={() => handle?.close(true)} />,
+        ]}
+      />
+    </div>
+  );
+});

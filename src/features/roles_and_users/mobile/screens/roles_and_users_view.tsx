@@ -1,0 +1,259 @@
+import { IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { LocalizationService } from '../../../../l10n/localization_service';
+import { useT } from '../../../../l10n/use_t';
+import { DialogService } from '../../../../services/overlay/dialog_service';
+import { PermissionsService } from '../../../../services/permissions/permissions_service';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
+import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
+import { SegmentToggle } from '../../../../ui/widgets/toggles/segment_toggle';
+import { RolesAndUsersController } from '../../controllers/roles_and_users_controller';
+import { entryInt, entryText, type RoleEntry, type UserEntry } from '../../controllers/user_entries';
+import { UserTile } from '../widgets/user_tile';
+import { SwipePages } from '../widgets/swipe_pages';
+import { CreateUsersScreen } from './create_users_screen';
+import { showInviteExistingUsers } from './dialogs/invite_existing_users';
+import { InviteUsersScreen } from './invite_users_screen';
+import { openSingleUserScreen } from './open_user_screens';
+import { AddRoleScreen, ManageRole } from './role_screens';
+
+/**
+ * The three ways of adding users (payroll, another store, by hand), as the Users tab and the
+ * employee list offer them; `onAdded` reloads the opener's lists after the second and the third.
+ */
+export async function showAddUsersMenu(
+  controller: RolesAndUsersController,
+  onAdded: () => Promise<void>,
+): Promise<void> {
+  const t = LocalizationService.instance.t;
+  const chosen = await DialogService.instance.showActionSheet([
+    { text: t.inviteFromPayroll },
+    { text: t.inviteFromAnotherStore },
+    { text: t.createUserAction },
+    { text: t.cancelButton, role: 'cancel' },
+  ]).result;
+  if (chosen === t.inviteFromPayroll) {
+    await DialogService.instance.showPage(<InviteUsersScreen />).result;
+  } else if (chosen === t.inviteFromAnotherStore) {
+    await showInviteExistingUsers(controller);
+    await onAdded();
+  } else if (chosen === t.createUserAction) {
+    await DialogService.instance.showPage(<CreateUsersScreen />).result;
+    await onAdded();
+  }
+}
+
+const RoleTile = observer(function RoleTile({ role, onManage }: { role: RoleEntry; onManage: () => void }) {
+  const t = useT();
+  const rank = entryInt(role, 'HierarchyIndex') ?? 0;
+  const manageable = rank >= 2;
+  return (
+    <div
+      data-testid="role-tile"
+      data-role={entryText(role, 'RoleName')}
+      style={{ display: 'flex', gap: 12, padding: '12px 20px', borderBottom: `1px solid ${chromeColors.lightGrey}` }}
+    >
+      <span
+        style={{
+          width: 32,
+          height: 32,
+          borderRadius: 6,
+          background: chromeColors.brandWash,
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontWeight: 700,
+          flex: 'none',
+        }}
+      >
+        {String(role.HierarchyIndex ?? '')}
+      </span>
+      <span>
+        <span style={{ display: 'block', ...chromeText.bodyMdMedium, fontSize: 15 }}>
+          {entryText(role, 'RoleName')}
+        </span>
+        <button
+          type="button"
+          data-testid="role-manage"
+          disabled={!manageable}
+          onClick={manageable ? onManage : undefined}
+          style={{
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            fontSize: 12,
+            color: manageable ? chromeColors.brand : chromeColors.titleGrey,
+            cursor: manageable ? 'pointer' : 'default',
+          }}
+        >
+          {t.rolesManageLink}
+        </button>
+      </span>
+    </div>
+  );
+});
+
+/** The Roles tab: the store's roles in rank order, a way to create one and to manage each. */
+export const RolesView = observer(function RolesView({ c }: { c: RolesAndUsersController }) {
+  const t = useT();
+  const create = async () => {
+    await DialogService.instance.showPage(<AddRoleScreen currentRoles={c.rolesList} />).result;
+    await c.getRolesList();
+  };
+  const manage = async (role: RoleEntry) => {
+    await DialogService.instance.showPage(<ManageRole roleId={entryInt(role, 'RoleID') ?? 0} role={role} />).result;
+    await c.getRolesList();
+  };
+  return (
+    <div data-testid="roles-view">
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '15px 20px 5px' }}>
+        <span style={chromeText.bodyLgMedium}>{t.rolesCurrent}</span>
+        <button
+          type="button"
+          data-testid="roles-create"
+          onClick={() => void create()}
+          style={{ border: 'none', background: 'none', color: chromeColors.brand, fontWeight: 600, cursor: 'pointer' }}
+        >
+          {t.rolesCreateNew}
+        </button>
+      </div>
+      <p style={{ padding: '0 20px', fontSize: 12, color: chromeColors.titleGrey, whiteSpace: 'pre-wrap' }}>
+        {t.rolesExplanation}
+      </p>
+      {c.rolesStatus === 'loading' ? (
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 30 }}>
+          <LoadingCircle />
+        </div>
+      ) : c.rolesStatus === 'failed' ? (
+        <FetchErrorScreen message={t.rolesLoadFailed} onRetry={() => void c.getRolesList()} />
+      ) : c.rolesList.length === 0 ? (
+        <EmptyState title="" message="" />
+      ) : (
+        c.rolesList.map((r) => <RoleTile key={String(r.RoleID)} role={r} onManage={() => void manage(r)} />)
+      )}
+    </div>
+  );
+});
+
+/** The Users tab: the invitation menu, the search, the active users and the deactivated accounts. */
+export const UsersView = observer(function UsersView({ c }: { c: RolesAndUsersController }) {
+  const t = useT();
+  const open = async (entry: UserEntry) => {
+    if (entry.RoleID === 1) return;
+    await openSingleUserScreen(entry);
+    await c.getEmployeeList();
+  };
+  const deactivated = c.deactivatedResults;
+  const rows: ({ kind: 'user'; entry: UserEntry } | { kind: 'head'; text: string } | { kind: 'none' })[] = [
+    ...c.activeResults.map((entry) => ({ kind: 'user' as const, entry })),
+    { kind: 'head', text: t.deactivatedAccountsHeading },
+    ...(deactivated.length === 0
+      ? [{ kind: 'none' as const }]
+      : deactivated.map((entry) => ({ kind: 'user' as const, entry }))),
+  ];
+  return (
+    <div data-testid="users-view" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ padding: '15px 20px 0' }}>
+        <button
+          type="button"
+          data-testid="invite-users"
+          onClick={() => void showAddUsersMenu(c, c.getEmployeeList)}
+          style={{
+            width: '100%',
+            height: 40,
+            border: 'none',
+            borderRadius: 5,
+            background: chromeColors.brand,
+            color: chromeColors.white,
+            fontWeight: 600,
+            cursor: 'pointer',
+          }}
+        >
+          {t.inviteUsersButton}
+        </button>
+        <div style={{ height: 10 }} />
+        <AppSearchBar hintText={t.searchUsersHint} onChanged={c.setSearchText} onFocusChange={c.setSearchFocused} />
+        <h3 style={{ ...chromeText.bodyLgMedium, margin: '15px 0 5px' }}>{t.activeUsersHeading}</h3>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {c.usersStatus === 'loading' ? (
+          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 30 }}>
+            <LoadingCircle />
+          </div>
+        ) : c.usersStatus === 'failed' ? (
+          <FetchErrorScreen message={t.usersLoadFailed} onRetry={() => void c.getEmployeeList()} />
+        ) : (
+          <Virtuoso
+            data-testid="users-list"
+            style={{ height: '100%' }}
+            data={rows}
+            computeItemKey={(i, row) =>
+              row.kind === 'user' ? `${String(row.entry.UserID)}-${String(row.entry.Active)}` : `${row.kind}-${i}`
+            }
+            itemContent={(_, row) =>
+              row.kind === 'user' ? (
+                <UserTile entry={row.entry} onTap={() => void open(row.entry)} />
+              ) : row.kind === 'head' ? (
+                <h3 style={{ ...chromeText.bodyLgMedium, margin: 0, padding: '15px 20px 5px' }}>{row.text}</h3>
+              ) : (
+                <p
+                  data-testid="no-deactivated"
+                  style={{ textAlign: 'center', color: chromeColors.titleGrey, fontSize: 13 }}
+                >
+                  {t.noDeactivatedUsers}
+                </p>
+              )
+            }
+          />
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** The roles and users hub: the Roles and Users tabs behind one toggle. Holders of "19" only. */
+export const RolesAndUsersView = observer(function RolesAndUsersView() {
+  const t = useT();
+  const [c] = useState(() => new RolesAndUsersController());
+  const allowed = PermissionsService.instance.checkPermission('19');
+  useEffect(() => {
+    if (!allowed) return;
+    void c.getRolesList();
+    void c.getEmployeeList();
+  }, [c, allowed]);
+  return (
+    <IonPage id="roles-and-users-view">
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}>
+        <MyMinimalAppBar2 title={t.adminRolesAndUsers} leftAlignedLargeTitle isBackArrow />
+        {!allowed ? (
+          <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.adminNoAccess}</p>
+        ) : (
+          <>
+            <div style={{ padding: '10px 20px' }}>
+              <SegmentToggle
+                key={c.selectedIndex}
+                values={[0, 1]}
+                selected={c.selectedIndex}
+                label={(i) => (i === 0 ? t.rolesTab : t.usersTab)}
+                onChanged={c.setSelectedIndex}
+              />
+            </div>
+            <SwipePages
+              index={c.selectedIndex}
+              onIndexChanged={c.setSelectedIndex}
+              pages={[<RolesView key="roles" c={c} />, <UsersView key="users" c={c} />]}
+            />
+          </>
+        )}
+      </div>
+    </IonPage>
+  );
+});
+
+export default RolesAndUsersView;

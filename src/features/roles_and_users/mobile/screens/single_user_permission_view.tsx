@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { LocalizationService } from '../../../../l10n/localization_service';
+import { useT } from '../../../../l10n/use_t';
+import { RequestOperations } from '../../../../services/request/operations';
+import { Request } from '../../../../services/request/request';
+import { PermissionListController } from '../../controllers/permission_list_controller';
+import { mediumHaptic, showAdminToast } from '../widgets/admin_toast';
+import { PermissionListView } from '../widgets/permission_list_view';
+
+/** The permissions of one user: his own switch, or on and locked where his role gives it. */
+export const SingleUserPermissionView = observer(function SingleUserPermissionView({ userId }: { userId: number }) {
+  const t = useT();
+  const [c] = useState(
+    () =>
+      new PermissionListController('user', {
+        // Through the administration's own call, so a failure shows its error with a retry.
+        load: async () => {
+          const list = await Request.instance.getUserPermissions(userId);
+          if (list === null || list === undefined) throw new Error('No data found');
+          return list;
+        },
+        send: (row, on) =>
+          RequestOperations.saveUserPermissions(
+            Request.instance,
+            userId,
+            Number(row.PermissionTypeID),
+            on ? 'Insert' : 'Delete',
+          ),
+        explainLocked: () => {
+          mediumHaptic();
+          showAdminToast(LocalizationService.instance.t.permissionAdjustRole);
+        },
+      }),
+  );
+  useEffect(() => {
+    void c.getData();
+  }, [c]);
+  return <PermissionListView c={c} note={t.permissionRoleNote} />;
+});

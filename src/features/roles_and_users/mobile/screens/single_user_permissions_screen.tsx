@@ -1,0 +1,223 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { AppUser } from '../../../../models/app_user';
+import { useT } from '../../../../l10n/use_t';
+import { GlobalController } from '../../../../services/global/global_controller';
+import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
+import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
+import { PinCodeRow } from '../../../../ui/widgets/pin/pin_code_row';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import { SegmentToggle } from '../../../../ui/widgets/toggles/segment_toggle';
+import { singleUserAppDeps, SingleUserRoleController } from '../../controllers/single_user_role_controller';
+import { entryText, type UserEntry } from '../../controllers/user_entries';
+import { showAdminToast } from '../widgets/admin_toast';
+import { SwipePages } from '../widgets/swipe_pages';
+import { AdminDialog, showAdminDialog } from './dialogs/admin_dialog';
+import { SingleUserPermissionView } from './single_user_permission_view';
+
+function UserHeader({ entry }: { entry: UserEntry }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '15px 20px' }}>
+      <AvatarBuilder employee={AppUser.fromMapOrNull(entry)} size={{ width: 45, height: 45 }} />
+      <div>
+        <div data-testid="user-header-name" style={{ ...chromeText.bodyLgMedium }}>
+          {`${entryText(entry, 'FirstName')} ${entryText(entry, 'LastName')}`.trim()}
+        </div>
+        <div data-testid="user-header-role" style={{ fontSize: 13, color: chromeColors.titleGrey }}>
+          {entryText(entry, 'RoleName')}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const confirmDialog = (title: string, titleColor: string, text: string, confirmColor: string, labels: string[]) =>
+  showAdminDialog<boolean>(
+    <AdminDialog
+      testId="user-activation-dialog"
+      title={title}
+      titleColor={titleColor}
+      text={text}
+      buttons={[
+        { label: labels[0]!, background: chromeColors.navy, value: false, testId: 'dialog-cancel' },
+        { label: labels[1]!, background: confirmColor, value: true, testId: 'dialog-confirm' },
+      ]}
+    />,
+  );
+
+/** The "User" page: the role drop-down, the PIN box and the deactivation. */
+export const SingleUserRoleView = observer(function SingleUserRoleView({
+  c,
+  onDeactivated,
+}: {
+  c: SingleUserRoleController;
+  onDeactivated: () => void;
+}) {
+  const t = useT();
+  const store = GlobalController.instance.selectedStore;
+  const deactivate = async () => {
+    const yes = await confirmDialog(
+      t.deactivateDialogTitle,
+      chromeColors.red,
+      t.deactivateDialogText,
+      chromeColors.red,
+      [t.cancelButton, t.confirmButton],
+    );
+    if (yes === true && (await c.setActive(false))) onDeactivated();
+  };
+  return (
+    <div style={{ padding: '10px 20px' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 }}>
+        <span style={chromeText.bodyMdMedium}>{t.userRoleLabel}</span>
+        {c.rolesList.length > 0 && (
+          <select
+            data-testid="user-role-dropdown"
+            aria-label={t.userRoleLabel}
+            value={c.roleChoices.some((r) => r.RoleID === c.selectedRoleId) ? String(c.selectedRoleId) : ''}
+            disabled={c.busy}
+            onChange={(e) => void c.changeUserRole(Number(e.target.value))}
+            style={{ border: 'none', background: 'none', color: chromeColors.brand, fontSize: 15, fontWeight: 600 }}
+          >
+            <option value="" disabled hidden />
+            {c.roleChoices.map((r) => (
+              <option key={String(r.RoleID)} value={String(r.RoleID)}>
+                {entryText(r, 'RoleName')}
+              </option>
+            ))}
+          </select>
+        )}
+      </div>
+      <hr style={{ border: 0, borderTop: `1px solid ${chromeColors.lightGrey}` }} />
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 }}>
+        <span style={chromeText.bodyMdMedium}>{t.userPinLabel}</span>
+        <span style={{ width: 120 }}>
+          <PinCodeRow
+            storeName={store?.databaseName ?? ''}
+            pin={c.pin}
+            showDigits
+            databaseId={store?.databaseId ?? ''}
+            onUpdate={(pin, db) => void c.updatePinNumber(pin, db)}
+            showStoreName={false}
+          />
+        </span>
+      </div>
+      {c.isActive && (
+        <button
+          type="button"
+          data-testid="deactivate-user"
+          disabled={c.busy}
+          onClick={() => void deactivate()}
+          style={{
+            marginTop: 20,
+            width: '100%',
+            height: 40,
+            border: 'none',
+            borderRadius: 5,
+            background: chromeColors.lightGrey,
+            color: chromeColors.titleGrey,
+            fontWeight: 700,
+            cursor: 'pointer',
+          }}
+        >
+          {t.deactivateUser}
+        </button>
+      )}
+    </div>
+  );
+});
+
+/** One active user: header, and the "User" and "Permissions" pages. */
+export const SingleUserPermissionsScreen = observer(function SingleUserPermissionsScreen({
+  userId,
+  entry,
+}: {
+  userId: number;
+  entry: UserEntry;
+}) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const [index, setIndex] = useState(0);
+  const [c] = useState(() => new SingleUserRoleController(entry, singleUserAppDeps(showAdminToast)));
+  useEffect(() => {
+    void c.getRoles();
+  }, [c]);
+  return (
+    <div
+      id="single-user-permissions-screen"
+      data-testid="single-user-permissions-screen"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}
+    >
+      <MyMinimalAppBar2 title={t.usersTitle} leftAlignedLargeTitle isBackArrow />
+      <UserHeader entry={entry} />
+      <div style={{ padding: '0 20px 10px' }}>
+        <SegmentToggle
+          key={index}
+          values={[0, 1]}
+          selected={index}
+          label={(i) => (i === 0 ? t.userTab : t.rolePermissionsTab)}
+          onChanged={setIndex}
+        />
+      </div>
+      <SwipePages
+        index={index}
+        jump
+        onIndexChanged={setIndex}
+        pages={[
+          <SingleUserRoleView key="role" c={c} onDeactivated={() => handle?.close(true)} />,
+          <SingleUserPermissionView key="permissions" userId={userId} />,
+        ]}
+      />
+    </div>
+  );
+});
+
+/** A deactivated account: why, and its reactivation. */
+export const SingleDeactivatedUserView = observer(function SingleDeactivatedUserView({ entry }: { entry: UserEntry }) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const [c] = useState(() => new SingleUserRoleController(entry, singleUserAppDeps(showAdminToast)));
+  const reactivate = async () => {
+    const yes = await confirmDialog(t.reactivateUser, chromeColors.navy, t.reactivateDialogText, chromeColors.brand, [
+      t.cancelButton,
+      t.confirmButton,
+    ]);
+    if (yes === true && (await c.setActive(true))) handle?.close(true);
+  };
+  return (
+    <div
+      data-testid="single-deactivated-user-view"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}
+    >
+      <MyMinimalAppBar2 title={t.usersTitle} leftAlignedLargeTitle isBackArrow />
+      <UserHeader entry={entry} />
+      <div style={{ padding: '10px 20px' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: chromeColors.red, fontWeight: 600 }}>
+          <SvgBuilder asset="assets/svgs/red_info_icon.svg" width={18} height={18} />
+          {t.deactivatedLabel}
+        </div>
+        <p style={{ fontSize: 13, color: chromeColors.titleGrey, lineHeight: 1.5 }}>{t.deactivatedText}</p>
+        <button
+          type="button"
+          data-testid="reactivate-user"
+          disabled={c.busy}
+          onClick={() => void reactivate()}
+          style={{
+            marginTop: 10,
+            width: '100%',
+            height: 40,
+            border: 'none',
+            borderRadius: 5,
+            background: chromeColors.brand,
+            color: chromeColors.white,
+            fontWeight: 600,
+            cursor: 'pointer',
+          }}
+        >
+          {t.reactivateUser}
+        </button>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import type { JsonMap } from '../../../../core/record';
+import { useT } from '../../../../l10n/use_t';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
+import type { PermissionListController } from '../../controllers/permission_list_controller';
+import { mediumHaptic } from './admin_toast';
+
+const text = (m: JsonMap, k: string) => (typeof m[k] === 'string' ? m[k] : '');
+
+/** One permission: its name (marked when the role gives it), its switch and its description. */
+const PermissionTile = observer(function PermissionTile({
+  c,
+  row,
+  isLast,
+}: {
+  c: PermissionListController;
+  row: JsonMap;
+  isLast: boolean;
+}) {
+  const locked = c.isLocked(row);
+  const on = c.isOn(row);
+  return (
+    <div
+      data-testid="permission-tile"
+      data-permission={String(row.PermissionTypeID)}
+      style={{
+        padding: '10px 20px',
+        borderBottom: isLast ? 'none' : `1px solid ${chromeColors.lightGrey}`,
+        marginBottom: isLast ? 10 : 0,
+      }}
+    >
+      <label style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <span style={{ flex: 1, fontSize: 15, fontWeight: 500, color: chromeColors.navy }}>
+          {text(row, 'PermissionName')}
+          {c.kind === 'user' && row.HasRolePermission === true && <span style={{ color: chromeColors.red }}> *</span>}
+        </span>
+        <input
+          type="checkbox"
+          role="switch"
+          data-testid="permission-switch"
+          checked={on}
+          aria-checked={on}
+          aria-busy={c.isPending(row)}
+          onChange={(e) => {
+            mediumHaptic();
+            void c.setPermission(row, e.target.checked);
+          }}
+          style={{ width: 40, height: 22, accentColor: locked ? chromeColors.brandWash : chromeColors.brand }}
+        />
+      </label>
+      <div style={{ fontSize: 12, color: chromeColors.titleGrey, marginTop: 2 }}>{text(row, 'Description')}</div>
+    </div>
+  );
+});
+
+/** The permissions in sections under sticky headers, or the search results without them. */
+export const PermissionListView = observer(function PermissionListView({
+  c,
+  note,
+}: {
+  c: PermissionListController;
+  note?: string;
+}) {
+  const t = useT();
+  if (c.status === 'loading')
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+        <LoadingCircle />
+      </div>
+    );
+  if (c.status === 'failed')
+    return <FetchErrorScreen message={t.permissionsLoadFailed} onRetry={() => void c.getData()} />;
+  return (
+    <div data-testid="permission-list" style={{ paddingBottom: 30 }}>
+      <div style={{ padding: '10px 20px' }}>
+        <AppSearchBar hintText={t.searchPermissionsHint} onChanged={c.setSearchText} />
+      </div>
+      {note && (
+        <p style={{ padding: '0 20px', fontSize: 12, color: chromeColors.titleGrey }}>
+          <span style={{ color: chromeColors.red }}>* </span>
+          {note}
+        </p>
+      )}
+      {c.searchText !== ''
+        ? c.searchResults.map((row) => (
+            <PermissionTile key={String(row.PermissionTypeID)} c={c} row={row} isLast={false} />
+          ))
+        : c.sections.map((s, i) => (
+            <section key={`${s.SectionName}-${i}`}>
+              <h3
+                style={{
+                  position: 'sticky',
+                  top: 0,
+                  zIndex: 1,
+                  margin: 0,
+                  height: 35,
+                  lineHeight: '35px',
+                  padding: '0 20px',
+                  fontSize: 17,
+                  fontWeight: 500,
+                  background: chromeColors.brandWash,
+                  color: chromeColors.navy,
+                }}
+              >
+                {s.SectionName}
+              </h3>
+              {s.Data.map((row, j) => (
+                <PermissionTile key={String(row.PermissionTypeID)} c={c} row={row} isLast={j === s.Data.length - 1} />
+              ))}
+            </section>
+          ))}
+    </div>
+  );
+});

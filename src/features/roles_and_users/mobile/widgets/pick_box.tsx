@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { useT } from '../../../../l10n/use_t';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import type { PickListController } from '../../controllers/pick_list_controller';
+import { entryText } from '../../controllers/user_entries';
+
+/** A picked person's chip in the search box; a tap unpicks him. */
+export function NameInSearchBoxContainer({ name, onRemove }: { name: string; onRemove: () => void }) {
+  return (
+    <button
+      type="button"
+      data-testid="name-chip"
+      onClick={onRemove}
+      style={{
+        border: 'none',
+        borderRadius: 5,
+        padding: 5,
+        margin: '7px 0 0 15px',
+        background: chromeColors.brandWash,
+        color: chromeColors.brand,
+        fontSize: 12,
+        fontWeight: 700,
+        cursor: 'pointer',
+        animation: 'zelk-chip-pop 200ms ease-out',
+      }}
+    >
+      {name}
+    </button>
+  );
+}
+
+/** The search box of a pick list: the chips of the people picked one by one, then the search field. */
+export const PickSearchBox = observer(function PickSearchBox({ picks }: { picks: PickListController }) {
+  const t = useT();
+  const hasChips = picks.chips.length > 0;
+  return (
+    <div
+      data-testid="pick-search-box"
+      style={{
+        margin: '10px 15px',
+        background: chromeColors.white,
+        borderRadius: 15,
+        boxShadow: '0 2px 8px rgba(9,30,66,0.08)',
+        minHeight: 50,
+        maxHeight: hasChips ? 88 : 50,
+        overflowY: 'auto',
+        transition: 'max-height 250ms ease',
+        paddingTop: hasChips ? 5 : 0,
+      }}
+    >
+      <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+        {picks.chips.map((e, i) => (
+          <NameInSearchBoxContainer
+            key={`${String(e.UserID ?? e.APIUserID ?? i)}-${i}`}
+            name={`${entryText(e, 'FirstName')} ${entryText(e, 'LastName')}`}
+            onRemove={() => picks.removeChip(e)}
+          />
+        ))}
+      </div>
+      <input
+        data-testid="pick-search-field"
+        value={picks.searchText}
+        placeholder={hasChips ? '' : t.searchHint}
+        onChange={(e) => picks.setSearchText(e.target.value)}
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          border: 'none',
+          outline: 'none',
+          padding: '15px 20px',
+          fontSize: 14,
+          background: 'none',
+        }}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,56 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+
+/**
+ * Pages side by side that a swipe moves between; `index` is the page shown. A swipe that settles
+ * on a page reports it; a new `index` scrolls there (smoothly unless `jump`). Every page stays mounted.
+ */
+export function SwipePages({
+  index,
+  onIndexChanged,
+  pages,
+  jump = false,
+}: {
+  index: number;
+  onIndexChanged: (index: number) => void;
+  pages: ReactNode[];
+  jump?: boolean;
+}) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const left = index * el.clientWidth;
+    if (Math.abs(el.scrollLeft - left) > 1) el.scrollTo({ left, behavior: jump ? 'auto' : 'smooth' });
+  }, [index, jump]);
+  return (
+    <div
+      ref={ref}
+      data-testid="swipe-pages"
+      onScroll={(e) => {
+        const el = e.currentTarget;
+        const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+        if (Math.abs(el.scrollLeft - page * el.clientWidth) < 2 && page !== index) onIndexChanged(page);
+      }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {pages.map((page, i) => (
+        <div
+          key={i}
+          data-testid={`swipe-page-${i}`}
+          aria-hidden={i !== index}
+          style={{ flex: '0 0 100%', width: '100%', height: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}
+        >
+          {page}
+        </div>
+      ))}
+    </div>
+  );
+}
