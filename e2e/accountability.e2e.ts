@@ -54,4 +54,82 @@ test.describe('accountability on the phone', () => {
       [false, 7, 'string'],
     ]);
   });
+
+  test('a new infraction type and a new disciplinary action', async ({ page }) => {
+    await openAccountability(page);
+    const screen = visible(page, 'accountability-view');
+    await screen.getByTestId('acc-shortcut-settings').click();
+    const settings = visible(page, 'accountability-settings');
+    await expect(settings.getByTestId('acc-type-row')).toHaveCount(5);
+    await settings.getByTestId('acc-type-add').click();
+    const editor = page.getByTestId('edit-accountability-sheet');
+    await editor.getByTestId('acc-type-title').fill('Phone use');
+    await editor.getByTestId('acc-type-points').fill('4');
+    await editor.getByTestId('acc-type-save').click();
+    await expect(editor).toHaveCount(0);
+    await expect(settings.getByTestId('acc-type-row').filter({ hasText: 'Phone use' })).toContainText('4');
+    const added = (await demoRequests(page)).filter((r) => r.RequestType === 'AddInfractionType');
+    expect(added.map((r) => r.Data.PointValue)).toEqual([-4]);
+
+    await page.goBack();
+    const pending = Number((await screen.getByTestId('acc-count').textContent())!.split(' ')[0]);
+    await screen.getByTestId('acc-shortcut-assign').click();
+    const drawer = page.getByTestId('assign-disciplinary-action');
+    await drawer.getByTestId('assign-da-employee').getByTestId('employee-selector').click();
+    await page.getByLabel('suggestion-search').getByText('Hector Ramírez').click();
+    await drawer.getByTestId('suggestion-search-field').click();
+    await page.getByLabel('suggestion-search').getByText('Written warning').click();
+    await drawer.getByTestId('assign-da-delegate').getByTestId('employee-selector').click();
+    await page.getByLabel('suggestion-search').getByText('Carla Nguyen').click();
+    await drawer.getByTestId('assign-da-assign').click();
+    await expect(drawer).toHaveCount(0);
+    await expect(screen.getByTestId('acc-count')).toHaveText(`${pending + 1} Pending`);
+    await expect(screen.getByTestId('accountability-tile').filter({ hasText: 'Hector' })).toContainText(
+      'Written warning',
+    );
+  });
+
+  test('an infraction recorded from the Menu tab', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
+    await page.getByTestId('tab-Menu').click();
+    await visible(page, 'tab-menu-page').getByTestId('menu-infraction').click();
+    const sheet = page.getByTestId('assign-infraction-sheet');
+    await sheet.getByTestId('suggestion-search-EmployeeSelector').getByTestId('suggestion-search-field').click();
+    await page.getByLabel('suggestion-search').getByText('Iris Chen').click();
+    await sheet.getByTestId('suggestion-search-InfractionSelector').getByTestId('suggestion-search-field').click();
+    await page.getByLabel('suggestion-search').getByText('Late arrival').click();
+    await sheet.getByTestId('modal-sheet-header').getByText('Send').click();
+    await expect(sheet).toHaveCount(0);
+    const sent = (await demoRequests(page)).filter((r) => r.RequestType === 'AssignInfraction');
+    expect(sent.map((r) => [r.Data.InfractionTypeID, r.Data.AssignedUserID])).toEqual([[1, 9]]);
+  });
+
+  test('an infraction of the running shift edited from its accountability screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
+    await page.getByTestId('tab-Shifts').click();
+    await visible(page, 'shifts-menu-screen').getByTestId('area-1').locator('[data-started="true"]').first().click();
+    const dash = visible(page, 'shifts-dashboard-screen');
+    await dash.getByTestId('dashboard-accountability-card').click();
+    const screen = visible(page, 'accountability-screen');
+    const row = screen.locator('[data-testid^="accountability-infraction-"]').first();
+    await expect(row).toBeVisible();
+    const before = await row.textContent();
+    await row.click();
+    const view = page.getByTestId('view-infraction-sheet');
+    await expect(view.getByTestId('view-infraction-type')).not.toHaveText('Loading...');
+    await view.getByTestId('modal-sheet-header').getByText('Edit').click();
+    const edit = page.getByTestId('edit-infraction-sheet');
+    await edit.getByTestId('suggestion-search-field').click();
+    const other = before!.includes('Food safety') ? 'Cash handling' : 'Food safety';
+    // The search opens on the current type's name: cleared, it lists every type.
+    await page.getByLabel('suggestion-search').getByRole('textbox').fill('');
+    await page.getByLabel('suggestion-search').getByText(other).click();
+    await edit.getByTestId('modal-sheet-header').getByText('Save').click();
+    await expect(view).toHaveCount(0);
+    await expect(screen.locator('[data-testid^="accountability-infraction-"]').first()).toContainText(other);
+  });
 });

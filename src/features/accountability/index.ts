@@ -8,3 +8,4 @@ export {
   ViewInfractionBottomSheet,
 } from './mobile/widgets/accountability_sheets';
 export { DisciplinaryActionReviewView } from './mobile/screens/disciplinary_action_review_view';
+export { showAssignInfractionBottomSheet } from './mobile/widgets/assign_infraction_bottom_sheet';

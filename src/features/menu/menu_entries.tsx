@@ -16,17 +16,28 @@ interface ReloadableHome {
   getHomeScreenContent?: (options: { shouldLoad: boolean }) => unknown;
 }
 
-/** Assigning a task: the editor over the whole app, then the home content reloads, whatever was done. */
-async function assignTask(): Promise<void> {
-  const { openAssignTaskScreen } = await import('../task');
-  await openAssignTaskScreen(null);
+async function reloadHome(): Promise<void> {
   const home = container.tryFind(HomeScreenController) as ReloadableHome | undefined;
   await home?.getHomeScreenContent?.({ shouldLoad: true });
 }
 
+/** Assigning a task: the editor over the whole app, then the home content reloads, whatever was done. */
+async function assignTask(): Promise<void> {
+  const { openAssignTaskScreen } = await import('../task');
+  await openAssignTaskScreen(null);
+  await reloadHome();
+}
+
+/** Recording an infraction: its sheet, then the home content reloads, whatever was done. */
+async function assignInfraction(): Promise<void> {
+  const { showAssignInfractionBottomSheet } = await import('../accountability');
+  await showAssignInfractionBottomSheet();
+  await reloadHome();
+}
+
 /**
- * The Menu tab's rows: "Task" (with permission "27"), "Admin", "Employees" and "Vendors"; the rows
- * follow the permissions as they change.
+ * The Menu tab's rows: "Task" (with permission "27"), "Admin", "Infraction" (with permission "15"),
+ * "Employees" and "Vendors"; the rows follow the permissions as they change.
  */
 export const MenuEntries = observer(function MenuEntries() {
   const t = useT();
@@ -48,6 +59,17 @@ export const MenuEntries = observer(function MenuEntries() {
           icon="assets/svgs/admin_icon.svg"
           title={t.menuAdmin}
           onTap={() => router.push(menuPaths.admin)}
+        />
+      )}
+      {permissions.checkPermission('15') && (
+        <NewMenuTile
+          testId="menu-infraction"
+          icon="assets/svgs/infraction.svg"
+          iconSize={14}
+          title={t.accMenuInfraction}
+          onTap={() =>
+            void assignInfraction().catch((e: unknown) => logger.error('The infraction sheet could not be shown', e))
+          }
         />
       )}
       <NewMenuTile

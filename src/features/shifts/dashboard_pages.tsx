@@ -50,7 +50,11 @@ export const DashboardSubPage = observer(function DashboardSubPage() {
       return s ? <ScheduleScreen key={c.shiftId} date={s.instanceDate.toLocal().toDate()} areaId={s.areaId} /> : null;
     case 'accountability':
       return (
-        <AccountabilityScreen disciplinaryActions={s?.disciplinaryActions ?? []} infractions={s?.infractions ?? []} />
+        <AccountabilityScreen
+          disciplinaryActions={s?.disciplinaryActions ?? []}
+          infractions={s?.infractions ?? []}
+          onChanged={() => void c.getSummaryData()}
+        />
       );
     default:
       return null;

@@ -6,6 +6,7 @@ import { DisciplinaryActionType } from '../../../models/disciplinary_action_type
 import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
 import { accountabilityOperations as ops } from '../../../services/request/operations/accountability';
 import { Request } from '../../../services/request/request';
+import { reportUnlessShown } from './accountability_session';
 
 const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
@@ -85,9 +86,10 @@ export class AssignDisciplinaryActionController {
     this.isAssigning = true;
     try {
       const reply = await ops.assignDisciplinaryAction(this.request, type!.id, employee!.uid, delegate!.uid);
-      return reply !== null && reply !== undefined;
+      if (reply === null || reply === undefined) throw new Error('No reply to the assignment');
+      return true;
     } catch (error) {
-      logger.error('Assigning the disciplinary action failed', error);
+      reportUnlessShown(undefined, error, true);
       return false;
     } finally {
       runInAction(() => (this.isAssigning = false));

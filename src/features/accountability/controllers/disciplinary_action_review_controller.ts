@@ -11,7 +11,14 @@ import { accountabilityOperations as ops } from '../../../services/request/opera
 import { errorMessage } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
-import { intOf, liveSession, mayReview, textOf, type AccountabilitySession } from './accountability_session';
+import {
+  intOf,
+  liveSession,
+  mayReview,
+  reportUnlessShown,
+  textOf,
+  type AccountabilitySession,
+} from './accountability_session';
 
 /** 0 no decision, 1 defer, 2 enforce. */
 export type ReviewDecision = 0 | 1 | 2;
@@ -238,9 +245,10 @@ export class DisciplinaryActionReviewController {
     this.isSaving = true;
     try {
       const reply = await ops.updateDisciplinaryActionDetails(this.deps.request, ...this.reviewPayload());
-      return reply !== null && reply !== undefined;
+      if (reply === null || reply === undefined) throw new Error('No reply to the review');
+      return true;
     } catch (error) {
-      logger.error('Sending the review failed', error);
+      reportUnlessShown((t) => t.accReviewFailed, error, true);
       return false;
     } finally {
       runInAction(() => (this.isSaving = false));
@@ -254,9 +262,10 @@ export class DisciplinaryActionReviewController {
     this.isDelegating = true;
     try {
       const reply = await ops.reassignDisciplinaryAction(this.deps.request, this.daId, delegate.uid);
-      return reply !== null && reply !== undefined;
+      if (reply === null || reply === undefined) throw new Error('No reply to the delegation');
+      return true;
     } catch (error) {
-      logger.error('Delegating the review failed', error);
+      reportUnlessShown((t) => t.accReviewFailed, error, true);
       return false;
     } finally {
       runInAction(() => (this.isDelegating = false));

@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { showErrorToast } from 'zelk_ui';
 import { SearchableType } from '../../../../core/enums/searchable_type';
 import { logger } from '../../../../core/logger';
 import { DateTimeValue } from '../../../../core/record';
@@ -9,6 +8,7 @@ import { parseDateToFormatFromDateObject } from '../../../../core/utils/parse_da
 import { useT } from '../../../../l10n/use_t';
 import { AppUser } from '../../../../models/app_user';
 import { InfractionType } from '../../../../models/infraction_type';
+import { reportFailedWrite } from '../../../../services/failures/failure_reporter';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { accountabilityOperations as ops } from '../../../../services/request/operations/accountability';
 import { Request } from '../../../../services/request/request';
@@ -99,7 +99,7 @@ export const EditInfractionBottomSheet = observer(function EditInfractionBottomS
       await c.updateInfractionDetails(type.id, parseDateToFormatFromDateObject(s.instanceDate), s.notesController.text)
     )
       pages.closeRoute();
-    else showErrorToast(t.accInfractionSaveError);
+    else reportFailedWrite(t.accInfractionSaveError);
   };
   const remove = async () => {
     const ok = await DialogService.instance.showDialog<boolean>(
@@ -107,7 +107,7 @@ export const EditInfractionBottomSheet = observer(function EditInfractionBottomS
     ).result;
     if (ok !== true) return;
     if (await c.deleteUserInfraction()) pages.closeRoute();
-    else showErrorToast(t.accInfractionDeleteError);
+    else reportFailedWrite(t.accInfractionDeleteError);
   };
   return (
     <div data-testid="edit-infraction-sheet" style={{ background: chromeColors.white, minHeight: '100%' }}>

@@ -1,4 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { container } from '../../../../../core/container';
+import { AccountabilityOpeners } from '../../../../../services/global/accountability_openers';
 import { format } from 'date-fns';
 import { useT } from '../../../../../l10n/use_t';
 import { AppUser } from '../../../../../models/app_user';
@@ -16,20 +18,25 @@ export function isActive(da: EmployeeDA, now: Date = new Date()): boolean {
 }
 
 /**
- * The shift's disciplinary actions and infractions as the dashboard's summary holds them. The sheets
- * that open one of them belong to the accountability screens, which this app does not have yet, so
- * the entries open nothing.
+ * The shift's disciplinary actions and infractions as the dashboard's summary holds them. A tap opens
+ * the action or the infraction in a paged sheet of its own; once that sheet has closed (an infraction
+ * may have been changed or deleted there) `onChanged` reloads the summary this screen draws.
  */
 export function AccountabilityScreen({
   disciplinaryActions,
   infractions,
   dateFormat = 'MM/dd',
+  onChanged,
 }: {
   disciplinaryActions: readonly EmployeeDA[];
   infractions: readonly EmployeeInfraction[];
   dateFormat?: string;
+  onChanged?: () => void;
 }) {
   const t = useT();
+  const openers = () => container.find(AccountabilityOpeners);
+  const openAction = (daId: number) => void openers().openDisciplinaryAction(daId).then(onChanged);
+  const openInfraction = (id: number) => void openers().openInfraction(id).then(onChanged);
   const now = new Date();
   const last = infractions[infractions.length - 1];
   const heading = { fontWeight: 600, fontSize: 16, margin: '16px 0 8px' } as const;
@@ -42,7 +49,9 @@ export function AccountabilityScreen({
           {disciplinaryActions.map((da) => (
             <div
               key={da.daID}
+              role="button"
               data-testid={`accountability-da-${da.daID}`}
+              onClick={() => openAction(da.daID)}
               style={{
                 display: 'flex',
                 background: '#fff',
@@ -72,6 +81,9 @@ export function AccountabilityScreen({
           {infractions.map((inf, i) => (
             <div
               key={`${inf.infractionID}-${i}`}
+              role="button"
+              data-testid={`accountability-infraction-${inf.infractionID}`}
+              onClick={() => openInfraction(inf.infractionID)}
               style={{
                 display: 'flex',
                 gap: 8,

@@ -1,0 +1,113 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { RequestState } from '../../../core/enums/request_state';
+import { logger } from '../../../core/logger';
+import { DateTimeValue } from '../../../core/record';
+import { LocalizationService } from '../../../l10n/localization_service';
+import type { AppUser } from '../../../models/app_user';
+import { InfractionType } from '../../../models/infraction_type';
+import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
+import { accountabilityOperations as ops } from '../../../services/request/operations/accountability';
+import { errorMessage } from '../../../services/request/reply_treatments';
+import { Request } from '../../../services/request/request';
+import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
+
+const descending = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0);
+
+/** Recording one infraction: the employee, the type, the day it happened and notes, sent once. */
+export class AssignInfractionBottomSheetController {
+  users: AppUser[] = [];
+  infractionTypes: InfractionType[] = [];
+  date: DateTimeValue;
+  readonly notes = new TextEditingController();
+  employee: AppUser | null = null;
+  infractionType: InfractionType | null = null;
+  state: RequestState = RequestState.success;
+  error = '';
+
+  constructor(
+    private readonly request: Request = Request.instance,
+    now: DateTimeValue = DateTimeValue.now(),
+  ) {
+    this.date = now;
+    makeAutoObservable<this, 'request'>(
+      this,
+      {
+        request: false,
+        notes: false,
+        users: observableRef,
+        infractionTypes: observableRef,
+        date: observableRef,
+        employee: observableRef,
+        infractionType: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get canSend(): boolean {
+    return this.employee !== null && this.infractionType !== null && this.state !== RequestState.loading;
+  }
+
+  async getUserData(): Promise<AppUser[]> {
+    if (this.users.length === 0) {
+      try {
+        const users = (await ops.getInfractionUsers(this.request)).sort((a, b) => descending(a.firstName, b.firstName));
+        runInAction(() => (this.users = users));
+      } catch (error) {
+        logger.error('Loading the employees failed', error);
+        void handleFetchError(LocalizationService.instance.t.accAssignInfractionUsersError);
+        throw error;
+      }
+    }
+    return this.users;
+  }
+
+  async getInfractionData(): Promise<InfractionType[]> {
+    if (this.infractionTypes.length === 0) {
+      try {
+        const rows = await ops.getInfractionTypeList(this.request);
+        const types = rows
+          .filter((r): r is Record<string, unknown> => !!r && typeof r === 'object')
+          .map(InfractionType.fromMap)
+          .sort((a, b) => descending(a.name, b.name));
+        runInAction(() => (this.infractionTypes = types));
+      } catch (error) {
+        logger.error('Loading the infraction types failed', error);
+        void handleFetchError(LocalizationService.instance.t.accAssignInfractionTypesError);
+        throw error;
+      }
+    }
+    return this.infractionTypes;
+  }
+
+  onEmployeeChanged(item: AppUser | null): void {
+    this.employee = item;
+  }
+  onInfractionChanged(item: InfractionType | null): void {
+    this.infractionType = item;
+  }
+  onDateChanged(date: DateTimeValue | null): void {
+    if (date) this.date = date;
+  }
+
+  /** Sends the infraction once; true when the backend accepted it (the sheet then closes). */
+  async assignInfraction(): Promise<boolean> {
+    const { employee, infractionType } = this;
+    if (!this.canSend || !employee || !infractionType) return false;
+    this.state = RequestState.loading;
+    try {
+      const id = await ops.assignInfraction(this.request, infractionType.id, employee.uid, this.date, this.notes.text);
+      if (id === null || id === undefined || id === '')
+        throw new Error(LocalizationService.instance.t.accAssignInfractionError);
+      runInAction(() => (this.state = RequestState.success));
+      return true;
+    } catch (error) {
+      logger.error('Recording the infraction failed', error);
+      runInAction(() => {
+        this.state = RequestState.error;
+        this.error = errorMessage(error);
+      });
+      return false;
+    }
+  }
+}

@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { RequestState } from '../../../../core/enums/request_state';
+import { SearchableType } from '../../../../core/enums/searchable_type';
+import { DateTimeValue } from '../../../../core/record';
+import { useT } from '../../../../l10n/use_t';
+import type { AppUser } from '../../../../models/app_user';
+import type { InfractionType } from '../../../../models/infraction_type';
+import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sheet';
+import { DatePicker } from '../../../../ui/widgets/calendar/date_picker';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { BottomSheetLoading } from '../../../../ui/widgets/modal_bottom_sheet/bottom_sheet_loading';
+import { ErrorBottomSheet } from '../../../../ui/widgets/modal_bottom_sheet/error_bottom_sheet';
+import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
+import { SuggestionSearch } from '../../../../ui/widgets/search/suggestion_search';
+import { SuggestionSearchVariation } from '../../../../ui/widgets/search/suggestion_search_variation';
+import { DefaultTextField } from '../../../../ui/widgets/text_field/default_text_field';
+import { AssignInfractionBottomSheetController } from '../../controllers/assign_infraction_bottom_sheet_controller';
+
+/** "Infraction": record one against an employee, with its type, its day (up to 365 days back) and notes. */
+export const AssignInfractionBottomSheet = observer(function AssignInfractionBottomSheet() {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const [c] = useState(() => new AssignInfractionBottomSheetController());
+  const [now] = useState(() => DateTimeValue.now());
+  const send = async () => {
+    if (await c.assignInfraction()) handle?.close();
+  };
+  return (
+    <div
+      data-testid="assign-infraction-sheet"
+      style={{ background: chromeColors.white, minHeight: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <ModalBottomSheetHeader
+        title={t.accAssignInfractionTitle}
+        buttonText={t.accSend}
+        buttonColor={c.canSend ? undefined : chromeColors.hint}
+        buttonCallback={() => void send()}
+      />
+      {c.state === RequestState.loading ? (
+        <BottomSheetLoading message={t.accAssigning} />
+      ) : c.state === RequestState.error ? (
+        <ErrorBottomSheet title={t.accOops} message={c.error} onRetry={() => void send()} />
+      ) : (
+        <div style={{ padding: '10px 24px 50px', display: 'grid', gap: 15 }}>
+          <DatePicker
+            showLabel
+            requiredField
+            date={c.date}
+            onChange={c.onDateChanged}
+            firstDate={now.addMs(-31_536_000_000)}
+            lastDate={now}
+          />
+          <SuggestionSearch
+            searchableType={SearchableType.employee}
+            isRequired
+            tag="EmployeeSelector"
+            label={t.accEmployee}
+            items={() => c.users}
+            selected={c.employee}
+            fetchData={() => c.getUserData()}
+            onSelected={(item) => c.onEmployeeChanged((item as AppUser | null) ?? null)}
+            variation={SuggestionSearchVariation.borderedWithLeadingIcon}
+          />
+          <SuggestionSearch
+            searchableType={SearchableType.infraction}
+            isRequired
+            tag="InfractionSelector"
+            label={t.accInfraction}
+            items={() => c.infractionTypes}
+            selected={c.infractionType}
+            fetchData={() => c.getInfractionData()}
+            onSelected={(item) => c.onInfractionChanged((item as InfractionType | null) ?? null)}
+            variation={SuggestionSearchVariation.borderedWithLeadingIcon}
+          />
+          <DefaultTextField controller={c.notes} title={t.accNotesLabel} required={false} minLines={3} maxLines={5} />
+        </div>
+      )}
+    </div>
+  );
+});
+
+/** Opens the sheet; resolves once it has closed. Dragging does not close it. */
+export async function showAssignInfractionBottomSheet(): Promise<void> {
+  await showTallBottomSheet(<AssignInfractionBottomSheet />, { enableDrag: false }).result;
+}
