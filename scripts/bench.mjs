@@ -21,11 +21,12 @@ import { benchShiftDashboard } from './bench_shift_dashboard.mjs';
 import { benchTabletDashboard } from './bench_tablet_dashboard.mjs';
 import { benchTasks } from './bench_tasks.mjs';
 import { benchWasteReporting } from './bench_waste_reporting.mjs';
+import { benchAccountability } from './bench_accountability.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=setup, BENCH_ONLY=sign-in, BENCH_ONLY=waste, BENCH_ONLY=employees, BENCH_ONLY=shifts, BENCH_ONLY=shift-config,
 // BENCH_ONLY=shift-plans
-// BENCH_ONLY=shift-dashboard, BENCH_ONLY=tasks or BENCH_ONLY=waste-reporting
+// BENCH_ONLY=shift-dashboard, BENCH_ONLY=tasks, BENCH_ONLY=waste-reporting or BENCH_ONLY=accountability
 // measures one of the roads.
 const ONLY = process.env.BENCH_ONLY;
 // BENCH_DIST and BENCH_PORT give a build folder and port of one's own, so that two benches don't meet.
@@ -401,7 +402,8 @@ async function main() {
       ONLY === 'shift-dashboard' ||
       ONLY === 'waste-reporting' ||
       ONLY === 'tablet-dashboard' ||
-      ONLY === 'tasks'
+      ONLY === 'tasks' ||
+      ONLY === 'accountability'
         ? 0
         : RUNS);
       i++
@@ -423,7 +425,8 @@ async function main() {
       ONLY !== 'shift-dashboard' &&
       ONLY !== 'waste-reporting' &&
       ONLY !== 'tablet-dashboard' &&
-      ONLY !== 'tasks'
+      ONLY !== 'tasks' &&
+      ONLY !== 'accountability'
     )
       await benchWaste(browser, baseUrl);
     if (!ONLY || ONLY === 'employees') await benchEmployees(browser, baseUrl, RUNS, { median, line });
@@ -436,6 +439,7 @@ async function main() {
     if (!ONLY || ONLY === 'tablet-dashboard') await benchTabletDashboard(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'tasks') await benchTasks(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'waste-reporting') await benchWasteReporting(browser, baseUrl, RUNS, { median, line });
+    if (!ONLY || ONLY === 'accountability') await benchAccountability(browser, baseUrl, RUNS, { median, line });
     await browser.close();
     const machineLine = `(machine check: a fixed loop took ${before} ms before the runs and ${machineCheck()} ms after; the figures grow with it)`;
     if (
@@ -448,7 +452,8 @@ async function main() {
       ONLY === 'shift-dashboard' ||
       ONLY === 'waste-reporting' ||
       ONLY === 'tablet-dashboard' ||
-      ONLY === 'tasks'
+      ONLY === 'tasks' ||
+      ONLY === 'accountability'
     )
       return console.log(machineLine);
 

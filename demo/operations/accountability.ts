@@ -62,6 +62,17 @@ const SEEDED_SIGNATURE =
 /** How far back the current accountability period reaches. */
 const PERIOD_DAYS = 90;
 
+/** `localStorage` key: "1" gives Elena a long history, read in pages of 50 (the bench). */
+const LONG_LOG_KNOB = 'zelk.demo.longLog';
+
+function longLogWanted(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(LONG_LOG_KNOB) === '1';
+  } catch {
+    return false;
+  }
+}
+
 function seed(store: DemoStore, db: DemoDb) {
   const people = employeesOf(db, store).map((e) => localIdOf(e, store));
   // Local ids by the employee's place in the seeded list: the leader (Ben) is the second.
@@ -103,6 +114,7 @@ function seed(store: DemoStore, db: DemoDb) {
   // Older infractions, before the current period: the history of a few employees' logs.
   for (let i = 0; i < 26; i++) add(nth(10), PERIOD_DAYS + 5 + i * 9, 9);
   for (let i = 0; i < 6; i++) add(people[3 + (i % (people.length - 3))]!, PERIOD_DAYS + 20 + i * 30, 11);
+  if (longLogWanted()) for (let i = 0; i < 200; i++) add(nth(5), PERIOD_DAYS + 1 + i * 2, 8 + (i % 10));
 
   const of = (userId: number) => infractions.filter((i) => i.UserID === userId).map((i) => i.InfractionID);
   const action = (
@@ -531,7 +543,7 @@ export const operations: DemoOperations = {
       },
       Header: 'Current Period (90 days)',
       CurrentPeriod: current,
-      History: page(history, data.PageIndex),
+      History: page(history, data.PageIndex, longLogWanted() ? 50 : 10),
     });
   }),
 
