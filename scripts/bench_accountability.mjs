@@ -3,7 +3,7 @@
 // of 50 history entries of an employee's log, with the longest task while it is added.
 // The demo gives Elena a long history when `localStorage` holds `zelk.demo.longLog` = `1`.
 // Part of `npm run bench` (BENCH_ONLY=accountability measures it alone).
-/* global window, document, performance, localStorage, requestAnimationFrame, PerformanceObserver, setTimeout */
+/* global window, document, performance, localStorage, requestAnimationFrame, PerformanceObserver */
 
 const VIEWPORT = { width: 375, height: 810 };
 const ACCOUNT = { email: 'leader@demo.zelk', password: 'Demo1234!' };
