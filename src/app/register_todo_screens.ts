@@ -42,6 +42,9 @@ export function registerTodoScreens(): void {
           return (await standIns.get()).openTodoStandIn(todo, tablet);
       }
     },
+    prepare(screen) {
+      if (screen === 'task') tasks.get().catch((e: unknown) => logger.error('The task screens could not be loaded', e));
+    },
     countdown(todo) {
       shifts
         .get()

@@ -138,9 +138,8 @@ export class AssignTaskScreenController {
         }
       }
     } catch (error) {
-      logger.error('Uploading task photos failed', error);
       await this.deleteFiles(uploaded).catch((e: unknown) => logger.error('Removing photos failed', e));
-      this.ports.error('Failed to upload images to task. Please try again.');
+      this.ports.failed('Failed to upload images to task. Please try again.', error);
       return;
     }
     const values = this.formGroup.value as { title: string; description: string };
@@ -179,17 +178,15 @@ export class AssignTaskScreenController {
         result = await this.ports.repo.createTask(created);
       }
     } catch (error) {
-      logger.error('Saving a task failed', error);
       await this.deleteFiles(uploaded).catch((e: unknown) => logger.error('Removing photos failed', e));
-      this.ports.error(`Failed to save task. Please try again.: ${failureText(error)}`);
+      this.ports.failed(`Failed to save task. Please try again.: ${failureText(error)}`, error);
       return;
     }
     this.ports.success(this.task ? 'Task updated successfully.' : 'Task created successfully.');
     try {
       await this.deleteFiles(this.removedImages);
     } catch (error) {
-      logger.error('Removing task photos failed', error);
-      this.ports.error('Failed to delete images from task. Please try again.');
+      this.ports.failed('Failed to delete images from task. Please try again.', error);
     }
     this.nav.close(result);
   }
@@ -206,8 +203,7 @@ export class AssignTaskScreenController {
           const reply = await this.ports.repo.deleteTask(task.entryId);
           if (!isAccepted(reply)) throw new Error(String(reply));
         } catch (error) {
-          logger.error('Deleting a task failed', error);
-          this.ports.error(`Failed to delete task. Please try again.: ${failureText(error)}`);
+          this.ports.failed(`Failed to delete task. Please try again.: ${failureText(error)}`, error);
           return false;
         }
         await this.deleteFiles(task.images).catch((e: unknown) => logger.error('Removing task photos failed', e));

@@ -6,6 +6,7 @@ import type { FirebaseFile } from '../../../models/firebase_file';
 import type { LocalFile } from '../../../platform/local_file';
 import { CloudStorageService } from '../../../services/cloud_storage/cloud_storage_service';
 import { GlobalController } from '../../../services/global/global_controller';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { Request } from '../../../services/request/request';
 
 /** The task photos' folder of the selected store in the cloud file store. */
@@ -31,7 +32,10 @@ export interface TaskPorts {
   };
   currentUser: () => AppUser;
   success: (message: string) => void;
+  /** A refusal before anything is sent (a missing photo, someone else's task). */
   error: (message: string, durationMs?: number) => void;
+  /** A change the backend did not take, or that could not be sent. */
+  failed: (message: string, cause: unknown) => void;
 }
 
 export function defaultTaskPorts(): TaskPorts {
@@ -41,6 +45,7 @@ export function defaultTaskPorts(): TaskPorts {
     currentUser: () => GlobalController.instance.appUser,
     success: (m) => void showSuccessToast(m),
     error: (m, durationMs) => void showErrorToast(m, durationMs ? { duration: durationMs } : {}),
+    failed: (m, cause) => reportFailedWrite(m, cause),
   };
 }
 

@@ -92,6 +92,7 @@ export function recordingPorts() {
     currentUser: () => ME,
     success: (m) => void log.push(`ok: ${m}`),
     error: (m) => void log.push(`error: ${m}`),
+    failed: (m) => void log.push(`error: ${m}`),
   };
   return {
     ports,

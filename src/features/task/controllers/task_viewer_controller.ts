@@ -18,12 +18,12 @@ export interface TaskViewerDeps {
   completeTask: (taskId: number) => Promise<unknown>;
   unCompleteTask: (taskId: number) => Promise<unknown>;
   wait: (ms: number) => Promise<void>;
-  /** The floating "Error" message at the bottom of the screen. */
-  showError: () => void;
+  /** Tells that a completion was not taken. */
+  showError: (cause: unknown) => void;
   haptic: () => void;
 }
 
-export const defaultTaskViewerDeps = (showError: () => void, haptic: () => void): TaskViewerDeps => ({
+export const defaultTaskViewerDeps = (showError: (cause: unknown) => void, haptic: () => void): TaskViewerDeps => ({
   getTaskActivity: (id) => R.getTaskActivity(Request.instance, id),
   getTaskData: (id) => R.getTaskData(Request.instance, id),
   getTaskParentObject: (type, id) => R.getTaskParentObject(Request.instance, type, id),
@@ -52,27 +52,24 @@ export class TaskViewerController {
   /** Which animation plays while `isAnimating`, and a key of its own for every tap. */
   animation: { reverse: boolean; key: number } = { reverse: false, key: 0 };
   private generation = 0;
-  private started = false;
 
   constructor(
     readonly taskId: number,
     private readonly deps: TaskViewerDeps,
   ) {
-    makeAutoObservable<this, 'deps' | 'generation' | 'started'>(
-      this,
-      { deps: false, generation: false, started: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'deps' | 'generation'>(this, { deps: false, generation: false }, { autoBind: true });
   }
 
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  onInit(): void {
     void this.getInfo();
   }
 
-  dispose(): void {
+  onClose(): void {
     this.generation += 1;
+  }
+
+  retry(): void {
+    void this.getInfo();
   }
 
   async getInfo(): Promise<void> {
@@ -153,7 +150,7 @@ export class TaskViewerController {
         this.task = before;
         this.isAnimating = false;
       });
-      this.deps.showError();
+      this.deps.showError(error);
     }
   }
 }

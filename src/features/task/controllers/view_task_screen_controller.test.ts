@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { RequestState } from '../../../core/enums/request_state';
 import type { FirebaseFile } from '../../../models/firebase_file';
 import type { TaskActivity } from '../../../models/task_activity';
 import type { CommentImage } from '../../../ui/widgets/comments/comment_text_field_controller';
@@ -144,7 +145,7 @@ describe('comments', () => {
 describe('loading', () => {
   it('a failed load shows the failure, and nothing can be sent before the task has loaded', async () => {
     const { c } = await viewer((r) => vi.mocked(r.ports.repo.getTask).mockRejectedValue(new Error('Task not found')));
-    expect(c.state).toBe('error');
+    expect(c.state).toBe(RequestState.error);
     await expect(c.onSendComment(send([]))).rejects.toThrow();
     const restore = vi.fn();
     await c.onToggleTaskCompletion(restore);

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
+import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { nextTemporaryId } from '../../../core/utils/temporary_ids';
 import type { AppUser } from '../../../models/app_user';
@@ -19,8 +20,6 @@ import { isAccepted, TASKS_FOLDER, type TaskPorts } from './task_ports';
 
 /** At most this many photos across a task's comments. */
 export const MAX_TASK_IMAGES = 5;
-
-export type ViewTaskState = 'loading' | 'success' | 'error';
 
 /** What the viewer opens or closes of its own screen; the screen hands them in. */
 export interface ViewTaskNavigation {
@@ -42,7 +41,7 @@ const commentsOf = (a: TaskActivity) => (a.body instanceof TaskCommentBody ? a.b
  * once the backend answered "Allowed" (or the new id); one completion request runs at a time.
  */
 export class ViewTaskScreenController {
-  state: ViewTaskState = 'loading';
+  state: RequestState = RequestState.loading;
   task: TaskModel = TaskModel.empty();
   private activityList: TaskActivity[] = [];
   readonly currentUser: AppUser;
@@ -50,7 +49,6 @@ export class ViewTaskScreenController {
   /** Whether a completion request is under way, and the state it asks for. */
   completing: boolean | null = null;
   private generation = 0;
-  private started = false;
 
   constructor(
     readonly taskId: number,
@@ -63,23 +61,24 @@ export class ViewTaskScreenController {
       new TextEditingController(),
       (send) => this.onSendComment(send),
     );
-    makeAutoObservable<this, 'ports' | 'nav' | 'generation' | 'started'>(
+    makeAutoObservable<this, 'ports' | 'nav' | 'generation'>(
       this,
-      { ports: false, nav: false, generation: false, started: false, commentController: false, currentUser: false },
+      { ports: false, nav: false, generation: false, commentController: false, currentUser: false },
       { autoBind: true },
     );
   }
 
-  /** Starts the load once; a second call does nothing. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  onInit(): void {
     void this.load();
   }
 
-  dispose(): void {
+  onClose(): void {
     this.generation += 1;
     this.commentController.dispose();
+  }
+
+  retry(): void {
+    void this.load();
   }
 
   get activities(): TaskActivity[] {
@@ -100,7 +99,7 @@ export class ViewTaskScreenController {
   }
 
   get isLoaded(): boolean {
-    return this.state === 'success';
+    return this.state === RequestState.success;
   }
 
   canAddImage(): readonly [boolean, string] {
@@ -110,7 +109,7 @@ export class ViewTaskScreenController {
   /** Loads the task and its log side by side; a failure shows the error view with its retry. */
   async load(): Promise<void> {
     const gen = ++this.generation;
-    this.state = 'loading';
+    this.state = RequestState.loading;
     try {
       const [task, activities] = await Promise.all([
         this.ports.repo.getTask(this.taskId),
@@ -120,13 +119,13 @@ export class ViewTaskScreenController {
       runInAction(() => {
         this.task = task;
         this.activityList = activities;
-        this.state = 'success';
+        this.state = RequestState.success;
       });
     } catch (error) {
       if (gen !== this.generation) return;
       logger.error('Loading a task failed', error);
       this.ports.error('Failed to load task. Please try again.');
-      runInAction(() => (this.state = 'error'));
+      runInAction(() => (this.state = RequestState.error));
     }
   }
 
@@ -242,8 +241,7 @@ export class ViewTaskScreenController {
     try {
       upload = await this.uploadAll(images);
     } catch (error) {
-      logger.error('Uploading comment photos failed', error);
-      this.ports.error('Failed to upload images to task. Please try again.');
+      this.ports.failed('Failed to upload images to task. Please try again.', error);
       return false;
     }
     const body = new TaskCommentBody(comment, upload.list);
@@ -254,9 +252,8 @@ export class ViewTaskScreenController {
         const reply = await this.ports.repo.updateTaskActivity(edited);
         if (!isAccepted(reply)) throw new Error(String(reply));
       } catch (error) {
-        logger.error('Updating a comment failed', error);
         await this.deleteFiles(upload.uploaded).catch((e: unknown) => logger.error('Removing photos failed', e));
-        this.ports.error('Failed to update comment. Please try again.');
+        this.ports.failed('Failed to update comment. Please try again.', error);
         return false;
       }
       runInAction(() => (this.activityList = this.activityList.map((a) => (a.id === edited.id ? edited : a))));
@@ -274,9 +271,8 @@ export class ViewTaskScreenController {
         const id = await this.ports.repo.addTaskActivity(draft);
         runInAction(() => this.activityList.push(draft.copyWith({ id })));
       } catch (error) {
-        logger.error('Sending a comment failed', error);
         await this.deleteFiles(upload.uploaded).catch((e: unknown) => logger.error('Removing photos failed', e));
-        this.ports.error('Failed to send comment. Please try again.');
+        this.ports.failed('Failed to send comment. Please try again.', error);
         return false;
       }
     }
@@ -285,8 +281,7 @@ export class ViewTaskScreenController {
       try {
         await this.deleteFiles(deletedImages);
       } catch (error) {
-        logger.error('Removing comment photos failed', error);
-        this.ports.error('Failed to delete images from task. Please try again.');
+        this.ports.failed('Failed to delete images from task. Please try again.', error);
         return false;
       }
     }
@@ -322,8 +317,7 @@ export class ViewTaskScreenController {
       const reply = await this.ports.repo.deleteTaskActivity(activity.id);
       if (!isAccepted(reply)) throw new Error(String(reply));
     } catch (error) {
-      logger.error('Deleting a comment failed', error);
-      this.ports.error('Failed to delete comment. Please try again.');
+      this.ports.failed('Failed to delete comment. Please try again.', error);
       return;
     }
     runInAction(() => (this.activityList = this.activityList.filter((a) => a.id !== activity.id)));

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { useLocalController } from '../../../ui/use_controller';
 import { useT } from '../../../l10n/use_t';
 import type { AppUser } from '../../../models/app_user';
 import { pickImage } from '../../../services/cloud_storage/photo_functions';
@@ -34,7 +35,7 @@ export const AddTaskDialog = observer(function AddTaskDialog({
 }) {
   const t = useT();
   const handle = useOverlayHandle();
-  const [c] = useState(() => new AddTaskDialogController(deps));
+  const c = useLocalController(() => new AddTaskDialogController(deps));
   const [describing, setDescribing] = useState(false);
   const title = useRef<HTMLInputElement>(null);
   const description = useRef<HTMLTextAreaElement>(null);

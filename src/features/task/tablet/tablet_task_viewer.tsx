@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { DateTimeValue, showErrorToast } from 'zelk_ui';
+import { DateTimeValue } from 'zelk_ui';
 import { container } from '../../../core/container';
 import { getEditStatus } from '../../../core/utils/get_edit_status';
 import { getTimeDifferenceToNow } from '../../../core/utils/get_time_difference_to_now';
 import { useT } from '../../../l10n/use_t';
 import { AppUser } from '../../../models/app_user';
 import { HapticsService } from '../../../platform/haptics/haptics_service';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
+import { useLocalController } from '../../../ui/use_controller';
+import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import { DatePicker } from '../../../ui/widgets/calendar/date_picker';
@@ -188,21 +190,16 @@ const TaskView = observer(function TaskView({ c }: { c: TaskViewerController }) 
 /** One task of the older record in a tablet dialog, with its log and the completion button. */
 export const TabletTaskViewer = observer(function TabletTaskViewer({ taskId }: { taskId: number }) {
   const t = useT();
-  const [c] = useState(
+  const c = useLocalController(
     () =>
       new TaskViewerController(
         taskId,
         defaultTaskViewerDeps(
-          () =>
-            void showErrorToast('There was an error updating the task. Please try again later.', { duration: 5000 }),
+          (cause) => reportFailedWrite('There was an error updating the task. Please try again later.', cause),
           () => void container.tryFind(HapticsService)?.impact('light'),
         ),
       ),
   );
-  useEffect(() => {
-    c.start();
-  }, [c]);
-  useEffect(() => () => c.dispose(), [c]);
   return (
     <TabletDialogWrapper
       testId="tablet-task-viewer"
@@ -214,6 +211,7 @@ export const TabletTaskViewer = observer(function TabletTaskViewer({ taskId }: {
         ) : c.loadState === 'error' || !c.task ? (
           <div className="tablet-task" data-testid="tablet-task-error">
             <EmptyState title={t.taskLoadProblemTitle} message={t.taskLoadProblemMessage} />
+            <FetchErrorScreen message={t.somethingWentWrong} onRetry={c.retry} />
           </div>
         ) : (
           <TaskView c={c} />

@@ -4,7 +4,7 @@ import { TodoRepository } from '../../../data/repositories/task/todo_repository'
 import { LocalizationService } from '../../../l10n/localization_service';
 import type { Todo } from '../../../models/todo';
 import { EmployeeController } from '../../../services/global/employee_controller';
-import { DialogService } from '../../../services/overlay/dialog_service';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
 import { TodoScreens, type TodoScreen } from './todo_screens';
 
@@ -83,7 +83,7 @@ export const defaultRoutingDeps: TodoRoutingDeps = {
     if (!auth.isLoggedIn) await auth.showLoginPinPadDialog();
     return auth.isLoggedIn;
   },
-  toast: (message) => void DialogService.instance.showToast(message),
+  toast: (message) => reportFailedWrite(message),
   now: () => new Date(),
 };
 
@@ -108,7 +108,7 @@ export async function handleRouting(
       try {
         taken = await deps.pickup(assignee, todo.toDoLogID);
       } catch (error) {
-        // The channel has shown the backend's text already.
+        // The channel has shown the backend's text in its error dialog already.
         logger.error('Picking up a to-do failed', error);
         return;
       }

@@ -1,10 +1,12 @@
 import { useRef, type ReactNode } from 'react';
+import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import { AppUser } from '../../../models/app_user';
 import type { Todo } from '../../../models/todo';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { handleRouting } from '../controllers/todo_routing';
+import { TodoScreens } from '../controllers/todo_screens';
 import { ProgressRing } from './progress_ring';
 import {
   todoDueColor,
@@ -113,6 +115,9 @@ export function NewTodoTile({
         data-assigned={todo.assignedTo !== null}
         data-completed={todo.completed === 1}
         data-later={todo.startTime !== null && todo.startTime.toLocal().toDate() > now}
+        onPointerDown={() => {
+          if (kind === 1 && todo.assignedTo !== null) container.tryFind(TodoScreens)?.prepare?.('task');
+        }}
         onClick={(e) => {
           e.stopPropagation();
           tap();

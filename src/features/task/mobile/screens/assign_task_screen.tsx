@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import {
   AppValidationField,
   KElevatedButton,
@@ -14,6 +13,7 @@ import type { TaskModel } from '../../../../models/task_model';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
+import { useLocalController } from '../../../../ui/use_controller';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { useBlobUrl } from '../../../../ui/widgets/comments/comment_text_field';
 import { isStoredImage, type CommentImage } from '../../../../ui/widgets/comments/comment_text_field_controller';
@@ -101,7 +101,7 @@ const Slot = observer(function Slot({ c, index }: { c: AssignTaskScreenControlle
  */
 export const AssignTaskScreen = observer(function AssignTaskScreen({ task }: { task: TaskModel | null }) {
   const handle = useOverlayHandle();
-  const [c] = useState(
+  const c = useLocalController(
     () =>
       new AssignTaskScreenController(task, defaultTaskPorts(), {
         close: (result?: AssignTaskResult) => handle?.close(result),

@@ -1,10 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ZELKIcon } from 'zelk_ui';
+import { RequestState } from '../../../../core/enums/request_state';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
+import { useLocalController } from '../../../../ui/use_controller';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { CommentTextField } from '../../../../ui/widgets/comments/comment_text_field';
 import { DateSelector } from '../../../../ui/widgets/calendar/date_selector';
 import { ConfirmDeleteDialog } from '../../../../ui/widgets/dialog/confirm_delete_dialog';
@@ -202,7 +205,7 @@ export const ViewTaskScreen = observer(function ViewTaskScreen({
   const handle = useOverlayHandle();
   const headerRef = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const [c] = useState(
+  const c = useLocalController(
     () =>
       new ViewTaskScreenController(taskId, defaultTaskPorts(), {
         openEditor,
@@ -211,15 +214,11 @@ export const ViewTaskScreen = observer(function ViewTaskScreen({
         scrollToActivity: () => headerRef.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }),
       }),
   );
-  useEffect(() => {
-    c.start();
-  }, [c]);
-  useEffect(() => () => c.dispose(), [c]);
   // Scrolling back towards the top takes the focus from the comment field.
   const lastTop = useRef(0);
   const back = () => handle?.close();
 
-  if (c.state === 'loading') {
+  if (c.state === RequestState.loading) {
     return (
       <div className="task-screen" data-testid="view-task-screen" data-state="loading">
         <BackBar onBack={back} />
@@ -229,15 +228,12 @@ export const ViewTaskScreen = observer(function ViewTaskScreen({
       </div>
     );
   }
-  if (c.state === 'error') {
+  if (c.state === RequestState.error) {
     return (
       <div className="task-screen" data-testid="view-task-screen" data-state="error">
         <BackBar onBack={back} />
         <div className="task-centre">
-          <p className="task-muted">Failed to load task. Please try again.</p>
-          <button type="button" className="task-retry" onClick={() => void c.load()}>
-            Try again
-          </button>
+          <FetchErrorScreen message="Failed to load task. Please try again." onRetry={c.retry} />
         </div>
       </div>
     );

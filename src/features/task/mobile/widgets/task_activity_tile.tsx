@@ -7,6 +7,7 @@ import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { ImageContainer } from '../../../../ui/widgets/images/image_container';
 import { PopupMenu } from '../../../../ui/widgets/pop_ups/popup_menu';
+import { PopupMenuController } from '../../../../ui/widgets/pop_ups/popup_menu_controller';
 import type { ViewTaskScreenController } from '../../controllers/view_task_screen_controller';
 
 /** How often an entry's age is written anew. */
@@ -16,6 +17,33 @@ export const ACTIVITY_AGE_REFRESH_MS = 60_000;
 export function splitActivityText(text: string): { name: string; action: string } {
   const m = /^(.*?) <action>(.*)<\/action>$/s.exec(text);
   return m ? { name: m[1] ?? '', action: m[2] ?? '' } : { name: text, action: '' };
+}
+
+/** The menu of one's own comment; drawn once first opened, so that a long log stays light. */
+function CommentMenu({ onSelected }: { onSelected: (item: string) => void }) {
+  const [menu, setMenu] = useState<PopupMenuController | null>(null);
+  const button = (
+    <button
+      type="button"
+      className="task-activity-menu"
+      aria-label="Comment options"
+      data-testid="comment-menu"
+      onClick={() => {
+        if (menu) return;
+        const m = new PopupMenuController();
+        m.open();
+        setMenu(m);
+      }}
+    >
+      <ZELKIcon path="assets/icons/dots-horizontal.svg" size={24} color={chromeColors.textTertiary} />
+    </button>
+  );
+  if (!menu) return button;
+  return (
+    <PopupMenu items={['Delete Comment', 'Edit Comment']} toggleOnTap controller={menu} onSelected={onSelected}>
+      {button}
+    </PopupMenu>
+  );
 }
 
 /** One entry of a task's log: who did what, how long ago, and a comment's text and photos. */
@@ -51,17 +79,7 @@ export const TaskActivityTile = observer(function TaskActivityTile({
           </div>
         )}
       </div>
-      {own && (
-        <PopupMenu
-          items={['Delete Comment', 'Edit Comment']}
-          toggleOnTap
-          onSelected={(item) => c.onPopupItemSelected(item, activity)}
-        >
-          <button type="button" className="task-activity-menu" aria-label="Comment options" data-testid="comment-menu">
-            <ZELKIcon path="assets/icons/dots-horizontal.svg" size={24} color={chromeColors.textTertiary} />
-          </button>
-        </PopupMenu>
-      )}
+      {own && <CommentMenu onSelected={(item) => c.onPopupItemSelected(item, activity)} />}
     </div>
   );
 });

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { logger } from '../../../../core/logger';
 import { LocalizationService } from '../../../../l10n/localization_service';
 import { useT } from '../../../../l10n/use_t';
@@ -8,6 +7,7 @@ import { GlobalController } from '../../../../services/global/global_controller'
 import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
 import { ModalBottomSheetService } from '../../../../ui/overlays/modal_bottom_sheet_service';
 import { showShortBottomSheet } from '../../../../ui/overlays/show_short_bottom_sheet';
+import { useLocalController } from '../../../../ui/use_controller';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { EmployeeSearchListTile } from '../../../../ui/widgets/employee_selection/employee_search_list_tile';
@@ -40,7 +40,7 @@ async function assignToSomeoneElse(c: PickupTodoBottomSheetController, sheet: Ov
 /** The sheet that gives an unassigned to-do to the signed-in user or to another employee. */
 export function PickupTodoBottomSheet({ todo, sheet }: { todo: Todo; sheet: OverlayHandle<number> }) {
   const t = useT();
-  const [c] = useState(() => new PickupTodoBottomSheetController());
+  const c = useLocalController(() => new PickupTodoBottomSheetController());
   const me = GlobalController.instance.appUser;
   return (
     <div data-testid="pickup-todo-sheet">
