@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { layerRules } from './eslint.layers.js';
+import { textRules } from './eslint.texts.js';
 
 export default tseslint.config(
   {
@@ -38,6 +39,7 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  ...textRules,
   {
     files: ['zelk_ui/**/*.{ts,tsx}'],
     rules: {

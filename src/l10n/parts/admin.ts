@@ -1,3 +1,5 @@
+import { ordinal } from '../../core/format/formatting';
+
 /**
  * Texts of the admin menu, break rules, areas, my positions, the employee list, the responsibility
  * centre and the store overview. Texts the screens show in English in both languages (the rule
@@ -30,6 +32,8 @@ export const adminEn = {
   breakRuleDeleteConfirm: 'Are you sure you want to delete this break rule?  This cannot be undone.',
   breakRuleAdd: 'Add',
   breakRuleBreak: 'Break',
+  breakRuleAddNth: (n: number) => `Add ${ordinal(n, 'en')} Break`,
+  breakRuleNth: (n: number) => `${ordinal(n, 'en')} Break`,
   breakRuleBreaks: 'Breaks',
   breakRuleEmptyHint: 'Enter the Minimum Scheduled Hours for this Break Rule to create Breaks',
   breakRuleRules: 'Rules',
@@ -144,6 +148,8 @@ export const adminEs: typeof adminEn = {
   breakRuleDeleteConfirm: '¿Estás seguro de que deseas eliminar esta regla de descanso? Esto no se puede deshacer.',
   breakRuleAdd: 'Añadir',
   breakRuleBreak: 'Descanso',
+  breakRuleAddNth: (n: number) => `Añadir ${ordinal(n, 'es')} descanso`,
+  breakRuleNth: (n: number) => `${ordinal(n, 'es')} descanso`,
   breakRuleBreaks: 'Descansos',
   breakRuleEmptyHint: 'Ingrese las Horas Programadas Mínimas para esta Regla de Descanso para crear Descansos',
   breakRuleRules: 'Reglas',

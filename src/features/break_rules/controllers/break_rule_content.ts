@@ -55,14 +55,6 @@ export function breakLengthOf(value: unknown): number {
   throw new TypeError(`Not a break length: ${String(value)}`);
 }
 
-/** The English ordinal suffix: 1st, 2nd, 3rd, 4th … 11th, 12th, 13th … 21st, 22nd, 23rd, 31st. */
-export function ordinalSuffix(n: number): string {
-  if (n === 1 || n === 21 || n === 31) return 'st';
-  if (n === 2 || n === 22) return 'nd';
-  if (n === 3 || n === 23) return 'rd';
-  return 'th';
-}
-
 /** A time of day as the rule sentences write it: 10:15pm (lower case, no dots or blanks). */
 export function shortTimeOfDay(d: Date): string {
   return format(d, 'h:mma').toLowerCase().replace(/[.\s]/g, '');

@@ -5,7 +5,7 @@ import { SimpleConfirmationDialog } from '../../../../ui/overlays/simple_confirm
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
-import { ordinalSuffix, type BreakRuleRecord } from '../../controllers/break_rule_content';
+import { type BreakRuleRecord } from '../../controllers/break_rule_content';
 import { CreateBreakRuleController } from '../../controllers/create_break_rule_controller';
 import { BreakRulesHeader } from '../widgets/break_rules_header';
 import { BreakTile } from '../widgets/break_tile';
@@ -86,7 +86,7 @@ export const CreateBreakRulesScreen = observer(function CreateBreakRulesScreen({
             style={{ display: 'flex', alignItems: 'center', gap: 6, color: '#5560F1', fontSize: 14, margin: '15px 0' }}
           >
             <SvgBuilder asset="assets/svgs/plus_icon_breaks.svg" width={16} height={16} />
-            {`${t.breakRuleAdd} ${n}${ordinalSuffix(n)} ${t.breakRuleBreak}`}
+            {t.breakRuleAddNth(n)}
           </button>
         )}
         <div style={{ height: 20 }} />

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useT } from '../../../../l10n/use_t';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
-import { ordinalSuffix } from '../../controllers/break_rule_content';
 import type { BreakTileController } from '../../controllers/break_tile_controller';
 import type { CreateBreakRuleController } from '../../controllers/create_break_rule_controller';
 import { AmPmSwitch, MaskedTimeField } from './masked_time_field';
@@ -28,10 +27,7 @@ export const BreakTile = observer(function BreakTile({
   return (
     <div data-testid="break-tile" style={{ padding: '15px 0', borderBottom: many ? '1px solid #F1F2F4' : undefined }}>
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
-        <span style={{ fontSize: 24, fontWeight: 600, color: '#091E42' }}>
-          {tile.sequence}
-          {ordinalSuffix(tile.sequence)} {t.breakRuleBreak}
-        </span>
+        <span style={{ fontSize: 24, fontWeight: 600, color: '#091E42' }}>{t.breakRuleNth(tile.sequence)}</span>
         <span> - </span>
         <button
           type="button"

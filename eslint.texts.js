@@ -1,0 +1,94 @@
+// Texts a user reads come from the catalogue (src/l10n/parts/). This rule fails on letters written
+// straight into JSX; `allow` lists the words kept in one form in both languages (a unit, a mark).
+const noLiteralJsxText = {
+  meta: {
+    type: 'problem',
+    schema: [{ type: 'object', properties: { allow: { type: 'array', items: { type: 'string' } } } }],
+    messages: { literal: 'Text "{{text}}" belongs in the catalogue (useT()).' },
+  },
+  create(context) {
+    const allow = new Set(context.options[0]?.allow ?? []);
+    const inStyle = (node) => {
+      for (let n = node.parent; n; n = n.parent)
+        if (n.type === 'JSXElement') return n.openingElement.name.name === 'style';
+      return false;
+    };
+    const check = (node, text) => {
+      const trimmed = text.trim();
+      if (inStyle(node)) return;
+      if (!/\p{L}/u.test(trimmed) || allow.has(trimmed)) return;
+      context.report({ node, messageId: 'literal', data: { text: trimmed.slice(0, 40) } });
+    };
+    return {
+      JSXText: (node) => check(node, node.value),
+      // A plain string as a child: <p>{'Save'}</p>.
+      'JSXExpressionContainer > Literal': (node) => {
+        if (node.parent.parent?.type === 'JSXElement' || node.parent.parent?.type === 'JSXFragment')
+          if (typeof node.value === 'string') check(node, node.value);
+      },
+    };
+  },
+};
+
+/**
+ * Screens written before the rule, whose texts are still to move into the catalogue. A file leaves
+ * this list when its texts have moved; none joins it.
+ */
+const notYetMoved = [
+  'src/features/areas/mobile/widgets/area_dialogs.tsx',
+  'src/features/areas/mobile/widgets/area_list_tile.tsx',
+  'src/features/areas/mobile/widgets/connect_schedule_bottom_sheet.tsx',
+  'src/features/break_rules/mobile/widgets/break_rules_header.tsx',
+  'src/features/impersonate_user/impersonation_body.tsx',
+  'src/features/impersonate_user/impersonation_tiles.tsx',
+  'src/features/login/mobile/screens/login_screen.tsx',
+  'src/features/password/mobile/screens/set_password_enter_code_screen.tsx',
+  'src/features/password/mobile/screens/set_password_enter_password_screen.tsx',
+  'src/features/password/mobile/screens/set_password_verification_method_screen.tsx',
+  'src/features/password/mobile/widgets/reset_password_bottom_sheet.tsx',
+  'src/features/password/mobile/widgets/reset_password_change_password.tsx',
+  'src/features/password/mobile/widgets/reset_password_enter_code.tsx',
+  'src/features/password/mobile/widgets/reset_password_enter_email.tsx',
+  'src/features/positions/mobile/widgets/expanded_position_tile.tsx',
+  'src/features/setup_builder/widgets/add_employees_view.tsx',
+  'src/features/setup_builder/widgets/setup_editors.tsx',
+  'src/features/shift_configuration/mobile/screens/checklists_screens.tsx',
+  'src/features/shift_configuration/mobile/screens/edit_shifts_screens.tsx',
+  'src/features/shift_configuration/mobile/screens/guided_setup_screens.tsx',
+  'src/features/shift_configuration/mobile/screens/lead_duties_tiles.tsx',
+  'src/features/shift_configuration/mobile/screens/setup_template_editor.tsx',
+  'src/features/shift_configuration/mobile/widgets/shift_config_widgets.tsx',
+  'src/features/shifts/mobile/screens/dashboard/safe_counts_screen.tsx',
+  'src/features/shifts/mobile/screens/dashboard/shift_notes_screen.tsx',
+  'src/features/shifts/mobile/screens/dashboard/shift_safe_count_screen.tsx',
+  'src/features/shifts/mobile/widgets/dashboard/countdown_dialog.tsx',
+  'src/features/shifts/tablet/tablet_no_permissions_dialog.tsx',
+  'src/features/shifts/widgets/verify_waste_body.tsx',
+  'src/features/tabs_placeholder/app_state_view.tsx',
+  'src/features/task/mobile/screens/assign_task_screen.tsx',
+  'src/features/task/mobile/screens/view_task_screen.tsx',
+  'src/features/task/tablet/tablet_task_viewer.tsx',
+  'src/features/waste/tablet/tablet_waste_settings_view.tsx',
+  'src/features/waste/widgets/long_press_drawers/long_press_waste_drawer.tsx',
+  'src/features/waste/widgets/product_form.tsx',
+  'src/ui/widgets/banner/download_banner.tsx',
+  'src/ui/widgets/banner/restart_banner.tsx',
+  'src/ui/widgets/buttons/employee_auth_button.tsx',
+  'src/ui/widgets/calendar/calendar_bottom_sheet.tsx',
+  'src/ui/widgets/container/overview_container.tsx',
+  'src/ui/widgets/dialog/confirm_delete_dialog.tsx',
+  'src/ui/widgets/dropdowns/custom_expanded_search_dropdown.tsx',
+  'src/ui/widgets/link/attach_link_modal_sheet.tsx',
+  'src/ui/widgets/side_drawer/language_selector_tile.tsx',
+  'src/ui/widgets/side_drawer/tablet_side_drawer.tsx',
+  'src/ui/widgets/utility_widgets/type_ahead_search.tsx',
+];
+
+export const textRules = [
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/app/gallery/**', ...notYetMoved],
+    plugins: { zelk: { rules: { 'no-literal-jsx-text': noLiteralJsxText } } },
+    rules: { 'zelk/no-literal-jsx-text': ['error', { allow: ['AM', 'PM', 'min', 'Min', 'ZELK', 'Zelk'] }] },
+  },
+];
