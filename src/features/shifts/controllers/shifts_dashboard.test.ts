@@ -109,6 +109,28 @@ describe('the shift dashboard', () => {
     expect(c.state.key).toBe('success');
   });
 
+  it('ends a load whose summary failed in an error without a stand-in time, and Try Again loads it', async () => {
+    const f = fakes();
+    const c = new ShiftsDashboardController(1, f.deps);
+    const failing = c.init();
+    for (let round = 0; round < 3; round++) {
+      await f.settle();
+      for (const p of f.pending.splice(0)) p.answer(null);
+    }
+    await failing;
+    expect([c.state.key, c.summary, c.shiftDetailsTimeRange]).toEqual(['error', null, '']);
+
+    const again = c.retry();
+    await f.settle();
+    f.pending.find((p) => p.what === 'summary')!.answer(summaryMap());
+    await f.settle();
+    f.pending.find((p) => p.what === 'breaks')!.answer({ breaks: [] });
+    for (const p of f.pending.filter((x) => x.what !== 'summary' && x.what !== 'breaks')) p.answer(null);
+    await again;
+    expect(c.state.key).toBe('success');
+    expect(c.shiftDetailsTimeRange).toBe('9am - 2:30pm');
+  });
+
   it('loads first once the frame with the skeleton is drawn, and not at all when the screen left before', async () => {
     const f = fakes();
     const c = new ShiftsDashboardController(1, f.deps);
@@ -174,7 +196,7 @@ describe('the shift dashboard', () => {
 
   it('derives the figures and texts', () => {
     const c = new ShiftsDashboardController(1, fakes(new Date(2025, 2, 10, 8)).deps);
-    expect(c.shiftDetailsTimeRange).toBe('5am - 10am');
+    expect(c.shiftDetailsTimeRange).toBe('');
     c.summary = ShiftDashboardModel.fromMap(summaryMap());
     expect(c.leadTodosPercentage).toBe(67);
     expect(c.safeCountsAmount).toBe('1,235');

@@ -147,7 +147,14 @@ export class ShiftsDashboardController {
     const pin = this.deps.isTablet() ? this.deps.tabletAuth().tabletUser : null;
     const userId = pin && pin.isNotEmpty ? pin.uid : this.deps.userId();
     await Promise.all([this.getSummaryData(userId), this.getAreaShifts(), this.getTodoData(), this.getSetupData()]);
-    if (gen === this.generation) runInAction(() => (this.state = RequestState.success));
+    // The dashboard is about its shift's summary: without it the page is a failed load, not an empty one.
+    if (gen === this.generation)
+      runInAction(() => (this.state = this.summary ? RequestState.success : RequestState.error));
+  }
+
+  /** "Try Again" on the failed dashboard: the first load once more. */
+  retry(): Promise<void> {
+    return this.init();
   }
 
   async changeShift(shiftId: number): Promise<void> {
@@ -389,7 +396,7 @@ export class ShiftsDashboardController {
 
   get shiftDetailsTimeRange(): string {
     const s = this.summary;
-    if (!s) return '5am - 10am';
+    if (!s) return '';
     return `${compactTime(s.shiftStartTime.toLocal().toDate())} - ${compactTime(s.shiftEndTime.toLocal().toDate())}`;
   }
 

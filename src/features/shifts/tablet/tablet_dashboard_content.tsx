@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { useRef } from 'react';
 import { RequestState } from '../../../core/enums/request_state';
+import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
 import { logger } from '../../../core/logger';
 import { getTimeDifferenceToNow } from '../../../core/utils/get_time_difference_to_now';
 import { useT } from '../../../l10n/use_t';
@@ -57,6 +58,7 @@ export const TabletShiftsDashboardScreenContent = observer(function TabletShifts
   openers.current ??= tabletDashboardOpeners(c);
   if (c.state === RequestState.loading)
     return <TabletShiftsDashboardScreenContentLoadingState isPortrait={isPortrait} />;
+  if (c.state === RequestState.error) return <FetchErrorScreen onRetry={() => void c.retry()} />;
   return <Columns c={c} o={openers.current} isPortrait={isPortrait} />;
 });
 

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState, type CSSProperties } from 'react';
 import { container } from '../../../../../core/container';
 import { RequestState } from '../../../../../core/enums/request_state';
+import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
 import { LocalizationService } from '../../../../../l10n/localization_service';
 import { useT } from '../../../../../l10n/use_t';
 import type { Setup } from '../../../../../models/setup';
@@ -525,6 +526,7 @@ const WasteCard = observer(function WasteCard({ c }: { c: ShiftsDashboardControl
 const Body = observer(function Body({ c, routeId }: Props) {
   const t = useT();
   if (c.state === RequestState.loading) return <ShiftDashboardScreenLoadingState />;
+  if (c.state === RequestState.error) return <FetchErrorScreen onRetry={() => void c.retry()} />;
   return (
     <div style={{ padding: 12 }} data-testid="shift-dashboard-body">
       <ShiftSwitcher c={c} />
