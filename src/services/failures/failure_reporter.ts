@@ -1,6 +1,7 @@
 import { logger } from '../../core/logger';
 import { LocalizationService } from '../../l10n/localization_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { isErrorDialogShowing } from '../dialogs/error_dialog';
 import { DialogService } from '../overlay/dialog_service';
 
 /** A catalogue text, or a way to pick one in the user's language at the moment of the failure. */
@@ -21,6 +22,8 @@ export function reportFailedWrite(text?: FailureText, cause?: unknown): void {
   reported.push(message);
   // Only the latest are kept: the record is for tests and must not grow for the life of the app.
   if (reported.length > 50) reported.shift();
+  // A refusal the channel already shows in the error dialog is not told twice.
+  if (cause instanceof Error && isErrorDialogShowing(cause.message)) return;
   DialogService.instance.showToast(message, { color: 'danger' });
 }
 

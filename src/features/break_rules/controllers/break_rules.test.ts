@@ -9,6 +9,7 @@ import { BreakRulesController } from './break_rules_controller';
 import { BreakTileController } from './break_tile_controller';
 import { CreateBreakRuleController } from './create_break_rule_controller';
 import { applyTimeMask, type TimeMaskLimits } from './time_entry_mask';
+import { reportedFailures } from '../../../services/failures/failure_reporter';
 
 function repository(uid = 2) {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
@@ -229,5 +230,6 @@ describe('break rule editor', () => {
     // Employee 9 is a team member without permission "19": the demo refuses and the editor keeps its state.
     expect(await c.saveBreakRule()).toBe(false);
     expect([c.isSaving, c.breakTiles.length, c.minScheduledHours]).toEqual([false, 2, 360]);
+    expect(reportedFailures()).toEqual(['The break rule was not saved. Please try again.']);
   });
 });

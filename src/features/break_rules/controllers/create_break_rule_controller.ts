@@ -1,6 +1,6 @@
 import { addMinutes, startOfDay } from 'date-fns';
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
-import { logger } from '../../../core/logger';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { BreakRulesRepository } from '../../../data/repositories/break_rules_repository';
 import {
   isUnset,
@@ -195,9 +195,11 @@ export class CreateBreakRuleController {
         this.breakContent?.BreakRuleID ?? null,
         this.fetchBreakDetails() as unknown as Record<string, unknown>,
       );
-      return result !== null && result !== undefined;
+      if (result !== null && result !== undefined) return true;
+      reportFailedWrite((t) => t.breakRuleNotSaved);
+      return false;
     } catch (error) {
-      logger.error('Saving the break rule failed', error);
+      reportFailedWrite((t) => t.breakRuleNotSaved, error);
       return false;
     } finally {
       runInAction(() => (this.isSaving = false));
@@ -208,9 +210,11 @@ export class CreateBreakRuleController {
   async deleteBreakRule(): Promise<boolean> {
     try {
       const result = await this.repository.deleteBreakRule(this.breakContent?.BreakRuleID ?? null);
-      return result !== null && result !== undefined;
+      if (result !== null && result !== undefined) return true;
+      reportFailedWrite((t) => t.breakRuleNotDeleted);
+      return false;
     } catch (error) {
-      logger.error('Deleting the break rule failed', error);
+      reportFailedWrite((t) => t.breakRuleNotDeleted, error);
       return false;
     }
   }
