@@ -9,6 +9,16 @@ import { operations as wasteOperations, wasteTables, type DemoWasteProduct } fro
 // and the "Categories" of each day row. This file adds them to the waste tables once per store and
 // dresses the day rows; it answers the product operations of the waste settings itself.
 
+/**
+ * The waste tables hold weights in pounds, as the reports and the shift's waste verification read
+ * them; the waste screen and its product settings read and write ounces, converted here on the way
+ * in and out, so no answer changes the shared records.
+ */
+const OUNCES_PER_POUND = 16;
+const toOunces = (pounds: number | null): number | null =>
+  pounds === null ? null : Math.round(pounds * OUNCES_PER_POUND * 100) / 100;
+const toPounds = (ounces: number | null): number | null => (ounces === null ? null : ounces / OUNCES_PER_POUND);
+
 const customSeed: [string, string, number, number, number | null, number, number][] = [
   // name, area, category, cost, weight (oz), unit, donation eligible
   ['Mocha Syrup', 'C', 7, 12.5, null, 2, 0],
@@ -39,8 +49,6 @@ function ensureSeed(db: DemoDb, store: DemoStore): ReturnType<typeof wasteTables
   const done = db.table('wasteSeedDressed', () => new Set<string>());
   if (done.has(store.databaseId)) return t;
   done.add(store.databaseId);
-  // The first seed holds weights in pounds; the app reads a product's weight in ounces.
-  for (const p of t.products) if (p.Weight !== null) p.Weight = Math.round(p.Weight * 16 * 100) / 100;
   for (const [name, area, cat, cost, weight, unit, eligible] of customSeed) {
     t.products.push({
       ProductTypeID: nextId(t.products, 'ProductTypeID'),
@@ -48,7 +56,7 @@ function ensureSeed(db: DemoDb, store: DemoStore): ReturnType<typeof wasteTables
       TypeFLG: area,
       CategoryID: cat,
       Cost: cost,
-      Weight: weight as number,
+      Weight: toPounds(weight) as number,
       Target: 5,
       DonationEligible: eligible,
       EnabledFlag: 1,
@@ -65,7 +73,7 @@ function ensureSeed(db: DemoDb, store: DemoStore): ReturnType<typeof wasteTables
       TypeFLG: area,
       CategoryID: area === 'P' ? 1 : area === 'R' ? 4 : area === 'F' ? 5 : 7,
       Cost: Math.round((0.25 + (i % 17) * 0.37) * 100) / 100,
-      Weight: i % 5 === 0 ? (null as unknown as number) : 4 + (i % 12),
+      Weight: (i % 5 === 0 ? null : toPounds(4 + (i % 12))) as number,
       Target: 5,
       DonationEligible: i % 3 === 0 ? 1 : 0,
       EnabledFlag: 1,
@@ -87,28 +95,41 @@ function dressRows(db: DemoDb, store: DemoStore, reply: DemoReply): DemoReply {
       const { CategoryID, ...rest } = row;
       return {
         ...rest,
-        Weight: p?.Weight ?? null,
+        Weight: toOunces(p?.Weight ?? null),
         Categories: typeof CategoryID === 'number' ? [{ CategoryID }] : [],
       };
     }),
   };
 }
 
-function dressed(op: DemoOperation | undefined, rows: boolean): DemoOperation | undefined {
+/** The product list with each weight in ounces. */
+function productsInOunces(reply: DemoReply): DemoReply {
+  if (!Array.isArray(reply.Data)) return reply;
+  return {
+    ...reply,
+    Data: reply.Data.map((row: Record<string, unknown>) => ({
+      ...row,
+      Weight: toOunces(typeof row.Weight === 'number' ? row.Weight : null),
+    })),
+  };
+}
+
+function dressed(op: DemoOperation | undefined, rows: 'day' | 'products' | null): DemoOperation | undefined {
   if (!op) return op;
   return async (data, ctx) => {
     const store = ctx.db.store(data.Database);
     if (store) ensureSeed(ctx.db, store);
     const reply = await op(data, ctx);
-    return store && rows ? dressRows(ctx.db, store, reply) : reply;
+    if (!store || rows === null) return reply;
+    return rows === 'day' ? dressRows(ctx.db, store, reply) : productsInOunces(reply);
   };
 }
 
 // Dress the waste operations in place, before the registry collects them.
-wasteOperations.GetWaste = dressed(wasteOperations.GetWaste, true)!;
-wasteOperations.UpdateWaste = dressed(wasteOperations.UpdateWaste, true)!;
-wasteOperations.GetWasteFilterInfo = dressed(wasteOperations.GetWasteFilterInfo, false)!;
-wasteOperations.GetWasteCategories = dressed(wasteOperations.GetWasteCategories, false)!;
+wasteOperations.GetWaste = dressed(wasteOperations.GetWaste, 'day')!;
+wasteOperations.UpdateWaste = dressed(wasteOperations.UpdateWaste, 'day')!;
+wasteOperations.GetWasteFilterInfo = dressed(wasteOperations.GetWasteFilterInfo, 'products')!;
+wasteOperations.GetWasteCategories = dressed(wasteOperations.GetWasteCategories, null)!;
 
 function productFrom(data: Record<string, unknown>, into: DemoWasteProduct): string | null {
   if (typeof data.ProductName !== 'string') return 'ProductName must be text';
@@ -117,7 +138,7 @@ function productFrom(data: Record<string, unknown>, into: DemoWasteProduct): str
   into.ProductName = data.ProductName;
   into.TypeFLG = String(data.TypeFLG);
   into.Cost = data.Cost;
-  into.Weight = typeof data.Weight === 'number' ? data.Weight : (null as unknown as number);
+  into.Weight = toPounds(typeof data.Weight === 'number' ? data.Weight : null) as number;
   into.EnabledFlag = data.Visible === 1 ? 1 : 0;
   into.DonationEligible = data.DonationEligible === 1 ? 1 : 0;
   if (typeof data.UnitOfMeasure === 'number') into.UnitOfMeasureID = data.UnitOfMeasure;

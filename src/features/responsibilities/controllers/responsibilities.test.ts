@@ -66,6 +66,8 @@ describe('responsibility centre', () => {
     const sheet = new ResponsibilityDetailsController(food, holdersOf(food)[1]!, c.repository);
     const taps = await Promise.all([sheet.removeUserFromResponsibility(), sheet.removeUserFromResponsibility()]);
     expect(taps).toEqual([true, false]);
+    // A tap after the acceptance, while the sheet closes, sends nothing either.
+    expect(await sheet.removeUserFromResponsibility()).toBe(false);
     expect(count('RemoveUserFromResponsibility')).toBe(1);
     await c.getResponsibilities();
     expect(holders(c, 0)).toEqual(['Ben (General Manager)']);

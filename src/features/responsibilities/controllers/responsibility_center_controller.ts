@@ -100,21 +100,26 @@ export class ResponsibilityDetailsController {
     );
   }
 
-  /** "RemoveUserFromResponsibility"; true once accepted (the sheet then closes). Taps while it runs send nothing. */
+  /**
+   * "RemoveUserFromResponsibility"; true once accepted (the sheet then closes and the list reloads).
+   * Taps while it runs send nothing, and so do taps after it was accepted, while the sheet goes.
+   */
   async removeUserFromResponsibility(): Promise<boolean> {
     if (!this.selected || this.removing) return false;
     this.removing = true;
+    let done = false;
     try {
       const reply = await this.repository.removeUserFromResponsibility(
         this.selected.uid,
         this.responsibility.ResponsibilityID,
       );
-      return accepted(reply);
+      done = accepted(reply);
+      return done;
     } catch (error) {
       logger.error('Detaching the employee failed', error);
       return false;
     } finally {
-      runInAction(() => (this.removing = false));
+      if (!done) runInAction(() => (this.removing = false));
     }
   }
 }

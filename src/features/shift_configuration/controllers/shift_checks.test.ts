@@ -67,6 +67,22 @@ describe('creation checks (overlap, same start and end, gap)', () => {
     ],
     ['one shift', [['13:10', '02:00']], null],
     [
+      'a night in two shifts',
+      [
+        ['22:00', '02:00'],
+        ['02:00', '06:00'],
+      ],
+      null,
+    ],
+    [
+      'a gap after midnight',
+      [
+        ['22:00', '01:00'],
+        ['02:00', '06:00'],
+      ],
+      "Shift gap found: A gap was found from 1:00am - 2:00am. Adjust your Shift's start & end times to continue",
+    ],
+    [
       'across midnight, touching',
       [
         ['05:00', '17:00'],

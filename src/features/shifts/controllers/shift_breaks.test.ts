@@ -148,6 +148,18 @@ describe('the four break lists', () => {
     expect(getShiftBreaks).toHaveBeenCalledTimes(1);
     expect(c.state.key).toBe('loading'); // the first load's state: the quiet reload did not set it
   });
+
+  it('a break five minutes over on the dashboard’s breaks card reloads its breaks once', async () => {
+    const getShiftBreaks = vi.fn(async () => ({ breaks: [] }));
+    const submissions = { getShiftBreaks } as unknown as ShiftSubmissionRepository;
+    const dash = new ShiftsDashboardController(1, { submissions, now: () => new Date(NOW) } as DashboardDeps);
+    const u = person(1, [brk({ startTime: at(-40) })]);
+    dash.onBreakOverdue(u);
+    dash.onBreakOverdue(u);
+    await vi.waitFor(() => expect(getShiftBreaks).toHaveBeenCalledTimes(1));
+    dash.onBreakOverdue(person(1, [brk({ startTime: at(-50) })]));
+    await vi.waitFor(() => expect(getShiftBreaks).toHaveBeenCalledTimes(2));
+  });
 });
 
 describe('the break row', () => {

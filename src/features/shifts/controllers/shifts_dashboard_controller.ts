@@ -75,6 +75,8 @@ export class ShiftsDashboardController {
   isSavingDetails = false;
   scheduleNotes = '';
   private generation = 0;
+  /** The running breaks that went five minutes over and reloaded the breaks once already. */
+  private readonly overdueReloaded = new Set<string>();
   private stopUserWatch: (() => void) | null = null;
   private cancelFirstLoad: (() => void) | null = null;
 
@@ -83,11 +85,15 @@ export class ShiftsDashboardController {
     private readonly deps: DashboardDeps = defaultDeps(),
   ) {
     this.shiftId = shiftId;
-    makeAutoObservable<this, 'deps' | 'generation' | 'stopUserWatch' | 'cancelFirstLoad' | 'started'>(
+    makeAutoObservable<
+      this,
+      'deps' | 'generation' | 'overdueReloaded' | 'stopUserWatch' | 'cancelFirstLoad' | 'started'
+    >(
       this,
       {
         deps: false,
         generation: false,
+        overdueReloaded: false,
         stopUserWatch: false,
         cancelFirstLoad: false,
         started: false,
@@ -226,6 +232,16 @@ export class ShiftsDashboardController {
         this.startedShifts = area.shifts.filter((s) => s.submissionId !== null);
       },
     );
+  }
+
+  /** A running break of a breaks row went five minutes over: the breaks reload, once per break. */
+  onBreakOverdue(employee: UserBreak): void {
+    const running = employee.breaks.find((b) => !b.completed && b.startTime !== null);
+    if (!running) return;
+    const key = `${employee.uid}:${running.breakID ?? ''}:${running.startTime?.epochMs ?? ''}`;
+    if (this.overdueReloaded.has(key)) return;
+    this.overdueReloaded.add(key);
+    void this.getShiftBreaks();
   }
 
   async getShiftBreaks(): Promise<void> {

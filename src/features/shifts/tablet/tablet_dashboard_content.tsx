@@ -449,6 +449,7 @@ const Breaks = observer(function Breaks({ c, o, isPortrait }: P) {
                 key={r.key}
                 userBreak={r.userBreak}
                 refresh={() => c.getShiftBreaks()}
+                onOverdue={c.onBreakOverdue}
                 isTablet
                 isSmall={isPortrait}
               />
