@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoDb, resetDemoDb } from './db';
 import { accountabilityTables, operations } from './operations/accountability';
+import { operations as reporting } from './operations/accountability_reporting';
 import type { DemoReply } from './reply';
 
 const store = { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east', TimeZone: '-05:00' };
@@ -79,5 +80,38 @@ describe('the demo accountability log', () => {
     const rows = leader('GetAdminAccountabilityLog', {}).Data as { deferred: unknown }[];
     expect(new Set(rows.map((r) => typeof r.deferred))).toEqual(new Set(['boolean']));
     expect(rows.some((r) => r.deferred === true)).toBe(true);
+  });
+});
+
+describe('the demo accountability reporting', () => {
+  const report = (account: string) => (type: string, data: Record<string, unknown>) =>
+    reporting[type]!(
+      { ...store, ...data },
+      { db: demoDb(), endpoint: 'data', token: `demo-token:${account}` },
+    ) as DemoReply;
+  const window = { StartDate: '2000-01-01', EndDate: '2100-01-01', AllTime: true, UserID: '%' };
+
+  it('answers only a holder of "17"', () => {
+    expect(report('fb-member')('GetAccountabilityReportingHomeData', window).Error).toMatch(/permission/);
+    expect(report('fb-leader')('GetAccountabilityReportingHomeData', window).Error).toBe('None');
+  });
+
+  it('names its days, counts types in its sheets and lists the newest infractions first with negative amounts', () => {
+    const leaderReport = report('fb-leader');
+    const days = leaderReport('GetAccountabilityReportingHomeInfractionsByDayData', window).Data as Record<
+      string,
+      unknown
+    >[];
+    expect(days[1]).toMatchObject({ DayName: 'Monday', DayIndex: 1 });
+    const sheet = leaderReport('GetAccountabilityReportingHomeInfractionsByDayBottomSheetData', {
+      ...window,
+      DayOfWeek: 1,
+    }).Data as Record<string, unknown>[];
+    expect(Object.keys(sheet[0]!).sort()).toEqual(['Amount', 'InfractionTypeID', 'InfractionTypeName']);
+    const total = leaderReport('GetTotalAccountabilityInfractions', { ...window, PageIndex: 0, InfractionTypeID: '%' })
+      .Data as { Data: { InstanceDate: string; Amount: number; PointLogEntryID: number }[] };
+    const dates = total.Data.map((r) => r.InstanceDate);
+    expect(dates).toEqual([...dates].sort().reverse());
+    expect(total.Data.every((r) => r.Amount < 0 && Number.isInteger(r.PointLogEntryID))).toBe(true);
   });
 });

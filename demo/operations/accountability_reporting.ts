@@ -1,9 +1,9 @@
 import { addDays, format, startOfWeek } from 'date-fns';
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
-import { ok } from '../reply';
+import { fail, ok, type DemoReply } from '../reply';
 import { inRange, matches, page, storeOp } from './demo_support';
-import { accountabilityTables, actionRow, infractionRow } from './accountability';
+import { accountabilityTables, actionRow, callerOf, holds, infractionRow } from './accountability';
 
 type InfractionRow = ReturnType<typeof infractionRow> & { RoleID: number | null; DayOfWeek: number };
 
@@ -33,11 +33,27 @@ function actions(db: DemoDb, store: DemoStore, data: Record<string, unknown>) {
     .filter((a) => matches(data.UserID, a.UserID));
 }
 
+const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** The infraction types of some rows with how often each occurs, most first. */
+function typeCounts(rows: InfractionRow[]) {
+  return [...countBy(rows, (r) => r.InfractionTypeID).entries()]
+    .map(([id, amount]) => ({
+      InfractionTypeName: rows.find((r) => r.InfractionTypeID === id)!.InfractionTypeName,
+      Amount: amount,
+      InfractionTypeID: id,
+    }))
+    .sort((a, b) => b.Amount - a.Amount);
+}
+
+const newestFirst = <T extends { InstanceDate: string }>(rows: T[]) =>
+  [...rows].sort((a, b) => b.InstanceDate.localeCompare(a.InstanceDate));
+
 function weekOf(isoText: string): string {
   return format(startOfWeek(new Date(isoText)), 'yyyy-MM-dd');
 }
 
-export const operations: DemoOperations = {
+const reporting: DemoOperations = {
   GetAccountabilityReportingHomeData: storeOp((data, { db, store }) => {
     const rows = infractions(db, store, data);
     const das = actions(db, store, data);
@@ -78,15 +94,15 @@ export const operations: DemoOperations = {
 
   GetAccountabilityReportingHomeInfractionsByDayData: storeOp((data, { db, store }) => {
     const counts = countBy(infractions(db, store, data), (r) => r.DayOfWeek);
-    return ok([0, 1, 2, 3, 4, 5, 6].map((d) => ({ DayOfWeek: d, Amount: counts.get(d) ?? 0 })));
+    return ok([0, 1, 2, 3, 4, 5, 6].map((d) => ({ DayName: DAY_NAMES[d], DayIndex: d, Amount: counts.get(d) ?? 0 })));
   }),
 
   GetAccountabilityReportingHomeInfractionsByDayBottomSheetData: storeOp((data, { db, store }) =>
-    ok(infractions(db, store, data).filter((r) => r.DayOfWeek === data.DayOfWeek)),
+    ok(typeCounts(infractions(db, store, data).filter((r) => r.DayOfWeek === data.DayOfWeek))),
   ),
 
   GetAccountabilityReportingHomeInfractionsByRoleBottomSheetData: storeOp((data, { db, store }) =>
-    ok(infractions(db, store, data).filter((r) => r.RoleID === data.RoleID)),
+    ok(typeCounts(infractions(db, store, data).filter((r) => r.RoleID === data.RoleID))),
   ),
 
   GetDayRoleInfractionsUser: storeOp((data, { db, store }) =>
@@ -104,8 +120,12 @@ export const operations: DemoOperations = {
       .sort(([a], [b]) => String(b).localeCompare(String(a)))
       .map(([start, count]) => ({
         StartDate: start,
-        EndDate: format(addDays(new Date(`${String(start)}T00:00:00`), 6), 'yyyy-MM-dd'),
-        InfractionCount: count,
+        // The week under way ends today: it is a short week.
+        EndDate: [
+          format(addDays(new Date(`${String(start)}T00:00:00`), 6), 'yyyy-MM-dd'),
+          format(new Date(), 'yyyy-MM-dd'),
+        ].sort()[0],
+        Count: count,
       }));
     return ok(page(weeks, data.PageIndex, 5));
   }),
@@ -113,9 +133,11 @@ export const operations: DemoOperations = {
   GetWeeklyInfractionsProduct: storeOp((data, { db, store }) => {
     const rows = infractions(db, store, { StartDate: data.StartDate, EndDate: data.EndDate, UserID: data.UserID });
     return ok(
-      [...countBy(rows, (r) => r.InfractionTypeName).entries()].map(([name, count]) => ({
-        InfractionTypeName: name,
-        Count: count,
+      typeCounts(rows).map((t) => ({
+        InfractionTypeName: t.InfractionTypeName,
+        Count: t.Amount,
+        PointValue: rows.find((r) => r.InfractionTypeID === t.InfractionTypeID)!.PointValue,
+        InfractionTypeID: t.InfractionTypeID,
       })),
     );
   }),
@@ -132,10 +154,7 @@ export const operations: DemoOperations = {
     const all = actions(db, store, data).filter((a) => matches(data.DAType, a.DisciplinaryActionTypeID));
     const shown = data.Status === 'All' || !data.Status ? all : all.filter((a) => a.Status === data.Status);
     return ok({
-      Data: page(
-        shown.map((a) => actionRow(db, store, a)),
-        data.PageIndex,
-      ),
+      Data: page(newestFirst(shown.map((a) => actionRow(db, store, a))), data.PageIndex),
       Summary: {
         Enforced: all.filter((a) => a.Status === 'Enforced').length,
         Deferred: all.filter((a) => a.Status === 'Deferred').length,
@@ -146,6 +165,19 @@ export const operations: DemoOperations = {
 
   GetTotalAccountabilityInfractions: storeOp((data, { db, store }) => {
     const rows = infractions(db, store, data).filter((r) => matches(data.InfractionTypeID, r.InfractionTypeID));
-    return ok({ Data: page(rows, data.PageIndex), TotalInfractions: rows.length });
+    const shown = newestFirst(rows).map((r) => ({ ...r, Amount: r.PointAmount }));
+    return ok({ Data: page(shown, data.PageIndex), TotalInfractions: rows.length });
   }),
 };
+
+/** Every reporting operation answers only a caller who holds "17", the caller named by the identity token. */
+export const operations: DemoOperations = Object.fromEntries(
+  Object.entries(reporting).map(([type, op]) => [
+    type,
+    storeOp((data, ctx): DemoReply | Promise<DemoReply> =>
+      holds(ctx.db, ctx.store, callerOf(ctx.db, ctx.store, data, ctx.token), 17)
+        ? op(data, ctx)
+        : fail('You do not have permission to see accountability reporting'),
+    ),
+  ]),
+);
