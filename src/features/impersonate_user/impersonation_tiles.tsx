@@ -3,7 +3,6 @@ import type { AppUser } from '../../models/app_user';
 import { chromeColors } from '../../ui/widgets/chrome_tokens';
 import type { ImpersonationStore } from '../../models/impersonation_store';
 
-const BRAND = '#5560F1';
 const LONG_PRESS_MS = 500;
 
 /** A tap, or a press held for half a second; the whole area takes both. */
@@ -74,7 +73,7 @@ function Tile({
           width: 40,
           height: 40,
           borderRadius: 20,
-          background: BRAND,
+          background: chromeColors.brand,
           color: '#FFFFFF',
           display: 'inline-flex',
           alignItems: 'center',
@@ -113,7 +112,7 @@ export function StoreTile({
   return (
     <Tile
       testId={selected ? 'impersonation-selected-store' : 'impersonation-store'}
-      border={selected ? BRAND : '#DCDFE4'}
+      border={selected ? chromeColors.brand : '#DCDFE4'}
       initials={store.initials}
       lines={lines}
       onTap={selected ? undefined : onTap}

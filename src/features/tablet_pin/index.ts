@@ -3,4 +3,3 @@ export { DialogState } from './controllers/dialog_state';
 export { NewEnterYourPin } from './tablet/new_enter_your_pin';
 export { TabletDialogWrapper } from './tablet/tablet_dialog_wrapper';
 export { PinPad, phonePadMetrics, tabletPadMetrics } from './widgets/pin_pad';
-export { PinGuardedDemoAction } from './tablet/pin_guarded_demo_action';

@@ -29,8 +29,7 @@ import { BoardLeaderLine, BuilderLoadError } from '../widgets/board_parts';
 import { ShiftGroupTile } from '../widgets/shift_group_tile';
 import { setupScreenClosed } from '../setup_viewer_paths';
 import { installTabletSetupViews } from './tablet_setup_views';
-
-const BRAND = '#5560F1';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 /** The tablet's design canvas is 810 wide in portrait and 1080 in landscape. */
 export const tabletWidthScale = () => {
@@ -147,7 +146,7 @@ export function TabletSetupSideBar({
           height: 24,
           borderRadius: 12,
           border: 'none',
-          background: BRAND,
+          background: chromeColors.brand,
           color: '#FFFFFF',
           zIndex: 4,
         }}
@@ -254,7 +253,7 @@ const SideBarContent = observer(function SideBarContent({ c }: { c: SetupBuilder
                 width: 20,
                 height: 20,
                 borderRadius: 10,
-                background: BRAND,
+                background: chromeColors.brand,
                 color: '#FFFFFF',
                 display: 'inline-flex',
                 alignItems: 'center',
@@ -429,7 +428,7 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
                     flex: '0 0 auto',
                     border: 'none',
                     background: 'none',
-                    color: BRAND,
+                    color: chromeColors.brand,
                     textAlign: 'left',
                   }}
                 >

@@ -35,8 +35,7 @@ import { BoardGroupColumns, BoardLeaderLine, BuilderLoadError, useGroupsShown } 
 import { fullClockRangeText } from '../widgets/clock_texts';
 import { SetupBreaksView, SetupBuddiesView } from './setup_viewer_panels';
 import { openSetupSchedulePage, openSetupTodosPage } from '../mobile/shift_pages';
-
-const BRAND = '#5560F1';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 function CloseButton({ testId, tablet = false }: { testId?: string; tablet?: boolean }) {
   const t = useT();
@@ -205,7 +204,7 @@ export const MobileSetupViewerScreen = observer(function MobileSetupViewerScreen
                   type="button"
                   data-testid="viewer-edit"
                   onClick={edit}
-                  style={{ border: 'none', background: 'none', color: BRAND, fontWeight: 600 }}
+                  style={{ border: 'none', background: 'none', color: chromeColors.brand, fontWeight: 600 }}
                 >
                   {t.scEdit}
                 </button>
@@ -217,7 +216,7 @@ export const MobileSetupViewerScreen = observer(function MobileSetupViewerScreen
                 onClick={actions}
                 style={{ border: 'none', background: 'none', padding: 4 }}
               >
-                <SvgBuilder asset="assets/svgs/more_dots.svg" tint={BRAND} width={18} height={18} />
+                <SvgBuilder asset="assets/svgs/more_dots.svg" tint={chromeColors.brand} width={18} height={18} />
               </button>
             </>
           )}
@@ -266,7 +265,7 @@ function SideBarLink({
       }}
     >
       <span>{label}</span>
-      {trailing !== undefined && <span style={{ color: BRAND }}>{trailing}</span>}
+      {trailing !== undefined && <span style={{ color: chromeColors.brand }}>{trailing}</span>}
     </button>
   );
 }
@@ -298,7 +297,7 @@ const ViewerSideBar = observer(function ViewerSideBar({ c }: { c: SetupBuilderCo
           {`${Math.round(c.todoProgress)}% Complete · ${t.scToDosDone(d.completedToDos, d.totalToDos)}`}
         </div>
         <div style={{ height: 6, background: '#F1F2F4', borderRadius: 3, marginTop: 6 }}>
-          <div style={{ width: `${c.todoProgress}%`, height: 6, background: BRAND, borderRadius: 3 }} />
+          <div style={{ width: `${c.todoProgress}%`, height: 6, background: chromeColors.brand, borderRadius: 3 }} />
         </div>
       </div>
       <div style={{ padding: '12px 4px' }} data-testid="viewer-breaks">
@@ -359,7 +358,13 @@ export const TabletSetupViewerScreen = observer(function TabletSetupViewerScreen
                   type="button"
                   data-testid="viewer-edit"
                   onClick={edit}
-                  style={{ border: 'none', background: BRAND, color: '#FFFFFF', borderRadius: 8, padding: '6px 16px' }}
+                  style={{
+                    border: 'none',
+                    background: chromeColors.brand,
+                    color: '#FFFFFF',
+                    borderRadius: 8,
+                    padding: '6px 16px',
+                  }}
                 >
                   {t.scEdit}
                 </button>

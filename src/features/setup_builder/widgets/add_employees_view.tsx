@@ -17,8 +17,8 @@ import {
 } from '../controllers/add_employees_controllers';
 import { SetupBuilderController } from '../controllers/setup_builder_controller';
 import { formatTime } from './employee_card/employee_card';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
-const BRAND = '#5560F1';
 const QUARTERS = Array.from({ length: 96 }, (_, i) => new TimeOfDay(Math.floor(i / 4), (i % 4) * 15));
 const key = (t: TimeOfDay) => `${t.hour}:${t.minute}`;
 
@@ -64,7 +64,7 @@ function Header({
         data-testid={testId}
         disabled={!enabled}
         onClick={onAction}
-        style={{ border: 'none', background: 'none', fontWeight: 600, color: enabled ? BRAND : '#B3B9C4' }}
+        style={{ border: 'none', background: 'none', fontWeight: 600, color: enabled ? chromeColors.brand : '#B3B9C4' }}
       >
         {action}
       </button>

@@ -6,8 +6,7 @@ import type { ShiftGroup } from '../../../models/shift_group';
 import type { ShiftGroupPosition } from '../../../models/shift_group_position';
 import type { SetupBuilderController } from '../controllers/setup_builder_controller';
 import { StaffCountChip } from './staff_count_chip';
-
-const BRAND = '#5560F1';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 /** The placements of one position on the review screen, with the way to add more when short. */
 const PlacementList = observer(function PlacementList({
@@ -52,7 +51,7 @@ const PlacementList = observer(function PlacementList({
             style={{
               border: 'none',
               background: 'none',
-              color: BRAND,
+              color: chromeColors.brand,
               padding: '6px 0',
               cursor: 'pointer',
               fontSize: 12,
@@ -99,7 +98,7 @@ const PositionTile = observer(function PositionTile({
           display: 'flex',
           alignItems: 'center',
           background: '#FFFFFF',
-          border: `1px solid ${chosen ? BRAND : '#F1F2F4'}`,
+          border: `1px solid ${chosen ? chromeColors.brand : '#F1F2F4'}`,
           borderRadius: 8,
           padding: '10px 12px',
           marginBottom: 6,

@@ -15,10 +15,10 @@ import { showCountdownDialog } from '../mobile/widgets/dashboard/countdown_dialo
 import { SetupOpeners } from '../controllers/setup_openers';
 import { TabletEditSafeCountDialog } from './dialogs/tablet_edit_safe_count_dialog';
 import { openTabletVerifyWaste } from './tablet_verify_waste_screen';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 const RED = '#FF1420';
 const DARK = '#091E42';
-const BRAND = '#5560F1';
 const GREEN = '#2ABB7F';
 
 const local = (v: { toLocal(): { toDate(): Date } }) => v.toLocal().toDate();
@@ -59,7 +59,7 @@ export function todoIcon(todo: Todo): string {
 export function todoIconColor(todo: Todo, now: Date): string {
   if (todo.completed === 1) return GREEN;
   if (todo.dueTime && todo.assignedTo !== null) return isOverdue(todo, now, true) ? RED : DARK;
-  return todo.assignedTo === null ? DARK : BRAND;
+  return todo.assignedTo === null ? DARK : chromeColors.brand;
 }
 
 /** The ring of an assigned checklist: 0 without fields, full once done; null when the figures are missing. */
@@ -229,7 +229,7 @@ export function ProgressRing({ value, size }: { value: number; size: number }) {
         cx={size / 2}
         cy={size / 2}
         r={r}
-        stroke={BRAND}
+        stroke={chromeColors.brand}
         strokeWidth={3}
         fill="none"
         strokeDasharray={`${len * value} ${len}`}

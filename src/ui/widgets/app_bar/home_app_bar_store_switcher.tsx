@@ -9,8 +9,6 @@ import { AppSearchBar } from '../text_field/app_search_bar';
 import { buildStoreSearchResults } from './home_app_bar_store_search';
 import './home_app_bar_store_switcher.css';
 
-const BRAND = chromeColors.brand;
-
 /**
  * The store switcher: "Select Restaurant", a search over the stores the user may open, and a row per
  * store with a check mark on the current one. A tap closes the sheet with that store.
@@ -59,7 +57,7 @@ export const ChangeDatabaseBottomDrawer = observer(function ChangeDatabaseBottom
                     <path
                       d="M5 12.5l4.5 4.5L19 7.5"
                       fill="none"
-                      stroke={BRAND}
+                      stroke={chromeColors.brand}
                       strokeWidth="2.4"
                       strokeLinecap="round"
                     />

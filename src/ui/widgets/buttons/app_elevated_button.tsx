@@ -2,7 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppCircularProgressIndicator } from '../loading/app_circular_progress_indicator';
 import { chromeColors } from '../chrome_tokens';
 
-const BRAND = chromeColors.brand;
 const DISABLED = chromeColors.disabledGrey;
 
 /**
@@ -35,7 +34,7 @@ export function AppElevatedButton({
   testId?: string;
 }) {
   const active = enabled && !loading;
-  const background = active || loading ? (backgroundColor ?? BRAND) : (backgroundColor ?? DISABLED);
+  const background = active || loading ? (backgroundColor ?? chromeColors.brand) : (backgroundColor ?? DISABLED);
   const grow = width !== undefined || expand;
   return (
     <div style={{ display: grow ? 'flex' : 'inline-flex', width: width ?? (expand ? '100%' : undefined) }}>

@@ -4,8 +4,6 @@ import { useOverlayHandle } from '../../../services/overlay/overlay_handle_conte
 import { chromeIcons } from '../chrome_icons';
 import { chromeColors } from '../chrome_tokens';
 
-const BRAND = chromeColors.brand;
-
 /** Whether `size` is the tablet canvas that selects the tablet metrics. */
 export function isTabletHeaderSize(size: { width: number; height: number }): boolean {
   return size.width === 810 && size.height === 1080;
@@ -38,8 +36,8 @@ export const ModalBottomSheetHeader = observer(function ModalBottomSheetHeader({
   const m = tablet
     ? { pad: '0', close: 28, title: 19, button: 18, below: 10 }
     : { pad: '20px 15px', close: 22, title: 16, button: 15, below: 0 };
-  const color = buttonColor ?? BRAND;
-  const enabled = color.toUpperCase() === BRAND;
+  const color = buttonColor ?? chromeColors.brand;
+  const enabled = color.toUpperCase() === chromeColors.brand;
   return (
     <div data-testid="modal-sheet-header" data-metrics={tablet ? 'tablet' : 'phone'}>
       <div

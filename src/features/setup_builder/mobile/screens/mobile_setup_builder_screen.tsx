@@ -14,8 +14,7 @@ import { MobileSetupBuilderLoadingShimmer } from '../../widgets/setup_loading_sh
 import { BoardGroupColumns, BoardLeaderLine, BuilderLoadError, useGroupsShown } from '../../widgets/board_parts';
 import { installPhoneSetupViews, phoneSetupViews } from '../phone_setup_views';
 import { setupBuilderClosed } from '../../setup_builder_paths';
-
-const BRAND = '#5560F1';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** The design canvas of a phone is 375 wide. */
 const widthScale = () => (typeof window === 'undefined' ? 1 : window.innerWidth / 375);
@@ -106,14 +105,14 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
               onClick={() => void c.onMobileRosterTap(null, true)}
               style={{ border: 'none', background: 'none', padding: 4 }}
             >
-              <SvgBuilder asset="assets/svgs/team_icon.svg" tint={BRAND} width={18} height={18} />
+              <SvgBuilder asset="assets/svgs/team_icon.svg" tint={chromeColors.brand} width={18} height={18} />
             </button>
           )}
           <button
             type="button"
             data-testid="builder-publish"
             onClick={() => phoneSetupViews().openReview()}
-            style={{ border: 'none', background: 'none', color: BRAND, fontWeight: 600, fontSize: 13 }}
+            style={{ border: 'none', background: 'none', color: chromeColors.brand, fontWeight: 600, fontSize: 13 }}
           >
             {c.selectedSetup.isPublished ? t.sbFinish : t.sbPublish}
           </button>
@@ -165,7 +164,7 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
                   flex: '0 0 auto',
                   border: 'none',
                   background: 'none',
-                  color: BRAND,
+                  color: chromeColors.brand,
                   display: 'flex',
                   alignItems: 'center',
                   gap: 8,

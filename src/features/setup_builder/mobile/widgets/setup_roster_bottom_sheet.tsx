@@ -15,8 +15,7 @@ import { SetupBuilderController } from '../../controllers/setup_builder_controll
 import { SetupRosterBottomSheetController } from '../../controllers/setup_roster_bottom_sheet_controller';
 import { ExpansionGroupTile } from '../../widgets/expansion_group_tile';
 import { SetupUserTile } from '../../widgets/setup_user_tile';
-
-const BRAND = '#5560F1';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 function SectionTitle({ title, total }: { title: string; total: string }) {
   return (
@@ -77,7 +76,7 @@ function Row({
         user={user}
         userPositions={spans}
         gaps={gaps}
-        borderColor={selected ? BRAND : undefined}
+        borderColor={selected ? chromeColors.brand : undefined}
         isCompact
         isDragDisabled
         isInteractive={false}
@@ -154,7 +153,11 @@ export const SetupRosterBottomSheet = observer(function SetupRosterBottomSheet({
                 cursor: 'pointer',
               }}
             >
-              <span style={{ width: 22, height: 22, borderRadius: 11, background: BRAND, color: '#FFFFFF' }}>+</span>
+              <span
+                style={{ width: 22, height: 22, borderRadius: 11, background: chromeColors.brand, color: '#FFFFFF' }}
+              >
+                +
+              </span>
               <span>{t.sbEmployees}</span>
             </button>
           )}
@@ -220,7 +223,7 @@ export const SetupAddEmployeesToPositionsBottomSheet = observer(function SetupAd
         hasBackArrow
         backArrowCallback={() => pages?.previousPage()}
         buttonText={t.sbAdd}
-        buttonColor={canAdd ? BRAND : '#B3B9C4'}
+        buttonColor={canAdd ? chromeColors.brand : '#B3B9C4'}
         buttonCallback={add}
       />
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px 20px' }}>

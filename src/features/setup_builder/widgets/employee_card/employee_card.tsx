@@ -10,8 +10,8 @@ import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import type { TabletUserSideCardController } from '../../controllers/tablet_user_side_card_controller';
 import { InfractionTag, MinorTag, RepeatTag, TrainingTag } from '../employee_tags';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
-const BRAND = '#5560F1';
 const DANGER = '#C9372C';
 const BORDER = '#F1F2F4';
 const SECONDARY = '#626F86';
@@ -279,7 +279,14 @@ const AddPositionsDropdown = observer(function AddPositionsDropdown({ c }: { c: 
         type="button"
         data-testid="add-position"
         onClick={() => setOpen(!open)}
-        style={{ ...box, width: '100%', color: BRAND, fontWeight: 500, textAlign: 'left', cursor: 'pointer' }}
+        style={{
+          ...box,
+          width: '100%',
+          color: chromeColors.brand,
+          fontWeight: 500,
+          textAlign: 'left',
+          cursor: 'pointer',
+        }}
       >
         + {t.scAddPosition}
       </button>
@@ -443,7 +450,7 @@ export const EmployeeCardContent = observer(function EmployeeCardContent({
         <div style={{ fontWeight: 600, margin: '16px 0 6px' }}>{t.scLoadFailed}</div>
         <div style={{ color: SECONDARY, fontSize: 13, marginBottom: 14 }}>{c.error}</div>
         {user && (
-          <button type="button" style={linkButton(BRAND)} onClick={() => void c.setCurrentUser(user)}>
+          <button type="button" style={linkButton(chromeColors.brand)} onClick={() => void c.setCurrentUser(user)}>
             {t.scTryAgain}
           </button>
         )}
@@ -472,7 +479,7 @@ export const EmployeeCardContent = observer(function EmployeeCardContent({
               background: 'none',
               fontWeight: 600,
               fontSize: 14,
-              color: c.canSave ? BRAND : '#B3B9C4',
+              color: c.canSave ? chromeColors.brand : '#B3B9C4',
               cursor: c.canSave ? 'pointer' : 'default',
             }}
           >
@@ -570,7 +577,7 @@ export const EmployeeCardContent = observer(function EmployeeCardContent({
                 height: 24,
                 borderRadius: 12,
                 background: '#EEEFFE',
-                color: BRAND,
+                color: chromeColors.brand,
                 display: 'inline-flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -579,7 +586,7 @@ export const EmployeeCardContent = observer(function EmployeeCardContent({
               ✎
             </span>
             {t.scScheduleTime}
-            <span style={{ marginLeft: 'auto', color: BRAND }}>{scheduleOpen ? '▴' : '▾'}</span>
+            <span style={{ marginLeft: 'auto', color: chromeColors.brand }}>{scheduleOpen ? '▴' : '▾'}</span>
           </button>
           {scheduleOpen && (
             <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 10 }}>
