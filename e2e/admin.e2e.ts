@@ -178,7 +178,7 @@ test.describe('team pages on the phone', () => {
     await expect(screen.getByTestId('employee-row')).toHaveCount(4);
     await screen.getByTestId('app-search-bar').locator('input').fill('');
     await screen.getByTestId('employees-group').selectOption('0');
-    await expect(screen.getByTestId('employee-row')).toHaveText([/Tara Wong/]);
+    await expect(screen.getByTestId('employee-row')).toHaveText([/Tara Wong/, /Uma Becker/]);
   });
 
   test('my positions: the day from the Dashboard, a position with its buddy', async ({ page }) => {

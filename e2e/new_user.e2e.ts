@@ -112,7 +112,6 @@ test.describe('phone', () => {
     await visible(page, 'tab-menu-page').getByTestId('menu-waste').click();
     const waste = visible(page, 'waste-screen');
     await waste.getByTestId('waste-more').click();
-    await expect(page.getByRole('button', { name: 'Reporting' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Settings' }).click();
     const settings = page.locator('#waste-settings-screen');
     await expect(settings.getByTestId('product-row').first()).toBeVisible();

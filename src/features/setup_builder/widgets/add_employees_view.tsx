@@ -6,7 +6,7 @@ import { TimeOfDay } from '../../../core/record';
 import { useT } from '../../../l10n/use_t';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { showTallBottomSheet } from '../../../ui/overlays/show_tall_bottom_sheet';
-import { BottomSheetPageViewController } from '../../../services/overlay/controllers/bottom_sheet_page_view_controller';
+import { usePageView } from '../../../ui/widgets/utility_widgets/internal_page_view';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
 import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
@@ -317,7 +317,7 @@ export async function openAddEmployees(setupId: number, isTablet: boolean): Prom
  * page with the selection kept; once the employees are added the whole sheet closes.
  */
 export function AddEmployeesPage({ setupId }: { setupId: number }) {
-  const pages = container.find(BottomSheetPageViewController);
+  const pages = usePageView();
   return (
     <AddEmployeesView
       setupId={setupId}

@@ -20,6 +20,15 @@ export function usePageView(): BottomSheetPageViewController {
 }
 
 /**
+ * The page stack of the paged sheet a component is drawn in, or null outside one. A page drawn first
+ * renders before its sheet registers the stack, so the sheet's own stack comes from the context.
+ */
+export function useOptionalPageView(): BottomSheetPageViewController | null {
+  const own = useContext(PageViewContext);
+  return own ?? container.tryFind(BottomSheetPageViewController) ?? null;
+}
+
+/**
  * The body of a sheet or dialog holding a stack of pages that slide horizontally. Pages reach the
  * stack with `usePageView`; the first paged sheet open also registers it in the container. With
  * `closeOnTapOutside` a tap beside the page on show closes the overlay.

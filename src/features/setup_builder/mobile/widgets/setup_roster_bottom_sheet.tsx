@@ -5,7 +5,7 @@ import { useT } from '../../../../l10n/use_t';
 import type { SetupUser } from '../../../../models/setup_user';
 import type { ShiftGroupPosition } from '../../../../models/shift_group_position';
 import { UserPosition } from '../../../../models/user_position';
-import { BottomSheetPageViewController } from '../../../../services/overlay/controllers/bottom_sheet_page_view_controller';
+import { useOptionalPageView } from '../../../../ui/widgets/utility_widgets/internal_page_view';
 import { AddEmployeesPage } from '../../widgets/add_employees_view';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
@@ -100,7 +100,7 @@ export const SetupRosterBottomSheet = observer(function SetupRosterBottomSheet({
     SetupRosterBottomSheetController,
     () => new SetupRosterBottomSheetController(builder, position, shouldLoop),
   );
-  const pages = container.tryFind(BottomSheetPageViewController);
+  const pages = useOptionalPageView();
   const [adding, setAdding] = useState(false);
   const onNext = () => {
     if (!c.canAdd || adding) return;
@@ -197,7 +197,7 @@ export const SetupAddEmployeesToPositionsBottomSheet = observer(function SetupAd
   const handle = useOverlayHandle();
   const builder = container.find(SetupBuilderController);
   const roster = container.find(SetupRosterBottomSheetController);
-  const pages = container.tryFind(BottomSheetPageViewController);
+  const pages = useOptionalPageView();
   const [chosen, setChosen] = useState<ShiftGroupPosition[]>([]);
   const canAdd = chosen.length > 0;
   const toggle = (p: ShiftGroupPosition) =>

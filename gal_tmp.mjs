@@ -1,0 +1,11 @@
+import { chromium } from '@playwright/test';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const p = await b.newPage({ viewport: { width: 375, height: 810 } });
+p.on('pageerror', (e) => console.log('pageerror', e.message.slice(0, 500)));
+const t0 = Date.now();
+await p.goto(process.argv[2]);
+await p.getByTestId('gallery-chrome').waitFor({ timeout: 30000 });
+console.log('chrome', Date.now() - t0);
+await p.getByTestId('gallery-pickers').waitFor({ timeout: 30000 });
+console.log('pickers', Date.now() - t0);
+await b.close();
