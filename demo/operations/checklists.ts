@@ -68,7 +68,50 @@ function question(id: number, itemType: string, title: string, extra: Partial<De
   };
 }
 
-function questionsOf(templateId: number, base: number): DemoQuestion[] {
+/** A browser setting that gives the first template and its checklists 60 questions in 6 sections of 10. */
+export const LARGE_CHECKLIST_KNOB = 'zelk.demo.largeChecklist';
+
+function largeChecklistWanted(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(LARGE_CHECKLIST_KNOB) === '1';
+  } catch {
+    return false;
+  }
+}
+
+const KINDS = [
+  'ConfirmType',
+  'YesNoType',
+  'MultiSelectType',
+  'ShortAnswerType',
+  'LongAnswerType',
+  'PictureType',
+  'SignatureType',
+];
+
+function largeQuestions(base: number): DemoQuestion[] {
+  return Array.from({ length: 6 }, (_, s) => {
+    const section = base + 1 + s * 11;
+    return question(section, 'Section', `Area ${s + 1}`, {
+      items: Array.from({ length: 10 }, (_, i) => {
+        const kind = KINDS[(s * 10 + i) % KINDS.length]!;
+        return question(section + 1 + i, kind, `Check ${s * 10 + i + 1}`, {
+          sectionId: section,
+          required: i % 3 !== 2,
+          ...(kind === 'MultiSelectType' ? { content: { options: ['Good', 'Needs work', 'Not done'] } } : {}),
+          ...(kind === 'PictureType' ? { content: {} } : {}),
+        });
+      }),
+    });
+  });
+}
+
+/**
+ * The questions of a template: a section of three, then one question of every other kind, required
+ * and optional, one with a web and an e-mail link in its subtitle.
+ */
+export function questionsOf(templateId: number, base: number): DemoQuestion[] {
+  if (templateId === 1 && largeChecklistWanted()) return largeQuestions(100_000 + base * 10);
   const section = base + 1;
   return [
     question(section, 'Section', templateId === 1 ? 'Opening' : 'Closing', {
@@ -77,14 +120,52 @@ function questionsOf(templateId: number, base: number): DemoQuestion[] {
         question(base + 3, 'YesNoType', 'Is the walk-in below 41°F?', { sectionId: section }),
         question(base + 4, 'MultiSelectType', 'Which fryer was filtered?', {
           sectionId: section,
+          required: false,
           content: { options: ['Fryer 1', 'Fryer 2', 'Both'] },
         }),
       ],
     }),
     question(base + 5, 'ShortAnswerType', 'Drawer count'),
-    question(base + 6, 'PictureType', 'Photo of the dining room', { content: {} }),
-    question(base + 7, 'SignatureType', 'Manager signature'),
+    question(base + 6, 'LongAnswerType', 'Anything the next shift should know?', {
+      required: false,
+      subtitle: 'See the guide at https://example.com/shift-handover or write to ops@example.com.',
+    }),
+    question(base + 7, 'ConfirmType', 'Hand sinks stocked'),
+    question(base + 8, 'PictureType', 'Photo of the dining room', { content: {}, required: false }),
+    question(base + 9, 'SignatureType', 'Manager signature'),
   ];
+}
+
+/** A small signature picture (navy on transparency) the seed answers with. */
+const SEED_SIGNATURE =
+  'iVBORw0KGgoAAAANSUhEUgAAADwAAAAYCAYAAACmwZ5SAAAAlUlEQVR4nO2WQQqAMAwEe/UTPsb//0mvIipJm8y2kIWeSjMJKcu2ViqVSi/a9uO8HyUfhdFD49yvYQk4zvyDZDeA/yYLLKsh3Cs8wIzmcGP0AiOHnn7Y0XfRNVCg+n0XTLWl5bb7rNPjAaPsZi2idNlQl7cUyvpKHnYY35qUiLTkuQuD0tlUxlaFfykbD+OT8UulRXQBqpzj0SqOjs4AAAAASUVORK5CYII=';
+
+/** The seed's answers: all of them on a done submission, else a few (a signature, a photo, a task). */
+function answerSeed(s: DemoSubmission, done: boolean, taskId: number | null): void {
+  const when = s.DueDate.replace('T', ' ').slice(0, 19);
+  const answer = (q: DemoQuestion, value: unknown) => {
+    q.value = value;
+    q.completionDateTime = when;
+    q.userId = s.UserID;
+  };
+  const questions = flat(s.questions).filter((q) => q.itemType !== 'Section');
+  for (const [i, q] of questions.entries()) {
+    if (!(done || i === 0 || q.itemType === 'SignatureType' || q.itemType === 'PictureType')) continue;
+    if (q.itemType === 'ConfirmType') answer(q, true);
+    else if (q.itemType === 'YesNoType') answer(q, 0);
+    else if (q.itemType === 'MultiSelectType') answer(q, 1);
+    else if (q.itemType === 'ShortAnswerType' || q.itemType === 'LongAnswerType') answer(q, '$1,240');
+    else if (q.itemType === 'SignatureType') answer(q, SEED_SIGNATURE);
+    else if (q.itemType === 'PictureType')
+      answer(q, [
+        {
+          downloadUrl: 'assets/images/onboarding_2.png',
+          filePath: `tenants/demo/checklists/dining_room_${s.ChecklistSubmissionID}.jpg`,
+        },
+      ]);
+  }
+  const first = questions[0];
+  if (first && taskId !== null && !done) first.task = taskId;
 }
 
 function seed(store: DemoStore, db: DemoDb) {
@@ -111,7 +192,7 @@ function seed(store: DemoStore, db: DemoDb) {
     for (const t of templates.slice(0, 2)) {
       const id = submissions.length + 1;
       const done = d < 0 && id % 5 !== 0;
-      submissions.push({
+      const row: DemoSubmission = {
         ChecklistSubmissionID: id,
         ChecklistTemplateID: t.ChecklistTemplateID,
         CreationDate: isoLocal(at(d, 5)),
@@ -121,7 +202,9 @@ function seed(store: DemoStore, db: DemoDb) {
         UserID: people[4 + (id % (people.length - 4))]!,
         CreatedByUserID: 2,
         questions: questionsOf(t.ChecklistTemplateID, id * 10),
-      });
+      };
+      if (done) answerSeed(row, true, null);
+      submissions.push(row);
     }
   }
   return { templates, submissions, activity: [] as Record<string, unknown>[] };
@@ -130,6 +213,95 @@ function seed(store: DemoStore, db: DemoDb) {
 /** The checklist templates and submissions of a store. */
 export function checklistTables(db: DemoDb, store: DemoStore) {
   return perStore(db, 'checklists', seed)(store);
+}
+
+/** Whether a stored answer counts, by the app's rule: a false confirm, an empty text or no photo does not. */
+function answered(q: DemoQuestion): boolean {
+  const v = q.value;
+  if (v === null || v === undefined) return false;
+  if (q.itemType === 'ConfirmType') return v === true;
+  if (q.itemType === 'ShortAnswerType' || q.itemType === 'LongAnswerType' || q.itemType === 'SignatureType')
+    return typeof v === 'string' && v !== '';
+  if (q.itemType === 'PictureType') return Array.isArray(v) && v.length > 0;
+  return typeof v === 'number';
+}
+
+/** What changed of a submission, for the models that show it (the shifts' to-dos). */
+export type ChecklistChange = { kind: 'completed' } | { kind: 'deleted' } | { kind: 'reassigned'; userId: number };
+
+/** Called after a submission was completed, deleted or reassigned. */
+export const checklistChangeHooks: ((
+  db: DemoDb,
+  store: DemoStore,
+  submissionId: number,
+  change: ChecklistChange,
+) => void)[] = [];
+
+function changed(db: DemoDb, store: DemoStore, id: number, change: ChecklistChange): void {
+  for (const hook of checklistChangeHooks) hook(db, store, id, change);
+}
+
+/** A new submission of a template for a shift's checklist to-do, with a few answers given; its id. */
+export function createShiftChecklist(
+  db: DemoDb,
+  store: DemoStore,
+  o: {
+    templateId: number;
+    assignee: number | null;
+    createdBy: number;
+    due: Date;
+    completed: boolean;
+    taskId: number | null;
+  },
+): number {
+  const t = checklistTables(db, store);
+  const id = nextId(t.submissions, 'ChecklistSubmissionID');
+  const row: DemoSubmission = {
+    ChecklistSubmissionID: id,
+    ChecklistTemplateID: o.templateId,
+    CreationDate: isoLocal(new Date(o.due.getFullYear(), o.due.getMonth(), o.due.getDate())),
+    DueDate: isoLocal(o.due),
+    Started: 1,
+    Completed: o.completed ? 1 : 0,
+    UserID: o.assignee ?? 0,
+    CreatedByUserID: o.createdBy,
+    questions: questionsOf(o.templateId, id * 10),
+  };
+  answerSeed(row, o.completed, o.taskId);
+  t.submissions.push(row);
+  return id;
+}
+
+/** A shift's checklist to-do was picked up: its submission goes to the new assignee. */
+export function assignShiftChecklist(db: DemoDb, store: DemoStore, id: number, userId: number): void {
+  const s = submission(db, store, id);
+  if (s && s.Completed !== 1) s.UserID = userId;
+}
+
+/** The submission's completion and its answered and total questions; null when it is gone. */
+export function checklistFigures(
+  db: DemoDb,
+  store: DemoStore,
+  id: number,
+): { completed: boolean; completedFields: number; totalFields: number; templateId: number } | null {
+  const s = submission(db, store, id);
+  if (!s) return null;
+  const questions = flat(s.questions).filter((q) => q.itemType !== 'Section');
+  return {
+    completed: s.Completed === 1,
+    completedFields: questions.filter(answered).length,
+    totalFields: questions.length,
+    templateId: s.ChecklistTemplateID,
+  };
+}
+
+/** Whether the caller's token names a person whose role or grants hold `permission`. */
+function tokenHolds(db: DemoDb, token: string | null, permission: number): boolean {
+  const identity = token?.startsWith('demo-token:') ? token.slice('demo-token:'.length) : null;
+  const account = db.accounts.find((a) => a.firebaseId === identity);
+  const e = account?.masterUid != null ? db.employeeByMaster(account.masterUid) : undefined;
+  if (!e) return false;
+  return (db.role(e.roleId)?.permissions ?? []).includes(permission) || e.extraPermissions.includes(permission);
 }
 
 function flat(questions: DemoQuestion[]): DemoQuestion[] {
@@ -229,12 +401,14 @@ export const operations: DemoOperations = {
     return deleteRowByKey(t.templates, 'ChecklistTemplateID', data.ChecklistTemplateID, 'Checklist template not found');
   }),
 
-  ReassignChecklist: storeOp((data, { db, store }) => {
+  ReassignChecklist: storeOp((data, { db, store, token }) => {
+    if (!tokenHolds(db, token, 27)) return fail('You do not have permission to reassign checklists');
     const s = submission(db, store, data.ChecklistSubmissionID);
     if (!s) return fail('Checklist not found');
     if (!db.employeeByLocal(store.databaseId, data.UserID)) return fail('Unknown user');
     if (s.Completed === 1) return fail('A completed checklist cannot be reassigned');
     s.UserID = data.UserID as number;
+    changed(db, store, s.ChecklistSubmissionID, { kind: 'reassigned', userId: s.UserID });
     return allowed();
   }),
 
@@ -269,17 +443,21 @@ export const operations: DemoOperations = {
   CompleteChecklistSubmission: storeOp((data, { db, store }) => {
     const s = submission(db, store, data.ChecklistSubmissionID);
     if (!s) return fail('Checklist not found');
-    const missing = flat(s.questions).filter((q) => q.required && q.itemType !== 'Section' && q.value === null);
+    if (s.Completed === 1) return fail('This checklist is already completed');
+    const missing = flat(s.questions).filter((q) => q.required && q.itemType !== 'Section' && !answered(q));
     if (missing.length > 0) return fail('Please answer every required question before completing the checklist.');
     s.Completed = 1;
+    changed(db, store, s.ChecklistSubmissionID, { kind: 'completed' });
     return allowed();
   }),
 
-  DeleteChecklistSubmission: storeOp((data, { db, store }) => {
+  DeleteChecklistSubmission: storeOp((data, { db, store, token }) => {
+    if (!tokenHolds(db, token, 27)) return fail('You do not have permission to delete checklists');
     const t = checklistTables(db, store);
     const i = t.submissions.findIndex((s) => s.ChecklistSubmissionID === data.ChecklistSubmissionID);
     if (i < 0) return fail('Checklist not found');
-    t.submissions.splice(i, 1);
+    const [gone] = t.submissions.splice(i, 1);
+    if (gone) changed(db, store, gone.ChecklistSubmissionID, { kind: 'deleted' });
     return allowed();
   }),
 
@@ -324,12 +502,12 @@ export const operations: DemoOperations = {
     const s = submission(db, store, data.ChecklistSubmissionID);
     if (!s) return fail('Checklist not found');
     if (!dateTimeText(data.Date)) return fail('Date must be yyyy-MM-dd HH:mm:ss');
+    if (s.Completed === 1) return fail('A completed checklist cannot be cleared');
     for (const q of flat(s.questions)) {
       q.value = null;
       q.completionDateTime = null;
       q.userId = null;
     }
-    s.Completed = 0;
     return allowed();
   }),
 

@@ -1,3 +1,4 @@
+import { assignShiftChecklist } from './checklists';
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
@@ -188,6 +189,7 @@ export const operations: DemoOperations = {
       const task = taskTables(db, store).tasks.find((t) => t.id === todo.foreignObjectId);
       if (task) task.assignedTo = data.AssignedToID;
     }
+    if (todo.typeId === 2) assignShiftChecklist(db, store, todo.foreignObjectId, data.AssignedToID);
     return allowed();
   }),
 

@@ -1,5 +1,6 @@
 import type { DemoDb, DemoStore } from '../db';
 import { accountabilityTables } from '../operations/accountability';
+import { checklistChangeHooks, checklistFigures, createShiftChecklist } from '../operations/checklists';
 import { nameOf } from '../operations/demo_support';
 import { taskCompletionHooks, taskOfTodo } from '../operations/tasks';
 import {
@@ -179,21 +180,31 @@ export function todosOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission):
     const completed = !sub.startedEmpty && (past || (!unassigned && i % 3 === 0));
     const dueMinute = start + Math.round(((end - start) * (i + 1)) / (titles.length + 1));
     const assignedTo = unassigned ? null : (roster[i % Math.max(1, roster.length)] ?? sub.leaderId);
+    // A checklist to-do leads to a submission of its own, for its assignee and due time.
     const foreignObjectId =
-      typeId === 3
-        ? (counts.find((c) => !c.completed)?.id ?? counts[0]?.id ?? 0)
-        : typeId === 5 || typeId === 10
-          ? sub.submissionId
-          : typeId === 1
-            ? taskOfTodo(db, store, {
-                title,
-                assignedTo,
-                assignedBy: sub.leaderId,
-                due: momentOf(sub.date, dueMinute),
-                completed,
-                first: i === 0,
-              })
-            : 800 + i;
+      typeId === 2
+        ? createShiftChecklist(db, store, {
+            templateId: (i % 2) + 1,
+            assignee: assignedTo,
+            createdBy: sub.leaderId,
+            due: momentOf(sub.date, dueMinute),
+            completed,
+            taskId: i % 4 === 1 ? 1 : null,
+          })
+        : typeId === 3
+          ? (counts.find((c) => !c.completed)?.id ?? counts[0]?.id ?? 0)
+          : typeId === 5 || typeId === 10
+            ? sub.submissionId
+            : typeId === 1
+              ? taskOfTodo(db, store, {
+                  title,
+                  assignedTo,
+                  assignedBy: sub.leaderId,
+                  due: momentOf(sub.date, dueMinute),
+                  completed,
+                  first: i === 0,
+                })
+              : 800 + i;
     return {
       todoId: m.nextIds.todo++,
       typeId,
@@ -238,6 +249,7 @@ taskCompletionHooks.push((db, store, taskId, completed) => {
 
 export function todoMap(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission, t: DemoTodo): Record<string, unknown> {
   const person = t.assignedTo === null ? { FirstName: '', LastName: '' } : nameOf(db, store, t.assignedTo);
+  const checklist = t.typeId === 2 ? checklistFigures(db, store, t.foreignObjectId) : null;
   return {
     ToDoLogID: t.todoId,
     ToDoTypeID: t.typeId,
@@ -253,10 +265,10 @@ export function todoMap(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission, 
     Completed: t.completed ? 1 : 0,
     CompletionDate: t.completed ? isoLocalText(momentOf(sub.date, t.dueMinute)) : null,
     Private: 0,
-    ChecklistSubmissionID: t.typeId === 2 ? 900 + t.todoId : null,
-    ChecklistTemplateID: t.typeId === 2 ? 1 : null,
-    CompletedFields: t.typeId === 2 ? (t.completed ? 5 : 2) : null,
-    TotalFields: t.typeId === 2 ? 5 : null,
+    ChecklistSubmissionID: checklist ? t.foreignObjectId : null,
+    ChecklistTemplateID: checklist?.templateId ?? null,
+    CompletedFields: checklist?.completedFields ?? null,
+    TotalFields: checklist?.totalFields ?? null,
     FirstName: person.FirstName,
     LastName: person.LastName,
     PositionID: t.positionId,
@@ -434,3 +446,20 @@ function accountabilityOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission
       })),
   };
 }
+
+// A shift's checklist to-do follows its submission: done once it is completed, gone once it is
+// deleted, and with its new assignee once it is reassigned.
+checklistChangeHooks.push((db, store, submissionId, change) => {
+  for (const [shift, list] of dashboardModel(db, store).todos) {
+    const i = list.findIndex((t) => t.typeId === 2 && t.foreignObjectId === submissionId);
+    const todo = list[i];
+    if (!todo) continue;
+    if (change.kind === 'completed') todo.completed = true;
+    else if (change.kind === 'reassigned') todo.assignedTo = change.userId;
+    else
+      dashboardModel(db, store).todos.set(
+        shift,
+        list.filter((_, k) => k !== i),
+      );
+  }
+});

@@ -7,14 +7,15 @@ import { lazyModule } from './register_shift_screens';
 
 /**
  * Registers the screens of the to-do kinds for the to-do rows: the running shift's safe counts,
- * waste verification and countdown, the setups to build, the task viewers, the review of a disciplinary
- * action, and the page that names a to-do whose
+ * waste verification and countdown, the setups to build, the task viewers, the checklists to fill in,
+ * the review of a disciplinary action, and the page that names a to-do whose
  * screen the app does not have yet. Each loads with its first use.
  */
 export function registerTodoScreens(): void {
   const shifts = lazyModule(() => import('../features/shifts/todo_kind_screens'));
   const standIns = lazyModule(() => import('../features/todos/todo_stand_ins'));
   const tasks = lazyModule(() => import('../features/task/task_openers'));
+  const checklists = lazyModule(() => import('../features/checklists'));
   container.put(TodoScreens, () => ({
     async open(screen, todo, tablet) {
       switch (screen) {
@@ -23,6 +24,11 @@ export function registerTodoScreens(): void {
           if (tablet) await m.openTabletTaskViewer(todo.foreignObjectID);
           else await m.openViewTaskScreen(todo.foreignObjectID);
           return;
+        }
+        // The foreign object of a checklist to-do is its submission; on a tablet the PIN was asked.
+        case 'checklist': {
+          const screens = (await checklists.get()).checklistScreens;
+          return tablet ? screens.openTabletChecklist(todo.foreignObjectID) : screens.openViewer(todo.foreignObjectID);
         }
         case 'safeCount':
           return (await shifts.get()).openSafeCountOfTodo(todo, tablet);

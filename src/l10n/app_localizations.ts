@@ -22,6 +22,7 @@ import { todosEn, todosEs } from './parts/todos';
 import { wasteReportingEn, wasteReportingEs } from './parts/waste_reporting';
 import { storeAdministrationEn, storeAdministrationEs } from './parts/store_administration';
 import { accountabilityEn, accountabilityEs } from './parts/accountability';
+import { checklistsEn, checklistsEs } from './parts/checklists';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
@@ -50,6 +51,7 @@ const en = {
   ...wasteReportingEn,
   ...storeAdministrationEn,
   ...accountabilityEn,
+  ...checklistsEn,
 };
 
 export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
@@ -79,6 +81,7 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...wasteReportingEs,
   ...storeAdministrationEs,
   ...accountabilityEs,
+  ...checklistsEs,
 };
 
 export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };

@@ -1,0 +1,323 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { KElevatedButton } from 'zelk_ui';
+import { RequestState } from '../../../../../core/enums/request_state';
+import { random } from '../../../../../core/utils/random_between';
+import { useT } from '../../../../../l10n/use_t';
+import type { ChecklistSubmissionQuestion } from '../../../../../models/checklist_submission_question';
+import { ChecklistSubmissionItemType as Kind } from '../../../../../models/checklist_submission_item_type';
+import { PermissionsService } from '../../../../../services/permissions/permissions_service';
+import { popCurrentRoute } from '../../../../../ui/widgets/appbars/pop_current_route';
+import { chromeIcons } from '../../../../../ui/widgets/chrome_icons';
+import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
+import { chromeColors, chromeText } from '../../../../../ui/widgets/chrome_tokens';
+import { EmptyState } from '../../../../../ui/widgets/empty_state/empty_state';
+import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
+import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
+import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
+import type { ChecklistViewerScreenController } from '../../controllers/checklist_viewer_screen_controller';
+import { ChecklistInfo } from '../../widgets/checklist_info';
+import {
+  ChecklistViewerContext,
+  CustomChecklistTile,
+  CustomChecklistTypeTile,
+  useChecklistViewer,
+} from '../../widgets/custom_checklist_type_tile';
+
+const barButton = { border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 } as const;
+
+/** A tap that no control takes leaves the focused field, so a written answer being typed is saved. */
+function blurOnEmptyTap(e: React.PointerEvent) {
+  const target = e.target as HTMLElement;
+  if (target.closest('textarea, input, button, a, canvas')) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
+
+const SectionTile = observer(function SectionTile({
+  section,
+  required,
+  answered,
+}: {
+  section: ChecklistSubmissionQuestion;
+  required: number;
+  answered: number;
+}) {
+  const c = useChecklistViewer();
+  const [expanded, setExpanded] = useState(false);
+  const items = c.value.questions.find((q) => q.id === section.id && q.type === Kind.section);
+  const nested =
+    items?.content && 'items' in items.content ? (items.content.items as readonly ChecklistSubmissionQuestion[]) : [];
+  return (
+    <div
+      data-testid={`section-${section.id}`}
+      style={{
+        background: chromeColors.white,
+        borderRadius: 15,
+        margin: '0 6px',
+        boxShadow: '0 2px 5px rgba(9,30,66,0.25)',
+      }}
+    >
+      <button
+        type="button"
+        aria-expanded={expanded}
+        onClick={() => setExpanded((e) => !e)}
+        style={{
+          all: 'unset',
+          boxSizing: 'border-box',
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          padding: '16px 16px',
+          cursor: 'pointer',
+        }}
+      >
+        <span style={{ ...chromeText.titleMdMedium, flex: 1 }}>{section.title}</span>
+        <span
+          data-testid="section-count"
+          style={{
+            background: chromeColors.brandSubtle,
+            borderRadius: 13,
+            padding: '3px 6px',
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 2,
+            ...chromeText.titleSmMedium,
+            color: chromeColors.brand,
+          }}
+        >
+          {`${answered}/${required}`}
+          <svg
+            width="16"
+            height="16"
+            viewBox="0 0 24 24"
+            aria-hidden
+            style={{ transform: expanded ? 'rotate(180deg)' : undefined }}
+          >
+            <path d="M6 9l6 6 6-6" fill="none" stroke={chromeColors.brand} strokeWidth="2.5" strokeLinecap="round" />
+          </svg>
+        </span>
+      </button>
+      {expanded && nested.length > 0 && (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 10, paddingBottom: 20 }}>
+          {nested.map((q) => (
+            <CustomChecklistTypeTile key={q.id} question={q} sectionId={section.id} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+});
+
+const CompleteButton = observer(function CompleteButton() {
+  const t = useT();
+  const c = useChecklistViewer();
+  return (
+    <CustomChecklistTile margin="0 6px" padding="15px 20px">
+      <KElevatedButton.primary
+        label={t.clComplete}
+        enabled={c.canComplete}
+        onPressed={() => c.onCompletePressed()}
+        expand
+        testId="checklist-complete"
+      />
+    </CustomChecklistTile>
+  );
+});
+
+function HeaderLoadingState() {
+  return (
+    <CustomChecklistTile>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <ShimmerBlock width={random(80, 130)} height={25} />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
+        <ShimmerBlock width={40} height={40} circle />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 20, marginLeft: 10 }}>
+          <ShimmerBlock width={random(75, 110)} height={25} />
+          <ShimmerBlock width={100} height={20} />
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 20, marginLeft: 'auto' }}>
+          <ShimmerBlock width={75} height={20} />
+          <ShimmerBlock width={130} height={20} />
+        </div>
+      </div>
+    </CustomChecklistTile>
+  );
+}
+
+function QuestionLoadingState() {
+  const lines =
+    random(1, 100) % 2 === 0
+      ? [random(250, 400), random(250, 300), random(100, 200)]
+      : random(0, 100) !== 0
+        ? [random(250, 300), random(100, 200)]
+        : [random(250, 300)];
+  return (
+    <CustomChecklistTile margin="0 5px">
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 2, overflow: 'hidden' }}>
+        {lines.map((w, i) => (
+          <ShimmerBlock key={i} width={w} height={20} />
+        ))}
+      </div>
+      <div style={{ display: 'flex', gap: 10, marginTop: 20 }}>
+        <ShimmerBlock width={75} height={15} />
+        <ShimmerBlock width={random(100, 200)} height={15} />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', gap: 25, marginTop: 10 }}>
+        {random(1, 100) % 2 === 1 ? (
+          <>
+            <ShimmerBlock width={150} height={30} />
+            <ShimmerBlock width={150} height={30} />
+          </>
+        ) : (
+          <ShimmerBlock width={random(150, 200)} height={20} />
+        )}
+      </div>
+    </CustomChecklistTile>
+  );
+}
+
+const Entries = observer(function Entries() {
+  const c = useChecklistViewer();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+      {c.value.questions.map((q) =>
+        q.type === Kind.section ? (
+          <SectionTile
+            key={`s${q.id}`}
+            section={q}
+            required={c.requiredQuestionInSectionCount(q)}
+            answered={c.requiredQuestionInSectionCompletedCount(q)}
+          />
+        ) : (
+          <CustomChecklistTypeTile key={q.id} question={q} />
+        ),
+      )}
+    </div>
+  );
+});
+
+const LoadFailed = observer(function LoadFailed() {
+  const t = useT();
+  const c = useChecklistViewer();
+  return (
+    <div data-testid="checklist-load-failed" style={{ padding: 24, display: 'grid', gap: 16, justifyItems: 'center' }}>
+      <EmptyState title={t.somethingWentWrong} message={t.clLoadFailed} />
+      <KElevatedButton.primary label={t.clTryAgain} onPressed={() => c.getChecklistSubmissionData()} />
+    </div>
+  );
+});
+
+/** The question column inside the tablet's checklist page. */
+const TabletView = observer(function TabletView() {
+  const c = useChecklistViewer();
+  if (c.state === RequestState.loading)
+    return (
+      <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+        <LoadingCircle />
+      </div>
+    );
+  if (c.state === RequestState.error) return <LoadFailed />;
+  return (
+    <div data-testid="checklist-questions" style={{ paddingBottom: 20 }}>
+      <Entries />
+      <div style={{ height: 10 }} />
+      {!c.value.completed && <CompleteButton />}
+    </div>
+  );
+});
+
+/** The phone page's body by the controller's state; the cards are made anew after each load. */
+const PhoneBody = observer(function PhoneBody() {
+  const c = useChecklistViewer();
+  if (c.state === RequestState.loading)
+    return (
+      <div
+        data-testid="checklist-skeleton"
+        style={{ padding: '20px 12px', display: 'flex', flexDirection: 'column', gap: 15 }}
+      >
+        <HeaderLoadingState />
+        <QuestionLoadingState />
+        <QuestionLoadingState />
+        <QuestionLoadingState />
+      </div>
+    );
+  if (c.state === RequestState.error) return <LoadFailed />;
+  return (
+    <div data-testid="checklist-questions" style={{ paddingBottom: 24 }}>
+      <ChecklistInfo tablet={false} />
+      <Entries />
+      <div style={{ height: 10 }} />
+      {!c.value.completed && <CompleteButton />}
+    </div>
+  );
+});
+
+/**
+ * The screen on which one checklist submission is filled in. On the phone (`tablet` false) a page of its
+ * own with the options icon for permission "27"; on the tablet only the question column of the tablet's
+ * checklist page, which supplies the bar and the facts.
+ */
+export const ChecklistViewerScreen = observer(function ChecklistViewerScreen({
+  controller,
+  tablet,
+}: {
+  controller: ChecklistViewerScreenController;
+  tablet: boolean;
+}) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  useEffect(() => controller.onInit(), [controller]);
+  const options = PermissionsService.instance.checkPermission('27');
+  let content: ReactNode;
+  if (tablet) content = <TabletView />;
+  else
+    content = (
+      <div
+        data-testid="checklist-viewer-screen"
+        onPointerDown={blurOnEmptyTap}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: chromeColors.backgroundScreenSecondary,
+        }}
+      >
+        <header
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            height: 50,
+            padding: 'var(--ion-safe-area-top, 0px) 16px 0',
+            background: chromeColors.white,
+            boxShadow: '0 2px 6px rgba(163,170,186,0.31)',
+            flex: 'none',
+          }}
+        >
+          <button type="button" aria-label={t.a11yBack} onClick={() => popCurrentRoute(handle)} style={barButton}>
+            {chromeIcons.backArrowRounded({ size: 24 })}
+          </button>
+          <h1 style={{ ...chromeText.bodyLgRegular, flex: 1, textAlign: 'center', margin: 0 }}>{t.clViewerTitle}</h1>
+          {options ? (
+            <button
+              type="button"
+              aria-label={t.clOptions}
+              data-testid="checklist-options"
+              onClick={() => void controller.onMoreIconPressed()}
+              style={barButton}
+            >
+              <SvgBuilder asset="assets/svgs/option_dots.svg" width={24} height={24} />
+            </button>
+          ) : (
+            <span style={{ width: 24 }} />
+          )}
+        </header>
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          <PhoneBody />
+        </div>
+      </div>
+    );
+  return <ChecklistViewerContext.Provider value={controller}>{content}</ChecklistViewerContext.Provider>;
+});

@@ -1,0 +1,124 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useT } from '../../../../../l10n/use_t';
+import { OverlayService, type OverlayHandle } from '../../../../../services/overlay/overlay_service';
+import { TabletAuthService } from '../../../../../services/tablet_auth/tablet_auth_service';
+import { TabletAppBar } from '../../../../../ui/widgets/appbars/tablet_app_bar';
+import { CancelIconButton } from '../../../../../ui/widgets/buttons/cancel_icon_button';
+import { EmployeeAuthButton } from '../../../../../ui/widgets/buttons/employee_auth_button';
+import { chromeColors, chromeText } from '../../../../../ui/widgets/chrome_tokens';
+import { NewTodoTile } from '../../../../todos';
+import type { ChecklistViewerScreenController } from '../../controllers/checklist_viewer_screen_controller';
+import { ChecklistViewerScreen } from '../../mobile/screens/checklist_viewer_screen';
+import { ChecklistInfo } from '../../widgets/checklist_info';
+import { ChecklistViewerContext, useChecklistViewer } from '../../widgets/custom_checklist_type_tile';
+
+/** The left panel: the checklist's facts and the employee's other to-dos of the day. It scrolls when long. */
+export const TabletChecklistSideView = observer(function TabletChecklistSideView() {
+  const t = useT();
+  const c = useChecklistViewer();
+  const todos = c.todos;
+  return (
+    <aside
+      data-testid="tablet-checklist-side-view"
+      style={{
+        width: 337,
+        flex: 'none',
+        background: chromeColors.white,
+        padding: '20px 15px',
+        boxSizing: 'border-box',
+        overflowY: 'auto',
+      }}
+    >
+      <ChecklistInfo tablet />
+      {todos.length > 0 && (
+        <div style={{ marginTop: 20 }}>
+          <h3 style={{ ...chromeText.titleLgMedium, fontWeight: 500, color: chromeColors.titleGrey, marginBottom: 10 }}>
+            {t.clTodosOf(c.currentUser.firstName)}
+          </h3>
+          <div data-testid="tablet-checklist-todos" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+            {todos.map((todo) => (
+              <NewTodoTile
+                key={todo.toDoLogID}
+                todoData={todo}
+                isLast
+                isTablet
+                refreshCallback={() => void c.getTodos()}
+                onTap={() => void c.onToDoTap(todo)}
+              />
+            ))}
+          </div>
+        </div>
+      )}
+    </aside>
+  );
+});
+
+/**
+ * The tablet's page of one checklist: the bar with the checklist's name and the employee button, the
+ * side panel and the questions. It closes at the first sign-out of the tablet's employee, together
+ * with whatever dialog stands above it.
+ */
+export const TabletChecklistsScreen = observer(function TabletChecklistsScreen({
+  controller,
+  handle,
+}: {
+  controller: ChecklistViewerScreenController;
+  handle: OverlayHandle<unknown>;
+}) {
+  const t = useT();
+  useEffect(() => {
+    const stop = TabletAuthService.instance.isLoggedInStream.listen((signedIn) => {
+      if (signedIn) return;
+      const overlays = OverlayService.instance;
+      for (const above of [...overlays.stack].reverse()) if (above.id > handle.id) above.close(undefined);
+      handle.close(undefined);
+    });
+    return stop;
+  }, [handle]);
+
+  return (
+    <ChecklistViewerContext.Provider value={controller}>
+      <div
+        data-testid="tablet-checklists-screen"
+        onPointerDown={(e) => {
+          const target = e.target as HTMLElement;
+          if (target.closest('textarea, input, button, a, canvas')) return;
+          const active = document.activeElement;
+          if (active instanceof HTMLElement && active !== document.body) active.blur();
+        }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: chromeColors.lightGrey,
+        }}
+      >
+        <TabletAppBar
+          leading={<CancelIconButton onTap={() => handle.close(undefined)} />}
+          title={
+            <div>
+              <p style={{ ...chromeText.bodyXsMedium, fontSize: 12, color: chromeColors.titleGrey }}>
+                {t.clChecklists}
+              </p>
+              <p
+                data-testid="tablet-checklist-name"
+                style={{ ...chromeText.bodyLgRegular, fontSize: 16, marginTop: 5 }}
+              >
+                {controller.value.checklistName}
+              </p>
+            </div>
+          }
+          trailing={<EmployeeAuthButton showCountdown />}
+        />
+        <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
+          <TabletChecklistSideView />
+          <div style={{ flex: 1, overflowY: 'auto', padding: '30px 20px', boxSizing: 'border-box' }}>
+            <ChecklistViewerScreen controller={controller} tablet />
+          </div>
+        </div>
+      </div>
+    </ChecklistViewerContext.Provider>
+  );
+});

@@ -1,0 +1,137 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { DateExtensions } from '../../../../core/extensions/date_extensions';
+import { useT } from '../../../../l10n/use_t';
+import { AppUser } from '../../../../models/app_user';
+import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
+import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
+import { CustomChecklistTile, useChecklistViewer } from './custom_checklist_type_tile';
+
+/** The share shown under the tablet's bar: the fraction times 100, cut toward zero. */
+export function percentComplete(fraction: number): number {
+  return Math.trunc(fraction * 100);
+}
+
+const chip: CSSProperties = {
+  ...chromeText.bodySmMedium,
+  borderRadius: 24,
+  padding: '4px 8px',
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 4,
+  color: chromeColors.textSecondary,
+  background: chromeColors.lightGrey,
+};
+
+function Person({ caption, first, last, id }: { caption: string; first: string; last: string; id: number }) {
+  return (
+    <div style={{ minWidth: 0 }}>
+      <p style={{ ...chromeText.bodySmRegular, color: chromeColors.textSecondary }}>{caption}</p>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
+        <AvatarBuilder employee={AppUser.newUserOrNull(first, last, id)} size={{ width: 24, height: 24 }} />
+        <span
+          style={{
+            ...chromeText.bodyLgMedium,
+            color: chromeColors.textPrimary,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {`${first} ${last}`}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The checklist's facts: assignee, creator, due date, required answers, attached tasks; the tablet's also its progress. */
+export const ChecklistInfo = observer(function ChecklistInfo({ tablet }: { tablet: boolean }) {
+  const t = useT();
+  const c = useChecklistViewer();
+  const s = c.value;
+  const tasks = c.taskCount;
+  const fraction = c.completionPercentage;
+  return (
+    <CustomChecklistTile padding="12px" flat={tablet} margin={tablet ? undefined : '10px 6px'} testId="checklist-info">
+      {!tablet && <h2 style={{ ...chromeText.titleMdMedium, fontWeight: 600, marginBottom: 15 }}>{s.checklistName}</h2>}
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
+        <Person caption={t.clAssignee} first={s.firstName} last={s.lastName} id={s.userID} />
+        <Person
+          caption={t.clCreatedBy}
+          first={s.createdByFirstName}
+          last={s.createdByLastName}
+          id={s.createdByUserID}
+        />
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 16 }}>
+        <span style={chip} data-testid="checklist-due">
+          <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden>
+            <rect
+              x="3"
+              y="5"
+              width="18"
+              height="16"
+              rx="2"
+              fill="none"
+              stroke={chromeColors.textTertiary}
+              strokeWidth="2"
+            />
+            <path d="M3 10h18M8 3v4M16 3v4" stroke={chromeColors.textTertiary} strokeWidth="2" strokeLinecap="round" />
+          </svg>
+          {DateExtensions.formattedDate(s.dueDate.toLocal())}
+        </span>
+        <span style={chip} data-testid="checklist-required">
+          {t.clRequired(c.requiredQuestionCompletedCount, c.requiredQuestionCount)}
+        </span>
+        <button
+          type="button"
+          data-testid="checklist-actionable-tasks"
+          onClick={() => void c.onViewActionableTasksPressed()}
+          style={{
+            ...chip,
+            border: 'none',
+            cursor: tasks > 0 ? 'pointer' : 'default',
+            color: tasks > 0 ? chromeColors.brand : chromeColors.textSecondary,
+            background: tasks > 0 ? chromeColors.brandSubtle : chromeColors.lightGrey,
+          }}
+        >
+          {t.clActionableTasks(tasks)}
+        </button>
+      </div>
+      {tablet && (
+        <div style={{ marginTop: 15 }}>
+          <div
+            role="progressbar"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={percentComplete(fraction)}
+            style={{ height: 12, borderRadius: 5, background: chromeColors.lightGrey, overflow: 'hidden' }}
+          >
+            <div
+              style={{
+                height: '100%',
+                width: `${fraction * 100}%`,
+                background: chromeColors.green,
+                borderRadius: 5,
+                transition: 'width 200ms',
+              }}
+            />
+          </div>
+          <p
+            data-testid="checklist-percent"
+            style={{
+              ...chromeText.bodyMdRegular,
+              fontWeight: 500,
+              color: chromeColors.hint,
+              textAlign: 'center',
+              marginTop: 8,
+            }}
+          >
+            {t.clPercentComplete(percentComplete(fraction))}
+          </p>
+        </div>
+      )}
+    </CustomChecklistTile>
+  );
+});

@@ -1,0 +1,157 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { SearchableType } from '../../core/enums/searchable_type';
+import { logger } from '../../core/logger';
+import { useT } from '../../l10n/use_t';
+import { LocalizationService } from '../../l10n/localization_service';
+import { AppUser } from '../../models/app_user';
+import type { Searchable } from '../../models/searchable';
+import { EmployeeController } from '../../services/global/employee_controller';
+import { handleFetchError } from '../../services/dialogs/handle_fetch_error';
+import { OverlayService, type OverlayHandle } from '../../services/overlay/overlay_service';
+import { RequestOperations } from '../../services/request/operations';
+import { Request } from '../../services/request/request';
+import { useOverlayHandle } from '../../services/overlay/overlay_handle_context';
+import { AppCircularProgressIndicator } from '../widgets/loading/app_circular_progress_indicator';
+import { AvatarBuilder } from '../widgets/avatar/avatar_builder';
+import { chromeColors } from '../widgets/chrome_tokens';
+import { ModalBottomSheetHeader } from '../widgets/modal_bottom_sheet/modal_bottom_sheet_header';
+import { SuggestionSearch } from '../widgets/search/suggestion_search';
+import { SuggestionSearchVariation } from '../widgets/search/suggestion_search_variation';
+
+/** What the options sheet closes with; undefined when dismissed. */
+export type ReassignChecklistResult = 'Reassigned' | 'Delete' | 'Clear';
+
+export interface ReassignChecklistProps {
+  submissionId: number;
+  assigneeName: string;
+  assigneeFirstName: string;
+  assigneeLastName: string;
+  assigneeId: number;
+  /** Test seams: the store's users and the reassignment ("Allowed" on success). */
+  fetchUsers?: () => Promise<readonly AppUser[]>;
+  reassign?: (userId: number, submissionId: number) => Promise<unknown>;
+}
+
+const byFirstName = (a: AppUser, b: AppUser) => (a.firstName < b.firstName ? -1 : a.firstName > b.firstName ? 1 : 0);
+
+/**
+ * "Checklist Options": who the submission is assigned to, a search to reassign it, and the requests to
+ * delete it or clear its responses, which the viewer carries out. Closes with "Reassigned" once the
+ * backend took the new assignee, "Delete" or "Clear".
+ */
+export const ReassignChecklist = observer(function ReassignChecklist({
+  submissionId,
+  assigneeName,
+  assigneeFirstName,
+  assigneeLastName,
+  assigneeId,
+  fetchUsers = () => EmployeeController.instance.usersRepository.getAppUsers(),
+  reassign = (userId, id) => RequestOperations.reassignChecklist(Request.instance, userId, id),
+}: ReassignChecklistProps) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const [sending, setSending] = useState(false);
+  const [users, setUsers] = useState<readonly AppUser[]>([]);
+  const [chosen, setChosen] = useState<AppUser | null>(null);
+
+  const fetchEmployee = async (): Promise<readonly AppUser[]> => {
+    if (users.length > 0) return users;
+    // The search sheet that asks is on top now; a failure closes that sheet, whatever opens later.
+    const search = OverlayService.instance.top;
+    try {
+      const list = [...(await fetchUsers())].sort(byFirstName);
+      setUsers(list);
+      return list;
+    } catch (error) {
+      void handleFetchError(LocalizationService.instance.t.clEmployeesFetchError, search ?? null);
+      throw error;
+    }
+  };
+
+  const reassignChecklist = async () => {
+    if (!chosen || sending) return;
+    setSending(true);
+    try {
+      if ((await reassign(chosen.uid, submissionId)) === 'Allowed') handle?.close('Reassigned');
+    } catch (error) {
+      logger.error('Reassigning a checklist failed', error);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  if (sending) {
+    return (
+      <div
+        data-testid="reassign-checklist-sending"
+        style={{ minHeight: '50vh', display: 'grid', placeItems: 'center', alignContent: 'center', gap: 10 }}
+      >
+        <AppCircularProgressIndicator width={30} height={30} color={chromeColors.brand} />
+        <span style={{ color: chromeColors.navy, fontSize: 16, fontWeight: 500 }}>{t.clAssigning}</span>
+      </div>
+    );
+  }
+
+  return (
+    <div data-testid="reassign-checklist" style={{ minHeight: '50vh', background: chromeColors.white }}>
+      <ModalBottomSheetHeader
+        title={t.clOptionsTitle}
+        buttonText={t.clOptionsSave}
+        buttonColor={chosen ? chromeColors.brand : chromeColors.grey}
+        buttonCallback={() => void reassignChecklist()}
+      />
+      <div style={{ padding: '20px 30px' }}>
+        <p style={{ margin: 0, fontSize: 15, fontWeight: 400, color: chromeColors.navy }}>{t.clCurrentlyAssigned}</p>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 10 }}>
+          <AvatarBuilder
+            employee={AppUser.newUserOrNull(assigneeFirstName, assigneeLastName, assigneeId)}
+            size={{ width: 30, height: 30 }}
+          />
+          <span style={{ fontSize: 16, fontWeight: 500, color: chromeColors.titleGrey }}>{assigneeName}</span>
+        </div>
+        <div style={{ marginTop: 20 }}>
+          <SuggestionSearch
+            searchableType={SearchableType.employee}
+            isRequired
+            fetchData={fetchEmployee}
+            items={() => users}
+            onSelected={(item: Searchable | null) => setChosen(item as AppUser | null)}
+            label={t.clNewAssignment}
+            selected={chosen}
+            variation={SuggestionSearchVariation.defaultVariation}
+            tag="reassignChecklistEmployeeSearch"
+          />
+        </div>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', margin: '40px 30px 30px' }}>
+        <button
+          type="button"
+          onClick={() => handle?.close('Delete')}
+          style={{ border: 'none', background: 'none', color: chromeColors.red, fontSize: 14, fontWeight: 500 }}
+        >
+          {t.clDeleteChecklist}
+        </button>
+        <button
+          type="button"
+          onClick={() => handle?.close('Clear')}
+          style={{ border: 'none', background: 'none', color: chromeColors.slate, fontSize: 14, fontWeight: 500 }}
+        >
+          {t.clClearResponses}
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** Opens the options sheet, at least half the screen high with top corners of 20. */
+export function showReassignChecklist(props: ReassignChecklistProps): OverlayHandle<ReassignChecklistResult> {
+  return OverlayService.instance.open<ReassignChecklistResult>({
+    kind: 'sheet',
+    size: 'short',
+    cornerRadius: 20,
+    background: chromeColors.white,
+    label: 'Checklist Options',
+    content: <ReassignChecklist {...props} />,
+  });
+}
