@@ -58,7 +58,7 @@ function question(id: number, itemType: string, title: string, extra: Partial<De
     id,
     title,
     subtitle: null,
-    required: itemType !== 'PictureType',
+    required: itemType !== 'PictureType' && itemType !== 'Section',
     sectionId: null,
     completionDateTime: null,
     userId: null,

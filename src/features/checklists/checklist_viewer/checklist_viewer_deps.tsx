@@ -6,6 +6,7 @@ import { LocalizationService } from '../../../l10n/localization_service';
 import { Task } from '../../../models/task';
 import { CloudStorageService } from '../../../services/cloud_storage/cloud_storage_service';
 import { pickImageFile } from '../../../services/cloud_storage/photo_functions';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { GlobalController } from '../../../services/global/global_controller';
 import { TaskScreens } from '../../../services/navigation/task_screens';
 import { DialogService } from '../../../services/overlay/dialog_service';
@@ -36,6 +37,7 @@ export function checklistViewerDeps(closePage: () => void): ChecklistViewerDeps 
     pickImageFile: (isCamera) => pickImageFile(isCamera),
     isTablet: isTabletScreen,
     currentUser: (tablet) => (tablet ? TabletAuthService.instance.tabletUser : GlobalController.instance.appUser),
+    writeFailed: (message, cause) => reportFailedWrite(message, cause),
     toast: {
       error: (m) => void showErrorToast(m),
       warning: (m) => void showToast(m, ToastType.warning),

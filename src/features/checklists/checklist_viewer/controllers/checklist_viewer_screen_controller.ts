@@ -61,6 +61,8 @@ export interface ChecklistViewerDeps {
   isTablet(): boolean;
   /** The PIN employee on a tablet, else the signed-in user. */
   currentUser(tablet: boolean): ActingUser;
+  /** A change the backend did not take: the user is told, the cause logged. */
+  writeFailed(message: string, cause: unknown): void;
   toast: {
     error(message: string): void;
     warning(message: string): void;
@@ -147,6 +149,11 @@ export class ChecklistViewerScreenController {
   }
 
   // ---- loading
+
+  /** Runs the first load again after it failed. */
+  retry(): Promise<void> {
+    return this.getChecklistSubmissionData();
+  }
 
   /** (Re)loads the submission; a failed first load ends in the error state, a later one keeps what is shown. */
   async getChecklistSubmissionData(): Promise<void> {
@@ -315,7 +322,7 @@ export class ChecklistViewerScreenController {
       () => true,
       (error: unknown) => {
         if (this.closed || submissionId !== this.submissionId) return false;
-        this.deps.toast.error(messageOf(error));
+        this.deps.writeFailed(messageOf(error), error);
         // The answer on screen was never stored: put the question back unless a later answer replaced it.
         runInAction(() => {
           if (this.lastEdit.get(key) === seq && findQuestion(this.submission, changed.id, changed.sectionID))
@@ -529,7 +536,7 @@ export class ChecklistViewerScreenController {
       if (!this.closed) this.deps.closePage();
       this.deps.toast.success(this.deps.t().clCompletedTitle, this.deps.t().clCompletedMessage);
     } catch (error) {
-      this.deps.toast.error(messageOf(error));
+      this.deps.writeFailed(messageOf(error), error);
       runInAction(() => {
         if (this.submission.checklistSubmissionID === id)
           this.submission = this.submission.copyWith({ completed: false });
@@ -567,7 +574,7 @@ export class ChecklistViewerScreenController {
       await this.deps.repository.clearChecklistSubmission(id, now, user.uid);
       for (const f of photos) if (f.filePath) void this.deps.files.deleteFile(f.filePath);
     } catch (error) {
-      this.deps.toast.error(messageOf(error));
+      this.deps.writeFailed(messageOf(error), error);
       void this.getChecklistSubmissionData();
       return;
     }

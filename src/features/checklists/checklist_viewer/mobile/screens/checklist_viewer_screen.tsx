@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { KElevatedButton } from 'zelk_ui';
 import { RequestState } from '../../../../../core/enums/request_state';
 import { random } from '../../../../../core/utils/random_between';
@@ -11,7 +11,7 @@ import { popCurrentRoute } from '../../../../../ui/widgets/appbars/pop_current_r
 import { chromeIcons } from '../../../../../ui/widgets/chrome_icons';
 import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
 import { chromeColors, chromeText } from '../../../../../ui/widgets/chrome_tokens';
-import { EmptyState } from '../../../../../ui/widgets/empty_state/empty_state';
+import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
 import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
 import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
@@ -201,12 +201,7 @@ const Entries = observer(function Entries() {
 const LoadFailed = observer(function LoadFailed() {
   const t = useT();
   const c = useChecklistViewer();
-  return (
-    <div data-testid="checklist-load-failed" style={{ padding: 24, display: 'grid', gap: 16, justifyItems: 'center' }}>
-      <EmptyState title={t.somethingWentWrong} message={t.clLoadFailed} />
-      <KElevatedButton.primary label={t.clTryAgain} onPressed={() => c.getChecklistSubmissionData()} />
-    </div>
-  );
+  return <FetchErrorScreen message={t.clLoadFailed} onRetry={() => void c.retry()} />;
 });
 
 /** The question column inside the tablet's checklist page. */
@@ -268,7 +263,6 @@ export const ChecklistViewerScreen = observer(function ChecklistViewerScreen({
 }) {
   const t = useT();
   const handle = useOverlayHandle();
-  useEffect(() => controller.onInit(), [controller]);
   const options = PermissionsService.instance.checkPermission('27');
   let content: ReactNode;
   if (tablet) content = <TabletView />;

@@ -1,0 +1,320 @@
+import { describe, expect, it, vi } from 'vitest';
+import { RequestState } from '../../../../core/enums/request_state';
+import { DateTimeValue } from '../../../../core/record';
+import { appLocalizationsEn } from '../../../../l10n/app_localizations';
+import {
+  ChecklistSubmissionContentValueConfirm,
+  ChecklistSubmissionContentValueMultiSelect,
+  ChecklistSubmissionContentValuePicture,
+  ChecklistSubmissionContentValueSignature,
+  ChecklistSubmissionContentValueWrittenAnswer,
+  ChecklistSubmissionContentValueYesNo,
+} from '../../../../models/checklist_question_value';
+import { ChecklistSubmission } from '../../../../models/checklist_submission';
+import { FirebaseFile } from '../../../../models/firebase_file';
+import { isSubmissionValueCompleted } from './checklist_answers';
+import { ChecklistViewerScreenController, type ChecklistViewerDeps } from './checklist_viewer_screen_controller';
+
+const photo = (n: number) => ({
+  downloadUrl: `https://files.example/${n}.jpg`,
+  filePath: `tenants/d/checklists/${n}.jpg`,
+});
+
+/** A submission map: a section of three (two required, one answered), a written answer and a picture question. */
+function submissionMap(id = 7, patch: Record<string, unknown> = {}) {
+  return {
+    ChecklistSubmissionID: id,
+    ChecklistTemplateID: 1,
+    CreationDate: '2025-03-05T05:00:00',
+    DueDate: '2025-03-05T10:00:00',
+    Started: 1,
+    Completed: 0,
+    TotalFields: 5,
+    ChecklistTemplateName: `Opening ${id}`,
+    UserID: 5,
+    FirstName: 'Ana',
+    LastName: 'Avila',
+    CreatedByFirstName: 'Ben',
+    CreatedByLastName: 'Brown',
+    CreatedByUserID: 2,
+    ChecklistSubmissionQuestions: [
+      {
+        id: 1,
+        itemType: 'Section',
+        title: 'Opening',
+        items: [
+          { id: 2, itemType: 'ConfirmType', title: 'Lights', required: true, sectionId: 1, value: true, task: 31 },
+          { id: 3, itemType: 'YesNoType', title: 'Cold?', required: true, sectionId: 1 },
+          { id: 4, itemType: 'MultiSelectType', title: 'Fryer', sectionId: 1, content: { options: ['A', 'B'] } },
+        ],
+      },
+      { id: 5, itemType: 'ShortAnswerType', title: 'Drawer', required: true, task: 32 },
+      { id: 6, itemType: 'PictureType', title: 'Photo', content: {}, value: [photo(1), photo(2), photo(3)] },
+    ],
+    ...patch,
+  };
+}
+
+const read = (m: Record<string, unknown>) => ChecklistSubmission.fromJson(JSON.stringify(m));
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function setUp(over: Partial<ChecklistViewerDeps['repository']> = {}, more: Partial<ChecklistViewerDeps> = {}) {
+  const saves: { id: number; value: string | null }[] = [];
+  const repository: ChecklistViewerDeps['repository'] = {
+    getChecklistSubmissionData: vi.fn(async (id: number) => read(submissionMap(id))),
+    updateChecklistQuestionData: vi.fn(async (_s, q) => {
+      saves.push({ id: q.id, value: q.value ? q.value.toJson() : null });
+    }),
+    clearChecklistSubmission: vi.fn(async () => {}),
+    completeChecklistSubmission: vi.fn(async () => {}),
+    attachTaskToQuestion: vi.fn(async () => {}),
+    getUserToDos: vi.fn(async () => []),
+    ...over,
+  };
+  const deps: ChecklistViewerDeps = {
+    repository,
+    deleteSubmission: vi.fn(async () => 'Allowed'),
+    getTask: vi.fn(async () => null),
+    files: {
+      uploadImageFile: vi.fn(async () => new FirebaseFile('u', 'n.jpg', 'p')),
+      deleteFile: vi.fn(async () => {}),
+    },
+    pickImageFile: vi.fn(async () => new File(['x'], 'x.jpg') as never),
+    isTablet: () => false,
+    currentUser: () => ({ uid: 9, firstName: 'Ivy', lastName: 'Ito' }),
+    writeFailed: vi.fn(),
+    toast: { error: vi.fn(), warning: vi.fn(), success: vi.fn() },
+    t: () => appLocalizationsEn,
+    confirm: vi.fn(async () => true),
+    closePage: vi.fn(),
+    showOptions: vi.fn(async () => undefined),
+    taskScreens: () => undefined,
+    now: () => DateTimeValue.now(),
+    ...more,
+  };
+  const c = new ChecklistViewerScreenController(7, deps);
+  return { c, deps, repository, saves };
+}
+
+async function loaded(over?: Partial<ChecklistViewerDeps['repository']>, more?: Partial<ChecklistViewerDeps>) {
+  const s = setUp(over, more);
+  await s.c.getChecklistSubmissionData();
+  return s;
+}
+
+const question = (c: ChecklistViewerScreenController, id: number, section: number | null = null) =>
+  c.getQuestionByID(id, section);
+
+describe('the answered rule', () => {
+  it.each([
+    ['a true confirm', new ChecklistSubmissionContentValueConfirm(true), true],
+    ['a false confirm', new ChecklistSubmissionContentValueConfirm(false), false],
+    ['option 0', new ChecklistSubmissionContentValueMultiSelect(0), true],
+    ['no option', new ChecklistSubmissionContentValueMultiSelect(null), false],
+    ['No', new ChecklistSubmissionContentValueYesNo(1), true],
+    ['neither', new ChecklistSubmissionContentValueYesNo(null), false],
+    ['an empty text', new ChecklistSubmissionContentValueWrittenAnswer(''), false],
+    ['a cleared signature', new ChecklistSubmissionContentValueSignature(null), false],
+    ['one photo', new ChecklistSubmissionContentValuePicture([FirebaseFile.fromJson(JSON.stringify(photo(1)))]), true],
+    ['no photo', new ChecklistSubmissionContentValuePicture([]), false],
+    ['no answer', null, false],
+  ])('%s', (_, value, answered) => expect(isSubmissionValueCompleted(value)).toBe(answered));
+});
+
+describe('counting', () => {
+  it('counts over the top level and the sections; 2 of 3 is 0.666… and not yet completable', async () => {
+    const { c } = await loaded();
+    expect([c.requiredQuestionCompletedCount, c.requiredQuestionCount]).toEqual([1, 3]);
+    const section = question(c, 1);
+    expect([c.requiredQuestionInSectionCompletedCount(section), c.requiredQuestionInSectionCount(section)]).toEqual([
+      1, 2,
+    ]);
+    await c.updateQuestionValue(question(c, 5), { value: new ChecklistSubmissionContentValueWrittenAnswer('40') });
+    expect(c.completionPercentage).toBeCloseTo(2 / 3);
+    expect(c.canComplete).toBe(false);
+    expect(c.taskIDs).toEqual([31, 32]);
+  });
+
+  it.each([
+    [
+      'no required question: completable, 0 until completed',
+      { ChecklistSubmissionQuestions: [{ id: 1, itemType: 'ConfirmType', title: 'x' }] },
+      true,
+      0,
+    ],
+    ['no entries: not completable', { ChecklistSubmissionQuestions: [] }, false, 0],
+    ['completed: full', { Completed: 1 }, false, 1],
+  ])('%s', async (_, patch, canComplete, share) => {
+    const { c } = await loaded({ getChecklistSubmissionData: async (id) => read(submissionMap(id, patch)) });
+    expect(c.canComplete).toBe(canComplete);
+    expect(c.completionPercentage).toBe(share);
+  });
+});
+
+describe('saving answers', () => {
+  it('"Yes" twice saves 0 and then null, stamped with the acting user', async () => {
+    const { c, saves } = await loaded();
+    await c.updateQuestionValue(question(c, 3, 1), { value: new ChecklistSubmissionContentValueYesNo(0) });
+    await c.updateQuestionValue(question(c, 3, 1), { value: new ChecklistSubmissionContentValueYesNo(null) });
+    expect(saves).toEqual([
+      { id: 3, value: '{"value":0}' },
+      { id: 3, value: '{"value":null}' },
+    ]);
+    expect(question(c, 3, 1).userID).toBe(9);
+  });
+
+  it('sends two quick saves of one question in the order given', async () => {
+    const first = deferred<void>();
+    const order: string[] = [];
+    const { c } = await loaded({
+      updateChecklistQuestionData: async (_s, q) => {
+        const v = q.value!.toJson();
+        if (v.includes('"a"')) await first.promise;
+        order.push(v);
+      },
+    });
+    const a = c.updateQuestionValue(question(c, 5), { value: new ChecklistSubmissionContentValueWrittenAnswer('a') });
+    const b = c.updateQuestionValue(question(c, 5), { value: new ChecklistSubmissionContentValueWrittenAnswer('b') });
+    first.resolve();
+    await Promise.all([a, b]);
+    expect(order).toEqual(['{"value":"a"}', '{"value":"b"}']);
+  });
+
+  it('a failed save puts the stored answer back, even when the reload fails', async () => {
+    let loads = 0;
+    const { c, deps } = await loaded({
+      getChecklistSubmissionData: async (id) => {
+        if (loads++ > 0) throw new Error('offline');
+        return read(submissionMap(id));
+      },
+      updateChecklistQuestionData: async () => {
+        throw new Error('Refused');
+      },
+    });
+    await c.updateQuestionValue(question(c, 2, 1), { value: new ChecklistSubmissionContentValueConfirm(false) });
+    await vi.waitFor(() => expect(c.state).toBe(RequestState.success));
+    expect(question(c, 2, 1).value).toEqual(new ChecklistSubmissionContentValueConfirm(true));
+    expect(deps.writeFailed).toHaveBeenCalledWith('Refused', expect.any(Error));
+  });
+
+  it('a reload keeps an answer given while it ran', async () => {
+    const reply = deferred<ChecklistSubmission>();
+    const { c } = await loaded();
+    const load = vi.fn(() => reply.promise);
+    (c as unknown as { deps: ChecklistViewerDeps }).deps.repository.getChecklistSubmissionData = load;
+    const reloading = c.getChecklistSubmissionData();
+    await c.updateQuestionValue(question(c, 5), { value: new ChecklistSubmissionContentValueWrittenAnswer('typed') });
+    reply.resolve(read(submissionMap(7)));
+    await reloading;
+    expect(question(c, 5).value).toEqual(new ChecklistSubmissionContentValueWrittenAnswer('typed'));
+  });
+
+  it('ignores answers on a completed checklist but applies an attached task', async () => {
+    const { c, saves } = await loaded({
+      getChecklistSubmissionData: async (id) => read(submissionMap(id, { Completed: 1 })),
+    });
+    await c.updateQuestionValue(question(c, 5), { value: new ChecklistSubmissionContentValueWrittenAnswer('x') });
+    expect(saves).toEqual([]);
+    await c.attachTaskToQuestion(44, question(c, 5));
+    expect(question(c, 5).taskID).toBe(44);
+  });
+});
+
+describe('loading', () => {
+  it('a failed first load shows the error with a retry', async () => {
+    const { c } = await loaded({ getChecklistSubmissionData: async () => Promise.reject(new Error('No data found')) });
+    expect(c.state).toBe(RequestState.error);
+  });
+
+  it('drops a late load of the submission shown before a side-panel switch', async () => {
+    const old = deferred<ChecklistSubmission>();
+    const { c } = setUp({
+      getChecklistSubmissionData: (id) => (id === 7 ? old.promise : Promise.resolve(read(submissionMap(id)))),
+    });
+    const first = c.getChecklistSubmissionData();
+    await c.onToDoTap({ toDoTypeID: 2, foreignObjectID: 8 } as never);
+    await vi.waitFor(() => expect(c.value.checklistSubmissionID).toBe(8));
+    old.resolve(read(submissionMap(7)));
+    await first;
+    expect(c.value.checklistSubmissionID).toBe(8);
+  });
+});
+
+describe('photos', () => {
+  it('refuses a fourth photo before the picker opens', async () => {
+    const { c, deps } = await loaded();
+    const loading = vi.fn();
+    await c.onPhotoPressed({ question: question(c, 6), isCamera: true, loadingCallback: loading });
+    expect(deps.pickImageFile).not.toHaveBeenCalled();
+    expect(deps.toast.error).toHaveBeenCalledWith('You can only upload 3 images per question.');
+    expect(loading).toHaveBeenLastCalledWith(false);
+    expect(c.uploading).toBe(false);
+  });
+
+  it('a failed removal keeps the file; a stored one deletes it', async () => {
+    let refuse = true;
+    const { c, deps } = await loaded({
+      updateChecklistQuestionData: async () => {
+        if (refuse) throw new Error('Refused');
+      },
+    });
+    const file = FirebaseFile.fromJson(JSON.stringify(photo(2)));
+    await c.onPhotoDeletePressed(file, question(c, 6));
+    expect(deps.files.deleteFile).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(c.state).toBe(RequestState.success));
+    refuse = false;
+    await c.onPhotoDeletePressed(file, question(c, 6));
+    expect(deps.files.deleteFile).toHaveBeenCalledWith('tenants/d/checklists/2.jpg');
+  });
+
+  it('a failed clear deletes no photo; a cleared checklist deletes them', async () => {
+    const { c, deps, repository } = await loaded({
+      clearChecklistSubmission: vi.fn(async () => Promise.reject(new Error('Refused'))),
+    });
+    await c.clearResponses();
+    expect(deps.files.deleteFile).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(c.state).toBe(RequestState.success));
+    vi.mocked(repository.clearChecklistSubmission).mockResolvedValue();
+    await c.clearResponses();
+    expect(deps.files.deleteFile).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('completing and the options', () => {
+  it('a failed completion leaves the page and the checklist open', async () => {
+    const answered = submissionMap(7, {
+      ChecklistSubmissionQuestions: [{ id: 5, itemType: 'ShortAnswerType', title: 'x', required: true, value: 'ok' }],
+    });
+    const { c, deps } = await loaded({
+      getChecklistSubmissionData: async () => read(answered),
+      completeChecklistSubmission: async () => Promise.reject(new Error('Refused')),
+    });
+    await c.onCompletePressed();
+    expect(c.value.completed).toBe(false);
+    expect(c.completing).toBe(false);
+    expect(deps.closePage).not.toHaveBeenCalled();
+    expect(deps.toast.success).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a delete answered "Allowed" closes the page', 'Delete', 'Allowed', true],
+    ['a delete answered otherwise leaves it open', 'Delete', null, false],
+    ['a reassignment closes the page', 'Reassigned', 'Allowed', true],
+  ] as const)('%s', async (_, result, reply, closes) => {
+    const { c, deps } = await loaded(undefined, {
+      showOptions: async () => result,
+      deleteSubmission: async () => reply,
+    });
+    await c.onMoreIconPressed();
+    expect(vi.mocked(deps.closePage).mock.calls.length > 0).toBe(closes);
+  });
+});
