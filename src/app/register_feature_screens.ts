@@ -1,5 +1,6 @@
 import { container } from '../core/container';
 import { AccountabilityOpeners } from '../services/global/accountability_openers';
+import { TaskScreens } from '../services/navigation/task_screens';
 import { ImpersonationScreens } from '../services/global/impersonation_road';
 import { TabletPinPad } from '../services/tablet_auth/tablet_auth_service';
 import { SetPinDialog } from '../ui/widgets/pin/set_pin_dialog';
@@ -31,6 +32,17 @@ export function registerFeatureScreens(): void {
     openDisciplinaryAction: (daId) => accountability().then((o) => o.openDisciplinaryAction(daId)),
     openInfraction: (id) => accountability().then((o) => o.openInfraction(id)),
     openAccountabilityLog: (userId) => accountability().then((o) => o.openAccountabilityLog(userId)),
+  }));
+  // The task pages a checklist question opens; a created task comes back as its id.
+  const tasks = () => import('../features/task/task_openers');
+  container.put(TaskScreens, () => ({
+    openViewTask: (id) => tasks().then((m) => m.openViewTaskScreen(id)),
+    openAssignTask: () =>
+      tasks()
+        .then((m) => m.openAssignTaskScreen(null))
+        .then((r) => (typeof r === 'number' ? r : undefined)),
+    openAddTaskDialog: () => tasks().then((m) => m.openAddTaskDialog()),
+    openTabletTaskViewer: (id) => tasks().then((m) => m.openTabletTaskViewer(id)),
   }));
   registerShiftScreens();
   registerTodoScreens();

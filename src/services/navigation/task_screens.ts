@@ -12,10 +12,13 @@ export abstract class TaskScreens {
   abstract openAddTaskDialog(): Promise<number | undefined>;
   /** The tablet's dialog of one task; resolves once it has closed. */
   abstract openTabletTaskViewer(taskId: number): Promise<unknown>;
-  /** The list of the given tasks of a checklist; resolves with "deleted" when one was deleted there. */
-  abstract openActionableTasks(
+  /**
+   * The list of the given tasks of a checklist; resolves with "deleted" when one was deleted there.
+   * Absent until the tasks feature draws that list.
+   */
+  readonly openActionableTasks?: (
     checklistName: string,
     assigneeName: string,
     taskIds: readonly number[],
-  ): Promise<string | undefined>;
+  ) => Promise<string | undefined>;
 }

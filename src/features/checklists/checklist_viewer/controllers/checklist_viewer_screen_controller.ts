@@ -469,13 +469,9 @@ export class ChecklistViewerScreenController {
   }
 
   async onViewActionableTasksPressed(): Promise<void> {
-    const screens = this.deps.taskScreens();
-    if (this.taskCount === 0 || !screens) return;
-    const result = await screens.openActionableTasks(
-      this.submission.checklistName,
-      this.submission.fullName,
-      this.taskIDs,
-    );
+    const open = this.deps.taskScreens()?.openActionableTasks;
+    if (this.taskCount === 0 || !open) return;
+    const result = await open(this.submission.checklistName, this.submission.fullName, this.taskIDs);
     if (result === 'deleted') void this.getChecklistSubmissionData();
   }
 

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { container } from '../../../../core/container';
+import { TaskScreens } from '../../../../services/navigation/task_screens';
 import { DateExtensions } from '../../../../core/extensions/date_extensions';
 import { useT } from '../../../../l10n/use_t';
 import { AppUser } from '../../../../models/app_user';
@@ -52,6 +54,12 @@ export const ChecklistInfo = observer(function ChecklistInfo({ tablet }: { table
   const s = c.value;
   const tasks = c.taskCount;
   const fraction = c.completionPercentage;
+  // The chip opens the list of the attached tasks once the app draws that list.
+  const opensTasks = tasks > 0 && !!container.tryFind(TaskScreens)?.openActionableTasks;
+  const taskChip: CSSProperties = {
+    color: tasks > 0 ? chromeColors.brand : chromeColors.textSecondary,
+    background: tasks > 0 ? chromeColors.brandSubtle : chromeColors.lightGrey,
+  };
   return (
     <CustomChecklistTile padding="12px" flat={tablet} margin={tablet ? undefined : '10px 6px'} testId="checklist-info">
       {!tablet && <h2 style={{ ...chromeText.titleMdMedium, fontWeight: 600, marginBottom: 15 }}>{s.checklistName}</h2>}
@@ -84,20 +92,20 @@ export const ChecklistInfo = observer(function ChecklistInfo({ tablet }: { table
         <span style={chip} data-testid="checklist-required">
           {t.clRequired(c.requiredQuestionCompletedCount, c.requiredQuestionCount)}
         </span>
-        <button
-          type="button"
-          data-testid="checklist-actionable-tasks"
-          onClick={() => void c.onViewActionableTasksPressed()}
-          style={{
-            ...chip,
-            border: 'none',
-            cursor: tasks > 0 ? 'pointer' : 'default',
-            color: tasks > 0 ? chromeColors.brand : chromeColors.textSecondary,
-            background: tasks > 0 ? chromeColors.brandSubtle : chromeColors.lightGrey,
-          }}
-        >
-          {t.clActionableTasks(tasks)}
-        </button>
+        {opensTasks ? (
+          <button
+            type="button"
+            data-testid="checklist-actionable-tasks"
+            onClick={() => void c.onViewActionableTasksPressed()}
+            style={{ ...chip, ...taskChip, border: 'none', cursor: tasks > 0 ? 'pointer' : 'default' }}
+          >
+            {t.clActionableTasks(tasks)}
+          </button>
+        ) : (
+          <span data-testid="checklist-actionable-tasks" style={{ ...chip, ...taskChip }}>
+            {t.clActionableTasks(tasks)}
+          </span>
+        )}
       </div>
       {tablet && (
         <div style={{ marginTop: 15 }}>
