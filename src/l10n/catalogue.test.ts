@@ -16,7 +16,40 @@ const partTexts = Object.entries(parts).map(([path, module]) => {
  * Texts that read the same in both languages on purpose: names and words kept in one form, and the
  * first-time settings, whose pages read the same in both languages.
  */
-const sameInBothLanguages = new Set<string>(['appName', 'ok']);
+const sameInBothLanguages = new Set<string>([
+  'appName',
+  'ok',
+  // The signature page's title and cancel control.
+  'signatureTitle',
+  'signatureCancel',
+  // Filling in a checklist: the filling messages, the answer controls and the tablet's facts card.
+  'clCompleteRequired',
+  'clCompletedTitle',
+  'clCompletedMessage',
+  'clOneUploadAtATime',
+  'clThreeImages',
+  'clUploadFailed',
+  'clOneActionAtATime',
+  'clAlreadyCompleted',
+  'clDone',
+  'clYes',
+  'clNo',
+  'clClear',
+  'clSave',
+  'clNoPhotos',
+  'clPhotoCount',
+  'clAddTask',
+  'clViewTask',
+  'clYesNoMark',
+  'clWrittenMark',
+  'clChecklists',
+  'clAssignee',
+  'clCreatedBy',
+  'clRequired',
+  'clActionableTasks',
+  'clTodosOf',
+  'clPercentComplete',
+]);
 
 /**
  * Texts whose Spanish still repeats the English, written before this check. Each leaves the list

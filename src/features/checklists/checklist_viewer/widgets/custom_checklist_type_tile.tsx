@@ -3,6 +3,7 @@ import { createContext, useContext, useRef, useState, type CSSProperties, type R
 import { container } from '../../../../core/container';
 import { decodeSignatureBase64 } from '../../../../core/utils/signature_png';
 import { DateExtensions } from '../../../../core/extensions/date_extensions';
+import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useT } from '../../../../l10n/use_t';
 import {
   ChecklistSubmissionContentValueConfirm,
@@ -370,7 +371,7 @@ const markBox = (padding: string): CSSProperties => ({
   lineHeight: 1.2,
 });
 
-function buildTrailingIcon(kind: Kind): ReactNode {
+function buildTrailingIcon(kind: Kind, t: AppLocalizations): ReactNode {
   const grey = chromeColors.titleGrey;
   switch (kind) {
     case Kind.confirm:
@@ -391,9 +392,9 @@ function buildTrailingIcon(kind: Kind): ReactNode {
         </svg>
       );
     case Kind.yesNo:
-      return <span style={markBox('1px')}>Y|N</span>;
+      return <span style={markBox('1px')}>{t.clYesNoMark}</span>;
     case Kind.writtenAnswer:
-      return <span style={{ ...markBox('1px 4px 1px 3px'), fontSize: 11 }}>T...</span>;
+      return <span style={{ ...markBox('1px 4px 1px 3px'), fontSize: 11 }}>{t.clWrittenMark}</span>;
     case Kind.signature:
       return <SvgBuilder asset="assets/svgs/checklists-_signature.svg" width={15} height={15} />;
     case Kind.picture:
@@ -557,7 +558,7 @@ export const CustomChecklistTypeTile = observer(function CustomChecklistTypeTile
           {question.title}
           {question.isRequired && <span style={{ color: chromeColors.red }}> *</span>}
         </p>
-        {buildTrailingIcon(question.type)}
+        {buildTrailingIcon(question.type, t)}
       </div>
       {question.subtitle && <Subtitle text={question.subtitle} />}
       {(tasksOpen || when) && (
