@@ -7,6 +7,7 @@ import { leaderIds, shiftModel, templatesOfDay } from './shift_model/shift_model
 
 const store = { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east' };
 type Reply = { Data: Record<string, unknown>; Error: string };
+type Row = Record<string, unknown>;
 
 describe('a shift started in the demo', () => {
   it('begins with nothing done, while a seeded shift of the same day shows its progress', async () => {
@@ -31,5 +32,24 @@ describe('a shift started in the demo', () => {
     expect(fresh.totalToDos).toBeGreaterThan(0);
     expect(fresh.completedToDos).toBe(0);
     expect((await todos(seeded.submissionId)).completedToDos).toBeGreaterThan(0);
+  });
+
+  it('credits a completed safe count to the signed-in user who sent it', async () => {
+    const db = demoDb();
+    const ctx = { db, endpoint: 'data' as const, token: null };
+    const today = format(new Date(), 'yyyy-MM-dd');
+    const list = async () =>
+      ((await dashboard.GetShiftDashboardSafeCountList!({ ...store, date: today }, ctx)) as { Data: Row[] }).Data;
+    const open = (await list()).find((c) => c.completed === 0)!;
+    const saved = (await dashboard.SaveShiftSafeCount!(
+      { ...store, LocalUserID: 2, safeCountId: open.id, fields: [], total: 0, needsComplete: true },
+      ctx,
+    )) as { Data: unknown; Error: string };
+    expect(saved.Error).toBe('None');
+    expect((await list()).find((c) => c.id === open.id)).toMatchObject({
+      completed: 1,
+      leaderFirstName: 'Ben',
+      leaderLastName: 'Carter',
+    });
   });
 });

@@ -70,8 +70,15 @@ test.describe('the shift dashboard on the phone', () => {
     await notes.getByRole('button', { name: '4 of 5 stars' }).click();
     await notes.getByTestId('shift-note-2').fill('The fryer was slow to heat');
     await expect(save).toBeEnabled();
+    // Closing with notes not saved asks first; Cancel keeps them on screen.
+    await notes.getByTestId('new-app-bar-leading').click();
+    const ask = page.getByTestId('simple-confirmation-dialog');
+    await expect(ask).toContainText('Discard the notes you have not saved?');
+    await ask.getByRole('button', { name: 'Cancel' }).click();
+    await expect(notes.getByTestId('shift-note-2')).toHaveValue('The fryer was slow to heat');
     await save.click();
     await expect(save).toBeDisabled();
+    await expect(page.getByText('Shift notes saved')).toBeVisible();
     const saved = (await demoRequests(page)).filter((r) => r.RequestType === 'SaveShiftSubmissionNotes');
     expect(saved).toHaveLength(1);
     expect(saved[0]!.Data.ShiftRating).toBe(4);

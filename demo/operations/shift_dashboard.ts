@@ -268,7 +268,9 @@ export const operations: DemoOperations = {
     if (data.needsComplete || changes.length > 0) {
       count.completed = true;
       count.completedAt = Date.now();
-      count.completedBy = count.assignedTo;
+      // The count is credited to whoever completed it: the signed-in user the request names.
+      const caller = typeof data.LocalUserID === 'number' ? data.LocalUserID : null;
+      count.completedBy = caller !== null && db.employeeByLocal(store.databaseId, caller) ? caller : count.assignedTo;
     }
     return allowed();
   }),

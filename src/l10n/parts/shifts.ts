@@ -11,6 +11,9 @@ export const shiftsEn = {
   shCompleted: (percent: number) => `${percent}% completed`,
   shEditShifts: 'Edit shifts',
   shOpenCalendar: 'Open the calendar',
+  /** A day circle's name for screen readers: "Monday, December 28". */
+  shDayButton: (day: Date) =>
+    new Intl.DateTimeFormat('en', { weekday: 'long', month: 'long', day: 'numeric' }).format(day),
   shPreviousDay: 'Previous day',
   shNextDay: 'Next day',
   shNoShiftsThatDay: 'No shifts on this day',
@@ -88,6 +91,8 @@ export const shiftsEs: typeof shiftsEn = {
   shCompleted: (percent: number) => `${percent}% completed`,
   shEditShifts: 'Editar turnos',
   shOpenCalendar: 'Abrir el calendario',
+  shDayButton: (day: Date) =>
+    new Intl.DateTimeFormat('es', { weekday: 'long', month: 'long', day: 'numeric' }).format(day),
   shPreviousDay: 'Día anterior',
   shNextDay: 'Día siguiente',
   shNoShiftsThatDay: 'No hay turnos este día',

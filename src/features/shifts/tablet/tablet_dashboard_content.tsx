@@ -368,11 +368,11 @@ const Setups = observer(function Setups({ c, isPortrait }: P) {
       <Card isPortrait={isPortrait} testId="dashboard-setups">
         <div style={title(isPortrait)}>{t.tdSetups}</div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          {arrow(index !== 0, true, () => c.decrementSetupPageIndex(), 'Previous setup')}
+          {arrow(index !== 0, true, () => c.decrementSetupPageIndex(), t.tdPreviousSetup)}
           <SetupCrossFade pageKey={String(setup.setupId)}>
             <SetupPage c={c} setup={setup} />
           </SetupCrossFade>
-          {arrow(index + 1 < pages.length, false, () => c.incrementSetupPageIndex(), 'Next setup')}
+          {arrow(index + 1 < pages.length, false, () => c.incrementSetupPageIndex(), t.tdNextSetup)}
         </div>
         <div style={{ display: 'flex', justifyContent: 'center', gap: 6, marginTop: 10 }}>
           {pages.map((p, i) => (

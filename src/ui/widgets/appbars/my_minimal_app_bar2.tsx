@@ -29,6 +29,9 @@ export interface MyMinimalAppBar2Props {
   titlePadding?: number;
 }
 
+/** How far the right control's touch area reaches beyond what it draws. */
+const RIGHT_TOUCH_PAD = 12;
+
 const isText = (n: ReactNode): n is string | number => typeof n === 'string' || typeof n === 'number';
 
 /**
@@ -173,7 +176,26 @@ export const MyMinimalAppBar2 = observer(function MyMinimalAppBar2(p: MyMinimalA
           role="button"
           data-testid="app-bar-right"
           onClick={rightTappable ? onRight : undefined}
-          style={{ position: 'absolute', right: 20, bottom, cursor: 'pointer' }}
+          tabIndex={rightTappable && onRight ? 0 : undefined}
+          onKeyDown={(e) => {
+            if (!rightTappable || !onRight || (e.key !== 'Enter' && e.key !== ' ')) return;
+            e.preventDefault();
+            onRight();
+          }}
+          // At least 44 by 44 to touch, grown around the control so that it stays where it was drawn.
+          style={{
+            position: 'absolute',
+            right: 20 - RIGHT_TOUCH_PAD,
+            bottom: bottom - RIGHT_TOUCH_PAD,
+            padding: RIGHT_TOUCH_PAD,
+            minWidth: 44,
+            minHeight: 44,
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'flex-end',
+            justifyContent: 'flex-end',
+            cursor: 'pointer',
+          }}
         >
           {right}
         </div>

@@ -101,7 +101,17 @@ export function DefaultShiftsDialog({
   onClose: () => void;
 }) {
   return (
-    <div data-testid="default-shifts-dialog" style={{ padding: '20px 25px 20.5px 15px', borderRadius: 20 }}>
+    // A dialog draws its own card: the text never stands straight on the dimmed page.
+    <div
+      data-testid="default-shifts-dialog"
+      style={{
+        padding: '20px 25px 20.5px 15px',
+        borderRadius: 20,
+        background: 'var(--ion-card-background)',
+        maxWidth: 340,
+        boxSizing: 'border-box',
+      }}
+    >
       <p style={text(16, 600)}>{title}</p>
       <div style={{ margin: '12px 0 20px' }}>
         {body ?? <p style={{ ...text(12, 400, grey), lineHeight: 1.5 }}>{message}</p>}

@@ -329,11 +329,12 @@ async function notesController(saveReply: unknown = 'Allowed') {
     loadEmployees: async () => people,
     showEmployeeError: vi.fn(),
     dashboard: () => dashboard,
+    saved: vi.fn(),
   } as unknown as ShiftNotesDeps;
   const c = new ShiftNotesScreenController(4, deps);
   await c.onInit();
   await flush();
-  return { c, repo, dashboard };
+  return { c, repo, dashboard, saved: deps.saved };
 }
 
 describe('the shift notes', () => {
@@ -367,7 +368,7 @@ describe('the shift notes', () => {
   });
 
   it('sends every question, a dragged rating unrounded and an unchanged top performer as null', async () => {
-    const { c, repo, dashboard } = await notesController();
+    const { c, repo, dashboard, saved } = await notesController();
     c.setStarRatingIndex(3.27);
     c.setTopPerformer(new AppUser('Bea', 'B', 8));
     c.saveShiftNotes();
@@ -382,11 +383,12 @@ describe('the shift notes', () => {
       null,
     );
     expect(dashboard.getSummaryData).toHaveBeenCalled();
+    expect(saved).toHaveBeenCalledTimes(1);
     expect(c.canSave).toBe(false);
   });
 
   it('a failed save shows the error for two seconds, then the edits are back', async () => {
-    const { c } = await notesController(null);
+    const { c, saved } = await notesController(null);
     vi.useFakeTimers();
     try {
       c.setAnswer(1, 'Busy');
@@ -396,6 +398,7 @@ describe('the shift notes', () => {
       await vi.advanceTimersByTimeAsync(2000);
       expect(c.state.key).toBe('success');
       expect(c.canSave).toBe(true);
+      expect(saved).not.toHaveBeenCalled();
     } finally {
       vi.useRealTimers();
     }

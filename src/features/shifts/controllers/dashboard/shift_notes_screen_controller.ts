@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { showSuccessToast } from 'zelk_ui';
 import { container } from '../../../../core/container';
 import { RequestState } from '../../../../core/enums/request_state';
 import { withDaySuffix } from '../../../../core/extensions/with_day_suffix';
@@ -25,6 +26,8 @@ export interface ShiftNotesDeps {
   showEmployeeError: () => void;
   /** The dashboard of this shift, when one is open. */
   dashboard: () => ShiftsDashboardController | undefined;
+  /** Says that the notes were saved (the success toast). */
+  saved?: () => void;
 }
 
 /**
@@ -181,6 +184,7 @@ export class ShiftNotesScreenController {
       .then((reply) => {
         if (reply === null || reply === undefined) throw new Error('The shift notes were not saved');
         void this.deps.dashboard()?.getSummaryData();
+        this.deps.saved?.();
         if (this.closed) return;
         runInAction(() => {
           this.savedShiftNotes =
@@ -229,5 +233,6 @@ export function shiftNotesDeps(dashboardTag: string): ShiftNotesDeps {
     showEmployeeError: () =>
       void handleFetchError(LocalizationService.instance.t.fetchEmployeeDataError, { close: () => undefined }),
     dashboard: () => container.tryFind(ShiftsDashboardController, dashboardTag),
+    saved: () => void showSuccessToast(LocalizationService.instance.t.sdNotesSaved),
   };
 }

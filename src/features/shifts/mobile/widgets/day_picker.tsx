@@ -43,6 +43,7 @@ export const DayPicker = observer(function DayPicker({
               key={`${Day.getTime()}`}
               type="button"
               data-testid={`day-${Day.getDate()}`}
+              aria-label={t.shDayButton(Day)}
               aria-pressed={look.fill === 0xff5560f1}
               onClick={() => c.onDaySelected(Day)}
               style={{

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { useT } from '../../../../l10n/use_t';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import type { WasteController } from '../../controllers/waste_controller';
 import type { WasteRow } from '../../controllers/waste_rows';
@@ -41,6 +42,7 @@ export const WasteGridItem = observer(function WasteGridItem({
   tablet: boolean;
 }) {
   const tile = controller.tileFor(row);
+  const t = useT();
   const card = usePress(tile.onTap, () => void tile.onLongPress());
   const bar = usePress(tile.donateOnTap, () => void tile.donateOnLongPress());
   const count = tile.amountAsString;
@@ -82,6 +84,8 @@ export const WasteGridItem = observer(function WasteGridItem({
         <button
           type="button"
           data-testid="waste-donate"
+          aria-label={t.wasteDonateButton(tile.productName, tile.donationAmountAsString)}
+          title={t.wasteDonateButton(tile.productName, tile.donationAmountAsString)}
           className="waste-tile__donate"
           {...bar}
           style={{ background: tile.productTypeColor }}

@@ -5,7 +5,11 @@ import { useT } from '../../../../../l10n/use_t';
 import { AppUser } from '../../../../../models/app_user';
 import { GlobalController } from '../../../../../services/global/global_controller';
 import { useController } from '../../../../../ui/use_controller';
+import { DialogService } from '../../../../../services/overlay/dialog_service';
+import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
+import { SimpleConfirmationDialog } from '../../../../../ui/overlays/simple_confirmation_dialog';
 import { NewAppBar } from '../../../../../ui/widgets/appbars/new_app_bar';
+import { popCurrentRoute } from '../../../../../ui/widgets/appbars/pop_current_route';
 import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
 import { AppElevatedButton } from '../../../../../ui/widgets/buttons/app_elevated_button';
 import { EmployeeSelector } from '../../../../../ui/widgets/employee_selection/employee_selector';
@@ -138,9 +142,20 @@ export const ShiftNotesScreen = observer(function ShiftNotesScreen({
     create: () => new ShiftNotesScreenController(shiftId, shiftNotesDeps(String(dashboardId))),
   });
   const isLeader = c.savedShiftNotes?.leaderId === GlobalController.instance.appUser.uid;
+  const handle = useOverlayHandle();
+  // Typed notes are never dropped without a word: with something left to save, the close asks first.
+  const closeNotes = async () => {
+    if (c.canSave && c.state === RequestState.success) {
+      const discard = await DialogService.instance.showDialog<boolean>(
+        <SimpleConfirmationDialog message={t.sdDiscardNotes} />,
+      ).result;
+      if (discard !== true) return;
+    }
+    popCurrentRoute(handle);
+  };
   return (
     <IonPage id="shift-notes-screen">
-      <NewAppBar title={t.sdShiftNotes} />
+      <NewAppBar title={t.sdShiftNotes} onLeading={() => void closeNotes()} />
       <IonContent>
         {c.state === RequestState.loading && <ShiftNotesScreenLoadingState />}
         {c.state === RequestState.error && (
