@@ -14,6 +14,8 @@ import { shiftConfigEffects, temporaryId, type ShiftConfigEffects } from './shif
 /** The frame a lead duties page moves on after saving. */
 export interface LeadDutiesParent {
   changeLeaderDutiesPage(noNextPage: boolean): void;
+  /** True while the frame moves between pages: the step's Next waits for it. */
+  readonly busy?: boolean;
 }
 
 export interface LeadDutiesTexts {
@@ -214,7 +216,7 @@ export class LeadDutiesEditController {
     noNextPage = false,
     showToastMessage = true,
   }: { isExit?: boolean; noNextPage?: boolean; showToastMessage?: boolean } = {}): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.options.parentController?.busy === true) return;
     this.busy = true;
     try {
       const reply = await this.guided.createGuidedProcessLeaderDuties(

@@ -76,6 +76,20 @@ describe('guided frame', () => {
     c.changeLeaderDutiesPage(true);
     expect(c.shift.leaderDutiesCompleted).toBe(false);
   });
+
+  it('a step saved twice in quick succession moves the frame one page, onto the next explainer', async () => {
+    const box = memoryBox();
+    const c = new ShiftPageViewController(new Area('Kitchen', 3), shift(1, 5, 11), null, box, () => undefined, 0);
+    c.onInit();
+    await c.nextPage();
+    expect(c.currentPage).toBe('leadDuties');
+    c.changeLeaderDutiesPage(false);
+    expect(c.busy).toBe(true);
+    c.changeLeaderDutiesPage(false);
+    await vi.waitFor(() => expect(c.busy).toBe(false));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(c.currentPage).toBe('smartSetups');
+  });
 });
 
 describe('lead duties', () => {

@@ -123,9 +123,13 @@ export class ShiftPageViewController {
     return this.moving;
   }
 
-  /** After a step was saved: moves on, once a move still under way has ended. */
-  private async moveOnAfterSave(): Promise<void> {
+  /**
+   * After the step on page `from` was saved: moves on, once a move still under way has ended, and
+   * only from that page, so a step saved twice moves the frame once.
+   */
+  private async moveOnAfterSave(from: GuidedPage): Promise<void> {
     while (this.moving && this.busy) await this.moving;
+    if (this.currentPage !== from) return;
     await this.nextPage();
   }
 
@@ -163,7 +167,7 @@ export class ShiftPageViewController {
     try {
       this.shift = this.shift.copyWith({ leaderDutiesCompleted: true });
       void this.box.put('leadDuties', true);
-      void this.moveOnAfterSave();
+      void this.moveOnAfterSave('leadDuties');
     } catch (e) {
       logger.error('The lead duties step could not be marked done', e);
     }
@@ -173,7 +177,7 @@ export class ShiftPageViewController {
     if (noNextPage) return;
     this.shift = this.shift.copyWith({ setupsCompleted: true });
     void this.box.put('setups', true);
-    void this.moveOnAfterSave();
+    void this.moveOnAfterSave('setups');
   }
 
   /** The checklists-and-tasks step marks its own flag and moves the frame on. */
@@ -181,7 +185,7 @@ export class ShiftPageViewController {
     this.shift = this.shift.copyWith({ checklistAndAreaCompleted: true });
     if (noNextPage) return;
     void this.box.put('checklistsAndTasks', true);
-    void this.moveOnAfterSave();
+    void this.moveOnAfterSave('checklistsAndTasks');
   }
 
   /** Leaves the guided set-up (the completion page's Next, "Save & Exit"). */

@@ -131,6 +131,24 @@ describe('the shift dashboard', () => {
     expect(c.shiftDetailsTimeRange).toBe('9am - 2:30pm');
   });
 
+  it('keeps the summary of the latest load when an earlier one, by someone else, answers late', async () => {
+    const f = fakes();
+    const c = new ShiftsDashboardController(1, f.deps);
+    const byPhoneUser = c.getSummaryData(2);
+    const byPinUser = c.getSummaryData(7);
+    await f.settle();
+    const [early, late] = f.pending.filter((p) => p.what === 'summary');
+    late!.answer(summaryMap({ shiftName: 'Seen by the PIN user' }));
+    await f.settle();
+    for (const p of f.pending.filter((x) => x.what === 'breaks')) p.answer({ breaks: [] });
+    await byPinUser;
+    early!.answer(summaryMap({ shiftName: 'Seen by the phone user' }));
+    await f.settle();
+    for (const p of f.pending.filter((x) => x.what === 'breaks')) p.answer({ breaks: [] });
+    await byPhoneUser;
+    expect(c.summary?.shiftName).toBe('Seen by the PIN user');
+  });
+
   it('loads first once the frame with the skeleton is drawn, and not at all when the screen left before', async () => {
     const f = fakes();
     const c = new ShiftsDashboardController(1, f.deps);

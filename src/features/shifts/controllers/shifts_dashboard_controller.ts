@@ -75,6 +75,8 @@ export class ShiftsDashboardController {
   isSavingDetails = false;
   scheduleNotes = '';
   private generation = 0;
+  /** Counts the summary loads, so that a reply overtaken by a later load is dropped. */
+  private summarySeq = 0;
   /** The running breaks that went five minutes over and reloaded the breaks once already. */
   private readonly overdueReloaded = new Set<string>();
   private stopUserWatch: (() => void) | null = null;
@@ -87,12 +89,13 @@ export class ShiftsDashboardController {
     this.shiftId = shiftId;
     makeAutoObservable<
       this,
-      'deps' | 'generation' | 'overdueReloaded' | 'stopUserWatch' | 'cancelFirstLoad' | 'started'
+      'deps' | 'generation' | 'summarySeq' | 'overdueReloaded' | 'stopUserWatch' | 'cancelFirstLoad' | 'started'
     >(
       this,
       {
         deps: false,
         generation: false,
+        summarySeq: false,
         overdueReloaded: false,
         stopUserWatch: false,
         cancelFirstLoad: false,
@@ -179,7 +182,12 @@ export class ShiftsDashboardController {
     }
   }
 
+  /**
+   * Loads the summary for `userId` (the phone's user, or the tablet's PIN user). Loads asked for by
+   * different people overtake each other: only the latest one's reply is kept.
+   */
   getSummaryData(userId: number | null = null): Promise<void> {
+    const seq = ++this.summarySeq;
     return this.guarded(
       'summary',
       async (id) => {
@@ -189,6 +197,7 @@ export class ShiftsDashboardController {
         return ShiftDashboardModel.fromMap({ ...summary, ...(isMap(breaks) ? breaks : {}) });
       },
       (model) => {
+        if (seq !== this.summarySeq) return;
         this.summary = model;
         this.editedSummary = model.copyWith();
         if (model.scheduleNotes) this.scheduleNotes = model.scheduleNotes;
