@@ -132,4 +132,18 @@ test.describe('accountability on the phone', () => {
     await expect(view).toHaveCount(0);
     await expect(screen.locator('[data-testid^="accountability-infraction-"]').first()).toContainText(other);
   });
+
+  test('a disciplinary action handed to the leader opens its review from his to-do', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
+    await page.getByTestId('tab-Shifts').click();
+    await visible(page, 'shifts-menu-screen').getByTestId('area-1').locator('[data-started="true"]').first().click();
+    const dash = visible(page, 'shifts-dashboard-screen');
+    await dash.getByTestId('dashboard-lead-todos-card').click();
+    await page.getByRole('button', { name: /Review Ben's Written warning/ }).click();
+    const review = page.locator('#disciplinary-action-review');
+    await expect(review.getByTestId('da-review-name')).toHaveText('Written warning');
+    await expect(review.getByTestId('da-review-next')).toBeVisible();
+  });
 });

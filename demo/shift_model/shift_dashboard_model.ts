@@ -226,7 +226,10 @@ export function todosOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission):
         todoId: m.nextIds.todo++,
         typeId: 6,
         foreignObjectId: a.DisciplinaryActionID,
-        title: 'Review disciplinary action',
+        // The rows read "Review <who gave it>'s <title>".
+        title:
+          accountabilityTables(db, store).daTypes.find((x) => x.DisciplinaryActionTypeID === a.DisciplinaryActionTypeID)
+            ?.DisciplinaryActionTypeName ?? 'disciplinary action',
         positionId: null,
         dueMinute: end,
         startMinute: null,
