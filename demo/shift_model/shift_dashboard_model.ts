@@ -184,7 +184,7 @@ export function todosOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission):
     const foreignObjectId =
       typeId === 2
         ? createShiftChecklist(db, store, {
-            templateId: (i % 2) + 1,
+            templateId: /closing/i.test(title) ? 2 : 1,
             assignee: assignedTo,
             createdBy: sub.leaderId,
             due: momentOf(sub.date, dueMinute),
