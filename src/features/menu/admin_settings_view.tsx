@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useT } from '../../l10n/use_t';
 import { PermissionsService } from '../../services/permissions/permissions_service';
 import { MyMinimalAppBar2 } from '../../ui/widgets/appbars/my_minimal_app_bar2';
+import { canOpenStoreSettings, openSettingsScreen } from '../store_settings';
 import { menuPaths } from './menu_paths';
 
 /** One row of the admin menu: a title over a one-line description, and a chevron. */
@@ -95,6 +96,17 @@ export const AdminSettingsView = observer(function AdminSettingsView() {
               description={t.adminRolesAndUsersText}
               onTap={() => router.push(menuPaths.rolesAndUsers)}
             />
+          )}
+          {canOpenStoreSettings() && (
+            <>
+              <Divider />
+              <AdminListTile
+                testId="admin-store-settings"
+                title={t.adminStoreSettings}
+                description={t.adminStoreSettingsText}
+                onTap={openSettingsScreen}
+              />
+            </>
           )}
         </div>
       </IonContent>

@@ -10,6 +10,7 @@ import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import { EmployeeViewController, type EmployeeGroup } from '../../controllers/employee_view_controller';
 import { EmployeeListTile } from '../widgets/employee_list_tile';
+import { RolesAndUsersController, showAddUsersMenu } from '../../../roles_and_users';
 
 /** Rows are all of one height, so the list never measures them while it scrolls. */
 const ROW_HEIGHT = 62;
@@ -56,15 +57,33 @@ const EmployeeList = observer(function EmployeeList({ controller }: { controller
 export const EmployeeView = observer(function EmployeeView() {
   const t = useT();
   const [c] = useState(() => new EmployeeViewController());
+  // The invitations' own controller, made only for those who may add users.
+  const [admin] = useState(() => (c.canAddUsers ? new RolesAndUsersController() : null));
   useEffect(() => {
     void c.load();
-  }, [c]);
+    if (admin) {
+      void admin.getRolesList();
+      void admin.getEmployeeList();
+    }
+  }, [c, admin]);
+  const addUsers = async () => {
+    if (!admin) return;
+    await showAddUsersMenu(admin, async () => {
+      await Promise.all([admin.getEmployeeList(), c.load()]);
+    });
+  };
 
   const inactive = c.shownGroup === 0;
   return (
     <IonPage id="employee-view">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}>
-        <MyMinimalAppBar2 title={t.employeesTitle} leftAlignedLargeTitle isBackArrow />
+        <MyMinimalAppBar2
+          title={t.employeesTitle}
+          leftAlignedLargeTitle
+          isBackArrow
+          buttonText={admin ? <span data-testid="employees-more">⋮</span> : undefined}
+          buttonCallback={admin ? () => void addUsers() : undefined}
+        />
         <div style={{ padding: '10px 15px' }}>
           <AppSearchBar hintText="Search..." onChanged={c.setSearchText} />
         </div>

@@ -1,0 +1,128 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useT } from '../../../../l10n/use_t';
+import { DialogService } from '../../../../services/overlay/dialog_service';
+import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
+import { canOpenStoreSettings, SettingsController, settingsAppDeps } from '../../controllers/settings_controller';
+import { SettingsContainer } from '../widgets/settings_container';
+import { SettingsHeader } from '../widgets/settings_header';
+
+function ConfirmAlert({ message }: { message: string }) {
+  const handle = useOverlayHandle();
+  return (
+    <div
+      role="alertdialog"
+      data-testid="settings-confirm"
+      style={{
+        background: chromeColors.white,
+        borderRadius: 15,
+        padding: 20,
+        width: 'min(320px, calc(100vw - 40px))',
+        boxSizing: 'border-box',
+      }}
+    >
+      <h2 style={{ margin: 0, fontSize: 20, fontWeight: 600, color: chromeColors.navy }}>Are you sure?</h2>
+      <p style={{ whiteSpace: 'pre-wrap', fontSize: 14, color: chromeColors.titleGrey }}>{message}</p>
+      <div style={{ display: 'flex', gap: 12 }}>
+        <button
+          type="button"
+          data-testid="settings-confirm-cancel"
+          onClick={() => handle?.close(false)}
+          style={{
+            flex: 1,
+            height: 38,
+            border: 'none',
+            borderRadius: 5,
+            background: chromeColors.lightGrey,
+            color: chromeColors.navy,
+          }}
+        >
+          Cancel
+        </button>
+        <button
+          type="button"
+          data-testid="settings-confirm-sure"
+          onClick={() => handle?.close(true)}
+          style={{
+            flex: 1,
+            height: 38,
+            border: 'none',
+            borderRadius: 5,
+            background: chromeColors.brand,
+            color: chromeColors.white,
+          }}
+        >
+          I&apos;m Sure!
+        </button>
+      </div>
+    </div>
+  );
+}
+
+const confirm = async (message: string) =>
+  (await DialogService.instance.showDialog<boolean>(<ConfirmAlert message={message} />).result) === true;
+
+/** The selected store's settings by category, searchable by title; each change is saved by itself. */
+export const SettingsScreen = observer(function SettingsScreen() {
+  const t = useT();
+  const [c] = useState(
+    () =>
+      new SettingsController(
+        settingsAppDeps(confirm, () => DialogService.instance.showToast('The setting was not saved')),
+      ),
+  );
+  // Tested on opening too, not only where the entry is offered.
+  const [allowed] = useState(() => canOpenStoreSettings());
+  useEffect(() => {
+    if (allowed) void c.getSettingsData();
+  }, [c, allowed]);
+  if (!allowed)
+    return (
+      <div data-testid="settings-screen" style={{ height: '100%', background: chromeColors.white }}>
+        <MyMinimalAppBar2 title="Store Settings" leftAlignedLargeTitle isBackArrow />
+        <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.adminNoAccess}</p>
+      </div>
+    );
+  return (
+    <div
+      data-testid="settings-screen"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}
+    >
+      <MyMinimalAppBar2 title="Store Settings" leftAlignedLargeTitle isBackArrow />
+      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 300 }}>
+        <div style={{ padding: '10px 20px' }}>
+          <AppSearchBar hintText={t.storeSettingsSearchHint} onChanged={c.setSearchText} />
+        </div>
+        {c.status === 'loading' ? (
+          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+            <LoadingCircle />
+          </div>
+        ) : c.status === 'failed' ? (
+          <FetchErrorScreen
+            message="The store settings could not be loaded."
+            onRetry={() => void c.getSettingsData()}
+          />
+        ) : (
+          c.shown.map((cat, i) => (
+            <section key={`${cat.CategoryTitle}-${i}`}>
+              <SettingsHeader title={cat.CategoryTitle} />
+              {cat.SettingsList.map((s) => (
+                <SettingsContainer key={String(s.SettingID)} c={c.rowFor(s)} />
+              ))}
+            </section>
+          ))
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** Opens the store settings as a full page above the tabs. */
+export function openSettingsScreen(): void {
+  void DialogService.instance.showPage(<SettingsScreen />);
+}

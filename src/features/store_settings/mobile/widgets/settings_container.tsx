@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { optionTexts, type SettingsContainerController } from '../../controllers/settings_controller';
+
+const shares: Record<number, number> = { 1: 2, 2: 2, 3: 5, 4: 1 };
+
+/** A number or text field that commits when it loses the focus, and shows the value again after. */
+const SettingField = observer(function SettingField({ c }: { c: SettingsContainerController }) {
+  const number = c.type === 1;
+  const shown = c.value === null || c.value === undefined ? '' : String(c.value);
+  const [text, setText] = useState(shown);
+  useEffect(() => setText(shown), [shown]);
+  return (
+    <input
+      data-testid="setting-field"
+      inputMode={number ? 'numeric' : 'text'}
+      placeholder={number ? 'Number' : 'Text'}
+      value={text}
+      disabled={c.busy}
+      onChange={(e) => setText(e.target.value)}
+      onBlur={() => {
+        void (number ? c.commitNumber(text) : c.commitText(text)).then((saved) => {
+          if (!saved) setText(c.value === null || c.value === undefined ? '' : String(c.value));
+        });
+      }}
+      style={{
+        width: '100%',
+        minHeight: 25,
+        boxSizing: 'border-box',
+        textAlign: 'center',
+        border: `1px solid ${chromeColors.fieldBorder}`,
+        borderRadius: 8,
+        padding: '4px 6px',
+      }}
+    />
+  );
+});
+
+/** One setting: its title and description, and the control of its kind. */
+export const SettingsContainer = observer(function SettingsContainer({ c }: { c: SettingsContainerController }) {
+  const type = typeof c.type === 'number' ? c.type : 0;
+  let control: React.ReactNode = null;
+  if (type === 1 || type === 2) control = <SettingField c={c} />;
+  else if (type === 3) {
+    const options = optionTexts(c.setting);
+    control = (
+      <select
+        data-testid="setting-dropdown"
+        value={typeof c.value === 'number' && c.value < options.length ? String(c.value) : ''}
+        disabled={c.busy}
+        onChange={(e) => void c.choose(Number(e.target.value))}
+        style={{
+          width: '100%',
+          height: 34,
+          borderRadius: 8,
+          border: `1px solid ${chromeColors.fieldBorder}`,
+          color: chromeColors.navy,
+        }}
+      >
+        <option value="" disabled hidden />
+        {options.map((o, i) => (
+          <option key={i} value={String(i)}>
+            {o}
+          </option>
+        ))}
+      </select>
+    );
+  } else if (type === 4)
+    control = (
+      <input
+        type="checkbox"
+        role="switch"
+        data-testid="setting-switch"
+        checked={c.value === true}
+        disabled={c.busy}
+        onChange={(e) => void c.setSwitch(e.target.checked)}
+        style={{ width: 40, height: 22, accentColor: chromeColors.brand }}
+      />
+    );
+  return (
+    <div
+      data-testid="settings-container"
+      data-setting={String(c.setting.SettingID)}
+      style={{ display: 'flex', alignItems: 'center', gap: 10, padding: `${type === 3 ? 15 : 5}px 27px` }}
+    >
+      <div style={{ flex: 4, minWidth: 0 }}>
+        <div style={{ fontSize: 14, fontWeight: 500, color: chromeColors.navy }}>{c.setting.Title}</div>
+        <div style={{ fontSize: 10, color: chromeColors.titleGrey }}>{c.setting.Description}</div>
+      </div>
+      <div style={{ flex: shares[type] ?? 1, display: 'flex', justifyContent: 'flex-end' }}>{control}</div>
+    </div>
+  );
+});
