@@ -21,6 +21,7 @@ import { signatureEn, signatureEs } from './parts/signature';
 import { todosEn, todosEs } from './parts/todos';
 import { wasteReportingEn, wasteReportingEs } from './parts/waste_reporting';
 import { storeAdministrationEn, storeAdministrationEs } from './parts/store_administration';
+import { storeSettingsEn, storeSettingsEs } from './parts/store_settings';
 import { accountabilityEn, accountabilityEs } from './parts/accountability';
 import { checklistsEn, checklistsEs } from './parts/checklists';
 
@@ -50,6 +51,7 @@ const en = {
   ...todosEn,
   ...wasteReportingEn,
   ...storeAdministrationEn,
+  ...storeSettingsEn,
   ...accountabilityEn,
   ...checklistsEn,
 };
@@ -80,6 +82,7 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...todosEs,
   ...wasteReportingEs,
   ...storeAdministrationEs,
+  ...storeSettingsEs,
   ...accountabilityEs,
   ...checklistsEs,
 };

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { LocalizationService } from '../../../../l10n/localization_service';
 import { useT } from '../../../../l10n/use_t';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
@@ -13,6 +14,7 @@ import { SettingsContainer } from '../widgets/settings_container';
 import { SettingsHeader } from '../widgets/settings_header';
 
 function ConfirmAlert({ message }: { message: string }) {
+  const t = useT();
   const handle = useOverlayHandle();
   return (
     <div
@@ -26,7 +28,9 @@ function ConfirmAlert({ message }: { message: string }) {
         boxSizing: 'border-box',
       }}
     >
-      <h2 style={{ margin: 0, fontSize: 20, fontWeight: 600, color: chromeColors.navy }}>Are you sure?</h2>
+      <h2 style={{ margin: 0, fontSize: 20, fontWeight: 600, color: chromeColors.navy }}>
+        {t.storeSettingsConfirmTitle}
+      </h2>
       <p style={{ whiteSpace: 'pre-wrap', fontSize: 14, color: chromeColors.titleGrey }}>{message}</p>
       <div style={{ display: 'flex', gap: 12 }}>
         <button
@@ -42,7 +46,7 @@ function ConfirmAlert({ message }: { message: string }) {
             color: chromeColors.navy,
           }}
         >
-          Cancel
+          {t.storeSettingsCancel}
         </button>
         <button
           type="button"
@@ -57,7 +61,7 @@ function ConfirmAlert({ message }: { message: string }) {
             color: chromeColors.white,
           }}
         >
-          I&apos;m Sure!
+          {t.storeSettingsSure}
         </button>
       </div>
     </div>
@@ -73,7 +77,9 @@ export const SettingsScreen = observer(function SettingsScreen() {
   const [c] = useState(
     () =>
       new SettingsController(
-        settingsAppDeps(confirm, () => DialogService.instance.showToast('The setting was not saved')),
+        settingsAppDeps(confirm, () =>
+          DialogService.instance.showToast(LocalizationService.instance.t.storeSettingsNotSaved),
+        ),
       ),
   );
   // Tested on opening too, not only where the entry is offered.
@@ -84,7 +90,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
   if (!allowed)
     return (
       <div data-testid="settings-screen" style={{ height: '100%', background: chromeColors.white }}>
-        <MyMinimalAppBar2 title="Store Settings" leftAlignedLargeTitle isBackArrow />
+        <MyMinimalAppBar2 title={t.storeSettingsTitle} leftAlignedLargeTitle isBackArrow />
         <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.adminNoAccess}</p>
       </div>
     );
@@ -93,7 +99,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
       data-testid="settings-screen"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}
     >
-      <MyMinimalAppBar2 title="Store Settings" leftAlignedLargeTitle isBackArrow />
+      <MyMinimalAppBar2 title={t.storeSettingsTitle} leftAlignedLargeTitle isBackArrow />
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 300 }}>
         <div style={{ padding: '10px 20px' }}>
           <AppSearchBar hintText={t.storeSettingsSearchHint} onChanged={c.setSearchText} />
@@ -103,10 +109,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
             <LoadingCircle />
           </div>
         ) : c.status === 'failed' ? (
-          <FetchErrorScreen
-            message="The store settings could not be loaded."
-            onRetry={() => void c.getSettingsData()}
-          />
+          <FetchErrorScreen message={t.storeSettingsLoadFailed} onRetry={() => void c.getSettingsData()} />
         ) : (
           c.shown.map((cat, i) => (
             <section key={`${cat.CategoryTitle}-${i}`}>

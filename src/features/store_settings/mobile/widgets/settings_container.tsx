@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { useT } from '../../../../l10n/use_t';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { optionTexts, type SettingsContainerController } from '../../controllers/settings_controller';
 
@@ -7,6 +8,7 @@ const shares: Record<number, number> = { 1: 2, 2: 2, 3: 5, 4: 1 };
 
 /** A number or text field that commits when it loses the focus, and shows the value again after. */
 const SettingField = observer(function SettingField({ c }: { c: SettingsContainerController }) {
+  const t = useT();
   const number = c.type === 1;
   const shown = c.value === null || c.value === undefined ? '' : String(c.value);
   const [text, setText] = useState(shown);
@@ -15,7 +17,7 @@ const SettingField = observer(function SettingField({ c }: { c: SettingsContaine
     <input
       data-testid="setting-field"
       inputMode={number ? 'numeric' : 'text'}
-      placeholder={number ? 'Number' : 'Text'}
+      placeholder={number ? t.storeSettingsNumberHint : t.storeSettingsTextHint}
       value={text}
       disabled={c.busy}
       onChange={(e) => setText(e.target.value)}
