@@ -44,7 +44,8 @@ function paddedSize(): number {
   }
 }
 
-function ensureSeed(db: DemoDb, store: DemoStore): ReturnType<typeof wasteTables> {
+/** The store's waste tables with the product list as the app reads it (weights in ounces, custom products). */
+export function ensureSeed(db: DemoDb, store: DemoStore): ReturnType<typeof wasteTables> {
   const t = wasteTables(db, store);
   const done = db.table('wasteSeedDressed', () => new Set<string>());
   if (done.has(store.databaseId)) return t;

@@ -83,3 +83,50 @@ describe('the demo waste reports', () => {
     expect(Number((await dailyOf(6))!.Amount)).toBe(biscuitBefore + 4);
   });
 });
+
+describe('the demo waste drill-downs', () => {
+  it('answers a reason’s products, a product’s days and entries and one entry in their wire shapes', async () => {
+    const call = session();
+    const drill = { Area: '%', Daypart: '%', StartDate: '%', EndDate: today };
+    const products = (await call('GetProductByReasonData', { ...drill, ReasonID: 1 })).Data as Rows;
+    const product = products[0]!;
+    expect(Object.keys(product)).toEqual(
+      expect.arrayContaining(['ProductTypeID', 'ProductName', 'UnitOfMeasureID', 'Amount', 'Weight', 'Cost']),
+    );
+    const days = (await call('GetProductByReasonAndDate', { ...drill, ProductID: product.ProductTypeID, ReasonID: 1 }))
+      .Data as Rows;
+    expect(Object.keys(days[0]!).sort()).toEqual(['Amount', 'Cost', 'Date', 'UnitOfMeasureID', 'Weight']);
+    const entries = (
+      await call('GetProductByReasonAndMinute', {
+        Area: '%',
+        Daypart: '%',
+        Date: days[0]!.Date,
+        ProductID: product.ProductTypeID,
+        ReasonID: '%',
+        SingleReasonFlag: false,
+      })
+    ).Data as Rows;
+    expect(entries[0]).toMatchObject({ Date: days[0]!.Date });
+    expect(Object.keys(entries[0]!)).toEqual(
+      expect.arrayContaining(['Hour', 'Minute', 'WasteID', 'HasNotes', 'ReasonID', 'ReasonName']),
+    );
+    const entry = (await call('GetWasteLogInstance', { WasteID: 7 })).Data as Record<string, unknown>;
+    expect(entry).toMatchObject({ AccountTypeFlag: 'Waste' });
+    expect(Object.keys(entry)).toEqual(
+      expect.arrayContaining([
+        'ProductName',
+        'amount',
+        'Weight',
+        'Cost',
+        'Date',
+        'ReasonID',
+        'Notes',
+        'Name',
+        'UserID',
+      ]),
+    );
+    expect(((await call('GetWasteLogInstance', { WasteID: 8 })).Data as Record<string, unknown>).AccountTypeFlag).toBe(
+      'Employee',
+    );
+  });
+});

@@ -2,7 +2,8 @@ import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { fail, ok } from '../reply';
 import { inRange, matches, nameOf, round2, storeOp } from './demo_support';
-import { wasteReasonNames, wasteTables, type DemoWasteEntry, type DemoWasteProduct } from './waste';
+import { wasteReasonNames, type DemoWasteEntry, type DemoWasteProduct } from './waste';
+import { ensureSeed } from './waste_products';
 
 /** 1 breakfast, 2 lunch, 3 afternoon, 4 dinner, 5 late night. */
 function dayPartOf(time: string): number {
@@ -37,7 +38,7 @@ interface Row {
 
 /** The entries that pass the report's filters, each with its product. */
 function select(db: DemoDb, store: DemoStore, data: Record<string, unknown>): Row[] {
-  const t = wasteTables(db, store);
+  const t = ensureSeed(db, store);
   const products = new Map(t.products.map((p) => [p.ProductTypeID, p]));
   return t.entries
     .map((e) => ({ e, p: products.get(e.ProductTypeID)! }))
@@ -51,16 +52,23 @@ function select(db: DemoDb, store: DemoStore, data: Record<string, unknown>): Ro
       if (data.Category === 'L' && dayPartOf(e.Time) === 1) return false;
       if ('Date' in data && !e.Time.startsWith(String(data.Date))) return false;
       if ('StartDate' in data && !inRange(e.Time, data.StartDate, data.EndDate)) return false;
-      if ('ReasonID' in data && !matches(data.ReasonID, e.Reason)) return false;
+      if ('ReasonID' in data && !matches(data.ReasonID, e.Reason ?? 0)) return false;
       if ('ProductID' in data && !matches(data.ProductID, p.ProductTypeID)) return false;
       return true;
     });
 }
 
+/** The pounds of an entry: a pound product's amount, an ounce product's amount / 16, else its count × ounces / 16. */
+function poundsOf(r: Row): number {
+  if (r.p.UnitOfMeasureID === 4) return r.e.Amount;
+  if (r.p.UnitOfMeasureID === 5) return r.e.Amount / 16;
+  return (r.e.Amount * (r.p.Weight ?? 0)) / 16;
+}
+
 function totals(rows: Row[]) {
   return {
     Amount: round2(rows.reduce((s, r) => s + r.e.Amount, 0)),
-    Weight: round2(rows.reduce((s, r) => s + r.e.Amount * r.p.Weight, 0)),
+    Weight: round2(rows.reduce((s, r) => s + poundsOf(r), 0)),
     Cost: round2(rows.reduce((s, r) => s + r.e.Amount * r.p.Cost, 0)),
   };
 }
@@ -93,7 +101,12 @@ function byProduct(rows: Row[]) {
 function byDate(rows: Row[]) {
   return [...groupBy(rows, (r) => r.e.Time.slice(0, 10)).entries()]
     .sort(([a], [b]) => a.localeCompare(b))
-    .map(([date, g]) => ({ Date: date, ...totals(g) }));
+    .map(([date, g]) => ({ Date: date, ...totals(g), UnitOfMeasureID: g[0]!.p.UnitOfMeasureID }));
+}
+
+/** Entries logged on the store's shared tablet account rather than by an employee: every seventh. */
+export function loggedOnTablet(e: DemoWasteEntry): boolean {
+  return e.WasteID % 7 === 0;
 }
 
 /** The tablet tables sort by column number ("SortBy", 1 = name) and "OrderBy". */
@@ -203,11 +216,12 @@ export const operations: DemoOperations = {
       select(db, store, data)
         .sort((a, b) => a.e.Time.localeCompare(b.e.Time))
         .map(({ e, p }) => ({
+          Date: e.Time.slice(0, 10),
           Hour: Number(e.Time.slice(11, 13)),
           Minute: Number(e.Time.slice(14, 16)),
           WasteID: e.WasteID,
           Amount: e.Amount,
-          Weight: round2(e.Amount * p.Weight),
+          Weight: round2(poundsOf({ e, p })),
           Cost: round2(e.Amount * p.Cost),
           HasNotes: e.Notes ? 1 : 0,
           ReasonID: e.Reason,
@@ -217,21 +231,25 @@ export const operations: DemoOperations = {
   ),
 
   GetWasteLogInstance: storeOp((data, { db, store }) => {
-    const t = wasteTables(db, store);
+    if (typeof data.WasteID !== 'number') return fail('WasteID must be a number');
+    const t = ensureSeed(db, store);
     const e = t.entries.find((x) => x.WasteID === data.WasteID);
     if (!e) return fail('Waste entry not found');
     const p = t.products.find((x) => x.ProductTypeID === e.ProductTypeID)!;
+    const tablet = loggedOnTablet(e);
+    const n = nameOf(db, store, e.UserID);
     return ok({
       WasteID: e.WasteID,
       ProductName: p.ProductName,
-      Amount: e.Amount,
-      Donated: e.Donated,
-      ReasonID: e.Reason,
-      ReasonName: wasteReasonNames[e.Reason ?? 0],
-      Notes: e.Notes,
-      InstanceDate: e.Time,
-      UserID: e.UserID,
-      ...nameOf(db, store, e.UserID),
+      amount: e.Amount,
+      Weight: round2(poundsOf({ e, p })),
+      Cost: round2(e.Amount * p.Cost),
+      Date: e.Time.replace(' ', 'T'),
+      ReasonID: e.Reason ?? 0,
+      Notes: e.Notes ?? '',
+      Name: tablet ? 'Waste' : `${n.FirstName} ${n.LastName}`,
+      UserID: tablet ? null : e.UserID,
+      AccountTypeFlag: tablet ? 'Waste' : 'Employee',
     });
   }),
 

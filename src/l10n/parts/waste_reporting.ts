@@ -60,6 +60,11 @@ export const wasteReportingEn = {
   wrPreviousYear: 'Previous year',
   wrNextYear: 'Next year',
   wrAccountabilityLog: 'Accountability Log',
+  wrTopWastedItems: 'Top Wasted Items',
+  wrTopDonatedItems: 'Top Donated Items',
+  wrReasonsForWaste: 'Reasons For Waste',
+  wrReasonsForDonations: 'Reasons for Donations',
+  wrTopInteractions: 'Top Interactions',
 };
 
 export const wasteReportingEs: typeof wasteReportingEn = {
@@ -123,4 +128,9 @@ export const wasteReportingEs: typeof wasteReportingEn = {
   wrPreviousYear: 'Año anterior',
   wrNextYear: 'Año siguiente',
   wrAccountabilityLog: 'Registro de responsabilidad',
+  wrTopWastedItems: 'Artículos desperdiciados principales',
+  wrTopDonatedItems: 'Artículos donados principales',
+  wrReasonsForWaste: 'Razones para el desperdicio',
+  wrReasonsForDonations: 'Reasons for Donations',
+  wrTopInteractions: 'Interacciones principales',
 };

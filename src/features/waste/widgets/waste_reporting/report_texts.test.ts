@@ -5,6 +5,7 @@ import { dayPartCostTexts } from '../../mobile/widgets/waste_reporting/waste_by_
 import { chartLabel, chartTooltip, getChartData } from './chart_data';
 import { clampView, zoomAround } from './chart_view';
 import { getDateString } from './filter_bar_texts';
+import { reasonShare } from './report_cards';
 import { formatMoney, formatMoneyWhole, formatWeight, formatWholeGrouped } from './report_formats';
 import { generateValueText } from './value_text';
 
@@ -87,5 +88,16 @@ describe('chart points', () => {
     expect(clampView({ scale: 2, offset: 900 }, 300)).toEqual({ scale: 2, offset: 300 });
     // Doubling around the middle keeps the middle still.
     expect(zoomAround({ scale: 1, offset: 0 }, 2, 150, 300)).toEqual({ scale: 2, offset: 150 });
+  });
+});
+
+describe('reason shares', () => {
+  it.each([
+    [{ Amount: 25, Total: 200 }, 13],
+    [{ Amount: 0.4, Total: 100 }, 0],
+    [{ Amount: 3, Total: 0 }, 0],
+    [undefined, 0],
+  ])('%j is %d', (row, want) => {
+    expect(reasonShare(row)).toBe(want);
   });
 });

@@ -6,6 +6,7 @@ import type { WasteReportingMenuController } from '../../../controllers/waste_re
 import type { WasteReportingTypeController } from '../../../controllers/waste_reporting_type_controller';
 import { MobileWasteOverTimeGraph } from '../../../widgets/waste_reporting/mobile_waste_over_time_graph';
 import { areaTabs, tabCode } from '../../../widgets/waste_reporting/report_areas';
+import { ReasonsForWaste, TopInteractions, TopWastedItems } from '../../../widgets/waste_reporting/report_cards';
 import { TopFilterBar } from '../../../widgets/waste_reporting/top_filter_bar';
 import {
   AreaTabBar,
@@ -36,6 +37,7 @@ export const WasteByAreaBodyView = observer(function WasteByAreaBodyView({
   return (
     <div data-testid="waste-by-area-body">
       <ReportTotal controller={controller} title={t.wrTotalWaste} />
+      <TopWastedItems controller={controller} />
       <div className="zk-wr-halves">
         <WasteByDaypart
           controller={controller}
@@ -43,9 +45,14 @@ export const WasteByAreaBodyView = observer(function WasteByAreaBodyView({
           addEmptyRow
           onOpenDaypart={openDaypart}
         />
-        <div />
+        <TopInteractions controller={controller} spaceBelow />
       </div>
       <MobileWasteOverTimeGraph controller={controller} />
+      <div className="zk-wr-gap5" />
+      <div className="zk-wr-halves">
+        <ReasonsForWaste controller={controller} />
+        <div />
+      </div>
       <div className="zk-wr-gap80" />
     </div>
   );

@@ -6,6 +6,7 @@ import type { WasteReportingMenuController } from '../../../controllers/waste_re
 import type { WasteReportingTypeController } from '../../../controllers/waste_reporting_type_controller';
 import { MobileWasteOverTimeGraph } from '../../../widgets/waste_reporting/mobile_waste_over_time_graph';
 import { areaTabs, dayPartTabs, tabCode } from '../../../widgets/waste_reporting/report_areas';
+import { ReasonsForWaste, TopInteractions, TopWastedItems } from '../../../widgets/waste_reporting/report_cards';
 import { TopFilterBar } from '../../../widgets/waste_reporting/top_filter_bar';
 import {
   AreaTabBar,
@@ -28,7 +29,12 @@ export const WasteByDaypartAndAreaBodyView = observer(function WasteByDaypartAnd
     <div data-testid="waste-by-daypart-and-area-body">
       <div className="zk-wr-gap5" />
       <ReportTotal controller={controller} title={area.total(t)} />
+      <TopWastedItems controller={controller} />
       <MobileWasteOverTimeGraph controller={controller} />
+      <div className="zk-wr-halves">
+        <TopInteractions controller={controller} />
+        <ReasonsForWaste controller={controller} />
+      </div>
       <div className="zk-wr-gap80" />
     </div>
   );

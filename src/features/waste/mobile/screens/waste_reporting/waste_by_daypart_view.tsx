@@ -6,6 +6,7 @@ import type { WasteReportingMenuController } from '../../../controllers/waste_re
 import type { WasteReportingTypeController } from '../../../controllers/waste_reporting_type_controller';
 import { MobileWasteOverTimeGraph } from '../../../widgets/waste_reporting/mobile_waste_over_time_graph';
 import { dayPartTabs, tabCode } from '../../../widgets/waste_reporting/report_areas';
+import { ReasonsForWaste, TopInteractions, TopWastedItems } from '../../../widgets/waste_reporting/report_cards';
 import { TopFilterBar } from '../../../widgets/waste_reporting/top_filter_bar';
 import { WasteByArea } from '../../../widgets/waste_reporting/waste_by_area';
 import {
@@ -40,8 +41,9 @@ export const WasteByDaypartBodyView = observer(function WasteByDaypartBodyView({
     <div data-testid="waste-by-daypart-body">
       <div className="zk-wr-gap5" />
       <ReportTotal controller={controller} title={part.total(t)} />
+      <TopWastedItems controller={controller} />
       <div className="zk-wr-halves">
-        <div />
+        <TopInteractions controller={controller} />
         <WasteByArea
           controller={controller}
           productionCost={cost('P')}
@@ -54,6 +56,11 @@ export const WasteByDaypartBodyView = observer(function WasteByDaypartBodyView({
       </div>
       <div className="zk-wr-gap5" />
       <MobileWasteOverTimeGraph controller={controller} />
+      <div className="zk-wr-gap5" />
+      <div className="zk-wr-halves">
+        <ReasonsForWaste controller={controller} />
+        <div />
+      </div>
       <div className="zk-wr-gap80" />
     </div>
   );

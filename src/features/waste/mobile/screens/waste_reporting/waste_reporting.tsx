@@ -7,6 +7,7 @@ import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import type { WasteReportingMenuController } from '../../../controllers/waste_reporting_menu_controller';
 import { WasteReportingTypeController } from '../../../controllers/waste_reporting_type_controller';
 import { MobileWasteOverTimeGraph } from '../../../widgets/waste_reporting/mobile_waste_over_time_graph';
+import { ReasonsForWaste, TopInteractions, TopWastedItems } from '../../../widgets/waste_reporting/report_cards';
 import { TopFilterBar } from '../../../widgets/waste_reporting/top_filter_bar';
 import { WasteByArea } from '../../../widgets/waste_reporting/waste_by_area';
 import { WasteNavigationalTile } from '../../../widgets/waste_reporting/waste_navigational_tile';
@@ -25,6 +26,7 @@ const OverviewBody = observer(function OverviewBody({ controller }: { controller
     <div data-testid="waste-reporting-body">
       <div className="zk-wr-gap5" />
       <ReportTotal controller={controller} title={type.donated === '1' ? t.wrTotalDonations : t.wrTotalWaste} />
+      <TopWastedItems controller={controller} />
       <MobileWasteOverTimeGraph controller={controller} />
       <WasteNavigationalTile
         title={t.wrCalendarView}
@@ -45,6 +47,10 @@ const OverviewBody = observer(function OverviewBody({ controller }: { controller
           texts={dayPartCostTexts(controller.dayPartData)}
           onOpenDaypart={(part) => openReportPage(<WasteByDaypartView typeController={type} selectedFilter={part} />)}
         />
+      </div>
+      <div className="zk-wr-halves">
+        <ReasonsForWaste controller={controller} />
+        <TopInteractions controller={controller} />
       </div>
       <div style={{ height: 20 }} />
     </div>

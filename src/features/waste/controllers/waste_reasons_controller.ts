@@ -1,0 +1,254 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { DateTimeValue } from 'zelk_ui';
+import type { JsonMap } from '../../../core/record';
+import { logger } from '../../../core/logger';
+import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
+import { LocalizationService } from '../../../l10n/localization_service';
+import { RequestOperations as ops } from '../../../services/request/operations';
+import { Request } from '../../../services/request/request';
+import { reasonLabel } from '../widgets/reason_labels';
+import { num, toCents } from '../widgets/waste_reporting/report_formats';
+import { replyRows } from './waste_reporting_menu_controller';
+import { WasteReportingTypeController } from './waste_reporting_type_controller';
+
+/** The area and day-part filters a drill-down follows: its screen's, read at each fetch. */
+export interface DrillFilters {
+  readonly areaFilter: string;
+  readonly dayPartFilter: string;
+}
+
+/** A product drilled into: "ID" (0 for all products) and "ProductName". */
+export interface SelectedProduct {
+  ID: number;
+  ProductName: string;
+}
+
+type DrillKind = 'reasons' | 'byDay' | 'byMinute' | 'wasteLog';
+
+/** The sums of rows' "Amount", "Weight" and "Cost" (in cents); a missing number counts as 0. */
+export function drillSums(rows: readonly JsonMap[]): { amount: number; weight: number; cost: number } {
+  let amount = 0;
+  let weight = 0;
+  let cents = 0;
+  for (const r of rows) {
+    amount += num(r.Amount);
+    weight += num(r.Weight);
+    cents += toCents(num(r.Cost));
+  }
+  return { amount, weight, cost: cents / 100 };
+}
+
+/**
+ * The data behind one card's drill-downs: the products of a reason, one product by day, by minute
+ * within a day, and one logged entry. Each list holds only the rows of the selection it was fetched
+ * for: a new selection empties it, a reply for an older selection is dropped, "None" is no rows, and
+ * a failure ends the loading flag and marks the list failed.
+ */
+export class WasteReasonsController {
+  isLoadingWasteLog = false;
+  isLoadingByDay = false;
+  isLoadingReasons = false;
+  isLoadingByMinute = false;
+  byDayCost = 0;
+  byDayAmount = 0;
+  byDayWeight = 0;
+  byMinuteCost = 0;
+  byMinuteRows: JsonMap[] = [];
+  byMinuteAmount = 0;
+  byMinuteWeight = 0;
+  byDayRows: JsonMap[] = [];
+  selectedDate: DateTimeValue = DateTimeValue.now();
+  reasonProductsCost = 0;
+  reasonProducts: JsonMap[] = [];
+  reasonProductsWeight = 0;
+  selectedReasonId = 0;
+  selectedProduct: SelectedProduct = { ID: 0, ProductName: '' };
+  wasteLogInstance: JsonMap | null = null;
+  selectedWasteId = 0;
+  failed: DrillKind[] = [];
+
+  private readonly seq: Record<DrillKind, number> = { reasons: 0, byDay: 0, byMinute: 0, wasteLog: 0 };
+  private disposed = false;
+
+  constructor(
+    readonly filters: DrillFilters = { areaFilter: '%', dayPartFilter: '%' },
+    readonly typeController: WasteReportingTypeController = WasteReportingTypeController.instance,
+    private readonly request: Request = Request.instance,
+    private readonly localization: LocalizationService = LocalizationService.instance,
+  ) {
+    makeAutoObservable<this, 'request' | 'seq' | 'disposed' | 'localization'>(
+      this,
+      {
+        filters: false,
+        typeController: false,
+        request: false,
+        seq: false,
+        disposed: false,
+        localization: false,
+        selectedDate: observableRef,
+        selectedProduct: observableRef,
+        wasteLogInstance: observableRef,
+        reasonProducts: observableRef,
+        byDayRows: observableRef,
+        byMinuteRows: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  setSelectedReasonId(id: number): void {
+    this.selectedReasonId = id;
+  }
+
+  setSelectedProduct(product: SelectedProduct): void {
+    this.selectedProduct = { ID: product.ID, ProductName: product.ProductName };
+  }
+
+  setSelectedDate(date: DateTimeValue): void {
+    this.selectedDate = date;
+  }
+
+  setSelectedWasteId(id: number): void {
+    this.selectedWasteId = id;
+  }
+
+  /** The name of a waste reason 0 to 6 in the app's language; anything else is "No Reason". */
+  getReasonType(reasonId: unknown): string {
+    const id =
+      typeof reasonId === 'number' && Number.isInteger(reasonId) && reasonId >= 0 && reasonId <= 6 ? reasonId : 0;
+    return reasonLabel(this.localization.t, id);
+  }
+
+  /** The products wasted for the selected reason. */
+  geProductByReasonData(): Promise<void> {
+    const { startDate, endDate } = this.typeController.wirePeriod;
+    const { areaFilter, dayPartFilter } = this.filters;
+    const reason = this.selectedReasonId;
+    this.reasonProducts = [];
+    this.getProductsByReasonCost();
+    this.isLoadingReasons = true;
+    return this.fetch(
+      'reasons',
+      () => ops.getProductByReasonData(this.request, areaFilter, dayPartFilter, startDate, endDate, reason),
+      (data) => {
+        this.reasonProducts = replyRows(data);
+        this.getProductsByReasonCost();
+      },
+      () => (this.isLoadingReasons = false),
+    );
+  }
+
+  getProductsByReasonCost(): void {
+    const s = drillSums(this.reasonProducts);
+    this.reasonProductsCost = s.cost;
+    this.reasonProductsWeight = s.weight;
+  }
+
+  /** The selected product day by day, for the selected reason or (`filterByReason` false) all reasons. */
+  getWasteByProductAndReasonAndDate(filterByReason: boolean): Promise<void> {
+    const { startDate, endDate } = this.typeController.wirePeriod;
+    const { areaFilter, dayPartFilter } = this.filters;
+    const reason = filterByReason ? this.selectedReasonId : '%';
+    const product = this.selectedProduct.ID;
+    this.byDayRows = [];
+    this.getWasteByProductReasonAndDateCostAndCount();
+    this.isLoadingByDay = true;
+    return this.fetch(
+      'byDay',
+      () =>
+        ops.getProductByReasonAndDateData(this.request, areaFilter, dayPartFilter, startDate, endDate, reason, product),
+      (data) => {
+        this.byDayRows = replyRows(data);
+        this.getWasteByProductReasonAndDateCostAndCount();
+      },
+      () => (this.isLoadingByDay = false),
+    );
+  }
+
+  getWasteByProductReasonAndDateCostAndCount(): void {
+    const s = drillSums(this.byDayRows);
+    this.byDayAmount = s.amount;
+    this.byDayCost = s.cost;
+    this.byDayWeight = s.weight;
+  }
+
+  /** The selected product's entries on the selected day. */
+  getWasteByProductAndMinute(singleReason: boolean, allReasons: boolean): Promise<void> {
+    const { areaFilter, dayPartFilter } = this.filters;
+    const date = parseDateToFormatFromDateObject(this.selectedDate);
+    const reason = allReasons ? '%' : this.selectedReasonId;
+    const product = this.selectedProduct.ID;
+    this.byMinuteRows = [];
+    this.getWasteByMinuteCostAndTotal();
+    this.isLoadingByMinute = true;
+    return this.fetch(
+      'byMinute',
+      () =>
+        ops.getProductByReasonAndMinuteData(
+          this.request,
+          areaFilter,
+          dayPartFilter,
+          date,
+          reason,
+          product,
+          singleReason,
+        ),
+      (data) => {
+        this.byMinuteRows = replyRows(data);
+        this.getWasteByMinuteCostAndTotal();
+      },
+      () => (this.isLoadingByMinute = false),
+    );
+  }
+
+  getWasteByMinuteCostAndTotal(): void {
+    const s = drillSums(this.byMinuteRows);
+    this.byMinuteAmount = s.amount;
+    this.byMinuteCost = s.cost;
+    this.byMinuteWeight = s.weight;
+  }
+
+  /** The entry `selectedWasteId`; the previous entry is cleared first, so no page shows another entry's. */
+  getWasteLogInstance(): Promise<void> {
+    const id = this.selectedWasteId;
+    this.wasteLogInstance = null;
+    this.isLoadingWasteLog = true;
+    return this.fetch(
+      'wasteLog',
+      () => ops.getWasteLogInstance(this.request, id),
+      (data) => {
+        this.wasteLogInstance = data && typeof data === 'object' && !Array.isArray(data) ? (data as JsonMap) : null;
+      },
+      () => (this.isLoadingWasteLog = false),
+    );
+  }
+
+  hasFailed(kind: DrillKind): boolean {
+    return this.failed.includes(kind);
+  }
+
+  onClose(): void {
+    this.disposed = true;
+  }
+
+  private async fetch(kind: DrillKind, send: () => Promise<unknown>, apply: (data: unknown) => void, end: () => void) {
+    const seq = ++this.seq[kind];
+    const current = () => seq === this.seq[kind] && !this.disposed;
+    this.failed = this.failed.filter((k) => k !== kind);
+    try {
+      const data = await send();
+      runInAction(() => {
+        if (current()) apply(data);
+      });
+    } catch (error) {
+      logger.error(`Waste drill-down ${kind} failed`, error);
+      runInAction(() => {
+        if (current()) this.failed = [...this.failed, kind];
+      });
+    } finally {
+      runInAction(() => {
+        if (current()) end();
+      });
+    }
+  }
+}
