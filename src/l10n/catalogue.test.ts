@@ -49,6 +49,21 @@ const sameInBothLanguages = new Set<string>([
   'clActionableTasks',
   'clTodosOf',
   'clPercentComplete',
+  // The waste reports keep these in their English form in both languages.
+  'wrTotalDonations',
+  'wrLast30',
+  'wrLast30Button',
+  'wrLast90',
+  'wrLast90Button',
+  'wrAllWaste',
+  'wrTrash',
+  'wrDonated',
+  'wrBuildingReport',
+  'wrSeriesTotal',
+  'wrDonationsByArea',
+  'wrDonationsByDaypart',
+  'wrTotal',
+  'wrReasonsForDonations',
 ]);
 
 /**
