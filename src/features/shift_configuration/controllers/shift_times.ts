@@ -94,30 +94,28 @@ export function findSameStartAndEnd(spans: readonly ShiftSpan[], title: string):
 
 /**
  * In order of their starts around the clock, each shift must end where the next one starts. The
- * widest opening between one shift's end and the next one's start is where the day's shifts begin
- * and end, and is not compared: a day's shifts need not cover 24 hours, and a night shift
- * (22:00–02:00 followed by 02:00–06:00) runs on into the next without a gap.
+ * opening that ends at the first shift's start is where the day's shifts begin and end, and is not
+ * compared: a day's shifts need not cover 24 hours, and a night shift (22:00–02:00 followed by
+ * 02:00–06:00) runs on into the next without a gap. The day begins with the first shift as listed,
+ * so a store open around the clock is still told of a gap between two of its shifts.
  */
 export function findGap(spans: readonly ShiftSpan[]): ShiftCheckProblem | null {
-  const sorted = [...spans].sort((a, b) => a.start - b.start);
-  if (sorted.length < 2) return null;
-  const openings = sorted.map((s, i) => {
-    const next = sorted[(i + 1) % sorted.length]!.start;
-    return { end: s.end, next, width: (next - s.end + DAY_MINUTES) % DAY_MINUTES };
-  });
-  // The widest opening is the day's edge; of equal ones, the one that runs past the last start.
-  let edge = openings.length - 1;
-  openings.forEach((o, i) => {
-    if (o.width > openings[edge]!.width) edge = i;
-  });
-  const gap = openings.find((o, i) => i !== edge && o.width !== 0);
-  if (!gap) return null;
-  return {
-    title: 'Shift gap found',
-    before: 'A gap was found from ',
-    time: `${formatHmma(gap.end)} - ${formatHmma(gap.next)}`,
-    after: ADJUST,
-  };
+  const first = spans[0];
+  if (!first || spans.length < 2) return null;
+  const fromDayStart = (minute: number) => (minute - first.start + DAY_MINUTES) % DAY_MINUTES;
+  const sorted = [...spans].sort((a, b) => fromDayStart(a.start) - fromDayStart(b.start));
+  for (let i = 0; i + 1 < sorted.length; i++) {
+    const end = sorted[i]!.end;
+    const next = sorted[i + 1]!.start;
+    if (end !== next)
+      return {
+        title: 'Shift gap found',
+        before: 'A gap was found from ',
+        time: `${formatHmma(end)} - ${formatHmma(next)}`,
+        after: ADJUST,
+      };
+  }
+  return null;
 }
 
 /** Two shifts (told apart by `key`) with the same start, then the same end. */
