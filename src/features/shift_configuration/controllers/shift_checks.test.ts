@@ -75,6 +75,16 @@ describe('creation checks (overlap, same start and end, gap)', () => {
       null,
     ],
     [
+      'open around the clock, one gap in the day',
+      [
+        ['06:00', '10:00'],
+        ['11:00', '16:00'],
+        ['16:00', '22:00'],
+        ['22:00', '06:00'],
+      ],
+      "Shift gap found: A gap was found from 10:00am - 11:00am. Adjust your Shift's start & end times to continue",
+    ],
+    [
       'a gap after midnight',
       [
         ['22:00', '01:00'],
