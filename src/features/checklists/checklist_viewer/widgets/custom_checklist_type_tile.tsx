@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { container } from '../../../../core/container';
+import { logger } from '../../../../core/logger';
 import { decodeSignatureBase64 } from '../../../../core/utils/signature_png';
 import { DateExtensions } from '../../../../core/extensions/date_extensions';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
@@ -503,7 +504,10 @@ export const CustomChecklistTypeTile = observer(function CustomChecklistTypeTile
   const completed = c.value.completed;
   const tasksOpen = container.isRegistered(TaskScreens);
   const task = c.taskMap.get(question.taskID ?? -1);
-  const send = (value: ChecklistQuestionValue) => void c.updateQuestionValue(question, { value }).catch(() => {});
+  const send = (value: ChecklistQuestionValue) =>
+    void c
+      .updateQuestionValue(question, { value })
+      .catch((error: unknown) => logger.error('Saving an answer failed', error));
   const current = plain(question.value);
   const body = (() => {
     switch (question.type) {
