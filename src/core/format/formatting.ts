@@ -1,6 +1,9 @@
 /**
  * Numbers, money and ordinals written for a reader: in the user's language (`'en'` or `'es'`), or in
- * US English where a screen writes for the backend's reports (`'en'` with the US region).
+ * US English where a screen writes the way the backend's reports do (pass `'en'`).
+ *
+ * Amounts the app holds are integer cents (`formatMoney`); amounts a report row sends in dollars go
+ * through `formatDollars`, which takes them to cents first so a sum of rows stays exact.
  */
 export type FormatLocale = 'en' | 'es';
 
@@ -22,15 +25,60 @@ export function ordinal(n: number, locale: FormatLocale): string {
   return `${n}${englishSuffix[englishOrdinals.select(n)]}`;
 }
 
-const moneyFormats = new Map<string, Intl.NumberFormat>();
+const formats = new Map<string, Intl.NumberFormat>();
 
-/** An amount in integer cents as dollars: "$1,234.50" in English, "1234,50 US$"-style in Spanish. */
-export function formatMoney(cents: number, locale: FormatLocale = 'en'): string {
-  const key = intlLocale(locale);
-  let f = moneyFormats.get(key);
+function numberFormat(locale: FormatLocale, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let f = formats.get(key);
   if (!f) {
-    f = new Intl.NumberFormat(key, { style: 'currency', currency: 'USD' });
-    moneyFormats.set(key, f);
+    f = new Intl.NumberFormat(intlLocale(locale), options);
+    formats.set(key, f);
   }
-  return f.format(Math.round(cents) / 100);
+  return f;
+}
+
+/** Rounded to a whole number, halves away from zero (2.5 → 3, −2.5 → −3). */
+export function roundHalfAway(n: number): number {
+  // Through cents first, so 10.5 held as 10.4999999 still rounds up.
+  const cents = Math.round(Math.abs(n) * 100);
+  return Math.sign(n) * Math.floor((cents + 50) / 100);
+}
+
+/** Dollars as integer cents. */
+export function toCents(dollars: number): number {
+  return Math.round(dollars * 100);
+}
+
+export interface MoneyOptions {
+  /** Whole dollars, halves away from zero: "$1,235". */
+  readonly whole?: boolean;
+  /** Without the currency sign: "1,234.50". */
+  readonly bare?: boolean;
+}
+
+/** An amount in integer cents as dollars: "$1,234.50" (the same in US Spanish). */
+export function formatMoney(cents: number, locale: FormatLocale = 'en', options: MoneyOptions = {}): string {
+  const digits = options.whole ? 0 : 2;
+  const f = numberFormat(locale, {
+    ...(options.bare ? {} : { style: 'currency', currency: 'USD' }),
+    minimumFractionDigits: digits,
+    maximumFractionDigits: digits,
+  });
+  const dollars = Math.round(cents) / 100;
+  return f.format(options.whole ? roundHalfAway(dollars) : dollars);
+}
+
+/** An amount a reply sends in dollars, written as `formatMoney` writes cents. */
+export function formatDollars(dollars: number, locale: FormatLocale = 'en', options: MoneyOptions = {}): string {
+  return formatMoney(Number.isFinite(dollars) ? toCents(dollars) : 0, locale, options);
+}
+
+export interface NumberOptions {
+  readonly minimumFractionDigits?: number;
+  readonly maximumFractionDigits?: number;
+}
+
+/** A number with thousands separators: `formatNumber(1234.5, 'en', { maximumFractionDigits: 3 })` → "1,234.5". */
+export function formatNumber(n: number, locale: FormatLocale = 'en', options: NumberOptions = {}): string {
+  return numberFormat(locale, options).format(n);
 }

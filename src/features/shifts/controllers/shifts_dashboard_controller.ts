@@ -25,6 +25,7 @@ import { sortBreakLists, type BreakLists } from './break_lists';
 import { SetupOpeners } from './setup_openers';
 import { compactTime, ShiftsController } from './shifts_controller';
 import { shiftsEffects } from './shifts_effects';
+import { formatMoney, formatNumber } from '../../../core/format';
 
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -330,7 +331,7 @@ export class ShiftsDashboardController {
     const rows = this.summary?.waste;
     if (!rows) return null;
     const cents = rows.reduce((n, r) => n + Math.round(r.cost * 100), 0);
-    return new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }).format(cents / 100);
+    return formatMoney(cents);
   }
 
   /** At most four hourly rows around the current hour (the whole schedule for another day's shift). */
@@ -382,9 +383,7 @@ export class ShiftsDashboardController {
 
   get safeCountsAmount(): string | null {
     const s = this.summary;
-    return s
-      ? new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }).format(Math.round(s.safeCountAmount))
-      : null;
+    return s ? formatNumber(Math.round(s.safeCountAmount), 'en', { maximumFractionDigits: 0 }) : null;
   }
 
   get showNotes(): boolean {

@@ -28,6 +28,7 @@ import { TabletShiftsDashboardScreenContentLoadingState } from './tablet_dashboa
 import { TabletTodoTile } from './tablet_todo_tile';
 import { openTabletWaste } from './tablet_waste_opener';
 import './tablet_dashboard.css';
+import { formatDollars, formatMoney } from '../../../core/format';
 
 type P = { c: ShiftsDashboardController; o: TabletDashboardOpeners; isPortrait: boolean };
 
@@ -470,7 +471,6 @@ function BreakSquare({ n, label, color, tint }: { n: number; label: string; colo
 
 const wasteDot = (code: string) =>
   code === 'P' ? '#2ABB7F' : code === 'R' ? '#FFA91F' : code === 'F' ? '#338FFB' : code === 'C' ? '#5560F1' : '#2ABB7F';
-const usd = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
 
 const Waste = observer(function Waste({ c, isPortrait }: P) {
   const t = useT();
@@ -478,7 +478,7 @@ const Waste = observer(function Waste({ c, isPortrait }: P) {
   return (
     <Card isPortrait={isPortrait} testId="dashboard-waste" onTap={() => openTabletWaste()}>
       <div style={title(isPortrait)}>{t.tdWaste}</div>
-      <div style={{ fontSize: isPortrait ? 22 : 28, fontWeight: 600 }}>{c.wasteTotal ?? usd.format(0)}</div>
+      <div style={{ fontSize: isPortrait ? 22 : 28, fontWeight: 600 }}>{c.wasteTotal ?? formatMoney(0)}</div>
       {rows.length > 0 && <div style={{ height: 1, background: shiftColors.graySubtle, margin: '8px 0' }} />}
       {rows.map((r, i) => (
         <WasteRow key={`${r.areaCode}-${r.areaName}-${i}`} row={r} />
@@ -492,7 +492,7 @@ function WasteRow({ row }: { row: ShiftDashboardWasteRow }) {
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 0' }}>
       <span style={{ width: 8, height: 8, borderRadius: 4, background: wasteDot(row.areaCode) }} />
       <span style={{ flex: 1 }}>{row.areaName}</span>
-      <span>{usd.format(row.cost)}</span>
+      <span>{formatDollars(row.cost)}</span>
     </div>
   );
 }

@@ -7,9 +7,9 @@ import { AppElevatedButton } from '../../../ui/widgets/buttons/app_elevated_butt
 import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
 import { VerifyWasteController, wastePage, type WasteKind } from '../controllers/verify_waste_controller';
 import { shiftColors } from './colors';
+import { formatMoney } from '../../../core/format';
 
-const money = (cents: number) =>
-  `$${new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(cents / 100)}`;
+const money = (cents: number) => formatMoney(cents);
 const kinds: WasteKind[] = ['A', 'T', 'D'];
 
 /**

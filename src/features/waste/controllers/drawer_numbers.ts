@@ -1,3 +1,5 @@
+import { formatNumber } from '../../../core/format';
+
 const decimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** The whole text, blanks around it aside, as a decimal number; null when it is not one. */
@@ -13,11 +15,9 @@ export function roundHalfAway(n: number): number {
   return Math.sign(n) * Math.round(Math.abs(n));
 }
 
-const countFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-
 /** The count pattern "#,##0.###": thousands grouped with a comma, at most three decimals. */
 export function formatCount(n: number): string {
-  return countFormat.format(n);
+  return formatNumber(n, 'en', { maximumFractionDigits: 3 });
 }
 
 // "#,##0.###" as the count format writes it: commas only between whole groups of three digits.

@@ -2,6 +2,7 @@ import { DateTimeValue } from 'zelk_ui';
 import type { JsonMap } from '../../../core/record';
 import { DateOps } from '../../../core/extensions/date_ops';
 import { num, roundHalfAway } from '../widgets/waste_reporting/report_formats';
+import { monthName } from '../../../core/format';
 
 /** One month of the monthly calendar: a reply row with "Empty" false, or a filled-in row with "Empty" true. */
 export interface MonthRow extends JsonMap {
@@ -24,21 +25,11 @@ export interface MonthSection {
   weeks: CalendarDay[][];
 }
 
-export const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-export const monthAbbreviations = monthNames.map((m) => m.slice(0, 3));
+// The waste reports write month names in US English in both languages.
+export const monthNames: readonly string[] = Array.from({ length: 12 }, (_, i) => monthName(i + 1, 'en'));
+export const monthAbbreviations: readonly string[] = Array.from({ length: 12 }, (_, i) =>
+  monthName(i + 1, 'en', 'short'),
+);
 /** Monday first, as the weekday number 1 to 7 minus one. */
 export const weekdayAbbreviations = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 

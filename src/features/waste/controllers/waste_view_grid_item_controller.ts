@@ -5,6 +5,7 @@ import type { LocalizationService } from '../../../l10n/localization_service';
 import type { WasteSendOrigin } from '../../../data/repositories/waste_repository';
 import type { WasteController } from './waste_controller';
 import { rowNumber, wasteAreaColor, wasteAreaTextColor, type WasteRow } from './waste_rows';
+import { formatDollars } from '../../../core/format';
 
 /** The quiet time after the last tap before a tile's taps are sent. */
 export const TAP_QUIET_MS = 2000;
@@ -29,8 +30,6 @@ export function drawerKindFor(isTablet: boolean, typeFlg: unknown): WasteDrawerK
   if (isTablet) return typeFlg === 'C' ? 'TabletCustomWasteLongPress' : 'TabletLongPressWasteDrawer';
   return typeFlg === 'C' ? 'MobileCustomWasteLongPressDrawer' : 'LongPressWasteDrawer';
 }
-
-const usd = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
 
 /** The first wait before a failed batch is sent again; each further failure doubles it, up to the cap. */
 export const RETRY_FIRST_MS = 2000;
@@ -325,7 +324,7 @@ export class WasteViewGridItemController {
   }
 
   get formattedCost(): string {
-    return usd.format(this.cost);
+    return formatDollars(this.cost, 'en');
   }
 
   get isDonationEligible(): boolean {

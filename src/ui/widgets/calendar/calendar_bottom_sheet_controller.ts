@@ -2,41 +2,13 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { dayKindColors, type DayKind } from './day_kind';
+import { monthName } from '../../../core/format';
 
 /** One month of the calendar sheet: its first offered date and every offered date of it, in order. */
 export interface CalendarMonth {
   readonly Header: DateTimeValue;
   readonly Dates: readonly DateTimeValue[];
 }
-
-const monthsEn = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const monthsEs = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
 
 function startOfDay(d: DateTimeValue): DateTimeValue {
   return DateTimeValue.local(d.year, d.month, d.day);
@@ -117,7 +89,8 @@ export class CalendarBottomSheetController {
 
   getMonthNameFromIndex(month: number): string {
     const es = this.isSpanish();
-    return (es ? monthsEs : monthsEn)[month - 1] ?? (es ? 'NA' : 'N/A');
+    if (!Number.isInteger(month) || month < 1 || month > 12) return es ? 'NA' : 'N/A';
+    return monthName(month, es ? 'es' : 'en');
   }
 
   /** Blank cells before the 1st in a Sunday-first week. */

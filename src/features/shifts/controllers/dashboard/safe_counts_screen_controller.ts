@@ -11,6 +11,7 @@ import { SafeCountField } from '../../../../models/safe_count_field';
 import { SafeCountItem } from '../../../../models/safe_count_item';
 import { Request } from '../../../../services/request/request';
 import { withDialog } from '../../../../services/request/reply_treatments';
+import { formatMoney } from '../../../../core/format';
 
 export interface SafeCountDeps {
   load: (safeCountId: number) => Promise<JsonMap>;
@@ -31,9 +32,8 @@ export function locationCents(item: SafeCountItem | undefined): number {
   return (item?.fields ?? []).reduce((n, f) => n + (f.subtract ? -1 : 1) * cents(f.amount), 0);
 }
 
-const money = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
 /** "$1,234.50", "-$20.00". */
-export const formatCents = (c: number) => money.format(c / 100);
+export const formatCents = (c: number) => formatMoney(c);
 
 /**
  * An amount as the entry writes it: an optional minus, whole dollars either without grouping or with

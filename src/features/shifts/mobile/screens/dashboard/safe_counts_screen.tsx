@@ -20,16 +20,14 @@ import {
   SafeCountsScreenController,
 } from '../../../controllers/dashboard/safe_counts_screen_controller';
 import { shiftColors } from '../../../widgets/colors';
-
-const grouped = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-const money = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+import { formatDollars, formatMoney } from '../../../../../core/format';
 
 /** Typed digits are cents entering from the right ("125" reads 1.25); a leading minus stays. */
 export function formatTypedAmount(text: string): string {
   const negative = text.trim().startsWith('-');
   const digits = text.replace(/\D/g, '').replace(/^0+/, '');
   if (digits === '') return negative ? '-' : '';
-  const body = grouped.format(Number(digits) / 100);
+  const body = formatMoney(Number(digits), 'en', { bare: true });
   return negative ? `-${body}` : body;
 }
 
@@ -61,7 +59,7 @@ function LastSafeCountContainer({ last, isFront }: { last: LastSafeCount; isFron
             <div style={{ fontSize: 12, color: shiftColors.textSecondary }}>{format(when, 'h:mm a').toLowerCase()}</div>
           )}
         </div>
-        <span style={{ fontWeight: 600 }}>{money.format(isFront ? last.frontSafe : last.smartSafe)}</span>
+        <span style={{ fontWeight: 600 }}>{formatDollars(isFront ? last.frontSafe : last.smartSafe)}</span>
       </div>
     </div>
   );

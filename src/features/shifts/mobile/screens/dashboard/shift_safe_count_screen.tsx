@@ -11,18 +11,12 @@ import { DashboardSafeCountScreenController } from '../../../controllers/dashboa
 import type { ShiftsDashboardController } from '../../../controllers/shifts_dashboard_controller';
 import { shiftsPaths } from '../../../shifts_paths';
 import { random, shiftColors } from '../../../widgets/colors';
-
-const wholeDollars = new Intl.NumberFormat('en-US', {
-  style: 'currency',
-  currency: 'USD',
-  maximumFractionDigits: 0,
-  minimumFractionDigits: 0,
-});
+import { formatMoney } from '../../../../../core/format';
 
 /** Whole dollars with grouping, halves away from zero: 0.4 gives "$0", 0.5 gives "$1". */
 export function formatWholeDollars(amount: number): string {
   const rounded = Math.sign(amount) * Math.round(Math.abs(amount));
-  return wholeDollars.format(rounded === 0 ? 0 : rounded);
+  return formatMoney((rounded === 0 ? 0 : rounded) * 100, 'en', { whole: true });
 }
 
 function MoneyText({ amount, label }: { amount: number; label: string }) {

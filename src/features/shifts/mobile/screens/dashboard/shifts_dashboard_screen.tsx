@@ -33,9 +33,9 @@ import {
   WasteRow,
 } from './dashboard_parts';
 import { takePreparedDashboard } from './prepared_dashboard';
+import { formatDollars } from '../../../../../core/format';
 
 const can = (id: string) => PermissionsService.instance.checkPermission(id);
-const money = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
 
 type Props = { c: ShiftsDashboardController; routeId: number };
 
@@ -499,7 +499,7 @@ const WasteCard = observer(function WasteCard({ c }: { c: ShiftsDashboardControl
       <div style={{ fontSize: 20, fontWeight: 600 }}>{c.wasteTotal ?? '$0.00'}</div>
       <div style={{ borderTop: `1px solid ${shiftColors.graySubtle}`, margin: '8px 0' }} />
       {(s.waste ?? []).map((w, i) => (
-        <WasteRow key={`${w.areaName}-${i}`} areaName={w.areaName} amount={money.format(w.cost)} />
+        <WasteRow key={`${w.areaName}-${i}`} areaName={w.areaName} amount={formatDollars(w.cost)} />
       ))}
       <button
         type="button"
