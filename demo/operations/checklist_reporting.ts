@@ -1,8 +1,23 @@
+import { callerOf, holds } from '../callers';
 import type { DemoDb, DemoStore } from '../db';
-import type { DemoOperations } from '../operation';
+import type { DemoOperation, DemoOperations } from '../operation';
 import { fail, ok } from '../reply';
 import { inRange, matches, nameOf, storeOp } from './demo_support';
 import { checklistTables, type DemoSubmission } from './checklists';
+
+type StoreHandler = Parameters<typeof storeOp>[0];
+
+/**
+ * A report of the checklists: only for a caller holding the reporting permission ("2"). These
+ * posts carry no user key, so the caller is the person of the identity token.
+ */
+function reportOp(handler: StoreHandler): DemoOperation {
+  return storeOp((data, ctx) =>
+    holds(ctx.db, callerOf(ctx.db, ctx.store, {}, ctx.token), 2)
+      ? handler(data, ctx)
+      : fail('You do not have permission to view checklist reports'),
+  );
+}
 
 interface Row {
   s: DemoSubmission;
@@ -65,7 +80,7 @@ function byChecklist(rows: Row[]) {
 }
 
 export const operations: DemoOperations = {
-  GetChecklistReportingCompletionOverTimeData: storeOp((data, { db, store }) => {
+  GetChecklistReportingCompletionOverTimeData: reportOp((data, { db, store }) => {
     if (needsEnd(data)) return fail('EndDate is required');
     return ok(
       groups(select(db, store, data), (r) => r.s.DueDate.slice(0, 10))
@@ -74,7 +89,7 @@ export const operations: DemoOperations = {
     );
   }),
 
-  GetChecklistReportingCompletionByRole: storeOp((data, { db, store }) => {
+  GetChecklistReportingCompletionByRole: reportOp((data, { db, store }) => {
     if (needsEnd(data)) return fail('EndDate is required');
     return ok(
       groups(select(db, store, data), (r) => r.roleId).map(([id, g]) => ({
@@ -85,7 +100,7 @@ export const operations: DemoOperations = {
     );
   }),
 
-  GetChecklistReportingCompletionByUser: storeOp((data, { db, store }) => {
+  GetChecklistReportingCompletionByUser: reportOp((data, { db, store }) => {
     if (needsEnd(data)) return fail('EndDate is required');
     return ok(
       groups(select(db, store, data), (r) => r.s.UserID).map(([id, g]) => ({
@@ -96,43 +111,54 @@ export const operations: DemoOperations = {
     );
   }),
 
-  GetChecklistReportingCompletionByArea: storeOp((data, { db, store }) =>
+  GetChecklistReportingCompletionByArea: reportOp((data, { db, store }) =>
     needsEnd(data) ? fail('EndDate is required') : ok(byArea(db, select(db, store, data))),
   ),
 
-  GetChecklistReportingCompletionByChecklist: storeOp((data, { db, store }) =>
+  GetChecklistReportingCompletionByChecklist: reportOp((data, { db, store }) =>
     needsEnd(data) ? fail('EndDate is required') : ok(byChecklist(select(db, store, data))),
   ),
 
-  GetUserChecklistReportingData: storeOp((data, { db, store }) => {
+  // One average row for the person, in the person's area, also when nothing was assigned.
+  GetUserChecklistReportingData: reportOp((data, { db, store }) => {
     if (needsEnd(data)) return fail('EndDate is required');
+    if (typeof data.UserID !== 'number') return fail('UserID must be a number');
+    const e = db.employeeByLocal(store.databaseId, data.UserID);
+    if (!e) return fail('Unknown user');
     const rows = select(db, store, data);
-    return ok({ AverageCompletion: byArea(db, rows), CompletionByChecklist: byChecklist(rows) });
+    const area = db.areas.find((a) => a.areaId === e.areaId);
+    return ok({
+      AverageCompletion: [{ ShiftGroupID: area?.areaId ?? null, ShiftGroupName: area?.name ?? null, ...counts(rows) }],
+      CompletionByChecklist: byChecklist(rows),
+    });
   }),
 
   GetShiftGroups: storeOp((_data, { db }) =>
     ok(db.areas.map((a) => ({ ShiftGroupID: a.areaId, ShiftGroupName: a.name }))),
   ),
 
-  SearchChecklistQuestions: storeOp((data, { db, store }) => {
-    const query = typeof data.query === 'string' ? data.query.trim().toLowerCase() : '';
-    const t = checklistTables(db, store);
-    const seen = new Set<string>();
+  // The questions of the templates (not of their submissions) whose text holds the query.
+  SearchChecklistQuestions: reportOp((data, { db, store }) => {
+    if (typeof data.query !== 'string') return fail('query must be text');
+    const query = data.query.trim().toLowerCase();
     const rows: Record<string, unknown>[] = [];
-    for (const s of t.submissions) {
-      const template = t.templates.find((x) => x.ChecklistTemplateID === s.ChecklistTemplateID);
-      const all = s.questions.flatMap((q) => [q, ...(q.items ?? [])]);
-      for (const q of all) {
-        const key = `${s.ChecklistTemplateID}:${q.title}`;
-        if (q.itemType === 'Section' || seen.has(key) || !q.title.toLowerCase().includes(query)) continue;
-        seen.add(key);
+    for (const t of checklistTables(db, store).templates) {
+      const seen = new Set<string>();
+      for (const q of flatItems(t.items)) {
+        const title = typeof q.title === 'string' ? q.title : '';
+        if (q.itemType === 'Section' || seen.has(title) || !title.toLowerCase().includes(query)) continue;
+        seen.add(title);
         rows.push({
-          Question: q.title,
-          ChecklistTemplateID: s.ChecklistTemplateID,
-          ChecklistTemplateName: template?.ChecklistTemplateName ?? '',
+          Question: title,
+          ChecklistTemplateID: t.ChecklistTemplateID,
+          ChecklistTemplateName: t.ChecklistTemplateName,
         });
       }
     }
     return ok(rows);
   }),
 };
+
+function flatItems(items: Record<string, unknown>[]): Record<string, unknown>[] {
+  return items.flatMap((i) => (Array.isArray(i.items) ? [i, ...flatItems(i.items as Record<string, unknown>[])] : [i]));
+}

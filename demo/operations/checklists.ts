@@ -11,6 +11,7 @@ import {
   nextId,
   page,
   perStore,
+  seeded,
   storeOp,
 } from './demo_support';
 import { olderTaskRow, taskTables } from './tasks';
@@ -107,11 +108,69 @@ function largeQuestions(base: number): DemoQuestion[] {
 }
 
 /**
- * The questions of a template: a section of three, then one question of every other kind, required
- * and optional, one with a web and an e-mail link in its subtitle.
+ * The questions of the other templates: some of them asked in several templates too, so that a
+ * question search finds them in each.
+ */
+const OTHER_QUESTIONS: Record<number, [string, string][]> = {
+  3: [
+    ['ConfirmType', 'Hand sinks stocked'],
+    ['YesNoType', 'Is the walk-in below 41°F?'],
+    ['YesNoType', 'Were gloves changed between tasks?'],
+    ['ShortAnswerType', 'Sanitizer concentration (ppm)'],
+    ['SignatureType', 'Trainer signature'],
+  ],
+  4: [
+    ['ConfirmType', 'Hand sinks stocked'],
+    ['YesNoType', 'Is the walk-in below 41°F?'],
+    ['ShortAnswerType', 'Hot holding temperature'],
+    ['ConfirmType', 'Food labels dated'],
+    ['PictureType', 'Photo of the prep line'],
+    ['SignatureType', 'Manager signature'],
+  ],
+  5: [
+    ['ConfirmType', 'Headsets charged'],
+    ['ConfirmType', 'Lights and music on'],
+    ['YesNoType', 'Is the menu board correct?'],
+    ['ShortAnswerType', 'Drawer count'],
+    ['ConfirmType', 'Window sanitized'],
+  ],
+  6: [
+    ['YesNoType', 'Can you name the nine major allergens?'],
+    ['ConfirmType', 'Allergen binder reviewed'],
+    ['YesNoType', 'Were gloves changed between tasks?'],
+    ['SignatureType', 'Trainer signature'],
+  ],
+  7: [
+    ['ShortAnswerType', 'Drawer count'],
+    ['ConfirmType', 'Coupons filed'],
+    ['YesNoType', 'Was the safe counted?'],
+    ['SignatureType', 'Manager signature'],
+  ],
+};
+
+/** A browser setting that pads every template to 500 questions, for the question search. */
+export const MANY_QUESTIONS_KNOB = 'zelk.demo.manyQuestions';
+
+function manyQuestionsWanted(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(MANY_QUESTIONS_KNOB) === '1';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The questions of a template: for the opening and closing checklists a section of three, then one
+ * question of every other kind, required and optional, one with a web and an e-mail link in its
+ * subtitle; for the others a few questions of their own.
  */
 export function questionsOf(templateId: number, base: number): DemoQuestion[] {
   if (templateId === 1 && largeChecklistWanted()) return largeQuestions(100_000 + base * 10);
+  const other = OTHER_QUESTIONS[templateId];
+  if (other)
+    return other.map(([kind, title], i) =>
+      question(base + 1 + i, kind, title, kind === 'PictureType' ? { content: {}, required: false } : {}),
+    );
   const section = base + 1;
   return [
     question(section, 'Section', templateId === 1 ? 'Opening' : 'Closing', {
@@ -135,6 +194,48 @@ export function questionsOf(templateId: number, base: number): DemoQuestion[] {
     question(base + 9, 'SignatureType', 'Manager signature'),
   ];
 }
+
+/** A template's own items: its questions, padded to 500 when the browser asks for many. */
+function templateItems(templateId: number): Record<string, unknown>[] {
+  const items: Record<string, unknown>[] = questionsOf(templateId, 0).map(({ itemType, id, title, items }) => ({
+    itemType,
+    id,
+    title,
+    items: items ?? null,
+  }));
+  if (!manyQuestionsWanted()) return items;
+  const count = flatItems(items).filter((i) => i.itemType !== 'Section').length;
+  for (let n = count + 1; n <= 500; n++)
+    items.push({
+      itemType: 'ConfirmType',
+      id: 1_000_000 + templateId * 1000 + n,
+      title: `Line check ${n}`,
+      items: null,
+    });
+  return items;
+}
+
+function flatItems(items: Record<string, unknown>[]): Record<string, unknown>[] {
+  return items.flatMap((i) => (Array.isArray(i.items) ? [i, ...flatItems(i.items as Record<string, unknown>[])] : [i]));
+}
+
+/** The store's templates: name, category (1 operations, 2 training), its share done, which days it is due. */
+const TEMPLATES: { name: string; type: number; rate: number; due: (d: number) => boolean }[] = [
+  { name: 'Opening checklist', type: 1, rate: 0.95, due: () => true },
+  { name: 'Closing checklist', type: 1, rate: 0.75, due: () => true },
+  { name: 'New hire food safety', type: 2, rate: 0.55, due: (d) => d % 3 === 0 },
+  { name: 'Food safety walk', type: 1, rate: 0.88, due: () => true },
+  { name: 'Drive thru readiness', type: 1, rate: 0.62, due: (d) => d % 2 === 0 },
+  { name: 'Allergen awareness', type: 2, rate: 0.4, due: (d) => d % 4 === 0 },
+  // Only assigned more than 30 days ago.
+  { name: 'Register handling', type: 2, rate: 0.7, due: (d) => d < -30 && d % 5 === 0 },
+];
+
+/** How much of its checklists a role gets done, by role id. */
+const ROLE_RATES: Record<number, number> = { 1: 1, 2: 1, 3: 0.9, 4: 0.75 };
+
+/** The employee (by local id in the first store, by place in the list elsewhere) given no checklist. */
+const NOBODY_INDEX = 18;
 
 /** A small signature picture (navy on transparency) the seed answers with. */
 const SEED_SIGNATURE =
@@ -168,40 +269,44 @@ function answerSeed(s: DemoSubmission, done: boolean, taskId: number | null): vo
   if (first && taskId !== null && !done) first.task = taskId;
 }
 
+/**
+ * Sixty days of submissions of the store's templates, given to every role and most employees of all
+ * areas, each template, role and person with a share done of its own; today's are still open.
+ */
 function seed(store: DemoStore, db: DemoDb) {
-  const people = employeesOf(db, store).map((e) => localIdOf(e, store));
-  const templates: DemoTemplate[] = [
-    ['Opening checklist', 1],
-    ['Closing checklist', 1],
-    ['New hire food safety', 2],
-  ].map(([name, type], i) => ({
+  const staff = employeesOf(db, store).filter((e) => e.active);
+  const people = staff.filter((_, i) => i !== NOBODY_INDEX);
+  const random = seeded(store.databaseId.length * 7919 + 42);
+  const personRate = new Map(people.map((e) => [localIdOf(e, store), 0.75 + random() * 0.3]));
+  const templates: DemoTemplate[] = TEMPLATES.map(({ name, type }, i) => ({
     ChecklistTemplateID: i + 1,
-    ChecklistTemplateName: name as string,
+    ChecklistTemplateName: name,
     LanguageTypeID: 1,
     Published: 1,
-    ChecklistTypeID: type as number,
-    items: questionsOf(i + 1, 0).map(({ itemType, id, title, items }) => ({
-      itemType,
-      id,
-      title,
-      items: items ?? null,
-    })),
+    ChecklistTypeID: type,
+    items: templateItems(i + 1),
   }));
   const submissions: DemoSubmission[] = [];
-  for (let d = -30; d <= 0; d++) {
-    for (const t of templates.slice(0, 2)) {
+  let turn = 0;
+  for (let d = -59; d <= 0; d++) {
+    for (const [i, t] of TEMPLATES.entries()) {
+      if (!t.due(d)) continue;
+      const templateId = i + 1;
       const id = submissions.length + 1;
-      const done = d < 0 && id % 5 !== 0;
+      const who = people[(turn++ * 7 + i) % people.length]!;
+      const uid = localIdOf(who, store);
+      const chance = t.rate * (ROLE_RATES[who.roleId] ?? 0.8) * (personRate.get(uid) ?? 1);
+      const done = d < 0 && random() < chance;
       const row: DemoSubmission = {
         ChecklistSubmissionID: id,
-        ChecklistTemplateID: t.ChecklistTemplateID,
+        ChecklistTemplateID: templateId,
         CreationDate: isoLocal(at(d, 5)),
-        DueDate: isoLocal(at(d, t.ChecklistTemplateID === 1 ? 10 : 23)),
+        DueDate: isoLocal(at(d, templateId === 2 ? 23 : 8 + i)),
         Started: done ? 1 : 0,
         Completed: done ? 1 : 0,
-        UserID: people[4 + (id % (people.length - 4))]!,
+        UserID: uid,
         CreatedByUserID: 2,
-        questions: questionsOf(t.ChecklistTemplateID, id * 10),
+        questions: questionsOf(templateId, id * 10),
       };
       if (done) answerSeed(row, true, null);
       submissions.push(row);

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../../core/record';
 import { container } from '../../../core/container';
 import { ChecklistFilter } from '../../../core/enums/checklist_filter';
 import { DateFilter } from '../../../core/enums/date_filter';
@@ -15,7 +14,19 @@ import {
 } from '../../../test/contract_harness';
 import { ChecklistReportingRepository } from './checklist_reporting_repository';
 import { checklistReportKeys, type ChecklistReportFilters } from './checklist_report_filters';
-import { Z, rows, filters, dialogNotList, channel, direct, noStore } from '../../../test/repository_fixtures';
+import { Z, filters, dialogNotList, channel, direct, noStore } from '../../../test/repository_fixtures';
+import { Checklist } from '../../../models/checklist';
+
+const area = { ShiftGroupID: 1, ShiftGroupName: 'Front Counter', Completed: 3, Incomplete: 1 };
+const byChecklist = { ChecklistTemplateID: 4, ChecklistTemplateName: 'Opening', Completed: 1, Incomplete: 2 };
+const byRole = { RoleID: 3, RoleName: 'Shift Leader', Completed: 2, Incomplete: 0 };
+const byUser = { UserID: 5, FirstName: 'Ana', LastName: 'Lopez', Completed: 0, Incomplete: 0 };
+const overTime = { DueDate: '2025-03-05', Completed: 2, Total: 3 };
+const question = { Question: 'Walk-in below 41°F?', ChecklistTemplateID: 4, ChecklistTemplateName: 'Opening' };
+const group = { ShiftGroupID: 1, ShiftGroupName: 'Front Counter' };
+/** The records read back into the backend's rows, to compare with what was sent. */
+const asMaps = (v: unknown) => (v as { toMap(): unknown }[]).map((r) => r.toMap());
+const readAs = (row: object) => (v: unknown) => expect(asMaps(v)).toEqual([row]);
 
 const table: ContractRow[] = [
   // Checklist reporting: failures wrapped once more.
@@ -28,8 +39,8 @@ const table: ContractRow[] = [
       dialogNotList,
       {
         values: { ChecklistTypeID: 0, AllTemplates: 'All' },
-        data: [{ ChecklistTemplateID: 1 }, 'x'],
-        result: { value: [{ ChecklistTemplateID: 1 }] },
+        data: [{ ChecklistTemplateID: 1, ChecklistTemplateName: 'Opening', Published: 1 }, 'x'],
+        result: { value: [new Checklist(1, 'Opening')] },
       },
     ),
   ),
@@ -41,6 +52,7 @@ const table: ContractRow[] = [
       'GetShiftGroups',
       Z,
       dialogNotList,
+      { data: [group], result: readAs(group) },
     ),
   ),
 
@@ -51,7 +63,11 @@ const table: ContractRow[] = [
       'GetChecklistReportingCompletionOverTimeData',
       [...Z, 'StartDate', 'EndDate', 'TeamID', 'UserID', 'TemplateID', 'ChecklistType'],
       dialogNotList,
-      { values: { StartDate: '%', EndDate: '2025-03-05', ChecklistType: null, TeamID: '%' } },
+      {
+        values: { StartDate: '%', EndDate: '2025-03-05', ChecklistType: null, TeamID: '%' },
+        data: [overTime],
+        result: readAs(overTime),
+      },
     ),
   ),
 
@@ -73,7 +89,15 @@ const table: ContractRow[] = [
           `GetChecklistReportingCompletionBy${m.slice('getChecklistCompletionBy'.length)}`,
           [...Z, 'StartDate', 'EndDate', 'TeamID', 'TemplateID', 'ChecklistType'],
           dialogNotList,
-          { values: { StartDate: '2025-02-01', TeamID: '3', TemplateID: '7', ChecklistType: 2 } },
+          {
+            values: { StartDate: '2025-02-01', TeamID: '3', TemplateID: '7', ChecklistType: 2 },
+            data: [
+              m === 'getChecklistCompletionByRole' ? byRole : m === 'getChecklistCompletionByUser' ? byUser : area,
+            ],
+            result: readAs(
+              m === 'getChecklistCompletionByRole' ? byRole : m === 'getChecklistCompletionByUser' ? byUser : area,
+            ),
+          },
         ),
       ),
   ),
@@ -84,6 +108,7 @@ const table: ContractRow[] = [
     'GetChecklistReportingCompletionByChecklist',
     ['StartDate', 'EndDate', 'ChecklistType', 'AreaID'],
     dialogNotList,
+    { data: [byChecklist], result: readAs(byChecklist) },
   ),
 
   direct(
@@ -93,7 +118,10 @@ const table: ContractRow[] = [
       'GetUserChecklistReportingData',
       [...Z, 'StartDate', 'EndDate', 'UserID', 'ChecklistType'],
       dialogNotList,
-      { data: { AverageCompletion: rows, CompletionByChecklist: [] }, result: { value: [rows, []] } },
+      {
+        data: { AverageCompletion: [area], CompletionByChecklist: [byChecklist] },
+        result: (v) => expect((v as unknown[][]).map(asMaps)).toEqual([[area], [byChecklist]]),
+      },
     ),
   ),
 
@@ -103,6 +131,7 @@ const table: ContractRow[] = [
     'SearchChecklistQuestions',
     ['query'],
     dialogNotList,
+    { data: [question], result: readAs(question) },
   ),
 ];
 
@@ -137,14 +166,24 @@ describe('ChecklistReportingRepository without a selected store', () => {
 
 describe('ChecklistReportingRepository rules of its own', () => {
   it('the template list is fetched only while the list is empty', async () => {
-    const seen = answerWith({ Data: [{ ChecklistTemplateID: 9 }], Error: 'None' });
-    const held = [{ ChecklistTemplateID: 1 }];
+    const seen = answerWith({ Data: [{ ChecklistTemplateID: 9, ChecklistTemplateName: 'Closing' }], Error: 'None' });
+    const held = [new Checklist(1, 'Opening')];
     const repo = new ChecklistReportingRepository(demoChannel());
     expect(await repo.getTemplateData(held)).toBe(held);
     expect(seen).toHaveLength(0);
-    const empty: JsonMap[] = [];
+    const empty: Checklist[] = [];
     expect(await repo.getTemplateData(empty)).toBe(empty);
-    expect(empty).toEqual([{ ChecklistTemplateID: 9 }]);
+    expect(empty).toEqual([new Checklist(9, 'Closing')]);
+  });
+
+  it('one row a record refuses fails the whole list, and a template map that is not one leaves the list empty', async () => {
+    answerWith({ Data: [area, { ...area, Completed: undefined }], Error: 'None' });
+    const repo = new ChecklistReportingRepository(demoChannel());
+    await expect(repo.getChecklistCompletionByArea(filters, '%')).rejects.toThrow(/Completed/);
+    answerWith({ Data: [{ ChecklistTemplateID: '9', ChecklistTemplateName: 'Closing' }], Error: 'None' });
+    const list: Checklist[] = [];
+    await expect(repo.getTemplateData(list)).rejects.toThrow(/ChecklistTemplateID/);
+    expect(list).toEqual([]);
   });
 
   it('a question search with no match fails', async () => {

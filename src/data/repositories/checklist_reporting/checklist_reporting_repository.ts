@@ -6,6 +6,14 @@ import { RequestOperations } from '../../../services/request/operations';
 import { requireList, requireMap, requireMapList } from '../../../services/request/operations/direct_operation';
 import { NoDataFoundError, requireResult, wrapFailures } from '../repository_errors';
 import { checklistReportKeys, type ChecklistReportFilters } from './checklist_report_filters';
+import { Checklist } from '../../../models/checklist';
+import { AverageCompletionRow } from '../../../models/checklists_reporting/average_completion_row_data';
+import { ChecklistQuestion } from '../../../models/checklists_reporting/checklist_question_data';
+import { CompletionByChecklistRow } from '../../../models/checklists_reporting/completion_by_checklist_row_data';
+import { CompletionByRoleRow } from '../../../models/checklists_reporting/completion_by_role_row_data';
+import { CompletionByUserRow } from '../../../models/checklists_reporting/completion_by_user_row_data';
+import { CompletionOverTimeData } from '../../../models/checklists_reporting/completion_over_time_data';
+import { ShiftGroupData } from '../../../models/checklists_reporting/shift_group_data';
 
 /**
  * The one entry of the checklist reports: turns the screen's filters into the backend's keys and
@@ -19,36 +27,34 @@ export class ChecklistReportingRepository {
   constructor(private readonly request: Request) {}
 
   /**
-   * Fills `list` with every template (rows that are maps) when it is empty; returns the same list,
-   * untouched and without sending when it already holds templates.
+   * Fills `list` with every template (of the reply's items, those that are maps) when it is empty;
+   * returns the same list, untouched and without sending when it already holds templates. One map
+   * that is not a template fails the whole list and leaves `list` empty.
    */
-  // TODO(records): rows read with Checklist.fromMap.
-  getTemplateData(list: JsonMap[]): Promise<JsonMap[]> {
+  getTemplateData(list: Checklist[]): Promise<Checklist[]> {
     return wrapFailures(async () => {
       if (list.length > 0) return list;
       const result = await RequestOperations.getChecklistTemplateList(this.request, 0, 'All');
-      const rows = requireList('GetChecklistTemplateList', result).filter(
-        (r): r is JsonMap => !!r && typeof r === 'object' && !Array.isArray(r),
-      );
+      const rows = requireList('GetChecklistTemplateList', result)
+        .filter((r): r is JsonMap => !!r && typeof r === 'object' && !Array.isArray(r))
+        .map(Checklist.fromMap);
       list.splice(0, list.length, ...rows);
       return list;
     });
   }
 
-  // TODO(records): rows read with ShiftGroupData.fromMap.
-  getShiftGroups(): Promise<JsonMap[]> {
-    return this.rows('GetShiftGroups', () => RequestOperations.getShiftGroups(this.request));
+  getShiftGroups(): Promise<ShiftGroupData[]> {
+    return this.rows('GetShiftGroups', ShiftGroupData.fromMap, () => RequestOperations.getShiftGroups(this.request));
   }
 
   /** The chart: the only report with both "UserID" and "TemplateID". */
-  // TODO(records): rows read with CompletionOverTimeData.fromMap.
   getChecklistCompletionOverTimeData(
     filters: ChecklistReportFilters,
     templateId: string,
     userId: number | '%',
-  ): Promise<JsonMap[]> {
+  ): Promise<CompletionOverTimeData[]> {
     const k = checklistReportKeys(filters);
-    return this.rows('GetChecklistReportingCompletionOverTimeData', () =>
+    return this.rows('GetChecklistReportingCompletionOverTimeData', CompletionOverTimeData.fromMap, () =>
       RequestOperations.getChecklistReportingCompletionOverTimeData(
         this.request,
         k.startDate,
@@ -61,10 +67,9 @@ export class ChecklistReportingRepository {
     );
   }
 
-  // TODO(records): rows read with CompletionByRoleRow.fromMap.
-  getChecklistCompletionByRole(filters: ChecklistReportFilters, templateId: string): Promise<JsonMap[]> {
+  getChecklistCompletionByRole(filters: ChecklistReportFilters, templateId: string): Promise<CompletionByRoleRow[]> {
     const k = checklistReportKeys(filters);
-    return this.rows('GetChecklistReportingCompletionByRole', () =>
+    return this.rows('GetChecklistReportingCompletionByRole', CompletionByRoleRow.fromMap, () =>
       RequestOperations.getChecklistReportingCompletionByRole(
         this.request,
         k.startDate,
@@ -76,10 +81,9 @@ export class ChecklistReportingRepository {
     );
   }
 
-  // TODO(records): rows read with CompletionByUserRow.fromMap.
-  getChecklistCompletionByUser(filters: ChecklistReportFilters, templateId: string): Promise<JsonMap[]> {
+  getChecklistCompletionByUser(filters: ChecklistReportFilters, templateId: string): Promise<CompletionByUserRow[]> {
     const k = checklistReportKeys(filters);
-    return this.rows('GetChecklistReportingCompletionByUser', () =>
+    return this.rows('GetChecklistReportingCompletionByUser', CompletionByUserRow.fromMap, () =>
       RequestOperations.getChecklistReportingCompletionByUser(
         this.request,
         k.startDate,
@@ -91,10 +95,9 @@ export class ChecklistReportingRepository {
     );
   }
 
-  // TODO(records): rows read with AverageCompletionRow.fromMap.
-  getChecklistCompletionByArea(filters: ChecklistReportFilters, templateId: string): Promise<JsonMap[]> {
+  getChecklistCompletionByArea(filters: ChecklistReportFilters, templateId: string): Promise<AverageCompletionRow[]> {
     const k = checklistReportKeys(filters);
-    return this.rows('GetChecklistReportingCompletionByArea', () =>
+    return this.rows('GetChecklistReportingCompletionByArea', AverageCompletionRow.fromMap, () =>
       RequestOperations.getChecklistReportingCompletionByArea(
         this.request,
         k.startDate,
@@ -107,10 +110,9 @@ export class ChecklistReportingRepository {
   }
 
   /** Completion by checklist: names the area "AreaID" and relies on the channel for the store keys. */
-  // TODO(records): rows read with CompletionByChecklistRow.fromMap.
-  getCompletionByChecklist(filters: ChecklistReportFilters): Promise<JsonMap[]> {
+  getCompletionByChecklist(filters: ChecklistReportFilters): Promise<CompletionByChecklistRow[]> {
     const k = checklistReportKeys(filters);
-    return this.rows('GetChecklistReportingCompletionByChecklist', () =>
+    return this.rows('GetChecklistReportingCompletionByChecklist', CompletionByChecklistRow.fromMap, () =>
       this.request.sendRequest(
         {
           RequestType: 'GetChecklistReportingCompletionByChecklist',
@@ -122,8 +124,10 @@ export class ChecklistReportingRepository {
   }
 
   /** One user's report: first the average rows, then the rows by checklist. */
-  // TODO(records): AverageCompletionRow and CompletionByChecklistRow.
-  getUserChecklistReportingData(filters: ChecklistReportFilters, userId: number): Promise<[JsonMap[], JsonMap[]]> {
+  getUserChecklistReportingData(
+    filters: ChecklistReportFilters,
+    userId: number,
+  ): Promise<[AverageCompletionRow[], CompletionByChecklistRow[]]> {
     const k = checklistReportKeys(filters);
     return wrapFailures(async () => {
       const result = await RequestOperations.getUserChecklistReportingData(
@@ -135,17 +139,16 @@ export class ChecklistReportingRepository {
       );
       const map = requireMap('GetUserChecklistReportingData', requireResult(result));
       return [
-        requireMapList('AverageCompletion', map.AverageCompletion),
-        requireMapList('CompletionByChecklist', map.CompletionByChecklist),
+        requireMapList('AverageCompletion', map.AverageCompletion).map(AverageCompletionRow.fromMap),
+        requireMapList('CompletionByChecklist', map.CompletionByChecklist).map(CompletionByChecklistRow.fromMap),
       ];
     });
   }
 
   /** Questions matching `query`; an empty result raises "No data found". */
-  // TODO(records): rows read with ChecklistQuestion.fromMap.
-  getChecklistQuestions(query: string): Promise<JsonMap[]> {
+  getChecklistQuestions(query: string): Promise<ChecklistQuestion[]> {
     return wrapFailures(async () => {
-      const rows = await this.readRows('SearchChecklistQuestions', () =>
+      const rows = await this.readRows('SearchChecklistQuestions', ChecklistQuestion.fromMap, () =>
         this.request.sendRequest({ RequestType: 'SearchChecklistQuestions', Data: { query } }, withDialog),
       );
       if (rows.length === 0) throw new NoDataFoundError();
@@ -153,11 +156,12 @@ export class ChecklistReportingRepository {
     });
   }
 
-  private async readRows(requestType: string, send: () => Promise<unknown>): Promise<JsonMap[]> {
-    return requireMapList(requestType, requireResult(await send()));
+  /** The reply's rows, each read by `read`; one row it refuses fails the whole list. */
+  private async readRows<T>(requestType: string, read: (m: JsonMap) => T, send: () => Promise<unknown>): Promise<T[]> {
+    return requireMapList(requestType, requireResult(await send())).map(read);
   }
 
-  private rows(requestType: string, send: () => Promise<unknown>): Promise<JsonMap[]> {
-    return wrapFailures(() => this.readRows(requestType, send));
+  private rows<T>(requestType: string, read: (m: JsonMap) => T, send: () => Promise<unknown>): Promise<T[]> {
+    return wrapFailures(() => this.readRows(requestType, read, send));
   }
 }
