@@ -104,7 +104,7 @@ test.describe('phone', () => {
   }) => {
     await signIn(page);
     await page.getByTestId('tab-Menu').click();
-    await visible(page, 'tab-menu-page').getByRole('button', { name: 'Log waste' }).click();
+    await visible(page, 'tab-menu-page').getByTestId('menu-waste').click();
     const screen = visible(page, 'waste-screen');
     await logRoad(page, screen);
     await createProduct(

@@ -8,7 +8,7 @@ async function openReporting(page: Page) {
   await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
   await demoSignIn(page);
   await page.getByTestId('tab-Menu').click();
-  await page.locator('#tab-menu-page:not(.ion-page-hidden)').getByRole('button', { name: 'Log waste' }).click();
+  await page.locator('#tab-menu-page:not(.ion-page-hidden)').getByTestId('menu-waste').click();
   await page.locator('#waste-screen:not(.ion-page-hidden)').getByTestId('waste-more').click();
   await page.getByRole('button', { name: 'Reporting' }).click();
   const screen = visible(page, 'waste-reporting-screen');

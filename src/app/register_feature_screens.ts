@@ -9,6 +9,9 @@ import { TabletShiftMenuPanel } from '../ui/widgets/side_drawer/shift_menu_panel
 import { tabletShiftMenuPanel } from './tablet_shift_menu_panel';
 import { installStoreSwitchScreens } from './register_store_switch_screens';
 import { registerTodoScreens } from './register_todo_screens';
+import { FeatureScreens } from '../services/navigation/feature_screens';
+import { DialogService } from '../services/overlay/dialog_service';
+import { createElement } from 'react';
 
 /**
  * Registers the screens that the session services and the shared widgets open without knowing the
@@ -46,5 +49,25 @@ export function registerFeatureScreens(): void {
   }));
   registerShiftScreens();
   registerTodoScreens();
+  registerLauncherScreens(FeatureScreens.instance);
   installStoreSwitchScreens();
+}
+
+/**
+ * The screens the Menu tab, the profile and the home dashboard open in other features: an entry shows
+ * only while its screen is registered here, so register each screen as its feature is built.
+ */
+export function registerLauncherScreens(screens: FeatureScreens): void {
+  screens.register('assignTask', () =>
+    import('../features/task/task_openers').then((m) => m.openAssignTaskScreen(null)),
+  );
+  screens.register('assignInfraction', () =>
+    import('../features/accountability').then((m) => m.showAssignInfractionBottomSheet()),
+  );
+  screens.register('wasteReporting', () =>
+    import('../features/waste/mobile/screens/waste_reporting/waste_reporting').then(
+      (m) => DialogService.instance.showPage(createElement(m.WasteReporting), { label: 'waste-reporting' }).result,
+    ),
+  );
+  screens.register('needHelp', () => import('../features/support').then((m) => m.openNeedHelpScreen()));
 }

@@ -50,6 +50,11 @@ export const buildSettings = {
     tablet: text(import.meta.env.VITE_HELP_ARTICLE_TABLET),
   },
   appStoreUrl: text(import.meta.env.VITE_APP_STORE_URL),
+  /** The help page's four ways out: the help centre, the community invite, the support number for text messages and the call booking. */
+  helpCentreUrl: text(import.meta.env.VITE_HELP_CENTRE_URL, 'https://help.zelk.invalid'),
+  communityInviteUrl: text(import.meta.env.VITE_COMMUNITY_INVITE_URL, 'https://community.zelk.invalid/invite'),
+  supportSmsNumber: text(import.meta.env.VITE_SUPPORT_SMS_NUMBER, '+15555550123'),
+  callBookingUrl: text(import.meta.env.VITE_CALL_BOOKING_URL, 'https://book.zelk.invalid/community'),
   /** The product's website, named on the page of an account without stores. */
   productWebsiteUrl: text(import.meta.env.VITE_PRODUCT_WEBSITE_URL, 'https://www.zelk.app'),
   /** The product name of the store's HR payroll connection service, named while it is not connected. */

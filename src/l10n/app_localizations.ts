@@ -24,6 +24,8 @@ import { storeAdministrationEn, storeAdministrationEs } from './parts/store_admi
 import { storeSettingsEn, storeSettingsEs } from './parts/store_settings';
 import { accountabilityEn, accountabilityEs } from './parts/accountability';
 import { checklistsEn, checklistsEs } from './parts/checklists';
+import { menuEn, menuEs } from './parts/menu';
+import { supportEn, supportEs } from './parts/support';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
@@ -52,6 +54,8 @@ const en = {
   ...wasteReportingEn,
   ...storeAdministrationEn,
   ...storeSettingsEn,
+  ...menuEn,
+  ...supportEn,
   ...accountabilityEn,
   ...checklistsEn,
 };
@@ -83,6 +87,8 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...wasteReportingEs,
   ...storeAdministrationEs,
   ...storeSettingsEs,
+  ...menuEs,
+  ...supportEs,
   ...accountabilityEs,
   ...checklistsEs,
 };

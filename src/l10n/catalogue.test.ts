@@ -262,7 +262,7 @@ const notYetTranslated = new Set<string>([
   'accSend',
   'accNa',
 ]);
-const sameInBothParts = new Set(['first_time_settings', 'store_settings']);
+const sameInBothParts = new Set(['first_time_settings', 'store_settings', 'support']);
 
 describe('the catalogue', () => {
   it('defines each key in one part only, so no part silently overrides another', () => {

@@ -1,5 +1,7 @@
 // The pages the Menu tab and the Dashboard open inside their tab, loaded together with the first of them.
 export { AdminSettingsView } from './admin_settings_view';
+export { NewMenu } from './mobile/screens/new_menu';
+export { ReportingMenu } from './mobile/screens/reporting_menu';
 export { BreakRulesScreen } from '../break_rules';
 export { AreasView } from '../areas';
 export { EmployeeView } from '../employees';

@@ -8,6 +8,7 @@ export const menuPaths = {
   accountability: '/tabs/menu/admin/accountability',
   employees: '/tabs/menu/employees',
   vendors: '/tabs/menu/vendors',
+  reporting: '/tabs/menu/reporting',
   rolesAndUsers: '/tabs/menu/admin/roles-and-users',
   myPositions: '/tabs/dashboard/positions',
 } as const;

@@ -12,7 +12,8 @@ import { GlobalController } from '../../services/global/global_controller';
 import { AppButton } from '../../ui/widgets/buttons/app_button';
 import './tabs_placeholder.css';
 
-function signOut(): void {
+/** Signs the user out; a failure is logged. */
+export function signOut(): void {
   container
     .find(IdentityService)
     .signOut()

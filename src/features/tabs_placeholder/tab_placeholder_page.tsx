@@ -3,10 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useT } from '../../l10n/use_t';
 import type { AppFrameTab } from '../../screens/action_bar_framework/app_frame_controller';
 import { GlobalController } from '../../services/global/global_controller';
-import { PermissionsService } from '../../services/permissions/permissions_service';
-import { RootNavigator } from '../../services/global/root_navigator';
 import { NewHomeAppBar } from '../../ui/widgets/app_bar/home_app_bar';
-import { MenuEntries, MyPositionsEntry } from '../menu';
+import { MyPositionsEntry } from '../menu';
 import { AppStateView, isBlockingAppState } from './app_state_view';
 import { HomeLoadingGate } from './home_loading_gate';
 
@@ -35,13 +33,7 @@ const TabBody = observer(function TabBody({ tab, title, name }: { tab: AppFrameT
       <h1>{title}</h1>
       <p>{t.shellWelcome(name)}</p>
       <p>{t.shellComingSoon}</p>
-      {tab === 'Menu' && <MenuEntries />}
       {tab === 'Dashboard' && <MyPositionsEntry />}
-      {tab === 'Menu' && PermissionsService.instance.checkPermission('10') && (
-        <button type="button" data-testid="menu-waste" onClick={() => RootNavigator.instance.push('/waste')}>
-          {t.shellOpenWaste}
-        </button>
-      )}
     </>
   );
 });

@@ -207,7 +207,8 @@ export const AppFrame = observer(function AppFrame() {
         <Route path="/tabs/shifts/shift/:id/verify-waste" element={shiftsPage('VerifyWastePage')} />
         <Route path="/tabs/shifts/edit" element={routePage(<EditShiftsPage />)} />
         <Route path="/tabs/team" element={routePage(<TabPlaceholderPage tab="Team" />)} />
-        <Route path="/tabs/menu" element={routePage(<TabPlaceholderPage tab="Menu" />)} />
+        <Route path="/tabs/menu" element={menuPage('NewMenu')} />
+        <Route path="/tabs/menu/reporting" element={menuPage('ReportingMenu')} />
         <Route path="/tabs/menu/admin" element={menuPage('AdminSettingsView')} />
         <Route path="/tabs/menu/admin/break-rules" element={menuPage('BreakRulesScreen')} />
         <Route path="/tabs/menu/admin/areas" element={menuPage('AreasView')} />

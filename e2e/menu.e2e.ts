@@ -1,0 +1,46 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoSignIn } from './demo';
+
+const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+
+async function openMenu(page: Page, email = 'leader@demo.zelk') {
+  await page.goto('/');
+  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+  await demoSignIn(page, email);
+  await page.getByTestId('tab-Menu').click();
+  return visible(page, 'tab-menu-page');
+}
+
+test.describe('the Menu tab on the phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test('a leader finds his sections, the reports and the help page', async ({ page }) => {
+    const menu = await openMenu(page);
+    await expect(menu.getByText('Send', { exact: true })).toBeVisible();
+    await expect(menu.getByTestId('menu-infraction')).toBeVisible();
+    await expect(menu.getByText('Assign', { exact: true })).toBeVisible();
+    await expect(menu.getByTestId('menu-task')).toBeVisible();
+    for (const row of ['admin', 'employees', 'reporting', 'waste', 'vendors'])
+      await expect(menu.getByTestId(`menu-${row}`)).toBeVisible();
+
+    await menu.getByTestId('menu-reporting').click();
+    const reporting = visible(page, 'reporting-menu');
+    await reporting.getByTestId('reporting-waste').click();
+    await expect(page.locator('#waste-reporting-screen')).toBeVisible();
+    await page.locator('#waste-reporting-screen').getByTestId('my-minimal-app-bar').getByRole('button').first().click();
+    await expect(page.locator('#waste-reporting-screen')).toHaveCount(0);
+    await reporting.getByTestId('app-bar-left').first().click();
+
+    await visible(page, 'tab-menu-page').getByTestId('menu-need-help').click();
+    const help = page.getByTestId('need-help-screen');
+    await expect(help.getByText('Hi Ben, how can we help?')).toBeVisible();
+    await expect(help.getByTestId('help-text-us')).toBeVisible();
+  });
+
+  test('a team member has no assignments', async ({ page }) => {
+    const menu = await openMenu(page, 'member@demo.zelk');
+    await expect(menu.getByTestId('menu-vendors')).toBeVisible();
+    await expect(menu.getByText('Assign', { exact: true })).toHaveCount(0);
+    await expect(menu.getByTestId('menu-task')).toHaveCount(0);
+  });
+});

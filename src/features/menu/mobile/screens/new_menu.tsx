@@ -1,0 +1,178 @@
+import { IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { logger } from '../../../../core/logger';
+import { useT } from '../../../../l10n/use_t';
+import { RootNavigator } from '../../../../services/global/root_navigator';
+import { FeatureScreens } from '../../../../services/navigation/feature_screens';
+import { PermissionsService } from '../../../../services/permissions/permissions_service';
+import { MyAppBar } from '../../../../ui/widgets/appbars/my_app_bar';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import { GlobalController } from '../../../../services/global/global_controller';
+import { AppStateFullPage, isBlockingAppState, signOut } from '../../../tabs_placeholder';
+import { menuPaths } from '../../menu_paths';
+import { assignmentCodes, menuEntries, type AssignChip, type SendChip, type ViewRow } from '../../menu_entry_list';
+import { NewMenuTile } from '../../new_menu_tile';
+import { showAssignmentDialog } from '../../show_assignment_dialog';
+import './new_menu.css';
+
+const chipColours: Record<SendChip | AssignChip, { colour: string; glow: number }> = {
+  recognition: { colour: 'var(--zk-green)', glow: 20 },
+  infraction: { colour: 'var(--zk-red)', glow: 15 },
+  broadcast: { colour: 'var(--zk-amber)', glow: 15 },
+  checklist: { colour: 'var(--zk-brand)', glow: 15 },
+  task: { colour: 'var(--zk-brand)', glow: 15 },
+};
+
+function assign(code: number): void {
+  void showAssignmentDialog(code).catch((e: unknown) => logger.error('An assignment could not be shown', e));
+}
+
+function openNeedHelp(): void {
+  void FeatureScreens.instance
+    .get('needHelp')?.()
+    .catch((e: unknown) => logger.error('The help page could not be opened', e));
+}
+
+function MenuChip({ chip, label, icon }: { chip: SendChip | AssignChip; label: string; icon?: string }) {
+  const { colour, glow } = chipColours[chip];
+  const style = {
+    '--chip-colour': colour,
+    '--chip-glow': `color-mix(in srgb, ${colour} ${glow}%, transparent)`,
+  } as CSSProperties;
+  return (
+    <button
+      type="button"
+      className="zk-new-menu__chip"
+      style={style}
+      data-testid={`menu-${chip}`}
+      onClick={() => assign(assignmentCodes[chip])}
+    >
+      {icon && <SvgBuilder asset={icon} width={14} height={14} tint={chip === 'task' ? colour : undefined} />}
+      {label}
+    </button>
+  );
+}
+
+/**
+ * The Menu tab: the Send chips, the Assign chips (with permission "27"), and the View rows, each
+ * shown while the user's permissions allow it and its screen exists; "Need Help" opens the help page.
+ */
+export const NewMenu = observer(function NewMenu() {
+  const t = useT();
+  const router = useIonRouter();
+  const permissions = PermissionsService.instance;
+  const screens = FeatureScreens.instance;
+  const entries = menuEntries({
+    checkPermission: (id) => permissions.checkPermission(id),
+    checkAdminAccess: () => permissions.checkAdminAccess(),
+    hasScreen: (name) => screens.has(name),
+  });
+  const sendLabels: Record<SendChip, string> = {
+    recognition: t.menuRecognition,
+    infraction: t.accMenuInfraction,
+    broadcast: t.menuBroadcast,
+  };
+  const rows: Record<ViewRow, { icon: string; title: string; size?: number; tint?: string; open: () => void }> = {
+    admin: { icon: 'assets/svgs/admin_icon.svg', title: t.menuAdmin, open: () => router.push(menuPaths.admin) },
+    checklists: {
+      icon: 'assets/svgs/checklists_icon.svg',
+      title: t.menuChecklists,
+      size: 9,
+      open: () =>
+        void screens
+          .get('checklistMenu')?.()
+          .catch((e: unknown) => logger.error('The checklist menu could not be opened', e)),
+    },
+    employees: {
+      icon: 'assets/svgs/employee_icon.svg',
+      title: t.menuEmployees,
+      size: 13,
+      open: () => router.push(menuPaths.employees),
+    },
+    reporting: {
+      icon: 'assets/svgs/reporting_icon.svg',
+      title: t.menuReporting,
+      open: () => router.push(menuPaths.reporting),
+    },
+    waste: {
+      icon: 'assets/svgs/waste_icon.svg',
+      title: t.menuWaste,
+      tint: 'var(--zk-brand)',
+      open: () => RootNavigator.instance.push('/waste'),
+    },
+    vendors: { icon: 'assets/svgs/vendors_icon.svg', title: t.menuVendors, open: () => router.push(menuPaths.vendors) },
+  };
+  if (isBlockingAppState(GlobalController.instance.appState))
+    return (
+      <IonPage id="tab-menu-page">
+        <IonContent>
+          <AppStateFullPage />
+        </IonContent>
+      </IonPage>
+    );
+  return (
+    <IonPage id="tab-menu-page">
+      <MyAppBar
+        title={t.shellTabMenu}
+        trailing={
+          screens.has('needHelp') ? (
+            <button type="button" className="zk-new-menu__help" data-testid="menu-need-help" onClick={openNeedHelp}>
+              {t.supportNeedHelp}
+              <SvgBuilder asset="assets/svgs/help_icon.svg" width={16} height={16} />
+            </button>
+          ) : undefined
+        }
+      />
+      <IonContent>
+        <div className="zk-new-menu" data-testid="menu-entries">
+          {entries.send.length > 0 && (
+            <>
+              <h2 className="zk-new-menu__heading">{t.menuSend}</h2>
+              <div className="zk-new-menu__chips">
+                {entries.send.map((chip) => (
+                  <MenuChip key={chip} chip={chip} label={sendLabels[chip]} />
+                ))}
+              </div>
+            </>
+          )}
+          {entries.assign && (
+            <>
+              <h2 className="zk-new-menu__heading">{t.menuAssign}</h2>
+              <div className="zk-new-menu__chips">
+                {entries.assign.map((chip) =>
+                  chip === 'checklist' ? (
+                    <MenuChip key={chip} chip={chip} label={t.menuChecklist} icon="assets/svgs/checklists_icon.svg" />
+                  ) : (
+                    <MenuChip key={chip} chip={chip} label={t.menuTask} icon="assets/svgs/new_task.svg" />
+                  ),
+                )}
+              </div>
+            </>
+          )}
+          <h2 className="zk-new-menu__heading">{t.menuView}</h2>
+          {entries.view.map((row) => {
+            const r = rows[row];
+            return (
+              <NewMenuTile
+                key={row}
+                testId={`menu-${row}`}
+                icon={r.icon}
+                iconSize={r.size ?? 15}
+                tint={r.tint}
+                title={r.title}
+                onTap={r.open}
+              />
+            );
+          })}
+          {/* Signing out moves to the profile settings once they are built. */}
+          <button type="button" className="zk-new-menu__logout" onClick={signOut}>
+            {t.shellLogout}
+          </button>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default NewMenu;
