@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RemoteConfigService } from '../../../platform/remote_config/remote_config_service';
+import type { RemoteConfigService } from '../../../platform/remote_config/remote_config_service';
 import { PlannedOutageBannerController } from './planned_outage_banner_controller';
 import { smsAddress, webAddress } from './support_links';
 
