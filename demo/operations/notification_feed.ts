@@ -66,3 +66,22 @@ export const operations: DemoOperations = {
     return allowed();
   }),
 };
+
+/** Adds a notification for `userId` (unread, now); the features that notify call it as they save. */
+export function notify(
+  db: DemoDb,
+  store: DemoStore,
+  n: { userId: number; typeId: number; title: string; foreignObjectId: number; assignedBy: number },
+): void {
+  const rows = notifications(db, store);
+  rows.unshift({
+    NotificationFeedLogID: rows.reduce((max, r) => Math.max(max, r.NotificationFeedLogID), 0) + 1,
+    UserID: n.userId,
+    NotificationFeedTypeID: n.typeId,
+    Title: n.title,
+    HasRead: 0,
+    ForeignObjectID: n.foreignObjectId,
+    CreationDate: isoLocal(new Date()),
+    AssignedBy: n.assignedBy,
+  });
+}

@@ -1,7 +1,20 @@
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
-import { at, deleteRowByKey, isoLocal, nameOf, nextId, perStore, storeOp } from './demo_support';
+import {
+  at,
+  callerOf,
+  employeesOf,
+  guardedOp,
+  holds,
+  isoLocal,
+  localIdOf,
+  nameOf,
+  nextId,
+  perStore,
+  storeOp,
+} from './demo_support';
+import { notify } from './notification_feed';
 import { tokenBalances } from './team_feed';
 
 interface DemoRewardType {
@@ -12,16 +25,38 @@ interface DemoRewardType {
   imageData: string | null;
 }
 
+/** A redeemed reward and the reviewer's to-do that delivers it. */
 interface DemoClaim {
   logId: number;
   rewardTypeId: number;
+  /** The name and cost at the moment of the redemption, kept when the type changes or goes. */
+  name: string;
+  pointValue: number;
   assignedTo: number;
   instanceDate: string;
   delivered: number;
-  reviewer: number | null;
+  reviewer: number;
+  todoId: number;
 }
 
-function seed() {
+/** The notification kind of a redeemed reward to review. */
+export const REWARD_NOTIFICATION_KIND = 12;
+/** The to-do kind of a redeemed reward to deliver. */
+export const REWARD_TODO_KIND = 7;
+const MANAGE_REWARDS = 19;
+const TODO_IDS_FROM = 70_000;
+
+/** Who reviews a reward redeemed by `redeemer`: the store's first manager of rewards other than him. */
+function reviewerFor(db: DemoDb, store: DemoStore, redeemer: number): number | null {
+  const managers = employeesOf(db, store)
+    .filter((e) => e.active && e.roleId !== 1 && holds(db, e, MANAGE_REWARDS))
+    .map((e) => localIdOf(e, store))
+    .filter((uid) => uid !== redeemer)
+    .sort((a, b) => a - b);
+  return managers[0] ?? null;
+}
+
+function seed(store: DemoStore, db: DemoDb) {
   const types: DemoRewardType[] = [
     ['Free lunch', 50],
     ['Extra break', 30],
@@ -33,23 +68,49 @@ function seed() {
     pointValue: points as number,
     imageData: null,
   }));
+  const people = employeesOf(db, store).map((e) => localIdOf(e, store));
+  const member = people[9] ?? people[people.length - 1]!;
+  const other = people[10] ?? member;
+  const reviewer = reviewerFor(db, store, other) ?? people[0]!;
   const claims: DemoClaim[] = [
-    { logId: 1, rewardTypeId: 1, assignedTo: 10, instanceDate: isoLocal(at(-5, 13)), delivered: 1, reviewer: 2 },
-    { logId: 2, rewardTypeId: 2, assignedTo: 11, instanceDate: isoLocal(at(-1, 12)), delivered: 0, reviewer: 2 },
+    {
+      logId: 1,
+      rewardTypeId: 1,
+      name: types[0]!.name,
+      pointValue: types[0]!.pointValue,
+      assignedTo: member,
+      instanceDate: isoLocal(at(-5, 13)),
+      delivered: 1,
+      reviewer,
+      todoId: TODO_IDS_FROM + 1,
+    },
+    // One reward waits for the store's manager to deliver it.
+    {
+      logId: 2,
+      rewardTypeId: 2,
+      name: types[1]!.name,
+      pointValue: types[1]!.pointValue,
+      assignedTo: other,
+      instanceDate: isoLocal(at(-1, 12)),
+      delivered: 0,
+      reviewer,
+      todoId: TODO_IDS_FROM + 2,
+    },
   ];
   return { types, claims };
 }
 
 const rewards = (db: DemoDb, store: DemoStore) => perStore(db, 'rewards', seed)(store);
 
+/** A claim as a reward row: the reward's type, name, cost and picture, who redeemed it and whether it was delivered. */
 function claimRow(db: DemoDb, store: DemoStore, c: DemoClaim) {
   const type = rewards(db, store).types.find((t) => t.rewardTypeId === c.rewardTypeId);
   return {
     RewardID: c.logId,
     logId: c.logId,
     rewardTypeId: c.rewardTypeId,
-    name: type?.name ?? 'Removed reward',
-    pointValue: type?.pointValue ?? 0,
+    name: c.name,
+    pointValue: c.pointValue,
     AssignedTo: c.assignedTo,
     ...nameOf(db, store, c.assignedTo),
     instanceDate: c.instanceDate,
@@ -58,13 +119,73 @@ function claimRow(db: DemoDb, store: DemoStore, c: DemoClaim) {
   };
 }
 
+/** The reviewer's to-do of a claim, in the to-do lists' shape. */
+function todoRow(db: DemoDb, store: DemoStore, c: DemoClaim): Record<string, unknown> {
+  const reviewer = nameOf(db, store, c.reviewer);
+  const redeemer = nameOf(db, store, c.assignedTo);
+  return {
+    ToDoLogID: c.todoId,
+    ToDoTypeID: REWARD_TODO_KIND,
+    ForeignObjectID: c.logId,
+    ToDoTitle: c.name,
+    CreationDate: c.instanceDate,
+    DueDate: c.instanceDate,
+    DueTime: null,
+    StartTime: null,
+    AssignedTo: c.reviewer,
+    AssignedBy: c.assignedTo,
+    Started: c.delivered,
+    Completed: c.delivered,
+    CompletionDate: null,
+    Private: 0,
+    CompletedFields: null,
+    TotalFields: null,
+    FirstName: reviewer.FirstName,
+    LastName: reviewer.LastName,
+    AssignedByFirstName: redeemer.FirstName,
+    AssignedByLastName: redeemer.LastName,
+    PositionID: null,
+  };
+}
+
+/**
+ * The reward to-dos of `uid` (the rewards he is to deliver), open ones and those delivered today,
+ * for the to-do lists that show a person's day.
+ */
+export function rewardTodosOf(db: DemoDb, store: DemoStore, uid: number): Record<string, unknown>[] {
+  const today = isoLocal(new Date()).slice(0, 10);
+  return rewards(db, store)
+    .claims.filter((c) => c.reviewer === uid && (c.delivered === 0 || c.instanceDate.slice(0, 10) === today))
+    .map((c) => todoRow(db, store, c));
+}
+
+/** A whole number of tokens of at least 1. */
+const isCost = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 1;
+
+/** The claim a review names, if the caller may review it: its reviewer, or a manager of rewards. */
+function reviewable(
+  db: DemoDb,
+  store: DemoStore,
+  data: Record<string, unknown>,
+  token: string | null,
+): DemoClaim | string {
+  const c = rewards(db, store).claims.find((x) => x.logId === data.RewardID);
+  if (!c) return 'Reward not found';
+  const caller = callerOf(db, store, data, token);
+  const uid = caller ? localIdOf(caller, store) : null;
+  if (uid !== c.reviewer && !holds(db, caller, MANAGE_REWARDS)) {
+    return 'You do not have permission to review this reward';
+  }
+  return c;
+}
+
+const noManagement = 'You do not have permission to manage rewards';
+
 export const operations: DemoOperations = {
-  SaveRewardType: storeOp((data, { db, store }) => {
+  SaveRewardType: guardedOp([MANAGE_REWARDS], noManagement, (data, { db, store }) => {
     const t = rewards(db, store);
     if (typeof data.title !== 'string' || data.title.trim() === '') return fail('A reward needs a title');
-    if (typeof data.points !== 'number' || !Number.isInteger(data.points) || data.points < 0) {
-      return fail('Points must be a whole number');
-    }
+    if (!isCost(data.points)) return fail('Points must be a whole number of at least 1');
     if (data.image !== null && typeof data.image !== 'string') return fail('image must be JSON text');
     const fields = {
       name: data.title.trim(),
@@ -81,60 +202,102 @@ export const operations: DemoOperations = {
     return allowed();
   }),
 
-  DeleteRewardType: storeOp((data, { db, store }) => {
+  DeleteRewardType: guardedOp([MANAGE_REWARDS], noManagement, (data, { db, store }) => {
     const t = rewards(db, store);
-    return deleteRowByKey(t.types, 'rewardTypeId', data.rewardTypeId, 'Reward not found');
+    const i = t.types.findIndex((x) => x.rewardTypeId === data.rewardTypeId);
+    if (i < 0) return fail('Reward not found');
+    t.types.splice(i, 1);
+    return allowed();
   }),
 
+  /** The redeemer pays the cost; the reviewer gets the reward's to-do and a notification. */
   RedeemReward: storeOp((data, { db, store }) => {
     const t = rewards(db, store);
     const type = t.types.find((x) => x.rewardTypeId === data.RewardID);
     if (!type) return fail('Reward not found');
     const uid = Number(data.UserID);
+    if (!db.employeeByLocal(store.databaseId, uid)) return fail('Unknown user');
     const balances = tokenBalances(db, store);
     const balance = balances.get(uid) ?? 0;
     if (balance < type.pointValue) return fail('You do not have enough points for this reward');
+    const reviewer = reviewerFor(db, store, uid);
+    if (reviewer === null) return fail('Nobody in this store can deliver rewards');
     balances.set(uid, balance - type.pointValue);
+    const logId = nextId(t.claims, 'logId');
     t.claims.push({
-      logId: nextId(t.claims, 'logId'),
+      logId,
       rewardTypeId: type.rewardTypeId,
+      name: type.name,
+      pointValue: type.pointValue,
       assignedTo: uid,
       instanceDate: isoLocal(new Date()),
       delivered: 0,
-      reviewer: 2,
+      reviewer,
+      todoId: Math.max(TODO_IDS_FROM, ...t.claims.map((c) => c.todoId)) + 1,
+    });
+    const who = nameOf(db, store, uid);
+    notify(db, store, {
+      userId: reviewer,
+      typeId: REWARD_NOTIFICATION_KIND,
+      title: `${who.FirstName} ${who.LastName} redeemed ${type.name}`,
+      foreignObjectId: logId,
+      assignedBy: uid,
     });
     return allowed();
   }),
 
   GetRecognitionRewardsType: storeOp((_data, { db, store }) => ok(rewards(db, store).types)),
 
-  GetPendingRewardsLog: storeOp((_data, { db, store }) =>
+  GetPendingRewardsLog: guardedOp([MANAGE_REWARDS], noManagement, (_data, { db, store }) =>
     ok(
       rewards(db, store)
         .claims.filter((c) => c.delivered === 0)
-        .map((c) => claimRow(db, store, c)),
+        .map((c) => {
+          const who = nameOf(db, store, c.assignedTo);
+          return {
+            ToDoTitle: c.name,
+            FirstName: who.FirstName,
+            LastName: who.LastName,
+            DueDate: c.instanceDate,
+            ForeignObjectID: c.logId,
+            AssignedTo: c.reviewer,
+          };
+        }),
     ),
   ),
 
-  GetRewardReviewData: storeOp((data, { db, store }) => {
-    const c = rewards(db, store).claims.find((x) => x.logId === data.RewardID);
-    return c ? ok([claimRow(db, store, c)]) : fail('Reward not found');
+  GetRewardReviewData: storeOp((data, { db, store, token }) => {
+    const c = reviewable(db, store, data, token);
+    if (typeof c === 'string') return fail(c);
+    return ok([{ ...claimRow(db, store, c), RecognitionRewardName: c.name, PointValue: c.pointValue }]);
   }),
 
-  CompleteRewardReview: storeOp((data, { db, store }) => {
-    const c = rewards(db, store).claims.find((x) => x.logId === data.RewardID);
-    if (!c) return fail('Reward not found');
-    if (c.delivered === 1) return fail('This reward was already handed over');
+  CompleteRewardReview: storeOp((data, { db, store, token }) => {
+    const c = reviewable(db, store, data, token);
+    if (typeof c === 'string') return fail(c);
+    if (c.delivered === 1) return fail('This reward was already delivered');
     c.delivered = 1;
-    c.reviewer = Number(data.LocalID);
+    if (typeof data.LocalID === 'number') c.reviewer = data.LocalID;
     return allowed();
   }),
 
-  ReassignRewardReview: storeOp((data, { db, store }) => {
-    const c = rewards(db, store).claims.find((x) => x.logId === data.RewardID);
-    if (!c) return fail('Reward not found');
-    if (!db.employeeByLocal(store.databaseId, data.UserID)) return fail('Unknown user');
-    c.reviewer = Number(data.UserID);
+  ReassignRewardReview: storeOp((data, { db, store, token }) => {
+    const c = reviewable(db, store, data, token);
+    if (typeof c === 'string') return fail(c);
+    if (c.delivered === 1) return fail('This reward was already delivered');
+    const to = db.employeeByLocal(store.databaseId, data.UserID);
+    if (!to?.active) return fail('Unknown user');
+    if (localIdOf(to, store) === c.assignedTo)
+      return fail('A reward cannot be delivered by the person who redeemed it');
+    c.reviewer = localIdOf(to, store);
+    const who = nameOf(db, store, c.assignedTo);
+    notify(db, store, {
+      userId: c.reviewer,
+      typeId: REWARD_NOTIFICATION_KIND,
+      title: `${who.FirstName} ${who.LastName} redeemed ${c.name}`,
+      foreignObjectId: c.logId,
+      assignedBy: c.assignedTo,
+    });
     return allowed();
   }),
 };

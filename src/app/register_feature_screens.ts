@@ -12,6 +12,7 @@ import { registerTodoScreens } from './register_todo_screens';
 import { FeatureScreens } from '../services/navigation/feature_screens';
 import { DialogService } from '../services/overlay/dialog_service';
 import { createElement } from 'react';
+import { registerRewardScreens } from './register_reward_screens';
 
 /**
  * Registers the screens that the session services and the shared widgets open without knowing the
@@ -50,6 +51,7 @@ export function registerFeatureScreens(): void {
   registerShiftScreens();
   registerTodoScreens();
   registerLauncherScreens(FeatureScreens.instance);
+  registerRewardScreens();
   installStoreSwitchScreens();
 }
 

@@ -2,13 +2,14 @@ import { container } from '../core/container';
 import { logger } from '../core/logger';
 import { SetupOpeners } from '../features/shifts/controllers/setup_openers';
 import { AccountabilityOpeners } from '../services/global/accountability_openers';
+import { RewardScreens } from '../services/navigation/reward_screens';
 import { TodoScreens } from '../features/todos/controllers/todo_screens';
 import { lazyModule } from './register_shift_screens';
 
 /**
  * Registers the screens of the to-do kinds for the to-do rows: the running shift's safe counts,
  * waste verification and countdown, the setups to build, the task viewers, the checklists to fill in,
- * the review of a disciplinary action, and the page that names a to-do whose
+ * the review of a disciplinary action or of a redeemed reward, and the page that names a to-do whose
  * screen the app does not have yet. Each loads with its first use.
  */
 export function registerTodoScreens(): void {
@@ -44,6 +45,9 @@ export function registerTodoScreens(): void {
         case 'disciplinaryAction':
           // The foreign object of a disciplinary-action to-do is the action to review.
           return container.find(AccountabilityOpeners).openReview(todo.foreignObjectID);
+        case 'reward':
+          // The foreign object of a reward to-do is the redeemed reward to review.
+          return container.find(RewardScreens).openReview(todo.foreignObjectID);
         default:
           return (await standIns.get()).openTodoStandIn(todo, tablet);
       }

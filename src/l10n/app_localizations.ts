@@ -20,6 +20,7 @@ import { firstTimeSettingsEn, firstTimeSettingsEs } from './parts/first_time_set
 import { signatureEn, signatureEs } from './parts/signature';
 import { todosEn, todosEs } from './parts/todos';
 import { wasteReportingEn, wasteReportingEs } from './parts/waste_reporting';
+import { rewardAdminEn, rewardAdminEs } from './parts/reward_admin';
 import { storeAdministrationEn, storeAdministrationEs } from './parts/store_administration';
 import { storeSettingsEn, storeSettingsEs } from './parts/store_settings';
 import { accountabilityEn, accountabilityEs } from './parts/accountability';
@@ -52,6 +53,7 @@ const en = {
   ...signatureEn,
   ...todosEn,
   ...wasteReportingEn,
+  ...rewardAdminEn,
   ...storeAdministrationEn,
   ...storeSettingsEn,
   ...menuEn,
@@ -85,6 +87,7 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...signatureEs,
   ...todosEs,
   ...wasteReportingEs,
+  ...rewardAdminEs,
   ...storeAdministrationEs,
   ...storeSettingsEs,
   ...menuEs,

@@ -64,6 +64,9 @@ const sameInBothLanguages = new Set<string>([
   'wrDonationsByDaypart',
   'wrTotal',
   'wrReasonsForDonations',
+  // The rewards keep these in one form in both languages.
+  'rewardCostTks',
+  'rewardTokensQuestion',
 ]);
 
 /**

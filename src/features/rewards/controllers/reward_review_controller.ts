@@ -1,0 +1,174 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { RequestState } from '../../../core/enums/request_state';
+import { logger } from '../../../core/logger';
+import type { JsonMap } from '../../../core/record';
+import { LocalizationService } from '../../../l10n/localization_service';
+import { AppUser } from '../../../models/app_user';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
+import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
+import { EmployeeController } from '../../../services/global/employee_controller';
+import type { OverlayHandle } from '../../../services/overlay/overlay_service';
+import { rewardOperations as ops } from '../../../services/request/operations/rewards';
+import { errorMessage } from '../../../services/request/reply_treatments';
+import { Request } from '../../../services/request/request';
+
+export interface RewardReviewDeps {
+  request: Request;
+  employees: () => Promise<readonly AppUser[]>;
+  fetchError: (message: string, own: Pick<OverlayHandle<unknown>, 'close'> | null) => Promise<void>;
+}
+
+const textOf = (m: JsonMap | null, key: string): string => {
+  const v = m?.[key];
+  return typeof v === 'string' ? v : '';
+};
+
+/**
+ * The review of one redeemed reward: who redeemed what for how many tokens, and the two outcomes:
+ * the delivery confirmed, or the review handed to a delegate. One request at a time; each outcome is
+ * done only when the backend answered "Allowed".
+ */
+export class RewardReviewController {
+  state: RequestState = RequestState.loading;
+  errorText = '';
+  rewardData: JsonMap | null = null;
+  employee: AppUser | null = null;
+  delegate: AppUser | null = null;
+  users: AppUser[] = [];
+  isSending = false;
+  private readonly deps: RewardReviewDeps;
+  private loadSeq = 0;
+
+  constructor(
+    readonly rewardId: number,
+    deps: Partial<RewardReviewDeps> = {},
+  ) {
+    this.deps = {
+      request: deps.request ?? Request.instance,
+      employees: deps.employees ?? (() => EmployeeController.instance.usersRepository.getAppUsers()),
+      fetchError: deps.fetchError ?? handleFetchError,
+    };
+    makeAutoObservable<this, 'deps' | 'loadSeq'>(
+      this,
+      {
+        deps: false,
+        loadSeq: false,
+        rewardId: false,
+        rewardData: observableRef,
+        employee: observableRef,
+        delegate: observableRef,
+        users: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get rewardName(): string {
+    return textOf(this.rewardData, 'RecognitionRewardName');
+  }
+
+  /** The cost in tokens, or null before the data came. */
+  get pointValue(): number | null {
+    const v = this.rewardData?.PointValue;
+    return typeof v === 'number' ? v : null;
+  }
+
+  onInit(): void {
+    void this.getRewardData();
+  }
+
+  onClose(): void {
+    this.loadSeq++;
+  }
+
+  /** Loads the review; a failure keeps its text for the retry. */
+  async getRewardData(): Promise<void> {
+    const seq = ++this.loadSeq;
+    this.state = RequestState.loading;
+    try {
+      const rows = (await ops.getRewardReviewDetails(this.deps.request, this.rewardId)) as JsonMap[] | null;
+      const first = rows?.[0];
+      if (!first) throw new Error('The review holds no reward');
+      if (seq !== this.loadSeq) return;
+      runInAction(() => {
+        this.rewardData = first;
+        const uid = first.AssignedTo;
+        this.employee = AppUser.newUserOrNull(
+          textOf(first, 'FirstName'),
+          textOf(first, 'LastName'),
+          typeof uid === 'number' ? uid : null,
+        );
+        this.state = RequestState.success;
+      });
+    } catch (error) {
+      logger.error('Loading the reward review failed', error);
+      if (seq !== this.loadSeq) return;
+      runInAction(() => {
+        this.state = RequestState.error;
+        this.errorText = errorMessage(error);
+      });
+    }
+  }
+
+  retry(): Promise<void> {
+    return this.getRewardData();
+  }
+
+  /** The main button: the delivery without a delegate, the hand-over with one. True once accepted. */
+  async submit(): Promise<boolean> {
+    return this.delegate ? this.reassignRewardReview() : this.completeRewardReview();
+  }
+
+  completeRewardReview(): Promise<boolean> {
+    return this.send(() => ops.completeRewardReview(this.deps.request, this.rewardId));
+  }
+
+  reassignRewardReview(): Promise<boolean> {
+    const delegate = this.delegate;
+    if (!delegate) return Promise.resolve(false);
+    return this.send(() => ops.reassignRewardReview(this.deps.request, this.rewardId, delegate.uid));
+  }
+
+  private async send(call: () => Promise<unknown>): Promise<boolean> {
+    if (this.isSending) return false;
+    this.isSending = true;
+    try {
+      const reply = await call();
+      if (reply !== 'Allowed') throw new Error('The review was not accepted');
+      return true;
+    } catch (error) {
+      reportFailedWrite(undefined, error);
+      return false;
+    } finally {
+      runInAction(() => (this.isSending = false));
+    }
+  }
+
+  /**
+   * The picker's candidates, loaded once and sorted by first name. A failure closes the search sheet
+   * (`sheet`, its own handle) after a moment and says so in the error dialog.
+   */
+  async getUserData(sheet: Pick<OverlayHandle<unknown>, 'close'> | null): Promise<AppUser[]> {
+    if (this.users.length === 0) {
+      try {
+        const list = [...(await this.deps.employees())].sort((a, b) =>
+          a.firstName < b.firstName ? -1 : a.firstName > b.firstName ? 1 : 0,
+        );
+        runInAction(() => (this.users = list));
+      } catch (error) {
+        logger.error('Loading the employees failed', error);
+        void this.deps.fetchError(LocalizationService.instance.t.rewardUsersFetchError, sheet);
+        return [];
+      }
+    }
+    return this.users;
+  }
+
+  suggestions(query: string): AppUser[] {
+    return this.users.filter((u) => u.contains(query));
+  }
+
+  setDelegate(user: AppUser | null): void {
+    this.delegate = user;
+  }
+}

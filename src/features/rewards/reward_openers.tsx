@@ -1,0 +1,7 @@
+import { AndroidPageTransition } from '../../ui/widgets/transitions/android_page_transition';
+import { RewardReviewView } from './mobile/screens/reward_review_view';
+
+/** Opens the review of a redeemed reward as a full page; resolves once it has closed. */
+export async function openRewardReview(rewardId: number): Promise<void> {
+  await AndroidPageTransition(<RewardReviewView rewardId={rewardId} />).result;
+}
