@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
+import { startUpModules } from './scripts/start_up_modules.mjs';
 
 /**
  * Puts the splash into the start page itself, markup and style, so that it shows at the first paint
@@ -18,22 +19,6 @@ function bootSplash(): Plugin {
   };
 }
 
-/**
- * The modules that start the app and draw its first screens, besides the entry: their chunks, and
- * the chunks they import, are what the start page runs before somebody can sign in.
- */
-const startUpModules = [
-  'src/app/zelk_app.tsx',
-  'src/app/root_switch.tsx',
-  'src/app/signed_out_root.tsx',
-  'src/app/demo_hooks.ts',
-  'src/platform/fakes.ts',
-  // the choice of the device's services, loaded beside the fakes
-  'src/app/register_device_services.ts',
-  'demo/browser.ts',
-  // the box store's implementation on the web
-  '@capacitor/preferences/dist/esm/web.js',
-];
 
 /**
  * Marks the start-up chunks as run at load, so that the browser compiles their functions while it
@@ -80,6 +65,8 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // Read by the bundle check (scripts/check_bundle.mjs) and the bench.
+    manifest: true,
     rollupOptions: {
       // The push service worker is an entry of its own, at a fixed address at the root of the site.
       input: { index: 'index.html', 'push-worker': 'src/push_worker/push_worker.ts' },

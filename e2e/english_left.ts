@@ -1,5 +1,9 @@
 import type { Locator } from '@playwright/test';
-import { appLocalizationsEn, appLocalizationsEs } from '../src/l10n/app_localizations';
+import { appLocalizationsEn, appLocalizationsEs, installFeatureTexts } from '../src/l10n/app_localizations';
+import { featureTextsEn, featureTextsEs } from '../src/l10n/feature_texts';
+
+// The whole catalogue, as a signed-in screen has it.
+installFeatureTexts(featureTextsEn, featureTextsEs);
 
 const spanishTexts = new Set(Object.values(appLocalizationsEs).filter((v): v is string => typeof v === 'string'));
 

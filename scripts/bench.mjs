@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { demoOnlyFiles, readManifest } from './bundle_graph.mjs';
 import { benchSetup } from './bench_setup.mjs';
 import { benchSetupTablet } from './bench_setup_tablet.mjs';
 import { benchEmployees } from './bench_employees.mjs';
@@ -67,14 +68,6 @@ async function waitForServer(url) {
 }
 
 /** Files of the demo backend's own chunk: a demo build loads them, a production build does not. */
-function demoOnlyFiles() {
-  const manifest = JSON.parse(readFileSync(join(OUT_DIR, '.vite/manifest.json'), 'utf8'));
-  return new Set(
-    Object.entries(manifest)
-      .filter(([src]) => src.startsWith('demo/'))
-      .map(([, entry]) => '/' + entry.file),
-  );
-}
 
 // Stamps, in page time, the first frame in which each watched selector is in the page and visible,
 // and the press of the sign-in button. Marks reach the bench as console messages, so that nothing of
@@ -354,7 +347,7 @@ async function main() {
     },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
-  const demoFiles = demoOnlyFiles();
+  const demoFiles = demoOnlyFiles(readManifest(OUT_DIR));
 
   const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort();
   const baseUrl = `http://127.0.0.1:${port}/`;
@@ -462,7 +455,7 @@ async function main() {
     line(
       'initial JavaScript of the sign-in route, gzip',
       median(runs.map((r) => r.js)),
-      { value: 200 * 1024, text: '200 KB' },
+      { value: 160 * 1024, text: '160 KB' },
       (v) => `${(v / 1024).toFixed(1)} KB`,
     );
     line(

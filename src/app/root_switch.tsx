@@ -6,10 +6,12 @@ import { GlobalController } from '../services/global/global_controller';
 import { RootNavigator, rootRoutes, type RootNavigation } from '../services/global/root_navigator';
 import { buildSettings } from '../core/build_settings';
 import './root_switch.css';
+import { loadFeatureTexts } from '../l10n/app_localizations';
 
 // The signed-out screens are plain React; Ionic and the rest of the app load behind them and take
 // over once somebody is signed in, so the sign-in form is usable as soon as its own code is in.
-const loadAppRoot = () => import('./app_root');
+// The app's root draws only once every text is in: the feature texts load beside its code.
+const loadAppRoot = () => Promise.all([import('./app_root'), loadFeatureTexts()]).then(([m]) => m);
 const AppRoot = lazyComponent(() => loadAppRoot().then((m) => m.AppRoot));
 const SignedOutRoot = lazyComponent(() => import('./signed_out_root').then((m) => m.SignedOutRoot));
 

@@ -1,21 +1,12 @@
-import { chromeEn, chromeEs } from './parts/chrome';
 import { commonEn, commonEs } from './parts/common';
-import { loginEn, loginEs } from './parts/login';
 import { imagesEn, imagesEs } from './parts/images';
+import { chromeEn, chromeEs } from './parts/chrome';
 import { pickersEn, pickersEs } from './parts/pickers';
 import { shellEn, shellEs } from './parts/shell';
-import { wasteEn, wasteEs } from './parts/waste';
+import { loginEn, loginEs } from './parts/login';
 import { tabletEn, tabletEs } from './parts/tablet';
-import { shiftConfigurationEn, shiftConfigurationEs } from './parts/shift_configuration';
 import { accessibilityEn, accessibilityEs } from './parts/accessibility';
 import { formsEn, formsEs } from './parts/forms';
-import { adminEn, adminEs } from './parts/admin';
-import { shiftsEn, shiftsEs } from './parts/shifts';
-import { setupBuilderEn, setupBuilderEs } from './parts/setup_builder';
-import { shiftDashboardEn, shiftDashboardEs } from './parts/shift_dashboard';
-import { setupBuilderCardEn, setupBuilderCardEs } from './parts/setup_builder_card';
-import { tabletDashboardEn, tabletDashboardEs } from './parts/tablet_dashboard';
-import { shiftPlansEn, shiftPlansEs } from './parts/shift_plans';
 import { firstTimeSettingsEn, firstTimeSettingsEs } from './parts/first_time_settings';
 import { signatureEn, signatureEs } from './parts/signature';
 import { todosEn, todosEs } from './parts/todos';
@@ -27,28 +18,25 @@ import { accountabilityEn, accountabilityEs } from './parts/accountability';
 import { checklistsEn, checklistsEs } from './parts/checklists';
 import { menuEn, menuEs } from './parts/menu';
 import { supportEn, supportEs } from './parts/support';
+import type { FeatureTexts } from './feature_texts';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
-// the same type, so a text missing in Spanish fails to compile. Add a part here with one line in each.
-const en = {
+// the same type, so a text missing in Spanish fails to compile.
+//
+// The texts below are the ones the signed-out screens and the start-up dialogs show, and load with
+// the first page. Every other part is listed in feature_texts.ts (add a new part there, with one line
+// in each language): those load beside the app's own code, before any signed-in screen draws, so the
+// sign-in form never waits for them. The build fails when a start-up module reads one of them.
+const startEn = {
   ...commonEn,
   ...imagesEn,
   ...chromeEn,
   ...pickersEn,
   ...shellEn,
   ...loginEn,
-  ...wasteEn,
   ...tabletEn,
-  ...shiftConfigurationEn,
   ...accessibilityEn,
   ...formsEn,
-  ...adminEn,
-  ...shiftsEn,
-  ...setupBuilderEn,
-  ...shiftDashboardEn,
-  ...setupBuilderCardEn,
-  ...tabletDashboardEn,
-  ...shiftPlansEn,
   ...firstTimeSettingsEn,
   ...signatureEn,
   ...todosEn,
@@ -62,27 +50,20 @@ const en = {
   ...checklistsEn,
 };
 
-export type AppLocalizations = typeof en & { readonly localeName: 'en' | 'es' };
+type StartTexts = typeof startEn;
 
-const es: Omit<AppLocalizations, 'localeName'> = {
+export type AppLocalizations = StartTexts & FeatureTexts & { readonly localeName: 'en' | 'es' };
+
+const startEs: StartTexts = {
   ...commonEs,
   ...imagesEs,
   ...chromeEs,
   ...pickersEs,
   ...shellEs,
   ...loginEs,
-  ...wasteEs,
   ...tabletEs,
-  ...shiftConfigurationEs,
   ...accessibilityEs,
   ...formsEs,
-  ...adminEs,
-  ...shiftsEs,
-  ...setupBuilderEs,
-  ...shiftDashboardEs,
-  ...setupBuilderCardEs,
-  ...tabletDashboardEs,
-  ...shiftPlansEs,
   ...firstTimeSettingsEs,
   ...signatureEs,
   ...todosEs,
@@ -96,8 +77,36 @@ const es: Omit<AppLocalizations, 'localeName'> = {
   ...checklistsEs,
 };
 
-export const appLocalizationsEn: AppLocalizations = { ...en, localeName: 'en' };
-export const appLocalizationsEs: AppLocalizations = { ...es, localeName: 'es' };
+// Typed with every text; the feature texts join these two objects when they load.
+export const appLocalizationsEn = { ...startEn, localeName: 'en' } as AppLocalizations;
+export const appLocalizationsEs = { ...startEs, localeName: 'es' } as AppLocalizations;
+
+/** Adds the feature texts to both catalogues. */
+export function installFeatureTexts(en: FeatureTexts, es: FeatureTexts): void {
+  Object.assign(appLocalizationsEn, en);
+  Object.assign(appLocalizationsEs, es);
+  featureTextsIn = true;
+}
+
+let featureTextsIn = false;
+let loadingFeatureTexts: Promise<void> | null = null;
+
+/** Whether every text is in. */
+export function featureTextsLoaded(): boolean {
+  return featureTextsIn;
+}
+
+/** Loads the feature texts once; a failed load is tried again by the next call. */
+export function loadFeatureTexts(): Promise<void> {
+  if (featureTextsIn) return Promise.resolve();
+  return (loadingFeatureTexts ??= import('./feature_texts').then(
+    (m) => installFeatureTexts(m.featureTextsEn, m.featureTextsEs),
+    (error: unknown) => {
+      loadingFeatureTexts = null;
+      throw error;
+    },
+  ));
+}
 
 export function lookupAppLocalizations(locale: 'en' | 'es'): AppLocalizations {
   return locale === 'es' ? appLocalizationsEs : appLocalizationsEn;

@@ -5,6 +5,11 @@ import { resetDemoDb } from '../../demo/db';
 import { container } from '../core/container';
 import { clearShownErrorDialogs } from '../services/dialogs/error_dialog';
 import { clearReportedFailures } from '../services/failures/failure_reporter';
+import { featureTextsEn, featureTextsEs } from '../l10n/feature_texts';
+import { installFeatureTexts } from '../l10n/app_localizations';
+
+// Tests draw any screen straight away, so every text is in from the start.
+installFeatureTexts(featureTextsEn, featureTextsEs);
 
 beforeAll(async () => {
   demoServer.listen({ onUnhandledRequest: 'error' });

@@ -55,7 +55,5 @@ export const allAssets: readonly string[] = [
   ...Object.values(areaLists).flatMap((m) => Object.values(m).flat()),
 ];
 
-/** The address of an asset path, as listed above, in the built app. */
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL ?? '/'}${path}`;
-}
+// A screen takes an asset's address from asset_url.ts, so the lists stay out of the start-up code.
+export { assetUrl } from './asset_url';

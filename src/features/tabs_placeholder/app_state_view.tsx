@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../core/assets/asset_manifest';
+import { assetUrl } from '../../core/assets/asset_url';
 import { buildSettings } from '../../core/build_settings';
 import { container } from '../../core/container';
 import { logger } from '../../core/logger';

@@ -2,7 +2,7 @@ import { IonRouterOutlet, IonTabBar, IonTabButton, IonTabs, useIonRouter } from 
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
-import { assetUrl } from '../../core/assets/asset_manifest';
+import { assetUrl } from '../../core/assets/asset_url';
 import { useController } from '../../ui/use_controller';
 import { TabPlaceholderPage } from '../../features/tabs_placeholder/tab_placeholder_page';
 import { isBlockingAppState } from '../../features/tabs_placeholder/app_state_view';

@@ -5,7 +5,7 @@ import { ImageLoadingAnimation } from '../../../ui/widgets/images/image_loading_
 import { PhotoViewer } from '../../../ui/widgets/images/photo_viewer';
 import { SelectImageTypeBottomDrawer } from '../../../ui/widgets/images/select_image_type_bottom_drawer';
 import { ViewableImage } from '../../../ui/widgets/images/viewable_image';
-import { assetUrl } from '../../../core/assets/asset_manifest';
+import { assetUrl } from '../../../core/assets/asset_url';
 import type { GallerySection } from '../gallery_section';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { assetUrl } from '../../../core/assets/asset_manifest';
+import { assetUrl } from '../../../core/assets/asset_url';
 import { buildSettings } from '../../../core/build_settings';
 import { logger } from '../../../core/logger';
 import { useController } from '../../../ui/use_controller';

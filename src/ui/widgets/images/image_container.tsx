@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetUrl } from '../../../core/assets/asset_manifest';
+import { assetUrl } from '../../../core/assets/asset_url';
 import { useT } from '../../../l10n/use_t';
 import type { FirebaseFile } from '../../../models/firebase_file';
 import { ImageLoadingAnimation } from './image_loading_animation';

@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { KElevatedButton, useTextStyles } from 'zelk_ui';
 import { lazyComponent } from '../../../../ui/lazy_component';
-import { assetUrl } from '../../../../core/assets/asset_manifest';
+import { assetUrl } from '../../../../core/assets/asset_url';
 import { Debouncer } from '../../../../core/utils/debouncer';
 import {
   SignedOutNavigator,
@@ -11,8 +11,12 @@ import { LoginScreen } from './login_screen';
 import '../../../../ui/widgets/utility_widgets/signed_out.css';
 import './first_time_login_screen.css';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { loadFeatureTexts } from '../../../../l10n/app_localizations';
 
-const SetPasswordScreen = lazyComponent(() => import('../../../password').then((m) => m.SetPasswordScreen));
+// Its texts are among the feature texts, which load beside it.
+const SetPasswordScreen = lazyComponent(() =>
+  Promise.all([import('../../../password'), loadFeatureTexts()]).then(([m]) => m.SetPasswordScreen),
+);
 
 const PAGE_COUNT = 4;
 const MOVE_MS = 500;

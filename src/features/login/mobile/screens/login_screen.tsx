@@ -8,7 +8,7 @@ import {
   ZELKSliverAppBar,
   AppValidationField,
 } from 'zelk_ui';
-import { assetUrl } from '../../../../core/assets/asset_manifest';
+import { assetUrl } from '../../../../core/assets/asset_url';
 import { lazyComponent } from '../../../../ui/lazy_component';
 import { buildSettings } from '../../../../core/build_settings';
 import { useController } from '../../../../ui/use_controller';
@@ -16,8 +16,12 @@ import { LoginScreenController } from '../../controllers/login_screen_controller
 import { blurOutsideFields } from '../../../../ui/widgets/utility_widgets/blur_outside_fields';
 import { useSignedOutNavigation } from '../../../../ui/widgets/utility_widgets/signed_out_navigator';
 import '../../../../ui/widgets/utility_widgets/signed_out.css';
+import { loadFeatureTexts } from '../../../../l10n/app_localizations';
 
-const SetPasswordScreen = lazyComponent(() => import('../../../password').then((m) => m.SetPasswordScreen));
+// Its texts are among the feature texts, which load beside it.
+const SetPasswordScreen = lazyComponent(() =>
+  Promise.all([import('../../../password'), loadFeatureTexts()]).then(([m]) => m.SetPasswordScreen),
+);
 
 /** The phone sign-in form; `hideBackButton` when it is the root page (shown by `LoginView`). */
 export const LoginScreen = observer(function LoginScreen({ hideBackButton }: { hideBackButton: boolean }) {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { KElevatedButton } from 'zelk_ui';
-import { assetUrl } from '../../../../core/assets/asset_manifest';
+import { assetUrl } from '../../../../core/assets/asset_url';
 import { useController } from '../../../../ui/use_controller';
 import { NavigationService } from '../../../../services/navigation/navigation_service';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';

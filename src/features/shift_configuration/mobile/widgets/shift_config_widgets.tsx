@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { useLatest } from '../../../../ui/widgets/pickers/use_latest';
 import { TimeOfDay } from 'zelk_ui';
-import { assetUrl } from '../../../../core/assets/asset_manifest';
+import { assetUrl } from '../../../../core/assets/asset_url';
 import { useT } from '../../../../l10n/use_t';
 import type { Shift } from '../../../../models/shift';
 import { ModalPopUpService } from '../../../../services/dialogs/modal_pop_up_service';

@@ -1,0 +1,58 @@
+import { wasteEn, wasteEs } from './parts/waste';
+import { shiftConfigurationEn, shiftConfigurationEs } from './parts/shift_configuration';
+import { adminEn, adminEs } from './parts/admin';
+import { shiftsEn, shiftsEs } from './parts/shifts';
+import { setupBuilderEn, setupBuilderEs } from './parts/setup_builder';
+import { shiftDashboardEn, shiftDashboardEs } from './parts/shift_dashboard';
+import { setupBuilderCardEn, setupBuilderCardEs } from './parts/setup_builder_card';
+import { tabletDashboardEn, tabletDashboardEs } from './parts/tablet_dashboard';
+import { shiftPlansEn, shiftPlansEs } from './parts/shift_plans';
+import { signatureEn, signatureEs } from './parts/signature';
+import { todosEn, todosEs } from './parts/todos';
+import { wasteReportingEn, wasteReportingEs } from './parts/waste_reporting';
+import { storeAdministrationEn, storeAdministrationEs } from './parts/store_administration';
+import { storeSettingsEn, storeSettingsEs } from './parts/store_settings';
+import { accountabilityEn, accountabilityEs } from './parts/accountability';
+import { checklistsEn, checklistsEs } from './parts/checklists';
+
+// The texts of the signed-in screens, loaded beside the app's code (see app_localizations.ts).
+// A new part goes here, with one line in each language.
+export const featureTextsEn = {
+  ...wasteEn,
+  ...shiftConfigurationEn,
+  ...adminEn,
+  ...shiftsEn,
+  ...setupBuilderEn,
+  ...shiftDashboardEn,
+  ...setupBuilderCardEn,
+  ...tabletDashboardEn,
+  ...shiftPlansEn,
+  ...signatureEn,
+  ...todosEn,
+  ...wasteReportingEn,
+  ...storeAdministrationEn,
+  ...storeSettingsEn,
+  ...accountabilityEn,
+  ...checklistsEn,
+};
+
+export type FeatureTexts = typeof featureTextsEn;
+
+export const featureTextsEs: FeatureTexts = {
+  ...wasteEs,
+  ...shiftConfigurationEs,
+  ...adminEs,
+  ...shiftsEs,
+  ...setupBuilderEs,
+  ...shiftDashboardEs,
+  ...setupBuilderCardEs,
+  ...tabletDashboardEs,
+  ...shiftPlansEs,
+  ...signatureEs,
+  ...todosEs,
+  ...wasteReportingEs,
+  ...storeAdministrationEs,
+  ...storeSettingsEs,
+  ...accountabilityEs,
+  ...checklistsEs,
+};
