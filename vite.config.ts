@@ -19,7 +19,6 @@ function bootSplash(): Plugin {
   };
 }
 
-
 /**
  * Marks the start-up chunks as run at load, so that the browser compiles their functions while it
  * streams them in, off the main thread, instead of one by one as each is first called.

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appLocalizationsEn, appLocalizationsEs } from './app_localizations';
+import startUpList from './app_localizations.ts?raw';
+import featureList from './feature_texts.ts?raw';
 
 const parts = import.meta.glob<Record<string, unknown>>('./parts/*.ts', { eager: true });
 
@@ -295,5 +297,15 @@ describe('the catalogue', () => {
     const en = appLocalizationsEn as unknown as Record<string, unknown>;
     const es = appLocalizationsEs as unknown as Record<string, unknown>;
     expect([...notYetTranslated].filter((key) => !(key in en) || en[key] !== es[key])).toEqual([]);
+  });
+
+  it('lists every part once: with the start-up texts or with the feature texts', () => {
+    const listed = [
+      ...Object.keys(import.meta.glob('./parts/*.ts')).map((path) => path.replace('./parts/', '').replace('.ts', '')),
+    ].map((name) => {
+      const where = [startUpList, featureList].filter((list) => list.includes(`'./parts/${name}'`));
+      return [name, where.length];
+    });
+    expect(listed.filter(([, n]) => n !== 1)).toEqual([]);
   });
 });

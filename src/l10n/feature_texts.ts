@@ -14,6 +14,8 @@ import { storeAdministrationEn, storeAdministrationEs } from './parts/store_admi
 import { storeSettingsEn, storeSettingsEs } from './parts/store_settings';
 import { accountabilityEn, accountabilityEs } from './parts/accountability';
 import { checklistsEn, checklistsEs } from './parts/checklists';
+import { menuEn, menuEs } from './parts/menu';
+import { supportEn, supportEs } from './parts/support';
 
 // The texts of the signed-in screens, loaded beside the app's code (see app_localizations.ts).
 // A new part goes here, with one line in each language.
@@ -34,6 +36,8 @@ export const featureTextsEn = {
   ...storeSettingsEn,
   ...accountabilityEn,
   ...checklistsEn,
+  ...menuEn,
+  ...supportEn,
 };
 
 export type FeatureTexts = typeof featureTextsEn;
@@ -55,4 +59,6 @@ export const featureTextsEs: FeatureTexts = {
   ...storeSettingsEs,
   ...accountabilityEs,
   ...checklistsEs,
+  ...menuEs,
+  ...supportEs,
 };
