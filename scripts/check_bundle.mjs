@@ -55,16 +55,23 @@ for (const [feature, size] of Object.entries(features).sort()) {
     );
 }
 
-// Texts a start-up chunk reads must be start-up texts.
+// Texts a start-up chunk reads must be start-up texts, and a start-up part must hold one of them:
+// any other part belongs with the feature texts, so the sign-in route does not carry it.
 const startCode = [...start].map((key) => readFileSync(join(dir, manifest[key].file), 'utf8')).join('\n');
-const lazyParts = readFileSync('src/l10n/feature_texts.ts', 'utf8').matchAll(/from '\.\/parts\/(\w+)'/g);
-for (const [, part] of lazyParts) {
-  const source = readFileSync(`src/l10n/parts/${part}.ts`, 'utf8');
-  const keys = new Set([...source.matchAll(/^ {2}(\w+)[:(]/gm)].map((m) => m[1]));
-  for (const key of keys)
-    if (new RegExp(`\\.${key}\\b`).test(startCode))
+const partsOf = (file) => [...readFileSync(file, 'utf8').matchAll(/from '\.\/parts\/(\w+)'/g)].map((m) => m[1]);
+const keysOf = (part) =>
+  new Set([...readFileSync(`src/l10n/parts/${part}.ts`, 'utf8').matchAll(/^ {2}(\w+)[:(]/gm)].map((m) => m[1]));
+const readAtStart = (key) => new RegExp(`\\.${key}\\b`).test(startCode);
+for (const part of partsOf('src/l10n/feature_texts.ts'))
+  for (const key of keysOf(part))
+    if (readAtStart(key))
       failures.push(`a start-up module reads the text \`${key}\` of parts/${part}.ts, which loads later`);
-}
+for (const part of partsOf('src/l10n/app_localizations.ts'))
+  if (![...keysOf(part)].some(readAtStart))
+    failures.push(
+      `parts/${part}.ts is listed with the start-up texts in src/l10n/app_localizations.ts, but no start-up ` +
+        'module reads it: list it in src/l10n/feature_texts.ts',
+    );
 
 console.log(`sign-in route JavaScript, gzip: ${kb(signIn)} (budget ${budget.signInRouteKB} KB)`);
 if (write) {

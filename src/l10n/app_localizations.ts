@@ -1,23 +1,9 @@
 import { commonEn, commonEs } from './parts/common';
-import { imagesEn, imagesEs } from './parts/images';
 import { chromeEn, chromeEs } from './parts/chrome';
-import { pickersEn, pickersEs } from './parts/pickers';
-import { shellEn, shellEs } from './parts/shell';
 import { loginEn, loginEs } from './parts/login';
 import { tabletEn, tabletEs } from './parts/tablet';
 import { accessibilityEn, accessibilityEs } from './parts/accessibility';
 import { formsEn, formsEs } from './parts/forms';
-import { firstTimeSettingsEn, firstTimeSettingsEs } from './parts/first_time_settings';
-import { signatureEn, signatureEs } from './parts/signature';
-import { todosEn, todosEs } from './parts/todos';
-import { wasteReportingEn, wasteReportingEs } from './parts/waste_reporting';
-import { rewardAdminEn, rewardAdminEs } from './parts/reward_admin';
-import { storeAdministrationEn, storeAdministrationEs } from './parts/store_administration';
-import { storeSettingsEn, storeSettingsEs } from './parts/store_settings';
-import { accountabilityEn, accountabilityEs } from './parts/accountability';
-import { checklistsEn, checklistsEs } from './parts/checklists';
-import { menuEn, menuEs } from './parts/menu';
-import { supportEn, supportEs } from './parts/support';
 import type { FeatureTexts } from './feature_texts';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
@@ -29,25 +15,11 @@ import type { FeatureTexts } from './feature_texts';
 // sign-in form never waits for them. The build fails when a start-up module reads one of them.
 const startEn = {
   ...commonEn,
-  ...imagesEn,
   ...chromeEn,
-  ...pickersEn,
-  ...shellEn,
   ...loginEn,
   ...tabletEn,
   ...accessibilityEn,
   ...formsEn,
-  ...firstTimeSettingsEn,
-  ...signatureEn,
-  ...todosEn,
-  ...wasteReportingEn,
-  ...rewardAdminEn,
-  ...storeAdministrationEn,
-  ...storeSettingsEn,
-  ...menuEn,
-  ...supportEn,
-  ...accountabilityEn,
-  ...checklistsEn,
 };
 
 type StartTexts = typeof startEn;
@@ -56,25 +28,11 @@ export type AppLocalizations = StartTexts & FeatureTexts & { readonly localeName
 
 const startEs: StartTexts = {
   ...commonEs,
-  ...imagesEs,
   ...chromeEs,
-  ...pickersEs,
-  ...shellEs,
   ...loginEs,
   ...tabletEs,
   ...accessibilityEs,
   ...formsEs,
-  ...firstTimeSettingsEs,
-  ...signatureEs,
-  ...todosEs,
-  ...wasteReportingEs,
-  ...rewardAdminEs,
-  ...storeAdministrationEs,
-  ...storeSettingsEs,
-  ...menuEs,
-  ...supportEs,
-  ...accountabilityEs,
-  ...checklistsEs,
 };
 
 // Typed with every text; the feature texts join these two objects when they load.

@@ -16,6 +16,11 @@ import { accountabilityEn, accountabilityEs } from './parts/accountability';
 import { checklistsEn, checklistsEs } from './parts/checklists';
 import { menuEn, menuEs } from './parts/menu';
 import { supportEn, supportEs } from './parts/support';
+import { imagesEn, imagesEs } from './parts/images';
+import { pickersEn, pickersEs } from './parts/pickers';
+import { shellEn, shellEs } from './parts/shell';
+import { firstTimeSettingsEn, firstTimeSettingsEs } from './parts/first_time_settings';
+import { rewardAdminEn, rewardAdminEs } from './parts/reward_admin';
 
 // The texts of the signed-in screens, loaded beside the app's code (see app_localizations.ts).
 // A new part goes here, with one line in each language.
@@ -38,6 +43,11 @@ export const featureTextsEn = {
   ...checklistsEn,
   ...menuEn,
   ...supportEn,
+  ...imagesEn,
+  ...pickersEn,
+  ...shellEn,
+  ...firstTimeSettingsEn,
+  ...rewardAdminEn,
 };
 
 export type FeatureTexts = typeof featureTextsEn;
@@ -61,4 +71,9 @@ export const featureTextsEs: FeatureTexts = {
   ...checklistsEs,
   ...menuEs,
   ...supportEs,
+  ...imagesEs,
+  ...pickersEs,
+  ...shellEs,
+  ...firstTimeSettingsEs,
+  ...rewardAdminEs,
 };
