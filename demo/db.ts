@@ -170,7 +170,23 @@ function seedPositions(): DemoPosition[] {
   ];
 }
 
+/** The month and day `offset` calendar days from today, in `year`, as the employee records hold dates. */
+function dayOfYearFromToday(year: number, offset: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const mm = String(d.getMonth() + 1).padStart(2, '0');
+  const dd = String(d.getDate()).padStart(2, '0');
+  return `${year}-${mm}-${dd}T00:00:00`;
+}
+
 function seedEmployees(): DemoEmployee[] {
+  // The team feed's week of dates: two birthdays (today and in three days) and a work anniversary,
+  // in leap years so that a 29 February stays a date.
+  const weekDates: Record<number, { birthday?: string; startDate?: string }> = {
+    4: { birthday: dayOfYearFromToday(1996, 0) },
+    7: { birthday: dayOfYearFromToday(1992, 3) },
+    11: { startDate: dayOfYearFromToday(2020, 5) },
+  };
   const seeded = firstNames.map((firstName, i) => {
     const n = i + 1;
     const roleId = n === 1 ? 1 : n <= 3 ? 2 : n <= 8 ? 3 : 4;
@@ -188,8 +204,8 @@ function seedEmployees(): DemoEmployee[] {
       pin: String(1000 + n * 111).slice(-4),
       areaId: (i % 3) + 1,
       active: n !== 20,
-      birthday: `199${i % 10}-0${(i % 9) + 1}-1${i % 10}T00:00:00`,
-      startDate: `202${i % 5}-0${(i % 9) + 1}-0${(i % 9) + 1}T00:00:00`,
+      birthday: weekDates[n]?.birthday ?? `199${i % 10}-0${(i % 9) + 1}-1${i % 10}T00:00:00`,
+      startDate: weekDates[n]?.startDate ?? `202${i % 5}-0${(i % 9) + 1}-0${(i % 9) + 1}T00:00:00`,
       extraPermissions: n === 9 ? [7] : [],
     };
   });

@@ -1,5 +1,6 @@
-import type { DemoDb, DemoStore } from '../db';
+import type { DemoDb, DemoEmployee, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
+import { callerOf, holds } from '../callers';
 import { allowed, fail, ok } from '../reply';
 import {
   deleteRowByKey,
@@ -38,32 +39,65 @@ interface DemoComment {
 const utc = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ');
 const hoursAgo = (h: number) => new Date(Date.now() - h * 3_600_000);
 
+const photo = (name: string) => ({ downloadUrl: `/assets/images/${name}`, filePath: `demo/feed/${name}` });
+const photoNames = ['feed_kitchen.svg', 'feed_menu.svg', 'feed_team.svg'];
+
+/** A number the browser's storage holds under `key` before the demo data is first made, else 0. */
+function storedNumber(key: string): number {
+  return Number(globalThis.localStorage?.getItem(key) ?? 0) || 0;
+}
+
+const questions = [
+  { questionId: 1, question: 'How was the lunch rush?', answer: 'Busy but smooth, tickets under 4 minutes.' },
+  { questionId: 2, question: 'Any equipment issues?', answer: 'The fryer on line 2 needs a filter change.' },
+  { questionId: 3, question: 'Anything for the next shift?', answer: '' },
+];
+
 function seed(store: DemoStore, db: DemoDb) {
   const name = (uid: number) => nameOf(db, store, uid);
   const sender = (uid: number) => ({ SenderFirstName: name(uid).FirstName, SenderLastName: name(uid).LastName });
+  const people = employeesOf(db, store).map((e) => localIdOf(e, store));
+  const leader = people[1] ?? people[0]!;
+  const broadcast = (
+    id: number,
+    hours: number,
+    message: string,
+    extra: Partial<Record<'Images' | 'Link' | 'LinkText', unknown>>,
+  ): DemoFeedItem => ({
+    FeedItemId: id,
+    FeedTypeID: 2,
+    InstanceDate: utc(hoursAgo(hours)),
+    AssignedTo: null,
+    AssignedBy: leader,
+    Content: {
+      StoreName: store.databaseName,
+      SentBy: leader,
+      Message: message,
+      ...sender(leader),
+      Roles: null,
+      Areas: null,
+      Images: null,
+      Link: null,
+      LinkText: null,
+      ...extra,
+    },
+    likers: [],
+    referenceId: null,
+  });
   const items: DemoFeedItem[] = [
     {
-      FeedItemId: 1,
-      FeedTypeID: 2,
-      InstanceDate: utc(hoursAgo(2)),
-      AssignedTo: null,
-      AssignedBy: 2,
-      Content: {
-        StoreName: store.databaseName,
-        SentBy: 2,
-        Message: 'New summer menu starts Monday. Please review the prep guide.',
-        ...sender(2),
-        Roles: null,
-        Areas: null,
-        Images: null,
-        Link: null,
-        LinkText: null,
-      },
-      likers: [4, 5],
-      referenceId: null,
+      ...broadcast(1, 2, 'New summer menu starts Monday. Please review the prep guide.', {}),
+      likers: people.slice(3, 5),
     },
+    broadcast(2, 4, 'Our kitchen after the deep clean: thank you all for the extra effort this weekend!', {
+      Images: [photo('feed_kitchen.svg'), photo('feed_team.svg')],
+    }),
+    broadcast(3, 30, 'The new menu cards are in. Read the allergen guide before your next shift.', {
+      Images: [photo('feed_menu.svg')],
+      Link: 'https://www.zelk.app',
+      LinkText: 'Allergen guide',
+    }),
   ];
-  const people = employeesOf(db, store).map((e) => localIdOf(e, store));
   for (let i = 0; i < 24; i++) {
     const to = people[(i * 7) % people.length]!;
     const by = people[(i * 3 + 1) % 4]!;
@@ -88,7 +122,7 @@ function seed(store: DemoStore, db: DemoDb) {
         leaderLastName: name(by).LastName,
         areaName: area,
         shiftName: 'Lunch',
-        questions: null,
+        questions,
       };
     } else if (kind === 5) {
       content = {
@@ -102,7 +136,7 @@ function seed(store: DemoStore, db: DemoDb) {
       content = { UserID: to, SentBy: by, Message: 'Thanks for covering the drive thru.', ...name(to), ...sender(by) };
     }
     items.push({
-      FeedItemId: i + 2,
+      FeedItemId: i + 4,
       FeedTypeID: kind,
       InstanceDate: utc(hoursAgo(5 + i * 9)),
       AssignedTo: kind === 3 ? null : to,
@@ -112,17 +146,66 @@ function seed(store: DemoStore, db: DemoDb) {
       referenceId: kind === 3 ? 100 + i : null,
     });
   }
+  // A long feed for measuring: `zelk.demo.feedPosts` posts in all, one in five a broadcast with photos.
+  const padded = storedNumber('zelk.demo.feedPosts');
+  for (let n = items.length; n < padded; n++) {
+    const to = people[n % people.length]!;
+    const by = people[(n + 1) % people.length]!;
+    const withPhotos = n % 5 === 0;
+    const hours = 250 + n * 3;
+    items.push(
+      withPhotos
+        ? broadcast(n + 1, hours, `Shift update number ${n}: please check the board before you clock in.`, {
+            Images: [photo(photoNames[n % 3]!), photo(photoNames[(n + 1) % 3]!)],
+          })
+        : {
+            FeedItemId: n + 1,
+            FeedTypeID: 1,
+            InstanceDate: utc(hoursAgo(hours)),
+            AssignedTo: to,
+            AssignedBy: by,
+            Content: {
+              UserID: to,
+              SentBy: by,
+              Message: `Great work on shift ${n}, the guests noticed.`,
+              ...name(to),
+              ...sender(by),
+            },
+            likers: people.slice(0, n % 3),
+            referenceId: null,
+          },
+    );
+  }
   const comments: DemoComment[] = [
-    { CommentID: 1, FeedItemId: 1, Commenter: 4, Content: 'Got it!', TimeStamp: isoLocal(hoursAgo(1)), likers: [2] },
+    {
+      CommentID: 1,
+      FeedItemId: 1,
+      Commenter: people[3]!,
+      Content: 'Got it!',
+      TimeStamp: isoLocal(hoursAgo(1)),
+      likers: [leader],
+    },
     {
       CommentID: 2,
-      FeedItemId: 2,
-      Commenter: 5,
+      FeedItemId: 4,
+      Commenter: people[4]!,
       Content: 'Well deserved',
       TimeStamp: isoLocal(hoursAgo(3)),
       likers: [],
     },
   ];
+  // One post with a long conversation for measuring the comment screen.
+  if (storedNumber('zelk.demo.manyComments') === 1) {
+    for (let n = 0; n < 300; n++)
+      comments.push({
+        CommentID: comments.length + 1,
+        FeedItemId: 2,
+        Commenter: people[n % people.length]!,
+        Content: `Comment ${n + 1}: looks great, thank you!`,
+        TimeStamp: isoLocal(hoursAgo(300 - n)),
+        likers: n % 4 === 0 ? [leader] : [],
+      });
+  }
   return { items, comments, balances: new Map<number, number>(people.map((p) => [p, 100])) };
 }
 
@@ -147,7 +230,7 @@ function itemRow(db: DemoDb, store: DemoStore, item: DemoFeedItem, viewer: unkno
     Comments: t.comments.filter((c) => c.FeedItemId === item.FeedItemId).length,
     Likes: item.likers.length,
     HasLiked: item.likers.includes(Number(viewer)) ? 1 : 0,
-    LikerList: item.likers.map((uid) => personMap(db, store, uid)),
+    LikerList: [...item.likers],
     referenceId: item.referenceId,
   };
 }
@@ -187,10 +270,40 @@ function give(db: DemoDb, store: DemoStore, from: number, to: unknown, tokens: u
   return null;
 }
 
+/** Whether a broadcast's audience takes in the viewer: every post but a broadcast to other roles or areas. */
+function reaches(db: DemoDb, store: DemoStore, item: DemoFeedItem, viewer: DemoEmployee | undefined): boolean {
+  if (item.FeedTypeID !== 2) return true;
+  if (!viewer) return false;
+  const c = item.Content;
+  if (c.SentBy === localIdOf(viewer, store) || holds(db, viewer, 22)) return true;
+  const roles = Array.isArray(c.Roles) ? c.Roles : [];
+  const areas = Array.isArray(c.Areas) ? c.Areas : [];
+  return (roles.length === 0 || roles.includes(viewer.roleId)) && (areas.length === 0 || areas.includes(viewer.areaId));
+}
+
+/** A broadcast's own sender, or a holder of permission 22 for any post. */
+function maySend(db: DemoDb, store: DemoStore, item: DemoFeedItem, caller: DemoEmployee | undefined): boolean {
+  if (!caller) return false;
+  if (holds(db, caller, 22)) return true;
+  return item.FeedTypeID === 2 && item.Content.SentBy === localIdOf(caller, store);
+}
+
+/** The roles and areas named must exist; at most one area. */
+function checkAudience(db: DemoDb, content: Record<string, unknown>): string | null {
+  const roles = Array.isArray(content.Roles) ? content.Roles : [];
+  const areas = Array.isArray(content.Areas) ? content.Areas : [];
+  if (areas.length > 1) return 'A broadcast goes to one area at most';
+  if (roles.some((r) => !db.role(Number(r)))) return 'Unknown role';
+  if (areas.some((a) => !db.areas.some((x) => x.areaId === a))) return 'Unknown area';
+  return null;
+}
+
 export const operations: DemoOperations = {
-  GetTeamFeed: storeOp((data, { db, store }) => {
+  GetTeamFeed: storeOp((data, { db, store, token }) => {
+    const viewer = callerOf(db, store, data, token);
     const rows = feed(db, store)
-      .items.filter(
+      .items.filter((i) => reaches(db, store, i, viewer))
+      .filter(
         (i) => data.ObjectTypeId === null || data.ObjectTypeId === undefined || i.FeedTypeID === data.ObjectTypeId,
       )
       .filter((i) => data.UserID === null || data.UserID === undefined || i.AssignedTo === data.UserID)
@@ -212,15 +325,17 @@ export const operations: DemoOperations = {
     ),
   ),
 
-  AddTeamFeedComment: storeOp((data, { db, store }) => {
+  AddTeamFeedComment: storeOp((data, { db, store, token }) => {
     const t = feed(db, store);
+    const caller = callerOf(db, store, data, token);
+    if (!caller) return fail('Unknown user');
     if (!t.items.some((i) => i.FeedItemId === data.FeedItemId)) return fail('This post was deleted');
     if (typeof data.Comment !== 'string' || data.Comment.trim() === '') return fail('A comment cannot be empty');
     const id = nextId(t.comments, 'CommentID');
     t.comments.push({
       CommentID: id,
       FeedItemId: data.FeedItemId as number,
-      Commenter: Number(data.LocalUserID),
+      Commenter: localIdOf(caller, store),
       Content: data.Comment,
       TimeStamp: isoLocal(new Date()),
       likers: [],
@@ -228,8 +343,13 @@ export const operations: DemoOperations = {
     return ok(id);
   }),
 
-  DeleteTeamFeedComment: storeOp((data, { db, store }) => {
+  DeleteTeamFeedComment: storeOp((data, { db, store, token }) => {
     const t = feed(db, store);
+    const comment = t.comments.find((c) => c.CommentID === data.CommentId);
+    if (!comment) return fail('Comment not found');
+    const caller = callerOf(db, store, data, token);
+    if (!holds(db, caller, 22) && (!caller || comment.Commenter !== localIdOf(caller, store)))
+      return fail('Only the author of a comment can delete it');
     return deleteRowByKey(t.comments, 'CommentID', data.CommentId, 'Comment not found');
   }),
 
@@ -253,25 +373,44 @@ export const operations: DemoOperations = {
     return allowed();
   }),
 
-  DeleteTeamFeedItem: storeOp((data, { db, store }) => {
+  DeleteTeamFeedItem: storeOp((data, { db, store, token }) => {
     const t = feed(db, store);
     const i = t.items.findIndex((x) => x.FeedItemId === data.ObjectId);
-    if (i < 0) return fail('This post was already deleted');
+    const item = t.items[i];
+    if (!item) return fail('This post was already deleted');
+    if (!maySend(db, store, item, callerOf(db, store, data, token)))
+      return fail('You do not have permission to delete this post');
     t.items.splice(i, 1);
+    t.comments = t.comments.filter((c) => c.FeedItemId !== item.FeedItemId);
     return allowed();
   }),
 
-  SaveBroadcastMessage: storeOp((data, { db, store }) => {
+  SaveBroadcastMessage: storeOp((data, { db, store, token }) => {
     const t = feed(db, store);
     const content = (data.content ?? {}) as Record<string, unknown>;
     if (typeof content.Message !== 'string' || content.Message.trim() === '')
       return fail('A broadcast needs a message');
-    const existing = t.items.find((i) => i.FeedItemId === data.feedItemId && i.FeedTypeID === 2);
-    if (existing) {
-      existing.Content = { ...existing.Content, ...content };
+    const audience = checkAudience(db, content);
+    if (audience) return fail(audience);
+    const caller = callerOf(db, store, data, token);
+    // What a sender chooses; the store, the sender and the names stay the backend's.
+    const chosen = {
+      Message: content.Message,
+      Roles: Array.isArray(content.Roles) ? content.Roles : [],
+      Areas: Array.isArray(content.Areas) ? content.Areas : [],
+      Images: Array.isArray(content.Images) ? content.Images : [],
+      Link: typeof content.Link === 'string' && content.Link !== '' ? content.Link : null,
+      LinkText: typeof content.LinkText === 'string' && content.LinkText !== '' ? content.LinkText : null,
+    };
+    if (typeof data.feedItemId === 'number' && data.feedItemId !== 0) {
+      const existing = t.items.find((i) => i.FeedItemId === data.feedItemId && i.FeedTypeID === 2);
+      if (!existing) return fail('This broadcast was deleted');
+      if (!maySend(db, store, existing, caller)) return fail('You do not have permission to edit this broadcast');
+      existing.Content = { ...existing.Content, ...chosen };
       return allowed();
     }
-    const by = Number(data.LocalUserID);
+    if (!caller || !holds(db, caller, 18)) return fail('You do not have permission to send broadcasts');
+    const by = localIdOf(caller, store);
     const n = nameOf(db, store, by);
     t.items.push({
       FeedItemId: nextId(t.items, 'FeedItemId'),
@@ -284,7 +423,7 @@ export const operations: DemoOperations = {
         SentBy: by,
         SenderFirstName: n.FirstName,
         SenderLastName: n.LastName,
-        ...content,
+        ...chosen,
       },
       likers: [],
       referenceId: null,

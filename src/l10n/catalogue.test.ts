@@ -267,7 +267,7 @@ const notYetTranslated = new Set<string>([
   'accSend',
   'accNa',
 ]);
-const sameInBothParts = new Set(['first_time_settings', 'store_settings', 'support']);
+const sameInBothParts = new Set(['first_time_settings', 'store_settings', 'support', 'team_feed_fixed']);
 
 describe('the catalogue', () => {
   it('defines each key in one part only, so no part silently overrides another', () => {

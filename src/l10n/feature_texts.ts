@@ -21,6 +21,8 @@ import { pickersEn, pickersEs } from './parts/pickers';
 import { shellEn, shellEs } from './parts/shell';
 import { firstTimeSettingsEn, firstTimeSettingsEs } from './parts/first_time_settings';
 import { rewardAdminEn, rewardAdminEs } from './parts/reward_admin';
+import { teamFeedEn, teamFeedEs } from './parts/team_feed';
+import { teamFeedFixedEn, teamFeedFixedEs } from './parts/team_feed_fixed';
 
 // The texts of the signed-in screens, loaded beside the app's code (see app_localizations.ts).
 // A new part goes here, with one line in each language.
@@ -48,6 +50,8 @@ export const featureTextsEn = {
   ...shellEn,
   ...firstTimeSettingsEn,
   ...rewardAdminEn,
+  ...teamFeedEn,
+  ...teamFeedFixedEn,
 };
 
 export type FeatureTexts = typeof featureTextsEn;
@@ -76,4 +80,6 @@ export const featureTextsEs: FeatureTexts = {
   ...shellEs,
   ...firstTimeSettingsEs,
   ...rewardAdminEs,
+  ...teamFeedEs,
+  ...teamFeedFixedEs,
 };

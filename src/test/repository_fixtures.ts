@@ -39,11 +39,17 @@ export const feedItem = (id: number) => ({
   InstanceDate: '2025-03-05 12:00:00',
   AssignedTo: null,
   AssignedBy: 2,
-  Content: null,
+  Content: {
+    StoreName: 'Downtown',
+    SentBy: 2,
+    Message: 'Menu change on Monday',
+    SenderFirstName: 'Ben',
+    SenderLastName: 'Carter',
+  },
   Comments: 0,
   Likes: 1,
   HasLiked: 1,
-  LikerList: [ben],
+  LikerList: [2],
   referenceId: null,
 });
 export const comment = {

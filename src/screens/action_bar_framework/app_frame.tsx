@@ -50,6 +50,9 @@ function routePage(screen: ReactNode) {
   );
 }
 
+const TeamPage = lazyComponent(() =>
+  import('../../features/team_feed/mobile/screens/team_screen').then((m) => m.TeamScreenWrapper),
+);
 const EditShiftsPage = lazyComponent(() =>
   import('../../features/shift_configuration').then((m) => m.EditShiftsScreen),
 );
@@ -206,7 +209,7 @@ export const AppFrame = observer(function AppFrame() {
         <Route path="/tabs/shifts/shift/:id/breaks" element={shiftsPage('ShiftBreaksPage')} />
         <Route path="/tabs/shifts/shift/:id/verify-waste" element={shiftsPage('VerifyWastePage')} />
         <Route path="/tabs/shifts/edit" element={routePage(<EditShiftsPage />)} />
-        <Route path="/tabs/team" element={routePage(<TabPlaceholderPage tab="Team" />)} />
+        <Route path="/tabs/team" element={routePage(<TeamPage />)} />
         <Route path="/tabs/menu" element={menuPage('NewMenu')} />
         <Route path="/tabs/menu/reporting" element={menuPage('ReportingMenu')} />
         <Route path="/tabs/menu/admin" element={menuPage('AdminSettingsView')} />

@@ -76,7 +76,7 @@ const table: ContractRow[] = [
     'DeleteTeamFeedComment',
     ['CommentId'],
     { error: 'dialog', empty: { value: undefined } },
-    { result: { value: undefined } },
+    { data: 'Allowed', result: { value: undefined } },
   ),
 
   channel(
@@ -97,7 +97,7 @@ const table: ContractRow[] = [
     'UpdateItemLikeStatus',
     ['ObjectId', 'ObjectTypeId', 'Status'],
     { error: 'dialog', empty: { value: undefined } },
-    { values: { ObjectTypeId: 1, Status: 0 }, result: { value: undefined } },
+    { values: { ObjectTypeId: 1, Status: 0 }, data: 'Allowed', result: { value: undefined } },
   ),
 
   channel(
@@ -106,7 +106,7 @@ const table: ContractRow[] = [
     'DeleteTeamFeedItem',
     ['ObjectId'],
     { error: 'dialog', empty: { value: undefined } },
-    { result: { value: undefined } },
+    { data: 'Allowed', result: { value: undefined } },
   ),
 
   channel(
@@ -115,7 +115,7 @@ const table: ContractRow[] = [
     'SaveBroadcastMessage',
     ['feedItemId', 'feedTypeId', 'content'],
     { error: 'dialog', empty: { value: undefined } },
-    { result: { value: undefined } },
+    { data: 'Allowed', result: { value: undefined } },
   ),
 ];
 

@@ -17,6 +17,11 @@ import { requireResult } from '../repository_errors';
 
 const FEED_FAILED = 'Failed to get team feed';
 
+/** A change is made only when the backend answered "Allowed"; any other answer fails it. */
+function requireAllowed(operation: string, result: unknown): void {
+  if (result !== 'Allowed') throw new Error(`${operation} was not accepted`);
+}
+
 /** Feed item kinds: 1 recognition, 2 broadcast, 3 shift notes, 4 infraction, 5 top performer. */
 export type FeedObjectTypeId = 1 | 2 | 3 | 4 | 5;
 
@@ -31,7 +36,7 @@ export class TeamFeedRepository extends ITeamFeedRepository {
 
   /**
    * One page of the feed. `objectTypeId`, `date` ("yyyy-MM-dd") and `userId` are null for all. An item
-   * that cannot be read is logged and left out, so one bad item does not lose the page.
+   * that cannot be read, or has no content, is logged and left out, so one bad item does not lose the page.
    */
   async getTeamFeed(
     date: string | null,
@@ -49,7 +54,10 @@ export class TeamFeedRepository extends ITeamFeedRepository {
     const items: TeamFeedItem[] = [];
     for (const [i, row] of requireList('GetTeamFeed', requireResult(result, FEED_FAILED)).entries()) {
       try {
-        items.push(readItem(requireMap(`GetTeamFeed[${i}]`, row)));
+        const item = readItem(requireMap(`GetTeamFeed[${i}]`, row));
+        // A post without content has nothing to show and no names to head it.
+        if (item.content === null) throw new Error(`GetTeamFeed[${i}] has no content`);
+        items.push(item);
       } catch (e) {
         logger.error('A team feed item could not be read', e);
       }
@@ -74,7 +82,7 @@ export class TeamFeedRepository extends ITeamFeedRepository {
   }
 
   async deleteComment(commentId: number): Promise<void> {
-    requireResult(await this.send('DeleteTeamFeedComment', { CommentId: commentId }));
+    requireAllowed('DeleteTeamFeedComment', await this.send('DeleteTeamFeedComment', { CommentId: commentId }));
   }
 
   /** The users who liked an item (`objectTypeId` 1) or a comment (2). */
@@ -83,20 +91,21 @@ export class TeamFeedRepository extends ITeamFeedRepository {
     return requireMapList('GetTeamLikesList', requireResult(result, 'Failed to get likes list')).map(AppUser.fromMap);
   }
 
-  /** `status` 1 likes, 0 takes the like back; `objectTypeId` 1 for an item, 2 for a comment. */
+  /** Done only on "Allowed". `status` 1 likes, 0 takes the like back; `objectTypeId` 1 for an item, 2 for a comment. */
   async updateItemLikeStatus(objectId: number, objectTypeId: 1 | 2, status: 0 | 1): Promise<void> {
-    requireResult(
+    requireAllowed(
+      'UpdateItemLikeStatus',
       await this.send('UpdateItemLikeStatus', { ObjectId: objectId, ObjectTypeId: objectTypeId, Status: status }),
     );
   }
 
   async deleteFeedItem(objectId: number): Promise<void> {
-    requireResult(await this.send('DeleteTeamFeedItem', { ObjectId: objectId }));
+    requireAllowed('DeleteTeamFeedItem', await this.send('DeleteTeamFeedItem', { ObjectId: objectId }));
   }
 
   /** Saves a new or changed broadcast; the item's map is the whole "Data". */
   async saveTeamBroadcast(item: MapWriter): Promise<void> {
-    requireResult(await this.send('SaveBroadcastMessage', { ...item.toMap() }));
+    requireAllowed('SaveBroadcastMessage', await this.send('SaveBroadcastMessage', { ...item.toMap() }));
   }
 
   private send(requestType: string, data: JsonMap): Promise<unknown> {

@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoRequests, demoSignIn } from './demo';
+
+const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+
+test.describe('the team feed on the phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journey');
+
+  test('scroll the feed, filter to broadcasts, like a post, comment and delete the comment', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
+    await page.getByTestId('tab-Team').click();
+    const team = visible(page, 'tab-team-page');
+    await expect(team.getByTestId('feed-post').first()).toBeVisible();
+    await page.screenshot({ path: '/tmp/teamshots/feed.png' });
+    const scrollBy = (dy: number) =>
+      team.locator('.feed-content').evaluate(async (el, by) => {
+        const scroller = await (el as HTMLIonContentElement).getScrollElement();
+        scroller.scrollTop += by;
+      }, dy);
+    await expect(async () => {
+      await scrollBy(600);
+      await expect(team.getByTestId('feed-birthdays')).toBeVisible({ timeout: 500 });
+    }).toPass();
+    await page.screenshot({ path: '/tmp/teamshots/birthdays.png' });
+    await expect(async () => {
+      await scrollBy(3000);
+      expect((await demoRequests(page)).filter((r) => r.RequestType === 'GetTeamFeed').length).toBeGreaterThan(1);
+    }).toPass();
+
+    await team.getByTestId('feed-filter').click();
+    const sheet = page.getByTestId('feed-filter-sheet');
+    await sheet.getByText('Broadcasts').click();
+    await sheet.getByTestId('feed-filter-apply').click();
+    await expect(team.getByTestId('feed-filter')).toHaveAttribute('data-active', 'true');
+    const first = team.getByTestId('feed-post').first();
+    await expect(first).toContainText('Broadcast');
+    await expect(team.locator('[data-testid="feed-post"]').filter({ hasText: 'Received a Recognition' })).toHaveCount(
+      0,
+    );
+
+    const like = first.getByTestId('feed-post-like');
+    const before = await like.getAttribute('aria-pressed');
+    await like.click();
+    await expect(like).toHaveAttribute('aria-pressed', before === 'true' ? 'false' : 'true');
+
+    await first.click();
+    const comments = page.getByTestId('comment-screen');
+    await expect(comments.getByTestId('feed-post')).toBeVisible();
+    await comments.getByTestId('feed-comment-field').fill('See you all Monday');
+    await comments.getByTestId('feed-comment-send').click();
+    const mine = comments.getByTestId('feed-comment').filter({ hasText: 'See you all Monday' });
+    await expect(mine).toBeVisible();
+    await expect(comments.getByTestId('feed-post-comment-count')).toHaveText('2 comments');
+    await page.screenshot({ path: '/tmp/teamshots/comments.png' });
+    await mine.click({ button: 'right' });
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await expect(mine).toHaveCount(0);
+    await expect(comments.getByTestId('feed-post-comment-count')).toHaveText('1 comment');
+    const sent = (await demoRequests(page)).filter((r) => r.RequestType === 'DeleteTeamFeedComment');
+    expect(sent).toHaveLength(1);
+  });
+});

@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import { RequestState } from '../../../core/enums/request_state';
+import { appLocalizationsEn } from '../../../l10n/app_localizations';
+import { AppUser } from '../../../models/app_user';
+import { CommentModel } from '../../../models/comment_model';
+import type { TeamFeedItem } from '../../../models/team_feed/team_feed_item';
+import { CommentScreenController, type CommentBackend } from './comment_screen_controller';
+import { FeedController } from './feed_controller';
+import { post } from './team_feed_test_fixtures';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+const comment = (id: number, patch: Record<string, unknown> = {}) =>
+  CommentModel.fromMap({
+    CommentID: id,
+    FeedItemId: 1,
+    Commenter: 5,
+    CommenterFirstName: 'Eve',
+    CommenterLastName: 'Fox',
+    Content: `Comment ${id}`,
+    TimeStamp: '2026-12-27T10:00:00',
+    Likes: 0,
+    HasLiked: 0,
+    ...patch,
+  });
+
+type Call = { resolve(v: unknown): void; reject(e: Error): void };
+
+function screen(
+  start: { post?: TeamFeedItem | Error; comments?: CommentModel[] | Error } = {},
+  mainFeed?: FeedController,
+) {
+  const adds: { text: string; call: Call }[] = [];
+  const writes: { op: string; args: unknown[]; call: Call }[] = [];
+  const held =
+    (op: string) =>
+    (...args: unknown[]) =>
+      new Promise<never>((resolve, reject) => writes.push({ op, args, call: { resolve: resolve as never, reject } }));
+  const settle = <T>(v: T | Error | undefined, fallback: T) =>
+    v instanceof Error ? Promise.reject(v) : Promise.resolve(v ?? fallback);
+  const backend: CommentBackend = {
+    getTeamFeedItemData: () => settle(start.post, post(1, { Comments: 2 })),
+    getFeedItemComments: () => settle(start.comments, [comment(10), comment(11)]),
+    addComment: (text) =>
+      new Promise((resolve, reject) => adds.push({ text, call: { resolve: resolve as never, reject } })),
+    deleteComment: held('deleteComment'),
+    updateItemLikeStatus: held('like'),
+    deleteFeedItem: held('deleteFeedItem'),
+  };
+  const told: string[] = [];
+  const c = new CommentScreenController(1, {
+    backend,
+    user: () => new AppUser('Ana', 'Bell', 5),
+    deleteFile: async () => undefined,
+    toasts: { success: (m) => told.push(m), error: (m) => told.push(m), warning: (m) => told.push(m) },
+    mainFeed: () => mainFeed,
+  });
+  return { c, adds, writes, told };
+}
+
+describe('CommentScreenController', () => {
+  it('gives each of two comments sent before the first reply its own id; the failing one alone leaves', async () => {
+    const { c, adds, told } = screen();
+    await c.getData();
+    c.setText('First');
+    void c.addComment();
+    c.setText('Second');
+    void c.addComment();
+    expect(adds.map((a) => a.text)).toEqual(['First', 'Second']);
+    expect(c.commentsList.slice(2).every((x) => x.commentID < 0)).toBe(true);
+    adds[1]!.call.resolve(57);
+    adds[0]!.call.reject(new Error('AddTeamFeedComment failed'));
+    await flush();
+    expect(c.commentsList.map((x) => [x.commentID, x.content])).toEqual([
+      [10, 'Comment 10'],
+      [11, 'Comment 11'],
+      [57, 'Second'],
+    ]);
+    expect(c.feedItem?.comments).toBe(3);
+    expect(told).toEqual([appLocalizationsEn.feedAddCommentFailed]);
+  });
+
+  it('refuses a comment of blanks and sends it trimmed otherwise', async () => {
+    const { c, adds } = screen();
+    await c.getData();
+    c.setText('   ');
+    expect(await c.addComment()).toBe(false);
+    c.setText('  Nice work ');
+    void c.addComment();
+    expect(adds.map((a) => a.text)).toEqual(['Nice work']);
+  });
+
+  it('keeps the post when only its comments fail, with their own error; a post that fails is the error state', async () => {
+    const failing = screen({ comments: new Error('offline') });
+    await failing.c.getData();
+    expect([failing.c.state, failing.c.commentsState]).toEqual([RequestState.success, RequestState.error]);
+    const gone = screen({ post: new Error('This post was deleted') });
+    await gone.c.getData();
+    expect(gone.c.state).toBe(RequestState.error);
+  });
+
+  it('puts a refused comment deletion back at its place and tells the main feed of accepted counts', async () => {
+    const main = new FeedController({}, { backend: { getTeamFeed: async () => [] } as never, employees: () => [] });
+    main.feedItems = [post(1, { Comments: 2 })];
+    const { c, writes } = screen({ comments: [comment(10), comment(11), comment(12)] }, main);
+    await c.getData();
+    void c.deleteComment(c.commentsList[1]!);
+    expect(c.commentsList.map((x) => x.commentID)).toEqual([10, 12]);
+    writes[0]!.call.reject(new Error('DeleteTeamFeedComment was not accepted'));
+    await flush();
+    expect(c.commentsList.map((x) => x.commentID)).toEqual([10, 11, 12]);
+    void c.deleteComment(c.commentsList[0]!);
+    writes[1]!.call.resolve(undefined);
+    await flush();
+    expect((main.feedItems[0] as TeamFeedItem).comments).toBe(1);
+  });
+
+  it('sends one like request per comment at a time and undoes a refused one', async () => {
+    const { c, writes } = screen();
+    await c.getData();
+    void c.updateCommentLikeStatus(10);
+    void c.updateCommentLikeStatus(10);
+    expect(writes.map((w) => w.args)).toEqual([[10, 2, 1]]);
+    expect([c.commentsList[0]!.likes, c.commentsList[0]!.hasLiked]).toEqual([1, true]);
+    writes[0]!.call.reject(new Error('UpdateItemLikeStatus was not accepted'));
+    await flush();
+    expect([c.commentsList[0]!.likes, c.commentsList[0]!.hasLiked]).toEqual([0, false]);
+  });
+});

@@ -1,0 +1,290 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { container } from '../../../core/container';
+import { RequestState } from '../../../core/enums/request_state';
+import { logger } from '../../../core/logger';
+import { DateTimeValue } from '../../../core/record';
+import { nextTemporaryId } from '../../../core/utils/temporary_ids';
+import { TeamFeedRepository } from '../../../data/repositories/team_feed/team_feed_repository';
+import { LocalizationService } from '../../../l10n/localization_service';
+import type { AppUser } from '../../../models/app_user';
+import { CommentModel } from '../../../models/comment_model';
+import type { TeamFeedItem } from '../../../models/team_feed/team_feed_item';
+import { TeamFeedItemValueBroadcast } from '../../../models/team_feed/team_feed_item_value';
+import { CloudStorageService } from '../../../services/cloud_storage/cloud_storage_service';
+import { GlobalController } from '../../../services/global/global_controller';
+import { Request } from '../../../services/request/request';
+import { errorMessage } from '../../../services/request/reply_treatments';
+import { FeedController } from './feed_controller';
+import { feedToasts, type FeedToasts } from './feed_toasts';
+
+/** The operations the comment screen sends; the repository in the app, a fake in tests. */
+export interface CommentBackend {
+  getTeamFeedItemData(feedItemId: number): Promise<TeamFeedItem>;
+  getFeedItemComments(feedItemId: number): Promise<CommentModel[]>;
+  addComment(comment: string, feedItemId: number): Promise<number>;
+  deleteComment(commentId: number): Promise<void>;
+  updateItemLikeStatus(objectId: number, objectTypeId: 1 | 2, status: 0 | 1): Promise<void>;
+  deleteFeedItem(objectId: number): Promise<void>;
+}
+
+export interface CommentDeps {
+  backend: CommentBackend;
+  user: () => AppUser;
+  deleteFile: (path: string) => Promise<void>;
+  toasts: FeedToasts;
+  /** The Team tab's feed, while it is open. */
+  mainFeed: () => FeedController | undefined;
+}
+
+const defaultDeps = (): CommentDeps => ({
+  backend: new TeamFeedRepository(Request.instance),
+  user: () => GlobalController.instance.appUser,
+  deleteFile: (path) => CloudStorageService.instance.deleteFile(path),
+  toasts: feedToasts,
+  mainFeed: () => container.tryFind(FeedController, 'main'),
+});
+
+const t = () => LocalizationService.instance.t;
+
+/**
+ * One post with its comments: adding, deleting and liking comments, liking and deleting the post. Each
+ * change shows at once and is undone unless the backend accepts it; the Team tab's feed is told of
+ * every accepted change of the post.
+ */
+export class CommentScreenController {
+  state: RequestState = RequestState.loading;
+  errorText = '';
+  feedItem: TeamFeedItem | null = null;
+  commentsList: CommentModel[] = [];
+  commentsState: RequestState = RequestState.loading;
+  text = '';
+  private sending = 0;
+  private readonly deps: CommentDeps;
+  private readonly commentLikesInFlight = new Set<number>();
+  private postLikeInFlight = false;
+  private generation = 0;
+
+  constructor(
+    readonly feedItemId: number,
+    deps: Partial<CommentDeps> = {},
+  ) {
+    this.deps = { ...defaultDeps(), ...deps };
+    makeAutoObservable<this, 'deps' | 'commentLikesInFlight' | 'generation'>(
+      this,
+      {
+        deps: false,
+        commentLikesInFlight: false,
+        generation: false,
+        feedItem: observableRef,
+        commentsList: observableRef,
+        feedItemId: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.getData();
+  }
+
+  onClose(): void {
+    this.generation++;
+  }
+
+  /** While a comment is on its way the box shows a spinner in place of its send button. */
+  get isSending(): boolean {
+    return this.sending > 0;
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+
+  /** Loads the post and its comments side by side; the post decides the screen's state. */
+  async getData(): Promise<void> {
+    const generation = ++this.generation;
+    this.state = RequestState.loading;
+    const post = this.deps.backend.getTeamFeedItemData(this.feedItemId).then(
+      (item) => {
+        if (generation === this.generation) runInAction(() => (this.feedItem = item));
+        return null;
+      },
+      (e: unknown) => e,
+    );
+    const [failure] = await Promise.all([post, this.getCommentsList()]);
+    if (generation !== this.generation) return;
+    runInAction(() => {
+      if (failure === null) {
+        this.state = RequestState.success;
+      } else {
+        logger.error('A feed post did not load', failure);
+        this.errorText = errorMessage(failure);
+        this.state = RequestState.error;
+      }
+    });
+  }
+
+  /** Loads the comments again; a failure shows in their place with a retry. */
+  async getCommentsList(): Promise<void> {
+    const generation = this.generation;
+    this.commentsState = RequestState.loading;
+    try {
+      const list = await this.deps.backend.getFeedItemComments(this.feedItemId);
+      if (generation !== this.generation) return;
+      runInAction(() => {
+        this.commentsList = list;
+        this.commentsState = RequestState.success;
+      });
+    } catch (e) {
+      logger.error('The comments of a post did not load', e);
+      if (generation === this.generation) runInAction(() => (this.commentsState = RequestState.error));
+    }
+  }
+
+  private patchPost(patch: (post: TeamFeedItem) => TeamFeedItem): void {
+    if (this.feedItem) this.feedItem = patch(this.feedItem);
+  }
+
+  /** Hands the post as now shown to the Team tab's feed, when it is open. */
+  updateMainFeedItem(): void {
+    try {
+      const feed = this.deps.mainFeed();
+      if (feed && this.feedItem) feed.updateFeedItemData(this.feedItem);
+    } catch (e) {
+      logger.error('The main feed was not updated', e);
+    }
+  }
+
+  /**
+   * Sends the comment box's text (trimmed; blanks alone are refused). The comment shows at once under a
+   * provisional id and takes the backend's id when it answers; a failure removes it and keeps the text.
+   * Answers whether it was added.
+   */
+  async addComment(): Promise<boolean> {
+    const content = this.text.trim();
+    if (content === '') return false;
+    const user = this.deps.user();
+    const provisional = new CommentModel({
+      commentID: nextTemporaryId(),
+      feedItemID: this.feedItemId,
+      commenter: user.uid,
+      commenterFirstName: user.firstName,
+      commenterLastName: user.lastName,
+      content,
+      timeStamp: DateTimeValue.now().toUtc(),
+      likes: 0,
+      hasLiked: false,
+    });
+    this.commentsList = [...this.commentsList, provisional];
+    this.sending++;
+    try {
+      const id = await this.deps.backend.addComment(content, this.feedItemId);
+      runInAction(() => {
+        this.commentsList = this.commentsList.map((c) => (c === provisional ? c.copyWith({ commentID: id }) : c));
+        this.patchPost((p) => p.copyWith({ comments: p.comments + 1 }));
+        if (this.text.trim() === content) this.text = '';
+        this.sending--;
+      });
+      this.updateMainFeedItem();
+      return true;
+    } catch (e) {
+      logger.error('A comment was not added', e);
+      runInAction(() => {
+        this.commentsList = this.commentsList.filter((c) => c !== provisional);
+        this.sending--;
+      });
+      this.deps.toasts.error(t().feedAddCommentFailed);
+      return false;
+    }
+  }
+
+  /** Whether the signed-in user may delete the comment: its author or a holder of "22". */
+  canDeleteComment(comment: CommentModel, holds22: boolean): boolean {
+    return holds22 || comment.commenter === this.deps.user().uid;
+  }
+
+  /** Deletes a comment: it leaves at once and comes back at its place unless the backend accepts. */
+  async deleteComment(comment: CommentModel): Promise<void> {
+    if (comment.commentID < 0) return;
+    const index = this.commentsList.indexOf(comment);
+    const after = this.commentsList[index + 1];
+    this.commentsList = this.commentsList.filter((c) => c.commentID !== comment.commentID);
+    try {
+      await this.deps.backend.deleteComment(comment.commentID);
+      runInAction(() => this.patchPost((p) => p.copyWith({ comments: Math.max(0, p.comments - 1) })));
+      this.updateMainFeedItem();
+    } catch (e) {
+      logger.error('A comment was not deleted', e);
+      runInAction(() => {
+        if (this.commentsList.some((c) => c.commentID === comment.commentID)) return;
+        const next = [...this.commentsList];
+        const at = after ? next.indexOf(after) : -1;
+        next.splice(at >= 0 ? at : Math.min(Math.max(index, 0), next.length), 0, comment);
+        this.commentsList = next;
+      });
+      this.deps.toasts.error(t().feedDeleteCommentFailed);
+    }
+  }
+
+  private replaceComment(commentId: number, patch: (c: CommentModel) => CommentModel): void {
+    this.commentsList = this.commentsList.map((c) => (c.commentID === commentId ? patch(c) : c));
+  }
+
+  /** Likes or unlikes a comment: one request per comment at a time, undone unless accepted. */
+  async updateCommentLikeStatus(commentId: number): Promise<void> {
+    const comment = this.commentsList.find((c) => c.commentID === commentId);
+    if (!comment || commentId < 0 || this.commentLikesInFlight.has(commentId)) return;
+    const wasLiked = comment.hasLiked;
+    const likes = comment.likes;
+    this.replaceComment(commentId, (c) => c.copyWith({ hasLiked: !wasLiked, likes: wasLiked ? likes - 1 : likes + 1 }));
+    this.commentLikesInFlight.add(commentId);
+    try {
+      await this.deps.backend.updateItemLikeStatus(commentId, 2, wasLiked ? 0 : 1);
+    } catch (e) {
+      logger.error('A comment like was not saved', e);
+      runInAction(() => this.replaceComment(commentId, (c) => c.copyWith({ hasLiked: wasLiked, likes })));
+      this.deps.toasts.error(t().feedLikeFailed);
+    } finally {
+      this.commentLikesInFlight.delete(commentId);
+    }
+  }
+
+  /** Likes or unlikes the post; the main feed is told once the backend accepted it. */
+  async updateFeedItemLikeStatus(): Promise<void> {
+    const post = this.feedItem;
+    if (!post || this.postLikeInFlight) return;
+    const wasLiked = post.hasLiked;
+    const likes = post.likes;
+    this.feedItem = post.copyWith({ hasLiked: !wasLiked, likes: wasLiked ? likes - 1 : likes + 1 });
+    this.postLikeInFlight = true;
+    try {
+      await this.deps.backend.updateItemLikeStatus(post.feedItemId, 1, wasLiked ? 0 : 1);
+      this.updateMainFeedItem();
+    } catch (e) {
+      logger.error('A like was not saved', e);
+      runInAction(() => this.patchPost((p) => p.copyWith({ hasLiked: wasLiked, likes })));
+      this.deps.toasts.error(t().feedLikeFailed);
+    } finally {
+      this.postLikeInFlight = false;
+    }
+  }
+
+  /** Deletes the post once the backend accepts; answers whether it did (the screen then closes). */
+  async deleteTeamFeedItem(): Promise<boolean> {
+    const post = this.feedItem;
+    if (!post) return false;
+    try {
+      await this.deps.backend.deleteFeedItem(post.feedItemId);
+    } catch (e) {
+      logger.error('A post was not deleted', e);
+      this.deps.toasts.error(t().feedDeleteFailed);
+      return false;
+    }
+    if (post.content instanceof TeamFeedItemValueBroadcast) {
+      for (const image of post.content.images ?? []) if (image.filePath) await this.deps.deleteFile(image.filePath);
+    }
+    this.deps.mainFeed()?.removeItemFromFeed(post);
+    this.deps.toasts.success(t().feedDeleteSucceeded);
+    return true;
+  }
+}

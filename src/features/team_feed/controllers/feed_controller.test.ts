@@ -1,0 +1,265 @@
+import { describe, expect, it } from 'vitest';
+import { RequestState } from '../../../core/enums/request_state';
+import { DateTimeValue } from '../../../core/record';
+import type { FeedObjectTypeId } from '../../../data/repositories/team_feed/team_feed_repository';
+import { appLocalizationsEn } from '../../../l10n/app_localizations';
+import { AppUser } from '../../../models/app_user';
+import { FeedItemType } from '../../../models/team_feed/feed_item_type';
+import { TeamFeedItem } from '../../../models/team_feed/team_feed_item';
+import { likesText } from '../widgets/feed_texts';
+import { FeedController, type FeedBackend } from './feed_controller';
+import { comingDates, TeamDateEntry, withDateEntries } from './feed_dates';
+import { post } from './team_feed_test_fixtures';
+
+interface Pending<T> {
+  resolve(v: T): void;
+  reject(e: Error): void;
+}
+
+/** A backend whose every request waits until the test answers it. */
+function heldBackend() {
+  const pages: { index: number; type: FeedObjectTypeId | null; p: Pending<TeamFeedItem[]> }[] = [];
+  const likes: { id: number; status: 0 | 1; p: Pending<void> }[] = [];
+  const deletes: { id: number; p: Pending<void> }[] = [];
+  const backend: FeedBackend = {
+    getTeamFeed: (_date, type, index) =>
+      new Promise((resolve, reject) => pages.push({ index, type, p: { resolve, reject } })),
+    updateItemLikeStatus: (id, _t, status) =>
+      new Promise((resolve, reject) => likes.push({ id, status, p: { resolve, reject } })),
+    deleteFeedItem: (id) => new Promise((resolve, reject) => deletes.push({ id, p: { resolve, reject } })),
+  };
+  return { backend, pages, likes, deletes };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const toasts = () => {
+  const shown: string[] = [];
+  return {
+    shown,
+    toasts: {
+      success: (m: string) => shown.push(m),
+      error: (m: string) => shown.push(m),
+      warning: (m: string) => shown.push(m),
+    },
+  };
+};
+
+function feed(options: ConstructorParameters<typeof FeedController>[0] = {}, employees: AppUser[] = []) {
+  const b = heldBackend();
+  const told = toasts();
+  const deleted: string[] = [];
+  const c = new FeedController(options, {
+    backend: b.backend,
+    employees: () => employees,
+    deleteFile: async (path) => void deleted.push(path),
+    toasts: told.toasts,
+    today: () => DateTimeValue.local(2026, 12, 27),
+  });
+  return { c, ...b, told: told.shown, deleted };
+}
+
+const ids = (c: FeedController) => c.feedItems.map((e) => (e instanceof TeamFeedItem ? e.feedItemId : 'dates'));
+
+describe('FeedController paging', () => {
+  it('asks for pages 0, 1, 2 one at a time and stops at the first empty one', async () => {
+    const { c, pages } = feed({ objectTypeId: FeedItemType.shiftNotes });
+    void c.initialize();
+    expect(pages.map((p) => [p.index, p.type])).toEqual([[0, 3]]);
+    pages[0]!.p.resolve([post(1), post(2)]);
+    await flush();
+    c.onScroll(80, 100, true);
+    c.onScroll(90, 100, true);
+    expect(pages.map((p) => p.index)).toEqual([0, 1]);
+    pages[1]!.p.resolve([post(3)]);
+    await flush();
+    c.onScroll(50, 100, true);
+    c.onScroll(80, 100, false);
+    expect(pages).toHaveLength(2);
+    c.onScroll(80, 100, true);
+    pages[2]!.p.resolve([]);
+    await flush();
+    c.onScroll(99, 100, true);
+    expect(pages.map((p) => p.index)).toEqual([0, 1, 2]);
+    expect(ids(c)).toEqual([1, 2, 3]);
+    expect(c.state).toBe(RequestState.success);
+  });
+
+  it('drops a page still in flight when a reset starts again, ending with page 0 alone', async () => {
+    const { c, pages } = feed({ objectTypeId: FeedItemType.recognition });
+    void c.initialize();
+    pages[0]!.p.resolve([post(1)]);
+    await flush();
+    c.onScroll(80, 100, true);
+    void c.reset();
+    expect(pages.map((p) => p.index)).toEqual([0, 1, 0]);
+    pages[2]!.p.resolve([post(1), post(9)]);
+    pages[1]!.p.resolve([post(2)]);
+    await flush();
+    expect(ids(c)).toEqual([1, 9]);
+    c.onScroll(80, 100, true);
+    expect(pages.at(-1)!.index).toBe(1);
+  });
+
+  it('stops paging after a failed page until the next reset, keeping what it shows', async () => {
+    const { c, pages } = feed({ objectTypeId: FeedItemType.recognition });
+    void c.initialize();
+    pages[0]!.p.resolve([post(1)]);
+    await flush();
+    c.onScroll(80, 100, true);
+    pages[1]!.p.reject(new Error('offline'));
+    await flush();
+    c.onScroll(90, 100, true);
+    expect(pages).toHaveLength(2);
+    expect(ids(c)).toEqual([1]);
+    void c.reset();
+    expect(pages.at(-1)!.index).toBe(0);
+  });
+
+  it('shows the error view, with its entries kept, when a reset fails; empty when the feed has nothing', async () => {
+    const { c, pages } = feed({ objectTypeId: FeedItemType.recognition });
+    void c.initialize();
+    pages[0]!.p.resolve([post(1)]);
+    await flush();
+    void c.reset();
+    pages[1]!.p.reject(new Error('Server down'));
+    await flush();
+    expect([c.state, c.errorText, ids(c)]).toEqual([RequestState.error, 'Server down', [1]]);
+    void c.setFilterType(5);
+    expect(pages[2]!.type).toBe(5);
+    pages[2]!.p.resolve([]);
+    await flush();
+    expect([c.state, c.isEmpty]).toEqual([RequestState.success, true]);
+  });
+});
+
+const person = (uid: number, birthday: string | null, startDate: string | null = null) =>
+  new AppUser('P', String(uid), uid, {
+    birthday: birthday ? DateTimeValue.parse(birthday) : null,
+    startDate: startDate ? DateTimeValue.parse(startDate) : null,
+  });
+
+describe('the week of birthdays and anniversaries', () => {
+  it.each([
+    [3, [3, 4]],
+    [12, [5, 10]],
+  ])('with %i posts the entries stand at %j', (n, positions) => {
+    const posts = Array.from({ length: n }, (_, i) => post(i + 1));
+    const list = withDateEntries(
+      posts,
+      [person(1, '1990-12-27T00:00:00'), person(2, null, '2020-12-28T00:00:00')],
+      DateTimeValue.local(2026, 12, 27),
+    );
+    expect(list.flatMap((e, i) => (e instanceof TeamDateEntry ? [i] : []))).toEqual(positions);
+    expect((list[positions[0]!] as TeamDateEntry).isBirthday).toBe(true);
+  });
+
+  it.each([
+    ['today', '1990-06-10', [2026, 6, 10], true],
+    ['seven days ahead', '1990-06-17', [2026, 6, 10], true],
+    ['eight days ahead', '1990-06-18', [2026, 6, 10], false],
+    ['2 January seen on 28 December', '1990-01-02', [2026, 12, 28], false],
+    ['29 February in a year without it, seen on 27 February', '1992-02-29', [2027, 2, 27], true],
+    ['29 February, counted as 1 March, seen on 2 March', '1992-02-29', [2027, 3, 2], false],
+  ] as const)('a birthday %s', (_name, birthday, [y, m, d], shown) => {
+    const list = comingDates([person(1, `${birthday}T00:00:00`)], true, DateTimeValue.local(y, m, d));
+    expect(list.length === 1).toBe(shown);
+  });
+
+  it('lists soonest first and leaves out employees without a date; a sub-feed gets none', async () => {
+    const people = [person(1, '1990-12-30T00:00:00'), person(2, null), person(3, '1985-12-27T00:00:00')];
+    expect(comingDates(people, true, DateTimeValue.local(2026, 12, 27)).map((u) => u.uid)).toEqual([3, 1]);
+    const { c, pages } = feed({ objectTypeId: FeedItemType.recognition }, people);
+    void c.initialize();
+    pages[0]!.p.resolve([post(1)]);
+    await flush();
+    expect(ids(c)).toEqual([1]);
+  });
+
+  it('the main feed keeps its date entries under a filter that finds no post', async () => {
+    const { c, pages } = feed({}, [person(1, '1990-12-27T00:00:00')]);
+    void c.initialize();
+    expect(pages[0]!.type).toBeNull();
+    pages[0]!.p.resolve([]);
+    await flush();
+    expect([ids(c), c.isEmpty, c.state]).toEqual([['dates'], false, RequestState.success]);
+  });
+});
+
+describe('likes', () => {
+  it.each([
+    [0, false, 'No Likes'],
+    [0, true, 'No Likes'],
+    [1, false, '1 person liked'],
+    [1, true, 'You liked this'],
+    [2, false, '2 people liked'],
+    [2, true, 'you and 1 other liked'],
+    [5, false, '5 people liked'],
+    [5, true, 'you and 4 others liked'],
+  ])('%i likes, liked by the user %s: "%s"', (likes, liked, text) => {
+    expect(likesText(appLocalizationsEn, likes, liked)).toBe(text);
+  });
+
+  it('shows a like at once, sends one request per post at a time and puts it back when refused', async () => {
+    const { c, pages, likes, told } = feed({ objectTypeId: FeedItemType.recognition });
+    void c.initialize();
+    pages[0]!.p.resolve([post(1, { Likes: 1, HasLiked: 1 })]);
+    await flush();
+    const first = c.feedItems[0] as TeamFeedItem;
+    void c.updateFeedItemLikeStatus(first);
+    void c.updateFeedItemLikeStatus(c.feedItems[0] as TeamFeedItem);
+    expect(likes.map((l) => [l.id, l.status])).toEqual([[1, 0]]);
+    const shown = c.feedItems[0] as TeamFeedItem;
+    expect([shown.likes, shown.hasLiked]).toEqual([0, false]);
+    likes[0]!.p.reject(new Error('UpdateItemLikeStatus was not accepted'));
+    await flush();
+    const back = c.feedItems[0] as TeamFeedItem;
+    expect([back.likes, back.hasLiked]).toEqual([1, true]);
+    expect(told).toEqual([appLocalizationsEn.feedLikeFailed]);
+  });
+});
+
+describe('deleting a post', () => {
+  it('puts only the removed post back at its place when refused, keeping a page that arrived meanwhile', async () => {
+    const { c, pages, deletes } = feed({ objectTypeId: FeedItemType.recognition });
+    void c.initialize();
+    pages[0]!.p.resolve([post(1), post(2), post(3)]);
+    await flush();
+    void c.deleteTeamFeedItem(c.feedItems[1] as TeamFeedItem);
+    expect(ids(c)).toEqual([1, 3]);
+    c.onScroll(80, 100, true);
+    pages[1]!.p.resolve([post(4)]);
+    await flush();
+    deletes[0]!.p.reject(new Error('DeleteTeamFeedItem was not accepted'));
+    await flush();
+    expect(ids(c)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('deletes a broadcast’s stored photos once the backend accepted', async () => {
+    const { c, pages, deletes, deleted, told } = feed({ objectTypeId: FeedItemType.broadcast });
+    void c.initialize();
+    const images = [
+      { downloadUrl: 'https://x/a.jpg', filePath: 'tenants/db/broadcasts/a.jpg' },
+      { downloadUrl: 'https://x/b.jpg', filePath: 'tenants/db/broadcasts/b.jpg' },
+    ];
+    pages[0]!.p.resolve([
+      post(7, {
+        FeedTypeID: 2,
+        Content: {
+          StoreName: 'Downtown',
+          SentBy: 2,
+          Message: 'Hi',
+          SenderFirstName: 'Ben',
+          SenderLastName: 'Carter',
+          Images: images,
+        },
+      }),
+    ]);
+    await flush();
+    void c.deleteTeamFeedItem(c.feedItems[0] as TeamFeedItem);
+    expect(deleted).toEqual([]);
+    deletes[0]!.p.resolve();
+    await flush();
+    expect(deleted).toEqual(['tenants/db/broadcasts/a.jpg', 'tenants/db/broadcasts/b.jpg']);
+    expect(told).toEqual([appLocalizationsEn.feedDeleteSucceeded]);
+  });
+});

@@ -1,0 +1,308 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { container } from '../../../core/container';
+import { RequestState } from '../../../core/enums/request_state';
+import { logger } from '../../../core/logger';
+import { DateTimeValue } from '../../../core/record';
+import { TeamFeedRepository, type FeedObjectTypeId } from '../../../data/repositories/team_feed/team_feed_repository';
+import { LocalizationService } from '../../../l10n/localization_service';
+import type { AppUser } from '../../../models/app_user';
+import { type FeedItemType } from '../../../models/team_feed/feed_item_type';
+import { TeamFeedItem } from '../../../models/team_feed/team_feed_item';
+import { TeamFeedItemValueBroadcast } from '../../../models/team_feed/team_feed_item_value';
+import { CloudStorageService } from '../../../services/cloud_storage/cloud_storage_service';
+import { EmployeeController } from '../../../services/global/employee_controller';
+import { Request } from '../../../services/request/request';
+import { errorMessage } from '../../../services/request/reply_treatments';
+import { type TeamDateEntry, withDateEntries } from './feed_dates';
+import { FeedHeaderReload } from './feed_header_reload';
+import { feedToasts, type FeedToasts } from './feed_toasts';
+
+/** What a feed shows: posts, and in the main feed the week's birthday and anniversary entries. */
+export type FeedEntry = TeamFeedItem | TeamDateEntry;
+
+/** The operations a feed sends; the repository in the app, a fake in tests. */
+export interface FeedBackend {
+  getTeamFeed(
+    date: string | null,
+    objectTypeId: FeedObjectTypeId | null,
+    pageIndex: number,
+    userId: number | null,
+  ): Promise<TeamFeedItem[]>;
+  updateItemLikeStatus(objectId: number, objectTypeId: 1 | 2, status: 0 | 1): Promise<void>;
+  deleteFeedItem(objectId: number): Promise<void>;
+}
+
+export interface FeedDeps {
+  backend: FeedBackend;
+  employees: () => readonly AppUser[];
+  deleteFile: (path: string) => Promise<void>;
+  toasts: FeedToasts;
+  today: () => DateTimeValue;
+}
+
+const defaultDeps = (): FeedDeps => ({
+  backend: new TeamFeedRepository(Request.instance),
+  employees: () => EmployeeController.instance.employees,
+  deleteFile: (path) => CloudStorageService.instance.deleteFile(path),
+  toasts: feedToasts,
+  today: () => DateTimeValue.now(),
+});
+
+/** The list a feed screen scrolls; the screen attaches it once it is drawn. */
+export interface FeedScroller {
+  readonly offset: number;
+  scrollToTop(durationMs: number): Promise<void> | void;
+}
+
+export interface FeedOptions {
+  objectTypeId?: FeedItemType;
+  /** "yyyy-MM-dd" */
+  date?: string;
+  userId?: number;
+}
+
+const t = () => LocalizationService.instance.t;
+
+/**
+ * One paged team feed: the Team tab's main feed (all kinds, with the week's dates, tagged "main") or a
+ * sub-feed of one kind, optionally of one day or one user. Changes show at once and are undone when the
+ * backend does not accept them; replies older than the last reset are dropped.
+ */
+export class FeedController {
+  state: RequestState = RequestState.loading;
+  /** True when the last load found nothing to show. */
+  isEmpty = false;
+  errorText = '';
+  feedItems: FeedEntry[] = [];
+  filterType: FeedObjectTypeId | null = null;
+  isLoadingPage = false;
+  noMorePages = false;
+  isFirstPage = true;
+  pageIndex = 0;
+
+  readonly objectTypeId: FeedItemType | null;
+  readonly date: string | null;
+  readonly userId: number | null;
+  private readonly deps: FeedDeps;
+  private generation = 0;
+  private scroller: FeedScroller | null = null;
+  private readonly likesInFlight = new Set<number>();
+  private started = false;
+
+  constructor(options: FeedOptions = {}, deps: Partial<FeedDeps> = {}) {
+    this.objectTypeId = options.objectTypeId ?? null;
+    this.date = options.date ?? null;
+    this.userId = options.userId ?? null;
+    this.deps = { ...defaultDeps(), ...deps };
+    makeAutoObservable<this, 'deps' | 'scroller' | 'likesInFlight' | 'generation' | 'started'>(
+      this,
+      {
+        deps: false,
+        scroller: false,
+        likesInFlight: false,
+        generation: false,
+        started: false,
+        feedItems: observableRef,
+        objectTypeId: false,
+        date: false,
+        userId: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get isMainFeed(): boolean {
+    return this.objectTypeId === null;
+  }
+
+  /** The kind sent: the filter's choice, else the sub-feed's kind, else every kind. */
+  get objectFilter(): FeedObjectTypeId | null {
+    if (this.filterType !== null) return this.filterType;
+    return this.objectTypeId ? (this.objectTypeId.toInt() as FeedObjectTypeId) : null;
+  }
+
+  onInit(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.initialize();
+  }
+
+  onClose(): void {
+    this.generation++;
+    this.scroller = null;
+  }
+
+  /** The first load. */
+  async initialize(): Promise<void> {
+    await this.reset();
+  }
+
+  /** Loads from the first page again, with the scoreboard header above the feed when there is one. */
+  async reset(): Promise<void> {
+    this.generation++;
+    this.pageIndex = 0;
+    this.noMorePages = false;
+    this.isFirstPage = true;
+    this.isLoadingPage = false;
+    const header = container.tryFind(FeedHeaderReload);
+    await Promise.all([
+      this.getTeamFeed(true),
+      header
+        ? header.getFeedHeaderData().catch((e: unknown) => logger.error('The feed header did not reload', e))
+        : null,
+    ]);
+  }
+
+  /** Loads the next page: the first after a reset, then one after another until an empty page or a failure. */
+  async getTeamFeed(forceLoad = true): Promise<void> {
+    if (forceLoad) this.state = RequestState.loading;
+    if (this.isLoadingPage || this.noMorePages) return;
+    const generation = this.generation;
+    const first = this.isFirstPage;
+    this.isLoadingPage = true;
+    const index = first ? this.pageIndex : this.pageIndex + 1;
+    try {
+      const page = await this.deps.backend.getTeamFeed(this.date, this.objectFilter, index, this.userId);
+      if (generation !== this.generation) return;
+      runInAction(() => this.takePage(page, first));
+    } catch (e) {
+      if (generation !== this.generation) return;
+      logger.error('A team feed page did not load', e);
+      runInAction(() => {
+        this.noMorePages = true;
+        this.isLoadingPage = false;
+        this.isFirstPage = false;
+        this.errorText = errorMessage(e);
+        this.isEmpty = false;
+        // A later page's failure only ends paging: what is shown stays on screen.
+        if (first) this.state = RequestState.error;
+        else this.state = RequestState.success;
+      });
+    }
+  }
+
+  private takePage(page: TeamFeedItem[], first: boolean): void {
+    this.isLoadingPage = false;
+    this.isFirstPage = false;
+    if (page.length === 0) this.noMorePages = true;
+    else if (!first) this.pageIndex++;
+    if (first) {
+      this.feedItems = this.isMainFeed ? withDateEntries(page, this.deps.employees(), this.deps.today()) : page;
+    } else if (page.length > 0) {
+      this.feedItems = [...this.feedItems, ...page];
+    }
+    this.isEmpty = this.feedItems.length === 0;
+    this.state = RequestState.success;
+  }
+
+  /** Paging on scroll: past 70 % of the list while moving towards its end. */
+  onScroll(offset: number, maxOffset: number, towardsEnd: boolean): void {
+    if (!towardsEnd || maxOffset <= 0 || offset < 0.7 * maxOffset) return;
+    if (this.state !== RequestState.success) return;
+    void this.getTeamFeed(false);
+  }
+
+  setFilterType(type: FeedObjectTypeId | null): void {
+    this.filterType = type;
+    void this.reset();
+  }
+
+  attachScroller(scroller: FeedScroller | null): void {
+    this.scroller = scroller;
+  }
+
+  scrollToTop(): void {
+    const s = this.scroller;
+    if (!s || s.offset === 0) return;
+    try {
+      void Promise.resolve(s.scrollToTop(500)).catch((e: unknown) => logger.debug('Scroll to top failed', e));
+    } catch (e) {
+      logger.debug('Scroll to top failed', e);
+    }
+  }
+
+  private indexOfPost(feedItemId: number): number {
+    return this.feedItems.findIndex((e) => e instanceof TeamFeedItem && e.feedItemId === feedItemId);
+  }
+
+  private replaceAt(index: number, item: TeamFeedItem): void {
+    const next = [...this.feedItems];
+    next[index] = item;
+    this.feedItems = next;
+  }
+
+  /** Whether a like request of that post is on its way (a second tap waits for it). */
+  isLiking(feedItemId: number): boolean {
+    return this.likesInFlight.has(feedItemId);
+  }
+
+  /** Likes or unlikes a post: shown at once, put back unless the backend accepts it. */
+  async updateFeedItemLikeStatus(post: TeamFeedItem): Promise<void> {
+    if (this.likesInFlight.has(post.feedItemId)) return;
+    const index = this.indexOfPost(post.feedItemId);
+    const current = this.feedItems[index];
+    if (!(current instanceof TeamFeedItem)) {
+      this.deps.toasts.warning(t().feedLikeNotFound);
+      return;
+    }
+    const wasLiked = current.hasLiked;
+    const likes = current.likes;
+    this.replaceAt(index, current.copyWith({ hasLiked: !wasLiked, likes: wasLiked ? likes - 1 : likes + 1 }));
+    this.likesInFlight.add(post.feedItemId);
+    try {
+      await this.deps.backend.updateItemLikeStatus(post.feedItemId, 1, wasLiked ? 0 : 1);
+    } catch (e) {
+      logger.error('A like was not saved', e);
+      runInAction(() => {
+        const i = this.indexOfPost(post.feedItemId);
+        const now = this.feedItems[i];
+        if (now instanceof TeamFeedItem) this.replaceAt(i, now.copyWith({ hasLiked: wasLiked, likes }));
+      });
+      this.deps.toasts.error(t().feedLikeFailed);
+    } finally {
+      this.likesInFlight.delete(post.feedItemId);
+    }
+  }
+
+  /** Deletes a post: it leaves the list at once and comes back at its place unless the backend accepts. */
+  async deleteTeamFeedItem(post: TeamFeedItem): Promise<void> {
+    const index = this.indexOfPost(post.feedItemId);
+    const removed = this.feedItems[index];
+    const after = this.feedItems[index + 1];
+    this.removeItemFromFeed(post);
+    try {
+      await this.deps.backend.deleteFeedItem(post.feedItemId);
+    } catch (e) {
+      logger.error('A post was not deleted', e);
+      if (removed instanceof TeamFeedItem) runInAction(() => this.putBack(removed, index, after));
+      this.deps.toasts.error(t().feedDeleteFailed);
+      return;
+    }
+    if (post.content instanceof TeamFeedItemValueBroadcast) {
+      for (const image of post.content.images ?? []) {
+        if (image.filePath) await this.deps.deleteFile(image.filePath);
+      }
+    }
+    this.deps.toasts.success(t().feedDeleteSucceeded);
+  }
+
+  private putBack(item: TeamFeedItem, index: number, after: FeedEntry | undefined): void {
+    if (this.indexOfPost(item.feedItemId) >= 0) return;
+    const next = [...this.feedItems];
+    const at = after ? next.indexOf(after) : -1;
+    next.splice(at >= 0 ? at : Math.min(index, next.length), 0, item);
+    this.feedItems = next;
+  }
+
+  /** Puts a changed post in place of the one with its id; nothing when it is not in the list. */
+  updateFeedItemData(post: TeamFeedItem): void {
+    const index = this.indexOfPost(post.feedItemId);
+    if (index >= 0) this.replaceAt(index, post.copyWith());
+  }
+
+  /** Takes the post out of the list without sending anything; date entries stay. */
+  removeItemFromFeed(post: TeamFeedItem): void {
+    this.feedItems = this.feedItems.filter((e) => !(e instanceof TeamFeedItem) || e.feedItemId !== post.feedItemId);
+    if (this.feedItems.length === 0 && this.state === RequestState.success) this.isEmpty = true;
+  }
+}

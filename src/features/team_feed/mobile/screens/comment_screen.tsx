@@ -1,0 +1,242 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useRef, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { RequestState } from '../../../../core/enums/request_state';
+import { getTimeDifferenceToNow } from '../../../../core/utils/get_time_difference_to_now';
+import { random } from '../../../../core/utils/random_between';
+import { useT } from '../../../../l10n/use_t';
+import { AppUser } from '../../../../models/app_user';
+import type { CommentModel } from '../../../../models/comment_model';
+import { DialogService } from '../../../../services/overlay/dialog_service';
+import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { PermissionsService } from '../../../../services/permissions/permissions_service';
+import { useController } from '../../../../ui/use_controller';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import { CommentScreenController } from '../../controllers/comment_screen_controller';
+import { kindPlural } from '../../widgets/feed_texts';
+import { CustomTeamItemTile, type PostActions } from '../widgets/custom_team_item_tile';
+import { FeedPostSkeleton } from '../widgets/feed_loading';
+import { feedOpeners } from '../widgets/feed_openers';
+import { nextScreenTag } from './screen_tags';
+import '../../team_feed.css';
+
+const LONG_PRESS_MS = 500;
+
+const CommentRow = observer(function CommentRow({ c, comment }: { c: CommentScreenController; comment: CommentModel }) {
+  const t = useT();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mayDelete = c.canDeleteComment(comment, PermissionsService.instance.checkPermission('22'));
+  const askDelete = async () => {
+    const chosen = await DialogService.instance.showActionSheet([
+      { text: t.feedDelete, role: 'destructive' },
+      { text: t.cancelButton, role: 'cancel' },
+    ]).result;
+    if (chosen === t.feedDelete) void c.deleteComment(comment);
+  };
+  const press = mayDelete
+    ? {
+        onPointerDown: () => {
+          clearTimeout(timer.current);
+          timer.current = setTimeout(() => void askDelete(), LONG_PRESS_MS);
+        },
+        onPointerUp: () => clearTimeout(timer.current),
+        onPointerLeave: () => clearTimeout(timer.current),
+        onContextMenu: (e: React.MouseEvent) => {
+          e.preventDefault();
+          clearTimeout(timer.current);
+          void askDelete();
+        },
+      }
+    : {};
+  return (
+    <div className="feed-comment" data-testid="feed-comment" data-comment-id={comment.commentID} {...press}>
+      <AvatarBuilder
+        employee={new AppUser(comment.commenterFirstName, comment.commenterLastName, comment.commenter)}
+        size={{ width: 27, height: 27 }}
+      />
+      <div className="feed-comment__body">
+        <p className="feed-comment__text">
+          <strong>{`${comment.commenterFirstName} ${comment.commenterLastName}`}</strong> {comment.content}
+        </p>
+        <div className="feed-comment__likes">
+          <button
+            type="button"
+            className="feed-comment__like"
+            aria-label={t.feedLikeA11y}
+            aria-pressed={comment.hasLiked}
+            data-testid="feed-comment-like"
+            onClick={() => void c.updateCommentLikeStatus(comment.commentID)}
+          >
+            <SvgBuilder
+              asset={comment.hasLiked ? 'assets/svgs/liked.svg' : 'assets/svgs/like.svg'}
+              width={15}
+              height={15}
+            />
+          </button>
+          {comment.likes !== 0 && (
+            <button
+              type="button"
+              className="feed-comment__count"
+              data-testid="feed-comment-like-count"
+              onClick={() => void feedOpeners.openLikes(comment.commentID, 2)}
+            >
+              {t.feedCommentLikes(comment.likes)}
+            </button>
+          )}
+        </div>
+      </div>
+      <span className="feed-comment__age">{getTimeDifferenceToNow(comment.timeStamp)}</span>
+    </div>
+  );
+});
+
+const CommentBox = observer(function CommentBox({ c }: { c: CommentScreenController }) {
+  const t = useT();
+  const [focused, setFocused] = useState(false);
+  const field = useRef<HTMLTextAreaElement | null>(null);
+  const send = async () => {
+    if (c.text.trim() === '') {
+      if (c.text !== '') DialogService.instance.showToast(t.feedBlankComment, { durationMs: 3000 });
+      return;
+    }
+    if (await c.addComment()) field.current?.blur();
+  };
+  const showSend = !c.isSending && (focused || c.text !== '');
+  return (
+    <div className="feed-comment-box">
+      <textarea
+        ref={field}
+        className="feed-comment-box__field"
+        data-testid="feed-comment-field"
+        rows={1}
+        value={c.text}
+        placeholder={focused ? t.feedCommentHintFocused : t.feedCommentHint}
+        autoCapitalize="sentences"
+        enterKeyHint="send"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChange={(e) => c.setText(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' && !e.shiftKey) {
+            e.preventDefault();
+            void send();
+          }
+        }}
+      />
+      {c.isSending ? (
+        <span className="feed-comment-box__spinner">
+          <LoadingCircle />
+        </span>
+      ) : (
+        showSend && (
+          <button
+            type="button"
+            className="feed-comment-box__send"
+            aria-label={t.feedSendComment}
+            data-testid="feed-comment-send"
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={() => void send()}
+          >
+            <SvgBuilder asset="assets/svgs/send_comment.svg" width={26} height={26} />
+          </button>
+        )
+      )}
+    </div>
+  );
+});
+
+/** One post in full with its comments: read, write, like and delete comments; like or delete the post. */
+export const CommentScreen = observer(function CommentScreen({
+  feedItemId,
+  fromSubFeed,
+}: {
+  feedItemId: number;
+  fromSubFeed: boolean;
+}) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const [tag] = useState(() => nextScreenTag('comments'));
+  const [withPicture] = useState(() => random(0, 100) % 2 === 0);
+  const c = useController(CommentScreenController, {
+    tag,
+    create: () => new CommentScreenController(feedItemId),
+  });
+  const actions = useMemo<PostActions>(
+    () => ({
+      toggleLike: () => c.updateFeedItemLikeStatus(),
+      deletePost: async () => {
+        if (await c.deleteTeamFeedItem()) handle?.close(undefined);
+      },
+    }),
+    [c, handle],
+  );
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const post = c.feedItem;
+  let body: React.ReactNode;
+  if (c.state === RequestState.loading)
+    body = (
+      <div style={{ paddingTop: 15 }}>
+        <FeedPostSkeleton withPicture={withPicture} />
+      </div>
+    );
+  else if (c.state === RequestState.error || !post)
+    body = (
+      <div className="feed-centre feed-grey" data-testid="feed-item-deleted">
+        {t.feedItemDeleted}
+      </div>
+    );
+  else
+    body = (
+      <>
+        <div className="feed-page__scroll" ref={setScroller} data-testid="comment-scroll">
+          {!fromSubFeed && (
+            <button
+              type="button"
+              className="feed-kind-link"
+              data-testid="feed-kind-link"
+              onClick={() => void feedOpeners.openSubFeed(post.feedItemType)}
+            >
+              {t.feedViewKind(kindPlural(t, post.feedItemType))} ›
+            </button>
+          )}
+          <CustomTeamItemTile post={post} actions={actions} onCommentScreen fromSubFeed={fromSubFeed} />
+          {c.commentsState === RequestState.error ? (
+            <FetchErrorScreen message={t.feedCommentsLoadFailed} onRetry={() => void c.getCommentsList()} />
+          ) : (
+            scroller && (
+              <Virtuoso
+                customScrollParent={scroller}
+                data={c.commentsList}
+                computeItemKey={(_, comment) => String(comment.commentID)}
+                itemContent={(_, comment) => <CommentRow c={c} comment={comment} />}
+              />
+            )
+          )}
+          <div style={{ height: 80 }} />
+        </div>
+        <CommentBox c={c} />
+      </>
+    );
+  return (
+    <div className="feed-page" id="comment-screen" data-testid="comment-screen">
+      <MyMinimalAppBar2
+        title={t.feedTeamTitle}
+        leftAlignedLargeTitle
+        isBackArrow
+        backIconCallBack={() => handle?.close(c.feedItem ?? undefined)}
+      />
+      {body}
+    </div>
+  );
+});
+
+/** Opens a post's comment screen over the app; resolves with the post as last shown. */
+export function openCommentScreen(feedItemId: number, fromSubFeed: boolean): Promise<unknown> {
+  return DialogService.instance.showPage(<CommentScreen feedItemId={feedItemId} fromSubFeed={fromSubFeed} />, {
+    label: 'Comments',
+  }).result;
+}

@@ -1,0 +1,100 @@
+import { IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { container } from '../../../../core/container';
+import { RequestState } from '../../../../core/enums/request_state';
+import { useT } from '../../../../l10n/use_t';
+import { AppState } from '../../../../models/app_state';
+import { TeamFeedScroll } from '../../../../screens/action_bar_framework/app_frame_controller';
+import { GlobalController } from '../../../../services/global/global_controller';
+import { storeReloadHooks } from '../../../../services/global/store_reload_hooks';
+import { useController } from '../../../../ui/use_controller';
+import { MyAppBar } from '../../../../ui/widgets/appbars/my_app_bar';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import { FeedController } from '../../controllers/feed_controller';
+import { FeedList } from '../widgets/feed_list';
+import { FeedLoadingView } from '../widgets/feed_loading';
+import { TeamFeedHeaderSlot } from '../widgets/team_feed_header_slot';
+import { showFeedFilterSheet } from '../widgets/team_feed_filter_bottom_sheet';
+import '../../team_feed.css';
+
+export const MAIN_FEED_TAG = 'main';
+
+/** The first row of the main feed: the header another feature fills, when the user may see it. */
+const HeaderRow = observer(function HeaderRow() {
+  const slot = container.tryFind(TeamFeedHeaderSlot);
+  if (!slot?.isShown()) return null;
+  return <div data-testid="feed-header-row">{slot.render()}</div>;
+});
+
+/** The Team tab's main feed: every kind, the week's dates, the filter and pull-to-refresh. */
+export const TeamScreen = observer(function TeamScreen() {
+  const t = useT();
+  const c = useController(FeedController, { tag: MAIN_FEED_TAG, create: () => new FeedController() });
+  useEffect(() => {
+    // The tab bar's re-tap scrolls this feed up; a store switch reloads it from its first page.
+    const scroll = { scrollToTop: () => c.scrollToTop() };
+    container.put(TeamFeedScroll, () => scroll, MAIN_FEED_TAG);
+    const removeHook = storeReloadHooks.add('afterSwitch', 'teamFeed', () => c.reset());
+    return () => {
+      removeHook();
+      if (container.tryFind(TeamFeedScroll, MAIN_FEED_TAG) === scroll) container.remove(TeamFeedScroll, MAIN_FEED_TAG);
+    };
+  }, [c]);
+  let body: React.ReactNode;
+  if (c.state === RequestState.loading) body = <FeedLoadingView />;
+  else if (c.state === RequestState.error)
+    body = <FetchErrorScreen message={t.feedLoadFailed} onRetry={() => void c.reset()} />;
+  else if (c.isEmpty)
+    body = (
+      <div className="feed-empty" data-testid="feed-empty">
+        <EmptyState title={t.feedEmptyTitle} message={t.feedEmptyMessage} />
+      </div>
+    );
+  return (
+    <>
+      <MyAppBar
+        title={t.feedTeamTitle}
+        onBarTap={() => c.scrollToTop()}
+        trailing={
+          <button
+            type="button"
+            className="feed-filter-button"
+            aria-label={t.feedFilterA11y}
+            data-testid="feed-filter"
+            data-active={c.filterType !== null}
+            onClick={(e) => {
+              e.stopPropagation();
+              void showFeedFilterSheet(c);
+            }}
+          >
+            <SvgBuilder
+              asset="assets/svgs/filter.svg"
+              width={18}
+              height={18}
+              tint={c.filterType !== null ? chromeColors.brand : chromeColors.navy}
+            />
+          </button>
+        }
+      />
+      <FeedList c={c} fromSubFeed={false} refreshable firstRow={<HeaderRow />}>
+        {body}
+      </FeedList>
+    </>
+  );
+});
+
+/** The Team tab's first page: the main feed while the app is in its normal state, nothing otherwise. */
+export const TeamScreenWrapper = observer(function TeamScreenWrapper() {
+  const normal = GlobalController.instance.appState === AppState.normal;
+  return (
+    <IonPage id="tab-team-page" className="feed-page">
+      {normal && <TeamScreen />}
+    </IonPage>
+  );
+});
+
+export default TeamScreenWrapper;

@@ -1,0 +1,102 @@
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { RequestState } from '../../../../core/enums/request_state';
+import { TeamFeedItem } from '../../../../models/team_feed/team_feed_item';
+import type { FeedController, FeedEntry } from '../../controllers/feed_controller';
+import { CustomTeamItemTile, type PostActions } from './custom_team_item_tile';
+import { TeamDateTile } from './team_date_tile';
+
+/** The card actions of a feed: each goes to the feed's controller. */
+export function feedActions(c: FeedController): PostActions {
+  return {
+    toggleLike: (post) => c.updateFeedItemLikeStatus(post),
+    deletePost: (post) => c.deleteTeamFeedItem(post),
+    replacePost: (post) => c.updateFeedItemData(post),
+  };
+}
+
+const entryKey = (e: FeedEntry, i: number) =>
+  e instanceof TeamFeedItem ? `post-${e.feedItemId}` : `dates-${e.isBirthday ? 'b' : 'a'}-${i}`;
+
+/**
+ * A feed's scrolling page: the rows of its entries (after an optional first row), drawn as they come
+ * into view, the next page asked for past 70 % of the list while scrolling down, and pull-to-refresh.
+ */
+export const FeedList = observer(function FeedList({
+  c,
+  fromSubFeed,
+  firstRow,
+  refreshable,
+  children,
+}: {
+  c: FeedController;
+  fromSubFeed: boolean;
+  firstRow?: ReactNode;
+  refreshable: boolean;
+  /** Drawn in place of the rows (the loading, empty and error views), inside the pullable page. */
+  children?: ReactNode;
+}) {
+  const content = useRef<HTMLIonContentElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const lastTop = useRef(0);
+  const actions = useMemo(() => feedActions(c), [c]);
+  useEffect(() => {
+    void content.current?.getScrollElement().then(setScroller);
+  }, []);
+  useEffect(() => {
+    if (!scroller) return;
+    c.attachScroller({
+      get offset() {
+        return scroller.scrollTop;
+      },
+      scrollToTop: (ms) => content.current?.scrollToTop(ms),
+    });
+    const onScroll = () => {
+      const top = scroller.scrollTop;
+      const down = top > lastTop.current;
+      lastTop.current = top;
+      c.onScroll(top, scroller.scrollHeight - scroller.clientHeight, down);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      c.attachScroller(null);
+    };
+  }, [c, scroller]);
+  const rows = c.feedItems;
+  return (
+    <IonContent ref={content} className="feed-content" data-testid="feed-content">
+      {refreshable && (
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            void c.reset();
+            void e.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
+      {firstRow}
+      {children ??
+        (scroller && c.state === RequestState.success && (
+          <Virtuoso
+            data-testid="feed-list"
+            customScrollParent={scroller}
+            data={rows}
+            increaseViewportBy={600}
+            computeItemKey={(i, e) => entryKey(e, i)}
+            itemContent={(_, e) =>
+              e instanceof TeamFeedItem ? (
+                <CustomTeamItemTile post={e} actions={actions} onCommentScreen={false} fromSubFeed={fromSubFeed} />
+              ) : (
+                <TeamDateTile entry={e} />
+              )
+            }
+          />
+        ))}
+    </IonContent>
+  );
+});
