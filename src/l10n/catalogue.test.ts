@@ -66,6 +66,8 @@ const sameInBothLanguages = new Set<string>([
   'wrDonationsByDaypart',
   'wrTotal',
   'wrReasonsForDonations',
+  'wrTabletUser',
+  'wrLoading',
   // The rewards keep these in one form in both languages.
   'rewardCostTks',
   'rewardTokensQuestion',

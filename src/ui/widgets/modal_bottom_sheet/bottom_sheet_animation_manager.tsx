@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { BottomSheetPageController } from '../../../services/overlay/controllers/bottom_sheet_page_controller';
+import { SheetPagePreviewContext } from './sheet_page_preview';
 
 const SLIDE_MS = 250;
 const STYLE_ID = 'zelk-sheet-pages-style';
@@ -47,7 +48,11 @@ export const BottomSheetAnimationManager = observer(function BottomSheetAnimatio
   const canSwipe = index > 0;
   return (
     <div data-testid="sheet-page-switcher" data-index={index} style={{ position: 'relative', overflow: 'hidden' }}>
-      {canSwipe && dx > 0 && <div style={{ position: 'absolute', inset: 0 }}>{previous}</div>}
+      {canSwipe && dx > 0 && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <SheetPagePreviewContext.Provider value={true}>{previous}</SheetPagePreviewContext.Provider>
+        </div>
+      )}
       <div
         key={page?.key ?? index}
         data-testid="sheet-page-current"

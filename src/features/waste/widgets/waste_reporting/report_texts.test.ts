@@ -5,7 +5,7 @@ import { dayPartCostTexts } from '../../mobile/widgets/waste_reporting/waste_by_
 import { chartLabel, chartTooltip, getChartData } from './chart_data';
 import { clampView, zoomAround } from './chart_view';
 import { getDateString } from './filter_bar_texts';
-import { reasonShare } from './report_cards';
+import { reasonShare } from './drill_rows';
 import { formatMoney, formatMoneyWhole, formatWeight, formatWholeGrouped } from './report_formats';
 import { generateValueText } from './value_text';
 

@@ -9,13 +9,14 @@ import { EmptyState } from '../../../../../../ui/widgets/empty_state/empty_state
 import { LoadingCircle } from '../../../../../../ui/widgets/loading/loading_circle';
 import { ModalBottomSheetHeader } from '../../../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { WasteReportingCalendarDailyWasteController } from '../../../../controllers/waste_reporting_calendar_daily_waste_controller';
-import { WasteReportingMenuController } from '../../../../controllers/waste_reporting_menu_controller';
-import { WasteReportingTypeController } from '../../../../controllers/waste_reporting_type_controller';
+import type { WasteReasonsController } from '../../../../controllers/waste_reasons_controller';
+import type { WasteReportingMenuController } from '../../../../controllers/waste_reporting_menu_controller';
 import type { WasteReportingWeeklyCalendarController } from '../../../../controllers/waste_reporting_weekly_calendar_controller';
 import { ReportErrorLine } from '../../../../widgets/waste_reporting/report_error_line';
 import { formatMoneyWhole, formatWholeGrouped, num } from '../../../../widgets/waste_reporting/report_formats';
 import { nextSortDirection, sortRows, type SortDirection } from '../../../../widgets/waste_reporting/sort_rows';
 import { SortTitle } from '../../../../widgets/waste_reporting/sort_title';
+import { useDrillPageStart } from '../../../../widgets/waste_reporting/drill_page_parts';
 import { TopWastedItemsBottomSheetRow } from '../../../../widgets/waste_reporting/top_wasted_items_bottom_sheet_row';
 import '../../../../widgets/waste_reporting/waste_reporting.css';
 
@@ -32,18 +33,22 @@ export const DayBottomSheet = observer(function DayBottomSheet({
   calendarController,
   pageController,
   date,
+  reporting,
+  drill,
 }: {
   calendarController: WasteReportingWeeklyCalendarController;
   pageController: BottomSheetPageController;
   date: DateTimeValue;
+  /** Handed to the rows for the shared filters only; it fetches nothing. */
+  reporting: WasteReportingMenuController;
+  /** The drill-down a product leads on with: its entries of this day, then an entry's notes. */
+  drill: WasteReasonsController;
 }) {
   const t = useT();
   const waste = useLocalController(() => new WasteReportingCalendarDailyWasteController(date));
-  // Handed to the rows for the shared filters only; it fetches nothing.
-  const [reporting] = useState(() => new WasteReportingMenuController(WasteReportingTypeController.instance));
   const [sortColumn, setSortColumn] = useState<0 | 1>(1);
   const [sortDirection, setSortDirection] = useState<SortDirection>(2);
-  useEffect(() => pageController.setSwiped(false), [pageController]);
+  useDrillPageStart(pageController, null);
   // The rows show counts: the day list sets the shared measure to count.
   useEffect(() => {
     if (!waste.isLoading) reporting.typeController.setMeasure('2');
@@ -85,6 +90,12 @@ export const DayBottomSheet = observer(function DayBottomSheet({
             productName={String(r.ProductName ?? '')}
             unitOfMeasureID={num(r.UnitOfMeasureID)}
             value={num(r.Amount)}
+            onTap={(v) => {
+              if (!('ID' in v)) return;
+              drill.setSelectedProduct(v);
+              drill.setSelectedDate(date);
+              pageController.nextScreenCallback();
+            }}
           />
         ))}
         <div style={{ height: 40 }} />

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useLocalController } from '../../../../../../ui/use_controller';
 import type { DateTimeValue } from 'zelk_ui';
 import { withDaySuffix } from '../../../../../../core/extensions/with_day_suffix';
 import { useT } from '../../../../../../l10n/use_t';
@@ -8,8 +9,15 @@ import { chromeIcons } from '../../../../../../ui/widgets/chrome_icons';
 import { chromeColors } from '../../../../../../ui/widgets/chrome_tokens';
 import { BottomSheetAnimationManager } from '../../../../../../ui/widgets/modal_bottom_sheet/bottom_sheet_animation_manager';
 import { dayDifference, fillWeek, type CalendarDay } from '../../../../controllers/waste_calendar_algorithms';
+import { WasteReasonsController } from '../../../../controllers/waste_reasons_controller';
+import { WasteReportingMenuController } from '../../../../controllers/waste_reporting_menu_controller';
+import { WasteReportingTypeController } from '../../../../controllers/waste_reporting_type_controller';
 import type { WasteReportingWeeklyCalendarController } from '../../../../controllers/waste_reporting_weekly_calendar_controller';
 import { formatMoneyWhole } from '../../../../widgets/waste_reporting/report_formats';
+import {
+  ReasonsForWasteProductByMinuteBottomSheet,
+  ReasonsForWasteViewNotesBottomSheet,
+} from '../bottom_sheets/reasons_for_waste_sheets';
 import { DayBottomSheet } from './day_bottom_sheet';
 import { DayContainerRow } from './day_container_row';
 import '../../../../widgets/waste_reporting/waste_calendar.css';
@@ -44,13 +52,28 @@ export function ExpandableWeekContainer({
   const t = useT();
   const [open, setOpen] = useState(isSelectedMonth);
   const [pageController] = useState(() => new BottomSheetPageController());
+  // The week's own drill-down, over every area and day part; its rows read the shared filters.
+  const [reporting] = useState(() => new WasteReportingMenuController(WasteReportingTypeController.instance));
+  const drill = useLocalController(
+    () => new WasteReasonsController({ areaFilter: '%', dayPartFilter: '%' }, WasteReportingTypeController.instance),
+  );
   useEffect(() => () => pageController.setPages([]), [pageController]);
   const total = days.reduce((s, d) => s + d.cost, 0);
   const own = new Map(days.map((d) => [d.date.day, d]));
 
   const openDay = async (date: DateTimeValue) => {
+    const props = { controller: reporting, pageController, drill };
     pageController.setPages([
-      <DayBottomSheet key="1" calendarController={controller} pageController={pageController} date={date} />,
+      <DayBottomSheet
+        key="1"
+        calendarController={controller}
+        pageController={pageController}
+        date={date}
+        reporting={reporting}
+        drill={drill}
+      />,
+      <ReasonsForWasteProductByMinuteBottomSheet key="2" fromDaySheet {...props} />,
+      <ReasonsForWasteViewNotesBottomSheet key="3" {...props} />,
     ]);
     await showTallBottomSheet(<BottomSheetAnimationManager controller={pageController} />).result;
   };
