@@ -66,4 +66,68 @@ test.describe('phone', () => {
     await expect(sheet.getByTestId('day-totals')).toContainText('lbs');
     await expect(sheet.getByTestId('day-rows').or(sheet.getByTestId('empty-state'))).toBeVisible();
   });
+  test('drills from the reasons card to an entry’s notes, searches and sorts the top wasted items, and sums the taps', async ({
+    page,
+  }) => {
+    const screen = await openReporting(page);
+    await screen.getByTestId('report-range').click();
+    await page.getByTestId('report-range-menu').getByRole('menuitem', { name: 'Last 90 days' }).click();
+    await expect(screen.getByTestId('report-range')).toHaveText('Last 90 Days');
+
+    // The reasons card on "Expired", then its products, days and entries down to one with notes.
+    await screen.getByTestId('reasons-for-waste').getByTestId('reason-row').filter({ hasText: 'Expired' }).click();
+    const reasons = page.getByTestId('reasons-sheet');
+    await expect(reasons.getByRole('button', { name: 'Expired' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(reasons.getByTestId('drill-summary')).toContainText('Expired');
+    let found = false;
+    const products = await reasons.getByTestId('top-wasted-row').count();
+    for (let p = 0; p < products && !found; p++) {
+      await page.getByTestId('reasons-sheet').getByTestId('top-wasted-row').nth(p).click();
+      const days = page.getByTestId('reasons-by-day-sheet');
+      await expect(days.getByTestId('product-day-row').first()).toBeVisible();
+      const count = await days.getByTestId('product-day-row').count();
+      for (let d = 0; d < count && !found; d++) {
+        await page.getByTestId('reasons-by-day-sheet').getByTestId('product-day-row').nth(d).click();
+        const minute = page.getByTestId('reasons-by-minute-sheet');
+        await expect(minute.getByTestId('entry-row').first()).toBeVisible();
+        const withNotes = minute.locator('[data-testid="entry-row"][data-notes="true"]');
+        if ((await withNotes.count()) > 0) {
+          await withNotes.first().click();
+          const notes = page.getByTestId('reasons-notes-sheet');
+          await expect(notes.getByTestId('entry-reporter')).not.toHaveText('Loading...');
+          await expect(notes.getByTestId('entry-notes')).not.toHaveValue('');
+          await expect(notes.getByTestId('entry-reason')).toHaveText('Expired');
+          found = true;
+        } else {
+          await minute.getByRole('button', { name: 'Back' }).click();
+        }
+      }
+      if (!found) await page.getByTestId('reasons-by-day-sheet').getByRole('button', { name: 'Back' }).click();
+    }
+    expect(found).toBe(true);
+    for (const id of ['reasons-notes-sheet', 'reasons-by-minute-sheet', 'reasons-by-day-sheet'])
+      await page.getByTestId(id).getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('reasons-sheet').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('reasons-sheet')).toHaveCount(0);
+
+    // The top wasted items: searched by a piece of a name in capitals, then sorted by the quantity.
+    await screen.getByTestId('top-wasted-items').click();
+    const top = page.getByTestId('top-wasted-sheet');
+    const all = await top.getByTestId('top-wasted-row').count();
+    await top.getByTestId('app-search-input').fill('CHICKEN');
+    await expect(top.getByTestId('top-wasted-row')).not.toHaveCount(all);
+    for (const name of await top.getByTestId('top-wasted-row').locator('span').first().allTextContents())
+      expect(name.toLowerCase()).toContain('chicken');
+    await top.getByTestId('sort-quantity').click();
+    await expect(top.getByTestId('sort-quantity')).toHaveAttribute('data-sort', '0');
+    await top.getByTestId('sort-quantity').click();
+    await expect(top.getByTestId('sort-quantity')).toHaveAttribute('data-sort', '1');
+    await top.getByRole('button', { name: 'Close' }).click();
+    await expect(top).toHaveCount(0);
+
+    // The interactions report and its total.
+    await screen.getByTestId('top-interactions').click();
+    const taps = page.getByTestId('top-interactions-sheet');
+    await expect(taps.getByTestId('interactions-total')).toContainText(/Total Interactions\s*[1-9]/);
+  });
 });
