@@ -46,13 +46,18 @@ function demoPersistence(): Storage | null {
 }
 
 async function registerFakes(): Promise<void> {
-  const [fakes, { demoDb }] = await Promise.all([import('../platform/fakes'), import('../../demo/db')]);
-  const persistence = demoPersistence();
+  // A build with real endpoints carries no demo data at all: its fake identity knows no accounts.
+  const demo = import.meta.env.VITE_SIGN_IN_ENDPOINT ? null : import('../../demo/db');
+  const [fakes, demoData] = await Promise.all([import('../platform/fakes'), demo]);
+  const persistence = demoData ? demoPersistence() : null;
   // An account made on a first sign-in exists only in the kept demo data, which is read asynchronously.
-  const accountsRestored = persistence ? import('../../demo/browser').then((m) => m.demoDataRestored()) : undefined;
+  const accountsRestored =
+    import.meta.env.VITE_SIGN_IN_ENDPOINT || !persistence
+      ? undefined
+      : import('../../demo/browser').then((m) => m.demoDataRestored());
   container.put(
     IdentityService,
-    () => new fakes.FakeIdentityService(() => demoDb().accounts, persistence, accountsRestored),
+    () => new fakes.FakeIdentityService(() => demoData?.demoDb().accounts ?? [], persistence, accountsRestored),
   );
   container.put(RemoteConfigService, () => new fakes.FakeRemoteConfigService(fakes.demoRemoteConfig));
   container.put(FileStore, () => new fakes.FakeFileStore());

@@ -5,7 +5,7 @@ describe('logger redaction', () => {
   it.each([
     [
       { Password: 'hunter2', Email: 'a@b.c' },
-      { Password: '[redacted]', Email: 'a@b.c' },
+      { Password: '[redacted]', Email: '[redacted]' },
     ],
     [{ Data: { PinNumber: '1234', UserID: 4 } }, { Data: { PinNumber: '[redacted]', UserID: 4 } }],
     [{ list: [{ token: 'abc' }] }, { list: [{ token: '[redacted]' }] }],
@@ -112,7 +112,7 @@ describe('logger redaction of every spelling of a secret', () => {
     ["{'access_token': 'tok'}", "{'access_token': [redacted]}"],
     ['Error: token expired', 'Error: token expired'],
     ['Incorrect password, please try again.', 'Incorrect password, please try again.'],
-    ['{"Tokens":5,"Email":"a@b.c"}', '{"Tokens":5,"Email":"a@b.c"}'],
+    ['{"Tokens":5,"Email":"a@b.c"}', '{"Tokens":5,"Email":[redacted]}'],
   ])('redacts %s', (input, expected) => {
     expect(redactText(input)).toBe(expected);
   });
@@ -127,5 +127,25 @@ describe('logger redaction of every spelling of a secret', () => {
       new Error('OldPassword=zzz999'),
     );
     expect(lines.join('\n')).not.toMatch(/987654|zzz999/);
+  });
+});
+
+describe('logger redaction of contact data', () => {
+  it.each([
+    ['Sign-in failed for grace@demo.zelk', 'Sign-in failed for [redacted]'],
+    ['{"PhoneNumber":5550100001,"UserID":4}', '{"PhoneNumber":[redacted],"UserID":4}'],
+    ['call (555) 010-0001 or 555.010.0002 or +1 555 010 0003', 'call [redacted] or [redacted] or [redacted]'],
+    ['code 5550100001 sent', 'code [redacted] sent'],
+    // Dates, times, ids and amounts stay as they are.
+    ['shift 2026-03-08T02:30:00 id 123456 total 1234.50', 'shift 2026-03-08T02:30:00 id 123456 total 1234.50'],
+    ['at 1766840000123 ms', 'at 1766840000123 ms'],
+  ])('%s', (input, expected) => {
+    expect(redactText(input)).toBe(expected);
+  });
+
+  it('redacts contact fields of any type in values', () => {
+    expect(redact({ Users: [{ Email: 'a@b.c', Phone: 5550100001, Mobile: '555-010-0001', UserID: 4 }] })).toEqual({
+      Users: [{ Email: '[redacted]', Phone: '[redacted]', Mobile: '[redacted]', UserID: 4 }],
+    });
   });
 });

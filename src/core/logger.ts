@@ -17,7 +17,8 @@ export function redact(value: unknown, depth = 0): unknown {
     if (typeof (value as { toMap?: unknown }).toMap === 'function' || value instanceof Date || hasOwnText(value))
       return redactText(String(value));
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = isSecretKey(k) ? REDACTED : redact(v, depth + 1);
+    for (const [k, v] of Object.entries(value))
+      out[k] = isSecretKey(k) || isContactKey(k) ? REDACTED : redact(v, depth + 1);
     return out;
   }
   return value;
@@ -37,6 +38,17 @@ export function isSecretKey(key: string): boolean {
     ) || /(auth|verification|reset|otp|sms|dev|security)code$|^otp$|pin(number|code)|pin$/.test(compact)
   );
 }
+
+/** Whether a field of this name holds a way to reach a person: an e-mail address or a phone number. */
+export function isContactKey(key: string): boolean {
+  const compact = key.toLowerCase().replace(/[^a-z0-9]/g, '');
+  return /e?mail(address)?$|phone|mobile(number)?$|^cell(number)?$/.test(compact);
+}
+
+// E-mail addresses, and phone numbers written as ten digits or grouped 3-3-4, with or without a
+// country code: contact data never reaches a log line, wherever it stands in the text.
+const emailInText = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
+const phoneInText = /(?<![\w.-])(?:\+?1[\s.-]?)?(?:\(\d{3}\)\s?|\d{3}[\s.-]?)\d{3}[\s.-]?\d{4}(?![\w-])/g;
 
 // A key followed by its separator, in JSON, escaped or doubly escaped JSON, headers, query strings
 // and URL-encoded text: `"PinNumber":`, `\"pin\":`, `Authorization:`, `pin=`, `pin%3D`.
@@ -70,7 +82,7 @@ export function redactText(text: string): string {
   for (let m = keyInText.exec(text); m; m = keyInText.exec(text)) {
     const valueStart = m.index + m[0].length;
     const opensStructure = text[valueStart] === '{' || text[valueStart] === '[';
-    if (!isSecretKey(m[2] ?? '') || opensStructure) continue;
+    if (!(isSecretKey(m[2] ?? '') || isContactKey(m[2] ?? '')) || opensStructure) continue;
     const end = valueEnd(text, valueStart, m[3] ?? '');
     if (end === valueStart) continue;
     out += text.slice(copied, valueStart) + REDACTED;
@@ -78,7 +90,10 @@ export function redactText(text: string): string {
     keyInText.lastIndex = end;
   }
   out += text.slice(copied);
-  return out.replace(/\b(Bearer|Basic)\s+(?!\[redacted\])[A-Za-z0-9._~+/=-]{6,}/g, `$1 ${REDACTED}`);
+  return out
+    .replace(/\b(Bearer|Basic)\s+(?!\[redacted\])[A-Za-z0-9._~+/=-]{6,}/g, `$1 ${REDACTED}`)
+    .replace(emailInText, REDACTED)
+    .replace(phoneInText, REDACTED);
 }
 
 export type LogLevel = 'debug' | 'info' | 'error';

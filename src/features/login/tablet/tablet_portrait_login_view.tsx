@@ -1,17 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../../../core/assets/asset_url';
 import { buildSettings } from '../../../core/build_settings';
-import { logger } from '../../../core/logger';
 import { useController } from '../../../ui/use_controller';
 import { useT } from '../../../l10n/use_t';
 import { LoginController } from '../controllers/login_controller';
 import { RequestState } from '../../../core/enums/request_state';
 import './tablet_portrait_login_view.css';
-
-function openArticle(address: string): void {
-  const opened = address ? window.open(address, '_blank', 'noopener') : null;
-  if (!opened) logger.error(`Could not launch ${address}`);
-}
+import { openHelpArticle } from '../open_help_article';
 
 /** The tablet's sign-in form on the brand background; follows the app language. */
 export const TabletPortraitLoginView = observer(function TabletPortraitLoginView() {
@@ -75,8 +70,9 @@ export const TabletPortraitLoginView = observer(function TabletPortraitLoginView
             <p className="zk-tablet-legal">
               {t.loginLegalLine}
               <br />
-              <a onClick={() => openArticle(buildSettings.helpArticles.tablet)}>{t.loginTermsLink}</a> {t.loginJoiner}
-              <a onClick={() => openArticle(buildSettings.helpArticles.forgotPassword)}>{t.loginPrivacyLink}</a>
+              <a onClick={() => openHelpArticle(buildSettings.helpArticles.tablet)}>{t.loginTermsLink}</a>{' '}
+              {t.loginJoiner}
+              <a onClick={() => openHelpArticle(buildSettings.helpArticles.forgotPassword)}>{t.loginPrivacyLink}</a>
             </p>
           </form>
         )}

@@ -195,21 +195,41 @@ export class ShiftsController {
   }
 
   /** The phone's start of a shift: pick its leader, then start it. */
-  async createSubmissionOnTap(shiftTemplateId: number): Promise<void> {
-    const leader = await EmployeeController.instance.searchEmployee({
-      customFetchFunction: () => this.fetchShiftLeaders(),
-      excludeOperator: false,
-    });
-    if (leader) await this.createShiftSubmission(leader.uid, shiftTemplateId);
+  createSubmissionOnTap(shiftTemplateId: number): Promise<void> {
+    return this.startOnce(shiftTemplateId, () =>
+      EmployeeController.instance.searchEmployee({
+        customFetchFunction: () => this.fetchShiftLeaders(),
+        excludeOperator: false,
+      }),
+    );
   }
 
   /** The tablet's start of a shift, through its own employee search. */
-  async createSubmissionOnTapTablet(shiftTemplateId: number): Promise<void> {
-    const leader = await EmployeeController.instance.searchEmployeeTablet({
-      customFetchFunction: () => this.fetchShiftLeaders(),
-      excludeOperator: false,
-    });
-    if (leader) await this.createShiftSubmission(leader.uid, shiftTemplateId);
+  createSubmissionOnTapTablet(shiftTemplateId: number): Promise<void> {
+    return this.startOnce(shiftTemplateId, () =>
+      EmployeeController.instance.searchEmployeeTablet({
+        customFetchFunction: () => this.fetchShiftLeaders(),
+        excludeOperator: false,
+      }),
+    );
+  }
+
+  /** The shifts being started, from the leader sheet's opening to the backend's answer. */
+  private readonly starting = new Set<number>();
+
+  /**
+   * One start per shift at a time: a second tap while its leader sheet is open or its start is on
+   * its way opens no second sheet and sends nothing.
+   */
+  private async startOnce(shiftTemplateId: number, pickLeader: () => Promise<AppUser | null | undefined>) {
+    if (this.starting.has(shiftTemplateId)) return;
+    this.starting.add(shiftTemplateId);
+    try {
+      const leader = await pickLeader();
+      if (leader) await this.createShiftSubmission(leader.uid, shiftTemplateId);
+    } finally {
+      this.starting.delete(shiftTemplateId);
+    }
   }
 
   /** Starts the shift for the selected day; a refusal is said, and the menu keeps its list. */

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { EmployeeController } from '../../../services/global/employee_controller';
+import type { AppUser } from '../../../models/app_user';
 import { ShiftStatus } from '../../../core/enums/shift_status';
 import type { Request } from '../../../services/request/request';
 import { ShiftsController, type AreaShiftEntry } from './shifts_controller';
@@ -104,6 +106,32 @@ describe('the shifts menu', () => {
     expect(c.dateText).toBe('Tomorrow');
     c.selectedDate = new Date(2025, 2, 11, 0, 0);
     expect(c.dateText).toBe('March 11');
+  });
+});
+
+describe('starting a shift', () => {
+  it('a second tap while the leader sheet is open or the start is on its way opens nothing and sends nothing', async () => {
+    const ch = pendingChannel();
+    const c = new ShiftsController(ch.request, () => new Date(2025, 2, 9, 12));
+    let pick: (u: AppUser | null) => void = () => {};
+    const sheet = vi
+      .spyOn(EmployeeController.instance, 'searchEmployee')
+      .mockImplementation(() => new Promise((resolve) => (pick = resolve)));
+    const first = c.createSubmissionOnTap(7);
+    void c.createSubmissionOnTap(7);
+    expect(sheet).toHaveBeenCalledTimes(1);
+    pick({ uid: 3 } as AppUser);
+    await vi.waitFor(() => expect(ch.calls.map((x) => x.body.RequestType)).toEqual(['CreateNewShiftSubmission']));
+    void c.createSubmissionOnTap(7);
+    expect(sheet).toHaveBeenCalledTimes(1);
+    // Another shift may start meanwhile; once the start is answered the shift can be tapped again.
+    void c.createSubmissionOnTap(8);
+    expect(sheet).toHaveBeenCalledTimes(2);
+    ch.calls[0]!.answer(null);
+    await first;
+    void c.createSubmissionOnTap(7);
+    expect(sheet).toHaveBeenCalledTimes(3);
+    sheet.mockRestore();
   });
 });
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useRef } from 'react';
+import { Suspense, useRef, type MouseEvent } from 'react';
 import {
   BackButtonType,
   KElevatedButton,
@@ -17,6 +17,13 @@ import { blurOutsideFields } from '../../../../ui/widgets/utility_widgets/blur_o
 import { useSignedOutNavigation } from '../../../../ui/widgets/utility_widgets/signed_out_navigator';
 import '../../../../ui/widgets/utility_widgets/signed_out.css';
 import { loadFeatureTexts } from '../../../../l10n/app_localizations';
+import { openHelpArticle } from '../../open_help_article';
+
+// The device opens the link, and only a web page; the address stays on the link for its look and menu.
+const openArticle = (address: string) => (e: MouseEvent<HTMLAnchorElement>) => {
+  e.preventDefault();
+  openHelpArticle(address);
+};
 
 // Its texts are among the feature texts, which load beside it.
 const SetPasswordScreen = lazyComponent(() =>
@@ -93,11 +100,17 @@ export const LoginScreen = observer(function LoginScreen({ hideBackButton }: { h
       </div>
       <p className="zk-legal">
         By signing in, you agree to the <br />
-        <a href={buildSettings.helpArticles.signIn || undefined} target="_blank" rel="noreferrer">
+        <a
+          href={buildSettings.helpArticles.signIn || undefined}
+          onClick={openArticle(buildSettings.helpArticles.signIn)}
+        >
           Terms &amp; Conditions
         </a>
         {' and '}
-        <a href={buildSettings.helpArticles.firstTime || undefined} target="_blank" rel="noreferrer">
+        <a
+          href={buildSettings.helpArticles.firstTime || undefined}
+          onClick={openArticle(buildSettings.helpArticles.firstTime)}
+        >
           Privacy Policy
         </a>
       </p>
