@@ -21,13 +21,40 @@ function impersonationStores(db: DemoDb): Record<string, unknown>[] {
   });
 }
 
+/** Wrong PINs in a row a store takes from all its devices before it pauses, and the first pause. */
+export const STORE_PIN_MISSES = 10;
+export const STORE_PIN_PAUSE_MS = 60_000;
+
+// Each store's run of wrong PINs, by the data it belongs to (fresh demo data starts with none). Not
+// kept across reloads, as a backend keeps such counts apart from its records.
+const pinRuns = new WeakMap<DemoDb, Map<string, { misses: number; pauses: number; pausedUntil: number }>>();
+
+function pinRunOf(db: DemoDb, store: string) {
+  let runs = pinRuns.get(db);
+  if (!runs) pinRuns.set(db, (runs = new Map()));
+  let run = runs.get(store);
+  if (!run) runs.set(store, (run = { misses: 0, pauses: 0, pausedUntil: 0 }));
+  return run;
+}
+
 export const operations: DemoOperations = {
   CheckPinNumber(data, { db }) {
     const store = requireStore(db, data);
     if (typeof store === 'string') return fail(store);
+    const run = pinRunOf(db, store.databaseId);
+    if (Date.now() < run.pausedUntil) return fail('Too many wrong PINs on this store. Wait a minute and try again.');
     const pin = typeof data.PinNumber === 'string' ? data.PinNumber : '';
     const e = db.employees.find((x) => x.active && x.pin === pin && x.localIds[store.databaseId] !== undefined);
-    if (!e) return ok({ FoundPin: false, UserProfile: null });
+    if (!e) {
+      run.misses += 1;
+      if (run.misses >= STORE_PIN_MISSES) {
+        run.misses = 0;
+        run.pausedUntil = Date.now() + STORE_PIN_PAUSE_MS * 2 ** run.pauses;
+        run.pauses += 1;
+      }
+      return ok({ FoundPin: false, UserProfile: null });
+    }
+    Object.assign(run, { misses: 0, pauses: 0, pausedUntil: 0 });
     return ok({ FoundPin: true, UserProfile: userMap(db, e, store.databaseId) });
   },
 

@@ -2,6 +2,8 @@
 export const tabletEn = {
   pinEnterYourPin: 'Enter your pin',
   pinIncorrect: 'Incorrect PIN. Try again',
+  /** The pad's pause after five wrong PINs in a row. */
+  pinPaused: (seconds: number) => `Too many tries. Try again in ${seconds} s`,
   pinChecking: 'Checking Pin...',
   pinCancel: 'Cancel',
   pinDelete: 'Delete',
@@ -20,6 +22,7 @@ export const tabletEn = {
 export const tabletEs: typeof tabletEn = {
   pinEnterYourPin: 'Introduce tu pin',
   pinIncorrect: 'PIN incorrecto. Vuelva a intentarlo',
+  pinPaused: (seconds: number) => `Demasiados intentos. Vuelva a intentarlo en ${seconds} s`,
   pinChecking: 'Comprobando Pin...',
   pinCancel: 'Cancelar',
   pinDelete: 'Borrar',

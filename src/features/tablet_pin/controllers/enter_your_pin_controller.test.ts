@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoRequestLog } from '../../../../demo/handlers';
 import { demoServer } from '../../../../demo/node';
@@ -7,7 +7,7 @@ import { StoreModel } from '../../../models/store_model';
 import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
 import { Request } from '../../../services/request/request';
 import { DialogState } from './dialog_state';
-import { EnterYourPinController, NEW_PIN_TEXTS } from './enter_your_pin_controller';
+import { EnterYourPinController, NEW_PIN_TEXTS, resetPinGuard } from './enter_your_pin_controller';
 
 function channel(): Request {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
@@ -59,6 +59,32 @@ describe('EnterYourPinController in check mode', () => {
     c.removeLastDigit();
     c.removeLastDigit();
     expect(c.pin).toBe('');
+  });
+});
+
+describe('the pad pauses after five wrong PINs in a row on the device', () => {
+  afterEach(resetPinGuard);
+
+  it('takes no digits for 30 s, then 60 s after the next five, and a found PIN ends the pauses', async () => {
+    let now = 1_000_000;
+    const clock = () => now;
+    const c = new EnterYourPinController(false, channel(), clock);
+    for (let i = 0; i < 5; i++) await type(c, '9999');
+    expect([c.pauseSecondsLeft, c.topText]).toEqual([30, 'Too many tries. Try again in 30 s']);
+    // A pad opened again meanwhile is paused too, and a digit typed during the pause is not sent.
+    const again = new EnterYourPinController(false, channel(), clock);
+    const sent = demoRequestLog.length;
+    expect(await type(again, '2110')).toBeNull();
+    expect(demoRequestLog.length).toBe(sent);
+    now += 30_000;
+    for (let i = 0; i < 5; i++) await type(again, '9999');
+    expect(again.pauseSecondsLeft).toBe(60);
+    now += 60_000;
+    expect(await type(again, '2110')).toMatchObject({ UserID: 10 });
+    // The pad closes on a found PIN; the next one starts the count afresh.
+    const next = new EnterYourPinController(false, channel(), clock);
+    for (let i = 0; i < 5; i++) await type(next, '9999');
+    expect(next.pauseSecondsLeft).toBe(30);
   });
 });
 

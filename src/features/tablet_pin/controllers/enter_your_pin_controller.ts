@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { withDialog } from '../../../services/request/reply_treatments';
@@ -15,6 +15,21 @@ export const NEW_PIN_TEXTS = {
   enter: 'Enter a new PIN',
 } as const;
 
+/** Misses in a row before the pad pauses, and the first pause; each further pause doubles. */
+export const PIN_MISSES_BEFORE_PAUSE = 5;
+export const PIN_FIRST_PAUSE_MS = 30_000;
+
+/**
+ * The device's PIN misses, over every opening of the pad: five in a row pause the pad, first for 30
+ * seconds, then twice as long each time, until a PIN is found.
+ */
+const pinGuard = observable({ misses: 0, pauses: 0, pausedUntil: 0 });
+
+/** Forgets the device's misses (a test's fresh device). */
+export function resetPinGuard(): void {
+  runInAction(() => Object.assign(pinGuard, { misses: 0, pauses: 0, pausedUntil: 0 }));
+}
+
 /**
  * The logic of the PIN pad. Check mode sends the 4 typed digits to the backend and gives the matched
  * employee's profile; new-PIN mode asks for a new PIN twice and gives it once both entries match.
@@ -28,17 +43,50 @@ export class EnterYourPinController {
   pinsMatch: boolean | null = null;
   isWrongPin = false;
   isLoading = false;
+  /** The clock the pause's countdown reads, moved on each second while the pad is paused. */
+  clock: number;
 
   constructor(
     readonly isNewPin: boolean,
     private readonly request: Request = Request.instance,
+    private readonly now: () => number = Date.now,
   ) {
-    makeAutoObservable<this, 'request'>(this, { request: false, isNewPin: false }, { autoBind: true });
+    this.clock = now();
+    makeAutoObservable<this, 'request' | 'now'>(
+      this,
+      { request: false, isNewPin: false, now: false },
+      { autoBind: true },
+    );
+    if (this.pauseSecondsLeft > 0) this.runPauseClock();
+  }
+
+  /** Whole seconds left of the pad's pause after too many misses; 0 when it takes digits. */
+  get pauseSecondsLeft(): number {
+    return Math.max(0, Math.ceil((pinGuard.pausedUntil - this.clock) / 1000));
+  }
+
+  private runPauseClock(): void {
+    const timer = setInterval(() => {
+      runInAction(() => (this.clock = this.now()));
+      if (this.pauseSecondsLeft === 0) clearInterval(timer);
+    }, 1000);
+  }
+
+  private countMiss(): void {
+    pinGuard.misses += 1;
+    if (pinGuard.misses < PIN_MISSES_BEFORE_PAUSE) return;
+    pinGuard.misses = 0;
+    pinGuard.pausedUntil = this.now() + PIN_FIRST_PAUSE_MS * 2 ** pinGuard.pauses;
+    pinGuard.pauses += 1;
+    this.clock = this.now();
+    this.runPauseClock();
   }
 
   /** Appends `digit`; at the 4th digit checks the PIN (check mode) or moves the new-PIN entry on. */
   async checkPin(digit: string): Promise<unknown> {
     if (this.isLoading) return null;
+    this.clock = this.now();
+    if (!this.isNewPin && this.pauseSecondsLeft > 0) return null;
     this.pin = (this.pin + digit).slice(0, PIN_LENGTH);
     if (this.pin.length < PIN_LENGTH) return null;
     if (!this.isNewPin) return this.verify(this.pin);
@@ -74,6 +122,7 @@ export class EnterYourPinController {
       if (this.isWrongPin) return NEW_PIN_TEXTS.invalid;
       return NEW_PIN_TEXTS.enter;
     }
+    if (this.pauseSecondsLeft > 0) return t.pinPaused(this.pauseSecondsLeft);
     return this.isWrongPin ? t.pinIncorrect : t.pinEnterYourPin;
   }
 
@@ -90,9 +139,11 @@ export class EnterYourPinController {
           this.pin = '';
           this.isLoading = false;
           this.isWrongPin = true;
+          this.countMiss();
         });
         return null;
       }
+      resetPinGuard();
       runInAction(() => {
         this.isWrongPin = false;
         this.isLoading = false;
