@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoRequestLog } from '../../../../demo/handlers';
 import { demoServer } from '../../../../demo/node';
+import { resetDemoDb } from '../../../../demo/db';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
 import { StoreModel } from '../../../models/store_model';
 import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
@@ -80,6 +81,8 @@ describe('the pad pauses after five wrong PINs in a row on the device', () => {
     for (let i = 0; i < 5; i++) await type(again, '9999');
     expect(again.pauseSecondsLeft).toBe(60);
     now += 60_000;
+    // Ten misses pause the demo store as well; fresh demo data stands for the store's minute passing.
+    resetDemoDb();
     expect(await type(again, '2110')).toMatchObject({ UserID: 10 });
     // The pad closes on a found PIN; the next one starts the count afresh.
     const next = new EnterYourPinController(false, channel(), clock);
