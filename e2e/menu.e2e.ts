@@ -44,3 +44,32 @@ test.describe('the Menu tab on the phone', () => {
     await expect(menu.getByTestId('menu-task')).toHaveCount(0);
   });
 });
+
+test.describe('the profile on the phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test("the home picture opens one's own profile; an employee row opens a colleague's", async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
+    await visible(page, 'tab-dashboard-page').getByTestId('home-app-bar').getByTestId('avatar').click();
+    const own = page.getByTestId('profile-screen');
+    await expect(own.getByTestId('profile-summary')).toContainText('Ben Carter');
+    await expect(own.getByTestId('profile-my-pin')).toBeVisible();
+    await own.getByTestId('profile-my-pin').click();
+    await expect(page.getByTestId('show-pin-dialog')).toContainText('Downtown');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('show-pin-dialog')).toHaveCount(0);
+    await own.getByTestId('my-minimal-app-bar2').getByTestId('app-bar-left').click();
+    await expect(page.getByTestId('profile-screen')).toHaveCount(0);
+
+    await page.getByTestId('tab-Menu').click();
+    await visible(page, 'tab-menu-page').getByTestId('menu-employees').click();
+    await page.getByTestId('employee-row').filter({ hasText: 'Grace' }).first().click();
+    const other = page.getByTestId('profile-screen');
+    await expect(other.getByTestId('profile-summary')).toContainText('Grace');
+    await expect(other.getByTestId('profile-my-pin')).toHaveCount(0);
+    await other.getByTestId('profile-info').click();
+    await expect(page.getByTestId('info-box-dialog').getByTestId('info-email')).toBeVisible();
+  });
+});

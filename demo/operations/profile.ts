@@ -2,6 +2,7 @@ import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
 import { at, isoLocal, localIdOf, page, perStore, storeOp } from './demo_support';
 import { userMap } from './sign_in';
+import { callerOf, holds } from '../callers';
 
 /** Profiles and the store's onboarding steps. */
 const tables = (db: Parameters<typeof perStore>[0]) => ({
@@ -57,13 +58,22 @@ function pointRows(uid: number) {
 }
 
 export const operations: DemoOperations = {
-  GetUserProfileSummaryData: storeOp((data, { db, store }) => {
+  GetUserProfileSummaryData: storeOp((data, { db, store, token }) => {
     const e = db.employeeByLocal(store.databaseId, data.UserID);
     if (!e) return fail('User not found');
+    // Contact data goes to the person himself, or to holders of the contact permission for anyone
+    // but the operator role; no profile carries a PIN.
+    const caller = callerOf(db, store, data, token);
+    const contact = caller === e || (holds(db, caller, 23) && e.roleId !== 1);
+    const { PinNumber: _pin, ...user } = userMap(db, e, store.databaseId);
+    if (!contact) {
+      user.PhoneNumber = null;
+      user.email = null;
+    }
     const area = db.areas.find((a) => a.areaId === e.areaId) ?? db.areas[0]!;
     const points = pointRows(localIdOf(e, store));
     return ok({
-      user: userMap(db, e, store.databaseId),
+      user,
       startDate: e.startDate,
       birthday: e.birthday,
       area: { ShiftGroupID: area.areaId, ShiftGroupName: area.name },

@@ -13,6 +13,8 @@ import { FeatureScreens } from '../services/navigation/feature_screens';
 import { DialogService } from '../services/overlay/dialog_service';
 import { createElement } from 'react';
 import { registerRewardScreens } from './register_reward_screens';
+import { homeAppBarHooks } from '../ui/widgets/app_bar/home_app_bar_hooks';
+import { logger } from '../core/logger';
 
 /**
  * Registers the screens that the session services and the shared widgets open without knowing the
@@ -70,6 +72,14 @@ export function registerLauncherScreens(screens: FeatureScreens): void {
     import('../features/waste/mobile/screens/waste_reporting/waste_reporting').then(
       (m) => DialogService.instance.showPage(createElement(m.WasteReporting), { label: 'waste-reporting' }).result,
     ),
+  );
+  screens.register('profile', (userId) => import('../features/profile').then((m) => m.openProfileScreen(userId)));
+  homeAppBarHooks.openProfile = (userId) =>
+    void import('../features/profile')
+      .then((m) => m.openProfileScreen(userId))
+      .catch((e: unknown) => logger.error('The profile could not be opened', e));
+  screens.register('accountabilityLog', (userId) =>
+    container.find(AccountabilityOpeners).openAccountabilityLog(userId),
   );
   screens.register('needHelp', () => import('../features/support').then((m) => m.openNeedHelpScreen()));
 }

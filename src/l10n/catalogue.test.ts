@@ -269,7 +269,13 @@ const notYetTranslated = new Set<string>([
   'accSend',
   'accNa',
 ]);
-const sameInBothParts = new Set(['first_time_settings', 'store_settings', 'support', 'team_feed_fixed']);
+const sameInBothParts = new Set([
+  'first_time_settings',
+  'store_settings',
+  'support',
+  'team_feed_fixed',
+  'profile_english',
+]);
 
 describe('the catalogue', () => {
   it('defines each key in one part only, so no part silently overrides another', () => {

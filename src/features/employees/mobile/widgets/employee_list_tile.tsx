@@ -1,5 +1,7 @@
 import { memo, type CSSProperties } from 'react';
 import type { JsonMap } from '../../../../core/record';
+import { logger } from '../../../../core/logger';
+import { FeatureScreens } from '../../../../services/navigation/feature_screens';
 import { AppUser } from '../../../../models/app_user';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { avatarColorFor } from '../../../../ui/widgets/avatar/avatar_palette';
@@ -37,11 +39,18 @@ function RowAvatar({ user }: { user: AppUser | null }) {
   );
 }
 
-/** One employee: avatar, name and role. The row leads nowhere until the employee profile exists. */
+function openProfile(user: JsonMap): void {
+  const open = FeatureScreens.instance.get('profile');
+  const id = user.UserID;
+  if (!open || typeof id !== 'number') return;
+  void open(id).catch((e: unknown) => logger.error('The profile could not be opened', e));
+}
+
+/** One employee: avatar, name and role; a tap opens the employee's profile. */
 export const EmployeeListTile = memo(function EmployeeListTile({ user }: { user: JsonMap }) {
   return (
     <div className="employee-tile">
-      <div data-testid="employee-row" className="employee-tile__row">
+      <div data-testid="employee-row" className="employee-tile__row" onClick={() => openProfile(user)}>
         <RowAvatar user={AppUser.fromMapOrNull(user)} />
         <span>
           <span className="employee-tile__name">{`${String(user.FirstName ?? '')} ${String(user.LastName ?? '')}`}</span>
