@@ -81,5 +81,10 @@ export function registerLauncherScreens(screens: FeatureScreens): void {
   screens.register('accountabilityLog', (userId) =>
     container.find(AccountabilityOpeners).openAccountabilityLog(userId),
   );
+  screens.register('subFeed', (userId, topPerformer) =>
+    Promise.all([import('../features/team_feed'), import('../models/team_feed/feed_item_type')]).then(([m, k]) =>
+      m.openSubFeedScreen(topPerformer ? k.FeedItemType.topPerformer : k.FeedItemType.recognition, undefined, userId),
+    ),
+  );
   screens.register('needHelp', () => import('../features/support').then((m) => m.openNeedHelpScreen()));
 }

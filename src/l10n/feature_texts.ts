@@ -16,6 +16,8 @@ import { accountabilityEn, accountabilityEs } from './parts/accountability';
 import { checklistsEn, checklistsEs } from './parts/checklists';
 import { menuEn, menuEs } from './parts/menu';
 import { supportEn, supportEs } from './parts/support';
+import { profileEn, profileEs } from './parts/profile';
+import { profileEnglishEn, profileEnglishEs } from './parts/profile_english';
 import { imagesEn, imagesEs } from './parts/images';
 import { pickersEn, pickersEs } from './parts/pickers';
 import { shellEn, shellEs } from './parts/shell';
@@ -45,6 +47,8 @@ export const featureTextsEn = {
   ...checklistsEn,
   ...menuEn,
   ...supportEn,
+  ...profileEn,
+  ...profileEnglishEn,
   ...imagesEn,
   ...pickersEn,
   ...shellEn,
@@ -75,6 +79,8 @@ export const featureTextsEs: FeatureTexts = {
   ...checklistsEs,
   ...menuEs,
   ...supportEs,
+  ...profileEs,
+  ...profileEnglishEs,
   ...imagesEs,
   ...pickersEs,
   ...shellEs,
