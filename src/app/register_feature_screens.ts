@@ -86,5 +86,8 @@ export function registerLauncherScreens(screens: FeatureScreens): void {
       m.openSubFeedScreen(topPerformer ? k.FeedItemType.topPerformer : k.FeedItemType.recognition, undefined, userId),
     ),
   );
+  screens.register('checklistsReporting', () =>
+    import('../features/checklist_reporting').then((m) => m.openChecklistsReporting()),
+  );
   screens.register('needHelp', () => import('../features/support').then((m) => m.openNeedHelpScreen()));
 }

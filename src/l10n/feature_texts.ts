@@ -25,6 +25,7 @@ import { firstTimeSettingsEn, firstTimeSettingsEs } from './parts/first_time_set
 import { rewardAdminEn, rewardAdminEs } from './parts/reward_admin';
 import { teamFeedEn, teamFeedEs } from './parts/team_feed';
 import { teamFeedFixedEn, teamFeedFixedEs } from './parts/team_feed_fixed';
+import { checklistReportingEn, checklistReportingEs } from './parts/checklist_reporting';
 
 // The texts of the signed-in screens, loaded beside the app's code (see app_localizations.ts).
 // A new part goes here, with one line in each language.
@@ -56,6 +57,7 @@ export const featureTextsEn = {
   ...rewardAdminEn,
   ...teamFeedEn,
   ...teamFeedFixedEn,
+  ...checklistReportingEn,
 };
 
 export type FeatureTexts = typeof featureTextsEn;
@@ -88,4 +90,5 @@ export const featureTextsEs: FeatureTexts = {
   ...rewardAdminEs,
   ...teamFeedEs,
   ...teamFeedFixedEs,
+  ...checklistReportingEs,
 };
