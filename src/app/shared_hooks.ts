@@ -3,10 +3,14 @@ import { PermissionsService } from '../services/permissions/permissions_service'
 import { setPushHook } from '../services/push/push_hooks';
 import { container } from '../core/container';
 import { AvatarDirectory } from '../ui/widgets/avatar/avatar_employees';
+import { pendingWrites } from '../services/request/pending_writes';
+import { storeReloadHooks } from '../services/global/store_reload_hooks';
+import { signOutHooks } from '../services/global/sign_out_hooks';
 
 /**
  * Connects the shared services to the places that look them up without importing them: push
- * messages reload the permissions, and avatars and employee pickers follow the cached employee list.
+ * messages reload the permissions, avatars and employee pickers follow the cached employee list,
+ * and a store switch or a sign-out waits for the changes still on their way.
  */
 export function installSharedHooks(): () => void {
   const employees = EmployeeController.instance;
@@ -15,8 +19,13 @@ export function installSharedHooks(): () => void {
     subscribe: (listener) => employees.onEmployeesChanged(listener),
   }));
   const stopPermissions = setPushHook('reloadPermissions', () => PermissionsService.instance.getUserPermissions());
+  // Changes still on their way reach their store before it is left, and their user before he goes.
+  const stopSwitchWait = storeReloadHooks.add('beforeSwitch', 'pendingWrites', () => pendingWrites.settled());
+  const stopSignOutWait = signOutHooks.add('pendingWrites', () => pendingWrites.settled());
   return () => {
     stopPermissions();
+    stopSwitchWait();
+    stopSignOutWait();
     container.remove(AvatarDirectory);
   };
 }

@@ -115,6 +115,12 @@ export class Request {
     return pinned;
   }
 
+  /** This channel fixed to the store and user selected now; fails when no store is selected. */
+  pinnedToCurrent(): Request {
+    if (!this.store) throw new NoStoreSelectedError('a change made in a store');
+    return this.pinnedTo(this.store, this.userSource());
+  }
+
   /** The selected store's endpoint, or the default when it names none. Requires a selected store. */
   get productionEndpoint(): string {
     if (!this.store) throw new NoStoreSelectedError('the data endpoint');

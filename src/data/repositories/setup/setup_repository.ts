@@ -104,6 +104,11 @@ export class SetupRepository {
 
   constructor(private readonly request: Request) {}
 
+  /** This repository sending to the store and as the user selected now, whatever is selected later. */
+  pinned(): SetupRepository {
+    return new SetupRepository(this.request.pinnedToCurrent());
+  }
+
   private send(RequestType: string, Data: JsonMap): Promise<unknown> {
     return this.request.sendRequest({ RequestType, Data }, withDialog);
   }

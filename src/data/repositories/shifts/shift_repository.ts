@@ -20,6 +20,11 @@ export class ShiftRepository {
 
   constructor(private readonly request: Request) {}
 
+  /** This repository sending to the store and as the user selected now, whatever is selected later. */
+  pinned(): ShiftRepository {
+    return new ShiftRepository(this.request.pinnedToCurrent());
+  }
+
   /** "GetShiftsFromArea": the area's shifts. A missing reply fails. */
   fetchShiftsDataFromArea(areaId: number): Promise<Shift[]> {
     return this.guarded('GetShiftsFromArea', async () => {

@@ -91,7 +91,9 @@ interface Fake {
 
 function fakeRepo(f: Fake): SetupRepository {
   const log = (op: string, ...args: unknown[]) => f.sent.push({ op, args });
-  return {
+  const repo = {
+    // One store in these tests: the repository of the current store is this one.
+    pinned: () => repo,
     fetchSetups: async () => f.list,
     getSetupSubmissionStructure: async (id: number) => {
       await f.structureGate?.get(id);
@@ -124,7 +126,8 @@ function fakeRepo(f: Fake): SetupRepository {
         id,
         ps.map((p) => [p.id, p.sequenceID]),
       ),
-  } as unknown as SetupRepository;
+  };
+  return repo as unknown as SetupRepository;
 }
 
 function fakeViews(over: Partial<SetupBuilderViews> = {}): SetupBuilderViews {

@@ -4,6 +4,7 @@ import type { SetupGroup } from '../../../models/setup_group';
 import { ShiftGroup } from '../../../models/shift_group';
 import { ShiftGroupPosition } from '../../../models/shift_group_position';
 import type { ShiftSetup } from '../../../models/shift_setup';
+import { pendingWrites } from '../../../services/request/pending_writes';
 
 /** What the order reads and writes of the builder. */
 export interface OrderHost {
@@ -109,7 +110,7 @@ export class SetupOrder {
     this.renumberGroups();
     const setupId = this.setup.setupID;
     const groups = this.setup.shiftGroups;
-    return this.enqueue(() => this.repository.reorderSetupGroups(setupId, groups));
+    return this.enqueue((repository) => repository.reorderSetupGroups(setupId, groups));
   }
 
   /**
@@ -132,21 +133,33 @@ export class SetupOrder {
     const setupId = this.setup.setupID;
     const group = this.setup.shiftGroups.find((g) => g.id === groupId);
     if (!group) return Promise.resolve();
-    return this.enqueue(() => this.repository.reorderSetupPositions(setupId, group.positions));
+    return this.enqueue((repository) => repository.reorderSetupPositions(setupId, group.positions));
   }
 
-  /** Reorders run one at a time; a refused one reloads the setup, so the screen shows the backend's order. */
-  private enqueue(send: () => Promise<void>): Promise<void> {
+  /**
+   * Reorders run one at a time; a refused one reloads the setup, so the screen shows the backend's
+   * order. Each goes to the store it was made in, even when the store changes while it waits, and a
+   * store switch or sign-out waits for the queue.
+   */
+  private enqueue(send: (repository: SetupRepository) => Promise<void>): Promise<void> {
     const setupId = this.setup.setupID;
+    let repository: SetupRepository | null = null;
+    let notSent: unknown = null;
+    try {
+      repository = this.repository.pinned();
+    } catch (e) {
+      notSent = e;
+    }
     const run = this.queue.then(async () => {
       try {
-        await send();
+        if (!repository) throw notSent;
+        await send(repository);
       } catch (e) {
         this.host.logFailure('saving the order', e);
         if (!this.host.isClosed() && this.setup.setupID === setupId) await this.host.reload(setupId);
       }
     });
     this.queue = run;
-    return run;
+    return pendingWrites.track(run);
   }
 }

@@ -106,6 +106,7 @@ function fakeBackend() {
         copies.push([dest, origin, shift]);
       },
       getShiftSetupTemplatePositions: async () => [{ GroupID: 1, Positions: [] }],
+      pinned: () => b.repo,
     } as unknown as ShiftRepository,
   };
   return b;

@@ -10,6 +10,7 @@ import type { Shift } from '../../../models/shift';
 import { dayProblem, endInside, startInside, type SetupSpan } from './setup_day_checks';
 import { minuteOfDay, timeOnToday } from './shift_times';
 import { temporaryId } from './shift_config_ports';
+import { pendingWrites } from '../../../services/request/pending_writes';
 
 /** The guided frame a setups page hands over to after a save. */
 export interface SetupsParent {
@@ -68,6 +69,8 @@ export class EditSetupsController {
   fetchedTemplates: SetupTemplate[] = [];
   chosenCopyDays: number[] = [];
   saving = false;
+  /** The repository of the store the shown templates were read from. */
+  private storeRepository: ShiftRepository | null = null;
   copying = false;
   selectedDay: DayOfWeekEnum = DayOfWeekEnum.monday;
   selectedShift: Shift;
@@ -96,13 +99,22 @@ export class EditSetupsController {
     this.selectedShift = selectedShift;
     makeAutoObservable<
       this,
-      'ui' | 'repository' | 'deletions' | 'generation' | 'loadedFor' | 'changes' | 'savedAt' | 'sentBeforeFailure'
+      | 'ui'
+      | 'repository'
+      | 'storeRepository'
+      | 'deletions'
+      | 'generation'
+      | 'loadedFor'
+      | 'changes'
+      | 'savedAt'
+      | 'sentBeforeFailure'
     >(
       this,
       {
         options: false,
         ui: false,
         repository: false,
+        storeRepository: false,
         deletions: false,
         generation: false,
         loadedFor: false,
@@ -180,7 +192,10 @@ export class EditSetupsController {
     this.loadedFor = null;
     this.state = RequestState.loading;
     try {
-      const reply = await this.repository.getShiftSetupTemplates(this.selectedDay.toInt, this.selectedShift.id, false);
+      // The templates shown belong to the store they are read from: their save goes there.
+      const repository = this.repository.pinned();
+      this.storeRepository = repository;
+      const reply = await repository.getShiftSetupTemplates(this.selectedDay.toInt, this.selectedShift.id, false);
       if (generation !== this.generation) return;
       if (reply === null || reply === undefined) {
         runInAction(() => {
@@ -248,11 +263,15 @@ export class EditSetupsController {
     const savedChanges = this.changes;
     if (showLoading) this.state = RequestState.loading;
     let ok = false;
+    // Every template goes to the store the save started in; a store switch waits for the save.
+    let finished: () => void = () => {};
+    void pendingWrites.track(new Promise<void>((resolve) => (finished = resolve)));
     try {
+      const repository = this.storeRepository ?? this.repository.pinned();
       let first = true;
       for (const t of [...this.templates]) {
         if (this.sentBeforeFailure.has(t)) continue;
-        const reply = await this.repository.saveShiftSetupTemplate({
+        const reply = await repository.saveShiftSetupTemplate({
           shiftId,
           setupTemplateId: t.generated ? null : t.id,
           startTime: t.startTime,
@@ -278,6 +297,7 @@ export class EditSetupsController {
         if (this.state === RequestState.loading && showLoading) this.state = RequestState.success;
         this.saving = false;
       });
+      finished();
     }
     return ok;
   }
