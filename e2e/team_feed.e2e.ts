@@ -62,3 +62,30 @@ test.describe('the team feed on the phone', () => {
     expect(sent).toHaveLength(1);
   });
 });
+
+test.describe('the notification feed on the phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journey');
+
+  test('the bell opens the feed; a recognition notification opens its comment screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
+    await page.getByTestId('home-app-bar-bell').click();
+    const feed = page.getByTestId('notifications-view');
+    const recognition = feed.locator('[data-testid="notification-tile"][data-kind="4"]').first();
+    await expect(recognition).toContainText('recognized you!');
+    await expect(recognition).toHaveAttribute('data-read', 'false');
+    await expect(feed.locator('[data-testid="notification-tile"][data-kind="8"]').first()).toContainText('2nd place');
+    await page.screenshot({ path: '/tmp/teamshots/notifications.png' });
+    await recognition.click();
+    const comments = page.getByTestId('comment-screen');
+    await expect(comments.getByTestId('feed-post')).toBeVisible();
+    await expect(comments.getByTestId('feed-kind-link')).toHaveText(/View Recognitions/);
+    expect((await demoRequests(page)).filter((r) => r.RequestType === 'SetReadNotificationStatus')).toHaveLength(1);
+    await comments.getByTestId('app-bar-left').click();
+    await expect(recognition).toHaveAttribute('data-read', 'true');
+    await feed.getByTestId('app-bar-left').click();
+    await expect(feed).toHaveCount(0);
+    await expect.poll(async () => (await demoRequests(page)).some((r) => r.RequestType === 'MarkAllAsRead')).toBe(true);
+  });
+});

@@ -239,7 +239,7 @@ export const operations: DemoOperations = {
     notify(db, store, {
       userId: reviewer,
       typeId: REWARD_NOTIFICATION_KIND,
-      title: `${who.FirstName} ${who.LastName} redeemed ${type.name}`,
+      title: JSON.stringify({ FirstName: who.FirstName, LastName: who.LastName, RewardName: type.name }),
       foreignObjectId: logId,
       assignedBy: uid,
     });
@@ -294,7 +294,7 @@ export const operations: DemoOperations = {
     notify(db, store, {
       userId: c.reviewer,
       typeId: REWARD_NOTIFICATION_KIND,
-      title: `${who.FirstName} ${who.LastName} redeemed ${c.name}`,
+      title: JSON.stringify({ FirstName: who.FirstName, LastName: who.LastName, RewardName: c.name }),
       foreignObjectId: c.logId,
       assignedBy: c.assignedTo,
     });

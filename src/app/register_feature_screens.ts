@@ -15,6 +15,7 @@ import { createElement } from 'react';
 import { registerRewardScreens } from './register_reward_screens';
 import { homeAppBarHooks } from '../ui/widgets/app_bar/home_app_bar_hooks';
 import { logger } from '../core/logger';
+import { registerTeamScreens } from './register_team_screens';
 
 /**
  * Registers the screens that the session services and the shared widgets open without knowing the
@@ -53,6 +54,7 @@ export function registerFeatureScreens(): void {
   registerShiftScreens();
   registerTodoScreens();
   registerLauncherScreens(FeatureScreens.instance);
+  registerTeamScreens();
   registerRewardScreens();
   installStoreSwitchScreens();
 }

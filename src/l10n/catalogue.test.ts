@@ -292,6 +292,7 @@ const sameInBothParts = new Set([
   'support',
   'team_feed_fixed',
   'profile_english',
+  'notifications_fixed',
 ]);
 
 describe('the catalogue', () => {

@@ -26,6 +26,8 @@ import { rewardAdminEn, rewardAdminEs } from './parts/reward_admin';
 import { teamFeedEn, teamFeedEs } from './parts/team_feed';
 import { teamFeedFixedEn, teamFeedFixedEs } from './parts/team_feed_fixed';
 import { checklistReportingEn, checklistReportingEs } from './parts/checklist_reporting';
+import { notificationsEn, notificationsEs } from './parts/notifications';
+import { notificationsFixedEn, notificationsFixedEs } from './parts/notifications_fixed';
 
 // The texts of the signed-in screens, loaded beside the app's code (see app_localizations.ts).
 // A new part goes here, with one line in each language.
@@ -58,6 +60,8 @@ export const featureTextsEn = {
   ...teamFeedEn,
   ...teamFeedFixedEn,
   ...checklistReportingEn,
+  ...notificationsEn,
+  ...notificationsFixedEn,
 };
 
 export type FeatureTexts = typeof featureTextsEn;
@@ -91,4 +95,6 @@ export const featureTextsEs: FeatureTexts = {
   ...teamFeedEs,
   ...teamFeedFixedEs,
   ...checklistReportingEs,
+  ...notificationsEs,
+  ...notificationsFixedEs,
 };

@@ -109,6 +109,17 @@ export class BrowserDeviceService extends DeviceService {
     return openAllowedUrl(url);
   }
 
+  async setBadgeCount(count: number): Promise<void> {
+    const badge = navigator as Navigator & {
+      setAppBadge?: (n?: number) => Promise<void>;
+      clearAppBadge?: () => Promise<void>;
+    };
+    // Browsers without app badges (or a page that is not installed) show none.
+    if (!badge.setAppBadge) return;
+    if (count > 0) await badge.setAppBadge(count);
+    else await (badge.clearAppBadge?.() ?? badge.setAppBadge(0));
+  }
+
   private async acquire(): Promise<void> {
     if (this.sentinel && !this.sentinel.released) return;
     const wakeLock = (

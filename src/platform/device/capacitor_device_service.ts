@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { Badge } from '@capawesome/capacitor-badge';
 import { KeepAwake } from '@capacitor-community/keep-awake';
 import { ScreenOrientation, type OrientationLockType } from '@capacitor/screen-orientation';
 import { logger } from '../../core/logger';
@@ -81,5 +82,10 @@ export class CapacitorDeviceService extends DeviceService {
     // The shell hands an address outside the app to the system: web pages to the browser, contact
     // links to the phone, messaging or mail app.
     return openAllowedUrl(url);
+  }
+
+  async setBadgeCount(count: number): Promise<void> {
+    if (count > 0) await Badge.set({ count });
+    else await Badge.clear();
   }
 }

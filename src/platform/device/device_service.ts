@@ -28,4 +28,7 @@ export abstract class DeviceService {
    * contact; false for any other address.
    */
   abstract openUrl(url: string): Promise<boolean>;
+
+  /** Shows `count` on the app's icon (0 clears it) where the device can. Raises when it cannot. */
+  abstract setBadgeCount(count: number): Promise<void>;
 }

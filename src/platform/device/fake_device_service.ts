@@ -5,6 +5,8 @@ export class FakeDeviceService extends DeviceService {
   keepScreenOn = false;
   allowedOrientations: readonly DeviceOrientation[] = [];
   readonly openedUrls: string[] = [];
+  /** The numbers put on the app's icon, in order. */
+  readonly badgeCounts: number[] = [];
   private readonly listeners = new Set<(state: AppLifecycleState) => void>();
 
   constructor(readonly info: PackageInfo = { version: '1.0.0', buildNumber: '1' }) {
@@ -31,6 +33,10 @@ export class FakeDeviceService extends DeviceService {
   async openUrl(url: string): Promise<boolean> {
     this.openedUrls.push(url);
     return true;
+  }
+
+  async setBadgeCount(count: number): Promise<void> {
+    this.badgeCounts.push(count);
   }
 
   emitLifecycle(state: AppLifecycleState): void {

@@ -17,11 +17,12 @@ const table: ContractRow[] = [
 
   direct(
     'setReadNotificationStatus',
-    (r) => R.setReadNotificationStatus(r, '12'),
+    // The demo's first notification of the leader, whose feed the demo channel reads.
+    (r) => R.setReadNotificationStatus(r, '16'),
     'SetReadNotificationStatus',
     [...Z, 'NotificationFeedLogID'],
     dialog,
-    { ...allowed, values: { NotificationFeedLogID: '12' } },
+    { ...allowed, values: { NotificationFeedLogID: '16' } },
   ),
 ];
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { RequestState } from '../../../../core/enums/request_state';
 import { LocalizationService } from '../../../../l10n/localization_service';
 import { useT } from '../../../../l10n/use_t';
-import type { FeedItemType } from '../../../../models/team_feed/feed_item_type';
+import { FeedItemType } from '../../../../models/team_feed/feed_item_type';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { useController } from '../../../../ui/use_controller';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
@@ -51,4 +51,9 @@ export function openSubFeedScreen(type: FeedItemType, date?: string, userId?: nu
   return DialogService.instance.showPage(<SubFeedScreen type={type} date={date} userId={userId} />, {
     label: kindTitle(LocalizationService.instance.t, type),
   }).result;
+}
+
+/** One person's recognitions, or top performances, as the profile opens them. */
+export function openPersonSubFeed(userId: number, topPerformer: boolean): Promise<unknown> {
+  return openSubFeedScreen(topPerformer ? FeedItemType.topPerformer : FeedItemType.recognition, undefined, userId);
 }

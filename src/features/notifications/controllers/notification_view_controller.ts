@@ -1,0 +1,232 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { container } from '../../../core/container';
+import { RequestState } from '../../../core/enums/request_state';
+import { logger } from '../../../core/logger';
+import { DeviceService } from '../../../platform/device/device_service';
+import { RequestOperations } from '../../../services/request/operations';
+import { Request } from '../../../services/request/request';
+import type { NotificationRow } from '../services/notifcation_object_handler';
+
+/** The operations of the feed; the channel in the app, a fake in tests. */
+export interface NotificationBackend {
+  /** One page: "NotificationData" and "UnReadNotifications"; null when the reply brought no data. */
+  getNotificationFeed(pageIndex: number): Promise<unknown>;
+  markAllAsRead(): Promise<unknown>;
+  setReadNotificationStatus(id: unknown): Promise<unknown>;
+}
+
+export interface NotificationDeps {
+  backend: NotificationBackend;
+  setBadge: (count: number) => Promise<void>;
+}
+
+const defaultDeps = (): NotificationDeps => ({
+  backend: {
+    getNotificationFeed: (i) => RequestOperations.getNotificationFeed(Request.instance, i),
+    markAllAsRead: () => RequestOperations.markAllAsRead(Request.instance),
+    setReadNotificationStatus: (id) => RequestOperations.setReadNotificationStatus(Request.instance, id),
+  },
+  setBadge: (n) => container.find(DeviceService).setBadgeCount(n),
+});
+
+interface Page {
+  rows: NotificationRow[];
+  unread: number;
+}
+
+function readPage(reply: unknown): Page | null {
+  if (typeof reply !== 'object' || reply === null) return null;
+  const m = reply as Record<string, unknown>;
+  if (!Array.isArray(m.NotificationData)) return null;
+  const rows = m.NotificationData.filter((r): r is NotificationRow => typeof r === 'object' && r !== null);
+  const unread = typeof m.UnReadNotifications === 'number' ? m.UnReadNotifications : 0;
+  return { rows, unread };
+}
+
+const idOf = (n: NotificationRow) => n.NotificationFeedLogID;
+
+/**
+ * The signed-in user's notification feed, kept for the app's run: its pages, the unread count and the
+ * app icon's badge. A reply older than the last reset is dropped; a failed page shows where the next
+ * page would be, with a retry; an empty page ends paging.
+ */
+export class NotificationViewController {
+  /** The first page's load. */
+  state: RequestState = RequestState.none;
+  notificationList: readonly NotificationRow[] = [];
+  isLoading = false;
+  isFirstPage = true;
+  noMorePages = false;
+  pageIndex = 0;
+  unreadCount = 0;
+  /** A later page failed: the list ends in a retry row. */
+  pageFailed = false;
+  private generation = 0;
+  private readonly deps: NotificationDeps;
+  private readonly opening = new Set<unknown>();
+
+  constructor(deps: Partial<NotificationDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
+    makeAutoObservable<this, 'deps' | 'generation' | 'opening'>(
+      this,
+      { deps: false, generation: false, opening: false, notificationList: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  /** Starts again from the first page, dropping any reply still on its way. */
+  async resetScreen(): Promise<void> {
+    this.generation++;
+    this.noMorePages = false;
+    this.isFirstPage = true;
+    this.pageIndex = 0;
+    this.isLoading = false;
+    this.pageFailed = false;
+    if (this.notificationList.length === 0) this.state = RequestState.loading;
+    await this.getNotificationFeed();
+  }
+
+  /** Fetches the next page: the first after a reset, then the last loaded + 1. */
+  async getNotificationFeed(): Promise<void> {
+    if (this.noMorePages || this.isLoading) return;
+    const generation = this.generation;
+    const first = this.isFirstPage;
+    const index = first ? this.pageIndex : this.pageIndex + 1;
+    this.isLoading = true;
+    this.pageFailed = false;
+    let page: Page | null = null;
+    try {
+      page = readPage(await this.deps.backend.getNotificationFeed(index));
+    } catch (e) {
+      logger.error('A notification page did not load', e);
+    } finally {
+      if (generation === this.generation) runInAction(() => (this.isLoading = false));
+    }
+    if (generation !== this.generation) return;
+    if (!page) {
+      runInAction(() => {
+        if (first) this.state = RequestState.error;
+        else this.pageFailed = true;
+      });
+      return;
+    }
+    const got = page;
+    runInAction(() => {
+      if (first) {
+        this.notificationList = got.rows;
+        this.isFirstPage = false;
+        this.state = RequestState.success;
+      } else if (got.rows.length === 0) {
+        this.noMorePages = true;
+      } else {
+        this.notificationList = [...this.notificationList, ...got.rows];
+        this.pageIndex++;
+      }
+      if (first && got.rows.length === 0) this.noMorePages = true;
+      this.unreadCount = got.unread;
+    });
+    await this.setBadge(got.unread);
+  }
+
+  /** Paging on scroll: past 80 % of the list while moving towards its end. */
+  onScroll(offset: number, maxOffset: number, towardsEnd: boolean): void {
+    if (!towardsEnd || maxOffset <= 0 || offset < 0.8 * maxOffset || this.pageFailed) return;
+    void this.getNotificationFeed();
+  }
+
+  private async setBadge(count: number): Promise<void> {
+    try {
+      await this.deps.setBadge(count);
+    } catch (e) {
+      logger.error('The app badge could not be set', e);
+    }
+  }
+
+  private replaceRow(id: unknown, hasRead: number): void {
+    this.notificationList = this.notificationList.map((n) => (idOf(n) === id ? { ...n, HasRead: hasRead } : n));
+  }
+
+  /**
+   * Marks every notification read. Once the backend answered "Allowed" every row turns white, the count
+   * and the badge go to 0 and, unless the screen is closing, the first page is fetched again.
+   */
+  async markAsRead(isClosing: boolean): Promise<boolean> {
+    let reply: unknown;
+    try {
+      reply = await this.deps.backend.markAllAsRead();
+    } catch (e) {
+      logger.error('The notifications were not marked read', e);
+      return false;
+    }
+    if (reply !== 'Allowed') return false;
+    runInAction(() => {
+      this.notificationList = this.notificationList.map((n) => (n.HasRead === 1 ? n : { ...n, HasRead: 1 }));
+      this.unreadCount = 0;
+    });
+    await this.setBadge(0);
+    if (!isClosing) await this.resetScreen();
+    return true;
+  }
+
+  /**
+   * Marks one notification read: white at once, the count lowered once the backend answered "Allowed",
+   * back to unread otherwise. Answers whether its target may open (not after a failed request).
+   */
+  async updateReadStatus(n: NotificationRow): Promise<'open' | 'failed'> {
+    const id = idOf(n);
+    const current = this.notificationList.find((x) => idOf(x) === id) ?? n;
+    if (current.HasRead === 1) return 'open';
+    this.replaceRow(id, 1);
+    let reply: unknown;
+    try {
+      reply = await this.deps.backend.setReadNotificationStatus(id);
+    } catch (e) {
+      logger.error('A notification was not marked read', e);
+      runInAction(() => this.replaceRow(id, 0));
+      return 'failed';
+    }
+    if (reply === 'Allowed') {
+      runInAction(() => (this.unreadCount = Math.max(0, this.unreadCount - 1)));
+      await this.setBadge(this.unreadCount);
+      return 'open';
+    }
+    runInAction(() => this.replaceRow(id, 0));
+    return 'open';
+  }
+
+  /** Runs `open` for a row unless one of its opens is still on its way. */
+  async openOnce(n: NotificationRow, open: () => Promise<unknown>): Promise<void> {
+    const id = idOf(n);
+    if (this.opening.has(id)) return;
+    this.opening.add(id);
+    try {
+      await open();
+    } catch (e) {
+      logger.error('A notification did not open', e);
+    } finally {
+      this.opening.delete(id);
+    }
+  }
+
+  /** Forgets the store's feed (a store switch), so its next opening starts empty. */
+  clear(): void {
+    this.generation++;
+    this.notificationList = [];
+    this.state = RequestState.none;
+    this.isLoading = false;
+    this.isFirstPage = true;
+    this.noMorePages = false;
+    this.pageIndex = 0;
+    this.pageFailed = false;
+  }
+}
+
+/** The app's one notification feed, made on its first use and kept for the app's run. */
+export function notificationFeed(): NotificationViewController {
+  return container.put(NotificationViewController, () => new NotificationViewController());
+}
+
+/** The feed when it was made, without making it. */
+export function madeNotificationFeed(): NotificationViewController | undefined {
+  return container.tryFind(NotificationViewController);
+}

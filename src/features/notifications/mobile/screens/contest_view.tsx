@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { RequestState } from '../../../../core/enums/request_state';
+import { useT } from '../../../../l10n/use_t';
+import { DialogService } from '../../../../services/overlay/dialog_service';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { TaggedText } from '../../../../ui/widgets/tagged_text/tagged_text';
+import { ContestController } from '../../controllers/contest_controller';
+import type { NotificationRow } from '../../services/notifcation_object_handler';
+import '../../notifications.css';
+
+/** The user's place in the token contest, the tokens to the next spot and the user's token total. */
+export const ContestView = observer(function ContestView() {
+  const t = useT();
+  const c = ContestController.instance;
+  const placing = c.placingText;
+  useEffect(() => void c.getTokens(), [c]);
+  return (
+    <div className="notif-page" id="contest-view" data-testid="contest-view">
+      <MyMinimalAppBar2 title={t.contestTitle} leftAlignedLargeTitle isBackArrow />
+      <div className="contest-body">
+        {placing === null ? (
+          <p>{t.contestNoPlacing}</p>
+        ) : (
+          <p className="contest-placing" data-testid="contest-placing">
+            <TaggedText
+              text={
+                c.placement === 1
+                  ? t.notifContestFirst(placing)
+                  : t.notifContest(placing, String(c.pointsToNext ?? 0), c.pointsToNext === 1)
+              }
+              classes={{ n: 'notif-name', h: 'notif-highlight' }}
+            />
+          </p>
+        )}
+        {c.tokensState === RequestState.loading && <LoadingCircle />}
+        {c.tokensState === RequestState.success && c.tokens !== null && (
+          <p data-testid="contest-tokens">{t.contestYourTokens(c.tokens)}</p>
+        )}
+        {c.tokensState === RequestState.error && (
+          <FetchErrorScreen message={t.contestTokensFailed} onRetry={() => void c.getTokens()} />
+        )}
+      </div>
+    </div>
+  );
+});
+
+export async function openContestView(notification: NotificationRow): Promise<void> {
+  ContestController.instance.takeNotification(notification.Title);
+  await DialogService.instance.showPage(<ContestView />, { label: 'Contest' }).result;
+}

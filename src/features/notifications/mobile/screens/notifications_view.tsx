@@ -1,0 +1,111 @@
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { RequestState } from '../../../../core/enums/request_state';
+import { LocalizationService } from '../../../../l10n/localization_service';
+import { useT } from '../../../../l10n/use_t';
+import { DialogService } from '../../../../services/overlay/dialog_service';
+import { reportFailedWrite } from '../../../../services/failures/failure_reporter';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { notificationFeed } from '../../controllers/notification_view_controller';
+import { NotifcationObjecthandler } from '../../services/notifcation_object_handler';
+import { NotificationFeedTile } from '../widgets/notification_feed_tile';
+import '../../notifications.css';
+
+/** The signed-in user's notifications: newest first, paged as they scroll, pull-to-refresh and "Mark All Read". */
+export const NotificationsView = observer(function NotificationsView() {
+  const t = useT();
+  const c = notificationFeed();
+  const handler = useMemo(() => new NotifcationObjecthandler(() => LocalizationService.instance.t), []);
+  const content = useRef<HTMLIonContentElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const lastTop = useRef(0);
+  useEffect(() => {
+    void c.resetScreen();
+    // Leaving the feed marks every notification read.
+    return () => void c.markAsRead(true);
+  }, [c]);
+  useEffect(() => {
+    void content.current?.getScrollElement().then(setScroller);
+  }, []);
+  useEffect(() => {
+    if (!scroller) return;
+    const onScroll = () => {
+      const top = scroller.scrollTop;
+      c.onScroll(top, scroller.scrollHeight - scroller.clientHeight, top > lastTop.current);
+      lastTop.current = top;
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [c, scroller]);
+  const markAll = async () => {
+    if (!(await c.markAsRead(false))) reportFailedWrite((tt) => tt.notifMarkAllFailed);
+  };
+  let body: React.ReactNode;
+  if (c.state === RequestState.loading && c.notificationList.length === 0)
+    body = (
+      <div className="notif-centre" data-testid="notifications-loading">
+        <LoadingCircle />
+      </div>
+    );
+  else if (c.state === RequestState.error && c.notificationList.length === 0)
+    body = <FetchErrorScreen message={t.notifLoadFailed} onRetry={() => void c.resetScreen()} />;
+  else if (c.notificationList.length === 0)
+    body = (
+      <div className="notif-empty" data-testid="notifications-empty">
+        <EmptyState title={t.notifEmptyTitle} message={t.notifEmptyMessage} />
+      </div>
+    );
+  else
+    body = scroller && (
+      <Virtuoso
+        data-testid="notifications-list"
+        customScrollParent={scroller}
+        data={c.notificationList}
+        computeItemKey={(i, n) => String(n.NotificationFeedLogID ?? i)}
+        itemContent={(_, n) => <NotificationFeedTile notification={n} handler={handler} controller={c} />}
+        components={{
+          Footer: () =>
+            c.pageFailed ? (
+              <div className="notif-more-failed" data-testid="notifications-more-failed">
+                <span>{t.notifMoreFailed}</span>
+                <button type="button" onClick={() => void c.getNotificationFeed()}>
+                  {t.tryAgainButton}
+                </button>
+              </div>
+            ) : null,
+        }}
+      />
+    );
+  return (
+    <div className="notif-page" id="notifications-view" data-testid="notifications-view">
+      <MyMinimalAppBar2 title={t.notifTitle} leftAlignedLargeTitle isBackArrow noDropShadow />
+      <div className="notif-header">
+        <strong>{t.notifRecent}</strong>
+        <button
+          type="button"
+          className="notif-header__mark"
+          data-testid="notifications-mark-all"
+          onClick={() => void markAll()}
+        >
+          {t.notifMarkAllRead}
+        </button>
+      </div>
+      <IonContent ref={content} className="notif-content">
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void c.resetScreen().finally(() => void e.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {body}
+      </IonContent>
+    </div>
+  );
+});
+
+/** Opens the feed over the app; resolves once it has closed. */
+export async function openNotificationsView(): Promise<void> {
+  await DialogService.instance.showPage(<NotificationsView />, { label: 'Notifications' }).result;
+}
