@@ -7,11 +7,13 @@ import { RootNavigator, rootRoutes, type RootNavigation } from '../services/glob
 import { buildSettings } from '../core/build_settings';
 import './root_switch.css';
 import { loadFeatureTexts } from '../l10n/app_localizations';
+import { loadFeatureScreens } from './feature_screens_ready';
 
 // The signed-out screens are plain React; Ionic and the rest of the app load behind them and take
 // over once somebody is signed in, so the sign-in form is usable as soon as its own code is in.
-// The app's root draws only once every text is in: the feature texts load beside its code.
-const loadAppRoot = () => Promise.all([import('./app_root'), loadFeatureTexts()]).then(([m]) => m);
+// The app's root draws only once every text and every feature's opener is in: both load beside its code.
+const loadAppRoot = () =>
+  Promise.all([import('./app_root'), loadFeatureTexts(), loadFeatureScreens()]).then(([m]) => m);
 const AppRoot = lazyComponent(() => loadAppRoot().then((m) => m.AppRoot));
 const SignedOutRoot = lazyComponent(() => import('./signed_out_root').then((m) => m.SignedOutRoot));
 

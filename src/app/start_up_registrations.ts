@@ -11,7 +11,6 @@ import { UserSettingsService } from '../services/settings/user_settings_service'
 import { StorageService } from '../services/storage/storage_service';
 import { CloudStorageService } from '../services/cloud_storage/cloud_storage_service';
 import { installSharedHooks } from './shared_hooks';
-import { registerFeatureScreens } from './register_feature_screens';
 import { registerTabletTouch } from '../services/tablet_auth/register_tablet_touch';
 
 /** Remote configuration: fetch time-out and minimum fetch interval. */
@@ -76,7 +75,6 @@ export async function runStartUpRegistrations(env: StartUpEnvironment = browserE
   UserSettingsService.register();
   registered(CloudStorageService.instance);
   installSharedHooks();
-  registerFeatureScreens();
   // On a shared tablet every touch anywhere restarts the idle sign-out count.
   if (isTablet && typeof document !== 'undefined') registerTabletTouch();
   await global.ready;
