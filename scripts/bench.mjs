@@ -23,11 +23,13 @@ import { benchTabletDashboard } from './bench_tablet_dashboard.mjs';
 import { benchTasks } from './bench_tasks.mjs';
 import { benchWasteReporting } from './bench_waste_reporting.mjs';
 import { benchAccountability } from './bench_accountability.mjs';
+import { benchChecklistReporting } from './bench_checklist_reporting.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=setup, BENCH_ONLY=sign-in, BENCH_ONLY=waste, BENCH_ONLY=employees, BENCH_ONLY=shifts, BENCH_ONLY=shift-config,
 // BENCH_ONLY=shift-plans
-// BENCH_ONLY=shift-dashboard, BENCH_ONLY=tasks, BENCH_ONLY=waste-reporting or BENCH_ONLY=accountability
+// BENCH_ONLY=shift-dashboard, BENCH_ONLY=tasks, BENCH_ONLY=waste-reporting, BENCH_ONLY=accountability or
+// BENCH_ONLY=checklist-reporting
 // measures one of the roads.
 const ONLY = process.env.BENCH_ONLY;
 // BENCH_DIST and BENCH_PORT give a build folder and port of one's own, so that two benches don't meet.
@@ -396,7 +398,8 @@ async function main() {
       ONLY === 'waste-reporting' ||
       ONLY === 'tablet-dashboard' ||
       ONLY === 'tasks' ||
-      ONLY === 'accountability'
+      ONLY === 'accountability' ||
+      ONLY === 'checklist-reporting'
         ? 0
         : RUNS);
       i++
@@ -419,7 +422,8 @@ async function main() {
       ONLY !== 'waste-reporting' &&
       ONLY !== 'tablet-dashboard' &&
       ONLY !== 'tasks' &&
-      ONLY !== 'accountability'
+      ONLY !== 'accountability' &&
+      ONLY !== 'checklist-reporting'
     )
       await benchWaste(browser, baseUrl);
     if (!ONLY || ONLY === 'employees') await benchEmployees(browser, baseUrl, RUNS, { median, line });
@@ -433,6 +437,8 @@ async function main() {
     if (!ONLY || ONLY === 'tasks') await benchTasks(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'waste-reporting') await benchWasteReporting(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'accountability') await benchAccountability(browser, baseUrl, RUNS, { median, line });
+    if (!ONLY || ONLY === 'checklist-reporting')
+      await benchChecklistReporting(browser, baseUrl, RUNS, { median, line });
     await browser.close();
     const machineLine = `(machine check: a fixed loop took ${before} ms before the runs and ${machineCheck()} ms after; the figures grow with it)`;
     if (
@@ -446,7 +452,8 @@ async function main() {
       ONLY === 'waste-reporting' ||
       ONLY === 'tablet-dashboard' ||
       ONLY === 'tasks' ||
-      ONLY === 'accountability'
+      ONLY === 'accountability' ||
+      ONLY === 'checklist-reporting'
     )
       return console.log(machineLine);
 
