@@ -89,3 +89,62 @@ test.describe('the notification feed on the phone', () => {
     await expect.poll(async () => (await demoRequests(page)).some((r) => r.RequestType === 'MarkAllAsRead')).toBe(true);
   });
 });
+
+test.describe('broadcasts on the phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journey');
+
+  test('the leader broadcasts with a photo and a link to one role from the Menu, then edits it', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId('menu-broadcast').click();
+    const composer = page.getByTestId('create-broadcast-screen');
+    await composer.getByTestId('bc-message').fill('Inventory count tonight after close');
+    await composer.getByTestId('bc-pick-photo').click();
+    await page.getByRole('button', { name: 'Photo Gallery' }).click();
+    await expect(composer.getByTestId('bc-photo')).toHaveCount(1);
+    await composer.getByTestId('bc-add-link').click();
+    const linkSheet = page.getByTestId('bc-link-sheet');
+    await linkSheet.getByTestId('bc-link-text').fill('Count sheet');
+    await linkSheet.getByTestId('bc-link-url').fill('www.zelk.app/count');
+    await linkSheet.getByText('Save').click();
+    await expect(composer.getByTestId('bc-link-line')).toHaveText('Count sheet');
+    await composer.getByTestId('bc-send-to').click();
+    const sendTo = page.getByTestId('bc-send-to-sheet');
+    await sendTo.getByTestId('bc-role').filter({ hasText: 'Shift Leader' }).click();
+    await expect(sendTo.getByTestId('bc-audience-summary')).toHaveText('1 Role will receive this Broadcast');
+    await sendTo.getByText('Save').click();
+    await expect(composer.getByTestId('bc-send-to')).toContainText('1 Role');
+    await page.screenshot({ path: '/tmp/teamshots/composer.png' });
+    await composer.getByTestId('app-bar-right').click();
+    await expect(composer).toHaveCount(0);
+    const sent = (await demoRequests(page)).filter((r) => r.RequestType === 'SaveBroadcastMessage');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.Data.content).toMatchObject({
+      Roles: [3],
+      Areas: [],
+      Link: 'www.zelk.app/count',
+      LinkText: 'Count sheet',
+    });
+
+    await page.getByTestId('tab-Team').click();
+    const team = visible(page, 'tab-team-page');
+    await team.locator('.feed-content').evaluate(async (el) => {
+      await (el as HTMLIonContentElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    });
+    await team.getByTestId('feed-filter').click();
+    await page.getByTestId('feed-filter-sheet').getByText('Broadcasts').click();
+    await page.getByTestId('feed-filter-apply').click();
+    const mine = team.getByTestId('feed-post').filter({ hasText: 'Inventory count tonight' });
+    await expect(mine).toBeVisible();
+    await expect(mine.getByTestId('feed-broadcast-link')).toHaveText('Count sheet');
+    await mine.getByTestId('feed-post-options').click();
+    await page.getByRole('button', { name: 'Edit Broadcast' }).click();
+    const editor = page.getByTestId('create-broadcast-screen');
+    await editor.getByTestId('bc-message').fill('Inventory count tonight after close, bring a pen');
+    await editor.getByTestId('app-bar-right').click();
+    await expect(editor).toHaveCount(0);
+    await expect(mine).toContainText('bring a pen');
+  });
+});

@@ -1,12 +1,13 @@
 import { signOutHooks } from '../services/global/sign_out_hooks';
 import { storeReloadHooks } from '../services/global/store_reload_hooks';
+import { FeatureScreens } from '../services/navigation/feature_screens';
 import { homeAppBarHooks } from '../ui/widgets/app_bar/home_app_bar_hooks';
 import { lazyModule } from './register_shift_screens';
 
 /**
- * The notification feed's ways in: the home bar's bell, and the feed's reset on a store switch and its
- * end at sign-out. The feature loads with its first use; the notification feed's controller, once made,
- * is kept for the app's run.
+ * The ways into the notification feed and the broadcast composer: the home bar's bell, the Menu's
+ * Broadcast entry, and the feed's reset on a store switch and its end at sign-out. Each feature loads
+ * with its first use; the notification feed's controller, once made, is kept for the app's run.
  */
 export function registerTeamScreens(): void {
   const notifications = lazyModule(() => import('../features/notifications'));
@@ -16,6 +17,9 @@ export function registerTeamScreens(): void {
     feed.clear();
     await feed.resetScreen();
   });
+  FeatureScreens.instance.register('createBroadcast', () =>
+    import('../features/team_feed').then((m) => m.openCreateBroadcastScreen()),
+  );
   // At sign-out the feed, when it was made, forgets the user's notifications.
   signOutHooks.add('notificationFeed', () => notifications.current()?.madeNotificationFeed()?.clear());
 }

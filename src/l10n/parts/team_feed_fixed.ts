@@ -35,6 +35,11 @@ export const teamFeedFixedEn = {
   feedQuestionsAnswered: (answered: number, total: number) =>
     `${answered}/${total} ${total > 1 ? 'questions' : 'question'} answered`,
   feedNoAnswer: 'No Answer',
+  bcAllRoles: 'All Roles',
+  bcAllAreas: 'All Areas',
+  bcSaveEdit: 'Save',
+  bcUploadingImage: 'Uploading Image....',
+  bcLinkUrl: 'Link URL',
   feedItemDeleted: 'It looks like this feed item may have been deleted. Please try again later.',
 };
 

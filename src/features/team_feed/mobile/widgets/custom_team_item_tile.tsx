@@ -57,13 +57,13 @@ const Header = observer(function Header({ post, actions }: { post: TeamFeedItem;
   const { title, subtitle } = headerTexts(t, post);
   const options = async (e: MouseEvent) => {
     e.stopPropagation();
-    const isBroadcast = post.feedItemType === FeedItemType.broadcast && feedOpeners.openBroadcastEditor !== null;
+    const isBroadcast = post.feedItemType === FeedItemType.broadcast;
     const chosen = await DialogService.instance.showActionSheet([
       ...(isBroadcast ? [{ text: t.feedEditBroadcast }] : []),
       { text: t.feedDelete, role: 'destructive' as const },
       { text: t.cancelButton, role: 'cancel' as const },
     ]).result;
-    if (chosen === t.feedEditBroadcast && feedOpeners.openBroadcastEditor) {
+    if (chosen === t.feedEditBroadcast) {
       const saved = await feedOpeners.openBroadcastEditor(post);
       if (saved) actions.replacePost?.(saved);
     } else if (chosen === t.feedDelete) {

@@ -14,6 +14,7 @@ export const feedOpeners = {
     import('../screens/sub_feed_screen').then((m) => m.openSubFeedScreen(type, date, userId)),
   openBirthdays: (isBirthday: boolean): Promise<unknown> =>
     import('../screens/birthday_anniversary_screen').then((m) => m.openBirthdayAnniversaryScreen(isBirthday)),
-  /** The broadcast composer on a post; resolves with the saved post. Null until the composer is drawn. */
-  openBroadcastEditor: null as null | ((post: TeamFeedItem) => Promise<TeamFeedItem | undefined>),
+  /** The broadcast composer on a post; resolves with the saved post. */
+  openBroadcastEditor: (post: TeamFeedItem): Promise<TeamFeedItem | undefined> =>
+    import('../screens/create_broadcast_screen').then((m) => m.openCreateBroadcastScreen(post)),
 };

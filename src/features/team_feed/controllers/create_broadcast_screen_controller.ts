@@ -1,0 +1,320 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { RequestState } from '../../../core/enums/request_state';
+import { logger } from '../../../core/logger';
+import { nextTemporaryId } from '../../../core/utils/temporary_ids';
+import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
+import { RolesRepository } from '../../../data/repositories/roles/roles_repository';
+import { TeamFeedRepository } from '../../../data/repositories/team_feed/team_feed_repository';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { LocalizationService } from '../../../l10n/localization_service';
+import { Area } from '../../../models/area';
+import { FirebaseFile } from '../../../models/firebase_file';
+import { Role } from '../../../models/role';
+import { TeamFeedItem } from '../../../models/team_feed/team_feed_item';
+import { TeamFeedItemValueBroadcast } from '../../../models/team_feed/team_feed_item_value';
+import type { LocalFile } from '../../../platform/local_file';
+import { CloudStorageService } from '../../../services/cloud_storage/cloud_storage_service';
+import { pickImageFile } from '../../../services/cloud_storage/photo_functions';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
+import { GlobalController } from '../../../services/global/global_controller';
+import { Request } from '../../../services/request/request';
+import { errorMessage } from '../../../services/request/reply_treatments';
+import { completeUrl, isWebUrl } from '../../../ui/widgets/link/link_url';
+
+/** What the composer needs outside itself; the app's services by default, fakes in tests. */
+export interface BroadcastDeps {
+  fetchRoles(): Promise<readonly Role[]>;
+  fetchAreas(): Promise<readonly Area[]>;
+  /** The cached area of an id; raises when there is none. */
+  areaById(id: number): Area;
+  save(item: TeamFeedItem): Promise<void>;
+  upload(file: LocalFile): Promise<FirebaseFile | null>;
+  deleteFile(path: string): Promise<void>;
+  pick(fromCamera: boolean, loading: (on: boolean) => void): Promise<LocalFile | null>;
+  newBroadcast(): TeamFeedItem;
+  t(): AppLocalizations;
+  reportFailure(text: (t: AppLocalizations) => string, cause: unknown): void;
+}
+
+const defaultDeps = (): BroadcastDeps => ({
+  fetchRoles: () => RolesRepository.instance.fetchRoles(),
+  fetchAreas: () => AreasRepository.instance.fetchAreas(),
+  areaById: (id) => AreasRepository.instance.findAreaByIdSync(id),
+  save: (item) => new TeamFeedRepository(Request.instance).saveTeamBroadcast(item),
+  upload: (file) => CloudStorageService.instance.uploadImageFile('broadcasts', file),
+  deleteFile: (path) => CloudStorageService.instance.deleteFile(path),
+  pick: (fromCamera, loading) => pickImageFile(fromCamera, { loadingCallback: loading }),
+  newBroadcast: () => TeamFeedItem.emptyBroadcast(Request.instance.store, GlobalController.instance.appUser),
+  t: () => LocalizationService.instance.t,
+  reportFailure: (text, cause) => reportFailedWrite(text, cause),
+});
+
+const ALL = 0;
+const ids = (list: readonly unknown[] | null | undefined): number[] =>
+  (list ?? []).map(Number).filter((n) => Number.isInteger(n));
+
+/** A photo picked on the device, not uploaded yet, and how the pager shows it. */
+interface PickedPhoto {
+  file: LocalFile;
+  shown: FirebaseFile;
+}
+
+/** What a save ends in: the saved edit, a sent new broadcast, or nothing (it failed or did not run). */
+export type BroadcastSaveResult = { saved: TeamFeedItem } | 'sent' | null;
+
+/**
+ * The broadcast composer: the message, one link, photos and the audience (roles and one area), sent as
+ * a new broadcast or saved as an edit. Nothing is uploaded before Send; a failed save deletes what it
+ * uploaded and leaves everything the user wrote.
+ */
+export class CreateBroadcastScreenController {
+  state: RequestState = RequestState.success;
+  /** The roles and areas of the audience sheet. */
+  listsState: RequestState = RequestState.loading;
+  listsError = '';
+  broadcastItem: TeamFeedItem;
+  roles: readonly Role[] = [];
+  areas: readonly Area[] = [];
+  displayedImages: readonly FirebaseFile[] = [];
+  removedImages: readonly FirebaseFile[] = [];
+  isImageLoading = false;
+  currentImageIndex = 0;
+  private picked: PickedPhoto[] = [];
+  private readonly deps: BroadcastDeps;
+  private started = false;
+
+  constructor(
+    readonly itemToEdit: TeamFeedItem | null = null,
+    deps: Partial<BroadcastDeps> = {},
+  ) {
+    this.deps = { ...defaultDeps(), ...deps };
+    this.broadcastItem = itemToEdit ? itemToEdit.copyWith() : this.deps.newBroadcast();
+    this.displayedImages = [...(this.broadcastContent.images ?? [])];
+    makeAutoObservable<this, 'deps' | 'picked' | 'started'>(
+      this,
+      {
+        deps: false,
+        started: false,
+        itemToEdit: false,
+        picked: false,
+        broadcastItem: observableRef,
+        roles: observableRef,
+        areas: observableRef,
+        displayedImages: observableRef,
+        removedImages: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.fetchLists();
+  }
+
+  onClose(): void {
+    this.started = true;
+  }
+
+  get isEdit(): boolean {
+    return this.itemToEdit !== null;
+  }
+
+  get broadcastContent(): TeamFeedItemValueBroadcast {
+    const c = this.broadcastItem.content;
+    if (!(c instanceof TeamFeedItemValueBroadcast)) throw new Error('A broadcast has no broadcast content');
+    return c;
+  }
+
+  private setContent(patch: Parameters<TeamFeedItemValueBroadcast['copyWith']>[0]): void {
+    this.broadcastItem = this.broadcastItem.copyWith({ content: this.broadcastContent.copyWith(patch) });
+  }
+
+  /** Loads the roles (without the operator's, "All Roles" first) and the areas ("All Areas" first). */
+  async fetchLists(): Promise<void> {
+    this.listsState = RequestState.loading;
+    const t = this.deps.t();
+    try {
+      const [roles, areas] = await Promise.all([this.deps.fetchRoles(), this.deps.fetchAreas()]);
+      runInAction(() => {
+        this.roles = [new Role(ALL, t.bcAllRoles), ...roles.filter((r) => r.id !== 1)];
+        this.areas = areas[0]?.name === t.bcAllAreas ? [...areas] : [new Area(t.bcAllAreas, ALL), ...areas];
+        this.listsState = RequestState.success;
+      });
+    } catch (e) {
+      logger.error('The roles or areas did not load', e);
+      runInAction(() => {
+        this.listsError = errorMessage(e);
+        this.listsState = RequestState.error;
+      });
+    }
+  }
+
+  updateMessage(text: string): void {
+    this.setContent({ message: text });
+  }
+
+  /** A message that is not only blanks. */
+  get canSave(): boolean {
+    return this.broadcastContent.message.trim() !== '' && this.state !== RequestState.loading;
+  }
+
+  get hasLink(): boolean {
+    const link = this.broadcastContent.link;
+    return link !== null && link !== '';
+  }
+
+  /**
+   * Sets the link and its text: two empty texts remove it; a link must read as a web address once
+   * "https://" is put in front, or nothing changes and false comes back.
+   */
+  saveLink(linkText: string, link: string): boolean {
+    const c = this.broadcastContent;
+    const text = linkText.trim();
+    const url = link.trim();
+    if (text === (c.linkText ?? '') && url === (c.link ?? '')) return true;
+    if (url !== '' && !isWebUrl(completeUrl(url))) return false;
+    this.setContent({ link: url === '' ? null : url, linkText: url !== '' && text !== '' ? text : null });
+    return true;
+  }
+
+  /** Stores the audience sheet's choice; the "all" entry is left out. */
+  saveRolesAndAreas(areas: readonly number[], roles: readonly number[]): void {
+    this.setContent({ areas: areas.filter((id) => id !== ALL), roles: roles.filter((id) => id !== ALL) });
+  }
+
+  private audience(areas: readonly number[], roles: readonly number[]): string {
+    const t = this.deps.t();
+    const rolePart = roles.length === 0 || roles.includes(ALL) ? '' : t.bcRoleCount(roles.length);
+    if (areas.length === 0 || areas.includes(ALL)) return rolePart === '' ? t.bcEveryone : rolePart;
+    const area = this.deps.areaById(areas[0]!).name;
+    return rolePart === '' ? area : t.bcRolesInArea(rolePart, area);
+  }
+
+  /** The audience sheet's summary of a choice, its span marked for the purple colour. */
+  getDisplayText(areas: readonly number[], roles: readonly number[]): string {
+    let text: string;
+    try {
+      text = this.audience(areas, roles);
+    } catch {
+      text = '...';
+    }
+    return `<purpleText>${this.deps.t().bcWillReceive(text)}</purpleText>`;
+  }
+
+  /** The composer's audience text; an edited broadcast without roles or areas goes to everyone. */
+  get sendToText(): string {
+    try {
+      const c = this.broadcastContent;
+      return this.audience(ids(c.areas), ids(c.roles));
+    } catch {
+      return '...';
+    }
+  }
+
+  /** The stored audience as the sheet starts from it: "all" where nothing is chosen. */
+  get chosenAreas(): number[] {
+    const a = ids(this.broadcastContent.areas);
+    return a.length === 0 ? [ALL] : a;
+  }
+  get chosenRoles(): number[] {
+    const r = ids(this.broadcastContent.roles);
+    return r.length === 0 ? [ALL] : r;
+  }
+
+  setImageLoading(on: boolean): void {
+    this.isImageLoading = on;
+  }
+
+  setCurrentImageIndex(i: number): void {
+    this.currentImageIndex = i;
+  }
+
+  /** Picks one photo from the camera or the gallery and shows it; nothing when cancelled or refused. */
+  async pickBroadcastImage(fromCamera: boolean): Promise<void> {
+    try {
+      const file = await this.deps.pick(fromCamera, this.setImageLoading);
+      if (!file) return;
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      const shown = new FirebaseFile(null, file.name, `picked/${-nextTemporaryId()}/${file.name}`, bytes);
+      runInAction(() => {
+        this.picked = [...this.picked, { file, shown }];
+        this.displayedImages = [...this.displayedImages, shown];
+      });
+    } catch (e) {
+      logger.error('A photo could not be added', e);
+    } finally {
+      runInAction(() => (this.isImageLoading = false));
+    }
+  }
+
+  /** Takes a photo out of the pager: a picked one is forgotten, a stored one deleted once the edit is saved. */
+  removeImage(image: FirebaseFile): void {
+    if (!image.downloadUrl) {
+      this.picked = this.picked.filter((p) => p.shown.filePath !== image.filePath);
+    } else {
+      this.removedImages = [...this.removedImages, image];
+      this.setContent({ images: (this.broadcastContent.images ?? []).filter((i) => i.filePath !== image.filePath) });
+    }
+    this.displayedImages = this.displayedImages.filter((i) => i.filePath !== image.filePath);
+    this.currentImageIndex = Math.min(this.currentImageIndex, Math.max(0, this.displayedImages.length - 1));
+  }
+
+  /** Uploads the picked photos one after another; when one fails the others are deleted again. */
+  async uploadImages(): Promise<FirebaseFile[]> {
+    const done: FirebaseFile[] = [];
+    for (const p of this.picked) {
+      const stored = await this.deps.upload(p.file);
+      if (!stored) {
+        for (const f of done) if (f.filePath) await this.deps.deleteFile(f.filePath);
+        throw new Error('Unable to upload images');
+      }
+      done.push(stored);
+    }
+    return done;
+  }
+
+  /** Sends the broadcast (new) or saves the edit; one save at a time. */
+  async saveBroadcast(): Promise<BroadcastSaveResult> {
+    if (!this.canSave) return null;
+    this.state = RequestState.loading;
+    let uploaded: FirebaseFile[];
+    try {
+      uploaded = await this.uploadImages();
+    } catch (e) {
+      runInAction(() => (this.state = RequestState.success));
+      this.deps.reportFailure((t) => t.bcUploadFailed, e);
+      return null;
+    }
+    const c = this.broadcastContent;
+    const item = this.broadcastItem.copyWith({
+      content: c.copyWith({
+        message: c.message.trim(),
+        images: [...(c.images ?? []), ...uploaded],
+        roles: ids(c.roles),
+        areas: ids(c.areas),
+      }),
+    });
+    try {
+      await this.deps.save(item);
+    } catch (e) {
+      logger.error('A broadcast was not saved', e);
+      for (const f of uploaded) if (f.filePath) await this.deps.deleteFile(f.filePath);
+      runInAction(() => (this.state = RequestState.success));
+      this.deps.reportFailure((t) => t.changeNotSaved, e);
+      return null;
+    }
+    if (this.isEdit) for (const f of this.removedImages) if (f.filePath) await this.deps.deleteFile(f.filePath);
+    runInAction(() => {
+      this.picked = [];
+      this.removedImages = [];
+      this.broadcastItem = item;
+      this.displayedImages = [
+        ...(item.content instanceof TeamFeedItemValueBroadcast ? (item.content.images ?? []) : []),
+      ];
+      this.state = RequestState.success;
+    });
+    return this.isEdit ? { saved: item } : 'sent';
+  }
+}

@@ -1,0 +1,162 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useT } from '../../../../l10n/use_t';
+import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import { TaggedText } from '../../../../ui/widgets/tagged_text/tagged_text';
+import type { CreateBroadcastScreenController } from '../../controllers/create_broadcast_screen_controller';
+
+const ALL = 0;
+
+/** Attaches, changes or removes the broadcast's link; only Save or Remove changes it. */
+export const AddLinkBottomSheet = observer(function AddLinkBottomSheet({
+  controller,
+}: {
+  controller: CreateBroadcastScreenController;
+}) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const c = controller.broadcastContent;
+  const [openText] = useState(c.linkText ?? '');
+  const [openLink] = useState(c.link ?? '');
+  const [text, setText] = useState(openText);
+  const [link, setLink] = useState(openLink);
+  const [invalid, setInvalid] = useState(false);
+  const remove = controller.hasLink && text === openText && link === openLink;
+  const save = () => {
+    if (remove) controller.saveLink('', '');
+    else if (!controller.saveLink(text, link)) {
+      setInvalid(true);
+      return;
+    }
+    handle?.close(true);
+  };
+  const grey = !controller.hasLink && link.trim() === '';
+  return (
+    <div className="bc-sheet" data-testid="bc-link-sheet">
+      <ModalBottomSheetHeader
+        title={t.bcAttachLink}
+        buttonText={remove ? t.bcRemove : t.bcSave}
+        buttonColor={remove ? chromeColors.red : grey ? chromeColors.hint : chromeColors.brand}
+        buttonCallback={save}
+      />
+      <div className="bc-sheet__body">
+        <label className="bc-label">
+          {t.bcTextToDisplay}
+          <input
+            className="bc-input"
+            data-testid="bc-link-text"
+            autoFocus
+            placeholder={t.bcLinkTitleHint}
+            value={text}
+            onChange={(e) => setText(e.target.value)}
+          />
+        </label>
+        <label className="bc-label">
+          {t.bcLinkUrl}
+          <span className="bc-url">
+            <SvgBuilder asset="assets/svgs/link.svg" width={16} height={16} tint={chromeColors.hint} />
+            <input
+              className="bc-input"
+              data-testid="bc-link-url"
+              autoCapitalize="none"
+              inputMode="url"
+              placeholder={t.bcPasteHere}
+              value={link}
+              onChange={(e) => {
+                setLink(e.target.value);
+                setInvalid(false);
+              }}
+            />
+          </span>
+        </label>
+        {invalid && (
+          <p className="bc-error" role="alert">
+            {t.bcInvalidLink}
+          </p>
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** The next role choice: "All Roles" clears the others, the last role unchosen brings it back. */
+export function changeRoles(chosen: readonly number[], id: number): number[] {
+  if (chosen.includes(id)) {
+    if (id === ALL) return [...chosen];
+    const left = chosen.filter((x) => x !== id);
+    return left.length === 0 ? [ALL] : left;
+  }
+  return id === ALL ? [ALL] : [...chosen.filter((x) => x !== ALL), id];
+}
+
+/** The next area choice: one area at most; unchoosing it brings back "All Areas". */
+export function changeAreas(chosen: readonly number[], id: number): number[] {
+  if (chosen.includes(id)) return id === ALL ? [...chosen] : [ALL];
+  return [id];
+}
+
+/**
+ * Chooses the broadcast's audience: any number of roles and one area. The lists are the composer's,
+ * drawn as they stand, so lists that finish loading while it is open show at once.
+ */
+export const SendToBottomSheet = observer(function SendToBottomSheet({
+  controller,
+}: {
+  controller: CreateBroadcastScreenController;
+}) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const [areas, setAreas] = useState<number[]>(() => controller.chosenAreas);
+  const [roles, setRoles] = useState<number[]>(() => controller.chosenRoles);
+  return (
+    <div className="bc-sheet" data-testid="bc-send-to-sheet">
+      <ModalBottomSheetHeader
+        title={t.bcSendToTitle}
+        buttonText={t.bcSave}
+        buttonColor={chromeColors.brand}
+        buttonCallback={() => {
+          controller.saveRolesAndAreas(areas, roles);
+          handle?.close(true);
+        }}
+      />
+      <div className="bc-sheet__body">
+        <p className="bc-summary" data-testid="bc-audience-summary">
+          <TaggedText text={controller.getDisplayText(areas, roles)} classes={{ purpleText: 'bc-purple' }} />
+        </p>
+        <h3 className="bc-section">{t.bcAreas}</h3>
+        {controller.areas.map((a) => (
+          <button
+            type="button"
+            key={a.id}
+            className="bc-area"
+            data-testid="bc-area"
+            aria-pressed={areas.includes(a.id)}
+            onClick={() => setAreas((x) => changeAreas(x, a.id))}
+          >
+            <span>{a.name}</span>
+            <span className={areas.includes(a.id) ? 'bc-radio bc-radio--on' : 'bc-radio'} />
+          </button>
+        ))}
+        <h3 className="bc-section">{t.bcRoles}</h3>
+        <div className="bc-chips">
+          {controller.roles.map((r) => (
+            <button
+              type="button"
+              key={r.id}
+              className={roles.includes(r.id) ? 'bc-chip bc-chip--on' : 'bc-chip'}
+              data-testid="bc-role"
+              aria-pressed={roles.includes(r.id)}
+              onClick={() => setRoles((x) => changeRoles(x, r.id))}
+            >
+              {r.name}
+            </button>
+          ))}
+        </div>
+        <div style={{ height: 40 }} />
+      </div>
+    </div>
+  );
+});
