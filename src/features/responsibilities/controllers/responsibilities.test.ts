@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '../../../../demo/node';
 import { demoRequestLog } from '../../../../demo/handlers';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
 import { ResponsibilitiesRepository } from '../../../data/repositories/responsibilities_repository';
@@ -29,6 +31,18 @@ const holders = (c: ResponsibilityCenterController, i: number) =>
   holdersOf(c.responsibilities![i]!).map((u) => `${String(u.FirstName)} (${String(u.RoleName)})`);
 
 describe('responsibility centre', () => {
+  it.each([
+    ['a refusal', { Data: 'None', Error: 'Database down' }],
+    ['a reply that is not a list', { Data: 'oops', Error: 'None' }],
+  ])('ends a load that met %s in its failed state, and a retry recovers', async (_, reply) => {
+    demoServer.use(http.post(DEMO_DATA_ENDPOINT, () => HttpResponse.json(reply), { once: true }));
+    const c = centre();
+    await c.getResponsibilities();
+    expect([c.responsibilities, c.loadFailed]).toEqual([null, true]);
+    await c.getResponsibilities();
+    expect([c.responsibilities?.length, c.loadFailed]).toEqual([4, false]);
+  });
+
   it('lists each responsibility with its description and holders, one without any', async () => {
     const c = centre();
     await c.getResponsibilities();

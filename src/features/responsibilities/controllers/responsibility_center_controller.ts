@@ -21,6 +21,8 @@ export function holdersOf(r: Responsibility): JsonMap[] {
 export class ResponsibilityCenterController {
   /** Null until the first list came. */
   responsibilities: Responsibility[] | null = null;
+  /** The last load failed (a refusal, a time-out or a reply that is not a list): the screen offers a retry. */
+  loadFailed = false;
   employees: AppUser[] = [];
   private seq = 0;
 
@@ -37,12 +39,15 @@ export class ResponsibilityCenterController {
 
   async getResponsibilities(): Promise<void> {
     const seq = ++this.seq;
+    this.loadFailed = false;
     try {
       const reply = await this.repository.getResponsibilities();
-      if (seq === this.seq && Array.isArray(reply))
-        runInAction(() => (this.responsibilities = reply as Responsibility[]));
+      if (seq !== this.seq) return;
+      if (!Array.isArray(reply)) throw new Error('The responsibilities came back as something other than a list');
+      runInAction(() => (this.responsibilities = reply as Responsibility[]));
     } catch (error) {
       logger.error('Loading the responsibilities failed', error);
+      if (seq === this.seq) runInAction(() => (this.loadFailed = true));
     }
   }
 

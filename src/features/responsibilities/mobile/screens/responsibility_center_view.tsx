@@ -19,6 +19,7 @@ import {
   type Responsibility,
 } from '../../controllers/responsibility_center_controller';
 import { ResponsibilityDetailsBottomDrawer } from '../widgets/responsibility_details_bottom_drawer';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 
 /** The store's responsibilities and who holds them; holders are attached and detached here. */
 export const ResponsibilityCenterView = observer(function ResponsibilityCenterView() {
@@ -62,12 +63,14 @@ export const ResponsibilityCenterView = observer(function ResponsibilityCenterVi
         <div style={{ background: '#fff', borderRadius: '15px 15px 0 0', margin: '0 21px', minHeight: '100%' }}>
           {!allowed ? (
             <p style={{ padding: 20, color: '#8590A2' }}>{t.adminNoAccess}</p>
+          ) : list === null && c.loadFailed ? (
+            <FetchErrorScreen onRetry={() => void c.getResponsibilities()} />
           ) : list === null ? (
             <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
               <LoadingCircle />
             </div>
           ) : (
-            list.map((r, i) => (
+            (list ?? []).map((r, i) => (
               <Fragment key={String(r.ResponsibilityID)}>
                 <section data-testid="responsibility" style={{ padding: '24px 0' }}>
                   <div style={{ fontSize: 14, fontWeight: 600, color: '#091E42', padding: '0 8px' }}>
