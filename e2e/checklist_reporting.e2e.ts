@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoRequests, demoSignIn } from './demo';
+import { englishLeft } from './english_left';
 
 const visible = (page: Page, id: string) => page.locator(`#${id}`).last();
 
@@ -86,5 +87,43 @@ test.describe('checklist reporting on the phone', () => {
       await expect(page.locator('#reporting-menu:not(.ion-page-hidden)')).toBeVisible();
       await expect(page.getByTestId('reporting-checklists')).toHaveCount(0);
     }
+  });
+});
+
+test.describe('checklist reporting in Spanish', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+  test.use({ locale: 'es-ES' });
+
+  test('the home, a sheet, the question search and both reports read Spanish', async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { __zelkDemoSetup: unknown }).__zelkDemoSetup = { preferences: { languageID: '2' } };
+    });
+    await signIn(page);
+    await page.getByTestId('menu-reporting').click();
+    await page.locator('#reporting-menu:not(.ion-page-hidden)').getByTestId('reporting-checklists').click();
+    const home = visible(page, 'checklist-reporting-screen');
+    await expect(home.getByTestId('cr-home')).toBeVisible();
+    await expect(home.getByText('Reportajes de listas')).toBeVisible();
+    expect(await englishLeft(home)).toEqual([]);
+
+    await home.getByTestId('cr-by-user').click();
+    const sheet = page.getByTestId('cr-by-user-sheet');
+    await expect(sheet.getByText('Finalización por usuario')).toBeVisible();
+    expect(await englishLeft(sheet)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    await home.getByTestId('cr-search-question').click();
+    const search = visible(page, 'checklist-question-search');
+    await expect(search.getByText('Búsqueda de preguntas')).toBeVisible();
+    expect(await englishLeft(search)).toEqual([]);
+    await search.getByRole('button', { name: 'Cerrar' }).first().click();
+    await expect(page.locator('#checklist-question-search')).toHaveCount(0);
+
+    await home.getByTestId('cr-search-user').click();
+    await page.getByRole('listitem').filter({ hasText: 'Ben Carter' }).click();
+    const byUser = visible(page, 'checklist-report-by-user');
+    await expect(byUser.getByText('Reportaje por usuario')).toBeVisible();
+    expect(await englishLeft(byUser)).toEqual([]);
   });
 });
