@@ -45,6 +45,7 @@ export const adminEn = {
   breakRuleStartTimeCondition: 'Start Time Condition',
   breakRuleAgeText: 'Enter the age at which your employees are entitled to this Break Rule',
   breakRuleOrYounger: 'or younger',
+  breakRuleAgeInvalid: 'Enter the age in whole years, up to 99',
   breakRuleScheduledHours: 'Scheduled Hours',
   breakRuleScheduledHoursText: 'Enter the hours employees must be scheduled to qualify for this Break Rule',
   breakRuleHoursOrMore: 'hours or more',
@@ -163,6 +164,7 @@ export const adminEs: typeof adminEn = {
   breakRuleStartTimeCondition: 'Condición de hora de inicio',
   breakRuleAgeText: 'Ingrese la edad a la que sus empleados tienen derecho a esta Regla de Descanso',
   breakRuleOrYounger: 'o más joven',
+  breakRuleAgeInvalid: 'Introduzca la edad en años enteros, hasta 99',
   breakRuleScheduledHours: 'Horas programadas',
   breakRuleScheduledHoursText:
     'Ingrese las horas que los empleados deben estar programados para calificar para esta Regla de Descanso',

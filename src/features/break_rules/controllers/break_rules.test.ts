@@ -175,6 +175,21 @@ describe('break tile', () => {
 });
 
 describe('break rule editor', () => {
+  it.each([
+    ['16', '16', false],
+    [' 7 ', '7', false],
+    ['', '', false],
+    ['1,000', '1', true],
+    ['-5', '1', true],
+    ['<b>1</b>', '1', true],
+    ['123', '1', true],
+  ])('the age field takes %j as %j (refused: %s)', (typed, kept, refused) => {
+    const c = new CreateBreakRuleController({}, repository());
+    c.setAgeText('1');
+    c.setAgeText(typed);
+    expect([c.ageText, c.ageInvalid]).toEqual([refused ? '1' : kept, refused]);
+  });
+
   it('sends a new rule with a minimum of 5 hours as the nested content', async () => {
     const c = new CreateBreakRuleController({}, repository());
     c.setMinScheduledHoursFromString('5:00');

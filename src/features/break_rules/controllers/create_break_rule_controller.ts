@@ -22,6 +22,8 @@ export class CreateBreakRuleController {
   readonly breakContent: BreakRuleRecord | null;
   age = 0;
   ageText = '';
+  /** The last text typed into the age field was not a whole number of years: it was kept out. */
+  ageInvalid = false;
   breakTiles: BreakTileController[] = [];
   /** Whole minutes. */
   minScheduledHours = 0;
@@ -121,8 +123,14 @@ export class CreateBreakRuleController {
   setAge(value: number): void {
     this.age = value;
   }
+  /**
+   * Takes the age field's text when it is a whole number of up to two digits; anything else ("1,000",
+   * "-5", markup) leaves the field as it was and says why, rather than turning into another age.
+   */
   setAgeText(text: string): void {
-    this.ageText = text.replace(/\D/g, '').slice(0, 2);
+    const typed = text.trim();
+    this.ageInvalid = !/^\d{0,2}$/.test(typed);
+    if (!this.ageInvalid) this.ageText = typed;
   }
 
   deleteStartTime(): void {

@@ -74,7 +74,7 @@ export class EditShiftsDetailsController {
 
   /** Every shift has a title (an empty list too). */
   get canSubmit(): boolean {
-    return this.shifts.every((s) => s.title !== '');
+    return this.shifts.every((s) => s.title.trim() !== '');
   }
 
   updateShiftData(shift: Shift): void {

@@ -11,6 +11,10 @@ import { ShiftRepository } from '../../../data/repositories/shifts/shift_reposit
 import { ShiftGuidedProcessRepository } from '../../../data/repositories/shifts/shift_guided_process_repository';
 import { shiftConfigEffects, temporaryId, type ShiftConfigEffects } from './shift_config_ports';
 
+/** The longest safe-count location name and shift-note question the fields take. */
+export const MAX_NAME_LENGTH = 100;
+export const MAX_QUESTION_LENGTH = 250;
+
 /** The frame a lead duties page moves on after saving. */
 export interface LeadDutiesParent {
   changeLeaderDutiesPage(noNextPage: boolean): void;
@@ -162,7 +166,7 @@ export class LeadDutiesEditController {
   onSafeCountChanged(index: number, name: string): void {
     this.dirty = true;
     const area = this.safeCountAreas[index];
-    if (area) this.safeCountAreas[index] = area.copyWith({ name });
+    if (area) this.safeCountAreas[index] = area.copyWith({ name: name.slice(0, MAX_NAME_LENGTH) });
   }
   onDeleteSafeCount(id: number): void {
     this.dirty = true;
@@ -185,7 +189,7 @@ export class LeadDutiesEditController {
   onShiftNoteQuestionChanged(index: number, text: string): void {
     this.dirty = true;
     const q = this.shiftNoteQuestions[index];
-    if (q) this.shiftNoteQuestions[index] = q.copyWith({ question: text });
+    if (q) this.shiftNoteQuestions[index] = q.copyWith({ question: text.slice(0, MAX_QUESTION_LENGTH) });
   }
   onDeleteShiftNoteQuestion(id: number): void {
     this.dirty = true;
@@ -193,7 +197,7 @@ export class LeadDutiesEditController {
   }
 
   private get questionsOk(): boolean {
-    return this.shiftNoteQuestions.length > 0 && this.shiftNoteQuestions.every((q) => q.question !== '');
+    return this.shiftNoteQuestions.length > 0 && this.shiftNoteQuestions.every((q) => q.question.trim() !== '');
   }
   private get wasteOk(): boolean {
     return !this.trackedWaste || this.wasteAreas.length > 0;
@@ -201,12 +205,12 @@ export class LeadDutiesEditController {
 
   get canSubmitLeadDuties(): boolean {
     if (this.safeCount && this.safeCountAreas.length === 0) return false;
-    if (this.safeCountAreas.some((a) => a.name === '')) return false;
+    if (this.safeCountAreas.some((a) => a.name.trim() === '')) return false;
     return this.wasteOk && this.questionsOk;
   }
 
   get guidedProcessCanSubmit(): boolean {
-    if (this.safeCount && (this.safeCountAreas.length === 0 || this.safeCountAreas.some((a) => a.name === '')))
+    if (this.safeCount && (this.safeCountAreas.length === 0 || this.safeCountAreas.some((a) => a.name.trim() === '')))
       return false;
     return this.wasteOk && this.questionsOk;
   }

@@ -115,6 +115,19 @@ describe('lead duties', () => {
     expect(parseWasteAreas('{"Areas":[]}')).toEqual([]);
   });
 
+  it('a blank safe-count name or question cannot be submitted, and long ones stop at their limit', async () => {
+    const { c } = make({ SubmitWasteArea: null, SafeCountAreas: [], ShiftNoteQuestions: [] });
+    await c.fetchInitialLeadDuties();
+    expect(c.canSubmitLeadDuties).toBe(true);
+    c.onSafeCountChanged(0, '   ');
+    expect(c.canSubmitLeadDuties).toBe(false);
+    c.onSafeCountChanged(0, 'x'.repeat(10_000));
+    c.onShiftNoteQuestionChanged(0, ' \t ');
+    expect([c.safeCountAreas[0]!.name.length, c.canSubmitLeadDuties]).toEqual([100, false]);
+    c.onShiftNoteQuestionChanged(0, 'q'.repeat(10_000));
+    expect([c.shiftNoteQuestions[0]!.question.length, c.canSubmitLeadDuties]).toEqual([250, true]);
+  });
+
   it('an empty reply names the safe count after the shift; the default question carries the shift id', async () => {
     const { c } = make({ SubmitWasteArea: null, SafeCountAreas: [], ShiftNoteQuestions: [] });
     await c.fetchInitialLeadDuties();

@@ -93,6 +93,15 @@ const AgeConditionDialog = observer(function AgeConditionDialog({ c, handle }: D
             style={entryFieldStyle}
           />
           <span>{t.breakRuleOrYounger}</span>
+          {c.ageInvalid && (
+            <p
+              role="alert"
+              data-testid="age-invalid"
+              style={{ width: '100%', margin: '4px 0 0', color: 'var(--zk-red)' }}
+            >
+              {t.breakRuleAgeInvalid}
+            </p>
+          )}
         </>
       }
       buttons={
