@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoSignIn } from './demo';
+import { demoRequests, demoSignIn } from './demo';
 
 const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
@@ -71,5 +71,36 @@ test.describe('the profile on the phone', () => {
     await expect(other.getByTestId('profile-my-pin')).toHaveCount(0);
     await other.getByTestId('profile-info').click();
     await expect(page.getByTestId('info-box-dialog').getByTestId('info-email')).toBeVisible();
+  });
+});
+
+test.describe('the profile settings on the phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test('a first name and Spanish are saved, and a PIN is changed', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
+    await visible(page, 'tab-dashboard-page').getByTestId('home-app-bar').getByTestId('avatar').click();
+    await page.getByTestId('profile-screen').getByTestId('profile-photo').click();
+    const settings = page.getByTestId('profile-settings-screen');
+    await expect(settings.getByTestId('settings-first-name')).toHaveValue('Ben');
+
+    await settings.getByTestId('pin-code-row').first().click();
+    await expect(page.getByTestId('mobile-pin-dialog')).toBeVisible();
+    for (let round = 0; round < 2; round++)
+      for (const digit of '4545') await page.getByTestId(`pin-key-${digit}`).click();
+    await expect(page.getByTestId('mobile-pin-dialog')).toBeHidden();
+    await expect
+      .poll(async () => (await demoRequests(page)).filter((r) => r.RequestType === 'UpdatePinNumber').length)
+      .toBe(1);
+
+    await settings.getByTestId('settings-first-name').fill('Benny');
+    await settings.getByTestId('settings-language').click();
+    await page.getByText('Español', { exact: true }).last().click();
+    await settings.getByTestId('app-bar-right').click();
+    await expect(page.getByTestId('profile-settings-screen')).toHaveCount(0);
+    await expect(page.getByTestId('profile-screen').getByTestId('profile-summary')).toContainText('Benny Carter');
+    await expect(page.getByTestId('profile-screen').getByText('Perfil')).toBeVisible();
   });
 });

@@ -30,7 +30,10 @@ test.describe('phone', () => {
     await expect(home.getByText('Welcome, Ben Carter')).toBeVisible();
     await page.getByTestId('tab-Menu').click();
     await expect(visible(page, 'tab-menu-page').getByText('Menu', { exact: true }).first()).toBeVisible();
-    await visible(page, 'tab-menu-page').getByRole('button', { name: 'Logout' }).click();
+    await page.getByTestId('tab-Dashboard').click();
+    await visible(page, 'tab-dashboard-page').getByTestId('home-app-bar').getByTestId('avatar').click();
+    await page.getByTestId('profile-screen').getByTestId('profile-photo').click();
+    await page.getByTestId('profile-settings-screen').getByTestId('settings-logout').click();
     await expect(visible(page, 'login-page')).toBeVisible();
 
     // The next sign-in starts again on the first tab.

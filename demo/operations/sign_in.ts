@@ -13,6 +13,9 @@ export function requireStore(db: DemoDb, data: Record<string, unknown>): DemoSto
 
 export function userMap(db: DemoDb, e: DemoEmployee, databaseId: string): Record<string, unknown> {
   const role = db.role(e.roleId);
+  const picture = db
+    .table('profilePictures', () => new Map<number, { imagePath: string; imageLink: string }>())
+    .get(e.masterUid);
   return {
     FirstName: e.firstName,
     LastName: e.lastName,
@@ -22,8 +25,8 @@ export function userMap(db: DemoDb, e: DemoEmployee, databaseId: string): Record
     Active: e.active ? 1 : 0,
     MasterUserID: e.masterUid,
     ImageData: null,
-    imageLink: null,
-    imagePath: null,
+    imageLink: picture?.imageLink ?? null,
+    imagePath: picture?.imagePath ?? null,
     PinNumber: e.pin || null,
     PhoneNumber: e.phone,
     email: e.email,

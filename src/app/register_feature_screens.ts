@@ -10,8 +10,7 @@ import { tabletShiftMenuPanel } from './tablet_shift_menu_panel';
 import { installStoreSwitchScreens } from './register_store_switch_screens';
 import { registerTodoScreens } from './register_todo_screens';
 import { FeatureScreens } from '../services/navigation/feature_screens';
-import { DialogService } from '../services/overlay/dialog_service';
-import { createElement } from 'react';
+import { launcherScreenNames } from './launcher_screen_names';
 import { registerRewardScreens } from './register_reward_screens';
 import { homeAppBarHooks } from '../ui/widgets/app_bar/home_app_bar_hooks';
 import { logger } from '../core/logger';
@@ -60,36 +59,17 @@ export function registerFeatureScreens(): void {
 }
 
 /**
- * The screens the Menu tab, the profile and the home dashboard open in other features: an entry shows
- * only while its screen is registered here, so register each screen as its feature is built.
+ * The screens the Menu tab, the profile and the home dashboard open in other features, by name: an
+ * entry shows only while its screen is registered. The openers themselves load with the first use
+ * (`launcher_screens.ts`), so start-up carries only their names.
  */
 export function registerLauncherScreens(screens: FeatureScreens): void {
-  screens.register('assignTask', () =>
-    import('../features/task/task_openers').then((m) => m.openAssignTaskScreen(null)),
-  );
-  screens.register('assignInfraction', () =>
-    import('../features/accountability').then((m) => m.showAssignInfractionBottomSheet()),
-  );
-  screens.register('wasteReporting', () =>
-    import('../features/waste/mobile/screens/waste_reporting/waste_reporting').then(
-      (m) => DialogService.instance.showPage(createElement(m.WasteReporting), { label: 'waste-reporting' }).result,
-    ),
-  );
-  screens.register('profile', (userId) => import('../features/profile').then((m) => m.openProfileScreen(userId)));
+  const load = () => import('./launcher_screens').then((m) => m.launcherScreens);
+  for (const name of launcherScreenNames)
+    screens.register(name, ((...args: never[]) =>
+      load().then((all) => (all[name] as (...a: never[]) => Promise<unknown>)(...args))) as never);
   homeAppBarHooks.openProfile = (userId) =>
-    void import('../features/profile')
-      .then((m) => m.openProfileScreen(userId))
+    void screens
+      .get('profile')?.(userId)
       .catch((e: unknown) => logger.error('The profile could not be opened', e));
-  screens.register('accountabilityLog', (userId) =>
-    container.find(AccountabilityOpeners).openAccountabilityLog(userId),
-  );
-  screens.register('subFeed', (userId, topPerformer) =>
-    Promise.all([import('../features/team_feed'), import('../models/team_feed/feed_item_type')]).then(([m, k]) =>
-      m.openSubFeedScreen(topPerformer ? k.FeedItemType.topPerformer : k.FeedItemType.recognition, undefined, userId),
-    ),
-  );
-  screens.register('checklistsReporting', () =>
-    import('../features/checklist_reporting').then((m) => m.openChecklistsReporting()),
-  );
-  screens.register('needHelp', () => import('../features/support').then((m) => m.openNeedHelpScreen()));
 }

@@ -1,6 +1,5 @@
-/** The pictures of the Menu tab, the help page and its outage notice. */
+/** The pictures of the Menu tab, the help page, its outage notice and the profile. */
 export const supportSvgAssets = [
-  'assets/svgs/help_icon.svg',
   'assets/svgs/help_articles_icon.svg',
   'assets/svgs/discord_icon.svg',
   'assets/svgs/text_us_icon.svg',
@@ -8,7 +7,8 @@ export const supportSvgAssets = [
   'assets/svgs/schedule_a_call.svg',
   'assets/svgs/warning.svg',
   'assets/svgs/accountability_icon.svg',
-  'assets/svgs/admin_icon.svg',
-  'assets/svgs/new_task.svg',
-  'assets/svgs/reporting_icon.svg',
+  'assets/svgs/token.svg',
+  'assets/svgs/settings_gear.svg',
+  'assets/svgs/email.svg',
+  'assets/svgs/lock.svg',
 ] as const;

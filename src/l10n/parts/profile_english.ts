@@ -4,6 +4,7 @@ export const profileEnglishEn = {
   profileAssignedToday: (n: number) => `${n} assigned today`,
   profileCurrentPeriod: 'Current Period',
   profileLoginPinCode: 'Login pin code',
+  profileChangePassword: 'Change Password',
 };
 
 export const profileEnglishEs: typeof profileEnglishEn = { ...profileEnglishEn };

@@ -9,7 +9,7 @@ import { PermissionsService } from '../../../../services/permissions/permissions
 import { MyAppBar } from '../../../../ui/widgets/appbars/my_app_bar';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { GlobalController } from '../../../../services/global/global_controller';
-import { AppStateFullPage, isBlockingAppState, signOut } from '../../../tabs_placeholder';
+import { AppStateFullPage, isBlockingAppState } from '../../../tabs_placeholder';
 import { menuPaths } from '../../menu_paths';
 import { assignmentCodes, menuEntries, type AssignChip, type SendChip, type ViewRow } from '../../menu_entry_list';
 import { NewMenuTile } from '../../new_menu_tile';
@@ -165,10 +165,6 @@ export const NewMenu = observer(function NewMenu() {
               />
             );
           })}
-          {/* Signing out moves to the profile settings once they are built. */}
-          <button type="button" className="zk-new-menu__logout" onClick={signOut}>
-            {t.shellLogout}
-          </button>
         </div>
       </IonContent>
     </IonPage>

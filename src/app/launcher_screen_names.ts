@@ -1,0 +1,13 @@
+import type { FeatureScreenName } from '../services/navigation/feature_screens';
+
+/** The launcher screens the app draws today; `launcher_screens.ts` holds an opener for each. */
+export const launcherScreenNames = [
+  'assignTask',
+  'assignInfraction',
+  'wasteReporting',
+  'profile',
+  'accountabilityLog',
+  'subFeed',
+  'checklistsReporting',
+  'needHelp',
+] as const satisfies readonly FeatureScreenName[];

@@ -1,0 +1,25 @@
+import { createElement } from 'react';
+import { container } from '../core/container';
+import { FeedItemType } from '../models/team_feed/feed_item_type';
+import { AccountabilityOpeners } from '../services/global/accountability_openers';
+import type { FeatureScreenOpeners } from '../services/navigation/feature_screens';
+import { DialogService } from '../services/overlay/dialog_service';
+import type { launcherScreenNames } from './launcher_screen_names';
+
+/** The openers of the launcher screens, loaded with the first of them; each feature loads on its first use. */
+export const launcherScreens: Pick<FeatureScreenOpeners, (typeof launcherScreenNames)[number]> = {
+  assignTask: () => import('../features/task/task_openers').then((m) => m.openAssignTaskScreen(null)),
+  assignInfraction: () => import('../features/accountability').then((m) => m.showAssignInfractionBottomSheet()),
+  wasteReporting: () =>
+    import('../features/waste/mobile/screens/waste_reporting/waste_reporting').then(
+      (m) => DialogService.instance.showPage(createElement(m.WasteReporting), { label: 'waste-reporting' }).result,
+    ),
+  profile: (userId) => import('../features/profile').then((m) => m.openProfileScreen(userId)),
+  accountabilityLog: (userId) => container.find(AccountabilityOpeners).openAccountabilityLog(userId),
+  subFeed: (userId, topPerformer) =>
+    import('../features/team_feed').then((m) =>
+      m.openSubFeedScreen(topPerformer ? FeedItemType.topPerformer : FeedItemType.recognition, undefined, userId),
+    ),
+  checklistsReporting: () => import('../features/checklist_reporting').then((m) => m.openChecklistsReporting()),
+  needHelp: () => import('../features/support').then((m) => m.openNeedHelpScreen()),
+};
