@@ -131,7 +131,7 @@ test.describe('phone', () => {
     await demoSignIn(page, 'member@demo.zelk');
     await page.getByTestId('tab-Menu').click();
     const menu = visible(page, 'tab-menu-page');
-    await expect(menu.getByRole('button', { name: 'Logout' })).toBeVisible();
+    await expect(menu.getByTestId('menu-vendors')).toBeVisible();
     await expect(menu.getByTestId('menu-waste')).toHaveCount(0);
   });
 });

@@ -124,7 +124,7 @@ test.describe('tablet', () => {
     await page.getByTestId('waste-drawer').getByRole('button', { name: 'Cerrar', exact: true }).click();
 
     await waste.getByRole('button', { name: 'Menú', exact: true }).click();
-    await expectSpanish('side drawer', page.getByTestId('tablet-side-drawer'), ['Waste', 'Logout']);
+    await expectSpanish('side drawer', page.getByTestId('tablet-side-drawer'), ['Waste', 'Logout', 'Language']);
     await page.getByRole('button', { name: 'Cerrar menú' }).click();
 
     await waste.getByTestId('waste-settings').click();
