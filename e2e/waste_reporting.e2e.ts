@@ -131,3 +131,64 @@ test.describe('phone', () => {
     await expect(taps.getByTestId('interactions-total')).toContainText(/Total Interactions\s*[1-9]/);
   });
 });
+
+test.describe('tablet', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'tablet journeys');
+
+  test('opens reporting from the waste screen, follows a reason down to an entry and reloads the waste screen on closing', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
+    const waste = visible(page, 'tablet-waste-screen');
+    await expect(waste.getByTestId('waste-tile').first()).toBeVisible();
+    await waste.getByTestId('waste-reporting').click();
+    const overview = visible(page, 'tablet-waste-reporting-screen');
+    await expect(overview.getByTestId('total-waste')).toContainText('$');
+    await overview.getByTestId('report-range').click();
+    await page.getByTestId('report-range-menu').getByRole('menuitem', { name: 'Last 90 days' }).click();
+    await expect(overview.getByTestId('report-range')).toHaveText('Last 90 Days');
+
+    await overview.getByTestId('reasons-for-waste').getByTestId('reason-row').filter({ hasText: 'Expired' }).click();
+    const reasons = visible(page, 'tablet-reasons-page');
+    await expect(reasons.getByRole('button', { name: 'Expired' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(reasons.getByTestId('top-wasted-row').first()).toBeVisible();
+    let found = false;
+    const products = await reasons.getByTestId('top-wasted-row').count();
+    for (let p = 0; p < products && !found; p++) {
+      await reasons.getByTestId('top-wasted-row').nth(p).click();
+      const days = visible(page, 'tablet-reasons-by-day-page');
+      await expect(days.getByTestId('top-wasted-row').first()).toBeVisible();
+      const count = await days.getByTestId('top-wasted-row').count();
+      for (let d = 0; d < count && !found; d++) {
+        await days.getByTestId('top-wasted-row').nth(d).click();
+        const minute = visible(page, 'tablet-reasons-by-minute-page');
+        await expect(minute.getByTestId('entry-row').first()).toBeVisible();
+        const withNotes = minute.locator('[data-testid="entry-row"][data-notes="true"]');
+        if ((await withNotes.count()) > 0) {
+          await withNotes.first().click();
+          const notes = visible(page, 'tablet-reasons-notes-page');
+          await expect(notes.getByTestId('entry-reporter')).not.toHaveText('Loading...');
+          await expect(notes.getByTestId('entry-notes')).not.toHaveValue('');
+          await notes.getByRole('button', { name: 'Back' }).click();
+          found = true;
+        }
+        await minute.getByRole('button', { name: 'Back' }).click();
+        await expect(page.locator('#tablet-reasons-by-minute-page')).toHaveCount(0);
+      }
+      await days.getByRole('button', { name: 'Back' }).click();
+      await expect(page.locator('#tablet-reasons-by-day-page')).toHaveCount(0);
+    }
+    expect(found).toBe(true);
+    await reasons.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('#tablet-reasons-page')).toHaveCount(0);
+
+    const since = (await demoRequests(page)).length;
+    await overview.getByRole('button', { name: 'Close' }).first().click();
+    await expect(page.locator('#tablet-waste-reporting-screen')).toHaveCount(0);
+    await expect
+      .poll(async () => (await demoRequests(page)).slice(since).map((r) => r.RequestType))
+      .toContain('GetWaste');
+  });
+});

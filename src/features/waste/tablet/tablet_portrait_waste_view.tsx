@@ -27,8 +27,14 @@ import { installWasteDrawers } from '../widgets/long_press_drawers/open_waste_dr
 import { WastePages } from '../widgets/waste_view/waste_pages';
 import { tabletWasteSizes } from '../widgets/waste_view/waste_sizes';
 import { TabletWasteSettingsView } from './tablet_waste_settings_view';
+import { lazyComponent } from '../../../ui/lazy_component';
 import { blurOutsideTextFields } from '../../../ui/widgets/utility_widgets/blur_outside_fields';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+
+// The reports and their chart load with the first opening, not with the waste screen.
+const TabletWasteReporting = lazyComponent(() =>
+  import('./screens/waste_reporting/tablet_waste_reporting').then((m) => m.TabletWasteReporting),
+);
 
 /**
  * The tablet shell's waste controller, set up for the tablet, making the shell's holder again if it
@@ -139,6 +145,18 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
     refreshScreen();
   };
 
+  // The day timer starts again however the reports end, so the screen never stops checking the day.
+  const onReportingTap = async () => {
+    cancelTimer();
+    try {
+      await DialogService.instance.showPage(<TabletWasteReporting />, { label: 'report' }).result;
+      await wasteController.getData().catch((e: unknown) => logger.error('Reload failed', e));
+    } finally {
+      startTimer();
+      refreshScreen();
+    }
+  };
+
   return (
     <IonPage id="tablet-waste-screen">
       <UpdateScaffoldWrapper>
@@ -163,6 +181,15 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
               }
               trailing={
                 <span style={{ display: 'flex', gap: 20, alignItems: 'center' }}>
+                  <button
+                    type="button"
+                    aria-label={t.wasteReporting}
+                    data-testid="waste-reporting"
+                    onClick={() => void onReportingTap()}
+                    style={iconButton}
+                  >
+                    <SvgBuilder asset="assets/svgs/reporting_icon.svg" width={22} height={22} />
+                  </button>
                   <button
                     type="button"
                     aria-label={t.wasteSettings}

@@ -57,17 +57,26 @@ export const ReportTotal = observer(function ReportTotal({
 const areaColors = ['var(--zk-blue)', 'var(--zk-green)', 'var(--zk-amber)', 'var(--zk-brand)'];
 
 /** The area tabs (Front, Production, Raw, Custom), the selected one in its area's colour. */
-export function AreaTabBar({ selected, onTab }: { selected: number; onTab: (index: number) => void }) {
+export function AreaTabBar({
+  selected,
+  onTab,
+  isTablet = false,
+}: {
+  selected: number;
+  onTab: (index: number) => void;
+  isTablet?: boolean;
+}) {
   const t = useT();
   return (
-    <div className="zk-wr-card zk-wr-tabs" data-testid="area-tabs">
+    <div className={`zk-wr-card zk-wr-tabs${isTablet ? ' zk-wr-tabs--tablet' : ''}`} data-testid="area-tabs">
       <MyToggleSwitch
         labels={areaTabs.map((a) => a.label(t))}
-        widths={[80, 100, 75, 85]}
+        widths={isTablet ? [120, 150, 115, 125] : [80, 100, 75, 85]}
+        minHeight={isTablet ? 56.5 : undefined}
         initialLabelIndex={selected}
         activeBgColors={[areaColors[selected] ?? areaColors[0]!]}
         textStyles={areaTabs.map((_, i) => ({
-          fontSize: 13,
+          fontSize: isTablet ? 19 : 13,
           fontWeight: i === selected ? 700 : 600,
           color: i === selected && i !== 2 ? 'var(--zk-white)' : 'var(--zk-navy)',
         }))}
@@ -82,22 +91,25 @@ export function DaypartTabBar({
   selected,
   onTab,
   joined = false,
+  isTablet = false,
 }: {
   selected: number;
   onTab: (index: number) => void;
   joined?: boolean;
+  isTablet?: boolean;
 }) {
   const t = useT();
+  const look = `${joined ? '' : ' zk-wr-tabs--tall'}${isTablet ? ' zk-wr-tabs--tablet' : ''}`;
   return (
-    <div className={`zk-wr-card zk-wr-tabs${joined ? '' : ' zk-wr-tabs--tall'}`} data-testid="daypart-tabs">
+    <div className={`zk-wr-card zk-wr-tabs${look}`} data-testid="daypart-tabs">
       <MyToggleSwitch
         labels={dayPartTabs.map((d) => d.label(t))}
-        widths={[95, 70, 100, 85]}
-        minHeight={30}
+        widths={isTablet ? [126, 120, 125, 120] : [95, 70, 100, 85]}
+        minHeight={isTablet ? 44.5 : 30}
         initialLabelIndex={selected}
         activeBgColors={['var(--zk-navy)']}
         textStyles={dayPartTabs.map((_, i) => ({
-          fontSize: 12,
+          fontSize: isTablet ? 17 : 12,
           fontWeight: 600,
           color: i === selected ? 'var(--zk-white)' : 'var(--zk-navy)',
         }))}

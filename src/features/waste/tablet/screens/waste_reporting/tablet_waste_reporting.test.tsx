@@ -1,0 +1,80 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { observer } from 'mobx-react-lite';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoRequestLog } from '../../../../../../demo/handlers';
+import { StoreModel } from '../../../../../models/store_model';
+import { OverlayHandleContext } from '../../../../../services/overlay/overlay_handle_context';
+import { OverlayService } from '../../../../../services/overlay/overlay_service';
+import { Request } from '../../../../../services/request/request';
+import { TabletWasteReporting } from './tablet_waste_reporting';
+
+/** The open overlays, topmost last, as the app's host draws them. */
+const Overlays = observer(function Overlays() {
+  return (
+    <>
+      {OverlayService.instance.stack.map((h) => {
+        const spec = h.spec as { content?: unknown };
+        const content = typeof spec.content === 'function' ? (spec.content as (x: typeof h) => never)(h) : spec.content;
+        return (
+          <div key={h.id}>
+            <OverlayHandleContext.Provider value={h}>{content as never}</OverlayHandleContext.Provider>
+          </div>
+        );
+      })}
+    </>
+  );
+});
+
+const sent = (type: string) => demoRequestLog.filter((r) => r.RequestType === type);
+const top = () => {
+  const pages = document.querySelectorAll<HTMLElement>('.zk-wr-tablet-page, .zk-wr-tablet-report');
+  return pages[pages.length - 1]!;
+};
+
+describe('the tablet waste report', () => {
+  beforeEach(() => {
+    Request.instance.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
+    OverlayService.instance.closeAll();
+  });
+
+  it('narrows to a day part and an area, each on its own controller, and the drill pages lead to a product’s entries of every reason', async () => {
+    render(
+      <>
+        <TabletWasteReporting />
+        <Overlays />
+      </>,
+    );
+    const overview = await screen.findByTestId('tablet-waste-reporting-body');
+    await waitFor(() => expect(within(overview).getByTestId('total-waste').textContent).toMatch(/\$[1-9]/));
+
+    // The title of the day-part card opens Lunch; the area card's Raw row opens Raw within it.
+    await userEvent.click(within(overview).getByTestId('tablet-waste-by-daypart').querySelector('h3')!);
+    await waitFor(() => expect(top().id).toBe('tablet-waste-by-daypart-screen'));
+    await waitFor(() => expect(within(top()).getByTestId('total-waste').textContent).toContain('Lunch Total Waste'));
+    expect(sent('GetWasteReportingData').at(-1)!.Data).toMatchObject({ Area: '%', Daypart: 'L' });
+    await userEvent.click(within(top()).getByTestId('area-row-R'));
+    await waitFor(() => expect(top().id).toBe('tablet-waste-by-daypart-and-area-screen'));
+    await waitFor(() => expect(sent('GetWasteReportingData').at(-1)!.Data).toMatchObject({ Area: 'R', Daypart: 'L' }));
+    expect(within(top()).getByTestId('total-waste').textContent).toContain('Raw Total Waste');
+
+    // Back on the overview: the top wasted items page, a product, its days of every reason, a day's entries.
+    OverlayService.instance.closeAll();
+    await waitFor(() => expect(top().id).toBe('tablet-waste-reporting-screen'));
+    await userEvent.click(within(overview).getByTestId('top-wasted-items'));
+    await waitFor(() => expect(top().id).toBe('tablet-top-wasted-page'));
+    const rows = within(top()).getAllByTestId('top-wasted-row');
+    expect(rows.length).toBeGreaterThan(3);
+    await userEvent.click(rows[0]!);
+    await waitFor(() => expect(top().id).toBe('tablet-top-wasted-by-day-page'));
+    await waitFor(() => expect(within(top()).getAllByTestId('top-wasted-row').length).toBeGreaterThan(0));
+    expect(sent('GetProductByReasonAndDate').at(-1)!.Data).toMatchObject({ ReasonID: '%' });
+    // Heaviest day first, with the down mark on Weight.
+    expect(within(top()).getByTestId('sort-weight').dataset.sort).toBe('2');
+    await userEvent.click(within(top()).getAllByTestId('top-wasted-row')[0]!);
+    await waitFor(() => expect(top().id).toBe('tablet-reasons-by-minute-page'));
+    await waitFor(() => expect(within(top()).getAllByTestId('entry-row').length).toBeGreaterThan(0));
+    expect(sent('GetProductByReasonAndMinute').at(-1)!.Data).toMatchObject({ ReasonID: '%', SingleReasonFlag: false });
+    expect(within(top()).getByTestId('my-minimal-app-bar').textContent).toContain('Reasons For Waste');
+  });
+});
