@@ -22,6 +22,9 @@ import { formatMoney, formatWeight, num } from '../../../widgets/waste_reporting
 import { TopFilterBar } from '../../../widgets/waste_reporting/top_filter_bar';
 import { TotalWastePurpleContainer } from '../../../widgets/waste_reporting/total_waste';
 import { WasteByArea } from '../../../widgets/waste_reporting/waste_by_area';
+import { WasteNavigationalTile } from '../../../widgets/waste_reporting/waste_navigational_tile';
+import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
+import { TabletWasteCalendarView } from './tablet_waste_calendar';
 import '../../../widgets/waste_reporting/waste_reporting.css';
 import './tablet_waste_reporting.css';
 
@@ -170,6 +173,23 @@ const TabletAreaCard = observer(function TabletAreaCard({
   );
 });
 
+/** A tile of the tablet overview that leads to another screen: a round icon (or a centred title). */
+export function TabletWasteNavigationalTile({
+  icon,
+  onTap,
+  title,
+}: {
+  icon?: ReactNode;
+  onTap: () => void;
+  title: string;
+}) {
+  return (
+    <div className="zk-wr-tablet-tile">
+      <WasteNavigationalTile icon={icon} onTap={onTap} title={title} />
+    </div>
+  );
+}
+
 /** The two columns of the tablet reports: W / 1.6 and the rest. */
 function Columns({ left, right }: { left: ReactNode; right: ReactNode }) {
   return (
@@ -210,6 +230,13 @@ const OverviewBody = observer(function OverviewBody({ controller }: { controller
   return (
     <div data-testid="tablet-waste-reporting-body">
       <div style={{ height: 10 }} />
+      <div className="zk-wr-tablet-tiles">
+        <TabletWasteNavigationalTile
+          title={t.wrCalendarView}
+          icon={<SvgBuilder asset="assets/svgs/calendar_icon.svg" width={50} height={50} fit="contain" />}
+          onTap={() => openReportPage(<TabletWasteCalendarView />)}
+        />
+      </div>
       <TabletReportTotal
         controller={controller}
         title={controller.typeController.donated === '1' ? t.wrTotalDonations : t.wrTotalWaste}
