@@ -135,7 +135,7 @@ test.describe('phone', () => {
 test.describe('tablet', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'tablet journeys');
 
-  test('opens reporting from the waste screen, follows a reason down to an entry and reloads the waste screen on closing', async ({
+  test('opens reporting from the waste screen, follows a reason down to an entry, the calendar down to a day, and reloads the waste screen on closing', async ({
     page,
   }) => {
     await page.goto('/');
@@ -183,6 +183,27 @@ test.describe('tablet', () => {
     expect(found).toBe(true);
     await reasons.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('#tablet-reasons-page')).toHaveCount(0);
+
+    // The calendar, a month with waste, a day, a product's entries of every reason.
+    await overview.getByTestId('waste-navigational-tile').click();
+    const calendar = visible(page, 'tablet-waste-calendar-screen');
+    await calendar.getByTestId('month-container').last().click();
+    const daily = visible(page, 'tablet-waste-daily-screen');
+    await expect(daily.getByTestId('month-section')).toHaveCount(3);
+    await daily.getByTestId('month-section').nth(1).getByTestId('tablet-day').first().click();
+    const day = visible(page, 'tablet-day-screen');
+    await expect(day.getByTestId('day-totals')).toContainText('lbs');
+    const product = day.getByTestId('top-wasted-row').first();
+    if ((await product.count()) > 0) {
+      await product.click();
+      const entries = visible(page, 'tablet-reasons-by-minute-page');
+      await expect(entries.getByTestId('entry-row').first()).toBeVisible();
+      await entries.getByRole('button', { name: 'Back' }).click();
+    }
+    await day.getByRole('button', { name: 'Close' }).click();
+    await daily.getByRole('button', { name: 'Back' }).click();
+    await calendar.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('#tablet-waste-calendar-screen')).toHaveCount(0);
 
     const since = (await demoRequests(page)).length;
     await overview.getByRole('button', { name: 'Close' }).first().click();
