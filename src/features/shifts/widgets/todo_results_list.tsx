@@ -7,6 +7,7 @@ import type {
   ProgressGroup,
   TodosScreenController,
 } from '../controllers/dashboard/todos_screen_controller';
+import { useT } from '../../../l10n/use_t';
 
 /** How a frame draws the lists' boxes and headings. */
 export interface TodoResultsLook {
@@ -46,6 +47,18 @@ export const TodoResultsList = observer(function TodoResultsList({
   isTablet: boolean;
   look: TodoResultsLook;
 }) {
+  const t = useT();
+  if (c.noSearchMatch) {
+    return (
+      <p
+        data-testid="todos-no-match"
+        role="status"
+        style={{ padding: '24px 8px', textAlign: 'center', color: 'var(--zk-slate)' }}
+      >
+        {t.sdNoSearchMatch}
+      </p>
+    );
+  }
   if (c.dropdownValue === '1') return <Rows todos={c.results as Todo[]} c={c} isTablet={isTablet} />;
   if (c.dropdownValue === '0') {
     return (

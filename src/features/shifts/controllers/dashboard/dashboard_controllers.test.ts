@@ -146,6 +146,20 @@ describe('the shift to-dos list', () => {
     expect(ids(c.results as Todo[])).toEqual([1]);
   });
 
+  it('says a search matched nothing, in the list and the progress groups, but not in the positions', async () => {
+    const { c } = await todosController();
+    expect(c.noSearchMatch).toBe(false);
+    c.setSearchText('nothing matches');
+    expect(c.noSearchMatch).toBe(true);
+    c.setDropdownValue('1');
+    expect(c.noSearchMatch).toBe(true);
+    c.setDropdownValue('0');
+    expect(c.noSearchMatch).toBe(false);
+    c.setDropdownValue('1');
+    c.setSearchText('lobby');
+    expect(c.noSearchMatch).toBe(false);
+  });
+
   it('groups by position in the positions order, ignores the search and leaves out empty positions', async () => {
     const { c } = await todosController();
     c.setSearchText('nothing matches');

@@ -129,6 +129,16 @@ export class TodosScreenController {
     this.parseResults();
   }
 
+  /** A search that matches none of the shift's to-dos: the list says so instead of standing blank. */
+  get noSearchMatch(): boolean {
+    if (this.searchText.trim() === '' || this.dropdownValue === '0' || !this.screenModel?.todos.length) return false;
+    const rows =
+      this.dropdownValue === '1'
+        ? (this.results as readonly unknown[]).length
+        : (this.results as readonly ProgressGroup[]).reduce((n, g) => n + g.ToDos.length, 0);
+    return rows === 0;
+  }
+
   setSearchText(text: string): void {
     this.searchText = text;
     this.parseResults();
