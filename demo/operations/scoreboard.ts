@@ -1,201 +1,291 @@
+import { addDays } from 'date-fns';
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { fail, ok } from '../reply';
-import { at, employeesOf, isoLocal, localIdOf, matches, nameOf, round2, storeOp } from './demo_support';
+import { employeesOf, isoLocal, matches, nameOf, storeOp } from './demo_support';
 import { accountabilityTables } from './accountability';
 import { wasteTables } from './waste';
-import { dayText, shiftModel, templatesOfDay } from '../shift_model/shift_model';
-import { safeCountsOfDay, safeCountTotals } from '../shift_model/shift_dashboard_model';
+import { feedPostsOf } from './team_feed';
+import {
+  dayText,
+  momentOf,
+  parseDay,
+  shiftModel,
+  shiftWindow,
+  templateOf,
+  templatesOfDay,
+  type DemoShiftSubmission,
+} from '../shift_model/shift_model';
+import { safeCountsOfDay, safeCountTotals, todoMap, todosOf } from '../shift_model/shift_dashboard_model';
+import { setupsOfSubmission } from '../shift_model/setups';
 
-const isDay = (v: unknown): v is string => typeof v === 'string' && /^\d{4}-\d\d-\d\d$/.test(v);
+/**
+ * The operations scoreboard over the store's one shift model: the chosen day's shifts, setups, safe
+ * counts and to-dos, and figures counted from those, the waste log, the accountability records and
+ * the team feed. The previous week is the seven days before the chosen one.
+ */
 
-/** Today's safe counts of each area, from the running shift's stored counts. */
-function safeCounts(db: DemoDb, store: DemoStore) {
-  return safeCountsOfDay(db, store, dayText(new Date())).map((c) => {
-    const totals = safeCountTotals(c);
-    const leader = c.completedBy === null ? null : nameOf(db, store, c.completedBy);
-    return {
-      id: c.id,
-      areaId: c.areaId,
-      title: c.title,
-      total: c.completed ? totals.total : null,
-      completed: c.completed ? 1 : 0,
-      completionDateTime: c.completedAt === null ? null : isoLocal(new Date(c.completedAt)),
-      leaderFirstName: leader?.FirstName ?? null,
-      leaderLastName: leader?.LastName ?? null,
-      frontSafe: totals.frontSafe,
-      smartSafe: totals.smartSafe,
-    };
-  });
+const isDay = (v: unknown): v is string => typeof v === 'string' && /^\d{4}-\d\d-\d\d$/.test(v) && parseDay(v) !== null;
+const TASK = 1;
+const CHECKLIST = 2;
+
+/** The seven days before `day`, earliest first. */
+function weekBefore(day: string): string[] {
+  const d = parseDay(day)!;
+  return Array.from({ length: 7 }, (_, i) => dayText(addDays(d, i - 7)));
 }
 
-function todo(id: number, title: string, typeId: number, uid: number, completed: boolean, areaId: number) {
-  return {
-    ToDoLogID: id,
-    ToDoTypeID: typeId,
-    ForeignObjectID: 800 + id,
-    ToDoTitle: title,
-    CreationDate: isoLocal(at(0, 6)),
-    DueDate: isoLocal(at(0, 18)),
-    DueTime: isoLocal(at(0, 11 + (id % 8))),
-    StartTime: null,
-    AssignedTo: uid,
-    AssignedBy: 2,
-    Started: completed ? 1 : 0,
-    Completed: completed ? 1 : 0,
-    CompletionDate: completed ? isoLocal(at(0, 10)) : null,
-    Private: 0,
-    ChecklistSubmissionID: typeId === 2 ? 900 + id : null,
-    ChecklistTemplateID: typeId === 2 ? 1 : null,
-    CompletedFields: typeId === 2 ? (completed ? 5 : 2) : null,
-    TotalFields: typeId === 2 ? 5 : null,
-    FirstName: '',
-    LastName: '',
-    AssignedByFirstName: 'Ben',
-    AssignedByLastName: 'Carter',
-    PositionID: null,
-    AreaID: areaId,
-  };
+function submissionsOf(db: DemoDb, store: DemoStore, day: string, area: unknown): DemoShiftSubmission[] {
+  return shiftModel(db, store).submissions.filter((s) => s.date === day && matches(area, s.areaId));
 }
 
-function dayTodos(db: DemoDb, store: DemoStore, typeId: number) {
-  const people = employeesOf(db, store).map((e) => localIdOf(e, store));
-  return db.areas.flatMap((a, i) =>
-    [0, 1, 2].map((n) =>
-      todo(
-        i * 10 + n + (typeId === 2 ? 100 : 0),
-        typeId === 2 ? `${a.name} checklist ${n + 1}` : `${a.name} task ${n + 1}`,
-        typeId,
-        people[(i + n) % people.length]!,
-        n === 0,
-        a.areaId,
-      ),
-    ),
+/** The to-dos of one kind of a day's shifts (of one area, or all for "%"). */
+function todosOfDay(db: DemoDb, store: DemoStore, day: string, area: unknown, typeId: number) {
+  return submissionsOf(db, store, day, area).flatMap((sub) =>
+    todosOf(db, store, sub)
+      .filter((t) => t.typeId === typeId)
+      .map((t) => ({ sub, t })),
   );
 }
 
+function completion(db: DemoDb, store: DemoStore, days: readonly string[], area: unknown, typeId: number) {
+  const all = days.flatMap((d) => todosOfDay(db, store, d, area, typeId));
+  const done = all.filter((x) => x.t.completed).length;
+  return { done, total: all.length, fraction: all.length === 0 ? 0 : Math.round((done / all.length) * 100) / 100 };
+}
+
+/** The waste of the days in dollars, by product type; an entry of a shift counts for that shift's area. */
+function wasteOf(db: DemoDb, store: DemoStore, days: readonly string[], area: unknown) {
+  const waste = wasteTables(db, store);
+  const subs = shiftModel(db, store).submissions;
+  const cents: Record<string, number> = {};
+  for (const e of waste.entries) {
+    if (!days.includes(e.Time.slice(0, 10))) continue;
+    if (area !== '%') {
+      const sub = subs.find((s) => s.submissionId === e.ShiftSubmissionID);
+      if (!sub || !matches(area, sub.areaId)) continue;
+    }
+    const p = waste.products.find((x) => x.ProductTypeID === e.ProductTypeID);
+    if (!p) continue;
+    cents[p.TypeFLG] = (cents[p.TypeFLG] ?? 0) + Math.round(e.Amount * p.Cost * 100);
+  }
+  return cents;
+}
+
+const dollars = (cents: number) => cents / 100;
+const sumOf = (cents: Record<string, number>) => Object.values(cents).reduce((s, c) => s + c, 0);
+
+/** People of the store in the area (all for "%"), by their home area. */
+function inArea(db: DemoDb, store: DemoStore, uid: number, area: unknown): boolean {
+  if (area === '%') return true;
+  const e = db.employeeByLocal(store.databaseId, uid);
+  return !!e && matches(area, e.areaId);
+}
+
+function infractionsOn(db: DemoDb, store: DemoStore, days: readonly string[], area: unknown) {
+  return accountabilityTables(db, store).infractions.filter(
+    (i) => days.includes(i.Date.slice(0, 10)) && inArea(db, store, i.UserID, area),
+  );
+}
+
+function actionsOn(db: DemoDb, store: DemoStore, days: readonly string[], area: unknown) {
+  return accountabilityTables(db, store).actions.filter(
+    (a) => days.includes(a.CreationDate.slice(0, 10)) && inArea(db, store, a.UserID, area),
+  );
+}
+
+/** Enforced actions running on the day. */
+function activeActions(db: DemoDb, store: DemoStore, day: string, area: unknown) {
+  return accountabilityTables(db, store).actions.filter(
+    (a) =>
+      a.Status === 'Enforced' &&
+      (a.StartDate === null || a.StartDate.slice(0, 10) <= day) &&
+      (a.EndDate === null || a.EndDate.slice(0, 10) >= day) &&
+      inArea(db, store, a.UserID, area),
+  );
+}
+
+/** Posts of a kind whose (UTC) moment falls on one of the local days. */
+function postsOn(db: DemoDb, store: DemoStore, days: readonly string[], kind: number): number {
+  return feedPostsOf(db, store).filter(
+    (p) => p.FeedTypeID === kind && days.includes(dayText(new Date(`${p.InstanceDate.replace(' ', 'T')}Z`))),
+  ).length;
+}
+
+/** A week's count as a whole daily average. */
+const daily = (n: number) => Math.round(n / 7);
+
+function peopleOfDay(db: DemoDb, store: DemoStore, day: string, area: unknown) {
+  const now = Date.now();
+  const scheduled = new Set<number>();
+  const working = new Set<number>();
+  for (const sub of submissionsOf(db, store, day, area)) {
+    for (const r of sub.roster) {
+      if (r.schedules.length === 0) continue;
+      scheduled.add(r.uid);
+      const on = r.schedules.some(
+        (s) => momentOf(day, s.startMinute).getTime() <= now && now < momentOf(day, s.endMinute).getTime(),
+      );
+      if (on) working.add(r.uid);
+    }
+  }
+  return { working: working.size, scheduled: scheduled.size };
+}
+
+const WASTE_NAMES: Record<string, string> = { P: 'Production', R: 'Raw', F: 'Finished', C: 'Condiments' };
+
+function safeCountRows(db: DemoDb, store: DemoStore, day: string, area: unknown) {
+  return safeCountsOfDay(db, store, day)
+    .filter((c) => matches(area, c.areaId))
+    .map((c) => {
+      const totals = safeCountTotals(c);
+      const leader = c.completedBy === null ? null : nameOf(db, store, c.completedBy);
+      return {
+        id: c.id,
+        title: c.title,
+        total: c.completed ? totals.total : null,
+        completed: c.completed ? 1 : 0,
+        completionDateTime: c.completedAt === null ? null : isoLocal(new Date(c.completedAt)),
+        leaderFirstName: leader?.FirstName ?? null,
+        leaderLastName: leader?.LastName ?? null,
+        frontSafe: c.completed ? totals.frontSafe : 0,
+        smartSafe: c.completed ? totals.smartSafe : 0,
+      };
+    });
+}
+
+/** The team to-dos of a kind of the day: every shift's own, pointing at their seeded tasks and submissions. */
+function teamTodos(db: DemoDb, store: DemoStore, day: string, area: unknown, typeId: number) {
+  return todosOfDay(db, store, day, area, typeId).map(({ sub, t }) => todoMap(db, store, sub, t));
+}
+
+const badDay = () => fail('Date must be yyyy-MM-dd');
+
 export const operations: DemoOperations = {
   GetScoreboardFeedHeaderData: storeOp((data, { db, store }) => {
-    if (!isDay(data.Date)) return fail('Date must be yyyy-MM-dd');
-    const waste = wasteTables(db, store);
-    const cost = (from: string, to: string) =>
-      round2(
-        waste.entries
-          .filter((e) => e.Time.slice(0, 10) >= from && e.Time.slice(0, 10) <= to)
-          .reduce(
-            (s, e) => s + e.Amount * (waste.products.find((p) => p.ProductTypeID === e.ProductTypeID)?.Cost ?? 0),
-            0,
-          ),
-      );
+    if (!isDay(data.Date)) return badDay();
+    const day = data.Date;
+    const week = weekBefore(day);
+    const checklists = completion(db, store, [day], '%', CHECKLIST);
+    const tasks = completion(db, store, [day], '%', TASK);
     return ok({
-      completedChecklists: 3,
-      totalChecklists: 9,
-      completedTasks: 3,
-      totalTasks: 9,
-      previousWeekTaskCompletion: 0.82,
-      previousWeekChecklistCompletion: 0.76,
-      activeDAs: accountabilityTables(db, store).actions.filter((a) => a.Status === 'Enforced').length,
-      totalWaste: cost(data.Date, data.Date),
-      previousWeekWaste: cost('0000-00-00', data.Date) / 9,
+      completedChecklists: checklists.done,
+      totalChecklists: checklists.total,
+      completedTasks: tasks.done,
+      totalTasks: tasks.total,
+      previousWeekTaskCompletion: completion(db, store, week, '%', TASK).fraction,
+      previousWeekChecklistCompletion: completion(db, store, week, '%', CHECKLIST).fraction,
+      activeDAs: activeActions(db, store, day, '%').length,
+      totalWaste: dollars(sumOf(wasteOf(db, store, [day], '%'))),
+      previousWeekWaste: dollars(sumOf(wasteOf(db, store, week, '%'))),
     });
   }),
 
   GetOperationsSummaryData: storeOp((data, { db, store }) => {
-    if (!isDay(data.Date)) return fail('Date must be yyyy-MM-dd');
-    const waste = wasteTables(db, store);
-    const areaNames: Record<string, string> = { P: 'Production', R: 'Raw', F: 'Front counter' };
+    if (!isDay(data.Date)) return badDay();
+    const day = data.Date;
+    const area = data.Area;
+    const week = weekBefore(day);
+    const checklists = completion(db, store, [day], area, CHECKLIST);
+    const tasks = completion(db, store, [day], area, TASK);
+    const people = peopleOfDay(db, store, day, area);
+    const waste = wasteOf(db, store, [day], area);
     const acc = accountabilityTables(db, store);
     return ok({
-      completedChecklists: 3,
-      totalChecklists: 9,
-      previousWeekChecklistCompletion: 0.76,
-      completedTasks: 3,
-      totalTasks: 9,
-      previousWeekTaskCompletion: 0.82,
-      employeesWorkingNow: 6,
-      employeesScheduledToday: 11,
-      totalEmployees: employeesOf(db, store).length,
-      infractionCount: acc.infractions.filter((i) => i.Date.startsWith(String(data.Date))).length,
-      previousWeekInfractionCount: 2,
-      disciplinaryActionCount: acc.actions.length,
-      previousWeekDisciplinaryActionCount: 1,
-      recognitionCount: 4,
-      previousWeekRecognitionCount: 6,
-      topPerformerCount: 1,
-      previousWeekTopPerformerCount: 1,
-      previousWeekWaste: 180.5,
-      waste: ['P', 'R', 'F'].map((type) => ({
-        name: areaNames[type],
+      completedChecklists: checklists.done,
+      totalChecklists: checklists.total,
+      previousWeekChecklistCompletion: completion(db, store, week, area, CHECKLIST).fraction,
+      completedTasks: tasks.done,
+      totalTasks: tasks.total,
+      previousWeekTaskCompletion: completion(db, store, week, area, TASK).fraction,
+      employeesWorkingNow: day === dayText(new Date()) ? people.working : 0,
+      employeesScheduledToday: people.scheduled,
+      totalEmployees: employeesOf(db, store).filter(
+        (e) => e.active && inArea(db, store, e.localIds[store.databaseId]!, area),
+      ).length,
+      infractionCount: infractionsOn(db, store, [day], area).length,
+      previousWeekInfractionCount: daily(infractionsOn(db, store, week, area).length),
+      disciplinaryActionCount: actionsOn(db, store, [day], area).length,
+      previousWeekDisciplinaryActionCount: daily(actionsOn(db, store, week, area).length),
+      recognitionCount: area === '%' ? postsOn(db, store, [day], 1) : 0,
+      previousWeekRecognitionCount: area === '%' ? daily(postsOn(db, store, week, 1)) : 0,
+      topPerformerCount: area === '%' ? postsOn(db, store, [day], 5) : 0,
+      previousWeekTopPerformerCount: area === '%' ? daily(postsOn(db, store, week, 5)) : 0,
+      previousWeekWaste: dollars(sumOf(wasteOf(db, store, week, area))),
+      waste: Object.entries(waste).map(([type, cents]) => ({
+        name: WASTE_NAMES[type] ?? type,
         type,
-        cost: round2(
-          waste.entries
-            .filter((e) => e.Time.startsWith(String(data.Date)))
-            .map((e) => ({ e, p: waste.products.find((p) => p.ProductTypeID === e.ProductTypeID)! }))
-            .filter(({ p }) => p.TypeFLG === type)
-            .reduce((s, { e, p }) => s + e.Amount * p.Cost, 0),
-        ),
+        cost: dollars(cents),
       })),
-      das: acc.actions
-        .filter((a) => a.Status === 'Enforced')
-        .map((a) => ({
-          id: a.DisciplinaryActionID,
-          startDate: a.StartDate,
-          endDate: a.EndDate,
-          assignedTo: a.UserID,
-          assignedFirstName: nameOf(db, store, a.UserID).FirstName,
-          assignedLastName: nameOf(db, store, a.UserID).LastName,
-          daName:
-            acc.daTypes.find((t) => t.DisciplinaryActionTypeID === a.DisciplinaryActionTypeID)
-              ?.DisciplinaryActionTypeName ?? '',
-        })),
+      das: activeActions(db, store, day, area).map((a) => ({
+        id: a.DisciplinaryActionID,
+        startDate: a.StartDate,
+        endDate: a.EndDate,
+        assignedTo: a.UserID,
+        assignedFirstName: nameOf(db, store, a.UserID).FirstName,
+        assignedLastName: nameOf(db, store, a.UserID).LastName,
+        daName:
+          acc.daTypes.find((t) => t.DisciplinaryActionTypeID === a.DisciplinaryActionTypeID)
+            ?.DisciplinaryActionTypeName ?? '',
+      })),
     });
   }),
 
   GetOperationsSafeCounts: storeOp((data, { db, store }) =>
-    ok(safeCounts(db, store).filter((c) => matches(data.Area, c.areaId))),
+    isDay(data.Date) ? ok(safeCountRows(db, store, data.Date, data.Area)) : badDay(),
   ),
 
-  GetOperationsSetups: storeOp((_data, { db, store }) =>
-    ok(
-      db.areas.map((a, i) => ({
-        areaId: a.areaId,
-        areaName: a.name,
-        setups: [
-          { start: 6, end: 14 },
-          { start: 14, end: 22 },
-        ].map((s, j) => ({
-          id: i * 2 + j + 1,
-          startTime: isoLocal(at(0, s.start)),
-          endTime: isoLocal(at(0, s.end)),
-          leaderId: 4 + j,
-          leaderFirstName: nameOf(db, store, 4 + j).FirstName,
-          leaderLastName: nameOf(db, store, 4 + j).LastName,
-          employeeCount: 4 + i,
-          published: j === 0 ? 1 : 0,
-          shiftId: i * 2 + j + 1,
-        })),
-      })),
-    ),
-  ),
-
-  GetOperationsShifts: storeOp((_data, { db, store }) => {
+  /** Every area's setups of the day's shifts, published and drafts, as the viewer and builder open them. */
+  GetOperationsSetups: storeOp((data, { db, store }) => {
+    if (!isDay(data.Date)) return badDay();
+    const day = data.Date;
     const model = shiftModel(db, store);
-    const today = new Date();
     return ok(
       db.areas.map((a) => ({
         areaId: a.areaId,
         areaName: a.name,
-        shifts: templatesOfDay(model, a.areaId, today).map((t) => {
-          const sub = model.submissions.find((x) => x.templateId === t.templateId && x.date === dayText(today));
+        setups: submissionsOf(db, store, day, a.areaId).flatMap((sub) => {
+          const leader = nameOf(db, store, sub.leaderId);
+          const t = templateOf(model, sub.templateId);
+          return setupsOfSubmission(db, store, sub).map((s) => ({
+            id: s.setupId,
+            startTime: isoLocal(momentOf(sub.date, s.startMinute)),
+            endTime: isoLocal(momentOf(sub.date, s.endMinute)),
+            leaderId: sub.leaderId,
+            leaderFirstName: t ? leader.FirstName : null,
+            leaderLastName: t ? leader.LastName : null,
+            employeeCount: new Set(s.placements.map((p) => p.uid)).size,
+            published: s.published ? 1 : 0,
+            shiftId: sub.submissionId,
+          }));
+        }),
+      })),
+    );
+  }),
+
+  /** Every area's shifts of the day's weekday, with the day's run of each and how far its to-dos are done. */
+  GetOperationsShifts: storeOp((data, { db, store }) => {
+    if (!isDay(data.Date)) return badDay();
+    const day = data.Date;
+    const date = parseDay(day)!;
+    const model = shiftModel(db, store);
+    return ok(
+      db.areas.map((a) => ({
+        areaId: a.areaId,
+        areaName: a.name,
+        shifts: templatesOfDay(model, a.areaId, date).map((t) => {
+          const sub = model.submissions.find((x) => x.templateId === t.templateId && x.date === day);
           const leader = sub ? nameOf(db, store, sub.leaderId) : null;
+          const todos = sub ? todosOf(db, store, sub) : null;
           return {
             shiftTemplateId: t.templateId,
             title: t.title,
             submissionId: sub?.submissionId ?? null,
             leaderFirstName: leader?.FirstName ?? null,
             leaderLastName: leader?.LastName ?? null,
-            completedToDos: sub ? (sub.submissionId % 4) + 1 : null,
-            totalToDos: sub ? 6 : null,
+            completedToDos: todos ? todos.filter((x) => x.completed).length : null,
+            totalToDos: todos ? todos.length : null,
+            startTime: isoLocal(shiftWindow(t, day).start),
           };
         }),
       })),
@@ -203,10 +293,10 @@ export const operations: DemoOperations = {
   }),
 
   GetOperationsChecklistData: storeOp((data, { db, store }) =>
-    ok(dayTodos(db, store, 2).filter((t) => matches(data.Area, t.AreaID))),
+    isDay(data.Date) ? ok(teamTodos(db, store, data.Date, data.Area, CHECKLIST)) : badDay(),
   ),
 
   GetOperationsTasks: storeOp((data, { db, store }) =>
-    ok(dayTodos(db, store, 1).filter((t) => matches(data.Area, t.AreaID))),
+    isDay(data.Date) ? ok(teamTodos(db, store, data.Date, data.Area, TASK)) : badDay(),
   ),
 };

@@ -464,3 +464,8 @@ export const operations: DemoOperations = {
     return problem ? fail(problem) : allowed();
   }),
 };
+
+/** The store's feed posts (kind "FeedTypeID", "InstanceDate" in UTC) as other reports count them. */
+export function feedPostsOf(db: DemoDb, store: DemoStore): readonly { FeedTypeID: number; InstanceDate: string }[] {
+  return feed(db, store).items;
+}

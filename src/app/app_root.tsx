@@ -42,6 +42,12 @@ const SetupViewerScreen = lazyComponent(() => import('../features/setup_builder'
 const TabletSetupBuilderScreen = lazyComponent(() =>
   import('../features/setup_builder').then((m) => m.TabletSetupBuilderRoute),
 );
+const ScoreboardPage = lazyComponent(() =>
+  import('../features/scoreboard/mobile/screens/scoreboard').then((m) => m.Scoreboard),
+);
+const ScoreboardSafeCountsPage = lazyComponent(() =>
+  import('../features/scoreboard/mobile/screens/scoreboard_safe_counts').then((m) => m.ScoreboardSafeCounts),
+);
 const ShiftConfigOutlet = lazyComponent(() =>
   import('../features/shift_configuration/mobile/shift_config_outlet').then((m) => m.default),
 );
@@ -128,6 +134,8 @@ export function AppRoot({ standby = false }: { standby?: boolean }) {
             <Route path="/setup-viewer/:shiftId/:setupId" element={lazyPage(SetupViewerScreen)} />
             <Route path="/tablet/setup-builder/:shiftId/:setupId" element={lazyPage(TabletSetupBuilderScreen)} />
             <Route path="/shift-config/*" element={lazyPage(ShiftConfigOutlet)} />
+            <Route path="/scoreboard" element={lazyPage(ScoreboardPage)} />
+            <Route path="/scoreboard/safe-counts" element={lazyPage(ScoreboardSafeCountsPage)} />
             <Route path="/first-time-settings/*" element={lazyPage(FirstTimeSettingsOutlet)} />
             <Route path="*" element={<HandOverPage />} />
           </IonRouterOutlet>

@@ -11,7 +11,6 @@ import { installStoreSwitchScreens } from './register_store_switch_screens';
 import { registerTodoScreens } from './register_todo_screens';
 import { FeatureScreens } from '../services/navigation/feature_screens';
 import { launcherScreenNames } from './launcher_screen_names';
-import { registerRewardScreens } from './register_reward_screens';
 import { homeAppBarHooks } from '../ui/widgets/app_bar/home_app_bar_hooks';
 import { logger } from '../core/logger';
 import { registerTeamScreens } from './register_team_screens';
@@ -54,7 +53,11 @@ export function registerFeatureScreens(): void {
   registerTodoScreens();
   registerLauncherScreens(FeatureScreens.instance);
   registerTeamScreens();
-  registerRewardScreens();
+  // The scoreboard's header and the rewards' pages register from a chunk of their own, loaded beside
+  // the sign-in.
+  import('./register_scoreboard')
+    .then((m) => m.registerScoreboard(FeatureScreens.instance))
+    .catch((e: unknown) => logger.error('The scoreboard header could not be registered', e));
   installStoreSwitchScreens();
 }
 

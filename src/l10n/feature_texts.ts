@@ -28,6 +28,7 @@ import { teamFeedFixedEn, teamFeedFixedEs } from './parts/team_feed_fixed';
 import { checklistReportingEn, checklistReportingEs } from './parts/checklist_reporting';
 import { notificationsEn, notificationsEs } from './parts/notifications';
 import { notificationsFixedEn, notificationsFixedEs } from './parts/notifications_fixed';
+import { scoreboardEn, scoreboardEs } from './parts/scoreboard';
 
 // The texts of the signed-in screens, loaded beside the app's code (see app_localizations.ts).
 // A new part goes here, with one line in each language.
@@ -62,6 +63,7 @@ export const featureTextsEn = {
   ...checklistReportingEn,
   ...notificationsEn,
   ...notificationsFixedEn,
+  ...scoreboardEn,
 };
 
 export type FeatureTexts = typeof featureTextsEn;
@@ -97,4 +99,5 @@ export const featureTextsEs: FeatureTexts = {
   ...checklistReportingEs,
   ...notificationsEs,
   ...notificationsFixedEs,
+  ...scoreboardEs,
 };

@@ -6,23 +6,23 @@ const FORMS = {
   startTime: 'date',
   endTime: 'date',
   leaderId: 'int',
-  leaderFirstName: 'text',
-  leaderLastName: 'text',
+  leaderFirstName: 'text?',
+  leaderLastName: 'text?',
   employeeCount: 'int',
   published: 'flag',
   shiftId: 'int',
 } satisfies Record<string, ScoreboardForm>;
 type ScoreboardSetupFields = Pick<ScoreboardSetup, keyof typeof FORMS>;
 
-/** One setup of the day. */
+/** One setup of the day; a setup without a leader has no leader names. */
 export class ScoreboardSetup extends ValueRecord {
   protected readonly className = 'ScoreboardSetup';
   declare readonly id: number;
   declare readonly startTime: DateTimeValue;
   declare readonly endTime: DateTimeValue;
   declare readonly leaderId: number;
-  declare readonly leaderFirstName: string;
-  declare readonly leaderLastName: string;
+  declare readonly leaderFirstName: string | null;
+  declare readonly leaderLastName: string | null;
   declare readonly employeeCount: number;
   declare readonly published: boolean;
   declare readonly shiftId: number;

@@ -25,6 +25,7 @@ import { RootNavigator, restoredStart, rootRoutes, type RestoredStart } from './
 import { endImpersonation, impersonateUser, showImpersonationTool } from './impersonation_road';
 import { StoreSwitcher, type StoreSwitchOutcome } from './store_switcher';
 import { getExtendedVersionNumber } from './version_number';
+import { signInHooks } from './sign_in_hooks';
 
 export const UPDATE_REQUIRED_TITLE = 'Update Required';
 export const UPDATE_REQUIRED_TEXT = 'A new update is available! To ensure the best experience, please update now.';
@@ -345,6 +346,7 @@ export class GlobalController {
       }
       const failed = results.find((r) => r.status === 'rejected');
       if (failed) throw (failed as PromiseRejectedResult).reason;
+      signInHooks.runAll();
       const restore = this.restoreStart?.then ?? null;
       this.restoreStart = null;
       if (isTablet) {

@@ -25,9 +25,14 @@ const phonePagesAbove: readonly (readonly [RegExp, string])[] = [
   [/^\/setup-builder\/\d+\/\d+$/, '/tabs/shifts'],
   [/^\/setup-viewer\/\d+\/\d+$/, '/tabs/shifts'],
   [/^\/waste$/, '/tabs/menu'],
+  [/^\/scoreboard$/, '/tabs/team'],
 ];
 /** Pages that need what an earlier page handed them: they come back as their nearest parent. */
-const phoneParents: readonly (readonly [RegExp, string])[] = [[/^\/shift-config(\/|$)/, '/tabs/shifts']];
+const phoneParents: readonly (readonly [RegExp, string])[] = [
+  [/^\/shift-config(\/|$)/, '/tabs/shifts'],
+  // The scoreboard's safe counts are those of the day and area chosen on the scoreboard.
+  [/^\/scoreboard\/safe-counts$/, '/tabs/team'],
+];
 const tabletPagesAbove: readonly RegExp[] = [
   /^\/tablet\/shift\/\d+$/,
   /^\/tablet\/setup-builder\/\d+\/\d+$/,

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { container } from '../../core/container';
+import type { DateTimeValue } from '../../core/record';
 
 /**
  * The screens that the Menu tab, the profile and other launchers open in features they do not
@@ -22,6 +23,10 @@ export interface FeatureScreenOpeners {
   checklistsReporting: () => Promise<unknown>;
   /** The waste reports over the whole app. */
   wasteReporting: () => Promise<unknown>;
+  /** The waste reports from one day on (the scoreboard's day). */
+  wasteReportingOfDay: (day: DateTimeValue) => Promise<unknown>;
+  /** The team feed's recognitions or top performers of one day (the scoreboard's day). */
+  subFeedOfDay: (kind: 'recognition' | 'topPerformer', day: DateTimeValue) => Promise<unknown>;
   /** The accountability reports over the whole app. */
   accountabilityReporting: () => Promise<unknown>;
   /** One person's accountability log as a sheet. */

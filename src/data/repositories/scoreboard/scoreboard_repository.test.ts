@@ -1,4 +1,6 @@
+import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../../core/record';
 import { container } from '../../../core/container';
 import { ScoreboardFeedHeaderData } from '../../../models/scoreboard_feed_header_data';
 import { ScoreboardSafeCount } from '../../../models/scoreboard_safe_count';
@@ -17,6 +19,12 @@ import {
 import { ScoreboardRepository } from './scoreboard_repository';
 import { todos, day, demoData, readAs, dialogNotList, channel, noStore } from '../../../test/repository_fixtures';
 
+// The demo counts its figures from the shifts of the day asked for: today has some.
+const today = format(new Date(), 'yyyy-MM-dd');
+const header = demoData('GetScoreboardFeedHeaderData', { Date: today }) as JsonMap;
+const summary = demoData('GetOperationsSummaryData', { Date: today, Area: '%' }) as JsonMap;
+const safeCounts = demoData('GetOperationsSafeCounts', { Date: today, Area: 1 }) as JsonMap[];
+
 const table: ContractRow[] = [
   // Scoreboard: with the dialog, failures wrapped once more.
   channel(
@@ -26,8 +34,8 @@ const table: ContractRow[] = [
     ['Date'],
     dialogNotList,
     {
-      data: demoData('GetScoreboardFeedHeaderData', { Date: '2025-03-05' }),
-      result: readAs(ScoreboardFeedHeaderData, 'totalTasks', [9]),
+      data: header,
+      result: readAs(ScoreboardFeedHeaderData, 'totalTasks', [header.totalTasks]),
       values: { Date: '2025-03-05' },
     },
   ),
@@ -39,8 +47,8 @@ const table: ContractRow[] = [
     ['Area', 'Date'],
     dialogNotList,
     {
-      data: demoData('GetOperationsSummaryData', { Date: '2025-03-05' }),
-      result: readAs(ScoreboardSummaryData, 'totalTasks', [9]),
+      data: summary,
+      result: readAs(ScoreboardSummaryData, 'totalTasks', [summary.totalTasks]),
       values: { Area: '%' },
     },
   ),
@@ -53,8 +61,12 @@ const table: ContractRow[] = [
     dialogNotList,
     {
       values: { Area: '12' },
-      data: demoData('GetOperationsSafeCounts', { Area: 1 }),
-      result: readAs(ScoreboardSafeCount, 'id', [1, 2]),
+      data: safeCounts,
+      result: readAs(
+        ScoreboardSafeCount,
+        'id',
+        safeCounts.map((c) => c.id),
+      ),
     },
   ),
 
@@ -64,7 +76,10 @@ const table: ContractRow[] = [
     'GetOperationsSetups',
     ['Date'],
     dialogNotList,
-    { data: demoData('GetOperationsSetups'), result: readAs(ScoreboardSetupArea, 'areaId', [1, 2, 3]) },
+    {
+      data: demoData('GetOperationsSetups', { Date: today }),
+      result: readAs(ScoreboardSetupArea, 'areaId', [1, 2, 3]),
+    },
   ),
 
   channel(
@@ -73,7 +88,10 @@ const table: ContractRow[] = [
     'GetOperationsShifts',
     ['Date'],
     dialogNotList,
-    { data: demoData('GetOperationsShifts'), result: readAs(ScoreboardShiftArea, 'areaId', [1, 2, 3]) },
+    {
+      data: demoData('GetOperationsShifts', { Date: today }),
+      result: readAs(ScoreboardShiftArea, 'areaId', [1, 2, 3]),
+    },
   ),
 
   channel(

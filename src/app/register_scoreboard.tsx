@@ -1,0 +1,55 @@
+import { container } from '../core/container';
+import { logger } from '../core/logger';
+import { signInHooks } from '../services/global/sign_in_hooks';
+import { storeReloadHooks } from '../services/global/store_reload_hooks';
+import type { FeatureScreens } from '../services/navigation/feature_screens';
+import { PermissionsService } from '../services/permissions/permissions_service';
+import { lazyComponent } from '../ui/lazy_component';
+import { DialogService } from '../services/overlay/dialog_service';
+import { registerRewardScreens } from './register_reward_screens';
+import { FeedHeaderReload } from '../features/team_feed/controllers/feed_header_reload';
+import { TeamFeedHeaderSlot } from '../features/team_feed/mobile/widgets/team_feed_header_slot';
+
+const Header = lazyComponent(() =>
+  import('../features/scoreboard/mobile/widgets/score_board_team_feed_header').then((m) => m.ScoreBoardTeamFeedHeader),
+);
+
+/** The header's figures again, while a header was drawn once (its controller stays registered). */
+async function reloadHeader(): Promise<void> {
+  const { ScoreboardTeamFeedHeaderController } =
+    await import('../features/scoreboard/controllers/scoreboard_team_feed_header_controller');
+  await container.tryFind(ScoreboardTeamFeedHeaderController)?.getFeedHeaderData();
+}
+
+/**
+ * The scoreboard's header above the team feed for holders of "24", reloaded at sign-in, on a store
+ * switch and by every reset of the feed; the team feed's posts and the waste reports of one day the
+ * scoreboard opens; and the rewards' pages.
+ */
+export function registerScoreboard(screens: FeatureScreens): void {
+  container.put(TeamFeedHeaderSlot, () => ({
+    isShown: () => PermissionsService.instance.checkPermission('24'),
+    render: () => <Header />,
+  }));
+  container.put(FeedHeaderReload, () => ({ getFeedHeaderData: reloadHeader }));
+  signInHooks.add('scoreboardHeader', () => {
+    if (PermissionsService.instance.checkPermission('24')) return reloadHeader();
+  });
+  storeReloadHooks.add('afterPermissions', 'scoreboardHeader', () =>
+    reloadHeader().catch((e: unknown) => logger.error('The scoreboard header did not reload', e)),
+  );
+  screens.register('wasteReportingOfDay', (day) =>
+    import('../features/waste/mobile/screens/waste_reporting/waste_reporting').then(
+      (m) => DialogService.instance.showPage(<m.WasteReporting startDate={day} />, { label: 'waste-reporting' }).result,
+    ),
+  );
+  registerRewardScreens();
+  screens.register('subFeedOfDay', (kind, day) =>
+    Promise.all([import('../features/team_feed'), import('../models/team_feed/feed_item_type')]).then(([m, k]) =>
+      m.openSubFeedScreen(
+        kind === 'recognition' ? k.FeedItemType.recognition : k.FeedItemType.topPerformer,
+        day.toLocal().format('yyyy-MM-dd'),
+      ),
+    ),
+  );
+}

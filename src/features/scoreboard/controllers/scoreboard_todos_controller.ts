@@ -1,0 +1,134 @@
+import { startOfDay } from 'date-fns';
+import { actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { RequestState } from '../../../core/enums/request_state';
+import { logger } from '../../../core/logger';
+import { ScoreboardRepository } from '../../../data/repositories/scoreboard/scoreboard_repository';
+import type { Todo } from '../../../models/todo';
+import { errorMessage } from '../../../services/request/reply_treatments';
+import type { ScoreboardController } from './scoreboard_controller';
+
+type Source = Pick<ScoreboardRepository, 'getScoreboardChecklists' | 'getScoreboardTasks'>;
+
+/** Before today (local midnight), by calendar day. */
+const dueBefore = (todo: Todo, today: Date) => todo.dueDate.toLocal().toDate().getTime() < today.getTime();
+
+/**
+ * The day's team checklists or tasks of the scoreboard's day and area, grouped by state and searched
+ * by title or assignee. Each load asks with the scoreboard's current day and area; a reply overtaken
+ * by a later load is dropped.
+ */
+abstract class ScoreboardTodosController {
+  state: RequestState = RequestState.loading;
+  errorText = '';
+  searchText = '';
+  todos: Todo[] = [];
+  private seq = 0;
+  protected readonly repository: Source;
+  private readonly now: () => Date;
+
+  constructor(
+    readonly scoreboard: ScoreboardController,
+    deps: { repository?: Source; now?: () => Date } = {},
+  ) {
+    this.repository = deps.repository ?? ScoreboardRepository.instance;
+    this.now = deps.now ?? (() => new Date());
+    // Annotated one by one: the two lists below share this class.
+    makeObservable(this, {
+      state: observable,
+      errorText: observable,
+      searchText: observable,
+      todos: observableRef,
+      setSearchText: actionBound,
+      matching: computed,
+    });
+  }
+
+  protected abstract fetch(): Promise<Todo[]>;
+
+  onInit(): void {
+    void this.load(true);
+  }
+
+  onClose(): void {
+    this.seq++;
+  }
+
+  /** Loads the list; with `shouldLoad` the screen shows its placeholder meanwhile. */
+  async load(shouldLoad = false): Promise<void> {
+    const n = ++this.seq;
+    if (shouldLoad) runInAction(() => (this.state = RequestState.loading));
+    try {
+      const todos = await this.fetch();
+      if (n !== this.seq) return;
+      runInAction(() => {
+        this.todos = todos;
+        this.state = RequestState.success;
+      });
+    } catch (error) {
+      logger.error('The scoreboard’s team list could not be loaded', error);
+      if (n !== this.seq) return;
+      runInAction(() => {
+        this.state = RequestState.error;
+        this.errorText = errorMessage(error);
+      });
+    }
+  }
+
+  retry(): Promise<void> {
+    return this.load(true);
+  }
+
+  /** Reloads the list without the placeholder (after a to-do's screen closed). */
+  readonly refresh = (): void => void this.load(false);
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
+  /** The to-dos that match the search, in the reply's order. */
+  get matching(): Todo[] {
+    const q = this.searchText;
+    return q === '' ? this.todos : this.todos.filter((t) => t.contains(q));
+  }
+
+  protected get today(): Date {
+    return startOfDay(this.now());
+  }
+}
+
+export class ScoreboardChecklistsController extends ScoreboardTodosController {
+  protected fetch(): Promise<Todo[]> {
+    return this.repository.getScoreboardChecklists(this.scoreboard.selectedArea, this.scoreboard.selectedDate);
+  }
+
+  get inProgressChecklists(): Todo[] {
+    return this.matching.filter((t) => t.assignedTo !== null && t.completed === 0);
+  }
+  get unassignedChecklists(): Todo[] {
+    return this.matching.filter((t) => t.assignedTo === null);
+  }
+  get completedChecklists(): Todo[] {
+    return this.matching.filter((t) => t.completed === 1);
+  }
+}
+
+export class ScoreboardTasksController extends ScoreboardTodosController {
+  protected fetch(): Promise<Todo[]> {
+    return this.repository.getScoreboardTasks(this.scoreboard.selectedArea, this.scoreboard.selectedDate);
+  }
+
+  get overdueTasks(): Todo[] {
+    const today = this.today;
+    return this.matching.filter((t) => t.completed === 0 && dueBefore(t, today));
+  }
+  get inProgressTasks(): Todo[] {
+    const today = this.today;
+    return this.matching.filter((t) => t.assignedTo !== null && t.completed === 0 && !dueBefore(t, today));
+  }
+  get unassignedTasks(): Todo[] {
+    return this.matching.filter((t) => t.assignedTo === null);
+  }
+  get completedTasks(): Todo[] {
+    return this.matching.filter((t) => t.completed === 1);
+  }
+}

@@ -1,0 +1,189 @@
+import { observer } from 'mobx-react-lite';
+import { memo, useState, type ReactNode } from 'react';
+import { RequestState } from '../../../../core/enums/request_state';
+import { useT } from '../../../../l10n/use_t';
+import type { Todo } from '../../../../models/todo';
+import { useLocalController } from '../../../../ui/use_controller';
+import { NewAppBar } from '../../../../ui/widgets/appbars/new_app_bar';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
+import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
+import { NewTodoTile } from '../../../todos';
+import type { ScoreboardController } from '../../controllers/scoreboard_controller';
+import {
+  ScoreboardChecklistsController,
+  ScoreboardTasksController,
+} from '../../controllers/scoreboard_todos_controller';
+
+/** One row; kept when the search changes around it, so a keystroke redraws only what changed. */
+const Row = memo(function Row({ todo, isLast, refresh }: { todo: Todo; isLast: boolean; refresh: () => void }) {
+  return <NewTodoTile todoData={todo} isLast={isLast} refreshCallback={refresh} showDueDate />;
+});
+
+function Group({ title, todos, refresh }: { title: string; todos: readonly Todo[]; refresh: () => void }) {
+  if (todos.length === 0) return null;
+  const last = todos[todos.length - 1]!.toDoLogID;
+  return (
+    <section style={{ marginTop: 15 }} data-testid="scb-todo-group">
+      <h3 style={{ fontSize: 24, fontWeight: 600, color: chromeColors.navy, margin: '0 0 10px' }}>{title}</h3>
+      {todos.map((t) => (
+        <Row key={t.toDoLogID} todo={t} isLast={t.toDoLogID === last} refresh={refresh} />
+      ))}
+    </section>
+  );
+}
+
+/** The tasks' "Overdue" group: red, collapsed when the screen opens. */
+function OverdueGroup({ todos, refresh }: { todos: readonly Todo[]; refresh: () => void }) {
+  const t = useT();
+  const [open, setOpen] = useState(false);
+  if (todos.length === 0) return null;
+  const last = todos[todos.length - 1]!.toDoLogID;
+  return (
+    <section style={{ marginTop: 15 }} data-testid="scb-todo-overdue">
+      <button
+        type="button"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+        style={{
+          all: 'unset',
+          display: 'flex',
+          width: '100%',
+          alignItems: 'center',
+          cursor: 'pointer',
+          color: chromeColors.red,
+          fontSize: 24,
+          fontWeight: 600,
+        }}
+      >
+        <span style={{ flex: 1 }}>{t.scbOverdue}</span>
+        <span aria-hidden style={{ display: 'inline-block', transform: open ? 'rotate(180deg)' : undefined }}>
+          ⌄
+        </span>
+      </button>
+      {open && todos.map((x) => <Row key={x.toDoLogID} todo={x} isLast={x.toDoLogID === last} refresh={refresh} />)}
+    </section>
+  );
+}
+
+/** Random widths drawn anew at every drawing, as the outline of entries to come. */
+const wide = (base: number, spread: number) => base + Math.floor(Math.random() * spread);
+
+function TeamTodosLoading() {
+  return (
+    <div style={{ margin: '20px 15px' }} data-testid="scb-todos-loading" aria-busy>
+      <div style={{ display: 'grid', justifyItems: 'center', gap: 8 }}>
+        <ShimmerBlock width={60} height={25} />
+        <ShimmerBlock width={120} height={10} />
+      </div>
+      {[0, 1, 2].map((s) => (
+        <div key={s} style={{ marginTop: 20, display: 'grid', gap: 12 }}>
+          <ShimmerBlock width={120} height={30} />
+          {[0, 1, 2].map((e) => (
+            <div key={e} style={{ display: 'flex', gap: 10 }}>
+              <ShimmerBlock width={18} height={18} circle />
+              <div style={{ display: 'grid', gap: 6 }}>
+                <ShimmerBlock width={wide(50, 150)} height={10} />
+                <ShimmerBlock width={wide(150, 100)} height={10} />
+              </div>
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function TeamTodosFrame({
+  title,
+  hint,
+  state,
+  errorText,
+  onRetry,
+  onSearch,
+  children,
+  testId,
+}: {
+  title: string;
+  hint: string;
+  state: RequestState;
+  errorText: string;
+  onRetry: () => void;
+  onSearch: (text: string) => void;
+  children: ReactNode;
+  testId: string;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: chromeColors.white }}
+    >
+      <NewAppBar title={title} />
+      <div style={{ flex: 1, overflowY: 'auto', padding: '0 15px 30px' }}>
+        {state === RequestState.loading ? (
+          <TeamTodosLoading />
+        ) : state === RequestState.error ? (
+          <FetchErrorScreen message={errorText} onRetry={onRetry} />
+        ) : (
+          <>
+            <div style={{ height: 20 }} />
+            <AppSearchBar hintText={hint} onChanged={onSearch} />
+            {children}
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The day's team checklists of the scoreboard's day and area, in progress, unassigned and completed. */
+export const ScoreboardChecklists = observer(function ScoreboardChecklists({
+  scoreboardController,
+}: {
+  scoreboardController: ScoreboardController;
+}) {
+  const t = useT();
+  const c = useLocalController(() => new ScoreboardChecklistsController(scoreboardController));
+  return (
+    <TeamTodosFrame
+      testId="scoreboard-checklists"
+      title={t.scbTeamChecklists}
+      hint={t.scbSearchChecklists}
+      state={c.state}
+      errorText={c.errorText}
+      onRetry={() => void c.retry()}
+      onSearch={c.setSearchText}
+    >
+      <Group title={t.scbInProgress} todos={c.inProgressChecklists} refresh={c.refresh} />
+      <Group title={t.scbUnassigned} todos={c.unassignedChecklists} refresh={c.refresh} />
+      <Group title={t.scbCompletedGroup} todos={c.completedChecklists} refresh={c.refresh} />
+    </TeamTodosFrame>
+  );
+});
+
+/** The day's team tasks of the scoreboard's day and area: overdue, in progress, unassigned, completed. */
+export const ScoreboardTasks = observer(function ScoreboardTasks({
+  scoreboardController,
+}: {
+  scoreboardController: ScoreboardController;
+}) {
+  const t = useT();
+  const c = useLocalController(() => new ScoreboardTasksController(scoreboardController));
+  return (
+    <TeamTodosFrame
+      testId="scoreboard-tasks"
+      title={t.scbTeamTasks}
+      hint={t.scbSearchTasks}
+      state={c.state}
+      errorText={c.errorText}
+      onRetry={() => void c.retry()}
+      onSearch={c.setSearchText}
+    >
+      <OverdueGroup todos={c.overdueTasks} refresh={c.refresh} />
+      <Group title={t.scbInProgress} todos={c.inProgressTasks} refresh={c.refresh} />
+      <Group title={t.scbUnassigned} todos={c.unassignedTasks} refresh={c.refresh} />
+      <Group title={t.scbCompletedGroup} todos={c.completedTasks} refresh={c.refresh} />
+    </TeamTodosFrame>
+  );
+});

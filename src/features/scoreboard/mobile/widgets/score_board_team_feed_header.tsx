@@ -1,0 +1,141 @@
+import { observer } from 'mobx-react-lite';
+import { RequestState } from '../../../../core/enums/request_state';
+import { useT } from '../../../../l10n/use_t';
+import { NavigationService } from '../../../../services/navigation/navigation_service';
+import { PermissionsService } from '../../../../services/permissions/permissions_service';
+import { useController } from '../../../../ui/use_controller';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import { ScoreboardTeamFeedHeaderController } from '../../controllers/scoreboard_team_feed_header_controller';
+import { completionLine, headerCards, wasteComparison, wholeDollars } from '../../controllers/scoreboard_figures';
+import { scoreboardPaths } from '../screens/scoreboard_safe_counts';
+import '../../scoreboard.css';
+
+function CompletionCard({
+  title,
+  done,
+  total,
+  previousWeek,
+  testId,
+}: {
+  title: string;
+  done: number;
+  total: number;
+  previousWeek: number;
+  testId: string;
+}) {
+  const t = useT();
+  const line = completionLine(done, total, previousWeek);
+  return (
+    <div className="scb-header-card" style={{ width: 140 }} data-testid={testId}>
+      <div className="scb-title">{title}</div>
+      <div>
+        <span className="scb-big">{done}</span>
+        <span className="scb-grey" style={{ fontSize: 16 }}>{`/${total}`}</span>
+      </div>
+      <div
+        data-testid={`${testId}-line`}
+        className={line ? (line.trend === 'worse' ? 'scb-red' : 'scb-green') : 'scb-hidden'}
+        style={{ fontSize: 12, fontWeight: 600 }}
+      >
+        {t.scbCompleted(line?.percent ?? 0)}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The scoreboard's summary above the team feed for holders of "24": the title row while it loads,
+ * then the cards in a row that scrolls sideways; nothing after a failure. A tap opens the scoreboard.
+ */
+export const ScoreBoardTeamFeedHeader = observer(function ScoreBoardTeamFeedHeader() {
+  const t = useT();
+  const c = useController(ScoreboardTeamFeedHeaderController, { keep: true });
+  if (c.state === RequestState.error) return null;
+  const d = c.state === RequestState.success ? c.headerData : null;
+  const holds = (p: string) => PermissionsService.instance.checkPermission(p);
+  const waste = d ? wasteComparison(d.totalWaste, c.wasteDailyAverage) : null;
+  const title = (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <span style={{ flex: 1, fontSize: 20, fontWeight: 600, color: chromeColors.navy }}>{t.scbTitle}</span>
+      <SvgBuilder asset="assets/svgs/expand_icon.svg" width={20} height={20} tint={chromeColors.brand} />
+    </div>
+  );
+  if (!d)
+    return (
+      <div className="scb-header" data-testid="scoreboard-header" aria-busy>
+        {title}
+      </div>
+    );
+  return (
+    <button
+      type="button"
+      className="scb-header"
+      data-testid="scoreboard-header"
+      aria-label={t.scbOpenScoreboard}
+      onClick={() => NavigationService.instance.push(scoreboardPaths.scoreboard)}
+    >
+      {title}
+      <div className="scb-scroll-x" style={{ marginTop: 10 }}>
+        {headerCards(holds).map((card) => {
+          if (card === 'checklists')
+            return (
+              <CompletionCard
+                key={card}
+                testId="scb-header-checklists"
+                title={t.scbChecklists}
+                done={d.completedChecklists}
+                total={d.totalChecklists}
+                previousWeek={d.previousWeekChecklistCompletion}
+              />
+            );
+          if (card === 'tasks')
+            return (
+              <CompletionCard
+                key={card}
+                testId="scb-header-tasks"
+                title={t.scbTasks}
+                done={d.completedTasks}
+                total={d.totalTasks}
+                previousWeek={d.previousWeekTaskCompletion}
+              />
+            );
+          if (card === 'waste')
+            return (
+              <div key={card} className="scb-header-card" style={{ width: 134 }} data-testid="scb-header-waste">
+                <div className="scb-title">{t.scbWaste}</div>
+                <div className="scb-big">{wholeDollars(d.totalWaste)}</div>
+                <div
+                  className={waste ? (waste.up ? 'scb-red' : 'scb-green') : 'scb-hidden'}
+                  style={{ fontSize: 12, fontWeight: 600, display: 'flex', alignItems: 'center', gap: 4 }}
+                  data-testid="scb-header-waste-change"
+                >
+                  {waste?.text ?? '+$0'}
+                  <SvgBuilder
+                    asset={waste?.up === false ? 'assets/svgs/green_arrow_up.svg' : 'assets/svgs/red_arrow_down.svg'}
+                    width={12}
+                    height={12}
+                    style={{ transform: 'rotate(180deg)' }}
+                  />
+                </div>
+              </div>
+            );
+          return (
+            <div key={card} className="scb-header-card" style={{ width: 134 }} data-testid="scb-header-das">
+              <div className="scb-title">{t.scbActiveDAs}</div>
+              <div
+                style={{
+                  fontSize: 32,
+                  fontWeight: 600,
+                  color: d.activeDAs === 0 ? chromeColors.navy : chromeColors.red,
+                }}
+              >
+                {d.activeDAs}
+              </div>
+            </div>
+          );
+        })}
+      </div>
+    </button>
+  );
+});
