@@ -1,19 +1,7 @@
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
-import {
-  at,
-  deleteRowByKey,
-  employeesOf,
-  isoLocal,
-  localIdOf,
-  nameOf,
-  nextId,
-  page,
-  perStore,
-  seeded,
-  storeOp,
-} from './demo_support';
+import { at, employeesOf, isoLocal, localIdOf, nameOf, nextId, perStore, seeded, storeOp } from './demo_support';
 import { olderTaskRow, taskTables } from './tasks';
 
 interface DemoQuestion {
@@ -50,7 +38,79 @@ export interface DemoTemplate {
   Published: number;
   /** 1 operations, 2 training. */
   ChecklistTypeID: number;
+  /** The entries of "CheckListTemplateContent": sections ("items") and questions, in order. */
   items: Record<string, unknown>[];
+  /** When the template was last changed, ISO 8601 local time; null before its first change. */
+  LastModifiedDate: string | null;
+}
+
+/** A submission question as the template's content holds it. */
+function contentEntry(q: DemoQuestion): Record<string, unknown> {
+  if (q.itemType === 'Section')
+    return { itemType: 'Section', id: q.id, title: q.title, items: (q.items ?? []).map(contentEntry) };
+  return {
+    id: q.id,
+    itemType: q.itemType,
+    title: q.title,
+    subtitle: q.subtitle ?? '',
+    required: q.required ? 1 : 0,
+    content: q.itemType === 'MultiSelectType' ? { options: (q.content?.options as unknown[] | undefined) ?? [] } : null,
+  };
+}
+
+const isRequired = (v: unknown) => v === true || v === 1;
+
+/**
+ * The questions of a new submission of `template`, from its content, numbered on from `first` in the
+ * order they stand (sections before their questions).
+ */
+function questionsFromContent(template: DemoTemplate, first: number): DemoQuestion[] {
+  let next = first;
+  const build = (entry: Record<string, unknown>, sectionId: number | null): DemoQuestion => {
+    const id = next++;
+    const title = typeof entry.title === 'string' ? entry.title : '';
+    if (entry.itemType === 'Section') {
+      const items = Array.isArray(entry.items) ? (entry.items as Record<string, unknown>[]) : [];
+      return question(id, 'Section', title, { required: false, items: items.map((i) => build(i, id)) });
+    }
+    const kind = String(entry.itemType);
+    const options = (entry.content as { options?: unknown } | null)?.options;
+    return question(id, kind, title, {
+      sectionId,
+      required: isRequired(entry.required),
+      subtitle: typeof entry.subtitle === 'string' && entry.subtitle !== '' ? entry.subtitle : null,
+      ...(kind === 'MultiSelectType' ? { content: { options: Array.isArray(options) ? options : [] } } : {}),
+      ...(kind === 'PictureType' ? { content: {} } : {}),
+    });
+  };
+  return template.items.map((e) => build(e, null));
+}
+
+const countEntries = (items: Record<string, unknown>[]): number =>
+  items.reduce((n, e) => n + 1 + (Array.isArray(e.items) ? countEntries(e.items as Record<string, unknown>[]) : 0), 0);
+
+/**
+ * The questions of a new submission of a template: those of its content, with ids of their own in the
+ * store (from the submission's id where they are free, else after the highest one given).
+ */
+function newSubmissionQuestions(
+  db: DemoDb,
+  store: DemoStore,
+  templateId: number,
+  submissionId: number,
+): DemoQuestion[] {
+  const t = checklistTables(db, store);
+  const template = t.templates.find((x) => x.ChecklistTemplateID === templateId);
+  if (!template) return questionsOf(templateId, submissionId * 10);
+  const used = new Set(t.submissions.flatMap((s) => flat(s.questions)).map((q) => q.id));
+  const count = countEntries(template.items);
+  let first = submissionId * 10 + 1;
+  for (let id = first; id < first + count; id++)
+    if (used.has(id)) {
+      first = Math.max(...used) + 1;
+      break;
+    }
+  return questionsFromContent(template, first);
 }
 
 function question(id: number, itemType: string, title: string, extra: Partial<DemoQuestion> = {}): DemoQuestion {
@@ -197,12 +257,8 @@ export function questionsOf(templateId: number, base: number): DemoQuestion[] {
 
 /** A template's own items: its questions, padded to 500 when the browser asks for many. */
 function templateItems(templateId: number): Record<string, unknown>[] {
-  const items: Record<string, unknown>[] = questionsOf(templateId, 0).map(({ itemType, id, title, items }) => ({
-    itemType,
-    id,
-    title,
-    items: items ?? null,
-  }));
+  // Each template's questions have ids of their own in the store.
+  const items: Record<string, unknown>[] = questionsOf(templateId, templateId * 100).map(contentEntry);
   if (!manyQuestionsWanted()) return items;
   const count = flatItems(items).filter((i) => i.itemType !== 'Section').length;
   for (let n = count + 1; n <= 500; n++)
@@ -210,7 +266,9 @@ function templateItems(templateId: number): Record<string, unknown>[] {
       itemType: 'ConfirmType',
       id: 1_000_000 + templateId * 1000 + n,
       title: `Line check ${n}`,
-      items: null,
+      subtitle: '',
+      required: 1,
+      content: null,
     });
   return items;
 }
@@ -285,6 +343,7 @@ function seed(store: DemoStore, db: DemoDb) {
     Published: 1,
     ChecklistTypeID: type,
     items: templateItems(i + 1),
+    LastModifiedDate: isoLocal(at(-31 + i, 9)),
   }));
   const submissions: DemoSubmission[] = [];
   let turn = 0;
@@ -370,7 +429,7 @@ export function createShiftChecklist(
     Completed: o.completed ? 1 : 0,
     UserID: o.assignee ?? 0,
     CreatedByUserID: o.createdBy,
-    questions: questionsOf(o.templateId, id * 10),
+    questions: newSubmissionQuestions(db, store, o.templateId, id),
   };
   answerSeed(row, o.completed, o.taskId);
   t.submissions.push(row);
@@ -401,7 +460,7 @@ export function checklistFigures(
 }
 
 /** Whether the caller's token names a person whose role or grants hold `permission`. */
-function tokenHolds(db: DemoDb, token: string | null, permission: number): boolean {
+export function tokenHolds(db: DemoDb, token: string | null, permission: number): boolean {
   const identity = token?.startsWith('demo-token:') ? token.slice('demo-token:'.length) : null;
   const account = db.accounts.find((a) => a.firebaseId === identity);
   const e = account?.masterUid != null ? db.employeeByMaster(account.masterUid) : undefined;
@@ -409,19 +468,8 @@ function tokenHolds(db: DemoDb, token: string | null, permission: number): boole
   return (db.role(e.roleId)?.permissions ?? []).includes(permission) || e.extraPermissions.includes(permission);
 }
 
-function flat(questions: DemoQuestion[]): DemoQuestion[] {
+export function flat(questions: DemoQuestion[]): DemoQuestion[] {
   return questions.flatMap((q) => (q.items ? [q, ...flat(q.items)] : [q]));
-}
-
-function templateRow(t: DemoTemplate) {
-  return {
-    ChecklistTemplateID: t.ChecklistTemplateID,
-    ChecklistTemplateName: t.ChecklistTemplateName,
-    LanguageTypeID: t.LanguageTypeID,
-    Published: t.Published,
-    ChecklistTypeID: t.ChecklistTypeID,
-    CheckListTemplateContent: JSON.stringify({ items: t.items }),
-  };
 }
 
 function questionRow(db: DemoDb, store: DemoStore, q: DemoQuestion): Record<string, unknown> {
@@ -471,41 +519,6 @@ function logActivity(db: DemoDb, store: DemoStore, templateId: number, text: str
 const dateTimeText = (v: unknown): v is string => typeof v === 'string' && /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(v);
 
 export const operations: DemoOperations = {
-  GetChecklistTemplate: storeOp((data, { db, store }) => {
-    const t = checklistTables(db, store).templates.find((x) => x.ChecklistTemplateID === data.ChecklistTemplateID);
-    return t ? ok([templateRow(t)]) : fail('Checklist template not found');
-  }),
-
-  GetChecklistTemplateList: storeOp((data, { db, store }) => {
-    const type = data.ChecklistTypeID;
-    const rows = checklistTables(db, store).templates.filter(
-      (t) => type === '%' || type === 0 || String(type) === String(t.ChecklistTypeID),
-    );
-    return ok(rows.map(templateRow));
-  }),
-
-  GetTemplateActivity: storeOp((data, { db, store }) => {
-    const t = checklistTables(db, store);
-    const submitted = t.submissions
-      .filter((s) => s.ChecklistTemplateID === data.ChecklistTemplateID && s.Completed === 1)
-      .map((s) => ({
-        ChecklistTemplateID: s.ChecklistTemplateID,
-        ChecklistSubmissionID: s.ChecklistSubmissionID,
-        Activity: 'Completed',
-        UserID: s.UserID,
-        ...nameOf(db, store, s.UserID),
-        InstanceDate: s.DueDate,
-      }))
-      .reverse();
-    const rows = [...t.activity.filter((a) => a.ChecklistTemplateID === data.ChecklistTemplateID), ...submitted];
-    return ok(page(rows, data.PageIndex));
-  }),
-
-  DeleteChecklistTemplate: storeOp((data, { db, store }) => {
-    const t = checklistTables(db, store);
-    return deleteRowByKey(t.templates, 'ChecklistTemplateID', data.ChecklistTemplateID, 'Checklist template not found');
-  }),
-
   ReassignChecklist: storeOp((data, { db, store, token }) => {
     if (!tokenHolds(db, token, 27)) return fail('You do not have permission to reassign checklists');
     const s = submission(db, store, data.ChecklistSubmissionID);
@@ -537,7 +550,7 @@ export const operations: DemoOperations = {
         Completed: 0,
         UserID: a.AssignedTo as number,
         CreatedByUserID: Number(data.AssignedBy),
-        questions: questionsOf(template.ChecklistTemplateID, id * 10),
+        questions: newSubmissionQuestions(db, store, template.ChecklistTemplateID, id),
       });
       logActivity(db, store, template.ChecklistTemplateID, 'Assigned', data.AssignedBy);
       ids.push(id);

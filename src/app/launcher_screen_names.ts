@@ -9,5 +9,6 @@ export const launcherScreenNames = [
   'accountabilityLog',
   'subFeed',
   'checklistsReporting',
+  'checklistMenu',
   'needHelp',
 ] as const satisfies readonly FeatureScreenName[];

@@ -4,6 +4,8 @@ import { FeedItemType } from '../models/team_feed/feed_item_type';
 import { AccountabilityOpeners } from '../services/global/accountability_openers';
 import type { FeatureScreenOpeners } from '../services/navigation/feature_screens';
 import { DialogService } from '../services/overlay/dialog_service';
+import { NavigationService } from '../services/navigation/navigation_service';
+import { menuPaths } from '../features/menu/menu_paths';
 import type { launcherScreenNames } from './launcher_screen_names';
 
 /** The openers of the launcher screens, loaded with the first of them; each feature loads on its first use. */
@@ -21,5 +23,7 @@ export const launcherScreens: Pick<FeatureScreenOpeners, (typeof launcherScreenN
       m.openSubFeedScreen(topPerformer ? FeedItemType.topPerformer : FeedItemType.recognition, undefined, userId),
     ),
   checklistsReporting: () => import('../features/checklist_reporting').then((m) => m.openChecklistsReporting()),
+  // The checklist menu is a page of the Menu tab's own stack.
+  checklistMenu: async () => NavigationService.instance.push(menuPaths.checklists),
   needHelp: () => import('../features/support').then((m) => m.openNeedHelpScreen()),
 };

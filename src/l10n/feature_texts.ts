@@ -14,6 +14,7 @@ import { storeAdministrationEn, storeAdministrationEs } from './parts/store_admi
 import { storeSettingsEn, storeSettingsEs } from './parts/store_settings';
 import { accountabilityEn, accountabilityEs } from './parts/accountability';
 import { checklistsEn, checklistsEs } from './parts/checklists';
+import { checklistTemplatesEn, checklistTemplatesEs } from './parts/checklist_templates';
 import { menuEn, menuEs } from './parts/menu';
 import { supportEn, supportEs } from './parts/support';
 import { profileEn, profileEs } from './parts/profile';
@@ -49,6 +50,7 @@ export const featureTextsEn = {
   ...storeSettingsEn,
   ...accountabilityEn,
   ...checklistsEn,
+  ...checklistTemplatesEn,
   ...menuEn,
   ...supportEn,
   ...profileEn,
@@ -85,6 +87,7 @@ export const featureTextsEs: FeatureTexts = {
   ...storeSettingsEs,
   ...accountabilityEs,
   ...checklistsEs,
+  ...checklistTemplatesEs,
   ...menuEs,
   ...supportEs,
   ...profileEs,

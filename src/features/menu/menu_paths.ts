@@ -6,6 +6,7 @@ export const menuPaths = {
   responsibilities: '/tabs/menu/admin/responsibilities',
   restaurant: '/tabs/menu/admin/restaurant',
   accountability: '/tabs/menu/admin/accountability',
+  checklists: '/tabs/menu/checklists',
   employees: '/tabs/menu/employees',
   vendors: '/tabs/menu/vendors',
   reporting: '/tabs/menu/reporting',

@@ -56,6 +56,11 @@ const TeamPage = lazyComponent(() =>
 const EditShiftsPage = lazyComponent(() =>
   import('../../features/shift_configuration').then((m) => m.EditShiftsScreen),
 );
+const CheckListMenuPage = lazyComponent(() =>
+  import('../../features/checklists/checklist_menu/mobile/screens/check_list_menu_view').then(
+    (m) => m.CheckListMenuView,
+  ),
+);
 const loadShiftsPages = () => import('../../features/shifts/shifts_pages');
 type ShiftsPages = Awaited<ReturnType<typeof loadShiftsPages>>;
 const shiftsPages = new Map<keyof ShiftsPages, LazyComponent<object>>();
@@ -220,6 +225,7 @@ export const AppFrame = observer(function AppFrame() {
         <Route path="/tabs/menu/admin/accountability" element={menuPage('AccountabilityView')} />
         <Route path="/tabs/menu/admin/accountability/settings" element={menuPage('AccountabilitySettingScreen')} />
         <Route path="/tabs/menu/admin/roles-and-users" element={menuPage('RolesAndUsersView')} />
+        <Route path="/tabs/menu/checklists" element={routePage(<CheckListMenuPage />)} />
         <Route path="/tabs/menu/employees" element={menuPage('EmployeeView')} />
         <Route path="/tabs/menu/vendors" element={menuPage('VendorsScreen')} />
         <Route path="/tabs/*" element={<Navigate to="/tabs/dashboard" replace />} />

@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoSignIn } from './demo';
+
+const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+
+async function openChecklists(page: Page, email?: string) {
+  await page.goto('/');
+  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+  await demoSignIn(page, email);
+  await page.getByTestId('tab-Menu').click();
+  await visible(page, 'tab-menu-page').getByTestId('menu-checklists').click();
+  const menu = visible(page, 'checklist-menu-view');
+  await expect(menu.getByTestId('active-checklists')).toBeVisible();
+  return menu;
+}
+
+test.describe('checklist templates on the phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test('a template opens on its activity; mass deactivation moves it to the inactive list', async ({ page }) => {
+    const menu = await openChecklists(page);
+    await expect(menu.getByTestId('inactive-checklists-empty')).toHaveText('No inactive checklists');
+    await menu.getByTestId('app-search-input').fill('ope');
+    await expect(menu.getByTestId('active-checklists').getByTestId('checklist-row-name')).toHaveText([
+      'Opening checklist',
+    ]);
+    await menu.getByTestId('app-search-input').fill('');
+
+    await menu.getByTestId('checklist-row-1').click();
+    const screen = page.getByTestId('checklist-template-menu-view');
+    await expect(
+      screen.getByTestId('template-activity-rows').locator('[data-testid^="todo-tile-"]').first(),
+    ).toBeVisible();
+    await screen.getByTestId('template-tab-1').click();
+    await expect(screen.getByTestId('template-structure-item')).toHaveCount(8);
+    await expect(screen.getByTestId('template-structure-item').nth(2)).toContainText('Question 3');
+    await screen.getByTestId('template-tab-2').click();
+    await expect(screen.getByTestId('template-completed')).not.toHaveText('0');
+    await screen.getByTestId('app-bar-left').click();
+    await expect(screen).toHaveCount(0);
+
+    await menu.getByTestId('checklist-menu-more').click();
+    await page.getByRole('button', { name: 'Deactivate Checklists' }).click();
+    const sheet = page.getByTestId('mass-checklist-edit');
+    await sheet.getByTestId('app-search-input').fill('closing');
+    await sheet.getByTestId('mass-edit-row-2').click();
+    await sheet.getByTestId('app-search-input').fill('');
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(menu.getByTestId('inactive-checklists').getByTestId('checklist-row-2')).toBeVisible();
+    await expect(menu.getByTestId('active-checklists').getByTestId('checklist-row-2')).toHaveCount(0);
+  });
+
+  test('a team member sees the templates without the managing controls', async ({ page }) => {
+    const menu = await openChecklists(page, 'member@demo.zelk');
+    await expect(menu.getByTestId('checklist-row-1')).toBeVisible();
+    await expect(menu.getByTestId('new-checklist')).toHaveCount(0);
+    await expect(menu.getByTestId('checklist-menu-more')).toHaveCount(0);
+    await menu.getByTestId('checklist-row-1').click();
+    const screen = page.getByTestId('checklist-template-menu-view');
+    await expect(screen.getByTestId('template-tab-0')).toBeVisible();
+    await expect(screen.getByTestId('template-edit')).toHaveCount(0);
+    await expect(screen.getByTestId('template-duplicate')).toHaveCount(0);
+  });
+});

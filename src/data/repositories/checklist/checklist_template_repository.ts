@@ -1,0 +1,156 @@
+import { container } from '../../../core/container';
+import type { JsonMap } from '../../../core/record';
+import { Request } from '../../../services/request/request';
+import { withDialog } from '../../../services/request/reply_treatments';
+import { RequestOperations, withoutDialogRaising } from '../../../services/request/operations';
+import { requireInt, requireList, requireMap } from '../../../services/request/operations/direct_operation';
+
+/** One entry of the order of a template: a question or a section, and the section that holds it. */
+export interface SequenceEntry {
+  id: number;
+  sequenceId: number;
+  sectionId: number | null;
+}
+
+/** The details sent with every order of a template. */
+export interface TemplateDetails {
+  title: string;
+  language: number;
+  published: 0 | 1;
+  checklistType: number;
+  templateId: number;
+}
+
+/** A question to add: "content" is the map of its options or null. */
+export interface NewTemplateQuestion {
+  checklistTemplateId: number;
+  title: string;
+  subtitle: string;
+  itemType: string;
+  sectionId: number | null;
+  sequenceId: number;
+  content: JsonMap | null;
+  required: boolean;
+}
+
+/**
+ * The checklist templates as the template screens and the builder change them. The builder's requests
+ * go without a UI context: an error reply raises a `BackendError` and shows no dialog; the update of a
+ * question and the status change of several templates show the error dialog.
+ */
+export class ChecklistTemplateRepository {
+  static get instance(): ChecklistTemplateRepository {
+    return container.put(ChecklistTemplateRepository, () => new ChecklistTemplateRepository(Request.instance));
+  }
+
+  constructor(private readonly request: Request) {}
+
+  /** The template's row ("GetChecklistTemplate", with the error dialog): the first of the reply's list. */
+  async getChecklistTemplate(templateId: number): Promise<JsonMap | null> {
+    const rows = requireList(
+      'GetChecklistTemplate',
+      await RequestOperations.getChecklistTemplate(this.request, templateId),
+    );
+    return rows.length === 0 ? null : requireMap('GetChecklistTemplate[0]', rows[0]);
+  }
+
+  /** The templates of a category ("%" all, "1" operations, "2" training), as the backend's maps. */
+  async getChecklistTemplateList(category: string): Promise<unknown[]> {
+    return requireList(
+      'GetChecklistTemplateList',
+      await RequestOperations.getChecklistTemplateList(this.request, category, 'Filtered'),
+    );
+  }
+
+  /** One page (from 0) of the template's to-do rows. */
+  async getTemplateActivity(templateId: number, pageIndex: number): Promise<JsonMap[]> {
+    const rows = requireList(
+      'GetTemplateActivity',
+      await RequestOperations.getTemplateActivity(this.request, templateId, pageIndex),
+    );
+    return rows.map((r, i) => requireMap(`GetTemplateActivity[${i}]`, r));
+  }
+
+  /** "Allowed" on success (with the error dialog). */
+  deleteChecklistTemplate(templateId: number): Promise<unknown> {
+    return RequestOperations.deleteChecklistTemplate(this.request, templateId);
+  }
+
+  /** The new template's id. */
+  async createChecklistTemplate(): Promise<number> {
+    return requireInt('CreateChecklistTemplate', await this.send('CreateChecklistTemplate', {}));
+  }
+
+  /** The copy's id. */
+  async duplicateChecklist(templateId: number): Promise<number> {
+    return requireInt('DuplicateChecklist', await this.send('DuplicateChecklist', { ChecklistTemplateID: templateId }));
+  }
+
+  async updateChecklistTemplateSequence(sequenceList: readonly SequenceEntry[], d: TemplateDetails): Promise<void> {
+    await this.send('UpdateChecklistTemplateSequence', {
+      sequenceList: sequenceList.map((e) => ({ id: e.id, sequenceId: e.sequenceId, sectionId: e.sectionId })),
+      title: d.title,
+      language: d.language,
+      published: d.published,
+      checklistType: d.checklistType,
+      ChecklistTemplateID: d.templateId,
+    });
+  }
+
+  /** The new question's id. */
+  async addChecklistTemplateQuestion(q: NewTemplateQuestion): Promise<number> {
+    const result = await this.send('AddChecklistTemplateQuestion', {
+      checklistTemplateId: q.checklistTemplateId,
+      title: q.title,
+      subtitle: q.subtitle,
+      itemType: q.itemType,
+      sectionId: q.sectionId,
+      sequenceId: q.sequenceId,
+      content: q.content,
+      required: q.required,
+    });
+    return requireInt('AddChecklistTemplateQuestion', result);
+  }
+
+  /** The new section's id. */
+  async addChecklistTemplateSection(templateId: number, title: string, sequenceId: number): Promise<number> {
+    const result = await this.send('AddChecklistTemplateSection', {
+      title,
+      sequenceId,
+      itemType: 'Section',
+      checklistTemplateId: templateId,
+    });
+    return requireInt('AddChecklistTemplateSection', result);
+  }
+
+  /** Deletes a question, or a section with its questions. */
+  async deleteChecklistTemplateQuestion(questionId: number): Promise<void> {
+    await this.send('DeleteChecklistTemplateQuestion', { questionId });
+  }
+
+  async copyChecklistSection(sectionId: number): Promise<void> {
+    await this.send('CopyChecklistSection', { sectionId });
+  }
+
+  /** Puts back the template row as it was first loaded. */
+  async resetChecklistTemplate(templateId: number, content: JsonMap): Promise<void> {
+    await this.send('ResetChecklistTemplate', { templateId, content });
+  }
+
+  /** "id" then only the changed keys; with the error dialog. */
+  async updateChecklistTemplateQuestion(data: JsonMap): Promise<void> {
+    await this.request.sendRequest({ RequestType: 'UpdateChecklistTemplateQuestion', Data: data }, withDialog);
+  }
+
+  /** Activates (1) or deactivates (0) the templates; with the error dialog. */
+  async updateChecklistStatus(ids: readonly number[], status: 0 | 1): Promise<void> {
+    await this.request.sendRequest(
+      { RequestType: 'UpdateChecklistStatus', Data: { UpdateList: [...ids], Status: status } },
+      withDialog,
+    );
+  }
+
+  private send(requestType: string, data: JsonMap): Promise<unknown> {
+    return this.request.sendRequest({ RequestType: requestType, Data: data }, withoutDialogRaising);
+  }
+}

@@ -1,0 +1,31 @@
+import type { JsonMap } from '../../../core/record';
+import { DialogService } from '../../../services/overlay/dialog_service';
+import { OverlayService } from '../../../services/overlay/overlay_service';
+import type { TemplateTab } from './controllers/checklist_template_menu_controller';
+import type { ChecklistStatus, MassEditSource } from './controllers/mass_edit_checklist_controller';
+import { CheckListTemplateMenuView } from './mobile/screens/check_list_template_menu_view';
+import { MassChecklistEditBottomSheet } from './mobile/widgets/mass_checklist_edit_bottom_sheet';
+
+/**
+ * A template's own screen over the whole app, on its Activity tab unless told; resolves once it has
+ * closed. `template` holds at least "ChecklistTemplateID" and "ChecklistTemplateName".
+ */
+export async function openChecklistTemplateScreen(template: JsonMap, initialTab?: TemplateTab): Promise<void> {
+  await DialogService.instance.showPage<void>(
+    <CheckListTemplateMenuView template={template} initialTab={initialTab} />,
+    {
+      label: 'Checklist template',
+    },
+  ).result;
+}
+
+/** The sheet that activates (1) or deactivates (0) several templates of `source`; resolves once closed. */
+export async function showMassChecklistEdit(status: ChecklistStatus, source: MassEditSource): Promise<void> {
+  await OverlayService.instance.open<void>({
+    kind: 'sheet',
+    size: 'tall',
+    content: <MassChecklistEditBottomSheet status={status} source={source} />,
+    cornerRadius: 20,
+    label: 'Mass checklist edit',
+  }).result;
+}

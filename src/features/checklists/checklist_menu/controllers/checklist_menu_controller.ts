@@ -1,0 +1,154 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { RequestState } from '../../../../core/enums/request_state';
+import { logger } from '../../../../core/logger';
+import type { JsonMap } from '../../../../core/record';
+import { ChecklistTemplateRepository } from '../../../../data/repositories/checklist/checklist_template_repository';
+import { reportFailedWrite } from '../../../../services/failures/failure_reporter';
+import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
+
+/** The category filter sent to the backend: "%" all, "1" operations, "2" training. */
+export type ChecklistCategory = '%' | '1' | '2';
+export const checklistCategories: readonly ChecklistCategory[] = ['%', '1', '2'];
+
+/** One row of the template list: the backend's map and the name it shows ("" when it has none). */
+export interface ChecklistMenuRow {
+  readonly template: JsonMap;
+  readonly id: number;
+  readonly name: string;
+}
+
+/** What the list shows under its two headers. */
+export interface ChecklistMenuSections {
+  readonly active: readonly ChecklistMenuRow[];
+  readonly inactive: readonly ChecklistMenuRow[];
+}
+
+export interface ChecklistMenuDeps {
+  getTemplateList(category: ChecklistCategory): Promise<unknown[]>;
+  createTemplate(): Promise<number>;
+  writeFailed(text: 'create', cause: unknown): void;
+}
+
+export const checklistMenuAppDeps = (): ChecklistMenuDeps => {
+  const repo = ChecklistTemplateRepository.instance;
+  return {
+    getTemplateList: (c) => repo.getChecklistTemplateList(c),
+    createTemplate: () => repo.createChecklistTemplate(),
+    writeFailed: (_text, cause) => reportFailedWrite((t) => t.ctCreateFailed, cause),
+  };
+};
+
+const rowOf = (template: unknown): ChecklistMenuRow | null => {
+  if (!template || typeof template !== 'object' || Array.isArray(template)) return null;
+  const map = template as JsonMap;
+  const id = map.ChecklistTemplateID;
+  if (typeof id !== 'number') return null;
+  // A template whose name is not a text is listed untitled rather than dropping the list.
+  const name = typeof map.ChecklistTemplateName === 'string' ? map.ChecklistTemplateName : '';
+  return { template: map, id, name };
+};
+
+/**
+ * The store's checklist templates on the Menu tab: the list of a category, split into active and
+ * inactive, filtered by name. A category's reply that comes after a later request's is dropped.
+ */
+export class ChecklistMenuController {
+  templateList: readonly JsonMap[] = [];
+  selectedCategory: ChecklistCategory = '%';
+  searchText = '';
+  checklistRows: ChecklistMenuSections = { active: [], inactive: [] };
+  state: RequestState = RequestState.loading;
+  /** A list request is under way. */
+  isLoading = false;
+  creating = false;
+  readonly searchController = new TextEditingController();
+  private loadSeq = 0;
+  private started = false;
+
+  constructor(private readonly deps: ChecklistMenuDeps = checklistMenuAppDeps()) {
+    makeAutoObservable<this, 'deps' | 'loadSeq' | 'started'>(
+      this,
+      { deps: false, loadSeq: false, started: false, templateList: observableRef, checklistRows: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.getData();
+  }
+
+  onClose(): void {
+    this.loadSeq++;
+    logger.info('ChecklistMenuController onClose');
+  }
+
+  /** Fetches the list of the current category; the latest request's reply alone is kept. */
+  async getData(): Promise<void> {
+    const seq = ++this.loadSeq;
+    this.isLoading = true;
+    try {
+      const list = await this.deps.getTemplateList(this.selectedCategory);
+      runInAction(() => {
+        if (seq !== this.loadSeq) return;
+        this.templateList = list.filter((t): t is JsonMap => rowOf(t) !== null);
+        this.state = RequestState.success;
+        this.isLoading = false;
+        this.buildObjects();
+      });
+    } catch (e) {
+      logger.error('The checklist templates could not be loaded', e);
+      runInAction(() => {
+        if (seq !== this.loadSeq) return;
+        this.isLoading = false;
+        // A list already shown stays; only a first load turns into the error page.
+        if (this.state !== RequestState.success) this.state = RequestState.error;
+      });
+    }
+  }
+
+  retry(): void {
+    this.state = RequestState.loading;
+    void this.getData();
+  }
+
+  /** Rebuilds the two sections from the list and the search text; sends nothing. */
+  buildObjects(): void {
+    const query = this.searchText.toLowerCase();
+    const active: ChecklistMenuRow[] = [];
+    const inactive: ChecklistMenuRow[] = [];
+    for (const t of this.templateList) {
+      const row = rowOf(t);
+      if (!row || !row.name.toLowerCase().includes(query)) continue;
+      (t.Published === 0 ? inactive : active).push(row);
+    }
+    this.checklistRows = { active, inactive };
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+    this.searchController.setText(text);
+    this.buildObjects();
+  }
+
+  /** A category chosen (the same one too): its list is fetched; the search text stays. */
+  setCategory(category: ChecklistCategory): void {
+    this.selectedCategory = category;
+    void this.getData();
+  }
+
+  /** "New Checklist": the new template's id, or null after telling the user it failed. */
+  async createChecklist(): Promise<number | null> {
+    if (this.creating) return null;
+    this.creating = true;
+    try {
+      return await this.deps.createTemplate();
+    } catch (e) {
+      this.deps.writeFailed('create', e);
+      return null;
+    } finally {
+      runInAction(() => (this.creating = false));
+    }
+  }
+}

@@ -1,0 +1,220 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { RequestState } from '../../../../core/enums/request_state';
+import { logger } from '../../../../core/logger';
+import type { JsonMap } from '../../../../core/record';
+import { ChecklistTemplateRepository } from '../../../../data/repositories/checklist/checklist_template_repository';
+import { reportFailedWrite } from '../../../../services/failures/failure_reporter';
+import { GenerateChecklistTemplateStructure, type TemplateStructureRow } from './generate_checklist_template_structure';
+
+/** The template screen's tabs: 0 Activity, 1 Template, 2 Details. */
+export type TemplateTab = 0 | 1 | 2;
+
+export interface ChecklistTemplateMenuDeps {
+  getTemplate(templateId: number): Promise<JsonMap | null>;
+  getActivity(templateId: number, pageIndex: number): Promise<JsonMap[]>;
+  deleteTemplate(templateId: number): Promise<unknown>;
+  duplicateTemplate(templateId: number): Promise<number>;
+  writeFailed(what: 'duplicate', cause: unknown): void;
+}
+
+export const checklistTemplateMenuAppDeps = (): ChecklistTemplateMenuDeps => {
+  const repo = ChecklistTemplateRepository.instance;
+  return {
+    getTemplate: (id) => repo.getChecklistTemplate(id),
+    getActivity: (id, page) => repo.getTemplateActivity(id, page),
+    deleteTemplate: (id) => repo.deleteChecklistTemplate(id),
+    duplicateTemplate: (id) => repo.duplicateChecklist(id),
+    writeFailed: (_what, cause) => reportFailedWrite((t) => t.ctDuplicateFailed, cause),
+  };
+};
+
+/**
+ * One template's screen: its record (counts, dates and content), its activity (to-do rows of its
+ * submissions, page by page) and its numbered questions.
+ */
+export class ChecklistTemplateMenuController {
+  templateData: JsonMap | null = null;
+  activityList: readonly JsonMap[] = [];
+  pageIndex = 0;
+  isFirstLoad = true;
+  isLoading = false;
+  isLastPage = false;
+  /** The last page request failed; a pull to refresh tries again. */
+  activityFailed = false;
+  selectedTab: TemplateTab = 0;
+  templateStructure: readonly TemplateStructureRow[] = [];
+  /** The template's own load. */
+  state: RequestState = RequestState.loading;
+  duplicating = false;
+  private activitySeq = 0;
+  private templateSeq = 0;
+  private started = false;
+  private closed = false;
+
+  constructor(
+    readonly template: JsonMap,
+    initialTab: TemplateTab | undefined,
+    private readonly deps: ChecklistTemplateMenuDeps = checklistTemplateMenuAppDeps(),
+  ) {
+    if (initialTab !== undefined) this.selectedTab = initialTab;
+    makeAutoObservable<this, 'deps' | 'activitySeq' | 'templateSeq' | 'started' | 'closed'>(
+      this,
+      {
+        deps: false,
+        activitySeq: false,
+        templateSeq: false,
+        started: false,
+        closed: false,
+        template: false,
+        templateData: observableRef,
+        activityList: observableRef,
+        templateStructure: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get templateId(): number {
+    return typeof this.template.ChecklistTemplateID === 'number' ? this.template.ChecklistTemplateID : 0;
+  }
+
+  get templateName(): string {
+    return typeof this.template.ChecklistTemplateName === 'string' ? this.template.ChecklistTemplateName : '';
+  }
+
+  /** The rows the Activity tab shows: those assigned to someone. */
+  get filterActivityData(): JsonMap[] {
+    return this.activityList.filter((r) => r.AssignedTo !== null && r.AssignedTo !== undefined);
+  }
+
+  onInit(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.groupData();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.activitySeq++;
+    this.templateSeq++;
+  }
+
+  setTab(tab: TemplateTab): void {
+    this.selectedTab = tab;
+  }
+
+  /** The record, then the activity from its first page, then the question rows. */
+  async groupData(): Promise<void> {
+    const ok = await this.getTemplateData();
+    if (!ok) return;
+    await this.reloadActivity();
+  }
+
+  retry(): void {
+    this.state = RequestState.loading;
+    void this.groupData();
+  }
+
+  /** Whether the record arrived; the question rows follow it. */
+  async getTemplateData(): Promise<boolean> {
+    const seq = ++this.templateSeq;
+    try {
+      const record = await this.deps.getTemplate(this.templateId);
+      if (seq !== this.templateSeq) return false;
+      runInAction(() => {
+        this.templateData = record;
+        if (record)
+          this.templateStructure = GenerateChecklistTemplateStructure.generateStructure(
+            record.CheckListTemplateContent,
+          );
+        this.state = RequestState.success;
+      });
+      return true;
+    } catch (e) {
+      logger.error('The checklist template could not be loaded', e);
+      runInAction(() => {
+        if (seq === this.templateSeq && this.state !== RequestState.success) this.state = RequestState.error;
+      });
+      return false;
+    }
+  }
+
+  /** The next page of the activity; nothing while one is under way or after the last one. */
+  async getActivityData(): Promise<void> {
+    if (this.isLoading || this.isLastPage || this.closed) return;
+    const seq = ++this.activitySeq;
+    this.isLoading = true;
+    const first = this.isFirstLoad;
+    const index = first ? 0 : this.pageIndex + 1;
+    try {
+      const rows = await this.deps.getActivity(this.templateId, index);
+      runInAction(() => {
+        if (seq !== this.activitySeq) return;
+        this.activityFailed = false;
+        if (rows.length === 0) {
+          if (first) {
+            this.activityList = [];
+            this.isFirstLoad = false;
+          }
+          this.isLastPage = true;
+          return;
+        }
+        if (first) {
+          this.activityList = rows;
+          this.isFirstLoad = false;
+        } else {
+          this.activityList = [...this.activityList, ...rows];
+          this.pageIndex += 1;
+        }
+      });
+    } catch (e) {
+      logger.error('A page of the template activity could not be loaded', e);
+      runInAction(() => {
+        if (seq === this.activitySeq) this.activityFailed = true;
+      });
+    } finally {
+      runInAction(() => {
+        if (seq === this.activitySeq) this.isLoading = false;
+      });
+    }
+  }
+
+  /** Starts the paging again: page 0 replaces the rows. */
+  async reloadActivity(): Promise<void> {
+    this.activitySeq++;
+    this.isLoading = false;
+    this.isLastPage = false;
+    this.pageIndex = 0;
+    this.isFirstLoad = true;
+    await this.getActivityData();
+  }
+
+  /** Asks for the next page once the list has been scrolled to 80 % of its length, towards its end. */
+  onScroll(position: number, maxExtent: number, towardsEnd: boolean): void {
+    if (towardsEnd && !this.isLoading && maxExtent > 0 && position >= 0.8 * maxExtent) void this.getActivityData();
+  }
+
+  /** "DeleteChecklistTemplate": whether the backend allowed it (a refusal shows the error dialog). */
+  async deleteChecklist(): Promise<boolean> {
+    try {
+      return (await this.deps.deleteTemplate(this.templateId)) === 'Allowed';
+    } catch (e) {
+      logger.error('The checklist template could not be deleted', e);
+      return false;
+    }
+  }
+
+  /** "DuplicateChecklist": the copy's id, or null after telling the user it failed. */
+  async duplicate(): Promise<number | null> {
+    if (this.duplicating) return null;
+    this.duplicating = true;
+    try {
+      return await this.deps.duplicateTemplate(this.templateId);
+    } catch (e) {
+      this.deps.writeFailed('duplicate', e);
+      return null;
+    } finally {
+      runInAction(() => (this.duplicating = false));
+    }
+  }
+}

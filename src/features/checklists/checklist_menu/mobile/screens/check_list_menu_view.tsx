@@ -1,0 +1,69 @@
+import { IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useT } from '../../../../../l10n/use_t';
+import { logger } from '../../../../../core/logger';
+import { DialogService } from '../../../../../services/overlay/dialog_service';
+import { PermissionsService } from '../../../../../services/permissions/permissions_service';
+import { useController } from '../../../../../ui/use_controller';
+import { MyMinimalAppBar2 } from '../../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import { ScreenTypeLayout } from '../../../../../ui/widgets/responsive_ui/screen_type_layout';
+import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
+import { openChecklistTemplateScreen, showMassChecklistEdit } from '../../checklist_template_screens';
+import { ChecklistMenuController, type ChecklistMenuRow } from '../../controllers/checklist_menu_controller';
+import { NewMobilePortraitCheckListMenuAllChecklistsView } from '../widgets/new_mobile_portrait_check_list_menu_all_checklists_view';
+
+const failed = (what: string) => (e: unknown) => logger.error(what, e);
+
+/** The checklist templates of the store: a page of the Menu tab. */
+export const MobilePortraitCheckListMenuView = observer(function MobilePortraitCheckListMenuView() {
+  const t = useT();
+  const c = useController(ChecklistMenuController);
+  const canManage = PermissionsService.instance.checkPermission('1');
+
+  // The list is fetched again when a template's screen closes: a deletion or a copy made there shows.
+  const open = (row: ChecklistMenuRow) =>
+    void openChecklistTemplateScreen(row.template)
+      .then(() => c.getData())
+      .catch(failed('The checklist template screen failed'));
+
+  const more = async () => {
+    const chosen = await DialogService.instance.showActionSheet([
+      { text: t.ctActivateChecklists },
+      { text: t.ctDeactivateChecklists },
+      { text: t.ctCancel, role: 'cancel' },
+    ]).result;
+    if (chosen === t.ctActivateChecklists) await showMassChecklistEdit(1, c);
+    else if (chosen === t.ctDeactivateChecklists) await showMassChecklistEdit(0, c);
+  };
+
+  return (
+    <IonPage id="checklist-menu-view">
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}>
+        <MyMinimalAppBar2
+          title={t.ctChecklists}
+          leftAlignedLargeTitle
+          isBackArrow={canManage}
+          buttonText={
+            canManage ? (
+              <span data-testid="checklist-menu-more" aria-label={t.ctMore} style={{ display: 'inline-flex' }}>
+                <SvgBuilder asset="assets/svgs/more_dots.svg" width={20} height={20} />
+              </span>
+            ) : undefined
+          }
+          buttonCallback={canManage ? () => void more().catch(failed('The mass activation failed')) : undefined}
+        />
+        <div style={{ flex: 1, minHeight: 0, background: chromeColors.backgroundScreenSecondary }}>
+          <NewMobilePortraitCheckListMenuAllChecklistsView controller={c} canManage={canManage} onOpen={open} />
+        </div>
+      </div>
+    </IonPage>
+  );
+});
+
+/** The Menu tab's checklist menu; phones and tablets show the same screen. */
+export function CheckListMenuView() {
+  return <ScreenTypeLayout mobile={<MobilePortraitCheckListMenuView />} />;
+}
+
+export default CheckListMenuView;

@@ -1,0 +1,330 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { RequestState } from '../../../../../core/enums/request_state';
+import { formatDate } from '../../../../../core/format';
+import { logger } from '../../../../../core/logger';
+import type { JsonMap } from '../../../../../core/record';
+import { Todo } from '../../../../../models/todo';
+import { useT } from '../../../../../l10n/use_t';
+import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
+import { PermissionsService } from '../../../../../services/permissions/permissions_service';
+import { useController } from '../../../../../ui/use_controller';
+import { MyMinimalAppBar2 } from '../../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import { EmptyState } from '../../../../../ui/widgets/empty_state/empty_state';
+import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
+import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
+import { ScreenTypeLayout } from '../../../../../ui/widgets/responsive_ui/screen_type_layout';
+import { NewTodoTile } from '../../../../todos';
+import {
+  ChecklistTemplateMenuController,
+  type TemplateTab,
+} from '../../controllers/checklist_template_menu_controller';
+import { CheckListTemplateStructureItem } from '../widgets/check_list_template_structure_item';
+
+/** The template screen's editing actions, given by its opener once the builder exists. */
+export interface TemplateScreenActions {
+  /** Opens the builder for a template; resolves with "Delete" when the user asked to delete it there. */
+  openBuilder(templateId: number): Promise<'Delete' | undefined>;
+}
+
+/** A date text as its own calendar day ("MMM d, yyyy"), never shifted to another zone. */
+function dayText(value: unknown, locale: 'en' | 'es'): string | null {
+  if (typeof value !== 'string') return null;
+  const m = /^(\d{4})-(\d\d)-(\d\d)/.exec(value);
+  if (!m) return null;
+  return formatDate(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])), 'MMM d, yyyy', locale);
+}
+
+const todoOf = (row: JsonMap): Todo | null => {
+  try {
+    return Todo.fromMap(row);
+  } catch (e) {
+    logger.error('An activity row could not be read', e);
+    return null;
+  }
+};
+
+const ActivityTab = observer(function ActivityTab({ c }: { c: ChecklistTemplateMenuController }) {
+  const t = useT();
+  const lastTop = useRef(0);
+  const rows = c.filterActivityData;
+  const refresh = (e: CustomEvent<RefresherEventDetail>) => {
+    void c.reloadActivity().finally(() => e.detail.complete());
+  };
+  return (
+    <IonContent
+      scrollEvents
+      data-testid="template-activity"
+      onIonScroll={(e) => {
+        void e.target.getScrollElement().then((el) => {
+          const top = el.scrollTop;
+          const towardsEnd = top > lastTop.current;
+          lastTop.current = top;
+          c.onScroll(top, el.scrollHeight - el.clientHeight, towardsEnd);
+        });
+      }}
+    >
+      <IonRefresher slot="fixed" onIonRefresh={refresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {c.isLoading && rows.length === 0 ? (
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+          <LoadingCircle />
+        </div>
+      ) : rows.length > 0 ? (
+        <div data-testid="template-activity-rows">
+          {rows.map((row, i) => {
+            const todo = todoOf(row);
+            if (!todo) return null;
+            return (
+              <NewTodoTile
+                key={`${todo.toDoLogID}-${i}`}
+                todoData={todo}
+                isLast={i === rows.length - 1}
+                showDueDate
+                refreshCallback={() => void c.reloadActivity()}
+              />
+            );
+          })}
+          {c.isLoading && (
+            <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+              <LoadingCircle />
+            </div>
+          )}
+        </div>
+      ) : (
+        <div style={{ paddingTop: 50 }}>
+          {c.activityFailed ? (
+            <EmptyState title={t.ctNoActivity} message={t.ctActivityLoadFailed} />
+          ) : (
+            <EmptyState title={t.ctNoActivity} message={t.ctNoActivityText} />
+          )}
+        </div>
+      )}
+    </IonContent>
+  );
+});
+
+const TemplateTabView = observer(function TemplateTabView({ c }: { c: ChecklistTemplateMenuController }) {
+  const t = useT();
+  if (c.templateStructure.length === 0)
+    return (
+      <div style={{ paddingTop: 20 }}>
+        <EmptyState title={t.ctNoQuestions} message={t.ctNoQuestionsText} />
+      </div>
+    );
+  return (
+    <div data-testid="template-structure" style={{ height: '100%', overflowY: 'auto', padding: '15px 15px 50px' }}>
+      {c.templateStructure.map((row) => (
+        <CheckListTemplateStructureItem
+          key={row.questionNumber}
+          question={row.question}
+          questionNumber={row.questionNumber}
+        />
+      ))}
+    </div>
+  );
+});
+
+function CountBox({ value, label, testId }: { value: unknown; label: string; testId: string }) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        background: chromeColors.white,
+        border: `1px solid ${chromeColors.lightGrey}`,
+        borderRadius: 8,
+        padding: 12,
+      }}
+    >
+      <div data-testid={testId} style={{ color: chromeColors.brand, fontSize: 16, fontWeight: 500 }}>
+        {typeof value === 'number' ? String(value) : '0'}
+      </div>
+      <div style={{ color: chromeColors.grey, fontSize: 13 }}>{label}</div>
+    </div>
+  );
+}
+
+const DetailsTab = observer(function DetailsTab({ c }: { c: ChecklistTemplateMenuController }) {
+  const t = useT();
+  const r = c.templateData;
+  const divider = <div style={{ borderTop: `1px solid ${chromeColors.lightGrey}`, margin: '12px 0' }} />;
+  const dateLine = (label: string, value: unknown, testId: string) => (
+    <div>
+      <div style={{ color: chromeColors.navy, fontSize: 14, fontWeight: 500 }}>{label}</div>
+      <div data-testid={testId} style={{ color: chromeColors.titleGrey, fontSize: 12, fontWeight: 500, marginTop: 4 }}>
+        {dayText(value, t.localeName) ?? t.ctNone}
+      </div>
+    </div>
+  );
+  return (
+    <div data-testid="template-details" style={{ padding: 15 }}>
+      <div style={{ display: 'flex', gap: 12 }}>
+        <CountBox value={r?.InProgressCount} label={t.ctInProgress} testId="template-in-progress" />
+        <CountBox value={r?.CompletedCount} label={t.ctCompleted} testId="template-completed" />
+      </div>
+      <div style={{ height: 25 }} />
+      {dateLine(t.ctLastCompleted, r?.LastCompletedDate, 'template-last-completed')}
+      {divider}
+      {dateLine(t.ctLastTemplateEdit, r?.LastModifiedDate, 'template-last-edit')}
+      {divider}
+    </div>
+  );
+});
+
+const tabWidths = [90, 100, 90];
+
+/** One template's screen: its activity, its questions and its figures; Edit and Duplicate with "1". */
+export const MobilePortraitCheckListTemplateMenuView = observer(function MobilePortraitCheckListTemplateMenuView({
+  template,
+  initialTab,
+  actions,
+}: {
+  template: JsonMap;
+  initialTab?: TemplateTab;
+  actions?: TemplateScreenActions;
+}) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const c = useController(ChecklistTemplateMenuController, {
+    tag: String(template.ChecklistTemplateID),
+    create: () => new ChecklistTemplateMenuController(template, initialTab),
+  });
+  const canManage = actions !== undefined && PermissionsService.instance.checkPermission('1');
+  const tabs = [t.ctActivity, t.ctTemplate, t.ctDetails];
+
+  const edit = async () => {
+    if (!actions) return;
+    const result = await actions.openBuilder(c.templateId);
+    if (result === 'Delete') {
+      if (await c.deleteChecklist()) handle?.close(undefined);
+      return;
+    }
+    await c.groupData();
+  };
+
+  const duplicate = async () => {
+    if (!actions) return;
+    const id = await c.duplicate();
+    if (id === null) return;
+    handle?.close(undefined);
+    await actions.openBuilder(id);
+  };
+
+  const button = (label: string, onTap: () => void, testId: string, busy = false) => (
+    <button
+      type="button"
+      data-testid={testId}
+      disabled={busy}
+      onClick={onTap}
+      style={{
+        flex: 1,
+        height: 40,
+        border: 'none',
+        borderRadius: 4,
+        background: chromeColors.brand,
+        color: chromeColors.white,
+        fontSize: 14,
+        fontWeight: 500,
+      }}
+    >
+      {label}
+    </button>
+  );
+
+  return (
+    <div
+      id="checklist-template-menu-view"
+      data-testid="checklist-template-menu-view"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: chromeColors.backgroundScreenSecondary,
+      }}
+    >
+      <MyMinimalAppBar2 title={c.templateName} leftAlignedLargeTitle needsAutoSizedText isBackArrow />
+      {canManage && (
+        <div
+          style={{
+            margin: '0 15px 12px',
+            height: 62,
+            boxSizing: 'border-box',
+            padding: 11,
+            display: 'flex',
+            gap: 10,
+            background: chromeColors.white,
+            borderRadius: 15,
+            boxShadow: '0 2px 6px rgba(9, 30, 66, 0.15)',
+          }}
+        >
+          {button(t.ctEdit, () => void edit().catch((e: unknown) => logger.error('Edit failed', e)), 'template-edit')}
+          {button(
+            t.ctDuplicate,
+            () => void duplicate().catch((e: unknown) => logger.error('Duplicate failed', e)),
+            'template-duplicate',
+            c.duplicating,
+          )}
+        </div>
+      )}
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: chromeColors.white,
+          borderRadius: '15px 15px 0 0',
+        }}
+      >
+        <div role="tablist" style={{ display: 'flex', gap: 0, padding: 15, overflowX: 'auto' }}>
+          {tabs.map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={c.selectedTab === i}
+              data-testid={`template-tab-${i}`}
+              onClick={() => c.setTab(i as TemplateTab)}
+              style={{
+                width: tabWidths[i],
+                height: 40,
+                flexShrink: 0,
+                border: 'none',
+                borderRadius: i === 0 ? '20px 0 0 20px' : i === 2 ? '0 20px 20px 0' : 0,
+                background: c.selectedTab === i ? chromeColors.navy : chromeColors.lightGrey,
+                color: c.selectedTab === i ? chromeColors.white : chromeColors.navy,
+                fontSize: 14,
+                fontWeight: 500,
+              }}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {c.state === RequestState.error ? (
+            <FetchErrorScreen message={t.ctTemplateLoadFailed} onRetry={c.retry} />
+          ) : c.selectedTab === 0 ? (
+            <ActivityTab c={c} />
+          ) : c.selectedTab === 1 ? (
+            <TemplateTabView c={c} />
+          ) : (
+            <DetailsTab c={c} />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** A template's screen, given the template's map and the tab to open on; the same on every device. */
+export function CheckListTemplateMenuView(props: {
+  template: JsonMap;
+  initialTab?: TemplateTab;
+  actions?: TemplateScreenActions;
+}) {
+  return <ScreenTypeLayout mobile={<MobilePortraitCheckListTemplateMenuView {...props} />} />;
+}
