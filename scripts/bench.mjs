@@ -24,12 +24,13 @@ import { benchTasks } from './bench_tasks.mjs';
 import { benchWasteReporting } from './bench_waste_reporting.mjs';
 import { benchAccountability } from './bench_accountability.mjs';
 import { benchChecklistReporting } from './bench_checklist_reporting.mjs';
+import { benchNotifications, benchTeamFeed } from './bench_team_feed.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=setup, BENCH_ONLY=sign-in, BENCH_ONLY=waste, BENCH_ONLY=employees, BENCH_ONLY=shifts, BENCH_ONLY=shift-config,
 // BENCH_ONLY=shift-plans
 // BENCH_ONLY=shift-dashboard, BENCH_ONLY=tasks, BENCH_ONLY=waste-reporting, BENCH_ONLY=accountability or
-// BENCH_ONLY=checklist-reporting
+// BENCH_ONLY=checklist-reporting, BENCH_ONLY=team-feed or BENCH_ONLY=notifications
 // measures one of the roads.
 const ONLY = process.env.BENCH_ONLY;
 // BENCH_DIST and BENCH_PORT give a build folder and port of one's own, so that two benches don't meet.
@@ -399,7 +400,9 @@ async function main() {
       ONLY === 'tablet-dashboard' ||
       ONLY === 'tasks' ||
       ONLY === 'accountability' ||
-      ONLY === 'checklist-reporting'
+      ONLY === 'checklist-reporting' ||
+      ONLY === 'team-feed' ||
+      ONLY === 'notifications'
         ? 0
         : RUNS);
       i++
@@ -423,7 +426,9 @@ async function main() {
       ONLY !== 'tablet-dashboard' &&
       ONLY !== 'tasks' &&
       ONLY !== 'accountability' &&
-      ONLY !== 'checklist-reporting'
+      ONLY !== 'checklist-reporting' &&
+      ONLY !== 'team-feed' &&
+      ONLY !== 'notifications'
     )
       await benchWaste(browser, baseUrl);
     if (!ONLY || ONLY === 'employees') await benchEmployees(browser, baseUrl, RUNS, { median, line });
@@ -439,6 +444,8 @@ async function main() {
     if (!ONLY || ONLY === 'accountability') await benchAccountability(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'checklist-reporting')
       await benchChecklistReporting(browser, baseUrl, RUNS, { median, line });
+    if (!ONLY || ONLY === 'team-feed') await benchTeamFeed(browser, baseUrl, RUNS, { median, line });
+    if (!ONLY || ONLY === 'notifications') await benchNotifications(browser, baseUrl, RUNS, { median, line });
     await browser.close();
     const machineLine = `(machine check: a fixed loop took ${before} ms before the runs and ${machineCheck()} ms after; the figures grow with it)`;
     if (
@@ -453,7 +460,9 @@ async function main() {
       ONLY === 'tablet-dashboard' ||
       ONLY === 'tasks' ||
       ONLY === 'accountability' ||
-      ONLY === 'checklist-reporting'
+      ONLY === 'checklist-reporting' ||
+      ONLY === 'team-feed' ||
+      ONLY === 'notifications'
     )
       return console.log(machineLine);
 

@@ -6,4 +6,3 @@ export {
 } from './controllers/notification_view_controller';
 export { ContestController } from './controllers/contest_controller';
 export { NotificationsView, openNotificationsView } from './mobile/screens/notifications_view';
-export { ContestView } from './mobile/screens/contest_view';

@@ -7,6 +7,7 @@ import { useController } from '../../ui/use_controller';
 import { TabPlaceholderPage } from '../../features/tabs_placeholder/tab_placeholder_page';
 import { isBlockingAppState } from '../../features/tabs_placeholder/app_state_view';
 import { lazyComponent, type LazyComponent } from '../../ui/lazy_component';
+import { whenIdle } from '../../core/utils/when_idle';
 import { StableRoutePage } from '../../ui/widgets/stable_route_page';
 import { UpdateBannerArea } from '../../ui/widgets/scaffold/update_scaffold_wrapper';
 import {
@@ -174,6 +175,9 @@ export const AppFrame = observer(function AppFrame() {
     controller.attach(navigation);
     return () => controller.attach(null);
   }, [controller, navigation]);
+
+  // The Team tab's code loads once the frame is idle, so its first visit does not wait for it.
+  useEffect(() => whenIdle(() => void TeamPage.preload()), []);
 
   useEffect(() => {
     const onBack = (event: Event) => {
