@@ -10,5 +10,6 @@ export const launcherScreenNames = [
   'subFeed',
   'checklistsReporting',
   'checklistMenu',
+  'createBroadcast',
   'needHelp',
 ] as const satisfies readonly FeatureScreenName[];

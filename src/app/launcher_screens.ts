@@ -25,5 +25,6 @@ export const launcherScreens: Pick<FeatureScreenOpeners, (typeof launcherScreenN
   checklistsReporting: () => import('../features/checklist_reporting').then((m) => m.openChecklistsReporting()),
   // The checklist menu is a page of the Menu tab's own stack.
   checklistMenu: async () => NavigationService.instance.push(menuPaths.checklists),
+  createBroadcast: () => import('../features/team_feed').then((m) => m.openCreateBroadcastScreen()),
   needHelp: () => import('../features/support').then((m) => m.openNeedHelpScreen()),
 };
