@@ -114,4 +114,15 @@ describe('the demo accountability reporting', () => {
     expect(dates).toEqual([...dates].sort().reverse());
     expect(total.Data.every((r) => r.Amount < 0 && Number.isInteger(r.PointLogEntryID))).toBe(true);
   });
+
+  it('gives each employee\'s points in the window as a magnitude, most first, and refuses without "17"', () => {
+    const dates = { startDate: '2000-01-01', endDate: '2100-01-01' };
+    expect(report('fb-member')('GetEmployeeAccountability', dates).Error).toMatch(/permission/);
+    const rows = report('fb-leader')('GetEmployeeAccountability', dates).Data as { pointAmount: number }[];
+    expect(rows.length).toBeGreaterThan(5);
+    expect(Object.keys(rows[0]!).sort()).toEqual(['firstName', 'lastName', 'pointAmount', 'userId']);
+    const points = rows.map((r) => r.pointAmount);
+    expect(points.every((p) => p > 0)).toBe(true);
+    expect(points).toEqual([...points].sort((a, b) => b - a));
+  });
 });

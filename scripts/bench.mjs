@@ -25,12 +25,15 @@ import { benchWasteReporting } from './bench_waste_reporting.mjs';
 import { benchAccountability } from './bench_accountability.mjs';
 import { benchChecklistReporting } from './bench_checklist_reporting.mjs';
 import { benchNotifications, benchTeamFeed } from './bench_team_feed.mjs';
+import { benchAccountabilityReporting } from './bench_accountability_reporting.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=setup, BENCH_ONLY=sign-in, BENCH_ONLY=waste, BENCH_ONLY=employees, BENCH_ONLY=shifts, BENCH_ONLY=shift-config,
 // BENCH_ONLY=shift-plans
 // BENCH_ONLY=shift-dashboard, BENCH_ONLY=tasks, BENCH_ONLY=waste-reporting, BENCH_ONLY=accountability or
 // BENCH_ONLY=checklist-reporting, BENCH_ONLY=team-feed or BENCH_ONLY=notifications
+// BENCH_ONLY=checklist-reporting or
+// BENCH_ONLY=accountability-reporting
 // measures one of the roads.
 const ONLY = process.env.BENCH_ONLY;
 // BENCH_DIST and BENCH_PORT give a build folder and port of one's own, so that two benches don't meet.
@@ -402,7 +405,8 @@ async function main() {
       ONLY === 'accountability' ||
       ONLY === 'checklist-reporting' ||
       ONLY === 'team-feed' ||
-      ONLY === 'notifications'
+      ONLY === 'notifications' ||
+      ONLY === 'accountability-reporting'
         ? 0
         : RUNS);
       i++
@@ -428,7 +432,8 @@ async function main() {
       ONLY !== 'accountability' &&
       ONLY !== 'checklist-reporting' &&
       ONLY !== 'team-feed' &&
-      ONLY !== 'notifications'
+      ONLY !== 'notifications' &&
+      ONLY !== 'accountability-reporting'
     )
       await benchWaste(browser, baseUrl);
     if (!ONLY || ONLY === 'employees') await benchEmployees(browser, baseUrl, RUNS, { median, line });
@@ -446,6 +451,8 @@ async function main() {
       await benchChecklistReporting(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'team-feed') await benchTeamFeed(browser, baseUrl, RUNS, { median, line });
     if (!ONLY || ONLY === 'notifications') await benchNotifications(browser, baseUrl, RUNS, { median, line });
+    if (!ONLY || ONLY === 'accountability-reporting')
+      await benchAccountabilityReporting(browser, baseUrl, RUNS, { median, line });
     await browser.close();
     const machineLine = `(machine check: a fixed loop took ${before} ms before the runs and ${machineCheck()} ms after; the figures grow with it)`;
     if (
@@ -462,7 +469,8 @@ async function main() {
       ONLY === 'accountability' ||
       ONLY === 'checklist-reporting' ||
       ONLY === 'team-feed' ||
-      ONLY === 'notifications'
+      ONLY === 'notifications' ||
+      ONLY === 'accountability-reporting'
     )
       return console.log(machineLine);
 

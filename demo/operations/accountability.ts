@@ -73,6 +73,17 @@ function longLogWanted(): boolean {
   }
 }
 
+/** `localStorage` key: "1" pads the last 30 days to 1,000 infractions (the reporting bench). */
+const MANY_INFRACTIONS_KNOB = 'zelk.demo.manyInfractions';
+
+function manyInfractionsWanted(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(MANY_INFRACTIONS_KNOB) === '1';
+  } catch {
+    return false;
+  }
+}
+
 function seed(store: DemoStore, db: DemoDb) {
   const people = employeesOf(db, store).map((e) => localIdOf(e, store));
   // Local ids by the employee's place in the seeded list: the leader (Ben) is the second.
@@ -115,6 +126,11 @@ function seed(store: DemoStore, db: DemoDb) {
   for (let i = 0; i < 26; i++) add(nth(10), PERIOD_DAYS + 5 + i * 9, 9);
   for (let i = 0; i < 6; i++) add(people[3 + (i % (people.length - 3))]!, PERIOD_DAYS + 20 + i * 30, 11);
   if (longLogWanted()) for (let i = 0; i < 200; i++) add(nth(5), PERIOD_DAYS + 1 + i * 2, 8 + (i % 10));
+  if (manyInfractionsWanted()) {
+    const inWindow = infractions.filter((i) => Date.parse(i.Date) >= at(-29, 0).getTime()).length;
+    for (let i = inWindow; i < 1000; i++)
+      add(people[3 + (i % (people.length - 3))]!, Math.floor(random() * 29), 7 + Math.floor(random() * 14));
+  }
 
   const of = (userId: number) => infractions.filter((i) => i.UserID === userId).map((i) => i.InfractionID);
   const action = (

@@ -2,7 +2,7 @@ import { addDays, format, startOfWeek } from 'date-fns';
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { fail, ok, type DemoReply } from '../reply';
-import { inRange, matches, page, storeOp } from './demo_support';
+import { inRange, matches, nameOf, page, storeOp } from './demo_support';
 import { accountabilityTables, actionRow, callerOf, holds, infractionRow } from './accountability';
 
 type InfractionRow = ReturnType<typeof infractionRow> & { RoleID: number | null; DayOfWeek: number };
@@ -161,6 +161,21 @@ const reporting: DemoOperations = {
         InReview: all.filter((a) => a.Status === 'Review').length,
       },
     });
+  }),
+
+  /** Each employee's points in the window ("startDate" to "endDate"), as magnitudes, most first. */
+  GetEmployeeAccountability: storeOp((data, { db, store }) => {
+    const rows = infractions(db, store, { StartDate: data.startDate, EndDate: data.endDate, UserID: '%' });
+    const points = new Map<number, number>();
+    for (const r of rows) points.set(r.UserID, (points.get(r.UserID) ?? 0) + Math.abs(r.PointAmount));
+    return ok(
+      [...points.entries()]
+        .map(([userId, pointAmount]) => {
+          const name = nameOf(db, store, userId);
+          return { userId, firstName: name.FirstName, lastName: name.LastName, pointAmount };
+        })
+        .sort((a, b) => b.pointAmount - a.pointAmount || a.userId - b.userId),
+    );
   }),
 
   GetTotalAccountabilityInfractions: storeOp((data, { db, store }) => {

@@ -11,5 +11,7 @@ export const launcherScreenNames = [
   'checklistsReporting',
   'checklistMenu',
   'createBroadcast',
+  'accountabilityReporting',
+  'totalAccountabilityForDay',
   'needHelp',
 ] as const satisfies readonly FeatureScreenName[];

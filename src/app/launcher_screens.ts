@@ -26,5 +26,9 @@ export const launcherScreens: Pick<FeatureScreenOpeners, (typeof launcherScreenN
   // The checklist menu is a page of the Menu tab's own stack.
   checklistMenu: async () => NavigationService.instance.push(menuPaths.checklists),
   createBroadcast: () => import('../features/team_feed').then((m) => m.openCreateBroadcastScreen()),
+  accountabilityReporting: () =>
+    import('../features/accountability_reporting').then((m) => m.openAccountabilityReporting()),
+  totalAccountabilityForDay: (day, page) =>
+    import('../features/accountability_reporting').then((m) => m.openTotalAccountabilityForDay(day, page)),
   needHelp: () => import('../features/support').then((m) => m.openNeedHelpScreen()),
 };

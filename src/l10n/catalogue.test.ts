@@ -133,6 +133,24 @@ const sameInBothLanguages = new Set<string>([
   'scbCompletedGroup',
   'scbSmartSafe',
   'scbTotal',
+  // The accountability reports keep these in their English form in both languages.
+  'arTotal',
+  'arPts',
+  'arNoInfractions',
+  'arNoInfractionsInRange',
+  'arNoInfractionsThisWeek',
+  'arNoWeeklyView',
+  'arNoWeeklyViewMessage',
+  'arNoDisciplinaryActions',
+  'arNoDisciplinaryActionsMessage',
+  'arSearchHint',
+  'arStatusAll',
+  'arRowDeferred',
+  'arRowReview',
+  'arRowEnforced',
+  'arChipInfraction',
+  'arChipDisciplinaryAction',
+  'arChipEmployee',
 ]);
 
 /**

@@ -13,6 +13,7 @@ import { wasteReportingEn, wasteReportingEs } from './parts/waste_reporting';
 import { storeAdministrationEn, storeAdministrationEs } from './parts/store_administration';
 import { storeSettingsEn, storeSettingsEs } from './parts/store_settings';
 import { accountabilityEn, accountabilityEs } from './parts/accountability';
+import { accountabilityReportingEn, accountabilityReportingEs } from './parts/accountability_reporting';
 import { checklistsEn, checklistsEs } from './parts/checklists';
 import { checklistTemplatesEn, checklistTemplatesEs } from './parts/checklist_templates';
 import { menuEn, menuEs } from './parts/menu';
@@ -49,6 +50,7 @@ export const featureTextsEn = {
   ...storeAdministrationEn,
   ...storeSettingsEn,
   ...accountabilityEn,
+  ...accountabilityReportingEn,
   ...checklistsEn,
   ...checklistTemplatesEn,
   ...menuEn,
@@ -86,6 +88,7 @@ export const featureTextsEs: FeatureTexts = {
   ...storeAdministrationEs,
   ...storeSettingsEs,
   ...accountabilityEs,
+  ...accountabilityReportingEs,
   ...checklistsEs,
   ...checklistTemplatesEs,
   ...menuEs,

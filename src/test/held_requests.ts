@@ -21,24 +21,27 @@ export function heldRequests(): {
   answerAll(of: (h: HeldRequest) => unknown): void;
 } {
   const held: HeldRequest[] = [];
+  const hold = (type: string, data: JsonMap, treatment: ReplyTreatment) =>
+    new Promise((resolve, reject) => {
+      held.push({
+        type,
+        data,
+        reply: (d) => {
+          try {
+            resolve(treatment({ Data: d === null ? 'None' : d, Error: 'None' } as JsonMap));
+          } catch (e) {
+            reject(e as Error);
+          }
+        },
+        fail: (e = new Error('offline')) => reject(e),
+      });
+    });
   const request = {
     store: new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true),
     userSource: () => null,
-    postDirect: (type: string, data: JsonMap, treatment: ReplyTreatment) =>
-      new Promise((resolve, reject) => {
-        held.push({
-          type,
-          data,
-          reply: (d) => {
-            try {
-              resolve(treatment({ Data: d === null ? 'None' : d, Error: 'None' } as JsonMap));
-            } catch (e) {
-              reject(e as Error);
-            }
-          },
-          fail: (e = new Error('offline')) => reject(e),
-        });
-      }),
+    postDirect: hold,
+    sendRequest: (envelope: { RequestType: string; Data: JsonMap }, treatment: ReplyTreatment) =>
+      hold(envelope.RequestType, envelope.Data, treatment),
   } as unknown as Request;
   return {
     request,

@@ -29,6 +29,11 @@ export interface FeatureScreenOpeners {
   subFeedOfDay: (kind: 'recognition' | 'topPerformer', day: DateTimeValue) => Promise<unknown>;
   /** The accountability reports over the whole app. */
   accountabilityReporting: () => Promise<unknown>;
+  /**
+   * The accountability lists of one day (the scoreboard's) over the whole app, on the infractions (0)
+   * or the disciplinary-actions page (1).
+   */
+  totalAccountabilityForDay: (day: DateTimeValue, page: 0 | 1) => Promise<unknown>;
   /** One person's accountability log as a sheet. */
   accountabilityLog: (userId: number) => Promise<unknown>;
   /** One person's posts of the team feed: his recognitions (`topPerformer` false) or top performances. */

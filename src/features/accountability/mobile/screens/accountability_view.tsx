@@ -2,6 +2,7 @@ import { IonContent, IonPage, IonRefresher, IonRefresherContent, useIonRouter } 
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AccountabilityStatus } from '../../../../core/enums/accountability_status';
+import { FeatureScreens } from '../../../../services/navigation/feature_screens';
 import { RequestState } from '../../../../core/enums/request_state';
 import type { DateTimeValue } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
@@ -121,6 +122,7 @@ export const AccountabilityView = observer(function AccountabilityView() {
     }).result;
     await c.getAccountabilityLog();
   };
+  const reporting = FeatureScreens.instance.get('accountabilityReporting');
   const admins = () => void showTallBottomSheet(<ModifyAdminstrators controller={c} />).result;
   const statusLabel = (s: AccountabilityStatus) =>
     s === AccountabilityStatus.pending ? t.accStatusPending : t.accStatusActive;
@@ -152,6 +154,14 @@ export const AccountabilityView = observer(function AccountabilityView() {
               />
             </div>
             <div style={{ display: 'flex', padding: '0 16px 16px' }}>
+              {reporting && (
+                <Shortcut
+                  testId="acc-shortcut-reporting"
+                  label={t.accShortcutReporting}
+                  icon="assets/svgs/reporting_icon.svg"
+                  onTap={() => void reporting()}
+                />
+              )}
               <Shortcut
                 testId="acc-shortcut-settings"
                 label={t.accShortcutSettings}

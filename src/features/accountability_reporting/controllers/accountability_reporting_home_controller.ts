@@ -1,0 +1,243 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { DateTimeValue, type JsonMap } from '../../../core/record';
+import { DateOps } from '../../../core/extensions/date_ops';
+import { logger } from '../../../core/logger';
+import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
+import { EmployeeAccountability } from '../../../models/employee_accountability';
+import { withDialog } from '../../../services/request/reply_treatments';
+import { RequestOperations as ops } from '../../../services/request/operations';
+import { Request } from '../../../services/request/request';
+import { AccountabilityReportingFilterBarController } from './accountability_reporting_filter_bar_controller';
+import { mapOf, rowsOf } from './report_math';
+
+/** The four fetches of the reporting home. */
+export type HomeFetch = 'home' | 'day' | 'role' | 'employees';
+
+/** How far back the employees' points reach for "All Time": the picker's whole range. */
+export const ALL_TIME_DAYS = 1000;
+
+function requireInt(m: JsonMap, key: string): number {
+  const v = m[key];
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new Error(`"${key}" is not an integer`);
+  return v;
+}
+
+function amountSum(rows: readonly JsonMap[]): number {
+  return rows.reduce((sum, r) => sum + requireInt(r, 'Amount'), 0);
+}
+
+/** A count over the sum of two counts; 0 when both are 0. */
+function share(part: number, rest: number): number {
+  return part + rest === 0 ? 0 : part / (part + rest);
+}
+
+/**
+ * The figures of the reporting home (or, with `userFilter`, of one employee's report): its four
+ * fetches run side by side and each stands alone, so one failing leaves the others' figures. Each
+ * fetch drops a reply older than its latest request, so the figures end on the window chosen last.
+ */
+export class AccountabilityReportingHomeController {
+  daData: JsonMap = {};
+  topInfractions: JsonMap[] = [];
+  totals: { DA?: number; Infraction?: number } = {};
+  userShares: { Infractions?: number; DAs?: number } = {};
+  infractionsByDay: JsonMap[] = [];
+  infractionsByDayTotal = 0;
+  infractionsByRole: JsonMap[] = [];
+  infractionsByRoleTotal = 0;
+  employeeAccountability: EmployeeAccountability[] = [];
+  /** The fetches whose latest request failed. */
+  failed: HomeFetch[] = [];
+  /** The window the figures were last asked for. */
+  loadedFor: string | null = null;
+
+  private readonly seq: Record<HomeFetch, number> = { home: 0, day: 0, role: 0, employees: 0 };
+  private disposed = false;
+
+  /**
+   * `userFilter` "%" is the whole store; an employee's id narrows the report to him, which then shows
+   * only his summary and days.
+   */
+  constructor(
+    readonly userFilter: string = '%',
+    readonly filter: AccountabilityReportingFilterBarController = AccountabilityReportingFilterBarController.instance,
+    private readonly request: Request = Request.instance,
+    private readonly now: () => DateTimeValue = () => DateTimeValue.now(),
+  ) {
+    makeAutoObservable<this, 'request' | 'seq' | 'disposed' | 'now'>(
+      this,
+      {
+        filter: false,
+        userFilter: false,
+        request: false,
+        seq: false,
+        disposed: false,
+        now: false,
+        daData: observableRef,
+        topInfractions: observableRef,
+        infractionsByDay: observableRef,
+        infractionsByRole: observableRef,
+        employeeAccountability: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** The fetches this report shows: the store's four, or an employee's summary and days. */
+  get fetches(): HomeFetch[] {
+    return this.userFilter === '%' ? ['home', 'day', 'role', 'employees'] : ['home', 'day'];
+  }
+
+  onInit(): void {
+    void this.reload();
+  }
+
+  onClose(): void {
+    this.disposed = true;
+    for (const k of Object.keys(this.seq) as HomeFetch[]) this.seq[k] += 1;
+  }
+
+  get hasError(): boolean {
+    return this.failed.length > 0;
+  }
+
+  /** Every fetch of this report, side by side, each on its own. */
+  async reload(): Promise<void> {
+    this.loadedFor = this.filter.key;
+    const run: Record<HomeFetch, () => Promise<void>> = {
+      home: this.getHomeData,
+      day: this.getHomeInfractionsByDayData,
+      role: this.getHomeInfractionsByRoleData,
+      employees: this.getEmployeeAccountability,
+    };
+    await Promise.all(this.fetches.map((f) => run[f]()));
+  }
+
+  /** Reloads when the shared window changed since the figures were asked for (on another screen). */
+  async reloadIfStale(): Promise<void> {
+    if (this.loadedFor !== this.filter.key) await this.reload();
+  }
+
+  retry(): Promise<void> {
+    return this.reload();
+  }
+
+  getHomeData(): Promise<void> {
+    const w = this.filter.window;
+    return this.fetch(
+      'home',
+      () => ops.getAccountabilityReportingHomeData(this.request, w.StartDate, w.EndDate, w.AllTime, this.userFilter),
+      (data) => {
+        const list = rowsOf(data);
+        if (list.length === 0) throw new Error('The summary has no figures');
+        const first = list[0]!;
+        const top = rowsOf(first.TopInfractions);
+        const da = mapOf(first.DAData);
+        const users = mapOf(first.UserAccountability);
+        // Read everything before showing any of it, so a malformed reply changes nothing.
+        const infraction = amountSum(top);
+        const daCount = requireInt(da, 'Deferred') + requireInt(da, 'Enforced') + requireInt(da, 'InReview');
+        const shares = {
+          Infractions: share(requireInt(users, 'UsersWithInfractions'), requireInt(users, 'UsersWithoutInfractions')),
+          DAs: share(requireInt(users, 'UsersWithDAs'), requireInt(users, 'UsersWithoutDAs')),
+        };
+        return () => {
+          this.topInfractions = top;
+          this.daData = da;
+          this.totals = { DA: daCount, Infraction: infraction };
+          this.userShares = shares;
+        };
+      },
+    );
+  }
+
+  getHomeInfractionsByDayData(): Promise<void> {
+    const w = this.filter.window;
+    return this.fetch(
+      'day',
+      () =>
+        ops.getAccountabilityReportingHomeInfractionsByDayData(
+          this.request,
+          w.StartDate,
+          w.EndDate,
+          w.AllTime,
+          this.userFilter,
+        ),
+      (data) => {
+        const rows = rowsOf(data);
+        const total = amountSum(rows);
+        return () => {
+          this.infractionsByDay = rows;
+          this.infractionsByDayTotal = total;
+        };
+      },
+    );
+  }
+
+  getHomeInfractionsByRoleData(): Promise<void> {
+    const w = this.filter.window;
+    return this.fetch(
+      'role',
+      () => ops.getAccountabilityReportingHomeInfractionsByRoleData(this.request, w.StartDate, w.EndDate, w.AllTime),
+      (data) => {
+        const rows = rowsOf(data);
+        const total = amountSum(rows);
+        return () => {
+          this.infractionsByRole = rows;
+          this.infractionsByRoleTotal = total;
+        };
+      },
+    );
+  }
+
+  /**
+   * "GetEmployeeAccountability" carries the two dates only; for "All Time" it asks for the widest
+   * window the reports offer, so the points agree with the other all-time figures.
+   */
+  getEmployeeAccountability(): Promise<void> {
+    const allTime = this.filter.dateRange === 'true';
+    const now = this.now();
+    const start = allTime ? DateOps.addDays(now, -ALL_TIME_DAYS) : this.filter.startDate;
+    const end = allTime ? now : this.filter.endDate;
+    return this.fetch(
+      'employees',
+      () =>
+        this.request.sendRequest(
+          {
+            RequestType: 'GetEmployeeAccountability',
+            Data: { startDate: parseDateToFormatFromDateObject(start), endDate: parseDateToFormatFromDateObject(end) },
+          },
+          withDialog,
+        ),
+      (data) => {
+        if (!Array.isArray(data)) throw new Error('The employees are not a list');
+        const list = rowsOf(data).map((m) => EmployeeAccountability.fromMap(m));
+        return () => {
+          this.employeeAccountability = list;
+        };
+      },
+    );
+  }
+
+  /** One fetch: its reply read into an update that is applied only when it is still the latest. */
+  private async fetch(kind: HomeFetch, send: () => Promise<unknown>, read: (data: unknown) => () => void) {
+    const token = ++this.seq[kind];
+    const latest = () => token === this.seq[kind] && !this.disposed;
+    try {
+      const data = await send();
+      if (!latest()) return;
+      // No data ("None") changes nothing.
+      const apply = data === null || data === undefined || data === 'Allowed' ? () => {} : read(data);
+      runInAction(() => {
+        apply();
+        this.failed = this.failed.filter((f) => f !== kind);
+      });
+    } catch (error) {
+      if (!latest()) return;
+      logger.error(`Accountability reporting: the ${kind} figures could not be loaded`, error);
+      runInAction(() => {
+        if (!this.failed.includes(kind)) this.failed = [...this.failed, kind];
+      });
+    }
+  }
+}

@@ -1,0 +1,371 @@
+import {
+  actionBound,
+  computed,
+  makeAutoObservable,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+} from 'mobx';
+import type { JsonMap } from '../../../core/record';
+import { logger } from '../../../core/logger';
+import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
+import { RequestOperations as ops } from '../../../services/request/operations';
+import { Request } from '../../../services/request/request';
+import { AccountabilityReportingFilterBarController } from './accountability_reporting_filter_bar_controller';
+import { dateOf, rowsOf, sortByCount, type SortOrder } from './report_math';
+
+/** The employee filter of a drill-down: the map of one employee, or none for the whole store. */
+export type EmployeeRecord = JsonMap | null | undefined;
+
+/** "%" without an employee, else his "UserID" as text. */
+export function userIdText(user: EmployeeRecord): string {
+  return user && Object.keys(user).length > 0 ? String(user.UserID) : '%';
+}
+
+/** "%" without an employee, else his "UserID" unchanged. */
+export function userIdValue(user: EmployeeRecord): unknown {
+  return user && Object.keys(user).length > 0 ? user.UserID : '%';
+}
+
+/**
+ * Rows fetched for one drill-down page. Only the reply of the latest request is shown; a reply that
+ * is not a list leaves the rows as they were, and the request never stays loading.
+ */
+export class RowsLoader {
+  rows: JsonMap[] = [];
+  loading = false;
+  failed = false;
+  private seq = 0;
+
+  constructor() {
+    makeAutoObservable<this, 'seq'>(this, { rows: observableRef, seq: false }, { autoBind: true });
+  }
+
+  /** Drops any request in flight. */
+  drop(): void {
+    this.seq += 1;
+    this.loading = false;
+  }
+
+  async load(send: () => Promise<unknown>): Promise<void> {
+    const token = ++this.seq;
+    this.loading = true;
+    this.failed = false;
+    try {
+      const reply = await send();
+      if (token !== this.seq) return;
+      if (Array.isArray(reply)) runInAction(() => (this.rows = rowsOf(reply)));
+    } catch (error) {
+      if (token !== this.seq) return;
+      logger.error('Accountability reporting: a drill-down page could not be loaded', error);
+      runInAction(() => (this.failed = true));
+    } finally {
+      if (token === this.seq) runInAction(() => (this.loading = false));
+    }
+  }
+}
+
+/** A drill-down page's controller: its rows and their load. */
+abstract class RowsController {
+  readonly list = new RowsLoader();
+
+  constructor(protected readonly request: Request = Request.instance) {}
+
+  get rows(): JsonMap[] {
+    return this.list.rows;
+  }
+  get loading(): boolean {
+    return this.list.loading;
+  }
+  get failed(): boolean {
+    return this.list.failed;
+  }
+
+  /** The page's first fetch, once it is on screen. */
+  onInit(): void {
+    void this.refresh();
+  }
+
+  onClose(): void {
+    this.list.drop();
+  }
+
+  /** The page's fetch. */
+  abstract refresh(): Promise<void>;
+
+  protected load(send: () => Promise<unknown>): Promise<void> {
+    return this.list.load(send);
+  }
+}
+
+/** The infraction types of one weekday ("DayOfWeek", the backend's own day number). */
+export class InfractionsByDayBottomSheetController extends RowsController {
+  constructor(
+    readonly dayIndex: number | null,
+    readonly userId: string = '%',
+    readonly filter: AccountabilityReportingFilterBarController = AccountabilityReportingFilterBarController.instance,
+    request?: Request,
+  ) {
+    super(request);
+  }
+
+  refresh(): Promise<void> {
+    return this.getInfractionData();
+  }
+
+  /** A day whose number is not an integer asks for nothing and shows no rows. */
+  getInfractionData(): Promise<void> {
+    const day = this.dayIndex;
+    if (day === null) return Promise.resolve();
+    const w = this.filter.window;
+    return this.load(() =>
+      ops.getAccountabilityReportingHomeInfractionsByDayBottomSheetData(
+        this.request,
+        w.StartDate,
+        w.EndDate,
+        w.AllTime,
+        day,
+        this.userId,
+      ),
+    );
+  }
+}
+
+/** The infraction types of one role. */
+export class InfractionsByRoleBottomSheetController extends RowsController {
+  constructor(
+    readonly roleId: number | null,
+    readonly filter: AccountabilityReportingFilterBarController = AccountabilityReportingFilterBarController.instance,
+    request?: Request,
+  ) {
+    super(request);
+  }
+
+  refresh(): Promise<void> {
+    return this.getInfractionData();
+  }
+
+  /** A role whose id is not an integer asks for nothing and shows no rows. */
+  getInfractionData(): Promise<void> {
+    const role = this.roleId;
+    if (role === null) return Promise.resolve();
+    const w = this.filter.window;
+    return this.load(() =>
+      ops.getAccountabilityReportingHomeInfractionsByRoleBottomSheetData(
+        this.request,
+        w.StartDate,
+        w.EndDate,
+        w.AllTime,
+        role,
+      ),
+    );
+  }
+}
+
+/** The single infractions of one type on one weekday or in one role. */
+export class AccountabilityReportingDayRoleInstanceController extends RowsController {
+  constructor(
+    readonly typeId: number | null,
+    readonly dayIndex: string = '%',
+    readonly roleId: string = '%',
+    readonly user: EmployeeRecord = null,
+    readonly filter: AccountabilityReportingFilterBarController = AccountabilityReportingFilterBarController.instance,
+    request?: Request,
+  ) {
+    super(request);
+  }
+
+  refresh(): Promise<void> {
+    return this.getInfractions();
+  }
+
+  getInfractions(): Promise<void> {
+    const type = this.typeId;
+    if (type === null) return Promise.resolve();
+    const w = this.filter.window;
+    return this.load(() =>
+      ops.getDayRoleInfractionInstances(
+        this.request,
+        userIdText(this.user),
+        w.StartDate,
+        w.EndDate,
+        type,
+        this.roleId,
+        this.dayIndex,
+        w.AllTime,
+      ),
+    );
+  }
+}
+
+/** A week row's dates as the week operations send them. */
+export function weekDates(week: JsonMap): { start: string; end: string } | null {
+  const s = dateOf(week.StartDate);
+  const e = dateOf(week.EndDate);
+  return s && e ? { start: parseDateToFormatFromDateObject(s), end: parseDateToFormatFromDateObject(e) } : null;
+}
+
+/**
+ * The weeks of the weekly view, a page at a time (0, 1, 2…) until an empty page. One page request at
+ * a time; a failed page ends the loading and can be asked again.
+ */
+export class AccountabilityReportingInfractionsByWeekController {
+  weeks: JsonMap[] = [];
+  loading = false;
+  firstLoad = true;
+  noMorePages = false;
+  pageCounter = 0;
+  failed = false;
+  user: EmployeeRecord = null;
+  private disposed = false;
+
+  constructor(private readonly request: Request = Request.instance) {
+    makeAutoObservable<this, 'request' | 'disposed'>(
+      this,
+      { request: false, disposed: false, weeks: observableRef, user: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  setUser(user: EmployeeRecord): void {
+    this.user = user ?? null;
+  }
+
+  onInit(): void {
+    if (this.weeks.length === 0) void this.getWeeklyInfractionData();
+  }
+
+  onClose(): void {
+    this.disposed = true;
+  }
+
+  get hasMore(): boolean {
+    return !this.noMorePages && !this.failed;
+  }
+
+  async getWeeklyInfractionData(): Promise<void> {
+    if (this.noMorePages || this.loading || this.disposed) return;
+    const first = this.firstLoad;
+    this.loading = true;
+    this.failed = false;
+    try {
+      const reply = await ops.getInfractionsByWeek(
+        this.request,
+        userIdValue(this.user),
+        first ? 0 : this.pageCounter + 1,
+      );
+      if (this.disposed || !Array.isArray(reply)) return;
+      const rows = rowsOf(reply);
+      runInAction(() => {
+        if (first) {
+          this.weeks = rows;
+          this.firstLoad = false;
+        } else if (rows.length > 0) {
+          this.weeks = [...this.weeks, ...rows];
+          this.pageCounter += 1;
+        } else this.noMorePages = true;
+      });
+    } catch (error) {
+      logger.error('Accountability reporting: a page of weeks could not be loaded', error);
+      runInAction(() => (this.failed = true));
+    } finally {
+      runInAction(() => (this.loading = false));
+    }
+  }
+
+  /** After a failure: the same page again. */
+  retry(): Promise<void> {
+    this.failed = false;
+    return this.getWeeklyInfractionData();
+  }
+}
+
+/** One week's infraction types, searched and sorted by count; only the selected week's reply shows. */
+export class AccountabilityReportingWeekInfractionProductController extends RowsController {
+  sortOrder: SortOrder = 2;
+  searchQuery = '';
+  week: JsonMap = {};
+  user: EmployeeRecord = null;
+
+  constructor(week: JsonMap = {}, user: EmployeeRecord = null, request?: Request) {
+    super(request);
+    this.week = week;
+    this.user = user;
+    makeObservable(this, {
+      sortOrder: observable,
+      searchQuery: observable,
+      week: observableRef,
+      user: observableRef,
+      filteredInfractions: computed,
+      setSearch: actionBound,
+      toggleSort: actionBound,
+      selectWeek: actionBound,
+    });
+  }
+
+  /** The rows the page lists: those whose type name holds the trimmed query, by count. */
+  get filteredInfractions(): JsonMap[] {
+    return this.getFilteredResults(this.searchQuery);
+  }
+
+  getFilteredResults(query: string): JsonMap[] {
+    const q = query.trim().toLowerCase();
+    const kept = this.rows.filter((r) =>
+      String(r.InfractionTypeName ?? '')
+        .trim()
+        .toLowerCase()
+        .includes(q),
+    );
+    return sortByCount(kept, this.sortOrder === 1 ? 1 : 2, 'Count');
+  }
+
+  setSearch(text: string): void {
+    this.searchQuery = text;
+  }
+
+  toggleSort(): void {
+    this.sortOrder = this.sortOrder === 2 ? 1 : 2;
+  }
+
+  selectWeek(week: JsonMap): Promise<void> {
+    this.week = week;
+    return this.getWeeklyInfractionData();
+  }
+
+  refresh(): Promise<void> {
+    return this.getWeeklyInfractionData();
+  }
+
+  getWeeklyInfractionData(): Promise<void> {
+    const dates = weekDates(this.week);
+    if (!dates) return Promise.resolve();
+    const user = userIdValue(this.user);
+    return this.load(() => ops.getWeeklyInfractionProduct(this.request, user, dates.start, dates.end));
+  }
+}
+
+/** The employees who received one infraction type in one week. */
+export class AccountabilityReportingInfractWeekUser extends RowsController {
+  constructor(
+    readonly typeId: number | null,
+    readonly week: JsonMap,
+    readonly user: EmployeeRecord = null,
+    request?: Request,
+  ) {
+    super(request);
+  }
+
+  refresh(): Promise<void> {
+    return this.getWeeklyInfractionUser();
+  }
+
+  getWeeklyInfractionUser(): Promise<void> {
+    const dates = weekDates(this.week);
+    const type = this.typeId;
+    if (!dates || type === null) return Promise.resolve();
+    return this.load(() =>
+      ops.getWeeklyInfractionUser(this.request, userIdValue(this.user), dates.start, dates.end, type),
+    );
+  }
+}

@@ -1,0 +1,180 @@
+import { DateTimeValue, type JsonMap } from '../../../core/record';
+import { DateOps } from '../../../core/extensions/date_ops';
+import { roundHalfAway } from '../../../core/format';
+
+/** The maps of a reply list; anything else is no rows. */
+export function rowsOf(data: unknown): JsonMap[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter((r): r is JsonMap => !!r && typeof r === 'object' && !Array.isArray(r));
+}
+
+/** A map, or an empty one. */
+export function mapOf(data: unknown): JsonMap {
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as JsonMap) : {};
+}
+
+/** An integer the backend sent, or null for anything else. */
+export function intOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+/** A row's "Amount" (or another count key) as a number; 0 when it is not one. */
+export function countOf(row: JsonMap, key = 'Amount'): number {
+  const v = row[key];
+  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+}
+
+/** `part` of `whole` as a whole percentage, halves away from zero; 0 when the whole is 0. */
+export function sharePercent(part: number, whole: number): number {
+  if (!whole || !Number.isFinite(part)) return 0;
+  return roundHalfAway((part / whole) * 100);
+}
+
+/** A fraction between 0 and 1 as a whole percentage. */
+export function fractionPercent(fraction: number | undefined): number {
+  return fraction === undefined || !Number.isFinite(fraction) ? 0 : roundHalfAway(fraction * 100);
+}
+
+/** The count sorts of the reporting sheets: 2 most first, 1 fewest first, 0 as received. */
+export type SortOrder = 0 | 1 | 2;
+
+/** A sorted copy of `rows` by `key`; the given list is never reordered. */
+export function sortByCount(rows: readonly JsonMap[], order: SortOrder, key = 'Amount'): JsonMap[] {
+  const copy = [...rows];
+  if (order === 2) copy.sort((a, b) => countOf(b, key) - countOf(a, key));
+  else if (order === 1) copy.sort((a, b) => countOf(a, key) - countOf(b, key));
+  return copy;
+}
+
+/** The sort after a tap: 2 ↔ 1 (anything else goes to 2). */
+export function toggleSort(order: SortOrder): SortOrder {
+  return order === 2 ? 1 : 2;
+}
+
+/** The by-day second page's sort after a tap: 2 → 0 → 1 → 2. */
+export function cycleSort(order: SortOrder): SortOrder {
+  return order === 2 ? 0 : order === 0 ? 1 : 2;
+}
+
+/** A date-time text of a row, read; null when it is missing or not a date. */
+export function dateOf(value: unknown): DateTimeValue | null {
+  return typeof value === 'string' ? DateTimeValue.tryParse(value) : null;
+}
+
+/** The review state of a disciplinary-action row: deferred first, then in review until notified. */
+export type ActionStatus = 'Deferred' | 'Review' | 'Enforced';
+
+export function actionStatus(row: JsonMap): ActionStatus {
+  if (row.Deferred === 1 || row.Deferred === true) return 'Deferred';
+  if (row.NotifiedDate === null || row.NotifiedDate === undefined || row.NotifiedDate === '') return 'Review';
+  return 'Enforced';
+}
+
+const HOUR_MS = 3_600_000;
+
+/**
+ * Whether a week row lasts at least five whole days: its "EndDate" at least 120 hours of wall-clock
+ * time after its "StartDate" (a daylight-saving change between them does not shorten it).
+ */
+export function isFullWeek(week: JsonMap): boolean {
+  const start = dateOf(week.StartDate);
+  const end = dateOf(week.EndDate);
+  if (!start || !end) return false;
+  const wall = end.differenceMs(start) + (end.timeZoneOffsetMinutes - start.timeZoneOffsetMinutes) * 60_000;
+  return wall >= 120 * HOUR_MS;
+}
+
+/** One pill of the week strip: the week's place in the weekly list and whether it is the one shown. */
+export interface WeekPill {
+  index: number;
+  week: JsonMap;
+  selected: boolean;
+}
+
+/**
+ * The week strip around the opened week: the opened week and up to two full weeks after it, then
+ * enough full weeks before it to make five pills; weeks shorter than five days give no pill.
+ */
+export function weekStrip(weeks: readonly JsonMap[], openedIndex: number, selected: JsonMap): WeekPill[] {
+  const out: WeekPill[] = [];
+  const pill = (i: number): WeekPill => ({
+    index: i,
+    week: weeks[i]!,
+    selected: String(weeks[i]!.StartDate) === String(selected.StartDate),
+  });
+  for (let i = Math.max(0, openedIndex); i < weeks.length && out.length < 3; i++)
+    if (isFullWeek(weeks[i]!)) out.push(pill(i));
+  for (let i = Math.min(openedIndex, weeks.length) - 1; i >= 0 && out.length < 5; i--)
+    if (isFullWeek(weeks[i]!)) out.unshift(pill(i));
+  return out;
+}
+
+/** The strip's scroll offset for the selected pill's place (1 the leftmost; 0 none). */
+export function stripOffset(place: number): number {
+  return [0, 0, 25, 200, 250, 250][place] ?? 0;
+}
+
+/** The 1-based place of the selected pill, 0 when none is. */
+export function selectedPlace(pills: readonly WeekPill[]): number {
+  return pills.findIndex((p) => p.selected) + 1;
+}
+
+/** A day group of a total list: the day and its rows in the order received. */
+export interface DayGroup {
+  Header: DateTimeValue;
+  Data: JsonMap[];
+}
+
+const dayKey = (d: DateTimeValue) => `${d.year}-${d.month}-${d.day}`;
+
+/**
+ * Rows (newest first) grouped by the calendar day of their "InstanceDate", newest day first, over
+ * the window `start` to `end`; with `allTime`, or a window of one day, over the days the rows span.
+ * Days are walked by calendar day, so a daylight-saving change neither skips nor repeats one. Rows
+ * outside the window, or without a date, are in no group.
+ */
+export function parseDataToFormat(
+  rows: readonly JsonMap[],
+  window: { startDate: DateTimeValue; endDate: DateTimeValue; allTime: boolean },
+): DayGroup[] {
+  const byDay = new Map<string, JsonMap[]>();
+  let newest: DateTimeValue | null = null;
+  let oldest: DateTimeValue | null = null;
+  for (const row of rows) {
+    const d = dateOf(row.InstanceDate);
+    if (!d) continue;
+    const key = dayKey(d);
+    const list = byDay.get(key);
+    if (list) list.push(row);
+    else byDay.set(key, [row]);
+    if (!newest || d.isAfter(newest)) newest = d;
+    if (!oldest || d.isBefore(oldest)) oldest = d;
+  }
+  if (!newest || !oldest) return [];
+  const spanRows = window.allTime || DateOps.isSameDay(window.startDate, window.endDate);
+  const first = DateOps.startOfDay(spanRows ? oldest : window.startDate);
+  let day = DateOps.startOfDay(spanRows ? newest : window.endDate);
+  const groups: DayGroup[] = [];
+  let left = byDay.size;
+  while (left > 0 && !day.isBefore(first)) {
+    const list = byDay.get(dayKey(day));
+    if (list) {
+      groups.push({ Header: day, Data: list });
+      left -= 1;
+    }
+    day = DateOps.startOfDay(DateOps.addDays(day, -1));
+  }
+  return groups;
+}
+
+/**
+ * `next` with each group whose rows are the very rows of a group of `previous` replaced by that
+ * earlier group, so that a page appended to a list leaves the earlier days' groups as they were.
+ */
+export function keepUnchangedGroups(previous: readonly DayGroup[], next: DayGroup[]): DayGroup[] {
+  const old = new Map(previous.map((g) => [dayKey(g.Header), g]));
+  return next.map((g) => {
+    const o = old.get(dayKey(g.Header));
+    return o && o.Data.length === g.Data.length && o.Data.every((r, i) => r === g.Data[i]) ? o : g;
+  });
+}

@@ -1,0 +1,1 @@
+export { openAccountabilityReporting, openTotalAccountabilityForDay } from './mobile/screens/accountability_reporting';

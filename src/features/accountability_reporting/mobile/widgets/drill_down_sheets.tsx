@@ -1,0 +1,555 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { JsonMap } from '../../../../core/record';
+import { getDateString } from '../../../../core/utils/get_date_string';
+import { useT } from '../../../../l10n/use_t';
+import type { EmployeeAccountability } from '../../../../models/employee_accountability';
+import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sheet';
+import { useLocalController } from '../../../../ui/use_controller';
+import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
+import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
+import { InternalPageView, usePageView } from '../../../../ui/widgets/utility_widgets/internal_page_view';
+import { AccountabilityLogPage, InfractionPage } from './accountability_pages';
+import {
+  AccountabilityReportingDayRoleInstanceController,
+  AccountabilityReportingInfractWeekUser,
+  AccountabilityReportingWeekInfractionProductController,
+  InfractionsByDayBottomSheetController,
+  InfractionsByRoleBottomSheetController,
+  userIdText,
+  type AccountabilityReportingInfractionsByWeekController,
+  type EmployeeRecord,
+} from '../../controllers/drill_down_controllers';
+import {
+  countOf,
+  cycleSort,
+  dateOf,
+  intOf,
+  isFullWeek,
+  selectedPlace,
+  sharePercent,
+  sortByCount,
+  stripOffset,
+  toggleSort,
+  weekStrip,
+  type SortOrder,
+} from '../../controllers/report_math';
+import { EmployeeRow } from './report_cards';
+import { ReportError, ReportingFilterContainer, SortHeader, SortMark } from './report_parts';
+import './accountability_reporting.css';
+
+/** A new tall sheet whose first page is `page`. */
+export async function openPagedSheet(page: ReactNode): Promise<void> {
+  await showTallBottomSheet(<InternalPageView firstPage={page} />).result;
+}
+
+function Page({
+  title,
+  first = false,
+  chosen,
+  children,
+  testId,
+}: {
+  title: string;
+  first?: boolean;
+  chosen?: string;
+  children: ReactNode;
+  testId: string;
+}) {
+  const pages = usePageView();
+  return (
+    <div className="zk-ar zk-ar-page" data-testid={testId}>
+      <ModalBottomSheetHeader title={title} hasBackArrow={!first} backArrowCallback={pages.previousPage} />
+      {chosen !== undefined && (
+        <span className="zk-ar-chosen" data-testid="ar-chosen">
+          {chosen}
+        </span>
+      )}
+      {children}
+    </div>
+  );
+}
+
+function Rows({ children, end }: { children: ReactNode; end?: ReactNode }) {
+  return (
+    <div className="zk-ar-page-list">
+      {children}
+      {end}
+      <div className="zk-ar-gap40" />
+    </div>
+  );
+}
+
+function CountPill({ amount, share }: { amount: number; share?: number }) {
+  const t = useT();
+  return (
+    <span className="zk-ar-count">
+      {amount}
+      {share !== undefined && <span className="zk-ar-count-share">{t.arPercent(share)}</span>}
+    </span>
+  );
+}
+
+const mdyy = (v: unknown) => dateOf(v)?.format('M/d/yy') ?? '';
+const personName = (r: JsonMap) => `${String(r.FirstName ?? '')} ${String(r.LastName ?? '')}`;
+
+// ---- top infractions ----
+
+/** Every infraction type of the window by count, most first; "Total" turns the order. */
+export function TopInfractionsBottomSheet({ rows }: { rows: readonly JsonMap[] }) {
+  const t = useT();
+  const [order, setOrder] = useState<SortOrder>(2);
+  const sorted = sortByCount(rows, order);
+  return (
+    <div className="zk-ar zk-ar-page" data-testid="ar-top-sheet">
+      <ModalBottomSheetHeader title={t.arTopInfractions} />
+      <SortHeader left={t.arInfractions} order={order} onToggle={() => setOrder(toggleSort(order))} />
+      {sorted.length === 0 && (
+        <div className="zk-ar-empty">
+          <EmptyState title={t.arNoInfractions} message={t.arNoInfractionsInRange} />
+        </div>
+      )}
+      <Rows>
+        {sorted.map((r, i) => (
+          <div key={i} className="zk-ar-row" data-testid="ar-top-sheet-row">
+            <span className="zk-ar-row-name">{String(r.InfractionTypeName ?? '')}</span>
+            <span>{countOf(r)}</span>
+          </div>
+        ))}
+      </Rows>
+    </div>
+  );
+}
+
+// ---- by day and by role ----
+
+/** The days of the week with their counts and shares of the card's total. */
+export function InfractionsByDayBottomSheet({
+  rows,
+  total,
+  user,
+}: {
+  rows: readonly JsonMap[];
+  total: number;
+  user?: EmployeeRecord;
+}) {
+  const t = useT();
+  const pages = usePageView();
+  const [order, setOrder] = useState<SortOrder>(2);
+  return (
+    <Page title={t.arInfractionsByDay} first testId="ar-by-day-1">
+      <SortHeader left={t.arDayOfWeek} order={order} onToggle={() => setOrder(toggleSort(order))} />
+      <Rows>
+        {sortByCount(rows, order).map((r, i) => (
+          <button
+            key={i}
+            type="button"
+            className="zk-ar-row"
+            data-testid="ar-day-row"
+            onClick={() => pages.nextPage(<InfractionsByDaySecondBottomSheet day={r} user={user} />)}
+          >
+            <span>{String(r.DayName ?? '')}</span>
+            <CountPill amount={countOf(r)} share={sharePercent(countOf(r), total)} />
+          </button>
+        ))}
+      </Rows>
+    </Page>
+  );
+}
+
+const InfractionsByDaySecondBottomSheet = observer(function InfractionsByDaySecondBottomSheet({
+  day,
+  user,
+}: {
+  day: JsonMap;
+  user?: EmployeeRecord;
+}) {
+  const t = useT();
+  const pages = usePageView();
+  const c = useLocalController(() => new InfractionsByDayBottomSheetController(intOf(day.DayIndex), userIdText(user)));
+  const [order, setOrder] = useState<SortOrder>(2);
+  const label = t.arDayPlural(String(day.DayName ?? ''));
+  return (
+    <Page title={t.arInfractionsByDay} chosen={label} testId="ar-by-day-2">
+      <SortHeader left={t.arInfraction} order={order} onToggle={() => setOrder(cycleSort(order))} />
+      {c.failed && <ReportError text={t.arListLoadFailed} onRetry={() => void c.refresh()} />}
+      <Rows>
+        {sortByCount(c.rows, order).map((r, i) => (
+          <button
+            key={i}
+            type="button"
+            className="zk-ar-row"
+            data-testid="ar-type-row"
+            onClick={() =>
+              pages.nextPage(
+                <InfractionsByDayRoleThirdBottomSheet label={label} typeRow={r} dayRow={day} user={user} />,
+              )
+            }
+          >
+            <span className="zk-ar-row-name" data-lines="2">
+              {String(r.InfractionTypeName ?? '')}
+            </span>
+            <span>{countOf(r)}</span>
+          </button>
+        ))}
+      </Rows>
+    </Page>
+  );
+});
+
+/** The roles with their counts and shares of the card's total. */
+export function InfractionsByRoleBottomSheet({ rows, total }: { rows: readonly JsonMap[]; total: number }) {
+  const t = useT();
+  const pages = usePageView();
+  const [order, setOrder] = useState<SortOrder>(2);
+  return (
+    <Page title={t.arInfractionsByRole} first testId="ar-by-role-1">
+      <SortHeader left={t.arRole} order={order} onToggle={() => setOrder(toggleSort(order))} />
+      <Rows>
+        {sortByCount(rows, order).map((r, i) => (
+          <button
+            key={i}
+            type="button"
+            className="zk-ar-row"
+            data-testid="ar-role-row"
+            onClick={() => pages.nextPage(<InfractionsByRoleSecondBottomSheet role={r} />)}
+          >
+            <span>{String(r.RoleName ?? '')}</span>
+            <CountPill amount={countOf(r)} share={sharePercent(countOf(r), total)} />
+          </button>
+        ))}
+      </Rows>
+    </Page>
+  );
+}
+
+const InfractionsByRoleSecondBottomSheet = observer(function InfractionsByRoleSecondBottomSheet({
+  role,
+}: {
+  role: JsonMap;
+}) {
+  const t = useT();
+  const pages = usePageView();
+  const c = useLocalController(() => new InfractionsByRoleBottomSheetController(intOf(role.RoleID)));
+  const [order, setOrder] = useState<SortOrder>(2);
+  const label = String(role.RoleName ?? '');
+  return (
+    <Page title={t.arInfractionsByRole} chosen={label} testId="ar-by-role-2">
+      <SortHeader left={t.arInfraction} order={order} onToggle={() => setOrder(toggleSort(order))} />
+      {c.failed && <ReportError text={t.arListLoadFailed} onRetry={() => void c.refresh()} />}
+      <Rows>
+        {sortByCount(c.rows, order).map((r, i) => (
+          <button
+            key={i}
+            type="button"
+            className="zk-ar-row"
+            data-testid="ar-type-row"
+            onClick={() =>
+              pages.nextPage(<InfractionsByDayRoleThirdBottomSheet label={label} typeRow={r} roleRow={role} />)
+            }
+          >
+            <span className="zk-ar-row-name">{String(r.InfractionTypeName ?? '')}</span>
+            <span>{countOf(r)}</span>
+          </button>
+        ))}
+      </Rows>
+    </Page>
+  );
+});
+
+/** The single infractions of one type on a weekday or in a role; each opens the infraction. */
+const InfractionsByDayRoleThirdBottomSheet = observer(function InfractionsByDayRoleThirdBottomSheet({
+  label,
+  typeRow,
+  dayRow,
+  roleRow,
+  user,
+}: {
+  label: string;
+  typeRow: JsonMap;
+  dayRow?: JsonMap;
+  roleRow?: JsonMap;
+  user?: EmployeeRecord;
+}) {
+  const t = useT();
+  const pages = usePageView();
+  const c = useLocalController(
+    () =>
+      new AccountabilityReportingDayRoleInstanceController(
+        intOf(typeRow.InfractionTypeID),
+        dayRow ? String(dayRow.DayIndex) : '%',
+        roleRow ? String(roleRow.RoleID) : '%',
+        roleRow ? null : user,
+      ),
+  );
+  return (
+    <Page title={roleRow ? t.arInfractionsByRole : t.arInfractionsByDay} chosen={label} testId="ar-instances">
+      <div className="zk-ar-type-line">
+        <span>{String(typeRow.InfractionTypeName ?? '')}</span>
+        <span className="zk-ar-badge">{Math.abs(countOf(typeRow))}</span>
+      </div>
+      <div className="zk-ar-columns">
+        <span>{t.arEmployees}</span>
+        <span>{t.arDate}</span>
+      </div>
+      {c.failed && <ReportError text={t.arListLoadFailed} onRetry={() => void c.refresh()} />}
+      <Rows>
+        {c.rows.map((r, i) => (
+          <button
+            key={i}
+            type="button"
+            className="zk-ar-row"
+            data-testid="ar-instance-row"
+            onClick={() => {
+              const id = intOf(r.PointLogEntryID);
+              if (id !== null) pages.nextPage(<InfractionPage infractionId={id} hasBackArrow />);
+            }}
+          >
+            <span>{personName(r)}</span>
+            <span>{mdyy(r.InstanceDate)}</span>
+          </button>
+        ))}
+      </Rows>
+    </Page>
+  );
+});
+
+// ---- weekly view ----
+
+const weekLabel = (w: JsonMap) => {
+  const s = dateOf(w.StartDate);
+  const e = dateOf(w.EndDate);
+  return s && e ? getDateString(s, e) : '';
+};
+
+/**
+ * The weeks with their infraction counts, page by page as the list scrolls (and, while the list does
+ * not fill the sheet, until it does or no page is left). Weeks shorter than five days are not listed.
+ */
+export const InfractionsByWeekBottomSheet = observer(function InfractionsByWeekBottomSheet({
+  controller,
+  user,
+}: {
+  controller: AccountabilityReportingInfractionsByWeekController;
+  user?: EmployeeRecord;
+}) {
+  const t = useT();
+  const pages = usePageView();
+  const [c] = useState(() => {
+    if (user) controller.setUser(user);
+    return controller;
+  });
+  useLocalController(() => c);
+  const list = useRef<HTMLDivElement>(null);
+  const more = () => {
+    const el = list.current;
+    if (!el || !c.hasMore || c.loading) return;
+    if (el.scrollTop + el.clientHeight >= 0.8 * el.scrollHeight || el.scrollHeight <= el.clientHeight)
+      void c.getWeeklyInfractionData();
+  };
+  // A first page that does not fill the sheet asks for the next one.
+  useEffect(() => {
+    if (!c.firstLoad) more();
+  });
+  const shown = c.weeks.map((w, i) => ({ w, i })).filter(({ w }) => isFullWeek(w));
+  return (
+    <Page title={t.arWeeklyView} first testId="ar-weeks">
+      <SortHeader left={t.arWeek} />
+      <div className="zk-ar-page-list" ref={list} onScroll={more} data-testid="ar-weeks-list">
+        {shown.map(({ w, i }) => (
+          <button
+            key={i}
+            type="button"
+            className="zk-ar-row"
+            data-testid="ar-week-row"
+            onClick={() =>
+              pages.nextPage(<InfractionsByWeekSecondBottomSheet weeks={c.weeks} selectedIndex={i} user={c.user} />)
+            }
+          >
+            <span>{weekLabel(w)}</span>
+            <span className="zk-ar-count" data-tone="brand">
+              {String(w.Count ?? '')}
+            </span>
+          </button>
+        ))}
+        {shown.length === 0 && !c.loading && !c.failed && (
+          <div style={{ paddingTop: 150 }}>
+            <EmptyState title={t.arNoWeeklyView} message={t.arNoWeeklyViewMessage} />
+          </div>
+        )}
+        {c.failed && <ReportError text={t.arListLoadFailed} onRetry={() => void c.retry()} />}
+        {c.loading && (
+          <div className="zk-ar-loading">
+            <LoadingCircle />
+          </div>
+        )}
+        <div className="zk-ar-gap40" />
+      </div>
+    </Page>
+  );
+});
+
+/** One week's infraction types with the strip of neighbouring weeks, a search and the count sort. */
+const InfractionsByWeekSecondBottomSheet = observer(function InfractionsByWeekSecondBottomSheet({
+  weeks,
+  selectedIndex,
+  user,
+}: {
+  weeks: readonly JsonMap[];
+  selectedIndex: number;
+  user?: EmployeeRecord;
+}) {
+  const t = useT();
+  const pages = usePageView();
+  const c = useLocalController(
+    () => new AccountabilityReportingWeekInfractionProductController(weeks[selectedIndex] ?? {}, user),
+  );
+  const strip = useRef<HTMLDivElement>(null);
+  const pills = weekStrip(weeks, selectedIndex, c.week);
+  const place = selectedPlace(pills);
+  useEffect(() => {
+    strip.current?.scrollTo({ left: stripOffset(place) });
+  }, [place]);
+  return (
+    <Page title={t.arWeeklyView} testId="ar-week-types">
+      <div className="zk-ar-search">
+        <AppSearchBar hintText={t.arSearchHint} onChanged={c.setSearch} />
+      </div>
+      <div className="zk-ar-strip" ref={strip} data-testid="ar-week-strip">
+        {pills.map((p) => (
+          <ReportingFilterContainer
+            key={p.index}
+            label={weekLabel(p.week)}
+            isSelected={p.selected}
+            onTap={() => void c.selectWeek(p.week)}
+          />
+        ))}
+      </div>
+      <div className="zk-ar-columns">
+        <span>{t.arInfraction}</span>
+        <button type="button" className="zk-ar-sort" data-testid="ar-sort" onClick={c.toggleSort}>
+          <span>{t.arTotal}</span>
+          <SortMark order={c.sortOrder === 1 ? 1 : 2} />
+        </button>
+      </div>
+      {c.failed && <ReportError text={t.arListLoadFailed} onRetry={() => void c.refresh()} />}
+      <Rows
+        end={
+          c.filteredInfractions.length === 0 &&
+          !c.loading &&
+          !c.failed && (
+            <div className="zk-ar-empty">
+              <EmptyState title={t.arNoInfractions} message={t.arNoInfractionsThisWeek} />
+            </div>
+          )
+        }
+      >
+        {c.filteredInfractions.map((r, i) => (
+          <button
+            key={i}
+            type="button"
+            className="zk-ar-row"
+            data-testid="ar-week-type-row"
+            onClick={() => pages.nextPage(<InfractionsByWeekThirdBottomSheet week={c.week} typeRow={r} user={user} />)}
+          >
+            <span className="zk-ar-row-name">{String(r.InfractionTypeName ?? '')}</span>
+            <span className="zk-ar-count" data-tone="brand">
+              {countOf(r, 'Count')}
+            </span>
+          </button>
+        ))}
+      </Rows>
+    </Page>
+  );
+});
+
+/** The employees who received one type in one week; each opens the infraction in a sheet of its own. */
+const InfractionsByWeekThirdBottomSheet = observer(function InfractionsByWeekThirdBottomSheet({
+  week,
+  typeRow,
+  user,
+}: {
+  week: JsonMap;
+  typeRow: JsonMap;
+  user?: EmployeeRecord;
+}) {
+  const t = useT();
+  const c = useLocalController(
+    () => new AccountabilityReportingInfractWeekUser(intOf(typeRow.InfractionTypeID), week, user),
+  );
+  return (
+    <Page title={weekLabel(week)} testId="ar-week-employees">
+      <div className="zk-ar-type-line">
+        <span>{String(typeRow.InfractionTypeName ?? '')}</span>
+        <span className="zk-ar-badge">{Math.abs(countOf(typeRow, 'PointValue'))}</span>
+      </div>
+      <div className="zk-ar-columns">
+        <span>{t.arEmployees}</span>
+        <span>{t.arDate}</span>
+      </div>
+      {c.failed && <ReportError text={t.arListLoadFailed} onRetry={() => void c.refresh()} />}
+      <Rows>
+        {c.rows.map((r, i) => (
+          <button
+            key={i}
+            type="button"
+            className="zk-ar-row"
+            data-testid="ar-week-employee-row"
+            onClick={() => {
+              const id = intOf(r.PointLogEntryID);
+              if (id !== null) void openPagedSheet(<InfractionPage infractionId={id} />);
+            }}
+          >
+            <span>{personName(r)}</span>
+            <span>{mdyy(r.InstanceDate)}</span>
+          </button>
+        ))}
+      </Rows>
+    </Page>
+  );
+});
+
+// ---- employees ----
+
+type EmployeeSort = 'none' | 'up' | 'down';
+
+/** Every employee with his points; the sort mark steps none → up → down; a row opens his log. */
+export function EmployeeAccountabilityBottomSheet({ employees }: { employees: readonly EmployeeAccountability[] }) {
+  const t = useT();
+  const pages = usePageView();
+  const [sort, setSort] = useState<EmployeeSort>('none');
+  const rows = [...employees];
+  if (sort === 'up') rows.sort((a, b) => a.pointAmount - b.pointAmount);
+  if (sort === 'down') rows.sort((a, b) => b.pointAmount - a.pointAmount);
+  return (
+    <Page title={t.arEmployeeAccountability} first testId="ar-employee-sheet">
+      <div className="zk-ar-columns">
+        <span>{t.arEmployee}</span>
+        <button
+          type="button"
+          className="zk-ar-sort"
+          data-testid="ar-sort"
+          data-sort={sort}
+          onClick={() => setSort(sort === 'none' ? 'up' : sort === 'up' ? 'down' : 'none')}
+        >
+          <span>{t.arAccountabilityPoints}</span>
+          <SortMark order={sort === 'none' ? 0 : sort === 'up' ? 1 : 2} />
+        </button>
+      </div>
+      <Rows>
+        <div style={{ height: 14 }} />
+        {rows.map((e, i) => (
+          <div
+            key={i}
+            role="button"
+            onClick={() => pages.nextPage(<AccountabilityLogPage userId={e.userId} hasBackArrow />)}
+          >
+            <EmployeeRow employee={e} isLast={i === rows.length - 1} />
+          </div>
+        ))}
+      </Rows>
+    </Page>
+  );
+}

@@ -1,0 +1,350 @@
+import { observer } from 'mobx-react-lite';
+import { memo, useEffect, useRef, type MouseEvent } from 'react';
+import { monthName } from '../../../../core/format';
+import type { JsonMap } from '../../../../core/record';
+import { useT } from '../../../../l10n/use_t';
+import type { AppUser } from '../../../../models/app_user';
+import type { DisciplinaryActionType } from '../../../../models/disciplinary_action_type';
+import type { InfractionType } from '../../../../models/infraction_type';
+import type { NamedSearchable } from '../../../../ui/widgets/utility_widgets/type_ahead_search_controller';
+import { GlobalController } from '../../../../services/global/global_controller';
+import { PermissionsService } from '../../../../services/permissions/permissions_service';
+import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
+import { ModalBottomSheetService } from '../../../../ui/overlays/modal_bottom_sheet_service';
+import { EmployeeSearchListTile } from '../../../../ui/widgets/employee_selection/employee_search_list_tile';
+import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { DataTypeSearchListTile } from '../../../../ui/widgets/pickers/data_type_search_list_tile';
+import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
+import { container } from '../../../../core/container';
+import { AccountabilityOpeners } from '../../../../services/global/accountability_openers';
+import { actionStatus, intOf, type DayGroup } from '../../controllers/report_math';
+import type {
+  DaStatus,
+  TotalAccountabilityController,
+  TotalList,
+} from '../../controllers/total_accountability_controller';
+import { choosePeriod, pick, PeriodPill, ReportError } from './report_parts';
+import './accountability_reporting.css';
+
+/**
+ * Calls `more` when the element is scrolled towards its end past 80 % of its height, and while its
+ * content does not fill it (so a short first page is followed by the next).
+ */
+export function usePaging(more: () => void, rowCount: number) {
+  const ref = useRef<HTMLDivElement>(null);
+  const last = useRef(0);
+  const latest = useRef(more);
+  useEffect(() => {
+    latest.current = more;
+  });
+  const onScroll = () => {
+    const el = ref.current;
+    if (!el) return;
+    const down = el.scrollTop >= last.current;
+    last.current = el.scrollTop;
+    if (down && el.scrollTop + el.clientHeight >= 0.8 * el.scrollHeight) latest.current();
+  };
+  useEffect(() => {
+    const el = ref.current;
+    if (el && rowCount > 0 && el.scrollHeight <= el.clientHeight) latest.current();
+  }, [rowCount]);
+  return { ref, onScroll };
+}
+
+/** The heading of one day of a list: "June 18" and the year, with its rule. */
+export function AccountabilityAndDaMonthHeader({ group, isFirst }: { group: DayGroup; isFirst: boolean }) {
+  const d = group.Header;
+  return (
+    <div className="zk-ar-month" data-first={isFirst} data-testid="ar-day-header">
+      <span className="zk-ar-month-day">{`${monthName(d.month, 'en')} ${d.day}`}</span>
+      <span className="zk-ar-month-year">{String(d.year)}</span>
+      <div className="zk-ar-month-rule" />
+    </div>
+  );
+}
+
+const nameOf = (r: JsonMap) => `${String(r.FirstName ?? '')} ${String(r.LastName ?? '')}`;
+
+/** One day of infractions: the type, the employee and the points; a tap opens the infraction. */
+const InfractionDay = memo(function InfractionDay({ group, isFirst }: { group: DayGroup; isFirst: boolean }) {
+  return (
+    <div data-testid="ar-infraction-day">
+      <AccountabilityAndDaMonthHeader group={group} isFirst={isFirst} />
+      {group.Data.map((r, i) => (
+        <div key={i}>
+          {i > 0 && <div className="zk-ar-inf-divider" />}
+          <button
+            type="button"
+            className="zk-ar-inf-row"
+            data-testid="ar-infraction-row"
+            onClick={() => {
+              const id = intOf(r.PointLogEntryID);
+              if (id !== null) void container.find(AccountabilityOpeners).openInfraction(id);
+            }}
+          >
+            <span>
+              <span className="zk-ar-inf-type">{String(r.InfractionTypeName ?? '')}</span>
+              <span className="zk-ar-inf-who">{nameOf(r)}</span>
+            </span>
+            <span className="zk-ar-badge">{Math.abs(typeof r.Amount === 'number' ? r.Amount : 0)}</span>
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/**
+ * Opens a disciplinary action: the review for an action in review when the user may review it (a
+ * holder of "16" who is not its employee), else its read-only sheet. Resolves once it has closed.
+ */
+export async function openActionRow(row: JsonMap): Promise<'review' | 'sheet' | null> {
+  const id = intOf(row.DisciplinaryActionID);
+  if (id === null) return null;
+  const own = intOf(row.UserID) !== null && intOf(row.UserID) === GlobalController.instance.appUser.uid;
+  if (actionStatus(row) === 'Review' && PermissionsService.instance.checkPermission('16') && !own) {
+    await container.find(AccountabilityOpeners).openReview(id);
+    return 'review';
+  }
+  await container.find(AccountabilityOpeners).openDisciplinaryAction(id);
+  return 'sheet';
+}
+
+/** One day of disciplinary actions as cards with their status. */
+const ActionDay = memo(function ActionDay({
+  group,
+  isFirst,
+  onReviewed,
+}: {
+  group: DayGroup;
+  isFirst: boolean;
+  onReviewed: () => void;
+}) {
+  const t = useT();
+  const label = { Deferred: t.arRowDeferred, Review: t.arRowReview, Enforced: t.arRowEnforced };
+  return (
+    <div data-testid="ar-action-day">
+      <AccountabilityAndDaMonthHeader group={group} isFirst={isFirst} />
+      {group.Data.map((r, i) => {
+        const status = actionStatus(r);
+        return (
+          <button
+            key={i}
+            type="button"
+            className="zk-ar-da-row"
+            data-testid="ar-action-row"
+            data-status={status}
+            onClick={() =>
+              void openActionRow(r).then((how) => {
+                // A review may have settled the action: the list is read again.
+                if (how === 'review') onReviewed();
+              })
+            }
+          >
+            <span className="zk-ar-da-top">
+              <span>{nameOf(r)}</span>
+              <span className="zk-ar-da-status" data-status={status}>
+                {label[status]}
+              </span>
+            </span>
+            <span className="zk-ar-da-type">{String(r.DisciplinaryActionTypeName ?? '')}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+/** The day groups of one list, newest day first, with its failure and its retry. */
+export const TotalListGroups = observer(function TotalListGroups({
+  controller: c,
+  list,
+  empty,
+}: {
+  controller: TotalAccountabilityController;
+  list: TotalList;
+  empty?: boolean;
+}) {
+  const t = useT();
+  const groups = list === 'infractions' ? c.infractionGroups : c.daGroups;
+  const failed = list === 'infractions' ? c.infractionFailed : c.daFailed;
+  const reload = () => void c.restart('das');
+  return (
+    <div data-testid={`ar-${list}-groups`}>
+      {list === 'das' && (c.daLoading || (c.daFirstPage && !failed)) && groups.length === 0 ? (
+        <div className="zk-ar-loading">
+          <LoadingCircle />
+        </div>
+      ) : (
+        empty &&
+        groups.length === 0 &&
+        !failed && (
+          <div className="zk-ar-empty">
+            <EmptyState title={t.arNoDisciplinaryActions} message={t.arNoDisciplinaryActionsMessage} />
+          </div>
+        )
+      )}
+      {groups.map((g, i) =>
+        list === 'infractions' ? (
+          <InfractionDay key={g.Header.toIsoString()} group={g} isFirst={i === 0} />
+        ) : (
+          <ActionDay key={g.Header.toIsoString()} group={g} isFirst={i === 0} onReviewed={reload} />
+        ),
+      )}
+      {failed && <ReportError text={t.arListLoadFailed} onRetry={() => void c.retry(list)} />}
+      {list === 'das' && c.daLoading && groups.length > 0 && (
+        <div className="zk-ar-loading">
+          <LoadingCircle />
+        </div>
+      )}
+      <div className="zk-ar-gap40" />
+    </div>
+  );
+});
+
+const statusLabels = (t: ReturnType<typeof useT>): Record<DaStatus, string> => ({
+  All: t.arStatusAll,
+  Enforced: t.arEnforced,
+  Deferred: t.arDeferred,
+  Review: t.arInReview,
+});
+
+function Chip({
+  dark,
+  text,
+  onTap,
+  testId,
+}: {
+  dark: boolean;
+  text: string;
+  onTap: (e: MouseEvent) => void;
+  testId: string;
+}) {
+  return (
+    <button type="button" className="zk-ar-pill" data-dark={dark} data-testid={testId} onClick={onTap}>
+      {text}
+      <span aria-hidden>▾</span>
+    </button>
+  );
+}
+
+/**
+ * The filters of a total list: the period, the infraction or disciplinary-action type, the status
+ * (on the disciplinary-actions page of the total lists) and the employee. Each choice goes to the
+ * list's controller, which starts the lists it affects again.
+ */
+export const AccountabilityAndDaFilterBar = observer(function AccountabilityAndDaFilterBar({
+  controller: c,
+  isInfraction = false,
+  hideStatus = false,
+}: {
+  controller: TotalAccountabilityController;
+  isInfraction?: boolean;
+  hideStatus?: boolean;
+}) {
+  const t = useT();
+  const sheets = ModalBottomSheetService.instance;
+
+  const search = <T extends NamedSearchable>(args: {
+    load: () => Promise<T[]>;
+    hint: string;
+    selected: T | null;
+    item: (x: T) => React.ReactNode;
+    filter: (q: string) => T[];
+    choose: (x: T | null) => Promise<void>;
+  }) => {
+    sheets.showSuggestionSearchBottomSheet<T>({
+      textController: new TextEditingController(),
+      fetchItems: args.load,
+      hintText: args.hint,
+      selected: args.selected,
+      itemBuilder: args.item,
+      suggestions: args.filter,
+      onSelect: (x: T, h: OverlayHandle<T>) => {
+        h.close(x);
+        void args.choose(x);
+      },
+      onCancel: (h: OverlayHandle<T>) => {
+        h.close();
+        void args.choose(null);
+      },
+    });
+  };
+
+  const period = async (e: MouseEvent) => {
+    const choice = await choosePeriod(e, t);
+    if (choice) await c.choosePeriod(choice.range, choice.picked);
+  };
+  const status = async (e: MouseEvent) => {
+    const labels = statusLabels(t);
+    const chosen = await pick<DaStatus>(
+      e,
+      (['All', 'Enforced', 'Deferred', 'Review'] as const).map((s) => ({ value: s, label: labels[s] })),
+      'ar-status-menu',
+    );
+    if (chosen) await c.chooseStatus(chosen);
+  };
+
+  return (
+    <div className="zk-ar-chips" data-testid="ar-list-filters">
+      <PeriodPill period={c} onTap={(e) => void period(e)} />
+      {isInfraction ? (
+        <Chip
+          testId="ar-chip-infraction"
+          dark={!!c.selectedInfractionType}
+          text={c.selectedInfractionType?.name ?? t.arChipInfraction}
+          onTap={() =>
+            search<InfractionType>({
+              load: c.getInfractionTypeList,
+              hint: t.arSearchHint,
+              selected: c.selectedInfractionType,
+              item: (x) => <DataTypeSearchListTile item={x} />,
+              filter: c.onInfractionSearch,
+              choose: c.onInfractionTypeSelected,
+            })
+          }
+        />
+      ) : (
+        <Chip
+          testId="ar-chip-da-type"
+          dark={!!c.selectedDisciplinaryActionType}
+          text={c.selectedDisciplinaryActionType?.name ?? t.arChipDisciplinaryAction}
+          onTap={() =>
+            search<DisciplinaryActionType>({
+              load: c.getDisciplinaryActionTypeList,
+              hint: t.arSearchHint,
+              selected: c.selectedDisciplinaryActionType,
+              item: (x) => <DataTypeSearchListTile item={x} />,
+              filter: c.onDisciplinaryActionTypeSearch,
+              choose: c.onDisciplinaryActionTypeSelected,
+            })
+          }
+        />
+      )}
+      {!isInfraction && !hideStatus && (
+        <Chip
+          testId="ar-chip-status"
+          dark={c.status !== 'All'}
+          text={c.status === 'All' ? t.arStatus : statusLabels(t)[c.status]}
+          onTap={(e) => void status(e)}
+        />
+      )}
+      <Chip
+        testId="ar-chip-employee"
+        dark={!!c.selectedUser}
+        text={c.selectedUser?.fullName ?? t.arChipEmployee}
+        onTap={() =>
+          search<AppUser>({
+            load: c.getEmployeeList,
+            hint: t.searchEmployeesHint,
+            selected: c.selectedUser,
+            item: (u) => <EmployeeSearchListTile user={u} />,
+            filter: c.onEmployeeSearch,
+            choose: c.onEmployeeSelected,
+          })
+        }
+      />
+    </div>
+  );
+});
