@@ -1,24 +1,221 @@
+import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { fail, ok } from '../reply';
-import { requireStore } from './sign_in';
+import { allTodos, HOME_MEMBER_MASTER_UID, placedTodoMap, seedHomeTodos, todosOfDay } from '../shift_model/home_todos';
+import { dayText } from '../shift_model/shift_model';
+import { isoLocal, nameOf, page, perStore, storeOp } from './demo_support';
+import { userMap } from './sign_in';
+import { claimedRewardsOf, rewardTypesOf } from './rewards';
+import { tokenBalances } from './team_feed';
+import { dayPositionsOf } from './positions';
+
+const MINUTE = 60_000;
+const isDay = (v: unknown): v is string => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v);
+
+/** A browser setting that gives the signed-in user this many earned-token entries, for the benchmark. */
+export const BENCH_POINTS_KNOB = 'zelk.demo.pointsHistory';
+
+function pointsWanted(): number {
+  try {
+    const n = Number(globalThis.localStorage?.getItem(BENCH_POINTS_KNOB));
+    return Number.isInteger(n) && n > 0 ? n : 25;
+  } catch {
+    return 25;
+  }
+}
+
+const EARNED = ['Completed a Task', 'Completed a Checklist', 'Recognition', 'Top Performer', 'Safe Count'];
+
+/** Each person's earned-token entries, newest first, made on first use. */
+function pointsHistory(db: DemoDb, store: DemoStore, uid: number) {
+  const table = perStore(
+    db,
+    'homePointsHistory',
+    () => new Map<number, { title: string; value: number; at: string }[]>(),
+  )(store);
+  let list = table.get(uid);
+  if (!list) {
+    const now = Date.now();
+    list = Array.from({ length: pointsWanted() }, (_, i) => ({
+      title: EARNED[i % EARNED.length]!,
+      value: [5, 10, 25, 10, 5][i % 5]!,
+      at: isoLocal(new Date(now - (i + 1) * 97 * MINUTE)),
+    }));
+    table.set(uid, list);
+  }
+  return list;
+}
+
+const pointMap = (p: { title: string; value: number; at: string }) => ({
+  title: p.title,
+  valueOfPoints: p.value,
+  creationDate: p.at,
+});
+
+/** The team member's break, begun when the demo data was made. */
+function homeBreak(db: DemoDb, store: DemoStore, masterUid: number) {
+  const breaks = perStore(db, 'homeBreaks', () => ({ startTime: isoLocal(new Date(Date.now() - 5 * MINUTE)) }))(store);
+  if (masterUid !== HOME_MEMBER_MASTER_UID || store !== db.stores[0]) return null;
+  // A break of another day is over.
+  if (!breaks.startTime.startsWith(dayText(new Date()))) return null;
+  return { startTime: breaks.startTime, totalDurationInMinutes: 15 };
+}
+
+function isLate(map: Record<string, unknown>, now: number): boolean {
+  if (map.Completed === 1) return false;
+  const due = typeof map.DueTime === 'string' ? map.DueTime : String(map.DueDate);
+  return new Date(due).getTime() < now;
+}
+
+/** The caller's local id, and the employee behind it. */
+function caller(db: DemoDb, store: DemoStore, data: Record<string, unknown>) {
+  const e = db.employeeByLocal(store.databaseId, data.LocalUserID);
+  return e ? { e, uid: Number(data.LocalUserID) } : null;
+}
+
+function myTasks(db: DemoDb, store: DemoStore, uid: number) {
+  return allTodos(db, store).filter((p) => p.todo.typeId === 1 && p.todo.assignedTo === uid);
+}
+
+function tasksIGave(db: DemoDb, store: DemoStore, uid: number) {
+  return allTodos(db, store).filter(
+    (p) => p.todo.typeId === 1 && (p.todo.assignedBy ?? p.sub.leaderId) === uid && p.todo.assignedTo !== uid,
+  );
+}
+
+/** The completed ones, newest first, in pages of ten; at most fifteen are kept, so two pages. */
+function historyPage(db: DemoDb, store: DemoStore, list: ReturnType<typeof myTasks>, pageIndex: unknown) {
+  const done = list
+    .filter((p) => p.todo.completed)
+    .map((p) => placedTodoMap(db, store, p))
+    .sort((a, b) => String(b.DueDate).localeCompare(String(a.DueDate)))
+    .slice(0, 15);
+  return page(done, pageIndex);
+}
+
+function checkInsOf(db: DemoDb, store: DemoStore, uid: number, date: string) {
+  const byPerson = new Map<number, Record<string, unknown>[]>();
+  for (const p of todosOfDay(db, store, date)) {
+    if ((p.todo.assignedBy ?? null) !== uid || p.todo.assignedTo === null) continue;
+    const list = byPerson.get(p.todo.assignedTo) ?? [];
+    list.push(placedTodoMap(db, store, p));
+    byPerson.set(p.todo.assignedTo, list);
+  }
+  return [...byPerson].map(([to, todos]) => ({ to, todos }));
+}
 
 export const operations: DemoOperations = {
   /** The Dashboard's summary of the signed-in user's day in the store the request names. */
-  GetHomeScreenData(data, { db }) {
-    const store = requireStore(db, data);
-    if (typeof store === 'string') return fail(store);
-    const e = db.employeeByLocal(store.databaseId, data.LocalUserID);
-    if (!e) return fail('User not found');
-    const storeIndex = db.stores.indexOf(store);
+  GetHomeScreenData: storeOp((data, { db, store }) => {
+    const me = caller(db, store, data);
+    if (!me) return fail('User not found');
+    const { uid, e } = me;
+    if (e.masterUid === HOME_MEMBER_MASTER_UID) seedHomeTodos(db, store, uid);
+    const now = Date.now();
+    const today = dayText(new Date());
+    const todos = todosOfDay(db, store, today)
+      .filter((p) => p.todo.assignedTo === uid)
+      .map((p) => placedTodoMap(db, store, p));
+    const mine = myTasks(db, store, uid).map((p) => placedTodoMap(db, store, p));
+    const given = tasksIGave(db, store, uid).map((p) => placedTodoMap(db, store, p));
+    const open = (list: Record<string, unknown>[]) => list.filter((t) => t.Completed !== 1);
+    const checkIns = checkInsOf(db, store, uid, today).map(({ to, todos: list }) => ({
+      firstName: nameOf(db, store, to).FirstName,
+      lastName: nameOf(db, store, to).LastName,
+      uid: to,
+      completedTodos: list.filter((t) => t.Completed === 1).length,
+      incompleteTodos: list.filter((t) => t.Completed !== 1).length,
+    }));
+    const leader = db.employees.find((x) => x.masterUid === 1002);
+    const riverside = store === db.stores[1];
     return ok({
-      homeBreak: null,
-      homePositions: [],
-      todos: [],
-      homeTasks: { tasksAssignedToMe: 2 + storeIndex, tasksOverdueToMe: 0, tasksAssignedByMe: 1, tasksOverdueByMe: 0 },
-      homePoints: { pointTiles: [], totalPoints: 40 + 10 * storeIndex },
-      homeCheckIn: null,
-      onboardingProgress: null,
-      unreadNotifications: storeIndex === 0 ? 3 : 0,
+      homeBreak: homeBreak(db, store, e.masterUid),
+      homePositions: dayPositionsOf(db, store, uid),
+      todos,
+      homeTasks: {
+        tasksAssignedToMe: open(mine).length,
+        tasksOverdueToMe: mine.filter((t) => isLate(t, now)).length,
+        tasksAssignedByMe: open(given).length,
+        tasksOverdueByMe: given.filter((t) => isLate(t, now)).length,
+      },
+      homePoints: {
+        pointTiles: pointsHistory(db, store, uid).slice(0, 6).map(pointMap),
+        totalPoints: tokenBalances(db, store).get(uid) ?? 0,
+      },
+      homeCheckIn: checkIns,
+      onboardingProgress:
+        riverside && leader
+          ? { totalSteps: 8, completedSteps: 3, editors: [userMap(db, leader, store.databaseId)] }
+          : null,
+      unreadNotifications: store === db.stores[0] ? 3 : 0,
     });
-  },
+  }),
+
+  GetHomeScreenTasksData: storeOp((data, { db, store }) => {
+    const me = caller(db, store, data);
+    if (!me) return fail('User not found');
+    return ok(
+      myTasks(db, store, me.uid)
+        .filter((p) => !p.todo.completed)
+        .map((p) => placedTodoMap(db, store, p)),
+    );
+  }),
+
+  GetHomeScreenTasksCompletionHistory: storeOp((data, { db, store }) => {
+    const me = caller(db, store, data);
+    if (!me) return fail('User not found');
+    return ok(historyPage(db, store, myTasks(db, store, me.uid), data.Page));
+  }),
+
+  GetHomeScreenTasksAssignedToOthersData: storeOp((data, { db, store }) => {
+    const me = caller(db, store, data);
+    if (!me) return fail('User not found');
+    return ok(
+      tasksIGave(db, store, me.uid)
+        .filter((p) => !p.todo.completed)
+        .map((p) => placedTodoMap(db, store, p)),
+    );
+  }),
+
+  GetHomeScreenTasksAssignedToOthersCompletionHistory: storeOp((data, { db, store }) => {
+    const me = caller(db, store, data);
+    if (!me) return fail('User not found');
+    return ok(historyPage(db, store, tasksIGave(db, store, me.uid), data.Page));
+  }),
+
+  GetHomeScreenCheckinData: storeOp((data, { db, store }) => {
+    const me = caller(db, store, data);
+    if (!me) return fail('User not found');
+    if (!isDay(data.date)) return fail('A date is required');
+    return ok(
+      checkInsOf(db, store, me.uid, data.date).map(({ to, todos }) => ({
+        ...nameOf(db, store, to),
+        UserID: to,
+        Data: todos,
+      })),
+    );
+  }),
+
+  GetDashboardToDoListScreenData: storeOp((data, { db, store }) => {
+    const me = caller(db, store, data);
+    if (!me) return fail('User not found');
+    if (!isDay(data.Date)) return fail('A date is required');
+    return ok(
+      todosOfDay(db, store, data.Date)
+        .filter((p) => p.todo.assignedTo === me.uid)
+        .map((p) => placedTodoMap(db, store, p)),
+    );
+  }),
+
+  GetHomeScreenPointsData: storeOp((data, { db, store }) => {
+    if (!db.employeeByLocal(store.databaseId, data.UserId)) return fail('User not found');
+    return ok(page(pointsHistory(db, store, Number(data.UserId)), data.Page).map(pointMap));
+  }),
+
+  GetHomeScreenRewardsTypes: storeOp((_data, { db, store }) => ok(rewardTypesOf(db, store))),
+
+  GetHomeScreenPointsClaimedRewards: storeOp((data, { db, store }) => {
+    if (!db.employeeByLocal(store.databaseId, data.UserId)) return fail('User not found');
+    return ok(claimedRewardsOf(db, store, Number(data.UserId)));
+  }),
 };

@@ -49,15 +49,18 @@ function placementsOf(db: DemoDb, store: DemoStore, uid: number, date: string, w
   return out;
 }
 
-/** The demo leader's local id in the first store: today's positions belong to him. */
+/** The demo leader's and the team member's local ids in the first store: today's positions are theirs. */
 const LEADER = 2;
+const MEMBER = 10;
 const HOUR = 3_600_000;
 
-function seed() {
+function seed(store: DemoStore, db: DemoDb) {
   const now = Date.now();
   const at = (ms: number) => isoLocal(new Date(ms));
+  const buddy = nameOf(db, store, 11);
   return [
     {
+      uid: LEADER,
       id: 501,
       positionId: 4,
       groupId: 2,
@@ -69,6 +72,7 @@ function seed() {
       setupId: 31,
     },
     {
+      uid: LEADER,
       id: 502,
       positionId: 1,
       groupId: 1,
@@ -79,6 +83,7 @@ function seed() {
       shiftSubmission: 72,
     },
     {
+      uid: LEADER,
       id: 503,
       positionId: 8,
       groupId: 3,
@@ -89,7 +94,44 @@ function seed() {
       endTime: new Date(now + 8 * HOUR).toISOString(),
       shiftSubmission: 73,
     },
+    {
+      uid: MEMBER,
+      id: 511,
+      positionId: 2,
+      groupId: 1,
+      positionName: 'Register',
+      groupName: 'Front Counter',
+      startTime: at(now - 2 * HOUR),
+      endTime: at(now + 2 * HOUR),
+      shiftSubmission: 71,
+      buddyId: 11,
+      buddyFirstName: buddy.FirstName,
+      buddyLastName: buddy.LastName,
+    },
+    {
+      uid: MEMBER,
+      id: 512,
+      positionId: 5,
+      groupId: 2,
+      positionName: 'Fries',
+      groupName: 'Kitchen',
+      startTime: at(now + 2 * HOUR),
+      endTime: at(now + 4 * HOUR),
+      shiftSubmission: 71,
+    },
   ];
+}
+
+/** A person's positions of today in the first store (the leader's and the team member's). */
+export function dayPositionsOf(db: DemoDb, store: DemoStore, uid: unknown): Record<string, unknown>[] {
+  if (store !== db.stores[0]) return [];
+  return perStore(
+    db,
+    'dayPositions',
+    seed,
+  )(store)
+    .filter((p) => p.uid === uid)
+    .map(({ uid: _uid, ...p }) => ({ ...p }));
 }
 
 export const operations: DemoOperations = {
@@ -100,8 +142,7 @@ export const operations: DemoOperations = {
       if (typeof data.authUser !== 'number') return fail('A user is required');
       return ok(placementsOf(db, store, data.authUser, data.date, false));
     }
-    const list = perStore(db, 'dayPositions', seed)(store);
-    return ok(data.authUser === LEADER ? list.map((p) => ({ ...p })) : []);
+    return ok(dayPositionsOf(db, store, data.authUser));
   }),
 
   GetShiftDashboardUserToDos: storeOp((data, { db, store }) => {

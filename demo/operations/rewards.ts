@@ -181,6 +181,20 @@ function reviewable(
 
 const noManagement = 'You do not have permission to manage rewards';
 
+
+/** The store's reward types as the catalogues read them (no delivery flag). */
+export function rewardTypesOf(db: DemoDb, store: DemoStore): DemoRewardType[] {
+  return rewards(db, store).types.map((t) => ({ ...t }));
+}
+
+/** What a person redeemed, newest first. */
+export function claimedRewardsOf(db: DemoDb, store: DemoStore, uid: number): Record<string, unknown>[] {
+  return rewards(db, store)
+    .claims.filter((c) => c.assignedTo === uid)
+    .sort((a, b) => b.instanceDate.localeCompare(a.instanceDate))
+    .map((c) => claimRow(db, store, c));
+}
+
 export const operations: DemoOperations = {
   SaveRewardType: guardedOp([MANAGE_REWARDS], noManagement, (data, { db, store }) => {
     const t = rewards(db, store);

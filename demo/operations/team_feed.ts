@@ -3,7 +3,9 @@ import type { DemoOperations } from '../operation';
 import { callerOf, holds } from '../callers';
 import { allowed, fail, ok } from '../reply';
 import {
+  callerOf,
   deleteRowByKey,
+  holds,
   employeesOf,
   isoLocal,
   localIdOf,
@@ -431,8 +433,15 @@ export const operations: DemoOperations = {
     return allowed();
   }),
 
-  SendRecognition: storeOp((data, { db, store }) => {
+  SendRecognition: storeOp((data, { db, store, token }) => {
     if (typeof data.message !== 'string' || data.message.trim() === '') return fail('A recognition needs a message');
+    if (data.tokenValue !== 10 && data.tokenValue !== 25 && data.tokenValue !== 50) {
+      return fail('A recognition is worth 10, 25 or 50 tokens');
+    }
+    // Only permission 13 may give the larger recognitions.
+    if (data.tokenValue !== 10 && !holds(db, callerOf(db, store, data, token), 13)) {
+      return fail('You do not have permission to send this many tokens');
+    }
     const from = Number(data.LocalUserID);
     const problem = give(db, store, from, data.userId, data.tokenValue);
     if (problem) return fail(problem);

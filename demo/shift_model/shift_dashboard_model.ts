@@ -33,6 +33,8 @@ export interface DemoTodo {
   assignedTo: number | null;
   completed: boolean;
   leader: boolean;
+  /** Who gave the to-do, when not the shift's leader. */
+  assignedBy?: number;
 }
 
 export interface DemoPosition {
@@ -263,7 +265,7 @@ export function todoMap(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission, 
     DueTime: isoLocalText(momentOf(sub.date, t.dueMinute)),
     StartTime: t.startMinute === null ? null : isoLocalText(momentOf(sub.date, t.startMinute)),
     AssignedTo: t.assignedTo,
-    AssignedBy: sub.leaderId,
+    AssignedBy: t.assignedBy ?? sub.leaderId,
     Started: t.completed ? 1 : 0,
     Completed: t.completed ? 1 : 0,
     CompletionDate: t.completed ? isoLocalText(momentOf(sub.date, t.dueMinute)) : null,
@@ -275,8 +277,8 @@ export function todoMap(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission, 
     FirstName: person.FirstName,
     LastName: person.LastName,
     PositionID: t.positionId,
-    AssignedByFirstName: nameOf(db, store, sub.leaderId).FirstName,
-    AssignedByLastName: nameOf(db, store, sub.leaderId).LastName,
+    AssignedByFirstName: nameOf(db, store, t.assignedBy ?? sub.leaderId).FirstName,
+    AssignedByLastName: nameOf(db, store, t.assignedBy ?? sub.leaderId).LastName,
   };
 }
 

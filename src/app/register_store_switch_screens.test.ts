@@ -3,6 +3,9 @@ import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../core/build_setting
 import { container } from '../core/container';
 import { RequestState } from '../core/enums/request_state';
 import { HomeScreenController } from '../features/home';
+import type { StoreRepository } from '../data/repositories/store_repository';
+import { HomeScreenModel } from '../models/home/home_screen_model';
+import type { GlobalController } from '../services/global/global_controller';
 import { openSelectAreaScreen } from '../features/first_time_settings';
 import { areaPageShown } from '../features/first_time_settings/first_time_settings_routes';
 import { AppUser } from '../models/app_user';
@@ -46,7 +49,23 @@ function setUp() {
 describe('the phone switch to a store not set up', () => {
   it('opens the area page and finishes only once the page has gone', async () => {
     const s = setUp();
-    const home = container.put(HomeScreenController, () => new HomeScreenController());
+    const loads: number[] = [];
+    const home = container.put(
+      HomeScreenController,
+      () =>
+        new HomeScreenController({
+          storeRepository: {
+            fetchHomeScreenContent: () => {
+              loads.push(1);
+              return Promise.resolve(HomeScreenModel.empty);
+            },
+          } as unknown as StoreRepository,
+          globalController: { resumeListeners: new Set() } as unknown as GlobalController,
+          checkForPatch: () => {},
+        }),
+    );
+    await Promise.resolve();
+    const before = loads.length;
     let finished = false;
     const switching = s.switcher.setUserDatabase(s.target, riverside).then((outcome) => {
       finished = true;
@@ -61,7 +80,9 @@ describe('the phone switch to a store not set up', () => {
 
     gone();
     expect(await switching).toBe('switched');
-    expect(home.state).toBe(RequestState.success);
+    // The switch ends by loading the new store's content, which ends the loading state.
+    await vi.waitFor(() => expect(home.state).toBe(RequestState.success));
+    expect(loads.length).toBe(before + 1);
     expect(s.target.selectedStore?.databaseId).toBe('zelk_demo_102');
   });
 

@@ -5,14 +5,18 @@ import { HomeScreenController } from '../features/home';
 import { storeReloadHooks, type StoreReloadHooks } from '../services/global/store_reload_hooks';
 
 /**
- * What a phone store switch shows: the Dashboard's loading state while it runs (when the Dashboard
- * has registered its controller), and the first-time area page of a store whose profile is not set
+ * What a phone store switch shows: the Dashboard's loading state while it runs and then the new
+ * store's home content (when the Dashboard has registered its controller), and the first-time area page of a store whose profile is not set
  * up, which the switch waits for. The area page's code loads on first use; when it cannot load the
  * switch goes on without it.
  */
 export function installStoreSwitchScreens(hooks: StoreReloadHooks = storeReloadHooks): () => void {
   hooks.homeScreenLoading = (loading) => {
-    container.tryFind(HomeScreenController)?.setScreenState(loading ? RequestState.loading : RequestState.success);
+    const home = container.tryFind(HomeScreenController);
+    if (!home) return;
+    // The skeleton shows from the start of the switch until the new store's content (or its error) arrives.
+    if (loading) home.setScreenState(RequestState.loading);
+    else void home.getHomeScreenContent();
   };
   hooks.firstTimeSettings = () =>
     import('../features/first_time_settings')

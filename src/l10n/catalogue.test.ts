@@ -356,6 +356,7 @@ const sameInBothParts = new Set([
   'team_feed_fixed',
   'profile_english',
   'notifications_fixed',
+  'home_english',
 ]);
 
 describe('the catalogue', () => {

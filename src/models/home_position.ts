@@ -3,8 +3,9 @@ import { Todo } from './todo';
 
 /**
  * One position of the user's day: a position of a setup's group held from a start to an end time in
- * one running shift, with an optional buddy, notes and to-dos. Times are ISO 8601: without a zone
- * they are local, with "Z" they stay in UTC.
+ * one running shift, with an optional buddy, notes and to-dos. Times are read as ISO 8601 (without a
+ * zone local, with "Z" UTC) and written as epoch milliseconds, which the reader does not take back;
+ * "setupId" is read but never written.
  */
 export class HomePosition extends ValueRecord {
   protected readonly className = 'HomePosition';
@@ -82,15 +83,14 @@ export class HomePosition extends ValueRecord {
       groupId: this.groupId,
       positionName: this.positionName,
       groupName: this.groupName,
-      startTime: this.startTime.toIsoString(),
-      endTime: this.endTime.toIsoString(),
+      startTime: this.startTime.epochMs,
+      endTime: this.endTime.epochMs,
       buddyId: this.buddyId,
       buddyFirstName: this.buddyFirstName,
       buddyLastName: this.buddyLastName,
       notes: this.notes,
       todos: this.todos === null ? null : this.todos.map((t) => t.toMap()),
       shiftSubmission: this.shiftSubmission,
-      setupId: this.setupId,
     };
   }
 
@@ -98,7 +98,35 @@ export class HomePosition extends ValueRecord {
     return JSON.stringify(this.toMap());
   }
 
+  /**
+   * "9am - 5pm": each hour in the locale's hour-only form, its plain blanks removed, lower case (a
+   * narrow blank that the locale puts before its marker stays).
+   */
+  timeRange(locale?: string): string {
+    const hour = (d: DateTimeValue) =>
+      new Intl.DateTimeFormat(locale, { hour: 'numeric' })
+        .format(new Date(2000, 0, 1, d.hour))
+        .replace(/ /g, '')
+        .toLowerCase();
+    return `${hour(this.startTime)} - ${hour(this.endTime)}`;
+  }
+
   protected props(): Props {
-    return Object.entries(this.toMap());
+    return [
+      ['id', this.id],
+      ['positionId', this.positionId],
+      ['groupId', this.groupId],
+      ['positionName', this.positionName],
+      ['groupName', this.groupName],
+      ['startTime', this.startTime],
+      ['endTime', this.endTime],
+      ['buddyId', this.buddyId],
+      ['buddyFirstName', this.buddyFirstName],
+      ['buddyLastName', this.buddyLastName],
+      ['notes', this.notes],
+      ['todos', this.todos],
+      ['shiftSubmission', this.shiftSubmission],
+      ['setupId', this.setupId],
+    ];
   }
 }

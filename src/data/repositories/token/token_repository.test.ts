@@ -14,11 +14,11 @@ import { ana, channel, noStore } from '../../../test/repository_fixtures';
 const table: ContractRow[] = [
   channel(
     'TokenRepository.sendRecognition',
-    (r) => new TokenRepository(r).sendRecognition('Thanks for closing', 5, ana),
+    (r) => new TokenRepository(r).sendRecognition('Thanks for closing', 10, ana),
     'SendRecognition',
     ['userId', 'message', 'tokenValue'],
     { error: 'dialog', empty: { value: undefined } },
-    { values: { userId: 5, tokenValue: 5 }, result: { value: undefined } },
+    { values: { userId: 5, tokenValue: 10 }, result: { value: undefined } },
   ),
 
   channel(

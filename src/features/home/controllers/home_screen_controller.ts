@@ -1,10 +1,57 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { colorTokens, cssColor, KColors, withOpacity } from 'zelk_ui';
+import { buildSettings } from '../../../core/build_settings';
 import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
+import { logger } from '../../../core/logger';
+import { StoreRepository } from '../../../data/repositories/store_repository';
+import { HomeScreenModel } from '../../../models/home/home_screen_model';
+import type { OnboardingProgress } from '../../../models/onboarding_progress';
+import { PatchNote } from '../../../models/patch/patch_note';
+import { RemoteConfigService } from '../../../platform/remote_config/remote_config_service';
+import { GlobalController } from '../../../services/global/global_controller';
+import { ShorebirdService } from '../../../services/patch/shorebird_service';
+import { setPushHook } from '../../../services/push/push_hooks';
+import { StorageService } from '../../../services/storage/storage_service';
+import { homeAppBarHooks } from '../../../ui/widgets/app_bar/home_app_bar_hooks';
+import { HomeScreenOpeners, PatchNoteNoticePresenter } from './home_openers';
+
+/** How long after the start the patch note is looked at. */
+export const PATCH_NOTE_CHECK_DELAY_MS = 1000;
+
+/** The pale grey of the quiet overdue glow. */
+const lightGrey = colorTokens.backgroundDivider[0];
+
+export interface HomeScreenControllerDeps {
+  storeRepository: StoreRepository;
+  globalController: GlobalController;
+  remoteConfig: () => RemoteConfigService;
+  storage: () => StorageService;
+  /** The patch-note page's opener and the notice; without both no notice shows and nothing is stored. */
+  openPatchNote: () => (() => Promise<void>) | undefined;
+  notice: () => PatchNoteNoticePresenter | undefined;
+  checkForPatch: () => void;
+}
+
+function withDefaults(d: Partial<HomeScreenControllerDeps>): HomeScreenControllerDeps {
+  return {
+    storeRepository: d.storeRepository ?? StoreRepository.instance,
+    globalController: d.globalController ?? GlobalController.instance,
+    remoteConfig: () => container.find(RemoteConfigService),
+    storage: () => StorageService.instance,
+    openPatchNote: () => container.tryFind(HomeScreenOpeners)?.openPatchNote,
+    notice: () => container.tryFind(PatchNoteNoticePresenter),
+    checkForPatch: () => void container.tryFind(ShorebirdService)?.checkForUpdate(),
+    ...d,
+  };
+}
 
 /**
- * The Dashboard tab's controller, registered by the tab's page while it is shown. For now it holds
- * only the screen state, which a phone store switch sets to loading and back.
+ * The Dashboard's controller: the home content of "GetHomeScreenData" and its screen state, the
+ * patch-note notice, and what the tiles derive from the content. The home screen registers it while
+ * it is shown; the app's return to the foreground, break pushes, the store switch and the bell reach
+ * it through the container. Loads may overlap (a pull-to-refresh during a push reload): each is
+ * numbered and only the newest one's reply is taken.
  */
 export class HomeScreenController {
   /** The registered controller; fails when the Dashboard has none (ask `isRegistered` first). */
@@ -16,10 +63,50 @@ export class HomeScreenController {
     return container.isRegistered(HomeScreenController);
   }
 
-  state: RequestState = RequestState.success;
+  state: RequestState = RequestState.loading;
+  homeScreenModel: HomeScreenModel = HomeScreenModel.empty;
+  /** Bumped by every stored reply, also an equal one, so the bound views redraw. */
+  revision = 0;
+  patchNote: PatchNote | null = null;
 
-  constructor() {
-    makeObservable(this, { state: observableRef, setScreenState: action });
+  private readonly deps: HomeScreenControllerDeps;
+  private loadSeq = 0;
+  private closed = false;
+  private patchTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly undo: (() => void)[] = [];
+
+  constructor(deps: Partial<HomeScreenControllerDeps> = {}) {
+    this.deps = withDefaults(deps);
+    makeObservable<this, 'setModel'>(this, {
+      state: observableRef,
+      homeScreenModel: observableRef,
+      revision: observable,
+      patchNote: observableRef,
+      setScreenState: action,
+      setModel: action,
+    });
+  }
+
+  onInit(): void {
+    this.closed = false;
+    void this.getHomeScreenContent({ shouldLoad: true });
+    this.patchTimer = setTimeout(() => void this.checkPatchNoteVersion(), PATCH_NOTE_CHECK_DELAY_MS);
+    const reload = () => void this.getHomeScreenContent();
+    const global = this.deps.globalController;
+    global.resumeListeners.add(reload);
+    this.undo.push(() => global.resumeListeners.delete(reload));
+    this.undo.push(setPushHook('reloadHomeContent', reload));
+    homeAppBarHooks.reloadHomeContent = reload;
+    this.undo.push(() => {
+      if (homeAppBarHooks.reloadHomeContent === reload) homeAppBarHooks.reloadHomeContent = null;
+    });
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.loadSeq += 1;
+    clearTimeout(this.patchTimer);
+    for (const undo of this.undo.splice(0)) undo();
   }
 
   get isLoading(): boolean {
@@ -29,4 +116,153 @@ export class HomeScreenController {
   setScreenState(state: RequestState): void {
     this.state = state;
   }
+
+  /**
+   * Loads the home content; with `shouldLoad` the skeleton shows meanwhile. Never fails: a failure
+   * is logged and leaves the error state, the last content kept. A reply overtaken by a later load
+   * changes nothing.
+   */
+  async getHomeScreenContent({ shouldLoad = false }: { shouldLoad?: boolean } = {}): Promise<void> {
+    const seq = ++this.loadSeq;
+    try {
+      this.deps.checkForPatch();
+    } catch (error) {
+      logger.error('The patch check could not start', error);
+    }
+    if (shouldLoad) this.setScreenState(RequestState.loading);
+    try {
+      const model = await this.deps.storeRepository.fetchHomeScreenContent(HomeScreenModel.fromMap);
+      if (seq !== this.loadSeq) return;
+      logger.debug('Home content: ', model.toString());
+      this.setModel(model);
+    } catch (error) {
+      if (seq !== this.loadSeq) return;
+      logger.error('The home content could not be loaded', error);
+      this.setScreenState(RequestState.error);
+    }
+  }
+
+  private setModel(model: HomeScreenModel): void {
+    this.homeScreenModel = model;
+    this.revision += 1;
+    this.state = RequestState.success;
+    homeAppBarHooks.setUnreadNotifications(model.unreadNotifications);
+  }
+
+  /**
+   * Once per new patch note on this device: the version is stored, then the notice shows. Nothing is
+   * stored while the app cannot open the note's page. Failures are only logged.
+   */
+  async checkPatchNoteVersion(): Promise<void> {
+    try {
+      const open = this.deps.openPatchNote();
+      const notice = this.deps.notice();
+      if (!open || !notice) return;
+      const box = this.deps.storage().box('patchNoteVersion');
+      const stored = box.get<string>('version');
+      const config = this.deps.remoteConfig();
+      await config.fetchAndActivate();
+      const text = config.getString('versionCode');
+      if (text === null) throw new Error('No "versionCode" value in remote configuration');
+      const note = PatchNote.fromJson(text);
+      if (this.closed) return;
+      runInAction(() => (this.patchNote = note));
+      if (note.versionCode === stored) return;
+      await box.put('version', note.versionCode);
+      this.showPatchNoteAlert();
+    } catch (error) {
+      logger.error('The patch note could not be checked', error);
+    }
+  }
+
+  /** The notice at the top; a tap opens the latest patch note. */
+  showPatchNoteAlert(): void {
+    const open = this.deps.openPatchNote();
+    const notice = this.deps.notice();
+    if (!open || !notice) return;
+    notice.show(() => void open().catch((error: unknown) => logger.error('The patch note could not open', error)));
+  }
+
+  get onboardingProgress(): OnboardingProgress | null {
+    return this.homeScreenModel.onboardingProgress;
+  }
+
+  /** The card shows for an editor of the progress while steps remain. */
+  get showOnboardingProgress(): boolean {
+    const p = this.onboardingProgress;
+    if (!p) return false;
+    const uid = this.deps.globalController.appUser.uid;
+    return p.editors.some((e) => e.uid === uid) && p.completedSteps < p.totalSteps;
+  }
+
+  get onboardingProgressValue(): number {
+    const p = this.onboardingProgress;
+    return p && p.totalSteps > 0 ? p.completedSteps / p.totalSteps : 0;
+  }
+
+  /** The portal's onboarding page of the selected store; null while the portal address is not set or no store is selected. */
+  get onboardingPath(): string | null {
+    const base = buildSettings.portalStoreBaseUrl;
+    const store = this.deps.globalController.selectedStore;
+    if (!base || !store) return null;
+    return `${base}${store.databaseId}/onboarding-config`;
+  }
+
+  get overdueToYouColor(): string {
+    return overdueColors(this.homeScreenModel.homeTasks.tasksOverdueToMe).color;
+  }
+  get overdueToYouTextColor(): string {
+    return overdueColors(this.homeScreenModel.homeTasks.tasksOverdueToMe).text;
+  }
+  get overdueToYouFrostedGlassColor(): string {
+    return overdueColors(this.homeScreenModel.homeTasks.tasksOverdueToMe).glow;
+  }
+  get overdueByYouColor(): string {
+    return overdueColors(this.homeScreenModel.homeTasks.tasksOverdueByMe).color;
+  }
+  get overdueByYouTextColor(): string {
+    return overdueColors(this.homeScreenModel.homeTasks.tasksOverdueByMe).text;
+  }
+  get overdueByYouFrostedGlassColor(): string {
+    return overdueColors(this.homeScreenModel.homeTasks.tasksOverdueByMe).glow;
+  }
+
+  private get checkIns(): number {
+    return this.homeScreenModel.homeCheckIn?.length ?? 0;
+  }
+  get numberOfCheckIns(): number {
+    return this.checkIns;
+  }
+  get areThereMoreThanFourCheckIns(): boolean {
+    return this.checkIns > 4;
+  }
+  get areThereLessThanFourCheckIns(): boolean {
+    return this.checkIns < 4;
+  }
+  get numberOfCheckInsToShow(): number {
+    return Math.min(this.checkIns, 4);
+  }
+  get numberOfViewMoreCheckIns(): number {
+    return this.checkIns < 4 ? this.checkIns : this.checkIns - 4;
+  }
+  get isCheckInEmpty(): boolean {
+    return this.checkIns === 0;
+  }
+
+  /** To-dos without a completion date (the completed flag is not looked at). */
+  getNumberOfIncompleteTodos(): number {
+    return this.homeScreenModel.todos.filter((t) => t.completionDate === null).length;
+  }
+}
+
+/** The overdue box's number, label and glow colours (CSS): red while the counter is not 0. */
+export function overdueColors(count: number): { color: string; text: string; glow: string } {
+  const red = KColors.bittersweet700;
+  return count !== 0
+    ? { color: cssColor(red), text: cssColor(withOpacity(red, 0.75)), glow: cssColor(withOpacity(red, 0.15)) }
+    : {
+        color: cssColor(KColors.neutralLight700),
+        text: cssColor(KColors.neutralLight500),
+        glow: cssColor(withOpacity(lightGrey, 0.15)),
+      };
 }

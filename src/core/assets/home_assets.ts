@@ -1,0 +1,22 @@
+/** Pictures of the Dashboard, its tiles and screens, and the tokens and rewards. */
+export const homeAssets = [
+  'assets/svgs/zelk_logo.svg',
+  'assets/svgs/share.svg',
+  'assets/svgs/download.svg',
+  'assets/svgs/link-icon.svg',
+  'assets/svgs/token.svg',
+  'assets/svgs/token_stack.svg',
+  'assets/svgs/tokenDisabled.svg',
+  'assets/svgs/locked_reward.svg',
+  'assets/svgs/reward_to_do_icon.svg',
+  'assets/svgs/edit_icon.svg',
+  'assets/svgs/check_badge.svg',
+  'assets/svgs/expand_icon.svg',
+  'assets/svgs/task.svg',
+  'assets/svgs/checklists_icon.svg',
+  'assets/svgs/safe_count_icon.svg',
+  'assets/svgs/shift_notes_icon.svg',
+  'assets/svgs/waste_icon.svg',
+  'assets/svgs/disciplinary_action_icon.svg',
+  'assets/svgs/logbook_icon.svg',
+] as const;

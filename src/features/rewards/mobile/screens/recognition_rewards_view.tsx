@@ -1,0 +1,91 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useT } from '../../../../l10n/use_t';
+import type { Reward } from '../../../../models/reward';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import type { RewardsController } from '../../controllers/rewards_controller';
+import { RewardListTile } from '../widgets/reward_list_tile';
+
+/** Opens the reward editor in a tall sheet, for a new reward (null) or one of the catalogue; completes when it closes. */
+export type RewardEditorOpener = (reward: Reward | null) => Promise<void>;
+
+/**
+ * The store's reward catalogue, borrowing the management screen's controller: every opening, and
+ * every closing of the editor, loads the catalogue again. "Add" and the pencils show only when the
+ * editor can be opened.
+ */
+export const RecognitionRewardsView = observer(function RecognitionRewardsView({
+  controller: c,
+  openEditor,
+}: {
+  controller: RewardsController;
+  openEditor?: RewardEditorOpener;
+}) {
+  const t = useT();
+  useEffect(() => void c.getRecognitionRewards(), [c]);
+  const edit = openEditor
+    ? async (reward: Reward | null) => {
+        await openEditor(reward);
+        await c.getRecognitionRewards();
+      }
+    : undefined;
+  let list;
+  if (c.isRewardsLoading) list = <LoadingCircle />;
+  else if (c.rewardsError !== null)
+    list = (
+      <FetchErrorScreen message={c.rewardsError || t.rewardsLoadError} onRetry={() => void c.getRecognitionRewards()} />
+    );
+  else if (c.rewards.length > 0)
+    list = c.rewards.map((r) => <RewardListTile key={r.rewardTypeId} reward={r} onEdit={edit} />);
+  else
+    list = (
+      <div style={{ marginBottom: 120 }}>
+        <EmptyState title={t.rewardsNone} message={t.rewardsNoneMessage} />
+      </div>
+    );
+  return (
+    <IonPage id="recognition-rewards-view">
+      <MyMinimalAppBar2 title={t.rewardsCatalogueTitle} leftAlignedLargeTitle isBackArrow />
+      <IonContent>
+        <div
+          style={{
+            background: chromeColors.white,
+            borderRadius: '15px 15px 0 0',
+            padding: 20,
+            minHeight: '100%',
+            boxSizing: 'border-box',
+          }}
+        >
+          {edit && (
+            <>
+              <h2 style={{ fontSize: 18, fontWeight: 500, margin: '0 0 12px' }}>{t.rewardsAddNew}</h2>
+              <button
+                type="button"
+                data-testid="rewards-add"
+                onClick={() => void edit(null)}
+                style={{
+                  width: '100%',
+                  height: 40,
+                  background: chromeColors.brand,
+                  color: chromeColors.white,
+                  border: 'none',
+                  borderRadius: 5,
+                  fontSize: 15,
+                  marginBottom: 16,
+                }}
+              >
+                {t.rewardsAdd}
+              </button>
+            </>
+          )}
+          <div data-testid="rewards-list">{list}</div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});
