@@ -19,7 +19,7 @@ test.describe('the Dashboard entry to my positions', () => {
   });
 
   test('is left out on a day without positions', async ({ page }) => {
-    await openDashboard(page, 'member@demo.zelk');
+    await openDashboard(page, 'shiftlead@demo.zelk');
     await expect
       .poll(async () => (await demoRequests(page)).some((r) => r.RequestType === 'GetDashboardPositionsSubscreen'))
       .toBe(true);
