@@ -32,9 +32,9 @@ describe("the demo's Dashboard", () => {
         totalPoints: number;
       };
     const start = (await total()).totalPoints;
-    expect((await feed.SendTokens!({ ...downtown, LocalUserID: MEMBER, userId: 11, tokens: 5 }, ctx)) as Reply).toMatchObject(
-      { Error: 'None' },
-    );
+    expect(
+      (await feed.SendTokens!({ ...downtown, LocalUserID: MEMBER, userId: 11, tokens: 5 }, ctx)) as Reply,
+    ).toMatchObject({ Error: 'None' });
     for (const tokens of [0, start]) {
       const refused = (await feed.SendTokens!({ ...downtown, LocalUserID: MEMBER, userId: 11, tokens }, ctx)) as Reply;
       expect(refused.Error).not.toBe('None');
