@@ -181,7 +181,6 @@ function reviewable(
 
 const noManagement = 'You do not have permission to manage rewards';
 
-
 /** The store's reward types as the catalogues read them (no delivery flag). */
 export function rewardTypesOf(db: DemoDb, store: DemoStore): DemoRewardType[] {
   return rewards(db, store).types.map((t) => ({ ...t }));
