@@ -183,7 +183,8 @@ test.describe('team pages on the phone', () => {
 
   test('my positions: the day from the Dashboard, a position with its buddy', async ({ page }) => {
     await signIn(page);
-    await visible(page, 'tab-dashboard-page').getByTestId('dashboard-my-positions').click();
+    await visible(page, 'tab-dashboard-page').getByTestId('home-positions-toggle').click();
+    await visible(page, 'tab-dashboard-page').getByTestId('home-positions-rows').click();
     const screen = visible(page, 'positions-screen');
     await expect(screen.getByTestId('position-tile')).toHaveCount(3);
     const grill = screen.getByTestId('position-tile').first();
@@ -240,7 +241,8 @@ test.describe('team pages in Spanish', () => {
     // The demo store's role names are backend data too.
     const roles = ['Shift Leader'];
 
-    await visible(page, 'tab-dashboard-page').getByTestId('dashboard-my-positions').click();
+    await visible(page, 'tab-dashboard-page').getByTestId('home-positions-toggle').click();
+    await visible(page, 'tab-dashboard-page').getByTestId('home-positions-rows').click();
     await spanish('my positions', 'positions-screen', ['Grill', 'Kitchen', 'Register', 'Front Counter']);
     await page.getByTestId('tab-Menu').click();
     await visible(page, 'tab-menu-page').getByTestId('menu-employees').click();

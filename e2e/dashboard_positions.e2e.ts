@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, demoSignIn } from './demo';
+import { demoSignIn } from './demo';
 
 const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
@@ -10,19 +10,17 @@ async function openDashboard(page: Page, email: string) {
   await expect(visible(page, 'tab-dashboard-page')).toBeVisible();
 }
 
-test.describe('the Dashboard entry to my positions', () => {
+test.describe('the Dashboard tile of the day’s positions', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone frame');
 
   test('is offered on a day with positions', async ({ page }) => {
     await openDashboard(page, 'leader@demo.zelk');
-    await expect(visible(page, 'tab-dashboard-page').getByTestId('dashboard-my-positions')).toBeVisible();
+    await expect(visible(page, 'tab-dashboard-page').getByTestId('home-positions')).toBeVisible();
   });
 
   test('is left out on a day without positions', async ({ page }) => {
     await openDashboard(page, 'shiftlead@demo.zelk');
-    await expect
-      .poll(async () => (await demoRequests(page)).some((r) => r.RequestType === 'GetDashboardPositionsSubscreen'))
-      .toBe(true);
-    await expect(visible(page, 'tab-dashboard-page').getByTestId('dashboard-my-positions')).toHaveCount(0);
+    await expect(visible(page, 'tab-dashboard-page').getByTestId('home-todos')).toBeVisible();
+    await expect(visible(page, 'tab-dashboard-page').getByTestId('home-positions')).toHaveCount(0);
   });
 });

@@ -30,7 +30,7 @@ test('a new user picks Español, an area and his PIN, then lands on Home in Span
 
   const home = shown(page, 'tab-dashboard-page');
   await expect(home).toBeVisible();
-  await expect(home).toContainText('Esta página llegará pronto.');
+  await expect(home.getByTestId('home-todos')).toContainText('Tareas pendientes');
   await expect(page.getByTestId('tab-Shifts')).toBeVisible();
   await expect(page).toHaveURL(/\/tabs\/dashboard$/);
 });

@@ -26,8 +26,8 @@ test.describe('phone', () => {
     await form.getByPlaceholder('Enter password').fill('Demo1234!');
     await form.getByTestId('sign-in-button').click();
     const home = visible(page, 'tab-dashboard-page');
-    await expect(home.locator('[data-state="normal"]')).toBeVisible();
-    await expect(home.getByText('Welcome, Ben Carter')).toBeVisible();
+    await expect(home.getByTestId('home-dashboard')).toBeVisible();
+    await expect(home.getByTestId('home-todos')).toBeVisible();
     await page.getByTestId('tab-Menu').click();
     await expect(visible(page, 'tab-menu-page').getByText('Menu', { exact: true }).first()).toBeVisible();
     await page.getByTestId('tab-Dashboard').click();
@@ -38,7 +38,7 @@ test.describe('phone', () => {
 
     // The next sign-in starts again on the first tab.
     await signIn(page, 'leader@demo.zelk');
-    await expect(visible(page, 'tab-dashboard-page').locator('[data-state="normal"]')).toBeVisible();
+    await expect(visible(page, 'tab-dashboard-page').getByTestId('home-dashboard')).toBeVisible();
     await expect(page.locator('#tab-menu-page:not(.ion-page-hidden)')).toHaveCount(0);
   });
 
@@ -69,8 +69,7 @@ test.describe('phone settings', () => {
     await start(page, { preferences: { languageID: '2' } });
     await signIn(page, 'member@demo.zelk');
     const home = visible(page, 'tab-dashboard-page');
-    await expect(home.getByRole('heading', { name: 'Inicio' })).toBeVisible();
-    await expect(home.getByText('Bienvenido, Jamal Brooks')).toBeVisible();
+    await expect(home.getByTestId('home-todos')).toContainText('Tareas pendientes');
     await expect(page.getByTestId('tab-Dashboard')).toContainText('Home');
   });
 
@@ -79,7 +78,7 @@ test.describe('phone settings', () => {
     test('an account without a stored language is shown in English', async ({ page }) => {
       await start(page);
       await signIn(page, 'leader@demo.zelk');
-      await expect(visible(page, 'tab-dashboard-page').getByRole('heading', { name: 'Home' })).toBeVisible();
+      await expect(visible(page, 'tab-dashboard-page').getByTestId('home-todos')).toContainText('To-Dos');
     });
   });
 });

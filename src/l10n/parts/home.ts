@@ -39,7 +39,6 @@ export const homeEn = {
   rewardsNoneMessage: 'Add a reward to view them here',
   rewardsTokens: (n: number) => `${n} Tokens`,
   rewardsLoadError: 'The rewards could not be loaded.',
-  menuRecognition: 'Recognition',
   tokensNotEnough: "You don't have enough Tokens",
   tokensAtLeastOne: 'Send at least 1 Token',
 };
@@ -84,7 +83,6 @@ export const homeEs: typeof homeEn = {
   rewardsNoneMessage: 'Añade un premio para verlos aquí',
   rewardsTokens: (n: number) => `${n} fichas`,
   rewardsLoadError: 'No se pudieron cargar los premios.',
-  menuRecognition: 'Reconocimiento',
   tokensNotEnough: 'No tienes suficientes fichas',
   tokensAtLeastOne: 'Envía al menos 1 ficha',
 };

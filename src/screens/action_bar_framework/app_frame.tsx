@@ -54,6 +54,9 @@ function routePage(screen: ReactNode) {
 const TeamPage = lazyComponent(() =>
   import('../../features/team_feed/mobile/screens/team_screen').then((m) => m.TeamScreenWrapper),
 );
+const HomeScreenWrapper = lazyComponent(() =>
+  import('../../features/home/mobile/screens/home_screen_wrapper').then((m) => m.HomeScreenWrapper),
+);
 const EditShiftsPage = lazyComponent(() =>
   import('../../features/shift_configuration').then((m) => m.EditShiftsScreen),
 );
@@ -209,7 +212,7 @@ export const AppFrame = observer(function AppFrame() {
         <UpdateBannerArea />
       </div>
       <IonRouterOutlet>
-        <Route path="/tabs/dashboard" element={routePage(<TabPlaceholderPage tab="Dashboard" />)} />
+        <Route path="/tabs/dashboard" element={routePage(<HomeScreenWrapper />)} />
         <Route path="/tabs/dashboard/positions" element={menuPage('PositionsScreen')} />
         <Route path="/tabs/shifts" element={shiftsPage('ShiftsMenuPage')} />
         <Route path="/tabs/shifts/shift/:id" element={shiftsPage('ShiftsDashboardPage')} />

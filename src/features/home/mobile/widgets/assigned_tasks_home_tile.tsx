@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { useT } from '../../../../l10n/use_t';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import type { HomeScreenController } from '../../controllers/home_screen_controller';
+import { HomeCard } from './home_card';
+
+function CounterBox({ value, label, color, labelColor, glow, testId }: Record<string, string>) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        width: 70,
+        height: 43,
+        borderRadius: 5,
+        overflow: 'hidden',
+        background: `color-mix(in srgb, ${chromeColors.lightGrey} 35%, transparent)`,
+        boxShadow: `0 0 50px ${glow}`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+      }}
+    >
+      <span style={{ fontSize: 15, fontWeight: 600, color }}>{value}</span>
+      <span style={{ fontSize: 10, color: labelColor }}>{label}</span>
+    </div>
+  );
+}
+
+/** The four task counters: assigned to the user and by him, with the overdue ones red while not 0. */
+export const AssignedTasksHomeTile = observer(function AssignedTasksHomeTile({
+  controller: c,
+}: {
+  controller: HomeScreenController;
+}) {
+  const t = useT();
+  const tasks = c.homeScreenModel.homeTasks;
+  const quiet = { color: chromeColors.neutralLight700, labelColor: chromeColors.neutralLight500, glow: 'transparent' };
+  const caption = { fontSize: 12, fontWeight: 500, color: chromeColors.neutralLight600, margin: '6px 0' };
+  return (
+    <HomeCard testId="home-tasks" style={{ height: '100%' }}>
+      <div style={{ fontSize: 14, fontWeight: 500, color: chromeColors.navy }}>{t.homeAssignedTasks}</div>
+      <p style={caption}>{t.homeToYou}</p>
+      <div style={{ display: 'flex', justifyContent: 'center', gap: 13 }}>
+        <CounterBox testId="home-tasks-to-me" value={tasks.assignedToYouText} label={t.homeAssigned} {...quiet} />
+        <CounterBox
+          testId="home-tasks-overdue-to-me"
+          value={tasks.overdueToYouText}
+          label={t.homeOverdue}
+          color={c.overdueToYouColor}
+          labelColor={c.overdueToYouTextColor}
+          glow={c.overdueToYouFrostedGlassColor}
+        />
+      </div>
+      <p style={{ ...caption, marginTop: 15 }}>{t.homeByYou}</p>
+      <div style={{ display: 'flex', justifyContent: 'center', gap: 13 }}>
+        <CounterBox testId="home-tasks-by-me" value={tasks.assignedByYouText} label={t.homeAssigned} {...quiet} />
+        <CounterBox
+          testId="home-tasks-overdue-by-me"
+          value={tasks.overdueByYouText}
+          label={t.homeOverdue}
+          color={c.overdueByYouColor}
+          labelColor={c.overdueByYouTextColor}
+          glow={c.overdueByYouFrostedGlassColor}
+        />
+      </div>
+    </HomeCard>
+  );
+});

@@ -1,0 +1,21 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+
+/** The white card of the Dashboard's tiles: rounded corners and the soft shadow. */
+export function HomeCard({ children, style, testId }: { children: ReactNode; style?: CSSProperties; testId?: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        background: chromeColors.white,
+        borderRadius: 17,
+        boxShadow: '4.52px 4.52px 11.3px rgba(9, 30, 66, 0.05)',
+        padding: 15,
+        boxSizing: 'border-box',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

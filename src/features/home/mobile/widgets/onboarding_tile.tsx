@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { logger } from '../../../../core/logger';
+import { useT } from '../../../../l10n/use_t';
+import { FeatureScreens } from '../../../../services/navigation/feature_screens';
+import { AvatarsStack } from '../../../../ui/widgets/avatar/avatars_stack';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import type { HomeScreenController } from '../../controllers/home_screen_controller';
+import { HomeCard } from './home_card';
+
+/** Shares the store's onboarding page address through the system's share sheet, where there is one. */
+function share(text: string): void {
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return;
+  navigator.share({ text }).catch((error: unknown) => logger.info('Sharing was not done', error));
+}
+
+/**
+ * The store's onboarding progress for its editors: the share of steps done and the editors; a tap
+ * opens the progress page once the app has one, and the share picture shares the portal's page.
+ */
+export const OnboardingTile = observer(function OnboardingTile({
+  controller: c,
+}: {
+  controller: HomeScreenController;
+}) {
+  const t = useT();
+  const progress = c.onboardingProgress;
+  if (!progress) return null;
+  const open = FeatureScreens.instance.get('onboardingProgress');
+  const path = c.onboardingPath;
+  const percent = Math.round(c.onboardingProgressValue * 100);
+  const body = (
+    <HomeCard testId="home-onboarding" style={{ borderRadius: 12, padding: 12 }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+        <div>
+          <div style={{ fontSize: 16, fontWeight: 500 }}>{t.homeOnboarding}</div>
+          <div style={{ fontSize: 12, color: chromeColors.textSecondary, marginTop: 2 }}>
+            {t.homeOnboardingSubtitle}
+          </div>
+        </div>
+        {path && (
+          <button
+            type="button"
+            aria-label={t.homeOnboardingShare}
+            data-testid="home-onboarding-share"
+            onClick={(e) => {
+              e.stopPropagation();
+              share(path);
+            }}
+            style={{ background: 'none', border: 'none', borderRadius: 4, padding: 2 }}
+          >
+            <SvgBuilder asset="assets/svgs/share.svg" tint={chromeColors.textTertiary} width={24} height={24} />
+          </button>
+        )}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 12 }}>
+        <span data-testid="home-onboarding-percent" style={{ fontSize: 24, fontWeight: 600 }}>
+          {t.homeOnboardingPercent(percent)}
+        </span>
+        <span style={{ fontSize: 11, color: chromeColors.textSecondary }}>
+          {t.homeOnboardingCompleted(progress.completedSteps, progress.totalSteps)}
+        </span>
+      </div>
+      <div style={{ height: 8, borderRadius: 8, background: chromeColors.lightGrey, marginTop: 4, overflow: 'hidden' }}>
+        <div style={{ width: `${percent}%`, height: '100%', background: chromeColors.green }} />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 28, marginTop: 12 }}>
+        <span style={{ fontSize: 11, color: chromeColors.textSecondary }}>{t.homeOnboardingEditors}</span>
+        <AvatarsStack users={progress.editors} diameter={28} counterColor={chromeColors.textTertiary} />
+      </div>
+    </HomeCard>
+  );
+  if (!open) return body;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      onClick={() => void open().catch((e: unknown) => logger.error('The onboarding page could not open', e))}
+    >
+      {body}
+    </div>
+  );
+});

@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { useT } from '../../../../l10n/use_t';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import { NewTodoTile } from '../../../todos';
+import type { HomeScreenController } from '../../controllers/home_screen_controller';
+import { HomeCard } from './home_card';
+
+/** The to-dos of today: the first five rows, and how many more are open. */
+export const TodoHomeScreenContainer = observer(function TodoHomeScreenContainer({
+  controller,
+}: {
+  controller: HomeScreenController;
+}) {
+  const t = useT();
+  const todos = controller.homeScreenModel.todos;
+  const open = controller.getNumberOfIncompleteTodos();
+  const reload = () => void controller.getHomeScreenContent();
+  return (
+    <HomeCard testId="home-todos">
+      <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' }}>
+        <span>
+          <span style={{ fontSize: 16, fontWeight: 500, color: chromeColors.navy }}>{t.homeTodos}</span>{' '}
+          <span style={{ fontSize: 12, fontWeight: 500, color: chromeColors.neutralLight500 }}>{t.homeToday}</span>
+        </span>
+        <SvgBuilder asset="assets/svgs/expand_icon.svg" width={16} height={16} />
+      </div>
+      {todos.length === 0 ? (
+        <p style={{ textAlign: 'center', fontSize: 12, color: chromeColors.neutralLight500 }}>{t.homeNoTodosToday}</p>
+      ) : (
+        <div style={{ marginTop: 10 }}>
+          {todos.slice(0, 5).map((todo, i) => (
+            <NewTodoTile
+              key={todo.toDoLogID}
+              todoData={todo}
+              hideAvatar
+              isLast={i + 1 === todos.length}
+              refreshCallback={reload}
+            />
+          ))}
+        </div>
+      )}
+      {open > 5 && (
+        <p data-testid="home-todos-more" style={{ textAlign: 'center', color: chromeColors.brand, margin: '8px 0 0' }}>
+          {t.homeViewMoreTodos(open - 5)}
+        </p>
+      )}
+    </HomeCard>
+  );
+});
