@@ -3,9 +3,7 @@ import type { DemoOperations } from '../operation';
 import { callerOf, holds } from '../callers';
 import { allowed, fail, ok } from '../reply';
 import {
-  callerOf,
   deleteRowByKey,
-  holds,
   employeesOf,
   isoLocal,
   localIdOf,

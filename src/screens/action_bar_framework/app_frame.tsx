@@ -4,7 +4,6 @@ import { Suspense, useEffect, useMemo, useRef, type ComponentType, type ReactNod
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { assetUrl } from '../../core/assets/asset_url';
 import { useController } from '../../ui/use_controller';
-import { TabPlaceholderPage } from '../../features/tabs_placeholder/tab_placeholder_page';
 import { isBlockingAppState } from '../../features/tabs_placeholder/app_state_view';
 import { lazyComponent, type LazyComponent } from '../../ui/lazy_component';
 import { whenIdle } from '../../core/utils/when_idle';
