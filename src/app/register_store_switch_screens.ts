@@ -1,7 +1,5 @@
-import { container } from '../core/container';
-import { RequestState } from '../core/enums/request_state';
 import { logger } from '../core/logger';
-import { HomeScreenController } from '../features/home';
+import { homeAppBarHooks } from '../ui/widgets/app_bar/home_app_bar_hooks';
 import { storeReloadHooks, type StoreReloadHooks } from '../services/global/store_reload_hooks';
 
 /**
@@ -12,11 +10,9 @@ import { storeReloadHooks, type StoreReloadHooks } from '../services/global/stor
  */
 export function installStoreSwitchScreens(hooks: StoreReloadHooks = storeReloadHooks): () => void {
   hooks.homeScreenLoading = (loading) => {
-    const home = container.tryFind(HomeScreenController);
-    if (!home) return;
     // The skeleton shows from the start of the switch until the new store's content (or its error) arrives.
-    if (loading) home.setScreenState(RequestState.loading);
-    else void home.getHomeScreenContent();
+    if (loading) homeAppBarHooks.showHomeLoading?.();
+    else homeAppBarHooks.reloadHomeContent?.();
   };
   hooks.firstTimeSettings = () =>
     import('../features/first_time_settings')

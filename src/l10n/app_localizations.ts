@@ -5,26 +5,6 @@ import { tabletEn, tabletEs } from './parts/tablet';
 import { accessibilityEn, accessibilityEs } from './parts/accessibility';
 import { formsEn, formsEs } from './parts/forms';
 import type { FeatureTexts } from './feature_texts';
-import { adminEn, adminEs } from './parts/admin';
-import { shiftsEn, shiftsEs } from './parts/shifts';
-import { setupBuilderEn, setupBuilderEs } from './parts/setup_builder';
-import { shiftDashboardEn, shiftDashboardEs } from './parts/shift_dashboard';
-import { setupBuilderCardEn, setupBuilderCardEs } from './parts/setup_builder_card';
-import { tabletDashboardEn, tabletDashboardEs } from './parts/tablet_dashboard';
-import { shiftPlansEn, shiftPlansEs } from './parts/shift_plans';
-import { firstTimeSettingsEn, firstTimeSettingsEs } from './parts/first_time_settings';
-import { signatureEn, signatureEs } from './parts/signature';
-import { todosEn, todosEs } from './parts/todos';
-import { wasteReportingEn, wasteReportingEs } from './parts/waste_reporting';
-import { rewardAdminEn, rewardAdminEs } from './parts/reward_admin';
-import { storeAdministrationEn, storeAdministrationEs } from './parts/store_administration';
-import { storeSettingsEn, storeSettingsEs } from './parts/store_settings';
-import { accountabilityEn, accountabilityEs } from './parts/accountability';
-import { checklistsEn, checklistsEs } from './parts/checklists';
-import { menuEn, menuEs } from './parts/menu';
-import { supportEn, supportEs } from './parts/support';
-import { homeEn, homeEs } from './parts/home';
-import { homeEnglishEn, homeEnglishEs } from './parts/home_english';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile.
@@ -40,26 +20,6 @@ const startEn = {
   ...tabletEn,
   ...accessibilityEn,
   ...formsEn,
-  ...adminEn,
-  ...shiftsEn,
-  ...setupBuilderEn,
-  ...shiftDashboardEn,
-  ...setupBuilderCardEn,
-  ...tabletDashboardEn,
-  ...shiftPlansEn,
-  ...firstTimeSettingsEn,
-  ...signatureEn,
-  ...todosEn,
-  ...wasteReportingEn,
-  ...rewardAdminEn,
-  ...storeAdministrationEn,
-  ...storeSettingsEn,
-  ...menuEn,
-  ...supportEn,
-  ...accountabilityEn,
-  ...checklistsEn,
-  ...homeEn,
-  ...homeEnglishEn,
 };
 
 type StartTexts = typeof startEn;
@@ -73,26 +33,6 @@ const startEs: StartTexts = {
   ...tabletEs,
   ...accessibilityEs,
   ...formsEs,
-  ...adminEs,
-  ...shiftsEs,
-  ...setupBuilderEs,
-  ...shiftDashboardEs,
-  ...setupBuilderCardEs,
-  ...tabletDashboardEs,
-  ...shiftPlansEs,
-  ...firstTimeSettingsEs,
-  ...signatureEs,
-  ...todosEs,
-  ...wasteReportingEs,
-  ...rewardAdminEs,
-  ...storeAdministrationEs,
-  ...storeSettingsEs,
-  ...menuEs,
-  ...supportEs,
-  ...accountabilityEs,
-  ...checklistsEs,
-  ...homeEs,
-  ...homeEnglishEs,
 };
 
 // Typed with every text; the feature texts join these two objects when they load.

@@ -31,6 +31,8 @@ import { checklistReportingEn, checklistReportingEs } from './parts/checklist_re
 import { notificationsEn, notificationsEs } from './parts/notifications';
 import { notificationsFixedEn, notificationsFixedEs } from './parts/notifications_fixed';
 import { scoreboardEn, scoreboardEs } from './parts/scoreboard';
+import { homeEn, homeEs } from './parts/home';
+import { homeEnglishEn, homeEnglishEs } from './parts/home_english';
 
 // The texts of the signed-in screens, loaded beside the app's code (see app_localizations.ts).
 // A new part goes here, with one line in each language.
@@ -68,6 +70,8 @@ export const featureTextsEn = {
   ...notificationsEn,
   ...notificationsFixedEn,
   ...scoreboardEn,
+  ...homeEn,
+  ...homeEnglishEn,
 };
 
 export type FeatureTexts = typeof featureTextsEn;
@@ -106,4 +110,6 @@ export const featureTextsEs: FeatureTexts = {
   ...notificationsEs,
   ...notificationsFixedEs,
   ...scoreboardEs,
+  ...homeEs,
+  ...homeEnglishEs,
 };

@@ -96,9 +96,12 @@ export class HomeScreenController {
     global.resumeListeners.add(reload);
     this.undo.push(() => global.resumeListeners.delete(reload));
     this.undo.push(setPushHook('reloadHomeContent', reload));
+    const showLoading = () => this.setScreenState(RequestState.loading);
     homeAppBarHooks.reloadHomeContent = reload;
+    homeAppBarHooks.showHomeLoading = showLoading;
     this.undo.push(() => {
       if (homeAppBarHooks.reloadHomeContent === reload) homeAppBarHooks.reloadHomeContent = null;
+      if (homeAppBarHooks.showHomeLoading === showLoading) homeAppBarHooks.showHomeLoading = null;
     });
   }
 

@@ -17,6 +17,8 @@ export class HomeAppBarHooks {
   private readonly notificationFeed = observable.box<(() => Promise<void>) | null>(null, { deep: false });
   /** Reloads the home content without its loading state. */
   reloadHomeContent: (() => void) | null = null;
+  /** Puts the Dashboard into its loading state (a store switch under way); set while the Dashboard is shown. */
+  showHomeLoading: (() => void) | null = null;
   /** Opens the profile of a user id. */
   openProfile: ((uid: number) => void) | null = null;
 
@@ -25,6 +27,7 @@ export class HomeAppBarHooks {
       openNotifications: false,
       notificationFeed: false,
       reloadHomeContent: false,
+      showHomeLoading: false,
       openProfile: false,
     });
   }
