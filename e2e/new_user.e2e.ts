@@ -72,7 +72,8 @@ test.describe('tablet', () => {
     await demoSignIn(page);
     const waste = visible(page, 'tablet-waste-screen');
     await expect(waste.getByTestId('waste-settings')).toBeVisible();
-    await expect(waste.getByRole('button', { name: 'Reporting' })).toHaveCount(0);
+    // The reporting icon leads to the tablet's waste reports.
+    await expect(waste.getByRole('button', { name: 'Reporting' })).toHaveCount(1);
     await expect(waste.getByText('Record an action')).toHaveCount(0);
     await waste.getByRole('button', { name: 'Menu', exact: true }).click();
     const drawer = page.getByTestId('tablet-side-drawer');

@@ -92,7 +92,11 @@ export const operations: DemoOperations = {
   GetChecklistReportingCompletionByRole: reportOp((data, { db, store }) => {
     if (needsEnd(data)) return fail('EndDate is required');
     return ok(
-      groups(select(db, store, data), (r) => r.roleId).map(([id, g]) => ({
+      // A checklist of nobody (unassigned) has no role to count it under.
+      groups(
+        select(db, store, data).filter((r) => typeof r.roleId === 'number'),
+        (r) => r.roleId,
+      ).map(([id, g]) => ({
         RoleID: id,
         RoleName: db.roles.find((x) => x.roleId === id)?.roleName ?? '',
         ...counts(g),
