@@ -1,6 +1,5 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
 import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
 import { useController } from '../../../../ui/use_controller';
@@ -46,8 +45,6 @@ const OnboardingSection = observer(function OnboardingSection({ controller }: { 
 });
 
 function Dashboard({ controller }: { controller: HomeScreenController }) {
-  const t = useT();
-  const numberFormat = useMemo(() => new Intl.NumberFormat(t.localeName === 'es' ? 'es-US' : 'en-US'), [t.localeName]);
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
     void controller.getHomeScreenContent({ shouldLoad: true }).finally(() => event.detail.complete());
   };
@@ -70,7 +67,7 @@ function Dashboard({ controller }: { controller: HomeScreenController }) {
               <AssignedTasksHomeTile controller={controller} />
             </div>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <TokensHomeTile controller={controller} numberFormat={numberFormat} />
+              <TokensHomeTile controller={controller} />
             </div>
           </div>
           <div style={{ height: 10 }} />

@@ -4,6 +4,7 @@ import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import type { HomeScreenController } from '../../controllers/home_screen_controller';
 import { HomeCard } from './home_card';
+import { formatNumber } from '../../../../core/format';
 
 /** One earned entry: its title and "+points". */
 export function PointsPurpleContainer({ title, points }: { title: string; points: string }) {
@@ -40,10 +41,8 @@ export function PointsPurpleContainer({ title, points }: { title: string; points
 /** The token balance (never below 0 here) and the latest four earned entries. */
 export const TokensHomeTile = observer(function TokensHomeTile({
   controller: c,
-  numberFormat,
 }: {
   controller: HomeScreenController;
-  numberFormat: Intl.NumberFormat;
 }) {
   const t = useT();
   const points = c.homeScreenModel.homePoints;
@@ -52,7 +51,7 @@ export const TokensHomeTile = observer(function TokensHomeTile({
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
         <SvgBuilder asset="assets/svgs/token.svg" width={24} height={24} />
         <span data-testid="home-tokens-total" style={{ fontSize: 16, fontWeight: 600, color: chromeColors.navy }}>
-          {numberFormat.format(Math.max(0, points.totalPoints))}
+          {formatNumber(Math.max(0, points.totalPoints), t.localeName)}
         </span>
       </div>
       {points.pointTiles.length === 0 ? (
