@@ -1,15 +1,18 @@
 // `npm run bench`: builds the production app, serves it with `vite preview` on a free port and, in
 // headless Chromium at a phone viewport with a 4× CPU slowdown, measures the sign-in route five times
 // (on a device signed in on before, which opens on the form, and on a fresh one, which opens on the
-// first-time screen), then the tablet's waste screen.
+// first-time screen) beside a plain React page with one form built in the same run, then every
+// other road (ROADS below; BENCH_ONLY picks some, BENCH_COMPARE=<commit> measures a commit beside it).
 // Prints each median beside its target; a figure that cannot be measured yet prints "n/a".
 /* global fetch, window, document, performance, Element, MutationObserver, localStorage, location, requestAnimationFrame, clearTimeout */
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { build as viteBuild } from 'vite';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { demoOnlyFiles, readManifest } from './bundle_graph.mjs';
 import { benchSetup } from './bench_setup.mjs';
@@ -28,14 +31,12 @@ import { benchNotifications, benchTeamFeed } from './bench_team_feed.mjs';
 import { benchAccountabilityReporting } from './bench_accountability_reporting.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// BENCH_ONLY=setup, BENCH_ONLY=sign-in, BENCH_ONLY=waste, BENCH_ONLY=employees, BENCH_ONLY=shifts, BENCH_ONLY=shift-config,
-// BENCH_ONLY=shift-plans
-// BENCH_ONLY=shift-dashboard, BENCH_ONLY=tasks, BENCH_ONLY=waste-reporting, BENCH_ONLY=accountability or
-// BENCH_ONLY=checklist-reporting, BENCH_ONLY=team-feed or BENCH_ONLY=notifications
-// BENCH_ONLY=checklist-reporting or
-// BENCH_ONLY=accountability-reporting
-// measures one of the roads.
-const ONLY = process.env.BENCH_ONLY;
+// BENCH_ONLY=<road>[,<road>…] measures only those roads (the names are the keys of ROADS below);
+// without it every road runs.
+const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',').map((r) => r.trim())) : null;
+// BENCH_COMPARE=<commit> builds that commit in a temporary work tree and measures each road on both
+// builds, one after the other, then prints every figure beside its ratio to that commit's.
+const COMPARE = process.env.BENCH_COMPARE;
 // BENCH_DIST and BENCH_PORT give a build folder and port of one's own, so that two benches don't meet.
 const OUT_DIR = process.env.BENCH_DIST ?? 'node_modules/.bench/dist';
 const VIEWPORT = { width: 375, height: 810 };
@@ -155,7 +156,7 @@ async function freshDeviceOnce(browser, baseUrl) {
 }
 
 /** A device signed in on before: the initial JavaScript, the form, and sign-in to the first tab. */
-async function runOnce(browser, baseUrl, demoFiles) {
+async function runOnce(browser, baseUrl, { demoFiles, distDir }) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -181,7 +182,7 @@ async function runOnce(browser, baseUrl, demoFiles) {
     return result;
   }
   result.form = form;
-  const sizes = [...scripts].map((path) => ({ gzip: gzipSync(readFileSync(join(OUT_DIR, path))).length, path }));
+  const sizes = [...scripts].map((path) => ({ gzip: gzipSync(readFileSync(join(distDir, path))).length, path }));
   result.js = sizes.filter((s) => !demoFiles.has(s.path)).reduce((n, s) => n + s.gzip, 0);
   result.jsDemo = sizes.filter((s) => demoFiles.has(s.path)).reduce((n, s) => n + s.gzip, 0);
 
@@ -306,7 +307,7 @@ async function wasteRunOnce(browser, baseUrl) {
   return result;
 }
 
-async function benchWaste(browser, baseUrl) {
+async function benchWaste(browser, baseUrl, runsCount, { line }) {
   const runs = [];
   for (let i = 0; i < RUNS; i++) {
     const r = await wasteRunOnce(browser, baseUrl);
@@ -342,20 +343,138 @@ function machineCheck() {
   return Math.round(performance.now() - start + (x < 0 ? 1 : 0));
 }
 
-async function main() {
-  const before = machineCheck();
-  console.log('Building the production app…');
+/** The plain React page's sign-in form: the yardstick the app's own form is read against. */
+async function referenceOnce(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(installMarks, { form: '#reference-form input' });
+  const mark = watchMarks(page);
+  await page.goto(`${baseUrl}__reference/index.html`, { waitUntil: 'commit' });
+  const form = await mark('form');
+  await context.close();
+  return form;
+}
+
+/** The sign-in road: its JavaScript, the form beside the plain page's, sign-in to the tab, a fresh device. */
+async function benchSignIn(browser, baseUrl, runsCount, { median, line }, build) {
+  const runs = [];
+  for (let i = 0; i < runsCount; i++) {
+    const r = await runOnce(browser, baseUrl, build);
+    r.reference = await referenceOnce(browser, baseUrl);
+    runs.push(r);
+    const f = (v, unit) => (v === null ? 'n/a' : `${Math.round(v)}${unit}`);
+    console.log(
+      `run ${i + 1}: JS ${r.js === null ? 'n/a' : (r.js / 1024).toFixed(1) + ' KB'}, form ${f(r.form, ' ms')} (plain page ${f(r.reference, ' ms')}), sign-in to tab ${f(r.toTab, ' ms')}, fresh device's first screen ${f(r.firstScreen, ' ms')}`,
+    );
+  }
+  const jsDemo = median(runs.map((r) => r.jsDemo));
+  const form = median(runs.map((r) => r.form));
+  const reference = median(runs.map((r) => r.reference));
+  console.log(`\nMedians of ${runsCount} runs (phone ${VIEWPORT.width}×${VIEWPORT.height}, CPU 4× slower):`);
+  line(
+    'initial JavaScript of the sign-in route, gzip',
+    median(runs.map((r) => r.js)),
+    { value: 160 * 1024, text: '160 KB' },
+    (v) => `${(v / 1024).toFixed(1)} KB`,
+  );
+  line(
+    'sign-in form usable (device signed in before)',
+    form,
+    { value: 1000, text: '1.0 s' },
+    (v) => `${(v / 1000).toFixed(2)} s`,
+  );
+  line(
+    'plain React page with one form usable',
+    reference,
+    { value: Infinity, text: '(yardstick)' },
+    (v) => `${(v / 1000).toFixed(2)} s`,
+  );
+  line(
+    'sign-in form ÷ plain page',
+    form === null || !reference ? null : form / reference,
+    { value: 2.5, text: '2.5×' },
+    (v) => `${v.toFixed(2)}×`,
+  );
+  line(
+    'sign-in pressed to the first tab',
+    median(runs.map((r) => r.toTab)),
+    { value: 500, text: '0.5 s' },
+    (v) => `${(v / 1000).toFixed(2)} s`,
+  );
+  line(
+    "a fresh device's first-time screen usable",
+    median(runs.map((r) => r.firstScreen)),
+    { value: 1000, text: '1.0 s' },
+    (v) => `${(v / 1000).toFixed(2)} s`,
+  );
+  if (jsDemo)
+    console.log(`(the demo backend adds ${(jsDemo / 1024).toFixed(1)} KB gzip that a production build does not load)`);
+}
+
+// Every road by its BENCH_ONLY name. Each is called with (browser, baseUrl, runs, { median, line }, build)
+// and prints its figures through `line`. A new screen adds its road here.
+const ROADS = {
+  'sign-in': benchSignIn,
+  waste: benchWaste,
+  employees: benchEmployees,
+  shifts: benchShifts,
+  'shift-config': benchShiftConfiguration,
+  'shift-plans': benchShiftPlans,
+  setup: async (...args) => {
+    await benchSetup(...args);
+    await benchSetupTablet(...args);
+  },
+  'shift-dashboard': benchShiftDashboard,
+  'tablet-dashboard': benchTabletDashboard,
+  tasks: benchTasks,
+  'waste-reporting': benchWasteReporting,
+  accountability: benchAccountability,
+  'checklist-reporting': benchChecklistReporting,
+  'team-feed': benchTeamFeed,
+  notifications: benchNotifications,
+  'accountability-reporting': benchAccountabilityReporting,
+};
+
+/** Builds the app at `root` (a checkout) into `outDir`, with the plain reference page beside it. */
+async function buildInto(root, outDir) {
   const build = spawnSync(
     'npx',
-    ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--manifest', '--logLevel', 'warn'],
-    {
-      stdio: 'inherit',
-    },
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn'],
+    { stdio: 'inherit', cwd: root },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
-  const demoFiles = demoOnlyFiles(readManifest(OUT_DIR));
+  await viteBuild({
+    configFile: false,
+    logLevel: 'warn',
+    root: resolve('scripts/bench_reference'),
+    base: '/__reference/',
+    build: { outDir: join(outDir, '__reference'), emptyOutDir: true },
+  });
+  return { distDir: outDir, demoFiles: demoOnlyFiles(readManifest(outDir)) };
+}
 
-  const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort();
+/** A checkout of `commit` in a temporary work tree, sharing this one's packages when the lock files agree. */
+function checkoutOf(commit) {
+  const dir = mkdtempSync(join(tmpdir(), 'zelk-bench-'));
+  const add = spawnSync('git', ['worktree', 'add', '--detach', dir, commit], { stdio: 'inherit' });
+  if (add.status !== 0) process.exit(add.status ?? 1);
+  const lock = (root) => readFileSync(join(root, 'package-lock.json'), 'utf8');
+  if (lock(dir) === lock('.')) symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir');
+  else {
+    const ci = spawnSync('npm', ['ci', '--prefer-offline', '--no-audit', '--no-fund'], { stdio: 'inherit', cwd: dir });
+    if (ci.status !== 0) process.exit(ci.status ?? 1);
+  }
+  return {
+    dir,
+    remove: () => spawnSync('git', ['worktree', 'remove', '--force', dir], { stdio: 'ignore' }),
+  };
+}
+
+/** Serves `distDir` with `vite preview`; returns its address and a stop. */
+async function serve(distDir, fixedPort) {
+  const port = fixedPort ?? (await freePort());
   const baseUrl = `http://127.0.0.1:${port}/`;
   const server = spawn(
     'npx',
@@ -364,7 +483,7 @@ async function main() {
       'vite',
       'preview',
       '--outDir',
-      OUT_DIR,
+      distDir,
       '--host',
       '127.0.0.1',
       '--port',
@@ -372,10 +491,7 @@ async function main() {
       '--strictPort',
       '--bypass-lock',
     ],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      detached: true,
-    },
+    { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
   );
   const stop = () => {
     try {
@@ -385,128 +501,66 @@ async function main() {
     }
   };
   process.on('exit', stop);
+  await waitForServer(baseUrl);
+  return { baseUrl, stop };
+}
 
+/** A `line` that prints as usual and keeps each figure by its label, for the comparison at the end. */
+function recordingLine(figures, prefix) {
+  return (label, value, target, format) => {
+    figures.set(label, { value, format });
+    line(prefix ? `${prefix} ${label}` : label, value, target, format);
+  };
+}
+
+async function main() {
+  const before = machineCheck();
+  console.log('Building the production app…');
+  const here = await buildInto('.', resolve(OUT_DIR));
+  const checkout = COMPARE ? checkoutOf(COMPARE) : null;
+  let there = null;
+  if (checkout) {
+    console.log(`Building ${COMPARE} to compare with…`);
+    there = await buildInto(checkout.dir, resolve(`${OUT_DIR}-compare`));
+  }
+  const servers = [];
   try {
-    await waitForServer(baseUrl);
+    const a = await serve(here.distDir, process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : undefined);
+    servers.push(a);
+    const b = there ? await serve(there.distDir) : null;
+    if (b) servers.push(b);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
-    const runs = [];
-    for (
-      let i = 0;
-      i <
-      (ONLY === 'waste' ||
-      ONLY === 'employees' ||
-      ONLY === 'shifts' ||
-      ONLY === 'shift-config' ||
-      ONLY === 'shift-plans' ||
-      ONLY === 'shift-dashboard' ||
-      ONLY === 'waste-reporting' ||
-      ONLY === 'tablet-dashboard' ||
-      ONLY === 'tasks' ||
-      ONLY === 'accountability' ||
-      ONLY === 'checklist-reporting' ||
-      ONLY === 'team-feed' ||
-      ONLY === 'notifications' ||
-      ONLY === 'accountability-reporting'
-        ? 0
-        : RUNS);
-      i++
-    ) {
-      const r = await runOnce(browser, baseUrl, demoFiles);
-      runs.push(r);
-      const f = (v, unit) => (v === null ? 'n/a' : `${Math.round(v)}${unit}`);
-      console.log(
-        `run ${i + 1}: JS ${r.js === null ? 'n/a' : (r.js / 1024).toFixed(1) + ' KB'}, form ${f(r.form, ' ms')}, sign-in to tab ${f(r.toTab, ' ms')}, fresh device's first screen ${f(r.firstScreen, ' ms')}`,
-      );
+    const mine = new Map();
+    const theirs = new Map();
+    for (const [name, road] of Object.entries(ROADS)) {
+      if (ONLY && !ONLY.has(name)) continue;
+      console.log(`\n== ${name}`);
+      await road(browser, a.baseUrl, RUNS, { median, line: recordingLine(mine, b ? '[this tree]' : '') }, here);
+      if (b) {
+        try {
+          await road(browser, b.baseUrl, RUNS, { median, line: recordingLine(theirs, `[${COMPARE}]`) }, there);
+        } catch (error) {
+          // a road that the older commit has no screen for
+          console.log(`${name} on ${COMPARE}: ${String(error).split('\n')[0]}`);
+        }
+      }
     }
-    if (
-      ONLY !== 'sign-in' &&
-      ONLY !== 'employees' &&
-      ONLY !== 'shifts' &&
-      ONLY !== 'shift-config' &&
-      ONLY !== 'shift-plans' &&
-      ONLY !== 'setup' &&
-      ONLY !== 'shift-dashboard' &&
-      ONLY !== 'waste-reporting' &&
-      ONLY !== 'tablet-dashboard' &&
-      ONLY !== 'tasks' &&
-      ONLY !== 'accountability' &&
-      ONLY !== 'checklist-reporting' &&
-      ONLY !== 'team-feed' &&
-      ONLY !== 'notifications' &&
-      ONLY !== 'accountability-reporting'
-    )
-      await benchWaste(browser, baseUrl);
-    if (!ONLY || ONLY === 'employees') await benchEmployees(browser, baseUrl, RUNS, { median, line });
-    if (!ONLY || ONLY === 'shifts') await benchShifts(browser, baseUrl, RUNS, { median, line });
-    if (!ONLY || ONLY === 'shift-config') await benchShiftConfiguration(browser, baseUrl, RUNS, { median, line });
-    if (!ONLY || ONLY === 'shift-plans') await benchShiftPlans(browser, baseUrl, RUNS, { median, line });
-    if (!ONLY || ONLY === 'setup') await benchSetup(browser, baseUrl, RUNS, { median, line });
-    if (!ONLY || ONLY === 'setup') await benchSetupTablet(browser, baseUrl, RUNS, { median, line });
-    if (!ONLY || ONLY === 'shift-dashboard') await benchShiftDashboard(browser, baseUrl, RUNS, { median, line });
-    if (!ONLY || ONLY === 'tablet-dashboard') await benchTabletDashboard(browser, baseUrl, RUNS, { median, line });
-    if (!ONLY || ONLY === 'tasks') await benchTasks(browser, baseUrl, RUNS, { median, line });
-    if (!ONLY || ONLY === 'waste-reporting') await benchWasteReporting(browser, baseUrl, RUNS, { median, line });
-    if (!ONLY || ONLY === 'accountability') await benchAccountability(browser, baseUrl, RUNS, { median, line });
-    if (!ONLY || ONLY === 'checklist-reporting')
-      await benchChecklistReporting(browser, baseUrl, RUNS, { median, line });
-    if (!ONLY || ONLY === 'team-feed') await benchTeamFeed(browser, baseUrl, RUNS, { median, line });
-    if (!ONLY || ONLY === 'notifications') await benchNotifications(browser, baseUrl, RUNS, { median, line });
-    if (!ONLY || ONLY === 'accountability-reporting')
-      await benchAccountabilityReporting(browser, baseUrl, RUNS, { median, line });
     await browser.close();
-    const machineLine = `(machine check: a fixed loop took ${before} ms before the runs and ${machineCheck()} ms after; the figures grow with it)`;
-    if (
-      ONLY === 'waste' ||
-      ONLY === 'employees' ||
-      ONLY === 'shifts' ||
-      ONLY === 'shift-config' ||
-      ONLY === 'shift-plans' ||
-      ONLY === 'setup' ||
-      ONLY === 'shift-dashboard' ||
-      ONLY === 'waste-reporting' ||
-      ONLY === 'tablet-dashboard' ||
-      ONLY === 'tasks' ||
-      ONLY === 'accountability' ||
-      ONLY === 'checklist-reporting' ||
-      ONLY === 'team-feed' ||
-      ONLY === 'notifications' ||
-      ONLY === 'accountability-reporting'
-    )
-      return console.log(machineLine);
-
-    const jsDemo = median(runs.map((r) => r.jsDemo));
-    console.log(`\nMedians of ${RUNS} runs (phone ${VIEWPORT.width}×${VIEWPORT.height}, CPU 4× slower):`);
-    line(
-      'initial JavaScript of the sign-in route, gzip',
-      median(runs.map((r) => r.js)),
-      { value: 160 * 1024, text: '160 KB' },
-      (v) => `${(v / 1024).toFixed(1)} KB`,
+    if (b) {
+      console.log(`\nThis tree beside ${COMPARE} (ratio below 1 is faster):`);
+      for (const [label, { value, format }] of mine) {
+        const other = theirs.get(label)?.value ?? null;
+        const shown = (v) => (v === null || v === undefined ? 'n/a' : format(v));
+        const ratio = value !== null && other ? `${(value / other).toFixed(2)}×` : 'n/a';
+        console.log(`${label.padEnd(52)} ${shown(value).padStart(10)} ${shown(other).padStart(10)}   ${ratio}`);
+      }
+    }
+    console.log(
+      `(machine check: a fixed loop took ${before} ms before the runs and ${machineCheck()} ms after; the figures grow with it)`,
     );
-    line(
-      'sign-in form usable (device signed in before)',
-      median(runs.map((r) => r.form)),
-      { value: 1000, text: '1.0 s' },
-      (v) => `${(v / 1000).toFixed(2)} s`,
-    );
-    line(
-      'sign-in pressed to the first tab',
-      median(runs.map((r) => r.toTab)),
-      { value: 500, text: '0.5 s' },
-      (v) => `${(v / 1000).toFixed(2)} s`,
-    );
-    line(
-      "a fresh device's first-time screen usable",
-      median(runs.map((r) => r.firstScreen)),
-      { value: 1000, text: '1.0 s' },
-      (v) => `${(v / 1000).toFixed(2)} s`,
-    );
-    if (jsDemo)
-      console.log(
-        `(the demo backend adds ${(jsDemo / 1024).toFixed(1)} KB gzip that a production build does not load)`,
-      );
-    console.log(machineLine);
   } finally {
-    stop();
+    for (const s of servers) s.stop();
+    checkout?.remove();
   }
 }
 
