@@ -2,6 +2,7 @@ import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../src/core/build_set
 import { demoDb } from './db';
 import type { DemoContext, DemoOperation, DemoOperations } from './operation';
 import type { DemoReply } from './reply';
+import { guardOperations, SHIFT_GUARDS } from './permission_guards';
 
 // Every file under operations/ adds its handlers; a feature adds a file, not a line here.
 // Test files beside the handlers are never loaded: they would pull the test runner into the page.
@@ -9,14 +10,17 @@ const modules = import.meta.glob<{ operations: DemoOperations }>(['./operations/
   eager: true,
 });
 
-export const demoOperations: Record<string, DemoOperation> = {};
+const defined: Record<string, DemoOperation> = {};
 for (const [path, mod] of Object.entries(modules)) {
   if (path.endsWith('.test.ts')) continue;
   for (const [name, op] of Object.entries(mod.operations ?? {})) {
-    if (demoOperations[name]) throw new Error(`Demo operation ${name} is defined twice (${path})`);
-    demoOperations[name] = op;
+    if (defined[name]) throw new Error(`Demo operation ${name} is defined twice (${path})`);
+    defined[name] = op;
   }
 }
+
+// Changes that need a permission refuse a caller without it, as the backend does.
+export const demoOperations: Record<string, DemoOperation> = guardOperations(defined, SHIFT_GUARDS);
 
 /** Every envelope the demo backend received, newest last (tests read it; the page shows it in the console). */
 export const demoRequestLog: {

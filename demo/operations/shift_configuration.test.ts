@@ -8,7 +8,10 @@ type ShiftMap = Record<string, unknown> & { NewShiftTemplateID: number; Title: s
 function session(store = 'zelk_demo_101') {
   const db = resetDemoDb();
   return async (name: string, data: Record<string, unknown>) =>
-    (await operations[name]!({ Database: store, ...data }, { db, endpoint: 'data', token: null })) as Reply;
+    (await operations[name]!(
+      { Database: store, ...data },
+      { db, endpoint: 'data', token: 'demo-token:fb-leader' },
+    )) as Reply;
 }
 const at = (h: number, m = 0) => `2025-03-05T${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}:00`;
 const shift = (title: string, from: number, to: number, id = 0) => ({

@@ -8,7 +8,10 @@ type Tpl = { SetupTemplateID: number; StartTime: string; EndTime: string };
 function session(store = 'zelk_demo_102') {
   const db = resetDemoDb();
   return async (name: string, data: Record<string, unknown>) =>
-    (await operations[name]!({ Database: store, ...data }, { db, endpoint: 'data', token: null })) as Reply;
+    (await operations[name]!(
+      { Database: store, ...data },
+      { db, endpoint: 'data', token: 'demo-token:fb-leader' },
+    )) as Reply;
 }
 const at = (h: number, m = 0) => `2025-03-05 ${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}:00`;
 

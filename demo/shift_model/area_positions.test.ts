@@ -11,7 +11,10 @@ type Structure = {
 function session() {
   const db = resetDemoDb();
   return async (name: string, data: Record<string, unknown>) =>
-    (await operations[name]!({ Database: 'zelk_demo_101', ...data }, { db, endpoint: 'data', token: null })) as Reply;
+    (await operations[name]!(
+      { Database: 'zelk_demo_101', ...data },
+      { db, endpoint: 'data', token: 'demo-token:fb-leader' },
+    )) as Reply;
 }
 
 /** Today's first started shift and its area. */

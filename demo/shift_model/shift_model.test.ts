@@ -9,7 +9,10 @@ const day = (offset = 0) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
 
 async function call(name: string, data: Record<string, unknown>) {
   const db = resetDemoDbOnce();
-  return (await operations[name]!({ Database: 'zelk_demo_101', ...data }, { db, endpoint: 'data', token: null })) as {
+  return (await operations[name]!(
+    { Database: 'zelk_demo_101', ...data },
+    { db, endpoint: 'data', token: 'demo-token:fb-leader' },
+  )) as {
     Data: unknown;
     Error: string;
   };
