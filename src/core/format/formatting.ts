@@ -25,13 +25,14 @@ export function ordinal(n: number, locale: FormatLocale): string {
   return `${n}${englishSuffix[englishOrdinals.select(n)]}`;
 }
 
+// Formats are costly to make and screens write hundreds of amounts in one frame (a waste page's
+// tiles): each is made once, under a key built without serialising its options.
 const formats = new Map<string, Intl.NumberFormat>();
 
-function numberFormat(locale: FormatLocale, options: Intl.NumberFormatOptions): Intl.NumberFormat {
-  const key = `${locale}|${JSON.stringify(options)}`;
+function numberFormat(key: string, locale: FormatLocale, options: () => Intl.NumberFormatOptions): Intl.NumberFormat {
   let f = formats.get(key);
   if (!f) {
-    f = new Intl.NumberFormat(intlLocale(locale), options);
+    f = new Intl.NumberFormat(intlLocale(locale), options());
     formats.set(key, f);
   }
   return f;
@@ -59,11 +60,11 @@ export interface MoneyOptions {
 /** An amount in integer cents as dollars: "$1,234.50" (the same in US Spanish). */
 export function formatMoney(cents: number, locale: FormatLocale = 'en', options: MoneyOptions = {}): string {
   const digits = options.whole ? 0 : 2;
-  const f = numberFormat(locale, {
+  const f = numberFormat(`${locale}|money|${digits}|${options.bare ? 'bare' : 'usd'}`, locale, () => ({
     ...(options.bare ? {} : { style: 'currency', currency: 'USD' }),
     minimumFractionDigits: digits,
     maximumFractionDigits: digits,
-  });
+  }));
   const dollars = Math.round(cents) / 100;
   return f.format(options.whole ? roundHalfAway(dollars) : dollars);
 }
@@ -80,5 +81,9 @@ export interface NumberOptions {
 
 /** A number with thousands separators: `formatNumber(1234.5, 'en', { maximumFractionDigits: 3 })` → "1,234.5". */
 export function formatNumber(n: number, locale: FormatLocale = 'en', options: NumberOptions = {}): string {
-  return numberFormat(locale, options).format(n);
+  const { minimumFractionDigits: min, maximumFractionDigits: max } = options;
+  return numberFormat(`${locale}|number|${min ?? ''}|${max ?? ''}`, locale, () => ({
+    ...(min === undefined ? {} : { minimumFractionDigits: min }),
+    ...(max === undefined ? {} : { maximumFractionDigits: max }),
+  })).format(n);
 }
