@@ -54,7 +54,19 @@ test.describe('checklist reporting on the phone', () => {
     await search.getByTestId('app-search-input').fill('hand sinks');
     await search.getByRole('button', { name: 'Search' }).click();
     await expect(search.getByTestId('cr-question-hit').first()).toBeVisible();
-    expect(await search.getByTestId('cr-question-hit').count()).toBeGreaterThanOrEqual(3);
+    const hits = await search.getByTestId('cr-question-hit').count();
+    expect(hits).toBeGreaterThanOrEqual(3);
+    // A hit opens its template on the "Template" tab; back on the search, the hits are still there.
+    const hit = search.getByTestId('cr-question-hit').first();
+    const templateName = (await hit.locator('.zk-cr-question-template').textContent()) ?? '';
+    await hit.click();
+    const template = visible(page, 'checklist-template-menu-view');
+    await expect(template.getByTestId('template-tab-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(template).toContainText(templateName);
+    await expect(template.getByTestId('template-structure')).toContainText(/hand sinks/i);
+    await template.getByRole('button', { name: 'Back' }).first().click();
+    await expect(page.locator('#checklist-template-menu-view')).toHaveCount(0);
+    await expect(search.getByTestId('cr-question-hit')).toHaveCount(hits);
     await search.getByRole('button', { name: 'Close' }).first().click();
 
     // The report of one template.

@@ -8,7 +8,6 @@ export const launcherScreenNames = [
   'profile',
   'accountabilityLog',
   'subFeed',
-  'checklistsReporting',
   'checklistMenu',
   'createBroadcast',
   'accountabilityReporting',

@@ -22,7 +22,6 @@ export const launcherScreens: Pick<FeatureScreenOpeners, (typeof launcherScreenN
     import('../features/team_feed').then((m) =>
       m.openSubFeedScreen(topPerformer ? FeedItemType.topPerformer : FeedItemType.recognition, undefined, userId),
     ),
-  checklistsReporting: () => import('../features/checklist_reporting').then((m) => m.openChecklistsReporting()),
   // The checklist menu is a page of the Menu tab's own stack.
   checklistMenu: async () => NavigationService.instance.push(menuPaths.checklists),
   createBroadcast: () => import('../features/team_feed').then((m) => m.openCreateBroadcastScreen()),

@@ -14,6 +14,7 @@ import { launcherScreenNames } from './launcher_screen_names';
 import { homeAppBarHooks } from '../ui/widgets/app_bar/home_app_bar_hooks';
 import { logger } from '../core/logger';
 import { registerTeamScreens } from './register_team_screens';
+import { openChecklistsReporting } from '../features/checklist_reporting';
 
 /**
  * Registers the screens that the session services and the shared widgets open without knowing the
@@ -71,6 +72,9 @@ export function registerLauncherScreens(screens: FeatureScreens): void {
   for (const name of launcherScreenNames)
     screens.register(name, ((...args: never[]) =>
       load().then((all) => (all[name] as (...a: never[]) => Promise<unknown>)(...args))) as never);
+  // The checklist reports' opener is here with its skeleton, so the skeleton shows on the tap's frame
+  // while the screen's own code loads.
+  screens.register('checklistsReporting', openChecklistsReporting);
   homeAppBarHooks.openProfile = (userId) =>
     void screens
       .get('profile')?.(userId)

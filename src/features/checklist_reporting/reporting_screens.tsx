@@ -6,6 +6,8 @@ import { ModalBottomSheetService } from '../../ui/overlays/modal_bottom_sheet_se
 import { EmployeeSearchListTile } from '../../ui/widgets/employee_selection/employee_search_list_tile';
 import { DataTypeSearchListTile } from '../../ui/widgets/pickers/data_type_search_list_tile';
 import type { Searchable } from '../../models/searchable';
+import type { ChecklistQuestion } from '../../models/checklists_reporting/checklist_question_data';
+import { logger } from '../../core/logger';
 import { TextEditingController } from '../../ui/widgets/text_field/text_editing_controller';
 import type { ReactNode } from 'react';
 import type { ChecklistReportingScreens, ReportSearchSheet } from './controllers/checklist_reporting_screen_controller';
@@ -30,6 +32,18 @@ function search<T extends Searchable & { readonly name?: string; readonly fullNa
   });
 }
 
+/** A question's template on its "Template" tab, over the search, which keeps its hits underneath. */
+function openHitTemplate(hit: ChecklistQuestion): void {
+  import('../checklists')
+    .then((m) =>
+      m.openChecklistTemplateScreen(
+        { ChecklistTemplateID: hit.checklistTemplateID, ChecklistTemplateName: hit.checklistTemplateName },
+        1,
+      ),
+    )
+    .catch((e: unknown) => logger.error('The checklist template could not be opened', e));
+}
+
 /** What the reporting home opens over itself. */
 export const reportingScreens: ChecklistReportingScreens = {
   searchChecklists: (sheet) => search<Checklist>(sheet, (c) => <DataTypeSearchListTile key={c.checklistId} item={c} />),
@@ -41,7 +55,9 @@ export const reportingScreens: ChecklistReportingScreens = {
   openUserReport: (user) =>
     void DialogService.instance.showPage(<ChecklistReportByUser user={user} />, { label: 'Report by user' }),
   openQuestionSearch: () =>
-    void DialogService.instance.showPage(<ChecklistQuestionSearch />, { label: 'Question search' }),
+    void DialogService.instance.showPage(<ChecklistQuestionSearch openTemplate={openHitTemplate} />, {
+      label: 'Question search',
+    }),
   openByXSheet,
   openByChecklistSheet,
 };

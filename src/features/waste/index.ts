@@ -5,4 +5,3 @@ export { MobileWasteSettings } from './mobile/screens/waste_reporting/mobile_was
 export { ReasonContainer } from './widgets/reason_container';
 export { reasonLabel } from './widgets/reason_labels';
 export { WasteController, flushPendingWaste } from './controllers/waste_controller';
-export { WasteNavigationalTile } from './widgets/waste_reporting/waste_navigational_tile';

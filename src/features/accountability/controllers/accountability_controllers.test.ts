@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Toast } from 'zelk_ui';
 import { AccountabilityType } from '../../../core/enums/accountability_type';
 import { DateTimeValue } from '../../../core/record';
@@ -6,6 +6,7 @@ import { AccountabilityRepository } from '../../../data/repositories/accountabil
 import { InfractionType } from '../../../models/infraction_type';
 import { answerWith, demoChannel } from '../../../test/contract_harness';
 import { AccountabilityLogController } from './accountability_log_controller';
+import { AccountabilityChanges } from '../../../services/global/accountability_changes';
 import { AccountabilitySettingScreenController } from './accountability_setting_screen_controller';
 import { AccountabilityTypeEditor, pointsInput } from './accountability_type_editor';
 import { canEditInfraction } from './infraction_details_controller';
@@ -121,5 +122,34 @@ describe('the accountability log', () => {
     const c = log();
     await c.getUserAccountabilityLogData();
     expect([c.isLoading, c.isFetching, c.failed, c.isFirstLoad]).toEqual([false, false, true, true]);
+  });
+
+  it('reloads from its first page when a record changes elsewhere while it is watched, dropping a page in flight', async () => {
+    const changes = new AccountabilityChanges();
+    const c = new AccountabilityLogController(10, demoChannel(), DateTimeValue.local(2025, 3, 5), changes);
+    answerWith({
+      Data: { User: {}, Header: 'Now', CurrentPeriod: [entry(1, -2)], History: [entry(10)] },
+      Error: 'None',
+    });
+    await c.getUserAccountabilityLogData();
+    const stop = c.watchChanges();
+    answerWith({ Data: { CurrentPeriod: [], History: [entry(3)] }, Error: 'None' });
+    const viewMore = c.getUserAccountabilityLogData();
+    const seen = answerWith({
+      Data: { User: {}, Header: 'Now', CurrentPeriod: [], History: [entry(9)] },
+      Error: 'None',
+    });
+    changes.changed();
+    await viewMore;
+    await vi.waitFor(() => expect(c.isFetching).toBe(false));
+    expect(seen.map((p) => p.body.Data.PageIndex)).toContain(0);
+    expect([c.currentPeriodPointTotal, c.history.map((e) => String(e.Date).slice(8, 10)), c.isLoading]).toEqual([
+      0,
+      ['09'],
+      false,
+    ]);
+    stop();
+    changes.changed();
+    expect(c.isFetching).toBe(false);
   });
 });

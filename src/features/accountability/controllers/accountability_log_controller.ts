@@ -1,9 +1,10 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { DateTimeValue, type JsonMap } from '../../../core/record';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
 import { accountabilityOperations as ops } from '../../../services/request/operations/accountability';
 import { Request } from '../../../services/request/request';
+import { AccountabilityChanges } from '../../../services/global/accountability_changes';
 
 const time = (e: JsonMap) => DateTimeValue.tryParse(typeof e.Date === 'string' ? e.Date : null)?.epochMs ?? 0;
 const newestFirst = (a: JsonMap, b: JsonMap) => time(b) - time(a);
@@ -13,6 +14,7 @@ const maps = (v: unknown): JsonMap[] =>
 /**
  * One employee's accountability log: the current period and the history before it, newest first,
  * a page at a time. One request runs at a time; a failed request ends the loading and can be retried.
+ * While watched, a change to an accountability record made elsewhere loads it again from its first page.
  */
 export class AccountabilityLogController {
   logData: JsonMap = {};
@@ -25,17 +27,21 @@ export class AccountabilityLogController {
   noMoreRecords = false;
   failed = false;
   readonly date: DateTimeValue;
+  private generation = 0;
 
   constructor(
     readonly userId: number,
     private readonly request: Request = Request.instance,
     now: DateTimeValue = DateTimeValue.now(),
+    private readonly changes: AccountabilityChanges = AccountabilityChanges.instance,
   ) {
     this.date = now;
-    makeAutoObservable<this, 'request'>(
+    makeAutoObservable<this, 'request' | 'changes' | 'generation'>(
       this,
       {
         request: false,
+        changes: false,
+        generation: false,
         userId: false,
         date: false,
         logData: observableRef,
@@ -49,10 +55,32 @@ export class AccountabilityLogController {
   /** The first page, or the next page of history. */
   async getUserAccountabilityLogData(): Promise<void> {
     if (this.isFetching || this.noMoreRecords) return;
-    const first = this.isFirstLoad;
+    await this.fetch(this.isFirstLoad, this.isFirstLoad);
+  }
+
+  /**
+   * Reloads the log from its first page whenever an accountability record changes; returns the
+   * function that stops watching.
+   */
+  watchChanges(): () => void {
+    return reaction(
+      () => this.changes.version,
+      () => void this.reload(),
+    );
+  }
+
+  /** The log again from its first page; what shows stays until the reply, and a page in flight is dropped. */
+  async reload(): Promise<void> {
+    this.generation += 1;
+    this.noMoreRecords = false;
+    await this.fetch(true, false);
+  }
+
+  private async fetch(first: boolean, showLoading: boolean): Promise<void> {
+    const generation = ++this.generation;
     this.isFetching = true;
     this.failed = false;
-    if (first) this.isLoading = true;
+    if (showLoading) this.isLoading = true;
     try {
       const reply = await ops.getUserAccountabilityLog(
         this.request,
@@ -63,8 +91,10 @@ export class AccountabilityLogController {
       if (!reply || typeof reply !== 'object' || Array.isArray(reply)) throw new Error('No log in the reply');
       const data = reply as JsonMap;
       const history = maps(data.History);
+      if (generation !== this.generation) return;
       runInAction(() => {
         if (first) {
+          this.pageIndex = 0;
           this.logData = data;
           this.isFirstLoad = false;
           this.currentPeriod = maps(data.CurrentPeriod);
@@ -76,13 +106,15 @@ export class AccountabilityLogController {
         if (history.length === 0) this.noMoreRecords = true;
       });
     } catch (error) {
+      if (generation !== this.generation) return;
       logger.error('Loading the accountability log failed', error);
       runInAction(() => (this.failed = true));
     } finally {
-      runInAction(() => {
-        this.isFetching = false;
-        this.isLoading = false;
-      });
+      if (generation === this.generation)
+        runInAction(() => {
+          this.isFetching = false;
+          this.isLoading = false;
+        });
     }
   }
 

@@ -1,3 +1,4 @@
+import { AccountabilityChanges } from '../../../services/global/accountability_changes';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
@@ -246,6 +247,7 @@ export class DisciplinaryActionReviewController {
     try {
       const reply = await ops.updateDisciplinaryActionDetails(this.deps.request, ...this.reviewPayload());
       if (reply === null || reply === undefined) throw new Error('No reply to the review');
+      AccountabilityChanges.instance.changed();
       return true;
     } catch (error) {
       reportUnlessShown((t) => t.accReviewFailed, error, true);
@@ -263,6 +265,7 @@ export class DisciplinaryActionReviewController {
     try {
       const reply = await ops.reassignDisciplinaryAction(this.deps.request, this.daId, delegate.uid);
       if (reply === null || reply === undefined) throw new Error('No reply to the delegation');
+      AccountabilityChanges.instance.changed();
       return true;
     } catch (error) {
       reportUnlessShown((t) => t.accReviewFailed, error, true);

@@ -5,6 +5,7 @@ import type { JsonMap } from '../../../core/record';
 import { accountabilityOperations as ops } from '../../../services/request/operations/accountability';
 import { errorMessage } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
+import { AccountabilityChanges } from '../../../services/global/accountability_changes';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import { intOf, liveSession, textOf, type AccountabilitySession } from './accountability_session';
 
@@ -103,6 +104,7 @@ export class InfractionDetailsController {
         this.infractionDetails = details;
         this.notesController.setText(textOf(details, 'Description') ?? '');
       });
+      AccountabilityChanges.instance.changed();
       return true;
     } catch (error) {
       logger.error('Saving the infraction failed', error);
@@ -118,6 +120,7 @@ export class InfractionDetailsController {
     this.isLoading = true;
     try {
       await ops.deleteUserInfraction(this.request, this.infractionId);
+      AccountabilityChanges.instance.changed();
       return true;
     } catch (error) {
       logger.error('Deleting the infraction failed', error);

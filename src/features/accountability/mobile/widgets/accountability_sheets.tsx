@@ -89,6 +89,7 @@ export const AccountabilityLogBottomSheet = observer(function AccountabilityLogB
   const pages = usePageView();
   const [c] = useState(() => new AccountabilityLogController(userId));
   useEffect(() => void c.getUserAccountabilityLogData(), [c]);
+  useEffect(() => c.watchChanges(), [c]);
   const onTap = (type: 'DA' | 'Infraction', id: number) =>
     pages.nextPage(
       type === 'DA' ? (

@@ -16,7 +16,7 @@ import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
 import { AppUser } from '../../../../models/app_user';
 import { AccountabilityLogPage, preloadAccountabilityPages } from '../widgets/accountability_pages';
-import { WasteNavigationalTile } from '../../../waste';
+import { WasteNavigationalTile } from '../../../../ui/widgets/container/waste_navigational_tile';
 import { AccountabilityReportingFilterBarController } from '../../controllers/accountability_reporting_filter_bar_controller';
 import { AccountabilityReportingHomeController } from '../../controllers/accountability_reporting_home_controller';
 import { AccountabilityReportingInfractionsByWeekController } from '../../controllers/drill_down_controllers';

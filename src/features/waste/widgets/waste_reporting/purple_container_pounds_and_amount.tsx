@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { WasteReportingMenuController } from '../../controllers/waste_reporting_menu_controller';
-import { useFlashTap } from './use_flash_tap';
+import { useFlashTap } from '../../../../ui/widgets/buttons/use_flash_tap';
 import { generateValueText } from './value_text';
 import './waste_reporting.css';
 

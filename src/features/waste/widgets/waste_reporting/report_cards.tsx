@@ -19,7 +19,7 @@ import { PurpleContainerPoundsAndAmount } from './purple_container_pounds_and_am
 import { reasonShare } from './drill_rows';
 import { formatMoney, num } from './report_formats';
 import { TabletTopInteractionsView, TopInteractionsBottomSheet } from './top_interactions_list';
-import { useFlashTap } from './use_flash_tap';
+import { useFlashTap } from '../../../../ui/widgets/buttons/use_flash_tap';
 import './waste_reporting.css';
 
 /**

@@ -3,7 +3,7 @@ import { useT } from '../../../../l10n/use_t';
 import type { WasteReportingMenuController } from '../../controllers/waste_reporting_menu_controller';
 import { areaTabs } from './report_areas';
 import { formatMoney } from './report_formats';
-import { useFlashTap } from './use_flash_tap';
+import { useFlashTap } from '../../../../ui/widgets/buttons/use_flash_tap';
 import './waste_reporting.css';
 
 /** One area's coloured row: a tap fades it for 100 ms, then opens the area. */

@@ -10,7 +10,7 @@ import { ChecklistQuestionSearchController } from '../../../controllers/question
 import { QuestionListTile } from '../../widgets/question_list_tile';
 import '../../widgets/checklist_reporting.css';
 
-/** Opens a hit's template on its "Template" tab; none until the template page exists. */
+/** Opens a hit's template on its "Template" tab; without one, the hits are plain lines. */
 export type TemplateOpener = ((hit: ChecklistQuestion) => void) | undefined;
 
 // The panel observes the search's state and hits only, never the typed text: a keystroke redraws
@@ -48,7 +48,7 @@ const Panel = observer(function Panel({ c, open }: { c: ChecklistQuestionSearchC
 
 /**
  * The search over the questions of every template: the text is sent as typed by "Search" (not while
- * empty) or by the keyboard's submit (always); a hit opens its template when that page exists.
+ * empty) or by the keyboard's submit (always); a hit opens its template when given `openTemplate`.
  */
 export function ChecklistQuestionSearch({ openTemplate }: { openTemplate?: TemplateOpener }) {
   const t = useT();

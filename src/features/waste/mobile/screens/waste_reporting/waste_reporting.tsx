@@ -10,7 +10,7 @@ import { MobileWasteOverTimeGraph } from '../../../widgets/waste_reporting/mobil
 import { ReasonsForWaste, TopInteractions, TopWastedItems } from '../../../widgets/waste_reporting/report_cards';
 import { TopFilterBar } from '../../../widgets/waste_reporting/top_filter_bar';
 import { WasteByArea } from '../../../widgets/waste_reporting/waste_by_area';
-import { WasteNavigationalTile } from '../../../widgets/waste_reporting/waste_navigational_tile';
+import { WasteNavigationalTile } from '../../../../../ui/widgets/container/waste_navigational_tile';
 import { openReportPage, ReportTotal, useReportController } from '../../widgets/waste_reporting/report_screen_parts';
 import { dayPartCostTexts, WasteByDaypart } from '../../widgets/waste_reporting/waste_by_daypart';
 import { WasteByAreaView } from './waste_by_area_view';

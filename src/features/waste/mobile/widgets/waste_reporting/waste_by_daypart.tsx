@@ -4,7 +4,7 @@ import { useT } from '../../../../../l10n/use_t';
 import type { WasteReportingMenuController } from '../../../controllers/waste_reporting_menu_controller';
 import { dayPartTabs } from '../../../widgets/waste_reporting/report_areas';
 import { formatMoney, num } from '../../../widgets/waste_reporting/report_formats';
-import { useFlashTap } from '../../../widgets/waste_reporting/use_flash_tap';
+import { useFlashTap } from '../../../../../ui/widgets/buttons/use_flash_tap';
 import '../../../widgets/waste_reporting/waste_reporting.css';
 
 /**

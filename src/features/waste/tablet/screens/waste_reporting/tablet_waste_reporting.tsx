@@ -22,7 +22,7 @@ import { formatMoney, formatWeight, num } from '../../../widgets/waste_reporting
 import { TopFilterBar } from '../../../widgets/waste_reporting/top_filter_bar';
 import { TotalWastePurpleContainer } from '../../../widgets/waste_reporting/total_waste';
 import { WasteByArea } from '../../../widgets/waste_reporting/waste_by_area';
-import { WasteNavigationalTile } from '../../../widgets/waste_reporting/waste_navigational_tile';
+import { WasteNavigationalTile } from '../../../../../ui/widgets/container/waste_navigational_tile';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import { TabletWasteCalendarView } from './tablet_waste_calendar';
 import '../../../widgets/waste_reporting/waste_reporting.css';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useT } from '../../../../l10n/use_t';
-import { useFlashTap } from './use_flash_tap';
-import './waste_reporting.css';
+import { useT } from '../../../l10n/use_t';
+import { useFlashTap } from '../buttons/use_flash_tap';
+import './waste_navigational_tile.css';
 
 /**
  * A white tile with an optional round icon and a title that leads to another screen: it greys for
@@ -14,7 +14,7 @@ export function WasteNavigationalTile({ icon, onTap, title }: { icon?: ReactNode
   return (
     <button
       type="button"
-      className="zk-wr zk-wr-card zk-wr-nav-tile"
+      className="zk-wr-nav-tile"
       data-testid="waste-navigational-tile"
       data-pressed={pressed}
       onClick={tap}
