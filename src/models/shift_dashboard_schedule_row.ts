@@ -1,6 +1,6 @@
 import { rd, ValueRecord, type DateTimeValue, type JsonMap, type Props } from '../core/record';
 
-/** How many employees work at one hour of the running shift. */
+/** How many employees work at one hour of the running shift; the hour is the store's wall-clock time. */
 export class ShiftDashboardScheduleRow extends ValueRecord {
   protected readonly className = 'ShiftDashboardScheduleRow';
 
@@ -12,7 +12,7 @@ export class ShiftDashboardScheduleRow extends ValueRecord {
   }
 
   static fromMap(m: JsonMap): ShiftDashboardScheduleRow {
-    return new ShiftDashboardScheduleRow(rd.isoDate(m, 'time'), rd.intOrNull(m, 'employees') ?? 0);
+    return new ShiftDashboardScheduleRow(rd.utcDate(m, 'time'), rd.intOrNull(m, 'employees') ?? 0);
   }
   /** The hour as epoch milliseconds. */
   toMap(): JsonMap {

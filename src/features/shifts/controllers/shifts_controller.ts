@@ -1,10 +1,10 @@
-import { addDays, format, isSameDay, parseISO } from 'date-fns';
+import { addDays, format, isSameDay } from 'date-fns';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
 import { ShiftStatus } from '../../../core/enums/shift_status';
 import { logger } from '../../../core/logger';
-import type { JsonMap } from '../../../core/record';
+import { DateTimeValue, type JsonMap } from '../../../core/record';
 import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { AppUser } from '../../../models/app_user';
@@ -31,6 +31,21 @@ const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v)
 /** "9am", "2:30pm": the hour on the 12-hour clock, the minutes only when not 0. */
 export function compactTime(d: Date): string {
   return format(d, d.getMinutes() === 0 ? 'ha' : 'h:mma').toLowerCase();
+}
+
+/** `compactTime` of a wall-clock value, from its own fields. */
+function compactWallTime(v: DateTimeValue): string {
+  return v.format(v.minute === 0 ? 'ha' : 'h:mma').toLowerCase();
+}
+
+/** A shift's wall-clock time as calendar fields (kept in a UTC value); null when it cannot be read. */
+function wallClock(text: unknown): DateTimeValue | null {
+  if (typeof text !== 'string') return null;
+  try {
+    return DateTimeValue.parseAsUtc(text);
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -157,29 +172,38 @@ export class ShiftsController {
     if (day) picker.onDateChanged(day);
   }
 
-  /** True while the shift runs now; a shift over midnight never is. */
+  /**
+   * True while the shift runs now; a shift over midnight never is. The shift's times are the store's
+   * wall-clock times, read as calendar fields and set beside the device clock's own fields, so a time the
+   * clock skips on the spring change (02:30) is still 02:30.
+   */
   checkIfShiftIsNow(shift: JsonMap): boolean {
-    try {
-      const start = parseISO(String(shift.StartTime));
-      const end = parseISO(String(shift.EndTime));
-      const now = this.now();
-      if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) return false;
-      if (start.getDate() !== now.getDate() || end.getDate() !== now.getDate()) return false;
-      return now > start && now < end;
-    } catch {
-      return false;
-    }
+    const start = wallClock(shift.StartTime);
+    const end = wallClock(shift.EndTime);
+    if (!start || !end) return false;
+    const n = this.now();
+    const now = DateTimeValue.utc(
+      n.getFullYear(),
+      n.getMonth() + 1,
+      n.getDate(),
+      n.getHours(),
+      n.getMinutes(),
+      n.getSeconds(),
+    );
+    const sameDay = (v: DateTimeValue) => v.year === now.year && v.month === now.month && v.day === now.day;
+    if (!sameDay(start) || !sameDay(end)) return false;
+    return now.isAfter(start) && now.isBefore(end);
   }
 
   /** "9am - 2:30pm"; "" when the times cannot be read. */
   getShiftTimeRange(shift: JsonMap): string {
-    const start = parseISO(String(shift.StartTime));
-    const end = parseISO(String(shift.EndTime));
-    if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) {
+    const start = wallClock(shift.StartTime);
+    const end = wallClock(shift.EndTime);
+    if (!start || !end) {
       logger.error('A shift time could not be read', shift);
       return '';
     }
-    return `${compactTime(start)} - ${compactTime(end)}`;
+    return `${compactWallTime(start)} - ${compactWallTime(end)}`;
   }
 
   /** The people who may lead a shift: permission "3" or "4". */

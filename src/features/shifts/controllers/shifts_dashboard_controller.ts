@@ -342,7 +342,7 @@ export class ShiftsDashboardController {
       if (rows.length < 5) return [...rows];
       if (!today) return rows.slice(-4);
       const hour = this.now.getHours();
-      const hourOf = (r: ShiftDashboardScheduleRow) => r.time.toLocal().hour;
+      const hourOf = (r: ShiftDashboardScheduleRow) => r.time.hour;
       if (hourOf(rows[rows.length - 1]!) < hour) return rows.slice(-4);
       if (hour < hourOf(rows[0]!)) return rows.slice(0, 4);
       const at = rows.findIndex((r) => hourOf(r) === hour);

@@ -97,6 +97,15 @@ describe('the shifts menu', () => {
     expect(c.checkIfShiftIsNow({ StartTime: '2025-03-08T22:00:00', EndTime: '2025-03-09T12:00:00' })).toBe(false);
   });
 
+  // 8 March 2026 is the spring change where the device runs on US Eastern time: 02:00–02:59 never happens.
+  it('reads a shift’s times as wall-clock fields on the spring clock change', () => {
+    const c = new ShiftsController(undefined, () => new Date(2026, 2, 8, 3, 15));
+    const shift = { StartTime: '2026-03-08T02:30:00', EndTime: '2026-03-08T10:00:00' };
+    expect(c.getShiftTimeRange(shift)).toBe('2:30am - 10am');
+    expect(c.checkIfShiftIsNow(shift)).toBe(true);
+    expect(c.checkIfShiftIsNow({ StartTime: 'garbage', EndTime: shift.EndTime })).toBe(false);
+  });
+
   it('names today, tomorrow and yesterday by calendar day, across the spring clock change', () => {
     const now = new Date(2025, 2, 8, 23, 30); // the evening before the clocks go forward in New York
     const c = new ShiftsController(undefined, () => now);

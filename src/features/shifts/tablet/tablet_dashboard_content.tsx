@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { useRef } from 'react';
@@ -190,7 +189,7 @@ const Schedule = observer(function Schedule({ c, o, isPortrait }: P) {
 });
 
 function ScheduleRow({ row, last }: { row: ShiftDashboardScheduleRow; last: boolean }) {
-  const hour = format(row.time.toLocal().toDate(), 'h a').toLowerCase().replace(/\s/g, '');
+  const hour = row.time.format('h a').toLowerCase().replace(/\s/g, '');
   return (
     <div
       style={{

@@ -1,3 +1,4 @@
+import { ShiftDashboardScheduleRow } from '../../../../models/shift_dashboard_schedule_row';
 import { describe, expect, it, vi } from 'vitest';
 import { type DateTimeValue } from 'zelk_ui';
 import type { JsonMap } from '../../../../core/record';
@@ -438,6 +439,20 @@ describe('the shift schedule', () => {
     ['22:00 to 2:00 over midnight', '2025-03-09T22:00:00', '2025-03-10T02:00:00', [22, 23, 0, 1, 2]],
   ])('%s is in its hours', (_n, start, end, hours) => expect(hoursOf(scheduleUser(1, start, end))).toEqual(hours));
 
+  it('keeps every hour of the spring clock change day, the skipped one too', async () => {
+    const areas = [
+      { areaId: 1, areaName: 'A', users: [scheduleUser(1, '2026-03-08T01:00:00', '2026-03-08T04:00:00').toMap()] },
+    ];
+    const c = new ScheduleScreenController(1, new Date(2026, 2, 8), {
+      fetch: async () => areas,
+      refresh: vi.fn(async () => 'ok'),
+      now: () => new Date(2026, 2, 8, 12),
+    });
+    await c.fetchShiftSchedule();
+    expect(c.hourlySchedule[0]!.Hours.map((h) => h.Hour.hour)).toEqual([1, 2, 3, 4]);
+    expect(ShiftDashboardScheduleRow.fromMap({ time: '2026-03-08T02:00:00', employees: 3 }).time.hour).toBe(2);
+  });
+
   it('puts the own area first, follows the hours first met and keeps one group an area over a refresh', async () => {
     const areas = [
       { areaId: 2, areaName: 'B', users: [] },
@@ -459,7 +474,7 @@ describe('the shift schedule', () => {
     });
     await c.fetchShiftSchedule();
     expect(c.areaSchedules.map((a) => a.areaId)).toEqual([1, 2]);
-    expect(c.hourlySchedule[0]!.Hours.map((h) => h.Hour.getHours())).toEqual([14, 15, 16, 9, 10]);
+    expect(c.hourlySchedule[0]!.Hours.map((h) => h.Hour.hour)).toEqual([14, 15, 16, 9, 10]);
     reply = null;
     await c.refreshData();
     expect(c.state.key).toBe('success');

@@ -12,7 +12,8 @@ import { withDialog } from '../../../../services/request/reply_treatments';
 
 export interface HourEntry {
   /** Today at that hour; only the time of day counts. */
-  Hour: Date;
+  /** The hour's wall-clock fields (a UTC value: read `hour`, format it; never `toLocal`). */
+  Hour: DateTimeValue;
   Users: AreaScheduleUser[];
 }
 
@@ -121,11 +122,11 @@ export class ScheduleScreenController {
       return {
         Area: a.areaName,
         AreaID: a.areaId,
-        Hours: [...hours].map(([h, users]) => {
-          const at = new Date(today);
-          at.setHours(h, 0, 0, 0);
-          return { Hour: at, Users: [...users].sort((x, y) => x.startTime.compareTo(y.startTime)) };
-        }),
+        // Each hour as the day's wall-clock fields: a Date would turn the hour the clock skips into the next.
+        Hours: [...hours].map(([h, users]) => ({
+          Hour: DateTimeValue.utc(today.getFullYear(), today.getMonth() + 1, today.getDate(), h),
+          Users: [...users].sort((x, y) => x.startTime.compareTo(y.startTime)),
+        })),
       };
     });
   }

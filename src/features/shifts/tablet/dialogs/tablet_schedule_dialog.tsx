@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { RequestState } from '../../../../core/enums/request_state';
 import { LocalizationService } from '../../../../l10n/localization_service';
@@ -11,8 +10,9 @@ import { ScheduleScreenController } from '../../controllers/dashboard/schedule_s
 import { centred, DashboardDialog, HeaderAction, useDialogController } from './dialog_parts';
 import { openScheduleEdit } from './schedule_edit';
 import { generateSubText, ScheduleScreenLoadingState } from '../../mobile/screens/dashboard/schedule_screen';
+import type { DateTimeValue } from '../../../../core/record';
 
-const hm = (d: Date) => format(d, 'h:mm a');
+const hm = (hour: DateTimeValue) => hour.format('h:mm a');
 
 /** Only a PIN person holding "3" edits an employee's times. */
 export function canEditSchedule(auth: Pick<TabletAuthService, 'isLoggedIn' | 'checkPermission'>): boolean {
@@ -88,7 +88,7 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
                       <AvatarBuilder employee={u} size={{ width: 28, height: 28 }} />
                       <span style={{ flex: 1 }}>{`${u.firstName} ${u.lastName}`}</span>
                       <span style={{ color: '#758195' }}>
-                        {`${hm(u.startTime.toLocal().toDate())} - ${hm(u.endTime.toLocal().toDate())}`}
+                        {`${hm(u.startTime.toLocal())} - ${hm(u.endTime.toLocal())}`}
                       </span>
                     </button>
                   ))}
@@ -98,7 +98,7 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
                 <section key={g.AreaID}>
                   <h4 style={{ margin: '8px 0' }}>{g.Area}</h4>
                   {g.Hours.map((h) => (
-                    <div key={h.Hour.getTime()} style={{ marginBottom: 8 }}>
+                    <div key={h.Hour.hour} style={{ marginBottom: 8 }}>
                       <div style={{ fontWeight: 600 }}>
                         {hm(h.Hour)} <span style={{ color: '#5560F1' }}>({h.Users.length})</span>
                       </div>
@@ -108,7 +108,7 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
                           <span style={{ flex: 1 }}>
                             {`${u.firstName} ${u.lastName}`}
                             <span style={{ display: 'block', color: '#758195', fontSize: 12 }}>
-                              {generateSubText(u, h.Hour.getHours())}
+                              {generateSubText(u, h.Hour.hour)}
                             </span>
                           </span>
                         </div>

@@ -12,19 +12,20 @@ import { NewAppBar } from '../../../../../ui/widgets/appbars/new_app_bar';
 import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
 import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
 import { ShimmerBar } from '../../../../../ui/widgets/shimmer/shimmer_bar';
+import type { DateTimeValue } from '../../../../../core/record';
 import { ScheduleScreenController } from '../../../controllers/dashboard/schedule_screen_controller';
 import { shiftColors } from '../../../widgets/colors';
 import { editScheduleOpener } from './edit_schedule_opener';
 
-const hm = (d: Date) => format(d, 'h:mm a');
+const hm = (hour: DateTimeValue) => hour.format('h:mm a');
 
 /** "In at 9:15 AM" when the start falls in the hour off the hour; "Out at …" for the end, which wins. */
 export function generateSubText(u: AreaScheduleUser, hour: number): string {
   const s = u.startTime.toLocal();
   const e = u.endTime.toLocal();
   let text = '';
-  if (s.hour === hour && s.minute !== 0) text = `In at ${hm(s.toDate())}`;
-  if (e.hour === hour && e.minute !== 0) text = `Out at ${hm(e.toDate())}`;
+  if (s.hour === hour && s.minute !== 0) text = `In at ${hm(s)}`;
+  if (e.hour === hour && e.minute !== 0) text = `Out at ${hm(e)}`;
   return text;
 }
 
@@ -114,7 +115,7 @@ const FullDay = observer(function FullDay({ c }: { c: ScheduleScreenController }
                 <div style={{ flex: 1 }}>
                   <div>{`${u.firstName} ${u.lastName}`}</div>
                   <div style={{ fontSize: 12, color: shiftColors.textSecondary }}>
-                    {`${hm(u.startTime.toLocal().toDate())} - ${hm(u.endTime.toLocal().toDate())}`}
+                    {`${hm(u.startTime.toLocal())} - ${hm(u.endTime.toLocal())}`}
                   </div>
                 </div>
                 {u.infractionId !== null && info}
@@ -136,7 +137,7 @@ const Hourly = observer(function Hourly({ c }: { c: ScheduleScreenController }) 
             <div style={{ fontWeight: 600, margin: '16px 0 6px' }}>{g.Area}</div>
             {g.Hours.map((h) => (
               <div
-                key={h.Hour.getHours()}
+                key={h.Hour.hour}
                 style={{
                   border: `1px solid ${shiftColors.graySubtle}`,
                   borderRadius: 10,
@@ -151,7 +152,7 @@ const Hourly = observer(function Hourly({ c }: { c: ScheduleScreenController }) 
                   </span>
                 </div>
                 {h.Users.map((u, i) => {
-                  const sub = generateSubText(u, h.Hour.getHours());
+                  const sub = generateSubText(u, h.Hour.hour);
                   return (
                     <div
                       key={u.scheduleId}

@@ -1,5 +1,4 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent, useIonViewWillEnter } from '@ionic/react';
-import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type CSSProperties } from 'react';
 import { container } from '../../../../../core/container';
@@ -462,7 +461,7 @@ const ScheduleCard = observer(function ScheduleCard({ c, routeId }: Props) {
           }}
         >
           <span style={{ color: shiftColors.textSecondary }}>
-            {format(r.time.toLocal().toDate(), 'h a').toLowerCase().replace(/\s/g, '')}
+            {r.time.format('h a').toLowerCase().replace(/\s/g, '')}
           </span>
           <span style={{ color: shiftColors.brand, fontWeight: 600 }}>
             {r.employees} <SvgBuilder asset="assets/svgs/employee_icon.svg" width={16} height={16} />
