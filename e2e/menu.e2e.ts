@@ -48,8 +48,7 @@ test.describe('the Menu tab on the phone', () => {
 test.describe('the profile on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
 
-  // Known fault, to mend next: on the phone the PIN dialog no longer closes on Escape or a tap outside.
-  test.fixme("the home picture opens one's own profile; an employee row opens a colleague's", async ({ page }) => {
+  test("the home picture opens one's own profile; an employee row opens a colleague's", async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
     await demoSignIn(page);
@@ -59,7 +58,13 @@ test.describe('the profile on the phone', () => {
     await expect(own.getByTestId('profile-my-pin')).toBeVisible();
     await own.getByTestId('profile-my-pin').click();
     await expect(page.getByTestId('show-pin-dialog')).toContainText('Downtown');
+    // Escape while the dialog is still appearing closes the dialog, not the profile beneath it.
     await page.keyboard.press('Escape');
+    await expect(page.getByTestId('show-pin-dialog')).toHaveCount(0);
+    await expect(own.getByTestId('profile-summary')).toBeVisible();
+    await own.getByTestId('profile-my-pin').click();
+    await expect(page.getByTestId('show-pin-dialog')).toBeVisible();
+    await page.mouse.click(8, 420);
     await expect(page.getByTestId('show-pin-dialog')).toHaveCount(0);
     await own.getByTestId('my-minimal-app-bar2').getByTestId('app-bar-left').click();
     await expect(page.getByTestId('profile-screen')).toHaveCount(0);

@@ -1,12 +1,13 @@
 import { IonActionSheet, IonModal, IonPopover, IonToast, useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { NavigationService } from '../services/navigation/navigation_service';
 import { OverlayHandleContext } from '../services/overlay/overlay_handle_context';
 import { OverlayService, type DismissRole, type OverlayHandle } from '../services/overlay/overlay_service';
 import { sheetCornerRadius, sheetHasFixedHeight, sheetMaxHeight } from '../services/overlay/sheet_metrics';
 import { installOverlayPresenters } from '../ui/overlays/install_overlay_presenters';
+import { STACK_OVERLAY_ATTRIBUTE, stackOwnsEscape } from './overlay_escape';
 import './overlay_host.css';
 
 // Above Ionic's own overlay handler (100), so that the stack decides what the back button closes.
@@ -97,6 +98,12 @@ const EntryView = observer(function EntryView({
   const testId = `overlay-${spec.kind}`;
   const dim = spec.dimBackdrop === false ? ({ '--backdrop-opacity': '0' } as CSSProperties) : {};
   const classes = (base: string) => [base, spec.className].filter(Boolean).join(' ');
+  const mark = { [STACK_OVERLAY_ATTRIBUTE]: '' };
+  // While a dialog or sheet comes in, the toolkit keeps its backdrop from taps and they land on the
+  // overlay's own element: a tap there is a tap outside all the same.
+  const tapOutside = (e: MouseEvent<HTMLElement>) => {
+    if (e.nativeEvent.composedPath()[0] === e.currentTarget) service.requestDismiss(handle, 'backdrop');
+  };
 
   switch (spec.kind) {
     case 'sheet': {
@@ -110,6 +117,7 @@ const EntryView = observer(function EntryView({
       } as CSSProperties;
       return (
         <IonModal
+          {...mark}
           isOpen={handle.isOpen}
           className={classes(`zelk-sheet zelk-sheet-${spec.size}${fixed ? '' : ' zelk-sheet-auto'}`)}
           breakpoints={[0, 1]}
@@ -117,6 +125,7 @@ const EntryView = observer(function EntryView({
           handle={false}
           canDismiss={canDismissFor(handle)}
           onDidDismiss={forget}
+          onClick={tapOutside}
           style={style}
           aria-label={spec.label}
         >
@@ -134,10 +143,12 @@ const EntryView = observer(function EntryView({
     case 'dialog':
       return (
         <IonModal
+          {...mark}
           isOpen={handle.isOpen}
           className={classes('zelk-dialog')}
           canDismiss={canDismissFor(handle)}
           onDidDismiss={forget}
+          onClick={tapOutside}
           style={dim}
           aria-label={spec.label}
         >
@@ -149,6 +160,7 @@ const EntryView = observer(function EntryView({
     case 'page':
       return (
         <IonModal
+          {...mark}
           isOpen={handle.isOpen}
           className={classes('zelk-page')}
           enterAnimation={spec.enterAnimation}
@@ -165,6 +177,7 @@ const EntryView = observer(function EntryView({
     case 'popover':
       return (
         <IonPopover
+          {...mark}
           isOpen={handle.isOpen}
           event={spec.event}
           className={classes('zelk-popover')}
@@ -196,6 +209,7 @@ const EntryView = observer(function EntryView({
     case 'actionSheet':
       return (
         <IonActionSheet
+          {...mark}
           isOpen={handle.isOpen}
           mode="ios"
           header={spec.header}
@@ -258,8 +272,16 @@ export const OverlayHost = observer(function OverlayHost() {
         detail.register(BACK_BUTTON_PRIORITY, () => service.handleBackButton());
       }
     };
+    // Before the toolkit's own handler, which would close the last overlay that has finished
+    // appearing: the page beneath a dialog that is still opening.
+    const onKey = (ev: KeyboardEvent) => {
+      if (ev.key !== 'Escape' || !stackOwnsEscape(document)) return;
+      if (service.handleEscape()) ev.stopPropagation();
+    };
     document.addEventListener('ionBackButton', onBack);
+    document.addEventListener('keydown', onKey, true);
     return () => {
+      document.removeEventListener('keydown', onKey, true);
       document.removeEventListener('ionBackButton', onBack);
       uninstall();
       service.setHostMounted(false);

@@ -33,6 +33,22 @@ describe('OverlayService stack', () => {
     expect(s.handleBackButton()).toBe(false);
   });
 
+  it('Escape asks the top entry to close as a tap outside, and owns the key while any entry is open', () => {
+    const s = hosted();
+    expect(s.handleEscape()).toBe(false);
+    const page = s.open({ kind: 'page', content: null });
+    const locked = s.open({ kind: 'dialog', content: null, dismissible: false });
+    s.open({ kind: 'toast', message: 'Saved' });
+    expect(s.handleEscape()).toBe(true);
+    expect(locked.isOpen).toBe(true);
+    expect(page.isOpen).toBe(true);
+    locked.close();
+    const dialog = s.open({ kind: 'dialog', content: null });
+    expect(s.handleEscape()).toBe(true);
+    expect(dialog.isOpen).toBe(false);
+    expect(page.isOpen).toBe(true);
+  });
+
   it.each([
     [{}, 'backdrop', true],
     [{}, 'gesture', true],

@@ -164,6 +164,18 @@ export class OverlayService {
     return top ? this.requestDismiss(top, 'back') : false;
   }
 
+  /**
+   * The Escape key: asks the top entry (toasts aside) to close as a tap outside would, so an entry
+   * that a tap outside keeps open stays open. Returns whether the stack owns the key (an entry is
+   * open), so that nothing beneath the top entry reacts to it.
+   */
+  handleEscape(): boolean {
+    const top = this.topClosable;
+    if (!top) return false;
+    this.requestDismiss(top, 'backdrop');
+    return true;
+  }
+
   /** The host is done drawing the entry (its exit animation ended). */
   forget(id: number): void {
     const i = this.entries.findIndex((e) => e.id === id);

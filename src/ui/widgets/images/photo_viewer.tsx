@@ -29,9 +29,14 @@ export function PhotoViewer({ src, heroTag, loading, onError, onClose }: PhotoVi
   const [zoomed, setZoomed] = useState(false);
 
   useEffect(() => {
-    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onClose();
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
+    // Drawn above every overlay, so it takes Escape before the overlay stack does.
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape') return;
+      e.stopPropagation();
+      onClose();
+    };
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
   }, [onClose]);
 
   const distance = Math.hypot(drag.x, drag.y);
