@@ -584,7 +584,21 @@ export const operations: DemoOperations = {
     return ok(
       taskTables(db, store)
         .tasks.filter((t) => ids.includes(t.id))
-        .map((t) => olderTaskRow(db, store, t)),
+        .map((t) => {
+          // The rows come in the to-do form that the task list reads, with the task's own keys beside.
+          const to = nameOf(db, store, t.assignedTo);
+          return {
+            ...olderTaskRow(db, store, t),
+            ToDoTypeID: 1,
+            ForeignObjectID: t.id,
+            ToDoTitle: t.title,
+            FirstName: to.FirstName,
+            LastName: to.LastName,
+            DueDate: t.dueDate ?? t.creationDate,
+            Started: 0,
+            Completed: t.completed ? 1 : 0,
+          };
+        }),
     );
   }),
 

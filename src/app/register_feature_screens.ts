@@ -49,6 +49,8 @@ export function registerFeatureScreens(): void {
         .then((r) => (typeof r === 'number' ? r : undefined)),
     openAddTaskDialog: () => tasks().then((m) => m.openAddTaskDialog()),
     openTabletTaskViewer: (id) => tasks().then((m) => m.openTabletTaskViewer(id)),
+    openActionableTasks: (name, assignee, ids) =>
+      import('../features/home/actionable_tasks_opener').then((m) => m.openActionableTasks(name, assignee, ids)),
   }));
   registerShiftScreens();
   registerTodoScreens();

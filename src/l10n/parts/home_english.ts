@@ -58,6 +58,7 @@ export const homeEnglishEn = {
   recognitionNoteBlank: 'Please write a note',
   actionableTasksCount: (done: number, total: number) => `${done}/${total}`,
   actionableTasksPending: '...',
+  homeTodoPercent: (n: number) => `${n}%`,
 };
 
 export const homeEnglishEs: typeof homeEnglishEn = homeEnglishEn;

@@ -2,11 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useT } from '../../../../l10n/use_t';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import { OpenTileAnimation } from '../../../../ui/widgets/transitions/open_tile_animation';
 import { NewTodoTile } from '../../../todos';
 import type { HomeScreenController } from '../../controllers/home_screen_controller';
+import { TodoScreen } from '../screens/todo_screen';
 import { HomeCard } from './home_card';
 
-/** The to-dos of today: the first five rows, and how many more are open. */
+/** The to-dos of today: the first five rows, and how many more are open; a tap opens the dated to-do list. */
 export const TodoHomeScreenContainer = observer(function TodoHomeScreenContainer({
   controller,
 }: {
@@ -16,7 +18,7 @@ export const TodoHomeScreenContainer = observer(function TodoHomeScreenContainer
   const todos = controller.homeScreenModel.todos;
   const open = controller.getNumberOfIncompleteTodos();
   const reload = () => void controller.getHomeScreenContent();
-  return (
+  const card = (
     <HomeCard testId="home-todos">
       <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' }}>
         <span>
@@ -47,4 +49,5 @@ export const TodoHomeScreenContainer = observer(function TodoHomeScreenContainer
       )}
     </HomeCard>
   );
+  return <OpenTileAnimation testId="home-todos-open" borderRadius={17} closedTile={card} openedPage={<TodoScreen />} />;
 });

@@ -1,0 +1,42 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoSignIn } from './demo';
+
+const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+
+async function openDashboard(page: Page, email = 'member@demo.zelk') {
+  await page.goto('/');
+  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+  await demoSignIn(page, email);
+  const home = visible(page, 'tab-dashboard-page');
+  await expect(home.getByTestId('home-dashboard')).toBeVisible();
+  return home;
+}
+
+test.describe('the Dashboard', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone frame');
+
+  test('shows the member’s break, positions and to-dos, and the to-do card opens the dated list', async ({ page }) => {
+    const home = await openDashboard(page);
+    await expect(home.getByTestId('home-break')).toBeVisible();
+    await expect(home.getByTestId('home-positions')).toBeVisible();
+    await expect(
+      home
+        .getByTestId('home-todos')
+        .getByTestId(/^todo-tile-/)
+        .first(),
+    ).toBeVisible();
+
+    await home.getByTestId('home-todos').getByText('To-Dos').click();
+    const list = page.getByTestId('todo-screen');
+    await expect(list.getByTestId('new-app-bar')).toContainText('Today');
+    await expect(list.getByTestId(/^todo-tile-/).first()).toBeVisible();
+    const days = list.getByTestId('week-day');
+    const selected = list.locator('[data-testid="week-day"][aria-selected="true"]');
+    const index = await days.evaluateAll((all) => all.findIndex((d) => d.getAttribute('aria-selected') === 'true'));
+    await days.nth(index > 0 ? index - 1 : index + 1).click();
+    await expect(list.getByTestId('new-app-bar')).toContainText(index > 0 ? 'Yesterday' : 'Tomorrow');
+    await expect(selected).toHaveCount(1);
+    await list.getByTestId('new-app-bar-leading').click();
+    await expect(page.getByTestId('todo-screen')).toHaveCount(0);
+  });
+});

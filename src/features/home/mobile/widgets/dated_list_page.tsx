@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { useT } from '../../../../l10n/use_t';
+import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
+import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
+import './home_lists.css';
+
+/** A full page of the Dashboard's lists: app bar on top, the rest filled by the content. */
+export function DatedListPage({ id, background, children }: { id: string; background: string; children: ReactNode }) {
+  return (
+    <div id={id} data-testid={id} className="home-list-page" style={{ background }}>
+      {children}
+    </div>
+  );
+}
+
+/** A day without entries: the text and "Refresh". */
+export function EmptyDayWithRefresh({ text, onRefresh }: { text: string; onRefresh: () => void }) {
+  const t = useT();
+  return (
+    <div data-testid="dated-list-empty" style={{ margin: '120px 21px', textAlign: 'center' }}>
+      <p style={{ fontSize: 13, fontWeight: 500, color: chromeColors.textTertiary }}>{text}</p>
+      <div style={{ height: 12 }} />
+      <AppElevatedButton onPressed={onRefresh} enabled loading={false}>
+        <span style={{ ...chromeText.bodyLgRegular, color: chromeColors.white }}>{t.homeRefresh}</span>
+      </AppElevatedButton>
+    </div>
+  );
+}
+
+/** A failed load of a list: "A error occurred: …" and a retry. */
+export function DatedListError({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const t = useT();
+  return (
+    <div data-testid="dated-list-error" style={{ margin: '80px 21px', textAlign: 'center' }}>
+      <p style={{ color: chromeColors.navy }}>{t.homeAnError(message || t.homeListError)}</p>
+      <div style={{ height: 12 }} />
+      <AppElevatedButton onPressed={onRetry} enabled loading={false}>
+        <span style={{ ...chromeText.bodyLgRegular, color: chromeColors.white }}>{t.homeRetry}</span>
+      </AppElevatedButton>
+    </div>
+  );
+}

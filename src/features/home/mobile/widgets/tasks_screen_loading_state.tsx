@@ -1,0 +1,38 @@
+import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
+
+const TITLE_WIDTHS = [220, 140, 275, 180, 100, 250, 160, 230, 120, 200];
+
+function Row({ width }: { width: number }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '10px 0' }}>
+      <ShimmerBlock width={50} height={25} />
+      <ShimmerBlock width={width} height={14} />
+      <div style={{ flex: 1 }} />
+      <ShimmerBlock width={30} height={15} />
+    </div>
+  );
+}
+
+/** The placeholder of the task lists while they load: a bar, then three sections of rows. */
+export function TasksScreenLoadingState() {
+  let row = 0;
+  return (
+    <div data-testid="tasks-screen-loading" style={{ padding: 20, overflow: 'hidden' }}>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <ShimmerBlock width={350} height={50} />
+      </div>
+      {[4, 2, 4].map((rows, section) => (
+        <div key={section} style={{ marginTop: 24 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <ShimmerBlock width={20} height={10} />
+            <ShimmerBlock width={120} height={25} />
+            <ShimmerBlock width={50} height={10} />
+          </div>
+          {Array.from({ length: rows }, (_, i) => (
+            <Row key={i} width={TITLE_WIDTHS[row++ % TITLE_WIDTHS.length] ?? 150} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}

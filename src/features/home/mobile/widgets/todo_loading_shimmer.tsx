@@ -1,0 +1,30 @@
+import { useState } from 'react';
+import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
+
+const random = (n: number) => Math.floor(Math.random() * n);
+
+/** The placeholder row of the Dashboard's to-do lists while they load; each row's bars differ in length. */
+export function TodoLoadingShimmer() {
+  const [widths] = useState(() => [100 + random(120), 200 + random(150)] as const);
+  return (
+    <div data-testid="todo-loading-shimmer" style={{ margin: '10px 15px' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <ShimmerBlock width={18} height={18} circle />
+        <ShimmerBlock width={widths[0]} height={10} />
+      </div>
+      <div style={{ height: 8 }} />
+      <ShimmerBlock width={widths[1]} height={10} />
+    </div>
+  );
+}
+
+/** `count` placeholder rows. */
+export function TodoLoadingShimmers({ count }: { count: number }) {
+  return (
+    <>
+      {Array.from({ length: count }, (_, i) => (
+        <TodoLoadingShimmer key={i} />
+      ))}
+    </>
+  );
+}
