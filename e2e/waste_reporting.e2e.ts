@@ -212,4 +212,50 @@ test.describe('tablet', () => {
       .poll(async () => (await demoRequests(page)).slice(since).map((r) => r.RequestType))
       .toContain('GetWaste');
   });
+
+  test('builds a custom report: the Dayparts page filtered by category and sorted by cost, then Products sorted by the backend', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
+    const waste = visible(page, 'tablet-waste-screen');
+    await expect(waste.getByTestId('waste-tile').first()).toBeVisible();
+    await waste.getByTestId('waste-reporting').click();
+    const overview = visible(page, 'tablet-waste-reporting-screen');
+    await overview.getByRole('button', { name: 'Build Custom Report' }).click();
+    const host = visible(page, 'waste-reporting-view-screen');
+    const products = host.getByTestId('custom-report-products');
+    await expect(products.getByTestId('custom-report-date-pill')).toHaveText('Today');
+    await expect(products.getByTestId('custom-report-row').first()).toBeVisible();
+
+    await host.getByTestId('custom-report-switch').getByText('Dayparts').click();
+    const dayparts = host.getByTestId('custom-report-dayparts');
+    await expect(dayparts.getByTestId('custom-report-row')).toHaveCount(5);
+    await dayparts.getByTestId('custom-report-pill-category').click();
+    await page.getByRole('menuitem', { name: 'Breakfast' }).click();
+    await expect(dayparts.getByTestId('custom-report-pill-category')).toHaveText('Breakfast');
+    await expect
+      .poll(
+        async () => (await demoRequests(page)).filter((r) => r.RequestType === 'GetWasteDaypartsReport').at(-1)?.Data,
+      )
+      .toMatchObject({ Category: 'B' });
+    await dayparts.getByTestId('sort-cost').click();
+    await dayparts.getByTestId('sort-cost').click();
+    const costs = await dayparts
+      .getByTestId('custom-report-row')
+      .evaluateAll((rows) => rows.map((r) => Number(r.children[1]!.textContent!.replace(/[$,]/g, ''))));
+    expect(costs).toEqual([...costs].sort((a, b) => b - a));
+
+    await host.getByTestId('custom-report-switch').getByText('Products').click();
+    await products.getByTestId('sort-cost').click();
+    await expect
+      .poll(
+        async () => (await demoRequests(page)).filter((r) => r.RequestType === 'GetWasteProductsReport').at(-1)?.Data,
+      )
+      .toMatchObject({ SortBy: 2, OrderBy: 'ASC' });
+    await host.getByRole('button', { name: 'Back' }).first().click();
+    await expect(page.locator('#waste-reporting-view-screen')).toHaveCount(0);
+    await expect(visible(page, 'tablet-waste-reporting-screen')).toBeVisible();
+  });
 });

@@ -1,7 +1,8 @@
 import { format } from 'date-fns';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { resetDemoDb } from '../db';
 import { demoOperations as operations } from '../handlers';
+import { WASTE_REPORT_ROWS_KNOB } from './waste_reporting';
 
 type Reply = { Data: unknown; Error: string };
 type Rows = Record<string, unknown>[];
@@ -128,5 +129,65 @@ describe('the demo waste drill-downs', () => {
     expect(((await call('GetWasteLogInstance', { WasteID: 8 })).Data as Record<string, unknown>).AccountTypeFlag).toBe(
       'Employee',
     );
+  });
+
+  describe('the tablet’s custom tables', () => {
+    const since = format(new Date(Date.now() - 90 * 86_400_000), 'yyyy-MM-dd');
+    const filters = { StartDate: since, EndDate: today, DayPart: '%', Category: '%', Area: '%' };
+    const products = (call: ReturnType<typeof session>, extra: Record<string, unknown>) =>
+      call('GetWasteProductsReport', { ...filters, SortBy: 1, OrderBy: 'DESC', DonatedReport: 0, ...extra });
+
+    it('sorts the products by the column number and keeps waste and donations apart', async () => {
+      const call = session();
+      const rows = (await products(call, {})).Data as Rows;
+      expect(rows.length).toBeGreaterThan(3);
+      for (const row of rows) expect(Object.keys(row).sort()).toEqual(['ProductName', 'Weight', 'amount', 'cost']);
+      const column = (rows: Rows, key: string) => rows.map((r) => Number(r[key]));
+      const ascending = (xs: number[]) => xs.every((x, i) => i === 0 || xs[i - 1]! <= x);
+      for (const [sortBy, key] of [
+        [2, 'cost'],
+        [3, 'Weight'],
+        [4, 'amount'],
+      ] as const) {
+        const asc = column((await products(call, { SortBy: sortBy, OrderBy: 'ASC' })).Data as Rows, key);
+        const desc = column((await products(call, { SortBy: sortBy, OrderBy: 'DESC' })).Data as Rows, key);
+        expect(ascending(asc), key).toBe(true);
+        expect(ascending([...desc].reverse()), key).toBe(true);
+      }
+      const sum = (rows: Rows, key = 'cost') => rows.reduce((s, r) => s + Number(r[key]), 0);
+      const all = sum((await call('GetWasteReportingData', { ...period, StartDate: since })).Data as Rows, 'Cost');
+      const donated = sum((await products(call, { DonatedReport: 1 })).Data as Rows);
+      expect(donated).toBeGreaterThan(0);
+      expect(sum(rows) + donated).toBeCloseTo(all, 1);
+    });
+
+    it('gives five named day parts, taps per product, and refuses filters it does not know', async () => {
+      const call = session();
+      const parts = (await call('GetWasteDaypartsReport', { ...filters, DayPart: undefined })).Data as Rows;
+      expect(parts.map((r) => r.DayPart)).toEqual(['Breakfast', 'Lunch', 'Afternoon', 'Dinner', 'Late Night']);
+      const breakfast = (await products(call, { DayPart: '1' })).Data as Rows;
+      const breakfastCategory = (await products(call, { Category: 'B' })).Data as Rows;
+      expect(breakfast.reduce((s, r) => s + Number(r.cost), 0)).toBeCloseTo(
+        breakfastCategory.reduce((s, r) => s + Number(r.cost), 0),
+        2,
+      );
+      const taps = (await call('GetWasteInteractionsReport', { ...filters, SortBy: 2, OrderBy: 'ASC' })).Data as Rows;
+      expect(Object.keys(taps[0]!).sort()).toEqual(['ProductName', 'count']);
+      expect(taps.map((r) => r.count)).toEqual([...taps.map((r) => r.count)].sort((a, b) => Number(a) - Number(b)));
+      for (const bad of [{ Area: 'C' }, { DayPart: 'B' }, { OrderBy: 'UP' }, { DonatedReport: 2 }, { EndDate: '3/5' }])
+        expect((await products(call, bad)).Error, JSON.stringify(bad)).not.toBe('None');
+    });
+
+    it('pads the per-product lists to the benchmark knob’s number', async () => {
+      const call = session();
+      vi.stubGlobal('localStorage', { getItem: (key: string) => (key === WASTE_REPORT_ROWS_KNOB ? '500' : null) });
+      try {
+        expect(((await products(call, {})).Data as Rows).length).toBe(500);
+        expect(((await call('GetWasteReportingData', period)).Data as Rows).length).toBe(500);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+      expect(((await products(call, {})).Data as Rows).length).toBeLessThan(500);
+    });
   });
 });

@@ -109,13 +109,19 @@ export function loggedOnTablet(e: DemoWasteEntry): boolean {
   return e.WasteID % 7 === 0;
 }
 
-/** The tablet tables sort by column number ("SortBy", 1 = name) and "OrderBy". */
+/**
+ * The tablet tables sort by column number ("SortBy", counted from 1 in the table's order) and
+ * "OrderBy"; 1, the name column, has no sort button and keeps the table's own order. Equal keys keep
+ * their order.
+ */
 function sortTable<T extends Record<string, unknown>>(
   rows: T[],
   columns: string[],
   data: Record<string, unknown>,
 ): T[] {
-  const column = columns[(Number(data.SortBy) || 1) - 1] ?? columns[0]!;
+  const index = Number(data.SortBy);
+  const column = index > 1 ? columns[index - 1] : undefined;
+  if (!column) return rows;
   const sign = data.OrderBy === 'ASC' ? 1 : -1;
   return rows.sort((a, b) => {
     const x = a[column];
@@ -124,10 +130,61 @@ function sortTable<T extends Record<string, unknown>>(
   });
 }
 
+/** The custom tables' day parts by code "1" to "5". */
+const customDayPartNames = ['Breakfast', 'Lunch', 'Afternoon', 'Dinner', 'Late Night'] as const;
+
+/** The filters of the tablet's custom tables, as the backend checks them. */
+function customReportError(data: Record<string, unknown>, sorted: boolean): string | null {
+  if (!isDayText(data.StartDate) || !isDayText(data.EndDate)) return 'StartDate and EndDate must be yyyy-MM-dd';
+  if (data.StartDate > data.EndDate) return 'StartDate must not be after EndDate';
+  if (sorted && !['%', '1', '2', '3', '4', '5'].includes(String(data.DayPart))) return 'DayPart must be %, or 1 to 5';
+  if (!['%', 'B', 'L'].includes(String(data.Category))) return 'Category must be %, B or L';
+  if (!['%', 'P', 'R', 'F'].includes(String(data.Area))) return 'Area must be %, P, R or F';
+  if (sorted && (!Number.isInteger(data.SortBy) || Number(data.SortBy) < 1)) return 'SortBy must be a column number';
+  if (sorted && data.OrderBy !== 'ASC' && data.OrderBy !== 'DESC') return 'OrderBy must be ASC or DESC';
+  return null;
+}
+
+/** `localStorage` key: a number of products the per-product reports are padded to (the benchmarks' long lists). */
+export const WASTE_REPORT_ROWS_KNOB = 'zelk.demo.wasteReportRows';
+
+function reportRowsTarget(): number {
+  try {
+    return Math.min(Number(globalThis.localStorage?.getItem(WASTE_REPORT_ROWS_KNOB) ?? 0) || 0, 5000);
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * The per-product rows padded with made-up products to the knob's number, so the long lists of the
+ * benchmarks have rows to draw; without the knob the rows stay as they are.
+ */
+export function padProducts(rows: ReturnType<typeof byProduct>, target = reportRowsTarget()) {
+  if (rows.length >= target) return rows;
+  const padded = [...rows];
+  for (let i = rows.length; i < target; i++) {
+    const id = 100_000 + i;
+    const amount = (i % 9) + 1;
+    padded.push({
+      ProductName: `Prep Item ${i + 1}`,
+      ProductTypeID: id,
+      ID: id,
+      TypeFLG: (['P', 'F', 'R'] as const)[i % 3]!,
+      UnitOfMeasureID: 1,
+      Amount: amount,
+      Weight: round2(amount * 0.4),
+      Cost: round2(amount * (0.35 + (i % 13) * 0.27)),
+      Interactions: (i % 5) + 1,
+    });
+  }
+  return padded;
+}
+
 export const operations: DemoOperations = {
   GetWasteReportingData: storeOp((data, { db, store }) => {
     const bad = periodError(data);
-    return bad ? fail(bad) : ok(byProduct(select(db, store, data)));
+    return bad ? fail(bad) : ok(padProducts(byProduct(select(db, store, data))));
   }),
 
   // Every reason 0 to 6 in id order; "Total" is the amount of all reasons, so Amount / Total is the share.
@@ -207,7 +264,7 @@ export const operations: DemoOperations = {
     );
   }),
 
-  GetProductByReasonData: storeOp((data, { db, store }) => ok(byProduct(select(db, store, data)))),
+  GetProductByReasonData: storeOp((data, { db, store }) => ok(padProducts(byProduct(select(db, store, data))))),
 
   GetProductByReasonAndDate: storeOp((data, { db, store }) => ok(byDate(select(db, store, data)))),
 
@@ -253,37 +310,41 @@ export const operations: DemoOperations = {
     });
   }),
 
+  // One row per day part, 1 to 5, "DayPart" its name; the page sorts them itself.
   GetWasteDaypartsReport: storeOp((data, { db, store }) => {
+    const bad = customReportError(data, false);
+    if (bad) return fail(bad);
     const groups = groupBy(select(db, store, data), (r) => dayPartOf(r.e.Time));
     return ok(
-      [...groups.entries()].map(([part, g]) => {
-        const t = totals(g);
-        return { DayPart: part, amount: t.Amount, Weight: t.Weight, cost: t.Cost };
+      customDayPartNames.map((name, i) => {
+        const t = totals(groups.get(i + 1) ?? []);
+        return { DayPart: name, cost: t.Cost, Weight: t.Weight, amount: t.Amount };
       }),
     );
   }),
 
+  // One row per product; "DonatedReport" 1 lists donations only, 0 waste only. "SortBy" counts the
+  // table's columns from 1: product, cost, weight, count.
   GetWasteProductsReport: storeOp((data, { db, store }) => {
-    const rows = byProduct(select(db, store, { ...data, Donated: data.DonatedReport === 1 ? 1 : 0 })).map((r) => ({
+    const bad = customReportError(data, true);
+    if (bad) return fail(bad);
+    if (data.DonatedReport !== 0 && data.DonatedReport !== 1) return fail('DonatedReport must be 0 or 1');
+    const rows = padProducts(byProduct(select(db, store, { ...data, Donated: data.DonatedReport }))).map((r) => ({
       ProductName: r.ProductName,
-      amount: r.Amount,
-      Weight: r.Weight,
       cost: r.Cost,
+      Weight: r.Weight,
+      amount: r.Amount,
     }));
-    return ok(sortTable(rows, ['ProductName', 'amount', 'Weight', 'cost'], data));
+    return ok(sortTable(rows, ['ProductName', 'cost', 'Weight', 'amount'], data));
   }),
 
+  // One row per product with the taps it took: every logged entry is one tap on a waste screen.
   GetWasteInteractionsReport: storeOp((data, { db, store }) => {
-    const groups = groupBy(select(db, store, data), (r) => r.e.UserID);
-    const rows = [...groups.entries()].map(([uid, g]) => {
-      const n = nameOf(db, store, uid);
-      return {
-        UserName: `${n.FirstName} ${n.LastName}`,
-        Interactions: g.length,
-        amount: totals(g).Amount,
-        cost: totals(g).Cost,
-      };
-    });
-    return ok(sortTable(rows, ['UserName', 'Interactions', 'amount', 'cost'], data));
+    const bad = customReportError(data, true);
+    if (bad) return fail(bad);
+    const rows = padProducts(byProduct(select(db, store, data)))
+      .map((r) => ({ ProductName: r.ProductName, count: r.Interactions }))
+      .sort((a, b) => b.count - a.count);
+    return ok(sortTable(rows, ['ProductName', 'count'], data));
   }),
 };

@@ -80,6 +80,32 @@ export const wasteReportingEn = {
   wrTaps: 'Taps',
   wrTopInteractedItems: 'Top Interacted Items',
   wrEntryFailed: 'This entry could not be loaded.',
+  wrBuildCustomReport: 'Build Custom Report',
+  wrProducts: 'Products',
+  wrDayparts: 'Dayparts',
+  wrInteractions: 'Interactions',
+  wrDonations: 'Donations',
+  wrProductsReport: 'Products Report',
+  wrDonationsReport: 'Donations Report',
+  wrDaypartsReport: 'Dayparts Report',
+  wrCustomReportNote:
+    'Adjust the filters to create your desired reporting view. Sort the column headers to show top and bottom rankings.',
+  wrDonationsReportNote:
+    'This report tracks all products marked as a Mealbridge Donation in Waste Settings.  Adjust the filters to create your desired reporting view. Sort the column headers to show top and bottom rankings. ',
+  wrInteractionsReportNote:
+    'This report tracks physical taps on the screens to measure engagement and timing. Adjust the filters to create your desired reporting view. Sort the column headers to show top and bottom rankings.',
+  wrAll: 'All',
+  wrAllPlural: 'All',
+  wrLateNight: 'Late Night',
+  wrLunchDinner: 'Lunch/Dinner',
+  wrDaypart: 'Daypart',
+  wrCategory: 'Category',
+  wrWorkArea: 'Work Area',
+  wrTomorrow: 'Tomorrow',
+  wrCost: 'Cost',
+  wrTotalCost: 'Total Cost',
+  wrTotalWeight: 'Total Weight',
+  wrTotalCount: 'Total Count',
 };
 
 export const wasteReportingEs: typeof wasteReportingEn = {
@@ -163,4 +189,30 @@ export const wasteReportingEs: typeof wasteReportingEn = {
   wrTaps: 'Clics',
   wrTopInteractedItems: 'Principales elementos interactuados',
   wrEntryFailed: 'No se pudo cargar esta entrada.',
+  wrBuildCustomReport: 'Crear un informe personalizado',
+  wrProducts: 'Productos',
+  wrDayparts: 'Partes del día',
+  wrInteractions: 'Interacciones',
+  wrDonations: 'Donaciones',
+  wrProductsReport: 'Informe de productos',
+  wrDonationsReport: 'Informe de las donaciones',
+  wrDaypartsReport: 'Informe de partes del día',
+  wrCustomReportNote:
+    'Ajuste los filtros para crear la vista de informes que desee. Ordene los encabezados de columna para mostrar las clasificaciones superior e inferior.',
+  wrDonationsReportNote:
+    'Este informe realiza un seguimiento de todos los productos marcados como donación de Mealbridge en configuraciones de desperdicios. Ajuste los filtros para crear la vista de informes que desee. Ordene los encabezados de columna para mostrar las clasificaciones superior e inferior.',
+  wrInteractionsReportNote:
+    'Este informe rastrea los clics en las pantallas para medir el compromiso y el tiempo. Ajuste los filtros para crear la vista de informes que desee. Ordene los encabezados de columna para mostrar las clasificaciones superior e inferior.',
+  wrAll: 'Todo',
+  wrAllPlural: 'Todos',
+  wrLateNight: 'Noche tarde',
+  wrLunchDinner: 'Almuerzo/cena',
+  wrDaypart: 'Parte del día',
+  wrCategory: 'Categoría',
+  wrWorkArea: 'Área de trabajo',
+  wrTomorrow: 'Mañana',
+  wrCost: 'Costo',
+  wrTotalCost: 'Costo total',
+  wrTotalWeight: 'Peso total',
+  wrTotalCount: 'Recuento total',
 };

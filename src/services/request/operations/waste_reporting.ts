@@ -1,7 +1,13 @@
 import { raw, withDialog } from '../reply_treatments';
 import type { Request } from '../request';
 import { sendDirect, zonedStoreKeys } from './direct_operation';
-import { expects } from './reply_shapes';
+import { expects, type ReplyShape } from './reply_shapes';
+
+/** The tablet tables: rows, or "Allowed" when the backend had neither rows nor an error (an empty table). */
+const tableRows: ReplyShape = {
+  name: 'a list of maps or the text "Allowed"',
+  accepts: (v) => expects.rows.accepts(v) || expects.allowed.accepts(v),
+};
 
 /**
  * The waste reports and their drill-downs. Filters travel as the screens give them: "%" for all,
@@ -222,7 +228,7 @@ export const wasteReportingOperations = {
       'GetWasteDaypartsReport',
       (s) => ({ ...zonedStoreKeys(s), StartDate: startDate, EndDate: endDate, Category: category, Area: area }),
       withDialog,
-      expects.rows,
+      tableRows,
     );
   },
 
@@ -253,7 +259,7 @@ export const wasteReportingOperations = {
         DonatedReport: donatedReport,
       }),
       withDialog,
-      expects.rows,
+      tableRows,
     );
   },
 
@@ -281,7 +287,7 @@ export const wasteReportingOperations = {
         OrderBy: orderBy,
       }),
       withDialog,
-      expects.rows,
+      tableRows,
     );
   },
 };

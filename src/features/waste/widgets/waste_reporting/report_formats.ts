@@ -39,7 +39,7 @@ export function formatTwoDecimalsGrouped(n: number): string {
   return formatNumber(n, 'en', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 }
 
-/** No decimals when whole, else exactly two: 12 → "12", 12.5 → "12.50". */
+/** No decimals when whole, else exactly two, halves away from zero: 12 → "12", 12.5 → "12.50", 1.005 → "1.01". */
 export function wholeOrTwoDecimals(n: number): string {
-  return Number.isInteger(n) ? String(n) : n.toFixed(2);
+  return Number.isInteger(n) ? String(n) : (roundHalfAway(n * 100) / 100).toFixed(2);
 }

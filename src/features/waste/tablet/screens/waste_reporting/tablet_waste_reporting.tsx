@@ -24,7 +24,11 @@ import { TotalWastePurpleContainer } from '../../../widgets/waste_reporting/tota
 import { WasteByArea } from '../../../widgets/waste_reporting/waste_by_area';
 import { WasteNavigationalTile } from '../../../../../ui/widgets/container/waste_navigational_tile';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
+import { lazyComponent } from '../../../../../ui/lazy_component';
 import { TabletWasteCalendarView } from './tablet_waste_calendar';
+
+// The custom tables load when they are first opened.
+const WasteReportingView = lazyComponent(() => import('./waste_reporting_view').then((m) => m.WasteReportingView));
 import '../../../widgets/waste_reporting/waste_reporting.css';
 import './tablet_waste_reporting.css';
 
@@ -235,6 +239,10 @@ const OverviewBody = observer(function OverviewBody({ controller }: { controller
           title={t.wrCalendarView}
           icon={<SvgBuilder asset="assets/svgs/calendar_icon.svg" width={50} height={50} fit="contain" />}
           onTap={() => openReportPage(<TabletWasteCalendarView />)}
+        />
+        <TabletWasteNavigationalTile
+          title={t.wrBuildCustomReport}
+          onTap={() => openReportPage(<WasteReportingView />)}
         />
       </div>
       <TabletReportTotal
