@@ -185,7 +185,7 @@ test.describe('tablet', () => {
     await expect(page.locator('#tablet-reasons-page')).toHaveCount(0);
 
     // The calendar, a month with waste, a day, a product's entries of every reason.
-    await overview.getByTestId('waste-navigational-tile').click();
+    await overview.getByTestId('waste-navigational-tile').filter({ hasText: 'Calendar View' }).click();
     const calendar = visible(page, 'tablet-waste-calendar-screen');
     await calendar.getByTestId('month-container').last().click();
     const daily = visible(page, 'tablet-waste-daily-screen');
