@@ -357,6 +357,7 @@ const sameInBothParts = new Set([
   'profile_english',
   'notifications_fixed',
   'home_english',
+  'tasks_english',
 ]);
 
 describe('the catalogue', () => {

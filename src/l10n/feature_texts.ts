@@ -33,6 +33,7 @@ import { notificationsFixedEn, notificationsFixedEs } from './parts/notification
 import { scoreboardEn, scoreboardEs } from './parts/scoreboard';
 import { homeEn, homeEs } from './parts/home';
 import { homeEnglishEn, homeEnglishEs } from './parts/home_english';
+import { tasksEnglishEn, tasksEnglishEs } from './parts/tasks_english';
 
 // The texts of the signed-in screens, loaded beside the app's code (see app_localizations.ts).
 // A new part goes here, with one line in each language.
@@ -72,6 +73,7 @@ export const featureTextsEn = {
   ...scoreboardEn,
   ...homeEn,
   ...homeEnglishEn,
+  ...tasksEnglishEn,
 };
 
 export type FeatureTexts = typeof featureTextsEn;
@@ -112,4 +114,5 @@ export const featureTextsEs: FeatureTexts = {
   ...scoreboardEs,
   ...homeEs,
   ...homeEnglishEs,
+  ...tasksEnglishEs,
 };

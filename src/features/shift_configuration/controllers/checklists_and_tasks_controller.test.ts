@@ -224,6 +224,47 @@ describe('ChecklistsAndTasksController', () => {
   });
 });
 
+describe('saving twice on the edit screen', () => {
+  it('a to-do stored by the first save goes out with its stored id on the second; deletions go once', async () => {
+    // A backend that matches by id: a map without an id is stored as a new row.
+    let next = 100;
+    let rows: { id: number; map: Record<string, unknown> }[] = [
+      { id: 41, map: { ...(reply.Checklists[0] as Record<string, unknown>) } },
+    ];
+    const saves: { del: unknown[]; list: Record<string, unknown>[] }[] = [];
+    const repo = {
+      getShiftsPositions: async () => positions,
+      getChecklistTemplates: async () => [],
+      getShiftToDos: async () => ({
+        Checklists: rows.map((r) => ({ ...r.map, ShiftTemplateToDoID: r.id })),
+        Tasks: [],
+      }),
+      saveShiftToDos: async (del: { ToDoID: number }[], _shift: number, list: Record<string, unknown>[]) => {
+        saves.push({ del, list });
+        const kept = rows.filter((r) => !del.some((d) => d.ToDoID === r.id));
+        for (const m of list) {
+          const map = { ...m, DueTime: m.DueTime, ChecklistTemplateName: m.Title, LeaderToDo: m.LeaderToDo ? 1 : 0 };
+          const known = kept.find((r) => r.id === m.id);
+          if (known) known.map = map;
+          else kept.push({ id: next++, map });
+        }
+        rows = kept;
+      },
+    } as unknown as ShiftRepository;
+    const c = new ChecklistsAndTasksController(null, shiftOf(7, 6, 16), [], undefined, repo);
+    await c.init();
+    await tick();
+    c.addToDos([toDo('10:00', null, { id: -1, generated: true, toDoTypeId: 2, foreignObjectId: 8, title: 'Close' })]);
+    c.removeToDo(c.allToDos[0]!);
+    expect(await c.saveShiftToDos()).toBe(true);
+    expect(await c.saveShiftToDos()).toBe(true);
+    expect(saves.map((x) => x.list.map((m) => m.id))).toEqual([[null], [100]]);
+    expect(saves.map((x) => x.del.length)).toEqual([1, 0]);
+    expect(rows.map((r) => r.id)).toEqual([100]);
+    expect(c.allToDos.map((t) => [t.id, t.generated])).toEqual([[100, false]]);
+  });
+});
+
 describe('the to-do search', () => {
   const list = () => [
     toDo('10:00', 3, { title: 'Clean the fryer' }),

@@ -501,20 +501,49 @@ export class ChecklistsAndTasksController {
       return false;
     }
     this.isLoading = true;
+    const sent = new Set(this.allToDos);
+    const shiftId = this.shift.id;
     try {
-      await this.repository.saveShiftToDos([...this.deletionList], this.shift.id, this.allToDos.map(toDoWireMap));
+      await this.repository.saveShiftToDos([...this.deletionList], shiftId, this.allToDos.map(toDoWireMap));
       runInAction(() => (this.isSaved = true));
       const parent = this.parentController;
       if (parent) {
         runInAction(() => (this.shift = this.shift.copyWith({ checklistAndAreaCompleted: true, completed: true })));
         parent.changeChecklistsPage(noNextPage);
-      } else if (showToastMessage) this.ui.saved();
+      } else {
+        if (showToastMessage) this.ui.saved();
+        // The list stays on screen for more edits: the stored ids must replace the new to-dos' own,
+        // or the next save would send them again as new ones.
+        await this.reloadAfterSave(shiftId, sent);
+      }
       return true;
     } catch (e) {
       logger.error('The to-dos of the shift could not be saved', e);
       return false;
     } finally {
       runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  /**
+   * Reads the stored list back after a save: the to-dos sent become the backend's (with their ids), the
+   * deletions sent are done, and to-dos added while the save ran stay, still new.
+   */
+  private async reloadAfterSave(shiftId: number, sent: ReadonlySet<ShiftToDo>): Promise<void> {
+    const generation = ++this.generation;
+    try {
+      const reply = await this.repository.getShiftToDos(shiftId);
+      if (generation !== this.generation || shiftId !== this.shift.id || reply === null || reply === undefined) return;
+      const stored = readShiftToDos(reply);
+      runInAction(() => {
+        const addedMeanwhile = this.allToDos.filter((t) => t.generated && !sent.has(t));
+        this.allToDos = [...stored, ...addedMeanwhile];
+        this.deletionList = [];
+      });
+    } catch (e) {
+      // Nothing can be matched to its stored id now: keep the list, but no second save may send it again.
+      logger.error('The saved to-dos of the shift could not be read back', e);
+      runInAction(() => (this.toDosLoaded = false));
     }
   }
 

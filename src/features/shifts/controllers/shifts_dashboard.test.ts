@@ -7,7 +7,7 @@ import type { ShiftRepository } from '../../../data/repositories/shifts/shift_re
 import type { ShiftSubmissionRepository } from '../../../data/repositories/shifts/shift_submission_repository';
 import { AreaShifts } from '../../../models/area_shifts';
 import { ShiftDashboardModel } from '../../../models/shift_dashboard_model';
-import { ShiftsDashboardController, type DashboardDeps } from './shifts_dashboard_controller';
+import { phoneSetupTarget, ShiftsDashboardController, type DashboardDeps } from './shifts_dashboard_controller';
 import { VerifyWasteController, wastePage } from './verify_waste_controller';
 import type { Request } from '../../../services/request/request';
 
@@ -295,4 +295,24 @@ describe('the waste verification', () => {
       expect(c.saving).toBe(false);
     },
   );
+});
+
+describe('where a setup page of the phone leads', () => {
+  const me = 7;
+  it.each([
+    // published, leader id, via, permissions held → target
+    [true, 1, 'card', [], 'viewer'],
+    [true, 1, 'build', [], null],
+    [false, 1, 'card', [], null],
+    [false, 1, 'card', ['4'], 'builder'],
+    [false, 1, 'card', ['3'], 'builder'],
+    [false, 1, 'card', ['21'], null],
+    [false, me, 'card', [], 'builder'],
+    [false, 1, 'build', ['3', '4'], null],
+    [false, 1, 'build', ['21'], 'builder'],
+    [false, me, 'build', [], 'builder'],
+  ] as const)('published %s, leader %i, by %s with %j: %s', (isPublished, leaderID, via, held, target) => {
+    const can = (p: string) => (held as readonly string[]).includes(p);
+    expect(phoneSetupTarget({ isPublished, leaderID }, via, me, can)).toBe(target);
+  });
 });

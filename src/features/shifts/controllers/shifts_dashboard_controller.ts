@@ -54,6 +54,23 @@ function defaultDeps(): DashboardDeps {
   };
 }
 
+/**
+ * Where a tap on a setup page of the phone's carousel leads: a published setup to its viewer for anyone;
+ * an unpublished one to its builder only for its leader, or on the card for holders of "4" or "3" and
+ * on "Build" for holders of "21"; anyone else nowhere.
+ */
+export function phoneSetupTarget(
+  setup: Pick<Setup, 'isPublished' | 'leaderID'>,
+  via: 'card' | 'build',
+  userId: number,
+  can: (permission: string) => boolean,
+): 'viewer' | 'builder' | null {
+  if (setup.isPublished && via === 'card') return 'viewer';
+  const leader = setup.leaderID === userId;
+  const allowed = via === 'card' ? can('4') || can('3') : can('21');
+  return leader || allowed ? 'builder' : null;
+}
+
 /** "h:mm a" lower case without blanks: 9:00am. */
 const fullTime = (d: Date) => format(d, 'h:mma').toLowerCase();
 
@@ -440,6 +457,16 @@ export class ShiftsDashboardController {
     } catch {
       return '';
     }
+  }
+
+  /** Opens a setup page's target on the phone (see `phoneSetupTarget`) and reloads the pages after it. */
+  async openPhoneSetup(setup: Setup, via: 'card' | 'build', can: (permission: string) => boolean): Promise<void> {
+    const target = phoneSetupTarget(setup, via, this.deps.userId(), can);
+    const openers = this.deps.setupOpeners();
+    if (!target || !openers) return;
+    if (target === 'viewer') await openers.openViewer(setup.setupId, this.shiftId, false);
+    else await openers.openBuilder(setup.setupId, this.shiftId, false);
+    await this.getSetupData();
   }
 
   setupFirstAndLastName(setup: Setup): string {

@@ -19,6 +19,7 @@ import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import type { ShiftsDashboardController } from '../controllers/shifts_dashboard_controller';
 import { MobileShiftBreakTile } from '../mobile/widgets/mobile_shift_break_tile';
 import { shiftColors } from '../widgets/colors';
+import { SetupPageFace } from '../widgets/setup_page_face';
 import { tabletDashboardOpeners, type TabletDashboardOpeners } from './tablet_dashboard_openers';
 import { FittedNotes } from './fitted_notes';
 import { SetupCrossFade } from './setup_cross_fade';
@@ -394,32 +395,18 @@ const Setups = observer(function Setups({ c, isPortrait }: P) {
   );
 });
 
-/** One setup: its time, leader and staffing; a tap opens it (published: the viewer; else the builder). */
+/** One setup: its time, leader and staffing; a tap opens it (published: the viewer; else the builder after the PIN). */
 function SetupPage({ c, setup }: { c: ShiftsDashboardController; setup: Setup }) {
-  const time = c.formatTimeRange(setup.endTime, setup.startTime);
+  const open = () => run('Opening a setup', c.onBuildSetupTap(setup.isPublished, setup.setupId, c.shiftId));
   return (
-    <button
-      type="button"
-      data-testid={`dashboard-setup-${setup.setupId}`}
-      onClick={(e) => {
-        e.stopPropagation();
-        run('Opening a setup', c.onBuildSetupTap(setup.isPublished, setup.setupId, c.shiftId));
-      }}
-      style={{
-        width: '100%',
-        border: `1px solid ${shiftColors.graySubtle}`,
-        borderRadius: 12,
-        background: '#fff',
-        padding: 12,
-        textAlign: 'left',
-        cursor: 'pointer',
-        font: 'inherit',
-      }}
-    >
-      <div style={{ fontWeight: 600 }}>{time}</div>
-      <div style={grey}>{c.setupFirstAndLastName(setup)}</div>
-      <div style={{ ...grey, fontSize: 12 }}>{setup.staffingNumber}</div>
-    </button>
+    <SetupPageFace
+      setup={setup}
+      timeText={c.formatTimeRange(setup.endTime, setup.startTime)}
+      leaderName={c.setupFirstAndLastName(setup)}
+      isTablet
+      onTap={open}
+      onBuild={open}
+    />
   );
 }
 

@@ -1,3 +1,4 @@
+import { LocalizationService } from '../../../l10n/localization_service';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { DateTimeValue, FormControl, FormGroup, Validators } from 'zelk_ui';
 import { logger } from '../../../core/logger';
@@ -139,7 +140,7 @@ export class AssignTaskScreenController {
       }
     } catch (error) {
       await this.deleteFiles(uploaded).catch((e: unknown) => logger.error('Removing photos failed', e));
-      this.ports.failed('Failed to upload images to task. Please try again.', error);
+      this.ports.failed(LocalizationService.instance.t.tkUploadFailed, error);
       return;
     }
     const values = this.formGroup.value as { title: string; description: string };
@@ -182,11 +183,13 @@ export class AssignTaskScreenController {
       this.ports.failed(`Failed to save task. Please try again.: ${failureText(error)}`, error);
       return;
     }
-    this.ports.success(this.task ? 'Task updated successfully.' : 'Task created successfully.');
+    this.ports.success(
+      this.task ? LocalizationService.instance.t.tkUpdatedOk : LocalizationService.instance.t.tkCreatedOk,
+    );
     try {
       await this.deleteFiles(this.removedImages);
     } catch (error) {
-      this.ports.failed('Failed to delete images from task. Please try again.', error);
+      this.ports.failed(LocalizationService.instance.t.tkImagesDeleteFailed, error);
     }
     this.nav.close(result);
   }
@@ -196,8 +199,8 @@ export class AssignTaskScreenController {
     const task = this.task;
     if (!task) return;
     const deleted = await this.nav.confirmDelete(
-      'Task',
-      'Are you sure you want to delete this task? This cannot be undone.',
+      LocalizationService.instance.t.tkTask,
+      LocalizationService.instance.t.tkDeleteTaskConfirm,
       async () => {
         try {
           const reply = await this.ports.repo.deleteTask(task.entryId);
@@ -207,7 +210,7 @@ export class AssignTaskScreenController {
           return false;
         }
         await this.deleteFiles(task.images).catch((e: unknown) => logger.error('Removing task photos failed', e));
-        this.ports.success('Task deleted successfully.');
+        this.ports.success(LocalizationService.instance.t.tkDeletedOk);
         return true;
       },
     );

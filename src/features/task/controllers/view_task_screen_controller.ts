@@ -1,3 +1,4 @@
+import { LocalizationService } from '../../../l10n/localization_service';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
 import { RequestState } from '../../../core/enums/request_state';
@@ -103,7 +104,7 @@ export class ViewTaskScreenController {
   }
 
   canAddImage(): readonly [boolean, string] {
-    return this.totalImages < MAX_TASK_IMAGES ? [true, ''] : [false, 'You can only upload up to 5 images per task.'];
+    return this.totalImages < MAX_TASK_IMAGES ? [true, ''] : [false, LocalizationService.instance.t.tkImageLimit];
   }
 
   /** Loads the task and its log side by side; a failure shows the error view with its retry. */
@@ -124,7 +125,7 @@ export class ViewTaskScreenController {
     } catch (error) {
       if (gen !== this.generation) return;
       logger.error('Loading a task failed', error);
-      this.ports.error('Failed to load task. Please try again.');
+      this.ports.error(LocalizationService.instance.t.tkLoadFailed);
       runInAction(() => (this.state = RequestState.error));
     }
   }
@@ -135,7 +136,7 @@ export class ViewTaskScreenController {
 
   async onEditTaskTap(): Promise<void> {
     if (!this.canEditTask) {
-      this.ports.error('Only the task creator can edit this task.');
+      this.ports.error(LocalizationService.instance.t.tkOnlyCreatorEdits);
       return;
     }
     const result = await this.nav.openEditor(this.task);
@@ -166,7 +167,7 @@ export class ViewTaskScreenController {
     }
     const reopen = this.task.completed;
     if (!reopen && this.task.completionImage && this.totalImages === 0) {
-      this.ports.error('Completion image is required for this task. Please add an image before completing this task.');
+      this.ports.error(LocalizationService.instance.t.tkCompletionImageRequired);
       this.commentController.focusMenu();
       restore(false);
       return;
@@ -179,11 +180,13 @@ export class ViewTaskScreenController {
         this.task = this.task.copyWith({ completed: !reopen });
         this.activityList.push(this.localActivity(reopen ? TaskActivityType.uncompleted : TaskActivityType.completed));
       });
-      this.ports.success(reopen ? 'Task uncompleted successfully.' : 'Task completed successfully.');
+      this.ports.success(
+        reopen ? LocalizationService.instance.t.tkUncompletedOk : LocalizationService.instance.t.tkCompletedOk,
+      );
     } catch (error) {
       logger.error('Changing a task’s completion failed', error);
       this.ports.error(
-        reopen ? 'Failed to uncomplete task. Please try again.' : 'Failed to complete task. Please try again.',
+        reopen ? LocalizationService.instance.t.tkUncompleteFailed : LocalizationService.instance.t.tkCompleteFailed,
       );
       restore(reopen);
     } finally {
@@ -227,21 +230,21 @@ export class ViewTaskScreenController {
     isEditing,
     data,
   }: CommentSend<TaskActivity>): Promise<boolean> {
-    if (!this.isLoaded) throw new Error('Failed to load task. Please try again.');
+    if (!this.isLoaded) throw new Error(LocalizationService.instance.t.tkLoadFailed);
     const t = this.totalImages;
     const d = isEditing ? deletedImages.length : 0;
     const p = images.filter((i) => !isStoredImage(i)).length;
     if (isEditing && d > 0 && this.task.completed && this.task.completionImage && t - d + p < 1) {
-      throw new Error('Completion image is required for this task. Please add an image.');
+      throw new Error(LocalizationService.instance.t.tkCompletionImageRequiredShort);
     }
     if (t - d + p > MAX_TASK_IMAGES) {
-      throw new Error('You can only upload up to 5 images per task. Please remove some images and try again.');
+      throw new Error(LocalizationService.instance.t.tkImageLimitRemove);
     }
     let upload: { list: FirebaseFile[]; uploaded: FirebaseFile[] };
     try {
       upload = await this.uploadAll(images);
     } catch (error) {
-      this.ports.failed('Failed to upload images to task. Please try again.', error);
+      this.ports.failed(LocalizationService.instance.t.tkUploadFailed, error);
       return false;
     }
     const body = new TaskCommentBody(comment, upload.list);
@@ -253,11 +256,11 @@ export class ViewTaskScreenController {
         if (!isAccepted(reply)) throw new Error(String(reply));
       } catch (error) {
         await this.deleteFiles(upload.uploaded).catch((e: unknown) => logger.error('Removing photos failed', e));
-        this.ports.failed('Failed to update comment. Please try again.', error);
+        this.ports.failed(LocalizationService.instance.t.tkCommentUpdateFailed, error);
         return false;
       }
       runInAction(() => (this.activityList = this.activityList.map((a) => (a.id === edited.id ? edited : a))));
-      this.ports.success('Comment updated successfully.');
+      this.ports.success(LocalizationService.instance.t.tkCommentUpdatedOk);
     } else {
       const draft = new TaskActivity(
         nextTemporaryId(),
@@ -272,7 +275,7 @@ export class ViewTaskScreenController {
         runInAction(() => this.activityList.push(draft.copyWith({ id })));
       } catch (error) {
         await this.deleteFiles(upload.uploaded).catch((e: unknown) => logger.error('Removing photos failed', e));
-        this.ports.failed('Failed to send comment. Please try again.', error);
+        this.ports.failed(LocalizationService.instance.t.tkCommentSendFailed, error);
         return false;
       }
     }
@@ -281,7 +284,7 @@ export class ViewTaskScreenController {
       try {
         await this.deleteFiles(deletedImages);
       } catch (error) {
-        this.ports.failed('Failed to delete images from task. Please try again.', error);
+        this.ports.failed(LocalizationService.instance.t.tkImagesDeleteFailed, error);
         return false;
       }
     }
@@ -290,8 +293,8 @@ export class ViewTaskScreenController {
   }
 
   onPopupItemSelected(item: string, activity: TaskActivity): void {
-    if (item === 'Delete Comment') void this.deleteComment(activity);
-    else if (item === 'Edit Comment') this.editComment(activity);
+    if (item === LocalizationService.instance.t.tkDeleteComment) void this.deleteComment(activity);
+    else if (item === LocalizationService.instance.t.tkEditComment) this.editComment(activity);
   }
 
   editComment(activity: TaskActivity): void {
@@ -301,27 +304,24 @@ export class ViewTaskScreenController {
 
   async deleteComment(activity: TaskActivity): Promise<void> {
     const confirmed = await this.nav.confirmDelete(
-      'Comment',
-      'Are you sure you want to delete this comment?  It will be permanently removed.',
+      LocalizationService.instance.t.tkComment,
+      LocalizationService.instance.t.tkDeleteCommentConfirm,
     );
     if (!confirmed) return;
     const attached = commentsOf(activity);
     if (this.task.completed && this.task.completionImage && attached.length >= this.totalImages) {
-      this.ports.error(
-        'Completion image is required for this task. Please add an image before deleting this comment.',
-        5000,
-      );
+      this.ports.error(LocalizationService.instance.t.tkCompletionImageKeepComment, 5000);
       return;
     }
     try {
       const reply = await this.ports.repo.deleteTaskActivity(activity.id);
       if (!isAccepted(reply)) throw new Error(String(reply));
     } catch (error) {
-      this.ports.failed('Failed to delete comment. Please try again.', error);
+      this.ports.failed(LocalizationService.instance.t.tkCommentDeleteFailed, error);
       return;
     }
     runInAction(() => (this.activityList = this.activityList.filter((a) => a.id !== activity.id)));
     await this.deleteFiles(attached).catch((e: unknown) => logger.error('Removing comment photos failed', e));
-    this.ports.success('Comment deleted successfully.');
+    this.ports.success(LocalizationService.instance.t.tkCommentDeletedOk);
   }
 }

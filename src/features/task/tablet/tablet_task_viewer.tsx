@@ -104,14 +104,14 @@ const TaskView = observer(function TaskView({ c }: { c: TaskViewerController }) 
         <h2 className="tablet-task-title">{task.taskTitle}</h2>
         <div className="tablet-task-two">
           <div>
-            <div className="tablet-task-label">Assigned to</div>
+            <div className="tablet-task-label">{t.tkAssignedTo}</div>
             <div className="tablet-task-assignee">
               <AvatarBuilder employee={c.assignedUser} size={{ width: 38, height: 38 }} />
               <span>{`${task.assignedToFirstName} ${task.assignedToLastName}`}</span>
             </div>
           </div>
           <div>
-            <div className="tablet-task-label">Due date</div>
+            <div className="tablet-task-label">{t.tkDueDate}</div>
             <DatePicker
               date={c.dueDate}
               onChange={() => undefined}
@@ -124,13 +124,13 @@ const TaskView = observer(function TaskView({ c }: { c: TaskViewerController }) 
         </div>
         {task.taskDescription !== null && task.taskDescription !== '' && (
           <>
-            <div className="tablet-task-label">Description</div>
+            <div className="tablet-task-label">{t.tkDescription}</div>
             <p className="tablet-task-description">{task.taskDescription}</p>
           </>
         )}
         {c.imageNames.length > 0 && (
           <>
-            <div className="tablet-task-label">Images</div>
+            <div className="tablet-task-label">{t.tkImages}</div>
             <div className="tablet-task-photos">
               {c.imageNames.map((n, i) => (
                 <StoredPhotoTile key={`${n}-${i}`} name={n} />
@@ -140,7 +140,7 @@ const TaskView = observer(function TaskView({ c }: { c: TaskViewerController }) 
         )}
         {c.parentName !== null && (
           <>
-            <div className="tablet-task-label">Created From</div>
+            <div className="tablet-task-label">{t.tkCreatedFrom}</div>
             <p className="tablet-task-description" data-testid="tablet-task-parent">
               {c.parentName}
             </p>
@@ -195,7 +195,7 @@ export const TabletTaskViewer = observer(function TabletTaskViewer({ taskId }: {
       new TaskViewerController(
         taskId,
         defaultTaskViewerDeps(
-          (cause) => reportFailedWrite('There was an error updating the task. Please try again later.', cause),
+          (cause) => reportFailedWrite(t.tkUpdateFailed, cause),
           () => void container.tryFind(HapticsService)?.impact('light'),
         ),
       ),

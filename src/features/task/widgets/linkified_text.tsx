@@ -1,3 +1,4 @@
+import { LocalizationService } from '../../../l10n/localization_service';
 import * as linkify from 'linkifyjs';
 import { Fragment } from 'react';
 import { showErrorToast } from 'zelk_ui';
@@ -38,7 +39,7 @@ async function openPiece(href: string, open: (u: string) => Promise<boolean>): P
   } catch (error) {
     logger.error('Opening a link failed', error);
   }
-  if (!opened) showErrorToast('Invalid URL');
+  if (!opened) showErrorToast(LocalizationService.instance.t.tkInvalidUrl);
 }
 
 /** A description with its addresses drawn as buttons that open them. */

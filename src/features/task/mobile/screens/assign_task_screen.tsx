@@ -13,6 +13,7 @@ import type { TaskModel } from '../../../../models/task_model';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
+import { useT } from '../../../../l10n/use_t';
 import { useLocalController } from '../../../../ui/use_controller';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { useBlobUrl } from '../../../../ui/widgets/comments/comment_text_field';
@@ -61,6 +62,7 @@ function SlotPicture({ image }: { image: CommentImage }) {
 }
 
 const Slot = observer(function Slot({ c, index }: { c: AssignTaskScreenController; index: number }) {
+  const tx = useT();
   const image = c.images[index] ?? null;
   if (image) {
     return (
@@ -69,7 +71,7 @@ const Slot = observer(function Slot({ c, index }: { c: AssignTaskScreenControlle
         <button
           type="button"
           className="task-slot-remove"
-          aria-label="Remove image"
+          aria-label={tx.tkRemoveImage}
           onClick={() => c.onRemoveImage(image)}
         >
           ×
@@ -79,15 +81,15 @@ const Slot = observer(function Slot({ c, index }: { c: AssignTaskScreenControlle
   }
   return (
     <PopupMenu
-      items={['Photo Gallery', 'Take Photo']}
+      items={[tx.tkPhotoGallery, tx.tkTakePhoto]}
       toggleOnTap
-      onSelected={(item) => void c.onAddImage(null, item === 'Take Photo')}
+      onSelected={(item) => void c.onAddImage(null, item === tx.tkTakePhoto)}
     >
       <div
         className="task-slot task-slot-empty"
         data-testid={`task-slot-${index}`}
         role="button"
-        aria-label="Add image"
+        aria-label={tx.tkAddImage}
       >
         +
       </div>
@@ -101,6 +103,7 @@ const Slot = observer(function Slot({ c, index }: { c: AssignTaskScreenControlle
  */
 export const AssignTaskScreen = observer(function AssignTaskScreen({ task }: { task: TaskModel | null }) {
   const handle = useOverlayHandle();
+  const tx = useT();
   const c = useLocalController(
     () =>
       new AssignTaskScreenController(task, defaultTaskPorts(), {
@@ -113,14 +116,14 @@ export const AssignTaskScreen = observer(function AssignTaskScreen({ task }: { t
     <div className="task-screen" data-testid="assign-task-screen">
       <div className="task-header">
         <div className="task-bar">
-          <button type="button" className="task-bar-back" aria-label="Back" onClick={() => handle?.close()}>
+          <button type="button" className="task-bar-back" aria-label={tx.tkBack} onClick={() => handle?.close()}>
             <ZELKIcon path="assets/icons/chevron-left.svg" size={24} color={chromeColors.textPrimary} />
           </button>
-          <h1 className="task-bar-title">Assign Task</h1>
+          <h1 className="task-bar-title">{tx.tkAssignTask}</h1>
         </div>
         {c.isEdit && (
           <button type="button" className="task-delete" onClick={() => void c.onDeleteTaskTap()}>
-            Delete
+            {tx.tkDelete}
           </button>
         )}
       </div>
@@ -129,15 +132,15 @@ export const AssignTaskScreen = observer(function AssignTaskScreen({ task }: { t
           <div className="task-form">
             <AppValidationField
               formControlName="title"
-              label="Task"
-              hintText="Enter task title"
+              label={tx.tkTask}
+              hintText={tx.tkEnterTaskTitle}
               isRequired
               isMultiLine
               textCapitalization="sentences"
             />
             <div className="task-two">
               <div>
-                <TextFieldLabel label="Assign to" isRequired />
+                <TextFieldLabel label={tx.tkAssignTo} isRequired />
                 <EmployeeSelector
                   employee={c.assignedTo}
                   onChanged={c.updateAssignedUser}
@@ -146,7 +149,7 @@ export const AssignTaskScreen = observer(function AssignTaskScreen({ task }: { t
                 />
               </div>
               <div>
-                <TextFieldLabel label="Due date" isRequired />
+                <TextFieldLabel label={tx.tkDueDate} isRequired />
                 <DateSelector
                   enabled
                   date={c.dueDate}
@@ -159,36 +162,36 @@ export const AssignTaskScreen = observer(function AssignTaskScreen({ task }: { t
             <div className="task-switch-row">
               <div>
                 <TextFieldLabel
-                  label="Completion Image"
-                  tooltipTitle="Completion Image"
-                  tooltipMessage="Requires an image to be uploaded to complete this Task"
+                  label={tx.tkCompletionImageLabel}
+                  tooltipTitle={tx.tkCompletionImageLabel}
+                  tooltipMessage={tx.tkCompletionImageTooltip}
                 />
                 <KSwitch
                   value={c.completionImage}
                   onChanged={c.updateCompletionImage}
                   scale={0.9}
-                  label="Completion Image"
+                  label={tx.tkCompletionImageLabel}
                 />
               </div>
               <div>
                 <TextFieldLabel
-                  label="Private Task"
-                  tooltipTitle="Private Tasks"
-                  tooltipMessage="Task will not be visible to other users and will not appear in Scoreboard or Setup To-Dos"
+                  label={tx.tkPrivateTask}
+                  tooltipTitle={tx.tkPrivateTasks}
+                  tooltipMessage={tx.tkPrivateTaskTooltip}
                 />
-                <KSwitch value={c.privateTask} onChanged={c.updateTaskPrivacy} scale={0.9} label="Private Task" />
+                <KSwitch value={c.privateTask} onChanged={c.updateTaskPrivacy} scale={0.9} label={tx.tkPrivateTask} />
               </div>
             </div>
             <AppValidationField
               formControlName="description"
-              label="Description"
-              hintText="Enter a description..."
+              label={tx.tkDescription}
+              hintText={tx.tkEnterDescription}
               isMultiLine
               maxLines={6}
               textCapitalization="sentences"
             />
             <div>
-              <TextFieldLabel label="Link" />
+              <TextFieldLabel label={tx.tkLink} />
               <LinkContainer
                 key={c.link ? `${c.link.title}|${c.link.url}` : 'none'}
                 link={c.link}
@@ -197,7 +200,7 @@ export const AssignTaskScreen = observer(function AssignTaskScreen({ task }: { t
               />
             </div>
             <div>
-              <TextFieldLabel label="Upload Image(s)" />
+              <TextFieldLabel label={tx.tkUploadImages} />
               <div className="task-slots">
                 {Array.from({ length: TASK_IMAGE_SLOTS }, (_, i) => (
                   <Slot key={i} c={c} index={i} />
@@ -210,7 +213,7 @@ export const AssignTaskScreen = observer(function AssignTaskScreen({ task }: { t
       <div className="task-bottom">
         <KElevatedButton.primary
           expand
-          label={c.isEdit ? 'Save' : 'Create'}
+          label={c.isEdit ? tx.tkSave : tx.tkCreate}
           testId="task-submit"
           onPressed={() => c.onSubmit()}
         />

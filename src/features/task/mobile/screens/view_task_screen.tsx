@@ -5,6 +5,7 @@ import { RequestState } from '../../../../core/enums/request_state';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
+import { useT } from '../../../../l10n/use_t';
 import { useLocalController } from '../../../../ui/use_controller';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
@@ -39,11 +40,12 @@ function chipLook(total: number): string {
 }
 
 function BackBar({ onBack, title }: { onBack: () => void; title?: string }) {
+  const tx = useT();
   return (
     <div className="task-bar">
-      <button type="button" className="task-bar-back" aria-label="Back" onClick={onBack} data-testid="task-back">
+      <button type="button" className="task-bar-back" aria-label={tx.tkBack} onClick={onBack} data-testid="task-back">
         <ZELKIcon path="assets/icons/chevron-left.svg" size={24} color={chromeColors.textPrimary} />
-        <span>Task</span>
+        <span>{tx.tkTask}</span>
       </button>
       {title !== undefined && <h1 className="task-bar-title">{title}</h1>}
     </div>
@@ -52,12 +54,13 @@ function BackBar({ onBack, title }: { onBack: () => void; title?: string }) {
 
 const Details = observer(function Details({ c }: { c: ViewTaskScreenController }) {
   const [open, setOpen] = useState(true);
+  const tx = useT();
   const t = c.task;
   return (
     <section className="task-details">
       <div className="task-two">
         <div>
-          <div className="task-label">Assigned to</div>
+          <div className="task-label">{tx.tkAssignedTo}</div>
           <EmployeeSelector
             employee={t.assignedTo}
             enabled={false}
@@ -68,7 +71,7 @@ const Details = observer(function Details({ c }: { c: ViewTaskScreenController }
         <div>
           {t.dueDate && (
             <>
-              <div className="task-label">Due date</div>
+              <div className="task-label">{tx.tkDueDate}</div>
               <DateSelector
                 enabled={false}
                 date={t.dueDate}
@@ -81,14 +84,14 @@ const Details = observer(function Details({ c }: { c: ViewTaskScreenController }
         </div>
       </div>
       <button type="button" className="task-panel-head" onClick={() => setOpen((o) => !o)} aria-expanded={open}>
-        Details
+        {tx.tkDetails}
         <span className={open ? 'task-panel-caret task-panel-caret-open' : 'task-panel-caret'}>⌄</span>
       </button>
       <div className={open ? 'task-panel task-panel-open' : 'task-panel'}>
         <div className="task-panel-inner">
-          <div className="task-label">Description</div>
+          <div className="task-label">{tx.tkDescription}</div>
           {t.description === null ? (
-            <p className="task-text task-muted">No description</p>
+            <p className="task-text task-muted">{tx.tkNoDescription}</p>
           ) : (
             <p className="task-text">
               <LinkifiedText text={t.description} />
@@ -97,7 +100,7 @@ const Details = observer(function Details({ c }: { c: ViewTaskScreenController }
           {t.images.length > 0 && (
             <>
               <div className="task-label">
-                Images <span className="task-chip">{t.images.length}</span>
+                {tx.tkImages} <span className="task-chip">{t.images.length}</span>
               </div>
               <div className="task-image-grid">
                 {t.images.map((f, i) => (
@@ -108,18 +111,15 @@ const Details = observer(function Details({ c }: { c: ViewTaskScreenController }
           )}
           {t.link && (
             <>
-              <div className="task-label">Link</div>
+              <div className="task-label">{tx.tkLink}</div>
               <LinkContainer key={`${t.link.title}|${t.link.url}`} link={t.link} openLink />
             </>
           )}
           {t.completionImage && (
             <>
-              <div className="task-label">Additional requirements</div>
-              <div
-                className="task-text"
-                title="Completion image requires task assignees to submit an image before they are able to complete a task"
-              >
-                Completion image ⓘ
+              <div className="task-label">{tx.tkAdditionalRequirements}</div>
+              <div className="task-text" title={tx.tkCompletionImageInfo}>
+                {tx.tkCompletionImage} ⓘ
               </div>
             </>
           )}
@@ -137,17 +137,18 @@ const Activity = observer(function Activity({
   headerRef: React.RefObject<HTMLDivElement | null>;
 }) {
   const images = c.images;
+  const tx = useT();
   return (
     <section className="task-activity-section">
       <div className="task-activity-head" ref={headerRef}>
-        <span>Activity</span>
+        <span>{tx.tkActivity}</span>
         <span className={chipLook(c.totalImages)} data-testid="task-image-chip">
-          Image: {c.totalImages}/{MAX_TASK_IMAGES}
+          {tx.tkImageCount(c.totalImages, MAX_TASK_IMAGES)}
         </span>
       </div>
       {images.length > 0 && (
         <>
-          <div className="task-label">Attached images</div>
+          <div className="task-label">{tx.tkAttachedImages}</div>
           <div className="task-image-row">
             {images.map((f, i) => (
               <ImageContainer key={`${f.filePath ?? ''}-${i}`} file={f} size={88} />
@@ -165,14 +166,15 @@ const Activity = observer(function Activity({
 
 const InputSection = observer(function InputSection({ c }: { c: ViewTaskScreenController }) {
   const field = c.commentController;
+  const tx = useT();
   return (
     <div className="task-input" data-testid="task-input">
       {field.isEditing && (
         <div className="task-editing-bar">
-          <button type="button" aria-label="Cancel editing" onClick={field.clear} className="task-editing-cancel">
+          <button type="button" aria-label={tx.tkCancelEditing} onClick={field.clear} className="task-editing-cancel">
             ×
           </button>
-          Editing message
+          {tx.tkEditingMessage}
         </div>
       )}
       <div className="task-input-row">
@@ -203,6 +205,7 @@ export const ViewTaskScreen = observer(function ViewTaskScreen({
   openEditor: (task: TaskModel) => Promise<TaskModel | 'deleted' | null | undefined>;
 }) {
   const handle = useOverlayHandle();
+  const tx = useT();
   const headerRef = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const c = useLocalController(
@@ -233,7 +236,7 @@ export const ViewTaskScreen = observer(function ViewTaskScreen({
       <div className="task-screen" data-testid="view-task-screen" data-state="error">
         <BackBar onBack={back} />
         <div className="task-centre">
-          <FetchErrorScreen message="Failed to load task. Please try again." onRetry={c.retry} />
+          <FetchErrorScreen message={tx.tkLoadFailed} onRetry={c.retry} />
         </div>
       </div>
     );
@@ -255,7 +258,7 @@ export const ViewTaskScreen = observer(function ViewTaskScreen({
             <button
               type="button"
               className="task-pencil"
-              aria-label="Edit task"
+              aria-label={tx.tkEditTask}
               data-testid="task-edit"
               onClick={() => void c.onEditTaskTap()}
             >

@@ -8,6 +8,7 @@ import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { ImageContainer } from '../../../../ui/widgets/images/image_container';
 import { PopupMenu } from '../../../../ui/widgets/pop_ups/popup_menu';
 import { PopupMenuController } from '../../../../ui/widgets/pop_ups/popup_menu_controller';
+import { useT } from '../../../../l10n/use_t';
 import type { ViewTaskScreenController } from '../../controllers/view_task_screen_controller';
 
 /** How often an entry's age is written anew. */
@@ -22,11 +23,12 @@ export function splitActivityText(text: string): { name: string; action: string 
 /** The menu of one's own comment; drawn once first opened, so that a long log stays light. */
 function CommentMenu({ onSelected }: { onSelected: (item: string) => void }) {
   const [menu, setMenu] = useState<PopupMenuController | null>(null);
+  const t = useT();
   const button = (
     <button
       type="button"
       className="task-activity-menu"
-      aria-label="Comment options"
+      aria-label={t.tkCommentOptions}
       data-testid="comment-menu"
       onClick={() => {
         if (menu) return;
@@ -40,7 +42,7 @@ function CommentMenu({ onSelected }: { onSelected: (item: string) => void }) {
   );
   if (!menu) return button;
   return (
-    <PopupMenu items={['Delete Comment', 'Edit Comment']} toggleOnTap controller={menu} onSelected={onSelected}>
+    <PopupMenu items={[t.tkDeleteComment, t.tkEditComment]} toggleOnTap controller={menu} onSelected={onSelected}>
       {button}
     </PopupMenu>
   );

@@ -1,7 +1,6 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent, useIonViewWillEnter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type CSSProperties } from 'react';
-import { container } from '../../../../../core/container';
 import { RequestState } from '../../../../../core/enums/request_state';
 import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
 import { LocalizationService } from '../../../../../l10n/localization_service';
@@ -15,11 +14,11 @@ import { useController } from '../../../../../ui/use_controller';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
 import { AppElevatedButton } from '../../../../../ui/widgets/buttons/app_elevated_button';
-import { SetupOpeners } from '../../../controllers/setup_openers';
 import { ShiftsController } from '../../../controllers/shifts_controller';
 import { ShiftsDashboardController } from '../../../controllers/shifts_dashboard_controller';
 import { shiftsPaths } from '../../../shifts_paths';
 import { shiftColors } from '../../../widgets/colors';
+import { SetupPageFace } from '../../../widgets/setup_page_face';
 import { NewTodoTile } from '../../../../todos';
 import {
   BreakSquare,
@@ -274,31 +273,16 @@ const LeaderRow = observer(function LeaderRow({ c, routeId }: Props) {
 });
 
 function SetupItem({ c, setup }: { c: ShiftsDashboardController; setup: Setup }) {
-  const t = useT();
-  const openers = container.tryFind(SetupOpeners);
-  const body = (
-    <div style={{ textAlign: 'center' }}>
-      <div style={{ fontWeight: 600 }}>{c.formatTimeRange(setup.endTime, setup.startTime)}</div>
-      <div style={{ fontSize: 13, color: shiftColors.textSecondary }}>
-        {setup.isPublished ? c.setupFirstAndLastName(setup) : t.shNotPublished}
-      </div>
-    </div>
-  );
-  if (!openers) return body;
+  const open = (via: 'card' | 'build') => void c.openPhoneSetup(setup, via, can);
   return (
-    <button
-      type="button"
-      data-testid={`dashboard-setup-${setup.setupId}`}
-      onClick={(e) => {
-        e.stopPropagation();
-        void (setup.isPublished ? openers.openViewer : openers.openBuilder)(setup.setupId, c.shiftId, false).then(() =>
-          c.getSetupData(),
-        );
-      }}
-      style={{ background: 'none', border: 'none', width: '100%', cursor: 'pointer', font: 'inherit' }}
-    >
-      {body}
-    </button>
+    <SetupPageFace
+      setup={setup}
+      timeText={c.formatTimeRange(setup.endTime, setup.startTime)}
+      leaderName={c.setupFirstAndLastName(setup)}
+      isTablet={false}
+      onTap={() => open('card')}
+      onBuild={() => open('build')}
+    />
   );
 }
 

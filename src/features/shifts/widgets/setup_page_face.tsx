@@ -1,0 +1,69 @@
+import { useT } from '../../../l10n/use_t';
+import type { Setup } from '../../../models/setup';
+import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
+import './setup_page_face.css';
+
+/**
+ * One page of the dashboard's setup carousel: the time range over the leader's name ("Not published"
+ * while it is not), and on the right the staffing number in its badge, or "Build" for a setup still to
+ * build. The card and "Build" have their own taps; neither reaches the card around the carousel.
+ */
+export function SetupPageFace({
+  setup,
+  timeText,
+  leaderName,
+  isTablet,
+  onTap,
+  onBuild,
+}: {
+  setup: Setup;
+  timeText: string;
+  leaderName: string;
+  isTablet: boolean;
+  onTap: () => void;
+  onBuild: () => void;
+}) {
+  const t = useT();
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={`setup-face${isTablet ? ' setup-face--tablet' : ''}`}
+      data-testid={`dashboard-setup-${setup.setupId}`}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        onTap();
+      }}
+    >
+      <div className="setup-face__text">
+        <span className="setup-face__time">{timeText}</span>
+        <span className={`setup-face__leader${setup.isPublished ? '' : ' setup-face__leader--unpublished'}`}>
+          {setup.isPublished ? leaderName : t.shNotPublished}
+        </span>
+      </div>
+      {setup.isPublished ? (
+        <span className="setup-face__badge" data-testid="setup-staffing">
+          <SvgBuilder asset="assets/svgs/employee_icon.svg" width={14} height={14} tint="var(--zk-brand)" />
+          {setup.staffingNumber}
+        </span>
+      ) : (
+        <button
+          type="button"
+          className="setup-face__build"
+          data-testid={`setup-build-${setup.setupId}`}
+          onClick={(e) => {
+            e.stopPropagation();
+            onBuild();
+          }}
+        >
+          {t.shBuild}
+        </button>
+      )}
+    </div>
+  );
+}
