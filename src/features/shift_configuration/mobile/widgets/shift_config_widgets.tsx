@@ -15,6 +15,7 @@ import { showTimePicker } from '../../../../core/utils/show_time_picker';
 import type { ShiftCheckProblem } from '../../controllers/shift_times';
 import { formatHmma, minuteOfDay, timeOnToday } from '../../controllers/shift_times';
 import { TimeSelectorButtonController } from '../../controllers/time_selector_button_controller';
+import { MAX_NAME_LENGTH, MAX_QUESTION_LENGTH } from '../../controllers/lead_duties_edit_controller';
 
 export const brand = '#5560F1';
 export const dark = '#091E42';
@@ -282,6 +283,7 @@ export const ShiftTileWidget = observer(function ShiftTileWidget({
       </div>
       <input
         data-testid="shift-title-input"
+        maxLength={MAX_NAME_LENGTH}
         defaultValue={initialTitle}
         autoCapitalize="words"
         onChange={(e) => latest.current.onChanged(latest.current.shiftOf().copyWith({ title: e.target.value }))}
@@ -446,6 +448,7 @@ export function DeletableTextField({
       <div style={{ height: 8 }} />
       <input
         value={value}
+        maxLength={kind === 1 ? MAX_QUESTION_LENGTH : MAX_NAME_LENGTH}
         autoCapitalize="sentences"
         placeholder={kind === 1 ? t.scEnterQuestion : t.scEnterTitle}
         onChange={(e) => {

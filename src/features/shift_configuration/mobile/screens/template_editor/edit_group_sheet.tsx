@@ -7,6 +7,7 @@ import {
   type TemplateGroup,
 } from '../../../controllers/edit_setup_template_controller';
 import { border, brand, grey, text } from '../../widgets/shift_config_widgets';
+import { MAX_NAME_LENGTH } from '../../../controllers/lead_duties_edit_controller';
 
 export function showEditGroupSheet(c: EditSetupTemplateController, group: TemplateGroup): void {
   showShortBottomSheet((h) => <EditGroupBottomSheet c={c} group={group} close={() => h.close()} />, {
@@ -49,6 +50,7 @@ function EditGroupBottomSheet({
           <span style={text(12, 500, grey)}>{t.spNewGroupName}</span>
           <input
             data-testid="edit-group-name"
+            maxLength={MAX_NAME_LENGTH}
             value={name}
             autoCapitalize="words"
             onChange={(e) => setName(e.target.value)}

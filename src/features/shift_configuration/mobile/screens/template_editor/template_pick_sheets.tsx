@@ -10,6 +10,7 @@ import { type EditSetupTemplateController } from '../../../controllers/edit_setu
 import { border, brand, grey, Picture, text } from '../../widgets/shift_config_widgets';
 import type { TileControllers } from '../../../controllers/edit_position_tile_controller';
 import { confirmDelete } from './template_dialogs';
+import { MAX_NAME_LENGTH } from '../../../controllers/lead_duties_edit_controller';
 
 export function showNewGroupBottomSheet(c: EditSetupTemplateController): void {
   const sheet = new EditGroupsBottomSheetController(c);
@@ -103,6 +104,7 @@ export const PickTile = observer(function PickTile({
         {editable && (
           <input
             data-testid="pick-tile-field"
+            maxLength={MAX_NAME_LENGTH}
             aria-label={t.scTileEnterTitle}
             placeholder={t.scTileEnterTitle}
             autoCapitalize="words"
@@ -195,6 +197,7 @@ export function CreateTile({
     <div style={{ display: 'flex', gap: 8 }}>
       <input
         data-testid="create-name"
+        maxLength={MAX_NAME_LENGTH}
         placeholder={hint}
         value={name}
         onChange={(e) => setName(e.target.value)}

@@ -7,6 +7,7 @@ import type {
 } from '../../../controllers/shift_edit_to_do_controller';
 import { border, grey, text } from '../../widgets/shift_config_widgets';
 import { whiteBox } from './to_do_sheet_parts';
+import { MAX_NAME_LENGTH, MAX_QUESTION_LENGTH } from '../../../controllers/lead_duties_edit_controller';
 
 /** A card swiped this share of its width towards the start edge is taken away. */
 const REMOVE_SHARE = 0.4;
@@ -95,6 +96,7 @@ function TaskCard({ e, card }: { e: ShiftEditToDoController; card: TaskCardData 
     <div style={{ display: 'grid', gap: 8 }}>
       <input
         data-testid="task-title"
+        maxLength={MAX_NAME_LENGTH}
         placeholder={t.scTaskTitleHint}
         autoCapitalize="sentences"
         value={card.title}
@@ -103,6 +105,7 @@ function TaskCard({ e, card }: { e: ShiftEditToDoController; card: TaskCardData 
       />
       <input
         data-testid="task-description"
+        maxLength={MAX_QUESTION_LENGTH}
         placeholder={t.scTaskDescriptionHint}
         autoCapitalize="sentences"
         value={card.description}
