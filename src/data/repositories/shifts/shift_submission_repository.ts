@@ -4,6 +4,7 @@ import { logger } from '../../../core/logger';
 import type { JsonMap } from '../../../core/record';
 import { NoDataError, NoStoreSelectedError, Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
+import { checkReplyShape, expects, type ReplyShape } from '../../../services/request/operations/reply_shapes';
 import { RepositoryError } from '../repository_errors';
 
 /**
@@ -22,42 +23,42 @@ export class ShiftSubmissionRepository {
 
   /** "GetShiftSubmissionDashboardSummaryData"; "userId" is sent even when null. */
   getShiftSubmissionDashboardSummaryData(shiftId: number, userId: number | null = null): Promise<unknown> {
-    return this.send('GetShiftSubmissionDashboardSummaryData', { ShiftID: shiftId, userId });
+    return this.send('GetShiftSubmissionDashboardSummaryData', { ShiftID: shiftId, userId }, expects.map());
   }
 
   /** "GetShiftBreaks": "breaks" (employee-break maps) and the three break counts. */
   getShiftBreaks(shiftId: number): Promise<unknown> {
-    return this.send('GetShiftBreaks', { ShiftID: shiftId });
+    return this.send('GetShiftBreaks', { ShiftID: shiftId }, expects.map({ breaks: expects.optional(expects.rows) }));
   }
 
   /** "GetShiftSubmissionSetups": the setup maps of the shift. */
   getShiftSetups(shiftId: number): Promise<unknown> {
-    return this.send('GetShiftSubmissionSetups', { ShiftID: shiftId });
+    return this.send('GetShiftSubmissionSetups', { ShiftID: shiftId }, expects.rows);
   }
 
   /** "GetShiftSubmissionDashboardSummaryToDos": the to-do figures and list. */
   getShiftDashboardSummaryToDos(shiftId: number): Promise<unknown> {
-    return this.send('GetShiftSubmissionDashboardSummaryToDos', { ShiftID: shiftId });
+    return this.send('GetShiftSubmissionDashboardSummaryToDos', { ShiftID: shiftId }, expects.map());
   }
 
   /** "GetShiftDashboardSafeCountList": the safe counts of the local calendar day of `date`. */
   getShiftSafeCounts(date: Date): Promise<unknown> {
-    return this.send('GetShiftDashboardSafeCountList', { date: format(date, 'yyyy-MM-dd') });
+    return this.send('GetShiftDashboardSafeCountList', { date: format(date, 'yyyy-MM-dd') }, expects.rows);
   }
 
   /** "GetShiftSubmissionNotes". */
   getShiftSubmissionNotes(shiftId: number): Promise<unknown> {
-    return this.send('GetShiftSubmissionNotes', { ShiftID: shiftId });
+    return this.send('GetShiftSubmissionNotes', { ShiftID: shiftId }, expects.map());
   }
 
   /** "GetShiftSubmissionPositions". */
   getShiftSubmissionPositions(shiftId: number): Promise<unknown> {
-    return this.send('GetShiftSubmissionPositions', { ShiftID: shiftId });
+    return this.send('GetShiftSubmissionPositions', { ShiftID: shiftId }, expects.rows);
   }
 
   /** "GetShiftSubmissionToDos": "LeaderToDo" is the integer 1 for the leader's to-dos, 0 for the team's. */
   getShiftSubmissionTodos(leader: boolean, shiftId: number): Promise<unknown> {
-    return this.send('GetShiftSubmissionToDos', { ShiftID: shiftId, LeaderToDo: leader ? 1 : 0 });
+    return this.send('GetShiftSubmissionToDos', { ShiftID: shiftId, LeaderToDo: leader ? 1 : 0 }, expects.map());
   }
 
   /** "SaveShiftSubmissionDetails"; an unchanged leader or note is sent as null. */
@@ -84,10 +85,15 @@ export class ShiftSubmissionRepository {
     });
   }
 
-  private async send(requestType: string, data: JsonMap): Promise<unknown> {
+  /**
+   * Sends one operation; a read's reply must have the shape it declares (a text where a map is
+   * expected fails naming the operation, instead of reading as an empty shift).
+   */
+  private async send(requestType: string, data: JsonMap, shape?: ReplyShape): Promise<unknown> {
     try {
       const reply = await this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog);
-      return reply ?? null;
+      if (reply === null || reply === undefined) return null;
+      return shape ? checkReplyShape(requestType, shape, reply) : reply;
     } catch (error) {
       // No store, or a read that came back empty, is no failure here: its caller judges the missing reply.
       if (error instanceof NoDataError || error instanceof NoStoreSelectedError) return null;

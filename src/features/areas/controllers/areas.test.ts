@@ -4,7 +4,7 @@ import { demoRequestLog } from '../../../../demo/handlers';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
 import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
 import { StoreModel } from '../../../models/store_model';
-import { Request } from '../../../services/request/request';
+import { NoDataError, Request } from '../../../services/request/request';
 import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
 import { AddEmployeesToAreaController } from './add_employees_to_area_controller';
 import { AreasController, type AreaEntry, type DeleteAreaPrompts } from './areas_controller';
@@ -181,5 +181,43 @@ describe('adding employees to an area', () => {
     add.rows[0]!.toggle();
     expect(await add.reassignAreaUsers()).toBe(false);
     expect([add.isBusy, add.chosen.length]).toEqual([false, 1]);
+  });
+});
+
+describe('a first load of the areas that fails', () => {
+  const fake = (replies: (() => unknown)[]) =>
+    new AreasController({ getAreas: async () => replies.shift()!() } as unknown as AreasRepository);
+  const area = { ShiftGroupID: 1, ShiftGroupName: 'Kitchen', Count: 2, Codes: [] };
+
+  it.each([
+    ['a text', () => 'oops'],
+    ['rows with swapped field types', () => [{ ShiftGroupID: 'Kitchen', ShiftGroupName: 12345 }]],
+    [
+      'a time-out',
+      () => {
+        throw new Error('timed out');
+      },
+    ],
+  ])('%s shows the failure with its retry, never an empty store', async (_name, reply) => {
+    const c = fake([reply, () => [area]]);
+    await c.getAreasList();
+    expect([c.loadFailed, c.areaRows]).toEqual([true, []]);
+    c.retry();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([c.loadFailed, names(c)]).toEqual([false, ['Kitchen']]);
+  });
+
+  it('keeps the shown areas when a later load fails, and reads "None" as a store without areas', async () => {
+    const c = fake([() => [area], () => 'oops']);
+    await c.getAreasList();
+    await c.getAreasList();
+    expect([c.loadFailed, names(c)]).toEqual([false, ['Kitchen']]);
+    const none = new AreasController({
+      getAreas: async () => {
+        throw new NoDataError('GetAreas');
+      },
+    } as unknown as AreasRepository);
+    await none.getAreasList();
+    expect(none.loadFailed).toBe(false);
   });
 });

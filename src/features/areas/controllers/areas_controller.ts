@@ -2,6 +2,8 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
 import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
+import { checkReplyShape, expects } from '../../../services/request/operations/reply_shapes';
+import { NoDataError } from '../../../services/request/request';
 
 /** The most areas a store may have. */
 export const MAX_AREAS = 6;
@@ -32,6 +34,9 @@ export interface DeleteAreaPrompts {
 }
 
 const int = (v: unknown): number => (typeof v === 'number' ? v : Number(v));
+
+/** "GetAreas" as the screen reads it: each area with its whole-number id and its name. */
+const AREAS_REPLY = expects.listOf(expects.map({ ShiftGroupID: expects.int, ShiftGroupName: expects.text }));
 const isDone = (reply: unknown) => reply !== null && reply !== undefined;
 
 /** The areas screen's state: the store's areas, its schedule codes, and the changes made to them. */
@@ -40,14 +45,18 @@ export class AreasController {
   areaEntries: AreaEntry[] = [];
   areaRows: AreaRow[] = [];
   selectedAreaId = 0;
+  /** The areas could not be read and none are shown: the screen offers a retry instead of an empty store. */
+  loadFailed = false;
+  private loaded = false;
   private loadSeq = 0;
 
   constructor(readonly repository: AreasRepository = AreasRepository.instance) {
-    makeAutoObservable<this, 'loadSeq'>(
+    makeAutoObservable<this, 'loadSeq' | 'loaded'>(
       this,
       {
         repository: false,
         loadSeq: false,
+        loaded: false,
         scheduleCodes: observableRef,
         areaEntries: observableRef,
         areaRows: observableRef,
@@ -60,16 +69,29 @@ export class AreasController {
   async getAreasList(): Promise<void> {
     const seq = ++this.loadSeq;
     try {
-      const reply = await this.repository.getAreas();
-      if (seq !== this.loadSeq || !Array.isArray(reply)) return;
+      const reply = checkReplyShape('GetAreas', AREAS_REPLY, await this.repository.getAreas());
+      if (seq !== this.loadSeq) return;
       runInAction(() => {
         this.areaEntries = reply as AreaEntry[];
+        this.loaded = true;
+        this.loadFailed = false;
         if (this.areaEntries.length > 0) this.selectedAreaId = int(this.areaEntries[0]!.ShiftGroupID);
       });
       this.parseObjects();
     } catch (error) {
       logger.error('Loading the areas failed', error);
+      // What was shown stays; with nothing shown yet the screen shows the failure.
+      // "None" is a store with nothing yet, not a failure.
+      if (error instanceof NoDataError) runInAction(() => (this.loaded = true));
+      if (seq === this.loadSeq) runInAction(() => (this.loadFailed = !this.loaded));
     }
+  }
+
+  /** The failed first load again, with the schedule codes. */
+  retry(): void {
+    this.loadFailed = false;
+    void this.getAreasList();
+    void this.getAreaAssociationCodes();
   }
 
   async getAreaAssociationCodes(): Promise<void> {

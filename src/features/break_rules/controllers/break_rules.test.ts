@@ -3,7 +3,7 @@ import { demoRequestLog } from '../../../../demo/handlers';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
 import { BreakRulesRepository } from '../../../data/repositories/break_rules_repository';
 import { StoreModel } from '../../../models/store_model';
-import { Request } from '../../../services/request/request';
+import { NoDataError, Request } from '../../../services/request/request';
 import { readRuleDateTime, type BreakRuleContent, type BreakRuleRecord } from './break_rule_content';
 import { BreakRulesController } from './break_rules_controller';
 import { BreakTileController } from './break_tile_controller';
@@ -246,5 +246,41 @@ describe('break rule editor', () => {
     expect(await c.saveBreakRule()).toBe(false);
     expect([c.isSaving, c.breakTiles.length, c.minScheduledHours]).toEqual([false, 2, 360]);
     expect(reportedFailures()).toEqual(['The break rule was not saved. Please try again.']);
+  });
+});
+
+describe('a first load of the break rules that fails', () => {
+  const fake = (replies: (() => unknown)[]) =>
+    new BreakRulesController({ getBreakRules: async () => replies.shift()!() } as unknown as BreakRulesRepository);
+
+  it.each([
+    ['a text', () => 'oops'],
+    ['rows without a whole-number id', () => [{ BreakRuleID: 'NaN', BreakRuleContent: '{}' }]],
+    [
+      'a 502',
+      () => {
+        throw new Error('502 Bad Gateway');
+      },
+    ],
+  ])('%s shows the failure with its retry, and a retry that succeeds the rules', async (_name, reply) => {
+    const c = fake([reply, () => [hours(6)], () => 'oops']);
+    await c.getBreakRuleData();
+    expect([c.loadFailed, c.rules]).toEqual([true, []]);
+    c.retry();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([c.loadFailed, c.rules.length]).toEqual([false, 1]);
+    // Once rules are shown, a failed reload keeps them.
+    await c.getBreakRuleData();
+    expect([c.loadFailed, c.rules.length]).toEqual([false, 1]);
+  });
+
+  it('reads "None" as a store without rules', async () => {
+    const c = fake([
+      () => {
+        throw new NoDataError('GetBreakRules');
+      },
+    ]);
+    await c.getBreakRuleData();
+    expect([c.loadFailed, c.rules]).toEqual([false, []]);
   });
 });

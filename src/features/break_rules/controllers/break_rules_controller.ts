@@ -10,6 +10,8 @@ import {
   type BreakRuleContent,
   type BreakRuleRecord,
 } from './break_rule_content';
+import { checkReplyShape, expects } from '../../../services/request/operations/reply_shapes';
+import { NoDataError } from '../../../services/request/request';
 
 /** One span of a rule sentence; `emphasised` spans carry the values. */
 export interface SentenceSpan {
@@ -69,6 +71,9 @@ export class BreakRuleTileController {
   }
 }
 
+/** "GetBreakRules" as the list reads it: each rule with its whole-number id. */
+const RULES_REPLY = expects.listOf(expects.map({ BreakRuleID: expects.int }));
+
 const thresholdOf = (rule: BreakRuleRecord): number | null => {
   const v = rule.breakThreshold;
   return typeof v === 'number' ? v : null;
@@ -77,12 +82,15 @@ const thresholdOf = (rule: BreakRuleRecord): number | null => {
 /** The store's break rules for the list screen. */
 export class BreakRulesController {
   rules: BreakRuleRecord[] = [];
+  /** The rules could not be read and none are shown: the screen offers a retry instead of an empty list. */
+  loadFailed = false;
+  private loaded = false;
   private loadSeq = 0;
 
   constructor(private readonly repository: BreakRulesRepository = BreakRulesRepository.instance) {
-    makeAutoObservable<this, 'repository' | 'loadSeq'>(
+    makeAutoObservable<this, 'repository' | 'loadSeq' | 'loaded'>(
       this,
-      { repository: false, loadSeq: false, rules: observableShallow },
+      { repository: false, loadSeq: false, loaded: false, rules: observableShallow },
       { autoBind: true },
     );
   }
@@ -91,17 +99,31 @@ export class BreakRulesController {
     void this.getBreakRuleData();
   }
 
-  /** "GetBreakRules": a list replaces the rules; an error, a time-out or any other reply keeps them. */
+  /**
+   * "GetBreakRules": a list of rules replaces the rules; an error, a time-out or any other reply keeps
+   * them, and with none shown yet the screen shows the failure with its retry.
+   */
   async getBreakRuleData(): Promise<void> {
     const seq = ++this.loadSeq;
     try {
-      const list = await this.repository.getBreakRules();
+      const list = checkReplyShape('GetBreakRules', RULES_REPLY, await this.repository.getBreakRules());
       runInAction(() => {
-        if (seq === this.loadSeq && Array.isArray(list)) this.rules = list;
+        if (seq !== this.loadSeq) return;
+        this.rules = list as BreakRuleRecord[];
+        this.loaded = true;
+        this.loadFailed = false;
       });
     } catch (error) {
       logger.error('Loading the break rules failed', error);
+      // "None" is a store with nothing yet, not a failure.
+      if (error instanceof NoDataError) runInAction(() => (this.loaded = true));
+      if (seq === this.loadSeq) runInAction(() => (this.loadFailed = !this.loaded));
     }
+  }
+
+  retry(): void {
+    this.loadFailed = false;
+    void this.getBreakRuleData();
   }
 
   /**

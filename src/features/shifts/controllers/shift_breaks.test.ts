@@ -138,6 +138,20 @@ describe('the four break lists', () => {
     expect(uids(c.breakList)).toEqual([2]);
   });
 
+  it('a first load that brings nothing back ends in the error with its retry, not a spinner', async () => {
+    let reply: unknown = null;
+    const repo = { getShiftBreaks: async () => reply } as unknown as ShiftSubmissionRepository;
+    const c = new ShiftBreaksController(1, repo, () => NOW);
+    await c.getShiftBreaks();
+    expect(c.state.key).toBe('error');
+    reply = { breaks: [{ uid: 2, firstName: 'New', lastName: 'X', breaks: [], schedules: [] }] };
+    await c.getShiftBreaks();
+    expect([c.state.key, uids(c.breakList)]).toEqual(['success', [2]]);
+    reply = null;
+    await c.getShiftBreaks();
+    expect([c.state.key, uids(c.breakList)]).toEqual(['success', [2]]);
+  });
+
   it('a break five minutes over reloads the list once, without the loading state', async () => {
     const getShiftBreaks = vi.fn(async () => ({ breaks: [] }));
     const c = new ShiftBreaksController(1, { getShiftBreaks } as unknown as ShiftSubmissionRepository, () => NOW);

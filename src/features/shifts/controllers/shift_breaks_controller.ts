@@ -60,8 +60,11 @@ export class ShiftBreaksController {
       const reply = await this.repo.getShiftBreaks(this.shiftId);
       if (seq !== this.loadSeq) return;
       if (reply === null || reply === undefined) {
-        // Nothing came back (no store selected): what is shown stays; a first load keeps loading.
-        if (shouldLoad && this.breakList.length > 0) runInAction(() => (this.state = RequestState.success));
+        // Nothing came back ("None", or no store selected): what is shown stays; with nothing shown
+        // yet, the first load ends in its error and retry rather than spinning on.
+        if (!shouldLoad) return;
+        if (this.breakList.length > 0) runInAction(() => (this.state = RequestState.success));
+        else throw new Error('The breaks of this shift could not be loaded');
         return;
       }
       const list = ((reply as JsonMap).breaks as unknown[] | undefined) ?? [];

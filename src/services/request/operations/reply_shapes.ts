@@ -38,6 +38,10 @@ function shape(name: string, accepts: (value: unknown) => boolean): ReplyShape {
 export const expects = {
   /** A list of maps (rows); an empty list is a list. */
   rows: shape('a list of maps', (v) => Array.isArray(v) && v.every(isMap)),
+  /** A list whose every item has `item`'s shape (an empty list is one). */
+  listOf(item: ReplyShape): ReplyShape {
+    return shape(`a list of ${item.name}`, (v) => Array.isArray(v) && v.every((x) => item.accepts(x)));
+  },
   /** A list of anything: its reader keeps the items it can read. */
   list: shape('a list', (v) => Array.isArray(v)),
   /** A map; each named member must be there and of its own shape. */

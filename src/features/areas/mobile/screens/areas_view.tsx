@@ -10,6 +10,7 @@ import { AreasController, MAX_AREAS } from '../../controllers/areas_controller';
 import { SelectAreaDialog } from '../widgets/area_dialogs';
 import { AreaListTile, CreateAreaRow } from '../widgets/area_list_tile';
 import { AreaMultiAddScreen } from './area_multi_add_screen';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 
 /** The store's areas: create up to six, rename, delete, connect schedule codes and move employees in. */
 export const AreasView = observer(function AreasView() {
@@ -51,6 +52,8 @@ export const AreasView = observer(function AreasView() {
         <div style={{ background: '#fff', minHeight: '100%', paddingBottom: 40 }}>
           {!allowed ? (
             <p style={{ padding: 20, color: '#8590A2' }}>{t.adminNoAccess}</p>
+          ) : controller.loadFailed ? (
+            <FetchErrorScreen onRetry={controller.retry} />
           ) : (
             <>
               <div style={{ padding: '0 20px' }}>

@@ -11,6 +11,7 @@ import { BreakRulesController } from '../../controllers/break_rules_controller';
 import { BreakRule } from '../widgets/break_rule';
 import { HowBreaksWorks } from '../widgets/how_breaks_works';
 import { CreateBreakRulesScreen } from './create_break_rules_screen';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 
 /** The store's break rules; the editor opens for a new rule or a listed one, and the list reloads after it. */
 export const BreakRulesScreen = observer(function BreakRulesScreen() {
@@ -39,6 +40,7 @@ const BreakRulesList = observer(function BreakRulesList() {
     await controller.getBreakRuleData();
   };
 
+  if (controller.loadFailed) return <FetchErrorScreen onRetry={controller.retry} />;
   return (
     <>
       <HowBreaksWorks />

@@ -7,6 +7,7 @@ import type { JsonMap } from '../../../../core/record';
 import { AreaScheduleModel } from '../../../../models/area_schedule_model';
 import type { AreaScheduleUser } from '../../../../models/area_schedule_user';
 import { RequestOperations } from '../../../../services/request/operations';
+import { checkReplyShape, expects } from '../../../../services/request/operations/reply_shapes';
 import { Request } from '../../../../services/request/request';
 import { withDialog } from '../../../../services/request/reply_treatments';
 
@@ -31,7 +32,13 @@ export interface ScheduleDeps {
 
 function defaultDeps(): ScheduleDeps {
   return {
-    fetch: (day) => Request.instance.sendRequest({ RequestType: 'GetScheduleByDate', Data: { Date: day } }, withDialog),
+    // A reply other than the list of areas fails naming the operation, instead of showing an empty day.
+    fetch: async (day) =>
+      checkReplyShape(
+        'GetScheduleByDate',
+        expects.rows,
+        await Request.instance.sendRequest({ RequestType: 'GetScheduleByDate', Data: { Date: day } }, withDialog),
+      ),
     refresh: (start, end) => RequestOperations.runSchedulingDataAPI(Request.instance, start, end),
     now: () => new Date(),
   };
