@@ -348,6 +348,10 @@ const notYetTranslated = new Set<string>([
   'accAssignInfractionTitle',
   'accSend',
   'accNa',
+  // The payroll invitations' sending state and select-all control.
+  'sendingInvites',
+  'payrollSelectAll',
+  'payrollUnselectAll',
 ]);
 const sameInBothParts = new Set([
   'first_time_settings',

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { container } from '../../core/container';
 import { ModalBottomSheetHeader } from '../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
@@ -10,7 +11,8 @@ import { ImpersonateUserController } from './impersonate_user_controller';
 
 /** The phone tool's store page: search the stores, tap one for its owner, hold one for its users. */
 export const ImpersonateUserBottomSheet = observer(function ImpersonateUserBottomSheet() {
-  const c = container.find(ImpersonateUserController);
+  // Held from the first render: the sheet draws once more while it leaves, after its controller is gone.
+  const [c] = useState(() => container.find(ImpersonateUserController));
   const global = GlobalController.instance;
   const impersonating = global.impersonatedUser !== null;
   return (

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { container } from '../../core/container';
 import { TabletDialogWrapper } from '../tablet_pin';
@@ -11,7 +12,8 @@ import { TabletImpersonationHeader } from './tablet_impersonation_header';
 
 /** The tablet tool's store page, 570 by 671. */
 export const ImpersonateUserDialog = observer(function ImpersonateUserDialog() {
-  const c = container.find(ImpersonateUserController);
+  // Held from the first render: the sheet draws once more while it leaves, after its controller is gone.
+  const [c] = useState(() => container.find(ImpersonateUserController));
   const global = GlobalController.instance;
   const impersonating = global.impersonatedUser !== null;
   return (

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { container } from '../../core/container';
 import { chromeColors } from '../../ui/widgets/chrome_tokens';
@@ -9,7 +10,8 @@ import { ImpersonateUserController } from './impersonate_user_controller';
 
 /** The phone tool's user page: the held store's active users, searchable; a tap impersonates one. */
 export const ImpersonateUserSelectUserSheet = observer(function ImpersonateUserSelectUserSheet() {
-  const c = container.find(ImpersonateUserController);
+  // Held from the first render: the sheet draws once more while it leaves, after its controller is gone.
+  const [c] = useState(() => container.find(ImpersonateUserController));
   return (
     <div data-testid="impersonate-user-select-sheet" style={{ background: '#FFFFFF', borderRadius: '20px 20px 0 0' }}>
       <ModalBottomSheetHeader title="Select User" hasBackArrow backArrowCallback={c.onBack} />

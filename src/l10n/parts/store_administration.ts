@@ -112,6 +112,9 @@ export const storeAdministrationEn = {
 
   inviteUsersTitle: 'Invite Users',
   sendInvite: 'Send Invite',
+  sendingInvites: 'Sending',
+  payrollSelectAll: 'Select All',
+  payrollUnselectAll: 'Unselect all',
   searchHint: 'Search...',
   syncWithPayroll: 'Sync with HR Payroll',
   syncing: 'Syncing...',
@@ -280,6 +283,9 @@ export const storeAdministrationEs: typeof storeAdministrationEn = {
 
   inviteUsersTitle: 'Invitar a usuarios',
   sendInvite: 'Enviar invitación',
+  sendingInvites: 'Sending',
+  payrollSelectAll: 'Select All',
+  payrollUnselectAll: 'Unselect all',
   searchHint: 'Buscar...',
   syncWithPayroll: 'Sincronizar con la nómina de recursos humanos',
   syncing: 'Sincronizando...',

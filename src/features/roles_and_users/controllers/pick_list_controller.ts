@@ -14,12 +14,16 @@ export class PickListController {
   allSelected = false;
 
   constructor(private readonly listed: (entry: UserEntry) => boolean = () => true) {
-    makeAutoObservable<this, 'listed'>(this, {
-      listed: false,
-      entries: observableRef,
-      chips: observableRef,
-      picked: false,
-    });
+    makeAutoObservable<this, 'listed'>(
+      this,
+      {
+        listed: false,
+        entries: observableRef,
+        chips: observableRef,
+        picked: false,
+      },
+      { autoBind: true },
+    );
   }
 
   /** New entries (a load or a refresh) clear every pick. */

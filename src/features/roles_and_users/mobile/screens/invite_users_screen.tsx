@@ -195,7 +195,7 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
         title={t.inviteUsersTitle}
         alignBottom
         isBackArrow
-        buttonText={c.isSending ? 'Sending' : t.sendInvite}
+        buttonText={c.isSending ? t.sendingInvites : t.sendInvite}
         buttonColor={c.picks.picked.size > 0 || c.picks.allSelected ? chromeColors.brand : chromeColors.hint}
         buttonCallback={() => void send()}
       />
@@ -241,7 +241,7 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
               cursor: 'pointer',
             }}
           >
-            {c.picks.allSelected ? 'Unselect all' : 'Select All'}
+            {c.picks.allSelected ? t.payrollUnselectAll : t.payrollSelectAll}
           </button>
         </div>
         <IonContent ref={content} style={{ flex: 1 }}>

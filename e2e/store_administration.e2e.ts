@@ -1,0 +1,171 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoRequests, demoSignIn } from './demo';
+
+const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+
+async function openMenu(page: Page, email = 'leader@demo.zelk') {
+  await page.goto('/');
+  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+  await demoSignIn(page, email);
+  await page.getByTestId('tab-Menu').click();
+}
+
+async function openHub(page: Page) {
+  await openMenu(page);
+  await visible(page, 'tab-menu-page').getByTestId('menu-admin').click();
+  await visible(page, 'admin-settings-view').getByTestId('admin-roles-and-users').click();
+  await expect(visible(page, 'roles-and-users-view').getByTestId('role-tile')).toHaveCount(4);
+}
+
+test.describe('store administration on the phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test('a new role of rank 3, one of its permissions and a user moved into it', async ({ page }) => {
+    await openHub(page);
+    await page.getByTestId('roles-create').click();
+    const add = page.getByTestId('add-role-screen');
+    await add.getByTestId('default-text-field-input').fill('Trainer');
+    await add.getByTestId('role-rank-field').fill('3');
+    await add.getByTestId('create-role').click();
+    const trainer = visible(page, 'roles-and-users-view').locator('[data-testid="role-tile"][data-role="Trainer"]');
+    await expect(trainer).toBeVisible();
+    await trainer.getByTestId('role-manage').click();
+    const role = page.getByTestId('manage-role');
+    await expect(role.getByText('No Users')).toBeVisible();
+    await role.getByText('Permissions', { exact: true }).click();
+    await role.locator('[data-permission="6"]').getByTestId('permission-switch').check();
+    await expect(role.locator('[data-permission="6"]').getByTestId('permission-switch')).toBeChecked();
+    await role.getByTestId('role-add-users').click();
+    const addUsers = page.getByTestId('add-users-screen');
+    await addUsers.locator('[data-testid="role-user-tile"][data-user="Jamal"]').click();
+    await expect(addUsers.getByTestId('name-chip')).toHaveCount(1);
+    await addUsers.getByText('Add', { exact: true }).click();
+    await expect(role.locator('[data-testid="role-user-tile"][data-user="Jamal"]')).toBeVisible();
+    const sent = (await demoRequests(page)).map((r) => r.RequestType);
+    expect(sent).toEqual(expect.arrayContaining(['AddRole', 'SetRolePermission', 'AddUsersToRole']));
+  });
+
+  test('a user deactivated and reactivated; another store’s user invited', async ({ page }) => {
+    await openHub(page);
+    const hub = visible(page, 'roles-and-users-view');
+    await hub.getByText('Users', { exact: true }).click();
+    await hub.getByPlaceholder('Search users').fill('luis');
+    await hub.locator('[data-testid="user-tile"][data-user="Luis"]').click();
+    await page.getByTestId('deactivate-user').click();
+    await page.getByTestId('dialog-confirm').click();
+    await expect(page.getByTestId('single-user-permissions-screen')).toHaveCount(0);
+    await expect(hub.getByTestId('no-deactivated')).toHaveCount(0);
+    await hub.locator('[data-testid="user-tile"][data-user="Luis"]').click();
+    await page.getByTestId('reactivate-user').click();
+    await page.getByTestId('dialog-confirm').click();
+    await expect(page.getByTestId('single-deactivated-user-view')).toHaveCount(0);
+
+    await hub.getByTestId('invite-users').click();
+    await page.getByRole('button', { name: 'Invite from Another Store' }).click();
+    await page.getByTestId('invite-existing-email').fill('victor@demo.zelk');
+    await page.getByTestId('invite-existing-send').click();
+    await expect(page.getByTestId('invite-sent')).toContainText('Victor Hale has joined Downtown.');
+  });
+
+  test('a PIN changed; payroll employees invited after a pick and Select All on and off', async ({ page }) => {
+    await openHub(page);
+    const hub = visible(page, 'roles-and-users-view');
+    await hub.getByText('Users', { exact: true }).click();
+    await hub.getByPlaceholder('Search users').fill('david');
+    await hub.locator('[data-testid="user-tile"][data-user="David"]').click();
+    const user = page.getByTestId('single-user-permissions-screen');
+    await user.getByTestId('pin-code-row').click();
+    await expect(page.getByTestId('mobile-pin-dialog')).toBeVisible();
+    for (let round = 0; round < 2; round++)
+      for (const digit of '4646') await page.getByTestId(`pin-key-${digit}`).click();
+    await expect(page.getByTestId('mobile-pin-dialog')).toBeHidden();
+    await expect(user.getByTestId('pin-code-row-pin')).toHaveText('4646');
+    const pin = (await demoRequests(page)).filter((r) => r.RequestType === 'UpdatePinNumber');
+    expect(pin.map((r) => r.Data.pinNumber)).toEqual(['4646']);
+    await user.getByRole('button', { name: 'Back' }).first().click();
+    await expect(user).toHaveCount(0);
+
+    await hub.getByTestId('invite-users').click();
+    await page.getByRole('button', { name: 'Invite from HR Payroll' }).click();
+    const payroll = page.getByTestId('invite-users-screen');
+    const tiles = payroll.getByTestId('invite-user-tile');
+    await expect(tiles).toHaveCount(5);
+    await payroll.locator('[data-testid="invite-user-tile"][data-user="Xavier"]').click();
+    await expect(payroll.getByTestId('name-chip')).toHaveCount(1);
+    await payroll.getByTestId('payroll-select-all').click();
+    await expect(payroll.getByTestId('payroll-select-all')).toHaveText('Unselect all');
+    await expect(payroll.locator('[data-testid="invite-user-check"]:checked')).toHaveCount(5);
+    await payroll.getByTestId('payroll-select-all').click();
+    await expect(payroll.locator('[data-testid="invite-user-check"]:checked')).toHaveCount(0);
+    await expect(payroll.getByTestId('name-chip')).toHaveCount(0);
+    await payroll.locator('[data-testid="invite-user-tile"][data-user="Yara"]').click();
+    await payroll.getByText('Send Invite', { exact: true }).click();
+    await expect(payroll).toHaveCount(0);
+    const sent = (await demoRequests(page)).filter((r) => r.RequestType === 'SendUserInvites');
+    expect(JSON.stringify(sent.at(-1)?.Data)).toContain('Yara');
+    expect(JSON.stringify(sent.at(-1)?.Data)).not.toContain('Xavier');
+  });
+
+  test('a reward setting saved through its alert while support impersonates the owner', async ({ page }) => {
+    await openMenu(page);
+    await page.getByTestId('tab-Dashboard').click();
+    await page.getByTestId('home-app-bar-store').click();
+    await page.getByTestId('store-row').filter({ hasText: 'Riverside' }).click();
+    await page.getByTestId('home-app-bar-logo').click();
+    const tool = page.getByTestId('impersonate-user-sheet');
+    await tool.getByTestId('app-search-input').fill('Down');
+    await tool.getByTestId('impersonation-store').filter({ hasText: 'Downtown' }).click();
+    await expect(tool).toHaveCount(0);
+    await page.getByTestId('tab-Menu').click();
+    await visible(page, 'tab-menu-page').getByTestId('menu-admin').click();
+    await visible(page, 'admin-settings-view').getByTestId('admin-store-settings').click();
+    const settings = page.getByTestId('settings-screen').last();
+    const field = settings.getByTestId('setting-field').first();
+    await expect(field).toHaveValue('10');
+    await field.fill('20');
+    await field.blur();
+    await expect(page.getByTestId('settings-confirm')).toContainText('100%');
+    await page.getByTestId('settings-confirm-sure').click();
+    await expect(page.getByTestId('settings-confirm')).toHaveCount(0);
+    await expect(field).toHaveValue('20');
+    const saved = (await demoRequests(page)).filter((r) => r.RequestType === 'UpdateStoreSetting');
+    expect(saved).toHaveLength(1);
+  });
+
+  test('a vendor added, changed and deleted', async ({ page }) => {
+    await openMenu(page);
+    await visible(page, 'tab-menu-page').getByTestId('menu-vendors').click();
+    const list = visible(page, 'vendors-screen');
+    await expect(list.getByTestId('vendor-tile')).toHaveCount(5);
+    await list.getByTestId('vendors-more').click();
+    await page.getByRole('button', { name: 'New Vendor' }).click();
+    const sheet = page.getByTestId('add-vendor-sheet');
+    const fields = sheet.getByTestId('default-text-field-input');
+    await fields.nth(0).fill('Daily Dairy');
+    await fields.nth(1).fill('Dairy');
+    await fields.nth(3).fill('5551234567');
+    await expect(fields.nth(3)).toHaveValue('(555) 123-4567');
+    await sheet.getByText('Save', { exact: true }).click();
+    await expect(list.getByTestId('vendor-tile')).toHaveCount(6);
+    await list.getByText('Daily Dairy').click();
+    await page.getByText('Edit', { exact: true }).click();
+    await page.getByTestId('edit-vendor-form').getByTestId('default-text-field-input').nth(5).fill('Mornings only');
+    await page.getByText('Save', { exact: true }).click();
+    await expect(page.getByTestId('vendor-notes')).toHaveText('Mornings only');
+    await page.getByText('Edit', { exact: true }).click();
+    await page.getByText('Delete Vendor').click();
+    await page.getByTestId('simple-confirmation-dialog').getByText('Confirm').click();
+    await expect(list.getByTestId('vendor-tile')).toHaveCount(5);
+    const update = (await demoRequests(page)).find((r) => r.RequestType === 'UpdateVendor');
+    expect(update?.Data.PhoneNumber).toBe('5551234567');
+  });
+
+  test('a team member sees no administration and no vendor menu', async ({ page }) => {
+    await openMenu(page, 'member@demo.zelk');
+    await expect(visible(page, 'tab-menu-page').getByTestId('menu-vendors')).toBeVisible();
+    await expect(visible(page, 'tab-menu-page').getByTestId('menu-admin')).toHaveCount(0);
+    await visible(page, 'tab-menu-page').getByTestId('menu-vendors').click();
+    await expect(visible(page, 'vendors-screen').getByTestId('vendor-tile')).toHaveCount(5);
+    await expect(visible(page, 'vendors-screen').getByTestId('vendors-more')).toHaveCount(0);
+  });
+});
