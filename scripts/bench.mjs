@@ -28,6 +28,7 @@ import { benchWasteReporting } from './bench_waste_reporting.mjs';
 import { benchAccountability } from './bench_accountability.mjs';
 import { benchChecklistReporting } from './bench_checklist_reporting.mjs';
 import { benchNotifications, benchTeamFeed } from './bench_team_feed.mjs';
+import { benchStoreAdmin } from './bench_store_admin.mjs';
 import { benchAccountabilityReporting } from './bench_accountability_reporting.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -435,6 +436,7 @@ const ROADS = {
   'team-feed': benchTeamFeed,
   notifications: benchNotifications,
   'accountability-reporting': benchAccountabilityReporting,
+  'store-admin': benchStoreAdmin,
 };
 
 /** Builds the app at `root` (a checkout) into `outDir`, with the plain reference page beside it. */
