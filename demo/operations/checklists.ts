@@ -530,7 +530,8 @@ export const operations: DemoOperations = {
     return allowed();
   }),
 
-  CreateNewChecklistSubmission: storeOp((data, { db, store }) => {
+  CreateNewChecklistSubmission: storeOp((data, { db, store, token }) => {
+    if (!tokenHolds(db, token, 27)) return fail('You do not have permission to assign checklists');
     const t = checklistTables(db, store);
     if (!Array.isArray(data.Assignments) || data.Assignments.length === 0) return fail('Nothing to assign');
     if (typeof data.DueDate !== 'string' || Number.isNaN(Date.parse(data.DueDate)))

@@ -3,6 +3,7 @@ import type { FeatureScreenName } from '../services/navigation/feature_screens';
 /** The launcher screens the app draws today; `launcher_screens.ts` holds an opener for each. */
 export const launcherScreenNames = [
   'assignTask',
+  'assignChecklist',
   'assignInfraction',
   'wasteReporting',
   'profile',

@@ -11,6 +11,10 @@ import type { launcherScreenNames } from './launcher_screen_names';
 /** The openers of the launcher screens, loaded with the first of them; each feature loads on its first use. */
 export const launcherScreens: Pick<FeatureScreenOpeners, (typeof launcherScreenNames)[number]> = {
   assignTask: () => import('../features/task/task_openers').then((m) => m.openAssignTaskScreen(null)),
+  assignChecklist: () =>
+    import('../features/menu/assign_checklist/assign_check_list_bottom_sheet').then((m) =>
+      m.showAssignCheckListBottomSheet(),
+    ),
   assignInfraction: () => import('../features/accountability').then((m) => m.showAssignInfractionBottomSheet()),
   wasteReporting: () =>
     import('../features/waste/mobile/screens/waste_reporting/waste_reporting').then(

@@ -12,6 +12,9 @@ export const menuEn = {
   menuWaste: 'Waste',
   menuAccountability: 'Accountability',
   menuOpenFailed: 'This page could not be opened. Please try again.',
+  menuAssignChecklistTitle: 'Assign Checklist',
+  menuAssigningChecklist: 'Assigning Checklist...',
+  menuAssignOops: 'Oops! Something went wrong...',
 };
 
 export const menuEs: typeof menuEn = {
@@ -27,4 +30,7 @@ export const menuEs: typeof menuEn = {
   menuWaste: 'Desperdicios',
   menuAccountability: 'Responsabilidad',
   menuOpenFailed: 'No se pudo abrir esta página. Por favor, inténtelo de nuevo.',
+  menuAssignChecklistTitle: 'Asignar lista',
+  menuAssigningChecklist: 'Asignar lista de control...',
+  menuAssignOops: '¡Uy! Algo salió mal...',
 };

@@ -6,6 +6,15 @@ import { describeOperationTables } from '../../../test/operation_suites';
 
 const table: ContractRow[] = [
   direct(
+    'getActiveChecklistTemplates',
+    (r) => R.getActiveChecklistTemplates(r),
+    'GetActiveChecklistTemplates',
+    [...S],
+    dialog,
+    { wrongReplies: [{ Data: { A: 1 }, Error: 'None' }] },
+  ),
+
+  direct(
     'getChecklistTemplate',
     (r) => R.getChecklistTemplate(r, 1),
     'GetChecklistTemplate',

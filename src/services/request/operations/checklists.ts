@@ -13,6 +13,11 @@ export interface ChecklistAssignmentRow {
 
 /** Checklist templates and submissions, all with the error dialog. */
 export const checklistOperations = {
+  /** The store's active templates, as maps with "ChecklistTemplateID" and "ChecklistTemplateName". */
+  getActiveChecklistTemplates(request: Request): Promise<unknown> {
+    return sendDirect(request, 'GetActiveChecklistTemplates', (s) => storeKeys(s), withDialog, expects.list);
+  },
+
   /** A list whose first row is the template (carries no "TimeZone"). */
   getChecklistTemplate(request: Request, templateId: number): Promise<unknown> {
     return sendDirect(

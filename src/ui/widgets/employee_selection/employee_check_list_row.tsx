@@ -39,7 +39,7 @@ export const EmployeeCheckListRow = observer(function EmployeeCheckListRow(props
       <p style={pickerText('bodyLgRegular', { color: chromeColors.titleGrey, padding: '12px 0' })}>
         {t.assignmentTitle(assignment.number)}
       </p>
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 24 }}>
+      <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', columnGap: 24 }}>
         <SuggestionSearch
           searchableType={SearchableType.employee}
           variation={SuggestionSearchVariation.borderedWithLeadingIcon}

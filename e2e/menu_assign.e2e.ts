@@ -1,0 +1,51 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoRequests, demoSignIn } from './demo';
+
+const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+
+test.describe('assigning from the Menu tab on the phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test('a leader assigns checklists to two people at once', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
+    await page.getByTestId('tab-Menu').click();
+    await visible(page, 'tab-menu-page').getByTestId('menu-checklist').click();
+    const sheet = page.getByTestId('assign-checklist-sheet');
+    const assign = sheet.getByRole('button', { name: 'Assign', exact: true });
+    await expect(assign).toBeDisabled();
+
+    const pick = async (tag: string, text: string) => {
+      await sheet.getByTestId(`suggestion-search-${tag}`).getByTestId('suggestion-search-field').click();
+      await page.getByLabel('suggestion-search').getByText(text, { exact: true }).first().click();
+      await expect(page.getByLabel('suggestion-search')).toHaveCount(0);
+    };
+    await pick('EmployeeSelector0', 'Iris Chen');
+    await expect(assign).toBeDisabled();
+    await pick('ChecklistSelector0', 'Opening checklist');
+    await pick('EmployeeSelector1', 'Grace Okafor');
+    await pick('ChecklistSelector1', 'Closing checklist');
+    await expect(assign).toBeEnabled();
+
+    // A half-filled third row holds the assignment back until it is swiped away.
+    await pick('ChecklistSelector2', 'Food safety walk');
+    await expect(assign).toBeDisabled();
+    const third = sheet.getByTestId('assign-row-3');
+    const box = await third.boundingBox();
+    if (!box) throw new Error('the third row is not drawn');
+    await page.mouse.move(box.x + box.width - 10, box.y + 12);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 10 - step * 30, box.y + 14);
+    await page.mouse.up();
+    await expect(third).toHaveCount(0);
+    await expect(assign).toBeEnabled();
+    await assign.click();
+    await expect(sheet).toHaveCount(0);
+
+    const sent = (await demoRequests(page)).filter((r) => r.RequestType === 'CreateNewChecklistSubmission');
+    expect(sent).toHaveLength(1);
+    const rows = sent[0]?.Data.Assignments as { ChecklistTemplateName: string }[];
+    expect(rows.map((r) => r.ChecklistTemplateName)).toEqual(['Opening checklist', 'Closing checklist']);
+  });
+});
