@@ -56,13 +56,20 @@ function layerPattern(layer, isTest) {
 
 const testFiles = (glob) => tests.map((t) => t.replace('src/**/', glob.replace(/\*\*\/\*\.\{ts,tsx\}$/, '**/')));
 
+/** core/ holds no React: of the design system it reads only the React-free date types (through core/time). */
+const coreOwn = {
+  regex: '^zelk_ui$',
+  message:
+    "core/ may not import the design system's index, which brings its widgets: read the date types from core/time.",
+};
+
 function layerBlock(layer, isTest) {
   const pattern = layerPattern(layer, isTest);
   if (!pattern) return null;
   const files = `src/${layer}/**/*.{ts,tsx}`;
   return {
     ...(isTest ? { files: testFiles(files) } : { files: [files], ignores: tests }),
-    rules: restrict([pattern]),
+    rules: restrict(layer === 'core' ? [pattern, coreOwn] : [pattern]),
   };
 }
 

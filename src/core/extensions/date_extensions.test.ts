@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DateTimeValue } from 'zelk_ui';
+import { DateTimeValue } from '../time';
 import { DateExtensions as X } from './date_extensions';
 import { withDaySuffix } from './with_day_suffix';
 

@@ -1,4 +1,4 @@
-import { DateTimeValue } from 'zelk_ui';
+import { DateTimeValue } from '../time';
 import { DateOps } from './date_ops';
 import { withDaySuffix } from './with_day_suffix';
 

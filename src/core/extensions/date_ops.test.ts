@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DateTimeValue } from 'zelk_ui';
+import { DateTimeValue } from '../time';
 import { DateOps } from './date_ops';
 
 afterEach(() => vi.useRealTimers());

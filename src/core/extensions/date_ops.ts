@@ -1,5 +1,5 @@
 import { addDays as addCalendarDays } from 'date-fns';
-import { DateTimeValue } from 'zelk_ui';
+import { DateTimeValue } from '../time';
 
 const dayMs = 24 * 3_600_000;
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DateTimeValue, TimeOfDay } from 'zelk_ui';
+import { DateTimeValue, TimeOfDay } from '../time';
 import { TimeOfDayExtension as T } from './time_of_day_extension';
 import { timeRange } from './time_range';
 

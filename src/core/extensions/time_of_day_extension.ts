@@ -1,4 +1,4 @@
-import { DateTimeValue, type TimeOfDay } from 'zelk_ui';
+import { DateTimeValue, type TimeOfDay } from '../time';
 
 // Clock texts are formatted on a fixed UTC day, so a time that the device's clock skips on a
 // daylight-saving day still prints as itself.

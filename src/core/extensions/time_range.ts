@@ -1,4 +1,4 @@
-import { TimeOfDay, type DateTimeValue } from 'zelk_ui';
+import { TimeOfDay, type DateTimeValue } from '../time';
 import { TimeOfDayExtension } from './time_of_day_extension';
 
 /** "9:00 am - 5:00 pm" from the times of day of two date-times. */

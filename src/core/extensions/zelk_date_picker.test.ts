@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateTimeValue } from 'zelk_ui';
+import { DateTimeValue } from '../time';
 import { logger } from '../logger';
 import { DateOps } from './date_ops';
 import { container } from '../container';

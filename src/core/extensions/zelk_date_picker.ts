@@ -1,4 +1,4 @@
-import { DateTimeValue } from 'zelk_ui';
+import { DateTimeValue } from '../time';
 import { container } from '../container';
 import { logger } from '../logger';
 import { DateOps } from './date_ops';

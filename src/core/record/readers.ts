@@ -1,4 +1,4 @@
-import { DateTimeValue, TimeOfDay } from 'zelk_ui';
+import { DateTimeValue, TimeOfDay } from '../time';
 
 /** A decoded JSON object from the backend. */
 export type JsonMap = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTimeValue, TimeOfDay } from 'zelk_ui';
+import { DateTimeValue, TimeOfDay } from '../time';
 import { rd, RecordReadError, wr } from './readers';
 
 describe('readers of the backend quirks', () => {

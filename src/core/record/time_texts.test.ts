@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTimeValue, TimeOfDay } from 'zelk_ui';
+import { DateTimeValue, TimeOfDay } from '../time';
 import { timeTexts } from './time_texts';
 
 const base = DateTimeValue.local(2024, 3, 1, 12, 0);

@@ -1,4 +1,4 @@
-import { DateTimeValue, TimeOfDay } from 'zelk_ui';
+import { DateTimeValue, TimeOfDay } from '../time';
 import { DateExtensions } from '../extensions/date_extensions';
 import { TimeOfDayExtension } from '../extensions/time_of_day_extension';
 import { timeRange } from '../extensions/time_range';

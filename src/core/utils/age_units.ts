@@ -1,4 +1,4 @@
-import type { DateTimeValue } from 'zelk_ui';
+import type { DateTimeValue } from '../time';
 
 /** Whole seconds, minutes, hours and days from a date to now, each cut toward zero; null for the future. */
 export function ageUnits(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTimeValue } from 'zelk_ui';
+import { DateTimeValue } from '../time';
 import { getTimeDiffIfOverOneDayShowDate } from './get_time_diff_if_over_one_day_show_date';
 import { getTimeDifferenceToNow } from './get_time_difference_to_now';
 import { getTimeDifferenceToNowInFullWords } from './get_time_difference_to_now_in_full_words';

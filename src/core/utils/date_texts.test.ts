@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTimeValue } from 'zelk_ui';
+import { DateTimeValue } from '../time';
 import { LocalizationService } from '../../l10n/localization_service';
 import { capitalizeFirstLetterOfEachWord } from './capitalize_first_letter_of_each_word';
 import { getDateFormat } from './get_date_format';

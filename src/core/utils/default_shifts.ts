@@ -1,4 +1,4 @@
-import { TimeOfDay, type DateTimeValue } from 'zelk_ui';
+import { TimeOfDay, type DateTimeValue } from '../time';
 import { LocalizationService } from '../../l10n/localization_service';
 
 /**

@@ -1,4 +1,4 @@
-import { DateTimeValue } from 'zelk_ui';
+import { DateTimeValue } from '../time';
 import { addDays as addCalendarDays } from 'date-fns';
 import { DateOps } from '../extensions/date_ops';
 import { LocalizationService } from '../../l10n/localization_service';

@@ -1,4 +1,4 @@
-import type { DateTimeValue } from 'zelk_ui';
+import type { DateTimeValue } from '../time';
 import { withDaySuffix } from '../extensions/with_day_suffix';
 
 /**

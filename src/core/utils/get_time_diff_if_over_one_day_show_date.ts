@@ -1,4 +1,4 @@
-import { DateTimeValue } from 'zelk_ui';
+import { DateTimeValue } from '../time';
 import { ageUnits } from './age_units';
 
 /** The short age up to 24 hours (59s, 5m, 24h), then the date as "MM/dd"; "0s" for the future. */

@@ -1,4 +1,4 @@
-import { DateTimeValue } from 'zelk_ui';
+import { DateTimeValue } from '../time';
 import { ageUnits } from './age_units';
 
 /** The short age of a moment: 59s, 1m, 23h, 6d, 4w, 12mo, 1y; "0s" for the future. */

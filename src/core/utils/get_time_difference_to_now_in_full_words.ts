@@ -1,4 +1,4 @@
-import { DateTimeValue } from 'zelk_ui';
+import { DateTimeValue } from '../time';
 import { ageUnits } from './age_units';
 
 /** The age of a moment in words: "1 second", "5 min", "3h", "1 day", "2 weeks", "11 months", "2 years"; "0s" for the future. */

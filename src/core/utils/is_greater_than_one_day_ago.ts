@@ -1,4 +1,4 @@
-import { DateTimeValue } from 'zelk_ui';
+import { DateTimeValue } from '../time';
 
 /** At least 48 hours have passed since the date (whole days elapsed exceed 1). */
 export function isGreaterThanOneDayAgo(date: DateTimeValue, now: DateTimeValue = DateTimeValue.now()): boolean {

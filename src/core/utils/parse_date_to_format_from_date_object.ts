@@ -1,4 +1,4 @@
-import type { DateTimeValue } from 'zelk_ui';
+import type { DateTimeValue } from '../time';
 
 /** Year, two-digit month and two-digit day joined by "-" (2024-03-05), from the value's own fields. */
 export function parseDateToFormatFromDateObject(date: DateTimeValue): string {
