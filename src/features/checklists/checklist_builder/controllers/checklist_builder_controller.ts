@@ -65,6 +65,8 @@ export class ChecklistBuilderController implements ItemBuilder {
 
   /** The title as the backend last had it (loaded or sent). */
   private sentTitle = '';
+  /** The last order (with the details) was not taken: it is sent again when the page closes. */
+  private orderUnsent = false;
   private loadSeq = 0;
   private orderRunning: Promise<void> | null = null;
   private orderWanted = false;
@@ -79,12 +81,21 @@ export class ChecklistBuilderController implements ItemBuilder {
     this.templateId = templateId;
     makeAutoObservable<
       this,
-      'deps' | 'sentTitle' | 'loadSeq' | 'orderRunning' | 'orderWanted' | 'inFlight' | 'started' | 'closed'
+      | 'deps'
+      | 'sentTitle'
+      | 'orderUnsent'
+      | 'loadSeq'
+      | 'orderRunning'
+      | 'orderWanted'
+      | 'inFlight'
+      | 'started'
+      | 'closed'
     >(
       this,
       {
         deps: false,
         sentTitle: false,
+        orderUnsent: false,
         loadSeq: false,
         orderRunning: false,
         orderWanted: false,
@@ -105,11 +116,15 @@ export class ChecklistBuilderController implements ItemBuilder {
     if (this.templateId !== 0) void this.fetchChecklistTemplateData({ storeCopy: true });
   }
 
-  /** Leaving the page: a title typed and never sent (its field kept the focus) is sent now. */
+  /**
+   * Leaving the page: a title typed and never sent (its field kept the focus), or an order the backend
+   * did not take, is sent now.
+   */
   onClose(): void {
     if (this.closed) return;
     this.closed = true;
-    if (this.isLoaded && this.titleController.text.trim() !== this.sentTitle) void this.updateSequence();
+    if (this.isLoaded && (this.orderUnsent || this.titleController.text.trim() !== this.sentTitle))
+      void this.updateSequence();
   }
 
   /** Editing is open once the template has loaded and while no discard runs. */
@@ -294,6 +309,21 @@ export class ChecklistBuilderController implements ItemBuilder {
       this.remove(tile);
       this.deps.writeFailed((t) => t.ctSectionAddFailed, e);
     }
+  }
+
+  /**
+   * A tap on a question: its drawer. One with an id is saved from the drawer; one still waiting for
+   * its id takes what was typed as its question, and sends nothing.
+   */
+  async editQuestion(tile: QuestionTileEntry): Promise<void> {
+    if (!this.canEdit) return;
+    const item = tile.controller;
+    const result = await this.deps.openQuestionDrawer(item);
+    if (!result || item.id !== null) return;
+    const changed = (Object.keys(result) as (keyof QuestionResult)[]).some(
+      (k) => JSON.stringify(result[k]) !== JSON.stringify(item.content[k]),
+    );
+    if (changed) item.setContent({ ...result });
   }
 
   // ---- copying ----
@@ -506,7 +536,10 @@ export class ChecklistBuilderController implements ItemBuilder {
             templateId: this.templateId,
           });
           this.sentTitle = title;
+          this.orderUnsent = false;
         } catch (e) {
+          // What is on screen stays, and goes again with the next change or when the page closes.
+          this.orderUnsent = true;
           this.deps.writeFailed((t) => t.ctOrderFailed, e);
         }
       }

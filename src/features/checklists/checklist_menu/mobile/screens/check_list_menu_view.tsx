@@ -9,7 +9,11 @@ import { MyMinimalAppBar2 } from '../../../../../ui/widgets/appbars/my_minimal_a
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import { ScreenTypeLayout } from '../../../../../ui/widgets/responsive_ui/screen_type_layout';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
-import { openChecklistTemplateScreen, showMassChecklistEdit } from '../../checklist_template_screens';
+import {
+  openChecklistBuilder,
+  openChecklistTemplateScreen,
+  showMassChecklistEdit,
+} from '../../checklist_template_screens';
 import { ChecklistMenuController, type ChecklistMenuRow } from '../../controllers/checklist_menu_controller';
 import { NewMobilePortraitCheckListMenuAllChecklistsView } from '../widgets/new_mobile_portrait_check_list_menu_all_checklists_view';
 
@@ -26,6 +30,14 @@ export const MobilePortraitCheckListMenuView = observer(function MobilePortraitC
     void openChecklistTemplateScreen(row.template)
       .then(() => c.getData())
       .catch(failed('The checklist template screen failed'));
+
+  // "New Checklist": the new template opens in the builder; the list is fetched again when it closes.
+  const create = async () => {
+    const id = await c.createChecklist();
+    if (id === null) return;
+    await openChecklistBuilder(id);
+    await c.getData();
+  };
 
   const more = async () => {
     const chosen = await DialogService.instance.showActionSheet([
@@ -54,7 +66,12 @@ export const MobilePortraitCheckListMenuView = observer(function MobilePortraitC
           buttonCallback={canManage ? () => void more().catch(failed('The mass activation failed')) : undefined}
         />
         <div style={{ flex: 1, minHeight: 0, background: chromeColors.backgroundScreenSecondary }}>
-          <NewMobilePortraitCheckListMenuAllChecklistsView controller={c} canManage={canManage} onOpen={open} />
+          <NewMobilePortraitCheckListMenuAllChecklistsView
+            controller={c}
+            canManage={canManage}
+            onOpen={open}
+            onNewChecklist={() => void create().catch(failed('The new checklist failed'))}
+          />
         </div>
       </div>
     </IonPage>

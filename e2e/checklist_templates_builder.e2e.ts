@@ -1,0 +1,130 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { demoRequests, demoSignIn } from './demo';
+
+const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+
+async function openChecklists(page: Page) {
+  await page.goto('/');
+  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+  await demoSignIn(page);
+  await page.getByTestId('tab-Menu').click();
+  await visible(page, 'tab-menu-page').getByTestId('menu-checklists').click();
+  const menu = visible(page, 'checklist-menu-view');
+  await expect(menu.getByTestId('active-checklists')).toBeVisible();
+  return menu;
+}
+
+/** A long press on `from`, then a drag in small steps to the middle of `to`. */
+async function dragOnto(page: Page, from: Locator, to: Locator, dy = 0) {
+  const a = (await from.boundingBox())!;
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(350);
+  const b = (await to.boundingBox())!;
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2 + dy, { steps: 12 });
+  await page.waitForTimeout(100);
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2 + dy + 2, { steps: 2 });
+  await page.mouse.up();
+}
+
+/** A quick sideways swipe that opens a row's actions. */
+async function swipeOpen(page: Page, row: Locator) {
+  const a = (await row.boundingBox())!;
+  const y = a.y + a.height / 2;
+  await page.mouse.move(a.x + a.width * 0.6, y);
+  await page.mouse.down();
+  await page.mouse.move(a.x + 20, y, { steps: 6 });
+  await page.mouse.up();
+}
+
+async function addQuestion(page: Page, trigger: Locator, title: string, kind?: string, choices: string[] = []) {
+  await trigger.click();
+  const drawer = page.getByTestId('question-details-drawer');
+  await expect(drawer).toBeVisible();
+  if (kind) {
+    await drawer.getByTestId('dropdown-face').click();
+    await page.getByText(kind, { exact: true }).last().click();
+  }
+  await drawer.getByTestId('question-title').fill(title);
+  for (const [i, choice] of choices.entries()) {
+    if (i > 0) await drawer.getByTestId('add-choice').click();
+    await drawer.getByTestId('option-input').nth(i).fill(choice);
+  }
+  await drawer.getByTestId('question-save').click();
+  await expect(drawer).toHaveCount(0);
+}
+
+test.describe('the checklist builder', () => {
+  // The store's tablet has no Menu tab: templates are built on a phone.
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test('a leader builds a new checklist and its template numbers the questions', async ({ page }) => {
+    const menu = await openChecklists(page);
+    await menu.getByTestId('new-checklist').click();
+    const builder = page.getByTestId('checklist-builder-view');
+    await expect(builder).toBeVisible();
+    await expect(builder.getByTestId('builder-add-question')).toBeEnabled();
+    await builder.getByTestId('default-text-field-input').fill('Patio closing');
+    await builder.getByTestId('builder-add-section').click();
+    await page.getByTestId('section-name-field').fill('Outside');
+    await page.getByTestId('section-name-field').press('Enter');
+    await expect(builder.getByTestId('builder-section-title')).toHaveText('Outside');
+
+    await addQuestion(page, builder.getByTestId('builder-add-question'), 'Heaters off');
+    // A Multi Choice question without a choice is refused.
+    await builder.getByTestId('builder-add-question').click();
+    const drawer = page.getByTestId('question-details-drawer');
+    await drawer.getByTestId('dropdown-face').click();
+    await page.getByText('Multi Choice', { exact: true }).last().click();
+    await drawer.getByTestId('question-title').fill('Umbrellas');
+    await drawer.getByTestId('question-save').click();
+    await expect(drawer.getByTestId('needs-choice')).toBeVisible();
+    await drawer.getByTestId('option-input').first().fill('Closed');
+    await drawer.getByTestId('option-input').first().press('Enter');
+    await drawer.getByTestId('option-input').nth(1).fill('Stored');
+    await drawer.getByTestId('question-save').click();
+    await expect(drawer).toHaveCount(0);
+    await addQuestion(page, builder.getByTestId('builder-add-question'), 'Gate locked', 'Yes/No');
+    const titles = builder.getByTestId('builder-question-title');
+    await expect(titles).toHaveText(['Heaters off', 'Umbrellas', 'Gate locked']);
+
+    // "Heaters off" goes into the section: open it, then drop the question on its end.
+    await builder.getByTestId('builder-section-header').click();
+    await dragOnto(page, builder.getByTestId('builder-question-card').first(), builder.getByTestId('section-end-zone'));
+    await expect(builder.getByTestId('builder-section-body').getByTestId('builder-question-title')).toHaveText([
+      'Heaters off',
+    ]);
+    // The section is renamed through its swipe action.
+    await swipeOpen(page, builder.getByTestId('builder-section-header'));
+    await builder.getByTestId('section-rename').click();
+    await page.getByTestId('section-name-field').fill('Patio');
+    await page.getByTestId('section-name-field').press('Enter');
+    await expect(builder.getByTestId('builder-section-title')).toHaveText('Patio');
+    await expect
+      .poll(
+        async () =>
+          (await demoRequests(page)).filter((r) => r.RequestType === 'UpdateChecklistTemplateSequence').length,
+      )
+      .toBeGreaterThan(1);
+    await builder.getByTestId('app-bar-left').click();
+    await expect(builder).toHaveCount(0);
+
+    // The menu lists the new checklist; its template numbers the questions in their new order.
+    const row = menu.getByTestId('active-checklists').getByRole('button', { name: 'Patio closing' });
+    await row.click();
+    const screen = page.getByTestId('checklist-template-menu-view');
+    await screen.getByTestId('template-tab-1').click();
+    await expect(screen.getByTestId('template-structure-item')).toHaveCount(3);
+    await expect(screen.getByTestId('template-structure-item').nth(0)).toContainText('Heaters off');
+    await expect(screen.getByTestId('template-structure-item').nth(2)).toContainText('Gate locked');
+
+    // Edit shows the saved template, rename included; Delete Checklist removes it from the menu.
+    await screen.getByTestId('template-edit').click();
+    await expect(builder.getByTestId('builder-section-title')).toHaveText('Patio');
+    await builder.getByTestId('builder-tab-1').click();
+    await builder.getByTestId('builder-delete-checklist').click();
+    await page.getByTestId('simple-confirmation-dialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(screen).toHaveCount(0);
+    await expect(menu.getByTestId('active-checklists').getByRole('button', { name: 'Patio closing' })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,221 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '../../../../core/record';
+import type { SequenceEntry } from '../../../../data/repositories/checklist/checklist_template_repository';
+import { appLocalizationsEn as en } from '../../../../l10n/app_localizations';
+import { QuestionTileEntry, SectionTileEntry } from './builder_tiles';
+import { ChecklistBuilderController, type ChecklistBuilderDeps } from './checklist_builder_controller';
+import type { QuestionResult } from './checklist_builder_item_controller';
+
+const question = (id: number, title: string, extra: JsonMap = {}): JsonMap => ({
+  id,
+  itemType: 'ConfirmType',
+  title,
+  subtitle: '',
+  required: 1,
+  content: null,
+  ...extra,
+});
+
+/** A template of one question and a section of two. */
+const items = [
+  question(1, 'Lights'),
+  { itemType: 'Section', id: 2, title: 'Bar', items: [question(3, 'Ice'), question(4, 'Limes')] },
+];
+const row = (content: unknown[] = items): JsonMap => ({
+  ChecklistTemplateName: 'Opening',
+  LanguageTypeID: 1,
+  Published: 1,
+  ChecklistTypeID: 2,
+  CheckListTemplateContent: JSON.stringify({ items: content }),
+});
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function setup(drawer: QuestionResult | undefined = undefined) {
+  const orders: SequenceEntry[][] = [];
+  const repository = {
+    getChecklistTemplate: vi.fn(async () => row()),
+    updateChecklistTemplateSequence: vi.fn(async (list: readonly SequenceEntry[]) => {
+      orders.push([...list]);
+    }),
+    addChecklistTemplateQuestion: vi.fn(async () => 10),
+    addChecklistTemplateSection: vi.fn(async () => 11),
+    deleteChecklistTemplateQuestion: vi.fn(async () => {}),
+    copyChecklistSection: vi.fn(async () => {}),
+    resetChecklistTemplate: vi.fn(async () => {}),
+    updateChecklistTemplateQuestion: vi.fn(async () => {}),
+  };
+  const deps: ChecklistBuilderDeps = {
+    repository,
+    openQuestionDrawer: vi.fn(async () => drawer),
+    showError: vi.fn(),
+    writeFailed: vi.fn(),
+    texts: () => en,
+  };
+  const c = new ChecklistBuilderController(7, deps);
+  return { c, repository, deps, orders };
+}
+
+async function loaded(drawer?: QuestionResult) {
+  const s = setup(drawer);
+  await s.c.fetchChecklistTemplateData({ storeCopy: true });
+  return s;
+}
+
+const titles = (c: ChecklistBuilderController) =>
+  c.checklistItems.map((t) =>
+    t instanceof SectionTileEntry
+      ? `${t.controller.title}[${t.controller.sectionItems.map((q) => String(q.controller.content.title)).join(' ')}]`
+      : String(t.controller.content.title),
+  );
+
+const checkbox: QuestionResult = { title: 'Mop', subtitle: '', required: true, itemType: 'ConfirmType', options: null };
+
+describe('ChecklistBuilderController', () => {
+  it('loads the template and sends its order as one run of top-level entries and each section’s own', async () => {
+    const { c, repository } = await loaded();
+    expect(titles(c)).toEqual(['Lights', 'Bar[Ice Limes]']);
+    expect(c.categoryIndex).toBe(1);
+    await c.updateSequence();
+    expect(repository.updateChecklistTemplateSequence).toHaveBeenCalledWith(
+      [
+        { id: 1, sequenceId: 0, sectionId: null },
+        { id: 2, sequenceId: 1, sectionId: null },
+        { id: 3, sequenceId: 0, sectionId: 2 },
+        { id: 4, sequenceId: 1, sectionId: 2 },
+      ],
+      { title: 'Opening', language: 1, published: 1, checklistType: 2, templateId: 7 },
+    );
+  });
+
+  it('refuses edits until the template has loaded', async () => {
+    const { c, repository } = setup(checkbox);
+    await c.addChecklistQuestion();
+    c.setPublished(false);
+    expect(repository.addChecklistTemplateQuestion).not.toHaveBeenCalled();
+    expect(repository.updateChecklistTemplateSequence).not.toHaveBeenCalled();
+    expect(c.isPublished).toBe(true);
+  });
+
+  it('takes back an added question whose request throws, and says so', async () => {
+    const { c, repository, deps } = await loaded(checkbox);
+    repository.addChecklistTemplateQuestion.mockRejectedValueOnce(new Error('time-out'));
+    await c.addChecklistQuestion();
+    expect(titles(c)).toEqual(['Lights', 'Bar[Ice Limes]']);
+    expect(deps.writeFailed).toHaveBeenCalled();
+    expect(repository.updateChecklistTemplateSequence).not.toHaveBeenCalled();
+  });
+
+  it('adds a question with its id, then sends the order', async () => {
+    const { c, orders } = await loaded(checkbox);
+    await c.addChecklistQuestion();
+    expect(titles(c)).toEqual(['Lights', 'Bar[Ice Limes]', 'Mop']);
+    expect(orders.at(-1)?.at(-1)).toEqual({ id: 10, sequenceId: 2, sectionId: null });
+  });
+
+  it('sends one order at a time, and the last one sent carries the latest order', async () => {
+    const { c, repository, orders } = await loaded();
+    const first = deferred<void>();
+    repository.updateChecklistTemplateSequence.mockImplementationOnce(async (list) => {
+      orders.push([...list]);
+      await first.promise;
+    });
+    const [lights, bar] = c.checklistItems as [QuestionTileEntry, SectionTileEntry];
+    c.insertAtListEnd(lights);
+    c.reorderObjects(bar.controller.sectionItems[1]!, bar);
+    c.reorderObjects(lights, bar);
+    expect(repository.updateChecklistTemplateSequence).toHaveBeenCalledTimes(1);
+    first.resolve();
+    await c.settled();
+    expect(repository.updateChecklistTemplateSequence).toHaveBeenCalledTimes(2);
+    expect(titles(c)).toEqual(['Limes', 'Lights', 'Bar[Ice]']);
+    expect(orders.at(-1)!.map((e) => e.id)).toEqual([4, 1, 2, 3]);
+  });
+
+  it('leaves a question copy out of the order until its own id has come', async () => {
+    const { c, repository, orders } = await loaded();
+    const id = deferred<number>();
+    repository.addChecklistTemplateQuestion.mockReturnValueOnce(id.promise);
+    const copying = c.copyQuestion(c.checklistItems[0] as QuestionTileEntry);
+    expect(titles(c)).toEqual(['Lights', 'Lights', 'Bar[Ice Limes]']);
+    await c.updateSequence();
+    expect(orders.at(-1)!.map((e) => e.id)).toEqual([1, 2, 3, 4]);
+    id.resolve(12);
+    await copying;
+    expect(orders.at(-1)!.map((e) => e.id)).toEqual([1, 12, 2, 3, 4]);
+  });
+
+  it('sends a section’s new title and keeps the old one when it is refused', async () => {
+    const { c, repository } = await loaded();
+    const bar = c.checklistItems[1] as SectionTileEntry;
+    await c.renameSection(bar, 'Back bar');
+    expect(repository.updateChecklistTemplateQuestion).toHaveBeenCalledWith({ id: 2, title: 'Back bar' });
+    expect(bar.controller.title).toBe('Back bar');
+    repository.updateChecklistTemplateQuestion.mockRejectedValueOnce(new Error('refused'));
+    await c.renameSection(bar, 'Cellar');
+    expect(bar.controller.title).toBe('Back bar');
+  });
+
+  it('reloads the template and says so when a deletion fails', async () => {
+    const { c, repository, deps } = await loaded();
+    repository.deleteChecklistTemplateQuestion.mockRejectedValueOnce(new Error('refused'));
+    c.removeItem(c.checklistItems[1]!);
+    expect(titles(c)).toEqual(['Lights']);
+    await c.settled();
+    await vi.waitFor(() => expect(titles(c)).toEqual(['Lights', 'Bar[Ice Limes]']));
+    expect(deps.writeFailed).toHaveBeenCalled();
+    expect(repository.updateChecklistTemplateSequence).not.toHaveBeenCalled();
+  });
+
+  it('discards by sending back the template as first loaded, then shows it again', async () => {
+    const { c, repository } = await loaded();
+    c.removeItem(c.checklistItems[0]!);
+    await c.settled();
+    await c.resetChecklistChanges();
+    expect(repository.resetChecklistTemplate).toHaveBeenCalledWith(7, row());
+    expect(titles(c)).toEqual(['Lights', 'Bar[Ice Limes]']);
+    expect(c.isResetting).toBe(false);
+  });
+
+  it('tells a failed discard and lifts the veil', async () => {
+    const { c, repository, deps } = await loaded();
+    repository.resetChecklistTemplate.mockRejectedValueOnce(new Error('time-out'));
+    await c.resetChecklistChanges();
+    expect(deps.showError).toHaveBeenCalledWith(en.ctResetError);
+    expect(c.isResetting).toBe(false);
+  });
+
+  it('tells a refused active switch, keeps it on screen and sends it again when the page closes', async () => {
+    const { c, repository, deps } = await loaded();
+    repository.updateChecklistTemplateSequence.mockRejectedValueOnce(new Error('refused'));
+    c.setPublished(false);
+    await c.settled();
+    expect(deps.writeFailed).toHaveBeenCalledTimes(1);
+    expect(c.isPublished).toBe(false);
+    c.onClose();
+    await c.settled();
+    expect(repository.updateChecklistTemplateSequence).toHaveBeenLastCalledWith(
+      expect.any(Array),
+      expect.objectContaining({ published: 0 }),
+    );
+  });
+
+  it('sends a title typed and never sent when the page closes', async () => {
+    const { c, repository } = await loaded();
+    c.titleController.setText('Opening shift ');
+    c.onClose();
+    await c.settled();
+    expect(repository.updateChecklistTemplateSequence).toHaveBeenCalledWith(
+      expect.any(Array),
+      expect.objectContaining({ title: 'Opening shift' }),
+    );
+  });
+});

@@ -1,0 +1,91 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '../../../../core/record';
+import {
+  ChecklistBuilderItemController,
+  type ItemBuilder,
+  type QuestionResult,
+} from './checklist_builder_item_controller';
+
+function item(content: JsonMap) {
+  const builder: ItemBuilder & { updateQuestion: ReturnType<typeof vi.fn> } = {
+    generateContent: (q) => {
+      if (q.itemType !== 'MultiSelectType') return null;
+      return { options: Array.isArray(q.options) ? q.options : [] };
+    },
+    updateQuestion: vi.fn(async () => {}),
+    questionSaveFailed: vi.fn(),
+  };
+  const c = new ChecklistBuilderItemController(builder);
+  c.setContent(content);
+  return { c, builder };
+}
+
+const stored: JsonMap = { id: 5, itemType: 'ConfirmType', title: 'Lights', subtitle: '', required: 1, content: null };
+const multi: JsonMap = {
+  id: 6,
+  itemType: 'MultiSelectType',
+  title: 'Ice',
+  subtitle: '',
+  required: true,
+  content: { options: ['Full', 'Half'] },
+};
+const saved = (q: JsonMap, change: Partial<QuestionResult>): QuestionResult => ({
+  title: String(q.title),
+  subtitle: String(q.subtitle),
+  required: q.required === 1 || q.required === true,
+  itemType: String(q.itemType),
+  options: q.itemType === 'MultiSelectType' ? ['Full', 'Half'] : null,
+  ...change,
+});
+
+describe('saving a question that has an id', () => {
+  it.each([
+    ['the title, with "required" stored as 1', stored, { title: 'Lamps' }, { id: 5, title: 'Lamps', required: true }],
+    [
+      'to Yes/No from Multi Choice',
+      multi,
+      { itemType: 'YesNoType', options: null },
+      { id: 6, itemType: 'YesNoType', content: null },
+    ],
+    [
+      'one choice of a Multi Choice',
+      multi,
+      { options: ['Full', 'Empty'] },
+      { id: 6, content: '{"options":["Full","Empty"]}' },
+    ],
+  ])('%s sends the changed keys only', (_name, content, change, sent) => {
+    const { c, builder } = item({ ...content });
+    expect(c.updateChecklistQuestionData(saved(content, change))).toBe(true);
+    expect(builder.updateQuestion).toHaveBeenCalledWith(sent);
+  });
+
+  it('sends nothing when nothing changed', () => {
+    const { c, builder } = item({ ...multi });
+    expect(c.updateChecklistQuestionData(saved(multi, {}))).toBe(false);
+    expect(builder.updateQuestion).not.toHaveBeenCalled();
+  });
+
+  it('puts the question back when the backend does not take the change', async () => {
+    const { c, builder } = item({ ...stored });
+    builder.updateQuestion.mockRejectedValueOnce(new Error('refused'));
+    c.updateChecklistQuestionData(saved(stored, { title: 'Lamps' }));
+    expect(c.content.title).toBe('Lamps');
+    await vi.waitFor(() => expect(c.content.title).toBe('Lights'));
+    expect(builder.questionSaveFailed).toHaveBeenCalled();
+  });
+});
+
+describe('the choice fields', () => {
+  it('keep a choice of blanks, leave out empty ones, and never remove the first', () => {
+    const { c } = item({ ...multi, content: { options: ['Full'] } });
+    c.openDrawer();
+    c.addNewChoiceCallback();
+    c.addNewChoiceCallback();
+    const [first, second, third] = c.optionFields;
+    second!.text.setText('  ');
+    c.removeOption(first!);
+    c.removeOption(third!);
+    expect(c.optionFields).toHaveLength(2);
+    expect(c.choices).toEqual(['Full', '  ']);
+  });
+});

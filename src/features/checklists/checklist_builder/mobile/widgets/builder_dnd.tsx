@@ -1,0 +1,249 @@
+import {
+  DndContext,
+  DragOverlay,
+  MeasuringStrategy,
+  pointerWithin,
+  useDraggable,
+  useDroppable,
+  useSensor,
+  useSensors,
+  type CollisionDetection,
+  type DragEndEvent,
+  type DragMoveEvent,
+  type DragOverEvent,
+  type DragStartEvent,
+} from '@dnd-kit/core';
+import { restrictToVerticalAxis } from '@dnd-kit/modifiers';
+import { observable, runInAction, type IObservableValue } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { createContext, useContext, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { ClickSafePointerSensor, ClickSafeTouchSensor } from '../../../../../ui/widgets/drag/drag_click_guard';
+import { QuestionTileEntry, SectionTileEntry, type BuilderTile } from '../../controllers/builder_tiles';
+import type { ChecklistBuilderController } from '../../controllers/checklist_builder_controller';
+import { QuestionFeedback, SectionFeedback } from './builder_feedback';
+
+/** The long press that starts a drag, and how far the finger may wander meanwhile. */
+const LONG_PRESS = { delay: 200, tolerance: 8 };
+
+/** The places a dragged tile can be dropped on. */
+export type BuilderZone =
+  | { zone: 'question'; tile: QuestionTileEntry }
+  | { zone: 'sectionTop'; tile: SectionTileEntry }
+  | { zone: 'sectionEnd'; tile: SectionTileEntry }
+  | { zone: 'templateEnd' };
+
+interface DragData {
+  tile: BuilderTile;
+}
+
+/**
+ * Whether a zone takes the dragged tile: sections never go among a section's questions, so a
+ * section is refused by a section's end and by a question that stands in a section.
+ */
+export function zoneAccepts(zone: BuilderZone, dragged: BuilderTile): boolean {
+  const isSection = dragged instanceof SectionTileEntry;
+  switch (zone.zone) {
+    case 'question':
+      return !isSection || zone.tile.controller.isolated;
+    case 'sectionEnd':
+      return !isSection;
+    default:
+      return true;
+  }
+}
+
+/** What a drop on a zone does in the builder. */
+export function dropOn(c: ChecklistBuilderController, zone: BuilderZone, dragged: BuilderTile): void {
+  if (!zoneAccepts(zone, dragged)) return;
+  switch (zone.zone) {
+    case 'question':
+    case 'sectionTop':
+      c.reorderObjects(dragged, zone.tile);
+      return;
+    case 'sectionEnd':
+      c.insertAtListEnd(dragged, zone.tile);
+      return;
+    default:
+      c.insertAtListEnd(dragged);
+  }
+}
+
+/** Opens or closes the gap a zone shows while a tile hovers over it. */
+function showGap(c: ChecklistBuilderController, zone: BuilderZone | null, dragged: BuilderTile | null, on: boolean) {
+  if (!zone) return;
+  runInAction(() => {
+    switch (zone.zone) {
+      case 'question':
+        zone.tile.controller.setPlaceholder(on);
+        return;
+      case 'sectionTop':
+        zone.tile.controller.setPlaceholder(on);
+        return;
+      case 'sectionEnd':
+        zone.tile.controller.setEndPlaceholder(on);
+        return;
+      default:
+        c.setEndPlaceholder(on ? dragged : null);
+    }
+  });
+}
+
+/**
+ * The scroll offset that brings a hovered tile into view, or null when it is in view enough: the
+ * list scrolls so that the tile and half its height around it show, within the list's range.
+ */
+export function revealOffset(
+  current: number,
+  range: { max: number },
+  tile: { top: number; height: number },
+  viewHeight: number,
+): number | null {
+  const h = tile.height;
+  const a = Math.max(0, tile.top - h / 2);
+  const b = Math.min(range.max, tile.top + h - viewHeight + h / 2);
+  if (b <= current && current <= a) return null;
+  return current < b ? b : a;
+}
+
+const zoneOf = (data: unknown): BuilderZone | null => (data ? (data as BuilderZone) : null);
+const draggedOf = (data: unknown): BuilderTile | null => (data ? (data as DragData).tile : null);
+
+const collision: CollisionDetection = (args) => {
+  const dragged = draggedOf(args.active.data.current);
+  if (!dragged) return [];
+  const droppableContainers = args.droppableContainers.filter((d) => {
+    const zone = zoneOf(d.data.current);
+    return zone !== null && zoneAccepts(zone, dragged);
+  });
+  return pointerWithin({ ...args, droppableContainers });
+};
+
+interface BuilderDragState {
+  /** The tile being dragged, or null. */
+  active: IObservableValue<BuilderTile | null>;
+}
+
+const DragStateContext = createContext<BuilderDragState | null>(null);
+
+/** The tile being dragged in the builder (null when none); tiles turn their swipe off meanwhile. */
+export function useDraggedTile(): BuilderTile | null {
+  return useContext(DragStateContext)?.active.get() ?? null;
+}
+
+/** Makes a tile draggable after a long press; the drag carries the tile itself. */
+export function useTileDrag(tile: BuilderTile) {
+  return useDraggable({ id: `drag:${tile.key}`, data: { tile } satisfies DragData });
+}
+
+/** Makes an element a drop zone of the builder. */
+export function useZoneDrop(id: string, zone: BuilderZone) {
+  return useDroppable({ id, data: zone });
+}
+
+const overlayStyle = { pointerEvents: 'none' } as const;
+const vertical = [restrictToVerticalAxis];
+const measuring = { droppable: { strategy: MeasuringStrategy.WhileDragging } };
+
+const Feedback = observer(function Feedback({ face }: { face: IObservableValue<BuilderTile | null> }) {
+  const tile = face.get();
+  if (!tile) return null;
+  return (
+    <div style={{ transform: 'translate(10px, -10px)' }} data-testid="builder-drag-feedback">
+      {tile instanceof QuestionTileEntry ? (
+        <QuestionFeedback item={tile.controller} />
+      ) : (
+        <SectionFeedback section={tile.controller} />
+      )}
+    </div>
+  );
+});
+
+/**
+ * The one drag-and-drop context of the builder's list: a 200 ms long press starts a drag, the dragged
+ * picture moves up and down only, the zone under the finger opens its gap and, for a tile, scrolls
+ * the list so that it shows; a drop outside every zone changes nothing.
+ */
+export function BuilderDnd({
+  controller: c,
+  scrollRef,
+  children,
+}: {
+  controller: ChecklistBuilderController;
+  scrollRef: RefObject<HTMLElement | null>;
+  children: ReactNode;
+}) {
+  const sensors = useSensors(
+    useSensor(ClickSafePointerSensor, { activationConstraint: LONG_PRESS }),
+    useSensor(ClickSafeTouchSensor, { activationConstraint: LONG_PRESS }),
+  );
+  const [state] = useState<BuilderDragState>(() => ({ active: observable.box(null, { deep: false }) }));
+  const over = useRef<BuilderZone | null>(null);
+
+  const setOver = (zone: BuilderZone | null, dragged: BuilderTile | null) => {
+    if (over.current === zone) return;
+    showGap(c, over.current, dragged, false);
+    over.current = zone;
+    showGap(c, zone, dragged, true);
+  };
+
+  const end = (dragged: BuilderTile | null) => {
+    setOver(null, null);
+    runInAction(() => state.active.set(null));
+    if (dragged instanceof SectionTileEntry) dragged.controller.setDragging(false);
+  };
+
+  const onDragStart = (e: DragStartEvent) => {
+    const dragged = draggedOf(e.active.data.current);
+    runInAction(() => state.active.set(dragged));
+    if (dragged instanceof SectionTileEntry) dragged.controller.setDragging(true);
+  };
+
+  const onDragOver = (e: DragOverEvent) => {
+    setOver(zoneOf(e.over?.data.current), draggedOf(e.active.data.current));
+  };
+
+  const onDragMove = (e: DragMoveEvent) => {
+    const zone = zoneOf(e.over?.data.current);
+    const list = scrollRef.current;
+    if (!zone || !list || zone.zone === 'templateEnd' || zone.zone === 'sectionEnd') return;
+    const el = list.querySelector<HTMLElement>(`[data-tile-key="${zone.tile.key}"]`);
+    if (!el) return;
+    const listTop = list.getBoundingClientRect().top;
+    const r = el.getBoundingClientRect();
+    const next = revealOffset(
+      list.scrollTop,
+      { max: list.scrollHeight - list.clientHeight },
+      { top: r.top - listTop + list.scrollTop, height: r.height },
+      list.clientHeight,
+    );
+    if (next !== null) list.scrollTo({ top: next, behavior: 'smooth' });
+  };
+
+  const onDragEnd = (e: DragEndEvent) => {
+    const dragged = draggedOf(e.active.data.current);
+    const zone = zoneOf(e.over?.data.current);
+    end(dragged);
+    if (dragged && zone) dropOn(c, zone, dragged);
+  };
+
+  return (
+    <DragStateContext.Provider value={state}>
+      <DndContext
+        sensors={sensors}
+        collisionDetection={collision}
+        autoScroll={false}
+        measuring={measuring}
+        onDragStart={onDragStart}
+        onDragOver={onDragOver}
+        onDragMove={onDragMove}
+        onDragEnd={onDragEnd}
+        onDragCancel={(e) => end(draggedOf(e.active.data.current))}
+      >
+        {children}
+        <DragOverlay dropAnimation={null} style={overlayStyle} modifiers={vertical}>
+          <Feedback face={state.active} />
+        </DragOverlay>
+      </DndContext>
+    </DragStateContext.Provider>
+  );
+}

@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { useT } from '../../../../../l10n/use_t';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
+import type { ChecklistBuilderItemController } from '../../controllers/checklist_builder_item_controller';
+import type { ChecklistBuilderSectionController } from '../../controllers/checklist_builder_section_controller';
+
+/** Whether a question's stored "required" marks it required (true or 1). */
+export const isMarkedRequired = (content: Record<string, unknown>): boolean =>
+  content.required === true || content.required === 1;
+
+export const titleText: CSSProperties = { fontSize: 14, fontWeight: 600, color: chromeColors.navy };
+
+export const DragHandle = () => (
+  <SvgBuilder asset="assets/svgs/drag_handle.svg" tint={chromeColors.grey} width={18} height={18} />
+);
+
+/** A filled plus in a circle, in the brand colour. */
+export const AddCircle = ({ size = 24 }: { size?: number }) => (
+  <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
+    <circle cx="12" cy="12" r="11" fill={chromeColors.brand} />
+    <path d="M12 7v10M7 12h10" stroke={chromeColors.white} strokeWidth="2" strokeLinecap="round" />
+  </svg>
+);
+
+/** The white icons of the swipe actions. */
+export const ActionIcon = ({ asset }: { asset: string }) => (
+  <SvgBuilder asset={asset} tint={chromeColors.white} width={20} height={20} />
+);
+
+/** The red star of a required question, or nothing. */
+export function RequiredMark({ on }: { on: boolean }) {
+  if (!on) return null;
+  return (
+    <span data-testid="required-mark" style={{ color: chromeColors.red, whiteSpace: 'pre' }}>
+      {'*  '}
+    </span>
+  );
+}
+
+function RaisedCard({ width, height, children }: { width: number; height: number; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        width: width || undefined,
+        minHeight: height || undefined,
+        boxSizing: 'border-box',
+        background: chromeColors.white,
+        borderRadius: 15,
+        boxShadow: '0 4px 14px rgba(9, 30, 66, 0.25)',
+        display: 'flex',
+        alignItems: 'center',
+        padding: '20px 10px 20px 15px',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The picture of a question under the finger: the card without its actions. */
+export const QuestionFeedback = observer(function QuestionFeedback({ item }: { item: ChecklistBuilderItemController }) {
+  const t = useT();
+  const title = typeof item.content.title === 'string' ? item.content.title : '';
+  return (
+    <RaisedCard width={item.size.width} height={item.size.height}>
+      <DragHandle />
+      <span style={{ width: 10 }} />
+      <RequiredMark on={isMarkedRequired(item.content)} />
+      <span style={titleText}>{title === '' ? t.ctNoTitle : title}</span>
+    </RaisedCard>
+  );
+});
+
+/** The picture of a section under the finger: its closed header. */
+export const SectionFeedback = observer(function SectionFeedback({
+  section,
+}: {
+  section: ChecklistBuilderSectionController;
+}) {
+  const t = useT();
+  return (
+    <RaisedCard width={section.size.width} height={0}>
+      <DragHandle />
+      <span style={{ width: 15 }} />
+      <span style={{ ...titleText, flex: 1 }}>{section.title === '' ? t.ctNoTitle : section.title}</span>
+      <span style={{ width: 30 }} />
+      <AddCircle />
+    </RaisedCard>
+  );
+});

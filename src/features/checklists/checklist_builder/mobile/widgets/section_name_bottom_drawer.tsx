@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { useT } from '../../../../../l10n/use_t';
+import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
+import { showShortBottomSheet } from '../../../../../ui/overlays/show_short_bottom_sheet';
+import { chromeIcons } from '../../../../../ui/widgets/chrome_icons';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+
+/**
+ * The sheet that asks for a section's title: submitting closes it with the text as typed (an empty
+ * one too); the cancel icon clears a filled field, and closes the sheet with nothing when it is empty.
+ */
+export function SectionNameBottomDrawer({ title }: { title: string }) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const [text, setText] = useState(title);
+  return (
+    <form
+      data-testid="section-name-drawer"
+      onSubmit={(e) => {
+        e.preventDefault();
+        handle?.close(text);
+      }}
+      style={{ background: chromeColors.white, padding: '16px 10px 24px', display: 'flex', alignItems: 'center' }}
+    >
+      <input
+        // The sheet exists to type a title: the field takes the focus when it opens.
+        autoFocus
+        data-testid="section-name-field"
+        value={text}
+        placeholder={t.ctSectionTitleHint}
+        autoCapitalize="sentences"
+        enterKeyHint="done"
+        onChange={(e) => setText(e.target.value)}
+        style={{
+          flex: 1,
+          fontSize: 16,
+          border: 'none',
+          borderBottom: `2px solid ${chromeColors.brand}`,
+          outline: 'none',
+          padding: '8px 0',
+          color: chromeColors.navy,
+        }}
+      />
+      <button
+        type="button"
+        data-testid="section-name-cancel"
+        aria-label={text === '' ? t.ctClose : t.ctClearField}
+        onClick={() => (text === '' ? handle?.close(undefined) : setText(''))}
+        style={{ background: 'none', border: 'none', padding: 8 }}
+      >
+        {chromeIcons.close({ size: 22, color: chromeColors.grey })}
+      </button>
+    </form>
+  );
+}
+
+/** Opens the section name sheet; resolves with the typed title, or undefined when closed without one. */
+export function showSectionNameDrawer(title: string): Promise<string | undefined> {
+  return showShortBottomSheet<string>(<SectionNameBottomDrawer title={title} />, {
+    backgroundColor: chromeColors.white,
+    shorter: true,
+    shortest: true,
+  }).result;
+}
