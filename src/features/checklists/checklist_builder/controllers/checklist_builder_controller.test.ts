@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../../core/record';
 import type { SequenceEntry } from '../../../../data/repositories/checklist/checklist_template_repository';
 import { appLocalizationsEn as en } from '../../../../l10n/app_localizations';
-import { QuestionTileEntry, SectionTileEntry } from './builder_tiles';
+import { type QuestionTileEntry, SectionTileEntry } from './builder_tiles';
 import { ChecklistBuilderController, type ChecklistBuilderDeps } from './checklist_builder_controller';
 import type { QuestionResult } from './checklist_builder_item_controller';
 
