@@ -7,7 +7,12 @@ import { ShiftDashboardModel } from '../models/shift_dashboard_model';
  * any of its keys.
  */
 export function dashboardSummary(patch: JsonMap = {}): ShiftDashboardModel {
-  return ShiftDashboardModel.fromMap({
+  return ShiftDashboardModel.fromMap(dashboardSummaryMap(patch));
+}
+
+/** `dashboardSummary` as the backend sends it. */
+export function dashboardSummaryMap(patch: JsonMap = {}): JsonMap {
+  return {
     shiftId: 1,
     shiftTemplateId: 1,
     areaId: 1,
@@ -35,5 +40,5 @@ export function dashboardSummary(patch: JsonMap = {}): ShiftDashboardModel {
     infractions: [],
     schedule: [],
     ...patch,
-  });
+  };
 }

@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { container } from '../../../../../core/container';
+import type { ShiftRepository } from '../../../../../data/repositories/shifts/shift_repository';
+import type { ShiftSubmissionRepository } from '../../../../../data/repositories/shifts/shift_submission_repository';
+import { dashboardSummaryMap } from '../../../../../test/shift_dashboard_fixture';
+import { ShiftsDashboardController, type DashboardDeps } from '../../../controllers/shifts_dashboard_controller';
+import { ShiftsDashboardScreen } from './shifts_dashboard_screen';
+
+/** A repository whose every read gives nothing, but for the ones named. */
+function fakeRepository<T>(named: Record<string, (...args: unknown[]) => Promise<unknown>>): T {
+  return new Proxy(named, { get: (target, key: string) => target[key] ?? (async () => null) }) as T;
+}
+
+/** The dashboard of shift 5 over a fake backend; `summary` answers each summary load in turn. */
+function mount(summary: (() => unknown)[]) {
+  const loads = { summary: 0 };
+  const deps = {
+    submissions: fakeRepository<ShiftSubmissionRepository>({
+      getShiftSubmissionDashboardSummaryData: async () => {
+        loads.summary++;
+        return summary.shift()!();
+      },
+    }),
+    shifts: fakeRepository<ShiftRepository>({}),
+    userId: () => 2,
+    isTablet: () => false,
+    setupOpeners: () => null,
+    now: () => new Date(2025, 2, 9, 10),
+    afterNextFrame: (run: () => void) => {
+      const timer = setTimeout(run, 0);
+      return () => clearTimeout(timer);
+    },
+  } as unknown as DashboardDeps;
+  container.register(ShiftsDashboardController, () => new ShiftsDashboardController(5, deps), '5');
+  render(<ShiftsDashboardScreen shiftId={5} />);
+  return loads;
+}
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+describe('the shift dashboard, mounted twice over as StrictMode does', () => {
+  afterEach(() => container.reset());
+
+  it('loads its shift once, and shows it', async () => {
+    const loads = mount([() => dashboardSummaryMap({ shiftId: 5 })]);
+    await settle();
+    expect(loads.summary).toBe(1);
+    expect(screen.queryByTestId('fetch-error-screen')).toBeNull();
+  });
+
+  it('a failed load shows the error, and Try Again loads it', async () => {
+    const loads = mount([
+      () => {
+        throw new Error('502');
+      },
+      () => dashboardSummaryMap({ shiftId: 5 }),
+    ]);
+    await settle();
+    expect(loads.summary).toBe(1);
+    fireEvent.click(await screen.findByText('Try Again'));
+    await settle();
+    expect(loads.summary).toBe(2);
+    expect(screen.queryByTestId('fetch-error-screen')).toBeNull();
+  });
+});
