@@ -14,4 +14,5 @@ export const launcherScreenNames = [
   'accountabilityReporting',
   'totalAccountabilityForDay',
   'needHelp',
+  'sendRecognition',
 ] as const satisfies readonly FeatureScreenName[];

@@ -34,4 +34,5 @@ export const launcherScreens: Pick<FeatureScreenOpeners, (typeof launcherScreenN
   totalAccountabilityForDay: (day, page) =>
     import('../features/accountability_reporting').then((m) => m.openTotalAccountabilityForDay(day, page)),
   needHelp: () => import('../features/support').then((m) => m.openNeedHelpScreen()),
+  sendRecognition: () => import('../features/tokens').then((m) => m.showSendRecognitionBottomSheet()),
 };

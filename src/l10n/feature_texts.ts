@@ -34,6 +34,7 @@ import { scoreboardEn, scoreboardEs } from './parts/scoreboard';
 import { homeEn, homeEs } from './parts/home';
 import { homeEnglishEn, homeEnglishEs } from './parts/home_english';
 import { tasksEnglishEn, tasksEnglishEs } from './parts/tasks_english';
+import { tokensEn, tokensEs } from './parts/tokens';
 
 // The texts of the signed-in screens, loaded beside the app's code (see app_localizations.ts).
 // A new part goes here, with one line in each language.
@@ -74,6 +75,7 @@ export const featureTextsEn = {
   ...homeEn,
   ...homeEnglishEn,
   ...tasksEnglishEn,
+  ...tokensEn,
 };
 
 export type FeatureTexts = typeof featureTextsEn;
@@ -115,4 +117,5 @@ export const featureTextsEs: FeatureTexts = {
   ...homeEs,
   ...homeEnglishEs,
   ...tasksEnglishEs,
+  ...tokensEs,
 };

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import { OpenTileAnimation } from '../../../../ui/widgets/transitions/open_tile_animation';
 import type { HomeScreenController } from '../../controllers/home_screen_controller';
 import { HomeCard } from './home_card';
 import { formatNumber } from '../../../../core/format';
@@ -38,7 +40,12 @@ export function PointsPurpleContainer({ title, points }: { title: string; points
   );
 }
 
-/** The token balance (never below 0 here) and the latest four earned entries. */
+// The tokens screen and its sheets load with the first opening of the card.
+const HomeTokensScreen = lazy(() =>
+  import('../screens/home_tokens_screen').then((m) => ({ default: m.HomeTokensScreen })),
+);
+
+/** The token balance (never below 0 here) and the latest four earned entries; a tap opens "My Tokens". */
 export const TokensHomeTile = observer(function TokensHomeTile({
   controller: c,
 }: {
@@ -46,7 +53,7 @@ export const TokensHomeTile = observer(function TokensHomeTile({
 }) {
   const t = useT();
   const points = c.homeScreenModel.homePoints;
-  return (
+  const card = (
     <HomeCard testId="home-tokens" style={{ height: '100%' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
         <SvgBuilder asset="assets/svgs/token.svg" width={24} height={24} />
@@ -64,5 +71,16 @@ export const TokensHomeTile = observer(function TokensHomeTile({
           .map((p, i) => <PointsPurpleContainer key={i} title={p.title} points={String(p.valueOfPoints)} />)
       )}
     </HomeCard>
+  );
+  return (
+    <OpenTileAnimation
+      closedTile={card}
+      openedPage={
+        <Suspense fallback={<div style={{ background: chromeColors.white, height: '100%' }} />}>
+          <HomeTokensScreen />
+        </Suspense>
+      }
+      testId="home-tokens-open"
+    />
   );
 });

@@ -1,0 +1,67 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { RequestState } from '../../../core/enums/request_state';
+import { TokenRepository } from '../../../data/repositories/token/token_repository';
+import { LocalizationService } from '../../../l10n/localization_service';
+import type { AppUser } from '../../../models/app_user';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
+import { Request } from '../../../services/request/request';
+
+/** The values a recognition may carry; the larger two need permission "13". */
+export const RECOGNITION_VALUES = [10, 25, 50] as const;
+
+export const recognitionValuesFor = (mayGiveMore: boolean): readonly number[] =>
+  mayGiveMore ? RECOGNITION_VALUES : [RECOGNITION_VALUES[0]];
+
+/**
+ * The "Recognition" sheet: a colleague, a value of 10, 25 or 50 tokens and a note that is more than
+ * blanks. `sendTokens` resolves true once the backend accepted; the note goes as it was typed.
+ */
+export class SendRecognitionBottomSheetController {
+  selectedUser: AppUser | null = null;
+  tokenValue: number | null = null;
+  message = '';
+  state: RequestState = RequestState.success;
+
+  constructor(
+    private readonly repository: Pick<TokenRepository, 'sendRecognition'> = new TokenRepository(Request.instance),
+  ) {
+    makeAutoObservable<this, 'repository'>(this, { repository: false }, { autoBind: true });
+  }
+
+  get canSave(): boolean {
+    return (
+      this.selectedUser !== null &&
+      this.tokenValue !== null &&
+      this.message.trim() !== '' &&
+      this.state !== RequestState.loading
+    );
+  }
+
+  onUserSelected(user: AppUser | null): void {
+    this.selectedUser = user;
+  }
+
+  /** Chooses a value, or clears it when it is the one chosen. */
+  onTokenSelected(value: number): void {
+    this.tokenValue = this.tokenValue === value ? null : value;
+  }
+
+  messageChanged(text: string): void {
+    this.message = text;
+  }
+
+  /** Sends the recognition; true once the backend accepted it. */
+  async sendTokens(): Promise<boolean> {
+    if (!this.canSave || this.selectedUser === null || this.tokenValue === null) return false;
+    this.state = RequestState.loading;
+    try {
+      await this.repository.sendRecognition(this.message, this.tokenValue, this.selectedUser);
+      return true;
+    } catch (error) {
+      reportFailedWrite(LocalizationService.instance.t.recognitionSendError, error);
+      return false;
+    } finally {
+      runInAction(() => (this.state = RequestState.success));
+    }
+  }
+}

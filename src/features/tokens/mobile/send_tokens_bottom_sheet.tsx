@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
+import { formatNumber } from '../../../core/format';
+import { RequestState } from '../../../core/enums/request_state';
+import { useT } from '../../../l10n/use_t';
+import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
+import { useLocalController } from '../../../ui/use_controller';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import { EmployeeSelector } from '../../../ui/widgets/employee_selection/employee_selector';
+import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
+import {
+  SendTokensBottomSheetController,
+  type SendTokensDeps,
+} from '../controllers/send_tokens_bottom_sheet_controller';
+import { RequiredLabel, SendSheetFrame, SheetLabel, useScrollIntoViewOnFocus } from './sheet_frame';
+
+/** "Share Tokens": a colleague and an amount from 1 to the balance; the sheet closes once they are sent. */
+export const SendTokensBottomSheet = observer(function SendTokensBottomSheet({
+  deps,
+}: {
+  deps?: Partial<SendTokensDeps>;
+}) {
+  const t = useT();
+  const handle = useOverlayHandle();
+  const amountId = useId();
+  const c = useLocalController(() => new SendTokensBottomSheetController(deps));
+  const onFocus = useScrollIntoViewOnFocus();
+  const send = async () => {
+    if (await c.sendTokens()) handle?.close(true);
+  };
+  return (
+    <SendSheetFrame
+      testId="send-tokens-sheet"
+      title={t.tokensSheetTitle}
+      sendText={t.tokensSend}
+      canSend={c.canSave}
+      loading={c.state === RequestState.loading}
+      onSend={() => void send()}
+    >
+      <SheetLabel text={t.tokensMyTokens} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <SvgBuilder asset="assets/svgs/token_stack.svg" width={25} height={25} />
+        <span data-testid="send-tokens-balance" style={{ fontSize: 22, fontWeight: 700 }}>
+          {formatNumber(c.totalTokens, t.localeName)}
+        </span>
+      </div>
+      <RequiredLabel text={t.tokensWho} />
+      <EmployeeSelector employee={c.selectedUser} onChanged={c.onUserSelected} excludeOperator />
+      <RequiredLabel text={t.tokensAmount} htmlFor={amountId} />
+      <input
+        id={amountId}
+        data-testid="send-tokens-amount"
+        inputMode="numeric"
+        pattern="[0-9]*"
+        autoComplete="off"
+        value={c.amount}
+        onFocus={onFocus}
+        onChange={(e) => c.amountChanged(e.target.value.replace(/\D/g, ''))}
+        style={{
+          maxWidth: 149,
+          width: '100%',
+          height: 40,
+          border: `1px solid ${chromeColors.fieldBorder}`,
+          borderRadius: 8,
+          padding: '0 10px',
+          boxSizing: 'border-box',
+          font: 'inherit',
+        }}
+      />
+      {c.insufficientTokens && (
+        <p data-testid="send-tokens-warning" role="alert" style={{ color: chromeColors.red, fontSize: 12 }}>
+          {t.tokensNotEnough}
+        </p>
+      )}
+      {c.belowOne && (
+        <p data-testid="send-tokens-below-one" role="alert" style={{ color: chromeColors.red, fontSize: 12 }}>
+          {t.tokensAtLeastOne}
+        </p>
+      )}
+    </SendSheetFrame>
+  );
+});

@@ -1,0 +1,112 @@
+import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
+import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import { ModalBottomSheetHeader } from '../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
+
+const label = { fontSize: 14, fontWeight: 500, margin: '16px 0 8px' } as const;
+
+/** A label of a required input, with its red star. */
+export function RequiredLabel({ text, htmlFor }: { text: string; htmlFor?: string }) {
+  return (
+    <label htmlFor={htmlFor} style={{ ...label, display: 'block' }}>
+      {text}
+      <span style={{ color: chromeColors.red }}>{' *'}</span>
+    </label>
+  );
+}
+
+export function SheetLabel({ text }: { text: string }) {
+  return <p style={label}>{text}</p>;
+}
+
+/** How long after a field gains the focus the form scrolls it to the top (past the keyboard's rise). */
+const FOCUS_SCROLL_DELAY_MS = 400;
+
+/**
+ * Brings a focused field to the top of its form once the keyboard is up. Returns the focus handler;
+ * a pending scroll is dropped when the form goes.
+ */
+export function useScrollIntoViewOnFocus(): (e: { currentTarget: HTMLElement }) => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return (e) => {
+    const el = e.currentTarget;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (el.isConnected) el.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    }, FOCUS_SCROLL_DELAY_MS);
+  };
+}
+
+const isControl = (el: Element | null): boolean =>
+  el !== null && el.closest('input, textarea, button, select, [role="button"]') !== null;
+
+/**
+ * The frame both sending sheets share: the header with its close cross, title and "Send" (purple
+ * only while the form may be sent), then the loading mark while the request runs, else the form. A
+ * tap beside the controls takes the focus from the field that has it.
+ */
+export function SendSheetFrame({
+  testId,
+  title,
+  sendText,
+  canSend,
+  loading,
+  onSend,
+  fill,
+  children,
+}: {
+  testId: string;
+  title: string;
+  sendText: string;
+  canSend: boolean;
+  loading: boolean;
+  onSend: () => void;
+  /** Whether the panel fills its sheet (the tall sheet) rather than fitting its content. */
+  fill?: boolean;
+  children: ReactNode;
+}) {
+  const blurOutside = (e: PointerEvent<HTMLDivElement>) => {
+    const focused = document.activeElement;
+    if (isControl(e.target as Element)) return;
+    if (focused instanceof HTMLElement && focused !== e.currentTarget && e.currentTarget.contains(focused))
+      focused.blur();
+  };
+  return (
+    <div
+      data-testid={testId}
+      onPointerDown={blurOutside}
+      style={{
+        background: chromeColors.white,
+        borderRadius: '20px 20px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: fill ? '100%' : undefined,
+        overflow: 'hidden',
+      }}
+    >
+      <ModalBottomSheetHeader
+        title={title}
+        buttonText={sendText}
+        buttonColor={canSend ? chromeColors.brand : chromeColors.hint}
+        buttonCallback={onSend}
+      />
+      {loading ? (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 40 }}>
+          <LoadingCircle />
+        </div>
+      ) : (
+        <div
+          style={{
+            flex: 1,
+            overflowY: 'auto',
+            padding: '20px 20px calc(env(keyboard-inset-height, 0px) + 20px)',
+          }}
+        >
+          {children}
+        </div>
+      )}
+    </div>
+  );
+}
