@@ -56,8 +56,33 @@ function startUpCompileHints(): Plugin {
   };
 }
 
+/**
+ * Writes the source files the build took in (.vite/modules.json beside the manifest), for the check
+ * that finds modules nothing reaches (scripts/check_unused_modules.mjs).
+ */
+function moduleList(): Plugin {
+  let root = '';
+  return {
+    name: 'zelk-module-list',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    generateBundle() {
+      const ids = [...this.getModuleIds()]
+        .filter((id) => id.startsWith(root) && !id.includes('/node_modules/'))
+        .map((id) => id.slice(root.length + 1).replace(/\?.*$/, ''));
+      this.emitFile({
+        type: 'asset',
+        fileName: '.vite/modules.json',
+        source: JSON.stringify([...new Set(ids)].sort()),
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), bootSplash(), startUpCompileHints()],
+  plugins: [react(), bootSplash(), startUpCompileHints(), moduleList()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {

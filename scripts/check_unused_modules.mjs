@@ -1,0 +1,49 @@
+// Fails on a module of the app that nothing reaches: a source file under src/ or zelk_ui/src/ that the
+// build (dist/.vite/modules.json, written by `npm run build`) did not take in, that is not a test or
+// test support, and that holds more than types (types leave no trace in a build). Run after the build.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import ts from 'typescript';
+
+const dist = process.argv[2] ?? 'dist';
+const listFile = join(dist, '.vite/modules.json');
+if (!existsSync(listFile)) {
+  console.error(`${listFile} is missing: run the build first.`);
+  process.exit(1);
+}
+const built = new Set(JSON.parse(readFileSync(listFile, 'utf8')));
+
+// Test support, and files read by tooling rather than imported.
+const outside = [/\.test\.tsx?$/, /\.d\.ts$/, /^src\/test\//, /^src\/app\/gallery\//];
+
+function files(dir) {
+  const out = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out.push(...files(path));
+    else if (/\.tsx?$/.test(name)) out.push(path);
+  }
+  return out;
+}
+
+/** Whether a file declares anything that exists at run time (not only types, interfaces and type imports). */
+function holdsValues(path) {
+  const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, false);
+  return source.statements.some((st) => {
+    if (ts.isInterfaceDeclaration(st) || ts.isTypeAliasDeclaration(st)) return false;
+    if (ts.isImportDeclaration(st)) return false;
+    if (ts.isExportDeclaration(st)) return !st.isTypeOnly && !!st.moduleSpecifier;
+    return true;
+  });
+}
+
+const unused = ['src', 'zelk_ui/src']
+  .flatMap((root) => files(root))
+  .filter((f) => !outside.some((re) => re.test(f)))
+  .filter((f) => !built.has(f) && holdsValues(f));
+
+if (unused.length > 0) {
+  console.error(`Modules that nothing in the app reaches (use them or remove them):\n  ${unused.join('\n  ')}`);
+  process.exit(1);
+}
+console.log(`Every module is reached (${built.size} in the build).`);
