@@ -84,7 +84,7 @@ async function runOnce(browser, baseUrl) {
           });
           observer.observe({ type: 'longtask', buffered: false });
           let count = rows();
-          let still = 0;
+          let since = performance.now();
           const step = () => {
             el.scrollTop = el.scrollHeight;
             el.dispatchEvent(new Event('scroll'));
@@ -92,10 +92,10 @@ async function runOnce(browser, baseUrl) {
             if (now > count) {
               pages += 1;
               count = now;
-              still = 0;
-            } else still += 1;
-            // Done at 1,000 rows, or once no page has come for about two seconds.
-            if (count >= 1000 || still > 120) {
+              since = performance.now();
+            }
+            // Done at 1,000 rows, or once no page has come for eight seconds (a slow machine's first page).
+            if (count >= 1000 || performance.now() - since > 8000) {
               observer.disconnect();
               resolve({ longest, pages, count });
             } else requestAnimationFrame(step);
@@ -103,7 +103,8 @@ async function runOnce(browser, baseUrl) {
           requestAnimationFrame(step);
         }),
     );
-    result.longest = measured.longest;
+    // A run that appended no page measured nothing: it counts as n/a, not as 0 ms.
+    result.longest = measured.pages > 0 ? measured.longest : null;
     result.pages = measured.pages;
     result.rows = measured.count;
   } catch (error) {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { DateTimeValue, type JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
@@ -21,6 +21,17 @@ import { InfractionDetailsController } from '../../controllers/infraction_detail
 import { EditInfractionBottomSheet } from './edit_infraction_bottom_sheet';
 import { openDisciplinaryActionReview } from '../screens/open_disciplinary_action_review';
 
+// Each entry's day, read once: a page appended to a long log then redraws only its own cards.
+const entryDates = new WeakMap<JsonMap, DateTimeValue | null>();
+function entryDate(e: JsonMap): DateTimeValue | null {
+  let date = entryDates.get(e);
+  if (date === undefined) {
+    date = DateTimeValue.tryParse(textOf(e, 'Date'));
+    entryDates.set(e, date);
+  }
+  return date;
+}
+
 /** The cards of a list of log entries; an own action the employee was not told of yet is left out. */
 function buildLogObjects(
   entries: readonly JsonMap[],
@@ -35,7 +46,7 @@ function buildLogObjects(
     if (e.Type !== 'Infraction' && e.Type !== 'DA') return;
     const hasPrevious = processed > 0;
     processed += 1;
-    const date = DateTimeValue.tryParse(textOf(e, 'Date'));
+    const date = entryDate(e);
     if (!date) return;
     if (e.Type === 'Infraction') {
       cards.push(
@@ -90,15 +101,18 @@ export const AccountabilityLogBottomSheet = observer(function AccountabilityLogB
   const [c] = useState(() => new AccountabilityLogController(userId));
   useEffect(() => void c.getUserAccountabilityLogData(), [c]);
   useEffect(() => c.watchChanges(), [c]);
-  const onTap = (type: 'DA' | 'Infraction', id: number) =>
-    pages.nextPage(
-      type === 'DA' ? (
-        <DisciplinaryActionBottomSheet daId={id} hideAccountabilityLink hasBackArrow />
-      ) : (
-        <ViewInfractionBottomSheet infractionId={id} hideAccountabilityLink hasBackArrow />
+  const onTap = useCallback(
+    (type: 'DA' | 'Infraction', id: number) =>
+      pages.nextPage(
+        type === 'DA' ? (
+          <DisciplinaryActionBottomSheet daId={id} hideAccountabilityLink hasBackArrow />
+        ) : (
+          <ViewInfractionBottomSheet infractionId={id} hideAccountabilityLink hasBackArrow />
+        ),
       ),
-    );
-  const onReview = (id: number) => void openDisciplinaryActionReview(id);
+    [pages],
+  );
+  const onReview = useCallback((id: number) => void openDisciplinaryActionReview(id), []);
   const user = (c.logData.User as JsonMap | undefined) ?? {};
   const empty = c.currentPeriod.length === 0 && c.history.length === 0;
   return (
