@@ -65,4 +65,21 @@ describe("the demo's Dashboard", () => {
     expect(await pages('GetHomeScreenPointsData', { UserId: 2 })).toBe(3);
     expect(await pages('GetHomeScreenTasksAssignedToOthersCompletionHistory', {})).toBeLessThanOrEqual(2);
   });
+
+  it('gives the team member two pages of tasks he completed, and none of them among today’s to-dos', async () => {
+    const ctx = { db: demoDb(), endpoint: 'data' as const, token: null };
+    const home = (await operations.GetHomeScreenData!({ ...downtown, LocalUserID: MEMBER }, ctx)) as Reply;
+    const sizes: number[] = [];
+    for (let page = 0; page < 3; page++) {
+      const r = (await operations.GetHomeScreenTasksCompletionHistory!(
+        { ...downtown, LocalUserID: MEMBER, Page: page },
+        ctx,
+      )) as Reply;
+      sizes.push(r.Data.length);
+    }
+    expect(sizes[0]).toBe(10);
+    expect(sizes[1]).toBeGreaterThan(0);
+    expect(sizes[2]).toBe(0);
+    expect((home.Data.todos as unknown[]).length).toBe(7);
+  });
 });

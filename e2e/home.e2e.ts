@@ -39,4 +39,41 @@ test.describe('the Dashboard', () => {
     await list.getByTestId('new-app-bar-leading').click();
     await expect(page.getByTestId('todo-screen')).toHaveCount(0);
   });
+
+  test('the tasks tile opens My Tasks with its history, and the tasks given to others', async ({ page }) => {
+    const home = await openDashboard(page);
+    await home.getByTestId('home-tasks').click();
+    const tasks = page.getByTestId('home-tasks-screen');
+    await expect(tasks.getByTestId('home-tasks-assigned')).toBeVisible();
+    const history = tasks.getByTestId('home-tasks-history-rows').getByTestId(/^todo-tile-/);
+    await expect(history.first()).toBeVisible();
+    // The history's second page comes once the list is scrolled down (or at once, when it is short).
+    await tasks.getByTestId('home-tasks-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(async () => {
+      await tasks.getByTestId('home-tasks-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      expect(await history.count()).toBeGreaterThan(10);
+    }).toPass();
+
+    await tasks.getByTestId('home-tasks-assigned-to-others').click();
+    const others = page.getByTestId('home-tasks-assigned-to-others-screen');
+    await others.getByTestId('home-tasks-view-history').click();
+    await expect(others.getByTestId('home-tasks-history')).toBeVisible();
+    await others.getByTestId('new-app-bar-leading').click();
+    await expect(others).toHaveCount(0);
+    await tasks.getByTestId('new-app-bar-leading').click();
+    await expect(page.getByTestId('home-tasks-screen')).toHaveCount(0);
+  });
+
+  test('the check-in tile lists whom the member gave to-dos, for a day picked in the strip', async ({ page }) => {
+    const home = await openDashboard(page);
+    await home.getByTestId('home-check-in').click();
+    const checkIn = page.getByTestId('checkin-screen');
+    await expect(checkIn.getByTestId('new-app-bar')).toContainText('Today');
+    await expect(checkIn.getByTestId(/^checkin-person-/)).toHaveCount(5);
+    const days = checkIn.getByTestId('week-day');
+    const index = await days.evaluateAll((all) => all.findIndex((d) => d.getAttribute('aria-selected') === 'true'));
+    await days.nth(index > 0 ? index - 1 : index + 1).click();
+    await expect(checkIn.getByTestId('new-app-bar')).toContainText(index > 0 ? 'Yesterday' : 'Tomorrow');
+    await expect(checkIn.getByTestId('dated-list-empty').or(checkIn.getByTestId('checkin-list'))).toBeVisible();
+  });
 });

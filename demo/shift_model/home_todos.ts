@@ -35,8 +35,9 @@ export const placedTodoMap = (db: DemoDb, store: DemoStore, p: PlacedTodo) => to
 const seededTag = 'homeTodosSeeded';
 
 /**
- * Tops the team member's day up to seven to-dos of his own (one overdue) and gives him to-dos he
- * handed to five colleagues, once per store and day, in the shifts' own to-do lists.
+ * Tops the team member's day up to seven to-dos of his own (one overdue), gives him to-dos he
+ * handed to five colleagues and tasks he finished in the days before, once per store and day, in
+ * the shifts' own to-do lists.
  */
 export function seedHomeTodos(db: DemoDb, store: DemoStore, uid: number): void {
   const today = dayText(new Date());
@@ -47,13 +48,19 @@ export function seedHomeTodos(db: DemoDb, store: DemoStore, uid: number): void {
   const day = todosOfDay(db, store, today);
   const sub = day[0]?.sub;
   if (!sub) return;
-  const list = todosOf(db, store, sub);
   const m = dashboardModel(db, store);
   const now = new Date();
   const nowMinute = now.getHours() * 60 + now.getMinutes();
-  const add = (title: string, assignedTo: number, assignedBy: number, dueMinute: number, completed: boolean) => {
-    const due = momentOf(sub.date, dueMinute);
-    list.push({
+  const addTo = (
+    on: DemoShiftSubmission,
+    title: string,
+    assignedTo: number,
+    assignedBy: number,
+    dueMinute: number,
+    completed: boolean,
+  ) => {
+    const due = momentOf(on.date, dueMinute);
+    todosOf(db, store, on).push({
       todoId: m.nextIds.todo++,
       typeId: 1,
       foreignObjectId: taskOfTodo(db, store, { title, assignedTo, assignedBy, due, completed, first: false }),
@@ -67,6 +74,8 @@ export function seedHomeTodos(db: DemoDb, store: DemoStore, uid: number): void {
       assignedBy,
     });
   };
+  const add = (title: string, assignedTo: number, assignedBy: number, dueMinute: number, completed: boolean) =>
+    addTo(sub, title, assignedTo, assignedBy, dueMinute, completed);
   const own = day.filter((p) => p.todo.assignedTo === uid).length;
   const extra = ['Fold the to-go boxes', 'Check the napkin stock', 'Wipe the high chairs', 'Label the sauces'];
   for (let i = 0; own + i < 7 && i < extra.length + 3; i++) {
@@ -80,4 +89,15 @@ export function seedHomeTodos(db: DemoDb, store: DemoStore, uid: number): void {
     add('Restock the condiment bar', to, uid, Math.min(1439, nowMinute + 60), i % 2 === 0);
     if (i < 3) add('Clean the soda nozzles', to, uid, Math.max(0, nowMinute - 20 * (i + 1)), false);
   });
+  // Two tasks done on each of the six days before, so that the completion history runs to a second page.
+  const doneTitles = ['Sweep the patio', 'Restock the cups', 'Wipe the menu boards', 'Empty the ice bin'];
+  for (let back = 1; back <= 6; back++) {
+    const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
+    const earlier =
+      todosOfDay(db, store, dayText(date))[0]?.sub ??
+      shiftModel(db, store).submissions.find((x) => x.date === dayText(date));
+    if (!earlier) continue;
+    for (let j = 0; j < 2; j++)
+      addTo(earlier, doneTitles[(back * 2 + j) % doneTitles.length]!, uid, earlier.leaderId, 600 + 60 * j, true);
+  }
 }

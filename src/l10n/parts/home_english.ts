@@ -58,6 +58,7 @@ export const homeEnglishEn = {
   recognitionNoteBlank: 'Please write a note',
   actionableTasksCount: (done: number, total: number) => `${done}/${total}`,
   actionableTasksPending: '...',
+  homeOverdueEnglish: 'Overdue',
   homeTodoPercent: (n: number) => `${n}%`,
 };
 

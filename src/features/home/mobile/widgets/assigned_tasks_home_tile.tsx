@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useT } from '../../../../l10n/use_t';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { OpenTileAnimation } from '../../../../ui/widgets/transitions/open_tile_animation';
 import type { HomeScreenController } from '../../controllers/home_screen_controller';
+import { HomeTasksScreen } from '../screens/home_tasks_screen';
 import { HomeCard } from './home_card';
 
 function CounterBox({ value, label, color, labelColor, glow, testId }: Record<string, string>) {
@@ -28,7 +30,7 @@ function CounterBox({ value, label, color, labelColor, glow, testId }: Record<st
   );
 }
 
-/** The four task counters: assigned to the user and by him, with the overdue ones red while not 0. */
+/** The four task counters: assigned to the user and by him, with the overdue ones red while not 0; a tap opens "My Tasks". */
 export const AssignedTasksHomeTile = observer(function AssignedTasksHomeTile({
   controller: c,
 }: {
@@ -38,7 +40,7 @@ export const AssignedTasksHomeTile = observer(function AssignedTasksHomeTile({
   const tasks = c.homeScreenModel.homeTasks;
   const quiet = { color: chromeColors.neutralLight700, labelColor: chromeColors.neutralLight500, glow: 'transparent' };
   const caption = { fontSize: 12, fontWeight: 500, color: chromeColors.neutralLight600, margin: '6px 0' };
-  return (
+  const card = (
     <HomeCard testId="home-tasks" style={{ height: '100%' }}>
       <div style={{ fontSize: 14, fontWeight: 500, color: chromeColors.navy }}>{t.homeAssignedTasks}</div>
       <p style={caption}>{t.homeToYou}</p>
@@ -66,5 +68,8 @@ export const AssignedTasksHomeTile = observer(function AssignedTasksHomeTile({
         />
       </div>
     </HomeCard>
+  );
+  return (
+    <OpenTileAnimation testId="home-tasks-open" borderRadius={17} closedTile={card} openedPage={<HomeTasksScreen />} />
   );
 });

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useT } from '../../../../l10n/use_t';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { OpenTileAnimation } from '../../../../ui/widgets/transitions/open_tile_animation';
 import type { HomeScreenController } from '../../controllers/home_screen_controller';
+import { CheckinScreen } from '../screens/home_checkin_screen';
 import { HomeCard } from './home_card';
 import { ProfilePictureWithBadge } from './profile_picture_with_badge';
 
-/** The people the user gave to-dos to today: up to four pictures with their open counts, then "View n more". */
+/** The people the user gave to-dos to today: up to four pictures with their open counts, then "View n more"; a tap opens the check-in screen on today. */
 export const CheckInContainer = observer(function CheckInContainer({
   controller: c,
 }: {
@@ -13,7 +15,7 @@ export const CheckInContainer = observer(function CheckInContainer({
 }) {
   const t = useT();
   const list = c.homeScreenModel.homeCheckIn ?? [];
-  return (
+  const card = (
     <HomeCard testId="home-check-in">
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
         <span style={{ fontSize: 24, fontWeight: 600, color: chromeColors.navy }}>{t.homeCheckIn}</span>
@@ -37,5 +39,8 @@ export const CheckInContainer = observer(function CheckInContainer({
       )}
       <div style={{ height: c.areThereMoreThanFourCheckIns ? 16 : 40 }} />
     </HomeCard>
+  );
+  return (
+    <OpenTileAnimation testId="home-check-in-open" borderRadius={17} closedTile={card} openedPage={<CheckinScreen />} />
   );
 });

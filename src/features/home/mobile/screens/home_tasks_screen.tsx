@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { RequestState } from '../../../../core/enums/request_state';
+import { useT } from '../../../../l10n/use_t';
+import { DialogService } from '../../../../services/overlay/dialog_service';
+import { useController } from '../../../../ui/use_controller';
+import { NewAppBar } from '../../../../ui/widgets/appbars/new_app_bar';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import { HomeTasksController } from '../../controllers/home_tasks_controller';
+import { DatedListPage } from '../widgets/dated_list_page';
+import {
+  CompletionHistory,
+  EmptyLine,
+  OverdueTasks,
+  TaskGroup,
+  TaskListScroller,
+  TaskRows,
+} from '../widgets/task_list_sections';
+import { TasksScreenLoadingState } from '../widgets/tasks_screen_loading_state';
+import { HomeTasksAssignedToOthers } from './home_tasks_assigned_to_others_screen';
+
+function AssignedToOthersBox({ onClosed }: { onClosed: () => void }) {
+  const t = useT();
+  const open = async () => {
+    await DialogService.instance.showPage(<HomeTasksAssignedToOthers />, { label: t.homeTasksIveAssigned }).result;
+    onClosed();
+  };
+  return (
+    <button
+      type="button"
+      data-testid="home-tasks-assigned-to-others"
+      onClick={() => void open()}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        textAlign: 'left',
+        border: 'none',
+        borderRadius: 12,
+        padding: '14px 16px',
+        marginBottom: 20,
+        background: chromeColors.brandWash,
+      }}
+    >
+      <span style={{ flex: 1 }}>
+        <span style={{ display: 'block', fontSize: 14, fontWeight: 600, color: chromeColors.navy }}>
+          {t.homeTasksAssignedToOthersBox}
+        </span>
+        <span style={{ display: 'block', fontSize: 11, color: chromeColors.neutralLight500 }}>
+          {t.homeTasksAssignedToOthersLine}
+        </span>
+      </span>
+      <SvgBuilder
+        asset="assets/svgs/new_cheveron_arrow.svg"
+        width={14}
+        height={14}
+        tint={chromeColors.titleGrey}
+        style={{ transform: 'rotate(180deg)' }}
+      />
+    </button>
+  );
+}
+
+const Lists = observer(function Lists({ c }: { c: HomeTasksController }) {
+  const t = useT();
+  const reload = () => void c.reload();
+  const today = c.tasksDueToday;
+  const assigned = c.assignedTasks;
+  return (
+    <TaskListScroller c={c}>
+      <AssignedToOthersBox onClosed={reload} />
+      <OverdueTasks list={c.overdueTasks} hideAvatar onClosed={reload} />
+      {today.length > 0 && (
+        <TaskGroup title={t.homeDueToday} testId="home-tasks-today" gapAfter={50}>
+          <TaskRows list={today} hideAvatar onClosed={reload} />
+        </TaskGroup>
+      )}
+      <TaskGroup title={t.homeAssigned} testId="home-tasks-assigned" gapAfter={40}>
+        {assigned.length === 0 ? (
+          <EmptyLine text={t.homeNoAssignedTasks} />
+        ) : (
+          <TaskRows list={assigned} hideAvatar onClosed={reload} />
+        )}
+      </TaskGroup>
+      <CompletionHistory c={c} hideAvatar />
+    </TaskListScroller>
+  );
+});
+
+/** "My Tasks": the user's overdue tasks, those due today, the rest, and the paged completion history. */
+export const HomeTasksScreen = observer(function HomeTasksScreen() {
+  const t = useT();
+  const c = useController(HomeTasksController);
+  let body;
+  if (c.state === RequestState.loading) body = <TasksScreenLoadingState />;
+  else if (c.state === RequestState.error)
+    body = <FetchErrorScreen message={t.homeListError} onRetry={() => c.retry()} />;
+  else body = <Lists c={c} />;
+  return (
+    <DatedListPage id="home-tasks-screen" background={chromeColors.white}>
+      <NewAppBar title={t.homeMyTasks} />
+      {body}
+    </DatedListPage>
+  );
+});
