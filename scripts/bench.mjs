@@ -25,6 +25,8 @@ import { benchShiftDashboard } from './bench_shift_dashboard.mjs';
 import { benchTabletDashboard } from './bench_tablet_dashboard.mjs';
 import { benchTasks } from './bench_tasks.mjs';
 import { benchWasteReporting } from './bench_waste_reporting.mjs';
+import { benchWasteDrilldowns } from './bench_waste_drilldowns.mjs';
+import { benchWasteReportingTablet } from './bench_waste_reporting_tablet.mjs';
 import { benchAccountability } from './bench_accountability.mjs';
 import { benchChecklistReporting } from './bench_checklist_reporting.mjs';
 import { benchNotifications, benchTeamFeed } from './bench_team_feed.mjs';
@@ -431,6 +433,8 @@ const ROADS = {
   'tablet-dashboard': benchTabletDashboard,
   tasks: benchTasks,
   'waste-reporting': benchWasteReporting,
+  'waste-drilldowns': benchWasteDrilldowns,
+  'waste-reporting-tablet': benchWasteReportingTablet,
   accountability: benchAccountability,
   'checklist-reporting': benchChecklistReporting,
   'team-feed': benchTeamFeed,

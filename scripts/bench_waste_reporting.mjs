@@ -77,7 +77,7 @@ async function runOnce(browser, baseUrl) {
   try {
     await signInAsLeader(page, baseUrl);
     await page.locator('[data-testid="tab-Menu"]').click();
-    await page.locator('#tab-menu-page:not(.ion-page-hidden)').getByRole('button', { name: 'Log waste' }).click();
+    await page.locator('#tab-menu-page:not(.ion-page-hidden)').getByTestId('menu-waste').click();
     await page.locator('#waste-screen:not(.ion-page-hidden) [data-testid="waste-more"]').click();
     await page.evaluate(watchReplies, OPS);
     await slowCpu(cdp, page);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { DateOps } from '../../../../../core/extensions/date_ops';
 import { ZelkDatePicker } from '../../../../../core/extensions/zelk_date_picker';
 import type { JsonMap } from '../../../../../core/record';
@@ -50,24 +50,17 @@ const filterNames: Record<CustomReportFilter, (t: AppLocalizations) => string> =
 const menuWidths: Record<CustomReportFilter, number> = { dayPart: 150, category: 160, area: 160 };
 
 /**
- * A text on one line that shrinks, down to `minSize`, until it fits its box; the full text stays in
- * the title for a text that still does not fit.
+ * A text on one line that shrinks, down to `minSize`, to fit its cell. The size follows the cell's
+ * width and the text's length in the style sheet (a container query), so a table of hundreds of
+ * rows is sized without measuring each cell; the full text stays in the title.
  */
 export function FitText({ text, size, minSize }: { text: string; size: number; minSize: number }) {
-  const ref = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    let s = size;
-    el.style.fontSize = `${s}px`;
-    while (s > minSize && el.scrollWidth > el.clientWidth) {
-      s -= 1;
-      el.style.fontSize = `${s}px`;
-    }
-  }, [text, size, minSize]);
+  const style = { '--fit-chars': Math.max(text.length, 1), '--fit-max': `${size}px`, '--fit-min': `${minSize}px` };
   return (
-    <span ref={ref} className="zk-cr-fit" title={text} style={{ fontSize: size }}>
-      {text}
+    <span className="zk-cr-fit-box">
+      <span className="zk-cr-fit" title={text} style={style as CSSProperties}>
+        {text}
+      </span>
     </span>
   );
 }
