@@ -8,28 +8,19 @@ import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_ba
 import type { WasteReasonsController } from '../../../controllers/waste_reasons_controller';
 import type { WasteReportingMenuController } from '../../../controllers/waste_reporting_menu_controller';
 import { ReasonChips } from '../../../mobile/widgets/waste_reporting/bottom_sheets/reasons_for_waste_sheets';
-import {
-  DrillBody,
-  DrillHead,
-  DrillSummary,
-  useDrillPageStart,
-  WasteEntryView,
-} from '../../../widgets/waste_reporting/drill_page_parts';
+import { DrillSummary, useDrillPageStart, WasteEntryView } from '../../../widgets/waste_reporting/drill_page_parts';
 import {
   dayLines,
   entryKey,
   entryLines,
   productLines,
   readNumber,
-  sortLines,
   tapCarrying,
   type DayLine,
-  type ProductLine,
-  type SortState,
 } from '../../../widgets/waste_reporting/drill_rows';
+import { DrillTable, entryRow, productRow, productSortKey } from '../../../widgets/waste_reporting/drill_table';
 import { formatMoney, formatWeight, num, roundHalfAway } from '../../../widgets/waste_reporting/report_formats';
 import { TopWastedItemsBottomSheetRow } from '../../../widgets/waste_reporting/top_wasted_items_bottom_sheet_row';
-import { TopWastedItemsDayRow } from '../../../widgets/waste_reporting/top_wasted_items_rows';
 
 /** What every tablet drill page is given. */
 export interface TabletDrillProps {
@@ -74,19 +65,14 @@ function TabletDrillFrame({
   );
 }
 
-const productKey =
-  (weightColumn: number, valueColumn = 0) =>
-  (l: ProductLine, c: number) =>
-    c === valueColumn ? l.value : c === weightColumn ? (l.weight ?? 0) : readNumber(l.cost);
-
 /** Page 1 of the reasons: the products of the selected reason, costliest first; chips switch reasons. */
 export const TabletReasonsForWaste = observer(function TabletReasonsForWaste({ controller, drill }: TabletDrillProps) {
   const t = useT();
-  const [sort, setSort] = useState<SortState>({ column: 1, direction: 2 });
   const load = () => void drill.geProductByReasonData();
   useDrillPageStart(undefined, load);
-  const lines = sortLines(productLines(drill.reasonProducts, '2', '', true), sort, productKey(2));
   const reasonRow = controller.reasonData.find((r) => num(r.ReasonID) === drill.selectedReasonId);
+  const open = () =>
+    void openTabletDrillPage(<TabletReasonsForWasteProductByDay controller={controller} drill={drill} />);
   return (
     <TabletDrillFrame id="tablet-reasons-page" title={t.wrReasonsForWaste} isBack={false}>
       <ReasonChips drill={drill} onChoose={load} isTablet />
@@ -98,41 +84,20 @@ export const TabletReasonsForWaste = observer(function TabletReasonsForWaste({ c
           formatMoney(drill.reasonProductsCost),
         ]}
       />
-      <DrillHead
+      <DrillTable
         columns={[
           { title: t.wrProduct },
           { title: t.wrCount, column: 0, testId: 'sort-count' },
           { title: t.wrWeight, column: 2, testId: 'sort-weight' },
           { title: t.wrTotal, column: 3, testId: 'sort-total' },
         ]}
-        sort={sort}
-        onTap={(c) => setSort(tapCarrying(sort, c))}
+        initialSort={{ column: 1, direction: 2 }}
+        tap={tapCarrying}
+        lines={productLines(drill.reasonProducts, '2', '', true)}
+        sortKey={productSortKey({ value: 0, weight: 2 })}
+        load={{ loading: drill.isLoadingReasons, failed: drill.hasFailed('reasons'), onRetry: load }}
+        row={productRow(controller, drill, open, true)}
       />
-      <DrillBody
-        loading={drill.isLoadingReasons}
-        failed={drill.hasFailed('reasons')}
-        onRetry={load}
-        count={lines.length}
-      >
-        {lines.map((l, i) => (
-          <TopWastedItemsBottomSheetRow
-            key={`${l.productTypeID}-${i}`}
-            controller={controller}
-            cost={l.cost}
-            productTypeID={l.productTypeID}
-            productName={l.productName}
-            unitOfMeasureID={l.unitOfMeasureID}
-            value={l.value}
-            weight={l.weight}
-            isTablet
-            onTap={(v) => {
-              if (!('ID' in v)) return;
-              drill.setSelectedProduct(v);
-              void openTabletDrillPage(<TabletReasonsForWasteProductByDay controller={controller} drill={drill} />);
-            }}
-          />
-        ))}
-      </DrillBody>
     </TabletDrillFrame>
   );
 });
@@ -146,10 +111,8 @@ const TabletProductByDay = observer(function TabletProductByDay({
   byReason,
 }: TabletDrillProps & { byReason: boolean }) {
   const t = useT();
-  const [sort, setSort] = useState<SortState>({ column: 1, direction: 2 });
   const load = () => void drill.getWasteByProductAndReasonAndDate(byReason);
   useDrillPageStart(undefined, load);
-  const lines = sortLines(dayLines(drill.byDayRows, '2'), sort, dayKey);
   const openDay = (date: DateTimeValue) => {
     drill.setSelectedDate(date);
     void openTabletDrillPage(
@@ -166,20 +129,21 @@ const TabletProductByDay = observer(function TabletProductByDay({
         subject={drill.selectedProduct.ProductName}
         figures={[floatText(drill.byDayAmount), poundsText(drill.byDayWeight), formatMoney(drill.byDayCost)]}
       />
-      <DrillHead
+      <DrillTable
         columns={[
           { title: t.wrDate },
           { title: t.wrCount, column: 0, testId: 'sort-count' },
           { title: t.wrWeight, column: 1, testId: 'sort-weight' },
           { title: t.wrTotal, column: 2, testId: 'sort-total' },
         ]}
-        sort={sort}
-        onTap={(c) => setSort(tapCarrying(sort, c))}
-      />
-      <DrillBody loading={drill.isLoadingByDay} failed={drill.hasFailed('byDay')} onRetry={load} count={lines.length}>
-        {lines.map((l, i) => (
+        initialSort={{ column: 1, direction: 2 }}
+        tap={tapCarrying}
+        lines={dayLines(drill.byDayRows, '2')}
+        sortKey={dayKey}
+        load={{ loading: drill.isLoadingByDay, failed: drill.hasFailed('byDay'), onRetry: load }}
+        row={(l) => (
           <TopWastedItemsBottomSheetRow
-            key={`${l.date.toIsoString()}-${i}`}
+            key={l.date.toIsoString()}
             controller={controller}
             cost={l.cost}
             date={l.date}
@@ -193,8 +157,8 @@ const TabletProductByDay = observer(function TabletProductByDay({
               if (!('ID' in v)) openDay(v);
             }}
           />
-        ))}
-      </DrillBody>
+        )}
+      />
     </TabletDrillFrame>
   );
 });
@@ -221,10 +185,9 @@ export const TabletReasonsForWasteProductByMinute = observer(function TabletReas
   allReasons = false,
 }: TabletDrillProps & { allReasons?: boolean }) {
   const t = useT();
-  const [sort, setSort] = useState<SortState>({ column: 1, direction: 2 });
   const load = () => void drill.getWasteByProductAndMinute(!allReasons, allReasons);
   useDrillPageStart(undefined, load);
-  const lines = sortLines(entryLines(drill.byMinuteRows, '2', true), sort, minuteKey);
+  const open = () => void openTabletDrillPage(<TabletReasonsForWasteViewNotes controller={controller} drill={drill} />);
   return (
     <TabletDrillFrame id="tablet-reasons-by-minute-page" title={t.wrReasonsForWaste} isBack>
       <DrillSummary
@@ -235,40 +198,20 @@ export const TabletReasonsForWasteProductByMinute = observer(function TabletReas
           formatMoney(drill.byMinuteCost),
         ]}
       />
-      <DrillHead
+      <DrillTable
         columns={[
           { title: t.wrTime },
           { title: t.wrCount, column: 0, testId: 'sort-count' },
           { title: t.wrWeight, column: 1, testId: 'sort-weight' },
           { title: t.wrReason, column: 2, testId: 'sort-reason' },
         ]}
-        sort={sort}
-        onTap={(c) => setSort(tapCarrying(sort, c))}
+        initialSort={{ column: 1, direction: 2 }}
+        tap={tapCarrying}
+        lines={entryLines(drill.byMinuteRows, '2', true)}
+        sortKey={minuteKey}
+        load={{ loading: drill.isLoadingByMinute, failed: drill.hasFailed('byMinute'), onRetry: load }}
+        row={entryRow(controller, drill, open, true)}
       />
-      <DrillBody
-        loading={drill.isLoadingByMinute}
-        failed={drill.hasFailed('byMinute')}
-        onRetry={load}
-        count={lines.length}
-      >
-        {lines.map((l) => (
-          <TopWastedItemsDayRow
-            key={l.wasteID}
-            controller={controller}
-            hasNotes={l.hasNotes}
-            wasteID={l.wasteID}
-            reason={l.reason}
-            time={l.time}
-            value={l.value}
-            weight={l.weight}
-            isTablet
-            onTap={(id) => {
-              drill.setSelectedWasteId(id);
-              void openTabletDrillPage(<TabletReasonsForWasteViewNotes controller={controller} drill={drill} />);
-            }}
-          />
-        ))}
-      </DrillBody>
     </TabletDrillFrame>
   );
 });
@@ -291,45 +234,28 @@ export const TabletTopWastedItemsView = observer(function TabletTopWastedItemsVi
 }: TabletDrillProps) {
   const t = useT();
   const [query, setQuery] = useState('');
-  const [sort, setSort] = useState<SortState>({ column: 2, direction: 2 });
-  const lines = sortLines(productLines(controller.wasteReportingData, '2', query, true), sort, productKey(1));
   // The title follows the report's own filter, whichever part of the card was tapped.
   const title = controller.typeController.donated === '1' ? t.wrTopDonatedItems : t.wrTopWastedItems;
+  const open = () =>
+    void openTabletDrillPage(<TabletTopWastedItemsProductByDay controller={controller} drill={drill} />);
   return (
     <TabletDrillFrame id="tablet-top-wasted-page" title={title} isBack={false}>
       <div className="zk-wr-tablet-search">
         <AppSearchBar hintText={t.wrSearch} onChanged={setQuery} />
       </div>
-      <DrillHead
+      <DrillTable
         columns={[
           { title: t.wrProduct },
           { title: t.wrCount, column: 0, testId: 'sort-count' },
           { title: t.wrWeight, column: 1, testId: 'sort-weight' },
           { title: t.wrTotal, column: 2, testId: 'sort-total' },
         ]}
-        sort={sort}
-        onTap={(c) => setSort(tapCarrying(sort, c))}
+        initialSort={{ column: 2, direction: 2 }}
+        tap={tapCarrying}
+        lines={productLines(controller.wasteReportingData, '2', query, true)}
+        sortKey={productSortKey({ value: 0, weight: 1 })}
+        row={productRow(controller, drill, open, true)}
       />
-      <div className="zk-wr-drill-rows" data-testid="drill-rows">
-        {lines.map((l, i) => (
-          <TopWastedItemsBottomSheetRow
-            key={`${l.productTypeID}-${i}`}
-            controller={controller}
-            cost={l.cost}
-            productTypeID={l.productTypeID}
-            productName={l.productName}
-            unitOfMeasureID={l.unitOfMeasureID}
-            value={l.value}
-            weight={l.weight}
-            isTablet
-            onTap={(v) => {
-              if (!('ID' in v)) return;
-              drill.setSelectedProduct(v);
-              void openTabletDrillPage(<TabletTopWastedItemsProductByDay controller={controller} drill={drill} />);
-            }}
-          />
-        ))}
-      </div>
     </TabletDrillFrame>
   );
 });

@@ -1,41 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { DateTimeValue } from 'zelk_ui';
 import type { JsonMap } from '../../../../../../core/record';
 import { useT } from '../../../../../../l10n/use_t';
 import { EmptyState } from '../../../../../../ui/widgets/empty_state/empty_state';
 import { ModalBottomSheetHeader } from '../../../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import type { WasteReasonsController } from '../../../../controllers/waste_reasons_controller';
 import { ReasonContainer } from '../../../../widgets/reason_container';
-import {
-  amountText,
-  DrillBody,
-  DrillHead,
-  DrillSummary,
-  drillDayTitle,
-  entryDayTitle,
-  useDrillPageStart,
-  WasteEntryView,
-} from '../../../../widgets/waste_reporting/drill_page_parts';
-import {
-  dayLines,
-  entryKey,
-  entryLines,
-  productLines,
-  readNumber,
-  reasonShare,
-  sortLines,
-  tapCarrying,
-  tapResetting,
-  type SortState,
-} from '../../../../widgets/waste_reporting/drill_rows';
+import { DrillSummary, useDrillPageStart } from '../../../../widgets/waste_reporting/drill_page_parts';
+import { productLines, reasonShare, tapCarrying } from '../../../../widgets/waste_reporting/drill_rows';
+import { DrillTable, productRow, productSortKey } from '../../../../widgets/waste_reporting/drill_table';
 import { formatMoney, num } from '../../../../widgets/waste_reporting/report_formats';
-import { TopWastedItemsBottomSheetRow } from '../../../../widgets/waste_reporting/top_wasted_items_bottom_sheet_row';
 import {
-  TopWastedItemsDayRow,
-  TopWastedItemsProductRow,
-} from '../../../../widgets/waste_reporting/top_wasted_items_rows';
-import { useMeasureTitle, type DrillPageProps } from './top_wasted_items_sheets';
+  EntryNotesSheet,
+  ProductByDaySheet,
+  ProductByMinuteSheet,
+  useMeasureTitle,
+  type DrillPageProps,
+} from './drill_sheet_pages';
 
 /** The reasons 0 to 6, in the order of their chips. */
 export const reasonIds = [0, 1, 2, 3, 4, 5, 6] as const;
@@ -92,13 +72,9 @@ export const ReasonsForWasteBottomSheet = observer(function ReasonsForWasteBotto
 }: DrillPageProps) {
   const t = useT();
   const measureTitle = useMeasureTitle(controller);
-  const [sort, setSort] = useState<SortState>({ column: 1, direction: 2 });
   // Every opening loads the reason it opened on; only a swipe back within it reuses the rows.
   const load = () => void drill.geProductByReasonData();
   useDrillPageStart(pageController, load);
-  const lines = sortLines(productLines(drill.reasonProducts, controller.typeController.measure, ''), sort, (l, c) =>
-    c === 0 ? l.value : readNumber(l.cost),
-  );
   return (
     <div className="zk-wr zk-wr-sheet-page" data-testid="reasons-sheet">
       <ModalBottomSheetHeader title={t.wrReasonsForWaste} />
@@ -110,182 +86,52 @@ export const ReasonsForWasteBottomSheet = observer(function ReasonsForWasteBotto
           formatMoney(drill.reasonProductsCost),
         ]}
       />
-      <DrillHead
+      <DrillTable
         columns={[
           { title: t.wrProduct },
           { title: measureTitle, column: 0, testId: 'sort-quantity' },
           { title: t.wrTotal, column: 1, testId: 'sort-total' },
         ]}
-        sort={sort}
-        onTap={(c) => setSort(tapCarrying(sort, c))}
+        initialSort={{ column: 1, direction: 2 }}
+        tap={tapCarrying}
+        lines={productLines(drill.reasonProducts, controller.typeController.measure, '')}
+        sortKey={productSortKey({ value: 0 })}
+        load={{
+          loading: drill.isLoadingReasons,
+          failed: drill.hasFailed('reasons'),
+          onRetry: load,
+          empty: (
+            <div style={{ paddingTop: 70 }}>
+              <EmptyState title={t.wrNoWaste} message={t.wrNoTrackedWaste} />
+            </div>
+          ),
+        }}
+        row={productRow(controller, drill, pageController.nextScreenCallback)}
       />
-      <DrillBody
-        loading={drill.isLoadingReasons}
-        failed={drill.hasFailed('reasons')}
-        onRetry={load}
-        count={lines.length}
-        empty={
-          <div style={{ paddingTop: 70 }}>
-            <EmptyState title={t.wrNoWaste} message={t.wrNoTrackedWaste} />
-          </div>
-        }
-      >
-        {lines.map((l, i) => (
-          <TopWastedItemsBottomSheetRow
-            key={`${l.productTypeID}-${i}`}
-            controller={controller}
-            cost={l.cost}
-            productTypeID={l.productTypeID}
-            productName={l.productName}
-            unitOfMeasureID={l.unitOfMeasureID}
-            value={l.value}
-            onTap={(v) => {
-              if ('ID' in v) drill.setSelectedProduct(v);
-              pageController.nextScreenCallback();
-            }}
-          />
-        ))}
-      </DrillBody>
     </div>
   );
 });
 
 /** Page 2: the chosen product day by day for the selected reason. */
-export const ReasonsForWasteProductByDayBottomSheet = observer(function ReasonsForWasteProductByDayBottomSheet({
-  controller,
-  pageController,
-  drill,
-}: DrillPageProps) {
-  const t = useT();
-  const measureTitle = useMeasureTitle(controller);
-  const [sort, setSort] = useState<SortState>({ column: 1, direction: 2 });
-  const load = () => void drill.getWasteByProductAndReasonAndDate(true);
-  useDrillPageStart(pageController, load, false);
-  const lines = sortLines(dayLines(drill.byDayRows, controller.typeController.measure), sort, (l, c) =>
-    c === 0 ? readNumber(l.value) : readNumber(l.cost),
-  );
-  return (
-    <div className="zk-wr zk-wr-sheet-page" data-testid="reasons-by-day-sheet">
-      <ModalBottomSheetHeader
-        title={t.wrReasonsForWaste}
-        hasBackArrow
-        backArrowCallback={pageController.backArrowCallback}
-      />
-      <DrillSummary
-        subject={drill.selectedProduct.ProductName}
-        figures={[amountText(drill.byDayAmount), formatMoney(drill.byDayCost)]}
-      />
-      <div className="zk-wr-reason-bar">{drill.getReasonType(drill.selectedReasonId)}</div>
-      <DrillHead
-        columns={[
-          { title: t.wrDate },
-          { title: measureTitle, column: 0, testId: 'sort-quantity' },
-          { title: t.wrTotal, column: 1, testId: 'sort-total' },
-        ]}
-        sort={sort}
-        onTap={(c) => setSort(tapCarrying(sort, c))}
-      />
-      <DrillBody loading={drill.isLoadingByDay} failed={drill.hasFailed('byDay')} onRetry={load} count={lines.length}>
-        {lines.map((l, i) => (
-          <TopWastedItemsProductRow
-            key={`${l.date.toIsoString()}-${i}`}
-            controller={controller}
-            cost={l.cost}
-            date={l.date}
-            value={l.value}
-            onTap={(date) => {
-              drill.setSelectedDate(date);
-              pageController.nextScreenCallback();
-            }}
-          />
-        ))}
-      </DrillBody>
-    </div>
-  );
-});
-
-const minuteKey = entryKey({ 0: 'value', 1: 'reason', 2: 'time' });
+export function ReasonsForWasteProductByDayBottomSheet(props: DrillPageProps) {
+  return <ProductByDaySheet {...props} chain="reasons" />;
+}
 
 /**
  * Page 3: the chosen product's entries of the chosen day, for the selected reason, or for every
  * reason when opened from a calendar day (`fromDaySheet`); earliest first.
  */
-export const ReasonsForWasteProductByMinuteBottomSheet = observer(function ReasonsForWasteProductByMinuteBottomSheet({
-  controller,
+export function ReasonsForWasteProductByMinuteBottomSheet({
   fromDaySheet,
-  pageController,
-  drill,
+  ...props
 }: DrillPageProps & { fromDaySheet: boolean }) {
-  const t = useT();
-  const measureTitle = useMeasureTitle(controller);
-  const [sort, setSort] = useState<SortState>({ column: 2, direction: 1 });
-  const load = () => void drill.getWasteByProductAndMinute(!fromDaySheet, fromDaySheet);
-  useDrillPageStart(pageController, load, false);
-  const lines = sortLines(entryLines(drill.byMinuteRows, controller.typeController.measure), sort, minuteKey);
-  return (
-    <div className="zk-wr zk-wr-sheet-page" data-testid="reasons-by-minute-sheet">
-      <ModalBottomSheetHeader
-        title={drillDayTitle(drill.selectedDate)}
-        hasBackArrow
-        backArrowCallback={pageController.backArrowCallback}
-      />
-      <DrillSummary
-        subject={drill.selectedProduct.ProductName}
-        figures={[amountText(drill.byMinuteAmount), formatMoney(drill.byMinuteCost)]}
-      />
-      <DrillHead
-        columns={[
-          { title: t.wrTime, column: 2, testId: 'sort-time' },
-          { title: measureTitle, column: 0, testId: 'sort-quantity' },
-          { title: t.wrReason, column: 1, testId: 'sort-reason' },
-        ]}
-        sort={sort}
-        onTap={(c) => setSort(tapResetting(sort, c))}
-      />
-      <DrillBody
-        loading={drill.isLoadingByMinute}
-        failed={drill.hasFailed('byMinute')}
-        onRetry={load}
-        count={lines.length}
-      >
-        {lines.map((l) => (
-          <TopWastedItemsDayRow
-            key={l.wasteID}
-            controller={controller}
-            hasNotes={l.hasNotes}
-            wasteID={l.wasteID}
-            reason={l.reason}
-            time={l.time}
-            value={l.value}
-            onTap={(id) => {
-              drill.setSelectedWasteId(id);
-              pageController.nextScreenCallback();
-            }}
-          />
-        ))}
-      </DrillBody>
-    </div>
-  );
-});
+  return <ProductByMinuteSheet {...props} chain="reasons" allReasons={fromDaySheet} />;
+}
 
 /** The last page: one entry, titled with its day ("Mar 01st 2024"). */
-export const ReasonsForWasteViewNotesBottomSheet = observer(function ReasonsForWasteViewNotesBottomSheet({
-  pageController,
-  drill,
-}: DrillPageProps) {
-  useDrillPageStart(pageController, () => void drill.getWasteLogInstance(), false);
-  const date = drill.wasteLogInstance ? DateTimeValue.tryParse(String(drill.wasteLogInstance.Date ?? '')) : null;
-  return (
-    <div className="zk-wr zk-wr-sheet-page" data-testid="reasons-notes-sheet">
-      <ModalBottomSheetHeader
-        title={date ? entryDayTitle(date) : ''}
-        hasBackArrow
-        backArrowCallback={pageController.backArrowCallback}
-      />
-      <WasteEntryView drill={drill} />
-    </div>
-  );
-});
+export function ReasonsForWasteViewNotesBottomSheet(props: DrillPageProps) {
+  return <EntryNotesSheet {...props} chain="reasons" />;
+}
 
 /** The four pages of the reasons sheet, keyed "1" to "4". */
 export function reasonsForWastePages(props: DrillPageProps) {
