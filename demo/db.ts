@@ -26,6 +26,18 @@ export interface DemoRole {
 export interface DemoArea {
   areaId: number;
   name: string;
+  /** The store it was made in; the company's seed areas, which every store starts with, have none. */
+  databaseId?: string;
+  /** A seed area's own name in each store that renamed it. */
+  names?: Record<string, string>;
+  /** The stores that deleted this seed area. */
+  removedFrom?: string[];
+}
+
+/** An area as one store sees it. */
+export interface DemoStoreArea {
+  areaId: number;
+  name: string;
 }
 
 export interface DemoPosition {
@@ -362,6 +374,19 @@ export class DemoDb {
 
   role(roleId: number): DemoRole | undefined {
     return this.roles.find((r) => r.roleId === roleId);
+  }
+
+  /** The areas of a store, with their names there: the seed areas it kept and those made in it. */
+  areasOf(store: { databaseId: string }): DemoStoreArea[] {
+    const id = store.databaseId;
+    return this.areas
+      .filter((a) => (a.databaseId === undefined ? !a.removedFrom?.includes(id) : a.databaseId === id))
+      .map((a) => ({ areaId: a.areaId, name: a.names?.[id] ?? a.name }));
+  }
+
+  /** One area of a store, or undefined when the store has no such area. */
+  area(store: { databaseId: string }, areaId: unknown): DemoStoreArea | undefined {
+    return this.areasOf(store).find((a) => a.areaId === areaId);
   }
 }
 

@@ -56,7 +56,7 @@ function nameOf(data: Record<string, unknown>): string | null {
 }
 
 export const operations: DemoOperations = {
-  GetAreas: storeOp((_data, { db, store }) => ok(db.areas.map((a) => areaEntry(db, store, a.areaId, a.name)))),
+  GetAreas: storeOp((_data, { db, store }) => ok(db.areasOf(store).map((a) => areaEntry(db, store, a.areaId, a.name)))),
 
   GetAreaAssociationCodes: storeOp((_data, { db, store }) => ok(codes(db, store).store.map((c) => ({ ...c })))),
 
@@ -64,38 +64,45 @@ export const operations: DemoOperations = {
     if (!callerHolds(db, store, data, 19)) return denied();
     const name = nameOf(data);
     if (!name) return fail('An area needs a name');
-    if (db.areas.length >= MAX_AREAS) return fail(`A store can have at most ${MAX_AREAS} areas`);
-    if (db.areas.some((a) => a.name.toLowerCase() === name.toLowerCase())) return fail('An area with this name exists');
+    const own = db.areasOf(store);
+    if (own.length >= MAX_AREAS) return fail(`A store can have at most ${MAX_AREAS} areas`);
+    if (own.some((a) => a.name.toLowerCase() === name.toLowerCase())) return fail('An area with this name exists');
+    // Ids are the company's, names and membership the store's: an area made here is this store's alone.
     const areaId = nextId(db.areas, 'areaId');
-    db.areas.push({ areaId, name });
+    db.areas.push({ areaId, name, databaseId: store.databaseId });
     shiftModel(db, store).areas.push({ areaId, setUp: false, active: true, icon: null, color: null });
     return allowed();
   }),
 
   UpdateArea: storeOp((data, { db, store }) => {
     if (!callerHolds(db, store, data, 19)) return denied();
-    const area = db.areas.find((a) => a.areaId === data.AreaID);
+    const area = db.area(store, data.AreaID) && db.areas.find((a) => a.areaId === data.AreaID);
     if (!area) return fail('Area not found');
     const name = nameOf(data);
     if (!name) return fail('An area needs a name');
-    area.name = name;
+    // A seed area renamed in one store keeps its name in the others.
+    if (area.databaseId === undefined) area.names = { ...area.names, [store.databaseId]: name };
+    else area.name = name;
     return allowed();
   }),
 
   DeleteArea: storeOp((data, { db, store }) => {
     if (!callerHolds(db, store, data, 19)) return denied();
-    const index = db.areas.findIndex((a) => a.areaId === data.AreaID);
+    const index = db.area(store, data.AreaID) ? db.areas.findIndex((a) => a.areaId === data.AreaID) : -1;
     if (index < 0) return fail('Area not found');
     const areaId = data.AreaID as number;
-    const members = db.employees.filter((e) => e.areaId === areaId);
+    const members = employeesOf(db, store).filter((e) => e.areaId === areaId);
     const target = data.NewAreaID;
     if (members.length > 0) {
       if (target === null || target === undefined) return fail('Choose a new area for the employees of this area');
-      if (target === areaId || !db.areas.some((a) => a.areaId === target)) return fail('The new area is not valid');
+      if (target === areaId || !db.area(store, target)) return fail('The new area is not valid');
     }
-    if (db.areas.length <= 1) return fail('A store must have at least one area');
+    if (db.areasOf(store).length <= 1) return fail('A store must have at least one area');
     for (const e of members) e.areaId = target as number;
-    db.areas.splice(index, 1);
+    // A seed area deleted in one store stays in the others.
+    const area = db.areas[index]!;
+    if (area.databaseId === undefined) area.removedFrom = [...(area.removedFrom ?? []), store.databaseId];
+    else db.areas.splice(index, 1);
     codes(db, store).byArea.delete(areaId);
     const model = shiftModel(db, store);
     const today = dayText(new Date());
@@ -106,7 +113,7 @@ export const operations: DemoOperations = {
 
   UpdateAreaAssociations: storeOp((data, { db, store }) => {
     if (!callerHolds(db, store, data, 19)) return denied();
-    if (!db.areas.some((a) => a.areaId === data.AreaID)) return fail('Area not found');
+    if (!db.area(store, data.AreaID)) return fail('Area not found');
     if (!Array.isArray(data.Codes)) return fail('Codes must be a list');
     const next: { Code: string; CodeID: number }[] = [];
     for (const row of data.Codes as Record<string, unknown>[]) {
@@ -120,7 +127,7 @@ export const operations: DemoOperations = {
   }),
 
   GetAreaUsers: storeOp((data, { db, store }) => {
-    if (!db.areas.some((a) => a.areaId === data.AreaID)) return fail('Area not found');
+    if (!db.area(store, data.AreaID)) return fail('Area not found');
     return ok(
       employeesOf(db, store)
         .filter((e) => e.active && e.areaId !== data.AreaID)
@@ -129,14 +136,14 @@ export const operations: DemoOperations = {
           FirstName: e.firstName,
           LastName: e.lastName,
           AreaID: e.areaId,
-          AreaName: db.areas.find((a) => a.areaId === e.areaId)?.name ?? null,
+          AreaName: db.area(store, e.areaId)?.name ?? null,
         })),
     );
   }),
 
   ReassignAreaUsers: storeOp((data, { db, store }) => {
     if (!callerHolds(db, store, data, 19)) return denied();
-    if (!db.areas.some((a) => a.areaId === data.AreaID)) return fail('Area not found');
+    if (!db.area(store, data.AreaID)) return fail('Area not found');
     if (!Array.isArray(data.Users) || data.Users.length === 0) return fail('No employees chosen');
     const people = (data.Users as Record<string, unknown>[]).map((u) =>
       db.employeeByLocal(store.databaseId, u?.UserID),

@@ -63,10 +63,10 @@ function groups<K>(rows: Row[], key: (r: Row) => K): [K, Row[]][] {
 
 const needsEnd = (data: Record<string, unknown>) => typeof data.EndDate !== 'string';
 
-function byArea(db: DemoDb, rows: Row[]) {
+function byArea(db: DemoDb, store: DemoStore, rows: Row[]) {
   return groups(rows, (r) => r.areaId).map(([id, g]) => ({
     ShiftGroupID: id,
-    ShiftGroupName: db.areas.find((a) => a.areaId === id)?.name ?? null,
+    ShiftGroupName: db.area(store, id)?.name ?? null,
     ...counts(g),
   }));
 }
@@ -116,7 +116,7 @@ export const operations: DemoOperations = {
   }),
 
   GetChecklistReportingCompletionByArea: reportOp((data, { db, store }) =>
-    needsEnd(data) ? fail('EndDate is required') : ok(byArea(db, select(db, store, data))),
+    needsEnd(data) ? fail('EndDate is required') : ok(byArea(db, store, select(db, store, data))),
   ),
 
   GetChecklistReportingCompletionByChecklist: reportOp((data, { db, store }) =>
@@ -130,15 +130,15 @@ export const operations: DemoOperations = {
     const e = db.employeeByLocal(store.databaseId, data.UserID);
     if (!e) return fail('Unknown user');
     const rows = select(db, store, data);
-    const area = db.areas.find((a) => a.areaId === e.areaId);
+    const area = db.area(store, e.areaId);
     return ok({
       AverageCompletion: [{ ShiftGroupID: area?.areaId ?? null, ShiftGroupName: area?.name ?? null, ...counts(rows) }],
       CompletionByChecklist: byChecklist(rows),
     });
   }),
 
-  GetShiftGroups: storeOp((_data, { db }) =>
-    ok(db.areas.map((a) => ({ ShiftGroupID: a.areaId, ShiftGroupName: a.name }))),
+  GetShiftGroups: storeOp((_data, { db, store }) =>
+    ok(db.areasOf(store).map((a) => ({ ShiftGroupID: a.areaId, ShiftGroupName: a.name }))),
   ),
 
   // The questions of the templates (not of their submissions) whose text holds the query.

@@ -15,7 +15,7 @@ export const operations: DemoOperations = {
     if (!e || !e.active) return fail('User not found');
     if (typeof data.AreaOnly !== 'boolean') return fail('AreaOnly must be true or false');
     if (!data.AreaOnly && data.LanguageID !== 1 && data.LanguageID !== 2) return fail('LanguageID must be 1 or 2');
-    if (!isWhole(data.AreaID) || !db.areas.some((a) => a.areaId === data.AreaID)) {
+    if (!isWhole(data.AreaID) || !db.area(store, data.AreaID)) {
       return fail(`Unknown area: ${String(data.AreaID)}`);
     }
     e.areaId = data.AreaID;

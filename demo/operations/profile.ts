@@ -70,7 +70,7 @@ export const operations: DemoOperations = {
       user.PhoneNumber = null;
       user.email = null;
     }
-    const area = db.areas.find((a) => a.areaId === e.areaId) ?? db.areas[0]!;
+    const area = db.area(store, e.areaId) ?? db.areasOf(store)[0]!;
     const points = pointRows(localIdOf(e, store));
     return ok({
       user,
@@ -135,7 +135,7 @@ export const operations: DemoOperations = {
     const e = db.employeeByLocal(store.databaseId, data.LocalUserID);
     if (!e) return fail('User not found');
     if (data.LanguageID !== 1 && data.LanguageID !== 2) return fail('Unknown language');
-    if (!db.areas.some((a) => a.areaId === data.AreaID)) return fail('Unknown area');
+    if (!db.area(store, data.AreaID)) return fail('Unknown area');
     if (typeof data.FirstName !== 'string' || data.FirstName.trim() === '') return fail('A first name is required');
     e.firstName = data.FirstName.trim();
     e.areaId = data.AreaID as number;

@@ -241,7 +241,7 @@ export const operations: DemoOperations = {
     const day = data.Date;
     const model = shiftModel(db, store);
     return ok(
-      db.areas.map((a) => ({
+      db.areasOf(store).map((a) => ({
         areaId: a.areaId,
         areaName: a.name,
         setups: submissionsOf(db, store, day, a.areaId).flatMap((sub) => {
@@ -270,7 +270,7 @@ export const operations: DemoOperations = {
     const date = parseDay(day)!;
     const model = shiftModel(db, store);
     return ok(
-      db.areas.map((a) => ({
+      db.areasOf(store).map((a) => ({
         areaId: a.areaId,
         areaName: a.name,
         shifts: templatesOfDay(model, a.areaId, date).map((t) => {

@@ -106,7 +106,7 @@ export const operations: DemoOperations = {
     const found = setupOf(db, store, data);
     if (typeof found === 'string') return fail(found);
     const { setup: s, sub } = found;
-    const area = db.areas.find((a) => a.areaId === sub.areaId);
+    const area = db.area(store, sub.areaId);
     return ok({
       setupID: s.setupId,
       areaName: area?.name ?? '',

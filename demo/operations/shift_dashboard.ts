@@ -85,7 +85,7 @@ function extraSchedules(db: DemoDb, store: DemoStore, date: string): ExtraSchedu
   const key = `${store.databaseId}:${date}`;
   let list = table.get(key);
   if (!list) {
-    const areaId = db.areas[0]?.areaId ?? 1;
+    const areaId = db.areasOf(store)[0]?.areaId ?? 1;
     const ids = db.employees
       .filter((e) => e.localIds[store.databaseId] !== undefined)
       .map((e) => e.localIds[store.databaseId]!);
@@ -133,7 +133,7 @@ function scheduleRows(db: DemoDb, store: DemoStore, date: string) {
     infractionId,
     scheduleId,
   });
-  return db.areas.map((a) => {
+  return db.areasOf(store).map((a) => {
     const users = subs
       .filter((s) => s.areaId === a.areaId)
       .flatMap((s) =>

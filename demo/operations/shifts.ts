@@ -114,7 +114,7 @@ export const operations: DemoOperations = {
         .filter((a) => a.active)
         .map((a) => ({
           ShiftGroupID: a.areaId,
-          ShiftGroupName: db.areas.find((x) => x.areaId === a.areaId)?.name ?? '',
+          ShiftGroupName: db.area(store, a.areaId)?.name ?? '',
           ShiftsCompleted: a.setUp ? 1 : 0,
           Active: a.active ? 1 : 0,
           DefaultShiftID: 0,
@@ -181,7 +181,7 @@ export const operations: DemoOperations = {
     const model = shiftModel(db, store);
     const date = parseDay(sub.date)!;
     return ok({
-      areaName: db.areas.find((a) => a.areaId === sub.areaId)?.name ?? '',
+      areaName: db.area(store, sub.areaId)?.name ?? '',
       areaId: sub.areaId,
       shifts: templatesOfDay(model, sub.areaId, date).map((t) => {
         const started = model.submissions.find((s) => s.templateId === t.templateId && s.date === sub.date);
@@ -228,7 +228,7 @@ export const operations: DemoOperations = {
       shiftId: sub.submissionId,
       shiftTemplateId: sub.templateId,
       areaId: sub.areaId,
-      areaName: db.areas.find((a) => a.areaId === sub.areaId)?.name ?? '',
+      areaName: db.area(store, sub.areaId)?.name ?? '',
       shiftName: t.title,
       instanceDate: `${sub.date}T00:00:00`,
       shiftStartTime: isoLocalText(start),

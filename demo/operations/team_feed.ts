@@ -57,6 +57,7 @@ function seed(store: DemoStore, db: DemoDb) {
   const name = (uid: number) => nameOf(db, store, uid);
   const sender = (uid: number) => ({ SenderFirstName: name(uid).FirstName, SenderLastName: name(uid).LastName });
   const people = employeesOf(db, store).map((e) => localIdOf(e, store));
+  const storeAreas = db.areasOf(store);
   const leader = people[1] ?? people[0]!;
   const broadcast = (
     id: number,
@@ -102,7 +103,7 @@ function seed(store: DemoStore, db: DemoDb) {
     const to = people[(i * 7) % people.length]!;
     const by = people[(i * 3 + 1) % 4]!;
     const kind = [1, 1, 5, 3, 4][i % 5]!;
-    const area = db.areas[i % db.areas.length]!.name;
+    const area = storeAreas[i % storeAreas.length]!.name;
     let content: Record<string, unknown>;
     if (kind === 4) {
       content = {
@@ -289,12 +290,12 @@ function maySend(db: DemoDb, store: DemoStore, item: DemoFeedItem, caller: DemoE
 }
 
 /** The roles and areas named must exist; at most one area. */
-function checkAudience(db: DemoDb, content: Record<string, unknown>): string | null {
+function checkAudience(db: DemoDb, store: DemoStore, content: Record<string, unknown>): string | null {
   const roles = Array.isArray(content.Roles) ? content.Roles : [];
   const areas = Array.isArray(content.Areas) ? content.Areas : [];
   if (areas.length > 1) return 'A broadcast goes to one area at most';
   if (roles.some((r) => !db.role(Number(r)))) return 'Unknown role';
-  if (areas.some((a) => !db.areas.some((x) => x.areaId === a))) return 'Unknown area';
+  if (areas.some((a) => !db.area(store, a))) return 'Unknown area';
   return null;
 }
 
@@ -390,7 +391,7 @@ export const operations: DemoOperations = {
     const content = (data.content ?? {}) as Record<string, unknown>;
     if (typeof content.Message !== 'string' || content.Message.trim() === '')
       return fail('A broadcast needs a message');
-    const audience = checkAudience(db, content);
+    const audience = checkAudience(db, store, content);
     if (audience) return fail(audience);
     const caller = callerOf(db, store, data, token);
     // What a sender chooses; the store, the sender and the names stay the backend's.

@@ -273,7 +273,7 @@ export const operations: DemoOperations = {
     return ok([
       {
         ShiftSubmissionID: sub.submissionId,
-        ShiftGroupName: db.areas.find((a) => a.areaId === sub.areaId)?.name ?? '',
+        ShiftGroupName: db.area(store, sub.areaId)?.name ?? '',
         ShiftTitle: template.title,
         ShiftStartTime: isoLocalText(start),
         ShiftEndTime: isoLocalText(end),

@@ -306,7 +306,7 @@ export function notesMap(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission)
     leaderId: sub.leaderId,
     leaderFirstName: leader.FirstName,
     leaderLastName: leader.LastName,
-    areaName: db.areas.find((a) => a.areaId === sub.areaId)?.name ?? '',
+    areaName: db.area(store, sub.areaId)?.name ?? '',
     shiftName: t?.title ?? '',
     shiftDateTime: t ? isoLocalText(shiftWindow(t, sub.date).start) : `${sub.date}T00:00:00`,
   };
@@ -347,7 +347,7 @@ export function safeCountsOfDay(db: DemoDb, store: DemoStore, date: string): Dem
   if (!m.seededDays.has(date) && parseDay(date)) {
     m.seededDays.add(date);
     const past = date < dayText(new Date());
-    db.areas.forEach((a, i) => {
+    db.areasOf(store).forEach((a, i) => {
       ['Opening Count', 'Closing Count'].forEach((title, j) => {
         const completed = past || j === 0;
         m.safeCounts.push({

@@ -11,7 +11,7 @@ import type { DemoDb, DemoEmployee, DemoStore } from '../db';
  */
 
 export interface DemoShiftArea {
-  /** The store's area (`db.areas`) this entry belongs to. */
+  /** The store's area (`db.areasOf(store)`) this entry belongs to. */
   areaId: number;
   /** True once the area's shift set-up is finished ("ShiftsCompleted" 1). */
   setUp: boolean;
@@ -217,7 +217,7 @@ export function leaderIds(db: DemoDb, store: DemoStore): number[] {
 export function seedShiftModel(db: DemoDb, store: DemoStore, now: Date): DemoShiftModel {
   const first = db.stores[0]?.databaseId === store.databaseId;
   const model: DemoShiftModel = {
-    areas: db.areas.map((a, i) => ({
+    areas: db.areasOf(store).map((a, i) => ({
       areaId: a.areaId,
       setUp: first && i < 2,
       active: true,
@@ -230,8 +230,9 @@ export function seedShiftModel(db: DemoDb, store: DemoStore, now: Date): DemoShi
   };
   // The second store has no shifts at all: its Shifts tab leads into the guided set-up.
   const busy = first && busyShiftsWanted();
-  for (const area of first ? db.areas : []) {
-    const slots = busy ? BUSY_SLOTS : area === db.areas[0] ? [...SLOTS, OVERNIGHT_SLOT] : SLOTS;
+  const storeAreas = db.areasOf(store);
+  for (const area of first ? storeAreas : []) {
+    const slots = busy ? BUSY_SLOTS : area.areaId === storeAreas[0]?.areaId ? [...SLOTS, OVERNIGHT_SLOT] : SLOTS;
     for (let weekday = 0; weekday < 7; weekday++) {
       for (const slot of slots) {
         model.templates.push({
