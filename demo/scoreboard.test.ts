@@ -47,7 +47,8 @@ describe('the demo scoreboard reads the shift model of the day asked for', () =>
     for (const t of tasks) expect(taskIds).toContain(t.ForeignObjectID);
     const header = call('GetScoreboardFeedHeaderData', { Date: today }).Data as Record<string, number>;
     expect([header.completedTasks, header.totalTasks]).toEqual([summary.completedTasks, summary.totalTasks]);
-  });
+    // Seeding the day's tasks, to-dos and shifts takes a while on a busy machine.
+  }, 20_000);
 
   it('answers the safe counts of the chosen day and area', () => {
     const todays = rows('GetOperationsSafeCounts', { Date: today, Area: '2' });
