@@ -72,6 +72,49 @@ async function longDrag(page: Page, from: { x: number; y: number }, to: { x: num
 test.describe('tablet', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'tablet journeys');
 
+  test("the viewer's side bar: due-soon to-dos and View More, a position's to-dos, Accountability behind the PIN, Waste over it", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('app-ready')).toBeAttached();
+    await demoSignIn(page);
+    await expect(visible(page, 'tablet-waste-screen')).toBeVisible({ timeout: 15_000 });
+    const ids = await todaysSetups(page);
+    await go(page, `/setup-viewer/${ids.shiftId}/${ids.published}`);
+    const viewer = visible(page, 'tablet-setup-viewer-screen');
+    await expect(viewer.getByTestId('groups-scroller')).toBeVisible({ timeout: 10_000 });
+
+    const todos = viewer.getByTestId('viewer-todos');
+    await expect(todos.getByTestId('viewer-todos-percent')).toHaveText(/^\d+% Complete$/);
+    await expect(todos.getByTestId('viewer-todo-row').first()).toBeVisible();
+    await todos.getByTestId('viewer-todos-more').click();
+    const dialog = page.getByTestId('tablet-todos-dialog');
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+
+    // A position with to-dos opens its own list.
+    const withTodos = viewer.getByTestId('position-todos').filter({ hasNotText: /^0 / }).first();
+    if ((await withTodos.count()) > 0) {
+      await withTodos.click();
+      await expect(page.getByTestId('tablet-todos-dialog')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('tablet-todos-dialog')).toHaveCount(0);
+    }
+
+    // Nobody is signed in: Accountability asks for the PIN first, and shows nothing without one.
+    await viewer.getByTestId('viewer-accountability').click();
+    await expect(page.getByTestId('pin-key-1')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('pin-key-1')).toHaveCount(0);
+
+    // Waste opens over the viewer and its back arrow returns to it.
+    await viewer.getByTestId('viewer-waste').click();
+    await expect(page.getByTestId('open-tile-page').or(page.locator('#tablet-waste-screen')).last()).toBeVisible();
+    await page.getByRole('button', { name: /back/i }).last().click();
+    await expect(viewer.getByTestId('groups-scroller')).toBeVisible();
+  });
+
   test('the viewer offers Edit only after a PIN; the builder places, edits, removes and closes on sign-out', async ({
     page,
   }) => {

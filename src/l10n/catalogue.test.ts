@@ -362,6 +362,7 @@ const sameInBothParts = new Set([
   'notifications_fixed',
   'home_english',
   'tasks_english',
+  'setup_viewer_english',
 ]);
 
 describe('the catalogue', () => {

@@ -35,6 +35,7 @@ import { homeEn, homeEs } from './parts/home';
 import { homeEnglishEn, homeEnglishEs } from './parts/home_english';
 import { tasksEnglishEn, tasksEnglishEs } from './parts/tasks_english';
 import { tokensEn, tokensEs } from './parts/tokens';
+import { setupViewerEnglishEn, setupViewerEnglishEs } from './parts/setup_viewer_english';
 
 // The texts of the signed-in screens, loaded beside the app's code (see app_localizations.ts).
 // A new part goes here, with one line in each language.
@@ -76,6 +77,7 @@ export const featureTextsEn = {
   ...homeEnglishEn,
   ...tasksEnglishEn,
   ...tokensEn,
+  ...setupViewerEnglishEn,
 };
 
 export type FeatureTexts = typeof featureTextsEn;
@@ -118,4 +120,5 @@ export const featureTextsEs: FeatureTexts = {
   ...homeEnglishEs,
   ...tasksEnglishEs,
   ...tokensEs,
+  ...setupViewerEnglishEs,
 };

@@ -22,6 +22,8 @@ export { ScheduleScreenController } from './controllers/dashboard/schedule_scree
 export { CountdownDialogController } from './controllers/dashboard/countdown_dialog_controller';
 export { TabletAccountabilityDialog } from './tablet/dialogs/tablet_accountability_dialog';
 export { TabletScheduleDialog } from './tablet/dialogs/tablet_schedule_dialog';
+export { TabletTodosDialog } from './tablet/dialogs/tablet_todos_dialog';
 export { TodosScreen } from './mobile/screens/dashboard/todos_screen';
 export { ScheduleScreen } from './mobile/screens/dashboard/schedule_screen';
 export { TabletEmployeeBreaksDialog } from './tablet/dialogs/tablet_employee_breaks_dialog';
+export { openTabletWaste } from './tablet/tablet_waste_opener';

@@ -286,6 +286,15 @@ describe('SetupBuilderController placements', () => {
     expect(c.notPositionedEmployees.map((u) => u.uid)).toEqual([1, 2]);
   });
 
+  it("a position's to-do count opens that position's to-dos of the builder's shift, and nothing at 0", async () => {
+    const open = vi.fn<NonNullable<SetupBuilderViews['openPositionTodos']>>().mockResolvedValue(undefined);
+    const { c } = make({ views: fakeViews({ openPositionTodos: open }) });
+    await c.init();
+    await c.onPositionTodosTap(new ShiftGroupPosition(11, 'Grill', 1, 0, 0));
+    await c.onPositionTodosTap(new ShiftGroupPosition(12, 'Fryer', 1, 0, 2));
+    expect(open.mock.calls).toEqual([[3, 12]]);
+  });
+
   it('places a chosen employee over a vacancy and nothing when the sheet closes empty', async () => {
     const chosen = user(2);
     const open = vi

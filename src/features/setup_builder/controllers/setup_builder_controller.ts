@@ -522,6 +522,16 @@ export class SetupBuilderController {
     }
   }
 
+  /** The to-do count of a position: its to-dos, when it has any. */
+  async onPositionTodosTap(position: ShiftGroupPosition): Promise<void> {
+    if (position.toDoCount <= 0) return;
+    try {
+      await this.views.openPositionTodos?.(this.shiftID, position.id);
+    } catch (e) {
+      this.logFailure('the to-dos of a position', e);
+    }
+  }
+
   async onBreaksTap(): Promise<void> {
     try {
       await this.views.openBreaks?.(this.shiftID);

@@ -47,6 +47,8 @@ export interface SetupBuilderViews {
   openEditPositions?(group: ShiftGroup, setupId: number): Promise<void>;
   openSchedule?(setupDate: string, areaId: number): Promise<void>;
   openTodos?(shiftId: number): Promise<void>;
+  /** The shift's to-dos of one position (not the leader's). */
+  openPositionTodos?(shiftId: number, positionId: number): Promise<void>;
   openBreaks?(shiftId: number): Promise<void>;
   openAddEmployees?(setupId: number): Promise<void>;
   showEmployeeCard?(user: SetupUser): void;

@@ -196,6 +196,10 @@ export class PhoneSetupViews implements SetupBuilderViews {
   openTodos(shiftId: number): Promise<void> {
     return openSetupTodosPage(shiftId);
   }
+
+  openPositionTodos(shiftId: number, positionId: number): Promise<void> {
+    return openSetupTodosPage(shiftId, positionId);
+  }
 }
 
 /** Registers the phone's views once; the builder's controller finds them under "phone". */

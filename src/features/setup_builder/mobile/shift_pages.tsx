@@ -35,11 +35,14 @@ export async function openSetupSchedulePage(setupDate: string, areaId: number): 
   }).result;
 }
 
-/** The shift's to-dos (not the leader's), over the builder or viewer, with a back arrow. */
-export async function openSetupTodosPage(shiftId: number): Promise<void> {
+/**
+ * The shift's to-dos (not the leader's), or one position's, over the builder or viewer, with a back
+ * arrow.
+ */
+export async function openSetupTodosPage(shiftId: number, positionId: number | null = null): Promise<void> {
   await DialogService.instance.showPage(
     <ClosesOnNavigation>
-      <TodosScreen shiftId={shiftId} isLeader={false} showBackArrow />
+      <TodosScreen shiftId={shiftId} isLeader={false} positionId={positionId} showBackArrow />
     </ClosesOnNavigation>,
     {
       label: 'To-Dos',

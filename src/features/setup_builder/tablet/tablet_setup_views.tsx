@@ -1,3 +1,4 @@
+import { TabletTodosDialog } from '../../shifts';
 import { container } from '../../../core/container';
 import type { TimeOfDay } from '../../../core/record';
 import type { ConfirmSetupUser } from '../../../models/confirm_setup_user';
@@ -36,6 +37,11 @@ export class TabletSetupViews implements SetupBuilderViews {
   declare openAddEmployees?: SetupBuilderViews['openAddEmployees'];
   declare showEmployeeCard?: SetupBuilderViews['showEmployeeCard'];
   declare hideEmployeeCard?: SetupBuilderViews['hideEmployeeCard'];
+
+  async openPositionTodos(shiftId: number, positionId: number): Promise<void> {
+    await this.dialogs.showDialog(<TabletTodosDialog shiftId={shiftId} isLeader={false} positionId={positionId} />)
+      .result;
+  }
 
   openFillVacancy(position: ShiftGroupPosition, gap: TimeRange): Promise<SetupUser | undefined> {
     return this.dialogs.showDialog<SetupUser>(<FillVacancyBottomSheet position={position} gap={gap} tablet />).result;

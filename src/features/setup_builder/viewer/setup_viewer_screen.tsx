@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
 import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
@@ -8,13 +8,15 @@ import { TABLET_SHORTEST_SIDE } from '../../../services/global/global_controller
 import { useT } from '../../../l10n/use_t';
 import { NavigationService } from '../../../services/navigation/navigation_service';
 import { DialogService } from '../../../services/overlay/dialog_service';
-import { RootNavigator, rootRoutes } from '../../../services/global/root_navigator';
 import { useController } from '../../../ui/use_controller';
 import { TabletAppBar } from '../../../ui/widgets/appbars/tablet_app_bar';
 import { EmployeeAuthButton } from '../../../ui/widgets/buttons/employee_auth_button';
 import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
-import { MobileShiftBreakTile, TabletAccountabilityDialog } from '../../shifts';
+import { MobileShiftBreakTile, openTabletWaste, TabletAccountabilityDialog, TabletTodosDialog } from '../../shifts';
+import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
+import { InfractionTag } from '../widgets/employee_tags';
+import './setup_viewer.css';
 import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
 import { SetupBuilderController } from '../controllers/setup_builder_controller';
 import { installPhoneSetupViews } from '../mobile/phone_setup_views';
@@ -243,7 +245,7 @@ function SideBarLink({
 }: {
   label: string;
   onTap: () => void;
-  trailing?: string;
+  trailing?: ReactNode;
   testId?: string;
 }) {
   return (
@@ -265,40 +267,86 @@ function SideBarLink({
       }}
     >
       <span>{label}</span>
-      {trailing !== undefined && <span style={{ color: chromeColors.brand }}>{trailing}</span>}
+      {trailing}
     </button>
   );
+}
+
+/** "Accountability" of the viewer's side bar: the PIN pad first when nobody is signed in. */
+async function onAccountabilityTap(c: SetupBuilderController): Promise<void> {
+  const auth = TabletAuthService.instance;
+  if (!auth.isLoggedIn) await auth.showLoginPinPadDialog();
+  if (!auth.isLoggedIn) return;
+  await DialogService.instance.showDialog(
+    <TabletAccountabilityDialog setupId={c.selectedSetup.setupID} shiftId={null} userId={auth.tabletUser.uid} />,
+  ).result;
+}
+
+/** "View More" under the due-soon to-dos: the shift's to-dos (not the leader's). */
+async function showViewMoreToDoDialog(c: SetupBuilderController): Promise<void> {
+  await DialogService.instance.showDialog(<TabletTodosDialog shiftId={c.shiftID} isLeader={false} />).result;
 }
 
 const ViewerSideBar = observer(function ViewerSideBar({ c }: { c: SetupBuilderController }) {
   const t = useT();
   const d = c.setupTodoData;
+  // The share done, the fraction dropped: two of three read 66%.
+  const percent = Math.trunc(c.todoProgress);
+  const count = c.isLoggedIn ? c.totalAccountability : 0;
   return (
     <div>
-      <SideBarLink label="Waste" onTap={() => RootNavigator.instance.replaceRoot(rootRoutes.tabletWaste)} />
+      <SideBarLink label={t.svWaste} testId="viewer-waste" onTap={openTabletWaste} />
       <SideBarLink label={t.scBuddiesTitle} testId="viewer-buddies" onTap={() => openBuddies(c, true)} />
       <SideBarLink label={t.sbSchedule} testId="viewer-schedule" onTap={() => void c.onScheduleTap()} />
-      {c.isLoggedIn && (
-        <SideBarLink
-          label={t.scAccountability}
-          testId="viewer-accountability"
-          trailing={String(c.totalAccountability)}
-          onTap={() => {
-            const uid = TabletAuthService.instance.tabletUser.uid;
-            DialogService.instance.showDialog(
-              <TabletAccountabilityDialog setupId={c.selectedSetup.setupID} shiftId={null} userId={uid} />,
-            );
-          }}
-        />
-      )}
+      <SideBarLink
+        label={t.scAccountability}
+        testId="viewer-accountability"
+        trailing={
+          count !== 0 ? (
+            <span className="viewer-accountability-count" data-testid="viewer-accountability-count">
+              {count}
+              <span className="viewer-accountability-tag">
+                <InfractionTag />
+              </span>
+            </span>
+          ) : undefined
+        }
+        onTap={() => void onAccountabilityTap(c)}
+      />
       <div style={{ padding: '12px', borderBottom: '1px solid #F1F2F4' }} data-testid="viewer-todos">
         <div style={{ fontWeight: 500, fontSize: 14 }}>{t.sbToDos}</div>
-        <div style={{ fontSize: 12, color: '#8590A2', marginTop: 4 }}>
-          {`${Math.round(c.todoProgress)}% Complete · ${t.scToDosDone(d.completedToDos, d.totalToDos)}`}
+        <div style={{ fontSize: 12, color: '#8590A2', marginTop: 4 }} data-testid="viewer-todos-percent">
+          {t.svPercentComplete(percent)}
         </div>
-        <div style={{ height: 6, background: '#F1F2F4', borderRadius: 3, marginTop: 6 }}>
+        <div style={{ height: 6, background: chromeColors.brandSubtle, borderRadius: 3, marginTop: 6 }}>
           <div style={{ width: `${c.todoProgress}%`, height: 6, background: chromeColors.brand, borderRadius: 3 }} />
         </div>
+        <div style={{ fontWeight: 500, fontSize: 13, marginTop: 10 }}>{t.svDueSoon}</div>
+        {d.toDos.map((todo, i) => (
+          <div
+            key={`${todo.toDoID}-${i}`}
+            className="viewer-todo-row"
+            data-testid="viewer-todo-row"
+            style={{ borderTop: i === 0 ? 'none' : '1px solid #F1F2F4' }}
+          >
+            <SvgBuilder
+              asset={todo.icon.asset}
+              tint="var(--zk-hint)"
+              width={todo.icon.width ?? 18}
+              height={todo.icon.width ?? 18}
+            />
+            <span className="viewer-todo-name">{todo.toDoName}</span>
+            <span className="viewer-todo-due">{TimeOfDayExtension.formatTime(todo.dueTime)}</span>
+          </div>
+        ))}
+        <button
+          type="button"
+          className="viewer-view-more"
+          data-testid="viewer-todos-more"
+          onClick={() => void showViewMoreToDoDialog(c)}
+        >
+          {t.svViewMore}
+        </button>
       </div>
       <div style={{ padding: '12px 4px' }} data-testid="viewer-breaks">
         <div style={{ fontWeight: 500, fontSize: 14, marginBottom: 8, paddingLeft: 8 }}>{t.scBreaks}</div>

@@ -79,6 +79,7 @@ export function ShiftGroupPositionTile(props: PositionTileProps) {
   return (
     <div data-testid="position-tile" data-position-id={position.id} className="setup-position">
       <PositionHeader position={position} isMobile={isMobile} builder={builder} />
+      {!isMobile && <PositionTodoBox builder={builder} position={position} />}
       <PositionBody
         builder={builder}
         position={position}
@@ -154,24 +155,38 @@ const PositionHeader = memo(function PositionHeader({
         {position.name}
       </span>
       {isMobile && (
-        <span
-          className="setup-position__before-count"
-          style={{
-            marginLeft: 15,
-            border: '1px solid #F1F2F4',
-            borderRadius: 4,
-            padding: '1px 5px',
-            fontSize: 10,
-            color: '#758195',
-          }}
+        <button
+          type="button"
+          className="setup-position__before-count setup-position__todo-chip"
+          data-testid="position-todos"
+          disabled={position.toDoCount <= 0}
+          // A tap on the chip opens the to-dos; it never starts a drag of the position.
+          onPointerDown={(e) => e.stopPropagation()}
+          onClick={() => void builder.onPositionTodosTap(position)}
         >
           {t.sbToDoCount(position.toDoCount)}
-        </span>
+        </button>
       )}
       <PositionCount builder={builder} position={position} />
     </div>
   );
 });
+
+/** The tablet viewer's box of a position's to-do count; a tap opens the position's to-dos. */
+function PositionTodoBox({ builder, position }: { builder: SetupBuilderController; position: ShiftGroupPosition }) {
+  const t = useT();
+  return (
+    <button
+      type="button"
+      className="setup-position__todo-box"
+      data-testid="position-todos"
+      disabled={position.toDoCount <= 0}
+      onClick={() => void builder.onPositionTodosTap(position)}
+    >
+      {t.sbToDoCount(position.toDoCount)}
+    </button>
+  );
+}
 
 const PositionCount = observer(function PositionCount({
   builder,
