@@ -6,6 +6,7 @@ export const imagesEn = {
   photoSourceGallery: 'Gallery',
   photoRemove: 'Remove photo',
   photoViewerClose: 'Close photo',
+  photoOpen: 'Open photo',
 };
 
 export const imagesEs: typeof imagesEn = {
@@ -16,4 +17,5 @@ export const imagesEs: typeof imagesEn = {
   photoSourceGallery: 'Galería de fotos',
   photoRemove: 'Quitar foto',
   photoViewerClose: 'Cerrar foto',
+  photoOpen: 'Abrir foto',
 };

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FirebaseFile } from '../../../models/firebase_file';
 import { ImageContainer } from '../../../ui/widgets/images/image_container';
 import { ImageLoadingAnimation } from '../../../ui/widgets/images/image_loading_animation';
+import { PhotoContainer } from '../../../ui/widgets/images/photo_container';
 import { PhotoViewer } from '../../../ui/widgets/images/photo_viewer';
 import { SelectImageTypeBottomDrawer } from '../../../ui/widgets/images/select_image_type_bottom_drawer';
 import { ViewableImage } from '../../../ui/widgets/images/viewable_image';
@@ -35,6 +36,45 @@ function usePickedPhoto(url: string): FirebaseFile | null {
 
 const row = { display: 'flex', gap: 12, flexWrap: 'wrap', alignItems: 'flex-start' } as const;
 
+/** A bundled picture as base64, as a photo just picked would come. */
+function usePickedBase64(url: string): string | null {
+  const [text, setText] = useState<string | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void fetch(url)
+      .then((r) => r.arrayBuffer())
+      .then((b) => alive && setText(btoa(String.fromCharCode(...new Uint8Array(b)))));
+    return () => {
+      alive = false;
+    };
+  }, [url]);
+  return text;
+}
+
+function PhotoContainers() {
+  const base64 = usePickedBase64(stored[0]!);
+  const [shown, setShown] = useState([1, 2]);
+  return (
+    <div style={{ ...row, gap: 0, paddingTop: 10 }} data-testid="gallery-photo-containers">
+      {base64 &&
+        shown.map((n) => (
+          <PhotoContainer
+            key={n}
+            imageName=""
+            photoString={base64}
+            isBase64
+            onDelete={() => setShown((list) => list.filter((x) => x !== n))}
+          />
+        ))}
+      {base64 && <PhotoContainer imageName="" photoString={base64} isBase64 viewOnly />}
+      <PhotoContainer imageName="gallery/not-stored.jpg" viewOnly />
+      <button type="button" onClick={() => setShown([1, 2])}>
+        Restore photos
+      </button>
+    </div>
+  );
+}
+
 function ImagesGallery() {
   const picked = usePickedPhoto(stored[2]!);
   const [thumbs, setThumbs] = useState<FirebaseFile[]>(linked);
@@ -53,6 +93,7 @@ function ImagesGallery() {
           Restore thumbnails
         </button>
       </div>
+      <PhotoContainers />
       <div style={row}>
         <div style={{ width: 160, height: 120 }}>
           <ViewableImage file={linked[0]!} onRemove={() => setSource('removed the stored photo')} />

@@ -17,7 +17,7 @@ import {
   ZERO_WIDTH_SPACE,
   type AddTaskDeps,
 } from '../controllers/add_task_dialog_controller';
-import { StoredPhotoTile } from './stored_photo_tile';
+import { PhotoContainer } from '../../../ui/widgets/images/photo_container';
 import './tablet_task.css';
 
 /**
@@ -125,7 +125,13 @@ export const AddTaskDialog = observer(function AddTaskDialog({
           {c.images.length > 0 && (
             <div className="tablet-task-photos" style={{ marginTop: 10 }}>
               {c.images.map((p) => (
-                <StoredPhotoTile key={p.key} base64={p.base64} onDelete={() => c.deleteImageCallback(p)} />
+                <PhotoContainer
+                  key={p.key}
+                  imageName=""
+                  photoString={p.base64}
+                  isBase64
+                  onDelete={() => c.deleteImageCallback(p)}
+                />
               ))}
             </div>
           )}

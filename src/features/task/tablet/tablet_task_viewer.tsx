@@ -18,7 +18,7 @@ import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { TabletDialogWrapper } from '../../tablet_pin';
 import { defaultTaskViewerDeps, TaskViewerController } from '../controllers/task_viewer_controller';
 import { CheckMarkAnimation } from '../widgets/rive_complete_animation';
-import { StoredPhotoTile } from './stored_photo_tile';
+import { PhotoContainer } from '../../../ui/widgets/images/photo_container';
 import './tablet_task.css';
 
 /** One row of an older task's log: avatar, name, what was done and how long ago. */
@@ -133,7 +133,7 @@ const TaskView = observer(function TaskView({ c }: { c: TaskViewerController }) 
             <div className="tablet-task-label">{t.tkImages}</div>
             <div className="tablet-task-photos">
               {c.imageNames.map((n, i) => (
-                <StoredPhotoTile key={`${n}-${i}`} name={n} />
+                <PhotoContainer key={`${n}-${i}`} imageName={n} viewOnly />
               ))}
             </div>
           </>
