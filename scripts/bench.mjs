@@ -29,6 +29,7 @@ import { benchWasteDrilldowns } from './bench_waste_drilldowns.mjs';
 import { benchWasteReportingTablet } from './bench_waste_reporting_tablet.mjs';
 import { benchAccountability } from './bench_accountability.mjs';
 import { benchChecklistReporting } from './bench_checklist_reporting.mjs';
+import { benchChecklistBuilder } from './bench_checklist_builder.mjs';
 import { benchNotifications, benchTeamFeed } from './bench_team_feed.mjs';
 import { benchStoreAdmin } from './bench_store_admin.mjs';
 import { benchAccountabilityReporting } from './bench_accountability_reporting.mjs';
@@ -437,6 +438,7 @@ const ROADS = {
   'waste-reporting-tablet': benchWasteReportingTablet,
   accountability: benchAccountability,
   'checklist-reporting': benchChecklistReporting,
+  'checklist-builder': benchChecklistBuilder,
   'team-feed': benchTeamFeed,
   notifications: benchNotifications,
   'accountability-reporting': benchAccountabilityReporting,

@@ -26,6 +26,7 @@ export const checklistBuilderDeps = (): ChecklistBuilderDeps => ({
   showError: (message) => showErrorMessageDialog(message),
   writeFailed: (text, cause) => reportFailedWrite(text, cause),
   texts: () => LocalizationService.instance.t,
+  afterPaint: (task) => requestAnimationFrame(() => setTimeout(task, 0)),
 });
 
 /**

@@ -23,18 +23,22 @@ export function snapOffset(offset: number, actionsWidth: number): number {
 /**
  * A row that a sideways swipe opens, uncovering its actions at the right end; the actions slide in
  * with the row and fill `fraction` of its width. Tapping an action closes the row and runs it; a tap
- * on the open row closes it. `disabled` (while the row is dragged elsewhere) closes it and ignores swipes.
+ * on the open row closes it. `disabled` closes it and ignores swipes; so does `blocked` (asked as the
+ * finger moves, for a row that is being dragged elsewhere).
  */
 export function SwipeActions({
   actions,
   fraction,
   disabled = false,
+  blocked,
   children,
   testId,
 }: {
   actions: readonly SwipeAction[];
   fraction: number;
   disabled?: boolean;
+  /** Asked as a swipe starts and moves: while it holds the row ignores the swipe. */
+  blocked?: () => boolean;
   children: ReactNode;
   testId?: string;
 }) {
@@ -63,6 +67,11 @@ export function SwipeActions({
   const bind = useDrag(
     ({ offset: [x], last, tap }) => {
       if (tap) return;
+      if (blocked?.() === true) {
+        setMoving(false);
+        setOffset(0);
+        return;
+      }
       if (last) {
         // The release of a swipe may click what it ends on: that click is not a tap on the row.
         swiped.current = true;

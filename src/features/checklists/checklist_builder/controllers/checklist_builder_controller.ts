@@ -38,6 +38,8 @@ export interface ChecklistBuilderDeps {
   writeFailed(text: (t: AppLocalizations) => string, cause: unknown): void;
   /** The catalogue of the current language. */
   texts(): AppLocalizations;
+  /** Runs `task` once the screen has shown what changed (at once when absent). */
+  afterPaint?(task: () => void): void;
 }
 
 const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -431,7 +433,7 @@ export class ChecklistBuilderController implements ItemBuilder {
     const next = reorderObjects(this.layout, dragged, target);
     if (!next) return;
     this.apply(next);
-    void this.updateSequence();
+    this.orderAfterPaint();
   }
 
   /** A tile dropped on an end area: the end of the template, or of the section `target`. */
@@ -441,7 +443,13 @@ export class ChecklistBuilderController implements ItemBuilder {
     const next = insertAtListEnd(this.layout, dragged, target);
     if (!next) return;
     this.apply(next);
-    void this.updateSequence();
+    this.orderAfterPaint();
+  }
+
+  /** A drop's order goes once the new order is on screen, so that sending it never holds the drop's frame. */
+  private orderAfterPaint(): void {
+    const later = this.deps.afterPaint ?? ((task: () => void) => task());
+    void this.track(new Promise<void>((resolve) => later(() => resolve(this.updateSequence()))));
   }
 
   setEndPlaceholder(tile: BuilderTile | null): void {

@@ -71,6 +71,8 @@ export class ChecklistBuilderItemController {
   size: MeasuredSize = { width: 0, height: 0 };
   content: JsonMap = {};
   placeholder = false;
+  /** The question's tile is being dragged. */
+  isDragging = false;
   isolated = false;
   optionFields: readonly OptionField[] = [];
   options: readonly string[] = [];
@@ -114,6 +116,10 @@ export class ChecklistBuilderItemController {
 
   setPlaceholder(on: boolean): void {
     this.placeholder = on;
+  }
+
+  setDragging(on: boolean): void {
+    this.isDragging = on;
   }
 
   setIsolated(on: boolean): void {

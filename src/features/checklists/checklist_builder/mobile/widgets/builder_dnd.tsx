@@ -16,7 +16,7 @@ import {
 import { restrictToVerticalAxis } from '@dnd-kit/modifiers';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, startTransition, useContext, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ClickSafePointerSensor, ClickSafeTouchSensor } from '../../../../../ui/widgets/drag/drag_click_guard';
 import { QuestionTileEntry, SectionTileEntry, type BuilderTile } from '../../controllers/builder_tiles';
 import type { ChecklistBuilderController } from '../../controllers/checklist_builder_controller';
@@ -24,6 +24,34 @@ import { QuestionFeedback, SectionFeedback } from './builder_feedback';
 
 /** The long press that starts a drag, and how far the finger may wander meanwhile. */
 const LONG_PRESS = { delay: 200, tolerance: 8 };
+
+type PointerProps = ConstructorParameters<typeof ClickSafePointerSensor>[0];
+type TouchProps = ConstructorParameters<typeof ClickSafeTouchSensor>[0];
+
+/**
+ * The end of a drag handed to the library as a transition: the drop changes the builder's lists and
+ * the dragged tile's own flag, whose tiles redraw at once, while the library's redraw of every tile
+ * and zone follows without holding the drop's frame.
+ */
+function endingInTransition<P extends PointerProps | TouchProps>(props: P): P {
+  return {
+    ...props,
+    onEnd: () => startTransition(props.onEnd),
+    onCancel: () => startTransition(props.onCancel),
+  };
+}
+
+class BuilderPointerSensor extends ClickSafePointerSensor {
+  constructor(props: PointerProps) {
+    super(endingInTransition(props));
+  }
+}
+
+class BuilderTouchSensor extends ClickSafeTouchSensor {
+  constructor(props: TouchProps) {
+    super(endingInTransition(props));
+  }
+}
 
 /** The places a dragged tile can be dropped on. */
 export type BuilderZone =
@@ -125,9 +153,15 @@ interface BuilderDragState {
 
 const DragStateContext = createContext<BuilderDragState | null>(null);
 
-/** The tile being dragged in the builder (null when none); tiles turn their swipe off meanwhile. */
-export function useDraggedTile(): BuilderTile | null {
-  return useContext(DragStateContext)?.active.get() ?? null;
+const never = () => false;
+
+/**
+ * Whether a tile is being dragged, asked when it matters (tiles turn their swipe off meanwhile),
+ * so that a drag's start and end redraw no tile.
+ */
+export function useDragUnderWay(): () => boolean {
+  const state = useContext(DragStateContext);
+  return state ? () => state.active.get() !== null : never;
 }
 
 /** Makes a tile draggable after a long press; the drag carries the tile itself. */
@@ -173,8 +207,8 @@ export function BuilderDnd({
   children: ReactNode;
 }) {
   const sensors = useSensors(
-    useSensor(ClickSafePointerSensor, { activationConstraint: LONG_PRESS }),
-    useSensor(ClickSafeTouchSensor, { activationConstraint: LONG_PRESS }),
+    useSensor(BuilderPointerSensor, { activationConstraint: LONG_PRESS }),
+    useSensor(BuilderTouchSensor, { activationConstraint: LONG_PRESS }),
   );
   const [state] = useState<BuilderDragState>(() => ({ active: observable.box(null, { deep: false }) }));
   const over = useRef<BuilderZone | null>(null);
@@ -188,14 +222,18 @@ export function BuilderDnd({
 
   const end = (dragged: BuilderTile | null) => {
     setOver(null, null);
-    runInAction(() => state.active.set(null));
-    if (dragged instanceof SectionTileEntry) dragged.controller.setDragging(false);
+    runInAction(() => {
+      state.active.set(null);
+      dragged?.controller.setDragging(false);
+    });
   };
 
   const onDragStart = (e: DragStartEvent) => {
     const dragged = draggedOf(e.active.data.current);
-    runInAction(() => state.active.set(dragged));
-    if (dragged instanceof SectionTileEntry) dragged.controller.setDragging(true);
+    runInAction(() => {
+      state.active.set(dragged);
+      dragged?.controller.setDragging(true);
+    });
   };
 
   const onDragOver = (e: DragOverEvent) => {

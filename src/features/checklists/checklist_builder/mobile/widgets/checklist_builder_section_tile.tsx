@@ -7,7 +7,7 @@ import { SwipeActions } from '../../../../../ui/widgets/swipe/swipe_actions';
 import { MeasureSize } from '../../../../../ui/widgets/utility_widgets/measure_size';
 import type { SectionTileEntry } from '../../controllers/builder_tiles';
 import type { ChecklistBuilderController } from '../../controllers/checklist_builder_controller';
-import { useDraggedTile, useTileDrag, useZoneDrop } from './builder_dnd';
+import { useDragUnderWay, useTileDrag, useZoneDrop } from './builder_dnd';
 import { ActionIcon, AddCircle, DragHandle, titleText } from './builder_feedback';
 import { ChecklistBuilderQuestionTile, DropGap, PreviousLocation } from './checklist_builder_question_tile';
 import { showSectionNameDrawer } from './section_name_bottom_drawer';
@@ -33,6 +33,131 @@ const SectionEnd = observer(function SectionEnd({ tile }: { tile: SectionTileEnt
   );
 });
 
+type DragHandleProps = ReturnType<typeof useTileDrag>;
+
+/** The card of a section: drawn again only when the section, or its own drag, changes. */
+const SectionCard = observer(function SectionCard({
+  builder,
+  tile,
+  setNodeRef,
+  attributes,
+  listeners,
+}: {
+  builder: ChecklistBuilderController;
+  tile: SectionTileEntry;
+  setNodeRef: DragHandleProps['setNodeRef'];
+  attributes: DragHandleProps['attributes'];
+  listeners: DragHandleProps['listeners'];
+}) {
+  const t = useT();
+  const s = tile.controller;
+  const blocked = useDragUnderWay();
+  // The tile's own flag, set as its drag starts and ends, ahead of the library's redraw.
+  const isDragging = s.isDragging;
+
+  const rename = async () => {
+    const title = await showSectionNameDrawer(s.title);
+    if (title !== undefined) await builder.renameSection(tile, title);
+  };
+  const remove = async () => {
+    if (await confirmDestructive(t.ctDeleteSectionConfirm)) builder.removeItem(tile);
+  };
+
+  return (
+    <MeasureSize onChange={s.setSize}>
+      <div
+        style={{
+          background: chromeColors.white,
+          borderRadius: 15,
+          boxShadow: '0 4px 10px rgba(9, 30, 66, 0.25)',
+          overflow: 'hidden',
+        }}
+      >
+        <SwipeActions
+          fraction={0.75}
+          disabled={isDragging}
+          blocked={blocked}
+          actions={[
+            {
+              key: 'copy',
+              background: chromeColors.grey,
+              icon: <ActionIcon asset="assets/svgs/copy_icon.svg" />,
+              label: t.ctCopy,
+              ariaLabel: t.ctCopy,
+              testId: 'section-copy',
+              onTap: () => builder.copySection(tile),
+            },
+            {
+              key: 'edit',
+              background: chromeColors.green,
+              icon: <ActionIcon asset="assets/svgs/edit_icon.svg" />,
+              ariaLabel: t.ctRename,
+              testId: 'section-rename',
+              onTap: () => void rename(),
+            },
+            {
+              key: 'delete',
+              background: chromeColors.red,
+              icon: <ActionIcon asset="assets/svgs/delete_icon.svg" />,
+              ariaLabel: t.ctDelete,
+              testId: 'section-delete',
+              onTap: () => void remove(),
+            },
+          ]}
+        >
+          <div
+            ref={setNodeRef}
+            {...attributes}
+            {...listeners}
+            role="button"
+            aria-expanded={s.isExpanded}
+            data-testid="builder-section-header"
+            onClick={() => s.setExpanded(!s.isExpanded)}
+            style={{ background: chromeColors.white, touchAction: 'pan-y', userSelect: 'none' }}
+          >
+            {isDragging ? (
+              <PreviousLocation />
+            ) : (
+              <div style={{ display: 'flex', alignItems: 'center', padding: '20px 15px', minHeight: 20 }}>
+                <DragHandle />
+                <span style={{ width: 15, flexShrink: 0 }} />
+                <span data-testid="builder-section-title" style={{ ...titleText, flex: 1, overflowWrap: 'anywhere' }}>
+                  {s.title === '' ? t.ctNoTitle : s.title}
+                </span>
+                <span style={{ width: 30, flexShrink: 0 }} />
+                <button
+                  type="button"
+                  data-testid="section-add-question"
+                  aria-label={t.ctAddQuestion}
+                  onPointerDown={(e) => e.stopPropagation()}
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    void builder.addQuestionToSection(tile);
+                  }}
+                  style={{ background: 'none', border: 'none', padding: 0, display: 'flex' }}
+                >
+                  <AddCircle />
+                </button>
+              </div>
+            )}
+          </div>
+        </SwipeActions>
+        {s.isExpanded && !isDragging && (
+          <div data-testid="builder-section-body" style={{ padding: '0 20px 15px' }}>
+            <div style={{ height: 20, display: 'flex', alignItems: 'center' }}>
+              <div style={{ flex: 1, borderTop: `1px solid ${chromeColors.lightGrey}` }} />
+            </div>
+            {s.sectionItems.map((q) => (
+              <ChecklistBuilderQuestionTile key={q.key} builder={builder} tile={q} />
+            ))}
+            <SectionEnd tile={tile} />
+          </div>
+        )}
+      </div>
+    </MeasureSize>
+  );
+});
+
 /**
  * One section of the builder: its title and, when open, its questions. The add icon adds a question to
  * it; a swipe offers Copy, rename and delete; a long press drags it; a tile dropped on its top band is
@@ -45,20 +170,9 @@ export const ChecklistBuilderSectionTile = observer(function ChecklistBuilderSec
   builder: ChecklistBuilderController;
   tile: SectionTileEntry;
 }) {
-  const t = useT();
   const s = tile.controller;
   const drag = useTileDrag(tile);
   const band = useZoneDrop(`section-top:${tile.key}`, { zone: 'sectionTop', tile });
-  const dragged = useDraggedTile();
-
-  const rename = async () => {
-    const title = await showSectionNameDrawer(s.title);
-    if (title !== undefined) await builder.renameSection(tile, title);
-  };
-  const remove = async () => {
-    if (await confirmDestructive(t.ctDeleteSectionConfirm)) builder.removeItem(tile);
-  };
-
   return (
     <div data-tile-key={tile.key} data-testid="builder-section" data-title={s.title} style={{ position: 'relative' }}>
       <div
@@ -75,96 +189,13 @@ export const ChecklistBuilderSectionTile = observer(function ChecklistBuilderSec
       />
       <DropGap open={s.placeholder} testId="section-gap" />
       <div style={{ height: 10 }} />
-      <MeasureSize onChange={s.setSize}>
-        <div
-          style={{
-            background: chromeColors.white,
-            borderRadius: 15,
-            boxShadow: '0 4px 10px rgba(9, 30, 66, 0.25)',
-            overflow: 'hidden',
-          }}
-        >
-          <SwipeActions
-            fraction={0.75}
-            disabled={dragged !== null}
-            actions={[
-              {
-                key: 'copy',
-                background: chromeColors.grey,
-                icon: <ActionIcon asset="assets/svgs/copy_icon.svg" />,
-                label: t.ctCopy,
-                ariaLabel: t.ctCopy,
-                testId: 'section-copy',
-                onTap: () => builder.copySection(tile),
-              },
-              {
-                key: 'edit',
-                background: chromeColors.green,
-                icon: <ActionIcon asset="assets/svgs/edit_icon.svg" />,
-                ariaLabel: t.ctRename,
-                testId: 'section-rename',
-                onTap: () => void rename(),
-              },
-              {
-                key: 'delete',
-                background: chromeColors.red,
-                icon: <ActionIcon asset="assets/svgs/delete_icon.svg" />,
-                ariaLabel: t.ctDelete,
-                testId: 'section-delete',
-                onTap: () => void remove(),
-              },
-            ]}
-          >
-            <div
-              ref={drag.setNodeRef}
-              {...drag.attributes}
-              {...drag.listeners}
-              role="button"
-              aria-expanded={s.isExpanded}
-              data-testid="builder-section-header"
-              onClick={() => s.setExpanded(!s.isExpanded)}
-              style={{ background: chromeColors.white, touchAction: 'pan-y', userSelect: 'none' }}
-            >
-              {drag.isDragging ? (
-                <PreviousLocation />
-              ) : (
-                <div style={{ display: 'flex', alignItems: 'center', padding: '20px 15px', minHeight: 20 }}>
-                  <DragHandle />
-                  <span style={{ width: 15, flexShrink: 0 }} />
-                  <span data-testid="builder-section-title" style={{ ...titleText, flex: 1, overflowWrap: 'anywhere' }}>
-                    {s.title === '' ? t.ctNoTitle : s.title}
-                  </span>
-                  <span style={{ width: 30, flexShrink: 0 }} />
-                  <button
-                    type="button"
-                    data-testid="section-add-question"
-                    aria-label={t.ctAddQuestion}
-                    onPointerDown={(e) => e.stopPropagation()}
-                    onClick={(e) => {
-                      e.stopPropagation();
-                      void builder.addQuestionToSection(tile);
-                    }}
-                    style={{ background: 'none', border: 'none', padding: 0, display: 'flex' }}
-                  >
-                    <AddCircle />
-                  </button>
-                </div>
-              )}
-            </div>
-          </SwipeActions>
-          {s.isExpanded && !drag.isDragging && (
-            <div data-testid="builder-section-body" style={{ padding: '0 20px 15px' }}>
-              <div style={{ height: 20, display: 'flex', alignItems: 'center' }}>
-                <div style={{ flex: 1, borderTop: `1px solid ${chromeColors.lightGrey}` }} />
-              </div>
-              {s.sectionItems.map((q) => (
-                <ChecklistBuilderQuestionTile key={q.key} builder={builder} tile={q} />
-              ))}
-              <SectionEnd tile={tile} />
-            </div>
-          )}
-        </div>
-      </MeasureSize>
+      <SectionCard
+        builder={builder}
+        tile={tile}
+        setNodeRef={drag.setNodeRef}
+        attributes={drag.attributes}
+        listeners={drag.listeners}
+      />
     </div>
   );
 });
