@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserDeviceService } from './browser_device_service';
+import { BrowserDeviceService, shareThroughBrowser } from './browser_device_service';
 
 describe('BrowserDeviceService.openUrl', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -31,5 +31,22 @@ describe('BrowserDeviceService.openUrl', () => {
     expect(await device.openUrl(url)).toBe(kind !== null);
     expect(open).toHaveBeenCalledTimes(kind === 'web' ? 1 : 0);
     expect(location.href).toBe(kind === 'contact' ? url : 'http://app.test/');
+  });
+});
+
+describe('sharing through the browser', () => {
+  it.each([
+    ['shared', () => Promise.resolve(), true],
+    ['closed by the user', () => Promise.reject(new DOMException('closed', 'AbortError')), false],
+    ['refused', () => Promise.reject(new DOMException('no gesture', 'NotAllowedError')), false],
+  ])('a sheet %s answers as such', async (_, answer, result) => {
+    const offered: ShareData[] = [];
+    const nav = { share: (data: ShareData) => (offered.push(data), answer()) };
+    expect(await shareThroughBrowser({ text: 'hello' }, nav)).toBe(result);
+    expect(offered).toEqual([{ text: 'hello', url: undefined, title: undefined }]);
+  });
+
+  it('offers nothing where the browser has no share sheet', async () => {
+    expect(await shareThroughBrowser({ text: 'hello' }, {} as Pick<Navigator, 'share'>)).toBe(false);
   });
 });

@@ -1,5 +1,11 @@
 import { logger } from '../../core/logger';
-import { DeviceService, type AppLifecycleState, type DeviceOrientation, type PackageInfo } from './device_service';
+import {
+  DeviceService,
+  type AppLifecycleState,
+  type DeviceOrientation,
+  type PackageInfo,
+  type ShareContent,
+} from './device_service';
 
 interface WakeLockSentinelLike {
   released: boolean;
@@ -47,6 +53,22 @@ export function openAllowedUrl(url: string, win: Pick<Window, 'open' | 'location
   if (kind === 'web') win.open(url, '_blank', 'noopener,noreferrer');
   else win.location.href = url;
   return true;
+}
+
+/** Shares through the browser's own share sheet; false where there is none or it was not used. */
+export async function shareThroughBrowser(
+  content: ShareContent,
+  nav: Pick<Navigator, 'share'> | undefined = typeof navigator === 'undefined' ? undefined : navigator,
+): Promise<boolean> {
+  if (typeof nav?.share !== 'function') return false;
+  try {
+    await nav.share({ text: content.text, url: content.url, title: content.title });
+    return true;
+  } catch (error) {
+    // Closing the sheet rejects with "AbortError"; anything else is worth a note.
+    if (!(error instanceof DOMException && error.name === 'AbortError')) logger.info('Sharing failed', error);
+    return false;
+  }
 }
 
 type LockableOrientation = ScreenOrientation & { lock?(kind: string): Promise<void>; unlock?(): void };
@@ -118,6 +140,10 @@ export class BrowserDeviceService extends DeviceService {
     if (!badge.setAppBadge) return;
     if (count > 0) await badge.setAppBadge(count);
     else await (badge.clearAppBadge?.() ?? badge.setAppBadge(0));
+  }
+
+  async share(content: ShareContent): Promise<boolean> {
+    return shareThroughBrowser(content);
   }
 
   private async acquire(): Promise<void> {

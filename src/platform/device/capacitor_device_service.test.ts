@@ -7,13 +7,31 @@ const app = registerFakePlugin('App', {
 });
 const keepAwake = registerFakePlugin('KeepAwake');
 const orientation = registerFakePlugin('ScreenOrientation');
+const share = registerFakePlugin('Share', { canShare: () => ({ value: true }) });
 const { CapacitorDeviceService, orientationLockOf } = await import('./capacitor_device_service');
 const built = { version: '1.0.0', buildNumber: '1' };
 
 describe('CapacitorDeviceService', () => {
   afterEach(() => {
-    for (const p of [app, keepAwake, orientation]) p.calls.length = 0;
+    for (const p of [app, keepAwake, orientation, share]) p.calls.length = 0;
     vi.unstubAllGlobals();
+  });
+
+  it('shares through the system sheet; nothing is sent where it cannot, and a closed sheet is no failure', async () => {
+    const device = new CapacitorDeviceService(built);
+    expect(await device.share({ text: 'https://portal.example/onboarding' })).toBe(true);
+    expect(share.calls).toEqual([
+      ['canShare', undefined],
+      ['share', { text: 'https://portal.example/onboarding', url: undefined, title: undefined }],
+    ]);
+    share.answers.share = () => Promise.reject(new Error('Share canceled'));
+    expect(await device.share({ text: 'x' })).toBe(false);
+    delete share.answers.share;
+    share.answers.canShare = () => ({ value: false });
+    share.calls.length = 0;
+    expect(await device.share({ text: 'x' })).toBe(false);
+    expect(share.methods()).toEqual(['canShare']);
+    share.answers.canShare = () => ({ value: true });
   });
 
   it('keeps the screen awake and lets it sleep through the window flag', async () => {

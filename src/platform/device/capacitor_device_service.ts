@@ -2,9 +2,16 @@ import { App } from '@capacitor/app';
 import { Badge } from '@capawesome/capacitor-badge';
 import { KeepAwake } from '@capacitor-community/keep-awake';
 import { ScreenOrientation, type OrientationLockType } from '@capacitor/screen-orientation';
+import { Share } from '@capacitor/share';
 import { logger } from '../../core/logger';
 import { openAllowedUrl } from './browser_device_service';
-import { DeviceService, type AppLifecycleState, type DeviceOrientation, type PackageInfo } from './device_service';
+import {
+  DeviceService,
+  type AppLifecycleState,
+  type DeviceOrientation,
+  type PackageInfo,
+  type ShareContent,
+} from './device_service';
 
 const lockTypes: [DeviceOrientation[], OrientationLockType][] = [
   [['portraitUp'], 'portrait-primary'],
@@ -87,5 +94,17 @@ export class CapacitorDeviceService extends DeviceService {
   async setBadgeCount(count: number): Promise<void> {
     if (count > 0) await Badge.set({ count });
     else await Badge.clear();
+  }
+
+  async share(content: ShareContent): Promise<boolean> {
+    try {
+      if (!(await Share.canShare()).value) return false;
+      await Share.share({ text: content.text, url: content.url, title: content.title });
+      return true;
+    } catch (error) {
+      // The plugin rejects when the user closes the sheet without choosing an app.
+      logger.info('Sharing was not done', error);
+      return false;
+    }
   }
 }

@@ -10,7 +10,17 @@ export interface PackageInfo {
   readonly buildNumber: string;
 }
 
-/** Services of the device: screen wake lock, app lifecycle, package information, orientation, URLs. */
+/** What the system share sheet is handed: a text, an address, or both, with an optional title. */
+export interface ShareContent {
+  readonly text?: string;
+  readonly url?: string;
+  readonly title?: string;
+}
+
+/**
+ * Services of the device: screen wake lock, app lifecycle, package information, orientation, URLs,
+ * the share sheet.
+ */
 export abstract class DeviceService {
   /** Keeps the screen awake (true) or lets it sleep (false). Never raises. */
   abstract setKeepScreenOn(on: boolean): Promise<void>;
@@ -31,4 +41,10 @@ export abstract class DeviceService {
 
   /** Shows `count` on the app's icon (0 clears it) where the device can. Raises when it cannot. */
   abstract setBadgeCount(count: number): Promise<void>;
+
+  /**
+   * Offers `content` through the system's share sheet. True once the user shared it; false when the
+   * device has no share sheet, the user closed it, or it failed. Never raises.
+   */
+  abstract share(content: ShareContent): Promise<boolean>;
 }

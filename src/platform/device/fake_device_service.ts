@@ -1,4 +1,10 @@
-import { DeviceService, type AppLifecycleState, type DeviceOrientation, type PackageInfo } from './device_service';
+import {
+  DeviceService,
+  type AppLifecycleState,
+  type DeviceOrientation,
+  type PackageInfo,
+  type ShareContent,
+} from './device_service';
 
 /** The device of the demo and the tests: records what was asked; `emitLifecycle` plays a state change. */
 export class FakeDeviceService extends DeviceService {
@@ -7,6 +13,8 @@ export class FakeDeviceService extends DeviceService {
   readonly openedUrls: string[] = [];
   /** The numbers put on the app's icon, in order. */
   readonly badgeCounts: number[] = [];
+  /** What was offered to the share sheet, in order. */
+  readonly shared: ShareContent[] = [];
   private readonly listeners = new Set<(state: AppLifecycleState) => void>();
 
   constructor(readonly info: PackageInfo = { version: '1.0.0', buildNumber: '1' }) {
@@ -37,6 +45,11 @@ export class FakeDeviceService extends DeviceService {
 
   async setBadgeCount(count: number): Promise<void> {
     this.badgeCounts.push(count);
+  }
+
+  async share(content: ShareContent): Promise<boolean> {
+    this.shared.push({ ...content });
+    return true;
   }
 
   emitLifecycle(state: AppLifecycleState): void {

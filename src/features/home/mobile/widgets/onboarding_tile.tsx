@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { container } from '../../../../core/container';
 import { logger } from '../../../../core/logger';
+import { DeviceService } from '../../../../platform/device/device_service';
 import { useT } from '../../../../l10n/use_t';
 import { FeatureScreens } from '../../../../services/navigation/feature_screens';
 import { AvatarsStack } from '../../../../ui/widgets/avatar/avatars_stack';
@@ -10,8 +12,9 @@ import { HomeCard } from './home_card';
 
 /** Shares the store's onboarding page address through the system's share sheet, where there is one. */
 function share(text: string): void {
-  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return;
-  navigator.share({ text }).catch((error: unknown) => logger.info('Sharing was not done', error));
+  const device = container.tryFind(DeviceService);
+  if (!device) return;
+  device.share({ text }).catch((error: unknown) => logger.info('Sharing was not done', error));
 }
 
 /**
