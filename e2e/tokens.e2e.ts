@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoRequests, demoSignIn } from './demo';
+import { englishLeft } from './english_left';
 
 const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 const asNumber = async (page: Page, testId: string) =>
@@ -46,7 +47,9 @@ test.describe('the tokens of a team member', () => {
     await expect(page.getByTestId('home-redeemed-rewards').locator('[data-testid^="claimed-reward-"]')).not.toHaveCount(
       0,
     );
+    if (process.env.TOKENS_SHOTS) await page.screenshot({ path: `${process.env.TOKENS_SHOTS}/past_rewards.png` });
     await page.getByTestId('home-redeemed-rewards').getByTestId('new-app-bar-leading').click();
+    if (process.env.TOKENS_SHOTS) await page.screenshot({ path: `${process.env.TOKENS_SHOTS}/tokens.png` });
 
     await page.getByText('Share Tokens', { exact: true }).click();
     const sheet = page.getByTestId('send-tokens-sheet');
@@ -56,6 +59,7 @@ test.describe('the tokens of a team member', () => {
     await amount.fill(String(afterRedeem + 1));
     await expect(sheet.getByTestId('send-tokens-warning')).toBeVisible();
     await expect(sheet.getByTestId('sheet-header-button')).toHaveAttribute('data-enabled', 'false');
+    if (process.env.TOKENS_SHOTS) await page.screenshot({ path: `${process.env.TOKENS_SHOTS}/share.png` });
     await amount.fill('5');
     await expect(sheet.getByTestId('sheet-header-button')).toHaveAttribute('data-enabled', 'true');
     await sheet.getByTestId('sheet-header-button').click();
@@ -85,9 +89,34 @@ test.describe('the tokens of a team member', () => {
     await sheet.getByTestId('recognition-note').fill('   ');
     await expect(sheet.getByTestId('sheet-header-button')).toHaveAttribute('data-enabled', 'false');
     await sheet.getByTestId('recognition-note').fill('Thanks for covering the close!');
+    if (process.env.TOKENS_SHOTS) await page.screenshot({ path: `${process.env.TOKENS_SHOTS}/recognition.png` });
     await sheet.getByTestId('sheet-header-button').click();
     await expect(sheet).toHaveCount(0);
     const sent = (await demoRequests(page)).filter((r) => r.RequestType === 'SendRecognition');
     expect(sent.map((r) => [r.Data.tokenValue, r.Data.message])).toEqual([[10, 'Thanks for covering the close!']]);
+  });
+});
+
+test.describe('the tokens screens in Spanish', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'the Dashboard is the phone’s');
+  test.use({ locale: 'es-ES' });
+
+  test('take every text the catalogue has in Spanish', async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { __zelkDemoSetup: unknown }).__zelkDemoSetup = { preferences: { languageID: '2' } };
+    });
+    await openTokens(page);
+    const tokens = page.getByTestId('home-tokens-screen');
+    await expect(tokens.getByText('Mis fichas')).toBeVisible();
+    // The earned entries' titles are the backend's data, not texts of the app.
+    expect(await englishLeft(tokens, ['Safe Count'])).toEqual([]);
+    if (process.env.TOKENS_SHOTS) await page.screenshot({ path: `${process.env.TOKENS_SHOTS}/tokens_es.png` });
+    await page.getByText('Share Tokens', { exact: true }).click();
+    const sheet = page.getByTestId('send-tokens-sheet');
+    await expect(sheet.getByText('Enviar', { exact: true })).toBeVisible();
+    await sheet.getByTestId('send-tokens-amount').fill('0');
+    await expect(sheet.getByTestId('send-tokens-below-one')).toHaveText('Envía al menos 1 ficha');
+    expect(await englishLeft(sheet)).toEqual([]);
+    if (process.env.TOKENS_SHOTS) await page.screenshot({ path: `${process.env.TOKENS_SHOTS}/share_es.png` });
   });
 });

@@ -1,3 +1,4 @@
+import { buildSettings } from '../../src/core/build_settings';
 import type { DemoDb, DemoEmployee, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { callerOf, holds } from '../callers';
@@ -257,16 +258,32 @@ function toggle(list: number[], uid: number, on: boolean): void {
   if (!on && i >= 0) list.splice(i, 1);
 }
 
-/** Moves tokens from the sender to a colleague; refuses more than the sender holds. */
-function give(db: DemoDb, store: DemoStore, from: number, to: unknown, tokens: unknown): string | null {
+/** Whether the sender is the build's token account, which may give beyond its balance. */
+function isTokenAccount(sender: DemoEmployee | undefined): boolean {
+  const account = buildSettings.tokenAdminAccount.trim();
+  return sender !== undefined && account !== '' && String(sender.masterUid) === account;
+}
+
+/**
+ * Moves tokens from the sender to a colleague; refuses more than the sender holds, unless the sender
+ * is the token account (whose balance then stops at 0).
+ */
+function give(
+  db: DemoDb,
+  store: DemoStore,
+  from: number,
+  to: unknown,
+  tokens: unknown,
+  beyondBalance = false,
+): string | null {
   const t = feed(db, store);
   if (!db.employeeByLocal(store.databaseId, to)) return 'Unknown colleague';
   if (typeof tokens !== 'number' || !Number.isInteger(tokens) || tokens <= 0)
     return 'Tokens must be a positive whole number';
   if (from === to) return 'You cannot send tokens to yourself';
   const balance = t.balances.get(from) ?? 0;
-  if (balance < tokens) return 'You do not have enough tokens';
-  t.balances.set(from, balance - tokens);
+  if (balance < tokens && !beyondBalance) return 'You do not have enough tokens';
+  t.balances.set(from, Math.max(0, balance - tokens));
   t.balances.set(Number(to), (t.balances.get(Number(to)) ?? 0) + tokens);
   return null;
 }
@@ -467,8 +484,9 @@ export const operations: DemoOperations = {
     return allowed();
   }),
 
-  SendTokens: storeOp((data, { db, store }) => {
-    const problem = give(db, store, Number(data.LocalUserID), data.userId, data.tokens);
+  SendTokens: storeOp((data, { db, store, token }) => {
+    const sender = callerOf(db, store, data, token);
+    const problem = give(db, store, Number(data.LocalUserID), data.userId, data.tokens, isTokenAccount(sender));
     return problem ? fail(problem) : allowed();
   }),
 };

@@ -62,7 +62,7 @@ export function SendSheetFrame({
   canSend: boolean;
   loading: boolean;
   onSend: () => void;
-  /** Whether the panel fills its sheet (the tall sheet) rather than fitting its content. */
+  /** Whether the panel takes the whole height of the tall sheet rather than fitting its content. */
   fill?: boolean;
   children: ReactNode;
 }) {
@@ -82,7 +82,8 @@ export function SendSheetFrame({
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        minHeight: fill ? '100%' : undefined,
+        // The tall sheet stops 10 px below the top of the screen.
+        minHeight: fill ? 'calc(100dvh - 10px)' : undefined,
         overflow: 'hidden',
       }}
     >
