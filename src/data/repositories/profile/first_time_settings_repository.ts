@@ -23,12 +23,12 @@ export class FirstTimeSettingsRepository {
   }
 
   /**
-   * "SetUserProfileData" {"LanguageID", "AreaID", "AreaOnly"}; the channel adds the store and the
-   * user. Resolves with the reply ("Allowed" or data) once the backend took it.
+   * "SetUserProfileData" {"LanguageID", "AreaID", "AreaOnly"} (the area alone when `areaOnly`); the
+   * channel adds the store and the user. Resolves with the reply ("Allowed" or data) once the backend took it.
    */
-  setUserProfileData(languageId: 1 | 2, areaId: number): Promise<unknown> {
+  setUserProfileData(languageId: 1 | 2, areaId: number, areaOnly = false): Promise<unknown> {
     return this.request.sendRequest(
-      { RequestType: 'SetUserProfileData', Data: { LanguageID: languageId, AreaID: areaId, AreaOnly: false } },
+      { RequestType: 'SetUserProfileData', Data: { LanguageID: languageId, AreaID: areaId, AreaOnly: areaOnly } },
       withDialog,
     );
   }

@@ -126,22 +126,25 @@ describe('the area page', () => {
     },
   );
 
-  it('needs an area; without a language (opened by a store switch) or a store it sends nothing and goes on', async () => {
+  it('needs an area; without a language (opened by a store switch) it sends the area alone; without a store nothing', async () => {
     const s = setUp();
     await s.c.onAreaSelected(s.navigation);
     expect(s.toast.error).toHaveBeenCalledWith('Please select an area');
     expect(s.pages).toEqual([]);
 
+    s.localization.setLocale('es');
     s.c.setSelectedArea(kitchen);
-    expect(await s.c.setUserProfileData()).toBe(false);
     await s.c.onAreaSelected(s.navigation);
     expect(s.pages).toEqual(['pin']);
+    expect(sentOf('SetUserProfileData').map((r) => r.Data)).toEqual([
+      expect.objectContaining({ LanguageID: 2, AreaID: 2, AreaOnly: true }),
+    ]);
 
     const noStore = setUp({ selected: null });
     noStore.c.setSelectedLocale('en');
     noStore.c.setSelectedArea(kitchen);
     expect(await noStore.c.setUserProfileData()).toBe(false);
-    expect(sentOf('SetUserProfileData')).toEqual([]);
+    expect(sentOf('SetUserProfileData')).toHaveLength(1);
   });
 
   it('stays when "SetUserProfileData" is refused, keeping the choices for another "Next"', async () => {

@@ -21,7 +21,7 @@ export interface FirstTimeNavigation {
 export interface FirstTimeSettingDeps {
   repository: Pick<FirstTimeSettingsRepository, 'getAreas' | 'setUserProfileData' | 'updatePinNumber'>;
   global: Pick<GlobalController, 'userDatabases' | 'selectedStore' | 'appUser' | 'getUserDatabases'>;
-  localization: Pick<LocalizationService, 't'>;
+  localization: Pick<LocalizationService, 't' | 'locale'>;
   /** Keeps the language chosen on this device, so the next sign-in shows it again, and switches to it. */
   settings: Pick<UserSettingsService, 'setLanguageID'>;
   toast: { error(message: string): void; success(message: string): void };
@@ -117,16 +117,18 @@ export class FirstTimeSettingController {
   }
 
   /**
-   * "SetUserProfileData" with the chosen language and area. True once the backend took it; false when
-   * nothing was sent (no language chosen in this run, no area, or no store selected). A refusal raises.
+   * "SetUserProfileData" with the chosen language and area. Opened by a store switch, the flow asks
+   * for the area alone: it is then sent with "AreaOnly", beside the language the app shows. True once
+   * the backend took it; false when nothing was sent (no area, or no store selected). A refusal raises.
    */
   async setUserProfileData(): Promise<boolean> {
     const language = this.selectedLanguage;
     const area = this.selectedArea;
-    if (!language || !area) return false;
-    const languageId = (firstTimeLanguages.indexOf(language) + 1) as 1 | 2;
+    if (!area) return false;
+    const shown = language ?? this.deps.localization.locale;
+    const languageId = (Math.max(0, firstTimeLanguages.indexOf(shown)) + 1) as 1 | 2;
     try {
-      await this.deps.repository.setUserProfileData(languageId, area.id);
+      await this.deps.repository.setUserProfileData(languageId, area.id, language === null);
       return true;
     } catch (error) {
       if (error instanceof NoStoreSelectedError) return false;
