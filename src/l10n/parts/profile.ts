@@ -37,6 +37,9 @@ export const profileEn = {
   profilePhotoNotSaved: 'Your photo was not changed. Please try again.',
   profilePinNotSaved: 'Your PIN was not changed. Please try again.',
   profileSettingsLoadFailed: 'Your settings could not be loaded.',
+  profileTokens: 'Tokens',
+  profileClaimedRewards: 'Claimed Rewards',
+  profilePageFailed: 'More of this history could not be loaded.',
 };
 
 export const profileEs: typeof profileEn = {
@@ -77,4 +80,7 @@ export const profileEs: typeof profileEn = {
   profilePhotoNotSaved: 'Su foto no se cambió. Por favor, inténtelo de nuevo.',
   profilePinNotSaved: 'Su PIN no se cambió. Por favor, inténtelo de nuevo.',
   profileSettingsLoadFailed: 'No se pudo cargar su configuración.',
+  profileTokens: 'Fichas',
+  profileClaimedRewards: 'Recompensas reclamadas',
+  profilePageFailed: 'No se pudo cargar más de este historial.',
 };

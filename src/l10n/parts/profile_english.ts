@@ -5,6 +5,21 @@ export const profileEnglishEn = {
   profileCurrentPeriod: 'Current Period',
   profileLoginPinCode: 'Login pin code',
   profileChangePassword: 'Change Password',
+  profileNoRewardsClaimed: 'No rewards claimed yet.',
+  profileEarnedHistory: 'Earned History',
+  profilePointsEarned: (value: string, age: string) => `+${value} ${age}`,
+  profileTasksTitle: 'Tasks',
+  profileOverdueHeading: 'Overdue',
+  profileTaskCount: (n: number) => `  ${n} Tasks`,
+  profileYouHaveNoTasks: 'You have no assigned Tasks',
+  profileHasNoTasks: (name: string) => `${name} has no assigned Tasks`,
+  profileCompletionHistory: 'Completion History',
+  profileViewCompletionHistory: 'View Completion History',
+  profileNoCompletionHistory: 'No completion history available',
+  profileChecklistsTitle: 'Checklists',
+  profileAllChecklists: 'All Checklists',
+  profileOperations: 'Operations',
+  profileTraining: 'Training',
 };
 
 export const profileEnglishEs: typeof profileEnglishEn = { ...profileEnglishEn };

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { useT } from '../../../l10n/use_t';
@@ -9,6 +9,7 @@ import { useController } from '../../../ui/use_controller';
 import { MyMinimalAppBar2 } from '../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
 import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';
+import { OpenTileAnimation } from '../../../ui/widgets/transitions/open_tile_animation';
 import { newProfileTag, ProfileScreenController } from '../controllers/profile_screen_controller';
 import { InfoBoxDialog, ShowPinDialog } from '../widgets/profile_dialogs';
 import { LoadingProfileImageBlock, ProfileImageBlock } from '../widgets/profile_image_block';
@@ -23,9 +24,6 @@ import '../widgets/profile.css';
 /** What the profile opens of its own screens, once they are built. */
 export interface ProfileScreenOpeners {
   settings?: (c: ProfileScreenController) => Promise<boolean>;
-  points?: (c: ProfileScreenController) => Promise<unknown>;
-  tasks?: (c: ProfileScreenController) => Promise<unknown>;
-  checklists?: (c: ProfileScreenController) => Promise<unknown>;
 }
 
 export const profileScreenOpeners: ProfileScreenOpeners = {};
@@ -160,19 +158,55 @@ const SummaryCard = observer(function SummaryCard({ c }: { c: ProfileScreenContr
   );
 });
 
+// The detail screens load when their tile is first opened.
+const ProfileTasksScreen = lazy(() =>
+  import('./profile_tasks_screen').then((m) => ({ default: m.ProfileTasksScreen })),
+);
+const ProfilePointsScreen = lazy(() =>
+  import('./profile_points_screen').then((m) => ({ default: m.ProfilePointsScreen })),
+);
+const ProfileChecklistsScreen = lazy(() =>
+  import('./profile_checklists_screen').then((m) => ({ default: m.ProfileChecklistsScreen })),
+);
+
+function Loaded({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<ProfileLoadingScreen />}>{children}</Suspense>;
+}
+
 const ProfileContent = observer(function ProfileContent({ c }: { c: ProfileScreenController }) {
   const summary = c.summary;
   if (!summary) return null;
-  const o = profileScreenOpeners;
-  const tap = (open: ((c: ProfileScreenController) => Promise<unknown>) | undefined, what: string) =>
-    open ? () => run(open(c), what) : undefined;
   return (
     <>
       <SummaryCard c={c} />
       <div className="zk-profile-tiles">
-        <ProfileTaskContainer summary={summary} onTap={tap(o.tasks, 'The tasks')} />
-        <ProfilePointsContainer summary={summary} onTap={tap(o.points, 'The tokens')} />
-        <ProfileChecklistContainer summary={summary} onTap={tap(o.checklists, 'The checklists')} />
+        <OpenTileAnimation
+          testId="profile-open-tasks"
+          closedTile={<ProfileTaskContainer summary={summary} />}
+          openedPage={
+            <Loaded>
+              <ProfileTasksScreen profile={c} />
+            </Loaded>
+          }
+        />
+        <OpenTileAnimation
+          testId="profile-open-points"
+          closedTile={<ProfilePointsContainer summary={summary} />}
+          openedPage={
+            <Loaded>
+              <ProfilePointsScreen profile={c} />
+            </Loaded>
+          }
+        />
+        <OpenTileAnimation
+          testId="profile-open-checklists"
+          closedTile={<ProfileChecklistContainer summary={summary} />}
+          openedPage={
+            <Loaded>
+              <ProfileChecklistsScreen profile={c} />
+            </Loaded>
+          }
+        />
         {summary.canViewAccountability ? <ProfileAccountabilityContainer controller={c} /> : <div />}
       </div>
     </>

@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+import { demoRequests, demoSignIn } from './demo';
+
+test.describe("the profile's tiles on the phone", () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test('the tokens, tasks and checklists tiles open their pages and fold back', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
+    await page
+      .locator('#tab-dashboard-page:not(.ion-page-hidden)')
+      .getByTestId('home-app-bar')
+      .getByTestId('avatar')
+      .click();
+
+    await page.getByTestId('profile-open-points').click();
+    const points = page.getByTestId('profile-points-screen');
+    await expect(points.getByTestId('point-row').first()).toBeVisible();
+    await expect(points.getByTestId('profile-claimed-rewards')).toContainText('Free lunch');
+    await points.getByTestId('new-app-bar-leading').click();
+    await expect(points).toHaveCount(0);
+
+    await page.getByTestId('profile-open-tasks').click();
+    const tasks = page.getByTestId('profile-tasks-screen');
+    await expect(tasks.getByTestId('profile-assigned-tasks')).toBeVisible();
+    const histories = async () =>
+      (await demoRequests(page)).filter((r) => r.RequestType === 'GetProfileTaskHistory').length;
+    expect(await histories()).toBe(0);
+    await tasks.getByText('View Completion History').click();
+    await expect.poll(histories).toBe(1);
+    await tasks.getByTestId('new-app-bar-leading').click();
+    await expect(tasks).toHaveCount(0);
+
+    await page.getByTestId('profile-open-checklists').click();
+    const checklists = page.getByTestId('profile-checklists-screen');
+    await expect(checklists.getByTestId('checklist-day').first()).toBeVisible();
+    await checklists.getByTestId('profile-checklist-filter').selectOption({ label: 'Training' });
+    await expect
+      .poll(async () =>
+        (await demoRequests(page))
+          .filter((r) => r.RequestType === 'GetProfileChecklistsHistory')
+          .map((r) => [r.Data.Filter, r.Data.PageIndex]),
+      )
+      .toContainEqual([2, 0]);
+  });
+});

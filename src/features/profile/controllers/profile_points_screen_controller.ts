@@ -1,0 +1,81 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { logger } from '../../../core/logger';
+import { ProfileRepository, type ProfilePoints } from '../../../data/repositories/profile/profile_repository';
+import type { PointTile } from '../../../models/point_tile';
+import type { Reward } from '../../../models/reward';
+import { GlobalController } from '../../../services/global/global_controller';
+import { PermissionsService } from '../../../services/permissions/permissions_service';
+import { PagedList } from './paged_list';
+
+type Points = Pick<ProfileRepository, 'getProfilePointsData' | 'getProfileClaimedRewards'>;
+
+/** One person's tokens: the total, the rewards he claimed and the earned history, page by page. */
+export class ProfilePointsScreenController {
+  totalPoints = 0;
+  claimedRewards: readonly Reward[] = [];
+  readonly history: PagedList<PointTile, ProfilePoints>;
+  private started = false;
+
+  constructor(
+    readonly userId: number,
+    private readonly repository: Points = ProfileRepository.instance,
+    private readonly global: () => Pick<GlobalController, 'appUser'> = () => GlobalController.instance,
+    private readonly permissions: () => Pick<PermissionsService, 'checkPermission'> = () => PermissionsService.instance,
+  ) {
+    this.history = new PagedList(
+      (page) => this.repository.getProfilePointsData(page, this.userId),
+      (reply) => reply.history,
+      (reply) => {
+        // A page without a total keeps the one shown.
+        if (reply.totalPoints !== null) this.totalPoints = reply.totalPoints;
+      },
+    );
+    makeAutoObservable<this, 'repository' | 'global' | 'permissions' | 'started'>(
+      this,
+      {
+        repository: false,
+        global: false,
+        permissions: false,
+        started: false,
+        history: false,
+        claimedRewards: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get isLocalUser(): boolean {
+    return this.global().appUser.uid === this.userId;
+  }
+
+  /** One's own, or anyone's with the rewards permission "19". */
+  get showsClaimedRewards(): boolean {
+    return this.isLocalUser || this.permissions().checkPermission('19');
+  }
+
+  onInit(): void {
+    if (this.started) return;
+    this.started = true;
+    const loads = [this.history.loadNext()];
+    if (this.showsClaimedRewards) loads.push(this.fetchRewardHistory());
+    void Promise.all(loads);
+  }
+
+  onClose(): void {
+    this.history.dispose();
+  }
+
+  /** Loads the next page, and the first again after it failed. */
+  fetchPoints(): Promise<void> {
+    return this.history.loadNext();
+  }
+
+  async fetchRewardHistory(): Promise<void> {
+    try {
+      const rewards = await this.repository.getProfileClaimedRewards(this.userId);
+      runInAction(() => (this.claimedRewards = rewards));
+    } catch (e) {
+      logger.error('The claimed rewards could not be loaded', e);
+    }
+  }
+}

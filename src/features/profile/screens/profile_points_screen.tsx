@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { formatNumber } from '../../../core/format';
+import { getTimeDifferenceToNow } from '../../../core/utils/get_time_difference_to_now';
+import { LocalizationService } from '../../../l10n/localization_service';
+import { useT } from '../../../l10n/use_t';
+import { useLocalController } from '../../../ui/use_controller';
+import { NewAppBar } from '../../../ui/widgets/appbars/new_app_bar';
+import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
+import { RewardTile } from '../../../ui/widgets/rewards/reward_tile';
+import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
+import { ProfilePointsScreenController } from '../controllers/profile_points_screen_controller';
+import type { ProfileScreenController } from '../controllers/profile_screen_controller';
+import { LoadingProfileImageBlock, ProfileImageBlock } from '../widgets/profile_image_block';
+import { PagedListFooter, ProfileRowPlaceholders, usePageOnScroll } from '../widgets/profile_paging';
+import '../widgets/profile.css';
+
+const ClaimedRewards = observer(function ClaimedRewards({ c }: { c: ProfilePointsScreenController }) {
+  const t = useT();
+  const [open, setOpen] = useState(true);
+  return (
+    <section className="zk-profile-section" data-testid="profile-claimed-rewards">
+      <button
+        type="button"
+        className="zk-profile-section__head"
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
+      >
+        <span>{t.profileClaimedRewards}</span>
+        <span className={`zk-profile-section__arrow${open ? ' zk-profile-section__arrow--open' : ''}`} aria-hidden />
+      </button>
+      {open &&
+        (c.claimedRewards.length === 0 ? (
+          <p className="zk-profile-empty">{t.profileNoRewardsClaimed}</p>
+        ) : (
+          <div className="zk-profile-rewards-strip">
+            {c.claimedRewards.map((r, i) => (
+              <RewardTile key={r.logId ?? `reward-${i}`} reward={r} totalPoints={0} />
+            ))}
+          </div>
+        ))}
+    </section>
+  );
+});
+
+const PointsContent = observer(function PointsContent({
+  c,
+  profile,
+}: {
+  c: ProfilePointsScreenController;
+  profile: ProfileScreenController;
+}) {
+  const t = useT();
+  const list = c.history;
+  const onScroll = usePageOnScroll(0.5, () => void c.fetchPoints());
+  const user = profile.summary?.user;
+  return (
+    <div className="zk-profile-page__body zk-profile-page__body--white" onScroll={onScroll} data-testid="points-list">
+      {user && <ProfileImageBlock user={user} />}
+      <div className="zk-profile-total" data-testid="points-total">
+        <SvgBuilder asset="assets/svgs/token_stack.svg" width={40} height={40} />
+        <span>{formatNumber(c.totalPoints, LocalizationService.instance.locale, { maximumFractionDigits: 0 })}</span>
+      </div>
+      {c.showsClaimedRewards && <ClaimedRewards c={c} />}
+      <h3 className="zk-profile-heading">{t.profileEarnedHistory}</h3>
+      {list.items.map((p, i) => (
+        <div key={i} className="zk-profile-point-row" data-testid="point-row">
+          <span className="zk-profile-point-row__title">{p.title}</span>
+          <span className="zk-profile-point-row__value">
+            {t.profilePointsEarned(String(p.valueOfPoints), getTimeDifferenceToNow(p.creationDate))}
+          </span>
+        </div>
+      ))}
+      <PagedListFooter list={list} />
+      <div className="zk-profile-end-gap" />
+    </div>
+  );
+});
+
+/** A person's tokens: the total, the claimed rewards (one's own, or with "19") and the earned history. */
+export const ProfilePointsScreen = observer(function ProfilePointsScreen({
+  profile,
+  controller,
+}: {
+  profile: ProfileScreenController;
+  controller?: ProfilePointsScreenController;
+}) {
+  const t = useT();
+  const c = useLocalController(() => controller ?? new ProfilePointsScreenController(profile.userId));
+  const list = c.history;
+  return (
+    <div className="zk-profile-page" data-testid="profile-points-screen">
+      <NewAppBar title={t.profileTokens} />
+      {list.loaded ? (
+        <PointsContent c={c} profile={profile} />
+      ) : list.failed ? (
+        <FetchErrorScreen message={list.errorText} onRetry={() => void c.fetchPoints()} />
+      ) : (
+        <div className="zk-profile-page__body zk-profile-page__body--white" data-testid="profile-points-loading">
+          <LoadingProfileImageBlock />
+          <ProfileRowPlaceholders count={10} />
+        </div>
+      )}
+    </div>
+  );
+});
