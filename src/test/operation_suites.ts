@@ -29,13 +29,21 @@ export function describeOperationTables(
     });
   });
 
-  describe(`${area} operations: fault table`, () => {
-    const label = area.charAt(0).toLowerCase() + area.slice(1);
+  describeFaultTable(`${area} operations`, table);
+}
+
+/**
+ * The fault table of a contract table: each row under every fault kind, with the figure
+ * "<title> × fault kinds: …" printed at the end. Repositories run it over their own rows.
+ */
+export function describeFaultTable(title: string, table: readonly ContractRow[]): void {
+  describe(`${title}: fault table`, () => {
+    const label = title.charAt(0).toLowerCase() + title.slice(1);
     const tally = { tried: 0, held: 0 };
     afterAll(() => {
-      // The channel's reliability figure, printed with every run.
+      // The reliability figure, printed with every run.
       console.info(
-        `${label} operations × fault kinds: ${table.length} × ${faultKinds.length}: ${tally.tried} tried / ${tally.held} held`,
+        `${label} × fault kinds: ${table.length} × ${faultKinds.length}: ${tally.tried} tried / ${tally.held} held`,
       );
     });
 

@@ -1,4 +1,5 @@
 import { errorMessage } from '../../services/request/reply_treatments';
+import { checkReplyShape, expects } from '../../services/request/operations/reply_shapes';
 
 /** Raised when the channel gave nothing back (no store selected, or a reply with both members set). */
 export class NoDataFoundError extends Error {
@@ -20,6 +21,14 @@ export class RepositoryError extends Error {
 export function requireResult<T>(result: T | null | undefined, message?: string): T {
   if (result === null || result === undefined) throw new NoDataFoundError(message);
   return result;
+}
+
+/**
+ * A change's reply: done only when the backend answered "Allowed" (what the channel makes of "None");
+ * any other data fails naming the operation, so a garbled reply is never taken for an accepted change.
+ */
+export function requireAllowed(requestType: string, result: unknown): 'Allowed' {
+  return checkReplyShape(requestType, expects.allowed, requireResult(result)) as 'Allowed';
 }
 
 /** Runs `body` and raises any failure wrapped in a `RepositoryError`. */

@@ -1,3 +1,4 @@
+import { describeFaultTable } from '../../../test/operation_suites';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { logger, type LogLevel } from '../../../core/logger';
 import { type AppUser } from '../../../models/app_user';
@@ -42,7 +43,7 @@ const table: ContractRow[] = [
     'UpdateAccountabilityAdmins',
     ['admins'],
     { error: 'silent', empty: { value: undefined } },
-    { values: { admins: [] }, result: { value: undefined } },
+    { data: 'None', values: { admins: [] }, result: { value: undefined } },
   ),
 
   channel(
@@ -105,6 +106,7 @@ const table: ContractRow[] = [
     'UpdateInfraction',
     ['InfractionTypeID', 'InfractionTypeName', 'PointValue'],
     { error: 'silent', empty: { value: 'Allowed' } },
+    { data: 'None', result: { value: 'Allowed' } },
   ),
 
   channel(
@@ -113,6 +115,7 @@ const table: ContractRow[] = [
     'UpdateDisciplinaryActionType',
     ['DisciplinaryActionTypeID', 'DisciplinaryActionTypeName', 'PointValue'],
     { error: 'silent', empty: { value: 'Allowed' } },
+    { data: 'None', result: { value: 'Allowed' } },
   ),
 
   channel(
@@ -121,6 +124,7 @@ const table: ContractRow[] = [
     'DeleteInfraction',
     ['InfractionTypeID'],
     { error: 'silent', empty: { value: 'Allowed' } },
+    { data: 'None', result: { value: 'Allowed' } },
   ),
 
   channel(
@@ -129,6 +133,7 @@ const table: ContractRow[] = [
     'DeleteDisciplinaryActionType',
     ['DisciplinaryActionTypeID'],
     { error: 'silent', empty: { value: 'Allowed' } },
+    { data: 'None', result: { value: 'Allowed' } },
   ),
 
   channel(
@@ -184,3 +189,5 @@ describe('AccountabilityRepository rules of its own', () => {
     ]);
   });
 });
+
+describeFaultTable('Accountability repository', table);

@@ -13,7 +13,7 @@ import {
   withoutDialogRaising,
 } from '../../../services/request/operations/direct_operation';
 import type { MapWriter } from '../map_writer';
-import { requireResult } from '../repository_errors';
+import { requireAllowed } from '../repository_errors';
 
 /**
  * The store's accountability settings: administrators, the administrators' log, infraction and
@@ -35,7 +35,10 @@ export class AccountabilityRepository {
   /** Replaces the administrators by the users with these ids. */
   async updateAccountabilityAdmins(admins: readonly number[]): Promise<void> {
     await logged('UpdateAccountabilityAdmins', async () => {
-      requireResult(await this.send('UpdateAccountabilityAdmins', { admins: [...admins] }));
+      requireAllowed(
+        'UpdateAccountabilityAdmins',
+        await this.send('UpdateAccountabilityAdmins', { admins: [...admins] }),
+      );
     });
   }
 
@@ -71,19 +74,25 @@ export class AccountabilityRepository {
   }
 
   async updateInfractionType(type: MapWriter): Promise<unknown> {
-    return requireResult(await this.send('UpdateInfraction', type.toMap()));
+    return requireAllowed('UpdateInfraction', await this.send('UpdateInfraction', type.toMap()));
   }
 
   async updateDisciplinaryActionType(type: MapWriter): Promise<unknown> {
-    return requireResult(await this.send('UpdateDisciplinaryActionType', type.toMap()));
+    return requireAllowed(
+      'UpdateDisciplinaryActionType',
+      await this.send('UpdateDisciplinaryActionType', type.toMap()),
+    );
   }
 
   async deleteInfractionType(id: number): Promise<unknown> {
-    return requireResult(await this.send('DeleteInfraction', { InfractionTypeID: id }));
+    return requireAllowed('DeleteInfraction', await this.send('DeleteInfraction', { InfractionTypeID: id }));
   }
 
   async deleteDisciplinaryActionType(id: number): Promise<unknown> {
-    return requireResult(await this.send('DeleteDisciplinaryActionType', { DisciplinaryActionTypeID: id }));
+    return requireAllowed(
+      'DeleteDisciplinaryActionType',
+      await this.send('DeleteDisciplinaryActionType', { DisciplinaryActionTypeID: id }),
+    );
   }
 
   /** The store's accountability period. */

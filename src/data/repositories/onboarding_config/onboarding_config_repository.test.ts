@@ -1,3 +1,4 @@
+import { describeFaultTable } from '../../../test/operation_suites';
 import { describe, expect, it } from 'vitest';
 import { StoreOnboardingStep } from '../../../models/store_onboarding_step';
 import { checkContract, checkDemoAnswers, type ContractRow, uncoveredMethods } from '../../../test/contract_harness';
@@ -28,3 +29,5 @@ describe('OnboardingConfigRepository: body and reply contract', () => {
     expect(uncoveredMethods(OnboardingConfigRepository, table)).toEqual([]);
   });
 });
+
+describeFaultTable('Onboarding config repository', table);

@@ -1,3 +1,4 @@
+import { describeFaultTable } from '../../../test/operation_suites';
 import { describe, expect, it } from 'vitest';
 import { container } from '../../../core/container';
 import type { Request } from '../../../services/request/request';
@@ -20,7 +21,7 @@ const table: ContractRow[] = [
     'SaveRewardType',
     ['rewardTypeId', 'title', 'points', 'image'],
     { error: 'dialog', empty: { value: undefined } },
-    { values: { rewardTypeId: null, image: null }, result: { value: undefined } },
+    { data: 'None', values: { rewardTypeId: null, image: null }, result: { value: undefined } },
   ),
 
   channel(
@@ -36,6 +37,7 @@ const table: ContractRow[] = [
     ['rewardTypeId', 'title', 'points', 'image'],
     { error: 'dialog', empty: { value: undefined } },
     {
+      data: 'None',
       values: { rewardTypeId: 1, image: '{"downloadUrl":"https://img.example/a.png","filePath":"tenants/x/a.png"}' },
       result: { value: undefined },
     },
@@ -50,7 +52,7 @@ const table: ContractRow[] = [
       error: 'dialog',
       empty: { value: undefined },
     },
-    { result: { value: undefined } },
+    { data: 'None', result: { value: undefined } },
   ),
 
   channel(
@@ -62,7 +64,7 @@ const table: ContractRow[] = [
       error: 'dialog',
       empty: { value: undefined },
     },
-    { result: { value: undefined } },
+    { data: 'None', result: { value: undefined } },
   ),
 ];
 
@@ -97,3 +99,5 @@ describe('RewardsRepository rules of its own', () => {
     expect(RewardsRepository.instance).toBe(RewardsRepository.instance);
   });
 });
+
+describeFaultTable('Rewards repository', table);

@@ -3,7 +3,7 @@ import type { JsonMap } from '../../../core/record';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import type { StoredFileRef } from '../../../services/request/operations';
-import { requireResult, wrapFailures } from '../repository_errors';
+import { requireAllowed, wrapFailures } from '../repository_errors';
 
 /**
  * Saves, deletes and redeems reward types. Errors show the error dialog; every failure, nothing
@@ -42,7 +42,7 @@ export class RewardsRepository {
 
   private send(requestType: string, data: JsonMap): Promise<void> {
     return wrapFailures(async () => {
-      requireResult(await this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog));
+      requireAllowed(requestType, await this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog));
     });
   }
 }

@@ -1,3 +1,4 @@
+import { describeFaultTable } from '../../../test/operation_suites';
 import { describe, expect, it } from 'vitest';
 import { container } from '../../../core/container';
 import { Role } from '../../../models/role';
@@ -48,3 +49,5 @@ describe('RolesRepository rules of its own', () => {
     expect(RolesRepository.instance).toBe(RolesRepository.instance);
   });
 });
+
+describeFaultTable('Roles repository', table);

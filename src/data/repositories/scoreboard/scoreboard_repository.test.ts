@@ -1,3 +1,4 @@
+import { describeFaultTable } from '../../../test/operation_suites';
 import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../core/record';
@@ -144,3 +145,5 @@ describe('ScoreboardRepository rules of its own', () => {
     expect(ScoreboardRepository.instance).toBe(container.find(ScoreboardRepository));
   });
 });
+
+describeFaultTable('Scoreboard repository', table);

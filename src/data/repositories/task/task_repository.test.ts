@@ -1,3 +1,4 @@
+import { describeFaultTable } from '../../../test/operation_suites';
 import { describe, expect, it } from 'vitest';
 import { TaskActivity } from '../../../models/task_activity';
 import { TaskModel } from '../../../models/task_model';
@@ -49,12 +50,20 @@ const table: ContractRow[] = [
       error: 'silent',
       empty: { value: 'Allowed' },
     },
+    { data: 'None', result: { value: 'Allowed' } },
   ),
 
-  channel('TaskRepository.deleteTask', (r) => new TaskRepository(r).deleteTask(1), 'removeTask', ['taskId'], {
-    error: 'silent',
-    empty: { value: 'Allowed' },
-  }),
+  channel(
+    'TaskRepository.deleteTask',
+    (r) => new TaskRepository(r).deleteTask(1),
+    'removeTask',
+    ['taskId'],
+    {
+      error: 'silent',
+      empty: { value: 'Allowed' },
+    },
+    { data: 'None', result: { value: 'Allowed' } },
+  ),
 
   channel(
     'TaskRepository.getTaskActivities',
@@ -80,6 +89,7 @@ const table: ContractRow[] = [
     'updateTaskActivity',
     Object.keys(activity.toMap()),
     { error: 'silent', empty: { value: 'Allowed' } },
+    { data: 'None', result: { value: 'Allowed' } },
   ),
 
   channel(
@@ -91,6 +101,7 @@ const table: ContractRow[] = [
       error: 'silent',
       empty: { value: 'Allowed' },
     },
+    { data: 'None', result: { value: 'Allowed' } },
   ),
 
   channel(
@@ -99,7 +110,7 @@ const table: ContractRow[] = [
     'updateTaskCompletionStatus',
     ['taskId', 'status', 'userId'],
     { error: 'silent', empty: { value: 'Allowed' } },
-    { values: { status: true } },
+    { data: 'None', result: { value: 'Allowed' }, values: { status: true } },
   ),
 ];
 
@@ -127,3 +138,5 @@ describe('TaskRepository without a selected store', () => {
     expect(shownErrorDialogs()).toHaveLength(0);
   });
 });
+
+describeFaultTable('Task repository', table);

@@ -9,7 +9,7 @@ import {
   withoutDialogRaising,
 } from '../../../services/request/operations/direct_operation';
 import type { MapWriter } from '../map_writer';
-import { requireResult } from '../repository_errors';
+import { requireAllowed } from '../repository_errors';
 
 /**
  * The newer task screens' operations. No dialog is shown: an error reply raises the server's text,
@@ -28,11 +28,11 @@ export class TaskRepository {
   }
 
   async updateTask(task: MapWriter): Promise<unknown> {
-    return requireResult(await this.send('updateTask', task.toMap()));
+    return requireAllowed('updateTask', await this.send('updateTask', task.toMap()));
   }
 
   async deleteTask(taskId: number): Promise<unknown> {
-    return requireResult(await this.send('removeTask', { taskId }));
+    return requireAllowed('removeTask', await this.send('removeTask', { taskId }));
   }
 
   async getTaskActivities(taskId: number): Promise<TaskActivity[]> {
@@ -47,16 +47,19 @@ export class TaskRepository {
   }
 
   async updateTaskActivity(activity: MapWriter): Promise<unknown> {
-    return requireResult(await this.send('updateTaskActivity', activity.toMap()));
+    return requireAllowed('updateTaskActivity', await this.send('updateTaskActivity', activity.toMap()));
   }
 
   async deleteTaskActivity(activityId: number): Promise<unknown> {
-    return requireResult(await this.send('deleteTaskActivity', { id: activityId }));
+    return requireAllowed('deleteTaskActivity', await this.send('deleteTaskActivity', { id: activityId }));
   }
 
   /** `status` true marks the task completed, false not completed (sent as a flag, not 1 or 0). */
   async updateTaskCompletionStatus(status: boolean, taskId: number, userId: number): Promise<unknown> {
-    return requireResult(await this.send('updateTaskCompletionStatus', { taskId, status, userId }));
+    return requireAllowed(
+      'updateTaskCompletionStatus',
+      await this.send('updateTaskCompletionStatus', { taskId, status, userId }),
+    );
   }
 
   private send(requestType: string, data: JsonMap): Promise<unknown> {

@@ -1,3 +1,4 @@
+import { describeFaultTable } from '../../../test/operation_suites';
 import { describe, expect, it } from 'vitest';
 import type { Request } from '../../../services/request/request';
 import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
@@ -18,7 +19,7 @@ const table: ContractRow[] = [
     'SendRecognition',
     ['userId', 'message', 'tokenValue'],
     { error: 'dialog', empty: { value: undefined } },
-    { values: { userId: 5, tokenValue: 10 }, result: { value: undefined } },
+    { data: 'None', values: { userId: 5, tokenValue: 10 }, result: { value: undefined } },
   ),
 
   channel(
@@ -27,7 +28,7 @@ const table: ContractRow[] = [
     'SendTokens',
     ['userId', 'tokens'],
     { error: 'dialog', empty: { value: undefined } },
-    { result: { value: undefined } },
+    { data: 'None', result: { value: undefined } },
   ),
 ];
 
@@ -55,3 +56,5 @@ describe('TokenRepository without a selected store', () => {
     expect(shownErrorDialogs()).toHaveLength(0);
   });
 });
+
+describeFaultTable('Token repository', table);

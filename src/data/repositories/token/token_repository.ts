@@ -2,7 +2,7 @@ import type { JsonMap } from '../../../core/record';
 import type { AppUser } from '../../../models/app_user';
 import { withDialog } from '../../../services/request/reply_treatments';
 import type { Request } from '../../../services/request/request';
-import { requireResult } from '../repository_errors';
+import { requireAllowed } from '../repository_errors';
 
 /** Gives tokens to a colleague; the sheets' controllers make their own with `Request.instance`. */
 export class TokenRepository {
@@ -19,6 +19,6 @@ export class TokenRepository {
   }
 
   private async send(requestType: string, data: JsonMap): Promise<void> {
-    requireResult(await this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog));
+    requireAllowed(requestType, await this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog));
   }
 }
