@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoRequests, demoSignIn } from './demo';
+import { englishLeft } from './english_left';
 
 const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
@@ -126,5 +127,37 @@ test.describe('the checklist builder', () => {
     await page.getByTestId('simple-confirmation-dialog').getByRole('button', { name: 'Confirm' }).click();
     await expect(screen).toHaveCount(0);
     await expect(menu.getByTestId('active-checklists').getByRole('button', { name: 'Patio closing' })).toHaveCount(0);
+  });
+});
+
+test.describe('the checklist builder in Spanish', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+  test.use({ locale: 'es-ES' });
+
+  test('the builder, its tiles, the question drawer and the details read Spanish', async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { __zelkDemoSetup: unknown }).__zelkDemoSetup = { preferences: { languageID: '2' } };
+    });
+    const menu = await openChecklists(page);
+    await menu.getByTestId('checklist-row-1').click();
+    await page.getByTestId('template-edit').click();
+    const builder = page.getByTestId('checklist-builder-view');
+    await expect(builder.getByTestId('builder-question').first()).toBeVisible();
+    await builder.getByTestId('builder-section-header').first().click();
+    // "Discard Changes", "Resetting Changes" and "Copy" are the same in both languages.
+    const kept = ['Discard Changes', 'Copy'];
+    expect(await englishLeft(builder, kept)).toEqual([]);
+    await page.screenshot({ path: 'test-results/builder-es.png' });
+
+    await builder.getByTestId('builder-question-card').first().click();
+    const drawer = page.getByTestId('question-details-drawer');
+    await expect(drawer.getByText('Detalles de la pregunta')).toBeVisible();
+    expect(await englishLeft(drawer)).toEqual([]);
+    await drawer.getByTestId('question-details-close').click();
+    await expect(drawer).toHaveCount(0);
+
+    await builder.getByTestId('builder-tab-1').click();
+    await expect(builder.getByText('Eliminar lista')).toBeVisible();
+    expect(await englishLeft(builder, kept)).toEqual([]);
   });
 });

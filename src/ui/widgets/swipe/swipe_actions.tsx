@@ -1,5 +1,5 @@
 import { useDrag } from '@use-gesture/react';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { chromeColors } from '../chrome_tokens';
 
 /** One action uncovered by a swipe: its colour, its icon and an optional label. */
@@ -33,6 +33,7 @@ export function SwipeActions({
   blocked,
   children,
   testId,
+  style,
 }: {
   actions: readonly SwipeAction[];
   fraction: number;
@@ -41,6 +42,8 @@ export function SwipeActions({
   blocked?: () => boolean;
   children: ReactNode;
   testId?: string;
+  /** The row's own look (corners, shadow): its actions are cut to its corners. */
+  style?: CSSProperties;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
@@ -99,7 +102,7 @@ export function SwipeActions({
       ref={ref}
       data-testid={testId}
       data-open={open && !moving}
-      style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
+      style={{ ...style, position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
     >
       <div
         aria-hidden={!open}

@@ -58,6 +58,7 @@ const QuestionCard = observer(function QuestionCard({
         fraction={0.5}
         disabled={isDragging}
         blocked={blocked}
+        style={{ borderRadius: 15, boxShadow: '0 4px 10px rgba(9, 30, 66, 0.12)' }}
         actions={[
           {
             key: 'copy',
@@ -89,7 +90,6 @@ const QuestionCard = observer(function QuestionCard({
             background: chromeColors.white,
             border: `1px solid ${chromeColors.lightGrey}`,
             borderRadius: 15,
-            boxShadow: '0 4px 10px rgba(9, 30, 66, 0.12)',
             touchAction: 'pan-y',
             userSelect: 'none',
             WebkitUserSelect: 'none',
