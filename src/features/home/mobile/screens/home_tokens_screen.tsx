@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { RequestState } from '../../../../core/enums/request_state';
 import { formatNumber } from '../../../../core/format';
 import { logger } from '../../../../core/logger';
@@ -43,7 +43,8 @@ function openPastRewards(rewards: readonly Reward[]): void {
     .result.catch((e: unknown) => logger.error('The past rewards could not open', e));
 }
 
-const HistoryRow = function HistoryRow({ entry }: { entry: PointTile }) {
+// A row draws once: a page appended draws only its own rows.
+const HistoryRow = memo(function HistoryRow({ entry }: { entry: PointTile }) {
   const t = useT();
   return (
     <div
@@ -71,34 +72,14 @@ const HistoryRow = function HistoryRow({ entry }: { entry: PointTile }) {
       </span>
     </div>
   );
-};
+});
 
-/** The balance, the rewards with the way to the next one, and the earned history, paged on scrolling. */
-const TokensList = observer(function TokensList({ c }: { c: HomeScreenPointsController }) {
+/** The balance, the rewards it affords and the way to the next one. */
+const TokensHeader = observer(function TokensHeader({ c }: { c: HomeScreenPointsController }) {
   const t = useT();
-  const list = useRef<HTMLDivElement>(null);
-  const lastTop = useRef(0);
-  useEffect(() => {
-    const el = list.current;
-    if (!el) return;
-    const onScroll = () => {
-      const down = el.scrollTop > lastTop.current;
-      lastTop.current = el.scrollTop;
-      const max = el.scrollHeight - el.clientHeight;
-      if (down && max > 0 && el.scrollTop >= max * 0.5 && c.canFetchMore) void c.fetchPoints();
-    };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
-  }, [c]);
-  // A history that fits without scrolling could never be scrolled to its next page: ask for it now.
-  const rows = c.pointsHistory.length;
-  useEffect(() => {
-    const el = list.current;
-    if (el && el.scrollHeight <= el.clientHeight && c.canFetchMore) void c.fetchPoints();
-  }, [c, rows, c.canFetchMore]);
   const total = c.totalPoints;
   return (
-    <div ref={list} data-testid="home-tokens-list" style={{ overflowY: 'auto', height: '100%', padding: '0 20px' }}>
+    <>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '16px 0' }}>
         <SvgBuilder asset="assets/svgs/token_stack.svg" width={40} height={40} />
         <span
@@ -130,10 +111,42 @@ const TokensList = observer(function TokensList({ c }: { c: HomeScreenPointsCont
       <p data-testid="home-tokens-progress" style={{ ...chromeText.bodyMdMedium, color: chromeColors.neutralLight700 }}>
         {c.progressBarText}
       </p>
+    </>
+  );
+});
+
+const EarnedHistory = observer(function EarnedHistory({ c }: { c: HomeScreenPointsController }) {
+  return c.pointsHistory.map((p, i) => <HistoryRow key={i} entry={p} />);
+});
+
+/** The balance, the rewards with the way to the next one, and the earned history, paged on scrolling. */
+const TokensList = observer(function TokensList({ c }: { c: HomeScreenPointsController }) {
+  const t = useT();
+  const list = useRef<HTMLDivElement>(null);
+  const lastTop = useRef(0);
+  useEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    const onScroll = () => {
+      const down = el.scrollTop > lastTop.current;
+      lastTop.current = el.scrollTop;
+      const max = el.scrollHeight - el.clientHeight;
+      if (down && max > 0 && el.scrollTop >= max * 0.5 && c.canFetchMore) void c.fetchPoints();
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [c]);
+  // A history that fits without scrolling could never be scrolled to its next page: ask for it now.
+  const rows = c.pointsHistory.length;
+  useEffect(() => {
+    const el = list.current;
+    if (el && el.scrollHeight <= el.clientHeight && c.canFetchMore) void c.fetchPoints();
+  }, [c, rows, c.canFetchMore]);
+  return (
+    <div ref={list} data-testid="home-tokens-list" style={{ overflowY: 'auto', height: '100%', padding: '0 20px' }}>
+      <TokensHeader c={c} />
       <h2 style={{ ...chromeText.titleLgMedium, fontSize: 24 }}>{t.homeEarnedHistory}</h2>
-      {c.pointsHistory.map((p, i) => (
-        <HistoryRow key={i} entry={p} />
-      ))}
+      <EarnedHistory c={c} />
       <div style={{ height: 20 }} />
     </div>
   );
