@@ -55,8 +55,6 @@ const HistoryRow = memo(function HistoryRow({ entry }: { entry: PointTile }) {
         alignItems: 'center',
         gap: 8,
         padding: '8px 0',
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 33px',
       }}
     >
       <span style={{ ...chromeText.bodySmMedium, color: chromeColors.neutralLight800, minWidth: 0 }}>
