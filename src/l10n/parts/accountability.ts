@@ -54,8 +54,6 @@ const fixed = {
   accTapToSign: 'Tap to sign',
   accSign: 'Sign',
   accSaving: 'Saving...',
-  accReviewOwnAction: 'This disciplinary action is about you: someone else reviews it.',
-  accReviewNotAllowed: 'You cannot review this disciplinary action.',
   accDeferred: 'Deferred',
   accEnforced: 'Enforced',
   accReview: 'Review',
@@ -88,6 +86,8 @@ const fixed = {
 
 export const accountabilityEn = {
   ...fixed,
+  accReviewOwnAction: 'This disciplinary action is about you: someone else reviews it.',
+  accReviewNotAllowed: 'You cannot review this disciplinary action.',
   accTitle: 'Accountability',
   accAdminRow: 'Accountability',
   accAdminRowText:
@@ -148,6 +148,8 @@ export const accountabilityEn = {
 
 export const accountabilityEs: typeof accountabilityEn = {
   ...fixed,
+  accReviewOwnAction: 'Esta medida disciplinaria trata sobre usted: la revisa otra persona.',
+  accReviewNotAllowed: 'No puede revisar esta medida disciplinaria.',
   accTitle: 'Responsabilidad',
   accAdminRow: 'Responsabilidad',
   accAdminRowText:

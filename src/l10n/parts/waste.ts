@@ -102,14 +102,14 @@ export const wasteEs: typeof wasteEn = {
   wasteProductDetails: 'Detalles de producto',
   wasteDonationItems: 'Artículos donados',
   wasteDonationItemsHeading: 'Donaciones de Mealbridge',
-  wasteProductInformation: 'Product Information',
+  wasteProductInformation: 'Información del producto',
   wasteProductInformationText:
     'Ajuste los detalles sobre los productos, incluyendo el costo, el peso y estado activo. Al activar el conmutador se mostrará el producto seleccionado, mientras se desactiva se ocultará.',
   wasteDonationText:
     'Si es socio donante con Mealbridge, esta función permite a su restaurante monitorear los residuos y los productos donados. Seleccionar qué productos son elegibles para la donación.',
   wasteAddProduct: 'Agregar un producto',
-  wasteNoResults: 'No Results Found',
-  wasteClearSearch: 'Clear Search and Refresh List',
+  wasteNoResults: 'No se encontraron resultados',
+  wasteClearSearch: 'Borrar la búsqueda y actualizar la lista',
   wasteColumnProduct: 'Producto',
   wasteColumnCost: 'Costo',
   wasteColumnActive: 'Activo',

@@ -507,7 +507,7 @@ const Accountability = observer(function Accountability({ c, o, isPortrait }: P)
         </div>
       ))}
       {shown.map((inf) => (
-        <Infraction key={inf.infractionID} inf={inf} received={t.tdReceived} />
+        <Infraction key={inf.infractionID} inf={inf} line={t.tdReceived} />
       ))}
       {infractions.length >= 5 && (
         <div data-testid="view-more-infractions" style={{ textAlign: 'center', color: shiftColors.brand }}>
@@ -530,13 +530,23 @@ function DisciplinaryAction({ da }: { da: EmployeeDA }) {
   );
 }
 
-function Infraction({ inf, received }: { inf: EmployeeInfraction; received: string }) {
+function Infraction({
+  inf,
+  line,
+}: {
+  inf: EmployeeInfraction;
+  line: (name: string, infraction: ReactNode) => ReactNode[];
+}) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 0' }}>
       <AvatarBuilder employee={inf} size={{ width: 28, height: 28 }} />
       <span style={{ flex: 1 }}>
-        {`${inf.firstName} ${inf.lastName}${received}`}{' '}
-        <span style={{ color: shiftColors.red }}>{inf.infractionName}</span>
+        {line(
+          `${inf.firstName} ${inf.lastName}`,
+          <span key="infraction" style={{ color: shiftColors.red }}>
+            {inf.infractionName}
+          </span>,
+        )}
       </span>
       <span style={grey}>{getTimeDifferenceToNow(inf.instanceDate)}</span>
     </div>

@@ -116,8 +116,12 @@ export const TabletAccountabilityDialog = observer(function TabletAccountability
             >
               <AvatarBuilder employee={inf} size={{ width: 28, height: 28 }} />
               <span style={{ flex: 1 }}>
-                {`${inf.firstName} ${inf.lastName}${t.tdReceivedTitle}`}
-                <span style={{ color: '#FF1420' }}>{inf.infractionName}</span>
+                {t.tdReceivedTitle(
+                  `${inf.firstName} ${inf.lastName}`,
+                  <span key="infraction" style={{ color: '#FF1420' }}>
+                    {inf.infractionName}
+                  </span>,
+                )}
               </span>
               <span style={{ color: '#758195' }}>{inf.timeAgo}</span>
             </div>
