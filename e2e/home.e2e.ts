@@ -18,6 +18,10 @@ test.describe('the Dashboard', () => {
   test('shows the member’s break, positions and to-dos, and the to-do card opens the dated list', async ({ page }) => {
     const home = await openDashboard(page);
     await expect(home.getByTestId('home-break')).toBeVisible();
+    // The demo's announcement shows until it is closed.
+    await expect(home.getByTestId('announcement-banner')).toContainText('Summer menu training');
+    await home.getByTestId('announcement-banner-close').click();
+    await expect(home.getByTestId('announcement-banner')).toHaveCount(0);
     await expect(home.getByTestId('home-positions')).toBeVisible();
     await expect(
       home

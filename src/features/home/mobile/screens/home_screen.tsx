@@ -7,6 +7,7 @@ import { NewHomeAppBar } from '../../../../ui/widgets/app_bar/home_app_bar';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { HomeScreenController } from '../../controllers/home_screen_controller';
+import { AnnouncementBanner } from '../widgets/announcement_banner';
 import { AssignedTasksHomeTile } from '../widgets/assigned_tasks_home_tile';
 import { CheckInContainer } from '../widgets/check_in_container';
 import { HomePositions } from '../widgets/home_positions';
@@ -14,6 +15,7 @@ import { HomeScreenBreakInProgress } from '../widgets/home_screen_break_in_progr
 import { OnboardingTile } from '../widgets/onboarding_tile';
 import { TodoHomeScreenContainer } from '../widgets/todo_home_screen_container';
 import { TokensHomeTile } from '../widgets/tokens_home_tile';
+import { UpdateBanner } from '../widgets/update_banner';
 import { HomeScreenLoadingState } from './home_screen_loading';
 
 /** The break tile, keyed by the break's start so a reload of the same break keeps its countdown. */
@@ -51,6 +53,8 @@ function Dashboard({ controller }: { controller: HomeScreenController }) {
   return (
     <>
       <NewHomeAppBar />
+      <UpdateBanner />
+      <AnnouncementBanner />
       <IonContent style={{ ['--background' as string]: chromeColors.backgroundScreenPrimary }}>
         <IonRefresher slot="fixed" onIonRefresh={refresh}>
           <IonRefresherContent />
