@@ -1,3 +1,4 @@
+import { describeFaultTable } from '../../../test/operation_suites';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { container } from '../../../core/container';
 import { WasteArea } from '../../../core/enums/waste_area';
@@ -258,3 +259,5 @@ describe('ShiftGuidedProcessRepository', () => {
     expect(seen[0]!.body.Data.SubmitWasteAreas).toEqual({ Areas: [] });
   });
 });
+
+describeFaultTable('Shift repositories', rows);

@@ -6,6 +6,7 @@ import { Shift } from '../../../models/shift';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { NoDataFoundError, RepositoryError } from '../repository_errors';
+import { checkReplyShape, expects, type ReplyShape } from '../../../services/request/operations/reply_shapes';
 
 /**
  * The backend operations of shift configuration: an area's shifts, creating them and changing their
@@ -50,7 +51,7 @@ export class ShiftRepository {
   /** "CalculateShiftChanges": the review of what the new times change (a list of review maps), or null. */
   calculateShiftChanges(areaId: number, shifts: readonly JsonMap[]): Promise<unknown> {
     return this.guarded('CalculateShiftChanges', () =>
-      this.send('CalculateShiftChanges', { Shifts: [...shifts], AreaID: areaId }),
+      this.send('CalculateShiftChanges', { Shifts: [...shifts], AreaID: areaId }, CHANGES_REPLY),
     );
   }
 
@@ -117,11 +118,11 @@ export class ShiftRepository {
     { blankSetup = false, areaId = 0 }: { blankSetup?: boolean; areaId?: number } = {},
   ): Promise<unknown> {
     return this.guarded('GetShiftSetupTemplatePositions', () =>
-      this.send('GetShiftSetupTemplatePositions', {
-        SetupTemplateID: setupTemplateId,
-        BlankSetup: blankSetup,
-        AreaID: areaId,
-      }),
+      this.send(
+        'GetShiftSetupTemplatePositions',
+        { SetupTemplateID: setupTemplateId, BlankSetup: blankSetup, AreaID: areaId },
+        expects.rows,
+      ),
     );
   }
 
@@ -169,11 +170,13 @@ export class ShiftRepository {
 
   /** "GetShiftLeaderDuties": the pending reply itself; a failing request fails with its own error. */
   getLeaderDuties(shiftId: number): Promise<unknown> {
-    return this.send('GetShiftLeaderDuties', { ShiftID: shiftId });
+    return this.send('GetShiftLeaderDuties', { ShiftID: shiftId }, expects.map({ SafeCountAreas: expects.list }));
   }
 
-  private send(requestType: string, data: JsonMap): Promise<unknown> {
-    return this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog);
+  /** Sends one operation; a read that declares its reply's shape fails, naming the operation, on any other. */
+  private async send(requestType: string, data: JsonMap, shape?: ReplyShape): Promise<unknown> {
+    const reply = await this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog);
+    return shape && reply !== null && reply !== undefined ? checkReplyShape(requestType, shape, reply) : reply;
   }
 
   private async guarded<T>(requestType: string, body: () => Promise<T>): Promise<T> {
@@ -185,6 +188,12 @@ export class ShiftRepository {
     }
   }
 }
+
+/** The shifts whose times an edit changes; "None" (read by the channel as "Allowed") when none do. */
+const CHANGES_REPLY: ReplyShape = {
+  name: 'a list of maps, or "Allowed"',
+  accepts: (v) => v === 'Allowed' || expects.rows.accepts(v),
+};
 
 /** A mutation with nothing to hand back is done only when a reply came. */
 function requireReply(reply: unknown): void {
