@@ -126,7 +126,8 @@ export const WasteEntryView = observer(function WasteEntryView({
   const figures = entry
     ? [
         amountText(num(entry.amount)),
-        ...(isTablet ? [`${formatWeight(Math.round(num(entry.Weight) * 100) / 100)}${t.wrLbs}`] : []),
+        // The tablet's entry writes its pounds "lbs" in both languages.
+        ...(isTablet ? [`${formatWeight(Math.round(num(entry.Weight) * 100) / 100)}lbs`] : []),
         formatMoney(num(entry.Cost)),
       ]
     : isTablet

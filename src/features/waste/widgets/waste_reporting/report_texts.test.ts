@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTimeValue } from 'zelk_ui';
 import { appLocalizationsEn, appLocalizationsEs } from '../../../../l10n/app_localizations';
+import { fittedWidths } from '../../mobile/widgets/waste_reporting/report_screen_parts';
 import { dayPartCostTexts } from '../../mobile/widgets/waste_reporting/waste_by_daypart';
 import { chartLabel, chartTooltip, getChartData } from './chart_data';
 import { clampView, zoomAround } from './chart_view';
@@ -99,5 +100,15 @@ describe('reason shares', () => {
     [undefined, 0],
   ])('%j is %d', (row, want) => {
     expect(reasonShare(row)).toBe(want);
+  });
+});
+
+describe('the tab widths', () => {
+  it('keep the given widths where the labels fit and share the same total out where one does not', () => {
+    expect(fittedWidths([80, 100, 75, 85], ['Front', 'Production', 'Raw', 'Custom'], 13)).toEqual([80, 100, 75, 85]);
+    const spanish = fittedWidths([80, 100, 75, 85], ['Frente', 'Producción', 'Crudo', 'Personalizar'], 13);
+    expect(spanish.reduce((a, b) => a + b, 0)).toBeCloseTo(340);
+    expect(spanish[3]).toBeGreaterThan(12 * 13 * 0.6);
+    expect(fittedWidths([10, 10], ['Breakfast', 'Lunch'], 12)).toEqual([85, 56]);
   });
 });

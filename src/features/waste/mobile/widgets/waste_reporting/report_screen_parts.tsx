@@ -56,6 +56,21 @@ export const ReportTotal = observer(function ReportTotal({
 
 const areaColors = ['var(--zk-blue)', 'var(--zk-green)', 'var(--zk-amber)', 'var(--zk-brand)'];
 
+/**
+ * The tab widths, kept where every label fits (a semibold letter takes about 0.6 of the font size,
+ * plus the segment's 10 on each side). Where one does not (the Spanish "Personalizar" of the Custom
+ * tab), the same total width is shared out by the labels' needs, or, when even that is too little,
+ * each tab widens to its label.
+ */
+export function fittedWidths(widths: readonly number[], labels: readonly string[], fontSize: number): number[] {
+  const need = widths.map((_, i) => Math.ceil((labels[i]?.length ?? 0) * fontSize * 0.6) + 20);
+  if (need.every((n, i) => n <= (widths[i] ?? 0))) return [...widths];
+  const total = widths.reduce((a, b) => a + b, 0);
+  const needed = need.reduce((a, b) => a + b, 0);
+  if (needed <= total) return need.map((n) => n + (total - needed) / need.length);
+  return widths.map((w, i) => Math.max(w, need[i] ?? 0));
+}
+
 /** The area tabs (Front, Production, Raw, Custom), the selected one in its area's colour. */
 export function AreaTabBar({
   selected,
@@ -71,7 +86,11 @@ export function AreaTabBar({
     <div className={`zk-wr-card zk-wr-tabs${isTablet ? ' zk-wr-tabs--tablet' : ''}`} data-testid="area-tabs">
       <MyToggleSwitch
         labels={areaTabs.map((a) => a.label(t))}
-        widths={isTablet ? [120, 150, 115, 125] : [80, 100, 75, 85]}
+        widths={fittedWidths(
+          isTablet ? [120, 150, 115, 125] : [80, 100, 75, 85],
+          areaTabs.map((a) => a.label(t)),
+          isTablet ? 19 : 13,
+        )}
         minHeight={isTablet ? 56.5 : undefined}
         initialLabelIndex={selected}
         activeBgColors={[areaColors[selected] ?? areaColors[0]!]}
@@ -104,7 +123,11 @@ export function DaypartTabBar({
     <div className={`zk-wr-card zk-wr-tabs${look}`} data-testid="daypart-tabs">
       <MyToggleSwitch
         labels={dayPartTabs.map((d) => d.label(t))}
-        widths={isTablet ? [126, 120, 125, 120] : [95, 70, 100, 85]}
+        widths={fittedWidths(
+          isTablet ? [126, 120, 125, 120] : [95, 70, 100, 85],
+          dayPartTabs.map((d) => d.label(t)),
+          isTablet ? 17 : 12,
+        )}
         minHeight={isTablet ? 44.5 : 30}
         initialLabelIndex={selected}
         activeBgColors={['var(--zk-navy)']}
