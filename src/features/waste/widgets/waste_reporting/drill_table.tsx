@@ -1,10 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { whenIdle } from '../../../../core/utils/when_idle';
 import type { WasteReasonsController } from '../../controllers/waste_reasons_controller';
 import type { WasteReportingMenuController } from '../../controllers/waste_reporting_menu_controller';
 import { DrillBody, DrillHead, type DrillColumn } from './drill_page_parts';
 import { readNumber, sortLines, type EntryLine, type ProductLine, type SortState } from './drill_rows';
 import { TopWastedItemsBottomSheetRow } from './top_wasted_items_bottom_sheet_row';
 import { TopWastedItemsDayRow } from './top_wasted_items_rows';
+
+/** The rows a table draws before its first paint; a phone or tablet screen shows fewer. */
+const FIRST_ROWS = 40;
 
 /** How a drill table's lines load: its flags from the drill controller and the page's load. */
 export interface DrillLoad {
@@ -39,7 +43,12 @@ export function DrillTable<L>({
 }) {
   const [sort, setSort] = useState<SortState>(initialSort);
   const sorted = sortLines([...lines], sort, sortKey);
-  const rows = sorted.map(row);
+  // Rows that arrive in a long list draw their first screenfuls at once and the rest once those are
+  // painted; `drawn` is how many the table has let through so far.
+  const [drawn, setDrawn] = useState(FIRST_ROWS);
+  const count = sorted.length;
+  useEffect(() => (count > drawn ? whenIdle(() => setDrawn(count)) : undefined), [count, drawn]);
+  const rows = (count > drawn ? sorted.slice(0, drawn) : sorted).map(row);
   return (
     <>
       <DrillHead columns={columns} sort={sort} onTap={(c) => setSort(tap(sort, c))} />
