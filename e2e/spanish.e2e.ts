@@ -140,3 +140,68 @@ test.describe('tablet', () => {
     await expectSpanish('product name alert', page.locator('ion-alert, [role="alertdialog"]').last(), ['Ok']);
   });
 });
+
+test.describe('tablet shift screens', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'tablet screens');
+
+  // Demo data: Ben Carter (PIN 1222) leads today's first Front Counter shift and holds every permission.
+  const LEADER_PIN = '1222';
+
+  // The drawer's "Shifts" and "Waste", the shift menu's day name ("Today") and the dashboard's break
+  // squares, to-dos pill, setups and personal card keep their English form; so do the titles and
+  // words of the tablet's dialogs (to-dos, safe counts, shift notes, accountability, schedule).
+  const shiftWords = ['Shifts', 'Waste', 'Today', 'Next Hour', 'Remaining', 'Completed', 'Schedule'];
+  // The demo store's shifts and areas are backend data: "Breakfast", "Lunch", "Dinner", "Front Counter".
+  shiftWords.push('Breakfast', 'Lunch', 'Dinner', 'Front Counter', 'Production', 'Raw');
+  // The tablet's sign-in button reads "Sign In", "Logout" and "Actions" in both languages.
+  shiftWords.push('Sign In', 'Logout', 'Actions');
+
+  test('the drawer, the shift menu, the dashboard, its dialogs and the setup viewer read Spanish', async ({ page }) => {
+    await start(page);
+    await demoSignIn(page);
+    const waste = visible(page, 'tablet-waste-screen');
+    await expect(waste.getByTestId('waste-page-P').getByTestId('waste-tile').first()).toBeVisible();
+    await waste.getByRole('button', { name: 'Menú', exact: true }).click();
+    const drawer = page.getByTestId('tablet-side-drawer');
+    await expect(drawer.getByTestId('language-tile')).toContainText('Idioma');
+    await expectSpanish('side drawer', drawer, shiftWords);
+    await drawer.getByRole('button', { name: /^Shifts/ }).click();
+    const menu = drawer.getByTestId('tablet-shift-menu');
+    await expect(menu.locator('[data-testid^="drawer-shift-"]').first()).toBeVisible();
+    await expectSpanish('shift menu', menu, shiftWords);
+    await menu
+      .locator('[data-testid^="drawer-shift-"]')
+      .filter({ hasNot: page.getByText('Sin asignar') })
+      .first()
+      .click();
+
+    const dash = visible(page, 'tablet-shifts-dashboard');
+    await expect(dash.getByTestId('tablet-dashboard')).toBeVisible({ timeout: 10_000 });
+    await expectSpanish('dashboard, nobody signed in', dash, shiftWords);
+    await dash.getByTestId('employee-auth-sign-in').click();
+    for (const digit of LEADER_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+    await expect(dash.getByTestId('dashboard-accountability')).toBeVisible();
+    await expectSpanish('dashboard, leader signed in', dash, shiftWords);
+    // An infraction line is one sentence: the person, "recibió", the infraction.
+    const accountabilityCard = dash.getByTestId('dashboard-accountability');
+    await expect(accountabilityCard).not.toContainText('recibido');
+    await expect(accountabilityCard).not.toContainText(' received ');
+    await dash.getByTestId('dashboard-accountability').click();
+    const accountability = page.getByTestId('tablet-accountability-dialog');
+    await expectSpanish('accountability dialog', accountability, ['Accountability', 'Infractions']);
+    await accountability.getByTestId('tablet-dialog-header-left').click();
+
+    await dash.getByTestId('dashboard-shift-notes').click();
+    const notes = page.getByTestId('tablet-shift-notes-dialog');
+    await expectSpanish('shift notes dialog', notes, ['Shift Notes', 'Save']);
+    await notes.getByTestId('tablet-dialog-header-left').click();
+
+    // A published setup opens in the viewer.
+    await dash.locator('[data-testid^="dashboard-setup-"]').first().click();
+    const viewer = visible(page, 'tablet-setup-viewer-screen');
+    await expect(viewer).toBeVisible({ timeout: 10_000 });
+    // The viewer's own words are English in both languages.
+    const viewerWords = ['Setups', 'Edit', 'Waste', 'Buddies', 'Accountability', 'To-Dos', 'Due Soon', 'View More'];
+    await expectSpanish('setup viewer', viewer, [...shiftWords, ...viewerWords, 'Breaks', 'Infraction']);
+  });
+});

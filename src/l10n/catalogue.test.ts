@@ -233,6 +233,8 @@ const sameInBothLanguages = new Set<string>([
   'tdTotalCompletion',
   'tdChecklistsFigure',
   'tdTasksFigure',
+  'tdWasteEntry',
+  'tdCheckForUpdates',
   // Setup templates: the overlap and gap dialogs, the unsaved-day alert, copy and duplicate, the to-do search hint, the groups' confirmation and explanation, and the not-on-a-setup and reassign dialogs and page.
   'spSetupOverlapTitle',
   'spSetupOverlapBody',

@@ -81,6 +81,10 @@ export const tabletDashboardEn = {
   tdTotalCompletion: 'Total Completion',
   tdChecklistsFigure: 'Checklists',
   tdTasksFigure: 'Tasks',
+  // The side drawer's entries.
+  tdWasteEntry: 'Waste',
+  tdCheckForUpdates: 'Check for updates',
+  tdLanguage: 'Language',
 };
 
 export const tabletDashboardEs: typeof tabletDashboardEn = {
@@ -164,4 +168,8 @@ export const tabletDashboardEs: typeof tabletDashboardEn = {
   tdTotalCompletion: 'Total Completion',
   tdChecklistsFigure: 'Checklists',
   tdTasksFigure: 'Tasks',
+  // The side drawer's entries.
+  tdWasteEntry: 'Waste',
+  tdCheckForUpdates: 'Check for updates',
+  tdLanguage: 'Idioma',
 };

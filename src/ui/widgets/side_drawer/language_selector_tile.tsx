@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { LocalizationService } from '../../../l10n/localization_service';
+import { useT } from '../../../l10n/use_t';
 import { DrawerMenu } from './drawer_menu';
 import { SideDrawerTileWrapper } from './side_drawer_tile_wrapper';
 import '../chrome_tokens';
@@ -30,6 +31,7 @@ export class LanguageSelectorTileController {
 
 /** The drawer's language tile: "Language" with the current language, and a menu of both. */
 export const LanguageSelectorTile = observer(function LanguageSelectorTile() {
+  const t = useT();
   const c = new LanguageSelectorTileController();
   const current = c.locale === 'es' ? 'Español' : 'English';
   return (
@@ -37,7 +39,7 @@ export const LanguageSelectorTile = observer(function LanguageSelectorTile() {
       <DrawerMenu
         face={
           <div data-testid="language-tile" className="zk-language-tile">
-            <span className="zk-language-tile__label">Language</span>
+            <span className="zk-language-tile__label">{t.tdLanguage}</span>
             <span className="zk-language-tile__current">{current}</span>
             <span className="zk-language-tile__chevron">›</span>
           </div>

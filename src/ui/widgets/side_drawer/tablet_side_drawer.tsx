@@ -70,11 +70,15 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
           </div>
           <StoreSelectorTile onStoreChanged={onStoreChanged} beforeChange={beforeLeave} />
           {shiftMenu && (
-            <NavigationTile icon="assets/svgs/shifts_icon.svg" label="Shifts" onTap={() => setShowShiftMenu(true)} />
+            <NavigationTile
+              icon="assets/svgs/shifts_icon.svg"
+              label={t.tdShifts}
+              onTap={() => setShowShiftMenu(true)}
+            />
           )}
           <NavigationTile
             icon="assets/svgs/waste_icon.svg"
-            label="Waste"
+            label={t.tdWasteEntry}
             onTap={() => {
               onClose();
               RootNavigator.instance.replaceRoot(rootRoutes.tabletWaste);
@@ -88,7 +92,7 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
                 onClick={() => void patches.checkForUpdate({ tapped: true })}
                 className="zk-tablet-drawer__bottom-button"
               >
-                Check for updates
+                {t.tdCheckForUpdates}
               </button>
             </SideDrawerTileWrapper>
           )}
