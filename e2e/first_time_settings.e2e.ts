@@ -98,8 +98,10 @@ test.describe('first-time settings on the phone', () => {
     await expect(page.getByTestId('home-app-bar-store')).toHaveText('R');
     await expect(page.getByTestId('home-loading')).toHaveCount(0);
     await expect(visible(page, 'tab-dashboard-page')).toBeVisible();
-    // No language was chosen in that run, so no profile data went out.
-    expect((await sent(page, 'SetUserProfileData')).length).toBe(profilesBefore);
+    // No language was asked in that run: the area went out alone.
+    const profiles = await sent(page, 'SetUserProfileData');
+    expect(profiles.length).toBe(profilesBefore + 1);
+    expect(profiles.at(-1)?.Data).toMatchObject({ AreaOnly: true });
   });
 
   test('the switch also finishes when the area page is left with the back gesture', async ({ page }) => {
