@@ -1,3 +1,4 @@
+import './add_employees_view.css';
 import { observer } from 'mobx-react-lite';
 import { useLocalController } from '../../../ui/use_controller';
 import { useState } from 'react';
@@ -35,7 +36,8 @@ function Header({
   onClose: () => void;
   /** On a page of the roster sheet: a back arrow in place of the close cross. */
   onBack?: () => void;
-  action: string;
+  /** The header's text button; none on the tablet's confirmation, whose buttons stand below. */
+  action?: string;
   enabled: boolean;
   onAction: () => void;
   testId: string;
@@ -59,15 +61,24 @@ function Header({
         </button>
       )}
       <span style={{ flex: 1, textAlign: 'center', fontWeight: 600 }}>{title}</span>
-      <button
-        type="button"
-        data-testid={testId}
-        disabled={!enabled}
-        onClick={onAction}
-        style={{ border: 'none', background: 'none', fontWeight: 600, color: enabled ? chromeColors.brand : '#B3B9C4' }}
-      >
-        {action}
-      </button>
+      {action !== undefined ? (
+        <button
+          type="button"
+          data-testid={testId}
+          disabled={!enabled}
+          onClick={onAction}
+          style={{
+            border: 'none',
+            background: 'none',
+            fontWeight: 600,
+            color: enabled ? chromeColors.brand : '#B3B9C4',
+          }}
+        >
+          {action}
+        </button>
+      ) : (
+        <span style={{ width: 15 }} />
+      )}
     </div>
   );
 }
@@ -194,10 +205,12 @@ const ConfirmPage = observer(function ConfirmPage({
   c,
   onClose,
   onBack,
+  isTablet,
 }: {
   c: TabletConfirmEmployeeDialogController;
   onClose: () => void;
   onBack?: () => void;
+  isTablet: boolean;
 }) {
   const t = useT();
   const save = async () => {
@@ -206,10 +219,10 @@ const ConfirmPage = observer(function ConfirmPage({
   return (
     <>
       <Header
-        title="Confirm Schedule"
+        title={isTablet ? 'Schedule' : 'Confirm Schedule'}
         onClose={onClose}
         onBack={onBack}
-        action={t.scSave}
+        action={isTablet ? undefined : t.scSave}
         enabled={c.state !== 'loading'}
         onAction={() => void save()}
         testId="confirm-employees-save"
@@ -257,6 +270,27 @@ const ConfirmPage = observer(function ConfirmPage({
           </>
         )}
       </div>
+      {isTablet && (
+        <div className="add-employees-buttons">
+          <button
+            type="button"
+            className="add-employees-cancel"
+            data-testid="confirm-employees-cancel"
+            onClick={onClose}
+          >
+            {t.scCancel}
+          </button>
+          <button
+            type="button"
+            className="add-employees-save"
+            data-testid="confirm-employees-save"
+            disabled={c.state === 'loading'}
+            onClick={() => void save()}
+          >
+            {t.scSave}
+          </button>
+        </div>
+      )}
     </>
   );
 });
@@ -291,7 +325,7 @@ function AddEmployeesView({
       }}
     >
       {confirm ? (
-        <ConfirmPage c={confirm} onClose={close} onBack={back && (() => setConfirm(null))} />
+        <ConfirmPage c={confirm} onClose={close} onBack={back && (() => setConfirm(null))} isTablet={isTablet} />
       ) : (
         <ChoosePage
           c={choose}
