@@ -1,6 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useLocalController } from '../../../ui/use_controller';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { TimeOfDay } from '../../../core/record';
+import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
+import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
+import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
+import './setup_viewer.css';
 import { RequestState } from '../../../core/enums/request_state';
 import { ExceptionExtension } from '../../../core/extensions/exception_extension';
 import { SetupRepository } from '../../../data/repositories/setup/setup_repository';
@@ -36,27 +41,96 @@ function PanelHeader({ title, onClose }: { title: string; onClose: () => void })
   );
 }
 
-function Person({ u }: { u: UserWithPositions }) {
-  const positions = u.positions.map((p) => p.positionName).join(', ');
+/** An employee's schedule and every position, under the employee's tile; a tap outside closes it. */
+function BuddyPopover({ u, onClose }: { u: UserWithPositions; onClose: () => void }) {
+  const t = useT();
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const outside = (e: PointerEvent) => {
+      if (box.current && !box.current.contains(e.target as Node)) onClose();
+    };
+    document.addEventListener('pointerdown', outside, true);
+    return () => document.removeEventListener('pointerdown', outside, true);
+  }, [onClose]);
+  const time = (v: TimeOfDay | null) => (v ? TimeOfDayExtension.formatTime(v) : '');
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, flex: 1, minWidth: 0 }}>
-      <AvatarBuilder employeeId={u.uid} size={{ width: 32, height: 32 }} />
-      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span style={{ fontSize: 14, fontWeight: 500 }}>{`${u.firstName} ${u.lastName}`}</span>
-        {positions && <span style={{ fontSize: 11, color: '#8590A2' }}>{positions}</span>}
-      </span>
+    <div ref={box} className="buddy-popover" data-testid="buddy-popover" role="dialog">
+      <div className="buddy-popover__box">
+        <div className="buddy-popover__title">{t.scScheduleTime}</div>
+        <div className="buddy-popover__times">
+          <span className="buddy-popover__time">
+            <span>{t.scBuddyFrom}</span>
+            <span>{time(u.startTime)}</span>
+          </span>
+          <span className="buddy-popover__time">
+            <span>{t.scBuddyTo}</span>
+            <span>{time(u.endTime)}</span>
+          </span>
+        </div>
+      </div>
+      <div className="buddy-popover__box">
+        <div className="buddy-popover__title">{t.scPositionsTitle}</div>
+        {u.positions.length === 0 ? (
+          <div>{t.scNotPositioned}</div>
+        ) : (
+          u.positions.map((p, i) => (
+            <div key={`${p.positionID}-${i}`} className="buddy-popover__position">
+              <span className="buddy-popover__group">{p.positionGroupName ?? ''}</span>
+              <span>{p.positionName}</span>
+            </div>
+          ))
+        )}
+      </div>
     </div>
   );
 }
 
-/** The setup's buddy pairs, one row a pair; the page on a phone, a dialog on a tablet. */
+/** One employee of a pair: avatar, name, the first position and how many more; a tap shows all. */
+function BuddyEmployeeTile({ u, isTablet }: { u: UserWithPositions; isTablet: boolean }) {
+  const t = useT();
+  const [open, setOpen] = useState(false);
+  const first = u.positions[0];
+  const more = u.positions.length - 1;
+  return (
+    <div className="buddy-employee">
+      <button
+        type="button"
+        className={`buddy-employee__tile${isTablet ? ' buddy-employee__tile--tablet' : ''}`}
+        data-testid="buddy-employee"
+        onClick={() => setOpen((o) => !o)}
+      >
+        <AvatarBuilder employeeId={u.uid} size={isTablet ? { width: 30, height: 30 } : { width: 27, height: 27 }} />
+        <span className="buddy-employee__text">
+          <span className="buddy-employee__name">{u.firstNameWithInitial}</span>
+          {/* Two lines under the name on every tile, so the tiles of a list share one height. */}
+          <span className="buddy-employee__line">
+            {first ? (first.positionGroupName ?? first.positionName) : t.scNotPositioned}
+          </span>
+          <span className="buddy-employee__line">
+            {first && first.positionGroupName !== null ? first.positionName : '\u00a0'}
+          </span>
+        </span>
+        {more > 0 && (
+          <span className="buddy-employee__more" data-testid="buddy-more">
+            {`+${more}`}
+          </span>
+        )}
+      </button>
+      {open && <BuddyPopover u={u} onClose={() => setOpen(false)} />}
+    </div>
+  );
+}
+
+/** The setup's buddy pairs, numbered, one card a pair; the page on a phone, a dialog on a tablet. */
 export function SetupBuddiesView({ setupId, isTablet }: { setupId: number; isTablet: boolean }) {
   const t = useT();
   const handle = useOverlayHandle();
   const [pairs, setPairs] = useState<Buddies[] | null>(null);
   const [error, setError] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
+    setError(null);
     SetupRepository.instance.getSetupViewerBuddyList(setupId).then(
       (list) => live && setPairs(list),
       (e: unknown) => live && setError(ExceptionExtension.errorMessage(e)),
@@ -64,40 +138,37 @@ export function SetupBuddiesView({ setupId, isTablet }: { setupId: number; isTab
     return () => {
       live = false;
     };
-  }, [setupId]);
+  }, [setupId, attempt]);
   return (
     <div
       data-testid="setup-buddies"
       style={{
         background: '#FFFFFF',
-        height: isTablet ? 'auto' : '100%',
-        width: isTablet ? 520 : '100%',
-        maxHeight: isTablet ? 600 : undefined,
+        height: isTablet ? 454 : '100%',
+        width: isTablet ? 456 : '100%',
         borderRadius: isTablet ? 15 : 0,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
       <PanelHeader title={t.scBuddiesTitle} onClose={() => handle?.close()} />
-      <div style={{ overflowY: 'auto', padding: 16 }}>
-        {error && <div style={{ color: '#C9372C' }}>{error}</div>}
-        {!error && pairs === null && <ShimmerBlock width={240} height={40} />}
-        {pairs?.length === 0 && <div style={{ color: '#8590A2' }}>{t.scNoBuddies}</div>}
-        {pairs?.map((p) => (
+      <div className={`buddies-list${isTablet ? ' buddies-list--tablet' : ''}`}>
+        {error && <FetchErrorScreen message={error} onRetry={() => setAttempt((n) => n + 1)} />}
+        {!error && pairs === null && (
+          <div className="buddies-centre">
+            <LoadingCircle />
+          </div>
+        )}
+        {pairs?.length === 0 && <div className="buddies-centre">{t.scNoBuddies}</div>}
+        {pairs?.map((p, i) => (
           <div
             key={`${p.employee1.uid}-${p.employee2.uid}`}
             data-testid="buddy-pair"
-            style={{
-              display: 'flex',
-              gap: 10,
-              border: `1px solid ${BORDER}`,
-              borderRadius: 8,
-              padding: 10,
-              marginBottom: 8,
-            }}
+            className={`buddy-pair${isTablet ? ' buddy-pair--tablet' : ''}`}
           >
-            <Person u={p.employee1} />
-            <Person u={p.employee2} />
+            <span className="buddy-pair__number">{i + 1}</span>
+            <BuddyEmployeeTile u={p.employee1} isTablet={isTablet} />
+            <BuddyEmployeeTile u={p.employee2} isTablet={isTablet} />
           </div>
         ))}
       </div>
