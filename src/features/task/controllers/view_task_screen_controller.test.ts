@@ -152,3 +152,11 @@ describe('loading', () => {
     expect(restore).toHaveBeenCalledWith(false);
   });
 });
+
+describe('the keyboard and the log', () => {
+  it('the header of the log comes into view only as the keyboard opens or grows', async () => {
+    const { c, nav } = await viewer();
+    for (const inset of [0, 300, 300, 320, 0, 280]) c.onKeyboardInset(inset);
+    expect(nav.scrollToActivity).toHaveBeenCalledTimes(3);
+  });
+});

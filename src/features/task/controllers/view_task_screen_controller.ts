@@ -49,6 +49,8 @@ export class ViewTaskScreenController {
   readonly commentController: CommentTextFieldController<TaskActivity>;
   /** Whether a completion request is under way, and the state it asks for. */
   completing: boolean | null = null;
+  /** The keyboard's height at the last look: the log's header comes into view as it opens or grows. */
+  private lastKeyboardInset = 0;
   private generation = 0;
 
   constructor(
@@ -62,15 +64,29 @@ export class ViewTaskScreenController {
       new TextEditingController(),
       (send) => this.onSendComment(send),
     );
-    makeAutoObservable<this, 'ports' | 'nav' | 'generation'>(
+    makeAutoObservable<this, 'ports' | 'nav' | 'generation' | 'lastKeyboardInset'>(
       this,
-      { ports: false, nav: false, generation: false, commentController: false, currentUser: false },
+      {
+        ports: false,
+        nav: false,
+        generation: false,
+        lastKeyboardInset: false,
+        commentController: false,
+        currentUser: false,
+      },
       { autoBind: true },
     );
   }
 
   onInit(): void {
     void this.load();
+  }
+
+  /** The keyboard's height now; when it opened or grew, the log's header is scrolled into view. */
+  onKeyboardInset(inset: number): void {
+    const grew = inset > 0 && inset > this.lastKeyboardInset;
+    this.lastKeyboardInset = inset;
+    if (grew) this.nav.scrollToActivity();
   }
 
   onClose(): void {

@@ -7,6 +7,7 @@ import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_co
 import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
 import { useT } from '../../../../l10n/use_t';
 import { useLocalController } from '../../../../ui/use_controller';
+import { useKeyboardInset } from '../../../../ui/use_keyboard_inset';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { CommentTextField } from '../../../../ui/widgets/comments/comment_text_field';
@@ -217,6 +218,7 @@ export const ViewTaskScreen = observer(function ViewTaskScreen({
         scrollToActivity: () => headerRef.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }),
       }),
   );
+  useKeyboardInset(c.onKeyboardInset);
   // Scrolling back towards the top takes the focus from the comment field.
   const lastTop = useRef(0);
   const back = () => handle?.close();

@@ -166,7 +166,7 @@ export const ShiftNotesScreen = observer(function ShiftNotesScreen({
         {c.state === RequestState.success && (isLeader ? <Form c={c} /> : <ReadOnly c={c} />)}
       </IonContent>
       {c.state === RequestState.success && isLeader && (
-        <IonFooter style={{ padding: 16, background: '#fff' }}>
+        <IonFooter style={{ padding: 16, background: 'var(--zk-white)', boxSizing: 'border-box' }}>
           <AppElevatedButton enabled={c.canSave} loading={false} onPressed={c.saveShiftNotes} testId="shift-notes-save">
             {t.sdSave}
           </AppElevatedButton>

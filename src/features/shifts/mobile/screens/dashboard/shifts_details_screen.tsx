@@ -125,7 +125,7 @@ export const ShiftsDetailsScreen = observer(function ShiftsDetailsScreen({ c }: 
         )}
       </IonContent>
       {leaderRights && (
-        <IonFooter style={{ padding: 16, background: '#fff' }}>
+        <IonFooter style={{ padding: 16, background: 'var(--zk-white)', boxSizing: 'border-box' }}>
           <AppElevatedButton
             enabled={changed}
             loading={c.isSavingDetails}
