@@ -130,6 +130,33 @@ test.describe('the checklist builder', () => {
   });
 });
 
+test.describe('a copy of a checklist', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test('Duplicate opens the copy in the builder, and the menu lists it once the builder closes', async ({ page }) => {
+    const menu = await openChecklists(page);
+    await menu.getByTestId('checklist-row-2').click();
+    const screen = page.getByTestId('checklist-template-menu-view');
+    await screen.getByTestId('template-duplicate').click();
+    const builder = page.getByTestId('checklist-builder-view');
+    await expect(builder.getByTestId('default-text-field-input')).toHaveValue('Closing checklist (Copy)');
+    await expect(screen).toHaveCount(0);
+    // A swipe across the page turns to Details and back.
+    const pages = builder.getByTestId('builder-tab-pages');
+    const box = (await pages.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 30, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 30, box.y + 30, { steps: 8 });
+    await page.mouse.up();
+    await expect(builder.getByTestId('builder-tab-1')).toHaveAttribute('aria-selected', 'true');
+    await builder.getByTestId('builder-tab-0').click();
+    await builder.getByTestId('default-text-field-input').fill('Closing, patio');
+    await builder.getByTestId('app-bar-left').click();
+    await expect(builder).toHaveCount(0);
+    await expect(menu.getByTestId('active-checklists').getByRole('button', { name: 'Closing, patio' })).toBeVisible();
+  });
+});
+
 test.describe('the checklist builder in Spanish', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
   test.use({ locale: 'es-ES' });

@@ -100,6 +100,7 @@ export function SwipeActions({
   return (
     <div
       ref={ref}
+      data-swipe-row
       data-testid={testId}
       data-open={open && !moving}
       style={{ ...style, position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}

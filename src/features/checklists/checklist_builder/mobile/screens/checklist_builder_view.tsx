@@ -1,3 +1,4 @@
+import { useDrag } from '@use-gesture/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { container } from '../../../../../core/container';
@@ -283,6 +284,15 @@ export const ChecklistBuilderView = observer(function ChecklistBuilderView({
     if (await confirmDestructive(t.ctDeleteTemplateConfirm)) handle?.close('Delete');
   };
   const tabs = [t.ctBuilderTab, t.ctDetails];
+  // A sideways swipe over the page switches the tab, unless it swipes a row open or drags a tile.
+  const swipeTabs = useDrag(
+    ({ last, movement: [mx, my], event, cancel }) => {
+      if ((event.target as Element | null)?.closest?.('[data-swipe-row], input, textarea')) return cancel();
+      if (!last || Math.abs(mx) < 80 || Math.abs(mx) < 2 * Math.abs(my)) return;
+      setTab((i) => (mx < 0 ? Math.min(i + 1, tabs.length - 1) : Math.max(i - 1, 0)));
+    },
+    { axis: 'x', filterTaps: true, pointer: { keys: false } },
+  );
 
   return (
     <div
@@ -338,7 +348,7 @@ export const ChecklistBuilderView = observer(function ChecklistBuilderView({
           {t.ctDiscardChanges}
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div {...swipeTabs()} data-testid="builder-tab-pages" style={{ flex: 1, minHeight: 0, touchAction: 'pan-y' }}>
         {tab === 0 ? (
           <ChecklistBuilderTemplateView c={c} />
         ) : (
