@@ -1,2 +1,2 @@
 /** What other parts of the app use of support. */
-export { openNeedHelpScreen } from './support_openers';
+export { openNeedHelpScreen, openPatchNoteScreen } from './support_openers';

@@ -18,6 +18,8 @@ export const supportEn = {
   supportWhatsNew: "What's New?",
   supportLatestUpdate: 'View the latest update',
   supportLatestUpdateText: 'Discover the latest enhancements, bug fixes, and improvements ',
+  supportWhatsNewTitle: "What's New",
+  supportErrorLoadingImage: 'Error loading image',
 };
 
 export const supportEs: typeof supportEn = { ...supportEn };
