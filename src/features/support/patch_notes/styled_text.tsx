@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
-const TAGS = ['bold', 'italic', 'underline'] as const;
-type Tag = (typeof TAGS)[number];
+type Tag = 'bold' | 'italic' | 'underline';
 
 const wrap: Record<Tag, (children: ReactNode[], key: number) => ReactNode> = {
   bold: (c, key) => (
