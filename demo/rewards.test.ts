@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoDb, resetDemoDb } from './db';
 import { operations, rewardTodosOf } from './operations/rewards';
+import { operations as home } from './operations/home';
 import { operations as notifications } from './operations/notification_feed';
 import type { DemoReply } from './reply';
 
@@ -26,6 +27,8 @@ describe('the demo rewards backend', () => {
     expect(todos).toEqual([
       expect.objectContaining({ ToDoTypeID: 7, ForeignObjectID: log[0]!.ForeignObjectID, AssignedTo: 2, Completed: 0 }),
     ]);
+    const dashboard = as('fb-leader', home)('GetHomeScreenData', { LocalUserID: 2 }).Data as { todos: unknown[] };
+    expect(dashboard.todos).toContainEqual(todos[0]);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { allTodos, HOME_MEMBER_MASTER_UID, placedTodoMap, seedHomeTodos, todosOf
 import { dayText } from '../shift_model/shift_model';
 import { isoLocal, nameOf, page, perStore, storeOp } from './demo_support';
 import { userMap } from './sign_in';
-import { claimedRewardsOf, rewardTypesOf } from './rewards';
+import { claimedRewardsOf, rewardTodosOf, rewardTypesOf } from './rewards';
 import { tokenBalances } from './team_feed';
 import { dayPositionsOf } from './positions';
 
@@ -113,9 +113,13 @@ export const operations: DemoOperations = {
     if (e.masterUid === HOME_MEMBER_MASTER_UID) seedHomeTodos(db, store, uid);
     const now = Date.now();
     const today = dayText(new Date());
-    const todos = todosOfDay(db, store, today)
-      .filter((p) => p.todo.assignedTo === uid)
-      .map((p) => placedTodoMap(db, store, p));
+    // The rewards the user is to deliver, then the day's to-dos.
+    const todos = [
+      ...rewardTodosOf(db, store, uid),
+      ...todosOfDay(db, store, today)
+        .filter((p) => p.todo.assignedTo === uid)
+        .map((p) => placedTodoMap(db, store, p)),
+    ];
     const mine = myTasks(db, store, uid).map((p) => placedTodoMap(db, store, p));
     const given = tasksIGave(db, store, uid).map((p) => placedTodoMap(db, store, p));
     const open = (list: Record<string, unknown>[]) => list.filter((t) => t.Completed !== 1);

@@ -43,7 +43,7 @@ export function registerScoreboard(screens: FeatureScreens): void {
       (m) => DialogService.instance.showPage(<m.WasteReporting startDate={day} />, { label: 'waste-reporting' }).result,
     ),
   );
-  registerRewardScreens();
+  registerRewardScreens(screens);
   screens.register('subFeedOfDay', (kind, day) =>
     Promise.all([import('../features/team_feed'), import('../models/team_feed/feed_item_type')]).then(([m, k]) =>
       m.openSubFeedScreen(

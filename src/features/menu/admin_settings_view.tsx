@@ -2,6 +2,8 @@ import { IonContent, IonPage, useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useT } from '../../l10n/use_t';
+import { logger } from '../../core/logger';
+import { FeatureScreens } from '../../services/navigation/feature_screens';
 import { PermissionsService } from '../../services/permissions/permissions_service';
 import { MyMinimalAppBar2 } from '../../ui/widgets/appbars/my_minimal_app_bar2';
 import { canOpenStoreSettings, openSettingsScreen } from '../store_settings';
@@ -48,6 +50,7 @@ export const AdminSettingsView = observer(function AdminSettingsView() {
   const [breakRulesShown] = useState(() => permissions.checkPermission('19'));
   const admin = permissions.checkPermission('19');
   const accountability = permissions.checkPermission('16');
+  const openRewards = FeatureScreens.instance.get('rewardsManagement');
   return (
     <IonPage id="admin-settings-view">
       <MyMinimalAppBar2 title={t.adminTitle} leftAlignedLargeTitle isBackArrow />
@@ -86,6 +89,15 @@ export const AdminSettingsView = observer(function AdminSettingsView() {
               title={t.adminResponsibilities}
               description={t.adminResponsibilitiesText}
               onTap={() => router.push(menuPaths.responsibilities)}
+            />
+          )}
+          <Divider />
+          {admin && openRewards && (
+            <AdminListTile
+              testId="admin-rewards"
+              title={t.adminRewards}
+              description={t.adminRewardsText}
+              onTap={() => void openRewards().catch((e: unknown) => logger.error('The rewards could not be opened', e))}
             />
           )}
           <Divider />

@@ -31,6 +31,7 @@ export const rewardAdminEn = {
   rewardsNoRewards: 'No Rewards',
   rewardsNoPending: 'There are no pending rewards that are either active or require review',
   rewardsDeliver: 'Deliver',
+  rewardsPendingName: (first: string, last: string) => `${first} ${last}`,
   rewardsNoPermission: 'You do not have permission to manage rewards.',
   adminRewards: 'Rewards',
   adminRewardsText:
@@ -71,6 +72,8 @@ export const rewardAdminEs: typeof rewardAdminEn = {
   rewardsNoRewards: 'No hay premios',
   rewardsNoPending: 'No hay recompensas pendientes que estén activas o requieran revisión.',
   rewardsDeliver: 'Entregar',
+  // A person's name reads the same in both languages.
+  rewardsPendingName: (first: string, last: string) => `${first} ${last}`,
   rewardsNoPermission: 'No tienes permiso para administrar los premios.',
   adminRewards: 'Premios',
   adminRewardsText:

@@ -46,6 +46,8 @@ export interface FeatureScreenOpeners {
   patchNote: (closeIcon: boolean) => Promise<unknown>;
   /** The help page over the whole app. */
   needHelp: () => Promise<unknown>;
+  /** The pending rewards and the reward catalogue over the whole app (the admin menu's Rewards). */
+  rewardsManagement: () => Promise<unknown>;
 }
 
 export type FeatureScreenName = keyof FeatureScreenOpeners;

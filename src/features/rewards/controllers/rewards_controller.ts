@@ -9,11 +9,14 @@ export interface RewardsControllerDeps {
   request: Request;
   /** The pause before the catalogue is asked for (a second; none in tests). */
   delay: (ms: number) => Promise<void>;
+  /** Whether the screen's start loads the pending log (the management screen, for holders of "19"). */
+  logOnStart: boolean;
 }
 
 const defaultDeps = (): RewardsControllerDeps => ({
   request: Request.instance,
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  logOnStart: false,
 });
 
 const errorText = (error: unknown): string | null =>
@@ -40,11 +43,18 @@ export class RewardsController {
 
   constructor(deps: Partial<RewardsControllerDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
+    // The log shows its loading state from the first frame when the start will load it.
+    this.isLogLoading = this.deps.logOnStart;
     makeAutoObservable<this, 'deps' | 'rewardsSeq' | 'logSeq' | 'closed'>(
       this,
       { deps: false, rewardsSeq: false, logSeq: false, closed: false },
       { autoBind: true },
     );
+  }
+
+  onInit(): void {
+    if (this.deps.logOnStart)
+      void this.getRewardsLog().catch((e: unknown) => logger.error('The pending rewards could not be loaded', e));
   }
 
   onClose(): void {
