@@ -1,4 +1,5 @@
 import { padEmployees } from './employee_padding';
+import { padAreas } from './scoreboard_padding';
 
 /**
  * The demo backend's seeded store: one company with two stores, their areas and positions, twenty
@@ -320,7 +321,7 @@ export interface DemoDbState {
 export class DemoDb {
   stores = seedStores();
   roles = seedRoles();
-  areas = seedAreas();
+  areas = padAreas(seedAreas());
   positions = seedPositions();
   employees = padEmployees(seedEmployees());
   accounts = seedAccounts();

@@ -33,6 +33,7 @@ import { benchChecklistBuilder } from './bench_checklist_builder.mjs';
 import { benchNotifications, benchTeamFeed } from './bench_team_feed.mjs';
 import { benchStoreAdmin } from './bench_store_admin.mjs';
 import { benchAccountabilityReporting } from './bench_accountability_reporting.mjs';
+import { benchScoreboard } from './bench_scoreboard.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=<road>[,<road>…] measures only those roads (the names are the keys of ROADS below);
@@ -443,6 +444,7 @@ const ROADS = {
   notifications: benchNotifications,
   'accountability-reporting': benchAccountabilityReporting,
   'store-admin': benchStoreAdmin,
+  scoreboard: benchScoreboard,
 };
 
 /** Builds the app at `root` (a checkout) into `outDir`, with the plain reference page beside it. */

@@ -1,5 +1,6 @@
 import { addDays, format, parse } from 'date-fns';
 import type { DemoDb, DemoEmployee, DemoStore } from '../db';
+import { LARGE_SCOREBOARD_SLOTS, largeScoreboardWanted } from '../scoreboard_padding';
 
 /**
  * The demo's one model of a store's shifts: which areas have finished their shift set-up, the shift
@@ -216,10 +217,12 @@ export function leaderIds(db: DemoDb, store: DemoStore): number[] {
  */
 export function seedShiftModel(db: DemoDb, store: DemoStore, now: Date): DemoShiftModel {
   const first = db.stores[0]?.databaseId === store.databaseId;
+  // The scoreboard's bench: every area of the first store set up, with six shifts a day.
+  const large = first && largeScoreboardWanted();
   const model: DemoShiftModel = {
     areas: db.areasOf(store).map((a, i) => ({
       areaId: a.areaId,
-      setUp: first && i < 2,
+      setUp: first && (i < 2 || large),
       active: true,
       icon: [0xe56c, 0xe57a, 0xe531][i % 3] ?? null,
       color: [0xff5560f1, 0xff2abb7f, 0xffffa91f][i % 3] ?? null,
@@ -232,7 +235,13 @@ export function seedShiftModel(db: DemoDb, store: DemoStore, now: Date): DemoShi
   const busy = first && busyShiftsWanted();
   const storeAreas = db.areasOf(store);
   for (const area of first ? storeAreas : []) {
-    const slots = busy ? BUSY_SLOTS : area.areaId === storeAreas[0]?.areaId ? [...SLOTS, OVERNIGHT_SLOT] : SLOTS;
+    const slots = busy
+      ? BUSY_SLOTS
+      : large
+        ? LARGE_SCOREBOARD_SLOTS
+        : area.areaId === storeAreas[0]?.areaId
+          ? [...SLOTS, OVERNIGHT_SLOT]
+          : SLOTS;
     for (let weekday = 0; weekday < 7; weekday++) {
       for (const slot of slots) {
         model.templates.push({

@@ -21,6 +21,7 @@ import { supportEn, supportEs } from './parts/support';
 import { profileEn, profileEs } from './parts/profile';
 import { profileEnglishEn, profileEnglishEs } from './parts/profile_english';
 import { imagesEn, imagesEs } from './parts/images';
+import { imageCropEn, imageCropEs } from './parts/image_crop';
 import { pickersEn, pickersEs } from './parts/pickers';
 import { shellEn, shellEs } from './parts/shell';
 import { firstTimeSettingsEn, firstTimeSettingsEs } from './parts/first_time_settings';
@@ -63,6 +64,7 @@ export const featureTextsEn = {
   ...profileEn,
   ...profileEnglishEn,
   ...imagesEn,
+  ...imageCropEn,
   ...pickersEn,
   ...shellEn,
   ...firstTimeSettingsEn,
@@ -106,6 +108,7 @@ export const featureTextsEs: FeatureTexts = {
   ...profileEs,
   ...profileEnglishEs,
   ...imagesEs,
+  ...imageCropEs,
   ...pickersEs,
   ...shellEs,
   ...firstTimeSettingsEs,

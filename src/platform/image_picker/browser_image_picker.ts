@@ -1,4 +1,6 @@
+import { container } from '../../core/container';
 import type { LocalFile } from '../local_file';
+import { centredSquare, ImageCropper, squareWithin } from './image_cropper';
 import {
   ImagePicker,
   uniquePhotoName,
@@ -42,13 +44,16 @@ export class BrowserImagePicker extends ImagePicker {
     });
   }
 
-  // Without a crop screen of its own the browser takes the largest centred square.
+  // The crop screen registered by the overlay layer frames the square; without one, the largest centred square.
   async crop(file: LocalFile, options: { circle: boolean; quality: number }): Promise<LocalFile | null> {
+    const cropper = container.tryFind(ImageCropper);
+    const chosen = cropper ? await cropper.chooseSquare(file, { circle: options.circle }) : null;
+    if (cropper && !chosen) return null;
     const bitmap = await createImageBitmap(file);
-    const side = Math.min(bitmap.width, bitmap.height);
+    const area = squareWithin(chosen ?? centredSquare(bitmap.width, bitmap.height), bitmap.width, bitmap.height);
     return draw(
       bitmap,
-      { sx: (bitmap.width - side) / 2, sy: (bitmap.height - side) / 2, sw: side, sh: side, w: side, h: side },
+      { sx: area.x, sy: area.y, sw: area.width, sh: area.height, w: area.width, h: area.height },
       options.quality,
       file.name,
     );

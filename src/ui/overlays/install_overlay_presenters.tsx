@@ -1,12 +1,13 @@
 import { container } from '../../core/container';
 import { TimePickerPresenter } from '../../core/utils/show_time_picker';
+import { ImageCropper } from '../../platform/image_picker/image_cropper';
 import { ErrorDialogPresenter } from '../../services/dialogs/error_dialog';
 import { OverlayService } from '../../services/overlay/overlay_service';
 import { ErrorMessageDialog, isErrorDialogOpenWith } from './error_message';
 
 /**
  * Registers the overlay layer's presenters in the container: the app-wide error dialog
- * (`ErrorMessageDialog`) and the time-picker pop-up as a sheet. Returns the undo.
+ * (`ErrorMessageDialog`), the time-picker pop-up as a sheet and the photo crop screen. Returns the undo.
  */
 export function installOverlayPresenters(): () => void {
   container.put(ErrorDialogPresenter, () => ({
@@ -34,7 +35,12 @@ export function installOverlayPresenters(): () => void {
       await handle.result;
     },
   }));
+  // The crop screen's code (and its library) loads with its first use.
+  container.put(ImageCropper, () => ({
+    chooseSquare: (file, options) => import('./image_crop_sheet').then((m) => m.showImageCropSheet(file, options)),
+  }));
   return () => {
+    container.remove(ImageCropper);
     container.remove(ErrorDialogPresenter);
     container.remove(TimePickerPresenter);
   };
