@@ -7,8 +7,12 @@ import { dayText } from './shift_model/shift_model';
 
 const store = { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east', TimeZone: '-05:00' };
 const rows = (type: string, data: Record<string, unknown>) =>
-  operations[type]!({ ...store, ...data }, { db: demoDb(), endpoint: 'data', token: 'demo-token:fb-leader' })
-    .Data as DemoReply['Data'] as Record<string, unknown>[];
+  (
+    operations[type]!(
+      { ...store, ...data },
+      { db: demoDb(), endpoint: 'data', token: 'demo-token:fb-leader' },
+    ) as DemoReply
+  ).Data as Record<string, unknown>[];
 
 afterEach(() => {
   vi.unstubAllGlobals();
