@@ -7,6 +7,8 @@ import { PhotoViewer } from '../../../ui/widgets/images/photo_viewer';
 import { SelectImageTypeBottomDrawer } from '../../../ui/widgets/images/select_image_type_bottom_drawer';
 import { ViewableImage } from '../../../ui/widgets/images/viewable_image';
 import { assetUrl } from '../../../core/assets/asset_url';
+import { container } from '../../../core/container';
+import { ImageCropper } from '../../../platform/image_picker/image_cropper';
 import type { GallerySection } from '../gallery_section';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
@@ -81,6 +83,14 @@ function ImagesGallery() {
   const [viewerOpen, setViewerOpen] = useState(false);
   const [source, setSource] = useState('none');
   const removeThumb = (f: FirebaseFile) => setThumbs((list) => list.filter((x) => !x.equals(f)));
+  // The crop screen the pickers show, on a bundled picture.
+  const crop = async (circle: boolean) => {
+    const bytes = await (await fetch(stored[1]!)).blob();
+    const area = await container.find(ImageCropper).chooseSquare(new File([bytes], 'photo.png'), { circle });
+    setSource(
+      area ? `cropped ${Math.round(area.width)} px at ${Math.round(area.x)}, ${Math.round(area.y)}` : 'crop cancelled',
+    );
+  };
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
@@ -110,6 +120,12 @@ function ImagesGallery() {
         <button type="button" onClick={() => setViewerOpen(true)}>
           Open photo viewer
         </button>
+        <button type="button" data-testid="gallery-crop-square" onClick={() => void crop(false)}>
+          Crop a photo
+        </button>
+        <button type="button" data-testid="gallery-crop-round" onClick={() => void crop(true)}>
+          Crop a profile photo
+        </button>
         {viewerOpen && (
           <PhotoViewer
             src={stored[1]!}
@@ -129,6 +145,6 @@ function ImagesGallery() {
 
 export const section: GallerySection = {
   id: 'images',
-  title: 'Photos: thumbnails, viewable images, viewer and source picker',
+  title: 'Photos: thumbnails, viewable images, viewer, crop screen and source picker',
   Component: ImagesGallery,
 };
