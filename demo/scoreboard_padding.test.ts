@@ -20,17 +20,22 @@ afterEach(() => {
 });
 
 describe('the large scoreboard of the bench', () => {
-  it('makes ten areas of six shifts, and the setups and team to-dos of the shifts started today', () => {
-    vi.stubGlobal('localStorage', { getItem: (k: string) => (k === BENCH_SCOREBOARD_KNOB ? '1' : null) });
-    resetDemoDb();
-    const day = dayText(new Date());
-    const shifts = rows('GetOperationsShifts', { Date: day }) as { shifts: unknown[] }[];
-    const setups = rows('GetOperationsSetups', { Date: day }) as { setups: unknown[] }[];
-    const tasks = rows('GetOperationsTasks', { Date: day, Area: '%' });
-    const checklists = rows('GetOperationsChecklistData', { Date: day, Area: '%' });
-    expect(shifts).toHaveLength(10);
-    expect(shifts.flatMap((a) => a.shifts)).toHaveLength(60);
-    expect(setups.flatMap((a) => a.setups)).toHaveLength(40);
-    expect(tasks.length + checklists.length).toBeGreaterThanOrEqual(300);
-  });
+  // Seeding the large store takes a while on a busy machine.
+  it(
+    'makes ten areas of six shifts, and the setups and team to-dos of the shifts started today',
+    { timeout: 30_000 },
+    () => {
+      vi.stubGlobal('localStorage', { getItem: (k: string) => (k === BENCH_SCOREBOARD_KNOB ? '1' : null) });
+      resetDemoDb();
+      const day = dayText(new Date());
+      const shifts = rows('GetOperationsShifts', { Date: day }) as { shifts: unknown[] }[];
+      const setups = rows('GetOperationsSetups', { Date: day }) as { setups: unknown[] }[];
+      const tasks = rows('GetOperationsTasks', { Date: day, Area: '%' });
+      const checklists = rows('GetOperationsChecklistData', { Date: day, Area: '%' });
+      expect(shifts).toHaveLength(10);
+      expect(shifts.flatMap((a) => a.shifts)).toHaveLength(60);
+      expect(setups.flatMap((a) => a.setups)).toHaveLength(40);
+      expect(tasks.length + checklists.length).toBeGreaterThanOrEqual(300);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { RequestState } from '../../../../core/enums/request_state';
 import { getTimeDifferenceToNow } from '../../../../core/utils/get_time_difference_to_now';
 import { random } from '../../../../core/utils/random_between';
+import { useKeyboardHeight } from '../../../../ui/widgets/keyboard/use_keyboard_height';
 import { useT } from '../../../../l10n/use_t';
 import { AppUser } from '../../../../models/app_user';
 import type { CommentModel } from '../../../../models/comment_model';
@@ -175,6 +176,7 @@ export const CommentScreen = observer(function CommentScreen({
     [c, handle],
   );
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const keyboard = useKeyboardHeight();
   const post = c.feedItem;
   let body: React.ReactNode;
   if (c.state === RequestState.loading)
@@ -216,9 +218,12 @@ export const CommentScreen = observer(function CommentScreen({
               />
             )
           )}
-          <div style={{ height: 80 }} />
+          {/* The last comment scrolls clear of the comment box, and of the keyboard while it is open. */}
+          <div style={{ height: keyboard > 0 ? keyboard : 80 }} data-testid="comment-list-end" />
         </div>
         <CommentBox c={c} />
+        {/* The box rides on the keyboard: the page keeps its layout when the keyboard opens. */}
+        <div className="feed-comment-keyboard" style={{ height: keyboard }} data-testid="comment-keyboard-room" />
       </>
     );
   return (

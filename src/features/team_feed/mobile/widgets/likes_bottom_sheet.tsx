@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { RequestState } from '../../../../core/enums/request_state';
 import { capitalizeFirstLetterOfEachWord } from '../../../../core/utils/capitalize_first_letter_of_each_word';
+import { logger } from '../../../../core/logger';
 import { useT } from '../../../../l10n/use_t';
+import { FeatureScreens } from '../../../../services/navigation/feature_screens';
 import { LikeController } from '../../controllers/like_controller';
 import { showMediumBottomSheet } from '../../../../ui/overlays/show_medium_bottom_sheet';
 import { useLocalController } from '../../../../ui/use_controller';
@@ -21,6 +23,8 @@ export const LikesBottomSheet = observer(function LikesBottomSheet({
 }) {
   const t = useT();
   const c = useLocalController(() => new LikeController(objectId, objectTypeId));
+  // A row opens the person's profile above the sheet, while the profile's screen is there to open.
+  const openProfile = FeatureScreens.instance.get('profile');
   return (
     <div className="feed-likes-sheet" data-testid="likes-sheet">
       <ModalBottomSheetHeader title={capitalizeFirstLetterOfEachWord(t.feedLikesTitle)} />
@@ -35,7 +39,16 @@ export const LikesBottomSheet = observer(function LikesBottomSheet({
         )}
         {c.state === RequestState.success &&
           c.likers.map((u) => (
-            <div key={u.uid} className="feed-liker" data-testid="liker-row">
+            <button
+              type="button"
+              key={u.uid}
+              className="feed-liker"
+              data-testid="liker-row"
+              disabled={!openProfile}
+              onClick={() =>
+                void openProfile?.(u.uid).catch((e: unknown) => logger.error('The profile could not be opened', e))
+              }
+            >
               <span className="feed-liker__avatar">
                 <AvatarBuilder employee={u} size={{ width: 34, height: 34 }} />
                 <span className="feed-liker__badge">
@@ -43,7 +56,7 @@ export const LikesBottomSheet = observer(function LikesBottomSheet({
                 </span>
               </span>
               <span className="feed-liker__name">{`${u.firstName} ${u.lastName}`}</span>
-            </div>
+            </button>
           ))}
       </div>
     </div>
