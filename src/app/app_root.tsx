@@ -4,6 +4,7 @@ import { Suspense, useEffect, useLayoutEffect, type ComponentType } from 'react'
 import { Route } from 'react-router-dom';
 import { KTheme, KThemeProvider, ZelkUiHost } from 'zelk_ui';
 import { lazyComponent } from '../ui/lazy_component';
+import { ScoreboardPage, ScoreboardSafeCountsPage } from './scoreboard_pages';
 import { warmUpCustomElements } from '../core/warm_up_custom_elements';
 import { logger } from '../core/logger';
 import { TABLET_SHORTEST_SIDE } from '../services/global/global_controller';
@@ -41,12 +42,6 @@ const SetupBuilderScreen = lazyComponent(() =>
 const SetupViewerScreen = lazyComponent(() => import('../features/setup_builder').then((m) => m.SetupViewerRoute));
 const TabletSetupBuilderScreen = lazyComponent(() =>
   import('../features/setup_builder').then((m) => m.TabletSetupBuilderRoute),
-);
-const ScoreboardPage = lazyComponent(() =>
-  import('../features/scoreboard/mobile/screens/scoreboard').then((m) => m.Scoreboard),
-);
-const ScoreboardSafeCountsPage = lazyComponent(() =>
-  import('../features/scoreboard/mobile/screens/scoreboard_safe_counts').then((m) => m.ScoreboardSafeCounts),
 );
 const ShiftConfigOutlet = lazyComponent(() =>
   import('../features/shift_configuration/mobile/shift_config_outlet').then((m) => m.default),

@@ -4,7 +4,10 @@ import { signInHooks } from '../services/global/sign_in_hooks';
 import { storeReloadHooks } from '../services/global/store_reload_hooks';
 import type { FeatureScreens } from '../services/navigation/feature_screens';
 import { PermissionsService } from '../services/permissions/permissions_service';
+import { useEffect } from 'react';
+import { whenIdle } from '../core/utils/when_idle';
 import { lazyComponent } from '../ui/lazy_component';
+import { ScoreboardPage } from './scoreboard_pages';
 import { DialogService } from '../services/overlay/dialog_service';
 import { registerRewardScreens } from './register_reward_screens';
 import { FeedHeaderReload } from '../features/team_feed/controllers/feed_header_reload';
@@ -13,6 +16,15 @@ import { TeamFeedHeaderSlot } from '../features/team_feed/mobile/widgets/team_fe
 const Header = lazyComponent(() =>
   import('../features/scoreboard/mobile/widgets/score_board_team_feed_header').then((m) => m.ScoreBoardTeamFeedHeader),
 );
+
+/**
+ * The header, and the scoreboard's page fetched once the feed has drawn: a page whose code is not
+ * there when it is opened shows only after a pause, and the header's tap is to open it at once.
+ */
+function HeaderAndPage() {
+  useEffect(() => whenIdle(() => void ScoreboardPage.preload().catch(() => undefined)), []);
+  return <Header />;
+}
 
 /** The header's figures again, while a header was drawn once (its controller stays registered). */
 async function reloadHeader(): Promise<void> {
@@ -29,7 +41,7 @@ async function reloadHeader(): Promise<void> {
 export function registerScoreboard(screens: FeatureScreens): void {
   container.put(TeamFeedHeaderSlot, () => ({
     isShown: () => PermissionsService.instance.checkPermission('24'),
-    render: () => <Header />,
+    render: () => <HeaderAndPage />,
   }));
   container.put(FeedHeaderReload, () => ({ getFeedHeaderData: reloadHeader }));
   signInHooks.add('scoreboardHeader', () => {
