@@ -12,21 +12,44 @@ async function signIn(page: Page, email?: string) {
 test.describe('rewards on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journey');
 
-  test('the leader delivers the pending reward from its to-do, and the pending log under Admin › Rewards is empty', async ({
+  test('a team member redeems a reward; the leader delivers it and the pending one from their to-dos, and the pending log under Admin › Rewards is empty', async ({
     page,
   }) => {
-    await signIn(page);
-    const todo = visible(page, 'tab-dashboard-page')
-      .locator('[data-testid^="todo-tile-"]')
-      .filter({ hasText: 'Extra break' });
-    await todo.first().click();
-    const review = page.locator('#reward-review-view');
-    await expect(review).toContainText('Extra break');
-    await expect(review).toContainText('30 tks');
-    await review.getByRole('button', { name: 'Confirm Delivery' }).click();
-    await expect(review).toHaveCount(0);
+    // The team member redeems the cheapest reward his tokens afford.
+    await signIn(page, 'member@demo.zelk');
+    await visible(page, 'tab-dashboard-page').getByTestId('home-tokens').click();
+    const affordable = page.locator('[data-state="redeem"]').first();
+    const names = ['Free lunch', 'Extra break', 'Store gift card', 'Pick your station'];
+    const text = (await affordable.innerText()).trim();
+    const name = names.find((n) => text.includes(n))!;
+    await affordable.click();
+    await page.getByTestId('simple-confirmation-dialog2').getByText('Confirm', { exact: true }).click();
+    await expect.poll(async () => (await demoRequests(page)).some((r) => r.RequestType === 'RedeemReward')).toBe(true);
+    await page.evaluate(() => (window as unknown as { __zelkDemo: { signOut(): Promise<void> } }).__zelkDemo.signOut());
+
+    // The leader, on the same device (the demo keeps its data over a reload), finds both rewards among
+    // his to-dos and delivers each from its review.
+    await page.reload();
+    await expect(
+      page.locator('#login-screen:not(.ion-page-hidden), #first-time-login-page:not(.ion-page-hidden)').first(),
+    ).toBeVisible();
+    await demoSignIn(page);
+    for (const [reward, cost] of [
+      [name, null],
+      ['Extra break', '30 tks'],
+    ] as const) {
+      const todo = visible(page, 'tab-dashboard-page')
+        .locator('[data-testid^="todo-tile-"]')
+        .filter({ hasText: reward });
+      await todo.first().click();
+      const review = page.locator('#reward-review-view');
+      await expect(review).toContainText(reward);
+      if (cost) await expect(review).toContainText(cost);
+      await review.getByRole('button', { name: 'Confirm Delivery' }).click();
+      await expect(review).toHaveCount(0);
+    }
     const sent = (await demoRequests(page)).filter((r) => r.RequestType === 'CompleteRewardReview');
-    expect(sent).toHaveLength(1);
+    expect(sent).toHaveLength(2);
 
     await page.getByTestId('tab-Menu').click();
     await visible(page, 'tab-menu-page').getByTestId('menu-admin').click();

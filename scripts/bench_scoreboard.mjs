@@ -13,13 +13,11 @@ const TYPED = ['C', 'Cl', 'Cle', 'Clea', 'Clean', 'Clean ', 'Clean t'];
 
 /**
  * Times from a click on `tap` until each of `shown` (selectors) is first in the page; the last one
- * ends the wait (a page that never showed an earlier one gives null for it), and 20 s at most. With
- * `ordered`, a selector counts only once the one before it was seen (what was in the page before
- * the tap does not end the wait).
+ * ends the wait (a page that never showed an earlier one gives null for it), and 20 s at most.
  */
-function tapToEach(page, tap, shown, ordered = false) {
+function tapToEach(page, tap, shown) {
   return page.evaluate(
-    ([tapSelector, selectors, inOrder]) =>
+    ([tapSelector, selectors]) =>
       new Promise((resolve) => {
         const at = performance.now();
         const times = selectors.map(() => null);
@@ -27,7 +25,6 @@ function tapToEach(page, tap, shown, ordered = false) {
         const loop = () => {
           const now = performance.now() - at;
           selectors.forEach((s, i) => {
-            if (inOrder && i > 0 && times[i - 1] === null) return;
             if (times[i] === null && document.querySelector(s)) times[i] = now;
           });
           if (times[times.length - 1] !== null || now > 20_000) resolve(times);
@@ -35,7 +32,7 @@ function tapToEach(page, tap, shown, ordered = false) {
         };
         loop();
       }),
-    [tap, shown, ordered],
+    [tap, shown],
   );
 }
 
@@ -80,22 +77,34 @@ async function scoreboardOnce(browser, baseUrl) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.waitForTimeout(500);
+    // The page drawn (its skeleton, or its sections when the demo's replies came first), then every section.
     [r.skeleton, r.sections] = await tapToEach(page, header, [
-      '#scoreboard [data-testid="scoreboard-loading"]',
+      '#scoreboard [data-testid="scoreboard-loading"], #scoreboard [data-testid="scoreboard-sections"]',
       SECTIONS,
     ]);
     await page.waitForTimeout(800);
 
-    // Another day: the sections go and come back with that day's figures.
+    // Another day: its date in the title and its sections drawn.
     const days = page.locator(`${BOARD} [data-testid="week-day"]`);
     const today = await days.evaluateAll((els) => els.findIndex((e) => e.getAttribute('aria-selected') === 'true'));
     const other = today === 0 ? 1 : today - 1;
     await days.nth(other).evaluate((el) => el.setAttribute('data-bench-day', ''));
-    const [, back] = await tapToEach(
-      page,
-      `${BOARD} [data-bench-day]`,
-      [`${BOARD} [data-testid="scoreboard-loading"]`, SECTIONS],
-      true,
+    const back = await page.evaluate(
+      ([board, sections]) =>
+        new Promise((resolve) => {
+          const title = () => document.querySelector(`${board} [data-testid="app-bar-large-title"]`)?.textContent;
+          const before = title();
+          const at = performance.now();
+          document.querySelector(`${board} [data-bench-day]`).click();
+          const loop = () => {
+            const now = performance.now() - at;
+            const loading = document.querySelector(`${board} [data-testid="scoreboard-loading"]`);
+            if ((title() !== before && !loading && document.querySelector(sections)) || now > 20_000) resolve(now);
+            else requestAnimationFrame(loop);
+          };
+          loop();
+        }),
+      [BOARD, SECTIONS],
     );
     r.dayChange = back;
     await days.nth(today).click();
@@ -131,13 +140,18 @@ export async function benchScoreboard(browser, baseUrl, runs, { median, line }) 
     const r = await scoreboardOnce(browser, baseUrl);
     all.push(r);
     console.log(
-      `scoreboard run ${i + 1}: header to skeleton ${f(r.skeleton)}, to sections ${f(r.sections)}, day change ${f(r.dayChange)}, search keystroke ${f(r.keystroke)} (bare ${f(r.bare)})`,
+      `scoreboard run ${i + 1}: header to page drawn ${f(r.skeleton)}, to sections ${f(r.sections)}, day change ${f(r.dayChange)}, search keystroke ${f(r.keystroke)} (bare ${f(r.bare)})`,
     );
   }
   console.log(
     `\nScoreboard of ten areas and sixty shifts, medians of ${runs} runs (phone ${VIEWPORT.width}×${VIEWPORT.height}, CPU 4× slower):`,
   );
-  line('the header tapped to the skeleton', median(all.map((r) => r.skeleton)), { value: 34, text: 'next frame' }, ms);
+  line(
+    'the header tapped to the page drawn',
+    median(all.map((r) => r.skeleton)),
+    { value: 33.4, text: 'next frame' },
+    ms,
+  );
   line('the header tapped to every section', median(all.map((r) => r.sections)), { value: 500, text: '500 ms' }, ms);
   line('a day changed to its sections', median(all.map((r) => r.dayChange)), { value: 500, text: '500 ms' }, ms);
   line('a keystroke in the team tasks search', median(all.map((r) => r.keystroke)), { value: 16, text: '16 ms' }, ms);
