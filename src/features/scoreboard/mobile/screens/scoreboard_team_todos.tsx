@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { whenIdle } from '../../../../core/utils/when_idle';
 import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
 import type { Todo } from '../../../../models/todo';
@@ -95,6 +96,19 @@ function TeamTodosLoading() {
   );
 }
 
+/**
+ * `apply` for the latest text typed, once the keystroke has been drawn: the field answers at once
+ * and the lists follow in the next idle moment, however many to-dos they hold.
+ */
+function useSearchAfterPaint(apply: (text: string) => void): (text: string) => void {
+  const cancel = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancel.current?.(), []);
+  return (text) => {
+    cancel.current?.();
+    cancel.current = whenIdle(() => apply(text), 100);
+  };
+}
+
 function TeamTodosFrame({
   title,
   hint,
@@ -114,6 +128,7 @@ function TeamTodosFrame({
   children: ReactNode;
   testId: string;
 }) {
+  const search = useSearchAfterPaint(onSearch);
   return (
     <div
       data-testid={testId}
@@ -128,7 +143,7 @@ function TeamTodosFrame({
         ) : (
           <>
             <div style={{ height: 20 }} />
-            <AppSearchBar hintText={hint} onChanged={onSearch} />
+            <AppSearchBar hintText={hint} onChanged={search} />
             {children}
           </>
         )}
