@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoRequests, demoSignIn } from './demo';
+import { englishLeft } from './english_left';
 
 const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
@@ -93,5 +94,39 @@ test.describe('rewards on the phone', () => {
     await expect(editor).toHaveCount(0);
     await expect(catalogue.getByTestId('rewards-list')).toContainText('Free lunch');
     await expect(catalogue.getByTestId('rewards-list')).not.toContainText('Team pizza');
+  });
+});
+
+test.describe('rewards in Spanish on the phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journey');
+  test.use({ locale: 'es-ES' });
+
+  test('the pending rewards, the catalogue, the editor and the review read Spanish', async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { __zelkDemoSetup: unknown }).__zelkDemoSetup = { preferences: { languageID: '2' } };
+    });
+    await signIn(page);
+    await page.getByTestId('tab-Menu').click();
+    await visible(page, 'tab-menu-page').getByTestId('menu-admin').click();
+    const rewardsRow = visible(page, 'admin-settings-view').getByTestId('admin-rewards');
+    await expect(rewardsRow).toContainText('Premios');
+    await rewardsRow.click();
+    const admin = page.locator('#rewards-management-view');
+    await expect(admin.getByTestId('todo-item')).toContainText('Entregar');
+    expect(await englishLeft(admin)).toEqual([]);
+    await admin.getByTestId('todo-item').click();
+    const review = page.locator('#reward-review-view');
+    await expect(review.getByRole('button', { name: 'Confirmar entrega' })).toBeVisible();
+    expect(await englishLeft(review)).toEqual([]);
+    await review.getByTestId('app-bar-left').click();
+    await expect(review).toHaveCount(0);
+    await admin.getByTestId('rewards-edit-settings').click();
+    const catalogue = page.locator('#recognition-rewards-view');
+    await expect(catalogue.getByTestId('rewards-list')).toContainText('Free lunch');
+    expect(await englishLeft(catalogue)).toEqual([]);
+    await catalogue.getByTestId('rewards-add').click();
+    const editor = page.getByTestId('reward-editor');
+    await expect(editor).toContainText('Nuevo premio');
+    expect(await englishLeft(editor)).toEqual([]);
   });
 });
