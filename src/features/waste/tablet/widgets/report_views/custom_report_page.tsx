@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { whenIdle } from '../../../../../core/utils/when_idle';
 import { DateOps } from '../../../../../core/extensions/date_ops';
 import { ZelkDatePicker } from '../../../../../core/extensions/zelk_date_picker';
 import type { JsonMap } from '../../../../../core/record';
@@ -14,6 +15,9 @@ import { countSumText, customReportDateString } from '../../../controllers/custo
 import { ReportErrorLine } from '../../../widgets/waste_reporting/report_error_line';
 import { formatMoney, formatTwoDecimalsGrouped } from '../../../widgets/waste_reporting/report_formats';
 import './custom_report_page.css';
+
+/** The rows a table draws before its first paint; the tablet shows fewer. */
+const FIRST_ROWS = 40;
 
 /** One entry of a filter pill's list. */
 interface FilterEntry {
@@ -219,6 +223,11 @@ export function CustomTable({
   size: number;
 }) {
   const template = { gridTemplateColumns: `repeat(${columns.length}, minmax(${minColumn}px, 1fr))`, columnGap: gap };
+  // New rows draw their first screenfuls at once and the rest once those are painted.
+  const [whole, setWhole] = useState<readonly JsonMap[] | null>(null);
+  const partial = rows.length > FIRST_ROWS && whole !== rows;
+  useEffect(() => (partial ? whenIdle(() => setWhole(rows)) : undefined), [partial, rows]);
+  const shown = partial ? rows.slice(0, FIRST_ROWS) : rows;
   return (
     <div className="zk-cr-table-scroll">
       <div className="zk-cr-table" role="table" data-testid="custom-report-table" style={{ fontSize: size }}>
@@ -229,7 +238,7 @@ export function CustomTable({
             </div>
           ))}
         </div>
-        {rows.map((row, i) => (
+        {shown.map((row, i) => (
           <div key={i} className="zk-cr-row" role="row" data-testid="custom-report-row" style={template}>
             {columns.map((c) => (
               <div key={c.key} role="cell" className="zk-cr-cell" data-numeric={!!c.numeric}>
