@@ -34,6 +34,7 @@ import { benchNotifications, benchTeamFeed } from './bench_team_feed.mjs';
 import { benchStoreAdmin } from './bench_store_admin.mjs';
 import { benchAccountabilityReporting } from './bench_accountability_reporting.mjs';
 import { benchScoreboard } from './bench_scoreboard.mjs';
+import { benchHome } from './bench_home.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=<road>[,<road>…] measures only those roads (the names are the keys of ROADS below);
@@ -445,6 +446,7 @@ const ROADS = {
   'accountability-reporting': benchAccountabilityReporting,
   'store-admin': benchStoreAdmin,
   scoreboard: benchScoreboard,
+  home: benchHome,
 };
 
 /** Builds the app at `root` (a checkout) into `outDir`, with the plain reference page beside it. */

@@ -7,6 +7,18 @@ import { dashboardModel, todoMap, todosOf, type DemoTodo } from './shift_dashboa
 /** The demo's team member: his Dashboard has a to-do list of seven and five people he gave to-dos to. */
 export const HOME_MEMBER_MASTER_UID = 1010;
 
+/** A browser setting that gives the team member this many to-dos of his own today, for the benchmark. */
+export const BENCH_DAY_TODOS_KNOB = 'zelk.demo.dayTodos';
+
+function dayTodosWanted(): number {
+  try {
+    const n = Number(globalThis.localStorage?.getItem(BENCH_DAY_TODOS_KNOB));
+    return Number.isInteger(n) && n > 7 ? Math.min(n, 1000) : 7;
+  } catch {
+    return 7;
+  }
+}
+
 export interface PlacedTodo {
   sub: DemoShiftSubmission;
   todo: DemoTodo;
@@ -78,7 +90,8 @@ export function seedHomeTodos(db: DemoDb, store: DemoStore, uid: number): void {
     addTo(sub, title, assignedTo, assignedBy, dueMinute, completed);
   const own = day.filter((p) => p.todo.assignedTo === uid).length;
   const extra = ['Fold the to-go boxes', 'Check the napkin stock', 'Wipe the high chairs', 'Label the sauces'];
-  for (let i = 0; own + i < 7 && i < extra.length + 3; i++) {
+  const wanted = dayTodosWanted();
+  for (let i = 0; own + i < wanted && (wanted > 7 || i < extra.length + 3); i++) {
     const title = extra[i % extra.length]!;
     // The first one is already late; the others fall due later today.
     const dueMinute = i === 0 ? Math.max(0, nowMinute - 45) : Math.min(1439, nowMinute + 30 * (i + 1));
