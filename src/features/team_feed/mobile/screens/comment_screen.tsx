@@ -4,7 +4,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { RequestState } from '../../../../core/enums/request_state';
 import { getTimeDifferenceToNow } from '../../../../core/utils/get_time_difference_to_now';
 import { random } from '../../../../core/utils/random_between';
-import { useKeyboardHeight } from '../../../../ui/widgets/keyboard/use_keyboard_height';
+import { useKeyboardInset } from '../../../../ui/use_keyboard_inset';
 import { useT } from '../../../../l10n/use_t';
 import { AppUser } from '../../../../models/app_user';
 import type { CommentModel } from '../../../../models/comment_model';
@@ -176,7 +176,8 @@ export const CommentScreen = observer(function CommentScreen({
     [c, handle],
   );
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const keyboard = useKeyboardHeight();
+  const [keyboard, setKeyboard] = useState(0);
+  useKeyboardInset(setKeyboard);
   const post = c.feedItem;
   let body: React.ReactNode;
   if (c.state === RequestState.loading)
