@@ -81,7 +81,8 @@ test.describe('the checklist builder', () => {
     await drawer.getByTestId('question-save').click();
     await expect(drawer.getByTestId('needs-choice')).toBeVisible();
     await drawer.getByTestId('option-input').first().fill('Closed');
-    await drawer.getByTestId('option-input').first().press('Enter');
+    // The action key's next choice is covered beside the drawer; here the Add Choice icon adds it.
+    await drawer.getByTestId('add-choice').click();
     await drawer.getByTestId('option-input').nth(1).fill('Stored');
     await drawer.getByTestId('question-save').click();
     await expect(drawer).toHaveCount(0);
