@@ -44,4 +44,28 @@ test.describe("the profile's tiles on the phone", () => {
       )
       .toContainEqual([2, 0]);
   });
+
+  test('the password is changed from the settings after the current one is proved', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
+    await page
+      .locator('#tab-dashboard-page:not(.ion-page-hidden)')
+      .getByTestId('home-app-bar')
+      .getByTestId('avatar')
+      .click();
+    await page.getByTestId('profile-screen').getByTestId('profile-photo').click();
+    await page.getByTestId('settings-change-password').click();
+    const screen = page.getByTestId('change-password-screen');
+    const fields = screen.locator('input');
+    await fields.nth(0).fill('Wrong123!');
+    await fields.nth(1).fill('Better12!');
+    await fields.nth(2).fill('Better12!');
+    await screen.getByRole('button', { name: 'Change Password' }).click();
+    await expect(screen.getByTestId('password-incorrect')).toHaveText('Current Password is incorrect');
+    await fields.nth(0).fill('Demo1234!');
+    await screen.getByRole('button', { name: 'Change Password' }).click();
+    await expect(screen).toHaveCount(0);
+    await expect(page.getByText('Password updated successfully')).toBeVisible();
+  });
 });

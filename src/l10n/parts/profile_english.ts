@@ -20,6 +20,19 @@ export const profileEnglishEn = {
   profileAllChecklists: 'All Checklists',
   profileOperations: 'Operations',
   profileTraining: 'Training',
+  profilePasswordRules:
+    'Your password must be at least 8 characters and should include at least one number, one capital letter, one special character, and must not exceed 32 characters.',
+  profileCurrentPassword: 'Current Password',
+  profileNewPassword: 'New Password',
+  profileConfirmNewPassword: 'Confirm New Password',
+  profileCurrentPasswordIncorrect: 'Current Password is incorrect',
+  profilePasswordLocked:
+    'Too many incorrect attempts.  Your account has been locked, please reset your password using ',
+  profileForgotYourPasswordLink: '“Forgot your password?”',
+  profileForgotPassword: 'Forgot password?',
+  profileChangingPassword: 'Changing Password...',
+  profilePasswordUpdated: 'Password updated successfully',
+  profilePasswordNotUpdated: 'Failed to update password',
 };
 
 export const profileEnglishEs: typeof profileEnglishEn = { ...profileEnglishEn };

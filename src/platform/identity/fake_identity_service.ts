@@ -103,6 +103,34 @@ export class FakeIdentityService extends IdentityService {
     return this.user ? `demo-token:${this.user.uid}` : null;
   }
 
+  /** Misses of the current password in a row, by account; the fifth and later answer "too-many-requests". */
+  private readonly misses = new Map<string, number>();
+
+  async reauthenticateWithPassword(password: string): Promise<void> {
+    const account = this.currentAccount();
+    const missed = this.misses.get(account.firebaseId) ?? 0;
+    if (missed >= 5)
+      throw new IdentityError('too-many-requests', 'Access to this account has been temporarily disabled');
+    if (account.password !== password) {
+      this.misses.set(account.firebaseId, missed + 1);
+      throw new IdentityError(missed + 1 >= 5 ? 'too-many-requests' : 'wrong-password');
+    }
+    this.misses.delete(account.firebaseId);
+  }
+
+  async updatePassword(newPassword: string): Promise<void> {
+    const account = this.currentAccount();
+    if (newPassword.length < 6) throw new IdentityError('weak-password');
+    account.password = newPassword;
+  }
+
+  private currentAccount(): FakeIdentityAccount {
+    const uid = this.user?.uid;
+    const account = uid ? this.accounts().find((a) => a.firebaseId === uid) : undefined;
+    if (!account) throw new IdentityError('no-current-user');
+    return account;
+  }
+
   /** Signs a demo account in without a password, as the identity service would after a restart. */
   signInAs(uid: string): void {
     const account = this.accounts().find((a) => a.firebaseId === uid);

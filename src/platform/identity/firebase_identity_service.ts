@@ -41,6 +41,30 @@ export class FirebaseIdentityService extends IdentityService {
     }
   }
 
+  async reauthenticateWithPassword(password: string): Promise<void> {
+    const auth = await this.loading;
+    const user = auth.currentUser;
+    if (!user?.email) throw new IdentityError('no-current-user');
+    const { EmailAuthProvider, reauthenticateWithCredential } = await import('firebase/auth');
+    try {
+      await reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email, password));
+    } catch (error) {
+      throw toIdentityError(error);
+    }
+  }
+
+  async updatePassword(newPassword: string): Promise<void> {
+    const auth = await this.loading;
+    const user = auth.currentUser;
+    if (!user) throw new IdentityError('no-current-user');
+    const { updatePassword } = await import('firebase/auth');
+    try {
+      await updatePassword(user, newPassword);
+    } catch (error) {
+      throw toIdentityError(error);
+    }
+  }
+
   async signOut(): Promise<void> {
     const auth = await this.loading;
     try {

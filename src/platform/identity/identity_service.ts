@@ -39,4 +39,13 @@ export abstract class IdentityService {
 
   /** The current user's ID token for the backend's "Authorization" header, or null when signed out. */
   abstract getIdToken(): Promise<string | null>;
+
+  /**
+   * Proves the current account's password again; raises `IdentityError` when the service refuses
+   * ("wrong-password", "too-many-requests" after repeated misses, "no-current-user" when signed out).
+   */
+  abstract reauthenticateWithPassword(password: string): Promise<void>;
+
+  /** Sets the current account's password; raises `IdentityError` when the service refuses. */
+  abstract updatePassword(newPassword: string): Promise<void>;
 }
