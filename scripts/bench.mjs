@@ -6,7 +6,7 @@
 // Prints each median beside its target; a figure that cannot be measured yet prints "n/a".
 /* global fetch, window, document, performance, Element, MutationObserver, localStorage, location, requestAnimationFrame, clearTimeout */
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, symlinkSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -450,12 +450,13 @@ const ROADS = {
 };
 
 /** Builds the app at `root` (a checkout) into `outDir`, with the plain reference page beside it. */
-async function buildInto(root, outDir) {
+async function buildInto(root, outDir, { orElse } = {}) {
   const build = spawnSync(
     'npx',
     ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn'],
     { stdio: 'inherit', cwd: root },
   );
+  if (build.status !== 0 && orElse) return orElse();
   if (build.status !== 0) process.exit(build.status ?? 1);
   await viteBuild({
     configFile: false,
@@ -467,21 +468,26 @@ async function buildInto(root, outDir) {
   return { distDir: outDir, demoFiles: demoOnlyFiles(readManifest(outDir)) };
 }
 
-/** A checkout of `commit` in a temporary work tree, sharing this one's packages when the lock files agree. */
+/**
+ * A checkout of `commit` in a temporary work tree. It shares this tree's packages (an older commit's
+ * packages are nearly always among them); `ownPackages` installs its own from its lock file instead.
+ */
 function checkoutOf(commit) {
   const dir = mkdtempSync(join(tmpdir(), 'zelk-bench-'));
   const add = spawnSync('git', ['worktree', 'add', '--detach', dir, commit], { stdio: 'inherit' });
   if (add.status !== 0) process.exit(add.status ?? 1);
-  const lock = (root) => readFileSync(join(root, 'package-lock.json'), 'utf8');
-  if (lock(dir) === lock('.')) symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir');
-  else {
-    const ci = spawnSync('npm', ['ci', '--prefer-offline', '--no-audit', '--no-fund'], { stdio: 'inherit', cwd: dir });
+  const remove = () => spawnSync('git', ['worktree', 'remove', '--force', dir], { stdio: 'ignore' });
+  process.on('exit', remove);
+  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir');
+  const ownPackages = () => {
+    rmSync(join(dir, 'node_modules'), { force: true });
+    const ci = spawnSync('npm', ['ci', '--include=dev', '--prefer-offline', '--no-audit', '--no-fund'], {
+      stdio: 'inherit',
+      cwd: dir,
+    });
     if (ci.status !== 0) process.exit(ci.status ?? 1);
-  }
-  return {
-    dir,
-    remove: () => spawnSync('git', ['worktree', 'remove', '--force', dir], { stdio: 'ignore' }),
   };
+  return { dir, remove, ownPackages };
 }
 
 /** Serves `distDir` with `vite preview`; returns its address and a stop. */
@@ -533,7 +539,14 @@ async function main() {
   let there = null;
   if (checkout) {
     console.log(`Building ${COMPARE} to compare with…`);
-    there = await buildInto(checkout.dir, resolve(`${OUT_DIR}-compare`));
+    const out = resolve(`${OUT_DIR}-compare`);
+    there = await buildInto(checkout.dir, out, {
+      // Packages that commit needs and this tree has not: its own, from its lock file.
+      orElse: () => {
+        checkout.ownPackages();
+        return buildInto(checkout.dir, out);
+      },
+    });
   }
   const servers = [];
   try {
