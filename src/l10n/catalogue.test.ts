@@ -190,6 +190,14 @@ const sameInBothLanguages = new Set<string>([
   'sdShiftsHint',
   'sdScheduleCancel',
   'sdScheduleSave',
+  'sdNotesShift',
+  'sdNoUserSelected',
+  'sdNotesFetchError',
+  'sdSafeCountTotal',
+  'sdNoSafeCounts',
+  // The tablet's missing-permission dialog's buttons.
+  'shNoPermissionClose',
+  'shNoPermissionSignOut',
   // The tablet: the drawer's entries, the dashboard's "My To-Dos & Positions", schedule, pick-up, setups and break squares, and the titles and words of its dialogs (to-dos, safe counts, shift notes, accountability, schedule, shift details, my to-dos and positions).
   'tdShifts',
   'tdMenu',
@@ -341,6 +349,7 @@ const sameInBothParts = new Set([
   'notifications_fixed',
   'home_english',
   'tasks_english',
+  'widgets_english',
   'setup_viewer_english',
 ]);
 

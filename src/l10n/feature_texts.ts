@@ -35,6 +35,7 @@ import { scoreboardEn, scoreboardEs } from './parts/scoreboard';
 import { homeEn, homeEs } from './parts/home';
 import { homeEnglishEn, homeEnglishEs } from './parts/home_english';
 import { tasksEnglishEn, tasksEnglishEs } from './parts/tasks_english';
+import { widgetsEnglishEn, widgetsEnglishEs } from './parts/widgets_english';
 import { tokensEn, tokensEs } from './parts/tokens';
 import { setupViewerEnglishEn, setupViewerEnglishEs } from './parts/setup_viewer_english';
 
@@ -78,6 +79,7 @@ export const featureTextsEn = {
   ...homeEn,
   ...homeEnglishEn,
   ...tasksEnglishEn,
+  ...widgetsEnglishEn,
   ...tokensEn,
   ...setupViewerEnglishEn,
 };
@@ -122,6 +124,7 @@ export const featureTextsEs: FeatureTexts = {
   ...homeEs,
   ...homeEnglishEs,
   ...tasksEnglishEs,
+  ...widgetsEnglishEs,
   ...tokensEs,
   ...setupViewerEnglishEs,
 };

@@ -1,5 +1,13 @@
 /** Texts of the running shift's dashboard and its sub-screens (to-dos, notes, safe counts, schedule). */
 export const shiftDashboardEn = {
+  // The phone's read-only shift notes, safe counts and the countdown of a to-do not yet begun.
+  sdNotesShift: 'Shift',
+  sdNoUserSelected: 'No User Selected',
+  sdNotesFetchError: 'An error has occurred fetching Shift Notes',
+  sdSafeCountTotal: 'Total',
+  sdNoSafeCounts: 'No Safe Counts',
+  sdCountdownStart: (time: string) => `Start time: ${time}`,
+  sdCountdownDone: 'Done',
   sdDeleteShift: 'Delete Shift',
   sdCancel: 'Cancel',
   sdDeleteShiftBody: 'Deleting this Shift lets you reassign and update it with template changes.',
@@ -78,10 +86,21 @@ export const shiftDashboardEn = {
   sdScheduleEndBeforeStart: 'The end must come after the start.',
   sdScheduleCancel: 'Cancel',
   sdScheduleSave: 'Save',
+  // An employee's line in an hour of the schedule; the same in both languages.
+  sdInAt: (time: string) => `In at ${time}`,
+  sdOutAt: (time: string) => `Out at ${time}`,
   sdScheduleClose: 'Close',
 };
 
 export const shiftDashboardEs: typeof shiftDashboardEn = {
+  // The phone's read-only shift notes, safe counts and the countdown of a to-do not yet begun.
+  sdNotesShift: 'Shift',
+  sdNoUserSelected: 'No User Selected',
+  sdNotesFetchError: 'An error has occurred fetching Shift Notes',
+  sdSafeCountTotal: 'Total',
+  sdNoSafeCounts: 'No Safe Counts',
+  sdCountdownStart: (time: string) => `Hora de inicio: ${time}`,
+  sdCountdownDone: 'Listo',
   sdDeleteShift: 'Delete Shift',
   sdCancel: 'Cancelar',
   sdDeleteShiftBody: 'Deleting this Shift lets you reassign and update it with template changes.',
@@ -160,5 +179,8 @@ export const shiftDashboardEs: typeof shiftDashboardEn = {
   sdScheduleEndBeforeStart: 'El final debe ser posterior al inicio.',
   sdScheduleCancel: 'Cancel',
   sdScheduleSave: 'Save',
+  // An employee's line in an hour of the schedule; the same in both languages.
+  sdInAt: (time: string) => `In at ${time}`,
+  sdOutAt: (time: string) => `Out at ${time}`,
   sdScheduleClose: 'Cerrar',
 };

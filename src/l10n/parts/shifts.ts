@@ -1,5 +1,9 @@
 /** Texts of the running shift: the Shifts tab, starting a shift, breaks and the waste verification. */
 export const shiftsEn = {
+  // The tablet's missing-permission dialog keeps its two buttons in English.
+  shNoPermissionClose: 'Close',
+  shNoPermissionSignOut: 'Sign Out',
+  shWeightLbs: (weight: string) => `${weight} lbs`,
   shShifts: 'Shifts',
   shToday: 'Today',
   shTomorrow: 'Tomorrow',
@@ -80,6 +84,10 @@ export const shiftsEn = {
 };
 
 export const shiftsEs: typeof shiftsEn = {
+  // The tablet's missing-permission dialog keeps its two buttons in English.
+  shNoPermissionClose: 'Close',
+  shNoPermissionSignOut: 'Sign Out',
+  shWeightLbs: (weight: string) => `${weight} lbs`,
   shShifts: 'Turnos',
   shToday: 'Today',
   shTomorrow: 'Tomorrow',

@@ -41,10 +41,10 @@ export function TabletNoPermissionsDialog({
         <p style={{ color: shiftColors.textSecondary, margin: '0 0 24px' }}>{t.shCheckWithLeader}</p>
         <div style={{ display: 'flex', gap: 12 }}>
           <AppElevatedButton enabled loading={false} backgroundColor="#F1F2F4" onPressed={onClose}>
-            <span style={{ color: shiftColors.textSecondary }}>Close</span>
+            <span style={{ color: shiftColors.textSecondary }}>{t.shNoPermissionClose}</span>
           </AppElevatedButton>
           <AppElevatedButton enabled loading={false} onPressed={onSignOut}>
-            <span style={{ color: '#fff' }}>Sign Out</span>
+            <span style={{ color: '#fff' }}>{t.shNoPermissionSignOut}</span>
           </AppElevatedButton>
         </div>
       </div>

@@ -96,7 +96,9 @@ const VerifyWasteList = observer(function VerifyWasteList({
               <div style={look.rowCount}>
                 {t.shCount}: {r.quantity}
               </div>
-              <div style={{ color: shiftColors.textSecondary, ...look.rowDetail }}>{r.weight.toFixed(2)} lbs</div>
+              <div style={{ color: shiftColors.textSecondary, ...look.rowDetail }}>
+                {t.shWeightLbs(r.weight.toFixed(2))}
+              </div>
             </div>
           </div>
         ))

@@ -1,12 +1,14 @@
+import { useT } from '../../../l10n/use_t';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { BannerContainer } from './banner_container';
 
 /** "Downloading..." with an endless progress bar. */
 export function DownloadBanner() {
+  const t = useT();
   return (
     <BannerContainer>
       <div data-testid="download-banner">
-        <div style={{ ...chromeText.bodyXsMedium, color: chromeColors.neutralLight700 }}>Downloading...</div>
+        <div style={{ ...chromeText.bodyXsMedium, color: chromeColors.neutralLight700 }}>{t.wgDownloading}</div>
         <div style={{ height: 4 }} />
         <div
           style={{

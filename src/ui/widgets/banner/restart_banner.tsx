@@ -1,9 +1,11 @@
+import { useT } from '../../../l10n/use_t';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { BannerContainer } from './banner_container';
 import { patchBannerState } from './patch_banner_state';
 
 /** "A New Update is Available…" with "Restart app", which restarts the app at once. */
 export function RestartBanner() {
+  const t = useT();
   return (
     <BannerContainer>
       <div
@@ -11,7 +13,7 @@ export function RestartBanner() {
         style={{ display: 'flex', alignItems: 'center', animation: 'zelk-restart-in 600ms, zelk-shake 850ms' }}
       >
         <span style={{ flex: 1, ...chromeText.bodySmMedium, color: chromeColors.textSecondary }}>
-          A New Update is Available. Click Restart to Update
+          {t.wgUpdateAvailable}
         </span>
         <div style={{ width: 15 }} />
         <button
@@ -26,7 +28,7 @@ export function RestartBanner() {
             color: chromeColors.brand,
           }}
         >
-          Restart app
+          {t.wgRestartApp}
         </button>
       </div>
     </BannerContainer>

@@ -1,3 +1,4 @@
+import { useT } from '../../../l10n/use_t';
 import { observer } from 'mobx-react-lite';
 import { AvatarBuilder } from '../avatar/avatar_builder';
 import { chromeIcons } from '../chrome_icons';
@@ -47,6 +48,7 @@ function CountdownRing({ fraction }: { fraction: number }) {
  * avatar and name open an "Actions" menu with "Logout". Texts are English in both languages.
  */
 export const EmployeeAuthButton = observer(function EmployeeAuthButton({ showCountdown }: { showCountdown: boolean }) {
+  const t = useT();
   const user = tabletActivity.currentUser;
   if (!user) {
     return (
@@ -58,7 +60,7 @@ export const EmployeeAuthButton = observer(function EmployeeAuthButton({ showCou
       >
         <SvgBuilder asset="assets/svgs/grey_user.svg" width={30} height={30} />
         <span className="zk-auth-gap-12" />
-        <span style={{ ...chromeText.bodyMdMedium, color: chromeColors.titleGrey }}>Sign In</span>
+        <span style={{ ...chromeText.bodyMdMedium, color: chromeColors.titleGrey }}>{t.wgSignIn}</span>
       </button>
     );
   }

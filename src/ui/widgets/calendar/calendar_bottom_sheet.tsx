@@ -157,7 +157,7 @@ export const CalendarBottomSheet = observer(function CalendarBottomSheet({
             <path d="M6 6l12 12M18 6L6 18" stroke={chromeColors.navy} strokeWidth="2" strokeLinecap="round" />
           </svg>
         </button>
-        <p style={pickerText('bodyMdMedium', { textAlign: 'center' })}>Calendar</p>
+        <p style={pickerText('bodyMdMedium', { textAlign: 'center' })}>{t.wgCalendar}</p>
         <div className="zk-calendar-grid zk-calendar-sheet__letters">
           {weekLetters.map((l, i) => (
             <span key={i} style={pickerText('bodyMdMedium', { color: chromeColors.titleGrey })}>

@@ -1,3 +1,4 @@
+import { useT } from '../../../l10n/use_t';
 import { DottedAddButton } from 'zelk_ui';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import './overview_container.css';
@@ -29,9 +30,10 @@ export function OverviewContainer({
   onSecond: () => void;
   secondIconColor: string;
 }) {
+  const t = useT();
   return (
     <div data-testid="overview-container" className="zk-overview">
-      <h3 style={chromeText.headingLgSemibold}>Overview</h3>
+      <h3 style={chromeText.headingLgSemibold}>{t.wgOverview}</h3>
       <div className="zk-overview__gap-sm" />
       <div className="zk-overview__columns">
         <div className="zk-overview__left">
@@ -47,13 +49,13 @@ export function OverviewContainer({
             onClick={onResponsible}
             className="zk-overview__responsible"
           >
-            <div style={chromeText.bodyMdMedium}>Responsible</div>
+            <div style={chromeText.bodyMdMedium}>{t.wgResponsible}</div>
             <div className="zk-overview__gap-sm" />
             <div className="zk-overview__people">
               <DottedAddButton size={24} />
               {responsible.length === 0 ? (
                 <span className="zk-overview__label" style={labelText}>
-                  No employees
+                  {t.wgNoEmployees}
                 </span>
               ) : (
                 <AvatarsStack users={responsible} diameter={28} />

@@ -24,7 +24,7 @@ export function ConfirmDeleteDialog({
     <div role="alertdialog" data-testid="confirm-delete-dialog" className="zk-confirm-delete">
       <div className="zk-confirm-delete__top">
         <h2 className="zk-confirm-delete__title" style={chromeText.titleLgSemibold}>
-          Delete {itemName}
+          {t.wgDeleteTitle(itemName)}
         </h2>
         <button type="button" aria-label={t.a11yClose} onClick={close} className="zk-confirm-delete__close">
           {chromeIcons.close({ size: 24, color: chromeColors.textPrimary })}
@@ -35,7 +35,7 @@ export function ConfirmDeleteDialog({
       <div className="zk-confirm-delete__gap-24" />
       <div className="zk-confirm-delete__buttons">
         <button type="button" onClick={close} className="zk-confirm-delete__button" style={chromeText.headingMdMedium}>
-          Cancel
+          {t.wgCancel}
         </button>
         <button
           type="button"
@@ -43,7 +43,7 @@ export function ConfirmDeleteDialog({
           className="zk-confirm-delete__button zk-confirm-delete__button--delete"
           style={{ ...chromeText.headingMdMedium, color: chromeColors.white }}
         >
-          Delete
+          {t.wgDelete}
         </button>
       </div>
     </div>

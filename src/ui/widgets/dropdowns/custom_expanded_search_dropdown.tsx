@@ -1,3 +1,4 @@
+import { useT } from '../../../l10n/use_t';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useController } from '../../use_controller';
@@ -27,6 +28,7 @@ export interface CustomExpandedSearchDropdownProps<T> {
 export const CustomExpandedSearchDropdown = observer(function CustomExpandedSearchDropdown<T>(
   props: CustomExpandedSearchDropdownProps<T>,
 ) {
+  const t = useT();
   const c = useController(CustomExpandedSearchDropdownController<T>, {
     tag: props.tag,
     create: () =>
@@ -93,7 +95,7 @@ export const CustomExpandedSearchDropdown = observer(function CustomExpandedSear
                   color: chromeColors.neutralLight700,
                 }}
               >
-                No results found
+                {t.wgNoResultsFound}
               </p>
             ) : (
               c.shownItems.map((item, i) => (

@@ -1,3 +1,4 @@
+import { useT } from '../../../l10n/use_t';
 import { useEffect, useRef, useState } from 'react';
 import { AppValidationField, FormControl, FormGroup, ModalSheetAppBar, ReactiveForm, Validators } from 'zelk_ui';
 import { Link } from '../../../models/link';
@@ -6,6 +7,7 @@ import './link_container.css';
 
 /** "Attach Link": a title and an address for a new or an existing link; "Delete Link" only for an existing one. */
 export function AttachLinkModalSheet({ link, onDelete }: { link: Link | null; onDelete?: () => void }) {
+  const t = useT();
   const handle = useOverlayHandle();
   const [form] = useState(
     () =>
@@ -34,7 +36,7 @@ export function AttachLinkModalSheet({ link, onDelete }: { link: Link | null; on
           onClose={() => handle?.close()}
           trailing={
             <button type="button" className="zk-attach-link-save" onClick={attachLink}>
-              Save
+              {t.wgSave}
             </button>
           }
         />
@@ -60,7 +62,7 @@ export function AttachLinkModalSheet({ link, onDelete }: { link: Link | null; on
           />
           {link && onDelete && (
             <button type="button" className="zk-attach-link-delete" onClick={onDelete}>
-              Delete Link
+              {t.wgDeleteLink}
             </button>
           )}
         </div>

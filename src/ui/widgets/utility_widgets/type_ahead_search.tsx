@@ -59,8 +59,8 @@ export const TypeAheadSearch = observer(function TypeAheadSearch(props: TypeAhea
 
   let box: ReactNode;
   if (c.status.kind === 'loading') box = <LoadingListView rows={c.skeletonCount} />;
-  else if (c.status.kind === 'error') box = <p style={center}>Error: {c.status.message}</p>;
-  else if (!c.results || c.results.length === 0) box = <p style={center}>No results found</p>;
+  else if (c.status.kind === 'error') box = <p style={center}>{t.wgError(c.status.message)}</p>;
+  else if (!c.results || c.results.length === 0) box = <p style={center}>{t.wgNoResultsFound}</p>;
   else
     box = (
       <ul

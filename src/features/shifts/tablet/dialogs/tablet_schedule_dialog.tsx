@@ -108,7 +108,7 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
                           <span style={{ flex: 1 }}>
                             {`${u.firstName} ${u.lastName}`}
                             <span style={{ display: 'block', color: '#758195', fontSize: 12 }}>
-                              {generateSubText(u, h.Hour.hour)}
+                              {generateSubText(u, h.Hour.hour, t)}
                             </span>
                           </span>
                         </div>

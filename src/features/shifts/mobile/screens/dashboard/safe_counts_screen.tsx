@@ -131,20 +131,23 @@ function SafeCountRow({ c, field, isLast }: { c: SafeCountsScreenController; fie
   );
 }
 
-const Total = ({ text }: { text: string }) => (
-  <div
-    style={{
-      display: 'flex',
-      justifyContent: 'space-between',
-      background: shiftColors.screenSecondary,
-      padding: '10px 12px',
-      fontWeight: 600,
-    }}
-  >
-    <span>Total</span>
-    <span data-testid="safe-count-total">{text}</span>
-  </div>
-);
+const Total = ({ text }: { text: string }) => {
+  const t = useT();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        background: shiftColors.screenSecondary,
+        padding: '10px 12px',
+        fontWeight: 600,
+      }}
+    >
+      <span>{t.sdSafeCountTotal}</span>
+      <span data-testid="safe-count-total">{text}</span>
+    </div>
+  );
+};
 
 const SafeCountContainer = observer(function SafeCountContainer({
   c,

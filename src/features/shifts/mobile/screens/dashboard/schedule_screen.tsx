@@ -20,12 +20,16 @@ import { editScheduleOpener } from './edit_schedule_opener';
 const hm = (hour: DateTimeValue) => hour.format('h:mm a');
 
 /** "In at 9:15 AM" when the start falls in the hour off the hour; "Out at …" for the end, which wins. */
-export function generateSubText(u: AreaScheduleUser, hour: number): string {
+export function generateSubText(
+  u: AreaScheduleUser,
+  hour: number,
+  t: { sdInAt: (time: string) => string; sdOutAt: (time: string) => string },
+): string {
   const s = u.startTime.toLocal();
   const e = u.endTime.toLocal();
   let text = '';
-  if (s.hour === hour && s.minute !== 0) text = `In at ${hm(s)}`;
-  if (e.hour === hour && e.minute !== 0) text = `Out at ${hm(e)}`;
+  if (s.hour === hour && s.minute !== 0) text = t.sdInAt(hm(s));
+  if (e.hour === hour && e.minute !== 0) text = t.sdOutAt(hm(e));
   return text;
 }
 
@@ -128,6 +132,7 @@ const FullDay = observer(function FullDay({ c }: { c: ScheduleScreenController }
 });
 
 const Hourly = observer(function Hourly({ c }: { c: ScheduleScreenController }) {
+  const t = useT();
   return (
     <div data-testid="schedule-hourly">
       {c.hourlySchedule
@@ -152,7 +157,7 @@ const Hourly = observer(function Hourly({ c }: { c: ScheduleScreenController }) 
                   </span>
                 </div>
                 {h.Users.map((u, i) => {
-                  const sub = generateSubText(u, h.Hour.hour);
+                  const sub = generateSubText(u, h.Hour.hour, t);
                   return (
                     <div
                       key={u.scheduleId}

@@ -98,7 +98,7 @@ const ReadOnly = observer(function ReadOnly({ c }: { c: ShiftNotesScreenControll
   const leader = AppUser.newUserOrNull(n.leaderFirstName, n.leaderLastName, n.leaderId);
   return (
     <div style={{ padding: 16 }} data-testid="shift-notes-read-only">
-      <div style={label}>Shift</div>
+      <div style={label}>{t.sdNotesShift}</div>
       <div style={{ color: shiftColors.textSecondary }}>{`${n.areaName}: ${n.shiftName}`}</div>
       <div style={{ color: shiftColors.textSecondary }}>{c.formattedShiftDateTime}</div>
       <div style={label}>{t.sdNotesLeader}</div>
@@ -112,7 +112,7 @@ const ReadOnly = observer(function ReadOnly({ c }: { c: ShiftNotesScreenControll
       {c.selectedTopPerformer ? (
         <EmployeeSelector employee={c.selectedTopPerformer} onChanged={() => undefined} enabled={false} />
       ) : (
-        <div style={{ color: shiftColors.textSecondary }}>No User Selected</div>
+        <div style={{ color: shiftColors.textSecondary }}>{t.sdNoUserSelected}</div>
       )}
       <div style={label}>{t.sdNoteResponses}</div>
       {n.questions.map((q) => (
@@ -160,7 +160,7 @@ export const ShiftNotesScreen = observer(function ShiftNotesScreen({
         {c.state === RequestState.loading && <ShiftNotesScreenLoadingState />}
         {c.state === RequestState.error && (
           <p data-testid="shift-notes-error" style={{ textAlign: 'center', marginTop: 60 }}>
-            An error has occurred fetching Shift Notes
+            {t.sdNotesFetchError}
           </p>
         )}
         {c.state === RequestState.success && (isLeader ? <Form c={c} /> : <ReadOnly c={c} />)}

@@ -1,3 +1,4 @@
+import { useT } from '../../../../../l10n/use_t';
 import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -97,6 +98,7 @@ export const ShiftSafeCountScreen = observer(function ShiftSafeCountScreen({
 }: {
   dashboard: ShiftsDashboardController;
 }) {
+  const t = useT();
   const c = useController(DashboardSafeCountScreenController, {
     tag: String(dashboard.shiftId),
     create: () =>
@@ -123,7 +125,7 @@ export const ShiftSafeCountScreen = observer(function ShiftSafeCountScreen({
               {c.errorText}
             </p>
           )}
-          {c.state === RequestState.success && c.isEmpty && <p style={grey}>No Safe Counts</p>}
+          {c.state === RequestState.success && c.isEmpty && <p style={grey}>{t.sdNoSafeCounts}</p>}
           {c.state === RequestState.success && !c.isEmpty && (
             <>
               <div style={{ fontSize: 13, color: shiftColors.textSecondary, marginBottom: 10 }}>

@@ -1,4 +1,5 @@
 import type { Todo } from '../../../../../models/todo';
+import { useT } from '../../../../../l10n/use_t';
 import { DialogService } from '../../../../../services/overlay/dialog_service';
 import { AppElevatedButton } from '../../../../../ui/widgets/buttons/app_elevated_button';
 import { CustomTimerCountdown } from '../../../../../ui/widgets/countdown/custom_timer_countdown';
@@ -14,6 +15,7 @@ export function CountdownDialog({
   tablet?: boolean;
   onDone: () => void;
 }) {
+  const t = useT();
   const c = new CountdownDialogController(todo);
   return (
     <div data-testid="countdown-dialog" style={{ background: '#fff', borderRadius: 16, padding: 20, minWidth: 280 }}>
@@ -28,10 +30,10 @@ export function CountdownDialog({
         </div>
       )}
       <div style={{ textAlign: 'center', color: '#758195', fontSize: 13, marginBottom: 16 }}>
-        {`Start time: ${c.formattedStartTime}`}
+        {t.sdCountdownStart(c.formattedStartTime)}
       </div>
       <AppElevatedButton enabled loading={false} onPressed={onDone} testId="countdown-done">
-        Done
+        {t.sdCountdownDone}
       </AppElevatedButton>
     </div>
   );
