@@ -52,3 +52,73 @@ test.describe('filling in a checklist on the phone', () => {
     expect((await demoRequests(page)).some((r) => r.RequestType === 'CompleteChecklistSubmission')).toBe(true);
   });
 });
+
+// Demo data: Ben Carter (PIN 1222) leads today's first Front Counter shift.
+const LEADER_PIN = '1222';
+
+test.describe('filling in a checklist on the shared tablet', () => {
+  // Landscape, as the shared tablet stands on the counter (only in the tablet project).
+  test.skip(() => test.info().project.name !== 'tablet', 'tablet journey');
+  test.use({ viewport: { width: 1180, height: 820 } });
+
+  async function openChecklist(page: Page) {
+    const waste = visible(page, 'tablet-waste-screen');
+    await expect(waste).toBeVisible({ timeout: 15_000 });
+    await waste.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('tablet-side-drawer').getByRole('button', { name: 'Shifts' }).click();
+    await page
+      .getByTestId('tablet-shift-menu')
+      .locator('[data-testid^="drawer-shift-"]')
+      .filter({ hasNot: page.getByText('Unassigned') })
+      .first()
+      .click();
+    return openFromDashboard(page);
+  }
+
+  async function openFromDashboard(page: Page) {
+    const dash = visible(page, 'tablet-shifts-dashboard');
+    await expect(dash.getByTestId('tablet-dashboard')).toBeVisible({ timeout: 10_000 });
+    await dash.getByTestId('dashboard-todos').click({ position: { x: 20, y: 20 } });
+    const todos = page.getByTestId('tablet-todos-dialog');
+    await todos
+      .getByRole('button', { name: /Opening checklist/ })
+      .first()
+      .click();
+    const screen = page.getByTestId('tablet-checklists-screen');
+    // The PIN is asked unless the tablet's employee is still signed in.
+    await expect(page.getByTestId('pin-key-1').or(screen)).toBeVisible();
+    if (await page.getByTestId('pin-key-1').isVisible())
+      for (const digit of LEADER_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+    await expect(screen.getByTestId('tablet-checklist-name')).toHaveText('Opening checklist');
+    return screen;
+  }
+
+  test('a to-do opens the tablet page; answers of several kinds are kept after a reload', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('app-ready')).toBeAttached();
+    await demoSignIn(page);
+    let screen = await openChecklist(page);
+    await expect(screen.getByTestId('tablet-checklist-side-view').getByTestId('checklist-info')).toBeVisible();
+    const card = (title: string) => screen.locator('[data-testid^="question-"]', { hasText: title });
+    await screen.locator('[data-testid^="section-"] > button').first().click();
+    await card('walk-in').getByRole('button', { name: 'No' }).click();
+    await card('Which fryer').getByRole('button', { name: 'Both' }).click();
+    await card('Drawer count').getByTestId('written-answer').fill('  Counted twice  ');
+    await card('Drawer count').getByTestId('written-answer').blur();
+    await expect(card('Drawer count').getByTestId('question-completion')).toBeVisible();
+    await expect
+      .poll(
+        async () => (await demoRequests(page)).filter((r) => r.RequestType === 'UpdateChecklistQuestionData').length,
+      )
+      .toBe(3);
+
+    // The tablet comes back to the same dashboard after a reload.
+    await page.reload();
+    screen = await openFromDashboard(page);
+    await screen.locator('[data-testid^="section-"] > button').first().click();
+    await expect(card('walk-in').getByRole('button', { name: 'No' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(card('walk-in').getByRole('button', { name: 'Yes' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(card('Which fryer').getByRole('button', { name: 'Both' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(card('Drawer count').getByTestId('written-answer')).toHaveValue('Counted twice');
+  });
+});
