@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
+import { describe, expect, it, vi } from 'vitest';
+import { DateTimeValue } from '../../../../core/record';
+import { appLocalizationsEn } from '../../../../l10n/app_localizations';
+import { ChecklistSubmission } from '../../../../models/checklist_submission';
+import { FirebaseFile } from '../../../../models/firebase_file';
+import {
+  ChecklistViewerScreenController,
+  type ChecklistViewerDeps,
+} from '../controllers/checklist_viewer_screen_controller';
+import { ChecklistViewerContext, CustomChecklistTypeTile } from './custom_checklist_type_tile';
+
+const stored = {
+  downloadUrl: 'https://files.example/1.jpg',
+  filePath: 'tenants/d/checklists/1.jpg',
+};
+
+/** One question of each kind, the signature already signed (a 1 × 1 transparent PNG). */
+const questions = [
+  { id: 1, itemType: 'ConfirmType', title: 'Lights' },
+  { id: 2, itemType: 'MultiSelectType', title: 'Fryer', content: { options: ['Left', 'Right'] } },
+  { id: 3, itemType: 'YesNoType', title: 'Cold?' },
+  { id: 4, itemType: 'ShortAnswerType', title: 'Drawer' },
+  {
+    id: 5,
+    itemType: 'SignatureType',
+    title: 'Sign',
+    value: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  },
+  { id: 6, itemType: 'PictureType', title: 'Photo', content: {}, value: [stored] },
+];
+
+function setUp(save: (value: string | null) => Promise<void> = async () => {}) {
+  const saves: (string | null)[] = [];
+  const deps: ChecklistViewerDeps = {
+    repository: {
+      getChecklistSubmissionData: async (id) =>
+        ChecklistSubmission.fromJson(
+          JSON.stringify({
+            ChecklistSubmissionID: id,
+            ChecklistTemplateID: 1,
+            CreationDate: '2025-03-05T05:00:00',
+            DueDate: '2025-03-05T10:00:00',
+            Started: 1,
+            Completed: 0,
+            TotalFields: questions.length,
+            ChecklistTemplateName: 'Opening',
+            UserID: 5,
+            FirstName: 'Ana',
+            LastName: 'Avila',
+            CreatedByFirstName: 'Ben',
+            CreatedByLastName: 'Brown',
+            CreatedByUserID: 2,
+            ChecklistSubmissionQuestions: questions,
+          }),
+        ),
+      updateChecklistQuestionData: async (_s, q) => {
+        const value = q.value ? q.value.toJson() : null;
+        saves.push(value);
+        await save(value);
+      },
+      clearChecklistSubmission: async () => {},
+      completeChecklistSubmission: async () => {},
+      attachTaskToQuestion: async () => {},
+      getUserToDos: async () => [],
+    },
+    deleteSubmission: async () => 'Allowed',
+    getTask: async () => null,
+    files: {
+      uploadImageFile: async () =>
+        new FirebaseFile('https://files.example/2.jpg', '2.jpg', 'tenants/d/checklists/2.jpg'),
+      deleteFile: vi.fn(async () => {}),
+    },
+    pickImageFile: async () => new File(['x'], 'x.jpg') as never,
+    isTablet: () => false,
+    currentUser: () => ({ uid: 9, firstName: 'Ivy', lastName: 'Ito' }),
+    writeFailed: vi.fn(),
+    toast: { error: vi.fn(), warning: vi.fn(), success: vi.fn() },
+    t: () => appLocalizationsEn,
+    confirm: async () => true,
+    closePage: vi.fn(),
+    showOptions: async () => undefined,
+    taskScreens: () => undefined,
+    now: () => DateTimeValue.now(),
+  };
+  return { c: new ChecklistViewerScreenController(7, deps), saves, deps };
+}
+
+/** The cards as the page draws them: each reads its question afresh from the controller. */
+const Cards = observer(function Cards({ c }: { c: ChecklistViewerScreenController }) {
+  return (
+    <ChecklistViewerContext.Provider value={c}>
+      {questions.map((q) => (
+        <CustomChecklistTypeTile key={q.id} question={c.getQuestionByID(q.id, null)} />
+      ))}
+    </ChecklistViewerContext.Provider>
+  );
+});
+
+async function drawn(save?: (value: string | null) => Promise<void>) {
+  const s = setUp(save);
+  await s.c.getChecklistSubmissionData();
+  render(<Cards c={s.c} />);
+  return s;
+}
+
+const card = (id: number) => within(screen.getByTestId(`question-${id}`));
+const pressed = (id: number, name: string) => card(id).getByRole('button', { name }).getAttribute('aria-pressed');
+
+describe('the answer controls', () => {
+  it.each<[string, number, () => void, string]>([
+    ['Done', 1, () => fireEvent.click(card(1).getByRole('button', { name: 'Done' })), '{"value":true}'],
+    ['an option', 2, () => fireEvent.click(card(2).getByRole('button', { name: 'Right' })), '{"value":1}'],
+    ['No', 3, () => fireEvent.click(card(3).getByRole('button', { name: 'No' })), '{"value":1}'],
+    [
+      'a written answer, trimmed on leaving the field',
+      4,
+      () => {
+        const field = card(4).getByTestId('written-answer');
+        fireEvent.change(field, { target: { value: '  $1,200 ' } });
+        fireEvent.blur(field);
+      },
+      '{"value":"$1,200"}',
+    ],
+    [
+      'Clear on a signature',
+      5,
+      () => fireEvent.click(card(5).getByRole('button', { name: 'Clear' })),
+      '{"value":null}',
+    ],
+  ])('%s saves its answer', async (_, id, answer, sent) => {
+    const { saves } = await drawn();
+    await act(async () => answer());
+    expect(saves).toEqual([sent]);
+    expect(card(id).getByTestId('question-completion').textContent).toContain('Ivy Ito');
+  });
+
+  it('a second tap on the chosen choice takes it back', async () => {
+    const { saves } = await drawn();
+    for (const [id, name] of [
+      [2, 'Left'],
+      [3, 'Yes'],
+    ] as const) {
+      await act(async () => fireEvent.click(card(id).getByRole('button', { name })));
+      expect(pressed(id, name)).toBe('true');
+      await act(async () => fireEvent.click(card(id).getByRole('button', { name })));
+      expect(pressed(id, name)).toBe('false');
+    }
+    expect(saves).toEqual(['{"value":0}', '{"value":null}', '{"value":0}', '{"value":null}']);
+  });
+
+  it('a picked photo is added to the stored ones and the row opens', async () => {
+    const { saves } = await drawn();
+    expect(card(6).getByTestId('photo-count').textContent).toContain('1');
+    await act(async () => fireEvent.click(card(6).getByRole('button', { name: 'Choose a photo' })));
+    expect(saves).toHaveLength(1);
+    expect(JSON.parse(saves[0]!).value.map((f: { filePath: string }) => f.filePath)).toEqual([
+      'tenants/d/checklists/1.jpg',
+      'tenants/d/checklists/2.jpg',
+    ]);
+    expect(card(6).getByTestId('photo-count').textContent).toContain('2');
+    expect(card(6).getByTestId('photo-row')).toBeTruthy();
+  });
+
+  it('a refused save puts the previous answer back on the card', async () => {
+    const { saves } = await drawn(async () => {
+      throw new Error('Refused');
+    });
+    await act(async () => fireEvent.click(card(3).getByRole('button', { name: 'Yes' })));
+    expect(saves).toEqual(['{"value":0}']);
+    expect(pressed(3, 'Yes')).toBe('false');
+    expect(pressed(3, 'No')).toBe('false');
+  });
+});
