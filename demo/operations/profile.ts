@@ -92,12 +92,21 @@ export const operations: DemoOperations = {
     });
   }),
 
+  // Operations (1) and training (2) checklists of the last days; "Filter" keeps one kind.
   GetProfileChecklistsHistory: storeOp((data) => {
     const uid = Number(data.UserID);
-    const rows = Array.from({ length: 12 }, (_, i) =>
-      todoRow(100 + i, uid, i % 2 ? 'Opening checklist' : 'Closing checklist', 2, -i, true),
+    const rows = Array.from({ length: 12 }, (_, i) => {
+      const training = i % 3 === 2;
+      const title = training ? 'New hire food safety' : i % 2 ? 'Opening checklist' : 'Closing checklist';
+      return { kind: training ? 2 : 1, row: todoRow(100 + i, uid, title, 2, -i, true) };
+    });
+    const kept = rows.filter((r) => data.Filter === null || data.Filter === undefined || r.kind === data.Filter);
+    return ok(
+      page(
+        kept.map((r) => r.row),
+        data.PageIndex,
+      ),
     );
-    return ok(page(rows, data.PageIndex));
   }),
 
   GetProfileTasksData: storeOp((data) => {
