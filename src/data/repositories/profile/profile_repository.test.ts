@@ -1,3 +1,4 @@
+import { describeFaultTable } from '../../../test/operation_suites';
 import { describe, expect, it } from 'vitest';
 import { container } from '../../../core/container';
 import { PointTile } from '../../../models/point_tile';
@@ -11,6 +12,7 @@ import {
   checkDemoAnswers,
   type ContractRow,
   uncoveredMethods,
+  wrongReplies,
 } from '../../../test/contract_harness';
 import { ProfileRepository, type ProfilePoints } from './profile_repository';
 import {
@@ -24,6 +26,8 @@ import {
   noStore,
 } from '../../../test/repository_fixtures';
 
+const summary = demoData('GetUserProfileSummaryData', { UserID: 5 });
+
 const table: ContractRow[] = [
   // Profile: no dialog; nothing or text raises "No data found"; a failed save raises the server's text.
   channel(
@@ -33,8 +37,13 @@ const table: ContractRow[] = [
     ['UserID'],
     { error: 'silent', empty: noData },
     {
-      data: demoData('GetUserProfileSummaryData', { UserID: 5 }),
+      data: summary,
       result: (v) => expect((v as ProfileSummaryData).user.uid).toBe(5),
+      // The accountability counts may be left out (read as not shown); every other member is checked.
+      wrongReplies: wrongReplies({ data: summary }).filter((reply) => {
+        const d = (reply as { Data: unknown }).Data as Record<string, unknown>;
+        return !d || typeof d !== 'object' || ('infractions' in d && 'disciplinaryActions' in d);
+      }),
     },
   ),
 
@@ -133,3 +142,5 @@ describe('ProfileRepository rules of its own', () => {
     expect(ProfileRepository.instance).toBe(ProfileRepository.instance);
   });
 });
+
+describeFaultTable('Profile repository', table);

@@ -12,7 +12,23 @@ import {
   requireMapList,
   withoutDialogRaising,
 } from '../../../services/request/operations/direct_operation';
+import { checkReplyShape, expects, type ReplyShape } from '../../../services/request/operations/reply_shapes';
 import { NoDataFoundError, requireResult } from '../repository_errors';
+
+const countOrNothing: ReplyShape = {
+  name: 'a whole number or nothing',
+  optional: true,
+  accepts: (v) => v === null || expects.int.accepts(v),
+};
+
+/** A profile summary; the accountability counts may be nothing or left out (then not shown). */
+const summaryShape = expects.map({
+  user: expects.map(),
+  area: expects.map(),
+  pointsHistory: expects.rows,
+  infractions: countOrNothing,
+  disciplinaryActions: countOrNothing,
+});
 
 /** The token history of a profile: the total (null when the backend has none) and one page of rows. */
 export interface ProfilePoints {
@@ -41,7 +57,7 @@ export class ProfileRepository {
     const result = await this.send('GetUserProfileSummaryData', { UserID: userId });
     logger.debug('GetUserProfileSummaryData reply', result);
     if (result === null || result === undefined || typeof result === 'string') throw new NoDataFoundError();
-    return ProfileSummaryData.fromMap(requireMap('GetUserProfileSummaryData', result));
+    return ProfileSummaryData.fromMap(checkReplyShape('GetUserProfileSummaryData', summaryShape, result) as JsonMap);
   }
 
   /** One page of the checklist history; `filter` null for no filter. */
