@@ -1,3 +1,4 @@
+import { describeFaultTable } from '../../../test/operation_suites';
 import { describe, expect, it } from 'vitest';
 import { container } from '../../../core/container';
 import { SafeCount } from '../../../models/safe_count';
@@ -12,7 +13,7 @@ import {
   uncoveredMethods,
 } from '../../../test/contract_harness';
 import { SafeCountRepository } from './safe_count_repository';
-import { channel, noStore } from '../../../test/repository_fixtures';
+import { channel, demoData, noStore } from '../../../test/repository_fixtures';
 
 const table: ContractRow[] = [
   channel(
@@ -21,7 +22,7 @@ const table: ContractRow[] = [
     'GetShiftSafeCount',
     ['safeCountId'],
     { error: 'dialog', empty: { fails: /No data found/ } },
-    { data: { SafeCountID: 1 } },
+    { data: demoData('GetShiftSafeCount', { safeCountId: 1 }) },
   ),
 ];
 
@@ -61,3 +62,5 @@ describe('SafeCountRepository rules of its own', () => {
     expect(SafeCountRepository.instance).toBe(SafeCountRepository.instance);
   });
 });
+
+describeFaultTable('Safe count repository', table);

@@ -2,6 +2,22 @@ import { container } from '../../../core/container';
 import type { JsonMap } from '../../../core/record';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
+import { checkReplyShape, expects, type ReplyShape } from '../../../services/request/operations/reply_shapes';
+
+/** The last count of the place, or nothing when it was never counted. */
+const lastCount: ReplyShape = {
+  name: 'a map or nothing',
+  accepts: (v) => v === null || expects.map().accepts(v),
+};
+
+/** A safe count as the safe-count screens read it. */
+const safeCountShape = expects.map({
+  ShiftSafeCountID: expects.int,
+  AssignedToID: expects.int,
+  SafeCounts: expects.rows,
+  Completed: expects.int,
+  LastSafeCount: lastCount,
+});
 
 /** Loads one shift's safe count for the running shift's safe-count screen. */
 export class SafeCountRepository {
@@ -11,7 +27,10 @@ export class SafeCountRepository {
 
   constructor(private readonly request: Request) {}
 
-  /** The safe count as a map; nothing or an empty reply raises "There was an error fetching safe count data". */
+  /**
+   * The safe count as a map; nothing or an empty reply raises "There was an error fetching safe count data",
+   * a map without the members of a safe count an error naming the operation.
+   */
   async getSafeCountData(safeCountId: number): Promise<JsonMap> {
     const result = await this.request.sendRequest(
       { RequestType: 'GetShiftSafeCount', Data: { safeCountId } },
@@ -20,6 +39,6 @@ export class SafeCountRepository {
     if (!result || typeof result !== 'object' || Array.isArray(result) || Object.keys(result).length === 0) {
       throw new Error('There was an error fetching safe count data');
     }
-    return result as JsonMap;
+    return checkReplyShape('GetShiftSafeCount', safeCountShape, result) as JsonMap;
   }
 }
