@@ -1,3 +1,4 @@
+import { describeFaultTable } from '../../../test/operation_suites';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { logger, type LogLevel } from '../../../core/logger';
 import { AppUser } from '../../../models/app_user';
@@ -40,6 +41,8 @@ const table: ContractRow[] = [
       values: { ObjectTypeId: null, Date: null, UserID: null },
       data: [feedItem(1)],
       result: readAs(TeamFeedItem, 'feedItemId', [1]),
+      // An item that cannot be read is logged and left out, so a page of such items reads as empty.
+      wrongReplies: [{ A: 1 }, 'rows', 7].map((Data) => ({ Data, Error: 'None' })),
     },
   ),
 
@@ -159,3 +162,5 @@ describe('TeamFeedRepository rules of its own', () => {
     expect(logged.filter((l) => l.level === 'error')).toHaveLength(2);
   });
 });
+
+describeFaultTable('Team feed repository', table);

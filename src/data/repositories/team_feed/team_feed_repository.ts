@@ -5,17 +5,30 @@ import { CommentModel } from '../../../models/comment_model';
 import { TeamFeedItem } from '../../../models/team_feed/team_feed_item';
 import { withDialog } from '../../../services/request/reply_treatments';
 import type { Request } from '../../../services/request/request';
-import {
-  requireInt,
-  requireList,
-  requireMap,
-  requireMapList,
-} from '../../../services/request/operations/direct_operation';
+import { requireInt, requireList, requireMapList } from '../../../services/request/operations/direct_operation';
+import { checkReplyShape, expects, type ReplyShape } from '../../../services/request/operations/reply_shapes';
 import { ITeamFeedRepository } from './i_team_feed_repository';
 import type { MapWriter } from '../map_writer';
 import { requireResult } from '../repository_errors';
 
 const FEED_FAILED = 'Failed to get team feed';
+
+const idOrNothing: ReplyShape = {
+  name: 'a whole number or nothing',
+  accepts: (v) => v === null || expects.int.accepts(v),
+};
+
+/** A feed item as the feed draws it: its content, its people and its counts. */
+const feedItemShape = expects.map({
+  FeedItemId: expects.int,
+  FeedTypeID: expects.int,
+  AssignedTo: idOrNothing,
+  AssignedBy: idOrNothing,
+  Content: expects.map(),
+  Comments: expects.int,
+  Likes: expects.int,
+  HasLiked: expects.int,
+});
 
 /** A change is made only when the backend answered "Allowed"; any other answer fails it. */
 function requireAllowed(operation: string, result: unknown): void {
@@ -54,7 +67,7 @@ export class TeamFeedRepository extends ITeamFeedRepository {
     const items: TeamFeedItem[] = [];
     for (const [i, row] of requireList('GetTeamFeed', requireResult(result, FEED_FAILED)).entries()) {
       try {
-        const item = readItem(requireMap(`GetTeamFeed[${i}]`, row));
+        const item = readItem(checkReplyShape(`GetTeamFeed[${i}]`, feedItemShape, row) as JsonMap);
         // A post without content has nothing to show and no names to head it.
         if (item.content === null) throw new Error(`GetTeamFeed[${i}] has no content`);
         items.push(item);
@@ -67,7 +80,9 @@ export class TeamFeedRepository extends ITeamFeedRepository {
 
   async getTeamFeedItemData(feedItemId: number): Promise<TeamFeedItem> {
     const result = await this.send('GetTeamFeedItem', { FeedItemId: feedItemId });
-    return TeamFeedItem.fromMap(requireMap('GetTeamFeedItem', requireResult(result, FEED_FAILED)));
+    return TeamFeedItem.fromMap(
+      checkReplyShape('GetTeamFeedItem', feedItemShape, requireResult(result, FEED_FAILED)) as JsonMap,
+    );
   }
 
   async getFeedItemComments(feedItemId: number): Promise<CommentModel[]> {
