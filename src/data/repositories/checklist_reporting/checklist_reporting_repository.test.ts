@@ -1,3 +1,4 @@
+import { describeFaultTable } from '../../../test/operation_suites';
 import { describe, expect, it } from 'vitest';
 import { container } from '../../../core/container';
 import { ChecklistFilter } from '../../../core/enums/checklist_filter';
@@ -41,6 +42,8 @@ const table: ContractRow[] = [
         values: { ChecklistTypeID: 0, AllTemplates: 'All' },
         data: [{ ChecklistTemplateID: 1, ChecklistTemplateName: 'Opening', Published: 1 }, 'x'],
         result: { value: [new Checklist(1, 'Opening')] },
+        // Items that are not maps are left out, so a list of only such items reads as no templates.
+        wrongReplies: [{ A: 1 }, 'rows', 7].map((Data) => ({ Data, Error: 'None' })),
       },
     ),
   ),
@@ -212,3 +215,5 @@ describe('ChecklistReportingRepository rules of its own', () => {
     expect(ChecklistReportingRepository.instance).toBe(ChecklistReportingRepository.instance);
   });
 });
+
+describeFaultTable('Checklist reporting repository', table);
