@@ -1,3 +1,4 @@
+import { describeFaultTable } from '../../../test/operation_suites';
 import { describe, expect, it, vi } from 'vitest';
 import { DateTimeValue } from '../../../core/record';
 import { container } from '../../../core/container';
@@ -43,6 +44,7 @@ const table: ContractRow[] = [
     ['id', 'ChecklistSubmissionID', 'completionDateTime', 'userId', 'value', 'content'],
     { error: 'dialog', empty: { value: undefined } },
     {
+      data: 'None',
       values: { completionDateTime: '2025-03-05 12:30:00', value: '{"value":1}', content: null },
       result: { value: undefined },
     },
@@ -56,6 +58,7 @@ const table: ContractRow[] = [
     ['id', 'ChecklistSubmissionID', 'completionDateTime', 'userId', 'value', 'content'],
     { error: 'dialog', empty: { value: undefined } },
     {
+      data: 'None',
       values: { value: null, completionDateTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) },
       result: { value: undefined },
     },
@@ -67,7 +70,7 @@ const table: ContractRow[] = [
     'ClearChecklistResponses',
     ['ChecklistSubmissionID', 'UserID', 'Date'],
     { error: 'dialog', empty: { value: undefined } },
-    { values: { Date: '2025-03-05 12:00:00' }, result: { value: undefined } },
+    { data: 'None', values: { Date: '2025-03-05 12:00:00' }, result: { value: undefined } },
   ),
 
   direct(
@@ -77,7 +80,7 @@ const table: ContractRow[] = [
       'CompleteChecklistSubmission',
       [...Z, 'ChecklistSubmissionID'],
       { error: 'dialog', empty: { value: undefined } },
-      { result: { value: undefined }, demoRefuses: /answer every required question/ },
+      { data: 'None', result: { value: undefined }, demoRefuses: /answer every required question/ },
     ),
   ),
 
@@ -87,7 +90,7 @@ const table: ContractRow[] = [
     'AttachTaskToChecklistQuestion',
     ['id', 'task'],
     { error: 'dialog', empty: { value: undefined } },
-    { result: { value: undefined } },
+    { data: 'None', result: { value: undefined } },
   ),
 
   channel(
@@ -151,3 +154,5 @@ describe('ChecklistRepository rules of its own', () => {
     expect(ChecklistRepository.instance).toBe(ChecklistRepository.instance);
   });
 });
+
+describeFaultTable('Checklist repository', table);

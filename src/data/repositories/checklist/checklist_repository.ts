@@ -6,7 +6,7 @@ import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { RequestOperations } from '../../../services/request/operations';
 import { requireList, requireMap } from '../../../services/request/operations/direct_operation';
-import { requireResult } from '../repository_errors';
+import { requireAllowed } from '../repository_errors';
 
 /** What the repository reads of a checklist question. */
 export interface ChecklistQuestionRef {
@@ -16,7 +16,10 @@ export interface ChecklistQuestionRef {
   readonly value: { toJson(): string } | null;
 }
 
-/** One checklist submission as the checklist viewer fills it in. Errors show the error dialog. */
+/**
+ * One checklist submission as the checklist viewer fills it in. Errors show the error dialog; a change is
+ * done only when the backend answered "Allowed".
+ */
 export class ChecklistRepository {
   static get instance(): ChecklistRepository {
     return container.put(ChecklistRepository, () => new ChecklistRepository(Request.instance));
@@ -40,7 +43,8 @@ export class ChecklistRepository {
     userId: number,
   ): Promise<void> {
     const completion = question.completionDateTime ?? DateTimeValue.now().toUtc();
-    requireResult(
+    requireAllowed(
+      'UpdateChecklistQuestionData',
       await this.send('UpdateChecklistQuestionData', {
         id: question.id,
         ChecklistSubmissionID: submissionId,
@@ -54,7 +58,8 @@ export class ChecklistRepository {
 
   /** Clears every answer; `date` is written as "yyyy-MM-dd HH:mm:ss" of its own fields. */
   async clearChecklistSubmission(submissionId: number, date: DateTimeValue, userId: number): Promise<void> {
-    requireResult(
+    requireAllowed(
+      'ClearChecklistResponses',
       await this.send('ClearChecklistResponses', {
         ChecklistSubmissionID: submissionId,
         UserID: userId,
@@ -64,11 +69,17 @@ export class ChecklistRepository {
   }
 
   async completeChecklistSubmission(submissionId: number): Promise<void> {
-    await RequestOperations.completeChecklistSubmission(this.request, submissionId);
+    requireAllowed(
+      'CompleteChecklistSubmission',
+      await RequestOperations.completeChecklistSubmission(this.request, submissionId),
+    );
   }
 
   async attachTaskToQuestion(question: ChecklistQuestionRef, taskId: number): Promise<void> {
-    requireResult(await this.send('AttachTaskToChecklistQuestion', { id: question.id, task: taskId }));
+    requireAllowed(
+      'AttachTaskToChecklistQuestion',
+      await this.send('AttachTaskToChecklistQuestion', { id: question.id, task: taskId }),
+    );
   }
 
   /** The user's to-dos due around `date` (written as "yyyy-MM-dd HH:mm:ss"). */

@@ -1,3 +1,4 @@
+import { describeFaultTable } from '../../../test/operation_suites';
 import { describe, expect, it } from 'vitest';
 import { checkContract, checkDemoAnswers, uncoveredMethods, type ContractRow } from '../../../test/contract_harness';
 import { channel, direct, quietNotData, Z } from '../../../test/repository_fixtures';
@@ -128,7 +129,7 @@ const table: ContractRow[] = [
     (r) => repo(r).copyChecklistSection(101),
     'CopyChecklistSection',
     ['sectionId'],
-    quietChange,
+    { error: 'silent', empty: 'fails' },
     { data: 600, result: { value: undefined } },
   ),
   channel(
@@ -170,3 +171,5 @@ describe('ChecklistTemplateRepository: body and reply contract', () => {
     expect(uncoveredMethods(ChecklistTemplateRepository, table)).toEqual([]);
   });
 });
+
+describeFaultTable('Checklist template repository', table);

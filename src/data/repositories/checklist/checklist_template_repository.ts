@@ -3,7 +3,13 @@ import type { JsonMap } from '../../../core/record';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { RequestOperations, withoutDialogRaising } from '../../../services/request/operations';
-import { requireInt, requireList, requireMap } from '../../../services/request/operations/direct_operation';
+import {
+  requireInt,
+  requireList,
+  requireMap,
+  requireMapList,
+} from '../../../services/request/operations/direct_operation';
+import { requireAllowed } from '../repository_errors';
 
 /** One entry of the order of a template: a question or a section, and the section that holds it. */
 export interface SequenceEntry {
@@ -36,7 +42,8 @@ export interface NewTemplateQuestion {
 /**
  * The checklist templates as the template screens and the builder change them. The builder's requests
  * go without a UI context: an error reply raises a `BackendError` and shows no dialog; the update of a
- * question and the status change of several templates show the error dialog.
+ * question and the status change of several templates show the error dialog. A change is done only
+ * when the backend answered "Allowed" (or, for a copy, the copy's id).
  */
 export class ChecklistTemplateRepository {
   static get instance(): ChecklistTemplateRepository {
@@ -56,7 +63,7 @@ export class ChecklistTemplateRepository {
 
   /** The templates of a category ("%" all, "1" operations, "2" training), as the backend's maps. */
   async getChecklistTemplateList(category: string): Promise<unknown[]> {
-    return requireList(
+    return requireMapList(
       'GetChecklistTemplateList',
       await RequestOperations.getChecklistTemplateList(this.request, category, 'Filtered'),
     );
@@ -87,7 +94,7 @@ export class ChecklistTemplateRepository {
   }
 
   async updateChecklistTemplateSequence(sequenceList: readonly SequenceEntry[], d: TemplateDetails): Promise<void> {
-    await this.send('UpdateChecklistTemplateSequence', {
+    const result = await this.send('UpdateChecklistTemplateSequence', {
       sequenceList: sequenceList.map((e) => ({ id: e.id, sequenceId: e.sequenceId, sectionId: e.sectionId })),
       title: d.title,
       language: d.language,
@@ -95,6 +102,7 @@ export class ChecklistTemplateRepository {
       checklistType: d.checklistType,
       ChecklistTemplateID: d.templateId,
     });
+    requireAllowed('UpdateChecklistTemplateSequence', result);
   }
 
   /** The new question's id. */
@@ -125,28 +133,38 @@ export class ChecklistTemplateRepository {
 
   /** Deletes a question, or a section with its questions. */
   async deleteChecklistTemplateQuestion(questionId: number): Promise<void> {
-    await this.send('DeleteChecklistTemplateQuestion', { questionId });
+    requireAllowed(
+      'DeleteChecklistTemplateQuestion',
+      await this.send('DeleteChecklistTemplateQuestion', { questionId }),
+    );
   }
 
+  /** Done when the backend answers with the copy's id. */
   async copyChecklistSection(sectionId: number): Promise<void> {
-    await this.send('CopyChecklistSection', { sectionId });
+    requireInt('CopyChecklistSection', await this.send('CopyChecklistSection', { sectionId }));
   }
 
   /** Puts back the template row as it was first loaded. */
   async resetChecklistTemplate(templateId: number, content: JsonMap): Promise<void> {
-    await this.send('ResetChecklistTemplate', { templateId, content });
+    requireAllowed('ResetChecklistTemplate', await this.send('ResetChecklistTemplate', { templateId, content }));
   }
 
   /** "id" then only the changed keys; with the error dialog. */
   async updateChecklistTemplateQuestion(data: JsonMap): Promise<void> {
-    await this.request.sendRequest({ RequestType: 'UpdateChecklistTemplateQuestion', Data: data }, withDialog);
+    requireAllowed(
+      'UpdateChecklistTemplateQuestion',
+      await this.request.sendRequest({ RequestType: 'UpdateChecklistTemplateQuestion', Data: data }, withDialog),
+    );
   }
 
   /** Activates (1) or deactivates (0) the templates; with the error dialog. */
   async updateChecklistStatus(ids: readonly number[], status: 0 | 1): Promise<void> {
-    await this.request.sendRequest(
-      { RequestType: 'UpdateChecklistStatus', Data: { UpdateList: [...ids], Status: status } },
-      withDialog,
+    requireAllowed(
+      'UpdateChecklistStatus',
+      await this.request.sendRequest(
+        { RequestType: 'UpdateChecklistStatus', Data: { UpdateList: [...ids], Status: status } },
+        withDialog,
+      ),
     );
   }
 
