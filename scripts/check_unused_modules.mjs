@@ -14,7 +14,15 @@ if (!existsSync(listFile)) {
 const built = new Set(JSON.parse(readFileSync(listFile, 'utf8')));
 
 // Test support (beside the tests or in src/test/), and files read by tooling rather than imported.
-const outside = [/\.test\.tsx?$/, /\.d\.ts$/, /^src\/test\//, /^src\/app\/gallery\//, /_fixtures?\.ts$/, /_test_ports\.ts$/, /\/fake_[^/]*\.ts$/];
+const outside = [
+  /\.test\.tsx?$/,
+  /\.d\.ts$/,
+  /^src\/test\//,
+  /^src\/app\/gallery\//,
+  /_fixtures?\.ts$/,
+  /_test_ports\.ts$/,
+  /\/fake_[^/]*\.ts$/,
+];
 
 // Modules built as their own pieces of the system that no screen reaches yet, each with why it stays.
 const allowed = JSON.parse(readFileSync(new URL('./unused_modules_allowed.json', import.meta.url), 'utf8'));
@@ -52,7 +60,9 @@ if (unlisted.length > 0 || stale.length > 0) {
   if (unlisted.length > 0)
     console.error(`Modules that nothing in the app reaches (use them or remove them):\n  ${unlisted.join('\n  ')}`);
   if (stale.length > 0)
-    console.error(`Listed in scripts/unused_modules_allowed.json but reached or gone (take them off):\n  ${stale.join('\n  ')}`);
+    console.error(
+      `Listed in scripts/unused_modules_allowed.json but reached or gone (take them off):\n  ${stale.join('\n  ')}`,
+    );
   process.exit(1);
 }
 console.log(`Every module is reached (${built.size} in the build; ${unused.length} listed as not yet used).`);
