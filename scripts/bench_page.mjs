@@ -45,3 +45,31 @@ export function clickedAt(locator) {
 export function msLine({ median, line }, label, values, target) {
   line(label, median(values), { value: target, text: `${target} ms` }, (v) => `${Math.round(v)} ms`);
 }
+
+/** Starts recording the page's frame intervals (run in the page). */
+export function startFrames() {
+  window.__frames = [];
+  window.__watching = true;
+  let last = performance.now();
+  const frame = (now) => {
+    window.__frames.push(now - last);
+    last = now;
+    if (window.__watching) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame((now) => {
+    last = now;
+    requestAnimationFrame(frame);
+  });
+}
+
+/** Stops the recording and gives the intervals after the first (run in the page). */
+export function stopFrames() {
+  window.__watching = false;
+  return window.__frames.slice(1);
+}
+
+/** The middle value of `xs` (the upper one of an even count); null for none. */
+export const mid = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : null;
+};

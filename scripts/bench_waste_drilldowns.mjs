@@ -5,36 +5,11 @@
 // and the median time between frames while a page slides in and while a page is swiped back.
 // Part of `npm run bench` (BENCH_ONLY=waste-drilldowns measures it alone).
 /* global window, document, performance, requestAnimationFrame, localStorage */
-import { clickedAt, frameWhen, msLine, signInAsLeader, slowCpu } from './bench_page.mjs';
+import { clickedAt, frameWhen, msLine, signInAsLeader, slowCpu, startFrames, stopFrames, mid } from './bench_page.mjs';
 
 const VIEWPORT = { width: 375, height: 810 };
 const REPORT = '#waste-reporting-screen';
 const ROWS = 500;
-
-function startFrames() {
-  window.__frames = [];
-  window.__watching = true;
-  let last = performance.now();
-  const frame = (now) => {
-    window.__frames.push(now - last);
-    last = now;
-    if (window.__watching) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame((now) => {
-    last = now;
-    requestAnimationFrame(frame);
-  });
-}
-
-function stopFrames() {
-  window.__watching = false;
-  return window.__frames.slice(1);
-}
-
-const mid = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length ? s[Math.floor(s.length / 2)] : null;
-};
 
 const rowsIn = ([sheet, n]) =>
   document.querySelectorAll(`[data-testid="${sheet}"] [data-testid="top-wasted-row"]`).length >= n;

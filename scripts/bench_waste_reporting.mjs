@@ -2,8 +2,8 @@
 // to the first frame with every card drawn, then on a 90-day period a pinch and a pan on the chart
 // (the median time between frames while each runs).
 // Part of `npm run bench` (BENCH_ONLY=waste-reporting measures it alone).
-/* global window, document, performance, requestAnimationFrame */
-import { frameWhen, msLine, signInAsLeader, slowCpu } from './bench_page.mjs';
+/* global window, document, performance */
+import { frameWhen, msLine, signInAsLeader, slowCpu, startFrames, stopFrames, mid } from './bench_page.mjs';
 
 const VIEWPORT = { width: 375, height: 810 };
 const REPORT = '#waste-reporting-screen';
@@ -26,31 +26,6 @@ function watchReplies(ops) {
     return response;
   };
 }
-
-function startFrames() {
-  window.__frames = [];
-  window.__watching = true;
-  let last = performance.now();
-  const frame = (now) => {
-    window.__frames.push(now - last);
-    last = now;
-    if (window.__watching) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame((now) => {
-    last = now;
-    requestAnimationFrame(frame);
-  });
-}
-
-function stopFrames() {
-  window.__watching = false;
-  return window.__frames.slice(1);
-}
-
-const mid = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length ? s[Math.floor(s.length / 2)] : null;
-};
 
 function allCardsDrawn(report) {
   const root = document.querySelector(report);

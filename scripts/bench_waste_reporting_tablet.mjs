@@ -3,8 +3,8 @@
 // a Products report of 500 rows (`zelk.demo.wasteReportRows`) to the re-ordered table after its reply,
 // and the median time between frames while the custom reports are swiped from one to the next.
 // Part of `npm run bench` (BENCH_ONLY=waste-reporting-tablet measures it alone).
-/* global window, document, performance, requestAnimationFrame, localStorage */
-import { frameWhen, msLine, signInAsLeader, slowCpu } from './bench_page.mjs';
+/* global window, document, performance, localStorage */
+import { frameWhen, msLine, signInAsLeader, slowCpu, startFrames, stopFrames, mid } from './bench_page.mjs';
 
 const VIEWPORT = { width: 1280, height: 800 };
 const ROWS = 500;
@@ -30,31 +30,6 @@ function watchReplies() {
 
 const lastReply = (page, ops) =>
   page.evaluate((names) => Math.max(...window.__replies.filter((r) => names.includes(r.op)).map((r) => r.at)), ops);
-
-function startFrames() {
-  window.__frames = [];
-  window.__watching = true;
-  let last = performance.now();
-  const frame = (now) => {
-    window.__frames.push(now - last);
-    last = now;
-    if (window.__watching) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame((now) => {
-    last = now;
-    requestAnimationFrame(frame);
-  });
-}
-
-function stopFrames() {
-  window.__watching = false;
-  return window.__frames.slice(1);
-}
-
-const mid = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length ? s[Math.floor(s.length / 2)] : null;
-};
 
 function overviewDrawn(ops) {
   const root = document.querySelector('#tablet-waste-reporting-screen');
