@@ -30,6 +30,7 @@ import { benchWasteReportingTablet } from './bench_waste_reporting_tablet.mjs';
 import { benchAccountability } from './bench_accountability.mjs';
 import { benchChecklistReporting } from './bench_checklist_reporting.mjs';
 import { benchChecklistBuilder } from './bench_checklist_builder.mjs';
+import { benchChecklist } from './bench_checklist.mjs';
 import { benchNotifications, benchTeamFeed } from './bench_team_feed.mjs';
 import { benchStoreAdmin } from './bench_store_admin.mjs';
 import { benchAccountabilityReporting } from './bench_accountability_reporting.mjs';
@@ -441,6 +442,7 @@ const ROADS = {
   accountability: benchAccountability,
   'checklist-reporting': benchChecklistReporting,
   'checklist-builder': benchChecklistBuilder,
+  checklist: benchChecklist,
   'team-feed': benchTeamFeed,
   notifications: benchNotifications,
   'accountability-reporting': benchAccountabilityReporting,
