@@ -45,9 +45,11 @@ async function runOnce(browser, baseUrl) {
 
     step = 'open';
     const tapped = await clickedAt(row);
+    // The skeleton, or the cards themselves should the reply come before the first frame.
     const skeleton = await frameWhen(
       page,
-      (v) => document.querySelector(`${v} [data-testid="checklist-skeleton"]`),
+      (v) =>
+        document.querySelector(`${v} [data-testid="checklist-skeleton"], ${v} [data-testid="checklist-questions"]`),
       VIEWER,
     );
     result.skeleton = skeleton - tapped;
