@@ -1,3 +1,4 @@
+import { clearReportedFailures, reportedFailures } from '../../../services/failures/failure_reporter';
 import { describe, expect, it, vi } from 'vitest';
 import { DateTimeValue, TimeOfDay } from '../../../core/record';
 import { RequestState } from '../../../core/enums/request_state';
@@ -424,17 +425,19 @@ describe('SetupBuilderController publishing', () => {
     expect(views.showPublished).not.toHaveBeenCalled();
   });
 
-  it('keeps the setup unpublished and closes nothing when publishing fails', async () => {
+  it('keeps the setup unpublished, closes nothing and tells the user when publishing fails', async () => {
     const views = fakeViews();
     const { c } = make({ views });
     await c.init();
     (c as unknown as { deps: SetupBuilderDeps }).deps.repository.publishSetupSubmission = async () => {
       throw new Error('Not allowed');
     };
+    clearReportedFailures();
     await c.onPublishSetupTap();
     expect(c.selectedSetup.isPublished).toBe(false);
     expect(c.isPublishing).toBe(false);
     expect(views.leaveAfterPublish).not.toHaveBeenCalled();
+    expect(reportedFailures()).toHaveLength(1);
   });
 });
 

@@ -25,6 +25,7 @@ import type { SetupBuilderViews } from './setup_builder_views';
 import { SetupOrder } from './setup_order';
 import { SetupWindow } from './setup_window';
 import { ShiftGroupPositionTileController } from './shift_group_position_tile_controller';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 
 export type { PinSignIn, SetupBuilderDeps } from './setup_builder_deps';
 
@@ -85,7 +86,7 @@ export class SetupBuilderController {
     this.isViewOnly = flags.isViewOnly ?? false;
     this.autoScrollEdgeWidth = 150 * deps.widthScale();
     this.edgeScroll = new EdgeAutoScroller('time', deps.frames);
-    this.assignments = new SetupAssignments(this, deps.repository, (what, e) => this.logFailure(what, e));
+    this.assignments = new SetupAssignments(this, deps.repository, (what, e) => this.writeFailed(what, e));
     this.order = new SetupOrder(
       {
         setup: () => this.selectedSetup,
@@ -93,7 +94,7 @@ export class SetupBuilderController {
         isClosed: () => this.closed,
         dropPositions: (positions) => this.assignments.removeFromPositions(positions),
         reload: (setupId) => this.initSetup(setupId),
-        logFailure: (what, e) => this.logFailure(what, e),
+        logFailure: (what, e) => this.writeFailed(what, e),
       },
       deps.repository,
     );
@@ -422,7 +423,7 @@ export class SetupBuilderController {
         this.views.leaveAfterPublish();
       }
     } catch (e) {
-      this.logFailure('publishing', e);
+      this.writeFailed('publishing', e);
     } finally {
       runInAction(() => (this.isPublishing = false));
     }
@@ -454,7 +455,7 @@ export class SetupBuilderController {
       try {
         await this.fillFromPreviousSetup(previous.setupID, selectedId);
       } catch (e) {
-        this.logFailure('fill from previous', e);
+        this.writeFailed('fill from previous', e);
       }
       close();
     });
@@ -544,7 +545,7 @@ export class SetupBuilderController {
     try {
       await this.views.openAddEmployees?.(this.selectedSetup.setupID);
     } catch (e) {
-      this.logFailure('adding employees', e);
+      this.writeFailed('adding employees', e);
     }
   }
 
@@ -714,6 +715,12 @@ export class SetupBuilderController {
 
   private logFailure(what: string, e: unknown): void {
     logger.error(`Setup builder: ${what} failed`, e);
+  }
+
+  /** A change the backend did not take: logged, and the user is told (what was on screen is put back by its caller). */
+  private writeFailed(what: string, e: unknown): void {
+    this.logFailure(what, e);
+    reportFailedWrite(undefined, e);
   }
 }
 
