@@ -15,6 +15,8 @@ async function openAccountability(page: Page) {
 
 async function sign(page: Page) {
   const pad = page.getByTestId('signature-screen-pad');
+  // The page may still be opening: its pad has no box until it is shown.
+  await expect(pad).toBeVisible();
   const box = (await pad.boundingBox())!;
   await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.5);
   await page.mouse.down();
