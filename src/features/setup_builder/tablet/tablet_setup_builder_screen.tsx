@@ -216,7 +216,7 @@ const SideBarContent = observer(function SideBarContent({ c }: { c: SetupBuilder
           onTap={() => void c.onFillFromPreviousTap()}
         />
       )}
-      <SideBarItem label={t.sbResetSetup} color="#C9372C" onTap={() => void c.onResetSetupTap()} />
+      <SideBarItem label={t.sbResetSetup} color={chromeColors.textDanger} onTap={() => void c.onResetSetupTap()} />
       <div style={{ height: 45 }} />
       <div style={{ padding: '0 10px' }}>
         <Heading title="Not Positioned" total={free.length} testId="side-bar-not-positioned" />

@@ -258,7 +258,7 @@ function SideBarLink({
         width: '100%',
         justifyContent: 'space-between',
         border: 'none',
-        borderBottom: '1px solid #F1F2F4',
+        borderBottom: `1px solid ${chromeColors.lightGrey}`,
         background: 'none',
         padding: '10px 12px',
         fontSize: 14,
@@ -313,9 +313,9 @@ const ViewerSideBar = observer(function ViewerSideBar({ c }: { c: SetupBuilderCo
         }
         onTap={() => void onAccountabilityTap(c)}
       />
-      <div style={{ padding: '12px', borderBottom: '1px solid #F1F2F4' }} data-testid="viewer-todos">
+      <div style={{ padding: '12px', borderBottom: `1px solid ${chromeColors.lightGrey}` }} data-testid="viewer-todos">
         <div style={{ fontWeight: 500, fontSize: 14 }}>{t.sbToDos}</div>
-        <div style={{ fontSize: 12, color: '#8590A2', marginTop: 4 }} data-testid="viewer-todos-percent">
+        <div style={{ fontSize: 12, color: chromeColors.titleGrey, marginTop: 4 }} data-testid="viewer-todos-percent">
           {t.svPercentComplete(percent)}
         </div>
         <div style={{ height: 6, background: chromeColors.brandSubtle, borderRadius: 3, marginTop: 6 }}>
@@ -327,7 +327,7 @@ const ViewerSideBar = observer(function ViewerSideBar({ c }: { c: SetupBuilderCo
             key={`${todo.toDoID}-${i}`}
             className="viewer-todo-row"
             data-testid="viewer-todo-row"
-            style={{ borderTop: i === 0 ? 'none' : '1px solid #F1F2F4' }}
+            style={{ borderTop: i === 0 ? 'none' : `1px solid ${chromeColors.lightGrey}` }}
           >
             <SvgBuilder
               asset={todo.icon.asset}

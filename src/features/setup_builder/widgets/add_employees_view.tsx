@@ -71,7 +71,7 @@ function Header({
             border: 'none',
             background: 'none',
             fontWeight: 600,
-            color: enabled ? chromeColors.brand : '#B3B9C4',
+            color: enabled ? chromeColors.brand : chromeColors.hint,
           }}
         >
           {action}

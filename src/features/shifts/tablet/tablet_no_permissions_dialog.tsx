@@ -1,6 +1,7 @@
 import { useT } from '../../../l10n/use_t';
 import { AppElevatedButton } from '../../../ui/widgets/buttons/app_elevated_button';
 import { shiftColors } from '../widgets/colors';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 /** Tells the person signed in on the tablet that a permission is missing; "Sign Out" lets another sign in. */
 export function TabletNoPermissionsDialog({
@@ -44,7 +45,7 @@ export function TabletNoPermissionsDialog({
             <span style={{ color: shiftColors.textSecondary }}>{t.shNoPermissionClose}</span>
           </AppElevatedButton>
           <AppElevatedButton enabled loading={false} onPressed={onSignOut}>
-            <span style={{ color: '#fff' }}>{t.shNoPermissionSignOut}</span>
+            <span style={{ color: chromeColors.white }}>{t.shNoPermissionSignOut}</span>
           </AppElevatedButton>
         </div>
       </div>

@@ -1,11 +1,10 @@
 import { useState } from 'react';
+import { random } from '../../../../core/utils/random_between';
 import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
-
-const random = (n: number) => Math.floor(Math.random() * n);
 
 /** The placeholder row of the Dashboard's to-do lists while they load; each row's bars differ in length. */
 export function TodoLoadingShimmer() {
-  const [widths] = useState(() => [100 + random(120), 200 + random(150)] as const);
+  const [widths] = useState(() => [random(100, 220), random(200, 350)] as const);
   return (
     <div data-testid="todo-loading-shimmer" style={{ margin: '10px 15px' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { whenIdle } from '../../../../core/utils/when_idle';
+import { random } from '../../../../core/utils/random_between';
 import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
 import type { Todo } from '../../../../models/todo';
@@ -68,10 +69,9 @@ function OverdueGroup({ todos, refresh }: { todos: readonly Todo[]; refresh: () 
   );
 }
 
-/** Random widths drawn anew at every drawing, as the outline of entries to come. */
-const wide = (base: number, spread: number) => base + Math.floor(Math.random() * spread);
-
 function TeamTodosLoading() {
+  // Random widths, as the outline of entries to come; drawn once, so the outline stays still while it shows.
+  const [widths] = useState(() => Array.from({ length: 9 }, () => [random(50, 200), random(150, 250)] as const));
   return (
     <div style={{ margin: '20px 15px' }} data-testid="scb-todos-loading" aria-busy>
       <div style={{ display: 'grid', justifyItems: 'center', gap: 8 }}>
@@ -85,8 +85,8 @@ function TeamTodosLoading() {
             <div key={e} style={{ display: 'flex', gap: 10 }}>
               <ShimmerBlock width={18} height={18} circle />
               <div style={{ display: 'grid', gap: 6 }}>
-                <ShimmerBlock width={wide(50, 150)} height={10} />
-                <ShimmerBlock width={wide(150, 100)} height={10} />
+                <ShimmerBlock width={widths[s * 3 + e]![0]} height={10} />
+                <ShimmerBlock width={widths[s * 3 + e]![1]} height={10} />
               </div>
             </div>
           ))}

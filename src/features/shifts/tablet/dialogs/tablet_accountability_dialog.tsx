@@ -9,6 +9,7 @@ import type { EmployeeInfraction } from '../../../../models/employee_infraction'
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { centred, DashboardDialog, useDialogController } from './dialog_parts';
+import { shiftColors } from '../../widgets/colors';
 
 type Load = (
   setupId: number | null,
@@ -95,11 +96,11 @@ export const TabletAccountabilityDialog = observer(function TabletAccountability
               <AvatarBuilder employee={d} size={{ width: 32, height: 32 }} />
               <div style={{ flex: 1 }}>
                 <div>{`${d.firstName} ${d.lastName}`}</div>
-                <div style={{ color: '#FF1420' }}>{d.daName}</div>
+                <div style={{ color: shiftColors.red }}>{d.daName}</div>
               </div>
               <div style={{ textAlign: 'right' }}>
                 <div>{d.dateRange}</div>
-                <div style={{ color: '#FF1420' }}>{t.tdActive}</div>
+                <div style={{ color: shiftColors.red }}>{t.tdActive}</div>
               </div>
             </div>
           ))}
@@ -118,7 +119,7 @@ export const TabletAccountabilityDialog = observer(function TabletAccountability
               <span style={{ flex: 1 }}>
                 {t.tdReceivedTitle(
                   `${inf.firstName} ${inf.lastName}`,
-                  <span key="infraction" style={{ color: '#FF1420' }}>
+                  <span key="infraction" style={{ color: shiftColors.red }}>
                     {inf.infractionName}
                   </span>,
                 )}
