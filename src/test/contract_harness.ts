@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { expect } from 'vitest';
-import { getCurrentTest } from 'vitest/suite';
+import { expect, TestRunner } from 'vitest';
 import { resetDemoDb } from '../../demo/db';
 import { demoServer } from '../../demo/node';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../core/build_settings';
@@ -288,7 +287,7 @@ export async function checkFaults(row: ContractRow): Promise<FaultKind[]> {
   }
   demoServer.resetHandlers();
   // Kept on the test for the run's project-wide figure (see fault_figure.ts).
-  const test = getCurrentTest();
+  const test = TestRunner.getCurrentTest();
   if (test)
     test.meta.faultTally = { operation: row.type, kinds: faultKinds.length, held: faultKinds.length - broken.length };
   return broken;
