@@ -41,7 +41,7 @@ const table: ContractRow[] = [
       values: { ObjectTypeId: null, Date: null, UserID: null },
       data: [feedItem(1)],
       result: readAs(TeamFeedItem, 'feedItemId', [1]),
-      // An item that cannot be read is logged and left out, so a page of such items reads as empty.
+      // An item that cannot be read is logged and left out (counted as skipped), so it is no wrong reply.
       wrongReplies: [{ A: 1 }, 'rows', 7].map((Data) => ({ Data, Error: 'None' })),
     },
   ),

@@ -42,6 +42,12 @@ export type FeedObjectTypeId = 1 | 2 | 3 | 4 | 5;
  * The store's team feed: pages of items, one item, comments, likes and broadcasts. Errors show the
  * error dialog and reach the caller. Each feed controller makes its own with `Request.instance`.
  */
+/**
+ * One page of the feed: the items that could be read, and how many rows of the page could not. A page
+ * of unreadable rows is not the feed's end.
+ */
+export type TeamFeedPage = TeamFeedItem[] & { skipped?: number };
+
 export class TeamFeedRepository extends ITeamFeedRepository {
   constructor(private readonly request: Request) {
     super();
@@ -57,14 +63,15 @@ export class TeamFeedRepository extends ITeamFeedRepository {
     pageIndex: number,
     userId: number | null,
     readItem: (row: JsonMap) => TeamFeedItem = TeamFeedItem.fromMap,
-  ): Promise<TeamFeedItem[]> {
+  ): Promise<TeamFeedPage> {
     const result = await this.send('GetTeamFeed', {
       ObjectTypeId: objectTypeId,
       PageIndex: pageIndex,
       Date: date,
       UserID: userId,
     });
-    const items: TeamFeedItem[] = [];
+    const items: TeamFeedPage = [];
+    let skipped = 0;
     for (const [i, row] of requireList('GetTeamFeed', requireResult(result, FEED_FAILED)).entries()) {
       try {
         const item = readItem(checkReplyShape(`GetTeamFeed[${i}]`, feedItemShape, row) as JsonMap);
@@ -72,9 +79,11 @@ export class TeamFeedRepository extends ITeamFeedRepository {
         if (item.content === null) throw new Error(`GetTeamFeed[${i}] has no content`);
         items.push(item);
       } catch (e) {
+        skipped++;
         logger.error('A team feed item could not be read', e);
       }
     }
+    if (skipped > 0) items.skipped = skipped;
     return items;
   }
 

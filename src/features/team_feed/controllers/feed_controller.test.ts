@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RequestState } from '../../../core/enums/request_state';
 import { DateTimeValue } from '../../../core/record';
-import type { FeedObjectTypeId } from '../../../data/repositories/team_feed/team_feed_repository';
+import type { FeedObjectTypeId, TeamFeedPage } from '../../../data/repositories/team_feed/team_feed_repository';
 import { appLocalizationsEn } from '../../../l10n/app_localizations';
 import { AppUser } from '../../../models/app_user';
 import { FeedItemType } from '../../../models/team_feed/feed_item_type';
@@ -18,7 +18,7 @@ interface Pending<T> {
 
 /** A backend whose every request waits until the test answers it. */
 function heldBackend() {
-  const pages: { index: number; type: FeedObjectTypeId | null; p: Pending<TeamFeedItem[]> }[] = [];
+  const pages: { index: number; type: FeedObjectTypeId | null; p: Pending<TeamFeedPage> }[] = [];
   const likes: { id: number; status: 0 | 1; p: Pending<void> }[] = [];
   const deletes: { id: number; p: Pending<void> }[] = [];
   const backend: FeedBackend = {
@@ -82,6 +82,20 @@ describe('FeedController paging', () => {
     expect(pages.map((p) => p.index)).toEqual([0, 1, 2]);
     expect(ids(c)).toEqual([1, 2, 3]);
     expect(c.state).toBe(RequestState.success);
+  });
+
+  it('takes a page of unreadable rows for a gap, not for the end, and asks for the next one at once', async () => {
+    const { c, pages } = feed({ objectTypeId: FeedItemType.shiftNotes });
+    void c.initialize();
+    pages[0]!.p.resolve(Object.assign([], { skipped: 3 }));
+    await flush();
+    expect(pages.map((p) => p.index)).toEqual([0, 1]);
+    pages[1]!.p.resolve([post(4)]);
+    await flush();
+    expect(ids(c)).toEqual([4]);
+    expect(c.noMorePages).toBe(false);
+    c.onScroll(80, 100, true);
+    expect(pages.map((p) => p.index)).toEqual([0, 1, 2]);
   });
 
   it('drops a page still in flight when a reset starts again, ending with page 0 alone', async () => {

@@ -3,7 +3,11 @@ import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { DateTimeValue } from '../../../core/record';
-import { TeamFeedRepository, type FeedObjectTypeId } from '../../../data/repositories/team_feed/team_feed_repository';
+import {
+  TeamFeedRepository,
+  type FeedObjectTypeId,
+  type TeamFeedPage,
+} from '../../../data/repositories/team_feed/team_feed_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
 import type { AppUser } from '../../../models/app_user';
 import { type FeedItemType } from '../../../models/team_feed/feed_item_type';
@@ -27,7 +31,7 @@ export interface FeedBackend {
     objectTypeId: FeedObjectTypeId | null,
     pageIndex: number,
     userId: number | null,
-  ): Promise<TeamFeedItem[]>;
+  ): Promise<TeamFeedPage>;
   updateItemLikeStatus(objectId: number, objectTypeId: 1 | 2, status: 0 | 1): Promise<void>;
   deleteFeedItem(objectId: number): Promise<void>;
 }
@@ -164,7 +168,11 @@ export class FeedController {
     try {
       const page = await this.deps.backend.getTeamFeed(this.date, this.objectFilter, index, this.userId);
       if (generation !== this.generation) return;
-      runInAction(() => this.takePage(page, first));
+      const unreadOnly = page.length === 0 && (page.skipped ?? 0) > 0;
+      runInAction(() => this.takePage(page, first, unreadOnly));
+      // Nothing of this page could be read, yet the feed goes on: the next page is asked for at once,
+      // since an empty list gives no scroll to ask for it.
+      if (unreadOnly) await this.getTeamFeed(false);
     } catch (e) {
       if (generation !== this.generation) return;
       logger.error('A team feed page did not load', e);
@@ -181,10 +189,10 @@ export class FeedController {
     }
   }
 
-  private takePage(page: TeamFeedItem[], first: boolean): void {
+  private takePage(page: TeamFeedPage, first: boolean, unreadOnly: boolean): void {
     this.isLoadingPage = false;
     this.isFirstPage = false;
-    if (page.length === 0) this.noMorePages = true;
+    if (page.length === 0 && !unreadOnly) this.noMorePages = true;
     else if (!first) this.pageIndex++;
     if (first) {
       this.feedItems = this.isMainFeed ? withDateEntries(page, this.deps.employees(), this.deps.today()) : page;
