@@ -102,15 +102,42 @@ function newSubmissionQuestions(
   const t = checklistTables(db, store);
   const template = t.templates.find((x) => x.ChecklistTemplateID === templateId);
   if (!template) return questionsOf(templateId, submissionId * 10);
-  const used = new Set(t.submissions.flatMap((s) => flat(s.questions)).map((q) => q.id));
+  const used = usedQuestionIds(t.submissions);
   const count = countEntries(template.items);
   let first = submissionId * 10 + 1;
   for (let id = first; id < first + count; id++)
-    if (used.has(id)) {
-      first = Math.max(...used) + 1;
+    if (used.ids.has(id)) {
+      first = used.max + 1;
       break;
     }
   return questionsFromContent(template, first);
+}
+
+/**
+ * The question ids the store's submissions hold, and the highest: kept per submission list, each row
+ * read once, so seeding a week of shifts' checklists stays linear. An id of a deleted row stays counted,
+ * which only skips it.
+ */
+const questionIdIndex = new WeakMap<
+  DemoSubmission[],
+  { read: WeakSet<DemoSubmission>; ids: Set<number>; max: number }
+>();
+
+function usedQuestionIds(submissions: DemoSubmission[]): { ids: Set<number>; max: number } {
+  let index = questionIdIndex.get(submissions);
+  if (!index) {
+    index = { read: new WeakSet(), ids: new Set(), max: 0 };
+    questionIdIndex.set(submissions, index);
+  }
+  for (const s of submissions) {
+    if (index.read.has(s)) continue;
+    index.read.add(s);
+    for (const q of flat(s.questions)) {
+      index.ids.add(q.id);
+      if (q.id > index.max) index.max = q.id;
+    }
+  }
+  return index;
 }
 
 function question(id: number, itemType: string, title: string, extra: Partial<DemoQuestion> = {}): DemoQuestion {
