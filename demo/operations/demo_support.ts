@@ -53,16 +53,19 @@ export function day(offset = 0): string {
   return format(addDays(new Date(), offset), 'yyyy-MM-dd');
 }
 
+// Written out by hand: the seeded logs and feeds format thousands of these at once.
+const p2 = (n: number) => String(n).padStart(2, '0');
+const wallDay = (d: Date) => `${String(d.getFullYear()).padStart(4, '0')}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
+const wallTime = (d: Date) => `${p2(d.getHours())}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`;
+
 /** "yyyy-MM-dd HH:mm:ss" of a moment. */
 export function dateTime(d: Date): string {
-  // Written out by hand: the seeded logs format hundreds of these at once.
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  return `${wallDay(d)} ${wallTime(d)}`;
 }
 
 /** ISO 8601 without a zone, with milliseconds. */
 export function isoLocal(d: Date): string {
-  return format(d, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return `${wallDay(d)}T${wallTime(d)}.${String(d.getMilliseconds()).padStart(3, '0')}`;
 }
 
 /** A moment `offset` days from today at `hour`:`minute`. */
