@@ -10,6 +10,7 @@ import { RootNavigator, rootRoutes } from '../../../services/global/root_navigat
 import { NavigationService } from '../../../services/navigation/navigation_service';
 import { OverlayService } from '../../../services/overlay/overlay_service';
 import { useController } from '../../../ui/use_controller';
+import { useOnLeave } from '../../../ui/use_on_leave';
 import { TabletAppBar } from '../../../ui/widgets/appbars/tablet_app_bar';
 import { AppElevatedButton } from '../../../ui/widgets/buttons/app_elevated_button';
 import { EmployeeAuthButton } from '../../../ui/widgets/buttons/employee_auth_button';
@@ -464,14 +465,11 @@ export const TabletSetupBuilderScreen = observer(function TabletSetupBuilderScre
     create: () => new SetupBuilderController(setupID, shiftID, { isMobile: false }),
   });
   useEffect(() => showingSetupController(c), [c]);
-  useEffect(
-    () => () => {
-      c.stopScrolling();
-      releaseEmployeeCard(c);
-      setupScreenClosed();
-    },
-    [c],
-  );
+  useEffect(() => () => c.stopScrolling(), [c]);
+  useOnLeave(() => {
+    releaseEmployeeCard(c);
+    setupScreenClosed();
+  });
   return (
     <IonPage id="tablet-setup-builder-screen">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}>

@@ -9,6 +9,7 @@ import { useT } from '../../../l10n/use_t';
 import { NavigationService } from '../../../services/navigation/navigation_service';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { useController } from '../../../ui/use_controller';
+import { useOnLeave } from '../../../ui/use_on_leave';
 import { TabletAppBar } from '../../../ui/widgets/appbars/tablet_app_bar';
 import { EmployeeAuthButton } from '../../../ui/widgets/buttons/employee_auth_button';
 import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';
@@ -122,14 +123,11 @@ function useViewerController(setupID: number, shiftID: number, isMobile: boolean
     create: () => new SetupBuilderController(setupID, shiftID, { isMobile, isViewOnly: true }),
   });
   useEffect(() => (isMobile ? undefined : showingSetupController(c)), [c, isMobile]);
-  useEffect(
-    () => () => {
-      c.stopScrolling();
-      releaseEmployeeCard(c);
-      setupScreenClosed();
-    },
-    [c],
-  );
+  useEffect(() => () => c.stopScrolling(), [c]);
+  useOnLeave(() => {
+    releaseEmployeeCard(c);
+    setupScreenClosed();
+  });
   return c;
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { reportedFailures } from '../../../services/failures/failure_reporter';
 import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
 import { setupTemplateFixture, shiftFixture } from '../../../test/shift_fixture';
 import { EditSetupTemplateController } from './edit_setup_template_controller';
@@ -134,5 +135,15 @@ describe('EditSetupTemplateController', () => {
     expect(await c.renameGroup(1, ' Drive Through ', send)).toBe(true);
     expect(sent).toEqual([{ GroupID: 1, GroupName: 'Drive Through' }]);
     expect(c.save().positions![0]!.GroupName).toBe('Drive Through');
+  });
+
+  it('tells the user when the backend does not take a new name, and keeps the old one', async () => {
+    const c = new EditSetupTemplateController(setupTemplateFixture(), shift, undefined, repo().repo);
+    await c.load();
+    for (const send of [async () => null, async () => Promise.reject(new Error('offline'))]) {
+      expect(await c.renameGroup(1, 'Drive Through', send)).toBe(false);
+    }
+    expect(reportedFailures()).toHaveLength(2);
+    expect(c.groups[0]!.name).toBe('Drive Thru');
   });
 });

@@ -1,7 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { RequestState } from '../../../core/enums/request_state';
+import { ExceptionExtension } from '../../../core/extensions/exception_extension';
 import { logger } from '../../../core/logger';
 import { rd, type JsonMap } from '../../../core/record';
 import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import type { SetupTemplate } from '../../../models/setup_template';
 import type { Shift } from '../../../models/shift';
 
@@ -65,11 +68,14 @@ export function landsBefore<T>(
 /**
  * The group structure of one setup template while it is edited: its group columns left to right,
  * each column's positions top to bottom with their recommended staff. Nothing is sent from here;
- * Save hands a copy of the template back to the day's list.
+ * Save hands a copy of the template back to the day's list, and only once the groups arrived: an
+ * editor whose load failed has nothing to hand back.
  */
 export class EditSetupTemplateController {
   groups: TemplateGroup[] = [];
-  loaded = false;
+  state: RequestState = RequestState.loading;
+  /** Why the last load failed; null while none did. */
+  loadError: string | null = null;
   groupDragging = false;
   /** The column a dragged group hovers over; its own column while it hovers over its own place. */
   groupHover: DropHover | null = null;
@@ -82,10 +88,15 @@ export class EditSetupTemplateController {
     private readonly confirmRemoveGroup: () => Promise<boolean> = async () => true,
     private readonly repository: ShiftRepository = ShiftRepository.instance,
   ) {
-    makeAutoObservable<this, 'confirmRemoveGroup' | 'repository' | 'deletedGroups' | 'deletedPositions'>(
+    makeAutoObservable<
+      this,
+      'confirmRemoveGroup' | 'repository' | 'deletedGroups' | 'deletedPositions' | 'loadGeneration'
+    >(
       this,
       {
         template: false,
+        state: observableRef,
+        loadGeneration: false,
         shift: false,
         confirmRemoveGroup: false,
         repository: false,
@@ -103,27 +114,55 @@ export class EditSetupTemplateController {
     return this.groups.reduce((n, g) => n + g.positions.reduce((m, p) => m + p.staff, 0), 0);
   }
 
+  private loadGeneration = 0;
+
+  get loaded(): boolean {
+    return this.state === RequestState.success;
+  }
+
+  onInit(): void {
+    void this.load();
+  }
+
+  onClose(): void {
+    this.loadGeneration += 1;
+  }
+
+  retry(): Promise<void> {
+    return this.load();
+  }
+
+  /** The template's groups: those it holds, else the backend's (a blank structure for a new template). */
   async load(): Promise<void> {
+    const gen = ++this.loadGeneration;
     if (this.template.positions !== null) {
       this.groups = readGroups(this.template.positions);
-      this.loaded = true;
+      this.state = RequestState.success;
       return;
     }
+    this.state = RequestState.loading;
+    this.loadError = null;
     try {
       const reply = await this.repository.getShiftSetupTemplatePositions(
         this.template.id,
         this.template.generated ? { blankSetup: true, areaId: this.shift.areaID } : { blankSetup: false, areaId: 0 },
       );
-      if (reply === null || reply === undefined) return;
-      if (!Array.isArray(reply)) throw new TypeError('The groups of the setup are not a list');
-      const groups = readGroups(reply as JsonMap[]);
+      // "No data found": the template has no groups yet.
+      const entries = reply === null || reply === undefined ? [] : reply;
+      if (!Array.isArray(entries)) throw new TypeError('The groups of the setup are not a list');
+      const groups = readGroups(entries as JsonMap[]);
+      if (gen !== this.loadGeneration) return;
       runInAction(() => {
         this.groups = groups;
-        this.loaded = true;
+        this.state = RequestState.success;
       });
     } catch (e) {
       logger.error('The groups of the setup could not be loaded', e);
-      if (this.template.generated) runInAction(() => (this.loaded = true));
+      if (gen !== this.loadGeneration) return;
+      runInAction(() => {
+        this.state = RequestState.error;
+        this.loadError = ExceptionExtension.errorMessage(e);
+      });
     }
   }
 
@@ -169,7 +208,8 @@ export class EditSetupTemplateController {
 
   /**
    * Renames a group of the area (sent at once); the name is trimmed and an empty one refused.
-   * True when the backend took it; the column then shows the new name.
+   * True when the backend took it; the column then shows the new name. Otherwise the user is told
+   * and the column keeps its name.
    */
   async renameGroup(groupId: number, name: string, send: (data: JsonMap) => Promise<unknown>): Promise<boolean> {
     const trimmed = name.trim();
@@ -177,11 +217,11 @@ export class EditSetupTemplateController {
     if (!current || trimmed === '' || trimmed === current.name) return false;
     try {
       const reply = await send({ GroupID: groupId, GroupName: trimmed });
-      if (reply === null || reply === undefined) return false;
+      if (reply === null || reply === undefined) throw new Error('UpdateSetupGroup was not accepted');
       runInAction(() => (this.groups = this.groups.map((g) => (g.groupId === groupId ? { ...g, name: trimmed } : g))));
       return true;
     } catch (e) {
-      logger.error('The group could not be renamed', e);
+      reportFailedWrite(undefined, e);
       return false;
     }
   }

@@ -6,6 +6,7 @@ import { useT } from '../../../../l10n/use_t';
 import { NavigationService } from '../../../../services/navigation/navigation_service';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { useController } from '../../../../ui/use_controller';
+import { useOnLeave } from '../../../../ui/use_on_leave';
 import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { SetupBuilderController } from '../../controllers/setup_builder_controller';
@@ -200,13 +201,8 @@ export const MobileSetupBuilderScreen = observer(function MobileSetupBuilderScre
   const c = useController(SetupBuilderController, {
     create: () => new SetupBuilderController(setupID, shiftID, { isMobile: true }),
   });
-  useEffect(
-    () => () => {
-      c.stopScrolling();
-      setupBuilderClosed();
-    },
-    [c],
-  );
+  useEffect(() => () => c.stopScrolling(), [c]);
+  useOnLeave(setupBuilderClosed);
   return (
     <IonPage id="setup-builder-screen">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}>

@@ -2,6 +2,7 @@ import { DndContext, DragOverlay, type DragMoveEvent, type DragOverEvent, type D
 import { restrictToHorizontalAxis } from '@dnd-kit/modifiers';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
+import { RequestState } from '../../../../core/enums/request_state';
 import { LocalizationService } from '../../../../l10n/localization_service';
 import { useT } from '../../../../l10n/use_t';
 import type { SetupTemplate } from '../../../../models/setup_template';
@@ -9,7 +10,9 @@ import type { Shift } from '../../../../models/shift';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { StorageService } from '../../../../services/storage/storage_service';
 import { showDefaultShiftsDialog } from '../install_shift_config_effects';
+import { useLocalController } from '../../../../ui/use_controller';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { clientXOf, EdgeAutoScroller } from '../../../../ui/widgets/drag/edge_auto_scroller';
 import { EditSetupTemplateController, type TemplateGroup } from '../../controllers/edit_setup_template_controller';
 import { border, brand, dark, grey, Picture, text } from '../widgets/shift_config_widgets';
@@ -41,8 +44,7 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
   onClose: (result: SetupTemplate | null) => void;
 }) {
   const t = useT();
-  const [c] = useState(() => new EditSetupTemplateController(template, shift, confirmRemoveGroup));
-  useEffect(() => void c.load(), [c]);
+  const c = useLocalController(() => new EditSetupTemplateController(template, shift, confirmRemoveGroup));
   useEffect(() => showLearnMoreDialog(), []);
   const [edgeScroll] = useState(() => new EdgeAutoScroller('frame'));
   const rowRef = useCallback((el: HTMLDivElement | null) => edgeScroll.attach(el), [edgeScroll]);
@@ -102,71 +104,79 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
           {c.staffTotal}
         </span>
       </div>
-      <div ref={rowRef} data-testid="template-row" style={{ flex: 1, overflowX: 'auto', padding: '10px 0 0 10px' }}>
-        <DndContext
-          sensors={sensors}
-          collisionDetection={alongRow}
-          modifiers={[restrictToHorizontalAxis]}
-          measuring={MEASURING}
-          autoScroll={false}
-          onDragStart={(e: DragStartEvent) => {
-            c.groupDragging = true;
-            setLifted(c.groups.find((g) => String(g.groupId) === e.active.id) ?? null);
-          }}
-          onDragMove={onDragMove}
-          onDragOver={(e: DragOverEvent) => c.hoverGroup(Number(e.active.id), e.over ? Number(e.over.id) : null)}
-          onDragCancel={(e) => endDrag(Number(e.active.id), null)}
-          onDragEnd={(e) => endDrag(Number(e.active.id), e.over ? Number(e.over.id) : null)}
-        >
-          <div style={{ display: 'flex', alignItems: 'flex-start', width: 'max-content', paddingRight: 10 }}>
-            {c.groups.map((g) => (
-              <GroupSlot key={g.groupId} c={c} group={g} />
-            ))}
-            <button
-              type="button"
-              data-testid="new-group-column"
-              onClick={() => showNewGroupBottomSheet(c)}
-              style={{
-                width: COLUMN_WIDTH,
-                flex: `0 0 ${COLUMN_WIDTH}px`,
-                background: '#FFFFFF',
-                border: `1px solid ${border}`,
-                borderRadius: 8,
-                padding: 14,
-                display: 'flex',
-                justifyContent: 'center',
-              }}
-            >
-              <span
-                style={{
-                  background: '#F1F2F4',
-                  borderRadius: 14,
-                  padding: '4px 12px',
-                  display: 'flex',
-                  gap: 6,
-                  alignItems: 'center',
-                  ...text(14, 500, dark),
-                }}
-              >
-                <Picture asset="assets/svgs/plus_icon_breaks.svg" size={14} />
-                {t.spGroup}
-              </span>
-            </button>
-            {c.loaded && c.groups.length === 0 && <div style={{ width: COLUMN_WIDTH }} />}
-          </div>
-          {/* The finger carries the column's stand-in, a little to the right of and below it. */}
-          <DragOverlay dropAnimation={null}>
-            {lifted && (
-              <div style={{ transform: 'translate(15px, 20px)' }}>
-                <GroupPlaceholder group={lifted} opacity={1} testId="group-drag-feedback" />
-              </div>
-            )}
-          </DragOverlay>
-        </DndContext>
-      </div>
+      {c.state === RequestState.error ? (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <FetchErrorScreen onRetry={() => void c.retry()} />
+        </div>
+      ) : (
+        <div ref={rowRef} data-testid="template-row" style={{ flex: 1, overflowX: 'auto', padding: '10px 0 0 10px' }}>
+          <DndContext
+            sensors={sensors}
+            collisionDetection={alongRow}
+            modifiers={[restrictToHorizontalAxis]}
+            measuring={MEASURING}
+            autoScroll={false}
+            onDragStart={(e: DragStartEvent) => {
+              c.groupDragging = true;
+              setLifted(c.groups.find((g) => String(g.groupId) === e.active.id) ?? null);
+            }}
+            onDragMove={onDragMove}
+            onDragOver={(e: DragOverEvent) => c.hoverGroup(Number(e.active.id), e.over ? Number(e.over.id) : null)}
+            onDragCancel={(e) => endDrag(Number(e.active.id), null)}
+            onDragEnd={(e) => endDrag(Number(e.active.id), e.over ? Number(e.over.id) : null)}
+          >
+            <div style={{ display: 'flex', alignItems: 'flex-start', width: 'max-content', paddingRight: 10 }}>
+              {c.groups.map((g) => (
+                <GroupSlot key={g.groupId} c={c} group={g} />
+              ))}
+              {c.loaded && (
+                <button
+                  type="button"
+                  data-testid="new-group-column"
+                  onClick={() => showNewGroupBottomSheet(c)}
+                  style={{
+                    width: COLUMN_WIDTH,
+                    flex: `0 0 ${COLUMN_WIDTH}px`,
+                    background: '#FFFFFF',
+                    border: `1px solid ${border}`,
+                    borderRadius: 8,
+                    padding: 14,
+                    display: 'flex',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <span
+                    style={{
+                      background: '#F1F2F4',
+                      borderRadius: 14,
+                      padding: '4px 12px',
+                      display: 'flex',
+                      gap: 6,
+                      alignItems: 'center',
+                      ...text(14, 500, dark),
+                    }}
+                  >
+                    <Picture asset="assets/svgs/plus_icon_breaks.svg" size={14} />
+                    {t.spGroup}
+                  </span>
+                </button>
+              )}
+              {c.loaded && c.groups.length === 0 && <div style={{ width: COLUMN_WIDTH }} />}
+            </div>
+            {/* The finger carries the column's stand-in, a little to the right of and below it. */}
+            <DragOverlay dropAnimation={null}>
+              {lifted && (
+                <div style={{ transform: 'translate(15px, 20px)' }}>
+                  <GroupPlaceholder group={lifted} opacity={1} testId="group-drag-feedback" />
+                </div>
+              )}
+            </DragOverlay>
+          </DndContext>
+        </div>
+      )}
       <div style={{ borderTop: `1px solid ${border}`, background: '#FFFFFF', padding: '20px 36px' }}>
         <AppElevatedButton
-          enabled
+          enabled={c.loaded}
           loading={false}
           backgroundColor={brand}
           radius={4.3}
@@ -195,14 +205,13 @@ const LEARN_KEY = 'editTemplateGroupDialog';
 function showLearnMoreDialog(): () => void {
   const box = StorageService.instance.educationalConditions;
   if (box.get<boolean>(LEARN_KEY) === true) return () => undefined;
-  void box.put(LEARN_KEY, true);
-  const timer = setTimeout(
-    () =>
-      void showDefaultShiftsDialog(
-        LocalizationService.instance.t.spLearnGroupsTitle,
-        LocalizationService.instance.t.spLearnGroupsBody,
-      ),
-    500,
-  );
+  // Marked as seen when it shows, so an editor that closes (or remounts) sooner shows it next time.
+  const timer = setTimeout(() => {
+    void box.put(LEARN_KEY, true);
+    void showDefaultShiftsDialog(
+      LocalizationService.instance.t.spLearnGroupsTitle,
+      LocalizationService.instance.t.spLearnGroupsBody,
+    );
+  }, 500);
   return () => clearTimeout(timer);
 }
