@@ -2,6 +2,7 @@
 export const wasteEn = {
   wasteTitle: 'Waste',
   wasteTabletTitle: 'Waste',
+  wasteLoadFailed: 'The waste log could not be loaded.',
   wasteDonateTitle: 'Donate',
   wasteDonateButton: (product: string, donated: string) => `Donate ${product}: ${donated} donated`,
   wasteAreaProduction: 'Production',
@@ -68,6 +69,7 @@ export const wasteEn = {
 export const wasteEs: typeof wasteEn = {
   wasteTitle: 'Desperdicio',
   wasteTabletTitle: 'Desperdicio',
+  wasteLoadFailed: 'No se pudo cargar el registro de desperdicio.',
   wasteDonateTitle: 'Donar',
   wasteDonateButton: (product: string, donated: string) => `Donar ${product}: ${donated} donados`,
   wasteAreaProduction: 'Producción',

@@ -2,6 +2,7 @@ import { isSameDay } from 'date-fns';
 import { makeAutoObservable, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
+import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { WasteRepository, type WasteSendOrigin } from '../../../data/repositories/waste_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
@@ -51,6 +52,8 @@ export class WasteController {
 
   wasteRows: WasteRow[] = [];
   categories: WasteCategory[] = [];
+  /** The last load of the day's rows: `error` when it failed (an empty day is a success). */
+  state: RequestState = RequestState.none;
   selectedDate = new Date();
   isTablet = false;
   readonly areaCodes = wasteAreaCodes;
@@ -85,6 +88,7 @@ export class WasteController {
       {
         repository: false,
         localization: false,
+        state: observableRef,
         tiles: false,
         searchController: false,
         refreshFunction: false,
@@ -113,9 +117,20 @@ export class WasteController {
     return this.repository.currentOrigin?.() ?? null;
   }
 
+  /** The phone screen's start: the categories and the day's rows (the tablet's shell loads ahead instead). */
+  onInit(): void {
+    void this.retry();
+  }
+
+  /** The first loads again, after one failed. */
+  async retry(): Promise<void> {
+    await Promise.allSettled([this.getCategories(), this.getData()]);
+  }
+
   /** Loads the rows of `selectedDate`. A text reply empties the day; nothing keeps it. */
   async getData(): Promise<void> {
     const load = ++this.loadSeq;
+    this.state = RequestState.loading;
     // Taps kept at a sign-out of this user in this store go first, so the day's counts include them.
     await resendKeptWaste(this.repository).catch((e: unknown) => logger.error('Sending kept taps failed', e));
     const seq = ++this.replySeq;
@@ -126,15 +141,21 @@ export class WasteController {
       runInAction(() => {
         if (Array.isArray(result)) this.setRows(result as WasteRow[], seq);
         else if (typeof result === 'string') this.setRows([], seq);
+        this.state = RequestState.success;
       });
     } catch (e) {
       // A day without rows ("Data" "None") is an empty day, not a failure.
       if (e instanceof NoDataError) {
-        if (load === this.loadSeq) runInAction(() => this.setRows([], seq));
+        if (load === this.loadSeq) runInAction(() => (this.setRows([], seq), (this.state = RequestState.success)));
         return;
       }
       logger.error('GetWaste failed', e);
-      if (!this.showErrors && load === this.loadSeq) runInAction(() => this.setRows([], seq));
+      if (load === this.loadSeq) {
+        runInAction(() => {
+          if (!this.showErrors) this.setRows([], seq);
+          this.state = RequestState.error;
+        });
+      }
       throw e;
     }
   }

@@ -2,19 +2,24 @@ import { IonPage } from '@ionic/react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer } from 'react';
+import { RequestState } from '../../../../core/enums/request_state';
 import { useController } from '../../../../ui/use_controller';
 import { useT } from '../../../../l10n/use_t';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { DAY_CHECK_MS } from '../../controllers/day_check';
 import { WasteController } from '../../controllers/waste_controller';
 import { installWasteDrawers } from '../../widgets/long_press_drawers/open_waste_drawer';
+import { ReportErrorLine } from '../../widgets/waste_reporting/report_error_line';
 import { WastePages } from '../../widgets/waste_view/waste_pages';
 import { phoneWasteSizes } from '../../widgets/waste_view/waste_sizes';
 import { showWasteOptionsMenu } from './waste_options_menu';
 import { blurOutsideTextFields } from '../../../../ui/widgets/utility_widgets/blur_outside_fields';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
-/** The phone's waste log: one page of tiles per area; its controller lives and dies with it. */
+/**
+ * The phone's waste log: one page of tiles per area; its controller lives and dies with it, and
+ * loads when it starts. A failed load keeps the pages as they are and says so, with a retry.
+ */
 export const MobilePortraitWasteView = observer(function MobilePortraitWasteView() {
   const t = useT();
   const controller = useController(WasteController, { tag: 'phone', create: () => new WasteController() });
@@ -23,8 +28,6 @@ export const MobilePortraitWasteView = observer(function MobilePortraitWasteView
     installWasteDrawers();
     runInAction(() => (controller.isTablet = false));
     controller.setRefreshFunction(refreshScreen);
-    void controller.getCategories();
-    controller.getData().catch(() => {});
     const dayTimer = setInterval(() => controller.checkDay(), DAY_CHECK_MS);
     return () => clearInterval(dayTimer);
   }, [controller]);
@@ -45,6 +48,9 @@ export const MobilePortraitWasteView = observer(function MobilePortraitWasteView
           }
           buttonCallback={() => showWasteOptionsMenu(controller)}
         />
+        {controller.state === RequestState.error && (
+          <ReportErrorLine message={t.wasteLoadFailed} onRetry={() => void controller.retry()} />
+        )}
         <div style={{ flex: 1, minHeight: 0, paddingTop: 10 }}>
           <WastePages controller={controller} sizes={phoneWasteSizes} tablet={false} />
         </div>
