@@ -85,7 +85,9 @@ test.describe('the shift dashboard on the phone', () => {
     expect(saved[0]!.Data.TopPerformer).toBeNull();
     expect(saved[0]!.Data.Notes).toHaveLength(3);
 
-    await page.goBack();
+    // The page folds back into its card, which shows the note counted.
+    await notes.getByTestId('new-app-bar-leading').click();
+    await expect(notes).toHaveCount(0);
     await expect(dash.getByTestId('dashboard-notes-card')).toContainText('1/3');
     await dash.getByTestId('dashboard-todos-card').click({ position: { x: 20, y: 12 } });
     const todos = visible(page, 'todos-screen');
@@ -107,8 +109,8 @@ test.describe('the pages a dashboard card opens, on the phone', () => {
   test('a page pulled down from its top closes; a short pull springs back', async ({ page }) => {
     const dash = await openDashboard(page);
     await dash.getByTestId('dashboard-accountability-card').click();
-    const opened = page.locator('.ion-page:not(.ion-page-hidden)').last();
-    await expect(opened).not.toHaveAttribute('id', 'shifts-dashboard-screen');
+    const opened = page.getByTestId('open-tile-page');
+    await expect(opened.locator('#accountability-screen')).toBeVisible();
     const box = (await opened.boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + 150;
@@ -118,14 +120,32 @@ test.describe('the pages a dashboard card opens, on the phone', () => {
     await page.mouse.move(x, y + 40, { steps: 4 });
     await page.waitForTimeout(200);
     await page.mouse.up();
-    await expect(dash).toBeHidden();
+    await expect(opened).toBeVisible();
     await expect(opened).toHaveCSS('transform', 'none');
 
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x, y + 300, { steps: 8 });
     await page.mouse.up();
+    await expect(opened).toHaveCount(0);
     await expect(dash.getByTestId('dashboard-details-card')).toBeVisible();
+  });
+
+  test('a reload with a card’s page open, or at a card page’s old address, comes back to the dashboard', async ({
+    page,
+  }) => {
+    const dash = await openDashboard(page);
+    const address = new URL(page.url()).pathname;
+    expect(address).toMatch(/^\/tabs\/shifts\/shift\/\d+$/);
+    await dash.getByTestId('dashboard-todos-card').click({ position: { x: 20, y: 12 } });
+    await expect(page.getByTestId('open-tile-page').locator('#todos-screen')).toBeVisible();
+    await page.reload();
+    await expect(visible(page, 'shifts-dashboard-screen').getByTestId('dashboard-details-card')).toBeVisible();
+    await expect(page.getByTestId('open-tile-page')).toHaveCount(0);
+
+    await page.goto(`${address}/breaks`);
+    await expect(visible(page, 'shifts-dashboard-screen').getByTestId('dashboard-details-card')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${address}$`));
   });
 
   test('an employee of the day’s schedule opens the edit sheet; Cancel sends nothing', async ({ page }) => {

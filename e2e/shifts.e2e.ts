@@ -54,8 +54,9 @@ test.describe('the Shifts tab on the phone', () => {
     await expect(breaks.getByTestId('breaks-active').getByTestId(`break-tile-${uid}`)).toHaveCount(0);
     expect((await demoRequests(page)).filter((r) => r.RequestType === 'CompleteBreak')).toHaveLength(1);
 
-    // Back to the shift, then the waste of the morning shift.
-    await page.goBack();
+    // Back to the shift (the page folds into its card), then the waste of the morning shift.
+    await breaks.getByTestId('new-app-bar-leading').click();
+    await expect(breaks).toHaveCount(0);
     await page.goBack();
     await expect(visible(page, 'shifts-dashboard-screen')).toHaveCount(0);
     await menu.getByTestId('area-1').locator('[data-started="true"]').first().click();

@@ -1,9 +1,9 @@
 import { IonActionSheet, IonModal, IonPopover, IonToast, useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useLocation, useNavigationType } from 'react-router-dom';
 import { NavigationService } from '../services/navigation/navigation_service';
-import { OverlayHandleContext } from '../services/overlay/overlay_handle_context';
+import { LayerShownContext, OverlayHandleContext } from '../services/overlay/overlay_handle_context';
 import { OverlayService, type DismissRole, type OverlayHandle } from '../services/overlay/overlay_service';
 import { sheetCornerRadius, sheetHasFixedHeight, sheetMaxHeight } from '../services/overlay/sheet_metrics';
 import { installOverlayPresenters } from '../ui/overlays/install_overlay_presenters';
@@ -93,6 +93,17 @@ const EntryView = observer(function EntryView({
 }) {
   const service = OverlayService.instance;
   const spec = handle.spec;
+  const { pathname } = useLocation();
+  const navigationType = useNavigationType();
+  const steppedAside = service.isSteppedAside(handle, pathname);
+  // Going back from the page a layer belongs to (the browser's back) leaves the layer behind: it closes.
+  const lastPath = useRef(pathname);
+  useEffect(() => {
+    const was = lastPath.current;
+    lastPath.current = pathname;
+    if (spec.kind !== 'layer' || spec.routePath === undefined) return;
+    if (was === spec.routePath && pathname !== was && navigationType === 'POP') handle.close(undefined);
+  }, [pathname, navigationType, spec, handle]);
   // Unmounted on the next turn, once Ionic has finished moving the element back.
   const forget = () => setTimeout(() => service.forget(handle.id), 0);
   const testId = `overlay-${spec.kind}`;
@@ -196,12 +207,18 @@ const EntryView = observer(function EntryView({
         <div
           className={classes('zelk-layer')}
           data-testid={testId}
-          style={{ background: spec.dimBackdrop ? 'rgba(0,0,0,0.32)' : 'transparent', zIndex: layerZIndex(handle) }}
+          data-stepped-aside={steppedAside || undefined}
+          style={{
+            background: spec.dimBackdrop ? 'rgba(0,0,0,0.32)' : 'transparent',
+            zIndex: layerZIndex(handle),
+            // Beneath a page pushed from inside it the layer keeps its state out of sight.
+            display: steppedAside ? 'none' : undefined,
+          }}
           onClick={(e) => {
             if (e.target === e.currentTarget) service.requestDismiss(handle, 'backdrop');
           }}
         >
-          {body(handle)}
+          <LayerShownContext.Provider value={!steppedAside}>{body(handle)}</LayerShownContext.Provider>
         </div>
       ) : (
         <LayerLeaving onGone={forget} />
@@ -268,7 +285,7 @@ export const OverlayHost = observer(function OverlayHost() {
     const uninstall = installOverlayPresenters();
     const onBack = (ev: Event) => {
       const detail = (ev as CustomEvent<BackButtonDetail>).detail;
-      if (service.stack.some((e) => e.spec.kind !== 'toast')) {
+      if (service.stack.some((e) => e.spec.kind !== 'toast' && !service.isSteppedAside(e))) {
         detail.register(BACK_BUTTON_PRIORITY, () => service.handleBackButton());
       }
     };

@@ -1,6 +1,5 @@
 // The pages of the Shifts tab, loaded together with the first of them.
 import { useParams } from 'react-router-dom';
-import { ShiftBreaksScreen } from './mobile/screens/shift_breaks_screen';
 import { ShiftMenuWrapper } from './mobile/screens/shifts_menu_screen';
 import { VerifyWasteScreen } from './mobile/screens/verify_waste_screen';
 
@@ -12,11 +11,7 @@ function useIdParam(): number {
 export function ShiftsMenuPage() {
   return <ShiftMenuWrapper />;
 }
-export { DashboardSubPage, SafeCountPage, ShiftsDashboardPage } from './dashboard_pages';
-export function ShiftBreaksPage() {
-  const id = useIdParam();
-  return <ShiftBreaksScreen key={id} shiftId={id} />;
-}
+export { DashboardCardFallbackPage, SafeCountPage, ShiftsDashboardPage } from './dashboard_pages';
 export function VerifyWastePage() {
   const id = useIdParam();
   return <VerifyWasteScreen key={id} shiftSubmissionId={id} />;

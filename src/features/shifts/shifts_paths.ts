@@ -1,3 +1,4 @@
+/** The pages the dashboard's cards open over it. */
 export type DashboardPage =
   'todos' | 'lead-todos' | 'notes' | 'safe-counts' | 'schedule' | 'details' | 'accountability';
 
@@ -7,9 +8,6 @@ export const shiftsPaths = {
   /** The edit-shifts hub. */
   editShifts: '/tabs/shifts/edit',
   shift: (submissionId: number) => `/tabs/shifts/shift/${submissionId}`,
-  breaks: (submissionId: number) => `/tabs/shifts/shift/${submissionId}/breaks`,
   verifyWaste: (submissionId: number) => `/tabs/shifts/shift/${submissionId}/verify-waste`,
-  /** The dashboard's sub-screens; `dashboardId` is the submission id the dashboard was opened with. */
-  dashboardPage: (dashboardId: number, page: DashboardPage) => `/tabs/shifts/shift/${dashboardId}/${page}`,
   safeCount: (safeCountId: number) => `/tabs/shifts/safe-count/${safeCountId}`,
 } as const;

@@ -215,9 +215,9 @@ export const AppFrame = observer(function AppFrame() {
         <Route path="/tabs/dashboard/positions" element={menuPage('PositionsScreen')} />
         <Route path="/tabs/shifts" element={shiftsPage('ShiftsMenuPage')} />
         <Route path="/tabs/shifts/shift/:id" element={shiftsPage('ShiftsDashboardPage')} />
-        <Route path="/tabs/shifts/shift/:id/:page" element={shiftsPage('DashboardSubPage')} />
+        {/* A card's page is opened over its dashboard; its old address falls back to the dashboard. */}
+        <Route path="/tabs/shifts/shift/:id/:page" element={shiftsPage('DashboardCardFallbackPage')} />
         <Route path="/tabs/shifts/safe-count/:id" element={shiftsPage('SafeCountPage')} />
-        <Route path="/tabs/shifts/shift/:id/breaks" element={shiftsPage('ShiftBreaksPage')} />
         <Route path="/tabs/shifts/shift/:id/verify-waste" element={shiftsPage('VerifyWastePage')} />
         <Route path="/tabs/shifts/edit" element={routePage(<EditShiftsPage />)} />
         <Route path="/tabs/team" element={routePage(<TeamPage />)} />

@@ -8,3 +8,9 @@ export const OverlayHandleContext = createContext<OverlayHandle<unknown> | null>
 export function useOverlayHandle(): OverlayHandle<unknown> | null {
   return useContext(OverlayHandleContext);
 }
+
+/**
+ * Whether the layer a component is drawn in is in sight: false while a page pushed from inside the
+ * layer stands in front of it. Always true outside a layer.
+ */
+export const LayerShownContext = createContext<boolean>(true);

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { NavigationService } from '../navigation/navigation_service';
 import { OverlayService } from './overlay_service';
 import { sheetMaxHeight } from './sheet_metrics';
 
@@ -85,6 +86,41 @@ describe('OverlayService stack', () => {
     s.forget(h.id);
     expect(await h.result).toBeUndefined();
     expect(h.isOpen).toBe(false);
+  });
+});
+
+describe('a layer that belongs to a page', () => {
+  let path = '/tabs/shifts/shift/5';
+  afterEach(() => {
+    path = '/tabs/shifts/shift/5';
+  });
+
+  it('steps aside from the back button and Escape while a page pushed from it is shown, and not before', () => {
+    NavigationService.instance.bind({
+      push: (p) => (path = p),
+      goBack: () => undefined,
+      canGoBack: () => true,
+      navigateRoot: (p) => (path = p),
+      currentPath: () => path,
+    });
+    const s = hosted();
+    const under = s.open({ kind: 'dialog', content: null });
+    const layer = s.open({ kind: 'layer', content: null, routePath: '/tabs/shifts/shift/5' });
+    const anywhere = s.open({ kind: 'layer', content: null });
+    anywhere.close();
+    expect(s.isSteppedAside(layer)).toBe(false);
+
+    path = '/tabs/shifts/safe-count/3';
+    expect(s.isSteppedAside(layer)).toBe(true);
+    // The pushed page's own back goes to the router; the dialog beneath is the stack's again.
+    expect(s.handleBackButton()).toBe(true);
+    expect(under.isOpen).toBe(false);
+    expect(layer.isOpen).toBe(true);
+    expect(s.handleEscape()).toBe(false);
+
+    path = '/tabs/shifts/shift/5';
+    expect(s.handleBackButton()).toBe(true);
+    expect(layer.isOpen).toBe(false);
   });
 });
 

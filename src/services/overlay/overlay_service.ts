@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
 import { container } from '../../core/container';
 import type { Animation } from '@ionic/react';
+import { NavigationService } from '../navigation/navigation_service';
 
 /** The five sheet heights of the app. */
 export type SheetSize = 'tall' | 'medium' | 'short' | 'shorter' | 'shortest';
@@ -53,7 +54,16 @@ export type OverlaySpec =
       leaveAnimation?: PageAnimation;
     } & CommonOptions)
   | ({ kind: 'popover'; content: OverlayContent; event?: Event } & CommonOptions)
-  | ({ kind: 'layer'; content: OverlayContent } & CommonOptions)
+  | ({
+      kind: 'layer';
+      content: OverlayContent;
+      /**
+       * The page address the layer belongs to: while another page is shown (one pushed from inside the
+       * layer), the layer steps out of sight and out of the back button's way, and it shows again once
+       * that page is left. Without it the layer stays over every page.
+       */
+      routePath?: string;
+    } & CommonOptions)
   | ({ kind: 'actionSheet'; buttons: ActionSheetButton[]; header?: string } & CommonOptions)
   | ({ kind: 'toast'; message: string; durationMs?: number; color?: string } & CommonOptions);
 
@@ -189,8 +199,14 @@ export class OverlayService {
     for (const e of [...this.stack].reverse()) e.close(undefined);
   }
 
+  /** Whether a layer waits beneath a page pushed from inside it (see `routePath`). */
+  isSteppedAside(handle: OverlayHandle<unknown>, path: string = NavigationService.instance.currentPath): boolean {
+    const spec = handle.spec;
+    return spec.kind === 'layer' && spec.routePath !== undefined && spec.routePath !== path;
+  }
+
   private get topClosable(): OverlayHandle<unknown> | undefined {
-    const s = this.stack.filter((e) => e.spec.kind !== 'toast');
+    const s = this.stack.filter((e) => e.spec.kind !== 'toast' && !this.isSteppedAside(e));
     return s[s.length - 1];
   }
 }

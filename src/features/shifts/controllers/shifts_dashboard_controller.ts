@@ -223,6 +223,13 @@ export class ShiftsDashboardController {
     );
   }
 
+  /** Reloads, without the loading state, the figures a page opened from the dashboard may have changed. */
+  refreshAfterPage(): void {
+    void this.getSummaryData();
+    void this.getTodoData();
+    void this.getSetupData();
+  }
+
   getSetupData(): Promise<void> {
     return this.guarded(
       'setups',

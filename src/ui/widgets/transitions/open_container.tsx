@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { KBorderRadius } from 'zelk_ui';
+import { NavigationService } from '../../../services/navigation/navigation_service';
 import { OverlayService, type OverlayHandle } from '../../../services/overlay/overlay_service';
 import { pickerColor } from '../pickers/picker_text';
 import {
@@ -26,6 +27,8 @@ export interface OpenContainerProps<T> {
   onClosed?: (result: T | undefined) => void;
   transitionType?: ContainerTransitionType;
   transitionDurationMs?: number;
+  /** Style of the element around the closed face (its place in a row, its margins). */
+  style?: CSSProperties;
 }
 
 interface RouteProps<T> {
@@ -179,6 +182,7 @@ export function OpenContainer<T = unknown>({
   openRadius = closedRadius,
   onClosed,
   transitionDurationMs = 300,
+  style,
 }: OpenContainerProps<T>) {
   const face = useRef<HTMLDivElement>(null);
   const [hidden, setHidden] = useState(false);
@@ -200,6 +204,8 @@ export function OpenContainer<T = unknown>({
       kind: 'layer',
       dismissible: false,
       label: 'open-container',
+      // A page pushed from inside the opened page shows above it; the page waits beneath.
+      routePath: NavigationService.instance.currentPath,
       content: (h) => (
         <OpenContainerRoute<T>
           handle={h as OverlayHandle<T>}
@@ -228,7 +234,7 @@ export function OpenContainer<T = unknown>({
   };
 
   return (
-    <div ref={face} data-testid="open-container" style={{ display: 'block' }}>
+    <div ref={face} data-testid="open-container" style={{ display: 'block', ...style }}>
       {placeholder ? (
         <div style={{ width: placeholder.width, height: placeholder.height }} />
       ) : (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { KBorderRadius } from 'zelk_ui';
 import { OverlayHandleContext, useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import type { OverlayHandle } from '../../../services/overlay/overlay_service';
@@ -49,11 +49,17 @@ export function OpenTileAnimation({
   openedPage,
   borderRadius = KBorderRadius.lg.value,
   testId,
+  onClosed,
+  style,
 }: {
   closedTile: ReactNode;
   openedPage: ReactNode;
   borderRadius?: number;
   testId?: string;
+  /** Runs once the page has folded back into the card (a card whose figures the page may change). */
+  onClosed?: () => void;
+  /** Style of the card's place (its share of a row, its margins). */
+  style?: CSSProperties;
 }) {
   return (
     <OpenContainer
@@ -65,6 +71,8 @@ export function OpenTileAnimation({
       openRadius={borderRadius}
       transitionType={ContainerTransitionType.fadeThrough}
       transitionDurationMs={OPEN_TILE_MS}
+      onClosed={onClosed ? () => onClosed() : undefined}
+      style={style}
       closedBuilder={() => (
         <div className="open-tile" data-testid={testId}>
           {closedTile}

@@ -8,30 +8,33 @@ import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
 import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
 import { ShimmerBar } from '../../../../../ui/widgets/shimmer/shimmer_bar';
 import { shiftColors } from '../../../widgets/colors';
-import { useOpenTile } from '../../widgets/dashboard/open_tile_animation';
+import { OpenTileAnimation } from '../../../../../ui/widgets/transitions/open_tile_animation';
+
+/** Corner radius of the dashboard's cards. */
+const CARD_RADIUS = 18.7;
 
 /**
- * The dashboard's white card; with `to` the whole card opens that page with the card-opening
- * transition, with `onOpen` it runs that action instead.
+ * The dashboard's white card; with `openedPage` the whole card opens into that page and folds back
+ * into it (`onClosed` runs then), with `onOpen` a tap runs that action instead.
  */
 export function DashboardCard({
   children,
-  onOpen: action,
-  to,
+  onOpen,
+  openedPage,
+  onClosed,
   testId,
   style,
 }: {
   children: ReactNode;
   onOpen?: () => void;
-  to?: string;
+  openedPage?: ReactNode;
+  onClosed?: () => void;
   testId?: string;
   style?: CSSProperties;
 }) {
-  const openTile = useOpenTile();
-  const onOpen = to ? () => openTile(to) : action;
   const base: CSSProperties = {
     background: '#fff',
-    borderRadius: 18.7,
+    borderRadius: CARD_RADIUS,
     boxShadow: '0 5px 12.5px rgba(9,30,66,0.05)',
     padding: 15,
     marginBottom: 12,
@@ -41,6 +44,20 @@ export function DashboardCard({
     textAlign: 'left',
     ...style,
   };
+  if (openedPage) {
+    // The card's place in its row and its margin belong to the opening card's frame.
+    const { flex, minWidth, marginBottom, ...face } = base;
+    return (
+      <OpenTileAnimation
+        testId={testId}
+        borderRadius={CARD_RADIUS}
+        style={{ flex, minWidth, marginBottom }}
+        onClosed={onClosed}
+        closedTile={<div style={{ ...face, marginBottom: 0 }}>{children}</div>}
+        openedPage={openedPage}
+      />
+    );
+  }
   if (!onOpen) {
     return (
       <div data-testid={testId} style={base}>

@@ -1,7 +1,8 @@
 import { useT } from '../../../../../l10n/use_t';
-import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { useShownAgain } from '../../../../../ui/widgets/transitions/use_shown_again';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { RequestState } from '../../../../../core/enums/request_state';
 import type { ShiftDashboardSafeCount } from '../../../../../models/shift_dashboard_safe_count';
 import { NavigationService } from '../../../../../services/navigation/navigation_service';
@@ -109,11 +110,8 @@ export const ShiftSafeCountScreen = observer(function ShiftSafeCountScreen({
   useEffect(() => {
     if (day !== null) void c.fetchSafeCounts();
   }, [c, day]);
-  const [entered, setEntered] = useState(false);
-  useIonViewWillEnter(() => {
-    if (entered) void c.fetchSafeCounts();
-    else setEntered(true);
-  }, [entered, c]);
+  // Back from a count's page, the list shows the count's new amounts.
+  useShownAgain(() => void c.fetchSafeCounts());
   return (
     <IonPage id="shift-safe-count-screen">
       <NewAppBar title="Safe Counts" />

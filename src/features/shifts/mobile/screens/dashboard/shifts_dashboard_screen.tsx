@@ -6,7 +6,6 @@ import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_sc
 import { LocalizationService } from '../../../../../l10n/localization_service';
 import { useT } from '../../../../../l10n/use_t';
 import type { Setup } from '../../../../../models/setup';
-import { RootNavigator } from '../../../../../services/global/root_navigator';
 import { NavigationService } from '../../../../../services/navigation/navigation_service';
 import { DialogService } from '../../../../../services/overlay/dialog_service';
 import { PermissionsService } from '../../../../../services/permissions/permissions_service';
@@ -31,6 +30,7 @@ import {
   WasteRow,
 } from './dashboard_parts';
 import { takePreparedDashboard } from './prepared_dashboard';
+import { DashboardTilePage } from './dashboard_tile_pages';
 import { formatDollars } from '../../../../../core/format';
 
 const can = (id: string) => PermissionsService.instance.checkPermission(id);
@@ -203,7 +203,11 @@ const ShiftDetailsCard = observer(function ShiftDetailsCard({ c, routeId }: Prop
   if (!s) return null;
   const leader = c.shiftLeader;
   return (
-    <DashboardCard testId="dashboard-details-card" to={shiftsPaths.dashboardPage(routeId, 'details')}>
+    <DashboardCard
+      testId="dashboard-details-card"
+      openedPage={<DashboardTilePage c={c} dashboardId={routeId} tile="details" />}
+      onClosed={() => c.refreshAfterPage()}
+    >
       <div style={{ display: 'flex', gap: 12 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: 17, fontWeight: 600, marginBottom: 8 }}>
@@ -244,7 +248,8 @@ const LeaderRow = observer(function LeaderRow({ c, routeId }: Props) {
       <DashboardCard
         testId="dashboard-safe-counts-card"
         style={small}
-        to={shiftsPaths.dashboardPage(routeId, 'safe-counts')}
+        openedPage={<DashboardTilePage c={c} dashboardId={routeId} tile="safe-counts" />}
+        onClosed={() => c.refreshAfterPage()}
       >
         <div style={{ fontSize: 13, fontWeight: 600 }}>{t.sdSafeCounts}</div>
         <Figure done={s.completedSafeCounts} total={s.totalSafeCounts} />
@@ -255,7 +260,8 @@ const LeaderRow = observer(function LeaderRow({ c, routeId }: Props) {
       <DashboardCard
         testId="dashboard-lead-todos-card"
         style={small}
-        to={shiftsPaths.dashboardPage(routeId, 'lead-todos')}
+        openedPage={<DashboardTilePage c={c} dashboardId={routeId} tile="lead-todos" />}
+        onClosed={() => c.refreshAfterPage()}
       >
         <div style={{ fontSize: 13, fontWeight: 600 }}>{t.sdLeadTodos}</div>
         <Figure done={c.leadTodosCompletedCount} total={c.leadTodosTotalCount} />
@@ -263,7 +269,12 @@ const LeaderRow = observer(function LeaderRow({ c, routeId }: Props) {
           {t.sdPercentCompleted(c.leadTodosPercentage)}
         </div>
       </DashboardCard>
-      <DashboardCard testId="dashboard-notes-card" style={small} to={shiftsPaths.dashboardPage(routeId, 'notes')}>
+      <DashboardCard
+        testId="dashboard-notes-card"
+        style={small}
+        openedPage={<DashboardTilePage c={c} dashboardId={routeId} tile="notes" />}
+        onClosed={() => c.refreshAfterPage()}
+      >
         <div style={{ fontSize: 13, fontWeight: 600 }}>{t.sdShiftNotes}</div>
         <Figure done={s.completedShiftNotes} total={s.totalShiftNotes} />
         <div style={{ fontSize: 11, color: shiftColors.textSecondary }}>{t.sdAnswered}</div>
@@ -358,7 +369,11 @@ const TodosCard = observer(function TodosCard({ c, routeId }: Props) {
   const list = c.todosList;
   const remaining = c.todoData?.remainingToDos ?? 0;
   return (
-    <DashboardCard testId="dashboard-todos-card" to={shiftsPaths.dashboardPage(routeId, 'todos')}>
+    <DashboardCard
+      testId="dashboard-todos-card"
+      openedPage={<DashboardTilePage c={c} dashboardId={routeId} tile="todos" />}
+      onClosed={() => c.refreshAfterPage()}
+    >
       <div style={{ ...cardTitle, display: 'flex', justifyContent: 'space-between' }}>
         <span>{t.sdTodos}</span>
         <span style={{ color: '#B3B9C4' }}>⤢</span>
@@ -412,7 +427,11 @@ const AccountabilityCard = observer(function AccountabilityCard({ c, routeId }: 
   if (!s || (s.disciplinaryActions.length === 0 && s.infractions.length === 0)) return null;
   const shown = s.infractions.length < 5 ? s.infractions : s.infractions.slice(0, 4);
   return (
-    <DashboardCard testId="dashboard-accountability-card" to={shiftsPaths.dashboardPage(routeId, 'accountability')}>
+    <DashboardCard
+      testId="dashboard-accountability-card"
+      openedPage={<DashboardTilePage c={c} dashboardId={routeId} tile="accountability" />}
+      onClosed={() => c.refreshAfterPage()}
+    >
       <div style={cardTitle}>{t.sdAccountability}</div>
       <ListOfDisciplinaryActions actions={s.disciplinaryActions} />
       {shown.map((inf, i) => (
@@ -432,7 +451,11 @@ const ScheduleCard = observer(function ScheduleCard({ c, routeId }: Props) {
   const rows = c.filteredSchedule;
   const last = rows[rows.length - 1];
   return (
-    <DashboardCard testId="dashboard-schedule-card" to={shiftsPaths.dashboardPage(routeId, 'schedule')}>
+    <DashboardCard
+      testId="dashboard-schedule-card"
+      openedPage={<DashboardTilePage c={c} dashboardId={routeId} tile="schedule" />}
+      onClosed={() => c.refreshAfterPage()}
+    >
       <div style={cardTitle}>{t.sdSchedule}</div>
       {rows.map((r) => (
         <div
@@ -461,7 +484,11 @@ const BreaksCard = observer(function BreaksCard({ c }: { c: ShiftsDashboardContr
   const s = c.summary;
   if (!s) return null;
   return (
-    <DashboardCard testId="dashboard-breaks-card" to={shiftsPaths.breaks(c.shiftId)}>
+    <DashboardCard
+      testId="dashboard-breaks-card"
+      openedPage={<DashboardTilePage c={c} dashboardId={c.shiftId} tile="breaks" />}
+      onClosed={() => c.refreshAfterPage()}
+    >
       <div style={cardTitle}>{t.sdBreaks}</div>
       <div style={{ display: 'flex', gap: 8 }}>
         <BreakSquare n={s.remainingBreaks} label="Remaining" color="#758195" tint="#B3B9C4" />
@@ -477,7 +504,11 @@ const WasteCard = observer(function WasteCard({ c }: { c: ShiftsDashboardControl
   const s = c.summary;
   if (!s || !can('10')) return null;
   return (
-    <DashboardCard testId="dashboard-waste-card" onOpen={() => RootNavigator.instance.push('/waste')}>
+    <DashboardCard
+      testId="dashboard-waste-card"
+      openedPage={<DashboardTilePage c={c} dashboardId={c.shiftId} tile="waste" />}
+      onClosed={() => c.refreshAfterPage()}
+    >
       <div style={cardTitle}>{t.sdWaste}</div>
       <div style={{ fontSize: 20, fontWeight: 600 }}>{c.wasteTotal ?? '$0.00'}</div>
       <div style={{ borderTop: `1px solid ${shiftColors.graySubtle}`, margin: '8px 0' }} />
@@ -546,9 +577,7 @@ export const ShiftsDashboardScreen = observer(function ShiftsDashboardScreen({ s
       setEntered(true);
       return;
     }
-    void c.getSummaryData();
-    void c.getTodoData();
-    void c.getSetupData();
+    c.refreshAfterPage();
   }, [entered, c]);
   return (
     <IonPage id="shifts-dashboard-screen">

@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import { logger } from '../../../../../core/logger';
 import { useT } from '../../../../../l10n/use_t';
 import { AppUser } from '../../../../../models/app_user';
-import { NavigationService } from '../../../../../services/navigation/navigation_service';
+import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
+import { popCurrentRoute } from '../../../../../ui/widgets/appbars/pop_current_route';
 import { DialogService } from '../../../../../services/overlay/dialog_service';
 import { PermissionsService } from '../../../../../services/permissions/permissions_service';
 import { NewAppBar } from '../../../../../ui/widgets/appbars/new_app_bar';
@@ -37,6 +38,7 @@ export async function saveDetails(c: ShiftsDashboardController, failed: string):
 
 /** The shift's area, name, day, leader and schedule notes; a shift leader changes the last two. */
 export const ShiftsDetailsScreen = observer(function ShiftsDetailsScreen({ c }: { c: ShiftsDashboardController }) {
+  const handle = useOverlayHandle();
   const t = useT();
   const leaderRights = PermissionsService.instance.checkPermission('3');
   const [text, setText] = useState(() => c.summary?.scheduleNotes ?? '');
@@ -133,7 +135,7 @@ export const ShiftsDetailsScreen = observer(function ShiftsDetailsScreen({ c }: 
             onPressed={() => {
               if (!changed || c.isSavingDetails) return;
               void saveDetails(c, t.sdDetailsNotSaved).then((ok) => {
-                if (ok) NavigationService.instance.pop();
+                if (ok) popCurrentRoute(handle);
               });
             }}
           >

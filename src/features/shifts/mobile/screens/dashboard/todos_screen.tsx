@@ -1,6 +1,7 @@
-import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { useShownAgain } from '../../../../../ui/widgets/transitions/use_shown_again';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { RequestState } from '../../../../../core/enums/request_state';
 import { useController } from '../../../../../ui/use_controller';
 import { NewAppBar } from '../../../../../ui/widgets/appbars/new_app_bar';
@@ -164,11 +165,7 @@ export const TodosScreen = observer(function TodosScreen({
     tag: `${shiftId}-${isLeader ? 'lead' : 'all'}-${positionId ?? ''}`,
     create: () => new TodosScreenController(isLeader, positionId, shiftId),
   });
-  const [entered, setEntered] = useState(false);
-  useIonViewWillEnter(() => {
-    if (entered) void c.fetchShiftToDos();
-    else setEntered(true);
-  }, [entered, c]);
+  useShownAgain(() => void c.fetchShiftToDos());
   return (
     <IonPage id={isLeader ? 'lead-todos-screen' : 'todos-screen'}>
       <NewAppBar title={isLeader ? 'Leader To-Dos' : 'To-Dos'} isBack={showBackArrow} />
