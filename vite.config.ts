@@ -19,6 +19,26 @@ function bootSplash(): Plugin {
   };
 }
 
+/** The chunks that run before somebody can sign in: the entry's, the start-up modules' and all they import. */
+function startUpChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
+  const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const marked = new Set<Rollup.OutputChunk>();
+  const mark = (chunk: Rollup.OutputChunk) => {
+    if (marked.has(chunk)) return;
+    marked.add(chunk);
+    for (const file of chunk.imports) {
+      const imported = byFile.get(file);
+      if (imported) mark(imported);
+    }
+  };
+  for (const chunk of chunks) {
+    const facade = chunk.facadeModuleId ?? '';
+    if ((chunk.isEntry && chunk.name === 'index') || startUpModules.some((m) => facade.endsWith(`/${m}`))) mark(chunk);
+  }
+  return [...marked];
+}
+
 /**
  * Marks the start-up chunks as run at load, so that the browser compiles their functions while it
  * streams them in, off the main thread, instead of one by one as each is first called.
@@ -31,26 +51,59 @@ function startUpCompileHints(): Plugin {
       // After the build's own additions to the chunks: the mark has to be the first line.
       order: 'post',
       handler(_options, bundle) {
-        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const marked = new Set<Rollup.OutputChunk>();
-        const mark = (chunk: Rollup.OutputChunk) => {
-          if (marked.has(chunk)) return;
-          marked.add(chunk);
-          for (const file of chunk.imports) {
-            const imported = byFile.get(file);
-            if (imported) mark(imported);
-          }
-        };
-        for (const chunk of chunks) {
-          const facade = chunk.facadeModuleId ?? '';
-          if ((chunk.isEntry && chunk.name === 'index') || startUpModules.some((m) => facade.endsWith(`/${m}`)))
-            mark(chunk);
-        }
-        for (const chunk of marked) {
+        for (const chunk of startUpChunks(bundle)) {
           chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
         }
+      },
+    },
+  };
+}
+
+// The text faces the first screens draw with; the other scripts of the font load only for the
+// letters that need them.
+const firstScreenFonts = /^assets\/inter-latin-(400|500|600|700)-normal-[\w-]+\.woff2$/;
+
+/**
+ * Asks, from the start page itself, for the start-up chunks that load behind `import()` (the demo
+ * backend, the device's services) and for the first screens' fonts, so that the browser fetches them
+ * beside the entry instead of learning of them a wave at a time, and lays the first screen out once,
+ * in its own face. The page's style sheets move below the splash: in the head they would hold its
+ * first paint, and so the start of its animation, until they are in.
+ */
+function startUpPreloads(): Plugin {
+  let base = '/';
+  return {
+    name: 'zelk-start-up-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const present = (file: string) => html.includes(`${base}${file}"`);
+        const scripts = startUpChunks(bundle)
+          .map((c) => c.fileName)
+          .filter((f) => !present(f));
+        const fonts = Object.keys(bundle).filter((f) => firstScreenFonts.test(f));
+        const sheets: string[] = [];
+        const page = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
+          sheets.push(tag.trim());
+          return '';
+        });
+        const head = (attrs: Record<string, string>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
+        return {
+          html: sheets.length ? page.replace('</body>', `${sheets.join('\n')}\n</body>`) : page,
+          tags: [
+            ...scripts.map((f) => head({ rel: 'modulepreload', crossorigin: '', href: `${base}${f}` })),
+            ...fonts.map((f) =>
+              head({ rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${f}`, crossorigin: '' }),
+            ),
+          ],
+        };
       },
     },
   };
@@ -82,7 +135,7 @@ function moduleList(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), bootSplash(), startUpCompileHints(), moduleList()],
+  plugins: [react(), bootSplash(), startUpCompileHints(), startUpPreloads(), moduleList()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {

@@ -7,6 +7,10 @@ import { ClientNotificationService } from './services/push/client_notification_s
 import { appSystemBars, SystemBars } from './platform/system_bars/system_bars';
 import { container } from './core/container';
 import { HardwareBackButton } from './platform/back_button/back_button';
+// The root app and the signed-out screens it hands over to are part of the start page's own code:
+// one file that the browser asks for with the page, rather than some fifty small chunks found a wave
+// at a time, each costing the page's one thread a fetch, a compile and a link before the form shows.
+import { ZelkApp } from './app/zelk_app';
 
 /**
  * Start-up before the first frame: the platform services (identity, remote configuration, device,
@@ -14,12 +18,6 @@ import { HardwareBackButton } from './platform/back_button/back_button';
  * registered by the splash.
  */
 async function start(): Promise<void> {
-  // The root app's code, and that of the first screens it can hand over to, load while the platform
-  // services are set up, all at once rather than each after the one that asks for it.
-  const app = import('./app/zelk_app');
-  void import('./app/root_switch')
-    .then((m) => m.preloadSignedOutRoot())
-    .catch((error: unknown) => logger.debug('Prefetch failed', error));
   const demoHooks = buildSettings.demo ? import('./app/demo_hooks') : null;
   // The demo backend only exists in demo builds; with real settings this import is dropped. It
   // answers in the page, so it must be in place before anything is sent.
@@ -36,7 +34,6 @@ async function start(): Promise<void> {
     .install()
     .catch((error: unknown) => logger.error('The back button could not be set up', error));
   if (demoHooks) await (await demoHooks).installDemoHooks();
-  const { ZelkApp } = await app;
   // Development runs under StrictMode, so a screen that starts its controller twice, or not at all
   // after a remount, shows it at once.
   createRoot(document.getElementById('root')!).render(

@@ -8,17 +8,14 @@ import { buildSettings } from '../core/build_settings';
 import './root_switch.css';
 import { loadFeatureTexts } from '../l10n/app_localizations';
 import { loadFeatureScreens } from './feature_screens_ready';
+import { SignedOutRoot } from './signed_out_root';
 
-// The signed-out screens are plain React; Ionic and the rest of the app load behind them and take
-// over once somebody is signed in, so the sign-in form is usable as soon as its own code is in.
+// The signed-out screens are plain React and come with the start-up code; Ionic and the rest of the
+// app load behind them and take over once somebody is signed in.
 // The app's root draws only once every text and every feature's opener is in: both load beside its code.
 const loadAppRoot = () =>
   Promise.all([import('./app_root'), loadFeatureTexts(), loadFeatureScreens()]).then(([m]) => m);
 const AppRoot = lazyComponent(() => loadAppRoot().then((m) => m.AppRoot));
-const SignedOutRoot = lazyComponent(() => import('./signed_out_root').then((m) => m.SignedOutRoot));
-
-/** Loads the signed-out screens' code; the splash waits for it, so they show in its hand-over. */
-export const preloadSignedOutRoot = () => SignedOutRoot.preload();
 
 /** How long a signed-out screen shows, untouched, before the app starts loading behind it. */
 export const APP_PREFETCH_DELAY_MS = 3000;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ensureZelkUiStyles } from 'zelk_ui';
 import { container } from '../core/container';
-import { lazyComponent } from '../ui/lazy_component';
 import { EmployeeController } from '../services/global/employee_controller';
 import { ZelkSplashScreen } from '../features/splash_screen/zelk_splash_screen';
 import { LocalizationService } from '../l10n/localization_service';
@@ -9,14 +8,7 @@ import { GlobalController } from '../services/global/global_controller';
 import { PermissionsService } from '../services/permissions/permissions_service';
 import { UserSettingsService } from '../services/settings/user_settings_service';
 import { runStartUpRegistrations } from './start_up_registrations';
-
-// The roots behind the splash load while the splash plays, so the splash shows at once.
-const RootSwitch = lazyComponent(() =>
-  import('./root_switch').then(async (m) => {
-    await m.preloadSignedOutRoot();
-    return m.RootSwitch;
-  }),
-);
+import { RootSwitch } from './root_switch';
 
 function disposeApp(): void {
   for (const key of [
@@ -42,7 +34,7 @@ export function ZelkApp() {
   const registrations = useCallback(async () => {
     // The design system's style sheets go in while the splash plays, not with the first screen.
     ensureZelkUiStyles();
-    await Promise.all([runStartUpRegistrations(), RootSwitch.preload()]);
+    await runStartUpRegistrations();
   }, []);
   return (
     <>
