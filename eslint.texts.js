@@ -35,21 +35,6 @@ const noLiteralJsxText = {
  * this list when its texts have moved; none joins it.
  */
 const notYetMoved = [
-  'src/features/areas/mobile/widgets/area_dialogs.tsx',
-  'src/features/areas/mobile/widgets/area_list_tile.tsx',
-  'src/features/areas/mobile/widgets/connect_schedule_bottom_sheet.tsx',
-  'src/features/break_rules/mobile/widgets/break_rules_header.tsx',
-  'src/features/impersonate_user/impersonation_body.tsx',
-  'src/features/impersonate_user/impersonation_tiles.tsx',
-  'src/features/login/mobile/screens/login_screen.tsx',
-  'src/features/password/mobile/screens/set_password_enter_code_screen.tsx',
-  'src/features/password/mobile/screens/set_password_enter_password_screen.tsx',
-  'src/features/password/mobile/screens/set_password_verification_method_screen.tsx',
-  'src/features/password/mobile/widgets/reset_password_bottom_sheet.tsx',
-  'src/features/password/mobile/widgets/reset_password_change_password.tsx',
-  'src/features/password/mobile/widgets/reset_password_enter_code.tsx',
-  'src/features/password/mobile/widgets/reset_password_enter_email.tsx',
-  'src/features/positions/mobile/widgets/expanded_position_tile.tsx',
   'src/features/setup_builder/widgets/add_employees_view.tsx',
   'src/features/setup_builder/widgets/setup_editors.tsx',
   'src/features/shift_configuration/mobile/screens/checklists_screens.tsx',
@@ -58,10 +43,6 @@ const notYetMoved = [
   'src/features/shift_configuration/mobile/screens/lead_duties_tiles.tsx',
   'src/features/shift_configuration/mobile/screens/setup_template_editor.tsx',
   'src/features/shift_configuration/mobile/widgets/shift_config_widgets.tsx',
-  'src/features/tabs_placeholder/app_state_view.tsx',
-  'src/features/waste/tablet/tablet_waste_settings_view.tsx',
-  'src/features/waste/widgets/long_press_drawers/long_press_waste_drawer.tsx',
-  'src/features/waste/widgets/product_form.tsx',
 ];
 
 export const textRules = [

@@ -1,6 +1,7 @@
 import { commonEn, commonEs } from './parts/common';
 import { chromeEn, chromeEs } from './parts/chrome';
 import { loginEn, loginEs } from './parts/login';
+import { loginEnglishEn, loginEnglishEs } from './parts/login_english';
 import { tabletEn, tabletEs } from './parts/tablet';
 import { accessibilityEn, accessibilityEs } from './parts/accessibility';
 import { formsEn, formsEs } from './parts/forms';
@@ -17,6 +18,7 @@ const startEn = {
   ...commonEn,
   ...chromeEn,
   ...loginEn,
+  ...loginEnglishEn,
   ...tabletEn,
   ...accessibilityEn,
   ...formsEn,
@@ -30,6 +32,7 @@ const startEs: StartTexts = {
   ...commonEs,
   ...chromeEs,
   ...loginEs,
+  ...loginEnglishEs,
   ...tabletEs,
   ...accessibilityEs,
   ...formsEs,

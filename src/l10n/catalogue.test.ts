@@ -338,6 +338,8 @@ const sameInBothLanguages = new Set<string>([
   'accAssignInfractionTitle',
   'accSend',
   'accNa',
+  // The app-state pages' bar keeps its "Logout" in English.
+  'appStateLogout',
 ]);
 
 const sameInBothParts = new Set([
@@ -351,6 +353,11 @@ const sameInBothParts = new Set([
   'tasks_english',
   'widgets_english',
   'setup_viewer_english',
+  'admin_english',
+  'waste_english',
+  'password_english',
+  'login_english',
+  'impersonation_english',
 ]);
 
 describe('the catalogue', () => {

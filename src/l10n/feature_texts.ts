@@ -38,6 +38,10 @@ import { tasksEnglishEn, tasksEnglishEs } from './parts/tasks_english';
 import { widgetsEnglishEn, widgetsEnglishEs } from './parts/widgets_english';
 import { tokensEn, tokensEs } from './parts/tokens';
 import { setupViewerEnglishEn, setupViewerEnglishEs } from './parts/setup_viewer_english';
+import { adminEnglishEn, adminEnglishEs } from './parts/admin_english';
+import { impersonationEnglishEn, impersonationEnglishEs } from './parts/impersonation_english';
+import { passwordEnglishEn, passwordEnglishEs } from './parts/password_english';
+import { wasteEnglishEn, wasteEnglishEs } from './parts/waste_english';
 
 // The texts of the signed-in screens, loaded beside the app's code (see app_localizations.ts).
 // A new part goes here, with one line in each language.
@@ -82,6 +86,10 @@ export const featureTextsEn = {
   ...widgetsEnglishEn,
   ...tokensEn,
   ...setupViewerEnglishEn,
+  ...adminEnglishEn,
+  ...wasteEnglishEn,
+  ...passwordEnglishEn,
+  ...impersonationEnglishEn,
 };
 
 export type FeatureTexts = typeof featureTextsEn;
@@ -127,4 +135,8 @@ export const featureTextsEs: FeatureTexts = {
   ...widgetsEnglishEs,
   ...tokensEs,
   ...setupViewerEnglishEs,
+  ...adminEnglishEs,
+  ...wasteEnglishEs,
+  ...passwordEnglishEs,
+  ...impersonationEnglishEs,
 };

@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useT } from '../../l10n/use_t';
 import { container } from '../../core/container';
 import { ModalBottomSheetHeader } from '../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { AppSearchBar } from '../../ui/widgets/text_field/app_search_bar';
 import { GlobalController } from '../../services/global/global_controller';
 import { OverlayService } from '../../services/overlay/overlay_service';
 import { StoreListBody } from './impersonation_body';
-import { HELP_TEXT } from './impersonation_tiles';
 import { ImpersonateUserController } from './impersonate_user_controller';
 
 /** The phone tool's store page: search the stores, tap one for its owner, hold one for its users. */
 export const ImpersonateUserBottomSheet = observer(function ImpersonateUserBottomSheet() {
+  const t = useT();
   // Held from the first render: the sheet draws once more while it leaves, after its controller is gone.
   const [c] = useState(() => container.find(ImpersonateUserController));
   const global = GlobalController.instance;
@@ -18,8 +19,8 @@ export const ImpersonateUserBottomSheet = observer(function ImpersonateUserBotto
   return (
     <div data-testid="impersonate-user-sheet" style={{ background: '#FFFFFF', borderRadius: '20px 20px 0 0' }}>
       <ModalBottomSheetHeader
-        title="Impersonate User"
-        buttonText={impersonating ? 'End' : undefined}
+        title={t.impTitle}
+        buttonText={impersonating ? t.impEnd : undefined}
         buttonCallback={
           impersonating
             ? () => {
@@ -31,9 +32,9 @@ export const ImpersonateUserBottomSheet = observer(function ImpersonateUserBotto
       />
       <div style={{ padding: '0 20px' }}>
         <div style={{ height: 20 }} />
-        <p style={{ fontWeight: 700, textAlign: 'center', margin: 0 }}>{HELP_TEXT}</p>
+        <p style={{ fontWeight: 700, textAlign: 'center', margin: 0 }}>{t.impHelp}</p>
         <div style={{ height: 10 }} />
-        <AppSearchBar hintText="Search..." onChanged={c.searchTextOnChanged} />
+        <AppSearchBar hintText={t.impSearch} onChanged={c.searchTextOnChanged} />
         <StoreListBody c={c} />
       </div>
     </div>

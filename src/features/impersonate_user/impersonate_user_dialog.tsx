@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useT } from '../../l10n/use_t';
 import { container } from '../../core/container';
 import { TabletDialogWrapper } from '../tablet_pin';
 import { AppSearchBar } from '../../ui/widgets/text_field/app_search_bar';
 import { GlobalController } from '../../services/global/global_controller';
 import { OverlayService } from '../../services/overlay/overlay_service';
 import { StoreListBody } from './impersonation_body';
-import { HELP_TEXT } from './impersonation_tiles';
 import { ImpersonateUserController } from './impersonate_user_controller';
 import { TabletImpersonationHeader } from './tablet_impersonation_header';
 
 /** The tablet tool's store page, 570 by 671. */
 export const ImpersonateUserDialog = observer(function ImpersonateUserDialog() {
+  const t = useT();
   // Held from the first render: the sheet draws once more while it leaves, after its controller is gone.
   const [c] = useState(() => container.find(ImpersonateUserController));
   const global = GlobalController.instance;
@@ -24,8 +25,8 @@ export const ImpersonateUserDialog = observer(function ImpersonateUserDialog() {
       child={
         <div>
           <TabletImpersonationHeader
-            title="Impersonate User"
-            actionText={impersonating ? 'End' : undefined}
+            title={t.impTitle}
+            actionText={impersonating ? t.impEnd : undefined}
             onAction={() => {
               OverlayService.instance.closeTop();
               global.endImpersonation({ isTablet: true });
@@ -33,9 +34,9 @@ export const ImpersonateUserDialog = observer(function ImpersonateUserDialog() {
           />
           <div style={{ padding: '0 40px' }}>
             <div style={{ height: 20 }} />
-            <p style={{ fontWeight: 700, textAlign: 'center', margin: 0 }}>{HELP_TEXT}</p>
+            <p style={{ fontWeight: 700, textAlign: 'center', margin: 0 }}>{t.impHelp}</p>
             <div style={{ height: 20 }} />
-            <AppSearchBar hintText="Search..." onChanged={c.searchTextOnChanged} />
+            <AppSearchBar hintText={t.impSearch} onChanged={c.searchTextOnChanged} />
             <StoreListBody c={c} />
           </div>
         </div>

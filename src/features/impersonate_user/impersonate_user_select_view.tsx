@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useT } from '../../l10n/use_t';
 import { container } from '../../core/container';
 import { TabletDialogWrapper } from '../tablet_pin';
 import { chromeColors } from '../../ui/widgets/chrome_tokens';
@@ -11,6 +12,7 @@ import { TabletImpersonationHeader } from './tablet_impersonation_header';
 
 /** The tablet tool's user page, 570 by 671. */
 export const ImpersonateUserSelectView = observer(function ImpersonateUserSelectView() {
+  const t = useT();
   // Held from the first render: the sheet draws once more while it leaves, after its controller is gone.
   const [c] = useState(() => container.find(ImpersonateUserController));
   return (
@@ -20,10 +22,10 @@ export const ImpersonateUserSelectView = observer(function ImpersonateUserSelect
       height={671}
       child={
         <div>
-          <TabletImpersonationHeader title="Impersonate User" onBack={c.onBack} />
+          <TabletImpersonationHeader title={t.impTitle} onBack={c.onBack} />
           <div style={{ padding: '0 40px' }}>
             <div style={{ height: 20 }} />
-            <AppSearchBar hintText="Search..." onChanged={c.userSearchTextOnChanged} />
+            <AppSearchBar hintText={t.impSearch} onChanged={c.userSearchTextOnChanged} />
             <div style={{ height: 10 }} />
             {c.selectedStore && <StoreTile store={c.selectedStore} selected />}
             <div style={{ height: 10 }} />

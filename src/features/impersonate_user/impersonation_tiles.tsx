@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import type { AppUser } from '../../models/app_user';
 import { chromeColors } from '../../ui/widgets/chrome_tokens';
 import type { ImpersonationStore } from '../../models/impersonation_store';
+import { useT } from '../../l10n/use_t';
 
 const LONG_PRESS_MS = 500;
 
@@ -100,15 +101,16 @@ export function StoreTile({
   onTap?: () => void;
   onLongPress?: () => void;
 }) {
+  const t = useT();
   const lines = [
     <span key="name" style={{ color: chromeColors.textPrimary }}>
       {store.storeName}
     </span>,
     <span key="id" style={{ color: chromeColors.textSecondary }}>
-      ID: {store.databaseId}
+      {t.impStoreId(String(store.databaseId))}
     </span>,
   ];
-  if (store.owner) lines.push(<span key="owner">Owner: {store.owner.fullName}</span>);
+  if (store.owner) lines.push(<span key="owner">{t.impOwner(store.owner.fullName)}</span>);
   return (
     <Tile
       testId={selected ? 'impersonation-selected-store' : 'impersonation-store'}
@@ -123,6 +125,7 @@ export function StoreTile({
 
 /** A user of the selected store; a user without an e-mail address shows "Email: " and nothing after it. */
 export function UserTile({ user, onTap }: { user: AppUser; onTap: () => void }) {
+  const t = useT();
   return (
     <Tile
       testId="impersonation-user"
@@ -133,13 +136,10 @@ export function UserTile({ user, onTap }: { user: AppUser; onTap: () => void }) 
           {user.fullName}
         </span>,
         <span key="email" style={{ color: chromeColors.textSecondary }}>
-          Email: {user.email ?? ''}
+          {t.impEmail(user.email ?? '')}
         </span>,
       ]}
       onTap={onTap}
     />
   );
 }
-
-export const HELP_TEXT =
-  'Tap and hold a store to impersonate a specific user or tap a store to impersonate the owner of the store';

@@ -5,6 +5,7 @@ import { GlobalController } from '../../services/global/global_controller';
 import { ImpersonateUserController } from './impersonate_user_controller';
 import { ImpersonateUserDialog } from './impersonate_user_dialog';
 import { ImpersonateUserSelectView } from './impersonate_user_select_view';
+import { LocalizationService } from '../../l10n/localization_service';
 
 let viewKey = 0;
 
@@ -24,7 +25,7 @@ export async function showImpersonateUserDialog(): Promise<void> {
   try {
     await DialogService.instance.showDialog(
       <InternalPageView closeOnTapOutside firstPage={<ImpersonateUserDialog key={`stores-${++viewKey}`} />} />,
-      { label: 'Impersonate User' },
+      { label: LocalizationService.instance.t.impTitle },
     ).result;
   } finally {
     container.remove(ImpersonateUserController);

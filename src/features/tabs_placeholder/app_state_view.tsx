@@ -75,11 +75,12 @@ export function isBlockingAppState(state: AppState): boolean {
 
 /** The small bar of the app-state pages: the logo and "Logout" (English in both languages). */
 function AppStateBar() {
+  const t = useT();
   return (
     <div className="app-state-bar">
       <img src={assetUrl('assets/svgs/zelk_logo.svg')} alt="ZELK" height={31} />
       <button type="button" className="app-state-bar__logout" data-testid="app-state-logout" onClick={signOut}>
-        Logout
+        {t.appStateLogout}
       </button>
     </div>
   );

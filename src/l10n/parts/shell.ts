@@ -19,6 +19,7 @@ export const shellEn = {
   appStateNoStoresMessage: (website: string) =>
     `It looks like you haven't created or been invited to any stores yet. Please create a store on ${website} or ask your leader to invite you!`,
   shellLogout: 'Logout',
+  appStateLogout: 'Logout',
 };
 
 export const shellEs: typeof shellEn = {
@@ -41,4 +42,5 @@ export const shellEs: typeof shellEn = {
   appStateNoStoresMessage: (website: string) =>
     `Parece que aún no has creado ni has sido invitado a ninguna tienda. Crea una tienda en ${website} o pide a tu supervisor que te invite.`,
   shellLogout: 'Cerrar sesión',
+  appStateLogout: 'Logout',
 };

@@ -4,6 +4,7 @@ import { logger } from '../../../core/logger';
 import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
 import { checkReplyShape, expects } from '../../../services/request/operations/reply_shapes';
 import { NoDataError } from '../../../services/request/request';
+import { LocalizationService } from '../../../l10n/localization_service';
 
 /** The most areas a store may have. */
 export const MAX_AREAS = 6;
@@ -120,7 +121,7 @@ export class AreasController {
 
   /** "Connected to A & B", in the order of the area's codes. */
   buildAreaCodesString(codes: readonly ScheduleCode[]): string {
-    return `Connected to ${codes.map((c) => String(c.Code ?? '')).join(' & ')}`;
+    return LocalizationService.instance.t.areaConnectedTo(codes.map((c) => String(c.Code ?? '')).join(' & '));
   }
 
   get canCreate(): boolean {

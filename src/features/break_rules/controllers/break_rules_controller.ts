@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
+import { LocalizationService } from '../../../l10n/localization_service';
 import { BreakRulesRepository } from '../../../data/repositories/break_rules_repository';
 import {
   breakLengthOf,
@@ -17,6 +18,15 @@ import { NoDataError } from '../../../services/request/request';
 export interface SentenceSpan {
   text: string;
   emphasised: boolean;
+}
+
+/** "Scheduled 5 Hours and 30 Minutes" for a minimum of 330 minutes; whole hours and under an hour drop a part. */
+export function scheduledTimeText(minutes: number): string {
+  const t = LocalizationService.instance.t;
+  const h = Math.floor(minutes / 60);
+  const r = minutes % 60;
+  if (r === 0) return t.breakScheduledHours(h);
+  return h >= 1 ? t.breakScheduledHoursMinutes(h, r) : t.breakScheduledMinutes(r);
 }
 
 /** The tile of one shown rule: its title, its condition sentence and its break boxes. */
@@ -41,28 +51,19 @@ export class BreakRuleTileController {
 
   /** "Employees that are … receive the following breaks:", the same in both languages. */
   createConditionString(): SentenceSpan[] {
-    const spans: SentenceSpan[] = [];
-    const plain = (text: string) => spans.push({ text, emphasised: false });
-    const value = (text: string) => spans.push({ text, emphasised: true });
-    plain('Employees that are ');
-    if (this.containsAgeCondition) {
-      value(`${String(this.ageConditionAge)} years old or younger`);
-      plain(' that are ');
-    }
+    const t = LocalizationService.instance.t;
+    const value = (text: string): SentenceSpan => ({ text, emphasised: true });
+    const age = this.containsAgeCondition ? value(t.breakAgeOrYounger(String(this.ageConditionAge))) : null;
     const min = firstCondition(this.content, 'MinScheduledHours')?.ConditionValue;
     // The editor always writes a minimum; a rule made elsewhere without one shows no scheduled time.
-    if (typeof min === 'number') {
-      const h = Math.floor(min / 60);
-      const r = min % 60;
-      if (r === 0) value(`Scheduled ${h} Hours`);
-      else if (min >= 60) value(`Scheduled ${h} Hours and ${r} Minutes`);
-      else value(`Scheduled ${r} Minutes`);
-      plain(' or more ');
-    }
-    const start = firstCondition(this.content, 'StartTime');
-    if (start) value(`start time before ${shortTimeOfDay(readRuleDateTime(start.ConditionValue))} `);
-    plain('receive the following breaks:');
-    return spans;
+    const scheduled = typeof min === 'number' ? value(scheduledTimeText(min)) : null;
+    const startCondition = firstCondition(this.content, 'StartTime');
+    const start = startCondition
+      ? value(t.breakStartTimeBefore(shortTimeOfDay(readRuleDateTime(startCondition.ConditionValue))))
+      : null;
+    return t
+      .breakListSentence(age, scheduled, start)
+      .map((part) => (typeof part === 'string' ? { text: part, emphasised: false } : part));
   }
 
   /** One "n min" label per break, in list order. */

@@ -74,7 +74,7 @@ export const TabletWasteSettingsView = observer(function TabletWasteSettingsView
             />
             <div className="zk-tablet-waste-settings__search">
               <AppSearchBar
-                hintText="Search..."
+                hintText={t.weSearch}
                 controller={controller.searchController}
                 onChanged={controller.setSearch}
               />
@@ -82,7 +82,7 @@ export const TabletWasteSettingsView = observer(function TabletWasteSettingsView
             <div className={`${rowClass} zk-settings-row--heading`}>
               <span className="zk-settings-row__cell--wide">{t.wasteColumnProduct}</span>
               <span className="zk-settings-row__cell">{t.wasteColumnCost}</span>
-              <span className="zk-settings-row__cell--widest">Measurement</span>
+              <span className="zk-settings-row__cell--widest">{t.weMeasurement}</span>
               <span className="zk-settings-row__cell">{t.wasteColumnActive}</span>
               <span className="zk-settings-row__cell" />
             </div>
@@ -94,7 +94,7 @@ export const TabletWasteSettingsView = observer(function TabletWasteSettingsView
           <>
             <SettingsPageIntro title={t.wasteDonationItemsHeading} text={t.wasteDonationText} tablet />
             <div className="zk-tablet-waste-settings__search">
-              <AppSearchBar hintText="Search..." controller={donationSearch} onChanged={controller.onSearchChanged} />
+              <AppSearchBar hintText={t.weSearch} controller={donationSearch} onChanged={controller.onSearchChanged} />
             </div>
             <div className={`${rowClass} zk-settings-row--heading`}>
               <span className="zk-settings-row__cell">{t.wasteColumnProduct}</span>
@@ -125,9 +125,9 @@ const TabletProductRow = observer(function TabletProductRow({
     if (n === null) {
       setCost('');
       void showWasteAlert({
-        title: 'Error',
-        message: 'Please enter a valid product cost.',
-        button: 'Okay!',
+        title: t.weError,
+        message: t.weInvalidCost,
+        button: t.weOkay,
         width: 300,
       });
       return;

@@ -15,6 +15,9 @@ import { mediumHaptic, showWasteAlert } from './waste_alert';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import './product_form.css';
 
+// The alerts of the save and delete steps read in English in both languages.
+const english = appLocalizationsEn;
+
 interface ChipProps {
   text: string;
   selected: boolean;
@@ -54,14 +57,14 @@ interface FormProps {
 async function save(model: ProductFormModel, controller: WasteSettingsController, alertWidth?: number) {
   const alert = model.validate();
   if (alert) {
-    await showWasteAlert({ title: 'Error', message: alert.message, button: alert.button, width: alertWidth });
+    await showWasteAlert({ title: english.weError, message: alert.message, button: alert.button, width: alertWidth });
     return false;
   }
   const { saved, alert: failed } = await runProductSave(() =>
     model.isEdit ? controller.updateData(model.copy) : controller.createWasteProduct(model.copy),
   );
   if (failed)
-    await showWasteAlert({ title: 'Error', message: failed.message, button: failed.button, width: alertWidth });
+    await showWasteAlert({ title: english.weError, message: failed.message, button: failed.button, width: alertWidth });
   return saved;
 }
 
@@ -69,11 +72,11 @@ async function save(model: ProductFormModel, controller: WasteSettingsController
 async function remove(model: ProductFormModel, controller: WasteSettingsController, alertWidth?: number) {
   await mediumHaptic();
   const confirmed = await showWasteAlert({
-    title: 'Delete Product?',
-    message: 'Are you sure you want to delete this product?  This cannot be undone.',
-    button: 'Delete',
+    title: english.weDeleteProductTitle,
+    message: english.weDeleteProductText,
+    button: english.weDelete,
     buttonColor: chromeColors.red,
-    cancel: 'Cancel',
+    cancel: english.weCancel,
     width: alertWidth,
   });
   if (!confirmed) return false;
@@ -158,12 +161,12 @@ const ProductForm = observer(function ProductForm({
     >
       {tablet ? (
         <ModalBottomSheetHeader
-          title={model.isEdit ? 'Edit Product' : t.wasteCreateProduct}
+          title={model.isEdit ? t.weEditProduct : t.wasteCreateProduct}
           size={{ width: 810, height: 1080 }}
         />
       ) : (
         <ModalBottomSheetHeader
-          title={model.isEdit ? 'Edit Product Details' : texts.wasteCreateProduct}
+          title={model.isEdit ? t.weEditProductDetails : texts.wasteCreateProduct}
           buttonText={texts.wasteSave}
           buttonCallback={() => void onSave()}
         />
@@ -193,7 +196,7 @@ const ProductForm = observer(function ProductForm({
         </div>
         {model.copy.type === 'C' && (
           <div>
-            <div className="zk-product-form__label">Measurement Type</div>
+            <div className="zk-product-form__label">{t.weMeasurementType}</div>
             <div className="zk-product-form__chips">
               {unitIds.map((id, i) => (
                 <UnitChip
@@ -243,9 +246,9 @@ const ProductForm = observer(function ProductForm({
             </label>
           )}
         </div>
-        <SwitchRow label="Active" value={model.copy.visible} onChanged={model.setVisible} />
+        <SwitchRow label={t.weActive} value={model.copy.visible} onChanged={model.setVisible} />
         <SwitchRow
-          label={tablet ? t.wasteDonationItem : 'Donation Item'}
+          label={tablet ? t.wasteDonationItem : t.weDonationItem}
           value={model.copy.donateEligible}
           onChanged={model.setDonateEligible}
         />

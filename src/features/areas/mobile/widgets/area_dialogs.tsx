@@ -25,13 +25,14 @@ function AreaSelect({
   value,
   onChange,
   testId,
+  hint,
 }: {
   entries: AreaEntry[];
   value: number | null;
   onChange: (id: number) => void;
   testId: string;
+  hint: string;
 }) {
-  const t = useT();
   return (
     <select
       data-testid={testId}
@@ -40,7 +41,7 @@ function AreaSelect({
       style={selectStyle}
     >
       <option value="" disabled>
-        {t.areasSelectArea}
+        {hint}
       </option>
       {entries.map((e) => (
         <option key={String(e.ShiftGroupID)} value={String(e.ShiftGroupID)}>
@@ -66,7 +67,13 @@ const DeleteAreaDialog = observer(function DeleteAreaDialog({
     <div data-testid="delete-area-dialog" style={box}>
       <div style={{ fontSize: 20, fontWeight: 600, color: '#091E42' }}>{t.areasDeleteTitle}</div>
       <p style={{ fontSize: 12, color: '#758195', lineHeight: 1.6 }}>{t.areasDeleteText(name)}</p>
-      <AreaSelect testId="delete-area-choice" entries={offered} value={chosen} onChange={setChosen} />
+      <AreaSelect
+        testId="delete-area-choice"
+        entries={offered}
+        value={chosen}
+        onChange={setChosen}
+        hint={t.areasSelectArea}
+      />
       <div style={{ display: 'flex', justifyContent: 'center', gap: 10, marginTop: 20 }}>
         <button type="button" style={buttonStyle('#091E42', '#fff')} onClick={() => handle.close()}>
           {t.areasCancel}
@@ -135,22 +142,21 @@ export const SelectAreaDialog = observer(function SelectAreaDialog({
   controller: AreasController;
   handle: OverlayHandle<boolean>;
 }) {
+  const t = useT();
   return (
     <div data-testid="select-area-dialog" style={box}>
-      <div style={{ fontSize: 20, fontWeight: 600, color: '#091E42' }}>Select Area</div>
-      <p style={{ fontSize: 12, fontWeight: 500, lineHeight: 1.8 }}>
-        Select the area you would like to add employees to. This will override the Area set by every employee you
-        select.
-      </p>
+      <div style={{ fontSize: 20, fontWeight: 600, color: '#091E42' }}>{t.areaSelectTitle}</div>
+      <p style={{ fontSize: 12, fontWeight: 500, lineHeight: 1.8, whiteSpace: 'pre-wrap' }}>{t.areaSelectText}</p>
       <AreaSelect
         testId="select-area-choice"
         entries={controller.areaEntries}
         value={controller.selectedArea ? controller.selectedAreaId : null}
         onChange={controller.setSelectedAreaId}
+        hint={t.areaSelectHint}
       />
       <div style={{ display: 'flex', justifyContent: 'center', gap: 10, marginTop: 20 }}>
         <button type="button" style={buttonStyle('#091E42', '#fff')} onClick={() => handle.close(false)}>
-          Cancel
+          {t.areaSelectCancel}
         </button>
         <button
           type="button"
@@ -158,7 +164,7 @@ export const SelectAreaDialog = observer(function SelectAreaDialog({
           style={controller.selectedArea ? buttonStyle('#5560F1', '#fff') : buttonStyle('#F1F2F4', '#758195')}
           onClick={() => controller.selectedArea && handle.close(true)}
         >
-          Next
+          {t.areaSelectNext}
         </button>
       </div>
     </div>

@@ -133,7 +133,7 @@ export const AreaListTile = observer(function AreaListTile({
             </div>
             {row.codes.length === 0 ? (
               <div data-testid="area-codes" style={{ fontSize: 10, fontWeight: 500, color: '#FF1420' }}>
-                No Schedule Connected - Tap Here
+                {t.areaNoScheduleConnected}
               </div>
             ) : (
               <div

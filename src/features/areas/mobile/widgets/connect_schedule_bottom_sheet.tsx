@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { useT } from '../../../../l10n/use_t';
 import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
 import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
@@ -16,19 +17,20 @@ export const ConnectScheduleBottomSheet = observer(function ConnectScheduleBotto
   area: AreaEntry;
   handle: OverlayHandle<unknown>;
 }) {
+  const t = useT();
   const [controller] = useState(() => new ConnectScheduleBottomSheetController(areasController, area));
   return (
     <div data-testid="connect-schedule-sheet" style={{ background: '#fff', minHeight: '100%' }}>
-      <ModalBottomSheetHeader title="Connect Schedule" />
+      <ModalBottomSheetHeader title={t.areaConnectTitle} />
       <div style={{ padding: '10px 14px 30px', display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div style={{ fontSize: 18, fontWeight: 600, color: '#091E42' }}>Connect Schedule</div>
-        <div style={{ fontSize: 12, color: '#8590A2', lineHeight: 1.3 }}>
-          Connect a Schedule Type from your Scheduling Provider to this Area. This will allow employees to automatically
-          populate in Setups depending on where they are scheduled day-by-day.
-        </div>
+        <div style={{ fontSize: 18, fontWeight: 600, color: '#091E42' }}>{t.areaConnectTitle}</div>
+        <div style={{ fontSize: 12, color: '#8590A2', lineHeight: 1.3 }}>{t.areaConnectText}</div>
         <div style={{ fontSize: 16, fontWeight: 600, color: '#091E42', letterSpacing: 0.3 }}>
-          Which Schedule(s) should connect with the{' '}
-          <span style={{ color: '#2ABB7F' }}>{String(area.ShiftGroupName)}</span> area?
+          {t.areaConnectQuestion(
+            <span key="area" style={{ color: '#2ABB7F' }}>
+              {String(area.ShiftGroupName)}
+            </span>,
+          )}
         </div>
         {areasController.scheduleCodes.map((code) => {
           const chosen = controller.checkSelectedCodes(code);
@@ -87,7 +89,7 @@ export const ConnectScheduleBottomSheet = observer(function ConnectScheduleBotto
             color: '#5560F1',
           }}
         >
-          {controller.isSaving ? 'Saving...' : 'Save Connection'}
+          {controller.isSaving ? t.areaConnectSaving : t.areaConnectSave}
         </button>
       </div>
     </div>

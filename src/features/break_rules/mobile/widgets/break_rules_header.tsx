@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import { scheduledTimeText } from '../../controllers/break_rules_controller';
 import type { CreateBreakRuleController } from '../../controllers/create_break_rule_controller';
 import { showAgeConditionDialog, showScheduledHoursDialog, showStartTimeDialog } from './break_rule_dialogs';
 
@@ -23,34 +24,26 @@ function Value({ children, onTap, testId }: { children: ReactNode; onTap: () => 
 
 /** The rule as a sentence whose values open their dialogs (English in both languages). */
 export const RuleSentence = observer(function RuleSentence({ c }: { c: CreateBreakRuleController }) {
-  const scheduled = c.doesMinScheduledHoursHaveMinutes
-    ? c.doesMinScheduledHoursHaveHours
-      ? `Scheduled ${c.getMinScheduledHoursHours} Hours and ${c.getMinScheduledHoursMinutes} Minutes`
-      : `Scheduled ${c.getMinScheduledHoursMinutes} Minutes`
-    : `Scheduled ${c.getMinScheduledHoursHours} Hours`;
-  return (
-    <p data-testid="rule-sentence" style={{ margin: 0, fontSize: 14, fontWeight: 500, lineHeight: 2 }}>
-      <span style={grey}>Employees that are </span>
-      {c.age >= 1 && (
-        <>
-          <Value testId="sentence-age" onTap={() => void showAgeConditionDialog(c)}>
-            {c.age} years old or younger
-          </Value>
-          <span style={grey}> that are </span>
-        </>
-      )}
-      <Value testId="sentence-scheduled" onTap={() => void showScheduledHoursDialog(c)}>
-        {scheduled}
+  const t = useT();
+  const age =
+    c.age >= 1 ? (
+      <Value key="age" testId="sentence-age" onTap={() => void showAgeConditionDialog(c)}>
+        {t.breakAgeOrYounger(String(c.age))}
       </Value>
-      {c.age >= 1 && !c.isStartTimeValid && <span style={grey}> or more</span>}
-      {c.isStartTimeValid && (
-        <>
-          <span style={grey}> or more with a </span>
-          <Value testId="sentence-start" onTap={() => void showStartTimeDialog(c)}>
-            start time before {format(c.startTime, 'h:mm a').replace(/\s/g, '').toLowerCase()}
-          </Value>
-        </>
-      )}
+    ) : null;
+  const scheduled = (
+    <Value key="scheduled" testId="sentence-scheduled" onTap={() => void showScheduledHoursDialog(c)}>
+      {scheduledTimeText(c.minScheduledHours)}
+    </Value>
+  );
+  const start = c.isStartTimeValid ? (
+    <Value key="start" testId="sentence-start" onTap={() => void showStartTimeDialog(c)}>
+      {t.breakStartTimeBefore(format(c.startTime, 'h:mm a').replace(/\s/g, '').toLowerCase())}
+    </Value>
+  ) : null;
+  return (
+    <p data-testid="rule-sentence" style={{ margin: 0, fontSize: 14, fontWeight: 500, lineHeight: 2, ...grey }}>
+      {t.breakEditorSentence(age, scheduled, start)}
     </p>
   );
 });

@@ -12,6 +12,7 @@ import '../../../../ui/widgets/utility_widgets/signed_out.css';
 import './first_time_login_screen.css';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { loadFeatureTexts } from '../../../../l10n/app_localizations';
+import { useT } from '../../../../l10n/use_t';
 
 // Its texts are among the feature texts, which load beside it.
 const SetPasswordScreen = lazyComponent(() =>
@@ -23,22 +24,9 @@ const MOVE_MS = 500;
 const ADVANCE_MS = 5000;
 
 const contents = [
-  {
-    imagePath: 'assets/images/onboarding_1.png',
-    title: 'Your job in your pocket',
-    description: 'From checklists & tasks, to positions and breaks, ZELK gives you everything you need to do your job',
-  },
-  {
-    imagePath: 'assets/images/onboarding_2.png',
-    title: 'Earn Tokens & Rewards',
-    description: 'As you do your job, earn tokens that can be redeemed for rewards',
-  },
-  {
-    imagePath: 'assets/images/onboarding_3.png',
-    title: 'Recognize your Team',
-    description:
-      'Employees can recognize co-workers for going above and beyond, fostering a culture of encouragement and achievement',
-  },
+  { imagePath: 'assets/images/onboarding_1.png', title: 'lgPage1Title', description: 'lgPage1Text' },
+  { imagePath: 'assets/images/onboarding_2.png', title: 'lgPage2Title', description: 'lgPage2Text' },
+  { imagePath: 'assets/images/onboarding_3.png', title: 'lgPage3Title', description: 'lgPage3Text' },
 ] as const;
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
@@ -63,6 +51,7 @@ function FirstTimeLoginPages() {
   const animation = useRef<number | undefined>(undefined);
   const debouncer = useRef(new Debouncer(ADVANCE_MS));
   const t = useTextStyles();
+  const tx = useT();
 
   const animateTo = (page: number) => {
     const el = pager.current;
@@ -125,8 +114,8 @@ function FirstTimeLoginPages() {
           {contents.map((c) => (
             <div className="zk-page" key={c.title}>
               <img className="zk-page-image" src={assetUrl(c.imagePath)} alt="" />
-              <h2 className="zk-page-title">{c.title}</h2>
-              <p className="zk-page-description">{c.description}</p>
+              <h2 className="zk-page-title">{tx[c.title]}</h2>
+              <p className="zk-page-description">{tx[c.description]}</p>
             </div>
           ))}
         </div>
@@ -138,7 +127,7 @@ function FirstTimeLoginPages() {
                 key={i}
                 type="button"
                 role="tab"
-                aria-label={`Page ${i + 1}`}
+                aria-label={tx.lgPage(i + 1)}
                 aria-selected={Math.round(position) === i}
                 className="zk-dot"
                 style={{
@@ -154,7 +143,7 @@ function FirstTimeLoginPages() {
       <div className="zk-first-time-buttons">
         <KElevatedButton.primary
           testId="first-time-sign-in-button"
-          label="Sign-in for the first time"
+          label={tx.lgFirstTime}
           expand
           textStyle={t.headingMdSemibold}
           onPressed={() =>
@@ -167,7 +156,7 @@ function FirstTimeLoginPages() {
         />
         <KElevatedButton.tertiary
           testId="signed-in-before-button"
-          label="I’ve signed in before"
+          label={tx.lgSignedInBefore}
           onPressed={() => navigation.push(<LoginScreen hideBackButton={false} />)}
         />
       </div>

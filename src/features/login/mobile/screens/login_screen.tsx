@@ -18,6 +18,7 @@ import { useSignedOutNavigation } from '../../../../ui/widgets/utility_widgets/s
 import '../../../../ui/widgets/utility_widgets/signed_out.css';
 import { loadFeatureTexts } from '../../../../l10n/app_localizations';
 import { openHelpArticle } from '../../open_help_article';
+import { useT } from '../../../../l10n/use_t';
 
 // The device opens the link, and only a web page; the address stays on the link for its look and menu.
 const openArticle = (address: string) => (e: MouseEvent<HTMLAnchorElement>) => {
@@ -35,11 +36,12 @@ export const LoginScreen = observer(function LoginScreen({ hideBackButton }: { h
   const c = useController(LoginScreenController);
   const navigation = useSignedOutNavigation();
   const t = useTextStyles();
+  const tx = useT();
   const passwordRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   return (
     <div id="login-screen" className="zk-scroll" onPointerDown={blurOutsideFields}>
       <ZELKSliverAppBar
-        title="Sign In"
+        title={tx.lgSignIn}
         titleStyle={t.displayMdBold}
         backgroundColor="transparent"
         actions={[]}
@@ -58,16 +60,16 @@ export const LoginScreen = observer(function LoginScreen({ hideBackButton }: { h
         <div className="zk-form">
           <AppValidationField
             formControlName="email"
-            label="Email"
-            hintText="Enter email"
+            label={tx.lgEmail}
+            hintText={tx.lgEmailHint}
             textInputType="emailAddress"
             textInputAction="next"
             onSubmitted={() => passwordRef.current?.focus()}
           />
           <AppValidationField
             formControlName="password"
-            label="Password"
-            hintText="Enter password"
+            label={tx.lgPassword}
+            hintText={tx.lgPasswordHint}
             isPassword
             textInputAction="done"
             inputRef={passwordRef}
@@ -86,33 +88,35 @@ export const LoginScreen = observer(function LoginScreen({ hideBackButton }: { h
           )
         }
       >
-        Forgot password?
+        {tx.lgForgotPassword}
       </button>
       <div style={{ marginTop: 16 }}>
         <KElevatedButton.primary
           testId="sign-in-button"
-          label="Sign In"
+          label={tx.lgSignIn}
           expand
           textStyle={t.headingMdSemibold}
           controller={c.buttonController}
           onPressed={c.login}
         />
       </div>
-      <p className="zk-legal">
-        By signing in, you agree to the <br />
-        <a
-          href={buildSettings.helpArticles.signIn || undefined}
-          onClick={openArticle(buildSettings.helpArticles.signIn)}
-        >
-          Terms &amp; Conditions
-        </a>
-        {' and '}
-        <a
-          href={buildSettings.helpArticles.firstTime || undefined}
-          onClick={openArticle(buildSettings.helpArticles.firstTime)}
-        >
-          Privacy Policy
-        </a>
+      <p className="zk-legal" style={{ whiteSpace: 'pre-line' }}>
+        {tx.lgLegal(
+          <a
+            key="terms"
+            href={buildSettings.helpArticles.signIn || undefined}
+            onClick={openArticle(buildSettings.helpArticles.signIn)}
+          >
+            {tx.lgTerms}
+          </a>,
+          <a
+            key="privacy"
+            href={buildSettings.helpArticles.firstTime || undefined}
+            onClick={openArticle(buildSettings.helpArticles.firstTime)}
+          >
+            {tx.lgPrivacy}
+          </a>,
+        )}
       </p>
     </div>
   );

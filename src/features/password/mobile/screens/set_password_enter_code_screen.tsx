@@ -7,9 +7,11 @@ import { SetPasswordState } from '../../../../core/enums/set_password_state';
 import { SetPasswordScreenController, ZERO_WIDTH_SPACE } from '../../controllers/set_password_screen_controller';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { SetPasswordHeader } from '../widgets/set_password_header';
+import { useT } from '../../../../l10n/use_t';
 
 /** Step 2: the six code boxes, the check's status, and the ways to a new code. */
 export const SetPasswordEnterCodeScreen = observer(function SetPasswordEnterCodeScreen() {
+  const t = useT();
   const c = useController(SetPasswordScreenController);
   const contact =
     c.contactType === ContactType.email
@@ -21,14 +23,14 @@ export const SetPasswordEnterCodeScreen = observer(function SetPasswordEnterCode
   }, [c]);
   return (
     <SetPasswordHeader
-      title="We sent a code"
+      title={t.pwCodeTitle}
       contentHeight={40}
       onBack={() => {
         c.currentStep = SetPasswordState.selectVerificationMethod;
         c.resetFields();
       }}
     >
-      <p className="zk-step-text">We sent a code to {contact}. Your code will expire in 15 minutes.</p>
+      <p className="zk-step-text">{t.pwCodeSentTo(contact)}</p>
       <div className="zk-code-row">
         {c.digitControllers.map((_, i) => (
           <NumberBox key={i} index={i} />
@@ -36,7 +38,7 @@ export const SetPasswordEnterCodeScreen = observer(function SetPasswordEnterCode
       </div>
       <div className="zk-code-status">
         {loading && <LoadingCircle />}
-        {c.requestState === RequestState.error && <span className="zk-red-text">Code invalid or expired</span>}
+        {c.requestState === RequestState.error && <span className="zk-red-text">{t.pwCodeInvalid}</span>}
       </div>
       {!loading && (
         <div className="zk-code-links">
@@ -48,7 +50,7 @@ export const SetPasswordEnterCodeScreen = observer(function SetPasswordEnterCode
               void c.sendVerificationCode({ noRouting: true });
             }}
           >
-            Send a new code
+            {t.pwSendNewCode}
           </button>
           <button
             type="button"
@@ -58,7 +60,7 @@ export const SetPasswordEnterCodeScreen = observer(function SetPasswordEnterCode
               c.clearCode();
             }}
           >
-            Try a different method
+            {t.pwTryDifferentMethod}
           </button>
         </div>
       )}
@@ -67,6 +69,7 @@ export const SetPasswordEnterCodeScreen = observer(function SetPasswordEnterCode
 });
 
 const NumberBox = observer(function NumberBox({ index }: { index: number }) {
+  const t = useT();
   const c = useController(SetPasswordScreenController);
   const box = c.digitControllers[index]!;
   const node = c.digitFocusNodes[index]!;
@@ -74,7 +77,7 @@ const NumberBox = observer(function NumberBox({ index }: { index: number }) {
   return (
     <input
       ref={(el) => node.attach(el)}
-      aria-label={`Code digit ${index + 1}`}
+      aria-label={t.pwCodeDigit(index + 1)}
       className={`zk-number-box${state === RequestState.loading ? ' zk-number-box-busy' : ''}${state === RequestState.error ? ' zk-number-box-error' : ''}`}
       inputMode="numeric"
       autoComplete="one-time-code"

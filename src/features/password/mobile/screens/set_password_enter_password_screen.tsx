@@ -6,16 +6,13 @@ import { SetPasswordState } from '../../../../core/enums/set_password_state';
 import { SetPasswordScreenController } from '../../controllers/set_password_screen_controller';
 import type { TextEditingController } from '../../controllers/text_editing_controller';
 import { SetPasswordHeader } from '../widgets/set_password_header';
+import { useT } from '../../../../l10n/use_t';
 
-const RULE_ROWS = [
-  'At least 8 characters',
-  'At least one uppercase letter',
-  'At least one number',
-  'At least one special character',
-];
+const RULE_ROWS = ['pwRuleLength', 'pwRuleUppercase', 'pwRuleNumber', 'pwRuleSpecial'] as const;
 
 /** Step 3: the new password with its requirements, and its confirmation. */
 export const SetPasswordEnterPasswordScreen = observer(function SetPasswordEnterPasswordScreen() {
+  const t = useT();
   const c = useController(SetPasswordScreenController);
   const [requirementsOpen, setRequirementsOpen] = useState(false);
   const password = c.passwordController.text;
@@ -24,26 +21,23 @@ export const SetPasswordEnterPasswordScreen = observer(function SetPasswordEnter
     c.errorMessage !== ''
       ? c.errorMessage
       : password !== '' && confirmation !== '' && password !== confirmation
-        ? 'Passwords must match'
+        ? t.pwMustMatch
         : null;
   return (
     <SetPasswordHeader
-      title="Create your new password"
+      title={t.pwNewPasswordTitle}
       contentHeight={80}
       onBack={() => {
         c.currentStep = SetPasswordState.selectVerificationMethod;
         c.resetFields();
       }}
     >
-      <p className="zk-step-text">
-        Your password must be at least 8-32 characters and include one number, one capital letter, and one special
-        character.{' '}
-      </p>
+      <p className="zk-step-text">{t.pwNewPasswordText}</p>
       <div className="zk-password-field-wrap">
         <PasswordField
           id="new-password"
-          label="New Password"
-          hint="Enter your password"
+          label={t.pwNewPassword}
+          hint={t.pwNewPasswordHint}
           controller={c.passwordController}
           onFocus={() => setRequirementsOpen(true)}
           onBlur={() => {
@@ -56,7 +50,7 @@ export const SetPasswordEnterPasswordScreen = observer(function SetPasswordEnter
             {RULE_ROWS.map((row, i) => (
               <div key={row} className="zk-requirement" role="listitem">
                 <CheckSwitch value={c.checkValidationItem(i)} size={16} />
-                <span>{row}</span>
+                <span>{t[row]}</span>
               </div>
             ))}
           </div>
@@ -64,8 +58,8 @@ export const SetPasswordEnterPasswordScreen = observer(function SetPasswordEnter
       </div>
       <PasswordField
         id="confirm-password"
-        label="Confirm new password"
-        hint="Confirm your password"
+        label={t.pwConfirmPassword}
+        hint={t.pwConfirmPasswordHint}
         controller={c.confirmPasswordController}
       />
       {message && (
@@ -85,6 +79,7 @@ const PasswordField = observer(function PasswordField(props: {
   onFocus?: () => void;
   onBlur?: () => void;
 }) {
+  const t = useT();
   const c = useController(SetPasswordScreenController);
   return (
     <div className="zk-field">
@@ -105,7 +100,7 @@ const PasswordField = observer(function PasswordField(props: {
         <button
           type="button"
           className="zk-eye"
-          aria-label={c.showPassword ? 'Hide password' : 'Show password'}
+          aria-label={c.showPassword ? t.pwHidePassword : t.pwShowPassword}
           onPointerDown={(e) => e.preventDefault()}
           onClick={c.toggleShowPassword}
         >

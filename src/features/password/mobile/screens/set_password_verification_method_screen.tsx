@@ -8,9 +8,11 @@ import { SetPasswordScreenController } from '../../controllers/set_password_scre
 import { formatPhoneNumber } from '../widgets/phone_mask';
 import { SetPasswordHeader } from '../widgets/set_password_header';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { useT } from '../../../../l10n/use_t';
 
 /** Step 1: text message or e-mail, and where to send the code. */
 export const SetPasswordVerificationMethodScreen = observer(function SetPasswordVerificationMethodScreen() {
+  const t = useT();
   const c = useController(SetPasswordScreenController);
   const navigation = useSignedOutNavigation();
   const phoneRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -26,9 +28,9 @@ export const SetPasswordVerificationMethodScreen = observer(function SetPassword
   const phone = c.contactType === ContactType.phoneNumber;
 
   return (
-    <SetPasswordHeader title="Select verification method" contentHeight={80} onBack={navigation.pop}>
+    <SetPasswordHeader title={t.pwMethodTitle} contentHeight={80} onBack={navigation.pop}>
       <p className="zk-step-text zk-rise" style={{ animationDelay: '100ms', animationDuration: '550ms' }}>
-        Choose how you want to receive your verification code — this helps us keep your account secure
+        {t.pwMethodText}
       </p>
       {c.errorMessage !== '' && (
         <div className="zk-error-container" role="alert">
@@ -45,14 +47,14 @@ export const SetPasswordVerificationMethodScreen = observer(function SetPassword
       >
         <label className="zk-method-title" onClick={(e) => e.stopPropagation()}>
           <input type="radio" name="method" checked={phone} onChange={() => choose(ContactType.phoneNumber, false)} />
-          Text Message
+          {t.pwTextMessage}
         </label>
         {phone && (
           <ReactiveForm formGroup={c.phoneNumberGroup}>
             <div className="zk-method-field">
               <AppValidationField
                 formControlName="phoneNumber"
-                label="Phone Number"
+                label={t.pwPhoneNumber}
                 showLabel={false}
                 hintText="(111) 111-1111"
                 textInputType="phone"
@@ -71,7 +73,7 @@ export const SetPasswordVerificationMethodScreen = observer(function SetPassword
       >
         <label className="zk-method-title" onClick={(e) => e.stopPropagation()}>
           <input type="radio" name="method" checked={!phone} onChange={() => choose(ContactType.email, false)} />
-          Email
+          {t.pwEmail}
         </label>
         {!phone && (
           <ReactiveForm formGroup={c.formGroup1}>
@@ -87,7 +89,7 @@ export const SetPasswordVerificationMethodScreen = observer(function SetPassword
             >
               <AppValidationField
                 formControlName="email"
-                label="Email"
+                label={t.pwEmail}
                 showLabel={false}
                 hintText="jane.doe@example.com"
                 textInputType="emailAddress"
@@ -100,10 +102,7 @@ export const SetPasswordVerificationMethodScreen = observer(function SetPassword
       {phone && (
         <label className="zk-consent zk-rise" style={{ animationDelay: '250ms' }}>
           <input type="checkbox" checked={c.smsConsent} onChange={(e) => c.setSmsConsent(e.target.checked)} />
-          <span>
-            By checking this box, you consent to receiving an SMS code to the phone number provided for the purpose of
-            authentication and account recovery
-          </span>
+          <span>{t.pwSmsConsent}</span>
         </label>
       )}
     </SetPasswordHeader>

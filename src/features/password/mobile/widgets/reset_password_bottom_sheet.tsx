@@ -14,11 +14,12 @@ import { ResetPasswordEnterEmail } from './reset_password_enter_email';
 import '../../../../ui/widgets/utility_widgets/signed_out.css';
 import './set_password.css';
 import './reset_password_bottom_sheet.css';
+import { useT } from '../../../../l10n/use_t';
 
-const buttonLabels = new Map<SetPasswordState, string>([
-  [SetPasswordState.selectVerificationMethod, 'Send Email'],
-  [SetPasswordState.enterCode, 'Next'],
-  [SetPasswordState.setPassword, 'Reset'],
+const buttonLabels = new Map<SetPasswordState, 'pwResetSendEmail' | 'pwResetNext' | 'pwReset'>([
+  [SetPasswordState.selectVerificationMethod, 'pwResetSendEmail'],
+  [SetPasswordState.enterCode, 'pwResetNext'],
+  [SetPasswordState.setPassword, 'pwReset'],
 ]);
 
 /** Opens the password-reset sheet, with the signed-in user's e-mail when there is one. */
@@ -32,6 +33,7 @@ export const ResetPasswordBottomSheet = observer(function ResetPasswordBottomShe
 }: {
   email: string | null;
 }) {
+  const t = useT();
   const handle = useOverlayHandle();
   const c = useController(ResetPasswordBottomSheetController, {
     create: () =>
@@ -43,9 +45,9 @@ export const ResetPasswordBottomSheet = observer(function ResetPasswordBottomShe
   return (
     <div id="reset-password-sheet" className="zk-reset-sheet" onPointerDown={blurOutsideFields}>
       <div className="zk-reset-header">
-        <span className="zk-reset-header-title">Forgot Password | ZELK</span>
+        <span className="zk-reset-header-title">{t.pwResetHeader}</span>
         <button type="button" className="zk-reset-cancel" onClick={() => handle?.close()}>
-          Cancel
+          {t.pwResetCancel}
         </button>
       </div>
       <img className="zk-reset-logo" src={assetUrl('assets/svgs/zelk_logo.svg')} width={72} height={24} alt="ZELK" />
@@ -57,7 +59,7 @@ export const ResetPasswordBottomSheet = observer(function ResetPasswordBottomShe
       <div className="zk-reset-button">
         <KElevatedButton.primary
           testId="reset-button"
-          label={buttonLabels.get(c.currentStep) ?? ''}
+          label={t[buttonLabels.get(c.currentStep) ?? 'pwResetSendEmail']}
           expand
           onPressed={c.onButtonTapped}
         />

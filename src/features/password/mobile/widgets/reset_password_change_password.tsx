@@ -7,21 +7,20 @@ import {
   ResetPasswordBottomSheetController,
 } from '../../controllers/reset_password_bottom_sheet_controller';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { useT } from '../../../../l10n/use_t';
 
 /** The new-password step of the reset sheet. */
 export const ResetPasswordChangePassword = observer(function ResetPasswordChangePassword() {
+  const t = useT();
   const c = useController(ResetPasswordBottomSheetController);
   return (
     <div>
-      <h2 className="zk-reset-title">Create new password</h2>
-      <p className="zk-reset-text">
-        Your password must be at least 8 characters and should include at least one number, one capital letter, one
-        special character, and must not exceed 32 characters.
-      </p>
+      <h2 className="zk-reset-title">{t.pwResetNewTitle}</h2>
+      <p className="zk-reset-text">{t.pwResetNewText}</p>
       <ReactiveForm formGroup={c.formGroup2}>
         <div className="zk-form">
-          <AppValidationField formControlName="newPassword" label="New Password" isPassword />
-          <AppValidationField formControlName="confirmPassword" label="Confirm New Password" isPassword />
+          <AppValidationField formControlName="newPassword" label={t.pwNewPassword} isPassword />
+          <AppValidationField formControlName="confirmPassword" label={t.pwResetConfirm} isPassword />
         </div>
       </ReactiveForm>
       {c.requestState === RequestState.loading && (

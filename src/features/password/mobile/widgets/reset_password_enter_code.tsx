@@ -6,26 +6,26 @@ import { ResetPasswordBottomSheetController } from '../../controllers/reset_pass
 import { ZERO_WIDTH_SPACE } from '../../controllers/set_password_screen_controller';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { useT } from '../../../../l10n/use_t';
 
 /** The code step of the reset sheet: six boxes; pasted text is not spread over them. */
 export const ResetPasswordEnterCode = observer(function ResetPasswordEnterCode() {
+  const t = useT();
   const c = useController(ResetPasswordBottomSheetController);
   useEffect(() => c.getDigitFocus(), [c]);
   return (
     <div>
-      <p className="zk-reset-text">We sent a code to: {c.userEmail}</p>
-      <p className="zk-reset-text">
-        Please check your email for a message with your code. Your code is 6 numbers long.
-      </p>
+      <p className="zk-reset-text">{t.pwResetCodeSentTo(c.userEmail)}</p>
+      <p className="zk-reset-text">{t.pwResetCodeText}</p>
       <p className="zk-reset-text" style={{ color: chromeColors.textAccentBlue }}>
-        Didn&apos;t get a code? Resend it.
+        {t.pwResetResend}
       </p>
       <div className="zk-code-row">
         {c.digitControllers.map((box, i) => (
           <input
             key={i}
             ref={(el) => c.digitFocusNodes[i]!.attach(el)}
-            aria-label={`Code digit ${i + 1}`}
+            aria-label={t.pwCodeDigit(i + 1)}
             className="zk-number-box"
             inputMode="numeric"
             value={box.text}
@@ -46,7 +46,7 @@ export const ResetPasswordEnterCode = observer(function ResetPasswordEnterCode()
       )}
       {c.requestState === RequestState.error && (
         <p className="zk-red-text zk-centred" role="alert">
-          {c.errorMessage || 'There was an error with the code you entered. Please try again.'}
+          {c.errorMessage || t.pwResetCodeError}
         </p>
       )}
     </div>

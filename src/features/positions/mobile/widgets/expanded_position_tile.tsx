@@ -16,11 +16,7 @@ const ExpandedTileContent = observer(function ExpandedTileContent({ position }: 
   const t = useT();
   const { buddyId, notes, todos } = position;
   if (buddyId === null && notes === null && todos === null) {
-    return (
-      <p style={{ textAlign: 'center', fontSize: 12, fontWeight: 500, color: grey }}>
-        No buddies, To-Dos, or notes for this position.
-      </p>
-    );
+    return <p style={{ textAlign: 'center', fontSize: 12, fontWeight: 500, color: grey }}>{t.positionsNothingHere}</p>;
   }
   const buddy = AppUser.newUserOrNull(position.buddyFirstName, position.buddyLastName, buddyId);
   return (

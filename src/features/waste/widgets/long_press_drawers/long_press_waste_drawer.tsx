@@ -24,8 +24,6 @@ export type WasteSubmit = (
 /** Opens the product list for a product and gives back its weight, if any. */
 export type ProductWeightPicker = (productId: number, productName: string) => Promise<number | null | undefined>;
 
-export const WEIGHT_NEEDED_MESSAGE = 'You must have a weight for the product in order to waste by weight';
-
 const donateColors = {
   phone: { R: chromeColors.amber, P: chromeColors.green, other: chromeColors.brand },
   tablet: { R: chromeColors.amberLight, P: chromeColors.green, other: chromeColors.blue },
@@ -75,7 +73,7 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
     const outcome = model.submit();
     if (outcome.kind === 'ignored') return;
     if (outcome.kind === 'weightMissing') {
-      showErrorMessageDialog(WEIGHT_NEEDED_MESSAGE);
+      showErrorMessageDialog(t.weWeightNeeded);
       return;
     }
     if (tablet) {
@@ -101,7 +99,7 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
     <DrawerPanel header={<DrawerHeader title={donate ? t.wasteDonateTitle : t.wasteTitle} tablet={tablet} />}>
       <div className="zk-long-press__top">
         <div data-testid="drawer-total" className={cx('zk-long-press__total')}>
-          {totalValue} Total
+          {t.weTotal(totalValue)}
         </div>
         <button
           type="button"
@@ -109,7 +107,7 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
           onClick={model.toggleUnit}
           className={`zk-long-press__link ${cx('zk-long-press__unit-switch')}`}
         >
-          {model.byWeight ? 'By Count' : 'By Weight'}
+          {model.byWeight ? t.weByCount : t.weByWeight}
         </button>
       </div>
       <div className={cx('zk-long-press__product')}>{String(row.ProductName ?? '')}</div>
@@ -146,11 +144,11 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
           onCommit: model.commitText,
         }}
       />
-      <div className={cx('zk-long-press__caption')}>{model.byWeight ? 'Weight in lbs' : t.wasteQuantity}</div>
+      <div className={cx('zk-long-press__caption')}>{model.byWeight ? t.weWeightInLbs : t.wasteQuantity}</div>
       {model.needsWeight && (
         <>
           <div data-testid="drawer-weight-warning" className={cx('zk-long-press__warning')}>
-            Product must have weight to waste by weight!
+            {t.weNeedsWeight}
           </div>
           <button
             type="button"
@@ -160,7 +158,7 @@ function Drawer({ row, mode, onSubmit, pickWeight, tablet }: Props & { tablet: b
             }
             className={cx('zk-long-press__link')}
           >
-            Set Product Weight
+            {t.weSetProductWeight}
           </button>
         </>
       )}
