@@ -60,50 +60,24 @@ function startUpCompileHints(): Plugin {
   };
 }
 
-// The text faces the first screens draw with; the other scripts of the font load only for the
-// letters that need them.
-const firstScreenFonts = /^assets\/inter-latin-(400|500|600|700)-normal-[\w-]+\.woff2$/;
-
 /**
- * Asks, from the start page itself, for the start-up chunks that load behind `import()` (the demo
- * backend, the device's services) and for the first screens' fonts, so that the browser fetches them
- * beside the entry instead of learning of them a wave at a time, and lays the first screen out once,
- * in its own face. The page's style sheets move below the splash: in the head they would hold its
- * first paint, and so the start of its animation, until they are in.
+ * Moves the start page's style sheets below the splash: in the head they would hold its first paint,
+ * and so the start of its animation, until they are in. (Asking for the later start-up chunks and the
+ * fonts from the page as well was tried and measured slower: the requests compete with the entry's.)
  */
-function startUpPreloads(): Plugin {
-  let base = '/';
+function splashFirst(): Plugin {
   return {
-    name: 'zelk-start-up-preloads',
+    name: 'zelk-splash-first',
     apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
-        const bundle = ctx.bundle;
-        if (!bundle) return html;
-        const present = (file: string) => html.includes(`${base}${file}"`);
-        const scripts = startUpChunks(bundle)
-          .map((c) => c.fileName)
-          .filter((f) => !present(f));
-        const fonts = Object.keys(bundle).filter((f) => firstScreenFonts.test(f));
+      handler(html) {
         const sheets: string[] = [];
         const page = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
           sheets.push(tag.trim());
           return '';
         });
-        const head = (attrs: Record<string, string>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
-        return {
-          html: sheets.length ? page.replace('</body>', `${sheets.join('\n')}\n</body>`) : page,
-          tags: [
-            ...scripts.map((f) => head({ rel: 'modulepreload', crossorigin: '', href: `${base}${f}` })),
-            ...fonts.map((f) =>
-              head({ rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${f}`, crossorigin: '' }),
-            ),
-          ],
-        };
+        return sheets.length ? page.replace('</body>', `${sheets.join('\n')}\n</body>`) : page;
       },
     },
   };
@@ -135,7 +109,7 @@ function moduleList(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), bootSplash(), startUpCompileHints(), startUpPreloads(), moduleList()],
+  plugins: [react(), bootSplash(), startUpCompileHints(), splashFirst(), moduleList()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
