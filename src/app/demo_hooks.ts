@@ -2,6 +2,7 @@ import { container } from '../core/container';
 import { IdentityService } from '../platform/identity/identity_service';
 import { RemoteConfigService } from '../platform/remote_config/remote_config_service';
 import { PreferencesService } from '../platform/storage/preferences_service';
+import { HelpDeskClient } from '../platform/help_desk/help_desk_client';
 import { AuthenticationRepository } from '../data/repositories/authentication/authentication_repository';
 
 /** What a browser test may set before the demo app starts (`window.__zelkDemoSetup`). */
@@ -18,6 +19,8 @@ declare global {
     __zelkDemo?: {
       signIn(email: string, password: string): Promise<void>;
       signOut(): Promise<void>;
+      /** The tickets the demo's help desk received, oldest first. */
+      helpDeskTickets(): unknown[];
     };
   }
 }
@@ -40,5 +43,6 @@ export async function installDemoHooks(): Promise<void> {
       await AuthenticationRepository.instance.logInWithEmailAndPassword(email, password);
     },
     signOut: () => identity.signOut(),
+    helpDeskTickets: () => (container.find(HelpDeskClient) as HelpDeskClient & { tickets?: unknown[] }).tickets ?? [],
   };
 }

@@ -14,5 +14,7 @@ export const launcherScreenNames = [
   'accountabilityReporting',
   'totalAccountabilityForDay',
   'needHelp',
+  'submitTicket',
+  'submitTicketDialog',
   'sendRecognition',
 ] as const satisfies readonly FeatureScreenName[];

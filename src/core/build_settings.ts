@@ -19,6 +19,9 @@ const list = (v: string | undefined): string[] =>
     .map((s) => s.trim())
     .filter(Boolean);
 
+/** A default that only a demo build (no sign-in endpoint set) gets. */
+const demoFieldId = (id: string): string => (import.meta.env.VITE_SIGN_IN_ENDPOINT ? '' : id);
+
 export const DEMO_SIGN_IN_ENDPOINT = 'https://demo.zelk.invalid/signin';
 export const DEMO_DATA_ENDPOINT = 'https://demo.zelk.invalid/prod/AppDataHandler';
 
@@ -36,6 +39,20 @@ export const buildSettings = {
   helpDeskUrl: text(import.meta.env.VITE_HELP_DESK_URL),
   helpDeskUser: text(import.meta.env.VITE_HELP_DESK_USER),
   helpDeskToken: text(import.meta.env.VITE_HELP_DESK_TOKEN),
+  /**
+   * The help-desk account's ids of the ticket's eight custom fields; a field whose id is empty is left
+   * out of the ticket. The demo's help desk takes any ids, so a demo build numbers them 901 to 908.
+   */
+  helpDeskFieldIds: {
+    name: text(import.meta.env.VITE_HELP_DESK_FIELD_NAME, demoFieldId('901')),
+    email: text(import.meta.env.VITE_HELP_DESK_FIELD_EMAIL, demoFieldId('902')),
+    source: text(import.meta.env.VITE_HELP_DESK_FIELD_SOURCE, demoFieldId('903')),
+    storeName: text(import.meta.env.VITE_HELP_DESK_FIELD_STORE_NAME, demoFieldId('904')),
+    storeId: text(import.meta.env.VITE_HELP_DESK_FIELD_STORE_ID, demoFieldId('905')),
+    reason: text(import.meta.env.VITE_HELP_DESK_FIELD_REASON, demoFieldId('906')),
+    phone: text(import.meta.env.VITE_HELP_DESK_FIELD_PHONE, demoFieldId('907')),
+    appVersion: text(import.meta.env.VITE_HELP_DESK_FIELD_APP_VERSION, demoFieldId('908')),
+  },
   /** The one account that may send tokens beyond its balance and sees the store-settings entry. */
   tokenAdminAccount: text(import.meta.env.VITE_TOKEN_ADMIN_ACCOUNT),
   /** Store database ids in which support impersonation is offered. */

@@ -18,6 +18,7 @@ import { checklistsEn, checklistsEs } from './parts/checklists';
 import { checklistTemplatesEn, checklistTemplatesEs } from './parts/checklist_templates';
 import { menuEn, menuEs } from './parts/menu';
 import { supportEn, supportEs } from './parts/support';
+import { supportTicketEn, supportTicketEs } from './parts/support_ticket';
 import { profileEn, profileEs } from './parts/profile';
 import { profileEnglishEn, profileEnglishEs } from './parts/profile_english';
 import { imagesEn, imagesEs } from './parts/images';
@@ -66,6 +67,7 @@ export const featureTextsEn = {
   ...checklistTemplatesEn,
   ...menuEn,
   ...supportEn,
+  ...supportTicketEn,
   ...profileEn,
   ...profileEnglishEn,
   ...imagesEn,
@@ -115,6 +117,7 @@ export const featureTextsEs: FeatureTexts = {
   ...checklistTemplatesEs,
   ...menuEs,
   ...supportEs,
+  ...supportTicketEs,
   ...profileEs,
   ...profileEnglishEs,
   ...imagesEs,

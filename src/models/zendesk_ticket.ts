@@ -1,3 +1,17 @@
+import { buildSettings } from '../core/build_settings';
+
+/** The help-desk account's ids of the ticket's custom fields (settings of the build). */
+export interface HelpDeskFieldIds {
+  readonly name: string;
+  readonly email: string;
+  readonly source: string;
+  readonly storeName: string;
+  readonly storeId: string;
+  readonly reason: string;
+  readonly phone: string;
+  readonly appVersion: string;
+}
+
 export interface ZendeskTicketFields {
   subject: string;
   body: string;
@@ -47,24 +61,28 @@ export class ZendeskTicket {
     this.phone = fields.phone;
   }
 
-  /** The ticket map, with no uploads yet and the installed app's version text in its custom field. */
-  toJson(appVersion: string): ZendeskTicketMap {
+  /**
+   * The ticket map, with no uploads yet and the installed app's version text in its custom field.
+   * A custom field whose id the build leaves empty is not sent.
+   */
+  toJson(appVersion: string, ids: HelpDeskFieldIds = buildSettings.helpDeskFieldIds): ZendeskTicketMap {
+    const fields: { id: string; value: string | null }[] = [
+      { id: ids.name, value: this.requesterName },
+      { id: ids.email, value: this.requesterEmail },
+      { id: ids.source, value: 'App' },
+      { id: ids.storeName, value: this.storeName },
+      { id: ids.storeId, value: this.storeDatabase },
+      { id: ids.reason, value: this.ticketType },
+      { id: ids.phone, value: this.phone },
+      { id: ids.appVersion, value: appVersion },
+    ];
     return {
       ticket: {
         subject: this.subject,
         comment: { body: this.body, uploads: [] },
         priority: this.priority,
         requester: { email: this.requesterEmail, name: this.requesterName },
-        custom_fields: [
-          { id: '21873027412116', value: this.requesterName },
-          { id: '21873047424276', value: this.requesterEmail },
-          { id: '21873324206740', value: 'App' },
-          { id: '21873059025940', value: this.storeName },
-          { id: '21873102439956', value: this.storeDatabase },
-          { id: '21873206816532', value: this.ticketType },
-          { id: '21910445123220', value: this.phone },
-          { id: '23696783041172', value: appVersion },
-        ],
+        custom_fields: fields.filter((f) => f.id !== ''),
       },
     };
   }

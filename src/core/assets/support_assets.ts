@@ -11,4 +11,5 @@ export const supportSvgAssets = [
   'assets/svgs/settings_gear.svg',
   'assets/svgs/email.svg',
   'assets/svgs/lock.svg',
+  'assets/svgs/image_icon.svg',
 ] as const;

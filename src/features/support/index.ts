@@ -1,2 +1,7 @@
 /** What other parts of the app use of support. */
-export { openNeedHelpScreen, openPatchNoteScreen } from './support_openers';
+export {
+  openNeedHelpScreen,
+  openPatchNoteScreen,
+  openSubmitATicketDialog,
+  openSubmitATicketView,
+} from './support_openers';

@@ -8,9 +8,36 @@ export async function openPatchNoteScreen(showCloseIcon = false): Promise<void> 
     .result;
 }
 
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The phone's ticket form; once a ticket was created the page closes and the user is thanked. */
+export async function openSubmitATicketView(): Promise<void> {
+  const { SubmitATicketView } = await import('./mobile/screens/submit_a_ticket_view');
+  const sent = await DialogService.instance.showPage<boolean>(<SubmitATicketView />, { label: 'submit-a-ticket' })
+    .result;
+  if (sent !== true) return;
+  await pause(250);
+  const { TicketSuccessAlert } = await import('./dialogs/ticket_success_alert');
+  await DialogService.instance.showDialog(<TicketSuccessAlert />, { label: 'ticket-success' }).result;
+}
+
+/** The tablet's ticket form in a dialog; a created ticket is confirmed by a toast. */
+export async function openSubmitATicketDialog(): Promise<void> {
+  const { SubmitATicketDialog, showTicketSentToast } = await import('./dialogs/submit_a_ticket_dialog');
+  const sent = await DialogService.instance.showDialog<boolean>(
+    <div className="zk-ticket-dialog-frame">
+      <SubmitATicketDialog />
+    </div>,
+    { label: 'submit-a-ticket-dialog' },
+  ).result;
+  if (sent !== true) return;
+  showTicketSentToast();
+}
+
 /** The help page over the whole app; resolves once it has closed. */
 export async function openNeedHelpScreen(): Promise<void> {
-  await DialogService.instance.showPage(<NeedHelpScreen openPatchNote={() => openPatchNoteScreen(false)} />, {
-    label: 'need-help',
-  }).result;
+  await DialogService.instance.showPage(
+    <NeedHelpScreen openTicket={openSubmitATicketView} openPatchNote={() => openPatchNoteScreen(false)} />,
+    { label: 'need-help' },
+  ).result;
 }

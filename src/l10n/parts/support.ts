@@ -20,6 +20,26 @@ export const supportEn = {
   supportLatestUpdateText: 'Discover the latest enhancements, bug fixes, and improvements ',
   supportWhatsNewTitle: "What's New",
   supportErrorLoadingImage: 'Error loading image',
+  ticketReasonIssue: 'Issue',
+  ticketReasonIdea: 'Idea',
+  ticketReasonFeedback: 'Feedback',
+  ticketReasonBilling: 'Billing',
+  ticketUrgencyLow: 'Low',
+  ticketUrgencyMedium: 'Medium',
+  ticketUrgencyHigh: 'High',
+  ticketUploadImage: 'Upload Image',
+  ticketMaxImages: 'Max images reached',
+  ticketTabletTitle: 'Submit a ticket',
+  ticketTabletIntro:
+    'Experiencing problems or have feedback? Submit a ticket and we\u2019ll respond directly to your email.',
+  ticketTabletReason: 'Reason',
+  ticketTabletUploadImages: 'Upload Image(s)',
+  ticketTabletCancel: 'Cancel',
+  ticketTabletSubmit: 'Submit',
+  ticketTabletSuccessTitle: 'Success',
+  ticketTabletSuccess: 'Ticket submitted successfully',
+  drawerHowCanWeHelp: 'How can we help?',
+  drawerSubmitATicketText: 'Technical issues. For quick answers, choose options above.',
 };
 
 export const supportEs: typeof supportEn = { ...supportEn };

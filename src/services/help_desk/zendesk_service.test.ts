@@ -47,14 +47,14 @@ describe('ZendeskService', () => {
         priority: 'high',
         requester: { email: 'leader@demo.zelk', name: 'Lena Leader' },
         custom_fields: [
-          { id: '21873027412116', value: 'Lena Leader' },
-          { id: '21873047424276', value: 'leader@demo.zelk' },
-          { id: '21873324206740', value: 'App' },
-          { id: '21873059025940', value: 'Main Street' },
-          { id: '21873102439956', value: 'db-main' },
-          { id: '21873206816532', value: 'Product issue' },
-          { id: '21910445123220', value: '' },
-          { id: '23696783041172', value: '2.3.4' },
+          { id: '901', value: 'Lena Leader' },
+          { id: '902', value: 'leader@demo.zelk' },
+          { id: '903', value: 'App' },
+          { id: '904', value: 'Main Street' },
+          { id: '905', value: 'db-main' },
+          { id: '906', value: 'Product issue' },
+          { id: '907', value: '' },
+          { id: '908', value: '2.3.4' },
         ],
       },
     });
@@ -97,5 +97,26 @@ describe('ZendeskService', () => {
     const client = new FakeHelpDeskClient();
     await new ZendeskService(client, { apiUser: '', apiToken: '' }).createTicket(ticket(), []);
     expect(client.received[0]!.headers).toEqual({ 'Content-Type': 'application/json' });
+  });
+
+  it("sends the custom fields under the build's ids and leaves out a field whose id is not set", () => {
+    const ids = {
+      name: '11',
+      email: '',
+      source: '13',
+      storeName: '14',
+      storeId: '15',
+      reason: '16',
+      phone: '',
+      appVersion: '18',
+    };
+    expect(ticket().toJson('2.3.4', ids).ticket.custom_fields).toEqual([
+      { id: '11', value: 'Lena Leader' },
+      { id: '13', value: 'App' },
+      { id: '14', value: 'Main Street' },
+      { id: '15', value: 'db-main' },
+      { id: '16', value: 'Product issue' },
+      { id: '18', value: '2.3.4' },
+    ]);
   });
 });

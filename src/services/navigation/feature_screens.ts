@@ -46,6 +46,10 @@ export interface FeatureScreenOpeners {
   patchNote: (closeIcon: boolean) => Promise<unknown>;
   /** The help page over the whole app. */
   needHelp: () => Promise<unknown>;
+  /** The phone's support-ticket form over the whole app. */
+  submitTicket: () => Promise<unknown>;
+  /** The tablet's support-ticket form in a dialog. */
+  submitTicketDialog: () => Promise<unknown>;
   /** The pending rewards and the reward catalogue over the whole app (the admin menu's Rewards). */
   rewardsManagement: () => Promise<unknown>;
 }

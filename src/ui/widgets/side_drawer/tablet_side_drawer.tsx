@@ -17,11 +17,13 @@ import { StoreSelectorTile } from './store_selector_tile';
 import '../chrome_tokens';
 import './tablet_side_drawer.css';
 import { TabletShiftMenuPanel } from './shift_menu_panel';
+import { FeatureScreens } from '../../../services/navigation/feature_screens';
+import { TabletSupportDrawer } from './tablet_support_drawer';
 
 /**
  * The shared tablet's navigation drawer, sliding in from the left: the logo, the store selector, the
- * Waste entry, and at the bottom updates, language and sign-out. The Shifts entry and the help panel
- * come with their screens. `onStoreChanged`
+ * Waste entry, and at the bottom updates, help, language and sign-out. The Shifts entry comes with the
+ * shift menu; "Need Help" shows the help panel in the shift menu's place. `onStoreChanged`
  * runs after a store switch; `beforeLeave` runs before the store changes or the user signs out.
  */
 export const TabletSideDrawer = observer(function TabletSideDrawer({
@@ -40,6 +42,14 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
   const [fromDashboard] = useState(() => shiftMenu?.dashboardOpen() ?? false);
   const [showShiftMenu, setShowShiftMenu] = useState(fromDashboard);
   const [hideMainPanel, setHideMainPanel] = useState(fromDashboard);
+  const [showSupport, setShowSupport] = useState(false);
+  const ticketDialog = FeatureScreens.instance.get('submitTicketDialog');
+  const submitBugDialog = ticketDialog
+    ? () => {
+        onClose();
+        void ticketDialog().catch((e: unknown) => logger.error('The ticket form could not be opened', e));
+      }
+    : undefined;
   const logout = async () => {
     try {
       await beforeLeave();
@@ -73,7 +83,10 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
             <NavigationTile
               icon="assets/svgs/shifts_icon.svg"
               label={t.tdShifts}
-              onTap={() => setShowShiftMenu(true)}
+              onTap={() => {
+                setShowSupport(false);
+                setShowShiftMenu(true);
+              }}
             />
           )}
           <NavigationTile
@@ -96,6 +109,20 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
               </button>
             </SideDrawerTileWrapper>
           )}
+          <SideDrawerTileWrapper>
+            <button
+              type="button"
+              data-testid="drawer-need-help"
+              onClick={() => {
+                setShowShiftMenu(false);
+                setShowSupport(true);
+              }}
+              className="zk-tablet-drawer__bottom-button zk-tablet-drawer__help"
+            >
+              <SvgBuilder asset="assets/svgs/help_icon.svg" width={19} height={19} tint="var(--zk-brand)" />
+              {t.supportNeedHelp}
+            </button>
+          </SideDrawerTileWrapper>
           <LanguageSelectorTile />
           <SideDrawerTileWrapper>
             <button
@@ -116,6 +143,7 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
           onClose={onClose}
         />
       )}
+      {showSupport && <TabletSupportDrawer submitTicket={submitBugDialog} />}
       <button type="button" aria-label={t.a11yCloseMenu} onClick={onClose} className="zk-tablet-drawer__scrim" />
     </div>
   );
