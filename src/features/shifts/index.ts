@@ -9,6 +9,7 @@ export { ShiftBreakTileController } from './controllers/shift_break_tile_control
 export { secondClock } from './controllers/second_clock';
 export { sortBreakLists, type BreakLists } from './controllers/break_lists';
 export { MobileShiftBreakTile } from './mobile/widgets/mobile_shift_break_tile';
+export { BreakSections } from './widgets/break_sections';
 export { ShiftBreakTimer } from './mobile/widgets/shift_break_timer';
 export { ShiftBreakTimerProgress } from './widgets/shift_break_timer_progress';
 export { DayPicker } from './mobile/widgets/day_picker';

@@ -4,6 +4,8 @@ export const setupViewerEnglishEn = {
   svPercentComplete: (n: number) => `${n}% Complete`,
   svDueSoon: 'Due Soon',
   svViewMore: 'View More',
+  svBreaks: 'Breaks',
+  svSearch: 'Search...',
 };
 
 export const setupViewerEnglishEs: typeof setupViewerEnglishEn = setupViewerEnglishEn;

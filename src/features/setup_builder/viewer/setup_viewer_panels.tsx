@@ -1,23 +1,17 @@
-import { observer } from 'mobx-react-lite';
-import { useLocalController } from '../../../ui/use_controller';
 import { useEffect, useRef, useState } from 'react';
 import type { TimeOfDay } from '../../../core/record';
 import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
 import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
 import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
 import './setup_viewer.css';
-import { RequestState } from '../../../core/enums/request_state';
 import { ExceptionExtension } from '../../../core/extensions/exception_extension';
 import { SetupRepository } from '../../../data/repositories/setup/setup_repository';
 import { useT } from '../../../l10n/use_t';
 import type { Buddies } from '../../../models/buddies';
-import type { UserBreak } from '../../../models/user_break';
 import type { UserWithPositions } from '../../../models/user_with_positions';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
-import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
-import { MobileShiftBreakTile, ShiftBreaksController } from '../../shifts';
 
 const BORDER = '#F1F2F4';
 
@@ -175,94 +169,3 @@ export function SetupBuddiesView({ setupId, isTablet }: { setupId: number; isTab
     </div>
   );
 }
-
-function BreakSection({
-  title,
-  list,
-  name,
-  refresh,
-  isTablet,
-}: {
-  title: string;
-  list: readonly UserBreak[];
-  name: string;
-  refresh: () => unknown;
-  isTablet: boolean;
-}) {
-  if (list.length === 0) return null;
-  return (
-    <div data-testid={`viewer-breaks-${name}`} style={{ marginBottom: 16 }}>
-      <div style={{ fontSize: 13, fontWeight: 600, color: '#626F86', marginBottom: 6 }}>{title}</div>
-      {list.map((u) => (
-        // Keyed by list and employee: a reload gives each row a new record, and so a new row.
-        <MobileShiftBreakTile key={`${name}-${u.uid}`} userBreak={u} refresh={refresh} isTablet={isTablet} />
-      ))}
-    </div>
-  );
-}
-
-/** The shift's breaks in their four lists; the page on a phone, a dialog on a tablet. */
-export const SetupBreaksView = observer(function SetupBreaksView({
-  shiftId,
-  isTablet,
-}: {
-  shiftId: number;
-  isTablet: boolean;
-}) {
-  const t = useT();
-  const handle = useOverlayHandle();
-  const c = useLocalController(() => new ShiftBreaksController(shiftId));
-  const refresh = () => c.getShiftBreaks({ shouldLoad: false });
-  return (
-    <div
-      data-testid="setup-breaks"
-      style={{
-        background: '#F7F8F9',
-        height: isTablet ? '80vh' : '100%',
-        width: isTablet ? 620 : '100%',
-        borderRadius: isTablet ? 15 : 0,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <PanelHeader title={t.scBreaks} onClose={() => handle?.close()} />
-      <div style={{ overflowY: 'auto', padding: 16, flex: 1 }}>
-        {c.state === RequestState.loading && <ShimmerBlock width={300} height={80} />}
-        {c.state === RequestState.error && <div style={{ color: '#C9372C' }}>{c.errorText}</div>}
-        {c.isEmpty && <div style={{ color: '#8590A2' }}>{t.scNoBreaks}</div>}
-        {c.state === RequestState.success && (
-          <>
-            <BreakSection
-              title={t.scBreaksActive}
-              name="active"
-              list={c.activeBreakList}
-              refresh={refresh}
-              isTablet={isTablet}
-            />
-            <BreakSection
-              title={t.scBreaksUpcoming}
-              name="upcoming"
-              list={c.upcomingBreakList}
-              refresh={refresh}
-              isTablet={isTablet}
-            />
-            <BreakSection
-              title={t.scBreaksOther}
-              name="other"
-              list={c.nonFilteredBreakList}
-              refresh={refresh}
-              isTablet={isTablet}
-            />
-            <BreakSection
-              title={t.scBreaksCompleted}
-              name="completed"
-              list={c.completedBreakList}
-              refresh={refresh}
-              isTablet={isTablet}
-            />
-          </>
-        )}
-      </div>
-    </div>
-  );
-});

@@ -36,7 +36,8 @@ import { SetupBoardDnd } from '../widgets/setup_board_dnd';
 import { MobileSetupBuilderLoadingShimmer, SetupBuilderLoadingShimmer } from '../widgets/setup_loading_shimmers';
 import { BoardGroupColumns, BoardLeaderLine, BuilderLoadError, useGroupsShown } from '../widgets/board_parts';
 import { fullClockRangeText } from '../widgets/clock_texts';
-import { SetupBreaksView, SetupBuddiesView } from './setup_viewer_panels';
+import { SetupBuddiesView } from './setup_viewer_panels';
+import { MobileSetupBreaksScreen } from './mobile_setup_breaks_screen';
 import { openSetupSchedulePage, openSetupTodosPage } from '../mobile/shift_pages';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
@@ -143,10 +144,8 @@ function openBuddies(c: SetupBuilderController, isTablet: boolean) {
   else DialogService.instance.showPage(content, { label: 'Buddies' });
 }
 
-function openBreaks(c: SetupBuilderController, isTablet: boolean) {
-  const content = <SetupBreaksView shiftId={c.shiftID} isTablet={isTablet} />;
-  if (isTablet) DialogService.instance.showDialog(content);
-  else DialogService.instance.showPage(content, { label: 'Breaks' });
+function openBreaks(c: SetupBuilderController) {
+  DialogService.instance.showPage(<MobileSetupBreaksScreen shiftId={c.shiftID} />, { label: 'Breaks' });
 }
 
 /** The phone screen on which a published setup is read. */
@@ -171,7 +170,7 @@ export const MobileSetupViewerScreen = observer(function MobileSetupViewerScreen
         },
         { text: t.sbToDos, handler: () => void openSetupTodosPage(c.shiftID) },
         { text: t.scBuddiesTitle, handler: () => openBuddies(c, false) },
-        { text: t.scBreaks, handler: () => openBreaks(c, false) },
+        { text: t.scBreaks, handler: () => openBreaks(c) },
       ],
       { header: t.sbActions },
     );

@@ -15,6 +15,11 @@ function inWindow(b: Break, nowMs: number): boolean {
   return at !== undefined && at >= nowMs && at <= nowMs + UPCOMING_WINDOW_MS;
 }
 
+function outsideWindow(b: Break, nowMs: number): boolean {
+  const at = b.suggestedRunTime?.epochMs;
+  return at !== undefined && (at <= nowMs || at >= nowMs + UPCOMING_WINDOW_MS);
+}
+
 /** Minutes after midnight of the employee's first schedule; someone without a schedule sorts last. */
 function firstScheduleMinute(u: UserBreak): number {
   const s = u.schedules[0];
@@ -54,7 +59,8 @@ export function sortBreakLists(employees: readonly UserBreak[], nowMs: number): 
     }
     const suggested = u.breaks.filter(isSuggested);
     if (suggested.some((b) => inWindow(b, nowMs))) lists.upcoming.push(u);
-    if (suggested.some((b) => !inWindow(b, nowMs))) {
+    // The window's two ends belong to it and to the rest alike.
+    if (suggested.some((b) => outsideWindow(b, nowMs))) {
       overdueOrLater.push({ u, at: suggested[0]!.suggestedRunTime!.epochMs });
     }
     if (u.breaks.every((b) => b.suggestedRunTime === null)) unsuggested.push({ u, at: firstScheduleMinute(u), i });

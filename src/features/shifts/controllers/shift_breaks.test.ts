@@ -63,6 +63,16 @@ const cases: [string, UserBreak[], number[][]][] = [
     [person(1, [brk({ suggestedRunTime: at(30) }), brk({ breakID: 2, suggestedRunTime: at(300) })])],
     [[], [1], [1], []],
   ],
+  [
+    'a suggestion exactly now is upcoming and other',
+    [person(1, [brk({ suggestedRunTime: at(0) })])],
+    [[], [1], [1], []],
+  ],
+  [
+    'a suggestion exactly two hours ahead is both',
+    [person(1, [brk({ suggestedRunTime: at(120) })])],
+    [[], [1], [1], []],
+  ],
   ['a passed suggestion is other, not upcoming', [person(1, [brk({ suggestedRunTime: at(-45) })])], [[], [], [1], []]],
   [
     'others sort by suggestion, then the unsuggested by schedule',

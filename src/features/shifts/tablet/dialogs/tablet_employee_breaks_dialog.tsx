@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useT } from '../../../../l10n/use_t';
-import { BreakTileLoadingShimmer } from '../../../../ui/widgets/loading/break_tile_loading_shimmer';
+import { TabletDialogHeader } from '../../../../ui/widgets/dialog/tablet_dialog_header';
+import { TabletDialogWrapper } from '../../../tablet_pin';
 import { ShiftBreaksController } from '../../controllers/shift_breaks_controller';
-import { MobileShiftBreakTile } from '../../mobile/widgets/mobile_shift_break_tile';
-import { dashboardBreakRows } from '../tablet_dashboard_rules';
-import { DashboardDialog, useDialogController } from './dialog_parts';
-import { RequestState } from '../../../../core/enums/request_state';
+import { BreakSections } from '../../widgets/break_sections';
+import { useDialogController } from './dialog_parts';
 
-/** Every employee's breaks of the shift, running ones first; each row acts after the PIN sign-in. */
+/** Every employee's breaks of the shift in their sections, with the search above them. */
 export const TabletEmployeeBreaksDialog = observer(function TabletEmployeeBreaksDialog({
   shiftId,
 }: {
@@ -15,17 +14,20 @@ export const TabletEmployeeBreaksDialog = observer(function TabletEmployeeBreaks
 }) {
   const t = useT();
   const c = useDialogController(null, () => new ShiftBreaksController(shiftId));
-  const rows = dashboardBreakRows(
-    [c.activeBreakList, c.upcomingBreakList, c.nonFilteredBreakList, c.completedBreakList],
-    Number.MAX_SAFE_INTEGER,
-  );
   return (
-    <DashboardDialog title={t.tdBreaks} testId="tablet-breaks-dialog" width={560}>
-      {c.state === RequestState.loading
-        ? [0, 1, 2].map((i) => <BreakTileLoadingShimmer key={i} />)
-        : rows.map((r) => (
-            <MobileShiftBreakTile key={r.key} userBreak={r.userBreak} refresh={() => c.getShiftBreaks()} isTablet />
-          ))}
-    </DashboardDialog>
+    <TabletDialogWrapper
+      testId="tablet-breaks-dialog"
+      width={570}
+      height={640}
+      padding={{ left: 100, right: 100, top: 20, bottom: 20 }}
+      child={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <TabletDialogHeader title={t.svBreaks} />
+          <div style={{ overflowY: 'auto', flex: 1, minHeight: 0, paddingTop: 15 }}>
+            <BreakSections c={c} isTablet />
+          </div>
+        </div>
+      }
+    />
   );
 });
