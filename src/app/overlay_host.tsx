@@ -119,7 +119,7 @@ const EntryView = observer(function EntryView({
   switch (spec.kind) {
     case 'sheet': {
       const max = sheetMaxHeight(spec.size, screenHeight);
-      const fixed = sheetHasFixedHeight(spec.size);
+      const fixed = spec.fullHeight === true || sheetHasFixedHeight(spec.size);
       const style = {
         ...dim,
         '--height': fixed ? `${max}px` : 'auto',

@@ -7,6 +7,8 @@ export const setupBuilderCardEn = {
   scNoBuddy: 'No Buddy Assigned',
   scChooseEmployee: 'Choose Employee',
   scNotPositioned: 'Not Positioned',
+  /** A buddy candidate's position with its group: "Grill (Kitchen)". */
+  scPositionInGroup: (position: string, group: string) => `${position} (${group})`,
   scNotes: 'Notes',
   scPositions: 'Position(s)',
   scAddPosition: 'Add Position',
@@ -62,6 +64,7 @@ export const setupBuilderCardEs: typeof setupBuilderCardEn = {
   scNoBuddy: 'Sin compañero asignado',
   scChooseEmployee: 'Elegir empleado',
   scNotPositioned: 'Sin puesto',
+  scPositionInGroup: (position: string, group: string) => `${position} (${group})`,
   scNotes: 'Notas',
   scPositions: 'Puesto(s)',
   scAddPosition: 'Añadir puesto',

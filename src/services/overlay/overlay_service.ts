@@ -45,7 +45,13 @@ interface CommonOptions {
 
 export type OverlaySpec =
   | ({ kind: 'dialog'; content: OverlayContent } & CommonOptions)
-  | ({ kind: 'sheet'; size: SheetSize; content: OverlayContent } & CommonOptions)
+  | ({
+      kind: 'sheet';
+      size: SheetSize;
+      content: OverlayContent;
+      /** The sheet is as high as its size allows whatever its content, rather than following it. */
+      fullHeight?: boolean;
+    } & CommonOptions)
   | ({
       kind: 'page';
       content: OverlayContent;

@@ -2,12 +2,17 @@ import { OverlayService, type OverlayContent, type OverlayHandle } from '../../s
 import { chromeColors } from '../widgets/chrome_tokens';
 
 /**
- * The tallest sheet: top corners of radius 12, as high as its content up to nearly the whole screen.
+ * The tallest sheet: top corners of radius 12, as high as its content up to nearly the whole screen
+ * (with `fullHeight`, nearly the whole screen whatever its content).
  * `dismissible` decides whether a backdrop tap closes it, `enableDrag` whether a drag does.
  */
 export function showTallBottomSheet<T>(
   child: OverlayContent,
-  { dismissible = true, enableDrag = true }: { dismissible?: boolean; enableDrag?: boolean } = {},
+  {
+    dismissible = true,
+    enableDrag = true,
+    fullHeight = false,
+  }: { dismissible?: boolean; enableDrag?: boolean; fullHeight?: boolean } = {},
 ): OverlayHandle<T> {
   return OverlayService.instance.open<T>({
     kind: 'sheet',
@@ -15,6 +20,7 @@ export function showTallBottomSheet<T>(
     content: child,
     dismissible,
     enableDrag,
+    fullHeight,
     background: chromeColors.backgroundScreenSecondary,
   });
 }

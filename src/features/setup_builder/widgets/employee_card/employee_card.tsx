@@ -96,11 +96,31 @@ const Tags = observer(function Tags({ c }: { c: TabletUserSideCardController }) 
   );
 });
 
-function positionsText(u: UserWithPositions, notPositioned: string): string {
-  if (u.positions.length === 0) return notPositioned;
-  return u.positions
-    .map((p) => (p.positionGroupName ? `${p.positionName} (${p.positionGroupName})` : p.positionName))
-    .join(', ');
+/** One line per position the candidate holds in the setup, or "Not Positioned". */
+function CandidatePositions({ u }: { u: UserWithPositions }) {
+  const t = useT();
+  if (u.positions.length === 0)
+    return (
+      <span
+        data-testid="buddy-option-position"
+        style={{ fontSize: 11, fontWeight: 500, color: 'var(--zk-neutral-light-600)' }}
+      >
+        {t.scNotPositioned}
+      </span>
+    );
+  return (
+    <>
+      {u.positions.map((p, i) => (
+        <span
+          key={`${p.positionID}-${i}`}
+          data-testid="buddy-option-position"
+          style={{ fontSize: 11, fontWeight: 500, color: 'var(--zk-title-grey)' }}
+        >
+          {p.positionGroupName ? t.scPositionInGroup(p.positionName, p.positionGroupName) : p.positionName}
+        </span>
+      ))}
+    </>
+  );
 }
 
 /** The buddy chooser: the candidates of the setup, searchable by name. */
@@ -167,14 +187,14 @@ const BuddyExpandedDropdown = observer(function BuddyExpandedDropdown({ c }: { c
                 width: '100%',
                 border: 'none',
                 background: 'none',
-                padding: '6px 0',
+                padding: '10px 20px',
                 textAlign: 'left',
               }}
             >
               <AvatarBuilder employeeId={u.uid} size={{ width: 28, height: 28 }} />
               <span style={{ display: 'flex', flexDirection: 'column' }}>
                 <span style={{ fontSize: 13 }}>{`${u.firstName} ${u.lastName}`}</span>
-                <span style={{ fontSize: 11, color: '#8590A2' }}>{positionsText(u, t.scNotPositioned)}</span>
+                <CandidatePositions u={u} />
               </span>
             </button>
           ))}

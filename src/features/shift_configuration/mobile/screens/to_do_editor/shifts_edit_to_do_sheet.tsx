@@ -90,6 +90,7 @@ export function openToDoEditor(c: ChecklistsAndTasksController, kind: 0 | 1, toD
   const handle = showTallBottomSheet((h) => <ShiftsEditToDoSheet e={e} close={() => h.close()} />, {
     dismissible: false,
     enableDrag: false,
+    fullHeight: true,
   });
   void handle.result.then(e.onClose);
 }
