@@ -54,6 +54,8 @@ export function registerTodoScreens(): void {
     },
     prepare(screen) {
       if (screen === 'task') tasks.get().catch((e: unknown) => logger.error('The task screens could not be loaded', e));
+      if (screen === 'checklist')
+        checklists.get().catch((e: unknown) => logger.error('The checklist screens could not be loaded', e));
     },
     countdown(todo) {
       shifts

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import { AppUser } from '../../../models/app_user';
@@ -105,6 +105,12 @@ export function NewTodoTile({
       .catch((error: unknown) => logger.error('A to-do tap failed', error))
       .finally(() => (routing.current = false));
   };
+  // The code of the screen a tap opens loads once a row that opens it shows, not on the tap.
+  const assigned = todo.assignedTo !== null;
+  useEffect(() => {
+    const screen = kind === 1 && assigned ? 'task' : kind === 2 ? 'checklist' : null;
+    if (screen) container.tryFind(TodoScreens)?.prepare?.(screen);
+  }, [kind, assigned]);
   return (
     <div className={isTablet ? 'todo-row todo-row-tablet' : 'todo-row'}>
       <button
@@ -115,9 +121,7 @@ export function NewTodoTile({
         data-assigned={todo.assignedTo !== null}
         data-completed={todo.completed === 1}
         data-later={todo.startTime !== null && todo.startTime.toLocal().toDate() > now}
-        onPointerDown={() => {
-          if (kind === 1 && todo.assignedTo !== null) container.tryFind(TodoScreens)?.prepare?.('task');
-        }}
+
         onClick={(e) => {
           e.stopPropagation();
           tap();

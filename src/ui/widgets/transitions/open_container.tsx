@@ -113,54 +113,59 @@ function OpenContainerRoute<T>({ handle, measure, setHidden, props }: RouteProps
   }, []);
 
   const { t, status, previous } = anim.current;
-  if (status === 'completed') {
-    return (
-      <div
-        data-testid="open-container-page"
-        style={{
-          position: 'fixed',
-          inset: 0,
-          background: props.openColor,
-          borderRadius: props.openRadius,
-          overflow: 'auto',
-        }}
-      >
-        {props.openBuilder(closeContainer)}
-      </div>
-    );
-  }
-  const frame = containerFrame(t, status, transitionWasInterrupted(status, previous), begin.current, screenRect(), seq);
-  const radius = props.closedRadius + (props.openRadius - props.closedRadius) * Math.min(1, Math.max(0, t));
+  // One tree in every state, so that the opened page stays mounted (its state and loads) when the
+  // transition ends and when it starts back.
+  const done = status === 'completed';
   const full = screenRect();
-  const scaled = (w: number): CSSProperties => ({
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: w,
-    transformOrigin: 'top left',
-    transform: `scale(${frame.rect.width / w})`,
-  });
+  const frame = done
+    ? null
+    : containerFrame(t, status, transitionWasInterrupted(status, previous), begin.current, full, seq);
+  const radius = props.closedRadius + (props.openRadius - props.closedRadius) * Math.min(1, Math.max(0, t));
+  const scaled = (w: number, h: number): CSSProperties =>
+    frame
+      ? {
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: w,
+          height: h,
+          transformOrigin: 'top left',
+          transform: `scale(${frame.rect.width / w})`,
+        }
+      : { position: 'absolute', inset: 0 };
   return (
     <div
-      data-testid="open-container-transition"
-      style={{ position: 'fixed', inset: 0, background: rgbaCss(frame.scrim) }}
+      data-testid={done ? 'open-container-page' : 'open-container-transition'}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: frame ? rgbaCss(frame.scrim) : props.openColor,
+        borderRadius: done ? props.openRadius : 0,
+        overflow: done ? 'auto' : undefined,
+      }}
     >
       <div
-        style={{
-          position: 'absolute',
-          left: frame.rect.left,
-          top: frame.rect.top,
-          width: frame.rect.width,
-          height: frame.rect.height,
-          background: rgbaCss(frame.color),
-          borderRadius: radius,
-          overflow: 'hidden',
-        }}
+        style={
+          frame
+            ? {
+                position: 'absolute',
+                left: frame.rect.left,
+                top: frame.rect.top,
+                width: frame.rect.width,
+                height: frame.rect.height,
+                background: rgbaCss(frame.color),
+                borderRadius: radius,
+                overflow: 'hidden',
+              }
+            : { position: 'absolute', inset: 0 }
+        }
       >
-        <div style={{ ...scaled(begin.current.width), height: begin.current.height, opacity: frame.closedOpacity }}>
-          {props.closedBuilder(() => undefined)}
-        </div>
-        <div style={{ ...scaled(full.width), height: full.height, opacity: frame.openOpacity }}>
+        {frame && (
+          <div style={{ ...scaled(begin.current.width, begin.current.height), opacity: frame.closedOpacity }}>
+            {props.closedBuilder(() => undefined)}
+          </div>
+        )}
+        <div style={{ ...scaled(full.width, full.height), opacity: frame ? frame.openOpacity : 1 }}>
           {props.openBuilder(closeContainer)}
         </div>
       </div>
