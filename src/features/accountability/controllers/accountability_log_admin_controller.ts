@@ -38,6 +38,11 @@ export class AccountabilityLogAdminController {
     );
   }
 
+  /** Started once by the screen's hook. */
+  onInit(): void {
+    void this.init();
+  }
+
   /** The full load: the log and the administrators side by side, for at least half a second. */
   async init(): Promise<void> {
     this.state = RequestState.loading;

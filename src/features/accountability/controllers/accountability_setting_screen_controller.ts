@@ -38,6 +38,11 @@ export class AccountabilitySettingScreenController {
     );
   }
 
+  /** Started once by the screen's hook. */
+  onInit(): void {
+    void this.init();
+  }
+
   /** The three loads side by side; any failure shows the error state, which offers a retry. */
   async init(): Promise<void> {
     this.state = RequestState.loading;

@@ -47,6 +47,11 @@ export class DisciplinaryActionBottomSheetController {
     return disciplinaryActionPeriod(textOf(this.details, 'StartDate'), textOf(this.details, 'EndDate'));
   }
 
+  /** Started once by the sheet's hook. */
+  onInit(): void {
+    void this.getData();
+  }
+
   /** The details and the contributing infractions, side by side; a failed details load can be retried. */
   async getData(): Promise<void> {
     this.state = RequestState.loading;

@@ -1,6 +1,7 @@
+import { useLocalController } from '../../../../ui/use_controller';
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AccountabilityType } from '../../../../core/enums/accountability_type';
 import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
@@ -54,8 +55,7 @@ function AccountabilityPeriodTile({ option }: { option: AccountabilityPeriodOpti
 /** The store's infraction and disciplinary-action types with their points, and its accountability period. */
 export const AccountabilitySettingScreen = observer(function AccountabilitySettingScreen() {
   const t = useT();
-  const [c] = useState(() => new AccountabilitySettingScreenController());
-  useEffect(() => void c.init(), [c]);
+  const c = useLocalController(() => new AccountabilitySettingScreenController());
   const edit = async (model: AccountabilityModel | null) => {
     const kind = c.selectedType;
     const result = await OverlayService.instance.open<EditorResult>({

@@ -1,6 +1,6 @@
+import { useLocalController } from '../../../../ui/use_controller';
 import { IonContent, IonPage, IonRefresher, IonRefresherContent, useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { AccountabilityStatus } from '../../../../core/enums/accountability_status';
 import { FeatureScreens } from '../../../../services/navigation/feature_screens';
 import { RequestState } from '../../../../core/enums/request_state';
@@ -104,8 +104,7 @@ function Shortcut({ label, icon, onTap, testId }: { label: string; icon: string;
 export const AccountabilityView = observer(function AccountabilityView() {
   const t = useT();
   const router = useIonRouter();
-  const [c] = useState(() => new AccountabilityLogAdminController());
-  useEffect(() => void c.init(), [c]);
+  const c = useLocalController(() => new AccountabilityLogAdminController());
 
   const open = async (a: DisciplinaryAction) => {
     if (a.isPending) await accountabilityOpeners.openReview(a.id);

@@ -1,3 +1,4 @@
+import { useLocalController } from '../../../../ui/use_controller';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { DateTimeValue, type JsonMap } from '../../../../core/record';
@@ -194,8 +195,7 @@ export const DisciplinaryActionBottomSheet = observer(function DisciplinaryActio
 }) {
   const t = useT();
   const pages = usePageView();
-  const [c] = useState(() => new DisciplinaryActionBottomSheetController(daId));
-  useEffect(() => void c.getData(), [c]);
+  const c = useLocalController(() => new DisciplinaryActionBottomSheetController(daId));
   const d = c.details;
   const loading = c.hasDetails ? null : t.accLoading;
   const deferred = d.Deferred === 1;
