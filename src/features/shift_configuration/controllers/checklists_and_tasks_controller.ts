@@ -392,6 +392,11 @@ export class ChecklistsAndTasksController {
     return groupView(this.bounds, toDos, this.positions);
   }
 
+  /** Started once by the screen's hook: the first load. */
+  onInit(): void {
+    void this.init();
+  }
+
   async init(): Promise<void> {
     this.state = RequestState.loading;
     void this.getPositionsList();

@@ -297,6 +297,11 @@ export class LegacyPositionsController {
     );
   }
 
+  /** Started once by the screen's hook: the first load. */
+  onInit(): void {
+    void this.load();
+  }
+
   async load(): Promise<void> {
     try {
       const reply = await this.channel('GetLegacyPositions', { AreaID: this.sheet.template.shift.areaID });

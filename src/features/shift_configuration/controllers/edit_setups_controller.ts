@@ -186,6 +186,11 @@ export class EditSetupsController {
     return this.changes !== this.savedAt;
   }
 
+  /** Started once by the screen's hook: the first load. */
+  onInit(): void {
+    void this.fetchSetups();
+  }
+
   async fetchSetups(): Promise<void> {
     const generation = ++this.generation;
     const key = this.dayKey;

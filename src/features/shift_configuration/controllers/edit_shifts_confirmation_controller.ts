@@ -43,6 +43,11 @@ export class EditShiftsConfirmationScreenController {
     return this.shifts.filter((s) => s.generated).map(reviewShiftMap);
   }
 
+  /** Started once by the screen's hook: the first load. */
+  onInit(): void {
+    void this.fetchShiftTimeReviews();
+  }
+
   async fetchShiftTimeReviews(): Promise<void> {
     this.state = RequestState.loading;
     try {

@@ -94,6 +94,11 @@ export class LeadDutiesEditController {
     return new ShiftNoteQuestion(temporaryId(), this.texts.defaultQuestion, this.selectedShift.id, true);
   }
 
+  /** Started once by the screen's hook: the first load. */
+  onInit(): void {
+    void this.fetchInitialLeadDuties();
+  }
+
   /** Loads the selected shift's lead duties; a reply for a shift switched away from is dropped. */
   async fetchInitialLeadDuties(): Promise<void> {
     const generation = ++this.generation;

@@ -18,6 +18,11 @@ export class ShiftsAreaTileController {
     makeAutoObservable<this, 'repository'>(this, { repository: false, leftOut: false }, { autoBind: true });
   }
 
+  /** Started once by the screen's hook: the first load. */
+  onInit(): void {
+    void this.fetchAreas();
+  }
+
   async fetchAreas(): Promise<void> {
     this.state = RequestState.loading;
     try {

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { showSuccessToast } from 'zelk_ui';
 import { DayOfWeekEnum } from '../../../../core/enums/day_of_week_enum';
 import { RequestState } from '../../../../core/enums/request_state';
@@ -32,6 +32,8 @@ import { popPage } from '../shift_config_navigation';
 import { GuidedNextFooter, HandedAreaPage } from './handed_area_page';
 import { border, brand, dark, grey, Picture, ShiftsSelector, text } from '../widgets/shift_config_widgets';
 import { openToDoEditor, showAddTodoBottomSheet } from './to_do_editor/shifts_edit_to_do_sheet';
+import { useLocalController } from '../../../../ui/use_controller';
+import { useOnLeave } from '../../../../ui/use_on_leave';
 
 const RED = '#FF1420';
 
@@ -397,11 +399,8 @@ export const HeresSomeChecklistsAndTasksScreen = observer(function HeresSomeChec
   frame: ShiftPageViewController;
 }) {
   const t = useT();
-  const [c] = useState(() => new ChecklistsAndTasksController(frame, frame.shift, [], checklistsUi()));
-  useEffect(() => {
-    void c.init();
-    return () => c.saveOnLeave();
-  }, [c]);
+  const c = useLocalController(() => new ChecklistsAndTasksController(frame, frame.shift, [], checklistsUi()));
+  useOnLeave(() => c.saveOnLeave());
   return (
     <>
       <div style={{ flex: 1, padding: 20, display: 'flex', flexDirection: 'column', gap: 6 }}>
@@ -441,8 +440,9 @@ export function ChecklistsAndTasksEditScreen() {
 
 const ChecklistsEdit = observer(function ChecklistsEdit({ area }: { area: AreaShiftData }) {
   const t = useT();
-  const [c] = useState(() => new ChecklistsAndTasksController(null, area.shifts[0]!, area.shifts, checklistsUi()));
-  useEffect(() => void c.init(), [c]);
+  const c = useLocalController(
+    () => new ChecklistsAndTasksController(null, area.shifts[0]!, area.shifts, checklistsUi()),
+  );
   const select: CSSProperties = {
     borderRadius: 23,
     padding: '6px 12px',

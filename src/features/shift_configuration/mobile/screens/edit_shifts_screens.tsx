@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { RequestState } from '../../../../core/enums/request_state';
 import type { JsonMap } from '../../../../core/record';
@@ -29,6 +29,7 @@ import {
   text,
   useShiftTimes,
 } from '../widgets/shift_config_widgets';
+import { useLocalController } from '../../../../ui/use_controller';
 
 const tile = {
   width: '100%',
@@ -241,8 +242,7 @@ export const EditShiftsConfirmationScreen = observer(function EditShiftsConfirma
   onDone: (saved: boolean) => void;
 }) {
   const t = useT();
-  const [c] = useState(() => new EditShiftsConfirmationScreenController(area, shifts));
-  useEffect(() => void c.fetchShiftTimeReviews(), [c]);
+  const c = useLocalController(() => new EditShiftsConfirmationScreenController(area, shifts));
   return (
     <div
       id="edit-shifts-confirmation-screen"

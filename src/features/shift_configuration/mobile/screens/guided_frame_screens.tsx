@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import './guided_frame.css';
 import { useLocation, useParams } from 'react-router-dom';
 import { RequestState } from '../../../../core/enums/request_state';
-import { useController } from '../../../../ui/use_controller';
+import { useController, useLocalController } from '../../../../ui/use_controller';
 import { useT } from '../../../../l10n/use_t';
 import type { Area } from '../../../../models/area';
 import type { Shift } from '../../../../models/shift';
@@ -24,6 +24,7 @@ import { LeadDutiesSkeleton, LeadDutiesTiles, leadDutiesTexts } from './lead_dut
 import { WeveAddedSomeSetupsScreen } from './setups_screens';
 import { HeresSomeChecklistsAndTasksScreen } from './checklists_screens';
 import { GuidedStepFooter } from './handed_area_page';
+import { useOnLeave } from '../../../../ui/use_on_leave';
 
 const stepPages: readonly string[] = ['leadDuties', 'setups', 'checklistsAndTasks'];
 const PAGE_MOVE_MS = 500;
@@ -261,20 +262,17 @@ const ShiftLeaderResponsibilityScreen = observer(function ShiftLeaderResponsibil
   c: ShiftPageViewController;
 }) {
   const t = useT();
-  const [lead] = useState(
+  const lead = useLocalController(
     () =>
       new LeadDutiesEditController(c.shift, StorageService.instance.shiftsGuidedProcessBox, leadDutiesTexts(), {
         parentController: c,
       }),
   );
-  useEffect(() => {
-    void lead.fetchInitialLeadDuties();
-    return () => {
-      // Leaving with edits the page's own buttons did not save: keep them, silently, once.
-      if (lead.shouldSaveOnLeave)
-        void lead.onLeadDutiesNextButtonTap({ noNextPage: true, isExit: true, showToastMessage: false });
-    };
-  }, [lead]);
+  useOnLeave(() => {
+    // Leaving with edits the page's own buttons did not save: keep them, silently, once.
+    if (lead.shouldSaveOnLeave)
+      void lead.onLeadDutiesNextButtonTap({ noNextPage: true, isExit: true, showToastMessage: false });
+  });
   const body =
     lead.state === RequestState.loading ? (
       <LeadDutiesSkeleton withSelector={false} />

@@ -149,7 +149,6 @@ export const ShiftAreasScreen = observer(function ShiftAreasScreen() {
     tag: leftOutText,
     create: () => new ShiftsAreaTileController(leftOut),
   });
-  useEffect(() => void c.fetchAreas(), [c]);
   const selected = c.isAnyAreaSelected;
   return (
     <IonPage id="shift-areas-screen">

@@ -1,6 +1,5 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { KSwitch } from 'zelk_ui';
 import { RequestState } from '../../../../core/enums/request_state';
 import { WasteArea } from '../../../../core/enums/waste_area';
@@ -193,7 +192,6 @@ const LeadDutiesEdit = observer(function LeadDutiesEdit({ area }: { area: AreaSh
         shifts: area.shifts,
       }),
   });
-  useEffect(() => void c.fetchInitialLeadDuties(), [c]);
   return (
     <IonPage id="lead-duties-edit-screen">
       <MyMinimalAppBar2 isBackArrow title={area.shiftGroupName} backIconCallBack={popPage} />

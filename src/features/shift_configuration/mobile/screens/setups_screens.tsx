@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { TimeOfDay } from 'zelk_ui';
 import { DayOfWeekEnum } from '../../../../core/enums/day_of_week_enum';
 import { RequestState } from '../../../../core/enums/request_state';
@@ -24,6 +24,8 @@ import { openSetupTemplateEditor } from './setup_template_editor';
 import { popPage } from '../shift_config_navigation';
 import { GuidedNextFooter, HandedAreaPage } from './handed_area_page';
 import { border, brand, dark, grey, Picture, ShiftsSelector, text } from '../widgets/shift_config_widgets';
+import { useLocalController } from '../../../../ui/use_controller';
+import { useOnLeave } from '../../../../ui/use_on_leave';
 
 const RED = '#FF1420';
 
@@ -254,13 +256,10 @@ export const WeveAddedSomeSetupsScreen = observer(function WeveAddedSomeSetupsSc
   frame: ShiftPageViewController;
 }) {
   const t = useT();
-  const [c] = useState(
+  const c = useLocalController(
     () => new EditSetupsController(frame.shift, { isGuidedProcess: true, parentController: frame }, setupsUi()),
   );
-  useEffect(() => {
-    void c.fetchSetups();
-    return () => c.saveOnLeave();
-  }, [c]);
+  useOnLeave(() => c.saveOnLeave());
   const saveAndExit = () => {
     // A day that cannot be saved says why and stays on the page; otherwise the save runs on.
     const refused = c.refusal !== null;
@@ -406,8 +405,7 @@ export function EditSetupsScreen() {
 const EditSetups = observer(function EditSetups({ area }: { area: AreaShiftData }) {
   const t = useT();
   const [ui] = useState(setupsUi);
-  const [c] = useState(() => new EditSetupsController(area.shifts[0]!, { shifts: area.shifts }, ui));
-  useEffect(() => void c.fetchSetups(), [c]);
+  const c = useLocalController(() => new EditSetupsController(area.shifts[0]!, { shifts: area.shifts }, ui));
   const openCopy = () => {
     c.clearCopyDays();
     ui.copyDialog = DialogService.instance.showDialog((h) => <CopySetupDialog c={c} onCancel={() => h.close()} />);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useT } from '../../../../../l10n/use_t';
 import { showTallBottomSheet } from '../../../../../ui/overlays/show_tall_bottom_sheet';
 import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_bar';
@@ -15,7 +15,7 @@ import {
   type ReassignGroup,
 } from '../../../controllers/reassign_to_do_bottom_sheet_controller';
 import { RequestState } from '../../../../../core/enums/request_state';
-import { useController } from '../../../../../ui/use_controller';
+import { useController, useLocalController } from '../../../../../ui/use_controller';
 import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
 import { NewModalBottomSheetHeader } from '../../../../../ui/widgets/modal_bottom_sheet/new_modal_bottom_sheet_header';
 import { type EditSetupTemplateController } from '../../../controllers/edit_setup_template_controller';
@@ -202,8 +202,7 @@ const LegacyPositionsBottomSheet = observer(function LegacyPositionsBottomSheet(
   s: EditPositionsBottomSheetController;
 }) {
   const t = useT();
-  const [c] = useState(() => new LegacyPositionsController(s));
-  useEffect(() => void c.load(), [c]);
+  const c = useLocalController(() => new LegacyPositionsController(s));
   return (
     <div data-testid="legacy-positions-sheet">
       <div style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', borderBottom: `1px solid ${border}` }}>
