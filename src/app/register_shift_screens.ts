@@ -1,3 +1,4 @@
+import { RequestState } from '../core/enums/request_state';
 import { observable, runInAction } from 'mobx';
 import { container } from '../core/container';
 import { logger } from '../core/logger';
@@ -74,6 +75,10 @@ export function registerShiftScreens(): void {
   container.put(ShiftsMenuLink, () => ({
     get areaList() {
       return shiftsMenu.current()?.ShiftsController.instance.areaShiftList ?? [];
+    },
+    get loadState() {
+      const state = shiftsMenu.current()?.ShiftsController.instance.state;
+      return state === RequestState.success ? 'success' : state === RequestState.error ? 'error' : 'loading';
     },
     fetchShiftTemplates: (options) =>
       shiftsMenu.get().then((m) => m.ShiftsController.instance.fetchShiftTemplates(options)),

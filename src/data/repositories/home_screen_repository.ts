@@ -6,6 +6,15 @@ import { CheckinUser } from '../../models/checkin_user';
 import { Todo } from '../../models/todo';
 import { withDialog } from '../../services/request/reply_treatments';
 import { Request, type RequestEnvelope } from '../../services/request/request';
+import { checkReplyShape, expects, type ReplyShape } from '../../services/request/operations/reply_shapes';
+
+/** A to-do or task row: its id, and its title and days as texts where it has them. */
+const todoRow = expects.map({
+  ToDoLogID: expects.int,
+  ToDoTitle: expects.maybe(expects.text),
+  DueDate: expects.maybe(expects.text),
+  CreationDate: expects.maybe(expects.text),
+});
 
 /** Row readers of the records that the home features bring with them. */
 export interface HomeScreenReaders<P, R> {
@@ -38,23 +47,28 @@ export class HomeScreenRepository<P = JsonMap, R = JsonMap> {
   }
 
   getToDoListData(date: DateTimeValue): Promise<Todo[]> {
-    return this.list('GetDashboardToDoListScreenData', { Date: DateExtensions.serverDateFormat(date) }, Todo.fromMap);
+    return this.list(
+      'GetDashboardToDoListScreenData',
+      { Date: DateExtensions.serverDateFormat(date) },
+      Todo.fromMap,
+      todoRow,
+    );
   }
 
   getHomeScreenTasks(): Promise<Todo[]> {
-    return this.list('GetHomeScreenTasksData', {}, Todo.fromMap);
+    return this.list('GetHomeScreenTasksData', {}, Todo.fromMap, todoRow);
   }
 
   getHomeScreenTasksCompletionHistory(page: number): Promise<Todo[]> {
-    return this.list('GetHomeScreenTasksCompletionHistory', { Page: page }, Todo.fromMap);
+    return this.list('GetHomeScreenTasksCompletionHistory', { Page: page }, Todo.fromMap, todoRow);
   }
 
   getHomeScreenTasksAssignedToOthers(): Promise<Todo[]> {
-    return this.list('GetHomeScreenTasksAssignedToOthersData', {}, Todo.fromMap);
+    return this.list('GetHomeScreenTasksAssignedToOthersData', {}, Todo.fromMap, todoRow);
   }
 
   getHomeScreenTasksAssignedToOthersCompletionHistory(page: number): Promise<Todo[]> {
-    return this.list('GetHomeScreenTasksAssignedToOthersCompletionHistory', { Page: page }, Todo.fromMap);
+    return this.list('GetHomeScreenTasksAssignedToOthersCompletionHistory', { Page: page }, Todo.fromMap, todoRow);
   }
 
   /** One page of the token history; "UserId" is written so, not "UserID". */
@@ -70,14 +84,20 @@ export class HomeScreenRepository<P = JsonMap, R = JsonMap> {
     return this.list('GetHomeScreenRewardsTypes', {}, this.readers.reward);
   }
 
-  private async list<T>(requestType: string, data: JsonMap, read: (row: JsonMap) => T): Promise<T[]> {
+  private async list<T>(
+    requestType: string,
+    data: JsonMap,
+    read: (row: JsonMap) => T,
+    row: ReplyShape = expects.map(),
+  ): Promise<T[]> {
     try {
       const envelope: RequestEnvelope = { RequestType: requestType, Data: data };
       const result = await this.request.sendRequest(envelope, withDialog);
       // Kept as a plain text, as the Dashboard's controllers expect it.
       if (result === null || result === undefined) throw 'No data found';
       if (!Array.isArray(result)) throw new TypeError(`${requestType}: the reply is not a list`);
-      return result.map((row) => read(row as JsonMap));
+      checkReplyShape(requestType, expects.listOf(row), result);
+      return result.map((m) => read(m as JsonMap));
     } catch (error) {
       logger.error(`${requestType} failed`, error);
       throw error;

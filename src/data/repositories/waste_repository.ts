@@ -4,7 +4,7 @@ import { Request } from '../../services/request/request';
 import { withDialog, withoutDialog } from '../../services/request/reply_treatments';
 import { RequestOperations } from '../../services/request/operations';
 import { sendDirect, storeKeys } from '../../services/request/operations/direct_operation';
-import { expects } from '../../services/request/operations/reply_shapes';
+import { wasteDayRows } from '../../services/request/operations/waste';
 import type { StoreModel } from '../../models/store_model';
 import type { ChannelUser } from '../../services/request/request';
 import type { WasteProductFields } from '../../models/waste_product_fields';
@@ -46,7 +46,7 @@ export class WasteRepository {
       'GetWaste',
       (s) => ({ ...storeKeys(s), Date: date, TimeZone: s.store.timeZone }),
       withoutDialog,
-      expects.rows,
+      wasteDayRows,
     );
   }
 

@@ -47,9 +47,10 @@ export class AccountabilityLogAdminController {
   async init(): Promise<void> {
     this.state = RequestState.loading;
     try {
+      // A part that fails fails the whole load: the screen shows the failure with a retry, never an empty log.
       await Promise.all([
-        this.getAccountabilityLog(),
-        this.getAdministrators(),
+        this.loadLog(),
+        this.loadAdministrators(),
         new Promise((r) => setTimeout(r, this.minimumLoadingMs)),
       ]);
       runInAction(() => (this.state = RequestState.success));
@@ -63,12 +64,8 @@ export class AccountabilityLogAdminController {
 
   /** Reloads the log; a failure is told and the old log kept. */
   async getAccountabilityLog(): Promise<void> {
-    const seq = ++this.logSeq;
     try {
-      const log = await this.repository.getAccountabilityLog();
-      runInAction(() => {
-        if (seq === this.logSeq) this.log = log;
-      });
+      await this.loadLog();
     } catch {
       showErrorToast(LocalizationService.instance.t.accLogFetchError);
     }
@@ -76,11 +73,23 @@ export class AccountabilityLogAdminController {
 
   async getAdministrators(): Promise<void> {
     try {
-      const admins = await this.repository.getAccountabilityAdmins();
-      runInAction(() => (this.administrators = admins));
+      await this.loadAdministrators();
     } catch {
       showErrorToast(LocalizationService.instance.t.accAdminsFetchError);
     }
+  }
+
+  private async loadLog(): Promise<void> {
+    const seq = ++this.logSeq;
+    const log = await this.repository.getAccountabilityLog();
+    runInAction(() => {
+      if (seq === this.logSeq) this.log = log;
+    });
+  }
+
+  private async loadAdministrators(): Promise<void> {
+    const admins = await this.repository.getAccountabilityAdmins();
+    runInAction(() => (this.administrators = admins));
   }
 
   onStatusChange(status: AccountabilityStatus): void {

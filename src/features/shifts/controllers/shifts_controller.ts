@@ -1,3 +1,4 @@
+import { checkReplyShape, expects } from '../../../services/request/operations/reply_shapes';
 import { addDays, format, isSameDay } from 'date-fns';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { container } from '../../../core/container';
@@ -15,6 +16,15 @@ import { ShiftsDayPickerController } from './shifts_day_picker_controller';
 import { shiftsEffects } from './shifts_effects';
 
 /** One area of the shifts menu, as "FetchShiftTemplates" sends it. */
+/** The day's areas as the menu reads them: each with its id, name, set-up flag and shifts. */
+const menuAreas = expects.listOf(
+  expects.map({
+    ShiftGroupID: expects.int,
+    ShiftGroupName: expects.text,
+    Shifts: expects.optional(expects.listOf(expects.map({ Title: expects.text, NewShiftTemplateID: expects.int }))),
+  }),
+);
+
 export type AreaShiftEntry = JsonMap & { ShiftGroupID: number; ShiftsCompleted?: unknown; Shifts?: JsonMap[] };
 
 /**
@@ -131,11 +141,8 @@ export class ShiftsController {
         withDialog,
       );
       if (seq !== this.loadSeq) return;
-      if (!Array.isArray(reply)) {
-        runInAction(() => (this.state = RequestState.error));
-        return;
-      }
-      const list = reply as AreaShiftEntry[];
+      // A reply other than the day's areas, each with its shifts, fails naming the operation.
+      const list = checkReplyShape('FetchShiftTemplates', menuAreas, reply) as AreaShiftEntry[];
       runInAction(() => {
         this.areaShiftList = list;
         this.shiftStatus = this.checkShiftStatus(list);

@@ -72,13 +72,18 @@ describe('the shifts menu', () => {
     expect(c.shiftStatusValue).toBe(status);
   });
 
-  it('an empty reply is the error state', async () => {
+  it.each([
+    ['nothing', null],
+    ['a text', 'Allowed'],
+    ['areas with fields of the wrong kind', [{ ShiftGroupID: 'x', ShiftGroupName: 12345, Shifts: 'rows' }]],
+  ])('a reply of %s is the error state, named after the operation', async (_kind, reply) => {
     const ch = pendingChannel();
     const c = new ShiftsController(ch.request);
     const load = c.fetchShiftTemplates();
-    ch.calls[0]!.answer(null);
-    await load;
+    ch.calls[0]!.answer(reply);
+    await expect(load).rejects.toThrow(/FetchShiftTemplates/);
     expect(c.state.key).toBe('error');
+    expect(c.areaShiftList).toEqual([]);
   });
 
   it.each([

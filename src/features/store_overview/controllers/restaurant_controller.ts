@@ -2,38 +2,53 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
 import { ResponsibilitiesRepository } from '../../../data/repositories/responsibilities_repository';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { pickCroppedImage } from '../../../services/cloud_storage/photo_functions';
+
+/** A store's details as the screen reads them: a name and an e-mail address as texts (either may be empty). */
+function isStoreDetails(value: unknown): value is JsonMap {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const { DatabaseName, DatabaseEmail } = value as JsonMap;
+  const textOrNothing = (v: unknown) => v === null || v === undefined || typeof v === 'string';
+  return typeof DatabaseName === 'string' && textOrNothing(DatabaseEmail);
+}
 
 /** The store overview: the store's name, e-mail address and logo, and replacing the logo. */
 export class RestaurantController {
   /** Null until "GetDatabaseDetails" gave a store. */
   details: JsonMap | null = null;
   logo: string | null = null;
+  /** The last load failed (a refusal, a time-out, or a reply without the store): the screen offers a retry. */
+  loadFailed = false;
   uploading = false;
+  private loadSeq = 0;
 
   constructor(
     private readonly repository: ResponsibilitiesRepository = ResponsibilitiesRepository.instance,
     private readonly pick: () => Promise<string | null> = () => pickCroppedImage(),
   ) {
-    makeAutoObservable<this, 'repository' | 'pick'>(
+    makeAutoObservable<this, 'repository' | 'pick' | 'loadSeq'>(
       this,
-      { repository: false, pick: false, details: observableRef },
+      { repository: false, pick: false, loadSeq: false, details: observableRef },
       { autoBind: true },
     );
   }
 
   async getDatabaseDetails(): Promise<void> {
+    const seq = ++this.loadSeq;
+    this.loadFailed = false;
     try {
       const reply = await this.repository.getDatabaseDetails();
+      if (seq !== this.loadSeq) return;
       const first: unknown = Array.isArray(reply) ? reply[0] : null;
-      if (first && typeof first === 'object') {
-        runInAction(() => {
-          this.details = first as JsonMap;
-          this.logo = typeof this.details.DatabaseImage === 'string' ? this.details.DatabaseImage : null;
-        });
-      }
+      if (!isStoreDetails(first)) throw new Error('GetDatabaseDetails gave no store with its name and e-mail address');
+      runInAction(() => {
+        this.details = first;
+        this.logo = typeof first.DatabaseImage === 'string' ? first.DatabaseImage : null;
+      });
     } catch (error) {
       logger.error('Loading the store details failed', error);
+      if (seq === this.loadSeq) runInAction(() => (this.loadFailed = true));
     }
   }
 
@@ -45,9 +60,11 @@ export class RestaurantController {
     this.uploading = true;
     try {
       const reply = await this.repository.uploadDatabaseImage(image);
-      if (reply === 'Allowed') runInAction(() => (this.logo = image));
+      if (reply !== 'Allowed') throw new Error(`UploadDatabaseImage answered ${String(reply)}`);
+      runInAction(() => (this.logo = image));
     } catch (error) {
-      logger.error('Uploading the store logo failed', error);
+      // The logo on screen stays the one the store has.
+      reportFailedWrite(undefined, error);
     } finally {
       runInAction(() => (this.uploading = false));
     }

@@ -14,7 +14,7 @@ describe('a direct operation checks its reply against the data it expects', () =
       'a map for the rows of a day',
       (r) => R.getWaste(r, d2),
       { ProductTypeID: 1 },
-      /GetWaste is a map where a list of maps/,
+      /GetWaste is a map where a list of a map/,
     ],
     [
       'a list of texts for rows',

@@ -54,10 +54,16 @@ export const expects = {
   optional(inner: ReplyShape): ReplyShape {
     return { name: `${inner.name}, if any`, optional: true, accepts: inner.accepts };
   },
+  /** A member of a map that may be left out or null, but has `inner`'s shape when it holds a value. */
+  maybe(inner: ReplyShape): ReplyShape {
+    return { name: `${inner.name} or nothing`, optional: true, accepts: (v) => v === null || inner.accepts(v) };
+  },
   /** A text. */
   text: shape('a text', (v) => typeof v === 'string'),
   /** A whole number. */
   int: shape('a whole number', (v) => typeof v === 'number' && Number.isInteger(v)),
+  /** A finite number, whole or not (an amount, a weight). */
+  number: shape('a number', (v) => typeof v === 'number' && Number.isFinite(v)),
   /** The text "Allowed": a change the backend accepted, with nothing to give back. */
   allowed: shape('the text "Allowed"', (v) => v === 'Allowed'),
   /** Any data at all ("Allowed" included) where the caller only asks whether the call went through. */

@@ -3,6 +3,17 @@ import type { Request } from '../request';
 import { sendDirect, zonedStoreKeys } from './direct_operation';
 import { expects } from './reply_shapes';
 
+/** Pending rewards as the list draws them: what was redeemed, by whom and by when. */
+const pendingRewardRows = expects.listOf(
+  expects.map({
+    ToDoTitle: expects.maybe(expects.text),
+    FirstName: expects.maybe(expects.text),
+    LastName: expects.maybe(expects.text),
+    DueDate: expects.maybe(expects.text),
+    ForeignObjectID: expects.maybe(expects.int),
+  }),
+);
+
 /** The reward catalogue, the pending rewards and the review of a redeemed reward, all with the error dialog. */
 export const rewardOperations = {
   /** The catalogue: a list of reward rows, which the rewards screen reads as rewards. */
@@ -11,7 +22,7 @@ export const rewardOperations = {
   },
 
   getPendingRewardsLog(request: Request): Promise<unknown> {
-    return sendDirect(request, 'GetPendingRewardsLog', zonedStoreKeys, withDialog, expects.rows);
+    return sendDirect(request, 'GetPendingRewardsLog', zonedStoreKeys, withDialog, pendingRewardRows);
   },
 
   /** "GetRewardReviewData": a list whose first row the review screen keeps. */

@@ -31,7 +31,9 @@ const table: ContractRow[] = [
 
   direct('deleteVendor', (r) => R.deleteVendor(r, 1), 'DeleteVendor', [...Z, 'VendorID'], dialog, allowed),
 
-  direct('getResponsibilities', (r) => R.getResponsibilities(r), 'GetResponsibilities', Z, dialog),
+  direct('getResponsibilities', (r) => R.getResponsibilities(r), 'GetResponsibilities', Z, dialog, {
+    data: [{ ResponsibilityID: 1, ResponsibilityName: 'Inventory', Users: [{ UserID: 2, FirstName: 'Ben' }] }],
+  }),
 
   direct(
     'updateResponsibility',

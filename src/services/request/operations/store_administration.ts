@@ -32,6 +32,15 @@ function vendorKeys(v: VendorFields): JsonMap {
 }
 
 /** Vendors, responsibilities, the store's details and picture, payroll invitations and scheduling data. */
+/** A responsibility with its id, name and holders, each holder with an id. */
+const responsibilityRows = expects.listOf(
+  expects.map({
+    ResponsibilityID: expects.int,
+    ResponsibilityName: expects.text,
+    Users: expects.optional(expects.listOf(expects.map({ UserID: expects.int }))),
+  }),
+);
+
 export const storeAdministrationOperations = {
   getVendors(request: Request): Promise<unknown> {
     return sendDirect(request, 'GetVendors', zonedStoreKeys, withDialog, expects.rows);
@@ -68,7 +77,7 @@ export const storeAdministrationOperations = {
   },
 
   getResponsibilities(request: Request): Promise<unknown> {
-    return sendDirect(request, 'GetResponsibilities', zonedStoreKeys, withDialog, expects.rows);
+    return sendDirect(request, 'GetResponsibilities', zonedStoreKeys, withDialog, responsibilityRows);
   },
 
   updateResponsibility(request: Request, name: string, userId: number, responsibilityId: unknown): Promise<unknown> {

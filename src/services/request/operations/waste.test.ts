@@ -6,6 +6,7 @@ import { describeOperationTables } from '../../../test/operation_suites';
 const table: ContractRow[] = [
   direct('getWaste', (r) => R.getWaste(r, d2), 'GetWaste', [...S, 'Date', 'TimeZone'], dialog, {
     values: { Date: d2, TimeZone: '-05:00' },
+    data: [{ ProductTypeID: 1, ProductName: 'Fries', Trash: 2.5, Donated: 0 }],
   }),
 
   direct('getWasteCategories', (r) => R.getWasteCategories(r), 'GetWasteCategories', Z, raw),

@@ -3,6 +3,16 @@ import type { Request } from '../request';
 import { sendDirect, storeKeys, zonedStoreKeys } from './direct_operation';
 import { expects } from './reply_shapes';
 
+/** A day's waste rows: each product with its id, name and the amounts logged. */
+export const wasteDayRows = expects.listOf(
+  expects.map({
+    ProductTypeID: expects.int,
+    ProductName: expects.text,
+    Trash: expects.number,
+    Donated: expects.number,
+  }),
+);
+
 /** Waste logging, waste products and the verification of a shift's waste. Replies are the decoded data. */
 export const wasteOperations = {
   /** "GetWaste": the day's rows per product. `date` is "yyyy-MM-dd". */
@@ -12,7 +22,7 @@ export const wasteOperations = {
       'GetWaste',
       (s) => ({ ...storeKeys(s), Date: date, TimeZone: s.store.timeZone }),
       withDialog,
-      expects.rows,
+      wasteDayRows,
     );
   },
 

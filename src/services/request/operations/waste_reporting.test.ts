@@ -10,7 +10,10 @@ const table: ContractRow[] = [
     'GetWasteReportingData',
     [...Z, 'Area', 'Daypart', 'StartDate', 'EndDate', 'Donated'],
     raw,
-    { values: { StartDate: '%', EndDate: d2 } },
+    {
+      values: { StartDate: '%', EndDate: d2 },
+      data: [{ ProductName: 'Fries', ProductTypeID: 4, Amount: 6, Cost: 2.52 }],
+    },
   ),
 
   direct(
@@ -19,6 +22,7 @@ const table: ContractRow[] = [
     'GetWasteReportingReasonData',
     [...Z, 'Area', 'Daypart', 'StartDate', 'EndDate', 'Donated'],
     raw,
+    { data: [{ ReasonID: 3, Amount: 3, Total: 14 }] },
   ),
 
   direct(
@@ -27,6 +31,7 @@ const table: ContractRow[] = [
     'GetWasteOverTime',
     [...Z, 'Area', 'Daypart', 'StartDate', 'EndDate'],
     raw,
+    { data: [{ Date: d2, Wasted: 2.52 }] },
   ),
 
   direct(
@@ -35,6 +40,7 @@ const table: ContractRow[] = [
     'GetWasteReportingDayPartData',
     [...Z, 'Area', 'StartDate', 'EndDate', 'Donated'],
     raw,
+    { data: [{ DayPart: 'B', cost: 2.52, amount: 6, Weight: 0.08 }] },
   ),
 
   direct(

@@ -4,6 +4,28 @@ import { sendDirect, zonedStoreKeys } from './direct_operation';
 import { expects, type ReplyShape } from './reply_shapes';
 
 /** The tablet tables: rows, or "Allowed" when the backend had neither rows nor an error (an empty table). */
+/**
+ * The rows of the report's cards: a member a card reads may be left out (it counts as none), but
+ * when it holds a value it has its own kind, so a name never comes as a number or an amount as a text.
+ */
+const maybe = expects.maybe;
+const productRows = expects.listOf(
+  expects.map({
+    ProductName: maybe(expects.text),
+    ProductTypeID: maybe(expects.int),
+    Amount: maybe(expects.number),
+    Cost: maybe(expects.number),
+    Weight: maybe(expects.number),
+  }),
+);
+const reasonRows = expects.listOf(expects.map({ ReasonID: maybe(expects.int), Amount: maybe(expects.number) }));
+const overTimeRows = expects.listOf(
+  expects.map({ Date: maybe(expects.text), Wasted: maybe(expects.number), Donated: maybe(expects.number) }),
+);
+const dayPartRows = expects.listOf(
+  expects.map({ DayPart: maybe(expects.text), cost: maybe(expects.number), amount: maybe(expects.number) }),
+);
+
 const tableRows: ReplyShape = {
   name: 'a list of maps or the text "Allowed"',
   accepts: (v) => expects.rows.accepts(v) || expects.allowed.accepts(v),
@@ -35,7 +57,7 @@ export const wasteReportingOperations = {
         Donated: donated,
       }),
       raw,
-      expects.rows,
+      productRows,
     );
   },
 
@@ -59,7 +81,7 @@ export const wasteReportingOperations = {
         Donated: donated,
       }),
       raw,
-      expects.rows,
+      reasonRows,
     );
   },
 
@@ -76,7 +98,7 @@ export const wasteReportingOperations = {
       'GetWasteOverTime',
       (s) => ({ ...zonedStoreKeys(s), Area: area, Daypart: daypart, StartDate: startDate, EndDate: endDate }),
       raw,
-      expects.rows,
+      overTimeRows,
     );
   },
 
@@ -93,7 +115,7 @@ export const wasteReportingOperations = {
       'GetWasteReportingDayPartData',
       (s) => ({ ...zonedStoreKeys(s), Area: area, StartDate: startDate, EndDate: endDate, Donated: donated }),
       raw,
-      expects.rows,
+      dayPartRows,
     );
   },
 

@@ -90,9 +90,12 @@ export class ChecklistMenuController {
     this.isLoading = true;
     try {
       const list = await this.deps.getTemplateList(this.selectedCategory);
+      const readable = list.filter((t): t is JsonMap => rowOf(t) !== null);
+      // Rows of which none can be read are a broken reply, not an empty list.
+      if (list.length > 0 && readable.length === 0) throw new Error('No checklist template of the reply could be read');
       runInAction(() => {
         if (seq !== this.loadSeq) return;
-        this.templateList = list.filter((t): t is JsonMap => rowOf(t) !== null);
+        this.templateList = readable;
         this.state = RequestState.success;
         this.isLoading = false;
         this.buildObjects();

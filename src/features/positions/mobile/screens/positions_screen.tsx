@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../ui/use_controller';
 import { useT } from '../../../../l10n/use_t';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { NewAppBar } from '../../../../ui/widgets/appbars/new_app_bar';
 import { MyPositionsScreenController } from '../../controllers/my_positions_screen_controller';
 import { ExpandedPositionTile } from '../widgets/expanded_position_tile';
@@ -17,11 +18,7 @@ export const PositionsScreen = observer(function PositionsScreen() {
       <IonContent>
         <div style={{ background: '#F7F8F9', minHeight: '100%' }}>
           {c.state.kind === 'loading' && <PositionsScreenLoadingState />}
-          {c.state.kind === 'error' && (
-            <p data-testid="positions-error" style={{ textAlign: 'center', padding: 20 }}>
-              {c.state.message}
-            </p>
-          )}
+          {c.state.kind === 'error' && <FetchErrorScreen onRetry={() => void c.onInit()} />}
           {c.state.kind === 'success' && (
             <div style={{ padding: '15px 0 20px' }}>
               {c.positions.map((p) => (

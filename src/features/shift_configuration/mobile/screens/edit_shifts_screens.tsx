@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { RequestState } from '../../../../core/enums/request_state';
 import type { JsonMap } from '../../../../core/record';
@@ -14,6 +14,7 @@ import { DialogService } from '../../../../services/overlay/dialog_service';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { EditShiftsConfirmationScreenController } from '../../controllers/edit_shifts_confirmation_controller';
 import { EditShiftsDetailsController } from '../../controllers/edit_shifts_details_controller';
 import { readAreaEntry } from '../../controllers/hub_entries';
@@ -77,11 +78,30 @@ export const EditShiftsScreen = observer(function EditShiftsScreen() {
     handOver.put(key, area);
     pushPage(path);
   };
+  // The hub draws the Shifts tab's day. Opened on its own (a reload on its address) or after the
+  // tab's load failed, it loads the day itself, and shows the failure with a retry.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const reload = useCallback(() => {
+    void menu
+      ?.fetchShiftTemplates({ shouldLoad: true })
+      .catch(() => undefined)
+      .finally(redraw);
+  }, [menu]);
+  useEffect(() => {
+    if (menu && menu.loadState !== 'success') reload();
+  }, [menu, reload]);
+  const loadState = menu?.loadState ?? 'loading';
   return (
     <IonPage id="edit-shifts-screen">
       <MyMinimalAppBar2 isBackArrow title={t.scEditShifts} leftAlignedLargeTitle showIcon iconSize={5} />
       <IonContent style={{ '--background': '#F7F8F9' } as React.CSSProperties}>
-        <div style={{ padding: 20, display: 'grid', gap: 12 }}>
+        {loadState === 'error' && <FetchErrorScreen onRetry={reload} />}
+        {loadState === 'loading' && (
+          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+            <LoadingCircle />
+          </div>
+        )}
+        <div style={{ padding: 20, display: loadState === 'success' ? 'grid' : 'none', gap: 12 }}>
           {withShifts.map((a) => (
             <section key={a.shiftGroupID} data-testid="hub-area" style={{ display: 'grid', gap: 10 }}>
               <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>

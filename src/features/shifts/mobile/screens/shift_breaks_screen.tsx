@@ -5,6 +5,7 @@ import { useT } from '../../../../l10n/use_t';
 import type { UserBreak } from '../../../../models/user_break';
 import { useController } from '../../../../ui/use_controller';
 import { NewAppBar } from '../../../../ui/widgets/appbars/new_app_bar';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
 import { BreakTileLoadingShimmer } from '../../../../ui/widgets/loading/break_tile_loading_shimmer';
 import { ShiftBreaksController } from '../../controllers/shift_breaks_controller';
@@ -42,9 +43,7 @@ export const ShiftBreaksScreen = observer(function ShiftBreaksScreen({ shiftId }
       <IonContent>
         <div style={{ padding: '12px 16px 40px', background: shiftColors.screenSecondary, minHeight: '100%' }}>
           {c.state === RequestState.loading && Array.from({ length: 7 }, (_, i) => <BreakTileLoadingShimmer key={i} />)}
-          {c.state === RequestState.error && (
-            <p style={{ textAlign: 'center', color: shiftColors.textSecondary }}>{c.errorText}</p>
-          )}
+          {c.state === RequestState.error && <FetchErrorScreen onRetry={() => void c.getShiftBreaks()} />}
           {c.isEmpty && <EmptyState title={t.shNoBreaksTitle} message={t.shNoBreaksText} />}
           {c.state === RequestState.success && !c.isEmpty && (
             <>

@@ -7,6 +7,7 @@ import {
   useIonViewWillEnter,
   type RefresherEventDetail,
 } from '@ionic/react';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RequestState } from '../../../../core/enums/request_state';
@@ -218,7 +219,10 @@ export const ShiftsMenuBody = observer(function ShiftsMenuBody({
         </div>
       </div>
       {c.state === RequestState.error && (
-        <p style={{ padding: '16px', color: shiftColors.textSecondary, textAlign: 'center' }}>{t.shLoadFailed}</p>
+        <FetchErrorScreen
+          message={t.shLoadFailed}
+          onRetry={() => void c.fetchShiftTemplates({ shouldLoad: true }).catch(() => undefined)}
+        />
       )}
       {c.state === RequestState.success && c.visibleAreas.length === 0 && (
         <p style={{ padding: '16px', color: shiftColors.textSecondary, textAlign: 'center' }}>{t.shNoShiftsThatDay}</p>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { RestaurantController } from '../../controllers/restaurant_controller';
 
@@ -24,6 +25,8 @@ export const RestaurantView = observer(function RestaurantView() {
       <IonContent>
         {!allowed ? (
           <p style={{ padding: 20, color: '#8590A2' }}>{t.adminNoAccess}</p>
+        ) : c.loadFailed && !d ? (
+          <FetchErrorScreen onRetry={() => void c.getDatabaseDetails()} />
         ) : (
           <div style={{ margin: '20px 10px 0', padding: '10px', background: '#fff', borderRadius: '15px 15px 0 0' }}>
             <div style={label}>{t.restaurantName}</div>

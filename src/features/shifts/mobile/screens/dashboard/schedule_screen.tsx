@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { RequestState } from '../../../../../core/enums/request_state';
+import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
 import { useT } from '../../../../../l10n/use_t';
 import type { AreaScheduleUser } from '../../../../../models/area_schedule_user';
 import { PermissionsService } from '../../../../../services/permissions/permissions_service';
@@ -214,9 +215,7 @@ export const ScheduleScreen = observer(function ScheduleScreen({
       <IonContent>
         {c.state === RequestState.loading && <ScheduleScreenLoadingState />}
         {c.state === RequestState.error && (
-          <p data-testid="schedule-error" style={{ textAlign: 'center', marginTop: 60 }}>
-            {c.errorText}
-          </p>
+          <FetchErrorScreen onRetry={() => void c.fetchShiftSchedule().catch(() => undefined)} />
         )}
         {c.state === RequestState.success && !c.isEmpty && (
           <div

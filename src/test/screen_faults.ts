@@ -1,0 +1,60 @@
+import { http, HttpResponse } from 'msw';
+import { answerEnvelope } from '../../demo/handlers';
+import { demoServer } from '../../demo/node';
+import { DEMO_DATA_ENDPOINT } from '../core/build_settings';
+import { faultKinds, type FaultKind } from './contract_harness';
+
+/**
+ * Test support: every data request of a screen answered with one fault kind. Kinds that need a
+ * reply's data take the demo backend's own answer to the request and break it, so the data is of the
+ * real shape: beside "Error" (both set), wrapped in a list (a non-map), or with each field's value of
+ * another type and an "Error" that is not a text (wrong field types).
+ */
+
+/** A value of another type than `value`: a number for a text, a text for a number, and so on. */
+function otherType(value: unknown): unknown {
+  if (typeof value === 'string') return 12345;
+  if (typeof value === 'number') return 'x';
+  if (typeof value === 'boolean') return 'yes';
+  if (Array.isArray(value)) return 'rows';
+  if (value && typeof value === 'object') return 'map';
+  return value;
+}
+
+/** The data with every field of every row, or of the map, of another type; no rows at all become a text. */
+export function swapFieldTypes(data: unknown): unknown {
+  if (Array.isArray(data) && data.length === 0) return 'rows';
+  const swapMap = (map: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(map).map(([key, value]) => [key, otherType(value)]));
+  if (Array.isArray(data))
+    return data.map((row: unknown) =>
+      row && typeof row === 'object' && !Array.isArray(row) ? swapMap(row as Record<string, unknown>) : otherType(row),
+    );
+  if (data && typeof data === 'object') return swapMap(data as Record<string, unknown>);
+  return otherType(data);
+}
+
+/** Answers every data request with `kind` from now on, until the handlers are reset. */
+export function answerEveryRequestWith(kind: FaultKind): void {
+  const real = async (request: Request) => {
+    const reply = await answerEnvelope(await request.text(), 'data', request.headers.get('Authorization'));
+    return reply as { Data: unknown; Error: unknown };
+  };
+  const text = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+  const answers: Record<FaultKind, (request: Request) => Response | Promise<Response>> = {
+    'error set': () => HttpResponse.json({ Data: 'None', Error: 'Boom' }),
+    'Data "None"': () => HttpResponse.json({ Data: 'None', Error: 'None' }),
+    'both set': async (request) => HttpResponse.json({ ...(await real(request)), Error: 'Boom' } as never),
+    'empty body': () => text(''),
+    'garbage JSON': () => text('{"Data": [1, '),
+    'a non-map': async (request) => HttpResponse.json([await real(request)] as never),
+    'wrong field types': async (request) => {
+      const reply = await real(request);
+      return HttpResponse.json({ Data: swapFieldTypes(reply.Data), Error: 'None' } as never);
+    },
+    'a time-out': () => new Promise<Response>(() => undefined),
+  };
+  demoServer.use(http.post(DEMO_DATA_ENDPOINT, ({ request }) => answers[kind](request)));
+}
+
+export { faultKinds, type FaultKind };
