@@ -98,6 +98,18 @@ describe('FeedController paging', () => {
     expect(pages.map((p) => p.index)).toEqual([0, 1, 2]);
   });
 
+  it('fails its first load after three pages in a row of unreadable rows alone, with nothing shown', async () => {
+    const { c, pages } = feed({ objectTypeId: FeedItemType.shiftNotes });
+    void c.initialize();
+    for (let i = 0; i < 3; i++) {
+      pages[i]!.p.resolve(Object.assign([], { skipped: 2 }));
+      await flush();
+    }
+    expect(pages.map((p) => p.index)).toEqual([0, 1, 2]);
+    expect(c.state).toBe(RequestState.error);
+    expect(c.noMorePages).toBe(true);
+  });
+
   it('drops a page still in flight when a reset starts again, ending with page 0 alone', async () => {
     const { c, pages } = feed({ objectTypeId: FeedItemType.recognition });
     void c.initialize();

@@ -72,6 +72,9 @@ const t = () => LocalizationService.instance.t;
  * sub-feed of one kind, optionally of one day or one user. Changes show at once and are undone when the
  * backend does not accept them; replies older than the last reset are dropped.
  */
+/** Pages in a row of unreadable rows alone after which a feed with nothing shown counts as failed. */
+const MAX_UNREAD_PAGES = 3;
+
 export class FeedController {
   state: RequestState = RequestState.loading;
   /** True when the last load found nothing to show. */
@@ -82,6 +85,8 @@ export class FeedController {
   isLoadingPage = false;
   noMorePages = false;
   isFirstPage = true;
+  /** Pages in a row of which nothing could be read. */
+  private unreadRun = 0;
   pageIndex = 0;
 
   readonly objectTypeId: FeedItemType | null;
@@ -98,13 +103,14 @@ export class FeedController {
     this.date = options.date ?? null;
     this.userId = options.userId ?? null;
     this.deps = { ...defaultDeps(), ...deps };
-    makeAutoObservable<this, 'deps' | 'scroller' | 'likesInFlight' | 'generation' | 'started'>(
+    makeAutoObservable<this, 'deps' | 'scroller' | 'likesInFlight' | 'generation' | 'started' | 'unreadRun'>(
       this,
       {
         deps: false,
         scroller: false,
         likesInFlight: false,
         generation: false,
+        unreadRun: false,
         started: false,
         feedItems: observableRef,
         objectTypeId: false,
@@ -147,6 +153,7 @@ export class FeedController {
     this.pageIndex = 0;
     this.noMorePages = false;
     this.isFirstPage = true;
+    this.unreadRun = 0;
     this.isLoadingPage = false;
     const header = container.tryFind(FeedHeaderReload);
     await Promise.all([
@@ -169,6 +176,9 @@ export class FeedController {
       const page = await this.deps.backend.getTeamFeed(this.date, this.objectFilter, index, this.userId);
       if (generation !== this.generation) return;
       const unreadOnly = page.length === 0 && (page.skipped ?? 0) > 0;
+      this.unreadRun = unreadOnly ? this.unreadRun + 1 : 0;
+      if (unreadOnly && this.unreadRun >= MAX_UNREAD_PAGES && this.feedItems.length === 0)
+        throw new Error(`No item of ${this.unreadRun} team feed pages in a row could be read`);
       runInAction(() => this.takePage(page, first, unreadOnly));
       // Nothing of this page could be read, yet the feed goes on: the next page is asked for at once,
       // since an empty list gives no scroll to ask for it.
@@ -182,8 +192,9 @@ export class FeedController {
         this.isFirstPage = false;
         this.errorText = errorMessage(e);
         this.isEmpty = false;
-        // A later page's failure only ends paging: what is shown stays on screen.
-        if (first) this.state = RequestState.error;
+        // A later page's failure only ends paging: what is shown stays on screen. Pages of
+        // unreadable rows alone, with nothing shown yet, fail the first load too.
+        if (first || this.feedItems.length === 0) this.state = RequestState.error;
         else this.state = RequestState.success;
       });
     }
