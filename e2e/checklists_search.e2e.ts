@@ -13,7 +13,7 @@ function shownTitles(list: Locator): Promise<string[]> {
     const walk = (el: Element) => {
       if (getComputedStyle(el).contentVisibility === 'hidden') return;
       if (el.getAttribute('data-testid') === 'todo-tile') {
-        out.push(el.querySelector('span span')!.textContent!);
+        out.push(el.querySelector('[data-testid="todo-tile-title"]')!.textContent!);
         return;
       }
       const kids = [...el.children].map((k, i) => ({ k, i, order: Number(getComputedStyle(k).order) || 0 }));
@@ -52,10 +52,12 @@ test.describe('the to-do search of a shift’s checklists and tasks', () => {
     await expect
       .poll(() => shownTitles(list))
       .toEqual(['Task 11', 'Task 12', 'Task 14', 'Task 15', 'Task 17', 'Task 18']);
-    // Only the groups holding a match show, each with its own count.
+    // Only the groups holding a match show, each with its own matches.
     const groups = screen.getByTestId('todo-group').filter({ visible: true });
     await expect(groups).toHaveCount(4);
-    await expect(groups.filter({ hasText: 'Kitchen' }).getByTestId('todo-group-header')).toContainText('2');
+    await expect(groups.filter({ hasText: 'Kitchen' }).getByTestId('todo-tile').filter({ visible: true })).toHaveCount(
+      2,
+    );
 
     await input.press('Backspace');
     await input.press('Backspace');
@@ -64,5 +66,49 @@ test.describe('the to-do search of a shift’s checklists and tasks', () => {
 
     await input.fill('');
     await expect.poll(() => shownTitles(list)).toEqual(everything);
+  });
+
+  test('the tiles: the special groups explain themselves, each to-do shows its kind, days and setups head their lists', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('zelk.demo.busyPlans', '1'));
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
+    await page.getByTestId('tab-Shifts').click();
+    await visible(page, 'shifts-menu-screen').getByTestId('shifts-edit').click();
+    await visible(page, 'edit-shifts-screen').getByTestId('hub-checklists').first().click();
+    const screen = visible(page, 'checklists-edit-screen');
+    const groups = screen.getByTestId('todo-group');
+    await expect(groups.first()).toBeVisible();
+    // Only the unassigned group and the shift leader's carry the info icon.
+    await expect(screen.getByTestId('todo-group-info')).toHaveCount(2);
+    await screen.getByTestId('todo-group-info').first().click();
+    const dialog = page.getByTestId('default-shifts-dialog');
+    await expect(dialog).toContainText('available everyday for people to pickup');
+    await dialog.getByTestId('dialog-got-it').click();
+    await expect(dialog).toHaveCount(0);
+
+    const first = groups.first();
+    if ((await first.getByTestId('todo-group-header').getAttribute('aria-expanded')) !== 'true')
+      await first.getByTestId('todo-group-header').click();
+    const tiles = first.getByTestId('todo-tile');
+    await expect(tiles.first()).toBeVisible();
+    for (const tile of await tiles.all()) {
+      const title = await tile.getByTestId('todo-tile-title').textContent();
+      await expect(
+        tile.getByTestId(title!.startsWith('Task') ? 'todo-kind-task' : 'todo-kind-checklist'),
+      ).toBeVisible();
+    }
+
+    await screen.getByTestId('todo-sort').selectOption('1');
+    await expect(screen.getByTestId('todo-day-title').first()).toHaveText('Due Daily');
+    await expect(screen.getByTestId('todo-day-title').filter({ hasText: 'Due Mondays' })).toHaveCount(1);
+
+    await screen.getByTestId('todo-sort').selectOption('2');
+    const setup = screen.getByTestId('todo-setup').first();
+    await expect(setup.getByTestId('todo-tile')).toHaveCount(0);
+    await setup.getByTestId('todo-setup-header').click();
+    await expect(setup.getByTestId('todo-tile').first()).toBeVisible();
   });
 });

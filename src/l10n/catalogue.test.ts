@@ -24,6 +24,8 @@ const sameInBothLanguages = new Set<string>([
   // The signature page's title and cancel control.
   'signatureTitle',
   'signatureCancel',
+  // The by-due-time list's "Due Daily" header.
+  'spDueDaily',
   // Filling in a checklist: the filling messages, the answer controls and the tablet's facts card.
   'clCompleteRequired',
   'clCompletedTitle',

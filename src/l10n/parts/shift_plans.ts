@@ -67,6 +67,17 @@ export const shiftPlansEn = {
   spAssign: 'Assign',
   spUnassigned: 'Unassigned',
   spShiftLeader: 'Shift Leader',
+  spUnassignedInfo:
+    'Checklists & Tasks not assigned to positions will be available everyday for people to pickup during the shift.',
+  spShiftLeaderInfoTitle: 'Shift Leader',
+  spShiftLeaderInfo:
+    'The Shift Leader will be assigned these Checklists & Tasks, regardless of their position on the setup. They will also receive the Lead Duties for this shift.',
+  /** The info icon of a group's name, for screen readers. */
+  spGroupInfo: (group: string) => `About ${group}`,
+  // The day headers of the by-due-time list read in English in both languages.
+  spDueDaily: 'Due Daily',
+  /** "Due Mondays", from the backend's English day name. */
+  spDueOnDays: (day: string) => `Due ${day}s`,
   spTaskNumber: (n: number) => `Task #${n}`,
   spTaskTitle: 'Title',
   spTaskDescription: 'Description',
@@ -177,6 +188,14 @@ export const shiftPlansEs: typeof shiftPlansEn = {
   spAssign: 'Asignar',
   spUnassigned: 'Sin asignar',
   spShiftLeader: 'Líder de turno',
+  spUnassignedInfo:
+    'Las listas de control y las tareas no asignadas a los puestos estarán disponibles todos los días para que las personas las recojan durante el turno.',
+  spShiftLeaderInfoTitle: 'Supervisor de turno',
+  spShiftLeaderInfo:
+    'Al supervisor de Turno se le asignarán estas Listas de Verificación y Tareas, independientemente de su posición en la configuración. También se le asignarán las tareas de supervisión para este turno.',
+  spGroupInfo: (group: string) => `Acerca de ${group}`,
+  spDueDaily: 'Due Daily',
+  spDueOnDays: (day: string) => `Due ${day}s`,
   spTaskNumber: (n: number) => `Tarea #${n}`,
   spTaskTitle: 'Título',
   spTaskDescription: 'Descripción',

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { showSuccessToast } from 'zelk_ui';
 import { DayOfWeekEnum } from '../../../../core/enums/day_of_week_enum';
 import { RequestState } from '../../../../core/enums/request_state';
@@ -9,10 +9,12 @@ import { useT } from '../../../../l10n/use_t';
 import type { AreaShiftData } from '../../../../models/area_shift_data';
 import type { ShiftToDo } from '../../../../models/shift_to_do';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { chromeIcons } from '../../../../ui/widgets/chrome_icons';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import {
   ChecklistsAndTasksController,
   SHIFT_LEADER,
@@ -23,7 +25,6 @@ import {
   type SetupViewEntry,
 } from '../../controllers/checklists_and_tasks_controller';
 import type { ShiftPageViewController } from '../../controllers/shift_page_view_controller';
-import { DAY_NAMES } from '../../controllers/shift_edit_to_do_controller';
 import { formatHmma, minuteOfDay } from '../../controllers/shift_times';
 import { showDefaultShiftsDialog } from '../install_shift_config_effects';
 import { keptInPlace, type Kept } from './kept_tiles';
@@ -36,6 +37,7 @@ import { useLocalController } from '../../../../ui/use_controller';
 import { useOnLeave } from '../../../../ui/use_on_leave';
 
 const RED = '#FF1420';
+const WARNING = '#FFA91F';
 
 function checklistsUi(): ChecklistsUi {
   return {
@@ -91,9 +93,33 @@ const tileStyle: CSSProperties = {
   borderRadius: 8,
   textAlign: 'left',
 };
-const titleStyle = text(14, 500);
-const secondStyle = text(12, 400, grey);
-const dueStyle = text(12, 500, grey);
+const titleStyle = text(12, 500);
+const secondStyle = text(10, 400, '#B3B9C4');
+const dueStyle = { ...text(10, 500, grey), whiteSpace: 'nowrap' } as const;
+const tileDivider: CSSProperties = { width: 1, background: border, flex: '0 0 auto' };
+const arrowBox: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: 26,
+  height: 26,
+  background: '#FFFFFF',
+  border: `1px solid ${border}`,
+  borderRadius: 6,
+  flex: '0 0 auto',
+};
+const bareButton: CSSProperties = { background: 'none', border: 0, padding: 0, display: 'inline-flex' };
+const foldCard: CSSProperties = { border: `1px solid ${border}`, borderRadius: 8, background: '#FCFCFC' };
+const foldHeader: CSSProperties = {
+  width: '100%',
+  boxSizing: 'border-box',
+  display: 'flex',
+  padding: 14,
+  background: 'none',
+  border: 0,
+  alignItems: 'center',
+  textAlign: 'left',
+};
 const secondLine: CSSProperties = { flex: 1, display: 'grid', gap: 2 };
 const listStyle: CSSProperties = { display: 'grid', gap: 8 };
 const blockStyle: CSSProperties = { display: 'grid', gap: 6 };
@@ -122,9 +148,10 @@ function KeptSlot({ k, gap, children }: { k: Kept<unknown>; gap: 8 | 10 | 12; ch
   );
 }
 
-/** One to-do: its title, due time and second line; a tap opens it in the editor. */
+/** One to-do: its due time, title and second line, and its kind; a tap opens it in the editor. */
 const ToDoTile = observer(function ToDoTile({ c, toDo }: { c: ChecklistsAndTasksController; toDo: ShiftToDo }) {
   const second = c.buildFrequencyOrPosition(toDo);
+  const isTask = toDo.toDoTypeId === 1;
   return (
     <button
       type="button"
@@ -132,14 +159,33 @@ const ToDoTile = observer(function ToDoTile({ c, toDo }: { c: ChecklistsAndTasks
       onClick={() => openToDoEditor(c, toDo.toDoTypeId === 2 ? 0 : 1, toDo)}
       style={tileStyle}
     >
+      <span style={dueStyle}>{formatHmma(minuteOfDay(toDo.dueTime))}</span>
+      <span data-testid="todo-tile-divider" style={{ ...tileDivider, height: second ? 28 : 18 }} />
       <span style={secondLine}>
-        <span style={titleStyle}>{toDo.title}</span>
+        <span data-testid="todo-tile-title" style={titleStyle}>
+          {toDo.title}
+        </span>
         {second && <span style={secondStyle}>{second}</span>}
       </span>
-      <span style={dueStyle}>{formatHmma(minuteOfDay(toDo.dueTime))}</span>
+      <span data-testid={isTask ? 'todo-kind-task' : 'todo-kind-checklist'} style={{ display: 'inline-flex' }}>
+        <Picture
+          asset={isTask ? 'assets/svgs/new_task.svg' : 'assets/svgs/checklists_icon.svg'}
+          size={isTask ? 15 : 10}
+        />
+      </span>
     </button>
   );
 });
+
+/** The white bordered box with the brand arrow of a folding card: up while open. */
+function FoldArrow({ open }: { open: boolean }) {
+  const Arrow = open ? chromeIcons.chevronUp : chromeIcons.chevronDown;
+  return (
+    <span style={arrowBox}>
+      <Arrow size={16} color={brand} />
+    </span>
+  );
+}
 
 /*
  * A search keystroke neither makes nor drops tiles. Each list draws the tiles of every to-do of its
@@ -202,6 +248,7 @@ const PositionBlock = memo(function PositionBlock({
       <PositionLabel
         name={name}
         present={present}
+        small={setup !== undefined}
         explain={() =>
           setup
             ? showPositionNotOnSetup({
@@ -260,8 +307,14 @@ const PositionBlocks = observer(function PositionBlocks({
   );
 });
 
-const toDoCount = (e: GroupViewEntry) =>
-  'ToDos' in e ? e.ToDos.length : e.Positions.reduce((n, p) => n + p.ToDos.length, 0);
+/** What the unassigned group and the shift leader's group are for, on a tap of their info icon. */
+function explainSpecialGroup(unassigned: boolean): void {
+  const t = LocalizationService.instance.t;
+  void showDefaultShiftsDialog(
+    unassigned ? t.spUnassigned : t.spShiftLeaderInfoTitle,
+    unassigned ? t.spUnassignedInfo : t.spShiftLeaderInfo,
+  );
+}
 
 /** A group of view 0, opened and closed by its header; the state lives in the controller. */
 const ExpandableTile2 = observer(function ExpandableTile2({
@@ -276,6 +329,9 @@ const ExpandableTile2 = observer(function ExpandableTile2({
   const t = useT();
   const visible = useLastShown(shown, entry);
   const open = c.getGroupTileExpansionStatus(entry.GroupID);
+  const special = entry.GroupID === null || entry.GroupID === 0;
+  const unassigned = entry.GroupID === null;
+  const toggle = () => c.changeGroupTileExpansionStatus(entry.GroupID, !open);
   const name =
     entry.GroupName === UNASSIGNED
       ? t.spUnassigned
@@ -286,25 +342,39 @@ const ExpandableTile2 = observer(function ExpandableTile2({
     <div
       data-testid="todo-group"
       // Groups scrolled out of view are not laid out on a keystroke.
-      style={{
-        border: `1px solid ${border}`,
-        borderRadius: 8,
-        background: '#FCFCFC',
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 400px',
-      }}
+      style={{ ...foldCard, contentVisibility: 'auto', containIntrinsicSize: 'auto 400px' }}
     >
-      <button
-        type="button"
-        data-testid="todo-group-header"
-        aria-expanded={open}
-        onClick={() => c.changeGroupTileExpansionStatus(entry.GroupID, !open)}
-        style={{ width: '100%', display: 'flex', padding: 14, background: 'none', border: 0, alignItems: 'center' }}
-      >
-        <span style={{ ...text(15, 600), flex: 1, textAlign: 'left' }}>{name}</span>
-        <span style={text(12, 500, grey)}>{toDoCount(visible)}</span>
-        <span style={{ marginLeft: 8, color: grey }}>{open ? '▴' : '▾'}</span>
-      </button>
+      {/* The whole row folds the card; the info icon explains the group instead. */}
+      <div style={{ ...foldHeader, cursor: 'pointer' }} onClick={toggle}>
+        <button
+          type="button"
+          data-testid="todo-group-header"
+          aria-expanded={open}
+          onClick={(e) => {
+            e.stopPropagation();
+            toggle();
+          }}
+          style={bareButton}
+        >
+          <span style={text(15, 600)}>{name}</span>
+        </button>
+        {special && (
+          <button
+            type="button"
+            data-testid="todo-group-info"
+            aria-label={t.spGroupInfo(name)}
+            onClick={(e) => {
+              e.stopPropagation();
+              explainSpecialGroup(unassigned);
+            }}
+            style={{ ...bareButton, marginLeft: unassigned ? 20 : 14 }}
+          >
+            <Picture asset="assets/svgs/shifts_info.svg" size={18.38} />
+          </button>
+        )}
+        <span style={{ flex: 1 }} />
+        <FoldArrow open={open} />
+      </div>
       {open && (
         <div style={{ padding: '0 14px 14px' }}>
           {'ToDos' in entry ? (
@@ -322,6 +392,7 @@ const ExpandableTile2 = observer(function ExpandableTile2({
   );
 });
 
+/** A day bucket of view 1: "Due Daily", or "Due " and the weekday with an "s", over its to-dos. */
 const ByDueTimeTile = memo(function ByDueTimeTile({
   c,
   entry,
@@ -333,16 +404,17 @@ const ByDueTimeTile = memo(function ByDueTimeTile({
 }) {
   const t = useT();
   const visible = useLastShown(shown, entry);
-  const i = ['Daily', ...DAY_NAMES].indexOf(entry.Day as never);
-  const label = i === 0 ? t.spDaily : (t.spDays[i - 1] ?? entry.Day);
   return (
-    <div data-testid="todo-day" style={listStyle}>
-      <span style={text(15, 600)}>{label}</span>
+    <div data-testid="todo-day" style={{ ...listStyle, border: `1px solid ${border}`, borderRadius: 8, padding: 14 }}>
+      <span data-testid="todo-day-title" style={text(13, 500, grey)}>
+        {entry.Day === 'Daily' ? t.spDueDaily : t.spDueOnDays(entry.Day)}
+      </span>
       <ToDoList c={c} list={entry.ToDos} shown={visible.ToDos} />
     </div>
   );
 });
 
+/** A setup of view 2, folded at first: its time range over its positions. */
 const BySetupTile = memo(function BySetupTile({
   c,
   entry,
@@ -353,12 +425,26 @@ const BySetupTile = memo(function BySetupTile({
   shown: SetupViewEntry | null;
 }) {
   const visible = useLastShown(shown, entry);
+  const [open, setOpen] = useState(false);
   return (
-    <div data-testid="todo-setup" style={listStyle}>
-      <span style={text(15, 600)}>
-        {formatHmma(entry.Setup.start)} - {formatHmma(entry.Setup.end)}
-      </span>
-      <PositionBlocks c={c} positions={entry.Positions} shown={visible.Positions} setup={entry.Setup} />
+    <div data-testid="todo-setup" style={foldCard}>
+      <button
+        type="button"
+        data-testid="todo-setup-header"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+        style={foldHeader}
+      >
+        <span
+          style={{ ...text(15, 600), flex: 1 }}
+        >{`${formatHmma(entry.Setup.start)} - ${formatHmma(entry.Setup.end)}`}</span>
+        <FoldArrow open={open} />
+      </button>
+      {open && (
+        <div style={{ padding: '0 14px 14px' }}>
+          <PositionBlocks c={c} positions={entry.Positions} shown={visible.Positions} setup={entry.Setup} />
+        </div>
+      )}
     </div>
   );
 });
@@ -522,17 +608,41 @@ const ChecklistsEdit = observer(function ChecklistsEdit({ area }: { area: AreaSh
   );
 });
 
-/** A position's name over its to-dos; red, and explained on a tap, when the position is not on the setup. */
-function PositionLabel({ name, present, explain }: { name: string; present: boolean; explain: () => void }) {
-  if (present) return <span style={text(13, 500, dark)}>{name}</span>;
+/**
+ * A position's name over its to-dos: grey while the position is on the setups; in the warning colour
+ * with a red info icon, and explained on a tap, while it is not.
+ */
+function PositionLabel({
+  name,
+  present,
+  explain,
+  small,
+}: {
+  name: string;
+  present: boolean;
+  explain: () => void;
+  small: boolean;
+}) {
+  const weight = small ? 400 : 600;
+  if (present) return <span style={text(12, weight, grey)}>{name}</span>;
   return (
     <button
       type="button"
       data-testid="position-not-on-setup"
       onClick={explain}
-      style={{ ...text(13, 500, RED), background: 'none', border: 0, padding: 0, textAlign: 'left' }}
+      style={{
+        ...text(12, weight, WARNING),
+        background: 'none',
+        border: 0,
+        padding: 0,
+        textAlign: 'left',
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 5,
+      }}
     >
-      {name} ⓘ
+      {name}
+      <SvgBuilder asset="assets/svgs/shifts_info.svg" tint={RED} width={15} height={15} />
     </button>
   );
 }
