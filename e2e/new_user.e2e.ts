@@ -80,7 +80,8 @@ test.describe('tablet', () => {
     await expect(drawer.getByText('Waste', { exact: true })).toBeVisible();
     // The shift menu is built: its entry shows.
     await expect(drawer.getByText('Shifts', { exact: true })).toBeVisible();
-    await expect(drawer.getByText('Need Help')).toHaveCount(0);
+    // Help leads to the support panel and its ticket dialog (its own journey tries them).
+    await expect(drawer.getByText('Need Help')).toBeVisible();
   });
 });
 
