@@ -35,8 +35,6 @@ const noLiteralJsxText = {
  * this list when its texts have moved; none joins it.
  */
 const notYetMoved = [
-  'src/features/setup_builder/widgets/add_employees_view.tsx',
-  'src/features/setup_builder/widgets/setup_editors.tsx',
   'src/features/shift_configuration/mobile/screens/checklists_screens.tsx',
   'src/features/shift_configuration/mobile/screens/edit_shifts_screens.tsx',
   'src/features/shift_configuration/mobile/screens/guided_setup_screens.tsx',

@@ -43,6 +43,7 @@ import { adminEnglishEn, adminEnglishEs } from './parts/admin_english';
 import { impersonationEnglishEn, impersonationEnglishEs } from './parts/impersonation_english';
 import { passwordEnglishEn, passwordEnglishEs } from './parts/password_english';
 import { wasteEnglishEn, wasteEnglishEs } from './parts/waste_english';
+import { setupBuilderEnglishEn, setupBuilderEnglishEs } from './parts/setup_builder_english';
 
 // The texts of the signed-in screens, loaded beside the app's code (see app_localizations.ts).
 // A new part goes here, with one line in each language.
@@ -89,6 +90,7 @@ export const featureTextsEn = {
   ...tokensEn,
   ...setupViewerEnglishEn,
   ...adminEnglishEn,
+  ...setupBuilderEnglishEn,
   ...wasteEnglishEn,
   ...passwordEnglishEn,
   ...impersonationEnglishEn,
@@ -139,6 +141,7 @@ export const featureTextsEs: FeatureTexts = {
   ...tokensEs,
   ...setupViewerEnglishEs,
   ...adminEnglishEs,
+  ...setupBuilderEnglishEs,
   ...wasteEnglishEs,
   ...passwordEnglishEs,
   ...impersonationEnglishEs,

@@ -88,12 +88,15 @@ const ChoosePage = observer(function ChoosePage({
   onClose,
   onBack,
   onConfirm,
+  isTablet,
 }: {
   c: TabletAddEmployeeDialogController;
   onClose: () => void;
   onBack?: () => void;
   onConfirm: (split: RosterSplit) => void;
+  isTablet: boolean;
 }) {
+  const t = useT();
   const add = async () => {
     const r = await c.onAdd();
     if (r === null) onClose();
@@ -102,18 +105,18 @@ const ChoosePage = observer(function ChoosePage({
   return (
     <>
       <Header
-        title="Add Employees"
+        title={isTablet ? t.sbeAddEmployee : t.sbeAddEmployees}
         onClose={onClose}
         onBack={onBack}
-        action="Add"
+        action={t.sbeAdd}
         enabled={c.canAdd}
         onAction={() => void add()}
         testId="add-employees-add"
       />
       <div style={{ padding: 16, overflowY: 'auto', flex: 1 }}>
         <input
-          aria-label="Search..."
-          placeholder="Search..."
+          aria-label={t.sbeSearch}
+          placeholder={t.sbeSearch}
           value={c.query}
           onChange={(e) => c.onQueryChanged(e.target.value)}
           style={{ width: '100%', boxSizing: 'border-box', border: '1px solid #DCDFE4', borderRadius: 8, padding: 8 }}
@@ -146,7 +149,7 @@ const ChoosePage = observer(function ChoosePage({
               <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
                 <span style={{ fontWeight: 500 }}>{u.fullName}</span>
                 {u.schedulesList.length === 0 ? (
-                  <span style={{ fontSize: 11, color: '#8590A2' }}>No Hours Found</span>
+                  <span style={{ fontSize: 11, color: '#8590A2' }}>{t.sbeNoHours}</span>
                 ) : (
                   u.schedulesList.map((s) => (
                     <span key={s.id} style={{ fontSize: 11, color: '#8590A2' }}>
@@ -219,10 +222,10 @@ const ConfirmPage = observer(function ConfirmPage({
   return (
     <>
       <Header
-        title={isTablet ? 'Schedule' : 'Confirm Schedule'}
+        title={isTablet ? t.sbeSchedule : t.sbeConfirmSchedule}
         onClose={onClose}
         onBack={onBack}
-        action={isTablet ? undefined : t.scSave}
+        action={isTablet ? undefined : t.sbeSave}
         enabled={c.state !== 'loading'}
         onAction={() => void save()}
         testId="confirm-employees-save"
@@ -234,7 +237,7 @@ const ConfirmPage = observer(function ConfirmPage({
           </div>
         ) : (
           <>
-            <div style={{ color: '#626F86', marginBottom: 10 }}>Confirm each employee’s Schedule Time.</div>
+            <div style={{ color: '#626F86', marginBottom: 10 }}>{t.sbeConfirmEach}</div>
             {c.error && (
               <div role="alert" style={{ color: '#C9372C', marginBottom: 10 }}>
                 {c.error}
@@ -250,16 +253,16 @@ const ConfirmPage = observer(function ConfirmPage({
                   <AvatarBuilder employeeId={u.uid} size={{ width: 28, height: 28 }} />
                   <span style={{ fontWeight: 500 }}>{u.fullName}</span>
                 </div>
-                <div style={{ fontSize: 12, color: '#8590A2', margin: '6px 0' }}>Select Schedule Time</div>
+                <div style={{ fontSize: 12, color: '#8590A2', margin: '6px 0' }}>{t.sbeSelectScheduleTime}</div>
                 {u.schedulesList.map((s) => (
                   <div key={s.id} style={{ display: 'flex', gap: 10, marginBottom: 6 }}>
                     <TimeSelect
-                      label="From"
+                      label={t.sbeFrom}
                       value={s.startTime}
                       onChange={(v) => c.updateEmployeeSchedule(u.uid, s.id, { startTime: v })}
                     />
                     <TimeSelect
-                      label="To"
+                      label={t.sbeTo}
                       value={s.endTime}
                       onChange={(v) => c.updateEmployeeSchedule(u.uid, s.id, { endTime: v })}
                     />
@@ -331,6 +334,7 @@ function AddEmployeesView({
           c={choose}
           onClose={close}
           onBack={back}
+          isTablet={isTablet}
           onConfirm={(split) => setConfirm(new TabletConfirmEmployeeDialogController(split, builder))}
         />
       )}

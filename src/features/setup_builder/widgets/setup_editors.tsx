@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useLocalController } from '../../../ui/use_controller';
 import { type ReactNode } from 'react';
 import { container } from '../../../core/container';
+import { LocalizationService } from '../../../l10n/localization_service';
 import { useT } from '../../../l10n/use_t';
 import type { SetupGroup } from '../../../models/setup_group';
 import type { ShiftGroup } from '../../../models/shift_group';
@@ -89,7 +90,7 @@ const SelectionEditorView = observer(function SelectionEditorView({
       key={item.id}
       testId={`editor-${kind}-${item.id}`}
       name={item.name}
-      detail={'attachedPositions' in item ? `${item.attachedPositions} positions attached` : undefined}
+      detail={'attachedPositions' in item ? t.sbePositionsAttached(item.attachedPositions) : undefined}
       selected={c.isSelected(item as never)}
       onTap={() => c.toggle(item as never)}
     />
@@ -124,14 +125,14 @@ const SelectionEditorView = observer(function SelectionEditorView({
           onClick={() => void c.onSave()}
           style={{ border: 'none', background: 'none', fontWeight: 600, color: c.canSave ? '#5560F1' : '#B3B9C4' }}
         >
-          {c.isSaving ? '…' : t.scSave}
+          {c.isSaving ? '…' : t.sbeSave}
         </button>
       </div>
       <div style={{ overflowY: 'auto', padding: 16, flex: 1 }}>
         {withSearch && (
           <input
-            aria-label="Search..."
-            placeholder="Search..."
+            aria-label={t.sbeSearch}
+            placeholder={t.sbeSearch}
             value={c.query}
             onChange={(e) => c.onQueryChanged(e.target.value)}
             style={{
@@ -152,13 +153,13 @@ const SelectionEditorView = observer(function SelectionEditorView({
           <>
             {c.availableShown.length > 0 && (
               <>
-                <div style={{ fontWeight: 600, fontSize: 13, margin: '4px 0 8px' }}>Available</div>
+                <div style={{ fontWeight: 600, fontSize: 13, margin: '4px 0 8px' }}>{t.sbeAvailable}</div>
                 {c.availableShown.map(tile)}
               </>
             )}
             {c.currentShown.length > 0 && (
               <>
-                <div style={{ fontWeight: 600, fontSize: 13, margin: '12px 0 8px' }}>Current Setup</div>
+                <div style={{ fontWeight: 600, fontSize: 13, margin: '12px 0 8px' }}>{t.sbeCurrentSetup}</div>
                 {c.currentShown.map(tile)}
               </>
             )}
@@ -183,7 +184,7 @@ export async function openEditGroups(groups: readonly ShiftGroup[], setupId: num
       setupId={setupId}
       builder={builder}
       close={close}
-      title={isTablet ? title : 'Groups'}
+      title={isTablet ? title : LocalizationService.instance.t.sbeGroups}
       isTablet={isTablet}
     />
   ));
@@ -229,6 +230,7 @@ function PositionsEditor({
   close: () => void;
   isTablet: boolean;
 }) {
+  const t = useT();
   const c = useLocalController(() => new TabletEditPositionDialogController(setupId, group, builder, close));
-  return <SelectionEditorView c={c} title={isTablet ? group.name : 'Positions'} isTablet={isTablet} withSearch />;
+  return <SelectionEditorView c={c} title={isTablet ? group.name : t.sbePositions} isTablet={isTablet} withSearch />;
 }
