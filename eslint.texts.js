@@ -30,23 +30,10 @@ const noLiteralJsxText = {
   },
 };
 
-/**
- * Screens written before the rule, whose texts are still to move into the catalogue. A file leaves
- * this list when its texts have moved; none joins it.
- */
-const notYetMoved = [
-  'src/features/shift_configuration/mobile/screens/checklists_screens.tsx',
-  'src/features/shift_configuration/mobile/screens/edit_shifts_screens.tsx',
-  'src/features/shift_configuration/mobile/screens/guided_setup_screens.tsx',
-  'src/features/shift_configuration/mobile/screens/lead_duties_tiles.tsx',
-  'src/features/shift_configuration/mobile/screens/setup_template_editor.tsx',
-  'src/features/shift_configuration/mobile/widgets/shift_config_widgets.tsx',
-];
-
 export const textRules = [
   {
     files: ['src/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx', 'src/app/gallery/**', ...notYetMoved],
+    ignores: ['src/**/*.test.tsx', 'src/app/gallery/**'],
     plugins: { zelk: { rules: { 'no-literal-jsx-text': noLiteralJsxText } } },
     rules: { 'zelk/no-literal-jsx-text': ['error', { allow: ['AM', 'PM', 'min', 'Min', 'ZELK', 'Zelk'] }] },
   },

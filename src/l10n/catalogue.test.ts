@@ -356,6 +356,7 @@ const sameInBothParts = new Set([
   'widgets_english',
   'setup_viewer_english',
   'admin_english',
+  'shift_configuration_english',
   'setup_builder_english',
   'waste_english',
   'password_english',

@@ -44,6 +44,7 @@ import { impersonationEnglishEn, impersonationEnglishEs } from './parts/imperson
 import { passwordEnglishEn, passwordEnglishEs } from './parts/password_english';
 import { wasteEnglishEn, wasteEnglishEs } from './parts/waste_english';
 import { setupBuilderEnglishEn, setupBuilderEnglishEs } from './parts/setup_builder_english';
+import { shiftConfigurationEnglishEn, shiftConfigurationEnglishEs } from './parts/shift_configuration_english';
 
 // The texts of the signed-in screens, loaded beside the app's code (see app_localizations.ts).
 // A new part goes here, with one line in each language.
@@ -90,6 +91,7 @@ export const featureTextsEn = {
   ...tokensEn,
   ...setupViewerEnglishEn,
   ...adminEnglishEn,
+  ...shiftConfigurationEnglishEn,
   ...setupBuilderEnglishEn,
   ...wasteEnglishEn,
   ...passwordEnglishEn,
@@ -141,6 +143,7 @@ export const featureTextsEs: FeatureTexts = {
   ...tokensEs,
   ...setupViewerEnglishEs,
   ...adminEnglishEs,
+  ...shiftConfigurationEnglishEs,
   ...setupBuilderEnglishEs,
   ...wasteEnglishEs,
   ...passwordEnglishEs,

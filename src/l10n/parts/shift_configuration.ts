@@ -114,6 +114,12 @@ export const shiftConfigurationEn = {
   scTileSave: 'Save',
   scReassignTitle: 'To-Dos',
   scReassignSearch: 'Search...',
+  scA11yEditShiftDetails: 'Edit shift details',
+  scA11yInformation: 'Information',
+  scA11yShiftOptions: 'Shift options',
+  scA11yShifts: 'Shifts',
+  scA11yWeekday: 'Weekday',
+  scA11yDelete: 'Delete',
 };
 
 export const shiftConfigurationEs: typeof shiftConfigurationEn = {
@@ -234,4 +240,10 @@ export const shiftConfigurationEs: typeof shiftConfigurationEn = {
   scTileSave: 'Save',
   scReassignTitle: 'To-Dos',
   scReassignSearch: 'Search...',
+  scA11yEditShiftDetails: 'Editar los detalles del turno',
+  scA11yInformation: 'Información',
+  scA11yShiftOptions: 'Opciones del turno',
+  scA11yShifts: 'Turnos',
+  scA11yWeekday: 'Día de la semana',
+  scA11yDelete: 'Eliminar',
 };

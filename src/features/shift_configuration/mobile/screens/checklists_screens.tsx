@@ -575,7 +575,7 @@ const ChecklistsEdit = observer(function ChecklistsEdit({ area }: { area: AreaSh
               {c.sortBy === 2 && (
                 <select
                   data-testid="todo-day-select"
-                  aria-label="Weekday"
+                  aria-label={t.scA11yWeekday}
                   value={c.selectedDay.toInt}
                   onChange={(e) => void c.changeDayOfWeek(DayOfWeekEnum.mondayToSunday[Number(e.target.value) - 1]!)}
                   style={select}
@@ -649,23 +649,33 @@ function PositionLabel({
 
 /** Why a position's to-dos are not handed out by themselves: it is missing from one setup, or from all. */
 function showPositionNotOnSetup(p: { position: string; range?: string; shiftTitle?: string }): void {
+  const t = LocalizationService.instance.t;
   const grey12 = text(12, 400, grey);
   const strong = { fontWeight: 600 };
-  const body =
-    p.range !== undefined ? (
-      <p style={grey12}>
-        {p.position} is missing from the <span style={{ ...strong, color: RED }}>{`${p.range} Setup`}</span>
-        {`. Any To-Dos assigned to ${p.position} will need to be picked up manually.`}
-        <span style={strong}> Edit your Setup Template</span>
-        {` and add ${p.position} for auto-assign to work correctly.`}
-      </p>
-    ) : (
-      <p style={grey12}>
-        <span style={{ ...strong, color: RED }}>{p.position}</span>
-        {` is not on a Setup for ${p.shiftTitle ?? ''}. Any To-Dos assigned will need to be picked up manually.`}
-        <span style={strong}> Edit your Setup Template</span>
-        {` and add ${p.position} for auto-assign to work correctly.`}
-      </p>
-    );
-  void showDefaultShiftsDialog(LocalizationService.instance.t.spNotOnSetupTitle, '', body);
+  const edit = (
+    <span key="edit" style={strong}>
+      {t.sceEditTemplate}
+    </span>
+  );
+  const body = (
+    <p style={grey12}>
+      {p.range !== undefined
+        ? t.sceMissingFromSetup(
+            p.position,
+            <span key="setup" style={{ ...strong, color: RED }}>
+              {t.sceSetupOf(p.range)}
+            </span>,
+            edit,
+          )
+        : t.sceNotOnSetup(
+            p.position,
+            p.shiftTitle ?? '',
+            <span key="position" style={{ ...strong, color: RED }}>
+              {p.position}
+            </span>,
+            edit,
+          )}
+    </p>
+  );
+  void showDefaultShiftsDialog(t.spNotOnSetupTitle, '', body);
 }

@@ -48,16 +48,19 @@ function NavigationalButton({
   subtitle,
   onTap,
   testId,
+  highlight = false,
 }: {
   title: string;
   subtitle: string;
   onTap: () => void;
   testId: string;
+  /** The in-progress tile's title is drawn in the brand colour. */
+  highlight?: boolean;
 }) {
   return (
     <button type="button" data-testid={testId} onClick={onTap} style={tile}>
       <span style={{ flex: 1 }}>
-        <p style={{ ...text(15, 600, title === 'In Progress' ? brand : '#091E42'), whiteSpace: 'pre-line' }}>{title}</p>
+        <p style={{ ...text(15, 600, highlight ? brand : '#091E42'), whiteSpace: 'pre-line' }}>{title}</p>
         <p style={text(12, 400, grey)}>{subtitle}</p>
       </span>
       <span style={{ color: '#B3B9C4', fontSize: 20 }}>›</span>
@@ -109,7 +112,7 @@ export const EditShiftsScreen = observer(function EditShiftsScreen() {
                 {a.shiftCompleted && (
                   <button
                     type="button"
-                    aria-label="Edit shift details"
+                    aria-label={t.scA11yEditShiftDetails}
                     data-testid="hub-edit-details"
                     onClick={() => open(`details:${a.shiftGroupID}`, a, shiftConfigRoutes.details(a.shiftGroupID))}
                     style={{ background: 'none', border: 0 }}
@@ -142,8 +145,9 @@ export const EditShiftsScreen = observer(function EditShiftsScreen() {
               ) : (
                 <NavigationalButton
                   testId="hub-in-progress"
-                  title="In Progress"
-                  subtitle="Continue Building"
+                  title={t.sceInProgress}
+                  subtitle={t.sceContinueBuilding}
+                  highlight
                   onTap={() => pushPage(shiftConfigRoutes.customize(new Area(a.shiftGroupName, a.shiftGroupID).id))}
                 />
               )}
@@ -335,6 +339,7 @@ function DueTimeChanges({ title, changes }: { title: string; changes: readonly T
 }
 
 function ReviewShiftTimeChangesTile({ review }: { review: ShiftTimeReview }) {
+  const t = useT();
   return (
     <div
       data-testid="review-tile"
@@ -348,14 +353,14 @@ function ReviewShiftTimeChangesTile({ review }: { review: ShiftTimeReview }) {
       }}
     >
       <p style={text(15, 600)}>{review.shiftName}</p>
-      <p style={text(12, 400, grey)}>Shift Time</p>
+      <p style={text(12, 400, grey)}>{t.sceShiftTime}</p>
       <RangeChange from={review.originalTimeRange} to={review.newTimeRange} />
-      {review.setupTimeReviews.length > 0 && <p style={text(12, 400, grey)}>Setup Time</p>}
+      {review.setupTimeReviews.length > 0 && <p style={text(12, 400, grey)}>{t.sceSetupTime}</p>}
       {review.setupTimeReviews.map((s, i) => (
         <RangeChange key={i} from={s.originalTimeRange} to={s.newTimeRange} label={s.dayOfWeek} />
       ))}
-      <DueTimeChanges title="Checklists Due Time" changes={review.checklistTimeReviews} />
-      <DueTimeChanges title="Tasks Due Time" changes={review.taskTimeReviews} />
+      <DueTimeChanges title={t.sceChecklistsDueTime} changes={review.checklistTimeReviews} />
+      <DueTimeChanges title={t.sceTasksDueTime} changes={review.taskTimeReviews} />
     </div>
   );
 }

@@ -98,21 +98,21 @@ export function HeresWhatWereDoingScreen() {
             <div style={{ display: 'flex', justifyContent: 'space-between', color: '#FFFFFF' }}>
               <div>
                 <p style={text(14, 600, '#FFFFFF')}>{t.scOpenShift}</p>
-                <p style={text(12, 400, '#FFFFFF')}>5am - 2pm</p>
+                <p style={text(12, 400, '#FFFFFF')}>{t.sceSampleRange}</p>
               </div>
               <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
                 <Picture asset="assets/images/tamsin_pfp.png" size={32} style={{ borderRadius: 16 }} />
                 <div>
-                  <p style={text(12, 600, '#FFFFFF')}>Tamsin Brennick</p>
-                  <p style={text(10, 400, '#FFFFFF')}>Shift Leader</p>
+                  <p style={text(12, 600, '#FFFFFF')}>{t.sceSampleLeader}</p>
+                  <p style={text(10, 400, '#FFFFFF')}>{t.sceSampleRole}</p>
                 </div>
               </div>
             </div>
             {setups.map(([range, positions, employees]) => (
               <div key={range} style={{ background: '#FFFFFF', borderRadius: 8, padding: 10, display: 'flex' }}>
                 <div style={{ flex: 1 }}>
-                  <p style={text(13, 600)}>{range} Setup</p>
-                  <p style={text(11, 400, grey)}>{positions} Positions Used</p>
+                  <p style={text(13, 600)}>{t.sceSetupOf(range)}</p>
+                  <p style={text(11, 400, grey)}>{t.scePositionsUsed(positions)}</p>
                 </div>
                 <span
                   style={{
@@ -411,7 +411,7 @@ const CustomizeYourShifts = observer(function CustomizeYourShifts({ area }: { ar
               <button
                 type="button"
                 data-testid="customize-edit"
-                aria-label="Edit"
+                aria-label={t.a11yEdit}
                 onClick={openDetails}
                 style={{ background: 'none', border: 0 }}
               >
@@ -453,9 +453,9 @@ const ShiftTile = observer(function ShiftTile({ c, index }: { c: CustomizeYourSh
   const label = shift.completed ? t.scCompleted : shift.started ? t.scContinue : t.scStart;
   const steps = [t.scLeadDuties, t.scSetups, t.scChecklistsAndTasks];
   const jumps: [string, GuidedStepPage][] = [
-    ['Lead Duties', 'leadDuties'],
-    ['Setups', 'setups'],
-    ['Checklists & Tasks', 'checklistsAndTasks'],
+    [t.sceLeadDuties, 'leadDuties'],
+    [t.sceSetups, 'setups'],
+    [t.sceChecklistsAndTasks, 'checklistsAndTasks'],
   ];
   return (
     <div

@@ -37,10 +37,11 @@ export function leadDutiesTexts(): LeadDutiesTexts {
 const card = { background: '#FFFFFF', borderRadius: 15, border: `1px solid ${border}`, padding: 16 } as const;
 
 function InfoIcon({ title, paragraphs }: { title: string; paragraphs: string[] }) {
+  const t = useT();
   return (
     <button
       type="button"
-      aria-label="Information"
+      aria-label={t.scA11yInformation}
       onClick={() =>
         void showDefaultShiftsDialog(
           title,
@@ -108,7 +109,7 @@ export const LeadDutiesTiles = observer(function LeadDutiesTiles({ c }: { c: Lea
                 initialText={a.name}
                 onChanged={(name) => c.onSafeCountChanged(i, name)}
                 onDelete={() => c.onDeleteSafeCount(a.id)}
-                note={a.name === '' ? <p style={text(11, 400, '#FF1420')}>Safe Counts must have a title</p> : undefined}
+                note={a.name === '' ? <p style={text(11, 400, '#FF1420')}>{t.sceSafeCountNeedsTitle}</p> : undefined}
               />
             ))}
             <AddLink testId="add-safe-count" label={t.scSafeCount} onTap={c.onAddSafeCount} />
@@ -124,7 +125,7 @@ export const LeadDutiesTiles = observer(function LeadDutiesTiles({ c }: { c: Lea
         </div>
         {c.trackedWaste && (
           <>
-            <p style={{ ...text(12, 400, grey), margin: '10px 0' }}>Select the waste areas included for this Shift</p>
+            <p style={{ ...text(12, 400, grey), margin: '10px 0' }}>{t.sceWasteAreasText}</p>
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
               {WasteArea.values.map((w) => {
                 const on = c.wasteAreas.includes(w);

@@ -78,7 +78,7 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
       >
         <button
           type="button"
-          aria-label="Close"
+          aria-label={t.a11yClose}
           data-testid="template-close"
           onClick={() => onClose(c.closeResult())}
           style={{ background: 'none', border: 0, ...text(18, 500) }}
@@ -86,7 +86,7 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
           ✕
         </button>
         <span style={{ flex: 1, textAlign: 'center', display: 'grid' }}>
-          <span style={text(11, 400, grey)}>Setups</span>
+          <span style={text(11, 400, grey)}>{t.sceSetups}</span>
           <span style={text(14, 600)}>{`${shift.title}: ${template.timeRange}`}</span>
         </span>
         <span

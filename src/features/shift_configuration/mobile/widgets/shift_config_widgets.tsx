@@ -273,7 +273,7 @@ export const ShiftTileWidget = observer(function ShiftTileWidget({
         <span style={{ ...text(12, 400, grey), flex: 1 }}>{t.scShiftTitle}</span>
         <button
           type="button"
-          aria-label="Shift options"
+          aria-label={t.scA11yShiftOptions}
           data-testid="shift-tile-options"
           onClick={() => void ModalPopUpService.instance.showCancelPopUp(onDelete)}
           style={{ background: 'none', border: 0, color: dark, fontSize: 18, lineHeight: 1 }}
@@ -365,6 +365,7 @@ export function ShiftsSelector({
   selectedShiftID: number;
   onChanged: (id: number) => void;
 }) {
+  const t = useT();
   const selected = shifts.find((s) => s.id === selectedShiftID);
   return (
     <div
@@ -381,7 +382,7 @@ export function ShiftsSelector({
         data-testid="shifts-selector"
         interface="popover"
         value={selectedShiftID}
-        aria-label="Shifts"
+        aria-label={t.scA11yShifts}
         style={{ width: '100%', justifyContent: 'center', '--padding-start': '12px' } as CSSProperties}
         selectedText={selected ? `${selected.title} ${selected.timeRange}` : ''}
         onIonChange={(e) => {
@@ -390,7 +391,7 @@ export function ShiftsSelector({
         }}
       >
         <IonSelectOption value={HEADING_VALUE} disabled>
-          Shifts
+          {t.sceShifts}
         </IonSelectOption>
         {shifts.map((s) => (
           <IonSelectOption key={s.id} value={s.id}>
@@ -436,7 +437,7 @@ export function DeletableTextField({
         {canDelete && (
           <button
             type="button"
-            aria-label="Delete"
+            aria-label={t.scA11yDelete}
             data-testid="field-delete"
             onClick={onDelete}
             style={{ background: 'none', border: 0 }}
