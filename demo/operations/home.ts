@@ -8,6 +8,7 @@ import { userMap } from './sign_in';
 import { claimedRewardsOf, rewardTodosOf, rewardTypesOf } from './rewards';
 import { tokenBalances } from './team_feed';
 import { dayPositionsOf } from './positions';
+import { onboardingStepsOf } from './profile';
 
 const MINUTE = 60_000;
 const isDay = (v: unknown): v is string => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v);
@@ -149,7 +150,11 @@ export const operations: DemoOperations = {
       homeCheckIn: checkIns,
       onboardingProgress:
         riverside && leader
-          ? { totalSteps: 8, completedSteps: 3, editors: [userMap(db, leader, store.databaseId)] }
+          ? {
+              totalSteps: onboardingStepsOf(db, store).length,
+              completedSteps: onboardingStepsOf(db, store).filter((s) => s.completed === 1).length,
+              editors: [userMap(db, leader, store.databaseId)],
+            }
           : null,
       unreadNotifications: store === db.stores[0] ? 3 : 0,
     });

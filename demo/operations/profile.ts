@@ -1,25 +1,41 @@
+import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
 import { at, isoLocal, localIdOf, page, perStore, storeOp } from './demo_support';
 import { userMap } from './sign_in';
 import { callerOf, holds } from '../callers';
 
+/** The store's onboarding steps: eight, the first three done by Ben. The Dashboard's card counts these. */
+const onboardingStepTable = (db: DemoDb) =>
+  perStore(db, 'onboardingSteps', () =>
+    [
+      'Add your areas',
+      'Set up shifts',
+      'Add waste products',
+      'Invite your team',
+      'Create a checklist',
+      'Set up break rules',
+      'Add responsibilities',
+      'Connect your payroll',
+    ].map((name, i) => ({
+      id: i + 1,
+      name,
+      completed: i < 3 ? 1 : 0,
+      completionDate: i < 3 ? isoLocal(at(-20 + i * 3, 10)) : null,
+      completedBy: i < 3 ? 2 : null,
+      completedByFirstName: i < 3 ? 'Ben' : null,
+      completedByLastName: i < 3 ? 'Carter' : null,
+      optionValue: null,
+    })),
+  );
+
+export function onboardingStepsOf(db: DemoDb, store: DemoStore) {
+  return onboardingStepTable(db)(store);
+}
+
 /** Profiles and the store's onboarding steps. */
 const tables = (db: Parameters<typeof perStore>[0]) => ({
-  steps: perStore(db, 'onboardingSteps', () =>
-    ['Add your areas', 'Set up shifts', 'Add waste products', 'Invite your team', 'Create a checklist'].map(
-      (name, i) => ({
-        id: i + 1,
-        name,
-        completed: i < 3 ? 1 : 0,
-        completionDate: i < 3 ? isoLocal(at(-20 + i * 3, 10)) : null,
-        completedBy: i < 3 ? 2 : null,
-        completedByFirstName: i < 3 ? 'Ben' : null,
-        completedByLastName: i < 3 ? 'Carter' : null,
-        optionValue: null,
-      }),
-    ),
-  ),
+  steps: onboardingStepTable(db),
 });
 
 function todoRow(id: number, uid: number, title: string, typeId: number, dueOffset: number, completed: boolean) {

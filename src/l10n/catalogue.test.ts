@@ -345,6 +345,7 @@ const sameInBothLanguages = new Set<string>([
 ]);
 
 const sameInBothParts = new Set([
+  'onboarding',
   'first_time_settings',
   'store_settings',
   'support',

@@ -19,6 +19,7 @@ import { checklistTemplatesEn, checklistTemplatesEs } from './parts/checklist_te
 import { menuEn, menuEs } from './parts/menu';
 import { supportEn, supportEs } from './parts/support';
 import { supportTicketEn, supportTicketEs } from './parts/support_ticket';
+import { onboardingEn, onboardingEs } from './parts/onboarding';
 import { profileEn, profileEs } from './parts/profile';
 import { profileEnglishEn, profileEnglishEs } from './parts/profile_english';
 import { imagesEn, imagesEs } from './parts/images';
@@ -70,6 +71,7 @@ export const featureTextsEn = {
   ...menuEn,
   ...supportEn,
   ...supportTicketEn,
+  ...onboardingEn,
   ...profileEn,
   ...profileEnglishEn,
   ...imagesEn,
@@ -122,6 +124,7 @@ export const featureTextsEs: FeatureTexts = {
   ...menuEs,
   ...supportEs,
   ...supportTicketEs,
+  ...onboardingEs,
   ...profileEs,
   ...profileEnglishEs,
   ...imagesEs,

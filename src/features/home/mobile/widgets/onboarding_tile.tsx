@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import { container } from '../../../../core/container';
 import { logger } from '../../../../core/logger';
 import { DeviceService } from '../../../../platform/device/device_service';
 import { useT } from '../../../../l10n/use_t';
-import { FeatureScreens } from '../../../../services/navigation/feature_screens';
 import { AvatarsStack } from '../../../../ui/widgets/avatar/avatars_stack';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import { OpenTileAnimation } from '../../../../ui/widgets/transitions/open_tile_animation';
 import type { HomeScreenController } from '../../controllers/home_screen_controller';
 import { HomeCard } from './home_card';
 
@@ -17,9 +18,14 @@ function share(text: string): void {
   device.share({ text }).catch((error: unknown) => logger.info('Sharing was not done', error));
 }
 
+// The progress page loads with the first opening of the card.
+const OnboardingProgressScreen = lazy(() =>
+  import('../../../onboarding').then((m) => ({ default: m.OnboardingProgressScreen })),
+);
+
 /**
  * The store's onboarding progress for its editors: the share of steps done and the editors; a tap
- * opens the progress page once the app has one, and the share picture shares the portal's page.
+ * opens the progress page from the card, and the share picture shares the portal's page.
  */
 export const OnboardingTile = observer(function OnboardingTile({
   controller: c,
@@ -29,7 +35,6 @@ export const OnboardingTile = observer(function OnboardingTile({
   const t = useT();
   const progress = c.onboardingProgress;
   if (!progress) return null;
-  const open = FeatureScreens.instance.get('onboardingProgress');
   const path = c.onboardingPath;
   const percent = Math.round(c.onboardingProgressValue * 100);
   const body = (
@@ -73,14 +78,15 @@ export const OnboardingTile = observer(function OnboardingTile({
       </div>
     </HomeCard>
   );
-  if (!open) return body;
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      onClick={() => void open().catch((e: unknown) => logger.error('The onboarding page could not open', e))}
-    >
-      {body}
-    </div>
+    <OpenTileAnimation
+      closedTile={body}
+      openedPage={
+        <Suspense fallback={<div style={{ background: chromeColors.white, height: '100%' }} />}>
+          <OnboardingProgressScreen progress={progress} sharePath={path} />
+        </Suspense>
+      }
+      testId="home-onboarding-open"
+    />
   );
 });

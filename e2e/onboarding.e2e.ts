@@ -1,0 +1,23 @@
+import { expect, test } from '@playwright/test';
+import { demoSignIn } from './demo';
+
+test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'the Dashboard is the phone’s');
+
+test("the Dashboard's onboarding card opens the store's progress and folds back", async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+  await demoSignIn(page);
+  // Riverside is the store still being set up, with the leader among its editors.
+  await page.getByTestId('home-app-bar-store').click();
+  await page.getByTestId('store-row').filter({ hasText: 'Riverside' }).click();
+  await expect(page.getByTestId('home-onboarding-percent')).toHaveText('38%');
+  await page.getByTestId('home-onboarding').click();
+  const progress = page.getByTestId('onboarding-progress-screen');
+  await expect(progress.getByTestId('onboarding-percent')).toHaveText('38%');
+  await expect(progress.getByTestId('onboarding-count')).toHaveText('3/8 completed');
+  await expect(progress.getByTestId('onboarding-step')).toHaveCount(8);
+  await expect(progress.getByTestId('onboarding-step-done')).toHaveCount(3);
+  await progress.getByTestId('onboarding-close').click();
+  await expect(progress).toHaveCount(0);
+  await expect(page.getByTestId('home-onboarding')).toBeVisible();
+});
