@@ -131,6 +131,8 @@ function OpenContainerRoute<T>({ handle, measure, setHidden, props }: RouteProps
           height: h,
           transformOrigin: 'top left',
           transform: `scale(${frame.rect.width / w})`,
+          // Scaled as drawn once, rather than drawn again at every frame's scale.
+          willChange: 'transform, opacity',
         }
       : { position: 'absolute', inset: 0 };
   return (

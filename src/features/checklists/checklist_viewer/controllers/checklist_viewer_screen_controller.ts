@@ -135,6 +135,11 @@ export class ChecklistViewerScreenController {
     return this.submission;
   }
 
+  /** Whether the local copy is completed: a card reads this, so an answer redraws only its own card. */
+  get isCompleted(): boolean {
+    return this.submission.completed;
+  }
+
   get isTablet(): boolean {
     return this.deps.isTablet();
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { container } from '../../../../core/container';
 import { logger } from '../../../../core/logger';
 import { decodeSignatureBase64 } from '../../../../core/utils/signature_png';
@@ -187,7 +187,9 @@ function SignatureBody({ value, onChange }: { value: string | null; onChange: (v
   const t = useT();
   const pad = useRef<SignaturePadHandle>(null);
   const [broken, setBroken] = useState<string | null>(null);
-  const stored = value && value !== broken && decodeSignatureBase64(value) ? value : null;
+  // Decoded once per stored picture, not on every drawing of the card.
+  const decodable = useMemo(() => decodeSignatureBase64(value) !== null, [value]);
+  const stored = value && value !== broken && decodable ? value : null;
   const button = (fill: string, color: string): CSSProperties => ({
     ...chromeText.bodySmRegular,
     fontWeight: 500,
@@ -501,7 +503,7 @@ export const CustomChecklistTypeTile = observer(function CustomChecklistTypeTile
 }) {
   const t = useT();
   const c = useChecklistViewer();
-  const completed = c.value.completed;
+  const completed = c.isCompleted;
   const tasksOpen = container.isRegistered(TaskScreens);
   const task = c.taskMap.get(question.taskID ?? -1);
   const send = (value: ChecklistQuestionValue) =>
