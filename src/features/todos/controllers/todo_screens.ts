@@ -14,7 +14,7 @@ export abstract class TodoScreens {
    * closed, or at once where the road does not wait for it.
    */
   abstract open(screen: TodoScreen, todo: Todo, tablet: boolean): Promise<void>;
-  /** Starts loading the code of `screen` ahead of a tap (a row that opens it is shown). */
+  /** Starts loading the code of `screen` ahead of a tap (a row that opens it is shown or pressed). */
   prepare?(screen: TodoScreen): void;
   /** The countdown to the start of a to-do that has not started yet; not waited for. */
   abstract countdown(todo: Todo, tablet: boolean): void;

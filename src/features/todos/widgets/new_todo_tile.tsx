@@ -1,12 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
+import { whenIdle } from '../../../core/utils/when_idle';
 import { AppUser } from '../../../models/app_user';
 import type { Todo } from '../../../models/todo';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { handleRouting } from '../controllers/todo_routing';
-import { TodoScreens } from '../controllers/todo_screens';
+import { TodoScreens, type TodoScreen } from '../controllers/todo_screens';
 import { ProgressRing } from './progress_ring';
 import {
   todoDueColor,
@@ -76,6 +77,22 @@ export interface NewTodoTileProps {
   showDueDate?: boolean;
 }
 
+/** Screens whose code is already asked to load ahead of a tap. */
+const prepared = new Set<TodoScreen>();
+
+/** Loads the code of `screen` once the page is idle, once per screen; returns the cancel. */
+function prepareWhenIdle(screen: TodoScreen): (() => void) | undefined {
+  if (prepared.has(screen)) return undefined;
+  return whenIdle(() => {
+    if (prepared.has(screen)) return;
+    prepared.add(screen);
+    container.tryFind(TodoScreens)?.prepare?.(screen);
+  }, PREPARE_LIMIT_MS);
+}
+
+/** The longest the code of a row's screen waits for an idle page. */
+const PREPARE_LIMIT_MS = 3000;
+
 /**
  * The one row that shows a to-do in every to-do list: kind picture (or a checklist's ring), the
  * assignee (or the plus of an unassigned to-do), the title and the due time. A tap picks up an
@@ -105,12 +122,10 @@ export function NewTodoTile({
       .catch((error: unknown) => logger.error('A to-do tap failed', error))
       .finally(() => (routing.current = false));
   };
-  // The code of the screen a tap opens loads once a row that opens it shows, not on the tap.
-  const assigned = todo.assignedTo !== null;
-  useEffect(() => {
-    const screen = kind === 1 && assigned ? 'task' : kind === 2 ? 'checklist' : null;
-    if (screen) container.tryFind(TodoScreens)?.prepare?.(screen);
-  }, [kind, assigned]);
+  // The code of the screen a tap opens loads once the page is idle after a row that opens it shows,
+  // or when a finger comes down on the row, rather than after the tap.
+  const screen = kind === 1 && todo.assignedTo !== null ? 'task' : kind === 2 ? 'checklist' : null;
+  useEffect(() => (screen ? prepareWhenIdle(screen) : undefined), [screen]);
   return (
     <div className={isTablet ? 'todo-row todo-row-tablet' : 'todo-row'}>
       <button
@@ -121,6 +136,9 @@ export function NewTodoTile({
         data-assigned={todo.assignedTo !== null}
         data-completed={todo.completed === 1}
         data-later={todo.startTime !== null && todo.startTime.toLocal().toDate() > now}
+        onPointerDown={() => {
+          if (screen) container.tryFind(TodoScreens)?.prepare?.(screen);
+        }}
 
         onClick={(e) => {
           e.stopPropagation();
