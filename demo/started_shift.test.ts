@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { demoDb } from './db';
 import { operations as dashboard } from './operations/shift_dashboard';
+import { operations as setupCards } from './operations/setup_cards';
 import { operations as shifts } from './operations/shifts';
 import { leaderIds, shiftModel, templatesOfDay } from './shift_model/shift_model';
 
@@ -32,6 +33,24 @@ describe('a shift started in the demo', () => {
     expect(fresh.totalToDos).toBeGreaterThan(0);
     expect(fresh.completedToDos).toBe(0);
     expect((await todos(seeded.submissionId)).completedToDos).toBeGreaterThan(0);
+  });
+
+  it('counts the same to-dos done on the dashboard and in the setup viewer', async () => {
+    const db = demoDb();
+    const ctx = { db, endpoint: 'data' as const, token: null };
+    const s = db.stores.find((x) => x.databaseId === store.Database)!;
+    const today = format(new Date(), 'yyyy-MM-dd');
+    for (const sub of shiftModel(db, s).submissions.filter((x) => x.date === today)) {
+      const dash = (await shifts.GetShiftSubmissionDashboardSummaryToDos!(
+        { ...store, ShiftID: sub.submissionId },
+        ctx,
+      )) as Reply;
+      const viewer = (await setupCards.GetSetupViewerToDoList!({ ...store, ShiftID: sub.submissionId }, ctx)) as Reply;
+      expect([viewer.Data.completedToDos, viewer.Data.totalToDos]).toEqual([
+        dash.Data.completedToDos,
+        dash.Data.totalToDos,
+      ]);
+    }
   });
 
   it('credits a completed safe count to the signed-in user who sent it', async () => {

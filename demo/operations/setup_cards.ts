@@ -414,7 +414,8 @@ export const operations: DemoOperations = {
   GetSetupViewerToDoList: storeOp((data, { db, store }) => {
     const sub = submissionOf(shiftModel(db, store), data.ShiftID);
     if (!sub) return fail('Shift not found');
-    const todos = todosOf(db, store, sub).filter((t) => !t.leader);
+    // The shift's to-dos as its dashboard counts them and its "View More" lists them.
+    const todos = todosOf(db, store, sub);
     return ok({
       totalToDos: todos.length,
       completedToDos: todos.filter((t) => t.completed).length,

@@ -40,8 +40,21 @@ function toDos(sub: DemoShiftSubmission, now: number): { completed: number; tota
   return { completed: past ? 6 : (sub.submissionId % 4) + 1, total: 6 };
 }
 
+/** The earliest suggestion of an employee's breaks still to be taken; none sorts last. */
+function nextSuggestion(r: DemoShiftSubmission['roster'][number]): number {
+  const times = r.breaks
+    .filter((b) => !b.completed && b.startedAt === null && b.suggestedAt !== null)
+    .map((b) => b.suggestedAt!);
+  return times.length === 0 ? Number.POSITIVE_INFINITY : Math.min(...times);
+}
+
+/** A shift's employees with their breaks and schedules, the next break due first, as a store's backend lists them. */
 export function rosterMaps(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission): Record<string, unknown>[] {
-  return sub.roster.map((r) => {
+  const ordered = sub.roster
+    .map((r, i) => ({ r, i, at: nextSuggestion(r) }))
+    .sort((a, b) => a.at - b.at || a.i - b.i)
+    .map((x) => x.r);
+  return ordered.map((r) => {
     const person = nameOf(db, store, r.uid);
     return {
       uid: r.uid,

@@ -3,7 +3,7 @@ import { addDays, format } from 'date-fns';
 import { resetDemoDb } from '../db';
 import { demoOperations as operations } from '../handlers';
 import { isoOfMinute } from './setups';
-import { isoLocalText, momentOf, shiftWindow } from './shift_model';
+import { createSubmission, isoLocalText, momentOf, seedShiftModel, shiftWindow } from './shift_model';
 
 const day = (offset = 0) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
 
@@ -46,6 +46,31 @@ describe('the demo shift model', () => {
     expect(ahead[0]!.Shifts.every((s) => s.SubmissionID === null)).toBe(true);
   });
 
+  it.each([6, 9.65, 14, 20.5])(
+    'suggests every break still to be taken inside its own shift, seeded at %f o’clock or started then',
+    (hour) => {
+      const db = resetDemoDb();
+      const store = db.stores[0]!;
+      const now = momentOf(day(), Math.round(hour * 60));
+      const model = seedShiftModel(db, store, now);
+      const open = model.templates.find((t) => t.weekday === now.getDay() && t.title === 'Dinner')!;
+      const started = createSubmission(db, store, open, day(), 2);
+      const outside = [...model.submissions, started].flatMap((sub) => {
+        const t = model.templates.find((x) => x.templateId === sub.templateId)!;
+        const { start, end } = shiftWindow(t, sub.date);
+        return sub.roster.flatMap((r) =>
+          r.breaks
+            .filter((b) => b.suggestedAt !== null && b.startedAt === null && !b.completed)
+            .filter(
+              (b) => b.suggestedAt! < start.getTime() || b.suggestedAt! + b.lengthMinutes * 60_000 > end.getTime(),
+            )
+            .map((b) => `${t.title} ${sub.date}: break ${b.breakId} at ${new Date(b.suggestedAt!).toISOString()}`),
+        );
+      });
+      expect(outside).toEqual([]);
+    },
+  );
+
   it('refuses a start on another weekday, by someone who may not lead, or twice', async () => {
     current = null;
     const today = (await call('FetchShiftTemplates', { Date: day() })).Data as Area[];
@@ -72,8 +97,10 @@ describe('the demo shift model', () => {
         schedules: { id: number }[];
       }[];
     };
-    // The employee of the seed with a break due in half an hour.
-    const due = breaks.breaks[3]!;
+    // An employee of the seed on no break whose first break of ten minutes is still to be taken.
+    const due = breaks.breaks.find(
+      (u) => u.schedules.length > 0 && u.breaks[0]?.breakLength === 10 && u.breaks.every((b) => b.startTime === null),
+    )!;
     const send = {
       UserID: due.uid,
       BreakLength: 10,
@@ -87,6 +114,17 @@ describe('the demo shift model', () => {
     const id = due.breaks[0]!.breakID;
     expect((await call('CompleteBreak', { BreakID: id })).Error).toBe('None');
     expect((await call('CompleteBreak', { BreakID: id })).Error).toMatch(/already/);
+  });
+
+  it('lists a shift’s employees with the next break due first, those without a suggestion last', async () => {
+    current = null;
+    type Row = { breaks: { completed: number; startTime: string | null; suggestedRunTime: string | null }[] };
+    const rows = ((await call('GetShiftBreaks', { ShiftID: 1 })).Data as { breaks: Row[] }).breaks;
+    const next = rows.map((u) => {
+      const open = u.breaks.filter((b) => b.completed === 0 && b.startTime === null && b.suggestedRunTime !== null);
+      return open.length === 0 ? Infinity : Math.min(...open.map((b) => Date.parse(`${b.suggestedRunTime!}Z`)));
+    });
+    expect(next).toEqual([...next].sort((a, b) => a - b));
   });
 
   it('answers the waste verification of a shift with the keys the screen reads', async () => {

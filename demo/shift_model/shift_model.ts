@@ -348,6 +348,18 @@ export function newSchedule(model: DemoShiftModel, startMinute: number, endMinut
   return { scheduleId: model.nextIds.schedule++, startMinute, endMinute, isTraining, scheduleType: null };
 }
 
+/**
+ * A break still to be taken is suggested inside its shift: a time relative to now that falls before the
+ * shift's start or too late to finish by its end moves to the nearest time that fits.
+ */
+export function suggestedInShift(b: DemoBreak, window: { start: Date; end: Date }): DemoBreak {
+  if (b.suggestedAt === null || b.startedAt !== null || b.completed || b.waived) return b;
+  const first = window.start.getTime();
+  const last = Math.max(first, window.end.getTime() - b.lengthMinutes * MINUTE);
+  const suggestedAt = Math.min(last, Math.max(first, b.suggestedAt));
+  return suggestedAt === b.suggestedAt ? b : { ...b, suggestedAt };
+}
+
 /** A new break, pending unless told otherwise. */
 export function newBreak(model: DemoShiftModel, lengthMinutes: number, p: Partial<DemoBreak> = {}): DemoBreak {
   return {
@@ -447,6 +459,8 @@ function rosterEntry(
     default: // open breaks without a suggested time
       entry.breaks = [b(10), b(30)];
   }
+  const window = shiftWindow(t, date);
+  entry.breaks = entry.breaks.map((x) => suggestedInShift(x, window));
   if (entry.age === null && ageOf(e, r.now) < 18) entry.age = ageOf(e, r.now);
   return entry;
 }
@@ -464,7 +478,7 @@ export function createSubmission(
 ): DemoShiftSubmission {
   const model = shiftModel(db, store);
   const pool = rosterPool(db, store);
-  const { start } = shiftWindow(t, date);
+  const { start, end: endAt } = shiftWindow(t, date);
   const end = t.endMinute <= t.startMinute ? t.endMinute + 1440 : t.endMinute;
   const sub: DemoShiftSubmission = {
     submissionId: model.nextIds.submission++,
@@ -488,7 +502,7 @@ export function createSubmission(
       breaks: [
         newBreak(model, 10, { suggestedAt: suggested }),
         newBreak(model, 30, { suggestedAt: suggested + 150 * MINUTE }),
-      ],
+      ].map((x) => suggestedInShift(x, { start, end: endAt })),
       age: null,
     });
   }

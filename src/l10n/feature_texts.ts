@@ -46,6 +46,7 @@ import { passwordEnglishEn, passwordEnglishEs } from './parts/password_english';
 import { wasteEnglishEn, wasteEnglishEs } from './parts/waste_english';
 import { setupBuilderEnglishEn, setupBuilderEnglishEs } from './parts/setup_builder_english';
 import { shiftConfigurationEnglishEn, shiftConfigurationEnglishEs } from './parts/shift_configuration_english';
+import { dragAndDropEn, dragAndDropEs } from './parts/drag_and_drop';
 
 // The texts of the signed-in screens, loaded beside the app's code (see app_localizations.ts).
 // A new part goes here, with one line in each language.
@@ -98,6 +99,7 @@ export const featureTextsEn = {
   ...wasteEnglishEn,
   ...passwordEnglishEn,
   ...impersonationEnglishEn,
+  ...dragAndDropEn,
 };
 
 export type FeatureTexts = typeof featureTextsEn;
@@ -151,4 +153,5 @@ export const featureTextsEs: FeatureTexts = {
   ...wasteEnglishEs,
   ...passwordEnglishEs,
   ...impersonationEnglishEs,
+  ...dragAndDropEs,
 };

@@ -2,13 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { TimeOfDay } from '../../../core/record';
 import type { SetupUser } from '../../../models/setup_user';
 import { UserPosition } from '../../../models/user_position';
-import type { ClientRect } from '@dnd-kit/core';
+import type { Active, ClientRect, Over } from '@dnd-kit/core';
+import { lookupAppLocalizations } from '../../../l10n/app_localizations';
+import { ShiftGroupPosition } from '../../../models/shift_group_position';
+import { dragAccessibility } from '../../../ui/widgets/drag/drag_announcements';
 import { ShiftGroup } from '../../../models/shift_group';
 import { ShiftSetup } from '../../../models/shift_setup';
 import {
   dropOutcome,
   dropToRemove,
   filteredCollision,
+  setupDragNames,
   type SetupDragData,
   type SetupDropData,
 } from './setup_board_dnd';
@@ -118,5 +122,37 @@ describe('filteredCollision', () => {
     });
     expect(hits.map((h) => h.id)).toEqual(['pos:12']);
     expect(reads.n).toBe(4); // left and top of each position, once
+  });
+});
+
+describe('what a screen reader hears of a drag on the board', () => {
+  const setup = ShiftSetup.empty().copyWith({
+    shiftGroups: [
+      new ShiftGroup({
+        id: 1,
+        name: 'Front',
+        positions: [new ShiftGroupPosition(12, 'Cashier', 2, 0, 0)],
+        sequenceID: 0,
+      }),
+    ],
+  });
+  const kim = drag({ user: { firstName: 'Kim', lastName: 'Park' } as SetupUser });
+  const active = { id: 'assignment:7', data: { current: kim } } as unknown as Active;
+  const over = (data: SetupDropData) => ({ id: 'pos:5002', data: { current: data } }) as unknown as Over;
+
+  it.each([
+    ['en', 'Picked up Kim Park.', 'Kim Park was dropped on Cashier.', 'Front'] as const,
+    ['es', 'Tomó Kim Park.', 'Kim Park se soltó en Cashier.', 'Front'] as const,
+  ])('names the employee and the position in %s, never the ids', (locale, start, end, group) => {
+    const t = lookupAppLocalizations(locale);
+    const { announcements } = dragAccessibility(t, setupDragNames({ selectedSetup: setup }));
+    expect(announcements.onDragStart({ active })).toBe(start);
+    expect(announcements.onDragEnd({ active, over: over(onPosition) })).toBe(end);
+    expect(announcements.onDragOver({ active, over: over({ kind: 'group', group: setup.shiftGroups[0]! }) })).toContain(
+      group,
+    );
+    const lost = announcements.onDragEnd({ active, over: null });
+    expect(lost).toContain('Kim Park');
+    expect(lost).not.toMatch(/assignment|pos:|droppable/i);
   });
 });

@@ -25,7 +25,9 @@ import { restrictToHorizontalAxis, restrictToVerticalAxis } from '@dnd-kit/modif
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { startTransition, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useT } from '../../../l10n/use_t';
 import type { SetupUser } from '../../../models/setup_user';
+import { dragAccessibility, type DragNames } from '../../../ui/widgets/drag/drag_announcements';
 import { documentOfPress, liftClickGuardOnNextPress } from '../../../ui/widgets/drag/drag_click_guard';
 import { clientXOf } from '../../../ui/widgets/drag/edge_auto_scroller';
 import type { ShiftGroup } from '../../../models/shift_group';
@@ -271,6 +273,24 @@ const DragFace = observer(function DragFace({
   );
 });
 
+/** The board's draggables and drop targets by the names on their tiles: an employee, a position, a group. */
+export function setupDragNames(c: Pick<SetupBuilderController, 'selectedSetup'>): DragNames {
+  const positionName = (groupId: number, positionId: number) => {
+    const group = c.selectedSetup.shiftGroups.find((g) => g.id === groupId);
+    return group?.positions.find((p) => p.id === positionId)?.name ?? group?.name ?? '';
+  };
+  const nameOf = (d: SetupDragData | SetupDropData | undefined): string | null => {
+    if (!d) return null;
+    if (d.kind === 'user') return `${d.user.firstName} ${d.user.lastName}`;
+    if (d.kind === 'group') return d.group.name;
+    return positionName(d.groupId, d.positionId);
+  };
+  return {
+    item: (active) => nameOf(dataOf(active)) ?? '',
+    target: (over) => nameOf(over.data.current as SetupDropData | undefined),
+  };
+}
+
 /**
  * The one drag-and-drop context of a setup board: long presses per kind, drop targets filtered by
  * what is dragged, a floating copy of what is dragged, and the builder's own edge scroll (the
@@ -289,6 +309,7 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
     useSensor(BoardPointerSensor, { activationConstraint: dragDelays.user }),
     useSensor(BoardTouchSensor, { activationConstraint: dragDelays.user }),
   );
+  const t = useT();
   const [active, setActive] = useState<SetupDragData | null>(null);
   // What the floating copy shows, apart from the library's state, so that it goes with the drop.
   const [face] = useState(() => observable.box<SetupDragData | null>(null, { deep: false }));
@@ -353,6 +374,7 @@ export const SetupBoardDnd = observer(function SetupBoardDnd({
 
   return (
     <DndContext
+      accessibility={dragAccessibility(t, setupDragNames(c))}
       sensors={sensors}
       collisionDetection={filteredCollision}
       autoScroll={false}

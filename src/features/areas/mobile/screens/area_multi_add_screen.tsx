@@ -153,7 +153,7 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
         <div style={{ fontSize: 17, fontWeight: 600, color: '#091E42' }}>
           {t.areasAddTo} {areaName}
         </div>
-        <div style={{ fontSize: 13, color: '#B3B9C4', lineHeight: 1.5 }}>
+        <div style={{ fontSize: 13, color: 'var(--zk-neutral-light-800)', lineHeight: 1.5 }}>
           {t.areasSelectEmployee} {areaName}.
         </div>
         <div style={{ flex: 1, overflowY: 'auto' }}>

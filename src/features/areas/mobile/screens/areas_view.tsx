@@ -58,11 +58,13 @@ export const AreasView = observer(function AreasView() {
             <>
               <div style={{ padding: '0 20px' }}>
                 <div style={{ fontSize: 24, fontWeight: 600, color: '#091E42' }}>{t.areasHowItWorks}</div>
-                <p style={{ fontSize: 12, color: '#B3B9C4' }}>{t.areasHowText}</p>
+                <p data-testid="areas-how-text" style={{ fontSize: 12, color: 'var(--zk-neutral-light-800)' }}>
+                  {t.areasHowText}
+                </p>
                 <div style={{ fontSize: 24, fontWeight: 600, color: '#091E42' }}>{t.areasInstructions}</div>
-                <p style={{ fontSize: 12, color: '#B3B9C4' }}>{t.areasInstructionsText}</p>
+                <p style={{ fontSize: 12, color: 'var(--zk-neutral-light-800)' }}>{t.areasInstructionsText}</p>
                 <div style={{ display: 'flex', justifyContent: 'space-between', margin: '10px 0' }}>
-                  <span style={{ fontSize: 12, fontWeight: 600, color: '#758195' }}>
+                  <span style={{ fontSize: 12, fontWeight: 600, color: 'var(--zk-neutral-light-800)' }}>
                     {MAX_AREAS} {t.areasMaximum}
                   </span>
                   <button

@@ -128,11 +128,11 @@ export const AreaListTile = observer(function AreaListTile({
             <div data-testid="area-name" style={{ fontSize: 16, fontWeight: 600, color: '#091E42' }}>
               {row.name}
             </div>
-            <div style={{ fontSize: 10, fontWeight: 500, color: '#B3B9C4' }}>
+            <div style={{ fontSize: 10, fontWeight: 500, color: 'var(--zk-neutral-light-800)' }}>
               {row.employeeCount} {t.areasEmployees}
             </div>
             {row.codes.length === 0 ? (
-              <div data-testid="area-codes" style={{ fontSize: 10, fontWeight: 500, color: '#FF1420' }}>
+              <div data-testid="area-codes" style={{ fontSize: 10, fontWeight: 500, color: 'var(--zk-delete-red)' }}>
                 {t.areaNoScheduleConnected}
               </div>
             ) : (

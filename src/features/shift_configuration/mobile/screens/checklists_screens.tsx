@@ -551,7 +551,16 @@ const ChecklistsEdit = observer(function ChecklistsEdit({ area }: { area: AreaSh
         ) : c.state === RequestState.error ? (
           <FetchErrorScreen message={c.errorMessage} onRetry={() => void c.init()} />
         ) : (
-          <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 16, minHeight: '100%' }}>
+          <div
+            style={{
+              padding: 20,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 16,
+              minHeight: '100%',
+              boxSizing: 'border-box',
+            }}
+          >
             <ShiftsSelector shifts={area.shifts} selectedShiftID={c.shift.id} onChanged={c.changeSelectedShift} />
             <p style={{ ...text(18, 600), display: 'flex', alignItems: 'center', gap: 4 }}>
               <Picture asset="assets/svgs/checklists_icon.svg" size={18} />

@@ -76,7 +76,9 @@ const ShiftPageView = observer(function ShiftPageView({ area, shift }: { area: A
       />
       <IonContent>
         {c.state === RequestState.success ? (
-          <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', overflowX: 'hidden' }}>
+          // Clipped, not hidden: a hidden overflow would make this box the footer's scroller and
+          // carry the sticky Next below the screen on a long step.
+          <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', overflowX: 'clip' }}>
             <PageViewStepper c={c} />
             <div
               className={direction ? `guided-page-${direction}` : undefined}

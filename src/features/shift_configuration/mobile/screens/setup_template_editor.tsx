@@ -24,7 +24,9 @@ import {
   MEASURING,
   useLiftSensors,
 } from './template_editor/template_columns';
+import { dragAccessibility } from '../../../../ui/widgets/drag/drag_announcements';
 import { confirmRemoveGroup } from './template_editor/template_dialogs';
+import { templateDragNames } from './template_editor/template_drag_names';
 import { showNewGroupBottomSheet } from './template_editor/template_pick_sheets';
 
 /** Width of the zone at each side of the screen where a dragged group scrolls the row. */
@@ -111,6 +113,10 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
       ) : (
         <div ref={rowRef} data-testid="template-row" style={{ flex: 1, overflowX: 'auto', padding: '10px 0 0 10px' }}>
           <DndContext
+            accessibility={dragAccessibility(
+              t,
+              templateDragNames(() => c.groups, 'group'),
+            )}
             sensors={sensors}
             collisionDetection={alongRow}
             modifiers={[restrictToHorizontalAxis]}

@@ -39,7 +39,12 @@ export const MobileShiftBreakTile = observer(function MobileShiftBreakTile({
   return (
     <div data-testid={`break-tile-${userBreak.uid}`} className="break-row">
       <div className="break-row__left">
-        {!c.isBreakRunning || !active ? (
+        {!c.isBreakRunning && !c.nextBreak && !c.getSuggestedStartTime ? (
+          // Every break is taken: a word of state, not a control.
+          <span data-testid="break-done" className="break-row__done">
+            {c.startBreakString}
+          </span>
+        ) : !c.isBreakRunning || !active ? (
           <button
             type="button"
             data-testid="break-start"

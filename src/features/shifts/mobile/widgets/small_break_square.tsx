@@ -15,6 +15,10 @@ import { css, shiftColors } from '../../widgets/colors';
 
 const LONG_PRESS_MS = 500;
 
+/** A square's number on its colour, and on the light grey of a break not next (dark enough to read there). */
+const shadeOn = 'var(--zk-white)';
+const shadeOff = 'var(--zk-neutral-light-800)';
+
 function Heading({ controller, brk, index }: { controller: ShiftBreakTileController; brk: Break; index: number }) {
   const t = useT();
   return (
@@ -143,7 +147,9 @@ export function SmallBreakSquare({
   const running = controller.isBreakRunning;
   const isActive = running && controller.activeBreak?.equals(brk) === true;
   const isNext = controller.nextBreak?.equals(brk) === true;
-  const overdue = !running && controller.checkIfBreakIsOverDue(brk);
+  const finished = brk.completed || brk.waived;
+  // A break already taken or waived is never overdue, whatever its suggested time was.
+  const overdue = !running && !finished && controller.checkIfBreakIsOverDue(brk);
   const background = running
     ? isActive
       ? css(runningColor)
@@ -154,7 +160,6 @@ export function SmallBreakSquare({
         ? shiftColors.brand
         : shiftColors.graySubtle;
   const light = (running && isActive) || (!running && (isNext || overdue));
-  const finished = brk.completed || brk.waived;
 
   const onTap = () => {
     if (!allowed()) return;
@@ -226,10 +231,10 @@ export function SmallBreakSquare({
       }}
       onContextMenu={(e) => e.preventDefault()}
       className={tablet ? 'break-square break-square--tablet' : 'break-square'}
-      style={{ background, opacity: pressed ? 0.8 : 1, color: light ? '#FFFFFF' : '#B3B9C4' }}
+      style={{ background, opacity: pressed ? 0.8 : 1, color: light ? shadeOn : shadeOff }}
     >
       {brk.waived ? (
-        <SvgBuilder asset="assets/svgs/wave.svg" width={18} height={18} tint={light ? '#FFFFFF' : '#B3B9C4'} />
+        <SvgBuilder asset="assets/svgs/wave.svg" width={18} height={18} tint={light ? shadeOn : shadeOff} />
       ) : brk.completed ? (
         <SvgBuilder asset="assets/svgs/circle_checkmark.svg" width={18} height={18} />
       ) : (

@@ -17,7 +17,10 @@ import { restrictToVerticalAxis } from '@dnd-kit/modifiers';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createContext, startTransition, useContext, useRef, useState, type ReactNode, type RefObject } from 'react';
+import type { AppLocalizations } from '../../../../../l10n/app_localizations';
+import { useT } from '../../../../../l10n/use_t';
 import { ClickSafePointerSensor, ClickSafeTouchSensor } from '../../../../../ui/widgets/drag/drag_click_guard';
+import { dragAccessibility, type DragNames } from '../../../../../ui/widgets/drag/drag_announcements';
 import { QuestionTileEntry, SectionTileEntry, type BuilderTile } from '../../controllers/builder_tiles';
 import type { ChecklistBuilderController } from '../../controllers/checklist_builder_controller';
 import { QuestionFeedback, SectionFeedback } from './builder_feedback';
@@ -136,6 +139,27 @@ export function revealOffset(
 const zoneOf = (data: unknown): BuilderZone | null => (data ? (data as BuilderZone) : null);
 const draggedOf = (data: unknown): BuilderTile | null => (data ? (data as DragData).tile : null);
 
+/** A tile by the title the user typed, a zone by the tile it stands on or the end it marks. */
+export function builderDragNames(t: AppLocalizations): DragNames {
+  const tileName = (tile: BuilderTile) =>
+    tile instanceof SectionTileEntry
+      ? tile.controller.title.trim() || t.dragUntitledSection
+      : tile.controller.titleController.text.trim() || t.dragUntitledQuestion;
+  return {
+    item: (active) => {
+      const tile = draggedOf(active.data.current);
+      return tile ? tileName(tile) : '';
+    },
+    target: (over) => {
+      const zone = zoneOf(over.data.current);
+      if (!zone) return null;
+      if (zone.zone === 'templateEnd') return t.dragEndOfChecklist;
+      if (zone.zone === 'sectionEnd') return t.dragEndOfSection(tileName(zone.tile));
+      return tileName(zone.tile);
+    },
+  };
+}
+
 const collision: CollisionDetection = (args) => {
   const dragged = draggedOf(args.active.data.current);
   if (!dragged) return [];
@@ -210,6 +234,7 @@ export function BuilderDnd({
     useSensor(BuilderPointerSensor, { activationConstraint: LONG_PRESS }),
     useSensor(BuilderTouchSensor, { activationConstraint: LONG_PRESS }),
   );
+  const t = useT();
   const [state] = useState<BuilderDragState>(() => ({ active: observable.box(null, { deep: false }) }));
   const over = useRef<BuilderZone | null>(null);
 
@@ -267,6 +292,7 @@ export function BuilderDnd({
   return (
     <DragStateContext.Provider value={state}>
       <DndContext
+        accessibility={dragAccessibility(t, builderDragNames(t))}
         sensors={sensors}
         collisionDetection={collision}
         autoScroll={false}

@@ -16,6 +16,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useT } from '../../../../../l10n/use_t';
 import { ClickSafePointerSensor, ClickSafeTouchSensor } from '../../../../../ui/widgets/drag/drag_click_guard';
+import { dragAccessibility } from '../../../../../ui/widgets/drag/drag_announcements';
 import {
   type EditSetupTemplateController,
   type TemplateGroup,
@@ -23,6 +24,7 @@ import {
 } from '../../../controllers/edit_setup_template_controller';
 import { border, brand, grey, text } from '../../widgets/shift_config_widgets';
 import { showEditGroupSheet } from './edit_group_sheet';
+import { templateDragNames } from './template_drag_names';
 import { showPositionsSheet } from './template_positions_sheet';
 
 /** The long press that lifts a group or a position. */
@@ -261,6 +263,7 @@ const ColumnCells = observer(function ColumnCells({
   c: EditSetupTemplateController;
   group: TemplateGroup;
 }) {
+  const t = useT();
   const sensors = useLiftSensors();
   const [lifted, setLifted] = useState<TemplatePosition | null>(null);
   const end = (e: DragEndEvent | null, active: number) => {
@@ -269,6 +272,10 @@ const ColumnCells = observer(function ColumnCells({
   };
   return (
     <DndContext
+      accessibility={dragAccessibility(
+        t,
+        templateDragNames(() => c.groups, 'position'),
+      )}
       sensors={sensors}
       collisionDetection={alongColumn}
       modifiers={[restrictToVerticalAxis]}
