@@ -12,7 +12,7 @@ export const adminEn = {
   adminTitle: 'Admin',
   adminAreas: 'Areas',
   adminAreasText:
-    'Manage your Store areas, which are an important part of Shifts, Setups. Checklists, and Scheduling Data.',
+    'Manage your Store areas, which are an important part of Shifts, Setups, Checklists, and Scheduling Data.',
   adminResponsibilities: 'Responsibilities',
   adminResponsibilitiesText: 'Attach users to a responsibility to ensure nothing gets missed.',
   adminRestaurant: 'Restaurant',
@@ -131,7 +131,7 @@ export const adminEs: typeof adminEn = {
   adminTitle: 'Administración',
   adminAreas: 'Áreas',
   adminAreasText:
-    'Gestione las áreas de su Tienda, que son una parte importante de los Turnos, Configuraciones. Listas de Control, y Datos de Programación.',
+    'Gestione las áreas de su Tienda, que son una parte importante de los Turnos, Configuraciones, Listas de Control y Datos de Programación.',
   adminResponsibilities: 'Responsabilidades',
   adminResponsibilitiesText: 'Asigna a los usuarios una responsabilidad para asegurarte de que no se te olvide nada.',
   adminRestaurant: 'Restaurante',

@@ -64,6 +64,8 @@ export const wasteEn = {
   wasteDelete: 'Delete',
   wasteLoading: 'Loading...',
   wasteLogout: 'Logout',
+  wasteLogoutConfirm:
+    'Sign this tablet out of the store? Everyone will need the store’s e-mail and password to sign in again.',
 };
 
 export const wasteEs: typeof wasteEn = {
@@ -131,4 +133,6 @@ export const wasteEs: typeof wasteEn = {
   wasteDelete: 'Eliminar',
   wasteLoading: 'Cargando...',
   wasteLogout: 'Cerrar sesión',
+  wasteLogoutConfirm:
+    '¿Cerrar la sesión de la tienda en esta tableta? Todos necesitarán el correo y la contraseña de la tienda para volver a entrar.',
 };

@@ -103,6 +103,6 @@ ion-radio { --color: var(--k-radio); --color-checked: var(--k-radio-checked); }
 ion-chip { --background: var(--k-chip-background); border-radius: var(--k-chip-radius); padding: var(--k-chip-padding); border: none; }
 ion-toggle { --track-background: var(--k-switch-track); --track-background-checked: var(--k-switch-track); --handle-background: var(--k-switch-thumb); --handle-background-checked: var(--k-switch-thumb); }
 input, textarea, select, button { font-family: inherit; }
-ion-toggle.k-switch:not(.toggle-checked)::part(track) { box-shadow: inset 0 0 0 1px var(--k-border-primary); }
+ion-toggle.k-switch:not(.toggle-checked)::part(track) { box-shadow: inset 0 0 0 1px var(--k-border-bold); }
 `;
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { DateTimeValue } from 'zelk_ui';
+import { formatDate } from '../../../core/format';
 import { useRegisteredController } from '../pickers/use_registered_controller';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { pickerText } from '../pickers/picker_text';
@@ -11,6 +12,7 @@ import {
   defaultCalendarStart,
   type CalendarMonth,
 } from './calendar_bottom_sheet_controller';
+import { LocalizationService } from '../../../l10n/localization_service';
 import { useT } from '../../../l10n/use_t';
 import { chromeColors } from '../chrome_tokens';
 import './calendar_bottom_sheet.css';
@@ -24,6 +26,11 @@ export interface CalendarBottomSheetProps {
 }
 
 const weekLetters = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+
+/** A day as a screen reader says it, in the user's language: "Tuesday, December 1st, 2026". */
+export function calendarDayLabel(day: DateTimeValue, locale: 'en' | 'es'): string {
+  return formatDate(new Date(day.year, day.month - 1, day.day), 'PPPP', locale);
+}
 const CHOOSE_DELAY_MS = 200;
 
 function useMetrics() {
@@ -41,13 +48,14 @@ const _DayCircle = observer(function _DayCircle({
   controller: CalendarBottomSheetController;
   onTap: (day: DateTimeValue) => void;
 }) {
+  const locale = LocalizationService.instance.t.localeName;
   const style = controller.getTextStyle(day);
   return (
     <button
       type="button"
       data-testid="calendar-day"
       data-kind={controller.dayKind(day)}
-      aria-label={`${day.year}-${day.month}-${day.day}`}
+      aria-label={calendarDayLabel(day, locale)}
       onClick={() => onTap(day)}
       className="zk-calendar-day"
       style={{ background: controller.getCircleColor(day), ...pickerText('bodyMdMedium', style) }}
@@ -158,7 +166,8 @@ export const CalendarBottomSheet = observer(function CalendarBottomSheet({
           </svg>
         </button>
         <p style={pickerText('bodyMdMedium', { textAlign: 'center' })}>{t.wgCalendar}</p>
-        <div className="zk-calendar-grid zk-calendar-sheet__letters">
+        {/* The day buttons below say their whole date; the letters are only for the eye. */}
+        <div className="zk-calendar-grid zk-calendar-sheet__letters" aria-hidden="true">
           {weekLetters.map((l, i) => (
             <span key={i} style={pickerText('bodyMdMedium', { color: chromeColors.titleGrey })}>
               {l}

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeValue } from 'zelk_ui';
+import { LocalizationService } from '../../../l10n/localization_service';
 import { OverlayService } from '../../../services/overlay/overlay_service';
+import { calendarDayLabel } from './calendar_bottom_sheet';
 import { CalendarWrapper } from './calendar_wrapper';
 
 describe('CalendarWrapper', () => {
@@ -27,5 +29,17 @@ describe('CalendarWrapper', () => {
     fireEvent.click(screen.getAllByTestId('week-day')[0]!);
     const day = onDateChanged.mock.calls[0]![0] as DateTimeValue;
     expect([day.year, day.month, day.day]).toEqual([2024, 3, 3]);
+  });
+
+  afterEach(() => LocalizationService.instance.setLocale('en'));
+
+  it.each([
+    ['en', 'Sunday, March 3rd, 2024'],
+    ['es', 'domingo, 3 de marzo de 2024'],
+  ] as const)('names each day of the strip and of the month sheet as a date in %s', (locale, first) => {
+    LocalizationService.instance.setLocale(locale);
+    render(<CalendarWrapper content={null} selectedDate={DateTimeValue.local(2024, 3, 9)} onDateChanged={() => {}} />);
+    expect(screen.getAllByTestId('week-day')[0]!.getAttribute('aria-label')).toBe(first);
+    expect(calendarDayLabel(DateTimeValue.local(2024, 3, 3), locale)).toBe(first);
   });
 });

@@ -4,7 +4,7 @@ import type { DateTimeValue } from 'zelk_ui';
 import { showMediumBottomSheet } from '../../overlays/show_medium_bottom_sheet';
 import { pickerText } from '../pickers/picker_text';
 import { SvgBuilder } from '../svg/svg_builder';
-import { CalendarBottomSheet } from './calendar_bottom_sheet';
+import { CalendarBottomSheet, calendarDayLabel } from './calendar_bottom_sheet';
 import { dayKindColors } from './day_kind';
 import { swipeTarget, weekDayKind, weekOf } from './week_strip';
 import { useT } from '../../../l10n/use_t';
@@ -65,7 +65,7 @@ export function CalendarWrapper({ content, selectedDate, onDateChanged }: Calend
                 type="button"
                 role="option"
                 aria-selected={kind === 'selected'}
-                aria-label={format(day.toDate(), 'EEEE, MMMM d')}
+                aria-label={calendarDayLabel(day, t.localeName)}
                 data-testid="week-day"
                 data-kind={kind}
                 onClick={() => onDateChanged(day)}

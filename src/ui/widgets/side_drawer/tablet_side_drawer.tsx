@@ -7,7 +7,9 @@ import { useT } from '../../../l10n/use_t';
 import { GlobalController } from '../../../services/global/global_controller';
 import { RootNavigator, rootRoutes } from '../../../services/global/root_navigator';
 import { canOpenImpersonation, showImpersonationTool } from '../../../services/global/impersonation_road';
+import { DialogService } from '../../../services/overlay/dialog_service';
 import { ShorebirdService } from '../../../services/patch/shorebird_service';
+import { SimpleConfirmationDialog } from '../../overlays/simple_confirmation_dialog';
 import { SvgBuilder } from '../svg/svg_builder';
 import { LanguageSelectorTile } from './language_selector_tile';
 import { NavigationTile } from './navigation_tile';
@@ -50,7 +52,12 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
         void ticketDialog().catch((e: unknown) => logger.error('The ticket form could not be opened', e));
       }
     : undefined;
+  // The shared tablet stays signed in all day: one stray tap must not sign the whole store out.
   const logout = async () => {
+    const sure = await DialogService.instance.showDialog<boolean>(
+      <SimpleConfirmationDialog message={t.wasteLogoutConfirm} />,
+    ).result;
+    if (sure !== true) return;
     try {
       await beforeLeave();
       await AuthenticationRepository.instance.logOut();
