@@ -26,7 +26,7 @@ test('month calendar sheet returns the tapped day, and nothing when closed', asy
   const may = sheet.locator('[data-month="2024-5"]');
   await expect(may.getByText('May')).toBeInViewport();
   await expect(may.getByTestId('calendar-blank')).toHaveCount(3);
-  await sheet.getByRole('button', { name: '2024-5-20' }).click();
+  await sheet.getByRole('button', { name: 'Monday, May 20th, 2024' }).click();
   await expect(result(page, 'calendar')).toHaveText('2024-5-20');
   await page.getByTestId('open-calendar-sheet').click();
   await page.getByTestId('calendar-close').click();

@@ -1,3 +1,4 @@
+import { addDays, format } from 'date-fns';
 import { expect, test } from '@playwright/test';
 import { demoSignIn } from './demo';
 
@@ -22,11 +23,8 @@ test('the tablet shift menu’s calendar opens in a dialog and a chosen day beco
   const box = await dialog.boundingBox();
   expect([Math.round(box!.width), Math.round(box!.height)]).toEqual([570, 671]);
 
-  const tomorrow = await page.evaluate(() => {
-    const d = new Date();
-    d.setDate(d.getDate() + 1);
-    return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-  });
+  // Each day is named as a screen reader says it: "Monday, December 28th, 2026".
+  const tomorrow = format(addDays(new Date(), 1), 'PPPP');
   await dialog.getByLabel(tomorrow, { exact: true }).click();
   await expect(dialog).toHaveCount(0);
   await expect(menu).toContainText('Tomorrow');

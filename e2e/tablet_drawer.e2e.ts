@@ -42,5 +42,5 @@ test('Logout asks first: Cancel keeps the tablet signed in, Confirm signs it out
 
   await drawer.getByTestId('drawer-logout').click();
   await page.getByTestId('simple-confirmation-dialog').getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+  await expect(page.locator('#tablet-login-view:not(.ion-page-hidden)')).toBeVisible();
 });
