@@ -163,7 +163,7 @@ export const shiftDashboardEs: typeof shiftDashboardEn = {
   sdInfractions: 'Infracciones',
   sdActive: 'Disponible',
   sdInactive: 'No activo',
-  sdReceived: 'recibido',
+  sdReceived: 'recibió',
   sdPickUpTitle: 'Recoger esta tarea',
   sdMyself: 'Yo mismo',
   sdSomeoneElse: 'Otra persona',
