@@ -259,6 +259,62 @@ const InfractionsByRoleSecondBottomSheet = observer(function InfractionsByRoleSe
   );
 });
 
+/**
+ * The single infractions of one type, a row each with the employee and the day; a row opens the
+ * infraction, a failed load shows its retry above the rows.
+ */
+const InstancesPage = observer(function InstancesPage({
+  title,
+  chosen,
+  testId,
+  rowTestId,
+  typeRow,
+  count,
+  c,
+  openInfraction,
+}: {
+  title: string;
+  chosen?: string;
+  testId: string;
+  rowTestId: string;
+  typeRow: JsonMap;
+  count: number;
+  c: { readonly rows: JsonMap[]; readonly failed: boolean; refresh(): Promise<void> };
+  openInfraction: (infractionId: number) => void;
+}) {
+  const t = useT();
+  return (
+    <Page title={title} chosen={chosen} testId={testId}>
+      <div className="zk-ar-type-line">
+        <span>{String(typeRow.InfractionTypeName ?? '')}</span>
+        <span className="zk-ar-badge">{Math.abs(count)}</span>
+      </div>
+      <div className="zk-ar-columns">
+        <span>{t.arEmployees}</span>
+        <span>{t.arDate}</span>
+      </div>
+      {c.failed && <ReportError text={t.arListLoadFailed} onRetry={() => void c.refresh()} />}
+      <Rows>
+        {c.rows.map((r, i) => (
+          <button
+            key={i}
+            type="button"
+            className="zk-ar-row"
+            data-testid={rowTestId}
+            onClick={() => {
+              const id = intOf(r.PointLogEntryID);
+              if (id !== null) openInfraction(id);
+            }}
+          >
+            <span>{personName(r)}</span>
+            <span>{mdyy(r.InstanceDate)}</span>
+          </button>
+        ))}
+      </Rows>
+    </Page>
+  );
+});
+
 /** The single infractions of one type on a weekday or in a role; each opens the infraction. */
 const InfractionsByDayRoleThirdBottomSheet = observer(function InfractionsByDayRoleThirdBottomSheet({
   label,
@@ -285,34 +341,16 @@ const InfractionsByDayRoleThirdBottomSheet = observer(function InfractionsByDayR
       ),
   );
   return (
-    <Page title={roleRow ? t.arInfractionsByRole : t.arInfractionsByDay} chosen={label} testId="ar-instances">
-      <div className="zk-ar-type-line">
-        <span>{String(typeRow.InfractionTypeName ?? '')}</span>
-        <span className="zk-ar-badge">{Math.abs(countOf(typeRow))}</span>
-      </div>
-      <div className="zk-ar-columns">
-        <span>{t.arEmployees}</span>
-        <span>{t.arDate}</span>
-      </div>
-      {c.failed && <ReportError text={t.arListLoadFailed} onRetry={() => void c.refresh()} />}
-      <Rows>
-        {c.rows.map((r, i) => (
-          <button
-            key={i}
-            type="button"
-            className="zk-ar-row"
-            data-testid="ar-instance-row"
-            onClick={() => {
-              const id = intOf(r.PointLogEntryID);
-              if (id !== null) pages.nextPage(<InfractionPage infractionId={id} hasBackArrow />);
-            }}
-          >
-            <span>{personName(r)}</span>
-            <span>{mdyy(r.InstanceDate)}</span>
-          </button>
-        ))}
-      </Rows>
-    </Page>
+    <InstancesPage
+      title={roleRow ? t.arInfractionsByRole : t.arInfractionsByDay}
+      chosen={label}
+      testId="ar-instances"
+      rowTestId="ar-instance-row"
+      typeRow={typeRow}
+      count={countOf(typeRow)}
+      c={c}
+      openInfraction={(id) => pages.nextPage(<InfractionPage infractionId={id} hasBackArrow />)}
+    />
   );
 });
 
@@ -475,39 +513,19 @@ const InfractionsByWeekThirdBottomSheet = observer(function InfractionsByWeekThi
   typeRow: JsonMap;
   user?: EmployeeRecord;
 }) {
-  const t = useT();
   const c = useLocalController(
     () => new AccountabilityReportingInfractWeekUser(intOf(typeRow.InfractionTypeID), week, user),
   );
   return (
-    <Page title={weekLabel(week)} testId="ar-week-employees">
-      <div className="zk-ar-type-line">
-        <span>{String(typeRow.InfractionTypeName ?? '')}</span>
-        <span className="zk-ar-badge">{Math.abs(countOf(typeRow, 'PointValue'))}</span>
-      </div>
-      <div className="zk-ar-columns">
-        <span>{t.arEmployees}</span>
-        <span>{t.arDate}</span>
-      </div>
-      {c.failed && <ReportError text={t.arListLoadFailed} onRetry={() => void c.refresh()} />}
-      <Rows>
-        {c.rows.map((r, i) => (
-          <button
-            key={i}
-            type="button"
-            className="zk-ar-row"
-            data-testid="ar-week-employee-row"
-            onClick={() => {
-              const id = intOf(r.PointLogEntryID);
-              if (id !== null) void openPagedSheet(<InfractionPage infractionId={id} />);
-            }}
-          >
-            <span>{personName(r)}</span>
-            <span>{mdyy(r.InstanceDate)}</span>
-          </button>
-        ))}
-      </Rows>
-    </Page>
+    <InstancesPage
+      title={weekLabel(week)}
+      testId="ar-week-employees"
+      rowTestId="ar-week-employee-row"
+      typeRow={typeRow}
+      count={countOf(typeRow, 'PointValue')}
+      c={c}
+      openInfraction={(id) => void openPagedSheet(<InfractionPage infractionId={id} />)}
+    />
   );
 });
 
