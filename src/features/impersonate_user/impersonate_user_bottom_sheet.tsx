@@ -8,6 +8,7 @@ import { GlobalController } from '../../services/global/global_controller';
 import { OverlayService } from '../../services/overlay/overlay_service';
 import { StoreListBody } from './impersonation_body';
 import { ImpersonateUserController } from './impersonate_user_controller';
+import { chromeColors } from '../../ui/widgets/chrome_tokens';
 
 /** The phone tool's store page: search the stores, tap one for its owner, hold one for its users. */
 export const ImpersonateUserBottomSheet = observer(function ImpersonateUserBottomSheet() {
@@ -17,7 +18,7 @@ export const ImpersonateUserBottomSheet = observer(function ImpersonateUserBotto
   const global = GlobalController.instance;
   const impersonating = global.impersonatedUser !== null;
   return (
-    <div data-testid="impersonate-user-sheet" style={{ background: '#FFFFFF', borderRadius: '20px 20px 0 0' }}>
+    <div data-testid="impersonate-user-sheet" style={{ background: chromeColors.white, borderRadius: '20px 20px 0 0' }}>
       <ModalBottomSheetHeader
         title={t.impTitle}
         buttonText={impersonating ? t.impEnd : undefined}

@@ -15,7 +15,10 @@ export const ImpersonateUserSelectUserSheet = observer(function ImpersonateUserS
   // Held from the first render: the sheet draws once more while it leaves, after its controller is gone.
   const [c] = useState(() => container.find(ImpersonateUserController));
   return (
-    <div data-testid="impersonate-user-select-sheet" style={{ background: '#FFFFFF', borderRadius: '20px 20px 0 0' }}>
+    <div
+      data-testid="impersonate-user-select-sheet"
+      style={{ background: chromeColors.white, borderRadius: '20px 20px 0 0' }}
+    >
       <ModalBottomSheetHeader title={t.impSelectUser} hasBackArrow backArrowCallback={c.onBack} />
       <div style={{ padding: '0 20px' }}>
         <div style={{ height: 10 }} />

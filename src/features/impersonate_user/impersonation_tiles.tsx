@@ -57,7 +57,7 @@ function Tile({
       role={onTap || onLongPress ? 'button' : undefined}
       {...(onTap || onLongPress ? press : {})}
       style={{
-        background: '#FFFFFF',
+        background: chromeColors.white,
         border: `1px solid ${border}`,
         borderRadius: 16,
         padding: 10,
@@ -75,7 +75,7 @@ function Tile({
           height: 40,
           borderRadius: 20,
           background: chromeColors.brand,
-          color: '#FFFFFF',
+          color: chromeColors.white,
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -114,7 +114,7 @@ export function StoreTile({
   return (
     <Tile
       testId={selected ? 'impersonation-selected-store' : 'impersonation-store'}
-      border={selected ? chromeColors.brand : '#DCDFE4'}
+      border={selected ? chromeColors.brand : chromeColors.fieldBorder}
       initials={store.initials}
       lines={lines}
       onTap={selected ? undefined : onTap}

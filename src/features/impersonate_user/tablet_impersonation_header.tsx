@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useT } from '../../l10n/use_t';
 import { chromeIcons } from '../../ui/widgets/chrome_icons';
+import { chromeColors } from '../../ui/widgets/chrome_tokens';
 
 /** The title row of the tablet tool's pages: an optional back arrow, the title and an optional action. */
 export const TabletImpersonationHeader = observer(function TabletImpersonationHeader({
@@ -24,7 +25,7 @@ export const TabletImpersonationHeader = observer(function TabletImpersonationHe
           onClick={onBack}
           style={{ border: 'none', background: 'none', cursor: 'pointer', padding: 0, marginRight: 12 }}
         >
-          {chromeIcons.iosBack({ size: 20, color: '#172B4D' })}
+          {chromeIcons.iosBack({ size: 20, color: chromeColors.navyText })}
         </button>
       )}
       <span style={{ flex: 1, fontSize: 20, fontWeight: 600 }}>{title}</span>
@@ -32,7 +33,7 @@ export const TabletImpersonationHeader = observer(function TabletImpersonationHe
         <button
           type="button"
           onClick={onAction}
-          style={{ border: 'none', background: 'none', cursor: 'pointer', color: '#5560F1', fontWeight: 600 }}
+          style={{ border: 'none', background: 'none', cursor: 'pointer', color: chromeColors.brand, fontWeight: 600 }}
         >
           {actionText}
         </button>

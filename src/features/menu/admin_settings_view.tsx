@@ -8,6 +8,7 @@ import { PermissionsService } from '../../services/permissions/permissions_servi
 import { MyMinimalAppBar2 } from '../../ui/widgets/appbars/my_minimal_app_bar2';
 import { canOpenStoreSettings, openSettingsScreen } from '../store_settings';
 import { menuPaths } from './menu_paths';
+import { chromeColors } from '../../ui/widgets/chrome_tokens';
 
 /** One row of the admin menu: a title over a one-line description, and a chevron. */
 export function AdminListTile({
@@ -29,10 +30,12 @@ export function AdminListTile({
       style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '14px 20px', textAlign: 'left', gap: 10 }}
     >
       <span style={{ flex: 1 }}>
-        <span style={{ display: 'block', fontSize: 16, fontWeight: 600, color: '#091E42' }}>{title}</span>
-        <span style={{ display: 'block', fontSize: 12, color: '#8590A2', marginTop: 2 }}>{description}</span>
+        <span style={{ display: 'block', fontSize: 16, fontWeight: 600, color: chromeColors.navy }}>{title}</span>
+        <span style={{ display: 'block', fontSize: 12, color: chromeColors.titleGrey, marginTop: 2 }}>
+          {description}
+        </span>
       </span>
-      <span aria-hidden style={{ color: '#B3B9C4', fontSize: 20 }}>
+      <span aria-hidden style={{ color: chromeColors.hint, fontSize: 20 }}>
         ›
       </span>
     </button>
@@ -55,7 +58,7 @@ export const AdminSettingsView = observer(function AdminSettingsView() {
     <IonPage id="admin-settings-view">
       <MyMinimalAppBar2 title={t.adminTitle} leftAlignedLargeTitle isBackArrow />
       <IonContent>
-        <div style={{ background: '#fff', minHeight: '100%' }}>
+        <div style={{ background: chromeColors.white, minHeight: '100%' }}>
           {accountability && (
             <AdminListTile
               testId="admin-accountability"

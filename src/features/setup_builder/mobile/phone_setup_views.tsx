@@ -31,6 +31,7 @@ import { employeeCardFor } from '../widgets/employee_card/employee_card_views';
 import { openEditGroups, openEditPositions } from '../widgets/setup_editors';
 import { openAddEmployees } from '../widgets/add_employees_view';
 import { openSetupSchedulePage, openSetupTodosPage } from './shift_pages';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 const t = () => LocalizationService.instance.t;
 
@@ -39,11 +40,23 @@ function SyncDialog({ close }: { close: () => void }) {
   return (
     <div
       data-testid="sync-dialog"
-      style={{ background: '#FFFFFF', borderRadius: 15, padding: '10px 20px', margin: '0 20px', textAlign: 'center' }}
+      style={{
+        background: chromeColors.white,
+        borderRadius: 15,
+        padding: '10px 20px',
+        margin: '0 20px',
+        textAlign: 'center',
+      }}
     >
-      <div style={{ fontSize: 20, fontWeight: 600, color: '#091E42' }}>{tx.sbUpdatingScheduling}</div>
+      <div style={{ fontSize: 20, fontWeight: 600, color: chromeColors.navy }}>{tx.sbUpdatingScheduling}</div>
       <div style={{ height: 27 }} />
-      <LoadingAnimation caption={tx.sbSyncTip} size={62} fontSize={12} fontWeight={500} color="#8590A2" />
+      <LoadingAnimation
+        caption={tx.sbSyncTip}
+        size={62}
+        fontSize={12}
+        fontWeight={500}
+        color={chromeColors.titleGrey}
+      />
       <div style={{ height: 20 }} />
       <button
         type="button"
@@ -51,7 +64,7 @@ function SyncDialog({ close }: { close: () => void }) {
         style={{
           border: 'none',
           background: 'none',
-          color: '#5560F1',
+          color: chromeColors.brand,
           textDecoration: 'underline',
           fontSize: 12,
           fontWeight: 500,
@@ -125,7 +138,7 @@ export class PhoneSetupViews implements SetupBuilderViews {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: '#FFFFFF',
+            background: chromeColors.white,
           }}
         >
           <PublishedMessage

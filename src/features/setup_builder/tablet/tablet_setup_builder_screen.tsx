@@ -126,7 +126,7 @@ export function TabletSetupSideBar({
         bottom: 0,
         width: (open ? 221 : 36) * scale,
         transition: 'width 300ms',
-        background: '#FFFFFF',
+        background: chromeColors.white,
         boxShadow: '2px 0 6px rgba(9,30,66,0.06)',
         zIndex: 3,
       }}
@@ -148,7 +148,7 @@ export function TabletSetupSideBar({
           borderRadius: 12,
           border: 'none',
           background: chromeColors.brand,
-          color: '#FFFFFF',
+          color: chromeColors.white,
           zIndex: 4,
         }}
       >
@@ -181,7 +181,7 @@ function SideBarItem({ label, onTap, color }: { label: string; onTap: () => void
           textAlign: 'left',
           fontSize: 14,
           fontWeight: 500,
-          color: color ?? '#091E42',
+          color: color ?? chromeColors.navy,
         }}
       >
         {label}
@@ -197,7 +197,7 @@ function Heading({ title, total, testId }: { title: string; total: number; testI
       style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, fontWeight: 600, margin: '0 0 8px' }}
     >
       <span>{title}</span>
-      <span style={{ color: '#8590A2', fontWeight: 500 }}>{`Total: ${total}`}</span>
+      <span style={{ color: chromeColors.titleGrey, fontWeight: 500 }}>{`Total: ${total}`}</span>
     </div>
   );
 }
@@ -243,7 +243,7 @@ const SideBarContent = observer(function SideBarContent({ c }: { c: SetupBuilder
               display: 'flex',
               alignItems: 'center',
               gap: 8,
-              background: '#FFFFFF',
+              background: chromeColors.white,
               border: '1px solid #DCDFE4',
               borderRadius: 8,
               padding: 8,
@@ -255,7 +255,7 @@ const SideBarContent = observer(function SideBarContent({ c }: { c: SetupBuilder
                 height: 20,
                 borderRadius: 10,
                 background: chromeColors.brand,
-                color: '#FFFFFF',
+                color: chromeColors.white,
                 display: 'inline-flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -300,7 +300,7 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
             onClick={close}
             style={{ border: 'none', background: 'none' }}
           >
-            <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
+            <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
           </button>
         }
         title={
@@ -324,12 +324,12 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
           onClick={close}
           style={{ border: 'none', background: 'none' }}
         >
-          <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
+          <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
         </button>
       }
       title={
         <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <span style={{ fontSize: 12, color: '#8590A2' }}>{`Setups - ${s.areaName}`}</span>
+          <span style={{ fontSize: 12, color: chromeColors.titleGrey }}>{`Setups - ${s.areaName}`}</span>
           <select
             aria-label={t.sbSetups}
             data-testid="setup-chooser"
@@ -337,7 +337,14 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
             onFocus={() => c.setSetupsMenuOpen(true)}
             onBlur={() => c.setSetupsMenuOpen(false)}
             onChange={(e) => void c.changeSelectedSetup(c.setups.find((x) => x.setupID === Number(e.target.value)))}
-            style={{ width: 218, border: 'none', background: 'none', fontWeight: 600, fontSize: 18, color: '#091E42' }}
+            style={{
+              width: 218,
+              border: 'none',
+              background: 'none',
+              fontWeight: 600,
+              fontSize: 18,
+              color: chromeColors.navy,
+            }}
           >
             {c.setups.map((x) => (
               <option key={x.setupID} value={x.setupID}>
@@ -359,7 +366,7 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
               radius={8}
               testId="tablet-builder-publish"
             >
-              <span style={{ color: '#FFFFFF' }}>{s.isPublished ? t.sbFinish : t.sbPublish}</span>
+              <span style={{ color: chromeColors.white }}>{s.isPublished ? t.sbFinish : t.sbPublish}</span>
             </AppElevatedButton>
           )}
         </div>
@@ -404,7 +411,7 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
           style={{
             width: (c.isSideBarOpen ? 221 : 36) * scale,
             transition: 'width 300ms',
-            background: '#FFFFFF',
+            background: chromeColors.white,
             flex: '0 0 auto',
           }}
         />
@@ -472,7 +479,14 @@ export const TabletSetupBuilderScreen = observer(function TabletSetupBuilderScre
   });
   return (
     <IonPage id="tablet-setup-builder-screen">
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: chromeColors.backgroundScreenPrimary,
+        }}
+      >
         <Header c={c} />
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
           {c.state === RequestState.loading && <SetupBuilderLoadingShimmer />}

@@ -12,8 +12,9 @@ import type { UserWithPositions } from '../../../models/user_with_positions';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
-const BORDER = '#F1F2F4';
+const BORDER = chromeColors.lightGrey;
 
 function PanelHeader({ title, onClose }: { title: string; onClose: () => void }) {
   const t = useT();
@@ -28,7 +29,7 @@ function PanelHeader({ title, onClose }: { title: string; onClose: () => void })
       }}
     >
       <button type="button" aria-label={t.scClose} onClick={onClose} style={{ border: 'none', background: 'none' }}>
-        <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
+        <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
       </button>
       <span style={{ fontWeight: 600, fontSize: 17 }}>{title}</span>
     </div>
@@ -137,7 +138,7 @@ export function SetupBuddiesView({ setupId, isTablet }: { setupId: number; isTab
     <div
       data-testid="setup-buddies"
       style={{
-        background: '#FFFFFF',
+        background: chromeColors.white,
         height: isTablet ? 454 : '100%',
         width: isTablet ? 456 : '100%',
         borderRadius: isTablet ? 15 : 0,

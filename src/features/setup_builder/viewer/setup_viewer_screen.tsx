@@ -51,7 +51,7 @@ function CloseButton({ testId, tablet = false }: { testId?: string; tablet?: boo
       onClick={() => (tablet ? leaveTabletSetupScreen() : NavigationService.instance.pop())}
       style={{ border: 'none', background: 'none', padding: 4 }}
     >
-      <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
+      <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
     </button>
   );
 }
@@ -71,7 +71,7 @@ const Chooser = observer(function Chooser({ c, large }: { c: SetupBuilderControl
         background: 'none',
         fontWeight: 600,
         fontSize: large ? 18 : 14,
-        color: '#091E42',
+        color: chromeColors.navy,
       }}
     >
       {c.setups.map((x) => (
@@ -176,11 +176,18 @@ export const MobileSetupViewerScreen = observer(function MobileSetupViewerScreen
     );
   return (
     <IonPage id="setup-viewer-screen">
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: chromeColors.backgroundScreenPrimary,
+        }}
+      >
         <div
           style={{
             height: 48,
-            background: '#FFFFFF',
+            background: chromeColors.white,
             boxShadow: '0 1px 4px rgba(9, 30, 66, 0.08)',
             display: 'flex',
             alignItems: 'center',
@@ -194,7 +201,7 @@ export const MobileSetupViewerScreen = observer(function MobileSetupViewerScreen
           ) : (
             <>
               <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-                <span style={{ fontSize: 10, color: '#8590A2' }}>{c.selectedSetup.areaName}</span>
+                <span style={{ fontSize: 10, color: chromeColors.titleGrey }}>{c.selectedSetup.areaName}</span>
                 <Chooser c={c} large={false} />
               </div>
               <span style={{ marginLeft: 'auto' }} />
@@ -260,7 +267,7 @@ function SideBarLink({
         padding: '10px 12px',
         fontSize: 14,
         fontWeight: 500,
-        color: '#091E42',
+        color: chromeColors.navy,
       }}
     >
       <span>{label}</span>
@@ -382,13 +389,22 @@ export const TabletSetupViewerScreen = observer(function TabletSetupViewerScreen
   const edit = () => leaveFor(setupViewerPaths.tabletBuilder(shiftID, c.selectedSetup.setupID));
   return (
     <IonPage id="tablet-setup-viewer-screen">
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: chromeColors.backgroundScreenPrimary,
+        }}
+      >
         <TabletAppBar
           leading={<CloseButton testId="viewer-close" tablet />}
           title={
             loaded ? (
               <div style={{ display: 'flex', flexDirection: 'column' }}>
-                <span style={{ fontSize: 12, color: '#8590A2' }}>{`Setups - ${c.selectedSetup.areaName}`}</span>
+                <span
+                  style={{ fontSize: 12, color: chromeColors.titleGrey }}
+                >{`Setups - ${c.selectedSetup.areaName}`}</span>
                 <Chooser c={c} large />
               </div>
             ) : (
@@ -406,7 +422,7 @@ export const TabletSetupViewerScreen = observer(function TabletSetupViewerScreen
                   style={{
                     border: 'none',
                     background: chromeColors.brand,
-                    color: '#FFFFFF',
+                    color: chromeColors.white,
                     borderRadius: 8,
                     padding: '6px 16px',
                   }}

@@ -5,6 +5,7 @@ import { useT } from '../../../l10n/use_t';
 import { AppElevatedButton } from '../../../ui/widgets/buttons/app_elevated_button';
 import type { SetupBuilderController } from '../controllers/setup_builder_controller';
 import { ShiftGroupTile } from './shift_group_tile';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 /**
  * How many of the setup's groups are drawn: the first screenful (`first`) at once, then one more
@@ -47,7 +48,7 @@ export const BoardLeaderLine = observer(function BoardLeaderLine({
         justifyContent: 'space-between',
         margin: `10px ${side}px 0`,
         fontSize: 12,
-        color: '#8590A2',
+        color: chromeColors.titleGrey,
       }}
     >
       <span data-testid={testId}>{t.sbShiftLeader(`${s.leaderFirstName} ${s.leaderLastName}`)}</span>
@@ -91,9 +92,9 @@ export const BuilderLoadError = observer(function BuilderLoadError({ c }: { c: S
   return (
     <div data-testid="setup-builder-error" style={{ flex: 1, padding: 30, textAlign: 'center' }}>
       <div style={{ fontWeight: 600, fontSize: 16 }}>{t.sbLoadFailed}</div>
-      <div style={{ color: '#626F86', fontSize: 13, margin: '8px 0 20px' }}>{c.loadError}</div>
+      <div style={{ color: chromeColors.neutralLight800, fontSize: 13, margin: '8px 0 20px' }}>{c.loadError}</div>
       <AppElevatedButton onPressed={() => void c.retry()} enabled loading={false} radius={8} width={170}>
-        <span style={{ color: '#FFFFFF' }}>{t.sbTryAgain}</span>
+        <span style={{ color: chromeColors.white }}>{t.sbTryAgain}</span>
       </AppElevatedButton>
     </div>
   );

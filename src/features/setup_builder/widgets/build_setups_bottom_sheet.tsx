@@ -15,6 +15,7 @@ import {
 } from '../controllers/create_setups_bottom_sheet_controller';
 import { openSetupBuilder } from '../setup_builder_paths';
 import { openSetupViewer } from '../setup_viewer_paths';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 /** Opens one entry: the viewer for a published setup, else the builder; resolves when it has closed. */
 export type OpenSetupEntry = (setup: Setup, shiftId: number) => Promise<void>;
@@ -27,7 +28,7 @@ const phoneOpen: OpenSetupEntry = async (setup, shiftId) => {
 function Entry({ setup, onTap }: { setup: Setup; onTap: () => void }) {
   const t = useT();
   return (
-    <div style={{ background: '#F1F2F4', borderRadius: 10, padding: 2 }}>
+    <div style={{ background: chromeColors.lightGrey, borderRadius: 10, padding: 2 }}>
       <div
         role="button"
         tabIndex={0}
@@ -36,7 +37,7 @@ function Entry({ setup, onTap }: { setup: Setup; onTap: () => void }) {
         onClick={onTap}
         onKeyDown={(e) => e.key === 'Enter' && onTap()}
         style={{
-          background: '#FFFFFF',
+          background: chromeColors.white,
           borderRadius: 10,
           padding: '10px 12px',
           display: 'flex',
@@ -46,19 +47,19 @@ function Entry({ setup, onTap }: { setup: Setup; onTap: () => void }) {
       >
         <div style={{ flex: 1 }}>
           <div style={{ fontWeight: 600, fontSize: 14 }}>{formatTimeRange(setup.startTime, setup.endTime)}</div>
-          <div style={{ fontSize: 12, color: '#8590A2', marginTop: 2 }}>
+          <div style={{ fontSize: 12, color: chromeColors.titleGrey, marginTop: 2 }}>
             {setup.isPublished ? setupFirstAndLastName(setup) : t.scNotPublished}
           </div>
         </div>
         {setup.isPublished ? (
-          <span style={{ display: 'flex', alignItems: 'center', gap: 6, color: '#5560F1', fontWeight: 600 }}>
+          <span style={{ display: 'flex', alignItems: 'center', gap: 6, color: chromeColors.brand, fontWeight: 600 }}>
             {setup.staffingNumber}
             <span
               style={{
                 width: 26,
                 height: 26,
                 borderRadius: 13,
-                background: '#EEEFFE',
+                background: chromeColors.brandSubtle,
                 display: 'inline-flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -69,7 +70,7 @@ function Entry({ setup, onTap }: { setup: Setup; onTap: () => void }) {
           </span>
         ) : (
           <AppElevatedButton onPressed={onTap} enabled loading={false} width={70} radius={5} padding="4px 0">
-            <span style={{ color: '#FFFFFF', fontSize: 13 }}>{t.scBuild}</span>
+            <span style={{ color: chromeColors.white, fontSize: 13 }}>{t.scBuild}</span>
           </AppElevatedButton>
         )}
       </div>
@@ -113,7 +114,9 @@ export const BuildSetupsList = observer(function BuildSetupsList({
   return (
     <div data-testid={`build-setups-${shiftId}`}>
       {withTitle && (
-        <div style={{ color: '#8590A2', fontSize: 13, margin: '10px 0' }}>{t.scBuildTheSetups(c.shiftName)}</div>
+        <div style={{ color: chromeColors.titleGrey, fontSize: 13, margin: '10px 0' }}>
+          {t.scBuildTheSetups(c.shiftName)}
+        </div>
       )}
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
         {c.setups.map((s) => (
@@ -138,7 +141,7 @@ export function BuildSetupsBottomSheet({ shiftId }: { shiftId: number }) {
     openBuildSetupsBottomSheet(id);
   };
   return (
-    <div data-testid="build-setups-sheet" style={{ background: '#FFFFFF', minHeight: 200 }}>
+    <div data-testid="build-setups-sheet" style={{ background: chromeColors.white, minHeight: 200 }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: 10, borderBottom: '1px solid #F1F2F4' }}>
         <button
           type="button"
@@ -146,7 +149,7 @@ export function BuildSetupsBottomSheet({ shiftId }: { shiftId: number }) {
           onClick={() => handle?.close()}
           style={{ border: 'none', background: 'none' }}
         >
-          <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
+          <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
         </button>
         <span style={{ flex: 1, textAlign: 'center', fontWeight: 600 }}>{t.scBuildSetups}</span>
         <span style={{ width: 23 }} />

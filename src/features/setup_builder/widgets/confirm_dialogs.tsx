@@ -9,9 +9,10 @@ import { useOverlayHandle } from '../../../services/overlay/overlay_handle_conte
 import { AppElevatedButton } from '../../../ui/widgets/buttons/app_elevated_button';
 import { TabletDialogHeader } from '../../../ui/widgets/dialog/tablet_dialog_header';
 import { NewModalBottomSheetHeader } from '../../../ui/widgets/modal_bottom_sheet/new_modal_bottom_sheet_header';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
-const GREY = '#F1F2F4';
-const WARNING = '#FF1420';
+const GREY = chromeColors.lightGrey;
+const WARNING = chromeColors.red;
 
 /** A confirm button that ignores taps while its action runs and stays put when the action fails. */
 function useBusy(action: () => Promise<void>): [boolean, () => void] {
@@ -44,14 +45,14 @@ function Frame({
       style={{
         width: isMobile ? 348 : 416,
         maxWidth: '92vw',
-        background: '#FFFFFF',
+        background: chromeColors.white,
         borderRadius: 15,
         overflow: 'hidden',
       }}
     >
       {isMobile ? (
         <>
-          <NewModalBottomSheetHeader title={title} backgroundColor="#FFFFFF" />
+          <NewModalBottomSheetHeader title={title} backgroundColor={chromeColors.white} />
           <div style={{ height: 1, background: GREY }} />
         </>
       ) : (
@@ -80,7 +81,7 @@ function Buttons({ isMobile, children }: { isMobile: boolean; children: ReactNod
 function GreyButton({ label, onTap, width }: { label: string; onTap: () => void; width: number }) {
   return (
     <AppElevatedButton onPressed={onTap} enabled loading={false} width={width} backgroundColor={GREY} radius={8}>
-      <span style={{ color: '#091E42' }}>{label}</span>
+      <span style={{ color: chromeColors.navy }}>{label}</span>
     </AppElevatedButton>
   );
 }
@@ -101,12 +102,12 @@ export const ResetDialog = observer(function ResetDialog({
     <Frame isMobile={isMobile} title={t.sbResetTitle} side={isMobile ? 19 : 0}>
       <div style={{ textAlign: 'center', padding: isMobile ? 0 : '0 20px' }}>
         <div style={{ fontSize: isMobile ? 14 : 16, fontWeight: 600 }}>{t.sbResetQuestion}</div>
-        <div style={{ fontSize: isMobile ? 12 : 16, marginTop: 8, color: '#44546F' }}>{t.sbResetExplain}</div>
+        <div style={{ fontSize: isMobile ? 12 : 16, marginTop: 8, color: chromeColors.slate }}>{t.sbResetExplain}</div>
       </div>
       <Buttons isMobile={isMobile}>
         <GreyButton label={t.sbCancel} onTap={() => handle?.close()} width={w} />
         <AppElevatedButton onPressed={run} enabled loading={busy} width={w} radius={8} testId="reset-confirm">
-          <span style={{ color: '#FFFFFF' }}>{t.sbYesReset}</span>
+          <span style={{ color: chromeColors.white }}>{t.sbYesReset}</span>
         </AppElevatedButton>
       </Buttons>
     </Frame>
@@ -137,7 +138,7 @@ export const FromPreviousDialog = observer(function FromPreviousDialog({
       title={alreadyFilled ? t.sbResetFromPreviousTitle : t.sbFillFromPreviousTitle}
       side={isMobile ? 19 : 26.5}
     >
-      <div style={{ fontSize: isMobile ? 12 : 14, color: '#44546F' }}>
+      <div style={{ fontSize: isMobile ? 12 : 14, color: chromeColors.slate }}>
         {published ? t.sbFromPreviousExplain : t.sbPreviousNotPublished}
       </div>
       {alreadyFilled && published && (
@@ -145,7 +146,7 @@ export const FromPreviousDialog = observer(function FromPreviousDialog({
           {t.sbFromPreviousWarning}
         </div>
       )}
-      <div style={{ marginTop: 12, fontSize: 12, color: '#626F86' }}>{t.sbPreviousSetup}</div>
+      <div style={{ marginTop: 12, fontSize: 12, color: chromeColors.neutralLight800 }}>{t.sbPreviousSetup}</div>
       <div style={{ border: '1px solid #DCDFE4', borderRadius: 8, padding: 10, marginTop: 6 }}>
         <div style={{ fontSize: 14, fontWeight: 600 }}>
           {range}
@@ -156,7 +157,7 @@ export const FromPreviousDialog = observer(function FromPreviousDialog({
             </>
           )}
         </div>
-        <div style={{ color: '#8590A2', fontSize: 12, marginTop: 2 }}>
+        <div style={{ color: chromeColors.titleGrey, fontSize: 12, marginTop: 2 }}>
           {previous.firstName} {previous.lastName}
         </div>
       </div>
@@ -164,13 +165,13 @@ export const FromPreviousDialog = observer(function FromPreviousDialog({
         <Buttons isMobile={isMobile}>
           <GreyButton label={t.sbCancel} onTap={() => handle?.close()} width={w} />
           <AppElevatedButton onPressed={run} enabled loading={busy} width={w} radius={8} testId="from-previous-confirm">
-            <span style={{ color: '#FFFFFF' }}>{t.sbConfirmButton}</span>
+            <span style={{ color: chromeColors.white }}>{t.sbConfirmButton}</span>
           </AppElevatedButton>
         </Buttons>
       ) : (
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 20 }}>
           <AppElevatedButton onPressed={() => handle?.close()} enabled loading={false} width={154} radius={8}>
-            <span style={{ color: '#FFFFFF' }}>{t.sbOk}</span>
+            <span style={{ color: chromeColors.white }}>{t.sbOk}</span>
           </AppElevatedButton>
         </div>
       )}
@@ -209,7 +210,7 @@ export const PublishedMessage = observer(function PublishedMessage({
       <div style={{ display: 'flex', justifyContent: 'center', gap: 52, marginTop: 20 }}>
         <GreyButton label={t.sbNo} onTap={onNo} width={w} />
         <AppElevatedButton onPressed={run} enabled loading={busy} width={w} radius={8} testId="published-yes">
-          <span style={{ color: '#FFFFFF' }}>{t.sbYes}</span>
+          <span style={{ color: chromeColors.white }}>{t.sbYes}</span>
         </AppElevatedButton>
       </div>
     </div>

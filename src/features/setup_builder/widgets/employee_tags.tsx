@@ -1,4 +1,5 @@
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 /** The age of a minor on an orange disc. */
 export function MinorTag({ age }: { age: number }) {
@@ -31,9 +32,9 @@ export function TrainingTag() {
 export function InfractionTag() {
   return (
     <svg data-testid="infraction-tag" width="24" height="24" viewBox="0 0 24 24" aria-label="Infraction">
-      <circle cx="12" cy="12" r="10" fill="#FF1420" />
-      <rect x="11" y="10" width="2" height="7" rx="1" fill="#FFFFFF" />
-      <circle cx="12" cy="7.5" r="1.2" fill="#FFFFFF" />
+      <circle cx="12" cy="12" r="10" fill={chromeColors.red} />
+      <rect x="11" y="10" width="2" height="7" rx="1" fill={chromeColors.white} />
+      <circle cx="12" cy="7.5" r="1.2" fill={chromeColors.white} />
     </svg>
   );
 }

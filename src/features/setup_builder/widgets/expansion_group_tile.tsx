@@ -26,7 +26,7 @@ const PlacementList = observer(function PlacementList({
       data-testid="placement-list"
       style={{
         width: 250,
-        background: '#FFFFFF',
+        background: chromeColors.white,
         boxShadow: '0 2px 10px rgba(9, 30, 66, 0.15)',
         borderRadius: 8,
         padding: 10,
@@ -37,7 +37,7 @@ const PlacementList = observer(function PlacementList({
       {placed.map((p) => (
         <div key={p.id} style={{ display: 'flex', justifyContent: 'space-between', fontSize: 12, padding: '3px 0' }}>
           <span>{builder.setupUsers.get(p.userID)?.fullName ?? ''}</span>
-          <span style={{ color: '#8590A2' }}>
+          <span style={{ color: chromeColors.titleGrey }}>
             {TimeOfDayExtension.formatTimeNoMinutes(p.startTime)} - {TimeOfDayExtension.formatTimeNoMinutes(p.endTime)}
           </span>
         </div>
@@ -97,14 +97,14 @@ const PositionTile = observer(function PositionTile({
           width: '100%',
           display: 'flex',
           alignItems: 'center',
-          background: '#FFFFFF',
-          border: `1px solid ${chosen ? chromeColors.brand : '#F1F2F4'}`,
+          background: chromeColors.white,
+          border: `1px solid ${chosen ? chromeColors.brand : chromeColors.lightGrey}`,
           borderRadius: 8,
           padding: '10px 12px',
           marginBottom: 6,
           cursor: 'pointer',
           fontSize: 13,
-          color: '#091E42',
+          color: chromeColors.navy,
         }}
       >
         <span>{position.name}</span>
@@ -165,11 +165,11 @@ export const ExpansionGroupTile = observer(function ExpansionGroupTile({
           cursor: 'pointer',
         }}
       >
-        <span style={{ fontWeight: 600, fontSize: 14, color: '#091E42' }}>{group.name}</span>
-        <span style={{ fontSize: 12, color: '#8590A2', marginLeft: 2, alignSelf: 'center' }}>
+        <span style={{ fontWeight: 600, fontSize: 14, color: chromeColors.navy }}>{group.name}</span>
+        <span style={{ fontSize: 12, color: chromeColors.titleGrey, marginLeft: 2, alignSelf: 'center' }}>
           {t.sbPositionsCount(group.positions.length)}
         </span>
-        <span style={{ marginLeft: 'auto', color: '#8590A2' }}>{expanded ? '▾' : '▸'}</span>
+        <span style={{ marginLeft: 'auto', color: chromeColors.titleGrey }}>{expanded ? '▾' : '▸'}</span>
       </button>
       {expanded &&
         group.positions.map((p) => (

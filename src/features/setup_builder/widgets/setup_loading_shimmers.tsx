@@ -1,8 +1,14 @@
 import { useState } from 'react';
 import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
-const card = { background: '#FFFFFF', border: '1px solid #F1F2F4', borderRadius: 8, boxSizing: 'border-box' } as const;
+const card = {
+  background: chromeColors.white,
+  border: '1px solid #F1F2F4',
+  borderRadius: 8,
+  boxSizing: 'border-box',
+} as const;
 
 /** 1 to 5, drawn once when the placeholder mounts (not at every render). */
 function useRandomCount(): number {
@@ -29,7 +35,7 @@ export function SetupUserCardLoadingShimmer() {
 export function ShiftGroupPositionTileShimmer() {
   const n = useRandomCount();
   return (
-    <div style={{ ...card, background: '#FCFCFC', padding: '8px 6px' }}>
+    <div style={{ ...card, background: chromeColors.offWhite, padding: '8px 6px' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         <ShimmerBlock width={65} height={15} />
         <ShimmerBlock width={40} height={15} />
@@ -92,7 +98,7 @@ export function MobileSetupBuilderLoadingShimmer() {
 
 const Divider = () => (
   <div style={{ height: 30, display: 'flex', alignItems: 'center' }}>
-    <div style={{ height: 1, width: '100%', background: '#F1F2F4' }} />
+    <div style={{ height: 1, width: '100%', background: chromeColors.lightGrey }} />
   </div>
 );
 
@@ -104,7 +110,7 @@ export function SetupBuilderLoadingShimmer() {
         style={{
           width: 221,
           flex: '0 0 auto',
-          background: '#FFFFFF',
+          background: chromeColors.white,
           borderRadius: 10,
           boxShadow: '2px 1px 7px #DCDFE4',
           overflowY: 'auto',
@@ -183,15 +189,15 @@ export function UserCardLoadingShimmer({
           onClick={onClose}
           style={{ border: 'none', background: 'none', padding: 0 }}
         >
-          <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
+          <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
         </button>
         <div style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 15 }}>
           <ShimmerBlock width={30} height={30} circle />
           <ShimmerBlock width={100} height={20} />
         </div>
-        {!isViewOnly && <span style={{ color: '#B3B9C4', fontWeight: 600 }}>{saveText}</span>}
+        {!isViewOnly && <span style={{ color: chromeColors.hint, fontWeight: 600 }}>{saveText}</span>}
       </div>
-      <div style={{ height: 1, background: '#F1F2F4' }} />
+      <div style={{ height: 1, background: chromeColors.lightGrey }} />
       <div style={{ padding: '15px 20px', overflowY: 'auto' }}>
         <TagShimmer />
         <div style={{ height: 8 }} />

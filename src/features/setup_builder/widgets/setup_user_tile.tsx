@@ -22,6 +22,7 @@ import { clockRangeText } from './clock_texts';
 import { InfractionTag, MinorTag, TrainingTag } from './employee_tags';
 import type { SetupDragData } from './setup_board_dnd';
 import './setup_board.css';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 function tagsOf(user: SetupUser): ReactNode[] {
   const tags: ReactNode[] = [];
@@ -110,8 +111,8 @@ export const SetupUserFace = observer(function SetupUserFace({
       {!inline && <div style={{ display: 'flex', gap: 5, marginTop: 7 }}>{tags}</div>}
       {gaps.map((g, i) => (
         <div key={i} data-testid="tile-gap" style={{ marginTop: 5, fontSize: 10 }}>
-          <span style={{ color: '#758195' }}>{t.sbNotPositionedGap}</span>
-          <span style={{ color: '#FF1420' }}>{g.timeRange}</span>
+          <span style={{ color: chromeColors.neutralLight700 }}>{t.sbNotPositionedGap}</span>
+          <span style={{ color: chromeColors.red }}>{g.timeRange}</span>
         </div>
       ))}
     </div>

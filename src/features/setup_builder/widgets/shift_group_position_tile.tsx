@@ -15,6 +15,7 @@ import { SetupUserTile } from './setup_user_tile';
 import { StaffCountChip } from './staff_count_chip';
 import { TimeGapIndicator } from './time_gap_indicator';
 import './setup_board.css';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 // A card's props stay the same objects while its assignment does, so that a change of its position
 // redraws only the cards that changed.
@@ -29,7 +30,7 @@ function single(a: UserPosition): readonly UserPosition[] {
 }
 const noGaps: readonly TimeRange[] = [];
 
-const cardStyle = { background: '#FFFFFF', border: '1px solid #F1F2F4', borderRadius: 8 } as const;
+const cardStyle = { background: chromeColors.white, border: '1px solid #F1F2F4', borderRadius: 8 } as const;
 
 function EmptySlot({ n, invisible = false }: { n: number; invisible?: boolean }) {
   return (
@@ -42,8 +43,8 @@ function EmptySlot({ n, invisible = false }: { n: number; invisible?: boolean })
           width: 30,
           height: 30,
           borderRadius: 15,
-          background: '#F1F2F4',
-          color: '#B3B9C4',
+          background: chromeColors.lightGrey,
+          color: chromeColors.hint,
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -300,8 +301,8 @@ const PositionBody = observer(function PositionBody({
               width: 16,
               height: 16,
               borderRadius: 8,
-              background: '#EEEFFE',
-              color: '#5560F1',
+              background: chromeColors.brandSubtle,
+              color: chromeColors.brand,
               display: 'inline-flex',
               alignItems: 'center',
               justifyContent: 'center',

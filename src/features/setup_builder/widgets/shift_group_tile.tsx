@@ -8,6 +8,7 @@ import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import type { SetupBuilderController } from '../controllers/setup_builder_controller';
 import type { SetupDragData, SetupDropData } from './setup_board_dnd';
 import { ShiftGroupPositionTile } from './shift_group_position_tile';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 /** The positions of a group, sortable in the builder; the viewer keeps them out of the drag context. */
 function Sortable({ items, isViewOnly, children }: { items: string[]; isViewOnly: boolean; children: ReactNode }) {
@@ -41,7 +42,7 @@ const ShiftGroupContent = observer(function ShiftGroupContent({
       data-group-id={group.id}
       style={{
         width: isMobile ? 302 : 262,
-        background: '#FFFFFF',
+        background: chromeColors.white,
         borderRadius: 10,
         overflow: 'hidden',
         display: 'flex',
@@ -54,11 +55,22 @@ const ShiftGroupContent = observer(function ShiftGroupContent({
         {...(isViewOnly ? {} : handle)}
         style={{ display: 'flex', alignItems: 'center', padding: '9px 11px', touchAction: 'pan-x', userSelect: 'none' }}
       >
-        {!isViewOnly && <SvgBuilder asset="assets/svgs/drag_handle.svg" tint="#DCDFE4" width={12} height={18} />}
-        <span style={{ marginLeft: isViewOnly ? 0 : 10, fontWeight: 500, color: '#626F86', fontSize: 14 }}>
+        {!isViewOnly && (
+          <SvgBuilder asset="assets/svgs/drag_handle.svg" tint={chromeColors.fieldBorder} width={12} height={18} />
+        )}
+        <span
+          style={{
+            marginLeft: isViewOnly ? 0 : 10,
+            fontWeight: 500,
+            color: chromeColors.neutralLight800,
+            fontSize: 14,
+          }}
+        >
           {group.name}
         </span>
-        {isMobile && <span style={{ marginLeft: 10, color: '#B3B9C4', fontSize: 13 }}>{group.positions.length}</span>}
+        {isMobile && (
+          <span style={{ marginLeft: 10, color: chromeColors.hint, fontSize: 13 }}>{group.positions.length}</span>
+        )}
       </div>
       <div style={{ padding: '9px 11px', overflowY: 'auto', flex: '0 1 auto' }}>
         <Sortable items={items} isViewOnly={isViewOnly}>
@@ -82,7 +94,7 @@ const ShiftGroupContent = observer(function ShiftGroupContent({
           onClick={() => void builder.onEditPositionTap(group)}
           style={{
             border: 'none',
-            background: '#FFFFFF',
+            background: chromeColors.white,
             boxShadow: '0 -2px 7px #F1F2F4',
             padding: 10,
             display: 'flex',
@@ -91,11 +103,20 @@ const ShiftGroupContent = observer(function ShiftGroupContent({
           }}
         >
           <span
-            style={{ width: 20, height: 20, borderRadius: 10, background: '#5560F1', color: '#FFFFFF', fontSize: 12 }}
+            style={{
+              width: 20,
+              height: 20,
+              borderRadius: 10,
+              background: chromeColors.brand,
+              color: chromeColors.white,
+              fontSize: 12,
+            }}
           >
             ✎
           </span>
-          <span style={{ marginLeft: 10, color: '#5560F1', fontWeight: 500, fontSize: 12 }}>{t.sbPositions}</span>
+          <span style={{ marginLeft: 10, color: chromeColors.brand, fontWeight: 500, fontSize: 12 }}>
+            {t.sbPositions}
+          </span>
         </button>
       )}
     </div>
@@ -159,7 +180,7 @@ const DraggableShiftGroupTile = observer(function DraggableShiftGroupTile({
       style={{
         width: isMobile ? 302 : 262,
         marginRight: 18,
-        background: '#FFFFFF',
+        background: chromeColors.white,
         opacity: 0.3,
         borderRadius: 10,
         minHeight: 80,

@@ -1,7 +1,8 @@
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import './setup_board.css';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
-const iconTint = { match: '#2ABB7F', mismatch: '#FF1420', plain: '#B3B9C4' } as const;
+const iconTint = { match: chromeColors.green, mismatch: chromeColors.red, plain: chromeColors.hint } as const;
 
 /**
  * A person icon and the number placed, with "/" and the recommended count when there is one: green

@@ -29,6 +29,7 @@ import { TabletTodoTile } from './tablet_todo_tile';
 import { openTabletWaste } from './tablet_waste_opener';
 import './tablet_dashboard.css';
 import { formatDollars, formatMoney } from '../../../core/format';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 type P = { c: ShiftsDashboardController; o: TabletDashboardOpeners; isPortrait: boolean };
 
@@ -204,7 +205,7 @@ function ScheduleRow({ row, last }: { row: ShiftDashboardScheduleRow; last: bool
       <span style={{ color: '#3A3F9E', fontWeight: 600, marginRight: 6 }}>{row.employees}</span>
       <span
         style={{
-          background: '#EEEFFE',
+          background: chromeColors.brandSubtle,
           borderRadius: 12,
           width: 24,
           height: 24,
@@ -285,7 +286,15 @@ const Todos = observer(function Todos({ c, o, isPortrait }: P) {
         <SvgBuilder asset="assets/svgs/expand_icon.svg" width={18} height={18} />
       </div>
       <div style={{ ...grey, marginTop: 8 }}>{t.tdPercentComplete(Math.round(pct * 100))}</div>
-      <div style={{ height: 8, background: '#EEEFFE', borderRadius: 4, margin: '6px 0 12px', overflow: 'hidden' }}>
+      <div
+        style={{
+          height: 8,
+          background: chromeColors.brandSubtle,
+          borderRadius: 4,
+          margin: '6px 0 12px',
+          overflow: 'hidden',
+        }}
+      >
         <div
           data-testid="todos-bar"
           style={{
@@ -302,7 +311,7 @@ const Todos = observer(function Todos({ c, o, isPortrait }: P) {
           data-testid="todos-pill"
           style={{
             background: done ? shiftColors.successBold : shiftColors.brand,
-            color: '#fff',
+            color: chromeColors.white,
             borderRadius: 12,
             padding: '3px 10px',
             fontSize: 12,
@@ -423,9 +432,24 @@ const Breaks = observer(function Breaks({ c, o, isPortrait }: P) {
     <Card isPortrait={isPortrait} testId="dashboard-breaks" onTap={() => void o.showTabletBreaksDialog()}>
       <div style={title(isPortrait)}>{t.tdBreaks}</div>
       <div style={{ display: 'flex', gap: 8, marginBottom: 12 }}>
-        <BreakSquare n={s?.breaksWithinOneHour ?? 0} label={t.tdNextHour} color="#FFA91F" tint="#FFA91F" />
-        <BreakSquare n={s?.remainingBreaks ?? 0} label={t.tdRemaining} color="#758195" tint="#B3B9C4" />
-        <BreakSquare n={s?.completedBreaks ?? 0} label={t.tdCompleted} color="#2ABB7F" tint="#2ABB7F" />
+        <BreakSquare
+          n={s?.breaksWithinOneHour ?? 0}
+          label={t.tdNextHour}
+          color={chromeColors.amber}
+          tint={chromeColors.amber}
+        />
+        <BreakSquare
+          n={s?.remainingBreaks ?? 0}
+          label={t.tdRemaining}
+          color={chromeColors.neutralLight700}
+          tint={chromeColors.hint}
+        />
+        <BreakSquare
+          n={s?.completedBreaks ?? 0}
+          label={t.tdCompleted}
+          color={chromeColors.green}
+          tint={chromeColors.green}
+        />
       </div>
       {/* The rows take their own taps; a tap on them does not open the dialog. */}
       <div onClick={(e) => e.stopPropagation()}>
@@ -456,7 +480,15 @@ function BreakSquare({ n, label, color, tint }: { n: number; label: string; colo
 }
 
 const wasteDot = (code: string) =>
-  code === 'P' ? '#2ABB7F' : code === 'R' ? '#FFA91F' : code === 'F' ? '#338FFB' : code === 'C' ? '#5560F1' : '#2ABB7F';
+  code === 'P'
+    ? chromeColors.green
+    : code === 'R'
+      ? chromeColors.amber
+      : code === 'F'
+        ? chromeColors.blue
+        : code === 'C'
+          ? chromeColors.brand
+          : chromeColors.green;
 
 const Waste = observer(function Waste({ c, isPortrait }: P) {
   const t = useT();

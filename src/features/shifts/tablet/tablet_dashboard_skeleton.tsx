@@ -3,8 +3,9 @@ import { ShiftDashboardContainer } from '../../../ui/widgets/container/shift_das
 import { BreakTileLoadingShimmer } from '../../../ui/widgets/loading/break_tile_loading_shimmer';
 import { ShimmerBar } from '../../../ui/widgets/shimmer/shimmer_bar';
 import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
-const DIVIDER = '#F1F2F4';
+const DIVIDER = chromeColors.lightGrey;
 const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8 };
 
 function Box({ isPortrait, children, fill = false }: { isPortrait: boolean; children: ReactNode; fill?: boolean }) {
@@ -96,7 +97,7 @@ function Todos({ isPortrait }: { isPortrait: boolean }) {
     <Box isPortrait={isPortrait}>
       {titleBar()}
       {bar(80, 120)}
-      <div style={{ height: 8, borderRadius: 4, background: '#EEEFFE' }} />
+      <div style={{ height: 8, borderRadius: 4, background: chromeColors.brandSubtle }} />
       <div style={{ ...row, justifyContent: 'space-between' }}>
         {bar(50, 80)}
         {bar(90, 130, 18)}
@@ -106,7 +107,7 @@ function Todos({ isPortrait }: { isPortrait: boolean }) {
           <ShimmerBlock width={18} height={18} circle />
           <ShimmerBlock width={18} height={18} circle />
           <span style={{ flex: 1 }}>{bar(100, 200)}</span>
-          <span style={{ width: 1, height: 20, background: '#DCDFE4' }} />
+          <span style={{ width: 1, height: 20, background: chromeColors.fieldBorder }} />
           {bar(40, 50)}
         </div>
       ))}

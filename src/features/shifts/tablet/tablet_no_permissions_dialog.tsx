@@ -17,7 +17,7 @@ export function TabletNoPermissionsDialog({
   return (
     <div
       data-testid="tablet-no-permissions"
-      style={{ background: '#fff', borderRadius: 15, width: 420, maxWidth: '90vw' }}
+      style={{ background: chromeColors.white, borderRadius: 15, width: 420, maxWidth: '90vw' }}
     >
       <div
         style={{
@@ -41,7 +41,7 @@ export function TabletNoPermissionsDialog({
         <p style={{ fontSize: 20, margin: '0 0 10px' }}>{t.shNoPermission(permissionName)}</p>
         <p style={{ color: shiftColors.textSecondary, margin: '0 0 24px' }}>{t.shCheckWithLeader}</p>
         <div style={{ display: 'flex', gap: 12 }}>
-          <AppElevatedButton enabled loading={false} backgroundColor="#F1F2F4" onPressed={onClose}>
+          <AppElevatedButton enabled loading={false} backgroundColor={chromeColors.lightGrey} onPressed={onClose}>
             <span style={{ color: shiftColors.textSecondary }}>{t.shNoPermissionClose}</span>
           </AppElevatedButton>
           <AppElevatedButton enabled loading={false} onPressed={onSignOut}>

@@ -19,6 +19,7 @@ import { DayPicker } from '../mobile/widgets/day_picker';
 import { shiftColors } from '../widgets/colors';
 import { prepareDashboard } from './dashboard_presence';
 import { tabletShiftsPaths } from './tablet_paths';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 const shiftsOf = (a: AreaShiftEntry): JsonMap[] => (Array.isArray(a.Shifts) ? a.Shifts : []);
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -102,7 +103,7 @@ export const TabletShiftMenuDrawer = observer(function TabletShiftMenuDrawer({
         )}
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <span style={{ flex: 1, fontSize: 24, fontWeight: 500, color: shiftColors.textPrimary }}>
-            {t.tdShifts} <span style={{ color: '#B3B9C4' }}>{c.dateText}</span>
+            {t.tdShifts} <span style={{ color: chromeColors.hint }}>{c.dateText}</span>
           </span>
           <button
             type="button"
@@ -200,7 +201,7 @@ const ShiftRow = observer(function ShiftRow({
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'flex', gap: 8, alignItems: 'baseline', flexWrap: 'wrap' }}>
           <span style={{ fontSize: 20, color: shiftColors.textPrimary }}>{text(shift.Title)}</span>
-          <span style={{ color: '#8590A2' }}>{c.getShiftTimeRange(shift)}</span>
+          <span style={{ color: chromeColors.titleGrey }}>{c.getShiftTimeRange(shift)}</span>
           {c.checkIfShiftIsNow(shift) && <span style={{ color: shiftColors.mistletoe }}>{t.tdNow}</span>}
         </span>
         <span style={{ display: 'flex', alignItems: 'center', gap: 8, paddingTop: 6 }}>
@@ -217,7 +218,7 @@ const ShiftRow = observer(function ShiftRow({
           )}
         </span>
       </span>
-      <span aria-hidden style={{ fontSize: 24, color: started ? '#B3B9C4' : shiftColors.graySubtle }}>
+      <span aria-hidden style={{ fontSize: 24, color: started ? chromeColors.hint : shiftColors.graySubtle }}>
         ›
       </span>
     </button>

@@ -17,9 +17,9 @@ import { TabletEditSafeCountDialog } from './dialogs/tablet_edit_safe_count_dial
 import { openTabletVerifyWaste } from './tablet_verify_waste_screen';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
-const RED = '#FF1420';
-const DARK = '#091E42';
-const GREEN = '#2ABB7F';
+const RED = chromeColors.red;
+const DARK = chromeColors.navy;
+const GREEN = chromeColors.green;
 
 const local = (v: { toLocal(): { toDate(): Date } }) => v.toLocal().toDate();
 
@@ -211,8 +211,10 @@ export function TabletTodoTile({
       </span>
       {due && (
         <>
-          <span style={{ width: 1, alignSelf: 'stretch', background: '#DCDFE4' }} />
-          <span style={{ fontSize: 12, color: isOverdue(todo, now, false) ? RED : '#758195' }}>{due}</span>
+          <span style={{ width: 1, alignSelf: 'stretch', background: chromeColors.fieldBorder }} />
+          <span style={{ fontSize: 12, color: isOverdue(todo, now, false) ? RED : chromeColors.neutralLight700 }}>
+            {due}
+          </span>
         </>
       )}
     </button>
@@ -224,7 +226,7 @@ export function ProgressRing({ value, size }: { value: number; size: number }) {
   const len = 2 * Math.PI * r;
   return (
     <svg width={size} height={size} aria-label={`${Math.round(value * 100)}%`} data-testid="checklist-ring">
-      <circle cx={size / 2} cy={size / 2} r={r} stroke="#EEEFFE" strokeWidth={3} fill="none" />
+      <circle cx={size / 2} cy={size / 2} r={r} stroke={chromeColors.brandSubtle} strokeWidth={3} fill="none" />
       <circle
         cx={size / 2}
         cy={size / 2}

@@ -13,6 +13,7 @@ import { UpdateScaffoldWrapper } from '../../../ui/widgets/scaffold/update_scaff
 import { shiftColors } from '../widgets/colors';
 import { useVerifyWasteController, VerifyWasteBody, type VerifyWasteLook } from '../widgets/verify_waste_body';
 import { TabletBarSlot } from './tablet_bar_slot';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 /** The tablet's sizes: larger type, roomier rows and tabs, the brand colour on the button. */
 const tabletLook: VerifyWasteLook = {
@@ -29,7 +30,7 @@ const tabletLook: VerifyWasteLook = {
   rowDetail: { fontSize: 15 },
   submitGap: 20,
   submitLabel: { fontSize: 17 },
-  button: { backgroundColor: '#5560F1', radius: 8 },
+  button: { backgroundColor: chromeColors.brand, radius: 8 },
 };
 
 /** What the verification uses of the controller and of the tablet's sign-in. */
@@ -78,7 +79,7 @@ export const TabletVerifyWasteScreen = observer(function TabletVerifyWasteScreen
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 24 }}>
             <div
               style={{
-                background: '#fff',
+                background: chromeColors.white,
                 borderRadius: 15,
                 padding: 24,
                 minHeight: 480,

@@ -1,3 +1,4 @@
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 /** An ARGB colour as CSS. */
 export function css(argb: number): string {
   const a = ((argb >>> 24) & 0xff) / 255;
@@ -8,20 +9,20 @@ export function css(argb: number): string {
 }
 
 export const shiftColors = {
-  brand: '#5560F1',
-  textPrimary: '#091E42',
-  textSecondary: '#758195',
-  successBold: '#2ABB7F',
-  warningBold: '#FFA91F',
-  success: '#EAF8F2',
-  warning: '#FFF3E0',
-  graySubtle: '#F1F2F4',
+  brand: chromeColors.brand,
+  textPrimary: chromeColors.navy,
+  textSecondary: chromeColors.neutralLight700,
+  successBold: chromeColors.green,
+  warningBold: chromeColors.amber,
+  success: chromeColors.backgroundSuccess,
+  warning: chromeColors.backgroundWarning,
+  graySubtle: chromeColors.lightGrey,
   successText: '#1B7F56',
   warningText: '#A35F00',
-  screenSecondary: '#F7F8F9',
+  screenSecondary: chromeColors.backgroundScreenPrimary,
   mistletoe: '#1B7F56',
-  red: '#FF1420',
-  border: '#DCDFE4',
+  red: chromeColors.red,
+  border: chromeColors.fieldBorder,
 } as const;
 
 export { random } from '../../../core/utils/random_between';

@@ -8,6 +8,7 @@ import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
 import { VerifyWasteController, wastePage, type WasteKind } from '../controllers/verify_waste_controller';
 import { shiftColors } from './colors';
 import { formatMoney } from '../../../core/format';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 const money = (cents: number) => formatMoney(cents);
 const kinds: WasteKind[] = ['A', 'T', 'D'];
@@ -176,7 +177,7 @@ export const VerifyWasteBody = observer(function VerifyWasteBody({
               flex: 1,
               border: 'none',
               background: c.selectedPage === i ? '#0C1E5B' : 'transparent',
-              color: c.selectedPage === i ? '#fff' : shiftColors.textPrimary,
+              color: c.selectedPage === i ? chromeColors.white : shiftColors.textPrimary,
               fontWeight: 600,
               ...look.tab,
             }}
@@ -208,7 +209,7 @@ export const VerifyWasteBody = observer(function VerifyWasteBody({
           loading={c.saving}
           onPressed={() => void submit()}
         >
-          <span style={{ color: '#fff', fontWeight: 600, ...look.submitLabel }}>{t.shSubmittedWaste}</span>
+          <span style={{ color: chromeColors.white, fontWeight: 600, ...look.submitLabel }}>{t.shSubmittedWaste}</span>
         </AppElevatedButton>
       </div>
     </>

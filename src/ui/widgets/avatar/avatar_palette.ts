@@ -1,11 +1,12 @@
+import { chromeColors } from '../chrome_tokens';
 /** The nine fixed colours of initials avatars, by index. */
 export const avatarPalette = [
   '#44AEAE',
-  '#2B7CDA',
+  chromeColors.textAccentBlue,
   '#424BC3',
   '#26A872',
   '#EC4A0A',
-  '#DE9219',
+  chromeColors.textWarning,
   '#DD2590',
   '#8A5CB8',
   '#3E4784',

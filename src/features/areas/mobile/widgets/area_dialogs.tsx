@@ -5,8 +5,9 @@ import { showErrorMessageDialog } from '../../../../services/dialogs/error_dialo
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
 import type { AreaEntry, AreasController, DeleteAreaPrompts } from '../../controllers/areas_controller';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
-const box = { background: '#fff', borderRadius: 15, padding: 20, maxWidth: 340 } as const;
+const box = { background: chromeColors.white, borderRadius: 15, padding: 20, maxWidth: 340 } as const;
 const buttonStyle = (bg: string, fg: string) =>
   ({ width: 111, height: 34, borderRadius: 5, background: bg, color: fg, fontSize: 14, fontWeight: 600 }) as const;
 const selectStyle = {
@@ -15,9 +16,9 @@ const selectStyle = {
   border: '1px solid #DCDFE4',
   borderRadius: 5,
   fontSize: 14,
-  color: '#758195',
+  color: chromeColors.neutralLight700,
   padding: '0 10px',
-  background: '#fff',
+  background: chromeColors.white,
 } as const;
 
 function AreaSelect({
@@ -65,8 +66,8 @@ const DeleteAreaDialog = observer(function DeleteAreaDialog({
   const [chosen, setChosen] = useState<number | null>(null);
   return (
     <div data-testid="delete-area-dialog" style={box}>
-      <div style={{ fontSize: 20, fontWeight: 600, color: '#091E42' }}>{t.areasDeleteTitle}</div>
-      <p style={{ fontSize: 12, color: '#758195', lineHeight: 1.6 }}>{t.areasDeleteText(name)}</p>
+      <div style={{ fontSize: 20, fontWeight: 600, color: chromeColors.navy }}>{t.areasDeleteTitle}</div>
+      <p style={{ fontSize: 12, color: chromeColors.neutralLight700, lineHeight: 1.6 }}>{t.areasDeleteText(name)}</p>
       <AreaSelect
         testId="delete-area-choice"
         entries={offered}
@@ -75,14 +76,18 @@ const DeleteAreaDialog = observer(function DeleteAreaDialog({
         hint={t.areasSelectArea}
       />
       <div style={{ display: 'flex', justifyContent: 'center', gap: 10, marginTop: 20 }}>
-        <button type="button" style={buttonStyle('#091E42', '#fff')} onClick={() => handle.close()}>
+        <button type="button" style={buttonStyle(chromeColors.navy, chromeColors.white)} onClick={() => handle.close()}>
           {t.areasCancel}
         </button>
         <button
           type="button"
           data-testid="delete-area-confirm"
           aria-disabled={chosen === null}
-          style={chosen === null ? buttonStyle('#F1F2F4', '#758195') : buttonStyle('#FF1420', '#fff')}
+          style={
+            chosen === null
+              ? buttonStyle(chromeColors.lightGrey, chromeColors.neutralLight700)
+              : buttonStyle(chromeColors.red, chromeColors.white)
+          }
           onClick={() => chosen !== null && handle.close(chosen)}
         >
           {t.areasDelete}
@@ -102,16 +107,22 @@ const ConfirmEmptyDelete = observer(function ConfirmEmptyDelete({
   const t = useT();
   return (
     <div data-testid="delete-empty-area-dialog" style={box}>
-      <div style={{ fontSize: 20, fontWeight: 600, color: '#091E42' }}>{t.areasDeleteTitle}</div>
-      <p style={{ fontSize: 12, color: '#758195', lineHeight: 1.6 }}>{t.areasDeleteEmptyText(name)}</p>
+      <div style={{ fontSize: 20, fontWeight: 600, color: chromeColors.navy }}>{t.areasDeleteTitle}</div>
+      <p style={{ fontSize: 12, color: chromeColors.neutralLight700, lineHeight: 1.6 }}>
+        {t.areasDeleteEmptyText(name)}
+      </p>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 10, marginTop: 20 }}>
-        <button type="button" style={buttonStyle('#091E42', '#fff')} onClick={() => handle.close(false)}>
+        <button
+          type="button"
+          style={buttonStyle(chromeColors.navy, chromeColors.white)}
+          onClick={() => handle.close(false)}
+        >
           {t.areasCancel}
         </button>
         <button
           type="button"
           data-testid="delete-area-confirm"
-          style={buttonStyle('#FF1420', '#fff')}
+          style={buttonStyle(chromeColors.red, chromeColors.white)}
           onClick={() => handle.close(true)}
         >
           {t.areasDelete}
@@ -145,7 +156,7 @@ export const SelectAreaDialog = observer(function SelectAreaDialog({
   const t = useT();
   return (
     <div data-testid="select-area-dialog" style={box}>
-      <div style={{ fontSize: 20, fontWeight: 600, color: '#091E42' }}>{t.areaSelectTitle}</div>
+      <div style={{ fontSize: 20, fontWeight: 600, color: chromeColors.navy }}>{t.areaSelectTitle}</div>
       <p style={{ fontSize: 12, fontWeight: 500, lineHeight: 1.8, whiteSpace: 'pre-wrap' }}>{t.areaSelectText}</p>
       <AreaSelect
         testId="select-area-choice"
@@ -155,13 +166,21 @@ export const SelectAreaDialog = observer(function SelectAreaDialog({
         hint={t.areaSelectHint}
       />
       <div style={{ display: 'flex', justifyContent: 'center', gap: 10, marginTop: 20 }}>
-        <button type="button" style={buttonStyle('#091E42', '#fff')} onClick={() => handle.close(false)}>
+        <button
+          type="button"
+          style={buttonStyle(chromeColors.navy, chromeColors.white)}
+          onClick={() => handle.close(false)}
+        >
           {t.areaSelectCancel}
         </button>
         <button
           type="button"
           data-testid="select-area-next"
-          style={controller.selectedArea ? buttonStyle('#5560F1', '#fff') : buttonStyle('#F1F2F4', '#758195')}
+          style={
+            controller.selectedArea
+              ? buttonStyle(chromeColors.brand, chromeColors.white)
+              : buttonStyle(chromeColors.lightGrey, chromeColors.neutralLight700)
+          }
           onClick={() => controller.selectedArea && handle.close(true)}
         >
           {t.areaSelectNext}

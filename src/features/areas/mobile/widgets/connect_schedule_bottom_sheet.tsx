@@ -6,6 +6,7 @@ import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_shee
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import type { AreaEntry, AreasController } from '../../controllers/areas_controller';
 import { ConnectScheduleBottomSheetController } from '../../controllers/connect_schedule_bottom_sheet_controller';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** The store's schedule codes, ticked where they are connected to the area; English in both languages. */
 export const ConnectScheduleBottomSheet = observer(function ConnectScheduleBottomSheet({
@@ -20,14 +21,14 @@ export const ConnectScheduleBottomSheet = observer(function ConnectScheduleBotto
   const t = useT();
   const [controller] = useState(() => new ConnectScheduleBottomSheetController(areasController, area));
   return (
-    <div data-testid="connect-schedule-sheet" style={{ background: '#fff', minHeight: '100%' }}>
+    <div data-testid="connect-schedule-sheet" style={{ background: chromeColors.white, minHeight: '100%' }}>
       <ModalBottomSheetHeader title={t.areaConnectTitle} />
       <div style={{ padding: '10px 14px 30px', display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div style={{ fontSize: 18, fontWeight: 600, color: '#091E42' }}>{t.areaConnectTitle}</div>
-        <div style={{ fontSize: 12, color: '#8590A2', lineHeight: 1.3 }}>{t.areaConnectText}</div>
-        <div style={{ fontSize: 16, fontWeight: 600, color: '#091E42', letterSpacing: 0.3 }}>
+        <div style={{ fontSize: 18, fontWeight: 600, color: chromeColors.navy }}>{t.areaConnectTitle}</div>
+        <div style={{ fontSize: 12, color: chromeColors.titleGrey, lineHeight: 1.3 }}>{t.areaConnectText}</div>
+        <div style={{ fontSize: 16, fontWeight: 600, color: chromeColors.navy, letterSpacing: 0.3 }}>
           {t.areaConnectQuestion(
-            <span key="area" style={{ color: '#2ABB7F' }}>
+            <span key="area" style={{ color: chromeColors.green }}>
               {String(area.ShiftGroupName)}
             </span>,
           )}
@@ -45,13 +46,13 @@ export const ConnectScheduleBottomSheet = observer(function ConnectScheduleBotto
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'space-between',
-                background: '#fff',
+                background: chromeColors.white,
                 border: '1px solid #F1F2F4',
                 borderRadius: 15,
                 padding: '14px 16px',
                 fontSize: 16,
                 fontWeight: 500,
-                color: '#091E42',
+                color: chromeColors.navy,
               }}
             >
               {String(code.AssociateCode)}
@@ -63,7 +64,7 @@ export const ConnectScheduleBottomSheet = observer(function ConnectScheduleBotto
                   display: 'inline-flex',
                   alignItems: 'center',
                   justifyContent: 'center',
-                  background: chosen ? '#2ABB7F' : '#fff',
+                  background: chosen ? chromeColors.green : chromeColors.white,
                   border: chosen ? 'none' : '1px solid #DCDFE4',
                 }}
               >
@@ -81,12 +82,12 @@ export const ConnectScheduleBottomSheet = observer(function ConnectScheduleBotto
             })
           }
           style={{
-            background: '#EEEFFE',
+            background: chromeColors.brandSubtle,
             borderRadius: 5,
             height: 46,
             fontSize: 16,
             fontWeight: 600,
-            color: '#5560F1',
+            color: chromeColors.brand,
           }}
         >
           {controller.isSaving ? t.areaConnectSaving : t.areaConnectSave}

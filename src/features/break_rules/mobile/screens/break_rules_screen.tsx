@@ -12,6 +12,7 @@ import { BreakRule } from '../widgets/break_rule';
 import { HowBreaksWorks } from '../widgets/how_breaks_works';
 import { CreateBreakRulesScreen } from './create_break_rules_screen';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** The store's break rules; the editor opens for a new rule or a listed one, and the list reloads after it. */
 export const BreakRulesScreen = observer(function BreakRulesScreen() {
@@ -21,8 +22,8 @@ export const BreakRulesScreen = observer(function BreakRulesScreen() {
     <IonPage id="break-rules-screen">
       <MyMinimalAppBar2 title={t.breakRulesTitle} isBackArrow />
       <IonContent>
-        <div style={{ padding: '0 20px 40px', background: '#fff', minHeight: '100%' }}>
-          {!allowed ? <p style={{ color: '#8590A2' }}>{t.adminNoAccess}</p> : <BreakRulesList />}
+        <div style={{ padding: '0 20px 40px', background: chromeColors.white, minHeight: '100%' }}>
+          {!allowed ? <p style={{ color: chromeColors.titleGrey }}>{t.adminNoAccess}</p> : <BreakRulesList />}
         </div>
       </IonContent>
     </IonPage>
@@ -56,7 +57,7 @@ const BreakRulesList = observer(function BreakRulesList() {
           display: 'flex',
           alignItems: 'center',
           gap: 6,
-          color: '#5560F1',
+          color: chromeColors.brand,
           fontSize: 16,
           fontWeight: 600,
         }}

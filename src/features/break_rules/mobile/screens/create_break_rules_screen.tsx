@@ -9,13 +9,14 @@ import { type BreakRuleRecord } from '../../controllers/break_rule_content';
 import { CreateBreakRuleController } from '../../controllers/create_break_rule_controller';
 import { BreakRulesHeader } from '../widgets/break_rules_header';
 import { BreakTile } from '../widgets/break_tile';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 const BreakRulesEmptyState = observer(function BreakRulesEmptyState() {
   const t = useT();
   return (
     <div style={{ paddingTop: 20 }}>
-      <div style={{ fontSize: 24, fontWeight: 600, color: '#091E42' }}>{t.breakRuleBreaks}</div>
-      <p style={{ fontSize: 14, color: '#B3B9C4' }}>{t.breakRuleEmptyHint}</p>
+      <div style={{ fontSize: 24, fontWeight: 600, color: chromeColors.navy }}>{t.breakRuleBreaks}</div>
+      <p style={{ fontSize: 14, color: chromeColors.hint }}>{t.breakRuleEmptyHint}</p>
       <div style={{ height: '30vh' }} />
     </div>
   );
@@ -50,7 +51,7 @@ export const CreateBreakRulesScreen = observer(function CreateBreakRulesScreen({
   return (
     <div
       id="create-break-rule-screen"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}
       onPointerDown={(e) => {
         if (!(e.target as HTMLElement).closest('input') && document.activeElement instanceof HTMLInputElement)
           document.activeElement.blur();
@@ -83,7 +84,14 @@ export const CreateBreakRulesScreen = observer(function CreateBreakRulesScreen({
             type="button"
             data-testid="add-break"
             onClick={c.addBreak}
-            style={{ display: 'flex', alignItems: 'center', gap: 6, color: '#5560F1', fontSize: 14, margin: '15px 0' }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 6,
+              color: chromeColors.brand,
+              fontSize: 14,
+              margin: '15px 0',
+            }}
           >
             <SvgBuilder asset="assets/svgs/plus_icon_breaks.svg" width={16} height={16} />
             {t.breakRuleAddNth(n)}
@@ -101,8 +109,8 @@ export const CreateBreakRulesScreen = observer(function CreateBreakRulesScreen({
             borderRadius: 5,
             fontSize: 16,
             fontWeight: 600,
-            background: c.canSave ? '#5560F1' : '#F1F2F4',
-            color: c.canSave ? '#fff' : '#B3B9C4',
+            background: c.canSave ? chromeColors.brand : chromeColors.lightGrey,
+            color: c.canSave ? chromeColors.white : chromeColors.hint,
           }}
         >
           {c.isSaving ? t.breakRuleSaving : existing ? t.breakRuleSave : t.breakRuleCreateTitle}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useT } from '../../../../l10n/use_t';
 import type { BreakRuleTileController } from '../../controllers/break_rules_controller';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** One rule of the list: its title, its condition sentence and a box per break. */
 export const BreakRule = observer(function BreakRule({
@@ -17,17 +18,23 @@ export const BreakRule = observer(function BreakRule({
   return (
     <div
       data-testid="break-rule"
-      style={{ background: '#fff', border: '1px solid #F1F2F4', borderRadius: 10, padding: 15, margin: '0 0 10px' }}
+      style={{
+        background: chromeColors.white,
+        border: '1px solid #F1F2F4',
+        borderRadius: 10,
+        padding: 15,
+        margin: '0 0 10px',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <span style={{ fontSize: 16, fontWeight: 600, color: '#091E42' }}>{title}</span>
-        <button type="button" onClick={onEdit} style={{ color: '#5560F1', fontSize: 14, fontWeight: 500 }}>
+        <span style={{ fontSize: 16, fontWeight: 600, color: chromeColors.navy }}>{title}</span>
+        <button type="button" onClick={onEdit} style={{ color: chromeColors.brand, fontSize: 14, fontWeight: 500 }}>
           {t.breakRulesEdit}
         </button>
       </div>
       <p style={{ margin: '6px 0 8px', fontSize: 14, fontWeight: 500, lineHeight: 1.7 }}>
         {controller.createConditionString().map((span, i) => (
-          <span key={i} style={{ color: span.emphasised ? '#091E42' : '#8590A2' }}>
+          <span key={i} style={{ color: span.emphasised ? chromeColors.navy : chromeColors.titleGrey }}>
             {span.text}
           </span>
         ))}
@@ -36,7 +43,13 @@ export const BreakRule = observer(function BreakRule({
         {controller.generateBreakTimeBoxes().map((label, i) => (
           <span
             key={i}
-            style={{ background: '#F1F2F4', borderRadius: 5, padding: '4px 8px', fontSize: 14, fontWeight: 500 }}
+            style={{
+              background: chromeColors.lightGrey,
+              borderRadius: 5,
+              padding: '4px 8px',
+              fontSize: 14,
+              fontWeight: 500,
+            }}
           >
             {label}
           </span>

@@ -6,6 +6,7 @@ import type { OverlayHandle } from '../../../../services/overlay/overlay_service
 import { CustomDialogWrapper } from '../../../../ui/widgets/dialog/custom_dialog_wrapper';
 import type { CreateBreakRuleController } from '../../controllers/create_break_rule_controller';
 import { AmPmSwitch, entryFieldStyle, MaskedTimeField } from './masked_time_field';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 const button = (primary: boolean) =>
   ({
@@ -14,8 +15,8 @@ const button = (primary: boolean) =>
     borderRadius: 5,
     fontSize: 16,
     fontWeight: 600,
-    background: primary ? '#5560F1' : '#F1F2F4',
-    color: primary ? '#fff' : '#8590A2',
+    background: primary ? chromeColors.brand : chromeColors.lightGrey,
+    color: primary ? chromeColors.white : chromeColors.titleGrey,
   }) as const;
 
 function DialogLayout({
@@ -33,8 +34,8 @@ function DialogLayout({
     <CustomDialogWrapper
       content={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 15 }}>
-          <div style={{ fontSize: 20, fontWeight: 600, color: '#091E42' }}>{title}</div>
-          <div style={{ fontSize: 14, color: '#8590A2' }}>{text}</div>
+          <div style={{ fontSize: 20, fontWeight: 600, color: chromeColors.navy }}>{title}</div>
+          <div style={{ fontSize: 14, color: chromeColors.titleGrey }}>{text}</div>
           <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 10 }}>{input}</div>
           <div style={{ display: 'flex', gap: 10 }}>{buttons}</div>
         </div>

@@ -6,8 +6,9 @@ import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { scheduledTimeText } from '../../controllers/break_rules_controller';
 import type { CreateBreakRuleController } from '../../controllers/create_break_rule_controller';
 import { showAgeConditionDialog, showScheduledHoursDialog, showStartTimeDialog } from './break_rule_dialogs';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
-const grey = { color: '#8590A2' };
+const grey = { color: chromeColors.titleGrey };
 
 function Value({ children, onTap, testId }: { children: ReactNode; onTap: () => void; testId: string }) {
   return (
@@ -15,7 +16,7 @@ function Value({ children, onTap, testId }: { children: ReactNode; onTap: () => 
       type="button"
       data-testid={testId}
       onClick={onTap}
-      style={{ color: '#5560F1', fontSize: 14, fontWeight: 500, padding: 0 }}
+      style={{ color: chromeColors.brand, fontSize: 14, fontWeight: 500, padding: 0 }}
     >
       {children}
     </button>
@@ -57,17 +58,28 @@ export const BreakRulesHeader = observer(function BreakRulesHeader({ c }: { c: C
       type="button"
       data-testid={testId}
       onClick={() => live && onTap()}
-      style={{ display: 'flex', alignItems: 'center', gap: 5, color: live ? '#7D85FE' : '#B3B9C4', fontSize: 14 }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 5,
+        color: live ? chromeColors.brandTint : chromeColors.hint,
+        fontSize: 14,
+      }}
     >
-      <SvgBuilder asset="assets/svgs/plus_icon_breaks.svg" width={14} height={14} tint={live ? '#7D85FE' : '#B3B9C4'} />
+      <SvgBuilder
+        asset="assets/svgs/plus_icon_breaks.svg"
+        width={14}
+        height={14}
+        tint={live ? chromeColors.brandTint : chromeColors.hint}
+      />
       {label}
     </button>
   );
   return (
     <div>
       <div>
-        <span style={{ fontSize: 24, fontWeight: 600, color: '#091E42' }}>{t.breakRuleRules}</span>
-        <span style={{ fontSize: 12, color: '#B3B9C4' }}>{t.breakRuleWho}</span>
+        <span style={{ fontSize: 24, fontWeight: 600, color: chromeColors.navy }}>{t.breakRuleRules}</span>
+        <span style={{ fontSize: 12, color: chromeColors.hint }}>{t.breakRuleWho}</span>
       </div>
       <div style={{ height: live ? 5 : 25 }} />
       {live ? (
@@ -77,7 +89,14 @@ export const BreakRulesHeader = observer(function BreakRulesHeader({ c }: { c: C
           type="button"
           data-testid="min-scheduled-link"
           onClick={() => void showScheduledHoursDialog(c)}
-          style={{ display: 'flex', alignItems: 'center', gap: 5, color: '#5560F1', fontSize: 14, fontWeight: 500 }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 5,
+            color: chromeColors.brand,
+            fontSize: 14,
+            fontWeight: 500,
+          }}
         >
           <SvgBuilder asset="assets/svgs/plus_icon_breaks.svg" width={14} height={14} />
           {t.breakRuleMinScheduled}

@@ -4,14 +4,15 @@ import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import type { BreakTileController } from '../../controllers/break_tile_controller';
 import type { CreateBreakRuleController } from '../../controllers/create_break_rule_controller';
 import { AmPmSwitch, MaskedTimeField } from './masked_time_field';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 const chip = {
   border: '1px solid #DCDFE4',
   borderRadius: 15,
   padding: '6px 12px',
   fontSize: 13,
-  color: '#091E42',
-  background: '#fff',
+  color: chromeColors.navy,
+  background: chromeColors.white,
 } as const;
 
 /** One break of the rule being edited: number, length arrows and the optional suggested run time. */
@@ -27,11 +28,11 @@ export const BreakTile = observer(function BreakTile({
   return (
     <div data-testid="break-tile" style={{ padding: '15px 0', borderBottom: many ? '1px solid #F1F2F4' : undefined }}>
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
-        <span style={{ fontSize: 24, fontWeight: 600, color: '#091E42' }}>{t.breakRuleNth(tile.sequence)}</span>
+        <span style={{ fontSize: 24, fontWeight: 600, color: chromeColors.navy }}>{t.breakRuleNth(tile.sequence)}</span>
         <span> - </span>
         <button
           type="button"
-          style={{ color: '#FF1420', fontSize: 14 }}
+          style={{ color: chromeColors.red, fontSize: 14 }}
           onClick={() => createBreakRuleController.removeBreak(tile.sequence - 1)}
         >
           {t.breakTileRemove}
@@ -39,10 +40,10 @@ export const BreakTile = observer(function BreakTile({
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 20, margin: '8px 0' }}>
         <span style={{ width: '25vw' }}>
-          <span data-testid="break-length" style={{ fontSize: 48, color: '#5560F1', fontWeight: 600 }}>
+          <span data-testid="break-length" style={{ fontSize: 48, color: chromeColors.brand, fontWeight: 600 }}>
             {tile.getBreakTimeLength}
           </span>
-          <span style={{ fontSize: 16, color: '#5560F1' }}> min</span>
+          <span style={{ fontSize: 16, color: chromeColors.brand }}> min</span>
         </span>
         <button type="button" aria-label={t.breakTileLonger} onClick={tile.increaseBreakTimeLength}>
           <SvgBuilder asset="assets/svgs/breaks_up_arrow.svg" width={32} height={32} />
@@ -51,12 +52,12 @@ export const BreakTile = observer(function BreakTile({
           <SvgBuilder asset="assets/svgs/breaks_down_arrow.svg" width={32} height={32} />
         </button>
       </div>
-      <div style={{ fontSize: 14, color: '#8590A2' }}>
+      <div style={{ fontSize: 14, color: chromeColors.titleGrey }}>
         {t.breakTileSuggested}
         <button
           type="button"
           onClick={tile.setRunTimeNone}
-          style={{ color: tile.hasSuggestedRunTime ? '#FF1420' : '#8590A2', fontSize: 14 }}
+          style={{ color: tile.hasSuggestedRunTime ? chromeColors.red : chromeColors.titleGrey, fontSize: 14 }}
         >
           {tile.hasSuggestedRunTime ? t.breakTileRemove : t.breakTileOptional}
         </button>
@@ -76,7 +77,7 @@ export const BreakTile = observer(function BreakTile({
       {tile.hasSuggestedRunTime && !tile.isCertainTime && (
         <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 8 }}>
           <MaskedTimeField testId="time-worked" value={tile.timeWorkedText} onChange={tile.onAfterTimeWorkedChanged} />
-          <span style={{ fontSize: 14, color: '#091E42' }}>
+          <span style={{ fontSize: 14, color: chromeColors.navy }}>
             {tile.sequence === 1 ? t.breakTileAfterShiftStarts : t.breakTileAfterPrevious}
           </span>
         </div>
@@ -87,7 +88,7 @@ export const BreakTile = observer(function BreakTile({
             testId="certain-time"
             value={tile.certainTimeText}
             onChange={tile.onAtCertainTimeChanged}
-            style={{ borderColor: '#5560F1' }}
+            style={{ borderColor: chromeColors.brand }}
           />
           <AmPmSwitch value={tile.certainTimeJm} onChange={tile.setCertainTimeJm} />
         </div>

@@ -1,4 +1,5 @@
 import { useRef, type CSSProperties } from 'react';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** The look of the break rules' small centred entry fields. */
 export const entryFieldStyle: CSSProperties = {
@@ -61,8 +62,8 @@ export function AmPmSwitch({ value, onChange }: { value: number; onChange: (v: n
         fontSize: 11,
         fontWeight: 600,
         borderRadius: 4,
-        background: value === v ? '#5560F1' : '#F1F2F4',
-        color: value === v ? '#fff' : '#8590A2',
+        background: value === v ? chromeColors.brand : chromeColors.lightGrey,
+        color: value === v ? chromeColors.white : chromeColors.titleGrey,
       }}
     >
       {label}

@@ -11,6 +11,7 @@ import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import { EmployeeViewController, type EmployeeGroup } from '../../controllers/employee_view_controller';
 import { EmployeeListTile } from '../widgets/employee_list_tile';
 import { RolesAndUsersController, showAddUsersMenu } from '../../../roles_and_users';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** Rows are all of one height, so the list never measures them while it scrolls. */
 const ROW_HEIGHT = 62;
@@ -76,7 +77,14 @@ export const EmployeeView = observer(function EmployeeView() {
   const inactive = c.shownGroup === 0;
   return (
     <IonPage id="employee-view">
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: chromeColors.backgroundScreenPrimary,
+        }}
+      >
         <MyMinimalAppBar2
           title={t.employeesTitle}
           leftAlignedLargeTitle
@@ -92,7 +100,7 @@ export const EmployeeView = observer(function EmployeeView() {
             flex: 1,
             minHeight: 0,
             margin: '0 15px',
-            background: '#fff',
+            background: chromeColors.white,
             borderRadius: '15px 15px 0 0',
             display: 'flex',
             flexDirection: 'column',
@@ -112,8 +120,8 @@ export const EmployeeView = observer(function EmployeeView() {
                   fontSize: 14,
                   fontWeight: 600,
                   border: 'none',
-                  background: inactive ? '#091E42' : '#F1F2F4',
-                  color: inactive ? '#fff' : '#091E42',
+                  background: inactive ? chromeColors.navy : chromeColors.lightGrey,
+                  color: inactive ? chromeColors.white : chromeColors.navy,
                 }}
               >
                 <option value="1">{t.employeesActive}</option>
@@ -127,7 +135,9 @@ export const EmployeeView = observer(function EmployeeView() {
                 <LoadingCircle />
               </div>
             ) : c.status === 'failed' ? (
-              <p style={{ textAlign: 'center', color: '#8590A2', fontSize: 14 }}>{t.employeesLoadFailed}</p>
+              <p style={{ textAlign: 'center', color: chromeColors.titleGrey, fontSize: 14 }}>
+                {t.employeesLoadFailed}
+              </p>
             ) : (
               <EmployeeList controller={c} />
             )}

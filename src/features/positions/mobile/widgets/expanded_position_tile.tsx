@@ -9,8 +9,9 @@ import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { HomePositionController } from '../../controllers/home_position_controller';
 import type { MyPositionsScreenController } from '../../controllers/my_positions_screen_controller';
 import { PositionTileLoadingState } from './position_loading_states';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
-const grey = '#758195';
+const grey = chromeColors.neutralLight700;
 
 const ExpandedTileContent = observer(function ExpandedTileContent({ position }: { position: HomePosition }) {
   const t = useT();
@@ -92,7 +93,7 @@ export const ExpandedPositionTile = observer(function ExpandedPositionTile({
     <div
       ref={box}
       data-testid="position-tile"
-      style={{ border: '1px solid #F1F2F4', borderRadius: 10, margin: '5px 14px', background: '#fff' }}
+      style={{ border: '1px solid #F1F2F4', borderRadius: 10, margin: '5px 14px', background: chromeColors.white }}
     >
       <div
         data-testid="position-header"
@@ -109,7 +110,7 @@ export const ExpandedPositionTile = observer(function ExpandedPositionTile({
             <span
               data-testid="position-clock"
               data-running={running}
-              style={{ fontSize: 15, color: running ? '#2ABB7F' : '#8590A2' }}
+              style={{ fontSize: 15, color: running ? chromeColors.green : chromeColors.titleGrey }}
             >
               ◷
             </span>
@@ -125,7 +126,13 @@ export const ExpandedPositionTile = observer(function ExpandedPositionTile({
             e.stopPropagation();
             setExpanded((v) => !v);
           }}
-          style={{ width: 43, height: 24, borderRadius: 15, background: '#EEEFFE', color: '#5560F1' }}
+          style={{
+            width: 43,
+            height: 24,
+            borderRadius: 15,
+            background: chromeColors.brandSubtle,
+            color: chromeColors.brand,
+          }}
         >
           {expanded ? '▴' : '▾'}
         </button>

@@ -20,6 +20,7 @@ import {
 } from '../../controllers/responsibility_center_controller';
 import { ResponsibilityDetailsBottomDrawer } from '../widgets/responsibility_details_bottom_drawer';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** The store's responsibilities and who holds them; holders are attached and detached here. */
 export const ResponsibilityCenterView = observer(function ResponsibilityCenterView() {
@@ -60,9 +61,11 @@ export const ResponsibilityCenterView = observer(function ResponsibilityCenterVi
     <IonPage id="responsibility-center-view">
       <MyMinimalAppBar2 title={t.responsibilitiesTitle} leftAlignedLargeTitle isBackArrow />
       <IonContent>
-        <div style={{ background: '#fff', borderRadius: '15px 15px 0 0', margin: '0 21px', minHeight: '100%' }}>
+        <div
+          style={{ background: chromeColors.white, borderRadius: '15px 15px 0 0', margin: '0 21px', minHeight: '100%' }}
+        >
           {!allowed ? (
-            <p style={{ padding: 20, color: '#8590A2' }}>{t.adminNoAccess}</p>
+            <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.adminNoAccess}</p>
           ) : list === null && c.loadFailed ? (
             <FetchErrorScreen onRetry={() => void c.getResponsibilities()} />
           ) : list === null ? (
@@ -73,10 +76,10 @@ export const ResponsibilityCenterView = observer(function ResponsibilityCenterVi
             (list ?? []).map((r, i) => (
               <Fragment key={String(r.ResponsibilityID)}>
                 <section data-testid="responsibility" style={{ padding: '24px 0' }}>
-                  <div style={{ fontSize: 14, fontWeight: 600, color: '#091E42', padding: '0 8px' }}>
+                  <div style={{ fontSize: 14, fontWeight: 600, color: chromeColors.navy, padding: '0 8px' }}>
                     {String(r.ResponsibilityName ?? '')}
                   </div>
-                  <div style={{ fontSize: 11, color: '#B3B9C4', lineHeight: 1.3, padding: '5px 9px 0' }}>
+                  <div style={{ fontSize: 11, color: chromeColors.hint, lineHeight: 1.3, padding: '5px 9px 0' }}>
                     {String(r.Description ?? '')}
                   </div>
                   {holdersOf(r).map((u) => (
@@ -87,10 +90,10 @@ export const ResponsibilityCenterView = observer(function ResponsibilityCenterVi
                     >
                       <AvatarBuilder employee={AppUser.fromMapOrNull(u)} size={{ width: 32, height: 32 }} />
                       <div style={{ flex: 1 }}>
-                        <div style={{ fontSize: 14, fontWeight: 500, color: '#091E42' }}>
+                        <div style={{ fontSize: 14, fontWeight: 500, color: chromeColors.navy }}>
                           {`${String(u.FirstName ?? '')} ${String(u.LastName ?? '')}`}
                         </div>
-                        <div style={{ fontSize: 12, fontWeight: 500, color: '#8590A2' }}>
+                        <div style={{ fontSize: 12, fontWeight: 500, color: chromeColors.titleGrey }}>
                           {String(u.RoleName ?? '')}
                         </div>
                       </div>
@@ -100,7 +103,12 @@ export const ResponsibilityCenterView = observer(function ResponsibilityCenterVi
                         aria-label={t.a11yEdit}
                         onClick={() => void edit(r, u)}
                       >
-                        <SvgBuilder asset="assets/svgs/edit_icon.svg" width={20} height={20} tint="#5560F1" />
+                        <SvgBuilder
+                          asset="assets/svgs/edit_icon.svg"
+                          width={20}
+                          height={20}
+                          tint={chromeColors.brand}
+                        />
                       </button>
                     </div>
                   ))}
@@ -113,7 +121,7 @@ export const ResponsibilityCenterView = observer(function ResponsibilityCenterVi
                       alignItems: 'center',
                       gap: 5,
                       marginTop: 10,
-                      color: '#5560F1',
+                      color: chromeColors.brand,
                       fontSize: 14,
                     }}
                   >

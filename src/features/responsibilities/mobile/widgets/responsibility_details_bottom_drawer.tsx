@@ -10,6 +10,7 @@ import {
   ResponsibilityDetailsController,
   type Responsibility,
 } from '../../controllers/responsibility_center_controller';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** One holder of a responsibility, shown with the button that detaches him. */
 export const ResponsibilityDetailsBottomDrawer = observer(function ResponsibilityDetailsBottomDrawer({
@@ -26,16 +27,16 @@ export const ResponsibilityDetailsBottomDrawer = observer(function Responsibilit
   const t = useT();
   const [c] = useState(() => new ResponsibilityDetailsController(responsibility, user, repository));
   return (
-    <div data-testid="responsibility-sheet" style={{ background: '#fff', borderRadius: '20px 20px 0 0' }}>
+    <div data-testid="responsibility-sheet" style={{ background: chromeColors.white, borderRadius: '20px 20px 0 0' }}>
       <ModalBottomSheetHeader title={t.responsibilitiesEdit} />
       <div style={{ padding: '10px 20px 30px' }}>
-        <div style={{ fontSize: 13, color: '#B3B9C4' }}>{t.responsibilitiesTitleLabel}</div>
+        <div style={{ fontSize: 13, color: chromeColors.hint }}>{t.responsibilitiesTitleLabel}</div>
         <div style={{ height: 5 }} />
-        <div style={{ fontSize: 18, fontWeight: 600, color: '#091E42' }}>
+        <div style={{ fontSize: 18, fontWeight: 600, color: chromeColors.navy }}>
           {String(responsibility.ResponsibilityName)}
         </div>
         <div style={{ height: 15 }} />
-        <div style={{ fontSize: 15, color: '#8590A2' }}>{t.responsibilitiesEmployee}</div>
+        <div style={{ fontSize: 15, color: chromeColors.titleGrey }}>{t.responsibilitiesEmployee}</div>
         <div
           style={{
             display: 'flex',
@@ -63,11 +64,11 @@ export const ResponsibilityDetailsBottomDrawer = observer(function Responsibilit
           style={{
             width: '100%',
             height: 46,
-            background: '#F1F2F4',
+            background: chromeColors.lightGrey,
             borderRadius: 5,
             fontSize: 14,
             fontWeight: 600,
-            color: '#B3B9C4',
+            color: chromeColors.hint,
           }}
         >
           {c.removing ? 'Removing...' : 'Remove Employee'}

@@ -46,7 +46,7 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
       data-testid="setup-builder-header"
       style={{
         height: 48,
-        background: '#FFFFFF',
+        background: chromeColors.white,
         boxShadow: '0 1px 4px rgba(9, 30, 66, 0.08)',
         display: 'flex',
         alignItems: 'center',
@@ -61,7 +61,7 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
         onClick={close}
         style={{ border: 'none', background: 'none', padding: 4 }}
       >
-        <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
+        <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
       </button>
       {!loaded ? (
         <>
@@ -74,7 +74,7 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
       ) : (
         <>
           <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-            <span style={{ fontSize: 10, color: '#8590A2' }}>{c.selectedSetup.areaName}</span>
+            <span style={{ fontSize: 10, color: chromeColors.titleGrey }}>{c.selectedSetup.areaName}</span>
             <select
               aria-label={t.sbSetups}
               data-testid="setup-chooser"
@@ -86,7 +86,7 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
                 background: 'none',
                 fontWeight: 600,
                 fontSize: 14,
-                color: '#091E42',
+                color: chromeColors.navy,
                 padding: 0,
               }}
             >
@@ -171,12 +171,12 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
                   gap: 8,
                 }}
               >
-                <span style={{ width: 24, height: 24, borderRadius: 12, background: '#EEEFFE' }}>+</span>
+                <span style={{ width: 24, height: 24, borderRadius: 12, background: chromeColors.brandSubtle }}>+</span>
                 {t.sbAddGroup}
               </button>
             )}
             {s.shiftGroups.length === 0 && !c.canEditGroups && (
-              <div style={{ color: '#8590A2', fontSize: 13, padding: 20 }}>{t.sbNoGroups}</div>
+              <div style={{ color: chromeColors.titleGrey, fontSize: 13, padding: 20 }}>{t.sbNoGroups}</div>
             )}
           </div>
         </SetupBoardDnd>
@@ -205,9 +205,16 @@ export const MobileSetupBuilderScreen = observer(function MobileSetupBuilderScre
   useOnLeave(setupBuilderClosed);
   return (
     <IonPage id="setup-builder-screen">
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: chromeColors.backgroundScreenPrimary,
+        }}
+      >
         <Header c={c} />
-        <IonContent scrollY={false} style={{ ['--background' as string]: '#F7F8F9' }}>
+        <IonContent scrollY={false} style={{ ['--background' as string]: chromeColors.backgroundScreenPrimary }}>
           {c.state === RequestState.loading && <MobileSetupBuilderLoadingShimmer />}
           {c.state === RequestState.error && <BuilderLoadError c={c} />}
           {c.state === RequestState.success && <Board c={c} />}

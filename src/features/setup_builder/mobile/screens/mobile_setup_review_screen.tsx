@@ -7,6 +7,7 @@ import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_b
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { SetupBuilderController } from '../../controllers/setup_builder_controller';
 import { ExpansionGroupTile } from '../../widgets/expansion_group_tile';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** The whole setup read-only, group by group, with the one button that publishes it. */
 export const MobileSetupReviewScreen = observer(function MobileSetupReviewScreen({
@@ -20,7 +21,12 @@ export const MobileSetupReviewScreen = observer(function MobileSetupReviewScreen
   return (
     <div
       id="setup-review-screen"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: chromeColors.backgroundScreenPrimary,
+      }}
     >
       <MyMinimalAppBar2 title={t.sbReviewSetup} isBackArrow alignBottom />
       {c.isPublishing ? (
@@ -30,7 +36,9 @@ export const MobileSetupReviewScreen = observer(function MobileSetupReviewScreen
       ) : (
         <>
           <div style={{ flex: 1, overflowY: 'auto', padding: '20px 12px' }}>
-            <div style={{ fontSize: 13, color: '#44546F', marginBottom: 12 }}>{t.sbReviewIntro(published)}</div>
+            <div style={{ fontSize: 13, color: chromeColors.slate, marginBottom: 12 }}>
+              {t.sbReviewIntro(published)}
+            </div>
             {c.selectedSetup.shiftGroups.map((g) => (
               <ExpansionGroupTile key={g.id} builder={c} group={g} statusColour popover onAddEmployee={onAddEmployee} />
             ))}
@@ -44,7 +52,7 @@ export const MobileSetupReviewScreen = observer(function MobileSetupReviewScreen
               radius={8}
               testId="review-publish"
             >
-              <span style={{ color: '#FFFFFF' }}>{published ? t.sbFinish : t.sbPublish}</span>
+              <span style={{ color: chromeColors.white }}>{published ? t.sbFinish : t.sbPublish}</span>
             </AppElevatedButton>
           </div>
         </>

@@ -14,6 +14,7 @@ import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { TabletDialogHeader } from '../../../../ui/widgets/dialog/tablet_dialog_header';
 import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { TabletConfirmSetupUserDialogController } from '../../controllers/confirm_setup_user_controller';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** Which unmatched schedules belong on this setup's area; answers with the entries confirmed. */
 export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupScheduleBottomSheet({
@@ -45,8 +46,8 @@ export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupSch
       data-testid="confirm-schedule-sheet"
       style={
         tablet
-          ? { background: '#FFFFFF', width: 413, maxHeight: 478, overflowY: 'auto', borderRadius: 15 }
-          : { background: '#FFFFFF', height: '100%', overflowY: 'auto' }
+          ? { background: chromeColors.white, width: 413, maxHeight: 478, overflowY: 'auto', borderRadius: 15 }
+          : { background: chromeColors.white, height: '100%', overflowY: 'auto' }
       }
     >
       {tablet ? (
@@ -57,7 +58,7 @@ export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupSch
               type="button"
               data-testid="sheet-header-button"
               onClick={() => void confirm()}
-              style={{ border: 'none', background: 'none', color: '#5560F1', fontWeight: 600 }}
+              style={{ border: 'none', background: 'none', color: chromeColors.brand, fontWeight: 600 }}
             >
               {t.sbConfirm}
             </button>
@@ -70,7 +71,7 @@ export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupSch
           buttonCallback={() => void confirm()}
         />
       )}
-      <div style={{ textAlign: 'center', fontSize: 13, color: '#44546F', padding: '10px 20px' }}>
+      <div style={{ textAlign: 'center', fontSize: 13, color: chromeColors.slate, padding: '10px 20px' }}>
         {t.sbUnmatched}
         {tablet ? ' ' : <br />}
         {t.sbConfirmWhich(areaName)}
@@ -106,7 +107,7 @@ export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupSch
               <div style={{ fontSize: 13 }}>
                 {e.firstName} {e.lastName}
               </div>
-              <div style={{ fontSize: 11, color: '#8590A2' }}>
+              <div style={{ fontSize: 11, color: chromeColors.titleGrey }}>
                 {TimeOfDayExtension.formatTime(e.startTime)} - {TimeOfDayExtension.formatTime(e.endTime)}{' '}
                 <span style={{ color: '#22A06B' }}>{e.scheduleName}</span>
               </div>

@@ -10,6 +10,7 @@ import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_shee
 import { SetupBuilderController } from '../../controllers/setup_builder_controller';
 import { SetupUserTile } from '../../widgets/setup_user_tile';
 import { TimeGapIndicator } from '../../widgets/time_gap_indicator';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** Who fills a vacancy: the whole roster, not-positioned first; a tap answers with the employee. */
 export const FillVacancyBottomSheet = observer(function FillVacancyBottomSheet({
@@ -58,7 +59,7 @@ export const FillVacancyBottomSheet = observer(function FillVacancyBottomSheet({
       style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, fontWeight: 600, margin: '10px 0 6px' }}
     >
       <span>{text}</span>
-      <span style={{ color: '#8590A2', fontWeight: 500 }}>{t.sbTotal(n)}</span>
+      <span style={{ color: chromeColors.titleGrey, fontWeight: 500 }}>{t.sbTotal(n)}</span>
     </div>
   );
   return (
@@ -66,14 +67,21 @@ export const FillVacancyBottomSheet = observer(function FillVacancyBottomSheet({
       data-testid="fill-vacancy-sheet"
       style={
         tablet
-          ? { background: '#FFFFFF', width: 453, maxHeight: 570, overflowY: 'auto', borderRadius: 15, paddingTop: 15 }
-          : { background: '#FFFFFF', height: '100%', overflowY: 'auto' }
+          ? {
+              background: chromeColors.white,
+              width: 453,
+              maxHeight: 570,
+              overflowY: 'auto',
+              borderRadius: 15,
+              paddingTop: 15,
+            }
+          : { background: chromeColors.white, height: '100%', overflowY: 'auto' }
       }
     >
       {tablet ? <TabletDialogHeader title={position.name} /> : <ModalBottomSheetHeader title={position.name} />}
       <div style={{ padding: tablet ? '10px 70px 30px' : '10px 16px 30px' }}>
         <TimeGapIndicator gap={gap} />
-        <div style={{ textAlign: 'center', fontSize: 12, color: '#44546F', margin: '10px 0' }}>
+        <div style={{ textAlign: 'center', fontSize: 12, color: chromeColors.slate, margin: '10px 0' }}>
           {t.sbFillVacancyHint(position.name, gap.timeRange)}
         </div>
         <div style={{ border: '1px solid #F1F2F4', borderRadius: 8, padding: '4px 10px' }}>

@@ -23,7 +23,7 @@ function SectionTitle({ title, total }: { title: string; total: string }) {
       style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, fontWeight: 600, margin: '10px 0 6px' }}
     >
       <span>{title}</span>
-      <span style={{ color: '#8590A2', fontWeight: 500 }}>{total}</span>
+      <span style={{ color: chromeColors.titleGrey, fontWeight: 500 }}>{total}</span>
     </div>
   );
 }
@@ -117,11 +117,11 @@ export const SetupRosterBottomSheet = observer(function SetupRosterBottomSheet({
     <div
       data-testid="setup-roster-sheet"
       // As tall as the sheet may grow, so the list scrolls and its button stays in reach.
-      style={{ display: 'flex', flexDirection: 'column', height: '88vh', background: '#FFFFFF' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '88vh', background: chromeColors.white }}
     >
       <ModalBottomSheetHeader title={t.sbRoster} />
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
-        <div style={{ fontSize: 12, color: '#626F86', margin: '8px 0' }}>{t.sbRosterHint}</div>
+        <div style={{ fontSize: 12, color: chromeColors.neutralLight800, margin: '8px 0' }}>{t.sbRosterHint}</div>
         <AppSearchBar hintText={t.sbSearch} onChanged={c.onSearchQueryChanged} />
         <div style={{ border: '1px solid #F1F2F4', borderRadius: 8, padding: '4px 10px', marginTop: 10 }}>
           <SectionTitle title={t.sbNotPositioned} total={t.sbTotal(c.notPositioned.length)} />
@@ -154,7 +154,13 @@ export const SetupRosterBottomSheet = observer(function SetupRosterBottomSheet({
               }}
             >
               <span
-                style={{ width: 22, height: 22, borderRadius: 11, background: chromeColors.brand, color: '#FFFFFF' }}
+                style={{
+                  width: 22,
+                  height: 22,
+                  borderRadius: 11,
+                  background: chromeColors.brand,
+                  color: chromeColors.white,
+                }}
               >
                 +
               </span>
@@ -180,7 +186,9 @@ export const SetupRosterBottomSheet = observer(function SetupRosterBottomSheet({
       </div>
       <div style={{ padding: 16 }}>
         <AppElevatedButton onPressed={onNext} enabled={c.canAdd} loading={adding} radius={8} testId="roster-next">
-          <span style={{ color: c.canAdd ? '#FFFFFF' : '#8590A2' }}>{position ? t.sbAdd : t.sbNext}</span>
+          <span style={{ color: c.canAdd ? chromeColors.white : chromeColors.titleGrey }}>
+            {position ? t.sbAdd : t.sbNext}
+          </span>
         </AppElevatedButton>
       </div>
     </div>
@@ -216,14 +224,14 @@ export const SetupAddEmployeesToPositionsBottomSheet = observer(function SetupAd
   return (
     <div
       data-testid="add-to-positions-sheet"
-      style={{ display: 'flex', flexDirection: 'column', height: '88vh', background: '#FFFFFF' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '88vh', background: chromeColors.white }}
     >
       <ModalBottomSheetHeader
         title={t.sbRoster}
         hasBackArrow
         backArrowCallback={() => pages?.previousPage()}
         buttonText={t.sbAdd}
-        buttonColor={canAdd ? chromeColors.brand : '#B3B9C4'}
+        buttonColor={canAdd ? chromeColors.brand : chromeColors.hint}
         buttonCallback={add}
       />
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px 20px' }}>

@@ -13,8 +13,8 @@ import { InfractionTag, MinorTag, RepeatTag, TrainingTag } from '../employee_tag
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 const DANGER = '#C9372C';
-const BORDER = '#F1F2F4';
-const SECONDARY = '#626F86';
+const BORDER = chromeColors.lightGrey;
+const SECONDARY = chromeColors.neutralLight800;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const timeValue = (t: TimeOfDay) => `${pad(t.hour)}:${pad(t.minute)}`;
@@ -29,7 +29,12 @@ export function formatTime(t: TimeOfDay): string {
 /** The quarter hours of a day, for the schedule drop-downs. */
 const QUARTERS = Array.from({ length: 96 }, (_, i) => new TimeOfDay(Math.floor(i / 4), (i % 4) * 15));
 
-const box: CSSProperties = { background: '#FFFFFF', border: `1px solid ${BORDER}`, borderRadius: 8, padding: 10 };
+const box: CSSProperties = {
+  background: chromeColors.white,
+  border: `1px solid ${BORDER}`,
+  borderRadius: 8,
+  padding: 10,
+};
 const linkButton = (color: string): CSSProperties => ({
   border: 'none',
   background: 'none',
@@ -158,7 +163,7 @@ const BuddyExpandedDropdown = observer(function BuddyExpandedDropdown({ c }: { c
         ) : (
           <>
             <SvgBuilder asset="assets/svgs/grey_user.svg" width={31} height={31} />
-            <span style={{ color: '#8590A2' }}>{t.scChooseEmployee}</span>
+            <span style={{ color: chromeColors.titleGrey }}>{t.scChooseEmployee}</span>
           </>
         )}
       </button>
@@ -358,7 +363,7 @@ function QuarterSelect({
   const options = QUARTERS.some((q) => timeValue(q) === current) ? QUARTERS : [value, ...QUARTERS];
   return (
     <label style={{ ...box, flex: 1, display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 6 }}>
-      <span style={{ fontSize: 10, color: '#8590A2' }}>{label}</span>
+      <span style={{ fontSize: 10, color: chromeColors.titleGrey }}>{label}</span>
       <select
         aria-label={label}
         disabled={disabled}
@@ -429,7 +434,7 @@ export function UserCardLoadingShimmer({ onClose }: { onClose: () => void }) {
     <div data-testid="card-skeleton" style={{ padding: 15 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 15, marginBottom: 20 }}>
         <button type="button" aria-label={t.scClose} onClick={onClose} style={{ border: 'none', background: 'none' }}>
-          <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
+          <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
         </button>
         <ShimmerBlock width={30} height={30} radius={15} />
         <ShimmerBlock width={140} height={16} />
@@ -465,7 +470,7 @@ export const EmployeeCardContent = observer(function EmployeeCardContent({
     return (
       <div data-testid="card-error" style={{ padding: 20 }}>
         <button type="button" aria-label={t.scClose} onClick={close} style={{ border: 'none', background: 'none' }}>
-          <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
+          <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
         </button>
         <div style={{ fontWeight: 600, margin: '16px 0 6px' }}>{t.scLoadFailed}</div>
         <div style={{ color: SECONDARY, fontSize: 13, marginBottom: 14 }}>{c.error}</div>
@@ -484,7 +489,7 @@ export const EmployeeCardContent = observer(function EmployeeCardContent({
     <div data-testid="employee-card" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 15, padding: '12px 15px' }}>
         <button type="button" aria-label={t.scClose} onClick={close} style={{ border: 'none', background: 'none' }}>
-          <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
+          <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
         </button>
         <AvatarBuilder employeeId={user.uid} size={{ width: 30, height: 30 }} />
         <span data-testid="card-name" style={{ fontWeight: 600, flex: 1 }}>{`${user.firstName} ${user.lastName}`}</span>
@@ -499,7 +504,7 @@ export const EmployeeCardContent = observer(function EmployeeCardContent({
               background: 'none',
               fontWeight: 600,
               fontSize: 14,
-              color: c.canSave ? chromeColors.brand : '#B3B9C4',
+              color: c.canSave ? chromeColors.brand : chromeColors.hint,
               cursor: c.canSave ? 'pointer' : 'default',
             }}
           >
@@ -541,7 +546,7 @@ export const EmployeeCardContent = observer(function EmployeeCardContent({
             ) : (
               <>
                 <SvgBuilder asset="assets/svgs/grey_user.svg" width={31} height={31} />
-                <span style={{ color: '#8590A2' }}>{t.scNoBuddy}</span>
+                <span style={{ color: chromeColors.titleGrey }}>{t.scNoBuddy}</span>
               </>
             )}
           </div>
@@ -596,7 +601,7 @@ export const EmployeeCardContent = observer(function EmployeeCardContent({
                 width: 24,
                 height: 24,
                 borderRadius: 12,
-                background: '#EEEFFE',
+                background: chromeColors.brandSubtle,
                 color: chromeColors.brand,
                 display: 'inline-flex',
                 alignItems: 'center',

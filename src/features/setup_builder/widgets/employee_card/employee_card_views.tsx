@@ -17,6 +17,7 @@ import {
   type RemoveType,
 } from '../../controllers/tablet_user_side_card_controller';
 import { EmployeeCardContent } from './employee_card';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 const REMOVE_TYPES: RemoveType[] = ['setupOnly', 'allSetups', 'schedules'];
 
@@ -63,7 +64,7 @@ export function TabletRemoveUserFromSetupDialog({
     <div
       data-testid="remove-from-setup-dialog"
       style={{
-        background: '#FFFFFF',
+        background: chromeColors.white,
         borderRadius: 15,
         padding: 20,
         width: isMobile ? 'calc(100vw - 60px)' : 'auto',
@@ -72,7 +73,7 @@ export function TabletRemoveUserFromSetupDialog({
       }}
     >
       <div style={{ fontSize: 18, fontWeight: 600, marginBottom: 8 }}>{t.scRemoveTitle}</div>
-      <div style={{ color: '#626F86', marginBottom: 14 }}>{t.scRemoveLine(name)}</div>
+      <div style={{ color: chromeColors.neutralLight800, marginBottom: 14 }}>{t.scRemoveLine(name)}</div>
       {rows.map((text, i) => (
         <button
           type="button"
@@ -98,7 +99,7 @@ export function TabletRemoveUserFromSetupDialog({
               height: 18,
               borderRadius: 4,
               border: '2px solid #5560F1',
-              background: chosen === i ? '#5560F1' : '#FFFFFF',
+              background: chosen === i ? chromeColors.brand : chromeColors.white,
               boxSizing: 'border-box',
             }}
           />
@@ -111,9 +112,9 @@ export function TabletRemoveUserFromSetupDialog({
           enabled={!busy}
           loading={false}
           radius={8}
-          backgroundColor="#F1F2F4"
+          backgroundColor={chromeColors.lightGrey}
         >
-          <span style={{ color: '#091E42' }}>{t.scCancel}</span>
+          <span style={{ color: chromeColors.navy }}>{t.scCancel}</span>
         </AppElevatedButton>
         <AppElevatedButton
           onPressed={() => void run()}
@@ -123,7 +124,7 @@ export function TabletRemoveUserFromSetupDialog({
           backgroundColor="#C9372C"
           testId="remove-confirm"
         >
-          <span style={{ color: '#FFFFFF' }}>{t.scRemove}</span>
+          <span style={{ color: chromeColors.white }}>{t.scRemove}</span>
         </AppElevatedButton>
       </div>
     </div>
@@ -168,7 +169,7 @@ export const TabletUserSideCard = observer(function TabletUserSideCard({ c }: { 
         right: 10,
         bottom: 10,
         width: 362,
-        background: '#FFFFFF',
+        background: chromeColors.white,
         borderRadius: 15,
         boxShadow: '0 4px 20px rgba(9,30,66,0.18)',
         zIndex: 5,

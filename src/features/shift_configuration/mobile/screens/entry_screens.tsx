@@ -13,6 +13,7 @@ import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_b
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { pushPage, shiftConfigRoutes } from '../shift_config_navigation';
 import { brand, grey, Picture, text } from '../widgets/shift_config_widgets';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** What the entry needs of the Shifts tab: whether some area has shifts, and the day's area entries. */
 export interface ShiftEntryState {
@@ -129,7 +130,9 @@ export const BringingVisibilityScreen = observer(function BringingVisibilityScre
             backgroundColor={brand}
             onPressed={() => void startGuidedSetup(state)}
           >
-            <span style={text(14, 500, '#FFFFFF')}>{state.incomplete ? t.scContinue : t.scLetsGetStarted}</span>
+            <span style={text(14, 500, chromeColors.white)}>
+              {state.incomplete ? t.scContinue : t.scLetsGetStarted}
+            </span>
           </AppElevatedButton>
         </div>
       </IonContent>

@@ -26,8 +26,9 @@ import { GuidedNextFooter, HandedAreaPage } from './handed_area_page';
 import { border, brand, dark, grey, Picture, ShiftsSelector, text } from '../widgets/shift_config_widgets';
 import { useLocalController } from '../../../../ui/use_controller';
 import { useOnLeave } from '../../../../ui/use_on_leave';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
-const RED = '#FF1420';
+const RED = chromeColors.red;
 
 /** The drawn side of the setups controller: its refusal dialogs, the day question and the copy dialog. */
 function setupsUi(): SetupsUi & { copyDialog: OverlayHandle<unknown> | null } {
@@ -53,13 +54,13 @@ function setupsUi(): SetupsUi & { copyDialog: OverlayHandle<unknown> | null } {
             <AppElevatedButton
               enabled
               loading={false}
-              backgroundColor="#2ABB7F"
+              backgroundColor={chromeColors.green}
               radius={5}
               expand
               testId="day-change-save"
               onPressed={() => h.close(true)}
             >
-              <span style={text(14, 500, '#FFFFFF')}>{t.spLetsDoIt}</span>
+              <span style={text(14, 500, chromeColors.white)}>{t.spLetsDoIt}</span>
             </AppElevatedButton>
             <button
               type="button"
@@ -123,7 +124,7 @@ const SetupTile = observer(function SetupTile({
       data-testid="setup-tile"
       data-start-red={startRed}
       data-end-red={endRed}
-      style={{ background: '#FCFCFC', border: `1px solid ${border}`, borderRadius: 8, padding: 16 }}
+      style={{ background: chromeColors.offWhite, border: `1px solid ${border}`, borderRadius: 8, padding: 16 }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span data-testid="setup-tile-range" style={{ ...text(14, 500), flex: 1 }}>
@@ -158,7 +159,7 @@ const SetupTile = observer(function SetupTile({
         style={{
           marginTop: 14,
           width: '100%',
-          background: '#FFFFFF',
+          background: chromeColors.white,
           border: `1px solid ${border}`,
           borderRadius: 8,
           padding: 12,
@@ -171,7 +172,7 @@ const SetupTile = observer(function SetupTile({
         <span
           data-testid="setup-tile-staff"
           style={{
-            background: '#EEEFFE',
+            background: chromeColors.brandSubtle,
             borderRadius: 12,
             padding: '3px 8px',
             display: 'flex',
@@ -211,7 +212,7 @@ function AddSetupButton({ c }: { c: EditSetupsController }) {
       onClick={c.onAddSetup}
       style={{
         border: `1px solid ${border}`,
-        background: '#FCFCFC',
+        background: chromeColors.offWhite,
         borderRadius: 8,
         padding: 12,
         display: 'flex',
@@ -358,7 +359,7 @@ export const CopySetupDialog = observer(function CopySetupDialog({
               cursor: isOrigin ? 'default' : 'pointer',
             }}
           >
-            <span style={text(13, 400, isOrigin ? '#DCDFE4' : dark)}>{label}</span>
+            <span style={text(13, 400, isOrigin ? chromeColors.fieldBorder : dark)}>{label}</span>
             {c.chosenCopyDays.includes(n) && <Picture asset="assets/svgs/setup_check.svg" size={17} />}
           </div>
         );
@@ -371,7 +372,14 @@ export const CopySetupDialog = observer(function CopySetupDialog({
             c.clearCopyDays();
             onCancel();
           }}
-          style={{ width: 135, height: 40, borderRadius: 4, border: 0, background: '#F1F2F4', ...text(14, 400, grey) }}
+          style={{
+            width: 135,
+            height: 40,
+            borderRadius: 4,
+            border: 0,
+            background: chromeColors.lightGrey,
+            ...text(14, 400, grey),
+          }}
         >
           {t.spCancel}
         </button>
@@ -379,13 +387,13 @@ export const CopySetupDialog = observer(function CopySetupDialog({
           <AppElevatedButton
             enabled={enabled}
             loading={c.copying}
-            backgroundColor={enabled ? brand : '#F1F2F4'}
+            backgroundColor={enabled ? brand : chromeColors.lightGrey}
             radius={4}
             expand
             testId="copy-confirm"
             onPressed={() => void c.copySetups()}
           >
-            <span style={text(14, 400, enabled ? '#FFFFFF' : grey)}>{t.spConfirmCopy}</span>
+            <span style={text(14, 400, enabled ? chromeColors.white : grey)}>{t.spConfirmCopy}</span>
           </AppElevatedButton>
         </div>
       </div>
@@ -430,7 +438,7 @@ const EditSetups = observer(function EditSetups({ area }: { area: AreaShiftData 
               gap: 6,
               alignItems: 'center',
               border: `1px solid ${border}`,
-              background: '#FCFCFC',
+              background: chromeColors.offWhite,
               borderRadius: 6,
               padding: '6px 12px',
             }}
@@ -456,7 +464,7 @@ const EditSetups = observer(function EditSetups({ area }: { area: AreaShiftData 
             testId="setups-save"
             onPressed={() => void c.saveShiftSetupTemplates()}
           >
-            <span style={text(16, 600, '#FFFFFF')}>{t.scSave}</span>
+            <span style={text(16, 600, chromeColors.white)}>{t.scSave}</span>
           </AppElevatedButton>
         </div>
       </IonContent>

@@ -5,6 +5,7 @@ import { NavigationService } from '../../../../services/navigation/navigation_se
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { shiftColors } from '../../widgets/colors';
 import { useVerifyWasteController, VerifyWasteBody, type VerifyWasteLook } from '../../widgets/verify_waste_body';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 const phoneLook: VerifyWasteLook = {
   shiftName: { fontSize: 18 },
@@ -33,7 +34,7 @@ export const VerifyWasteScreen = observer(function VerifyWasteScreen({
         <div style={{ background: shiftColors.screenSecondary, minHeight: '100%', padding: 16 }}>
           <div
             style={{
-              background: '#fff',
+              background: chromeColors.white,
               borderRadius: 12,
               padding: 16,
               minHeight: 400,

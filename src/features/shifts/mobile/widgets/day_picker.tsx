@@ -5,6 +5,7 @@ import { useController } from '../../../../ui/use_controller';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { ShiftsDayPickerController } from '../../controllers/shifts_day_picker_controller';
 import { css } from '../../widgets/colors';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 const letters = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
@@ -31,7 +32,9 @@ export const DayPicker = observer(function DayPicker({
   });
   useEffect(() => c.follow(date), [c, date]);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '10px 16px', gap: 10, background: '#fff' }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', padding: '10px 16px', gap: 10, background: chromeColors.white }}
+    >
       <div
         data-testid="week-strip"
         style={{ display: 'flex', flex: 1, justifyContent: 'space-between', overflowX: 'auto' }}
@@ -66,7 +69,7 @@ export const DayPicker = observer(function DayPicker({
       </div>
       {showCalendar && (
         <>
-          <div style={{ width: 1, height: 28, background: '#DCDFE4' }} />
+          <div style={{ width: 1, height: 28, background: chromeColors.fieldBorder }} />
           <button
             type="button"
             aria-label={t.shOpenCalendar}

@@ -8,6 +8,7 @@ import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import type { ShiftsController } from '../../controllers/shifts_controller';
 import { shiftColors } from '../../widgets/colors';
 import { completionColors, completionRatio } from '../../widgets/completion_chip';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** One shift of the menu: title, times, "Now", its leader or "Unassigned", and its to-do completion. */
 export const ShiftTile = observer(function ShiftTile({
@@ -50,7 +51,7 @@ export const ShiftTile = observer(function ShiftTile({
         if (e.key === 'Enter') onTap();
       }}
       style={{
-        background: '#fff',
+        background: chromeColors.white,
         borderRadius: 12,
         border: `1px solid ${shiftColors.graySubtle}`,
         padding: '12px 14px',

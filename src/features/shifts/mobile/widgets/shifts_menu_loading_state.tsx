@@ -1,10 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
 import { random } from '../../widgets/colors';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 function SkeletonTile() {
   return (
-    <div style={{ background: '#fff', borderRadius: 12, padding: 14, marginBottom: 10 }}>
+    <div style={{ background: chromeColors.white, borderRadius: 12, padding: 14, marginBottom: 10 }}>
       <div style={{ display: 'flex', gap: 10 }}>
         <ShimmerBlock width={random(60, 80)} height={16} radius={4} />
         <ShimmerBlock width={random(50, 70)} height={16} radius={4} />
@@ -22,11 +23,21 @@ function SkeletonTile() {
 /** The shifts menu's skeleton: a bar, the week strip and two areas of three shifts. */
 export function ShiftsMenuLoadingBody() {
   return (
-    <div data-testid="shifts-menu-loading" style={{ background: '#F7F8F9', minHeight: '100%', overflow: 'hidden' }}>
-      <div style={{ background: '#fff', padding: '30px 20px 12px' }}>
+    <div
+      data-testid="shifts-menu-loading"
+      style={{ background: chromeColors.backgroundScreenPrimary, minHeight: '100%', overflow: 'hidden' }}
+    >
+      <div style={{ background: chromeColors.white, padding: '30px 20px 12px' }}>
         <ShimmerBlock width={140} height={24} radius={6} />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', background: '#fff', padding: '10px 16px' }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          background: chromeColors.white,
+          padding: '10px 16px',
+        }}
+      >
         {Array.from({ length: 7 }, (_, i) => (
           <ShimmerBlock key={i} width={36} height={36} circle />
         ))}

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { container, type Key } from '../../../../core/container';
 import { TabletDialogHeader } from '../../../../ui/widgets/dialog/tablet_dialog_header';
 import { TabletDialogWrapper } from '../../../tablet_pin';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** A dialog's own controller: made once, registered (untagged) while the dialog is shown, started on mount. */
 export function useDialogController<T extends object>(key: Key<T> | null, create: () => T): T {
@@ -49,7 +50,7 @@ export function DashboardDialog({
   );
 }
 
-export const centred = { textAlign: 'center', color: '#758195', padding: 20 } as const;
+export const centred = { textAlign: 'center', color: chromeColors.neutralLight700, padding: 20 } as const;
 
 export function HeaderAction({
   label,

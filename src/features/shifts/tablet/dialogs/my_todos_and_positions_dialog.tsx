@@ -15,6 +15,7 @@ import type { ShiftsDashboardController } from '../../controllers/shifts_dashboa
 import { NewTodoTile } from '../../../todos';
 import { TabletTodoTile } from '../tablet_todo_tile';
 import { centred, DashboardDialog, useDialogController } from './dialog_parts';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 const hour = (d: Date) => format(d, d.getMinutes() === 0 ? 'ha' : 'h:mma').toLowerCase();
 
@@ -45,7 +46,7 @@ export const MyTodosAndPositionsDialog = observer(function MyTodosAndPositionsDi
       {p.state.kind === 'loading' && <PositionsScreenLoadingState />}
       {p.state.kind === 'empty' && (
         <div style={centred}>
-          <div style={{ fontWeight: 600, color: '#091E42' }}>{t.tdNothingToDo}</div>
+          <div style={{ fontWeight: 600, color: chromeColors.navy }}>{t.tdNothingToDo}</div>
           <div>{t.tdNothingAssigned}</div>
         </div>
       )}
@@ -106,7 +107,9 @@ const PositionTile = observer(function PositionTile({
       >
         <div style={{ flex: 1 }}>
           <div style={{ fontWeight: 600 }}>{`${pos.positionName} · ${pos.groupName}`}</div>
-          <div style={{ color: live ? '#2ABB7F' : '#8590A2', fontSize: 13 }}>{`◷ ${hour(start)} - ${hour(end)}`}</div>
+          <div
+            style={{ color: live ? chromeColors.green : chromeColors.titleGrey, fontSize: 13 }}
+          >{`◷ ${hour(start)} - ${hour(end)}`}</div>
         </div>
         <button
           type="button"

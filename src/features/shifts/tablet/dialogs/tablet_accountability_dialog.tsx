@@ -10,6 +10,7 @@ import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { centred, DashboardDialog, useDialogController } from './dialog_parts';
 import { shiftColors } from '../../widgets/colors';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 type Load = (
   setupId: number | null,
@@ -124,7 +125,7 @@ export const TabletAccountabilityDialog = observer(function TabletAccountability
                   </span>,
                 )}
               </span>
-              <span style={{ color: '#758195' }}>{inf.timeAgo}</span>
+              <span style={{ color: chromeColors.neutralLight700 }}>{inf.timeAgo}</span>
             </div>
           ))}
         </div>

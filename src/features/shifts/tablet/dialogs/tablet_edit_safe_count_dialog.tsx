@@ -14,6 +14,7 @@ import {
 } from '../../controllers/dashboard/safe_counts_screen_controller';
 import { shiftColors } from '../../widgets/colors';
 import { centred, DashboardDialog, useDialogController } from './dialog_parts';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /**
  * Completing a count acts for a person: the PIN sign-in first, and that person needs permission "3".
@@ -61,8 +62,8 @@ export const TabletEditSafeCountDialog = observer(function TabletEditSafeCountDi
               padding: 12,
               border: 'none',
               borderRadius: 8,
-              background: '#5560F1',
-              color: '#fff',
+              background: chromeColors.brand,
+              color: chromeColors.white,
               fontSize: 16,
               cursor: 'pointer',
             }}
@@ -76,9 +77,11 @@ export const TabletEditSafeCountDialog = observer(function TabletEditSafeCountDi
           <div style={{ display: 'flex', marginBottom: 8 }}>
             <div style={{ flex: 1 }}>
               <div style={{ fontWeight: 600 }}>{c.safeCount?.safeCountName}</div>
-              <div style={{ color: '#758195' }}>{`${c.safeCount?.firstName ?? ''} ${c.safeCount?.lastName ?? ''}`}</div>
+              <div
+                style={{ color: chromeColors.neutralLight700 }}
+              >{`${c.safeCount?.firstName ?? ''} ${c.safeCount?.lastName ?? ''}`}</div>
             </div>
-            <div style={{ color: '#758195' }}>{c.date}</div>
+            <div style={{ color: chromeColors.neutralLight700 }}>{c.date}</div>
           </div>
           <Row label={t.tdFrontSafe} value={c.formattedFrontSafeTotal} />
           <Row label={t.tdSmartSafe} value={c.formattedSmartSafeTotal} />
@@ -111,11 +114,11 @@ const Location = observer(function Location({
   return (
     <div style={{ border: '1px solid #F1F2F4', borderRadius: 12 }}>
       <div style={{ padding: 12, fontWeight: 600 }}>{item.fieldLocationName}</div>
-      <div style={{ height: 1, background: '#F1F2F4' }} />
+      <div style={{ height: 1, background: chromeColors.lightGrey }} />
       {item.fields.map((f) => (
         <FieldRow key={f.shiftSafeCountFieldID} c={c} field={f} />
       ))}
-      <div style={{ display: 'flex', padding: 12, background: '#F7F8F9' }}>
+      <div style={{ display: 'flex', padding: 12, background: chromeColors.backgroundScreenPrimary }}>
         <span style={{ flex: 1 }}>{t.tdTotal}</span>
         <span data-testid="safe-count-page-total">{c.formattedLocationTotal(index)}</span>
       </div>
@@ -133,7 +136,7 @@ const FieldRow = observer(function FieldRow({ c, field }: { c: SafeCountsScreenC
       <span
         style={{
           display: 'flex',
-          border: `1px solid ${refused ? shiftColors.red : '#DCDFE4'}`,
+          border: `1px solid ${refused ? shiftColors.red : chromeColors.fieldBorder}`,
           borderRadius: 6,
           overflow: 'hidden',
         }}
@@ -141,8 +144,8 @@ const FieldRow = observer(function FieldRow({ c, field }: { c: SafeCountsScreenC
         <span
           style={{
             padding: '4px 8px',
-            background: focused ? '#5560F1' : '#F1F2F4',
-            color: focused ? '#fff' : '#758195',
+            background: focused ? chromeColors.brand : chromeColors.lightGrey,
+            color: focused ? chromeColors.white : chromeColors.neutralLight700,
           }}
         >
           $

@@ -8,6 +8,7 @@ import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
 import { DashboardSafeCountScreenController } from '../../controllers/dashboard/dashboard_safe_count_screen_controller';
 import type { ShiftsDashboardController } from '../../controllers/shifts_dashboard_controller';
 import { centred, DashboardDialog, useDialogController } from './dialog_parts';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 const wholeDollars = new Intl.NumberFormat('en', {
   style: 'currency',
@@ -45,7 +46,9 @@ export const TabletSafeCountsDialog = observer(function TabletSafeCountsDialog({
       {list.state === RequestState.success && list.isEmpty && <div style={centred}>{t.tdNoSafeCounts}</div>}
       {list.state === RequestState.success && !list.isEmpty && (
         <div>
-          <div style={{ color: '#758195', marginBottom: 10 }}>{t.tdShowingAllSafeCounts(c.formattedShiftDate)}</div>
+          <div style={{ color: chromeColors.neutralLight700, marginBottom: 10 }}>
+            {t.tdShowingAllSafeCounts(c.formattedShiftDate)}
+          </div>
           {list.safeCounts.map((s) => (
             <SafeCountCard
               key={s.id}
@@ -69,11 +72,15 @@ function SafeCountCard({ s, onTap }: { s: ShiftDashboardSafeCount; onTap: () => 
     return (
       <div style={{ flex: 1 }}>
         <div
-          style={{ fontSize: 20, fontWeight: text === '$0' ? 500 : 600, color: text === '$0' ? '#8590A2' : '#091E42' }}
+          style={{
+            fontSize: 20,
+            fontWeight: text === '$0' ? 500 : 600,
+            color: text === '$0' ? chromeColors.titleGrey : chromeColors.navy,
+          }}
         >
           {text}
         </div>
-        <div style={{ color: '#758195', fontSize: 12 }}>{label}</div>
+        <div style={{ color: chromeColors.neutralLight700, fontSize: 12 }}>{label}</div>
       </div>
     );
   };
@@ -85,7 +92,7 @@ function SafeCountCard({ s, onTap }: { s: ShiftDashboardSafeCount; onTap: () => 
       style={{
         display: 'block',
         width: '100%',
-        background: '#F7F8F9',
+        background: chromeColors.backgroundScreenPrimary,
         border: 'none',
         borderRadius: 14,
         padding: 6,
@@ -95,10 +102,10 @@ function SafeCountCard({ s, onTap }: { s: ShiftDashboardSafeCount; onTap: () => 
         textAlign: 'left',
       }}
     >
-      <div style={{ background: '#fff', borderRadius: 10, padding: 12 }}>
+      <div style={{ background: chromeColors.white, borderRadius: 10, padding: 12 }}>
         <div style={{ display: 'flex', marginBottom: 8 }}>
           <span style={{ flex: 1, fontWeight: 600 }}>{s.title}</span>
-          <span style={{ color: '#758195', fontSize: 13 }}>{s.fullName}</span>
+          <span style={{ color: chromeColors.neutralLight700, fontSize: 13 }}>{s.fullName}</span>
         </div>
         <div style={{ display: 'flex' }}>
           {money(s.frontSafe, t.tdFrontSafe)}
@@ -113,8 +120,8 @@ function SafeCountCard({ s, onTap }: { s: ShiftDashboardSafeCount; onTap: () => 
 /** One count card's skeleton: title and name on a line, then three amounts over their labels. */
 function SafeCountLoadingState() {
   return (
-    <div style={{ background: '#F7F8F9', borderRadius: 14, padding: 6, marginBottom: 10 }}>
-      <div style={{ background: '#fff', borderRadius: 10, padding: 12 }}>
+    <div style={{ background: chromeColors.backgroundScreenPrimary, borderRadius: 14, padding: 6, marginBottom: 10 }}>
+      <div style={{ background: chromeColors.white, borderRadius: 10, padding: 12 }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: 12 }}>
           <ShimmerBlock width={180} height={16} />
           <ShimmerBlock width={100} height={12} />

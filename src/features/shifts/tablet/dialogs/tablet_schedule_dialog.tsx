@@ -11,6 +11,7 @@ import { centred, DashboardDialog, HeaderAction, useDialogController } from './d
 import { openScheduleEdit } from './schedule_edit';
 import { generateSubText, ScheduleScreenLoadingState } from '../../mobile/screens/dashboard/schedule_screen';
 import type { DateTimeValue } from '../../../../core/record';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 const hm = (hour: DateTimeValue) => hour.format('h:mm a');
 
@@ -43,7 +44,7 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
       trailing={
         <HeaderAction
           label={t.tdRefreshData}
-          color="#5560F1"
+          color={chromeColors.brand}
           onTap={() => void c.refreshData()}
           testId="schedule-refresh"
         />
@@ -65,8 +66,8 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
                   background: 'none',
                   padding: 8,
                   cursor: 'pointer',
-                  color: c.viewIndex === i ? '#5560F1' : '#758195',
-                  borderBottom: `2px solid ${c.viewIndex === i ? '#5560F1' : '#F1F2F4'}`,
+                  color: c.viewIndex === i ? chromeColors.brand : chromeColors.neutralLight700,
+                  borderBottom: `2px solid ${c.viewIndex === i ? chromeColors.brand : chromeColors.lightGrey}`,
                 }}
               >
                 {label}
@@ -87,7 +88,7 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
                     >
                       <AvatarBuilder employee={u} size={{ width: 28, height: 28 }} />
                       <span style={{ flex: 1 }}>{`${u.firstName} ${u.lastName}`}</span>
-                      <span style={{ color: '#758195' }}>
+                      <span style={{ color: chromeColors.neutralLight700 }}>
                         {`${hm(u.startTime.toLocal())} - ${hm(u.endTime.toLocal())}`}
                       </span>
                     </button>
@@ -100,14 +101,14 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
                   {g.Hours.map((h) => (
                     <div key={h.Hour.hour} style={{ marginBottom: 8 }}>
                       <div style={{ fontWeight: 600 }}>
-                        {hm(h.Hour)} <span style={{ color: '#5560F1' }}>({h.Users.length})</span>
+                        {hm(h.Hour)} <span style={{ color: chromeColors.brand }}>({h.Users.length})</span>
                       </div>
                       {h.Users.map((u) => (
                         <div key={u.scheduleId} style={{ ...rowStyle, cursor: 'default' }}>
                           <AvatarBuilder employee={u} size={{ width: 24, height: 24 }} />
                           <span style={{ flex: 1 }}>
                             {`${u.firstName} ${u.lastName}`}
-                            <span style={{ display: 'block', color: '#758195', fontSize: 12 }}>
+                            <span style={{ display: 'block', color: chromeColors.neutralLight700, fontSize: 12 }}>
                               {generateSubText(u, h.Hour.hour, t)}
                             </span>
                           </span>

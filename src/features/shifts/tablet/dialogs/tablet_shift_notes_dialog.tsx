@@ -16,6 +16,7 @@ import { ShiftNotesScreenController, shiftNotesDeps } from '../../controllers/da
 import { ShiftsDashboardController } from '../../controllers/shifts_dashboard_controller';
 import { StarRatingWidget } from '../../mobile/widgets/dashboard/star_rating_widget';
 import { centred, DashboardDialog, HeaderAction, useDialogController } from './dialog_parts';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /**
  * Starts the save and resolves once it is known how it went: true when the backend took the notes.
@@ -74,7 +75,7 @@ export const TabletShiftNotesDialog = observer(function TabletShiftNotesDialog({
         isViewOnly ? undefined : (
           <HeaderAction
             label={t.tdSave}
-            color={c.canSave ? '#5560F1' : '#B3B9C4'}
+            color={c.canSave ? chromeColors.brand : chromeColors.hint}
             onTap={() => void save()}
             testId="notes-save"
           />
@@ -134,7 +135,7 @@ const ViewOnly = observer(function ViewOnly({ c }: { c: ShiftNotesScreenControll
     <div data-testid="notes-view-only">
       <div style={label}>{t.tdShift}</div>
       <div>{s ? `${s.areaName}: ${s.shiftName}` : ''}</div>
-      <div style={{ color: '#758195' }}>{d?.shiftDetailsStartTime ?? ''}</div>
+      <div style={{ color: chromeColors.neutralLight700 }}>{d?.shiftDetailsStartTime ?? ''}</div>
       <div style={label}>{t.tdLeader}</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <AvatarBuilder employee={leader} size={{ width: 28, height: 28 }} />
@@ -148,7 +149,7 @@ const ViewOnly = observer(function ViewOnly({ c }: { c: ShiftNotesScreenControll
       {c.editedShiftNotes?.questions.map((q) => (
         <div key={q.shiftNoteId} style={{ marginBottom: 8 }}>
           <div style={{ fontWeight: 500 }}>{q.question}</div>
-          <div style={{ color: '#758195' }}>{q.answer ? q.answer : t.tdNoAnswerYet}</div>
+          <div style={{ color: chromeColors.neutralLight700 }}>{q.answer ? q.answer : t.tdNoAnswerYet}</div>
         </div>
       ))}
     </div>

@@ -9,6 +9,7 @@ import { EmployeeSelector } from '../../../../ui/widgets/employee_selection/empl
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import type { ShiftsDashboardController } from '../../controllers/shifts_dashboard_controller';
 import { DashboardDialog, HeaderAction } from './dialog_parts';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** A change to save: the edited summary differs from the saved one by value. */
 export function detailsChanged(c: Pick<ShiftsDashboardController, 'summary' | 'editedSummary'>): boolean {
@@ -47,7 +48,7 @@ export const TabletShiftsDetailsDialog = observer(function TabletShiftsDetailsDi
         canEdit ? (
           <HeaderAction
             label={t.tdSave}
-            color={changed ? '#5560F1' : '#B3B9C4'}
+            color={changed ? chromeColors.brand : chromeColors.hint}
             onTap={() => void save()}
             testId="details-save"
           />
@@ -62,7 +63,7 @@ export const TabletShiftsDetailsDialog = observer(function TabletShiftsDetailsDi
         <div>
           <div style={{ fontWeight: 600 }}>{t.sdShift}</div>
           <div>{s ? `${s.areaName}: ${s.shiftName}` : ''}</div>
-          <div style={{ color: '#758195', marginBottom: 12 }}>{c.shiftDetailsStartTime ?? ''}</div>
+          <div style={{ color: chromeColors.neutralLight700, marginBottom: 12 }}>{c.shiftDetailsStartTime ?? ''}</div>
           <div style={{ fontWeight: 600, marginBottom: 6 }}>{t.sdLeader}</div>
           <EmployeeSelector
             employee={e ? AppUser.newUserOrNull(e.shiftLeaderFirstName, e.shiftLeaderLastName, e.shiftLeaderId) : null}
@@ -105,7 +106,7 @@ export const TabletShiftsDetailsDialog = observer(function TabletShiftsDetailsDi
           ) : s?.scheduleNotes ? (
             <div data-testid="details-notes-text">{s.scheduleNotes}</div>
           ) : (
-            <div style={{ color: '#758195' }}>{t.sdNoNotesAdded}</div>
+            <div style={{ color: chromeColors.neutralLight700 }}>{t.sdNoNotesAdded}</div>
           )}
         </div>
       )}

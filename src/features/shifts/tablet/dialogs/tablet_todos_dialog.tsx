@@ -7,8 +7,9 @@ import { TodosScreenController } from '../../controllers/dashboard/todos_screen_
 import { TodosScreenLoadingState } from '../../mobile/screens/dashboard/todos_screen';
 import { TodoResultsList, type TodoResultsLook } from '../../widgets/todo_results_list';
 import { centred, DashboardDialog, useDialogController } from './dialog_parts';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
-const GREY = '#758195';
+const GREY = chromeColors.neutralLight700;
 
 /** The shift's to-dos (or its lead to-dos, or one position's): summary, search, sort and the rows. */
 export const TabletTodosDialog = observer(function TabletTodosDialog({
@@ -67,10 +68,16 @@ export const TodosBody = observer(function TodosBody({ c }: { c: TodosScreenCont
 function SummaryCard({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div
-      style={{ flex: 1, background: '#fff', borderRadius: 12, padding: 12, boxShadow: '0 2px 6px rgba(9,30,66,0.08)' }}
+      style={{
+        flex: 1,
+        background: chromeColors.white,
+        borderRadius: 12,
+        padding: 12,
+        boxShadow: '0 2px 6px rgba(9,30,66,0.08)',
+      }}
     >
       <div style={{ fontSize: 13, color: GREY }}>{label}</div>
-      <div style={{ fontSize: 22, fontWeight: 600, color: '#091E42' }}>{children}</div>
+      <div style={{ fontSize: 22, fontWeight: 600, color: chromeColors.navy }}>{children}</div>
     </div>
   );
 }
@@ -89,7 +96,7 @@ export const SortButton = observer(function SortButton({ c }: { c: TodosScreenCo
   ];
   const chosen = entries.find(([v]) => v === c.dropdownValue) ?? entries[0]!;
   const active = chosen[0] !== '%';
-  const fg = active ? '#FFFFFF' : '#091E42';
+  const fg = active ? chromeColors.white : chromeColors.navy;
   return (
     <div style={{ position: 'relative', display: 'inline-block' }}>
       <button
@@ -106,7 +113,7 @@ export const SortButton = observer(function SortButton({ c }: { c: TodosScreenCo
           border: 'none',
           borderRadius: 999,
           padding: '7px 14px',
-          background: active ? '#091E42' : '#F1F2F4',
+          background: active ? chromeColors.navy : chromeColors.lightGrey,
           color: fg,
           font: 'inherit',
           fontSize: 14,
@@ -130,7 +137,7 @@ export const SortButton = observer(function SortButton({ c }: { c: TodosScreenCo
               left: 0,
               marginTop: 4,
               zIndex: 2,
-              background: '#fff',
+              background: chromeColors.white,
               borderRadius: 10,
               boxShadow: '0 4px 14px rgba(9,30,66,0.18)',
               minWidth: 170,
@@ -152,9 +159,9 @@ export const SortButton = observer(function SortButton({ c }: { c: TodosScreenCo
                   textAlign: 'left',
                   padding: '10px 14px',
                   border: 'none',
-                  background: value === chosen[0] ? '#F1F2F4' : '#fff',
+                  background: value === chosen[0] ? chromeColors.lightGrey : chromeColors.white,
                   font: 'inherit',
-                  color: '#091E42',
+                  color: chromeColors.navy,
                   cursor: 'pointer',
                 }}
               >
@@ -172,7 +179,7 @@ const tabletLook: TodoResultsLook = {
   positionBox: { border: '1px solid #DCDFE4', borderRadius: 12, padding: 12, marginBottom: 10 },
   positionName: { fontWeight: 600, marginBottom: 4 },
   groupName: { fontSize: 12, color: GREY, fontWeight: 400 },
-  progressHeading: { fontWeight: 600, fontSize: 16, margin: '12px 0 4px', color: '#091E42' },
+  progressHeading: { fontWeight: 600, fontSize: 16, margin: '12px 0 4px', color: chromeColors.navy },
 };
 
 const List = ({ c }: { c: TodosScreenController }) => <TodoResultsList c={c} isTablet look={tabletLook} />;

@@ -8,6 +8,7 @@ import {
 } from '../../../controllers/edit_setup_template_controller';
 import { border, brand, grey, text } from '../../widgets/shift_config_widgets';
 import { MAX_NAME_LENGTH } from '../../../controllers/lead_duties_edit_controller';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 
 export function showEditGroupSheet(c: EditSetupTemplateController, group: TemplateGroup): void {
   showShortBottomSheet((h) => <EditGroupBottomSheet c={c} group={group} close={() => h.close()} />, {
@@ -40,7 +41,7 @@ function EditGroupBottomSheet({
           data-testid="edit-group-save"
           disabled={!changed}
           onClick={() => void save()}
-          style={{ background: 'none', border: 0, ...text(14, 600, changed ? brand : '#B3B9C4') }}
+          style={{ background: 'none', border: 0, ...text(14, 600, changed ? brand : chromeColors.hint) }}
         >
           {t.scSave}
         </button>
@@ -61,7 +62,7 @@ function EditGroupBottomSheet({
           type="button"
           data-testid="edit-group-remove"
           onClick={() => void c.removeGroup(group.groupId).then((gone) => gone && close())}
-          style={{ background: 'none', border: 0, ...text(14, 500, '#FF1420') }}
+          style={{ background: 'none', border: 0, ...text(14, 500, chromeColors.red) }}
         >
           {t.spRemoveGroup}
         </button>

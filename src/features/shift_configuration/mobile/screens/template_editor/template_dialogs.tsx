@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode } from 'react';
 import { LocalizationService } from '../../../../../l10n/localization_service';
 import { DialogService } from '../../../../../services/overlay/dialog_service';
 import { border, brand, dark, grey, text } from '../../widgets/shift_config_widgets';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 
 /** A choice's button in the editor's yes/no dialogs: its looks over the common round-cornered box. */
 interface DialogChoice {
@@ -55,9 +56,13 @@ export function confirmRemoveGroup(): Promise<boolean> {
     no: {
       testId: 'remove-group-no',
       label: t.spNo,
-      style: { border: `1px solid ${border}`, background: '#FFFFFF', ...text(14, 500, dark) },
+      style: { border: `1px solid ${border}`, background: chromeColors.white, ...text(14, 500, dark) },
     },
-    yes: { testId: 'remove-group-yes', label: t.spYes, style: { background: '#FF1420', ...text(14, 500, '#FFFFFF') } },
+    yes: {
+      testId: 'remove-group-yes',
+      label: t.spYes,
+      style: { background: chromeColors.red, ...text(14, 500, chromeColors.white) },
+    },
   });
 }
 
@@ -72,12 +77,20 @@ export function confirmDelete(kind: 'group' | 'position'): Promise<boolean> {
         <p style={{ ...text(16, 600), textAlign: 'center' }}>{t.spAreYouSureLower}</p>
         <p style={{ ...text(14, 400, grey), textAlign: 'center' }}>
           {kind === 'group' ? t.spDeleteGroupText : t.spDeletePositionText}
-          <span style={{ color: '#FF1420' }}>{t.spCannotBeUndone}</span>
+          <span style={{ color: chromeColors.red }}>{t.spCannotBeUndone}</span>
         </p>
       </>
     ),
-    no: { testId: 'delete-cancel', label: t.spCancel, style: { background: '#F1F2F4', ...text(14, 500, grey) } },
-    yes: { testId: 'delete-confirm', label: t.spConfirm, style: { background: brand, ...text(14, 500, '#FFFFFF') } },
+    no: {
+      testId: 'delete-cancel',
+      label: t.spCancel,
+      style: { background: chromeColors.lightGrey, ...text(14, 500, grey) },
+    },
+    yes: {
+      testId: 'delete-confirm',
+      label: t.spConfirm,
+      style: { background: brand, ...text(14, 500, chromeColors.white) },
+    },
   });
 }
 
@@ -93,7 +106,7 @@ export function confirmReassign(name: string): Promise<boolean> {
         <p style={text(14)}>{t.spContinueQuestion}</p>
       </>
     ),
-    no: { testId: 'reassign-no', label: t.spNo, style: { background: '#F1F2F4', ...text(14, 500, dark) } },
-    yes: { testId: 'reassign-yes', label: t.spYes, style: { background: brand, ...text(14, 500, '#FFFFFF') } },
+    no: { testId: 'reassign-no', label: t.spNo, style: { background: chromeColors.lightGrey, ...text(14, 500, dark) } },
+    yes: { testId: 'reassign-yes', label: t.spYes, style: { background: brand, ...text(14, 500, chromeColors.white) } },
   });
 }

@@ -11,6 +11,7 @@ import { border, brand, grey, Picture, text } from '../../widgets/shift_config_w
 import type { TileControllers } from '../../../controllers/edit_position_tile_controller';
 import { confirmDelete } from './template_dialogs';
 import { MAX_NAME_LENGTH } from '../../../controllers/lead_duties_edit_controller';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 
 export function showNewGroupBottomSheet(c: EditSetupTemplateController): void {
   const sheet = new EditGroupsBottomSheetController(c);
@@ -83,7 +84,7 @@ export const PickTile = observer(function PickTile({
         gap: 10,
         padding: '10px 12px',
         margin: '5px 0',
-        background: '#FFFFFF',
+        background: chromeColors.white,
         border: `1px solid ${border}`,
         borderRadius: 15,
         cursor: 'pointer',
@@ -129,7 +130,13 @@ export const PickTile = observer(function PickTile({
               e.stopPropagation();
               void tile.updateData();
             }}
-            style={{ border: 0, borderRadius: 8, padding: '6px 12px', background: brand, ...text(13, 600, '#FFFFFF') }}
+            style={{
+              border: 0,
+              borderRadius: 8,
+              padding: '6px 12px',
+              background: brand,
+              ...text(13, 600, chromeColors.white),
+            }}
           >
             {t.scTileSave}
           </button>
@@ -212,8 +219,8 @@ export function CreateTile({
           border: 0,
           borderRadius: 6,
           padding: '0 12px',
-          background: ready ? brand : '#F1F2F4',
-          ...text(14, 500, ready ? '#FFFFFF' : grey),
+          background: ready ? brand : chromeColors.lightGrey,
+          ...text(14, 500, ready ? chromeColors.white : grey),
         }}
       >
         {t.spCreate}
@@ -243,7 +250,7 @@ export function SheetHeader({ title, onBack, onSave }: { title: string; onBack: 
         type="button"
         data-testid="sheet-save"
         onClick={onSave}
-        style={{ background: 'none', border: 0, ...text(14, 600, '#5560F1') }}
+        style={{ background: 'none', border: 0, ...text(14, 600, chromeColors.brand) }}
       >
         {t.scSave}
       </button>

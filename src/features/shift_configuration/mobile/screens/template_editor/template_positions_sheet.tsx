@@ -23,6 +23,7 @@ import { border, brand, grey, Picture, text } from '../../widgets/shift_config_w
 import { SwipePageView } from '../../widgets/swipe_page_view';
 import { confirmDelete, confirmReassign } from './template_dialogs';
 import { banner, CreateTile, PickTile, pickSections, SheetHeader } from './template_pick_sheets';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 
 /** One group of the reassign list; a group without positions shows nothing, not even its name. */
 function ReassignGroupTile({ g, onPick }: { g: ReassignGroup; onPick: (id: number, name: string) => void }) {
@@ -75,7 +76,7 @@ const ReassignTodosBottomSheet = observer(function ReassignTodosBottomSheet({
         title={t.scReassignTitle}
         hasBackArrow
         backArrowCallback={s.previousPage}
-        backgroundColor="#FFFFFF"
+        backgroundColor={chromeColors.white}
       />
       <div style={{ borderBottom: `1px solid ${border}` }} />
       {c.state === RequestState.loading && (
@@ -91,7 +92,7 @@ const ReassignTodosBottomSheet = observer(function ReassignTodosBottomSheet({
       {c.state === RequestState.success && (
         <div style={{ padding: 16, display: 'grid', gap: 10 }}>
           <p data-testid="reassign-count" style={text(14)}>
-            <span style={{ color: '#FF1420' }}>{t.spToDoCount(c.toDoCount)}</span>
+            <span style={{ color: chromeColors.red }}>{t.spToDoCount(c.toDoCount)}</span>
             {t.spAssignedTo(c.toDoCount, c.positionName)}
           </p>
           <p style={text(13, 400, grey)}>{t.spSelectToReassign}</p>
@@ -100,7 +101,7 @@ const ReassignTodosBottomSheet = observer(function ReassignTodosBottomSheet({
             type="button"
             data-testid="no-assignment"
             onClick={() => pick(null, t.spNoAssignment)}
-            style={{ ...reassignBox, ...reassignRow, color: '#FF1420' }}
+            style={{ ...reassignBox, ...reassignRow, color: chromeColors.red }}
           >
             {t.spNoAssignment}
           </button>
@@ -179,10 +180,10 @@ const EditPositionBottomSheet = observer(function EditPositionBottomSheet({
         {s.hasLegacy && (
           <button type="button" data-testid="legacy-banner" onClick={s.openLegacy} style={banner}>
             <span style={{ flex: 1, display: 'grid', gap: 2 }}>
-              <span style={text(13, 600, '#FF1420')}>{t.spActionRequired}</span>
+              <span style={text(13, 600, chromeColors.red)}>{t.spActionRequired}</span>
               <span style={text(12, 400, grey)}>{t.spMoveIntoGroups}</span>
             </span>
-            <span style={{ color: '#FF1420' }}>›</span>
+            <span style={{ color: chromeColors.red }}>›</span>
           </button>
         )}
         <AppSearchBar hintText={t.spSearch} onChanged={s.buildSearchResults} />
@@ -219,14 +220,14 @@ const LegacyPositionsBottomSheet = observer(function LegacyPositionsBottomSheet(
           type="button"
           data-testid="legacy-save"
           onClick={() => void c.saveLegacyPositions()}
-          style={{ background: 'none', border: 0, ...text(14, 600, c.canSave ? brand : '#B3B9C4') }}
+          style={{ background: 'none', border: 0, ...text(14, 600, c.canSave ? brand : chromeColors.hint) }}
         >
           {t.scSave}
         </button>
       </div>
       <div style={{ padding: 16, display: 'grid', gap: 10 }}>
         <div style={{ ...banner, display: 'grid' }}>
-          <span style={text(13, 600, '#FF1420')}>{t.spActionRequired}</span>
+          <span style={text(13, 600, chromeColors.red)}>{t.spActionRequired}</span>
           <span style={text(12, 400, grey)}>{t.spLegacyText(s.groupName)}</span>
         </div>
         {c.legacy.map((p) => (

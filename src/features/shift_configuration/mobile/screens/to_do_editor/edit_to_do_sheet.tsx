@@ -10,6 +10,7 @@ import { formatHmma } from '../../../controllers/shift_times';
 import { brand, dark, grey, Picture, text } from '../../widgets/shift_config_widgets';
 import { ShiftTaskContainer } from './shift_task_container';
 import { divider, Fold, Mark, RED, rowButton, SHEET_BACKGROUND, whiteBox } from './to_do_sheet_parts';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 
 const chevron = <span style={{ color: grey, fontSize: 18, lineHeight: 1 }}>›</span>;
 
@@ -124,8 +125,8 @@ function TimeChip({ minute, error, testId }: { minute: number; error: boolean; t
       style={{
         borderRadius: 6,
         padding: '4px 10px',
-        background: error ? RED : '#F1F2F4',
-        ...text(14, 500, error ? '#FFFFFF' : dark),
+        background: error ? RED : chromeColors.lightGrey,
+        ...text(14, 500, error ? chromeColors.white : dark),
       }}
     >
       {formatHmma(minute)}
@@ -257,7 +258,7 @@ const FrequencyContainer = observer(function FrequencyContainer({ e }: { e: Shif
             top: '100%',
             zIndex: 2,
             minWidth: 160,
-            background: '#FFFFFF',
+            background: chromeColors.white,
             borderRadius: 10,
             boxShadow: '0 4px 16px rgba(9, 30, 66, 0.16)',
           }}

@@ -5,6 +5,7 @@ import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_ba
 import type { SelectPositionController } from '../../../controllers/select_position_controller';
 import { border, text } from '../../widgets/shift_config_widgets';
 import { Mark, rowButton, SHEET_BACKGROUND, softShadow } from './to_do_sheet_parts';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 
 /** The to-do's assignee: "Unassigned", "Shift Leader" or a position of the shift, by group. */
 export const SelectPositionSheet = observer(function SelectPositionSheet({ p }: { p: SelectPositionController }) {
@@ -22,7 +23,7 @@ export const SelectPositionSheet = observer(function SelectPositionSheet({ p }: 
         <div
           data-testid="position-list"
           style={{
-            background: '#FFFFFF',
+            background: chromeColors.white,
             borderRadius: 10,
             boxShadow: softShadow,
             padding: 12,

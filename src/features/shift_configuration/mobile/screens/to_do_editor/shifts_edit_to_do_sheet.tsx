@@ -18,6 +18,7 @@ import { EditToDoSheet } from './edit_to_do_sheet';
 import { SelectChecklistsSheet } from './select_checklists_sheet';
 import { SelectPositionSheet } from './select_position_sheet';
 import { SHEET_BACKGROUND, softShadow } from './to_do_sheet_parts';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 
 /** Asks which kind of to-do to add: 0 a checklist, 1 a task, nothing when closed. */
 export function showAddTodoBottomSheet(): Promise<0 | 1 | undefined> {
@@ -68,7 +69,7 @@ function KindButton({
         alignItems: 'center',
         justifyContent: 'center',
         gap: 8,
-        background: '#FFFFFF',
+        background: chromeColors.white,
         border: 0,
         borderRadius: 10,
         boxShadow: softShadow,

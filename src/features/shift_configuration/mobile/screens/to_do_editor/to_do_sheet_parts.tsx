@@ -1,13 +1,14 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { border, Picture } from '../../widgets/shift_config_widgets';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 
-export const RED = '#FF1420';
-export const SHEET_BACKGROUND = '#FCFCFC';
+export const RED = chromeColors.red;
+export const SHEET_BACKGROUND = chromeColors.offWhite;
 export const softShadow = '0 2px 8px rgba(9, 30, 66, 0.08)';
 
 /** A white box of the editor's column. */
 export const whiteBox: CSSProperties = {
-  background: '#FFFFFF',
+  background: chromeColors.white,
   border: `1px solid ${border}`,
   borderRadius: 10,
 };
@@ -43,7 +44,7 @@ export function Mark({ on, size, outline = false }: { on: boolean; size: number;
         height: size,
         borderRadius: size / 2,
         border: '1.5px solid #DCDFE4',
-        background: '#FFFFFF',
+        background: chromeColors.white,
         boxSizing: 'border-box',
         flex: 'none',
       }}

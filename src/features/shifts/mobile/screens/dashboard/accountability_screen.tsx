@@ -10,6 +10,7 @@ import { NewAppBar } from '../../../../../ui/widgets/appbars/new_app_bar';
 import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
 import { shiftColors } from '../../../widgets/colors';
 import { ageOrDate } from './dashboard_parts';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 
 /** Active strictly between its start and its end. */
 export function isActive(da: EmployeeDA, now: Date = new Date()): boolean {
@@ -54,7 +55,7 @@ export function AccountabilityScreen({
               onClick={() => openAction(da.daID)}
               style={{
                 display: 'flex',
-                background: '#fff',
+                background: chromeColors.white,
                 border: `1px solid ${shiftColors.border}`,
                 borderRadius: 10,
                 padding: 10,

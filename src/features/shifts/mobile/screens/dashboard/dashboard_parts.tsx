@@ -9,6 +9,7 @@ import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
 import { ShimmerBar } from '../../../../../ui/widgets/shimmer/shimmer_bar';
 import { shiftColors } from '../../../widgets/colors';
 import { OpenTileAnimation } from '../../../../../ui/widgets/transitions/open_tile_animation';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 
 /** Corner radius of the dashboard's cards. */
 const CARD_RADIUS = 18.7;
@@ -33,7 +34,7 @@ export function DashboardCard({
   style?: CSSProperties;
 }) {
   const base: CSSProperties = {
-    background: '#fff',
+    background: chromeColors.white,
     borderRadius: CARD_RADIUS,
     boxShadow: '0 5px 12.5px rgba(9,30,66,0.05)',
     padding: 15,
@@ -195,7 +196,8 @@ export function BreakSquare({ n, label, color, tint }: { n: number; label: strin
 }
 
 export function WasteRow({ areaName, amount }: { areaName: string; amount: string }) {
-  const dot = areaName === 'Raw' ? '#FFA91F' : areaName === 'Production' ? '#2ABB7F' : '#338FFB';
+  const dot =
+    areaName === 'Raw' ? chromeColors.amber : areaName === 'Production' ? chromeColors.green : chromeColors.blue;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 0', fontSize: 14 }}>
       <span style={{ width: 8, height: 8, borderRadius: 4, background: dot }} />
@@ -207,7 +209,7 @@ export function WasteRow({ areaName, amount }: { areaName: string; amount: strin
 
 /** The dashboard's skeleton: switcher, details card, three small cards, a to-do card and a list card. */
 export function ShiftDashboardScreenLoadingState() {
-  const card: CSSProperties = { background: '#fff', borderRadius: 18.7, padding: 15, marginBottom: 12 };
+  const card: CSSProperties = { background: chromeColors.white, borderRadius: 18.7, padding: 15, marginBottom: 12 };
   return (
     <div data-testid="shift-dashboard-loading" style={{ padding: 12 }}>
       <div style={{ ...card, display: 'flex', justifyContent: 'center' }}>

@@ -16,6 +16,7 @@ import { AppElevatedButton } from '../../../../../ui/widgets/buttons/app_elevate
 import { CupertinoTimerPicker } from '../../../../../ui/widgets/pickers/cupertino_timer_picker';
 import { readTimerReport, timerPresetFor } from '../../../../../ui/widgets/pickers/timer_picker_state';
 import { shiftColors } from '../../../widgets/colors';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 
 /** A schedule time as the backend takes it, in the value's own zone ("Z" when it is UTC). */
 export const scheduleWireText = (v: DateTimeValue) => v.format("yyyy-MM-dd'T'HH:mm:ss") + (v.isUtc ? 'Z' : '');
@@ -143,7 +144,7 @@ function ScheduleTimeButton({
         height: 40,
         borderRadius: 10,
         border: `1px solid ${shiftColors.graySubtle}`,
-        background: '#FFFFFF',
+        background: chromeColors.white,
         display: 'flex',
         alignItems: 'center',
         gap: 6,
@@ -183,7 +184,7 @@ export const EditScheduleBottomSheet = observer(function EditScheduleBottomSheet
     });
   };
   return (
-    <div data-testid="edit-schedule-sheet" style={{ background: '#fff', paddingBottom: 16 }}>
+    <div data-testid="edit-schedule-sheet" style={{ background: chromeColors.white, paddingBottom: 16 }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px' }}>
         <button
           type="button"
@@ -235,7 +236,7 @@ export const EditScheduleBottomSheet = observer(function EditScheduleBottomSheet
           <AppElevatedButton
             enabled
             loading={false}
-            backgroundColor="#F1F2F4"
+            backgroundColor={chromeColors.lightGrey}
             width={150}
             expand={false}
             testId="edit-schedule-cancel"
@@ -246,13 +247,13 @@ export const EditScheduleBottomSheet = observer(function EditScheduleBottomSheet
           <AppElevatedButton
             enabled={c.canSave}
             loading={c.isSaving}
-            backgroundColor={c.canSave ? '#5560F1' : '#F1F2F4'}
+            backgroundColor={c.canSave ? chromeColors.brand : chromeColors.lightGrey}
             width={150}
             expand={false}
             testId="edit-schedule-save"
             onPressed={save}
           >
-            <span style={{ color: c.canSave ? '#FFFFFF' : '#B3B9C4' }}>{t.sdScheduleSave}</span>
+            <span style={{ color: c.canSave ? chromeColors.white : chromeColors.hint }}>{t.sdScheduleSave}</span>
           </AppElevatedButton>
         </div>
       </div>

@@ -21,6 +21,7 @@ import {
 } from '../../../controllers/dashboard/safe_counts_screen_controller';
 import { shiftColors } from '../../../widgets/colors';
 import { formatDollars, formatMoney } from '../../../../../core/format';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 
 /** Typed digits are cents entering from the right ("125" reads 1.25); a leading minus stays. */
 export function formatTypedAmount(text: string): string {
@@ -37,7 +38,7 @@ function LastSafeCountContainer({ last, isFront }: { last: LastSafeCount; isFron
     <div
       data-testid="last-safe-count"
       style={{
-        background: '#fff',
+        background: chromeColors.white,
         border: `1px solid ${shiftColors.border}`,
         borderRadius: 12,
         padding: 12,
@@ -72,7 +73,7 @@ const DollarBox = ({ tag, children }: { tag: { bg: string; fg: string }; childre
       alignItems: 'center',
       border: `1px solid ${shiftColors.border}`,
       borderRadius: 8,
-      background: '#fff',
+      background: chromeColors.white,
       overflow: 'hidden',
       width: 150,
     }}
@@ -90,10 +91,10 @@ function SafeCountRow({ c, field, isLast }: { c: SafeCountsScreenController; fie
   const input = useRef<HTMLInputElement>(null);
   const tag =
     text !== ''
-      ? { bg: '#EEEFFE', fg: shiftColors.brand }
+      ? { bg: chromeColors.brandSubtle, fg: shiftColors.brand }
       : focused
-        ? { bg: shiftColors.brand, fg: '#fff' }
-        : { bg: '#F1F2F4', fg: '#758195' };
+        ? { bg: shiftColors.brand, fg: chromeColors.white }
+        : { bg: chromeColors.lightGrey, fg: chromeColors.neutralLight700 };
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '8px 12px' }}>
       <span>{field.name}</span>
@@ -162,7 +163,7 @@ const SafeCountContainer = observer(function SafeCountContainer({
   return (
     <div
       style={{
-        background: '#fff',
+        background: chromeColors.white,
         border: `1px solid ${shiftColors.border}`,
         borderRadius: 12,
         overflow: 'hidden',
@@ -219,7 +220,7 @@ function ReadOnlyRow({ field }: { field: SafeCountField }) {
         {field.name}
         {starred && <span style={{ color: shiftColors.red }}> *</span>}
       </span>
-      <DollarBox tag={{ bg: '#F1F2F4', fg: '#758195' }}>
+      <DollarBox tag={{ bg: chromeColors.lightGrey, fg: chromeColors.neutralLight700 }}>
         <input
           readOnly
           value={initialAmountText(field.amount)}
@@ -243,7 +244,7 @@ export const SafeCountExpandableTile = observer(function SafeCountExpandableTile
   const item = c.safeCount?.safeCounts[isFront ? 0 : 1];
   return (
     <div
-      style={{ background: open ? '#FCFCFC' : '#fff' }}
+      style={{ background: open ? chromeColors.offWhite : chromeColors.white }}
       data-testid={`safe-count-tile-${isFront ? 'front' : 'smart'}`}
     >
       <button
@@ -276,7 +277,12 @@ const Summary = observer(function Summary({ c }: { c: SafeCountsScreenController
   return (
     <div style={{ padding: 16 }} data-testid="safe-count-summary">
       <div
-        style={{ background: '#fff', border: `1px solid ${shiftColors.border}`, borderRadius: 12, overflow: 'hidden' }}
+        style={{
+          background: chromeColors.white,
+          border: `1px solid ${shiftColors.border}`,
+          borderRadius: 12,
+          overflow: 'hidden',
+        }}
       >
         <div style={{ display: 'flex', alignItems: 'flex-end', gap: 10, padding: 12 }}>
           <AvatarBuilder
@@ -310,7 +316,7 @@ const SafeCountAppBar = observer(function SafeCountAppBar({ c }: { c: SafeCounts
         padding: 12,
         paddingTop: 'calc(12px + var(--ion-safe-area-top, 0px))',
         borderBottom: `1px solid ${shiftColors.graySubtle}`,
-        background: '#fff',
+        background: chromeColors.white,
       }}
     >
       <button

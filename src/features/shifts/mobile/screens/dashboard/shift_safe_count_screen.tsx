@@ -14,6 +14,7 @@ import type { ShiftsDashboardController } from '../../../controllers/shifts_dash
 import { shiftsPaths } from '../../../shifts_paths';
 import { random, shiftColors } from '../../../widgets/colors';
 import { formatMoney } from '../../../../../core/format';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 
 /** Whole dollars with grouping, halves away from zero: 0.4 gives "$0", 0.5 gives "$1". */
 export function formatWholeDollars(amount: number): string {
@@ -26,7 +27,11 @@ function MoneyText({ amount, label }: { amount: number; label: string }) {
   const zero = text === '$0';
   return (
     <div style={{ flex: 1 }}>
-      <div style={{ fontSize: 18, color: zero ? '#8590A2' : '#091E42', fontWeight: zero ? 500 : 600 }}>{text}</div>
+      <div
+        style={{ fontSize: 18, color: zero ? chromeColors.titleGrey : chromeColors.navy, fontWeight: zero ? 500 : 600 }}
+      >
+        {text}
+      </div>
       <div style={{ fontSize: 12, color: shiftColors.textSecondary }}>{label}</div>
     </div>
   );
@@ -42,7 +47,7 @@ function SafeCountCard({ count }: { count: ShiftDashboardSafeCount }) {
         display: 'block',
         width: '100%',
         textAlign: 'left',
-        background: '#fff',
+        background: chromeColors.white,
         border: `4px solid ${shiftColors.graySubtle}`,
         borderRadius: 14,
         padding: 12,
@@ -70,7 +75,7 @@ function Loading() {
   return (
     <div data-testid="safe-counts-loading">
       {[0, 1].map((i) => (
-        <div key={i} style={{ background: '#fff', borderRadius: 14, padding: 12, marginBottom: 10 }}>
+        <div key={i} style={{ background: chromeColors.white, borderRadius: 14, padding: 12, marginBottom: 10 }}>
           <div style={{ display: 'flex', justifyContent: 'space-between' }}>
             <ShimmerBlock width={random(100, 160)} height={14} />
             <ShimmerBlock width={random(60, 100)} height={12} />

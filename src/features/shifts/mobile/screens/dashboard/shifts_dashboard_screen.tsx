@@ -32,6 +32,7 @@ import {
 import { takePreparedDashboard } from './prepared_dashboard';
 import { DashboardTilePage } from './dashboard_tile_pages';
 import { formatDollars } from '../../../../../core/format';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 
 const can = (id: string) => PermissionsService.instance.checkPermission(id);
 
@@ -41,7 +42,10 @@ type Props = { c: ShiftsDashboardController; routeId: number };
 export function DeleteShiftDialog({ onConfirm, onClose }: { onConfirm: () => void; onClose: () => void }) {
   const t = useT();
   return (
-    <div data-testid="delete-shift-dialog" style={{ background: '#fff', borderRadius: 16, padding: 16, maxWidth: 340 }}>
+    <div
+      data-testid="delete-shift-dialog"
+      style={{ background: chromeColors.white, borderRadius: 16, padding: 16, maxWidth: 340 }}
+    >
       <div
         style={{
           display: 'flex',
@@ -66,7 +70,7 @@ export function DeleteShiftDialog({ onConfirm, onClose }: { onConfirm: () => voi
         <AppElevatedButton
           enabled
           loading={false}
-          backgroundColor="#F1F2F4"
+          backgroundColor={chromeColors.lightGrey}
           onPressed={onClose}
           testId="delete-shift-no"
         >
@@ -144,7 +148,7 @@ const AppBar = observer(function AppBar({ c }: { c: ShiftsDashboardController })
 const ShiftSwitcher = observer(function ShiftSwitcher({ c }: { c: ShiftsDashboardController }) {
   const t = useT();
   return (
-    <div style={{ background: '#fff', margin: '0 -12px 12px', padding: '8px 12px', textAlign: 'center' }}>
+    <div style={{ background: chromeColors.white, margin: '0 -12px 12px', padding: '8px 12px', textAlign: 'center' }}>
       <select
         data-testid="dashboard-shift-switcher"
         aria-label={t.sdShiftsHint}
@@ -182,7 +186,7 @@ const ScheduleNotes = observer(function ScheduleNotes({ c }: { c: ShiftsDashboar
     return (
       <div
         style={{
-          background: '#EEEFFE',
+          background: chromeColors.brandSubtle,
           color: shiftColors.brand,
           borderRadius: 10,
           padding: 10,
@@ -313,7 +317,7 @@ const SetupsCard = observer(function SetupsCard({ c }: { c: ShiftsDashboardContr
         background: 'none',
         border: 'none',
         fontSize: 22,
-        color: '#B3B9C4',
+        color: chromeColors.hint,
       }}
     >
       {turn ? '‹' : '›'}
@@ -350,7 +354,7 @@ const SetupsCard = observer(function SetupsCard({ c }: { c: ShiftsDashboardContr
                   width: i === index ? 10 : 6,
                   height: i === index ? 10 : 6,
                   borderRadius: 5,
-                  background: i === index ? shiftColors.brand : '#B3B9C4',
+                  background: i === index ? shiftColors.brand : chromeColors.hint,
                   transition: 'all 200ms',
                 }}
               />
@@ -376,15 +380,23 @@ const TodosCard = observer(function TodosCard({ c, routeId }: Props) {
     >
       <div style={{ ...cardTitle, display: 'flex', justifyContent: 'space-between' }}>
         <span>{t.sdTodos}</span>
-        <span style={{ color: '#B3B9C4' }}>⤢</span>
+        <span style={{ color: chromeColors.hint }}>⤢</span>
       </div>
       <div style={{ fontSize: 13, marginBottom: 4 }}>{t.sdPercentComplete(Math.round(pct * 100))}</div>
-      <div style={{ height: 5, background: '#EEEFFE', borderRadius: 3, overflow: 'hidden', marginBottom: 10 }}>
+      <div
+        style={{
+          height: 5,
+          background: chromeColors.brandSubtle,
+          borderRadius: 3,
+          overflow: 'hidden',
+          marginBottom: 10,
+        }}
+      >
         <div
           style={{
             width: `${Math.min(100, pct * 100)}%`,
             height: '100%',
-            background: pct >= 1 ? '#2ABB7F' : shiftColors.brand,
+            background: pct >= 1 ? chromeColors.green : shiftColors.brand,
             borderRadius: 3,
             transition: 'width 1000ms ease',
           }}
@@ -394,8 +406,8 @@ const TodosCard = observer(function TodosCard({ c, routeId }: Props) {
         <span style={{ fontSize: 13, color: shiftColors.textSecondary }}>{t.sdDueSoon}</span>
         <span
           style={{
-            background: pct >= 1 ? '#2ABB7F' : shiftColors.brand,
-            color: '#fff',
+            background: pct >= 1 ? chromeColors.green : shiftColors.brand,
+            color: chromeColors.white,
             borderRadius: 12,
             padding: '2px 10px',
             fontSize: 12,
@@ -491,9 +503,14 @@ const BreaksCard = observer(function BreaksCard({ c }: { c: ShiftsDashboardContr
     >
       <div style={cardTitle}>{t.sdBreaks}</div>
       <div style={{ display: 'flex', gap: 8 }}>
-        <BreakSquare n={s.remainingBreaks} label="Remaining" color="#758195" tint="#B3B9C4" />
-        <BreakSquare n={s.completedBreaks} label="Completed" color="#2ABB7F" tint="#2ABB7F" />
-        <BreakSquare n={s.breaksWithinOneHour} label="Next Hour" color="#FFA91F" tint="#FFA91F" />
+        <BreakSquare
+          n={s.remainingBreaks}
+          label="Remaining"
+          color={chromeColors.neutralLight700}
+          tint={chromeColors.hint}
+        />
+        <BreakSquare n={s.completedBreaks} label="Completed" color={chromeColors.green} tint={chromeColors.green} />
+        <BreakSquare n={s.breaksWithinOneHour} label="Next Hour" color={chromeColors.amber} tint={chromeColors.amber} />
       </div>
     </DashboardCard>
   );

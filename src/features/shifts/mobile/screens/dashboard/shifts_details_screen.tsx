@@ -13,6 +13,7 @@ import { AppElevatedButton } from '../../../../../ui/widgets/buttons/app_elevate
 import { EmployeeSelector } from '../../../../../ui/widgets/employee_selection/employee_selector';
 import type { ShiftsDashboardController } from '../../../controllers/shifts_dashboard_controller';
 import { shiftColors } from '../../../widgets/colors';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 
 /**
  * The notes of the editor as the edited summary keeps them: an empty editor is "no notes" (null) for a
@@ -121,7 +122,7 @@ export const ShiftsDetailsScreen = observer(function ShiftsDetailsScreen({ c }: 
             ) : s.scheduleNotes ? (
               <p>{s.scheduleNotes}</p>
             ) : (
-              <p style={{ color: '#B3B9C4' }}>{t.sdNoNotesAdded}</p>
+              <p style={{ color: chromeColors.hint }}>{t.sdNoNotesAdded}</p>
             )}
           </div>
         )}

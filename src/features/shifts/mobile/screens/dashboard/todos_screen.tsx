@@ -10,6 +10,7 @@ import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_ba
 import { TodosScreenController } from '../../../controllers/dashboard/todos_screen_controller';
 import { random, shiftColors } from '../../../widgets/colors';
 import { TodoResultsList, type TodoResultsLook } from '../../../widgets/todo_results_list';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 
 // Every text of this screen is the same in both languages.
 const SORTS = [
@@ -63,7 +64,13 @@ export function TodosScreenLoadingState() {
 function SummaryCard({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <div
-      style={{ flex: 1, background: '#fff', borderRadius: 12, padding: 10, boxShadow: '0 2px 6px rgba(9,30,66,0.06)' }}
+      style={{
+        flex: 1,
+        background: chromeColors.white,
+        borderRadius: 12,
+        padding: 10,
+        boxShadow: '0 2px 6px rgba(9,30,66,0.06)',
+      }}
     >
       <div style={{ fontSize: 11, color: shiftColors.textSecondary }}>{label}</div>
       <div style={{ fontSize: 18, fontWeight: 600 }}>{children}</div>
@@ -94,8 +101,8 @@ const SortButton = observer(function SortButton({ c }: { c: TodosScreenControlle
         borderRadius: 20,
         border: 'none',
         padding: '6px 12px',
-        background: active ? '#091E42' : '#F1F2F4',
-        color: active ? '#fff' : shiftColors.textPrimary,
+        background: active ? chromeColors.navy : chromeColors.lightGrey,
+        color: active ? chromeColors.white : shiftColors.textPrimary,
       }}
     >
       {SORTS.map(([v, label]) => (

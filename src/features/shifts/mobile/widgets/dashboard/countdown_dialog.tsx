@@ -4,6 +4,7 @@ import { DialogService } from '../../../../../services/overlay/dialog_service';
 import { AppElevatedButton } from '../../../../../ui/widgets/buttons/app_elevated_button';
 import { CustomTimerCountdown } from '../../../../../ui/widgets/countdown/custom_timer_countdown';
 import { CountdownDialogController } from '../../../controllers/dashboard/countdown_dialog_controller';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 
 /** A to-do whose start lies ahead: its kind, the time left and its start ("Start time: 9:05am Today"). */
 export function CountdownDialog({
@@ -18,18 +19,21 @@ export function CountdownDialog({
   const t = useT();
   const c = new CountdownDialogController(todo);
   return (
-    <div data-testid="countdown-dialog" style={{ background: '#fff', borderRadius: 16, padding: 20, minWidth: 280 }}>
+    <div
+      data-testid="countdown-dialog"
+      style={{ background: chromeColors.white, borderRadius: 16, padding: 20, minWidth: 280 }}
+    >
       <div style={{ fontWeight: 600, fontSize: 17, marginBottom: 12 }}>{c.typeString}</div>
       {todo.startTime && (
         <div style={{ textAlign: 'center', marginBottom: 12 }}>
           <CustomTimerCountdown
             endTime={todo.startTime}
             large={tablet}
-            textStyle={{ color: '#2ABB7F', fontSize: tablet ? 80 : 48, fontWeight: 600 }}
+            textStyle={{ color: chromeColors.green, fontSize: tablet ? 80 : 48, fontWeight: 600 }}
           />
         </div>
       )}
-      <div style={{ textAlign: 'center', color: '#758195', fontSize: 13, marginBottom: 16 }}>
+      <div style={{ textAlign: 'center', color: chromeColors.neutralLight700, fontSize: 13, marginBottom: 16 }}>
         {t.sdCountdownStart(c.formattedStartTime)}
       </div>
       <AppElevatedButton enabled loading={false} onPressed={onDone} testId="countdown-done">

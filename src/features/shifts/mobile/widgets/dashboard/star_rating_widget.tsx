@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import { useT } from '../../../../../l10n/use_t';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 
-const FULL = '#FFA91F';
-const BORDER = '#B3B9C4';
+const FULL = chromeColors.amber;
+const BORDER = chromeColors.hint;
 
 /** Which face star `i` (from 0) shows for a rating. */
 export function starFace(rating: number, i: number): 'empty' | 'half' | 'full' {
