@@ -17,6 +17,9 @@ import { buildSettings } from '../core/build_settings';
 import { OverlayHost } from './overlay_host';
 import { TabletShiftsDashboardPage } from './tablet_shift_menu_panel';
 import { routerFuture } from './router_future';
+import { whenIdle } from '../core/utils/when_idle';
+import { warmUpFormats } from '../core/format';
+import { LocalizationService } from '../l10n/localization_service';
 import '@ionic/react/css/core.css';
 import '@fontsource/inter/400.css';
 import '@fontsource/inter/500.css';
@@ -61,10 +64,22 @@ const firstPageParts = isPhone
 
 /**
  * Runs Ionic's parts of the first page after sign-in once, out of sight, while a signed-out screen
- * is shown: their first render and style sheets then no longer wait behind the sign-in press.
+ * is shown: their first render and style sheets then no longer wait behind the sign-in press. So do
+ * the number formats its amounts are written with (US English, and the user's language).
  */
 export function warmUpFirstPage(): Promise<void> {
-  return firstPage.then(() => warmUpCustomElements(firstPageParts));
+  return firstPage
+    .then(() => warmUpCustomElements(firstPageParts))
+    .then(
+      () =>
+        new Promise<void>((resolve) => {
+          whenIdle(() => {
+            warmUpFormats('en');
+            if (LocalizationService.instance.isSpanish) warmUpFormats('es');
+            resolve();
+          });
+        }),
+    );
 }
 const FirstTimeSettingsOutlet = lazyComponent(() =>
   import('../features/first_time_settings').then((m) => m.FirstTimeSettingsOutlet),

@@ -38,6 +38,15 @@ function numberFormat(key: string, locale: FormatLocale, options: () => Intl.Num
   return f;
 }
 
+/**
+ * Makes the money and number formats of `locale` ahead of the first screen that writes amounts: the
+ * first format of a language loads that language's data, which takes a slow device several frames.
+ */
+export function warmUpFormats(locale: FormatLocale): void {
+  formatMoney(0, locale);
+  formatNumber(0, locale);
+}
+
 /** Rounded to a whole number, halves away from zero (2.5 → 3, −2.5 → −3). */
 export function roundHalfAway(n: number): number {
   // Through cents first, so 10.5 held as 10.4999999 still rounds up.

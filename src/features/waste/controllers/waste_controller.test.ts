@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { autorun } from 'mobx';
 import type { WasteRepository, WasteSendOptions } from '../../../data/repositories/waste_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { shownErrorDialogs } from '../../../services/dialogs/error_dialog';
 import { FilterBarItemController } from './filter_bar_item_controller';
-import { flushWasteWhenHidden, WasteController } from './waste_controller';
+import { flushWasteWhenHidden, observableRow, WasteController } from './waste_controller';
 import type { WasteRow } from './waste_rows';
 
 interface Sent {
@@ -263,5 +264,23 @@ describe('WasteController', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a row from a load', () => {
+  it('tells its observers of each count and weight change, and copies like the reply it came from', () => {
+    const reply: WasteRow = { ProductTypeID: 7, TypeFLG: 'P', Trash: 1, Donated: 0, Weight: 2, ProductName: 'Bun' };
+    const row = observableRow(reply);
+    const seen: unknown[] = [];
+    const stop = autorun(() => seen.push(`${String(row.Trash)}/${String(row.Donated)}/${String(row.Weight)}`));
+    row.Trash = 2;
+    row.Donated = 1;
+    row.Weight = 2.5;
+    row.Trash = 2; // the same value: nothing to tell
+    stop();
+    expect(seen).toEqual(['1/0/2', '2/0/2', '2/1/2', '2/1/2.5']);
+    expect({ ...row }).toEqual({ ...reply, Trash: 2, Donated: 1, Weight: 2.5 });
+    expect(JSON.parse(JSON.stringify(row))).toEqual({ ...reply, Trash: 2, Donated: 1, Weight: 2.5 });
+    expect(reply.Trash).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import { isSameDay } from 'date-fns';
-import { makeAutoObservable, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { createAtom, makeAutoObservable, observable, observableRef, runInAction, type IAtom } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
 import { RequestState } from '../../../core/enums/request_state';
@@ -27,12 +27,32 @@ import {
 /** The keys of a row that its tile changes in place: the counts, and the weight a drawer logs. */
 const changingRowKeys = ['Trash', 'Donated', 'Weight'] as const;
 
-/** A copy of a reply's row whose changing keys are observable. */
-function observableRow(row: WasteRow): WasteRow {
+/**
+ * A copy of a reply's row whose changing keys are observable: each is an own accessor over an atom
+ * of its own, made when the key is first read or written. A day holds hundreds of rows, and making
+ * that many MobX observable objects took the waste page longer than drawing its first tiles.
+ */
+export function observableRow(row: WasteRow): WasteRow {
   const copy = { ...row };
-  const annotations: Record<string, typeof observableRef> = {};
-  for (const key of changingRowKeys) if (key in copy) annotations[key] = observableRef;
-  return makeObservable(copy, annotations);
+  for (const key of changingRowKeys) {
+    if (!(key in copy)) continue;
+    let value = copy[key];
+    let atom: IAtom | null = null;
+    Object.defineProperty(copy, key, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        (atom ??= createAtom(key)).reportObserved();
+        return value;
+      },
+      set(next: unknown) {
+        if (Object.is(next, value)) return;
+        value = next;
+        (atom ??= createAtom(key)).reportChanged();
+      },
+    });
+  }
+  return copy;
 }
 
 const noRows = Object.freeze([]) as unknown as WasteRow[];
