@@ -253,6 +253,13 @@ test.describe('team pages in Spanish', () => {
     await spanish('admin menu', 'admin-settings-view', rules);
     await visible(page, 'admin-settings-view').getByTestId('admin-areas').click();
     await spanish('areas', 'areas-view', areaRows);
+    // Choosing the area to add employees to, and connecting a schedule, read in English in both languages.
+    await visible(page, 'areas-view').getByTestId('areas-add-employees').click();
+    const choose = page.getByTestId('select-area-dialog');
+    await expect(choose).toBeVisible();
+    expect(await englishLeft(choose, ['Cancel', 'Next', 'Select Area', ...areaRows]), 'select area').toEqual([]);
+    await choose.getByRole('button', { name: 'Cancel' }).click();
+    await expect(choose).toHaveCount(0);
     await visible(page, 'areas-view').getByRole('button').first().click();
     await visible(page, 'admin-settings-view').getByTestId('admin-responsibilities').click();
     await expect(visible(page, 'responsibility-center-view').getByTestId('responsibility').first()).toBeVisible();

@@ -205,3 +205,66 @@ test.describe('tablet shift screens', () => {
     await expectSpanish('setup viewer', viewer, [...shiftWords, ...viewerWords, 'Breaks', 'Infraction']);
   });
 });
+
+test.describe('phone shift set-up', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone screens');
+
+  // The demo store's areas and shifts are backend data.
+  const storeWords = ['Front Counter', 'Kitchen', 'Drive Thru', 'Breakfast'];
+  const page_ = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').last();
+
+  test('the edit-shifts hub, its shift times, lead duties, setups and checklists read Spanish', async ({ page }) => {
+    await start(page);
+    await demoSignIn(page);
+    await page.getByTestId('tab-Shifts').click();
+    await visible(page, 'shifts-menu-screen').getByTestId('shifts-edit').click();
+    const hub = visible(page, 'edit-shifts-screen');
+    await expect(hub.getByTestId('hub-area')).toHaveCount(3);
+    await expectSpanish('edit-shifts hub', hub, storeWords);
+    await hub.getByTestId('hub-edit-details').first().click();
+    await expect(visible(page, 'edit-shifts-details').getByTestId('shift-tile').first()).toBeVisible();
+    await expectSpanish('shift times', visible(page, 'edit-shifts-details'), storeWords);
+    for (const tile of ['hub-lead-duties', 'hub-setups', 'hub-checklists']) {
+      await page.goBack();
+      await hub.getByTestId(tile).first().click();
+      await expect(page_(page).getByTestId('shifts-selector')).toBeVisible();
+      await expectSpanish(tile, page_(page), storeWords);
+    }
+  });
+
+  test('the guided set-up of a store without shifts reads Spanish', async ({ page }) => {
+    await start(page);
+    await demoSignIn(page);
+    await page.getByTestId('home-app-bar-store').click();
+    await page.getByTestId('store-row').filter({ hasText: 'Riverside' }).click();
+    await page.getByTestId('tab-Shifts').click();
+    const entry = visible(page, 'bringing-visibility-screen');
+    await expectSpanish('guided start', entry);
+    await entry.getByTestId('guided-start').click();
+    const explainer = visible(page, 'heres-what-were-doing-screen');
+    await expectSpanish('shifts vs. setups', explainer, storeWords);
+    await explainer.getByTestId('onboarding-next').click();
+    const areas = visible(page, 'shift-areas-screen');
+    await expectSpanish('areas', areas, storeWords);
+    await areas.getByTestId('area-tile').nth(1).click();
+    await areas.getByTestId('onboarding-next').click();
+    const howMany = visible(page, 'how-many-shifts-screen');
+    await expectSpanish('how many shifts', howMany, storeWords);
+    await howMany.getByTestId('shift-option-0').click();
+    await howMany.getByTestId('onboarding-next').click();
+    const creation = visible(page, 'shift-creation-screen');
+    await expect(creation.getByTestId('shift-tile')).toHaveCount(2);
+    await expectSpanish('shift creation', creation, storeWords);
+    await creation.getByTestId('onboarding-next').dblclick();
+    const customize = visible(page, 'customize-your-shifts-screen');
+    await expect(customize.getByTestId('customize-shift-tile')).toHaveCount(2);
+    await expectSpanish('customize your shifts', customize, storeWords);
+    await customize.getByTestId('customize-shift-tile').first().click();
+    const frame = visible(page, 'shift-page-view-screen');
+    for (const step of ['empowerLeaders', 'leadDuties', 'smartSetups']) {
+      await expect(frame.getByTestId('guided-page')).toHaveAttribute('data-page', step);
+      await expectSpanish(step, frame, storeWords);
+      await frame.getByTestId('onboarding-next').click();
+    }
+  });
+});
