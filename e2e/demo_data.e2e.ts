@@ -27,8 +27,12 @@ test.describe('the demo data', () => {
     await expect(count).toHaveText(String(seeded + 2));
 
     await page.goto('/gallery');
-    await page.getByTestId('reset-demo-data').click();
+    // The reset reloads the page once the kept data is gone; the next address waits for that reload,
+    // else it races the reload and is aborted.
     await page.waitForLoadState('load');
+    const reloaded = page.waitForEvent('load');
+    await page.getByTestId('reset-demo-data').click();
+    await reloaded;
     await page.goto('/');
     await expect(count).toHaveText(String(seeded));
   });
