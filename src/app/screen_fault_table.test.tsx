@@ -22,7 +22,12 @@ import { ResponsibilityCenterView } from '../features/responsibilities';
 import { RewardsManagementView } from '../features/rewards/mobile/screens/rewards_management_view';
 import { RolesAndUsersView } from '../features/roles_and_users';
 import { Scoreboard } from '../features/scoreboard/mobile/screens/scoreboard';
-import { MobileSetupBuilderScreen } from '../features/setup_builder';
+import {
+  MobileSetupBuilderScreen,
+  MobileSetupViewerScreen,
+  TabletSetupBuilderScreen,
+  TabletSetupViewerScreen,
+} from '../features/setup_builder';
 import { EditShiftsScreen } from '../features/shift_configuration';
 import { ScheduleScreen } from '../features/shifts/mobile/screens/dashboard/schedule_screen';
 import { ShiftsDashboardScreen } from '../features/shifts/mobile/screens/dashboard/shifts_dashboard_screen';
@@ -58,7 +63,10 @@ const families: Family[] = [
   { name: 'Shifts tab', page: () => <ShiftMenuWrapper /> },
   { name: 'breaks', page: () => <ShiftBreaksScreen shiftId={seeded.shift} /> },
   { name: 'schedule', page: () => <ScheduleScreen date={new Date()} areaId={1} /> },
-  { name: 'setup builder', page: () => <MobileSetupBuilderScreen setupID={0} shiftID={seeded.shift} /> },
+  { name: 'setup builder (phone)', page: () => <MobileSetupBuilderScreen setupID={0} shiftID={seeded.shift} /> },
+  { name: 'setup builder (tablet)', page: () => <TabletSetupBuilderScreen setupID={0} shiftID={seeded.shift} /> },
+  { name: 'setup viewer (phone)', page: () => <MobileSetupViewerScreen setupID={0} shiftID={seeded.shift} /> },
+  { name: 'setup viewer (tablet)', page: () => <TabletSetupViewerScreen setupID={0} shiftID={seeded.shift} /> },
   { name: 'shift configuration hub', page: () => <EditShiftsScreen /> },
   { name: 'areas', page: () => <AreasView /> },
   { name: 'break rules', page: () => <BreakRulesScreen /> },
