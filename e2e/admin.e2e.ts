@@ -191,6 +191,8 @@ test.describe('team pages on the phone', () => {
     await expect(grill.getByTestId('position-clock')).toHaveAttribute('data-running', 'true');
     await grill.getByTestId('position-header').click();
     await expect(grill.getByTestId('position-details')).toContainText('Elena García');
+    // The phone offers the position's setup under the details.
+    await expect(grill.getByTestId('position-view-setup')).toHaveText('View setup');
   });
 
   test('responsibilities: attach an employee to the one nobody holds', async ({ page }) => {

@@ -25,6 +25,7 @@ export const adminEnglishEn = {
   breakScheduledMinutes: (minutes: number) => `Scheduled ${minutes} Minutes`,
   breakStartTimeBefore: (time: string) => `start time before ${time}`,
   positionsNothingHere: 'No buddies, To-Dos, or notes for this position.',
+  positionsViewSetup: 'View setup',
   areaNoScheduleConnected: 'No Schedule Connected - Tap Here',
   areaConnectedTo: (codes: string) => `Connected to ${codes}`,
   areaSelectTitle: 'Select Area',

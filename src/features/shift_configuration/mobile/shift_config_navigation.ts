@@ -42,3 +42,17 @@ export function pushPage(path: string): void {
 export function popPage(): void {
   if (!NavigationService.instance.pop()) NavigationService.instance.root(shiftConfigRoutes.shiftsTab);
 }
+
+let explainerEnd: (() => void) | null = null;
+
+/** Runs `done` once the explainer page's route has ended (its Next or its back), and not before. */
+export function whenExplainerRouteEnds(done: () => void): void {
+  explainerEnd = done;
+}
+
+/** The explainer page has gone. */
+export function explainerRouteEnded(): void {
+  const done = explainerEnd;
+  explainerEnd = null;
+  done?.();
+}

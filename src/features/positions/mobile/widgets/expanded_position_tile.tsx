@@ -6,18 +6,67 @@ import { AppUser } from '../../../../models/app_user';
 import type { HomePosition } from '../../../../models/home_position';
 import { DateTimeValue } from '../../../../core/record';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
+import { chromeIcons } from '../../../../ui/widgets/chrome_icons';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { useScreenSize } from '../../../../ui/widgets/responsive_ui/use_screen_size';
 import { HomePositionController } from '../../controllers/home_position_controller';
 import type { MyPositionsScreenController } from '../../controllers/my_positions_screen_controller';
 import { PositionTileLoadingState } from './position_loading_states';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 const grey = chromeColors.neutralLight700;
+
+/** Opens the read-only viewer of the position's setup; a position without a setup opens nothing. */
+function viewSetup(position: HomePosition): void {
+  const setupId = position.setupId;
+  if (setupId === null) return;
+  void import('../../../setup_builder').then((m) => m.openSetupViewer(position.shiftSubmission, setupId));
+}
+
+/** The divider and the "View setup" link under an opened tile; phones only. */
+function ViewSetupLink({ position }: { position: HomePosition }) {
+  const t = useT();
+  const size = useScreenSize();
+  if (Math.min(size.width, size.height) >= 600) return null;
+  return (
+    <>
+      <div style={{ height: 24, display: 'flex', alignItems: 'center' }}>
+        <div style={{ height: 1, flex: 1, background: 'var(--zk-light-grey)' }} />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <button
+          type="button"
+          data-testid="position-view-setup"
+          onClick={() => viewSetup(position)}
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            background: 'none',
+            border: 0,
+            padding: 0,
+            fontSize: 12,
+            fontWeight: 600,
+            color: 'var(--zk-c-burple-700)',
+            cursor: 'pointer',
+          }}
+        >
+          {t.positionsViewSetup}
+          <chromeIcons.iosBack size={20} color={chromeColors.brand} rotate={180} />
+        </button>
+      </div>
+    </>
+  );
+}
 
 const ExpandedTileContent = observer(function ExpandedTileContent({ position }: { position: HomePosition }) {
   const t = useT();
   const { buddyId, notes, todos } = position;
   if (buddyId === null && notes === null && todos === null) {
-    return <p style={{ textAlign: 'center', fontSize: 12, fontWeight: 500, color: grey }}>{t.positionsNothingHere}</p>;
+    return (
+      <>
+        <p style={{ textAlign: 'center', fontSize: 12, fontWeight: 500, color: grey }}>{t.positionsNothingHere}</p>
+        <ViewSetupLink position={position} />
+      </>
+    );
   }
   const buddy = AppUser.newUserOrNull(position.buddyFirstName, position.buddyLastName, buddyId);
   return (
@@ -60,6 +109,7 @@ const ExpandedTileContent = observer(function ExpandedTileContent({ position }: 
           ))}
         </>
       )}
+      <ViewSetupLink position={position} />
     </div>
   );
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Box } from '../../../../platform/storage/box_store';
+import { explainerRouteEnded } from '../shift_config_navigation';
 import { startGuidedSetup } from './entry_screens';
 
 function memoryBox(): Box {
@@ -16,6 +17,21 @@ describe('the guided set-up entry', () => {
     expect(box.get('whatwearedoing')).toBe(true);
     await startGuidedSetup({ incomplete: false, areaList: [] }, deps);
     expect(push.mock.calls.map((c) => c[0])).toEqual(['/shift-config/whats-happening', '/shift-config/areas']);
+  });
+
+  it('a device that holds false is marked only once the explainer’s route has ended', async () => {
+    const box = memoryBox();
+    await box.put('whatwearedoing', false);
+    const push = vi.fn();
+    await startGuidedSetup(
+      { incomplete: false, areaList: [] },
+      { box, push, findArea: async (id: number) => ({ id }) },
+    );
+    expect(push).toHaveBeenCalledWith('/shift-config/whats-happening');
+    expect(box.get('whatwearedoing')).toBe(false);
+    explainerRouteEnded();
+    await Promise.resolve();
+    expect(box.get('whatwearedoing')).toBe(true);
   });
 
   it('continues at the first area with shifts; without one the tap does nothing', async () => {

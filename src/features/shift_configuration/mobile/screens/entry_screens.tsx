@@ -11,7 +11,7 @@ import type { Box } from '../../../../platform/storage/box_store';
 import { StorageService } from '../../../../services/storage/storage_service';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
-import { pushPage, shiftConfigRoutes } from '../shift_config_navigation';
+import { pushPage, shiftConfigRoutes, whenExplainerRouteEnds } from '../shift_config_navigation';
 import { brand, grey, Picture, text } from '../widgets/shift_config_widgets';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
@@ -47,11 +47,18 @@ export async function startGuidedSetup(state: ShiftEntryState, deps: GuidedStart
     }
     return;
   }
-  if (deps.box.get<boolean>('whatwearedoing') === true) {
+  const offered = deps.box.get<boolean>('whatwearedoing');
+  if (offered === true) {
     deps.push(shiftConfigRoutes.areas());
     return;
   }
-  // Written before the explainer opens, so it is offered once on this device.
+  if (offered === false) {
+    // Kept false until the explainer's route has ended, by its Next or its back.
+    whenExplainerRouteEnds(() => void deps.box.put('whatwearedoing', true));
+    deps.push(shiftConfigRoutes.explainer);
+    return;
+  }
+  // Never offered: written before the explainer opens, so it is offered once on this device.
   await deps.box.put('whatwearedoing', true);
   deps.push(shiftConfigRoutes.explainer);
 }

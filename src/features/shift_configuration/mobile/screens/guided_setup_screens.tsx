@@ -21,7 +21,7 @@ import { defaultShiftsOf, HowManyShiftsScreenController } from '../../controller
 import { ShiftCreationController } from '../../controllers/shift_creation_controller';
 import type { GuidedStepPage } from '../../controllers/shift_page_view_controller';
 import { ShiftsAreaTileController } from '../../controllers/shifts_area_tile_controller';
-import { handOver, popPage, pushPage, shiftConfigRoutes } from '../shift_config_navigation';
+import { explainerRouteEnded, handOver, popPage, pushPage, shiftConfigRoutes } from '../shift_config_navigation';
 import { reloadShiftsMenu } from '../shifts_menu_link';
 import {
   border,
@@ -77,6 +77,8 @@ function AreaGate({ areaId, id, children }: { areaId: number; id: string; childr
   return <>{children(area)}</>;
 }
 
+let explainersShown = 0;
+
 /** "Shifts vs. Setups": what a shift is, with a sample shift; its Next replaces it by the areas page. */
 export function HeresWhatWereDoingScreen() {
   const t = useT();
@@ -85,6 +87,17 @@ export function HeresWhatWereDoingScreen() {
     ['7am - 11am', 8, 10],
     ['11am - 2pm', 16, 18],
   ] as const;
+  // However the page goes (Next, its back arrow, the device's back), its route has ended once it is
+  // gone; a remount straight after (StrictMode) keeps it.
+  useEffect(() => {
+    explainersShown += 1;
+    return () => {
+      explainersShown -= 1;
+      setTimeout(() => {
+        if (explainersShown === 0) explainerRouteEnded();
+      }, 0);
+    };
+  }, []);
   return (
     <IonPage id="heres-what-were-doing-screen">
       <MyMinimalAppBar2 isBackArrow title={t.scShiftsVsSetups} noDropShadow backIconCallBack={popPage} />
