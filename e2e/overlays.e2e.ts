@@ -133,6 +133,12 @@ test.describe('dialogs', () => {
       ['Cancel', 'false'],
     ] as const) {
       await page.getByTestId('open-confirm').click();
+      // The whole card stands on the screen, its Cancel too.
+      const card = page.getByTestId('simple-confirmation-dialog');
+      await settled(card);
+      const box = (await card.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
       await page.getByTestId('simple-confirmation-dialog').getByRole('button', { name }).click();
       await expect(page.getByTestId('overlay-result')).toHaveText(expected);
     }

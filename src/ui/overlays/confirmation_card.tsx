@@ -48,7 +48,9 @@ export const ConfirmationCard = observer(function ConfirmationCard({
       style={{
         background: chromeColors.white,
         borderRadius: 20,
-        margin: `0 ${metrics.edge}px`,
+        // The phone's card is the screen less its edges; the dialog frame already keeps those edges
+        // free, so a margin of its own would push the card (and its Cancel) off the screen.
+        margin: metrics.maxWidth ? `0 ${metrics.edge}px` : 0,
         maxWidth: metrics.maxWidth,
         width: metrics.maxWidth ? undefined : `calc(100vw - ${2 * metrics.edge}px)`,
         boxSizing: 'border-box',
