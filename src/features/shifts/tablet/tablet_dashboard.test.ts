@@ -1,3 +1,4 @@
+import { clearReportedFailures, reportedFailures } from '../../../services/failures/failure_reporter';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { NOW, iso, recordingTileDeps, todo } from './tablet_todo_fixtures';
 import { UserBreak } from '../../../models/user_break';
@@ -142,12 +143,17 @@ describe('a tap on a tablet to-do row', () => {
     expect(refresh).toHaveBeenCalledTimes(refreshes);
   });
 
-  it('a refused pick-up refreshes nothing', async () => {
+  it.each([
+    ['refused', async () => false],
+    ['failed', () => Promise.reject(new Error('offline'))],
+  ])('a %s pick-up refreshes nothing and says so', async (_what, pickup) => {
+    clearReportedFailures();
     const { d } = deps('allowed');
-    d.pickup = async () => false;
+    d.pickup = pickup;
     const refresh = vi.fn();
     await tabletTodoTap(todo({ AssignedTo: null }), refresh, undefined, d);
     expect(refresh).not.toHaveBeenCalled();
+    expect(reportedFailures()).toEqual(['The to-do could not be picked up.']);
   });
 });
 

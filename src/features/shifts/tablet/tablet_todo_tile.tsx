@@ -1,3 +1,4 @@
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { format, isSameDay } from 'date-fns';
 import { useState } from 'react';
 import { container } from '../../../core/container';
@@ -124,7 +125,16 @@ export async function tabletTodoTap(
     if ((await auth.ensureSignedIn()) !== 'allowed') return;
     const user = await deps.pickEmployee();
     if (!user) return;
-    if (await deps.pickup(user.uid, todo.toDoLogID)) refresh();
+    // A refused or failed pick-up says so; the list stays as it was.
+    let taken = false;
+    try {
+      taken = await deps.pickup(user.uid, todo.toDoLogID);
+    } catch (e) {
+      reportFailedWrite((t) => t.todoPickupRefused, e);
+      return;
+    }
+    if (taken) refresh();
+    else reportFailedWrite((t) => t.todoPickupRefused);
     return;
   }
   if (todo.startTime && local(todo.startTime) > deps.now()) {
