@@ -60,24 +60,42 @@ function startUpCompileHints(): Plugin {
   };
 }
 
+// The text faces the first screens draw with; the font's other scripts load only for the letters
+// that need them.
+const firstScreenFonts = /^assets\/inter-latin-(400|500|600|700)-normal-[\w-]+\.woff2$/;
+
 /**
- * Moves the start page's style sheets below the splash: in the head they would hold its first paint,
- * and so the start of its animation, until they are in. (Asking for the later start-up chunks and the
- * fonts from the page as well was tried and measured slower: the requests compete with the entry's.)
+ * Readies the start page for its first screens. Their fonts are asked for from the page itself, so
+ * that they are in when the first screen is laid out, which is then laid out once, in its own face,
+ * rather than first in a fallback face. The page's style sheets move below the splash: in the head
+ * they would hold its first paint, and so the start of its animation, until they are in. (Asking for
+ * the later start-up chunks from the page too made the form later: they compete with the entry.)
  */
-function splashFirst(): Plugin {
+function startPage(): Plugin {
+  let base = '/';
   return {
-    name: 'zelk-splash-first',
+    name: 'zelk-start-page',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
+      handler(html, ctx) {
         const sheets: string[] = [];
         const page = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
           sheets.push(tag.trim());
           return '';
         });
-        return sheets.length ? page.replace('</body>', `${sheets.join('\n')}\n</body>`) : page;
+        const fonts = Object.keys(ctx.bundle ?? {}).filter((f) => firstScreenFonts.test(f));
+        return {
+          html: sheets.length ? page.replace('</body>', `${sheets.join('\n')}\n</body>`) : page,
+          tags: fonts.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${f}`, crossorigin: '' },
+            injectTo: 'head' as const,
+          })),
+        };
       },
     },
   };
@@ -109,7 +127,7 @@ function moduleList(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), bootSplash(), startUpCompileHints(), splashFirst(), moduleList()],
+  plugins: [react(), bootSplash(), startUpCompileHints(), startPage(), moduleList()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
