@@ -4,6 +4,7 @@ import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_s
 import { WasteRepository } from '../../../data/repositories/waste_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { StoreModel } from '../../../models/store_model';
+import { clearReportedFailures, reportedFailures } from '../../../services/failures/failure_reporter';
 import { Request } from '../../../services/request/request';
 import { WasteFilterRow } from '../../../models/waste_filter_row';
 import { WasteSettingsController } from './waste_settings_controller';
@@ -63,14 +64,31 @@ describe('WasteSettingsController against the demo store', () => {
     expect(c.searchResults.length).toBe(c.products.length);
   });
 
-  it('keeps a donation switch the backend accepted; an error reply is raised', async () => {
+  it('keeps a donation switch the backend accepted; a refused one goes back and is told', async () => {
+    clearReportedFailures();
     const c = controller();
     await c.getData({ searchText: 'biscuit' });
     await Promise.resolve();
     const row = c.searchResults[0]!;
     const ghost = new WasteFilterRow(1, false, false, 'Ghost', 99999, 'P', 1, true, 1);
-    await c.setDonation(row, !row.donateEligible).catch(() => {});
-    expect(row.onChanged).toBe(true);
-    await expect(c.setDonation(ghost, true)).rejects.toThrow('Unknown product');
+    const wanted = !row.donateEligible;
+    expect(await c.setDonation(row, wanted)).toBe(true);
+    expect([row.donateEligible, row.onChanged]).toEqual([wanted, true]);
+    expect(await c.setDonation(ghost, true)).toBe(false);
+    expect(ghost.donateEligible).toBe(false);
+    expect(reportedFailures()).toHaveLength(1);
+  });
+
+  it('puts a refused Active switch or cost of the tablet list back and tells the user', async () => {
+    clearReportedFailures();
+    const c = controller();
+    await c.getData({ searchText: '' });
+    await Promise.resolve();
+    const row = c.searchResults[0]!;
+    const ghost = new WasteFilterRow(1.5, false, false, 'Ghost', 99999, 'P', 1, true, 1);
+    expect(await c.changeRow(row, { visible: !row.visible })).toBe(true);
+    expect(await c.changeRow(ghost, { visible: false, cost: 9 })).toBe(false);
+    expect([ghost.visible, ghost.cost]).toEqual([true, 1.5]);
+    expect(reportedFailures()).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
 import { WasteRepository } from '../../../data/repositories/waste_repository';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import { WasteFilterRow } from '../../../models/waste_filter_row';
@@ -134,18 +135,56 @@ export class WasteSettingsController {
   }
 
   /** The donation switch: shown at once, taken back when the backend gives nothing. */
-  async setDonation(row: WasteFilterRow, value: boolean): Promise<void> {
+  /**
+   * Changes a row's own switch or cost on the list at once and sends it; a change the backend did not
+   * accept puts the row back as it was and tells the user. True once accepted.
+   */
+  async changeRow(row: WasteFilterRow, change: Partial<Pick<WasteFilterRow, 'visible' | 'cost'>>): Promise<boolean> {
+    const before = { visible: row.visible, cost: row.cost };
+    runInAction(() => {
+      Object.assign(row, change);
+      this.searchResults = [...this.searchResults];
+    });
+    let accepted = false;
+    let cause: unknown;
+    try {
+      accepted = await this.updateData(row);
+    } catch (e) {
+      cause = e;
+    }
+    if (!accepted) {
+      runInAction(() => {
+        Object.assign(row, before);
+        this.searchResults = [...this.searchResults];
+      });
+      reportFailedWrite(undefined, cause);
+    }
+    return accepted;
+  }
+
+  /** The donation switch: shown at once, put back and told when the backend does not accept it. */
+  async setDonation(row: WasteFilterRow, value: boolean): Promise<boolean> {
     runInAction(() => {
       row.donateEligible = value;
       row.onChanged = true;
       this.searchResults = [...this.searchResults];
     });
-    const result = await this.repository.updateWasteProductDonationStatus(row.productId, value);
-    if (result === null || result === undefined)
+    let accepted = false;
+    let cause: unknown;
+    try {
+      const result = await this.repository.updateWasteProductDonationStatus(row.productId, value);
+      accepted = result !== null && result !== undefined;
+    } catch (e) {
+      cause = e;
+    }
+    if (!accepted) {
       runInAction(() => {
         row.donateEligible = !value;
         this.searchResults = [...this.searchResults];
       });
+      reportFailedWrite(undefined, cause);
+    }
+    return accepted;
   }
 
   /** The weight of the product a list was opened for (the last matching row), or undefined. */

@@ -1,8 +1,6 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { KSwitch } from 'zelk_ui';
-import { logger } from '../../../core/logger';
 import { useT } from '../../../l10n/use_t';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
@@ -132,8 +130,7 @@ const TabletProductRow = observer(function TabletProductRow({
       });
       return;
     }
-    runInAction(() => (row.cost = n));
-    controller.updateData(row).catch((e: unknown) => logger.error('Cost update failed', e));
+    void controller.changeRow(row, { cost: n });
   };
   return (
     <div data-testid="product-row" className={rowClass}>
@@ -155,10 +152,7 @@ const TabletProductRow = observer(function TabletProductRow({
         <KSwitch
           value={row.visible}
           label={row.product}
-          onChanged={(v) => {
-            runInAction(() => (row.visible = v));
-            controller.updateData(row).catch((e: unknown) => logger.error('Active update failed', e));
-          }}
+          onChanged={(v) => void controller.changeRow(row, { visible: v })}
         />
       </span>
       <span className="zk-settings-row__cell">
