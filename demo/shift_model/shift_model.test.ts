@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { addDays, format } from 'date-fns';
+import { addDays, format, parse } from 'date-fns';
 import { resetDemoDb } from '../db';
 import { demoOperations as operations } from '../handlers';
 import { isoOfMinute } from './setups';
-import { createSubmission, isoLocalText, momentOf, seedShiftModel, shiftWindow } from './shift_model';
+import { createSubmission, isoLocalText, momentOf, parseDay, seedShiftModel, shiftWindow } from './shift_model';
 
 const day = (offset = 0) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
 
@@ -178,5 +178,28 @@ describe('shift times on the wire', () => {
     const d = momentOf('2026-06-01', 9 * 60);
     d.setHours(10, 15);
     expect(isoLocalText(d)).toBe('2026-06-01T10:15:00');
+  });
+});
+
+describe('parseDay', () => {
+  it.each([
+    '2026-12-27',
+    '2024-02-29',
+    '2026-02-29',
+    '2026-13-01',
+    '2026-04-31',
+    '2026-03-08T02:30:00',
+    '0999-01-05',
+    'today',
+    7,
+  ])('reads %s as the date library reads its day', (text) => {
+    const expected =
+      typeof text === 'string' && /^\d{4}-\d{2}-\d{2}/.test(text)
+        ? parse(text.slice(0, 10), 'yyyy-MM-dd', new Date())
+        : null;
+    const got = parseDay(text);
+    expect(got === null ? null : got.getTime()).toBe(
+      expected === null || Number.isNaN(expected.getTime()) ? null : expected.getTime(),
+    );
   });
 });

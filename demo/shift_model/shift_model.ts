@@ -1,4 +1,4 @@
-import { addDays, format, parse } from 'date-fns';
+import { addDays, format } from 'date-fns';
 import type { DemoDb, DemoEmployee, DemoStore } from '../db';
 import { LARGE_SCOREBOARD_SLOTS, largeScoreboardWanted } from '../scoreboard_padding';
 
@@ -122,8 +122,12 @@ export function dayText(d: Date): string {
 /** The local day of a "yyyy-MM-dd" text, or null when the text is not one. */
 export function parseDay(text: unknown): Date | null {
   if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(text)) return null;
-  const d = parse(text.slice(0, 10), 'yyyy-MM-dd', new Date());
-  return Number.isNaN(d.getTime()) ? null : d;
+  // Read by hand: the shifts' to-dos read thousands of these at once. A day that is not in the
+  // calendar (02-30, 13-01) is refused, as the date library does.
+  const [y, m, day] = [Number(text.slice(0, 4)), Number(text.slice(5, 7)), Number(text.slice(8, 10))];
+  const d = new Date(2000, m - 1, day);
+  d.setFullYear(y);
+  return d.getFullYear() === y && d.getMonth() === m - 1 && d.getDate() === day ? d : null;
 }
 
 /**
