@@ -1,6 +1,7 @@
 /** Texts of the phone sign-in form and the first-time greeting, which read in English in both languages. */
 export const loginEnglishEn = {
   lgSignIn: 'Sign In',
+  lgFailed: 'An error occurred while logging in. Please try again.',
   lgEmail: 'Email',
   lgEmailHint: 'Enter email',
   lgPassword: 'Password',

@@ -46,6 +46,12 @@ export const passwordEnglishEn = {
   pwResetNewText:
     'Your password must be at least 8 characters and should include at least one number, one capital letter, one special character, and must not exceed 32 characters.',
   pwResetConfirm: 'Confirm New Password',
+  pwResetFailed: 'There was an error resetting your password. Please try again',
+  pwResetDone: 'Password successfully reset',
+  pwRulesNotMet: 'Password does not meet minimum requirements',
+  pwSetFailed: 'Error setting password',
+  pwCodeSentToast: 'Verification code sent successfully.',
+  pwSuccess: 'Success',
 };
 
 export const passwordEnglishEs: typeof passwordEnglishEn = passwordEnglishEn;

@@ -24,6 +24,14 @@ export const wasteEnglishEn = {
   weDeleteProductText: 'Are you sure you want to delete this product?  This cannot be undone.',
   weDelete: 'Delete',
   weCancel: 'Cancel',
+  weOk: 'Ok',
+  weNameAlert: 'Please enter a product name',
+  weCostAlert: 'Please enter a product cost. If you do not know the cost, enter 0.',
+  weWeightAlert: 'Please enter a product weight. If you do not know the weight, enter 0.',
+  weCostNotNumber: 'The cost must be a number, such as 1.50, written with a point before the cents.',
+  weWeightNotNumber:
+    'The weight must be a number of ounces, such as 6 or 0.5, written with a point before the decimals.',
+  weSaveFailed: 'The product could not be saved. Please try again.',
 };
 
 export const wasteEnglishEs: typeof wasteEnglishEn = wasteEnglishEn;

@@ -5,8 +5,8 @@ import { AuthenticationRepository } from '../../../data/repositories/authenticat
 import { RequestState } from '../../../core/enums/request_state';
 import { LogInWithEmailAndPasswordFailure } from '../../../data/repositories/authentication/log_in_with_email_and_password_failure';
 import { signInLimits } from './sign_in_limits';
-
-export const LOGIN_FAILED_TEXT = 'An error occurred while logging in. Please try again.';
+// The phone and tablet sign-in failures read in English in both languages.
+import { appLocalizationsEn } from '../../../l10n/app_localizations';
 
 /** The tablet sign-in form; also signs in after a password reset opened without an e-mail. */
 export class LoginController {
@@ -67,7 +67,7 @@ export class LoginController {
         showErrorMessageDialog(error.message);
       } else {
         logger.error('Login Controller: Error logging in', error);
-        showErrorMessageDialog(LOGIN_FAILED_TEXT);
+        showErrorMessageDialog(appLocalizationsEn.lgFailed);
       }
     }
   }

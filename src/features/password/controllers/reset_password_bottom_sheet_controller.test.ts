@@ -17,7 +17,10 @@ import { RequestState } from '../../../core/enums/request_state';
 import { SetPasswordState } from '../../../core/enums/set_password_state';
 import { PasswordResetRequests } from '../../../data/repositories/password_reset_requests';
 import { attachFakeCodeInputs } from './fake_code_inputs';
-import { RESET_FAILED_TEXT, ResetPasswordBottomSheetController } from './reset_password_bottom_sheet_controller';
+import { ResetPasswordBottomSheetController } from './reset_password_bottom_sheet_controller';
+import { appLocalizationsEn } from '../../../l10n/app_localizations';
+
+const RESET_FAILED_TEXT = appLocalizationsEn.pwResetFailed;
 import { ZERO_WIDTH_SPACE } from './set_password_screen_controller';
 
 function makeSheet(email: string | null) {

@@ -15,8 +15,7 @@ import { RequestState } from '../../../core/enums/request_state';
 import { SetPasswordState } from '../../../core/enums/set_password_state';
 import { PasswordResetRequests } from '../../../data/repositories/password_reset_requests';
 import { SixDigitCodeEntry } from './six_digit_code_entry';
-
-export const RESET_FAILED_TEXT = 'There was an error resetting your password. Please try again';
+import { LocalizationService } from '../../../l10n/localization_service';
 
 const mustMatch: GroupValidator = (group) => {
   const a = group.controls.newPassword?.value;
@@ -158,7 +157,7 @@ export class ResetPasswordBottomSheetController {
       if (result === null || result === undefined) {
         runInAction(() => {
           this.requestState = RequestState.error;
-          this.errorMessage = RESET_FAILED_TEXT;
+          this.errorMessage = LocalizationService.instance.t.pwResetFailed;
         });
         return;
       }
@@ -174,7 +173,9 @@ export class ResetPasswordBottomSheetController {
       if (this.email) {
         this.exits.closeSheet();
         this.exits.closeScreenBelow();
-        showToast('Password successfully reset', ToastType.success, { title: 'Success' });
+        showToast(LocalizationService.instance.t.pwResetDone, ToastType.success, {
+          title: LocalizationService.instance.t.pwSuccess,
+        });
       } else {
         this.exits.closeSheet();
         const login = container.tryFind(LoginController);

@@ -14,7 +14,8 @@ import { BoxStore } from '../../../platform/storage/box_store';
 import { MemoryKeyValueStore } from '../../../platform/storage/memory_key_value_store';
 import { StorageService } from '../../../services/storage/storage_service';
 import { attachFakeCodeInputs } from './fake_code_inputs';
-import { PASSWORD_RULES_TEXT, SetPasswordScreenController, ZERO_WIDTH_SPACE } from './set_password_screen_controller';
+import { SetPasswordScreenController, ZERO_WIDTH_SPACE } from './set_password_screen_controller';
+import { appLocalizationsEn } from '../../../l10n/app_localizations';
 
 function makeController() {
   const identity = new FakeIdentityService(() => demoDb().accounts);
@@ -196,7 +197,7 @@ describe('the password step', () => {
     expect(c.checkPasswordRequirements()).toBe(
       password !== 'abcdefg1!' && password !== 'Abcdefgh!' && password !== 'Abcdefg1',
     );
-    expect(c.errorMessage).toBe(c.checkPasswordRequirements() ? '' : PASSWORD_RULES_TEXT);
+    expect(c.errorMessage).toBe(c.checkPasswordRequirements() ? '' : appLocalizationsEn.pwRulesNotMet);
   });
 
   it('stores the password and signs in with the account e-mail; a refusal shows "Error setting password"', async () => {

@@ -10,10 +10,9 @@ import { IdentityService } from '../../../platform/identity/identity_service';
 import { emailValidators, FormControl, FormGroup, phoneNumberValidators, showToast, ToastType } from 'zelk_ui';
 import { SixDigitCodeEntry, ZERO_WIDTH_SPACE } from './six_digit_code_entry';
 import { TextEditingController } from './text_editing_controller';
+import { LocalizationService } from '../../../l10n/localization_service';
 
 export { ZERO_WIDTH_SPACE };
-export const PASSWORD_RULES_TEXT = 'Password does not meet minimum requirements';
-export const SET_PASSWORD_FAILED_TEXT = 'Error setting password';
 const SPECIAL_CHARACTERS = '#?!@$%^&*-';
 
 const emptyValueOf = (index: number) => (index === 0 ? '' : ZERO_WIDTH_SPACE);
@@ -127,8 +126,10 @@ export class SetPasswordScreenController {
           return;
         }
         this.requestState = RequestState.success;
-        if (noRouting) showToast('Verification code sent successfully.', ToastType.success, { title: 'Success' });
-        else this.currentStep = SetPasswordState.enterCode;
+        if (noRouting) {
+          const t = LocalizationService.instance.t;
+          showToast(t.pwCodeSentToast, ToastType.success, { title: t.pwSuccess });
+        } else this.currentStep = SetPasswordState.enterCode;
       });
     } catch (error) {
       logger.error(`Error sending verification code: ${String(error)}`);
@@ -174,7 +175,7 @@ export class SetPasswordScreenController {
       await this.identity.signInWithEmailAndPassword(this.signInEmail, password);
     } catch (error) {
       logger.error(`Error setting password: ${String(error)}`);
-      runInAction(() => (this.errorMessage = SET_PASSWORD_FAILED_TEXT));
+      runInAction(() => (this.errorMessage = LocalizationService.instance.t.pwSetFailed));
     }
   }
 
@@ -229,7 +230,7 @@ export class SetPasswordScreenController {
 
   checkPasswordRequirements(): boolean {
     const ok = [0, 1, 2, 3].every((i) => this.checkValidationItem(i));
-    this.errorMessage = ok ? '' : PASSWORD_RULES_TEXT;
+    this.errorMessage = ok ? '' : LocalizationService.instance.t.pwRulesNotMet;
     return ok;
   }
 

@@ -3,6 +3,7 @@ import type { WasteFilterRow } from '../../../models/waste_filter_row';
 import { parseDecimal } from './drawer_numbers';
 import { logger } from '../../../core/logger';
 import { BackendError } from '../../../services/request/reply_treatments';
+import { appLocalizationsEn } from '../../../l10n/app_localizations';
 
 /** The alert a failed save shows: its text and its button. */
 export interface ProductFormAlert {
@@ -10,25 +11,39 @@ export interface ProductFormAlert {
   button: string;
 }
 
-export const productNameAlert: ProductFormAlert = { message: 'Please enter a product name', button: 'Ok' };
-export const productCostAlert: ProductFormAlert = {
-  message: 'Please enter a product cost. If you do not know the cost, enter 0.',
-  button: 'Okay!',
-};
-export const productWeightAlert: ProductFormAlert = {
-  message: 'Please enter a product weight. If you do not know the weight, enter 0.',
-  button: 'Okay!',
-};
+// The alerts read in English in both languages; each text is read when the alert shows.
+const english = appLocalizationsEn;
+const alertOf = (message: () => string, button: () => string): ProductFormAlert => ({
+  get message() {
+    return message();
+  },
+  get button() {
+    return button();
+  },
+});
+
+export const productNameAlert = alertOf(
+  () => english.weNameAlert,
+  () => english.weOk,
+);
+export const productCostAlert = alertOf(
+  () => english.weCostAlert,
+  () => english.weOkay,
+);
+export const productWeightAlert = alertOf(
+  () => english.weWeightAlert,
+  () => english.weOkay,
+);
 /** A cost field that holds text, but not a number ("abc", "1,50", "$2"). */
-export const productCostNotNumberAlert: ProductFormAlert = {
-  message: 'The cost must be a number, such as 1.50, written with a point before the cents.',
-  button: 'Okay!',
-};
+export const productCostNotNumberAlert = alertOf(
+  () => english.weCostNotNumber,
+  () => english.weOkay,
+);
 /** A weight field that holds text, but not a number ("4 oz", "0,5"). */
-export const productWeightNotNumberAlert: ProductFormAlert = {
-  message: 'The weight must be a number of ounces, such as 6 or 0.5, written with a point before the decimals.',
-  button: 'Okay!',
-};
+export const productWeightNotNumberAlert = alertOf(
+  () => english.weWeightNotNumber,
+  () => english.weOkay,
+);
 
 /** The longest product name a person types and the backend keeps. */
 export const PRODUCT_NAME_MAX_LENGTH = 100;
@@ -50,10 +65,10 @@ function formNumber(text: string): number | null {
   return n === null || n < 0 || n > PRODUCT_NUMBER_MAX ? null : n;
 }
 
-export const productSaveFailedAlert: ProductFormAlert = {
-  message: 'The product could not be saved. Please try again.',
-  button: 'Ok',
-};
+export const productSaveFailedAlert = alertOf(
+  () => english.weSaveFailed,
+  () => english.weOk,
+);
 
 /**
  * Runs a product save and says how it ended: saved, or the alert to show. A refusal of the backend

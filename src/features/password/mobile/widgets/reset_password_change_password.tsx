@@ -2,10 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppValidationField, ReactiveForm } from 'zelk_ui';
 import { useController } from '../../../../ui/use_controller';
 import { RequestState } from '../../../../core/enums/request_state';
-import {
-  RESET_FAILED_TEXT,
-  ResetPasswordBottomSheetController,
-} from '../../controllers/reset_password_bottom_sheet_controller';
+import { ResetPasswordBottomSheetController } from '../../controllers/reset_password_bottom_sheet_controller';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { useT } from '../../../../l10n/use_t';
 
@@ -30,7 +27,7 @@ export const ResetPasswordChangePassword = observer(function ResetPasswordChange
       )}
       {c.requestState === RequestState.error && (
         <p className="zk-red-text zk-centred" role="alert">
-          {c.errorMessage || RESET_FAILED_TEXT}
+          {c.errorMessage || t.pwResetFailed}
         </p>
       )}
     </div>
