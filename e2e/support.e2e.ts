@@ -27,6 +27,38 @@ const helpDeskTickets = (page: Page) =>
     (window as unknown as { __zelkDemo: { helpDeskTickets(): SentTicket[] } }).__zelkDemo.helpDeskTickets(),
   );
 
+test.describe('the patch-note notice on the phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test('a new patch note is announced once on the Dashboard; its tap opens the note with a close icon', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    // Signed in without the helper, which marks the note as seen.
+    await page.evaluate(() =>
+      (window as unknown as { __zelkDemo: { signIn(a: string, b: string): Promise<void> } }).__zelkDemo.signIn(
+        'leader@demo.zelk',
+        'Demo1234!',
+      ),
+    );
+    const notice = page.getByTestId('patch-note-notice');
+    await expect(notice).toContainText('View the latest update');
+    await notice.click();
+    await expect(notice).toHaveCount(0);
+    const note = page.getByTestId('patch-note-screen');
+    await expect(note.getByTestId('patch-note-close')).toHaveAttribute('aria-label', 'Close');
+    await note.getByTestId('patch-note-close').click();
+    await expect(note).toHaveCount(0);
+    await expect(page.getByTestId('home-dashboard')).toBeVisible();
+    // The version was stored when the notice showed: a new start does not announce it again.
+    await page.reload();
+    await expect(page.getByTestId('home-dashboard')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(notice).toHaveCount(0);
+  });
+});
+
 test.describe('support tickets on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
 

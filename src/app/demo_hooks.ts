@@ -3,6 +3,7 @@ import { IdentityService } from '../platform/identity/identity_service';
 import { RemoteConfigService } from '../platform/remote_config/remote_config_service';
 import { PreferencesService } from '../platform/storage/preferences_service';
 import { HelpDeskClient } from '../platform/help_desk/help_desk_client';
+import { StorageService } from '../services/storage/storage_service';
 import { AuthenticationRepository } from '../data/repositories/authentication/authentication_repository';
 
 /** What a browser test may set before the demo app starts (`window.__zelkDemoSetup`). */
@@ -19,6 +20,8 @@ declare global {
     __zelkDemo?: {
       signIn(email: string, password: string): Promise<void>;
       signOut(): Promise<void>;
+      /** Marks the published patch note as seen on this device, so the Dashboard does not announce it. */
+      seePatchNote(): Promise<void>;
       /** The tickets the demo's help desk received, oldest first. */
       helpDeskTickets(): unknown[];
     };
@@ -43,6 +46,15 @@ export async function installDemoHooks(): Promise<void> {
       await AuthenticationRepository.instance.logInWithEmailAndPassword(email, password);
     },
     signOut: () => identity.signOut(),
+    seePatchNote: async () => {
+      await config.fetchAndActivate();
+      const text = config.getString('versionCode');
+      const version = text === null ? undefined : (JSON.parse(text) as { versionCode?: unknown }).versionCode;
+      if (typeof version !== 'string') return;
+      const storage = StorageService.instance;
+      await storage.ready;
+      await storage.patchNoteVersion.put('version', version);
+    },
     helpDeskTickets: () => (container.find(HelpDeskClient) as HelpDeskClient & { tickets?: unknown[] }).tickets ?? [],
   };
 }

@@ -14,6 +14,7 @@ export const launcherScreenNames = [
   'accountabilityReporting',
   'totalAccountabilityForDay',
   'needHelp',
+  'patchNote',
   'submitTicket',
   'submitTicketDialog',
   'sendRecognition',

@@ -34,6 +34,7 @@ export const launcherScreens: Pick<FeatureScreenOpeners, (typeof launcherScreenN
   totalAccountabilityForDay: (day, page) =>
     import('../features/accountability_reporting').then((m) => m.openTotalAccountabilityForDay(day, page)),
   needHelp: () => import('../features/support').then((m) => m.openNeedHelpScreen()),
+  patchNote: (closeIcon) => import('../features/support').then((m) => m.openPatchNoteScreen(closeIcon)),
   submitTicket: () => import('../features/support').then((m) => m.openSubmitATicketView()),
   submitTicketDialog: () => import('../features/support').then((m) => m.openSubmitATicketDialog()),
   sendRecognition: () => import('../features/tokens').then((m) => m.showSendRecognitionBottomSheet()),

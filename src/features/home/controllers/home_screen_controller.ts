@@ -14,7 +14,9 @@ import { ShorebirdService } from '../../../services/patch/shorebird_service';
 import { setPushHook } from '../../../services/push/push_hooks';
 import { StorageService } from '../../../services/storage/storage_service';
 import { homeAppBarHooks } from '../../../ui/widgets/app_bar/home_app_bar_hooks';
-import { HomeScreenOpeners, PatchNoteNoticePresenter } from './home_openers';
+import { PatchNoteNoticePresenter } from './home_openers';
+import { patchNoteNotice } from './patch_note_notice';
+import { FeatureScreens } from '../../../services/navigation/feature_screens';
 
 /** How long after the start the patch note is looked at. */
 export const PATCH_NOTE_CHECK_DELAY_MS = 1000;
@@ -39,8 +41,12 @@ function withDefaults(d: Partial<HomeScreenControllerDeps>): HomeScreenControlle
     globalController: d.globalController ?? GlobalController.instance,
     remoteConfig: () => container.find(RemoteConfigService),
     storage: () => StorageService.instance,
-    openPatchNote: () => container.tryFind(HomeScreenOpeners)?.openPatchNote,
-    notice: () => container.tryFind(PatchNoteNoticePresenter),
+    // The latest patch note with its close icon, once the app has registered its page.
+    openPatchNote: () => {
+      const open = FeatureScreens.instance.get('patchNote');
+      return open && (() => open(true).then(() => undefined));
+    },
+    notice: () => container.tryFind(PatchNoteNoticePresenter) ?? patchNoteNotice(),
     checkForPatch: () => void container.tryFind(ShorebirdService)?.checkForUpdate(),
     ...d,
   };

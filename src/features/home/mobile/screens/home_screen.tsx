@@ -13,6 +13,7 @@ import { CheckInContainer } from '../widgets/check_in_container';
 import { HomePositions } from '../widgets/home_positions';
 import { HomeScreenBreakInProgress } from '../widgets/home_screen_break_in_progress';
 import { OnboardingTile } from '../widgets/onboarding_tile';
+import { PatchNoteNoticeView } from '../widgets/patch_note_notice';
 import { TodoHomeScreenContainer } from '../widgets/todo_home_screen_container';
 import { TokensHomeTile } from '../widgets/tokens_home_tile';
 import { UpdateBanner } from '../widgets/update_banner';
@@ -55,6 +56,7 @@ function Dashboard({ controller }: { controller: HomeScreenController }) {
       <NewHomeAppBar />
       <UpdateBanner />
       <AnnouncementBanner />
+      <PatchNoteNoticeView />
       <IonContent style={{ ['--background' as string]: chromeColors.backgroundScreenPrimary }}>
         <IonRefresher slot="fixed" onIonRefresh={refresh}>
           <IonRefresherContent />
