@@ -10,20 +10,18 @@ export function demoRequests(page: Page): Promise<DemoEnvelope[]> {
 }
 
 /**
- * Signs a demo account in as the sign-in screens do, without typing (the demo's own hook). The
- * published patch note counts as seen, so the Dashboard's notice covers no other journey; a test of
- * the notice signs in with `__zelkDemo.signIn` itself.
+ * Signs a demo account in as the sign-in screens do, without typing (the demo's own hook, which marks
+ * the published patch note as seen, so the Dashboard's notice covers no other journey).
  */
 export function demoSignIn(page: Page, email = 'leader@demo.zelk'): Promise<void> {
-  return page.evaluate(async (e) => {
-    const demo = (
-      window as unknown as {
-        __zelkDemo: { signIn(a: string, b: string): Promise<void>; seePatchNote(): Promise<void> };
-      }
-    ).__zelkDemo;
-    await demo.seePatchNote();
-    await demo.signIn(e, 'Demo1234!');
-  }, email);
+  return page.evaluate(
+    (e) =>
+      (window as unknown as { __zelkDemo: { signIn(a: string, b: string): Promise<void> } }).__zelkDemo.signIn(
+        e,
+        'Demo1234!',
+      ),
+    email,
+  );
 }
 
 /**

@@ -35,12 +35,13 @@ test.describe('the patch-note notice on the phone', () => {
   }) => {
     await page.goto('/');
     await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    // Signed in without the helper, which marks the note as seen.
+    // Signed in with the note kept new (the demo's sign-in marks it seen otherwise).
     await page.evaluate(() =>
-      (window as unknown as { __zelkDemo: { signIn(a: string, b: string): Promise<void> } }).__zelkDemo.signIn(
-        'leader@demo.zelk',
-        'Demo1234!',
-      ),
+      (
+        window as unknown as {
+          __zelkDemo: { signIn(a: string, b: string, o: { announcePatchNote: boolean }): Promise<void> };
+        }
+      ).__zelkDemo.signIn('leader@demo.zelk', 'Demo1234!', { announcePatchNote: true }),
     );
     const notice = page.getByTestId('patch-note-notice');
     await expect(notice).toContainText('View the latest update');

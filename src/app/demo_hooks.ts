@@ -18,7 +18,11 @@ declare global {
   interface Window {
     __zelkDemoSetup?: DemoSetup;
     __zelkDemo?: {
-      signIn(email: string, password: string): Promise<void>;
+      /**
+       * Signs in as the sign-in screens do. The published patch note counts as seen first, so the
+       * Dashboard's notice covers no journey or bench; `announcePatchNote` keeps it new.
+       */
+      signIn(email: string, password: string, options?: { announcePatchNote?: boolean }): Promise<void>;
       signOut(): Promise<void>;
       /** Marks the published patch note as seen on this device, so the Dashboard does not announce it. */
       seePatchNote(): Promise<void>;
@@ -41,20 +45,22 @@ export async function installDemoHooks(): Promise<void> {
   const prefs = container.find(PreferencesService);
   for (const [key, value] of Object.entries(setup.preferences ?? {})) await prefs.set(key, value);
   const identity = container.find(IdentityService);
+  const seePatchNote = async () => {
+    await config.fetchAndActivate();
+    const text = config.getString('versionCode');
+    const version = text === null ? undefined : (JSON.parse(text) as { versionCode?: unknown }).versionCode;
+    if (typeof version !== 'string') return;
+    const storage = StorageService.instance;
+    await storage.ready;
+    await storage.patchNoteVersion.put('version', version);
+  };
   window.__zelkDemo = {
-    signIn: async (email, password) => {
+    signIn: async (email, password, options = {}) => {
+      if (!options.announcePatchNote) await seePatchNote();
       await AuthenticationRepository.instance.logInWithEmailAndPassword(email, password);
     },
     signOut: () => identity.signOut(),
-    seePatchNote: async () => {
-      await config.fetchAndActivate();
-      const text = config.getString('versionCode');
-      const version = text === null ? undefined : (JSON.parse(text) as { versionCode?: unknown }).versionCode;
-      if (typeof version !== 'string') return;
-      const storage = StorageService.instance;
-      await storage.ready;
-      await storage.patchNoteVersion.put('version', version);
-    },
+    seePatchNote,
     helpDeskTickets: () => (container.find(HelpDeskClient) as HelpDeskClient & { tickets?: unknown[] }).tickets ?? [],
   };
 }
