@@ -21,6 +21,8 @@ export class WasteSettingsController {
   searchText = '';
   readonly searchController = new TextEditingController('');
   selectedTab = 0;
+  /** The search the list opens with (a product's name when opened from its tile). */
+  startSearch = '';
   private disposed = false;
 
   constructor(
@@ -42,6 +44,17 @@ export class WasteSettingsController {
 
   get searchHint(): string {
     return this.localization.t.wasteSearchShort;
+  }
+
+  /** Started once by the list's hook: the first load, searching for `startSearch`. */
+  onInit(): void {
+    this.getData({ searchText: this.startSearch }).catch((e: unknown) =>
+      logger.error('The waste products could not be loaded', e),
+    );
+  }
+
+  onClose(): void {
+    this.dispose();
   }
 
   /** Loads the products; their rows are published one second after the reply. */

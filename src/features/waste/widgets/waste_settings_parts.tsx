@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { KSwitch } from 'zelk_ui';
 import { useT } from '../../../l10n/use_t';
+import { useLocalController } from '../../../ui/use_controller';
 import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { WasteSettingsController } from '../controllers/waste_settings_controller';
@@ -18,11 +19,11 @@ import './waste_settings_parts.css';
  */
 export function useWasteSettingsList(productId?: number, productName?: string) {
   const handle = useOverlayHandle();
-  const [controller] = useState(() => new WasteSettingsController());
-  useEffect(() => {
-    void controller.getData({ searchText: productName ?? '' }).catch(() => {});
-    return controller.dispose;
-  }, [controller, productName]);
+  const controller = useLocalController(() => {
+    const c = new WasteSettingsController();
+    c.startSearch = productName ?? '';
+    return c;
+  });
   const back = () => handle?.close(productId === undefined ? undefined : controller.weightOf(productId));
   return { controller, back };
 }
