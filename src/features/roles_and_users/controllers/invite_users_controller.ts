@@ -62,6 +62,11 @@ export class InviteUsersController {
     return this.picks.picked.size > 0 && !this.isSending;
   }
 
+  /** Started once by the screen's hook: the first load. */
+  onInit(): void {
+    void this.getAPIData();
+  }
+
   /** Loads the payroll's employees; a new list clears every pick. A failure keeps what was shown. */
   async getAPIData(): Promise<void> {
     const generation = ++this.generation;

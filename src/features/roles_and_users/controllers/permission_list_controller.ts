@@ -57,6 +57,11 @@ export class PermissionListController {
     return this.kind === 'role' ? 'HasPermission' : 'HasUserPermission';
   }
 
+  /** Started once by the screen's hook: the first load. */
+  onInit(): void {
+    void this.getData();
+  }
+
   async getData(): Promise<void> {
     const generation = ++this.generation;
     this.status = 'loading';

@@ -34,6 +34,11 @@ export class RolePeopleController {
     );
   }
 
+  /** Started once by the screen's hook: the first load. */
+  onInit(): void {
+    void this.getPeopleData();
+  }
+
   async getPeopleData({ sort = true }: { sort?: boolean } = {}): Promise<void> {
     const generation = ++this.generation;
     this.status = 'loading';
@@ -68,6 +73,11 @@ export class AddUsersController {
     private readonly deps: RolePeopleDeps = rolePeopleAppDeps,
   ) {
     makeAutoObservable<this, 'deps'>(this, { deps: false, picks: false }, { autoBind: true });
+  }
+
+  /** Started once by the screen's hook: the first load. */
+  onInit(): void {
+    void this.getData();
   }
 
   async getData(): Promise<void> {

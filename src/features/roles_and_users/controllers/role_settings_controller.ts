@@ -92,6 +92,11 @@ export class RoleSettingsController {
     return this.rolesList.filter((r) => r.RoleID !== this.roleId && r.RoleID !== 1);
   }
 
+  /** Started once by the screen's hook: the first load. */
+  onInit(): void {
+    void this.getRoles();
+  }
+
   async getRoles(): Promise<void> {
     try {
       const list = await this.deps.getRoles();

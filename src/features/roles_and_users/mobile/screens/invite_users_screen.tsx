@@ -17,6 +17,7 @@ import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { InviteUsersController, inviteUsersAppDeps } from '../../controllers/invite_users_controller';
 import { entryText, type UserEntry } from '../../controllers/user_entries';
 import { PickSearchBox } from '../widgets/pick_box';
+import { useLocalController } from '../../../../ui/use_controller';
 
 /** One payroll employee: initials, name, whether invited, and the tick. */
 const InviteUsersListTile = observer(function InviteUsersListTile({
@@ -124,7 +125,7 @@ export function InviteUsersErrorScreen({ errors }: { errors: EmployeeSyncError[]
 export const InviteUsersScreen = observer(function InviteUsersScreen() {
   const t = useT();
   const handle = useOverlayHandle();
-  const [c] = useState(
+  const c = useLocalController(
     () =>
       new InviteUsersController(
         inviteUsersAppDeps(
@@ -134,9 +135,6 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
   );
   const content = useRef<HTMLIonContentElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    void c.getAPIData();
-  }, [c]);
   useEffect(() => {
     void content.current?.getScrollElement().then(setScroller);
   }, []);

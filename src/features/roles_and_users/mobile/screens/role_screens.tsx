@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useT } from '../../../../l10n/use_t';
 import { showErrorMessageDialog } from '../../../../services/dialogs/error_dialog';
@@ -26,6 +26,7 @@ import { RoleAddUsersListTile } from '../widgets/role_add_users_list_tile';
 import { SwipePages } from '../widgets/swipe_pages';
 import { AdminDialog, showAdminDialog } from './dialogs/admin_dialog';
 import { openSingleUserScreen } from './open_user_screens';
+import { useLocalController } from '../../../../ui/use_controller';
 
 const primaryButton = (enabled: boolean) => ({
   width: '100%',
@@ -320,10 +321,7 @@ const RolePeopleView = observer(function RolePeopleView({ c }: { c: RolePeopleCo
 export const AddUsersScreen = observer(function AddUsersScreen({ roleId }: { roleId: number }) {
   const t = useT();
   const handle = useOverlayHandle();
-  const [c] = useState(() => new AddUsersController(roleId));
-  useEffect(() => {
-    void c.getData();
-  }, [c]);
+  const c = useLocalController(() => new AddUsersController(roleId));
   const picked = c.picks.picked.size > 0;
   const save = async () => {
     if (await c.saveUsers()) handle?.close(true);
@@ -380,9 +378,9 @@ export const ManageRole = observer(function ManageRole({ roleId, role }: { roleI
   const t = useT();
   const handle = useOverlayHandle();
   const [index, setIndex] = useState(0);
-  const [people] = useState(() => new RolePeopleController(roleId));
-  const [settings] = useState(() => new RoleSettingsController(role));
-  const [permissions] = useState(
+  const people = useLocalController(() => new RolePeopleController(roleId));
+  const settings = useLocalController(() => new RoleSettingsController(role));
+  const permissions = useLocalController(
     () =>
       new PermissionListController('role', {
         load: () => RequestOperations.getRolePermissions(Request.instance, roleId),
@@ -396,11 +394,6 @@ export const ManageRole = observer(function ManageRole({ roleId, role }: { roleI
         explainLocked: () => undefined,
       }),
   );
-  useEffect(() => {
-    void people.getPeopleData();
-    void permissions.getData();
-    void settings.getRoles();
-  }, [people, permissions, settings]);
   return (
     <div
       data-testid="manage-role"

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { LocalizationService } from '../../../../l10n/localization_service';
 import { useT } from '../../../../l10n/use_t';
 import { RequestOperations } from '../../../../services/request/operations';
@@ -7,11 +6,12 @@ import { Request } from '../../../../services/request/request';
 import { PermissionListController } from '../../controllers/permission_list_controller';
 import { mediumHaptic, showAdminToast } from '../widgets/admin_toast';
 import { PermissionListView } from '../widgets/permission_list_view';
+import { useLocalController } from '../../../../ui/use_controller';
 
 /** The permissions of one user: his own switch, or on and locked where his role gives it. */
 export const SingleUserPermissionView = observer(function SingleUserPermissionView({ userId }: { userId: number }) {
   const t = useT();
-  const [c] = useState(
+  const c = useLocalController(
     () =>
       new PermissionListController('user', {
         // Through the administration's own call, so a failure shows its error with a retry.
@@ -33,8 +33,5 @@ export const SingleUserPermissionView = observer(function SingleUserPermissionVi
         },
       }),
   );
-  useEffect(() => {
-    void c.getData();
-  }, [c]);
   return <PermissionListView c={c} note={t.permissionRoleNote} />;
 });
