@@ -91,7 +91,7 @@ export const defaultTileDeps: TileDeps = {
   auth: () => TabletAuthService.instance,
   pickEmployee: () => EmployeeController.instance.searchEmployeeTablet({ excludeOperator: true }),
   pickup: (a, id) => TodoRepository.instance.pickupTodo(a, id),
-  countdown: (todo) => void showCountdownDialog(todo),
+  countdown: (todo) => void showCountdownDialog(todo, true),
   open: async (todo) => {
     const screens = container.tryFind(TodoScreens);
     if (!screens) logger.error('No screens are registered for the to-dos');

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { Todo } from '../../../../../models/todo';
 import { useT } from '../../../../../l10n/use_t';
 import { DialogService } from '../../../../../services/overlay/dialog_service';
@@ -17,13 +18,20 @@ export function CountdownDialog({
   onDone: () => void;
 }) {
   const t = useT();
-  const c = new CountdownDialogController(todo);
+  const [c] = useState(() => new CountdownDialogController(todo));
   return (
     <div
       data-testid="countdown-dialog"
-      style={{ background: chromeColors.white, borderRadius: 16, padding: 20, minWidth: 280 }}
+      data-tablet={tablet}
+      style={{
+        background: chromeColors.white,
+        borderRadius: 16,
+        padding: tablet ? 40 : 20,
+        minWidth: tablet ? 480 : 280,
+        boxSizing: 'border-box',
+      }}
     >
-      <div style={{ fontWeight: 600, fontSize: 17, marginBottom: 12 }}>{c.typeString}</div>
+      <div style={{ fontWeight: 600, fontSize: tablet ? 24 : 17, marginBottom: tablet ? 20 : 12 }}>{c.typeString}</div>
       {todo.startTime && (
         <div style={{ textAlign: 'center', marginBottom: 12 }}>
           <CustomTimerCountdown
@@ -33,7 +41,14 @@ export function CountdownDialog({
           />
         </div>
       )}
-      <div style={{ textAlign: 'center', color: chromeColors.neutralLight700, fontSize: 13, marginBottom: 16 }}>
+      <div
+        style={{
+          textAlign: 'center',
+          color: chromeColors.neutralLight700,
+          fontSize: tablet ? 18 : 13,
+          marginBottom: tablet ? 24 : 16,
+        }}
+      >
         {t.sdCountdownStart(c.formattedStartTime)}
       </div>
       <AppElevatedButton enabled loading={false} onPressed={onDone} testId="countdown-done">
@@ -43,7 +58,9 @@ export function CountdownDialog({
   );
 }
 
-export function showCountdownDialog(todo: Todo): Promise<unknown> {
-  return DialogService.instance.showDialog((handle) => <CountdownDialog todo={todo} onDone={() => handle.close()} />)
-    .result;
+/** The countdown over the screen; the tablet's rows open its larger form. */
+export function showCountdownDialog(todo: Todo, tablet = false): Promise<unknown> {
+  return DialogService.instance.showDialog((handle) => (
+    <CountdownDialog todo={todo} tablet={tablet} onDone={() => handle.close()} />
+  )).result;
 }
