@@ -1,4 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
+import './tablet_schedule_dialog.css';
 import { RequestState } from '../../../../core/enums/request_state';
 import { LocalizationService } from '../../../../l10n/localization_service';
 import { useT } from '../../../../l10n/use_t';
@@ -30,6 +34,8 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
 }) {
   const t = useT();
   const c = useDialogController(ScheduleScreenController, () => new ScheduleScreenController(areaId, date));
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const swiped = useRef(false);
   // Editing times acts for a person: the PIN sign-in first, then that person's "3".
   const edit = async (u: AreaScheduleUser) => {
     const auth = TabletAuthService.instance;
@@ -51,9 +57,39 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
       }
     >
       {c.state === RequestState.loading && <ScheduleScreenLoadingState />}
-      {c.state === RequestState.error && <div style={centred} />}
+      {c.state === RequestState.error && (
+        <div style={centred}>
+          <FetchErrorScreen
+            message={c.errorText || undefined}
+            onRetry={() => void c.fetchShiftSchedule().catch(() => undefined)}
+          />
+        </div>
+      )}
       {c.state === RequestState.success && (
-        <div>
+        <div
+          data-testid="tablet-schedule-body"
+          // A swipe to the left shows the hours, to the right the whole day.
+          onPointerDown={(e) => {
+            swipe.current = { x: e.clientX, y: e.clientY };
+            swiped.current = false;
+          }}
+          onPointerUp={(e) => {
+            const from = swipe.current;
+            swipe.current = null;
+            if (!from) return;
+            const dx = e.clientX - from.x;
+            if (Math.abs(dx) < 30 || Math.abs(dx) < Math.abs(e.clientY - from.y)) return;
+            swiped.current = true;
+            c.setDropdownValue(dx < 0 ? 1 : 0);
+          }}
+          onClickCapture={(e) => {
+            // The click that ends a swipe opens no row.
+            if (!swiped.current) return;
+            swiped.current = false;
+            e.stopPropagation();
+          }}
+          style={{ touchAction: 'pan-y' }}
+        >
           <div style={{ display: 'flex', marginBottom: 12 }}>
             {[t.tdFullDay, t.tdHourly].map((label, i) => (
               <button
@@ -74,55 +110,81 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
               </button>
             ))}
           </div>
-          {c.viewIndex === 0
-            ? c.areaSchedules.map((a) => (
-                <section key={a.areaId}>
-                  <h4 style={{ margin: '8px 0' }}>{a.areaName}</h4>
-                  {a.users.map((u) => (
-                    <button
-                      key={u.scheduleId}
-                      type="button"
-                      data-testid={`schedule-row-${u.scheduleId}`}
-                      onClick={() => void edit(u)}
-                      style={rowStyle}
-                    >
-                      <AvatarBuilder employee={u} size={{ width: 28, height: 28 }} />
-                      <span style={{ flex: 1 }}>{`${u.firstName} ${u.lastName}`}</span>
-                      <span style={{ color: chromeColors.neutralLight700 }}>
-                        {`${hm(u.startTime.toLocal())} - ${hm(u.endTime.toLocal())}`}
-                      </span>
-                    </button>
-                  ))}
-                </section>
-              ))
-            : c.hourlySchedule.map((g) => (
-                <section key={g.AreaID}>
-                  <h4 style={{ margin: '8px 0' }}>{g.Area}</h4>
-                  {g.Hours.map((h) => (
-                    <div key={h.Hour.hour} style={{ marginBottom: 8 }}>
-                      <div style={{ fontWeight: 600 }}>
-                        {hm(h.Hour)} <span style={{ color: chromeColors.brand }}>({h.Users.length})</span>
-                      </div>
-                      {h.Users.map((u) => (
-                        <div key={u.scheduleId} style={{ ...rowStyle, cursor: 'default' }}>
-                          <AvatarBuilder employee={u} size={{ width: 24, height: 24 }} />
-                          <span style={{ flex: 1 }}>
-                            {`${u.firstName} ${u.lastName}`}
-                            <span style={{ display: 'block', color: chromeColors.neutralLight700, fontSize: 12 }}>
-                              {generateSubText(u, h.Hour.hour, t)}
-                            </span>
+          <div key={c.viewIndex} className="tablet-schedule-view" data-testid={`tablet-schedule-view-${c.viewIndex}`}>
+            {c.viewIndex === 0
+              ? c.areaSchedules.map((a) => (
+                  <section key={a.areaId}>
+                    <h4 style={{ margin: '8px 0' }}>{a.areaName}</h4>
+                    {a.users.map((u) => (
+                      <button
+                        key={u.scheduleId}
+                        type="button"
+                        data-testid={`schedule-row-${u.scheduleId}`}
+                        onClick={() => void edit(u)}
+                        style={rowStyle}
+                      >
+                        <AvatarBuilder employee={u} size={{ width: 28, height: 28 }} />
+                        <span style={{ flex: 1 }}>{`${u.firstName} ${u.lastName}`}</span>
+                        <span style={{ color: chromeColors.neutralLight700 }}>
+                          {`${hm(u.startTime.toLocal())} - ${hm(u.endTime.toLocal())}`}
+                        </span>
+                        {u.infractionId !== null && <InfractionMark />}
+                      </button>
+                    ))}
+                  </section>
+                ))
+              : c.hourlySchedule.map((g) => (
+                  <section key={g.AreaID}>
+                    <h4 style={{ margin: '8px 0' }}>{g.Area}</h4>
+                    {g.Hours.map((h) => (
+                      <div key={h.Hour.hour} style={{ marginBottom: 8 }}>
+                        <div style={{ fontWeight: 600, display: 'flex', alignItems: 'center', gap: 8 }}>
+                          {hm(h.Hour)}
+                          <span data-testid="schedule-hour-count" style={countChip}>
+                            <SvgBuilder asset="assets/svgs/employee_icon.svg" width={14} height={14} />
+                            {h.Users.length}
                           </span>
                         </div>
-                      ))}
-                    </div>
-                  ))}
-                </section>
-              ))}
+                        {h.Users.map((u) => (
+                          <div key={u.scheduleId} style={{ ...rowStyle, cursor: 'default' }}>
+                            <AvatarBuilder employee={u} size={{ width: 24, height: 24 }} />
+                            <span style={{ flex: 1 }}>
+                              {`${u.firstName} ${u.lastName}`}
+                              <span style={{ display: 'block', color: chromeColors.neutralLight700, fontSize: 12 }}>
+                                {generateSubText(u, h.Hour.hour, t)}
+                              </span>
+                            </span>
+                          </div>
+                        ))}
+                      </div>
+                    ))}
+                  </section>
+                ))}
+          </div>
         </div>
       )}
     </DashboardDialog>
   );
 });
+
+function InfractionMark() {
+  return (
+    <span data-testid="schedule-infraction" style={{ display: 'inline-flex' }}>
+      <SvgBuilder asset="assets/svgs/red_info_icon.svg" width={18} height={18} />
+    </span>
+  );
+}
+
+const countChip = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 4,
+  background: 'var(--zk-brand-subtle)',
+  color: 'var(--zk-brand)',
+  borderRadius: 10,
+  padding: '0 8px',
+  fontSize: 13,
+} as const;
 
 const rowStyle = {
   display: 'flex',
