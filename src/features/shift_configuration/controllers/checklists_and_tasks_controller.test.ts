@@ -1,4 +1,5 @@
 import { autorun } from 'mobx';
+import { RequestState } from '../../../core/enums/request_state';
 import { describe, expect, it } from 'vitest';
 import { DateTimeValue, TimeOfDay } from 'zelk_ui';
 import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
@@ -179,6 +180,25 @@ describe('ChecklistsAndTasksController', () => {
       expect(moves).toEqual([]);
     }
   });
+
+  it.each([
+    ['a failure', new Error('down'), 'down'],
+    ['no reply', null, ''],
+  ])(
+    'a to-do list that did not load (%s) ends in the error with a retry, which loads it',
+    async (_, first, message) => {
+      const b = backend(first);
+      const c = new ChecklistsAndTasksController(null, shiftOf(7, 6, 16), [], undefined, b.repo);
+      await c.init();
+      await tick();
+      expect([c.state, c.errorMessage, c.allToDos]).toEqual([RequestState.error, message, []]);
+      Object.assign(b.repo, { getShiftToDos: async () => reply });
+      await c.init();
+      await tick();
+      expect(c.state).toBe(RequestState.success);
+      expect(c.allToDos.map((t) => t.id)).toEqual([41]);
+    },
+  );
 
   it('reads the leader to-do, saves once on leaving and not again after Next', async () => {
     const b = backend(reply);

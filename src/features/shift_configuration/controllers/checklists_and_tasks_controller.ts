@@ -436,7 +436,7 @@ export class ChecklistsAndTasksController {
     try {
       const reply = await this.repository.getShiftToDos(this.shift.id);
       if (generation !== this.generation) return;
-      if (reply === null || reply === undefined) return;
+      if (reply === null || reply === undefined) throw new Error('');
       const read = readShiftToDos(reply);
       runInAction(() => {
         this.allToDos = read;
@@ -444,6 +444,12 @@ export class ChecklistsAndTasksController {
       });
     } catch (e) {
       logger.error('The to-dos of the shift could not be fetched', e);
+      // An empty list in its place would read as a shift without to-dos: the page says it failed.
+      if (generation === this.generation)
+        runInAction(() => {
+          this.errorMessage = e instanceof Error ? e.message : '';
+          this.state = RequestState.error;
+        });
     }
   }
 
