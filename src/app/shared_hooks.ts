@@ -6,6 +6,7 @@ import { AvatarDirectory } from '../ui/widgets/avatar/avatar_employees';
 import { pendingWrites } from '../services/request/pending_writes';
 import { storeReloadHooks } from '../services/global/store_reload_hooks';
 import { signOutHooks } from '../services/global/sign_out_hooks';
+import { reportFailedWrite } from '../services/failures/failure_reporter';
 
 /**
  * Connects the shared services to the places that look them up without importing them: push
@@ -20,8 +21,12 @@ export function installSharedHooks(): () => void {
   }));
   const stopPermissions = setPushHook('reloadPermissions', () => PermissionsService.instance.getUserPermissions());
   // Changes still on their way reach their store before it is left, and their user before he goes.
-  const stopSwitchWait = storeReloadHooks.add('beforeSwitch', 'pendingWrites', () => pendingWrites.settled());
-  const stopSignOutWait = signOutHooks.add('pendingWrites', () => pendingWrites.settled());
+  // Those still on their way when the wait ends are told to the user, not only to the log.
+  const waitForWrites = async () => {
+    if (!(await pendingWrites.settled())) reportFailedWrite((t) => t.changesLeftUnsaved);
+  };
+  const stopSwitchWait = storeReloadHooks.add('beforeSwitch', 'pendingWrites', waitForWrites);
+  const stopSignOutWait = signOutHooks.add('pendingWrites', waitForWrites);
   return () => {
     stopPermissions();
     stopSwitchWait();

@@ -8,6 +8,7 @@ export const commonEn = {
   somethingWentWrong: 'Something went wrong',
   tryAgain: 'Please try again.',
   changeNotSaved: 'Your change was not saved. Please try again.',
+  changesLeftUnsaved: 'Some of your changes were still being saved and may not have been saved. Please check them.',
 };
 
 export const commonEs: typeof commonEn = {
@@ -19,4 +20,5 @@ export const commonEs: typeof commonEn = {
   somethingWentWrong: 'Algo salió mal',
   tryAgain: 'Por favor, inténtalo de nuevo.',
   changeNotSaved: 'Tu cambio no se guardó. Por favor, inténtalo de nuevo.',
+  changesLeftUnsaved: 'Algunos de tus cambios aún se estaban guardando y puede que no se hayan guardado. Revísalos.',
 };
