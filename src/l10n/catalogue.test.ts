@@ -283,7 +283,7 @@ const sameInBothLanguages = new Set<string>([
   'accShortcutReporting',
   'accShortcutSettings',
   'accShortcutAssign',
-  'accErrorPrefix',
+  'accError',
   'accLogFetchError',
   'accAdminsFetchError',
   'accAdminsUpdateError',

@@ -27,7 +27,7 @@ export const homeEnglishEn = {
   homeRetry: 'Retry',
   homeRefresh: 'Refresh',
   homeViewMoreCheckIns: (n: number) => `View ${n} more`,
-  homeAnError: (message: string) => `A error occurred: ${message}`,
+  homeAnError: (message: string) => `An error occurred: ${message}`,
   homeErrorPrefix: (message: string) => `Error: ${message}`,
   homeShareTokens: 'Share Tokens',
   homePastRewards: 'Past Rewards',

@@ -70,7 +70,7 @@ describe('the onboarding progress', () => {
     }));
     render(<OnboardingProgressScreen progress={new OnboardingProgress(8, 3, [])} sharePath="x" controller={() => c} />);
     await act(async () => {});
-    expect(screen.getByText('A error occurred: Exception: Store not found')).toBeTruthy();
+    expect(screen.getByText('An error occurred: Exception: Store not found')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /try again/i }));
     await act(async () => {});
     expect(screen.getAllByTestId('onboarding-step')).toHaveLength(1);

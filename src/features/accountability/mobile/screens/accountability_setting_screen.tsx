@@ -75,7 +75,7 @@ export const AccountabilitySettingScreen = observer(function AccountabilitySetti
         {c.state === RequestState.loading ? (
           <AccLoading />
         ) : c.state === RequestState.error ? (
-          <AccFailure message={t.accErrorPrefix + c.error} onRetry={() => void c.init()} />
+          <AccFailure message={t.accError(c.error)} onRetry={() => void c.init()} />
         ) : (
           <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
             {c.selectedPeriodOption && <AccountabilityPeriodTile option={c.selectedPeriodOption} />}

@@ -133,7 +133,7 @@ export const AccountabilityView = observer(function AccountabilityView() {
         {c.state === RequestState.loading ? (
           <AccLoading />
         ) : c.state === RequestState.error ? (
-          <AccFailure message={t.accErrorPrefix + c.error} onRetry={() => void c.init()} />
+          <AccFailure message={t.accError(c.error)} onRetry={() => void c.init()} />
         ) : (
           <>
             <IonRefresher slot="fixed" onIonRefresh={(e) => void c.init().then(() => e.detail.complete())}>

@@ -27,7 +27,7 @@ export function EmptyDayWithRefresh({ text, onRefresh }: { text: string; onRefre
   );
 }
 
-/** A failed load of a list: "A error occurred: …" and a retry. */
+/** A failed load of a list: "An error occurred: …" and a retry. */
 export function DatedListError({ message, onRetry }: { message: string; onRetry: () => void }) {
   const t = useT();
   return (

@@ -85,7 +85,7 @@ describe('the actionable tasks of a checklist', () => {
         : Promise.reject(new NoDataError('GetChecklistActionableTasks'));
     });
     render(<ActionableTasksScreen title="Opening" subtitle="Ana Diaz" taskIds={[1]} controller={c} />);
-    await screen.findByText('A error occurred: Server unavailable');
+    await screen.findByText('An error occurred: Server unavailable');
     fireEvent.click(screen.getByText('Retry'));
     await waitFor(() => expect(screen.getByTestId('actionable-tasks-count').textContent).toBe('0/0'));
     expect(calls).toBe(2);

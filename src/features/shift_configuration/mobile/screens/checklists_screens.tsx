@@ -493,10 +493,7 @@ export const HeresSomeChecklistsAndTasksScreen = observer(function HeresSomeChec
         <p style={text(18, 600)}>{t.spAddChecklistsTitle}</p>
         <p style={{ ...text(14, 400, grey), marginBottom: 23 }}>{t.spAddChecklistsText}</p>
         {c.state === RequestState.error ? (
-          <p style={{ ...text(14), textAlign: 'center' }}>
-            {t.scErrorPrefix}
-            {c.errorMessage}
-          </p>
+          <p style={{ ...text(14), textAlign: 'center' }}>{t.scError(c.errorMessage)}</p>
         ) : (
           <GroupedList c={c} />
         )}

@@ -279,10 +279,7 @@ const ShiftLeaderResponsibilityScreen = observer(function ShiftLeaderResponsibil
     lead.state === RequestState.loading ? (
       <LeadDutiesSkeleton withSelector={false} />
     ) : lead.state === RequestState.error ? (
-      <p style={{ ...text(14), textAlign: 'center' }}>
-        {t.scErrorPrefix}
-        {lead.errorMessage}
-      </p>
+      <p style={{ ...text(14), textAlign: 'center' }}>{t.scError(lead.errorMessage)}</p>
     ) : (
       <>
         <p style={text(18, 600)}>{t.scLeadDutiesQuestion(c.shift.title)}</p>

@@ -169,10 +169,7 @@ export const ShiftAreasScreen = observer(function ShiftAreasScreen() {
       <IonContent>
         {c.state === RequestState.loading && <LoadingCircle />}
         {c.state === RequestState.error && (
-          <p style={{ ...text(14), textAlign: 'center', marginTop: 40 }}>
-            {t.scErrorPrefix}
-            {c.errorText}
-          </p>
+          <p style={{ ...text(14), textAlign: 'center', marginTop: 40 }}>{t.scError(c.errorText)}</p>
         )}
         {c.state === RequestState.success && (
           <div style={page}>

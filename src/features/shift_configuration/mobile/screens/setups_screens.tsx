@@ -239,12 +239,7 @@ function Skeletons() {
 
 function ErrorLine({ c }: { c: EditSetupsController }) {
   const t = useT();
-  return (
-    <p style={{ ...text(14), textAlign: 'center' }}>
-      {t.scErrorPrefix}
-      {c.errorMessage ?? 'null'}
-    </p>
-  );
+  return <p style={{ ...text(14), textAlign: 'center' }}>{t.scError(c.errorMessage ?? '')}</p>;
 }
 
 /**
