@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../../core/container';
 import { SafeCountRepository } from '../../../../data/repositories/safe_count/safe_count_repository';
@@ -85,5 +85,26 @@ describe('the tablet safe-count entry', () => {
     expect(screen.getByTestId('safe-count-page-total').textContent).toBe('$40.00');
     fireEvent.click(screen.getByTestId('safe-count-next'));
     expect((await screen.findByTestId('safe-count-page-total')).textContent).toBe('$0.00');
+  });
+
+  it('opens a completed count on its summary: who counted, and each safe folding out its fields', async () => {
+    container.put(
+      SafeCountRepository,
+      () => ({ getSafeCountData: async () => ({ ...reply, Completed: 1 }) }) as unknown as SafeCountRepository,
+    );
+    const handle = { close: vi.fn() } as unknown as OverlayHandle<unknown>;
+    await act(async () => {
+      render(
+        <OverlayHandleContext.Provider value={handle}>
+          <TabletEditSafeCountDialog safeCountId={9} />
+        </OverlayHandleContext.Provider>,
+      );
+    });
+    const summary = await screen.findByTestId('safe-count-summary');
+    expect(summary.textContent).toContain('Carla Nguyen');
+    expect(screen.queryByDisplayValue('5.00')).toBeNull();
+    fireEvent.click(within(screen.getByTestId('safe-count-tile-front')).getByRole('button'));
+    expect(within(screen.getByTestId('safe-count-tile-front')).getByText('Field 1')).toBeTruthy();
+    expect(screen.queryByTestId('safe-count-next')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { SafeCountSummary } from '../../mobile/screens/dashboard/safe_counts_screen';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { RequestState } from '../../../../core/enums/request_state';
@@ -72,34 +73,10 @@ export const TabletEditSafeCountDialog = observer(function TabletEditSafeCountDi
           </button>
         </div>
       )}
-      {c.state === RequestState.success && !c.isEditing && (
-        <div data-testid="safe-count-summary" style={{ border: '1px solid #F1F2F4', borderRadius: 12, padding: 12 }}>
-          <div style={{ display: 'flex', marginBottom: 8 }}>
-            <div style={{ flex: 1 }}>
-              <div style={{ fontWeight: 600 }}>{c.safeCount?.safeCountName}</div>
-              <div
-                style={{ color: chromeColors.neutralLight700 }}
-              >{`${c.safeCount?.firstName ?? ''} ${c.safeCount?.lastName ?? ''}`}</div>
-            </div>
-            <div style={{ color: chromeColors.neutralLight700 }}>{c.date}</div>
-          </div>
-          <Row label={t.tdFrontSafe} value={c.formattedFrontSafeTotal} />
-          <Row label={t.tdSmartSafe} value={c.formattedSmartSafeTotal} />
-          <Row label={t.tdTotal} value={c.formattedOverallTotal} bold />
-        </div>
-      )}
+      {c.state === RequestState.success && !c.isEditing && <SafeCountSummary c={c} padding={0} />}
     </DashboardDialog>
   );
 });
-
-function Row({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) {
-  return (
-    <div style={{ display: 'flex', padding: '6px 0', fontWeight: bold ? 600 : 400 }}>
-      <span style={{ flex: 1 }}>{label}</span>
-      <span>{value}</span>
-    </div>
-  );
-}
 
 const Location = observer(function Location({
   c,

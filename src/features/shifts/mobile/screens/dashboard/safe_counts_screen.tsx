@@ -270,12 +270,19 @@ export const SafeCountExpandableTile = observer(function SafeCountExpandableTile
   );
 });
 
-const Summary = observer(function Summary({ c }: { c: SafeCountsScreenController }) {
+/** A completed count: who counted and when, each safe's fields behind its total, and the total. */
+export const SafeCountSummary = observer(function SafeCountSummary({
+  c,
+  padding = 16,
+}: {
+  c: SafeCountsScreenController;
+  padding?: number;
+}) {
   const s = c.safeCount;
   if (!s) return null;
   const divider = <div style={{ borderTop: `1px solid ${shiftColors.graySubtle}` }} />;
   return (
-    <div style={{ padding: 16 }} data-testid="safe-count-summary">
+    <div style={{ padding }} data-testid="safe-count-summary">
       <div
         style={{
           background: chromeColors.white,
@@ -364,7 +371,7 @@ export const SafeCountsScreen = observer(function SafeCountsScreen({ safeCountId
         )}
         {c.state === RequestState.error && <p style={{ textAlign: 'center', marginTop: 60 }}>{c.errorText}</p>}
         {c.state === RequestState.success &&
-          (c.isEditing ? <EntryPage key={c.page} c={c} index={c.page === 0 ? 0 : 1} /> : <Summary c={c} />)}
+          (c.isEditing ? <EntryPage key={c.page} c={c} index={c.page === 0 ? 0 : 1} /> : <SafeCountSummary c={c} />)}
       </IonContent>
     </IonPage>
   );
