@@ -2,26 +2,27 @@ import { describe, expect, it } from 'vitest';
 import { answerEnvelope } from './handlers';
 
 const store = { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east', TimeZone: '-05:00', LocalUserID: 2 };
-const titles = async (Filter: number | null) =>
-  (
-    (
-      await answerEnvelope(
-        JSON.stringify({
-          RequestType: 'GetProfileChecklistsHistory',
-          Data: { ...store, UserID: 2, PageIndex: 0, Filter },
-        }),
-        'data',
-        null,
-      )
-    ).Data as { ToDoTitle: string }[]
-  ).map((r) => r.ToDoTitle);
+const ask = async (RequestType: string, Data: Record<string, unknown>) =>
+  (await answerEnvelope(JSON.stringify({ RequestType, Data: { ...store, ...Data } }), 'data', null)).Data;
+type Row = { ToDoTitle: string; ChecklistSubmissionID: number; ForeignObjectID: number };
+const checklists = (Filter: number | null) =>
+  ask('GetProfileChecklistsHistory', { UserID: 2, PageIndex: 0, Filter }) as Promise<Row[]>;
+const training = new Set(['New hire food safety', 'Allergen awareness', 'Register handling']);
 
 describe("the demo's profile checklists", () => {
-  it('keeps the kind the filter asks for', async () => {
-    const all = await titles(null);
-    expect(all).toContain('New hire food safety');
-    expect(all).toContain('Opening checklist');
-    expect(new Set(await titles(2))).toEqual(new Set(['New hire food safety']));
-    expect(await titles(1)).not.toContain('New hire food safety');
+  it('keeps the kind the filter asks for, each row naming a done submission of the person', async () => {
+    const all = await checklists(null);
+    expect(all.length).toBeGreaterThan(0);
+    const kept = await checklists(2);
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.every((r) => training.has(r.ToDoTitle))).toBe(true);
+    expect((await checklists(1)).some((r) => training.has(r.ToDoTitle))).toBe(false);
+    for (const row of [...all, ...kept]) {
+      expect(row.ForeignObjectID).toBe(row.ChecklistSubmissionID);
+      const opened = (await ask('GetChecklistData', { ChecklistSubmissionID: row.ChecklistSubmissionID })) as {
+        UserID?: number;
+      };
+      expect(opened.UserID).toBe(2);
+    }
   });
 });

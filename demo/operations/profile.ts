@@ -4,6 +4,8 @@ import { allowed, fail, ok } from '../reply';
 import { at, isoLocal, localIdOf, page, perStore, storeOp } from './demo_support';
 import { userMap } from './sign_in';
 import { callerOf, holds } from '../callers';
+import { checklistTables } from './checklists';
+import { taskTables } from './tasks';
 
 /** The store's onboarding steps: eight, the first three done by Ben. The Dashboard's card counts these. */
 const onboardingStepTable = (db: DemoDb) =>
@@ -65,6 +67,20 @@ function todoRow(id: number, uid: number, title: string, typeId: number, dueOffs
   };
 }
 
+/** The person's tasks of the seeded task table as to-do rows, open or done. */
+function tasksOfPerson(db: DemoDb, store: DemoStore, uid: number, completed: boolean) {
+  return taskTables(db, store)
+    .tasks.filter((t) => t.assignedTo === uid && t.completed === completed)
+    .map((t) => ({
+      ...todoRow(t.id, uid, t.title, 1, 0, t.completed),
+      ForeignObjectID: t.id,
+      CreationDate: t.creationDate,
+      DueDate: t.dueDate,
+      CompletionDate: t.completed ? t.dueDate : null,
+      AssignedBy: t.assignedBy,
+    }));
+}
+
 function pointRows(uid: number) {
   return Array.from({ length: 14 }, (_, i) => ({
     title: i % 3 === 0 ? 'Top performer' : i % 3 === 1 ? 'Recognition from Ben' : 'Tokens from Carla',
@@ -108,32 +124,49 @@ export const operations: DemoOperations = {
     });
   }),
 
-  // Operations (1) and training (2) checklists of the last days; "Filter" keeps one kind.
-  GetProfileChecklistsHistory: storeOp((data) => {
+  // The person's done checklists of the seeded submissions, newest first; "Filter" keeps operations (1)
+  // or training (2) ones. Each row names its submission, so its tile opens it.
+  GetProfileChecklistsHistory: storeOp((data, { db, store }) => {
     const uid = Number(data.UserID);
-    const rows = Array.from({ length: 12 }, (_, i) => {
-      const training = i % 3 === 2;
-      const title = training ? 'New hire food safety' : i % 2 ? 'Opening checklist' : 'Closing checklist';
-      return { kind: training ? 2 : 1, row: todoRow(100 + i, uid, title, 2, -i, true) };
-    });
-    const kept = rows.filter((r) => data.Filter === null || data.Filter === undefined || r.kind === data.Filter);
-    return ok(
-      page(
-        kept.map((r) => r.row),
-        data.PageIndex,
-      ),
-    );
-  }),
-
-  GetProfileTasksData: storeOp((data) => {
-    const uid = Number(data.UserID);
-    return ok([todoRow(201, uid, 'Restock napkins', 1, 0, false), todoRow(202, uid, 'Clean the fryer', 1, 1, false)]);
-  }),
-
-  GetProfileTaskHistory: storeOp((data) => {
-    const uid = Number(data.UserID);
-    const rows = Array.from({ length: 15 }, (_, i) => todoRow(300 + i, uid, `Task ${i + 1}`, 1, -i - 1, true));
+    const { templates, submissions } = checklistTables(db, store);
+    const kinds = new Map(templates.map((t) => [t.ChecklistTemplateID, t]));
+    const rows = submissions
+      .filter((s) => s.UserID === uid && s.Completed === 1)
+      .filter(
+        (s) =>
+          data.Filter === null ||
+          data.Filter === undefined ||
+          kinds.get(s.ChecklistTemplateID)?.ChecklistTypeID === data.Filter,
+      )
+      .sort((a, b) => (a.DueDate < b.DueDate ? 1 : a.DueDate > b.DueDate ? -1 : 0))
+      .map((s) => ({
+        ...todoRow(
+          s.ChecklistSubmissionID,
+          uid,
+          kinds.get(s.ChecklistTemplateID)?.ChecklistTemplateName ?? '',
+          2,
+          0,
+          true,
+        ),
+        ForeignObjectID: s.ChecklistSubmissionID,
+        ChecklistSubmissionID: s.ChecklistSubmissionID,
+        ChecklistTemplateID: s.ChecklistTemplateID,
+        CreationDate: s.CreationDate,
+        DueDate: s.DueDate,
+        CompletionDate: s.DueDate,
+      }));
     return ok(page(rows, data.PageIndex));
+  }),
+
+  // The person's seeded tasks: the open ones, then the done ones as the history. Each row names its task.
+  GetProfileTasksData: storeOp((data, { db, store }) => {
+    const uid = Number(data.UserID);
+    return ok(tasksOfPerson(db, store, uid, false));
+  }),
+
+  GetProfileTaskHistory: storeOp((data, { db, store }) => {
+    const uid = Number(data.UserID);
+    return ok(page(tasksOfPerson(db, store, uid, true), data.PageIndex));
   }),
 
   GetProfilePointsHistory: storeOp((data) => {
