@@ -12,7 +12,13 @@ const send = (RequestType: string, Data: Record<string, unknown>, token: string 
     token ? `Bearer ${token}` : null,
   );
 const users = async (token: string) =>
-  (await send('GetUsers', {}, token)).Data as { UserID: number; PinNumber: string | null }[];
+  (await send('GetUsers', {}, token)).Data as {
+    UserID: number;
+    MasterUserID: number;
+    PinNumber: string | null;
+    email: string | null;
+    PhoneNumber: string | null;
+  }[];
 
 describe('the demo user administration', () => {
   beforeEach(() => resetDemoDb());
@@ -39,6 +45,14 @@ describe('the demo user administration', () => {
   it('sends the PINs of the user list only to the user administration', async () => {
     expect((await users(member)).every((u) => u.PinNumber === null)).toBe(true);
     expect((await users(leader)).find((u) => u.UserID === 10)?.PinNumber).toBe('2110');
+  });
+
+  it('sends the others’ e-mail and phone only to the user administration, and each caller his own', async () => {
+    const seen = await users(member);
+    const own = seen.filter((u) => u.email !== null);
+    expect(own).toHaveLength(1);
+    expect(seen.every((u) => u.PhoneNumber === null || u === own[0])).toBe(true);
+    expect((await users(leader)).filter((u) => u.email !== null).length).toBeGreaterThan(1);
   });
 
   it.each([

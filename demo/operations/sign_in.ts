@@ -128,13 +128,21 @@ export const operations: DemoOperations = {
   GetUsers(data, { db, token }) {
     const store = requireStore(db, data);
     if (typeof store === 'string') return fail(store);
+    const caller = callerOf(db, store, data, token);
     // The PINs go only to the user administration: a caller holding "19".
-    const withPins = holds(db, callerOf(db, store, data, token), 19);
+    const withPins = holds(db, caller, 19);
+    // E-mail and phone of others go to the user administration and to those who may see contact
+    // details ("23"); everyone gets their own.
+    const withContacts = withPins || holds(db, caller, 23);
     // Deactivated users are listed by "GetDeactivatedUsers" only.
     const list = db.employees
       .filter((e) => e.active && e.localIds[store.databaseId] !== undefined)
-      .map((e) => userMap(db, e, store.databaseId))
-      .map((row) => (withPins ? row : { ...row, PinNumber: null }));
+      .map((e) => {
+        const row = userMap(db, e, store.databaseId);
+        if (!withPins) row.PinNumber = null;
+        if (!withContacts && e !== caller) Object.assign(row, { PhoneNumber: null, email: null });
+        return row;
+      });
     return ok(list);
   },
 };
