@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerEnvelope } from './handlers';
+import { BENCH_MANY_POINTS_KNOB } from './operations/profile';
 
 const store = { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east', TimeZone: '-05:00', LocalUserID: 2 };
 const ask = async (RequestType: string, Data: Record<string, unknown>) =>
@@ -24,5 +25,22 @@ describe("the demo's profile checklists", () => {
       };
       expect(opened.UserID).toBe(2);
     }
+  });
+});
+
+describe("the bench's long token history", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("gives the signed-in person 1,000 rows in pages of ten, and leaves the others' history alone", async () => {
+    vi.stubGlobal('localStorage', { getItem: (k: string) => (k === BENCH_MANY_POINTS_KNOB ? '1' : null) });
+    const history = async (UserID: number, PageIndex: number) =>
+      (await ask('GetProfilePointsHistory', { UserID, PageIndex })) as { TotalPoints: number; History: unknown[] };
+    const first = await history(2, 0);
+    expect(first.History).toHaveLength(10);
+    expect((await history(2, 99)).History).toHaveLength(10);
+    expect((await history(2, 100)).History).toHaveLength(0);
+    const summary = (await ask('GetUserProfileSummaryData', { UserID: 2 })) as { totalPoints: number };
+    expect(summary.totalPoints).toBe(first.TotalPoints);
+    expect((await history(3, 1)).History).toHaveLength(4);
   });
 });

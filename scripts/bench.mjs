@@ -36,6 +36,7 @@ import { benchStoreAdmin } from './bench_store_admin.mjs';
 import { benchAccountabilityReporting } from './bench_accountability_reporting.mjs';
 import { benchScoreboard } from './bench_scoreboard.mjs';
 import { benchHome } from './bench_home.mjs';
+import { benchMenu } from './bench_menu.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=<road>[,<road>…] measures only those roads (the names are the keys of ROADS below);
@@ -449,6 +450,7 @@ const ROADS = {
   'store-admin': benchStoreAdmin,
   scoreboard: benchScoreboard,
   home: benchHome,
+  menu: benchMenu,
 };
 
 /** Builds the app at `root` (a checkout) into `outDir`, with the plain reference page beside it. */

@@ -81,8 +81,20 @@ function tasksOfPerson(db: DemoDb, store: DemoStore, uid: number, completed: boo
     }));
 }
 
-function pointRows(uid: number) {
-  return Array.from({ length: 14 }, (_, i) => ({
+/** A browser setting that gives the signed-in person 1,000 token rows of his own, for the benchmark. */
+export const BENCH_MANY_POINTS_KNOB = 'zelk.demo.manyPoints';
+
+function manyPoints(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(BENCH_MANY_POINTS_KNOB) === '1';
+  } catch {
+    return false;
+  }
+}
+
+function pointRows(uid: number, own = false) {
+  const length = own && manyPoints() ? 1000 : 14;
+  return Array.from({ length }, (_, i) => ({
     title: i % 3 === 0 ? 'Top performer' : i % 3 === 1 ? 'Recognition from Ben' : 'Tokens from Carla',
     valueOfPoints: 5 + ((uid + i) % 4) * 5,
     creationDate: isoLocal(at(-i * 2, 12)),
@@ -103,7 +115,7 @@ export const operations: DemoOperations = {
       user.email = null;
     }
     const area = db.area(store, e.areaId) ?? db.areasOf(store)[0]!;
-    const points = pointRows(localIdOf(e, store));
+    const points = pointRows(localIdOf(e, store), caller === e);
     return ok({
       user,
       startDate: e.startDate,
@@ -169,8 +181,10 @@ export const operations: DemoOperations = {
     return ok(page(tasksOfPerson(db, store, uid, true), data.PageIndex));
   }),
 
-  GetProfilePointsHistory: storeOp((data) => {
-    const rows = pointRows(Number(data.UserID));
+  GetProfilePointsHistory: storeOp((data, { db, store, token }) => {
+    const caller = callerOf(db, store, data, token);
+    const own = caller !== undefined && caller === db.employeeByLocal(store.databaseId, data.UserID);
+    const rows = pointRows(Number(data.UserID), own);
     return ok({ TotalPoints: rows.reduce((s, p) => s + p.valueOfPoints, 0), History: page(rows, data.PageIndex) });
   }),
 
