@@ -149,7 +149,7 @@ const ChoosePage = observer(function ChoosePage({
               <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
                 <span style={{ fontWeight: 500 }}>{u.fullName}</span>
                 {u.schedulesList.length === 0 ? (
-                  <span style={{ fontSize: 11, color: '#8590A2' }}>{t.sbeNoHours}</span>
+                  <span style={{ fontSize: 11, color: chromeColors.titleGrey }}>{t.sbeNoHours}</span>
                 ) : (
                   u.schedulesList.map((s) => (
                     <span key={s.id} style={{ fontSize: 11, color: '#8590A2' }}>
@@ -237,7 +237,7 @@ const ConfirmPage = observer(function ConfirmPage({
           </div>
         ) : (
           <>
-            <div style={{ color: '#626F86', marginBottom: 10 }}>{t.sbeConfirmEach}</div>
+            <div style={{ color: chromeColors.neutralLight800, marginBottom: 10 }}>{t.sbeConfirmEach}</div>
             {c.error && (
               <div role="alert" style={{ color: '#C9372C', marginBottom: 10 }}>
                 {c.error}
@@ -253,7 +253,9 @@ const ConfirmPage = observer(function ConfirmPage({
                   <AvatarBuilder employeeId={u.uid} size={{ width: 28, height: 28 }} />
                   <span style={{ fontWeight: 500 }}>{u.fullName}</span>
                 </div>
-                <div style={{ fontSize: 12, color: '#8590A2', margin: '6px 0' }}>{t.sbeSelectScheduleTime}</div>
+                <div style={{ fontSize: 12, color: chromeColors.titleGrey, margin: '6px 0' }}>
+                  {t.sbeSelectScheduleTime}
+                </div>
                 {u.schedulesList.map((s) => (
                   <div key={s.id} style={{ display: 'flex', gap: 10, marginBottom: 6 }}>
                     <TimeSelect

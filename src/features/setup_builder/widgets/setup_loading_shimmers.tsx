@@ -5,7 +5,7 @@ import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 const card = {
   background: chromeColors.white,
-  border: '1px solid #F1F2F4',
+  border: `1px solid ${chromeColors.lightGrey}`,
   borderRadius: 8,
   boxSizing: 'border-box',
 } as const;

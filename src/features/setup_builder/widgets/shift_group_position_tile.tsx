@@ -30,7 +30,11 @@ function single(a: UserPosition): readonly UserPosition[] {
 }
 const noGaps: readonly TimeRange[] = [];
 
-const cardStyle = { background: chromeColors.white, border: '1px solid #F1F2F4', borderRadius: 8 } as const;
+const cardStyle = {
+  background: chromeColors.white,
+  border: `1px solid ${chromeColors.lightGrey}`,
+  borderRadius: 8,
+} as const;
 
 function EmptySlot({ n, invisible = false }: { n: number; invisible?: boolean }) {
   return (

@@ -20,7 +20,7 @@ export const BreakRule = observer(function BreakRule({
       data-testid="break-rule"
       style={{
         background: chromeColors.white,
-        border: '1px solid #F1F2F4',
+        border: `1px solid ${chromeColors.lightGrey}`,
         borderRadius: 10,
         padding: 15,
         margin: '0 0 10px',

@@ -143,7 +143,12 @@ export const ExpandedPositionTile = observer(function ExpandedPositionTile({
     <div
       ref={box}
       data-testid="position-tile"
-      style={{ border: '1px solid #F1F2F4', borderRadius: 10, margin: '5px 14px', background: chromeColors.white }}
+      style={{
+        border: `1px solid ${chromeColors.lightGrey}`,
+        borderRadius: 10,
+        margin: '5px 14px',
+        background: chromeColors.white,
+      }}
     >
       <div
         data-testid="position-header"

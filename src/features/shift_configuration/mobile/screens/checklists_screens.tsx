@@ -1,3 +1,4 @@
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { memo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
@@ -37,7 +38,7 @@ import { useLocalController } from '../../../../ui/use_controller';
 import { useOnLeave } from '../../../../ui/use_on_leave';
 
 const RED = '#FF1420';
-const WARNING = '#FFA91F';
+const WARNING = chromeColors.amber;
 
 function checklistsUi(): ChecklistsUi {
   return {
@@ -88,13 +89,13 @@ const tileStyle: CSSProperties = {
   alignItems: 'center',
   gap: 10,
   padding: '10px 12px',
-  background: '#FFFFFF',
+  background: chromeColors.white,
   border: `1px solid ${border}`,
   borderRadius: 8,
   textAlign: 'left',
 };
 const titleStyle = text(12, 500);
-const secondStyle = text(10, 400, '#B3B9C4');
+const secondStyle = text(10, 400, chromeColors.hint);
 const dueStyle = { ...text(10, 500, grey), whiteSpace: 'nowrap' } as const;
 const tileDivider: CSSProperties = { width: 1, background: border, flex: '0 0 auto' };
 const arrowBox: CSSProperties = {
@@ -103,13 +104,13 @@ const arrowBox: CSSProperties = {
   justifyContent: 'center',
   width: 26,
   height: 26,
-  background: '#FFFFFF',
+  background: chromeColors.white,
   border: `1px solid ${border}`,
   borderRadius: 6,
   flex: '0 0 auto',
 };
 const bareButton: CSSProperties = { background: 'none', border: 0, padding: 0, display: 'inline-flex' };
-const foldCard: CSSProperties = { border: `1px solid ${border}`, borderRadius: 8, background: '#FCFCFC' };
+const foldCard: CSSProperties = { border: `1px solid ${border}`, borderRadius: 8, background: chromeColors.offWhite };
 const foldHeader: CSSProperties = {
   width: '100%',
   boxSizing: 'border-box',

@@ -1,3 +1,4 @@
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
@@ -60,7 +61,7 @@ function NavigationalButton({
   return (
     <button type="button" data-testid={testId} onClick={onTap} style={tile}>
       <span style={{ flex: 1 }}>
-        <p style={{ ...text(15, 600, highlight ? brand : '#091E42'), whiteSpace: 'pre-line' }}>{title}</p>
+        <p style={{ ...text(15, 600, highlight ? brand : chromeColors.navy), whiteSpace: 'pre-line' }}>{title}</p>
         <p style={text(12, 400, grey)}>{subtitle}</p>
       </span>
       <span style={{ color: '#B3B9C4', fontSize: 20 }}>›</span>

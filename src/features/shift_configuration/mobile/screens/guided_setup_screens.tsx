@@ -1,3 +1,4 @@
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { IonContent, IonFooter, IonPage, useIonViewWillEnter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -111,13 +112,13 @@ export function HeresWhatWereDoingScreen() {
             <div style={{ display: 'flex', justifyContent: 'space-between', color: '#FFFFFF' }}>
               <div>
                 <p style={text(14, 600, '#FFFFFF')}>{t.scOpenShift}</p>
-                <p style={text(12, 400, '#FFFFFF')}>{t.sceSampleRange}</p>
+                <p style={text(12, 400, chromeColors.white)}>{t.sceSampleRange}</p>
               </div>
               <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
                 <Picture asset="assets/images/tamsin_pfp.png" size={32} style={{ borderRadius: 16 }} />
                 <div>
-                  <p style={text(12, 600, '#FFFFFF')}>{t.sceSampleLeader}</p>
-                  <p style={text(10, 400, '#FFFFFF')}>{t.sceSampleRole}</p>
+                  <p style={text(12, 600, chromeColors.white)}>{t.sceSampleLeader}</p>
+                  <p style={text(10, 400, chromeColors.white)}>{t.sceSampleRole}</p>
                 </div>
               </div>
             </div>

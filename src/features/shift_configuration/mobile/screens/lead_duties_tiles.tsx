@@ -1,3 +1,4 @@
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { KSwitch } from 'zelk_ui';
@@ -109,7 +110,9 @@ export const LeadDutiesTiles = observer(function LeadDutiesTiles({ c }: { c: Lea
                 initialText={a.name}
                 onChanged={(name) => c.onSafeCountChanged(i, name)}
                 onDelete={() => c.onDeleteSafeCount(a.id)}
-                note={a.name === '' ? <p style={text(11, 400, '#FF1420')}>{t.sceSafeCountNeedsTitle}</p> : undefined}
+                note={
+                  a.name === '' ? <p style={text(11, 400, chromeColors.red)}>{t.sceSafeCountNeedsTitle}</p> : undefined
+                }
               />
             ))}
             <AddLink testId="add-safe-count" label={t.scSafeCount} onTap={c.onAddSafeCount} />

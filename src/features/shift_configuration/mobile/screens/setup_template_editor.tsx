@@ -1,3 +1,4 @@
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { DndContext, DragOverlay, type DragMoveEvent, type DragOverEvent, type DragStartEvent } from '@dnd-kit/core';
 import { restrictToHorizontalAxis } from '@dnd-kit/modifiers';
 import { observer } from 'mobx-react-lite';
@@ -71,7 +72,7 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
       <div
         style={{
           height: 50,
-          background: '#FFFFFF',
+          background: chromeColors.white,
           display: 'flex',
           alignItems: 'flex-end',
           padding: '0 12px 6px',
@@ -94,7 +95,7 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
         <span
           data-testid="template-staff-total"
           style={{
-            background: '#F1F2F4',
+            background: chromeColors.lightGrey,
             borderRadius: 12,
             padding: '3px 8px',
             display: 'flex',
@@ -143,7 +144,7 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
                   style={{
                     width: COLUMN_WIDTH,
                     flex: `0 0 ${COLUMN_WIDTH}px`,
-                    background: '#FFFFFF',
+                    background: chromeColors.white,
                     border: `1px solid ${border}`,
                     borderRadius: 8,
                     padding: 14,
@@ -153,7 +154,7 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
                 >
                   <span
                     style={{
-                      background: '#F1F2F4',
+                      background: chromeColors.lightGrey,
                       borderRadius: 14,
                       padding: '4px 12px',
                       display: 'flex',
@@ -180,7 +181,7 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
           </DndContext>
         </div>
       )}
-      <div style={{ borderTop: `1px solid ${border}`, background: '#FFFFFF', padding: '20px 36px' }}>
+      <div style={{ borderTop: `1px solid ${border}`, background: chromeColors.white, padding: '20px 36px' }}>
         <AppElevatedButton
           enabled={c.loaded}
           loading={false}
