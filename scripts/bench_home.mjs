@@ -5,8 +5,8 @@
 // the to-do card to its last row; and the tokens screen on 500 earned entries (`zelk.demo.pointsHistory`
 // = `500`): the frames while its history scrolls and the time from a page asked to its rows drawn.
 // Part of `npm run bench` (BENCH_ONLY=home measures it alone); it prints medians, it asserts nothing.
-/* global window, document, performance, localStorage, requestAnimationFrame, MutationObserver, CustomEvent */
-import { clickedAt, msLine, slowCpu } from './bench_page.mjs';
+/* global document, performance, requestAnimationFrame, MutationObserver, CustomEvent */
+import { clickedAt, msLine, openSignedIn, slowCpu } from './bench_page.mjs';
 
 /** The first frame at which `test` holds, in page time; fails after `within` ms. */
 function frameWhen(page, test, arg, within = 20_000) {
@@ -30,20 +30,13 @@ const VIEWPORT = { width: 375, height: 810 };
 const MEMBER = { email: 'member@demo.zelk', password: 'Demo1234!' };
 const HOME = '#tab-dashboard-page:not(.ion-page-hidden)';
 
-async function signedIn(browser, baseUrl, knobs) {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
-  const page = await context.newPage();
-  await page.addInitScript((k) => {
-    for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
-  }, knobs);
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__zelkDemo !== undefined, null, { timeout: 30_000 });
-  await page.locator('#first-time-login-page:not(.ion-page-hidden)').waitFor({ timeout: 30_000 });
-  await page.evaluate((a) => window.__zelkDemo.signIn(a.email, a.password), MEMBER);
-  await page.locator(`${HOME} [data-testid="home-dashboard"]`).waitFor({ timeout: 30_000 });
-  const cdp = await context.newCDPSession(page);
-  return { context, page, cdp };
-}
+const signedIn = (browser, baseUrl, knobs) =>
+  openSignedIn(browser, baseUrl, {
+    viewport: VIEWPORT,
+    knobs,
+    account: MEMBER,
+    ready: `${HOME} [data-testid="home-dashboard"]`,
+  });
 
 async function dashboardOnce(browser, baseUrl) {
   const result = { skeleton: null, tiles: null, outside: null };

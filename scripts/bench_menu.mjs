@@ -5,8 +5,8 @@
 // scrolls; the assign-checklist sheet's employee search over 2,000 employees (`zelk.demo.employees`): a
 // keystroke beside a bare field's on the same page.
 // Part of `npm run bench` (BENCH_ONLY=menu measures it alone).
-/* global window, document, performance, localStorage, requestAnimationFrame, PerformanceObserver, Event */
-import { LEADER, msLine, slowCpu } from './bench_page.mjs';
+/* global document, performance, requestAnimationFrame, PerformanceObserver */
+import { msLine, openSignedIn, slowCpu, typedMedian } from './bench_page.mjs';
 
 const VIEWPORT = { width: 375, height: 810 };
 const MENU = '#tab-menu-page:not(.ion-page-hidden)';
@@ -15,20 +15,8 @@ const AVATAR = `${DASHBOARD} [data-testid="home-app-bar"] [data-testid="avatar"]
 const TYPED = ['E', 'Em', 'Emm', 'Emma', 'Emma ', 'Emma G', 'Emma Gr'];
 const KNOBS = { 'zelk.demo.manyPoints': '1', 'zelk.demo.employees': '2000' };
 
-async function signedIn(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
-  const page = await context.newPage();
-  await page.addInitScript((k) => {
-    for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
-  }, KNOBS);
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__zelkDemo !== undefined, null, { timeout: 30_000 });
-  await page.locator('#first-time-login-page:not(.ion-page-hidden)').waitFor({ timeout: 30_000 });
-  await page.evaluate((a) => window.__zelkDemo.signIn(a.email, a.password), LEADER);
-  await page.locator('[data-testid="tab-Menu"]').waitFor({ timeout: 30_000 });
-  const cdp = await context.newCDPSession(page);
-  return { context, page, cdp };
-}
+const signedIn = (browser, baseUrl) =>
+  openSignedIn(browser, baseUrl, { viewport: VIEWPORT, knobs: KNOBS, ready: '[data-testid="tab-Menu"]' });
 
 /**
  * Clicks `tap` (in the page) and watches each frame: the time until each selector of `marks` first shows,
@@ -97,29 +85,6 @@ function scrollFrames(page, scroller, rows) {
   );
 }
 
-/** The median time from each text set into a field to its painted frame. */
-async function typedMedian(page, selector) {
-  const typed = [];
-  for (const text of TYPED) {
-    typed.push(
-      await page.evaluate(
-        ([fieldSelector, value]) =>
-          new Promise((resolve) => {
-            const field = document.querySelector(fieldSelector);
-            const setter = Object.getOwnPropertyDescriptor(window.HTMLInputElement.prototype, 'value').set;
-            const start = performance.now();
-            setter.call(field, value);
-            field.dispatchEvent(new Event('input', { bubbles: true }));
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-          }),
-        [selector, text],
-      ),
-    );
-    await page.waitForTimeout(100);
-  }
-  return typed.sort((a, b) => a - b)[Math.floor(typed.length / 2)];
-}
-
 const reasonOf = (error) => String(error).split('\n')[0];
 
 /** The Menu tab's tap, then the assign-checklist sheet's employee search. */
@@ -142,14 +107,14 @@ async function menuOnce(browser, baseUrl, r) {
     await page.locator('[data-testid="type-ahead-input"]').waitFor({ timeout: 10_000 });
     await page.locator('[data-testid="type-ahead-row"]').first().waitFor({ timeout: 20_000 });
     await page.waitForTimeout(500);
-    r.keystroke = await typedMedian(page, '[data-testid="type-ahead-input"]');
+    r.keystroke = await typedMedian(page, '[data-testid="type-ahead-input"]', TYPED);
     await page.evaluate(() => {
       const field = document.createElement('input');
       field.id = 'bench-bare-input';
       field.style.cssText = 'position:fixed;top:0;left:0;z-index:100000';
       document.body.appendChild(field);
     });
-    r.bare = await typedMedian(page, '#bench-bare-input');
+    r.bare = await typedMedian(page, '#bench-bare-input', TYPED);
   } catch (error) {
     const why = reasonOf(error);
     console.log(`menu run failed: ${why}`);

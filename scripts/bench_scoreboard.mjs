@@ -3,7 +3,8 @@
 // the Team header's tap to the scoreboard's skeleton and to every section drawn, a day changed to its
 // sections drawn again, and a keystroke in the team tasks' search beside a bare field's.
 // Part of `npm run bench` (BENCH_ONLY=scoreboard measures it alone).
-/* global window, document, performance, localStorage, requestAnimationFrame, Event */
+/* global window, document, performance, localStorage, requestAnimationFrame */
+import { typedMedian } from './bench_page.mjs';
 
 const VIEWPORT = { width: 375, height: 810 };
 const ACCOUNT = { email: 'leader@demo.zelk', password: 'Demo1234!' };
@@ -34,31 +35,6 @@ function tapToEach(page, tap, shown) {
       }),
     [tap, shown],
   );
-}
-
-/** The median time from each text set into a field to its painted frame. */
-async function typedMedian(page, selector) {
-  const typed = [];
-  for (const text of TYPED) {
-    typed.push(
-      await page.evaluate(
-        ([fieldSelector, value]) =>
-          new Promise((resolve) => {
-            const field = document.querySelector(fieldSelector);
-            const proto =
-              field instanceof window.HTMLTextAreaElement ? window.HTMLTextAreaElement : window.HTMLInputElement;
-            const setter = Object.getOwnPropertyDescriptor(proto.prototype, 'value').set;
-            const start = performance.now();
-            setter.call(field, value);
-            field.dispatchEvent(new Event('input', { bubbles: true }));
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-          }),
-        [selector, text],
-      ),
-    );
-    await page.waitForTimeout(100);
-  }
-  return typed.sort((a, b) => a - b)[Math.floor(typed.length / 2)];
 }
 
 async function scoreboardOnce(browser, baseUrl) {
@@ -115,14 +91,14 @@ async function scoreboardOnce(browser, baseUrl) {
     const search = '[data-testid="scoreboard-tasks"] [data-testid="app-search-bar"] input';
     await page.locator(search).waitFor({ timeout: 30_000 });
     await page.waitForTimeout(800);
-    r.keystroke = await typedMedian(page, search);
+    r.keystroke = await typedMedian(page, search, TYPED);
     await page.evaluate(() => {
       const field = document.createElement('input');
       field.id = 'bench-bare-input';
       field.style.cssText = 'position:fixed;top:0;left:0;z-index:100000';
       document.body.appendChild(field);
     });
-    r.bare = await typedMedian(page, '#bench-bare-input');
+    r.bare = await typedMedian(page, '#bench-bare-input', TYPED);
   } catch (error) {
     console.log(`scoreboard run failed: ${String(error).split('\n')[0]}`);
   } finally {

@@ -3,7 +3,8 @@
 // from the tap on its to-do row to the frame with the viewer filled, and the time from a keystroke in
 // the comment field to its painted frame, beside the same keys in a bare field laid over the page.
 // Part of `npm run bench` (BENCH_ONLY=tasks measures it alone).
-/* global window, document, performance, localStorage, requestAnimationFrame, Event */
+/* global window, document, performance, localStorage, requestAnimationFrame */
+import { typedMedian } from './bench_page.mjs';
 
 const VIEWPORT = { width: 375, height: 810 };
 const ACCOUNT = { email: 'leader@demo.zelk', password: 'Demo1234!' };
@@ -12,31 +13,6 @@ const DASH = '#shifts-dashboard-screen:not(.ion-page-hidden)';
 const TODOS = '#todos-screen:not(.ion-page-hidden)';
 const FILLED = '[data-testid="view-task-screen"][data-state="success"]';
 const TYPED = ['D', 'Do', 'Don', 'Done', 'Done ', 'Done b', 'Done by'];
-
-/** The median time from each text set into the field of `selector` to its painted frame. */
-async function typedMedian(page, selector, texts) {
-  const typed = [];
-  for (const text of texts) {
-    typed.push(
-      await page.evaluate(
-        ([fieldSelector, value]) =>
-          new Promise((resolve) => {
-            const field = document.querySelector(fieldSelector);
-            const proto =
-              field instanceof window.HTMLTextAreaElement ? window.HTMLTextAreaElement : window.HTMLInputElement;
-            const setter = Object.getOwnPropertyDescriptor(proto.prototype, 'value').set;
-            const start = performance.now();
-            setter.call(field, value);
-            field.dispatchEvent(new Event('input', { bubbles: true }));
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-          }),
-        [selector, text],
-      ),
-    );
-    await page.waitForTimeout(100);
-  }
-  return typed.sort((a, b) => a - b)[Math.floor(typed.length / 2)];
-}
 
 async function runOnce(browser, baseUrl) {
   const result = { open: null, keystroke: null, bare: null };

@@ -5,27 +5,15 @@
 // a bare field's. The notification feed of 1,000 rows (`zelk.demo.notifications`): the bell's tap to its
 // first page and the median frame while it scrolls.
 // Part of `npm run bench` (BENCH_ONLY=team-feed or BENCH_ONLY=notifications measures one alone).
-/* global window, document, performance, localStorage, requestAnimationFrame, PerformanceObserver, Event */
+/* global document, performance, requestAnimationFrame, PerformanceObserver */
+import { openSignedIn, typedMedian } from './bench_page.mjs';
 
 const VIEWPORT = { width: 375, height: 810 };
-const ACCOUNT = { email: 'leader@demo.zelk', password: 'Demo1234!' };
 const TEAM = '#tab-team-page:not(.ion-page-hidden)';
 const TYPED = ['G', 'Gr', 'Gre', 'Grea', 'Great', 'Great ', 'Great j'];
 
-async function signedIn(browser, baseUrl, knobs) {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
-  const page = await context.newPage();
-  await page.addInitScript((k) => {
-    for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
-  }, knobs);
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__zelkDemo !== undefined, null, { timeout: 30_000 });
-  await page.locator('#first-time-login-page:not(.ion-page-hidden)').waitFor({ timeout: 30_000 });
-  await page.evaluate((a) => window.__zelkDemo.signIn(a.email, a.password), ACCOUNT);
-  await page.locator('[data-testid="tab-Team"]').waitFor({ timeout: 30_000 });
-  const cdp = await context.newCDPSession(page);
-  return { context, page, cdp };
-}
+const signedIn = (browser, baseUrl, knobs) =>
+  openSignedIn(browser, baseUrl, { viewport: VIEWPORT, knobs, ready: '[data-testid="tab-Team"]' });
 
 /** Time from a click on `selector` (in the page) until `ready` (a selector) shows. */
 function tapToShown(page, selector, ready) {
@@ -73,31 +61,6 @@ function scrollFrames(page, scrollerOf) {
   );
 }
 
-/** The median time from each text set into a field to its painted frame. */
-async function typedMedian(page, selector) {
-  const typed = [];
-  for (const text of TYPED) {
-    typed.push(
-      await page.evaluate(
-        ([fieldSelector, value]) =>
-          new Promise((resolve) => {
-            const field = document.querySelector(fieldSelector);
-            const proto =
-              field instanceof window.HTMLTextAreaElement ? window.HTMLTextAreaElement : window.HTMLInputElement;
-            const setter = Object.getOwnPropertyDescriptor(proto.prototype, 'value').set;
-            const start = performance.now();
-            setter.call(field, value);
-            field.dispatchEvent(new Event('input', { bubbles: true }));
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-          }),
-        [selector, text],
-      ),
-    );
-    await page.waitForTimeout(100);
-  }
-  return typed.sort((a, b) => a - b)[Math.floor(typed.length / 2)];
-}
-
 async function teamFeedOnce(browser, baseUrl) {
   const r = { firstPage: null, frame: null, appendTask: null, comments: null, keystroke: null, bare: null };
   const { context, page, cdp } = await signedIn(browser, baseUrl, {
@@ -134,14 +97,14 @@ async function teamFeedOnce(browser, baseUrl) {
       '[data-testid="comment-screen"] [data-testid="feed-comment"]',
     );
     await page.waitForTimeout(800);
-    r.keystroke = await typedMedian(page, '[data-testid="feed-comment-field"]');
+    r.keystroke = await typedMedian(page, '[data-testid="feed-comment-field"]', TYPED);
     await page.evaluate(() => {
       const field = document.createElement('textarea');
       field.id = 'bench-bare-input';
       field.style.cssText = 'position:fixed;top:0;left:0;z-index:100000';
       document.body.appendChild(field);
     });
-    r.bare = await typedMedian(page, '#bench-bare-input');
+    r.bare = await typedMedian(page, '#bench-bare-input', TYPED);
   } catch (error) {
     console.log(`team feed run failed: ${String(error).split('\n')[0]}`);
   } finally {
