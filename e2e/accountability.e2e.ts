@@ -73,6 +73,15 @@ test.describe('accountability on the phone', () => {
     const added = (await demoRequests(page)).filter((r) => r.RequestType === 'AddInfractionType');
     expect(added.map((r) => r.Data.PointValue)).toEqual([-4]);
 
+    // The period cannot be changed here: its support link opens the ticket form, and leaving it comes back.
+    await settings.getByTestId('acc-period').click();
+    await settings.getByTestId('acc-period-support').click();
+    const ticket = page.getByTestId('submit-a-ticket-view');
+    await expect(ticket).toBeVisible();
+    await ticket.getByTestId('app-bar-left').click();
+    await expect(ticket).toHaveCount(0);
+    await expect(settings.getByTestId('acc-period-support')).toBeVisible();
+
     await page.goBack();
     const pending = Number((await screen.getByTestId('acc-count').textContent())!.split(' ')[0]);
     await screen.getByTestId('acc-shortcut-assign').click();

@@ -292,6 +292,7 @@ const sameInBothLanguages = new Set<string>([
   'accPeriodHeading',
   'accRecommended',
   'accPeriodChangeText',
+  'accPeriodSupportLink',
   'accColumnPoint',
   'accColumnInfraction',
   'accKindInfraction',

@@ -7,6 +7,8 @@ import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
 import type { AccountabilityModel } from '../../../../models/accountability_model';
 import type { AccountabilityPeriodOption } from '../../../../models/accountability_period_option';
+import { logger } from '../../../../core/logger';
+import { FeatureScreens } from '../../../../services/navigation/feature_screens';
 import { OverlayService } from '../../../../services/overlay/overlay_service';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
@@ -15,6 +17,37 @@ import { SegmentToggle } from '../../../../ui/widgets/toggles/segment_toggle';
 import { AccountabilitySettingScreenController } from '../../controllers/accountability_setting_screen_controller';
 import { AccFailure, AccLoading, accCard } from '../../widgets/accountability_parts';
 import { EditAccountabilityModalSheet, type EditorResult } from '../widgets/edit_accountability_modal_sheet';
+
+/** The sentence under the open period: its "ZELK Support" opens the ticket form once support is registered. */
+const PeriodChangeText = observer(function PeriodChangeText() {
+  const t = useT();
+  const submitTicket = FeatureScreens.instance.get('submitTicket');
+  const link = submitTicket ? (
+    <button
+      key="link"
+      type="button"
+      data-testid="acc-period-support"
+      style={{
+        color: chromeColors.brand,
+        background: 'none',
+        border: 0,
+        padding: 0,
+        font: 'inherit',
+        cursor: 'pointer',
+      }}
+      onClick={(e) => {
+        // The link opens the form; the rest of the card folds it.
+        e.stopPropagation();
+        submitTicket().catch((err: unknown) => logger.error('The ticket form could not be opened', err));
+      }}
+    >
+      {t.accPeriodSupportLink}
+    </button>
+  ) : (
+    <span key="link">{t.accPeriodSupportLink}</span>
+  );
+  return <p style={{ color: chromeColors.textSecondary }}>{t.accPeriodChangeText(link)}</p>;
+});
 
 function AccountabilityPeriodTile({ option }: { option: AccountabilityPeriodOption }) {
   const t = useT();
@@ -47,7 +80,7 @@ function AccountabilityPeriodTile({ option }: { option: AccountabilityPeriodOpti
         )}
         {open && <p style={{ color: chromeColors.textSecondary, margin: '6px 0 0' }}>{option.description}</p>}
       </div>
-      {open && <p style={{ color: chromeColors.textSecondary }}>{t.accPeriodChangeText}</p>}
+      {open && <PeriodChangeText />}
     </div>
   );
 }

@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { StoreModel } from '../../../../models/store_model';
+import { FeatureScreens } from '../../../../services/navigation/feature_screens';
+import { Request } from '../../../../services/request/request';
+import { AccountabilitySettingScreen } from './accountability_setting_screen';
+
+async function openPeriod() {
+  render(<AccountabilitySettingScreen />);
+  const period = await screen.findByTestId('acc-period', {}, { timeout: 4_000 });
+  fireEvent.click(period);
+  expect(period.textContent).toContain('To change your Accountability Period, contact ZELK Support');
+  return period;
+}
+
+describe('the accountability settings’ period card', () => {
+  beforeEach(() => {
+    Request.instance.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
+    Request.instance.userSource = () => ({ uid: 2, masterUid: 1002 });
+  });
+
+  it('opens the ticket form from its support link and stays open', async () => {
+    const submitTicket = vi.fn(() => Promise.resolve());
+    FeatureScreens.instance.register('submitTicket', submitTicket);
+    const period = await openPeriod();
+    fireEvent.click(screen.getByTestId('acc-period-support'));
+    expect(submitTicket).toHaveBeenCalledTimes(1);
+    // The link's tap is its own: the card did not fold.
+    expect(period.textContent).toContain('ZELK Support');
+  });
+
+  it('draws the support name as plain text while no ticket form is registered', async () => {
+    const period = await openPeriod();
+    expect(screen.queryByTestId('acc-period-support')).toBeNull();
+    expect(period.textContent).toContain('ZELK Support');
+  });
+});
