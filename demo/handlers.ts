@@ -2,7 +2,7 @@ import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../src/core/build_set
 import { demoDb } from './db';
 import type { DemoContext, DemoOperation, DemoOperations } from './operation';
 import type { DemoReply } from './reply';
-import { guardOperations, SHIFT_GUARDS } from './permission_guards';
+import { DEMO_GUARDS, guardOperations } from './permission_guards';
 
 // Every file under operations/ adds its handlers; a feature adds a file, not a line here.
 // Test files beside the handlers are never loaded: they would pull the test runner into the page.
@@ -20,7 +20,7 @@ for (const [path, mod] of Object.entries(modules)) {
 }
 
 // Changes that need a permission refuse a caller without it, as the backend does.
-export const demoOperations: Record<string, DemoOperation> = guardOperations(defined, SHIFT_GUARDS);
+export const demoOperations: Record<string, DemoOperation> = guardOperations(defined, DEMO_GUARDS);
 
 /** Every envelope the demo backend received, newest last (tests read it; the page shows it in the console). */
 export const demoRequestLog: {

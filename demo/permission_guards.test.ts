@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { resetDemoDb } from './db';
 import { demoOperations } from './handlers';
-import { SHIFT_GUARDS } from './permission_guards';
+import { DEMO_GUARDS, SHIFT_GUARDS } from './permission_guards';
 import { shiftModel } from './shift_model/shift_model';
 
 type Reply = { Data: unknown; Error: string };
@@ -27,16 +27,16 @@ const configuration = Object.keys(SHIFT_GUARDS).filter((n) => !running.includes(
 
 describe('the demo refuses shift changes to a caller without their permission', () => {
   it('every guarded change is a defined operation', () => {
-    for (const name of Object.keys(SHIFT_GUARDS)) expect(demoOperations[name], name).toBeDefined();
+    for (const name of Object.keys(DEMO_GUARDS)) expect(demoOperations[name], name).toBeDefined();
   });
 
   it.each([
     ['a team member', 'fb-member', [...running, ...configuration, 'SaveShiftSubmissionNotes']],
     ['a shift leader, for the configuration', 'fb-shiftlead', configuration],
-    ['nobody of the store', null, [...running, ...configuration]],
+    ['nobody of the store', null, Object.keys(DEMO_GUARDS)],
   ])('%s is refused with the backend’s text', async (_who, account, names) => {
     const { call } = as(account);
-    for (const name of names) expect((await call(name)).Error, name).toBe(SHIFT_GUARDS[name]!.refusal);
+    for (const name of names) expect((await call(name)).Error, name).toBe(DEMO_GUARDS[name]!.refusal);
   });
 
   it('lets the holders through to the handler’s own checks', async () => {

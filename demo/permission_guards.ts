@@ -1,5 +1,5 @@
 import type { DemoDb, DemoEmployee, DemoStore } from './db';
-import { callerOf, holds } from './callers';
+import { actorOf, holds, PIN_SIGN_IN_ENDED } from './callers';
 import type { DemoOperation, DemoOperations } from './operation';
 import { fail } from './reply';
 import { requireStore } from './operations/sign_in';
@@ -59,7 +59,51 @@ export const SHIFT_GUARDS: Record<string, DemoGuard> = {
   SaveShiftToDos: configuration,
 };
 
-/** `ops` with each handler named in `guards` refusing, with the backend's text, a caller it does not let through. */
+const LEAD_BREAKS = 3;
+const BUILD_SETUPS = 21;
+const breaks: DemoGuard = {
+  permissions: [LEAD_BREAKS],
+  refusal: 'You do not have permission to manage the breaks of this shift',
+};
+const setups: DemoGuard = { permissions: [BUILD_SETUPS], refusal: 'You do not have permission to build setups' };
+
+/** The break changes of a running shift: sending on, cancelling, ending, marking done and waiving a break (3). */
+export const BREAK_GUARDS: Record<string, DemoGuard> = {
+  SendUserOnBreak: breaks,
+  CancelBreak: breaks,
+  CompleteBreak: breaks,
+  MarkBreakAsComplete: breaks,
+  WaiveBreak: breaks,
+};
+
+/**
+ * The setup builder's changes of a setup (21): its roster, the employees' positions and cards, its
+ * groups and positions and their order, filling, resetting and publishing it.
+ */
+export const SETUP_BUILDER_GUARDS: Record<string, DemoGuard> = {
+  ConfirmSetupRosterSchedules: setups,
+  AddEmployeesToSetupRoster: setups,
+  RemoveUserFromSetup: setups,
+  UpdateEmployeeCard: setups,
+  UpdateSetupUserPosition: setups,
+  DeleteSetupUserPosition: setups,
+  EditSetupSubmissionGroups: setups,
+  EditSetupSubmissionPositions: setups,
+  ReorderSetupGroups: setups,
+  ReorderSetupPositions: setups,
+  FillSetupSubmissionFromPrevious: setups,
+  ResetSetupSubmission: setups,
+  PublishSetupSubmission: setups,
+};
+
+/** Every guarded change of the demo backend, by its operation. */
+export const DEMO_GUARDS: Record<string, DemoGuard> = { ...SHIFT_GUARDS, ...BREAK_GUARDS, ...SETUP_BUILDER_GUARDS };
+
+/**
+ * `ops` with each handler named in `guards` refusing, with the backend's text, a caller it does not
+ * let through. The caller is the one acting: on a shared tablet the employee signed in by PIN, whose
+ * sign-in is checked first, else the account signed in.
+ */
 export function guardOperations(ops: DemoOperations, guards: Record<string, DemoGuard>): DemoOperations {
   const guarded: DemoOperations = { ...ops };
   for (const [name, guard] of Object.entries(guards)) {
@@ -69,7 +113,8 @@ export function guardOperations(ops: DemoOperations, guards: Record<string, Demo
       const store = requireStore(ctx.db, data);
       // An unknown store is the handler's own refusal.
       if (typeof store === 'string') return op(data, ctx);
-      const caller = callerOf(ctx.db, store, data, ctx.token);
+      const caller = actorOf(ctx.db, store, data, ctx.token);
+      if (caller === PIN_SIGN_IN_ENDED) return fail(PIN_SIGN_IN_ENDED);
       const allowed =
         caller !== undefined &&
         (guard.permissions.some((p) => holds(ctx.db, caller, p)) || !!guard.alsoAllowed?.(caller, data, ctx.db, store));

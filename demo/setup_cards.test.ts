@@ -8,7 +8,10 @@ let db: ReturnType<typeof resetDemoDb> | null = null;
 
 async function call(name: string, data: Record<string, unknown>) {
   db ??= resetDemoDb();
-  return (await operations[name]!({ Database: 'zelk_demo_101', ...data }, { db, endpoint: 'data', token: null })) as {
+  return (await operations[name]!(
+    { Database: 'zelk_demo_101', ...data },
+    { db, endpoint: 'data', token: 'demo-token:fb-leader' },
+  )) as {
     Data: unknown;
     Error: string;
   };

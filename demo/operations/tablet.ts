@@ -3,6 +3,7 @@ import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
 import { callerOf, holds } from '../callers';
 import { requireStore, userMap } from './sign_in';
+import { openPinSession } from '../pin_sessions';
 
 /** The demo's internal support store, where the impersonation tool is offered. */
 export const DEMO_INTERNAL_STORE = 'demo-internal';
@@ -38,7 +39,8 @@ function pinRunOf(db: DemoDb, store: string) {
 }
 
 export const operations: DemoOperations = {
-  CheckPinNumber(data, { db }) {
+  /** A PIN of the store: the employee's profile and "PinSession", the proof of his sign-in that his changes carry. */
+  CheckPinNumber(data, { db, token }) {
     const store = requireStore(db, data);
     if (typeof store === 'string') return fail(store);
     const run = pinRunOf(db, store.databaseId);
@@ -55,7 +57,9 @@ export const operations: DemoOperations = {
       return ok({ FoundPin: false, UserProfile: null });
     }
     Object.assign(run, { misses: 0, pauses: 0, pausedUntil: 0 });
-    return ok({ FoundPin: true, UserProfile: userMap(db, e, store.databaseId) });
+    const localId = e.localIds[store.databaseId]!;
+    const session = openPinSession(db, { databaseId: store.databaseId, localId, token });
+    return ok({ FoundPin: true, UserProfile: userMap(db, e, store.databaseId), PinSession: session });
   },
 
   /** A user's new PIN in one store ("tenant"); the user is named by his master id. */

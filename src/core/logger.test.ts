@@ -78,6 +78,8 @@ describe('logger redaction of every spelling of a secret', () => {
     'verificationCode',
     'devCode',
     'key',
+    'PinSession',
+    'ActingUserSession',
   ])('%s is a secret key', (key) => {
     expect(isSecretKey(key)).toBe(true);
     expect(redact({ outer: [{ [key]: 'S3cr3t' }] })).toEqual({ outer: [{ [key]: '[redacted]' }] });

@@ -25,15 +25,15 @@ export function redact(value: unknown, depth = 0): unknown {
 }
 
 /**
- * Whether a field of this name holds a secret: a password, PIN, token, key, credential or a
- * verification code, in any spelling ("currentPassword", "api_key", "userPin", "AuthToken").
+ * Whether a field of this name holds a secret: a password, PIN, token, key, credential, session or
+ * a verification code, in any spelling ("currentPassword", "api_key", "userPin", "AuthToken").
  */
 export function isSecretKey(key: string): boolean {
   const compact = key.toLowerCase().replace(/[^a-z0-9]/g, '');
   // Reward tokens are counts, and an author is a person.
   if (/^tokens/.test(compact) || /^author(?!i[sz]ation)/.test(compact)) return false;
   return (
-    /pass(word|wd|phrase|code)|^pwd$|secret|token|credential|^auth|(api|private|secret|access|signing|client)key$|^key$/.test(
+    /pass(word|wd|phrase|code)|^pwd$|secret|token|credential|session(id)?$|^auth|(api|private|secret|access|signing|client)key$|^key$/.test(
       compact,
     ) || /(auth|verification|reset|otp|sms|dev|security)code$|^otp$|pin(number|code)|pin$/.test(compact)
   );

@@ -196,7 +196,7 @@ describe('the PIN guard', () => {
     demoServer.use(http.post(DEMO_DATA_ENDPOINT, reply));
     const s = new TabletAuthService({
       request: storeChannel(),
-      showPinPad: async () => profile,
+      showPinPad: async () => ({ profile, session: null }),
       now: () => Date.now(),
       activity: null,
       onStoreAccountSignedOut: null,

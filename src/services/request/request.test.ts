@@ -178,6 +178,29 @@ describe('Request.pinnedTo', () => {
   });
 });
 
+describe('the PIN user acting on a shared tablet', () => {
+  it('is named after the keys of every data request while he is signed in, never on the sign-in endpoint', async () => {
+    const seen = replyWith({ Data: [{ Data: [] }], Error: 'None' });
+    const signIn = replyWith({ Data: 'None', Error: 'None' }, DEMO_SIGN_IN_ENDPOINT);
+    const r = channel();
+    r.actingUserSource = () => ({ uid: 10, session: 'proof' });
+    await r.sendRequest({ RequestType: 'PublishSetupSubmission', Data: { setupId: 4 } });
+    await r.getUserPermissions(7);
+    await r.postToSignIn({ RequestType: 'ResetPassword', Data: {} });
+    const keys = seen.map((s) => Object.keys((s.body as { Data: object }).Data).slice(-2));
+    expect(keys).toEqual([
+      ['ActingUserID', 'ActingUserSession'],
+      ['ActingUserID', 'ActingUserSession'],
+    ]);
+    expect((seen[0]!.body as { Data: Record<string, unknown> }).Data).toMatchObject({
+      LocalUserID: 7,
+      ActingUserID: 10,
+      ActingUserSession: 'proof',
+    });
+    expect(Object.keys((signIn[0]!.body as { Data: object }).Data)).toEqual([]);
+  });
+});
+
 describe('time limits', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
   afterEach(() => vi.useRealTimers());

@@ -15,6 +15,20 @@ export interface ChannelUser {
   readonly masterUid: number | null;
 }
 
+/**
+ * The employee acting on a shared tablet: signed in by PIN over the store account. The backend
+ * takes the request as his, once `session` (its proof of his PIN sign-in) checks out.
+ */
+export interface ActingUser {
+  readonly uid: number;
+  readonly session: string | null;
+}
+
+/** The keys a request made while a PIN user acts carries beside its own. */
+export function actingUserKeys(acting: ActingUser | null): JsonMap {
+  return acting ? { ActingUserID: acting.uid, ActingUserSession: acting.session } : {};
+}
+
 /** The identity token of the signed-in user, or null when nobody is. */
 export type TokenSource = () => Promise<string | null>;
 
@@ -90,6 +104,8 @@ export class Request {
   store: StoreModel | null = null;
   /** The signed-in user; set by the sign-in controller. */
   userSource: () => ChannelUser | null = () => null;
+  /** The PIN user acting on a shared tablet; set by the tablet's PIN sign-in. */
+  actingUserSource: () => ActingUser | null = () => null;
   tokenSource: TokenSource = async () => null;
   /** The time limit of a request that names none of its own. */
   limitMs = SEND_REQUEST_LIMIT_MS;
@@ -103,12 +119,19 @@ export class Request {
 
   /**
    * A channel fixed to one store and user, sharing this one's endpoints and identity token: a send made
-   * in a store goes to that store, whichever store is selected when it leaves.
+   * in a store goes to that store, whichever store is selected when it leaves. The PIN user acting
+   * now (unless `acting` names another) stays the one it is sent for, even after he has signed out.
    */
-  pinnedTo(store: StoreModel, user: ChannelUser | null, options: { keepalive?: boolean } = {}): Request {
+  pinnedTo(
+    store: StoreModel,
+    user: ChannelUser | null,
+    options: { keepalive?: boolean; acting?: ActingUser | null } = {},
+  ): Request {
     const pinned = new Request(this.signInEndpoint, this.defaultDataEndpoint);
+    const acting = options.acting === undefined ? this.actingUserSource() : options.acting;
     pinned.store = store;
     pinned.userSource = () => user;
+    pinned.actingUserSource = () => acting;
     pinned.tokenSource = () => this.tokenSource();
     pinned.limitMs = this.limitMs;
     pinned.keepalive = options.keepalive ?? false;
@@ -139,7 +162,8 @@ export class Request {
 
   /**
    * Adds "Database", "DatabaseEndpoint", "TimeZone", "LocalUserID" and "MasterAccountID" to "Data"
-   * (a caller's key keeps its place and takes the channel's value), posts with a 20-second limit and
+   * (a caller's key keeps its place and takes the channel's value), and while a PIN user acts on a
+   * shared tablet "ActingUserID" and "ActingUserSession"; posts with a 20-second limit and
    * applies the treatment (with or without dialog). Fails with `NoStoreSelectedError`, with nothing
    * sent, when no store is selected.
    */
@@ -153,6 +177,7 @@ export class Request {
     data.TimeZone = store.timeZone;
     data.LocalUserID = user?.uid ?? null;
     data.MasterAccountID = user?.masterUid ?? null;
+    Object.assign(data, actingUserKeys(this.actingUserSource()));
     const reply = await this.post(this.productionEndpoint, { RequestType: request.RequestType, Data: data });
     return treat(request.RequestType, treatment, reply);
   }
@@ -164,8 +189,8 @@ export class Request {
 
   /**
    * The direct path: the operation's whole "Data" as built by its caller, posted to the data endpoint
-   * (or the sign-in endpoint), the reply through the named treatment.
-   * Fails before sending when no store is selected.
+   * (or the sign-in endpoint), the reply through the named treatment; a post to the data endpoint
+   * made while a PIN user acts also carries his keys. Fails before sending when no store is selected.
    */
   async postDirect(
     requestType: string,
@@ -174,12 +199,15 @@ export class Request {
     options: { signInEndpoint?: boolean; limitMs?: number } = {},
   ): Promise<unknown> {
     let address: string;
+    let sent = data;
     if (options.signInEndpoint) address = this.signInEndpoint;
     else {
       if (!this.store) throw new NoStoreSelectedError(requestType);
       address = this.productionEndpoint;
+      const acting = this.actingUserSource();
+      if (acting) sent = { ...data, ...actingUserKeys(acting) };
     }
-    const reply = await this.post(address, { RequestType: requestType, Data: data }, options.limitMs);
+    const reply = await this.post(address, { RequestType: requestType, Data: sent }, options.limitMs);
     return treat(requestType, treatment, reply);
   }
 

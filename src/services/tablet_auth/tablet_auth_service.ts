@@ -14,8 +14,20 @@ export const LOGOUT_LIMIT_SECONDS = 300;
 /** Period of the idle countdown's tick. */
 export const LOGOUT_TICK_MS = 1000;
 
-/** Shows the tablet PIN pad and gives what it closed with: the matched user's map, or nothing. */
+/** Shows the tablet PIN pad and gives what it closed with: a `PinMatch`, or nothing. */
 export type PinPadPresenter = () => Promise<unknown>;
+
+/** What the PIN pad closes with once a PIN matched: the employee's profile map and the backend's proof of the sign-in. */
+export interface PinMatch {
+  readonly profile: JsonMap;
+  readonly session: string | null;
+}
+
+export function isPinMatch(v: unknown): v is PinMatch {
+  if (typeof v !== 'object' || v === null) return false;
+  const m = v as { profile?: unknown; session?: unknown };
+  return isPlainMap(m.profile) && (m.session === null || typeof m.session === 'string');
+}
 
 export interface TabletAuthDeps {
   request: Request;
@@ -33,7 +45,7 @@ export type PinGuardResult = 'signedOut' | 'noPermission' | 'allowed';
 
 /** The tablet's PIN pad; the app registers the PIN feature's at start-up. */
 export abstract class TabletPinPad {
-  /** Shows the pad and gives what it closed with: the matched user's map, or nothing. */
+  /** Shows the pad and gives what it closed with: a `PinMatch`, or nothing. */
   abstract show(): Promise<unknown>;
 }
 
@@ -64,7 +76,9 @@ function defaultDeps(): TabletAuthDeps {
   };
 }
 
-const isPlainMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+function isPlainMap(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
 
 /**
  * The employee signed in by PIN on a shared tablet, on top of the store account: who he is, his own
@@ -85,6 +99,8 @@ export class TabletAuthService {
   /** Milliseconds of `deps.now` from which the idle countdown runs. */
   lastActivity: number;
   tabletPermissions: ReadonlyMap<string, boolean> = new Map();
+  /** The backend's proof of the PIN user's sign-in, sent with what he does; null while nobody is signed in. */
+  private pinSession: string | null = null;
 
   private readonly users = new BroadcastStream<AppUser>();
   private readonly progress: BroadcastStream<number>;
@@ -108,6 +124,9 @@ export class TabletAuthService {
       resumeLogoutTimer: action,
       setPermissions: action,
     });
+    // What is sent while a PIN user is signed in is his to answer for, not the store account's.
+    deps.request.actingUserSource = () =>
+      this.tabletUser.isEmpty ? null : { uid: this.tabletUser.uid, session: this.pinSession };
   }
 
   onInit(): void {
@@ -161,12 +180,14 @@ export class TabletAuthService {
     return this.tabletUser.isNotEmpty;
   }
 
-  login(user: AppUser): void {
+  login(user: AppUser, session: string | null = null): void {
+    this.pinSession = session;
     this.setUser(user);
     this.resumeLogoutTimer();
   }
 
   logout(): void {
+    this.pinSession = null;
     this.setUser(AppUser.empty);
     this.isTimerPaused = true;
     this.resetLogoutTimer();
@@ -218,10 +239,10 @@ export class TabletAuthService {
 
   private async runPinPad(): Promise<void> {
     const result = await this.deps.showPinPad();
-    if (!isPlainMap(result)) return;
-    const user = AppUser.fromMap(JSON.parse(JSON.stringify(result)) as JsonMap);
+    if (!isPinMatch(result)) return;
+    const user = AppUser.fromMap(JSON.parse(JSON.stringify(result.profile)) as JsonMap);
     await this.getUserPermissions(user.uid);
-    this.login(user);
+    this.login(user, result.session);
   }
 
   /**

@@ -39,8 +39,9 @@ describe('EnterYourPinController in check mode', () => {
     expect([c.pin, c.isWrongPin, c.isLoading, c.topText]).toEqual(['', true, false, 'Incorrect PIN. Try again']);
     await type(c, '21');
     expect(c.isWrongPin).toBe(true);
-    const profile = (await type(c, '10')) as Record<string, unknown>;
-    expect(profile).toMatchObject({ UserID: 10, FirstName: 'Jamal' });
+    const match = (await type(c, '10')) as { profile: Record<string, unknown>; session: unknown };
+    expect(match.profile).toMatchObject({ UserID: 10, FirstName: 'Jamal' });
+    expect(match.session).toEqual(expect.any(String));
     expect([c.isWrongPin, c.isLoading]).toEqual([false, false]);
   });
 
@@ -83,7 +84,7 @@ describe('the pad pauses after five wrong PINs in a row on the device', () => {
     now += 60_000;
     // Ten misses pause the demo store as well; fresh demo data stands for the store's minute passing.
     resetDemoDb();
-    expect(await type(again, '2110')).toMatchObject({ UserID: 10 });
+    expect(await type(again, '2110')).toMatchObject({ profile: { UserID: 10 } });
     // The pad closes on a found PIN; the next one starts the count afresh.
     const next = new EnterYourPinController(false, channel(), clock);
     for (let i = 0; i < 5; i++) await type(next, '9999');

@@ -3,6 +3,8 @@ import { logger } from '../../../core/logger';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
+import type { JsonMap } from '../../../core/record';
+import type { PinMatch } from '../../../services/tablet_auth/tablet_auth_service';
 import { DialogState } from './dialog_state';
 
 export const PIN_LENGTH = 4;
@@ -32,7 +34,7 @@ export function resetPinGuard(): void {
 
 /**
  * The logic of the PIN pad. Check mode sends the 4 typed digits to the backend and gives the matched
- * employee's profile; new-PIN mode asks for a new PIN twice and gives it once both entries match.
+ * employee's profile with the backend's proof of the sign-in (a `PinMatch`); new-PIN mode asks for a new PIN twice and gives it once both entries match.
  * The digits are never logged.
  */
 export class EnterYourPinController {
@@ -148,7 +150,10 @@ export class EnterYourPinController {
         this.isWrongPin = false;
         this.isLoading = false;
       });
-      return (reply as { UserProfile?: unknown }).UserProfile ?? null;
+      const { UserProfile: profile, PinSession: session } = reply as { UserProfile?: unknown; PinSession?: unknown };
+      if (typeof profile !== 'object' || profile === null || Array.isArray(profile)) return null;
+      const match: PinMatch = { profile: profile as JsonMap, session: typeof session === 'string' ? session : null };
+      return match;
     } catch (error) {
       logger.error('Checking the PIN failed', error);
       runInAction(() => {

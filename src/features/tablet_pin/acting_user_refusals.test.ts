@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { PIN_SIGN_IN_ENDED } from '../../../demo/callers';
+import { demoRequestLog } from '../../../demo/handlers';
+import { DEMO_GUARDS } from '../../../demo/permission_guards';
+import { demoChannel } from '../../test/contract_harness';
+import { attemptChange, configurationChanges, refusalOf } from '../../test/guarded_changes';
+import type { Request } from '../../services/request/request';
+import { TabletAuthService } from '../../services/tablet_auth/tablet_auth_service';
+import { EnterYourPinController } from './controllers/enter_your_pin_controller';
+
+const MEMBER_PIN = '2110';
+const SHIFT_LEADER_PIN = '1555';
+const guarded = Object.keys(DEMO_GUARDS);
+
+/** The shared tablet: the store account (the general manager) signed in, and `pin` typed on its pad. */
+async function tabletWith(pin: string): Promise<{ request: Request; auth: TabletAuthService }> {
+  const request = demoChannel();
+  const auth = new TabletAuthService({
+    request,
+    showPinPad: async () => {
+      const pad = new EnterYourPinController(false, request);
+      let outcome: unknown = null;
+      for (const digit of pin) outcome = await pad.checkPin(digit);
+      return outcome;
+    },
+    now: () => Date.now(),
+    activity: null,
+    onStoreAccountSignedOut: null,
+  });
+  await auth.showLoginPinPadDialog();
+  expect(auth.isLoggedIn).toBe(true);
+  return { request, auth };
+}
+
+describe('on the shared tablet the PIN user, not the store account, answers for a change', () => {
+  it.each(guarded)('%s: refused while a team member is signed in by PIN, and the refusal is shown', async (name) => {
+    const { request } = await tabletWith(MEMBER_PIN);
+    expect(await attemptChange(name, request)).toEqual({ dialogs: [refusalOf(name)], done: false });
+  });
+
+  it.each(guarded)('%s: a shift leader signed in by PIN is refused only the configuration', async (name) => {
+    const { request } = await tabletWith(SHIFT_LEADER_PIN);
+    const refused = (await attemptChange(name, request)).dialogs.includes(refusalOf(name));
+    expect(refused).toBe(configurationChanges.includes(name));
+  });
+
+  it('once the PIN user has signed out, the store account sends, and nothing names him', async () => {
+    const { request, auth } = await tabletWith(MEMBER_PIN);
+    auth.logout();
+    demoRequestLog.length = 0;
+    expect((await attemptChange('PublishSetupSubmission', request)).dialogs).not.toContain(
+      refusalOf('PublishSetupSubmission'),
+    );
+    expect(demoRequestLog.map((r) => 'ActingUserID' in r.Data)).toEqual([false]);
+  });
+
+  it('a change made while he was signed in is still his when it leaves after his sign-out', async () => {
+    const { request, auth } = await tabletWith(MEMBER_PIN);
+    const queued = request.pinnedToCurrent();
+    auth.logout();
+    expect(await attemptChange('ReorderSetupGroups', queued)).toEqual({
+      dialogs: [refusalOf('ReorderSetupGroups')],
+      done: false,
+    });
+    expect(demoRequestLog.at(-1)?.Data.ActingUserID).toBe(10);
+  });
+
+  it.each([
+    ['a made-up proof', (r: Request) => (r.actingUserSource = () => ({ uid: 2, session: 'made-up' }))],
+    [
+      'another employee’s id on a real proof',
+      (r: Request) => {
+        const real = r.actingUserSource();
+        r.actingUserSource = () => ({ uid: 2, session: real?.session ?? null });
+      },
+    ],
+    [
+      'the proof sent over another store account',
+      (r: Request) => (r.tokenSource = async () => 'demo-token:fb-shiftlead'),
+    ],
+  ])('%s is refused as an ended PIN sign-in', async (_name, tamper) => {
+    const { request } = await tabletWith(MEMBER_PIN);
+    tamper(request);
+    expect(await attemptChange('PublishSetupSubmission', request)).toEqual({
+      dialogs: [PIN_SIGN_IN_ENDED],
+      done: false,
+    });
+  });
+});
