@@ -44,3 +44,38 @@ describe("the bench's long token history", () => {
     expect((await history(3, 1)).History).toHaveLength(4);
   });
 });
+
+describe("the demo's profile summary", () => {
+  it("counts the tasks and checklists that the profile's pages list", async () => {
+    const day = (offset: number) => {
+      const d = new Date();
+      d.setDate(d.getDate() + offset);
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    };
+    // Ben gets a task that was due yesterday and one due today.
+    for (const [TaskTitle, DueDate] of [
+      ['Late one', day(-1)],
+      ['Today one', day(0)],
+    ])
+      await ask('AssignTask', { TaskTitle, DueDate, AssignedUserID: 2 });
+    for (const UserID of [2, 5]) {
+      const summary = (await ask('GetUserProfileSummaryData', { UserID })) as Record<string, number>;
+      const open = (await ask('GetProfileTasksData', { UserID })) as { DueDate: string }[];
+      const today = new Date();
+      today.setHours(0, 0, 0, 0);
+      const overdue = open.filter((t) => Date.parse(t.DueDate) < today.getTime()).length;
+      const done: unknown[] = [];
+      for (let PageIndex = 0; ; PageIndex++) {
+        const page = (await ask('GetProfileChecklistsHistory', { UserID, PageIndex, Filter: null })) as unknown[];
+        if (page.length === 0) break;
+        done.push(...page);
+      }
+      expect([summary.assignedTasks, summary.overdueTasks, summary.totalChecklists]).toEqual([
+        open.length - overdue,
+        overdue,
+        done.length,
+      ]);
+      if (UserID === 2) expect([summary.overdueTasks, summary.tasksDueToday]).toEqual([1, 1]);
+    }
+  });
+});

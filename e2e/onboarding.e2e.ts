@@ -17,6 +17,7 @@ test("the Dashboard's onboarding card opens the store's progress and folds back"
   await expect(progress.getByTestId('onboarding-count')).toHaveText('3/8 completed');
   await expect(progress.getByTestId('onboarding-step')).toHaveCount(8);
   await expect(progress.getByTestId('onboarding-step-done')).toHaveCount(3);
+  await expect(progress.getByTestId('onboarding-share')).toBeVisible();
   await progress.getByTestId('onboarding-close').click();
   await expect(progress).toHaveCount(0);
   await expect(page.getByTestId('home-onboarding')).toBeVisible();

@@ -10,6 +10,10 @@ test.describe('help on the phone', () => {
     await demoSignIn(page);
     await page.getByTestId('tab-Menu').click();
     await page.locator('#tab-menu-page:not(.ion-page-hidden)').getByTestId('menu-need-help').click();
+    // The demo announces a planned outage at the top of the page.
+    await expect(page.getByTestId('need-help-screen').getByTestId('planned-outage-banner')).toContainText(
+      'Planned maintenance',
+    );
     await page.getByTestId('need-help-screen').getByTestId('help-latest-update').click();
     const note = page.getByTestId('patch-note-screen');
     await expect(note.getByTestId('patch-note-date')).toHaveText('Dec 01, 2026');

@@ -60,7 +60,7 @@ const SEEDED_SIGNATURE =
   'iVBORw0KGgoAAAANSUhEUgAAADwAAAAYCAYAAACmwZ5SAAAAhElEQVR42u2Xyw2AMAxDc2UJhmH/neCOEBSl/lSypV5jv0pp0qooiqKbtv04n47CXwbLCkD1+4JFh6Be8IgJMgi9dUbNEKFsYRHQ9rCzoSWwHeBOWPa4K2Xg5WA7dZbpW8dHT3K7f2pOh30rqFwcYN5uqyHc3235l+zGyu8dffxEUWStC5d+22GlvNlbAAAAAElFTkSuQmCC';
 
 /** How far back the current accountability period reaches. */
-const PERIOD_DAYS = 90;
+export const ACCOUNTABILITY_PERIOD_DAYS = 90;
 
 /** `localStorage` key: "1" gives Elena a long history, read in pages of 50 (the bench). */
 const LONG_LOG_KNOB = 'zelk.demo.longLog';
@@ -117,15 +117,15 @@ function seed(store: DemoStore, db: DemoDb) {
   for (let i = 0; i < 148; i++)
     add(
       people[3 + Math.floor(random() * (people.length - 3))]!,
-      1 + Math.floor(random() * (PERIOD_DAYS - 1)),
+      1 + Math.floor(random() * (ACCOUNTABILITY_PERIOD_DAYS - 1)),
       7 + Math.floor(random() * 14),
     );
   // One against the leader himself, recorded by another leader: he may not change it.
   add(leader, 12, 10, nth(3));
   // Older infractions, before the current period: the history of a few employees' logs.
-  for (let i = 0; i < 26; i++) add(nth(10), PERIOD_DAYS + 5 + i * 9, 9);
-  for (let i = 0; i < 6; i++) add(people[3 + (i % (people.length - 3))]!, PERIOD_DAYS + 20 + i * 30, 11);
-  if (longLogWanted()) for (let i = 0; i < 200; i++) add(nth(5), PERIOD_DAYS + 1 + i * 2, 8 + (i % 10));
+  for (let i = 0; i < 26; i++) add(nth(10), ACCOUNTABILITY_PERIOD_DAYS + 5 + i * 9, 9);
+  for (let i = 0; i < 6; i++) add(people[3 + (i % (people.length - 3))]!, ACCOUNTABILITY_PERIOD_DAYS + 20 + i * 30, 11);
+  if (longLogWanted()) for (let i = 0; i < 200; i++) add(nth(5), ACCOUNTABILITY_PERIOD_DAYS + 1 + i * 2, 8 + (i % 10));
   if (manyInfractionsWanted()) {
     const inWindow = infractions.filter((i) => Date.parse(i.Date) >= at(-29, 0).getTime()).length;
     for (let i = inWindow; i < 1000; i++)
@@ -547,7 +547,7 @@ export const operations: DemoOperations = {
     if (!isDay(data.Date)) return fail('Date must be yyyy-MM-dd');
     const who = db.employeeByLocal(store.databaseId, data.UserID);
     if (!who) return fail('Unknown employee');
-    const cutoff = day(-PERIOD_DAYS);
+    const cutoff = day(-ACCOUNTABILITY_PERIOD_DAYS);
     const entries = logEntries(db, store, data.UserID, callerOf(db, store, data, token));
     const current = entries.filter((e) => e.Date.slice(0, 10) >= cutoff);
     const history = entries.filter((e) => e.Date.slice(0, 10) < cutoff);

@@ -6,6 +6,7 @@ import { userMap } from './sign_in';
 import { callerOf, holds } from '../callers';
 import { checklistTables } from './checklists';
 import { taskTables } from './tasks';
+import { ACCOUNTABILITY_PERIOD_DAYS, accountabilityTables } from './accountability';
 
 /** The store's onboarding steps: eight, the first three done by Ben. The Dashboard's card counts these. */
 const onboardingStepTable = (db: DemoDb) =>
@@ -81,6 +82,30 @@ function tasksOfPerson(db: DemoDb, store: DemoStore, uid: number, completed: boo
     }));
 }
 
+/**
+ * The summary's counts, from the same seeded tasks, checklist submissions and accountability records
+ * that the profile's task and checklist pages and the accountability log list.
+ */
+function summaryCounts(db: DemoDb, store: DemoStore, uid: number) {
+  const today = at(0, 0).getTime();
+  const tomorrow = at(1, 0).getTime();
+  const isToday = (iso: string | null) => iso !== null && Date.parse(iso) >= today && Date.parse(iso) < tomorrow;
+  const open = taskTables(db, store).tasks.filter((t) => t.assignedTo === uid && !t.completed);
+  const overdue = open.filter((t) => t.dueDate !== null && Date.parse(t.dueDate) < today);
+  const submissions = checklistTables(db, store).submissions.filter((s) => s.UserID === uid);
+  const { infractions, actions } = accountabilityTables(db, store);
+  const periodStart = at(-ACCOUNTABILITY_PERIOD_DAYS, 0).getTime();
+  return {
+    assignedTasks: open.length - overdue.length,
+    overdueTasks: overdue.length,
+    tasksDueToday: open.filter((t) => isToday(t.dueDate)).length,
+    totalChecklists: submissions.filter((s) => s.Completed === 1).length,
+    checklistsAssignedToday: submissions.filter((s) => isToday(s.DueDate)).length,
+    infractions: infractions.filter((i) => i.UserID === uid && Date.parse(i.Date) >= periodStart).length,
+    disciplinaryActions: actions.filter((a) => a.UserID === uid && Date.parse(a.CreationDate) >= periodStart).length,
+  };
+}
+
 /** A browser setting that gives the signed-in person 1,000 token rows of his own, for the benchmark. */
 export const BENCH_MANY_POINTS_KNOB = 'zelk.demo.manyPoints';
 
@@ -121,17 +146,11 @@ export const operations: DemoOperations = {
       startDate: e.startDate,
       birthday: e.birthday,
       area: { ShiftGroupID: area.areaId, ShiftGroupName: area.name },
-      assignedTasks: 4,
-      overdueTasks: 1,
-      tasksDueToday: 2,
+      ...summaryCounts(db, store, localIdOf(e, store)),
       totalPoints: points.reduce((s, p) => s + p.valueOfPoints, 0),
       pointsHistory: points.slice(0, 3),
       recognitions: 3,
       topPerformances: 2,
-      totalChecklists: 12,
-      checklistsAssignedToday: 1,
-      infractions: 1,
-      disciplinaryActions: 0,
       canViewAccountability: e.roleId <= 3,
     });
   }),

@@ -73,7 +73,7 @@ export const buildSettings = {
   supportSmsNumber: text(import.meta.env.VITE_SUPPORT_SMS_NUMBER, '+15555550123'),
   callBookingUrl: text(import.meta.env.VITE_CALL_BOOKING_URL, 'https://book.zelk.invalid/community'),
   /** The web portal's store page base: the store's database id and "/onboarding-config" follow. Empty: not shared. */
-  portalStoreBaseUrl: text(import.meta.env.VITE_PORTAL_STORE_URL),
+  portalStoreBaseUrl: text(import.meta.env.VITE_PORTAL_STORE_URL, 'https://portal.zelk.invalid/stores/'),
   /** The product's website, named on the page of an account without stores. */
   productWebsiteUrl: text(import.meta.env.VITE_PRODUCT_WEBSITE_URL, 'https://www.zelk.app'),
   /** The product name of the store's HR payroll connection service, named while it is not connected. */

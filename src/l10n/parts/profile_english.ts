@@ -21,7 +21,7 @@ export const profileEnglishEn = {
   profileOperations: 'Operations',
   profileTraining: 'Training',
   profilePasswordRules:
-    'Your password must be at least 8 characters and should include at least one number, one capital letter, one special character, and must not exceed 32 characters.',
+    'Your password must be at least 8 characters and should include at least one number, one capital letter, one special character, and must not exceed 24 characters.',
   profileCurrentPassword: 'Current Password',
   profileNewPassword: 'New Password',
   profileConfirmNewPassword: 'Confirm New Password',

@@ -48,6 +48,12 @@ export const demoRemoteConfig: Record<string, string> = {
       { noteType: 'Headline', title: 'Teal', textColor: 'teal', backgroundColor: 'teal', items: [] },
     ],
   }),
+  // A planned outage announced at the top of the help page.
+  supportPageConfig: JSON.stringify({
+    showBanner: true,
+    title: 'Planned maintenance',
+    message: 'ZELK will be unavailable on Sunday from 2am to 4am CST while we upgrade our servers.',
+  }),
   announcementConfig:
     '{"showBanner":true,"title":"Summer menu training","subtitle":"Watch the video before your next shift.","icon":"school-bell","linkText":"Watch","link":"https://www.zelk.app/training"}',
 };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeIdentityService } from '../../../platform/identity/fake_identity_service';
 import { ProfileChangePasswordController } from './profile_change_password_controller';
+import { profileEnglishEn } from '../../../l10n/parts/profile_english';
 
 async function setUp() {
   const account = { email: 'ben@demo.zelk', password: 'Demo1234!', firebaseId: 'fb-ben' };
@@ -60,5 +61,15 @@ describe('changing the password', () => {
     expect(await c.changePassword()).toBe('invalid');
     expect(c.form.controls.newPassword.touched).toBe(true);
     expect(account.password).toBe('Demo1234!');
+  });
+
+  it('refuses a new password longer than the rule text on the page allows, and no shorter one', async () => {
+    const { c } = await setUp();
+    const limit = Number(/exceed (\d+) characters/.exec(profileEnglishEn.profilePasswordRules)?.[1]);
+    const valid = (length: number) => {
+      c.form.controls.newPassword.setValue('Aa1!'.padEnd(length, 'x'));
+      return c.form.controls.newPassword.errors === null;
+    };
+    expect([valid(limit), valid(limit + 1)]).toEqual([true, false]);
   });
 });

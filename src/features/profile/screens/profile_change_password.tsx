@@ -40,7 +40,7 @@ export const ProfileChangePassword = observer(function ProfileChangePassword({
         </button>
         <span>{t.profileChangePassword}</span>
       </header>
-      <div className="zk-profile-page__body zk-profile-page__body--white">
+      <div className="zk-profile-page__body zk-profile-page__body--white zk-password-body">
         <p className="zk-password-rules">{t.profilePasswordRules}</p>
         <ReactiveForm formGroup={c.form}>
           <div className="zk-password-form">
