@@ -21,6 +21,10 @@ export interface AppUserOptions {
 
 type AppUserFields = Required<AppUserOptions> & UserFields;
 
+// Each person's full name in lower case, made at the first search that meets them (a record never
+// changes), kept beside the record rather than in it so that it is no field of the record.
+const lowerCaseNames = new WeakMap<AppUser, string>();
+
 /**
  * A person of the store as the backend sends it: the signed-in user and every employee a screen
  * lists. `uid` is the local id in the selected store; `masterUid` is the account-wide id.
@@ -169,13 +173,11 @@ export class AppUser extends User implements Searchable {
     if (!a || !b) return '';
     return [...a][0]!.toUpperCase() + [...b][0]!.toUpperCase();
   }
+  /** Whether the full name holds `query`, whatever the case (the first and the last name are parts of it). */
   contains(query: string): boolean {
-    const q = query.toLowerCase();
-    return (
-      this.fullName.toLowerCase().includes(q) ||
-      this.firstName.toLowerCase().includes(q) ||
-      this.lastName.toLowerCase().includes(q)
-    );
+    let name = lowerCaseNames.get(this);
+    if (name === undefined) lowerCaseNames.set(this, (name = this.fullName.toLowerCase()));
+    return name.includes(query.toLowerCase());
   }
 
   get isEmpty(): boolean {

@@ -1,6 +1,6 @@
-// The pages the Menu tab and the Dashboard open inside their tab, loaded together with the first of them.
+// The pages the Menu tab and the Dashboard open inside their tab, loaded together with the first of them
+// (the Menu tab's first page comes on its own, ahead).
 export { AdminSettingsView } from './admin_settings_view';
-export { NewMenu } from './mobile/screens/new_menu';
 export { ReportingMenu } from './mobile/screens/reporting_menu';
 export { BreakRulesScreen } from '../break_rules';
 export { AreasView } from '../areas';

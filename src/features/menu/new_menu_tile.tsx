@@ -1,6 +1,8 @@
 import { SvgBuilder } from '../../ui/widgets/svg/svg_builder';
 import './new_menu_tile.css';
 
+export const NEW_MENU_TILE_CHEVRON = 'assets/icons/chevron-right.svg';
+
 /** One row of the Menu tab's "View" list: an icon in a round badge, the title and a chevron. */
 export function NewMenuTile({
   icon,
@@ -23,7 +25,7 @@ export function NewMenuTile({
         <SvgBuilder asset={icon} width={iconSize} height={iconSize} tint={tint} />
       </span>
       <span className="zk-new-menu-tile__title">{title}</span>
-      <SvgBuilder asset="assets/icons/chevron-right.svg" width={20} height={20} tint="var(--zk-title-grey)" />
+      <SvgBuilder asset={NEW_MENU_TILE_CHEVRON} width={20} height={20} tint="var(--zk-title-grey)" />
     </button>
   );
 }

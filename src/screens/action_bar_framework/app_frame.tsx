@@ -7,6 +7,7 @@ import { useController } from '../../ui/use_controller';
 import { isBlockingAppState } from '../../features/tabs_placeholder/app_state_view';
 import { lazyComponent, type LazyComponent } from '../../ui/lazy_component';
 import { whenIdle } from '../../core/utils/when_idle';
+import { warmImages } from '../../ui/warm_images';
 import { StableRoutePage } from '../../ui/widgets/stable_route_page';
 import { UpdateBannerArea } from '../../ui/widgets/scaffold/update_scaffold_wrapper';
 import {
@@ -38,6 +39,11 @@ function menuPage(name: keyof MenuPages) {
   return routePage(<Page />);
 }
 
+/** Loads the code of every page of `menuPage` (once). */
+function preloadMenuPages(): Promise<unknown> {
+  return loadMenuPages().then(() => Promise.all([...menuPages.values()].map((page) => page.preload())));
+}
+
 /**
  * A route's element: one page the router knows, whatever pages its screen draws in turn, so that a
  * tab's screen that changes its page in the background (a store switch) never shows over another tab.
@@ -49,6 +55,15 @@ function routePage(screen: ReactNode) {
     </StableRoutePage>
   );
 }
+
+// The Menu tab's first page comes in a chunk of its own, with its pictures, fetched while the app is
+// idle after sign-in: the tab's first tap draws it at once, and its inner pages follow.
+const MenuPage = lazyComponent(() =>
+  import('../../features/menu/mobile/screens/new_menu').then((m) => {
+    warmImages(m.newMenuIcons);
+    return m.NewMenu;
+  }),
+);
 
 const TeamPage = lazyComponent(() =>
   import('../../features/team_feed/mobile/screens/team_screen').then((m) => m.TeamScreenWrapper),
@@ -145,6 +160,12 @@ export const AppFrame = observer(function AppFrame() {
     pathRef.current = location.pathname;
     if (location.pathname.startsWith('/tabs/')) controller.follow(tabOfPath(location.pathname));
   }, [location.pathname, controller]);
+  // The Menu tab's inner pages load once it has shown, while the user reads it.
+  const menuShown = tabOfPath(location.pathname) === 'Menu';
+  useEffect(
+    () => (menuShown ? whenIdle(() => void preloadMenuPages().catch(() => undefined)) : undefined),
+    [menuShown],
+  );
 
   const navigation = useMemo<TabNavigation>(
     () => ({
@@ -178,8 +199,17 @@ export const AppFrame = observer(function AppFrame() {
     return () => controller.attach(null);
   }, [controller, navigation]);
 
-  // The Team tab's code loads once the frame is idle, so its first visit does not wait for it.
-  useEffect(() => whenIdle(() => void TeamPage.preload()), []);
+  // The tab bar's pictures, and the Team and Menu tabs' code, load once the frame is idle, so that a
+  // tab's first visit does not wait for them.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        warmImages(appFrameTabs.flatMap((tab) => [items[tab].icon, items[tab].selectedIcon]));
+        void TeamPage.preload();
+        void MenuPage.preload().catch(() => undefined);
+      }),
+    [],
+  );
 
   useEffect(() => {
     const onBack = (event: Event) => {
@@ -221,7 +251,7 @@ export const AppFrame = observer(function AppFrame() {
         <Route path="/tabs/shifts/shift/:id/verify-waste" element={shiftsPage('VerifyWastePage')} />
         <Route path="/tabs/shifts/edit" element={routePage(<EditShiftsPage />)} />
         <Route path="/tabs/team" element={routePage(<TeamPage />)} />
-        <Route path="/tabs/menu" element={menuPage('NewMenu')} />
+        <Route path="/tabs/menu" element={routePage(<MenuPage />)} />
         <Route path="/tabs/menu/reporting" element={menuPage('ReportingMenu')} />
         <Route path="/tabs/menu/admin" element={menuPage('AdminSettingsView')} />
         <Route path="/tabs/menu/admin/break-rules" element={menuPage('BreakRulesScreen')} />

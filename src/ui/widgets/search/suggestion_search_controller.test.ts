@@ -42,8 +42,8 @@ const cy = new AppUser('Cy', 'Lee', 3);
 describe('suggestion search', () => {
   it("filters by each item's own test in list order; an empty query lists all", async () => {
     const { c } = setup([ana, bob, cy]);
-    expect(await c.suggestionsCallback('')).toEqual([ana, bob, cy]);
-    expect(await c.suggestionsCallback('AN')).toEqual([ana, bob]);
+    expect(c.suggestionsCallback('')).toEqual([ana, bob, cy]);
+    expect(c.suggestionsCallback('AN')).toEqual([ana, bob]);
   });
 
   it('a pick becomes the choice, tells the owner and closes the sheet with it', async () => {

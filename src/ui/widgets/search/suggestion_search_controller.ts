@@ -77,8 +77,8 @@ export class SuggestionSearchController {
     return handle.result;
   }
 
-  /** The candidates that contain the query, in list order. */
-  async suggestionsCallback(query: string): Promise<Searchable[]> {
+  /** The candidates that contain the query, in list order (at once, so a keystroke filters in its own frame). */
+  suggestionsCallback(query: string): Searchable[] {
     return this.items.filter((i) => i.contains(query));
   }
 

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import type { Searchable } from '../../../models/searchable';
 import { TextEditingController } from '../text_field/text_editing_controller';
-import { TypeAheadSearch } from './type_ahead_search';
+import { TYPE_AHEAD_WINDOW, TypeAheadSearch } from './type_ahead_search';
+import { TypeAheadSearchController } from './type_ahead_search_controller';
 
 class Item implements Searchable {
   constructor(readonly name: string) {}
@@ -71,5 +72,63 @@ describe('TypeAheadSearch', () => {
     expect(s.onCanceled).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getAllByTestId('type-ahead-row')[1]!);
     expect(s.onSelected).toHaveBeenCalledWith(items[1]);
+  });
+
+  it('draws a window of many matches, grows it on a scroll and keeps each row with its candidate', async () => {
+    const many = Array.from({ length: 500 }, (_, i) => new Item(`Person ${i}`));
+    const text = new TextEditingController();
+    render(
+      <TypeAheadSearch
+        hintText="Search Employees..."
+        fetchData={() => Promise.resolve(many)}
+        suggestionsCallback={(q) => many.filter((i) => i.contains(q))}
+        itemBuilder={(i) => <span>{(i as Item).name}</span>}
+        onSuggestionSelected={() => {}}
+        onCanceled={() => {}}
+        textController={text}
+      />,
+    );
+    await waitFor(() => expect(rows()).toHaveLength(TYPE_AHEAD_WINDOW));
+    // jsdom lays nothing out, so any scroll is at the far end.
+    fireEvent.scroll(screen.getByTestId('type-ahead-box'));
+    await waitFor(() => expect(rows()).toHaveLength(2 * TYPE_AHEAD_WINDOW));
+    const row = (name: string) => screen.getAllByTestId('type-ahead-row').find((r) => r.textContent === name);
+    const twelve = row('Person 12');
+    fireEvent.change(screen.getByTestId('type-ahead-input'), { target: { value: '1' } });
+    // A new query draws its first window; the matching candidate keeps its row though its position changed.
+    await waitFor(() =>
+      expect(rows().slice(0, 5)).toEqual(['Person 1', 'Person 10', 'Person 11', 'Person 12', 'Person 13']),
+    );
+    expect(rows()).toHaveLength(TYPE_AHEAD_WINDOW);
+    expect(row('Person 12')).toBe(twelve);
+  });
+});
+
+describe('TypeAheadSearchController', () => {
+  const controller = (callback: (q: string) => Promise<Item[]> | Item[]) =>
+    new TypeAheadSearchController(new TextEditingController(), () => Promise.resolve(items), callback);
+
+  it('replaces the results of a callback that answers at once without a skeleton between', async () => {
+    const c = controller((q) => items.filter((i) => i.contains(q)));
+    const seen: string[] = [];
+    const p = c.getSuggestions('b');
+    seen.push(c.status.kind);
+    await p;
+    expect(seen).toEqual(['success']);
+    expect(c.results).toEqual([items[1]]);
+  });
+
+  it('keeps only the latest query of a callback that answers later', async () => {
+    const answers = new Map<string, (v: Item[]) => void>();
+    const c = controller((q) => new Promise<Item[]>((r) => answers.set(q, r)));
+    const first = c.getSuggestions('a');
+    const second = c.getSuggestions('c');
+    expect(c.status.kind).toBe('loading');
+    answers.get('c')!([items[2]!]);
+    await second;
+    answers.get('a')!([items[0]!, items[2]!]);
+    await first;
+    expect(c.results).toEqual([items[2]]);
+    expect(c.status.kind).toBe('success');
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { useController } from '../../use_controller';
 import type { Searchable } from '../../../models/searchable';
 import { chromeColors, chromeText } from '../chrome_tokens';
@@ -40,6 +40,22 @@ function LoadingListView({ rows }: { rows: number }) {
   );
 }
 
+/** The rows drawn at first, a few screens of them, and how many more each scroll near the far end adds. */
+export const TYPE_AHEAD_WINDOW = 20;
+
+// Each candidate's row is keyed by the candidate itself: a keystroke keeps the rows of the candidates
+// that still match, whatever their new position.
+const rowKeys = new WeakMap<object, number>();
+let nextRowKey = 0;
+function rowKey(item: Searchable): number {
+  let key = rowKeys.get(item);
+  if (key === undefined) rowKeys.set(item, (key = ++nextRowKey));
+  return key;
+}
+
+/** How far, in pixels, from the far end of the results a scroll draws the next rows. */
+const GROW_MARGIN = 300;
+
 const center: React.CSSProperties = { ...chromeText.bodyMdRegular, textAlign: 'center', padding: 24 };
 
 /**
@@ -56,20 +72,37 @@ export const TypeAheadSearch = observer(function TypeAheadSearch(props: TypeAhea
   });
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => input.current?.focus(), []);
+  // Only a window of the matches is drawn (thousands of employees would cost every keystroke a long
+  // frame); it grows as the user scrolls towards its far end, and a new query starts it again.
+  const results = c.results;
+  const [drawn, setDrawn] = useState({ of: results, size: TYPE_AHEAD_WINDOW });
+  const size = drawn.of === results ? drawn.size : TYPE_AHEAD_WINDOW;
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    if (!results || size >= results.length) return;
+    const box = e.currentTarget;
+    // The box scrolls from its end, where the first result sits next to the field: its scrollTop
+    // runs from 0 down to minus the overflow.
+    const left = box.scrollHeight - box.clientHeight - Math.abs(box.scrollTop);
+    if (left < GROW_MARGIN) setDrawn({ of: results, size: size + TYPE_AHEAD_WINDOW });
+  };
+
+  // A candidate listed twice gets a second key from its position.
+  const used = new Set<number>();
+  const uniqueKey = (key: number, i: number) => (used.has(key) ? `${key}@${i}` : (used.add(key), key));
 
   let box: ReactNode;
-  if (c.status.kind === 'loading') box = <LoadingListView rows={c.skeletonCount} />;
+  if (c.status.kind === 'loading') box = <LoadingListView rows={Math.min(c.skeletonCount, TYPE_AHEAD_WINDOW)} />;
   else if (c.status.kind === 'error') box = <p style={center}>{t.wgError(c.status.message)}</p>;
-  else if (!c.results || c.results.length === 0) box = <p style={center}>{t.wgNoResultsFound}</p>;
+  else if (!results || results.length === 0) box = <p style={center}>{t.wgNoResultsFound}</p>;
   else
     box = (
       <ul
         data-testid="type-ahead-results"
         style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column-reverse' }}
       >
-        {c.results.map((item, i) => (
+        {results.slice(0, size).map((item, i) => (
           <li
-            key={i}
+            key={uniqueKey(rowKey(item), i)}
             data-testid="type-ahead-row"
             onClick={() => props.onSuggestionSelected(item)}
             style={{ padding: '8px 16px', cursor: 'pointer' }}
@@ -88,11 +121,16 @@ export const TypeAheadSearch = observer(function TypeAheadSearch(props: TypeAhea
   return (
     <div data-testid="type-ahead-search">
       <div
+        data-testid="type-ahead-box"
+        onScroll={onScroll}
         style={{
           background: chromeColors.white,
           borderRadius: 15,
           margin: 8,
           overflowY: 'auto',
+          // Scrolled from its end, so that the first result shows next to the field.
+          display: 'flex',
+          flexDirection: 'column-reverse',
           maxHeight: 'calc(60vh - env(keyboard-inset-height, 0px))',
         }}
       >

@@ -7,6 +7,10 @@ export type NamedSearchable = Searchable & { readonly name?: string; readonly fu
 
 export type SearchStatus = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'success' };
 
+function isPromiseLike<T>(value: PromiseLike<T> | T): value is PromiseLike<T> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
 function errorText(e: unknown): string {
   return e instanceof Error ? `Exception: ${e.message}` : String(e);
 }
@@ -21,6 +25,7 @@ export class TypeAheadSearchController {
   results: Searchable[] | undefined = undefined;
   status: SearchStatus = { kind: 'loading' };
   skeletonCount = 5;
+  private generation = 0;
 
   constructor(
     readonly textController: TextEditingController,
@@ -28,10 +33,11 @@ export class TypeAheadSearchController {
     readonly suggestionsCallback: (query: string) => Promise<Iterable<Searchable>> | Iterable<Searchable>,
     readonly selected?: NamedSearchable | null,
   ) {
-    makeAutoObservable(
+    makeAutoObservable<this, 'generation'>(
       this,
       {
         results: observableRef,
+        generation: false,
         textController: false,
         fetchData: false,
         suggestionsCallback: false,
@@ -69,20 +75,32 @@ export class TypeAheadSearchController {
     await this.getSuggestions(this.textController.text, suggestionsCallback);
   }
 
-  /** One filtering pass. */
+  /**
+   * One filtering pass. A callback that answers at once replaces the results in the same frame (no
+   * skeleton between two lists); one that answers later shows the skeleton, and only the latest
+   * query's answer is kept.
+   */
   async getSuggestions(query: string, suggestionsCallback = this.suggestionsCallback): Promise<void> {
+    const generation = ++this.generation;
     try {
+      const answer = suggestionsCallback(query);
+      if (!isPromiseLike(answer)) {
+        this.showResults([...answer]);
+        return;
+      }
       runInAction(() => {
         this.skeletonCount = Math.max(this.length, 5);
         this.status = { kind: 'loading' };
       });
-      const items = [...(await suggestionsCallback(query))];
-      runInAction(() => {
-        this.results = items;
-        this.status = { kind: 'success' };
-      });
+      const items = [...(await answer)];
+      if (generation === this.generation) this.showResults(items);
     } catch (e) {
-      runInAction(() => (this.status = { kind: 'error', message: errorText(e) }));
+      if (generation === this.generation) runInAction(() => (this.status = { kind: 'error', message: errorText(e) }));
     }
+  }
+
+  private showResults(items: Searchable[]): void {
+    this.results = items;
+    this.status = { kind: 'success' };
   }
 }

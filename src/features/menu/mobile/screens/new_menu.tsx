@@ -12,7 +12,7 @@ import { GlobalController } from '../../../../services/global/global_controller'
 import { AppStateFullPage, isBlockingAppState } from '../../../tabs_placeholder';
 import { menuPaths } from '../../menu_paths';
 import { assignmentCodes, menuEntries, type AssignChip, type SendChip, type ViewRow } from '../../menu_entry_list';
-import { NewMenuTile } from '../../new_menu_tile';
+import { NEW_MENU_TILE_CHEVRON, NewMenuTile } from '../../new_menu_tile';
 import { showAssignmentDialog } from '../../show_assignment_dialog';
 import './new_menu.css';
 
@@ -23,6 +23,20 @@ const chipColours: Record<SendChip | AssignChip, { colour: string; glow: number 
   checklist: { colour: 'var(--zk-brand)', glow: 15 },
   task: { colour: 'var(--zk-brand)', glow: 15 },
 };
+
+const icons = {
+  help: 'assets/svgs/help_icon.svg',
+  checklists: 'assets/svgs/checklists_icon.svg',
+  task: 'assets/svgs/new_task.svg',
+  admin: 'assets/svgs/admin_icon.svg',
+  employees: 'assets/svgs/employee_icon.svg',
+  reporting: 'assets/svgs/reporting_icon.svg',
+  waste: 'assets/svgs/waste_icon.svg',
+  vendors: 'assets/svgs/vendors_icon.svg',
+} as const;
+
+/** Every picture the Menu tab draws, fetched ahead with its code so that its first frame has them. */
+export const newMenuIcons: readonly string[] = [...Object.values(icons), NEW_MENU_TILE_CHEVRON];
 
 function assign(code: number): void {
   void showAssignmentDialog(code).catch((e: unknown) => logger.error('An assignment could not be shown', e));
@@ -74,9 +88,9 @@ export const NewMenu = observer(function NewMenu() {
     broadcast: t.menuBroadcast,
   };
   const rows: Record<ViewRow, { icon: string; title: string; size?: number; tint?: string; open: () => void }> = {
-    admin: { icon: 'assets/svgs/admin_icon.svg', title: t.menuAdmin, open: () => router.push(menuPaths.admin) },
+    admin: { icon: icons.admin, title: t.menuAdmin, open: () => router.push(menuPaths.admin) },
     checklists: {
-      icon: 'assets/svgs/checklists_icon.svg',
+      icon: icons.checklists,
       title: t.menuChecklists,
       size: 9,
       open: () =>
@@ -85,23 +99,23 @@ export const NewMenu = observer(function NewMenu() {
           .catch((e: unknown) => logger.error('The checklist menu could not be opened', e)),
     },
     employees: {
-      icon: 'assets/svgs/employee_icon.svg',
+      icon: icons.employees,
       title: t.menuEmployees,
       size: 13,
       open: () => router.push(menuPaths.employees),
     },
     reporting: {
-      icon: 'assets/svgs/reporting_icon.svg',
+      icon: icons.reporting,
       title: t.menuReporting,
       open: () => router.push(menuPaths.reporting),
     },
     waste: {
-      icon: 'assets/svgs/waste_icon.svg',
+      icon: icons.waste,
       title: t.menuWaste,
       tint: 'var(--zk-brand)',
       open: () => RootNavigator.instance.push('/waste'),
     },
-    vendors: { icon: 'assets/svgs/vendors_icon.svg', title: t.menuVendors, open: () => router.push(menuPaths.vendors) },
+    vendors: { icon: icons.vendors, title: t.menuVendors, open: () => router.push(menuPaths.vendors) },
   };
   if (isBlockingAppState(GlobalController.instance.appState))
     return (
@@ -119,7 +133,7 @@ export const NewMenu = observer(function NewMenu() {
           screens.has('needHelp') ? (
             <button type="button" className="zk-new-menu__help" data-testid="menu-need-help" onClick={openNeedHelp}>
               {t.supportNeedHelp}
-              <SvgBuilder asset="assets/svgs/help_icon.svg" width={16} height={16} />
+              <SvgBuilder asset={icons.help} width={16} height={16} />
             </button>
           ) : undefined
         }
@@ -142,9 +156,9 @@ export const NewMenu = observer(function NewMenu() {
               <div className="zk-new-menu__chips">
                 {entries.assign.map((chip) =>
                   chip === 'checklist' ? (
-                    <MenuChip key={chip} chip={chip} label={t.menuChecklist} icon="assets/svgs/checklists_icon.svg" />
+                    <MenuChip key={chip} chip={chip} label={t.menuChecklist} icon={icons.checklists} />
                   ) : (
-                    <MenuChip key={chip} chip={chip} label={t.menuTask} icon="assets/svgs/new_task.svg" />
+                    <MenuChip key={chip} chip={chip} label={t.menuTask} icon={icons.task} />
                   ),
                 )}
               </div>
