@@ -1,6 +1,6 @@
 import { RequestState } from '../core/enums/request_state';
 import { observable, runInAction } from 'mobx';
-import { container } from '../core/container';
+import { container, startController } from '../core/container';
 import { logger } from '../core/logger';
 import { ShiftConfigEffects } from '../features/shift_configuration/controllers/shift_config_ports';
 import { ShiftsMenuLink } from '../features/shift_configuration/mobile/shifts_menu_link';
@@ -72,16 +72,29 @@ export function registerShiftScreens(): void {
 
   // Shift configuration opens only from the Shifts tab, so the menu's code is there when it is read.
   const shiftsMenu = lazyModule(() => import('../features/shifts/controllers/shifts_controller'));
+  // Reading the link never makes the menu: a menu made by a read would load its day beside the load
+  // its reader then asks for.
+  const existingMenu = () => {
+    const m = shiftsMenu.current();
+    return m ? container.tryFind(m.ShiftsController) : undefined;
+  };
   container.put(ShiftsMenuLink, () => ({
     get areaList() {
-      return shiftsMenu.current()?.ShiftsController.instance.areaShiftList ?? [];
+      return existingMenu()?.areaShiftList ?? [];
     },
     get loadState() {
-      const state = shiftsMenu.current()?.ShiftsController.instance.state;
+      const state = existingMenu()?.state;
+      if (state === undefined) return 'idle';
       return state === RequestState.success ? 'success' : state === RequestState.error ? 'error' : 'loading';
     },
     fetchShiftTemplates: (options) =>
-      shiftsMenu.get().then((m) => m.ShiftsController.instance.fetchShiftTemplates(options)),
+      shiftsMenu.get().then((m) => {
+        // A menu made here starts after this load has gone out, so this load is its first.
+        const menu = container.register(m.ShiftsController, () => new m.ShiftsController());
+        const load = menu.fetchShiftTemplates(options);
+        startController(menu);
+        return load;
+      }),
   }));
 
   const configScreens = lazyModule(() => import('../features/shift_configuration/mobile/install_shift_config_effects'));

@@ -1,14 +1,18 @@
-import { format } from 'date-fns';
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterAll, describe, expect, it } from 'vitest';
-import { demoDb } from '../../demo/db';
 import { demoServer } from '../../demo/node';
-import { demoOperations } from '../../demo/handlers';
 import { AccountabilityView } from '../features/accountability';
 import { AccountabilityReporting } from '../features/accountability_reporting/mobile/screens/accountability_reporting';
 import { AreasView } from '../features/areas';
+import { EmployeeView } from '../features/employees';
+import { VendorsScreen } from '../features/vendors';
+import { SetupBuddiesView } from '../features/setup_builder/viewer/setup_viewer_panels';
+import type { ShiftsDashboardController } from '../features/shifts/controllers/shifts_dashboard_controller';
+import { ShiftSafeCountScreen } from '../features/shifts/mobile/screens/dashboard/shift_safe_count_screen';
+import { TabletShiftMenuDrawer } from '../features/shifts/tablet/tablet_shift_menu_drawer';
+import { dashboardSummary } from '../test/shift_dashboard_fixture';
 import { BreakRulesScreen } from '../features/break_rules';
 import { ChecklistsReportingScreen } from '../features/checklist_reporting/mobile/screens/checklist_reporting_screen';
 import { CheckListMenuView } from '../features/checklists/checklist_menu/mobile/screens/check_list_menu_view';
@@ -39,16 +43,8 @@ import { TeamScreenWrapper } from '../features/team_feed';
 import { MobilePortraitWasteView } from '../features/waste';
 import { WasteReporting } from '../features/waste/mobile/screens/waste_reporting/waste_reporting';
 import { container } from '../core/container';
-import { buildSettings } from '../core/build_settings';
-import { registerPlatform } from './register_platform';
-import { registerShiftScreens } from './register_shift_screens';
-import { runInAction } from 'mobx';
-import { AppUser } from '../models/app_user';
-import { StoreModel } from '../models/store_model';
-import { GlobalController } from '../services/global/global_controller';
-import { PermissionsService } from '../services/permissions/permissions_service';
-import { Request } from '../services/request/request';
 import { answerEveryRequestWith, faultKinds, type FaultKind } from '../test/screen_faults';
+import { seeded, signInDemoLeader } from '../test/screen_session';
 
 interface Family {
   name: string;
@@ -69,6 +65,17 @@ const families: Family[] = [
   { name: 'setup viewer (tablet)', page: () => <TabletSetupViewerScreen setupID={0} shiftID={seeded.shift} /> },
   { name: 'shift configuration hub', page: () => <EditShiftsScreen /> },
   { name: 'areas', page: () => <AreasView /> },
+  { name: 'employees', page: () => <EmployeeView /> },
+  { name: 'vendors', page: () => <VendorsScreen /> },
+  {
+    name: 'safe counts (phone)',
+    page: () => <ShiftSafeCountScreen dashboard={dashboardOfToday()} />,
+  },
+  {
+    name: 'tablet shift menu',
+    page: () => <TabletShiftMenuDrawer onBack={() => undefined} showBack={false} onClose={() => undefined} />,
+  },
+  { name: "a setup's buddies", page: () => <SetupBuddiesView setupId={1} isTablet={false} /> },
   { name: 'break rules', page: () => <BreakRulesScreen /> },
   { name: 'positions', page: () => <PositionsScreen /> },
   { name: 'responsibility centre', page: () => <ResponsibilityCenterView /> },
@@ -90,34 +97,16 @@ const families: Family[] = [
   { name: 'menu', page: () => <NewMenu />, loadsNothing: true },
 ];
 
-/** Ids of the seeded demo store the screens open on: today's first running shift. */
-const seeded = { shift: 1 };
+/** A dashboard of today's shift as the safe count screen reads it. */
+const dashboardOfToday = () =>
+  ({
+    shiftId: seeded.shift,
+    summary: dashboardSummary(),
+    formattedShiftDate: 'Today',
+  }) as unknown as ShiftsDashboardController;
 
 /** The demo store's general manager, signed in, with the permissions the demo gives them. */
-async function signIn(): Promise<void> {
-  await registerPlatform(buildSettings);
-  registerShiftScreens();
-  const r = Request.instance;
-  r.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
-  r.userSource = () => ({ uid: 2, masterUid: 1002 });
-  r.tokenSource = async () => 'demo-token:fb-leader';
-  await PermissionsService.instance.getUserPermissions();
-  runInAction(
-    () =>
-      (GlobalController.instance.appUser = new AppUser('Ben', 'Carter', 2, {
-        masterUid: 1002,
-        active: true,
-        areaId: 1,
-      })),
-  );
-  const templates = await demoOperations.FetchShiftTemplates!(
-    { Database: 'zelk_demo_101', Date: format(new Date(), 'yyyy-MM-dd') },
-    { db: demoDb(), endpoint: 'data', token: 'demo-token:fb-leader' },
-  );
-  const areas = (templates as { Data: { Shifts: { SubmissionID: number | null }[] }[] }).Data;
-  seeded.shift = areas[0]?.Shifts.find((s) => s.SubmissionID !== null)?.SubmissionID ?? 1;
-  r.limitMs = 60;
-}
+const signIn = () => signInDemoLeader({ limitMs: 60 });
 
 type Seen = 'error with retry' | 'a settled page' | 'a spinner' | 'a crash';
 

@@ -68,7 +68,7 @@ export const adminEn = {
   areasInstructions: 'Instructions',
   areasInstructionsText:
     'Some stores schedule employees in the Front of House and the Back of House. Other stores may do Kitchen, Front Counter & Drive-Thru. Select or create your own Areas below.',
-  areasMaximum: 'Maximum',
+  areasMaximum: (count: number) => `${count} Maximum`,
   areasAddEmployees: 'Add Employees to Area',
   areasTitleHint: 'Area Title...',
   areasCreate: 'Create',
@@ -85,8 +85,8 @@ export const adminEn = {
   areasAdd: 'Add',
   areasAdding: 'Adding...',
   areasSearch: 'Search...',
-  areasAddTo: 'Add to',
-  areasSelectEmployee: 'Select the employee you would like to add to',
+  areasAddTo: (area: string) => `Add to ${area}`,
+  areasSelectEmployee: (area: string) => `Select the employee you would like to add to ${area}.`,
   areasLoading: 'Loading...',
   areasNoUsers: 'There are no users that can be added to this role',
 
@@ -187,7 +187,7 @@ export const adminEs: typeof adminEn = {
   areasInstructions: 'Instrucciones',
   areasInstructionsText:
     'Algunos restaurantes programan empleados en la frente y de la cocina.  Otros restaurantes pueden hacer la cocina, la frente y el Drive-Thru. Seleccione o cree sus propias áreas a continuación.',
-  areasMaximum: 'Máximo',
+  areasMaximum: (count: number) => `${count} Máximo`,
   areasAddEmployees: 'Agregar empleados a este área',
   areasTitleHint: 'Título del área...',
   areasCreate: 'Crear',
@@ -205,8 +205,8 @@ export const adminEs: typeof adminEn = {
   areasAdd: 'Añadir',
   areasAdding: 'Añadiendo...',
   areasSearch: 'Buscar...',
-  areasAddTo: 'Añadir a',
-  areasSelectEmployee: 'Seleccione el empleado al que desea agregar',
+  areasAddTo: (area: string) => `Añadir a ${area}`,
+  areasSelectEmployee: (area: string) => `Seleccione el empleado al que desea agregar ${area}.`,
   areasLoading: 'Cargando...',
   areasNoUsers: 'No hay usuarios que se puedan añadir a este rol',
 

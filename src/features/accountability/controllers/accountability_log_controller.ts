@@ -28,6 +28,7 @@ export class AccountabilityLogController {
   failed = false;
   readonly date: DateTimeValue;
   private generation = 0;
+  private stopWatching: (() => void) | null = null;
 
   constructor(
     readonly userId: number,
@@ -36,12 +37,13 @@ export class AccountabilityLogController {
     private readonly changes: AccountabilityChanges = AccountabilityChanges.instance,
   ) {
     this.date = now;
-    makeAutoObservable<this, 'request' | 'changes' | 'generation'>(
+    makeAutoObservable<this, 'request' | 'changes' | 'generation' | 'stopWatching'>(
       this,
       {
         request: false,
         changes: false,
         generation: false,
+        stopWatching: false,
         userId: false,
         date: false,
         logData: observableRef,
@@ -50,6 +52,19 @@ export class AccountabilityLogController {
       },
       { autoBind: true },
     );
+  }
+
+  /** Started once by the sheet's hook: the first page, then a reload whenever a record changes. */
+  onInit(): void {
+    void this.getUserAccountabilityLogData();
+    this.stopWatching ??= this.watchChanges();
+  }
+
+  /** Stops watching and drops a reply still on its way. */
+  onClose(): void {
+    this.stopWatching?.();
+    this.stopWatching = null;
+    this.generation += 1;
   }
 
   /** The first page, or the next page of history. */

@@ -123,6 +123,11 @@ export class DisciplinaryActionReviewController {
   }
 
   /** Loads the details, then prefills the decision and its entries; a failure is kept for a retry. */
+  /** Started once by the screen's hook: the first load. */
+  onInit(): void {
+    void this.getDisciplinaryActionDetails();
+  }
+
   async getDisciplinaryActionDetails(): Promise<void> {
     const seq = ++this.loadSeq;
     this.detailsState = RequestState.loading;

@@ -57,6 +57,11 @@ export class InfractionDetailsController {
     );
   }
 
+  /** Started once by the sheet's hook: the first load. */
+  onInit(): void {
+    void this.getInfractionDetails();
+  }
+
   get hasDetails(): boolean {
     return this.state === RequestState.success;
   }

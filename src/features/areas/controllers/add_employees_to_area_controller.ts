@@ -39,6 +39,8 @@ export class AddEmployeesToAreaController {
   /** The search field's text, emptied when an employee is chosen. */
   readonly searchController = new TextEditingController();
   isBusy = false;
+  /** "GetAreaUsers" failed or gave no list: the panel offers "Try Again" in place of the list. */
+  loadFailed = false;
   private nextKey = 1;
 
   constructor(
@@ -61,15 +63,27 @@ export class AddEmployeesToAreaController {
     );
   }
 
+  /** Started once by the screen's hook: the first load. */
+  onInit(): void {
+    void this.getData();
+  }
+
+  /** "Try Again" after a failed load. */
+  retry(): void {
+    void this.getData();
+  }
+
   async getData(): Promise<void> {
+    this.loadFailed = false;
     try {
       const reply = await this.areasController.repository.getAreaUsers(this.areaId);
-      if (!Array.isArray(reply)) return;
+      if (!Array.isArray(reply)) throw new Error('GetAreaUsers gave no list');
       runInAction(() => (this.employees = [...(this.employees ?? []), ...(reply as JsonMap[])]));
       this.buildTiles();
       this.buildSearchResults(this.searchText);
     } catch (error) {
       logger.error('Loading the employees of the area failed', error);
+      runInAction(() => (this.loadFailed = true));
     }
   }
 

@@ -66,6 +66,17 @@ export class AreasController {
     );
   }
 
+  /** Started once by the screen's hook: the areas and the schedule codes. */
+  onInit(): void {
+    void this.getAreasList();
+    void this.getAreaAssociationCodes();
+  }
+
+  /** Drops a reply still on its way. */
+  onClose(): void {
+    this.loadSeq++;
+  }
+
   /** "GetAreas": a list replaces the entries, preselects the first area and rebuilds the rows. */
   async getAreasList(): Promise<void> {
     const seq = ++this.loadSeq;

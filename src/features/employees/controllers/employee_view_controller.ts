@@ -25,14 +25,21 @@ export class EmployeeViewController {
   searchText = '';
   /** Loading until the active users came; then shown, or failed with the reason. */
   status: 'loading' | 'ready' | 'failed' = 'loading';
+  private generation = 0;
 
   constructor(
     private readonly users: () => UsersRepository = () => EmployeeController.instance.usersRepository,
     private readonly permissions: () => PermissionsService = () => PermissionsService.instance,
   ) {
-    makeAutoObservable<this, 'users' | 'permissions'>(
+    makeAutoObservable<this, 'users' | 'permissions' | 'generation'>(
       this,
-      { users: false, permissions: false, activeUsers: observableRef, deactivatedUsers: observableRef },
+      {
+        users: false,
+        permissions: false,
+        generation: false,
+        activeUsers: observableRef,
+        deactivatedUsers: observableRef,
+      },
       { autoBind: true },
     );
   }
@@ -46,6 +53,22 @@ export class EmployeeViewController {
     return this.permissions().checkPermission('20');
   }
 
+  /** Started once by the screen's hook: the first load. */
+  onInit(): void {
+    void this.load();
+  }
+
+  /** Drops any reply still on its way. */
+  onClose(): void {
+    this.generation++;
+  }
+
+  /** "Try Again" after a failed load: the spinner, then the first load once more. */
+  retry(): void {
+    this.status = 'loading';
+    void this.load();
+  }
+
   /** Loads the active users, then (with "19") the deactivated ones; one failing never hides the other. */
   async load(): Promise<void> {
     await this.getEmployeeData();
@@ -54,9 +77,11 @@ export class EmployeeViewController {
 
   /** "GetUsers" (refreshing the app-wide list) into maps sorted by first name; an empty store shows an empty list. */
   async getEmployeeData(): Promise<void> {
+    const generation = ++this.generation;
     try {
       const list = await this.users().getAppUsers({ force: true });
       runInAction(() => {
+        if (generation !== this.generation) return;
         this.activeUsers = list.map((u) => u.toMap()).sort(byFirstName);
         this.status = 'ready';
       });
@@ -64,6 +89,7 @@ export class EmployeeViewController {
       const empty = error instanceof Error && error.message === 'No data found';
       logger.error('Loading the employees failed', error);
       runInAction(() => {
+        if (generation !== this.generation) return;
         this.activeUsers = [];
         this.status = empty ? 'ready' : 'failed';
       });

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction, when, type IReactionDisposer } from 'mobx';
 import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
 import { ResponsibilitiesRepository } from '../../../data/repositories/responsibilities_repository';
@@ -6,6 +6,7 @@ import { AppUser } from '../../../models/app_user';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
 import { EmployeeController } from '../../../services/global/employee_controller';
+import { PermissionsService } from '../../../services/permissions/permissions_service';
 import type { UsersRepository } from '../../../data/repositories/users_repository';
 
 /** A responsibility as "GetResponsibilities" sends it: "ResponsibilityID", "ResponsibilityName", "Description", "Users". */
@@ -25,16 +26,37 @@ export class ResponsibilityCenterController {
   loadFailed = false;
   employees: AppUser[] = [];
   private seq = 0;
+  private waitForPermission: IReactionDisposer | null = null;
 
   constructor(
     readonly repository: ResponsibilitiesRepository = ResponsibilitiesRepository.instance,
     private readonly users: () => UsersRepository = () => EmployeeController.instance.usersRepository,
+    private readonly allowed: () => boolean = () => PermissionsService.instance.checkPermission('19'),
   ) {
-    makeAutoObservable<this, 'seq' | 'users'>(
+    makeAutoObservable<this, 'seq' | 'users' | 'allowed' | 'waitForPermission'>(
       this,
-      { repository: false, users: false, seq: false, responsibilities: observableRef, employees: observableRef },
+      {
+        repository: false,
+        users: false,
+        allowed: false,
+        seq: false,
+        waitForPermission: false,
+        responsibilities: observableRef,
+        employees: observableRef,
+      },
       { autoBind: true },
     );
+  }
+
+  /** Started once by the screen's hook: the first load, once the user holds "19". */
+  onInit(): void {
+    this.waitForPermission = when(this.allowed, () => void this.getResponsibilities());
+  }
+
+  /** Stops waiting and drops a reply still on its way. */
+  onClose(): void {
+    this.waitForPermission?.();
+    this.seq++;
   }
 
   async getResponsibilities(): Promise<void> {

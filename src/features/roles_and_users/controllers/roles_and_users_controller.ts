@@ -64,6 +64,12 @@ export class RolesAndUsersController {
     );
   }
 
+  /** Started once by the hook of the screen that owns it: the roles and both user lists. */
+  onInit(): void {
+    void this.getRolesList();
+    void this.getEmployeeList();
+  }
+
   get isLoadingUsers(): boolean {
     return this.usersStatus === 'loading';
   }

@@ -40,9 +40,20 @@ export class SingleUserRoleController {
   constructor(
     readonly entry: UserEntry,
     private readonly deps: SingleUserDeps,
+    /** The active user's page offers the roles to choose from and loads them when it starts. */
+    private readonly offersRoles = false,
   ) {
     this.selectedRoleId = entryInt(entry, 'RoleID') ?? 0;
-    makeAutoObservable<this, 'deps'>(this, { deps: false, entry: true, rolesList: observableRef }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'offersRoles'>(
+      this,
+      { deps: false, offersRoles: false, entry: true, rolesList: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  /** Started once by the page's hook: the roles, where the page offers them. */
+  onInit(): void {
+    if (this.offersRoles) void this.getRoles();
   }
 
   /** The roles a user may be given: every role but the operator's (id 1). */

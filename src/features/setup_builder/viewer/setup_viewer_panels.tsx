@@ -1,17 +1,17 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { TimeOfDay } from '../../../core/record';
 import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extension';
 import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
 import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
 import './setup_viewer.css';
-import { ExceptionExtension } from '../../../core/extensions/exception_extension';
-import { SetupRepository } from '../../../data/repositories/setup/setup_repository';
 import { useT } from '../../../l10n/use_t';
-import type { Buddies } from '../../../models/buddies';
 import type { UserWithPositions } from '../../../models/user_with_positions';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
+import { useLocalController } from '../../../ui/use_controller';
+import { SetupBuddiesController } from '../controllers/setup_buddies_controller';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 const BORDER = chromeColors.lightGrey;
@@ -117,23 +117,17 @@ function BuddyEmployeeTile({ u, isTablet }: { u: UserWithPositions; isTablet: bo
 }
 
 /** The setup's buddy pairs, numbered, one card a pair; the page on a phone, a dialog on a tablet. */
-export function SetupBuddiesView({ setupId, isTablet }: { setupId: number; isTablet: boolean }) {
+export const SetupBuddiesView = observer(function SetupBuddiesView({
+  setupId,
+  isTablet,
+}: {
+  setupId: number;
+  isTablet: boolean;
+}) {
   const t = useT();
   const handle = useOverlayHandle();
-  const [pairs, setPairs] = useState<Buddies[] | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    setError(null);
-    SetupRepository.instance.getSetupViewerBuddyList(setupId).then(
-      (list) => live && setPairs(list),
-      (e: unknown) => live && setError(ExceptionExtension.errorMessage(e)),
-    );
-    return () => {
-      live = false;
-    };
-  }, [setupId, attempt]);
+  const c = useLocalController(() => new SetupBuddiesController(setupId));
+  const { pairs, error } = c;
   return (
     <div
       data-testid="setup-buddies"
@@ -148,8 +142,8 @@ export function SetupBuddiesView({ setupId, isTablet }: { setupId: number; isTab
     >
       <PanelHeader title={t.scBuddiesTitle} onClose={() => handle?.close()} />
       <div className={`buddies-list${isTablet ? ' buddies-list--tablet' : ''}`}>
-        {error && <FetchErrorScreen message={error} onRetry={() => setAttempt((n) => n + 1)} />}
-        {!error && pairs === null && (
+        {error !== null && <FetchErrorScreen message={error || undefined} onRetry={c.retry} />}
+        {error === null && pairs === null && (
           <div className="buddies-centre">
             <LoadingCircle />
           </div>
@@ -169,4 +163,4 @@ export function SetupBuddiesView({ setupId, isTablet }: { setupId: number; isTab
       </div>
     </div>
   );
-}
+});

@@ -8,8 +8,8 @@ import { logger } from '../../../core/logger';
 export abstract class ShiftsMenuLink {
   /** The menu day's area entries, as the backend sent them; empty until the menu has loaded. */
   abstract readonly areaList: readonly Record<string, unknown>[];
-  /** Where the menu's load stands; 'loading' also before the menu's code has come. */
-  abstract readonly loadState: 'loading' | 'success' | 'error';
+  /** Where the menu's load stands; 'idle' while the menu has not started loading a day. */
+  abstract readonly loadState: 'idle' | 'loading' | 'success' | 'error';
   abstract fetchShiftTemplates(options?: { shouldLoad?: boolean }): Promise<unknown>;
 }
 

@@ -87,8 +87,9 @@ export class ShiftsController {
     );
   }
 
+  /** The selected day's menu, unless a load of it went out before the start. */
   onInit(): void {
-    void this.fetchShiftTemplates().catch(() => undefined);
+    if (this.loadSeq === 0) void this.fetchShiftTemplates().catch(() => undefined);
   }
 
   get shiftStatusValue(): ShiftStatus {

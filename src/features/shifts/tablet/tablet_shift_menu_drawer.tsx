@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { container, startController } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
@@ -10,6 +10,8 @@ import { AppUser } from '../../../models/app_user';
 import { RootNavigator } from '../../../services/global/root_navigator';
 import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
+import { useLocalController } from '../../../ui/use_controller';
+import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
 import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { ShiftsController, type AreaShiftEntry } from '../controllers/shifts_controller';
@@ -53,6 +55,20 @@ export async function openDrawerShift(shift: JsonMap, close: () => void): Promis
 }
 
 /**
+ * The panel's own life: when it starts, a shifts menu that was already there loads the selected day
+ * again (with its loading state); one made for the panel loads it when it starts itself.
+ */
+class ShiftMenuPanelState {
+  constructor(private readonly menuWasThere: boolean) {}
+
+  onInit(): void {
+    if (this.menuWasThere) void ShiftsController.instance.fetchShiftTemplates().catch(logMenuFailure);
+  }
+}
+
+const logMenuFailure = (e: unknown) => logger.error('Loading the shift menu failed', e);
+
+/**
  * The drawer's shift menu: the selected day with its calendar and week strip, then the day's areas
  * (those set up, with shifts) and their shifts, each with its time, "Now", and its leader or
  * "Unassigned". Pull the list down to load the day again.
@@ -67,10 +83,9 @@ export const TabletShiftMenuDrawer = observer(function TabletShiftMenuDrawer({
   onClose: () => void;
 }) {
   const t = useT();
+  // Asked before the menu is found, so that one made for the panel is not loaded twice.
+  useLocalController(() => new ShiftMenuPanelState(container.isRegistered(ShiftsController)));
   const c = ShiftsController.instance;
-  useEffect(() => {
-    void c.fetchShiftTemplates().catch((e: unknown) => logger.error('Loading the shift menu failed', e));
-  }, [c]);
   const [pull, setPull] = useState<{ y: number; top: boolean } | null>(null);
   return (
     <aside
@@ -130,6 +145,11 @@ export const TabletShiftMenuDrawer = observer(function TabletShiftMenuDrawer({
       >
         {c.state === RequestState.loading ? (
           <MenuSkeleton />
+        ) : c.state === RequestState.error ? (
+          <FetchErrorScreen
+            message={t.shLoadFailed}
+            onRetry={() => void c.fetchShiftTemplates().catch(logMenuFailure)}
+          />
         ) : (
           c.visibleAreas.map((area, i) => (
             <section key={area.ShiftGroupID} style={{ paddingTop: i === 0 ? 20 : 12 }}>

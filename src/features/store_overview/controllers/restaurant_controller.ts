@@ -1,8 +1,9 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction, when, type IReactionDisposer } from 'mobx';
 import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
 import { ResponsibilitiesRepository } from '../../../data/repositories/responsibilities_repository';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
+import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { pickCroppedImage } from '../../../services/cloud_storage/photo_functions';
 
 /** A store's details as the screen reads them: a name and an e-mail address as texts (either may be empty). */
@@ -22,16 +23,36 @@ export class RestaurantController {
   loadFailed = false;
   uploading = false;
   private loadSeq = 0;
+  private waitForPermission: IReactionDisposer | null = null;
 
   constructor(
     private readonly repository: ResponsibilitiesRepository = ResponsibilitiesRepository.instance,
     private readonly pick: () => Promise<string | null> = () => pickCroppedImage(),
+    private readonly allowed: () => boolean = () => PermissionsService.instance.checkPermission('19'),
   ) {
-    makeAutoObservable<this, 'repository' | 'pick' | 'loadSeq'>(
+    makeAutoObservable<this, 'repository' | 'pick' | 'allowed' | 'loadSeq' | 'waitForPermission'>(
       this,
-      { repository: false, pick: false, loadSeq: false, details: observableRef },
+      {
+        repository: false,
+        pick: false,
+        allowed: false,
+        loadSeq: false,
+        waitForPermission: false,
+        details: observableRef,
+      },
       { autoBind: true },
     );
+  }
+
+  /** Started once by the screen's hook: the first load, once the user holds "19". */
+  onInit(): void {
+    this.waitForPermission = when(this.allowed, () => void this.getDatabaseDetails());
+  }
+
+  /** Stops waiting and drops a reply still on its way. */
+  onClose(): void {
+    this.waitForPermission?.();
+    this.loadSeq++;
   }
 
   async getDatabaseDetails(): Promise<void> {

@@ -204,6 +204,16 @@ export class SettingsController {
     );
   }
 
+  /** Started once by the screen's hook: the first load. */
+  onInit(): void {
+    void this.getSettingsData();
+  }
+
+  /** Drops a reply still on its way. */
+  onClose(): void {
+    this.generation++;
+  }
+
   async getSettingsData(): Promise<void> {
     const generation = ++this.generation;
     this.status = 'loading';

@@ -10,6 +10,10 @@ export type VendorRecord = JsonMap;
 
 export const vendorText = (v: VendorRecord, key: string): string => (typeof v[key] === 'string' ? v[key] : '');
 
+/** A row the list can show: a map with the vendor's name as a text. */
+const isVendor = (row: unknown): row is VendorRecord =>
+  !!row && typeof row === 'object' && !Array.isArray(row) && typeof (row as JsonMap).VendorName === 'string';
+
 /** Character code by character code, so every capital sorts before every small letter. */
 const byName = (a: VendorRecord, b: VendorRecord) => {
   const x = vendorText(a, 'VendorName');
@@ -49,15 +53,28 @@ export class VendorsController {
   }
 
   /** Loads the vendors; a reply overtaken by a later load changes nothing. */
+  /** Started once by the screen's hook: the first load. */
+  onInit(): void {
+    void this.getVendors();
+  }
+
+  /** Drops a reply still on its way. */
+  onClose(): void {
+    this.generation++;
+  }
+
   async getVendors(): Promise<void> {
     const generation = ++this.generation;
     if (this.vendors.length === 0) this.status = 'loading';
     try {
       const list = await this.deps.getVendors();
+      if (!Array.isArray(list)) throw new Error('GetVendors gave no list');
+      const readable = list.filter(isVendor);
+      if (list.length > 0 && readable.length === 0) throw new Error('GetVendors gave no readable vendor');
       runInAction(() => {
         if (generation !== this.generation) return;
         // Sorted once per load, not on every redraw.
-        if (Array.isArray(list)) this.vendors = [...(list as VendorRecord[])].sort(byName);
+        this.vendors = readable.sort(byName);
         this.status = 'ready';
       });
     } catch (error) {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { container } from '../../../core/container';
+import { container, disposeController, startController } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import {
   BottomSheetPageViewController,
@@ -43,14 +43,21 @@ export const InternalPageView = observer(function InternalPageView({
   closeOnTapOutside?: boolean;
 }) {
   const [c] = useState(() => new BottomSheetPageViewController(firstPage, onCloseCallback));
+  // Started once on the page and closed one tick after it left, so that StrictMode's
+  // mount-unmount-mount neither runs the close callback nor gives the registration away.
+  const owner = useRef<boolean | null>(null);
+  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    const registered = !container.isRegistered(BottomSheetPageViewController);
-    if (registered) container.put(BottomSheetPageViewController, () => c);
-    else c.onInit();
+    clearTimeout(pendingClose.current);
+    owner.current ??= !container.isRegistered(BottomSheetPageViewController);
+    if (owner.current) container.register(BottomSheetPageViewController, () => c);
+    startController(c);
     return () => {
-      if (registered && container.tryFind(BottomSheetPageViewController) === c)
-        container.remove(BottomSheetPageViewController);
-      else c.onClose();
+      pendingClose.current = setTimeout(() => {
+        if (owner.current && container.tryFind(BottomSheetPageViewController) === c)
+          container.remove(BottomSheetPageViewController);
+        disposeController(c);
+      }, 0);
     };
   }, [c]);
   const handle = useOverlayHandle();

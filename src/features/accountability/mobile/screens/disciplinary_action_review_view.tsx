@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { DateTimeValue, type JsonMap } from '../../../../core/record';
 import { SearchableType } from '../../../../core/enums/searchable_type';
 import { AppUser } from '../../../../models/app_user';
 import { useT } from '../../../../l10n/use_t';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import { ModalBottomSheetService } from '../../../../ui/overlays/modal_bottom_sheet_service';
+import { useLocalController } from '../../../../ui/use_controller';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { popCurrentRoute } from '../../../../ui/widgets/appbars/pop_current_route';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
@@ -296,11 +297,8 @@ async function sign(c: DisciplinaryActionReviewController) {
 export const DisciplinaryActionReviewView = observer(function DisciplinaryActionReviewView({ daId }: { daId: number }) {
   const t = useT();
   const handle = useOverlayHandle();
-  const [c] = useState(() => new DisciplinaryActionReviewController(daId));
+  const c = useLocalController(() => new DisciplinaryActionReviewController(daId));
   const [page, setPage] = useState(0);
-  useEffect(() => {
-    void c.getDisciplinaryActionDetails();
-  }, [c]);
   const done = () => popCurrentRoute(handle);
   const d = c.details;
   const loading = c.hasDetails ? null : t.accLoading;

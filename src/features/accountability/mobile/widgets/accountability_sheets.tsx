@@ -1,6 +1,6 @@
 import { useLocalController } from '../../../../ui/use_controller';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { DateTimeValue, type JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
@@ -99,9 +99,7 @@ export const AccountabilityLogBottomSheet = observer(function AccountabilityLogB
 }) {
   const t = useT();
   const pages = usePageView();
-  const [c] = useState(() => new AccountabilityLogController(userId));
-  useEffect(() => void c.getUserAccountabilityLogData(), [c]);
-  useEffect(() => c.watchChanges(), [c]);
+  const c = useLocalController(() => new AccountabilityLogController(userId));
   const onTap = useCallback(
     (type: 'DA' | 'Infraction', id: number) =>
       pages.nextPage(
@@ -359,8 +357,7 @@ export const ViewInfractionBottomSheet = observer(function ViewInfractionBottomS
 }) {
   const t = useT();
   const pages = usePageView();
-  const [c] = useState(() => new InfractionDetailsController(infractionId));
-  useEffect(() => void c.getInfractionDetails(), [c]);
+  const c = useLocalController(() => new InfractionDetailsController(infractionId));
   const d = c.infractionDetails;
   const loading = c.hasDetails ? null : t.accLoading;
   const day = (key: string) => {

@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { SearchableType } from '../../../../core/enums/searchable_type';
 import { logger } from '../../../../core/logger';
 import { DateTimeValue } from '../../../../core/record';
@@ -13,6 +12,7 @@ import { DialogService } from '../../../../services/overlay/dialog_service';
 import { accountabilityOperations as ops } from '../../../../services/request/operations/accountability';
 import { Request } from '../../../../services/request/request';
 import { SimpleConfirmationDialog } from '../../../../ui/overlays/simple_confirmation_dialog';
+import { useLocalController } from '../../../../ui/use_controller';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { DatePicker } from '../../../../ui/widgets/calendar/date_picker';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
@@ -25,7 +25,7 @@ import { TextEditingController } from '../../../../ui/widgets/text_field/text_ed
 import { usePageView } from '../../../../ui/widgets/utility_widgets/internal_page_view';
 import { intOf, textOf } from '../../controllers/accountability_session';
 import type { InfractionDetailsController } from '../../controllers/infraction_details_controller';
-import { AccLoading } from '../../widgets/accountability_parts';
+import { AccFailure, AccLoading } from '../../widgets/accountability_parts';
 
 const descendingByName = (a: InfractionType, b: InfractionType) => (a.name < b.name ? 1 : a.name > b.name ? -1 : 0);
 
@@ -33,16 +33,20 @@ const descendingByName = (a: InfractionType, b: InfractionType) => (a.name < b.n
 class EditInfractionState {
   selectedInfraction: InfractionType | null = null;
   infractionTypes: InfractionType[] = [];
+  /** The type list's load: the selector waits for it, and a failure offers "Try Again". */
+  typesState: 'loading' | 'ready' | 'failed' = 'loading';
+  private typesLoad: Promise<InfractionType[]> | null = null;
   instanceDate: DateTimeValue;
   readonly notesController: TextEditingController;
 
   constructor(private readonly details: Record<string, unknown>) {
     this.instanceDate = DateTimeValue.tryParse(textOf(details, 'InstanceDate')) ?? DateTimeValue.now();
     this.notesController = new TextEditingController(textOf(details, 'Description') ?? '');
-    makeAutoObservable<this, 'details'>(
+    makeAutoObservable<this, 'details' | 'typesLoad'>(
       this,
       {
         details: false,
+        typesLoad: false,
         notesController: false,
         selectedInfraction: observableRef,
         infractionTypes: observableRef,
@@ -52,24 +56,42 @@ class EditInfractionState {
     );
   }
 
-  async getInfractionData(): Promise<InfractionType[]> {
-    if (this.infractionTypes.length === 0) {
-      try {
-        const rows = await ops.getInfractionTypeList(Request.instance);
-        const types = rows
-          .filter((r): r is Record<string, unknown> => !!r && typeof r === 'object')
-          .map(InfractionType.fromMap)
-          .sort(descendingByName);
-        runInAction(() => {
-          this.infractionTypes = types;
-          this.selectedInfraction = types.find((x) => x.id === intOf(this.details, 'InfractionTypeID')) ?? null;
-        });
-      } catch (error) {
-        logger.error('Loading the infraction types failed', error);
-        throw error;
-      }
+  /** Started once by the sheet's hook: the type list. */
+  onInit(): void {
+    this.getInfractionData().catch(() => undefined);
+  }
+
+  /** "Try Again" after the type list failed to load. */
+  retry(): void {
+    this.getInfractionData().catch(() => undefined);
+  }
+
+  /** The types, newest name first; loaded once, and a load on its way is shared rather than sent again. */
+  getInfractionData(): Promise<InfractionType[]> {
+    if (this.infractionTypes.length > 0) return Promise.resolve(this.infractionTypes);
+    this.typesLoad ??= this.loadTypes().finally(() => (this.typesLoad = null));
+    return this.typesLoad;
+  }
+
+  private async loadTypes(): Promise<InfractionType[]> {
+    this.typesState = 'loading';
+    try {
+      const rows = await ops.getInfractionTypeList(Request.instance);
+      const types = rows
+        .filter((r): r is Record<string, unknown> => !!r && typeof r === 'object')
+        .map(InfractionType.fromMap)
+        .sort(descendingByName);
+      runInAction(() => {
+        this.infractionTypes = types;
+        this.selectedInfraction = types.find((x) => x.id === intOf(this.details, 'InfractionTypeID')) ?? null;
+        this.typesState = 'ready';
+      });
+      return types;
+    } catch (error) {
+      logger.error('Loading the infraction types failed', error);
+      runInAction(() => (this.typesState = 'failed'));
+      throw error;
     }
-    return this.infractionTypes;
   }
   setInfraction(item: InfractionType | null): void {
     this.selectedInfraction = item;
@@ -87,10 +109,7 @@ export const EditInfractionBottomSheet = observer(function EditInfractionBottomS
 }) {
   const t = useT();
   const pages = usePageView();
-  const [s] = useState(() => new EditInfractionState(c.infractionDetails));
-  useEffect(() => {
-    s.getInfractionData().catch(() => undefined);
-  }, [s]);
+  const s = useLocalController(() => new EditInfractionState(c.infractionDetails));
   const d = c.infractionDetails;
   const save = async () => {
     const type = s.selectedInfraction;
@@ -142,17 +161,21 @@ export const EditInfractionBottomSheet = observer(function EditInfractionBottomS
             formatter="M/d/yy"
             onChange={s.onTapCallback}
           />
-          <SuggestionSearch
-            searchableType={SearchableType.infraction}
-            tag="InfractionSelector"
-            label={t.accInfraction}
-            items={() => s.infractionTypes}
-            selected={s.selectedInfraction}
-            fetchData={() => s.getInfractionData()}
-            onSelected={(item) => s.setInfraction((item as InfractionType | null) ?? null)}
-            variation={SuggestionSearchVariation.borderedWithLeadingIcon}
-            key={s.selectedInfraction?.id ?? 'none'}
-          />
+          {s.typesState === 'failed' ? (
+            <AccFailure message={t.accInfractionTypesError} onRetry={s.retry} />
+          ) : (
+            <SuggestionSearch
+              searchableType={SearchableType.infraction}
+              tag="InfractionSelector"
+              label={t.accInfraction}
+              items={() => s.infractionTypes}
+              selected={s.selectedInfraction}
+              fetchData={() => s.getInfractionData()}
+              onSelected={(item) => s.setInfraction((item as InfractionType | null) ?? null)}
+              variation={SuggestionSearchVariation.borderedWithLeadingIcon}
+              key={s.selectedInfraction?.id ?? 'none'}
+            />
+          )}
           <DefaultTextField
             controller={s.notesController}
             title={t.accNotesLabel}

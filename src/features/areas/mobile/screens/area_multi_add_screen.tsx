@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { CustomCheckbox } from '../../../../ui/widgets/checkbox/custom_checkbox';
+import { useLocalController } from '../../../../ui/use_controller';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { DefaultSearchTextField } from '../../../../ui/widgets/text_field/default_search_text_field';
 import { AppUser } from '../../../../models/app_user';
@@ -54,7 +56,7 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
   onClose: () => void;
 }) {
   const t = useT();
-  const [c] = useState(() => new AddEmployeesToAreaController(areasController, areaId));
+  const c = useLocalController(() => new AddEmployeesToAreaController(areasController, areaId));
   // Chips shrink away over 200 ms before their employee is no longer chosen.
   const [leaving, setLeaving] = useState<readonly JsonMap[]>([]);
   const removeChip = (entry: JsonMap) => {
@@ -65,10 +67,6 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
       setLeaving((l) => l.filter((e) => e !== entry));
     }, 200);
   };
-  useEffect(() => {
-    void c.getData();
-  }, [c]);
-
   const add = async () => {
     if (await c.reassignAreaUsers()) onClose();
   };
@@ -150,14 +148,14 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
           flexDirection: 'column',
         }}
       >
-        <div style={{ fontSize: 17, fontWeight: 600, color: '#091E42' }}>
-          {t.areasAddTo} {areaName}
-        </div>
+        <div style={{ fontSize: 17, fontWeight: 600, color: '#091E42' }}>{t.areasAddTo(areaName)}</div>
         <div style={{ fontSize: 13, color: 'var(--zk-neutral-light-800)', lineHeight: 1.5 }}>
-          {t.areasSelectEmployee} {areaName}.
+          {t.areasSelectEmployee(areaName)}
         </div>
         <div style={{ flex: 1, overflowY: 'auto' }}>
-          {c.employees === null ? (
+          {c.loadFailed && c.employees === null ? (
+            <FetchErrorScreen onRetry={c.retry} />
+          ) : c.employees === null ? (
             <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
               <LoadingCircle />
             </div>

@@ -1,10 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
+import { useLocalController } from '../../../../ui/use_controller';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { AreasController, MAX_AREAS } from '../../controllers/areas_controller';
 import { SelectAreaDialog } from '../widgets/area_dialogs';
@@ -15,18 +16,31 @@ import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_scree
 /** The store's areas: create up to six, rename, delete, connect schedule codes and move employees in. */
 export const AreasView = observer(function AreasView() {
   const t = useT();
-  const [controller] = useState(() => new AreasController());
   const content = useRef<HTMLIonContentElement>(null);
   const allowed = PermissionsService.instance.checkPermission('19');
-  useEffect(() => {
-    if (!allowed) return;
-    void controller.getAreasList();
-    void controller.getAreaAssociationCodes();
-  }, [controller, allowed]);
-
   const keepFieldInView = () => {
     setTimeout(() => void content.current?.scrollToBottom(100), 250);
   };
+  return (
+    <IonPage id="areas-view">
+      <MyMinimalAppBar2 title={t.areasTitle} leftAlignedLargeTitle isBackArrow />
+      <IonContent ref={content}>
+        <div style={{ background: '#fff', minHeight: '100%', paddingBottom: 40 }}>
+          {!allowed ? (
+            <p style={{ padding: 20, color: '#8590A2' }}>{t.adminNoAccess}</p>
+          ) : (
+            <AreasBody keepFieldInView={keepFieldInView} />
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+/** The areas and their explanation; their controller starts (and loads) with them. */
+const AreasBody = observer(function AreasBody({ keepFieldInView }: { keepFieldInView: () => void }) {
+  const t = useT();
+  const controller = useLocalController(() => new AreasController());
 
   const addEmployees = async () => {
     const next = await DialogService.instance.showDialog<boolean>((h) => (
@@ -45,47 +59,35 @@ export const AreasView = observer(function AreasView() {
     await controller.getAreasList();
   };
 
+  if (controller.loadFailed) return <FetchErrorScreen onRetry={controller.retry} />;
   return (
-    <IonPage id="areas-view">
-      <MyMinimalAppBar2 title={t.areasTitle} leftAlignedLargeTitle isBackArrow />
-      <IonContent ref={content}>
-        <div style={{ background: '#fff', minHeight: '100%', paddingBottom: 40 }}>
-          {!allowed ? (
-            <p style={{ padding: 20, color: '#8590A2' }}>{t.adminNoAccess}</p>
-          ) : controller.loadFailed ? (
-            <FetchErrorScreen onRetry={controller.retry} />
-          ) : (
-            <>
-              <div style={{ padding: '0 20px' }}>
-                <div style={{ fontSize: 24, fontWeight: 600, color: '#091E42' }}>{t.areasHowItWorks}</div>
-                <p data-testid="areas-how-text" style={{ fontSize: 12, color: 'var(--zk-neutral-light-800)' }}>
-                  {t.areasHowText}
-                </p>
-                <div style={{ fontSize: 24, fontWeight: 600, color: '#091E42' }}>{t.areasInstructions}</div>
-                <p style={{ fontSize: 12, color: 'var(--zk-neutral-light-800)' }}>{t.areasInstructionsText}</p>
-                <div style={{ display: 'flex', justifyContent: 'space-between', margin: '10px 0' }}>
-                  <span style={{ fontSize: 12, fontWeight: 600, color: 'var(--zk-neutral-light-800)' }}>
-                    {MAX_AREAS} {t.areasMaximum}
-                  </span>
-                  <button
-                    type="button"
-                    data-testid="areas-add-employees"
-                    onClick={() => void addEmployees()}
-                    style={{ fontSize: 12, fontWeight: 600, color: '#5560F1' }}
-                  >
-                    {t.areasAddEmployees}
-                  </button>
-                </div>
-              </div>
-              {controller.areaRows.map((row) => (
-                <AreaListTile key={row.areaId} row={row} controller={controller} />
-              ))}
-              {controller.canCreate && <CreateAreaRow controller={controller} onFocusChange={keepFieldInView} />}
-            </>
-          )}
+    <>
+      <div style={{ padding: '0 20px' }}>
+        <div style={{ fontSize: 24, fontWeight: 600, color: '#091E42' }}>{t.areasHowItWorks}</div>
+        <p data-testid="areas-how-text" style={{ fontSize: 12, color: 'var(--zk-neutral-light-800)' }}>
+          {t.areasHowText}
+        </p>
+        <div style={{ fontSize: 24, fontWeight: 600, color: '#091E42' }}>{t.areasInstructions}</div>
+        <p style={{ fontSize: 12, color: 'var(--zk-neutral-light-800)' }}>{t.areasInstructionsText}</p>
+        <div style={{ display: 'flex', justifyContent: 'space-between', margin: '10px 0' }}>
+          <span style={{ fontSize: 12, fontWeight: 600, color: 'var(--zk-neutral-light-800)' }}>
+            {t.areasMaximum(MAX_AREAS)}
+          </span>
+          <button
+            type="button"
+            data-testid="areas-add-employees"
+            onClick={() => void addEmployees()}
+            style={{ fontSize: 12, fontWeight: 600, color: '#5560F1' }}
+          >
+            {t.areasAddEmployees}
+          </button>
         </div>
-      </IonContent>
-    </IonPage>
+      </div>
+      {controller.areaRows.map((row) => (
+        <AreaListTile key={row.areaId} row={row} controller={controller} />
+      ))}
+      {controller.canCreate && <CreateAreaRow controller={controller} onFocusChange={keepFieldInView} />}
+    </>
   );
 });
 

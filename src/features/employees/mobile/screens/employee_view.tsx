@@ -7,6 +7,8 @@ import type { JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { useLocalController } from '../../../../ui/use_controller';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import { EmployeeViewController, type EmployeeGroup } from '../../controllers/employee_view_controller';
 import { EmployeeListTile } from '../widgets/employee_list_tile';
@@ -57,16 +59,9 @@ const EmployeeList = observer(function EmployeeList({ controller }: { controller
 /** The store's employees, active or (with permission "19") deactivated, searchable by name. */
 export const EmployeeView = observer(function EmployeeView() {
   const t = useT();
-  const [c] = useState(() => new EmployeeViewController());
+  const c = useLocalController(() => new EmployeeViewController());
   // The invitations' own controller, made only for those who may add users.
-  const [admin] = useState(() => (c.canAddUsers ? new RolesAndUsersController() : null));
-  useEffect(() => {
-    void c.load();
-    if (admin) {
-      void admin.getRolesList();
-      void admin.getEmployeeList();
-    }
-  }, [c, admin]);
+  const admin = useLocalController(() => (c.canAddUsers ? new RolesAndUsersController() : null));
   const addUsers = async () => {
     if (!admin) return;
     await showAddUsersMenu(admin, async () => {
@@ -135,9 +130,7 @@ export const EmployeeView = observer(function EmployeeView() {
                 <LoadingCircle />
               </div>
             ) : c.status === 'failed' ? (
-              <p style={{ textAlign: 'center', color: chromeColors.titleGrey, fontSize: 14 }}>
-                {t.employeesLoadFailed}
-              </p>
+              <FetchErrorScreen message={t.employeesLoadFailed} onRetry={c.retry} />
             ) : (
               <EmployeeList controller={c} />
             )}

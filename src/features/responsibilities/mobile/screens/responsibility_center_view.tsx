@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment } from 'react';
+import { useLocalController } from '../../../../ui/use_controller';
 import type { JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
@@ -25,11 +26,8 @@ import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 /** The store's responsibilities and who holds them; holders are attached and detached here. */
 export const ResponsibilityCenterView = observer(function ResponsibilityCenterView() {
   const t = useT();
-  const [c] = useState(() => new ResponsibilityCenterController());
+  const c = useLocalController(() => new ResponsibilityCenterController());
   const allowed = PermissionsService.instance.checkPermission('19');
-  useEffect(() => {
-    if (allowed) void c.getResponsibilities();
-  }, [c, allowed]);
 
   const edit = async (r: Responsibility, user: JsonMap) => {
     await showShortBottomSheet((h) => (

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import type { Reward } from '../../../../models/reward';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
@@ -15,8 +14,8 @@ import { RewardListTile } from '../widgets/reward_list_tile';
 export type RewardEditorOpener = (reward: Reward | null) => Promise<void>;
 
 /**
- * The store's reward catalogue, borrowing the management screen's controller: every opening, and
- * every closing of the editor, loads the catalogue again. "Add" and the pencils show only when the
+ * The store's reward catalogue, borrowing the management screen's controller: its opener loads it,
+ * and every closing of the editor loads it again. "Add" and the pencils show only when the
  * editor can be opened.
  */
 export const RecognitionRewardsView = observer(function RecognitionRewardsView({
@@ -27,7 +26,6 @@ export const RecognitionRewardsView = observer(function RecognitionRewardsView({
   openEditor?: RewardEditorOpener;
 }) {
   const t = useT();
-  useEffect(() => void c.getRecognitionRewards(), [c]);
   const edit = openEditor
     ? async (reward: Reward | null) => {
         await openEditor(reward);

@@ -64,11 +64,13 @@ export const RewardsManagementView = observer(function RewardsManagementView() {
     await AndroidPageTransition(<RewardReviewView rewardId={rewardId} />).result;
     await load();
   };
-  // Coming back from the catalogue does not reload the log.
-  const openCatalogue = () =>
+  // The catalogue loads with the tap that opens it; coming back from it does not reload the log.
+  const openCatalogue = () => {
+    void c.getRecognitionRewards();
     void DialogService.instance.showPage(<RecognitionRewardsView controller={c} openEditor={openRewardEditor} />, {
       label: 'rewards-catalogue',
     }).result;
+  };
 
   let body;
   if (!allowed) body = <EmptyState title={t.rewardsTitle} message={t.rewardsNoPermission} />;

@@ -1,6 +1,5 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { LocalizationService } from '../../../../l10n/localization_service';
 import { useT } from '../../../../l10n/use_t';
@@ -15,6 +14,7 @@ import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import { SegmentToggle } from '../../../../ui/widgets/toggles/segment_toggle';
 import { RolesAndUsersController } from '../../controllers/roles_and_users_controller';
 import { entryInt, entryText, type RoleEntry, type UserEntry } from '../../controllers/user_entries';
+import { useLocalController } from '../../../../ui/use_controller';
 import { UserTile } from '../widgets/user_tile';
 import { SwipePages } from '../widgets/swipe_pages';
 import { CreateUsersScreen } from './create_users_screen';
@@ -217,16 +217,34 @@ export const UsersView = observer(function UsersView({ c }: { c: RolesAndUsersCo
   );
 });
 
-/** The roles and users hub: the Roles and Users tabs behind one toggle. Holders of "19" only. */
+/** The Roles and Users tabs behind one toggle; their controller starts (and loads) with them. */
+const RolesAndUsersHub = observer(function RolesAndUsersHub() {
+  const t = useT();
+  const c = useLocalController(() => new RolesAndUsersController());
+  return (
+    <>
+      <div style={{ padding: '10px 20px' }}>
+        <SegmentToggle
+          key={c.selectedIndex}
+          values={[0, 1]}
+          selected={c.selectedIndex}
+          label={(i) => (i === 0 ? t.rolesTab : t.usersTab)}
+          onChanged={c.setSelectedIndex}
+        />
+      </div>
+      <SwipePages
+        index={c.selectedIndex}
+        onIndexChanged={c.setSelectedIndex}
+        pages={[<RolesView key="roles" c={c} />, <UsersView key="users" c={c} />]}
+      />
+    </>
+  );
+});
+
+/** The roles and users hub. Holders of "19" only: the others see that they have no access. */
 export const RolesAndUsersView = observer(function RolesAndUsersView() {
   const t = useT();
-  const [c] = useState(() => new RolesAndUsersController());
   const allowed = PermissionsService.instance.checkPermission('19');
-  useEffect(() => {
-    if (!allowed) return;
-    void c.getRolesList();
-    void c.getEmployeeList();
-  }, [c, allowed]);
   return (
     <IonPage id="roles-and-users-view">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}>
@@ -234,22 +252,7 @@ export const RolesAndUsersView = observer(function RolesAndUsersView() {
         {!allowed ? (
           <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.adminNoAccess}</p>
         ) : (
-          <>
-            <div style={{ padding: '10px 20px' }}>
-              <SegmentToggle
-                key={c.selectedIndex}
-                values={[0, 1]}
-                selected={c.selectedIndex}
-                label={(i) => (i === 0 ? t.rolesTab : t.usersTab)}
-                onChanged={c.setSelectedIndex}
-              />
-            </div>
-            <SwipePages
-              index={c.selectedIndex}
-              onIndexChanged={c.setSelectedIndex}
-              pages={[<RolesView key="roles" c={c} />, <UsersView key="users" c={c} />]}
-            />
-          </>
+          <RolesAndUsersHub />
         )}
       </div>
     </IonPage>

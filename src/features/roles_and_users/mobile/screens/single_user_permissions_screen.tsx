@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useLocalController } from '../../../../ui/use_controller';
 import { AppUser } from '../../../../models/app_user';
 import { useT } from '../../../../l10n/use_t';
 import { GlobalController } from '../../../../services/global/global_controller';
@@ -139,10 +140,7 @@ export const SingleUserPermissionsScreen = observer(function SingleUserPermissio
   const t = useT();
   const handle = useOverlayHandle();
   const [index, setIndex] = useState(0);
-  const [c] = useState(() => new SingleUserRoleController(entry, singleUserAppDeps(showAdminToast)));
-  useEffect(() => {
-    void c.getRoles();
-  }, [c]);
+  const c = useLocalController(() => new SingleUserRoleController(entry, singleUserAppDeps(showAdminToast), true));
   return (
     <div
       id="single-user-permissions-screen"
@@ -177,7 +175,7 @@ export const SingleUserPermissionsScreen = observer(function SingleUserPermissio
 export const SingleDeactivatedUserView = observer(function SingleDeactivatedUserView({ entry }: { entry: UserEntry }) {
   const t = useT();
   const handle = useOverlayHandle();
-  const [c] = useState(() => new SingleUserRoleController(entry, singleUserAppDeps(showAdminToast)));
+  const c = useLocalController(() => new SingleUserRoleController(entry, singleUserAppDeps(showAdminToast)));
   const reactivate = async () => {
     const yes = await confirmDialog(t.reactivateUser, chromeColors.navy, t.reactivateDialogText, chromeColors.brand, [
       t.cancelButton,

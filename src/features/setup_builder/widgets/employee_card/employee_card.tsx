@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { TimeOfDay } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import type { UserPosition2 } from '../../../../models/user_position2';
 import type { UserSchedule } from '../../../../models/user_schedule';
 import type { UserWithPositions } from '../../../../models/user_with_positions';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import type { TabletUserSideCardController } from '../../controllers/tablet_user_side_card_controller';
@@ -134,25 +135,24 @@ const BuddyExpandedDropdown = observer(function BuddyExpandedDropdown({ c }: { c
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const [list, setList] = useState<UserWithPositions[] | null>(null);
+  const [failed, setFailed] = useState(false);
   const buddy = c.userCardData?.buddy ?? null;
-  useEffect(() => {
-    if (!open || list) return;
-    let live = true;
-    c.fetchBuddies().then(
-      (l) => live && setList(l),
-      () => live && setList([]),
-    );
-    return () => {
-      live = false;
-    };
-  }, [open, list, c]);
+  // The candidates load with the tap that first opens the chooser.
+  const load = () => {
+    setFailed(false);
+    c.fetchBuddies().then(setList, () => setFailed(true));
+  };
+  const toggle = () => {
+    if (!open && list === null) load();
+    setOpen(!open);
+  };
   const shown = (list ?? []).filter((u) => `${u.firstName} ${u.lastName}`.toLowerCase().includes(query.toLowerCase()));
   return (
     <div>
       <button
         type="button"
         data-testid="buddy-dropdown"
-        onClick={() => setOpen(!open)}
+        onClick={toggle}
         style={{ ...box, width: '100%', display: 'flex', alignItems: 'center', gap: 15, cursor: 'pointer' }}
       >
         {buddy ? (
@@ -175,7 +175,8 @@ const BuddyExpandedDropdown = observer(function BuddyExpandedDropdown({ c }: { c
             onChange={(e) => setQuery(e.target.value)}
             style={{ width: '100%', border: `1px solid ${BORDER}`, borderRadius: 6, padding: 6, marginBottom: 6 }}
           />
-          {list === null && <ShimmerBlock width={180} height={14} />}
+          {failed && <FetchErrorScreen onRetry={load} />}
+          {list === null && !failed && <ShimmerBlock width={180} height={14} />}
           {shown.map((u) => (
             <button
               type="button"

@@ -1,7 +1,7 @@
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { RequestState } from '../../../../core/enums/request_state';
 import type { JsonMap } from '../../../../core/record';
@@ -18,6 +18,7 @@ import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { EditShiftsConfirmationScreenController } from '../../controllers/edit_shifts_confirmation_controller';
 import { EditShiftsDetailsController } from '../../controllers/edit_shifts_details_controller';
+import { EditShiftsHubController } from '../../controllers/edit_shifts_hub_controller';
 import { readAreaEntry } from '../../controllers/hub_entries';
 import { handOver, popPage, pushPage, shiftConfigRoutes } from '../shift_config_navigation';
 import { shiftsMenu } from '../shifts_menu_link';
@@ -82,19 +83,11 @@ export const EditShiftsScreen = observer(function EditShiftsScreen() {
     handOver.put(key, area);
     pushPage(path);
   };
-  // The hub draws the Shifts tab's day. Opened on its own (a reload on its address) or after the
-  // tab's load failed, it loads the day itself, and shows the failure with a retry.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const reload = useCallback(() => {
-    void menu
-      ?.fetchShiftTemplates({ shouldLoad: true })
-      .catch(() => undefined)
-      .finally(redraw);
-  }, [menu]);
-  useEffect(() => {
-    if (menu && menu.loadState !== 'success') reload();
-  }, [menu, reload]);
-  const loadState = menu?.loadState ?? 'loading';
+  const hub = useLocalController(() => new EditShiftsHubController());
+  // Read so that the hub draws the menu's state again once a reload of its own has ended.
+  void hub.reloads;
+  const reload = hub.reload;
+  const loadState = menu?.loadState === 'idle' ? 'loading' : (menu?.loadState ?? 'loading');
   return (
     <IonPage id="edit-shifts-screen">
       <MyMinimalAppBar2 isBackArrow title={t.scEditShifts} leftAlignedLargeTitle showIcon iconSize={5} />

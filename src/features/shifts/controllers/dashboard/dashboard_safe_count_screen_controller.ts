@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction, when, type IReactionDisposer } from 'mobx';
 import { RequestState } from '../../../../core/enums/request_state';
 import { logger } from '../../../../core/logger';
 import type { JsonMap } from '../../../../core/record';
@@ -15,16 +15,40 @@ export class DashboardSafeCountScreenController {
   errorText = '';
   safeCounts: ShiftDashboardSafeCount[] = [];
   private generation = 0;
+  private waitForDay: IReactionDisposer | null = null;
 
   constructor(
     private readonly day: () => Date | null,
     private readonly repo: ShiftSubmissionRepository = ShiftSubmissionRepository.instance,
   ) {
-    makeAutoObservable<this, 'day' | 'repo' | 'generation'>(
+    makeAutoObservable<this, 'day' | 'repo' | 'generation' | 'waitForDay'>(
       this,
-      { day: false, repo: false, generation: false, safeCounts: observableRef },
+      { day: false, repo: false, generation: false, waitForDay: false, safeCounts: observableRef },
       { autoBind: true },
     );
+  }
+
+  /**
+   * Started once by the screen's hook: the first load, as soon as the day is known (a page opened on
+   * its own waits for the dashboard's summary).
+   */
+  onInit(): void {
+    this.waitForDay = when(
+      () => this.day() !== null,
+      () => void this.fetchSafeCounts(),
+    );
+  }
+
+  /** Stops waiting for the day and drops a reply still on its way. */
+  onClose(): void {
+    this.waitForDay?.();
+    this.waitForDay = null;
+    this.generation++;
+  }
+
+  /** "Try Again" after a failed load. */
+  retry(): void {
+    void this.fetchSafeCounts();
   }
 
   async fetchSafeCounts(): Promise<void> {

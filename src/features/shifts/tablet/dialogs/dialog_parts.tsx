@@ -1,19 +1,26 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { container, type Key } from '../../../../core/container';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { container, disposeController, startController, type Key } from '../../../../core/container';
 import { TabletDialogHeader } from '../../../../ui/widgets/dialog/tablet_dialog_header';
 import { TabletDialogWrapper } from '../../../tablet_pin';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
-/** A dialog's own controller: made once, registered (untagged) while the dialog is shown, started on mount. */
+/**
+ * A dialog's own controller: made once, registered (untagged) while the dialog is shown, started once
+ * it is on the page and disposed of one tick after it has left, so StrictMode's mount-unmount-mount
+ * neither starts it twice nor stops it.
+ */
 export function useDialogController<T extends object>(key: Key<T> | null, create: () => T): T {
   const [c] = useState(create);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    if (key) container.put(key, () => c);
-    const life = c as { onInit?: () => unknown; onClose?: () => unknown };
-    void life.onInit?.();
+    clearTimeout(pending.current);
+    if (key) container.register(key, () => c);
+    startController(c);
     return () => {
-      life.onClose?.();
-      if (key && container.tryFind(key) === c) container.remove(key);
+      pending.current = setTimeout(() => {
+        if (key && container.tryFind(key) === c) container.remove(key);
+        disposeController(c);
+      }, 0);
     };
   }, [c, key]);
   return c;

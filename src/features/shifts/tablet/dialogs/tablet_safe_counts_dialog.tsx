@@ -1,23 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { formatMoney } from '../../../../core/format';
 import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
 import type { ShiftDashboardSafeCount } from '../../../../models/shift_dashboard_safe_count';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
 import { DashboardSafeCountScreenController } from '../../controllers/dashboard/dashboard_safe_count_screen_controller';
 import type { ShiftsDashboardController } from '../../controllers/shifts_dashboard_controller';
 import { centred, DashboardDialog, useDialogController } from './dialog_parts';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
-const wholeDollars = new Intl.NumberFormat('en', {
-  style: 'currency',
-  currency: 'USD',
-  maximumFractionDigits: 0,
-  minimumFractionDigits: 0,
-});
 /** Whole dollars, halves away from zero: 1234.5 reads $1,235. */
-export const safeCountMoney = (amount: number) => wholeDollars.format(Math.sign(amount) * Math.round(Math.abs(amount)));
+export function safeCountMoney(amount: number): string {
+  const rounded = Math.sign(amount) * Math.round(Math.abs(amount));
+  return formatMoney((rounded === 0 ? 0 : rounded) * 100, 'en', { whole: true });
+}
 
 /** The day's safe counts with their amounts; a tap on one closes the list and opens that count. */
 export const TabletSafeCountsDialog = observer(function TabletSafeCountsDialog({
@@ -33,7 +31,6 @@ export const TabletSafeCountsDialog = observer(function TabletSafeCountsDialog({
     DashboardSafeCountScreenController,
     () => new DashboardSafeCountScreenController(() => c.summary?.instanceDate.toLocal().toDate() ?? null),
   );
-  useEffect(() => void list.fetchSafeCounts(), [list]);
   return (
     <DashboardDialog title={t.tdSafeCountsTitle} testId="tablet-safe-counts-dialog" width={600}>
       {list.state === RequestState.loading && (
@@ -42,7 +39,9 @@ export const TabletSafeCountsDialog = observer(function TabletSafeCountsDialog({
           <SafeCountLoadingState />
         </div>
       )}
-      {list.state === RequestState.error && <div style={centred}>{list.errorText}</div>}
+      {list.state === RequestState.error && (
+        <FetchErrorScreen message={list.errorText || undefined} onRetry={list.retry} />
+      )}
       {list.state === RequestState.success && list.isEmpty && <div style={centred}>{t.tdNoSafeCounts}</div>}
       {list.state === RequestState.success && !list.isEmpty && (
         <div>

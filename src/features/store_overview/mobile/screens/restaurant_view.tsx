@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useLocalController } from '../../../../ui/use_controller';
 import { useT } from '../../../../l10n/use_t';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
@@ -13,11 +13,8 @@ const value = { fontSize: 15, color: '#091E42', paddingLeft: 15, marginTop: 10 }
 /** The selected store's name, primary e-mail address and logo; the logo can be replaced. */
 export const RestaurantView = observer(function RestaurantView() {
   const t = useT();
-  const [c] = useState(() => new RestaurantController());
+  const c = useLocalController(() => new RestaurantController());
   const allowed = PermissionsService.instance.checkPermission('19');
-  useEffect(() => {
-    if (allowed) void c.getDatabaseDetails();
-  }, [c, allowed]);
   const d = c.details;
   return (
     <IonPage id="restaurant-view">

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { LocalizationService } from '../../../../l10n/localization_service';
 import { useT } from '../../../../l10n/use_t';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { useLocalController } from '../../../../ui/use_controller';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
@@ -71,10 +72,10 @@ function ConfirmAlert({ message }: { message: string }) {
 const confirm = async (message: string) =>
   (await DialogService.instance.showDialog<boolean>(<ConfirmAlert message={message} />).result) === true;
 
-/** The selected store's settings by category, searchable by title; each change is saved by itself. */
-export const SettingsScreen = observer(function SettingsScreen() {
+/** The settings by category under the search field; their controller starts (and loads) with them. */
+const SettingsBody = observer(function SettingsBody() {
   const t = useT();
-  const [c] = useState(
+  const c = useLocalController(
     () =>
       new SettingsController(
         settingsAppDeps(confirm, () =>
@@ -82,11 +83,36 @@ export const SettingsScreen = observer(function SettingsScreen() {
         ),
       ),
   );
+  return (
+    <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 300 }}>
+      <div style={{ padding: '10px 20px' }}>
+        <AppSearchBar hintText={t.storeSettingsSearchHint} onChanged={c.setSearchText} />
+      </div>
+      {c.status === 'loading' ? (
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+          <LoadingCircle />
+        </div>
+      ) : c.status === 'failed' ? (
+        <FetchErrorScreen message={t.storeSettingsLoadFailed} onRetry={() => void c.getSettingsData()} />
+      ) : (
+        c.shown.map((cat, i) => (
+          <section key={`${cat.CategoryTitle}-${i}`}>
+            <SettingsHeader title={cat.CategoryTitle} />
+            {cat.SettingsList.map((s) => (
+              <SettingsContainer key={String(s.SettingID)} c={c.rowFor(s)} />
+            ))}
+          </section>
+        ))
+      )}
+    </div>
+  );
+});
+
+/** The selected store's settings by category, searchable by title; each change is saved by itself. */
+export const SettingsScreen = observer(function SettingsScreen() {
+  const t = useT();
   // Tested on opening too, not only where the entry is offered.
   const [allowed] = useState(() => canOpenStoreSettings());
-  useEffect(() => {
-    if (allowed) void c.getSettingsData();
-  }, [c, allowed]);
   if (!allowed)
     return (
       <div data-testid="settings-screen" style={{ height: '100%', background: chromeColors.white }}>
@@ -100,27 +126,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}
     >
       <MyMinimalAppBar2 title={t.storeSettingsTitle} leftAlignedLargeTitle isBackArrow />
-      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 300 }}>
-        <div style={{ padding: '10px 20px' }}>
-          <AppSearchBar hintText={t.storeSettingsSearchHint} onChanged={c.setSearchText} />
-        </div>
-        {c.status === 'loading' ? (
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
-            <LoadingCircle />
-          </div>
-        ) : c.status === 'failed' ? (
-          <FetchErrorScreen message={t.storeSettingsLoadFailed} onRetry={() => void c.getSettingsData()} />
-        ) : (
-          c.shown.map((cat, i) => (
-            <section key={`${cat.CategoryTitle}-${i}`}>
-              <SettingsHeader title={cat.CategoryTitle} />
-              {cat.SettingsList.map((s) => (
-                <SettingsContainer key={String(s.SettingID)} c={c.rowFor(s)} />
-              ))}
-            </section>
-          ))
-        )}
-      </div>
+      <SettingsBody />
     </div>
   );
 });

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useLocalController } from '../../../../ui/use_controller';
 import { Virtuoso } from 'react-virtuoso';
 import { useT } from '../../../../l10n/use_t';
 import { DialogService } from '../../../../services/overlay/dialog_service';
@@ -49,10 +49,7 @@ const VendorTiles = observer(function VendorTiles({ c }: { c: VendorsController 
 /** The store's vendors, searchable by vendor and contact name; holders of "6" add new ones. */
 export const VendorsScreen = observer(function VendorsScreen() {
   const t = useT();
-  const [c] = useState(() => new VendorsController());
-  useEffect(() => {
-    void c.getVendors();
-  }, [c]);
+  const c = useLocalController(() => new VendorsController());
   const more = async () => {
     const chosen = await DialogService.instance.showActionSheet([
       { text: t.newVendor, cssClass: 'action-sheet-brand' },

@@ -2,12 +2,12 @@ import { useT } from '../../../../../l10n/use_t';
 import { IonContent, IonPage } from '@ionic/react';
 import { useShownAgain } from '../../../../../ui/widgets/transitions/use_shown_again';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { RequestState } from '../../../../../core/enums/request_state';
 import type { ShiftDashboardSafeCount } from '../../../../../models/shift_dashboard_safe_count';
 import { NavigationService } from '../../../../../services/navigation/navigation_service';
 import { useController } from '../../../../../ui/use_controller';
 import { NewAppBar } from '../../../../../ui/widgets/appbars/new_app_bar';
+import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
 import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
 import { DashboardSafeCountScreenController } from '../../../controllers/dashboard/dashboard_safe_count_screen_controller';
 import type { ShiftsDashboardController } from '../../../controllers/shifts_dashboard_controller';
@@ -110,11 +110,6 @@ export const ShiftSafeCountScreen = observer(function ShiftSafeCountScreen({
     create: () =>
       new DashboardSafeCountScreenController(() => dashboard.summary?.instanceDate.toLocal().toDate() ?? null),
   });
-  // Loads once the dashboard knows its day (a page opened on its own waits for the summary).
-  const day = dashboard.summary?.instanceDate.toIsoString() ?? null;
-  useEffect(() => {
-    if (day !== null) void c.fetchSafeCounts();
-  }, [c, day]);
   // Back from a count's page, the list shows the count's new amounts.
   useShownAgain(() => void c.fetchSafeCounts());
   return (
@@ -124,9 +119,9 @@ export const ShiftSafeCountScreen = observer(function ShiftSafeCountScreen({
         <div style={{ padding: 16 }}>
           {c.state === RequestState.loading && <Loading />}
           {c.state === RequestState.error && (
-            <p data-testid="safe-counts-error" style={grey}>
-              {c.errorText}
-            </p>
+            <div data-testid="safe-counts-error">
+              <FetchErrorScreen message={c.errorText || undefined} onRetry={c.retry} />
+            </div>
           )}
           {c.state === RequestState.success && c.isEmpty && <p style={grey}>{t.sdNoSafeCounts}</p>}
           {c.state === RequestState.success && !c.isEmpty && (

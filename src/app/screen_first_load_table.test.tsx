@@ -1,0 +1,155 @@
+import { act, render } from '@testing-library/react';
+import { observable, observableRef, runInAction } from 'mobx';
+import type { ReactElement } from 'react';
+import { MemoryRouter } from 'react-router-dom';
+import { describe, expect, it } from 'vitest';
+import { demoRequestLog } from '../../demo/handlers';
+import {
+  AccountabilityLogBottomSheet,
+  ViewInfractionBottomSheet,
+} from '../features/accountability/mobile/widgets/accountability_sheets';
+import { EditInfractionBottomSheet } from '../features/accountability/mobile/widgets/edit_infraction_bottom_sheet';
+import { InfractionDetailsController } from '../features/accountability/controllers/infraction_details_controller';
+import { DisciplinaryActionReviewView } from '../features/accountability';
+import { AreasView } from '../features/areas';
+import { AreasController } from '../features/areas/controllers/areas_controller';
+import { AreaMultiAddScreen } from '../features/areas/mobile/screens/area_multi_add_screen';
+import { EmployeeView } from '../features/employees';
+import { ResponsibilityCenterView } from '../features/responsibilities';
+import { RolesAndUsersView } from '../features/roles_and_users';
+import { SingleUserPermissionsScreen } from '../features/roles_and_users/mobile/screens/single_user_permissions_screen';
+import { SetupBuddiesView } from '../features/setup_builder/viewer/setup_viewer_panels';
+import { EditShiftsScreen } from '../features/shift_configuration';
+import type { ShiftsDashboardController } from '../features/shifts/controllers/shifts_dashboard_controller';
+import { ShiftSafeCountScreen } from '../features/shifts/mobile/screens/dashboard/shift_safe_count_screen';
+import { TabletSafeCountsDialog } from '../features/shifts/tablet/dialogs/tablet_safe_counts_dialog';
+import { TabletShiftMenuDrawer } from '../features/shifts/tablet/tablet_shift_menu_drawer';
+import { SettingsScreen } from '../features/store_settings';
+import { RestaurantView } from '../features/store_overview';
+import { VendorsScreen } from '../features/vendors';
+import { AppUser } from '../models/app_user';
+import { GlobalController } from '../services/global/global_controller';
+import { InternalPageView } from '../ui/widgets/utility_widgets/internal_page_view';
+import type { ShiftDashboardModel } from '../models/shift_dashboard_model';
+import { dashboardSummary } from '../test/shift_dashboard_fixture';
+import { signInDemoLeader } from '../test/screen_session';
+
+/** A dashboard as the safe count screens read it; its summary may come later. */
+function dashboardStub(summary: ShiftDashboardModel | null) {
+  return observable(
+    { shiftId: 1, summary, formattedShiftDate: 'Today' },
+    { summary: observableRef },
+  ) as unknown as ShiftsDashboardController & { summary: ShiftDashboardModel | null };
+}
+
+interface Family {
+  name: string;
+  page: () => ReactElement;
+  /** Request types the first load sends more than once on purpose, with their number. */
+  times?: Record<string, number>;
+  /** What the session needs besides the signed-in leader. */
+  before?: () => void;
+}
+
+const families: Family[] = [
+  { name: 'employees', page: () => <EmployeeView />, times: { GetUsers: 2, GetDeactivatedUsers: 2 } },
+  {
+    name: 'store settings',
+    page: () => <SettingsScreen />,
+    // The settings open to the support team's impersonation.
+    before: () => runInAction(() => (GlobalController.instance.impersonatedUser = new AppUser('Ben', 'Carter', 2))),
+  },
+  { name: 'areas', page: () => <AreasView /> },
+  {
+    name: 'areas: add employees',
+    page: () => (
+      <AreaMultiAddScreen
+        areasController={new AreasController()}
+        areaId={1}
+        areaName="Kitchen"
+        onClose={() => undefined}
+      />
+    ),
+  },
+  { name: 'roles and users', page: () => <RolesAndUsersView /> },
+  {
+    name: "a user's role and permissions",
+    page: () => (
+      <SingleUserPermissionsScreen
+        userId={3}
+        entry={{ UserID: 3, FirstName: 'Ana', LastName: 'Diaz', RoleID: 3, Active: 1 }}
+      />
+    ),
+  },
+  { name: 'vendors', page: () => <VendorsScreen /> },
+  { name: 'responsibility centre', page: () => <ResponsibilityCenterView /> },
+  { name: 'restaurant', page: () => <RestaurantView /> },
+  { name: 'shift configuration hub', page: () => <EditShiftsScreen /> },
+  {
+    name: 'accountability log',
+    page: () => <InternalPageView firstPage={<AccountabilityLogBottomSheet userId={3} />} />,
+  },
+  {
+    name: 'an infraction',
+    page: () => <InternalPageView firstPage={<ViewInfractionBottomSheet infractionId={1} />} />,
+  },
+  {
+    name: 'editing an infraction',
+    page: () => (
+      <InternalPageView firstPage={<EditInfractionBottomSheet controller={new InfractionDetailsController(1)} />} />
+    ),
+  },
+  { name: 'a disciplinary review', page: () => <DisciplinaryActionReviewView daId={1} /> },
+  { name: 'safe counts (phone)', page: () => <ShiftSafeCountScreen dashboard={dashboardStub(dashboardSummary())} /> },
+  {
+    name: 'safe counts (tablet)',
+    page: () => <TabletSafeCountsDialog c={dashboardStub(dashboardSummary())} openCount={async () => undefined} />,
+  },
+  {
+    name: 'tablet shift menu',
+    page: () => <TabletShiftMenuDrawer onBack={() => undefined} showBack={false} onClose={() => undefined} />,
+  },
+  { name: "a setup's buddies", page: () => <SetupBuddiesView setupId={1} isTablet={false} /> },
+];
+
+/** Waits until the page has sent nothing new for a while. */
+async function settle(): Promise<void> {
+  let seen = -1;
+  for (let quiet = 0; quiet < 4;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    quiet = demoRequestLog.length === seen ? quiet + 1 : 0;
+    seen = demoRequestLog.length;
+  }
+}
+
+const sentTimes = () => {
+  const times: Record<string, number> = {};
+  for (const r of demoRequestLog) times[r.RequestType] = (times[r.RequestType] ?? 0) + 1;
+  return times;
+};
+
+describe('a screen family under StrictMode sends its first load once', () => {
+  it.each(families.map((f) => [f.name, f] as const))('%s', async (_name, family) => {
+    await signInDemoLeader();
+    family.before?.();
+    demoRequestLog.length = 0;
+    render(<MemoryRouter>{family.page()}</MemoryRouter>);
+    await settle();
+    const times = sentTimes();
+    expect(Object.keys(times).length).toBeGreaterThan(0);
+    const twice = Object.entries(times).filter(([type, n]) => n > (family.times?.[type] ?? 1));
+    expect(twice).toEqual([]);
+  });
+
+  it('the phone safe counts wait for the dashboard day, then load once', async () => {
+    await signInDemoLeader();
+    const dashboard = dashboardStub(null);
+    demoRequestLog.length = 0;
+    render(<ShiftSafeCountScreen dashboard={dashboard} />);
+    await settle();
+    expect(sentTimes().GetShiftDashboardSafeCountList).toBeUndefined();
+    runInAction(() => (dashboard.summary = dashboardSummary()));
+    await settle();
+    expect(sentTimes().GetShiftDashboardSafeCountList).toBe(1);
+  });
+});

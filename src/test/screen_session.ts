@@ -1,0 +1,44 @@
+import { format } from 'date-fns';
+import { runInAction } from 'mobx';
+import { demoDb } from '../../demo/db';
+import { demoOperations } from '../../demo/handlers';
+import { registerPlatform } from '../app/register_platform';
+import { registerShiftScreens } from '../app/register_shift_screens';
+import { buildSettings } from '../core/build_settings';
+import { AppUser } from '../models/app_user';
+import { StoreModel } from '../models/store_model';
+import { GlobalController } from '../services/global/global_controller';
+import { PermissionsService } from '../services/permissions/permissions_service';
+import { Request } from '../services/request/request';
+
+/** Ids of the seeded demo store the screens open on: today's first running shift. */
+export const seeded = { shift: 1 };
+
+/**
+ * Test support: the demo store's general manager signed in, with the permissions the demo gives them,
+ * and `seeded.shift` set to today's first running shift. `limitMs` is the requests' time limit.
+ */
+export async function signInDemoLeader({ limitMs }: { limitMs?: number } = {}): Promise<void> {
+  await registerPlatform(buildSettings);
+  registerShiftScreens();
+  const r = Request.instance;
+  r.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
+  r.userSource = () => ({ uid: 2, masterUid: 1002 });
+  r.tokenSource = async () => 'demo-token:fb-leader';
+  await PermissionsService.instance.getUserPermissions();
+  runInAction(
+    () =>
+      (GlobalController.instance.appUser = new AppUser('Ben', 'Carter', 2, {
+        masterUid: 1002,
+        active: true,
+        areaId: 1,
+      })),
+  );
+  const templates = await demoOperations.FetchShiftTemplates!(
+    { Database: 'zelk_demo_101', Date: format(new Date(), 'yyyy-MM-dd') },
+    { db: demoDb(), endpoint: 'data', token: 'demo-token:fb-leader' },
+  );
+  const areas = (templates as { Data: { Shifts: { SubmissionID: number | null }[] }[] }).Data;
+  seeded.shift = areas[0]?.Shifts.find((s) => s.SubmissionID !== null)?.SubmissionID ?? 1;
+  if (limitMs !== undefined) r.limitMs = limitMs;
+}
