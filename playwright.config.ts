@@ -1,3 +1,4 @@
+import { availableParallelism, loadavg } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumPath, chromiumArgs } from './scripts/chromium.mjs';
 
@@ -6,12 +7,15 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 // E2E_DIST serves another build folder, so that two checkouts' builds do not overwrite each other.
 const outDir = process.env.E2E_DIST ?? 'dist';
 
+// Outside CI, half the cores left idle (other checkouts may be testing on the same machine).
+const spareWorkers = Math.max(1, Math.floor((availableParallelism() - (loadavg()[0] ?? 0)) / 2));
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: /.*\.e2e\.ts/,
   timeout: 30_000,
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers: process.env.CI ? 4 : spareWorkers,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {

@@ -1,3 +1,4 @@
+import { availableParallelism, loadavg } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { FaultFigureReporter } from './src/test/fault_figure';
@@ -14,9 +15,17 @@ const nodeProject = (name: string, tz: string) => ({
   },
 });
 
+// Outside CI several checkouts may test on one machine at once: take the cores left idle, not one per core,
+// so that a busy machine does not time tests out.
+const spareCores = Math.max(
+  2,
+  Math.min(availableParallelism() - 1, Math.floor(availableParallelism() - (loadavg()[0] ?? 0))),
+);
+
 export default defineConfig({
   plugins: [react()],
   test: {
+    maxWorkers: process.env.CI ? undefined : spareCores,
     setupFiles: ['./src/test/setup.ts'],
     // The default output, then the fault table's project-wide figure once per run.
     reporters: ['default', new FaultFigureReporter()],
