@@ -85,7 +85,7 @@ async function waitForServer(url) {
 /** Files of the demo backend's own chunk: a demo build loads them, a production build does not. */
 
 // Stamps, in page time, the first frame in which each watched selector is in the page and visible,
-// and the press of the sign-in button. Marks reach the bench as console messages, so that nothing of
+// and not under the splash while that still covers the screen, and the press of the sign-in button. Marks reach the bench as console messages, so that nothing of
 // the bench's own polls or selector engine runs in the page while it loads.
 function installMarks(selectors) {
   window.__benchMarks = {};
@@ -97,6 +97,8 @@ function installMarks(selectors) {
   let pending = false;
   const check = () => {
     pending = false;
+    // The app's first page may be drawn beneath the splash; it is usable once the splash leaves.
+    if (document.querySelector('.zelk-splash:not(.zelk-splash--leaving)')) return;
     for (const [name, selector] of Object.entries(selectors)) {
       if (window.__benchMarks[name] !== undefined) continue;
       const el = document.querySelector(selector);

@@ -25,10 +25,12 @@ function disposeApp(): void {
 
 /**
  * The root of the app: the splash while the app-wide services are registered (and the app's own
- * code loads), then the app, whose first page follows the sign-in state.
+ * code loads), then the app, whose first page follows the sign-in state. The app goes in beneath the
+ * splash as soon as the registrations are done, so that its first page is drawn while the logo's
+ * animation plays out; the splash's fade then uncovers it.
  */
 export function ZelkApp() {
-  const [handedOver, setHandedOver] = useState(false);
+  const [registered, setRegistered] = useState(false);
   const [splashGone, setSplashGone] = useState(false);
   useEffect(() => disposeApp, []);
   const registrations = useCallback(async () => {
@@ -38,11 +40,11 @@ export function ZelkApp() {
   }, []);
   return (
     <>
-      {handedOver && <RootSwitch />}
+      {registered && <RootSwitch />}
       {!splashGone && (
         <ZelkSplashScreen
           registrations={registrations}
-          onHandOver={() => setHandedOver(true)}
+          onRegistered={() => setRegistered(true)}
           onGone={() => setSplashGone(true)}
         />
       )}

@@ -20,21 +20,34 @@ describe('ZelkSplashScreen', () => {
     async (order) => {
       const reg = deferred();
       const registrations = vi.fn(() => reg.promise);
+      const onRegistered = vi.fn();
       const onHandOver = vi.fn();
       const onGone = vi.fn();
-      render(<ZelkSplashScreen registrations={registrations} onHandOver={onHandOver} onGone={onGone} />);
+      render(
+        <ZelkSplashScreen
+          registrations={registrations}
+          onRegistered={onRegistered}
+          onHandOver={onHandOver}
+          onGone={onGone}
+        />,
+      );
       const finishAnimation = () => fireEvent.animationEnd(screen.getByTestId('splash-logo'));
       if (order === 'registrations first') {
         await act(async () => reg.resolve());
         await act(async () => vi.advanceTimersByTime(1000));
+        // The next page may go in beneath the splash, which still covers it.
+        expect(onRegistered).toHaveBeenCalledTimes(1);
         expect(onHandOver).not.toHaveBeenCalled();
+        expect(screen.getByTestId('splash').classList).not.toContain('zelk-splash--leaving');
         await act(async () => finishAnimation());
       } else {
         await act(async () => finishAnimation());
         await act(async () => vi.advanceTimersByTime(1000));
+        expect(onRegistered).not.toHaveBeenCalled();
         expect(onHandOver).not.toHaveBeenCalled();
         await act(async () => reg.resolve());
       }
+      expect(onRegistered).toHaveBeenCalledTimes(1);
       expect(onHandOver).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('splash').classList).toContain('zelk-splash--leaving');
       expect(onGone).not.toHaveBeenCalled();
@@ -59,10 +72,18 @@ describe('ZelkSplashScreen', () => {
   });
 
   it('stays when a registration fails', async () => {
+    const onRegistered = vi.fn();
     const onHandOver = vi.fn();
-    render(<ZelkSplashScreen registrations={() => Promise.reject(new Error('boom'))} onHandOver={onHandOver} />);
+    render(
+      <ZelkSplashScreen
+        registrations={() => Promise.reject(new Error('boom'))}
+        onRegistered={onRegistered}
+        onHandOver={onHandOver}
+      />,
+    );
     await act(async () => fireEvent.animationEnd(screen.getByTestId('splash-logo')));
     await act(async () => vi.advanceTimersByTime(1000));
+    expect(onRegistered).not.toHaveBeenCalled();
     expect(onHandOver).not.toHaveBeenCalled();
     expect(screen.getByTestId('splash')).toBeTruthy();
   });

@@ -5,8 +5,13 @@ import bootSplash from './boot_splash.html?raw';
 export interface ZelkSplashScreenProps {
   /** The start-up registrations, run once while the logo animation plays. */
   registrations: () => Promise<void>;
+  /**
+   * Called once the registrations have finished, while the splash still covers the screen: the next
+   * page may be put up beneath it, so that it is drawn and ready by the time the splash leaves.
+   */
+  onRegistered?: () => void;
   /** Called once the animation has run and the registrations have finished: the next page comes in. */
-  onHandOver: () => void;
+  onHandOver?: () => void;
   /** Called when the splash has faded out over the next page and may be removed. */
   onGone?: () => void;
 }
@@ -54,16 +59,16 @@ function animationDone(logo: Element): Promise<void> {
  * When both are done, whichever finishes first, the next page comes in and the splash fades out
  * over it; a failed registration keeps the splash.
  */
-export function ZelkSplashScreen({ registrations, onHandOver, onGone }: ZelkSplashScreenProps) {
+export function ZelkSplashScreen({ registrations, onRegistered, onHandOver, onGone }: ZelkSplashScreenProps) {
   const [animated, setAnimated] = useState(false);
   const [registered, setRegistered] = useState(false);
   const started = useRef(false);
   const element = useRef<HTMLElement | null>(null);
-  const callbacks = useRef({ onHandOver, onGone });
+  const callbacks = useRef({ onRegistered, onHandOver, onGone });
   const removal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    callbacks.current = { onHandOver, onGone };
-  }, [onHandOver, onGone]);
+    callbacks.current = { onRegistered, onHandOver, onGone };
+  }, [onRegistered, onHandOver, onGone]);
 
   useLayoutEffect(() => {
     // A remount of the same splash (StrictMode's) keeps the element the start page drew.
@@ -85,7 +90,10 @@ export function ZelkSplashScreen({ registrations, onHandOver, onGone }: ZelkSpla
     if (started.current) return;
     started.current = true;
     registrations().then(
-      () => setRegistered(true),
+      () => {
+        callbacks.current.onRegistered?.();
+        setRegistered(true);
+      },
       (error: unknown) => logger.error('Start-up registrations failed', error),
     );
   }, [registrations]);
@@ -94,7 +102,7 @@ export function ZelkSplashScreen({ registrations, onHandOver, onGone }: ZelkSpla
   useEffect(() => {
     if (!leaving) return;
     element.current?.classList.add('zelk-splash--leaving');
-    callbacks.current.onHandOver();
+    callbacks.current.onHandOver?.();
     const timer = setTimeout(() => {
       element.current?.remove();
       callbacks.current.onGone?.();
