@@ -109,3 +109,45 @@ export function containerFrame(
     scrim: closing ? seq.scrimOut.transform(curved) : seq.scrimIn.transform(curved),
   };
 }
+
+/** The inline looks of the moving parts at one frame, each written with transforms where it can be. */
+export interface ContainerLook {
+  /** The scrim over the screen below: only its opacity moves. */
+  readonly scrim: { readonly opacity: number };
+  /** The moving card: a full-screen box scaled to the frame's rectangle (compositor-only). */
+  readonly box: { readonly transform: string };
+  /** The card's corners and surface, written in the box's scaled space so that they stay round on screen. */
+  readonly surface: { readonly borderRadius: string; readonly backgroundColor: string };
+  /** The closed face and the page inside the box, each scaled to fit the rectangle's width. */
+  readonly closed: { readonly transform: string; readonly opacity: number };
+  readonly page: { readonly transform: string; readonly opacity: number };
+}
+
+const MIN_SCALE = 1e-4;
+const rgba = (c: Rgba) => `rgba(${Math.round(c[0])}, ${Math.round(c[1])}, ${Math.round(c[2])}, ${c[3].toFixed(3)})`;
+
+/**
+ * The looks of `frame` for a card that began as `begin` and ends as `full` (the screen). The box is a
+ * screen-sized element scaled to the frame's rectangle, so that the frame moves without a layout; each
+ * layer inside undoes the box's uneven scale and keeps its own even one (the page scaled to the
+ * rectangle's width, the face to the width it has grown to), aligned top-left. The corners are
+ * divided by the box's scale on each axis, so that they draw `radius` on screen.
+ */
+export function containerLook(frame: ContainerFrame, begin: Rect, full: Rect, radius: number): ContainerLook {
+  const { rect } = frame;
+  const sx = Math.max(MIN_SCALE, rect.width / full.width);
+  const sy = Math.max(MIN_SCALE, rect.height / full.height);
+  const face = Math.max(MIN_SCALE, rect.width / Math.max(1, begin.width));
+  return {
+    scrim: { opacity: frame.scrim[3] },
+    box: { transform: `translate(${rect.left}px, ${rect.top}px) scale(${sx}, ${sy})` },
+    surface: { borderRadius: `${radius / sx}px / ${radius / sy}px`, backgroundColor: rgba(frame.color) },
+    closed: { transform: `scale(${face / sx}, ${face / sy})`, opacity: frame.closedOpacity },
+    page: { transform: `scale(1, ${sx / sy})`, opacity: frame.openOpacity },
+  };
+}
+
+/** How many frames of a transition of `ms` are written out as keyframes (one per 60 Hz frame). */
+export function keyframeCount(ms: number): number {
+  return Math.max(2, Math.ceil(ms / (1000 / 60)) + 1);
+}

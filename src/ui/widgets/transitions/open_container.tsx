@@ -1,13 +1,16 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { KBorderRadius } from 'zelk_ui';
 import { NavigationService } from '../../../services/navigation/navigation_service';
 import { OverlayService, type OverlayHandle } from '../../../services/overlay/overlay_service';
 import { pickerColor } from '../pickers/picker_text';
 import {
   containerFrame,
+  containerLook,
   containerSequences,
+  keyframeCount,
+  type ContainerLook,
   type ContainerTransitionType,
-  transitionWasInterrupted,
   type AnimationStatus,
   type Rect,
 } from './container_transition';
@@ -49,6 +52,20 @@ function screenRect(): Rect {
   return { left: 0, top: 0, width: window.innerWidth, height: window.innerHeight };
 }
 
+type Layer = 'scrim' | 'box' | 'surface' | 'closed' | 'page';
+const LAYERS: readonly Layer[] = ['scrim', 'box', 'surface', 'closed', 'page'];
+
+/** The property lists of one layer over the frames, for `Element.animate`. */
+function keyframesOf(looks: readonly ContainerLook[], layer: Layer): Keyframe[] {
+  return looks.map((look) => ({ ...look[layer] }));
+}
+
+/**
+ * The page over the whole screen while a card grows into it and shrinks back. The route draws once
+ * per phase (opening, open, closing); the frames in between are the browser's own animations of
+ * transforms and opacities (the corners and surface colour beside them), so that neither the page nor
+ * the route is drawn again at each frame and nothing is laid out while the card moves.
+ */
 function OpenContainerRoute<T>({ handle, measure, setHidden, props }: RouteProps<T>) {
   const seq = useRef(
     containerSequences(
@@ -58,13 +75,36 @@ function OpenContainerRoute<T>({ handle, measure, setHidden, props }: RouteProps
     ),
   ).current;
   const begin = useRef<Rect>(measure() ?? screenRect());
+  const full = useRef<Rect>(screenRect());
   const anim = useRef({
-    t: 0,
     status: 'forward' as AnimationStatus,
     previous: undefined as AnimationStatus | undefined,
+    running: [] as Animation[],
+    timer: undefined as ReturnType<typeof setTimeout> | undefined,
+    /** Animation value at which the running flight started, its direction and start time. */
+    from: 0,
+    to: 1 as 0 | 1,
+    startedAt: 0,
+    gone: false,
   });
   const result = useRef<T | undefined>(undefined);
-  const [, redraw] = useState(0);
+  const [phase, setPhase] = useState<'forward' | 'completed' | 'reverse'>('forward');
+  const els = {
+    scrim: useRef<HTMLDivElement>(null),
+    box: useRef<HTMLDivElement>(null),
+    closed: useRef<HTMLDivElement>(null),
+    page: useRef<HTMLDivElement>(null),
+  };
+
+  const radiusAt = (t: number) =>
+    props.closedRadius + (props.openRadius - props.closedRadius) * Math.min(1, Math.max(0, t));
+  const lookAt = (t: number, status: AnimationStatus, interrupted: boolean) =>
+    containerLook(
+      containerFrame(t, status, interrupted, begin.current, full.current, seq),
+      begin.current,
+      full.current,
+      radiusAt(t),
+    );
 
   const setStatus = (s: AnimationStatus) => {
     anim.current.previous = anim.current.status;
@@ -73,101 +113,164 @@ function OpenContainerRoute<T>({ handle, measure, setHidden, props }: RouteProps
     if (s === 'dismissed') setHidden(false);
   };
 
-  const run = (to: 0 | 1) => {
-    const from = anim.current.t;
-    const startAt = performance.now();
+  const stopRunning = () => {
+    for (const a of anim.current.running) a.cancel();
+    anim.current.running = [];
+    if (anim.current.timer !== undefined) clearTimeout(anim.current.timer);
+    anim.current.timer = undefined;
+  };
+
+  const landed = () => {
+    // A flight turned around after it ended plays again: only its own end counts.
+    if (anim.current.gone || anim.current.running.some((a) => a.playState !== 'finished')) return;
+    if (anim.current.status === 'forward') {
+      // The open page's own looks come in the same task as the animations go, so no frame shows between.
+      flushSync(() => setPhase('completed'));
+      stopRunning();
+      setStatus('completed');
+    } else if (anim.current.status === 'reverse') {
+      stopRunning();
+      setStatus('dismissed');
+      handle.close(result.current);
+    }
+  };
+
+  /** Flies from the animation value `from` to `to` along the looks of `status`. */
+  const fly = (from: number, to: 0 | 1, status: AnimationStatus, interrupted: boolean) => {
+    stopRunning();
     const span = Math.abs(to - from) * props.durationMs;
-    const step = (now: number) => {
-      if (anim.current.status !== (to === 1 ? 'forward' : 'reverse')) return;
-      const k = span === 0 ? 1 : Math.min(1, (now - startAt) / span);
-      anim.current.t = from + (to - from) * k;
-      redraw((n) => n + 1);
-      if (k < 1) requestAnimationFrame(step);
-      else if (to === 1) setStatus('completed');
-      else {
-        setStatus('dismissed');
-        handle.close(result.current);
-      }
+    Object.assign(anim.current, { from, to, startedAt: performance.now() });
+    const n = keyframeCount(span);
+    const looks = Array.from({ length: n }, (_, i) => lookAt(from + ((to - from) * i) / (n - 1), status, interrupted));
+    const targets: Record<Layer, HTMLElement | null> = {
+      scrim: els.scrim.current,
+      box: els.box.current,
+      surface: els.box.current,
+      closed: els.closed.current,
+      page: els.page.current,
     };
-    requestAnimationFrame(step);
+    const canAnimate = span > 0 && LAYERS.every((l) => typeof targets[l]?.animate === 'function');
+    if (!canAnimate) {
+      anim.current.timer = setTimeout(landed, span);
+      return;
+    }
+    const timing: KeyframeAnimationOptions = { duration: span, easing: 'linear', fill: 'both' };
+    anim.current.running = LAYERS.map((l) => targets[l]!.animate(keyframesOf(looks, l), timing));
+    Promise.all(anim.current.running.map((a) => a.finished)).then(landed, () => undefined);
+  };
+
+  /** The animation value now, for a flight turned around midway. */
+  const valueNow = () => {
+    const { from, to, startedAt } = anim.current;
+    const span = Math.abs(to - from) * props.durationMs;
+    const k = span === 0 ? 1 : Math.min(1, (performance.now() - startedAt) / span);
+    return from + (to - from) * k;
   };
 
   const closeContainer = (returnValue?: T) => {
-    if (anim.current.status === 'reverse' || anim.current.status === 'dismissed') return;
+    const { status } = anim.current;
+    if (status === 'reverse' || status === 'dismissed') return;
     result.current = returnValue;
+    if (status === 'forward') {
+      // Turned around while opening: back along the opening path from where it is, without a jump.
+      setStatus('reverse');
+      const running = anim.current.running;
+      if (running.length > 0) {
+        anim.current.to = 0;
+        for (const a of running) a.reverse();
+        // A flight that had just ended has a new end to wait for; one still running keeps its own.
+        Promise.all(running.map((a) => a.finished)).then(landed, () => undefined);
+      } else {
+        const t = valueNow();
+        fly(t, 0, 'reverse', true);
+      }
+      return;
+    }
     // Measured after the next frame, so that the face's place in the screen below is known again.
     requestAnimationFrame(() => {
       const m = measure();
       if (m) begin.current = m;
+      full.current = screenRect();
       setStatus('reverse');
-      run(0);
+      setPhase('reverse');
     });
   };
 
+  useLayoutEffect(() => {
+    if (phase === 'forward') fly(0, 1, 'forward', false);
+    if (phase === 'reverse') fly(1, 0, 'reverse', false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [phase]);
+
   useEffect(() => {
-    run(1);
+    const current = anim.current;
+    current.gone = false;
     return () => {
+      current.gone = true;
+      stopRunning();
       requestAnimationFrame(() => setHidden(false));
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { t, status, previous } = anim.current;
-  // One tree in every state, so that the opened page stays mounted (its state and loads) when the
-  // transition ends and when it starts back.
-  const done = status === 'completed';
-  const full = screenRect();
-  const frame = done
-    ? null
-    : containerFrame(t, status, transitionWasInterrupted(status, previous), begin.current, full, seq);
-  const radius = props.closedRadius + (props.openRadius - props.closedRadius) * Math.min(1, Math.max(0, t));
-  const scaled = (w: number, h: number): CSSProperties =>
-    frame
-      ? {
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: w,
-          height: h,
-          transformOrigin: 'top left',
-          transform: `scale(${frame.rect.width / w})`,
-          // Scaled as drawn once, rather than drawn again at every frame's scale.
-          willChange: 'transform, opacity',
-        }
-      : { position: 'absolute', inset: 0 };
+  // One tree in every phase, so that the opened page stays mounted (its state and loads) when the
+  // transition ends and when it starts back. The inline looks are those of the phase's first frame;
+  // the animations take over from the first frame drawn.
+  const done = phase === 'completed';
+  const first = done ? null : phase === 'forward' ? lookAt(0, 'forward', false) : lookAt(1, 'reverse', false);
+  const W = full.current.width;
+  const H = full.current.height;
+  const layer = (size: { width: number; height: number }): CSSProperties => ({
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: size.width,
+    height: size.height,
+    transformOrigin: '0 0',
+    // Drawn once at its size and moved by the compositor.
+    willChange: 'transform, opacity',
+  });
+  const scrimColor = containerFrame(1, 'forward', false, begin.current, full.current, seq).scrim;
   return (
     <div
       data-testid={done ? 'open-container-page' : 'open-container-transition'}
       style={{
         position: 'fixed',
         inset: 0,
-        background: frame ? rgbaCss(frame.scrim) : props.openColor,
+        background: done ? props.openColor : undefined,
         borderRadius: done ? props.openRadius : 0,
-        overflow: done ? 'auto' : undefined,
+        overflow: done ? 'auto' : 'hidden',
       }}
     >
+      {first && (
+        <div
+          ref={els.scrim}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: rgbaCss([scrimColor[0], scrimColor[1], scrimColor[2], 1]),
+            willChange: 'opacity',
+            ...first.scrim,
+          }}
+        />
+      )}
       <div
+        ref={els.box}
         style={
-          frame
-            ? {
-                position: 'absolute',
-                left: frame.rect.left,
-                top: frame.rect.top,
-                width: frame.rect.width,
-                height: frame.rect.height,
-                background: rgbaCss(frame.color),
-                borderRadius: radius,
-                overflow: 'hidden',
-              }
+          first
+            ? { ...layer({ width: W, height: H }), overflow: 'hidden', ...first.box, ...first.surface }
             : { position: 'absolute', inset: 0 }
         }
       >
-        {frame && (
-          <div style={{ ...scaled(begin.current.width, begin.current.height), opacity: frame.closedOpacity }}>
+        {first && (
+          <div ref={els.closed} style={{ ...layer(begin.current), ...first.closed }}>
             {props.closedBuilder(() => undefined)}
           </div>
         )}
-        <div style={{ ...scaled(full.width, full.height), opacity: frame ? frame.openOpacity : 1 }}>
+        <div
+          ref={els.page}
+          style={first ? { ...layer({ width: W, height: H }), ...first.page } : { position: 'absolute', inset: 0 }}
+        >
           {props.openBuilder(closeContainer)}
         </div>
       </div>
