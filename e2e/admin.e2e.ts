@@ -181,18 +181,26 @@ test.describe('team pages on the phone', () => {
     await expect(screen.getByTestId('employee-row')).toHaveText([/Tara Wong/, /Uma Becker/]);
   });
 
-  test('my positions: the day from the Dashboard, a position with its buddy', async ({ page }) => {
+  test("my positions: the day's placements from the Dashboard, a position's buddy and to-dos, its setup in the viewer", async ({
+    page,
+  }) => {
     await signIn(page);
     await visible(page, 'tab-dashboard-page').getByTestId('home-positions-toggle').click();
     await visible(page, 'tab-dashboard-page').getByTestId('home-positions-rows').click();
     const screen = visible(page, 'positions-screen');
-    await expect(screen.getByTestId('position-tile')).toHaveCount(3);
-    const grill = screen.getByTestId('position-tile').first();
-    await expect(grill.getByTestId('position-clock')).toHaveAttribute('data-running', 'true');
-    await grill.getByTestId('position-header').click();
-    await expect(grill.getByTestId('position-details')).toContainText('Elena García');
-    // The phone offers the position's setup under the details.
-    await expect(grill.getByTestId('position-view-setup')).toHaveText('View setup');
+    // The leader is placed on today's Kitchen setup and on the overnight shift's first setup.
+    await expect(screen.getByTestId('position-tile')).toHaveCount(2);
+    await expect(screen.getByTestId('position-time')).toHaveText(['11am - 1pm', '10pm - 1am']);
+    const fryer = screen.getByTestId('position-tile').first();
+    await fryer.getByTestId('position-header').click();
+    await expect(fryer.getByTestId('position-details')).toContainText('Carla Nguyen');
+    await expect(fryer.getByTestId('position-todos').locator('[data-testid^="todo-tile-"]')).not.toHaveCount(0);
+    await fryer.getByTestId('position-view-setup').click();
+    const viewer = visible(page, 'setup-viewer-screen');
+    await expect(viewer).toBeVisible();
+    await expect(page).toHaveURL(/\/setup-viewer\/\d+\/\d+$/);
+    // The leader's own placement on that setup.
+    await expect(viewer.getByText('Fryer').first()).toBeVisible();
   });
 
   test('responsibilities: attach an employee to the one nobody holds', async ({ page }) => {
@@ -245,7 +253,7 @@ test.describe('team pages in Spanish', () => {
 
     await visible(page, 'tab-dashboard-page').getByTestId('home-positions-toggle').click();
     await visible(page, 'tab-dashboard-page').getByTestId('home-positions-rows').click();
-    await spanish('my positions', 'positions-screen', ['Grill', 'Kitchen', 'Register', 'Front Counter']);
+    await spanish('my positions', 'positions-screen', ['Fryer', 'Kitchen', 'Register 1', 'Front counter']);
     await page.getByTestId('tab-Menu').click();
     await visible(page, 'tab-menu-page').getByTestId('menu-employees').click();
     await spanish('employee list', 'employee-view', ['Search...', ...roles]);

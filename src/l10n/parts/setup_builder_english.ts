@@ -1,6 +1,7 @@
 /**
  * Texts of the setup builder's employee adding and its group and position choosers, which read in
- * English in both languages (but for the tablet's Cancel and Save of the schedule confirmation).
+ * English in both languages (but for the tablet's Cancel and Save of the schedule confirmation), and the
+ * headings of the tablet builder's side bar.
  */
 export const setupBuilderEnglishEn = {
   sbeAddEmployees: 'Add Employees',
@@ -20,6 +21,14 @@ export const setupBuilderEnglishEn = {
   sbeAvailable: 'Available',
   sbeCurrentSetup: 'Current Setup',
   sbePositionsAttached: (count: number) => `${count} positions attached`,
+  /** The builder's roster lists (the tablet's side bar, the phone's roster and fill-vacancy sheets). */
+  sbeNotPositioned: 'Not Positioned',
+  sbeOnSetup: 'On Setup',
+  sbeTotal: (count: number) => `Total: ${count}`,
+  /** The buddy views of the viewers. */
+  sbeBuddies: 'Buddies',
+  sbeNoBuddies: 'No buddies on this setup',
+  sbeScheduleTime: 'Schedule Time',
 };
 
 export const setupBuilderEnglishEs: typeof setupBuilderEnglishEn = setupBuilderEnglishEn;

@@ -33,17 +33,23 @@ const position = (start: string, end: string) =>
   });
 
 describe('my positions', () => {
-  it("loads the leader's day in order, and an empty day as empty", async () => {
+  it("loads the leader's placements of today in start order, and an empty day as empty", async () => {
     const c = new MyPositionsScreenController({ repository: repository(), authUser: () => 2 });
     await c.onInit();
     expect(plain(c.state)).toEqual({ kind: 'success' });
-    expect(c.positions.map((p) => p.positionName)).toEqual(['Grill', 'Register', 'Window']);
-    expect(c.positions[2]!.startTime.isUtc).toBe(true);
+    // The running shifts of today place him on one position of the day and one of the overnight shift.
+    expect(c.positions.map((p) => [p.positionName, p.setupId !== null, p.shiftSubmission > 0])).toEqual([
+      ['Fryer', true, true],
+      ['Register 1', true, true],
+    ]);
+    const [day, night] = c.positions;
+    expect(day!.startTime.isBefore(night!.startTime)).toBe(true);
+    expect(night!.endTime.toLocal().toDate().getDate()).not.toBe(night!.startTime.toLocal().toDate().getDate());
     expect(demoRequestLog[0]!.Data).toMatchObject({ authUser: 2, date: null });
 
-    const member = new MyPositionsScreenController({ repository: repository(), authUser: () => 9 });
-    await member.onInit();
-    expect(plain(member.state)).toEqual({ kind: 'empty' });
+    const nobody = new MyPositionsScreenController({ repository: repository(), authUser: () => 999 });
+    await nobody.onInit();
+    expect(plain(nobody.state)).toEqual({ kind: 'empty' });
   });
 
   it('shows a failure as a failure, not as an empty day', async () => {
@@ -85,27 +91,36 @@ describe('my positions', () => {
 });
 
 describe('a position tile', () => {
-  it('reads the details once they come, keeps asking after an empty reply, and shows a failure', async () => {
+  it("reads the setup's buddy and the position's to-dos once they come, and shows a failure", async () => {
     const c = new MyPositionsScreenController({ repository: repository(), authUser: () => 2 });
     await c.onInit();
-    const [grill, register] = c.positions;
-    const tile = new HomePositionController(grill!, repository());
+    const tile = new HomePositionController(c.positions[0]!, repository());
     expect(plain(tile.state)).toEqual({ kind: 'success' });
     await tile.fetchPositionDetails();
-    expect([tile.loaded, tile.position.buddyFirstName, tile.position.notes, tile.position.todos]).toEqual([
-      true,
-      'Elena',
-      'Clean the flat top before the lunch rush.',
-      [],
-    ]);
-
-    const empty = new HomePositionController(register!, repository());
-    await Promise.all([empty.fetchPositionDetails(), empty.fetchPositionDetails()]);
-    expect(demoRequestLog.filter((r) => r.RequestType === 'GetDashboardPositionDetails')).toHaveLength(3);
-    expect(plain([empty.state, empty.loaded])).toEqual([{ kind: 'empty' }, false]);
+    expect(tile.loaded).toBe(true);
+    expect(`${tile.position.buddyFirstName} ${tile.position.buddyLastName}`).toBe('Carla Nguyen');
+    // The position's to-dos of that shift: his own and those nobody holds yet.
+    const todos = tile.position.todos ?? [];
+    expect(todos.length).toBeGreaterThan(0);
+    expect(todos.every((t) => t.assignedTo === 2 || t.assignedTo === null)).toBe(true);
+    expect(tile.position.setupId).toBe(c.positions[0]!.setupId);
 
     const gone = new HomePositionController(position('2024-05-01T09:00:00', '2024-05-01T10:00:00'), repository());
     await gone.fetchPositionDetails();
     expect(plain(gone.state)).toEqual({ kind: 'error', message: 'Exception: Position not found' });
+  });
+
+  it('keeps asking after an empty reply, once a tap', async () => {
+    let asked = 0;
+    const empty = {
+      getPositionDetails: () => {
+        asked++;
+        return Promise.resolve(null);
+      },
+    } as unknown as PositionsRepository;
+    const tile = new HomePositionController(position('2024-05-01T09:00:00', '2024-05-01T10:00:00'), empty);
+    await Promise.all([tile.fetchPositionDetails(), tile.fetchPositionDetails()]);
+    expect(asked).toBe(2);
+    expect(plain([tile.state, tile.loaded])).toEqual([{ kind: 'empty' }, false]);
   });
 });

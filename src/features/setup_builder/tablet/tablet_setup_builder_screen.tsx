@@ -168,7 +168,7 @@ export function TabletSetupSideBar({
 
 function SideBarItem({ label, onTap, color }: { label: string; onTap: () => void; color?: string }) {
   return (
-    <div style={{ borderBottom: '1px solid #F1F2F4' }}>
+    <div style={{ borderBottom: `1px solid ${chromeColors.lightGrey}` }}>
       <button
         type="button"
         onClick={onTap}
@@ -191,13 +191,14 @@ function SideBarItem({ label, onTap, color }: { label: string; onTap: () => void
 }
 
 function Heading({ title, total, testId }: { title: string; total: number; testId: string }) {
+  const t = useT();
   return (
     <div
       data-testid={testId}
       style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, fontWeight: 600, margin: '0 0 8px' }}
     >
       <span>{title}</span>
-      <span style={{ color: chromeColors.titleGrey, fontWeight: 500 }}>{`Total: ${total}`}</span>
+      <span style={{ color: chromeColors.titleGrey, fontWeight: 500 }}>{t.sbeTotal(total)}</span>
     </div>
   );
 }
@@ -220,7 +221,7 @@ const SideBarContent = observer(function SideBarContent({ c }: { c: SetupBuilder
       <SideBarItem label={t.sbResetSetup} color={chromeColors.textDanger} onTap={() => void c.onResetSetupTap()} />
       <div style={{ height: 45 }} />
       <div style={{ padding: '0 10px' }}>
-        <Heading title="Not Positioned" total={free.length} testId="side-bar-not-positioned" />
+        <Heading title={t.sbeNotPositioned} total={free.length} testId="side-bar-not-positioned" />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }} data-testid="side-bar-free">
           {free.map((u) => (
             <SetupUserTile
@@ -244,7 +245,7 @@ const SideBarContent = observer(function SideBarContent({ c }: { c: SetupBuilder
               alignItems: 'center',
               gap: 8,
               background: chromeColors.white,
-              border: '1px solid #DCDFE4',
+              border: `1px solid ${chromeColors.fieldBorder}`,
               borderRadius: 8,
               padding: 8,
             }}
@@ -268,7 +269,7 @@ const SideBarContent = observer(function SideBarContent({ c }: { c: SetupBuilder
         )}
         {placed.length > 0 && (
           <div style={{ marginTop: 25 }}>
-            <Heading title="On Setup" total={placed.length} testId="side-bar-on-setup" />
+            <Heading title={t.sbeOnSetup} total={placed.length} testId="side-bar-on-setup" />
             <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }} data-testid="side-bar-placed">
               {placed.map((u) => (
                 <SetupUserTile

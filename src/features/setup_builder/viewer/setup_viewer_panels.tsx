@@ -51,22 +51,22 @@ function BuddyPopover({ u, onClose }: { u: UserWithPositions; onClose: () => voi
   return (
     <div ref={box} className="buddy-popover" data-testid="buddy-popover" role="dialog">
       <div className="buddy-popover__box">
-        <div className="buddy-popover__title">{t.scScheduleTime}</div>
+        <div className="buddy-popover__title">{t.sbeScheduleTime}</div>
         <div className="buddy-popover__times">
           <span className="buddy-popover__time">
-            <span>{t.scBuddyFrom}</span>
+            <span>{t.sbeFrom}</span>
             <span>{time(u.startTime)}</span>
           </span>
           <span className="buddy-popover__time">
-            <span>{t.scBuddyTo}</span>
+            <span>{t.sbeTo}</span>
             <span>{time(u.endTime)}</span>
           </span>
         </div>
       </div>
       <div className="buddy-popover__box">
-        <div className="buddy-popover__title">{t.scPositionsTitle}</div>
+        <div className="buddy-popover__title">{t.sbePositions}</div>
         {u.positions.length === 0 ? (
-          <div>{t.scNotPositioned}</div>
+          <div>{t.sbeNotPositioned}</div>
         ) : (
           u.positions.map((p, i) => (
             <div key={`${p.positionID}-${i}`} className="buddy-popover__position">
@@ -99,7 +99,7 @@ function BuddyEmployeeTile({ u, isTablet }: { u: UserWithPositions; isTablet: bo
           <span className="buddy-employee__name">{u.firstNameWithInitial}</span>
           {/* Two lines under the name on every tile, so the tiles of a list share one height. */}
           <span className="buddy-employee__line">
-            {first ? (first.positionGroupName ?? first.positionName) : t.scNotPositioned}
+            {first ? (first.positionGroupName ?? first.positionName) : t.sbeNotPositioned}
           </span>
           <span className="buddy-employee__line">
             {first && first.positionGroupName !== null ? first.positionName : '\u00a0'}
@@ -140,7 +140,7 @@ export const SetupBuddiesView = observer(function SetupBuddiesView({
         flexDirection: 'column',
       }}
     >
-      <PanelHeader title={t.scBuddiesTitle} onClose={() => handle?.close()} />
+      <PanelHeader title={t.sbeBuddies} onClose={() => handle?.close()} />
       <div className={`buddies-list${isTablet ? ' buddies-list--tablet' : ''}`}>
         {error !== null && <FetchErrorScreen message={error || undefined} onRetry={c.retry} />}
         {error === null && pairs === null && (
@@ -148,7 +148,7 @@ export const SetupBuddiesView = observer(function SetupBuddiesView({
             <LoadingCircle />
           </div>
         )}
-        {pairs?.length === 0 && <div className="buddies-centre">{t.scNoBuddies}</div>}
+        {pairs?.length === 0 && <div className="buddies-centre">{t.sbeNoBuddies}</div>}
         {pairs?.map((p, i) => (
           <div
             key={`${p.employee1.uid}-${p.employee2.uid}`}

@@ -169,7 +169,7 @@ export const MobileSetupViewerScreen = observer(function MobileSetupViewerScreen
             void openSetupSchedulePage(c.selectedSetup.setupDate.format('yyyy-MM-dd'), c.selectedSetup.areaId),
         },
         { text: t.sbToDos, handler: () => void openSetupTodosPage(c.shiftID) },
-        { text: t.scBuddiesTitle, handler: () => openBuddies(c, false) },
+        { text: t.sbeBuddies, handler: () => openBuddies(c, false) },
         { text: t.scBreaks, handler: () => openBreaks(c) },
       ],
       { header: t.sbActions },
@@ -300,7 +300,7 @@ const ViewerSideBar = observer(function ViewerSideBar({ c }: { c: SetupBuilderCo
   return (
     <div>
       <SideBarLink label={t.svWaste} testId="viewer-waste" onTap={openTabletWaste} />
-      <SideBarLink label={t.scBuddiesTitle} testId="viewer-buddies" onTap={() => openBuddies(c, true)} />
+      <SideBarLink label={t.sbeBuddies} testId="viewer-buddies" onTap={() => openBuddies(c, true)} />
       <SideBarLink label={t.sbSchedule} testId="viewer-schedule" onTap={() => void c.onScheduleTap()} />
       <SideBarLink
         label={t.scAccountability}

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../ui/use_controller';
 import { useT } from '../../../../l10n/use_t';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { NewAppBar } from '../../../../ui/widgets/appbars/new_app_bar';
 import { MyPositionsScreenController } from '../../controllers/my_positions_screen_controller';
@@ -16,7 +17,7 @@ export const PositionsScreen = observer(function PositionsScreen() {
     <IonPage id="positions-screen">
       <NewAppBar title={t.positionsTitle} />
       <IonContent>
-        <div style={{ background: '#F7F8F9', minHeight: '100%' }}>
+        <div style={{ background: chromeColors.backgroundScreenSecondary, minHeight: '100%' }}>
           {c.state.kind === 'loading' && <PositionsScreenLoadingState />}
           {c.state.kind === 'error' && <FetchErrorScreen onRetry={() => void c.onInit()} />}
           {c.state.kind === 'success' && (

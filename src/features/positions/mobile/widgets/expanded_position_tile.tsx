@@ -11,6 +11,7 @@ import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { useScreenSize } from '../../../../ui/widgets/responsive_ui/use_screen_size';
 import { HomePositionController } from '../../controllers/home_position_controller';
 import type { MyPositionsScreenController } from '../../controllers/my_positions_screen_controller';
+import { NewTodoTile } from '../../../todos';
 import { PositionTileLoadingState } from './position_loading_states';
 
 const grey = chromeColors.neutralLight700;
@@ -57,7 +58,14 @@ function ViewSetupLink({ position }: { position: HomePosition }) {
   );
 }
 
-const ExpandedTileContent = observer(function ExpandedTileContent({ position }: { position: HomePosition }) {
+const ExpandedTileContent = observer(function ExpandedTileContent({
+  position,
+  refresh,
+}: {
+  position: HomePosition;
+  /** Re-reads the details without the loading placeholder (after a to-do's page closed or a pick-up). */
+  refresh: () => void;
+}) {
   const t = useT();
   const { buddyId, notes, todos } = position;
   if (buddyId === null && notes === null && todos === null) {
@@ -95,18 +103,17 @@ const ExpandedTileContent = observer(function ExpandedTileContent({ position }: 
       {todos !== null && (
         <>
           <div style={{ height: 24 }} />
-          {todos.map((todo, i) => (
-            <div
-              key={todo.toDoLogID}
-              style={{
-                fontSize: 14,
-                padding: '6px 0',
-                borderBottom: i === todos.length - 1 ? undefined : '1px solid #F1F2F4',
-              }}
-            >
-              {todo.toDoTitle}
-            </div>
-          ))}
+          <div data-testid="position-todos">
+            {todos.map((todo, i) => (
+              <NewTodoTile
+                key={todo.toDoLogID}
+                todoData={todo}
+                hideAvatar
+                isLast={i === todos.length - 1}
+                refreshCallback={refresh}
+              />
+            ))}
+          </div>
         </>
       )}
       <ViewSetupLink position={position} />
@@ -202,7 +209,12 @@ export const ExpandedPositionTile = observer(function ExpandedPositionTile({
         <div style={{ overflow: 'hidden', padding: expanded ? '0 12px 12px' : '0 12px' }}>
           {c.state.kind === 'loading' && <PositionTileLoadingState />}
           {c.state.kind === 'error' && <p style={{ textAlign: 'center', fontSize: 12 }}>{c.state.message}</p>}
-          {c.state.kind === 'success' && <ExpandedTileContent position={current} />}
+          {c.state.kind === 'success' && (
+            <ExpandedTileContent
+              position={current}
+              refresh={() => void c.fetchPositionDetails({ shouldLoad: false })}
+            />
+          )}
         </div>
       </div>
     </div>

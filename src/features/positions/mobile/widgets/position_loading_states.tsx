@@ -1,8 +1,14 @@
 import { useState } from 'react';
 import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
 import { random } from '../../../../core/utils/random_between';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
-const box = { border: '1px solid #F1F2F4', borderRadius: 10, margin: '5px 14px', padding: 10 } as const;
+const box = {
+  border: `1px solid ${chromeColors.lightGrey}`,
+  borderRadius: 10,
+  margin: '5px 14px',
+  padding: 10,
+} as const;
 
 export function PositionClosedLoadingState() {
   const [w] = useState(() => [random(50, 100), random(50, 100), random(80, 125)]);

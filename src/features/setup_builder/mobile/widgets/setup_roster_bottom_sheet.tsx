@@ -124,7 +124,7 @@ export const SetupRosterBottomSheet = observer(function SetupRosterBottomSheet({
         <div style={{ fontSize: 12, color: chromeColors.neutralLight800, margin: '8px 0' }}>{t.sbRosterHint}</div>
         <AppSearchBar hintText={t.sbSearch} onChanged={c.onSearchQueryChanged} />
         <div style={{ border: '1px solid #F1F2F4', borderRadius: 8, padding: '4px 10px', marginTop: 10 }}>
-          <SectionTitle title={t.sbNotPositioned} total={t.sbTotal(c.notPositioned.length)} />
+          <SectionTitle title={t.sbeNotPositioned} total={t.sbeTotal(c.notPositioned.length)} />
           {c.notPositioned.map((u) => (
             <Row
               key={u.uid}
@@ -169,7 +169,7 @@ export const SetupRosterBottomSheet = observer(function SetupRosterBottomSheet({
           )}
           {c.onSetup.length > 0 && (
             <>
-              <SectionTitle title={t.sbOnSetup} total={t.sbTotal(c.onSetup.length)} />
+              <SectionTitle title={t.sbeOnSetup} total={t.sbeTotal(c.onSetup.length)} />
               {c.onSetup.map((u) => (
                 <Row
                   key={u.uid}
