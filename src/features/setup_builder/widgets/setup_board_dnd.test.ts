@@ -55,16 +55,23 @@ describe('dropToRemove', () => {
 describe('dropOutcome', () => {
   const front = new ShiftGroup({ id: 1, name: 'Front', positions: [], sequenceID: 0 });
   const back = new ShiftGroup({ id: 2, name: 'Back', positions: [], sequenceID: 1 });
+  const counter = new ShiftGroup({
+    id: 1,
+    name: 'Counter',
+    positions: [new ShiftGroupPosition(11, 'Register', 1, 0, 0), new ShiftGroupPosition(12, 'Cashier', 1, 1, 0)],
+    sequenceID: 2,
+  });
   const board = (isViewOnly: boolean) => ({
     isSideBarOpen: true,
     isMobile: true,
     isViewOnly,
-    selectedSetup: ShiftSetup.empty(),
+    selectedSetup: ShiftSetup.empty().copyWith({ shiftGroups: [counter] }),
   });
   const drops: [string, SetupDragData, SetupDropData | undefined, number][] = [
     ['a card on a position', drag(), onPosition, 200],
     ['a card at the left edge', drag(), undefined, 40],
     ['a group on a group', { kind: 'group', group: front }, { kind: 'group', group: back }, 200],
+    ['a position within its group', { kind: 'position', groupId: 1, positionId: 11 }, onPosition, 200],
   ];
 
   it.each(drops)('%s changes the board while it is editable', (_n, d, drop, left) => {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoRequestLog } from '../../../../../demo/handlers';
 import { container } from '../../../../core/container';
-import { AppUser } from '../../../../models/app_user';
+import type { AppUser } from '../../../../models/app_user';
 import { StoreModel } from '../../../../models/store_model';
 import { GlobalController } from '../../../../services/global/global_controller';
 import { Request } from '../../../../services/request/request';
