@@ -19,8 +19,11 @@ test.describe('the Dashboard tile of the day’s positions', () => {
   });
 
   test('is left out on a day without positions', async ({ page }) => {
-    await openDashboard(page, 'shiftlead@demo.zelk');
-    await expect(visible(page, 'tab-dashboard-page').getByTestId('home-todos')).toBeVisible();
+    await openDashboard(page, 'leader@demo.zelk');
+    // Riverside runs no shifts yet, so nobody is placed on a setup there today.
+    await page.getByTestId('home-app-bar-store').click();
+    await page.getByTestId('store-row').filter({ hasText: 'Riverside' }).click();
+    await expect(visible(page, 'tab-dashboard-page').getByTestId('home-onboarding')).toBeVisible();
     await expect(visible(page, 'tab-dashboard-page').getByTestId('home-positions')).toHaveCount(0);
   });
 });
