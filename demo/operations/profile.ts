@@ -117,13 +117,33 @@ function manyPoints(): boolean {
   }
 }
 
-function pointRows(uid: number, own = false) {
-  const length = own && manyPoints() ? 1000 : 14;
-  return Array.from({ length }, (_, i) => ({
-    title: i % 3 === 0 ? 'Top performer' : i % 3 === 1 ? 'Recognition from Ben' : 'Tokens from Carla',
-    valueOfPoints: 5 + ((uid + i) % 4) * 5,
-    creationDate: isoLocal(at(-i * 2, 12)),
-  }));
+/** How many token rows a person has: 1,000 of one's own with the knob, else 14. */
+function pointCount(own: boolean): number {
+  return own && manyPoints() ? 1000 : 14;
+}
+
+/** The rows of one page of the token history. */
+const POINTS_PAGE = 10;
+
+const pointValue = (uid: number, i: number) => 5 + ((uid + i) % 4) * 5;
+
+/** The token rows from `from` to `to` (newest first), made for those rows alone. */
+function pointRows(uid: number, own: boolean, from = 0, to = pointCount(own)) {
+  const end = Math.min(to, pointCount(own));
+  return Array.from({ length: Math.max(0, end - from) }, (_, k) => {
+    const i = from + k;
+    return {
+      title: i % 3 === 0 ? 'Top performer' : i % 3 === 1 ? 'Recognition from Ben' : 'Tokens from Carla',
+      valueOfPoints: pointValue(uid, i),
+      creationDate: isoLocal(at(-i * 2, 12)),
+    };
+  });
+}
+
+function pointTotal(uid: number, own: boolean): number {
+  let total = 0;
+  for (let i = 0, count = pointCount(own); i < count; i++) total += pointValue(uid, i);
+  return total;
 }
 
 export const operations: DemoOperations = {
@@ -140,15 +160,15 @@ export const operations: DemoOperations = {
       user.email = null;
     }
     const area = db.area(store, e.areaId) ?? db.areasOf(store)[0]!;
-    const points = pointRows(localIdOf(e, store), caller === e);
+    const uid = localIdOf(e, store);
     return ok({
       user,
       startDate: e.startDate,
       birthday: e.birthday,
       area: { ShiftGroupID: area.areaId, ShiftGroupName: area.name },
-      ...summaryCounts(db, store, localIdOf(e, store)),
-      totalPoints: points.reduce((s, p) => s + p.valueOfPoints, 0),
-      pointsHistory: points.slice(0, 3),
+      ...summaryCounts(db, store, uid),
+      totalPoints: pointTotal(uid, caller === e),
+      pointsHistory: pointRows(uid, caller === e, 0, 3),
       recognitions: 3,
       topPerformances: 2,
       canViewAccountability: e.roleId <= 3,
@@ -203,8 +223,9 @@ export const operations: DemoOperations = {
   GetProfilePointsHistory: storeOp((data, { db, store, token }) => {
     const caller = callerOf(db, store, data, token);
     const own = caller !== undefined && caller === db.employeeByLocal(store.databaseId, data.UserID);
-    const rows = pointRows(Number(data.UserID), own);
-    return ok({ TotalPoints: rows.reduce((s, p) => s + p.valueOfPoints, 0), History: page(rows, data.PageIndex) });
+    const uid = Number(data.UserID);
+    const from = (typeof data.PageIndex === 'number' ? data.PageIndex : 0) * POINTS_PAGE;
+    return ok({ TotalPoints: pointTotal(uid, own), History: pointRows(uid, own, from, from + POINTS_PAGE) });
   }),
 
   GetProfileClaimedRewards: storeOp((data) =>

@@ -6,7 +6,6 @@ export const launcherScreenNames = [
   'assignChecklist',
   'assignInfraction',
   'wasteReporting',
-  'profile',
   'accountabilityLog',
   'subFeed',
   'checklistMenu',

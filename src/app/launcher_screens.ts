@@ -20,7 +20,6 @@ export const launcherScreens: Pick<FeatureScreenOpeners, (typeof launcherScreenN
     import('../features/waste/mobile/screens/waste_reporting/waste_reporting').then(
       (m) => DialogService.instance.showPage(createElement(m.WasteReporting), { label: 'waste-reporting' }).result,
     ),
-  profile: (userId) => import('../features/profile').then((m) => m.openProfileScreen(userId)),
   accountabilityLog: (userId) => container.find(AccountabilityOpeners).openAccountabilityLog(userId),
   subFeed: (userId, topPerformer) =>
     import('../features/team_feed').then((m) =>

@@ -15,6 +15,7 @@ import { homeAppBarHooks } from '../ui/widgets/app_bar/home_app_bar_hooks';
 import { logger } from '../core/logger';
 import { registerTeamScreens } from './register_team_screens';
 import { openChecklistsReporting } from '../features/checklist_reporting';
+import { openProfileScreen } from '../features/profile';
 
 /**
  * Registers the screens that the session services and the shared widgets open without knowing the
@@ -77,6 +78,8 @@ export function registerLauncherScreens(screens: FeatureScreens): void {
   // The checklist reports' opener is here with its skeleton, so the skeleton shows on the tap's frame
   // while the screen's own code loads.
   screens.register('checklistsReporting', openChecklistsReporting);
+  // The profile's opener is here with its skeleton too: the home picture's tap shows the page at once.
+  screens.register('profile', openProfileScreen);
   homeAppBarHooks.openProfile = (userId) =>
     void screens
       .get('profile')?.(userId)

@@ -1,2 +1,2 @@
 /** What other parts of the app use of the profile. */
-export { openProfileScreen } from './profile_openers';
+export { openProfileScreen } from './open_profile';

@@ -1,5 +1,5 @@
 import { DialogService } from '../../services/overlay/dialog_service';
-import { profileScreenOpeners, ProfileScreen } from './screens/profile_screen';
+import { profileScreenOpeners } from './screens/profile_screen';
 import { ProfileSettingsScreen } from './screens/profile_settings_screen';
 
 async function openChangePassword(): Promise<void> {
@@ -12,7 +12,5 @@ profileScreenOpeners.settings = async () =>
     label: 'profile-settings',
   }).result) === true;
 
-/** One person's profile over the whole app; resolves once it has closed. */
-export async function openProfileScreen(userId: number): Promise<void> {
-  await DialogService.instance.showPage(<ProfileScreen userId={userId} />, { label: 'profile' }).result;
-}
+// The profile screen, with the openers of its own screens set (the profile's opener loads it).
+export { ProfileScreen } from './screens/profile_screen';

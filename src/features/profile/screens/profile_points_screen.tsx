@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { formatNumber } from '../../../core/format';
 import { getTimeDifferenceToNow } from '../../../core/utils/get_time_difference_to_now';
+import type { PointTile } from '../../../models/point_tile';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { useT } from '../../../l10n/use_t';
 import { useLocalController } from '../../../ui/use_controller';
@@ -43,6 +44,19 @@ const ClaimedRewards = observer(function ClaimedRewards({ c }: { c: ProfilePoint
   );
 });
 
+/** One earned row; a page appended below leaves the rows above it as they are. */
+const PointRow = memo(function PointRow({ point }: { point: PointTile }) {
+  const t = useT();
+  return (
+    <div className="zk-profile-point-row" data-testid="point-row">
+      <span className="zk-profile-point-row__title">{point.title}</span>
+      <span className="zk-profile-point-row__value">
+        {t.profilePointsEarned(String(point.valueOfPoints), getTimeDifferenceToNow(point.creationDate))}
+      </span>
+    </div>
+  );
+});
+
 const PointsContent = observer(function PointsContent({
   c,
   profile,
@@ -64,12 +78,8 @@ const PointsContent = observer(function PointsContent({
       {c.showsClaimedRewards && <ClaimedRewards c={c} />}
       <h3 className="zk-profile-heading">{t.profileEarnedHistory}</h3>
       {list.items.map((p, i) => (
-        <div key={i} className="zk-profile-point-row" data-testid="point-row">
-          <span className="zk-profile-point-row__title">{p.title}</span>
-          <span className="zk-profile-point-row__value">
-            {t.profilePointsEarned(String(p.valueOfPoints), getTimeDifferenceToNow(p.creationDate))}
-          </span>
-        </div>
+        // The history only grows at its end (a new list starts empty), so a row keeps its position.
+        <PointRow key={i} point={p} />
       ))}
       <PagedListFooter list={list} />
       <div className="zk-profile-end-gap" />

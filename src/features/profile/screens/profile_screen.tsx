@@ -8,11 +8,11 @@ import { FeatureScreens } from '../../../services/navigation/feature_screens';
 import { useController } from '../../../ui/use_controller';
 import { MyMinimalAppBar2 } from '../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
-import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';
 import { OpenTileAnimation } from '../../../ui/widgets/transitions/open_tile_animation';
 import { newProfileTag, ProfileScreenController } from '../controllers/profile_screen_controller';
 import { InfoBoxDialog, ShowPinDialog } from '../widgets/profile_dialogs';
-import { LoadingProfileImageBlock, ProfileImageBlock } from '../widgets/profile_image_block';
+import { ProfileImageBlock } from '../widgets/profile_image_block';
+import { ProfileLoadingScreen } from '../widgets/profile_loading';
 import {
   ProfileAccountabilityContainer,
   ProfileChecklistContainer,
@@ -30,38 +30,6 @@ export const profileScreenOpeners: ProfileScreenOpeners = {};
 
 function run(task: Promise<unknown> | undefined, what: string): void {
   void task?.catch((e: unknown) => logger.error(`${what} could not be opened`, e));
-}
-
-function ProfileLoadingScreen() {
-  return (
-    <div data-testid="profile-loading">
-      <div className="zk-profile-card">
-        <LoadingProfileImageBlock />
-        <div className="zk-profile-meta">
-          {[0, 1, 2].map((i) => (
-            <div key={i} className="zk-profile-meta__column">
-              <ShimmerBlock width={50} height={10} />
-              <ShimmerBlock width={40} height={14} />
-            </div>
-          ))}
-        </div>
-        <div className="zk-profile-counts">
-          <ShimmerBlock width={140} height={50} />
-          <ShimmerBlock width={140} height={50} />
-        </div>
-      </div>
-      <div className="zk-profile-tiles">
-        {[0, 1, 2, 3].map((i) => (
-          <div key={i} className="zk-profile-tile">
-            <ShimmerBlock width={80} height={14} />
-            <ShimmerBlock width={120} height={10} />
-            <ShimmerBlock width={100} height={10} />
-            <ShimmerBlock width={110} height={10} />
-          </div>
-        ))}
-      </div>
-    </div>
-  );
 }
 
 const SummaryCard = observer(function SummaryCard({ c }: { c: ProfileScreenController }) {
