@@ -129,7 +129,7 @@ export function UserTile({ user, onTap }: { user: AppUser; onTap: () => void }) 
   return (
     <Tile
       testId="impersonation-user"
-      border="#454F59"
+      border={chromeColors.impersonationBorder}
       initials={user.initials}
       lines={[
         <span key="name" style={{ color: chromeColors.textPrimary }}>

@@ -42,7 +42,7 @@ export function AdminListTile({
   );
 }
 
-const Divider = () => <hr style={{ border: 0, borderTop: '1px solid #F1F2F4', margin: '0 20px' }} />;
+const Divider = () => <hr style={{ border: 0, borderTop: `1px solid ${chromeColors.lightGrey}`, margin: '0 20px' }} />;
 
 /** The admin menu: the administration screens the signed-in user may open. */
 export const AdminSettingsView = observer(function AdminSettingsView() {

@@ -60,6 +60,44 @@ export const chromeColors = {
   redWash: '#FFECEB',
   /** Text of the image source sheet. */
   navyText: '#172B4D',
+  /** Text that names a problem: a setup short of people, a refused pick. */
+  dangerText: '#C9372C',
+  /** The line under a field whose change failed. */
+  errorText: '#E5484D',
+  /** The pale red behind a removal. */
+  dangerWash: '#FFEBEC',
+  /** The soft shadow under raised cards and panels. */
+  cardShadow: '#A3AABA4F',
+  /** A changed time as it will be after a save. */
+  newTimeText: '#216E4E',
+  /** Text of something done or running now. */
+  successText: '#1B7F56',
+  /** The name of the schedule an employee is on. */
+  scheduledText: '#22A06B',
+  /** The wash behind a finished step. */
+  doneWash: '#2ABB7F33',
+  /** The text of a finished step. */
+  doneText: '#1F7A55',
+  /** Text of something due soon. */
+  warningTextDeep: '#A35F00',
+  /** The text of an employee's minor tag. */
+  minorTagText: '#B65C02',
+  /** The title of a step that still needs doing. */
+  cautionTitle: '#C25100',
+  /** The wash behind a chosen option. */
+  brandChosenWash: '#E9EAFD',
+  /** A link inside a brand-coloured wash. */
+  brandLink: '#3F47B8',
+  /** A count of employees in a chip. */
+  countText: '#3A3F9E',
+  /** Small facts under a name: times, counts. */
+  metaGrey: '#738496',
+  /** The bars of a loading outline. */
+  skeletonBar: '#E4E6EA',
+  /** The dot of the page on show. */
+  pageDotActive: '#0C1E5B',
+  /** The border of a tile in the support tool. */
+  impersonationBorder: '#454F59',
   /** The scrim of a container transform. */
   scrim: cssColor(colorTokens.backgroundScreenSecondary[1]),
 } as const;

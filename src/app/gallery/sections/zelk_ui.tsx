@@ -41,6 +41,7 @@ import {
 } from 'zelk_ui';
 import { iconAssets } from '../../../core/assets/asset_manifest';
 import type { GallerySection } from '../gallery_section';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 const swatches: ColorToken[] = [
   'textPrimary',
@@ -264,7 +265,7 @@ function DatePicker() {
           {value ? value.format('MMM d, yyyy') : 'None'}
         </span>
       </div>
-      <div style={{ height: 420, border: '1px solid #eee' }}>
+      <div style={{ height: 420, border: `1px solid ${chromeColors.lightGrey}` }}>
         <SingleDatePicker firstDate={first} lastDate={last} initialDate={now} onDone={setValue} onClose={() => {}} />
       </div>
     </div>

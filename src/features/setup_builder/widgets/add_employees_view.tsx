@@ -44,7 +44,14 @@ function Header({
 }) {
   const t = useT();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: 10, borderBottom: '1px solid #F1F2F4' }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: 10,
+        borderBottom: `1px solid ${chromeColors.lightGrey}`,
+      }}
+    >
       {onBack ? (
         <button
           type="button"
@@ -53,11 +60,11 @@ function Header({
           onClick={onBack}
           style={{ border: 'none', background: 'none' }}
         >
-          <SvgBuilder asset="assets/svgs/back_button.svg" tint="#091E42" width={15} height={15} />
+          <SvgBuilder asset="assets/svgs/back_button.svg" tint={chromeColors.navy} width={15} height={15} />
         </button>
       ) : (
         <button type="button" aria-label={t.scClose} onClick={onClose} style={{ border: 'none', background: 'none' }}>
-          <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
+          <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
         </button>
       )}
       <span style={{ flex: 1, textAlign: 'center', fontWeight: 600 }}>{title}</span>
@@ -119,7 +126,13 @@ const ChoosePage = observer(function ChoosePage({
           placeholder={t.sbeSearch}
           value={c.query}
           onChange={(e) => c.onQueryChanged(e.target.value)}
-          style={{ width: '100%', boxSizing: 'border-box', border: '1px solid #DCDFE4', borderRadius: 8, padding: 8 }}
+          style={{
+            width: '100%',
+            boxSizing: 'border-box',
+            border: `1px solid ${chromeColors.fieldBorder}`,
+            borderRadius: 8,
+            padding: 8,
+          }}
         />
         {c.state === 'loading' || c.isAdding ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 30 }}>
@@ -139,7 +152,7 @@ const ChoosePage = observer(function ChoosePage({
                 gap: 10,
                 width: '100%',
                 border: 'none',
-                borderBottom: '1px solid #F1F2F4',
+                borderBottom: `1px solid ${chromeColors.lightGrey}`,
                 background: 'none',
                 padding: '10px 0',
                 textAlign: 'left',
@@ -152,7 +165,7 @@ const ChoosePage = observer(function ChoosePage({
                   <span style={{ fontSize: 11, color: chromeColors.titleGrey }}>{t.sbeNoHours}</span>
                 ) : (
                   u.schedulesList.map((s) => (
-                    <span key={s.id} style={{ fontSize: 11, color: '#8590A2' }}>
+                    <span key={s.id} style={{ fontSize: 11, color: chromeColors.titleGrey }}>
                       {s.timeRange}
                     </span>
                   ))
@@ -161,7 +174,9 @@ const ChoosePage = observer(function ChoosePage({
               {c.isChosen(u) ? (
                 <SvgBuilder asset="assets/svgs/shifts_check.svg" width={22} height={22} />
               ) : (
-                <span style={{ width: 22, height: 22, borderRadius: 11, border: '1px solid #DCDFE4' }} />
+                <span
+                  style={{ width: 22, height: 22, borderRadius: 11, border: `1px solid ${chromeColors.fieldBorder}` }}
+                />
               )}
             </button>
           ))
@@ -179,12 +194,12 @@ function TimeSelect({ label, value, onChange }: { label: string; value: TimeOfDa
         flex: 1,
         display: 'flex',
         justifyContent: 'space-between',
-        border: '1px solid #F1F2F4',
+        border: `1px solid ${chromeColors.lightGrey}`,
         borderRadius: 8,
         padding: 8,
       }}
     >
-      <span style={{ fontSize: 11, color: '#8590A2' }}>{label}</span>
+      <span style={{ fontSize: 11, color: chromeColors.titleGrey }}>{label}</span>
       <select
         aria-label={label}
         value={key(value)}
@@ -239,7 +254,7 @@ const ConfirmPage = observer(function ConfirmPage({
           <>
             <div style={{ color: chromeColors.neutralLight800, marginBottom: 10 }}>{t.sbeConfirmEach}</div>
             {c.error && (
-              <div role="alert" style={{ color: '#C9372C', marginBottom: 10 }}>
+              <div role="alert" style={{ color: chromeColors.dangerText, marginBottom: 10 }}>
                 {c.error}
               </div>
             )}
@@ -247,7 +262,12 @@ const ConfirmPage = observer(function ConfirmPage({
               <div
                 key={u.uid}
                 data-testid={`confirm-employee-${u.uid}`}
-                style={{ border: '1px solid #F1F2F4', borderRadius: 10, padding: 10, marginBottom: 10 }}
+                style={{
+                  border: `1px solid ${chromeColors.lightGrey}`,
+                  borderRadius: 10,
+                  padding: 10,
+                  marginBottom: 10,
+                }}
               >
                 <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
                   <AvatarBuilder employeeId={u.uid} size={{ width: 28, height: 28 }} />
@@ -321,7 +341,7 @@ function AddEmployeesView({
     <div
       data-testid="add-employees"
       style={{
-        background: '#FCFCFC',
+        background: chromeColors.offWhite,
         width: isTablet ? (confirm ? 570 : 456) : '100%',
         height: isTablet ? 610 : back ? '100%' : '90vh',
         borderRadius: isTablet ? 15 : 0,

@@ -142,7 +142,14 @@ export function BuildSetupsBottomSheet({ shiftId }: { shiftId: number }) {
   };
   return (
     <div data-testid="build-setups-sheet" style={{ background: chromeColors.white, minHeight: 200 }}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: 10, borderBottom: '1px solid #F1F2F4' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: 10,
+          borderBottom: `1px solid ${chromeColors.lightGrey}`,
+        }}
+      >
         <button
           type="button"
           aria-label={t.scClose}

@@ -147,7 +147,7 @@ export const FromPreviousDialog = observer(function FromPreviousDialog({
         </div>
       )}
       <div style={{ marginTop: 12, fontSize: 12, color: chromeColors.neutralLight800 }}>{t.sbPreviousSetup}</div>
-      <div style={{ border: '1px solid #DCDFE4', borderRadius: 8, padding: 10, marginTop: 6 }}>
+      <div style={{ border: `1px solid ${chromeColors.fieldBorder}`, borderRadius: 8, padding: 10, marginTop: 6 }}>
         <div style={{ fontSize: 14, fontWeight: 600 }}>
           {range}
           {!published && (

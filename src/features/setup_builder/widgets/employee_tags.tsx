@@ -11,7 +11,7 @@ export function MinorTag({ age }: { age: number }) {
         height: 24,
         borderRadius: 12,
         background: 'rgba(255, 169, 31, 0.15)',
-        color: '#B65C02',
+        color: chromeColors.minorTagText,
         fontSize: 10,
         fontWeight: 600,
         display: 'inline-flex',

@@ -59,7 +59,7 @@ const PlacementList = observer(function PlacementList({
           >
             + {t.sbAddEmployee} ›
           </button>
-          <div style={{ color: '#C9372C', fontSize: 11 }}>{t.sbMoreRecommended(missing)}</div>
+          <div style={{ color: chromeColors.dangerText, fontSize: 11 }}>{t.sbMoreRecommended(missing)}</div>
         </>
       )}
     </div>

@@ -35,6 +35,7 @@ import type { UserPosition } from '../../../models/user_position';
 import { reportedNewIndex } from '../controllers/reorder_indices';
 import type { SetupBuilderController } from '../controllers/setup_builder_controller';
 import { SetupUserFace } from './setup_user_tile';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 /** What a drag carries. */
 export type SetupDragData =
@@ -256,18 +257,25 @@ const DragFace = observer(function DragFace({
           style={{
             width: (isMobile ? 302 : 262) * widthScale,
             height: 80,
-            background: '#FFFFFF',
+            background: chromeColors.white,
             borderRadius: 10,
             opacity: 0.9,
             padding: '9px 11px',
-            boxShadow: '0 2px 7px #DCDFE4',
+            boxShadow: `0 2px 7px ${chromeColors.disabledGrey}`,
           }}
         >
           {active.group.name}
         </div>
       )}
       {active?.kind === 'position' && (
-        <div style={{ height: 40, background: '#FCFCFC', border: '1px solid #F1F2F4', borderRadius: 8 }} />
+        <div
+          style={{
+            height: 40,
+            background: chromeColors.offWhite,
+            border: `1px solid ${chromeColors.lightGrey}`,
+            borderRadius: 8,
+          }}
+        />
       )}
     </>
   );

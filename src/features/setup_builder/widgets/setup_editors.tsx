@@ -17,6 +17,7 @@ import {
   TabletEditGroupsDialogController,
   TabletEditPositionDialogController,
 } from '../controllers/setup_editors_controllers';
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 type AnyEditor = TabletEditGroupsDialogController | TabletEditPositionDialogController;
 
@@ -44,8 +45,8 @@ function SelectionTile({
         alignItems: 'center',
         gap: 12,
         width: '100%',
-        background: '#FFFFFF',
-        border: '1px solid #F1F2F4',
+        background: chromeColors.white,
+        border: `1px solid ${chromeColors.lightGrey}`,
         borderRadius: 8,
         padding: 10,
         marginBottom: 8,
@@ -56,12 +57,18 @@ function SelectionTile({
         <SvgBuilder asset="assets/svgs/shifts_check.svg" width={25} height={25} />
       ) : (
         <span
-          style={{ width: 25, height: 25, borderRadius: 13, border: '1px solid #DCDFE4', boxSizing: 'border-box' }}
+          style={{
+            width: 25,
+            height: 25,
+            borderRadius: 13,
+            border: `1px solid ${chromeColors.fieldBorder}`,
+            boxSizing: 'border-box',
+          }}
         />
       )}
       <span style={{ display: 'flex', flexDirection: 'column' }}>
         <span style={{ fontWeight: 500 }}>{name}</span>
-        {detail && <span style={{ fontSize: 11, color: '#8590A2' }}>{detail}</span>}
+        {detail && <span style={{ fontSize: 11, color: chromeColors.titleGrey }}>{detail}</span>}
       </span>
     </button>
   );
@@ -99,7 +106,7 @@ const SelectionEditorView = observer(function SelectionEditorView({
     <div
       data-testid={`edit-${kind}s`}
       style={{
-        background: '#FCFCFC',
+        background: chromeColors.offWhite,
         width: isTablet ? 456 : '100%',
         height: isTablet ? (kind === 'position' ? 631 : 'auto') : '90vh',
         maxHeight: isTablet ? (kind === 'position' ? 631 : 500) : undefined,
@@ -108,14 +115,21 @@ const SelectionEditorView = observer(function SelectionEditorView({
         flexDirection: 'column',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: 10, borderBottom: '1px solid #F1F2F4' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: 10,
+          borderBottom: `1px solid ${chromeColors.lightGrey}`,
+        }}
+      >
         <button
           type="button"
           aria-label={t.scClose}
           onClick={() => handle?.close()}
           style={{ border: 'none', background: 'none' }}
         >
-          <SvgBuilder asset="assets/svgs/Cancel.svg" tint="#091E42" width={15} height={15} />
+          <SvgBuilder asset="assets/svgs/Cancel.svg" tint={chromeColors.navy} width={15} height={15} />
         </button>
         <span style={{ flex: 1, textAlign: 'center', fontWeight: 600 }}>{title}</span>
         <button
@@ -123,7 +137,12 @@ const SelectionEditorView = observer(function SelectionEditorView({
           data-testid="editor-save"
           disabled={!c.canSave}
           onClick={() => void c.onSave()}
-          style={{ border: 'none', background: 'none', fontWeight: 600, color: c.canSave ? '#5560F1' : '#B3B9C4' }}
+          style={{
+            border: 'none',
+            background: 'none',
+            fontWeight: 600,
+            color: c.canSave ? chromeColors.brand : chromeColors.hint,
+          }}
         >
           {c.isSaving ? '…' : t.sbeSave}
         </button>
@@ -138,7 +157,7 @@ const SelectionEditorView = observer(function SelectionEditorView({
             style={{
               width: '100%',
               boxSizing: 'border-box',
-              border: '1px solid #DCDFE4',
+              border: `1px solid ${chromeColors.fieldBorder}`,
               borderRadius: 8,
               padding: 8,
               marginBottom: 12,

@@ -112,7 +112,7 @@ export function SetupBuilderLoadingShimmer() {
           flex: '0 0 auto',
           background: chromeColors.white,
           borderRadius: 10,
-          boxShadow: '2px 1px 7px #DCDFE4',
+          boxShadow: `2px 1px 7px ${chromeColors.disabledGrey}`,
           overflowY: 'auto',
           paddingTop: 20,
         }}

@@ -95,7 +95,7 @@ const ShiftGroupContent = observer(function ShiftGroupContent({
           style={{
             border: 'none',
             background: chromeColors.white,
-            boxShadow: '0 -2px 7px #F1F2F4',
+            boxShadow: `0 -2px 7px ${chromeColors.lightGrey}`,
             padding: 10,
             display: 'flex',
             alignItems: 'center',

@@ -202,7 +202,7 @@ function ScheduleRow({ row, last }: { row: ShiftDashboardScheduleRow; last: bool
       }}
     >
       <span style={{ flex: 1 }}>{hour}</span>
-      <span style={{ color: '#3A3F9E', fontWeight: 600, marginRight: 6 }}>{row.employees}</span>
+      <span style={{ color: chromeColors.countText, fontWeight: 600, marginRight: 6 }}>{row.employees}</span>
       <span
         style={{
           background: chromeColors.brandSubtle,
@@ -552,7 +552,16 @@ const Accountability = observer(function Accountability({ c, o, isPortrait }: P)
 
 function DisciplinaryAction({ da }: { da: EmployeeDA }) {
   return (
-    <div style={{ flex: 1, border: '1px solid #F1F2F4', borderRadius: 10, padding: 8, display: 'flex', gap: 8 }}>
+    <div
+      style={{
+        flex: 1,
+        border: `1px solid ${chromeColors.lightGrey}`,
+        borderRadius: 10,
+        padding: 8,
+        display: 'flex',
+        gap: 8,
+      }}
+    >
       <AvatarBuilder employee={da} size={{ width: 30, height: 30 }} />
       <div style={{ minWidth: 0 }}>
         <div>{`${da.firstName} ${da.lastName}`}</div>

@@ -45,7 +45,7 @@ function Schedule({ isPortrait }: { isPortrait: boolean }) {
       {[0, 1, 2, 3, 4].map((i) => (
         <div key={i} style={{ ...row, borderTop: i === 0 ? 'none' : `1px solid ${DIVIDER}`, paddingTop: i ? 6 : 0 }}>
           <span style={{ flex: 1 }}>{bar(30, 50)}</span>
-          <span style={{ border: '3px solid #EEEFFE', borderRadius: '50%', display: 'flex' }}>
+          <span style={{ border: `3px solid ${chromeColors.brandSubtle}`, borderRadius: '50%', display: 'flex' }}>
             <ShimmerBlock width={14} height={14} circle />
           </span>
         </div>
@@ -83,7 +83,7 @@ function Setups({ isPortrait }: { isPortrait: boolean }) {
       </div>
       <div style={{ ...row, justifyContent: 'center', gap: 6 }}>
         <ShimmerBlock width={8} height={8} circle />
-        <span style={{ border: '2px solid #5560F1', borderRadius: '50%', display: 'flex' }}>
+        <span style={{ border: `2px solid ${chromeColors.brand}`, borderRadius: '50%', display: 'flex' }}>
           <ShimmerBlock width={8} height={8} circle />
         </span>
         <ShimmerBlock width={8} height={8} circle />

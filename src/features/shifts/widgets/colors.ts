@@ -17,10 +17,10 @@ export const shiftColors = {
   success: chromeColors.backgroundSuccess,
   warning: chromeColors.backgroundWarning,
   graySubtle: chromeColors.lightGrey,
-  successText: '#1B7F56',
-  warningText: '#A35F00',
+  successText: chromeColors.successText,
+  warningText: chromeColors.warningTextDeep,
   screenSecondary: chromeColors.backgroundScreenPrimary,
-  mistletoe: '#1B7F56',
+  mistletoe: chromeColors.successText,
   red: chromeColors.red,
   border: chromeColors.fieldBorder,
 } as const;

@@ -176,7 +176,7 @@ export const VerifyWasteBody = observer(function VerifyWasteBody({
             style={{
               flex: 1,
               border: 'none',
-              background: c.selectedPage === i ? '#0C1E5B' : 'transparent',
+              background: c.selectedPage === i ? chromeColors.pageDotActive : 'transparent',
               color: c.selectedPage === i ? chromeColors.white : shiftColors.textPrimary,
               fontWeight: 600,
               ...look.tab,

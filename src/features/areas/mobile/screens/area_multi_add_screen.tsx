@@ -15,6 +15,7 @@ import {
   type AreaEmployeeListTileController,
 } from '../../controllers/add_employees_to_area_controller';
 import type { AreasController } from '../../controllers/areas_controller';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 const fullName = (m: JsonMap) => `${String(m.FirstName ?? '')} ${String(m.LastName ?? '')}`;
 
@@ -33,8 +34,10 @@ export const AreaEmployeeListTile = observer(function AreaEmployeeListTile({
     >
       <AvatarBuilder employee={AppUser.fromMapOrNull(data)} size={{ width: 40, height: 40 }} />
       <div style={{ flex: 1 }}>
-        <div style={{ fontSize: 16, fontWeight: 500, color: '#091E42' }}>{fullName(data)}</div>
-        <div style={{ fontSize: 12, fontWeight: 500, color: '#8590A2' }}>{String(data.AreaName ?? '')}</div>
+        <div style={{ fontSize: 16, fontWeight: 500, color: chromeColors.navy }}>{fullName(data)}</div>
+        <div style={{ fontSize: 12, fontWeight: 500, color: chromeColors.titleGrey }}>
+          {String(data.AreaName ?? '')}
+        </div>
       </div>
       <span style={{ transform: 'scale(1.5)' }} onClick={(e) => e.stopPropagation()}>
         <CustomCheckbox checked={controller.selected} onChanged={controller.toggle} />
@@ -74,7 +77,12 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
   return (
     <div
       id="area-multi-add-screen"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: chromeColors.backgroundScreenPrimary,
+      }}
     >
       <MyMinimalAppBar2
         title={t.areasAddEmployeesTitle}
@@ -83,7 +91,11 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
         buttonText={
           <span
             data-testid="area-multi-add"
-            style={{ color: c.chosen.length > 0 ? '#5560F1' : '#B3B9C4', fontWeight: 700, fontSize: 16 }}
+            style={{
+              color: c.chosen.length > 0 ? chromeColors.brand : chromeColors.hint,
+              fontWeight: 700,
+              fontSize: 16,
+            }}
           >
             {c.isBusy ? t.areasAdding : t.areasAdd}
           </span>
@@ -93,9 +105,9 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
       <div
         style={{
           margin: '10px 15px',
-          background: '#fff',
+          background: chromeColors.white,
           borderRadius: 15,
-          boxShadow: '0 4px 4px #A3AABA4F',
+          boxShadow: `0 4px 4px ${chromeColors.cardShadow}`,
           minHeight: c.chosen.length === 0 ? 50 : 88,
           transition: 'min-height 250ms ease',
           padding: '10px 0',
@@ -115,8 +127,8 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
                 style={{
                   fontSize: 12,
                   fontWeight: 700,
-                  color: '#5560F1',
-                  background: '#EEEFFE',
+                  color: chromeColors.brand,
+                  background: chromeColors.brandSubtle,
                   borderRadius: 5,
                   padding: '4px 8px',
                   animation: leaving.includes(entry)
@@ -140,7 +152,7 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
         style={{
           flex: 1,
           minHeight: 0,
-          background: '#fff',
+          background: chromeColors.white,
           borderRadius: '15px 15px 0 0',
           margin: '0 15px',
           padding: 15,
@@ -148,7 +160,7 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
           flexDirection: 'column',
         }}
       >
-        <div style={{ fontSize: 17, fontWeight: 600, color: '#091E42' }}>{t.areasAddTo(areaName)}</div>
+        <div style={{ fontSize: 17, fontWeight: 600, color: chromeColors.navy }}>{t.areasAddTo(areaName)}</div>
         <div style={{ fontSize: 13, color: 'var(--zk-neutral-light-800)', lineHeight: 1.5 }}>
           {t.areasSelectEmployee(areaName)}
         </div>
@@ -162,7 +174,9 @@ export const AreaMultiAddScreen = observer(function AreaMultiAddScreen({
           ) : c.isBusy ? (
             <div style={{ textAlign: 'center', paddingTop: 40, fontSize: 14, fontWeight: 500 }}>{t.areasLoading}</div>
           ) : c.employees.length === 0 ? (
-            <div style={{ textAlign: 'center', paddingTop: 40, fontSize: 14, color: '#8590A2' }}>{t.areasNoUsers}</div>
+            <div style={{ textAlign: 'center', paddingTop: 40, fontSize: 14, color: chromeColors.titleGrey }}>
+              {t.areasNoUsers}
+            </div>
           ) : (
             c.shownRows.map((row) => <AreaEmployeeListTile key={row.key} controller={row} />)
           )}

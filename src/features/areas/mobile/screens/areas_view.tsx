@@ -12,6 +12,7 @@ import { SelectAreaDialog } from '../widgets/area_dialogs';
 import { AreaListTile, CreateAreaRow } from '../widgets/area_list_tile';
 import { AreaMultiAddScreen } from './area_multi_add_screen';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** The store's areas: create up to six, rename, delete, connect schedule codes and move employees in. */
 export const AreasView = observer(function AreasView() {
@@ -25,9 +26,9 @@ export const AreasView = observer(function AreasView() {
     <IonPage id="areas-view">
       <MyMinimalAppBar2 title={t.areasTitle} leftAlignedLargeTitle isBackArrow />
       <IonContent ref={content}>
-        <div style={{ background: '#fff', minHeight: '100%', paddingBottom: 40 }}>
+        <div style={{ background: chromeColors.white, minHeight: '100%', paddingBottom: 40 }}>
           {!allowed ? (
-            <p style={{ padding: 20, color: '#8590A2' }}>{t.adminNoAccess}</p>
+            <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.adminNoAccess}</p>
           ) : (
             <AreasBody keepFieldInView={keepFieldInView} />
           )}
@@ -63,11 +64,11 @@ const AreasBody = observer(function AreasBody({ keepFieldInView }: { keepFieldIn
   return (
     <>
       <div style={{ padding: '0 20px' }}>
-        <div style={{ fontSize: 24, fontWeight: 600, color: '#091E42' }}>{t.areasHowItWorks}</div>
+        <div style={{ fontSize: 24, fontWeight: 600, color: chromeColors.navy }}>{t.areasHowItWorks}</div>
         <p data-testid="areas-how-text" style={{ fontSize: 12, color: 'var(--zk-neutral-light-800)' }}>
           {t.areasHowText}
         </p>
-        <div style={{ fontSize: 24, fontWeight: 600, color: '#091E42' }}>{t.areasInstructions}</div>
+        <div style={{ fontSize: 24, fontWeight: 600, color: chromeColors.navy }}>{t.areasInstructions}</div>
         <p style={{ fontSize: 12, color: 'var(--zk-neutral-light-800)' }}>{t.areasInstructionsText}</p>
         <div style={{ display: 'flex', justifyContent: 'space-between', margin: '10px 0' }}>
           <span style={{ fontSize: 12, fontWeight: 600, color: 'var(--zk-neutral-light-800)' }}>
@@ -77,7 +78,7 @@ const AreasBody = observer(function AreasBody({ keepFieldInView }: { keepFieldIn
             type="button"
             data-testid="areas-add-employees"
             onClick={() => void addEmployees()}
-            style={{ fontSize: 12, fontWeight: 600, color: '#5560F1' }}
+            style={{ fontSize: 12, fontWeight: 600, color: chromeColors.brand }}
           >
             {t.areasAddEmployees}
           </button>

@@ -13,7 +13,7 @@ const buttonStyle = (bg: string, fg: string) =>
 const selectStyle = {
   width: '100%',
   height: 40,
-  border: '1px solid #DCDFE4',
+  border: `1px solid ${chromeColors.fieldBorder}`,
   borderRadius: 5,
   fontSize: 14,
   color: chromeColors.neutralLight700,

@@ -6,10 +6,11 @@ import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sh
 import type { AreaRow, AreasController } from '../../controllers/areas_controller';
 import { deleteAreaPrompts } from './area_dialogs';
 import { ConnectScheduleBottomSheet } from './connect_schedule_bottom_sheet';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 const card = {
-  background: '#fff',
-  border: '2px solid #F1F2F4',
+  background: chromeColors.white,
+  border: `2px solid ${chromeColors.lightGrey}`,
   borderRadius: 15,
   padding: '14px 16px',
   margin: '0 13px 10px',
@@ -24,8 +25,8 @@ const smallButton = (active: boolean) =>
     borderRadius: 5,
     fontSize: 14,
     fontWeight: 600,
-    background: active ? '#EEEFFE' : '#F1F2F4',
-    color: active ? '#5560F1' : '#B3B9C4',
+    background: active ? chromeColors.brandSubtle : chromeColors.lightGrey,
+    color: active ? chromeColors.brand : chromeColors.hint,
     flexShrink: 0,
   }) as const;
 const stop = (e: { stopPropagation(): void }) => e.stopPropagation();
@@ -57,7 +58,7 @@ export const CreateAreaRow = observer(function CreateAreaRow({
         onChange={(e) => setName(e.target.value)}
         onFocus={onFocusChange}
         onBlur={onFocusChange}
-        style={{ flex: 1, border: 'none', outline: 'none', fontSize: 14, fontWeight: 500, color: '#091E42' }}
+        style={{ flex: 1, border: 'none', outline: 'none', fontSize: 14, fontWeight: 500, color: chromeColors.navy }}
       />
       <button type="button" data-testid="area-create" style={smallButton(name !== '')} onClick={() => void create()}>
         {t.areasCreate}
@@ -108,7 +109,14 @@ export const AreaListTile = observer(function AreaListTile({
             value={name}
             onClick={stop}
             onChange={(e) => setName(e.target.value)}
-            style={{ flex: 1, border: 'none', outline: 'none', fontSize: 14, fontWeight: 500, color: '#091E42' }}
+            style={{
+              flex: 1,
+              border: 'none',
+              outline: 'none',
+              fontSize: 14,
+              fontWeight: 500,
+              color: chromeColors.navy,
+            }}
           />
           <button
             type="button"
@@ -125,7 +133,7 @@ export const AreaListTile = observer(function AreaListTile({
       ) : (
         <>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div data-testid="area-name" style={{ fontSize: 16, fontWeight: 600, color: '#091E42' }}>
+            <div data-testid="area-name" style={{ fontSize: 16, fontWeight: 600, color: chromeColors.navy }}>
               {row.name}
             </div>
             <div style={{ fontSize: 10, fontWeight: 500, color: 'var(--zk-neutral-light-800)' }}>
@@ -138,7 +146,13 @@ export const AreaListTile = observer(function AreaListTile({
             ) : (
               <div
                 data-testid="area-codes"
-                style={{ fontSize: 10, fontWeight: 500, color: '#2ABB7F', maxWidth: '60vw', overflowWrap: 'anywhere' }}
+                style={{
+                  fontSize: 10,
+                  fontWeight: 500,
+                  color: chromeColors.green,
+                  maxWidth: '60vw',
+                  overflowWrap: 'anywhere',
+                }}
               >
                 {controller.buildAreaCodesString(row.codes)}
               </div>
@@ -165,7 +179,7 @@ export const AreaListTile = observer(function AreaListTile({
                 void controller.deleteArea(row.areaId, row.name, row.employeeCount, deleteAreaPrompts);
               }}
             >
-              <SvgBuilder asset="assets/svgs/delete_icon.svg" width={20} height={20} tint="#FF1420" />
+              <SvgBuilder asset="assets/svgs/delete_icon.svg" width={20} height={20} tint={chromeColors.red} />
             </button>
           )}
         </>

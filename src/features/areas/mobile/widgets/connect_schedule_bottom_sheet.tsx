@@ -47,7 +47,7 @@ export const ConnectScheduleBottomSheet = observer(function ConnectScheduleBotto
                 alignItems: 'center',
                 justifyContent: 'space-between',
                 background: chromeColors.white,
-                border: '1px solid #F1F2F4',
+                border: `1px solid ${chromeColors.lightGrey}`,
                 borderRadius: 15,
                 padding: '14px 16px',
                 fontSize: 16,
@@ -65,7 +65,7 @@ export const ConnectScheduleBottomSheet = observer(function ConnectScheduleBotto
                   alignItems: 'center',
                   justifyContent: 'center',
                   background: chosen ? chromeColors.green : chromeColors.white,
-                  border: chosen ? 'none' : '1px solid #DCDFE4',
+                  border: chosen ? 'none' : `1px solid ${chromeColors.fieldBorder}`,
                 }}
               >
                 {chosen && <SvgBuilder asset="assets/svgs/check_badge.svg" width={14} height={14} />}

@@ -110,7 +110,7 @@ export const BreakRulesHeader = observer(function BreakRulesHeader({ c }: { c: C
           choice(t.breakRuleStartTimeCondition, () => void showStartTimeDialog(c), 'start-time-choice')}
       </div>
       <div style={{ height: 30 }} />
-      <hr style={{ border: 0, borderTop: '1px solid #F1F2F4', margin: 0 }} />
+      <hr style={{ border: 0, borderTop: `1px solid ${chromeColors.lightGrey}`, margin: 0 }} />
     </div>
   );
 });

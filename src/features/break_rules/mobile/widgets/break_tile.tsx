@@ -7,7 +7,7 @@ import { AmPmSwitch, MaskedTimeField } from './masked_time_field';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 const chip = {
-  border: '1px solid #DCDFE4',
+  border: `1px solid ${chromeColors.fieldBorder}`,
   borderRadius: 15,
   padding: '6px 12px',
   fontSize: 13,
@@ -26,7 +26,10 @@ export const BreakTile = observer(function BreakTile({
   const t = useT();
   const many = createBreakRuleController.breakTiles.length >= 2;
   return (
-    <div data-testid="break-tile" style={{ padding: '15px 0', borderBottom: many ? '1px solid #F1F2F4' : undefined }}>
+    <div
+      data-testid="break-tile"
+      style={{ padding: '15px 0', borderBottom: many ? `1px solid ${chromeColors.lightGrey}` : undefined }}
+    >
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
         <span style={{ fontSize: 24, fontWeight: 600, color: chromeColors.navy }}>{t.breakRuleNth(tile.sequence)}</span>
         <span> - </span>

@@ -7,7 +7,7 @@ export const entryFieldStyle: CSSProperties = {
   height: 40,
   textAlign: 'center',
   fontSize: 16,
-  border: '1px solid #DCDFE4',
+  border: `1px solid ${chromeColors.fieldBorder}`,
   borderRadius: 5,
 };
 

@@ -127,7 +127,9 @@ export const ResponsibilityCenterView = observer(function ResponsibilityCenterVi
                     {t.responsibilitiesAddEmployee}
                   </button>
                 </section>
-                {i < list.length - 1 && <hr style={{ border: 0, borderTop: '1px solid #F1F2F4', margin: 0 }} />}
+                {i < list.length - 1 && (
+                  <hr style={{ border: 0, borderTop: `1px solid ${chromeColors.lightGrey}`, margin: 0 }} />
+                )}
               </Fragment>
             ))
           )}

@@ -44,7 +44,7 @@ export const ResponsibilityDetailsBottomDrawer = observer(function Responsibilit
             gap: 8,
             marginTop: 6,
             padding: 10,
-            border: '1px solid #DCDFE4',
+            border: `1px solid ${chromeColors.fieldBorder}`,
             borderRadius: 5,
           }}
         >

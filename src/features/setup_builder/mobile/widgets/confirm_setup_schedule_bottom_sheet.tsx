@@ -92,7 +92,7 @@ export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupSch
               alignItems: 'center',
               gap: 10,
               padding: '10px 20px',
-              borderTop: i > 0 ? '1px solid #F1F2F4' : undefined,
+              borderTop: i > 0 ? `1px solid ${chromeColors.lightGrey}` : undefined,
               cursor: 'pointer',
             }}
           >
@@ -109,7 +109,7 @@ export const ConfirmSetupScheduleBottomSheet = observer(function ConfirmSetupSch
               </div>
               <div style={{ fontSize: 11, color: chromeColors.titleGrey }}>
                 {TimeOfDayExtension.formatTime(e.startTime)} - {TimeOfDayExtension.formatTime(e.endTime)}{' '}
-                <span style={{ color: '#22A06B' }}>{e.scheduleName}</span>
+                <span style={{ color: chromeColors.scheduledText }}>{e.scheduleName}</span>
               </div>
             </div>
             <span onClick={(ev) => ev.stopPropagation()}>

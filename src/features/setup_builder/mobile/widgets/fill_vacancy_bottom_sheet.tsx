@@ -84,7 +84,7 @@ export const FillVacancyBottomSheet = observer(function FillVacancyBottomSheet({
         <div style={{ textAlign: 'center', fontSize: 12, color: chromeColors.slate, margin: '10px 0' }}>
           {t.sbFillVacancyHint(position.name, gap.timeRange)}
         </div>
-        <div style={{ border: '1px solid #F1F2F4', borderRadius: 8, padding: '4px 10px' }}>
+        <div style={{ border: `1px solid ${chromeColors.lightGrey}`, borderRadius: 8, padding: '4px 10px' }}>
           {title(t.sbeNotPositioned, free.length)}
           {free.map((u) => row(u, false))}
           {placed.length > 0 && (

@@ -123,7 +123,9 @@ export const SetupRosterBottomSheet = observer(function SetupRosterBottomSheet({
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
         <div style={{ fontSize: 12, color: chromeColors.neutralLight800, margin: '8px 0' }}>{t.sbRosterHint}</div>
         <AppSearchBar hintText={t.sbSearch} onChanged={c.onSearchQueryChanged} />
-        <div style={{ border: '1px solid #F1F2F4', borderRadius: 8, padding: '4px 10px', marginTop: 10 }}>
+        <div
+          style={{ border: `1px solid ${chromeColors.lightGrey}`, borderRadius: 8, padding: '4px 10px', marginTop: 10 }}
+        >
           <SectionTitle title={t.sbeNotPositioned} total={t.sbeTotal(c.notPositioned.length)} />
           {c.notPositioned.map((u) => (
             <Row

@@ -13,7 +13,7 @@ import type { TabletUserSideCardController } from '../../controllers/tablet_user
 import { InfractionTag, MinorTag, RepeatTag, TrainingTag } from '../employee_tags';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
-const DANGER = '#C9372C';
+const DANGER = chromeColors.dangerText;
 const BORDER = chromeColors.lightGrey;
 const SECONDARY = chromeColors.neutralLight800;
 
@@ -396,7 +396,9 @@ export const UserScheduleExpansionTile = observer(function UserScheduleExpansion
   const t = useT();
   return (
     <div data-testid={`card-schedule-${schedule.shiftScheduleID}`}>
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: 12, fontWeight: 500, color: '#738496' }}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', fontSize: 12, fontWeight: 500, color: chromeColors.metaGrey }}
+      >
         <span>{schedule.manualEntry ? t.scManual : t.scFromPartner} ⓘ</span>
         <span style={{ flex: 1 }} />
         {!c.isViewOnly && (

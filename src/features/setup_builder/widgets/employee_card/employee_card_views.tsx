@@ -98,7 +98,7 @@ export function TabletRemoveUserFromSetupDialog({
               width: 18,
               height: 18,
               borderRadius: 4,
-              border: '2px solid #5560F1',
+              border: `2px solid ${chromeColors.brand}`,
               background: chosen === i ? chromeColors.brand : chromeColors.white,
               boxSizing: 'border-box',
             }}
@@ -121,7 +121,7 @@ export function TabletRemoveUserFromSetupDialog({
           enabled
           loading={busy}
           radius={8}
-          backgroundColor="#C9372C"
+          backgroundColor={chromeColors.dangerText}
           testId="remove-confirm"
         >
           <span style={{ color: chromeColors.white }}>{t.scRemove}</span>

@@ -37,7 +37,7 @@ import { openToDoEditor, showAddTodoBottomSheet } from './to_do_editor/shifts_ed
 import { useLocalController } from '../../../../ui/use_controller';
 import { useOnLeave } from '../../../../ui/use_on_leave';
 
-const RED = '#FF1420';
+const RED = chromeColors.red;
 const WARNING = chromeColors.amber;
 
 function checklistsUi(): ChecklistsUi {
@@ -55,7 +55,7 @@ function checklistsUi(): ChecklistsUi {
 
 const pill: CSSProperties = {
   border: `1px solid ${border}`,
-  background: '#FCFCFC',
+  background: chromeColors.offWhite,
   borderRadius: 15,
   padding: '6px 14px',
   display: 'inline-flex',
@@ -531,7 +531,7 @@ const ChecklistsEdit = observer(function ChecklistsEdit({ area }: { area: AreaSh
     borderRadius: 23,
     padding: '6px 12px',
     border: 0,
-    ...text(13, 500, '#FFFFFF'),
+    ...text(13, 500, chromeColors.white),
     background: dark,
   };
   return (
@@ -573,7 +573,7 @@ const ChecklistsEdit = observer(function ChecklistsEdit({ area }: { area: AreaSh
                 aria-label={t.spSortBy}
                 value={c.sortBy}
                 onChange={(e) => void c.dropdownOnChanged(Number(e.target.value))}
-                style={c.sortBy === 0 ? { ...select, background: '#F1F2F4', color: dark } : select}
+                style={c.sortBy === 0 ? { ...select, background: chromeColors.lightGrey, color: dark } : select}
               >
                 <option value={0}>{t.spSortBy}</option>
                 <option value={1}>{t.spByDueTime}</option>
@@ -606,7 +606,7 @@ const ChecklistsEdit = observer(function ChecklistsEdit({ area }: { area: AreaSh
               testId="checklists-save"
               onPressed={() => void c.saveShiftToDos()}
             >
-              <span style={text(16, 600, '#FFFFFF')}>{t.scSave}</span>
+              <span style={text(16, 600, chromeColors.white)}>{t.scSave}</span>
             </AppElevatedButton>
           </div>
         )}

@@ -38,7 +38,7 @@ const tile = {
   width: '100%',
   display: 'flex',
   alignItems: 'center',
-  background: '#FFFFFF',
+  background: chromeColors.white,
   border: `1px solid ${border}`,
   borderRadius: 10,
   padding: 14,
@@ -65,7 +65,7 @@ function NavigationalButton({
         <p style={{ ...text(15, 600, highlight ? brand : chromeColors.navy), whiteSpace: 'pre-line' }}>{title}</p>
         <p style={text(12, 400, grey)}>{subtitle}</p>
       </span>
-      <span style={{ color: '#B3B9C4', fontSize: 20 }}>›</span>
+      <span style={{ color: chromeColors.hint, fontSize: 20 }}>›</span>
     </button>
   );
 }
@@ -91,7 +91,7 @@ export const EditShiftsScreen = observer(function EditShiftsScreen() {
   return (
     <IonPage id="edit-shifts-screen">
       <MyMinimalAppBar2 isBackArrow title={t.scEditShifts} leftAlignedLargeTitle showIcon iconSize={5} />
-      <IonContent style={{ '--background': '#F7F8F9' } as React.CSSProperties}>
+      <IonContent style={{ '--background': chromeColors.backgroundScreenPrimary } as React.CSSProperties}>
         {loadState === 'error' && <FetchErrorScreen onRetry={reload} />}
         {loadState === 'loading' && (
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
@@ -152,7 +152,7 @@ export const EditShiftsScreen = observer(function EditShiftsScreen() {
               type="button"
               data-testid="hub-create"
               onClick={() => pushPage(shiftConfigRoutes.areas(withShifts.map((a) => a.shiftGroupID)))}
-              style={{ ...tile, background: '#FCFCFC', justifyContent: 'center', gap: 8 }}
+              style={{ ...tile, background: chromeColors.offWhite, justifyContent: 'center', gap: 8 }}
             >
               <Picture asset="assets/svgs/plus_icon_breaks.svg" size={18} />
               <span style={text(14, 500, brand)}>{t.scCreateForNewArea}</span>
@@ -193,7 +193,7 @@ const ShiftDetails = observer(function ShiftDetails({ area }: { area: AreaShiftD
   return (
     <IonPage id="edit-shifts-details">
       <MyMinimalAppBar2 isBackArrow title={area.shiftGroupName} backIconCallBack={popPage} />
-      <IonContent style={{ '--background': '#F7F8F9' } as React.CSSProperties}>
+      <IonContent style={{ '--background': chromeColors.backgroundScreenPrimary } as React.CSSProperties}>
         <div style={{ padding: 20, display: 'grid', gap: 14 }}>
           <p style={text(20, 600)}>{t.scShiftDetails}</p>
           <p style={text(14, 400, grey)}>{t.scShiftDetailsText}</p>
@@ -222,7 +222,7 @@ const DetailsSaveButton = observer(function DetailsSaveButton({ c }: { c: EditSh
       backgroundColor={brand}
       onPressed={() => void c.nextButtonOnPressed()}
     >
-      <span style={text(14, 500, c.canSubmit ? '#FFFFFF' : '#B3B9C4')}>{t.scSave}</span>
+      <span style={text(14, 500, c.canSubmit ? chromeColors.white : chromeColors.hint)}>{t.scSave}</span>
     </AppElevatedButton>
   );
 });
@@ -264,7 +264,12 @@ export const EditShiftsConfirmationScreen = observer(function EditShiftsConfirma
   return (
     <div
       id="edit-shifts-confirmation-screen"
-      style={{ background: '#F7F8F9', minHeight: '100%', display: 'flex', flexDirection: 'column' }}
+      style={{
+        background: chromeColors.backgroundScreenPrimary,
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <MyMinimalAppBar2 isBackArrow title={area.shiftGroupName} backIconCallBack={() => onDone(false)} />
       {c.state === RequestState.loading ? (
@@ -286,7 +291,7 @@ export const EditShiftsConfirmationScreen = observer(function EditShiftsConfirma
             backgroundColor={brand}
             onPressed={() => void c.confirmPressed().then((saved) => saved && onDone(true))}
           >
-            <span style={text(14, 500, '#FFFFFF')}>{t.scConfirm}</span>
+            <span style={text(14, 500, chromeColors.white)}>{t.scConfirm}</span>
           </AppElevatedButton>
         </div>
       )}
@@ -298,7 +303,7 @@ function RangeChange({ from, to, label }: { from: string; to: string; label?: st
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: chromeColors.white,
         border: `1px solid ${border}`,
         borderRadius: 8,
         padding: label ? '8px 15px' : 10,
@@ -307,8 +312,8 @@ function RangeChange({ from, to, label }: { from: string; to: string; label?: st
       {label && <p style={text(11, 400, grey)}>{label}</p>}
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ ...text(13), flex: 1, textAlign: 'center' }}>{from}</span>
-        <span style={{ color: '#DCDFE4' }}>→</span>
-        <span style={{ ...text(13, 500, '#216E4E'), flex: 1, textAlign: 'center' }}>{to}</span>
+        <span style={{ color: chromeColors.disabledGrey }}>→</span>
+        <span style={{ ...text(13, 500, chromeColors.newTimeText), flex: 1, textAlign: 'center' }}>{to}</span>
       </div>
     </div>
   );
@@ -318,14 +323,14 @@ function RangeChange({ from, to, label }: { from: string; to: string; label?: st
 function DueTimeChanges({ title, changes }: { title: string; changes: readonly TimeChanged[] }) {
   if (changes.length === 0) return null;
   return (
-    <div style={{ background: '#FFFFFF', border: `1px solid ${border}`, borderRadius: 8, padding: 10 }}>
+    <div style={{ background: chromeColors.white, border: `1px solid ${border}`, borderRadius: 8, padding: 10 }}>
       <p style={text(12, 600)}>{title}</p>
       {changes.map((r, i) => (
         <div key={i} style={{ display: 'flex', gap: 6 }}>
           <span style={{ ...text(12), flex: 1 }}>{r.name}</span>
           <span style={text(12)}>{r.originalTime}</span>
-          <span style={{ color: '#DCDFE4' }}>→</span>
-          <span style={text(12, 500, '#216E4E')}>{r.newTime}</span>
+          <span style={{ color: chromeColors.disabledGrey }}>→</span>
+          <span style={text(12, 500, chromeColors.newTimeText)}>{r.newTime}</span>
         </div>
       ))}
     </div>
@@ -338,7 +343,7 @@ function ReviewShiftTimeChangesTile({ review }: { review: ShiftTimeReview }) {
     <div
       data-testid="review-tile"
       style={{
-        background: '#FCFCFC',
+        background: chromeColors.offWhite,
         border: `1px solid ${border}`,
         borderRadius: 10,
         padding: 14,

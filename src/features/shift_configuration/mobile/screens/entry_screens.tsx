@@ -105,10 +105,12 @@ export const BringingVisibilityScreen = observer(function BringingVisibilityScre
             gap: 16,
           }}
         >
-          <div style={{ display: 'grid', gap: 8, paddingBottom: 14, borderBottom: '1px solid #F1F2F4' }}>
+          <div
+            style={{ display: 'grid', gap: 8, paddingBottom: 14, borderBottom: `1px solid ${chromeColors.lightGrey}` }}
+          >
             <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
               <Picture asset="assets/svgs/yellow-alert-icon.svg" size={20} />
-              <span style={text(15, 600, '#C25100')}>{title}</span>
+              <span style={text(15, 600, chromeColors.cautionTitle)}>{title}</span>
             </div>
             <p style={text(13, 400, grey)}>{subtitle}</p>
             {/* The article lives on the product blog; a build without one offers no link. */}

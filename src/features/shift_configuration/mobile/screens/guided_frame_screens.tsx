@@ -25,6 +25,7 @@ import { WeveAddedSomeSetupsScreen } from './setups_screens';
 import { HeresSomeChecklistsAndTasksScreen } from './checklists_screens';
 import { GuidedStepFooter } from './handed_area_page';
 import { useOnLeave } from '../../../../ui/use_on_leave';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 const stepPages: readonly string[] = ['leadDuties', 'setups', 'checklistsAndTasks'];
 const PAGE_MOVE_MS = 500;
@@ -118,7 +119,11 @@ export const PageViewStepper = observer(function PageViewStepper({ c }: { c: Shi
           <div key={i} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
             <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
               <span
-                style={{ flex: 1, height: 2, background: i === 0 ? 'transparent' : reached ? '#091E42' : '#F1F2F4' }}
+                style={{
+                  flex: 1,
+                  height: 2,
+                  background: i === 0 ? 'transparent' : reached ? chromeColors.navy : chromeColors.lightGrey,
+                }}
               />
               {check ? (
                 <Picture asset="assets/svgs/shifts_checkmark.svg" size={20} />
@@ -128,8 +133,8 @@ export const PageViewStepper = observer(function PageViewStepper({ c }: { c: Shi
                     width: 20,
                     height: 20,
                     borderRadius: 10,
-                    background: reached ? '#091E42' : '#F1F2F4',
-                    color: reached ? '#FFFFFF' : grey,
+                    background: reached ? chromeColors.navy : chromeColors.lightGrey,
+                    color: reached ? chromeColors.white : grey,
                     fontSize: 11,
                     display: 'flex',
                     alignItems: 'center',
@@ -143,14 +148,15 @@ export const PageViewStepper = observer(function PageViewStepper({ c }: { c: Shi
                 style={{
                   flex: 1,
                   height: 2,
-                  background: i === 2 ? 'transparent' : c.activeStepperIndex > i ? '#091E42' : '#F1F2F4',
+                  background:
+                    i === 2 ? 'transparent' : c.activeStepperIndex > i ? chromeColors.navy : chromeColors.lightGrey,
                 }}
               />
             </div>
             <span
               style={{
                 fontSize: 12,
-                color: reached ? '#091E42' : '#B3B9C4',
+                color: reached ? chromeColors.navy : chromeColors.hint,
                 whiteSpace: 'pre-line',
                 textAlign: 'center',
               }}

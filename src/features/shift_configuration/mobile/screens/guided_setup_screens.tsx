@@ -109,9 +109,9 @@ export function HeresWhatWereDoingScreen() {
           <h3 style={text(16, 600)}>{t.scExample}</h3>
           <p style={text(14, 400, grey)}>{t.scExampleText}</p>
           <div style={{ background: brand, borderRadius: 12, padding: 14, display: 'grid', gap: 10 }}>
-            <div style={{ display: 'flex', justifyContent: 'space-between', color: '#FFFFFF' }}>
+            <div style={{ display: 'flex', justifyContent: 'space-between', color: chromeColors.white }}>
               <div>
-                <p style={text(14, 600, '#FFFFFF')}>{t.scOpenShift}</p>
+                <p style={text(14, 600, chromeColors.white)}>{t.scOpenShift}</p>
                 <p style={text(12, 400, chromeColors.white)}>{t.sceSampleRange}</p>
               </div>
               <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
@@ -123,14 +123,17 @@ export function HeresWhatWereDoingScreen() {
               </div>
             </div>
             {setups.map(([range, positions, employees]) => (
-              <div key={range} style={{ background: '#FFFFFF', borderRadius: 8, padding: 10, display: 'flex' }}>
+              <div
+                key={range}
+                style={{ background: chromeColors.white, borderRadius: 8, padding: 10, display: 'flex' }}
+              >
                 <div style={{ flex: 1 }}>
                   <p style={text(13, 600)}>{t.sceSetupOf(range)}</p>
                   <p style={text(11, 400, grey)}>{t.scePositionsUsed(positions)}</p>
                 </div>
                 <span
                   style={{
-                    background: '#E9EAFD',
+                    background: chromeColors.brandChosenWash,
                     borderRadius: 12,
                     padding: '2px 8px',
                     display: 'flex',
@@ -187,7 +190,7 @@ export const ShiftAreasScreen = observer(function ShiftAreasScreen() {
                   padding: 16,
                   borderRadius: 10,
                   border: `1px solid ${border}`,
-                  background: '#FFFFFF',
+                  background: chromeColors.white,
                 }}
               >
                 <span style={{ ...text(16, 500), flex: 1, textAlign: 'left' }}>{a.name}</span>
@@ -200,7 +203,7 @@ export const ShiftAreasScreen = observer(function ShiftAreasScreen() {
       <IonFooter>
         <OnboardingNextButton
           color={selected ? brand : border}
-          labelColor={selected ? '#FFFFFF' : '#8590A2'}
+          labelColor={selected ? chromeColors.white : chromeColors.titleGrey}
           onTap={() => {
             const area = c.selectedArea;
             if (area) pushPage(shiftConfigRoutes.howMany(area.id));
@@ -247,12 +250,12 @@ const HowManyShifts = observer(function HowManyShifts({ area }: { area: Area }) 
                 padding: 16,
                 borderRadius: 8,
                 border: `1px solid ${border}`,
-                background: '#FFFFFF',
+                background: chromeColors.white,
                 textAlign: 'left',
               }}
             >
               <span style={{ flex: 1 }}>
-                {recommended && <span style={text(10, 500, '#2ABB7F')}>{t.scRecommended}</span>}
+                {recommended && <span style={text(10, 500, chromeColors.green)}>{t.scRecommended}</span>}
                 <p style={text(16, 600)}>{title}</p>
                 <p style={text(12, 400, grey)}>{sub}</p>
               </span>
@@ -265,7 +268,7 @@ const HowManyShifts = observer(function HowManyShifts({ area }: { area: Area }) 
         <OnboardingNextButton
           radius={8}
           color={c.isAnyShiftSelected ? brand : border}
-          labelColor={c.isAnyShiftSelected ? '#FFFFFF' : '#8590A2'}
+          labelColor={c.isAnyShiftSelected ? chromeColors.white : chromeColors.titleGrey}
           onTap={() => {
             if (c.selected !== null) pushPage(shiftConfigRoutes.create(area.id, c.selected));
           }}
@@ -399,7 +402,7 @@ const CustomizeYourShifts = observer(function CustomizeYourShifts({ area }: { ar
     pushPage(shiftConfigRoutes.details(area.id));
   };
   return (
-    <IonPage id="customize-your-shifts-screen" style={{ background: '#F7F8F9' }}>
+    <IonPage id="customize-your-shifts-screen" style={{ background: chromeColors.backgroundScreenPrimary }}>
       <MyMinimalAppBar2
         isBackArrow
         title={t.scShifts}
@@ -410,7 +413,7 @@ const CustomizeYourShifts = observer(function CustomizeYourShifts({ area }: { ar
           leave();
         }}
       />
-      <IonContent style={{ '--background': '#F7F8F9' } as React.CSSProperties}>
+      <IonContent style={{ '--background': chromeColors.backgroundScreenPrimary } as React.CSSProperties}>
         {c.state === RequestState.loading ? (
           <LoadingCircle />
         ) : (
@@ -442,7 +445,7 @@ const CustomizeYourShifts = observer(function CustomizeYourShifts({ area }: { ar
                   backgroundColor={brand}
                   onPressed={() => void c.completeAreaShiftSetup().catch(() => undefined)}
                 >
-                  <span style={text(14, 500, '#FFFFFF')}>{t.scFinish}</span>
+                  <span style={text(14, 500, chromeColors.white)}>{t.scFinish}</span>
                 </AppElevatedButton>
               </div>
             )}
@@ -458,7 +461,7 @@ const ShiftTile = observer(function ShiftTile({ c, index }: { c: CustomizeYourSh
   const shift = c.shiftAt(index);
   const enabled = c.isEnabled(index);
   const done = allPartsDone(shift);
-  const tone = !enabled ? '#DCDFE4' : done ? '#2ABB7F' : brand;
+  const tone = !enabled ? chromeColors.disabledGrey : done ? chromeColors.green : brand;
   const step = progressStep(shift);
   const tap = () => enabled && void c.startNowButtonOnTap(index);
   const label = shift.completed ? t.scCompleted : shift.started ? t.scContinue : t.scStart;
@@ -473,7 +476,12 @@ const ShiftTile = observer(function ShiftTile({ c, index }: { c: CustomizeYourSh
       data-testid="customize-shift-tile"
       data-enabled={enabled}
       onClick={tap}
-      style={{ background: '#FFFFFF', borderRadius: 10, boxShadow: '0 4px 4px #A3AABA4F', padding: 14 }}
+      style={{
+        background: chromeColors.white,
+        borderRadius: 10,
+        boxShadow: `0 4px 4px ${chromeColors.cardShadow}`,
+        padding: 14,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <span style={{ width: 4, height: 40, borderRadius: 2, background: tone }} />
@@ -487,8 +495,8 @@ const ShiftTile = observer(function ShiftTile({ c, index }: { c: CustomizeYourSh
             width: 121,
             height: 22,
             borderRadius: 5,
-            background: enabled && done ? '#2ABB7F33' : tone,
-            color: done ? '#1F7A55' : '#FFFFFF',
+            background: enabled && done ? chromeColors.doneWash : tone,
+            color: done ? chromeColors.doneText : chromeColors.white,
             fontSize: 10,
             display: 'flex',
             alignItems: 'center',
@@ -510,8 +518,8 @@ const ShiftTile = observer(function ShiftTile({ c, index }: { c: CustomizeYourSh
                       width: 20,
                       height: 20,
                       borderRadius: 10,
-                      background: reached ? '#000000' : border,
-                      color: reached ? '#FFFFFF' : grey,
+                      background: reached ? chromeColors.black : border,
+                      color: reached ? chromeColors.white : grey,
                       fontSize: 11,
                       display: 'flex',
                       alignItems: 'center',
@@ -520,7 +528,14 @@ const ShiftTile = observer(function ShiftTile({ c, index }: { c: CustomizeYourSh
                   >
                     {i + 1}
                   </span>
-                  <span style={{ ...text(12, 500, reached ? '#091E42' : '#B3B9C4'), whiteSpace: 'pre-line' }}>{s}</span>
+                  <span
+                    style={{
+                      ...text(12, 500, reached ? chromeColors.navy : chromeColors.hint),
+                      whiteSpace: 'pre-line',
+                    }}
+                  >
+                    {s}
+                  </span>
                 </div>
               );
             })}
@@ -547,7 +562,7 @@ const ShiftTile = observer(function ShiftTile({ c, index }: { c: CustomizeYourSh
                 }}
               >
                 <span style={{ ...text(14, 500), flex: 1, textAlign: 'left' }}>{name}</span>
-                <span style={{ color: '#B3B9C4' }}>›</span>
+                <span style={{ color: chromeColors.hint }}>›</span>
               </button>
             ))}
           </div>

@@ -35,7 +35,7 @@ export function leadDutiesTexts(): LeadDutiesTexts {
   return { defaultQuestion: t.scDefaultQuestion, saved: t.scLeadDutiesSaved, failed: t.scErrorTryAgain };
 }
 
-const card = { background: '#FFFFFF', borderRadius: 15, border: `1px solid ${border}`, padding: 16 } as const;
+const card = { background: chromeColors.white, borderRadius: 15, border: `1px solid ${border}`, padding: 16 } as const;
 
 function InfoIcon({ title, paragraphs }: { title: string; paragraphs: string[] }) {
   const t = useT();
@@ -142,8 +142,8 @@ export const LeadDutiesTiles = observer(function LeadDutiesTiles({ c }: { c: Lea
                     style={{
                       borderRadius: 16,
                       border: `1px solid ${brand}`,
-                      background: on ? brand : '#FFFFFF',
-                      color: on ? '#FFFFFF' : '#091E42',
+                      background: on ? brand : chromeColors.white,
+                      color: on ? chromeColors.white : chromeColors.navy,
                       padding: '6px 12px',
                       fontSize: 13,
                     }}

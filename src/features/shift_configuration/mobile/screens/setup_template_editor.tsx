@@ -67,7 +67,12 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
   return (
     <div
       data-testid="edit-setup-template-screen"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F7F8F9' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: chromeColors.backgroundScreenPrimary,
+      }}
     >
       <div
         style={{
@@ -191,7 +196,7 @@ export const EditSetupTemplateScreen = observer(function EditSetupTemplateScreen
           testId="template-save"
           onPressed={() => onClose(c.save())}
         >
-          <span style={text(14, 600, '#FFFFFF')}>{t.scSave}</span>
+          <span style={text(14, 600, chromeColors.white)}>{t.scSave}</span>
         </AppElevatedButton>
       </div>
     </div>

@@ -350,7 +350,7 @@ export const CopySetupDialog = observer(function CopySetupDialog({
               display: 'flex',
               justifyContent: 'space-between',
               padding: '10px 8px',
-              borderTop: i === 0 ? 'none' : '1px solid #F1F2F4',
+              borderTop: i === 0 ? 'none' : `1px solid ${chromeColors.lightGrey}`,
               cursor: isOrigin ? 'default' : 'pointer',
             }}
           >

@@ -16,11 +16,12 @@ import type { ShiftCheckProblem } from '../../controllers/shift_times';
 import { formatHmma, minuteOfDay, timeOnToday } from '../../controllers/shift_times';
 import { TimeSelectorButtonController } from '../../controllers/time_selector_button_controller';
 import { MAX_NAME_LENGTH, MAX_QUESTION_LENGTH } from '../../controllers/lead_duties_edit_controller';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
-export const brand = '#5560F1';
-export const dark = '#091E42';
-export const grey = '#8590A2';
-export const border = '#F1F2F4';
+export const brand: string = chromeColors.brand;
+export const dark: string = chromeColors.navy;
+export const grey: string = chromeColors.titleGrey;
+export const border: string = chromeColors.lightGrey;
 export const text = (size: number, weight = 400, color = dark): CSSProperties => ({
   fontSize: size,
   fontWeight: weight,
@@ -33,7 +34,7 @@ export function OnboardingNextButton({
   onTap,
   label,
   color = brand,
-  labelColor = '#FFFFFF',
+  labelColor = chromeColors.white,
   enabled = true,
   loading = false,
   radius = 5,
@@ -73,7 +74,7 @@ export function OnboardingNextButton({
           data-testid="save-and-exit"
           onClick={saveAndExit}
           style={{
-            ...text(12, 500, '#3F47B8'),
+            ...text(12, 500, chromeColors.brandLink),
             display: 'block',
             margin: '20px auto 0',
             background: 'none',
@@ -126,7 +127,7 @@ export function DefaultShiftsDialog({
         onPressed={onClose}
         testId="dialog-got-it"
       >
-        <span style={text(14, 500, '#FFFFFF')}>{buttonLabel}</span>
+        <span style={text(14, 500, chromeColors.white)}>{buttonLabel}</span>
       </AppElevatedButton>
     </div>
   );
@@ -137,7 +138,7 @@ export function ProblemBody({ problem }: { problem: ShiftCheckProblem }) {
   return (
     <p style={{ ...text(14), lineHeight: 1.29 }} data-testid="problem-body">
       {problem.before}
-      {problem.time && <b style={{ color: '#FF1420', fontWeight: 700 }}>{problem.time}</b>}
+      {problem.time && <b style={{ color: chromeColors.red, fontWeight: 700 }}>{problem.time}</b>}
       {problem.after}
     </p>
   );
@@ -209,7 +210,7 @@ export const TimeSelectorButton = observer(function TimeSelectorButton({
         height: 40,
         borderRadius: 10,
         border: `1px solid ${border}`,
-        background: '#FFFFFF',
+        background: chromeColors.white,
         display: 'flex',
         alignItems: 'center',
         gap: 6,
@@ -262,7 +263,7 @@ export const ShiftTileWidget = observer(function ShiftTileWidget({
       data-testid={testId}
       // A keystroke lays out this card alone.
       style={{
-        background: '#FFFFFF',
+        background: chromeColors.white,
         borderRadius: 10,
         border: `1px solid ${border}`,
         padding: 15,
@@ -338,7 +339,7 @@ export function CreateNewShiftButton({ onTap }: { onTap: () => void }) {
         width: '100%',
         height: 43,
         borderRadius: 10,
-        background: '#FCFCFC',
+        background: chromeColors.offWhite,
         border: `1px solid ${border}`,
         display: 'flex',
         alignItems: 'center',
@@ -372,7 +373,7 @@ export function ShiftsSelector({
       style={{
         border: `1px solid ${border}`,
         borderRadius: 8,
-        background: '#FFFFFF',
+        background: chromeColors.white,
         height: 40,
         display: 'flex',
         alignItems: 'center',
@@ -428,7 +429,7 @@ export function DeletableTextField({
       <div style={{ height: number === 1 ? 20 : 40 }} />
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <div style={{ flex: 1 }}>
-          <span style={text(12, 400, '#44546F')}>
+          <span style={text(12, 400, chromeColors.slate)}>
             {kind === 1 ? t.scQuestionNumber : t.scSafeCountNumber}
             {number}
           </span>

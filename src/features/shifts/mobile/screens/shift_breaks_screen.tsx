@@ -11,6 +11,7 @@ import { BreakTileLoadingShimmer } from '../../../../ui/widgets/loading/break_ti
 import { ShiftBreaksController } from '../../controllers/shift_breaks_controller';
 import { shiftColors } from '../../widgets/colors';
 import { MobileShiftBreakTile } from '../widgets/mobile_shift_break_tile';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 function Tiles({ list, name, c }: { list: readonly UserBreak[]; name: string; c: ShiftBreaksController }) {
   return (
@@ -61,7 +62,9 @@ export const ShiftBreaksScreen = observer(function ShiftBreaksScreen({ shiftId }
                     <span style={{ flex: 5, paddingLeft: 12 }}>{t.shEmployee}</span>
                   </div>
                   <Tiles list={c.upcomingBreakList} name="upcoming" c={c} />
-                  <div style={{ height: 6, borderRadius: 3, background: '#DCDFE4', margin: '14px 40px' }} />
+                  <div
+                    style={{ height: 6, borderRadius: 3, background: chromeColors.fieldBorder, margin: '14px 40px' }}
+                  />
                 </>
               )}
               <Tiles list={c.nonFilteredBreakList} name="other" c={c} />

@@ -29,6 +29,7 @@ import { dropPreparedDashboard, prepareDashboard } from './dashboard/prepared_da
 import { DayPicker } from '../widgets/day_picker';
 import { ShiftTile } from '../widgets/shift_tile';
 import { ShiftsMenuLoadingBody, ShiftsMenuScreenLoadingState } from '../widgets/shifts_menu_loading_state';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** The Shifts tab's root page: the skeleton while the app loads, then the menu. */
 export const ShiftMenuWrapper = observer(function ShiftMenuWrapper() {
@@ -208,7 +209,7 @@ export const ShiftsMenuBody = observer(function ShiftsMenuBody({
       <DayPicker date={c.selectedDate} onChanged={c.dayPickerOnChanged} />
       <div style={{ height: 1, background: shiftColors.border }} />
       <div style={{ padding: '16px 16px 0' }}>
-        <div style={{ background: '#fff', borderRadius: 12, padding: 14 }}>
+        <div style={{ background: chromeColors.white, borderRadius: 12, padding: 14 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 10 }}>
             <span style={{ fontWeight: 600, fontSize: 15, color: shiftColors.textPrimary }}>{t.shTotalCompletion}</span>
             <span title={t.shTotalCompletionTip} aria-label={t.shTotalCompletionTip} style={{ display: 'inline-flex' }}>

@@ -94,7 +94,7 @@ const PositionTile = observer(function PositionTile({
   return (
     <div
       data-testid={`position-tile-${pos.id}`}
-      style={{ border: '1px solid #DCDFE4', borderRadius: 12, marginBottom: 8 }}
+      style={{ border: `1px solid ${chromeColors.fieldBorder}`, borderRadius: 12, marginBottom: 8 }}
     >
       <div
         role="button"
@@ -199,7 +199,7 @@ function TodoLoadingState() {
 
 function PositionClosedLoadingState() {
   return (
-    <div style={{ border: '1px solid #DCDFE4', borderRadius: 12, padding: 12, marginBottom: 8 }}>
+    <div style={{ border: `1px solid ${chromeColors.fieldBorder}`, borderRadius: 12, padding: 12, marginBottom: 8 }}>
       <ShimmerBlock width={random(120, 200)} height={16} />
       <div style={{ height: 8 }} />
       <ShimmerBlock width={random(80, 130)} height={12} />

@@ -88,7 +88,7 @@ export const TabletAccountabilityDialog = observer(function TabletAccountability
               style={{
                 display: 'flex',
                 gap: 10,
-                border: '1px solid #F1F2F4',
+                border: `1px solid ${chromeColors.lightGrey}`,
                 borderRadius: 10,
                 padding: 10,
                 marginBottom: 8,
@@ -113,7 +113,7 @@ export const TabletAccountabilityDialog = observer(function TabletAccountability
                 display: 'flex',
                 gap: 10,
                 padding: '8px 0',
-                borderBottom: i === c.infractions.length - 1 ? 'none' : '1px solid #F1F2F4',
+                borderBottom: i === c.infractions.length - 1 ? 'none' : `1px solid ${chromeColors.lightGrey}`,
               }}
             >
               <AvatarBuilder employee={inf} size={{ width: 28, height: 28 }} />

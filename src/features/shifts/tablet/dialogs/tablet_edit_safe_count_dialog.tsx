@@ -89,7 +89,7 @@ const Location = observer(function Location({
 }) {
   const t = useT();
   return (
-    <div style={{ border: '1px solid #F1F2F4', borderRadius: 12 }}>
+    <div style={{ border: `1px solid ${chromeColors.lightGrey}`, borderRadius: 12 }}>
       <div style={{ padding: 12, fontWeight: 600 }}>{item.fieldLocationName}</div>
       <div style={{ height: 1, background: chromeColors.lightGrey }} />
       {item.fields.map((f) => (

@@ -193,7 +193,7 @@ const rowStyle = {
   width: '100%',
   padding: '8px 0',
   border: 'none',
-  borderBottom: '1px solid #F1F2F4',
+  borderBottom: `1px solid ${chromeColors.lightGrey}`,
   background: 'none',
   textAlign: 'left',
   cursor: 'pointer',

@@ -114,7 +114,7 @@ const Editable = observer(function Editable({ c }: { c: ShiftNotesScreenControll
               maxHeight: 72,
               resize: 'vertical',
               padding: 8,
-              border: '1px solid #DCDFE4',
+              border: `1px solid ${chromeColors.fieldBorder}`,
               borderRadius: 8,
               font: 'inherit',
             }}

@@ -98,7 +98,7 @@ export const TabletShiftsDetailsDialog = observer(function TabletShiftsDetailsDi
                 boxSizing: 'border-box',
                 maxHeight: 200,
                 padding: 8,
-                border: '1px solid #DCDFE4',
+                border: `1px solid ${chromeColors.fieldBorder}`,
                 borderRadius: 8,
                 font: 'inherit',
               }}

@@ -176,7 +176,7 @@ export const SortButton = observer(function SortButton({ c }: { c: TodosScreenCo
 });
 
 const tabletLook: TodoResultsLook = {
-  positionBox: { border: '1px solid #DCDFE4', borderRadius: 12, padding: 12, marginBottom: 10 },
+  positionBox: { border: `1px solid ${chromeColors.fieldBorder}`, borderRadius: 12, padding: 12, marginBottom: 10 },
   positionName: { fontWeight: 600, marginBottom: 4 },
   groupName: { fontSize: 12, color: GREY, fontWeight: 400 },
   progressHeading: { fontWeight: 600, fontSize: 16, margin: '12px 0 4px', color: chromeColors.navy },

@@ -6,9 +6,10 @@ import { PermissionsService } from '../../../../services/permissions/permissions
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { RestaurantController } from '../../controllers/restaurant_controller';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
-const label = { fontSize: 15, color: '#8590A2' } as const;
-const value = { fontSize: 15, color: '#091E42', paddingLeft: 15, marginTop: 10 } as const;
+const label = { fontSize: 15, color: chromeColors.titleGrey } as const;
+const value = { fontSize: 15, color: chromeColors.navy, paddingLeft: 15, marginTop: 10 } as const;
 
 /** The selected store's name, primary e-mail address and logo; the logo can be replaced. */
 export const RestaurantView = observer(function RestaurantView() {
@@ -21,11 +22,18 @@ export const RestaurantView = observer(function RestaurantView() {
       <MyMinimalAppBar2 title={t.restaurantTitle} leftAlignedLargeTitle isBackArrow />
       <IonContent>
         {!allowed ? (
-          <p style={{ padding: 20, color: '#8590A2' }}>{t.adminNoAccess}</p>
+          <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.adminNoAccess}</p>
         ) : c.loadFailed && !d ? (
           <FetchErrorScreen onRetry={() => void c.getDatabaseDetails()} />
         ) : (
-          <div style={{ margin: '20px 10px 0', padding: '10px', background: '#fff', borderRadius: '15px 15px 0 0' }}>
+          <div
+            style={{
+              margin: '20px 10px 0',
+              padding: '10px',
+              background: chromeColors.white,
+              borderRadius: '15px 15px 0 0',
+            }}
+          >
             <div style={label}>{t.restaurantName}</div>
             <div data-testid="restaurant-name" style={value}>
               {d ? String(d.DatabaseName ?? '') : t.restaurantLoading}
@@ -45,10 +53,10 @@ export const RestaurantView = observer(function RestaurantView() {
               style={{
                 width: '100%',
                 height: 40,
-                background: '#5560F1',
-                border: '1px solid #F1F2F4',
+                background: chromeColors.brand,
+                border: `1px solid ${chromeColors.lightGrey}`,
                 borderRadius: 5,
-                color: '#fff',
+                color: chromeColors.white,
                 fontSize: 14,
               }}
             >
@@ -71,7 +79,7 @@ export const RestaurantView = observer(function RestaurantView() {
                     width: 85,
                     height: 85,
                     borderRadius: '50%',
-                    background: '#DCDFE4',
+                    background: chromeColors.disabledGrey,
                     display: 'inline-block',
                   }}
                 />

@@ -26,6 +26,7 @@ import { border, brand, grey, text } from '../../widgets/shift_config_widgets';
 import { showEditGroupSheet } from './edit_group_sheet';
 import { templateDragNames } from './template_drag_names';
 import { showPositionsSheet } from './template_positions_sheet';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 
 /** The long press that lifts a group or a position. */
 const LIFT = { delay: 500, tolerance: 8 };
@@ -64,7 +65,7 @@ export const alongRow = underPointerAlong('x');
 const alongColumn = underPointerAlong('y');
 
 const dragHandle = (
-  <span aria-hidden style={{ ...text(12, 700, '#B3B9C4'), letterSpacing: -2, width: 12 }}>
+  <span aria-hidden style={{ ...text(12, 700, chromeColors.hint), letterSpacing: -2, width: 12 }}>
     ⋮⋮
   </span>
 );
@@ -74,7 +75,7 @@ const roundButton: CSSProperties = {
   height: 26,
   borderRadius: 13,
   border: `1px solid ${border}`,
-  background: '#FFFFFF',
+  background: chromeColors.white,
   display: 'inline-flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -109,7 +110,7 @@ function PositionRow({
         display: 'flex',
         alignItems: 'center',
         gap: 8,
-        background: '#FFFFFF',
+        background: chromeColors.white,
         border: `1px solid ${border}`,
         borderRadius: 8,
         padding: '8px 10px',
@@ -321,7 +322,7 @@ export function GroupPlaceholder({
       style={{
         width: COLUMN_WIDTH,
         boxSizing: 'border-box',
-        background: '#FFFFFF',
+        background: chromeColors.white,
         borderRadius: 7.8,
         border: `1px solid ${border}`,
         padding: 10,
@@ -338,7 +339,7 @@ export function GroupPlaceholder({
             display: 'flex',
             alignItems: 'center',
             gap: 6,
-            background: '#F1F2F4',
+            background: chromeColors.lightGrey,
             borderRadius: 12,
             padding: '4px 10px',
             ...text(14, 600),
@@ -357,7 +358,7 @@ export function GroupPlaceholder({
           style={{
             height: 45,
             boxSizing: 'border-box',
-            background: '#FFFFFF',
+            background: chromeColors.white,
             border: `1px solid ${border}`,
             borderRadius: 8,
             display: 'flex',
@@ -365,7 +366,7 @@ export function GroupPlaceholder({
             padding: '0 10px',
           }}
         >
-          <span style={{ width: 100, height: 20, borderRadius: 4, background: '#E4E6EA' }} />
+          <span style={{ width: 100, height: 20, borderRadius: 4, background: chromeColors.skeletonBar }} />
         </div>
       ))}
     </div>
@@ -385,7 +386,7 @@ const GroupColumn = observer(function GroupColumn({
       style={{
         width: COLUMN_WIDTH,
         boxSizing: 'border-box',
-        background: '#FCFCFC',
+        background: chromeColors.offWhite,
         border: `1px solid ${border}`,
         borderRadius: 8,
         padding: 10,
@@ -410,7 +411,7 @@ const GroupColumn = observer(function GroupColumn({
           aria-label={t.spRemoveGroup}
           onPointerDown={(e) => e.stopPropagation()}
           onClick={() => void c.removeGroup(group.groupId)}
-          style={{ background: 'none', border: 0, ...text(12, 500, '#FF1420') }}
+          style={{ background: 'none', border: 0, ...text(12, 500, chromeColors.red) }}
         >
           {t.spRemoveGroup}
         </button>

@@ -326,7 +326,7 @@ export const banner = {
   display: 'flex',
   alignItems: 'center',
   gap: 8,
-  background: '#FFEBEC',
+  background: chromeColors.dangerWash,
   border: 0,
   borderRadius: 8,
   padding: 12,

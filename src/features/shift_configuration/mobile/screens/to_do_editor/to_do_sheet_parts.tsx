@@ -43,7 +43,7 @@ export function Mark({ on, size, outline = false }: { on: boolean; size: number;
         width: size,
         height: size,
         borderRadius: size / 2,
-        border: '1.5px solid #DCDFE4',
+        border: `1.5px solid ${chromeColors.fieldBorder}`,
         background: chromeColors.white,
         boxSizing: 'border-box',
         flex: 'none',

@@ -226,7 +226,7 @@ export const EditScheduleBottomSheet = observer(function EditScheduleBottomSheet
             <div
               role="alert"
               data-testid="edit-schedule-error"
-              style={{ color: '#E5484D', fontSize: 12, marginTop: 8 }}
+              style={{ color: chromeColors.errorText, fontSize: 12, marginTop: 8 }}
             >
               {t.sdScheduleEndBeforeStart}
             </div>

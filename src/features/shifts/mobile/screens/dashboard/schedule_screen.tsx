@@ -17,6 +17,7 @@ import type { DateTimeValue } from '../../../../../core/record';
 import { ScheduleScreenController } from '../../../controllers/dashboard/schedule_screen_controller';
 import { shiftColors } from '../../../widgets/colors';
 import { editScheduleOpener } from './edit_schedule_opener';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 
 const hm = (hour: DateTimeValue) => hour.format('h:mm a');
 
@@ -70,12 +71,18 @@ const Selector = observer(function Selector({ c }: { c: ScheduleScreenController
         background: 'none',
         border: 'none',
         padding: 8,
-        color: c.viewIndex === i ? shiftColors.brand : '#DCDFE4',
+        color: c.viewIndex === i ? shiftColors.brand : chromeColors.disabledGrey,
         fontWeight: 600,
       }}
     >
       {label}
-      <div style={{ height: 3, marginTop: 6, background: c.viewIndex === i ? shiftColors.brand : '#DCDFE4' }} />
+      <div
+        style={{
+          height: 3,
+          marginTop: 6,
+          background: c.viewIndex === i ? shiftColors.brand : chromeColors.disabledGrey,
+        }}
+      />
     </button>
   );
   return (
@@ -153,7 +160,7 @@ const Hourly = observer(function Hourly({ c }: { c: ScheduleScreenController }) 
               >
                 <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: 4 }}>
                   <span>{hm(h.Hour)}</span>
-                  <span style={{ background: '#EEEFFE', borderRadius: 10, padding: '0 8px' }}>
+                  <span style={{ background: chromeColors.brandSubtle, borderRadius: 10, padding: '0 8px' }}>
                     <SvgBuilder asset="assets/svgs/employee_icon.svg" width={14} height={14} /> {h.Users.length}
                   </span>
                 </div>
