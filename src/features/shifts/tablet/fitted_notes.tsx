@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { shiftColors } from '../widgets/colors';
 import { fitFontSize } from './fit_text';
 
@@ -14,32 +15,35 @@ const LINE_HEIGHT = 1.3;
 export function FittedNotes({ notes, seeMore, maxSize }: { notes: string; seeMore: string; maxSize: number }) {
   const probe = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<number | null>(maxSize);
-  const [width, setWidth] = useState(0);
 
+  // Measured when the probe has been laid out with the page (its first report comes after the
+  // frame's own layout) and whenever its width changes, rather than by forcing a layout of the whole
+  // page in the middle of the commit. The size found is drawn in that same frame.
   useLayoutEffect(() => {
     const el = probe.current;
+    setSize(maxSize);
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const watch = new ResizeObserver(() => setWidth(el.clientWidth));
-    watch.observe(el);
-    return () => watch.disconnect();
-  }, []);
-
-  useLayoutEffect(() => {
-    const el = probe.current;
-    // Nothing to measure before layout (or off screen): keep the largest size.
-    if (!el || el.clientWidth === 0) return setSize(maxSize);
-    setSize(
-      fitFontSize(maxSize, MIN, (s) => {
+    const fit = () => {
+      // Nothing to measure off screen: keep the largest size.
+      if (el.clientWidth === 0) return maxSize;
+      return fitFontSize(maxSize, MIN, (s) => {
         el.style.fontSize = `${s}px`;
         return el.scrollHeight <= Math.ceil(s * LINE_HEIGHT * LINES) + 1;
-      }),
-    );
-  }, [notes, maxSize, width]);
+      });
+    };
+    const watch = new ResizeObserver(() => {
+      const next = fit();
+      flushSync(() => setSize(next));
+    });
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [notes, maxSize]);
 
   const cut = size === null;
   return (
     <div data-testid="dashboard-schedule-notes" data-font-size={size ?? MIN} style={{ position: 'relative' }}>
-      {/* An unseen copy at full height, measured at each size. */}
+      {/* An unseen copy at full height, measured at each size. Its layout is its own (contained, of
+          no height of its own), so a size tried lays out the copy alone, not the page around it. */}
       <div
         ref={probe}
         aria-hidden
@@ -47,6 +51,8 @@ export function FittedNotes({ notes, seeMore, maxSize }: { notes: string; seeMor
           position: 'absolute',
           visibility: 'hidden',
           pointerEvents: 'none',
+          contain: 'size layout',
+          height: 0,
           left: 0,
           right: 0,
           lineHeight: LINE_HEIGHT,
