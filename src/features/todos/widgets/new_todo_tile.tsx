@@ -27,8 +27,6 @@ const kindSize = (kind: number, isTablet: boolean) => {
   const base = kind === 2 ? (isTablet ? 12 : 11) : kind === 3 ? 22 : 20;
   return isTablet ? base * TABLET_SCALE : base;
 };
-const kindInset = (kind: number) => (kind === 4 ? 2 : kind === 6 ? 5 : 0);
-const leadGap = (kind: number) => (kind === 6 ? 13 : kind === 7 ? 12 : 10);
 const scaled = (n: number, isTablet: boolean) => (isTablet ? n * TABLET_SCALE : n);
 
 /** The colour of the kind's picture of a to-do (now). */
@@ -145,16 +143,12 @@ export function NewTodoTile({
           tap();
         }}
       >
-        <span className="todo-row-main">
-          <span style={{ width: leadGap(kind) + kindInset(kind) }} className="todo-row-gap" />
+        <span className={hideAvatar ? 'todo-row-main todo-row-main-own' : 'todo-row-main'}>
           {getLeadingIcon(todo, isTablet, now)}
-          {!hideAvatar && <span style={{ width: 12 }} className="todo-row-gap" />}
           {getMiddleIcon(todo, isTablet, hideAvatar)}
-          <span style={{ width: 7 }} className="todo-row-gap" />
           <span data-testid="todo-title" className="todo-row-title" style={{ color: todoTitleColor(todo, now) }}>
             {todoRowTitle(todo)}
           </span>
-          <span style={{ width: 10 }} className="todo-row-gap" />
         </span>
         {due !== null && (
           <span className="todo-row-due-column">
@@ -169,11 +163,7 @@ export function NewTodoTile({
           </span>
         )}
       </button>
-      {!isLast && (
-        <div data-testid="todo-divider" className="todo-row-divider">
-          <div />
-        </div>
-      )}
+      {!isLast && <div data-testid="todo-divider" className="todo-row-divider" />}
     </div>
   );
 }

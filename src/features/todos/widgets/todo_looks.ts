@@ -1,4 +1,4 @@
-import { format, isSameDay } from 'date-fns';
+import { format } from 'date-fns';
 import { DateTimeValue } from 'zelk_ui';
 import type { Todo } from '../../../models/todo';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
@@ -52,8 +52,12 @@ function isLate(todo: Todo, now: Date, needsAssignee: boolean): boolean {
   if (todo.completed !== 0 || !todo.dueTime) return false;
   if (needsAssignee && todo.assignedTo === null) return false;
   const created = local(todo.creationDate);
-  return now > local(todo.dueTime) && (isSameDay(created, now) || created < now);
+  return now > local(todo.dueTime) && (created < now || sameDay(created, now));
 }
+
+// Read for every row of a list, so kept to plain field reads.
+const sameDay = (a: Date, b: Date) =>
+  a.getDate() === b.getDate() && a.getMonth() === b.getMonth() && a.getFullYear() === b.getFullYear();
 
 export const todoTitleColor = (todo: Todo, now: Date) => (isLate(todo, now, false) ? todoColors.late : todoColors.dark);
 export const todoDueColor = (todo: Todo, now: Date) => (isLate(todo, now, true) ? todoColors.late : todoColors.dark);
@@ -66,7 +70,10 @@ export function todoRing(todo: Todo): number | null {
 }
 
 /** "3:30pm": a time of day, lower case and without blanks. */
-export const compactTime = (d: Date) => format(d, 'h:mm a').toLowerCase().replace(/\s/g, '');
+export const compactTime = (d: Date) => {
+  const h = d.getHours();
+  return `${h % 12 || 12}:${String(d.getMinutes()).padStart(2, '0')}${h < 12 ? 'am' : 'pm'}`;
+};
 
 /** The right-hand text: the due date ("3/3/25") with `showDueDate`, else the due time; null for none. */
 export function todoDueText(todo: Todo, showDueDate: boolean): string | null {
