@@ -101,6 +101,13 @@ test.describe('the profile settings on the phone', () => {
       .poll(async () => (await demoRequests(page)).filter((r) => r.RequestType === 'UpdatePinNumber').length)
       .toBe(1);
 
+    // A new photo (the demo's gallery gives one, cropped) is stored, then named to the backend; the avatar shows it.
+    await settings.getByTestId('settings-change-photo').click();
+    await expect
+      .poll(async () => (await demoRequests(page)).filter((r) => r.RequestType === 'UploadProfilePicture').length)
+      .toBe(1);
+    await expect(settings.getByTestId('settings-change-photo').locator('img')).toBeVisible();
+
     await settings.getByTestId('settings-first-name').fill('Benny');
     await settings.getByTestId('settings-language').click();
     await page.getByText('Español', { exact: true }).last().click();

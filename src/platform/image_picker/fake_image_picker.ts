@@ -52,7 +52,12 @@ export class FakeImagePicker extends ImagePicker {
   }
 }
 
-// A one-pixel JPEG-like payload is enough for the demo's uploads; the bytes are never decoded.
+// A small portrait (a light figure on teal, 32 by 32), so that a photo the demo's gallery gives shows
+// where it is used: a profile picture, a ticket's or a task's attachment.
+const DEMO_PORTRAIT_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAACAAAAAgCAIAAAD8GO2jAAAAY0lEQVR42u3UOQ5AIQhF0bc41+uyrK1+be9IZFB/SKjvaQCEGFUHDjhgBnw5VSMJtHW6ge060QCnTjEcuB5Q3yKLO7C4ZP+mhwHFNaVc2ZIBvz43IFKfGJCqj4z/AZx613gfKMZ01ppeBuC3AAAAAElFTkSuQmCC';
+
 function demoPhoto(): LocalFile {
-  return new File([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], `IMG_${Date.now()}.jpg`, { type: 'image/jpeg' });
+  const bytes = Uint8Array.from(atob(DEMO_PORTRAIT_PNG), (c) => c.charCodeAt(0));
+  return new File([bytes], `IMG_${Date.now()}.png`, { type: 'image/png' });
 }

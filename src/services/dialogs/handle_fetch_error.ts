@@ -2,6 +2,9 @@ import type { OverlayHandle } from '../overlay/overlay_service';
 import { closeTopNonErrorOverlay } from './close_top_non_error_overlay';
 import { isErrorDialogShowing, showErrorMessageDialog } from './error_dialog';
 
+/** The sheet that asked for a list, closed when its fetch fails. */
+export type AskingSheet = Pick<OverlayHandle<unknown>, 'close'>;
+
 /** Pause before a failed sheet closes, so that its error state is seen. */
 export const FETCH_ERROR_DELAY_MS = 1000;
 

@@ -5,7 +5,7 @@ import { DateTimeValue } from '../../../core/record';
 import { LocalizationService } from '../../../l10n/localization_service';
 import type { AppUser } from '../../../models/app_user';
 import { InfractionType } from '../../../models/infraction_type';
-import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
+import { handleFetchError, type AskingSheet } from '../../../services/dialogs/handle_fetch_error';
 import { accountabilityOperations as ops } from '../../../services/request/operations/accountability';
 import { errorMessage } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
@@ -48,21 +48,22 @@ export class AssignInfractionBottomSheetController {
     return this.employee !== null && this.infractionType !== null && this.state !== RequestState.loading;
   }
 
-  async getUserData(): Promise<AppUser[]> {
+  /** The users offered; a failure closes `asking`, the search sheet that waits for them. */
+  async getUserData(asking?: AskingSheet): Promise<AppUser[]> {
     if (this.users.length === 0) {
       try {
         const users = (await ops.getInfractionUsers(this.request)).sort((a, b) => descending(a.firstName, b.firstName));
         runInAction(() => (this.users = users));
       } catch (error) {
         logger.error('Loading the employees failed', error);
-        void handleFetchError(LocalizationService.instance.t.accAssignInfractionUsersError);
+        void handleFetchError(LocalizationService.instance.t.accAssignInfractionUsersError, asking);
         throw error;
       }
     }
     return this.users;
   }
 
-  async getInfractionData(): Promise<InfractionType[]> {
+  async getInfractionData(asking?: AskingSheet): Promise<InfractionType[]> {
     if (this.infractionTypes.length === 0) {
       try {
         const rows = await ops.getInfractionTypeList(this.request);
@@ -73,7 +74,7 @@ export class AssignInfractionBottomSheetController {
         runInAction(() => (this.infractionTypes = types));
       } catch (error) {
         logger.error('Loading the infraction types failed', error);
-        void handleFetchError(LocalizationService.instance.t.accAssignInfractionTypesError);
+        void handleFetchError(LocalizationService.instance.t.accAssignInfractionTypesError, asking);
         throw error;
       }
     }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { AvatarBuilder } from './avatar_builder';
@@ -34,6 +34,14 @@ describe('avatars', () => {
   ])('with the photo link %j the border shows: %s', (link, border) => {
     render(<AvatarBuilder employee={person(3, link)} border="1px solid red" />);
     expect(!!screen.getByTestId('avatar-circle').style.border).toBe(border);
+  });
+
+  it("keeps the initials on the person's colour when the photo cannot be loaded", () => {
+    render(<AvatarBuilder employee={person(8, 'https://img.example/gone.png')} />);
+    expect(screen.queryByTestId('avatar-photo-fallback')).toBeNull();
+    fireEvent.error(screen.getByRole('presentation', { hidden: true }));
+    const face = screen.getByTestId('avatar-photo-fallback');
+    expect([face.textContent, face.style.background]).toEqual(['PL', avatarColorFor(8)]);
   });
 
   it('draws the cached record of the person, and a nameless fallback in each language', () => {

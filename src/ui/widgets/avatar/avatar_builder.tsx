@@ -96,8 +96,27 @@ export const AvatarBuilder = observer(function AvatarBuilder({
   const hasPhoto = !!link;
   let content;
   if (!person) content = grey;
-  else if (hasPhoto) content = <AvatarPhoto link={link} size={size} fallback={initialsText} />;
-  else if (initials) content = initialsText;
+  else if (hasPhoto) {
+    // A photo that cannot be loaded leaves the initials on the person's colour, as without a photo.
+    const fallback = initials ? (
+      <span
+        data-testid="avatar-photo-fallback"
+        style={{
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: avatarColorFor(person.uid),
+        }}
+      >
+        {initialsText}
+      </span>
+    ) : (
+      grey
+    );
+    content = <AvatarPhoto link={link} size={size} fallback={fallback} />;
+  } else if (initials) content = initialsText;
   else content = grey;
   const showBorder = !!border && !!person && !hasPhoto && !!initials;
 

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { Searchable } from '../../../models/searchable';
 import { LocalizationService } from '../../../l10n/localization_service';
 import type { AppUser } from '../../../models/app_user';
-import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
+import { handleFetchError, type AskingSheet } from '../../../services/dialogs/handle_fetch_error';
 import type { AssignableChecklist } from '../../../models/assigned_checklist';
 
 /** The row's callbacks, each told the row id. */
@@ -49,25 +49,25 @@ export class EmployeeCheckListController {
   }
 
   /** Replaces the employee candidates by the fetched list sorted by first name. */
-  async fetchEmployee(): Promise<AppUser[]> {
+  async fetchEmployee(asking?: AskingSheet): Promise<AppUser[]> {
     try {
       const list = [...(await this.callbacks.fetchEmployee())].sort(byCodeUnits((u) => u.firstName));
       runInAction(() => (this.employees = list));
       return list;
     } catch (e) {
-      await handleFetchError(this.localization.t.fetchEmployeeDataError);
+      await handleFetchError(this.localization.t.fetchEmployeeDataError, asking);
       throw e;
     }
   }
 
   /** Replaces the checklist candidates by the fetched list sorted by name. */
-  async fetchChecklist(): Promise<AssignableChecklist[]> {
+  async fetchChecklist(asking?: AskingSheet): Promise<AssignableChecklist[]> {
     try {
       const list = [...(await this.callbacks.fetchChecklist())].sort(byCodeUnits((c) => c.name));
       runInAction(() => (this.checklists = list));
       return list;
     } catch (e) {
-      await handleFetchError(this.localization.t.fetchChecklistTemplateError);
+      await handleFetchError(this.localization.t.fetchChecklistTemplateError, asking);
       throw e;
     }
   }

@@ -1,3 +1,4 @@
+import type { AskingSheet } from '../../../services/dialogs/handle_fetch_error';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { SearchableType } from '../../../core/enums/searchable_type';
@@ -23,7 +24,8 @@ export interface SuggestionSearchProps {
   items: SuggestionItems;
   selected?: Searchable | null;
   onSelected: (item: Searchable | null) => void;
-  fetchData: () => Promise<unknown>;
+  /** Fills the candidates; `asking` is the open search sheet, for the fetch's failure to close. */
+  fetchData: (asking: AskingSheet) => Promise<unknown>;
   /** Key of the field's controller; fields shown at the same time need different tags. */
   tag: string;
   label?: string | null;
@@ -140,7 +142,7 @@ export const SuggestionSearch = observer(function SuggestionSearch(props: Sugges
         variation: props.variation,
         selected: props.selected,
         items: props.items,
-        fetchData: () => latest.current.fetchData(),
+        fetchData: (asking) => latest.current.fetchData(asking),
         onSelected: (item) => latest.current.onSelected(item),
         tiles: {
           employee: (item) => <EmployeeSearchListTile user={item as AppUser} />,

@@ -3,13 +3,18 @@ import type { Searchable } from '../../../models/searchable';
 import { AppUser } from '../../../models/app_user';
 import type { ModalBottomSheetService } from '../../overlays/modal_bottom_sheet_service';
 import { OverlayService, type OverlayHandle } from '../../../services/overlay/overlay_service';
-import { SuggestionSearchController } from './suggestion_search_controller';
+import { SuggestionSearchController, type SuggestionSearchControllerArgs } from './suggestion_search_controller';
 import { SearchableType } from '../../../core/enums/searchable_type';
 import { LocalizationService } from '../../../l10n/localization_service';
+import type { AskingSheet } from '../../../services/dialogs/handle_fetch_error';
 
 type SheetArgs = Parameters<ModalBottomSheetService['showSuggestionSearchBottomSheet']>[0];
 
-function setup(items: Searchable[], selected: Searchable | null = null) {
+function setup(
+  items: Searchable[],
+  selected: Searchable | null = null,
+  fetchData: SuggestionSearchControllerArgs['fetchData'] = async () => items,
+) {
   LocalizationService.instance.setLocale('es');
   const opened: SheetArgs[] = [];
   const handles: OverlayHandle<Searchable>[] = [];
@@ -26,7 +31,7 @@ function setup(items: Searchable[], selected: Searchable | null = null) {
     searchableType: SearchableType.employee,
     items,
     selected,
-    fetchData: async () => items,
+    fetchData,
     onSelected,
     tiles: { employee: () => null, data: () => null },
     sheets,
@@ -40,6 +45,21 @@ const bob = new AppUser('bob', 'Anders', 2);
 const cy = new AppUser('Cy', 'Lee', 3);
 
 describe('suggestion search', () => {
+  it('hands its fetch the open sheet, so that a failed fetch closes that sheet and not the one on top', async () => {
+    let asking: AskingSheet | undefined;
+    const { c, opened, handles } = setup([ana], null, (a) => {
+      asking = a;
+      return Promise.reject(new Error('offline'));
+    });
+    const result = c.onAvatarTap();
+    await expect(opened[0]!.fetchItems()).rejects.toThrow('offline');
+    const above = OverlayService.instance.open({ kind: 'dialog', content: null });
+    asking?.close();
+    expect(await result).toBeUndefined();
+    expect(OverlayService.instance.stack).toEqual([above]);
+    expect(handles[0]).not.toBe(above);
+  });
+
   it("filters by each item's own test in list order; an empty query lists all", async () => {
     const { c } = setup([ana, bob, cy]);
     expect(c.suggestionsCallback('')).toEqual([ana, bob, cy]);

@@ -4,6 +4,7 @@ import type { Searchable } from '../../../models/searchable';
 import type { SearchableType } from '../../../core/enums/searchable_type';
 import { SuggestionSearchTypeExtension } from '../../../core/extensions/suggestion_search_type_extension';
 import { ModalBottomSheetService } from '../../overlays/modal_bottom_sheet_service';
+import type { AskingSheet } from '../../../services/dialogs/handle_fetch_error';
 import type { OverlayHandle } from '../../../services/overlay/overlay_service';
 import { TextEditingController } from '../text_field/text_editing_controller';
 import type { NamedSearchable } from '../utility_widgets/type_ahead_search_controller';
@@ -17,7 +18,8 @@ export interface SuggestionSearchControllerArgs {
   variation?: SuggestionSearchVariation;
   selected?: Searchable | null;
   items: SuggestionItems;
-  fetchData: () => Promise<unknown>;
+  /** Fills the candidates; `asking` is the search sheet that waits for them (closed if the fetch fails). */
+  fetchData: (asking: AskingSheet) => Promise<unknown>;
   onSelected: (item: Searchable | null) => void;
   /** The rows of the sheet: employees and other records. */
   tiles: { employee: (item: Searchable) => ReactNode; data: (item: Searchable) => ReactNode };
@@ -64,9 +66,11 @@ export class SuggestionSearchController {
 
   /** Opens the search sheet over the candidates; resolves with the picked item, or nothing. */
   showSuggestionSearchBottomSheet(itemBuilder: (item: Searchable) => ReactNode): Promise<Searchable | undefined> {
-    const handle = this.sheets.showSuggestionSearchBottomSheet<Searchable>({
+    // The sheet's fetch starts once it shows, when its handle is there to be closed.
+    const asking: AskingSheet = { close: () => handle.close(undefined) };
+    const handle: OverlayHandle<Searchable> = this.sheets.showSuggestionSearchBottomSheet<Searchable>({
       textController: this.textController,
-      fetchItems: this.args.fetchData,
+      fetchItems: () => this.args.fetchData(asking),
       hintText: SuggestionSearchTypeExtension.getHintText(this.searchableType),
       selected: this.selected as NamedSearchable | null,
       itemBuilder,

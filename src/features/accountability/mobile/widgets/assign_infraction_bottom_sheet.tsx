@@ -59,7 +59,7 @@ export const AssignInfractionBottomSheet = observer(function AssignInfractionBot
             label={t.accEmployee}
             items={() => c.users}
             selected={c.employee}
-            fetchData={() => c.getUserData()}
+            fetchData={(asking) => c.getUserData(asking)}
             onSelected={(item) => c.onEmployeeChanged((item as AppUser | null) ?? null)}
             variation={SuggestionSearchVariation.borderedWithLeadingIcon}
           />
@@ -70,7 +70,7 @@ export const AssignInfractionBottomSheet = observer(function AssignInfractionBot
             label={t.accInfraction}
             items={() => c.infractionTypes}
             selected={c.infractionType}
-            fetchData={() => c.getInfractionData()}
+            fetchData={(asking) => c.getInfractionData(asking)}
             onSelected={(item) => c.onInfractionChanged((item as InfractionType | null) ?? null)}
             variation={SuggestionSearchVariation.borderedWithLeadingIcon}
           />
