@@ -51,7 +51,18 @@ interface Family {
   page: () => ReactElement;
   /** The page loads nothing of its own (its entries come from the session): it must settle on its page. */
   loadsNothing?: true;
+  /** The seeded setup the page opens, and the reads of its first load, each broken alone in the second table. */
+  setup?: { id: () => number; reads: readonly string[] };
 }
+
+const builderReads = [
+  'GetShiftSetupSubmissions',
+  'GetSetupSubmissionStructure',
+  'GetSetupSubmissionRoster',
+  'GetSetupSubmissionUserPositions',
+];
+// The tablet viewer's side bar also shows the shift's to-dos and the setup's breaks; the phone's draws neither.
+const tabletViewerReads = [...builderReads, 'GetSetupViewerToDoList', 'GetSetupViewerBreakList'];
 
 const families: Family[] = [
   { name: 'shift dashboard (phone)', page: () => <ShiftsDashboardScreen shiftId={seeded.shift} /> },
@@ -59,10 +70,26 @@ const families: Family[] = [
   { name: 'Shifts tab', page: () => <ShiftMenuWrapper /> },
   { name: 'breaks', page: () => <ShiftBreaksScreen shiftId={seeded.shift} /> },
   { name: 'schedule', page: () => <ScheduleScreen date={new Date()} areaId={1} /> },
-  { name: 'setup builder (phone)', page: () => <MobileSetupBuilderScreen setupID={0} shiftID={seeded.shift} /> },
-  { name: 'setup builder (tablet)', page: () => <TabletSetupBuilderScreen setupID={0} shiftID={seeded.shift} /> },
-  { name: 'setup viewer (phone)', page: () => <MobileSetupViewerScreen setupID={0} shiftID={seeded.shift} /> },
-  { name: 'setup viewer (tablet)', page: () => <TabletSetupViewerScreen setupID={0} shiftID={seeded.shift} /> },
+  {
+    name: 'setup builder (phone)',
+    page: () => <MobileSetupBuilderScreen setupID={seeded.setup} shiftID={seeded.shift} />,
+    setup: { id: () => seeded.setup, reads: builderReads },
+  },
+  {
+    name: 'setup builder (tablet)',
+    page: () => <TabletSetupBuilderScreen setupID={seeded.setup} shiftID={seeded.shift} />,
+    setup: { id: () => seeded.setup, reads: builderReads },
+  },
+  {
+    name: 'setup viewer (phone)',
+    page: () => <MobileSetupViewerScreen setupID={seeded.publishedSetup} shiftID={seeded.shift} />,
+    setup: { id: () => seeded.publishedSetup, reads: builderReads },
+  },
+  {
+    name: 'setup viewer (tablet)',
+    page: () => <TabletSetupViewerScreen setupID={seeded.publishedSetup} shiftID={seeded.shift} />,
+    setup: { id: () => seeded.publishedSetup, reads: tabletViewerReads },
+  },
   { name: 'shift configuration hub', page: () => <EditShiftsScreen /> },
   { name: 'areas', page: () => <AreasView /> },
   { name: 'employees', page: () => <EmployeeView /> },
@@ -155,6 +182,7 @@ describe('screen families × fault kinds: the first load', () => {
         const view = render(<MemoryRouter>{family.page()}</MemoryRouter>);
         const seen = await firstLoadOutcome();
         if (!holds(family, kind, seen)) broken.push(`${kind}: ${seen}`);
+
         view.unmount();
         demoServer.resetHandlers();
         // Each kind meets the screen as a fresh session does: no controller or list left from the last.
@@ -166,5 +194,42 @@ describe('screen families × fault kinds: the first load', () => {
       expect(broken).toEqual([]);
     },
     30_000,
+  );
+});
+
+describe('setup reads × fault kinds: the builder and the viewer on a seeded setup, one read broken at a time', () => {
+  const tally = { tried: 0, held: 0 };
+  const brokenCells: string[] = [];
+  afterAll(() => {
+    console.info([`setup reads × fault kinds: ${tally.tried} tried / ${tally.held} held`, ...brokenCells].join('\n'));
+  });
+
+  it.each(families.filter((f) => f.setup).map((f) => [f.name, f] as const))(
+    '%s shows an error with Try Again whichever read of its setup fails',
+    async (_name, family) => {
+      const broken: string[] = [];
+      const setup = family.setup!;
+      for (const read of setup.reads) {
+        for (const kind of faultKinds) {
+          await signIn();
+          const posted = answerEveryRequestWith(kind, read);
+          const view = render(<MemoryRouter>{family.page()}</MemoryRouter>);
+          const seen = await firstLoadOutcome();
+          if (!posted.some((p) => p.RequestType === read)) broken.push(`${read} × ${kind}: never read`);
+          else if (!holds(family, kind, seen)) broken.push(`${read} × ${kind}: ${seen}`);
+          const others = posted.map((p) => p.Data.setupId).filter((id) => id !== undefined && id !== setup.id());
+          if (others.length > 0) broken.push(`${read} × ${kind}: read setups ${others.join(', ')}`);
+          view.unmount();
+          demoServer.resetHandlers();
+          container.reset();
+        }
+      }
+      const cells = setup.reads.length * faultKinds.length;
+      tally.tried += cells;
+      tally.held += cells - new Set(broken.map((b) => b.split(':')[0])).size;
+      if (broken.length > 0) brokenCells.push(`  ${family.name}: ${broken.join('; ')}`);
+      expect(broken).toEqual([]);
+    },
+    120_000,
   );
 });

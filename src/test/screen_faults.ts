@@ -34,8 +34,18 @@ export function swapFieldTypes(data: unknown): unknown {
   return otherType(data);
 }
 
-/** Answers every data request with `kind` from now on, until the handlers are reset. */
-export function answerEveryRequestWith(kind: FaultKind): void {
+/** A data request as the screen posted it. */
+export interface PostedRequest {
+  RequestType: string;
+  Data: Record<string, unknown>;
+}
+
+/**
+ * Answers every data request with `kind` from now on (with `only`, the requests of that operation;
+ * the demo backend answers the others), until the handlers are reset; what was posted, in order.
+ */
+export function answerEveryRequestWith(kind: FaultKind, only?: string): PostedRequest[] {
+  const posted: PostedRequest[] = [];
   const real = async (request: Request) => {
     const reply = await answerEnvelope(await request.text(), 'data', request.headers.get('Authorization'));
     return reply as { Data: unknown; Error: unknown };
@@ -54,7 +64,15 @@ export function answerEveryRequestWith(kind: FaultKind): void {
     },
     'a time-out': () => new Promise<Response>(() => undefined),
   };
-  demoServer.use(http.post(DEMO_DATA_ENDPOINT, ({ request }) => answers[kind](request)));
+  demoServer.use(
+    http.post(DEMO_DATA_ENDPOINT, async ({ request }) => {
+      const body = (await request.clone().json()) as PostedRequest;
+      posted.push(body);
+      if (only !== undefined && body.RequestType !== only) return HttpResponse.json((await real(request)) as never);
+      return answers[kind](request);
+    }),
+  );
+  return posted;
 }
 
 export { faultKinds, type FaultKind };

@@ -11,12 +11,15 @@ import { GlobalController } from '../services/global/global_controller';
 import { PermissionsService } from '../services/permissions/permissions_service';
 import { Request } from '../services/request/request';
 
-/** Ids of the seeded demo store the screens open on: today's first running shift. */
-export const seeded = { shift: 1 };
+/**
+ * Ids of the seeded demo store the screens open on: today's first running shift, the first of its
+ * setups (the builder's) and the first of them that is published (the viewer's).
+ */
+export const seeded = { shift: 1, setup: 1, publishedSetup: 1 };
 
 /**
  * Test support: the demo store's general manager signed in, with the permissions the demo gives them,
- * and `seeded.shift` set to today's first running shift. `limitMs` is the requests' time limit.
+ * and `seeded` set to today's first running shift and its setups. `limitMs` is the requests' time limit.
  */
 export async function signInDemoLeader({ limitMs }: { limitMs?: number } = {}): Promise<void> {
   await registerPlatform(buildSettings);
@@ -40,5 +43,14 @@ export async function signInDemoLeader({ limitMs }: { limitMs?: number } = {}): 
   );
   const areas = (templates as { Data: { Shifts: { SubmissionID: number | null }[] }[] }).Data;
   seeded.shift = areas[0]?.Shifts.find((s) => s.SubmissionID !== null)?.SubmissionID ?? 1;
+  const sheet = await demoOperations.GetBuildShiftSetupsBottomSheetData!(
+    { Database: 'zelk_demo_101', ShiftID: seeded.shift },
+    { db: demoDb(), endpoint: 'data', token: 'demo-token:fb-leader' },
+  );
+  const setups = (sheet as { Data: { setups: { setupId: number; isPublished: number }[] } }).Data.setups;
+  const published = setups.find((s) => s.isPublished === 1);
+  if (!setups[0] || !published) throw new Error('The demo’s first running shift has no published setup');
+  seeded.setup = setups[0].setupId;
+  seeded.publishedSetup = published.setupId;
   if (limitMs !== undefined) r.limitMs = limitMs;
 }

@@ -5,6 +5,7 @@ import { RequestState } from '../../../core/enums/request_state';
 import type { SetupRepository, SetupRoster } from '../../../data/repositories/setup/setup_repository';
 import { ConfirmSetupUser } from '../../../models/confirm_setup_user';
 import { SetupSelector } from '../../../models/setup_selector';
+import { SetupTodoData } from '../../../models/setup_todo_data';
 import { SetupShiftSchedule } from '../../../models/setup_shift_schedule';
 import { SetupUser } from '../../../models/setup_user';
 import { ShiftGroup } from '../../../models/shift_group';
@@ -146,7 +147,13 @@ function fakeViews(over: Partial<SetupBuilderViews> = {}): SetupBuilderViews {
 }
 
 function make(
-  opts: { fake?: Partial<Fake>; views?: SetupBuilderViews; isMobile?: boolean; deps?: Partial<SetupBuilderDeps> } = {},
+  opts: {
+    fake?: Partial<Fake>;
+    views?: SetupBuilderViews;
+    isMobile?: boolean;
+    isViewOnly?: boolean;
+    deps?: Partial<SetupBuilderDeps>;
+  } = {},
 ) {
   const fake: Fake = {
     setups: new Map([[7, setup(7, t(10), t(14))]]),
@@ -184,7 +191,7 @@ function make(
     afterNextFrame: () => {},
     ...opts.deps,
   };
-  const c = new SetupBuilderController(7, 3, { isMobile: opts.isMobile ?? true }, deps);
+  const c = new SetupBuilderController(7, 3, { isMobile: opts.isMobile ?? true, isViewOnly: opts.isViewOnly }, deps);
   return { c, fake, views, logins, pin, frames };
 }
 
@@ -375,6 +382,31 @@ describe('SetupBuilderController loading', () => {
     expect(confirm).toHaveBeenCalledWith('Kitchen', [entry], 7);
     expect(fake.sent.filter((s) => s.op === 'roster').map((s) => s.args[2])).toEqual(flags);
     expect(c.totalAccountability).toBe(2);
+  });
+
+  it('in the viewer, to-dos and breaks that fail to load say so beside a loaded setup, and load on a retry', async () => {
+    const fail = { todos: true, breaks: true };
+    const todos = SetupTodoData.empty();
+    const { fake } = make();
+    const repository = {
+      ...fakeRepo(fake),
+      getSetupViewerToDoList: async () => {
+        if (fail.todos) throw new Error('Boom');
+        return todos;
+      },
+      getSetupViewerBreakList: async () => {
+        if (fail.breaks) throw new Error('Boom');
+        return [];
+      },
+    } as unknown as SetupRepository;
+    const { c: viewer } = make({ fake, isMobile: false, isViewOnly: true, deps: { repository } });
+    await viewer.init();
+    await Promise.resolve();
+    expect([viewer.state, viewer.todoLoadFailed, viewer.breaksLoadFailed]).toEqual([RequestState.success, true, true]);
+    fail.todos = fail.breaks = false;
+    await Promise.all([viewer.initSetupToDoData(), viewer.refetchUserBreaks()]);
+    expect([viewer.todoLoadFailed, viewer.breaksLoadFailed, viewer.isBreaksLoading]).toEqual([false, false, false]);
+    expect(viewer.setupTodoData).toBe(todos);
   });
 
   it.each([

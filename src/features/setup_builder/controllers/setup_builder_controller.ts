@@ -56,6 +56,10 @@ export class SetupBuilderController {
   setupTodoData: SetupTodoData = SetupTodoData.empty();
   userBreaks: UserBreak[] = [];
   isBreaksLoading = false;
+  /** The viewer's to-dos did not load: their card shows the failure with its retry, not an empty list. */
+  todoLoadFailed = false;
+  /** The viewer's breaks did not load: their block shows the failure with its retry, not placeholders for ever. */
+  breaksLoadFailed = false;
   breakPlaceholderCount = 0;
   isPublishing = false;
   isSideBarOpen = true;
@@ -193,11 +197,13 @@ export class SetupBuilderController {
   }
 
   async initSetupToDoData(): Promise<void> {
+    runInAction(() => (this.todoLoadFailed = false));
     try {
       const data = await this.deps.repository.getSetupViewerToDoList(this.shiftID);
       runInAction(() => (this.setupTodoData = data));
     } catch (e) {
       this.logFailure('to-dos', e);
+      runInAction(() => (this.todoLoadFailed = true));
     }
   }
 
@@ -288,6 +294,7 @@ export class SetupBuilderController {
       this.breakPlaceholderCount = this.userBreaks.length;
       this.userBreaks = [];
       this.isBreaksLoading = true;
+      this.breaksLoadFailed = false;
     });
     try {
       const list = await this.deps.repository.getSetupViewerBreakList(setupId);
@@ -297,7 +304,9 @@ export class SetupBuilderController {
         this.isBreaksLoading = false;
       });
     } catch (e) {
-      if (!(e instanceof StaleLoad)) this.logFailure('breaks', e);
+      if (e instanceof StaleLoad) return;
+      this.logFailure('breaks', e);
+      runInAction(() => (this.breaksLoadFailed = true));
     }
   }
 

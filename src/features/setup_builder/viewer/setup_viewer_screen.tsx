@@ -40,6 +40,7 @@ import { SetupBuddiesView } from './setup_viewer_panels';
 import { MobileSetupBreaksScreen } from './mobile_setup_breaks_screen';
 import { openSetupSchedulePage, openSetupTodosPage } from '../mobile/shift_pages';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import { LoadErrorLine } from '../../../ui/widgets/error/load_error_line';
 
 function CloseButton({ testId, tablet = false }: { testId?: string; tablet?: boolean }) {
   const t = useT();
@@ -319,30 +320,41 @@ const ViewerSideBar = observer(function ViewerSideBar({ c }: { c: SetupBuilderCo
       />
       <div style={{ padding: '12px', borderBottom: `1px solid ${chromeColors.lightGrey}` }} data-testid="viewer-todos">
         <div style={{ fontWeight: 500, fontSize: 14 }}>{t.sbToDos}</div>
-        <div style={{ fontSize: 12, color: chromeColors.titleGrey, marginTop: 4 }} data-testid="viewer-todos-percent">
-          {t.svPercentComplete(percent)}
-        </div>
-        <div style={{ height: 6, background: chromeColors.brandSubtle, borderRadius: 3, marginTop: 6 }}>
-          <div style={{ width: `${c.todoProgress}%`, height: 6, background: chromeColors.brand, borderRadius: 3 }} />
-        </div>
-        <div style={{ fontWeight: 500, fontSize: 13, marginTop: 10 }}>{t.svDueSoon}</div>
-        {d.toDos.map((todo, i) => (
-          <div
-            key={`${todo.toDoID}-${i}`}
-            className="viewer-todo-row"
-            data-testid="viewer-todo-row"
-            style={{ borderTop: i === 0 ? 'none' : `1px solid ${chromeColors.lightGrey}` }}
-          >
-            <SvgBuilder
-              asset={todo.icon.asset}
-              tint="var(--zk-hint)"
-              width={todo.icon.width ?? 18}
-              height={todo.icon.width ?? 18}
-            />
-            <span className="viewer-todo-name">{todo.toDoName}</span>
-            <span className="viewer-todo-due">{TimeOfDayExtension.formatTime(todo.dueTime)}</span>
-          </div>
-        ))}
+        {c.todoLoadFailed ? (
+          <LoadErrorLine testId="viewer-todos-error" onRetry={() => void c.initSetupToDoData()} />
+        ) : (
+          <>
+            <div
+              style={{ fontSize: 12, color: chromeColors.titleGrey, marginTop: 4 }}
+              data-testid="viewer-todos-percent"
+            >
+              {t.svPercentComplete(percent)}
+            </div>
+            <div style={{ height: 6, background: chromeColors.brandSubtle, borderRadius: 3, marginTop: 6 }}>
+              <div
+                style={{ width: `${c.todoProgress}%`, height: 6, background: chromeColors.brand, borderRadius: 3 }}
+              />
+            </div>
+            <div style={{ fontWeight: 500, fontSize: 13, marginTop: 10 }}>{t.svDueSoon}</div>
+            {d.toDos.map((todo, i) => (
+              <div
+                key={`${todo.toDoID}-${i}`}
+                className="viewer-todo-row"
+                data-testid="viewer-todo-row"
+                style={{ borderTop: i === 0 ? 'none' : `1px solid ${chromeColors.lightGrey}` }}
+              >
+                <SvgBuilder
+                  asset={todo.icon.asset}
+                  tint="var(--zk-hint)"
+                  width={todo.icon.width ?? 18}
+                  height={todo.icon.width ?? 18}
+                />
+                <span className="viewer-todo-name">{todo.toDoName}</span>
+                <span className="viewer-todo-due">{TimeOfDayExtension.formatTime(todo.dueTime)}</span>
+              </div>
+            ))}
+          </>
+        )}
         <button
           type="button"
           className="viewer-view-more"
@@ -354,21 +366,25 @@ const ViewerSideBar = observer(function ViewerSideBar({ c }: { c: SetupBuilderCo
       </div>
       <div style={{ padding: '12px 4px' }} data-testid="viewer-breaks">
         <div style={{ fontWeight: 500, fontSize: 14, marginBottom: 8, paddingLeft: 8 }}>{t.scBreaks}</div>
-        {c.isBreaksLoading
-          ? Array.from({ length: Math.max(1, c.breakPlaceholderCount) }, (_, i) => (
-              <div key={i} style={{ marginBottom: 8 }}>
-                <ShimmerBlock width={190} height={60} />
-              </div>
-            ))
-          : c.userBreaks.map((u) => (
-              <MobileShiftBreakTile
-                key={`viewer-break-${u.uid}`}
-                userBreak={u}
-                refresh={() => c.refetchUserBreaks()}
-                isSmall
-                isTablet
-              />
-            ))}
+        {c.breaksLoadFailed ? (
+          <LoadErrorLine testId="viewer-breaks-error" onRetry={() => void c.refetchUserBreaks()} />
+        ) : c.isBreaksLoading ? (
+          Array.from({ length: Math.max(1, c.breakPlaceholderCount) }, (_, i) => (
+            <div key={i} style={{ marginBottom: 8 }}>
+              <ShimmerBlock width={190} height={60} />
+            </div>
+          ))
+        ) : (
+          c.userBreaks.map((u) => (
+            <MobileShiftBreakTile
+              key={`viewer-break-${u.uid}`}
+              userBreak={u}
+              refresh={() => c.refetchUserBreaks()}
+              isSmall
+              isTablet
+            />
+          ))
+        )}
       </div>
     </div>
   );

@@ -1,0 +1,35 @@
+import { useT } from '../../../l10n/use_t';
+import { chromeColors, chromeText } from '../chrome_tokens';
+
+/**
+ * A failed load of one card of a page that loaded otherwise: what failed ("Something went wrong"
+ * unless the card says more) and "Try Again", which loads that card again.
+ */
+export function LoadErrorLine({ onRetry, message, testId }: { onRetry: () => void; message?: string; testId: string }) {
+  const t = useT();
+  return (
+    <div
+      role="alert"
+      data-testid={testId}
+      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px', flexWrap: 'wrap' }}
+    >
+      <span style={{ ...chromeText.bodySmRegular, color: chromeColors.red, flex: 1 }}>
+        {message ?? t.somethingWentWrong}
+      </span>
+      <button
+        type="button"
+        onClick={onRetry}
+        style={{
+          ...chromeText.bodySmRegular,
+          color: chromeColors.brand,
+          background: 'none',
+          border: 'none',
+          padding: 4,
+          cursor: 'pointer',
+        }}
+      >
+        {t.tryAgainButton}
+      </button>
+    </div>
+  );
+}
