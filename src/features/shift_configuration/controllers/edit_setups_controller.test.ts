@@ -1,4 +1,10 @@
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { demoServer } from '../../../../demo/node';
+import { DEMO_DATA_ENDPOINT } from '../../../core/build_settings';
+import { ShiftRepository as RealShiftRepository } from '../../../data/repositories/shifts/shift_repository';
+import { StoreModel } from '../../../models/store_model';
+import { demoChannel } from '../../../test/contract_harness';
 import { DateTimeValue } from 'zelk_ui';
 import { DayOfWeekEnum } from '../../../core/enums/day_of_week_enum';
 import { RequestState } from '../../../core/enums/request_state';
@@ -161,6 +167,31 @@ describe('EditSetupsController saving', () => {
       [2, [], 1],
       [null, [], 1],
     ]);
+  });
+
+  it('a save under way when the store changes sends every template to the store they were read from', async () => {
+    const posted: { type: string; database: unknown }[] = [];
+    let nextId = 200;
+    demoServer.use(
+      http.post(DEMO_DATA_ENDPOINT, async ({ request }) => {
+        const { RequestType, Data } = (await request.json()) as { RequestType: string; Data: { Database: unknown } };
+        posted.push({ type: RequestType, database: Data.Database });
+        if (RequestType === 'GetShiftSetupTemplates')
+          return HttpResponse.json({ Data: day([[1, '09:00', '12:00']]), Error: 'None' });
+        return HttpResponse.json({ Data: { SetupTemplateID: nextId++ }, Error: 'None' });
+      }),
+    );
+    const channel = demoChannel();
+    const c = new EditSetupsController(shiftOf(7, '09:00', '17:00'), {}, uiLog(), new RealShiftRepository(channel));
+    await c.fetchSetups();
+    c.onSetupTemplateChanged(0, DateTimeValue.local(2025, 3, 5, 9), DateTimeValue.local(2025, 3, 5, 12));
+    c.onAddSetup();
+    c.onSetupTemplateChanged(1, DateTimeValue.local(2025, 3, 5, 12), DateTimeValue.local(2025, 3, 5, 17));
+    const saving = c.saveShiftSetupTemplates();
+    channel.store = new StoreModel('zelk_demo_102', '', 'demo-db-east', 'Riverside', '-05:00', true);
+    expect(await saving).toBe(true);
+    const saves = posted.filter((p) => p.type === 'SaveShiftSetupTemplate');
+    expect(saves.map((p) => p.database)).toEqual(['zelk_demo_101', 'zelk_demo_101']);
   });
 
   it('refuses an overlap, a gap and an empty day without sending', async () => {
