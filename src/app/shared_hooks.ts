@@ -7,6 +7,7 @@ import { pendingWrites } from '../services/request/pending_writes';
 import { storeReloadHooks } from '../services/global/store_reload_hooks';
 import { signOutHooks } from '../services/global/sign_out_hooks';
 import { reportFailedWrite } from '../services/failures/failure_reporter';
+import { TabletAuthService } from '../services/tablet_auth/tablet_auth_service';
 
 /**
  * Connects the shared services to the places that look them up without importing them: push
@@ -27,10 +28,15 @@ export function installSharedHooks(): () => void {
   };
   const stopSwitchWait = storeReloadHooks.add('beforeSwitch', 'pendingWrites', waitForWrites);
   const stopSignOutWait = signOutHooks.add('pendingWrites', waitForWrites);
+  // A PIN user belongs to the store he signed in to: his permissions and his proof hold there only.
+  const stopPinUser = storeReloadHooks.add('tabletLoads', 'pinUser', () =>
+    container.tryFind(TabletAuthService)?.logout(),
+  );
   return () => {
     stopPermissions();
     stopSwitchWait();
     stopSignOutWait();
+    stopPinUser();
     container.remove(AvatarDirectory);
   };
 }

@@ -72,14 +72,24 @@ describe('the phone store switch', () => {
     ]);
   });
 
-  it("waits for the old store's unsent work before it sends anything", async () => {
+  it("waits for the old store's unsent work before it sends anything, with the Dashboard loading meanwhile", async () => {
     const s = setUp();
     s.hooks.add('beforeSwitch', 'waste', async (store) => {
       await Promise.resolve();
       s.steps.push(`flushed before ${store.databaseId}, sent: ${sent().length}`);
     });
     await s.switcher.setUserDatabase(s.target, riverside);
-    expect(s.steps[0]).toBe('flushed before zelk_demo_102, sent: 0');
+    expect(s.steps.slice(0, 2)).toEqual(['home loading', 'flushed before zelk_demo_102, sent: 0']);
+  });
+
+  it('a wait for the old store that fails ends the loading state and keeps the store', async () => {
+    const s = setUp();
+    s.hooks.add('beforeSwitch', 'waste', async () => {
+      throw new Error('flush failed');
+    });
+    await expect(s.switcher.setUserDatabase(s.target, riverside)).rejects.toThrow('flush failed');
+    expect(s.steps).toEqual(['home loading', 'home ready']);
+    expect(s.request.store?.databaseId).toBe('zelk_demo_101');
   });
 
   it('opens the first-time settings of a store not set up before the tabs return', async () => {

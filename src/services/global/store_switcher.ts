@@ -72,7 +72,9 @@ export class StoreSwitcher {
 
   /** The phone switch: the user's local id in `store`, then every reload of the new store and the tabs reset. */
   setUserDatabase(target: StoreSwitchTarget, store: StoreModel): Promise<StoreSwitchOutcome> {
-    return this.enqueue(store, () => this.switchPhone(target, store));
+    // The Dashboard's loading state shows from the start, while the old store's changes are still sent.
+    const loading = (on: boolean) => this.deps.hooks.homeScreenLoading?.(on);
+    return this.enqueue(store, () => this.switchPhone(target, store), loading);
   }
 
   /** The tablet switch: nothing for the store already selected; else the employees and the tablet hooks, in turn. */
@@ -80,9 +82,20 @@ export class StoreSwitcher {
     return this.enqueue(store, () => this.switchTablet(target, store));
   }
 
-  private enqueue(store: StoreModel, step: () => Promise<StoreSwitchOutcome>): Promise<StoreSwitchOutcome> {
+  /** Runs `step` after the switches before it and the old store's own hooks, with `waiting` on meanwhile. */
+  private enqueue(
+    store: StoreModel,
+    step: () => Promise<StoreSwitchOutcome>,
+    waiting?: (on: boolean) => void,
+  ): Promise<StoreSwitchOutcome> {
     const next = this.queue.then(async () => {
-      for (const hook of this.deps.hooks.of('beforeSwitch')) await run(hook, store);
+      waiting?.(true);
+      try {
+        for (const hook of this.deps.hooks.of('beforeSwitch')) await run(hook, store);
+      } catch (error) {
+        waiting?.(false);
+        throw error;
+      }
       return step();
     });
     this.queue = next.catch(() => undefined);
@@ -91,7 +104,6 @@ export class StoreSwitcher {
 
   private async switchPhone(target: StoreSwitchTarget, store: StoreModel): Promise<StoreSwitchOutcome> {
     const { hooks } = this.deps;
-    hooks.homeScreenLoading?.(true);
     try {
       const localId = await this.localIdIn(target, store);
       if (localId === null) {
