@@ -6,6 +6,7 @@ export const setupBuilderCardEn = {
   scRemove: 'Remove',
   scNoBuddy: 'No Buddy Assigned',
   scChooseEmployee: 'Choose Employee',
+  scNotPositioned: 'Not Positioned',
   /** A buddy candidate's position with its group: "Grill (Kitchen)". */
   scPositionInGroup: (position: string, group: string) => `${position} (${group})`,
   scNotes: 'Notes',
@@ -57,6 +58,7 @@ export const setupBuilderCardEs: typeof setupBuilderCardEn = {
   scRemove: 'Quitar',
   scNoBuddy: 'Sin compañero asignado',
   scChooseEmployee: 'Elegir empleado',
+  scNotPositioned: 'Sin puesto',
   scPositionInGroup: (position: string, group: string) => `${position} (${group})`,
   scNotes: 'Notas',
   scPositions: 'Puesto(s)',

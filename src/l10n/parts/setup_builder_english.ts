@@ -21,7 +21,7 @@ export const setupBuilderEnglishEn = {
   sbeAvailable: 'Available',
   sbeCurrentSetup: 'Current Setup',
   sbePositionsAttached: (count: number) => `${count} positions attached`,
-  /** The builder's roster lists (the tablet's side bar, the phone's roster and fill-vacancy sheets). */
+  /** The tablet builder's side bar. */
   sbeNotPositioned: 'Not Positioned',
   sbeOnSetup: 'On Setup',
   sbeTotal: (count: number) => `Total: ${count}`,

@@ -1,4 +1,4 @@
-/** Texts of the tablet setup viewer's side bar that read in English in both languages. */
+/** Texts of the phone and tablet setup viewers, which read in English in both languages. */
 export const setupViewerEnglishEn = {
   svWaste: 'Waste',
   svPercentComplete: (n: number) => `${n}% Complete`,
@@ -6,6 +6,13 @@ export const setupViewerEnglishEn = {
   svViewMore: 'View More',
   svBreaks: 'Breaks',
   svSearch: 'Search...',
+  svSetups: 'Setups',
+  svActions: 'Actions',
+  svEdit: 'Edit',
+  svSchedule: 'Schedule',
+  svToDos: 'To-Dos',
+  svAccountability: 'Accountability',
+  svShiftLeader: (name: string) => `Shift Leader: ${name}`,
 };
 
 export const setupViewerEnglishEs: typeof setupViewerEnglishEn = setupViewerEnglishEn;

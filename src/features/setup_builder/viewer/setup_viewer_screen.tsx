@@ -62,7 +62,7 @@ const Chooser = observer(function Chooser({ c, large }: { c: SetupBuilderControl
   const s = c.selectedSetup;
   return (
     <select
-      aria-label={t.sbSetups}
+      aria-label={t.svSetups}
       data-testid="setup-chooser"
       value={s.setupID}
       onChange={(e) => void c.changeSelectedSetup(c.setups.find((x) => x.setupID === Number(e.target.value)))}
@@ -90,6 +90,7 @@ const Chooser = observer(function Chooser({ c, large }: { c: SetupBuilderControl
 
 /** The groups of the setup, read only; a tap on an employee opens his card without "Save". */
 const ViewerBoard = observer(function ViewerBoard({ c, isMobile }: { c: SetupBuilderController; isMobile: boolean }) {
+  const t = useT();
   const s = c.selectedSetup;
   const scale = isMobile ? (typeof window === 'undefined' ? 1 : window.innerWidth / 375) : tabletWidthScale();
   const scrollerRef = useCallback((el: HTMLDivElement | null) => c.attachGroupsScroller(el), [c]);
@@ -101,7 +102,7 @@ const ViewerBoard = observer(function ViewerBoard({ c, isMobile }: { c: SetupBui
       onPointerUp={c.stopScrolling}
       onPointerCancel={c.stopScrolling}
     >
-      <BoardLeaderLine c={c} side={16} testId="viewer-leader" />
+      <BoardLeaderLine c={c} side={16} testId="viewer-leader" leaderText={t.svShiftLeader} />
       <div
         ref={scrollerRef}
         data-testid="groups-scroller"
@@ -165,15 +166,15 @@ export const MobileSetupViewerScreen = observer(function MobileSetupViewerScreen
     DialogService.instance.showActionSheet(
       [
         {
-          text: t.sbSchedule,
+          text: t.svSchedule,
           handler: () =>
             void openSetupSchedulePage(c.selectedSetup.setupDate.format('yyyy-MM-dd'), c.selectedSetup.areaId),
         },
-        { text: t.sbToDos, handler: () => void openSetupTodosPage(c.shiftID) },
+        { text: t.svToDos, handler: () => void openSetupTodosPage(c.shiftID) },
         { text: t.sbeBuddies, handler: () => openBuddies(c, false) },
-        { text: t.scBreaks, handler: () => openBreaks(c) },
+        { text: t.svBreaks, handler: () => openBreaks(c) },
       ],
-      { header: t.sbActions },
+      { header: t.svActions },
     );
   return (
     <IonPage id="setup-viewer-screen">
@@ -213,12 +214,12 @@ export const MobileSetupViewerScreen = observer(function MobileSetupViewerScreen
                   onClick={edit}
                   style={{ border: 'none', background: 'none', color: chromeColors.brand, fontWeight: 600 }}
                 >
-                  {t.scEdit}
+                  {t.svEdit}
                 </button>
               )}
               <button
                 type="button"
-                aria-label={t.sbActions}
+                aria-label={t.svActions}
                 data-testid="viewer-actions"
                 onClick={actions}
                 style={{ border: 'none', background: 'none', padding: 4 }}
@@ -302,9 +303,9 @@ const ViewerSideBar = observer(function ViewerSideBar({ c }: { c: SetupBuilderCo
     <div>
       <SideBarLink label={t.svWaste} testId="viewer-waste" onTap={openTabletWaste} />
       <SideBarLink label={t.sbeBuddies} testId="viewer-buddies" onTap={() => openBuddies(c, true)} />
-      <SideBarLink label={t.sbSchedule} testId="viewer-schedule" onTap={() => void c.onScheduleTap()} />
+      <SideBarLink label={t.svSchedule} testId="viewer-schedule" onTap={() => void c.onScheduleTap()} />
       <SideBarLink
-        label={t.scAccountability}
+        label={t.svAccountability}
         testId="viewer-accountability"
         trailing={
           count !== 0 ? (
@@ -319,7 +320,7 @@ const ViewerSideBar = observer(function ViewerSideBar({ c }: { c: SetupBuilderCo
         onTap={() => void onAccountabilityTap(c)}
       />
       <div style={{ padding: '12px', borderBottom: `1px solid ${chromeColors.lightGrey}` }} data-testid="viewer-todos">
-        <div style={{ fontWeight: 500, fontSize: 14 }}>{t.sbToDos}</div>
+        <div style={{ fontWeight: 500, fontSize: 14 }}>{t.svToDos}</div>
         {c.todoLoadFailed ? (
           <LoadErrorLine testId="viewer-todos-error" onRetry={() => void c.initSetupToDoData()} />
         ) : (
@@ -365,7 +366,7 @@ const ViewerSideBar = observer(function ViewerSideBar({ c }: { c: SetupBuilderCo
         </button>
       </div>
       <div style={{ padding: '12px 4px' }} data-testid="viewer-breaks">
-        <div style={{ fontWeight: 500, fontSize: 14, marginBottom: 8, paddingLeft: 8 }}>{t.scBreaks}</div>
+        <div style={{ fontWeight: 500, fontSize: 14, marginBottom: 8, paddingLeft: 8 }}>{t.svBreaks}</div>
         {c.breaksLoadFailed ? (
           <LoadErrorLine testId="viewer-breaks-error" onRetry={() => void c.refetchUserBreaks()} />
         ) : c.isBreaksLoading ? (
@@ -443,7 +444,7 @@ export const TabletSetupViewerScreen = observer(function TabletSetupViewerScreen
                     padding: '6px 16px',
                   }}
                 >
-                  {t.scEdit}
+                  {t.svEdit}
                 </button>
               )}
             </div>

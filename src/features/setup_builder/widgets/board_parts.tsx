@@ -33,14 +33,18 @@ export const BoardLeaderLine = observer(function BoardLeaderLine({
   c,
   side,
   testId,
+  leaderText,
 }: {
   c: SetupBuilderController;
   /** The space at the left and right, as the board's own. */
   side: number;
   testId: string;
+  /** The leader's line in the screen's own wording (the viewers keep theirs in English). */
+  leaderText?: (name: string) => string;
 }) {
   const t = useT();
   const s = c.selectedSetup;
+  const leader = leaderText ?? t.sbShiftLeader;
   return (
     <div
       style={{
@@ -51,7 +55,7 @@ export const BoardLeaderLine = observer(function BoardLeaderLine({
         color: chromeColors.titleGrey,
       }}
     >
-      <span data-testid={testId}>{t.sbShiftLeader(`${s.leaderFirstName} ${s.leaderLastName}`)}</span>
+      <span data-testid={testId}>{leader(`${s.leaderFirstName} ${s.leaderLastName}`)}</span>
       <span>{DateExtensions.toCustomFormat(s.setupDate)}</span>
     </div>
   );

@@ -59,7 +59,7 @@ export const FillVacancyBottomSheet = observer(function FillVacancyBottomSheet({
       style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, fontWeight: 600, margin: '10px 0 6px' }}
     >
       <span>{text}</span>
-      <span style={{ color: chromeColors.titleGrey, fontWeight: 500 }}>{t.sbeTotal(n)}</span>
+      <span style={{ color: chromeColors.titleGrey, fontWeight: 500 }}>{t.sbTotal(n)}</span>
     </div>
   );
   return (
@@ -85,11 +85,11 @@ export const FillVacancyBottomSheet = observer(function FillVacancyBottomSheet({
           {t.sbFillVacancyHint(position.name, gap.timeRange)}
         </div>
         <div style={{ border: `1px solid ${chromeColors.lightGrey}`, borderRadius: 8, padding: '4px 10px' }}>
-          {title(t.sbeNotPositioned, free.length)}
+          {title(t.sbNotPositioned, free.length)}
           {free.map((u) => row(u, false))}
           {placed.length > 0 && (
             <>
-              {title(t.sbeOnSetup, placed.length)}
+              {title(t.sbOnSetup, placed.length)}
               {placed.map((u) => row(u, true))}
             </>
           )}

@@ -126,7 +126,7 @@ export const SetupRosterBottomSheet = observer(function SetupRosterBottomSheet({
         <div
           style={{ border: `1px solid ${chromeColors.lightGrey}`, borderRadius: 8, padding: '4px 10px', marginTop: 10 }}
         >
-          <SectionTitle title={t.sbeNotPositioned} total={t.sbeTotal(c.notPositioned.length)} />
+          <SectionTitle title={t.sbNotPositioned} total={t.sbTotal(c.notPositioned.length)} />
           {c.notPositioned.map((u) => (
             <Row
               key={u.uid}
@@ -171,7 +171,7 @@ export const SetupRosterBottomSheet = observer(function SetupRosterBottomSheet({
           )}
           {c.onSetup.length > 0 && (
             <>
-              <SectionTitle title={t.sbeOnSetup} total={t.sbeTotal(c.onSetup.length)} />
+              <SectionTitle title={t.sbOnSetup} total={t.sbTotal(c.onSetup.length)} />
               {c.onSetup.map((u) => (
                 <Row
                   key={u.uid}

@@ -111,7 +111,7 @@ function CandidatePositions({ u }: { u: UserWithPositions }) {
         data-testid="buddy-option-position"
         style={{ fontSize: 11, fontWeight: 500, color: 'var(--zk-neutral-light-600)' }}
       >
-        {t.sbeNotPositioned}
+        {t.scNotPositioned}
       </span>
     );
   return (
