@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable, runInAction, type IObservableValue } from 'mobx';
+import { action, makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import type { LocalizationService } from '../../../l10n/localization_service';
@@ -98,11 +98,18 @@ export class WasteViewGridItemController {
     private readonly localization: LocalizationService,
   ) {
     this.rowBox = observable.box(row, { deep: false });
-    makeAutoObservable<this, 'lanes' | 'localization' | 'rowBox'>(
-      this,
-      { wasteController: false, lanes: false, localization: false, rowBox: false },
-      { autoBind: true },
-    );
+    // A board draws a tile for each product in view, so a tile is made light: two observable fields
+    // and its writes as actions, defined once on the class. Its getters stay plain (their rows and
+    // counts are observable themselves), and only the two taps the tile hands on are bound.
+    makeObservable<this, 'tap'>(this, {
+      isTablet: observable,
+      notYetSent: observable,
+      attach: action,
+      tap: action,
+      abandonUnsent: action,
+    });
+    this.onTap = this.onTap.bind(this);
+    this.donateOnTap = this.donateOnTap.bind(this);
   }
 
   /** The product's row: the very object held in the controller's rows. */
