@@ -44,7 +44,7 @@ export const passwordEnglishEn = {
   pwResetCodeError: 'There was an error with the code you entered. Please try again.',
   pwResetNewTitle: 'Create new password',
   pwResetNewText:
-    'Your password must be at least 8 characters and should include at least one number, one capital letter, one special character, and must not exceed 32 characters.',
+    'Your password must be at least 8 characters and should include at least one number, one capital letter, one special character, and must not exceed 24 characters.',
   pwResetConfirm: 'Confirm New Password',
   pwResetFailed: 'There was an error resetting your password. Please try again',
   pwResetDone: 'Password successfully reset',

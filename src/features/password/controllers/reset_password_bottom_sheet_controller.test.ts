@@ -18,6 +18,7 @@ import { SetPasswordState } from '../../../core/enums/set_password_state';
 import { PasswordResetRequests } from '../../../data/repositories/password_reset_requests';
 import { attachFakeCodeInputs } from './fake_code_inputs';
 import { ResetPasswordBottomSheetController } from './reset_password_bottom_sheet_controller';
+import { passwordEnglishEn } from '../../../l10n/parts/password_english';
 import { appLocalizationsEn } from '../../../l10n/app_localizations';
 
 const RESET_FAILED_TEXT = appLocalizationsEn.pwResetFailed;
@@ -92,10 +93,12 @@ describe('the reset sheet', () => {
     expect(c.errorMessage).toBe('The code is invalid or has expired.');
   });
 
-  it('refuses a 25-character password and unequal confirmations', async () => {
+  it('refuses a password longer than the rule text on the sheet names, and unequal confirmations', async () => {
     const { c } = makeSheet('leader@demo.zelk');
     await toPasswordStep(c);
-    const long = 'Aa1!' + 'x'.repeat(21);
+    const limit = Number(/exceed (\d+) characters/.exec(passwordEnglishEn.pwResetNewText)?.[1]);
+    expect(limit).toBe(24);
+    const long = 'Aa1!' + 'x'.repeat(limit - 3);
     c.formGroup2.controls.newPassword.setValue(long);
     c.formGroup2.controls.confirmPassword.setValue(long);
     expect(c.canSave).toBe(false);
