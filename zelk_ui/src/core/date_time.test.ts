@@ -18,3 +18,28 @@ describe('DateTimeValue.parseAsUtc', () => {
     expect(() => DateTimeValue.parseAsUtc('yesterday')).toThrow(RangeError);
   });
 });
+
+describe('the fields of a value', () => {
+  // Run in UTC and in New York: a UTC value reads its UTC wall clock, a local one the device's.
+  it('a UTC value gives its own fields on any device, across a year end and on a Sunday', () => {
+    const v = DateTimeValue.parseAsUtc('2026-12-31 23:45:12.250');
+    expect([v.year, v.month, v.day, v.hour, v.minute, v.second, v.millisecond, v.weekday]).toEqual([
+      2026, 12, 31, 23, 45, 12, 250, 4,
+    ]);
+    expect(DateTimeValue.utc(2026, 3, 8, 2, 30).weekday).toBe(7);
+  });
+
+  it('a local value gives the device’s fields of its instant', () => {
+    const v = DateTimeValue.local(2026, 3, 8, 9, 5);
+    const d = new Date(v.epochMs);
+    expect([v.year, v.month, v.day, v.hour, v.minute, v.weekday]).toEqual([
+      d.getFullYear(),
+      d.getMonth() + 1,
+      d.getDate(),
+      d.getHours(),
+      d.getMinutes(),
+      7,
+    ]);
+    expect(v.toUtc().hour).toBe(d.getUTCHours());
+  });
+});

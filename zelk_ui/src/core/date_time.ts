@@ -110,31 +110,37 @@ export class DateTimeValue {
     return this.isUtc ? new TZDate(this.epochMs, 'UTC') : new Date(this.epochMs);
   }
 
+  // The fields read straight from the instant: a UTC value's through the UTC getters, a local one's
+  // through the device's, rather than through a zoned date made for every field read.
+  private get plainDate(): Date {
+    return new Date(this.epochMs);
+  }
+
   get year(): number {
-    return this.fieldsDate.getFullYear();
+    return this.isUtc ? this.plainDate.getUTCFullYear() : this.plainDate.getFullYear();
   }
   /** 1–12 */
   get month(): number {
-    return this.fieldsDate.getMonth() + 1;
+    return (this.isUtc ? this.plainDate.getUTCMonth() : this.plainDate.getMonth()) + 1;
   }
   get day(): number {
-    return this.fieldsDate.getDate();
+    return this.isUtc ? this.plainDate.getUTCDate() : this.plainDate.getDate();
   }
   get hour(): number {
-    return this.fieldsDate.getHours();
+    return this.isUtc ? this.plainDate.getUTCHours() : this.plainDate.getHours();
   }
   get minute(): number {
-    return this.fieldsDate.getMinutes();
+    return this.isUtc ? this.plainDate.getUTCMinutes() : this.plainDate.getMinutes();
   }
   get second(): number {
-    return this.fieldsDate.getSeconds();
+    return this.isUtc ? this.plainDate.getUTCSeconds() : this.plainDate.getSeconds();
   }
   get millisecond(): number {
-    return this.fieldsDate.getMilliseconds();
+    return this.isUtc ? this.plainDate.getUTCMilliseconds() : this.plainDate.getMilliseconds();
   }
   /** 1 Monday … 7 Sunday. */
   get weekday(): number {
-    const d = this.fieldsDate.getDay();
+    const d = this.isUtc ? this.plainDate.getUTCDay() : this.plainDate.getDay();
     return d === 0 ? 7 : d;
   }
 

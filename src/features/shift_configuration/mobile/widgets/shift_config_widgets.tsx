@@ -292,6 +292,8 @@ export const ShiftTileWidget = observer(function ShiftTileWidget({
           width: '100%',
           boxSizing: 'border-box',
           height: 40,
+          // Its size is the card's and its own, never its text's: a keystroke lays out the field alone.
+          contain: 'strict',
           border: `1px solid ${border}`,
           borderRadius: 10,
           padding: '0 10px',
@@ -461,6 +463,8 @@ export function DeletableTextField({
           width: '100%',
           boxSizing: 'border-box',
           height: 40,
+          // Its size is the card's and its own, never its text's: a keystroke lays out the field alone.
+          contain: 'strict',
           border: `1px solid ${border}`,
           borderRadius: 8,
           padding: '0 10px',
