@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoDb } from './db';
 import { operations } from './operations/home';
 import { operations as rewards } from './operations/rewards';
@@ -23,6 +23,18 @@ describe("the demo's Dashboard", () => {
     expect(d.homeCheckIn).toHaveLength(5);
     const leader = (await operations.GetHomeScreenData!({ ...riverside, LocalUserID: 102 }, ctx)) as Reply;
     expect(leader.Data.onboardingProgress).toMatchObject({ totalSteps: 8, completedSteps: 3 });
+  });
+
+  it('gives the break to demo data made in the first minutes after midnight too', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2026, 11, 28, 0, 2));
+      const ctx = { db: demoDb(), endpoint: 'data' as const, token: null };
+      const home = (await operations.GetHomeScreenData!({ ...downtown, LocalUserID: MEMBER }, ctx)) as Reply;
+      expect(home.Data.homeBreak).toMatchObject({ startTime: expect.stringContaining('2026-12-28') });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('moves the one balance with tokens sent and rewards redeemed', async () => {

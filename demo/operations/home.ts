@@ -53,9 +53,13 @@ const pointMap = (p: { title: string; value: number; at: string }) => ({
   creationDate: p.at,
 });
 
-/** The team member's break, begun when the demo data was made. */
+/** The team member's break, begun five minutes before the demo data was made (at midnight at the earliest). */
 function homeBreak(db: DemoDb, store: DemoStore, masterUid: number) {
-  const breaks = perStore(db, 'homeBreaks', () => ({ startTime: isoLocal(new Date(Date.now() - 5 * MINUTE)) }))(store);
+  const breaks = perStore(db, 'homeBreaks', () => {
+    const midnight = new Date();
+    midnight.setHours(0, 0, 0, 0);
+    return { startTime: isoLocal(new Date(Math.max(Date.now() - 5 * MINUTE, midnight.getTime()))) };
+  })(store);
   if (masterUid !== HOME_MEMBER_MASTER_UID || store !== db.stores[0]) return null;
   // A break of another day is over.
   if (!breaks.startTime.startsWith(dayText(new Date()))) return null;
