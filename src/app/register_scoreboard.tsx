@@ -4,7 +4,7 @@ import { signInHooks } from '../services/global/sign_in_hooks';
 import { storeReloadHooks } from '../services/global/store_reload_hooks';
 import type { FeatureScreens } from '../services/navigation/feature_screens';
 import { PermissionsService } from '../services/permissions/permissions_service';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { whenIdle } from '../core/utils/when_idle';
 import { lazyComponent } from '../ui/lazy_component';
 import { ScoreboardPage } from './scoreboard_pages';
@@ -23,7 +23,12 @@ const Header = lazyComponent(() =>
  */
 function HeaderAndPage() {
   useEffect(() => whenIdle(() => void ScoreboardPage.preload().catch(() => undefined)), []);
-  return <Header />;
+  // Its own boundary: should its code still be on its way, the feed below shows without waiting for it.
+  return (
+    <Suspense fallback={null}>
+      <Header />
+    </Suspense>
+  );
 }
 
 /** The header's figures again, while a header was drawn once (its controller stays registered). */
@@ -42,6 +47,7 @@ export function registerScoreboard(screens: FeatureScreens): void {
   container.put(TeamFeedHeaderSlot, () => ({
     isShown: () => PermissionsService.instance.checkPermission('24'),
     render: () => <HeaderAndPage />,
+    preload: () => Header.preload(),
   }));
   container.put(FeedHeaderReload, () => ({ getFeedHeaderData: reloadHeader }));
   signInHooks.add('scoreboardHeader', () => {

@@ -66,7 +66,10 @@ const MenuPage = lazyComponent(() =>
 );
 
 const TeamPage = lazyComponent(() =>
-  import('../../features/team_feed/mobile/screens/team_screen').then((m) => m.TeamScreenWrapper),
+  import('../../features/team_feed/mobile/screens/team_screen').then((m) => {
+    m.preloadFeedHeader();
+    return m.TeamScreenWrapper;
+  }),
 );
 const HomeScreenWrapper = lazyComponent(() =>
   import('../../features/home/mobile/screens/home_screen_wrapper').then((m) => m.HomeScreenWrapper),

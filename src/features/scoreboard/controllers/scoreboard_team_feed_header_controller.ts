@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { DateTimeValue } from '../../../core/record';
+import { whenIdle } from '../../../core/utils/when_idle';
 import { ScoreboardRepository } from '../../../data/repositories/scoreboard/scoreboard_repository';
 import type { ScoreboardFeedHeaderData } from '../../../models/scoreboard_feed_header_data';
 import { errorMessage } from '../../../services/request/reply_treatments';
@@ -32,7 +33,9 @@ export class ScoreboardTeamFeedHeaderController {
   }
 
   onInit(): void {
-    void this.getFeedHeaderData();
+    // Once the page is idle: the feed below, drawn in the same pass, asks for and draws its first
+    // page first, and the header's skeleton holds its place meanwhile.
+    whenIdle(() => void this.getFeedHeaderData());
   }
 
   /** Loads today's figures; a failure leaves the header empty (the feed goes on below it). */

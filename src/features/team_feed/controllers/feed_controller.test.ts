@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
 import { DateTimeValue } from '../../../core/record';
 import type { FeedObjectTypeId, TeamFeedPage } from '../../../data/repositories/team_feed/team_feed_repository';
@@ -8,6 +9,7 @@ import { FeedItemType } from '../../../models/team_feed/feed_item_type';
 import { TeamFeedItem } from '../../../models/team_feed/team_feed_item';
 import { likesText } from '../widgets/feed_texts';
 import { FeedController, type FeedBackend } from './feed_controller';
+import { FeedHeaderReload } from './feed_header_reload';
 import { comingDates, TeamDateEntry, withDateEntries } from './feed_dates';
 import { post } from './team_feed_test_fixtures';
 
@@ -124,6 +126,22 @@ describe('FeedController paging', () => {
     expect(ids(c)).toEqual([1, 9]);
     c.onScroll(80, 100, true);
     expect(pages.at(-1)!.index).toBe(1);
+  });
+
+  it('leaves the header to its own first load, and reloads it with every later reset', async () => {
+    const reloads: number[] = [];
+    container.put(FeedHeaderReload, () => ({ getFeedHeaderData: async () => void reloads.push(1) }));
+    try {
+      const { c, pages } = feed();
+      void c.initialize();
+      await flush();
+      expect([pages.length, reloads.length]).toEqual([1, 0]);
+      void c.reset();
+      await flush();
+      expect([pages.length, reloads.length]).toEqual([2, 1]);
+    } finally {
+      container.remove(FeedHeaderReload);
+    }
   });
 
   it('stops paging after a failed page until the next reset, keeping what it shows', async () => {

@@ -142,20 +142,23 @@ export class FeedController {
     this.scroller = null;
   }
 
-  /** The first load. */
+  /**
+   * The first load: the feed's first page. The header above it loads itself when it is first drawn;
+   * every later reset reloads it with the feed.
+   */
   async initialize(): Promise<void> {
-    await this.reset();
+    await this.reset({ withHeader: false });
   }
 
   /** Loads from the first page again, with the scoreboard header above the feed when there is one. */
-  async reset(): Promise<void> {
+  async reset({ withHeader = true }: { withHeader?: boolean } = {}): Promise<void> {
     this.generation++;
     this.pageIndex = 0;
     this.noMorePages = false;
     this.isFirstPage = true;
     this.unreadRun = 0;
     this.isLoadingPage = false;
-    const header = container.tryFind(FeedHeaderReload);
+    const header = withHeader ? container.tryFind(FeedHeaderReload) : undefined;
     await Promise.all([
       this.getTeamFeed(true),
       header

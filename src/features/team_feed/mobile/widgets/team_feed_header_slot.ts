@@ -8,4 +8,6 @@ import type { ReactNode } from 'react';
 export abstract class TeamFeedHeaderSlot {
   abstract isShown(): boolean;
   abstract render(): ReactNode;
+  /** Loads the header's code ahead of its first drawing (optional). */
+  preload?(): Promise<void>;
 }
