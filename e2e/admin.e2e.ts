@@ -199,8 +199,10 @@ test.describe('team pages on the phone', () => {
     const viewer = visible(page, 'setup-viewer-screen');
     await expect(viewer).toBeVisible();
     await expect(page).toHaveURL(/\/setup-viewer\/\d+\/\d+$/);
-    // The leader's own placement on that setup.
+    // The leader's own placement on that setup; closing the viewer leads back to his positions.
     await expect(viewer.getByText('Fryer').first()).toBeVisible();
+    await viewer.getByRole('button', { name: 'Close' }).first().click();
+    await expect(screen.getByTestId('position-tile')).toHaveCount(2);
   });
 
   test('responsibilities: attach an employee to the one nobody holds', async ({ page }) => {
