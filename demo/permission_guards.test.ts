@@ -22,6 +22,7 @@ const running = [
   'DeleteShiftSubmission',
   'SaveShiftSubmissionDetails',
   'SaveShiftSchedule',
+  'SaveShiftSafeCount',
 ];
 const configuration = Object.keys(SHIFT_GUARDS).filter((n) => !running.includes(n) && n !== 'SaveShiftSubmissionNotes');
 

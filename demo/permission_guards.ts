@@ -29,7 +29,7 @@ const running: DemoGuard = { permissions: [START_SHIFTS], refusal: NO_SHIFT_CHAN
 
 /**
  * The shift changes the backend allows only to holders of their permission: starting, changing and
- * deleting a running shift (3; its notes also 2 or the shift's own leader), and the shift configuration
+ * deleting a running shift and counting its safes (3; its notes also 2 or the shift's own leader), and the shift configuration
  * — times, set-up, templates, groups, positions and to-dos (4).
  */
 export const SHIFT_GUARDS: Record<string, DemoGuard> = {
@@ -37,6 +37,7 @@ export const SHIFT_GUARDS: Record<string, DemoGuard> = {
   DeleteShiftSubmission: running,
   SaveShiftSubmissionDetails: running,
   SaveShiftSchedule: running,
+  SaveShiftSafeCount: running,
   SaveShiftSubmissionNotes: {
     permissions: [START_SHIFTS, SHIFT_NOTES],
     refusal: NO_SHIFT_NOTES,

@@ -23,6 +23,7 @@ export const shiftChanges: Record<string, Change> = {
   DeleteShiftSubmission: (r) => new ShiftRepository(r).deleteShiftSubmission(1),
   SaveShiftSubmissionDetails: (r) => new ShiftSubmissionRepository(r).saveShiftSubmissionDetails(2, 'Note', 1),
   SaveShiftSchedule: direct('SaveShiftSchedule', { ShiftID: 1 }),
+  SaveShiftSafeCount: direct('SaveShiftSafeCount', { safeCountId: 1, fields: [], total: 0, needsComplete: false }),
   SaveShiftSubmissionNotes: (r) => new ShiftSubmissionRepository(r).saveShiftSubmissionNotes([], 1, 4, null),
   StartShiftCreation: direct('StartShiftCreation', { ShiftID: 1 }),
   CreateShifts: (r) => new ShiftRepository(r).createShifts([]),
