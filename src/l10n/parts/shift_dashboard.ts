@@ -23,6 +23,10 @@ export const shiftDashboardEn = {
   sdNoScheduleNotes: 'No Schedule Notes',
   sdSeeMore: ' see more',
   sdSafeCounts: 'Safe Counts',
+  /** The employee's name, then the infraction drawn apart. */
+  sdInfractionReceived: <T>(name: string, infraction: T): (string | T)[] => [`${name} received `, infraction],
+  /** English in both languages. */
+  sdLastSafeCount: (front: boolean) => `Last ${front ? 'Front' : 'Smart'} Safe Count`,
   sdLastAmount: (amount: string) => `Last: $${amount}`,
   sdLeadTodos: 'Lead To-Dos',
   sdPercentCompleted: (n: number) => `${n}% completed`,
@@ -116,6 +120,8 @@ export const shiftDashboardEs: typeof shiftDashboardEn = {
   sdNoScheduleNotes: 'Sin notas de programación',
   sdSeeMore: 'ver más',
   sdSafeCounts: 'Conteos de caja fuerte',
+  sdInfractionReceived: <T>(name: string, infraction: T): (string | T)[] => [`${name} recibido `, infraction],
+  sdLastSafeCount: (front: boolean) => `Last ${front ? 'Front' : 'Smart'} Safe Count`,
   sdLastAmount: (amount: string) => `Último: $${amount}`,
   sdLeadTodos: 'Tareas pendientes',
   sdPercentCompleted: (n: number) => `${n}% completado`,

@@ -4,6 +4,8 @@
  */
 export const tasksEnglishEn = {
   tkBack: 'Back',
+  /** The status word, then how long ago, as the tablet task viewer's activity rows read. */
+  tkTaskActivity: (status: string, elapsed: string) => `${status} this Task ${elapsed} ago`,
   tkTask: 'Task',
   tkAssignTask: 'Assign Task',
   tkDelete: 'Delete',

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { chromeColors } from '../widgets/chrome_tokens';
+import { useT } from '../../l10n/use_t';
 
 /** The order of description and close icon. */
 export enum CONTENT_LAYOUT_TYPE {
@@ -17,6 +18,7 @@ export function MotionToastContent({
   description: ReactNode;
   onClose: () => void;
 }) {
+  const t = useT();
   if (contentLayoutType === CONTENT_LAYOUT_TYPE.reversed) {
     return (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
@@ -30,7 +32,7 @@ export function MotionToastContent({
       <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
         <button
           type="button"
-          aria-label="Close"
+          aria-label={t.a11yClose}
           data-testid="motion-toast-close"
           onClick={onClose}
           style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}

@@ -114,6 +114,7 @@ export function TabletSetupSideBar({
   onToggle: (open: boolean) => void;
   scale: number;
 }) {
+  const t = useT();
   const [open, setOpen] = useState(true);
   return (
     <div
@@ -133,7 +134,7 @@ export function TabletSetupSideBar({
     >
       <button
         type="button"
-        aria-label={open ? 'Close side bar' : 'Open side bar'}
+        aria-label={open ? t.a11yCloseSideBar : t.a11yOpenSideBar}
         data-testid="side-bar-toggle"
         onClick={() => {
           setOpen(!open);

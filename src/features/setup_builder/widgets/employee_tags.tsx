@@ -1,5 +1,6 @@
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import { useT } from '../../../l10n/use_t';
 
 /** The age of a minor on an orange disc. */
 export function MinorTag({ age }: { age: number }) {
@@ -30,8 +31,9 @@ export function TrainingTag() {
 
 /** A red information mark. */
 export function InfractionTag() {
+  const t = useT();
   return (
-    <svg data-testid="infraction-tag" width="24" height="24" viewBox="0 0 24 24" aria-label="Infraction">
+    <svg data-testid="infraction-tag" width="24" height="24" viewBox="0 0 24 24" aria-label={t.a11yInfraction}>
       <circle cx="12" cy="12" r="10" fill={chromeColors.red} />
       <rect x="11" y="10" width="2" height="7" rx="1" fill={chromeColors.white} />
       <circle cx="12" cy="7.5" r="1.2" fill={chromeColors.white} />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import { useT } from '../../../l10n/use_t';
 
 const card = {
   background: chromeColors.white,
@@ -180,12 +181,13 @@ export function UserCardLoadingShimmer({
   onClose: () => void;
   saveText: string;
 }) {
+  const t = useT();
   return (
     <div data-testid="user-card-shimmer">
       <div style={{ display: 'flex', alignItems: 'center', padding: '10px 20px' }}>
         <button
           type="button"
-          aria-label="Close"
+          aria-label={t.a11yClose}
           onClick={onClose}
           style={{ border: 'none', background: 'none', padding: 0 }}
         >

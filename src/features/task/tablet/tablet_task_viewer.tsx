@@ -35,12 +35,13 @@ export function TabletTaskActivityRow({
   editStatus: string;
   timeAgo: string;
 }) {
+  const t = useT();
   return (
     <div className="tablet-task-activity" data-testid="tablet-task-activity">
       <AvatarBuilder employee={new AppUser(firstName, lastName, editedBy)} size={{ width: 23, height: 23 }} />
       <span>
         <span className="tablet-task-activity-name">{`${firstName} ${lastName} `}</span>
-        <span className="tablet-task-activity-what">{`${editStatus} this Task ${timeAgo} ago`}</span>
+        <span className="tablet-task-activity-what">{t.tkTaskActivity(editStatus, timeAgo)}</span>
       </span>
     </div>
   );

@@ -3,6 +3,7 @@ import { logger } from '../../../core/logger';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import './task_widgets.css';
+import { useT } from '../../../l10n/use_t';
 
 /** How long the check or uncheck animation plays before the still picture shows again. */
 export const CHECK_ANIMATION_MS = 150;
@@ -38,6 +39,7 @@ export function RiveCompleteAnimation({
   completed: boolean;
   onToggle: (changeValue: (completed: boolean) => void) => void | Promise<void>;
 }) {
+  const t = useT();
   const [shown, setShown] = useState(completed);
   const [playing, setPlaying] = useState(false);
   const [animation, setAnimation] = useState<CheckAnimationName>(completed ? 'TaskCheckMark' : 'TaskCheckMarkReverse');
@@ -79,7 +81,7 @@ export function RiveCompleteAnimation({
       className="task-complete-control"
       data-testid="task-complete-control"
       data-completed={shown}
-      aria-label={shown ? 'Completed' : 'Not completed'}
+      aria-label={shown ? t.a11yCompleted : t.a11yNotCompleted}
       onClick={onTap}
     >
       {playing ? (

@@ -53,7 +53,7 @@ export const ChangeDatabaseBottomDrawer = observer(function ChangeDatabaseBottom
                   {store.databaseName}
                 </span>
                 {current && (
-                  <svg width="20" height="20" viewBox="0 0 24 24" aria-label="Current store">
+                  <svg width="20" height="20" viewBox="0 0 24 24" aria-label={t.a11yCurrentStore}>
                     <path
                       d="M5 12.5l4.5 4.5L19 7.5"
                       fill="none"

@@ -6,6 +6,7 @@ import { chromeColors, chromeText } from '../chrome_tokens';
 import { PopupMenu } from '../pop_ups/popup_menu';
 import { isStoredImage, type CommentImage, type CommentTextFieldController } from './comment_text_field_controller';
 import './comment_text_field.css';
+import { useT } from '../../../l10n/use_t';
 
 const GALLERY = 'Photo Gallery';
 const CAMERA = 'Take Photo';
@@ -28,10 +29,11 @@ function LocalThumb({ file }: { file: Blob }) {
 }
 
 function Thumb({ item, onRemove }: { item: CommentImage; onRemove: () => void }) {
+  const t = useT();
   return (
     <div className="zk-comment-thumb" data-testid="comment-thumb">
       {isStoredImage(item) ? <img src={item.downloadUrl ?? ''} alt="" /> : <LocalThumb file={item} />}
-      <button type="button" aria-label="Remove" className="zk-comment-thumb-remove" onClick={onRemove}>
+      <button type="button" aria-label={t.a11yRemove} className="zk-comment-thumb-remove" onClick={onRemove}>
         ×
       </button>
     </div>
@@ -47,6 +49,7 @@ export const CommentTextField = observer(function CommentTextField<T>({
 }: {
   controller: CommentTextFieldController<T>;
 }) {
+  const t = useT();
   const area = useRef<HTMLTextAreaElement>(null);
   useEffect(() => {
     c.attachFocus({ focus: () => area.current?.focus(), blur: () => area.current?.blur() });
@@ -63,7 +66,7 @@ export const CommentTextField = observer(function CommentTextField<T>({
         onDismiss={c.closeMenu}
         onSelected={(item) => void c.onAddImage(item === CAMERA)}
       >
-        <button type="button" aria-label="Add a photo" className="zk-comment-image-button" onClick={c.openMenu}>
+        <button type="button" aria-label={t.a11yAddPhoto} className="zk-comment-image-button" onClick={c.openMenu}>
           <ZELKIcon path="assets/icons/image.svg" size={24} color={chromeColors.textTertiary} />
         </button>
       </PopupMenu>

@@ -72,7 +72,7 @@ export const CustomExpandedSearchDropdown = observer(function CustomExpandedSear
             />
             <button
               type="button"
-              aria-label="Collapse"
+              aria-label={t.a11yCollapse}
               data-testid="expanded-dropdown-collapse"
               onClick={c.toggleExpanded}
               className="zk-expanded-dropdown__collapse"

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { CupertinoTimerPickerMode } from './cupertino_timer_picker_mode';
 import { TimerPickerState, type PickerDuration, type TimerPickerReport } from './timer_picker_state';
 import { chromeColors } from '../chrome_tokens';
+import { useT } from '../../../l10n/use_t';
 
 export interface CupertinoTimerPickerProps {
   /** 0 AM, 1 PM. */
@@ -27,6 +28,7 @@ export function CupertinoTimerPicker({
   onChange,
   backgroundColor = chromeColors.white,
 }: CupertinoTimerPickerProps) {
+  const t = useT();
   const state = useRef<TimerPickerState>(null);
   state.current ??= new TimerPickerState(initialPeriod, initialDuration);
   const s = state.current;
@@ -56,9 +58,9 @@ export function CupertinoTimerPicker({
       <IonPicker
         style={{ width: '100%', maxWidth: 320, height: 216, '--background': backgroundColor } as React.CSSProperties}
       >
-        <IonPickerColumn aria-label="Hour" data-testid="wheel-hour" {...column('hour', s.onHourChanged.bind(s))}>
+        <IonPickerColumn aria-label={t.a11yHour} data-testid="wheel-hour" {...column('hour', s.onHourChanged.bind(s))}>
           {hours.map((i) => (
-            <IonPickerColumnOption key={i} value={i} aria-label={`${i + 1} hours`}>
+            <IonPickerColumnOption key={i} value={i} aria-label={t.a11yHours(i + 1)}>
               {i + 1}
             </IonPickerColumnOption>
           ))}
@@ -67,17 +69,21 @@ export function CupertinoTimerPicker({
           </div>
         </IonPickerColumn>
         <IonPickerColumn
-          aria-label="Minute"
+          aria-label={t.a11yMinute}
           data-testid="wheel-minute"
           {...column('minute', s.onMinuteChanged.bind(s))}
         >
           {minutes.map((j) => (
-            <IonPickerColumnOption key={j} value={j} aria-label={`${5 * j} minutes`}>
+            <IonPickerColumnOption key={j} value={j} aria-label={t.a11yMinutes(5 * j)}>
               {String(5 * j).padStart(2, '0')}
             </IonPickerColumnOption>
           ))}
         </IonPickerColumn>
-        <IonPickerColumn aria-label="AM/PM" data-testid="wheel-period" {...column('period', s.onPeriodChanged.bind(s))}>
+        <IonPickerColumn
+          aria-label={t.a11yAmPm}
+          data-testid="wheel-period"
+          {...column('period', s.onPeriodChanged.bind(s))}
+        >
           <IonPickerColumnOption value={0}>AM</IonPickerColumnOption>
           <IonPickerColumnOption value={1}>PM</IonPickerColumnOption>
         </IonPickerColumn>

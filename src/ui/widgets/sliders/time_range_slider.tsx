@@ -7,6 +7,7 @@ import { TimeOfDayExtension } from '../../../core/extensions/time_of_day_extensi
 import { CustomRangeSliderThumbShape } from './custom_range_slider_thumb_shape';
 import { TimeRangeSliderController, type SliderThumb } from './time_range_slider_controller';
 import { chromeColors } from '../chrome_tokens';
+import { useT } from '../../../l10n/use_t';
 
 export interface TimeRangeSliderProps {
   value: TimeRange;
@@ -31,6 +32,7 @@ export const TimeRangeSlider = observer(function TimeRangeSlider({
   endColor,
   onChanged,
 }: TimeRangeSliderProps) {
+  const t = useT();
   const c = useRegisteredController(TimeRangeSliderController, () => new TimeRangeSliderController(bounds, value), tag);
   const [startPos, endPos] = c.positions;
   const onValueChange = ([a, b]: number[]) => {
@@ -38,14 +40,14 @@ export const TimeRangeSlider = observer(function TimeRangeSlider({
     const accepted = c.onDrag(c.positionToDateTime(a), c.positionToDateTime(b));
     if (accepted) onChanged(...accepted);
   };
-  const thumb = (t: SliderThumb) => (
+  const thumb = (which: SliderThumb) => (
     <Slider.Thumb
-      aria-label={t === 'start' ? 'Start time' : 'End time'}
-      data-testid={`slider-thumb-${t}`}
+      aria-label={which === 'start' ? t.a11yStartTime : t.a11yEndTime}
+      data-testid={`slider-thumb-${which}`}
       style={{ display: 'block', width: 20, height: 20, position: 'relative', outline: 'none', cursor: 'grab' }}
     >
       <CustomRangeSliderThumbShape
-        thumb={t}
+        thumb={which}
         startLabel={TimeOfDayExtension.formatShort(c.value.start)}
         endLabel={TimeOfDayExtension.formatShort(c.value.end)}
         startColor={startColor}

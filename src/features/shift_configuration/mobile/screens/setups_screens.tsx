@@ -132,7 +132,7 @@ const SetupTile = observer(function SetupTile({
         </span>
         <button
           type="button"
-          aria-label="Setup menu"
+          aria-label={t.a11ySetupMenu}
           data-testid="setup-tile-menu"
           onClick={openMenu}
           style={{ background: 'none', border: 0, fontSize: 20, color: dark }}

@@ -99,6 +99,7 @@ function PositionRow({
   opacity?: number;
   testId?: string;
 }) {
+  const t = useT();
   const step = (delta: 1 | -1) => (e: React.MouseEvent) => {
     e.stopPropagation();
     onStep?.(delta);
@@ -123,7 +124,7 @@ function PositionRow({
       {onStep ? (
         <button
           type="button"
-          aria-label="Fewer"
+          aria-label={t.a11yFewer}
           onPointerDown={(e) => e.stopPropagation()}
           onClick={step(-1)}
           style={roundButton}
@@ -142,7 +143,7 @@ function PositionRow({
       {onStep ? (
         <button
           type="button"
-          aria-label="More"
+          aria-label={t.a11yMoreOfIt}
           onPointerDown={(e) => e.stopPropagation()}
           onClick={step(1)}
           style={roundButton}

@@ -144,7 +144,7 @@ export const PickTile = observer(function PickTile({
           <span style={{ display: 'flex', alignItems: 'center', gap: 15 }}>
             <button
               type="button"
-              aria-label="Edit"
+              aria-label={t.a11yEdit}
               data-testid="pick-tile-edit"
               {...own}
               onClick={(e) => {
@@ -168,7 +168,7 @@ export const PickTile = observer(function PickTile({
               onDelete && (
                 <button
                   type="button"
-                  aria-label="Delete"
+                  aria-label={t.a11yDelete}
                   data-testid="pick-tile-delete"
                   {...own}
                   onClick={(e) => {

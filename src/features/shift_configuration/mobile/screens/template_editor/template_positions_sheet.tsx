@@ -259,7 +259,7 @@ const LegacyPositionsBottomSheet = observer(function LegacyPositionsBottomSheet(
             </button>
             <button
               type="button"
-              aria-label="Delete"
+              aria-label={t.a11yDelete}
               data-testid="legacy-delete"
               onClick={() => c.deleteOnTap(p.id)}
               style={{ background: 'none', border: 0, padding: 8 }}

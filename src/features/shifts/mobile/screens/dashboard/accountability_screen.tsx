@@ -98,8 +98,12 @@ export function AccountabilityScreen({
                 size={{ width: 32, height: 32 }}
               />
               <div style={{ flex: 1, fontSize: 14 }}>
-                {`${inf.firstName} ${inf.lastName} received `}
-                <span style={{ color: shiftColors.red }}>{inf.infractionName}</span>
+                {t.sdInfractionReceived(
+                  `${inf.firstName} ${inf.lastName}`,
+                  <span key="infraction" style={{ color: shiftColors.red }}>
+                    {inf.infractionName}
+                  </span>,
+                )}
               </div>
               <span style={{ color: shiftColors.textSecondary, fontSize: 12 }}>
                 {ageOrDate(inf.instanceDate.toLocal().toDate(), now)}

@@ -33,6 +33,7 @@ export function formatTypedAmount(text: string): string {
 }
 
 function LastSafeCountContainer({ last, isFront }: { last: LastSafeCount; isFront: boolean }) {
+  const t = useT();
   const when = last.timestamp?.toLocal().toDate();
   return (
     <div
@@ -46,7 +47,7 @@ function LastSafeCountContainer({ last, isFront }: { last: LastSafeCount; isFron
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', fontWeight: 600, marginBottom: 8 }}>
-        <span>{`Last ${isFront ? 'Front' : 'Smart'} Safe Count`}</span>
+        <span>{t.sdLastSafeCount(isFront)}</span>
         {when && <span style={{ fontSize: 12, color: shiftColors.textSecondary }}>{format(when, 'MMM dd, yyyy')}</span>}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -342,7 +343,7 @@ const SafeCountAppBar = observer(function SafeCountAppBar({ c }: { c: SafeCounts
       {!c.isEditing && c.state === RequestState.success && (
         <button
           type="button"
-          aria-label="Edit"
+          aria-label={t.a11yEdit}
           data-testid="safe-count-edit"
           onClick={() => c.setEditing(true)}
           style={{ background: 'none', border: 'none', color: shiftColors.brand }}

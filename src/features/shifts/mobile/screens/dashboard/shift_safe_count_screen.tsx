@@ -127,7 +127,7 @@ export const ShiftSafeCountScreen = observer(function ShiftSafeCountScreen({
           {c.state === RequestState.success && !c.isEmpty && (
             <>
               <div style={{ fontSize: 13, color: shiftColors.textSecondary, marginBottom: 10 }}>
-                {`Showing all Safe Counts for ${dashboard.formattedShiftDate}`}
+                {t.tdShowingAllSafeCounts(dashboard.formattedShiftDate)}
               </div>
               {c.safeCounts.map((s) => (
                 <SafeCountCard key={s.id} count={s} />
