@@ -60,6 +60,28 @@ test.describe('the shift dashboard on the phone', () => {
     );
   });
 
+  test('the Shift Details and shift notes pages keep their Save within a 390-pixel screen', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const dash = await openDashboard(page);
+    for (const [card, screen, button] of [
+      ['dashboard-details-card', 'shifts-details-screen', 'details-save'],
+      ['dashboard-notes-card', 'shift-notes-screen', 'shift-notes-save'],
+    ] as const) {
+      await dash.getByTestId(card).click();
+      const save = visible(page, screen).getByTestId(button);
+      await expect(save).toBeVisible();
+      // Measured once the card's opening animation has settled.
+      await expect
+        .poll(async () => {
+          const box = (await save.boundingBox())!;
+          return box.x >= 0 && box.x + box.width <= 390 && box.y + box.height <= 844;
+        })
+        .toBe(true);
+      await visible(page, screen).getByTestId('new-app-bar-leading').click();
+      await expect(dash.getByTestId('dashboard-details-card')).toBeVisible();
+    }
+  });
+
   test('the leader saves a shift note and picks up a to-do', async ({ page }) => {
     const dash = await openDashboard(page);
     await dash.getByTestId('dashboard-notes-card').click();
