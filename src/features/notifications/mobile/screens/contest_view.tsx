@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
 import { DialogService } from '../../../../services/overlay/dialog_service';
@@ -16,7 +15,6 @@ export const ContestView = observer(function ContestView() {
   const t = useT();
   const c = ContestController.instance;
   const placing = c.placingText;
-  useEffect(() => void c.getTokens(), [c]);
   return (
     <div className="notif-page" id="contest-view" data-testid="contest-view">
       <MyMinimalAppBar2 title={t.contestTitle} leftAlignedLargeTitle isBackArrow />
@@ -47,7 +45,10 @@ export const ContestView = observer(function ContestView() {
   );
 });
 
+/** Opens the contest page for a contest notification; the token total loads with the tap that opens it. */
 export async function openContestView(notification: NotificationRow): Promise<void> {
-  ContestController.instance.takeNotification(notification.Title);
+  const c = ContestController.instance;
+  c.takeNotification(notification.Title);
+  void c.getTokens();
   await DialogService.instance.showPage(<ContestView />, { label: 'Contest' }).result;
 }
