@@ -15,6 +15,7 @@ import {
   type CardBuilder,
   type UserCardDeps,
 } from './tablet_user_side_card_controller';
+import { nextTemporaryId } from '../../../core/utils/temporary_ids';
 
 const t = (h: number, m = 0) => new TimeOfDay(h, m);
 
@@ -136,7 +137,7 @@ function make(opts: { isMobile?: boolean; isViewOnly?: boolean; window?: [TimeOf
       return answer;
     }),
     delay: () => Promise.resolve(),
-    nowMicros: () => 1_700_000_000_000_000,
+    newPositionId: nextTemporaryId,
   };
   const c = new TabletUserSideCardController(builder, deps);
   return { c, builder, deps, details, save, remove, sheetClose, setAnswer: (a: boolean | undefined) => (answer = a) };
@@ -216,6 +217,20 @@ describe('hasChanges and canSave', () => {
     expect(m.c.hasValidPositionTimeRanges).toBe(true);
     m.c.updateBuddy(buddy(5));
     expect(m.c.canSave).toBe(true);
+  });
+});
+
+describe('positions added on the card', () => {
+  it('stay apart when added in one instant: removing or retiming one leaves the other', async () => {
+    const { c } = await opened();
+    c.addUserPosition('Front', 21, 'Register');
+    c.addUserPosition('Kitchen', 11, 'Grill');
+    const [register, grill] = c.userCardData!.positions.slice(1);
+    expect(register!.id).toBeLessThan(0);
+    expect(grill!.id).not.toBe(register!.id);
+    c.updatePositionTimeRange(grill!.id, { startTime: new TimeOfDay(9, 0) });
+    c.removeUserPosition(register!);
+    expect(c.userCardData!.positions.slice(1).map((p) => [p.positionName, p.startTime.hour])).toEqual([['Grill', 9]]);
   });
 });
 

@@ -38,7 +38,8 @@ export interface UserCardDeps {
   openSheet: () => { close(): void };
   askRemoval: AskRemoval;
   delay: (ms: number) => Promise<void>;
-  nowMicros: () => number;
+  /** The id of a position added on the card until the backend stores it: a temporary id of the session. */
+  newPositionId: () => number;
 }
 
 export type CardState = 'loading' | 'ready' | 'error';
@@ -285,7 +286,7 @@ export class TabletUserSideCardController {
   addUserPosition(groupName: string, positionID: number, positionName: string): void {
     const s = this.selectedSetup;
     const added = new UserPosition2({
-      id: this.deps.nowMicros(),
+      id: this.deps.newPositionId(),
       positionID,
       positionName,
       groupName,

@@ -18,6 +18,7 @@ import {
 } from '../../controllers/tablet_user_side_card_controller';
 import { EmployeeCardContent } from './employee_card';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { nextTemporaryId } from '../../../../core/utils/temporary_ids';
 
 const REMOVE_TYPES: RemoveType[] = ['setupOnly', 'allSetups', 'schedules'];
 
@@ -224,7 +225,7 @@ export function employeeCardFor(builder: CardBuilder): TabletUserSideCardControl
         />
       )).result,
     delay: (ms) => new Promise((r) => setTimeout(r, ms)),
-    nowMicros: () => Date.now() * 1000,
+    newPositionId: nextTemporaryId,
   });
   cards.set(builder, controller);
   // The newest card is also the one the container knows, for code that has no builder at hand.
