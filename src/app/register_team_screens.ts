@@ -1,3 +1,6 @@
+import { logger } from '../core/logger';
+import { whenIdle } from '../core/utils/when_idle';
+import { signInHooks } from '../services/global/sign_in_hooks';
 import { signOutHooks } from '../services/global/sign_out_hooks';
 import { storeReloadHooks } from '../services/global/store_reload_hooks';
 import { FeatureScreens } from '../services/navigation/feature_screens';
@@ -12,6 +15,12 @@ import { lazyModule } from './register_shift_screens';
 export function registerTeamScreens(): void {
   const notifications = lazyModule(() => import('../features/notifications'));
   homeAppBarHooks.setOpenNotifications(async () => (await notifications.get()).openNotificationsView());
+  // The feed's code comes while the app is idle after the sign-in, so the bell's first tap opens it at once.
+  signInHooks.add('notificationFeedCode', () => {
+    whenIdle(
+      () => void notifications.get().catch((e: unknown) => logger.debug('The notification feed will load on use', e)),
+    );
+  });
   storeReloadHooks.add('phoneBackground', 'notificationFeed', async () => {
     const feed = (await notifications.get()).notificationFeed();
     feed.clear();
