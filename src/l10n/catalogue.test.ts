@@ -174,15 +174,13 @@ const sameInBothLanguages = new Set<string>([
   'scTileSave',
   'scReassignTitle',
   'scReassignSearch',
-  // The shift menu's day names, the setup cards' "Not published" and "Build", the publish dialog's "No" and the setup viewer's label.
+  // The shift menu's day names and the setup cards' "Not published" and "Build".
   'shToday',
   'shTomorrow',
   'shYesterday',
   'shNotPublished',
   'shBuild',
   'shNo',
-  'sbNo',
-  'scViewer',
   // The phone dashboard's delete-shift sheet and dialog, its shift switcher heading, and the schedule-edit sheet's buttons.
   'sdDeleteShift',
   'sdDeleteShiftBody',
@@ -360,6 +358,7 @@ const sameInBothParts = new Set([
   'admin_english',
   'shift_configuration_english',
   'setup_builder_english',
+  'setup_builder_card',
   'waste_english',
   'password_english',
   'login_english',

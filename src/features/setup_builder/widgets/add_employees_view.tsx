@@ -303,7 +303,7 @@ const ConfirmPage = observer(function ConfirmPage({
             data-testid="confirm-employees-cancel"
             onClick={onClose}
           >
-            {t.scCancel}
+            {t.sbScheduleCancel}
           </button>
           <button
             type="button"
@@ -312,7 +312,7 @@ const ConfirmPage = observer(function ConfirmPage({
             disabled={c.state === 'loading'}
             onClick={() => void save()}
           >
-            {t.scSave}
+            {t.sbScheduleSave}
           </button>
         </div>
       )}

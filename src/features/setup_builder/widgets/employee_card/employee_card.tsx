@@ -414,13 +414,13 @@ export const UserScheduleExpansionTile = observer(function UserScheduleExpansion
       <div style={{ height: 5 }} />
       <div style={{ display: 'flex', gap: 10 }}>
         <QuarterSelect
-          label={t.scFrom}
+          label={t.scCardFrom}
           value={schedule.startTime}
           disabled={c.isViewOnly}
           onChange={(v) => c.updateUserScheduleStartTime(schedule.shiftScheduleID, v)}
         />
         <QuarterSelect
-          label={t.scTo}
+          label={t.scCardTo}
           value={schedule.endTime}
           disabled={c.isViewOnly}
           onChange={(v) => c.updateUserScheduleEndTime(schedule.shiftScheduleID, v)}
@@ -511,7 +511,7 @@ export const EmployeeCardContent = observer(function EmployeeCardContent({
               cursor: c.canSave ? 'pointer' : 'default',
             }}
           >
-            {c.isSaving ? '…' : t.scSave}
+            {c.isSaving ? '…' : t.scCardSave}
           </button>
         )}
       </div>
@@ -581,7 +581,7 @@ export const EmployeeCardContent = observer(function EmployeeCardContent({
           </>
         )}
         <div style={{ height: 15 }} />
-        <SectionTitle>{t.scShift}</SectionTitle>
+        <SectionTitle>{t.scCardShift}</SectionTitle>
         <div style={{ ...box, borderRadius: 15 }}>
           <button
             type="button"
