@@ -10,6 +10,7 @@ import type { Area } from '../../../../models/area';
 import type { Shift } from '../../../../models/shift';
 import { AreasRepository } from '../../../../data/repositories/shifts/areas_repository';
 import { NavigationService } from '../../../../services/navigation/navigation_service';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
@@ -39,8 +40,11 @@ import {
 
 const page = { padding: 20, display: 'flex', flexDirection: 'column', gap: 16 } as const;
 
-/** The area of a route's id, from the store's cached areas (fetched when none are cached). */
-export function useArea(areaId: number): Area | null | 'missing' {
+/**
+ * The area of a route's id, from the store's cached areas (fetched when none are cached); 'missing'
+ * when the fetch failed or the store has no such area, and how to try again.
+ */
+export function useArea(areaId: number): [Area | null | 'missing', () => void] {
   const [area, setArea] = useState<Area | null | 'missing'>(() => {
     try {
       return AreasRepository.instance.findAreaByIdSync(areaId);
@@ -59,7 +63,7 @@ export function useArea(areaId: number): Area | null | 'missing' {
       live = false;
     };
   }, [areaId, area]);
-  return area;
+  return [area, () => setArea(null)];
 }
 
 export function useAreaId(): number {
@@ -67,12 +71,12 @@ export function useAreaId(): number {
 }
 
 function AreaGate({ areaId, id, children }: { areaId: number; id: string; children: (area: Area) => React.ReactNode }) {
-  const area = useArea(areaId);
+  const [area, retry] = useArea(areaId);
   if (area === null || area === 'missing')
     return (
       <IonPage id={id}>
         <MyMinimalAppBar2 isBackArrow title="" backIconCallBack={popPage} />
-        <IonContent>{area === null && <LoadingCircle />}</IonContent>
+        <IonContent>{area === null ? <LoadingCircle /> : <FetchErrorScreen onRetry={retry} />}</IonContent>
       </IonPage>
     );
   return <>{children(area)}</>;
