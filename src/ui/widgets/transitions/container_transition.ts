@@ -1,4 +1,11 @@
-import { FlippableTweenSequence, lerpNumber, lerpRgba, parseHexColor, type Rgba } from './flippable_tween_sequence';
+import {
+  FlippableTweenSequence,
+  lerpNumber,
+  lerpRgba,
+  parseHexColor,
+  rgbaCss,
+  type Rgba,
+} from './flippable_tween_sequence';
 import { chromeColors } from '../chrome_tokens';
 
 /** The transition type whose timings the container transform uses. */
@@ -124,7 +131,6 @@ export interface ContainerLook {
 }
 
 const MIN_SCALE = 1e-4;
-const rgba = (c: Rgba) => `rgba(${Math.round(c[0])}, ${Math.round(c[1])}, ${Math.round(c[2])}, ${c[3].toFixed(3)})`;
 
 /**
  * The looks of `frame` for a card that began as `begin` and ends as `full` (the screen). The box is a
@@ -141,7 +147,7 @@ export function containerLook(frame: ContainerFrame, begin: Rect, full: Rect, ra
   return {
     scrim: { opacity: frame.scrim[3] },
     box: { transform: `translate(${rect.left}px, ${rect.top}px) scale(${sx}, ${sy})` },
-    surface: { borderRadius: `${radius / sx}px / ${radius / sy}px`, backgroundColor: rgba(frame.color) },
+    surface: { borderRadius: `${radius / sx}px / ${radius / sy}px`, backgroundColor: rgbaCss(frame.color) },
     closed: { transform: `scale(${face / sx}, ${face / sy})`, opacity: frame.closedOpacity },
     page: { transform: `scale(1, ${sx / sy})`, opacity: frame.openOpacity },
   };

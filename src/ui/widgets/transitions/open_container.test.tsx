@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayService } from '../../../services/overlay/overlay_service';
+import { chromeColors } from '../chrome_tokens';
 import { containerFrame, containerLook, containerSequences, type Rect } from './container_transition';
 import { parseHexColor } from './flippable_tween_sequence';
 import { OpenContainer } from './open_container';
@@ -111,7 +112,11 @@ describe('a card opening into its page', () => {
 });
 
 describe('the looks of a frame', () => {
-  const seq = containerSequences(parseHexColor('#F7F8F9'), parseHexColor('#FFFFFF'), parseHexColor('#F7F8F9'));
+  const seq = containerSequences(
+    parseHexColor(chromeColors.offWhite),
+    parseHexColor(chromeColors.white),
+    parseHexColor(chromeColors.offWhite),
+  );
   const begin: Rect = { left: 16, top: 300, width: 343, height: 120 };
   const full: Rect = { left: 0, top: 0, width: 375, height: 810 };
   const scales = (transform: string) =>

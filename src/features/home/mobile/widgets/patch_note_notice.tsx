@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useT } from '../../../../l10n/use_t';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { patchNoteNotice, type PatchNoteNotice } from '../../controllers/patch_note_notice';
 import './patch_note_notice.css';
 
@@ -49,8 +50,8 @@ export const PatchNoteNoticeView = observer(function PatchNoteNoticeView({
       >
         <svg className="zk-patch-notice__icon" width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
           <circle cx="12" cy="12" r="10" fill="currentColor" />
-          <rect x="11" y="10.5" width="2" height="7" rx="1" fill="white" />
-          <circle cx="12" cy="7.5" r="1.25" fill="white" />
+          <rect x="11" y="10.5" width="2" height="7" rx="1" fill={chromeColors.white} />
+          <circle cx="12" cy="7.5" r="1.25" fill={chromeColors.white} />
         </svg>
         <span className="zk-patch-notice__texts">
           <span className="zk-patch-notice__title">{t.homePatchNoteTitle}</span>
