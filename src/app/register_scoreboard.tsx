@@ -50,9 +50,14 @@ export function registerScoreboard(screens: FeatureScreens): void {
     preload: () => Header.preload(),
   }));
   container.put(FeedHeaderReload, () => ({ getFeedHeaderData: reloadHeader }));
-  signInHooks.add('scoreboardHeader', () => {
-    if (PermissionsService.instance.checkPermission('24')) return reloadHeader();
-  });
+  // The header sits above the phone's team feed; the shared tablet has no feed.
+  signInHooks.add(
+    'scoreboardHeader',
+    () => {
+      if (PermissionsService.instance.checkPermission('24')) return reloadHeader();
+    },
+    { on: ['phone'] },
+  );
   storeReloadHooks.add('afterPermissions', 'scoreboardHeader', () =>
     reloadHeader().catch((e: unknown) => logger.error('The scoreboard header did not reload', e)),
   );

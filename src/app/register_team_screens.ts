@@ -15,12 +15,17 @@ import { lazyModule } from './register_shift_screens';
 export function registerTeamScreens(): void {
   const notifications = lazyModule(() => import('../features/notifications'));
   homeAppBarHooks.setOpenNotifications(async () => (await notifications.get()).openNotificationsView());
-  // The feed's code comes while the app is idle after the sign-in, so the bell's first tap opens it at once.
-  signInHooks.add('notificationFeedCode', () => {
-    whenIdle(
-      () => void notifications.get().catch((e: unknown) => logger.debug('The notification feed will load on use', e)),
-    );
-  });
+  // The feed's code comes while the app is idle after the sign-in, so the bell's first tap opens it at
+  // once. The bell is the phone's; the shared tablet has none.
+  signInHooks.add(
+    'notificationFeedCode',
+    () => {
+      whenIdle(
+        () => void notifications.get().catch((e: unknown) => logger.debug('The notification feed will load on use', e)),
+      );
+    },
+    { on: ['phone'] },
+  );
   storeReloadHooks.add('phoneBackground', 'notificationFeed', async () => {
     const feed = (await notifications.get()).notificationFeed();
     feed.clear();

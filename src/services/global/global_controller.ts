@@ -346,7 +346,7 @@ export class GlobalController {
       }
       const failed = results.find((r) => r.status === 'rejected');
       if (failed) throw (failed as PromiseRejectedResult).reason;
-      signInHooks.runAll();
+      signInHooks.runAll(isTablet ? 'tablet' : 'phone');
       const restore = this.restoreStart?.then ?? null;
       this.restoreStart = null;
       if (isTablet) {

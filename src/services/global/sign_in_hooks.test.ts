@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '../../core/logger';
+import { signInHooks } from './sign_in_hooks';
+
+const removers: (() => void)[] = [];
+afterEach(() => {
+  for (const remove of removers.splice(0)) remove();
+  vi.restoreAllMocks();
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('signInHooks', () => {
+  it('runs a phone-only hook after a phone sign-in and never after the tablet’s', async () => {
+    const ran: string[] = [];
+    removers.push(
+      signInHooks.add('everywhere', () => ran.push('everywhere')),
+      signInHooks.add('feed', () => ran.push('feed'), { on: ['phone'] }),
+    );
+    signInHooks.runAll('tablet');
+    await settle();
+    expect(ran).toEqual(['everywhere']);
+    signInHooks.runAll('phone');
+    await settle();
+    expect(ran).toEqual(['everywhere', 'everywhere', 'feed']);
+  });
+
+  it('logs a failing hook and still starts the others', async () => {
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const ran: string[] = [];
+    removers.push(
+      signInHooks.add('broken', () => Promise.reject(new Error('no figures'))),
+      signInHooks.add('fine', () => ran.push('fine')),
+    );
+    signInHooks.runAll('phone');
+    await settle();
+    expect(ran).toEqual(['fine']);
+    expect(error).toHaveBeenCalledWith('The sign-in hook "broken" failed', expect.any(Error));
+  });
+});
