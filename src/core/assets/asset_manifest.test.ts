@@ -28,6 +28,10 @@ describe('asset manifest', () => {
         used.add(m[1]!);
       }
     }
+    // The page itself names its icon.
+    for (const m of readFileSync(join(root, 'index.html'), 'utf8').matchAll(/href="\/(assets\/[^"]+)"/g)) {
+      used.add(m[1]!);
+    }
     const listed = new Set(allAssets);
     expect([...used].filter((p) => !listed.has(p))).toEqual([]);
   });

@@ -44,6 +44,11 @@ export const svgAssets = [
   'assets/svgs/shifts_check.svg',
   'assets/svgs/zelk_mini_logo.svg',
 ] as const;
+/**
+ * The page's icon, the small logo drawn as pixels: a browser fetches and decodes its icon again at
+ * every change of address, and a drawing of vectors costs it a whole document each time.
+ */
+export const pageIconAssets = ['assets/images/zelk_mini_logo.png'] as const;
 export const animationAssets = [] as const;
 
 const areaLists = import.meta.glob<Record<string, readonly string[]>>('./*_assets.ts', { eager: true });
@@ -51,6 +56,7 @@ const areaLists = import.meta.glob<Record<string, readonly string[]>>('./*_asset
 export const allAssets: readonly string[] = [
   ...iconAssets,
   ...svgAssets,
+  ...pageIconAssets,
   ...animationAssets,
   ...Object.values(areaLists).flatMap((m) => Object.values(m).flat()),
 ];
