@@ -99,6 +99,21 @@ test.describe('phone', () => {
     await form.getByTestId('area-chip').last().click();
     await expectSpanish('create product sheet, custom units', form, [...phoneProductSheet, 'Measurement Type']);
   });
+
+  test("a long Spanish title keeps clear of the app bar's right control", async ({ page }) => {
+    await start(page);
+    await demoSignIn(page);
+    await page.getByTestId('tab-Menu').click();
+    await visible(page, 'tab-menu-page').getByTestId('menu-admin').click();
+    await visible(page, 'admin-settings-view').getByTestId('admin-roles-and-users').click();
+    await visible(page, 'roles-and-users-view').getByTestId('invite-users').click();
+    await page.getByRole('button', { name: 'Invitación de nóminas de RR. HH' }).click();
+    const bar = page.getByTestId('invite-users-screen').getByTestId('my-minimal-app-bar2');
+    await expect(bar.getByTestId('app-bar-small-title')).toHaveText('Invitar a usuarios');
+    const title = (await bar.getByTestId('app-bar-small-title').boundingBox())!;
+    const send = (await bar.getByTestId('app-bar-right').locator('span').first().boundingBox())!;
+    expect(title.x + title.width).toBeLessThanOrEqual(send.x);
+  });
 });
 
 test.describe('tablet', () => {

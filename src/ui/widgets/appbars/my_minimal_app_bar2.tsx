@@ -113,6 +113,37 @@ export const MyMinimalAppBar2 = observer(function MyMinimalAppBar2(p: MyMinimalA
     </span>
   ) : null;
 
+  // The right control, at least 44 by 44 to touch, grown around what it draws so that it stays where it
+  // was drawn. `placed` sets where it sits: in the small title's row, or pinned to the bar's corner.
+  const rightControl = (placed: CSSProperties) =>
+    right === null ? null : (
+      <div
+        role="button"
+        data-testid="app-bar-right"
+        onClick={rightTappable ? onRight : undefined}
+        tabIndex={rightTappable && onRight ? 0 : undefined}
+        onKeyDown={(e) => {
+          if (!rightTappable || !onRight || (e.key !== 'Enter' && e.key !== ' ')) return;
+          e.preventDefault();
+          onRight();
+        }}
+        style={{
+          ...placed,
+          padding: RIGHT_TOUCH_PAD,
+          minWidth: 44,
+          minHeight: 44,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'flex-end',
+          whiteSpace: 'nowrap',
+          cursor: 'pointer',
+        }}
+      >
+        {right}
+      </div>
+    );
+
   return (
     <header
       data-testid="my-minimal-app-bar2"
@@ -166,40 +197,26 @@ export const MyMinimalAppBar2 = observer(function MyMinimalAppBar2(p: MyMinimalA
           {subtitle}
         </h1>
       ) : (
-        <div data-testid="app-bar-small-title" style={{ textAlign: 'center', ...chromeText.titleSmMedium }}>
-          {p.title}
-          {subtitle}
+        // Centred between two equal side columns; the right one holds the right control, so a long title or
+        // a long control text moves the title aside and wraps it rather than running under the control.
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr auto minmax(max-content, 1fr)', alignItems: 'end' }}>
+          <div
+            data-testid="app-bar-small-title"
+            style={{ gridColumn: 2, textAlign: 'center', ...chromeText.titleSmMedium }}
+          >
+            {p.title}
+            {subtitle}
+          </div>
+          {rightControl({
+            gridColumn: 3,
+            justifySelf: 'end',
+            margin: -RIGHT_TOUCH_PAD,
+            marginLeft: 8 - RIGHT_TOUCH_PAD,
+          })}
         </div>
       )}
-      {right !== null && (
-        <div
-          role="button"
-          data-testid="app-bar-right"
-          onClick={rightTappable ? onRight : undefined}
-          tabIndex={rightTappable && onRight ? 0 : undefined}
-          onKeyDown={(e) => {
-            if (!rightTappable || !onRight || (e.key !== 'Enter' && e.key !== ' ')) return;
-            e.preventDefault();
-            onRight();
-          }}
-          // At least 44 by 44 to touch, grown around the control so that it stays where it was drawn.
-          style={{
-            position: 'absolute',
-            right: 20 - RIGHT_TOUCH_PAD,
-            bottom: bottom - RIGHT_TOUCH_PAD,
-            padding: RIGHT_TOUCH_PAD,
-            minWidth: 44,
-            minHeight: 44,
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'flex-end',
-            justifyContent: 'flex-end',
-            cursor: 'pointer',
-          }}
-        >
-          {right}
-        </div>
-      )}
+      {largeTitle &&
+        rightControl({ position: 'absolute', right: 20 - RIGHT_TOUCH_PAD, bottom: bottom - RIGHT_TOUCH_PAD })}
     </header>
   );
 });
