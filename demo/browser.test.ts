@@ -46,17 +46,19 @@ describe('the in-page demo fetch', () => {
     await expect(demoFetch(url, init)).rejects.toThrow();
   });
 
-  it('keeps a change before its reply goes out', async () => {
-    let kept = false;
-    const afterAnswer = vi.fn(async () => {
+  it('keeps a change before its reply goes out, and answers a read without keeping anything', async () => {
+    let kept = 0;
+    const afterChange = vi.fn(async () => {
       await new Promise((resolve) => setTimeout(resolve, 5));
-      kept = true;
+      kept++;
     });
-    const demoFetch = createDemoFetch(vi.fn(), async () => backend, afterAnswer);
-    const { url, ...init } = post(DEMO_DATA_ENDPOINT, { RequestType: 'UpdateWaste', Data: {} });
-    await demoFetch(url, init);
-    expect(kept).toBe(true);
-    expect(afterAnswer).toHaveBeenCalledWith(true);
+    const demoFetch = createDemoFetch(vi.fn(), async () => backend, afterChange);
+    const change = post(DEMO_DATA_ENDPOINT, { RequestType: 'UpdateWaste', Data: {} });
+    await demoFetch(change.url, change);
+    expect(kept).toBe(1);
+    const read = post(DEMO_DATA_ENDPOINT, { RequestType: 'GetWaste', Data: {} });
+    await demoFetch(read.url, read);
+    expect(afterChange).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -28,12 +28,13 @@ export function mayChangeStore(body: string): boolean {
 /**
  * A fetch that answers the demo endpoints in the page and hands every other request to `pageFetch`.
  * The backend's code is loaded by the first request that needs it (or ahead, through `warm`).
- * `afterAnswer` is told whether the operation may have changed the store; the reply waits for what it returns.
+ * After an operation that may have changed the store, the reply waits for `afterChange` (which keeps
+ * it); a read is answered at once and keeps nothing.
  */
 export function createDemoFetch(
   pageFetch: Fetch,
   load: () => Backend | Promise<Backend>,
-  afterAnswer: (changed: boolean) => void | Promise<void> = () => {},
+  afterChange: () => void | Promise<void> = () => {},
 ): Fetch {
   return async (input, init) => {
     if (!demoOrigins.has(urlOf(input).origin)) return pageFetch(input, init);
@@ -47,7 +48,7 @@ export function createDemoFetch(
     if (!endpoint) return new Response('Not found', { status: 404 });
     const body = typeof init?.body === 'string' ? init.body : await request.text();
     const reply = await backend.answerEnvelope(body, endpoint, request.headers.get('Authorization'));
-    await afterAnswer(mayChangeStore(body));
+    if (mayChangeStore(body)) await afterChange();
     return new InPageResponse(JSON.stringify(reply));
   };
 }
@@ -109,30 +110,13 @@ export function installDemoBackend(): void {
   const keep = persistence;
   void (keep?.restored ?? Promise.resolve()).then(markRestored);
   // A change is kept before its reply goes out, so a reload right after an accepted change finds it.
-  // Copying the store takes a few milliseconds, so after a read it is saved when the page is idle,
-  // and at once when the page goes away.
-  let saveAsked = false;
-  const saveNow = () => {
-    if (!saveAsked) return;
-    saveAsked = false;
-    void keep?.save();
-  };
-  const saveSoon = () => {
-    if (saveAsked || !keep) return;
-    saveAsked = true;
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(saveNow, { timeout: 500 });
-    else setTimeout(saveNow, 100);
-  };
-  window.addEventListener('pagehide', saveNow);
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') saveNow();
-  });
-  const afterAnswer = async (changed: boolean) => {
-    if (!changed) return saveSoon();
-    saveAsked = false;
+  // A read keeps nothing: copying the whole store takes tens of milliseconds of the page's time, and
+  // what a read made on its way (a feature's table seeded on first use) is made again after a reload
+  // the same way, or kept with the next change.
+  const afterChange = async () => {
     await keep?.save();
   };
-  window.fetch = createDemoFetch(window.fetch.bind(window), loadBackend, afterAnswer);
+  window.fetch = createDemoFetch(window.fetch.bind(window), loadBackend, afterChange);
   window.__zelkDemoData = { reset: async () => void (await keep?.reset()) };
   window.__zelkDemoRequests = () => loaded?.demoRequestLog ?? [];
   const warm = () => {

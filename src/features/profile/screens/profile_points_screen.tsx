@@ -13,7 +13,7 @@ import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { ProfilePointsScreenController } from '../controllers/profile_points_screen_controller';
 import type { ProfileScreenController } from '../controllers/profile_screen_controller';
 import { LoadingProfileImageBlock, ProfileImageBlock } from '../widgets/profile_image_block';
-import { PagedListFooter, ProfileRowPlaceholders, usePageOnScroll } from '../widgets/profile_paging';
+import { AppendedRows, PagedListFooter, ProfileRowPlaceholders, usePageOnScroll } from '../widgets/profile_paging';
 import '../widgets/profile.css';
 
 const ClaimedRewards = observer(function ClaimedRewards({ c }: { c: ProfilePointsScreenController }) {
@@ -57,6 +57,13 @@ const PointRow = memo(function PointRow({ point }: { point: PointTile }) {
   );
 });
 
+const pointRow = (point: PointTile) => <PointRow point={point} />;
+
+/** The earned rows: an appended page draws these alone, not the picture and total above them. */
+const EarnedRows = observer(function EarnedRows({ list }: { list: ProfilePointsScreenController['history'] }) {
+  return <AppendedRows items={list.items} row={pointRow} blockClassName="zk-profile-point-block" />;
+});
+
 const PointsContent = observer(function PointsContent({
   c,
   profile,
@@ -77,10 +84,7 @@ const PointsContent = observer(function PointsContent({
       </div>
       {c.showsClaimedRewards && <ClaimedRewards c={c} />}
       <h3 className="zk-profile-heading">{t.profileEarnedHistory}</h3>
-      {list.items.map((p, i) => (
-        // The history only grows at its end (a new list starts empty), so a row keeps its position.
-        <PointRow key={i} point={p} />
-      ))}
+      <EarnedRows list={list} />
       <PagedListFooter list={list} />
       <div className="zk-profile-end-gap" />
     </div>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type UIEvent } from 'react';
+import { Fragment, memo, useRef, type ReactNode, type UIEvent } from 'react';
 import { useT } from '../../../l10n/use_t';
 import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';
 
@@ -63,3 +63,56 @@ export const PagedListFooter = observer(function PagedListFooter({
     </div>
   );
 });
+
+/** Rows drawn per block of an append-only history. */
+const ROWS_PER_BLOCK = 20;
+
+interface RowBlockProps {
+  items: readonly unknown[];
+  from: number;
+  row: (item: unknown) => ReactNode;
+  className: string;
+}
+
+/** A block is unchanged while the items at its places are the same ones (the list grew after it). */
+function sameBlock(a: RowBlockProps, b: RowBlockProps): boolean {
+  if (a.from !== b.from || a.row !== b.row || a.className !== b.className) return false;
+  for (let i = a.from; i < a.from + ROWS_PER_BLOCK; i++) if (a.items[i] !== b.items[i]) return false;
+  return true;
+}
+
+const RowBlock = memo(function RowBlock({ items, from, row, className }: RowBlockProps) {
+  const rows: ReactNode[] = [];
+  const end = Math.min(items.length, from + ROWS_PER_BLOCK);
+  // The history only grows at its end (a new list starts empty), so a row keeps its place.
+  for (let i = from; i < end; i++) rows.push(<Fragment key={i}>{row(items[i])}</Fragment>);
+  return <div className={className}>{rows}</div>;
+}, sameBlock);
+
+/**
+ * The rows of a history that grows page by page, in blocks of `blockClassName`: a page appended
+ * draws its own block, never the rows above it again. `row` must be the same function from one
+ * drawing to the next (a module-level function), or every block is drawn again.
+ */
+export function AppendedRows<T>({
+  items,
+  row,
+  blockClassName,
+}: {
+  items: readonly T[];
+  row: (item: T) => ReactNode;
+  blockClassName: string;
+}) {
+  const blocks: ReactNode[] = [];
+  for (let from = 0; from < items.length; from += ROWS_PER_BLOCK)
+    blocks.push(
+      <RowBlock
+        key={from}
+        items={items}
+        from={from}
+        row={row as (item: unknown) => ReactNode}
+        className={blockClassName}
+      />,
+    );
+  return <>{blocks}</>;
+}
