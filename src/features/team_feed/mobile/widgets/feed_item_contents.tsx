@@ -1,6 +1,6 @@
-import useEmblaCarousel from 'embla-carousel-react';
+import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { container } from '../../../../core/container';
 import { logger } from '../../../../core/logger';
 import { useT } from '../../../../l10n/use_t';
@@ -54,19 +54,38 @@ export async function openBroadcastLink(link: string): Promise<void> {
   logger.error(`Could not launch ${url}`);
 }
 
-/** The photos of a broadcast, one a page, with a dot per photo when there are several. */
+/**
+ * The photos of a broadcast, one a page, with a dot per photo when there are several. The carousel is
+ * set up at the first touch, press or focus on it, in time for that very touch to drag it: until then
+ * the first photo simply shows, so a feed of many photo posts measures none of them while it draws.
+ */
 export function BroadcastPager({ images }: { images: readonly FirebaseFile[] }) {
-  const [ref, api] = useEmblaCarousel({ align: 'start' });
+  const viewport = useRef<HTMLDivElement | null>(null);
+  const carousel = useRef<EmblaCarouselType | null>(null);
   const [index, setIndex] = useState(0);
-  useEffect(() => {
-    if (!api) return;
-    const onSelect = () => setIndex(api.selectedScrollSnap());
-    api.on('select', onSelect);
-    return () => void api.off('select', onSelect);
-  }, [api]);
+  useEffect(
+    () => () => {
+      carousel.current?.destroy();
+      carousel.current = null;
+    },
+    [],
+  );
+  // Runs in the capture phase above the carousel, so the listeners the carousel adds to its own node
+  // still hear the event that woke it.
+  const wake = () => {
+    if (carousel.current || !viewport.current) return;
+    const api = EmblaCarousel(viewport.current, { align: 'start' });
+    api.on('select', () => setIndex(api.selectedScrollSnap()));
+    carousel.current = api;
+  };
   return (
-    <div onClick={(e) => e.stopPropagation()}>
-      <div className="feed-pager" ref={ref}>
+    <div
+      onClick={(e) => e.stopPropagation()}
+      onTouchStartCapture={wake}
+      onMouseDownCapture={wake}
+      onFocusCapture={wake}
+    >
+      <div className="feed-pager" ref={viewport} data-testid="feed-pager">
         <div className="feed-pager__track">
           {images.map((image, i) => (
             <div className="feed-pager__page" key={image.downloadUrl ?? image.filePath ?? i}>
