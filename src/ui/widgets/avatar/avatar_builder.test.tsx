@@ -44,6 +44,14 @@ describe('avatars', () => {
     expect([face.textContent, face.style.background]).toEqual(['PL', avatarColorFor(8)]);
   });
 
+  it('bare, draws the circle alone with the initials as its text, and a photo still in it', () => {
+    const { container: initials } = render(<AvatarBuilder employee={person(8)} bare />);
+    expect(initials.firstElementChild?.getAttribute('data-testid')).toBe('avatar-circle');
+    expect(initials.firstElementChild?.textContent).toBe('PL');
+    const { container: photo } = render(<AvatarBuilder employee={person(8, 'https://img.example/p.png')} bare />);
+    expect(photo.querySelector('[data-testid="avatar-circle"] img')).not.toBeNull();
+  });
+
   it('draws the cached record of the person, and a nameless fallback in each language', () => {
     container.put(AvatarDirectory, () => ({
       getEmployeeByID: (uid) => (uid === 5 ? { ...person(5), fullName: 'Fresh Name' } : undefined),

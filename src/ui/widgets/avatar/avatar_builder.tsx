@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
-import { useT } from '../../../l10n/use_t';
+import { LocalizationService } from '../../../l10n/localization_service';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { ShimmerBlock } from '../shimmer/shimmer_block';
 import { SvgBuilder } from '../svg/svg_builder';
 import { avatarColorFor } from './avatar_palette';
 import { findAvatarPerson, type AvatarPerson } from './avatar_employees';
+import './avatar_builder.css';
 
 export interface Size {
   width: number;
@@ -63,6 +64,7 @@ export const AvatarBuilder = observer(function AvatarBuilder({
   onTap,
   padding = 0,
   border,
+  bare = false,
 }: {
   employee?: AvatarPerson | null;
   employeeId?: number | null;
@@ -74,20 +76,18 @@ export const AvatarBuilder = observer(function AvatarBuilder({
   onTap?: () => void;
   padding?: CSSProperties['padding'];
   border?: string;
+  /** Without a name or a tap: the circle alone, its initials its own text (for rows that draw many). */
+  bare?: boolean;
 }) {
-  const t = useT();
   const person = resolveAvatarPerson(employee, employeeId);
   const link = person?.imageLink;
   const initials = person?.initials ?? '';
+  const initialsSize = (12 * (size.height + 8)) / 38;
   const initialsText = (
     <span
       data-testid="avatar-initials"
-      style={{
-        ...chromeText.bodyLgSemibold,
-        color: chromeColors.white,
-        fontSize: (12 * (size.height + 8)) / 38,
-        lineHeight: 1,
-      }}
+      className="zk-avatar-initials"
+      style={{ fontSize: (12 * (size.height + 8)) / 38 }}
     >
       {initials}
     </span>
@@ -138,42 +138,39 @@ export const AvatarBuilder = observer(function AvatarBuilder({
         }
       }
     >
-      {person ? person.fullName : t.employeeFallbackName}
+      {person ? person.fullName : LocalizationService.instance.t.employeeFallbackName}
     </span>
   ) : null;
+
+  const fill = person && !hasPhoto ? avatarColorFor(person.uid) : undefined;
+  const initialsInCircle = bare && content === initialsText;
+  const circle = (
+    <div
+      data-testid="avatar-circle"
+      data-fill={fill ?? 'none'}
+      className={initialsInCircle ? 'zk-avatar-circle zk-avatar-initials' : 'zk-avatar-circle'}
+      style={{
+        width: size.width,
+        height: size.height,
+        background: fill,
+        border: showBorder ? border : undefined,
+        fontSize: initialsInCircle ? initialsSize : undefined,
+      }}
+    >
+      {initialsInCircle ? initials : content}
+    </div>
+  );
+  if (bare && !showName && !onTap) return circle;
 
   return (
     <div
       role={onTap ? 'button' : undefined}
       onClick={onTap}
       data-testid="avatar"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        padding,
-        cursor: onTap ? 'pointer' : undefined,
-        minWidth: 0,
-      }}
+      className={onTap ? 'zk-avatar zk-avatar-tappable' : 'zk-avatar'}
+      style={padding ? { padding } : undefined}
     >
-      <div
-        data-testid="avatar-circle"
-        data-fill={person && !hasPhoto ? avatarColorFor(person.uid) : 'none'}
-        style={{
-          width: size.width,
-          height: size.height,
-          borderRadius: '50%',
-          background: person && !hasPhoto ? avatarColorFor(person.uid) : 'transparent',
-          border: showBorder ? border : undefined,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-          flexShrink: 0,
-        }}
-      >
-        {content}
-      </div>
+      {circle}
       {name}
     </div>
   );
