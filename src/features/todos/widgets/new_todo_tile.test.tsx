@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Todo } from '../../../models/todo';
 import { NewTodoTile } from './new_todo_tile';
 import {
@@ -84,5 +84,23 @@ describe('the to-do row', () => {
     expect(container.innerHTML).toContain('plus_icon_breaks.svg');
     expect(screen.queryByTestId('todo-divider')).toBeNull();
     expect(screen.getByTestId('todo-title').textContent).toBe('Clean fryer');
+  });
+
+  it.each([
+    ['late', {}, { tone: 'late', title: true, due: true }],
+    ['done', { Completed: 1 }, { tone: 'done', title: false, due: false }],
+    ['not due yet', { DueTime: iso(13) }, { tone: 'primary', title: false, due: false }],
+  ])('draws a %s row’s picture, title and time in their colours', (_what, p, expected) => {
+    vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+    render(<NewTodoTile todoData={todo(p)} />);
+    vi.useRealTimers();
+    const late = (id: string) => screen.getByTestId(id).classList.contains('todo-row-late');
+    expect({
+      tone: /todo-row-tone-(\w+)/.exec(screen.getByTestId('todo-kind').className)?.[1],
+      title: late('todo-title'),
+      due: late('todo-due'),
+    }).toEqual(expected);
+    // The assignee's initials are the circle's own text.
+    expect(screen.getByTestId('avatar-circle').textContent).toBe('DK');
   });
 });

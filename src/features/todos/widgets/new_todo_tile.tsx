@@ -1,15 +1,16 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { assetUrl } from '../../../core/assets/asset_url';
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import { whenIdle } from '../../../core/utils/when_idle';
 import { AppUser } from '../../../models/app_user';
 import type { Todo } from '../../../models/todo';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
-import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { handleRouting } from '../controllers/todo_routing';
 import { TodoScreens, type TodoScreen } from '../controllers/todo_screens';
 import { ProgressRing } from './progress_ring';
 import {
+  todoColors,
   todoDueColor,
   todoDueText,
   todoIconColor,
@@ -29,17 +30,36 @@ const kindSize = (kind: number, isTablet: boolean) => {
 };
 const scaled = (n: number, isTablet: boolean) => (isTablet ? n * TABLET_SCALE : n);
 
+/** The style sheet's name of each colour a kind's picture takes. */
+const TONES: Record<string, string> = {
+  [todoColors.done]: 'done',
+  [todoColors.late]: 'late',
+  [todoColors.dark]: 'dark',
+  [todoColors.primary]: 'primary',
+};
+
 /** The colour of the kind's picture of a to-do (now). */
 export const iconColor = (todo: Todo, now: Date = new Date()) => todoIconColor(todo, now);
 
-/** The kind's picture in its colour. */
+/**
+ * The kind's picture in its colour: the picture masks the colour, as a tinted vector picture does.
+ * One element whose fixed looks come from the style sheet, since a list draws one per row.
+ */
 export function fetchToDoIcon(todo: Todo, isTablet: boolean, now: Date = new Date()): ReactNode {
   const size = kindSize(todo.toDoTypeID, isTablet);
   const color = todoIconColor(todo, now);
+  const asset = todoKindPicture(todo.toDoTypeID);
+  const style = { width: size, height: size, '--todo-kind-picture': `url("${assetUrl(asset)}")` } as CSSProperties;
   return (
-    <span data-testid="todo-kind" data-color={color} className="todo-row-kind" style={{ color }}>
-      <SvgBuilder asset={todoKindPicture(todo.toDoTypeID)} width={size} height={size} tint={color} />
-    </span>
+    <span
+      role="img"
+      aria-hidden="true"
+      data-testid="todo-kind"
+      data-color={color}
+      data-asset={asset}
+      className={`todo-row-kind todo-row-tone-${TONES[color] ?? 'dark'}`}
+      style={style}
+    />
   );
 }
 
@@ -50,16 +70,18 @@ export function getLeadingIcon(todo: Todo, isTablet: boolean, now: Date = new Da
   return fetchToDoIcon(todo, isTablet, now);
 }
 
+const PLUS = 'assets/svgs/plus_icon_breaks.svg';
+
 /** Between picture and title: the plus of an unassigned to-do, nothing in one's own list, else the assignee. */
 export function getMiddleIcon(todo: Todo, isTablet: boolean, hideAvatar: boolean): ReactNode {
   if (todo.assignedTo === null) {
     const s = scaled(23, isTablet);
-    return <SvgBuilder asset="assets/svgs/plus_icon_breaks.svg" width={s} height={s} fit="contain" />;
+    return <img src={assetUrl(PLUS)} alt="" data-asset={PLUS} width={s} height={s} className="todo-row-plus" />;
   }
   if (hideAvatar) return <span className="todo-row-no-avatar" />;
   const s = scaled(20, isTablet);
   const person = AppUser.newUserOrNull(todo.firstName, todo.lastName, todo.assignedTo);
-  return <AvatarBuilder employee={person} size={{ width: s, height: s }} />;
+  return <AvatarBuilder employee={person} size={{ width: s, height: s }} bare />;
 }
 
 export interface NewTodoTileProps {
@@ -73,6 +95,12 @@ export interface NewTodoTileProps {
   /** Replaces the whole tap behaviour. */
   onTap?: () => void;
   showDueDate?: boolean;
+}
+
+/** The due text's looks: the date in its own weight, else the time, red when late. */
+function dueClass(todo: Todo, now: Date, showDueDate: boolean): string {
+  if (showDueDate) return 'todo-row-due todo-row-due-date';
+  return todoDueColor(todo, now) === todoColors.late ? 'todo-row-due todo-row-late' : 'todo-row-due';
 }
 
 /** Screens whose code is already asked to load ahead of a tap. */
@@ -146,20 +174,18 @@ export function NewTodoTile({
         <span className={hideAvatar ? 'todo-row-main todo-row-main-own' : 'todo-row-main'}>
           {getLeadingIcon(todo, isTablet, now)}
           {getMiddleIcon(todo, isTablet, hideAvatar)}
-          <span data-testid="todo-title" className="todo-row-title" style={{ color: todoTitleColor(todo, now) }}>
+          <span
+            data-testid="todo-title"
+            className={
+              todoTitleColor(todo, now) === todoColors.late ? 'todo-row-title todo-row-late' : 'todo-row-title'
+            }
+          >
             {todoRowTitle(todo)}
           </span>
         </span>
         {due !== null && (
-          <span className="todo-row-due-column">
-            <span className="todo-row-bar" />
-            <span
-              data-testid="todo-due"
-              className={showDueDate ? 'todo-row-due todo-row-due-date' : 'todo-row-due'}
-              style={{ color: showDueDate ? undefined : todoDueColor(todo, now) }}
-            >
-              {due}
-            </span>
+          <span data-testid="todo-due" className={dueClass(todo, now, showDueDate)}>
+            {due}
           </span>
         )}
       </button>
