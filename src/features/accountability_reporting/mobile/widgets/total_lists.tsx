@@ -27,16 +27,25 @@ import type {
 import { choosePeriod, pick, PeriodPill, ReportError } from './report_parts';
 import './accountability_reporting.css';
 
+/** Whether a laid-out list's rows do not fill it yet. A list not laid out (no height) never asks. */
+function wantsMore(el: HTMLElement): boolean {
+  return el.clientHeight > 0 && el.scrollHeight <= el.clientHeight;
+}
+
 /**
  * Calls `more` when the element is scrolled towards its end past 80 % of its height, and while its
- * content does not fill it (so a short first page is followed by the next).
+ * content does not fill it (so a short first page is followed by the next). A page overlay draws its
+ * content before it is shown, without a size: the list waits until it has one, instead of reading
+ * every page while nothing can be seen.
  */
 export function usePaging(more: () => void, rowCount: number) {
   const ref = useRef<HTMLDivElement>(null);
   const last = useRef(0);
   const latest = useRef(more);
+  const rows = useRef(rowCount);
   useEffect(() => {
     latest.current = more;
+    rows.current = rowCount;
   });
   const onScroll = () => {
     const el = ref.current;
@@ -47,8 +56,17 @@ export function usePaging(more: () => void, rowCount: number) {
   };
   useEffect(() => {
     const el = ref.current;
-    if (el && rowCount > 0 && el.scrollHeight <= el.clientHeight) latest.current();
+    if (el && rowCount > 0 && wantsMore(el)) latest.current();
   }, [rowCount]);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const sized = new ResizeObserver(() => {
+      if (rows.current > 0 && wantsMore(el)) latest.current();
+    });
+    sized.observe(el);
+    return () => sized.disconnect();
+  }, []);
   return { ref, onScroll };
 }
 

@@ -1,0 +1,78 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { usePaging } from './total_lists';
+
+// The browser's sizes, which happy-dom leaves at 0: set per element by the test.
+const sizes = new WeakMap<Element, { client: number; scroll: number }>();
+let resized: (() => void)[] = [];
+
+class FakeResizeObserver {
+  constructor(private readonly callback: () => void) {}
+  observe() {
+    resized.push(this.callback);
+  }
+  disconnect() {
+    resized = resized.filter((c) => c !== this.callback);
+  }
+}
+
+beforeEach(() => {
+  resized = [];
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return sizes.get(this)?.client ?? 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return sizes.get(this)?.scroll ?? 0;
+  });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+function List({ more, rows }: { more: () => void; rows: number }) {
+  const paging = usePaging(more, rows);
+  return <div ref={paging.ref} onScroll={paging.onScroll} data-testid="list" />;
+}
+
+describe('usePaging', () => {
+  it('asks for no page while the list has no size, and for the next once it is laid out short', () => {
+    const more = vi.fn();
+    const view = render(<List more={more} rows={10} />);
+    const list = view.getByTestId('list');
+    // Drawn before it is shown (a page overlay's content): nothing to fill yet.
+    expect(more).not.toHaveBeenCalled();
+    view.rerender(<List more={more} rows={20} />);
+    expect(more).not.toHaveBeenCalled();
+
+    sizes.set(list, { client: 600, scroll: 400 });
+    act(() => resized.forEach((c) => c()));
+    expect(more).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for no page when the rows fill the list until it is scrolled near its end', () => {
+    const more = vi.fn();
+    const view = render(<List more={more} rows={10} />);
+    const list = view.getByTestId('list');
+    sizes.set(list, { client: 600, scroll: 3000 });
+    act(() => resized.forEach((c) => c()));
+    view.rerender(<List more={more} rows={20} />);
+    expect(more).not.toHaveBeenCalled();
+
+    list.scrollTop = 2000;
+    list.dispatchEvent(new Event('scroll', { bubbles: true }));
+    expect(more).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the next page when a page leaves a laid-out list short, and not before the first rows', () => {
+    const more = vi.fn();
+    const view = render(<List more={more} rows={0} />);
+    sizes.set(view.getByTestId('list'), { client: 600, scroll: 0 });
+    act(() => resized.forEach((c) => c()));
+    expect(more).not.toHaveBeenCalled();
+    view.rerender(<List more={more} rows={10} />);
+    expect(more).toHaveBeenCalledTimes(1);
+  });
+});
