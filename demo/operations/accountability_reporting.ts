@@ -6,19 +6,29 @@ import { inRange, matches, nameOf, page, storeOp } from './demo_support';
 import { accountabilityTables, actionRow, callerOf, holds, infractionRow } from './accountability';
 
 type InfractionRow = ReturnType<typeof infractionRow> & { RoleID: number | null; DayOfWeek: number };
+type StoredInfraction = Parameters<typeof infractionRow>[2];
 
-/** The infractions in the report's range (all of them when "AllTime"), for the user filter. */
-function infractions(db: DemoDb, store: DemoStore, data: Record<string, unknown>): InfractionRow[] {
+/** The stored infractions in the report's range (all of them when "AllTime"), for the user filter. */
+function storedInfractions(db: DemoDb, store: DemoStore, data: Record<string, unknown>) {
   return accountabilityTables(db, store)
     .infractions.filter(
       (i) => data.AllTime === true || !('StartDate' in data) || inRange(i.Date, data.StartDate, data.EndDate),
     )
-    .filter((i) => matches(data.UserID, i.UserID))
-    .map((i) => ({
-      ...infractionRow(db, store, i),
-      RoleID: db.employeeByLocal(store.databaseId, i.UserID)?.roleId ?? null,
-      DayOfWeek: new Date(i.Date).getDay(),
-    }));
+    .filter((i) => matches(data.UserID, i.UserID));
+}
+
+/** A stored infraction as the reports read it, with its employee's role and its weekday. */
+function reportRow(db: DemoDb, store: DemoStore, i: StoredInfraction): InfractionRow {
+  return {
+    ...infractionRow(db, store, i),
+    RoleID: db.employeeByLocal(store.databaseId, i.UserID)?.roleId ?? null,
+    DayOfWeek: new Date(i.Date).getDay(),
+  };
+}
+
+/** The infractions in the report's range (all of them when "AllTime"), for the user filter. */
+function infractions(db: DemoDb, store: DemoStore, data: Record<string, unknown>): InfractionRow[] {
+  return storedInfractions(db, store, data).map((i) => reportRow(db, store, i));
 }
 
 function countBy<T>(rows: T[], key: (r: T) => unknown): Map<unknown, number> {
@@ -178,10 +188,18 @@ const reporting: DemoOperations = {
     );
   }),
 
+  // Sorted (the dates are ISO texts of one form, so their order is their text's) and paged before the
+  // rows are made, so a page costs the rows of one page, not of the window.
   GetTotalAccountabilityInfractions: storeOp((data, { db, store }) => {
-    const rows = infractions(db, store, data).filter((r) => matches(data.InfractionTypeID, r.InfractionTypeID));
-    const shown = newestFirst(rows).map((r) => ({ ...r, Amount: r.PointAmount }));
-    return ok({ Data: page(shown, data.PageIndex), TotalInfractions: rows.length });
+    const stored = storedInfractions(db, store, data).filter((i) => matches(data.InfractionTypeID, i.InfractionTypeID));
+    const shown = page(
+      [...stored].sort((a, b) => (a.Date < b.Date ? 1 : a.Date > b.Date ? -1 : 0)),
+      data.PageIndex,
+    ).map((i) => {
+      const r = reportRow(db, store, i);
+      return { ...r, Amount: r.PointAmount };
+    });
+    return ok({ Data: shown, TotalInfractions: stored.length });
   }),
 };
 

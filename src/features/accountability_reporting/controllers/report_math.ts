@@ -127,6 +127,22 @@ export interface DayGroup {
 
 const dayKey = (d: DateTimeValue) => `${d.year}-${d.month}-${d.day}`;
 
+/** A day group's key among the groups of a list: its calendar day. */
+export const groupKey = (g: DayGroup): string => dayKey(g.Header);
+
+// Each row's day, read once: a list grouped again as each page comes keeps its earlier row objects.
+const rowDays = new WeakMap<JsonMap, { date: DateTimeValue; key: string } | null>();
+
+function rowDay(row: JsonMap): { date: DateTimeValue; key: string } | null {
+  let day = rowDays.get(row);
+  if (day === undefined) {
+    const date = dateOf(row.InstanceDate);
+    day = date ? { date, key: dayKey(date) } : null;
+    rowDays.set(row, day);
+  }
+  return day;
+}
+
 /**
  * Rows (newest first) grouped by the calendar day of their "InstanceDate", newest day first, over
  * the window `start` to `end`; with `allTime`, or a window of one day, over the days the rows span.
@@ -141,9 +157,9 @@ export function parseDataToFormat(
   let newest: DateTimeValue | null = null;
   let oldest: DateTimeValue | null = null;
   for (const row of rows) {
-    const d = dateOf(row.InstanceDate);
-    if (!d) continue;
-    const key = dayKey(d);
+    const day = rowDay(row);
+    if (!day) continue;
+    const { date: d, key } = day;
     const list = byDay.get(key);
     if (list) list.push(row);
     else byDay.set(key, [row]);

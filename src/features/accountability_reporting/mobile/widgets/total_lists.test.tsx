@@ -32,19 +32,23 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The next frame, where the list reads its sizes after a page. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 function List({ more, rows }: { more: () => void; rows: number }) {
   const paging = usePaging(more, rows);
   return <div ref={paging.ref} onScroll={paging.onScroll} data-testid="list" />;
 }
 
 describe('usePaging', () => {
-  it('asks for no page while the list has no size, and for the next once it is laid out short', () => {
+  it('asks for no page while the list has no size, and for the next once it is laid out short', async () => {
     const more = vi.fn();
     const view = render(<List more={more} rows={10} />);
     const list = view.getByTestId('list');
     // Drawn before it is shown (a page overlay's content): nothing to fill yet.
-    expect(more).not.toHaveBeenCalled();
+    await nextFrame();
     view.rerender(<List more={more} rows={20} />);
+    await nextFrame();
     expect(more).not.toHaveBeenCalled();
 
     sizes.set(list, { client: 600, scroll: 400 });
@@ -52,27 +56,34 @@ describe('usePaging', () => {
     expect(more).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for no page when the rows fill the list until it is scrolled near its end', () => {
+  it('asks for no page when the rows fill the list until it is scrolled near its end', async () => {
     const more = vi.fn();
     const view = render(<List more={more} rows={10} />);
     const list = view.getByTestId('list');
     sizes.set(list, { client: 600, scroll: 3000 });
     act(() => resized.forEach((c) => c()));
     view.rerender(<List more={more} rows={20} />);
+    await nextFrame();
     expect(more).not.toHaveBeenCalled();
 
     list.scrollTop = 2000;
     list.dispatchEvent(new Event('scroll', { bubbles: true }));
+    list.dispatchEvent(new Event('scroll', { bubbles: true }));
+    // Asked once, in a task after the scroll's.
+    expect(more).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(more).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for the next page when a page leaves a laid-out list short, and not before the first rows', () => {
+  it('asks for the next page when a page leaves a laid-out list short, and not before the first rows', async () => {
     const more = vi.fn();
     const view = render(<List more={more} rows={0} />);
     sizes.set(view.getByTestId('list'), { client: 600, scroll: 0 });
     act(() => resized.forEach((c) => c()));
+    await nextFrame();
     expect(more).not.toHaveBeenCalled();
     view.rerender(<List more={more} rows={10} />);
+    await nextFrame();
     expect(more).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,7 +18,7 @@ import { DataTypeSearchListTile } from '../../../../ui/widgets/pickers/data_type
 import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
 import { container } from '../../../../core/container';
 import { AccountabilityOpeners } from '../../../../services/global/accountability_openers';
-import { actionStatus, intOf, type DayGroup } from '../../controllers/report_math';
+import { actionStatus, groupKey, intOf, type DayGroup } from '../../controllers/report_math';
 import type {
   DaStatus,
   TotalAccountabilityController,
@@ -43,20 +43,41 @@ export function usePaging(more: () => void, rowCount: number) {
   const last = useRef(0);
   const latest = useRef(more);
   const rows = useRef(rowCount);
+  const asked = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     latest.current = more;
     rows.current = rowCount;
   });
+  useEffect(
+    () => () => {
+      if (asked.current !== null) clearTimeout(asked.current);
+    },
+    [],
+  );
+  // Asked in a task of its own, so that a scroll's frame is not held by the page's request and rows.
+  const ask = () => {
+    if (asked.current !== null) return;
+    asked.current = setTimeout(() => {
+      asked.current = null;
+      latest.current();
+    }, 0);
+  };
   const onScroll = () => {
     const el = ref.current;
     if (!el) return;
     const down = el.scrollTop >= last.current;
     last.current = el.scrollTop;
-    if (down && el.scrollTop + el.clientHeight >= 0.8 * el.scrollHeight) latest.current();
+    if (down && el.scrollTop + el.clientHeight >= 0.8 * el.scrollHeight) ask();
   };
+  // Read in the next frame, whose layout the reading then is, rather than forcing a layout of the
+  // whole list in the task that appended the page.
   useEffect(() => {
     const el = ref.current;
-    if (el && rowCount > 0 && wantsMore(el)) latest.current();
+    if (!el || rowCount === 0) return;
+    const frame = requestAnimationFrame(() => {
+      if (wantsMore(el)) latest.current();
+    });
+    return () => cancelAnimationFrame(frame);
   }, [rowCount]);
   useEffect(() => {
     const el = ref.current;
@@ -71,43 +92,54 @@ export function usePaging(more: () => void, rowCount: number) {
 }
 
 /** The heading of one day of a list: "June 18" and the year, with its rule. */
-export function AccountabilityAndDaMonthHeader({ group, isFirst }: { group: DayGroup; isFirst: boolean }) {
-  const d = group.Header;
-  return (
-    <div className="zk-ar-month" data-first={isFirst} data-testid="ar-day-header">
-      <span className="zk-ar-month-day">{`${monthName(d.month, 'en')} ${d.day}`}</span>
-      <span className="zk-ar-month-year">{String(d.year)}</span>
-      <div className="zk-ar-month-rule" />
-    </div>
-  );
-}
+export const AccountabilityAndDaMonthHeader = memo(
+  function AccountabilityAndDaMonthHeader({ group, isFirst }: { group: DayGroup; isFirst: boolean }) {
+    const d = group.Header;
+    return (
+      <div className="zk-ar-month" data-first={isFirst} data-testid="ar-day-header">
+        <span className="zk-ar-month-day">{`${monthName(d.month, 'en')} ${d.day}`}</span>
+        <span className="zk-ar-month-year">{String(d.year)}</span>
+        <div className="zk-ar-month-rule" />
+      </div>
+    );
+  },
+  // A day's heading is drawn again only for another day: a page adding rows to the day leaves it.
+  (a, b) => a.isFirst === b.isFirst && groupKey(a.group) === groupKey(b.group),
+);
 
 const nameOf = (r: JsonMap) => `${String(r.FirstName ?? '')} ${String(r.LastName ?? '')}`;
 
-/** One day of infractions: the type, the employee and the points; a tap opens the infraction. */
+/** One infraction of a day: the type, the employee and the points; a tap opens the infraction. */
+const InfractionRow = memo(function InfractionRow({ row: r, divided }: { row: JsonMap; divided: boolean }) {
+  return (
+    <div>
+      {divided && <div className="zk-ar-inf-divider" />}
+      <button
+        type="button"
+        className="zk-ar-inf-row"
+        data-testid="ar-infraction-row"
+        onClick={() => {
+          const id = intOf(r.PointLogEntryID);
+          if (id !== null) void container.find(AccountabilityOpeners).openInfraction(id);
+        }}
+      >
+        <span>
+          <span className="zk-ar-inf-type">{String(r.InfractionTypeName ?? '')}</span>
+          <span className="zk-ar-inf-who">{nameOf(r)}</span>
+        </span>
+        <span className="zk-ar-badge">{Math.abs(typeof r.Amount === 'number' ? r.Amount : 0)}</span>
+      </button>
+    </div>
+  );
+});
+
+/** One day of infractions; a page that adds rows to the day draws only the rows it adds. */
 const InfractionDay = memo(function InfractionDay({ group, isFirst }: { group: DayGroup; isFirst: boolean }) {
   return (
-    <div data-testid="ar-infraction-day">
+    <div className="zk-ar-day" data-testid="ar-infraction-day">
       <AccountabilityAndDaMonthHeader group={group} isFirst={isFirst} />
       {group.Data.map((r, i) => (
-        <div key={i}>
-          {i > 0 && <div className="zk-ar-inf-divider" />}
-          <button
-            type="button"
-            className="zk-ar-inf-row"
-            data-testid="ar-infraction-row"
-            onClick={() => {
-              const id = intOf(r.PointLogEntryID);
-              if (id !== null) void container.find(AccountabilityOpeners).openInfraction(id);
-            }}
-          >
-            <span>
-              <span className="zk-ar-inf-type">{String(r.InfractionTypeName ?? '')}</span>
-              <span className="zk-ar-inf-who">{nameOf(r)}</span>
-            </span>
-            <span className="zk-ar-badge">{Math.abs(typeof r.Amount === 'number' ? r.Amount : 0)}</span>
-          </button>
-        </div>
+        <InfractionRow key={i} row={r} divided={i > 0} />
       ))}
     </div>
   );
@@ -205,9 +237,9 @@ export const TotalListGroups = observer(function TotalListGroups({
       )}
       {groups.map((g, i) =>
         list === 'infractions' ? (
-          <InfractionDay key={g.Header.toIsoString()} group={g} isFirst={i === 0} />
+          <InfractionDay key={groupKey(g)} group={g} isFirst={i === 0} />
         ) : (
-          <ActionDay key={g.Header.toIsoString()} group={g} isFirst={i === 0} onReviewed={reload} />
+          <ActionDay key={groupKey(g)} group={g} isFirst={i === 0} onReviewed={reload} />
         ),
       )}
       {failed && <ReportError text={t.arListLoadFailed} onRetry={() => void c.retry(list)} />}
