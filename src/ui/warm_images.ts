@@ -1,4 +1,5 @@
 import { assetUrl } from '../core/assets/asset_url';
+import { maskUrl } from './widgets/svg/svg_builder';
 
 // Each picture fetched ahead stays referenced here, so that the browser keeps it decoded for the
 // screen that draws it later.
@@ -9,13 +10,17 @@ const warmed = new Map<string, HTMLImageElement>();
  * A vector picture is parsed into a document of its own the first time the page meets its address,
  * a few milliseconds each on a phone; done while the app is idle, the screen's first frame does not
  * wait for them. A picture already asked for is not asked again.
+ *
+ * With `asMask`, the pictures are fetched as a tinted picture's mask fetches them (in CORS mode, from
+ * the mask's own address).
  */
-export function warmImages(assets: readonly string[]): void {
+export function warmImages(assets: readonly string[], { asMask = false }: { asMask?: boolean } = {}): void {
   if (typeof Image === 'undefined') return;
   for (const asset of assets) {
-    const url = assetUrl(asset);
+    const url = asMask ? maskUrl(asset) : assetUrl(asset);
     if (warmed.has(url)) continue;
     const img = new Image();
+    if (asMask) img.crossOrigin = 'anonymous';
     img.decoding = 'async';
     img.src = url;
     warmed.set(url, img);

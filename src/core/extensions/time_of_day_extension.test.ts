@@ -10,7 +10,9 @@ describe('TimeOfDayExtension', () => {
     [0, 5, '12:05 am', '12:05am', '12:05a', '12:05am'],
     [9, 0, '9:00 am', '9am', '9:00a', '9:00am'],
     [9, 30, '9:30 am', '9:30am', '9:30a', '9:30am'],
+    [11, 45, '11:45 am', '11:45am', '11:45a', '11:45am'],
     [12, 0, '12:00 pm', '12pm', '12:00p', '12:00pm'],
+    [13, 7, '1:07 pm', '1:07pm', '1:07p', '1:07pm'],
     [23, 59, '11:59 pm', '11:59pm', '11:59p', '11:59pm'],
   ])('%i:%i gives %s, %s, %s, %s', (h, m, formatTime, noMinutes, short, formatted) => {
     const t = new TimeOfDay(h, m);

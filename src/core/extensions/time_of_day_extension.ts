@@ -1,9 +1,20 @@
 import { DateTimeValue, type TimeOfDay } from '../time';
 
-// Clock texts are formatted on a fixed UTC day, so a time that the device's clock skips on a
-// daylight-saving day still prints as itself.
-function clock(t: TimeOfDay, pattern: string): string {
-  return DateTimeValue.utc(2000, 1, 1, t.hour, t.minute).format(pattern).toLowerCase();
+// A clock text's parts, worked out from the time itself: no date is made, so a time that the
+// device's clock skips on a daylight-saving day still prints as itself, and a board that prints a few
+// hundred times does no date formatting for them.
+function clockParts(t: TimeOfDay): { hour: number; minutes: string; half: 'am' | 'pm' } {
+  return {
+    hour: t.hour % 12 === 0 ? 12 : t.hour % 12,
+    minutes: String(t.minute).padStart(2, '0'),
+    half: t.hour < 12 ? 'am' : 'pm',
+  };
+}
+
+/** "9:05am", the joined form the shorter texts are cut from. */
+function joinedClock(t: TimeOfDay): string {
+  const p = clockParts(t);
+  return `${p.hour}:${p.minutes}${p.half}`;
 }
 
 /** Texts and comparisons of times of day. */
@@ -23,17 +34,18 @@ export const TimeOfDayExtension = {
 
   /** 9:05 am */
   formatTime(t: TimeOfDay): string {
-    return clock(t, 'h:mm a');
+    const p = clockParts(t);
+    return `${p.hour}:${p.minutes} ${p.half}`;
   },
 
   /** 9am, 9:30am */
   formatTimeNoMinutes(t: TimeOfDay): string {
-    return clock(t, 'h:mma').replaceAll(':00', '');
+    return joinedClock(t).replaceAll(':00', '');
   },
 
   /** 9:30a, 12:00p */
   formatShort(t: TimeOfDay): string {
-    return clock(t, 'h:mma').replaceAll('m', '');
+    return joinedClock(t).replaceAll('m', '');
   },
 
   /** 9:05am, 12:00pm, 12:30am */

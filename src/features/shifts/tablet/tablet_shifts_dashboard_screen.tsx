@@ -19,6 +19,8 @@ import { tabletDashboardPresence, takePreparedDashboard } from './dashboard_pres
 import { TabletBarSlot } from './tablet_bar_slot';
 import { TabletShiftsDashboardScreenContent } from './tablet_dashboard_content';
 
+export { tabletDashboardImages, tabletDashboardMasks } from './dashboard_pictures';
+
 /** The route's page: the submission id from the address. */
 export function TabletShiftsDashboardRoute() {
   const { shiftId } = useParams();

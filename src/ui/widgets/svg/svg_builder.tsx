@@ -12,6 +12,16 @@ const maskSize: Record<BoxFit, string> = {
 };
 
 /**
+ * The address a tinted picture's mask is fetched from. A mask is fetched in CORS mode and a plain
+ * image is not, and the browser keeps one fetch per address: a picture drawn both ways under one
+ * address would be fetched and parsed again each time a screen switched between the two. The mark
+ * gives the mask an address of its own; the file served is the same.
+ */
+export function maskUrl(asset: string): string {
+  return `${assetUrl(asset)}?mask`;
+}
+
+/**
  * One vector picture from the app's assets. With `tint` every drawn pixel takes that colour (the
  * picture is used as a mask over the colour); without, it keeps its own colours.
  */
@@ -32,9 +42,8 @@ export function SvgBuilder({
   style?: CSSProperties;
   testId?: string;
 }) {
-  const url = assetUrl(asset);
   if (tint) {
-    const mask = `url("${url}") center / ${maskSize[fit]} no-repeat`;
+    const mask = `url("${maskUrl(asset)}") center / ${maskSize[fit]} no-repeat`;
     return (
       <span
         role="img"
@@ -57,7 +66,7 @@ export function SvgBuilder({
   }
   return (
     <img
-      src={url}
+      src={assetUrl(asset)}
       alt=""
       data-testid={testId}
       data-asset={asset}

@@ -83,4 +83,28 @@ describe('the break countdown', () => {
     act(() => void vi.advanceTimersByTime(5000));
     expect(onOverdue).toHaveBeenCalledTimes(1);
   });
+
+  it('a break already that far over when first drawn asks for its reload once its first frame is painted', () => {
+    vi.useFakeTimers({ now: NOW });
+    const onOverdue = vi.fn();
+    const b = running(30, 35 * 60 + 20);
+    const view = render(<ShiftBreakTimer brk={b} controller={tileController(b)} onOverdue={onOverdue} />);
+    expect(screen.getByTestId('break-timer').textContent).toBe('-5:20');
+    expect(onOverdue).not.toHaveBeenCalled();
+    expect(secondClock.isRunning).toBe(false);
+    act(() => void vi.advanceTimersByTime(100));
+    expect(onOverdue).toHaveBeenCalledTimes(1);
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(onOverdue).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+
+  it('a row gone before its first frame was painted asks for nothing', () => {
+    vi.useFakeTimers({ now: NOW });
+    const onOverdue = vi.fn();
+    const b = running(30, 40 * 60);
+    render(<ShiftBreakTimer brk={b} controller={tileController(b)} onOverdue={onOverdue} />).unmount();
+    act(() => void vi.advanceTimersByTime(100));
+    expect(onOverdue).not.toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { Break } from '../../../../models/break';
+import { afterNextPaint } from '../../controllers/after_next_paint';
 import { secondClock } from '../../controllers/second_clock';
 import type { ShiftBreakTileController } from '../../controllers/shift_break_tile_controller';
 import { OVERTIME_LIMIT_SECONDS, remainingSeconds, timerColor, timerText } from '../../widgets/break_timer_values';
@@ -9,6 +10,8 @@ import { css } from '../../widgets/colors';
  * The countdown of a running break on the shared clock: green, orange, red, then a minus sign in
  * overtime. Each tick writes the text straight into the page, without a render. Five minutes over it
  * calls `onOverdue` once (the owner reloads) and leaves the clock; it leaves it too when it unmounts.
+ * A break already that far over when the countdown is first drawn calls it once that first frame has
+ * been painted, so the row is seen before the owner's reload replaces it.
  */
 export function ShiftBreakTimer({
   brk,
@@ -30,7 +33,8 @@ export function ShiftBreakTimer({
     let shown = '';
     let color = -1;
     let stop: (() => void) | null = null;
-    const draw = (nowMs: number) => {
+    let cancelLate: (() => void) | null = null;
+    const draw = (nowMs: number, first = false) => {
       const seconds = remainingSeconds(brk, nowMs);
       const text = timerText(seconds);
       const next = timerColor(seconds, brk.breakLength);
@@ -44,13 +48,17 @@ export function ShiftBreakTimer({
       if (seconds <= OVERTIME_LIMIT_SECONDS) {
         stop?.();
         stop = null;
-        overdue.current();
+        if (first) cancelLate = afterNextPaint(() => overdue.current());
+        else overdue.current();
         return false;
       }
       return true;
     };
-    if (draw(Date.now())) stop = secondClock.subscribe(draw);
-    return () => stop?.();
+    if (draw(Date.now(), true)) stop = secondClock.subscribe((nowMs) => draw(nowMs));
+    return () => {
+      stop?.();
+      cancelLate?.();
+    };
   }, [brk, controller]);
 
   return (
