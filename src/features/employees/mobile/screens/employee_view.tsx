@@ -2,7 +2,6 @@ import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { reaction, untracked } from 'mobx';
 import { startTransition, useEffect, useMemo, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import type { JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
@@ -12,21 +11,22 @@ import { useLocalController } from '../../../../ui/use_controller';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import { EmployeeViewController, type EmployeeGroup } from '../../controllers/employee_view_controller';
 import { EmployeeListTile } from '../widgets/employee_list_tile';
+import { FixedRowWindow } from '../widgets/fixed_row_window';
 import { RolesAndUsersController, showAddUsersMenu } from '../../../roles_and_users';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
-/** Rows are all of one height, so the list never measures them while it scrolls. */
+/** Rows are all of one height, so the list places them without measuring them. */
 const ROW_HEIGHT = 62;
 
-const rowKey = (group: EmployeeGroup) => (_: number, user: JsonMap) => `${String(user.UserID)}-${group}`;
-const rowContent = (_: number, user: JsonMap) => <EmployeeListTile user={user} />;
+const OVERSCAN = { top: 300, bottom: 600 };
+
+const rowContent = (user: JsonMap) => <EmployeeListTile user={user} />;
 
 /**
  * The shown rows, virtualised. The list follows the search text in a transition of its own: a
  * keystroke draws only the field, and the rows follow in a render that typing can interrupt.
  */
 const EmployeeList = observer(function EmployeeList({ controller }: { controller: EmployeeViewController }) {
-  const group = controller.shownGroup;
   // Read without observing: the list follows the text through the reaction below, never in the
   // keystroke's own render.
   const [query, setQuery] = useState(() => untracked(() => controller.searchText));
@@ -42,17 +42,8 @@ const EmployeeList = observer(function EmployeeList({ controller }: { controller
   const index = controller.searchIndex;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the index stands for the rows it was made of
   const data = useMemo(() => controller.resultsFor(query), [controller, query, index]);
-  const computeItemKey = useMemo(() => rowKey(group), [group]);
   return (
-    <Virtuoso
-      data-testid="employee-list"
-      style={{ height: '100%' }}
-      data={data}
-      fixedItemHeight={ROW_HEIGHT}
-      increaseViewportBy={{ top: 300, bottom: 600 }}
-      computeItemKey={computeItemKey}
-      itemContent={rowContent}
-    />
+    <FixedRowWindow testId="employee-list" data={data} rowHeight={ROW_HEIGHT} overscan={OVERSCAN} row={rowContent} />
   );
 });
 
