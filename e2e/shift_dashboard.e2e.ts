@@ -125,6 +125,30 @@ test.describe('the shift dashboard on the phone', () => {
   });
 });
 
+test.describe('a shift of 200 to-dos on the phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test('the list comes with its first rows, holds all of them a moment later and scrolls to its last', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('zelk.demo.manyTodos', '1'));
+    const dash = await openDashboard(page);
+    await dash.getByTestId('dashboard-todos-card').click({ position: { x: 20, y: 12 } });
+    const todos = visible(page, 'todos-screen');
+    const rows = todos.locator('[data-testid^="todo-tile-"]');
+    await expect(rows.first()).toBeVisible();
+    await expect(rows).toHaveCount(204);
+    await expect(todos.getByTestId('todo-rows-waiting')).toHaveCount(0);
+    const last = todos.getByTestId('todos-group-Completed').locator('[data-testid^="todo-tile-"]').last();
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    // A search keeps its rows whole; the list's rows follow it.
+    await todos.getByTestId('app-search-input').fill('walk');
+    await expect(rows.first()).toContainText('walk');
+    await expect(rows.filter({ hasNotText: 'walk' })).toHaveCount(0);
+  });
+});
+
 test.describe('the pages a dashboard card opens, on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
 

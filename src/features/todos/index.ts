@@ -5,6 +5,7 @@ export {
   getMiddleIcon,
   fetchToDoIcon,
   iconColor,
+  TODO_ROW_ROOM,
   type NewTodoTileProps,
 } from './widgets/new_todo_tile';
 export { TodoItemListTile, type TodoItemListTileProps } from './widgets/todo_item_list_tile';

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { whenIdle } from '../../../core/utils/when_idle';
 import type { Todo } from '../../../models/todo';
-import { NewTodoTile } from '../../todos';
+import { NewTodoTile, TODO_ROW_ROOM } from '../../todos';
 import type {
   PositionGroup,
   ProgressGroup,
@@ -17,21 +18,95 @@ export interface TodoResultsLook {
   progressHeading: CSSProperties;
 }
 
-function Rows({ todos, c, isTablet }: { todos: readonly Todo[]; c: TodosScreenController; isTablet: boolean }) {
-  const last = todos[todos.length - 1];
-  return (
-    <>
-      {todos.map((todo) => (
-        <NewTodoTile
-          key={todo.toDoLogID}
-          todoData={todo}
-          isTablet={isTablet}
-          isLast={todo.toDoLogID === last?.toDoLogID}
-          refreshCallback={() => void c.fetchShiftToDos()}
-        />
-      ))}
-    </>
-  );
+interface RowsProps {
+  todos: readonly Todo[];
+  c: TodosScreenController;
+  isTablet: boolean;
+  /** Where the first of `todos` stands in the whole list, for the rows drawn at first. */
+  start?: number;
+  /** Rows of the whole list before this index are drawn; the others wait (see `useDrawnRows`). */
+  drawn?: number;
+}
+
+/** A long list's rows come in blocks of this many. */
+const BLOCK = 20;
+/** How many rows of a long list are drawn with the page; the rest follow a block at a time. */
+const FIRST_ROWS = 20;
+/** A block still waiting is drawn at once when it comes this near the screen. */
+const NEAR = '800px 0px';
+
+/**
+ * How many rows of a list of `total` are drawn: all of a short list; of a long one the first
+ * `FIRST_ROWS`, then one block more each time the page is idle, until all are there.
+ */
+function useDrawnRows(total: number, windowed: boolean): number {
+  const [drawn, setDrawn] = useState(FIRST_ROWS);
+  const long = windowed && total > FIRST_ROWS;
+  useEffect(() => {
+    if (!long || drawn >= total) return undefined;
+    return whenIdle(() => setDrawn((n) => n + BLOCK));
+  }, [long, drawn, total]);
+  return long ? drawn : Number.POSITIVE_INFINITY;
+}
+
+/** The room of the rows of block `block`, not drawn yet; it calls `onNear` once it comes near the screen. */
+function WaitingRows({ height, block, onNear }: { height: number; block: number; onNear: (block: number) => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver !== 'function') return undefined;
+    const seen = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) onNear(block);
+      },
+      { rootMargin: NEAR },
+    );
+    seen.observe(el);
+    return () => seen.disconnect();
+  }, [block, onNear]);
+  return <div ref={ref} data-testid="todo-rows-waiting" aria-hidden="true" style={{ height }} />;
+}
+
+const NO_BLOCKS: ReadonlySet<number> = new Set();
+
+/**
+ * The rows of one group. Rows not drawn yet stand as the room of their block, among the drawn ones
+ * under the same parent, so that a block that comes leaves every drawn row where it is.
+ */
+function Rows({ todos, c, isTablet, start = 0, drawn = Number.POSITIVE_INFINITY }: RowsProps) {
+  const [near, setNear] = useState(NO_BLOCKS);
+  const onNear = useCallback((block: number) => setNear((s) => (s.has(block) ? s : new Set(s).add(block))), []);
+  const last = todos.length - 1;
+  const out: ReactNode[] = [];
+  for (let from = 0; from < todos.length; from += BLOCK) {
+    const to = Math.min(todos.length, from + BLOCK);
+    const block = from / BLOCK;
+    if (start + from < drawn || near.has(block)) {
+      for (let i = from; i < to; i++) {
+        const todo = todos[i]!;
+        out.push(
+          <NewTodoTile
+            key={todo.toDoLogID}
+            todoData={todo}
+            isTablet={isTablet}
+            isLast={i === last}
+            refreshCallback={() => void c.fetchShiftToDos()}
+          />,
+        );
+      }
+    } else {
+      // The room the browser keeps for each of them once made, until it draws them.
+      const height = (to - from) * TODO_ROW_ROOM;
+      out.push(<WaitingRows key={`waiting-${block}`} height={height} block={block} onNear={onNear} />);
+    }
+  }
+  return <>{out}</>;
+}
+
+/** How many rows the list shows in its current view. */
+function rowCount(c: TodosScreenController): number {
+  if (c.dropdownValue === '1') return (c.results as readonly Todo[]).length;
+  return (c.results as readonly (ProgressGroup | PositionGroup)[]).reduce((n, g) => n + g.ToDos.length, 0);
 }
 
 /**
@@ -42,12 +117,21 @@ export const TodoResultsList = observer(function TodoResultsList({
   c,
   isTablet,
   look,
+  windowed = false,
 }: {
   c: TodosScreenController;
   isTablet: boolean;
   look: TodoResultsLook;
+  /**
+   * A long list draws the rows of its first screens with the page and the others a block at a time
+   * while the page is idle, or as soon as they come near the screen: the page comes sooner, and holds
+   * every row a moment later. The rows' room is kept from the start, so the page scrolls the same.
+   */
+  windowed?: boolean;
 }) {
   const t = useT();
+  const total = rowCount(c);
+  const drawn = useDrawnRows(total, windowed);
   if (c.noSearchMatch) {
     return (
       <p
@@ -59,7 +143,14 @@ export const TodoResultsList = observer(function TodoResultsList({
       </p>
     );
   }
-  if (c.dropdownValue === '1') return <Rows todos={c.results as Todo[]} c={c} isTablet={isTablet} />;
+  if (c.dropdownValue === '1') return <Rows todos={c.results as Todo[]} c={c} isTablet={isTablet} drawn={drawn} />;
+  // Where each group's first row stands in the whole list.
+  let start = 0;
+  const startOf = (n: number) => {
+    const at = start;
+    start += n;
+    return at;
+  };
   if (c.dropdownValue === '0') {
     return (
       <>
@@ -72,7 +163,7 @@ export const TodoResultsList = observer(function TodoResultsList({
             <div style={look.positionName}>
               {g.PositionName} <span style={look.groupName}>{g.GroupName}</span>
             </div>
-            <Rows todos={g.ToDos} c={c} isTablet={isTablet} />
+            <Rows todos={g.ToDos} c={c} isTablet={isTablet} start={startOf(g.ToDos.length)} drawn={drawn} />
           </div>
         ))}
       </>
@@ -85,7 +176,7 @@ export const TodoResultsList = observer(function TodoResultsList({
         .map((g) => (
           <section key={g.Header} data-testid={`todos-group-${g.Header}`}>
             <div style={look.progressHeading}>{g.Header}</div>
-            <Rows todos={g.ToDos} c={c} isTablet={isTablet} />
+            <Rows todos={g.ToDos} c={c} isTablet={isTablet} start={startOf(g.ToDos.length)} drawn={drawn} />
           </section>
         ))}
     </>

@@ -84,6 +84,12 @@ export function getMiddleIcon(todo: Todo, isTablet: boolean, hideAvatar: boolean
   return <AvatarBuilder employee={person} size={{ width: s, height: s }} bare />;
 }
 
+/**
+ * The room a row of a long list takes until the browser draws it (its intrinsic size in
+ * new_todo_tile.css), which a list also keeps for rows it has not made yet.
+ */
+export const TODO_ROW_ROOM = 44;
+
 export interface NewTodoTileProps {
   todoData: Todo;
   /** Lists of the signed-in user's own to-dos show no assignee. */

@@ -87,7 +87,9 @@ const phoneLook: TodoResultsLook = {
   progressHeading: { fontWeight: 600, margin: '12px 0 4px' },
 };
 
-const List = ({ c }: { c: TodosScreenController }) => <TodoResultsList c={c} isTablet={false} look={phoneLook} />;
+const List = ({ c }: { c: TodosScreenController }) => (
+  <TodoResultsList c={c} isTablet={false} look={phoneLook} windowed />
+);
 
 const SortButton = observer(function SortButton({ c }: { c: TodosScreenController }) {
   const active = c.dropdownValue !== '%';
