@@ -1,6 +1,7 @@
 // The phone's shift dashboard with a 4× CPU slowdown: from the tap on a started shift's tile to the
 // frame with its skeleton and to the frame with every card filled; and the to-do list of a shift of
-// 200 to-dos, from the tap on the To-Dos card to the frame with all its rows.
+// 200 to-dos, from the tap on the To-Dos card to the frame with the rows of its screen (and, beside it,
+// to the frame with all 200 rows in the page).
 // Part of `npm run bench` (BENCH_ONLY=shift-dashboard measures it alone).
 /* global window, document, performance, localStorage, requestAnimationFrame */
 
@@ -42,7 +43,7 @@ async function openSignedIn(browser, baseUrl, manyTodos) {
 }
 
 async function runOnce(browser, baseUrl) {
-  const result = { skeleton: null, skeletonFrame: null, filled: null, todos: null };
+  const result = { skeleton: null, skeletonFrame: null, filled: null, todos: null, allTodos: null };
   let context;
   try {
     const opened = await openSignedIn(browser, baseUrl, true);
@@ -95,12 +96,32 @@ async function runOnce(browser, baseUrl) {
       el.click();
       return at;
     });
-    const rows = await frameWhen(
+    // The page's rows in view: rows drawn from the top of the list down past the bottom of its
+    // screen. A long list draws the rest while the page is idle (or as they come near), so the moment
+    // all 200 are in the page is measured beside it. Distances are taken in the page's own scale: the
+    // page grows from the card while it comes.
+    const inView = frameWhen(
+      page,
+      (t) => {
+        const screen = document.querySelector(t);
+        if (!screen || screen.querySelector('[data-testid^="todo-tile-"]') === null) return false;
+        const scroller = screen.querySelector('ion-content')?.shadowRoot?.querySelector('.inner-scroll');
+        const waiting = screen.querySelector('[data-testid="todo-rows-waiting"]');
+        if (!waiting) return true;
+        if (!scroller) return false;
+        const box = scroller.getBoundingClientRect();
+        const scale = box.height / scroller.clientHeight;
+        return (waiting.getBoundingClientRect().top - box.top) / scale >= scroller.clientHeight;
+      },
+      TODOS,
+    );
+    const all = frameWhen(
       page,
       (t) => document.querySelectorAll(`${t} [data-testid^="todo-tile-"]`).length >= 200,
       TODOS,
     );
-    result.todos = rows - opened2;
+    result.todos = (await inView) - opened2;
+    result.allTodos = (await all) - opened2;
   } catch (error) {
     console.log(`shift dashboard run failed: ${error.message.split('\n')[0]}`);
   } finally {
@@ -116,7 +137,7 @@ export async function benchShiftDashboard(browser, baseUrl, runs, { median, line
     all.push(r);
     const f = (v) => (v === null ? 'n/a' : `${Math.round(v)} ms`);
     console.log(
-      `shift dashboard run ${i + 1}: skeleton ${f(r.skeleton)} (frame ${r.skeletonFrame ?? 'n/a'} after the tap), every card filled ${f(r.filled)}, 200 to-dos ${f(r.todos)}`,
+      `shift dashboard run ${i + 1}: skeleton ${f(r.skeleton)} (frame ${r.skeletonFrame ?? 'n/a'} after the tap), every card filled ${f(r.filled)}, 200 to-dos: rows in view ${f(r.todos)}, all in the page ${f(r.allTodos)}`,
     );
   }
   console.log(
@@ -138,5 +159,12 @@ export async function benchShiftDashboard(browser, baseUrl, runs, { median, line
     { value: 500, text: '500 ms' },
     ms,
   );
-  line('the To-Dos card tapped to 200 to-do rows', median(all.map((r) => r.todos)), { value: 400, text: '400 ms' }, ms);
+  line(
+    'the To-Dos card tapped to its rows in view, of 200',
+    median(all.map((r) => r.todos)),
+    { value: 400, text: '400 ms' },
+    ms,
+  );
+  const every = median(all.map((r) => r.allTodos));
+  console.log(`  (all 200 rows in the page: ${every === null ? 'n/a' : ms(every)})`);
 }
