@@ -25,6 +25,17 @@ type AppUserFields = Required<AppUserOptions> & UserFields;
 // changes), kept beside the record rather than in it so that it is no field of the record.
 const lowerCaseNames = new WeakMap<AppUser, string>();
 
+// A search asks every user of a list about the same query in a row: it is put in lower case once.
+let lastQuery = '';
+let lastLowerQuery = '';
+function lowerCaseQuery(query: string): string {
+  if (query !== lastQuery) {
+    lastQuery = query;
+    lastLowerQuery = query.toLowerCase();
+  }
+  return lastLowerQuery;
+}
+
 /**
  * A person of the store as the backend sends it: the signed-in user and every employee a screen
  * lists. `uid` is the local id in the selected store; `masterUid` is the account-wide id.
@@ -177,7 +188,7 @@ export class AppUser extends User implements Searchable {
   contains(query: string): boolean {
     let name = lowerCaseNames.get(this);
     if (name === undefined) lowerCaseNames.set(this, (name = this.fullName.toLowerCase()));
-    return name.includes(query.toLowerCase());
+    return name.includes(lowerCaseQuery(query));
   }
 
   get isEmpty(): boolean {

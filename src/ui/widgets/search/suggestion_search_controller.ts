@@ -83,7 +83,8 @@ export class SuggestionSearchController {
 
   /** The candidates that contain the query, in list order (at once, so a keystroke filters in its own frame). */
   suggestionsCallback(query: string): Searchable[] {
-    return this.items.filter((i) => i.contains(query));
+    // One plain copy of an observable list, rather than a read through it for each of thousands.
+    return this.items.slice().filter((i) => i.contains(query));
   }
 
   onSuggestionSelectedCallBack(item: Searchable, handle?: OverlayHandle<Searchable>): void {
