@@ -36,6 +36,14 @@ function splashElement(): HTMLElement {
 /** The longest the splash waits for its animation's end, should a browser never report it. */
 const ANIMATION_LIMIT_MS = 2500;
 
+/** The time an animation has still to run, or Infinity when that cannot be read. */
+function remainingMs(animation: Animation): number {
+  const end = animation.effect?.getComputedTiming().endTime;
+  const now = animation.currentTime;
+  if (typeof end !== 'number' || typeof now !== 'number') return Infinity;
+  return Math.max(0, end - now);
+}
+
 /**
  * Resolves when the logo's animation has run, also when it ended before this was asked (a finished
  * animation that holds its last frame is still listed by the element).
@@ -49,6 +57,10 @@ function animationDone(logo: Element): Promise<void> {
         () => resolve(),
         () => resolve(),
       );
+      // Its end is known: a timer then comes at the first free moment, where the animation's own
+      // end waits for the next frame's update.
+      const left = Math.max(...animations.map(remainingMs));
+      if (Number.isFinite(left)) setTimeout(resolve, left);
     }
     setTimeout(resolve, ANIMATION_LIMIT_MS);
   });
@@ -99,7 +111,9 @@ export function ZelkSplashScreen({ registrations, onRegistered, onHandOver, onGo
   }, [registrations]);
 
   const leaving = animated && registered;
-  useEffect(() => {
+  // The fade starts in the commit that puts the next page in beneath the splash, so that the page's
+  // first frame is also the fade's, rather than one frame later.
+  useLayoutEffect(() => {
     if (!leaving) return;
     element.current?.classList.add('zelk-splash--leaving');
     callbacks.current.onHandOver?.();
