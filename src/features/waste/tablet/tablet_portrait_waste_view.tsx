@@ -18,18 +18,21 @@ import { registerTabletTouch } from '../../../services/tablet_auth/register_tabl
 import { TabletAppBar } from '../../../ui/widgets/appbars/tablet_app_bar';
 import { UpdateScaffoldWrapper } from '../../../ui/widgets/scaffold/update_scaffold_wrapper';
 import { NavBackButton } from '../../../ui/widgets/buttons/nav_back_button';
-import { TabletMenuButton } from '../../../ui/widgets/buttons/tablet_menu_button';
+import { TABLET_MENU_ICON, TabletMenuButton } from '../../../ui/widgets/buttons/tablet_menu_button';
 import { TabletSideDrawer } from '../../../ui/widgets/side_drawer/tablet_side_drawer';
-import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
+import { maskUrl, SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { DAY_CHECK_MS } from '../controllers/day_check';
 import { WasteController } from '../controllers/waste_controller';
 import { installWasteDrawers } from '../widgets/long_press_drawers/open_waste_drawer';
 import { WastePages } from '../widgets/waste_view/waste_pages';
 import { tabletWasteSizes } from '../widgets/waste_view/waste_sizes';
+import { SEARCH_ICON } from '../widgets/waste_view/waste_grid_view';
+import { DONATION_ICON } from '../widgets/waste_view/waste_grid_item';
 import { TabletWasteSettingsView } from './tablet_waste_settings_view';
 import { lazyComponent } from '../../../ui/lazy_component';
 import { blurOutsideTextFields } from '../../../ui/widgets/utility_widgets/blur_outside_fields';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import { assetUrl } from '../../../core/assets/asset_url';
 
 // The reports and their chart load with the first opening, not with the waste screen.
 const TabletWasteReporting = lazyComponent(() =>
@@ -50,6 +53,31 @@ function tabletWasteController(): WasteController {
   const c = holder.wasteController as WasteController;
   runInAction(() => (c.isTablet = true));
   return c;
+}
+
+const REPORTING_ICON = 'assets/svgs/reporting_icon.svg';
+const SETTINGS_ICON = 'assets/svgs/settings_icon.svg';
+
+/** The screen's pictures, fetched and decoded ahead; kept, so that the screen's drawing reuses them. */
+const warmedPictures: HTMLImageElement[] = [];
+
+function warm(address: string, crossOrigin: string | null): void {
+  const picture = new Image();
+  picture.crossOrigin = crossOrigin;
+  picture.src = address;
+  warmedPictures.push(picture);
+}
+
+/**
+ * Fetches and decodes the pictures of the screen's bar, page headers and tiles while a tablet waits
+ * at its sign-in form: each drawing of vectors costs a document of its own, which would otherwise be
+ * made while the screen's first page of tiles draws or its first tap counts. The tinted ones are
+ * masks, which the browser fetches in CORS mode from their own address.
+ */
+export function warmTabletWastePictures(): void {
+  if (warmedPictures.length > 0) return;
+  for (const asset of [REPORTING_ICON, SETTINGS_ICON]) warm(assetUrl(asset), null);
+  for (const asset of [TABLET_MENU_ICON, SEARCH_ICON, DONATION_ICON]) warm(maskUrl(asset), 'anonymous');
 }
 
 const firstLoads = new WeakMap<WasteController, Promise<unknown>>();
@@ -188,7 +216,7 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
                     onClick={() => void onReportingTap()}
                     style={iconButton}
                   >
-                    <SvgBuilder asset="assets/svgs/reporting_icon.svg" width={22} height={22} />
+                    <SvgBuilder asset={REPORTING_ICON} width={22} height={22} />
                   </button>
                   <button
                     type="button"
@@ -197,7 +225,7 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
                     onClick={() => void onSettingsTap()}
                     style={iconButton}
                   >
-                    <SvgBuilder asset="assets/svgs/settings_icon.svg" width={22} height={22} />
+                    <SvgBuilder asset={SETTINGS_ICON} width={22} height={22} />
                   </button>
                 </span>
               }

@@ -2,6 +2,9 @@ import { SvgBuilder } from '../svg/svg_builder';
 import { useT } from '../../../l10n/use_t';
 import { chromeColors } from '../chrome_tokens';
 
+/** The tablet's menu picture, drawn tinted. */
+export const TABLET_MENU_ICON = 'assets/svgs/menuIcon.svg';
+
 /** The tablet's menu button: the brand-tinted menu picture, 20 high. */
 export function TabletMenuButton({ onTap }: { onTap: () => void }) {
   const t = useT();
@@ -12,7 +15,7 @@ export function TabletMenuButton({ onTap }: { onTap: () => void }) {
       onClick={onTap}
       style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}
     >
-      <SvgBuilder asset="assets/svgs/menuIcon.svg" tint={chromeColors.brand} height={20} width={24} />
+      <SvgBuilder asset={TABLET_MENU_ICON} tint={chromeColors.brand} height={20} width={24} />
     </button>
   );
 }

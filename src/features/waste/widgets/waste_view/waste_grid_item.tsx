@@ -9,6 +9,9 @@ import { usePress } from './use_press';
 import './waste_grid_item.css';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
+/** The donation bar's picture, drawn tinted. */
+export const DONATION_ICON = 'assets/svgs/donation_icon.svg';
+
 const variables = new WeakMap<WasteSizes, CSSProperties>();
 
 /** The tile sizes as the style sheet's custom properties; one object per set of sizes. */
@@ -91,7 +94,7 @@ export const WasteGridItem = observer(function WasteGridItem({
           style={{ background: tile.productTypeColor }}
         >
           <SvgBuilder
-            asset="assets/svgs/donation_icon.svg"
+            asset={DONATION_ICON}
             tint={tile.donationIconColor}
             width={sizes.barIcon}
             height={sizes.barIcon}

@@ -13,6 +13,9 @@ import { useT } from '../../../../l10n/use_t';
 import '../../../../ui/widgets/chrome_tokens';
 import './waste_grid_view.css';
 
+/** The page header's search picture, drawn tinted. */
+export const SEARCH_ICON = 'assets/svgs/search.svg';
+
 interface GridContext {
   controller: WasteController;
   areaCode: string;
@@ -160,12 +163,7 @@ export const WasteGridView = observer(function WasteGridView({
           onClick={controller.toggleSearch}
           className="waste-page__search-toggle"
         >
-          <SvgBuilder
-            asset="assets/svgs/search.svg"
-            tint={textColor}
-            width={sizes.searchIcon}
-            height={sizes.searchIcon}
-          />
+          <SvgBuilder asset={SEARCH_ICON} tint={textColor} width={sizes.searchIcon} height={sizes.searchIcon} />
         </button>
       </div>
       <div className={`waste-page__search${controller.isSearching ? ' waste-page__search--open' : ''}`}>
