@@ -28,6 +28,11 @@ test.describe('phone', () => {
     const home = visible(page, 'tab-dashboard-page');
     await expect(home.getByTestId('home-dashboard')).toBeVisible();
     await expect(home.getByTestId('home-todos')).toBeVisible();
+    // A sign-in by the form keeps the demo's patch note new: the Dashboard announces it over its top a
+    // moment later, and a tap opens the note, which is closed before the avatar is reached.
+    await page.getByTestId('patch-note-notice').click();
+    await page.getByTestId('patch-note-screen').getByTestId('patch-note-close').click();
+    await expect(page.getByTestId('patch-note-screen')).toHaveCount(0);
     await page.getByTestId('tab-Menu').click();
     await expect(visible(page, 'tab-menu-page').getByText('Menu', { exact: true }).first()).toBeVisible();
     await page.getByTestId('tab-Dashboard').click();
