@@ -152,7 +152,8 @@ export const AvatarBuilder = observer(function AvatarBuilder({
       style={{
         width: size.width,
         height: size.height,
-        background: fill,
+        // The colour alone: the shorthand would write each of the background's longhands.
+        backgroundColor: fill,
         border: showBorder ? border : undefined,
         fontSize: initialsInCircle ? initialsSize : undefined,
       }}

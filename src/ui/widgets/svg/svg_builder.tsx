@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../../../core/assets/asset_url';
+import './svg_builder.css';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -43,7 +44,9 @@ export function SvgBuilder({
   testId?: string;
 }) {
   if (tint) {
-    const mask = `url("${maskUrl(asset)}") center / ${maskSize[fit]} no-repeat`;
+    // The mask's fixed parts (centred, not repeated) are the class's; only the picture, its fit, the
+    // size and the colour are the element's own, which a screen of many tinted icons writes for each.
+    const image = `url("${maskUrl(asset)}")`;
     return (
       <span
         role="img"
@@ -51,14 +54,15 @@ export function SvgBuilder({
         data-testid={testId}
         data-asset={asset}
         data-tint={tint}
+        className="zk-svg-tint"
         style={{
-          display: 'inline-block',
           width: width ?? height ?? 24,
           height: height ?? width ?? 24,
-          background: tint,
-          mask,
-          WebkitMask: mask,
-          flexShrink: 0,
+          backgroundColor: tint,
+          maskImage: image,
+          WebkitMaskImage: image,
+          maskSize: maskSize[fit],
+          WebkitMaskSize: maskSize[fit],
           ...style,
         }}
       />
