@@ -40,18 +40,26 @@ function stopFrameWatch() {
   return { frames: window.__frames.slice(1), longTasks: window.__longTasks };
 }
 
-/** Arms the drop watch: the ms from the pointer's release to the first frame after the board changed. */
+/**
+ * Arms the drop watch: the ms from the pointer's release to the first frame that shows the drop
+ * whole, the floating card gone and the dragged card no longer dimmed. (The floating card alone
+ * leaves at once; a frame without it may still show the dragged card dimmed.)
+ */
 function watchDrop(selector) {
   window.__dropPaint = null;
-  const board = document.querySelector(`${selector} [data-testid="groups-scroller"]`);
   let released = null;
   document.addEventListener('pointerup', () => (released = performance.now()), { capture: true, once: true });
+  const dropped = () =>
+    document.querySelector('[data-testid="drag-overlay-user"]') === null &&
+    ![...document.querySelectorAll(`${selector} [data-drag-kind="user"]`)].some(
+      (el) => el.style.opacity !== '' && Number(el.style.opacity) < 1,
+    );
   const seen = new window.MutationObserver(() => {
-    if (released === null) return;
+    if (released === null || !dropped()) return;
     seen.disconnect();
     requestAnimationFrame(() => (window.__dropPaint = performance.now() - released));
   });
-  seen.observe(board, { childList: true, subtree: true });
+  seen.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
 }
 
 const percentile = (list, p) => {
