@@ -34,6 +34,7 @@ import type { ShiftGroup } from '../../../models/shift_group';
 import type { UserPosition } from '../../../models/user_position';
 import { reportedNewIndex } from '../controllers/reorder_indices';
 import type { SetupBuilderController } from '../controllers/setup_builder_controller';
+import { draggedCards } from './dragged_cards';
 import { SetupUserFace } from './setup_user_tile';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
@@ -74,8 +75,8 @@ type SensorProps = PointerSensorProps & ConstructorParameters<typeof TouchSensor
  * The sensor's props with the board's long press for what is pressed and the click guard lifted.
  * The end of an employee's drag is handed to the library as a transition: the library redraws every
  * draggable and drop target of the board when a drag ends, while the drop itself changes one or two
- * positions. Those (observers of the builder) and the floating card (see `DragFace`) redraw at once,
- * so the drop paints in the next frame; the library's own redraw follows without holding the frame
+ * positions. Those (observers of the builder), the floating card (see `DragFace`) and the dragged
+ * card's dimming (see `draggedCards`) change at once, so the drop paints in the next frame; the library's own redraw follows without holding the frame
  * or the next tap. The end of a position's or a group's drag stays urgent: there the library's
  * shifted rows and the new order must change in the same frame.
  */
@@ -83,6 +84,7 @@ function boardSensorProps<P extends SensorProps>(props: P, self: { sensor?: obje
   const doc = documentOfPress(props.event);
   const kind = kindOfId(props.active);
   const after = (done: () => void) => () => {
+    draggedCards.dropped();
     if (kind === 'user') startTransition(done);
     else done();
     if (self.sensor) liftClickGuardOnNextPress(self.sensor, doc);

@@ -19,6 +19,7 @@ import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
 import { ShiftBreakTimerProgress } from '../../shifts';
 import { SetupBuilderController } from '../controllers/setup_builder_controller';
 import { clockRangeText } from './clock_texts';
+import { draggedCards } from './dragged_cards';
 import { InfractionTag, MinorTag, TrainingTag } from './employee_tags';
 import type { SetupDragData } from './setup_board_dnd';
 import './setup_board.css';
@@ -274,5 +275,7 @@ function CardDragBinding({
   }, [drag.listeners, listeners, pressed]);
   useLayoutEffect(() => () => (listeners.current = undefined), [listeners]);
   useLayoutEffect(() => onDragging(isDragging), [isDragging, onDragging]);
+  // The release shows the card as itself at once, before the library's own redraw reports it.
+  useLayoutEffect(() => (isDragging ? draggedCards.add(() => onDragging(false)) : undefined), [isDragging, onDragging]);
   return null;
 }

@@ -1,0 +1,17 @@
+// The cards dimmed on a board while they are dragged, each with what shows it as itself again. The
+// library reports the end of an employee's drag in a transition (see the board's sensors), which
+// would leave the dragged card dimmed until the library's redraw of the whole board; the board's
+// sensors call `dropped` with the release, so the card comes back in the drop's own frame.
+const undimmers = new Set<() => void>();
+
+export const draggedCards = {
+  /** Registers what undims a dragged card; returns what removes it. */
+  add(undim: () => void): () => void {
+    undimmers.add(undim);
+    return () => void undimmers.delete(undim);
+  },
+  /** A drag ended or was cancelled: every dragged card shows as itself again at once. */
+  dropped(): void {
+    for (const undim of [...undimmers]) undim();
+  },
+};
