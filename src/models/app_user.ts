@@ -198,8 +198,28 @@ export class AppUser extends User implements Searchable {
     return !this.isEmpty;
   }
 
+  // The fields of `props`, written out: a list of thousands copied at once (the cached employees
+  // without their PINs) makes no pairs to turn back into an object.
   private fieldValues(): AppUserFields {
-    return Object.fromEntries(this.props()) as unknown as AppUserFields;
+    return {
+      firstName: this.firstName,
+      lastName: this.lastName,
+      uid: this.uid,
+      roleName: this.roleName,
+      roleId: this.roleId,
+      active: this.active,
+      masterUid: this.masterUid,
+      imageData: this.imageData,
+      imageLink: this.imageLink,
+      imagePath: this.imagePath,
+      pinNumber: this.pinNumber,
+      phoneNumber: this.phoneNumber,
+      email: this.email,
+      areaId: this.areaId,
+      firebaseId: this.firebaseId,
+      birthday: this.birthday,
+      startDate: this.startDate,
+    };
   }
 
   protected props(): Props {

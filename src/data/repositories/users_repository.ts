@@ -45,7 +45,8 @@ export class UsersRepository implements IUsersRepository {
   private async fetchUsers(): Promise<AppUser[]> {
     const data = await this.request.sendRequest({ RequestType: 'GetUsers', Data: {} }, withDialog);
     if (!Array.isArray(data) || data.length === 0) throw new Error('No data found');
-    const list = data.map((row) => AppUser.fromMap(JSON.parse(JSON.stringify(row)) as JsonMap));
+    // A user keeps no part of its row, so the reply's rows are read as they came.
+    const list = data.map((row) => AppUser.fromMap(row as JsonMap));
     this.cache().setEmployees(list.map((u) => (u.pinNumber === null ? u : u.copyWith({ pinNumber: null }))));
     return list;
   }

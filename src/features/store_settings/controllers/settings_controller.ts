@@ -239,7 +239,12 @@ export class SettingsController {
 
   /** The categories with the settings whose title holds the search text; a category without any is left out. */
   get shown(): SettingsCategory[] {
-    const q = this.searchText.toLowerCase();
+    return this.shownFor(this.searchText);
+  }
+
+  /** `shown` for a search text of the caller's (a list that follows the field a frame behind). */
+  shownFor(text: string): SettingsCategory[] {
+    const q = text.toLowerCase();
     return this.categories
       .map((c) => ({ ...c, SettingsList: c.SettingsList.filter((s) => s.Title.toLowerCase().includes(q)) }))
       .filter((c) => c.SettingsList.length > 0);

@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { LocalizationService } from '../../../../l10n/localization_service';
 import { useT } from '../../../../l10n/use_t';
@@ -13,8 +14,9 @@ import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import { SegmentToggle } from '../../../../ui/widgets/toggles/segment_toggle';
 import { RolesAndUsersController } from '../../controllers/roles_and_users_controller';
-import { entryInt, entryText, type RoleEntry, type UserEntry } from '../../controllers/user_entries';
+import { entryInt, entryText, matchingUsers, type RoleEntry, type UserEntry } from '../../controllers/user_entries';
 import { useLocalController } from '../../../../ui/use_controller';
+import { useTextAfterPaint } from '../../../../ui/use_text_after_paint';
 import { UserTile } from '../widgets/user_tile';
 import { SwipePages } from '../widgets/swipe_pages';
 import { CreateUsersScreen } from './create_users_screen';
@@ -141,6 +143,74 @@ export const RolesView = observer(function RolesView({ c }: { c: RolesAndUsersCo
   );
 });
 
+type UserRow = { kind: 'user'; entry: UserEntry } | { kind: 'head' } | { kind: 'none' };
+
+// A tile with its PIN line, and the tiles a phone's list shows at once.
+const USER_ROW_HEIGHT = 72;
+const FIRST_ROWS = 12;
+
+const userRowKey = (i: number, row: UserRow) =>
+  row.kind === 'user' ? `${String(row.entry.UserID)}-${String(row.entry.Active)}` : `${row.kind}-${i}`;
+
+/**
+ * The active users, the deactivated accounts' heading and the deactivated users, virtualised. The
+ * rows follow the search text after the keystroke's frame, in a transition of their own: a keystroke
+ * draws only the field, and the rows follow in a render that typing can interrupt.
+ */
+const UsersList = observer(function UsersList({
+  c,
+  onOpen,
+}: {
+  c: RolesAndUsersController;
+  onOpen: (entry: UserEntry) => void;
+}) {
+  const t = useT();
+  const query = useTextAfterPaint(() => c.searchText);
+  const active = c.employeeList;
+  const inactive = c.deactivatedUsers;
+  const rows = useMemo((): UserRow[] => {
+    const deactivated = matchingUsers(inactive, query);
+    return [
+      ...matchingUsers(active, query).map((entry) => ({ kind: 'user' as const, entry })),
+      { kind: 'head' },
+      ...(deactivated.length === 0
+        ? [{ kind: 'none' as const }]
+        : deactivated.map((entry) => ({ kind: 'user' as const, entry }))),
+    ];
+  }, [active, inactive, query]);
+  const latestOpen = useRef(onOpen);
+  useEffect(() => {
+    latestOpen.current = onOpen;
+  });
+  const rowContent = useCallback(
+    (_: number, row: UserRow) =>
+      row.kind === 'user' ? (
+        <UserTile entry={row.entry} onTap={() => latestOpen.current(row.entry)} />
+      ) : row.kind === 'head' ? (
+        <h3 style={{ ...chromeText.bodyLgMedium, margin: 0, padding: '15px 20px 5px' }}>
+          {t.deactivatedAccountsHeading}
+        </h3>
+      ) : (
+        <p data-testid="no-deactivated" style={{ textAlign: 'center', color: chromeColors.titleGrey, fontSize: 13 }}>
+          {t.noDeactivatedUsers}
+        </p>
+      ),
+    [t],
+  );
+  return (
+    <Virtuoso
+      data-testid="users-list"
+      style={{ height: '100%' }}
+      data={rows}
+      // The first screenful is drawn with the list, before the list has measured itself.
+      initialItemCount={Math.min(rows.length, FIRST_ROWS)}
+      defaultItemHeight={USER_ROW_HEIGHT}
+      computeItemKey={userRowKey}
+      itemContent={rowContent}
+    />
+  );
+});
+
 /** The Users tab: the invitation menu, the search, the active users and the deactivated accounts. */
 export const UsersView = observer(function UsersView({ c }: { c: RolesAndUsersController }) {
   const t = useT();
@@ -149,14 +219,6 @@ export const UsersView = observer(function UsersView({ c }: { c: RolesAndUsersCo
     await openSingleUserScreen(entry);
     await c.getEmployeeList();
   };
-  const deactivated = c.deactivatedResults;
-  const rows: ({ kind: 'user'; entry: UserEntry } | { kind: 'head'; text: string } | { kind: 'none' })[] = [
-    ...c.activeResults.map((entry) => ({ kind: 'user' as const, entry })),
-    { kind: 'head', text: t.deactivatedAccountsHeading },
-    ...(deactivated.length === 0
-      ? [{ kind: 'none' as const }]
-      : deactivated.map((entry) => ({ kind: 'user' as const, entry }))),
-  ];
   return (
     <div data-testid="users-view" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ padding: '15px 20px 0' }}>
@@ -189,28 +251,7 @@ export const UsersView = observer(function UsersView({ c }: { c: RolesAndUsersCo
         ) : c.usersStatus === 'failed' ? (
           <FetchErrorScreen message={t.usersLoadFailed} onRetry={() => void c.getEmployeeList()} />
         ) : (
-          <Virtuoso
-            data-testid="users-list"
-            style={{ height: '100%' }}
-            data={rows}
-            computeItemKey={(i, row) =>
-              row.kind === 'user' ? `${String(row.entry.UserID)}-${String(row.entry.Active)}` : `${row.kind}-${i}`
-            }
-            itemContent={(_, row) =>
-              row.kind === 'user' ? (
-                <UserTile entry={row.entry} onTap={() => void open(row.entry)} />
-              ) : row.kind === 'head' ? (
-                <h3 style={{ ...chromeText.bodyLgMedium, margin: 0, padding: '15px 20px 5px' }}>{row.text}</h3>
-              ) : (
-                <p
-                  data-testid="no-deactivated"
-                  style={{ textAlign: 'center', color: chromeColors.titleGrey, fontSize: 13 }}
-                >
-                  {t.noDeactivatedUsers}
-                </p>
-              )
-            }
-          />
+          <UsersList c={c} onOpen={(entry) => void open(entry)} />
         )}
       </div>
     </div>

@@ -16,9 +16,15 @@ export function SwipePages({
   jump?: boolean;
 }) {
   const ref = useRef<HTMLDivElement | null>(null);
+  const mounted = useRef(false);
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
+    // A new row of pages starts at its first page: nothing to scroll, and no reason to measure (a
+    // measure here would lay the new screen out before its lists have drawn).
+    const fresh = !mounted.current;
+    mounted.current = true;
+    if (fresh && index === 0) return;
     const left = index * el.clientWidth;
     if (Math.abs(el.scrollLeft - left) > 1) el.scrollTo({ left, behavior: jump ? 'auto' : 'smooth' });
   }, [index, jump]);

@@ -1,0 +1,50 @@
+import { act, render } from '@testing-library/react';
+import { makeAutoObservable } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import { useTextAfterPaint } from './use_text_after_paint';
+
+class Field {
+  text = '';
+  constructor() {
+    makeAutoObservable(this);
+  }
+  set(text: string) {
+    this.text = text;
+  }
+}
+
+function Shown({ field, renders }: { field: Field; renders: string[] }) {
+  const text = useTextAfterPaint(() => field.text);
+  renders.push(text);
+  return <span data-testid="shown">{text}</span>;
+}
+
+/** One frame and the task after it. */
+const afterPaint = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+describe('useTextAfterPaint', () => {
+  it('follows the text after the frame, and only the last of the changes made before it', async () => {
+    const field = new Field();
+    const renders: string[] = [];
+    const view = render(<Shown field={field} renders={renders} />);
+    act(() => {
+      field.set('a');
+      field.set('an');
+    });
+    // The keystroke's own render leaves the reader as it was.
+    expect(view.getByTestId('shown').textContent).toBe('');
+    await afterPaint();
+    expect(view.getByTestId('shown').textContent).toBe('an');
+    expect(renders).not.toContain('a');
+  });
+
+  it('stops following once unmounted', async () => {
+    const field = new Field();
+    const renders: string[] = [];
+    const view = render(<Shown field={field} renders={renders} />);
+    act(() => field.set('x'));
+    view.unmount();
+    await afterPaint();
+    expect(renders).not.toContain('x');
+  });
+});
