@@ -4,7 +4,7 @@ import type { WasteReasonsController } from '../../controllers/waste_reasons_con
 import type { WasteReportingMenuController } from '../../controllers/waste_reporting_menu_controller';
 import { DrillBody, DrillHead, type DrillColumn } from './drill_page_parts';
 import { readNumber, sortLines, type EntryLine, type ProductLine, type SortState } from './drill_rows';
-import { TopWastedItemsBottomSheetRow } from './top_wasted_items_bottom_sheet_row';
+import { readsByCount, WastedItemsRow } from './top_wasted_items_bottom_sheet_row';
 import { TopWastedItemsDayRow } from './top_wasted_items_rows';
 
 /** The rows a table draws before its first paint; a phone or tablet screen shows fewer. */
@@ -85,18 +85,19 @@ export function productRow(
   open: () => void,
   isTablet = false,
 ) {
+  // Read here, in the page's own tracked render, so that each of a long list's rows tracks nothing.
+  const byCount = readsByCount(controller, isTablet);
   return function ProductRow(l: ProductLine) {
     return (
-      <TopWastedItemsBottomSheetRow
+      <WastedItemsRow
         key={l.productTypeID}
-        controller={controller}
+        byCount={byCount}
         cost={l.cost}
         productTypeID={l.productTypeID}
         productName={l.productName}
         unitOfMeasureID={l.unitOfMeasureID}
         value={l.value}
         weight={isTablet ? l.weight : undefined}
-        isTablet={isTablet}
         onTap={(v) => {
           if (!('ID' in v)) return;
           drill.setSelectedProduct(v);

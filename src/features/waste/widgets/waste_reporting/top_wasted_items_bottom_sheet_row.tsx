@@ -8,34 +8,32 @@ import './waste_reporting.css';
 /** What a row hands on when tapped: its date, or its product as {"ID", "ProductName"}. */
 export type RowTapValue = DateTimeValue | { ID: number; ProductName: string };
 
-/**
- * One row of the drill-down and one-day lists: name (or date), quantity, weight when given, and the
- * cost in a light violet pill. Without `onTap` the row does not react.
- */
-export const TopWastedItemsBottomSheetRow = observer(function TopWastedItemsBottomSheetRow({
-  controller,
-  cost,
-  date,
-  productTypeID,
-  isTablet = false,
-  onTap,
-  productName,
-  unitOfMeasureID,
-  value,
-  weight,
-}: {
-  controller: WasteReportingMenuController;
+interface RowProps {
   cost: string;
   date?: DateTimeValue;
   productTypeID: number;
-  isTablet?: boolean;
   onTap?: (value: RowTapValue) => void;
   productName: string;
   unitOfMeasureID: number;
   value: number;
   weight?: number;
-}) {
-  const byCount = isTablet || controller.typeController.measure !== '1';
+}
+
+/**
+ * A row as `TopWastedItemsBottomSheetRow` draws it, told whether it reads by count: a long list's
+ * rows then read nothing observable and need no tracking of their own.
+ */
+export function WastedItemsRow({
+  byCount,
+  cost,
+  date,
+  productTypeID,
+  onTap,
+  productName,
+  unitOfMeasureID,
+  value,
+  weight,
+}: RowProps & { byCount: boolean }) {
   const costText = formatMoney(num(cost));
   const tap = onTap ? () => onTap(date ?? { ID: productTypeID, ProductName: productName }) : undefined;
   return (
@@ -54,4 +52,20 @@ export const TopWastedItemsBottomSheetRow = observer(function TopWastedItemsBott
       </span>
     </div>
   );
+}
+
+/** Whether the report's rows read by count: always on the tablet, else unless the phone reads weight. */
+export const readsByCount = (controller: WasteReportingMenuController, isTablet: boolean): boolean =>
+  isTablet || controller.typeController.measure !== '1';
+
+/**
+ * One row of the drill-down and one-day lists: name (or date), quantity, weight when given, and the
+ * cost in a light violet pill. Without `onTap` the row does not react.
+ */
+export const TopWastedItemsBottomSheetRow = observer(function TopWastedItemsBottomSheetRow({
+  controller,
+  isTablet = false,
+  ...row
+}: RowProps & { controller: WasteReportingMenuController; isTablet?: boolean }) {
+  return <WastedItemsRow byCount={readsByCount(controller, isTablet)} {...row} />;
 });
