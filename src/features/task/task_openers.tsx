@@ -6,6 +6,11 @@ import { AssignTaskScreen } from './mobile/screens/assign_task_screen';
 import { ViewTaskScreen } from './mobile/screens/view_task_screen';
 import { AddTaskDialog } from './tablet/add_task_dialog';
 import { TabletTaskViewer } from './tablet/tablet_task_viewer';
+import { prepareLinkFinder } from './widgets/linkified_text';
+
+// This module loads ahead of the first task opened (while a list with a task shows), and so does
+// the address finder of the task's description.
+prepareLinkFinder();
 
 /** The task editor over the whole app: the new task's id, the changed task, "deleted", or nothing. */
 export async function openAssignTaskScreen(task: TaskModel | null): Promise<AssignTaskResult | undefined> {

@@ -4,6 +4,7 @@ import { Fragment } from 'react';
 import { showErrorToast } from 'zelk_ui';
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
+import { whenIdle } from '../../../core/utils/when_idle';
 import { DeviceService } from '../../../platform/device/device_service';
 import { completeUrl, isWebUrl } from '../../../ui/widgets/link/link_url';
 
@@ -30,6 +31,18 @@ export function linkPieces(text: string): TextPiece[] {
   }
   if (at < text.length) pieces.push({ kind: 'text', text: text.slice(at) });
   return pieces;
+}
+
+let finderReady = false;
+
+/**
+ * Builds the address finder's tables (a few tens of milliseconds on a slow phone) while the page is
+ * idle, so that the first description drawn does not wait for them.
+ */
+export function prepareLinkFinder(): void {
+  if (finderReady) return;
+  finderReady = true;
+  whenIdle(() => void linkify.find(''));
 }
 
 async function openPiece(href: string, open: (u: string) => Promise<boolean>): Promise<void> {
