@@ -43,11 +43,12 @@ const SectionTile = observer(function SectionTile({
   required: number;
   answered: number;
 }) {
-  const c = useChecklistViewer();
   const [expanded, setExpanded] = useState(false);
-  const items = c.value.questions.find((q) => q.id === section.id && q.type === Kind.section);
+  // The section's own entry holds its questions: an answer elsewhere leaves this section undrawn.
   const nested =
-    items?.content && 'items' in items.content ? (items.content.items as readonly ChecklistSubmissionQuestion[]) : [];
+    section.content && 'items' in section.content
+      ? (section.content.items as readonly ChecklistSubmissionQuestion[])
+      : [];
   return (
     <div
       data-testid={`section-${section.id}`}
