@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_DATA_ENDPOINT } from '../src/core/build_settings';
-import { createDemoFetch, mayChangeStore } from './browser';
+import { afterNextFrame, createDemoFetch, mayChangeStore } from './browser';
 import * as backend from './handlers';
 
 describe('the in-page demo fetch', () => {
@@ -70,5 +70,29 @@ describe('the in-page demo fetch', () => {
     ['not json', true],
   ])('takes %s as a possible change: %s', (body, changed) => {
     expect(mayChangeStore(body)).toBe(changed);
+  });
+
+  it('lets a change wait for the painted frame, and for the limit only where no frame comes (a hidden page)', async () => {
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    try {
+      let painted = false;
+      void afterNextFrame(50).then(() => (painted = true));
+      await vi.advanceTimersByTimeAsync(10);
+      expect(painted).toBe(false);
+      frames.shift()?.(0);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(painted).toBe(true);
+      let hidden = false;
+      void afterNextFrame(50).then(() => (hidden = true));
+      await vi.advanceTimersByTimeAsync(49);
+      expect(hidden).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(hidden).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
   });
 });

@@ -71,6 +71,23 @@ class InPageResponse extends Response {
   }
 }
 
+/** The longest a change's save waits for a frame (a hidden page draws none). */
+const FRAME_WAIT_LIMIT_MS = 50;
+
+/** Settles once the frame being prepared has been painted, or after the limit when no frame comes. */
+export function afterNextFrame(limitMs = FRAME_WAIT_LIMIT_MS): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    if (typeof requestAnimationFrame !== 'function') return;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
 let backend: Promise<Backend> | null = null;
 let loaded: Backend | null = null;
 let persistence: DemoPersistence | null = null;
@@ -114,6 +131,9 @@ export function installDemoBackend(): void {
   // what a read made on its way (a feature's table seeded on first use) is made again after a reload
   // the same way, or kept with the next change.
   const afterChange = async () => {
+    // Copying the store holds the page for tens of milliseconds on a slow phone: the change the page
+    // drew at once (an answer, a signature) is painted first, and the reply still waits for the copy.
+    await afterNextFrame();
     await keep?.save();
   };
   window.fetch = createDemoFetch(window.fetch.bind(window), loadBackend, afterChange);
