@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { container } from '../../core/container';
 import {
   OverlayService,
@@ -28,6 +29,25 @@ export class DialogService {
   /** A full-screen page above everything. */
   showPage<T>(content: OverlayContent, options: Options<'page'> = {}): OverlayHandle<T> {
     return this.overlays.open<T>({ kind: 'page', content, ...options });
+  }
+
+  /**
+   * A full-screen page drawn in the frame after the call, for pages whose skeleton has to show at
+   * once: a plain layer (the toolkit's page is drawn only several frames later) that comes in as the
+   * toolkit's pages do. It closes as a page does, by its own code, the back button or Escape.
+   */
+  showPageAtOnce<T>(content: OverlayContent, options: { label?: string } = {}): OverlayHandle<T> {
+    return this.overlays.open<T>({
+      kind: 'layer',
+      content: (handle) =>
+        createElement(
+          'div',
+          { className: 'zelk-page-body zelk-layer-page-body' },
+          typeof content === 'function' ? content(handle) : content,
+        ),
+      className: 'zelk-layer-page',
+      ...options,
+    });
   }
 
   /** A menu anchored to the element of `event`. */

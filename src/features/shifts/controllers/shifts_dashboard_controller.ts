@@ -20,7 +20,7 @@ import { UserBreak } from '../../../models/user_break';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { GlobalController } from '../../../services/global/global_controller';
 import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
-import { afterNextPaint } from './after_next_paint';
+import { afterNextPaint } from '../../../core/utils/after_next_paint';
 import { sortBreakLists, type BreakLists } from './break_lists';
 import { SetupOpeners } from './setup_openers';
 import { compactTime, ShiftsController } from './shifts_controller';

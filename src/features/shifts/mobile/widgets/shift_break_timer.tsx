@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { Break } from '../../../../models/break';
-import { afterNextPaint } from '../../controllers/after_next_paint';
+import { afterNextPaint } from '../../../../core/utils/after_next_paint';
 import { secondClock } from '../../controllers/second_clock';
 import type { ShiftBreakTileController } from '../../controllers/shift_break_tile_controller';
 import { OVERTIME_LIMIT_SECONDS, remainingSeconds, timerColor, timerText } from '../../widgets/break_timer_values';
