@@ -1,4 +1,5 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, lazy, Suspense, useEffect, useState } from 'react';
+import { afterNextPaint } from '../../core/utils/after_next_paint';
 import { DialogService } from '../../services/overlay/dialog_service';
 import { ChecklistReportingFrame } from './mobile/screens/checklist_reporting_frame';
 
@@ -7,16 +8,25 @@ const ChecklistsReportingScreen = lazy(() =>
 );
 
 /**
- * Opens the home of the checklist reports over the whole app: its skeleton at once, the screen as
- * soon as its code has loaded; resolves once it has closed.
+ * The home's skeleton in its frame, and once that has been painted the screen (the skeleton again
+ * while the screen's code loads): asking for the code costs the page a moment of its own.
+ */
+function ReportingHome() {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  if (!painted) return createElement(ChecklistReportingFrame);
+  return createElement(
+    Suspense,
+    { fallback: createElement(ChecklistReportingFrame) },
+    createElement(ChecklistsReportingScreen),
+  );
+}
+
+/**
+ * Opens the home of the checklist reports over the whole app: its skeleton in the frame after the
+ * tap, the screen as soon as its code has loaded; resolves once it has closed.
  */
 export async function openChecklistsReporting(): Promise<void> {
-  await DialogService.instance.showPage<void>(
-    createElement(
-      Suspense,
-      { fallback: createElement(ChecklistReportingFrame) },
-      createElement(ChecklistsReportingScreen),
-    ),
-    { label: 'checklists-reporting' },
-  ).result;
+  await DialogService.instance.showPageAtOnce<void>(createElement(ReportingHome), { label: 'checklists-reporting' })
+    .result;
 }
