@@ -1,3 +1,4 @@
+import { assetUrl } from '../../src/core/assets/asset_url';
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
@@ -345,7 +346,7 @@ function answerSeed(s: DemoSubmission, done: boolean, taskId: number | null): vo
     else if (q.itemType === 'PictureType')
       answer(q, [
         {
-          downloadUrl: 'assets/images/onboarding_2.png',
+          downloadUrl: assetUrl('assets/images/onboarding_2.png'),
           filePath: `tenants/demo/checklists/dining_room_${s.ChecklistSubmissionID}.jpg`,
         },
       ]);

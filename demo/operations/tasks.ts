@@ -1,3 +1,4 @@
+import { assetUrl } from '../../src/core/assets/asset_url';
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
@@ -44,8 +45,9 @@ interface DemoActivity {
 
 const utcText = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ');
 
+// From the app's root: a relative address would be read against the page's own (/tabs/…) and miss.
 const demoPhoto = (name: string) => ({
-  downloadUrl: `assets/svgs/${name}.svg`,
+  downloadUrl: assetUrl(`assets/svgs/${name}.svg`),
   filePath: `demo/tasks/${name}.svg`,
 });
 

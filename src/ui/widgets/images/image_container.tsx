@@ -22,7 +22,8 @@ export interface ImageContainerProps {
 export function ImageContainer({ file, onRemove, showRemoveBadge = false, size }: ImageContainerProps) {
   const t = useT();
   const [open, setOpen] = useState(false);
-  const [loaded, setLoaded] = useState(false);
+  // A picture that cannot be had ends its loading sweep too: the empty square stays still.
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const bytesUrl = useFileImageUrl(file.fileData);
   const heroTag = String(file.hashCode);
   const thumb = file.downloadUrl ?? bytesUrl;
@@ -46,7 +47,7 @@ export function ImageContainer({ file, onRemove, showRemoveBadge = false, size }
           position: 'relative',
         }}
       >
-        {file.downloadUrl && !loaded && (
+        {file.downloadUrl && state === 'loading' && (
           <div style={{ position: 'absolute', inset: 0 }}>
             <ImageLoadingAnimation />
           </div>
@@ -57,8 +58,15 @@ export function ImageContainer({ file, onRemove, showRemoveBadge = false, size }
             alt=""
             loading="lazy"
             className={file.downloadUrl ? undefined : 'zk-image-fade-in'}
-            onLoad={() => setLoaded(true)}
-            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+            onLoad={() => setState('loaded')}
+            onError={() => setState('failed')}
+            data-failed={state === 'failed' || undefined}
+            style={{
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+              display: state === 'failed' ? 'none' : 'block',
+            }}
           />
         )}
       </button>

@@ -53,6 +53,16 @@ describe('ImageContainer', () => {
     expect(screen.queryByTestId('photo-viewer') !== null).toBe(stays);
   });
 
+  it('ends the loading sweep once the picture has come, or once it cannot be had', () => {
+    for (const outcome of ['load', 'error'] as const) {
+      const { unmount } = render(<ImageContainer file={linkOnly} size={88} />);
+      expect(screen.getByTestId('image-loading')).toBeTruthy();
+      fireEvent[outcome](screen.getByTestId('image-container').querySelector('img')!);
+      expect(screen.queryByTestId('image-loading')).toBeNull();
+      unmount();
+    }
+  });
+
   it('closes the viewer on Escape', () => {
     render(<ImageContainer file={bytesOnly} size={88} />);
     fireEvent.click(screen.getByTestId('image-container'));
