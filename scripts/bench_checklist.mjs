@@ -44,15 +44,17 @@ async function runOnce(browser, baseUrl) {
     await slowCpu(cdp, page);
 
     step = 'open';
-    const tapped = await clickedAt(row);
+    // Each watch is armed before its tap, so that it sees the first frame that shows the result even
+    // when the page is busy again by the time a watch sent after the tap would start.
     // The skeleton, or the cards themselves should the reply come before the first frame.
-    const skeleton = await frameWhen(
+    const skeletonWatch = frameWhen(
       page,
       (v) =>
         document.querySelector(`${v} [data-testid="checklist-skeleton"], ${v} [data-testid="checklist-questions"]`),
       VIEWER,
     );
-    result.skeleton = skeleton - tapped;
+    const tapped = await clickedAt(row);
+    result.skeleton = (await skeletonWatch) - tapped;
     const drawn = await frameWhen(
       page,
       ([v, n]) =>
@@ -73,12 +75,13 @@ async function runOnce(browser, baseUrl) {
       .getByRole('button', { name: 'Yes' });
     await yes.waitFor({ timeout: 10_000 });
     await page.waitForTimeout(300);
-    const answered = await clickedAt(yes);
-    const chosen = await frameWhen(
+    const chosenWatch = frameWhen(
       page,
       (el) => el?.getAttribute('aria-pressed') === 'true',
       await yes.elementHandle(),
     ).catch(() => null);
+    const answered = await clickedAt(yes);
+    const chosen = await chosenWatch;
     result.answer = chosen === null ? null : chosen - answered;
 
     step = 'signature';
@@ -93,14 +96,14 @@ async function runOnce(browser, baseUrl) {
     for (let i = 1; i < 10; i++) await page.mouse.move(box.x + 30 + i * 15, box.y + 40 + (i % 2) * 20);
     await page.mouse.up();
     await page.waitForTimeout(300);
-    const saved = await clickedAt(signature.getByTestId('signature-save'));
     const id = await signature.getAttribute('data-testid');
-    const shown = await frameWhen(
+    const shownWatch = frameWhen(
       page,
       (testId) => document.querySelector(`[data-testid="${testId}"] [data-testid="signature-picture"]`),
       id,
     );
-    result.signature = shown - saved;
+    const saved = await clickedAt(signature.getByTestId('signature-save'));
+    result.signature = (await shownWatch) - saved;
   } catch (error) {
     console.log(`checklist run failed at ${step}: ${error.message.split('\n')[0]}`);
   } finally {
