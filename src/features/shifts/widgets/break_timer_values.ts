@@ -19,6 +19,16 @@ export function timerText(seconds: number): string {
   return `${sign}${mm}:${ss}`;
 }
 
+/**
+ * Writes a countdown's text into the text node its element was drawn with, instead of replacing
+ * the node: cheaper at every tick of many countdowns, and the node React keeps stays the one shown.
+ */
+export function writeText(el: HTMLElement, text: string): void {
+  const node = el.firstChild;
+  if (node !== null && node === el.lastChild && node.nodeType === 3) (node as Text).data = text;
+  else el.textContent = text;
+}
+
 /** Green, then orange below a sixth of the break, red from a thirtieth on and through the overtime. */
 export function timerColor(seconds: number, breakLengthMinutes: number): number {
   const r = seconds / (breakLengthMinutes * 60);

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { Break } from '../../../models/break';
 import { secondClock } from '../controllers/second_clock';
-import { OVERTIME_LIMIT_SECONDS, progressLook, remainingSeconds, timerText } from './break_timer_values';
+import { OVERTIME_LIMIT_SECONDS, progressLook, remainingSeconds, timerText, writeText } from './break_timer_values';
 import { css } from './colors';
 
 const WIDTH = 56;
@@ -36,7 +36,7 @@ export function ShiftBreakTimerProgress({ brk, onOverdue }: { brk: Break; onOver
       const seconds = remainingSeconds(brk, nowMs);
       const next = progressLook(seconds, brk.breakLength);
       const text = timerText(seconds);
-      if (label.current && text !== shown) label.current.textContent = shown = text;
+      if (label.current && text !== shown) writeText(label.current, (shown = text));
       if (fill.current && next.filled !== width) fill.current.style.width = `${(width = next.filled) * 100}%`;
       if (next.bar !== bar && track.current && fill.current && label.current) {
         bar = next.bar;

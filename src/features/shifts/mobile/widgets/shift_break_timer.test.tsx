@@ -62,12 +62,44 @@ describe('the break countdown', () => {
     const view = render(<ShiftBreakTimer brk={b} controller={c} onOverdue={() => undefined} />);
     expect(screen.getByTestId('break-timer').textContent).toBe('01:42');
     expect(secondClock.isRunning).toBe(true);
+    // A tick writes into the text node the countdown was drawn with, the one React keeps.
+    const drawn = screen.getByTestId('break-timer').firstChild;
     act(() => void vi.advanceTimersByTime(2000));
     expect(screen.getByTestId('break-timer').textContent).toBe('01:40');
+    expect(screen.getByTestId('break-timer').firstChild).toBe(drawn);
     expect(c.timerColor).toBe(timerOrange);
     view.unmount();
     expect(secondClock.isRunning).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('off the screen keeps its colour on every tick and catches its text up as it comes near', () => {
+    vi.useFakeTimers({ now: NOW });
+    let seen: (entries: { target: Element; isIntersecting: boolean }[]) => void = () => undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof seen) {
+          seen = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const b = running(10, 10 * 60 - 102);
+      const c = tileController(b);
+      render(<ShiftBreakTimer brk={b} controller={c} onOverdue={() => undefined} />);
+      const timer = screen.getByTestId('break-timer');
+      act(() => seen([{ target: timer, isIntersecting: false }]));
+      act(() => void vi.advanceTimersByTime(3000));
+      expect(timer.textContent).toBe('01:42');
+      expect(c.timerColor).toBe(timerOrange);
+      act(() => seen([{ target: timer, isIntersecting: true }]));
+      expect(timer.textContent).toBe('01:39');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a break five minutes over asks for one reload and lets the clock go', () => {

@@ -3,13 +3,21 @@ import type { Break } from '../../../../models/break';
 import { afterNextPaint } from '../../../../core/utils/after_next_paint';
 import { secondClock } from '../../controllers/second_clock';
 import type { ShiftBreakTileController } from '../../controllers/shift_break_tile_controller';
-import { OVERTIME_LIMIT_SECONDS, remainingSeconds, timerColor, timerText } from '../../widgets/break_timer_values';
+import {
+  OVERTIME_LIMIT_SECONDS,
+  remainingSeconds,
+  timerColor,
+  timerText,
+  writeText,
+} from '../../widgets/break_timer_values';
 import { css } from '../../widgets/colors';
+import { watchNearScreen } from '../../widgets/near_screen';
 
 /**
  * The countdown of a running break on the shared clock: green, orange, red, then a minus sign in
- * overtime. Each tick writes the text straight into the page, without a render. Five minutes over it
- * calls `onOverdue` once (the owner reloads) and leaves the clock; it leaves it too when it unmounts.
+ * overtime. Each tick writes the text straight into the page, without a render, while the countdown
+ * is on or near the screen. Five minutes over it calls `onOverdue` once (the owner reloads) and
+ * leaves the clock; it leaves it too when it unmounts.
  * A break already that far over when the countdown is first drawn calls it once that first frame has
  * been painted, so the row is seen before the owner's reload replaces it.
  */
@@ -34,12 +42,15 @@ export function ShiftBreakTimer({
     let color = -1;
     let stop: (() => void) | null = null;
     let cancelLate: (() => void) | null = null;
+    // A countdown scrolled far off the screen keeps its colour and its overtime, not its text,
+    // which it catches up on as it comes near again.
+    let near = true;
     const draw = (nowMs: number, first = false) => {
       const seconds = remainingSeconds(brk, nowMs);
       const text = timerText(seconds);
       const next = timerColor(seconds, brk.breakLength);
       const el = ref.current;
-      if (el && text !== shown) el.textContent = shown = text;
+      if (el && near && text !== shown) writeText(el, (shown = text));
       if (el && next !== color) {
         color = next;
         el.style.color = css(next);
@@ -55,8 +66,15 @@ export function ShiftBreakTimer({
       return true;
     };
     if (draw(Date.now(), true)) stop = secondClock.subscribe((nowMs) => draw(nowMs));
+    const stopWatching = ref.current
+      ? watchNearScreen(ref.current, (isNear) => {
+          near = isNear;
+          if (isNear && stop) draw(secondClock.nowMs);
+        })
+      : undefined;
     return () => {
       stop?.();
+      stopWatching?.();
       cancelLate?.();
     };
   }, [brk, controller]);
