@@ -85,6 +85,9 @@ export const FeedList = observer(function FeedList({
           <Virtuoso
             data-testid="feed-list"
             customScrollParent={scroller}
+            // About a post card's height: the list fills the page in one pass instead of first
+            // drawing a single card to measure.
+            defaultItemHeight={250}
             data={rows}
             increaseViewportBy={600}
             computeItemKey={(i, e) => entryKey(e, i)}
