@@ -69,6 +69,18 @@ function seed(store: DemoStore, db: DemoDb): DemoNotification[] {
   // `zelk.demo.notifications` pads the feeds of the demo accounts' people to that many rows.
   const padTo = storedNumber('zelk.demo.notifications');
   const accounts = new Set(db.accounts.map((a) => a.masterUid));
+  // Every feed counts its rows' ages from one moment, and the padded feeds of several accounts share
+  // their ages, so each age is written out once.
+  const now = Date.now();
+  const written = new Map<number, string>();
+  const createdHoursAgo = (hours: number) => {
+    let text = written.get(hours);
+    if (text === undefined) {
+      text = isoLocal(new Date(now - hours * 3_600_000));
+      written.set(hours, text);
+    }
+    return text;
+  };
   for (const e of db.employees) {
     const uid = e.localIds[store.databaseId];
     if (uid === undefined) continue;
@@ -83,7 +95,7 @@ function seed(store: DemoStore, db: DemoDb): DemoNotification[] {
         Title: n.text,
         HasRead: i < 5 ? 0 : 1,
         ForeignObjectID: n.foreign,
-        CreationDate: isoLocal(new Date(Date.now() - (n.hours + Math.floor(i / mine.length) * 24 * 7) * 3_600_000)),
+        CreationDate: createdHoursAgo(n.hours + Math.floor(i / mine.length) * 24 * 7),
         AssignedBy: n.by,
       });
     }

@@ -1,0 +1,41 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoDb, resetDemoDb } from './db';
+import { operations } from './operations/notification_feed';
+import type { DemoReply } from './reply';
+
+const store = { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east', TimeZone: '-05:00' };
+const page = (account: string, UserID: number, PageIndex: number) =>
+  (
+    operations.GetNotificationFeed!(
+      { ...store, UserID, PageIndex },
+      { db: demoDb(), endpoint: 'data', token: `demo-token:${account}` },
+    ) as DemoReply
+  ).Data as { NotificationData: { CreationDate: string; NotificationFeedLogID: number }[] };
+
+describe('the demo notification feed padded by the bench knob', () => {
+  const held = globalThis.localStorage;
+  beforeEach(() => {
+    const kept = new Map([['zelk.demo.notifications', '60']]);
+    Object.defineProperty(globalThis, 'localStorage', {
+      value: { getItem: (k: string) => kept.get(k) ?? null },
+      configurable: true,
+    });
+    resetDemoDb();
+  });
+  afterEach(() => Object.defineProperty(globalThis, 'localStorage', { value: held, configurable: true }));
+
+  it('gives two accounts feeds of the same ages, newest first across pages, the oldest weeks back', () => {
+    const rows = (account: string, uid: number) => [0, 1, 2].flatMap((i) => page(account, uid, i).NotificationData);
+    const ben = rows('fb-leader', 2);
+    const jamal = rows('fb-member', 10);
+    expect(ben).toHaveLength(60);
+    expect(jamal.map((r) => r.CreationDate)).toEqual(ben.map((r) => r.CreationDate));
+    expect(new Set([...ben, ...jamal].map((r) => r.NotificationFeedLogID)).size).toBe(120);
+    const times = ben.map((r) => new Date(r.CreationDate).getTime());
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    const hoursAgo = (t: number) => (Date.now() - t) / 3_600_000;
+    expect(hoursAgo(times[0]!)).toBeGreaterThan(0.9);
+    expect(hoursAgo(times[0]!)).toBeLessThan(1.1);
+    expect(hoursAgo(times.at(-1)!)).toBeGreaterThan(3 * 24 * 7);
+  });
+});
