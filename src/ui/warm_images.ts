@@ -1,5 +1,6 @@
 import { assetUrl } from '../core/assets/asset_url';
 import { maskUrl } from './widgets/svg/svg_builder';
+import { whenIdle } from '../core/utils/when_idle';
 
 // Each picture fetched ahead stays referenced here, so that the browser keeps it decoded for the
 // screen that draws it later.
@@ -25,4 +26,42 @@ export function warmImages(assets: readonly string[], { asMask = false }: { asMa
     img.src = url;
     warmed.set(url, img);
   }
+}
+
+const waiting: { url: string; asMask: boolean }[] = [];
+let pumping = false;
+
+/** Starts the next waiting picture once the page is idle; the one after waits for it to arrive. */
+function pump(): void {
+  if (pumping) return;
+  pumping = true;
+  whenIdle(() => {
+    let next = waiting.shift();
+    while (next && warmed.has(next.url)) next = waiting.shift();
+    if (!next) {
+      pumping = false;
+      return;
+    }
+    const img = new Image();
+    if (next.asMask) img.crossOrigin = 'anonymous';
+    img.decoding = 'async';
+    const done = () => {
+      pumping = false;
+      pump();
+    };
+    img.onload = done;
+    img.onerror = done;
+    img.src = next.url;
+    warmed.set(next.url, img);
+  });
+}
+
+/**
+ * Like `warmImages`, for pictures a screen may want later on: one at a time, each started only once
+ * the page is idle, so that a tap meanwhile finds at most one picture being parsed in its way.
+ */
+export function warmImagesWhenIdle(assets: readonly string[], { asMask = false }: { asMask?: boolean } = {}): void {
+  if (typeof Image === 'undefined') return;
+  for (const asset of assets) waiting.push({ url: asMask ? maskUrl(asset) : assetUrl(asset), asMask });
+  pump();
 }

@@ -7,7 +7,7 @@ import { useController } from '../../ui/use_controller';
 import { isBlockingAppState } from '../../features/tabs_placeholder/app_state_view';
 import { lazyComponent, type LazyComponent } from '../../ui/lazy_component';
 import { whenIdle } from '../../core/utils/when_idle';
-import { warmImages } from '../../ui/warm_images';
+import { warmImages, warmImagesWhenIdle } from '../../ui/warm_images';
 import { StableRoutePage } from '../../ui/widgets/stable_route_page';
 import { UpdateBannerArea } from '../../ui/widgets/scaffold/update_scaffold_wrapper';
 import {
@@ -60,13 +60,17 @@ function routePage(screen: ReactNode) {
 // idle after sign-in: the tab's first tap draws it at once, and its inner pages follow.
 const MenuPage = lazyComponent(() =>
   import('../../features/menu/mobile/screens/new_menu').then((m) => {
-    warmImages(m.newMenuIcons);
+    // One at a time while idle: fetched with the other tabs' code, they would otherwise be parsed
+    // in a burst in the way of whichever tab is tapped first.
+    warmImagesWhenIdle(m.newMenuIcons);
     return m.NewMenu;
   }),
 );
 
 const TeamPage = lazyComponent(() =>
   import('../../features/team_feed/mobile/screens/team_screen').then((m) => {
+    warmImagesWhenIdle(m.teamFeedIcons.plain);
+    warmImagesWhenIdle(m.teamFeedIcons.tinted, { asMask: true });
     m.preloadFeedHeader();
     return m.TeamScreenWrapper;
   }),

@@ -23,6 +23,24 @@ import '../../team_feed.css';
 
 export const MAIN_FEED_TAG = 'main';
 
+/**
+ * The pictures the Team tab's first page draws: its bar's logo, the icons of its post cards, and the
+ * tinted filter and link icons. The tab's code fetches them ahead with itself, so the tab's first tap
+ * does not parse each vector picture into a document of its own while the page is being drawn.
+ */
+export const teamFeedIcons: { readonly plain: readonly string[]; readonly tinted: readonly string[] } = {
+  plain: [
+    'assets/svgs/zelk_mini_logo.svg',
+    'assets/svgs/like.svg',
+    'assets/svgs/liked.svg',
+    'assets/svgs/comment.svg',
+    'assets/svgs/shift_notes.svg',
+    'assets/svgs/infraction.svg',
+    'assets/svgs/top_performer.svg',
+  ],
+  tinted: ['assets/svgs/filter.svg', 'assets/svgs/link.svg'],
+};
+
 /** The first row of the main feed: the header another feature fills, when the user may see it. */
 const HeaderRow = observer(function HeaderRow() {
   const slot = container.tryFind(TeamFeedHeaderSlot);
