@@ -6,7 +6,17 @@ import { accountabilityOperations as ops } from '../../../services/request/opera
 import { Request } from '../../../services/request/request';
 import { AccountabilityChanges } from '../../../services/global/accountability_changes';
 
-const time = (e: JsonMap) => DateTimeValue.tryParse(typeof e.Date === 'string' ? e.Date : null)?.epochMs ?? 0;
+// Each entry's instant, read once: a page's sort compares every entry many times, and an appended page
+// sorts the earlier entries again.
+const times = new WeakMap<JsonMap, number>();
+const time = (e: JsonMap) => {
+  let t = times.get(e);
+  if (t === undefined) {
+    t = DateTimeValue.tryParse(typeof e.Date === 'string' ? e.Date : null)?.epochMs ?? 0;
+    times.set(e, t);
+  }
+  return t;
+};
 const newestFirst = (a: JsonMap, b: JsonMap) => time(b) - time(a);
 const maps = (v: unknown): JsonMap[] =>
   Array.isArray(v) ? v.filter((x): x is JsonMap => !!x && typeof x === 'object' && !Array.isArray(x)) : [];

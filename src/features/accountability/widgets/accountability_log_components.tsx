@@ -7,6 +7,7 @@ import { PermissionsService } from '../../../services/permissions/permissions_se
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import { textOf } from '../controllers/accountability_session';
+import './accountability_log.css';
 
 const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
 
@@ -128,43 +129,34 @@ export const AccountabilityDaOrInfractionContainer = observer(function Accountab
   return (
     <div
       role="button"
+      className="zk-acc-log-card"
       data-testid="acc-log-card"
       data-kind={p.isDA ? 'DA' : 'Infraction'}
       onClick={tap}
       style={{ margin: `0 ${inset}px` }}
     >
-      {p.hasPrevious && <div style={{ width: 13, height: 25, marginLeft: 20, background: chromeColors.lightGrey }} />}
-      <div
-        style={{
-          border: `1px solid ${chromeColors.fieldBorder}`,
-          borderRadius: 12,
-          padding: 14,
-          background: chromeColors.offWhite,
-        }}
-      >
+      {p.hasPrevious && <div className="zk-acc-log-link" />}
+      <div className="zk-acc-log-box">
         {p.isDA && (
-          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-            <span style={{ color: chromeColors.red, fontSize: 20, fontWeight: 600 }}>{t.accDisciplinaryAction}</span>
+          <div className="zk-acc-log-da">
+            <span className="zk-acc-log-da-title">{t.accDisciplinaryAction}</span>
             <span
               data-testid="acc-log-status"
-              style={{
-                fontSize: 15,
-                fontWeight: 600,
-                color: p.isPending && p.isReviewable ? chromeColors.brand : chromeColors.titleGrey,
-              }}
+              className="zk-acc-log-status"
+              data-reviewable={p.isPending && p.isReviewable}
             >
               {status}
             </span>
           </div>
         )}
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span style={{ fontSize: 20, fontWeight: 600 }}>{logDateText(p.date)}</span>
-          <span style={{ fontSize: 12, color: chromeColors.titleGrey, flex: 1 }}>
+        <div className="zk-acc-log-when">
+          <span className="zk-acc-log-date">{logDateText(p.date)}</span>
+          <span className="zk-acc-log-day">
             {p.date.year === new Date().getFullYear() ? weekdayText(p.date) : String(p.date.year)}
           </span>
           {!p.isDA && <AccountabilityRedContainer points={p.points ?? 0} />}
         </div>
-        <div style={{ color: chromeColors.titleGrey, fontSize: 16, fontWeight: 600, paddingRight: 75 }}>{p.name}</div>
+        <div className="zk-acc-log-name">{p.name}</div>
       </div>
     </div>
   );
