@@ -37,6 +37,7 @@ import {
   type SortOrder,
 } from '../../controllers/report_math';
 import { EmployeeRow } from './report_cards';
+import { usePaging } from './total_lists';
 import { ReportError, ReportingFilterContainer, SortHeader, SortMark } from './report_parts';
 import './accountability_reporting.css';
 
@@ -380,22 +381,19 @@ export const InfractionsByWeekBottomSheet = observer(function InfractionsByWeekB
     return controller;
   });
   useLocalController(() => c);
-  const list = useRef<HTMLDivElement>(null);
-  const more = () => {
-    const el = list.current;
-    if (!el || !c.hasMore || c.loading) return;
-    if (el.scrollTop + el.clientHeight >= 0.8 * el.scrollHeight || el.scrollHeight <= el.clientHeight)
-      void c.getWeeklyInfractionData();
-  };
-  // A first page that does not fill the sheet asks for the next one.
-  useEffect(() => {
-    if (!c.firstLoad) more();
-  });
+  // The next page as the list scrolls near its end, or while the laid-out list does not fill the sheet;
+  // never while the sheet is drawn before it shows, without a size.
+  const paging = usePaging(
+    () => {
+      if (c.hasMore && !c.loading) void c.getWeeklyInfractionData();
+    },
+    c.firstLoad ? 0 : c.weeks.length,
+  );
   const shown = c.weeks.map((w, i) => ({ w, i })).filter(({ w }) => isFullWeek(w));
   return (
     <Page title={t.arWeeklyView} first testId="ar-weeks">
       <SortHeader left={t.arWeek} />
-      <div className="zk-ar-page-list" ref={list} onScroll={more} data-testid="ar-weeks-list">
+      <div className="zk-ar-page-list" ref={paging.ref} onScroll={paging.onScroll} data-testid="ar-weeks-list">
         {shown.map(({ w, i }) => (
           <button
             key={i}
