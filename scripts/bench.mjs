@@ -532,9 +532,11 @@ async function serve(distDir, fixedPort) {
 }
 
 /** A `line` that prints as usual and keeps each figure by its label, for the comparison at the end. */
-function recordingLine(figures, prefix) {
+// Figures are kept by road and label: two roads may print the same label ("a frame while the feed
+// scrolls" on the team feed and on the notifications).
+function recordingLine(figures, road, prefix) {
   return (label, value, target, format) => {
-    figures.set(label, { value, format });
+    figures.set(`${road}\u0000${label}`, { road, label, value, format });
     line(prefix ? `${prefix} ${label}` : label, value, target, format);
   };
 }
@@ -568,10 +570,10 @@ async function main() {
     for (const [name, road] of Object.entries(ROADS)) {
       if (ONLY && !ONLY.has(name)) continue;
       console.log(`\n== ${name}`);
-      await road(browser, a.baseUrl, RUNS, { median, line: recordingLine(mine, b ? '[this tree]' : '') }, here);
+      await road(browser, a.baseUrl, RUNS, { median, line: recordingLine(mine, name, b ? '[this tree]' : '') }, here);
       if (b) {
         try {
-          await road(browser, b.baseUrl, RUNS, { median, line: recordingLine(theirs, `[${COMPARE}]`) }, there);
+          await road(browser, b.baseUrl, RUNS, { median, line: recordingLine(theirs, name, `[${COMPARE}]`) }, there);
         } catch (error) {
           // a road that the older commit has no screen for
           console.log(`${name} on ${COMPARE}: ${String(error).split('\n')[0]}`);
@@ -581,8 +583,10 @@ async function main() {
     await browser.close();
     if (b) {
       console.log(`\nThis tree beside ${COMPARE} (ratio below 1 is faster):`);
-      for (const [label, { value, format }] of mine) {
-        const other = theirs.get(label)?.value ?? null;
+      let road = null;
+      for (const [key, { road: of, label, value, format }] of mine) {
+        if (of !== road) console.log(`-- ${(road = of)}`);
+        const other = theirs.get(key)?.value ?? null;
         const shown = (v) => (v === null || v === undefined ? 'n/a' : format(v));
         const ratio = value !== null && other ? `${(value / other).toFixed(2)}×` : 'n/a';
         console.log(`${label.padEnd(52)} ${shown(value).padStart(10)} ${shown(other).padStart(10)}   ${ratio}`);
