@@ -255,20 +255,23 @@ taskCompletionHooks.push((db, store, taskId, completed) => {
 export function todoMap(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission, t: DemoTodo): Record<string, unknown> {
   const person = t.assignedTo === null ? { FirstName: '', LastName: '' } : nameOf(db, store, t.assignedTo);
   const checklist = t.typeId === 2 ? checklistFigures(db, store, t.foreignObjectId) : null;
+  const assigner = nameOf(db, store, t.assignedBy ?? sub.leaderId);
+  // Made once each: a shift's list sends hundreds of these.
+  const due = isoLocalText(momentOf(sub.date, t.dueMinute));
   return {
     ToDoLogID: t.todoId,
     ToDoTypeID: t.typeId,
     ForeignObjectID: t.foreignObjectId,
     ToDoTitle: t.title,
     CreationDate: isoLocalText(momentOf(sub.date, 0)),
-    DueDate: isoLocalText(momentOf(sub.date, t.dueMinute)),
-    DueTime: isoLocalText(momentOf(sub.date, t.dueMinute)),
+    DueDate: due,
+    DueTime: due,
     StartTime: t.startMinute === null ? null : isoLocalText(momentOf(sub.date, t.startMinute)),
     AssignedTo: t.assignedTo,
     AssignedBy: t.assignedBy ?? sub.leaderId,
     Started: t.completed ? 1 : 0,
     Completed: t.completed ? 1 : 0,
-    CompletionDate: t.completed ? isoLocalText(momentOf(sub.date, t.dueMinute)) : null,
+    CompletionDate: t.completed ? due : null,
     Private: 0,
     ChecklistSubmissionID: checklist ? t.foreignObjectId : null,
     ChecklistTemplateID: checklist?.templateId ?? null,
@@ -277,8 +280,8 @@ export function todoMap(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission, 
     FirstName: person.FirstName,
     LastName: person.LastName,
     PositionID: t.positionId,
-    AssignedByFirstName: nameOf(db, store, t.assignedBy ?? sub.leaderId).FirstName,
-    AssignedByLastName: nameOf(db, store, t.assignedBy ?? sub.leaderId).LastName,
+    AssignedByFirstName: assigner.FirstName,
+    AssignedByLastName: assigner.LastName,
   };
 }
 
