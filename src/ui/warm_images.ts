@@ -19,13 +19,18 @@ export function warmImages(assets: readonly string[], { asMask = false }: { asMa
   if (typeof Image === 'undefined') return;
   for (const asset of assets) {
     const url = asMask ? maskUrl(asset) : assetUrl(asset);
-    if (warmed.has(url)) continue;
-    const img = new Image();
-    if (asMask) img.crossOrigin = 'anonymous';
-    img.decoding = 'async';
-    img.src = url;
-    warmed.set(url, img);
+    if (!warmed.has(url)) fetchPicture(url, asMask);
   }
+}
+
+/** Starts fetching and decoding `url`, kept in `warmed`. */
+function fetchPicture(url: string, asMask: boolean): HTMLImageElement {
+  const img = new Image();
+  if (asMask) img.crossOrigin = 'anonymous';
+  img.decoding = 'async';
+  warmed.set(url, img);
+  img.src = url;
+  return img;
 }
 
 const waiting: { url: string; asMask: boolean }[] = [];
@@ -42,17 +47,13 @@ function pump(): void {
       pumping = false;
       return;
     }
-    const img = new Image();
-    if (next.asMask) img.crossOrigin = 'anonymous';
-    img.decoding = 'async';
     const done = () => {
       pumping = false;
       pump();
     };
+    const img = fetchPicture(next.url, next.asMask);
     img.onload = done;
     img.onerror = done;
-    img.src = next.url;
-    warmed.set(next.url, img);
   });
 }
 

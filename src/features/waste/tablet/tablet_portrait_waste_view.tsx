@@ -20,7 +20,8 @@ import { UpdateScaffoldWrapper } from '../../../ui/widgets/scaffold/update_scaff
 import { NavBackButton } from '../../../ui/widgets/buttons/nav_back_button';
 import { TABLET_MENU_ICON, TabletMenuButton } from '../../../ui/widgets/buttons/tablet_menu_button';
 import { TabletSideDrawer } from '../../../ui/widgets/side_drawer/tablet_side_drawer';
-import { maskUrl, SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
+import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
+import { warmImages } from '../../../ui/warm_images';
 import { DAY_CHECK_MS } from '../controllers/day_check';
 import { WasteController } from '../controllers/waste_controller';
 import { installWasteDrawers } from '../widgets/long_press_drawers/open_waste_drawer';
@@ -32,7 +33,6 @@ import { TabletWasteSettingsView } from './tablet_waste_settings_view';
 import { lazyComponent } from '../../../ui/lazy_component';
 import { blurOutsideTextFields } from '../../../ui/widgets/utility_widgets/blur_outside_fields';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
-import { assetUrl } from '../../../core/assets/asset_url';
 
 // The reports and their chart load with the first opening, not with the waste screen.
 const TabletWasteReporting = lazyComponent(() =>
@@ -58,26 +58,15 @@ function tabletWasteController(): WasteController {
 const REPORTING_ICON = 'assets/svgs/reporting_icon.svg';
 const SETTINGS_ICON = 'assets/svgs/settings_icon.svg';
 
-/** The screen's pictures, fetched and decoded ahead; kept, so that the screen's drawing reuses them. */
-const warmedPictures: HTMLImageElement[] = [];
-
-function warm(address: string, crossOrigin: string | null): void {
-  const picture = new Image();
-  picture.crossOrigin = crossOrigin;
-  picture.src = address;
-  warmedPictures.push(picture);
-}
-
 /**
  * Fetches and decodes the pictures of the screen's bar, page headers and tiles while a tablet waits
  * at its sign-in form: each drawing of vectors costs a document of its own, which would otherwise be
  * made while the screen's first page of tiles draws or its first tap counts. The tinted ones are
- * masks, which the browser fetches in CORS mode from their own address.
+ * masks, fetched as a mask fetches them.
  */
 export function warmTabletWastePictures(): void {
-  if (warmedPictures.length > 0) return;
-  for (const asset of [REPORTING_ICON, SETTINGS_ICON]) warm(assetUrl(asset), null);
-  for (const asset of [TABLET_MENU_ICON, SEARCH_ICON, DONATION_ICON]) warm(maskUrl(asset), 'anonymous');
+  warmImages([REPORTING_ICON, SETTINGS_ICON]);
+  warmImages([TABLET_MENU_ICON, SEARCH_ICON, DONATION_ICON], { asMask: true });
 }
 
 const firstLoads = new WeakMap<WasteController, Promise<unknown>>();

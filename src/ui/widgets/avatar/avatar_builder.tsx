@@ -84,11 +84,7 @@ export const AvatarBuilder = observer(function AvatarBuilder({
   const initials = person?.initials ?? '';
   const initialsSize = (12 * (size.height + 8)) / 38;
   const initialsText = (
-    <span
-      data-testid="avatar-initials"
-      className="zk-avatar-initials"
-      style={{ fontSize: (12 * (size.height + 8)) / 38 }}
-    >
+    <span data-testid="avatar-initials" className="zk-avatar-initials" style={{ fontSize: initialsSize }}>
       {initials}
     </span>
   );

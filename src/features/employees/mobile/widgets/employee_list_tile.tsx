@@ -29,7 +29,7 @@ function RowAvatar({ user }: { user: AppUser | null }) {
     <div
       data-testid="avatar-circle"
       data-fill={avatarColorFor(user.uid)}
-      className="employee-tile__circle"
+      className="zk-avatar-circle employee-tile__circle"
       style={{ background: avatarColorFor(user.uid) }}
     >
       <span data-testid="avatar-initials" style={initialsStyle}>
