@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_DATA_ENDPOINT } from '../src/core/build_settings';
-import { afterNextFrame, createDemoFetch, mayChangeStore } from './browser';
+import { afterNextFrame, createDemoFetch, mayChangeStore, sharedTurn } from './browser';
 import * as backend from './handlers';
 
 describe('the in-page demo fetch', () => {
@@ -72,7 +72,33 @@ describe('the in-page demo fetch', () => {
     expect(mayChangeStore(body)).toBe(changed);
   });
 
-  it('lets a change wait for the painted frame, and for the limit only where no frame comes (a hidden page)', async () => {
+  it('takes a request up only on its turn, the requests of one turn in the order they were sent', async () => {
+    let open: () => void = () => {};
+    const wait = vi.fn(() => new Promise<void>((resolve) => (open = resolve)));
+    const demoFetch = createDemoFetch(vi.fn(), () => backend, undefined, sharedTurn(wait));
+    const sent = backend.demoRequestLog.length;
+    const send = (type: string) => {
+      const { url, ...init } = post(DEMO_DATA_ENDPOINT, { RequestType: type, Data: {} });
+      return demoFetch(url, init);
+    };
+    const replies = Promise.all([send('NoSuchFirst'), send('NoSuchSecond')]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(backend.demoRequestLog.length).toBe(sent);
+    open();
+    await replies;
+    expect(backend.demoRequestLog.slice(sent).map((r) => r.RequestType)).toEqual(['NoSuchFirst', 'NoSuchSecond']);
+    expect(wait).toHaveBeenCalledTimes(1);
+    // A request sent once that turn is over (a reply's follow-up) waits for a turn of its own.
+    const followUp = send('NoSuchFollowUp');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(wait).toHaveBeenCalledTimes(2);
+    expect(backend.demoRequestLog.length).toBe(sent + 2);
+    open();
+    await followUp;
+    expect(backend.demoRequestLog.length).toBe(sent + 3);
+  });
+
+  it('waits for the painted frame, for the limit only where an awaited frame does not come, and a task where no frame is drawn', async () => {
     vi.useFakeTimers();
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
@@ -90,6 +116,13 @@ describe('the in-page demo fetch', () => {
       expect(hidden).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       expect(hidden).toBe(true);
+      vi.stubGlobal('requestAnimationFrame', undefined);
+      let drawless = false;
+      void afterNextFrame(50).then(() => (drawless = true));
+      await Promise.resolve();
+      expect(drawless).toBe(false);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(drawless).toBe(true);
     } finally {
       vi.unstubAllGlobals();
       vi.useRealTimers();

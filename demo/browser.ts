@@ -28,20 +28,23 @@ export function mayChangeStore(body: string): boolean {
 /**
  * A fetch that answers the demo endpoints in the page and hands every other request to `pageFetch`.
  * The backend's code is loaded by the first request that needs it (or ahead, through `warm`).
- * After an operation that may have changed the store, the reply waits for `afterChange` (which keeps
- * it); a read is answered at once and keeps nothing.
+ * A request is taken up once `turn` settles; after an operation that may have changed the store, the
+ * reply waits for `afterChange` (which keeps it); a read keeps nothing.
  */
 export function createDemoFetch(
   pageFetch: Fetch,
   load: () => Backend | Promise<Backend>,
   afterChange: () => void | Promise<void> = () => {},
+  turn: () => Promise<void> = sharedTurn(afterNextFrame),
 ): Fetch {
   return async (input, init) => {
     if (!demoOrigins.has(urlOf(input).origin)) return pageFetch(input, init);
     const request = new Request(input, init);
-    // Once its code is in, the backend starts on the request at once, as a server would, rather than
-    // after whatever the page does next.
     const loading = load();
+    // A server answers across the network, never inside the task that asked: the page paints what it
+    // drew for the request (a skeleton, a pressed button, a change shown at once) before the backend
+    // works on it and the reply comes in.
+    await turn();
     const backend = loading instanceof Promise ? await loading : loading;
     request.signal.throwIfAborted();
     const endpoint = backend.demoEndpointOf(request);
@@ -71,14 +74,21 @@ class InPageResponse extends Response {
   }
 }
 
-/** The longest a change's save waits for a frame (a hidden page draws none). */
+/** The longest a request waits for a frame it asked for (the page may be hidden before it comes). */
 const FRAME_WAIT_LIMIT_MS = 50;
 
-/** Settles once the frame being prepared has been painted, or after the limit when no frame comes. */
+/**
+ * Settles in a task of its own once the frame being prepared has been painted; in the next task where
+ * the page draws no frames (a hidden page, or no page), and after the limit when an awaited frame
+ * does not come.
+ */
 export function afterNextFrame(limitMs = FRAME_WAIT_LIMIT_MS): Promise<void> {
   return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function' || globalThis.document?.visibilityState === 'hidden') {
+      setTimeout(resolve, 0);
+      return;
+    }
     const timer = setTimeout(resolve, limitMs);
-    if (typeof requestAnimationFrame !== 'function') return;
     requestAnimationFrame(() =>
       setTimeout(() => {
         clearTimeout(timer);
@@ -86,6 +96,20 @@ export function afterNextFrame(limitMs = FRAME_WAIT_LIMIT_MS): Promise<void> {
       }, 0),
     );
   });
+}
+
+/**
+ * One wait shared by every request sent before it settles: the requests of one task are taken up
+ * together, in the order they were sent, in one task after the frame, as the replies of a screen's
+ * first loads are drawn together. A request sent after that (one reply's follow-up) waits for the
+ * next frame.
+ */
+export function sharedTurn(wait: () => Promise<void>): () => Promise<void> {
+  let pending: Promise<void> | null = null;
+  return () =>
+    (pending ??= wait().finally(() => {
+      pending = null;
+    }));
 }
 
 let backend: Promise<Backend> | null = null;
@@ -130,10 +154,9 @@ export function installDemoBackend(): void {
   // A read keeps nothing: copying the whole store takes tens of milliseconds of the page's time, and
   // what a read made on its way (a feature's table seeded on first use) is made again after a reload
   // the same way, or kept with the next change.
+  // The change the page drew at once (an answer, a signature) was painted before the backend took the
+  // request up, so copying the store no longer holds that frame.
   const afterChange = async () => {
-    // Copying the store holds the page for tens of milliseconds on a slow phone: the change the page
-    // drew at once (an answer, a signature) is painted first, and the reply still waits for the copy.
-    await afterNextFrame();
     await keep?.save();
   };
   window.fetch = createDemoFetch(window.fetch.bind(window), loadBackend, afterChange);
