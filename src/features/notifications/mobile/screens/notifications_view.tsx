@@ -1,7 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { RequestState } from '../../../../core/enums/request_state';
 import { LocalizationService } from '../../../../l10n/localization_service';
 import { useT } from '../../../../l10n/use_t';
@@ -10,6 +9,7 @@ import { reportFailedWrite } from '../../../../services/failures/failure_reporte
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { GrowingList } from '../../../../ui/widgets/lists/growing_list';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { notificationFeed } from '../../controllers/notification_view_controller';
 import { NotifcationObjecthandler } from '../../services/notifcation_object_handler';
@@ -62,23 +62,25 @@ export const NotificationsView = observer(function NotificationsView() {
     );
   else
     body = scroller && (
-      <Virtuoso
-        data-testid="notifications-list"
-        customScrollParent={scroller}
-        data={c.notificationList}
-        computeItemKey={(i, n) => String(n.NotificationFeedLogID ?? i)}
-        itemContent={(_, n) => <NotificationFeedTile notification={n} handler={handler} controller={c} />}
-        components={{
-          Footer: () =>
-            c.pageFailed ? (
-              <div className="notif-more-failed" data-testid="notifications-more-failed">
-                <span>{t.notifMoreFailed}</span>
-                <button type="button" onClick={() => void c.getNotificationFeed()}>
-                  {t.tryAgainButton}
-                </button>
-              </div>
-            ) : null,
-        }}
+      <GrowingList
+        testId="notifications-list"
+        scroller={scroller}
+        items={c.notificationList}
+        // The rows of the first screen come with the page, the others a page's worth at a time.
+        first={12}
+        step={10}
+        itemKey={(n, i) => String(n.NotificationFeedLogID ?? i)}
+        renderItem={(n) => <NotificationFeedTile notification={n} handler={handler} controller={c} />}
+        footer={
+          c.pageFailed ? (
+            <div className="notif-more-failed" data-testid="notifications-more-failed">
+              <span>{t.notifMoreFailed}</span>
+              <button type="button" onClick={() => void c.getNotificationFeed()}>
+                {t.tryAgainButton}
+              </button>
+            </div>
+          ) : null
+        }
       />
     );
   return (

@@ -1,9 +1,9 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { RequestState } from '../../../../core/enums/request_state';
 import { TeamFeedItem } from '../../../../models/team_feed/team_feed_item';
+import { GrowingList } from '../../../../ui/widgets/lists/growing_list';
 import type { FeedController, FeedEntry } from '../../controllers/feed_controller';
 import { CustomTeamItemTile, type PostActions } from './custom_team_item_tile';
 import { TeamDateTile } from './team_date_tile';
@@ -17,12 +17,17 @@ export function feedActions(c: FeedController): PostActions {
   };
 }
 
+/** The cards drawn with the feed's first page: more than its first screen holds. */
+const FIRST_CARDS = 4;
+/** The cards each later step draws, so that a step stays a short task. */
+const CARDS_A_STEP = 2;
+
 const entryKey = (e: FeedEntry, i: number) =>
   e instanceof TeamFeedItem ? `post-${e.feedItemId}` : `dates-${e.isBirthday ? 'b' : 'a'}-${i}`;
 
 /**
  * A feed's scrolling page: the rows of its entries (after an optional first row), drawn as they come
- * into view, the next page asked for past 70 % of the list while scrolling down, and pull-to-refresh.
+ * near the view and kept once drawn, the next page asked for past 70 % of the list while scrolling down, and pull-to-refresh.
  */
 export const FeedList = observer(function FeedList({
   c,
@@ -82,16 +87,15 @@ export const FeedList = observer(function FeedList({
       {firstRow}
       {children ??
         (scroller && c.state === RequestState.success && (
-          <Virtuoso
-            data-testid="feed-list"
-            customScrollParent={scroller}
-            // About a post card's height: the list fills the page in one pass instead of first
-            // drawing a single card to measure.
-            defaultItemHeight={250}
-            data={rows}
-            increaseViewportBy={600}
-            computeItemKey={(i, e) => entryKey(e, i)}
-            itemContent={(_, e) =>
+          <GrowingList
+            testId="feed-list"
+            scroller={scroller}
+            items={rows}
+            // The cards of the first screen come with the page, the others a couple at a time.
+            first={FIRST_CARDS}
+            step={CARDS_A_STEP}
+            itemKey={(e, i) => entryKey(e, i)}
+            renderItem={(e) =>
               e instanceof TeamFeedItem ? (
                 <CustomTeamItemTile post={e} actions={actions} onCommentScreen={false} fromSubFeed={fromSubFeed} />
               ) : (
