@@ -115,3 +115,24 @@ test("the builder's menu opens the shift's schedule and to-dos, and each closes 
   await walk('Schedule', 'schedule-screen');
   await walk('To-Dos', 'todos-screen');
 });
+
+test('a group taller than the screen scrolls down to its last position', async ({ page }) => {
+  // The demo's large setup: ten groups of six positions with three people on each.
+  await page.addInitScript(() => localStorage.setItem('zelk.demo.largeSetup', '1'));
+  await page.goto('/');
+  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+  await demoSignIn(page);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/setup-builder/1/1');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const last = builder(page).getByTestId('group-column').first().getByTestId('position-tile').last();
+  await expect(last).toBeAttached({ timeout: 10_000 });
+  await expect(last).not.toBeInViewport();
+  const board = await builder(page).getByTestId('groups-scroller').boundingBox();
+  await page.mouse.move(board!.x + 100, board!.y + 200);
+  // Past the column's end: the board stops at its last position.
+  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 600);
+  await expect(last).toBeInViewport();
+});

@@ -151,7 +151,8 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
       <div
         ref={scrollerRef}
         data-testid="groups-scroller"
-        style={{ flex: 1, overflowX: 'auto', overflowY: 'hidden', marginTop: 8, padding: '0 12px 20px' }}
+        // Both ways, as the viewer's board: a group taller than the screen scrolls to its last position.
+        style={{ flex: 1, overflowX: 'auto', overflowY: 'auto', marginTop: 8, padding: '0 12px 20px' }}
       >
         <SetupBoardDnd controller={c} widthScale={widthScale()}>
           <div style={{ display: 'flex', alignItems: 'flex-start', height: '100%' }}>
