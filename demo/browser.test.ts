@@ -88,14 +88,23 @@ describe('the in-page demo fetch', () => {
     await replies;
     expect(backend.demoRequestLog.slice(sent).map((r) => r.RequestType)).toEqual(['NoSuchFirst', 'NoSuchSecond']);
     expect(wait).toHaveBeenCalledTimes(1);
-    // A request sent once that turn is over (a reply's follow-up) waits for a turn of its own.
+    // A request sent while the reply is handled (a reply's follow-up) is taken up in the next task,
+    // without waiting for a frame, but still not in the task that sent it.
     const followUp = send('NoSuchFollowUp');
+    await Promise.resolve();
+    expect(backend.demoRequestLog.length).toBe(sent + 2);
+    await followUp;
+    expect(wait).toHaveBeenCalledTimes(1);
+    expect(backend.demoRequestLog.length).toBe(sent + 3);
+    // A request the page sends later, from a task of its own, waits for a turn of its own.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const later = send('NoSuchLater');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(wait).toHaveBeenCalledTimes(2);
-    expect(backend.demoRequestLog.length).toBe(sent + 2);
-    open();
-    await followUp;
     expect(backend.demoRequestLog.length).toBe(sent + 3);
+    open();
+    await later;
+    expect(backend.demoRequestLog.length).toBe(sent + 4);
   });
 
   it('waits for the painted frame, for the limit only where an awaited frame does not come, and a task where no frame is drawn', async () => {

@@ -28,31 +28,44 @@ export function mayChangeStore(body: string): boolean {
 /**
  * A fetch that answers the demo endpoints in the page and hands every other request to `pageFetch`.
  * The backend's code is loaded by the first request that needs it (or ahead, through `warm`).
- * A request is taken up once `turn` settles; after an operation that may have changed the store, the
- * reply waits for `afterChange` (which keeps it); a read keeps nothing.
+ * A request the page sent from a task of its own is taken up once `turn` settles; one sent while a reply
+ * is being handled (a reply's follow-up) in the next task, as nothing new has been drawn for it that a
+ * frame should show first. After an operation that may have changed the store, the reply waits for
+ * `afterChange` (which keeps it); a read keeps nothing.
  */
 export function createDemoFetch(
   pageFetch: Fetch,
   load: () => Backend | Promise<Backend>,
   afterChange: () => void | Promise<void> = () => {},
   turn: () => Promise<void> = sharedTurn(afterNextFrame),
+  nextTask: () => Promise<void> = () => new Promise((resolve) => setTimeout(resolve, 0)),
 ): Fetch {
+  // Set while the task that handed a reply out runs: the requests its handling sends are follow-ups.
+  let inReplyTask = false;
+  const handOut = (response: Response): Response => {
+    if (!inReplyTask) {
+      inReplyTask = true;
+      setTimeout(() => (inReplyTask = false), 0);
+    }
+    return response;
+  };
   return async (input, init) => {
     if (!demoOrigins.has(urlOf(input).origin)) return pageFetch(input, init);
     const request = new Request(input, init);
     const loading = load();
     // A server answers across the network, never inside the task that asked: the page paints what it
     // drew for the request (a skeleton, a pressed button, a change shown at once) before the backend
-    // works on it and the reply comes in.
-    await turn();
+    // works on it and the reply comes in. A chain of requests, each sent from its forerunner's reply
+    // (signing in, then the profile, then the store), would otherwise wait a frame at every link.
+    await (inReplyTask ? nextTask() : turn());
     const backend = loading instanceof Promise ? await loading : loading;
     request.signal.throwIfAborted();
     const endpoint = backend.demoEndpointOf(request);
-    if (!endpoint) return new Response('Not found', { status: 404 });
+    if (!endpoint) return handOut(new Response('Not found', { status: 404 }));
     const body = typeof init?.body === 'string' ? init.body : await request.text();
     const reply = await backend.answerEnvelope(body, endpoint, request.headers.get('Authorization'));
     if (mayChangeStore(body)) await afterChange();
-    return new InPageResponse(JSON.stringify(reply));
+    return handOut(new InPageResponse(JSON.stringify(reply)));
   };
 }
 
