@@ -66,7 +66,7 @@ const firstPageParts = isPhone
  * Runs Ionic's parts of the first page after sign-in once, out of sight, while a signed-out screen
  * is shown: their first render and style sheets then no longer wait behind the sign-in press. So do
  * the number formats its amounts are written with (US English, and the user's language), and a
- * tablet's waste screen's pictures.
+ * tablet's waste screen's pictures and fonts.
  */
 export function warmUpFirstPage(): Promise<void> {
   return firstPage
@@ -77,7 +77,7 @@ export function warmUpFirstPage(): Promise<void> {
           whenIdle(() => {
             warmUpFormats('en');
             if (LocalizationService.instance.isSpanish) warmUpFormats('es');
-            if (!isPhone) void loadWaste().then((m) => m.warmTabletWastePictures(), prefetchFailed);
+            if (!isPhone) void loadWaste().then((m) => m.warmTabletWasteScreen(), prefetchFailed);
             resolve();
           });
         }),

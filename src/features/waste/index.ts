@@ -1,4 +1,4 @@
-export { TabletPortraitWasteView, warmTabletWastePictures } from './tablet/tablet_portrait_waste_view';
+export { TabletPortraitWasteView, warmTabletWasteScreen } from './tablet/tablet_portrait_waste_view';
 export { MobilePortraitWasteView } from './mobile/screens/mobile_portrait_waste_view';
 export { TabletWasteSettingsView } from './tablet/tablet_waste_settings_view';
 export { MobileWasteSettings } from './mobile/screens/waste_reporting/mobile_waste_settings';

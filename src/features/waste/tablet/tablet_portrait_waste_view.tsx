@@ -22,6 +22,7 @@ import { TABLET_MENU_ICON, TabletMenuButton } from '../../../ui/widgets/buttons/
 import { TabletSideDrawer } from '../../../ui/widgets/side_drawer/tablet_side_drawer';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { warmImages } from '../../../ui/warm_images';
+import { warmFonts } from '../../../ui/warm_fonts';
 import { DAY_CHECK_MS } from '../controllers/day_check';
 import { WasteController } from '../controllers/waste_controller';
 import { installWasteDrawers } from '../widgets/long_press_drawers/open_waste_drawer';
@@ -58,15 +59,34 @@ function tabletWasteController(): WasteController {
 const REPORTING_ICON = 'assets/svgs/reporting_icon.svg';
 const SETTINGS_ICON = 'assets/svgs/settings_icon.svg';
 
+/** The faces and sizes the screen's bar, page headers and first page of tiles write with. */
+export function tabletWasteFonts(): string[] {
+  const s = tabletWasteSizes;
+  const font = (weight: number, size: number) => `${weight} ${size}px Inter, system-ui, sans-serif`;
+  return [
+    font(500, s.title),
+    font(400, s.total),
+    font(600, s.chipText),
+    font(400, s.counts[0]),
+    font(500, s.name),
+    font(400, s.cost),
+    font(600, s.barCount),
+    font(400, 24),
+    font(400, 16),
+  ];
+}
+
 /**
- * Fetches and decodes the pictures of the screen's bar, page headers and tiles while a tablet waits
- * at its sign-in form: each drawing of vectors costs a document of its own, which would otherwise be
- * made while the screen's first page of tiles draws or its first tap counts. The tinted ones are
- * masks, fetched as a mask fetches them.
+ * Readies what the screen's first page draws while a tablet waits at its sign-in form. Its pictures
+ * are fetched and decoded: each drawing of vectors costs a document of its own, which would otherwise
+ * be made while the first page of tiles draws or its first tap counts (the tinted ones are masks,
+ * fetched as a mask fetches them). Its fonts are laid out once: each face at each size costs the
+ * browser a set-up the first time, about a third of the first page's layout otherwise.
  */
-export function warmTabletWastePictures(): void {
+export function warmTabletWasteScreen(): void {
   warmImages([REPORTING_ICON, SETTINGS_ICON]);
   warmImages([TABLET_MENU_ICON, SEARCH_ICON, DONATION_ICON], { asMask: true });
+  warmFonts(tabletWasteFonts());
 }
 
 const firstLoads = new WeakMap<WasteController, Promise<unknown>>();
