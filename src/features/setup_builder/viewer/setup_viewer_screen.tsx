@@ -34,7 +34,7 @@ import {
 import { employeeCardFor, releaseEmployeeCard, TabletUserSideCard } from '../widgets/employee_card/employee_card_views';
 import { SetupBoardDnd } from '../widgets/setup_board_dnd';
 import { MobileSetupBuilderLoadingShimmer, SetupBuilderLoadingShimmer } from '../widgets/setup_loading_shimmers';
-import { BoardGroupColumns, BoardLeaderLine, BuilderLoadError, useGroupsShown } from '../widgets/board_parts';
+import { BoardGroupColumns, BoardLeaderLine, BuilderLoadError, useBoardShown } from '../widgets/board_parts';
 import { fullClockRangeText } from '../widgets/clock_texts';
 import { SetupBuddiesView } from './setup_viewer_panels';
 import { MobileSetupBreaksScreen } from './mobile_setup_breaks_screen';
@@ -94,7 +94,7 @@ const ViewerBoard = observer(function ViewerBoard({ c, isMobile }: { c: SetupBui
   const s = c.selectedSetup;
   const scale = isMobile ? (typeof window === 'undefined' ? 1 : window.innerWidth / 375) : tabletWidthScale();
   const scrollerRef = useCallback((el: HTMLDivElement | null) => c.attachGroupsScroller(el), [c]);
-  const shown = useGroupsShown(s.shiftGroups.length, s.setupID, isMobile ? 2 : 3);
+  const shown = useBoardShown(s.shiftGroups.length, s.setupID, isMobile ? 2 : 3);
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%', flex: 1, minWidth: 0 }}

@@ -7,25 +7,33 @@ import type { SetupBuilderController } from '../controllers/setup_builder_contro
 import { ShiftGroupTile } from './shift_group_tile';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
+/** What of the board is drawn: how many groups, and whether their positions stop where the screen ends. */
+export interface BoardShown {
+  groups: number;
+  fitToScreen: boolean;
+}
+
 /**
- * How many of the setup's groups are drawn: the first screenful (`first`) at once, then one more
- * after each painted frame, so the board shows before the columns out of sight are built.
+ * How much of the setup's board is drawn: in the first frame the first screenful of groups
+ * (`first`), each with the positions that fill the screen; after that frame is painted, every
+ * position of those groups; then one more group after each painted frame. The board shows before
+ * what is out of sight is built.
  */
-export function useGroupsShown(total: number, setupId: number, first: number): number {
-  const [shown, setShown] = useState({ setupId, n: first });
-  const n = shown.setupId === setupId ? shown.n : first;
+export function useBoardShown(total: number, setupId: number, first: number): BoardShown {
+  const [shown, setShown] = useState({ setupId, n: first, whole: false });
+  const { n, whole } = shown.setupId === setupId ? shown : { n: first, whole: false };
   useEffect(() => {
-    if (n >= total) return;
+    if (whole && n >= total) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown({ setupId, n: n + 1 }), 0);
+      timer = setTimeout(() => setShown({ setupId, n: whole ? n + 1 : n, whole: true }), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [n, total, setupId]);
-  return n;
+  }, [n, whole, total, setupId]);
+  return { groups: n, fitToScreen: !whole };
 }
 
 /** The line above the board: the shift's leader at the left, the setup's day at the right. */
@@ -61,7 +69,7 @@ export const BoardLeaderLine = observer(function BoardLeaderLine({
   );
 });
 
-/** The setup's group columns; those past `shown` are empty boxes of a column's width, drawn later. */
+/** The setup's group columns; those past `shown.groups` are empty boxes of a column's width, drawn later. */
 export const BoardGroupColumns = observer(function BoardGroupColumns({
   c,
   shown,
@@ -69,21 +77,28 @@ export const BoardGroupColumns = observer(function BoardGroupColumns({
   isViewOnly,
 }: {
   c: SetupBuilderController;
-  shown: number;
+  shown: BoardShown;
   isMobile: boolean;
   isViewOnly: boolean;
 }) {
   return (
     <>
       {c.selectedSetup.shiftGroups.map((g, i) =>
-        i >= shown ? (
+        i >= shown.groups ? (
           <div
             key={g.id}
             data-testid="group-placeholder"
             style={{ width: isMobile ? 302 : 262, marginRight: 18, flex: '0 0 auto' }}
           />
         ) : (
-          <ShiftGroupTile key={g.id} builder={c} group={g} isMobile={isMobile} isViewOnly={isViewOnly} />
+          <ShiftGroupTile
+            key={g.id}
+            builder={c}
+            group={g}
+            isMobile={isMobile}
+            isViewOnly={isViewOnly}
+            fitToScreen={shown.fitToScreen}
+          />
         ),
       )}
     </>

@@ -1,7 +1,7 @@
 import { useDraggable, useDroppable } from '@dnd-kit/core';
 import { SortableContext, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useT } from '../../../l10n/use_t';
 import type { ShiftGroup } from '../../../models/shift_group';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
@@ -20,6 +20,27 @@ function Sortable({ items, isViewOnly, children }: { items: string[]; isViewOnly
   );
 }
 
+/** Positions drawn before the list is measured, and how many more each time it ends above the screen's foot. */
+const POSITIONS_STEP = 2;
+/** How far past the screen's foot the first positions reach: the page may still be sliding in from below. */
+const BELOW_FOOT = 60;
+
+/**
+ * How many of `total` positions the column draws. While `fit` holds (the board's first frame), a
+ * few at a time until the list reaches below the screen's foot, measured before the frame is
+ * painted; then all of them.
+ */
+export function usePositionsOnScreen(total: number, fit: boolean, list: RefObject<HTMLElement | null>): number {
+  const [n, setN] = useState(POSITIONS_STEP);
+  const shown = fit ? Math.min(n, total) : total;
+  useLayoutEffect(() => {
+    if (shown >= total) return;
+    const bottom = list.current?.getBoundingClientRect().bottom ?? 0;
+    if (bottom < window.innerHeight + BELOW_FOOT) setN(shown + POSITIONS_STEP);
+  }, [shown, total, list]);
+  return shown;
+}
+
 /** The column of a group: header, positions and (builder) the "Positions" footer. */
 const ShiftGroupContent = observer(function ShiftGroupContent({
   builder,
@@ -27,15 +48,19 @@ const ShiftGroupContent = observer(function ShiftGroupContent({
   isMobile,
   isViewOnly,
   handle,
+  fitToScreen = false,
 }: {
   builder: SetupBuilderController;
   group: ShiftGroup;
   isMobile: boolean;
   isViewOnly: boolean;
   handle?: Record<string, unknown>;
+  fitToScreen?: boolean;
 }) {
   const t = useT();
   const items = useMemo(() => group.positions.map((p) => `pos:${p.id}`), [group.positions]);
+  const list = useRef<HTMLDivElement>(null);
+  const shown = usePositionsOnScreen(group.positions.length, fitToScreen, list);
   return (
     <div
       data-testid="group-column"
@@ -72,9 +97,9 @@ const ShiftGroupContent = observer(function ShiftGroupContent({
           <span style={{ marginLeft: 10, color: chromeColors.hint, fontSize: 13 }}>{group.positions.length}</span>
         )}
       </div>
-      <div style={{ padding: '9px 11px', overflowY: 'auto', flex: '0 1 auto' }}>
+      <div ref={list} style={{ padding: '9px 11px', overflowY: 'auto', flex: '0 1 auto' }}>
         <Sortable items={items} isViewOnly={isViewOnly}>
-          {group.positions.map((p) => (
+          {group.positions.slice(0, shown).map((p) => (
             <ShiftGroupPositionTile
               key={p.id}
               builder={builder}
@@ -128,6 +153,8 @@ type GroupTileProps = {
   group: ShiftGroup;
   isMobile: boolean;
   isViewOnly: boolean;
+  /** The board's first frame: the column draws the positions the screen shows, the rest a frame later. */
+  fitToScreen?: boolean;
 };
 
 /**
@@ -138,10 +165,10 @@ type GroupTileProps = {
  */
 export const ShiftGroupTile = observer(function ShiftGroupTile(props: GroupTileProps) {
   if (!props.isViewOnly) return <DraggableShiftGroupTile {...props} />;
-  const { builder, group, isMobile } = props;
+  const { builder, group, isMobile, fitToScreen } = props;
   return (
     <div style={{ marginRight: 18, flex: '0 0 auto', maxHeight: '100%', display: 'flex' }}>
-      <ShiftGroupContent builder={builder} group={group} isMobile={isMobile} isViewOnly />
+      <ShiftGroupContent builder={builder} group={group} isMobile={isMobile} isViewOnly fitToScreen={fitToScreen} />
     </div>
   );
 });
@@ -150,6 +177,7 @@ const DraggableShiftGroupTile = observer(function DraggableShiftGroupTile({
   builder,
   group,
   isMobile,
+  fitToScreen,
 }: GroupTileProps) {
   const dragData = useMemo<SetupDragData>(() => ({ kind: 'group', group }), [group]);
   const dropData = useMemo<SetupDropData>(() => ({ kind: 'group', group }), [group]);
@@ -169,7 +197,14 @@ const DraggableShiftGroupTile = observer(function DraggableShiftGroupTile({
     [setDragNode, setDropNode],
   );
   const content = (
-    <ShiftGroupContent builder={builder} group={group} isMobile={isMobile} isViewOnly={false} handle={handle} />
+    <ShiftGroupContent
+      builder={builder}
+      group={group}
+      isMobile={isMobile}
+      isViewOnly={false}
+      handle={handle}
+      fitToScreen={fitToScreen}
+    />
   );
   const hovering = drop.active?.data.current as SetupDragData | undefined;
   const preview = drop.isOver && hovering?.kind === 'group' && hovering.group.id !== group.id ? hovering.group : null;

@@ -12,7 +12,7 @@ import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { SetupBuilderController } from '../../controllers/setup_builder_controller';
 import { SetupBoardDnd } from '../../widgets/setup_board_dnd';
 import { MobileSetupBuilderLoadingShimmer } from '../../widgets/setup_loading_shimmers';
-import { BoardGroupColumns, BoardLeaderLine, BuilderLoadError, useGroupsShown } from '../../widgets/board_parts';
+import { BoardGroupColumns, BoardLeaderLine, BuilderLoadError, useBoardShown } from '../../widgets/board_parts';
 import { installPhoneSetupViews, phoneSetupViews } from '../phone_setup_views';
 import { setupBuilderClosed } from '../../setup_builder_paths';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
@@ -138,7 +138,7 @@ const FIRST_GROUPS = 2;
 const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
   const t = useT();
   const s = c.selectedSetup;
-  const shown = useGroupsShown(s.shiftGroups.length, s.setupID, FIRST_GROUPS);
+  const shown = useBoardShown(s.shiftGroups.length, s.setupID, FIRST_GROUPS);
   const scrollerRef = useCallback((el: HTMLDivElement | null) => c.attachGroupsScroller(el), [c]);
   return (
     <div
