@@ -9,8 +9,10 @@ import {
   ChecklistsAndTasksController,
   dueTimeView,
   groupView,
+  sameGrouping,
   setupView,
   toDoWireMap,
+  type GroupedToDos,
   type GroupViewEntry,
   type PositionGroup,
 } from './checklists_and_tasks_controller';
@@ -326,6 +328,30 @@ describe('the to-do search', () => {
       ['FRY station check', 'Mop'],
       ['Grill', 'Clean the fryer', 'Fry oil'],
     ]);
+    stop();
+  });
+
+  it('groups for a text the list has taken up as for the search text, and a keystroke alone does not touch it', () => {
+    const c = new ChecklistsAndTasksController(null, shiftOf(7, 6, 16));
+    c.positions = positions;
+    c.allToDos = list();
+    let runs = 0;
+    let seen: GroupedToDos = [];
+    const stop = autorun(() => {
+      runs++;
+      seen = c.groupedFor('fry');
+    });
+    c.parseToDos({ searchText: 'fry' });
+    expect(sameGrouping(seen, c.groupedToDos)).toBe(true);
+    // Typing on changes nothing the list reads until it takes the new text up.
+    c.parseToDos({ searchText: 'fry o' });
+    expect(runs).toBe(1);
+    // A to-do added shows at once in the list's grouping.
+    c.addToDos([toDo('11:00', null, { title: 'Fryer filter' })]);
+    expect(runs).toBe(2);
+    expect(
+      seen.flatMap((g) => ('ToDos' in g ? g.ToDos : g.Positions.flatMap((p) => p.ToDos))).map((t) => t.title),
+    ).toContain('Fryer filter');
     stop();
   });
 

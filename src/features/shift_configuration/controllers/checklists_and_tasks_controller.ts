@@ -1,4 +1,4 @@
-import { computed, makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { computed, makeAutoObservable, observableRef, observableShallow, runInAction, type IComputedValue } from 'mobx';
 import { type DateTimeValue, TimeOfDay } from 'zelk_ui';
 import { DayOfWeekEnum } from '../../../core/enums/day_of_week_enum';
 import { RequestState } from '../../../core/enums/request_state';
@@ -330,7 +330,7 @@ export class ChecklistsAndTasksController {
     private readonly repository: ShiftRepository = ShiftRepository.instance,
   ) {
     this.shift = shift;
-    makeAutoObservable<this, 'ui' | 'repository' | 'generation' | 'viewOf' | 'lastShown'>(
+    makeAutoObservable<this, 'ui' | 'repository' | 'generation' | 'viewOf' | 'lastShown' | 'shownFor' | 'groupingOf'>(
       this,
       {
         parentController: false,
@@ -340,7 +340,10 @@ export class ChecklistsAndTasksController {
         generation: false,
         // Read inside the computeds, so it must track what it reads (an action would not).
         viewOf: false,
+        groupingOf: false,
+        groupedFor: false,
         lastShown: false,
+        shownFor: false,
         shift: observableRef,
         allToDos: observableShallow,
         checklistTemplates: observableRef,
@@ -367,8 +370,35 @@ export class ChecklistsAndTasksController {
   }
 
   get groupedToDos(): GroupedToDos {
+    return this.groupingOf(this.filteredToDos);
+  }
+
+  /**
+   * The grouping of the to-dos whose title holds `query`, as a list that takes up the search text
+   * after the field (a frame behind it) shows it. It reads the to-dos and the view but not the
+   * search text, so a keystroke redraws nothing that reads it until the list takes the text up.
+   */
+  groupedFor(query: string): GroupedToDos {
+    if (this.shownFor?.query !== query) {
+      const q = query.toLowerCase();
+      const filtered = computed(
+        () => (q ? this.allToDos.filter((t) => lowerTitle(t).includes(q)) : [...this.allToDos]),
+        {
+          equals: sameToDos,
+        },
+      );
+      this.shownFor = {
+        query,
+        grouping: computed(() => this.groupingOf(filtered.get()), { equals: sameGrouping }),
+      };
+    }
+    return this.shownFor.grouping.get();
+  }
+
+  private shownFor: { query: string; grouping: IComputedValue<GroupedToDos> } | null = null;
+
+  private groupingOf(shown: readonly ShiftToDo[]): GroupedToDos {
     // The filter keeps the list's order, so a list as long as the whole one is the whole one.
-    const shown = this.filteredToDos;
     const next =
       shown.length === this.allToDos.length ? this.allGroupedToDos : shareUnchanged(this.lastShown, this.viewOf(shown));
     this.lastShown = next;

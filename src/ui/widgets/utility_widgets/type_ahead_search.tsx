@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { useAfterPaint } from '../../use_after_paint';
 import { useController } from '../../use_controller';
 import type { Searchable } from '../../../models/searchable';
 import { chromeColors, chromeText } from '../chrome_tokens';
@@ -63,18 +64,46 @@ const center: React.CSSProperties = { ...chromeText.bodyMdRegular, textAlign: 'c
  * filtered through `suggestionsCallback` on every keystroke; the first result stands next to the field.
  */
 export const TypeAheadSearch = observer(function TypeAheadSearch(props: TypeAheadSearchProps) {
-  const t = useT();
   const { textController } = props;
   const c = useController(TypeAheadSearchController, {
     tag: props.controllerTag,
     create: () =>
       new TypeAheadSearchController(textController, props.fetchData, props.suggestionsCallback, props.selected),
   });
-  const input = useRef<HTMLInputElement>(null);
-  useEffect(() => input.current?.focus(), []);
+  const onChange = (text: string) => {
+    textController.setText(text);
+    void c.getSuggestions(text);
+  };
+  return (
+    <div data-testid="type-ahead-search">
+      <ResultsBox c={c} itemBuilder={props.itemBuilder} onSelected={props.onSuggestionSelected} />
+      <SearchField
+        textController={textController}
+        hintText={props.hintText}
+        onChange={onChange}
+        onCanceled={props.onCanceled}
+      />
+    </div>
+  );
+});
+
+/**
+ * The matches, a frame behind the field: a keystroke draws the field, and the matches follow in a
+ * render of their own that the next keystroke can interrupt.
+ */
+const ResultsBox = observer(function ResultsBox({
+  c,
+  itemBuilder,
+  onSelected,
+}: {
+  c: TypeAheadSearchController;
+  itemBuilder: (item: Searchable) => ReactNode;
+  onSelected: (item: Searchable) => void;
+}) {
+  const t = useT();
+  const { status, results } = useAfterPaint(() => ({ status: c.status, results: c.results }));
   // Only a window of the matches is drawn (thousands of employees would cost every keystroke a long
   // frame); it grows as the user scrolls towards its far end, and a new query starts it again.
-  const results = c.results;
   const [drawn, setDrawn] = useState({ of: results, size: TYPE_AHEAD_WINDOW });
   const size = drawn.of === results ? drawn.size : TYPE_AHEAD_WINDOW;
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
@@ -91,8 +120,8 @@ export const TypeAheadSearch = observer(function TypeAheadSearch(props: TypeAhea
   const uniqueKey = (key: number, i: number) => (used.has(key) ? `${key}@${i}` : (used.add(key), key));
 
   let box: ReactNode;
-  if (c.status.kind === 'loading') box = <LoadingListView rows={Math.min(c.skeletonCount, TYPE_AHEAD_WINDOW)} />;
-  else if (c.status.kind === 'error') box = <p style={center}>{t.wgError(c.status.message)}</p>;
+  if (status.kind === 'loading') box = <LoadingListView rows={Math.min(c.skeletonCount, TYPE_AHEAD_WINDOW)} />;
+  else if (status.kind === 'error') box = <p style={center}>{t.wgError(status.message)}</p>;
   else if (!results || results.length === 0) box = <p style={center}>{t.wgNoResultsFound}</p>;
   else
     box = (
@@ -104,58 +133,69 @@ export const TypeAheadSearch = observer(function TypeAheadSearch(props: TypeAhea
           <li
             key={uniqueKey(rowKey(item), i)}
             data-testid="type-ahead-row"
-            onClick={() => props.onSuggestionSelected(item)}
+            onClick={() => onSelected(item)}
             style={{ padding: '8px 16px', cursor: 'pointer' }}
           >
-            {props.itemBuilder(item)}
+            {itemBuilder(item)}
           </li>
         ))}
       </ul>
     );
-
-  const onChange = (text: string) => {
-    textController.setText(text);
-    void c.getSuggestions(text);
-  };
-
   return (
-    <div data-testid="type-ahead-search">
-      <div
-        data-testid="type-ahead-box"
-        onScroll={onScroll}
-        style={{
-          background: chromeColors.white,
-          borderRadius: 15,
-          margin: 8,
-          overflowY: 'auto',
-          // Scrolled from its end, so that the first result shows next to the field.
-          display: 'flex',
-          flexDirection: 'column-reverse',
-          maxHeight: 'calc(60vh - env(keyboard-inset-height, 0px))',
-        }}
+    <div
+      data-testid="type-ahead-box"
+      onScroll={onScroll}
+      style={{
+        background: chromeColors.white,
+        borderRadius: 15,
+        margin: 8,
+        overflowY: 'auto',
+        // Scrolled from its end, so that the first result shows next to the field.
+        display: 'flex',
+        flexDirection: 'column-reverse',
+        maxHeight: 'calc(60vh - env(keyboard-inset-height, 0px))',
+      }}
+    >
+      {box}
+    </div>
+  );
+});
+
+/** The field under the results, with its clear button; it alone redraws as the user types. */
+const SearchField = observer(function SearchField({
+  textController,
+  hintText,
+  onChange,
+  onCanceled,
+}: {
+  textController: TextEditingController;
+  hintText: string;
+  onChange: (text: string) => void;
+  onCanceled: () => void;
+}) {
+  const t = useT();
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => input.current?.focus(), []);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '4px 16px 12px' }}>
+      <input
+        ref={input}
+        data-testid="type-ahead-input"
+        value={textController.text}
+        placeholder={hintText}
+        autoCapitalize="words"
+        onChange={(e) => onChange(e.target.value)}
+        style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', ...chromeText.bodyLgRegular }}
+      />
+      <button
+        type="button"
+        aria-label={t.a11yClear}
+        data-testid="type-ahead-clear"
+        onClick={() => (textController.text ? onChange('') : onCanceled())}
+        style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}
       >
-        {box}
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '4px 16px 12px' }}>
-        <input
-          ref={input}
-          data-testid="type-ahead-input"
-          value={textController.text}
-          placeholder={props.hintText}
-          autoCapitalize="words"
-          onChange={(e) => onChange(e.target.value)}
-          style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', ...chromeText.bodyLgRegular }}
-        />
-        <button
-          type="button"
-          aria-label={t.a11yClear}
-          data-testid="type-ahead-clear"
-          onClick={() => (textController.text ? onChange('') : props.onCanceled())}
-          style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 }}
-        >
-          <CancelIcon />
-        </button>
-      </div>
+        <CancelIcon />
+      </button>
     </div>
   );
 });

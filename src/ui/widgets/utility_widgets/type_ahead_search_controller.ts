@@ -37,6 +37,8 @@ export class TypeAheadSearchController {
       this,
       {
         results: observableRef,
+        // Each state is a whole new object; nothing reads into one to need it observable itself.
+        status: observableRef,
         generation: false,
         textController: false,
         fetchData: false,

@@ -16,7 +16,7 @@ import { SegmentToggle } from '../../../../ui/widgets/toggles/segment_toggle';
 import { RolesAndUsersController } from '../../controllers/roles_and_users_controller';
 import { entryInt, entryText, matchingUsers, type RoleEntry, type UserEntry } from '../../controllers/user_entries';
 import { useLocalController } from '../../../../ui/use_controller';
-import { useTextAfterPaint } from '../../../../ui/use_text_after_paint';
+import { useAfterPaint } from '../../../../ui/use_after_paint';
 import { UserTile } from '../widgets/user_tile';
 import { SwipePages } from '../widgets/swipe_pages';
 import { CreateUsersScreen } from './create_users_screen';
@@ -165,7 +165,7 @@ const UsersList = observer(function UsersList({
   onOpen: (entry: UserEntry) => void;
 }) {
   const t = useT();
-  const query = useTextAfterPaint(() => c.searchText);
+  const query = useAfterPaint(() => c.searchText);
   const active = c.employeeList;
   const inactive = c.deactivatedUsers;
   const rows = useMemo((): UserRow[] => {

@@ -11,6 +11,7 @@ import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
+import { paintApartClass } from '../../../../ui/widgets/lists/paint_apart';
 import { NewTodoTile } from '../../../todos';
 import type { ScoreboardController } from '../../controllers/scoreboard_controller';
 import {
@@ -144,7 +145,7 @@ function TeamTodosFrame({
           <>
             <div style={{ height: 20 }} />
             <AppSearchBar hintText={hint} onChanged={search} />
-            {children}
+            <div className={paintApartClass}>{children}</div>
           </>
         )}
       </div>

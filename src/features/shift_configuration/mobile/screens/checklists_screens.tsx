@@ -15,6 +15,8 @@ import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_b
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
+import { paintApartClass } from '../../../../ui/widgets/lists/paint_apart';
+import { useAfterPaint } from '../../../../ui/use_after_paint';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import {
   ChecklistsAndTasksController,
@@ -450,18 +452,24 @@ const BySetupTile = memo(function BySetupTile({
   );
 });
 
+/**
+ * The list takes up the search text a frame behind the field: a keystroke draws only the field, and
+ * the tiles follow in a render of their own that the next keystroke can interrupt.
+ */
 const GroupedList = observer(function GroupedList({ c }: { c: ChecklistsAndTasksController }) {
-  const shown = c.groupedToDos;
+  const query = useAfterPaint(() => c.searchText);
+  const shown = c.groupedFor(query);
   const all = c.allGroupedToDos;
+  const sortBy = c.sortBy;
   return (
-    <div data-testid="todo-list" data-view={c.sortBy} style={groupColumn}>
-      {c.sortBy === 1
+    <div data-testid="todo-list" data-view={sortBy} className={paintApartClass} style={groupColumn}>
+      {sortBy === 1
         ? keptInPlace(shown as DayViewEntry[], all as DayViewEntry[], (e) => e.Day).map((k) => (
             <KeptSlot key={k.item.Day} k={k} gap={12}>
               <ByDueTimeTile c={c} entry={k.item} shown={k.shown} />
             </KeptSlot>
           ))
-        : c.sortBy === 2
+        : sortBy === 2
           ? keptInPlace(shown as SetupViewEntry[], all as SetupViewEntry[], (e) => String(e.Setup.id)).map((k) => (
               <KeptSlot key={k.item.Setup.id} k={k} gap={12}>
                 <BySetupTile c={c} entry={k.item} shown={k.shown} />

@@ -5,7 +5,7 @@ import { useT } from '../../../../l10n/use_t';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import { useLocalController } from '../../../../ui/use_controller';
-import { useTextAfterPaint } from '../../../../ui/use_text_after_paint';
+import { useAfterPaint } from '../../../../ui/use_after_paint';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
@@ -107,7 +107,7 @@ const SettingsBody = observer(function SettingsBody() {
  * frame: a keystroke draws only the field, and the rows follow in a render of their own.
  */
 const SettingsList = observer(function SettingsList({ c }: { c: SettingsController }) {
-  const query = useTextAfterPaint(() => c.searchText);
+  const query = useAfterPaint(() => c.searchText);
   return c.shownFor(query).map((cat, i) => (
     <section key={`${cat.CategoryTitle}-${i}`}>
       <SettingsHeader title={cat.CategoryTitle} />

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { useTextAfterPaint } from './use_text_after_paint';
+import { useAfterPaint } from './use_after_paint';
 
 class Field {
   text = '';
@@ -14,7 +14,7 @@ class Field {
 }
 
 function Shown({ field, renders }: { field: Field; renders: string[] }) {
-  const text = useTextAfterPaint(() => field.text);
+  const text = useAfterPaint(() => field.text);
   renders.push(text);
   return <span data-testid="shown">{text}</span>;
 }
@@ -22,7 +22,7 @@ function Shown({ field, renders }: { field: Field; renders: string[] }) {
 /** One frame and the task after it. */
 const afterPaint = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
-describe('useTextAfterPaint', () => {
+describe('useAfterPaint', () => {
   it('follows the text after the frame, and only the last of the changes made before it', async () => {
     const field = new Field();
     const renders: string[] = [];

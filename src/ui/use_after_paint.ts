@@ -1,0 +1,30 @@
+import { reaction, untracked } from 'mobx';
+import { startTransition, useEffect, useState } from 'react';
+import { afterNextPaint } from '../core/utils/after_next_paint';
+
+/**
+ * An observable value as a list under a search field should follow it: each change arrives after
+ * the frame that painted the field, in a transition of its own. A keystroke then draws only its
+ * field, and the rows it filters follow in a render that the next keystroke can interrupt. `read` is
+ * observed in a reaction, never in the caller's render; a value equal to the last (by identity) is
+ * no change.
+ */
+export function useAfterPaint<T>(read: () => T): T {
+  const [value, setValue] = useState(() => untracked(read));
+  useEffect(() => {
+    let cancel = () => {};
+    const stop = reaction(read, (next) => {
+      cancel();
+      cancel = afterNextPaint(() => startTransition(() => setValue(() => next)));
+    });
+    // A change between the first render and this effect is taken up at once.
+    const now = untracked(read);
+    setValue(() => now);
+    return () => {
+      stop();
+      cancel();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `read` is a reading of the same state each render
+  }, []);
+  return value;
+}
