@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { FirebaseFile } from '../../../models/firebase_file';
 import { ImageContainer } from './image_container';
+import { ImageLoadingAnimation } from './image_loading_animation';
 import { SelectImageTypeBottomDrawer } from './select_image_type_bottom_drawer';
 import { ViewableImage } from './viewable_image';
 
@@ -111,5 +112,32 @@ describe('SelectImageTypeBottomDrawer', () => {
     fireEvent.click(screen.getByText('Toma foto'));
     fireEvent.click(screen.getByText('Galería de fotos'));
     expect(onSelect.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('ImageLoadingAnimation', () => {
+  it('keeps its sweep still while off the screen and moving once it comes near', () => {
+    let seen: (entries: { isIntersecting: boolean }[]) => void = () => undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof seen) {
+          seen = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      render(<ImageLoadingAnimation />);
+      const sweep = screen.getByTestId('image-loading');
+      expect(sweep.classList.contains('zk-image-loading-still')).toBe(false);
+      act(() => seen([{ isIntersecting: false }]));
+      expect(sweep.classList.contains('zk-image-loading-still')).toBe(true);
+      act(() => seen([{ isIntersecting: true }]));
+      expect(sweep.classList.contains('zk-image-loading-still')).toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

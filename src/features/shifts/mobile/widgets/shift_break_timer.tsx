@@ -11,7 +11,7 @@ import {
   writeText,
 } from '../../widgets/break_timer_values';
 import { css } from '../../widgets/colors';
-import { watchNearScreen } from '../../widgets/near_screen';
+import { watchNearScreen } from '../../../../ui/near_screen';
 
 /**
  * The countdown of a running break on the shared clock: green, orange, red, then a minus sign in
