@@ -45,6 +45,7 @@ function List({ items, footer }: { items: readonly string[]; footer?: string }) 
       renderItem={(s) => <p data-testid="row">{s}</p>}
       first={3}
       step={2}
+      rowRoom={50}
       scroller={document.body}
       footer={footer && <p data-testid="footer">{footer}</p>}
     />
@@ -65,6 +66,8 @@ describe('GrowingList', () => {
   it('draws its first rows, then a step at each idle moment, in order, keeping the rows it drew', () => {
     render(<List items={rows(8)} footer="end" />);
     expect(drawn()).toEqual(rows(3));
+    // The rows still to come keep their room, so the list is as long as it will be.
+    expect(screen.getByTestId('growing-list-waiting').style.height).toBe('250px');
     const firstRow = screen.getAllByTestId('row')[0];
     expect(screen.queryByTestId('footer')).toBeNull();
     runIdle();
@@ -75,16 +78,16 @@ describe('GrowingList', () => {
     expect(screen.getAllByTestId('row')[0]).toBe(firstRow);
     // Everything drawn: the footer ends the list and nothing waits any more.
     expect(screen.getByTestId('footer')).toBeTruthy();
-    expect(screen.queryByTestId('growing-list-end')).toBeNull();
+    expect(screen.queryByTestId('growing-list-waiting')).toBeNull();
     expect(idle.waiting).toHaveLength(0);
     expect(live()).toHaveLength(0);
   });
 
-  it('draws a step at once when the end of its rows comes near the scroller, and asks again after it', () => {
+  it('draws a step at once when the room of the rows to come nears the scroller, and asks again after it', () => {
     render(<List items={rows(10)} />);
     const near = live().at(-1)!;
     expect(near.options.root).toBe(document.body);
-    expect(near.targets[0]).toBe(screen.getByTestId('growing-list-end'));
+    expect(near.targets[0]).toBe(screen.getByTestId('growing-list-waiting'));
     act(() => near.report([{ isIntersecting: false }]));
     expect(drawn()).toHaveLength(3);
     act(() => near.report([{ isIntersecting: true }]));

@@ -69,6 +69,8 @@ export const NotificationsView = observer(function NotificationsView() {
         // The rows of the first screen come with the page, the others a page's worth at a time.
         first={12}
         step={10}
+        // A notification of two lines.
+        rowRoom={81}
         itemKey={(n, i) => String(n.NotificationFeedLogID ?? i)}
         renderItem={(n) => <NotificationFeedTile notification={n} handler={handler} controller={c} />}
         footer={

@@ -18,9 +18,9 @@ export function feedActions(c: FeedController): PostActions {
 }
 
 /** The cards drawn with the feed's first page: more than its first screen holds. */
-const FIRST_CARDS = 4;
+const FIRST_CARDS = 3;
 /** The cards each later step draws, so that a step stays a short task. */
-const CARDS_A_STEP = 2;
+const CARDS_A_STEP = 1;
 
 const entryKey = (e: FeedEntry, i: number) =>
   e instanceof TeamFeedItem ? `post-${e.feedItemId}` : `dates-${e.isBirthday ? 'b' : 'a'}-${i}`;
@@ -94,6 +94,8 @@ export const FeedList = observer(function FeedList({
             // The cards of the first screen come with the page, the others a couple at a time.
             first={FIRST_CARDS}
             step={CARDS_A_STEP}
+            // About a post card's height.
+            rowRoom={250}
             itemKey={(e, i) => entryKey(e, i)}
             renderItem={(e) =>
               e instanceof TeamFeedItem ? (
