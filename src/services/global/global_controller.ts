@@ -207,6 +207,7 @@ export class GlobalController {
   }
 
   private setSignedOut(): void {
+    signInHooks.signedOut();
     this.appUser = AppUser.empty;
     this.deps.request.store = null;
     this.userDatabases = [];

@@ -5,6 +5,7 @@ import { signInHooks } from './sign_in_hooks';
 const removers: (() => void)[] = [];
 afterEach(() => {
   for (const remove of removers.splice(0)) remove();
+  signInHooks.signedOut();
   vi.restoreAllMocks();
 });
 
@@ -36,5 +37,24 @@ describe('signInHooks', () => {
     await settle();
     expect(ran).toEqual(['fine']);
     expect(error).toHaveBeenCalledWith('The sign-in hook "broken" failed', expect.any(Error));
+  });
+
+  it('starts a hook added after the sign-in at once, on its devices, and waits again after a sign-out', async () => {
+    const ran: string[] = [];
+    signInHooks.runAll('phone');
+    // The feature's code came after the sign-in had run its hooks.
+    removers.push(
+      signInHooks.add('feed', () => ran.push('feed'), { on: ['phone'] }),
+      signInHooks.add('waste', () => ran.push('waste'), { on: ['tablet'] }),
+    );
+    await settle();
+    expect(ran).toEqual(['feed']);
+    signInHooks.signedOut();
+    removers.push(signInHooks.add('header', () => ran.push('header')));
+    await settle();
+    expect(ran).toEqual(['feed']);
+    signInHooks.runAll('tablet');
+    await settle();
+    expect(ran).toEqual(['feed', 'waste', 'header']);
   });
 });

@@ -16,12 +16,22 @@ interface SignInHook {
  */
 const hooks = new Map<string, SignInHook>();
 
+/** The device of the sign-in the hooks last ran for, until the user signs out. */
+let signedInOn: SignInDevice | null = null;
+
+function start(name: string, hook: SignInHook): void {
+  void Promise.resolve()
+    .then(hook.run)
+    .catch((error: unknown) => logger.error(`The sign-in hook "${name}" failed`, error));
+}
+
 const EVERY_DEVICE: readonly SignInDevice[] = ['phone', 'tablet'];
 
 export const signInHooks = {
   /**
    * Adds `hook` under `name` (a name added again replaces its hook), run after a sign-in on the
-   * devices `on` (both unless told); returns what removes it.
+   * devices `on` (both unless told); returns what removes it. A hook added once the sign-in has run
+   * (the feature's code came after a quick or restored sign-in) starts at once for that sign-in.
    */
   add(
     name: string,
@@ -30,17 +40,18 @@ export const signInHooks = {
   ): () => void {
     const entry: SignInHook = { run: hook, on };
     hooks.set(name, entry);
+    if (signedInOn !== null && on.includes(signedInOn)) start(name, entry);
     return () => {
       if (hooks.get(name) === entry) hooks.delete(name);
     };
   },
   /** Starts the hooks of a sign-in on `device`. */
   runAll(device: SignInDevice): void {
-    for (const [name, hook] of hooks) {
-      if (!hook.on.includes(device)) continue;
-      void Promise.resolve()
-        .then(hook.run)
-        .catch((error: unknown) => logger.error(`The sign-in hook "${name}" failed`, error));
-    }
+    signedInOn = device;
+    for (const [name, hook] of hooks) if (hook.on.includes(device)) start(name, hook);
+  },
+  /** The user has signed out: a hook added from now on waits for the next sign-in. */
+  signedOut(): void {
+    signedInOn = null;
   },
 };
