@@ -5,6 +5,7 @@ import { signOutHooks } from '../services/global/sign_out_hooks';
 import { storeReloadHooks } from '../services/global/store_reload_hooks';
 import { FeatureScreens } from '../services/navigation/feature_screens';
 import { homeAppBarHooks } from '../ui/widgets/app_bar/home_app_bar_hooks';
+import { warmImagesWhenIdle } from '../ui/warm_images';
 import { lazyModule } from './register_shift_screens';
 
 /**
@@ -15,13 +16,17 @@ import { lazyModule } from './register_shift_screens';
 export function registerTeamScreens(): void {
   const notifications = lazyModule(() => import('../features/notifications'));
   homeAppBarHooks.setOpenNotifications(async () => (await notifications.get()).openNotificationsView());
-  // The feed's code comes while the app is idle after the sign-in, so the bell's first tap opens it at
-  // once. The bell is the phone's; the shared tablet has none.
+  // The feed's code and its first page's pictures come while the app is idle after the sign-in, so the
+  // bell's first tap opens it at once. The bell is the phone's; the shared tablet has none.
   signInHooks.add(
     'notificationFeedCode',
     () => {
       whenIdle(
-        () => void notifications.get().catch((e: unknown) => logger.debug('The notification feed will load on use', e)),
+        () =>
+          void notifications
+            .get()
+            .then((m) => warmImagesWhenIdle(m.notificationsIcons))
+            .catch((e: unknown) => logger.debug('The notification feed will load on use', e)),
       );
     },
     { on: ['phone'] },

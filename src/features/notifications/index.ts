@@ -5,4 +5,4 @@ export {
   madeNotificationFeed,
 } from './controllers/notification_view_controller';
 export { ContestController } from './controllers/contest_controller';
-export { NotificationsView, openNotificationsView } from './mobile/screens/notifications_view';
+export { NotificationsView, notificationsIcons, openNotificationsView } from './mobile/screens/notifications_view';

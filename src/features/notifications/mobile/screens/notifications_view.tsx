@@ -16,6 +16,16 @@ import { NotifcationObjecthandler } from '../../services/notifcation_object_hand
 import { NotificationFeedTile } from '../widgets/notification_feed_tile';
 import '../../notifications.css';
 
+/**
+ * The pictures the feed's first page draws: its bar's back arrow and the app's logo beside the store's
+ * own notifications. They are fetched ahead with the feed's code, so the bell's first tap does not
+ * parse each vector picture while the page is drawn.
+ */
+export const notificationsIcons: readonly string[] = [
+  'assets/svgs/back_arrow_cheveron.svg',
+  'assets/svgs/zelk_mini_logo.svg',
+];
+
 /** The signed-in user's notifications: newest first, paged as they scroll, pull-to-refresh and "Mark All Read". */
 export const NotificationsView = observer(function NotificationsView() {
   const t = useT();
@@ -46,7 +56,9 @@ export const NotificationsView = observer(function NotificationsView() {
     if (!(await c.markAsRead(false))) reportFailedWrite((tt) => tt.notifMarkAllFailed);
   };
   let body: React.ReactNode;
-  if (c.state === RequestState.loading && c.notificationList.length === 0)
+  // Before its first load has started (the page's first frame) the feed is waiting too, not empty.
+  const waiting = c.state === RequestState.loading || c.state === RequestState.none;
+  if (waiting && c.notificationList.length === 0)
     body = (
       <div className="notif-centre" data-testid="notifications-loading">
         <LoadingCircle />
@@ -67,7 +79,7 @@ export const NotificationsView = observer(function NotificationsView() {
         scroller={scroller}
         items={c.notificationList}
         // The rows of the first screen come with the page, the others a page's worth at a time.
-        first={12}
+        first={10}
         step={10}
         // A notification of two lines.
         rowRoom={81}
@@ -109,7 +121,10 @@ export const NotificationsView = observer(function NotificationsView() {
   );
 });
 
-/** Opens the feed over the app; resolves once it has closed. */
+/**
+ * Opens the feed over the app, as a full page drawn in the frame after the bell's tap; resolves once it
+ * has closed.
+ */
 export async function openNotificationsView(): Promise<void> {
-  await DialogService.instance.showPage(<NotificationsView />, { label: 'Notifications' }).result;
+  await DialogService.instance.showPageAtOnce(<NotificationsView />, { label: 'Notifications' }).result;
 }
