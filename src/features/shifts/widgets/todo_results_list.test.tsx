@@ -54,10 +54,12 @@ const rows = () => screen.queryAllByTestId(/^todo-tile-/);
 describe('a long to-do list', () => {
   it('draws its first rows, keeps the room of the others, then draws them without making the first again', async () => {
     const c = await loaded();
-    render(<TodoResultsList c={c} isTablet={false} look={look} windowed />);
-    expect(rows()).toHaveLength(20);
-    const rooms = screen.getAllByTestId('todo-rows-waiting').map((w) => parseFloat(w.style.height));
-    expect(rooms.reduce((a, b) => a + b, 0)).toBe(45 * 44);
+    render(<TodoResultsList c={c} isTablet={false} look={look} firstRows={15} />);
+    expect(rows()).toHaveLength(15);
+    // The blocks after the first rows run over the groups: 15–34 waits in the first two groups,
+    // 35–54 in the second, 55–64 in the third.
+    const rooms = screen.getAllByTestId('todo-rows-waiting').map((w) => parseFloat(w.style.height) / 44);
+    expect(rooms).toEqual([10, 10, 20, 10]);
     const first = screen.getByTestId('todo-tile-1');
 
     await waitFor(() => expect(rows()).toHaveLength(65));
@@ -74,7 +76,7 @@ describe('a long to-do list', () => {
     expect(rows()).toHaveLength(65);
     unmount();
     act(() => c.setSearchText('To-do 1'));
-    render(<TodoResultsList c={c} isTablet={false} look={look} windowed />);
+    render(<TodoResultsList c={c} isTablet={false} look={look} firstRows={15} />);
     expect(rows()).toHaveLength(11);
     expect(screen.queryAllByTestId('todo-rows-waiting')).toHaveLength(0);
   });

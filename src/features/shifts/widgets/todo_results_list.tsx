@@ -22,31 +22,42 @@ interface RowsProps {
   todos: readonly Todo[];
   c: TodosScreenController;
   isTablet: boolean;
-  /** Where the first of `todos` stands in the whole list, for the rows drawn at first. */
+  /** Where the first of `todos` stands in the whole list. */
   start?: number;
-  /** Rows of the whole list before this index are drawn; the others wait (see `useDrawnRows`). */
-  drawn?: number;
+  /** How the whole list is drawn: all of it, or its first rows and blocks (see `useDrawnRows`). */
+  drawing?: RowsWindow;
 }
 
-/** A long list's rows come in blocks of this many. */
+/** A long list's rows after its first screen come in blocks of this many. */
 const BLOCK = 20;
-/** How many rows of a long list are drawn with the page; the rest follow a block at a time. */
-const FIRST_ROWS = 20;
 /** A block still waiting is drawn at once when it comes this near the screen. */
 const NEAR = '800px 0px';
 
 /**
- * How many rows of a list of `total` are drawn: all of a short list; of a long one the first
- * `FIRST_ROWS`, then one block more each time the page is idle, until all are there.
+ * Which rows of a long list are drawn: the first `first` of the whole list with the page, then the
+ * blocks of `BLOCK` after them, counted over the whole list, those before `drawn`.
  */
-function useDrawnRows(total: number, windowed: boolean): number {
-  const [drawn, setDrawn] = useState(FIRST_ROWS);
-  const long = windowed && total > FIRST_ROWS;
+interface RowsWindow {
+  first: number;
+  drawn: number;
+}
+
+/** The block of the row at `index` of the whole list, or -1 for a row of the first screen. */
+const blockOf = (index: number, first: number) => (index < first ? -1 : Math.floor((index - first) / BLOCK));
+
+/**
+ * How many rows of a list of `total` are drawn: all of a short list; of a long one the first
+ * `first`, then one block more each time the page is idle, until all are there.
+ */
+function useDrawnRows(total: number, first: number | undefined): RowsWindow | undefined {
+  const [blocks, setBlocks] = useState(0);
+  const long = first !== undefined && total > first;
+  const drawn = first === undefined ? total : first + blocks * BLOCK;
   useEffect(() => {
     if (!long || drawn >= total) return undefined;
-    return whenIdle(() => setDrawn((n) => n + BLOCK));
+    return whenIdle(() => setBlocks((n) => n + 1));
   }, [long, drawn, total]);
-  return long ? drawn : Number.POSITIVE_INFINITY;
+  return long ? { first, drawn } : undefined;
 }
 
 /** The room of the rows of block `block`, not drawn yet; it calls `onNear` once it comes near the screen. */
@@ -73,32 +84,35 @@ const NO_BLOCKS: ReadonlySet<number> = new Set();
  * The rows of one group. Rows not drawn yet stand as the room of their block, among the drawn ones
  * under the same parent, so that a block that comes leaves every drawn row where it is.
  */
-function Rows({ todos, c, isTablet, start = 0, drawn = Number.POSITIVE_INFINITY }: RowsProps) {
+function Rows({ todos, c, isTablet, start = 0, drawing }: RowsProps) {
   const [near, setNear] = useState(NO_BLOCKS);
   const onNear = useCallback((block: number) => setNear((s) => (s.has(block) ? s : new Set(s).add(block))), []);
   const last = todos.length - 1;
   const out: ReactNode[] = [];
-  for (let from = 0; from < todos.length; from += BLOCK) {
-    const to = Math.min(todos.length, from + BLOCK);
-    const block = from / BLOCK;
-    if (start + from < drawn || near.has(block)) {
-      for (let i = from; i < to; i++) {
-        const todo = todos[i]!;
-        out.push(
-          <NewTodoTile
-            key={todo.toDoLogID}
-            todoData={todo}
-            isTablet={isTablet}
-            isLast={i === last}
-            refreshCallback={() => void c.fetchShiftToDos()}
-          />,
-        );
-      }
-    } else {
-      // The room the browser keeps for each of them once made, until it draws them.
-      const height = (to - from) * TODO_ROW_ROOM;
-      out.push(<WaitingRows key={`waiting-${block}`} height={height} block={block} onNear={onNear} />);
+  for (let i = 0; i < todos.length;) {
+    const at = start + i;
+    const block = drawing ? blockOf(at, drawing.first) : -1;
+    if (!drawing || at < drawing.drawn || near.has(block)) {
+      const todo = todos[i]!;
+      out.push(
+        <NewTodoTile
+          key={todo.toDoLogID}
+          todoData={todo}
+          isTablet={isTablet}
+          isLast={i === last}
+          refreshCallback={() => void c.fetchShiftToDos()}
+        />,
+      );
+      i += 1;
+      continue;
     }
+    // The rows of this group in the same block, which wait together.
+    let to = i + 1;
+    while (to < todos.length && blockOf(start + to, drawing.first) === block) to += 1;
+    // The room the browser keeps for each of them once made, until it draws them.
+    const height = (to - i) * TODO_ROW_ROOM;
+    out.push(<WaitingRows key={`waiting-${block}`} height={height} block={block} onNear={onNear} />);
+    i = to;
   }
   return <>{out}</>;
 }
@@ -117,21 +131,22 @@ export const TodoResultsList = observer(function TodoResultsList({
   c,
   isTablet,
   look,
-  windowed = false,
+  firstRows,
 }: {
   c: TodosScreenController;
   isTablet: boolean;
   look: TodoResultsLook;
   /**
-   * A long list draws the rows of its first screens with the page and the others a block at a time
-   * while the page is idle, or as soon as they come near the screen: the page comes sooner, and holds
-   * every row a moment later. The rows' room is kept from the start, so the page scrolls the same.
+   * With a number, a longer list draws that many rows (those of its first screen) with the page and
+   * the others a block at a time while the page is idle, or as soon as they come near the screen: the
+   * page comes sooner, and holds every row a moment later. The rows' room is kept from the start, so
+   * the page scrolls the same. Without, every row is drawn with the page.
    */
-  windowed?: boolean;
+  firstRows?: number;
 }) {
   const t = useT();
   const total = rowCount(c);
-  const drawn = useDrawnRows(total, windowed);
+  const drawing = useDrawnRows(total, firstRows);
   if (c.noSearchMatch) {
     return (
       <p
@@ -143,7 +158,7 @@ export const TodoResultsList = observer(function TodoResultsList({
       </p>
     );
   }
-  if (c.dropdownValue === '1') return <Rows todos={c.results as Todo[]} c={c} isTablet={isTablet} drawn={drawn} />;
+  if (c.dropdownValue === '1') return <Rows todos={c.results as Todo[]} c={c} isTablet={isTablet} drawing={drawing} />;
   // Where each group's first row stands in the whole list.
   let start = 0;
   const startOf = (n: number) => {
@@ -163,7 +178,7 @@ export const TodoResultsList = observer(function TodoResultsList({
             <div style={look.positionName}>
               {g.PositionName} <span style={look.groupName}>{g.GroupName}</span>
             </div>
-            <Rows todos={g.ToDos} c={c} isTablet={isTablet} start={startOf(g.ToDos.length)} drawn={drawn} />
+            <Rows todos={g.ToDos} c={c} isTablet={isTablet} start={startOf(g.ToDos.length)} drawing={drawing} />
           </div>
         ))}
       </>
@@ -176,7 +191,7 @@ export const TodoResultsList = observer(function TodoResultsList({
         .map((g) => (
           <section key={g.Header} data-testid={`todos-group-${g.Header}`}>
             <div style={look.progressHeading}>{g.Header}</div>
-            <Rows todos={g.ToDos} c={c} isTablet={isTablet} start={startOf(g.ToDos.length)} drawn={drawn} />
+            <Rows todos={g.ToDos} c={c} isTablet={isTablet} start={startOf(g.ToDos.length)} drawing={drawing} />
           </section>
         ))}
     </>

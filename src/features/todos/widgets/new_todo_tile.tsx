@@ -5,7 +5,9 @@ import { logger } from '../../../core/logger';
 import { whenIdle } from '../../../core/utils/when_idle';
 import { AppUser } from '../../../models/app_user';
 import type { Todo } from '../../../models/todo';
+import { warmImagesWhenIdle } from '../../../ui/warm_images';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
+import { maskUrl } from '../../../ui/widgets/svg/svg_builder';
 import { handleRouting } from '../controllers/todo_routing';
 import { TodoScreens, type TodoScreen } from '../controllers/todo_screens';
 import { ProgressRing } from './progress_ring';
@@ -18,6 +20,7 @@ import {
   todoRing,
   todoRowTitle,
   todoTitleColor,
+  TODO_KIND_PICTURES,
 } from './todo_looks';
 import './new_todo_tile.css';
 
@@ -49,7 +52,7 @@ export function fetchToDoIcon(todo: Todo, isTablet: boolean, now: Date = new Dat
   const size = kindSize(todo.toDoTypeID, isTablet);
   const color = todoIconColor(todo, now);
   const asset = todoKindPicture(todo.toDoTypeID);
-  const style = { width: size, height: size, '--todo-kind-picture': `url("${assetUrl(asset)}")` } as CSSProperties;
+  const style = { width: size, height: size, '--todo-kind-picture': `url("${maskUrl(asset)}")` } as CSSProperties;
   return (
     <span
       role="img"
@@ -109,6 +112,20 @@ function dueClass(todo: Todo, now: Date, showDueDate: boolean): string {
   return todoDueColor(todo, now) === todoColors.late ? 'todo-row-due todo-row-late' : 'todo-row-due';
 }
 
+let picturesWarmed = false;
+
+/**
+ * Fetches every picture a row may draw while the page is idle, once the first row shows: a vector
+ * picture costs the first frame that meets it a document parse, and a long list of rows is often
+ * opened from a card that shows a few.
+ */
+function warmRowPictures(): void {
+  if (picturesWarmed) return;
+  picturesWarmed = true;
+  warmImagesWhenIdle(TODO_KIND_PICTURES, { asMask: true });
+  warmImagesWhenIdle([PLUS]);
+}
+
 /** Screens whose code is already asked to load ahead of a tap. */
 const prepared = new Set<TodoScreen>();
 
@@ -157,7 +174,10 @@ export function NewTodoTile({
   // The code of the screen a tap opens loads once the page is idle after a row that opens it shows,
   // or when a finger comes down on the row, rather than after the tap.
   const screen = kind === 1 && todo.assignedTo !== null ? 'task' : kind === 2 ? 'checklist' : null;
-  useEffect(() => (screen ? prepareWhenIdle(screen) : undefined), [screen]);
+  useEffect(() => {
+    warmRowPictures();
+    return screen ? prepareWhenIdle(screen) : undefined;
+  }, [screen]);
   return (
     <div className={isTablet ? 'todo-row todo-row-tablet' : 'todo-row'}>
       <button

@@ -13,6 +13,17 @@ export const todoColors = {
 
 const local = (v: DateTimeValue) => v.toLocal().toDate();
 
+/** Every kind's picture a to-do row may draw. */
+export const TODO_KIND_PICTURES = [
+  'assets/svgs/new_task.svg',
+  'assets/svgs/checklists_icon.svg',
+  'assets/svgs/safe_count_icon.svg',
+  'assets/svgs/waste_icon.svg',
+  'assets/svgs/disciplinary_action_icon.svg',
+  'assets/svgs/reward_to_do_icon.svg',
+  'assets/svgs/clock.svg',
+] as const;
+
 /** The kind's picture of a to-do row; kinds without one of their own show the clock. */
 export function todoKindPicture(kind: number): string {
   switch (kind) {

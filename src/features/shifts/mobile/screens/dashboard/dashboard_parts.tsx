@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { useT } from '../../../../../l10n/use_t';
 import { AppUser } from '../../../../../models/app_user';
 import type { EmployeeDA } from '../../../../../models/employee_da';
@@ -10,6 +10,13 @@ import { ShimmerBar } from '../../../../../ui/widgets/shimmer/shimmer_bar';
 import { shiftColors } from '../../../widgets/colors';
 import { OpenTileAnimation } from '../../../../../ui/widgets/transitions/open_tile_animation';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import { warmImagesWhenIdle } from '../../../../../ui/warm_images';
+
+/**
+ * The bar of every page a card opens draws its close picture: fetched while the dashboard is idle,
+ * the opening's first frame does not wait for its parse.
+ */
+const OPENED_PAGE_PICTURES = ['assets/svgs/new_close.svg'];
 
 /** Corner radius of the dashboard's cards. */
 const CARD_RADIUS = 18.7;
@@ -33,6 +40,10 @@ export function DashboardCard({
   testId?: string;
   style?: CSSProperties;
 }) {
+  const opens = openedPage !== undefined;
+  useEffect(() => {
+    if (opens) warmImagesWhenIdle(OPENED_PAGE_PICTURES);
+  }, [opens]);
   const base: CSSProperties = {
     background: chromeColors.white,
     borderRadius: CARD_RADIUS,

@@ -18,6 +18,7 @@ import { ScheduleScreenController } from '../../../controllers/dashboard/schedul
 import { shiftColors } from '../../../widgets/colors';
 import { editScheduleOpener } from './edit_schedule_opener';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import './dashboard_fade.css';
 
 const hm = (hour: DateTimeValue) => hour.format('h:mm a');
 

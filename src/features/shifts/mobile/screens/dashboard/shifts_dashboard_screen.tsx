@@ -1,6 +1,6 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent, useIonViewWillEnter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { RequestState } from '../../../../../core/enums/request_state';
 import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
 import { LocalizationService } from '../../../../../l10n/localization_service';
@@ -10,6 +10,7 @@ import { NavigationService } from '../../../../../services/navigation/navigation
 import { DialogService } from '../../../../../services/overlay/dialog_service';
 import { PermissionsService } from '../../../../../services/permissions/permissions_service';
 import { useController } from '../../../../../ui/use_controller';
+import { warmImagesWhenIdle } from '../../../../../ui/warm_images';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
 import { AppElevatedButton } from '../../../../../ui/widgets/buttons/app_elevated_button';
@@ -33,6 +34,7 @@ import { takePreparedDashboard } from './prepared_dashboard';
 import { DashboardTilePage } from './dashboard_tile_pages';
 import { formatDollars } from '../../../../../core/format';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import './dashboard_fade.css';
 
 const can = (id: string) => PermissionsService.instance.checkPermission(id);
 
@@ -366,8 +368,12 @@ const SetupsCard = observer(function SetupsCard({ c }: { c: ShiftsDashboardContr
   );
 });
 
+/** The to-dos page's search bar picture, fetched while the dashboard is idle (see `DashboardCard`). */
+const TODOS_PAGE_MASKS = ['assets/svgs/search.svg'];
+
 const TodosCard = observer(function TodosCard({ c, routeId }: Props) {
   const t = useT();
+  useEffect(() => warmImagesWhenIdle(TODOS_PAGE_MASKS, { asMask: true }), []);
   const pct = c.completionPercentage;
   const ready = c.todosReadyForPickup;
   const list = c.todosList;
@@ -600,7 +606,6 @@ export const ShiftsDashboardScreen = observer(function ShiftsDashboardScreen({ s
     <IonPage id="shifts-dashboard-screen">
       <AppBar c={c} />
       <IonContent style={{ '--background': shiftColors.screenSecondary } as CSSProperties}>
-        <style>{'@keyframes sd-fade-in { from { opacity: 0; } to { opacity: 1; } }'}</style>
         <IonRefresher slot="fixed" onIonRefresh={(e) => void c.init().finally(() => e.detail.complete())}>
           <IonRefresherContent />
         </IonRefresher>

@@ -11,6 +11,8 @@ import { TodosScreenController } from '../../../controllers/dashboard/todos_scre
 import { random, shiftColors } from '../../../widgets/colors';
 import { TodoResultsList, type TodoResultsLook } from '../../../widgets/todo_results_list';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import { TODO_ROW_ROOM } from '../../../../todos';
+import './dashboard_fade.css';
 
 // Every text of this screen is the same in both languages.
 const SORTS = [
@@ -87,8 +89,15 @@ const phoneLook: TodoResultsLook = {
   progressHeading: { fontWeight: 600, margin: '12px 0 4px' },
 };
 
+/** The page's bar, summary, search and sort stand above the rows: at least this many rows' room. */
+const HEADER_ROWS = 4;
+
+/** How many rows fill the screen under the page's top: those are drawn with the page. */
+const firstScreenRows = (withHeader: boolean) =>
+  Math.max(1, Math.ceil(window.innerHeight / TODO_ROW_ROOM) - (withHeader ? HEADER_ROWS : 0));
+
 const List = ({ c }: { c: TodosScreenController }) => (
-  <TodoResultsList c={c} isTablet={false} look={phoneLook} windowed />
+  <TodoResultsList c={c} isTablet={false} look={phoneLook} firstRows={firstScreenRows(c.positionId === null)} />
 );
 
 const SortButton = observer(function SortButton({ c }: { c: TodosScreenController }) {
@@ -179,7 +188,6 @@ export const TodosScreen = observer(function TodosScreen({
     <IonPage id={isLeader ? 'lead-todos-screen' : 'todos-screen'}>
       <NewAppBar title={isLeader ? 'Leader To-Dos' : 'To-Dos'} isBack={showBackArrow} />
       <IonContent>
-        <style>{'@keyframes sd-fade-in { from { opacity: 0; } to { opacity: 1; } }'}</style>
         <Body c={c} />
       </IonContent>
     </IonPage>
