@@ -4,6 +4,12 @@ import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_b
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
 import './home_lists.css';
 
+/**
+ * The pictures every dated page draws (its bar's close, the week strip's calendar). A card that opens
+ * one fetches them while the Dashboard is idle, so that the page's first frame waits for no parse.
+ */
+export const DATED_PAGE_PICTURES = ['assets/svgs/new_close.svg', 'assets/svgs/new_calendar.svg'];
+
 /** A full page of the Dashboard's lists: app bar on top, the rest filled by the content. */
 export function DatedListPage({ id, background, children }: { id: string; background: string; children: ReactNode }) {
   return (
