@@ -11,6 +11,7 @@ import {
   shiftModel,
   shiftWindow,
   templateOf,
+  wallText,
   type DemoShiftSubmission,
 } from './shift_model';
 import { areaGroups, groupPositions, shiftPlans } from './shift_plans';
@@ -256,17 +257,18 @@ export function todoMap(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission, 
   const person = t.assignedTo === null ? { FirstName: '', LastName: '' } : nameOf(db, store, t.assignedTo);
   const checklist = t.typeId === 2 ? checklistFigures(db, store, t.foreignObjectId) : null;
   const assigner = nameOf(db, store, t.assignedBy ?? sub.leaderId);
-  // Made once each: a shift's list sends hundreds of these.
-  const due = isoLocalText(momentOf(sub.date, t.dueMinute));
+  // Made once each, and as text straight from the day and its minutes (the text a moment of
+  // `momentOf` is sent as): a shift's list sends hundreds of these.
+  const due = wallText(sub.date, t.dueMinute);
   return {
     ToDoLogID: t.todoId,
     ToDoTypeID: t.typeId,
     ForeignObjectID: t.foreignObjectId,
     ToDoTitle: t.title,
-    CreationDate: isoLocalText(momentOf(sub.date, 0)),
+    CreationDate: wallText(sub.date, 0),
     DueDate: due,
     DueTime: due,
-    StartTime: t.startMinute === null ? null : isoLocalText(momentOf(sub.date, t.startMinute)),
+    StartTime: t.startMinute === null ? null : wallText(sub.date, t.startMinute),
     AssignedTo: t.assignedTo,
     AssignedBy: t.assignedBy ?? sub.leaderId,
     Started: t.completed ? 1 : 0,
