@@ -45,8 +45,14 @@ export function compactTime(d: Date): string {
 
 /** `compactTime` of a wall-clock value, from its own fields. */
 function compactWallTime(v: DateTimeValue): string {
-  return v.format(v.minute === 0 ? 'ha' : 'h:mma').toLowerCase();
+  // Written from the fields rather than through a date format: a day's menu writes dozens of these.
+  const h = v.hour;
+  const m = v.minute;
+  return `${h % 12 || 12}${m === 0 ? '' : `:${String(m).padStart(2, '0')}`}${h < 12 ? 'am' : 'pm'}`;
 }
+
+/** The calendar day of a wall-clock value kept as UTC fields, as a day count. */
+const wallDay = (v: DateTimeValue) => Math.floor(v.epochMs / 86_400_000);
 
 /** A shift's wall-clock time as calendar fields (kept in a UTC value); null when it cannot be read. */
 function wallClock(text: unknown): DateTimeValue | null {
@@ -198,8 +204,8 @@ export class ShiftsController {
       n.getMinutes(),
       n.getSeconds(),
     );
-    const sameDay = (v: DateTimeValue) => v.year === now.year && v.month === now.month && v.day === now.day;
-    if (!sameDay(start) || !sameDay(end)) return false;
+    const today = wallDay(now);
+    if (wallDay(start) !== today || wallDay(end) !== today) return false;
     return now.isAfter(start) && now.isBefore(end);
   }
 

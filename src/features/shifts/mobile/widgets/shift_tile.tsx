@@ -8,9 +8,15 @@ import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import type { ShiftsController } from '../../controllers/shifts_controller';
 import { shiftColors } from '../../widgets/colors';
 import { completionColors, completionRatio } from '../../widgets/completion_chip';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './shift_tile.css';
 
-/** One shift of the menu: title, times, "Now", its leader or "Unassigned", and its to-do completion. */
+/** The leader's name beside the picture. */
+const NAME_STYLE = { fontSize: 15, color: shiftColors.textPrimary };
+
+/**
+ * One shift of the menu: title, times, "Now", its leader or "Unassigned", and its to-do completion.
+ * Its fixed looks are the style sheet's: a day draws a couple of dozen tiles at once.
+ */
 export const ShiftTile = observer(function ShiftTile({
   controller,
   shift,
@@ -50,53 +56,24 @@ export const ShiftTile = observer(function ShiftTile({
       onKeyDown={(e) => {
         if (e.key === 'Enter') onTap();
       }}
-      style={{
-        background: chromeColors.white,
-        borderRadius: 12,
-        border: `1px solid ${shiftColors.graySubtle}`,
-        padding: '12px 14px',
-        marginBottom: 10,
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 110px',
-        cursor: tappable ? 'pointer' : 'default',
-      }}
+      className="shift-tile"
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-            <span
-              style={{
-                fontWeight: 600,
-                fontSize: 16,
-                color: shiftColors.textPrimary,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {title}
-            </span>
-            <span style={{ fontSize: 15, color: shiftColors.textSecondary, whiteSpace: 'nowrap' }}>
-              {controller.getShiftTimeRange(shift)}
-            </span>
-            {controller.checkIfShiftIsNow(shift) && (
-              <span style={{ fontSize: 14, fontWeight: 500, color: shiftColors.mistletoe }}>{t.shNow}</span>
-            )}
+      <div className="shift-tile__top">
+        <div className="shift-tile__main">
+          <div className="shift-tile__heading">
+            <span className="shift-tile__title">{title}</span>
+            <span className="shift-tile__times">{controller.getShiftTimeRange(shift)}</span>
+            {controller.checkIfShiftIsNow(shift) && <span className="shift-tile__now">{t.shNow}</span>}
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8, minHeight: 28 }}>
+          <div className="shift-tile__leader">
             {submissionId === null ? (
               <>
                 {canStart && <SvgBuilder asset="assets/svgs/setups_plus_icon.svg" width={24} height={24} />}
-                <span style={{ fontSize: 16, fontWeight: 500, color: shiftColors.textPrimary }}>{t.shUnassigned}</span>
+                <span className="shift-tile__unassigned">{t.shUnassigned}</span>
               </>
             ) : (
               leader && (
-                <AvatarBuilder
-                  employee={leader}
-                  size={{ width: 28, height: 28 }}
-                  showName
-                  nameStyle={{ fontSize: 15, color: shiftColors.textPrimary }}
-                />
+                <AvatarBuilder employee={leader} size={{ width: 28, height: 28 }} showName nameStyle={NAME_STYLE} />
               )
             )}
           </div>
@@ -105,18 +82,11 @@ export const ShiftTile = observer(function ShiftTile({
           <SvgBuilder asset="assets/icons/chevron-right.svg" width={18} height={18} tint={shiftColors.textSecondary} />
         )}
       </div>
-      <div style={{ height: 1, background: shiftColors.graySubtle, margin: '10px 0' }} />
+      <div className="shift-tile__rule" />
       <span
         data-testid="shift-completion"
-        style={{
-          display: 'inline-block',
-          padding: '3px 8px',
-          borderRadius: 12,
-          fontSize: 13,
-          fontWeight: 500,
-          background: chip.background,
-          color: chip.text,
-        }}
+        className="shift-tile__completion"
+        style={{ background: chip.background, color: chip.text }}
       >
         {t.shCompleted(Math.round(r * 100))}
       </span>
