@@ -43,3 +43,24 @@ describe('the fields of a value', () => {
     expect(v.toUtc().hour).toBe(d.getUTCHours());
   });
 });
+
+describe('DateTimeValue.local', () => {
+  // The fields as the calendar rolls them: set on a day of 2000, then to the asked year, day and time.
+  const rolled = (y: number, mo: number, d: number, h: number, mi: number) => {
+    const r = new Date(2000, 0, 1, 0, 0, 0, 0);
+    r.setFullYear(y, mo - 1, d);
+    r.setHours(h, mi, 0, 0);
+    return r.getTime();
+  };
+  // Run in UTC and in New York: 2026-03-08 02:30 is in the spring-forward gap there, 01:30 on
+  // 2026-11-01 comes twice; day 31 of February and hour 24 roll over; year 45 is not 1945.
+  it.each([
+    [2026, 3, 8, 2, 30],
+    [2026, 11, 1, 1, 30],
+    [2026, 2, 31, 9, 0],
+    [2026, 3, 9, 24, 0],
+    [45, 6, 1, 12, 0],
+  ])('%i-%i-%i %i:%i is the instant the calendar rolls it to', (y, mo, d, h, mi) => {
+    expect(DateTimeValue.local(y, mo, d, h, mi).epochMs).toBe(rolled(y, mo, d, h, mi));
+  });
+});

@@ -66,6 +66,10 @@ export class DateTimeValue {
 
   /** A local value from calendar fields (month 1–12); out-of-range fields roll over like Date does. */
   static local(year: number, month: number, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0): DateTimeValue {
+    // One reading of the device's zone instead of three: a list of hundreds of dated rows makes
+    // thousands of these. The constructor reads a year below 100 as 19xx, so those take the long way.
+    if (year >= 100)
+      return new DateTimeValue(new Date(year, month - 1, day, hour, minute, second, millisecond).getTime(), false);
     const d = new Date(2000, 0, 1, 0, 0, 0, 0);
     d.setFullYear(year, month - 1, day);
     d.setHours(hour, minute, second, millisecond);
