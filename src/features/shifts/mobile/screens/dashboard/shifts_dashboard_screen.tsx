@@ -11,6 +11,7 @@ import { DialogService } from '../../../../../services/overlay/dialog_service';
 import { PermissionsService } from '../../../../../services/permissions/permissions_service';
 import { useController } from '../../../../../ui/use_controller';
 import { warmImagesWhenIdle } from '../../../../../ui/warm_images';
+import { warmFonts } from '../../../../../ui/warm_fonts';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
 import { AppElevatedButton } from '../../../../../ui/widgets/buttons/app_elevated_button';
@@ -32,6 +33,7 @@ import {
 } from './dashboard_parts';
 import { takePreparedDashboard } from './prepared_dashboard';
 import { DashboardTilePage } from './dashboard_tile_pages';
+import { todosPageFonts } from './todos_screen';
 import { formatDollars } from '../../../../../core/format';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import './dashboard_fade.css';
@@ -373,7 +375,10 @@ const TODOS_PAGE_MASKS = ['assets/svgs/search.svg'];
 
 const TodosCard = observer(function TodosCard({ c, routeId }: Props) {
   const t = useT();
-  useEffect(() => warmImagesWhenIdle(TODOS_PAGE_MASKS, { asMask: true }), []);
+  useEffect(() => {
+    warmImagesWhenIdle(TODOS_PAGE_MASKS, { asMask: true });
+    warmFonts(todosPageFonts());
+  }, []);
   const pct = c.completionPercentage;
   const ready = c.todosReadyForPickup;
   const list = c.todosList;

@@ -10,7 +10,7 @@ import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_ba
 import { TodosScreenController } from '../../../controllers/dashboard/todos_screen_controller';
 import { random, shiftColors } from '../../../widgets/colors';
 import { TodoResultsList, type TodoResultsLook } from '../../../widgets/todo_results_list';
-import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import { chromeColors, chromeText } from '../../../../../ui/widgets/chrome_tokens';
 import { TODO_ROW_ROOM } from '../../../../todos';
 import './dashboard_fade.css';
 
@@ -81,6 +81,22 @@ function SummaryCard({ label, children }: { label: string; children: React.React
 }
 
 const small: CSSProperties = { fontSize: 12, color: shiftColors.textSecondary };
+
+/**
+ * The faces and sizes the page writes with that the dashboard below it does not: the bar's title,
+ * the summary's figures and their totals, and the sort (a control's own size). The dashboard lays
+ * them out ahead (`warmFonts`), so that the page's first frames do not set them up.
+ */
+export function todosPageFonts(): string[] {
+  const title = chromeText.displaySmSemibold;
+  const family = String(title.fontFamily);
+  return [
+    `${String(title.fontWeight)} ${String(title.fontSize)} ${family}`,
+    `600 18px ${family}`,
+    `600 12px ${family}`,
+    `400 13.3333px ${family}`,
+  ];
+}
 
 const phoneLook: TodoResultsLook = {
   positionBox: { border: `1px solid ${shiftColors.border}`, borderRadius: 10, padding: 10, marginBottom: 10 },
