@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { DateExtensions } from '../../../core/extensions/date_extensions';
 import { useT } from '../../../l10n/use_t';
 import { AppElevatedButton } from '../../../ui/widgets/buttons/app_elevated_button';
@@ -26,7 +26,9 @@ export function useBoardShown(total: number, setupId: number, first: number): Bo
     if (whole && n >= total) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown({ setupId, n: whole ? n + 1 : n, whole: true }), 0);
+      // Drawn in slices that give way to a tap and to the next frame: a card tapped meanwhile shows
+      // its skeleton at once, not after a column is built.
+      timer = setTimeout(() => startTransition(() => setShown({ setupId, n: whole ? n + 1 : n, whole: true })), 0);
     });
     return () => {
       cancelAnimationFrame(frame);

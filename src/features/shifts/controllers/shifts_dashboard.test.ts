@@ -159,7 +159,8 @@ describe('the shift dashboard', () => {
     expect(c.state.key).toBe('loading');
     f.drawFrame();
     await f.settle();
-    expect(f.pending.map((p) => p.what).sort()).toEqual(['setups', 'summary', 'todos']);
+    // The breaks go out with the summary, not after its reply.
+    expect(f.pending.map((p) => p.what).sort()).toEqual(['breaks', 'setups', 'summary', 'todos']);
 
     const gone = fakes();
     const left = new ShiftsDashboardController(1, gone.deps);
@@ -177,7 +178,7 @@ describe('the shift dashboard', () => {
     void c.changeShift(2);
     f.drawFrame();
     await f.settle();
-    expect(f.pending.map((p) => `${p.what} ${p.id}`).sort()).toEqual(['setups 2', 'summary 2', 'todos 2']);
+    expect(f.pending.map((p) => `${p.what} ${p.id}`).sort()).toEqual(['breaks 2', 'setups 2', 'summary 2', 'todos 2']);
   });
 
   it('sends an unchanged leader or note as null', async () => {

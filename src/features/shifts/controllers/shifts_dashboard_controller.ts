@@ -209,8 +209,12 @@ export class ShiftsDashboardController {
     return this.guarded(
       'summary',
       async (id) => {
-        const summary = await this.deps.submissions.getShiftSubmissionDashboardSummaryData(id, userId);
-        const breaks = await this.deps.submissions.getShiftBreaks(id);
+        // Asked for together: the breaks need only the shift, and one waiting for the other's reply
+        // would draw the dashboard a round trip later.
+        const [summary, breaks] = await Promise.all([
+          this.deps.submissions.getShiftSubmissionDashboardSummaryData(id, userId),
+          this.deps.submissions.getShiftBreaks(id),
+        ]);
         if (!isMap(summary)) throw new TypeError('The summary is not a map');
         return ShiftDashboardModel.fromMap({ ...summary, ...(isMap(breaks) ? breaks : {}) });
       },
