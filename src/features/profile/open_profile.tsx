@@ -56,7 +56,10 @@ export function ProfileOpening({ userId }: { userId: number }) {
   return <ProfilePageFrame />;
 }
 
-/** One person's profile over the whole app; resolves once it has closed. */
+/**
+ * One person's profile over the whole app, with its skeleton in the frame after the tap (a plain
+ * layer: the toolkit's page would be drawn only frames later); resolves once it has closed.
+ */
 export async function openProfileScreen(userId: number): Promise<void> {
-  await DialogService.instance.showPage(<ProfileOpening userId={userId} />, { label: 'profile' }).result;
+  await DialogService.instance.showPageAtOnce(<ProfileOpening userId={userId} />, { label: 'profile' }).result;
 }
