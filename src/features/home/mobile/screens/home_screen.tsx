@@ -1,5 +1,6 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
 import { useController } from '../../../../ui/use_controller';
@@ -18,6 +19,7 @@ import { TodoHomeScreenContainer } from '../widgets/todo_home_screen_container';
 import { TokensHomeTile } from '../widgets/tokens_home_tile';
 import { UpdateBanner } from '../widgets/update_banner';
 import { HomeScreenLoadingState } from './home_screen_loading';
+import './home_screen.css';
 
 /** The break tile, keyed by the break's start so a reload of the same break keeps its countdown. */
 const BreakTile = observer(function BreakTile({ controller }: { controller: HomeScreenController }) {
@@ -91,8 +93,24 @@ function Dashboard({ controller }: { controller: HomeScreenController }) {
 export const HomeScreen = observer(function HomeScreen() {
   const t = useT();
   const c = useController(HomeScreenController);
+  // A reload of tiles already drawn (a pull to refresh) keeps them, out of sight, under the skeleton:
+  // taking the whole Dashboard down would hold the skeleton's frame, and the reply updates the tiles
+  // instead of drawing them anew.
+  const hadTiles = useRef(false);
+  const keepTiles = c.state === RequestState.success || (c.state === RequestState.loading && hadTiles.current);
+  hadTiles.current = keepTiles;
   let body;
-  if (c.state === RequestState.loading) body = <HomeScreenLoadingState />;
+  if (keepTiles) {
+    const loading = c.state === RequestState.loading;
+    body = (
+      <>
+        {loading && <HomeScreenLoadingState />}
+        <div className={loading ? 'zk-home-tiles zk-home-tiles--hidden' : 'zk-home-tiles'}>
+          <Dashboard controller={c} />
+        </div>
+      </>
+    );
+  } else if (c.state === RequestState.loading) body = <HomeScreenLoadingState />;
   else if (c.state === RequestState.error)
     body = (
       <div
@@ -111,6 +129,5 @@ export const HomeScreen = observer(function HomeScreen() {
         </AppElevatedButton>
       </div>
     );
-  else body = <Dashboard controller={c} />;
   return <IonPage id="tab-dashboard-page">{body}</IonPage>;
 });
