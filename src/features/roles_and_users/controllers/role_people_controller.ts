@@ -3,7 +3,7 @@ import { logger } from '../../../core/logger';
 import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { PickListController } from './pick_list_controller';
-import { byLowerFirstName, entryText, type UserEntry } from './user_entries';
+import { sortedByLowerFirstName, entryText, type UserEntry } from './user_entries';
 
 export interface RolePeopleDeps {
   getRoleUsers(roleId: number): Promise<unknown>;
@@ -48,7 +48,7 @@ export class RolePeopleController {
         if (generation !== this.generation) return;
         if (!Array.isArray(list)) throw new TypeError('The role users are not a list');
         const users = list as UserEntry[];
-        this.roleUsers = sort ? [...users].sort(byLowerFirstName) : users;
+        this.roleUsers = sort ? sortedByLowerFirstName(users) : users;
         this.status = 'ready';
       });
     } catch (error) {

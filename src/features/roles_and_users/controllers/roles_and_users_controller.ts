@@ -3,7 +3,7 @@ import { logger } from '../../../core/logger';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
-import { byLowerFirstName, matchingUsers, type RoleEntry, type UserEntry } from './user_entries';
+import { sortedByLowerFirstName, matchingUsers, type RoleEntry, type UserEntry } from './user_entries';
 
 /** Loading until the first reply; then shown, or failed (the screen offers a retry). */
 export type LoadStatus = 'loading' | 'ready' | 'failed';
@@ -27,7 +27,7 @@ export const rolesAndUsersAppDeps = (): RolesAndUsersDeps => ({
 function prepared(list: readonly UserEntry[]): UserEntry[] {
   for (const m of list) if (m.LastName === null || m.LastName === undefined) m.LastName = '';
   // Sorted once per load, not on every redraw.
-  return [...list].sort(byLowerFirstName);
+  return sortedByLowerFirstName(list);
 }
 
 /**

@@ -9,11 +9,14 @@ export const entryText = (m: JsonMap, key: string): string => (typeof m[key] ===
 export const entryInt = (m: JsonMap, key: string): number | null =>
   typeof m[key] === 'number' && Number.isInteger(m[key]) ? m[key] : null;
 
-/** Lower-cased first names compared code unit by code unit; a prefix sorts first. */
-export function byLowerFirstName(a: UserEntry, b: UserEntry): number {
-  const x = String(a.FirstName ?? '').toLowerCase();
-  const y = String(b.FirstName ?? '').toLowerCase();
-  return x < y ? -1 : x > y ? 1 : 0;
+/**
+ * A copy of `list` by lower-cased first name, compared code unit by code unit (a prefix sorts first;
+ * equal names keep their order), each name put in lower case once rather than at each comparison.
+ */
+export function sortedByLowerFirstName(list: readonly UserEntry[]): UserEntry[] {
+  const keyed = list.map((entry) => ({ key: String(entry.FirstName ?? '').toLowerCase(), entry }));
+  keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+  return keyed.map((k) => k.entry);
 }
 
 /** "First Last", or the first name alone without a last name. */

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { LocalizationService } from '../../../../l10n/localization_service';
 import { useT } from '../../../../l10n/use_t';
@@ -17,6 +17,7 @@ import { RolesAndUsersController } from '../../controllers/roles_and_users_contr
 import { entryInt, entryText, matchingUsers, type RoleEntry, type UserEntry } from '../../controllers/user_entries';
 import { useLocalController } from '../../../../ui/use_controller';
 import { useAfterPaint } from '../../../../ui/use_after_paint';
+import { afterNextPaint } from '../../../../core/utils/after_next_paint';
 import { UserTile } from '../widgets/user_tile';
 import { SwipePages } from '../widgets/swipe_pages';
 import { CreateUsersScreen } from './create_users_screen';
@@ -197,6 +198,18 @@ const UsersList = observer(function UsersList({
       ),
     [t],
   );
+  // The first screenful is drawn as plain rows with the page, and the virtualised list, whose set-up
+  // and first measuring cost more than those rows, takes over once that frame has been painted.
+  const [virtualised, setVirtualised] = useState(false);
+  useEffect(() => afterNextPaint(() => setVirtualised(true)), []);
+  if (!virtualised)
+    return (
+      <div data-testid="users-list" style={{ height: '100%', overflow: 'hidden' }}>
+        {rows.slice(0, FIRST_ROWS).map((row, i) => (
+          <Fragment key={userRowKey(i, row)}>{rowContent(i, row)}</Fragment>
+        ))}
+      </div>
+    );
   return (
     <Virtuoso
       data-testid="users-list"
