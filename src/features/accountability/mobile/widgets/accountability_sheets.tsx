@@ -1,6 +1,6 @@
 import { useLocalController } from '../../../../ui/use_controller';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback, useDeferredValue, useMemo } from 'react';
 import { DateTimeValue, type JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
@@ -89,6 +89,63 @@ function buildLogObjects(
   return entries.length > 0 && cards.length === 0 ? <NoInfractionsOrDAs /> : cards;
 }
 
+type LogTap = (type: 'DA' | 'Infraction', id: number) => void;
+
+/**
+ * The cards of the history. A page appended by "View More" is drawn in a render of its own that
+ * yields to the page between cards, so a long log takes no long task; the first page is drawn at once.
+ */
+const LogHistory = observer(function LogHistory({
+  c,
+  onTap,
+  onReview,
+}: {
+  c: AccountabilityLogController;
+  onTap: LogTap;
+  onReview: (id: number) => void;
+}) {
+  const deferred = useDeferredValue(c.history);
+  const history = deferred.length === 0 || c.history.length === 0 ? c.history : deferred;
+  return useMemo(() => buildLogObjects(history, onTap, onReview), [history, onTap, onReview]);
+});
+
+/** "View More", "Loading..." while a page is on its way, or the end of the records. */
+const LogMore = observer(function LogMore({ c }: { c: AccountabilityLogController }) {
+  const t = useT();
+  return c.noMoreRecords ? (
+    <p
+      data-testid="acc-log-no-more"
+      style={{
+        textAlign: 'center',
+        color: chromeColors.titleGrey,
+        fontSize: 15,
+        fontWeight: 500,
+        margin: '0 40px',
+      }}
+    >
+      {t.accNoMoreRecords}
+    </p>
+  ) : (
+    <button
+      type="button"
+      data-testid="acc-log-view-more"
+      disabled={c.isFetching}
+      onClick={() => void c.getUserAccountabilityLogData()}
+      style={{
+        display: 'block',
+        margin: '0 auto',
+        border: 0,
+        background: 'none',
+        color: chromeColors.brand,
+        fontSize: 15,
+        fontWeight: 500,
+      }}
+    >
+      {c.isFetching ? t.accLoading : t.accViewMore}
+    </button>
+  );
+});
+
 /** One employee's accountability log, as a page of a paged sheet. */
 export const AccountabilityLogBottomSheet = observer(function AccountabilityLogBottomSheet({
   userId,
@@ -100,8 +157,8 @@ export const AccountabilityLogBottomSheet = observer(function AccountabilityLogB
   const t = useT();
   const pages = usePageView();
   const c = useLocalController(() => new AccountabilityLogController(userId));
-  const onTap = useCallback(
-    (type: 'DA' | 'Infraction', id: number) =>
+  const onTap = useCallback<LogTap>(
+    (type, id) =>
       pages.nextPage(
         type === 'DA' ? (
           <DisciplinaryActionBottomSheet daId={id} hideAccountabilityLink hasBackArrow />
@@ -138,42 +195,11 @@ export const AccountabilityLogBottomSheet = observer(function AccountabilityLogB
               )}
               <div style={{ height: 20 }} />
               <AccountabilityStoryHeader header={t.accHistory} points={-1} />
-              {buildLogObjects(c.history, onTap, onReview)}
+              <LogHistory c={c} onTap={onTap} onReview={onReview} />
             </>
           )}
           <div style={{ height: 40 }} />
-          {c.noMoreRecords ? (
-            <p
-              data-testid="acc-log-no-more"
-              style={{
-                textAlign: 'center',
-                color: chromeColors.titleGrey,
-                fontSize: 15,
-                fontWeight: 500,
-                margin: '0 40px',
-              }}
-            >
-              {t.accNoMoreRecords}
-            </p>
-          ) : (
-            <button
-              type="button"
-              data-testid="acc-log-view-more"
-              disabled={c.isFetching}
-              onClick={() => void c.getUserAccountabilityLogData()}
-              style={{
-                display: 'block',
-                margin: '0 auto',
-                border: 0,
-                background: 'none',
-                color: chromeColors.brand,
-                fontSize: 15,
-                fontWeight: 500,
-              }}
-            >
-              {c.isFetching ? t.accLoading : t.accViewMore}
-            </button>
-          )}
+          <LogMore c={c} />
           <div style={{ height: 30 }} />
         </div>
       )}
