@@ -10,13 +10,14 @@ export function nextSortDirection(d: SortDirection): SortDirection {
 export function sortRows<T>(rows: readonly T[], key: (row: T) => number | string, direction: SortDirection): T[] {
   if (direction === 0) return [...rows];
   const sign = direction === 1 ? 1 : -1;
-  return [...rows].sort((a, b) => {
-    const x = key(a);
-    const y = key(b);
+  // Each row's key is read once, not at each of the sort's comparisons.
+  const keyed = rows.map((row) => ({ row, k: key(row) }));
+  keyed.sort(({ k: x }, { k: y }) => {
     if (typeof x === 'number' && typeof y === 'number') return sign * (x - y);
     // By code units, as the backend's text keys compare.
     const sx = String(x);
     const sy = String(y);
     return sign * (sx < sy ? -1 : sx > sy ? 1 : 0);
   });
+  return keyed.map((e) => e.row);
 }
