@@ -55,6 +55,42 @@ describe('drill-down requests', () => {
   });
 });
 
+describe("the reasons sheet's opening", () => {
+  it.each([
+    ['on its way', false],
+    ['come', true],
+  ] as const)(
+    "asks once: the first page's start takes that reply %s, and a chip or another period asks again",
+    async (_when, answeredFirst) => {
+      const { c, held, type } = setup();
+      c.setSelectedReasonId(2);
+      c.askReasonsForOpening();
+      if (answeredFirst) {
+        held[0]!.reply([{ ProductName: 'Floor fries', Cost: 1 }]);
+        await flush();
+      }
+      const started = c.geProductByReasonData();
+      if (!answeredFirst) held[0]!.reply([{ ProductName: 'Floor fries', Cost: 1 }]);
+      await started;
+      expect([held.length, c.reasonProducts.map((r) => r.ProductName), c.isLoadingReasons]).toEqual([
+        1,
+        ['Floor fries'],
+        false,
+      ]);
+
+      // The same reason chosen again on its chip is read again.
+      c.setSelectedReasonId(2);
+      void c.geProductByReasonData();
+      expect(held.length).toBe(2);
+      // An opening whose period changed before the page started is not taken for the new period.
+      c.askReasonsForOpening();
+      type.setRange('true');
+      void c.geProductByReasonData();
+      expect(held.length).toBe(4);
+    },
+  );
+});
+
 describe('drill-down faults', () => {
   it('drops an older reason’s reply that arrives last', async () => {
     const { c, held } = setup();

@@ -68,6 +68,8 @@ export class WasteReasonsController {
   failed: DrillKind[] = [];
 
   private readonly seq: Record<DrillKind, number> = { reasons: 0, byDay: 0, byMinute: 0, wasteLog: 0 };
+  /** The rows the reasons sheet's opening asked for, until its first page takes them. */
+  private reasonsOfOpening: { asked: string; reply: Promise<void> } | null = null;
   private disposed = false;
 
   constructor(
@@ -76,9 +78,10 @@ export class WasteReasonsController {
     private readonly request: Request = Request.instance,
     private readonly localization: LocalizationService = LocalizationService.instance,
   ) {
-    makeAutoObservable<this, 'request' | 'seq' | 'disposed' | 'localization'>(
+    makeAutoObservable<this, 'request' | 'seq' | 'disposed' | 'localization' | 'reasonsOfOpening'>(
       this,
       {
+        reasonsOfOpening: false,
         filters: false,
         typeController: false,
         request: false,
@@ -98,6 +101,7 @@ export class WasteReasonsController {
 
   setSelectedReasonId(id: number): void {
     this.selectedReasonId = id;
+    this.reasonsOfOpening = null;
   }
 
   setSelectedProduct(product: SelectedProduct): void {
@@ -119,8 +123,29 @@ export class WasteReasonsController {
     return reasonLabel(this.localization.t, id);
   }
 
-  /** The products wasted for the selected reason. */
+  /**
+   * The reasons sheet's rows asked for as the sheet opens, so that they come while it slides in: the
+   * sheet's first page takes this reply when it starts instead of asking again.
+   */
+  askReasonsForOpening(): void {
+    const reply = this.geProductByReasonData();
+    this.reasonsOfOpening = { asked: this.reasonsAsked(), reply };
+  }
+
+  private reasonsAsked(): string {
+    const { startDate, endDate } = this.typeController.wirePeriod;
+    const { areaFilter, dayPartFilter } = this.filters;
+    return JSON.stringify([areaFilter, dayPartFilter, startDate, endDate, this.selectedReasonId]);
+  }
+
+  /**
+   * The products wasted for the selected reason; the first ask after the sheet's opening asked for
+   * the same rows takes that reply, on its way or come.
+   */
   geProductByReasonData(): Promise<void> {
+    const opening = this.reasonsOfOpening;
+    this.reasonsOfOpening = null;
+    if (opening && opening.asked === this.reasonsAsked()) return opening.reply;
     const { startDate, endDate } = this.typeController.wirePeriod;
     const { areaFilter, dayPartFilter } = this.filters;
     const reason = this.selectedReasonId;

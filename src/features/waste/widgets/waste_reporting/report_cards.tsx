@@ -154,7 +154,10 @@ export const ReasonsForWaste = observer(function ReasonsForWaste({
     drill.setSelectedReasonId(reasonId);
     try {
       if (isTablet) await openTabletDrillPage(<TabletReasonsForWaste controller={controller} drill={drill} />);
-      else await openSheet();
+      else {
+        drill.askReasonsForOpening();
+        await openSheet();
+      }
     } finally {
       drill.setSelectedReasonId(0);
     }
