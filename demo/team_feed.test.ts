@@ -10,6 +10,7 @@ const send = (RequestType: string, Data: Record<string, unknown>, token: string)
 
 interface Row {
   FeedItemId: number;
+  InstanceDate: string;
   FeedTypeID: number;
   Content: Record<string, unknown>;
   LikerList: unknown[];
@@ -41,6 +42,14 @@ describe('the demo team feed', () => {
     expect((notes.Content.questions as unknown[]).length).toBe(3);
     const photos = (await feed(leader, 2)).filter((r) => Array.isArray(r.Content.Images) && r.Content.Images.length);
     expect(photos.some((r) => typeof r.Content.Link === 'string')).toBe(true);
+  });
+
+  it('sends its pages newest first, one after another', async () => {
+    const page = async (PageIndex: number) =>
+      (await send('GetTeamFeed', { ObjectTypeId: null, PageIndex, Date: null, UserID: null }, leader)).Data as Row[];
+    const dates = [...(await page(0)), ...(await page(1))].map((r) => r.InstanceDate);
+    expect(dates.length).toBeGreaterThan(10);
+    expect(dates).toEqual([...dates].sort().reverse());
   });
 
   it('refuses deletes and edits to anyone but the sender, the commenter or a holder of 22', async () => {

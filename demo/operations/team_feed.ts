@@ -326,7 +326,9 @@ export const operations: DemoOperations = {
       )
       .filter((i) => data.UserID === null || data.UserID === undefined || i.AssignedTo === data.UserID)
       .filter((i) => typeof data.Date !== 'string' || i.InstanceDate.startsWith(data.Date))
-      .sort((a, b) => b.InstanceDate.localeCompare(a.InstanceDate));
+      // The dates are written alike ("yyyy-MM-dd HH:mm:ss"), so their text order is their time order; a
+      // plain comparison sorts a long feed many times quicker than the language-aware one.
+      .sort((a, b) => (a.InstanceDate < b.InstanceDate ? 1 : a.InstanceDate > b.InstanceDate ? -1 : 0));
     return ok(page(rows, data.PageIndex).map((i) => itemRow(db, store, i, data.LocalUserID)));
   }),
 
