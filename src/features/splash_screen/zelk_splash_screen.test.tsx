@@ -58,6 +58,18 @@ describe('ZelkSplashScreen', () => {
     },
   );
 
+  it("starts its fade at the animation's end itself when the registrations were done first", async () => {
+    const onHandOver = vi.fn();
+    render(<ZelkSplashScreen registrations={async () => undefined} onHandOver={onHandOver} />);
+    await act(async () => vi.advanceTimersByTime(100));
+    // No render of its own between the animation's end and the fade: the next page's may be under way.
+    fireEvent.animationEnd(screen.getByTestId('splash-logo'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(screen.getByTestId('splash').classList).toContain('zelk-splash--leaving');
+    expect(onHandOver).toHaveBeenCalledTimes(1);
+  });
+
   it('adopts the splash the start page already shows instead of drawing a second one', async () => {
     const page = document.createElement('div');
     page.id = 'boot-splash';

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { logger } from '../../core/logger';
 import bootSplash from './boot_splash.html?raw';
 
@@ -72,15 +72,32 @@ function animationDone(logo: Element): Promise<void> {
  * over it; a failed registration keeps the splash.
  */
 export function ZelkSplashScreen({ registrations, onRegistered, onHandOver, onGone }: ZelkSplashScreenProps) {
-  const [animated, setAnimated] = useState(false);
   const [registered, setRegistered] = useState(false);
   const started = useRef(false);
   const element = useRef<HTMLElement | null>(null);
   const callbacks = useRef({ onRegistered, onHandOver, onGone });
   const removal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const fade = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const done = useRef({ animated: false, registered: false, left: false });
   useEffect(() => {
     callbacks.current = { onRegistered, onHandOver, onGone };
   }, [onRegistered, onHandOver, onGone]);
+
+  // The splash leaves once, as soon as both are done: from the commit that puts the next page in
+  // when the registrations end last, or from the animation's end itself when that comes last, so
+  // that the fade does not wait for a render of its own behind the next page's.
+  const leave = useCallback(() => {
+    const state = done.current;
+    if (state.left || !state.animated || !state.registered || !element.current) return;
+    state.left = true;
+    element.current.classList.add('zelk-splash--leaving');
+    callbacks.current.onHandOver?.();
+    fade.current = setTimeout(() => {
+      element.current?.remove();
+      callbacks.current.onGone?.();
+    }, SPLASH_FADE_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(fade.current), []);
 
   useLayoutEffect(() => {
     // A remount of the same splash (StrictMode's) keeps the element the start page drew.
@@ -89,13 +106,18 @@ export function ZelkSplashScreen({ registrations, onRegistered, onHandOver, onGo
     element.current = splash;
     let live = true;
     const logo = splash.querySelector('.zelk-splash__logo');
-    if (logo) void animationDone(logo).then(() => live && setAnimated(true));
-    else setAnimated(true);
+    const animationOver = () => {
+      if (!live) return;
+      done.current.animated = true;
+      leave();
+    };
+    if (logo) void animationDone(logo).then(animationOver);
+    else animationOver();
     return () => {
       live = false;
       removal.current = setTimeout(() => splash.remove(), 0);
     };
-  }, []);
+  }, [leave]);
 
   // Started as the splash is put up, not after its first paint: the start page drew it long before.
   useLayoutEffect(() => {
@@ -110,19 +132,13 @@ export function ZelkSplashScreen({ registrations, onRegistered, onHandOver, onGo
     );
   }, [registrations]);
 
-  const leaving = animated && registered;
-  // The fade starts in the commit that puts the next page in beneath the splash, so that the page's
-  // first frame is also the fade's, rather than one frame later.
+  // In the commit that puts the next page in beneath the splash: when the animation is over by then,
+  // the page's first frame is also the fade's, rather than one frame later.
   useLayoutEffect(() => {
-    if (!leaving) return;
-    element.current?.classList.add('zelk-splash--leaving');
-    callbacks.current.onHandOver?.();
-    const timer = setTimeout(() => {
-      element.current?.remove();
-      callbacks.current.onGone?.();
-    }, SPLASH_FADE_MS);
-    return () => clearTimeout(timer);
-  }, [leaving]);
+    if (!registered) return;
+    done.current.registered = true;
+    leave();
+  }, [registered, leave]);
 
   return null;
 }
