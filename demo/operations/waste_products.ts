@@ -50,9 +50,11 @@ export function ensureSeed(db: DemoDb, store: DemoStore): ReturnType<typeof wast
   const done = db.table('wasteSeedDressed', () => new Set<string>());
   if (done.has(store.databaseId)) return t;
   done.add(store.databaseId);
+  // The ids follow the highest one, counted once rather than looked up again for each new product.
+  let id = nextId(t.products, 'ProductTypeID');
   for (const [name, area, cat, cost, weight, unit, eligible] of customSeed) {
     t.products.push({
-      ProductTypeID: nextId(t.products, 'ProductTypeID'),
+      ProductTypeID: id++,
       ProductName: name,
       TypeFLG: area,
       CategoryID: cat,
@@ -69,7 +71,7 @@ export function ensureSeed(db: DemoDb, store: DemoStore): ReturnType<typeof wast
   for (let i = t.products.length; i < paddedSize(); i++) {
     const area = areas[i % 4]!;
     t.products.push({
-      ProductTypeID: nextId(t.products, 'ProductTypeID'),
+      ProductTypeID: id++,
       ProductName: `Item ${String(i + 1).padStart(3, '0')}`,
       TypeFLG: area,
       CategoryID: area === 'P' ? 1 : area === 'R' ? 4 : area === 'F' ? 5 : 7,
