@@ -7,6 +7,7 @@ import { ClientNotificationService } from './services/push/client_notification_s
 import { appSystemBars, SystemBars } from './platform/system_bars/system_bars';
 import { container } from './core/container';
 import { HardwareBackButton } from './platform/back_button/back_button';
+import { ensureZelkUiStyles } from 'zelk_ui';
 // The root app and the signed-out screens it hands over to are part of the start page's own code:
 // one file that the browser asks for with the page, rather than some fifty small chunks found a wave
 // at a time, each costing the page's one thread a fetch, a compile and a link before the form shows.
@@ -24,7 +25,11 @@ async function start(): Promise<void> {
   const demoBackend = import.meta.env.VITE_SIGN_IN_ENDPOINT
     ? null
     : import('../demo/browser').then(({ installDemoBackend }) => installDemoBackend());
-  await Promise.all([registerPlatform(buildSettings), demoBackend]);
+  const platform = registerPlatform(buildSettings);
+  // The design system's style sheets are written and read while the platform's and the demo's code
+  // is fetched, rather than after it, in the splash's registrations.
+  ensureZelkUiStyles();
+  await Promise.all([platform, demoBackend]);
   // The push service listens from the start, before any screen exists.
   void ClientNotificationService.instance;
   await container.find(SystemBars).setStyle(appSystemBars);
