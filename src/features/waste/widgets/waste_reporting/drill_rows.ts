@@ -83,6 +83,12 @@ export function productLines(
     });
 }
 
+/** The lines whose product's name holds `query`, in any letter case, in their order. */
+export function linesNamed(lines: readonly ProductLine[], query: string): readonly ProductLine[] {
+  const q = query.toLowerCase();
+  return q ? lines.filter((l) => l.productName.toLowerCase().includes(q)) : lines;
+}
+
 /** The quantity text of a day or an entry on the phone: the weight rounded by weight, else the amount. */
 export function quantityText(row: JsonMap, measure: string): string {
   return measure === '1' ? String(roundHalfAway(num(row.Weight))) : plainNumber(num(row.Amount));

@@ -1,9 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { computed } from 'mobx';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { JsonMap } from '../../../../core/record';
 import { whenIdle } from '../../../../core/utils/when_idle';
 import type { WasteReasonsController } from '../../controllers/waste_reasons_controller';
 import type { WasteReportingMenuController } from '../../controllers/waste_reporting_menu_controller';
 import { DrillBody, DrillHead, type DrillColumn } from './drill_page_parts';
-import { readNumber, sortLines, type EntryLine, type ProductLine, type SortState } from './drill_rows';
+import { productLines, readNumber, sortLines, type EntryLine, type ProductLine, type SortState } from './drill_rows';
 import { readsByCount, WastedItemsRow } from './top_wasted_items_bottom_sheet_row';
 import { TopWastedItemsDayRow } from './top_wasted_items_rows';
 
@@ -70,6 +72,17 @@ export function DrillTable<L>({
       )}
     </>
   );
+}
+
+/**
+ * Every product line of a report's rows, read once for each change of the rows or the measure: a
+ * search keystroke then filters these plain lines (`linesNamed`), and the page that reads them
+ * tracks one value instead of each field of each row.
+ */
+export function useProductLines(rows: () => readonly JsonMap[], measure: () => string, withWeight = false) {
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the readers read the same state each render
+  const all = useMemo(() => computed(() => productLines(rows(), measure(), '', withWeight)), []);
+  return all.get();
 }
 
 /** A product line's sort key: its quantity, its weight, or its cost read back from its text. */

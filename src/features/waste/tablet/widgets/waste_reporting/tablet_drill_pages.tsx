@@ -13,12 +13,19 @@ import {
   dayLines,
   entryKey,
   entryLines,
+  linesNamed,
   productLines,
   readNumber,
   tapCarrying,
   type DayLine,
 } from '../../../widgets/waste_reporting/drill_rows';
-import { DrillTable, entryRow, productRow, productSortKey } from '../../../widgets/waste_reporting/drill_table';
+import {
+  DrillTable,
+  entryRow,
+  productRow,
+  productSortKey,
+  useProductLines,
+} from '../../../widgets/waste_reporting/drill_table';
 import { formatMoney, formatWeight, num, roundHalfAway } from '../../../widgets/waste_reporting/report_formats';
 import { TopWastedItemsBottomSheetRow } from '../../../widgets/waste_reporting/top_wasted_items_bottom_sheet_row';
 
@@ -234,6 +241,11 @@ export const TabletTopWastedItemsView = observer(function TabletTopWastedItemsVi
 }: TabletDrillProps) {
   const t = useT();
   const [query, setQuery] = useState('');
+  const lines = useProductLines(
+    () => controller.wasteReportingData,
+    () => '2',
+    true,
+  );
   // The title follows the report's own filter, whichever part of the card was tapped.
   const title = controller.typeController.donated === '1' ? t.wrTopDonatedItems : t.wrTopWastedItems;
   const open = () =>
@@ -252,7 +264,7 @@ export const TabletTopWastedItemsView = observer(function TabletTopWastedItemsVi
         ]}
         initialSort={{ column: 2, direction: 2 }}
         tap={tapCarrying}
-        lines={productLines(controller.wasteReportingData, '2', query, true)}
+        lines={linesNamed(lines, query)}
         sortKey={productSortKey({ value: 0, weight: 1 })}
         row={productRow(controller, drill, open, true)}
       />

@@ -4,8 +4,13 @@ import { useT } from '../../../../../../l10n/use_t';
 import { ModalBottomSheetHeader } from '../../../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { AppSearchBar } from '../../../../../../ui/widgets/text_field/app_search_bar';
 import { useDrillPageStart } from '../../../../widgets/waste_reporting/drill_page_parts';
-import { productLines, tapCarrying } from '../../../../widgets/waste_reporting/drill_rows';
-import { DrillTable, productRow, productSortKey } from '../../../../widgets/waste_reporting/drill_table';
+import { linesNamed, tapCarrying } from '../../../../widgets/waste_reporting/drill_rows';
+import {
+  DrillTable,
+  productRow,
+  productSortKey,
+  useProductLines,
+} from '../../../../widgets/waste_reporting/drill_table';
 import {
   EntryNotesSheet,
   ProductByDaySheet,
@@ -27,6 +32,10 @@ export const TopWastedItemsBottomSheet = observer(function TopWastedItemsBottomS
   const title = useTopWastedTitle(controller);
   const measureTitle = useMeasureTitle(controller);
   const [query, setQuery] = useState('');
+  const lines = useProductLines(
+    () => controller.wasteReportingData,
+    () => controller.typeController.measure,
+  );
   useDrillPageStart(pageController, null);
   return (
     <div className="zk-wr zk-wr-sheet-page" data-testid="top-wasted-sheet">
@@ -42,7 +51,7 @@ export const TopWastedItemsBottomSheet = observer(function TopWastedItemsBottomS
         ]}
         initialSort={{ column: 1, direction: 2 }}
         tap={tapCarrying}
-        lines={productLines(controller.wasteReportingData, controller.typeController.measure, query)}
+        lines={linesNamed(lines, query)}
         sortKey={productSortKey({ value: 0 })}
         row={productRow(controller, drill, pageController.nextScreenCallback)}
       />
