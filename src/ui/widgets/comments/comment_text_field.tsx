@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { KElevatedButton, ZELKIcon } from 'zelk_ui';
 import { FirebaseFile } from '../../../models/firebase_file';
 import { chromeColors, chromeText } from '../chrome_tokens';
@@ -40,6 +40,31 @@ function Thumb({ item, onRemove }: { item: CommentImage; onRemove: () => void })
   );
 }
 
+/** The comment's text area, drawn apart from its bar: it alone follows the text. */
+const CommentInput = observer(function CommentInput<T>({
+  c,
+  area,
+}: {
+  c: CommentTextFieldController<T>;
+  area: RefObject<HTMLTextAreaElement | null>;
+}) {
+  return (
+    <textarea
+      ref={area}
+      rows={1}
+      data-testid="comment-input"
+      className="zk-comment-input"
+      style={chromeText.bodySmRegular}
+      placeholder="Add a comment"
+      autoCapitalize="sentences"
+      value={c.controller.text}
+      onChange={(e) => c.controller.setText(e.target.value)}
+      onFocus={() => c.onFocusChange(true)}
+      onBlur={() => c.onFocusChange(false)}
+    />
+  );
+});
+
 /**
  * The comment bar at the foot of a discussion: a photo menu, a growing text field with the attached
  * photos above it, and a send button. It talks to no backend; its controller hands the comment on.
@@ -55,7 +80,9 @@ export const CommentTextField = observer(function CommentTextField<T>({
     c.attachFocus({ focus: () => area.current?.focus(), blur: () => area.current?.blur() });
     return () => c.attachFocus(null);
   }, [c]);
-  const showSend = c.comment !== '' || c.isFocused || c.images.length > 0;
+  // Read through the controller's flags, which change at the first and last letter only: the bar is
+  // not drawn again at each keystroke, only its field is.
+  const showSend = c.hasContent;
   return (
     <div className="zk-comment-bar" data-testid="comment-bar" style={{ pointerEvents: c.sending ? 'none' : undefined }}>
       <PopupMenu
@@ -86,19 +113,7 @@ export const CommentTextField = observer(function CommentTextField<T>({
           </>
         )}
         <div className="zk-comment-row" onClick={() => area.current?.focus()}>
-          <textarea
-            ref={area}
-            rows={1}
-            data-testid="comment-input"
-            className="zk-comment-input"
-            style={chromeText.bodySmRegular}
-            placeholder="Add a comment"
-            autoCapitalize="sentences"
-            value={c.controller.text}
-            onChange={(e) => c.controller.setText(e.target.value)}
-            onFocus={() => c.onFocusChange(true)}
-            onBlur={() => c.onFocusChange(false)}
-          />
+          <CommentInput c={c} area={area} />
           <span style={{ visibility: showSend ? 'visible' : 'hidden' }}>
             <KElevatedButton.iconPrimary
               onPressed={() => c.submit()}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import type { TextEditingController } from './text_editing_controller';
 
@@ -23,19 +23,17 @@ export interface AppTextFieldProps {
 /**
  * The general text field: an optional label line, then the field. One line (`maxLines` 1) uses a
  * plain input; otherwise a text area that grows with its text. The action key submits and closes
- * the keyboard.
+ * the keyboard. Without a controller the field keeps its own text, as the browser does, so a
+ * keystroke redraws nothing of it.
  */
 export const AppTextField = observer(function AppTextField(p: AppTextFieldProps) {
-  const [ownText, setOwnText] = useState('');
-  const text = p.controller ? p.controller.text : ownText;
   const enabled = p.enabled !== false;
   const change = (value: string) => {
-    if (p.controller) p.controller.setText(value);
-    else setOwnText(value);
+    p.controller?.setText(value);
     p.onChanged?.(value);
   };
   const common = {
-    value: text,
+    ...(p.controller ? { value: p.controller.text } : {}),
     placeholder: p.hintText,
     disabled: !enabled,
     readOnly: p.readOnly,
