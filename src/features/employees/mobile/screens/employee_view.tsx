@@ -1,12 +1,12 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { reaction, untracked } from 'mobx';
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { useAfterPaint } from '../../../../ui/use_after_paint';
 import { useLocalController } from '../../../../ui/use_controller';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import { EmployeeViewController, type EmployeeGroup } from '../../controllers/employee_view_controller';
@@ -23,22 +23,13 @@ const OVERSCAN = { top: 300, bottom: 600 };
 const rowContent = (user: JsonMap) => <EmployeeListTile user={user} />;
 
 /**
- * The shown rows, virtualised. The list follows the search text in a transition of its own: a
- * keystroke draws only the field, and the rows follow in a render that typing can interrupt.
+ * The shown rows, virtualised. The list follows the search text a frame behind, in a transition of
+ * its own: a keystroke draws only the field, and the rows follow in a render that typing can interrupt.
  */
 const EmployeeList = observer(function EmployeeList({ controller }: { controller: EmployeeViewController }) {
-  // Read without observing: the list follows the text through the reaction below, never in the
-  // keystroke's own render.
-  const [query, setQuery] = useState(() => untracked(() => controller.searchText));
-  useEffect(
-    () =>
-      reaction(
-        () => controller.searchText,
-        (text) => startTransition(() => setQuery(text)),
-        { fireImmediately: true },
-      ),
-    [controller],
-  );
+  // Read without observing, after the frame that painted the keystroke: never in the keystroke's own
+  // render, nor in a render that would land in its frame.
+  const query = useAfterPaint(() => controller.searchText);
   const index = controller.searchIndex;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the index stands for the rows it was made of
   const data = useMemo(() => controller.resultsFor(query), [controller, query, index]);
