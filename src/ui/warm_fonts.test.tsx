@@ -36,4 +36,10 @@ describe('warmFonts', () => {
     vi.runAllTimers();
     expect(laidOut).toHaveLength(2);
   });
+
+  it('lays out at once when asked to', () => {
+    warmFonts(['500 11px Inter'], { now: true });
+    expect(laidOut).toEqual([['500 11px Inter']]);
+    expect(document.body.children).toHaveLength(0);
+  });
 });

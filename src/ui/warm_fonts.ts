@@ -11,13 +11,15 @@ const SAMPLE = 'Aa0';
  * unseen, while the page is idle. The first text the browser lays out in a face at a size costs it
  * the set-up of that face at that size, a few milliseconds each on a phone; done ahead, the screen
  * that writes with them lays out without it. A font laid out ahead before is not laid out again.
+ * With `now`, at once: for a screen whose loads are out, as the page is not idle before their replies
+ * are drawn.
  */
-export function warmFonts(fonts: readonly string[]): void {
+export function warmFonts(fonts: readonly string[], { now = false }: { now?: boolean } = {}): void {
   if (typeof document === 'undefined') return;
   const fresh = [...new Set(fonts)].filter((font) => !warmed.has(font));
   if (fresh.length === 0) return;
   for (const font of fresh) warmed.add(font);
-  whenIdle(() => {
+  const layOut = () => {
     const box = document.createElement('div');
     box.setAttribute('aria-hidden', 'true');
     box.style.cssText =
@@ -30,8 +32,10 @@ export function warmFonts(fonts: readonly string[]): void {
       box.append(line);
     }
     document.body.append(box);
-    // Reading a size lays the page out now, in this idle moment, rather than in the next frame.
+    // Reading a size lays the page out now, rather than in the next frame.
     void box.getBoundingClientRect();
     box.remove();
-  });
+  };
+  if (now) layOut();
+  else whenIdle(layOut);
 }

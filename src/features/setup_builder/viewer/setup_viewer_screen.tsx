@@ -37,6 +37,7 @@ import { MobileSetupBuilderLoadingShimmer, SetupBuilderLoadingShimmer } from '..
 import { BoardGroupColumns, BoardLeaderLine, BuilderLoadError, useBoardShown } from '../widgets/board_parts';
 import { fullClockRangeText } from '../widgets/clock_texts';
 import { SetupBuddiesView } from './setup_viewer_panels';
+import { warmSetupBoard } from '../setup_board_warmup';
 import { MobileSetupBreaksScreen } from './mobile_setup_breaks_screen';
 import { openSetupSchedulePage, openSetupTodosPage } from '../mobile/shift_pages';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
@@ -478,8 +479,9 @@ export function SetupViewerRoute() {
   const { shiftId, setupId } = useParams();
   const shift = Number(shiftId);
   const setup = Number(setupId);
-  if (!Number.isInteger(shift) || !Number.isInteger(setup)) return null;
   const tablet = Math.min(window.innerWidth, window.innerHeight) >= TABLET_SHORTEST_SIDE;
+  useEffect(() => warmSetupBoard(tablet ? 'tablet' : 'phone'), [tablet]);
+  if (!Number.isInteger(shift) || !Number.isInteger(setup)) return null;
   return tablet ? (
     <TabletSetupViewerScreen key={`${shift}-${setup}`} setupID={setup} shiftID={shift} />
   ) : (

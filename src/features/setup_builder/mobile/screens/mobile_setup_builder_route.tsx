@@ -1,11 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { useParams } from 'react-router-dom';
 import { useT } from '../../../../l10n/use_t';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
 import { MobileSetupBuilderScreen } from './mobile_setup_builder_screen';
+import { warmSetupBoard } from '../../setup_board_warmup';
 
 /** The right to build setups, checked when the builder opens (a link or a reload can lead there). */
 const BUILD_SETUPS = '21';
@@ -16,6 +18,7 @@ export const MobileSetupBuilderRoute = observer(function MobileSetupBuilderRoute
   const t = useT();
   const shift = Number(shiftId);
   const setup = Number(setupId);
+  useEffect(() => warmSetupBoard('phone'), []);
   if (!Number.isInteger(shift) || !Number.isInteger(setup)) return null;
   if (!PermissionsService.instance.checkPermission(BUILD_SETUPS)) {
     return (
