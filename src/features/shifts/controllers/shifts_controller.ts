@@ -51,9 +51,6 @@ function compactWallTime(v: DateTimeValue): string {
   return `${h % 12 || 12}${m === 0 ? '' : `:${String(m).padStart(2, '0')}`}${h < 12 ? 'am' : 'pm'}`;
 }
 
-/** The calendar day of a wall-clock value kept as UTC fields, as a day count. */
-const wallDay = (v: DateTimeValue) => Math.floor(v.epochMs / 86_400_000);
-
 /** A shift's wall-clock time as calendar fields (kept in a UTC value); null when it cannot be read. */
 function wallClock(text: unknown): DateTimeValue | null {
   if (typeof text !== 'string') return null;
@@ -204,8 +201,8 @@ export class ShiftsController {
       n.getMinutes(),
       n.getSeconds(),
     );
-    const today = wallDay(now);
-    if (wallDay(start) !== today || wallDay(end) !== today) return false;
+    const sameDay = (v: DateTimeValue) => v.year === now.year && v.month === now.month && v.day === now.day;
+    if (!sameDay(start) || !sameDay(end)) return false;
     return now.isAfter(start) && now.isBefore(end);
   }
 
