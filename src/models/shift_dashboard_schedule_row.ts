@@ -14,6 +14,13 @@ export class ShiftDashboardScheduleRow extends ValueRecord {
   static fromMap(m: JsonMap): ShiftDashboardScheduleRow {
     return new ShiftDashboardScheduleRow(rd.utcDate(m, 'time'), rd.intOrNull(m, 'employees') ?? 0);
   }
+  /** The hour as the schedule cards write it, lower case and without a blank: "9am", "12pm". */
+  get hourText(): string {
+    // From the hour field itself: a pattern format sets up a zoned date for every row.
+    const h = this.time.hour;
+    return `${h % 12 || 12}${h < 12 ? 'am' : 'pm'}`;
+  }
+
   /** The hour as epoch milliseconds. */
   toMap(): JsonMap {
     return { time: this.time.epochMs, employees: this.employees };

@@ -148,6 +148,19 @@ describe('shift dashboard records', () => {
     expect(ShiftDashboardScheduleRow.fromMap({ time: '2024-05-02T10:00:00', employees: null }).employees).toBe(0);
   });
 
+  it("writes a schedule row's hour of the store's clock as its pattern 'h a' reads, on any device", () => {
+    // Run in UTC and in New York: the row's hour is the text's own, 2 a.m. on a spring-forward day too.
+    for (let h = 0; h < 24; h++) {
+      const row = ShiftDashboardScheduleRow.fromMap({ time: `2026-03-08T${String(h).padStart(2, '0')}:00:00` });
+      expect(row.hourText).toBe(row.time.format('h a').toLowerCase().replace(/\s/g, ''));
+    }
+    expect(
+      ['00', '11', '12', '23'].map(
+        (h) => ShiftDashboardScheduleRow.fromMap({ time: `2026-03-08T${h}:00:00` }).hourText,
+      ),
+    ).toEqual(['12am', '11am', '12pm', '11pm']);
+  });
+
   it('the to-do screen needs its list under "todos"', () => {
     const counts = {
       totalToDos: 1,

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { format } from 'date-fns';
+import { TZDate } from '@date-fns/tz';
 import { DateTimeValue } from './date_time';
 
 describe('DateTimeValue.parseAsUtc', () => {
@@ -62,5 +64,28 @@ describe('DateTimeValue.local', () => {
     [45, 6, 1, 12, 0],
   ])('%i-%i-%i %i:%i is the instant the calendar rolls it to', (y, mo, d, h, mi) => {
     expect(DateTimeValue.local(y, mo, d, h, mi).epochMs).toBe(rolled(y, mo, d, h, mi));
+  });
+});
+
+describe('the ISO texts of a value', () => {
+  // The texts as a date pattern writes the value's own fields (a UTC value's in UTC). Run in UTC and
+  // in New York: the instants fall in a spring-forward gap, on a repeated hour, at a year end, with
+  // milliseconds, and in years written with fewer than four digits.
+  const byPattern = (v: DateTimeValue, pattern: string) =>
+    format(v.isUtc ? new TZDate(v.epochMs, 'UTC') : new Date(v.epochMs), pattern) + (v.isUtc ? 'Z' : '');
+  it.each([
+    DateTimeValue.parseAsUtc('2026-03-08 02:30:00'),
+    DateTimeValue.parseAsUtc('2026-12-31T23:59:59.999Z'),
+    DateTimeValue.local(2026, 3, 8, 3, 5, 7, 40),
+    DateTimeValue.local(2026, 11, 1, 1, 30),
+    DateTimeValue.local(2027, 1, 1, 0, 0, 0, 1),
+    DateTimeValue.utc(45, 6, 1, 12, 0, 0, 5),
+    DateTimeValue.local(999, 12, 31, 23, 59),
+    DateTimeValue.fromEpochMs(1_767_225_600_123, true),
+    DateTimeValue.fromEpochMs(1_767_225_600_123, false),
+  ])('%s reads as a date pattern writes it', (v) => {
+    expect(v.toIsoString()).toBe(byPattern(v, "yyyy-MM-dd'T'HH:mm:ss.SSS"));
+    expect(String(v)).toBe(byPattern(v, 'yyyy-MM-dd HH:mm:ss.SSS'));
+    expect(JSON.stringify({ at: v })).toBe(JSON.stringify({ at: v.toIsoString() }));
   });
 });

@@ -14,6 +14,9 @@ export interface DateFields {
   millisecond?: number;
 }
 
+/** `n` in at least `width` digits, zeros in front. */
+const pad = (n: number, width: number): string => String(n).padStart(width, '0');
+
 type IsoFields = readonly [number, number, number, number, number, number, number];
 
 /** The calendar fields of ISO 8601 text, whether it names a zone, and the offset it names in minutes. */
@@ -206,11 +209,22 @@ export class DateTimeValue {
 
   /** "2024-03-05T09:30:00.000", with a trailing "Z" for UTC values. */
   toIsoString(): string {
-    return this.format("yyyy-MM-dd'T'HH:mm:ss.SSS") + (this.isUtc ? 'Z' : '');
+    return this.fieldsText('T');
   }
 
   toString(): string {
-    return this.format('yyyy-MM-dd HH:mm:ss.SSS') + (this.isUtc ? 'Z' : '');
+    return this.fieldsText(' ');
+  }
+
+  // Written from the fields by hand: these texts are list keys and request bodies, made by the
+  // hundred while a screen draws, and a pattern format sets up a zoned date for each.
+  private fieldsText(between: string): string {
+    const d = this.plainDate;
+    const u = this.isUtc;
+    const year = u ? d.getUTCFullYear() : d.getFullYear();
+    const date = `${pad(year > 0 ? year : 1 - year, 4)}-${pad((u ? d.getUTCMonth() : d.getMonth()) + 1, 2)}-${pad(u ? d.getUTCDate() : d.getDate(), 2)}`;
+    const time = `${pad(u ? d.getUTCHours() : d.getHours(), 2)}:${pad(u ? d.getUTCMinutes() : d.getMinutes(), 2)}:${pad(u ? d.getUTCSeconds() : d.getSeconds(), 2)}.${pad(u ? d.getUTCMilliseconds() : d.getMilliseconds(), 3)}`;
+    return `${date}${between}${time}${u ? 'Z' : ''}`;
   }
 
   toJSON(): string {

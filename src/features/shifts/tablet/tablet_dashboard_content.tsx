@@ -191,7 +191,7 @@ const Schedule = observer(function Schedule({ c, o, isPortrait }: P) {
 });
 
 function ScheduleRow({ row, last }: { row: ShiftDashboardScheduleRow; last: boolean }) {
-  const hour = row.time.format('h a').toLowerCase().replace(/\s/g, '');
+  const hour = row.hourText;
   return (
     <div
       style={{

@@ -490,9 +490,7 @@ const ScheduleCard = observer(function ScheduleCard({ c, routeId }: Props) {
             borderBottom: r === last ? 'none' : `1px solid ${shiftColors.graySubtle}`,
           }}
         >
-          <span style={{ color: shiftColors.textSecondary }}>
-            {r.time.format('h a').toLowerCase().replace(/\s/g, '')}
-          </span>
+          <span style={{ color: shiftColors.textSecondary }}>{r.hourText}</span>
           <span style={{ color: shiftColors.brand, fontWeight: 600 }}>
             {r.employees} <SvgBuilder asset="assets/svgs/employee_icon.svg" width={16} height={16} />
           </span>
