@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
@@ -9,6 +9,23 @@ import './home_lists.css';
  * one fetches them while the Dashboard is idle, so that the page's first frame waits for no parse.
  */
 export const DATED_PAGE_PICTURES = ['assets/svgs/new_close.svg', 'assets/svgs/new_calendar.svg'];
+
+const cssFont = (s: CSSProperties, weight = s.fontWeight) =>
+  `${String(weight)} ${String(s.fontSize)} ${String(s.fontFamily)}`;
+
+/**
+ * The faces and sizes every dated page writes with and the Dashboard does not: its bar's title and
+ * day, the week strip's days (the chosen one bolder). A card that opens one lays them out while the
+ * Dashboard is idle (`warmFonts`), so that the page's first frame sets up no font.
+ */
+export function datedPageFonts(): string[] {
+  return [
+    cssFont(chromeText.displaySmSemibold),
+    cssFont(chromeText.bodySmRegular),
+    cssFont(chromeText.bodyMdMedium, 500),
+    cssFont(chromeText.bodyMdMedium, 600),
+  ];
+}
 
 /** A full page of the Dashboard's lists: app bar on top, the rest filled by the content. */
 export function DatedListPage({ id, background, children }: { id: string; background: string; children: ReactNode }) {

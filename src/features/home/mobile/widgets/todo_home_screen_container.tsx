@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { warmFonts } from '../../../../ui/warm_fonts';
 import { warmImagesWhenIdle } from '../../../../ui/warm_images';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { OpenTileAnimation } from '../../../../ui/widgets/transitions/open_tile_animation';
 import { NewTodoTile } from '../../../todos';
 import type { HomeScreenController } from '../../controllers/home_screen_controller';
 import { TodoScreen } from '../screens/todo_screen';
-import { DATED_PAGE_PICTURES } from './dated_list_page';
+import { DATED_PAGE_PICTURES, datedPageFonts } from './dated_list_page';
 import { HomeCard } from './home_card';
 
 /** The to-dos of today: the first five rows, and how many more are open; a tap opens the dated to-do list. */
@@ -18,7 +19,10 @@ export const TodoHomeScreenContainer = observer(function TodoHomeScreenContainer
   controller: HomeScreenController;
 }) {
   const t = useT();
-  useEffect(() => warmImagesWhenIdle(DATED_PAGE_PICTURES), []);
+  useEffect(() => {
+    warmImagesWhenIdle(DATED_PAGE_PICTURES);
+    warmFonts(datedPageFonts());
+  }, []);
   const todos = controller.homeScreenModel.todos;
   const open = controller.getNumberOfIncompleteTodos();
   const reload = () => void controller.getHomeScreenContent();
