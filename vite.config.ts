@@ -68,8 +68,10 @@ const firstScreenFonts = /^assets\/inter-latin-(400|500|600|700)-normal-[\w-]+\.
  * Readies the start page for its first screens. Their fonts are asked for from the page itself, so
  * that they are in when the first screen is laid out, which is then laid out once, in its own face,
  * rather than first in a fallback face. The page's style sheets move below the splash: in the head
- * they would hold its first paint, and so the start of its animation, until they are in. (Asking for
- * the later start-up chunks from the page too made the form later: they compete with the entry.)
+ * they would hold its first paint, and so the start of its animation, until they are in.
+ * The start-up chunks that load behind `import()` (the device's services, the demo backend, the box
+ * store's web code) are asked for from the page as well, so that they are in and compiled once the
+ * entry asks for them, instead of being fetched in a wave after the entry has run.
  */
 function startPage(): Plugin {
   let base = '/';
@@ -87,14 +89,20 @@ function startPage(): Plugin {
           sheets.push(tag.trim());
           return '';
         });
-        const fonts = Object.keys(ctx.bundle ?? {}).filter((f) => firstScreenFonts.test(f));
+        const bundle = ctx.bundle ?? {};
+        const fonts = Object.keys(bundle).filter((f) => firstScreenFonts.test(f));
+        const scripts = startUpChunks(bundle)
+          .map((c) => c.fileName)
+          .filter((f) => !html.includes(`${base}${f}"`));
+        const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
         return {
           html: sheets.length ? page.replace('</body>', `${sheets.join('\n')}\n</body>`) : page,
-          tags: fonts.map((f) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${f}`, crossorigin: '' },
-            injectTo: 'head' as const,
-          })),
+          tags: [
+            ...scripts.map((f) => link({ rel: 'modulepreload', crossorigin: '', href: `${base}${f}` })),
+            ...fonts.map((f) =>
+              link({ rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${f}`, crossorigin: '' }),
+            ),
+          ],
         };
       },
     },
