@@ -17,6 +17,7 @@ import { EmployeeSelector } from '../../../../ui/widgets/employee_selection/empl
 import { ImageContainer } from '../../../../ui/widgets/images/image_container';
 import { LinkContainer } from '../../../../ui/widgets/link/link_container';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { paintApartClass } from '../../../../ui/widgets/lists/paint_apart';
 import type { TaskModel } from '../../../../models/task_model';
 import { defaultTaskPorts } from '../../controllers/task_ports';
 import { MAX_TASK_IMAGES, ViewTaskScreenController } from '../../controllers/view_task_screen_controller';
@@ -140,7 +141,8 @@ const Activity = observer(function Activity({
   const images = c.images;
   const tx = useT();
   return (
-    <section className="task-activity-section">
+    // The log paints apart, so that a keystroke in the comment bar below it repaints the bar alone.
+    <section className={`task-activity-section ${paintApartClass}`}>
       <div className="task-activity-head" ref={headerRef}>
         <span>{tx.tkActivity}</span>
         <span className={chipLook(c.totalImages)} data-testid="task-image-chip">
