@@ -6,7 +6,7 @@ import type { FeatureScreens } from '../services/navigation/feature_screens';
 import { PermissionsService } from '../services/permissions/permissions_service';
 import { Suspense, useEffect } from 'react';
 import { whenIdle } from '../core/utils/when_idle';
-import { warmImagesWhenIdle } from '../ui/warm_images';
+import { warmImages } from '../ui/warm_images';
 import { lazyComponent } from '../ui/lazy_component';
 import { ScoreboardPage } from './scoreboard_pages';
 import { DialogService } from '../services/overlay/dialog_service';
@@ -14,10 +14,11 @@ import { registerRewardScreens } from './register_reward_screens';
 import { FeedHeaderReload } from '../features/team_feed/controllers/feed_header_reload';
 import { TeamFeedHeaderSlot } from '../features/team_feed/mobile/widgets/team_feed_header_slot';
 
-// The header's own picture comes with its code, ahead of the Team tab's first visit.
+// The header's own picture is fetched as soon as its code is in, ahead of the Team tab's first visit,
+// whose first screen draws it.
 const Header = lazyComponent(() =>
   import('../features/scoreboard/mobile/widgets/score_board_team_feed_header').then((m) => {
-    warmImagesWhenIdle(m.scoreboardHeaderIcons, { asMask: true });
+    warmImages(m.scoreboardHeaderIcons, { asMask: true });
     return m.ScoreBoardTeamFeedHeader;
   }),
 );

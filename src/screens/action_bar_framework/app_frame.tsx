@@ -69,6 +69,9 @@ const MenuPage = lazyComponent(() =>
 
 const TeamPage = lazyComponent(() =>
   import('../../features/team_feed/mobile/screens/team_screen').then((m) => {
+    // The pictures of the tab's first screen are fetched at once, the others one at a time while idle.
+    warmImages(m.teamFeedIcons.first);
+    warmImages(m.teamFeedIcons.firstTinted, { asMask: true });
     warmImagesWhenIdle(m.teamFeedIcons.plain);
     warmImagesWhenIdle(m.teamFeedIcons.tinted, { asMask: true });
     m.preloadFeedHeader();
@@ -206,17 +209,21 @@ export const AppFrame = observer(function AppFrame() {
     return () => controller.attach(null);
   }, [controller, navigation]);
 
-  // The tab bar's pictures, and the Team and Menu tabs' code, load once the frame is idle, so that a
-  // tab's first visit does not wait for them.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        warmImages(appFrameTabs.flatMap((tab) => [items[tab].icon, items[tab].selectedIcon]));
-        void TeamPage.preload();
-        void MenuPage.preload().catch(() => undefined);
-      }),
-    [],
-  );
+  // The tab bar's pictures and the Menu tab's code load once the frame is idle, so that a tab's first
+  // visit does not wait for them. The Team tab's code is asked for as soon as the frame has been drawn:
+  // while the Dashboard loads the page is seldom idle, and a tap on Team within the first second found
+  // its code, its feed header's and their pictures still to be fetched.
+  useEffect(() => {
+    const cancelTeam = whenIdle(() => void TeamPage.preload().catch(() => undefined), 0);
+    const cancelRest = whenIdle(() => {
+      warmImages(appFrameTabs.flatMap((tab) => [items[tab].icon, items[tab].selectedIcon]));
+      void MenuPage.preload().catch(() => undefined);
+    });
+    return () => {
+      cancelTeam();
+      cancelRest();
+    };
+  }, []);
 
   useEffect(() => {
     const onBack = (event: Event) => {

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { RequestState } from '../../../../core/enums/request_state';
@@ -10,6 +10,7 @@ import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { GrowingList } from '../../../../ui/widgets/lists/growing_list';
+import { IdleRefresher } from '../../../../ui/widgets/refresher/idle_refresher';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { notificationFeed } from '../../controllers/notification_view_controller';
 import { NotifcationObjecthandler } from '../../services/notifcation_object_handler';
@@ -112,9 +113,7 @@ export const NotificationsView = observer(function NotificationsView() {
         </button>
       </div>
       <IonContent ref={content} className="notif-content">
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void c.resetScreen().finally(() => void e.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <IdleRefresher onRefresh={(e) => void c.resetScreen().finally(() => void e.detail.complete())} />
         {body}
       </IonContent>
     </div>

@@ -28,17 +28,23 @@ export const MAIN_FEED_TAG = 'main';
  * tinted filter and link icons. The tab's code fetches them ahead with itself, so the tab's first tap
  * does not parse each vector picture into a document of its own while the page is being drawn.
  */
-export const teamFeedIcons: { readonly plain: readonly string[]; readonly tinted: readonly string[] } = {
+export const teamFeedIcons: {
+  /** Drawn by the tab's first screen whatever its posts: the bar's logo, a card's like and comment. */
+  readonly first: readonly string[];
+  readonly firstTinted: readonly string[];
+  /** Drawn by some posts' cards. */
+  readonly plain: readonly string[];
+  readonly tinted: readonly string[];
+} = {
+  first: ['assets/svgs/zelk_mini_logo.svg', 'assets/svgs/like.svg', 'assets/svgs/comment.svg'],
+  firstTinted: ['assets/svgs/filter.svg'],
   plain: [
-    'assets/svgs/zelk_mini_logo.svg',
-    'assets/svgs/like.svg',
     'assets/svgs/liked.svg',
-    'assets/svgs/comment.svg',
     'assets/svgs/shift_notes.svg',
     'assets/svgs/infraction.svg',
     'assets/svgs/top_performer.svg',
   ],
-  tinted: ['assets/svgs/filter.svg', 'assets/svgs/link.svg'],
+  tinted: ['assets/svgs/link.svg'],
 };
 
 /** The first row of the main feed: the header another feature fills, when the user may see it. */

@@ -1,9 +1,10 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { RequestState } from '../../../../core/enums/request_state';
 import { TeamFeedItem } from '../../../../models/team_feed/team_feed_item';
 import { GrowingList } from '../../../../ui/widgets/lists/growing_list';
+import { IdleRefresher } from '../../../../ui/widgets/refresher/idle_refresher';
 import type { FeedController, FeedEntry } from '../../controllers/feed_controller';
 import { CustomTeamItemTile, type PostActions } from './custom_team_item_tile';
 import { TeamDateTile } from './team_date_tile';
@@ -74,15 +75,12 @@ export const FeedList = observer(function FeedList({
   return (
     <IonContent ref={content} className="feed-content" data-testid="feed-content">
       {refreshable && (
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
+        <IdleRefresher
+          onRefresh={(e) => {
             void c.reset();
             void e.detail.complete();
           }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
       )}
       {firstRow}
       {children ??
