@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { afterNextPaint } from '../../../core/utils/after_next_paint';
 import { useParams } from 'react-router-dom';
 import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
@@ -294,8 +295,19 @@ async function showViewMoreToDoDialog(c: SetupBuilderController): Promise<void> 
   await DialogService.instance.showDialog(<TabletTodosDialog shiftId={c.shiftID} isLeader={false} />).result;
 }
 
+/**
+ * False until the frame that first drew the caller has been painted: the side bar's lists come in
+ * the render after the board's first frame, so that the board is not drawn behind them.
+ */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => startTransition(() => setPainted(true))), []);
+  return painted;
+}
+
 const ViewerSideBar = observer(function ViewerSideBar({ c }: { c: SetupBuilderController }) {
   const t = useT();
+  const lists = usePainted();
   const d = c.setupTodoData;
   // The share done, the fraction dropped: two of three read 66%.
   const percent = Math.trunc(c.todoProgress);
@@ -338,7 +350,7 @@ const ViewerSideBar = observer(function ViewerSideBar({ c }: { c: SetupBuilderCo
               />
             </div>
             <div style={{ fontWeight: 500, fontSize: 13, marginTop: 10 }}>{t.svDueSoon}</div>
-            {d.toDos.map((todo, i) => (
+            {(lists ? d.toDos : []).map((todo, i) => (
               <div
                 key={`${todo.toDoID}-${i}`}
                 className="viewer-todo-row"
@@ -377,7 +389,7 @@ const ViewerSideBar = observer(function ViewerSideBar({ c }: { c: SetupBuilderCo
             </div>
           ))
         ) : (
-          c.userBreaks.map((u) => (
+          (lists ? c.userBreaks : []).map((u) => (
             <MobileShiftBreakTile
               key={`viewer-break-${u.uid}`}
               userBreak={u}
