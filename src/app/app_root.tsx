@@ -69,19 +69,25 @@ const firstPageParts = isPhone
  * tablet's waste screen's pictures and fonts.
  */
 export function warmUpFirstPage(): Promise<void> {
-  return firstPage
-    .then(() => warmUpCustomElements(firstPageParts))
-    .then(
-      () =>
-        new Promise<void>((resolve) => {
-          whenIdle(() => {
-            warmUpFormats('en');
-            if (LocalizationService.instance.isSpanish) warmUpFormats('es');
-            if (!isPhone) void loadWaste().then((m) => m.warmTabletWasteScreen(), prefetchFailed);
-            resolve();
-          });
-        }),
-    );
+  return (
+    firstPage
+      // The frame opens on the Dashboard tab, whose first page's code would otherwise load in the press.
+      .then(() =>
+        isPhone ? import('../screens/action_bar_framework/app_frame').then((m) => m.preloadFirstTab()) : undefined,
+      )
+      .then(() => warmUpCustomElements(firstPageParts))
+      .then(
+        () =>
+          new Promise<void>((resolve) => {
+            whenIdle(() => {
+              warmUpFormats('en');
+              if (LocalizationService.instance.isSpanish) warmUpFormats('es');
+              if (!isPhone) void loadWaste().then((m) => m.warmTabletWasteScreen(), prefetchFailed);
+              resolve();
+            });
+          }),
+      )
+  );
 }
 const FirstTimeSettingsOutlet = lazyComponent(() =>
   import('../features/first_time_settings').then((m) => m.FirstTimeSettingsOutlet),
@@ -118,6 +124,11 @@ function RootNavigationBridge({ standby }: { standby: boolean }) {
   return null;
 }
 
+// While the root stands by, the one navigation it takes (signing in, to the first page) is drawn at
+// once, in the press's own pass, rather than as a transition that each reply of the sign-in's
+// requests would put off again; from then on the router's navigations are transitions.
+const standbyRouterFuture = { ...routerFuture, v7_startTransition: false } as const;
+
 // Out of sight and out of reach while it stands by.
 const standbyStyle = { display: 'none' } as const;
 
@@ -133,7 +144,7 @@ export function AppRoot({ standby = false }: { standby?: boolean }) {
   return (
     <KThemeProvider theme={lightTheme}>
       <IonApp style={standby ? standbyStyle : undefined}>
-        <IonReactRouter future={routerFuture}>
+        <IonReactRouter future={standby ? standbyRouterFuture : routerFuture}>
           <RootNavigationBridge standby={standby} />
           <IonRouterOutlet>
             {buildSettings.demo && <Route path="/gallery" element={lazyPage(GalleryPage)} />}

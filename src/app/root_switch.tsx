@@ -108,12 +108,18 @@ export function RootSwitch() {
       const target = event?.target;
       if (event && !(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement)) return;
       stop();
+      // The root stands by first, as mounting it is the most of what a sign-in would otherwise wait
+      // for; its first page's parts warm up after it. Each step waits for the page to be idle, so it
+      // comes between keystrokes, not in the middle of one.
+      const idle = () => new Promise<void>((resolve) => (cancelIdle = whenIdle(resolve)));
       void AppRoot.preload()
         .then(() => loadAppRoot())
-        .then((m) => m.warmUpFirstPage())
-        // Mounted between keystrokes, not in the middle of one.
-        .then(() => {
-          if (live) cancelIdle = whenIdle(() => setStandby(true));
+        .then(async (m) => {
+          await idle();
+          if (!live) return;
+          setStandby(true);
+          await idle();
+          if (live) await m.warmUpFirstPage();
         })
         .catch((e: unknown) => logger.debug('Prefetch failed', e));
     };

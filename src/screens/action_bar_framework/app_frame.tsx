@@ -1,12 +1,13 @@
 import { IonRouterOutlet, IonTabBar, IonTabButton, IonTabs, useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { assetUrl } from '../../core/assets/asset_url';
 import { useController } from '../../ui/use_controller';
 import { isBlockingAppState } from '../../features/tabs_placeholder/app_state_view';
 import { lazyComponent, type LazyComponent } from '../../ui/lazy_component';
 import { whenIdle } from '../../core/utils/when_idle';
+import { afterNextPaint } from '../../core/utils/after_next_paint';
 import { warmImages, warmImagesWhenIdle } from '../../ui/warm_images';
 import { StableRoutePage } from '../../ui/widgets/stable_route_page';
 import { UpdateBannerArea } from '../../ui/widgets/scaffold/update_scaffold_wrapper';
@@ -81,6 +82,31 @@ const TeamPage = lazyComponent(() =>
 const HomeScreenWrapper = lazyComponent(() =>
   import('../../features/home/mobile/screens/home_screen_wrapper').then((m) => m.HomeScreenWrapper),
 );
+let firstTabIn = false;
+/** Loads the code of the Dashboard tab's first page, the page the frame opens on. */
+export function preloadFirstTab(): Promise<void> {
+  return HomeScreenWrapper.preload().then(() => {
+    firstTabIn = true;
+  });
+}
+
+/**
+ * The Dashboard tab's first page. When its code is not in yet as the frame is first drawn (a sign-in
+ * pressed before the app had loaded it behind the form), the frame is painted first and the code is
+ * asked for after that paint: asking for it starts the fetch of every file it needs at once, which
+ * would otherwise hold the frame's first paint.
+ */
+function DashboardFirstPage() {
+  const [asked, setAsked] = useState(firstTabIn);
+  useEffect(() => {
+    if (asked) return;
+    return afterNextPaint(() => {
+      preloadFirstTab().catch(() => undefined);
+      setAsked(true);
+    });
+  }, [asked]);
+  return asked ? <HomeScreenWrapper /> : null;
+}
 const EditShiftsPage = lazyComponent(() =>
   import('../../features/shift_configuration').then((m) => m.EditShiftsScreen),
 );
@@ -255,7 +281,7 @@ export const AppFrame = observer(function AppFrame() {
         <UpdateBannerArea />
       </div>
       <IonRouterOutlet>
-        <Route path="/tabs/dashboard" element={routePage(<HomeScreenWrapper />)} />
+        <Route path="/tabs/dashboard" element={routePage(<DashboardFirstPage />)} />
         <Route path="/tabs/dashboard/positions" element={menuPage('PositionsScreen')} />
         <Route path="/tabs/shifts" element={shiftsPage('ShiftsMenuPage')} />
         <Route path="/tabs/shifts/shift/:id" element={shiftsPage('ShiftsDashboardPage')} />
