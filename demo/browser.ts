@@ -3,7 +3,7 @@ import type * as handlers from './handlers';
 import { DemoPersistence, indexedDbStateStore } from './persistence';
 
 type Fetch = typeof fetch;
-type Backend = Pick<typeof handlers, 'answerEnvelope' | 'demoEndpointOf' | 'demoRequestLog'>;
+type Backend = Pick<typeof handlers, 'answerEnvelope' | 'demoEndpointOf' | 'demoRequestLog' | 'firstUseSteps'>;
 
 const demoOrigins = new Set([DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT].map((address) => new URL(address).origin));
 
@@ -142,8 +142,24 @@ const loadBackend = (): Backend | Promise<Backend> =>
   loaded ??
   (backend ??= Promise.all([import('./handlers'), persistence?.restored]).then(([b]) => {
     loaded = b;
+    makeFirstUseAhead(b);
     return b;
   }));
+
+/**
+ * Makes what the first answers after a sign-in would make on their way (a store's shifts and today's
+ * to-dos) one step at a time while the page is idle, so that the Dashboard's first answer, and a tap
+ * that comes while it is drawn, do not wait for it.
+ */
+function makeFirstUseAhead(b: Backend): void {
+  if (typeof requestIdleCallback !== 'function') return;
+  const steps = b.firstUseSteps();
+  const next = () => {
+    steps.shift()?.();
+    if (steps.length > 0) requestIdleCallback(next);
+  };
+  requestIdleCallback(next);
+}
 
 declare global {
   interface Window {

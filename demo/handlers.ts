@@ -3,6 +3,8 @@ import { demoDb } from './db';
 import type { DemoContext, DemoOperation, DemoOperations } from './operation';
 import type { DemoReply } from './reply';
 import { DEMO_GUARDS, guardOperations } from './permission_guards';
+import { todosOfDay } from './shift_model/home_todos';
+import { dayText } from './shift_model/shift_model';
 
 // Every file under operations/ adds its handlers; a feature adds a file, not a line here.
 // Test files beside the handlers are never loaded: they would pull the test runner into the page.
@@ -72,4 +74,17 @@ export function demoEndpointOf(request: Request): DemoContext['endpoint'] | null
   if (request.method !== 'POST') return null;
   const url = new URL(request.url);
   return endpoints[url.origin + url.pathname] ?? null;
+}
+
+/**
+ * What the first answers after a sign-in make on their way, as steps that make it ahead: each store's
+ * shifts and the to-dos of today's shifts, which the Dashboard's first answer would otherwise seed.
+ * A step makes what the first read that needs it would make, the same way, so no answer changes.
+ */
+export function firstUseSteps(): (() => void)[] {
+  return demoDb().stores.map((_, index) => () => {
+    const db = demoDb();
+    const store = db.stores[index];
+    if (store) todosOfDay(db, store, dayText(new Date()));
+  });
 }

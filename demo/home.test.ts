@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { demoDb } from './db';
+import { demoDb, resetDemoDb } from './db';
+import { firstUseSteps } from './handlers';
+import { dashboardModel } from './shift_model/shift_dashboard_model';
 import { operations } from './operations/home';
 import { operations as rewards } from './operations/rewards';
 import { operations as feed } from './operations/team_feed';
@@ -93,5 +95,30 @@ describe("the demo's Dashboard", () => {
     expect(sizes[1]).toBeGreaterThan(0);
     expect(sizes[2]).toBe(0);
     expect((home.Data.todos as unknown[]).length).toBe(7);
+  });
+
+  it('answers the same after the first-use steps made its seeds ahead, which they did', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2026, 11, 28, 10, 30));
+      const answers = async () => {
+        const ctx = { db: demoDb(), endpoint: 'data' as const, token: null };
+        return Promise.all(
+          [
+            { ...downtown, LocalUserID: 2 },
+            { ...downtown, LocalUserID: MEMBER },
+            { ...riverside, LocalUserID: 102 },
+          ].map((data) => operations.GetHomeScreenData!(data, ctx)),
+        );
+      };
+      resetDemoDb();
+      const seededOnTheWay = await answers();
+      const db = resetDemoDb();
+      for (const step of firstUseSteps()) step();
+      expect(dashboardModel(db, db.stores[0]!).todos.size).toBeGreaterThan(0);
+      expect(await answers()).toEqual(seededOnTheWay);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
