@@ -91,6 +91,11 @@ export class CommentScreenController {
     this.generation++;
   }
 
+  /** Whether the comment box holds any text; it changes at the first and the last letter only. */
+  get hasText(): boolean {
+    return this.text !== '';
+  }
+
   /** While a comment is on its way the box shows a spinner in place of its send button. */
   get isSending(): boolean {
     return this.sending > 0;

@@ -7,6 +7,7 @@ import { PopupMenu } from '../pop_ups/popup_menu';
 import { isStoredImage, type CommentImage, type CommentTextFieldController } from './comment_text_field_controller';
 import './comment_text_field.css';
 import { useT } from '../../../l10n/use_t';
+import { useFieldText } from '../../use_field_text';
 
 const GALLERY = 'Photo Gallery';
 const CAMERA = 'Take Photo';
@@ -40,14 +41,18 @@ function Thumb({ item, onRemove }: { item: CommentImage; onRemove: () => void })
   );
 }
 
-/** The comment's text area, drawn apart from its bar: it alone follows the text. */
-const CommentInput = observer(function CommentInput<T>({
+/**
+ * The comment's text area: it keeps its own text as the user types, so a keystroke draws nothing, and
+ * takes up the texts the controller gets elsewhere (cleared after a send, a comment taken up to edit).
+ */
+function CommentInput<T>({
   c,
   area,
 }: {
   c: CommentTextFieldController<T>;
   area: RefObject<HTMLTextAreaElement | null>;
 }) {
+  const { initial } = useFieldText(() => c.controller.text, area);
   return (
     <textarea
       ref={area}
@@ -57,13 +62,13 @@ const CommentInput = observer(function CommentInput<T>({
       style={chromeText.bodySmRegular}
       placeholder="Add a comment"
       autoCapitalize="sentences"
-      value={c.controller.text}
+      defaultValue={initial}
       onChange={(e) => c.controller.setText(e.target.value)}
       onFocus={() => c.onFocusChange(true)}
       onBlur={() => c.onFocusChange(false)}
     />
   );
-});
+}
 
 /**
  * The comment bar at the foot of a discussion: a photo menu, a growing text field with the attached

@@ -1,9 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { afterNextPaint } from '../../../core/utils/after_next_paint';
 import { useAfterPaint } from '../../use_after_paint';
+import { useFieldText } from '../../use_field_text';
 import { useController } from '../../use_controller';
 import type { Searchable } from '../../../models/searchable';
 import { chromeColors, chromeText } from '../chrome_tokens';
+import { paintApartClass } from '../lists/paint_apart';
 import { ShimmerBlock } from '../shimmer/shimmer_block';
 import type { TextEditingController } from '../text_field/text_editing_controller';
 import { TypeAheadSearchController, type NamedSearchable } from './type_ahead_search_controller';
@@ -70,9 +73,14 @@ export const TypeAheadSearch = observer(function TypeAheadSearch(props: TypeAhea
     create: () =>
       new TypeAheadSearchController(textController, props.fetchData, props.suggestionsCallback, props.selected),
   });
+  // The matches follow the field a frame behind, so their filtering waits for the field's frame too:
+  // a keystroke's own task then holds the field alone, and of quick keystrokes only the last filters.
+  const filtering = useRef<() => void>(() => {});
+  useEffect(() => () => filtering.current(), []);
   const onChange = (text: string) => {
     textController.setText(text);
-    void c.getSuggestions(text);
+    filtering.current();
+    filtering.current = afterNextPaint(() => void c.getSuggestions(text));
   };
   return (
     <div data-testid="type-ahead-search">
@@ -127,6 +135,8 @@ const ResultsBox = observer(function ResultsBox({
     box = (
       <ul
         data-testid="type-ahead-results"
+        // The matches paint apart from the field below them, which a keystroke repaints alone.
+        className={paintApartClass}
         style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column-reverse' }}
       >
         {results.slice(0, size).map((item, i) => (
@@ -161,7 +171,10 @@ const ResultsBox = observer(function ResultsBox({
   );
 });
 
-/** The field under the results, with its clear button; it alone redraws as the user types. */
+/**
+ * The field under the results, with its clear button. It keeps its own text as the user types, so a
+ * keystroke draws nothing of it, and takes up a text put into the search's controller elsewhere.
+ */
 const SearchField = observer(function SearchField({
   textController,
   hintText,
@@ -175,13 +188,14 @@ const SearchField = observer(function SearchField({
 }) {
   const t = useT();
   const input = useRef<HTMLInputElement>(null);
+  const { initial } = useFieldText(() => textController.text, input);
   useEffect(() => input.current?.focus(), []);
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '4px 16px 12px' }}>
       <input
         ref={input}
         data-testid="type-ahead-input"
-        value={textController.text}
+        defaultValue={initial}
         placeholder={hintText}
         autoCapitalize="words"
         onChange={(e) => onChange(e.target.value)}

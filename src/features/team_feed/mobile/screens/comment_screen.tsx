@@ -4,6 +4,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { RequestState } from '../../../../core/enums/request_state';
 import { getTimeDifferenceToNow } from '../../../../core/utils/get_time_difference_to_now';
 import { random } from '../../../../core/utils/random_between';
+import { useFieldText } from '../../../../ui/use_field_text';
 import { useKeyboardInset } from '../../../../ui/use_keyboard_inset';
 import { useT } from '../../../../l10n/use_t';
 import { AppUser } from '../../../../models/app_user';
@@ -95,10 +96,15 @@ const CommentRow = observer(function CommentRow({ c, comment }: { c: CommentScre
   );
 });
 
+/**
+ * The box under the comments. Its field keeps its own text as the user types and the box reads only
+ * whether there is any, so a keystroke draws nothing of it.
+ */
 const CommentBox = observer(function CommentBox({ c }: { c: CommentScreenController }) {
   const t = useT();
   const [focused, setFocused] = useState(false);
   const field = useRef<HTMLTextAreaElement | null>(null);
+  const { initial } = useFieldText(() => c.text, field);
   const send = async () => {
     if (c.text.trim() === '') {
       if (c.text !== '') DialogService.instance.showToast(t.feedBlankComment, { durationMs: 3000 });
@@ -106,7 +112,7 @@ const CommentBox = observer(function CommentBox({ c }: { c: CommentScreenControl
     }
     if (await c.addComment()) field.current?.blur();
   };
-  const showSend = !c.isSending && (focused || c.text !== '');
+  const showSend = !c.isSending && (focused || c.hasText);
   return (
     <div className="feed-comment-box">
       <textarea
@@ -114,7 +120,7 @@ const CommentBox = observer(function CommentBox({ c }: { c: CommentScreenControl
         className="feed-comment-box__field"
         data-testid="feed-comment-field"
         rows={1}
-        value={c.text}
+        defaultValue={initial}
         placeholder={focused ? t.feedCommentHintFocused : t.feedCommentHint}
         autoCapitalize="sentences"
         enterKeyHint="send"
