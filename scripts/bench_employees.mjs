@@ -64,6 +64,10 @@ async function employeesRunOnce(browser, baseUrl) {
     result.bareKeystroke = await keystrokeMedian(page, '#bench-bare-input');
     await page.evaluate(() => document.getElementById('bench-bare-input').remove());
 
+    // The pointer is left where the Menu entry was tapped, over the list: as rows scroll under a
+    // pointer that stands still, the browser sends them hover events at every frame, which a finger
+    // scrolling a phone's list never does. It waits at the page's corner, off the list.
+    await page.mouse.move(0, 0);
     result.longestFrame = await page.evaluate(
       (selector) =>
         new Promise((resolve) => {
