@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoDb, resetDemoDb } from './db';
-import { operations } from './operations/notification_feed';
+import { notify, operations } from './operations/notification_feed';
 import type { DemoReply } from './reply';
 
 const store = { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east', TimeZone: '-05:00' };
@@ -10,7 +10,7 @@ const page = (account: string, UserID: number, PageIndex: number) =>
       { ...store, UserID, PageIndex },
       { db: demoDb(), endpoint: 'data', token: `demo-token:${account}` },
     ) as DemoReply
-  ).Data as { NotificationData: { CreationDate: string; NotificationFeedLogID: number }[] };
+  ).Data as { NotificationData: { CreationDate: string; NotificationFeedLogID: number; Title: string }[] };
 
 describe('the demo notification feed padded by the bench knob', () => {
   const held = globalThis.localStorage;
@@ -37,5 +37,23 @@ describe('the demo notification feed padded by the bench knob', () => {
     expect(hoursAgo(times[0]!)).toBeGreaterThan(0.9);
     expect(hoursAgo(times[0]!)).toBeLessThan(1.1);
     expect(hoursAgo(times.at(-1)!)).toBeGreaterThan(3 * 24 * 7);
+  });
+
+  it('pads a feed when it is first read: what came before stays first, and the padding comes once', () => {
+    // Seeds the store's feeds by reading another person's.
+    page('fb-member', 10, 0);
+    notify(demoDb(), demoDb().store('zelk_demo_101')!, {
+      userId: 2,
+      typeId: 4,
+      title: 'added before the first read',
+      foreignObjectId: 0,
+      assignedBy: 10,
+    });
+    const rows = () => [0, 1, 2, 3].flatMap((i) => page('fb-leader', 2, i).NotificationData);
+    const first = rows();
+    expect(first).toHaveLength(61);
+    expect(first[0]!.Title).toBe('added before the first read');
+    expect(rows()).toEqual(first);
+    expect(new Set(first.map((r) => r.NotificationFeedLogID)).size).toBe(61);
   });
 });

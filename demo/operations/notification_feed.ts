@@ -60,20 +60,10 @@ function kindsFor(db: DemoDb, store: DemoStore, uid: number, people: number[]) {
   return rows.map(([kind, text, foreign], i) => ({ kind, text, foreign, by, hours: i * 5 + 1 }));
 }
 
-function seed(store: DemoStore, db: DemoDb): DemoNotification[] {
-  const rows: DemoNotification[] = [];
-  const people = db.employees.flatMap((e) => {
-    const uid = e.localIds[store.databaseId];
-    return uid === undefined ? [] : [uid];
-  });
-  // `zelk.demo.notifications` pads the feeds of the demo accounts' people to that many rows.
-  const padTo = storedNumber('zelk.demo.notifications');
-  const accounts = new Set(db.accounts.map((a) => a.masterUid));
-  // Every feed counts its rows' ages from one moment, and the padded feeds of several accounts share
-  // their ages, so each age is written out once.
-  const now = Date.now();
+/** Writes the time `hours` before `now` once for all the rows that share it. */
+function agesFrom(now: number): (hours: number) => string {
   const written = new Map<number, string>();
-  const createdHoursAgo = (hours: number) => {
+  return (hours) => {
     let text = written.get(hours);
     if (text === undefined) {
       text = isoLocal(new Date(now - hours * 3_600_000));
@@ -81,33 +71,87 @@ function seed(store: DemoStore, db: DemoDb): DemoNotification[] {
     }
     return text;
   };
+}
+
+/** What padding a store's table still owes: the moment its ages count from, and whose feeds are done. */
+interface Padding {
+  ages: (hours: number) => string;
+  done: Set<number>;
+}
+const paddings = new WeakMap<DemoNotification[], Padding>();
+
+function seed(store: DemoStore, db: DemoDb): DemoNotification[] {
+  const rows: DemoNotification[] = [];
+  const people = db.employees.flatMap((e) => {
+    const uid = e.localIds[store.databaseId];
+    return uid === undefined ? [] : [uid];
+  });
+  // Every feed counts its rows' ages from one moment, padded rows too (see `padded`), so the padded
+  // feeds of several accounts share their ages; each age is written out once.
+  const ages = agesFrom(Date.now());
   for (const e of db.employees) {
     const uid = e.localIds[store.databaseId];
     if (uid === undefined) continue;
     const mine = kindsFor(db, store, uid, people);
-    const count = accounts.has(e.masterUid) ? Math.max(mine.length, padTo) : mine.length;
-    for (let i = 0; i < count; i++) {
-      const n = mine[i % mine.length]!;
-      rows.push({
-        NotificationFeedLogID: rows.length + 1,
-        UserID: uid,
-        NotificationFeedTypeID: n.kind,
-        Title: n.text,
-        HasRead: i < 5 ? 0 : 1,
-        ForeignObjectID: n.foreign,
-        CreationDate: createdHoursAgo(n.hours + Math.floor(i / mine.length) * 24 * 7),
-        AssignedBy: n.by,
-      });
-    }
+    mine.forEach((n, i) => rows.push(row(rows.length + 1, uid, n, i, ages(n.hours))));
   }
+  paddings.set(rows, { ages, done: new Set() });
   return rows;
+}
+
+function row(id: number, uid: number, n: ReturnType<typeof kindsFor>[number], i: number, created: string) {
+  return {
+    NotificationFeedLogID: id,
+    UserID: uid,
+    NotificationFeedTypeID: n.kind,
+    Title: n.text,
+    HasRead: i < 5 ? 0 : 1,
+    ForeignObjectID: n.foreign,
+    CreationDate: created,
+    AssignedBy: n.by,
+  };
 }
 
 const notifications = (db: DemoDb, store: DemoStore) => perStore(db, 'notifications', seed)(store);
 
+/**
+ * The store's notifications with `uid`'s feed padded as `zelk.demo.notifications` asks, for a demo
+ * account's person: to that many rows, the kinds over again a week older each round. A feed is padded
+ * when first read, as only the signed-in person's is read: padding every account's feed with the
+ * first read cost that read some thousands of rows.
+ */
+function padded(db: DemoDb, store: DemoStore, uid: unknown): DemoNotification[] {
+  const rows = notifications(db, store);
+  const padTo = storedNumber('zelk.demo.notifications');
+  if (padTo === 0 || typeof uid !== 'number') return rows;
+  let padding = paddings.get(rows);
+  if (!padding) {
+    // A table kept from an earlier visit: a feed as long as asked was padded then.
+    padding = { ages: agesFrom(Date.now()), done: new Set() };
+    paddings.set(rows, padding);
+  }
+  if (padding.done.has(uid)) return rows;
+  padding.done.add(uid);
+  const e = db.employeeByLocal(store.databaseId, uid);
+  if (!e || !db.accounts.some((a) => a.masterUid === e.masterUid)) return rows;
+  const have = rows.reduce((n, r) => (r.UserID === uid ? n + 1 : n), 0);
+  if (have >= padTo) return rows;
+  const people = db.employees.flatMap((x) => {
+    const id = x.localIds[store.databaseId];
+    return id === undefined ? [] : [id];
+  });
+  const mine = kindsFor(db, store, uid, people);
+  let id = rows.reduce((max, r) => Math.max(max, r.NotificationFeedLogID), 0);
+  for (let i = mine.length; i < padTo; i++) {
+    const n = mine[i % mine.length]!;
+    rows.push(row(++id, uid, n, i, padding.ages(n.hours + Math.floor(i / mine.length) * 24 * 7)));
+  }
+  return rows;
+}
+
 export const operations: DemoOperations = {
   GetNotificationFeed: storeOp((data, { db, store }) => {
-    const mine = notifications(db, store).filter((n) => n.UserID === data.UserID);
+    const mine = padded(db, store, data.UserID).filter((n) => n.UserID === data.UserID);
     return ok({
       NotificationData: page(mine, data.PageIndex, 20).map((n) => ({ ...n, ...nameOf(db, store, n.AssignedBy) })),
       UnReadNotifications: mine.filter((n) => n.HasRead === 0).length,
@@ -115,7 +159,7 @@ export const operations: DemoOperations = {
   }),
 
   MarkAllAsRead: storeOp((data, { db, store }) => {
-    for (const n of notifications(db, store)) if (n.UserID === data.UserID) n.HasRead = 1;
+    for (const n of padded(db, store, data.UserID)) if (n.UserID === data.UserID) n.HasRead = 1;
     return allowed();
   }),
 
