@@ -11,7 +11,6 @@ export const startUpModules = [
   'src/platform/fakes.ts',
   // the choice of the device's services, loaded beside the fakes
   'src/app/register_device_services.ts',
-  'demo/browser.ts',
   // the box store's implementation on the web
   '@capacitor/preferences/dist/esm/web.js',
 ];

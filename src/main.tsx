@@ -19,12 +19,10 @@ import { ZelkApp } from './app/zelk_app';
  * registered by the splash.
  */
 async function start(): Promise<void> {
-  const demoHooks = buildSettings.demo ? import('./app/demo_hooks') : null;
-  // The demo backend only exists in demo builds; with real settings this import is dropped. It
-  // answers in the page, so it must be in place before anything is sent.
-  const demoBackend = import.meta.env.VITE_SIGN_IN_ENDPOINT
-    ? null
-    : import('../demo/browser').then(({ installDemoBackend }) => installDemoBackend());
+  // The demo backend and its hooks only exist in demo builds; with real settings this import is
+  // dropped. The backend answers in the page, so it must be in place before anything is sent.
+  const demoHooks = import.meta.env.VITE_SIGN_IN_ENDPOINT ? null : import('./app/demo_hooks');
+  const demoBackend = demoHooks?.then(({ installDemoBackend }) => installDemoBackend()) ?? null;
   const platform = registerPlatform(buildSettings);
   // The design system's style sheets are written and read while the platform's and the demo's code
   // is fetched, rather than after it, in the splash's registrations.

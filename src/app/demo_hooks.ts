@@ -6,6 +6,11 @@ import { HelpDeskClient } from '../platform/help_desk/help_desk_client';
 import { StorageService } from '../services/storage/storage_service';
 import { AuthenticationRepository } from '../data/repositories/authentication/authentication_repository';
 
+// The demo backend and its seed come with the hooks, so that a demo build's start page loads its demo
+// in one file rather than three.
+export { installDemoBackend, demoDataRestored } from '../../demo/browser';
+export { demoDb } from '../../demo/db';
+
 /** What a browser test may set before the demo app starts (`window.__zelkDemoSetup`). */
 export interface DemoSetup {
   /** Values the fake remote configuration publishes before the start-up fetch. */

@@ -47,14 +47,14 @@ function demoPersistence(): Storage | null {
 
 async function registerFakes(): Promise<void> {
   // A build with real endpoints carries no demo data at all: its fake identity knows no accounts.
-  const demo = import.meta.env.VITE_SIGN_IN_ENDPOINT ? null : import('../../demo/db');
+  const demo = import.meta.env.VITE_SIGN_IN_ENDPOINT ? null : import('./demo_hooks');
   const [fakes, demoData] = await Promise.all([import('../platform/fakes'), demo]);
   const persistence = demoData ? demoPersistence() : null;
   // An account made on a first sign-in exists only in the kept demo data, which is read asynchronously.
   const accountsRestored =
     import.meta.env.VITE_SIGN_IN_ENDPOINT || !persistence
       ? undefined
-      : import('../../demo/browser').then((m) => m.demoDataRestored());
+      : import('./demo_hooks').then((m) => m.demoDataRestored());
   container.put(
     IdentityService,
     () => new fakes.FakeIdentityService(() => demoData?.demoDb().accounts ?? [], persistence, accountsRestored),
