@@ -33,6 +33,7 @@ test.describe('tasks on the phone', () => {
     await screen.getByTestId('comment-send').click();
     await expect(screen.getByTestId('task-image-chip')).toHaveText('Image: 1/5');
     await expect(screen.getByText('Done before close')).toBeVisible();
+    await expect(screen.getByTestId('comment-input')).toHaveValue('');
 
     await screen.getByTestId('task-complete-control').click();
     await expect(screen.getByText('completed this task', { exact: false })).toBeVisible();

@@ -52,6 +52,8 @@ test.describe('the team feed on the phone', () => {
     await comments.getByTestId('feed-comment-send').click();
     const mine = comments.getByTestId('feed-comment').filter({ hasText: 'See you all Monday' });
     await expect(mine).toBeVisible();
+    // The box is emptied once its comment is sent.
+    await expect(comments.getByTestId('feed-comment-field')).toHaveValue('');
     await expect(comments.getByTestId('feed-post-comment-count')).toHaveText('2 comments');
     await page.screenshot({ path: '/tmp/teamshots/comments.png' });
     await mine.click({ button: 'right' });
