@@ -1,18 +1,21 @@
 // The shift details editor with 10 shift tiles on a phone with a 4× CPU slowdown: the time from a
-// keystroke in a shift's title to the frame that shows it. Part of `npm run bench`
-// (BENCH_ONLY=shift-config measures it alone).
+// keystroke in a shift's title to the frame that shows it, beside the same texts set into a bare input
+// laid over the same page. Part of `npm run bench` (BENCH_ONLY=shift-config measures it alone).
 /* global window, document, performance, requestAnimationFrame, Event */
+import { typedMedian } from './bench_page.mjs';
 
 const VIEWPORT = { width: 375, height: 810 };
 const ACCOUNT = { email: 'leader@demo.zelk', password: 'Demo1234!' };
 const EDITOR = '#edit-shifts-details:not(.ion-page-hidden)';
 const TILES = 10;
+const TYPED = ['B', 'Br', 'Bre', 'Brea', 'Break', 'Breakf', 'Breakfa'];
 
 async function runOnce(browser, baseUrl) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   let keystroke = null;
+  let bare = null;
   try {
     await page.goto(baseUrl);
     await page.waitForFunction(() => window.__zelkDemo !== undefined, null, { timeout: 30_000 });
@@ -26,7 +29,7 @@ async function runOnce(browser, baseUrl) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.waitForTimeout(500);
     const typed = [];
-    for (const text of ['B', 'Br', 'Bre', 'Brea', 'Break', 'Breakf', 'Breakfa']) {
+    for (const text of TYPED) {
       typed.push(
         await page.evaluate(
           ([selector, value]) =>
@@ -45,28 +48,41 @@ async function runOnce(browser, baseUrl) {
       await page.waitForTimeout(100);
     }
     keystroke = typed.sort((a, b) => a - b)[Math.floor(typed.length / 2)];
+    // The floor of that figure on this machine now: the same texts in a field with nothing behind it.
+    await page.evaluate(() => {
+      const input = document.createElement('input');
+      input.id = 'bench-bare-input';
+      input.style.cssText = 'position:fixed;top:0;left:0;z-index:100000';
+      document.body.appendChild(input);
+    });
+    bare = await typedMedian(page, '#bench-bare-input', TYPED);
   } catch (error) {
     console.log(`shift details run: ${String(error).split('\n')[0]}`);
   }
   await context.close();
-  return keystroke;
+  return { keystroke, bare };
 }
 
 /** Runs the shift details editor `runs` times and prints the median beside its target. */
 export async function benchShiftConfiguration(browser, baseUrl, runs, { median, line }) {
   const all = [];
   for (let i = 0; i < runs; i++) {
-    const v = await runOnce(browser, baseUrl);
-    all.push(v);
-    console.log(`shift details run ${i + 1}: keystroke ${v === null ? 'n/a' : `${v.toFixed(1)} ms`}`);
+    const r = await runOnce(browser, baseUrl);
+    all.push(r);
+    const f = (v) => (v === null ? 'n/a' : `${v.toFixed(1)} ms`);
+    console.log(`shift details run ${i + 1}: keystroke ${f(r.keystroke)} (bare input ${f(r.bare)})`);
   }
   console.log(
     `\nMedians of ${runs} runs (phone ${VIEWPORT.width}×${VIEWPORT.height}, CPU 4× slower, ${TILES} shift tiles):`,
   );
   line(
     'a keystroke in a shift title to its frame painted',
-    median(all),
+    median(all.map((r) => r.keystroke)),
     { value: 16, text: '16 ms' },
     (v) => `${v.toFixed(1)} ms`,
+  );
+  const bare = median(all.map((r) => r.bare));
+  console.log(
+    `  (the same texts in a bare input on the same page: ${bare === null ? 'n/a' : `${bare.toFixed(1)} ms`})`,
   );
 }
