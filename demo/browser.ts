@@ -146,6 +146,9 @@ const loadBackend = (): Backend | Promise<Backend> =>
     return b;
   }));
 
+/** The longest a first-use step waits for the page to be idle: a page loading its pictures seldom is. */
+const FIRST_USE_WAIT_MS = 500;
+
 /**
  * Makes what the first answers after a sign-in would make on their way (a store's shifts and today's
  * to-dos) one step at a time while the page is idle, so that the Dashboard's first answer, and a tap
@@ -156,9 +159,9 @@ function makeFirstUseAhead(b: Backend): void {
   const steps = b.firstUseSteps();
   const next = () => {
     steps.shift()?.();
-    if (steps.length > 0) requestIdleCallback(next);
+    if (steps.length > 0) requestIdleCallback(next, { timeout: FIRST_USE_WAIT_MS });
   };
-  requestIdleCallback(next);
+  requestIdleCallback(next, { timeout: FIRST_USE_WAIT_MS });
 }
 
 declare global {

@@ -62,6 +62,12 @@ const firstPageParts = isPhone
   ? '<ion-router-outlet></ion-router-outlet><ion-content></ion-content><ion-tab-bar><ion-tab-button tab="warm-up"></ion-tab-button></ion-tab-bar>'
   : '<ion-router-outlet></ion-router-outlet>';
 
+/** The number formats the first page writes its amounts with: US English, and the user's language. */
+function warmUpUserFormats(): void {
+  warmUpFormats('en');
+  if (LocalizationService.instance.isSpanish) warmUpFormats('es');
+}
+
 /**
  * Runs Ionic's parts of the first page after sign-in once, out of sight, while a signed-out screen
  * is shown: their first render and style sheets then no longer wait behind the sign-in press. So do
@@ -80,8 +86,7 @@ export function warmUpFirstPage(): Promise<void> {
         () =>
           new Promise<void>((resolve) => {
             whenIdle(() => {
-              warmUpFormats('en');
-              if (LocalizationService.instance.isSpanish) warmUpFormats('es');
+              warmUpUserFormats();
               if (!isPhone) void loadWaste().then((m) => m.warmTabletWasteScreen(), prefetchFailed);
               resolve();
             });
@@ -141,6 +146,10 @@ const standbyStyle = { display: 'none' } as const;
 export function AppRoot({ standby = false }: { standby?: boolean }) {
   // The sheet service goes with the app; the services of the sign-in state are removed by `ZelkApp`.
   useEffect(() => () => void container.remove(ModalBottomSheetService), []);
+  // Shown without having stood by (signed in before the app had loaded behind the form, or a signed-in
+  // device opened again), the first page's number formats are made once the page is idle after its
+  // first frame, not in the render of the first reply that writes an amount.
+  useEffect(() => (standby ? undefined : whenIdle(warmUpUserFormats)), [standby]);
   return (
     <KThemeProvider theme={lightTheme}>
       <IonApp style={standby ? standbyStyle : undefined}>
