@@ -71,8 +71,19 @@ const firstScreenFonts = /^assets\/inter-latin-(400|500|600|700)-normal-[\w-]+\.
  * they would hold its first paint, and so the start of its animation, until they are in.
  * The start-up chunks that load behind `import()` (the device's services, the demo backend, the box
  * store's web code) are asked for from the page as well, so that they are in and compiled once the
- * entry asks for them, instead of being fetched in a wave after the entry has run.
+ * entry asks for them, instead of being fetched in a wave after the entry has run. They are asked for
+ * once the splash's first frame has been drawn: listed in the head, the browser would take up their
+ * requests before that frame, and so start the logo's animation later.
  */
+/**
+ * A script for the start page that asks for `hrefs` as module preloads once the first frame has been
+ * drawn (at once in a hidden page, which draws no frames).
+ */
+function afterFirstFrame(hrefs: readonly string[]): string {
+  const add = `function(){${JSON.stringify(hrefs)}.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l);});}`;
+  return `<script>(function(add){if(document.visibilityState==='hidden')add();else requestAnimationFrame(function(){setTimeout(add,0);});})(${add});</script>`;
+}
+
 function startPage(): Plugin {
   let base = '/';
   return {
@@ -95,14 +106,12 @@ function startPage(): Plugin {
           .map((c) => c.fileName)
           .filter((f) => !html.includes(`${base}${f}"`));
         const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
+        const tail = [...sheets, ...(scripts.length ? [afterFirstFrame(scripts.map((f) => `${base}${f}`))] : [])];
         return {
-          html: sheets.length ? page.replace('</body>', `${sheets.join('\n')}\n</body>`) : page,
-          tags: [
-            ...scripts.map((f) => link({ rel: 'modulepreload', crossorigin: '', href: `${base}${f}` })),
-            ...fonts.map((f) =>
-              link({ rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${f}`, crossorigin: '' }),
-            ),
-          ],
+          html: tail.length ? page.replace('</body>', `${tail.join('\n')}\n</body>`) : page,
+          tags: fonts.map((f) =>
+            link({ rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${f}`, crossorigin: '' }),
+          ),
         };
       },
     },
