@@ -4,6 +4,8 @@ import { lazy, useState, type ComponentType, type JSX } from 'react';
 export type LazyComponent<P extends object> = ((props: P) => JSX.Element) & {
   /** Starts loading the code (once); resolves when it is in. */
   preload(): Promise<void>;
+  /** Whether the code is in, so that a render now draws the component without suspending. */
+  isLoaded(): boolean;
 };
 
 /**
@@ -29,5 +31,5 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     const [Type] = useState<ComponentType<P>>(() => loaded ?? (Suspending as unknown as ComponentType<P>));
     return <Type {...props} />;
   }
-  return Object.assign(Component, { preload: () => start().then(() => undefined) });
+  return Object.assign(Component, { preload: () => start().then(() => undefined), isLoaded: () => loaded !== null });
 }

@@ -82,12 +82,9 @@ const TeamPage = lazyComponent(() =>
 const HomeScreenWrapper = lazyComponent(() =>
   import('../../features/home/mobile/screens/home_screen_wrapper').then((m) => m.HomeScreenWrapper),
 );
-let firstTabIn = false;
 /** Loads the code of the Dashboard tab's first page, the page the frame opens on. */
 export function preloadFirstTab(): Promise<void> {
-  return HomeScreenWrapper.preload().then(() => {
-    firstTabIn = true;
-  });
+  return HomeScreenWrapper.preload();
 }
 
 /**
@@ -97,7 +94,7 @@ export function preloadFirstTab(): Promise<void> {
  * would otherwise hold the frame's first paint.
  */
 function DashboardFirstPage() {
-  const [asked, setAsked] = useState(firstTabIn);
+  const [asked, setAsked] = useState(HomeScreenWrapper.isLoaded);
   useEffect(() => {
     if (asked) return;
     return afterNextPaint(() => {

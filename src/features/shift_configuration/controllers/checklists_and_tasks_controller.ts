@@ -330,7 +330,10 @@ export class ChecklistsAndTasksController {
     private readonly repository: ShiftRepository = ShiftRepository.instance,
   ) {
     this.shift = shift;
-    makeAutoObservable<this, 'ui' | 'repository' | 'generation' | 'viewOf' | 'lastShown' | 'shownFor' | 'groupingOf'>(
+    makeAutoObservable<
+      this,
+      'ui' | 'repository' | 'generation' | 'viewOf' | 'lastShown' | 'shownFor' | 'groupingOf' | 'toDosTitled'
+    >(
       this,
       {
         parentController: false,
@@ -341,6 +344,7 @@ export class ChecklistsAndTasksController {
         // Read inside the computeds, so it must track what it reads (an action would not).
         viewOf: false,
         groupingOf: false,
+        toDosTitled: false,
         groupedFor: false,
         lastShown: false,
         shownFor: false,
@@ -365,7 +369,12 @@ export class ChecklistsAndTasksController {
   }
 
   get filteredToDos(): ShiftToDo[] {
-    const q = this.searchText.toLowerCase();
+    return this.toDosTitled(this.searchText);
+  }
+
+  /** The to-dos whose title holds `query` (any case), in the list's order. */
+  private toDosTitled(query: string): ShiftToDo[] {
+    const q = query.toLowerCase();
     return q ? this.allToDos.filter((t) => lowerTitle(t).includes(q)) : [...this.allToDos];
   }
 
@@ -380,13 +389,7 @@ export class ChecklistsAndTasksController {
    */
   groupedFor(query: string): GroupedToDos {
     if (this.shownFor?.query !== query) {
-      const q = query.toLowerCase();
-      const filtered = computed(
-        () => (q ? this.allToDos.filter((t) => lowerTitle(t).includes(q)) : [...this.allToDos]),
-        {
-          equals: sameToDos,
-        },
-      );
+      const filtered = computed(() => this.toDosTitled(query), { equals: sameToDos });
       this.shownFor = {
         query,
         grouping: computed(() => this.groupingOf(filtered.get()), { equals: sameGrouping }),

@@ -13,35 +13,23 @@ export const todoColors = {
 
 const local = (v: DateTimeValue) => v.toLocal().toDate();
 
+/** The kinds with a picture of their own; the others show the clock. */
+const KIND_PICTURES: Readonly<Record<number, string>> = {
+  1: 'assets/svgs/new_task.svg',
+  2: 'assets/svgs/checklists_icon.svg',
+  3: 'assets/svgs/safe_count_icon.svg',
+  4: 'assets/svgs/waste_icon.svg',
+  6: 'assets/svgs/disciplinary_action_icon.svg',
+  7: 'assets/svgs/reward_to_do_icon.svg',
+};
+const OTHER_KIND_PICTURE = 'assets/svgs/clock.svg';
+
 /** Every kind's picture a to-do row may draw. */
-export const TODO_KIND_PICTURES = [
-  'assets/svgs/new_task.svg',
-  'assets/svgs/checklists_icon.svg',
-  'assets/svgs/safe_count_icon.svg',
-  'assets/svgs/waste_icon.svg',
-  'assets/svgs/disciplinary_action_icon.svg',
-  'assets/svgs/reward_to_do_icon.svg',
-  'assets/svgs/clock.svg',
-] as const;
+export const TODO_KIND_PICTURES: readonly string[] = [...Object.values(KIND_PICTURES), OTHER_KIND_PICTURE];
 
 /** The kind's picture of a to-do row; kinds without one of their own show the clock. */
 export function todoKindPicture(kind: number): string {
-  switch (kind) {
-    case 1:
-      return 'assets/svgs/new_task.svg';
-    case 2:
-      return 'assets/svgs/checklists_icon.svg';
-    case 3:
-      return 'assets/svgs/safe_count_icon.svg';
-    case 4:
-      return 'assets/svgs/waste_icon.svg';
-    case 6:
-      return 'assets/svgs/disciplinary_action_icon.svg';
-    case 7:
-      return 'assets/svgs/reward_to_do_icon.svg';
-    default:
-      return 'assets/svgs/clock.svg';
-  }
+  return KIND_PICTURES[kind] ?? OTHER_KIND_PICTURE;
 }
 
 /** The row's title: reviews and deliveries name who they come from (the same in both languages). */

@@ -7,6 +7,7 @@ import { ImageContainer } from './image_container';
 import { ImageLoadingAnimation } from './image_loading_animation';
 import { SelectImageTypeBottomDrawer } from './select_image_type_bottom_drawer';
 import { ViewableImage } from './viewable_image';
+import { stubIntersectionObserver } from '../../../test/intersection_observer';
 
 const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
 const linkOnly = new FirebaseFile('https://files.example.com/a.jpg', 'a.jpg', 'tenants/1/tasks/a.jpg');
@@ -117,17 +118,7 @@ describe('SelectImageTypeBottomDrawer', () => {
 
 describe('ImageLoadingAnimation', () => {
   it('keeps its sweep still while off the screen and moving once it comes near', () => {
-    let seen: (entries: { isIntersecting: boolean }[]) => void = () => undefined;
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: typeof seen) {
-          seen = callback;
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const seen = stubIntersectionObserver<{ isIntersecting: boolean }>();
     try {
       render(<ImageLoadingAnimation />);
       const sweep = screen.getByTestId('image-loading');

@@ -12,6 +12,7 @@ import {
 } from '../../controllers/shift_break_tile_controller';
 import { timerColor, timerText } from '../../widgets/break_timer_values';
 import { ShiftBreakTimer } from './shift_break_timer';
+import { stubIntersectionObserver } from '../../../../test/intersection_observer';
 
 const NOW = Date.UTC(2025, 2, 9, 17, 0, 0);
 
@@ -75,17 +76,7 @@ describe('the break countdown', () => {
 
   it('off the screen keeps its colour on every tick and catches its text up as it comes near', () => {
     vi.useFakeTimers({ now: NOW });
-    let seen: (entries: { target: Element; isIntersecting: boolean }[]) => void = () => undefined;
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: typeof seen) {
-          seen = callback;
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const seen = stubIntersectionObserver<{ target: Element; isIntersecting: boolean }>();
     try {
       const b = running(10, 10 * 60 - 102);
       const c = tileController(b);
