@@ -87,8 +87,11 @@ test.describe('accountability reporting on the phone', () => {
       .click();
     const employee = page.locator('#accountability-search-by-user');
     await expect(employee.getByTestId('ar-filter-employee')).toContainText('Elena');
-    const byUser = (await demoRequests(page)).filter((r) => r.RequestType === 'GetAccountabilityReportingHomeData');
-    expect(byUser.at(-1)!.Data.UserID).not.toBe('%');
+    // The employee's load goes out a frame after the page that asks for it is drawn, as any load does.
+    const lastUserAsked = async () =>
+      (await demoRequests(page)).filter((r) => r.RequestType === 'GetAccountabilityReportingHomeData').at(-1)!.Data
+        .UserID;
+    await expect.poll(lastUserAsked).not.toBe('%');
   });
 
   test('a member without "17" has no entry', async ({ page }) => {
