@@ -1,27 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ensureZelkUiStyles } from 'zelk_ui';
-import { container } from '../core/container';
-import { EmployeeController } from '../services/global/employee_controller';
 import { ZelkSplashScreen } from '../features/splash_screen/zelk_splash_screen';
-import { LocalizationService } from '../l10n/localization_service';
-import { GlobalController } from '../services/global/global_controller';
-import { PermissionsService } from '../services/permissions/permissions_service';
-import { UserSettingsService } from '../services/settings/user_settings_service';
 import { runStartUpRegistrations } from './start_up_registrations';
 import { RootSwitch } from './root_switch';
-
-function disposeApp(): void {
-  for (const key of [
-    GlobalController,
-    LocalizationService,
-    EmployeeController,
-    PermissionsService,
-    UserSettingsService,
-  ]) {
-    container.remove(key);
-  }
-  container.reset();
-}
 
 /**
  * The root of the app: the splash while the app-wide services are registered (and the app's own
@@ -32,7 +13,6 @@ function disposeApp(): void {
 export function ZelkApp() {
   const [registered, setRegistered] = useState(false);
   const [splashGone, setSplashGone] = useState(false);
-  useEffect(() => disposeApp, []);
   const registrations = useCallback(async () => {
     // The design system's style sheets go in while the splash plays, not with the first screen.
     ensureZelkUiStyles();
