@@ -17,6 +17,27 @@ async function openHub(page: Page) {
   await expect(visible(page, 'roles-and-users-view').getByTestId('role-tile')).toHaveCount(4);
 }
 
+/** Opens the support tool from the home bar's logo and searches for Downtown. */
+async function openDowntownInTool(page: Page) {
+  await page.getByTestId('home-app-bar-logo').click();
+  const tool = page.getByTestId('impersonate-user-sheet');
+  await tool.getByTestId('app-search-input').fill('Down');
+  await expect(tool.getByTestId('impersonation-store').filter({ hasText: 'Downtown' })).toBeVisible();
+  return tool;
+}
+
+/** Holds Downtown's tile for its users and impersonates the one named. */
+async function impersonateDowntownUser(page: Page, name: string) {
+  const downtown = page.getByTestId('impersonation-store').filter({ hasText: 'Downtown' });
+  const box = (await downtown.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await page.getByTestId('impersonation-user').filter({ hasText: name }).click();
+  await expect(page.getByTestId('impersonate-user-sheet')).toHaveCount(0);
+}
+
 test.describe('store administration on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
 
@@ -106,16 +127,19 @@ test.describe('store administration on the phone', () => {
     expect(JSON.stringify(sent.at(-1)?.Data)).not.toContain('Xavier');
   });
 
-  test('a reward setting saved through its alert while support impersonates the owner', async ({ page }) => {
+  test('a reward setting saved through its alert while support impersonates a leader', async ({ page }) => {
     await openMenu(page);
     await page.getByTestId('tab-Dashboard').click();
     await page.getByTestId('home-app-bar-store').click();
     await page.getByTestId('store-row').filter({ hasText: 'Riverside' }).click();
-    await page.getByTestId('home-app-bar-logo').click();
-    const tool = page.getByTestId('impersonate-user-sheet');
-    await tool.getByTestId('app-search-input').fill('Down');
+    const tool = await openDowntownInTool(page);
+    // The owner on record has no sign-in account: refused, the tool left open.
     await tool.getByTestId('impersonation-store').filter({ hasText: 'Downtown' }).click();
-    await expect(tool).toHaveCount(0);
+    const refused = page.getByText('has no sign-in account and cannot be impersonated');
+    await expect(refused).toBeVisible();
+    await expect(tool).toBeVisible();
+    await expect(refused).toBeHidden();
+    await impersonateDowntownUser(page, 'Ben');
     await page.getByTestId('tab-Menu').click();
     await visible(page, 'tab-menu-page').getByTestId('menu-admin').click();
     await visible(page, 'admin-settings-view').getByTestId('admin-store-settings').click();
@@ -130,6 +154,21 @@ test.describe('store administration on the phone', () => {
     await expect(field).toHaveValue('20');
     const saved = (await demoRequests(page)).filter((r) => r.RequestType === 'UpdateStoreSetting');
     expect(saved).toHaveLength(1);
+  });
+
+  test('an impersonation that lands on the no-stores page is ended there', async ({ page }) => {
+    await openMenu(page);
+    await page.getByTestId('tab-Dashboard').click();
+    await page.getByTestId('home-app-bar-store').click();
+    await page.getByTestId('store-row').filter({ hasText: 'Riverside' }).click();
+    await openDowntownInTool(page);
+    // Carla's account has no store of its own.
+    await impersonateDowntownUser(page, 'Carla');
+    const statePage = visible(page, 'tab-dashboard-page').getByTestId('app-state-page');
+    await expect(statePage).toContainText("Uh Oh! Something doesn't look right!");
+    await statePage.getByTestId('app-state-end-impersonation').click();
+    await expect(statePage).toHaveCount(0);
+    await expect(page.getByTestId('home-app-bar-store')).toBeVisible();
   });
 
   test('a vendor added, changed and deleted', async ({ page }) => {

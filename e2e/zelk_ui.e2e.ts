@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { demoSignIn } from './demo';
 
 const gallery = (page: Page) => page.locator('#gallery-page:not(.ion-page-hidden) #gallery-zelk_ui');
 
@@ -82,4 +83,33 @@ test('the date sheet returns the day picked, and nothing when closed', async ({ 
   await expect(sheet).toBeHidden();
   await expect(picked).toHaveText('None');
   expect(shown).not.toBe('None');
+});
+
+test.describe('the theme after sign-in', () => {
+  // The toolkit's own stylesheet comes with the signed-in screens and sets the same variables.
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('app-ready')).toBeAttached();
+    await demoSignIn(page);
+  });
+
+  test('keeps the brand colours and draws the selected tab in them', async ({ page, viewport }) => {
+    const tablet = (viewport?.width ?? 0) >= 600;
+    await expect(page.locator(tablet ? '#tablet-waste-screen' : '#tab-dashboard-page').first()).toBeVisible();
+    const vars = () =>
+      page.evaluate(() => {
+        const s = getComputedStyle(document.documentElement);
+        return ['primary', 'secondary', 'danger', 'success', 'warning'].map((n) =>
+          s.getPropertyValue(`--ion-color-${n}`).trim(),
+        );
+      });
+    await expect.poll(vars).toEqual(['#5560f1', '#03dac6', '#de101a', expect.any(String), expect.any(String)]);
+    const [, , , success, warning] = await vars();
+    expect([success, warning]).not.toContain('#2dd55b');
+    expect(warning).not.toBe('#ffc409');
+    if (!tablet) {
+      const tab = page.getByTestId('tab-Dashboard');
+      await expect.poll(() => tab.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(85, 96, 241)');
+    }
+  });
 });

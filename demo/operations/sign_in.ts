@@ -50,11 +50,26 @@ function storeRow(db: DemoDb, s: DemoStore, e: DemoEmployee): Record<string, unk
   };
 }
 
+/** The store that stands in for an internal one, where the demo offers support impersonation. */
+const SUPPORT_STORE = 'zelk_demo_102';
+
+/**
+ * Whether the caller may sign in as someone else (support impersonation): an owner or general
+ * manager of the demo's internal store.
+ */
+function isSupportStaff(db: DemoDb, token: string): boolean {
+  const account = db.accounts.find((a) => token === `demo-token:${a.firebaseId}`);
+  const e = account?.masterUid == null ? undefined : db.employeeByMaster(account.masterUid);
+  return e !== undefined && e.localIds[SUPPORT_STORE] !== undefined && e.roleId <= 2;
+}
+
 export const operations: DemoOperations = {
   Login(data, { db, token }) {
     const account = db.accounts.find((a) => a.firebaseId === data.FirebaseID);
     if (!account) return { LoginFlag: 'FailedToFindAccount', Data: 'None', Error: 'None' };
-    if (token && token !== `demo-token:${account.firebaseId}`) return fail('The caller does not match FirebaseID');
+    if (token && token !== `demo-token:${account.firebaseId}` && !isSupportStaff(db, token)) {
+      return fail('The caller does not match FirebaseID');
+    }
     if (account.loginFlag === 'FailedToFindAccount' || account.loginFlag === 'DuplicateAccountFound') {
       return { LoginFlag: account.loginFlag, Data: 'None', Error: 'None' };
     }

@@ -86,7 +86,10 @@ export const buildSettings = {
   appVersion: text(import.meta.env.VITE_APP_VERSION, '1.0.0'),
   buildNumber: text(import.meta.env.VITE_BUILD_NUMBER, '1'),
   /** The "Dev" flag of the password-reset e-mail: on in development and demo builds, off in production ones. */
-  passwordResetDev: flag(import.meta.env.VITE_PASSWORD_RESET_DEV, !import.meta.env.PROD),
+  passwordResetDev: flag(
+    import.meta.env.VITE_PASSWORD_RESET_DEV,
+    !import.meta.env.PROD || !import.meta.env.VITE_SIGN_IN_ENDPOINT,
+  ),
 };
 
 export type BuildSettings = typeof buildSettings;

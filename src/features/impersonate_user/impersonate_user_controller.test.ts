@@ -3,6 +3,7 @@ import { demoRequestLog } from '../../../demo/handlers';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../core/build_settings';
 import { AppUser } from '../../models/app_user';
 import { StoreModel } from '../../models/store_model';
+import { OverlayService } from '../../services/overlay/overlay_service';
 import { Request } from '../../services/request/request';
 import { ImpersonateUserController } from './impersonate_user_controller';
 import { ImpersonationStore } from '../../models/impersonation_store';
@@ -67,9 +68,24 @@ describe('ImpersonateUserController', () => {
     c.storeOnTap(riverside!);
     expect(riverside!.owner).toBeNull();
     expect(impersonate).not.toHaveBeenCalled();
-    c.storeOnTap(downtown!);
+    const owner = downtown!.owner!.copyWith({ firebaseId: 'fb-owner' });
+    c.storeOnTap(new ImpersonationStore(downtown!.databaseId, downtown!.storeName, downtown!.storeNumber, owner));
     expect(closeTool).toHaveBeenCalledTimes(1);
-    expect(impersonate).toHaveBeenCalledWith(false, downtown!.owner);
+    expect(impersonate).toHaveBeenCalledWith(false, owner);
+  });
+
+  it('refuses a person without an identity id with a message, the tool left open', async () => {
+    const { c, impersonate, closeTool } = tool();
+    await c.fetchStores('Downtown');
+    const owner = c.stores[0]!.owner!;
+    expect(owner.firebaseId).toBeNull();
+    c.storeOnTap(c.stores[0]!);
+    expect(closeTool).not.toHaveBeenCalled();
+    expect(impersonate).not.toHaveBeenCalled();
+    expect(OverlayService.instance.stack.at(-1)?.spec).toMatchObject({
+      kind: 'toast',
+      message: `${owner.fullName} has no sign-in account and cannot be impersonated`,
+    });
   });
 
   it('loads the held store’s users half a second later and filters them by name', async () => {
@@ -82,8 +98,12 @@ describe('ImpersonateUserController', () => {
     expect(c.filteredUsers).toHaveLength(c.users.length);
     c.userSearchTextOnChanged('CHEN');
     expect(c.filteredUsers.map((u) => u.fullName)).toEqual(['Iris Chen']);
+    c.userSearchTextOnChanged('ben');
     c.userOnTap(c.filteredUsers[0]!);
-    expect(impersonate).toHaveBeenCalledWith(false, expect.objectContaining({ firstName: 'Iris' }));
+    expect(impersonate).toHaveBeenCalledWith(
+      false,
+      expect.objectContaining({ firstName: 'Ben', firebaseId: 'fb-leader' }),
+    );
   });
 });
 
@@ -133,6 +153,14 @@ describe('the impersonation road', () => {
     endImpersonation(t, { isTablet: true });
     expect(t.impersonatedUser).toBeNull();
     expect(checkLogin).toHaveBeenLastCalledWith({ firebaseID: null, isTablet: true });
+  });
+
+  it('marks nothing as impersonated for a person without an identity id', () => {
+    const checkLogin = vi.fn(async () => undefined);
+    const t = target(checkLogin);
+    impersonateUser(t, false, new AppUser('Noah', 'Kim', 7));
+    expect(t.impersonatedUser).toBeNull();
+    expect(checkLogin).not.toHaveBeenCalled();
   });
 
   it('ends the impersonation when the sign-in cannot be started', () => {

@@ -4,7 +4,9 @@ import { container } from '../../core/container';
 import { ExceptionExtension } from '../../core/extensions/exception_extension';
 import type { AppUser } from '../../models/app_user';
 import { BottomSheetPageViewController } from '../../services/overlay/controllers/bottom_sheet_page_view_controller';
+import { DialogService } from '../../services/overlay/dialog_service';
 import { OverlayService } from '../../services/overlay/overlay_service';
+import { LocalizationService } from '../../l10n/localization_service';
 import { Request } from '../../services/request/request';
 import { type ImpersonationStore } from '../../models/impersonation_store';
 import { StoreServiceRepository } from '../../data/repositories/store_service_repository';
@@ -161,7 +163,15 @@ export class ImpersonateUserController {
     this.pageView()?.previousPage();
   }
 
+  // A person without an identity id cannot be signed in as: the sign-in would fall back to the
+  // staff member's own identity while the tool showed an impersonation running.
   private choose(user: AppUser): void {
+    if (!user.firebaseId) {
+      DialogService.instance.showToast(LocalizationService.instance.t.impNoIdentity(user.fullName), {
+        color: 'danger',
+      });
+      return;
+    }
     (this.options.closeTool ?? (() => OverlayService.instance.closeTop()))();
     this.options.impersonate?.(this.isTablet, user);
   }

@@ -27,6 +27,7 @@ function signInAgain(): Promise<void> {
     .catch((error: unknown) => logger.error('Signing in again failed', error));
 }
 
+/** Opens the app's store page; with no address set in the build, nothing happens. */
 function openAppStore(): void {
   const url = buildSettings.appStoreUrl;
   if (!url) return;
@@ -73,18 +74,34 @@ export function isBlockingAppState(state: AppState): boolean {
   return state === AppState.error || state === AppState.update || state === AppState.noStoresCreated;
 }
 
-/** The small bar of the app-state pages: the logo and "Logout" (English in both languages). */
-function AppStateBar() {
+/**
+ * The small bar of the app-state pages: the logo and "Logout" (English in both languages). While a
+ * support impersonation runs it also offers "End", as the tool cannot be reached from these pages.
+ */
+const AppStateBar = observer(function AppStateBar() {
   const t = useT();
+  const global = GlobalController.instance;
   return (
     <div className="app-state-bar">
       <img src={assetUrl('assets/svgs/zelk_logo.svg')} alt="ZELK" height={31} />
-      <button type="button" className="app-state-bar__logout" data-testid="app-state-logout" onClick={signOut}>
-        {t.appStateLogout}
-      </button>
+      <span className="app-state-bar__actions">
+        {global.impersonatedUser && (
+          <button
+            type="button"
+            className="app-state-bar__logout"
+            data-testid="app-state-end-impersonation"
+            onClick={() => global.endImpersonation({ isTablet: global.isTablet })}
+          >
+            {t.impEnd}
+          </button>
+        )}
+        <button type="button" className="app-state-bar__logout" data-testid="app-state-logout" onClick={signOut}>
+          {t.appStateLogout}
+        </button>
+      </span>
     </div>
   );
-}
+});
 
 /** One app-state page: the bar, then the message centred in the rest of the page. */
 function AppStatePage({ state, children }: { state: AppState; children: ReactNode }) {
@@ -117,7 +134,7 @@ export const AppStateFullPage = observer(function AppStateFullPage() {
         <AppStatePage state={state}>
           <h1>{t.appStateUpdateTitle}</h1>
           <p>{t.appStateUpdateMessage}</p>
-          {buildSettings.appStoreUrl && <AppButton label={t.appStateUpdate} onPressed={openAppStore} />}
+          <AppButton label={t.appStateUpdate} onPressed={openAppStore} />
           <button type="button" className="app-state-page__text-action" onClick={() => void signInAgain()}>
             {t.appStateContinueWithoutUpdating}
           </button>

@@ -10,6 +10,7 @@ export const impersonationEnglishEn = {
   impStoreId: (id: string) => `ID: ${id}`,
   impOwner: (name: string) => `Owner: ${name}`,
   impEmail: (email: string) => `Email: ${email}`,
+  impNoIdentity: (name: string) => `${name} has no sign-in account and cannot be impersonated`,
 };
 
 export const impersonationEnglishEs: typeof impersonationEnglishEn = impersonationEnglishEn;

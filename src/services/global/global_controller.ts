@@ -278,12 +278,17 @@ export class GlobalController {
         return;
       }
       if (installed !== this.versionCode?.versionCode && this.versionCode?.force === true) {
+        // The update and no-stores pages read in the chosen language too, not only the signed-in app.
+        await this.applyLoginLanguage();
+        current();
         this.setAppState(AppState.update);
         return;
       }
       if (login.loginFlag === 'Normal' || login.loginFlag === 'NormalFirstTime') {
         await this.handleLoginSuccess(login.data, identityId, {}, epoch);
       } else if (login.loginFlag === 'NoStoresCreated') {
+        await this.applyLoginLanguage();
+        current();
         this.setAppState(AppState.noStoresCreated);
       } else {
         this.setAppState(AppState.error);
@@ -307,7 +312,7 @@ export class GlobalController {
     };
     try {
       current();
-      this.handleLoginLanguage().catch((error: unknown) => logger.error('Applying the language failed', error));
+      void this.applyLoginLanguage();
       const store = new StoreModel(
         loginData.database,
         loginData.apiEndpoint,
@@ -363,6 +368,11 @@ export class GlobalController {
       this.setAppState(AppState.error);
       throw error instanceof Error ? error : new Error(String(error));
     }
+  }
+
+  /** The stored language before a page that stops the user; a failure leaves the current one. */
+  private applyLoginLanguage(): Promise<void> {
+    return this.handleLoginLanguage().catch((error: unknown) => logger.error('Applying the language failed', error));
   }
 
   /** "2" switches to Spanish; anything else stores "1" and switches to English. */

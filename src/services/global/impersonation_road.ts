@@ -49,6 +49,11 @@ export function canOpenImpersonation(
  * ends the impersonation; failures on the road itself are the road's.
  */
 export function impersonateUser(target: ImpersonationTarget, isTablet: boolean, user: AppUser): void {
+  // Without an identity id the road would sign the staff member in as himself, marked as impersonating.
+  if (!user.firebaseId) {
+    logger.error('A person without an identity id cannot be impersonated');
+    return;
+  }
   try {
     runInAction(() => (target.impersonatedUser = user));
     target

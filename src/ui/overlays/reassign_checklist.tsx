@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { SearchableType } from '../../core/enums/searchable_type';
-import { logger } from '../../core/logger';
 import { useT } from '../../l10n/use_t';
 import { LocalizationService } from '../../l10n/localization_service';
 import { AppUser } from '../../models/app_user';
 import type { Searchable } from '../../models/searchable';
 import { EmployeeController } from '../../services/global/employee_controller';
 import { handleFetchError } from '../../services/dialogs/handle_fetch_error';
+import { reportFailedWrite } from '../../services/failures/failure_reporter';
 import { OverlayService, type OverlayHandle } from '../../services/overlay/overlay_service';
 import { RequestOperations } from '../../services/request/operations';
 import { Request } from '../../services/request/request';
@@ -52,16 +52,17 @@ export const ReassignChecklist = observer(function ReassignChecklist({
   const t = useT();
   const handle = useOverlayHandle();
   const [sending, setSending] = useState(false);
-  const [users, setUsers] = useState<readonly AppUser[]>([]);
+  // The user cache: the search sheet reads it as soon as the fetch is done, before any redraw.
+  const users = useRef<readonly AppUser[]>([]);
   const [chosen, setChosen] = useState<AppUser | null>(null);
 
   const fetchEmployee = async (): Promise<readonly AppUser[]> => {
-    if (users.length > 0) return users;
+    if (users.current.length > 0) return users.current;
     // The search sheet that asks is on top now; a failure closes that sheet, whatever opens later.
     const search = OverlayService.instance.top;
     try {
       const list = [...(await fetchUsers())].sort(byFirstName);
-      setUsers(list);
+      users.current = list;
       return list;
     } catch (error) {
       void handleFetchError(LocalizationService.instance.t.clEmployeesFetchError, search ?? null);
@@ -73,9 +74,11 @@ export const ReassignChecklist = observer(function ReassignChecklist({
     if (!chosen || sending) return;
     setSending(true);
     try {
-      if ((await reassign(chosen.uid, submissionId)) === 'Allowed') handle?.close('Reassigned');
+      const reply = await reassign(chosen.uid, submissionId);
+      if (reply === 'Allowed') handle?.close('Reassigned');
+      else reportFailedWrite(undefined, reply);
     } catch (error) {
-      logger.error('Reassigning a checklist failed', error);
+      reportFailedWrite(undefined, error);
     } finally {
       setSending(false);
     }
@@ -115,7 +118,7 @@ export const ReassignChecklist = observer(function ReassignChecklist({
             searchableType={SearchableType.employee}
             isRequired
             fetchData={fetchEmployee}
-            items={() => users}
+            items={() => users.current}
             onSelected={(item: Searchable | null) => setChosen(item as AppUser | null)}
             label={t.clNewAssignment}
             selected={chosen}

@@ -83,8 +83,12 @@ export function themeCssVariables(theme: KThemeData): Record<string, string> {
   return vars;
 }
 
-/** The theme's variables and the global styles that read them, as one style sheet. */
-export function themeStyleSheet(theme: KThemeData, selector = ':root'): string {
+/**
+ * The theme's variables and the global styles that read them, as one style sheet. The variables sit
+ * under a doubled `:root`: the toolkit's own stylesheet, loaded later with the screens that need it,
+ * sets the same variables under a single `:root` and would otherwise win by coming last.
+ */
+export function themeStyleSheet(theme: KThemeData, selector = ':root:root'): string {
   const vars = Object.entries(themeCssVariables(theme))
     .map(([k, v]) => `  ${k}: ${v};`)
     .join('\n');

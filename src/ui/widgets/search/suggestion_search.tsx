@@ -141,7 +141,11 @@ export const SuggestionSearch = observer(function SuggestionSearch(props: Sugges
         searchableType: props.searchableType,
         variation: props.variation,
         selected: props.selected,
-        items: props.items,
+        // The owner's latest list, not the first render's: a cache filled later is read where it is.
+        items: () => {
+          const items = latest.current.items;
+          return typeof items === 'function' ? items() : items;
+        },
         fetchData: (asking) => latest.current.fetchData(asking),
         onSelected: (item) => latest.current.onSelected(item),
         tiles: {
