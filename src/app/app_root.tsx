@@ -10,8 +10,6 @@ import { logger } from '../core/logger';
 import { TABLET_SHORTEST_SIDE } from '../services/global/global_controller';
 import { rootRoutes } from '../services/global/root_navigator';
 import { setAppNavigation, setStandbyNavigation } from './root_switch';
-import { container } from '../core/container';
-import { ModalBottomSheetService } from '../ui/overlays/modal_bottom_sheet_service';
 import { installEmployeeSearchSheets } from '../features/employees/employee_search_sheets';
 import { buildSettings } from '../core/build_settings';
 import { OverlayHost } from './overlay_host';
@@ -144,8 +142,6 @@ const standbyStyle = { display: 'none' } as const;
  * screens' own.
  */
 export function AppRoot({ standby = false }: { standby?: boolean }) {
-  // The sheet service goes with the app; the services of the sign-in state are removed by `ZelkApp`.
-  useEffect(() => () => void container.remove(ModalBottomSheetService), []);
   // Shown without having stood by (signed in before the app had loaded behind the form, or a signed-in
   // device opened again), the first page's number formats are made once the page is idle after its
   // first frame, not in the render of the first reply that writes an amount.

@@ -6,7 +6,6 @@ import { NavigationService } from '../services/navigation/navigation_service';
 import { LayerShownContext, OverlayHandleContext } from '../services/overlay/overlay_handle_context';
 import { OverlayService, type DismissRole, type OverlayHandle } from '../services/overlay/overlay_service';
 import { sheetCornerRadius, sheetHasFixedHeight, sheetMaxHeight } from '../services/overlay/sheet_metrics';
-import { installOverlayPresenters } from '../ui/overlays/install_overlay_presenters';
 import { STACK_OVERLAY_ATTRIBUTE, stackOwnsEscape } from './overlay_escape';
 import './overlay_host.css';
 
@@ -273,8 +272,8 @@ function LayerLeaving({ onGone }: { onGone: () => void }) {
 }
 
 /**
- * Draws the overlay stack, binds the navigation service to the router, installs the error-dialog
- * presenter and routes the hardware back button to the top entry. Mount once, inside the router.
+ * Draws the overlay stack, binds the navigation service to the router and routes the hardware back
+ * button to the top entry. Mount once, inside the router.
  */
 export const OverlayHost = observer(function OverlayHost() {
   const service = OverlayService.instance;
@@ -282,7 +281,6 @@ export const OverlayHost = observer(function OverlayHost() {
 
   useEffect(() => {
     service.setHostMounted(true);
-    const uninstall = installOverlayPresenters();
     const onBack = (ev: Event) => {
       const detail = (ev as CustomEvent<BackButtonDetail>).detail;
       if (service.stack.some((e) => e.spec.kind !== 'toast' && !service.isSteppedAside(e))) {
@@ -300,7 +298,6 @@ export const OverlayHost = observer(function OverlayHost() {
     return () => {
       document.removeEventListener('keydown', onKey, true);
       document.removeEventListener('ionBackButton', onBack);
-      uninstall();
       service.setHostMounted(false);
     };
   }, [service]);

@@ -15,6 +15,7 @@ import { AreasView } from '../features/areas';
 import { AreasController } from '../features/areas/controllers/areas_controller';
 import { AreaMultiAddScreen } from '../features/areas/mobile/screens/area_multi_add_screen';
 import { EmployeeView } from '../features/employees';
+import { NotificationsView } from '../features/notifications';
 import { ResponsibilityCenterView } from '../features/responsibilities';
 import { RolesAndUsersView } from '../features/roles_and_users';
 import { SingleUserPermissionsScreen } from '../features/roles_and_users/mobile/screens/single_user_permissions_screen';
@@ -110,6 +111,7 @@ const families: Family[] = [
     page: () => <TabletShiftMenuDrawer onBack={() => undefined} showBack={false} onClose={() => undefined} />,
   },
   { name: "a setup's buddies", page: () => <SetupBuddiesView setupId={1} isTablet={false} /> },
+  { name: 'notifications', page: () => <NotificationsView /> },
 ];
 
 /** Waits until the page has sent nothing new for a while. */

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect } from 'react';
+import { Suspense } from 'react';
 import { KTheme, KThemeProvider, ZelkUiHost } from 'zelk_ui';
 import { FirstTimeLoginScreen } from '../features/login/mobile/screens/first_time_login_screen';
 import { LoginView } from '../features/login/mobile/screens/login_view';
 import { lazyComponent } from '../ui/lazy_component';
-import { installOverlayPresenters } from '../ui/overlays/install_overlay_presenters';
 import { OverlayService } from '../services/overlay/overlay_service';
 import { rootRoutes } from '../services/global/root_navigator';
 import './signed_out_root.css';
@@ -25,7 +24,6 @@ const Overlays = observer(function Overlays() {
 
 /** The first-time and sign-in screens, drawn without the app's toolkit. */
 export function SignedOutRoot({ path }: { path: string }) {
-  useEffect(() => installOverlayPresenters(), []);
   return (
     <KThemeProvider theme={lightTheme}>
       <div className="zelk-signed-out-root">

@@ -10,6 +10,7 @@ import { Request } from '../services/request/request';
 import { UserSettingsService } from '../services/settings/user_settings_service';
 import { StorageService } from '../services/storage/storage_service';
 import { CloudStorageService } from '../services/cloud_storage/cloud_storage_service';
+import { installOverlayPresenters } from '../ui/overlays/install_overlay_presenters';
 import { installSharedHooks } from './shared_hooks';
 import { registerTabletTouch } from '../services/tablet_auth/register_tablet_touch';
 
@@ -57,7 +58,8 @@ function registered(_service: object): void {}
  * The app-wide services, registered in order while the splash plays: the patch updater, the
  * language, the request channel, the device boxes (opened in the background), the allowed
  * orientations, local notifications (not waited for), remote configuration, the sign-in controller
- * the preferences and the cloud file store.
+ * the preferences, the cloud file store, the shared hooks and the overlay layer's presenters. They
+ * live as long as the page: no root's mount or unmount registers or removes them.
  */
 export async function runStartUpRegistrations(env: StartUpEnvironment = browserEnvironment()): Promise<void> {
   registered(container.find(PatchUpdater));
@@ -75,6 +77,9 @@ export async function runStartUpRegistrations(env: StartUpEnvironment = browserE
   UserSettingsService.register();
   registered(CloudStorageService.instance);
   installSharedHooks();
+  // The error dialog, the time picker and the crop screen serve every screen, signed in or out, for
+  // the page's life: whichever root is drawn shows what they open.
+  installOverlayPresenters();
   // On a shared tablet every touch anywhere restarts the idle sign-out count.
   if (isTablet && typeof document !== 'undefined') registerTabletTouch();
   await global.ready;

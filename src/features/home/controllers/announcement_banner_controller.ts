@@ -57,7 +57,11 @@ export class AnnouncementBannerController {
 
   constructor(deps: Partial<AnnouncementDeps> = {}) {
     this.deps = { ...defaults, ...deps };
-    makeObservable(this, { announcement: observableRef, close: action });
+    makeObservable<this, 'setAnnouncement'>(this, {
+      announcement: observableRef,
+      close: action,
+      setAnnouncement: action,
+    });
   }
 
   onInit(): void {

@@ -221,6 +221,18 @@ export class NotificationViewController {
   }
 }
 
+/**
+ * One opening of the feed's page: the feed's first page loads again once the page is on screen, once
+ * per opening however often the page is mounted.
+ */
+export class NotificationFeedOpening {
+  constructor(readonly feed: NotificationViewController = notificationFeed()) {}
+
+  onInit(): void {
+    void this.feed.resetScreen();
+  }
+}
+
 /** The app's one notification feed, made on its first use and kept for the app's run. */
 export function notificationFeed(): NotificationViewController {
   return container.put(NotificationViewController, () => new NotificationViewController());

@@ -32,6 +32,7 @@ import { SEARCH_ICON } from '../widgets/waste_view/waste_grid_view';
 import { DONATION_ICON } from '../widgets/waste_view/waste_grid_item';
 import { TabletWasteSettingsView } from './tablet_waste_settings_view';
 import { lazyComponent } from '../../../ui/lazy_component';
+import { useOnLeave } from '../../../ui/use_on_leave';
 import { blurOutsideTextFields } from '../../../ui/widgets/utility_widgets/blur_outside_fields';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
@@ -159,9 +160,10 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
     return () => {
       stopTouches?.();
       cancelTimer();
-      wasteController.clearCategoryFilter();
     };
   }, [wasteController, startTimer]);
+  // The next visit opens on every category; a remount of the screen keeps the chosen one.
+  useOnLeave(() => wasteController.clearCategoryFilter());
 
   /** After a store switch: the new store's categories, then its rows. */
   const reInitWasteScreen = useCallback(async () => {

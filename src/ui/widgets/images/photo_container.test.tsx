@@ -36,14 +36,20 @@ describe('PhotoContainer', () => {
 
   it('a stored photo that is missing keeps the placeholder; a tap asks again and shows it once stored', async () => {
     const gateway = new FakeImageGateway();
+    const asked: string[] = [];
+    const get = gateway.get.bind(gateway);
+    gateway.get = (key) => (asked.push(key), get(key));
     container.put(ImageGateway, () => gateway);
     render(<PhotoContainer imageName="k1" viewOnly />);
     await settle();
     expect(screen.getByTestId('photo-container-placeholder')).toBeTruthy();
+    // Asked once, though StrictMode mounts it twice.
+    expect(asked).toEqual(['k1']);
     gateway.images.set('k1', new Uint8Array([...bytes].map((c) => c.charCodeAt(0))));
     fireEvent.click(screen.getByTestId('photo-container-placeholder'));
     await settle();
     expect(screen.queryByTestId('photo-container-placeholder')).toBeNull();
+    expect(asked).toEqual(['k1', 'k1']);
     const img = screen.getByTestId('photo-badge-container').querySelector('img')!;
     expect(img.getAttribute('src')).toBe(`data:image/jpeg;base64,${btoa(bytes)}`);
   });

@@ -78,11 +78,22 @@ export function PhotoContainer({
     photoString !== undefined ? { value: photoString, base64: isBase64 } : null,
   );
   const live = useRef(true);
+  // A fetch on its way is joined, not sent again (StrictMode's second mount, a tap while it loads).
+  const fetching = useRef<{ name: string; reply: Promise<string | null> } | null>(null);
   const getPhotoData = useCallback(async () => {
     try {
       if (!text.current) {
         if (imageName === '') return;
-        const fetched = await getImage(imageName);
+        let asked = fetching.current;
+        if (asked === null || asked.name !== imageName) {
+          const mine = { name: imageName, reply: getImage(imageName) };
+          const forget = () => {
+            if (fetching.current === mine) fetching.current = null;
+          };
+          mine.reply.then(forget, forget);
+          fetching.current = asked = mine;
+        }
+        const fetched = await asked.reply;
         if (fetched === null || !live.current) return;
         text.current = { value: fetched, base64: false };
       }

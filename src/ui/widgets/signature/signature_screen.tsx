@@ -5,6 +5,7 @@ import { useT } from '../../../l10n/use_t';
 import { DeviceService, type DeviceOrientation } from '../../../platform/device/device_service';
 import type { OverlayHandle } from '../../../services/overlay/overlay_service';
 import { DialogService } from '../../../services/overlay/dialog_service';
+import { useOnLeave } from '../../use_on_leave';
 import { chromeIcons } from '../chrome_icons';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { SignaturePadView, type SignaturePadHandle } from './signature_pad_view';
@@ -27,11 +28,10 @@ export function SignatureScreen({ onClose }: { onClose: (signature?: string) => 
 
   useEffect(() => {
     const turn = setTimeout(() => void allowOrientations(['landscapeLeft']), SIGNATURE_TURN_DELAY_MS);
-    return () => {
-      clearTimeout(turn);
-      setTimeout(() => void allowOrientations(['portraitUp']), SIGNATURE_TURN_DELAY_MS);
-    };
+    return () => clearTimeout(turn);
   }, []);
+  // Back to portrait once the page has gone, not when it is only mounted again.
+  useOnLeave(() => setTimeout(() => void allowOrientations(['portraitUp']), SIGNATURE_TURN_DELAY_MS));
 
   const save = async () => {
     await allowOrientations(['portraitUp']);

@@ -12,7 +12,9 @@ import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_scree
 import { GrowingList } from '../../../../ui/widgets/lists/growing_list';
 import { IdleRefresher } from '../../../../ui/widgets/refresher/idle_refresher';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
-import { notificationFeed } from '../../controllers/notification_view_controller';
+import { useLocalController } from '../../../../ui/use_controller';
+import { useOnLeave } from '../../../../ui/use_on_leave';
+import { NotificationFeedOpening } from '../../controllers/notification_view_controller';
 import { NotifcationObjecthandler } from '../../services/notifcation_object_handler';
 import { NotificationFeedTile } from '../widgets/notification_feed_tile';
 import '../../notifications.css';
@@ -30,16 +32,13 @@ export const notificationsIcons: readonly string[] = [
 /** The signed-in user's notifications: newest first, paged as they scroll, pull-to-refresh and "Mark All Read". */
 export const NotificationsView = observer(function NotificationsView() {
   const t = useT();
-  const c = notificationFeed();
+  const c = useLocalController(() => new NotificationFeedOpening()).feed;
   const handler = useMemo(() => new NotifcationObjecthandler(() => LocalizationService.instance.t), []);
   const content = useRef<HTMLIonContentElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const lastTop = useRef(0);
-  useEffect(() => {
-    void c.resetScreen();
-    // Leaving the feed marks every notification read.
-    return () => void c.markAsRead(true);
-  }, [c]);
+  // Leaving the feed marks every notification read.
+  useOnLeave(() => void c.markAsRead(true));
   useEffect(() => {
     void content.current?.getScrollElement().then(setScroller);
   }, []);
