@@ -132,7 +132,13 @@ function seed(store: DemoStore, db: DemoDb) {
       add(people[3 + (i % (people.length - 3))]!, Math.floor(random() * 29), 7 + Math.floor(random() * 14));
   }
 
-  const of = (userId: number) => infractions.filter((i) => i.UserID === userId).map((i) => i.InfractionID);
+  /** What triggered an action: the employee's last three infractions dated on or before its trigger day, newest first. */
+  const triggering = (userId: number, triggered: string) =>
+    infractions
+      .filter((i) => i.UserID === userId && i.Date.slice(0, 10) <= triggered.slice(0, 10))
+      .sort((a, b) => (a.Date < b.Date ? 1 : a.Date > b.Date ? -1 : 0))
+      .slice(0, 3)
+      .map((i) => i.InfractionID);
   const action = (
     id: number,
     typeId: number,
@@ -155,7 +161,7 @@ function seed(store: DemoStore, db: DemoDb) {
     SignatureData: null,
     WitnessID: null,
     Status: 'Review',
-    InfractionIDs: of(userId).slice(0, 3),
+    InfractionIDs: triggering(userId, isoLocal(at(-daysAgo, 9))),
     ...review,
   });
   const enforced = (start: number, end: number, witness: number): Partial<DemoDisciplinaryAction> => ({
@@ -504,7 +510,10 @@ export const operations: DemoOperations = {
     const a = t.actions.find((x) => x.DisciplinaryActionID === data.DAID);
     if (!a) return fail('Disciplinary action not found');
     return ok(
-      t.infractions.filter((i) => a.InfractionIDs.includes(i.InfractionID)).map((i) => infractionRow(db, store, i)),
+      // In the action's own order: newest first.
+      a.InfractionIDs.flatMap((id) => t.infractions.filter((i) => i.InfractionID === id)).map((i) =>
+        infractionRow(db, store, i),
+      ),
     );
   }),
 

@@ -63,8 +63,12 @@ function groups<K>(rows: Row[], key: (r: Row) => K): [K, Row[]][] {
 
 const needsEnd = (data: Record<string, unknown>) => typeof data.EndDate !== 'string';
 
+/** A checklist of nobody (unassigned) has no area to count it under. */
 function byArea(db: DemoDb, store: DemoStore, rows: Row[]) {
-  return groups(rows, (r) => r.areaId).map(([id, g]) => ({
+  return groups(
+    rows.filter((r) => r.areaId !== null),
+    (r) => r.areaId,
+  ).map(([id, g]) => ({
     ShiftGroupID: id,
     ShiftGroupName: db.area(store, id)?.name ?? null,
     ...counts(g),
@@ -107,7 +111,11 @@ export const operations: DemoOperations = {
   GetChecklistReportingCompletionByUser: reportOp((data, { db, store }) => {
     if (needsEnd(data)) return fail('EndDate is required');
     return ok(
-      groups(select(db, store, data), (r) => r.s.UserID).map(([id, g]) => ({
+      // An unassigned checklist (user 0) is nobody's to count.
+      groups(
+        select(db, store, data).filter((r) => r.s.UserID !== 0),
+        (r) => r.s.UserID,
+      ).map(([id, g]) => ({
         UserID: id,
         ...nameOf(db, store, id),
         ...counts(g),

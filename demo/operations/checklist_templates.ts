@@ -70,7 +70,8 @@ function templateRow(db: DemoDb, store: DemoStore, t: DemoTemplate) {
     (s) => s.ChecklistTemplateID === t.ChecklistTemplateID,
   );
   const completed = submissions.filter((s) => s.Completed === 1);
-  const last = completed.map((s) => s.DueDate).sort();
+  // When it was last done: the latest completion, never its due time (which may lie ahead).
+  const last = completed.map((s) => s.CompletionDate ?? s.DueDate).sort();
   return {
     ChecklistTemplateID: t.ChecklistTemplateID,
     ChecklistTemplateName: t.ChecklistTemplateName,

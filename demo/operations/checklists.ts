@@ -29,8 +29,13 @@ export interface DemoSubmission {
   Completed: number;
   UserID: number;
   CreatedByUserID: number;
+  /** When it was completed, ISO 8601 local time; absent on an open one. */
+  CompletionDate?: string;
   questions: DemoQuestion[];
 }
+
+/** When a seeded submission done by its due time was completed: then, or now when that lies ahead. */
+const doneBy = (due: Date): string => isoLocal(new Date(Math.min(due.getTime(), Date.now())));
 
 export interface DemoTemplate {
   ChecklistTemplateID: number;
@@ -395,7 +400,10 @@ function seed(store: DemoStore, db: DemoDb) {
         CreatedByUserID: 2,
         questions: questionsOf(templateId, id * 10),
       };
-      if (done) answerSeed(row, true, null);
+      if (done) {
+        row.CompletionDate = doneBy(new Date(row.DueDate));
+        answerSeed(row, true, null);
+      }
       submissions.push(row);
     }
   }
@@ -459,6 +467,7 @@ export function createShiftChecklist(
     CreatedByUserID: o.createdBy,
     questions: newSubmissionQuestions(db, store, o.templateId, id),
   };
+  if (o.completed) row.CompletionDate = doneBy(o.due);
   answerSeed(row, o.completed, o.taskId);
   t.submissions.push(row);
   return id;
@@ -594,6 +603,7 @@ export const operations: DemoOperations = {
     const missing = flat(s.questions).filter((q) => q.required && q.itemType !== 'Section' && !answered(q));
     if (missing.length > 0) return fail('Please answer every required question before completing the checklist.');
     s.Completed = 1;
+    s.CompletionDate = isoLocal(new Date());
     changed(db, store, s.ChecklistSubmissionID, { kind: 'completed' });
     return allowed();
   }),

@@ -6,7 +6,8 @@ import { dayText } from '../shift_model/shift_model';
 import { isoLocal, nameOf, page, perStore, storeOp } from './demo_support';
 import { userMap } from './sign_in';
 import { claimedRewardsOf, rewardTodosOf, rewardTypesOf } from './rewards';
-import { tokenBalances } from './team_feed';
+import { balanceOf, earnedOf, padEarned, pointRow } from './token_ledger';
+import { unreadNotificationsOf } from './notification_feed';
 import { dayPositionsOf } from './positions';
 import { onboardingStepsOf } from './profile';
 
@@ -16,42 +17,15 @@ const isDay = (v: unknown): v is string => typeof v === 'string' && /^\d{4}-\d{2
 /** A browser setting that gives the signed-in user this many earned-token entries, for the benchmark. */
 export const BENCH_POINTS_KNOB = 'zelk.demo.pointsHistory';
 
-function pointsWanted(): number {
+/** Pads the person's earned history as the benchmark's setting asks. */
+function padForBench(db: DemoDb, store: DemoStore, uid: number): void {
   try {
     const n = Number(globalThis.localStorage?.getItem(BENCH_POINTS_KNOB));
-    return Number.isInteger(n) && n > 0 ? n : 25;
+    if (Number.isInteger(n) && n > 0) padEarned(db, store, uid, n);
   } catch {
-    return 25;
+    // No storage: no padding.
   }
 }
-
-const EARNED = ['Completed a Task', 'Completed a Checklist', 'Recognition', 'Top Performer', 'Safe Count'];
-
-/** Each person's earned-token entries, newest first, made on first use. */
-function pointsHistory(db: DemoDb, store: DemoStore, uid: number) {
-  const table = perStore(
-    db,
-    'homePointsHistory',
-    () => new Map<number, { title: string; value: number; at: string }[]>(),
-  )(store);
-  let list = table.get(uid);
-  if (!list) {
-    const now = Date.now();
-    list = Array.from({ length: pointsWanted() }, (_, i) => ({
-      title: EARNED[i % EARNED.length]!,
-      value: [5, 10, 25, 10, 5][i % 5]!,
-      at: isoLocal(new Date(now - (i + 1) * 97 * MINUTE)),
-    }));
-    table.set(uid, list);
-  }
-  return list;
-}
-
-const pointMap = (p: { title: string; value: number; at: string }) => ({
-  title: p.title,
-  valueOfPoints: p.value,
-  creationDate: p.at,
-});
 
 /** The team member's break, begun five minutes before the demo data was made (at midnight at the earliest). */
 function homeBreak(db: DemoDb, store: DemoStore, masterUid: number) {
@@ -116,6 +90,7 @@ export const operations: DemoOperations = {
     if (!me) return fail('User not found');
     const { uid, e } = me;
     if (e.masterUid === HOME_MEMBER_MASTER_UID) seedHomeTodos(db, store, uid);
+    padForBench(db, store, uid);
     const now = Date.now();
     const today = dayText(new Date());
     // The rewards the user is to deliver, then the day's to-dos.
@@ -148,8 +123,8 @@ export const operations: DemoOperations = {
         tasksOverdueByMe: given.filter((t) => isLate(t, now)).length,
       },
       homePoints: {
-        pointTiles: pointsHistory(db, store, uid).slice(0, 6).map(pointMap),
-        totalPoints: tokenBalances(db, store).get(uid) ?? 0,
+        pointTiles: earnedOf(db, store, uid).slice(0, 6).map(pointRow),
+        totalPoints: balanceOf(db, store, uid),
       },
       homeCheckIn: checkIns,
       onboardingProgress:
@@ -160,7 +135,7 @@ export const operations: DemoOperations = {
               editors: [userMap(db, leader, store.databaseId)],
             }
           : null,
-      unreadNotifications: store === db.stores[0] ? 3 : 0,
+      unreadNotifications: unreadNotificationsOf(db, store, uid),
     });
   }),
 
@@ -222,7 +197,9 @@ export const operations: DemoOperations = {
 
   GetHomeScreenPointsData: storeOp((data, { db, store }) => {
     if (!db.employeeByLocal(store.databaseId, data.UserId)) return fail('User not found');
-    return ok(page(pointsHistory(db, store, Number(data.UserId)), data.Page).map(pointMap));
+    const uid = Number(data.UserId);
+    padForBench(db, store, uid);
+    return ok(page(earnedOf(db, store, uid), data.Page).map(pointRow));
   }),
 
   GetHomeScreenRewardsTypes: storeOp((_data, { db, store }) => ok(rewardTypesOf(db, store))),

@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
@@ -5,6 +6,10 @@ import { accountabilityTables } from './accountability';
 import { checklistTables } from './checklists';
 import { callerOf } from '../callers';
 import { isoLocal, localIdOf, nameOf, page, perStore, storeOp } from './demo_support';
+import { claimsToDeliverOf } from './rewards';
+import { taskTables } from './tasks';
+import { feedPostsOf, feedReactionsOf, type DemoFeedPost } from './team_feed';
+import { RECOGNITION_TOKENS, tokenEntriesOf } from './token_ledger';
 
 interface DemoNotification {
   NotificationFeedLogID: number;
@@ -24,40 +29,107 @@ function storedNumber(key: string): number {
 
 const title = (fields: Record<string, unknown>) => JSON.stringify(fields);
 
+/** The kind of a general notification (gifts, awards, efforts), which opens nothing. */
+export const GENERAL_NOTIFICATION_KIND = 0;
+/** The kind of a recognition of the person, which opens its post. */
+export const RECOGNITION_NOTIFICATION_KIND = 4;
+
+/** "Dec 28" of an ISO moment, as the titles name due days. */
+const dueText = (iso: string | null) => (iso === null ? '' : format(new Date(iso), 'MMM d'));
+
 /**
- * One notification of every kind for `uid`, newest first, pointing at the store's seeded tasks,
- * checklist submissions, posts, infractions and rewards.
+ * `uid`'s seeded notifications, newest first: one of each kind, each naming the record it is about
+ * (its post, task, checklist, infraction, reward or token entry), which its tap opens; a kind whose
+ * record the person does not have is left out.
  */
 function kindsFor(db: DemoDb, store: DemoStore, uid: number, people: number[]) {
-  const by = people.find((p) => p !== uid) ?? uid;
-  const byName = nameOf(db, store, by);
-  const submission =
-    checklistTables(db, store).submissions.find((s) => s.UserID === uid)?.ChecklistSubmissionID ??
-    checklistTables(db, store).submissions[0]?.ChecklistSubmissionID ??
-    1;
-  const infraction =
-    accountabilityTables(db, store).infractions.find((i) => i.UserID === uid)?.InfractionID ??
-    accountabilityTables(db, store).infractions[0]?.InfractionID ??
-    1;
-  const full = `${byName.FirstName} ${byName.LastName}`;
-  const rows: [number, string, number][] = [
-    [4, title({ Type: 'UserRecognition', Points: 25 }), 4],
-    [10, title({ Type: 1, Name: full }), 4],
-    [11, title({ Name: full, Title: 'Recognition' }), 4],
-    [9, JSON.stringify(title({ Name: `${store.databaseName} Broadcast`, text: 'New summer menu starts Monday.' })), 1],
-    [1, title({ Type: 'Assigned', TaskName: 'Clean the fryer', DueDate: 'Today' }), 2],
-    [2, title({ Type: 'Assigned', ChecklistName: 'Opening Checklist', DueDate: 'Today' }), submission],
-    [8, title({ Placement: 2, Points: 15 }), 0],
-    [12, title({ FirstName: byName.FirstName, LastName: byName.LastName, RewardName: 'Extra break' }), 2],
-    [7, title({ InfractionName: 'Late arrival' }), infraction],
-    [0, title({ Type: 'Gift', Points: 10 }), 0],
-    [0, title({ Type: 'TopPerformer', ShiftName: 'Lunch', Points: 25 }), 0],
-    [0, title({ Type: 'Effort', Points: 5, EffortName: 'Opening Checklist' }), 0],
-    [3, title({ Type: 'Assigned', ShiftName: 'Dinner', DueDate: 'Tomorrow' }), 0],
-    [5, title({ FormName: 'Food safety audit' }), 0],
-    [6, title({ FormName: 'Food safety audit' }), 0],
-  ];
-  return rows.map(([kind, text, foreign], i) => ({ kind, text, foreign, by, hours: i * 5 + 1 }));
+  const colleague = people.find((p) => p !== uid) ?? uid;
+  const fullName = (id: number) => `${nameOf(db, store, id).FirstName} ${nameOf(db, store, id).LastName}`;
+  const rows: { kind: number; text: string; foreign: number; by: number }[] = [];
+  const add = (kind: number, fields: Record<string, unknown>, foreign: number, by: number) =>
+    rows.push({ kind, text: title(fields), foreign, by });
+  const posts = feedPostsOf(db, store);
+  const recognition = posts.find((p) => p.FeedTypeID === 1 && p.AssignedTo === uid);
+  if (recognition) {
+    const id = recognition.FeedItemId;
+    add(4, { Type: 'UserRecognition', Points: RECOGNITION_TOKENS }, id, recognition.AssignedBy ?? colleague);
+    const { commenters, likers } = feedReactionsOf(db, store, id);
+    const commenter = commenters.find((c) => c !== uid);
+    if (commenter !== undefined) add(10, { Type: 1, Name: fullName(commenter) }, id, commenter);
+    const liker = likers.find((l) => l !== uid);
+    if (liker !== undefined) add(11, { Name: fullName(liker), Title: 'Recognition' }, id, liker);
+  }
+  const broadcast = posts.find((p) => p.FeedTypeID === 2);
+  if (broadcast)
+    rows.push({
+      kind: 9,
+      // The backend encodes a broadcast's title twice.
+      text: JSON.stringify(title({ Name: `${store.databaseName} Broadcast`, text: broadcastText(broadcast) })),
+      foreign: broadcast.FeedItemId,
+      by: broadcast.AssignedBy ?? colleague,
+    });
+  const task = taskTables(db, store).tasks.find((t) => t.assignedTo === uid && !t.completed && t.assignedBy !== uid);
+  if (task)
+    add(1, { Type: 'Assigned', TaskName: task.title, DueDate: dueText(task.dueDate) }, task.id, task.assignedBy);
+  const checklists = checklistTables(db, store);
+  const submission = checklists.submissions.find((x) => x.UserID === uid && x.Completed !== 1);
+  if (submission) {
+    const template = checklists.templates.find((x) => x.ChecklistTemplateID === submission.ChecklistTemplateID);
+    add(
+      2,
+      { Type: 'Assigned', ChecklistName: template?.ChecklistTemplateName ?? '', DueDate: dueText(submission.DueDate) },
+      submission.ChecklistSubmissionID,
+      submission.CreatedByUserID,
+    );
+  }
+  add(8, { Placement: 2, Points: 15 }, 0, colleague);
+  const claim = claimsToDeliverOf(db, store, uid)[0];
+  if (claim) {
+    const who = nameOf(db, store, claim.assignedTo);
+    add(
+      12,
+      { FirstName: who.FirstName, LastName: who.LastName, RewardName: claim.name },
+      claim.logId,
+      claim.assignedTo,
+    );
+  }
+  const acc = accountabilityTables(db, store);
+  const infraction = acc.infractions.find((i) => i.UserID === uid);
+  if (infraction) {
+    const type = acc.infractionTypes.find((x) => x.InfractionTypeID === infraction.InfractionTypeID);
+    add(7, { InfractionName: type?.InfractionTypeName ?? '' }, infraction.InfractionID, infraction.AssignedBy);
+  }
+  const entries = tokenEntriesOf(db, store, uid);
+  const gift = entries.find((e) => e.kind === 'gift');
+  if (gift) add(0, { Type: 'Gift', Points: gift.tokens }, 0, gift.colleague ?? colleague);
+  const award = entries.find((e) => e.kind === 'topPerformer');
+  const awardPost = award && posts.find((p) => p.FeedItemId === award.postId);
+  if (award && awardPost)
+    add(
+      0,
+      { Type: 'TopPerformer', ShiftName: String(awardPost.Content.ShiftTitle ?? ''), Points: award.tokens },
+      0,
+      awardPost.AssignedBy ?? colleague,
+    );
+  const effort = entries.find((e) => e.kind === 'earned' && e.effort !== undefined);
+  if (effort) add(0, { Type: 'Effort', Points: effort.tokens, EffortName: effort.effort }, 0, colleague);
+  add(3, { Type: 'Assigned', ShiftName: 'Dinner', DueDate: 'Tomorrow' }, 0, colleague);
+  add(5, { FormName: 'Food safety audit' }, 0, colleague);
+  add(6, { FormName: 'Food safety audit' }, 0, colleague);
+  return rows;
+}
+
+/** The kinds of a seeded feed, so that every feed's ages follow one another alike. */
+const KIND_SLOTS = 15;
+
+/** How many hours old a feed's row `i` is: five hours apart, each round of the kinds a week older. */
+const hoursOf = (i: number) => (i % KIND_SLOTS) * 5 + 1 + Math.floor(i / KIND_SLOTS) * 24 * 7;
+
+/** The opening words of a broadcast's message. */
+function broadcastText(post: DemoFeedPost): string {
+  const message = typeof post.Content.Message === 'string' ? post.Content.Message : '';
+  const end = message.indexOf('. ');
+  return end < 0 ? message : message.slice(0, end + 1);
 }
 
 /** Writes the time `hours` before `now` once for all the rows that share it. */
@@ -93,7 +165,7 @@ function seed(store: DemoStore, db: DemoDb): DemoNotification[] {
     const uid = e.localIds[store.databaseId];
     if (uid === undefined) continue;
     const mine = kindsFor(db, store, uid, people);
-    mine.forEach((n, i) => rows.push(row(rows.length + 1, uid, n, i, ages(n.hours))));
+    mine.forEach((n, i) => rows.push(row(rows.length + 1, uid, n, i, ages(hoursOf(i)))));
   }
   paddings.set(rows, { ages, done: new Set() });
   return rows;
@@ -144,7 +216,7 @@ function padded(db: DemoDb, store: DemoStore, uid: unknown): DemoNotification[] 
   let id = rows.reduce((max, r) => Math.max(max, r.NotificationFeedLogID), 0);
   for (let i = mine.length; i < padTo; i++) {
     const n = mine[i % mine.length]!;
-    rows.push(row(++id, uid, n, i, padding.ages(n.hours + Math.floor(i / mine.length) * 24 * 7)));
+    rows.push(row(++id, uid, n, i, padding.ages(hoursOf(i))));
   }
   return rows;
 }
@@ -176,6 +248,11 @@ export const operations: DemoOperations = {
     return allowed();
   }),
 };
+
+/** How many of the person's notifications are unread: the bell's count. */
+export function unreadNotificationsOf(db: DemoDb, store: DemoStore, uid: number): number {
+  return padded(db, store, uid).filter((n) => n.UserID === uid && n.HasRead === 0).length;
+}
 
 /** Adds a notification for `userId` (unread, now); the features that notify call it as they save. */
 export function notify(

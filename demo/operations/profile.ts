@@ -7,6 +7,16 @@ import { callerOf, holds } from '../callers';
 import { checklistTables } from './checklists';
 import { taskTables } from './tasks';
 import { ACCOUNTABILITY_PERIOD_DAYS, accountabilityTables } from './accountability';
+import { balanceOf, earnedOf, padEarned, pointRow } from './token_ledger';
+import { feedPostsOf } from './team_feed';
+
+const RECOGNITION_POST = 1;
+const TOP_PERFORMER_POST = 5;
+
+/** The team feed's posts of a kind about the person: what the profile's sub-feed of that kind lists. */
+function postsAbout(db: DemoDb, store: DemoStore, uid: number, kind: number): number {
+  return feedPostsOf(db, store).filter((p) => p.FeedTypeID === kind && p.AssignedTo === uid).length;
+}
 
 /** The store's onboarding steps: eight, the first three done by Ben. The Dashboard's card counts these. */
 const onboardingStepTable = (db: DemoDb) =>
@@ -117,33 +127,12 @@ function manyPoints(): boolean {
   }
 }
 
-/** How many token rows a person has: 1,000 of one's own with the knob, else 14. */
-function pointCount(own: boolean): number {
-  return own && manyPoints() ? 1000 : 14;
-}
-
 /** The rows of one page of the token history. */
 const POINTS_PAGE = 10;
 
-const pointValue = (uid: number, i: number) => 5 + ((uid + i) % 4) * 5;
-
-/** The token rows from `from` to `to` (newest first), made for those rows alone. */
-function pointRows(uid: number, own: boolean, from = 0, to = pointCount(own)) {
-  const end = Math.min(to, pointCount(own));
-  return Array.from({ length: Math.max(0, end - from) }, (_, k) => {
-    const i = from + k;
-    return {
-      title: i % 3 === 0 ? 'Top performer' : i % 3 === 1 ? 'Recognition from Ben' : 'Tokens from Carla',
-      valueOfPoints: pointValue(uid, i),
-      creationDate: isoLocal(at(-i * 2, 12)),
-    };
-  });
-}
-
-function pointTotal(uid: number, own: boolean): number {
-  let total = 0;
-  for (let i = 0, count = pointCount(own); i < count; i++) total += pointValue(uid, i);
-  return total;
+/** With the benchmark's setting, one's own earned history runs to 1,000 rows. */
+function padOwn(db: DemoDb, store: DemoStore, uid: number, own: boolean): void {
+  if (own && manyPoints()) padEarned(db, store, uid, 1000);
 }
 
 export const operations: DemoOperations = {
@@ -161,16 +150,18 @@ export const operations: DemoOperations = {
     }
     const area = db.area(store, e.areaId) ?? db.areasOf(store)[0]!;
     const uid = localIdOf(e, store);
+    padOwn(db, store, uid, caller === e);
     return ok({
       user,
       startDate: e.startDate,
       birthday: e.birthday,
       area: { ShiftGroupID: area.areaId, ShiftGroupName: area.name },
       ...summaryCounts(db, store, uid),
-      totalPoints: pointTotal(uid, caller === e),
-      pointsHistory: pointRows(uid, caller === e, 0, 3),
-      recognitions: 3,
-      topPerformances: 2,
+      totalPoints: balanceOf(db, store, uid),
+      pointsHistory: earnedOf(db, store, uid).slice(0, 3).map(pointRow),
+      // Counted from the posts that their taps open.
+      recognitions: postsAbout(db, store, uid, RECOGNITION_POST),
+      topPerformances: postsAbout(db, store, uid, TOP_PERFORMER_POST),
       canViewAccountability: e.roleId <= 3,
     });
   }),
@@ -204,7 +195,7 @@ export const operations: DemoOperations = {
         ChecklistTemplateID: s.ChecklistTemplateID,
         CreationDate: s.CreationDate,
         DueDate: s.DueDate,
-        CompletionDate: s.DueDate,
+        CompletionDate: s.CompletionDate ?? s.DueDate,
       }));
     return ok(page(rows, data.PageIndex));
   }),
@@ -224,8 +215,12 @@ export const operations: DemoOperations = {
     const caller = callerOf(db, store, data, token);
     const own = caller !== undefined && caller === db.employeeByLocal(store.databaseId, data.UserID);
     const uid = Number(data.UserID);
-    const from = (typeof data.PageIndex === 'number' ? data.PageIndex : 0) * POINTS_PAGE;
-    return ok({ TotalPoints: pointTotal(uid, own), History: pointRows(uid, own, from, from + POINTS_PAGE) });
+    if (!db.employeeByLocal(store.databaseId, uid)) return fail('User not found');
+    padOwn(db, store, uid, own);
+    return ok({
+      TotalPoints: balanceOf(db, store, uid),
+      History: page(earnedOf(db, store, uid), data.PageIndex, POINTS_PAGE).map(pointRow),
+    });
   }),
 
   GetProfileClaimedRewards: storeOp((data) =>

@@ -15,7 +15,7 @@ import {
   storeOp,
 } from './demo_support';
 import { notify } from './notification_feed';
-import { tokenBalances } from './team_feed';
+import { addTokenEntry, balanceOf } from './token_ledger';
 
 interface DemoRewardType {
   rewardTypeId: number;
@@ -186,6 +186,20 @@ export function rewardTypesOf(db: DemoDb, store: DemoStore): DemoRewardType[] {
   return rewards(db, store).types.map((t) => ({ ...t }));
 }
 
+/** What a person redeemed (name, cost and moment), as the token ledger's seed spends it. */
+export function redemptionsOf(
+  db: DemoDb,
+  store: DemoStore,
+  uid: number,
+): readonly { name: string; pointValue: number; instanceDate: string }[] {
+  return rewards(db, store).claims.filter((c) => c.assignedTo === uid);
+}
+
+/** The rewards a person is to deliver (he reviews them), oldest first. */
+export function claimsToDeliverOf(db: DemoDb, store: DemoStore, uid: number): readonly DemoClaim[] {
+  return rewards(db, store).claims.filter((c) => c.reviewer === uid && c.delivered === 0);
+}
+
 /** What a person redeemed, newest first. */
 export function claimedRewardsOf(db: DemoDb, store: DemoStore, uid: number): Record<string, unknown>[] {
   return rewards(db, store)
@@ -230,12 +244,10 @@ export const operations: DemoOperations = {
     if (!type) return fail('Reward not found');
     const uid = Number(data.UserID);
     if (!db.employeeByLocal(store.databaseId, uid)) return fail('Unknown user');
-    const balances = tokenBalances(db, store);
-    const balance = balances.get(uid) ?? 0;
-    if (balance < type.pointValue) return fail('You do not have enough points for this reward');
+    if (balanceOf(db, store, uid) < type.pointValue) return fail('You do not have enough points for this reward');
     const reviewer = reviewerFor(db, store, uid);
     if (reviewer === null) return fail('Nobody in this store can deliver rewards');
-    balances.set(uid, balance - type.pointValue);
+    addTokenEntry(db, store, { uid, kind: 'redemption', title: `Redeemed ${type.name}`, tokens: -type.pointValue });
     const logId = nextId(t.claims, 'logId');
     t.claims.push({
       logId,

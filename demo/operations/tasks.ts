@@ -127,6 +127,9 @@ export function taskTables(db: DemoDb, store: DemoStore) {
 /** Called when a task's completion changes, so that the to-dos that name it follow. */
 export const taskCompletionHooks: ((db: DemoDb, store: DemoStore, taskId: number, completed: boolean) => void)[] = [];
 
+/** Called after a task was deleted, so that the to-dos that name it go with it. */
+export const taskRemovalHooks: ((db: DemoDb, store: DemoStore, taskId: number) => void)[] = [];
+
 function setCompleted(db: DemoDb, store: DemoStore, t: DemoTask, completed: boolean): void {
   t.completed = completed;
   for (const hook of taskCompletionHooks) hook(db, store, t.id, completed);
@@ -301,6 +304,7 @@ export const operations: DemoOperations = {
       return fail('Only the creator of a task may delete it');
     tables.tasks.splice(i, 1);
     tables.activities = tables.activities.filter((a) => a.taskId !== data.taskId);
+    for (const hook of taskRemovalHooks) hook(db, store, data.taskId as number);
     return allowed();
   }),
 

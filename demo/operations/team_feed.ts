@@ -15,6 +15,8 @@ import {
   perStore,
   storeOp,
 } from './demo_support';
+import { GENERAL_NOTIFICATION_KIND, notify, RECOGNITION_NOTIFICATION_KIND } from './notification_feed';
+import { addTokenEntry, balanceOf, tokenEntriesOf } from './token_ledger';
 
 interface DemoFeedItem {
   FeedItemId: number;
@@ -208,16 +210,11 @@ function seed(store: DemoStore, db: DemoDb) {
         likers: n % 4 === 0 ? [leader] : [],
       });
   }
-  return { items, comments, balances: new Map<number, number>(people.map((p) => [p, 100])) };
+  return { items, comments };
 }
 
 function feed(db: DemoDb, store: DemoStore) {
   return perStore(db, 'teamFeed', seed)(store);
-}
-
-/** Each person's token balance in a store (100 at first). */
-export function tokenBalances(db: DemoDb, store: DemoStore): Map<number, number> {
-  return feed(db, store).balances;
 }
 
 function itemRow(db: DemoDb, store: DemoStore, item: DemoFeedItem, viewer: unknown) {
@@ -264,11 +261,8 @@ function isTokenAccount(sender: DemoEmployee | undefined): boolean {
   return sender !== undefined && account !== '' && String(sender.masterUid) === account;
 }
 
-/**
- * Moves tokens from the sender to a colleague; refuses more than the sender holds, unless the sender
- * is the token account (whose balance then stops at 0).
- */
-function give(
+/** Why tokens cannot go from the sender to a colleague, or null when they can. */
+function giveRefusal(
   db: DemoDb,
   store: DemoStore,
   from: number,
@@ -276,16 +270,53 @@ function give(
   tokens: unknown,
   beyondBalance = false,
 ): string | null {
-  const t = feed(db, store);
   if (!db.employeeByLocal(store.databaseId, to)) return 'Unknown colleague';
   if (typeof tokens !== 'number' || !Number.isInteger(tokens) || tokens <= 0)
     return 'Tokens must be a positive whole number';
   if (from === to) return 'You cannot send tokens to yourself';
-  const balance = t.balances.get(from) ?? 0;
-  if (balance < tokens && !beyondBalance) return 'You do not have enough tokens';
-  t.balances.set(from, Math.max(0, balance - tokens));
-  t.balances.set(Number(to), (t.balances.get(Number(to)) ?? 0) + tokens);
+  if (balanceOf(db, store, from) < tokens && !beyondBalance) return 'You do not have enough tokens';
   return null;
+}
+
+/**
+ * Moves tokens from the sender to a colleague in the ledger, as a gift or a recognition, and tells
+ * the colleague; the token account's balance stops at 0.
+ */
+function give(
+  db: DemoDb,
+  store: DemoStore,
+  from: number,
+  to: number,
+  tokens: number,
+  gift: { kind: 'gift' } | { kind: 'recognition'; postId: number },
+): void {
+  const spent = Math.min(tokens, Math.max(0, balanceOf(db, store, from)));
+  const recognition = gift.kind === 'recognition';
+  const postId = recognition ? { postId: gift.postId } : {};
+  if (spent > 0)
+    addTokenEntry(db, store, {
+      uid: from,
+      kind: 'sent',
+      title: `${recognition ? 'Recognition' : 'Tokens'} to ${nameOf(db, store, to).FirstName}`,
+      tokens: -spent,
+      colleague: to,
+      ...postId,
+    });
+  addTokenEntry(db, store, {
+    uid: to,
+    kind: gift.kind,
+    title: `${recognition ? 'Recognition' : 'Tokens'} from ${nameOf(db, store, from).FirstName}`,
+    tokens,
+    colleague: from,
+    ...postId,
+  });
+  notify(db, store, {
+    userId: to,
+    typeId: recognition ? RECOGNITION_NOTIFICATION_KIND : GENERAL_NOTIFICATION_KIND,
+    title: JSON.stringify(recognition ? { Type: 'UserRecognition', Points: tokens } : { Type: 'Gift', Points: tokens }),
+    foreignObjectId: recognition ? gift.postId : 0,
+    assignedBy: from,
+  });
 }
 
 /** Whether a broadcast's audience takes in the viewer: every post but a broadcast to other roles or areas. */
@@ -461,13 +492,16 @@ export const operations: DemoOperations = {
       return fail('You do not have permission to send this many tokens');
     }
     const from = Number(data.LocalUserID);
-    const problem = give(db, store, from, data.userId, data.tokenValue);
+    const problem = giveRefusal(db, store, from, data.userId, data.tokenValue);
     if (problem) return fail(problem);
     const t = feed(db, store);
     const to = nameOf(db, store, data.userId);
     const by = nameOf(db, store, from);
+    const postId = nextId(t.items, 'FeedItemId');
+    // The colleague's history is seeded before his new post exists, so that the post is counted once.
+    tokenEntriesOf(db, store, data.userId as number);
     t.items.push({
-      FeedItemId: nextId(t.items, 'FeedItemId'),
+      FeedItemId: postId,
       FeedTypeID: 1,
       InstanceDate: utc(new Date()),
       AssignedTo: data.userId as number,
@@ -483,17 +517,39 @@ export const operations: DemoOperations = {
       likers: [],
       referenceId: null,
     });
+    give(db, store, from, data.userId as number, data.tokenValue, { kind: 'recognition', postId });
     return allowed();
   }),
 
   SendTokens: storeOp((data, { db, store, token }) => {
     const sender = callerOf(db, store, data, token);
-    const problem = give(db, store, Number(data.LocalUserID), data.userId, data.tokens, isTokenAccount(sender));
-    return problem ? fail(problem) : allowed();
+    const from = Number(data.LocalUserID);
+    const problem = giveRefusal(db, store, from, data.userId, data.tokens, isTokenAccount(sender));
+    if (problem) return fail(problem);
+    give(db, store, from, data.userId as number, data.tokens as number, { kind: 'gift' });
+    return allowed();
   }),
 };
 
-/** The store's feed posts (kind "FeedTypeID", "InstanceDate" in UTC) as other reports count them. */
-export function feedPostsOf(db: DemoDb, store: DemoStore): readonly { FeedTypeID: number; InstanceDate: string }[] {
+/** A feed post as the other models read it: kind, moment (UTC), whom it is about and who made it. */
+export type DemoFeedPost = Readonly<
+  Pick<DemoFeedItem, 'FeedItemId' | 'FeedTypeID' | 'InstanceDate' | 'AssignedTo' | 'AssignedBy' | 'Content'>
+>;
+
+/** The store's feed posts, as the reports, the token ledger and the notifications read them. */
+export function feedPostsOf(db: DemoDb, store: DemoStore): readonly DemoFeedPost[] {
   return feed(db, store).items;
+}
+
+/** A post's comments and likers, for the notifications that name them. */
+export function feedReactionsOf(
+  db: DemoDb,
+  store: DemoStore,
+  postId: number,
+): { commenters: number[]; likers: number[] } {
+  const t = feed(db, store);
+  return {
+    commenters: t.comments.filter((c) => c.FeedItemId === postId).map((c) => c.Commenter),
+    likers: [...(t.items.find((i) => i.FeedItemId === postId)?.likers ?? [])],
+  };
 }

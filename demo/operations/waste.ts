@@ -181,6 +181,9 @@ const isDay = (v: unknown): v is string => typeof v === 'string' && /^\d{4}-\d\d
 /** How many batch keys each store remembers, newest kept. */
 const MAX_KEPT_KEYS = 5000;
 
+/** Called after a shift's waste was verified, so that the to-dos that ask for it are done. */
+export const wasteVerifiedHooks: ((db: DemoDb, store: DemoStore, shiftSubmissionId: number) => void)[] = [];
+
 export const operations: DemoOperations = {
   GetWaste: storeOp((data, { db, store }) => {
     if (!isDay(data.Date)) return fail('Date must be yyyy-MM-dd');
@@ -288,6 +291,7 @@ export const operations: DemoOperations = {
     const id = Number(data.ShiftSubmissionID);
     if (verified.has(id)) return fail('This shift’s waste is already verified');
     verified.set(id, dateTime(new Date()));
+    for (const hook of wasteVerifiedHooks) hook(db, store, id);
     return allowed();
   }),
 };

@@ -58,11 +58,14 @@ function select(db: DemoDb, store: DemoStore, data: Record<string, unknown>): Ro
     });
 }
 
-/** The pounds of an entry: a pound product's amount, an ounce product's amount / 16, else its count × ounces / 16. */
-function poundsOf(r: Row): number {
+/**
+ * The pounds of an entry: a pound product's amount, an ounce product's amount / 16, else its count ×
+ * the product's weight, which the product table holds in pounds.
+ */
+export function poundsOf(r: { e: { Amount: number }; p: { UnitOfMeasureID: number; Weight?: number | null } }): number {
   if (r.p.UnitOfMeasureID === 4) return r.e.Amount;
   if (r.p.UnitOfMeasureID === 5) return r.e.Amount / 16;
-  return (r.e.Amount * (r.p.Weight ?? 0)) / 16;
+  return r.e.Amount * (r.p.Weight ?? 0);
 }
 
 function totals(rows: Row[]) {

@@ -1,8 +1,14 @@
 import type { DemoDb, DemoStore } from '../db';
 import { accountabilityTables } from '../operations/accountability';
-import { checklistChangeHooks, checklistFigures, createShiftChecklist } from '../operations/checklists';
+import {
+  checklistChangeHooks,
+  checklistFigures,
+  checklistTables,
+  createShiftChecklist,
+} from '../operations/checklists';
 import { nameOf } from '../operations/demo_support';
-import { taskCompletionHooks, taskOfTodo } from '../operations/tasks';
+import { taskCompletionHooks, taskOfTodo, taskRemovalHooks } from '../operations/tasks';
+import { wasteVerifiedHooks } from '../operations/waste';
 import {
   dayText,
   isoLocalText,
@@ -108,19 +114,27 @@ const TODO_TITLES: [number, string][] = [
   [3, 'Mid-shift safe count'],
   [1, 'Sweep the lobby'],
   [1, 'Change the fryer oil'],
-  [2, 'Temperature log'],
+  [2, 'Drive thru readiness'],
   [1, 'Wipe the menu boards'],
   [5, 'Waste check before close'],
   [1, 'Refill sauces'],
-  [2, 'Restroom checklist'],
+  [2, 'Allergen awareness'],
   [1, 'Empty the trash cans'],
   [1, 'Stock cups and lids'],
-  [2, 'Line check'],
+  [2, 'New hire food safety'],
   [1, 'Clean the ice machine'],
   [10, 'Build the setups'],
   [2, 'Closing checklist'],
   [1, 'Sanitise the prep tables'],
 ];
+
+/** The store's checklist template a checklist to-do is named after (the first one when none is). */
+function templateTitled(db: DemoDb, store: DemoStore, title: string): number {
+  const templates = checklistTables(db, store).templates;
+  const named = (t: { ChecklistTemplateName: string }) =>
+    title.toLowerCase().startsWith(t.ChecklistTemplateName.toLowerCase());
+  return (templates.find(named) ?? templates[0])?.ChecklistTemplateID ?? 1;
+}
 
 /** A browser setting that gives every shift 200 to-dos, for the benchmark of the to-do list. */
 export const BENCH_TODOS_KNOB = 'zelk.demo.manyTodos';
@@ -181,13 +195,17 @@ export function todosOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission):
     const unassigned = !past && i % 5 === 4;
     // A shift started in the app begins with nothing done; the seeded ones show work in progress.
     const completed = !sub.startedEmpty && (past || (!unassigned && i % 3 === 0));
-    const dueMinute = start + Math.round(((end - start) * (i + 1)) / (titles.length + 1));
+    // One to-do opens only later in the day (its start lies ahead while the shift runs); it is never
+    // due before it opens.
+    const startMinute = i === 7 && !past ? Math.max(nowMinute + 90, start) : null;
+    const spread = start + Math.round(((end - start) * (i + 1)) / (titles.length + 1));
+    const dueMinute = startMinute === null ? spread : Math.max(spread, startMinute + 60);
     const assignedTo = unassigned ? null : (roster[i % Math.max(1, roster.length)] ?? sub.leaderId);
     // A checklist to-do leads to a submission of its own, for its assignee and due time.
     const foreignObjectId =
       typeId === 2
         ? createShiftChecklist(db, store, {
-            templateId: /closing/i.test(title) ? 2 : 1,
+            templateId: templateTitled(db, store, title),
             assignee: assignedTo,
             createdBy: sub.leaderId,
             due: momentOf(sub.date, dueMinute),
@@ -215,8 +233,7 @@ export function todosOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission):
       title,
       positionId: positions.length > 0 ? positions[i % positions.length]!.id : null,
       dueMinute,
-      // One to-do opens only later in the day (its start lies ahead while the shift runs).
-      startMinute: i === 7 && !past ? Math.max(nowMinute + 90, start) : null,
+      startMinute,
       assignedTo,
       completed,
       leader: i % 4 === 1,
@@ -250,6 +267,20 @@ export function todosOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission):
 taskCompletionHooks.push((db, store, taskId, completed) => {
   for (const list of dashboardModel(db, store).todos.values()) {
     for (const t of list) if (t.typeId === 1 && t.foreignObjectId === taskId) t.completed = completed;
+  }
+});
+
+// A waste to-do is done when its shift's waste is verified.
+wasteVerifiedHooks.push((db, store, shiftSubmissionId) => {
+  for (const t of dashboardModel(db, store).todos.get(shiftSubmissionId) ?? [])
+    if (t.typeId === 5 && t.foreignObjectId === shiftSubmissionId) t.completed = true;
+});
+
+// A deleted task's to-dos go with it.
+taskRemovalHooks.push((db, store, taskId) => {
+  for (const list of dashboardModel(db, store).todos.values()) {
+    for (let i = list.length - 1; i >= 0; i--)
+      if (list[i]!.typeId === 1 && list[i]!.foreignObjectId === taskId) list.splice(i, 1);
   }
 });
 

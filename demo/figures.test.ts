@@ -1,0 +1,224 @@
+import { format } from 'date-fns';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetDemoDb } from './db';
+import { demoOperations as operations } from './handlers';
+
+/**
+ * Each figure that two screens show, read through the operations of both after a change of the
+ * demo's model: both must count the one record.
+ */
+
+type Row = Record<string, unknown>;
+const BEN = 2;
+const JAMAL = 10;
+const accounts: Record<number, string> = { [BEN]: 'fb-leader', [JAMAL]: 'fb-member' };
+const today = format(new Date(), 'yyyy-MM-dd');
+
+async function call(as: number, name: string, data: Row = {}): Promise<unknown> {
+  const reply = (await operations[name]!(
+    { Database: 'zelk_demo_101', DatabaseEndpoint: 'demo-db-east', LocalUserID: as, ...data },
+    { db: current, endpoint: 'data', token: `demo-token:${accounts[as] ?? 'fb-leader'}` },
+  )) as { Data: unknown; Error: string };
+  if (reply.Error !== 'None') throw new Error(`${name}: ${reply.Error}`);
+  return reply.Data;
+}
+let current = resetDemoDb();
+
+/** Every page of a paged operation, until the first empty one. */
+async function allPages(read: (page: number) => Promise<unknown[]>): Promise<unknown[]> {
+  const rows: unknown[] = [];
+  for (let page = 0; ; page++) {
+    const got = await read(page);
+    if (got.length === 0) return rows;
+    rows.push(...got);
+  }
+}
+
+type Points = { title: string; valueOfPoints: number };
+
+/** The person's tokens as each screen reads them. */
+async function tokenFigures(uid: number) {
+  const home = (await call(uid, 'GetHomeScreenData')) as { homePoints: { totalPoints: number; pointTiles: Points[] } };
+  const profile = (await call(uid, 'GetUserProfileSummaryData', { UserID: uid })) as { totalPoints: number };
+  // The contest page reads the total of the profile's token history.
+  const contest = (
+    (await call(uid, 'GetProfilePointsHistory', { UserID: uid, PageIndex: 0 })) as { TotalPoints: number }
+  ).TotalPoints;
+  const history = (await allPages(
+    async (Page) => (await call(uid, 'GetHomeScreenPointsData', { UserId: uid, Page })) as unknown[],
+  )) as Points[];
+  const profileHistory = (await allPages(
+    async (PageIndex) =>
+      ((await call(uid, 'GetProfilePointsHistory', { UserID: uid, PageIndex })) as { History: unknown[] }).History,
+  )) as Points[];
+  return {
+    balance: home.homePoints.totalPoints,
+    tile: home.homePoints.pointTiles,
+    profile,
+    contest,
+    history,
+    profileHistory,
+  };
+}
+
+type Note = {
+  NotificationFeedTypeID: number;
+  ForeignObjectID: number;
+  HasRead: number;
+  Title: string;
+  NotificationFeedLogID: number;
+};
+const notes = async (uid: number) =>
+  (await allPages(
+    async (PageIndex) =>
+      ((await call(uid, 'GetNotificationFeed', { UserID: uid, PageIndex })) as { NotificationData: unknown[] })
+        .NotificationData,
+  )) as Note[];
+const bell = async (uid: number) =>
+  ((await call(uid, 'GetHomeScreenData')) as { unreadNotifications: number }).unreadNotifications;
+
+const subFeed = async (uid: number, kind: number) =>
+  allPages(
+    async (PageIndex) => (await call(BEN, 'GetTeamFeed', { ObjectTypeId: kind, UserID: uid, PageIndex })) as unknown[],
+  );
+
+describe('one figure, one source', () => {
+  beforeEach(() => {
+    current = resetDemoDb();
+  });
+
+  it('tokens: the balance, both histories, the profile and the contest follow redemptions, gifts and recognitions', async () => {
+    const before = await tokenFigures(JAMAL);
+    const ana = await tokenFigures(BEN);
+    const benNotes = (await notes(BEN)).length;
+    await call(JAMAL, 'RedeemReward', { RewardID: 4, UserID: JAMAL }); // 20 tokens
+    await call(JAMAL, 'SendTokens', { userId: BEN, tokens: 7 });
+    await call(JAMAL, 'SendRecognition', { userId: BEN, message: 'Great rush', tokenValue: 10 });
+    const after = await tokenFigures(JAMAL);
+    const ben = await tokenFigures(BEN);
+    for (const [who, was, now, moved] of [
+      ['Jamal', before, after, -37],
+      ['Ben', ana, ben, 17],
+    ] as const) {
+      expect(now.balance, who).toBe(was.balance + moved);
+      expect([now.profile.totalPoints, now.contest], who).toEqual([now.balance, now.balance]);
+      expect(now.profileHistory, who).toEqual(now.history);
+      expect(now.tile, who).toEqual(now.history.slice(0, 6));
+    }
+    // The recipient's history holds both, newest first; the sender's earned history is unchanged.
+    expect(ben.history.slice(0, 2).map((p) => [p.title, p.valueOfPoints])).toEqual([
+      ['Recognition from Jamal', 10],
+      ['Tokens from Jamal', 7],
+    ]);
+    expect(after.history).toEqual(before.history);
+    // And his notifications of both (after that of the reward he is to deliver), the recognition's
+    // opening its post about him.
+    const fresh = (await notes(BEN)).slice(0, 3);
+    expect((await notes(BEN)).length).toBe(benNotes + 3);
+    expect(fresh.map((n) => n.NotificationFeedTypeID)).toEqual([4, 0, 12]);
+    const post = (await call(BEN, 'GetTeamFeedItem', { FeedItemId: fresh[0]!.ForeignObjectID })) as Row;
+    expect([post.FeedTypeID, post.AssignedTo, post.AssignedBy]).toEqual([1, BEN, JAMAL]);
+  });
+
+  it('the bell counts the unread notifications, and reading lowers it', async () => {
+    for (const uid of [BEN, JAMAL]) {
+      const unread = (await notes(uid)).filter((n) => n.HasRead === 0);
+      expect(await bell(uid)).toBe(unread.length);
+      expect(unread.length).toBeGreaterThan(0);
+      await call(uid, 'SetReadNotificationStatus', { NotificationFeedLogID: unread[0]!.NotificationFeedLogID });
+      expect(await bell(uid)).toBe(unread.length - 1);
+      await call(uid, 'MarkAllAsRead', { UserID: uid });
+      expect(await bell(uid)).toBe(0);
+    }
+  });
+
+  it('each notification names the record its tap opens', async () => {
+    const seen = new Set<number>();
+    for (let uid = 1; uid <= 19; uid++) {
+      for (const n of await notes(uid)) {
+        seen.add(n.NotificationFeedTypeID);
+        const fields = JSON.parse(n.Title) as Row;
+        const id = n.ForeignObjectID;
+        switch (n.NotificationFeedTypeID) {
+          case 1: {
+            const task = (await call(uid, 'getTask', { taskId: id })) as { title: string; assignedTo: Row };
+            expect([task.title, task.assignedTo.UserID]).toEqual([fields.TaskName, uid]);
+            break;
+          }
+          case 2: {
+            const s = (await call(uid, 'GetChecklistData', { ChecklistSubmissionID: id })) as Row;
+            expect([s.ChecklistTemplateName, s.UserID]).toEqual([fields.ChecklistName, uid]);
+            break;
+          }
+          case 4:
+          case 10:
+          case 11: {
+            const post = (await call(uid, 'GetTeamFeedItem', { FeedItemId: id })) as Row;
+            expect(post.AssignedTo).toBe(uid);
+            break;
+          }
+          case 7: {
+            const [i] = (await call(uid, 'GetInfractionDetails', { InfractionID: id })) as Row[];
+            expect([i!.InfractionTypeName, i!.UserID]).toEqual([fields.InfractionName, uid]);
+            break;
+          }
+          case 12: {
+            const [r] = (await call(uid, 'GetRewardReviewData', { RewardID: id })) as Row[];
+            expect(r!.name).toBe(fields.RewardName);
+            break;
+          }
+        }
+      }
+    }
+    expect([...seen]).toEqual(expect.arrayContaining([1, 2, 4, 7, 10, 11, 12]));
+  });
+
+  it('profile counts: the recognitions and top-performer awards are the posts their taps open', async () => {
+    const counts = async (uid: number) => {
+      const s = (await call(BEN, 'GetUserProfileSummaryData', { UserID: uid })) as Row;
+      return [s.recognitions, s.topPerformances];
+    };
+    for (let uid = 1; uid <= 19; uid++)
+      expect(await counts(uid), `user ${uid}`).toEqual([
+        (await subFeed(uid, 1)).length,
+        (await subFeed(uid, 5)).length,
+      ]);
+    const [was] = await counts(JAMAL);
+    await call(BEN, 'SendRecognition', { userId: JAMAL, message: 'Thanks', tokenValue: 25 });
+    expect((await counts(JAMAL))[0]).toBe(Number(was) + 1);
+  });
+
+  it('waste weight: the report weighs each logged entry by its unit', async () => {
+    const period = { Area: '%', Daypart: '%', StartDate: today, EndDate: today, Donated: '%' };
+    const weightOf = async (name: string) => {
+      const rows = (await call(BEN, 'GetWasteReportingData', period)) as Row[];
+      return Number(rows.find((r) => r.ProductName === name)?.Weight ?? 0);
+    };
+    const products = (await call(BEN, 'GetWasteFilterInfo')) as Row[];
+    const product = (name: string) => products.find((p) => p.ProductName === name)!;
+    // A counted product weighs its count × its pounds; a pound product its amount.
+    for (const [name, amount, pounds] of [
+      ['Biscuit', 4, 0.48],
+      ['Raw Chicken Breast', 3, 3],
+    ] as const) {
+      const was = await weightOf(name);
+      await call(BEN, 'UpdateWaste', { Date: today, Product: product(name).ProductTypeID, Amount: amount, Donated: 0 });
+      expect(await weightOf(name), name).toBeCloseTo(was + pounds, 2);
+    }
+  });
+
+  it("a checklist to-do opens its own template, and a deleted task's to-do goes with it", async () => {
+    const templates = (await call(BEN, 'GetChecklistTemplateList', { ChecklistTypeID: '%' })) as Row[];
+    const names = new Map(templates.map((t) => [t.ChecklistTemplateID, t.ChecklistTemplateName]));
+    const checklists = (await call(BEN, 'GetOperationsChecklistData', { Date: today, Area: '%' })) as Row[];
+    expect(checklists.length).toBeGreaterThan(0);
+    for (const t of checklists) expect(names.get(t.ChecklistTemplateID)).toBe(t.ToDoTitle);
+
+    const tasks = (await call(BEN, 'GetOperationsTasks', { Date: today, Area: '%' })) as Row[];
+    const own = tasks.find((t) => t.AssignedBy === BEN)!;
+    await call(BEN, 'removeTask', { taskId: own.ForeignObjectID });
+    const left = (await call(BEN, 'GetOperationsTasks', { Date: today, Area: '%' })) as Row[];
+    expect(left.some((t) => t.ForeignObjectID === own.ForeignObjectID)).toBe(false);
+    expect(left).toHaveLength(tasks.length - 1);
+  });
+});
