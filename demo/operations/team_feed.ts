@@ -103,8 +103,10 @@ function seed(store: DemoStore, db: DemoDb) {
     }),
   ];
   for (let i = 0; i < 24; i++) {
-    const to = people[(i * 7) % people.length]!;
     const by = people[(i * 3 + 1) % 4]!;
+    // Spread over the team (the demo accounts among them), never about the one who posts it.
+    const spread = people[(i * 5 + 1) % people.length]!;
+    const to = spread === by ? people[(i * 5 + 2) % people.length]! : spread;
     const kind = [1, 1, 5, 3, 4][i % 5]!;
     const area = storeAreas[i % storeAreas.length]!.name;
     let content: Record<string, unknown>;
