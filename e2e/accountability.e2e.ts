@@ -66,7 +66,11 @@ test.describe('accountability on the phone', () => {
     await settings.getByTestId('acc-type-add').click();
     const editor = page.getByTestId('edit-accountability-sheet');
     await editor.getByTestId('acc-type-title').fill('Phone use');
-    await editor.getByTestId('acc-type-points').fill('4');
+    // The keyboard's "next" moves on to the points.
+    await editor.getByTestId('acc-type-title').press('Enter');
+    await expect(editor.getByTestId('acc-type-points')).toBeFocused();
+    await page.keyboard.type('4');
+    await expect(editor.getByTestId('acc-type-points')).toHaveValue('4');
     await editor.getByTestId('acc-type-save').click();
     await expect(editor).toHaveCount(0);
     await expect(settings.getByTestId('acc-type-row').filter({ hasText: 'Phone use' })).toContainText('4');

@@ -160,11 +160,25 @@ test.describe('admin menu on the phone', () => {
 test.describe('team pages on the phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
 
-  async function signIn(page: Page) {
+  async function signIn(page: Page, email?: string) {
     await page.goto('/');
     await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
-    await demoSignIn(page);
+    await demoSignIn(page, email);
   }
+
+  test('employees: a shift leader who may add users but not administer them meets no refusal', async ({ page }) => {
+    await signIn(page, 'shiftlead@demo.zelk');
+    await page.getByTestId('tab-Menu').click();
+    for (let opening = 0; opening < 2; opening++) {
+      await visible(page, 'tab-menu-page').getByTestId('menu-employees').click();
+      const screen = visible(page, 'employee-view');
+      await expect(screen.getByTestId('employee-row').first()).toBeVisible();
+      await screen.getByRole('button', { name: /back/i }).first().click();
+      await expect(visible(page, 'tab-menu-page')).toBeVisible();
+    }
+    await expect(page.getByText('You do not have permission to see deactivated users')).toHaveCount(0);
+    expect((await demoRequests(page)).filter((r) => r.RequestType === 'GetDeactivatedUsers')).toEqual([]);
+  });
 
   test('employees: search by name and list the deactivated ones', async ({ page }) => {
     await signIn(page);

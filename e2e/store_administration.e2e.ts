@@ -95,6 +95,16 @@ test.describe('store administration on the phone', () => {
     await hub.getByPlaceholder('Search users').fill('david');
     await hub.locator('[data-testid="user-tile"][data-user="David"]').click();
     const user = page.getByTestId('single-user-permissions-screen');
+    // A saved role change shows in the header at once.
+    const dropdown = user.getByTestId('user-role-dropdown');
+    const other = await dropdown
+      .locator('option:not([disabled])')
+      .evaluateAll(
+        (os, v) => os.map((o) => (o as HTMLOptionElement).label).find((l) => l !== v),
+        await dropdown.evaluate((e) => (e as HTMLSelectElement).selectedOptions[0]?.label),
+      );
+    await dropdown.selectOption({ label: other! });
+    await expect(user.getByTestId('user-header-role')).toHaveText(other!);
     await user.getByTestId('pin-code-row').click();
     await expect(page.getByTestId('mobile-pin-dialog')).toBeVisible();
     for (let round = 0; round < 2; round++)

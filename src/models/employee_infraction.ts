@@ -4,6 +4,21 @@ import { User } from './user';
 const FIELDS = ['firstName', 'lastName', 'uid', 'infractionName', 'infractionID', 'instanceDate'] as const;
 type EmployeeInfractionFields = Pick<EmployeeInfraction, (typeof FIELDS)[number]>;
 
+/** The words of an infraction's age; the text catalogue gives them in each language. */
+export interface InfractionAgeTexts {
+  tdAgeJustNow: string;
+  tdAgeMinutes(n: number): string;
+  tdAgeHours(n: number): string;
+  tdAgeDays(n: number): string;
+}
+
+const englishAge: InfractionAgeTexts = {
+  tdAgeJustNow: 'Just now',
+  tdAgeMinutes: (n) => `${n} minutes ago`,
+  tdAgeHours: (n) => `${n} hours ago`,
+  tdAgeDays: (n) => `${n} days ago`,
+};
+
 /** An infraction an employee received; its date is read as text and written as epoch milliseconds. */
 export class EmployeeInfraction extends User {
   protected readonly className = 'EmployeeInfraction';
@@ -46,17 +61,20 @@ export class EmployeeInfraction extends User {
     return JSON.stringify(this.toMap());
   }
 
-  /** "Just now", "N minutes ago", "N hours ago", "N days ago", or the date from 7 days on. */
-  timeAgoAt(now: DateTimeValue): string {
+  /**
+   * "Just now", "N minutes ago", "N hours ago", "N days ago", or the date from 7 days on; `texts`
+   * gives the words of another language.
+   */
+  timeAgoAt(now: DateTimeValue, texts: InfractionAgeTexts = englishAge): string {
     const ms = now.epochMs - this.instanceDate.epochMs;
     const minutes = Math.trunc(ms / 60_000);
     const hours = Math.trunc(ms / 3_600_000);
     const days = Math.trunc(ms / 86_400_000);
-    if (minutes < 1) return 'Just now';
-    if (hours < 1) return `${minutes} minutes ago`;
-    if (days < 1) return `${hours} hours ago`;
+    if (minutes < 1) return texts.tdAgeJustNow;
+    if (hours < 1) return texts.tdAgeMinutes(minutes);
+    if (days < 1) return texts.tdAgeHours(hours);
     if (days >= 7) return timeTexts.formattedDate(this.instanceDate);
-    return `${days} days ago`;
+    return texts.tdAgeDays(days);
   }
   get timeAgo(): string {
     return this.timeAgoAt(DateTimeValue.now());

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTimeValue } from '../core/record';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { AreaScheduleUser } from './area_schedule_user';
 import { CheckinUser } from './checkin_user';
 import { ChecklistTimeReview } from './checklist_time_review';
@@ -407,6 +408,16 @@ describe('time reviews and accountability entries', () => {
     [-60_000, 'Just now'],
   ])('an infraction %i ms old shows %s', (age, text) => {
     expect(EmployeeInfraction.fromMap(inf('2024-03-01T14:30:00')).timeAgoAt(base.addMs(age))).toBe(text);
+  });
+
+  it.each([
+    [30_000, 'Justo ahora'],
+    [61_000, 'hace 1 minuto'],
+    [6 * 3_600_000, 'hace 6 horas'],
+    [3 * 24 * 3_600_000, 'hace 3 días'],
+  ])('on a Spanish tablet an infraction %i ms old shows %s', (age, text) => {
+    const es = lookupAppLocalizations('es');
+    expect(EmployeeInfraction.fromMap(inf('2024-03-01T14:30:00')).timeAgoAt(base.addMs(age), es)).toBe(text);
   });
 
   it('writes the infraction date as epoch milliseconds, which does not read back', () => {

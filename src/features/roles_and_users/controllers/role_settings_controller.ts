@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
@@ -114,7 +115,11 @@ export class RoleSettingsController {
     const rank = this.rank.text.trim();
     this.busy = true;
     try {
-      if ((await this.deps.saveRole(this.roleId, rank, title)) !== 'Allowed') return false;
+      const reply = await this.deps.saveRole(this.roleId, rank, title);
+      if (reply !== 'Allowed') {
+        reportFailedWrite(undefined, reply);
+        return false;
+      }
       runInAction(() => {
         this.title.setText(title);
         this.rank.setText(rank);
@@ -124,7 +129,7 @@ export class RoleSettingsController {
       await this.getRoles();
       return true;
     } catch (error) {
-      logger.error('Saving the role failed', error);
+      reportFailedWrite(undefined, error);
       return false;
     } finally {
       runInAction(() => (this.busy = false));
@@ -136,9 +141,12 @@ export class RoleSettingsController {
     if (this.busy) return false;
     this.busy = true;
     try {
-      return (await this.deps.deleteRole(this.roleId, newRoleId)) === 'Allowed';
+      const reply = await this.deps.deleteRole(this.roleId, newRoleId);
+      if (reply === 'Allowed') return true;
+      reportFailedWrite(undefined, reply);
+      return false;
     } catch (error) {
-      logger.error('Deleting the role failed', error);
+      reportFailedWrite(undefined, error);
       return false;
     } finally {
       runInAction(() => (this.busy = false));

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CreateUsersController } from './create_users_controller';
 import { InviteUsersController, type InviteUsersDeps } from './invite_users_controller';
 import { RolesAndUsersController } from './roles_and_users_controller';
+import { clearReportedFailures, reportedFailures } from '../../../services/failures/failure_reporter';
 import { AddRoleController, RoleSettingsController, type RoleDeps } from './role_settings_controller';
 import { SingleUserRoleController, type SingleUserDeps } from './single_user_role_controller';
 import type { UserEntry } from './user_entries';
@@ -20,6 +21,7 @@ function hub(users: UserEntry[], deactivated: unknown = []) {
   return new RolesAndUsersController({
     getUsers: async () => users,
     getDeactivatedUsers: async () => deactivated,
+    maySeeDeactivated: () => true,
     getRoles: async () => [],
     inviteUser: async () => null,
   });
@@ -52,6 +54,7 @@ describe('the Users tab', () => {
     const c = new RolesAndUsersController({
       getUsers: () => (fail ? Promise.reject(new Error('502')) : new Promise((r) => answers.push(r))),
       getDeactivatedUsers: async () => [],
+      maySeeDeactivated: () => true,
       getRoles: async () => [],
       inviteUser: async () => null,
     });
@@ -154,6 +157,17 @@ describe('roles', () => {
     expect(c.hasChanges).toBe(true);
     expect(await c.saveRoleSettings()).toBe(true);
     expect([c.hasChanges, c.savedTitle, sent[0]]).toEqual([false, 'Coach', [5, '5', 'Coach']]);
+  });
+
+  it.each([
+    ['deleted', 'Allowed', true, 0],
+    ['refused', 'Not allowed', false, 1],
+    ['answered with nothing', null, false, 1],
+  ])('a role %s: the screen stays unless deleted, and a refusal is told', async (_n, reply, deleted, told) => {
+    clearReportedFailures();
+    const c = new RoleSettingsController({ RoleID: 5, RoleName: 'Trainer', HierarchyIndex: 5 }, deps(reply, []));
+    expect(await c.deleteRole(4)).toBe(deleted);
+    expect(reportedFailures()).toHaveLength(told);
   });
 });
 

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { EmployeeController } from '../../../services/global/employee_controller';
+import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { sortedByLowerFirstName, matchingUsers, type RoleEntry, type UserEntry } from './user_entries';
@@ -12,6 +13,8 @@ export type LoadStatus = 'loading' | 'ready' | 'failed';
 export interface RolesAndUsersDeps {
   getUsers(): Promise<UserEntry[]>;
   getDeactivatedUsers(): Promise<unknown>;
+  /** Whether the caller may read the deactivated accounts (user administration); they are asked only then. */
+  maySeeDeactivated(): boolean;
   getRoles(): Promise<unknown>;
   inviteUser(email: string): Promise<unknown>;
 }
@@ -19,6 +22,7 @@ export interface RolesAndUsersDeps {
 export const rolesAndUsersAppDeps = (): RolesAndUsersDeps => ({
   getUsers: () => EmployeeController.instance.usersRepository.getAdministeredUsers(),
   getDeactivatedUsers: () => EmployeeController.instance.usersRepository.getDeactivatedUsers(),
+  maySeeDeactivated: () => PermissionsService.instance.checkPermission('19'),
   getRoles: () => RequestOperations.getRolesList(Request.instance),
   inviteUser: (email) => RequestOperations.inviteUserFromAnotherStore(Request.instance, email),
 });
@@ -80,7 +84,9 @@ export class RolesAndUsersController {
 
   /** Reloads both user lists; the deactivated ones load beside the active ones. A stale reply is dropped. */
   async getEmployeeList(): Promise<void> {
-    void this.getDeactivatedUsers();
+    // A leader who may add users but not administer them opens this too (the Employees page's
+    // add menu); the backend refuses him the deactivated accounts.
+    if (this.deps.maySeeDeactivated()) void this.getDeactivatedUsers();
     const generation = ++this.usersGeneration;
     if (this.employeeList.length === 0) this.usersStatus = 'loading';
     try {

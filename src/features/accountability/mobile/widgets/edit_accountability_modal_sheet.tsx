@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { KElevatedButton, ModalSheetAppBar } from 'zelk_ui';
 import type { AccountabilityType } from '../../../../core/enums/accountability_type';
 import type { AccountabilityRepository } from '../../../../data/repositories/accountability/accountability_repository';
@@ -21,6 +21,8 @@ function Field({
   onChange,
   numeric,
   testId,
+  inputRef,
+  next,
 }: {
   label: string;
   value: string;
@@ -28,15 +30,25 @@ function Field({
   onChange: (v: string) => void;
   numeric?: boolean;
   testId: string;
+  inputRef?: RefObject<HTMLInputElement | null>;
+  /** The field the keyboard's action key moves to. */
+  next?: RefObject<HTMLInputElement | null>;
 }) {
   return (
     <label style={{ display: 'grid', gap: 6 }}>
       <span style={{ ...chromeText.bodyMdMedium, color: chromeColors.textSecondary }}>{label}</span>
       <input
+        ref={inputRef}
         data-testid={testId}
         value={value}
         inputMode={numeric ? 'numeric' : 'text'}
+        enterKeyHint={next ? 'next' : 'done'}
         onChange={(e) => onChange(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' || !next?.current) return;
+          e.preventDefault();
+          next.current.focus();
+        }}
         style={{
           height: 44,
           padding: '0 12px',
@@ -63,6 +75,7 @@ export const EditAccountabilityModalSheet = observer(function EditAccountability
   const t = useT();
   const handle = useOverlayHandle();
   const [e] = useState(() => new AccountabilityTypeEditor(model, kind, repository));
+  const pointsField = useRef<HTMLInputElement>(null);
   const save = async () => {
     const saved = await e.save();
     if (saved) handle?.close({ saved } satisfies EditorResult);
@@ -94,6 +107,7 @@ export const EditAccountabilityModalSheet = observer(function EditAccountability
           error={e.titleError}
           onChange={e.setTitle}
           testId="acc-type-title"
+          next={pointsField}
         />
         <Field
           label={t.accEditorPoints}
@@ -102,6 +116,7 @@ export const EditAccountabilityModalSheet = observer(function EditAccountability
           onChange={e.setPoints}
           numeric
           testId="acc-type-points"
+          inputRef={pointsField}
         />
         <KElevatedButton.primary label={t.accEditorSave} onPressed={save} expand testId="acc-type-save" />
         {model && (

@@ -18,7 +18,8 @@ import { SwipePages } from '../widgets/swipe_pages';
 import { AdminDialog, showAdminDialog } from './dialogs/admin_dialog';
 import { SingleUserPermissionView } from './single_user_permission_view';
 
-function UserHeader({ entry }: { entry: UserEntry }) {
+/** The user's picture, name and role; it follows the controller's entry, so a saved role shows at once. */
+const UserHeader = observer(function UserHeader({ entry }: { entry: UserEntry }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '15px 20px' }}>
       <AvatarBuilder employee={AppUser.fromMapOrNull(entry)} size={{ width: 45, height: 45 }} />
@@ -32,7 +33,7 @@ function UserHeader({ entry }: { entry: UserEntry }) {
       </div>
     </div>
   );
-}
+});
 
 const confirmDialog = (title: string, titleColor: string, text: string, confirmColor: string, labels: string[]) =>
   showAdminDialog<boolean>(
@@ -148,7 +149,7 @@ export const SingleUserPermissionsScreen = observer(function SingleUserPermissio
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}
     >
       <MyMinimalAppBar2 title={t.usersTitle} leftAlignedLargeTitle isBackArrow />
-      <UserHeader entry={entry} />
+      <UserHeader entry={c.entry} />
       <div style={{ padding: '0 20px 10px' }}>
         <SegmentToggle
           key={index}
@@ -189,7 +190,7 @@ export const SingleDeactivatedUserView = observer(function SingleDeactivatedUser
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}
     >
       <MyMinimalAppBar2 title={t.usersTitle} leftAlignedLargeTitle isBackArrow />
-      <UserHeader entry={entry} />
+      <UserHeader entry={c.entry} />
       <div style={{ padding: '10px 20px' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: chromeColors.red, fontWeight: 600 }}>
           <SvgBuilder asset="assets/svgs/red_info_icon.svg" width={18} height={18} />

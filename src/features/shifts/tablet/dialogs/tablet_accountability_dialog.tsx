@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { RequestState } from '../../../../core/enums/request_state';
+import { DateTimeValue } from '../../../../core/record';
 import { logger } from '../../../../core/logger';
 import { SetupRepository } from '../../../../data/repositories/setup/setup_repository';
 import { useT } from '../../../../l10n/use_t';
@@ -125,7 +126,7 @@ export const TabletAccountabilityDialog = observer(function TabletAccountability
                   </span>,
                 )}
               </span>
-              <span style={{ color: chromeColors.neutralLight700 }}>{inf.timeAgo}</span>
+              <span style={{ color: chromeColors.neutralLight700 }}>{inf.timeAgoAt(DateTimeValue.now(), t)}</span>
             </div>
           ))}
         </div>
