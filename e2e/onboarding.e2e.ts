@@ -3,7 +3,8 @@ import { demoSignIn } from './demo';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'the Dashboard is the phone’s');
 
-test("the Dashboard's onboarding card opens the store's progress and folds back", async ({ page }) => {
+test("the Dashboard's onboarding card opens the store's progress and folds back", async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read']);
   await page.goto('/');
   await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
   await demoSignIn(page);
@@ -17,7 +18,19 @@ test("the Dashboard's onboarding card opens the store's progress and folds back"
   await expect(progress.getByTestId('onboarding-count')).toHaveText('3/8 completed');
   await expect(progress.getByTestId('onboarding-step')).toHaveCount(8);
   await expect(progress.getByTestId('onboarding-step-done')).toHaveCount(3);
-  await expect(progress.getByTestId('onboarding-share')).toBeVisible();
+  // This browser has no share sheet: the portal's address is copied instead, and a notice says so.
+  await progress.getByTestId('onboarding-share').click();
+  await expect(page.locator('ion-toast')).toHaveJSProperty(
+    'message',
+    'Sharing isn’t available here, so it was copied. Paste it where you want to share it.',
+  );
+  const address = 'https://portal.zelk.invalid/stores/zelk_demo_102/onboarding-config';
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { zelkFakes: { device: { copied: string[] } } }).zelkFakes.device.copied,
+    ),
+  ).toEqual([address]);
   await progress.getByTestId('onboarding-close').click();
   await expect(progress).toHaveCount(0);
   await expect(page.getByTestId('home-onboarding')).toBeVisible();

@@ -22,8 +22,8 @@ import { SystemBars } from '../platform/system_bars/system_bars';
 
 /**
  * The services of the device itself, each chosen by where the app runs (inside the Android shell,
- * in a browser) and whether the build uses the fakes; `persistent`: a demo build keeps the device's
- * preferences (outside test runs).
+ * in a browser) and whether the build uses the fakes; `persistent`: a demo build in a browser page
+ * (outside test runs), which keeps the device's preferences and opens links and shares for real.
  */
 export async function registerDeviceServices(
   settings: BuildSettings,
@@ -33,7 +33,7 @@ export async function registerDeviceServices(
   const choice = platformChoice(fakes);
   const info = { version: settings.appVersion, buildNumber: settings.buildNumber };
   const [device, bars, haptics, backButton, picker, notifications, messaging, store, imageIndex] = await Promise.all([
-    selectDeviceService(choice, info),
+    selectDeviceService(choice, info, persistent),
     selectSystemBars(choice),
     selectHapticsService(choice),
     selectHardwareBackButton(choice),

@@ -47,6 +47,7 @@ import { wasteEnglishEn, wasteEnglishEs } from './parts/waste_english';
 import { setupBuilderEnglishEn, setupBuilderEnglishEs } from './parts/setup_builder_english';
 import { shiftConfigurationEnglishEn, shiftConfigurationEnglishEs } from './parts/shift_configuration_english';
 import { dragAndDropEn, dragAndDropEs } from './parts/drag_and_drop';
+import { sharingEn, sharingEs } from './parts/sharing';
 
 // The texts of the signed-in screens, loaded beside the app's code (see app_localizations.ts).
 // A new part goes here, with one line in each language.
@@ -100,6 +101,7 @@ export const featureTextsEn = {
   ...passwordEnglishEn,
   ...impersonationEnglishEn,
   ...dragAndDropEn,
+  ...sharingEn,
 };
 
 export type FeatureTexts = typeof featureTextsEn;
@@ -154,4 +156,5 @@ export const featureTextsEs: FeatureTexts = {
   ...passwordEnglishEs,
   ...impersonationEnglishEs,
   ...dragAndDropEs,
+  ...sharingEs,
 };

@@ -152,6 +152,26 @@ describe('platform service selection', () => {
     expect(platformChoice(false, undefined)).toEqual({ native: false, fakes: false });
   });
 
+  it('a demo build in a browser page records links and shares and hands them to the browser; a test run’s only records', async () => {
+    const opened: unknown[][] = [];
+    vi.stubGlobal('window', { open: (...args: unknown[]) => void opened.push(args) });
+    // A browser without a share sheet.
+    vi.stubGlobal('navigator', {});
+    const inPage = (await selectDeviceService(choose('browser', true), info, true))() as FakeDeviceService;
+    expect(inPage).toBeInstanceOf(FakeDeviceService);
+    expect(await inPage.openUrl('https://help.zelk.invalid/a')).toBe(true);
+    expect(await inPage.openUrl('javascript:alert(1)')).toBe(false);
+    expect(opened).toEqual([['https://help.zelk.invalid/a', '_blank', 'noopener,noreferrer']]);
+    expect(await inPage.share({ text: 'https://portal.zelk.invalid/x' })).toBe('unavailable');
+    expect(inPage.openedUrls).toEqual(['https://help.zelk.invalid/a', 'javascript:alert(1)']);
+    expect(inPage.shared).toEqual([{ text: 'https://portal.zelk.invalid/x' }]);
+
+    const tests = (await selectDeviceService(choose('browser', true), info))() as FakeDeviceService;
+    expect(await tests.openUrl('https://help.zelk.invalid/b')).toBe(true);
+    expect(await tests.share({ text: 'y' })).toBe('shared');
+    expect(opened).toHaveLength(1);
+  });
+
   it('a demo build in the browser keeps its preferences outside test runs', async () => {
     const store = (await selectKeyValueStore(choose('browser', true), true))();
     expect(store).toBeInstanceOf(CapacitorKeyValueStore);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserDeviceService, shareThroughBrowser } from './browser_device_service';
+import { BrowserDeviceService, copyThroughBrowser, shareThroughBrowser } from './browser_device_service';
 
 describe('BrowserDeviceService.openUrl', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -36,9 +36,10 @@ describe('BrowserDeviceService.openUrl', () => {
 
 describe('sharing through the browser', () => {
   it.each([
-    ['shared', () => Promise.resolve(), true],
-    ['closed by the user', () => Promise.reject(new DOMException('closed', 'AbortError')), false],
-    ['refused', () => Promise.reject(new DOMException('no gesture', 'NotAllowedError')), false],
+    ['shared', () => Promise.resolve(), 'shared'],
+    ['closed by the user', () => Promise.reject(new DOMException('closed', 'AbortError')), 'cancelled'],
+    ['refused', () => Promise.reject(new DOMException('no gesture', 'NotAllowedError')), 'unavailable'],
+    ['failed', () => Promise.reject(new TypeError('not shareable')), 'unavailable'],
   ])('a sheet %s answers as such', async (_, answer, result) => {
     const offered: ShareData[] = [];
     const nav = { share: (data: ShareData) => (offered.push(data), answer()) };
@@ -47,6 +48,41 @@ describe('sharing through the browser', () => {
   });
 
   it('offers nothing where the browser has no share sheet', async () => {
-    expect(await shareThroughBrowser({ text: 'hello' }, {} as Pick<Navigator, 'share'>)).toBe(false);
+    expect(await shareThroughBrowser({ text: 'hello' }, {} as Pick<Navigator, 'share'>)).toBe('unavailable');
+  });
+});
+
+describe('copying through the browser', () => {
+  /** A page whose hidden-field copy answers `copies`, with what it copied. */
+  function page(copies: boolean | 'missing') {
+    const copied: string[] = [];
+    let field: { value: string } | null = null;
+    const doc = {
+      body: { appendChild: (f: { value: string }) => void (field = f) },
+      createElement: () => ({ value: '', style: {}, setAttribute() {}, select() {}, remove() {} }),
+      execCommand:
+        copies === 'missing'
+          ? undefined
+          : () => {
+              if (copies && field) copied.push(field.value);
+              return copies;
+            },
+    } as unknown as Document;
+    return { doc, copied };
+  }
+
+  const takes = { writeText: (): Promise<void> => Promise.resolve() };
+  const refuses = { writeText: (): Promise<void> => Promise.reject(new Error('denied')) };
+  it.each([
+    ['the clipboard takes it', takes, true, true, []],
+    ['the clipboard refuses it: the hidden field copies it', refuses, true, true, ['hi']],
+    ['no clipboard: the hidden field copies it', undefined, true, true, ['hi']],
+    ['no clipboard, and the copy is refused', undefined, false, false, []],
+    ['no way to copy at all', undefined, 'missing', false, []],
+  ] as const)('%s', async (_, clipboard, copies, result, byField) => {
+    const { doc, copied } = page(copies);
+    const nav = { clipboard } as unknown as Pick<Navigator, 'clipboard'>;
+    expect(await copyThroughBrowser('hi', nav, doc)).toBe(result);
+    expect(copied).toEqual(byField);
   });
 });

@@ -5,6 +5,7 @@ import {
   type DeviceOrientation,
   type PackageInfo,
   type ShareContent,
+  type ShareOutcome,
 } from './device_service';
 
 interface WakeLockSentinelLike {
@@ -55,19 +56,55 @@ export function openAllowedUrl(url: string, win: Pick<Window, 'open' | 'location
   return true;
 }
 
-/** Shares through the browser's own share sheet; false where there is none or it was not used. */
+/** Shares through the browser's own share sheet, where it has one. */
 export async function shareThroughBrowser(
   content: ShareContent,
   nav: Pick<Navigator, 'share'> | undefined = typeof navigator === 'undefined' ? undefined : navigator,
-): Promise<boolean> {
-  if (typeof nav?.share !== 'function') return false;
+): Promise<ShareOutcome> {
+  if (typeof nav?.share !== 'function') return 'unavailable';
   try {
     await nav.share({ text: content.text, url: content.url, title: content.title });
-    return true;
+    return 'shared';
   } catch (error) {
-    // Closing the sheet rejects with "AbortError"; anything else is worth a note.
-    if (!(error instanceof DOMException && error.name === 'AbortError')) logger.info('Sharing failed', error);
+    // Closing the sheet rejects with "AbortError"; anything else (no gesture, a refused text) failed.
+    if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
+    logger.info('Sharing failed', error);
+    return 'unavailable';
+  }
+}
+
+/**
+ * Puts a text on the clipboard through the browser's clipboard, or, where that is missing or refused,
+ * by copying it out of a hidden field (older web views).
+ */
+export async function copyThroughBrowser(
+  text: string,
+  nav: Pick<Navigator, 'clipboard'> | undefined = typeof navigator === 'undefined' ? undefined : navigator,
+  doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
+): Promise<boolean> {
+  try {
+    if (typeof nav?.clipboard?.writeText === 'function') {
+      await nav.clipboard.writeText(text);
+      return true;
+    }
+  } catch (error) {
+    logger.info('The clipboard refused the text', error);
+  }
+  if (!doc?.body || typeof doc.execCommand !== 'function') return false;
+  const field = doc.createElement('textarea');
+  field.value = text;
+  field.setAttribute('readonly', '');
+  field.style.position = 'fixed';
+  field.style.opacity = '0';
+  doc.body.appendChild(field);
+  try {
+    field.select();
+    return doc.execCommand('copy');
+  } catch (error) {
+    logger.info('The text could not be copied', error);
     return false;
+  } finally {
+    field.remove();
   }
 }
 
@@ -142,8 +179,12 @@ export class BrowserDeviceService extends DeviceService {
     else await (badge.clearAppBadge?.() ?? badge.setAppBadge(0));
   }
 
-  async share(content: ShareContent): Promise<boolean> {
+  async share(content: ShareContent): Promise<ShareOutcome> {
     return shareThroughBrowser(content);
+  }
+
+  async copyText(text: string): Promise<boolean> {
+    return copyThroughBrowser(text);
   }
 
   private async acquire(): Promise<void> {

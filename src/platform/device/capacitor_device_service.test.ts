@@ -19,17 +19,19 @@ describe('CapacitorDeviceService', () => {
 
   it('shares through the system sheet; nothing is sent where it cannot, and a closed sheet is no failure', async () => {
     const device = new CapacitorDeviceService(built);
-    expect(await device.share({ text: 'https://portal.example/onboarding' })).toBe(true);
+    expect(await device.share({ text: 'https://portal.example/onboarding' })).toBe('shared');
     expect(share.calls).toEqual([
       ['canShare', undefined],
       ['share', { text: 'https://portal.example/onboarding', url: undefined, title: undefined }],
     ]);
     share.answers.share = () => Promise.reject(new Error('Share canceled'));
-    expect(await device.share({ text: 'x' })).toBe(false);
+    expect(await device.share({ text: 'x' })).toBe('cancelled');
+    share.answers.share = () => Promise.reject(new Error('No activity found'));
+    expect(await device.share({ text: 'x' })).toBe('unavailable');
     delete share.answers.share;
     share.answers.canShare = () => ({ value: false });
     share.calls.length = 0;
-    expect(await device.share({ text: 'x' })).toBe(false);
+    expect(await device.share({ text: 'x' })).toBe('unavailable');
     expect(share.methods()).toEqual(['canShare']);
     share.answers.canShare = () => ({ value: true });
   });

@@ -4,13 +4,14 @@ import { KeepAwake } from '@capacitor-community/keep-awake';
 import { ScreenOrientation, type OrientationLockType } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
 import { logger } from '../../core/logger';
-import { openAllowedUrl } from './browser_device_service';
+import { copyThroughBrowser, openAllowedUrl } from './browser_device_service';
 import {
   DeviceService,
   type AppLifecycleState,
   type DeviceOrientation,
   type PackageInfo,
   type ShareContent,
+  type ShareOutcome,
 } from './device_service';
 
 const lockTypes: [DeviceOrientation[], OrientationLockType][] = [
@@ -96,15 +97,21 @@ export class CapacitorDeviceService extends DeviceService {
     else await Badge.clear();
   }
 
-  async share(content: ShareContent): Promise<boolean> {
+  async share(content: ShareContent): Promise<ShareOutcome> {
     try {
-      if (!(await Share.canShare()).value) return false;
+      if (!(await Share.canShare()).value) return 'unavailable';
       await Share.share({ text: content.text, url: content.url, title: content.title });
-      return true;
+      return 'shared';
     } catch (error) {
-      // The plugin rejects when the user closes the sheet without choosing an app.
-      logger.info('Sharing was not done', error);
-      return false;
+      // The plugin rejects with "Share canceled" when the user closes the sheet without choosing an app.
+      if (error instanceof Error && /cancel/i.test(error.message)) return 'cancelled';
+      logger.info('Sharing failed', error);
+      return 'unavailable';
     }
+  }
+
+  async copyText(text: string): Promise<boolean> {
+    // The shell's web view has the browser's clipboard.
+    return copyThroughBrowser(text);
   }
 }

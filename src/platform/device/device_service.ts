@@ -18,8 +18,14 @@ export interface ShareContent {
 }
 
 /**
+ * How an offer to the share sheet ended: shared; closed by the user without sharing; or not offered
+ * at all (no share sheet here, or it failed), in which case the caller may copy the text instead.
+ */
+export type ShareOutcome = 'shared' | 'cancelled' | 'unavailable';
+
+/**
  * Services of the device: screen wake lock, app lifecycle, package information, orientation, URLs,
- * the share sheet.
+ * the share sheet and the clipboard.
  */
 export abstract class DeviceService {
   /** Keeps the screen awake (true) or lets it sleep (false). Never raises. */
@@ -42,9 +48,9 @@ export abstract class DeviceService {
   /** Shows `count` on the app's icon (0 clears it) where the device can. Raises when it cannot. */
   abstract setBadgeCount(count: number): Promise<void>;
 
-  /**
-   * Offers `content` through the system's share sheet. True once the user shared it; false when the
-   * device has no share sheet, the user closed it, or it failed. Never raises.
-   */
-  abstract share(content: ShareContent): Promise<boolean>;
+  /** Offers `content` through the system's share sheet and tells how that ended. Never raises. */
+  abstract share(content: ShareContent): Promise<ShareOutcome>;
+
+  /** Puts `text` on the clipboard. True once it is there; false where it could not be. Never raises. */
+  abstract copyText(text: string): Promise<boolean>;
 }

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
 import { DateExtensions } from '../../../core/extensions/date_extensions';
-import { logger } from '../../../core/logger';
 import { useT } from '../../../l10n/use_t';
 import type { OnboardingProgress } from '../../../models/onboarding_progress';
 import type { StoreOnboardingStep } from '../../../models/store_onboarding_step';
-import { DeviceService } from '../../../platform/device/device_service';
+import { shareOrCopy } from '../../../services/sharing/share_or_copy';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { useController } from '../../../ui/use_controller';
 import { AvatarsStack } from '../../../ui/widgets/avatar/avatars_stack';
@@ -19,12 +17,6 @@ import {
   onboardingFigures,
 } from '../controller/onboarding_progress_screen_controller';
 import './onboarding_progress_screen.css';
-
-function share(text: string): void {
-  const device = container.tryFind(DeviceService);
-  if (!device) return;
-  device.share({ text }).catch((error: unknown) => logger.info('Sharing was not done', error));
-}
 
 function StepRow({ step, next }: { step: StoreOnboardingStep; next: StoreOnboardingStep | undefined }) {
   const t = useT();
@@ -106,7 +98,7 @@ export const OnboardingProgressScreen = observer(function OnboardingProgressScre
               className="zk-onboarding__icon-button"
               aria-label={t.homeOnboardingShare}
               data-testid="onboarding-share"
-              onClick={() => share(sharePath)}
+              onClick={() => void shareOrCopy({ text: sharePath })}
             >
               <SvgBuilder asset="assets/svgs/share.svg" width={24} height={24} tint={chromeColors.textTertiary} />
             </button>

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
-import { container } from '../../../../core/container';
-import { logger } from '../../../../core/logger';
-import { DeviceService } from '../../../../platform/device/device_service';
+import { shareOrCopy } from '../../../../services/sharing/share_or_copy';
 import { useT } from '../../../../l10n/use_t';
 import { AvatarsStack } from '../../../../ui/widgets/avatar/avatars_stack';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
@@ -10,13 +8,6 @@ import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { OpenTileAnimation } from '../../../../ui/widgets/transitions/open_tile_animation';
 import type { HomeScreenController } from '../../controllers/home_screen_controller';
 import { HomeCard } from './home_card';
-
-/** Shares the store's onboarding page address through the system's share sheet, where there is one. */
-function share(text: string): void {
-  const device = container.tryFind(DeviceService);
-  if (!device) return;
-  device.share({ text }).catch((error: unknown) => logger.info('Sharing was not done', error));
-}
 
 // The progress page loads with the first opening of the card.
 const OnboardingProgressScreen = lazy(() =>
@@ -53,7 +44,8 @@ export const OnboardingTile = observer(function OnboardingTile({
             data-testid="home-onboarding-share"
             onClick={(e) => {
               e.stopPropagation();
-              share(path);
+              // Through the share sheet, or copied where there is none.
+              void shareOrCopy({ text: path });
             }}
             style={{ background: 'none', border: 'none', borderRadius: 4, padding: 2 }}
           >
