@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoSignIn } from './demo';
+import { demoRequests, demoSignIn } from './demo';
 
 const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
@@ -49,6 +49,40 @@ test.describe('checklist templates on the phone', () => {
     await expect(sheet).toHaveCount(0);
     await expect(menu.getByTestId('inactive-checklists').getByTestId('checklist-row-2')).toBeVisible();
     await expect(menu.getByTestId('active-checklists').getByTestId('checklist-row-2')).toHaveCount(0);
+  });
+
+  test('the category chosen again fetches again; a tall phone pages the activity until it ends', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 1400 });
+    const menu = await openChecklists(page);
+    const lists = async () =>
+      (await demoRequests(page))
+        .filter((r) => r.RequestType === 'GetChecklistTemplateList')
+        .map((r) => r.Data.ChecklistTypeID);
+    for (let i = 0; i < 2; i++) {
+      await menu.getByTestId('checklist-category').click();
+      await page.getByTestId('popup-menu').getByText('Operations', { exact: true }).click();
+    }
+    await expect(menu.getByTestId('checklist-category')).toHaveText('Operations');
+    await expect.poll(async () => (await lists()).slice(-2)).toEqual(['1', '1']);
+    await menu.getByTestId('checklist-category').click();
+    await page.getByTestId('popup-menu').getByText('All', { exact: true }).click();
+    await expect(menu.getByTestId('checklist-category')).toHaveText('Category');
+
+    await menu.getByTestId('checklist-row-1').click();
+    const screen = page.getByTestId('checklist-template-menu-view');
+    const rows = screen.getByTestId('template-activity-rows').locator('[data-testid^="todo-tile-"]');
+    await expect(rows.first()).toBeVisible();
+    // Without a scroll, pages follow while the rows do not fill the view, until an empty one.
+    const pages = async () =>
+      (await demoRequests(page)).filter((r) => r.RequestType === 'GetTemplateActivity').map((r) => r.Data.PageIndex);
+    const view = (await screen.getByTestId('template-activity').boundingBox())!;
+    await expect
+      .poll(async () => {
+        const last = (await rows.last().boundingBox())!;
+        return last.y + last.height > view.y + view.height;
+      })
+      .toBe(true);
+    expect((await pages()).length).toBeGreaterThan(1);
   });
 
   test('a team member sees the templates without the managing controls', async ({ page }) => {

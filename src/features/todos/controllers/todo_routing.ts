@@ -19,7 +19,7 @@ export type TodoRoute =
   | { kind: 'none' };
 
 /**
- * The road of a tap: an unassigned to-do is picked up, an assigned one that has not started counts
+ * The road of a tap: an unassigned to-do is picked up (on a tablet after the PIN), an assigned one that has not started counts
  * down, else its kind's screen opens. A task, checklist or safe count on a tablet does not reload
  * the list when it closes; a checklist on a tablet asks for the PIN first.
  */
@@ -102,6 +102,8 @@ export async function handleRouting(
   const refresh = () => refreshCallback?.();
   switch (route.kind) {
     case 'pickup': {
+      // On a shared tablet the pick-up acts for the person at it: the PIN first, as on the dashboard's row.
+      if (tablet && !(await deps.tabletSignIn())) return;
       const assignee = tablet ? await deps.pickOnTablet() : await deps.pickOnPhone(todo);
       if (assignee === null) return;
       let taken = false;

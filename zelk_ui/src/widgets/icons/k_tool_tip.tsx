@@ -85,6 +85,10 @@ export function KToolTip({ message, title }: KToolTipProps) {
         onClick={() => {
           if (!open) setOpen(true);
         }}
+        // Reached by the keyboard it opens too; a focus given back by a closing dialog does not open it.
+        onFocus={(e) => {
+          if (!open && e.currentTarget.matches(':focus-visible')) setOpen(true);
+        }}
       >
         <ZELKIcon path="assets/icons/information.svg" size={24} color={c.textTertiary} />
       </button>

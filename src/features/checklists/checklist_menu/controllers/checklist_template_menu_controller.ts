@@ -189,6 +189,15 @@ export class ChecklistTemplateMenuController {
     await this.getActivityData();
   }
 
+  /**
+   * Asks for the next page while the rows shown do not fill the view (a tall screen cannot scroll to
+   * where the next page is asked for), until an empty page ends the list or a page fails.
+   */
+  fillView(maxExtent: number): void {
+    if (maxExtent > 0 || this.isLoading || this.isLastPage || this.isFirstLoad || this.activityFailed) return;
+    void this.getActivityData();
+  }
+
   /** Asks for the next page once the list has been scrolled to 80 % of its length, towards its end. */
   onScroll(position: number, maxExtent: number, towardsEnd: boolean): void {
     if (towardsEnd && !this.isLoading && maxExtent > 0 && position >= 0.8 * maxExtent) void this.getActivityData();

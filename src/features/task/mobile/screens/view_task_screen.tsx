@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { ZELKIcon } from 'zelk_ui';
+import { KToolTip, ZELKIcon } from 'zelk_ui';
 import { RequestState } from '../../../../core/enums/request_state';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
@@ -120,8 +120,13 @@ const Details = observer(function Details({ c }: { c: ViewTaskScreenController }
           {t.completionImage && (
             <>
               <div className="task-label">{tx.tkAdditionalRequirements}</div>
-              <div className="task-text" title={tx.tkCompletionImageInfo}>
-                {tx.tkCompletionImage} ⓘ
+              <div
+                className="task-text"
+                data-testid="task-completion-image"
+                style={{ display: 'flex', alignItems: 'center', gap: 4 }}
+              >
+                {tx.tkCompletionImage}
+                <KToolTip title={tx.tkCompletionImageLabel} message={tx.tkCompletionImageInfo} />
               </div>
             </>
           )}

@@ -1,6 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { RequestState } from '../../../../../core/enums/request_state';
 import { formatDate } from '../../../../../core/format';
 import { logger } from '../../../../../core/logger';
@@ -49,12 +49,25 @@ const todoOf = (row: JsonMap): Todo | null => {
 const ActivityTab = observer(function ActivityTab({ c }: { c: ChecklistTemplateMenuController }) {
   const t = useT();
   const lastTop = useRef(0);
+  const content = useRef<HTMLIonContentElement>(null);
   const rows = c.filterActivityData;
+  const pending = c.isLoading;
+  useEffect(() => {
+    if (pending || rows.length === 0) return;
+    let live = true;
+    void content.current?.getScrollElement().then((el) => {
+      if (live) c.fillView(el.scrollHeight - el.clientHeight);
+    });
+    return () => {
+      live = false;
+    };
+  }, [c, rows.length, pending]);
   const refresh = (e: CustomEvent<RefresherEventDetail>) => {
     void c.reloadActivity().finally(() => e.detail.complete());
   };
   return (
     <IonContent
+      ref={content}
       scrollEvents
       data-testid="template-activity"
       onIonScroll={(e) => {
@@ -307,6 +320,11 @@ export const MobilePortraitCheckListTemplateMenuView = observer(function MobileP
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
           {c.state === RequestState.error ? (
             <FetchErrorScreen message={t.ctTemplateLoadFailed} onRetry={c.retry} />
+          ) : c.state === RequestState.loading ? (
+            // Until the template's reply, neither "No Activity" nor "No Questions" would be true.
+            <div data-testid="template-loading" style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+              <LoadingCircle />
+            </div>
           ) : c.selectedTab === 0 ? (
             <ActivityTab c={c} />
           ) : c.selectedTab === 1 ? (
