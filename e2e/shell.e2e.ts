@@ -40,10 +40,15 @@ test.describe('phone', () => {
     await page.getByTestId('profile-screen').getByTestId('profile-photo').click();
     await page.getByTestId('profile-settings-screen').getByTestId('settings-logout').click();
     await expect(visible(page, 'login-page')).toBeVisible();
+    // The profile and its settings leave with the app: the form is what shows.
+    await expect(page.getByTestId('profile-settings-screen')).toHaveCount(0);
+    await expect(page.getByTestId('profile-screen')).toHaveCount(0);
+    await expect(page.locator('#login-screen').getByPlaceholder('Enter email')).toBeVisible();
 
     // The next sign-in starts again on the first tab.
     await signIn(page, 'leader@demo.zelk');
     await expect(visible(page, 'tab-dashboard-page').getByTestId('home-dashboard')).toBeVisible();
+    await expect(page.getByTestId('profile-screen')).toHaveCount(0);
     await expect(page.locator('#tab-menu-page:not(.ion-page-hidden)')).toHaveCount(0);
   });
 

@@ -12,6 +12,7 @@ import { rootRoutes } from '../services/global/root_navigator';
 import { setAppNavigation, setStandbyNavigation } from './root_switch';
 import { installEmployeeSearchSheets } from '../features/employees/employee_search_sheets';
 import { buildSettings } from '../core/build_settings';
+import { installLayerHistory } from './layer_history';
 import { OverlayHost } from './overlay_host';
 import { TabletShiftsDashboardPage } from './tablet_shift_menu_panel';
 import { routerFuture } from './router_future';
@@ -146,6 +147,7 @@ export function AppRoot({ standby = false }: { standby?: boolean }) {
   // device opened again), the first page's number formats are made once the page is idle after its
   // first frame, not in the render of the first reply that writes an amount.
   useEffect(() => (standby ? undefined : whenIdle(warmUpUserFormats)), [standby]);
+  useEffect(() => (standby ? undefined : installLayerHistory()), [standby]);
   return (
     <KThemeProvider theme={lightTheme}>
       <IonApp style={standby ? standbyStyle : undefined}>

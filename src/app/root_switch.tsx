@@ -3,6 +3,7 @@ import { lazyComponent } from '../ui/lazy_component';
 import { logger } from '../core/logger';
 import { whenIdle } from '../core/utils/when_idle';
 import { GlobalController } from '../services/global/global_controller';
+import { OverlayService } from '../services/overlay/overlay_service';
 import { RootNavigator, rootRoutes, type RootNavigation } from '../services/global/root_navigator';
 import { buildSettings } from '../core/build_settings';
 import './root_switch.css';
@@ -75,6 +76,9 @@ export function RootSwitch() {
           setAppNavigation(null);
           window.history.replaceState(null, '', path);
           if (modeRef.current.kind === 'app') {
+            // What the app had open above its pages (a profile, its settings) leaves with it, after
+            // the address, so that a card's own history entry is left to the sign-in form's.
+            OverlayService.instance.closeAll();
             setStandby(false);
             setGeneration((g) => g + 1);
           }

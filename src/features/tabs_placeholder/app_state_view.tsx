@@ -7,17 +7,14 @@ import { logger } from '../../core/logger';
 import { useT } from '../../l10n/use_t';
 import { AppState } from '../../models/app_state';
 import { DeviceService } from '../../platform/device/device_service';
-import { IdentityService } from '../../platform/identity/identity_service';
+import { AuthenticationRepository } from '../../data/repositories/authentication/authentication_repository';
 import { GlobalController } from '../../services/global/global_controller';
 import { AppButton } from '../../ui/widgets/buttons/app_button';
 import './tabs_placeholder.css';
 
-/** Signs the user out; a failure is logged. */
+/** Signs the user out once the sign-out hooks have run (pending writes, the session's figures); a failure is logged. */
 export function signOut(): void {
-  container
-    .find(IdentityService)
-    .signOut()
-    .catch((error: unknown) => logger.error('Signing out failed', error));
+  AuthenticationRepository.instance.logOut().catch((error: unknown) => logger.error('Signing out failed', error));
 }
 
 /** The sign-in road again; it reports its own failure through the app state. */

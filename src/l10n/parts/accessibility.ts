@@ -34,6 +34,7 @@ export const accessibilityEn = {
   a11yMinutes: (n: number) => (n === 1 ? '1 minute' : `${n} minutes`),
   a11yStartTime: 'Start time',
   a11yEndTime: 'End time',
+  a11yFilter: 'Filter',
 };
 
 export const accessibilityEs: typeof accessibilityEn = {
@@ -71,4 +72,5 @@ export const accessibilityEs: typeof accessibilityEn = {
   a11yMinutes: (n: number) => (n === 1 ? '1 minuto' : `${n} minutos`),
   a11yStartTime: 'Hora de inicio',
   a11yEndTime: 'Hora de fin',
+  a11yFilter: 'Filtrar',
 };

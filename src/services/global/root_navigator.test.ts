@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RootNavigator, restoredStart } from './root_navigator';
+import { RootNavigator, pageBelow, restoredStart } from './root_navigator';
 
 describe('RootNavigator', () => {
   afterEach(() => RootNavigator.preparers.clear());
@@ -63,5 +63,27 @@ describe('restoredStart', () => {
     navigator.setStartAddress('/tabs/team');
     expect(navigator.takeStartAddress()).toBe('/tabs/team');
     expect(navigator.takeStartAddress()).toBeNull();
+  });
+});
+
+describe('pageBelow', () => {
+  it.each([
+    ['/tabs/shifts/shift/5', '/tabs/shifts'],
+    ['/tabs/shifts/safe-count/4', '/tabs/shifts'],
+    ['/tabs/dashboard/positions', '/tabs/dashboard'],
+    ['/tabs/menu/admin/accountability?x=1', '/tabs/menu'],
+    ['/waste', '/tabs/menu'],
+    ['/scoreboard', '/tabs/team'],
+    ['/scoreboard/safe-counts', '/scoreboard'],
+    ['/setup-builder/5/13', '/tabs/shifts'],
+    ['/setup-viewer/5/13', '/tabs/shifts'],
+    ['/shift-config/areas', '/tabs/shifts'],
+    // a tab's first page and the pages it does not know have nothing below
+    ['/tabs/shifts', null],
+    ['/tabs/menu/', null],
+    ['/tablet/shift/7', null],
+    ['/login', null],
+  ] as const)('%s goes back to %s', (address, expected) => {
+    expect(pageBelow(address)).toBe(expected);
   });
 });

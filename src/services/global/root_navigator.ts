@@ -63,6 +63,23 @@ export function restoredStart(address: string, isTablet: boolean): RestoredStart
   return parent ? { root: parent[1], then: null } : null;
 }
 
+/**
+ * The page the app opens a phone page from, for a Back or Close on a page with no history behind it
+ * (opened by a reload or a link): a tab's inner page goes to its tab's first page, a page above the
+ * tabs to the tab it is opened from. Null for a tab's first page and for pages it does not know.
+ */
+export function pageBelow(address: string): string | null {
+  const bare = address.split(/[?#]/)[0] ?? '';
+  const tab = phoneTabs.exec(bare);
+  if (tab) {
+    const root = `/tabs/${tab[1] ?? 'dashboard'}`;
+    return bare.replace(/\/$/, '') === root ? null : root;
+  }
+  if (bare === '/scoreboard/safe-counts') return '/scoreboard';
+  const above = phonePagesAbove.find(([p]) => p.test(bare)) ?? phoneParents.find(([p]) => p.test(bare));
+  return above ? above[1] : null;
+}
+
 /** How the router carries out a root navigation. */
 export interface RootNavigation {
   /** Clears the stack and shows `path` as its only page. */

@@ -1,5 +1,6 @@
 import { container } from '../../core/container';
 import { logger } from '../../core/logger';
+import { pageBelow } from '../global/root_navigator';
 
 /** What the router gives the service once it is mounted. */
 export interface RouterPort {
@@ -34,16 +35,28 @@ export class NavigationService {
     this.with((p) => p.push(path, 'forward', 'push'));
   }
 
-  /** Opens `path` in place of the current page, which leaves no history entry. */
-  replace(path: string): void {
-    this.with((p) => p.push(path, 'forward', 'replace'));
+  /**
+   * Opens `path` in place of the current page, which leaves no history entry; `animated: false` for a
+   * page that changes only what it shows (another shift of the same dashboard).
+   */
+  replace(path: string, { animated = true }: { animated?: boolean } = {}): void {
+    this.with((p) => p.push(path, animated ? 'forward' : 'none', 'replace'));
   }
 
-  /** Returns to the previous page; returns false when there is none. */
+  /**
+   * Returns to the previous page. A page with no history behind it (opened by a reload or a link) is
+   * replaced by the page the app opens it from; returns false when there is neither.
+   */
   pop(): boolean {
     const p = this.port;
-    if (!p || !p.canGoBack()) return false;
-    p.goBack();
+    if (!p) return false;
+    if (p.canGoBack()) {
+      p.goBack();
+      return true;
+    }
+    const below = pageBelow(p.currentPath());
+    if (!below) return false;
+    p.push(below, 'back', 'replace');
     return true;
   }
 

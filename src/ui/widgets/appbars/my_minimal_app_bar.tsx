@@ -66,9 +66,16 @@ export function MyMinimalAppBar({
       >
         {title}
       </div>
-      <div role="button" onClick={() => void onTrailing?.()} style={{ width: 25, height: 15, cursor: 'pointer' }}>
-        {trailing}
-      </div>
+      {onTrailing ? (
+        <div role="button" onClick={() => void onTrailing()} style={{ width: 25, height: 15, cursor: 'pointer' }}>
+          {trailing}
+        </div>
+      ) : (
+        // Keeps the title centred; without an action it is nothing to press.
+        <div aria-hidden style={{ width: 25, height: 15 }}>
+          {trailing}
+        </div>
+      )}
     </header>
   );
 }

@@ -16,6 +16,8 @@ export interface MyMinimalAppBar2Props {
   buttonColor?: string;
   buttonStyle?: CSSProperties;
   buttonText?: ReactNode;
+  /** What a screen reader says for a right control drawn as a picture. */
+  buttonLabel?: string;
   controller?: TextEditingController;
   hideBackButton?: boolean;
   iconSize?: number;
@@ -115,10 +117,15 @@ export const MyMinimalAppBar2 = observer(function MyMinimalAppBar2(p: MyMinimalA
 
   // The right control, at least 44 by 44 to touch, grown around what it draws so that it stays where it
   // was drawn. `placed` sets where it sits: in the small title's row, or pinned to the bar's corner.
+  // Without a text or a picture the right control only keeps the title's room: nothing to press.
+  const isControl = p.buttonText !== undefined && p.buttonText !== null && rightTappable;
   const rightControl = (placed: CSSProperties) =>
     right === null ? null : (
       <div
-        role="button"
+        role={isControl ? 'button' : undefined}
+        aria-hidden={isControl ? undefined : true}
+        aria-label={isControl ? p.buttonLabel : undefined}
+        aria-disabled={isControl && !onRight ? true : undefined}
         data-testid="app-bar-right"
         onClick={rightTappable ? onRight : undefined}
         tabIndex={rightTappable && onRight ? 0 : undefined}

@@ -247,6 +247,7 @@ export const Scoreboard = observer(function Scoreboard() {
             testId="scoreboard-filter-button"
           />
         }
+        buttonLabel={t.a11yFilter}
         buttonCallback={() => showAreaSelectionBottomSheet(c)}
       />
       <IonContent className="scb-page">

@@ -157,7 +157,10 @@ const ShiftSwitcher = observer(function ShiftSwitcher({ c }: { c: ShiftsDashboar
         data-testid="dashboard-shift-switcher"
         aria-label={t.sdShiftsHint}
         value={c.selectedShift?.submissionId ?? ''}
-        onChange={(e) => void c.changeShift(Number(e.target.value))}
+        // The address follows the shift shown, so that a reload or a link comes back to it.
+        onChange={(e) =>
+          NavigationService.instance.replace(shiftsPaths.shift(Number(e.target.value)), { animated: false })
+        }
         style={{ border: 'none', fontSize: 16, fontWeight: 600, background: 'none', textAlign: 'center' }}
       >
         {!c.selectedShift && <option value="">{c.shiftName || t.sdShiftsHint}</option>}
