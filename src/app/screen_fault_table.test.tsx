@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterAll, describe, expect, it } from 'vitest';
 import { demoServer } from '../../demo/node';
-import { AccountabilityView } from '../features/accountability';
+import { AccountabilityView, DisciplinaryActionReviewView } from '../features/accountability';
 import { AccountabilityReporting } from '../features/accountability_reporting/mobile/screens/accountability_reporting';
 import { AreasView } from '../features/areas';
 import { EmployeeView } from '../features/employees';
@@ -43,6 +43,14 @@ import { TeamScreenWrapper } from '../features/team_feed';
 import { MobilePortraitWasteView } from '../features/waste';
 import { WasteReporting } from '../features/waste/mobile/screens/waste_reporting/waste_reporting';
 import { container } from '../core/container';
+import { checklistBuilderDeps } from '../features/checklists/checklist_builder/checklist_builder_screens';
+import { ChecklistBuilderView } from '../features/checklists/checklist_builder/mobile/screens/checklist_builder_view';
+import { checklistViewerDeps } from '../features/checklists/checklist_viewer/checklist_viewer_deps';
+import { ChecklistViewerScreenController } from '../features/checklists/checklist_viewer/controllers/checklist_viewer_screen_controller';
+import { ChecklistViewerScreen } from '../features/checklists/checklist_viewer/mobile/screens/checklist_viewer_screen';
+import { CommentScreen } from '../features/team_feed/mobile/screens/comment_screen';
+import { CreateBroadcastScreen } from '../features/team_feed/mobile/screens/create_broadcast_screen';
+import { useController } from '../ui/use_controller';
 import { answerEveryRequestWith, faultKinds, type FaultKind } from '../test/screen_faults';
 import { seeded, signInDemoLeader } from '../test/screen_session';
 
@@ -109,11 +117,16 @@ const families: Family[] = [
   { name: 'waste', page: () => <MobilePortraitWasteView /> },
   { name: 'waste reports', page: () => <WasteReporting /> },
   { name: 'checklists', page: () => <CheckListMenuView /> },
+  { name: 'checklist viewer (phone)', page: () => <PhoneChecklistViewer submissionId={1} /> },
+  { name: 'checklist builder', page: () => <ChecklistBuilderView templateId={1} deps={checklistBuilderDeps} /> },
   { name: 'checklist reports', page: () => <ChecklistsReportingScreen /> },
   { name: 'accountability', page: () => <AccountabilityView /> },
+  { name: 'a disciplinary review', page: () => <DisciplinaryActionReviewView daId={1} /> },
   { name: 'accountability reports', page: () => <AccountabilityReporting /> },
   { name: 'tasks', page: () => <HomeTasksScreen /> },
   { name: 'team feed', page: () => <TeamScreenWrapper /> },
+  { name: "a post's comments", page: () => <CommentScreen feedItemId={1} fromSubFeed={false} /> },
+  { name: 'broadcast composer', page: () => <CreateBroadcastScreen /> },
   { name: 'notifications', page: () => <NotificationsView /> },
   { name: 'scoreboard', page: () => <Scoreboard /> },
   { name: 'rewards', page: () => <RewardsManagementView /> },
@@ -123,6 +136,19 @@ const families: Family[] = [
   { name: 'profile', page: () => <ProfileScreen userId={2} /> },
   { name: 'menu', page: () => <NewMenu />, loadsNothing: true },
 ];
+
+/** The phone's checklist viewer of one submission, with its controller as its opener makes it. */
+function PhoneChecklistViewer({ submissionId }: { submissionId: number }) {
+  const c = useController(ChecklistViewerScreenController, {
+    tag: `fault-table-${submissionId}`,
+    create: () =>
+      new ChecklistViewerScreenController(
+        submissionId,
+        checklistViewerDeps(() => undefined),
+      ),
+  });
+  return <ChecklistViewerScreen controller={c} tablet={false} />;
+}
 
 /** A dashboard of today's shift as the safe count screen reads it. */
 const dashboardOfToday = () =>

@@ -65,7 +65,6 @@ const sameInBothLanguages = new Set<string>([
   'crTraining',
   'crByChecklist',
   'crByChecklistLine',
-  'crTryAgain',
   'crSearchHint',
   'crChecklist',
   'crCompletion',

@@ -68,7 +68,6 @@ export const accountabilityReportingEn = {
   arOptionsLoadFailed: 'An error has occurred while fetching data. Please try again.',
   arLoadFailed: 'Some of this report could not be loaded.',
   arListLoadFailed: 'This list could not be loaded.',
-  arTryAgain: 'Try Again',
 };
 
 export const accountabilityReportingEs: typeof accountabilityReportingEn = {
@@ -114,5 +113,4 @@ export const accountabilityReportingEs: typeof accountabilityReportingEn = {
   arOptionsLoadFailed: 'Se ha producido un error al obtener los datos. Inténtalo de nuevo.',
   arLoadFailed: 'Parte de este informe no se pudo cargar.',
   arListLoadFailed: 'No se pudo cargar esta lista.',
-  arTryAgain: 'Intentar de nuevo',
 };

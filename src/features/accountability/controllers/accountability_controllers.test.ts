@@ -1,3 +1,4 @@
+import { RequestState } from '../../../core/enums/request_state';
 import { describe, expect, it, vi } from 'vitest';
 import { Toast } from 'zelk_ui';
 import { AccountabilityType } from '../../../core/enums/accountability_type';
@@ -117,11 +118,14 @@ describe('the accountability log', () => {
     expect([again.length, empty.noMoreRecords]).toEqual([1, true]);
   });
 
-  it('ends its loading on a failed first page, which can be asked again', async () => {
+  it('ends a failed first page in the error, which a retry asks again', async () => {
     answerWith({ Data: 'None', Error: 'Unknown employee' });
     const c = log();
     await c.getUserAccountabilityLogData();
-    expect([c.isLoading, c.isFetching, c.failed, c.isFirstLoad]).toEqual([false, false, true, true]);
+    expect([c.state, c.isFetching]).toEqual([RequestState.error, false]);
+    const seen = answerWith({ Data: { CurrentPeriod: [], History: [entry(4)] }, Error: 'None' });
+    await c.retry();
+    expect([c.state, seen[0]!.body.Data.PageIndex, c.history.length]).toEqual([RequestState.success, 0, 1]);
   });
 
   it('reloads from its first page when a record changes elsewhere while it is watched, dropping a page in flight', async () => {
@@ -143,10 +147,10 @@ describe('the accountability log', () => {
     await viewMore;
     await vi.waitFor(() => expect(c.isFetching).toBe(false));
     expect(seen.map((p) => p.body.Data.PageIndex)).toContain(0);
-    expect([c.currentPeriodPointTotal, c.history.map((e) => String(e.Date).slice(8, 10)), c.isLoading]).toEqual([
+    expect([c.currentPeriodPointTotal, c.history.map((e) => String(e.Date).slice(8, 10)), c.state]).toEqual([
       0,
       ['09'],
-      false,
+      RequestState.success,
     ]);
     stop();
     changes.changed();

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
+import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { DateTimeValue, type JsonMap } from '../../../core/record';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
@@ -23,7 +24,7 @@ const maps = (v: unknown): JsonMap[] =>
 
 /**
  * One employee's accountability log: the current period and the history before it, newest first,
- * a page at a time. One request runs at a time; a failed request ends the loading and can be retried.
+ * a page at a time. One request runs at a time; a failed first page is the sheet's error, with `retry`.
  * While watched, a change to an accountability record made elsewhere loads it again from its first page.
  */
 export class AccountabilityLogController {
@@ -31,11 +32,11 @@ export class AccountabilityLogController {
   currentPeriod: JsonMap[] = [];
   history: JsonMap[] = [];
   pageIndex = 0;
-  isFirstLoad = true;
-  isLoading = false;
+  /** The first page: `success` once it is in; a later page or a reload that fails keeps what shows. */
+  state: RequestState = RequestState.loading;
+  /** A page (or a reload) is on its way. */
   isFetching = false;
   noMoreRecords = false;
-  failed = false;
   readonly date: DateTimeValue;
   private generation = 0;
   private stopWatching: (() => void) | null = null;
@@ -80,7 +81,16 @@ export class AccountabilityLogController {
   /** The first page, or the next page of history. */
   async getUserAccountabilityLogData(): Promise<void> {
     if (this.isFetching || this.noMoreRecords) return;
-    await this.fetch(this.isFirstLoad, this.isFirstLoad);
+    const first = this.state !== RequestState.success;
+    await this.fetch(first, first);
+  }
+
+  /** The first page again, after it failed. */
+  async retry(): Promise<void> {
+    if (this.state !== RequestState.error) return;
+    this.generation += 1;
+    this.noMoreRecords = false;
+    await this.fetch(true, true);
   }
 
   /**
@@ -104,8 +114,7 @@ export class AccountabilityLogController {
   private async fetch(first: boolean, showLoading: boolean): Promise<void> {
     const generation = ++this.generation;
     this.isFetching = true;
-    this.failed = false;
-    if (showLoading) this.isLoading = true;
+    if (showLoading) this.state = RequestState.loading;
     try {
       const reply = await ops.getUserAccountabilityLog(
         this.request,
@@ -121,7 +130,7 @@ export class AccountabilityLogController {
         if (first) {
           this.pageIndex = 0;
           this.logData = data;
-          this.isFirstLoad = false;
+          this.state = RequestState.success;
           this.currentPeriod = maps(data.CurrentPeriod);
           this.history = [...history].sort(newestFirst);
         } else if (history.length > 0) {
@@ -133,13 +142,11 @@ export class AccountabilityLogController {
     } catch (error) {
       if (generation !== this.generation) return;
       logger.error('Loading the accountability log failed', error);
-      runInAction(() => (this.failed = true));
+      runInAction(() => {
+        if (this.state !== RequestState.success) this.state = RequestState.error;
+      });
     } finally {
-      if (generation === this.generation)
-        runInAction(() => {
-          this.isFetching = false;
-          this.isLoading = false;
-        });
+      if (generation === this.generation) runInAction(() => (this.isFetching = false));
     }
   }
 

@@ -4,7 +4,8 @@ import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { DateTimeValue, type JsonMap } from '../../../core/record';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
-import { AppUser } from '../../../models/app_user';
+import { type AppUser } from '../../../models/app_user';
+import { DisciplinaryActionDetail } from '../../../models/disciplinary_action_detail';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
 import { EmployeeController } from '../../../services/global/employee_controller';
@@ -12,14 +13,7 @@ import { accountabilityOperations as ops } from '../../../services/request/opera
 import { errorMessage } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
-import {
-  intOf,
-  liveSession,
-  mayReview,
-  reportUnlessShown,
-  textOf,
-  type AccountabilitySession,
-} from './accountability_session';
+import { intOf, liveSession, mayReview, reportUnlessShown, type AccountabilitySession } from './accountability_session';
 
 /** 0 no decision, 1 defer, 2 enforce. */
 export type ReviewDecision = 0 | 1 | 2;
@@ -122,12 +116,12 @@ export class DisciplinaryActionReviewController {
     return this.decision !== 0 && !this.isSaving && this.notesController.text !== '' && this.mayReview;
   }
 
-  /** Loads the details, then prefills the decision and its entries; a failure is kept for a retry. */
   /** Started once by the screen's hook: the first load. */
   onInit(): void {
     void this.getDisciplinaryActionDetails();
   }
 
+  /** Loads the details, then prefills the decision and its entries; a failure is kept for a retry. */
   async getDisciplinaryActionDetails(): Promise<void> {
     const seq = ++this.loadSeq;
     this.detailsState = RequestState.loading;
@@ -135,8 +129,10 @@ export class DisciplinaryActionReviewController {
       const reply = await ops.getDisciplinaryActionDetails(this.deps.request, this.daId);
       const first: unknown = Array.isArray(reply) ? reply[0] : null;
       if (!first || typeof first !== 'object' || Array.isArray(first)) throw new Error('No details in the reply');
+      // Details that cannot be read (a field of the wrong type) are a failed load, not an empty review.
+      const detail = DisciplinaryActionDetail.fromMap(first as JsonMap);
       if (seq !== this.loadSeq) return;
-      runInAction(() => this.prefill(first as JsonMap));
+      runInAction(() => this.prefill(first as JsonMap, detail));
       void this.getInfractionList();
     } catch (error) {
       logger.error('Loading the disciplinary action failed', error);
@@ -148,26 +144,16 @@ export class DisciplinaryActionReviewController {
     }
   }
 
-  private prefill(d: JsonMap): void {
+  private prefill(d: JsonMap, detail: DisciplinaryActionDetail): void {
     this.details = d;
-    const start = DateTimeValue.tryParse(textOf(d, 'StartDate'));
-    const end = DateTimeValue.tryParse(textOf(d, 'EndDate'));
-    const notified = DateTimeValue.tryParse(textOf(d, 'NotifiedDate'));
-    if (start) this.startDate = start;
-    if (end) this.endDate = end;
-    if (notified) this.notifiedDate = notified;
-    const notes = textOf(d, 'Notes');
-    if (notes !== null) this.notesController.setText(notes);
-    const typeId = intOf(d, 'DisciplinaryActionTypeID');
-    const reviewed = d.NotifiedBy !== undefined && d.NotifiedBy !== null;
-    if (reviewed && typeId !== 0) this.decision = 2;
-    if (typeId === 0) this.decision = 1;
-    const signature = textOf(d, 'SignatureData');
-    if (signature !== null) this.signature = signature;
-    const witnessId = intOf(d, 'WitnessID');
-    if (witnessId !== null) {
-      this.witness = new AppUser(textOf(d, 'WitnessFirstName') ?? '', textOf(d, 'WitnessLastName') ?? '', witnessId);
-    }
+    if (detail.startDate) this.startDate = detail.startDate;
+    if (detail.endDate) this.endDate = detail.endDate;
+    if (detail.notifiedDate) this.notifiedDate = detail.notifiedDate;
+    if (detail.notes !== null) this.notesController.setText(detail.notes);
+    if (detail.isReviewed && detail.typeId !== 0) this.decision = 2;
+    if (detail.typeId === 0) this.decision = 1;
+    if (detail.signatureData !== null) this.signature = detail.signatureData;
+    if (detail.witness) this.witness = detail.witness;
     this.detailsState = RequestState.success;
   }
 

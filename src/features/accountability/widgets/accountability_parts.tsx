@@ -1,35 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useT } from '../../../l10n/use_t';
-import { AppElevatedButton } from '../../../ui/widgets/buttons/app_elevated_button';
-import { chromeColors, chromeText } from '../../../ui/widgets/chrome_tokens';
-import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
-
-/** The centred loading indicator of the accountability pages and sheets. */
-export function AccLoading() {
-  return (
-    <div data-testid="acc-loading" style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-      <div style={{ width: 40, height: 40 }}>
-        <LoadingCircle />
-      </div>
-    </div>
-  );
-}
-
-/** A failed load: what failed and a retry. */
-export function AccFailure({ message, detail, onRetry }: { message: string; detail?: string; onRetry: () => void }) {
-  const t = useT();
-  return (
-    <div data-testid="acc-failure" style={{ padding: 24, textAlign: 'center', display: 'grid', gap: 12 }}>
-      <p style={{ ...chromeText.bodyLgMedium, color: chromeColors.textPrimary }}>{message}</p>
-      {detail && <p style={{ ...chromeText.bodyMdRegular, color: chromeColors.textSecondary }}>{detail}</p>}
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <AppElevatedButton onPressed={onRetry} enabled loading={false} testId="acc-retry">
-          <span style={{ color: chromeColors.white, padding: '0 16px' }}>{t.accRetry}</span>
-        </AppElevatedButton>
-      </div>
-    </div>
-  );
-}
+import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 /** A grey label above a dark value. */
 export function DisciplinaryActionTitleAndBottomText({ title, value }: { title: string; value: ReactNode }) {

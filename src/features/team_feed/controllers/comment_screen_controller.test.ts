@@ -53,6 +53,7 @@ function screen(
     user: () => new AppUser('Ana', 'Bell', 5),
     deleteFile: async () => undefined,
     toasts: { success: (m) => told.push(m), error: (m) => told.push(m), warning: (m) => told.push(m) },
+    writeFailed: (text) => told.push(typeof text === 'function' ? text(appLocalizationsEn) : text),
     mainFeed: () => mainFeed,
   });
   return { c, adds, writes, told };

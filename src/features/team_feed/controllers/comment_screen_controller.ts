@@ -12,6 +12,7 @@ import type { TeamFeedItem } from '../../../models/team_feed/team_feed_item';
 import { TeamFeedItemValueBroadcast } from '../../../models/team_feed/team_feed_item_value';
 import { CloudStorageService } from '../../../services/cloud_storage/cloud_storage_service';
 import { GlobalController } from '../../../services/global/global_controller';
+import { reportFailedWrite, type FailureText } from '../../../services/failures/failure_reporter';
 import { Request } from '../../../services/request/request';
 import { errorMessage } from '../../../services/request/reply_treatments';
 import { FeedController } from './feed_controller';
@@ -32,6 +33,8 @@ export interface CommentDeps {
   user: () => AppUser;
   deleteFile: (path: string) => Promise<void>;
   toasts: FeedToasts;
+  /** A change the backend did not take: the user is told in a red notice, the cause is logged. */
+  writeFailed: (text: FailureText, cause: unknown) => void;
   /** The Team tab's feed, while it is open. */
   mainFeed: () => FeedController | undefined;
 }
@@ -41,6 +44,7 @@ const defaultDeps = (): CommentDeps => ({
   user: () => GlobalController.instance.appUser,
   deleteFile: (path) => CloudStorageService.instance.deleteFile(path),
   toasts: feedToasts,
+  writeFailed: reportFailedWrite,
   mainFeed: () => container.tryFind(FeedController, 'main'),
 });
 
@@ -193,12 +197,11 @@ export class CommentScreenController {
       this.updateMainFeedItem();
       return true;
     } catch (e) {
-      logger.error('A comment was not added', e);
       runInAction(() => {
         this.commentsList = this.commentsList.filter((c) => c !== provisional);
         this.sending--;
       });
-      this.deps.toasts.error(t().feedAddCommentFailed);
+      this.deps.writeFailed((t) => t.feedAddCommentFailed, e);
       return false;
     }
   }
@@ -219,7 +222,6 @@ export class CommentScreenController {
       runInAction(() => this.patchPost((p) => p.copyWith({ comments: Math.max(0, p.comments - 1) })));
       this.updateMainFeedItem();
     } catch (e) {
-      logger.error('A comment was not deleted', e);
       runInAction(() => {
         if (this.commentsList.some((c) => c.commentID === comment.commentID)) return;
         const next = [...this.commentsList];
@@ -227,7 +229,7 @@ export class CommentScreenController {
         next.splice(at >= 0 ? at : Math.min(Math.max(index, 0), next.length), 0, comment);
         this.commentsList = next;
       });
-      this.deps.toasts.error(t().feedDeleteCommentFailed);
+      this.deps.writeFailed((t) => t.feedDeleteCommentFailed, e);
     }
   }
 
@@ -246,9 +248,8 @@ export class CommentScreenController {
     try {
       await this.deps.backend.updateItemLikeStatus(commentId, 2, wasLiked ? 0 : 1);
     } catch (e) {
-      logger.error('A comment like was not saved', e);
       runInAction(() => this.replaceComment(commentId, (c) => c.copyWith({ hasLiked: wasLiked, likes })));
-      this.deps.toasts.error(t().feedLikeFailed);
+      this.deps.writeFailed((t) => t.feedLikeFailed, e);
     } finally {
       this.commentLikesInFlight.delete(commentId);
     }
@@ -266,9 +267,8 @@ export class CommentScreenController {
       await this.deps.backend.updateItemLikeStatus(post.feedItemId, 1, wasLiked ? 0 : 1);
       this.updateMainFeedItem();
     } catch (e) {
-      logger.error('A like was not saved', e);
       runInAction(() => this.patchPost((p) => p.copyWith({ hasLiked: wasLiked, likes })));
-      this.deps.toasts.error(t().feedLikeFailed);
+      this.deps.writeFailed((t) => t.feedLikeFailed, e);
     } finally {
       this.postLikeInFlight = false;
     }
@@ -281,8 +281,7 @@ export class CommentScreenController {
     try {
       await this.deps.backend.deleteFeedItem(post.feedItemId);
     } catch (e) {
-      logger.error('A post was not deleted', e);
-      this.deps.toasts.error(t().feedDeleteFailed);
+      this.deps.writeFailed((t) => t.feedDeleteFailed, e);
       return false;
     }
     if (post.content instanceof TeamFeedItemValueBroadcast) {

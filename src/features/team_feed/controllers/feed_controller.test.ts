@@ -55,6 +55,7 @@ function feed(options: ConstructorParameters<typeof FeedController>[0] = {}, emp
     employees: () => employees,
     deleteFile: async (path) => void deleted.push(path),
     toasts: told.toasts,
+    writeFailed: (text) => told.shown.push(typeof text === 'function' ? text(appLocalizationsEn) : text),
     today: () => DateTimeValue.local(2026, 12, 27),
   });
   return { c, ...b, told: told.shown, deleted };

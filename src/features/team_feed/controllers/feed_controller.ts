@@ -15,6 +15,7 @@ import { TeamFeedItem } from '../../../models/team_feed/team_feed_item';
 import { TeamFeedItemValueBroadcast } from '../../../models/team_feed/team_feed_item_value';
 import { CloudStorageService } from '../../../services/cloud_storage/cloud_storage_service';
 import { EmployeeController } from '../../../services/global/employee_controller';
+import { reportFailedWrite, type FailureText } from '../../../services/failures/failure_reporter';
 import { Request } from '../../../services/request/request';
 import { errorMessage } from '../../../services/request/reply_treatments';
 import { type TeamDateEntry, withDateEntries } from './feed_dates';
@@ -41,6 +42,8 @@ export interface FeedDeps {
   employees: () => readonly AppUser[];
   deleteFile: (path: string) => Promise<void>;
   toasts: FeedToasts;
+  /** A change the backend did not take: the user is told in a red notice, the cause is logged. */
+  writeFailed: (text: FailureText, cause: unknown) => void;
   today: () => DateTimeValue;
 }
 
@@ -49,6 +52,7 @@ const defaultDeps = (): FeedDeps => ({
   employees: () => EmployeeController.instance.employees,
   deleteFile: (path) => CloudStorageService.instance.deleteFile(path),
   toasts: feedToasts,
+  writeFailed: reportFailedWrite,
   today: () => DateTimeValue.now(),
 });
 
@@ -274,13 +278,12 @@ export class FeedController {
     try {
       await this.deps.backend.updateItemLikeStatus(post.feedItemId, 1, wasLiked ? 0 : 1);
     } catch (e) {
-      logger.error('A like was not saved', e);
       runInAction(() => {
         const i = this.indexOfPost(post.feedItemId);
         const now = this.feedItems[i];
         if (now instanceof TeamFeedItem) this.replaceAt(i, now.copyWith({ hasLiked: wasLiked, likes }));
       });
-      this.deps.toasts.error(t().feedLikeFailed);
+      this.deps.writeFailed((t) => t.feedLikeFailed, e);
     } finally {
       this.likesInFlight.delete(post.feedItemId);
     }
@@ -295,9 +298,8 @@ export class FeedController {
     try {
       await this.deps.backend.deleteFeedItem(post.feedItemId);
     } catch (e) {
-      logger.error('A post was not deleted', e);
       if (removed instanceof TeamFeedItem) runInAction(() => this.putBack(removed, index, after));
-      this.deps.toasts.error(t().feedDeleteFailed);
+      this.deps.writeFailed((t) => t.feedDeleteFailed, e);
       return;
     }
     if (post.content instanceof TeamFeedItemValueBroadcast) {

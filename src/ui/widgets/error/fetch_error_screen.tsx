@@ -6,13 +6,16 @@ import { SvgBuilder } from '../svg/svg_builder';
 
 /**
  * The one view of a failed load: the empty-state logo, what failed ("Something went wrong" unless the
- * screen says more) and "Try Again", which runs the controller's `retry`.
+ * screen says more), the reply's own text below it where the screen has one, and "Try Again", which
+ * runs the controller's `retry`.
  */
 export const FetchErrorScreen = observer(function FetchErrorScreen({
   message,
+  detail,
   onRetry,
 }: {
   message?: string;
+  detail?: string;
   onRetry: () => void;
 }) {
   const t = useT();
@@ -32,6 +35,7 @@ export const FetchErrorScreen = observer(function FetchErrorScreen({
         <SvgBuilder asset="assets/svgs/empty_state_logo.svg" width={120} height={120} />
         <div style={{ height: 10 }} />
         <p style={chromeText.titleMdMedium}>{message ?? t.somethingWentWrong}</p>
+        {detail && <p style={{ ...chromeText.bodyMdRegular, color: chromeColors.textSecondary }}>{detail}</p>}
         <div style={{ height: 10 }} />
         <AppElevatedButton onPressed={onRetry} enabled loading={false}>
           <span style={{ ...chromeText.bodyLgRegular, color: chromeColors.white }}>{t.tryAgainButton}</span>

@@ -12,10 +12,12 @@ import { FeatureScreens } from '../../../../services/navigation/feature_screens'
 import { OverlayService } from '../../../../services/overlay/overlay_service';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { SegmentToggle } from '../../../../ui/widgets/toggles/segment_toggle';
 import { AccountabilitySettingScreenController } from '../../controllers/accountability_setting_screen_controller';
-import { AccFailure, AccLoading, accCard } from '../../widgets/accountability_parts';
+import { accCard } from '../../widgets/accountability_parts';
 import { EditAccountabilityModalSheet, type EditorResult } from '../widgets/edit_accountability_modal_sheet';
 
 /** The sentence under the open period: its "ZELK Support" opens the ticket form once support is registered. */
@@ -106,9 +108,9 @@ export const AccountabilitySettingScreen = observer(function AccountabilitySetti
       <MyMinimalAppBar2 title={t.accSettingsTitle} isBackArrow />
       <IonContent>
         {c.state === RequestState.loading ? (
-          <AccLoading />
+          <LoadingView />
         ) : c.state === RequestState.error ? (
-          <AccFailure message={t.accError(c.error)} onRetry={() => void c.init()} />
+          <FetchErrorScreen message={t.accError(c.error)} onRetry={() => void c.init()} />
         ) : (
           <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
             {c.selectedPeriodOption && <AccountabilityPeriodTile option={c.selectedPeriodOption} />}

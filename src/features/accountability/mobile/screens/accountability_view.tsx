@@ -12,13 +12,14 @@ import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sh
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { OverviewContainer } from '../../../../ui/widgets/container/overview_container';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { SegmentToggle } from '../../../../ui/widgets/toggles/segment_toggle';
 import { AccountabilityLogAdminController } from '../../controllers/accountability_log_admin_controller';
 import { accountabilityPaths } from '../../accountability_paths';
 import { accountabilityOpeners } from '../../accountability_openers_impl';
-import { AccFailure, AccLoading } from '../../widgets/accountability_parts';
 import { AssignDisciplinaryActionBottomDrawer } from '../widgets/assign_disciplinary_action_bottom_drawer';
 import { ModifyAdminstrators } from '../widgets/modify_adminstrators';
 
@@ -131,12 +132,20 @@ export const AccountabilityView = observer(function AccountabilityView() {
       {c.state === RequestState.success && <MyMinimalAppBar2 title={t.accTitle} leftAlignedLargeTitle isBackArrow />}
       <IonContent>
         {c.state === RequestState.loading ? (
-          <AccLoading />
+          <LoadingView />
         ) : c.state === RequestState.error ? (
-          <AccFailure message={t.accError(c.error)} onRetry={() => void c.init()} />
+          <FetchErrorScreen message={t.accError(c.error)} onRetry={() => void c.init()} />
         ) : (
           <>
-            <IonRefresher slot="fixed" onIonRefresh={(e) => void c.init().then(() => e.detail.complete())}>
+            <IonRefresher
+              slot="fixed"
+              onIonRefresh={(e) => {
+                // The reload shows the page's own loading state, which takes this refresher off the page:
+                // it is done with at once, while it is still there to be told.
+                void e.detail.complete();
+                void c.init();
+              }}
+            >
               <IonRefresherContent />
             </IonRefresher>
             <div style={{ padding: 16 }}>

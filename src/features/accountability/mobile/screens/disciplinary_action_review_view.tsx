@@ -12,6 +12,8 @@ import { popCurrentRoute } from '../../../../ui/widgets/appbars/pop_current_rout
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { DatePicker } from '../../../../ui/widgets/calendar/date_picker';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { EmployeeSearchListTile } from '../../../../ui/widgets/employee_selection/employee_search_list_tile';
 import { SuggestionSearch } from '../../../../ui/widgets/search/suggestion_search';
 import { SuggestionSearchVariation } from '../../../../ui/widgets/search/suggestion_search_variation';
@@ -19,7 +21,7 @@ import { openSignatureScreen } from '../../../../ui/widgets/signature/signature_
 import { DefaultTextField } from '../../../../ui/widgets/text_field/default_text_field';
 import { intOf, textOf } from '../../controllers/accountability_session';
 import { DisciplinaryActionReviewController } from '../../controllers/disciplinary_action_review_controller';
-import { AccButton, AccFailure, AccLoading } from '../../widgets/accountability_parts';
+import { AccButton } from '../../widgets/accountability_parts';
 
 /** One contributing infraction: its type, its day (3/05/2024) and its points as a magnitude. */
 export function DAReviewInfractionListTile({ row }: { row: JsonMap }) {
@@ -339,13 +341,13 @@ export const DisciplinaryActionReviewView = observer(function DisciplinaryAction
           </span>
         </div>
         {c.detailsState.key === 'error' ? (
-          <AccFailure
+          <FetchErrorScreen
             message={t.accDetailsError}
             detail={c.detailsError}
             onRetry={() => void c.getDisciplinaryActionDetails()}
           />
         ) : !c.hasDetails ? (
-          <AccLoading />
+          <LoadingView />
         ) : !c.mayReview ? (
           <p data-testid="da-review-not-allowed" style={{ color: chromeColors.titleGrey }}>
             {c.isOwnAction ? t.accReviewOwnAction : t.accReviewNotAllowed}

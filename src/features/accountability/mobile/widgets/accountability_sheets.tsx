@@ -1,14 +1,17 @@
 import { useLocalController } from '../../../../ui/use_controller';
+import { RequestState } from '../../../../core/enums/request_state';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useDeferredValue, useMemo } from 'react';
 import { DateTimeValue, type JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { usePageView } from '../../../../ui/widgets/utility_widgets/internal_page_view';
 import { AccountabilityLogController } from '../../controllers/accountability_log_controller';
 import { intOf, liveSession, textOf } from '../../controllers/accountability_session';
-import { AccFailure, AccLoading, DisciplinaryActionTitleAndBottomText } from '../../widgets/accountability_parts';
+import { DisciplinaryActionTitleAndBottomText } from '../../widgets/accountability_parts';
 import {
   AccountabilityDaOrInfractionContainer,
   AccountabilityPictureNameAndRole,
@@ -174,10 +177,10 @@ export const AccountabilityLogBottomSheet = observer(function AccountabilityLogB
   return (
     <div data-testid="accountability-log-sheet" style={{ background: chromeColors.white, minHeight: '100%' }}>
       <ModalBottomSheetHeader title={t.accTitle} hasBackArrow={hasBackArrow} backArrowCallback={pages.previousPage} />
-      {c.isLoading ? (
-        <AccLoading />
-      ) : c.failed && c.isFirstLoad ? (
-        <AccFailure message={t.accLogError} onRetry={() => void c.getUserAccountabilityLogData()} />
+      {c.state === RequestState.loading ? (
+        <LoadingView />
+      ) : c.state === RequestState.error ? (
+        <FetchErrorScreen message={t.accLogError} onRetry={() => void c.retry()} />
       ) : (
         <div style={{ paddingTop: 15 }}>
           <AccountabilityPictureNameAndRole user={user} userId={userId} />
@@ -234,9 +237,9 @@ export const DisciplinaryActionBottomSheet = observer(function DisciplinaryActio
         backArrowCallback={pages.previousPage}
       />
       {c.state.key === 'error' ? (
-        <AccFailure message={t.accDetailsError} detail={c.error} onRetry={() => void c.getData()} />
+        <FetchErrorScreen message={t.accDetailsError} detail={c.error} onRetry={() => void c.getData()} />
       ) : !c.hasDetails ? (
-        <AccLoading />
+        <LoadingView />
       ) : (
         <div style={{ padding: '15px 13px 40px', display: 'grid', gap: 30 }}>
           <AccountabilityPictureNameAndRole user={d} userId={intOf(d, 'AssignedTo') ?? 0} />
@@ -402,7 +405,11 @@ export const ViewInfractionBottomSheet = observer(function ViewInfractionBottomS
         buttonCallback={() => pages.nextPage(<EditInfractionBottomSheet controller={c} />)}
       />
       {c.state.key === 'error' ? (
-        <AccFailure message={t.accInfractionError} detail={c.error} onRetry={() => void c.getInfractionDetails()} />
+        <FetchErrorScreen
+          message={t.accInfractionError}
+          detail={c.error}
+          onRetry={() => void c.getInfractionDetails()}
+        />
       ) : (
         <div style={{ padding: '10px 20px', display: 'grid', gap: 16 }}>
           <AccountabilityPictureNameAndRole user={d} userId={userId} />

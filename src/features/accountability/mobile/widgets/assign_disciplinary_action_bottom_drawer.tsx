@@ -6,11 +6,11 @@ import { useT } from '../../../../l10n/use_t';
 import type { DisciplinaryActionType } from '../../../../models/disciplinary_action_type';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { EmployeeSelector } from '../../../../ui/widgets/employee_selection/employee_selector';
 import { SuggestionSearch } from '../../../../ui/widgets/search/suggestion_search';
 import { AppText } from '../../../../ui/widgets/utility_widgets/app_text';
 import { AssignDisciplinaryActionController } from '../../controllers/assign_disciplinary_action_controller';
-import { AccLoading } from '../../widgets/accountability_parts';
 
 /** "Add Disciplinary Action": an employee, a type and who manages it; one controller per opening. */
 export const AssignDisciplinaryActionBottomDrawer = observer(function AssignDisciplinaryActionBottomDrawer() {
@@ -26,7 +26,7 @@ export const AssignDisciplinaryActionBottomDrawer = observer(function AssignDisc
       <ModalSheetAppBar title={t.accAssignTitle} onClose={() => handle?.close()} />
       {c.isAssigning ? (
         <div style={{ textAlign: 'center', padding: 24 }}>
-          <AccLoading />
+          <LoadingView />
           <div style={{ fontSize: 16, fontWeight: 500 }}>{t.accAssigning}</div>
         </div>
       ) : (

@@ -1,18 +1,16 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { RequestState } from '../../../../core/enums/request_state';
 import { SearchableType } from '../../../../core/enums/searchable_type';
-import { logger } from '../../../../core/logger';
-import { DateTimeValue } from '../../../../core/record';
 import { parseDateToFormatFromDateObject } from '../../../../core/utils/parse_date_to_format_from_date_object';
 import { useT } from '../../../../l10n/use_t';
 import { AppUser } from '../../../../models/app_user';
-import { InfractionType } from '../../../../models/infraction_type';
+import type { InfractionType } from '../../../../models/infraction_type';
 import { reportFailedWrite } from '../../../../services/failures/failure_reporter';
 import { DialogService } from '../../../../services/overlay/dialog_service';
-import { accountabilityOperations as ops } from '../../../../services/request/operations/accountability';
-import { Request } from '../../../../services/request/request';
 import { SimpleConfirmationDialog } from '../../../../ui/overlays/simple_confirmation_dialog';
 import { useLocalController } from '../../../../ui/use_controller';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { DatePicker } from '../../../../ui/widgets/calendar/date_picker';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
@@ -21,85 +19,10 @@ import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_shee
 import { SuggestionSearch } from '../../../../ui/widgets/search/suggestion_search';
 import { SuggestionSearchVariation } from '../../../../ui/widgets/search/suggestion_search_variation';
 import { DefaultTextField } from '../../../../ui/widgets/text_field/default_text_field';
-import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
 import { usePageView } from '../../../../ui/widgets/utility_widgets/internal_page_view';
 import { intOf, textOf } from '../../controllers/accountability_session';
 import type { InfractionDetailsController } from '../../controllers/infraction_details_controller';
-import { AccFailure, AccLoading } from '../../widgets/accountability_parts';
-
-const descendingByName = (a: InfractionType, b: InfractionType) => (a.name < b.name ? 1 : a.name > b.name ? -1 : 0);
-
-/** The edit sheet's own state: the type, the day and the notes to save. */
-class EditInfractionState {
-  selectedInfraction: InfractionType | null = null;
-  infractionTypes: InfractionType[] = [];
-  /** The type list's load: the selector waits for it, and a failure offers "Try Again". */
-  typesState: 'loading' | 'ready' | 'failed' = 'loading';
-  private typesLoad: Promise<InfractionType[]> | null = null;
-  instanceDate: DateTimeValue;
-  readonly notesController: TextEditingController;
-
-  constructor(private readonly details: Record<string, unknown>) {
-    this.instanceDate = DateTimeValue.tryParse(textOf(details, 'InstanceDate')) ?? DateTimeValue.now();
-    this.notesController = new TextEditingController(textOf(details, 'Description') ?? '');
-    makeAutoObservable<this, 'details' | 'typesLoad'>(
-      this,
-      {
-        details: false,
-        typesLoad: false,
-        notesController: false,
-        selectedInfraction: observableRef,
-        infractionTypes: observableRef,
-        instanceDate: observableRef,
-      },
-      { autoBind: true },
-    );
-  }
-
-  /** Started once by the sheet's hook: the type list. */
-  onInit(): void {
-    this.getInfractionData().catch(() => undefined);
-  }
-
-  /** "Try Again" after the type list failed to load. */
-  retry(): void {
-    this.getInfractionData().catch(() => undefined);
-  }
-
-  /** The types, newest name first; loaded once, and a load on its way is shared rather than sent again. */
-  getInfractionData(): Promise<InfractionType[]> {
-    if (this.infractionTypes.length > 0) return Promise.resolve(this.infractionTypes);
-    this.typesLoad ??= this.loadTypes().finally(() => (this.typesLoad = null));
-    return this.typesLoad;
-  }
-
-  private async loadTypes(): Promise<InfractionType[]> {
-    this.typesState = 'loading';
-    try {
-      const rows = await ops.getInfractionTypeList(Request.instance);
-      const types = rows
-        .filter((r): r is Record<string, unknown> => !!r && typeof r === 'object')
-        .map(InfractionType.fromMap)
-        .sort(descendingByName);
-      runInAction(() => {
-        this.infractionTypes = types;
-        this.selectedInfraction = types.find((x) => x.id === intOf(this.details, 'InfractionTypeID')) ?? null;
-        this.typesState = 'ready';
-      });
-      return types;
-    } catch (error) {
-      logger.error('Loading the infraction types failed', error);
-      runInAction(() => (this.typesState = 'failed'));
-      throw error;
-    }
-  }
-  setInfraction(item: InfractionType | null): void {
-    this.selectedInfraction = item;
-  }
-  onTapCallback(date: DateTimeValue | null): void {
-    if (date) this.instanceDate = date;
-  }
-}
+import { EditInfractionController } from '../../controllers/edit_infraction_controller';
 
 /** Changes a recorded infraction's type, day and notes, or deletes it; either closes the whole paged sheet. */
 export const EditInfractionBottomSheet = observer(function EditInfractionBottomSheet({
@@ -109,7 +32,7 @@ export const EditInfractionBottomSheet = observer(function EditInfractionBottomS
 }) {
   const t = useT();
   const pages = usePageView();
-  const s = useLocalController(() => new EditInfractionState(c.infractionDetails));
+  const s = useLocalController(() => new EditInfractionController(c.infractionDetails));
   const d = c.infractionDetails;
   const save = async () => {
     const type = s.selectedInfraction;
@@ -139,7 +62,7 @@ export const EditInfractionBottomSheet = observer(function EditInfractionBottomS
         buttonCallback={() => void save()}
       />
       {c.isLoading ? (
-        <AccLoading />
+        <LoadingView />
       ) : (
         <div style={{ padding: '10px 20px', display: 'grid', gap: 14 }}>
           <div style={{ color: chromeColors.titleGrey }}>{t.accEmployee}</div>
@@ -161,8 +84,8 @@ export const EditInfractionBottomSheet = observer(function EditInfractionBottomS
             formatter="M/d/yy"
             onChange={s.onTapCallback}
           />
-          {s.typesState === 'failed' ? (
-            <AccFailure message={t.accInfractionTypesError} onRetry={s.retry} />
+          {s.typesState === RequestState.error ? (
+            <FetchErrorScreen message={t.accInfractionTypesError} onRetry={s.retry} />
           ) : (
             <SuggestionSearch
               searchableType={SearchableType.infraction}

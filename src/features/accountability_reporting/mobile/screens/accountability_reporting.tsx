@@ -3,6 +3,7 @@ import { useLayoutEffect, useState, type MouseEvent } from 'react';
 import type { DateTimeValue, JsonMap } from '../../../../core/record';
 import { logger } from '../../../../core/logger';
 import { useT } from '../../../../l10n/use_t';
+import { LoadErrorLine } from '../../../../ui/widgets/error/load_error_line';
 import { LocalizationService } from '../../../../l10n/localization_service';
 import { handleFetchError } from '../../../../services/dialogs/handle_fetch_error';
 import { EmployeeController } from '../../../../services/global/employee_controller';
@@ -37,7 +38,7 @@ import {
   TotalAccountabilityTile,
   UsersThatReceivedAccountability,
 } from '../widgets/report_cards';
-import { choosePeriod, PeriodPill, ReportError } from '../widgets/report_parts';
+import { choosePeriod, PeriodPill } from '../widgets/report_parts';
 import { DisciplinaryActionsPageView, TotalAccountabilityPageView } from './total_accountability_page_view';
 import '../widgets/accountability_reporting.css';
 
@@ -128,7 +129,7 @@ const ReportBody = observer(function ReportBody({
   );
   return (
     <div data-testid="ar-report-body">
-      {c.hasError && <ReportError onRetry={() => void c.retry()} />}
+      {c.hasError && <LoadErrorLine testId="ar-error" message={t.arLoadFailed} onRetry={() => void c.retry()} />}
       <TotalAccountabilityTile
         infractionCount={c.totals.Infraction}
         daCount={c.totals.DA}

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { JsonMap } from '../../../../core/record';
 import { getDateString } from '../../../../core/utils/get_date_string';
 import { useT } from '../../../../l10n/use_t';
+import { LoadErrorLine } from '../../../../ui/widgets/error/load_error_line';
 import type { EmployeeAccountability } from '../../../../models/employee_accountability';
 import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sheet';
 import { useLocalController } from '../../../../ui/use_controller';
@@ -38,7 +39,7 @@ import {
 } from '../../controllers/report_math';
 import { EmployeeRow } from './report_cards';
 import { usePaging } from './total_lists';
-import { ReportError, ReportingFilterContainer, SortHeader, SortMark } from './report_parts';
+import { ReportingFilterContainer, SortHeader, SortMark } from './report_parts';
 import './accountability_reporting.css';
 
 /** A new tall sheet whose first page is `page`. */
@@ -175,7 +176,7 @@ const InfractionsByDaySecondBottomSheet = observer(function InfractionsByDaySeco
   return (
     <Page title={t.arInfractionsByDay} chosen={label} testId="ar-by-day-2">
       <SortHeader left={t.arInfraction} order={order} onToggle={() => setOrder(cycleSort(order))} />
-      {c.failed && <ReportError text={t.arListLoadFailed} onRetry={() => void c.refresh()} />}
+      {c.failed && <LoadErrorLine testId="ar-error" message={t.arListLoadFailed} onRetry={() => void c.refresh()} />}
       <Rows>
         {sortByCount(c.rows, order).map((r, i) => (
           <button
@@ -239,7 +240,7 @@ const InfractionsByRoleSecondBottomSheet = observer(function InfractionsByRoleSe
   return (
     <Page title={t.arInfractionsByRole} chosen={label} testId="ar-by-role-2">
       <SortHeader left={t.arInfraction} order={order} onToggle={() => setOrder(toggleSort(order))} />
-      {c.failed && <ReportError text={t.arListLoadFailed} onRetry={() => void c.refresh()} />}
+      {c.failed && <LoadErrorLine testId="ar-error" message={t.arListLoadFailed} onRetry={() => void c.refresh()} />}
       <Rows>
         {sortByCount(c.rows, order).map((r, i) => (
           <button
@@ -294,7 +295,7 @@ const InstancesPage = observer(function InstancesPage({
         <span>{t.arEmployees}</span>
         <span>{t.arDate}</span>
       </div>
-      {c.failed && <ReportError text={t.arListLoadFailed} onRetry={() => void c.refresh()} />}
+      {c.failed && <LoadErrorLine testId="ar-error" message={t.arListLoadFailed} onRetry={() => void c.refresh()} />}
       <Rows>
         {c.rows.map((r, i) => (
           <button
@@ -415,7 +416,7 @@ export const InfractionsByWeekBottomSheet = observer(function InfractionsByWeekB
             <EmptyState title={t.arNoWeeklyView} message={t.arNoWeeklyViewMessage} />
           </div>
         )}
-        {c.failed && <ReportError text={t.arListLoadFailed} onRetry={() => void c.retry()} />}
+        {c.failed && <LoadErrorLine testId="ar-error" message={t.arListLoadFailed} onRetry={() => void c.retry()} />}
         {c.loading && (
           <div className="zk-ar-loading">
             <LoadingCircle />
@@ -470,7 +471,7 @@ const InfractionsByWeekSecondBottomSheet = observer(function InfractionsByWeekSe
           <SortMark order={c.sortOrder === 1 ? 1 : 2} />
         </button>
       </div>
-      {c.failed && <ReportError text={t.arListLoadFailed} onRetry={() => void c.refresh()} />}
+      {c.failed && <LoadErrorLine testId="ar-error" message={t.arListLoadFailed} onRetry={() => void c.refresh()} />}
       <Rows
         end={
           c.filteredInfractions.length === 0 &&

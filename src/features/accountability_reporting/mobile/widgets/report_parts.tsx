@@ -159,19 +159,6 @@ export function SortMark({ order }: { order: SortOrder }) {
   );
 }
 
-/** A load that failed, with its retry. */
-export function ReportError({ text, onRetry }: { text?: string; onRetry: () => void }) {
-  const t = useT();
-  return (
-    <div className="zk-ar-error" role="alert" data-testid="ar-error">
-      <span>{text ?? t.arLoadFailed}</span>
-      <button type="button" onClick={onRetry}>
-        {t.arTryAgain}
-      </button>
-    </div>
-  );
-}
-
 /** A count box of a summary card: grey without a count, the brand tint or a neutral tone with one. */
 export function CountBox({
   value,

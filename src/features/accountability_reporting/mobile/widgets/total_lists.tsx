@@ -3,6 +3,7 @@ import { memo, useEffect, useRef, type MouseEvent } from 'react';
 import { monthName } from '../../../../core/format';
 import type { JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
+import { LoadErrorLine } from '../../../../ui/widgets/error/load_error_line';
 import type { AppUser } from '../../../../models/app_user';
 import type { DisciplinaryActionType } from '../../../../models/disciplinary_action_type';
 import type { InfractionType } from '../../../../models/infraction_type';
@@ -24,7 +25,7 @@ import type {
   TotalAccountabilityController,
   TotalList,
 } from '../../controllers/total_accountability_controller';
-import { choosePeriod, pick, PeriodPill, ReportError } from './report_parts';
+import { choosePeriod, pick, PeriodPill } from './report_parts';
 import './accountability_reporting.css';
 
 /** Whether a laid-out list's rows do not fill it yet. A list not laid out (no height) never asks. */
@@ -242,7 +243,7 @@ export const TotalListGroups = observer(function TotalListGroups({
           <ActionDay key={groupKey(g)} group={g} isFirst={i === 0} onReviewed={reload} />
         ),
       )}
-      {failed && <ReportError text={t.arListLoadFailed} onRetry={() => void c.retry(list)} />}
+      {failed && <LoadErrorLine testId="ar-error" message={t.arListLoadFailed} onRetry={() => void c.retry(list)} />}
       {list === 'das' && c.daLoading && groups.length > 0 && (
         <div className="zk-ar-loading">
           <LoadingCircle />

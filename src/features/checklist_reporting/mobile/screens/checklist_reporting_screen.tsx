@@ -15,7 +15,7 @@ import { CompletionByXContainer } from '../widgets/completion_by_x_container';
 import { FilterBarContainer } from '../widgets/filter_bar_container';
 import { NewScreenContainer } from '../widgets/summary_entries';
 import { ChecklistReportingLoading } from './checklist_reporting_loading';
-import { ReportError } from './report_error';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import '../widgets/checklist_reporting.css';
 
 const icon = (asset: string) => <SvgBuilder asset={asset} width={18} height={18} fit="contain" />;
@@ -79,7 +79,11 @@ export const ChecklistsReportingScreen = observer(function ChecklistsReportingSc
         {c.state === RequestState.success ? (
           <Success c={c} />
         ) : c.state === RequestState.error ? (
-          <ReportError text={c.loads.errorText} onRetry={() => void c.init()} />
+          <FetchErrorScreen
+            message={t.crErrorOccurred}
+            detail={c.loads.errorText ?? undefined}
+            onRetry={() => void c.init()}
+          />
         ) : (
           <ChecklistReportingLoading />
         )}

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { RequestState } from '../../../../core/enums/request_state';
 import type { JsonMap } from '../../../../core/record';
 import type { SequenceEntry } from '../../../../data/repositories/checklist/checklist_template_repository';
 import { appLocalizationsEn as en } from '../../../../l10n/app_localizations';
@@ -103,6 +104,34 @@ describe('ChecklistBuilderController', () => {
     expect(repository.addChecklistTemplateQuestion).not.toHaveBeenCalled();
     expect(repository.updateChecklistTemplateSequence).not.toHaveBeenCalled();
     expect(c.isPublished).toBe(true);
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('time-out'))],
+    ['no template', () => Promise.resolve(null)],
+    ['a name of the wrong type', () => Promise.resolve({ ...row(), ChecklistTemplateName: 5 })],
+  ])('ends a first load with %s in the error, editing nothing, until a retry loads it', async (_, reply) => {
+    const { c, repository } = setup(checkbox);
+    repository.getChecklistTemplate.mockImplementationOnce(reply as () => Promise<JsonMap>);
+    await c.fetchChecklistTemplateData({ storeCopy: true });
+    expect(c.state).toBe(RequestState.error);
+    expect(c.canEdit).toBe(false);
+    await c.addChecklistQuestion();
+    c.onClose();
+    await c.settled();
+    expect(repository.addChecklistTemplateQuestion).not.toHaveBeenCalled();
+    expect(repository.updateChecklistTemplateSequence).not.toHaveBeenCalled();
+    await c.retry();
+    expect(c.state).toBe(RequestState.success);
+    expect(titles(c)).toEqual(['Lights', 'Bar[Ice Limes]']);
+  });
+
+  it('keeps what shows when a reload after the first fails', async () => {
+    const { c, repository } = await loaded();
+    repository.getChecklistTemplate.mockRejectedValueOnce(new Error('time-out'));
+    expect(await c.fetchChecklistTemplateData()).toBe(false);
+    expect(c.state).toBe(RequestState.success);
+    expect(titles(c)).toEqual(['Lights', 'Bar[Ice Limes]']);
   });
 
   it('takes back an added question whose request throws, and says so', async () => {

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { RequestState } from '../../../../core/enums/request_state';
 import { logger } from '../../../../core/logger';
 import type { JsonMap } from '../../../../core/record';
 import {
@@ -7,6 +8,7 @@ import {
   type SequenceEntry,
 } from '../../../../data/repositories/checklist/checklist_template_repository';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import { ChecklistTemplate } from '../../../../models/checklist_template';
 import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
 import { insertAtListEnd, locate, reorderObjects, type BuilderLayout } from './builder_moves';
 import { QuestionTileEntry, SectionTileEntry, type BuilderTile } from './builder_tiles';
@@ -32,7 +34,7 @@ export interface ChecklistBuilderDeps {
   >;
   /** The question drawer for a question; resolves with the question typed for one without an id. */
   openQuestionDrawer(item: ChecklistBuilderItemController): Promise<QuestionResult | undefined>;
-  /** The app's error dialog. */
+  /** The app's error dialog (a failed discard). */
   showError(message: string): void;
   /** A change the backend did not take: the user is told in a red notice, the cause is logged. */
   writeFailed(text: (t: AppLocalizations) => string, cause: unknown): void;
@@ -49,7 +51,9 @@ const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null 
  * One checklist template while a leader edits it. Every change is sent at once: the local lists change
  * first and the request follows; a failed addition is taken back with a notice, a failed deletion
  * reloads the template. Orders of the template go out one at a time, each carrying the latest order,
- * and only entries the backend has given an id. Nothing can be edited before the first load.
+ * and only entries the backend has given an id. Nothing can be edited before the first load; a failed
+ * first load is the screen's error, with `retry` (the page never stands open with empty lists that could
+ * be saved over the template).
  */
 export class ChecklistBuilderController implements ItemBuilder {
   templateId = 0;
@@ -58,10 +62,11 @@ export class ChecklistBuilderController implements ItemBuilder {
   isPublished = true;
   categoryIndex = 0;
   checklistItems: readonly BuilderTile[] = [];
-  storedTemplate: JsonMap = {};
+  /** The template as the builder first loaded it: a discard sends it back. */
+  storedTemplate: ChecklistTemplate | null = null;
   isResetting = false;
-  /** The first load has arrived: editing may start. */
-  isLoaded = false;
+  /** The first load: `success` once the template is in; `none` without a template. */
+  state: RequestState = RequestState.loading;
   /** A tile hovers over the end of the top-level list. */
   endPlaceholder: BuilderTile | null = null;
 
@@ -81,6 +86,8 @@ export class ChecklistBuilderController implements ItemBuilder {
     private readonly deps: ChecklistBuilderDeps,
   ) {
     this.templateId = templateId;
+    // Without a template there is nothing to load, nor to edit.
+    if (templateId === 0) this.state = RequestState.none;
     makeAutoObservable<
       this,
       | 'deps'
@@ -129,6 +136,18 @@ export class ChecklistBuilderController implements ItemBuilder {
       void this.updateSequence();
   }
 
+  /** The first load has arrived: editing may start. */
+  get isLoaded(): boolean {
+    return this.state === RequestState.success;
+  }
+
+  /** The first load again, after it failed. */
+  async retry(): Promise<void> {
+    if (this.state !== RequestState.error) return;
+    this.state = RequestState.loading;
+    await this.fetchChecklistTemplateData({ storeCopy: true });
+  }
+
   /** Editing is open once the template has loaded and while no discard runs. */
   get canEdit(): boolean {
     return this.isLoaded && !this.isResetting;
@@ -136,51 +155,46 @@ export class ChecklistBuilderController implements ItemBuilder {
 
   // ---- loading ----
 
-  /** Loads the template and rebuilds every field from it; with `storeCopy` it also becomes the stored copy. */
+  /**
+   * Loads the template and rebuilds every field from it; with `storeCopy` it also becomes the stored
+   * copy. A failure before the first load arrived is the screen's error; a later one keeps what shows.
+   */
   async fetchChecklistTemplateData({ storeCopy = false } = {}): Promise<boolean> {
     const seq = ++this.loadSeq;
-    let row: JsonMap | null;
+    let template: ChecklistTemplate;
     try {
-      row = await this.deps.repository.getChecklistTemplate(this.templateId);
+      const row = await this.deps.repository.getChecklistTemplate(this.templateId);
+      if (!row) throw new Error('No checklist template in the reply');
+      template = ChecklistTemplate.fromMap(row);
     } catch (e) {
-      // The channel showed the backend's error in its dialog.
+      if (seq !== this.loadSeq) return false;
       logger.error('The checklist template could not be loaded', e);
+      runInAction(() => {
+        if (!this.isLoaded) this.state = RequestState.error;
+      });
       return false;
     }
     if (seq !== this.loadSeq) return false;
-    if (!row) {
-      this.deps.showError(this.t((t) => t.ctLoadTemplateError));
-      return false;
-    }
-    let content: unknown;
-    try {
-      content = JSON.parse(String(row.CheckListTemplateContent)) as unknown;
-    } catch {
-      content = { items: [] };
-    }
-    const items = isMap(content) && Array.isArray(content.items) ? (content.items as unknown[]) : [];
     runInAction(() => {
-      const name = typeof row.ChecklistTemplateName === 'string' ? row.ChecklistTemplateName : '';
-      this.titleController.setText(name);
-      this.sentTitle = name.trim();
-      this.languageTypeId = typeof row.LanguageTypeID === 'number' ? row.LanguageTypeID : 1;
-      this.isPublished = row.Published === 1;
-      this.categoryIndex = typeof row.ChecklistTypeID === 'number' ? row.ChecklistTypeID - 1 : 0;
-      if (storeCopy) this.storedTemplate = copyOf(row);
-      this.checklistItems = this.parseExistingChecklistItems(items);
-      this.isLoaded = true;
+      this.titleController.setText(template.name);
+      this.sentTitle = template.name.trim();
+      this.languageTypeId = template.languageTypeId;
+      this.isPublished = template.published;
+      this.categoryIndex = template.checklistTypeId - 1;
+      if (storeCopy) this.storedTemplate = template;
+      this.checklistItems = this.parseExistingChecklistItems(template.items);
+      this.state = RequestState.success;
     });
     return true;
   }
 
-  parseExistingChecklistItems(items: readonly unknown[]): BuilderTile[] {
-    return items.filter(isMap).map((entry) => {
+  parseExistingChecklistItems(items: readonly JsonMap[]): BuilderTile[] {
+    return items.map((entry) => {
       if (entry.itemType !== 'Section') return this.createQuestionTile(entry, { isolated: true });
       const section = new ChecklistBuilderSectionController();
       section.setTitle(typeof entry.title === 'string' ? entry.title : '');
       section.setContent(entry);
-      const inner = Array.isArray(entry.items) ? (entry.items as unknown[]).filter(isMap) : [];
-      section.setItems(inner.map((q) => this.createQuestionTile(q)));
+      section.setItems(ChecklistTemplate.sectionQuestions(entry).map((q) => this.createQuestionTile(q)));
       return new SectionTileEntry(section);
     });
   }
@@ -221,14 +235,11 @@ export class ChecklistBuilderController implements ItemBuilder {
   }
 
   /** The "content" to send for a question: its options for a multi-select question, else null. */
-  generateContent(question: JsonMap): JsonMap | null {
-    if (question.itemType === 'MultiSelectType') {
-      const options =
-        'options' in question ? question.options : isMap(question.content) ? question.content.options : undefined;
-      return { options: Array.isArray(options) ? options : [] };
-    }
-    delete question.options;
-    return null;
+  generateContent(question: Readonly<JsonMap>): JsonMap | null {
+    if (question.itemType !== 'MultiSelectType') return null;
+    const options =
+      'options' in question ? question.options : isMap(question.content) ? question.content.options : undefined;
+    return { options: Array.isArray(options) ? options : [] };
   }
 
   // ---- adding ----
@@ -276,7 +287,7 @@ export class ChecklistBuilderController implements ItemBuilder {
       itemType: c.itemType,
       sectionId,
       sequenceId,
-      content: this.generateContent({ ...c.content }),
+      content: this.generateContent(c.content),
       required,
     };
     try {
@@ -567,7 +578,7 @@ export class ChecklistBuilderController implements ItemBuilder {
     this.isResetting = true;
     try {
       await this.settled();
-      await this.deps.repository.resetChecklistTemplate(this.templateId, this.storedTemplate);
+      await this.deps.repository.resetChecklistTemplate(this.templateId, this.storedTemplate?.toMap() ?? {});
       if (!(await this.fetchChecklistTemplateData({ storeCopy: true }))) throw new Error('The reload failed');
     } catch (e) {
       logger.error('The checklist changes could not be discarded', e);

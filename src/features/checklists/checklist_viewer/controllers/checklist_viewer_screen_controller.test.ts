@@ -230,9 +230,13 @@ describe('saving answers', () => {
 });
 
 describe('loading', () => {
-  it('a failed first load shows the error with a retry', async () => {
-    const { c } = await loaded({ getChecklistSubmissionData: async () => Promise.reject(new Error('No data found')) });
+  it('a failed first load shows the error with a retry, and no notice of its own over it', async () => {
+    const { c, deps } = await loaded({
+      getChecklistSubmissionData: async () => Promise.reject(new Error('No data found')),
+    });
     expect(c.state).toBe(RequestState.error);
+    expect(deps.toast.error).not.toHaveBeenCalled();
+    expect(deps.writeFailed).not.toHaveBeenCalled();
   });
 
   it('drops a late load of the submission shown before a side-panel switch', async () => {
@@ -316,5 +320,15 @@ describe('completing and the options', () => {
     });
     await c.onMoreIconPressed();
     expect(vi.mocked(deps.closePage).mock.calls.length > 0).toBe(closes);
+    expect(vi.mocked(deps.writeFailed).mock.calls.map(([text]) => text)).toEqual(
+      closes ? [] : [appLocalizationsEn.clDeleteFailed],
+    );
+  });
+
+  it('a refused task attachment is told and leaves the question without the task', async () => {
+    const { c, deps } = await loaded({ attachTaskToQuestion: async () => Promise.reject(new Error('Refused')) });
+    await c.attachTaskToQuestion(44, question(c, 6));
+    expect(deps.writeFailed).toHaveBeenCalledWith(appLocalizationsEn.clTaskAttachFailed, expect.any(Error));
+    expect(question(c, 6).taskID).toBeNull();
   });
 });

@@ -178,7 +178,8 @@ export class ChecklistViewerScreenController {
       void this.getTaskData();
     } catch (error) {
       if (seq !== this.loadSeq || id !== this.submissionId) return;
-      this.deps.toast.error(messageOf(error));
+      // A first load that failed is the screen's error view; a reload that failed keeps what shows.
+      logger.error('A checklist did not load', error);
       runInAction(() => {
         this.state = this.loadedOnce && this.isCurrent ? RequestState.success : RequestState.error;
       });
@@ -443,7 +444,7 @@ export class ChecklistViewerScreenController {
         taskId,
       );
     } catch (error) {
-      logger.error('Attaching a task to a checklist question failed', error);
+      this.deps.writeFailed(this.deps.t().clTaskAttachFailed, error);
       return;
     }
     const current = findQuestion(this.submission, question.id, question.sectionID);
@@ -590,9 +591,11 @@ export class ChecklistViewerScreenController {
     } else if (result === 'Delete') {
       if (!(await this.deps.confirm(this.deps.t().clDeleteConfirm, false))) return;
       try {
-        if ((await this.deps.deleteSubmission(this.submissionId)) === 'Allowed') this.deps.closePage();
+        const reply = await this.deps.deleteSubmission(this.submissionId);
+        if (reply !== 'Allowed') throw new Error(`The deletion was answered with ${String(reply)}`);
+        this.deps.closePage();
       } catch (error) {
-        logger.error('Deleting a checklist failed', error);
+        this.deps.writeFailed(this.deps.t().clDeleteFailed, error);
       }
     } else if (result === 'Clear') {
       if (this.submission.completed) {

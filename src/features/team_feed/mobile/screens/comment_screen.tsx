@@ -193,11 +193,8 @@ export const CommentScreen = observer(function CommentScreen({
       </div>
     );
   else if (c.state === RequestState.error || !post)
-    body = (
-      <div className="feed-centre feed-grey" data-testid="feed-item-deleted">
-        {t.feedItemDeleted}
-      </div>
-    );
+    // The post may have been deleted, or the load failed: the page says so, and offers to load it again.
+    body = <FetchErrorScreen message={t.feedItemDeleted} onRetry={() => void c.getData()} />;
   else
     body = (
       <>

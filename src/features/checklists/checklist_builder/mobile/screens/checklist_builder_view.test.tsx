@@ -49,6 +49,16 @@ describe('ChecklistBuilderView', () => {
     expect(screen.getByTestId('builder-delete-checklist')).toBeTruthy();
   });
 
+  it('shows a failed first load as the error with Try Again, which loads the template', async () => {
+    const made = deps();
+    vi.mocked(made.repository.getChecklistTemplate).mockRejectedValueOnce(new Error('time-out'));
+    render(<ChecklistBuilderView templateId={7} deps={() => made} />);
+    fireEvent.click(await screen.findByText('Try Again'));
+    expect(await screen.findByText('Opening', { selector: 'h1' })).toBeTruthy();
+    expect(screen.queryByText('Try Again')).toBeNull();
+    expect(made.repository.getChecklistTemplate).toHaveBeenCalledTimes(2);
+  });
+
   it('without a template loads nothing and offers no deletion', () => {
     const made = deps();
     render(<ChecklistBuilderView templateId={0} deps={() => made} />);

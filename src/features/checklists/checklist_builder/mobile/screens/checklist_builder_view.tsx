@@ -4,12 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { container } from '../../../../../core/container';
 import { useT } from '../../../../../l10n/use_t';
 import { HapticsService } from '../../../../../platform/haptics/haptics_service';
+import { RequestState } from '../../../../../core/enums/request_state';
 import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
 import { useController } from '../../../../../ui/use_controller';
 import { MyMinimalAppBar2 } from '../../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { chromeIcons } from '../../../../../ui/widgets/chrome_icons';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import { CustomDropdownButton } from '../../../../../ui/widgets/dropdowns/custom_dropdown_button';
+import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
 import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
 import { DefaultTextField } from '../../../../../ui/widgets/text_field/default_text_field';
 import { QuestionTileEntry } from '../../controllers/builder_tiles';
@@ -115,7 +117,7 @@ export const ChecklistBuilderTemplateView = observer(function ChecklistBuilderTe
             {t.ctAddQuestion}
           </button>
         </div>
-        {!c.isLoaded && c.templateId !== 0 && (
+        {c.state === RequestState.loading && (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 20 }}>
             <LoadingCircle />
           </div>
@@ -349,7 +351,10 @@ export const ChecklistBuilderView = observer(function ChecklistBuilderView({
         </button>
       </div>
       <div {...swipeTabs()} data-testid="builder-tab-pages" style={{ flex: 1, minHeight: 0, touchAction: 'pan-y' }}>
-        {tab === 0 ? (
+        {c.state === RequestState.error ? (
+          // A failed first load leaves nothing to edit: its lists would be empty, and could be saved over the template.
+          <FetchErrorScreen message={t.ctLoadTemplateError} onRetry={() => void c.retry()} />
+        ) : tab === 0 ? (
           <ChecklistBuilderTemplateView c={c} />
         ) : (
           <ChecklistBuilderDetailsView c={c} onDelete={() => void remove()} />

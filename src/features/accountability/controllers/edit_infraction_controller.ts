@@ -1,0 +1,83 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { RequestState } from '../../../core/enums/request_state';
+import { logger } from '../../../core/logger';
+import { DateTimeValue } from '../../../core/record';
+import { InfractionType } from '../../../models/infraction_type';
+import { accountabilityOperations as ops } from '../../../services/request/operations/accountability';
+import { Request } from '../../../services/request/request';
+import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
+import { intOf, textOf } from './accountability_session';
+
+const descendingByName = (a: InfractionType, b: InfractionType) => (a.name < b.name ? 1 : a.name > b.name ? -1 : 0);
+
+/** The edit sheet's own state: the type, the day and the notes to save. */
+export class EditInfractionController {
+  selectedInfraction: InfractionType | null = null;
+  infractionTypes: InfractionType[] = [];
+  /** The type list's load: the selector waits for it, and a failure offers "Try Again". */
+  typesState: RequestState = RequestState.loading;
+  private typesLoad: Promise<InfractionType[]> | null = null;
+  instanceDate: DateTimeValue;
+  readonly notesController: TextEditingController;
+
+  constructor(private readonly details: Record<string, unknown>) {
+    this.instanceDate = DateTimeValue.tryParse(textOf(details, 'InstanceDate')) ?? DateTimeValue.now();
+    this.notesController = new TextEditingController(textOf(details, 'Description') ?? '');
+    makeAutoObservable<this, 'details' | 'typesLoad'>(
+      this,
+      {
+        details: false,
+        typesLoad: false,
+        notesController: false,
+        selectedInfraction: observableRef,
+        infractionTypes: observableRef,
+        instanceDate: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** Started once by the sheet's hook: the type list. */
+  onInit(): void {
+    this.getInfractionData().catch(() => undefined);
+  }
+
+  /** "Try Again" after the type list failed to load. */
+  retry(): void {
+    this.getInfractionData().catch(() => undefined);
+  }
+
+  /** The types, newest name first; loaded once, and a load on its way is shared rather than sent again. */
+  getInfractionData(): Promise<InfractionType[]> {
+    if (this.infractionTypes.length > 0) return Promise.resolve(this.infractionTypes);
+    this.typesLoad ??= this.loadTypes().finally(() => (this.typesLoad = null));
+    return this.typesLoad;
+  }
+
+  private async loadTypes(): Promise<InfractionType[]> {
+    this.typesState = RequestState.loading;
+    try {
+      const rows = await ops.getInfractionTypeList(Request.instance);
+      const types = rows
+        .filter((r): r is Record<string, unknown> => !!r && typeof r === 'object')
+        .map(InfractionType.fromMap)
+        .sort(descendingByName);
+      runInAction(() => {
+        this.infractionTypes = types;
+        this.selectedInfraction = types.find((x) => x.id === intOf(this.details, 'InfractionTypeID')) ?? null;
+        this.typesState = RequestState.success;
+      });
+      return types;
+    } catch (error) {
+      logger.error('Loading the infraction types failed', error);
+      runInAction(() => (this.typesState = RequestState.error));
+      throw error;
+    }
+  }
+  setInfraction(item: InfractionType | null): void {
+    this.selectedInfraction = item;
+  }
+  onTapCallback(date: DateTimeValue | null): void {
+    if (date) this.instanceDate = date;
+  }
+}
