@@ -145,6 +145,9 @@ function moduleList(): Plugin {
 
 export default defineConfig({
   plugins: [react(), bootSplash(), startUpCompileHints(), startPage(), moduleList()],
+  // Vite serves one development server per cache folder: the browser tests' own (ZELK_VITE_CACHE_DIR)
+  // runs beside somebody's `npm start` without sharing its prepared dependencies.
+  cacheDir: process.env.ZELK_VITE_CACHE_DIR ?? 'node_modules/.vite',
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {

@@ -1,0 +1,121 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoRequests } from './demo';
+import { devPort } from './ports';
+
+// The app as `npm start` serves it: the development server, under StrictMode, with no build. These two
+// journeys catch what only development shows (an effect that StrictMode runs twice, a service its
+// replay took away); the other journeys run on the production preview.
+test.use({ baseURL: `http://127.0.0.1:${devPort}` });
+
+/**
+ * Console errors that these journeys accept, each with why. A page error is never accepted. Empty: the
+ * development server writes no error on these roads.
+ */
+const acceptedConsoleErrors: readonly { text: RegExp; why: string }[] = [];
+
+/** Every page error and console error the page writes, as text, except the accepted ones. */
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!acceptedConsoleErrors.some((accepted) => accepted.text.test(text))) errors.push(`console error: ${text}`);
+  });
+  return errors;
+}
+
+const shown = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+
+/** Signs in through the form a new device shows, as a person does. */
+async function signInThroughTheForm(page: Page, email: string): Promise<void> {
+  await page.goto('/');
+  // The first visit compiles the app's modules on demand: slower than a build.
+  await expect(shown(page, 'first-time-login-page')).toBeVisible({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'I’ve signed in before' }).click();
+  const form = page.locator('#login-screen');
+  await form.getByPlaceholder('Enter email').fill(email);
+  await form.getByPlaceholder('Enter password').fill('Demo1234!');
+  await form.getByTestId('sign-in-button').click();
+}
+
+test.describe('the development server', () => {
+  test.setTimeout(180_000);
+
+  test('phone: the leader signs in, and every tab opens a screen of its own', async ({ page, viewport }) => {
+    test.skip((viewport?.width ?? 0) >= 600, 'the phone journey');
+    const errors = collectErrors(page);
+    await signInThroughTheForm(page, 'leader@demo.zelk');
+
+    // Dashboard: the update's notice opens the note; the bell opens the feed, unread, loaded once.
+    const dashboard = shown(page, 'tab-dashboard-page');
+    await expect(page.getByTestId('tab-Dashboard')).toBeVisible({ timeout: 60_000 });
+    await page.getByTestId('patch-note-notice').click();
+    await page.getByTestId('patch-note-screen').getByTestId('patch-note-close').click();
+    await expect(page.getByTestId('patch-note-screen')).toHaveCount(0);
+    await dashboard.getByTestId('home-app-bar-bell').click();
+    const feed = page.getByTestId('notifications-view');
+    await expect(feed.locator('[data-testid="notification-tile"][data-read="false"]').first()).toBeVisible();
+    await feed.getByTestId('app-bar-left').click();
+    await expect(feed).toHaveCount(0);
+    await expect
+      .poll(async () => (await demoRequests(page)).filter((r) => r.RequestType === 'MarkAllAsRead').length)
+      .toBe(1);
+    expect((await demoRequests(page)).filter((r) => r.RequestType === 'GetNotificationFeed')).toHaveLength(1);
+
+    // Shifts: a started shift's dashboard.
+    await page.getByTestId('tab-Shifts').click();
+    await shown(page, 'shifts-menu-screen').getByTestId('area-1').locator('[data-started="true"]').first().click();
+    const shift = shown(page, 'shifts-dashboard-screen');
+    await expect(shift.getByTestId('dashboard-details-card')).toBeVisible();
+
+    // Team: a post's comments.
+    await page.getByTestId('tab-Team').click();
+    const post = shown(page, 'tab-team-page').getByTestId('feed-post').first();
+    await post.click();
+    const comments = page.getByTestId('comment-screen');
+    await expect(comments.getByTestId('feed-post')).toBeVisible();
+    await comments.getByTestId('app-bar-left').click();
+    await expect(comments).toHaveCount(0);
+
+    // Menu: the employees, and one of them.
+    await page.getByTestId('tab-Menu').click();
+    await shown(page, 'tab-menu-page').getByTestId('menu-employees').click();
+    await page.getByTestId('employee-row').filter({ hasText: 'Grace' }).first().click();
+    await expect(page.getByTestId('profile-screen').getByTestId('profile-summary')).toContainText('Grace');
+
+    expect(errors).toEqual([]);
+  });
+
+  test('tablet: the store signs in to the waste screen, and a shift asks for a PIN', async ({ page, viewport }) => {
+    test.skip((viewport?.width ?? 0) < 600, 'the tablet journey');
+    const errors = collectErrors(page);
+    await signInThroughTheForm(page, 'leader@demo.zelk');
+
+    const waste = shown(page, 'tablet-waste-screen');
+    await expect(waste).toBeVisible({ timeout: 60_000 });
+    await expect(waste.getByTestId('waste-reporting')).toBeVisible();
+
+    // The drawer's shift menu opens a started shift; its sign-in button brings up the PIN pad.
+    await waste.getByRole('button', { name: 'Menu' }).click();
+    const drawer = page.getByTestId('tablet-side-drawer');
+    await drawer.getByRole('button', { name: 'Shifts' }).click();
+    await drawer
+      .getByTestId('tablet-shift-menu')
+      .locator('[data-testid^="drawer-shift-"]')
+      .filter({ hasNot: page.getByText('Unassigned') })
+      .first()
+      .click();
+    const dashboard = shown(page, 'tablet-shifts-dashboard');
+    await expect(dashboard.getByTestId('tablet-dashboard')).toBeVisible();
+    await dashboard.getByTestId('employee-auth-sign-in').click();
+    const pad = page.getByTestId('new-enter-your-pin');
+    await expect(pad.getByText('Enter your pin')).toBeVisible();
+    // Ben Carter, who leads the shift.
+    for (const digit of '1222') await page.getByTestId(`pin-key-${digit}`).click();
+    await expect(pad).toHaveCount(0);
+    await expect(dashboard.getByTestId('dashboard-row-of-three')).toBeVisible();
+
+    expect(errors).toEqual([]);
+  });
+});
