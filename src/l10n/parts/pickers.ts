@@ -10,6 +10,11 @@ export const pickersEn = {
   fetchEmployeeDataError: 'An error has occurred while fetching employee data. Please try again later.',
   fetchChecklistTemplateError: 'An error has occurred while fetching the checklist template. Please try again later.',
   assignmentTitle: (_number: number | null | undefined) => 'Assignment',
+  pickerSelectRange: 'Select range',
+  pickerStartDate: 'Start date',
+  pickerEndDate: 'End date',
+  pickerSave: 'Save',
+  pickerCancel: 'Cancel',
 };
 
 export const pickersEs: typeof pickersEn = {
@@ -25,4 +30,9 @@ export const pickersEs: typeof pickersEn = {
   fetchChecklistTemplateError:
     'Se ha producido un error al obtener la plantilla de la lista de control. Vuelva a intentarlo más tarde.',
   assignmentTitle: (number: number | null | undefined) => `Asignación ${number ?? ''}`,
+  pickerSelectRange: 'Seleccionar rango',
+  pickerStartDate: 'Fecha de inicio',
+  pickerEndDate: 'Fecha de finalización',
+  pickerSave: 'Guardar',
+  pickerCancel: 'Cancelar',
 };
