@@ -3,6 +3,7 @@ import { DateTimeValue } from 'zelk_ui';
 import { heldRequests } from '../../../test/held_requests';
 import {
   dayDifference,
+  distanceToAverage,
   fillWeek,
   getMonthDailyAverage,
   getWeeksForRange,
@@ -12,6 +13,7 @@ import {
   weeklyWindow,
   yearAverages,
 } from './waste_calendar_algorithms';
+import { formatMoneyWhole } from '../widgets/waste_reporting/report_formats';
 import { WasteReportingCalendarDailyWasteController } from './waste_reporting_calendar_daily_waste_controller';
 import { WasteReportingMonthlyCalendarViewController } from './waste_reporting_monthly_calendar_view_controller';
 import { WasteReportingWeeklyCalendarController } from './waste_reporting_weekly_calendar_controller';
@@ -124,6 +126,18 @@ describe('differences to an average', () => {
 
   it('a day at the average differs by 0', () => {
     expect(dayDifference(10.25, 10.25)).toBe(0);
+  });
+
+  // The tablet's cards subtract first and round the distance when they show it.
+  it.each([
+    [10.4, 9.6, 0.8, '$1'],
+    [50, 41.7, 8.3, '$8'],
+    [10.45, 9.95, 0.5, '$1'],
+    [9.6, 10.4, 0.8, '$1'],
+    [12, 12, 0, '$0'],
+  ])('on the tablet %d against %d is %d, shown as %s', (cost, average, want, shown) => {
+    expect(distanceToAverage(cost, average)).toBe(want);
+    expect(formatMoneyWhole(distanceToAverage(cost, average))).toBe(shown);
   });
 });
 

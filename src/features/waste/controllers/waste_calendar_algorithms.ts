@@ -126,6 +126,15 @@ export function dayDifference(cost: number, average: number): number {
   return cost === average ? 0 : roundedDifference(cost, average);
 }
 
+/**
+ * How far a day's cost lies from its month's daily average, in dollars, for the tablet's day cards: the
+ * two are subtracted before any rounding (10.40 against 9.60 is 0.80, shown as $1), in cents so that a
+ * half dollar stays one.
+ */
+export function distanceToAverage(cost: number, average: number): number {
+  return Math.abs(Math.round(cost * 100) - Math.round(average * 100)) / 100;
+}
+
 /** A week filled to seven days: the days before a short first week or after a short last one, for greyed rows. */
 export function fillWeek(days: readonly DateTimeValue[]): { date: DateTimeValue; outside: boolean }[] {
   const own = days.map((date) => ({ date, outside: false }));

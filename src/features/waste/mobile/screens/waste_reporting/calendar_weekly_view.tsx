@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { DateTimeValue } from 'zelk_ui';
 import { useT } from '../../../../../l10n/use_t';
 import { useLocalController } from '../../../../../ui/use_controller';
@@ -9,6 +9,7 @@ import { getMonthDailyAverage } from '../../../controllers/waste_calendar_algori
 import { WasteReportingWeeklyCalendarController } from '../../../controllers/waste_reporting_weekly_calendar_controller';
 import { ReportErrorLine } from '../../../widgets/waste_reporting/report_error_line';
 import { formatMoneyWhole } from '../../../widgets/waste_reporting/report_formats';
+import { useOpenOnSection } from '../../../widgets/waste_reporting/use_open_on_section';
 import { ExpandableWeekContainer } from '../../widgets/waste_reporting/mobile_waste_calendar/expandable_week_container';
 import { MonthStickyHeader } from '../../widgets/waste_reporting/mobile_waste_calendar/month_sticky_header';
 
@@ -19,11 +20,7 @@ export const CalendarWeeklyView = observer(function CalendarWeeklyView({ date }:
   const scroller = useRef<HTMLDivElement>(null);
   const selected = useRef<HTMLElement>(null);
   const ready = controller.state === 'ready';
-  useLayoutEffect(() => {
-    const el = selected.current;
-    const box = scroller.current;
-    if (ready && el && box) box.scrollTop = el.offsetTop;
-  }, [ready]);
+  useOpenOnSection(ready, scroller, selected);
 
   return (
     <div id="calendar-weekly-screen" className="zk-wr zk-wr-screen">

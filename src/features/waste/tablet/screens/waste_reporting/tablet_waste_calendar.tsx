@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DateTimeValue } from 'zelk_ui';
 import { useT } from '../../../../../l10n/use_t';
 import { useLocalController } from '../../../../../ui/use_controller';
@@ -7,7 +7,11 @@ import { MyMinimalAppBar } from '../../../../../ui/widgets/appbars/my_minimal_ap
 import { chromeIcons } from '../../../../../ui/widgets/chrome_icons';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
-import { dayDifference, getMonthDailyAverage, type CalendarDay } from '../../../controllers/waste_calendar_algorithms';
+import {
+  distanceToAverage,
+  getMonthDailyAverage,
+  type CalendarDay,
+} from '../../../controllers/waste_calendar_algorithms';
 import { WasteReasonsController } from '../../../controllers/waste_reasons_controller';
 import { WasteReportingCalendarDailyWasteController } from '../../../controllers/waste_reporting_calendar_daily_waste_controller';
 import { WasteReportingMenuController } from '../../../controllers/waste_reporting_menu_controller';
@@ -28,6 +32,7 @@ import {
   roundHalfAway,
 } from '../../../widgets/waste_reporting/report_formats';
 import { TopWastedItemsBottomSheetRow } from '../../../widgets/waste_reporting/top_wasted_items_bottom_sheet_row';
+import { useOpenOnSection } from '../../../widgets/waste_reporting/use_open_on_section';
 import {
   openTabletDrillPage,
   TabletReasonsForWasteProductByMinute,
@@ -186,11 +191,7 @@ export const TabletWasteDailyView = observer(function TabletWasteDailyView({ dat
   const scroller = useRef<HTMLDivElement>(null);
   const selected = useRef<HTMLElement>(null);
   const ready = controller.state === 'ready';
-  useLayoutEffect(() => {
-    const el = selected.current;
-    const box = scroller.current;
-    if (ready && el && box) box.scrollTop = el.offsetTop;
-  }, [ready]);
+  useOpenOnSection(ready, scroller, selected);
   return (
     <div id="tablet-waste-daily-screen" className="zk-wr zk-wr-screen zk-wr-tablet-report">
       <MyMinimalAppBar title={t.wrTitle} isBack taller />
@@ -228,7 +229,7 @@ export const TabletWasteDailyView = observer(function TabletWasteDailyView({ dat
                       key={d.date.toIsoString()}
                       day={String(d.date.day)}
                       costText={formatMoneyWhole(d.cost)}
-                      differenceText={formatMoneyWhole(dayDifference(d.cost, average))}
+                      differenceText={formatMoneyWhole(distanceToAverage(d.cost, average))}
                       isAboveAverage={d.cost > average}
                       onTap={() =>
                         void openTabletDrillPage(<TabletDayView calendarController={controller} date={d.date} />)
