@@ -5,7 +5,7 @@ import { logger } from '../../../core/logger';
 import type { JsonMap } from '../../../core/record';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
 import { RequestOperations as ops } from '../../../services/request/operations';
-import { Request } from '../../../services/request/request';
+import { NoDataError, Request } from '../../../services/request/request';
 import {
   flipOrder,
   nextDaypartSort,
@@ -130,6 +130,14 @@ export class CustomReportController {
       });
     } catch (error) {
       if (generation !== this.generation) return;
+      // A reply with neither rows nor an error is a period without waste: the table empties.
+      if (error instanceof NoDataError) {
+        runInAction(() => {
+          this.reportData = [];
+          this.failed = false;
+        });
+        return;
+      }
       logger.info(`The ${this.kind} report could not be loaded`, error);
       runInAction(() => (this.failed = true));
     }
