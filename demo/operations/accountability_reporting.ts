@@ -137,7 +137,8 @@ const reporting: DemoOperations = {
         ].sort()[0],
         Count: count,
       }));
-    return ok(page(weeks, data.PageIndex, 5));
+    // Fifteen weeks a page: more than a tall sheet shows, so the next page waits for a scroll.
+    return ok(page(weeks, data.PageIndex, 15));
   }),
 
   GetWeeklyInfractionsProduct: storeOp((data, { db, store }) => {

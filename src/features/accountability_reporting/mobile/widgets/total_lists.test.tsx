@@ -37,7 +37,17 @@ const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimatio
 
 function List({ more, rows }: { more: () => void; rows: number }) {
   const paging = usePaging(more, rows);
-  return <div ref={paging.ref} onScroll={paging.onScroll} data-testid="list" />;
+  return <div ref={paging.ref} onScroll={paging.onScroll} data-testid="list" style={{ overflowY: 'auto' }} />;
+}
+
+/** A list in a sheet: it grows with its rows, and the sheet's body scrolls. */
+function SheetList({ more, rows }: { more: () => void; rows: number }) {
+  const paging = usePaging(more, rows);
+  return (
+    <div data-testid="body" style={{ overflowY: 'auto' }}>
+      <div ref={paging.ref} onScroll={paging.onScroll} data-testid="list" style={{ overflowY: 'auto' }} />
+    </div>
+  );
 }
 
 describe('usePaging', () => {
@@ -71,6 +81,28 @@ describe('usePaging', () => {
     list.dispatchEvent(new Event('scroll', { bubbles: true }));
     // Asked once, in a task after the scroll's.
     expect(more).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(more).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a sheet whose body scrolls, asks for no page on opening and for the next as the body nears its end', async () => {
+    const more = vi.fn();
+    const view = render(<SheetList more={more} rows={15} />);
+    sizes.set(view.getByTestId('list'), { client: 1700, scroll: 1700 });
+    const body = view.getByTestId('body');
+    sizes.set(body, { client: 800, scroll: 1800 });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 1700));
+    act(() => resized.forEach((c) => c()));
+    view.rerender(<SheetList more={more} rows={15} />);
+    await nextFrame();
+    expect(more).not.toHaveBeenCalled();
+
+    body.scrollTop = 300;
+    body.dispatchEvent(new Event('scroll'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(more).not.toHaveBeenCalled();
+    body.scrollTop = 900;
+    body.dispatchEvent(new Event('scroll'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(more).toHaveBeenCalledTimes(1);
   });

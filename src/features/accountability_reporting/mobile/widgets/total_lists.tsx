@@ -28,16 +28,33 @@ import type {
 import { choosePeriod, pick, PeriodPill } from './report_parts';
 import './accountability_reporting.css';
 
-/** Whether a laid-out list's rows do not fill it yet. A list not laid out (no height) never asks. */
+const scrolls = (e: HTMLElement) => {
+  const { overflowY } = getComputedStyle(e);
+  return (overflowY === 'auto' || overflowY === 'scroll') && e.scrollHeight > e.clientHeight + 1;
+};
+
+/**
+ * Whether a laid-out list's rows do not fill what shows them yet: neither the list nor any box around
+ * it scrolls. (In a sheet the list grows with its rows and the sheet's body is what scrolls.) A list
+ * not laid out (no height) never asks.
+ */
 function wantsMore(el: HTMLElement): boolean {
-  return el.clientHeight > 0 && el.scrollHeight <= el.clientHeight;
+  if (el.clientHeight === 0) return false;
+  for (let e: HTMLElement | null = el; e; e = e.parentElement) if (scrolls(e)) return false;
+  return true;
+}
+
+/** Whether the list is on screen, not on a page of a page view slid aside. */
+function onScreen(el: HTMLElement): boolean {
+  const r = el.getBoundingClientRect();
+  return r.right > 0 && r.left < window.innerWidth;
 }
 
 /**
- * Calls `more` when the element is scrolled towards its end past 80 % of its height, and while its
- * content does not fill it (so a short first page is followed by the next). A page overlay draws its
- * content before it is shown, without a size: the list waits until it has one, instead of reading
- * every page while nothing can be seen.
+ * Calls `more` when the list, or the box around it that scrolls it, is scrolled down past 80 % of its
+ * height, and while its content does not fill what shows it (so a short first page is followed by the
+ * next). A page overlay draws its content before it is shown, without a size: the list waits until it
+ * has one, instead of reading every page while nothing can be seen.
  */
 export function usePaging(more: () => void, rowCount: number) {
   const ref = useRef<HTMLDivElement>(null);
@@ -63,13 +80,28 @@ export function usePaging(more: () => void, rowCount: number) {
       latest.current();
     }, 0);
   };
-  const onScroll = () => {
-    const el = ref.current;
-    if (!el) return;
-    const down = el.scrollTop >= last.current;
-    last.current = el.scrollTop;
-    if (down && el.scrollTop + el.clientHeight >= 0.8 * el.scrollHeight) ask();
+  const scrolled = (box: HTMLElement) => {
+    const down = box.scrollTop >= last.current;
+    last.current = box.scrollTop;
+    if (down && box.scrollTop + box.clientHeight >= 0.8 * box.scrollHeight) ask();
   };
+  const onScroll = () => {
+    if (ref.current) scrolled(ref.current);
+  };
+  const onBoxScroll = useRef(scrolled);
+  onBoxScroll.current = scrolled;
+  // A box around the list that scrolls it (a sheet's body) tells of its scrolling too; scrolling
+  // does not bubble, so it is heard on its way down.
+  useEffect(() => {
+    const onAnyScroll = (e: Event) => {
+      const el = ref.current;
+      const box = e.target;
+      if (!el || box === el || !(box instanceof HTMLElement) || !box.contains(el) || !onScreen(el)) return;
+      onBoxScroll.current(box);
+    };
+    document.addEventListener('scroll', onAnyScroll, { capture: true, passive: true });
+    return () => document.removeEventListener('scroll', onAnyScroll, { capture: true });
+  }, []);
   // Read in the next frame, whose layout the reading then is, rather than forcing a layout of the
   // whole list in the task that appended the page.
   useEffect(() => {
