@@ -65,7 +65,7 @@ const installers: readonly { name: string; calledFrom: string; call: RegExp; run
   },
   {
     name: 'the overlay presenters',
-    calledFrom: 'app/overlay_host.tsx',
+    calledFrom: 'app/start_up_registrations.ts',
     call: /installOverlayPresenters\(\)/,
     run: installOverlayPresenters,
   },

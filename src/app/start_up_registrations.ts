@@ -77,8 +77,8 @@ export async function runStartUpRegistrations(env: StartUpEnvironment = browserE
   UserSettingsService.register();
   registered(CloudStorageService.instance);
   installSharedHooks();
-  // The error dialog, the time picker and the crop screen serve every screen, signed in or out, for
-  // the page's life: whichever root is drawn shows what they open.
+  // The error dialog, the settings alert, the time picker, the crop screen and the date-range picker
+  // serve every screen, signed in or out, for the page's life: whichever root is drawn shows what they open.
   installOverlayPresenters();
   // On a shared tablet every touch anywhere restarts the idle sign-out count.
   if (isTablet && typeof document !== 'undefined') registerTabletTouch();
