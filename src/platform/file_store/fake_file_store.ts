@@ -8,15 +8,18 @@ export interface FakeStoredFile {
 
 /**
  * The file store of the demo and the tests: objects in memory by path, and a log of what was asked.
- * Links are object addresses in a browser (so the demo can show the photos) and stable texts elsewhere.
- * `failNext` makes the next call of that kind fail.
+ * Links are data addresses holding the file in a browser, so that a photo the demo's data names
+ * still shows after a reload, and stable texts elsewhere. `failNext` makes the next call of that
+ * kind fail.
  */
 export class FakeFileStore extends FileStore {
   readonly objects = new Map<string, FakeStoredFile>();
   readonly log: string[] = [];
   readonly failNext = { upload: false, getDownloadUrl: false, delete: false };
 
-  constructor(private readonly linkFor: (path: string, data: Blob) => string = defaultLink) {
+  constructor(
+    private readonly linkFor: (path: string, bytes: Uint8Array, contentType: string) => string = defaultLink,
+  ) {
     super();
   }
 
@@ -24,7 +27,8 @@ export class FakeFileStore extends FileStore {
     this.log.push(`upload ${path}`);
     if (this.take('upload')) throw new Error('storage/unknown: upload failed');
     const bytes = new Uint8Array(await data.arrayBuffer());
-    this.objects.set(path, { bytes, contentType: contentType ?? null, url: this.linkFor(path, data) });
+    const url = this.linkFor(path, bytes, contentType ?? (data.type || 'application/octet-stream'));
+    this.objects.set(path, { bytes, contentType: contentType ?? null, url });
     return { name: nameOfPath(path), fullPath: path };
   }
 
@@ -59,7 +63,14 @@ export class FakeFileStore extends FileStore {
   }
 }
 
-function defaultLink(path: string, data: Blob): string {
-  if (typeof document !== 'undefined' && typeof URL.createObjectURL === 'function') return URL.createObjectURL(data);
+function defaultLink(path: string, bytes: Uint8Array, contentType: string): string {
+  if (typeof document !== 'undefined') return `data:${contentType};base64,${base64Of(bytes)}`;
   return `https://files.demo.zelk.invalid/${path.split('/').map(encodeURIComponent).join('/')}`;
+}
+
+function base64Of(bytes: Uint8Array): string {
+  let text = '';
+  // In slices, as one call with every byte as an argument overflows the stack for a large photo.
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
 }
