@@ -222,3 +222,54 @@ describe('one figure, one source', () => {
     expect(left).toHaveLength(tasks.length - 1);
   });
 });
+
+describe('the figures of a new user’s walk', () => {
+  beforeEach(() => {
+    current = resetDemoDb();
+  });
+
+  it("the profile's task tile and the Dashboard's count the person's open tasks alike", async () => {
+    for (const uid of [BEN, JAMAL]) {
+      await call(BEN, 'AssignTask', {
+        TaskTitle: 'Late one',
+        DueDate: format(Date.now() - 86_400_000, 'yyyy-MM-dd'),
+        AssignedUserID: uid,
+      });
+      const home = ((await call(uid, 'GetHomeScreenData')) as { homeTasks: Record<string, number> }).homeTasks;
+      const profile = (await call(uid, 'GetUserProfileSummaryData', { UserID: uid })) as Record<string, number>;
+      const list = (await call(uid, 'GetHomeScreenTasksData')) as unknown[];
+      expect([profile.assignedTasks! + profile.overdueTasks!, profile.overdueTasks], `user ${uid}`).toEqual([
+        home.tasksAssignedToMe,
+        home.tasksOverdueToMe,
+      ]);
+      expect(list).toHaveLength(home.tasksAssignedToMe!);
+    }
+  });
+
+  it("a shift's completion on the Shifts tab is the scoreboard's, and the area's workers are among its employees", async () => {
+    type Shift = { SubmissionID: number | null; completedToDos: number | null; totalToDos: number | null };
+    type Board = {
+      shifts: { submissionId: number | null; completedToDos: number | null; totalToDos: number | null }[];
+    };
+    const tab = (await call(BEN, 'FetchShiftTemplates', { Date: today })) as { Shifts: Shift[] }[];
+    const board = (await call(BEN, 'GetOperationsShifts', { Date: today })) as Board[];
+    const figures = board.flatMap((a) => a.shifts).filter((s) => s.submissionId !== null);
+    expect(figures.length).toBeGreaterThan(0);
+    for (const s of figures) {
+      const shown = tab.flatMap((a) => a.Shifts).find((x) => x.SubmissionID === s.submissionId)!;
+      expect([shown.completedToDos, shown.totalToDos]).toEqual([s.completedToDos, s.totalToDos]);
+    }
+    for (const Area of ['%', 1, 2, 3]) {
+      const summary = (await call(BEN, 'GetOperationsSummaryData', { Date: today, Area })) as Record<string, number>;
+      expect(summary.employeesWorkingNow).toBeLessThanOrEqual(summary.totalEmployees!);
+    }
+  });
+
+  it("a store's onboarding counts its shifts step done only while it has shifts", async () => {
+    const steps = async (Database: string) =>
+      (await call(BEN, 'GetOnboardingSteps', { Database })) as { name: string; completed: number }[];
+    const shifts = (s: { name: string; completed: number }[]) => s.find((x) => x.name === 'Set up shifts')!.completed;
+    expect(shifts(await steps('zelk_demo_101'))).toBe(1);
+    expect(shifts(await steps('zelk_demo_102'))).toBe(0);
+  });
+});

@@ -24,7 +24,7 @@ describe("the demo's Dashboard", () => {
     expect((d.homePoints as { pointTiles: unknown[] }).pointTiles).toHaveLength(6);
     expect(d.homeCheckIn).toHaveLength(5);
     const leader = (await operations.GetHomeScreenData!({ ...riverside, LocalUserID: 102 }, ctx)) as Reply;
-    expect(leader.Data.onboardingProgress).toMatchObject({ totalSteps: 8, completedSteps: 3 });
+    expect(leader.Data.onboardingProgress).toMatchObject({ totalSteps: 8, completedSteps: 2 });
   });
 
   it('gives the break to demo data made in the first minutes after midnight too', async () => {

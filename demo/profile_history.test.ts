@@ -63,7 +63,7 @@ describe("the demo's profile summary", () => {
       const open = (await ask('GetProfileTasksData', { UserID })) as { DueDate: string }[];
       const today = new Date();
       today.setHours(0, 0, 0, 0);
-      const overdue = open.filter((t) => Date.parse(t.DueDate) < today.getTime()).length;
+      const overdue = open.filter((t) => Date.parse(t.DueDate) < Date.now()).length;
       const done: unknown[] = [];
       for (let PageIndex = 0; ; PageIndex++) {
         const page = (await ask('GetProfileChecklistsHistory', { UserID, PageIndex, Filter: null })) as unknown[];

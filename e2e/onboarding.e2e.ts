@@ -8,16 +8,16 @@ test("the Dashboard's onboarding card opens the store's progress and folds back"
   await page.goto('/');
   await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
   await demoSignIn(page);
-  // Riverside is the store still being set up, with the leader among its editors.
+  // Riverside is the store still being set up, with the leader among its editors; it has no shifts yet.
   await page.getByTestId('home-app-bar-store').click();
   await page.getByTestId('store-row').filter({ hasText: 'Riverside' }).click();
-  await expect(page.getByTestId('home-onboarding-percent')).toHaveText('38%');
+  await expect(page.getByTestId('home-onboarding-percent')).toHaveText('25%');
   await page.getByTestId('home-onboarding').click();
   const progress = page.getByTestId('onboarding-progress-screen');
-  await expect(progress.getByTestId('onboarding-percent')).toHaveText('38%');
-  await expect(progress.getByTestId('onboarding-count')).toHaveText('3/8 completed');
+  await expect(progress.getByTestId('onboarding-percent')).toHaveText('25%');
+  await expect(progress.getByTestId('onboarding-count')).toHaveText('2/8 completed');
   await expect(progress.getByTestId('onboarding-step')).toHaveCount(8);
-  await expect(progress.getByTestId('onboarding-step-done')).toHaveCount(3);
+  await expect(progress.getByTestId('onboarding-step-done')).toHaveCount(2);
   // This browser has no share sheet: the portal's address is copied instead, and a notice says so.
   await progress.getByTestId('onboarding-share').click();
   await expect(page.locator('ion-toast')).toHaveJSProperty(

@@ -1,10 +1,11 @@
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { fail, ok } from '../reply';
-import { allTodos, HOME_MEMBER_MASTER_UID, placedTodoMap, seedHomeTodos, todosOfDay } from '../shift_model/home_todos';
+import { HOME_MEMBER_MASTER_UID, placedTodoMap, seedHomeTodos, todosOfDay } from '../shift_model/home_todos';
 import { dayText } from '../shift_model/shift_model';
 import { isoLocal, nameOf, page, perStore, storeOp } from './demo_support';
 import { userMap } from './sign_in';
+import { isOverdue, taskTables, taskTodoRow, type DemoTask } from './tasks';
 import { claimedRewardsOf, rewardTodosOf, rewardTypesOf } from './rewards';
 import { balanceOf, earnedOf, padEarned, pointRow } from './token_ledger';
 import { unreadNotificationsOf } from './notification_feed';
@@ -40,35 +41,28 @@ function homeBreak(db: DemoDb, store: DemoStore, masterUid: number) {
   return { startTime: breaks.startTime, totalDurationInMinutes: 15 };
 }
 
-function isLate(map: Record<string, unknown>, now: number): boolean {
-  if (map.Completed === 1) return false;
-  const due = typeof map.DueTime === 'string' ? map.DueTime : String(map.DueDate);
-  return new Date(due).getTime() < now;
-}
-
 /** The caller's local id, and the employee behind it. */
 function caller(db: DemoDb, store: DemoStore, data: Record<string, unknown>) {
   const e = db.employeeByLocal(store.databaseId, data.LocalUserID);
   return e ? { e, uid: Number(data.LocalUserID) } : null;
 }
 
-function myTasks(db: DemoDb, store: DemoStore, uid: number) {
-  return allTodos(db, store).filter((p) => p.todo.typeId === 1 && p.todo.assignedTo === uid);
+/** The person's tasks, of the store's one task table (the profile counts and lists the same). */
+function myTasks(db: DemoDb, store: DemoStore, uid: number): DemoTask[] {
+  return taskTables(db, store).tasks.filter((t) => t.assignedTo === uid);
 }
 
-function tasksIGave(db: DemoDb, store: DemoStore, uid: number) {
-  return allTodos(db, store).filter(
-    (p) => p.todo.typeId === 1 && (p.todo.assignedBy ?? p.sub.leaderId) === uid && p.todo.assignedTo !== uid,
-  );
+function tasksIGave(db: DemoDb, store: DemoStore, uid: number): DemoTask[] {
+  return taskTables(db, store).tasks.filter((t) => t.assignedBy === uid && t.assignedTo !== uid);
 }
 
 /** The completed ones, newest first, in pages of ten; at most fifteen are kept, so two pages. */
-function historyPage(db: DemoDb, store: DemoStore, list: ReturnType<typeof myTasks>, pageIndex: unknown) {
+function historyPage(db: DemoDb, store: DemoStore, list: DemoTask[], pageIndex: unknown) {
   const done = list
-    .filter((p) => p.todo.completed)
-    .map((p) => placedTodoMap(db, store, p))
-    .sort((a, b) => String(b.DueDate).localeCompare(String(a.DueDate)))
-    .slice(0, 15);
+    .filter((t) => t.completed)
+    .sort((a, b) => String(b.dueDate).localeCompare(String(a.dueDate)))
+    .slice(0, 15)
+    .map((t) => taskTodoRow(db, store, t));
   return page(done, pageIndex);
 }
 
@@ -100,9 +94,9 @@ export const operations: DemoOperations = {
         .filter((p) => p.todo.assignedTo === uid)
         .map((p) => placedTodoMap(db, store, p)),
     ];
-    const mine = myTasks(db, store, uid).map((p) => placedTodoMap(db, store, p));
-    const given = tasksIGave(db, store, uid).map((p) => placedTodoMap(db, store, p));
-    const open = (list: Record<string, unknown>[]) => list.filter((t) => t.Completed !== 1);
+    const mine = myTasks(db, store, uid);
+    const given = tasksIGave(db, store, uid);
+    const open = (list: DemoTask[]) => list.filter((t) => !t.completed);
     const checkIns = checkInsOf(db, store, uid, today).map(({ to, todos: list }) => ({
       firstName: nameOf(db, store, to).FirstName,
       lastName: nameOf(db, store, to).LastName,
@@ -118,9 +112,9 @@ export const operations: DemoOperations = {
       todos,
       homeTasks: {
         tasksAssignedToMe: open(mine).length,
-        tasksOverdueToMe: mine.filter((t) => isLate(t, now)).length,
+        tasksOverdueToMe: mine.filter((t) => isOverdue(t, now)).length,
         tasksAssignedByMe: open(given).length,
-        tasksOverdueByMe: given.filter((t) => isLate(t, now)).length,
+        tasksOverdueByMe: given.filter((t) => isOverdue(t, now)).length,
       },
       homePoints: {
         pointTiles: earnedOf(db, store, uid).slice(0, 6).map(pointRow),
@@ -144,8 +138,8 @@ export const operations: DemoOperations = {
     if (!me) return fail('User not found');
     return ok(
       myTasks(db, store, me.uid)
-        .filter((p) => !p.todo.completed)
-        .map((p) => placedTodoMap(db, store, p)),
+        .filter((t) => !t.completed)
+        .map((t) => taskTodoRow(db, store, t)),
     );
   }),
 
@@ -160,8 +154,8 @@ export const operations: DemoOperations = {
     if (!me) return fail('User not found');
     return ok(
       tasksIGave(db, store, me.uid)
-        .filter((p) => !p.todo.completed)
-        .map((p) => placedTodoMap(db, store, p)),
+        .filter((t) => !t.completed)
+        .map((t) => taskTodoRow(db, store, t)),
     );
   }),
 

@@ -5,7 +5,8 @@ import { at, isoLocal, localIdOf, page, perStore, storeOp } from './demo_support
 import { userMap } from './sign_in';
 import { callerOf, holds } from '../callers';
 import { checklistTables } from './checklists';
-import { taskTables } from './tasks';
+import { isOverdue, taskTables, taskTodoRow } from './tasks';
+import { shiftModel } from '../shift_model/shift_model';
 import { ACCOUNTABILITY_PERIOD_DAYS, accountabilityTables } from './accountability';
 import { balanceOf, earnedOf, padEarned, pointRow } from './token_ledger';
 import { feedPostsOf } from './team_feed';
@@ -42,14 +43,28 @@ const onboardingStepTable = (db: DemoDb) =>
     })),
   );
 
-export function onboardingStepsOf(db: DemoDb, store: DemoStore) {
-  return onboardingStepTable(db)(store);
-}
+const SHIFTS_STEP = 2;
 
-/** Profiles and the store's onboarding steps. */
-const tables = (db: Parameters<typeof perStore>[0]) => ({
-  steps: onboardingStepTable(db),
-});
+/**
+ * The store's onboarding steps as they stand: the shifts step is done while the store has shifts
+ * (a store without any has it still to do, whatever was recorded).
+ */
+export function onboardingStepsOf(db: DemoDb, store: DemoStore) {
+  const hasShifts = shiftModel(db, store).templates.some((t) => t.active);
+  return onboardingStepTable(db)(store).map((step) => {
+    if (step.id !== SHIFTS_STEP || (step.completed === 1) === hasShifts) return step;
+    return hasShifts
+      ? { ...step, completed: 1 }
+      : {
+          ...step,
+          completed: 0,
+          completionDate: null,
+          completedBy: null,
+          completedByFirstName: null,
+          completedByLastName: null,
+        };
+  });
+}
 
 function todoRow(id: number, uid: number, title: string, typeId: number, dueOffset: number, completed: boolean) {
   return {
@@ -78,18 +93,11 @@ function todoRow(id: number, uid: number, title: string, typeId: number, dueOffs
   };
 }
 
-/** The person's tasks of the seeded task table as to-do rows, open or done. */
+/** The person's tasks of the store's task table as to-do rows, open or done. */
 function tasksOfPerson(db: DemoDb, store: DemoStore, uid: number, completed: boolean) {
   return taskTables(db, store)
     .tasks.filter((t) => t.assignedTo === uid && t.completed === completed)
-    .map((t) => ({
-      ...todoRow(t.id, uid, t.title, 1, 0, t.completed),
-      ForeignObjectID: t.id,
-      CreationDate: t.creationDate,
-      DueDate: t.dueDate,
-      CompletionDate: t.completed ? t.dueDate : null,
-      AssignedBy: t.assignedBy,
-    }));
+    .map((t) => taskTodoRow(db, store, t));
 }
 
 /**
@@ -100,8 +108,9 @@ function summaryCounts(db: DemoDb, store: DemoStore, uid: number) {
   const today = at(0, 0).getTime();
   const tomorrow = at(1, 0).getTime();
   const isToday = (iso: string | null) => iso !== null && Date.parse(iso) >= today && Date.parse(iso) < tomorrow;
+  // The Dashboard's task tile counts the same tasks, overdue once their due time has passed.
   const open = taskTables(db, store).tasks.filter((t) => t.assignedTo === uid && !t.completed);
-  const overdue = open.filter((t) => t.dueDate !== null && Date.parse(t.dueDate) < today);
+  const overdue = open.filter((t) => isOverdue(t));
   const submissions = checklistTables(db, store).submissions.filter((s) => s.UserID === uid);
   const { infractions, actions } = accountabilityTables(db, store);
   const periodStart = at(-ACCOUNTABILITY_PERIOD_DAYS, 0).getTime();
@@ -250,5 +259,5 @@ export const operations: DemoOperations = {
     return allowed();
   }),
 
-  GetOnboardingSteps: storeOp((_data, { db, store }) => ok(tables(db).steps(store))),
+  GetOnboardingSteps: storeOp((_data, { db, store }) => ok(onboardingStepsOf(db, store))),
 };

@@ -129,7 +129,18 @@ function peopleOfDay(db: DemoDb, store: DemoStore, day: string, area: unknown) {
       if (on) working.add(r.uid);
     }
   }
-  return { working: working.size, scheduled: scheduled.size };
+  return { working: working.size, scheduled: scheduled.size, people: scheduled };
+}
+
+/**
+ * The area's employees (all the store's for "%"): the active people of its home area and everyone on
+ * its schedules of the day, so that those working now are among them.
+ */
+function employeesOfArea(db: DemoDb, store: DemoStore, area: unknown, scheduled: ReadonlySet<number>): number {
+  const people = new Set(scheduled);
+  for (const e of employeesOf(db, store))
+    if (e.active && inArea(db, store, e.localIds[store.databaseId]!, area)) people.add(e.localIds[store.databaseId]!);
+  return people.size;
 }
 
 const WASTE_NAMES: Record<string, string> = { P: 'Production', R: 'Raw', F: 'Finished', C: 'Condiments' };
@@ -200,9 +211,7 @@ export const operations: DemoOperations = {
       previousWeekTaskCompletion: completion(db, store, week, area, TASK).fraction,
       employeesWorkingNow: day === dayText(new Date()) ? people.working : 0,
       employeesScheduledToday: people.scheduled,
-      totalEmployees: employeesOf(db, store).filter(
-        (e) => e.active && inArea(db, store, e.localIds[store.databaseId]!, area),
-      ).length,
+      totalEmployees: employeesOfArea(db, store, area, people.people),
       infractionCount: infractionsOn(db, store, [day], area).length,
       previousWeekInfractionCount: daily(infractionsOn(db, store, week, area).length),
       disciplinaryActionCount: actionsOn(db, store, [day], area).length,

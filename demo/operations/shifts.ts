@@ -35,9 +35,10 @@ function moment(v: unknown): number | null {
   return Number.isNaN(ms) ? null : ms;
 }
 
-function toDos(sub: DemoShiftSubmission, now: number): { completed: number; total: number } {
-  const past = sub.date < dayText(new Date(now));
-  return { completed: past ? 6 : (sub.submissionId % 4) + 1, total: 6 };
+/** How far a shift's to-dos are done, from its to-do list (the scoreboard counts the same list). */
+function toDos(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission): { completed: number; total: number } {
+  const all = todosOf(db, store, sub);
+  return { completed: all.filter((t) => t.completed).length, total: all.length };
 }
 
 /** The earliest suggestion of an employee's breaks still to be taken; none sorts last. */
@@ -121,7 +122,6 @@ export const operations: DemoOperations = {
     if (!date) return fail('Date must be written as yyyy-MM-dd');
     const model = shiftModel(db, store);
     const day = dayText(date);
-    const now = Date.now();
     return ok(
       model.areas
         .filter((a) => a.active)
@@ -137,7 +137,7 @@ export const operations: DemoOperations = {
             const sub = model.submissions.find((s) => s.templateId === t.templateId && s.date === day);
             const { start, end } = shiftWindow(t, day);
             const leader = sub ? nameOf(db, store, sub.leaderId) : null;
-            const figures = sub ? toDos(sub, now) : null;
+            const figures = sub ? toDos(db, store, sub) : null;
             return {
               Title: t.title,
               StartTime: isoLocalText(start),

@@ -183,6 +183,40 @@ export function taskOfTodo(
   return id;
 }
 
+/** A task as a to-do row of the task lists (the Dashboard's and the profile's): its tap opens the task. */
+export function taskTodoRow(db: DemoDb, store: DemoStore, t: DemoTask): Record<string, unknown> {
+  const to = nameOf(db, store, t.assignedTo);
+  const by = nameOf(db, store, t.assignedBy);
+  return {
+    ToDoLogID: t.id,
+    ToDoTypeID: 1,
+    ForeignObjectID: t.id,
+    ToDoTitle: t.title,
+    CreationDate: t.creationDate,
+    DueDate: t.dueDate,
+    DueTime: t.dueDate,
+    StartTime: null,
+    AssignedTo: t.assignedTo,
+    AssignedBy: t.assignedBy,
+    Started: t.completed ? 1 : 0,
+    Completed: t.completed ? 1 : 0,
+    CompletionDate: t.completed ? t.dueDate : null,
+    Private: t.private ? 1 : 0,
+    ChecklistSubmissionID: null,
+    ChecklistTemplateID: null,
+    CompletedFields: null,
+    TotalFields: null,
+    FirstName: to.FirstName,
+    LastName: to.LastName,
+    AssignedByFirstName: by.FirstName,
+    AssignedByLastName: by.LastName,
+  };
+}
+
+/** Whether an open task's due time has passed. */
+export const isOverdue = (t: DemoTask, now = Date.now()): boolean =>
+  !t.completed && t.dueDate !== null && Date.parse(t.dueDate) < now;
+
 /** A task as the older screens read it. */
 export function olderTaskRow(db: DemoDb, store: DemoStore, t: DemoTask) {
   const to = nameOf(db, store, t.assignedTo);
