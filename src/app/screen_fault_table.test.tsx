@@ -41,6 +41,7 @@ import { TabletShiftsDashboardScreen } from '../features/shifts/tablet/tablet_sh
 import { RestaurantView } from '../features/store_overview';
 import { TeamScreenWrapper } from '../features/team_feed';
 import { MobilePortraitWasteView } from '../features/waste';
+import { TabletPortraitWasteView } from '../features/waste/tablet/tablet_portrait_waste_view';
 import { WasteReporting } from '../features/waste/mobile/screens/waste_reporting/waste_reporting';
 import { container } from '../core/container';
 import { checklistBuilderDeps } from '../features/checklists/checklist_builder/checklist_builder_screens';
@@ -115,6 +116,7 @@ const families: Family[] = [
   { name: 'positions', page: () => <PositionsScreen /> },
   { name: 'responsibility centre', page: () => <ResponsibilityCenterView /> },
   { name: 'waste', page: () => <MobilePortraitWasteView /> },
+  { name: 'waste (tablet)', page: () => <TabletPortraitWasteView /> },
   { name: 'waste reports', page: () => <WasteReporting /> },
   { name: 'checklists', page: () => <CheckListMenuView /> },
   { name: 'checklist viewer (phone)', page: () => <PhoneChecklistViewer submissionId={1} /> },

@@ -12,7 +12,6 @@ import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import { DatePicker } from '../../../ui/widgets/calendar/date_picker';
-import { EmptyState } from '../../../ui/widgets/empty_state/empty_state';
 import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { TabletDialogWrapper } from '../../tablet_pin';
@@ -211,8 +210,7 @@ export const TabletTaskViewer = observer(function TabletTaskViewer({ taskId }: {
           <LoadingState />
         ) : c.loadState === 'error' || !c.task ? (
           <div className="tablet-task" data-testid="tablet-task-error">
-            <EmptyState title={t.taskLoadProblemTitle} message={t.taskLoadProblemMessage} />
-            <FetchErrorScreen message={t.somethingWentWrong} onRetry={c.retry} />
+            <FetchErrorScreen message={t.taskLoadProblemTitle} detail={t.taskLoadProblemMessage} onRetry={c.retry} />
           </div>
         ) : (
           <TaskView c={c} />

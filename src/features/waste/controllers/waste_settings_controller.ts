@@ -23,6 +23,11 @@ export class WasteSettingsController {
   selectedTab = 0;
   /** The search the list opens with (a product's name when opened from its tile). */
   startSearch = '';
+  /**
+   * Where the products stand: loading until the rows are published, then shown, or failed (a first
+   * load that failed; a reload that fails keeps the rows shown).
+   */
+  loadState: 'loading' | 'ready' | 'failed' = 'loading';
   private disposed = false;
 
   constructor(
@@ -63,18 +68,32 @@ export class WasteSettingsController {
       this.searchText = searchText;
       this.searchController.setText(searchText);
     }
-    const result = await this.repository.getWasteFilterInfo();
-    runInAction(() => {
-      if (Array.isArray(result)) this.productMaps = result as JsonMap[];
-    });
-    const rows = this.productMaps.map((m) => WasteFilterRow.fromMap(m));
+    if (this.products.length === 0) this.loadState = 'loading';
+    let rows: WasteFilterRow[];
+    try {
+      const result = await this.repository.getWasteFilterInfo();
+      const maps = Array.isArray(result) ? (result as JsonMap[]) : this.productMaps;
+      rows = maps.map((m) => WasteFilterRow.fromMap(m));
+      runInAction(() => (this.productMaps = maps));
+    } catch (e) {
+      runInAction(() => {
+        if (this.products.length === 0) this.loadState = 'failed';
+      });
+      throw e;
+    }
     void this.wait(PUBLISH_DELAY_MS).then(() =>
       runInAction(() => {
         if (this.disposed) return;
         this.products = rows;
         this.buildSearchResults(searchText ?? this.searchText);
+        this.loadState = 'ready';
       }),
     );
+  }
+
+  /** The first load again, after it failed. */
+  retry(): void {
+    this.getData().catch((e: unknown) => logger.error('The waste products could not be loaded', e));
   }
 
   private buildSearchResults(text: string): void {

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { KTextStyles } from 'zelk_ui';
 import { container } from '../../../core/container';
+import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { useT } from '../../../l10n/use_t';
 import { RootNavigator, rootRoutes } from '../../../services/global/root_navigator';
@@ -26,6 +27,7 @@ import { warmFonts } from '../../../ui/warm_fonts';
 import { DAY_CHECK_MS } from '../controllers/day_check';
 import { WasteController } from '../controllers/waste_controller';
 import { installWasteDrawers } from '../widgets/long_press_drawers/open_waste_drawer';
+import { ReportErrorLine } from '../widgets/waste_reporting/report_error_line';
 import { WastePages } from '../widgets/waste_view/waste_pages';
 import { tabletWasteSizes } from '../widgets/waste_view/waste_sizes';
 import { SEARCH_ICON } from '../widgets/waste_view/waste_grid_view';
@@ -242,6 +244,10 @@ export const TabletPortraitWasteView = observer(function TabletPortraitWasteView
               }
             />
           </div>
+          {/* A failed day keeps the rows it had; on a first load there are none, so the retry is here. */}
+          {wasteController.state === RequestState.error && (
+            <ReportErrorLine message={t.wasteLoadFailed} onRetry={() => void wasteController.retry()} />
+          )}
           <div style={{ flex: 1, minHeight: 0, paddingTop: 20 }}>
             <WastePages controller={wasteController} sizes={tabletWasteSizes} tablet />
           </div>

@@ -4,6 +4,8 @@ import { Virtuoso } from 'react-virtuoso';
 import { KSwitch } from 'zelk_ui';
 import { useT } from '../../../l10n/use_t';
 import { useLocalController } from '../../../ui/use_controller';
+import { EmptyState } from '../../../ui/widgets/empty_state/empty_state';
+import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
 import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { WasteSettingsController } from '../controllers/waste_settings_controller';
@@ -97,7 +99,19 @@ export function SlidingPages({ page, children }: { page: number; children: [Reac
   );
 }
 
-/** The product rows in their three states: loading, the rows, or no results with a way back. */
+/**
+ * What a list shows before its rows: the loading mark until the products are published, the error
+ * with "Try Again" when the first load failed, and a note for a store without products. Null once
+ * there are products.
+ */
+const ListState = observer(function ListState({ controller }: { controller: WasteSettingsController }) {
+  const t = useT();
+  if (controller.loadState === 'failed') return <FetchErrorScreen onRetry={controller.retry} />;
+  if (controller.loadState === 'loading') return <LoadingCircle />;
+  return <EmptyState title={t.wasteNoProducts} message={t.wasteNoProductsText} />;
+});
+
+/** The product rows in their states: loading, failed, none at all, the rows, or no results with a way back. */
 export const ProductRows = observer(function ProductRows({
   controller,
   renderRow,
@@ -106,7 +120,7 @@ export const ProductRows = observer(function ProductRows({
   renderRow: (row: WasteFilterRow) => ReactNode;
 }) {
   const t = useT();
-  if (controller.productMaps.length === 0) return <LoadingCircle />;
+  if (controller.products.length === 0) return <ListState controller={controller} />;
   if (controller.searchResults.length === 0)
     return (
       <div className="zk-settings-empty">
@@ -131,9 +145,16 @@ export const ProductRows = observer(function ProductRows({
   );
 });
 
-/** The donation page's rows, or the loading mark while there are none. */
+/** The donation page's rows, or what the list shows before them, or "No Results Found" for a search. */
 export const DonationRows = observer(function DonationRows({ controller }: { controller: WasteSettingsController }) {
-  if (controller.searchResults.length === 0) return <LoadingCircle />;
+  const t = useT();
+  if (controller.products.length === 0) return <ListState controller={controller} />;
+  if (controller.searchResults.length === 0)
+    return (
+      <div className="zk-settings-empty">
+        <div className="zk-settings-empty__text">{t.wasteNoResults}</div>
+      </div>
+    );
   return (
     <Virtuoso
       className="zk-settings-list"

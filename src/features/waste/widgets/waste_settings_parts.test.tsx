@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { WasteRepository } from '../../../data/repositories/waste_repository';
+import { LocalizationService } from '../../../l10n/localization_service';
+import { WasteSettingsController } from '../controllers/waste_settings_controller';
+import { DonationRows, ProductRows } from './waste_settings_parts';
+
+const biscuit = { ProductTypeID: 1, ProductName: 'Biscuit', Cost: 0.5, EnabledFlag: 1, DonationEligible: 1 };
+
+/** A list controller whose products come from `load`, published at once. */
+function listOf(load: () => Promise<unknown>) {
+  const repo = { getWasteFilterInfo: load } as unknown as WasteRepository;
+  return new WasteSettingsController(repo, new LocalizationService('en'), async () => {});
+}
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 10)));
+
+describe('the waste product lists before their rows', () => {
+  it.each([
+    ['a failed first load', () => Promise.reject(new Error('502')), 'Try Again'],
+    ['a store without products', async () => [], 'No Products'],
+  ])('%s shows %j on both pages, not a spinner', async (_name, load, text) => {
+    const c = listOf(load);
+    render(
+      <>
+        <ProductRows controller={c} renderRow={(r) => <span>{r.product}</span>} />
+        <DonationRows controller={c} />
+      </>,
+    );
+    await c.getData().catch(() => undefined);
+    await settle();
+    expect(screen.getAllByText(text)).toHaveLength(2);
+  });
+
+  it('retries a failed load, and a donation search without matches says so', async () => {
+    let fail = true;
+    const c = listOf(async () => {
+      if (fail) throw new Error('502');
+      return [biscuit];
+    });
+    render(<DonationRows controller={c} />);
+    await c.getData().catch(() => undefined);
+    await settle();
+    fail = false;
+    act(() => screen.getByText('Try Again').click());
+    await settle();
+    expect(screen.queryByText('Try Again')).toBeNull();
+    act(() => c.setSearch('zzz'));
+    expect(screen.getByText('No Results Found')).toBeTruthy();
+  });
+});
