@@ -92,11 +92,11 @@ export function RootSwitch() {
         else toApp(path);
       },
     });
-    if (!gallery) {
-      // A reload or a link comes back to its page once the sign-in has loaded the store.
-      RootNavigator.instance.setStartAddress(`${window.location.pathname}${window.location.search}`);
-      GlobalController.instance.initializeAuthStateChanges();
-    }
+    // A reload or a link comes back to its page once the sign-in has loaded the store. Only the first
+    // run starts following the sign-in state (StrictMode runs this twice, and a second root finds it
+    // started), so the address is taken once.
+    if (!gallery)
+      GlobalController.instance.initializeAuthStateChanges(`${window.location.pathname}${window.location.search}`);
     return () => RootNavigator.instance.attach(null);
   }, [gallery]);
 

@@ -138,13 +138,15 @@ describe('the sign-in road by login flag', () => {
 
   it('a page opened by its address shows its tab while the sign-in loads, and itself once the store is in', async () => {
     const w = await world();
-    w.navigator.setStartAddress('/setup-builder/3/8');
-    w.global.initializeAuthStateChanges();
+    w.global.initializeAuthStateChanges('/setup-builder/3/8');
     w.identity.signInAs('fb-leader');
     await vi.waitFor(() => expect(w.navigator.history).toContain('/tabs/shifts'));
     await w.global.whenIdle;
     expect(w.global.appState).toBe(AppState.normal);
     expect(w.navigator.history.slice(-2)).toEqual(['/tabs/shifts', '/setup-builder/3/8']);
+    // A second start (StrictMode's replay of the root's effect) keeps no address for a later sign-in.
+    w.global.initializeAuthStateChanges('/setup-builder/3/8');
+    expect(w.navigator.takeStartAddress()).toBeNull();
     // A later sign-in starts on the first page.
     await w.identity.signOut();
     await vi.waitFor(() => expect(w.navigator.current).toBe(rootRoutes.firstTimeLogin));

@@ -173,9 +173,14 @@ export class GlobalController {
     return this.packageInfoLoad;
   }
 
-  /** Follows the identity service's sign-in state; called once, when the splash hands over. */
-  initializeAuthStateChanges(): void {
+  /**
+   * Follows the identity service's sign-in state, from the first call on; a later call does nothing.
+   * `startAddress`, the page's address when it was opened (a reload, a link), is where the first
+   * sign-in state goes back to.
+   */
+  initializeAuthStateChanges(startAddress?: string): void {
     if (this._authStateChanges) return;
+    if (startAddress !== undefined) this.deps.navigator.setStartAddress(startAddress);
     this.deps.storage();
     this._authStateChanges = this.deps.identity.onAuthStateChanged((user) => this.onAuthState(user));
   }
