@@ -36,6 +36,22 @@ test.describe('accountability on the phone', () => {
     await screen.getByTestId('accountability-tile').filter({ hasText: 'Jamal' }).click();
     const review = page.locator('#disciplinary-action-review');
     await expect(review.getByTestId('da-review-name')).toHaveText('Verbal warning');
+    // A swipe moves between the summary and the decision, as the buttons do.
+    const pages = review.getByTestId('da-review-pages');
+    const swipe = async (dx: number) => {
+      const box = (await pages.boundingBox())!;
+      const y = box.y + 20;
+      const x = box.x + box.width / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx / 2, y, { steps: 4 });
+      await page.mouse.move(x + dx, y, { steps: 4 });
+      await page.mouse.up();
+    };
+    await swipe(-150);
+    await expect(review.getByTestId('da-review-enforce')).toBeVisible();
+    await swipe(150);
+    await expect(review.getByTestId('da-review-next')).toBeVisible();
     await review.getByTestId('da-review-next').click();
     await review.getByTestId('da-review-enforce').click();
     await review.getByTestId('da-review-witness').getByTestId('suggestion-search-field').click();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import { DateTimeValue, type JsonMap } from '../../../../core/record';
 import { SearchableType } from '../../../../core/enums/searchable_type';
 import { AppUser } from '../../../../models/app_user';
@@ -292,6 +292,31 @@ async function sign(c: DisciplinaryActionReviewController) {
 }
 
 /**
+ * A horizontal swipe over an element: `onSwipe(true)` for a swipe to the left (the next page), false
+ * to the right. A drag that starts in a text field or is more vertical than horizontal is not one.
+ */
+function useHorizontalSwipe(onSwipe: (towardsNext: boolean) => void) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onPointerDown: (e: PointerEvent<HTMLElement>) => {
+      const field = (e.target as HTMLElement).closest('input, textarea, [contenteditable="true"]');
+      start.current = field ? null : { x: e.clientX, y: e.clientY };
+    },
+    onPointerUp: (e: PointerEvent<HTMLElement>) => {
+      const from = start.current;
+      start.current = null;
+      if (!from) return;
+      const dx = e.clientX - from.x;
+      const dy = e.clientY - from.y;
+      if (Math.abs(dx) >= 50 && Math.abs(dx) > 1.5 * Math.abs(dy)) onSwipe(dx < 0);
+    },
+    onPointerCancel: () => {
+      start.current = null;
+    },
+  };
+}
+
+/**
  * The review of one pending disciplinary action: the action, its employee and contributing
  * infractions, then a delegation or a decision. Only a holder of "16" or the delegate settles it;
  * the employee it is about sees that someone else reviews it.
@@ -301,6 +326,7 @@ export const DisciplinaryActionReviewView = observer(function DisciplinaryAction
   const handle = useOverlayHandle();
   const c = useLocalController(() => new DisciplinaryActionReviewController(daId));
   const [page, setPage] = useState(0);
+  const swipe = useHorizontalSwipe((towardsNext) => setPage(towardsNext ? 1 : 0));
   const done = () => popCurrentRoute(handle);
   const d = c.details;
   const loading = c.hasDetails ? null : t.accLoading;
@@ -353,7 +379,7 @@ export const DisciplinaryActionReviewView = observer(function DisciplinaryAction
             {c.isOwnAction ? t.accReviewOwnAction : t.accReviewNotAllowed}
           </p>
         ) : (
-          <div style={{ overflow: 'hidden' }}>
+          <div style={{ overflow: 'hidden', touchAction: 'pan-y' }} data-testid="da-review-pages" {...swipe}>
             <div
               style={{
                 display: 'flex',
