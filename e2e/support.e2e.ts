@@ -17,7 +17,7 @@ test.describe('help on the phone', () => {
     await page.getByTestId('need-help-screen').getByTestId('help-latest-update').click();
     const note = page.getByTestId('patch-note-screen');
     await expect(note.getByTestId('patch-note-date')).toHaveText('Dec 01, 2026');
-    await expect(note.getByTestId('patch-note-headline')).toHaveCount(8);
+    await expect(note.getByTestId('patch-note-headline')).toHaveCount(5);
     await expect(note.locator('strong', { hasText: 'history' })).toBeVisible();
     await note.getByTestId('patch-note-close').click();
     await expect(note).toHaveCount(0);

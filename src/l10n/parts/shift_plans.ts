@@ -41,6 +41,7 @@ export const shiftPlansEn = {
   spChecklistsExplain:
     'Customize or add Checklists and Tasks. Set due times, start times, and auto-assign them to positions.',
   spSearchTodos: 'Search position, checklist or task',
+  spNoTodosYet: 'No checklists or tasks on this shift yet. Add them with To-Dos.',
   spTodos: 'To-Dos',
   spSortBy: 'Sort By',
   spByDueTime: 'By Due Time',
@@ -162,6 +163,7 @@ export const shiftPlansEs: typeof shiftPlansEn = {
   spChecklistsExplain:
     'Personaliza o agrega listas de comprobación y tareas. Establece fechas de vencimiento, horas de inicio y autoasígnalas a posiciones.',
   spSearchTodos: 'Search position, checklist or task',
+  spNoTodosYet: 'Este turno aún no tiene listas de control ni tareas. Agréguelas con Tareas.',
   spTodos: 'Tareas',
   spSortBy: 'Clasificar por',
   spByDueTime: 'A su debido tiempo',

@@ -150,6 +150,13 @@ export const TabletShiftMenuDrawer = observer(function TabletShiftMenuDrawer({
             message={t.shLoadFailed}
             onRetry={() => void c.fetchShiftTemplates().catch(logMenuFailure)}
           />
+        ) : c.visibleAreas.length === 0 ? (
+          <div
+            data-testid="shift-menu-empty"
+            style={{ paddingTop: 40, textAlign: 'center', fontSize: 16, color: shiftColors.textSecondary }}
+          >
+            {t.shNoShiftsThatDay}
+          </div>
         ) : (
           c.visibleAreas.map((area, i) => (
             <section key={area.ShiftGroupID} style={{ paddingTop: i === 0 ? 20 : 12 }}>

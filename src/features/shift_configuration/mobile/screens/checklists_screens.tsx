@@ -457,6 +457,7 @@ const BySetupTile = memo(function BySetupTile({
  * the tiles follow in a render of their own that the next keystroke can interrupt.
  */
 const GroupedList = observer(function GroupedList({ c }: { c: ChecklistsAndTasksController }) {
+  const t = useT();
   const query = useAfterPaint(() => c.searchText);
   const shown = c.groupedFor(query);
   const all = c.allGroupedToDos;
@@ -480,6 +481,11 @@ const GroupedList = observer(function GroupedList({ c }: { c: ChecklistsAndTasks
                 <ExpandableTile2 c={c} entry={k.item} shown={k.shown} />
               </KeptSlot>
             ))}
+      {all.length === 0 && (
+        <p data-testid="todo-list-empty" style={text(14, 400, grey)}>
+          {t.spNoTodosYet}
+        </p>
+      )}
       <div style={{ order: LAST, alignSelf: 'flex-start' }}>
         <NewTodosButton c={c} />
       </div>

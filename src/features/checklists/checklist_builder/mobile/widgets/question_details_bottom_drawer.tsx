@@ -44,6 +44,8 @@ export function saveQuestion(
 }
 
 const LINE = 20;
+/** The field's padding above and below its lines and its bottom border. */
+const FIELD_FRAME = 17;
 
 /** A text area that grows with its text from one line up to `maxLines`, then scrolls. */
 const GrowingField = observer(function GrowingField({
@@ -72,7 +74,9 @@ const GrowingField = observer(function GrowingField({
     const el = ref.current;
     if (!el) return;
     el.style.height = 'auto';
-    el.style.height = `${Math.min(el.scrollHeight, maxLines * LINE + 16)}px`;
+    // The box holds its padding and its bottom border besides the lines; measured before the sheet is
+    // laid out (a height of nothing) it keeps one line's room through its least height.
+    el.style.height = `${Math.min(el.scrollHeight + FIELD_FRAME - 16, maxLines * LINE + FIELD_FRAME)}px`;
   }, [controller.text, maxLines]);
   useEffect(() => {
     if (focusNow) ref.current?.focus();
@@ -103,6 +107,7 @@ const GrowingField = observer(function GrowingField({
           borderBottom: `1px solid ${chromeColors.fieldBorder}`,
           outline: 'none',
           padding: '8px 0',
+          minHeight: LINE + FIELD_FRAME,
           fontSize: 14,
           lineHeight: `${LINE}px`,
           fontFamily: 'inherit',
