@@ -265,6 +265,17 @@ describe('the figures of a new user’s walk', () => {
     }
   });
 
+  it("a done safe count's detail names who counted it, as the day's list does", async () => {
+    type Count = { id: number; completed: number; leaderFirstName: string; leaderLastName: string };
+    const list = async () => (await call(BEN, 'GetShiftDashboardSafeCountList', { date: today })) as Count[];
+    const open = (await list()).find((c) => c.completed === 0)!;
+    await call(BEN, 'SaveShiftSafeCount', { safeCountId: open.id, fields: [], total: 0, needsComplete: true });
+    for (const c of (await list()).filter((x) => x.completed === 1)) {
+      const detail = (await call(BEN, 'GetShiftSafeCount', { safeCountId: c.id })) as Row;
+      expect([detail.FirstName, detail.LastName]).toEqual([c.leaderFirstName, c.leaderLastName]);
+    }
+  });
+
   it("a store's onboarding counts its shifts step done only while it has shifts", async () => {
     const steps = async (Database: string) =>
       (await call(BEN, 'GetOnboardingSteps', { Database })) as { name: string; completed: number }[];

@@ -54,7 +54,7 @@ describe('the demo rewards backend', () => {
     expect(types.some((t) => t.name === 'Cap')).toBe(error === null);
   });
 
-  it('a redemption gives the reviewer a kind-7 to-do and a kind-12 notification; delivery completes it', () => {
+  it('a redemption gives the reviewer a kind-7 to-do and a kind-12 notification; delivery takes the to-do away', () => {
     expect(member('RedeemReward', { RewardID: 4, UserID: 10 }).Error).toBe('None');
     const log = pending();
     const mine = log.find((r) => r.FirstName === 'Jamal')!;
@@ -72,8 +72,8 @@ describe('the demo rewards backend', () => {
     expect(member('CompleteRewardReview', { RewardID: mine.ForeignObjectID, LocalID: 10 }).Error).toMatch(/permission/);
     expect(leader('CompleteRewardReview', { RewardID: mine.ForeignObjectID, LocalID: 2 }).Error).toBe('None');
     expect(pending().some((r) => r.ForeignObjectID === mine.ForeignObjectID)).toBe(false);
-    const todo = rewardTodosOf(demoDb(), s101(), 2).find((t) => t.ForeignObjectID === mine.ForeignObjectID);
-    expect(todo?.Completed).toBe(1);
+    // Delivered, it has no review left to open from the Dashboard.
+    expect(rewardTodosOf(demoDb(), s101(), 2).some((t) => t.ForeignObjectID === mine.ForeignObjectID)).toBe(false);
     expect(leader('CompleteRewardReview', { RewardID: mine.ForeignObjectID, LocalID: 2 }).Error).toMatch(/already/);
   });
 

@@ -149,14 +149,11 @@ function todoRow(db: DemoDb, store: DemoStore, c: DemoClaim): Record<string, unk
 }
 
 /**
- * The reward to-dos of `uid` (the rewards he is to deliver), open ones and those delivered today,
- * for the to-do lists that show a person's day.
+ * The reward to-dos of `uid` for the to-do lists that show a person's day: the rewards of the log he
+ * is still to deliver (a delivered one has no review left to open).
  */
 export function rewardTodosOf(db: DemoDb, store: DemoStore, uid: number): Record<string, unknown>[] {
-  const today = isoLocal(new Date()).slice(0, 10);
-  return rewards(db, store)
-    .claims.filter((c) => c.reviewer === uid && (c.delivered === 0 || c.instanceDate.slice(0, 10) === today))
-    .map((c) => todoRow(db, store, c));
+  return claimsToDeliverOf(db, store, uid).map((c) => todoRow(db, store, c));
 }
 
 /** A whole number of tokens of at least 1. */

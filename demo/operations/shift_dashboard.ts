@@ -41,7 +41,8 @@ function safeCountMap(db: DemoDb, store: DemoStore, c: DemoSafeCount): Record<st
     ShiftSafeCountID: c.id,
     SafeCountName: c.title,
     AssignedToID: c.assignedTo,
-    ...nameOf(db, store, c.assignedTo),
+    // A done count names who counted it, as the day's list does.
+    ...nameOf(db, store, c.completed && c.completedBy !== null ? c.completedBy : c.assignedTo),
     Date: isoLocalText(momentOf(c.date, 7 * 60)),
     SafeCounts: c.locations.map((l) => ({
       FieldLocationID: l.locationId,

@@ -83,6 +83,29 @@ describe('the demo waste reports', () => {
     expect(await cost()).toBeCloseTo(before + 4 * 0.35, 2);
     expect(Number((await dailyOf(6))!.Amount)).toBe(biscuitBefore + 4);
   });
+
+  it('weighs a counted product by its pounds apiece and a pound product by its amount, in every weight', async () => {
+    const call = session();
+    const todayOnly = { ...period, StartDate: today };
+    const weights = async () => ({
+      total: ((await call('GetWasteReportingData', todayOnly)).Data as Rows).reduce((s, r) => s + Number(r.Weight), 0),
+      parts: ((await call('GetWasteReportingDayPartData', { ...todayOnly, Daypart: undefined })).Data as Rows).reduce(
+        (s, r) => s + Number(r.Weight),
+        0,
+      ),
+    });
+    // 24 Spicy Chicken Filets of 0.25 lb and 3 lb of raw chicken breast.
+    for (const [Product, Amount, pounds] of [
+      [3, 24, 6],
+      [7, 3, 3],
+    ]) {
+      const before = await weights();
+      expect((await call('UpdateWaste', { Date: today, Product, Amount, Donated: 0, UserID: 2 })).Error).toBe('None');
+      const after = await weights();
+      expect(after.total - before.total).toBeCloseTo(pounds!, 2);
+      expect(after.parts - before.parts).toBeCloseTo(pounds!, 2);
+    }
+  });
 });
 
 describe('the demo waste drill-downs', () => {
