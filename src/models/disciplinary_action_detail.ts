@@ -1,10 +1,8 @@
 import { DateTimeValue, rd, type JsonMap } from '../core/record';
+import type { AccountabilityPerson } from './accountability_person';
 import { AppUser } from './app_user';
 
-const dateOrNull = (m: JsonMap, key: string): DateTimeValue | null => {
-  const text = rd.textOrNull(m, key);
-  return text === null ? null : DateTimeValue.tryParse(text);
-};
+const dateOrNull = (m: JsonMap, key: string): DateTimeValue | null => DateTimeValue.tryParse(rd.textOrNull(m, key));
 
 /**
  * One disciplinary action as "GetDisciplinaryActionDetails" describes it: whom it is for, its type,
@@ -22,6 +20,8 @@ export class DisciplinaryActionDetail {
     readonly assignedToRole: string,
     readonly delegateId: number | null,
     readonly creationDate: DateTimeValue | null,
+    /** Settled by deferring it rather than enforcing it. */
+    readonly deferred: boolean,
     readonly notifiedBy: number | null,
     readonly notifiedByFirstName: string,
     readonly notifiedByLastName: string,
@@ -45,6 +45,7 @@ export class DisciplinaryActionDetail {
       rd.textOrNull(m, 'AssignedToRole') ?? '',
       rd.intOrNull(m, 'DelegateID'),
       dateOrNull(m, 'CreationDate'),
+      rd.intOrNull(m, 'Deferred') === 1,
       rd.intOrNull(m, 'NotifiedBy'),
       rd.textOrNull(m, 'NotifiedByFirstName') ?? '',
       rd.textOrNull(m, 'NotifiedByLastName') ?? '',
@@ -57,6 +58,16 @@ export class DisciplinaryActionDetail {
         ? null
         : new AppUser(rd.textOrNull(m, 'WitnessFirstName') ?? '', rd.textOrNull(m, 'WitnessLastName') ?? '', witnessId),
     );
+  }
+
+  /** The employee the action is for. */
+  get person(): AccountabilityPerson {
+    return {
+      userId: this.assignedTo,
+      firstName: this.assignedToFirstName,
+      lastName: this.assignedToLastName,
+      role: this.assignedToRole,
+    };
   }
 
   /** The action has been reviewed (someone notified the employee). */

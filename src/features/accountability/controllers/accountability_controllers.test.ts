@@ -6,7 +6,8 @@ import { DateTimeValue } from '../../../core/record';
 import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
 import { InfractionType } from '../../../models/infraction_type';
 import { answerWith, demoChannel } from '../../../test/contract_harness';
-import { AccountabilityLogController } from './accountability_log_controller';
+import { AccountabilityLogEntry } from '../../../models/accountability_log_entry';
+import { AccountabilityLogController, logCards } from './accountability_log_controller';
 import { AccountabilityChanges } from '../../../services/global/accountability_changes';
 import { AccountabilitySettingScreenController } from './accountability_setting_screen_controller';
 import { AccountabilityTypeEditor, pointsInput } from './accountability_type_editor';
@@ -94,7 +95,7 @@ describe('the accountability log', () => {
     await c.getUserAccountabilityLogData();
     const third = answerWith({ Data: { CurrentPeriod: [], History: [] }, Error: 'None' });
     await c.getUserAccountabilityLogData();
-    expect(c.history.map((e) => String(e.Date).slice(8, 10))).toEqual(['12', '10', '05', '03']);
+    expect(c.history.map((e) => String(e.date?.day).padStart(2, '0'))).toEqual(['12', '10', '05', '03']);
     expect(seen[0]!.body.Data).toMatchObject({ PageIndex: 0, UserID: 10, Date: '2025-03-05' });
     expect(third[0]!.body.Data.PageIndex).toBe(2);
     expect(c.noMoreRecords).toBe(true);
@@ -147,7 +148,7 @@ describe('the accountability log', () => {
     await viewMore;
     await vi.waitFor(() => expect(c.isFetching).toBe(false));
     expect(seen.map((p) => p.body.Data.PageIndex)).toContain(0);
-    expect([c.currentPeriodPointTotal, c.history.map((e) => String(e.Date).slice(8, 10)), c.state]).toEqual([
+    expect([c.currentPeriodPointTotal, c.history.map((e) => String(e.date?.day).padStart(2, '0')), c.state]).toEqual([
       0,
       ['09'],
       RequestState.success,
@@ -155,5 +156,62 @@ describe('the accountability log', () => {
     stop();
     changes.changed();
     expect(c.isFetching).toBe(false);
+  });
+});
+
+describe('the log cards', () => {
+  const da = (id: number, assignedTo: number, notified: boolean) =>
+    AccountabilityLogEntry.fromMap({
+      Type: 'DA',
+      Date: '2025-03-05T09:00:00',
+      DAName: 'Warning',
+      DisciplinaryActionID: id,
+      AssignedTo: assignedTo,
+      NotifiedDate: notified ? '2025-03-06T09:00:00' : null,
+      Deferred: 0,
+    })!;
+  const infraction = AccountabilityLogEntry.fromMap({
+    Type: 'Infraction',
+    Date: '2025-03-04T09:00:00',
+    InfractionTypeName: 'Late',
+    PointLogEntryID: 7,
+    PointAmount: -2,
+  })!;
+  const session = (held: string[]) => ({ myUid: () => 2, holds: (p: string) => held.includes(p) });
+
+  it.each([
+    [
+      'a settler',
+      ['16'],
+      [
+        [1, true, true, true],
+        [7, false, false, true],
+      ],
+    ],
+    [
+      'a viewer',
+      ['14'],
+      [
+        [1, false, false, true],
+        [7, false, false, true],
+      ],
+    ],
+    [
+      'neither',
+      [],
+      [
+        [1, false, false, false],
+        [7, false, false, false],
+      ],
+    ],
+  ] as const)('as %s: an own action not told of is left out, another pending one is reviewable', (_, held, cards) => {
+    const shown = logCards([da(9, 2, false), da(1, 5, false), infraction], session([...held]));
+    expect(shown.map((c) => [c.entry.id, c.isPending, c.isReviewable, c.mayOpen])).toEqual(cards);
+    expect(shown.map((c) => c.hasPrevious)).toEqual([true, true]);
+  });
+
+  it('refuses an entry whose field has the wrong type, and leaves out one of another kind', () => {
+    expect(() => AccountabilityLogEntry.fromMap({ Type: 'DA', Date: 5 })).toThrow(/Date/);
+    expect(AccountabilityLogEntry.fromMap({ Type: 'Note', Date: '2025-03-05' })).toBeNull();
   });
 });

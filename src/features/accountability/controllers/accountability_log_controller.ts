@@ -3,24 +3,61 @@ import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { DateTimeValue, type JsonMap } from '../../../core/record';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
+import type { AccountabilityPerson } from '../../../models/accountability_person';
+import { type AccountabilityLogEntry, AccountabilityLogPage } from '../../../models/accountability_log_entry';
 import { accountabilityOperations as ops } from '../../../services/request/operations/accountability';
 import { Request } from '../../../services/request/request';
 import { AccountabilityChanges } from '../../../services/global/accountability_changes';
+import { liveSession, type AccountabilitySession } from './accountability_session';
 
-// Each entry's instant, read once: a page's sort compares every entry many times, and an appended page
-// sorts the earlier entries again.
-const times = new WeakMap<JsonMap, number>();
-const time = (e: JsonMap) => {
-  let t = times.get(e);
-  if (t === undefined) {
-    t = DateTimeValue.tryParse(typeof e.Date === 'string' ? e.Date : null)?.epochMs ?? 0;
-    times.set(e, t);
+const newestFirst = (a: AccountabilityLogEntry, b: AccountabilityLogEntry) =>
+  (b.date?.epochMs ?? 0) - (a.date?.epochMs ?? 0);
+
+/** One card of the log: its entry and what the signed-in user may do with it. */
+export interface LogCard {
+  readonly entry: AccountabilityLogEntry;
+  readonly date: DateTimeValue;
+  /** An action still to be reviewed, shown as such to those who settle actions. */
+  readonly isPending: boolean;
+  /** The user may review it (he settles actions, and it is not his own). */
+  readonly isReviewable: boolean;
+  /** A tap opens the entry's sheet (for those who see accountability records). */
+  readonly mayOpen: boolean;
+  /** A card stands above it, linked to it. */
+  readonly hasPrevious: boolean;
+}
+
+/**
+ * The cards of a list of log entries: an entry without a day is left out, and so is an own action
+ * the employee was not told of yet.
+ */
+export function logCards(entries: readonly AccountabilityLogEntry[], session: AccountabilitySession): LogCard[] {
+  const me = session.myUid();
+  const holds16 = session.holds('16');
+  const mayOpen = holds16 || session.holds('14');
+  const cards: LogCard[] = [];
+  let processed = 0;
+  for (const entry of entries) {
+    const hasPrevious = processed > 0;
+    processed += 1;
+    const date = entry.date;
+    if (!date) continue;
+    if (entry.kind === 'Infraction') {
+      cards.push({ entry, date, isPending: false, isReviewable: false, mayOpen, hasPrevious });
+      continue;
+    }
+    if (entry.assignedTo === me && !entry.notified) continue;
+    cards.push({
+      entry,
+      date,
+      isPending: !entry.notified && holds16,
+      isReviewable: holds16 && entry.assignedTo !== me,
+      mayOpen,
+      hasPrevious,
+    });
   }
-  return t;
-};
-const newestFirst = (a: JsonMap, b: JsonMap) => time(b) - time(a);
-const maps = (v: unknown): JsonMap[] =>
-  Array.isArray(v) ? v.filter((x): x is JsonMap => !!x && typeof x === 'object' && !Array.isArray(x)) : [];
+  return cards;
+}
 
 /**
  * One employee's accountability log: the current period and the history before it, newest first,
@@ -28,9 +65,11 @@ const maps = (v: unknown): JsonMap[] =>
  * While watched, a change to an accountability record made elsewhere loads it again from its first page.
  */
 export class AccountabilityLogController {
-  logData: JsonMap = {};
-  currentPeriod: JsonMap[] = [];
-  history: JsonMap[] = [];
+  /** The employee as the first page named him; null before it came. */
+  person: AccountabilityPerson | null = null;
+  header = '';
+  currentPeriod: readonly AccountabilityLogEntry[] = [];
+  history: readonly AccountabilityLogEntry[] = [];
   pageIndex = 0;
   /** The first page: `success` once it is in; a later page or a reload that fails keeps what shows. */
   state: RequestState = RequestState.loading;
@@ -46,18 +85,20 @@ export class AccountabilityLogController {
     private readonly request: Request = Request.instance,
     now: DateTimeValue = DateTimeValue.now(),
     private readonly changes: AccountabilityChanges = AccountabilityChanges.instance,
+    private readonly session: AccountabilitySession = liveSession,
   ) {
     this.date = now;
-    makeAutoObservable<this, 'request' | 'changes' | 'generation' | 'stopWatching'>(
+    makeAutoObservable<this, 'request' | 'changes' | 'session' | 'generation' | 'stopWatching'>(
       this,
       {
         request: false,
         changes: false,
+        session: false,
         generation: false,
         stopWatching: false,
         userId: false,
         date: false,
-        logData: observableRef,
+        person: observableRef,
         currentPeriod: observableRef,
         history: observableRef,
       },
@@ -123,15 +164,16 @@ export class AccountabilityLogController {
         first ? 0 : this.pageIndex + 1,
       );
       if (!reply || typeof reply !== 'object' || Array.isArray(reply)) throw new Error('No log in the reply');
-      const data = reply as JsonMap;
-      const history = maps(data.History);
+      const page = AccountabilityLogPage.fromMap(reply as JsonMap, this.userId);
+      const history = page.history;
       if (generation !== this.generation) return;
       runInAction(() => {
         if (first) {
           this.pageIndex = 0;
-          this.logData = data;
+          this.person = page.person;
+          this.header = page.header;
           this.state = RequestState.success;
-          this.currentPeriod = maps(data.CurrentPeriod);
+          this.currentPeriod = page.currentPeriod;
           this.history = [...history].sort(newestFirst);
         } else if (history.length > 0) {
           this.history = [...this.history, ...history].sort(newestFirst);
@@ -152,9 +194,17 @@ export class AccountabilityLogController {
 
   /** The magnitude of the current period's infraction points. */
   get currentPeriodPointTotal(): number {
-    const sum = this.currentPeriod
-      .filter((e) => e.Type === 'Infraction')
-      .reduce((s, e) => s + (typeof e.PointAmount === 'number' ? e.PointAmount : 0), 0);
+    const sum = this.currentPeriod.filter((e) => e.kind === 'Infraction').reduce((s, e) => s + e.pointAmount, 0);
     return Math.abs(sum);
+  }
+
+  /** The current period's cards. */
+  get currentPeriodCards(): LogCard[] {
+    return logCards(this.currentPeriod, this.session);
+  }
+
+  /** The cards of a list of history entries (the history as the sheet draws it, a page behind at times). */
+  cardsOf(entries: readonly AccountabilityLogEntry[]): LogCard[] {
+    return logCards(entries, this.session);
   }
 }

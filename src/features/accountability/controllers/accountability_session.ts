@@ -15,18 +15,6 @@ export const liveSession: AccountabilitySession = {
   holds: (permission) => PermissionsService.instance.checkPermission(permission),
 };
 
-/** An integer of a backend map, or null. */
-export function intOf(map: Record<string, unknown>, key: string): number | null {
-  const v = map[key];
-  return typeof v === 'number' && Number.isInteger(v) ? v : null;
-}
-
-/** A text of a backend map, or null. */
-export function textOf(map: Record<string, unknown>, key: string): string | null {
-  const v = map[key];
-  return typeof v === 'string' ? v : null;
-}
-
 /**
  * Whether the signed-in user may review a disciplinary action: a holder of "16" or the action's
  * delegate, never the employee who receives it.

@@ -2,19 +2,20 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { withDaySuffix } from '../../../core/extensions/with_day_suffix';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
-import { DateTimeValue, type JsonMap } from '../../../core/record';
+import type { DateTimeValue, JsonMap } from '../../../core/record';
+import { DisciplinaryActionDetail } from '../../../models/disciplinary_action_detail';
+import { InfractionDetail } from '../../../models/infraction_detail';
 import { accountabilityOperations as ops } from '../../../services/request/operations/accountability';
 import { errorMessage } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
-import { textOf } from './accountability_session';
+import { liveSession, type AccountabilitySession } from './accountability_session';
 
 const dayText = (d: DateTimeValue) => `${d.format('MMM')} ${withDaySuffix(d.day)}`;
 
 /** "Mar 5th 2024", "Mar 5th - Mar 9th 2024" or "Dec 30th 2023 - Jan 2nd 2024"; null before a review. */
-export function disciplinaryActionPeriod(startText: string | null, endText: string | null): string | null {
-  const start = DateTimeValue.tryParse(startText);
+export function disciplinaryActionPeriod(start: DateTimeValue | null, endDate: DateTimeValue | null): string | null {
   if (!start) return null;
-  const end = DateTimeValue.tryParse(endText) ?? start;
+  const end = endDate ?? start;
   if (start.year === end.year && start.month === end.month && start.day === end.day)
     return `${dayText(start)} ${start.year}`;
   if (start.year === end.year) return `${dayText(start)} - ${dayText(end)} ${end.year}`;
@@ -23,20 +24,26 @@ export function disciplinaryActionPeriod(startText: string | null, endText: stri
 
 /** One disciplinary action, read-only: its details and its contributing infractions. */
 export class DisciplinaryActionBottomSheetController {
-  details: JsonMap = {};
+  details: DisciplinaryActionDetail | null = null;
   state: RequestState = RequestState.none;
   error = '';
-  contributingInfractions: JsonMap[] = [];
+  contributingInfractions: InfractionDetail[] = [];
 
   constructor(
     readonly daId: number,
     private readonly request: Request = Request.instance,
+    private readonly session: AccountabilitySession = liveSession,
   ) {
-    makeAutoObservable<this, 'request'>(
+    makeAutoObservable<this, 'request' | 'session'>(
       this,
-      { request: false, daId: false, details: observableRef, contributingInfractions: observableRef },
+      { request: false, session: false, daId: false, details: observableRef, contributingInfractions: observableRef },
       { autoBind: true },
     );
+  }
+
+  /** A tap on a contributing infraction opens it (for those who see accountability records). */
+  get mayOpenInfractions(): boolean {
+    return this.session.holds('16') || this.session.holds('14');
   }
 
   get hasDetails(): boolean {
@@ -44,7 +51,7 @@ export class DisciplinaryActionBottomSheetController {
   }
 
   get period(): string | null {
-    return disciplinaryActionPeriod(textOf(this.details, 'StartDate'), textOf(this.details, 'EndDate'));
+    return disciplinaryActionPeriod(this.details?.startDate ?? null, this.details?.endDate ?? null);
   }
 
   /** Started once by the sheet's hook. */
@@ -60,8 +67,9 @@ export class DisciplinaryActionBottomSheetController {
       const reply = await ops.getDisciplinaryActionDetails(this.request, this.daId);
       const first: unknown = Array.isArray(reply) ? reply[0] : null;
       if (!first || typeof first !== 'object' || Array.isArray(first)) throw new Error('No details in the reply');
+      const details = DisciplinaryActionDetail.fromMap(first as JsonMap);
       runInAction(() => {
-        this.details = first as JsonMap;
+        this.details = details;
         this.state = RequestState.success;
       });
     } catch (error) {
@@ -76,10 +84,11 @@ export class DisciplinaryActionBottomSheetController {
   async getDaContributingFactorsData(): Promise<void> {
     try {
       const rows = await ops.getDisciplinaryActionContributingFactors(this.request, this.daId);
-      if (Array.isArray(rows))
-        runInAction(
-          () => (this.contributingInfractions = rows.filter((r): r is JsonMap => !!r && typeof r === 'object')),
-        );
+      if (!Array.isArray(rows)) return;
+      const infractions = rows
+        .filter((r): r is JsonMap => !!r && typeof r === 'object' && !Array.isArray(r))
+        .map(InfractionDetail.fromMap);
+      runInAction(() => (this.contributingInfractions = infractions));
     } catch (error) {
       logger.error('Loading the contributing infractions failed', error);
     }

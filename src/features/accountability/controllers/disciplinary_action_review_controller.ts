@@ -6,6 +6,7 @@ import { DateTimeValue, type JsonMap } from '../../../core/record';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
 import { type AppUser } from '../../../models/app_user';
 import { DisciplinaryActionDetail } from '../../../models/disciplinary_action_detail';
+import { InfractionDetail } from '../../../models/infraction_detail';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
 import { EmployeeController } from '../../../services/global/employee_controller';
@@ -13,7 +14,7 @@ import { accountabilityOperations as ops } from '../../../services/request/opera
 import { errorMessage } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
-import { intOf, liveSession, mayReview, reportUnlessShown, type AccountabilitySession } from './accountability_session';
+import { liveSession, mayReview, reportUnlessShown, type AccountabilitySession } from './accountability_session';
 
 /** 0 no decision, 1 defer, 2 enforce. */
 export type ReviewDecision = 0 | 1 | 2;
@@ -38,10 +39,11 @@ const liveDeps = (): ReviewDeps => ({
  * One per review screen; never shared.
  */
 export class DisciplinaryActionReviewController {
-  details: JsonMap = {};
+  /** The action once loaded. */
+  details: DisciplinaryActionDetail | null = null;
   detailsState: RequestState = RequestState.none;
   detailsError = '';
-  contributingInfractions: JsonMap[] = [];
+  contributingInfractions: InfractionDetail[] = [];
   decision: ReviewDecision = 0;
   startDate: DateTimeValue;
   endDate: DateTimeValue;
@@ -89,7 +91,7 @@ export class DisciplinaryActionReviewController {
 
   /** The user id of the employee who receives the action, once the details came. */
   get assignedTo(): number | null {
-    return intOf(this.details, 'AssignedTo');
+    return this.details?.assignedTo ?? null;
   }
 
   get hasDetails(): boolean {
@@ -98,7 +100,7 @@ export class DisciplinaryActionReviewController {
 
   /** The signed-in user may settle this action: a holder of "16" or its delegate, never its employee. */
   get mayReview(): boolean {
-    return this.hasDetails && mayReview(this.deps.session, this.assignedTo, intOf(this.details, 'DelegateID'));
+    return this.hasDetails && mayReview(this.deps.session, this.assignedTo, this.details?.delegateId ?? null);
   }
 
   /** The action is about the signed-in user himself. */
@@ -132,7 +134,7 @@ export class DisciplinaryActionReviewController {
       // Details that cannot be read (a field of the wrong type) are a failed load, not an empty review.
       const detail = DisciplinaryActionDetail.fromMap(first as JsonMap);
       if (seq !== this.loadSeq) return;
-      runInAction(() => this.prefill(first as JsonMap, detail));
+      runInAction(() => this.prefill(detail));
       void this.getInfractionList();
     } catch (error) {
       logger.error('Loading the disciplinary action failed', error);
@@ -144,8 +146,8 @@ export class DisciplinaryActionReviewController {
     }
   }
 
-  private prefill(d: JsonMap, detail: DisciplinaryActionDetail): void {
-    this.details = d;
+  private prefill(detail: DisciplinaryActionDetail): void {
+    this.details = detail;
     if (detail.startDate) this.startDate = detail.startDate;
     if (detail.endDate) this.endDate = detail.endDate;
     if (detail.notifiedDate) this.notifiedDate = detail.notifiedDate;
@@ -161,8 +163,10 @@ export class DisciplinaryActionReviewController {
     try {
       const rows = await ops.getDisciplinaryActionContributingFactors(this.deps.request, this.daId);
       if (Array.isArray(rows)) {
-        const maps = rows.filter((r): r is JsonMap => !!r && typeof r === 'object' && !Array.isArray(r));
-        runInAction(() => (this.contributingInfractions = maps));
+        const infractions = rows
+          .filter((r): r is JsonMap => !!r && typeof r === 'object' && !Array.isArray(r))
+          .map(InfractionDetail.fromMap);
+        runInAction(() => (this.contributingInfractions = infractions));
       }
     } catch (error) {
       logger.error('Loading the contributing infractions failed', error);

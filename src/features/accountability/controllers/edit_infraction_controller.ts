@@ -6,7 +6,7 @@ import { InfractionType } from '../../../models/infraction_type';
 import { accountabilityOperations as ops } from '../../../services/request/operations/accountability';
 import { Request } from '../../../services/request/request';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
-import { intOf, textOf } from './accountability_session';
+import type { InfractionDetail } from '../../../models/infraction_detail';
 
 const descendingByName = (a: InfractionType, b: InfractionType) => (a.name < b.name ? 1 : a.name > b.name ? -1 : 0);
 
@@ -20,9 +20,9 @@ export class EditInfractionController {
   instanceDate: DateTimeValue;
   readonly notesController: TextEditingController;
 
-  constructor(private readonly details: Record<string, unknown>) {
-    this.instanceDate = DateTimeValue.tryParse(textOf(details, 'InstanceDate')) ?? DateTimeValue.now();
-    this.notesController = new TextEditingController(textOf(details, 'Description') ?? '');
+  constructor(private readonly details: InfractionDetail | null) {
+    this.instanceDate = details?.instanceDate ?? DateTimeValue.now();
+    this.notesController = new TextEditingController(details?.description ?? '');
     makeAutoObservable<this, 'details' | 'typesLoad'>(
       this,
       {
@@ -64,7 +64,7 @@ export class EditInfractionController {
         .sort(descendingByName);
       runInAction(() => {
         this.infractionTypes = types;
-        this.selectedInfraction = types.find((x) => x.id === intOf(this.details, 'InfractionTypeID')) ?? null;
+        this.selectedInfraction = types.find((x) => x.id === this.details?.typeId) ?? null;
         this.typesState = RequestState.success;
       });
       return types;

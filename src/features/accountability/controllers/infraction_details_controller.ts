@@ -7,11 +7,15 @@ import { errorMessage } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
 import { AccountabilityChanges } from '../../../services/global/accountability_changes';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
-import { intOf, liveSession, textOf, type AccountabilitySession } from './accountability_session';
+import { InfractionDetail } from '../../../models/infraction_detail';
+import { liveSession, type AccountabilitySession } from './accountability_session';
 
-const firstMap = (reply: unknown): JsonMap | null => {
+/** The infraction of a reply whose first map it is; null when there is none. */
+const firstInfraction = (reply: unknown): InfractionDetail | null => {
   const first: unknown = Array.isArray(reply) ? reply[0] : null;
-  return first && typeof first === 'object' && !Array.isArray(first) ? (first as JsonMap) : null;
+  return first && typeof first === 'object' && !Array.isArray(first)
+    ? InfractionDetail.fromMap(first as JsonMap)
+    : null;
 };
 
 /**
@@ -30,7 +34,8 @@ export function canEditInfraction(
 
 /** One recorded infraction while it is viewed, edited or deleted. */
 export class InfractionDetailsController {
-  infractionDetails: JsonMap = {};
+  /** The infraction once loaded. */
+  infractionDetails: InfractionDetail | null = null;
   state: RequestState = RequestState.none;
   error = '';
   canEdit = false;
@@ -71,12 +76,12 @@ export class InfractionDetailsController {
     const seq = ++this.seq;
     this.state = RequestState.loading;
     try {
-      const details = firstMap(await ops.getInfractionDetails(this.request, this.infractionId));
+      const details = firstInfraction(await ops.getInfractionDetails(this.request, this.infractionId));
       if (!details) throw new Error('The infraction was not found');
       runInAction(() => {
         if (seq !== this.seq) return;
         this.infractionDetails = details;
-        this.notesController.setText(textOf(details, 'Description') ?? '');
+        this.notesController.setText(details.description);
         this.state = RequestState.success;
         this.checkIfUserCanEditInfraction();
       });
@@ -92,7 +97,7 @@ export class InfractionDetailsController {
 
   checkIfUserCanEditInfraction(): void {
     const d = this.infractionDetails;
-    if (canEditInfraction(this.session.myUid(), this.session.holds('16'), intOf(d, 'UserID'), intOf(d, 'AssignedBy')))
+    if (d && canEditInfraction(this.session.myUid(), this.session.holds('16'), d.userId, d.assignedBy))
       this.canEdit = true;
   }
 
@@ -101,13 +106,13 @@ export class InfractionDetailsController {
     if (this.isLoading) return false;
     this.isLoading = true;
     try {
-      const details = firstMap(
+      const details = firstInfraction(
         await ops.updateInfractionDetails(this.request, this.infractionId, infractionTypeId, notes, date),
       );
       if (!details) return false;
       runInAction(() => {
         this.infractionDetails = details;
-        this.notesController.setText(textOf(details, 'Description') ?? '');
+        this.notesController.setText(details.description);
       });
       AccountabilityChanges.instance.changed();
       return true;

@@ -3,10 +3,9 @@ import { withDaySuffix } from '../../../core/extensions/with_day_suffix';
 import type { DateTimeValue } from '../../../core/record';
 import { useT } from '../../../l10n/use_t';
 import { AppUser } from '../../../models/app_user';
-import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
-import { textOf } from '../controllers/accountability_session';
+import type { AccountabilityPerson } from '../../../models/accountability_person';
 import './accountability_log.css';
 
 const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
@@ -73,19 +72,23 @@ export function NoInfractionsOrDAs() {
 }
 
 /** The employee: photo, name and role, centred; "Loading..." until the names came. */
-export function AccountabilityPictureNameAndRole({ user, userId }: { user: Record<string, unknown>; userId: number }) {
+export function AccountabilityPictureNameAndRole({
+  person,
+  userId,
+}: {
+  person: AccountabilityPerson | null;
+  userId: number;
+}) {
   const t = useT();
-  const first = textOf(user, 'AssignedToFirstName');
-  const last = textOf(user, 'AssignedToLastName');
+  const first = person?.firstName ?? null;
+  const last = person?.lastName ?? null;
   return (
     <div style={{ display: 'grid', justifyItems: 'center', gap: 4 }}>
       <AvatarBuilder employee={AppUser.newUserOrNull(first, last, userId)} size={{ width: 50, height: 50 }} />
       <div data-testid="acc-person-name" style={{ fontSize: 22, fontWeight: 600 }}>
         {first === null ? t.accLoading : `${first} ${last ?? ''}`}
       </div>
-      <div style={{ fontSize: 15, fontWeight: 600, color: chromeColors.titleGrey }}>
-        {textOf(user, 'AssignedToRole') ?? ''}
-      </div>
+      <div style={{ fontSize: 15, fontWeight: 600, color: chromeColors.titleGrey }}>{person?.role ?? ''}</div>
     </div>
   );
 }
@@ -99,6 +102,8 @@ export interface LogCardProps {
   isPending: boolean;
   isReviewable: boolean;
   isEnforced: boolean;
+  /** A tap on a settled entry opens its sheet. */
+  mayOpen: boolean;
   hasPrevious: boolean;
   onTap: (type: 'DA' | 'Infraction', id: number) => void;
   /** A pending action the user may review: opens the review. */
@@ -113,10 +118,7 @@ export const AccountabilityDaOrInfractionContainer = observer(function Accountab
   const t = useT();
   const tap = () => {
     if (p.isPending && p.isReviewable && p.isDA) p.onReview?.(p.id);
-    else if (!p.isPending) {
-      const perms = PermissionsService.instance;
-      if (perms.checkPermission('16') || perms.checkPermission('14')) p.onTap(p.isDA ? 'DA' : 'Infraction', p.id);
-    }
+    else if (!p.isPending && p.mayOpen) p.onTap(p.isDA ? 'DA' : 'Infraction', p.id);
   };
   const status = p.isPending
     ? p.isReviewable

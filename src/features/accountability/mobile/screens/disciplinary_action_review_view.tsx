@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type PointerEvent } from 'react';
-import { DateTimeValue, type JsonMap } from '../../../../core/record';
 import { SearchableType } from '../../../../core/enums/searchable_type';
 import { AppUser } from '../../../../models/app_user';
 import { useT } from '../../../../l10n/use_t';
@@ -19,24 +18,22 @@ import { SuggestionSearch } from '../../../../ui/widgets/search/suggestion_searc
 import { SuggestionSearchVariation } from '../../../../ui/widgets/search/suggestion_search_variation';
 import { openSignatureScreen } from '../../../../ui/widgets/signature/signature_screen';
 import { DefaultTextField } from '../../../../ui/widgets/text_field/default_text_field';
-import { intOf, textOf } from '../../controllers/accountability_session';
+import type { InfractionDetail } from '../../../../models/infraction_detail';
 import { DisciplinaryActionReviewController } from '../../controllers/disciplinary_action_review_controller';
 import { AccButton } from '../../widgets/accountability_parts';
 
 /** One contributing infraction: its type, its day (3/05/2024) and its points as a magnitude. */
-export function DAReviewInfractionListTile({ row }: { row: JsonMap }) {
-  const name = textOf(row, 'InfractionTypeName');
+export function DAReviewInfractionListTile({ row }: { row: InfractionDetail }) {
+  const name = row.typeName;
   if (name === null) return null;
-  const date = DateTimeValue.tryParse(textOf(row, 'InstanceDate') ?? textOf(row, 'CreationDate'));
+  const date = row.instanceDate ?? row.creationDate;
   return (
     <div data-testid="da-review-infraction" style={{ display: 'flex', alignItems: 'center', padding: '10px 14px' }}>
       <div style={{ flex: 1 }}>
         <div style={{ fontSize: 15, fontWeight: 500, color: chromeColors.navy }}>{name}</div>
         <div style={{ fontSize: 12, color: chromeColors.titleGrey }}>{date ? date.format('M/dd/yyyy') : ''}</div>
       </div>
-      <span
-        style={{ fontWeight: 600, color: chromeColors.brand }}
-      >{`${Math.abs(intOf(row, 'PointAmount') ?? 0)}pts`}</span>
+      <span style={{ fontWeight: 600, color: chromeColors.brand }}>{`${row.points}pts`}</span>
     </div>
   );
 }
@@ -352,18 +349,18 @@ export const DisciplinaryActionReviewView = observer(function DisciplinaryAction
       >
         <div>{`${t.accDisciplinaryAction}:`}</div>
         <h2 data-testid="da-review-name" style={{ fontWeight: 700, margin: '6px 0' }}>
-          {loading ?? textOf(d, 'DAName') ?? ''}
+          {loading ?? d?.name ?? ''}
         </h2>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 16 }}>
           <AvatarBuilder
             employee={AppUser.newUserOrNull(
-              textOf(d, 'AssignedToFirstName'),
-              textOf(d, 'AssignedToLastName'),
+              d?.assignedToFirstName ?? null,
+              d?.assignedToLastName ?? null,
               c.assignedTo,
             )}
           />
           <span data-testid="da-review-employee">
-            {loading ?? `${textOf(d, 'AssignedToFirstName') ?? ''} ${textOf(d, 'AssignedToLastName') ?? ''}`}
+            {loading ?? `${d?.assignedToFirstName ?? ''} ${d?.assignedToLastName ?? ''}`}
           </span>
         </div>
         {c.detailsState.key === 'error' ? (

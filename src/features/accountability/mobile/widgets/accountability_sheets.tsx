@@ -2,15 +2,15 @@ import { useLocalController } from '../../../../ui/use_controller';
 import { RequestState } from '../../../../core/enums/request_state';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useDeferredValue, useMemo } from 'react';
-import { DateTimeValue, type JsonMap } from '../../../../core/record';
+import type { DateTimeValue } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { usePageView } from '../../../../ui/widgets/utility_widgets/internal_page_view';
-import { AccountabilityLogController } from '../../controllers/accountability_log_controller';
-import { intOf, liveSession, textOf } from '../../controllers/accountability_session';
+import { AccountabilityLogController, type LogCard } from '../../controllers/accountability_log_controller';
+import type { AccountabilityLogEntry } from '../../../../models/accountability_log_entry';
 import { DisciplinaryActionTitleAndBottomText } from '../../widgets/accountability_parts';
 import {
   AccountabilityDaOrInfractionContainer,
@@ -25,71 +25,31 @@ import { InfractionDetailsController } from '../../controllers/infraction_detail
 import { EditInfractionBottomSheet } from './edit_infraction_bottom_sheet';
 import { openDisciplinaryActionReview } from '../screens/open_disciplinary_action_review';
 
-// Each entry's day, read once: a page appended to a long log then redraws only its own cards.
-const entryDates = new WeakMap<JsonMap, DateTimeValue | null>();
-function entryDate(e: JsonMap): DateTimeValue | null {
-  let date = entryDates.get(e);
-  if (date === undefined) {
-    date = DateTimeValue.tryParse(textOf(e, 'Date'));
-    entryDates.set(e, date);
-  }
-  return date;
-}
-
-/** The cards of a list of log entries; an own action the employee was not told of yet is left out. */
+/** The cards of a list of log entries, as the controller gives them; the empty line when none is left. */
 function buildLogObjects(
-  entries: readonly JsonMap[],
+  entries: readonly AccountabilityLogEntry[],
+  cards: readonly LogCard[],
   onTap: (type: 'DA' | 'Infraction', id: number) => void,
   onReview: (id: number) => void,
 ): ReactNode {
-  const me = liveSession.myUid();
-  const holds16 = liveSession.holds('16');
-  const cards: ReactNode[] = [];
-  let processed = 0;
-  entries.forEach((e, i) => {
-    if (e.Type !== 'Infraction' && e.Type !== 'DA') return;
-    const hasPrevious = processed > 0;
-    processed += 1;
-    const date = entryDate(e);
-    if (!date) return;
-    if (e.Type === 'Infraction') {
-      cards.push(
-        <AccountabilityDaOrInfractionContainer
-          key={i}
-          isDA={false}
-          date={date}
-          name={textOf(e, 'InfractionTypeName') ?? ''}
-          id={intOf(e, 'PointLogEntryID') ?? 0}
-          points={Math.abs(intOf(e, 'PointAmount') ?? 0)}
-          isPending={false}
-          isReviewable={false}
-          isEnforced
-          hasPrevious={hasPrevious}
-          onTap={onTap}
-        />,
-      );
-      return;
-    }
-    const notified = e.NotifiedDate !== undefined && e.NotifiedDate !== null;
-    const assignedTo = intOf(e, 'AssignedTo');
-    if (assignedTo === me && !notified) return;
-    cards.push(
-      <AccountabilityDaOrInfractionContainer
-        key={i}
-        isDA
-        date={date}
-        name={textOf(e, 'DAName') ?? ''}
-        id={intOf(e, 'DisciplinaryActionID') ?? 0}
-        isPending={!notified && holds16}
-        isReviewable={holds16 && assignedTo !== me}
-        isEnforced={e.Deferred !== 1}
-        hasPrevious={hasPrevious}
-        onTap={onTap}
-        onReview={onReview}
-      />,
-    );
-  });
-  return entries.length > 0 && cards.length === 0 ? <NoInfractionsOrDAs /> : cards;
+  if (entries.length > 0 && cards.length === 0) return <NoInfractionsOrDAs />;
+  return cards.map((card, i) => (
+    <AccountabilityDaOrInfractionContainer
+      key={i}
+      isDA={card.entry.kind === 'DA'}
+      date={card.date}
+      name={card.entry.name}
+      id={card.entry.id}
+      points={card.entry.points}
+      isPending={card.isPending}
+      isReviewable={card.isReviewable}
+      isEnforced={!card.entry.deferred}
+      mayOpen={card.mayOpen}
+      hasPrevious={card.hasPrevious}
+      onTap={onTap}
+      onReview={card.entry.kind === 'DA' ? onReview : undefined}
+    />
+  ));
 }
 
 type LogTap = (type: 'DA' | 'Infraction', id: number) => void;
@@ -109,7 +69,7 @@ const LogHistory = observer(function LogHistory({
 }) {
   const deferred = useDeferredValue(c.history);
   const history = deferred.length === 0 || c.history.length === 0 ? c.history : deferred;
-  return useMemo(() => buildLogObjects(history, onTap, onReview), [history, onTap, onReview]);
+  return useMemo(() => buildLogObjects(history, c.cardsOf(history), onTap, onReview), [c, history, onTap, onReview]);
 });
 
 /** "View More", "Loading..." while a page is on its way, or the end of the records. */
@@ -172,7 +132,6 @@ export const AccountabilityLogBottomSheet = observer(function AccountabilityLogB
     [pages],
   );
   const onReview = useCallback((id: number) => void openDisciplinaryActionReview(id), []);
-  const user = (c.logData.User as JsonMap | undefined) ?? {};
   const empty = c.currentPeriod.length === 0 && c.history.length === 0;
   return (
     <div data-testid="accountability-log-sheet" style={{ background: chromeColors.white, minHeight: '100%' }}>
@@ -183,18 +142,15 @@ export const AccountabilityLogBottomSheet = observer(function AccountabilityLogB
         <FetchErrorScreen message={t.accLogError} onRetry={() => void c.retry()} />
       ) : (
         <div style={{ paddingTop: 15 }}>
-          <AccountabilityPictureNameAndRole user={user} userId={userId} />
+          <AccountabilityPictureNameAndRole person={c.person} userId={userId} />
           <div style={{ height: 25 }} />
           {!empty && (
             <>
-              <AccountabilityStoryHeader
-                header={textOf(c.logData, 'Header') ?? ''}
-                points={c.currentPeriodPointTotal}
-              />
+              <AccountabilityStoryHeader header={c.header} points={c.currentPeriodPointTotal} />
               {c.currentPeriod.length === 0 ? (
                 <NoInfractionsOrDAs />
               ) : (
-                buildLogObjects(c.currentPeriod, onTap, onReview)
+                buildLogObjects(c.currentPeriod, c.currentPeriodCards, onTap, onReview)
               )}
               <div style={{ height: 20 }} />
               <AccountabilityStoryHeader header={t.accHistory} points={-1} />
@@ -224,11 +180,9 @@ export const DisciplinaryActionBottomSheet = observer(function DisciplinaryActio
   const pages = usePageView();
   const c = useLocalController(() => new DisciplinaryActionBottomSheetController(daId));
   const d = c.details;
-  const loading = c.hasDetails ? null : t.accLoading;
-  const deferred = d.Deferred === 1;
-  const m_d_y = (key: string) => DateTimeValue.tryParse(textOf(d, key))?.format('M/d/yyyy') ?? '';
-  const reviewed = textOf(d, 'NotifiedDate') !== null;
-  const witness = textOf(d, 'WitnessFirstName');
+  const deferred = d?.deferred === true;
+  const m_d_y = (date: DateTimeValue | null | undefined) => date?.format('M/d/yyyy') ?? '';
+  const reviewed = d?.notifiedDate !== null && d?.notifiedDate !== undefined;
   return (
     <div data-testid="disciplinary-action-sheet" style={{ background: chromeColors.white, minHeight: '100%' }}>
       <ModalBottomSheetHeader
@@ -238,22 +192,19 @@ export const DisciplinaryActionBottomSheet = observer(function DisciplinaryActio
       />
       {c.state.key === 'error' ? (
         <FetchErrorScreen message={t.accDetailsError} detail={c.error} onRetry={() => void c.getData()} />
-      ) : !c.hasDetails ? (
+      ) : !d ? (
         <LoadingView />
       ) : (
         <div style={{ padding: '15px 13px 40px', display: 'grid', gap: 30 }}>
-          <AccountabilityPictureNameAndRole user={d} userId={intOf(d, 'AssignedTo') ?? 0} />
-          <DisciplinaryActionTitleAndBottomText
-            title={t.accDisciplinaryAction}
-            value={loading ?? textOf(d, 'DAName') ?? ''}
-          />
+          <AccountabilityPictureNameAndRole person={d.person} userId={d.assignedTo} />
+          <DisciplinaryActionTitleAndBottomText title={t.accDisciplinaryAction} value={d.name} />
           <DisciplinaryActionTitleAndBottomText
             title={deferred ? t.accDeferred : t.accEnforced}
             value={<span data-testid="da-sheet-period">{c.period ?? t.accNotYetReviewed}</span>}
           />
           <DisciplinaryActionTitleAndBottomText
             title={t.accWitness}
-            value={witness === null ? t.accNoWitness : `${witness} ${textOf(d, 'WitnessLastName') ?? ''}`}
+            value={d.witness === null ? t.accNoWitness : d.witness.fullName}
           />
           <div>
             <div style={{ color: chromeColors.titleGrey }}>{t.accNotes}</div>
@@ -265,10 +216,10 @@ export const DisciplinaryActionBottomSheet = observer(function DisciplinaryActio
                 borderRadius: 8,
                 padding: 10,
                 whiteSpace: 'pre-wrap',
-                color: textOf(d, 'Notes') ? chromeColors.navy : chromeColors.hint,
+                color: d.notes ? chromeColors.navy : chromeColors.hint,
               }}
             >
-              {textOf(d, 'Notes') ?? t.accNoNotes}
+              {d.notes ?? t.accNoNotes}
             </div>
           </div>
           <div>
@@ -283,11 +234,11 @@ export const DisciplinaryActionBottomSheet = observer(function DisciplinaryActio
                 borderRadius: 8,
               }}
             >
-              {textOf(d, 'SignatureData') ? (
+              {d.signatureData ? (
                 <img
                   data-testid="da-sheet-signature"
                   alt={t.accSignature}
-                  src={`data:image/png;base64,${textOf(d, 'SignatureData')}`}
+                  src={`data:image/png;base64,${d.signatureData}`}
                   style={{ maxHeight: '100%', maxWidth: '100%' }}
                 />
               ) : (
@@ -298,14 +249,10 @@ export const DisciplinaryActionBottomSheet = observer(function DisciplinaryActio
           <div style={{ textAlign: 'center', color: chromeColors.titleGrey, display: 'grid', gap: 3 }}>
             <span data-testid="da-sheet-reviewed-by">
               {reviewed
-                ? t.accReviewedBy(
-                    deferred,
-                    `${textOf(d, 'NotifiedByFirstName') ?? ''} ${textOf(d, 'NotifiedByLastName') ?? ''}`,
-                    m_d_y('NotifiedDate'),
-                  )
+                ? t.accReviewedBy(deferred, `${d.notifiedByFirstName} ${d.notifiedByLastName}`, m_d_y(d.notifiedDate))
                 : t.accNotYetReviewed}
             </span>
-            <span>{reviewed ? t.accTriggeredOn(m_d_y('CreationDate')) : t.accNotYetReviewed}</span>
+            <span>{reviewed ? t.accTriggeredOn(m_d_y(d.creationDate)) : t.accNotYetReviewed}</span>
           </div>
           {!hideAccountabilityLink && (
             <button
@@ -314,7 +261,7 @@ export const DisciplinaryActionBottomSheet = observer(function DisciplinaryActio
               onClick={() =>
                 hasBackArrow
                   ? pages.previousPage()
-                  : pages.nextPage(<AccountabilityLogBottomSheet userId={intOf(d, 'AssignedTo') ?? 0} hasBackArrow />)
+                  : pages.nextPage(<AccountabilityLogBottomSheet userId={d.assignedTo} hasBackArrow />)
               }
               style={{
                 height: 40,
@@ -335,7 +282,7 @@ export const DisciplinaryActionBottomSheet = observer(function DisciplinaryActio
                   whiteSpace: 'nowrap',
                 }}
               >
-                {t.accOwnLog(textOf(d, 'AssignedToFirstName') ?? '')}
+                {t.accOwnLog(d.assignedToFirstName)}
               </span>
               ›
             </button>
@@ -346,18 +293,19 @@ export const DisciplinaryActionBottomSheet = observer(function DisciplinaryActio
               <p style={{ textAlign: 'center' }}>{t.accNoContributing}</p>
             ) : (
               c.contributingInfractions.map((row, i) => {
-                const date = DateTimeValue.tryParse(textOf(row, 'InstanceDate'));
+                const date = row.instanceDate;
                 return date ? (
                   <AccountabilityDaOrInfractionContainer
                     key={i}
                     isDA={false}
                     date={date}
-                    name={textOf(row, 'InfractionTypeName') ?? t.accNa}
-                    id={intOf(row, 'PointLogEntryID') ?? 0}
-                    points={Math.abs(intOf(row, 'PointAmount') ?? 0)}
+                    name={row.typeName ?? t.accNa}
+                    id={row.id}
+                    points={row.points}
                     isPending={false}
                     isReviewable={false}
                     isEnforced
+                    mayOpen={c.mayOpenInfractions}
                     hasPrevious={i > 0}
                     inset={12}
                     onTap={(_type, id) =>
@@ -389,12 +337,9 @@ export const ViewInfractionBottomSheet = observer(function ViewInfractionBottomS
   const c = useLocalController(() => new InfractionDetailsController(infractionId));
   const d = c.infractionDetails;
   const loading = c.hasDetails ? null : t.accLoading;
-  const day = (key: string) => {
-    const v = DateTimeValue.tryParse(textOf(d, key));
-    return loading ?? (v ? v.format('M/d/yy') : '');
-  };
-  const userId = intOf(d, 'UserID') ?? 0;
-  const by = textOf(d, 'AssignedByName');
+  const day = (v: DateTimeValue | null | undefined) => loading ?? (v ? v.format('M/d/yy') : '');
+  const userId = d?.userId ?? 0;
+  const by = d?.assignedByName ?? null;
   return (
     <div data-testid="view-infraction-sheet" style={{ background: chromeColors.white, minHeight: '100%' }}>
       <ModalBottomSheetHeader
@@ -412,7 +357,7 @@ export const ViewInfractionBottomSheet = observer(function ViewInfractionBottomS
         />
       ) : (
         <div style={{ padding: '10px 20px', display: 'grid', gap: 16 }}>
-          <AccountabilityPictureNameAndRole user={d} userId={userId} />
+          <AccountabilityPictureNameAndRole person={d?.person ?? null} userId={userId} />
           <div
             style={{
               display: 'flex',
@@ -422,19 +367,19 @@ export const ViewInfractionBottomSheet = observer(function ViewInfractionBottomS
             }}
           >
             {t.accInfraction}
-            <AccountabilityRedContainer points={Math.abs(intOf(d, 'PointAmount') ?? 0)} />
+            <AccountabilityRedContainer points={d?.points ?? 0} />
           </div>
           <div data-testid="view-infraction-type" style={{ fontSize: 17, fontWeight: 600 }}>
-            {loading ?? textOf(d, 'InfractionTypeName') ?? t.accNotAvailable}
+            {loading ?? d?.typeName ?? t.accNotAvailable}
           </div>
           <div style={{ display: 'flex', gap: 16 }}>
             <div style={{ flex: 1 }}>
               <div style={{ color: chromeColors.titleGrey }}>{t.accDateOfInfraction}</div>
-              <div data-testid="view-infraction-date">{day('InstanceDate')}</div>
+              <div data-testid="view-infraction-date">{day(d?.instanceDate)}</div>
             </div>
             <div style={{ flex: 1 }}>
               <div style={{ color: chromeColors.titleGrey }}>{t.accDateReported}</div>
-              <div>{day('CreationDate')}</div>
+              <div>{day(d?.creationDate)}</div>
             </div>
           </div>
           <DefaultTextField
@@ -474,7 +419,7 @@ export const ViewInfractionBottomSheet = observer(function ViewInfractionBottomS
                   whiteSpace: 'nowrap',
                 }}
               >
-                {c.hasDetails ? t.accOwnLog(textOf(d, 'AssignedToFirstName') ?? '') : ''}
+                {c.hasDetails ? t.accOwnLog(d?.person.firstName ?? '') : ''}
               </span>
               ›
             </button>

@@ -20,7 +20,6 @@ import { SuggestionSearch } from '../../../../ui/widgets/search/suggestion_searc
 import { SuggestionSearchVariation } from '../../../../ui/widgets/search/suggestion_search_variation';
 import { DefaultTextField } from '../../../../ui/widgets/text_field/default_text_field';
 import { usePageView } from '../../../../ui/widgets/utility_widgets/internal_page_view';
-import { intOf, textOf } from '../../controllers/accountability_session';
 import type { InfractionDetailsController } from '../../controllers/infraction_details_controller';
 import { EditInfractionController } from '../../controllers/edit_infraction_controller';
 
@@ -69,13 +68,13 @@ export const EditInfractionBottomSheet = observer(function EditInfractionBottomS
           <div style={{ display: 'flex', alignItems: 'center', gap: 10, color: chromeColors.titleGrey }}>
             <AvatarBuilder
               employee={AppUser.newUserOrNull(
-                textOf(d, 'AssignedToFirstName'),
-                textOf(d, 'AssignedToLastName'),
-                intOf(d, 'UserID'),
+                d?.person.firstName ?? null,
+                d?.person.lastName ?? null,
+                d?.userId ?? null,
               )}
               size={{ width: 35, height: 35 }}
             />
-            {`${textOf(d, 'AssignedToFirstName') ?? ''} ${textOf(d, 'AssignedToLastName') ?? ''}`}
+            {`${d?.person.firstName ?? ''} ${d?.person.lastName ?? ''}`}
           </div>
           <DatePicker
             showLabel
