@@ -83,6 +83,23 @@ test.describe('on the phone', () => {
     expect(await sentSince(page, from, 'GetWasteReportingData')).toEqual([]);
   });
 
+  test('waste: a range is picked with the keyboard, which starts on today and skips the days to come', async ({
+    page,
+  }) => {
+    const screen = await openWasteReporting(page);
+    await screen.getByTestId('report-range').click();
+    await page.getByTestId('report-range-menu').getByRole('menuitem', { name: 'Date' }).click();
+    const open = picker(page);
+    const focused = open.locator('.rdp-day_button:focus');
+    await expect(focused).toHaveAttribute('aria-label', /^Today, /);
+    await page.keyboard.press('ArrowRight');
+    await expect(focused).toHaveAttribute('aria-label', /^Today, /);
+    for (const key of ['ArrowLeft', 'ArrowLeft', 'Enter', 'ArrowRight', 'Enter']) await page.keyboard.press(key);
+    await open.getByTestId('date-range-save').press('Enter');
+    const day = (n: number) => format(addDays(today, n), 'M/d');
+    await expect(screen.getByTestId('report-range')).toHaveText(`${day(-2)} - ${day(-1)}`);
+  });
+
   test('checklist reports: a picked range reloads the home’s figures for it', async ({ page }) => {
     await signIn(page);
     await page.getByTestId('tab-Menu').click();

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { DayPicker } from 'react-day-picker';
 import { enUS } from 'react-day-picker/locale/en-US';
 import { es } from 'react-day-picker/locale/es';
@@ -46,6 +46,25 @@ function useTwoMonths(): boolean {
   return two;
 }
 
+/**
+ * Puts the keyboard on the calendar's day (today's, else the first that can be chosen) once the page
+ * has come in: the page overlay takes the focus itself when it has appeared.
+ */
+function useFocusOnCalendar(root: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    const focusDay = () => el.querySelector<HTMLButtonElement>('.rdp-day_button[tabindex="0"]')?.focus();
+    const frame = requestAnimationFrame(focusDay);
+    const page = el.closest('ion-modal');
+    page?.addEventListener('ionModalDidPresent', focusDay);
+    return () => {
+      cancelAnimationFrame(frame);
+      page?.removeEventListener('ionModalDidPresent', focusDay);
+    };
+  }, [root]);
+}
+
 const firstOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
 const monthsBetween = (a: Date, b: Date) => (b.getFullYear() - a.getFullYear()) * 12 + b.getMonth() - a.getMonth();
 
@@ -67,6 +86,8 @@ export const DateRangePickerPage = observer(function DateRangePickerPage({
   const locale = spanish ? es : enUS;
   const [picked, setPicked] = useState<PickedDays>({ start: null, end: null });
   const twoMonths = useTwoMonths();
+  const root = useRef<HTMLElement>(null);
+  useFocusOnCalendar(root);
   const first = request.firstDate.toDate();
   const last = request.lastDate.toDate();
   const months = twoMonths && monthsBetween(first, last) > 0 ? 2 : 1;
@@ -93,7 +114,8 @@ export const DateRangePickerPage = observer(function DateRangePickerPage({
   };
 
   return (
-    <div className="zk-drp" style={style} role="dialog" aria-modal="true" aria-labelledby="zk-drp-title">
+    // The page overlay around it is the dialog; this names its content.
+    <section ref={root} className="zk-drp" style={style} aria-labelledby="zk-drp-title">
       <header className="zk-drp-header">
         <div className="zk-drp-bar">
           <button type="button" className="zk-drp-action" data-testid="date-range-cancel" onClick={() => onClose(null)}>
@@ -133,11 +155,10 @@ export const DateRangePickerPage = observer(function DateRangePickerPage({
           disabled={[{ before: first }, { after: last }]}
           selected={picked.start ? { from: picked.start, to: picked.end ?? undefined } : undefined}
           onSelect={(_range, day) => setPicked((p) => tapDay(p, day))}
-          autoFocus
           className="zk-drp-calendar"
         />
       </div>
-    </div>
+    </section>
   );
 });
 
