@@ -1,12 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { expect, TestRunner } from 'vitest';
 import { resetDemoDb } from '../../demo/db';
+import { answerEnvelope } from '../../demo/handlers';
 import { demoServer } from '../../demo/node';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../core/build_settings';
 import { StoreModel } from '../models/store_model';
 import { clearShownErrorDialogs, shownErrorDialogs } from '../services/dialogs/error_dialog';
 import { BackendError } from '../services/request/reply_treatments';
 import { Request } from '../services/request/request';
+import { swapFieldTypesDeep } from './swap_field_types';
 
 /** Test support: one row of the backend contract of an operation, and its checks. */
 
@@ -38,6 +40,11 @@ export interface ContractRow {
    * default made from `data` (see `wrongReplies`). Empty for an operation that takes any data.
    */
   wrongReplies?: unknown[];
+  /**
+   * For an operation that reads a reply row by row and keeps what it can: whether what it gave for the
+   * demo's reply with every field swapped tells those rows apart (by default, it must fail).
+   */
+  swappedGives?: (value: unknown) => boolean;
 }
 
 /**
@@ -190,6 +197,43 @@ export const faultKinds = [
 ] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
+/**
+ * The operations' table adds two kinds made from the seeded demo backend's own answer to the call:
+ * that answer itself, which the operation must take (or the refusal the row names), and that answer
+ * with every field of every row of another type, which it must refuse as a reply of the wrong shape.
+ */
+export const operationFaultKinds = [...faultKinds, 'real reply', 'swapped types'] as const;
+export type OperationFaultKind = (typeof operationFaultKinds)[number];
+
+/**
+ * The seeded demo backend's reply to the row's call, sent to it and taken back: the reply, and how
+ * the call ended with it.
+ */
+async function realReply(row: ContractRow): Promise<{
+  reply: { Data: unknown; Error: unknown } | null;
+  got: { ok: true; value: unknown } | { ok: false; error: unknown };
+}> {
+  resetDemoDb();
+  let reply: { Data: unknown; Error: unknown } | null = null;
+  demoServer.use(
+    http.post(DEMO_DATA_ENDPOINT, async ({ request }) => {
+      const answered = await answerEnvelope(await request.text(), 'data', request.headers.get('Authorization'));
+      reply = answered as { Data: unknown; Error: unknown };
+      return HttpResponse.json(answered as never);
+    }),
+  );
+  const got = await settle(row.call(demoChannel()));
+  demoServer.resetHandlers();
+  return { reply, got };
+}
+
+/** The data whose fields are swapped: the demo's own when it answered with data, else the row's. */
+function dataToSwap(row: ContractRow, reply: { Data: unknown; Error: unknown } | null): unknown {
+  const real = reply && reply.Error === 'None' ? reply.Data : undefined;
+  const hasFields = (d: unknown) => d === 'None' || (Array.isArray(d) ? d.length > 0 : d !== undefined && d !== null);
+  return hasFields(real) ? real : ((row.replies?.data as { Data?: unknown } | undefined)?.Data ?? row.data);
+}
+
 const wrongKinds = (value: unknown): unknown[] =>
   Array.isArray(value) ? ['rows'] : typeof value === 'number' ? ['12'] : value && typeof value === 'object' ? [[]] : [];
 
@@ -247,8 +291,8 @@ function failed(got: { ok: true; value: unknown } | { ok: false; error: unknown 
  * operation's treatment gives nothing), never in a success; "Data" "None" must give the documented
  * outcome; only an error the backend sent with a dialog-showing treatment may show a dialog.
  */
-export async function checkFaults(row: ContractRow): Promise<FaultKind[]> {
-  const broken: FaultKind[] = [];
+export async function checkFaults(row: ContractRow): Promise<OperationFaultKind[]> {
+  const broken: OperationFaultKind[] = [];
   for (const kind of faultKinds) {
     answerRaw(kind, row);
     clearShownErrorDialogs();
@@ -286,10 +330,26 @@ export async function checkFaults(row: ContractRow): Promise<FaultKind[]> {
     if (!held) broken.push(kind);
   }
   demoServer.resetHandlers();
+
+  // The demo's own answer is taken (or refused as the row says); with its fields swapped, refused.
+  const { reply, got } = await realReply(row);
+  const refusal = got.ok ? null : String((got.error as Error)?.message ?? got.error);
+  if (row.demoRefuses ? !refusal || !row.demoRefuses.test(refusal) : refusal !== null) broken.push('real reply');
+  if (row.replies) {
+    // An operation that reads other members ("Status") has the whole reply's members swapped.
+    const { Error: _error, ...members } = (reply ?? row.replies.data) as Record<string, unknown>;
+    answerWith({ ...(swapFieldTypesDeep(members) as object), Error: 'None' });
+  } else answerWith({ Data: swapFieldTypesDeep(dataToSwap(row, reply)), Error: 'None' });
+  clearShownErrorDialogs();
+  const swapped = await settle(row.call(demoChannel()));
+  const refused = row.swappedGives && swapped.ok ? row.swappedGives(swapped.value) : failed(swapped);
+  if (!refused || shownErrorDialogs().length > 0) broken.push('swapped types');
+  demoServer.resetHandlers();
+
   // Kept on the test for the run's project-wide figure (see fault_figure.ts).
+  const kinds = operationFaultKinds.length;
   const test = TestRunner.getCurrentTest();
-  if (test)
-    test.meta.faultTally = { operation: row.type, kinds: faultKinds.length, held: faultKinds.length - broken.length };
+  if (test) test.meta.faultTally = { operation: row.type, kinds, held: kinds - broken.length };
   return broken;
 }
 

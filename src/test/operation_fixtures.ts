@@ -31,5 +31,5 @@ export const direct = rowMaker('direct', rows);
 
 /** An operation that answers "Allowed": its reply with data is both members "None". */
 export const allowed = { data: 'None', result: { value: 'Allowed' } } as const;
-/** An operation whose callers take any data as done: no data is of the wrong kind for it. */
-export const anyData = { wrongReplies: [] };
+/** A change whose success reply is the new record's id: both members "None" is no id, a failure. */
+export const newId = { data: 41, empty: 'fails' } as const;

@@ -1,5 +1,11 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { checkContract, checkDemoAnswers, checkFaults, faultKinds, type ContractRow } from './contract_harness';
+import {
+  checkContract,
+  checkDemoAnswers,
+  checkFaults,
+  operationFaultKinds,
+  type ContractRow,
+} from './contract_harness';
 
 /**
  * Test support: the two suites every area of direct operations runs over its contract table — the
@@ -43,14 +49,14 @@ export function describeFaultTable(title: string, table: readonly ContractRow[])
     afterAll(() => {
       // The reliability figure, printed with every run.
       console.info(
-        `${label} × fault kinds: ${table.length} × ${faultKinds.length}: ${tally.tried} tried / ${tally.held} held`,
+        `${label} × fault kinds: ${table.length} × ${operationFaultKinds.length}: ${tally.tried} tried / ${tally.held} held`,
       );
     });
 
     it.each(table.map((row) => [row.name, row] as const))('%s holds under every fault', async (_name, row) => {
       const broken = await checkFaults(row);
-      tally.tried += faultKinds.length;
-      tally.held += faultKinds.length - broken.length;
+      tally.tried += operationFaultKinds.length;
+      tally.held += operationFaultKinds.length - broken.length;
       expect(broken).toEqual([]);
     });
   });

@@ -3,6 +3,7 @@ import { answerEnvelope } from '../../demo/handlers';
 import { demoServer } from '../../demo/node';
 import { DEMO_DATA_ENDPOINT } from '../core/build_settings';
 import { faultKinds, type FaultKind } from './contract_harness';
+import { swapFieldTypes } from './swap_field_types';
 
 /**
  * Test support: every data request of a screen answered with one fault kind. Kinds that need a
@@ -10,29 +11,6 @@ import { faultKinds, type FaultKind } from './contract_harness';
  * real shape: beside "Error" (both set), wrapped in a list (a non-map), or with each field's value of
  * another type and an "Error" that is not a text (wrong field types).
  */
-
-/** A value of another type than `value`: a number for a text, a text for a number, and so on. */
-function otherType(value: unknown): unknown {
-  if (typeof value === 'string') return 12345;
-  if (typeof value === 'number') return 'x';
-  if (typeof value === 'boolean') return 'yes';
-  if (Array.isArray(value)) return 'rows';
-  if (value && typeof value === 'object') return 'map';
-  return value;
-}
-
-/** The data with every field of every row, or of the map, of another type; no rows at all become a text. */
-export function swapFieldTypes(data: unknown): unknown {
-  if (Array.isArray(data) && data.length === 0) return 'rows';
-  const swapMap = (map: Record<string, unknown>) =>
-    Object.fromEntries(Object.entries(map).map(([key, value]) => [key, otherType(value)]));
-  if (Array.isArray(data))
-    return data.map((row: unknown) =>
-      row && typeof row === 'object' && !Array.isArray(row) ? swapMap(row as Record<string, unknown>) : otherType(row),
-    );
-  if (data && typeof data === 'object') return swapMap(data as Record<string, unknown>);
-  return otherType(data);
-}
 
 /** A data request as the screen posted it. */
 export interface PostedRequest {
@@ -75,4 +53,4 @@ export function answerEveryRequestWith(kind: FaultKind, only?: string): PostedRe
   return posted;
 }
 
-export { faultKinds, type FaultKind };
+export { faultKinds, swapFieldTypes, type FaultKind };

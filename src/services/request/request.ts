@@ -6,6 +6,10 @@ import { buildSettings } from '../../core/build_settings';
 import type { StoreModel } from '../../models/store_model';
 import { guarded, MalformedReplyError, withoutDialog, type ReplyTreatment } from './reply_treatments';
 import { checkReplyShape, expects } from './operations/reply_shapes';
+import { permissionSections } from './operations/record_rows';
+
+/** The signed-in user's permission sections: each permission held through the role or the user. */
+const userPermissionSections = permissionSections(['HasRolePermission', 'HasUserPermission']);
 
 export type { RequestEnvelope };
 
@@ -265,7 +269,7 @@ export class Request {
       { ...this.storeKeys('GetUserPermissions'), UserID: userId },
       guarded,
     );
-    return result === null ? null : checkReplyShape('GetUserPermissions', expects.rows, result);
+    return result === null ? null : checkReplyShape('GetUserPermissions', userPermissionSections, result);
   }
 
   /** Posts the envelope as JSON and decodes a map; the time limit (by default `limitMs`) aborts the call. */

@@ -33,17 +33,17 @@ const table: ContractRow[] = [
   // Checklist reporting: failures wrapped once more.
   direct(
     channel(
-      'ChecklistReportingRepository.getTemplateData keeps the rows that are maps',
+      'ChecklistReportingRepository.getTemplateData',
       (r) => new ChecklistReportingRepository(r).getTemplateData([]),
       'GetChecklistTemplateList',
       ['Database', 'DatabaseEndpoint', 'ChecklistTypeID', 'AllTemplates'],
       dialogNotList,
       {
         values: { ChecklistTypeID: 0, AllTemplates: 'All' },
-        data: [{ ChecklistTemplateID: 1, ChecklistTemplateName: 'Opening', Published: 1 }, 'x'],
+        data: [{ ChecklistTemplateID: 1, ChecklistTemplateName: 'Opening', Published: 1 }],
         result: { value: [new Checklist(1, 'Opening')] },
-        // Items that are not maps are left out, so a list of only such items reads as no templates.
-        wrongReplies: [{ A: 1 }, 'rows', 7].map((Data) => ({ Data, Error: 'None' })),
+        // A list holding an item that is no template is a reply of the wrong shape.
+        wrongReplies: [{ A: 1 }, 'rows', 7, [{ ChecklistTemplateID: 1 }, 'x']].map((Data) => ({ Data, Error: 'None' })),
       },
     ),
   ),

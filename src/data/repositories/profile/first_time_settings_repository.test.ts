@@ -25,14 +25,14 @@ const table: ContractRow[] = [
     { error: 'dialog', empty: 'fails' },
     { result: readAs(Area, 'id', [2]) },
   ),
-  // The two changes take any reply the backend sends beside an error as done.
+  // The two changes are done only on "Allowed".
   channel(
     'FirstTimeSettingsRepository.setUserProfileData',
     (r) => repo(r).setUserProfileData(2, 3),
     'SetUserProfileData',
     ['LanguageID', 'AreaID', 'AreaOnly'],
     dialogOutcomes,
-    { values: { LanguageID: 2, AreaID: 3, AreaOnly: false }, result: { value: 'Allowed' }, wrongReplies: [] },
+    { values: { LanguageID: 2, AreaID: 3, AreaOnly: false }, result: { value: 'Allowed' } },
   ),
   channel(
     'FirstTimeSettingsRepository.updatePinNumber',
@@ -43,7 +43,6 @@ const table: ContractRow[] = [
     {
       values: { pinNumber: '4545', tenant: 'zelk_demo_101', updateUserID: 1002 },
       result: { value: 'Allowed' },
-      wrongReplies: [],
     },
   ),
 ];

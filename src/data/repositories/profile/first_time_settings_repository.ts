@@ -4,6 +4,7 @@ import { Area } from '../../../models/area';
 import { RequestOperations } from '../../../services/request/operations';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
+import { requireAllowed } from '../repository_errors';
 
 /**
  * The operations of the first-time settings: the store's areas, the user's language and area, and a
@@ -24,20 +25,23 @@ export class FirstTimeSettingsRepository {
 
   /**
    * "SetUserProfileData" {"LanguageID", "AreaID", "AreaOnly"} (the area alone when `areaOnly`); the
-   * channel adds the store and the user. Resolves with the reply ("Allowed" or data) once the backend took it.
+   * channel adds the store and the user. Resolves with "Allowed" once the backend took it; any other
+   * reply fails.
    */
-  setUserProfileData(languageId: 1 | 2, areaId: number, areaOnly = false): Promise<unknown> {
-    return this.request.sendRequest(
+  async setUserProfileData(languageId: 1 | 2, areaId: number, areaOnly = false): Promise<unknown> {
+    const result = await this.request.sendRequest(
       { RequestType: 'SetUserProfileData', Data: { LanguageID: languageId, AreaID: areaId, AreaOnly: areaOnly } },
       withDialog,
     );
+    return requireAllowed('SetUserProfileData', result);
   }
 
   /** "UpdatePinNumber": the user (by his account-wide id) gets `pin` in the store `tenant`. */
-  updatePinNumber(pin: string, tenant: string, updateUserId: number | null): Promise<unknown> {
-    return this.request.sendRequest(
+  async updatePinNumber(pin: string, tenant: string, updateUserId: number | null): Promise<unknown> {
+    const result = await this.request.sendRequest(
       { RequestType: 'UpdatePinNumber', Data: { pinNumber: pin, tenant, updateUserID: updateUserId } },
       withDialog,
     );
+    return requireAllowed('UpdatePinNumber', result);
   }
 }

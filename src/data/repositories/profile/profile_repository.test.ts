@@ -105,7 +105,7 @@ const table: ContractRow[] = [
     'SaveUserProfileSettings',
     ['LanguageID', 'AreaID', 'FirstName'],
     { error: 'silent', empty: { value: undefined } },
-    { values: { LanguageID: 2, AreaID: 2, FirstName: 'Ana' }, data: 'Saved', result: { value: undefined } },
+    { values: { LanguageID: 2, AreaID: 2, FirstName: 'Ana' }, data: 'None', result: { value: undefined } },
   ),
 ];
 

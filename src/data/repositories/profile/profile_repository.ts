@@ -13,7 +13,7 @@ import {
   withoutDialogRaising,
 } from '../../../services/request/operations/direct_operation';
 import { checkReplyShape, expects, type ReplyShape } from '../../../services/request/operations/reply_shapes';
-import { NoDataFoundError, requireResult } from '../repository_errors';
+import { NoDataFoundError, requireAllowed, requireResult } from '../repository_errors';
 
 const countOrNothing: ReplyShape = {
   name: 'a whole number or nothing',
@@ -112,7 +112,7 @@ export class ProfileRepository {
       withoutDialogRaising,
     );
     logger.debug('SaveUserProfileSettings reply', result);
-    requireResult(result);
+    requireAllowed('SaveUserProfileSettings', result);
   }
 
   private send(requestType: string, data: JsonMap): Promise<unknown> {

@@ -6,6 +6,9 @@ import { storeReloadHooks } from '../../../services/global/store_reload_hooks';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { RepositoryError } from '../repository_errors';
+import { sendChecked } from '../../../services/request/operations/direct_operation';
+import { expects, type ReplyShape } from '../../../services/request/operations/reply_shapes';
+import { shiftReplies } from './shift_reply_shapes';
 
 /**
  * The store's areas, fetched once and kept for the rest of the app. A store switch empties the cache,
@@ -67,52 +70,44 @@ export class AreasRepository {
 
   /** "GetAreas": the area entries with their employee counts and connected schedule codes. */
   getAreas(): Promise<unknown> {
-    return this.request.sendRequest({ RequestType: 'GetAreas', Data: {} }, withDialog);
+    return this.send('GetAreas', {}, shiftReplies.GetAreas);
   }
 
   /** "GetAreaAssociationCodes": the store's schedule codes ("AssociateCode", "CodeID"). */
   getAreaAssociationCodes(): Promise<unknown> {
-    return this.request.sendRequest({ RequestType: 'GetAreaAssociationCodes', Data: {} }, withDialog);
+    return this.send('GetAreaAssociationCodes', {}, shiftReplies.GetAreaAssociationCodes);
   }
 
   createArea(name: string): Promise<unknown> {
-    return this.request.sendRequest({ RequestType: 'CreateArea', Data: { AreaName: name.trim() } }, withDialog);
+    return this.send('CreateArea', { AreaName: name.trim() }, expects.allowed);
   }
 
   updateArea(areaId: number, name: string): Promise<unknown> {
-    return this.request.sendRequest(
-      { RequestType: 'UpdateArea', Data: { AreaID: areaId, AreaName: name.trim() } },
-      withDialog,
-    );
+    return this.send('UpdateArea', { AreaID: areaId, AreaName: name.trim() }, expects.allowed);
   }
 
   /** "DeleteArea"; `newAreaId` receives the area's employees and checklists, null for an empty area. */
   deleteArea(areaId: number, newAreaId: number | null): Promise<unknown> {
-    return this.request.sendRequest(
-      { RequestType: 'DeleteArea', Data: { AreaID: areaId, NewAreaID: newAreaId } },
-      withDialog,
-    );
+    return this.send('DeleteArea', { AreaID: areaId, NewAreaID: newAreaId }, expects.allowed);
   }
 
   /** "UpdateAreaAssociations": the area's whole set of schedule codes after the change. */
   updateAreaAssociations(areaId: number, codes: readonly JsonMap[]): Promise<unknown> {
-    return this.request.sendRequest(
-      { RequestType: 'UpdateAreaAssociations', Data: { AreaID: areaId, Codes: [...codes] } },
-      withDialog,
-    );
+    return this.send('UpdateAreaAssociations', { AreaID: areaId, Codes: [...codes] }, expects.allowed);
   }
 
   /** "GetAreaUsers": the employees that may be moved into the area, with the area each is in now. */
   getAreaUsers(areaId: number): Promise<unknown> {
-    return this.request.sendRequest({ RequestType: 'GetAreaUsers', Data: { AreaID: areaId } }, withDialog);
+    return this.send('GetAreaUsers', { AreaID: areaId }, shiftReplies.GetAreaUsers);
   }
 
   /** "ReassignAreaUsers": the employee maps, as received, move to the area. */
   reassignAreaUsers(areaId: number, users: readonly JsonMap[]): Promise<unknown> {
-    return this.request.sendRequest(
-      { RequestType: 'ReassignAreaUsers', Data: { AreaID: areaId, Users: [...users] } },
-      withDialog,
-    );
+    return this.send('ReassignAreaUsers', { AreaID: areaId, Users: [...users] }, expects.allowed);
+  }
+
+  private send(requestType: string, data: JsonMap, shape: ReplyShape): Promise<unknown> {
+    return sendChecked(this.request, requestType, data, shape, { nothingPasses: true });
   }
 }
 

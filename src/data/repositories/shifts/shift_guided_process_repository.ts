@@ -4,7 +4,8 @@ import type { WasteArea } from '../../../core/enums/waste_area';
 import type { SafeCountArea } from '../../../models/safe_count_area';
 import type { ShiftNoteQuestion } from '../../../models/shift_note_question';
 import { Request } from '../../../services/request/request';
-import { withDialog } from '../../../services/request/reply_treatments';
+import { sendChecked } from '../../../services/request/operations/direct_operation';
+import { expects } from '../../../services/request/operations/reply_shapes';
 import { RepositoryError } from '../repository_errors';
 
 /** Saving a shift's lead duties: its safe counts, waste areas and shift-note questions. */
@@ -40,6 +41,7 @@ export class ShiftGuidedProcessRepository {
       logger.error('CreateGuidedProcessLeaderDuties could not be built', e);
       throw new RepositoryError(e);
     }
-    return Request.instance.sendRequest({ RequestType: 'CreateGuidedProcessLeaderDuties', Data: data }, withDialog);
+    // Done only on the backend's word that it was ("Allowed" or its text of confirmation).
+    return sendChecked(Request.instance, 'CreateGuidedProcessLeaderDuties', data, expects.confirmation);
   }
 }

@@ -60,6 +60,7 @@ const rows: ContractRow[] = [
     result: { value: undefined },
     ...failsOnNull,
     empty: { value: undefined },
+    demoRefuses: /already has shifts/,
   },
   {
     name: 'calculateShiftChanges',
@@ -69,6 +70,7 @@ const rows: ContractRow[] = [
     path: 'channel',
     data: [],
     ...dialogOutcomes,
+    demoRefuses: /not a shift of this area/,
   },
   {
     name: 'saveShiftTimeChanges',
@@ -78,6 +80,7 @@ const rows: ContractRow[] = [
     path: 'channel',
     data: 'ok',
     ...dialogOutcomes,
+    demoRefuses: /not a shift of this area/,
   },
   {
     name: 'completeAreaShiftSetup',
@@ -88,6 +91,7 @@ const rows: ContractRow[] = [
     path: 'channel',
     data: 'ok',
     ...dialogOutcomes,
+    demoRefuses: /must be set up first/,
   },
   {
     name: 'saveShiftSetupTemplate',
@@ -115,8 +119,8 @@ const rows: ContractRow[] = [
     ],
     values: { SetupTemplateID: null, StartTime: '2025-03-05 06:30:00', DayOfWeek: 7, GuidedProcess: true },
     path: 'channel',
-    data: 'ok',
-    result: { value: 'ok' },
+    data: { SetupTemplateID: 5034 },
+    result: { value: { SetupTemplateID: 5034 } },
     error: 'dialog',
     empty: { value: 'Allowed' },
   },

@@ -7,6 +7,7 @@ import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { NoDataFoundError, RepositoryError } from '../repository_errors';
 import { checkReplyShape, expects, type ReplyShape } from '../../../services/request/operations/reply_shapes';
+import { shiftReplies } from './shift_reply_shapes';
 
 /**
  * The backend operations of shift configuration: an area's shifts, creating them and changing their
@@ -44,7 +45,7 @@ export class ShiftRepository {
   /** "CreateShifts": one map per new shift. Fails unless the backend answered. */
   createShifts(shifts: readonly Shift[]): Promise<void> {
     return this.guarded('CreateShifts', async () => {
-      requireReply(await this.send('CreateShifts', { Shifts: shifts.map((s) => s.toMap()) }));
+      await this.send('CreateShifts', { Shifts: shifts.map((s) => s.toMap()) }, DONE);
     });
   }
 
@@ -58,27 +59,27 @@ export class ShiftRepository {
   /** "SaveShiftTimeChanges": the stored shifts with their new times and the shifts added in this edit. */
   saveShiftTimeChanges(areaId: number, newShifts: readonly JsonMap[], shifts: readonly JsonMap[]): Promise<unknown> {
     return this.guarded('SaveShiftTimeChanges', () =>
-      this.send('SaveShiftTimeChanges', { Shifts: [...shifts], AreaID: areaId, NewShifts: [...newShifts] }),
+      this.send('SaveShiftTimeChanges', { Shifts: [...shifts], AreaID: areaId, NewShifts: [...newShifts] }, DONE),
     );
   }
 
   /** "CompleteAreaShiftSetup": marks the area's shift set-up finished. */
   completeAreaShiftSetup(areaId: number): Promise<unknown> {
-    return this.guarded('CompleteAreaShiftSetup', () => this.send('CompleteAreaShiftSetup', { Area: areaId }));
+    return this.guarded('CompleteAreaShiftSetup', () => this.send('CompleteAreaShiftSetup', { Area: areaId }, DONE));
   }
 
   /** "DeleteShiftSubmission" of a running shift. */
   deleteShiftSubmission(shiftId: number): Promise<unknown> {
-    return this.guarded('DeleteShiftSubmission', () => this.send('DeleteShiftSubmission', { shiftId }));
+    return this.guarded('DeleteShiftSubmission', () => this.send('DeleteShiftSubmission', { shiftId }, DONE));
   }
 
   /** "GetShiftSetupTemplates" of a weekday (1 Monday … 7 Sunday): the pending reply itself. */
   getShiftSetupTemplates(dayOfWeek: number, shiftId: number, returnPositionsKeys = false): Promise<unknown> {
-    return this.send('GetShiftSetupTemplates', {
-      ShiftID: shiftId,
-      DayOfWeek: dayOfWeek,
-      ReturnPositionsKeys: returnPositionsKeys,
-    });
+    return this.send(
+      'GetShiftSetupTemplates',
+      { ShiftID: shiftId, DayOfWeek: dayOfWeek, ReturnPositionsKeys: returnPositionsKeys },
+      shiftReplies.GetShiftSetupTemplates,
+    );
   }
 
   /**
@@ -97,17 +98,20 @@ export class ShiftRepository {
     guidedProcess: boolean;
   }): Promise<unknown> {
     return this.guarded('SaveShiftSetupTemplate', async () => {
-      const reply = await this.send('SaveShiftSetupTemplate', {
-        ShiftID: t.shiftId,
-        SetupTemplateID: t.setupTemplateId,
-        StartTime: wr.serverDateTime(t.startTime),
-        EndTime: wr.serverDateTime(t.endTime),
-        Positions: t.positions === null ? null : [...t.positions],
-        DeletionList: [...t.deletionList],
-        DayOfWeek: t.dayOfWeek,
-        GuidedProcess: t.guidedProcess,
-      });
-      requireReply(reply);
+      const reply = await this.send(
+        'SaveShiftSetupTemplate',
+        {
+          ShiftID: t.shiftId,
+          SetupTemplateID: t.setupTemplateId,
+          StartTime: wr.serverDateTime(t.startTime),
+          EndTime: wr.serverDateTime(t.endTime),
+          Positions: t.positions === null ? null : [...t.positions],
+          DeletionList: [...t.deletionList],
+          DayOfWeek: t.dayOfWeek,
+          GuidedProcess: t.guidedProcess,
+        },
+        TEMPLATE_SAVED,
+      );
       return reply;
     });
   }
@@ -129,36 +133,40 @@ export class ShiftRepository {
   /** "CopyShiftSetupsToAnotherDay": the origin weekday's setups onto the destination weekdays. */
   copySetupsToAnotherDay(destinationDays: readonly number[], originDay: number, shiftId: number): Promise<void> {
     return this.guarded('CopyShiftSetupsToAnotherDay', async () => {
-      requireReply(
-        await this.send('CopyShiftSetupsToAnotherDay', {
-          ShiftID: shiftId,
-          OriginDay: originDay,
-          DestinationDays: [...destinationDays],
-        }),
+      await this.send(
+        'CopyShiftSetupsToAnotherDay',
+        { ShiftID: shiftId, OriginDay: originDay, DestinationDays: [...destinationDays] },
+        DONE,
       );
     });
   }
 
   /** "GetShiftToDos": {"Checklists", "Tasks"}, or null. */
   getShiftToDos(shiftId: number): Promise<unknown> {
-    return this.guarded('GetShiftToDos', () => this.send('GetShiftToDos', { ShiftID: shiftId }));
+    return this.guarded('GetShiftToDos', () =>
+      this.send('GetShiftToDos', { ShiftID: shiftId }, shiftReplies.GetShiftToDos),
+    );
   }
 
   /** "SaveShiftToDos": the shift's whole to-do list and the removed ones. */
   saveShiftToDos(deletionList: readonly unknown[], shiftId: number, toDos: readonly unknown[]): Promise<unknown> {
     return this.guarded('SaveShiftToDos', () =>
-      this.send('SaveShiftToDos', { ShiftID: shiftId, ToDos: [...toDos], DeletionList: [...deletionList] }),
+      this.send('SaveShiftToDos', { ShiftID: shiftId, ToDos: [...toDos], DeletionList: [...deletionList] }, DONE),
     );
   }
 
   /** "GetActiveChecklistTemplates". */
   getChecklistTemplates(): Promise<unknown> {
-    return this.guarded('GetActiveChecklistTemplates', () => this.send('GetActiveChecklistTemplates', {}));
+    return this.guarded('GetActiveChecklistTemplates', () =>
+      this.send('GetActiveChecklistTemplates', {}, shiftReplies.GetActiveChecklistTemplates),
+    );
   }
 
   /** "GetShiftPositions". */
   getShiftsPositions(shiftId: number): Promise<unknown> {
-    return this.guarded('GetShiftPositions', () => this.send('GetShiftPositions', { ShiftID: shiftId }));
+    return this.guarded('GetShiftPositions', () =>
+      this.send('GetShiftPositions', { ShiftID: shiftId }, shiftReplies.GetShiftPositions),
+    );
   }
 
   /** "GetPositionToDosAndPositionsList": {"Positions", "ToDoCount"}, or null. */
@@ -173,10 +181,17 @@ export class ShiftRepository {
     return this.send('GetShiftLeaderDuties', { ShiftID: shiftId }, expects.map({ SafeCountAreas: expects.list }));
   }
 
-  /** Sends one operation; a read that declares its reply's shape fails, naming the operation, on any other. */
+  /**
+   * Sends one operation; a reply that has not the shape the operation declares fails, naming the
+   * operation. A change that got no reply at all fails too; a read's missing reply goes to its caller.
+   */
   private async send(requestType: string, data: JsonMap, shape?: ReplyShape): Promise<unknown> {
     const reply = await this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog);
-    return shape && reply !== null && reply !== undefined ? checkReplyShape(requestType, shape, reply) : reply;
+    if (reply === null || reply === undefined) {
+      if (shape === DONE || shape === TEMPLATE_SAVED) throw new NoDataFoundError();
+      return reply;
+    }
+    return shape ? checkReplyShape(requestType, shape, reply) : reply;
   }
 
   private async guarded<T>(requestType: string, body: () => Promise<T>): Promise<T> {
@@ -195,7 +210,7 @@ const CHANGES_REPLY: ReplyShape = {
   accepts: (v) => v === 'Allowed' || expects.rows.accepts(v),
 };
 
-/** A mutation with nothing to hand back is done only when a reply came. */
-function requireReply(reply: unknown): void {
-  if (reply === null || reply === undefined) throw new NoDataFoundError();
-}
+/** A change with nothing to hand back is done only when the backend said so. */
+const DONE = expects.confirmation;
+/** A saved setup template: the id it is stored under (alone or in a map), or "Allowed". */
+const TEMPLATE_SAVED = expects.either(expects.int, expects.map({ SetupTemplateID: expects.int }), expects.allowed);

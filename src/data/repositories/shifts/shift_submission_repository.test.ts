@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { answerWith, demoChannel } from '../../../test/contract_harness';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { answerWith, demoChannel, type ContractRow } from '../../../test/contract_harness';
+import { describeFaultTable } from '../../../test/operation_suites';
+import { seeded, signInDemoLeader } from '../../../test/screen_session';
+import { BreakRulesRepository } from '../break_rules_repository';
+import { AreasRepository } from './areas_repository';
+import { ShiftRepository } from './shift_repository';
 import { Request } from '../../../services/request/request';
 import { ShiftSubmissionRepository } from './shift_submission_repository';
 
@@ -95,4 +100,142 @@ describe('the shift submission repository', () => {
       message: expect.stringContaining('Boom'),
     });
   });
+});
+
+// The shift layer's reads and changes under every fault, with the seeded store's own replies: each
+// read refuses those replies with their fields' types swapped, each change a reply other than its word.
+const shiftId = () => seeded.shift;
+const sub = (r: Request) => new ShiftSubmissionRepository(r);
+const shiftRow = (
+  name: string,
+  call: ContractRow['call'],
+  type: string,
+  keys: string[],
+  data: unknown,
+  extra: Partial<ContractRow> = {},
+): ContractRow => ({ name, call, type, keys, path: 'channel', data, error: 'dialog', empty: 'fails', ...extra });
+const nothingOnEmpty = { empty: { value: null } } as const;
+const noData = { empty: { fails: /No data found/ } } as const;
+const changeDone = { empty: { value: 'Allowed' }, result: { value: 'Allowed' } } as const;
+
+describe('the shift layer', () => {
+  beforeAll(() => signInDemoLeader());
+  describeFaultTable('Shift layer', [
+    shiftRow(
+      'summary',
+      (r) => sub(r).getShiftSubmissionDashboardSummaryData(shiftId()),
+      'GetShiftSubmissionDashboardSummaryData',
+      ['ShiftID', 'userId'],
+      {},
+      nothingOnEmpty,
+    ),
+    shiftRow('breaks', (r) => sub(r).getShiftBreaks(shiftId()), 'GetShiftBreaks', ['ShiftID'], {}, nothingOnEmpty),
+    shiftRow(
+      'setups',
+      (r) => sub(r).getShiftSetups(shiftId()),
+      'GetShiftSubmissionSetups',
+      ['ShiftID'],
+      [],
+      nothingOnEmpty,
+    ),
+    shiftRow(
+      'summary to-dos',
+      (r) => sub(r).getShiftDashboardSummaryToDos(shiftId()),
+      'GetShiftSubmissionDashboardSummaryToDos',
+      ['ShiftID'],
+      {},
+      nothingOnEmpty,
+    ),
+    shiftRow(
+      'safe counts',
+      (r) => sub(r).getShiftSafeCounts(new Date()),
+      'GetShiftDashboardSafeCountList',
+      ['date'],
+      [],
+      nothingOnEmpty,
+    ),
+    shiftRow(
+      'notes',
+      (r) => sub(r).getShiftSubmissionNotes(shiftId()),
+      'GetShiftSubmissionNotes',
+      ['ShiftID'],
+      {},
+      nothingOnEmpty,
+    ),
+    shiftRow(
+      'positions',
+      (r) => sub(r).getShiftSubmissionPositions(shiftId()),
+      'GetShiftSubmissionPositions',
+      ['ShiftID'],
+      [],
+      nothingOnEmpty,
+    ),
+    shiftRow(
+      'leader to-dos',
+      (r) => sub(r).getShiftSubmissionTodos(true, shiftId()),
+      'GetShiftSubmissionToDos',
+      ['ShiftID', 'LeaderToDo'],
+      {},
+      nothingOnEmpty,
+    ),
+    shiftRow(
+      'details saved',
+      (r) => sub(r).saveShiftSubmissionDetails(null, 'Truck at noon', shiftId()),
+      'SaveShiftSubmissionDetails',
+      ['ShiftID', 'LeaderID', 'ScheduleNotes'],
+      'None',
+      changeDone,
+    ),
+    shiftRow(
+      'notes saved',
+      (r) => sub(r).saveShiftSubmissionNotes([], shiftId(), null, null),
+      'SaveShiftSubmissionNotes',
+      ['ShiftID', 'TopPerformer', 'ShiftRating', 'Notes'],
+      'None',
+      changeDone,
+    ),
+    shiftRow('areas', (r) => new AreasRepository(r).getAreas(), 'GetAreas', [], [], noData),
+    shiftRow(
+      'schedule codes',
+      (r) => new AreasRepository(r).getAreaAssociationCodes(),
+      'GetAreaAssociationCodes',
+      [],
+      [],
+      noData,
+    ),
+    shiftRow('area users', (r) => new AreasRepository(r).getAreaUsers(1), 'GetAreaUsers', ['AreaID'], [], noData),
+    shiftRow(
+      'area renamed',
+      (r) => new AreasRepository(r).updateArea(1, 'Front Counter'),
+      'UpdateArea',
+      ['AreaID', 'AreaName'],
+      'None',
+      changeDone,
+    ),
+    shiftRow('break rules', (r) => new BreakRulesRepository(r).getBreakRules(), 'GetBreakRules', [], [], noData),
+    shiftRow(
+      'checklist templates',
+      (r) => new ShiftRepository(r).getChecklistTemplates(),
+      'GetActiveChecklistTemplates',
+      [],
+      [],
+      { empty: 'fails' },
+    ),
+    shiftRow(
+      'shift positions',
+      (r) => new ShiftRepository(r).getShiftsPositions(1),
+      'GetShiftPositions',
+      ['ShiftID'],
+      [],
+      { empty: 'fails' },
+    ),
+    shiftRow(
+      'setup templates',
+      (r) => new ShiftRepository(r).getShiftSetupTemplates(1, 1),
+      'GetShiftSetupTemplates',
+      ['ShiftID', 'DayOfWeek', 'ReturnPositionsKeys'],
+      {},
+      { empty: 'fails' },
+    ),
+  ]);
 });

@@ -5,6 +5,7 @@ import type { JsonMap } from '../../../core/record';
 import { NoDataError, NoStoreSelectedError, Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { checkReplyShape, expects, type ReplyShape } from '../../../services/request/operations/reply_shapes';
+import { shiftReplies } from './shift_reply_shapes';
 import { RepositoryError } from '../repository_errors';
 
 /**
@@ -23,51 +24,71 @@ export class ShiftSubmissionRepository {
 
   /** "GetShiftSubmissionDashboardSummaryData"; "userId" is sent even when null. */
   getShiftSubmissionDashboardSummaryData(shiftId: number, userId: number | null = null): Promise<unknown> {
-    return this.send('GetShiftSubmissionDashboardSummaryData', { ShiftID: shiftId, userId }, expects.map());
+    return this.send(
+      'GetShiftSubmissionDashboardSummaryData',
+      { ShiftID: shiftId, userId },
+      shiftReplies.GetShiftSubmissionDashboardSummaryData,
+    );
   }
 
   /** "GetShiftBreaks": "breaks" (employee-break maps) and the three break counts. */
   getShiftBreaks(shiftId: number): Promise<unknown> {
-    return this.send('GetShiftBreaks', { ShiftID: shiftId }, expects.map({ breaks: expects.optional(expects.rows) }));
+    return this.send('GetShiftBreaks', { ShiftID: shiftId }, shiftReplies.GetShiftBreaks);
   }
 
   /** "GetShiftSubmissionSetups": the setup maps of the shift. */
   getShiftSetups(shiftId: number): Promise<unknown> {
-    return this.send('GetShiftSubmissionSetups', { ShiftID: shiftId }, expects.rows);
+    return this.send('GetShiftSubmissionSetups', { ShiftID: shiftId }, shiftReplies.GetShiftSubmissionSetups);
   }
 
   /** "GetShiftSubmissionDashboardSummaryToDos": the to-do figures and list. */
   getShiftDashboardSummaryToDos(shiftId: number): Promise<unknown> {
-    return this.send('GetShiftSubmissionDashboardSummaryToDos', { ShiftID: shiftId }, expects.map());
+    return this.send(
+      'GetShiftSubmissionDashboardSummaryToDos',
+      { ShiftID: shiftId },
+      shiftReplies.GetShiftSubmissionDashboardSummaryToDos,
+    );
   }
 
   /** "GetShiftDashboardSafeCountList": the safe counts of the local calendar day of `date`. */
   getShiftSafeCounts(date: Date): Promise<unknown> {
-    return this.send('GetShiftDashboardSafeCountList', { date: format(date, 'yyyy-MM-dd') }, expects.rows);
+    return this.send(
+      'GetShiftDashboardSafeCountList',
+      { date: format(date, 'yyyy-MM-dd') },
+      shiftReplies.GetShiftDashboardSafeCountList,
+    );
   }
 
   /** "GetShiftSubmissionNotes". */
   getShiftSubmissionNotes(shiftId: number): Promise<unknown> {
-    return this.send('GetShiftSubmissionNotes', { ShiftID: shiftId }, expects.map());
+    return this.send('GetShiftSubmissionNotes', { ShiftID: shiftId }, shiftReplies.GetShiftSubmissionNotes);
   }
 
   /** "GetShiftSubmissionPositions". */
   getShiftSubmissionPositions(shiftId: number): Promise<unknown> {
-    return this.send('GetShiftSubmissionPositions', { ShiftID: shiftId }, expects.rows);
+    return this.send('GetShiftSubmissionPositions', { ShiftID: shiftId }, shiftReplies.GetShiftSubmissionPositions);
   }
 
   /** "GetShiftSubmissionToDos": "LeaderToDo" is the integer 1 for the leader's to-dos, 0 for the team's. */
   getShiftSubmissionTodos(leader: boolean, shiftId: number): Promise<unknown> {
-    return this.send('GetShiftSubmissionToDos', { ShiftID: shiftId, LeaderToDo: leader ? 1 : 0 }, expects.map());
+    return this.send(
+      'GetShiftSubmissionToDos',
+      { ShiftID: shiftId, LeaderToDo: leader ? 1 : 0 },
+      shiftReplies.GetShiftSubmissionToDos,
+    );
   }
 
   /** "SaveShiftSubmissionDetails"; an unchanged leader or note is sent as null. */
   saveShiftSubmissionDetails(leaderId: number | null, scheduleNotes: string | null, shiftId: number): Promise<unknown> {
-    return this.send('SaveShiftSubmissionDetails', {
-      ShiftID: shiftId,
-      LeaderID: leaderId,
-      ScheduleNotes: scheduleNotes,
-    });
+    return this.send(
+      'SaveShiftSubmissionDetails',
+      {
+        ShiftID: shiftId,
+        LeaderID: leaderId,
+        ScheduleNotes: scheduleNotes,
+      },
+      expects.allowed,
+    );
   }
 
   /** "SaveShiftSubmissionNotes"; an unchanged top performer or rating is sent as null. */
@@ -77,12 +98,11 @@ export class ShiftSubmissionRepository {
     rating: number | null,
     topPerformer: number | null,
   ): Promise<unknown> {
-    return this.send('SaveShiftSubmissionNotes', {
-      ShiftID: shiftId,
-      TopPerformer: topPerformer,
-      ShiftRating: rating,
-      Notes: [...notes],
-    });
+    return this.send(
+      'SaveShiftSubmissionNotes',
+      { ShiftID: shiftId, TopPerformer: topPerformer, ShiftRating: rating, Notes: [...notes] },
+      expects.allowed,
+    );
   }
 
   /**

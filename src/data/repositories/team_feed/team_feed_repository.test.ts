@@ -14,7 +14,7 @@ import {
   type ContractRow,
   uncoveredMethods,
 } from '../../../test/contract_harness';
-import { TeamFeedRepository } from './team_feed_repository';
+import { TeamFeedRepository, type TeamFeedPage } from './team_feed_repository';
 import {
   feedItem,
   comment,
@@ -43,6 +43,8 @@ const table: ContractRow[] = [
       result: readAs(TeamFeedItem, 'feedItemId', [1]),
       // An item that cannot be read is logged and left out (counted as skipped), so it is no wrong reply.
       wrongReplies: [{ A: 1 }, 'rows', 7].map((Data) => ({ Data, Error: 'None' })),
+      // A page of such items is no item and as many skipped: the feed then fails (see its controller).
+      swappedGives: (page) => (page as TeamFeedPage).length === 0 && ((page as TeamFeedPage).skipped ?? 0) > 0,
     },
   ),
 

@@ -5,7 +5,8 @@ import type { Area } from '../../../models/area';
 import type { Shift } from '../../../models/shift';
 import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
 import { Request } from '../../../services/request/request';
-import { withDialog } from '../../../services/request/reply_treatments';
+import { sendChecked } from '../../../services/request/operations/direct_operation';
+import { expects } from '../../../services/request/operations/reply_shapes';
 import { shiftConfigEffects, type ShiftConfigEffects } from './shift_config_ports';
 import type { GuidedStepPage } from './shift_page_view_controller';
 
@@ -96,8 +97,9 @@ export class CustomizeYourShiftsController {
   async startNowButtonOnTap(index: number, initialScreen: GuidedStepPage | null = null): Promise<void> {
     const shift = this.shiftAt(index);
     if (!shift.started) {
-      this.request()
-        .sendRequest({ RequestType: 'StartShiftCreation', Data: { ShiftID: shift.id } }, withDialog)
+      sendChecked(this.request(), 'StartShiftCreation', { ShiftID: shift.id }, expects.confirmation, {
+        nothingPasses: true,
+      })
         .then((reply) => {
           if (reply !== null && reply !== undefined) runInAction(() => this.startedIds.add(shift.id));
         })

@@ -12,6 +12,7 @@ import { AppUser } from '../../../models/app_user';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
+import { sendChecked } from '../../../services/request/operations/direct_operation';
 import { ShiftsDayPickerController } from './shifts_day_picker_controller';
 import { shiftsEffects } from './shifts_effects';
 
@@ -271,12 +272,13 @@ export class ShiftsController {
   async createShiftSubmission(leaderId: number, shiftTemplateId: number): Promise<boolean> {
     this.state = RequestState.loading;
     try {
-      const reply = await this.request().sendRequest(
-        {
-          RequestType: 'CreateNewShiftSubmission',
-          Data: { Date: format(this.selectedDate, 'yyyy-MM-dd'), LeaderID: leaderId, ShiftID: shiftTemplateId },
-        },
-        withDialog,
+      // The started shift's submission id, or the word that it started.
+      const reply = await sendChecked(
+        this.request(),
+        'CreateNewShiftSubmission',
+        { Date: format(this.selectedDate, 'yyyy-MM-dd'), LeaderID: leaderId, ShiftID: shiftTemplateId },
+        expects.either(expects.map({ SubmissionID: expects.int }), expects.confirmation),
+        { nothingPasses: true },
       );
       if (reply === null || reply === undefined) {
         runInAction(() => (this.state = RequestState.success));

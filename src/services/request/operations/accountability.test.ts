@@ -8,7 +8,8 @@ import {
   d1,
   d2,
   direct,
-  anyData,
+  allowed,
+  newId,
   rows,
   dialog,
   raw,
@@ -24,7 +25,7 @@ const table: ContractRow[] = [
     'AssignInfraction',
     [...Z, 'InfractionTypeID', 'LocalUserID', 'AssignedUserID', 'AssignmentDate', 'Notes'],
     dialog,
-    { ...anyData, values: { LocalUserID: 2, AssignmentDate: '2025-03-05T14:30:00.000' } },
+    { ...newId, values: { LocalUserID: 2, AssignmentDate: '2025-03-05T14:30:00.000' } },
   ),
 
   direct('getInfractionUsers', (r) => R.getInfractionUsers(r), 'GetInfractionUsers', [...Z, 'LocalUserID'], dialog, {
@@ -51,7 +52,7 @@ const table: ContractRow[] = [
     'UpdateInfractionDetails',
     [...Z, 'InfractionID', 'InfractionTypeID', 'Notes', 'Date'],
     silent,
-    { empty: { fails: /UpdateInfractionDetails.*list of maps/ } },
+    { empty: { fails: /UpdateInfractionDetails.*list of a row/ } },
   ),
 
   direct(
@@ -60,7 +61,7 @@ const table: ContractRow[] = [
     'DeleteUserInfraction',
     [...Z, 'InfractionID'],
     silent,
-    anyData,
+    allowed,
   ),
 
   direct(
@@ -69,7 +70,7 @@ const table: ContractRow[] = [
     'AssignDisciplinaryAction',
     [...Z, 'DisciplinaryActionTypeID', 'LocalUserID', 'AssignedUserID', 'DelegateID'],
     dialog,
-    anyData,
+    newId,
   ),
 
   direct(
@@ -102,7 +103,7 @@ const table: ContractRow[] = [
     'UpdateDisciplinaryActionDetails',
     [...Z, 'daID', 'Deffered', 'StartDate', 'EndDate', 'NotifiedDate', 'LocalID', 'Signature', 'WitnessID'],
     dialog,
-    { ...anyData, values: { Deffered: true, LocalID: 2, Signature: null, WitnessID: null } },
+    { ...allowed, values: { Deffered: true, LocalID: 2, Signature: null, WitnessID: null } },
   ),
 
   direct(
@@ -111,7 +112,7 @@ const table: ContractRow[] = [
     'UpdateDisciplinaryActionDetails',
     [...Z, 'daID', 'Deffered', 'StartDate', 'EndDate', 'NotifiedDate', 'Notes', 'LocalID', 'Signature', 'WitnessID'],
     dialog,
-    { ...anyData, values: { Deffered: false, Notes: 'Signed', WitnessID: 7 } },
+    { ...allowed, values: { Deffered: false, Notes: 'Signed', WitnessID: 7 } },
   ),
 
   direct(
@@ -120,7 +121,7 @@ const table: ContractRow[] = [
     'ReassignDisciplinaryAction',
     [...Z, 'daID', 'UserID'],
     dialog,
-    anyData,
+    allowed,
   ),
 
   direct(

@@ -5,6 +5,70 @@ import type { Request } from '../request';
 import { requireList, requireMapList, sendDirect, withoutDialogRaising, zonedStoreKeys } from './direct_operation';
 import { expects } from './reply_shapes';
 
+const { int, number, text } = expects;
+
+/** An infraction type as the sheets read it. */
+const infractionTypeRows = expects.rowsOf({ InfractionTypeID: int, InfractionTypeName: text, PointValue: number });
+const disciplinaryActionTypeRows = expects.rowsOf({
+  DisciplinaryActionTypeID: int,
+  DisciplinaryActionTypeName: text,
+  PointValue: number,
+});
+/** An infraction as its details, the review's contributing factors and the edit read it. */
+export const infractionFields = {
+  InfractionID: int,
+  PointLogEntryID: int,
+  InfractionTypeID: int,
+  InfractionTypeName: text,
+  PointValue: number,
+  PointAmount: number,
+  UserID: int,
+  FirstName: text,
+  LastName: text,
+  AssignedBy: int,
+  InstanceDate: text,
+  CreationDate: text,
+  Description: text,
+  AssignedToFirstName: text,
+  AssignedToLastName: text,
+  AssignedToRole: text,
+  AssignedByName: text,
+};
+const infractionRows = expects.rowsOf(infractionFields);
+const disciplinaryActionRows = expects.rowsOf({
+  DisciplinaryActionID: int,
+  DisciplinaryActionTypeID: int,
+  DAName: text,
+  AssignedTo: int,
+  AssignedToFirstName: text,
+  AssignedToLastName: text,
+  AssignedToRole: text,
+  DelegateID: int,
+  CreationDate: text,
+  Deferred: int,
+  StartDate: text,
+  EndDate: text,
+  Notes: text,
+  NotifiedBy: int,
+  NotifiedDate: text,
+  SignatureData: text,
+  WitnessID: int,
+  WitnessFirstName: text,
+  WitnessLastName: text,
+});
+const logEntryRows = expects.rowsOf({
+  Type: text,
+  Date: text,
+  InfractionTypeName: text,
+  PointLogEntryID: int,
+  PointAmount: number,
+  DAName: text,
+  DisciplinaryActionID: int,
+  NotifiedDate: text,
+  AssignedTo: int,
+  Deferred: int,
+});
+
 /**
  * Infractions and disciplinary actions. The operations that show no dialog raise the server's error
  * text instead of returning it, so that a failed change or read is never taken for its result.
@@ -30,7 +94,8 @@ export const accountabilityOperations = {
         Notes: notes,
       }),
       withDialog,
-      expects.anything,
+      // The new infraction's id.
+      expects.int,
     );
   },
 
@@ -41,14 +106,14 @@ export const accountabilityOperations = {
       'GetInfractionUsers',
       (s) => ({ ...zonedStoreKeys(s), LocalUserID: s.uid }),
       withDialog,
-      expects.rows,
+      expects.rowsOf({ UserID: int, FirstName: text, LastName: text }),
     );
     return requireMapList('GetInfractionUsers', result).map(AppUser.fromMap);
   },
 
   /** "GetInfractionTypeList": the type rows, unread. */
   async getInfractionTypeList(request: Request): Promise<unknown[]> {
-    const result = await sendDirect(request, 'GetInfractionTypeList', zonedStoreKeys, withDialog, expects.rows);
+    const result = await sendDirect(request, 'GetInfractionTypeList', zonedStoreKeys, withDialog, infractionTypeRows);
     return requireList('GetInfractionTypeList', result);
   },
 
@@ -59,7 +124,7 @@ export const accountabilityOperations = {
       'GetInfractionDetails',
       (s) => ({ ...zonedStoreKeys(s), InfractionID: infractionId }),
       raw,
-      expects.rows,
+      infractionRows,
     );
   },
 
@@ -82,7 +147,7 @@ export const accountabilityOperations = {
         Date: date,
       }),
       withoutDialogRaising,
-      expects.rows,
+      infractionRows,
     );
   },
 
@@ -92,7 +157,7 @@ export const accountabilityOperations = {
       'DeleteUserInfraction',
       (s) => ({ ...zonedStoreKeys(s), InfractionID: infractionId }),
       withoutDialogRaising,
-      expects.anything,
+      expects.allowed,
     );
   },
 
@@ -113,12 +178,13 @@ export const accountabilityOperations = {
         DelegateID: delegateId,
       }),
       withDialog,
-      expects.anything,
+      // The new action's id.
+      expects.int,
     );
   },
 
   getDisciplinaryActionTypeList(request: Request): Promise<unknown> {
-    return sendDirect(request, 'GetDisciplinaryActionTypeList', zonedStoreKeys, withDialog, expects.rows);
+    return sendDirect(request, 'GetDisciplinaryActionTypeList', zonedStoreKeys, withDialog, disciplinaryActionTypeRows);
   },
 
   /** A list whose first map is the action. */
@@ -128,7 +194,7 @@ export const accountabilityOperations = {
       'GetDisciplinaryActionDetails',
       (s) => ({ ...zonedStoreKeys(s), DisciplinaryActionID: disciplinaryActionId }),
       withDialog,
-      expects.rows,
+      disciplinaryActionRows,
     );
   },
 
@@ -139,7 +205,7 @@ export const accountabilityOperations = {
       'GetDAContributingFactors',
       (s) => ({ ...zonedStoreKeys(s), DAID: disciplinaryActionId }),
       withoutDialogRaising,
-      expects.rows,
+      infractionRows,
     );
   },
 
@@ -174,7 +240,7 @@ export const accountabilityOperations = {
         WitnessID: witnessId,
       }),
       withDialog,
-      expects.anything,
+      expects.allowed,
     );
   },
 
@@ -184,7 +250,7 @@ export const accountabilityOperations = {
       'ReassignDisciplinaryAction',
       (s) => ({ ...zonedStoreKeys(s), daID: disciplinaryActionId, UserID: userId }),
       withDialog,
-      expects.anything,
+      expects.allowed,
     );
   },
 
@@ -195,7 +261,14 @@ export const accountabilityOperations = {
       'GetUserAccountabilityLog',
       (s) => ({ ...zonedStoreKeys(s), Date: date, UserID: userId, PageIndex: pageIndex }),
       withoutDialogRaising,
-      expects.map({ CurrentPeriod: expects.rows, History: expects.rows }),
+      expects.map({
+        User: expects.optional(
+          expects.row({ AssignedToFirstName: text, AssignedToLastName: text, AssignedToRole: text }),
+        ),
+        Header: expects.optional(text),
+        CurrentPeriod: logEntryRows,
+        History: logEntryRows,
+      }),
     );
   },
 };

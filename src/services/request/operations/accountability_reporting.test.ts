@@ -3,6 +3,20 @@ import { accountabilityReportingOperations } from './accountability_reporting';
 import { Z, d1, d2, direct, rows, silent, type ContractRow } from '../../../test/operation_fixtures';
 import { describeOperationTables } from '../../../test/operation_suites';
 
+// Rows as the seeded store's reports hold them, where the calls below find none there.
+const typeCounts = [{ InfractionTypeID: 1, InfractionTypeName: 'Late', Amount: 2 }];
+const infractions = [
+  {
+    InfractionID: 3,
+    InfractionTypeID: 1,
+    InfractionTypeName: 'Late',
+    PointAmount: -3,
+    UserID: 5,
+    RoleID: 3,
+    DayOfWeek: 2,
+  },
+];
+
 const table: ContractRow[] = [
   direct(
     'getAccountabilityReportingHomeData',
@@ -35,6 +49,7 @@ const table: ContractRow[] = [
     'GetAccountabilityReportingHomeInfractionsByDayBottomSheetData',
     [...Z, 'StartDate', 'EndDate', 'AllTime', 'DayOfWeek', 'UserID'],
     silent,
+    { data: typeCounts },
   ),
 
   direct(
@@ -43,6 +58,7 @@ const table: ContractRow[] = [
     'GetAccountabilityReportingHomeInfractionsByRoleBottomSheetData',
     [...Z, 'StartDate', 'EndDate', 'AllTime', 'RoleID'],
     silent,
+    { data: typeCounts },
   ),
 
   direct(
@@ -51,6 +67,7 @@ const table: ContractRow[] = [
     'GetDayRoleInfractionsUser',
     [...Z, 'UserID', 'StartDate', 'EndDate', 'TypeID', 'RoleID', 'DayIndex', 'AllTime'],
     silent,
+    { data: infractions },
   ),
 
   direct(
@@ -67,6 +84,7 @@ const table: ContractRow[] = [
     'GetWeeklyInfractionsProduct',
     [...Z, 'UserID', 'StartDate', 'EndDate'],
     silent,
+    { data: [{ InfractionTypeID: 1, InfractionTypeName: 'Late', Count: 2, PointValue: 3 }] },
   ),
 
   direct(
@@ -75,6 +93,7 @@ const table: ContractRow[] = [
     'GetWeeklyInfractionsUser',
     [...Z, 'UserID', 'StartDate', 'EndDate', 'TypeID'],
     silent,
+    { data: infractions },
   ),
 
   direct(

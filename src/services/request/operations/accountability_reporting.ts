@@ -1,6 +1,13 @@
 import type { Request } from '../request';
 import { sendDirect, withoutDialogRaising, zonedStoreKeys } from './direct_operation';
+import { infractionFields } from './accountability';
 import { expects } from './reply_shapes';
+
+const { int, number, text } = expects;
+/** An infraction of a report: the infraction's own fields, its employee's role and weekday. */
+const reportInfractionRows = expects.rowsOf({ ...infractionFields, RoleID: int, DayOfWeek: int, Amount: number });
+/** How often each infraction type occurs. */
+const typeCountRows = expects.rowsOf({ InfractionTypeID: int, InfractionTypeName: text, Amount: number });
 
 /** A filter value that means all: "%". */
 type OrAll<T> = T | '%';
@@ -23,7 +30,18 @@ export const accountabilityReportingOperations = {
       'GetAccountabilityReportingHomeData',
       (s) => ({ ...zonedStoreKeys(s), StartDate: startDate, EndDate: endDate, AllTime: allTime, UserID: userId }),
       withoutDialogRaising,
-      expects.rows,
+      expects.rowsOf({
+        TopInfractions: expects.listOf(
+          expects.row({ InfractionTypeID: int, InfractionTypeName: text, Amount: number }),
+        ),
+        DAData: expects.row({ Deferred: int, Enforced: int, InReview: int }),
+        UserAccountability: expects.row({
+          UsersWithInfractions: int,
+          UsersWithoutInfractions: int,
+          UsersWithDAs: int,
+          UsersWithoutDAs: int,
+        }),
+      }),
     );
   },
 
@@ -38,7 +56,7 @@ export const accountabilityReportingOperations = {
       'GetAccountabilityReportingHomeInfractionsByRoleData',
       (s) => ({ ...zonedStoreKeys(s), StartDate: startDate, EndDate: endDate, AllTime: allTime }),
       withoutDialogRaising,
-      expects.rows,
+      expects.rowsOf({ RoleID: int, RoleName: text, Amount: number }),
     );
   },
 
@@ -54,7 +72,7 @@ export const accountabilityReportingOperations = {
       'GetAccountabilityReportingHomeInfractionsByDayData',
       (s) => ({ ...zonedStoreKeys(s), StartDate: startDate, EndDate: endDate, AllTime: allTime, UserID: userId }),
       withoutDialogRaising,
-      expects.rows,
+      expects.rowsOf({ DayName: text, DayIndex: int, Amount: number }),
     );
   },
 
@@ -78,7 +96,7 @@ export const accountabilityReportingOperations = {
         UserID: userId,
       }),
       withoutDialogRaising,
-      expects.rows,
+      typeCountRows,
     );
   },
 
@@ -94,7 +112,7 @@ export const accountabilityReportingOperations = {
       'GetAccountabilityReportingHomeInfractionsByRoleBottomSheetData',
       (s) => ({ ...zonedStoreKeys(s), StartDate: startDate, EndDate: endDate, AllTime: allTime, RoleID: roleId }),
       withoutDialogRaising,
-      expects.rows,
+      typeCountRows,
     );
   },
 
@@ -123,7 +141,7 @@ export const accountabilityReportingOperations = {
         AllTime: allTime,
       }),
       withoutDialogRaising,
-      expects.rows,
+      reportInfractionRows,
     );
   },
 
@@ -134,7 +152,7 @@ export const accountabilityReportingOperations = {
       'GetInfractionsByWeek',
       (s) => ({ ...zonedStoreKeys(s), UserID: userId, PageIndex: pageIndex }),
       withoutDialogRaising,
-      expects.rows,
+      expects.rowsOf({ StartDate: text, EndDate: text, Count: int }),
     );
   },
 
@@ -145,7 +163,7 @@ export const accountabilityReportingOperations = {
       'GetWeeklyInfractionsProduct',
       (s) => ({ ...zonedStoreKeys(s), UserID: userId, StartDate: startDate, EndDate: endDate }),
       withoutDialogRaising,
-      expects.rows,
+      expects.rowsOf({ InfractionTypeID: int, InfractionTypeName: text, Count: int, PointValue: number }),
     );
   },
 
@@ -162,7 +180,7 @@ export const accountabilityReportingOperations = {
       'GetWeeklyInfractionsUser',
       (s) => ({ ...zonedStoreKeys(s), UserID: userId, StartDate: startDate, EndDate: endDate, TypeID: typeId }),
       withoutDialogRaising,
-      expects.rows,
+      reportInfractionRows,
     );
   },
 
@@ -191,7 +209,26 @@ export const accountabilityReportingOperations = {
         Status: statusFilter,
       }),
       withoutDialogRaising,
-      expects.map({ Data: expects.rows, Summary: expects.map() }),
+      expects.map({
+        Data: expects.rowsOf({
+          DisciplinaryActionID: int,
+          DisciplinaryActionTypeID: int,
+          DisciplinaryActionTypeName: text,
+          UserID: int,
+          FirstName: text,
+          LastName: text,
+          InstanceDate: text,
+          StartDate: text,
+          EndDate: text,
+          Notes: text,
+          NotifiedBy: int,
+          NotifiedDate: text,
+          WitnessID: int,
+          Deferred: int,
+          Status: text,
+        }),
+        Summary: expects.row({ Enforced: int, Deferred: int, InReview: int }),
+      }),
     );
   },
 
@@ -218,7 +255,7 @@ export const accountabilityReportingOperations = {
         InfractionTypeID: infractionType,
       }),
       withoutDialogRaising,
-      expects.map({ Data: expects.rows, TotalInfractions: expects.int }),
+      expects.map({ Data: reportInfractionRows, TotalInfractions: expects.int }),
     );
   },
 };

@@ -10,6 +10,7 @@ const table: ContractRow[] = [
     'GetChecklistReportingCompletionOverTimeData',
     [...Z, 'StartDate', 'EndDate', 'TeamID', 'UserID', 'TemplateID', 'ChecklistType'],
     dialog,
+    { data: [{ DueDate: d2, Completed: 2, Total: 3 }] },
   ),
 
   ...(
@@ -25,6 +26,8 @@ const table: ContractRow[] = [
       type,
       [...Z, 'StartDate', 'EndDate', 'TeamID', 'TemplateID', 'ChecklistType'],
       dialog,
+      // The seeded store has no checklists in these days: a row of each report's grouping.
+      { data: [{ RoleID: 3, UserID: 5, ShiftGroupID: 1, Completed: 2, Incomplete: 1 }] },
     ),
   ),
 

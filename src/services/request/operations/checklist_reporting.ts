@@ -1,7 +1,11 @@
 import { withDialog } from '../reply_treatments';
 import type { Request } from '../request';
 import { sendDirect, zonedStoreKeys } from './direct_operation';
-import { expects } from './reply_shapes';
+import { expects, type ReplyShape } from './reply_shapes';
+
+const { int, text } = expects;
+/** How many checklists of a group were completed and how many not. */
+const completion = { Completed: int, Incomplete: int };
 
 /** "ChecklistType": null for all checklists, 1 operations, 2 training. */
 export type ChecklistTypeKey = 1 | 2 | null;
@@ -30,7 +34,7 @@ export const checklistReportingOperations = {
         ChecklistType: checklistType,
       }),
       withDialog,
-      expects.rows,
+      expects.rowsOf({ DueDate: text, Completed: int, Total: int }),
     );
   },
 
@@ -45,6 +49,7 @@ export const checklistReportingOperations = {
     return completionBy(
       request,
       'GetChecklistReportingCompletionByRole',
+      expects.rowsOf({ RoleID: int, RoleName: text, ...completion }),
       startDate,
       endDate,
       teamId,
@@ -64,6 +69,7 @@ export const checklistReportingOperations = {
     return completionBy(
       request,
       'GetChecklistReportingCompletionByUser',
+      expects.rowsOf({ UserID: int, FirstName: text, LastName: text, ...completion }),
       startDate,
       endDate,
       teamId,
@@ -83,6 +89,7 @@ export const checklistReportingOperations = {
     return completionBy(
       request,
       'GetChecklistReportingCompletionByArea',
+      expects.rowsOf({ ShiftGroupID: int, ShiftGroupName: text, ...completion }),
       startDate,
       endDate,
       teamId,
@@ -110,19 +117,29 @@ export const checklistReportingOperations = {
         ChecklistType: checklistType,
       }),
       withDialog,
-      expects.map({ AverageCompletion: expects.rows, CompletionByChecklist: expects.rows }),
+      expects.map({
+        AverageCompletion: expects.rowsOf({ ShiftGroupID: int, ShiftGroupName: text, ...completion }),
+        CompletionByChecklist: expects.rowsOf({ ChecklistTemplateID: int, ChecklistTemplateName: text, ...completion }),
+      }),
     );
   },
 
   /** The store's areas ("ShiftGroupID", "ShiftGroupName"). */
   getShiftGroups(request: Request): Promise<unknown> {
-    return sendDirect(request, 'GetShiftGroups', zonedStoreKeys, withDialog, expects.rows);
+    return sendDirect(
+      request,
+      'GetShiftGroups',
+      zonedStoreKeys,
+      withDialog,
+      expects.rowsOf({ ShiftGroupID: int, ShiftGroupName: text }),
+    );
   },
 };
 
 function completionBy(
   request: Request,
   requestType: string,
+  rows: ReplyShape,
   startDate: string,
   endDate: string,
   teamId: string,
@@ -141,6 +158,6 @@ function completionBy(
       ChecklistType: checklistType,
     }),
     withDialog,
-    expects.rows,
+    rows,
   );
 }

@@ -1,7 +1,7 @@
 import { DateTimeValue } from '../../../core/record';
 import { RequestOperations as R } from './index';
 import { checklistOperations } from './checklists';
-import { S, Z, direct, allowed, anyData, dialog, type ContractRow } from '../../../test/operation_fixtures';
+import { S, Z, direct, allowed, dialog, type ContractRow } from '../../../test/operation_fixtures';
 import { describeOperationTables } from '../../../test/operation_suites';
 
 const table: ContractRow[] = [
@@ -74,7 +74,9 @@ const table: ContractRow[] = [
     [...Z, 'Starting', 'DueDate', 'AssignedBy', 'Assignments'],
     dialog,
     {
-      ...anyData,
+      data: [62],
+      empty: 'fails',
+      wrongReplies: [{ A: 1 }, ['62'], [{ A: 1 }], 'rows', 7].map((Data) => ({ Data, Error: 'None' })),
       values: {
         Starting: 0,
         DueDate: '2025-03-05T17:00:00.000',
@@ -90,7 +92,7 @@ const table: ContractRow[] = [
     'CompleteChecklistSubmission',
     [...Z, 'ChecklistSubmissionID'],
     dialog,
-    { ...anyData, demoRefuses: /answer every required question/ },
+    { ...allowed, demoRefuses: /answer every required question/ },
   ),
 
   direct(

@@ -2,6 +2,7 @@ import type { DateTimeValue } from '../../../core/record';
 import { withDialog } from '../reply_treatments';
 import type { Request } from '../request';
 import { sendDirect, storeKeys, zonedStoreKeys } from './direct_operation';
+import { taskFields, toDoFields } from './record_rows';
 import { expects } from './reply_shapes';
 
 /** One row of the assign sheet; rows without an employee or a checklist are not sent. */
@@ -11,11 +12,33 @@ export interface ChecklistAssignmentRow {
   templateName: string | null;
 }
 
+const { int, text } = expects;
+
+/** A template as its list and its page read it. */
+const templateRows = expects.rowsOf({
+  ChecklistTemplateID: int,
+  ChecklistTemplateName: text,
+  LanguageTypeID: int,
+  Published: int,
+  ChecklistTypeID: int,
+  CheckListTemplateContent: text,
+  InProgressCount: int,
+  CompletedCount: int,
+  LastCompletedDate: text,
+  LastModifiedDate: text,
+});
+
 /** Checklist templates and submissions, all with the error dialog. */
 export const checklistOperations = {
   /** The store's active templates, as maps with "ChecklistTemplateID" and "ChecklistTemplateName". */
   getActiveChecklistTemplates(request: Request): Promise<unknown> {
-    return sendDirect(request, 'GetActiveChecklistTemplates', (s) => storeKeys(s), withDialog, expects.list);
+    return sendDirect(
+      request,
+      'GetActiveChecklistTemplates',
+      (s) => storeKeys(s),
+      withDialog,
+      expects.rowsOf({ ChecklistTemplateID: int, ChecklistTemplateName: text }),
+    );
   },
 
   /** A list whose first row is the template (carries no "TimeZone"). */
@@ -25,7 +48,7 @@ export const checklistOperations = {
       'GetChecklistTemplate',
       (s) => ({ ...storeKeys(s), ChecklistTemplateID: templateId }),
       withDialog,
-      expects.rows,
+      templateRows,
     );
   },
 
@@ -40,7 +63,7 @@ export const checklistOperations = {
       'GetChecklistTemplateList',
       (s) => ({ ...storeKeys(s), ChecklistTypeID: checklistTypeId, AllTemplates: allTemplates }),
       withDialog,
-      expects.list,
+      templateRows,
     );
   },
 
@@ -51,7 +74,7 @@ export const checklistOperations = {
       'GetTemplateActivity',
       (s) => ({ ...zonedStoreKeys(s), ChecklistTemplateID: templateId, PageIndex: pageIndex }),
       withDialog,
-      expects.rows,
+      expects.rowsOf(toDoFields),
     );
   },
 
@@ -95,7 +118,8 @@ export const checklistOperations = {
         Assignments: rows,
       }),
       withDialog,
-      expects.anything,
+      // The new submissions' ids.
+      expects.listOf(int),
     );
   },
 
@@ -105,7 +129,7 @@ export const checklistOperations = {
       'CompleteChecklistSubmission',
       (s) => ({ ...zonedStoreKeys(s), ChecklistSubmissionID: submissionId }),
       withDialog,
-      expects.anything,
+      expects.allowed,
     );
   },
 
@@ -126,7 +150,7 @@ export const checklistOperations = {
       'GetChecklistActionableTasks',
       (s) => ({ ...zonedStoreKeys(s), TaskIDList: [...taskIds] }),
       withDialog,
-      expects.rows,
+      expects.rowsOf({ ...taskFields, ToDoTypeID: int, ForeignObjectID: int, ToDoTitle: text, Started: int }),
     );
   },
 };

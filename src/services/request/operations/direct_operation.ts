@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../core/record';
 import type { StoreModel } from '../../../models/store_model';
-import { guarded, raw, status, statusValue, withoutDialog, type ReplyTreatment } from '../reply_treatments';
+import { guarded, raw, status, statusValue, withDialog, withoutDialog, type ReplyTreatment } from '../reply_treatments';
 import { NoStoreSelectedError, type ChannelUser, type Request } from '../request';
 import { checkReplyShape, describeValue, type ReplyShape } from './reply_shapes';
 
@@ -47,6 +47,23 @@ export async function sendDirect(
   const user = request.userSource();
   const result = await request.postDirect(requestType, build({ store, user, uid: user?.uid ?? null }), treatment);
   if (result === null && nothingTreatments.has(treatment)) return null;
+  return checkReplyShape(requestType, expected, result);
+}
+
+/**
+ * Sent through the channel (which adds the store's and the signed-in user's keys), with the error
+ * dialog; the reply must have the `expected` shape, or fails naming the operation. With
+ * `nothingPasses`, nothing (no store selected) comes back as nothing for the caller to judge.
+ */
+export async function sendChecked(
+  request: Request,
+  requestType: string,
+  data: JsonMap,
+  expected: ReplyShape,
+  { nothingPasses = false } = {},
+): Promise<unknown> {
+  const result = await request.sendRequest({ RequestType: requestType, Data: data }, withDialog);
+  if (nothingPasses && (result === null || result === undefined)) return result;
   return checkReplyShape(requestType, expected, result);
 }
 

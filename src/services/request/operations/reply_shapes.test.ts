@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { answerWith, demoChannel } from '../../../test/contract_harness';
+import { DateTimeValue } from '../../../core/record';
 import { d2 } from '../../../test/operation_fixtures';
 import { withDialog } from '../reply_treatments';
 import { NoDataError, type Request } from '../request';
@@ -61,6 +62,26 @@ describe('a direct operation checks its reply against the data it expects', () =
       /SetPrimaryDatabase/,
     ],
     ['a text for the permission groups', (r) => r.getUserPermissions(2), 'Operations', /GetUserPermissions/],
+    [
+      'a template list with a stray item',
+      (r) => R.getChecklistTemplateList(r, 0, 'All'),
+      [{ ChecklistTemplateID: 1 }, 'stray'],
+      /GetChecklistTemplateList/,
+    ],
+    [
+      'a template whose id is a text',
+      (r) => R.getChecklistTemplate(r, 1),
+      [{ ChecklistTemplateID: '1', ChecklistTemplateName: 'Opening' }],
+      /GetChecklistTemplate is a list where a list of a row of "ChecklistTemplateID"/,
+    ],
+    ['a task done answered with a map', (r) => R.completeTask(r, 9), { TaskID: 9 }, /CompleteTask .*"Allowed"/],
+    [
+      'an infraction recorded answered with a text',
+      (r) => R.assignInfraction(r, 1, 5, DateTimeValue.local(2025, 3, 5, 9), ''),
+      'oops',
+      /AssignInfraction is text "oops" where a whole number/,
+    ],
+    ['a payroll import answered with an empty map', (r) => R.runUserAPI(r), {}, /RunUserAPI/],
   ])('%s fails naming the operation', async (_name, call, data, message) => {
     answerWith({ Data: data, Error: 'None' });
     const failure = await call(demoChannel()).catch((e: unknown) => e);
@@ -76,13 +97,11 @@ describe('a direct operation checks its reply against the data it expects', () =
     expect(await R.getWasteCategories(demoChannel())).toBeNull();
     expect(await R.getNotificationFeed(demoChannel(), 0)).toBeNull();
     expect(await demoChannel().getUserPermissions(2)).toBeNull();
-    // The template list's reader keeps the rows it can read.
-    answerWith({ Data: [{ ChecklistTemplateID: 1 }, 'stray'], Error: 'None' });
-    expect(await R.getChecklistTemplateList(demoChannel(), 0, 'All')).toEqual([{ ChecklistTemplateID: 1 }, 'stray']);
-    // A change whose callers only ask whether it went through takes any data.
-    answerWith({ Data: { TaskID: 9 }, Error: 'None' });
-    expect(await R.completeTask(demoChannel(), 9)).toEqual({ TaskID: 9 });
-    // An empty list is a list, and a page's messages may be left out.
+    // A row may leave out or null a field; an empty list is a list, and a page's messages may be left out.
+    answerWith({ Data: [{ ChecklistTemplateID: 1, LastCompletedDate: null }], Error: 'None' });
+    expect(await R.getChecklistTemplateList(demoChannel(), 0, 'All')).toEqual([
+      { ChecklistTemplateID: 1, LastCompletedDate: null },
+    ]);
     answerWith({ Data: [], Error: 'None' });
     expect(await R.getWaste(demoChannel(), d2)).toEqual([]);
     answerWith({ Status: 'Success' });

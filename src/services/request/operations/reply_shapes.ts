@@ -58,16 +58,45 @@ export const expects = {
   maybe(inner: ReplyShape): ReplyShape {
     return { name: `${inner.name} or nothing`, optional: true, accepts: (v) => v === null || inner.accepts(v) };
   },
+  /**
+   * A row of a record: each named field, when the row has it and it is not null, of its own type
+   * (a field a reader needs is checked again by the reader). A row whose fields came with other types
+   * is refused here, before any caller reads it.
+   */
+  row(fields: Record<string, ReplyShape>): ReplyShape {
+    const typed = Object.fromEntries(
+      Object.entries(fields).map(([k, s]) => [k, s.optional ? s : expects.maybe(s)] as const),
+    );
+    const named = Object.keys(fields);
+    return shape(`a row of ${named.map((k) => `"${k}"`).join(', ')} by type`, (v) => expects.map(typed).accepts(v));
+  },
+  /** A list of `row(fields)`; an empty list is one. */
+  rowsOf(fields: Record<string, ReplyShape>): ReplyShape {
+    return expects.listOf(expects.row(fields));
+  },
+  /** A value of any of the shapes (a flag that comes as true or as 1). */
+  either(...shapes: ReplyShape[]): ReplyShape {
+    return shape(shapes.map((x) => x.name).join(' or '), (v) => shapes.some((x) => x.accepts(v)));
+  },
+  /**
+   * A change's word that it was done: "Allowed" (a reply without data), or the backend's text of
+   * confirmation ("Saved"). A number, a list or a map is no such word.
+   */
+  confirmation: shape('"Allowed" or a text of confirmation', (v) => typeof v === 'string' && v.trim() !== ''),
   /** A text. */
   text: shape('a text', (v) => typeof v === 'string'),
+  /** A JSON boolean. */
+  bool: shape('true or false', (v) => typeof v === 'boolean'),
+  /** A whole number, or one written as decimal text ("12"), as some ids come. */
+  intOrDecimalText: shape('a whole number or decimal text', (v) =>
+    typeof v === 'number' ? Number.isInteger(v) : typeof v === 'string' && /^\s*[+-]?\d+\s*$/.test(v),
+  ),
   /** A whole number. */
   int: shape('a whole number', (v) => typeof v === 'number' && Number.isInteger(v)),
   /** A finite number, whole or not (an amount, a weight). */
   number: shape('a number', (v) => typeof v === 'number' && Number.isFinite(v)),
   /** The text "Allowed": a change the backend accepted, with nothing to give back. */
   allowed: shape('the text "Allowed"', (v) => v === 'Allowed'),
-  /** Any data at all ("Allowed" included) where the caller only asks whether the call went through. */
-  anything: shape('data', (v) => v !== null && v !== undefined && v !== 'None'),
 } as const;
 
 /** `value` when it has `expected`'s shape, else a `ReplyShapeError` naming the operation. */

@@ -14,11 +14,15 @@ const pendingRewardRows = expects.listOf(
   }),
 );
 
+const { int, number, text } = expects;
+/** A reward of the catalogue. */
+const rewardFields = { rewardTypeId: int, name: text, pointValue: number, imageData: text };
+
 /** The reward catalogue, the pending rewards and the review of a redeemed reward, all with the error dialog. */
 export const rewardOperations = {
   /** The catalogue: a list of reward rows, which the rewards screen reads as rewards. */
   getRecognitionRewardsType(request: Request): Promise<unknown> {
-    return sendDirect(request, 'GetRecognitionRewardsType', zonedStoreKeys, withDialog, expects.rows);
+    return sendDirect(request, 'GetRecognitionRewardsType', zonedStoreKeys, withDialog, expects.rowsOf(rewardFields));
   },
 
   getPendingRewardsLog(request: Request): Promise<unknown> {
@@ -32,7 +36,18 @@ export const rewardOperations = {
       'GetRewardReviewData',
       (s) => ({ ...zonedStoreKeys(s), RewardID: rewardId }),
       withDialog,
-      expects.rows,
+      expects.rowsOf({
+        ...rewardFields,
+        RewardID: int,
+        logId: int,
+        AssignedTo: int,
+        FirstName: text,
+        LastName: text,
+        instanceDate: text,
+        delivered: int,
+        RecognitionRewardName: text,
+        PointValue: number,
+      }),
     );
   },
 

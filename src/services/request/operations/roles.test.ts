@@ -1,6 +1,6 @@
 import { RequestOperations as R } from './index';
 import { rolesOperations } from './roles';
-import { S, Z, direct, allowed, anyData, dialog, type ContractRow } from '../../../test/operation_fixtures';
+import { S, Z, direct, allowed, dialog, type ContractRow } from '../../../test/operation_fixtures';
 import { describeOperationTables } from '../../../test/operation_suites';
 
 const table: ContractRow[] = [
@@ -26,9 +26,7 @@ const table: ContractRow[] = [
     allowed,
   ),
 
-  direct('deleteRole', (r) => R.deleteRole(r, 4, 3), 'DeleteRole', [...S, 'RoleID', 'NewRoleID'], dialog, {
-    ...anyData,
-  }),
+  direct('deleteRole', (r) => R.deleteRole(r, 4, 3), 'DeleteRole', [...S, 'RoleID', 'NewRoleID'], dialog, allowed),
 
   direct(
     'saveRoleSettings',

@@ -2,19 +2,46 @@ import type { JsonMap } from '../../../core/record';
 import { withDialog } from '../reply_treatments';
 import type { Request } from '../request';
 import { sendDirect, storeKeys, zonedStoreKeys } from './direct_operation';
+import { permissionSections } from './record_rows';
 import { expects } from './reply_shapes';
 
 /** "Insert" switches a permission on, "Delete" switches it off. */
 export type PermissionUpdateType = 'Insert' | 'Delete';
 
+const { int, text } = expects;
+/** A user row of a role's people and of those who could join it. */
+const roleUserRows = expects.rowsOf({
+  FirstName: text,
+  LastName: text,
+  UserID: int,
+  RoleName: text,
+  RoleID: int,
+  Active: int,
+  MasterUserID: int,
+  imageLink: text,
+  imagePath: text,
+  PhoneNumber: text,
+  email: text,
+  AreaID: int,
+  FirebaseID: text,
+  Birthday: text,
+  StartDate: text,
+});
+
 /** The store's roles, their users and the permissions of roles and users, all with the error dialog. */
 export const rolesOperations = {
   getRolesList(request: Request): Promise<unknown> {
-    return sendDirect(request, 'GetRolesList', storeKeys, withDialog, expects.rows);
+    return sendDirect(
+      request,
+      'GetRolesList',
+      storeKeys,
+      withDialog,
+      expects.rowsOf({ RoleID: int, RoleName: text, HierarchyIndex: int }),
+    );
   },
 
   getRoleUsers(request: Request, roleId: number): Promise<unknown> {
-    return sendDirect(request, 'GetRoleUsers', (s) => ({ ...storeKeys(s), RoleID: roleId }), withDialog, expects.rows);
+    return sendDirect(request, 'GetRoleUsers', (s) => ({ ...storeKeys(s), RoleID: roleId }), withDialog, roleUserRows);
   },
 
   getNonRoleUsers(request: Request, roleId: number): Promise<unknown> {
@@ -23,7 +50,7 @@ export const rolesOperations = {
       'GetNonRoleUsers',
       (s) => ({ ...zonedStoreKeys(s), RoleID: roleId }),
       withDialog,
-      expects.rows,
+      roleUserRows,
     );
   },
 
@@ -33,7 +60,7 @@ export const rolesOperations = {
       'GetRolePermissions',
       (s) => ({ ...storeKeys(s), RoleID: roleId }),
       withDialog,
-      expects.rows,
+      permissionSections(['HasPermission']),
     );
   },
 
@@ -66,7 +93,7 @@ export const rolesOperations = {
       'DeleteRole',
       (s) => ({ ...storeKeys(s), RoleID: roleId, NewRoleID: newRoleId }),
       withDialog,
-      expects.anything,
+      expects.allowed,
     );
   },
 

@@ -7,13 +7,14 @@ import {
   vendorKeys,
   direct,
   allowed,
-  anyData,
   rows,
   dialog,
   raw,
   type ContractRow,
 } from '../../../test/operation_fixtures';
 import { describeOperationTables } from '../../../test/operation_suites';
+
+const syncErrors = [{ FirstName: 'Robin', LastName: 'Ash', Error: 'No e-mail address on file' }];
 
 const table: ContractRow[] = [
   direct('getVendors', (r) => R.getVendors(r), 'GetVendors', Z, dialog),
@@ -62,11 +63,12 @@ const table: ContractRow[] = [
     (r) => R.runUserAPI(r),
     'RunUserAPI',
     Z,
-    { error: { value: null }, empty: { value: {} } },
+    // A reply without its "Status" is no import run.
+    { error: { value: null }, empty: 'fails' },
     {
-      wrongReplies: [{ Status: 'Success', Message: 'ok' }],
-      replies: { data: { Status: 'Success', Message: ['ok'] }, error: { Status: 'Failed' }, empty: {} },
-      result: { value: { Status: 'Success', Message: ['ok'] } },
+      wrongReplies: [{ Status: 'Success', Message: 'ok' }, { Status: 'Success', Message: ['ok'] }, {}],
+      replies: { data: { Status: 'Success', Message: syncErrors }, error: { Status: 'Failed' }, empty: {} },
+      result: { value: { Status: 'Success', Message: syncErrors } },
     },
   ),
 
@@ -76,7 +78,8 @@ const table: ContractRow[] = [
     'SendUserInvites',
     [...Z, 'Users'],
     raw,
-    anyData,
+    // How many invitations went out.
+    { data: 1 },
   ),
 
   direct(
@@ -86,6 +89,7 @@ const table: ContractRow[] = [
     [...Z, 'StartTime', 'EndTime'],
     { error: { value: null }, empty: { value: null } },
     {
+      wrongReplies: [{ Status: 7 }],
       values: { StartTime: '2025-06-08T00:00:00.000', EndTime: '2025-06-18T00:00:00.000' },
       replies: { data: { Status: 'Success' }, error: { Status: 'Failed' }, empty: {} },
       result: { value: 'Success' },
@@ -99,7 +103,7 @@ const table: ContractRow[] = [
     'UploadProfilePicture',
     ['imagePath', 'imageLink', 'UserID'],
     dialog,
-    { ...anyData, values: { UserID: 1002, imagePath: 'profilePictures/1002.png' } },
+    { ...allowed, values: { UserID: 1002, imagePath: 'profilePictures/1002.png' } },
   ),
 ];
 

@@ -20,6 +20,8 @@ export interface StoredFileRef {
   filePath: string;
 }
 
+const { int, text } = expects;
+
 function vendorKeys(v: VendorFields): JsonMap {
   return {
     VendorName: v.vendorName,
@@ -43,7 +45,21 @@ const responsibilityRows = expects.listOf(
 
 export const storeAdministrationOperations = {
   getVendors(request: Request): Promise<unknown> {
-    return sendDirect(request, 'GetVendors', zonedStoreKeys, withDialog, expects.rows);
+    return sendDirect(
+      request,
+      'GetVendors',
+      zonedStoreKeys,
+      withDialog,
+      expects.rowsOf({
+        VendorID: int,
+        VendorName: text,
+        ContactName: text,
+        VendorCategory: text,
+        ContactPhoneNumber: text,
+        ContactEmail: text,
+        Notes: text,
+      }),
+    );
   },
 
   addVendor(request: Request, vendor: VendorFields): Promise<unknown> {
@@ -102,7 +118,14 @@ export const storeAdministrationOperations = {
       'GetDatabaseDetails',
       (s) => ({ Database: s.store.databaseId }),
       withDialog,
-      expects.rows,
+      expects.rowsOf({
+        DatabaseID: text,
+        DatabaseName: text,
+        DatabaseEmail: text,
+        StoreNumber: text,
+        TimeZone: text,
+        DatabaseImage: text,
+      }),
     );
   },
 
@@ -124,7 +147,10 @@ export const storeAdministrationOperations = {
       'GetAPIUsers',
       zonedStoreKeys,
       raw,
-      expects.map({ Users: expects.rows, LinkStatus: expects.int }),
+      expects.map({
+        Users: expects.rowsOf({ APIUserID: int, FirstName: text, LastName: text, Email: text, AccountTypeFlag: text }),
+        LinkStatus: int,
+      }),
     );
   },
 
@@ -135,19 +161,16 @@ export const storeAdministrationOperations = {
       'RunUserAPI',
       zonedStoreKeys,
       status,
-      expects.map({ Message: expects.optional(expects.list) }),
+      expects.map({
+        Status: text,
+        Message: expects.optional(expects.rowsOf({ FirstName: text, LastName: text, Error: text })),
+      }),
     );
   },
 
-  /** Anything but null counts as sent. */
+  /** Sent once the backend answers with how many invitations went out. */
   sendUserInvites(request: Request, users: readonly JsonMap[]): Promise<unknown> {
-    return sendDirect(
-      request,
-      'SendUserInvites',
-      (s) => ({ ...zonedStoreKeys(s), Users: [...users] }),
-      raw,
-      expects.anything,
-    );
+    return sendDirect(request, 'SendUserInvites', (s) => ({ ...zonedStoreKeys(s), Users: [...users] }), raw, int);
   },
 
   /** "UpdateSchedulingData" for the window; the reply's "Status", or null when it is "Failed". */
@@ -157,7 +180,8 @@ export const storeAdministrationOperations = {
       'UpdateSchedulingData',
       (s) => ({ ...zonedStoreKeys(s), StartTime: startTime.toIsoString(), EndTime: endTime.toIsoString() }),
       statusValue,
-      expects.anything,
+      // The reply's "Status" text (null, above, when it is "Failed").
+      text,
     );
   },
 
@@ -168,7 +192,7 @@ export const storeAdministrationOperations = {
       'UploadProfilePicture',
       (s) => ({ imagePath: file.filePath, imageLink: file.downloadUrl, UserID: s.user?.masterUid ?? null }),
       withDialog,
-      expects.anything,
+      expects.allowed,
     );
   },
 };

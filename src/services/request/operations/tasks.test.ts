@@ -1,13 +1,12 @@
 import { DateTimeValue } from '../../../core/record';
 import { RequestOperations as R } from './index';
 import { taskOperations } from './tasks';
-import { Z, d2, direct, anyData, dialog, raw, silent, type ContractRow } from '../../../test/operation_fixtures';
+import { Z, d2, direct, allowed, newId, dialog, raw, silent, type ContractRow } from '../../../test/operation_fixtures';
 import { describeOperationTables } from '../../../test/operation_suites';
 import { channel, dialogNotList } from '../../../test/repository_fixtures';
 
 const table: ContractRow[] = [
   channel('getTaskActivity', (r) => R.getTaskActivity(r, 1), 'GetTaskActivity', ['TaskID'], dialogNotList, {
-    ...anyData,
     data: [{ EditedBy: 2, EditType: 'created' }],
     result: { value: [{ EditedBy: 2, EditType: 'created' }] },
   }),
@@ -42,7 +41,7 @@ const table: ContractRow[] = [
     ],
     dialog,
     {
-      ...anyData,
+      ...newId,
       values: {
         AssignedUserID: 2,
         DueDate: d2,
@@ -55,13 +54,16 @@ const table: ContractRow[] = [
     },
   ),
 
-  direct('completeTask', (r) => R.completeTask(r, 2), 'CompleteTask', [...Z, 'TaskID', 'LocalUserID'], dialog, {
-    ...anyData,
-  }),
+  direct('completeTask', (r) => R.completeTask(r, 2), 'CompleteTask', [...Z, 'TaskID', 'LocalUserID'], dialog, allowed),
 
-  direct('unCompleteTask', (r) => R.unCompleteTask(r, 1), 'UncompleteTask', [...Z, 'TaskID', 'LocalUserID'], silent, {
-    ...anyData,
-  }),
+  direct(
+    'unCompleteTask',
+    (r) => R.unCompleteTask(r, 1),
+    'UncompleteTask',
+    [...Z, 'TaskID', 'LocalUserID'],
+    silent,
+    allowed,
+  ),
 ];
 
 describeOperationTables('Tasks', taskOperations, table);

@@ -2,7 +2,10 @@ import type { DateTimeValue } from '../../../core/record';
 import { raw, withDialog } from '../reply_treatments';
 import type { Request } from '../request';
 import { sendDirect, withoutDialogRaising, zonedStoreKeys } from './direct_operation';
-import { expects } from './reply_shapes';
+import { taskFields } from './record_rows';
+import { checkReplyShape, expects } from './reply_shapes';
+
+const { int, text } = expects;
 
 /** The older task screens' operations. */
 export const taskOperations = {
@@ -11,13 +14,23 @@ export const taskOperations = {
    * "EditType", "EditDate"), through the channel with its time-out; a backend error shows the
    * error dialog and raises.
    */
-  getTaskActivity(request: Request, taskId: number): Promise<unknown> {
-    return request.sendRequest({ RequestType: 'GetTaskActivity', Data: { TaskID: taskId } }, withDialog);
+  async getTaskActivity(request: Request, taskId: number): Promise<unknown> {
+    return checkReplyShape(
+      'GetTaskActivity',
+      expects.rowsOf({ EditedBy: int, FirstName: text, LastName: text, EditType: text, EditDate: text }),
+      await request.sendRequest({ RequestType: 'GetTaskActivity', Data: { TaskID: taskId } }, withDialog),
+    );
   },
 
   /** "GetTaskData": the task row, or null when "Data" is "None". */
   getTaskData(request: Request, taskId: number): Promise<unknown> {
-    return sendDirect(request, 'GetTaskData', (s) => ({ ...zonedStoreKeys(s), TaskID: taskId }), raw, expects.map());
+    return sendDirect(
+      request,
+      'GetTaskData',
+      (s) => ({ ...zonedStoreKeys(s), TaskID: taskId }),
+      raw,
+      expects.row(taskFields),
+    );
   },
 
   /** A list whose first row describes the object the task belongs to; an error reply raises, no dialog. */
@@ -27,7 +40,7 @@ export const taskOperations = {
       'GetTaskParentObject',
       (s) => ({ ...zonedStoreKeys(s), ObjectType: objectType, ObjectID: objectId }),
       withoutDialogRaising,
-      expects.rows,
+      expects.rowsOf({ ObjectType: int, ObjectID: int, ObjectName: text }),
     );
   },
 
@@ -59,7 +72,8 @@ export const taskOperations = {
         Private: 0,
       }),
       withDialog,
-      expects.anything,
+      // The new task's id.
+      int,
     );
   },
 
@@ -69,7 +83,7 @@ export const taskOperations = {
       'CompleteTask',
       (s) => ({ ...zonedStoreKeys(s), TaskID: taskId, LocalUserID: s.uid }),
       withDialog,
-      expects.anything,
+      expects.allowed,
     );
   },
 
@@ -80,7 +94,7 @@ export const taskOperations = {
       'UncompleteTask',
       (s) => ({ ...zonedStoreKeys(s), TaskID: taskId, LocalUserID: s.uid }),
       withoutDialogRaising,
-      expects.anything,
+      expects.allowed,
     );
   },
 };

@@ -30,7 +30,7 @@ const table: ContractRow[] = [
     'CreateNewUser',
     ['Email', 'FirstName', 'LastName', 'PhoneNumber'],
     dialogOutcomes,
-    { ...done, wrongReplies: [] },
+    done,
   ),
   channel(
     'updateUserPin',
@@ -38,7 +38,7 @@ const table: ContractRow[] = [
     'UpdatePinNumber',
     ['pinNumber', 'tenant', 'updateUserID'],
     dialogOutcomes,
-    { ...done, wrongReplies: [] },
+    done,
   ),
   channel(
     'getStoreSettings',

@@ -1,7 +1,6 @@
-import type { JsonMap } from '../../../core/record';
-import { withDialog } from '../reply_treatments';
 import type { Request } from '../request';
-import { checkReplyShape, expects, type ReplyShape } from './reply_shapes';
+import { sendChecked } from './direct_operation';
+import { expects } from './reply_shapes';
 
 /** A user made by hand: the texts as the administrator typed them, the phone as ten digits. */
 export interface NewUserFields {
@@ -9,12 +8,6 @@ export interface NewUserFields {
   firstName: string;
   lastName: string;
   phoneNumber: string;
-}
-
-/** Sent through the channel (which adds the store's and the signed-in user's keys), with the error dialog. */
-async function sendChecked(request: Request, requestType: string, data: JsonMap, expected: ReplyShape) {
-  const result = await request.sendRequest({ RequestType: requestType, Data: data }, withDialog);
-  return checkReplyShape(requestType, expected, result);
 }
 
 /**
@@ -43,7 +36,7 @@ export const userAdministrationOperations = {
       request,
       'CreateNewUser',
       { Email: user.email, FirstName: user.firstName, LastName: user.lastName, PhoneNumber: user.phoneNumber },
-      expects.anything,
+      expects.allowed,
     );
   },
 
@@ -53,13 +46,27 @@ export const userAdministrationOperations = {
       request,
       'UpdatePinNumber',
       { pinNumber: pin, tenant, updateUserID: masterUserId },
-      expects.anything,
+      expects.allowed,
     );
   },
 
   /** The store's settings in their categories. */
   getStoreSettings(request: Request): Promise<unknown> {
-    return sendChecked(request, 'GetStoreSettings', {}, expects.rows);
+    return sendChecked(
+      request,
+      'GetStoreSettings',
+      {},
+      expects.rowsOf({
+        CategoryTitle: expects.text,
+        SettingsList: expects.rowsOf({
+          SettingID: expects.int,
+          SettingTypeID: expects.int,
+          Title: expects.text,
+          Description: expects.text,
+          Content: expects.either(expects.map(), expects.text),
+        }),
+      }),
+    );
   },
 
   /** `content`: the JSON text of the setting's whole "Content". */

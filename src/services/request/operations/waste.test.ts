@@ -18,7 +18,7 @@ const table: ContractRow[] = [
     [...S, 'Date', 'Product', 'Amount', 'TimeZone', 'Donated', 'Reason', 'Notes', 'UserID'],
     dialog,
     {
-      empty: { fails: /UpdateWaste.*list of maps/ },
+      empty: { fails: /UpdateWaste.*list of a row/ },
       values: { Amount: 2, Donated: 0, Reason: null, Notes: null, UserID: 2 },
     },
   ),

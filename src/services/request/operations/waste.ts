@@ -13,6 +13,8 @@ export const wasteDayRows = expects.listOf(
   }),
 );
 
+const { int, number, text } = expects;
+
 /** Waste logging, waste products and the verification of a shift's waste. Replies are the decoded data. */
 export const wasteOperations = {
   /** "GetWaste": the day's rows per product. `date` is "yyyy-MM-dd". */
@@ -28,7 +30,13 @@ export const wasteOperations = {
 
   /** "GetWasteCategories": the categories, or null for an error reply (no dialog). */
   getWasteCategories(request: Request): Promise<unknown> {
-    return sendDirect(request, 'GetWasteCategories', zonedStoreKeys, raw, expects.rows);
+    return sendDirect(
+      request,
+      'GetWasteCategories',
+      zonedStoreKeys,
+      raw,
+      expects.rowsOf({ CategoryID: int, CategoryName: text, Area: text }),
+    );
   },
 
   /**
@@ -63,13 +71,41 @@ export const wasteOperations = {
         ...(idempotencyKey ? { IdempotencyKey: idempotencyKey } : {}),
       }),
       treatment,
-      expects.rows,
+      expects.rowsOf({
+        ProductTypeID: int,
+        ProductName: text,
+        TypeFLG: text,
+        Trash: number,
+        Donated: number,
+        Cost: number,
+        Weight: number,
+        UnitOfMeasureID: int,
+        DonationEligible: int,
+        Target: number,
+        Categories: expects.list,
+      }),
     );
   },
 
   /** "GetWasteFilterInfo": the store's waste products with their settings. */
   getWasteFilterInfo(request: Request): Promise<unknown> {
-    return sendDirect(request, 'GetWasteFilterInfo', storeKeys, withDialog, expects.rows);
+    return sendDirect(
+      request,
+      'GetWasteFilterInfo',
+      storeKeys,
+      withDialog,
+      expects.rowsOf({
+        ProductTypeID: int,
+        ProductName: text,
+        EnabledFlag: int,
+        Cost: number,
+        Weight: number,
+        Target: number,
+        DonationEligible: int,
+        TypeFLG: text,
+        UnitOfMeasureID: int,
+      }),
+    );
   },
 
   /** "GetShiftVerifyWasteData": the waste logged during one shift submission. */
@@ -79,7 +115,16 @@ export const wasteOperations = {
       'GetShiftVerifyWasteData',
       (s) => ({ ...zonedStoreKeys(s), ShiftSubmissionID: shiftSubmissionId }),
       withDialog,
-      expects.rows,
+      expects.rowsOf({
+        ProductTypeID: int,
+        ProductName: text,
+        TypeFLG: text,
+        amount: number,
+        Trash: number,
+        Donated: number,
+        cost: number,
+        Weight: number,
+      }),
     );
   },
 
@@ -90,7 +135,15 @@ export const wasteOperations = {
       'GetVerifyWasteShiftDetails',
       (s) => ({ ...zonedStoreKeys(s), ShiftSubmissionID: shiftSubmissionId }),
       withDialog,
-      expects.rows,
+      expects.rowsOf({
+        ShiftSubmissionID: int,
+        ShiftGroupName: text,
+        ShiftTitle: text,
+        ShiftStartTime: text,
+        ShiftEndTime: text,
+        Verified: int,
+        VerificationDate: text,
+      }),
     );
   },
 

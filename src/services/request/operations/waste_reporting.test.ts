@@ -3,6 +3,10 @@ import { wasteReportingOperations } from './waste_reporting';
 import { Z, d1, d2, direct, dialog, raw, type ContractRow } from '../../../test/operation_fixtures';
 import { describeOperationTables } from '../../../test/operation_suites';
 
+// Rows as the seeded store's reports hold them, where the days below have none there.
+const dayRows = [{ Date: d2, Amount: 6, Weight: 0.08, Cost: 2.52, UnitOfMeasureID: 1 }];
+const productRows = [{ ProductTypeID: 4, ProductName: 'Fries', TypeFLG: 'P', Amount: 6, Weight: 0.08, Cost: 2.52 }];
+
 const table: ContractRow[] = [
   direct(
     'getWasteReportingData',
@@ -49,6 +53,7 @@ const table: ContractRow[] = [
     'GetWasteReportingWeeklyCalendarData',
     [...Z, 'StartDate', 'EndDate'],
     raw,
+    { data: dayRows },
   ),
 
   direct(
@@ -57,7 +62,7 @@ const table: ContractRow[] = [
     'GetWasteReportingMonthyCalendarData',
     [...Z, 'Year'],
     raw,
-    { values: { Year: 2025 } },
+    { values: { Year: 2025 }, data: [{ Month: 3, Amount: 6, Weight: 0.08, Cost: 2.52 }] },
   ),
 
   direct(
@@ -66,6 +71,7 @@ const table: ContractRow[] = [
     'GetWasteReportingDailyWaste',
     [...Z, 'Date'],
     raw,
+    { data: productRows },
   ),
 
   direct(
@@ -74,6 +80,7 @@ const table: ContractRow[] = [
     'GetProductByReasonData',
     [...Z, 'Area', 'Daypart', 'StartDate', 'EndDate', 'ReasonID'],
     raw,
+    { data: productRows },
   ),
 
   direct(
@@ -82,7 +89,7 @@ const table: ContractRow[] = [
     'GetProductByReasonAndDate',
     [...Z, 'Area', 'Daypart', 'StartDate', 'EndDate', 'ProductID', 'ReasonID'],
     raw,
-    { values: { ProductID: '%', ReasonID: '%' } },
+    { values: { ProductID: '%', ReasonID: '%' }, data: dayRows },
   ),
 
   direct(
@@ -91,7 +98,10 @@ const table: ContractRow[] = [
     'GetProductByReasonAndMinute',
     [...Z, 'Area', 'Daypart', 'Date', 'ProductID', 'ReasonID', 'SingleReasonFlag'],
     raw,
-    { values: { ReasonID: 3, SingleReasonFlag: true } },
+    {
+      values: { ReasonID: 3, SingleReasonFlag: true },
+      data: [{ Date: d2, Hour: 9, Minute: 5, WasteID: 1, Amount: 2, ReasonID: 3, ReasonName: 'Dropped' }],
+    },
   ),
 
   direct('getWasteLogInstance', (r) => R.getWasteLogInstance(r, 1), 'GetWasteLogInstance', [...Z, 'WasteID'], raw, {
@@ -112,7 +122,10 @@ const table: ContractRow[] = [
     'GetWasteProductsReport',
     [...Z, 'StartDate', 'EndDate', 'DayPart', 'Category', 'Area', 'SortBy', 'OrderBy', 'DonatedReport'],
     dialog,
-    { values: { SortBy: 1, OrderBy: 'DESC', DonatedReport: 1 } },
+    {
+      values: { SortBy: 1, OrderBy: 'DESC', DonatedReport: 1 },
+      data: [{ ProductName: 'Fries', cost: 2.52, Weight: 0.08, amount: 6 }],
+    },
   ),
 
   direct(
@@ -121,6 +134,7 @@ const table: ContractRow[] = [
     'GetWasteInteractionsReport',
     [...Z, 'StartDate', 'EndDate', 'DayPart', 'Category', 'Area', 'SortBy', 'OrderBy'],
     dialog,
+    { data: [{ ProductName: 'Fries', count: 4 }] },
   ),
 ];
 

@@ -3,7 +3,6 @@ import type { Request } from '../request';
 import { sendDirect, zonedStoreKeys } from './direct_operation';
 import { expects, type ReplyShape } from './reply_shapes';
 
-/** The tablet tables: rows, or "Allowed" when the backend had neither rows nor an error (an empty table). */
 /**
  * The rows of the report's cards: a member a card reads may be left out (it counts as none), but
  * when it holds a value it has its own kind, so a name never comes as a number or an amount as a text.
@@ -26,10 +25,19 @@ const dayPartRows = expects.listOf(
   expects.map({ DayPart: maybe(expects.text), cost: maybe(expects.number), amount: maybe(expects.number) }),
 );
 
-const tableRows: ReplyShape = {
-  name: 'a list of maps or the text "Allowed"',
-  accepts: (v) => expects.rows.accepts(v) || expects.allowed.accepts(v),
-};
+const { int, number, text } = expects;
+/** What was wasted of a group of entries: how many, how heavy, how costly. */
+const totals = { Amount: number, Weight: number, Cost: number, UnitOfMeasureID: int };
+/** A day's totals. */
+const dayRows = expects.rowsOf({ Date: text, ...totals });
+/** A product's totals. */
+const productTotalRows = expects.rowsOf({ ProductTypeID: int, ProductName: text, TypeFLG: text, ...totals });
+
+/** A tablet table: its rows, or "Allowed" when the backend had neither rows nor an error (an empty table). */
+function tableRows(fields: Record<string, ReplyShape>): ReplyShape {
+  const rows = expects.rowsOf(fields);
+  return expects.either(rows, expects.allowed);
+}
 
 /**
  * The waste reports and their drill-downs. Filters travel as the screens give them: "%" for all,
@@ -125,7 +133,7 @@ export const wasteReportingOperations = {
       'GetWasteReportingWeeklyCalendarData',
       (s) => ({ ...zonedStoreKeys(s), StartDate: startDate, EndDate: endDate }),
       raw,
-      expects.rows,
+      dayRows,
     );
   },
 
@@ -136,7 +144,7 @@ export const wasteReportingOperations = {
       'GetWasteReportingMonthyCalendarData',
       (s) => ({ ...zonedStoreKeys(s), Year: year }),
       raw,
-      expects.rows,
+      expects.rowsOf({ Month: int, ...totals }),
     );
   },
 
@@ -146,7 +154,7 @@ export const wasteReportingOperations = {
       'GetWasteReportingDailyWaste',
       (s) => ({ ...zonedStoreKeys(s), Date: date }),
       raw,
-      expects.rows,
+      productTotalRows,
     );
   },
 
@@ -170,7 +178,7 @@ export const wasteReportingOperations = {
         ReasonID: reasonId,
       }),
       raw,
-      expects.rows,
+      productTotalRows,
     );
   },
 
@@ -197,7 +205,7 @@ export const wasteReportingOperations = {
         ReasonID: reasonId,
       }),
       raw,
-      expects.rows,
+      dayRows,
     );
   },
 
@@ -224,7 +232,18 @@ export const wasteReportingOperations = {
         SingleReasonFlag: singleReasonFlag,
       }),
       raw,
-      expects.rows,
+      expects.rowsOf({
+        Date: text,
+        Hour: int,
+        Minute: int,
+        WasteID: int,
+        Amount: number,
+        Weight: number,
+        Cost: number,
+        HasNotes: int,
+        ReasonID: int,
+        ReasonName: text,
+      }),
     );
   },
 
@@ -234,7 +253,19 @@ export const wasteReportingOperations = {
       'GetWasteLogInstance',
       (s) => ({ ...zonedStoreKeys(s), WasteID: wasteId }),
       raw,
-      expects.map(),
+      expects.row({
+        WasteID: int,
+        ProductName: text,
+        amount: number,
+        Weight: number,
+        Cost: number,
+        Date: text,
+        ReasonID: int,
+        Notes: text,
+        Name: text,
+        UserID: int,
+        AccountTypeFlag: text,
+      }),
     );
   },
 
@@ -250,7 +281,7 @@ export const wasteReportingOperations = {
       'GetWasteDaypartsReport',
       (s) => ({ ...zonedStoreKeys(s), StartDate: startDate, EndDate: endDate, Category: category, Area: area }),
       withDialog,
-      tableRows,
+      tableRows({ DayPart: text, cost: number, Weight: number, amount: number }),
     );
   },
 
@@ -281,7 +312,7 @@ export const wasteReportingOperations = {
         DonatedReport: donatedReport,
       }),
       withDialog,
-      tableRows,
+      tableRows({ ProductName: text, cost: number, Weight: number, amount: number }),
     );
   },
 
@@ -309,7 +340,7 @@ export const wasteReportingOperations = {
         OrderBy: orderBy,
       }),
       withDialog,
-      tableRows,
+      tableRows({ ProductName: text, count: int }),
     );
   },
 };

@@ -10,7 +10,8 @@ import { SafeCount } from '../../../../models/safe_count';
 import { SafeCountField } from '../../../../models/safe_count_field';
 import { SafeCountItem } from '../../../../models/safe_count_item';
 import { Request } from '../../../../services/request/request';
-import { withDialog } from '../../../../services/request/reply_treatments';
+import { sendChecked } from '../../../../services/request/operations/direct_operation';
+import { expects } from '../../../../services/request/operations/reply_shapes';
 import { formatMoney } from '../../../../core/format';
 
 export interface SafeCountDeps {
@@ -21,7 +22,7 @@ export interface SafeCountDeps {
 function defaultDeps(): SafeCountDeps {
   return {
     load: (id) => SafeCountRepository.instance.getSafeCountData(id),
-    save: (data) => Request.instance.sendRequest({ RequestType: 'SaveShiftSafeCount', Data: data }, withDialog),
+    save: (data) => sendChecked(Request.instance, 'SaveShiftSafeCount', data, expects.allowed, { nothingPasses: true }),
   };
 }
 
