@@ -75,4 +75,29 @@ describe('KTheme', () => {
       '--k-cursor': '#5560f1',
     });
   });
+
+  it('writes the component themes: text roles, tooltip, dialog, list rows, icons and the date picker', () => {
+    const light = themeCssVariables(KTheme.light().theme);
+    const dark = themeCssVariables(KTheme.dark().theme);
+    expect(light).toMatchObject({
+      '--k-text-body-medium-size': '13px',
+      '--k-text-label-small-weight': '500',
+      '--k-text-display-large-line-height': '1.2',
+      '--k-text-title-small-color': '#2c3e5d',
+      '--k-tooltip-background': '#2c3e5d',
+      '--k-tooltip-radius': '4px',
+      '--k-tooltip-padding': '8px 12px 8px 12px',
+      '--k-dialog-background': '#ffffff',
+      '--k-icon-size': '24px',
+      '--k-icon-button-color': '#b3b9c4',
+      '--k-highlight': '#f7f8f9',
+      '--k-splash': '#fcfcfc',
+      '--k-canvas': '#ffffff',
+      '--k-date-picker-background': '#ffffff',
+      '--k-date-picker-range': '#eeeffe',
+      '--k-app-bar-title-size': '14px',
+    });
+    expect(dark).toMatchObject({ '--k-text-body-medium-color': '#c7d1db', '--k-date-picker-range': '#262c79' });
+    expect(themeStyleSheet(KTheme.light().theme)).toContain('.k-text-headline-small { font-size:');
+  });
 });

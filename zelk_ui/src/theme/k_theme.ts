@@ -3,7 +3,7 @@ import { ColorExtension, type ColorToken, ColorThemeExtension } from '../colors/
 import { KColors } from '../colors/k_colors';
 import { KThemeMode } from '../core/enum/k_theme_mode';
 import { type BoxShadow, errorInputShadow, inputShadow } from '../elevation/shadows';
-import type { EdgeInsets } from '../spacing/edge_insets';
+import { EdgeInsets } from '../spacing/edge_insets';
 import { screenUtil } from '../core/screen/screen_util';
 import { BorderRadiusValue, KBorderRadius } from '../spacing/k_border_radius';
 import { Space } from '../spacing/space';
@@ -49,6 +49,53 @@ export interface KInputDecorationTheme {
   readonly focusedErrorBorder: KInputBorder;
 }
 
+/** A text role of the theme at its nominal size (no enlargement, no screen fitting). */
+export interface KTextRole {
+  readonly size: number;
+  readonly weight: number;
+  readonly lineHeight: number;
+  readonly color: Argb;
+}
+
+/** The fifteen text roles, in the toolkit's order. */
+export const textRoleNames = [
+  'displayLarge',
+  'displayMedium',
+  'displaySmall',
+  'headlineLarge',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+  'labelLarge',
+  'labelMedium',
+  'labelSmall',
+] as const;
+export type TextRoleName = (typeof textRoleNames)[number];
+
+// Size, weight and line height of each role's base style.
+const textRoleMetrics: Record<TextRoleName, readonly [number, number, number]> = {
+  displayLarge: [40, 400, 1.2],
+  displayMedium: [32, 400, 1.25],
+  displaySmall: [24, 400, 1.33],
+  headlineLarge: [20, 400, 1.2],
+  headlineMedium: [18, 400, 1.33],
+  headlineSmall: [16, 400, 1.25],
+  titleLarge: [20, 500, 1.2],
+  titleMedium: [18, 500, 1.33],
+  titleSmall: [16, 500, 1.25],
+  bodyLarge: [14, 400, 1.43],
+  bodyMedium: [13, 400, 1.23],
+  bodySmall: [12, 400, 1.33],
+  labelLarge: [13, 500, 1.23],
+  labelMedium: [12, 500, 1.33],
+  labelSmall: [10, 500, 1.2],
+};
+
 /**
  * A built theme: what the style sheet writes out for the stock controls (app bars, sheets, cards,
  * fields, checkboxes, radios, switches, chips, dividers, selection, scrollbars), and the date
@@ -58,11 +105,29 @@ export interface KThemeData {
   readonly mode: KThemeMode;
   readonly colorScheme: KColorScheme;
   readonly scaffoldBackgroundColor: Argb;
+  readonly canvasColor: Argb;
+  readonly highlightColor: Argb;
+  readonly splashColor: Argb;
+  readonly hoverColor: Argb;
+  readonly textTheme: Readonly<Record<TextRoleName, KTextRole>>;
+  readonly dialogTheme: { readonly backgroundColor: Argb; readonly shape: BorderRadiusValue };
+  readonly tooltipTheme: {
+    readonly color: Argb;
+    readonly radius: 4;
+    readonly padding: EdgeInsets;
+    readonly textColor: Argb;
+  };
+  readonly listTileTheme: { readonly shape: BorderRadiusValue };
+  readonly iconTheme: { readonly size: 24 };
+  readonly iconButtonTheme: { readonly color: Argb; readonly disabledColor: Argb };
+  readonly textButtonTheme: { readonly padding: 0 };
+  readonly elevatedButtonTheme: { readonly shape: BorderRadiusValue };
   readonly inputDecorationTheme: KInputDecorationTheme;
   readonly appBarTheme: {
     readonly backgroundColor: Argb;
     readonly bottomBorderColor: Argb;
     readonly iconColor: Argb;
+    readonly titleStyle: KTextRole;
   };
   readonly bottomSheetTheme: { readonly backgroundColor: Argb; readonly shape: BorderRadiusValue };
   readonly cardTheme: { readonly color: Argb };
@@ -81,6 +146,8 @@ export interface KThemeData {
   readonly datePickerTheme: {
     readonly dayForegroundColor: StateColor;
     readonly dayBackgroundColor: StateColor;
+    readonly backgroundColor: Argb;
+    readonly rangeSelectionBackgroundColor: Argb;
   };
 }
 
@@ -168,7 +235,25 @@ export class KTheme {
         backgroundColor: this.c('backgroundScreenSecondary'),
         bottomBorderColor: ColorThemeExtension.borderPrimary(this.mode),
         iconColor: this.c('textPrimary'),
+        titleStyle: { size: 14, weight: 500, lineHeight: 1.43, color: this.c('textPrimary') },
       },
+      canvasColor: this.c('backgroundScreenSecondary'),
+      highlightColor: this.c('backgroundLightPressed'),
+      splashColor: this.c('backgroundLightHover'),
+      hoverColor: this.c('backgroundLightHover'),
+      textTheme: this._textTheme(),
+      dialogTheme: { backgroundColor: this.c('backgroundScreenSecondary'), shape: KBorderRadius.sm.circular },
+      tooltipTheme: {
+        color: 0xff2c3e5d,
+        radius: 4,
+        padding: EdgeInsets.symmetric({ horizontal: Space.space150.value, vertical: Space.space100.value }),
+        textColor: KColors.white,
+      },
+      listTileTheme: { shape: KBorderRadius.sm.circular },
+      iconTheme: { size: 24 },
+      iconButtonTheme: { color: this.c('textTertiary'), disabledColor: ColorThemeExtension.iconDisabled(this.mode) },
+      textButtonTheme: { padding: 0 },
+      elevatedButtonTheme: { shape: KBorderRadius.sm.circular },
       bottomSheetTheme: { backgroundColor: this.c('backgroundScreenSecondary'), shape: KBorderRadius.sm.circular },
       cardTheme: { color: this.c('backgroundScreenSecondary') },
       checkboxTheme: {
@@ -193,8 +278,20 @@ export class KTheme {
           this.c('borderButton'),
           KColors.transparent,
         ),
+        backgroundColor: this.c('backgroundScreenSecondary'),
+        rangeSelectionBackgroundColor: this.c('backgroundAccentBurpleSubtler'),
       },
     };
+  }
+
+  private _textTheme(): Record<TextRoleName, KTextRole> {
+    const color = this.c('textPrimary');
+    const roles = {} as Record<TextRoleName, KTextRole>;
+    for (const name of textRoleNames) {
+      const [size, weight, lineHeight] = textRoleMetrics[name];
+      roles[name] = { size, weight, lineHeight, color };
+    }
+    return roles;
   }
 
   private outline(color: Argb, shadows: readonly BoxShadow[] = []): KInputBorder {

@@ -3,7 +3,7 @@ import { ColorExtension } from '../colors/color_extension';
 import { boxShadowCss, defaultShadow } from '../elevation/shadows';
 import { KBorderRadius } from '../spacing/k_border_radius';
 import { kFontFamily } from '../typography/k_text_styles';
-import type { KThemeData } from './k_theme';
+import { textRoleNames, type KThemeData } from './k_theme';
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (m) => `-${m.toLowerCase()}`);
 
@@ -79,9 +79,57 @@ export function themeCssVariables(theme: KThemeData): Record<string, string> {
     '--k-scrollbar-thumb': cssColor(theme.scrollbarTheme.thumbColor),
     '--k-scrollbar-track': cssColor(theme.scrollbarTheme.trackColor),
   };
+  Object.assign(vars, componentThemeVariables(theme));
   for (const token of ColorExtension.tokens) vars[tokenVar(token)] = colors[token];
   return vars;
 }
+
+const px = (n: number) => `${n}px`;
+
+/** The component themes' variables: text roles, dialogs, tooltips, list rows, icons, buttons, the date picker. */
+function componentThemeVariables(theme: KThemeData): Record<string, string> {
+  const vars: Record<string, string> = {
+    '--k-canvas': cssColor(theme.canvasColor),
+    '--k-highlight': cssColor(theme.highlightColor),
+    '--k-splash': cssColor(theme.splashColor),
+    '--k-hover': cssColor(theme.hoverColor),
+    '--k-dialog-background': cssColor(theme.dialogTheme.backgroundColor),
+    '--k-dialog-radius': px(theme.dialogTheme.shape.topLeft),
+    '--k-tooltip-background': cssColor(theme.tooltipTheme.color),
+    '--k-tooltip-radius': px(theme.tooltipTheme.radius),
+    '--k-tooltip-padding': theme.tooltipTheme.padding.css,
+    '--k-tooltip-color': cssColor(theme.tooltipTheme.textColor),
+    '--k-list-tile-radius': px(theme.listTileTheme.shape.topLeft),
+    '--k-icon-size': px(theme.iconTheme.size),
+    '--k-icon-button-color': cssColor(theme.iconButtonTheme.color),
+    '--k-icon-button-disabled': cssColor(theme.iconButtonTheme.disabledColor),
+    '--k-text-button-padding': px(theme.textButtonTheme.padding),
+    '--k-elevated-button-radius': px(theme.elevatedButtonTheme.shape.topLeft),
+    '--k-date-picker-background': cssColor(theme.datePickerTheme.backgroundColor),
+    '--k-date-picker-range': cssColor(theme.datePickerTheme.rangeSelectionBackgroundColor),
+    '--k-app-bar-title-size': px(theme.appBarTheme.titleStyle.size),
+    '--k-app-bar-title-weight': String(theme.appBarTheme.titleStyle.weight),
+    '--k-app-bar-title-line-height': String(theme.appBarTheme.titleStyle.lineHeight),
+    '--k-app-bar-title-color': cssColor(theme.appBarTheme.titleStyle.color),
+  };
+  for (const name of textRoleNames) {
+    const role = theme.textTheme[name];
+    const prefix = `--k-text-${kebab(name)}`;
+    vars[`${prefix}-size`] = px(role.size);
+    vars[`${prefix}-weight`] = String(role.weight);
+    vars[`${prefix}-line-height`] = String(role.lineHeight);
+    vars[`${prefix}-color`] = cssColor(role.color);
+  }
+  return vars;
+}
+
+/** One class a text role, `.k-text-body-medium` and so on, for text that takes a role of the theme. */
+const textRoleRules = textRoleNames
+  .map((name) => {
+    const v = `--k-text-${kebab(name)}`;
+    return `.k-text-${kebab(name)} { font-size: var(${v}-size); font-weight: var(${v}-weight); line-height: var(${v}-line-height); color: var(${v}-color); }`;
+  })
+  .join('\n');
 
 /**
  * The theme's variables and the global styles that read them, as one style sheet. The variables sit
@@ -108,5 +156,17 @@ ion-chip { --background: var(--k-chip-background); border-radius: var(--k-chip-r
 ion-toggle { --track-background: var(--k-switch-track); --track-background-checked: var(--k-switch-track); --handle-background: var(--k-switch-thumb); --handle-background-checked: var(--k-switch-thumb); }
 input, textarea, select, button { font-family: inherit; }
 ion-toggle.k-switch:not(.toggle-checked)::part(track) { box-shadow: inset 0 0 0 1px var(--k-border-bold); }
+ion-title { font-size: var(--k-app-bar-title-size); font-weight: var(--k-app-bar-title-weight); line-height: var(--k-app-bar-title-line-height); color: var(--k-app-bar-title-color); }
+ion-alert, ion-action-sheet { --background: var(--k-dialog-background); }
+ion-alert .alert-wrapper { border-radius: var(--k-dialog-radius); box-shadow: none; }
+ion-item { --border-radius: var(--k-list-tile-radius); --background-hover: var(--k-hover); --background-activated: var(--k-highlight); --ripple-color: var(--k-splash); }
+ion-ripple-effect { color: var(--k-splash); }
+ion-icon { font-size: var(--k-icon-size); }
+.k-icon-button { color: var(--k-icon-button-color); }
+.k-icon-button:disabled { color: var(--k-icon-button-disabled); }
+.k-text-button { padding: var(--k-text-button-padding); }
+.k-button { border-radius: var(--k-elevated-button-radius); box-shadow: none; }
+.k-tooltip-bubble { background: var(--k-tooltip-background); color: var(--k-tooltip-color); border-radius: var(--k-tooltip-radius); }
+${textRoleRules}
 `;
 }

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { KBorderRadius } from '../../spacing/k_border_radius';
 import { Space } from '../../spacing/space';
 import { useColors } from '../../theme/k_theme_context';
 import { useTextStyles } from '../../typography/text_styles_extension';
 import { useZelkUiStyles } from '../../theme/use_zelk_ui_styles';
 import { ZELKIcon } from './zelk_icon';
 
-const bubbleColor = '#2c3e5d';
+// The theme's tooltip colours and corners; the fallbacks are the light theme's.
+const bubbleColor = 'var(--k-tooltip-background, #2c3e5d)';
+const bubbleRadius = 'var(--k-tooltip-radius, 4px)';
 const tail = 10;
 const edge = 8;
 
@@ -105,15 +106,15 @@ export function KToolTip({ message, title }: KToolTipProps) {
               maxWidth: 300,
               direction: 'ltr',
               background: bubbleColor,
-              borderRadius: 6,
+              borderRadius: bubbleRadius,
               boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
             }}
           >
             <div
               style={{
                 background: bubbleColor,
-                borderRadius: KBorderRadius.sm.circular.css,
-                padding: `${Space.space100.value}px ${Space.space150.value}px`,
+                borderRadius: bubbleRadius,
+                padding: `var(--k-tooltip-padding, ${Space.space100.value}px ${Space.space150.value}px)`,
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'flex-start',
