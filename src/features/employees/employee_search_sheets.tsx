@@ -33,9 +33,11 @@ const employeeSearchSheets: EmployeeSearchSheets = {
     });
     return (await handle.result) ?? null;
   },
-  async tablet(prepare) {
+  async tablet(prepare, title) {
     const list = await prepare();
-    const handle = ModalBottomSheetService.instance.showTabletEmployeeSearchBottomSheet(list, (e, h) => h.close(e));
+    const handle = ModalBottomSheetService.instance.showTabletEmployeeSearchBottomSheet(list, (e, h) => h.close(e), {
+      title: title ?? LocalizationService.instance.t.pickEmployeeTitle,
+    });
     return (await handle.result) ?? null;
   },
 };

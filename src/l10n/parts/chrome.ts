@@ -13,6 +13,8 @@ export const chromeEn = {
   headerSave: 'Save',
   employeeFallbackName: 'Employee',
   searchEmployeesHint: 'Search Employees...',
+  pickEmployeeTitle: 'Select an employee',
+  pickShiftLeaderTitle: 'Select the shift leader',
 };
 
 export const chromeEs: typeof chromeEn = {
@@ -29,4 +31,6 @@ export const chromeEs: typeof chromeEn = {
   headerSave: 'Guardar',
   employeeFallbackName: 'Empleado',
   searchEmployeesHint: 'Buscar empleados...',
+  pickEmployeeTitle: 'Seleccione un empleado',
+  pickShiftLeaderTitle: 'Seleccione el líder del turno',
 };

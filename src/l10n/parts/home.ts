@@ -85,7 +85,7 @@ export const homeEs: typeof homeEn = {
   homeMyTokens: 'Mis fichas',
   homeRewards: 'Premios',
   homeEnoughForAny: '¡Tienes suficientes puntos para cualquier recompensa!',
-  homeTokensUntil: (n: number, reward: string) => `${n} Ficha hasta ${reward}`,
+  homeTokensUntil: (n: number, reward: string) => (n === 1 ? `1 Ficha hasta ${reward}` : `${n} Fichas hasta ${reward}`),
   homeTokensLoadError: 'No se pudieron cargar tus fichas.',
   homeTokenValue: (n: string) => `+${n}`,
   rewardsCatalogueTitle: 'Premios',

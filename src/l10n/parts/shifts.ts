@@ -154,7 +154,7 @@ export const shiftsEs: typeof shiftsEn = {
   shDonated: 'Donado',
   shWasteReport: 'Informe de desperdicios',
   shSubmittedWaste: 'He enviado desperdicios en POS/Inform',
-  shTotalWaste: 'Desperdicios total',
+  shTotalWaste: 'Desperdicio total',
   shLbs: 'libras',
   shCount: 'Conteo',
   shNoWastedItems: 'No hay artículos de desperdicio',

@@ -110,7 +110,7 @@ export const wasteReportingEn = {
 
 export const wasteReportingEs: typeof wasteReportingEn = {
   wrTitle: 'Informes de desperdicios',
-  wrTotalWaste: 'Desperdicios total',
+  wrTotalWaste: 'Desperdicio total',
   wrTotalDonations: 'Total Donations',
   wrCalendarView: 'Vista de calendario',
   wrLoadFailed: 'No se pudo cargar una parte de este informe.',
@@ -128,7 +128,7 @@ export const wasteReportingEs: typeof wasteReportingEn = {
   wrDonated: 'Donated',
   wrByWeight: 'Por peso',
   wrByCount: 'Por conteo',
-  wrWasteOverTime: 'Desperdicio de tiempo',
+  wrWasteOverTime: 'Desperdicio en el tiempo',
   wrBuildingReport: 'Building report',
   wrNoRecordedWaste: 'Sin residuos registrados',
   wrSeriesTotal: 'Total',

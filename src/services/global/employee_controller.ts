@@ -12,6 +12,8 @@ export type EmployeeFetch = () => Promise<readonly AppUser[]>;
 export interface EmployeeSearchOptions {
   customFetchFunction?: EmployeeFetch;
   excludeOperator?: boolean;
+  /** The tablet sheet's heading: what the pick is for (the shift's leader, who takes a to-do). */
+  title?: string;
 }
 
 /**
@@ -20,7 +22,7 @@ export interface EmployeeSearchOptions {
  */
 export abstract class EmployeeSearchSheets {
   abstract phone(prepare: () => Promise<readonly AppUser[]>): Promise<AppUser | null>;
-  abstract tablet(prepare: () => Promise<readonly AppUser[]>): Promise<AppUser | null>;
+  abstract tablet(prepare: () => Promise<readonly AppUser[]>, title?: string): Promise<AppUser | null>;
 }
 
 const byFirstName = (a: AppUser, b: AppUser) => (a.firstName < b.firstName ? -1 : a.firstName > b.firstName ? 1 : 0);
@@ -143,6 +145,6 @@ export class EmployeeController implements EmployeeCache {
       logger.error('The tablet employee search sheet is not available');
       return null;
     }
-    return sheets.tablet(async () => list);
+    return sheets.tablet(async () => list, options.title);
   }
 }

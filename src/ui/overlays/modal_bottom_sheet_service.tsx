@@ -60,6 +60,7 @@ export class ModalBottomSheetService {
   showTabletEmployeeSearchBottomSheet(
     employees: readonly AppUser[],
     onSelect: (user: AppUser, handle: OverlayHandle<AppUser>) => void,
+    { title }: { title?: string } = {},
   ): OverlayHandle<AppUser> {
     return OverlayService.instance.open<AppUser>({
       kind: 'sheet',
@@ -70,6 +71,7 @@ export class ModalBottomSheetService {
       label: 'tablet-employee-search',
       content: (handle) => (
         <TabletHorizontalSearchSelector<AppUser>
+          title={title}
           items={employees}
           matches={(u, q) => u.contains(q)}
           onSelected={(u) => onSelect(u, handle as OverlayHandle<AppUser>)}

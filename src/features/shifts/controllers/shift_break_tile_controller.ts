@@ -39,6 +39,15 @@ export function shortTime(value: DateTimeValue, locale: string): string {
   return `${h % 12 || 12}:${mm}${h < 12 ? 'am' : 'pm'}`;
 }
 
+/**
+ * A time of day beside the breaks' running countdowns: Spanish writes it on the 24-hour clock with
+ * its "h", so that a start at 14:54 never reads as a countdown of 14:55.
+ */
+export function breakClockTime(value: DateTimeValue, locale: string): string {
+  const text = shortTime(value, locale);
+  return locale === 'es' ? `${text} h` : text;
+}
+
 export interface BreakTileDeps {
   send: (requestType: string, data: JsonMap) => Promise<unknown>;
   /** Permission "3" of the signed-in user. */
@@ -127,7 +136,7 @@ export class ShiftBreakTileController {
   }
 
   get getFormattedSuggestedTime(): string {
-    return this.suggestedStartTime ? shortTime(this.suggestedStartTime, this.deps.locale()) : '';
+    return this.suggestedStartTime ? breakClockTime(this.suggestedStartTime, this.deps.locale()) : '';
   }
 
   get startBreakString(): string {
@@ -161,7 +170,7 @@ export class ShiftBreakTileController {
   }
 
   getFormattedCompletionTime(time: DateTimeValue | null): string {
-    return time ? shortTime(time, this.deps.locale()) : 'N/A';
+    return time ? breakClockTime(time, this.deps.locale()) : 'N/A';
   }
 
   /** The breaks with their place in the employee's list, the completed ones last. */

@@ -246,6 +246,7 @@ export class ShiftsController {
       EmployeeController.instance.searchEmployeeTablet({
         customFetchFunction: () => this.fetchShiftLeaders(),
         excludeOperator: false,
+        title: LocalizationService.instance.t.pickShiftLeaderTitle,
       }),
     );
   }

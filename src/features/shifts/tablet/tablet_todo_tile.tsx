@@ -7,6 +7,7 @@ import { TodoRepository } from '../../../data/repositories/task/todo_repository'
 import { AppUser } from '../../../models/app_user';
 import type { Todo } from '../../../models/todo';
 import { EmployeeController } from '../../../services/global/employee_controller';
+import { LocalizationService } from '../../../l10n/localization_service';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
@@ -89,7 +90,11 @@ export interface TileDeps {
 
 export const defaultTileDeps: TileDeps = {
   auth: () => TabletAuthService.instance,
-  pickEmployee: () => EmployeeController.instance.searchEmployeeTablet({ excludeOperator: true }),
+  pickEmployee: () =>
+    EmployeeController.instance.searchEmployeeTablet({
+      excludeOperator: true,
+      title: LocalizationService.instance.t.sdPickUpTitle,
+    }),
   pickup: (a, id) => TodoRepository.instance.pickupTodo(a, id),
   countdown: (todo) => void showCountdownDialog(todo, true),
   open: async (todo) => {

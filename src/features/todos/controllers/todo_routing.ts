@@ -74,7 +74,10 @@ export const defaultRoutingDeps: TodoRoutingDeps = {
     return openPickupTodoBottomSheet(todo);
   },
   pickOnTablet: async () => {
-    const user = await EmployeeController.instance.searchEmployeeTablet({ excludeOperator: true });
+    const user = await EmployeeController.instance.searchEmployeeTablet({
+      excludeOperator: true,
+      title: LocalizationService.instance.t.sdPickUpTitle,
+    });
     return user ? user.uid : null;
   },
   pickup: (assignedToId, todoId) => TodoRepository.instance.pickupTodo(assignedToId, todoId),

@@ -10,11 +10,14 @@ import { useT } from '../../../l10n/use_t';
  * button on an empty field closes the sheet without an item.
  */
 export const TabletHorizontalSearchSelector = observer(function TabletHorizontalSearchSelector<T>({
+  title,
   items,
   itemBuilder,
   matches,
   onSelected,
 }: {
+  /** A heading above the cards: what the pick is for. */
+  title?: string;
   items: readonly T[];
   itemBuilder: (item: T) => ReactNode;
   matches: (item: T, text: string) => boolean;
@@ -37,6 +40,14 @@ export const TabletHorizontalSearchSelector = observer(function TabletHorizontal
       data-testid="tablet-search-selector"
       style={{ width: '100%', background: chromeColors.lightGrey, borderRadius: '15px 15px 0 0' }}
     >
+      {title && (
+        <h2
+          data-testid="tablet-search-title"
+          style={{ ...chromeText.bodyLgMedium, margin: '16px 16px 0', color: chromeColors.textPrimary }}
+        >
+          {title}
+        </h2>
+      )}
       <div style={{ display: 'flex', gap: 10, overflowX: 'auto', margin: '16px 0 16px 16px', maxHeight: 45 }}>
         {filtered.map((item, i) => (
           <button
@@ -73,6 +84,7 @@ export const TabletHorizontalSearchSelector = observer(function TabletHorizontal
     </div>
   );
 }) as <T>(props: {
+  title?: string;
   items: readonly T[];
   itemBuilder: (item: T) => ReactNode;
   matches: (item: T, text: string) => boolean;
