@@ -238,11 +238,11 @@ describe('the figures of a new user’s walk', () => {
       const home = ((await call(uid, 'GetHomeScreenData')) as { homeTasks: Record<string, number> }).homeTasks;
       const profile = (await call(uid, 'GetUserProfileSummaryData', { UserID: uid })) as Record<string, number>;
       const list = (await call(uid, 'GetHomeScreenTasksData')) as unknown[];
-      expect([profile.assignedTasks! + profile.overdueTasks!, profile.overdueTasks], `user ${uid}`).toEqual([
+      expect([profile.assignedTasks, profile.overdueTasks], `user ${uid}`).toEqual([
         home.tasksAssignedToMe,
         home.tasksOverdueToMe,
       ]);
-      expect(list).toHaveLength(home.tasksAssignedToMe!);
+      expect(list).toHaveLength(home.tasksAssignedToMe! + home.tasksOverdueToMe!);
     }
   });
 

@@ -96,7 +96,8 @@ export const operations: DemoOperations = {
     ];
     const mine = myTasks(db, store, uid);
     const given = tasksIGave(db, store, uid);
-    const open = (list: DemoTask[]) => list.filter((t) => !t.completed);
+    // As the profile's task tile counts them: the open tasks not yet overdue, and the overdue ones.
+    const open = (list: DemoTask[]) => list.filter((t) => !t.completed && !isOverdue(t, now));
     const checkIns = checkInsOf(db, store, uid, today).map(({ to, todos: list }) => ({
       firstName: nameOf(db, store, to).FirstName,
       lastName: nameOf(db, store, to).LastName,

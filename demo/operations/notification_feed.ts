@@ -72,7 +72,13 @@ function kindsFor(db: DemoDb, store: DemoStore, uid: number, people: number[]) {
   if (task)
     add(1, { Type: 'Assigned', TaskName: task.title, DueDate: dueText(task.dueDate) }, task.id, task.assignedBy);
   const checklists = checklistTables(db, store);
-  const submission = checklists.submissions.find((x) => x.UserID === uid && x.Completed !== 1);
+  // The latest open checklist someone else gave the person.
+  const submission = checklists.submissions
+    .filter((x) => x.UserID === uid && x.Completed !== 1 && x.CreatedByUserID !== uid)
+    .reduce<(typeof checklists.submissions)[number] | undefined>(
+      (latest, x) => (latest === undefined || x.DueDate > latest.DueDate ? x : latest),
+      undefined,
+    );
   if (submission) {
     const template = checklists.templates.find((x) => x.ChecklistTemplateID === submission.ChecklistTemplateID);
     add(
