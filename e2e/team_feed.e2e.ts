@@ -13,7 +13,6 @@ test.describe('the team feed on the phone', () => {
     await page.getByTestId('tab-Team').click();
     const team = visible(page, 'tab-team-page');
     await expect(team.getByTestId('feed-post').first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/teamshots/feed.png' });
     const scrollBy = (dy: number) =>
       team.locator('.feed-content').evaluate(async (el, by) => {
         const scroller = await (el as HTMLIonContentElement).getScrollElement();
@@ -23,7 +22,6 @@ test.describe('the team feed on the phone', () => {
       await scrollBy(600);
       await expect(team.getByTestId('feed-birthdays')).toBeVisible({ timeout: 500 });
     }).toPass();
-    await page.screenshot({ path: '/tmp/teamshots/birthdays.png' });
     await expect(async () => {
       await scrollBy(3000);
       expect((await demoRequests(page)).filter((r) => r.RequestType === 'GetTeamFeed').length).toBeGreaterThan(1);
@@ -55,7 +53,6 @@ test.describe('the team feed on the phone', () => {
     // The box is emptied once its comment is sent.
     await expect(comments.getByTestId('feed-comment-field')).toHaveValue('');
     await expect(comments.getByTestId('feed-post-comment-count')).toHaveText('2 comments');
-    await page.screenshot({ path: '/tmp/teamshots/comments.png' });
     await mine.click({ button: 'right' });
     await page.getByRole('button', { name: 'Delete' }).click();
     await expect(mine).toHaveCount(0);
@@ -78,7 +75,6 @@ test.describe('the notification feed on the phone', () => {
     await expect(recognition).toContainText('recognized you!');
     await expect(recognition).toHaveAttribute('data-read', 'false');
     await expect(feed.locator('[data-testid="notification-tile"][data-kind="8"]').first()).toContainText('2nd place');
-    await page.screenshot({ path: '/tmp/teamshots/notifications.png' });
     await recognition.click();
     const comments = page.getByTestId('comment-screen');
     await expect(comments.getByTestId('feed-post')).toBeVisible();
@@ -118,7 +114,6 @@ test.describe('broadcasts on the phone', () => {
     await expect(sendTo.getByTestId('bc-audience-summary')).toHaveText('1 Role will receive this Broadcast');
     await sendTo.getByText('Save').click();
     await expect(composer.getByTestId('bc-send-to')).toContainText('1 Role');
-    await page.screenshot({ path: '/tmp/teamshots/composer.png' });
     await composer.getByTestId('app-bar-right').click();
     await expect(composer).toHaveCount(0);
     const sent = (await demoRequests(page)).filter((r) => r.RequestType === 'SaveBroadcastMessage');

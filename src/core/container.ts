@@ -24,11 +24,6 @@ export function disposeController(instance: unknown): void {
   (instance as Lifecycle).onClose?.();
 }
 
-/** Whether `disposeController` has run for the object. */
-export function isDisposed(instance: unknown): boolean {
-  return typeof instance === 'object' && instance !== null && lifecycleStates.get(instance) === 'disposed';
-}
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Key<T> = abstract new (...args: any[]) => T;
 

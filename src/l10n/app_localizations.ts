@@ -52,11 +52,6 @@ export function installFeatureTexts(en: FeatureTexts, es: FeatureTexts): void {
 let featureTextsIn = false;
 let loadingFeatureTexts: Promise<void> | null = null;
 
-/** Whether every text is in. */
-export function featureTextsLoaded(): boolean {
-  return featureTextsIn;
-}
-
 /** Loads the feature texts once; a failed load is tried again by the next call. */
 export function loadFeatureTexts(): Promise<void> {
   if (featureTextsIn) return Promise.resolve();

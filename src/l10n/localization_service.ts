@@ -4,9 +4,6 @@ import { lookupAppLocalizations, type AppLocalizations } from './app_localizatio
 
 export type Locale = 'en' | 'es';
 
-/** The supported locales, in order. */
-export const supportedLocales: readonly Locale[] = ['en', 'es'];
-
 /**
  * The locale the app starts in: the first of the device's languages that is English or Spanish,
  * else English.

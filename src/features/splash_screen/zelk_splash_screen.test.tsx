@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SPLASH_FADE_MS, ZelkSplashScreen } from './zelk_splash_screen';
+import { deferred } from '../../test/async';
 
 describe('ZelkSplashScreen', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -9,16 +10,10 @@ describe('ZelkSplashScreen', () => {
     document.getElementById('boot-splash')?.remove();
   });
 
-  function deferred() {
-    let resolve!: () => void;
-    const promise = new Promise<void>((r) => (resolve = r));
-    return { promise, resolve };
-  }
-
   it.each(['registrations first', 'animation first'])(
     'hands over only when both are done, then fades out (%s)',
     async (order) => {
-      const reg = deferred();
+      const reg = deferred<void>();
       const registrations = vi.fn(() => reg.promise);
       const onRegistered = vi.fn();
       const onHandOver = vi.fn();

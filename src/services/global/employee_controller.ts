@@ -29,11 +29,6 @@ const byFirstName = (a: AppUser, b: AppUser) => (a.firstName < b.firstName ? -1 
 
 const isOperator = (e: AppUser) => e.roleId === 1 || e.roleName === 'Operator';
 
-/** Whether an employee matches a search query: full, first or last name, ignoring case. */
-export function employeeMatches(employee: AppUser, query: string): boolean {
-  return employee.contains(query);
-}
-
 /**
  * The cached employee list of the selected store for every feature: lookups by user id, names and
  * pictures, and the two pick-an-employee searches. The cache is emptied at sign-out.

@@ -19,9 +19,9 @@ import {
   weekStrip,
 } from './report_math';
 import { TotalAccountabilityController } from './total_accountability_controller';
+import { flush } from '../../../test/async';
 
 const at = (y: number, m: number, d: number, h = 12) => DateTimeValue.local(y, m, d, h);
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const day = (d: DateTimeValue) => `${d.year}-${d.month}-${d.day}`;
 
 describe('the reporting window', () => {

@@ -22,6 +22,7 @@ import {
   type ReportingRepository,
 } from './checklist_reporting_screen_controller';
 import { ChecklistReportingByUserController } from './user_specific/checklist_reporting_by_user_controller';
+import { deferred } from '../../../test/async';
 
 const now = DateTimeValue.local(2025, 3, 15, 10, 30);
 
@@ -77,12 +78,6 @@ function home(
 }
 
 /** A promise and the functions that settle it. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 const area = (completed: number, incomplete: number) => new AverageCompletionRow(1, 'Kitchen', completed, incomplete);
 

@@ -8,6 +8,7 @@ import {
   type NotificationRow,
 } from '../services/notifcation_object_handler';
 import { NotificationViewController, type NotificationBackend } from './notification_view_controller';
+import { flush } from '../../../test/async';
 
 const handler = new NotifcationObjecthandler(() => appLocalizationsEn);
 const row = (kind: number, title: unknown, extra: Record<string, unknown> = {}): NotificationRow => ({
@@ -126,7 +127,6 @@ function feed(answers: { markRead?: unknown; markAll?: unknown } = {}) {
   const c = new NotificationViewController({ backend, setBadge: async (n) => void badges.push(n) });
   return { c, pages, badges };
 }
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const rows = (...ids: number[]) => ids.map((id) => row(1, {}, { NotificationFeedLogID: id, HasRead: id % 2 }));
 
 describe('NotificationViewController', () => {

@@ -11,6 +11,7 @@ import {
 } from './profile_checklist_screen_controller';
 import { ProfilePointsScreenController } from './profile_points_screen_controller';
 import { ProfileTasksScreenController } from './profile_tasks_screen_controller';
+import { flush } from '../../../test/async';
 
 const point = (title: string) => new PointTile(title, 5, DateTimeValue.local(2026, 12, 1));
 const todo = (id: number, due: string, completed = 0) =>
@@ -33,8 +34,6 @@ function answered<A extends unknown[], R>() {
   const fn = vi.fn((...args: A) => new Promise<R>((resolve, reject) => calls.push({ args, resolve, reject })));
   return { fn, calls };
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the token history', () => {
   function setUp({ viewer = 2, held = [] as string[] } = {}) {

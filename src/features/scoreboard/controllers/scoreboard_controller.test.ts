@@ -8,6 +8,7 @@ import { ScoreboardSetup } from '../../../models/scoreboard_setup';
 import { ScoreboardSummaryData } from '../../../models/scoreboard_summary_data';
 import type { AreaRef } from '../../../data/repositories/area_ref';
 import { ScoreboardController, type ScoreboardDeps } from './scoreboard_controller';
+import { flush } from '../../../test/async';
 
 const summaryMap = (patch: JsonMap = {}): JsonMap => ({
   completedChecklists: 3,
@@ -88,7 +89,6 @@ function heldRepository() {
 }
 
 const now = new Date(2025, 2, 5, 10, 0);
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function scoreboard(areas: () => Promise<Area[]> = async () => [new Area('Grill', 12)]) {
   const r = heldRepository();

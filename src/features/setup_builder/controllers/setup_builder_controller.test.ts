@@ -17,6 +17,7 @@ import { BroadcastStream } from '../../../services/tablet_auth/broadcast_stream'
 import { reportedNewIndex } from './reorder_indices';
 import { SetupBuilderController, type SetupBuilderDeps } from './setup_builder_controller';
 import type { SetupBuilderViews } from './setup_builder_views';
+import { deferred } from '../../../test/async';
 
 const t = (h: number, m = 0) => new TimeOfDay(h, m);
 const fmt = (x: TimeOfDay) => `${x.hour}:${String(x.minute).padStart(2, '0')}`;
@@ -73,12 +74,6 @@ const placed = (id: number, positionID: number, userID: number, s: TimeOfDay, e:
   new UserPosition({ id, positionID, userID, startTime: s, endTime: e, generated });
 
 /** A deferred reply the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 interface Fake {
   setups: Map<number, ShiftSetup>;

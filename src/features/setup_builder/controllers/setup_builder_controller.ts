@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
-import { container, type Key } from '../../../core/container';
+import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
 import { ExceptionExtension } from '../../../core/extensions/exception_extension';
 import { logger } from '../../../core/logger';
@@ -732,6 +732,3 @@ export class SetupBuilderController {
     reportFailedWrite(undefined, e);
   }
 }
-
-/** The container key under which a screen registers the controller it shows. */
-export const setupBuilderKey: Key<SetupBuilderController> = SetupBuilderController;

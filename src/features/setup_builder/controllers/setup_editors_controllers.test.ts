@@ -7,12 +7,12 @@ import {
   TabletEditPositionDialogController,
   type EditorBuilder,
 } from './setup_editors_controllers';
+import { flush } from '../../../test/async';
 
 const position = (id: number) => new ShiftGroupPosition(id, `P${id}`, 1, 0, 0);
 const shiftGroup = (id: number, positions: number[] = []) =>
   new ShiftGroup({ id, name: `G${id}`, positions: positions.map(position), sequenceID: 0 });
 const offer = (id: number) => new SetupGroup(`G${id}`, id, 2);
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function builder(groups: ShiftGroup[]): EditorBuilder & { initSetup: ReturnType<typeof vi.fn> } {
   const b = {

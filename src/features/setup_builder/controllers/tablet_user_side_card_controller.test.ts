@@ -16,6 +16,7 @@ import {
   type UserCardDeps,
 } from './tablet_user_side_card_controller';
 import { nextTemporaryId } from '../../../core/utils/temporary_ids';
+import { deferred, flush } from '../../../test/async';
 
 const t = (h: number, m = 0) => new TimeOfDay(h, m);
 
@@ -86,22 +87,6 @@ function card(uid: number, over: Partial<ConstructorParameters<typeof UserCardDa
     ...over,
   });
 }
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (v: T) => void;
-  reject: (e: unknown) => void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function make(opts: { isMobile?: boolean; isViewOnly?: boolean; window?: [TimeOfDay, TimeOfDay] } = {}) {
   const [start, end] = opts.window ?? [t(7), t(15)];

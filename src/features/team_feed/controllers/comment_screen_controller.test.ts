@@ -7,8 +7,7 @@ import type { TeamFeedItem } from '../../../models/team_feed/team_feed_item';
 import { CommentScreenController, type CommentBackend } from './comment_screen_controller';
 import { FeedController } from './feed_controller';
 import { post } from './team_feed_test_fixtures';
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
+import { flush } from '../../../test/async';
 
 const comment = (id: number, patch: Record<string, unknown> = {}) =>
   CommentModel.fromMap({

@@ -12,6 +12,7 @@ import { FeedController, type FeedBackend } from './feed_controller';
 import { FeedHeaderReload } from './feed_header_reload';
 import { comingDates, TeamDateEntry, withDateEntries } from './feed_dates';
 import { post } from './team_feed_test_fixtures';
+import { flush } from '../../../test/async';
 
 interface Pending<T> {
   resolve(v: T): void;
@@ -33,7 +34,6 @@ function heldBackend() {
   return { backend, pages, likes, deletes };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const toasts = () => {
   const shown: string[] = [];
   return {

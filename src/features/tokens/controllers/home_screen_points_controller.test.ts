@@ -4,6 +4,7 @@ import { PointTile } from '../../../models/point_tile';
 import { Reward } from '../../../models/reward';
 import type { HomeScreenController } from '../../home';
 import { HomeScreenPointsController, type HomeScreenPointsDeps } from './home_screen_points_controller';
+import { flush } from '../../../test/async';
 
 const reward = (name: string, pointValue: number) =>
   Reward.fromMap({ rewardTypeId: pointValue, name, pointValue, imageData: null });
@@ -38,8 +39,6 @@ function controller(repository: Repo, totalPoints = 0, reloads: string[] = []) {
   } as unknown as HomeScreenController;
   return new HomeScreenPointsController({ repository, home: () => home, userId: 2 });
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the line under the rewards', () => {
   const cheapFirst = [reward('Fries', 50), reward('Lunch', 100), reward('Gift card', 200)];

@@ -6,7 +6,6 @@ import { num } from '../widgets/waste_reporting/report_formats';
 
 /** The tablet's four custom tables, in the order of their switch. */
 export type CustomReportKind = 'products' | 'dayparts' | 'interactions' | 'donations';
-export const customReportKinds: readonly CustomReportKind[] = ['products', 'dayparts', 'interactions', 'donations'];
 
 export type OrderBy = 'ASC' | 'DESC';
 

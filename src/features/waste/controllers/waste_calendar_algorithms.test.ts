@@ -17,10 +17,10 @@ import { formatMoneyWhole } from '../widgets/waste_reporting/report_formats';
 import { WasteReportingCalendarDailyWasteController } from './waste_reporting_calendar_daily_waste_controller';
 import { WasteReportingMonthlyCalendarViewController } from './waste_reporting_monthly_calendar_view_controller';
 import { WasteReportingWeeklyCalendarController } from './waste_reporting_weekly_calendar_controller';
+import { flush } from '../../../test/async';
 
 const local = (y: number, m: number, d: number) => DateTimeValue.local(y, m, d);
 const ymd = (d: DateTimeValue) => d.format('yyyy-MM-dd');
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the year of months', () => {
   it.each([

@@ -4,8 +4,7 @@ import { LocalizationService } from '../../../l10n/localization_service';
 import { heldRequests } from '../../../test/held_requests';
 import { drillSums, WasteReasonsController } from './waste_reasons_controller';
 import { WasteReportingTypeController } from './waste_reporting_type_controller';
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
+import { flush } from '../../../test/async';
 
 function setup(locale: 'en' | 'es' = 'en') {
   const fake = heldRequests();

@@ -3,9 +3,9 @@ import { DateTimeValue } from 'zelk_ui';
 import { heldRequests } from '../../../test/held_requests';
 import { WasteReportingMenuController } from './waste_reporting_menu_controller';
 import { WasteReportingTypeController } from './waste_reporting_type_controller';
+import { flush } from '../../../test/async';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => DateTimeValue.local(y, m, d, h, min);
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(() => vi.useRealTimers());
 

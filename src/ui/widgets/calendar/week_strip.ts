@@ -2,10 +2,6 @@ import { addDays, startOfWeek } from 'date-fns';
 import { DateTimeValue } from 'zelk_ui';
 import type { DayKind } from './day_kind';
 
-/** The earliest and latest day the week strip can show. */
-export const weekStripFirstDay = DateTimeValue.local(2000, 1, 1);
-export const weekStripLastDay = DateTimeValue.local(3000, 1, 1);
-
 function local(value: DateTimeValue): Date {
   return value.toLocal().toDate();
 }

@@ -6,6 +6,7 @@ import { appLocalizationsEn as en } from '../../../../l10n/app_localizations';
 import { type QuestionTileEntry, SectionTileEntry } from './builder_tiles';
 import { ChecklistBuilderController, type ChecklistBuilderDeps } from './checklist_builder_controller';
 import type { QuestionResult } from './checklist_builder_item_controller';
+import { deferred } from '../../../../test/async';
 
 const question = (id: number, title: string, extra: JsonMap = {}): JsonMap => ({
   id,
@@ -29,16 +30,6 @@ const row = (content: unknown[] = items): JsonMap => ({
   ChecklistTypeID: 2,
   CheckListTemplateContent: JSON.stringify({ items: content }),
 });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function setup(drawer: QuestionResult | undefined = undefined) {
   const orders: SequenceEntry[][] = [];

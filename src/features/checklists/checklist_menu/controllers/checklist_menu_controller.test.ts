@@ -1,17 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ChecklistMenuController, type ChecklistMenuDeps } from './checklist_menu_controller';
+import { deferred } from '../../../../test/async';
 
 const template = (id: number, name: unknown, published: number) => ({
   ChecklistTemplateID: id,
   ChecklistTemplateName: name,
   Published: published,
 });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function controller(overrides: Partial<ChecklistMenuDeps> = {}) {
   const deps: ChecklistMenuDeps = {

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RequestState } from '../../../../core/enums/request_state';
-import { DateTimeValue } from '../../../../core/record';
 import { appLocalizationsEn } from '../../../../l10n/app_localizations';
 import {
   ChecklistSubmissionContentValueConfirm,
@@ -10,99 +9,40 @@ import {
   ChecklistSubmissionContentValueWrittenAnswer,
   ChecklistSubmissionContentValueYesNo,
 } from '../../../../models/checklist_question_value';
-import { ChecklistSubmission } from '../../../../models/checklist_submission';
+import { type ChecklistSubmission } from '../../../../models/checklist_submission';
 import { FirebaseFile } from '../../../../models/firebase_file';
+import { checklistViewerDeps, readSubmission, submissionRow } from '../../../../test/checklist_viewer_fixture';
 import { isSubmissionValueCompleted } from './checklist_answers';
 import { ChecklistViewerScreenController, type ChecklistViewerDeps } from './checklist_viewer_screen_controller';
+import { deferred } from '../../../../test/async';
 
 const photo = (n: number) => ({
   downloadUrl: `https://files.example/${n}.jpg`,
   filePath: `tenants/d/checklists/${n}.jpg`,
 });
 
-/** A submission map: a section of three (two required, one answered), a written answer and a picture question. */
-function submissionMap(id = 7, patch: Record<string, unknown> = {}) {
-  return {
-    ChecklistSubmissionID: id,
-    ChecklistTemplateID: 1,
-    CreationDate: '2025-03-05T05:00:00',
-    DueDate: '2025-03-05T10:00:00',
-    Started: 1,
-    Completed: 0,
-    TotalFields: 5,
-    ChecklistTemplateName: `Opening ${id}`,
-    UserID: 5,
-    FirstName: 'Ana',
-    LastName: 'Avila',
-    CreatedByFirstName: 'Ben',
-    CreatedByLastName: 'Brown',
-    CreatedByUserID: 2,
-    ChecklistSubmissionQuestions: [
-      {
-        id: 1,
-        itemType: 'Section',
-        title: 'Opening',
-        items: [
-          { id: 2, itemType: 'ConfirmType', title: 'Lights', required: true, sectionId: 1, value: true, task: 31 },
-          { id: 3, itemType: 'YesNoType', title: 'Cold?', required: true, sectionId: 1 },
-          { id: 4, itemType: 'MultiSelectType', title: 'Fryer', sectionId: 1, content: { options: ['A', 'B'] } },
-        ],
-      },
-      { id: 5, itemType: 'ShortAnswerType', title: 'Drawer', required: true, task: 32 },
-      { id: 6, itemType: 'PictureType', title: 'Photo', content: {}, value: [photo(1), photo(2), photo(3)] },
+/** A section of three (two required, one answered), a written answer and a picture question. */
+const questions = [
+  {
+    id: 1,
+    itemType: 'Section',
+    title: 'Opening',
+    items: [
+      { id: 2, itemType: 'ConfirmType', title: 'Lights', required: true, sectionId: 1, value: true, task: 31 },
+      { id: 3, itemType: 'YesNoType', title: 'Cold?', required: true, sectionId: 1 },
+      { id: 4, itemType: 'MultiSelectType', title: 'Fryer', sectionId: 1, content: { options: ['A', 'B'] } },
     ],
-    ...patch,
-  };
-}
-
-const read = (m: Record<string, unknown>) => ChecklistSubmission.fromJson(JSON.stringify(m));
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+  },
+  { id: 5, itemType: 'ShortAnswerType', title: 'Drawer', required: true, task: 32 },
+  { id: 6, itemType: 'PictureType', title: 'Photo', content: {}, value: [photo(1), photo(2), photo(3)] },
+];
+const submissionMap = (id = 7, patch: Record<string, unknown> = {}) => submissionRow(id, questions, patch);
+const read = readSubmission;
 
 function setUp(over: Partial<ChecklistViewerDeps['repository']> = {}, more: Partial<ChecklistViewerDeps> = {}) {
-  const saves: { id: number; value: string | null }[] = [];
-  const repository: ChecklistViewerDeps['repository'] = {
-    getChecklistSubmissionData: vi.fn(async (id: number) => read(submissionMap(id))),
-    updateChecklistQuestionData: vi.fn(async (_s, q) => {
-      saves.push({ id: q.id, value: q.value ? q.value.toJson() : null });
-    }),
-    clearChecklistSubmission: vi.fn(async () => {}),
-    completeChecklistSubmission: vi.fn(async () => {}),
-    attachTaskToQuestion: vi.fn(async () => {}),
-    getUserToDos: vi.fn(async () => []),
-    ...over,
-  };
-  const deps: ChecklistViewerDeps = {
-    repository,
-    deleteSubmission: vi.fn(async () => 'Allowed'),
-    getTask: vi.fn(async () => null),
-    files: {
-      uploadImageFile: vi.fn(async () => new FirebaseFile('u', 'n.jpg', 'p')),
-      deleteFile: vi.fn(async () => {}),
-    },
-    pickImageFile: vi.fn(async () => new File(['x'], 'x.jpg') as never),
-    isTablet: () => false,
-    currentUser: () => ({ uid: 9, firstName: 'Ivy', lastName: 'Ito' }),
-    writeFailed: vi.fn(),
-    toast: { error: vi.fn(), warning: vi.fn(), success: vi.fn() },
-    t: () => appLocalizationsEn,
-    confirm: vi.fn(async () => true),
-    closePage: vi.fn(),
-    showOptions: vi.fn(async () => undefined),
-    taskScreens: () => undefined,
-    now: () => DateTimeValue.now(),
-    ...more,
-  };
+  const { deps, saves } = checklistViewerDeps(questions, over, more);
   const c = new ChecklistViewerScreenController(7, deps);
-  return { c, deps, repository, saves };
+  return { c, deps, repository: deps.repository, saves };
 }
 
 async function loaded(over?: Partial<ChecklistViewerDeps['repository']>, more?: Partial<ChecklistViewerDeps>) {

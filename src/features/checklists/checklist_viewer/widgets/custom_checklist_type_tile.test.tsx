@@ -1,14 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
-import { describe, expect, it, vi } from 'vitest';
-import { DateTimeValue } from '../../../../core/record';
-import { appLocalizationsEn } from '../../../../l10n/app_localizations';
-import { ChecklistSubmission } from '../../../../models/checklist_submission';
-import { FirebaseFile } from '../../../../models/firebase_file';
-import {
-  ChecklistViewerScreenController,
-  type ChecklistViewerDeps,
-} from '../controllers/checklist_viewer_screen_controller';
+import { describe, expect, it } from 'vitest';
+import { ChecklistViewerScreenController } from '../controllers/checklist_viewer_screen_controller';
+import { checklistViewerDeps } from '../../../../test/checklist_viewer_fixture';
 import { ChecklistViewerContext, CustomChecklistTypeTile } from './custom_checklist_type_tile';
 
 const stored = {
@@ -33,57 +27,13 @@ const questions = [
 
 function setUp(save: (value: string | null) => Promise<void> = async () => {}) {
   const saves: (string | null)[] = [];
-  const deps: ChecklistViewerDeps = {
-    repository: {
-      getChecklistSubmissionData: async (id) =>
-        ChecklistSubmission.fromJson(
-          JSON.stringify({
-            ChecklistSubmissionID: id,
-            ChecklistTemplateID: 1,
-            CreationDate: '2025-03-05T05:00:00',
-            DueDate: '2025-03-05T10:00:00',
-            Started: 1,
-            Completed: 0,
-            TotalFields: questions.length,
-            ChecklistTemplateName: 'Opening',
-            UserID: 5,
-            FirstName: 'Ana',
-            LastName: 'Avila',
-            CreatedByFirstName: 'Ben',
-            CreatedByLastName: 'Brown',
-            CreatedByUserID: 2,
-            ChecklistSubmissionQuestions: questions,
-          }),
-        ),
-      updateChecklistQuestionData: async (_s, q) => {
-        const value = q.value ? q.value.toJson() : null;
-        saves.push(value);
-        await save(value);
-      },
-      clearChecklistSubmission: async () => {},
-      completeChecklistSubmission: async () => {},
-      attachTaskToQuestion: async () => {},
-      getUserToDos: async () => [],
+  const { deps } = checklistViewerDeps(questions, {
+    updateChecklistQuestionData: async (_s, q) => {
+      const value = q.value ? q.value.toJson() : null;
+      saves.push(value);
+      await save(value);
     },
-    deleteSubmission: async () => 'Allowed',
-    getTask: async () => null,
-    files: {
-      uploadImageFile: async () =>
-        new FirebaseFile('https://files.example/2.jpg', '2.jpg', 'tenants/d/checklists/2.jpg'),
-      deleteFile: vi.fn(async () => {}),
-    },
-    pickImageFile: async () => new File(['x'], 'x.jpg') as never,
-    isTablet: () => false,
-    currentUser: () => ({ uid: 9, firstName: 'Ivy', lastName: 'Ito' }),
-    writeFailed: vi.fn(),
-    toast: { error: vi.fn(), warning: vi.fn(), success: vi.fn() },
-    t: () => appLocalizationsEn,
-    confirm: async () => true,
-    closePage: vi.fn(),
-    showOptions: async () => undefined,
-    taskScreens: () => undefined,
-    now: () => DateTimeValue.now(),
-  };
+  });
   return { c: new ChecklistViewerScreenController(7, deps), saves, deps };
 }
 

@@ -11,8 +11,7 @@ import { parseAmount, SafeCountsScreenController } from './safe_counts_screen_co
 import { hoursOf, ScheduleScreenController } from './schedule_screen_controller';
 import { ShiftNotesScreenController, type ShiftNotesDeps } from './shift_notes_screen_controller';
 import { TodosScreenController, type PositionGroup, type ProgressGroup } from './todos_screen_controller';
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
+import { flush } from '../../../../test/async';
 
 function todoMap(id: number, p: JsonMap = {}): JsonMap {
   return {
