@@ -12,6 +12,7 @@ import { SetupBuddiesView } from '../features/setup_builder/viewer/setup_viewer_
 import type { ShiftsDashboardController } from '../features/shifts/controllers/shifts_dashboard_controller';
 import { ShiftSafeCountScreen } from '../features/shifts/mobile/screens/dashboard/shift_safe_count_screen';
 import { TabletShiftMenuDrawer } from '../features/shifts/tablet/tablet_shift_menu_drawer';
+import { TabletTaskViewer } from '../features/task/tablet/tablet_task_viewer';
 import { dashboardSummary } from '../test/shift_dashboard_fixture';
 import { BreakRulesScreen } from '../features/break_rules';
 import { ChecklistsReportingScreen } from '../features/checklist_reporting/mobile/screens/checklist_reporting_screen';
@@ -126,6 +127,7 @@ const families: Family[] = [
   { name: 'a disciplinary review', page: () => <DisciplinaryActionReviewView daId={1} /> },
   { name: 'accountability reports', page: () => <AccountabilityReporting /> },
   { name: 'tasks', page: () => <HomeTasksScreen /> },
+  { name: 'task viewer (tablet)', page: () => <TabletTaskViewer taskId={1} /> },
   { name: 'team feed', page: () => <TeamScreenWrapper /> },
   { name: "a post's comments", page: () => <CommentScreen feedItemId={1} fromSubFeed={false} /> },
   { name: 'broadcast composer', page: () => <CreateBroadcastScreen /> },
