@@ -55,6 +55,9 @@ const SIGN_IN_BUTTON = '[data-testid="sign-in-button"]';
 const FRAME = process.env.BENCH_FRAME_SELECTOR ?? '[data-testid="tab-Dashboard"], #app-frame, ion-tab-bar';
 const ACCOUNT = { email: 'leader@demo.zelk', password: 'Demo1234!' };
 const WAIT_MS = 15_000;
+// Each road's time limit: a screen that never comes (a road that an older commit of BENCH_COMPARE
+// has no screen for, or a screen that broke) ends its road with "n/a" instead of waiting for ever.
+const ROAD_LIMIT_MS = Number(process.env.BENCH_ROAD_LIMIT_MS ?? 60_000 + RUNS * 60_000);
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -541,6 +544,31 @@ function recordingLine(figures, road, prefix) {
   };
 }
 
+/**
+ * Runs one road within its time limit. A road that fails or runs out of time (its screen never came)
+ * prints "n/a" for what it did not measure, and its pages are closed, so that nothing it left waiting
+ * goes on drawing beside the next road.
+ */
+async function limited(browser, name, of, run) {
+  let timer = null;
+  const outOfTime = new Promise((resolve) => {
+    timer = setTimeout(() => resolve('out of time'), ROAD_LIMIT_MS);
+  });
+  try {
+    const running = run().then(() => 'done');
+    // A road given up on fails later, once its pages are closed: that end is not reported again.
+    running.catch(() => undefined);
+    const ended = await Promise.race([running, outOfTime]);
+    if (ended === 'out of time')
+      console.log(`${name} on ${of}: n/a (no screen within ${Math.round(ROAD_LIMIT_MS / 1000)} s)`);
+  } catch (error) {
+    console.log(`${name} on ${of}: n/a (${String(error).split('\n')[0]})`);
+  } finally {
+    clearTimeout(timer);
+    for (const context of browser.contexts()) await context.close().catch(() => undefined);
+  }
+}
+
 async function main() {
   const before = machineCheck();
   console.log('Building the production app…');
@@ -570,15 +598,13 @@ async function main() {
     for (const [name, road] of Object.entries(ROADS)) {
       if (ONLY && !ONLY.has(name)) continue;
       console.log(`\n== ${name}`);
-      await road(browser, a.baseUrl, RUNS, { median, line: recordingLine(mine, name, b ? '[this tree]' : '') }, here);
-      if (b) {
-        try {
-          await road(browser, b.baseUrl, RUNS, { median, line: recordingLine(theirs, name, `[${COMPARE}]`) }, there);
-        } catch (error) {
-          // a road that the older commit has no screen for
-          console.log(`${name} on ${COMPARE}: ${String(error).split('\n')[0]}`);
-        }
-      }
+      await limited(browser, name, 'this tree', () =>
+        road(browser, a.baseUrl, RUNS, { median, line: recordingLine(mine, name, b ? '[this tree]' : '') }, here),
+      );
+      if (b)
+        await limited(browser, name, COMPARE, () =>
+          road(browser, b.baseUrl, RUNS, { median, line: recordingLine(theirs, name, `[${COMPARE}]`) }, there),
+        );
     }
     await browser.close();
     if (b) {
