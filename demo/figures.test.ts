@@ -284,3 +284,58 @@ describe('the figures of a new user’s walk', () => {
     expect(shifts(await steps('zelk_demo_102'))).toBe(0);
   });
 });
+
+describe('the records the reports and reviews count', () => {
+  beforeEach(() => {
+    current = resetDemoDb();
+  });
+
+  it('unassigned checklists are nobody’s row and no area’s, and the by-checklist totals still count them', async () => {
+    const period = { StartDate: today, EndDate: today, TeamID: '%', TemplateID: '%', UserID: '%', ChecklistType: null };
+    // Today's shifts hold checklist to-dos nobody has picked up yet.
+    const todos = (await call(BEN, 'GetOperationsChecklistData', { Date: today, Area: '%' })) as Row[];
+    expect(todos.some((t) => t.AssignedTo === null)).toBe(true);
+    const users = (await call(BEN, 'GetChecklistReportingCompletionByUser', period)) as Row[];
+    const areas = (await call(BEN, 'GetChecklistReportingCompletionByArea', period)) as Row[];
+    const byChecklist = (await call(BEN, 'GetChecklistReportingCompletionByChecklist', period)) as Row[];
+    expect(users.some((u) => u.UserID === 0)).toBe(false);
+    expect(areas.every((a) => typeof a.ShiftGroupID === 'number' && typeof a.ShiftGroupName === 'string')).toBe(true);
+    const assigned = (rows: Row[]) => rows.reduce((s, r) => s + Number(r.Completed) + Number(r.Incomplete), 0);
+    expect(assigned(byChecklist)).toBeGreaterThan(assigned(users));
+  });
+
+  it("an action's contributing infractions are the employee's dated by its trigger, newest first", async () => {
+    for (let DAID = 1; DAID <= 5; DAID++) {
+      const [action] = (await call(BEN, 'GetDisciplinaryActionDetails', { DisciplinaryActionID: DAID })) as Row[];
+      const rows = (await call(BEN, 'GetDAContributingFactors', { DAID })) as Row[];
+      const dates = rows.map((r) => String(r.InstanceDate));
+      expect(rows.every((r) => r.UserID === action!.AssignedTo)).toBe(true);
+      expect(dates.every((d) => d.slice(0, 10) <= String(action!.CreationDate).slice(0, 10))).toBe(true);
+      expect(dates).toEqual([...dates].sort().reverse());
+    }
+  });
+
+  it("a template's last completion lies in the past, and verifying a shift's waste completes its to-do", async () => {
+    // Today's shift to-dos make the day's checklists, some done ahead of their due time.
+    await call(BEN, 'GetOperationsChecklistData', { Date: today, Area: '%' });
+    const templates = (await call(BEN, 'GetChecklistTemplateList', { ChecklistTypeID: '%' })) as Row[];
+    for (const t of templates)
+      if (t.LastCompletedDate) expect(Date.parse(String(t.LastCompletedDate))).toBeLessThanOrEqual(Date.now());
+
+    const shift = ((await call(BEN, 'GetOperationsShifts', { Date: today })) as { shifts: Row[] }[])
+      .flatMap((a) => a.shifts)
+      .find((s) => s.submissionId !== null)!;
+    const waste = async () =>
+      (await call(BEN, 'GetShiftSubmissionToDos', { ShiftID: shift.submissionId, LeaderToDo: 0 })) as Record<
+        string,
+        Row[]
+      >;
+    const verifyTodos = (lists: Record<string, Row[]>) =>
+      Object.values(lists)
+        .flat()
+        .filter((t) => t.ToDoTypeID === 5);
+    expect(verifyTodos(await waste()).some((t) => t.Completed !== 1)).toBe(true);
+    await call(BEN, 'VerifyWasteData', { ShiftSubmissionID: shift.submissionId });
+    expect(verifyTodos(await waste()).every((t) => t.Completed === 1)).toBe(true);
+  });
+});
