@@ -1,9 +1,41 @@
+import { buildSettings } from '../src/core/build_settings';
+import type { PermissionId } from '../src/services/permissions/permission_ids';
 import type { DemoDb, DemoEmployee, DemoStore } from './db';
 import { pinSessionOf } from './pin_sessions';
 
+const TOKEN_PREFIX = 'demo-token:';
+
+/** The person whose account the identity token belongs to, in any store. */
+export function tokenPerson(db: DemoDb, token: string | null): DemoEmployee | undefined {
+  const firebaseId = token?.startsWith(TOKEN_PREFIX) ? token.slice(TOKEN_PREFIX.length) : null;
+  const account = firebaseId ? db.accounts.find((a) => a.firebaseId === firebaseId) : undefined;
+  return account ? db.employeeByMaster(account.masterUid) : undefined;
+}
+
 /**
- * Who sends a request in a store: the person of the identity token (the real caller, also while
- * support impersonates someone), else the local user the request names. Undefined: nobody of the store.
+ * Whether a person is support staff: an owner or general manager (rank 1 or 2) of one of the internal
+ * stores, the only people who may search every store and act as one of its users.
+ */
+export function isSupportStaff(db: DemoDb, e: DemoEmployee | undefined): boolean {
+  if (!e?.active || rankOf(db, e) > 2) return false;
+  return buildSettings.internalStoreDatabases.some((databaseId) => e.localIds[databaseId] !== undefined);
+}
+
+/** Whom each identity token acts as while support staff impersonate someone: token → master id. */
+export function impersonations(db: DemoDb): Record<string, number> {
+  return db.table<Record<string, number>>('impersonations', () => ({}));
+}
+
+/** The account the identity token acts as: his own, or the one support staff impersonate. */
+export function accountOf(db: DemoDb, token: string | null): DemoEmployee | undefined {
+  const impersonated = token ? impersonations(db)[token] : undefined;
+  return impersonated !== undefined ? db.employeeByMaster(impersonated) : tokenPerson(db, token);
+}
+
+/**
+ * Who sends a request in a store: the person of the identity token (while support staff impersonate
+ * someone, that person, with his permissions), else, without a token, the local user the request
+ * names. Undefined: nobody of the store.
  */
 export function callerOf(
   db: DemoDb,
@@ -11,19 +43,30 @@ export function callerOf(
   data: Record<string, unknown>,
   token: string | null,
 ): DemoEmployee | undefined {
-  const firebaseId = token?.startsWith('demo-token:') ? token.slice('demo-token:'.length) : null;
-  const account = firebaseId ? db.accounts.find((a) => a.firebaseId === firebaseId) : undefined;
-  const byToken = account ? db.employeeByMaster(account.masterUid) : undefined;
+  const byToken = accountOf(db, token);
   if (byToken) return byToken.localIds[store.databaseId] !== undefined && byToken.active ? byToken : undefined;
+  if (token) return undefined;
   const byLocal = db.employeeByLocal(store.databaseId, data.LocalUserID);
   return byLocal?.active ? byLocal : undefined;
 }
 
-/** Whether a person holds a permission through his role or on his own. */
-export function holds(db: DemoDb, e: DemoEmployee | undefined, permission: number): boolean {
-  if (!e) return false;
-  return (db.role(e.roleId)?.permissions ?? []).includes(permission) || e.extraPermissions.includes(permission);
+function holdsIn(db: DemoDb, e: DemoEmployee, permission: PermissionId): boolean {
+  const id = Number(permission);
+  return (db.role(e.roleId)?.permissions ?? []).includes(id) || e.extraPermissions.includes(id);
 }
+
+/** Whether a person holds a permission through his role or on his own. */
+export function holds(db: DemoDb, e: DemoEmployee | undefined, permission: PermissionId): boolean {
+  return e ? holdsIn(db, e, permission) : false;
+}
+
+/** A person's rank: his role's "HierarchyIndex", 1 the highest; a person without a role ranks lowest. */
+export function rankOf(db: DemoDb, e: DemoEmployee): number {
+  return db.role(e.roleId)?.rank ?? Number.POSITIVE_INFINITY;
+}
+
+/** The refusal to someone who is not of the store the request names. */
+export const NOT_OF_THE_STORE = 'You do not have access to this store';
 
 /** Why `actorOf` found nobody: the request named a PIN user whose sign-in does not check out. */
 export const PIN_SIGN_IN_ENDED = 'Your PIN sign-in has ended. Sign in with your PIN again.';
@@ -50,4 +93,15 @@ export function actorOf(
     return PIN_SIGN_IN_ENDED;
   const e = db.employeeByLocal(store.databaseId, session.localId);
   return e?.active ? e : PIN_SIGN_IN_ENDED;
+}
+
+/** Who reads: the acting person, or nobody when his PIN sign-in has ended. */
+export function viewerOf(
+  db: DemoDb,
+  store: DemoStore,
+  data: Record<string, unknown>,
+  token: string | null,
+): DemoEmployee | undefined {
+  const actor = actorOf(db, store, data, token);
+  return actor === PIN_SIGN_IN_ENDED ? undefined : actor;
 }

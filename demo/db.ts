@@ -366,6 +366,8 @@ export class DemoDb {
   }
 
   employeeByLocal(databaseId: string, localId: unknown): DemoEmployee | undefined {
+    // No id names nobody, not the people without an id in this store.
+    if (typeof localId !== 'number') return undefined;
     return this.employees.find((e) => e.localIds[databaseId] === localId);
   }
 

@@ -26,7 +26,7 @@ describe('demo backend', () => {
     );
     expect(login.LoginFlag).toBe('Normal');
     const data = login.Data as Record<string, unknown>;
-    const keys = { Database: data.Database, DatabaseEndpoint: data.DatabaseEndpoint };
+    const keys = { Database: data.Database, DatabaseEndpoint: data.DatabaseEndpoint, LocalUserID: data.LocalID };
     const stores = await post(DEMO_DATA_ENDPOINT, {
       RequestType: 'GetUserDatabaseList',
       Data: { UserID: data.UserID },

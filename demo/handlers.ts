@@ -2,7 +2,7 @@ import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../src/core/build_set
 import { demoDb } from './db';
 import type { DemoContext, DemoOperation, DemoOperations } from './operation';
 import type { DemoReply } from './reply';
-import { DEMO_GUARDS, guardOperations } from './permission_guards';
+import { DEMO_GUARDS, guardOperations, READ_GUARDS } from './permission_guards';
 import { todosOfDay } from './shift_model/home_todos';
 import { dayText } from './shift_model/shift_model';
 
@@ -21,8 +21,13 @@ for (const [path, mod] of Object.entries(modules)) {
   }
 }
 
-// Changes that need a permission refuse a caller without it, as the backend does.
-export const demoOperations: Record<string, DemoOperation> = guardOperations(defined, DEMO_GUARDS);
+// Changes and reads that need a permission refuse a caller without it, as the backend does.
+// A read without a token is trusted, as the tests send them; a change never.
+export const demoOperations: Record<string, DemoOperation> = guardOperations(
+  guardOperations(defined, DEMO_GUARDS),
+  READ_GUARDS,
+  { trustWithoutToken: true },
+);
 
 /** Every envelope the demo backend received, newest last (tests read it; the page shows it in the console). */
 export const demoRequestLog: {

@@ -1,6 +1,9 @@
+import { Permission, type PermissionName } from '../src/services/permissions/permission_ids';
+
 /**
  * The store's permissions as the backend lists them: id, name, what it allows, and the section the
- * permission screens group it under. The ids are the ones the app tests.
+ * permission screens group it under. The ids and what they allow come from the app's table of named
+ * permissions.
  */
 export interface DemoPermission {
   id: number;
@@ -13,38 +16,63 @@ const operations = 'Shift Operations';
 const team = 'Team & Feed';
 const admin = 'Store Administration';
 
-const rows: [number, string, string, string][] = [
-  [1, 'View Shifts', 'See the shifts of the day and their setups.', operations],
-  [2, 'Shift Notes', 'Write and read the notes of a shift.', operations],
-  [3, 'Start Shifts', 'Start a shift and change its details while it runs.', operations],
-  [4, 'Shift Configuration', 'Edit shift times, setup templates and to-dos.', operations],
-  [5, 'Log Waste', 'Record wasted and donated products.', operations],
-  [6, 'Vendors', 'Add, edit and delete the store’s vendors.', admin],
-  [7, 'Restaurant Details', 'Change the store’s name, picture and details.', admin],
-  [8, 'Checklist Builder', 'Create and edit checklist templates.', operations],
-  [9, 'Fill in Checklists', 'Complete the checklists assigned to you.', operations],
-  [10, 'Checklist Reports', 'See how checklists are completed.', operations],
-  [11, 'Assign Tasks', 'Create tasks for other team members.', team],
-  [12, 'Give Infractions', 'Record infractions of team members.', team],
-  [13, 'Review Disciplinary Actions', 'Defer, enforce or delegate disciplinary actions.', team],
-  [14, 'Waste Products', 'Create and edit the products waste is logged for.', admin],
-  [15, 'Accountability Reports', 'See infractions by day, role and employee.', team],
-  [16, 'Accountability Settings', 'Manage infraction and disciplinary action types.', admin],
-  [17, 'Rewards', 'Create rewards and deliver redeemed ones.', admin],
-  [18, 'Send Broadcasts', 'Send a message to the whole team.', team],
-  [19, 'Roles & Users', 'Manage roles, users, their permissions and PINs.', admin],
-  [20, 'Add Users', 'Invite users from payroll or another store, and create users.', admin],
-  [21, 'Build Setups', 'Build and publish the setups of a shift.', operations],
-  [22, 'Send Recognitions', 'Recognise team members in the team feed.', team],
-  [23, 'Contact Details', 'See the e-mail address and phone number of team members.', team],
-  [24, 'Scoreboard', 'See the operations scoreboard.', team],
-  [25, 'Safe Counts', 'Enter the safe counts of a shift.', operations],
-  [26, 'Breaks', 'Send team members on their breaks.', operations],
-  [27, 'Assign Checklists', 'Assign checklists to team members and shifts.', operations],
+const rows: [PermissionName, string, string, string][] = [
+  ['manageChecklistTemplates', 'Checklist Templates', 'Create, edit and delete checklist templates.', operations],
+  ['checklistReports', 'Checklist Reports', 'See how checklists are completed.', operations],
+  [
+    'runShifts',
+    'Start Shifts',
+    'Start and lead a shift: its details, schedule, breaks, safe counts and notes.',
+    operations,
+  ],
+  ['shiftConfiguration', 'Shift Configuration', 'Edit shift times, setup templates, positions and to-dos.', operations],
+  ['logWaste', 'Log Waste', 'Record wasted and donated products.', operations],
+  ['vendors', 'Vendors', 'Add, edit and delete the store’s vendors.', admin],
+  ['restaurantDetails', 'Restaurant Details', 'Change the store’s name, picture and details.', admin],
+  ['checklistBuilder', 'Checklist Builder', 'Build checklists.', operations],
+  ['fillChecklists', 'Fill in Checklists', 'Complete the checklists assigned to you.', operations],
+  ['wasteReports', 'Waste', 'See the waste card of the shift dashboard and the waste reports.', operations],
+  [
+    'scoreboardWaste',
+    'Scoreboard Waste',
+    'See the scoreboard’s waste figures and open the waste reports from them.',
+    team,
+  ],
+  ['giveInfractions', 'Give Infractions', 'Give infractions.', team],
+  ['largeRecognitions', 'Large Recognitions', 'Send recognitions worth 25 and 50 tokens.', team],
+  [
+    'viewAccountability',
+    'View Accountability',
+    'Open infractions and disciplinary actions from a log; see the active ones.',
+    team,
+  ],
+  ['recordInfractions', 'Record Infractions', 'Record infractions of team members.', team],
+  [
+    'accountabilityAdministration',
+    'Accountability Administration',
+    'Review disciplinary actions, manage infraction and action types, edit others’ infractions.',
+    admin,
+  ],
+  ['accountabilityReports', 'Accountability Reports', 'See infractions by day, role and employee.', team],
+  ['sendBroadcasts', 'Send Broadcasts', 'Send a message to the whole team.', team],
+  [
+    'userAdministration',
+    'Roles & Users',
+    'Manage roles, users, their permissions and PINs, rewards, areas and the store settings.',
+    admin,
+  ],
+  ['addUsers', 'Add Users', 'Invite users from payroll or another store, and create users.', admin],
+  ['buildSetups', 'Build Setups', 'Build and publish the setups of a shift.', operations],
+  ['moderateTeamFeed', 'Moderate the Team Feed', 'Delete any post or comment and edit any broadcast.', team],
+  ['contactDetails', 'Contact Details', 'See the e-mail address and phone number of team members.', team],
+  ['scoreboard', 'Scoreboard', 'See the operations scoreboard.', team],
+  ['safeCounts', 'Safe Counts', 'Count the safes.', operations],
+  ['breaks', 'Breaks', 'Take part in the breaks of a shift.', operations],
+  ['assignChecklistsAndTasks', 'Assign Checklists & Tasks', 'Assign checklists and tasks to team members.', operations],
 ];
 
-export const demoPermissions: readonly DemoPermission[] = rows.map(([id, name, description, section]) => ({
-  id,
+export const demoPermissions: readonly DemoPermission[] = rows.map(([key, name, description, section]) => ({
+  id: Number(Permission[key]),
   name,
   description,
   section,

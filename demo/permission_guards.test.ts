@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NOT_OF_THE_STORE } from './callers';
 import { resetDemoDb } from './db';
 import { demoOperations } from './handlers';
 import { DEMO_GUARDS, SHIFT_GUARDS } from './permission_guards';
@@ -24,6 +25,9 @@ const running = [
   'SaveShiftSchedule',
   'SaveShiftSafeCount',
 ];
+/** The guard's refusal; to nobody of the store, a change anyone of it may send says that. */
+const refusalTo = (name: string, account: string | null) =>
+  account === null && DEMO_GUARDS[name]!.permissions.length === 0 ? NOT_OF_THE_STORE : DEMO_GUARDS[name]!.refusal;
 const configuration = Object.keys(SHIFT_GUARDS).filter((n) => !running.includes(n) && n !== 'SaveShiftSubmissionNotes');
 
 describe('the demo refuses shift changes to a caller without their permission', () => {
@@ -34,10 +38,11 @@ describe('the demo refuses shift changes to a caller without their permission', 
   it.each([
     ['a team member', 'fb-member', [...running, ...configuration, 'SaveShiftSubmissionNotes']],
     ['a shift leader, for the configuration', 'fb-shiftlead', configuration],
-    ['nobody of the store', null, Object.keys(DEMO_GUARDS)],
+    // A request without a token names its sender; the account-wide changes trust it.
+    ['nobody of the store', null, Object.keys(DEMO_GUARDS).filter((n) => !DEMO_GUARDS[n]!.accountWide)],
   ])('%s is refused with the backend’s text', async (_who, account, names) => {
     const { call } = as(account);
-    for (const name of names) expect((await call(name)).Error, name).toBe(DEMO_GUARDS[name]!.refusal);
+    for (const name of names) expect((await call(name)).Error, name).toBe(refusalTo(name, account));
   });
 
   it('lets the holders through to the handler’s own checks', async () => {

@@ -26,6 +26,13 @@ export function openPinSession(db: DemoDb, session: PinSession): string {
   return proof;
 }
 
+/** Whether the store account of `token` has signed `localId` in by PIN on a tablet of the store. */
+export function hasPinSession(db: DemoDb, databaseId: string, localId: unknown, token: string | null): boolean {
+  for (const s of sessionsOf(db).values())
+    if (s.databaseId === databaseId && s.localId === localId && s.token === token) return true;
+  return false;
+}
+
 /** The PIN sign-in a proof stands for, or undefined when it names none. */
 export function pinSessionOf(db: DemoDb, proof: unknown): PinSession | undefined {
   return typeof proof === 'string' ? sessionsOf(db).get(proof) : undefined;

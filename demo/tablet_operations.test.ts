@@ -1,3 +1,4 @@
+import { OUTRANKED } from './operations/roles';
 import { describe, expect, it } from 'vitest';
 import { demoDb } from './db';
 import { operations } from './operations/tablet';
@@ -19,15 +20,19 @@ describe('the demo tablet operations', () => {
     expect(await operations.CheckPinNumber!({ ...store, PinNumber: '0042' }, ctx())).toMatchObject({
       Data: { FoundPin: true, UserProfile: { FirstName: 'Jamal' } },
     });
-    // Another user's PIN: only the user administration may set it, and never to a PIN in use.
-    expect(await operations.UpdatePinNumber!({ ...change, updateUserID: 1001 }, ctx())).toMatchObject({
+    // Another user's PIN: only the user administration may set it, for someone below him, and never
+    // to a PIN in use.
+    expect(await operations.UpdatePinNumber!({ ...change, updateUserID: 1012 }, ctx())).toMatchObject({
       Error: "You do not have permission to change this user's PIN",
     });
     expect(
-      await operations.UpdatePinNumber!({ ...change, updateUserID: 1001, MasterAccountID: 1002 }, ctx()),
+      await operations.UpdatePinNumber!({ ...change, updateUserID: 1012, MasterAccountID: 1002 }, ctx()),
     ).toMatchObject({
       Error: 'This PIN is already in use',
     });
+    expect(
+      await operations.UpdatePinNumber!({ ...change, updateUserID: 1001, MasterAccountID: 1002 }, ctx()),
+    ).toMatchObject({ Error: OUTRANKED });
   });
 
   it('pauses a store after ten wrong PINs in a row from its devices, and keeps the other store open', async () => {

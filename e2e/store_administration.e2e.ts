@@ -95,16 +95,17 @@ test.describe('store administration on the phone', () => {
     await hub.getByPlaceholder('Search users').fill('david');
     await hub.locator('[data-testid="user-tile"][data-user="David"]').click();
     const user = page.getByTestId('single-user-permissions-screen');
-    // A saved role change shows in the header at once.
+    // A saved role change shows in the header at once; a role of the leader's own rank is refused
+    // with the backend's text and changes nothing.
     const dropdown = user.getByTestId('user-role-dropdown');
-    const other = await dropdown
-      .locator('option:not([disabled])')
-      .evaluateAll(
-        (os, v) => os.map((o) => (o as HTMLOptionElement).label).find((l) => l !== v),
-        await dropdown.evaluate((e) => (e as HTMLSelectElement).selectedOptions[0]?.label),
-      );
-    await dropdown.selectOption({ label: other! });
-    await expect(user.getByTestId('user-header-role')).toHaveText(other!);
+    await dropdown.selectOption({ label: 'General Manager' });
+    const refused = page.getByTestId('error-message-dialog');
+    await expect(refused).toContainText('You can only change roles and people that rank below your own');
+    await refused.getByRole('button', { name: 'Okay' }).click();
+    await expect(refused).toHaveCount(0);
+    await expect(user.getByTestId('user-header-role')).toHaveText('Shift Leader');
+    await dropdown.selectOption({ label: 'Team Member' });
+    await expect(user.getByTestId('user-header-role')).toHaveText('Team Member');
     await user.getByTestId('pin-code-row').click();
     await expect(page.getByTestId('mobile-pin-dialog')).toBeVisible();
     for (let round = 0; round < 2; round++)

@@ -16,6 +16,8 @@ import {
   seeded,
   storeOp,
 } from './demo_support';
+import { Permission, type PermissionId } from '../../src/services/permissions/permission_ids';
+import { holds as holdsAsPerson, viewerOf } from '../callers';
 
 /**
  * The store's one accountability model: infraction and disciplinary-action types, the infractions
@@ -234,10 +236,8 @@ export function callerOf(
 }
 
 /** Whether the person holds a permission in the store, by role or by grant. */
-export function holds(db: DemoDb, store: DemoStore, uid: number | null, permission: number): boolean {
-  const e = uid === null ? undefined : db.employeeByLocal(store.databaseId, uid);
-  if (!e) return false;
-  return (db.role(e.roleId)?.permissions ?? []).includes(permission) || e.extraPermissions.includes(permission);
+export function holds(db: DemoDb, store: DemoStore, uid: number | null, permission: PermissionId): boolean {
+  return holdsAsPerson(db, uid === null ? undefined : db.employeeByLocal(store.databaseId, uid), permission);
 }
 
 function roleOf(db: DemoDb, store: DemoStore, uid: number): string | null {
@@ -348,7 +348,7 @@ function actionDetails(db: DemoDb, store: DemoStore, a: DemoDisciplinaryAction) 
 function reviewRefusal(db: DemoDb, store: DemoStore, a: DemoDisciplinaryAction, caller: number | null): string | null {
   if (caller === null) return 'The caller is not known';
   if (caller === a.UserID) return 'You cannot review your own disciplinary action';
-  if (caller !== a.DelegateID && !holds(db, store, caller, 16))
+  if (caller !== a.DelegateID && !holds(db, store, caller, Permission.accountabilityAdministration))
     return 'You do not have permission to review this disciplinary action';
   return null;
 }
@@ -357,7 +357,7 @@ function reviewRefusal(db: DemoDb, store: DemoStore, a: DemoDisciplinaryAction, 
 function infractionRefusal(db: DemoDb, store: DemoStore, i: DemoInfraction, caller: number | null): string | null {
   if (caller === null) return 'The caller is not known';
   if (caller === i.UserID) return 'You cannot change an infraction recorded against you';
-  if (caller !== i.AssignedBy && !holds(db, store, caller, 16))
+  if (caller !== i.AssignedBy && !holds(db, store, caller, Permission.accountabilityAdministration))
     return 'You do not have permission to change this infraction';
   return null;
 }
@@ -402,7 +402,10 @@ export const operations: DemoOperations = {
   AssignInfraction: storeOp((data, { db, store, token }) => {
     const t = accountabilityTables(db, store);
     const caller = callerOf(db, store, data, token);
-    if (!holds(db, store, caller, 15) && !holds(db, store, caller, 16))
+    if (
+      !holds(db, store, caller, Permission.recordInfractions) &&
+      !holds(db, store, caller, Permission.accountabilityAdministration)
+    )
       return fail('You do not have permission to record infractions');
     if (!t.infractionTypes.some((x) => x.InfractionTypeID === data.InfractionTypeID))
       return fail('Unknown infraction type');
@@ -427,13 +430,14 @@ export const operations: DemoOperations = {
     return ok(id);
   }),
 
-  GetInfractionUsers: storeOp((data, { db, store }) =>
-    ok(
+  GetInfractionUsers: storeOp((data, { db, store, token }) => {
+    const viewer = viewerOf(db, store, data, token);
+    return ok(
       employeesOf(db, store)
-        .filter((e) => e.active && localIdOf(e, store) !== data.LocalUserID)
-        .map((e) => personMap(db, store, localIdOf(e, store))),
-    ),
-  ),
+        .filter((e) => e.active && e !== viewer)
+        .map((e) => personMap(db, store, localIdOf(e, store), viewer)),
+    );
+  }),
 
   GetInfractionTypeList: storeOp((_data, { db, store }) => ok(accountabilityTables(db, store).infractionTypes)),
 
@@ -470,7 +474,8 @@ export const operations: DemoOperations = {
   AssignDisciplinaryAction: storeOp((data, { db, store, token }) => {
     const t = accountabilityTables(db, store);
     const caller = callerOf(db, store, data, token);
-    if (!holds(db, store, caller, 16)) return fail('You do not have permission to give disciplinary actions');
+    if (!holds(db, store, caller, Permission.accountabilityAdministration))
+      return fail('You do not have permission to give disciplinary actions');
     if (!t.daTypes.some((x) => x.DisciplinaryActionTypeID === data.DisciplinaryActionTypeID)) {
       return fail('Unknown disciplinary action type');
     }
@@ -572,12 +577,14 @@ export const operations: DemoOperations = {
     });
   }),
 
-  GetAccountabilityAdmins: storeOp((_data, { db, store }) =>
-    ok(accountabilityTables(db, store).admins.map((uid) => personMap(db, store, uid))),
-  ),
+  GetAccountabilityAdmins: storeOp((data, { db, store, token }) => {
+    const viewer = viewerOf(db, store, data, token);
+    return ok(accountabilityTables(db, store).admins.map((uid) => personMap(db, store, uid, viewer)));
+  }),
 
   UpdateAccountabilityAdmins: storeOp((data, { db, store, token }) => {
-    if (!holds(db, store, callerOf(db, store, data, token), 16)) return noSettings();
+    if (!holds(db, store, callerOf(db, store, data, token), Permission.accountabilityAdministration))
+      return noSettings();
     if (!Array.isArray(data.admins) || !data.admins.every((x) => typeof x === 'number')) {
       return fail('admins must be a list of user ids');
     }
@@ -586,7 +593,8 @@ export const operations: DemoOperations = {
     return allowed();
   }),
 
-  GetAdminAccountabilityLog: storeOp((_data, { db, store }) => {
+  GetAdminAccountabilityLog: storeOp((data, { db, store, token }) => {
+    const viewer = viewerOf(db, store, data, token);
     const t = accountabilityTables(db, store);
     return ok(
       t.actions.map((a) => {
@@ -596,9 +604,9 @@ export const operations: DemoOperations = {
           typeID: a.DisciplinaryActionTypeID,
           name: type?.DisciplinaryActionTypeName ?? 'Removed type',
           points: type?.PointValue ?? 0,
-          assignedTo: personMap(db, store, a.UserID),
-          reviewedBy: a.NotifiedBy !== null ? personMap(db, store, a.NotifiedBy) : null,
-          witness: a.WitnessID !== null ? personMap(db, store, a.WitnessID) : null,
+          assignedTo: personMap(db, store, a.UserID, viewer),
+          reviewedBy: a.NotifiedBy !== null ? personMap(db, store, a.NotifiedBy, viewer) : null,
+          witness: a.WitnessID !== null ? personMap(db, store, a.WitnessID, viewer) : null,
           reviewDate: asIso(a.NotifiedDate),
           startDate: asIso(a.StartDate),
           endDate: asIso(a.EndDate),
@@ -612,7 +620,8 @@ export const operations: DemoOperations = {
 
   AddInfractionType: storeOp((data, { db, store, token }) => {
     const t = accountabilityTables(db, store);
-    if (!holds(db, store, callerOf(db, store, data, token), 16)) return noSettings();
+    if (!holds(db, store, callerOf(db, store, data, token), Permission.accountabilityAdministration))
+      return noSettings();
     if (typeof data.InfractionTypeName !== 'string' || data.InfractionTypeName.trim() === '')
       return fail('A name is required');
     if (!Number.isInteger(data.PointValue)) return fail('PointValue must be an integer');
@@ -627,7 +636,8 @@ export const operations: DemoOperations = {
 
   AddDisciplinaryActionType: storeOp((data, { db, store, token }) => {
     const t = accountabilityTables(db, store);
-    if (!holds(db, store, callerOf(db, store, data, token), 16)) return noSettings();
+    if (!holds(db, store, callerOf(db, store, data, token), Permission.accountabilityAdministration))
+      return noSettings();
     if (typeof data.DisciplinaryActionTypeName !== 'string' || data.DisciplinaryActionTypeName.trim() === '') {
       return fail('A name is required');
     }
@@ -642,7 +652,8 @@ export const operations: DemoOperations = {
   }),
 
   UpdateInfraction: storeOp((data, { db, store, token }) => {
-    if (!holds(db, store, callerOf(db, store, data, token), 16)) return noSettings();
+    if (!holds(db, store, callerOf(db, store, data, token), Permission.accountabilityAdministration))
+      return noSettings();
     const type = typeOf(db, store, data.InfractionTypeID as number);
     if (!type) return fail('Infraction type not found');
     if (typeof data.InfractionTypeName !== 'string' || data.InfractionTypeName.trim() === '')
@@ -654,7 +665,8 @@ export const operations: DemoOperations = {
   }),
 
   UpdateDisciplinaryActionType: storeOp((data, { db, store, token }) => {
-    if (!holds(db, store, callerOf(db, store, data, token), 16)) return noSettings();
+    if (!holds(db, store, callerOf(db, store, data, token), Permission.accountabilityAdministration))
+      return noSettings();
     const type = accountabilityTables(db, store).daTypes.find(
       (x) => x.DisciplinaryActionTypeID === data.DisciplinaryActionTypeID,
     );
@@ -668,13 +680,15 @@ export const operations: DemoOperations = {
   }),
 
   DeleteInfraction: storeOp((data, { db, store, token }) => {
-    if (!holds(db, store, callerOf(db, store, data, token), 16)) return noSettings();
+    if (!holds(db, store, callerOf(db, store, data, token), Permission.accountabilityAdministration))
+      return noSettings();
     const t = accountabilityTables(db, store);
     return deleteRowByKey(t.infractionTypes, 'InfractionTypeID', data.InfractionTypeID, 'Infraction type not found');
   }),
 
   DeleteDisciplinaryActionType: storeOp((data, { db, store, token }) => {
-    if (!holds(db, store, callerOf(db, store, data, token), 16)) return noSettings();
+    if (!holds(db, store, callerOf(db, store, data, token), Permission.accountabilityAdministration))
+      return noSettings();
     const t = accountabilityTables(db, store);
     return deleteRowByKey(
       t.daTypes,

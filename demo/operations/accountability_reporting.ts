@@ -4,6 +4,7 @@ import type { DemoOperations } from '../operation';
 import { fail, ok, type DemoReply } from '../reply';
 import { inRange, matches, nameOf, page, storeOp } from './demo_support';
 import { accountabilityTables, actionRow, callerOf, holds, infractionRow } from './accountability';
+import { Permission } from '../../src/services/permissions/permission_ids';
 
 type InfractionRow = ReturnType<typeof infractionRow> & { RoleID: number | null; DayOfWeek: number };
 type StoredInfraction = Parameters<typeof infractionRow>[2];
@@ -209,7 +210,7 @@ export const operations: DemoOperations = Object.fromEntries(
   Object.entries(reporting).map(([type, op]) => [
     type,
     storeOp((data, ctx): DemoReply | Promise<DemoReply> =>
-      holds(ctx.db, ctx.store, callerOf(ctx.db, ctx.store, data, ctx.token), 17)
+      holds(ctx.db, ctx.store, callerOf(ctx.db, ctx.store, data, ctx.token), Permission.accountabilityReports)
         ? op(data, ctx)
         : fail('You do not have permission to see accountability reporting'),
     ),

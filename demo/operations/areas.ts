@@ -2,7 +2,6 @@ import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
 import { dayText, shiftModel } from '../shift_model/shift_model';
-import { callerHolds } from './break_rules';
 import { employeesOf, localIdOf, nextId, perStore, storeOp } from './demo_support';
 
 /** The most areas a store may have. */
@@ -48,8 +47,6 @@ function areaEntry(db: DemoDb, store: DemoStore, areaId: number, name: string) {
   };
 }
 
-const denied = () => fail('You do not have permission to manage areas');
-
 function nameOf(data: Record<string, unknown>): string | null {
   const name = typeof data.AreaName === 'string' ? data.AreaName.trim() : '';
   return name === '' ? null : name;
@@ -61,7 +58,6 @@ export const operations: DemoOperations = {
   GetAreaAssociationCodes: storeOp((_data, { db, store }) => ok(codes(db, store).store.map((c) => ({ ...c })))),
 
   CreateArea: storeOp((data, { db, store }) => {
-    if (!callerHolds(db, store, data, 19)) return denied();
     const name = nameOf(data);
     if (!name) return fail('An area needs a name');
     const own = db.areasOf(store);
@@ -75,7 +71,6 @@ export const operations: DemoOperations = {
   }),
 
   UpdateArea: storeOp((data, { db, store }) => {
-    if (!callerHolds(db, store, data, 19)) return denied();
     const area = db.area(store, data.AreaID) && db.areas.find((a) => a.areaId === data.AreaID);
     if (!area) return fail('Area not found');
     const name = nameOf(data);
@@ -87,7 +82,6 @@ export const operations: DemoOperations = {
   }),
 
   DeleteArea: storeOp((data, { db, store }) => {
-    if (!callerHolds(db, store, data, 19)) return denied();
     const index = db.area(store, data.AreaID) ? db.areas.findIndex((a) => a.areaId === data.AreaID) : -1;
     if (index < 0) return fail('Area not found');
     const areaId = data.AreaID as number;
@@ -112,7 +106,6 @@ export const operations: DemoOperations = {
   }),
 
   UpdateAreaAssociations: storeOp((data, { db, store }) => {
-    if (!callerHolds(db, store, data, 19)) return denied();
     if (!db.area(store, data.AreaID)) return fail('Area not found');
     if (!Array.isArray(data.Codes)) return fail('Codes must be a list');
     const next: { Code: string; CodeID: number }[] = [];
@@ -142,7 +135,6 @@ export const operations: DemoOperations = {
   }),
 
   ReassignAreaUsers: storeOp((data, { db, store }) => {
-    if (!callerHolds(db, store, data, 19)) return denied();
     if (!db.area(store, data.AreaID)) return fail('Area not found');
     if (!Array.isArray(data.Users) || data.Users.length === 0) return fail('No employees chosen');
     const people = (data.Users as Record<string, unknown>[]).map((u) =>

@@ -57,12 +57,6 @@ function seed(): DemoBreakRule[] {
 const rules = (db: DemoDb, store: DemoStore) => perStore(db, 'breakRules', seed)(store);
 
 /** Whether the calling user ("LocalUserID") holds a permission in the store, by role or by grant. */
-export function callerHolds(db: DemoDb, store: DemoStore, data: Record<string, unknown>, permission: number): boolean {
-  const e = db.employeeByLocal(store.databaseId, data.LocalUserID);
-  if (!e) return false;
-  return (db.role(e.roleId)?.permissions ?? []).includes(permission) || e.extraPermissions.includes(permission);
-}
-
 function contentError(content: unknown): string | null {
   if (!content || typeof content !== 'object' || Array.isArray(content)) return 'BreakRuleContent must be an object';
   const c = content as Record<string, unknown>;
@@ -81,7 +75,6 @@ export const operations: DemoOperations = {
   GetBreakRules: storeOp((_data, { db, store }) => ok(rules(db, store).map((r) => ({ ...r })))),
 
   SaveBreakRule: storeOp((data, { db, store }) => {
-    if (!callerHolds(db, store, data, 19)) return fail('You do not have permission to manage break rules');
     const error = contentError(data.BreakRuleContent);
     if (error) return fail(error);
     const list = rules(db, store);
@@ -97,7 +90,6 @@ export const operations: DemoOperations = {
   }),
 
   DeleteBreakRule: storeOp((data, { db, store }) => {
-    if (!callerHolds(db, store, data, 19)) return fail('You do not have permission to manage break rules');
     const list = rules(db, store);
     return deleteRowByKey(list, 'BreakRuleID', data.BreakRuleID, 'Break rule not found');
   }),

@@ -4,6 +4,7 @@ import type { DemoOperation, DemoOperations } from '../operation';
 import { fail, ok } from '../reply';
 import { inRange, matches, nameOf, storeOp } from './demo_support';
 import { checklistTables, type DemoSubmission } from './checklists';
+import { Permission } from '../../src/services/permissions/permission_ids';
 
 type StoreHandler = Parameters<typeof storeOp>[0];
 
@@ -13,7 +14,7 @@ type StoreHandler = Parameters<typeof storeOp>[0];
  */
 function reportOp(handler: StoreHandler): DemoOperation {
   return storeOp((data, ctx) =>
-    holds(ctx.db, callerOf(ctx.db, ctx.store, {}, ctx.token), 2)
+    holds(ctx.db, callerOf(ctx.db, ctx.store, {}, ctx.token), Permission.checklistReports)
       ? handler(data, ctx)
       : fail('You do not have permission to view checklist reports'),
   );

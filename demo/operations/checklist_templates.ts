@@ -1,13 +1,8 @@
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok, type DemoReply } from '../reply';
-import { callerHolds } from './break_rules';
-import { checklistTables, flat, tokenHolds, type DemoTemplate } from './checklists';
+import { checklistTables, flat, type DemoTemplate } from './checklists';
 import { isoLocal, nameOf, nextId, page, storeOp } from './demo_support';
-
-/** The permission to manage checklist templates. */
-const MANAGE = 1;
-const refused = () => fail('You do not have permission to manage checklist templates');
 
 const QUESTION_KINDS = new Set([
   'ConfirmType',
@@ -161,9 +156,7 @@ function counter(db: DemoDb, store: DemoStore): () => number {
 
 /** A change of a template asked for through the channel: the caller must manage templates. */
 function managing(handler: (data: Entry, db: DemoDb, store: DemoStore) => DemoReply) {
-  return storeOp((data, { db, store }) =>
-    callerHolds(db, store, data, MANAGE) ? handler(data, db, store) : refused(),
-  );
+  return storeOp((data, { db, store }) => handler(data, db, store));
 }
 
 export const operations: DemoOperations = {
@@ -217,8 +210,7 @@ export const operations: DemoOperations = {
   }),
 
   // Posted directly: the caller is the one the identity token names.
-  DeleteChecklistTemplate: storeOp((data, { db, store, token }) => {
-    if (!tokenHolds(db, token, MANAGE)) return refused();
+  DeleteChecklistTemplate: storeOp((data, { db, store }) => {
     const list = templatesOf(db, store);
     const i = list.findIndex((t) => t.ChecklistTemplateID === data.ChecklistTemplateID);
     if (i < 0) return fail('Checklist template not found');

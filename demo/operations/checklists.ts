@@ -497,14 +497,6 @@ export function checklistFigures(
 }
 
 /** Whether the caller's token names a person whose role or grants hold `permission`. */
-export function tokenHolds(db: DemoDb, token: string | null, permission: number): boolean {
-  const identity = token?.startsWith('demo-token:') ? token.slice('demo-token:'.length) : null;
-  const account = db.accounts.find((a) => a.firebaseId === identity);
-  const e = account?.masterUid != null ? db.employeeByMaster(account.masterUid) : undefined;
-  if (!e) return false;
-  return (db.role(e.roleId)?.permissions ?? []).includes(permission) || e.extraPermissions.includes(permission);
-}
-
 export function flat(questions: DemoQuestion[]): DemoQuestion[] {
   return questions.flatMap((q) => (q.items ? [q, ...flat(q.items)] : [q]));
 }
@@ -556,8 +548,7 @@ function logActivity(db: DemoDb, store: DemoStore, templateId: number, text: str
 const dateTimeText = (v: unknown): v is string => typeof v === 'string' && /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(v);
 
 export const operations: DemoOperations = {
-  ReassignChecklist: storeOp((data, { db, store, token }) => {
-    if (!tokenHolds(db, token, 27)) return fail('You do not have permission to reassign checklists');
+  ReassignChecklist: storeOp((data, { db, store }) => {
     const s = submission(db, store, data.ChecklistSubmissionID);
     if (!s) return fail('Checklist not found');
     if (!db.employeeByLocal(store.databaseId, data.UserID)) return fail('Unknown user');
@@ -567,8 +558,7 @@ export const operations: DemoOperations = {
     return allowed();
   }),
 
-  CreateNewChecklistSubmission: storeOp((data, { db, store, token }) => {
-    if (!tokenHolds(db, token, 27)) return fail('You do not have permission to assign checklists');
+  CreateNewChecklistSubmission: storeOp((data, { db, store }) => {
     const t = checklistTables(db, store);
     if (!Array.isArray(data.Assignments) || data.Assignments.length === 0) return fail('Nothing to assign');
     if (typeof data.DueDate !== 'string' || Number.isNaN(Date.parse(data.DueDate)))
@@ -608,8 +598,7 @@ export const operations: DemoOperations = {
     return allowed();
   }),
 
-  DeleteChecklistSubmission: storeOp((data, { db, store, token }) => {
-    if (!tokenHolds(db, token, 27)) return fail('You do not have permission to delete checklists');
+  DeleteChecklistSubmission: storeOp((data, { db, store }) => {
     const t = checklistTables(db, store);
     const i = t.submissions.findIndex((s) => s.ChecklistSubmissionID === data.ChecklistSubmissionID);
     if (i < 0) return fail('Checklist not found');

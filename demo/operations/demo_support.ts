@@ -2,8 +2,9 @@ import { addDays, format } from 'date-fns';
 import type { DemoDb, DemoEmployee, DemoStore } from '../db';
 import type { DemoContext, DemoOperation } from '../operation';
 import { allowed, fail, type DemoReply } from '../reply';
-import { callerOf, holds } from '../callers';
-import { requireStore, userMap } from './sign_in';
+import { callerOf, holds, viewerOf } from '../callers';
+import { personForWire, requireStore } from './sign_in';
+import type { PermissionId } from '../../src/services/permissions/permission_ids';
 
 /** Shared helpers of the feature handlers: store lookup, per-store tables, people and dates. */
 export type StoreHandler = (
@@ -37,10 +38,15 @@ export function localIdOf(e: DemoEmployee, store: DemoStore): number {
   return e.localIds[store.databaseId]!;
 }
 
-/** The user map of a local id, or a placeholder for someone who left. */
-export function personMap(db: DemoDb, store: DemoStore, uid: unknown): Record<string, unknown> {
+/** The user map of a local id as `viewer` may see it (`personForWire`), or a placeholder for someone who left. */
+export function personMap(
+  db: DemoDb,
+  store: DemoStore,
+  uid: unknown,
+  viewer: DemoEmployee | undefined,
+): Record<string, unknown> {
   const e = db.employeeByLocal(store.databaseId, uid);
-  return e ? userMap(db, e, store.databaseId) : { FirstName: 'Former', LastName: 'Employee', UserID: uid };
+  return e ? personForWire(db, e, store, viewer) : { FirstName: 'Former', LastName: 'Employee', UserID: uid };
 }
 
 export function nameOf(db: DemoDb, store: DemoStore, uid: unknown): { FirstName: string; LastName: string } {
@@ -119,7 +125,7 @@ export function deleteRowByKey<T>(rows: T[], key: keyof T, value: unknown, missi
 }
 
 /** A handler refused unless the caller holds one of `permissions`, with the backend's text. */
-export function guardedOp(permissions: readonly number[], refusal: string, handler: StoreHandler): DemoOperation {
+export function guardedOp(permissions: readonly PermissionId[], refusal: string, handler: StoreHandler): DemoOperation {
   return storeOp((data, ctx) => {
     const caller = callerOf(ctx.db, ctx.store, data, ctx.token);
     if (!permissions.some((p) => holds(ctx.db, caller, p))) return fail(refusal);
@@ -127,9 +133,4 @@ export function guardedOp(permissions: readonly number[], refusal: string, handl
   });
 }
 
-/** A user map without the PIN: what every user list sends except the user administration's own. */
-export function withoutPin(row: Record<string, unknown>): Record<string, unknown> {
-  return { ...row, PinNumber: null };
-}
-
-export { callerOf, holds };
+export { callerOf, holds, viewerOf };

@@ -4,7 +4,7 @@ import { fail, ok } from '../reply';
 import { HOME_MEMBER_MASTER_UID, placedTodoMap, seedHomeTodos, todosOfDay } from '../shift_model/home_todos';
 import { dayText } from '../shift_model/shift_model';
 import { isoLocal, nameOf, page, perStore, storeOp } from './demo_support';
-import { userMap } from './sign_in';
+import { personForWire } from './sign_in';
 import { isOverdue, taskTables, taskTodoRow, type DemoTask } from './tasks';
 import { claimedRewardsOf, rewardTodosOf, rewardTypesOf } from './rewards';
 import { balanceOf, earnedOf, padEarned, pointRow } from './token_ledger';
@@ -127,7 +127,7 @@ export const operations: DemoOperations = {
           ? {
               totalSteps: onboardingStepsOf(db, store).length,
               completedSteps: onboardingStepsOf(db, store).filter((s) => s.completed === 1).length,
-              editors: [userMap(db, leader, store.databaseId)],
+              editors: [personForWire(db, leader, store, e)],
             }
           : null,
       unreadNotifications: unreadNotificationsOf(db, store, uid),

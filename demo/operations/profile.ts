@@ -2,8 +2,8 @@ import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
 import { at, isoLocal, localIdOf, page, perStore, storeOp } from './demo_support';
-import { userMap } from './sign_in';
-import { callerOf, holds } from '../callers';
+import { personForWire } from './sign_in';
+import { callerOf, holds, viewerOf } from '../callers';
 import { checklistTables } from './checklists';
 import { isOverdue, taskTables, taskTodoRow } from './tasks';
 import { shiftModel } from '../shift_model/shift_model';
@@ -18,6 +18,7 @@ const TOP_PERFORMER_POST = 5;
 function postsAbout(db: DemoDb, store: DemoStore, uid: number, kind: number): number {
   return feedPostsOf(db, store).filter((p) => p.FeedTypeID === kind && p.AssignedTo === uid).length;
 }
+import { Permission } from '../../src/services/permissions/permission_ids';
 
 /** The store's onboarding steps: eight, the first three done by Ben. The Dashboard's card counts these. */
 const onboardingStepTable = (db: DemoDb) =>
@@ -148,15 +149,9 @@ export const operations: DemoOperations = {
   GetUserProfileSummaryData: storeOp((data, { db, store, token }) => {
     const e = db.employeeByLocal(store.databaseId, data.UserID);
     if (!e) return fail('User not found');
-    // Contact data goes to the person himself, or to holders of the contact permission for anyone
-    // but the operator role; no profile carries a PIN.
-    const caller = callerOf(db, store, data, token);
-    const contact = caller === e || (holds(db, caller, 23) && e.roleId !== 1);
-    const { PinNumber: _pin, ...user } = userMap(db, e, store.databaseId);
-    if (!contact) {
-      user.PhoneNumber = null;
-      user.email = null;
-    }
+    // The person as every reply shows him to this caller; no profile carries a PIN.
+    const caller = viewerOf(db, store, data, token);
+    const { PinNumber: _pin, ...user } = personForWire(db, e, store, caller);
     const area = db.area(store, e.areaId) ?? db.areasOf(store)[0]!;
     const uid = localIdOf(e, store);
     padOwn(db, store, uid, caller === e);
@@ -171,7 +166,8 @@ export const operations: DemoOperations = {
       // Counted from the posts that their taps open.
       recognitions: postsAbout(db, store, uid, RECOGNITION_POST),
       topPerformances: postsAbout(db, store, uid, TOP_PERFORMER_POST),
-      canViewAccountability: e.roleId <= 3,
+      // The viewer's right, not the viewed person's: his own, or the accountability administration's.
+      canViewAccountability: caller === e || holds(db, caller, Permission.accountabilityAdministration),
     });
   }),
 

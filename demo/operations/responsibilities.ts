@@ -1,12 +1,10 @@
 import type { DemoOperations } from '../operation';
 import { allowed, fail } from '../reply';
-import { callerHolds } from './break_rules';
 import { storeOp } from './demo_support';
 import { admin } from './store_administration';
 
 export const operations: DemoOperations = {
   AddUserToResponsibility: storeOp((data, { db, store }) => {
-    if (!callerHolds(db, store, data, 19)) return fail('You do not have permission to manage responsibilities');
     const r = admin(db, store).responsibilities.find((x) => x.ResponsibilityID === data.ResponsibilityID);
     if (!r) return fail('Responsibility not found');
     const e = db.employeeByLocal(store.databaseId, data.UserID);
@@ -18,7 +16,6 @@ export const operations: DemoOperations = {
   }),
 
   RemoveUserFromResponsibility: storeOp((data, { db, store }) => {
-    if (!callerHolds(db, store, data, 19)) return fail('You do not have permission to manage responsibilities');
     const r = admin(db, store).responsibilities.find((x) => x.ResponsibilityID === data.ResponsibilityID);
     if (!r) return fail('Responsibility not found');
     if (!r.holders.includes(data.UserID as number)) return fail('This employee does not hold this responsibility');

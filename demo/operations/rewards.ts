@@ -1,3 +1,4 @@
+import { Permission } from '../../src/services/permissions/permission_ids';
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
@@ -43,7 +44,7 @@ interface DemoClaim {
 export const REWARD_NOTIFICATION_KIND = 12;
 /** The to-do kind of a redeemed reward to deliver. */
 export const REWARD_TODO_KIND = 7;
-const MANAGE_REWARDS = 19;
+const MANAGE_REWARDS = Permission.userAdministration;
 const TODO_IDS_FROM = 70_000;
 
 /** Who reviews a reward redeemed by `redeemer`: the store's first manager of rewards other than him. */

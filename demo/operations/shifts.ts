@@ -22,7 +22,7 @@ import {
 } from '../shift_model/shift_model';
 import { isoOfMinute, setupsOfSubmission } from '../shift_model/setups';
 import { dashboardFigures, todoMap, todosOf } from '../shift_model/shift_dashboard_model';
-import { nameOf, personMap, storeOp } from './demo_support';
+import { nameOf, personMap, storeOp, viewerOf } from './demo_support';
 
 /** The running shift: the shifts menu, starting a shift, its dashboard figures and its breaks. */
 
@@ -171,7 +171,8 @@ export const operations: DemoOperations = {
     return ok({ SubmissionID: sub.submissionId });
   }),
 
-  FetchUsersWithPermission: storeOp((data, { db, store }) => {
+  FetchUsersWithPermission: storeOp((data, { db, store, token }) => {
+    const viewer = viewerOf(db, store, data, token);
     const wanted = data.PermissionTypeID;
     if (!Array.isArray(wanted) || wanted.some((p) => typeof p !== 'number')) {
       return fail('PermissionTypeID must be a list of permission ids');
@@ -185,7 +186,7 @@ export const operations: DemoOperations = {
         })
         .map((e) => e.localIds[store.databaseId]!),
     );
-    return ok([...ids].map((uid) => personMap(db, store, uid)));
+    return ok([...ids].map((uid) => personMap(db, store, uid, viewer)));
   }),
 
   GetAreaShifts: storeOp((data, { db, store }) => {

@@ -3,7 +3,8 @@ import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
 import { permissionSections } from '../permission_catalog';
 import { storeProfileOf } from '../store_profiles';
-import { callerOf, holds } from '../callers';
+import { holds, impersonations, NOT_OF_THE_STORE, isSupportStaff, tokenPerson, viewerOf } from '../callers';
+import { Permission } from '../../src/services/permissions/permission_ids';
 
 /** The store keys every data request must carry; the named store or an error reply. */
 export function requireStore(db: DemoDb, data: Record<string, unknown>): DemoStore | string {
@@ -11,7 +12,29 @@ export function requireStore(db: DemoDb, data: Record<string, unknown>): DemoSto
   return store ?? `Unknown database: ${String(data.Database)}`;
 }
 
-export function userMap(db: DemoDb, e: DemoEmployee, databaseId: string): Record<string, unknown> {
+/**
+ * A person as a reply carries him to `viewer`, the one rule for every reply that holds people: a PIN
+ * only to the user administration ("19"; one's own comes with "Login" and "GetUserDatabaseList"); his e-mail and phone only to himself, to
+ * the user administration and to those who may see contact details ("23"), never the operator's
+ * (role 1) to the latter alone.
+ */
+export function personForWire(
+  db: DemoDb,
+  e: DemoEmployee,
+  store: DemoStore,
+  viewer: DemoEmployee | undefined,
+): Record<string, unknown> {
+  const row = userMap(db, e, store.databaseId);
+  const own = viewer !== undefined && viewer.masterUid === e.masterUid;
+  const administers = holds(db, viewer, Permission.userAdministration);
+  if (!administers) row.PinNumber = null;
+  const contacts = own || administers || (holds(db, viewer, Permission.contactDetails) && e.roleId !== 1);
+  if (!contacts) Object.assign(row, { PhoneNumber: null, email: null });
+  return row;
+}
+
+/** Every field of a person, PIN and contact details included: only `personForWire` sends it. */
+function userMap(db: DemoDb, e: DemoEmployee, databaseId: string): Record<string, unknown> {
   const role = db.role(e.roleId);
   const picture = db
     .table('profilePictures', () => new Map<number, { imagePath: string; imageLink: string }>())
@@ -37,6 +60,13 @@ export function userMap(db: DemoDb, e: DemoEmployee, databaseId: string): Record
   };
 }
 
+/** Whether `e` is the account the identity token signs in (or acts as); a request without a token is trusted. */
+function isTokenAccount(db: DemoDb, token: string | null, e: DemoEmployee): boolean {
+  if (!token) return true;
+  const acting = impersonations(db)[token] ?? tokenPerson(db, token)?.masterUid;
+  return acting === e.masterUid;
+}
+
 function storeRow(db: DemoDb, s: DemoStore, e: DemoEmployee): Record<string, unknown> {
   return {
     DatabaseID: s.databaseId,
@@ -50,26 +80,17 @@ function storeRow(db: DemoDb, s: DemoStore, e: DemoEmployee): Record<string, unk
   };
 }
 
-/** The store that stands in for an internal one, where the demo offers support impersonation. */
-const SUPPORT_STORE = 'zelk_demo_102';
-
-/**
- * Whether the caller may sign in as someone else (support impersonation): an owner or general
- * manager of the demo's internal store.
- */
-function isSupportStaff(db: DemoDb, token: string): boolean {
-  const account = db.accounts.find((a) => token === `demo-token:${a.firebaseId}`);
-  const e = account?.masterUid == null ? undefined : db.employeeByMaster(account.masterUid);
-  return e !== undefined && e.localIds[SUPPORT_STORE] !== undefined && e.roleId <= 2;
-}
-
 export const operations: DemoOperations = {
   Login(data, { db, token }) {
     const account = db.accounts.find((a) => a.firebaseId === data.FirebaseID);
     if (!account) return { LoginFlag: 'FailedToFindAccount', Data: 'None', Error: 'None' };
-    if (token && token !== `demo-token:${account.firebaseId}` && !isSupportStaff(db, token)) {
-      return fail('The caller does not match FirebaseID');
-    }
+    if (token && token !== `demo-token:${account.firebaseId}`) {
+      // Only support staff sign in as someone else; until they sign in as themselves again, every
+      // request of their token is that person's.
+      if (!isSupportStaff(db, tokenPerson(db, token)) || account.masterUid === null)
+        return fail('The caller does not match FirebaseID');
+      impersonations(db)[token] = account.masterUid;
+    } else if (token) delete impersonations(db)[token];
     if (account.loginFlag === 'FailedToFindAccount' || account.loginFlag === 'DuplicateAccountFound') {
       return { LoginFlag: account.loginFlag, Data: 'None', Error: 'None' };
     }
@@ -110,15 +131,17 @@ export const operations: DemoOperations = {
     };
   },
 
-  GetUserDatabaseList(data, { db }) {
+  // Both answer only the account of the identity token: the store rows carry its PIN.
+  GetUserDatabaseList(data, { db, token }) {
     const e = db.employeeByMaster(data.UserID);
-    if (!e) return fail('User not found');
+    if (!e || !isTokenAccount(db, token, e)) return fail('User not found');
     return ok(db.storesOf(e).map((s) => storeRow(db, s, e)));
   },
 
-  SetPrimaryDatabase(data, { db }) {
+  SetPrimaryDatabase(data, { db, token }) {
     const e = db.employeeByMaster(data.UserID);
-    if (!e || e.localIds[String(data.DatabaseID)] === undefined) return fail('Store not available for this user');
+    if (!e || !isTokenAccount(db, token, e) || e.localIds[String(data.DatabaseID)] === undefined)
+      return fail('Store not available for this user');
     db.primaryDatabase[e.masterUid] = String(data.DatabaseID);
     return allowed();
   },
@@ -143,21 +166,12 @@ export const operations: DemoOperations = {
   GetUsers(data, { db, token }) {
     const store = requireStore(db, data);
     if (typeof store === 'string') return fail(store);
-    const caller = callerOf(db, store, data, token);
-    // The PINs go only to the user administration: a caller holding "19".
-    const withPins = holds(db, caller, 19);
-    // E-mail and phone of others go to the user administration and to those who may see contact
-    // details ("23"); everyone gets their own.
-    const withContacts = withPins || holds(db, caller, 23);
+    const viewer = viewerOf(db, store, data, token);
+    if (!viewer) return fail(NOT_OF_THE_STORE);
     // Deactivated users are listed by "GetDeactivatedUsers" only.
     const list = db.employees
       .filter((e) => e.active && e.localIds[store.databaseId] !== undefined)
-      .map((e) => {
-        const row = userMap(db, e, store.databaseId);
-        if (!withPins) row.PinNumber = null;
-        if (!withContacts && e !== caller) Object.assign(row, { PhoneNumber: null, email: null });
-        return row;
-      });
+      .map((e) => personForWire(db, e, store, viewer));
     return ok(list);
   },
 };

@@ -2,6 +2,7 @@ import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
 import { deleteRowByKey, guardedOp, nameOf, nextId, perStore, storeOp } from './demo_support';
+import { Permission } from '../../src/services/permissions/permission_ids';
 
 interface DemoVendor {
   VendorID: number;
@@ -103,9 +104,9 @@ function vendorFrom(data: Record<string, unknown>): Omit<DemoVendor, 'VendorID'>
 }
 
 const vendorOp = (handler: Parameters<typeof guardedOp>[2]) =>
-  guardedOp([6], 'You do not have permission to change vendors', handler);
+  guardedOp([Permission.vendors], 'You do not have permission to change vendors', handler);
 const payrollOp = (handler: Parameters<typeof guardedOp>[2]) =>
-  guardedOp([19, 20], 'You do not have permission to add users', handler);
+  guardedOp([Permission.userAdministration, Permission.addUsers], 'You do not have permission to add users', handler);
 
 const isIso = (v: unknown): v is string => typeof v === 'string' && !Number.isNaN(Date.parse(v));
 

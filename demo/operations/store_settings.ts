@@ -2,6 +2,7 @@ import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
 import { guardedOp, perStore } from './demo_support';
+import { Permission } from '../../src/services/permissions/permission_ids';
 
 interface DemoSetting {
   SettingID: number;
@@ -142,7 +143,7 @@ function contentError(setting: DemoSetting, content: Record<string, unknown>): s
 }
 
 const settingsOp = (handler: Parameters<typeof guardedOp>[2]) =>
-  guardedOp([19], 'You do not have permission to change the store settings', handler);
+  guardedOp([Permission.userAdministration], 'You do not have permission to change the store settings', handler);
 
 export const operations: DemoOperations = {
   GetStoreSettings: settingsOp((_data, { db, store }) => ok(settingsOf(db, store))),

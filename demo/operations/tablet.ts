@@ -1,9 +1,11 @@
 import type { DemoDb } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
-import { callerOf, holds } from '../callers';
-import { requireStore, userMap } from './sign_in';
+import { callerOf, holds, isSupportStaff, rankOf, tokenPerson } from '../callers';
+import { personForWire, requireStore } from './sign_in';
 import { openPinSession } from '../pin_sessions';
+import { OUTRANKED, ranksBelow } from './roles';
+import { Permission } from '../../src/services/permissions/permission_ids';
 
 /** The demo's internal support store, where the impersonation tool is offered. */
 export const DEMO_INTERNAL_STORE = 'demo-internal';
@@ -17,10 +19,13 @@ function impersonationStores(db: DemoDb): Record<string, unknown>[] {
       databaseId: s.databaseId,
       storeName: s.databaseName,
       storeNumber: s.storeNumber,
-      owner: owner ? userMap(db, owner, s.databaseId) : null,
+      // The tool shows names only: no PIN or contact details of anyone.
+      owner: owner ? personForWire(db, owner, s, undefined) : null,
     };
   });
 }
+
+const NOT_SUPPORT = 'Only support staff may search the stores';
 
 /** Wrong PINs in a row a store takes from all its devices before it pauses, and the first pause. */
 export const STORE_PIN_MISSES = 10;
@@ -59,7 +64,7 @@ export const operations: DemoOperations = {
     Object.assign(run, { misses: 0, pauses: 0, pausedUntil: 0 });
     const localId = e.localIds[store.databaseId]!;
     const session = openPinSession(db, { databaseId: store.databaseId, localId, token });
-    return ok({ FoundPin: true, UserProfile: userMap(db, e, store.databaseId), PinSession: session });
+    return ok({ FoundPin: true, UserProfile: personForWire(db, e, store, e), PinSession: session });
   },
 
   /** A user's new PIN in one store ("tenant"); the user is named by his master id. */
@@ -70,9 +75,12 @@ export const operations: DemoOperations = {
     if (typeof pin !== 'string' || !/^\d{4}$/.test(pin)) return fail('A PIN has four digits');
     const e = db.employeeByMaster(data.updateUserID);
     if (!e || e.localIds[store.databaseId] === undefined) return fail('User not found');
-    // Anyone sets his own PIN; another user's only the user administration ("19") of that store.
+    // Anyone sets his own PIN; another user's only the user administration ("19") of that store, for
+    // someone who ranks below him.
     const caller = token ? callerOf(db, store, data, token) : db.employeeByMaster(data.MasterAccountID);
-    if (caller !== e && !holds(db, caller, 19)) return fail("You do not have permission to change this user's PIN");
+    if (caller !== e && !holds(db, caller, Permission.userAdministration))
+      return fail("You do not have permission to change this user's PIN");
+    if (caller !== e && !ranksBelow(db, caller, rankOf(db, e))) return fail(OUTRANKED);
     const taken = db.employees.some((x) => x !== e && x.pin === pin && x.localIds[store.databaseId] !== undefined);
     if (taken) return fail('This PIN is already in use');
     e.pin = pin;
@@ -88,7 +96,8 @@ export const operations: DemoOperations = {
     return ok(localId);
   },
 
-  FetchImpersonationStores(data, { db }) {
+  FetchImpersonationStores(data, { db, token }) {
+    if (!isSupportStaff(db, tokenPerson(db, token))) return fail(NOT_SUPPORT);
     if (data.Database !== DEMO_INTERNAL_STORE && !db.store(data.Database)) return fail('Unknown database');
     const text = String(data.searchText ?? '').toLowerCase();
     return ok(
@@ -101,11 +110,14 @@ export const operations: DemoOperations = {
     );
   },
 
-  FetchImpersonationStoreUsers(data, { db }) {
-    const tenant = String(data.tenant ?? '');
-    if (!db.store(tenant)) return fail('Unknown store');
+  FetchImpersonationStoreUsers(data, { db, token }) {
+    if (!isSupportStaff(db, tokenPerson(db, token))) return fail(NOT_SUPPORT);
+    const store = db.store(String(data.tenant ?? ''));
+    if (!store) return fail('Unknown store');
     return ok(
-      db.employees.filter((e) => e.active && e.localIds[tenant] !== undefined).map((e) => userMap(db, e, tenant)),
+      db.employees
+        .filter((e) => e.active && e.localIds[store.databaseId] !== undefined)
+        .map((e) => personForWire(db, e, store, undefined)),
     );
   },
 };

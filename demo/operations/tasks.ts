@@ -1,5 +1,6 @@
 import { assetUrl } from '../../src/core/assets/asset_url';
-import type { DemoDb, DemoStore } from '../db';
+import type { DemoDb, DemoEmployee, DemoStore } from '../db';
+import { viewerOf } from '../callers';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
 import {
@@ -241,13 +242,13 @@ export function olderTaskRow(db: DemoDb, store: DemoStore, t: DemoTask) {
   };
 }
 
-function taskModelRow(db: DemoDb, store: DemoStore, t: DemoTask) {
+function taskModelRow(db: DemoDb, store: DemoStore, t: DemoTask, viewer: DemoEmployee | undefined) {
   return {
     entryId: t.id,
     title: t.title,
     description: t.description,
-    assignedTo: personMap(db, store, t.assignedTo),
-    assignedBy: personMap(db, store, t.assignedBy),
+    assignedTo: personMap(db, store, t.assignedTo, viewer),
+    assignedBy: personMap(db, store, t.assignedBy, viewer),
     dueDate: t.dueDate,
     creationDate: t.creationDate,
     completed: t.completed ? 1 : 0,
@@ -303,9 +304,9 @@ function logActivity(db: DemoDb, store: DemoStore, taskId: number, userId: numbe
 }
 
 export const operations: DemoOperations = {
-  getTask: storeOp((data, { db, store }) => {
+  getTask: storeOp((data, { db, store, token }) => {
     const t = find(db, store, data.taskId);
-    return t ? ok(taskModelRow(db, store, t)) : fail('Task not found');
+    return t ? ok(taskModelRow(db, store, t, viewerOf(db, store, data, token))) : fail('Task not found');
   }),
 
   createTask: storeOp((data, { db, store }) => {
@@ -342,8 +343,9 @@ export const operations: DemoOperations = {
     return allowed();
   }),
 
-  getTaskActivities: storeOp((data, { db, store }) => {
+  getTaskActivities: storeOp((data, { db, store, token }) => {
     if (!find(db, store, data.taskId)) return fail('Task not found');
+    const viewer = viewerOf(db, store, data, token);
     return ok(
       taskTables(db, store)
         .activities.filter((a) => a.taskId === data.taskId)
@@ -351,7 +353,7 @@ export const operations: DemoOperations = {
           id: a.id,
           activityType: a.activityType,
           taskId: a.taskId,
-          user: personMap(db, store, a.userId),
+          user: personMap(db, store, a.userId, viewer),
           instanceDate: a.instanceDate,
           body: a.body ? JSON.stringify(a.body) : null,
         })),

@@ -1,7 +1,7 @@
 import { buildSettings } from '../../src/core/build_settings';
 import type { DemoDb, DemoEmployee, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
-import { callerOf, holds } from '../callers';
+import { callerOf, holds, viewerOf } from '../callers';
 import { allowed, fail, ok } from '../reply';
 import {
   deleteRowByKey,
@@ -17,6 +17,7 @@ import {
 } from './demo_support';
 import { GENERAL_NOTIFICATION_KIND, notify, RECOGNITION_NOTIFICATION_KIND } from './notification_feed';
 import { addTokenEntry, balanceOf, tokenEntriesOf } from './token_ledger';
+import { Permission } from '../../src/services/permissions/permission_ids';
 
 interface DemoFeedItem {
   FeedItemId: number;
@@ -326,7 +327,7 @@ function reaches(db: DemoDb, store: DemoStore, item: DemoFeedItem, viewer: DemoE
   if (item.FeedTypeID !== 2) return true;
   if (!viewer) return false;
   const c = item.Content;
-  if (c.SentBy === localIdOf(viewer, store) || holds(db, viewer, 22)) return true;
+  if (c.SentBy === localIdOf(viewer, store) || holds(db, viewer, Permission.moderateTeamFeed)) return true;
   const roles = Array.isArray(c.Roles) ? c.Roles : [];
   const areas = Array.isArray(c.Areas) ? c.Areas : [];
   return (roles.length === 0 || roles.includes(viewer.roleId)) && (areas.length === 0 || areas.includes(viewer.areaId));
@@ -335,7 +336,7 @@ function reaches(db: DemoDb, store: DemoStore, item: DemoFeedItem, viewer: DemoE
 /** A broadcast's own sender, or a holder of permission 22 for any post. */
 function maySend(db: DemoDb, store: DemoStore, item: DemoFeedItem, caller: DemoEmployee | undefined): boolean {
   if (!caller) return false;
-  if (holds(db, caller, 22)) return true;
+  if (holds(db, caller, Permission.moderateTeamFeed)) return true;
   return item.FeedTypeID === 2 && item.Content.SentBy === localIdOf(caller, store);
 }
 
@@ -401,18 +402,19 @@ export const operations: DemoOperations = {
     const comment = t.comments.find((c) => c.CommentID === data.CommentId);
     if (!comment) return fail('Comment not found');
     const caller = callerOf(db, store, data, token);
-    if (!holds(db, caller, 22) && (!caller || comment.Commenter !== localIdOf(caller, store)))
+    if (!holds(db, caller, Permission.moderateTeamFeed) && (!caller || comment.Commenter !== localIdOf(caller, store)))
       return fail('Only the author of a comment can delete it');
     return deleteRowByKey(t.comments, 'CommentID', data.CommentId, 'Comment not found');
   }),
 
-  GetTeamLikesList: storeOp((data, { db, store }) => {
+  GetTeamLikesList: storeOp((data, { db, store, token }) => {
+    const viewer = viewerOf(db, store, data, token);
     const t = feed(db, store);
     const likers =
       data.ObjectTypeId === 2
         ? t.comments.find((c) => c.CommentID === data.ObjectId)?.likers
         : t.items.find((i) => i.FeedItemId === data.ObjectId)?.likers;
-    return likers ? ok(likers.map((uid) => personMap(db, store, uid))) : fail('Not found');
+    return likers ? ok(likers.map((uid) => personMap(db, store, uid, viewer))) : fail('Not found');
   }),
 
   UpdateItemLikeStatus: storeOp((data, { db, store }) => {
@@ -462,7 +464,8 @@ export const operations: DemoOperations = {
       existing.Content = { ...existing.Content, ...chosen };
       return allowed();
     }
-    if (!caller || !holds(db, caller, 18)) return fail('You do not have permission to send broadcasts');
+    if (!caller || !holds(db, caller, Permission.sendBroadcasts))
+      return fail('You do not have permission to send broadcasts');
     const by = localIdOf(caller, store);
     const n = nameOf(db, store, by);
     t.items.push({
@@ -490,7 +493,7 @@ export const operations: DemoOperations = {
       return fail('A recognition is worth 10, 25 or 50 tokens');
     }
     // Only permission 13 may give the larger recognitions.
-    if (data.tokenValue !== 10 && !holds(db, callerOf(db, store, data, token), 13)) {
+    if (data.tokenValue !== 10 && !holds(db, callerOf(db, store, data, token), Permission.largeRecognitions)) {
       return fail('You do not have permission to send this many tokens');
     }
     const from = Number(data.LocalUserID);

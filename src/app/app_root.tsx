@@ -25,6 +25,8 @@ import '@fontsource/inter/500.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
 import './base.css';
+import { routeGates, type RouteGate } from '../screens/action_bar_framework/route_gates';
+import { PermissionGate } from '../ui/widgets/no_access/permission_gate';
 
 setupIonicReact({ mode: 'md' });
 
@@ -97,10 +99,16 @@ const FirstTimeSettingsOutlet = lazyComponent(() =>
   import('../features/first_time_settings').then((m) => m.FirstTimeSettingsOutlet),
 );
 
-function lazyPage(Page: ComponentType) {
+function lazyPage(Page: ComponentType, gate?: RouteGate) {
   return (
     <Suspense fallback={null}>
-      <Page />
+      {gate ? (
+        <PermissionGate allowed={gate.allowed} title={gate.title}>
+          <Page />
+        </PermissionGate>
+      ) : (
+        <Page />
+      )}
     </Suspense>
   );
 }
@@ -164,8 +172,8 @@ export function AppRoot({ standby = false }: { standby?: boolean }) {
             <Route path="/setup-viewer/:shiftId/:setupId" element={lazyPage(SetupViewerScreen)} />
             <Route path="/tablet/setup-builder/:shiftId/:setupId" element={lazyPage(TabletSetupBuilderScreen)} />
             <Route path="/shift-config/*" element={lazyPage(ShiftConfigOutlet)} />
-            <Route path="/scoreboard" element={lazyPage(ScoreboardPage)} />
-            <Route path="/scoreboard/safe-counts" element={lazyPage(ScoreboardSafeCountsPage)} />
+            <Route path="/scoreboard" element={lazyPage(ScoreboardPage, routeGates.scoreboard)} />
+            <Route path="/scoreboard/safe-counts" element={lazyPage(ScoreboardSafeCountsPage, routeGates.scoreboard)} />
             <Route path="/first-time-settings/*" element={lazyPage(FirstTimeSettingsOutlet)} />
             <Route path="*" element={<HandOverPage />} />
           </IonRouterOutlet>

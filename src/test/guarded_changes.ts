@@ -1,5 +1,8 @@
 import { demoDb } from '../../demo/db';
-import { DEMO_GUARDS } from '../../demo/permission_guards';
+import { holds } from '../../demo/callers';
+import { checklistTables } from '../../demo/operations/checklists';
+import { taskTables } from '../../demo/operations/tasks';
+import { ACCOUNTABILITY_GUARDS, ADMINISTRATION_GUARDS, DEMO_GUARDS } from '../../demo/permission_guards';
 import { DateTimeValue } from '../core/record';
 import { SetupRepository } from '../data/repositories/setup/setup_repository';
 import { ShiftRepository } from '../data/repositories/shifts/shift_repository';
@@ -83,13 +86,135 @@ export const setupBuilderChanges: Record<string, Change> = {
   PublishSetupSubmission: (r) => new SetupRepository(r).publishSetupSubmission(1),
 };
 
+// The people and records the changes below name: never the team member's (10) nor the shift leaders'
+// (4, 5), so that a change only the record's own person may make is refused to them.
+const OPERATOR = 1;
+const TEAM_MEMBER = 12;
+const notOurs = (id: number | null | undefined) => id !== 10 && id !== 4 && id !== 5;
+const someoneElsesChecklist = () =>
+  checklistTables(demoDb(), demoDb().store('zelk_demo_101')!).submissions.find((s) => notOurs(s.UserID))!;
+const someoneElsesTask = () =>
+  taskTables(demoDb(), demoDb().store('zelk_demo_101')!).tasks.find(
+    (t) => notOurs(t.assignedTo) && notOurs(t.assignedBy),
+  )!;
+const onChecklist =
+  (RequestType: string, data: Record<string, unknown> = {}): Change =>
+  (r) =>
+    direct(RequestType, { ChecklistSubmissionID: someoneElsesChecklist().ChecklistSubmissionID, ...data })(r);
+const onTask =
+  (RequestType: string, key: string, data: Record<string, unknown> = {}): Change =>
+  (r) =>
+    direct(RequestType, { [key]: someoneElsesTask().id, ...data })(r);
+const questionOf = () => someoneElsesChecklist().questions[0]!.id;
+/** Sent empty: the guard answers before the handler reads anything. */
+const bare = (names: string[]): Record<string, Change> =>
+  Object.fromEntries(names.map((name) => [name, direct(name, {})]));
+
+/** The checklists' changes, each on someone else's checklist. */
+export const checklistChanges: Record<string, Change> = {
+  ReassignChecklist: onChecklist('ReassignChecklist', { UserID: TEAM_MEMBER }),
+  CreateNewChecklistSubmission: direct('CreateNewChecklistSubmission', {
+    Assignments: [{ TemplateID: 1, AssignedTo: TEAM_MEMBER }],
+    DueDate: '2026-01-05T00:00:00',
+  }),
+  DeleteChecklistSubmission: onChecklist('DeleteChecklistSubmission'),
+  UpdateChecklistQuestionData: (r) =>
+    onChecklist('UpdateChecklistQuestionData', {
+      id: questionOf(),
+      value: null,
+      completionDateTime: '2026-01-05 10:00:00',
+      userId: null,
+    })(r),
+  ClearChecklistResponses: onChecklist('ClearChecklistResponses', { Date: '2026-01-05 10:00:00' }),
+  CompleteChecklistSubmission: onChecklist('CompleteChecklistSubmission'),
+  AttachTaskToChecklistQuestion: (r) => direct('AttachTaskToChecklistQuestion', { id: questionOf(), task: 1 })(r),
+  ...bare([
+    'CreateChecklistTemplate',
+    'DuplicateChecklist',
+    'DeleteChecklistTemplate',
+    'UpdateChecklistTemplateSequence',
+    'AddChecklistTemplateQuestion',
+    'AddChecklistTemplateSection',
+    'DeleteChecklistTemplateQuestion',
+    'CopyChecklistSection',
+    'ResetChecklistTemplate',
+    'UpdateChecklistTemplateQuestion',
+    'UpdateChecklistStatus',
+  ]),
+};
+
+/** The tasks' changes: for someone else, as someone else, or on someone else's task. */
+export const taskChanges: Record<string, Change> = {
+  createTask: direct('createTask', {
+    title: 'Restock',
+    assignedTo: TEAM_MEMBER,
+    assignedBy: OPERATOR,
+    images: { images: [] },
+  }),
+  AssignTask: direct('AssignTask', { TaskTitle: 'Restock', AssignedUserID: TEAM_MEMBER }),
+  createTaskActivity: direct('createTaskActivity', { taskId: 1, activityType: 5, userId: OPERATOR }),
+  updateTaskCompletionStatus: onTask('updateTaskCompletionStatus', 'taskId', { status: true, userId: OPERATOR }),
+  CompleteTask: onTask('CompleteTask', 'TaskID'),
+  UncompleteTask: onTask('UncompleteTask', 'TaskID'),
+  ...bare(['updateTask', 'removeTask', 'updateTaskActivity', 'deleteTaskActivity']),
+};
+
+/** The team feed's, rewards', notifications' and profile's changes. */
+export const teamChanges: Record<string, Change> = {
+  RedeemReward: direct('RedeemReward', { RewardID: 1, UserID: OPERATOR }),
+  MarkAllAsRead: direct('MarkAllAsRead', { UserID: OPERATOR }),
+  UploadProfilePicture: direct('UploadProfilePicture', { UserID: 1001, imagePath: 'p', imageLink: 'l' }),
+  ...bare([
+    'AddTeamFeedComment',
+    'DeleteTeamFeedComment',
+    'UpdateItemLikeStatus',
+    'DeleteTeamFeedItem',
+    'SaveBroadcastMessage',
+    'SendRecognition',
+    'SendTokens',
+    'SaveRewardType',
+    'DeleteRewardType',
+    'CompleteRewardReview',
+    'ReassignRewardReview',
+    'SetReadNotificationStatus',
+    'SaveUserProfileSettings',
+  ]),
+};
+
+/** The accountability and store administration changes, sent empty. */
+export const administrationChanges: Record<string, Change> = bare(
+  Object.keys({ ...ACCOUNTABILITY_GUARDS, ...ADMINISTRATION_GUARDS }),
+);
+
 /** Every change the demo backend guards, as the app sends it. */
-export const guardedChanges: Record<string, Change> = { ...shiftChanges, ...breakChanges, ...setupBuilderChanges };
+export const guardedChanges: Record<string, Change> = {
+  ...shiftChanges,
+  ...breakChanges,
+  ...setupBuilderChanges,
+  ...checklistChanges,
+  ...taskChanges,
+  ...teamChanges,
+  ...administrationChanges,
+};
+
+/**
+ * Whether the guard refuses `name` to the demo person `masterUid` of Downtown, the changes above
+ * naming nobody's record of his: one that names a person or a record as the sender's own always; one
+ * that needs a permission unless he holds it; one for anyone of the store never.
+ */
+export function refusedTo(name: string, masterUid: number): boolean {
+  const guard = DEMO_GUARDS[name]!;
+  if (guard.acts) return true;
+  const e = demoDb().employeeByMaster(masterUid);
+  return guard.permissions.length > 0 && !guard.permissions.some((p) => holds(demoDb(), e, p));
+}
 
 /** The demo store's channel as the person of `account` ("fb-member"), signed in with their own ids. */
 export function channelOf(account: string, masterUid: number): Request {
   const r = demoChannel();
-  const uid = demoDb().employeeByMaster(masterUid)!.localIds['zelk_demo_101']!;
+  const ids = demoDb().employeeByMaster(masterUid)!.localIds;
+  // Someone of another store only: his own id there, sent to Downtown.
+  const uid = ids['zelk_demo_101'] ?? Object.values(ids)[0]!;
   r.userSource = () => ({ uid, masterUid });
   r.tokenSource = async () => `demo-token:${account}`;
   return r;
@@ -109,6 +234,3 @@ export async function attemptChange(name: string, r: Request): Promise<{ dialogs
 
 /** The guard's refusal of `name`. */
 export const refusalOf = (name: string): string => DEMO_GUARDS[name]!.refusal;
-
-/** The changes that need the shift configuration (4), which a shift leader does not hold. */
-export const configurationChanges = Object.keys(DEMO_GUARDS).filter((n) => DEMO_GUARDS[n]!.permissions.includes(4));

@@ -9,6 +9,7 @@ import { MyMinimalAppBar2 } from '../../ui/widgets/appbars/my_minimal_app_bar2';
 import { canOpenStoreSettings, openSettingsScreen } from '../store_settings';
 import { menuPaths } from './menu_paths';
 import { chromeColors } from '../../ui/widgets/chrome_tokens';
+import { Permission } from '../../services/permissions/permission_ids';
 
 /** One row of the admin menu: a title over a one-line description, and a chevron. */
 export function AdminListTile({
@@ -50,9 +51,9 @@ export const AdminSettingsView = observer(function AdminSettingsView() {
   const router = useIonRouter();
   const permissions = PermissionsService.instance;
   // The break rules row is decided once, when the page is built.
-  const [breakRulesShown] = useState(() => permissions.checkPermission('19'));
-  const admin = permissions.checkPermission('19');
-  const accountability = permissions.checkPermission('16');
+  const [breakRulesShown] = useState(() => permissions.checkPermission(Permission.userAdministration));
+  const admin = permissions.checkPermission(Permission.userAdministration);
+  const accountability = permissions.checkPermission(Permission.accountabilityAdministration);
   const openRewards = FeatureScreens.instance.get('rewardsManagement');
   return (
     <IonPage id="admin-settings-view">

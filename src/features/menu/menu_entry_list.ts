@@ -1,4 +1,5 @@
 import type { FeatureScreenName } from '../../services/navigation/feature_screens';
+import { Permission } from '../../services/permissions/permission_ids';
 
 /** What decides the Menu tab's entries: the user's permissions and the screens the app can open. */
 export interface MenuEntryContext {
@@ -18,9 +19,9 @@ export const assignmentCodes = { checklist: 1, task: 2, infraction: 3, recogniti
 /** The reporting menu's tiles, in order: those the permissions allow and whose screen exists. */
 export function reportingTiles(c: MenuEntryContext): ReportingTile[] {
   const tiles: [ReportingTile, string, FeatureScreenName][] = [
-    ['checklists', '2', 'checklistsReporting'],
-    ['waste', '10', 'wasteReporting'],
-    ['accountability', '17', 'accountabilityReporting'],
+    ['checklists', Permission.checklistReports, 'checklistsReporting'],
+    ['waste', Permission.wasteReports, 'wasteReporting'],
+    ['accountability', Permission.accountabilityReports, 'accountabilityReporting'],
   ];
   return tiles.filter(([, id, screen]) => c.checkPermission(id) && c.hasScreen(screen)).map(([tile]) => tile);
 }
@@ -32,20 +33,20 @@ export function reportingTiles(c: MenuEntryContext): ReportingTile[] {
 export function menuEntries(c: MenuEntryContext): { send: SendChip[]; assign: AssignChip[] | null; view: ViewRow[] } {
   const send: SendChip[] = [];
   if (c.hasScreen('sendRecognition')) send.push('recognition');
-  if (c.checkPermission('15') && c.hasScreen('assignInfraction')) send.push('infraction');
-  if (c.checkPermission('18') && c.hasScreen('createBroadcast')) send.push('broadcast');
+  if (c.checkPermission(Permission.recordInfractions) && c.hasScreen('assignInfraction')) send.push('infraction');
+  if (c.checkPermission(Permission.sendBroadcasts) && c.hasScreen('createBroadcast')) send.push('broadcast');
 
   const assignable: AssignChip[] = [];
   if (c.hasScreen('assignChecklist')) assignable.push('checklist');
   if (c.hasScreen('assignTask')) assignable.push('task');
-  const assign = c.checkPermission('27') && assignable.length > 0 ? assignable : null;
+  const assign = c.checkPermission(Permission.assignChecklistsAndTasks) && assignable.length > 0 ? assignable : null;
 
   const view: ViewRow[] = [];
   if (c.checkAdminAccess()) view.push('admin');
   if (c.hasScreen('checklistMenu')) view.push('checklists');
   view.push('employees');
   if (reportingTiles(c).length > 0) view.push('reporting');
-  if (c.checkPermission('10')) view.push('waste');
+  if (c.checkPermission(Permission.wasteReports)) view.push('waste');
   view.push('vendors');
   return { send, assign, view };
 }

@@ -3,13 +3,15 @@ import { PIN_SIGN_IN_ENDED } from '../../../demo/callers';
 import { demoRequestLog } from '../../../demo/handlers';
 import { DEMO_GUARDS } from '../../../demo/permission_guards';
 import { demoChannel } from '../../test/contract_harness';
-import { attemptChange, configurationChanges, refusalOf } from '../../test/guarded_changes';
+import { attemptChange, refusalOf, refusedTo } from '../../test/guarded_changes';
 import type { Request } from '../../services/request/request';
 import { TabletAuthService } from '../../services/tablet_auth/tablet_auth_service';
 import { EnterYourPinController } from './controllers/enter_your_pin_controller';
 
 const MEMBER_PIN = '2110';
 const SHIFT_LEADER_PIN = '1555';
+const MEMBER = 1010;
+const SHIFT_LEADER = 1005;
 const guarded = Object.keys(DEMO_GUARDS);
 
 /** The shared tablet: the store account (the general manager) signed in, and `pin` typed on its pad. */
@@ -33,15 +35,16 @@ async function tabletWith(pin: string): Promise<{ request: Request; auth: Tablet
 }
 
 describe('on the shared tablet the PIN user, not the store account, answers for a change', () => {
-  it.each(guarded)('%s: refused while a team member is signed in by PIN, and the refusal is shown', async (name) => {
-    const { request } = await tabletWith(MEMBER_PIN);
-    expect(await attemptChange(name, request)).toEqual({ dialogs: [refusalOf(name)], done: false });
-  });
-
-  it.each(guarded)('%s: a shift leader signed in by PIN is refused only the configuration', async (name) => {
-    const { request } = await tabletWith(SHIFT_LEADER_PIN);
-    const refused = (await attemptChange(name, request)).dialogs.includes(refusalOf(name));
-    expect(refused).toBe(configurationChanges.includes(name));
+  it.each([
+    ['a team member', MEMBER_PIN, MEMBER],
+    ['a shift leader', SHIFT_LEADER_PIN, SHIFT_LEADER],
+  ])('%s signed in by PIN is refused exactly what he may not do', async (_who, pin, master) => {
+    const { request } = await tabletWith(pin);
+    for (const name of guarded) {
+      const seen = await attemptChange(name, request);
+      if (refusedTo(name, master)) expect(seen, name).toEqual({ dialogs: [refusalOf(name)], done: false });
+      else expect(seen.dialogs, name).not.toContain(refusalOf(name));
+    }
   });
 
   it('once the PIN user has signed out, the store account sends, and nothing names him', async () => {

@@ -22,6 +22,7 @@ function storeChannel(): Request {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
   request.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
   request.userSource = () => ({ uid: 2, masterUid: 1002 });
+  request.tokenSource = async () => 'demo-token:fb-leader';
   return request;
 }
 

@@ -2,6 +2,8 @@ import { IonRouterOutlet, IonTabBar, IonTabButton, IonTabs, useIonRouter } from 
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
+import { PermissionGate } from '../../ui/widgets/no_access/permission_gate';
+import { routeGates, type RouteGate } from './route_gates';
 import { assetUrl } from '../../core/assets/asset_url';
 import { useController } from '../../ui/use_controller';
 import { isBlockingAppState } from '../../features/tabs_placeholder/app_state_view';
@@ -25,7 +27,7 @@ const loadMenuPages = () => import('../../features/menu/menu_pages');
 type MenuPages = Awaited<ReturnType<typeof loadMenuPages>>;
 const menuPages = new Map<keyof MenuPages, LazyComponent<object>>();
 /** A page of the Menu tab or the Dashboard, whose code loads with the first of them. */
-function menuPage(name: keyof MenuPages) {
+function menuPage(name: keyof MenuPages, gate?: RouteGate) {
   let Page = menuPages.get(name);
   if (!Page) {
     Page = lazyComponent(() =>
@@ -37,7 +39,7 @@ function menuPage(name: keyof MenuPages) {
     );
     menuPages.set(name, Page);
   }
-  return routePage(<Page />);
+  return routePage(gated(<Page />, gate));
 }
 
 /** Loads the code of every page of `menuPage` (once). */
@@ -49,6 +51,17 @@ function preloadMenuPages(): Promise<unknown> {
  * A route's element: one page the router knows, whatever pages its screen draws in turn, so that a
  * tab's screen that changes its page in the background (a store switch) never shows over another tab.
  */
+/** `screen` behind its route's permission, when it has one. */
+function gated(screen: ReactNode, gate: RouteGate | undefined): ReactNode {
+  return gate ? (
+    <PermissionGate allowed={gate.allowed} title={gate.title}>
+      {screen}
+    </PermissionGate>
+  ) : (
+    screen
+  );
+}
+
 function routePage(screen: ReactNode) {
   return (
     <StableRoutePage>
@@ -286,17 +299,23 @@ export const AppFrame = observer(function AppFrame() {
         <Route path="/tabs/shifts/shift/:id/:page" element={shiftsPage('DashboardCardFallbackPage')} />
         <Route path="/tabs/shifts/safe-count/:id" element={shiftsPage('SafeCountPage')} />
         <Route path="/tabs/shifts/shift/:id/verify-waste" element={shiftsPage('VerifyWastePage')} />
-        <Route path="/tabs/shifts/edit" element={routePage(<EditShiftsPage />)} />
+        <Route path="/tabs/shifts/edit" element={routePage(gated(<EditShiftsPage />, routeGates.editShifts))} />
         <Route path="/tabs/team" element={routePage(<TeamPage />)} />
         <Route path="/tabs/menu" element={routePage(<MenuPage />)} />
         <Route path="/tabs/menu/reporting" element={menuPage('ReportingMenu')} />
-        <Route path="/tabs/menu/admin" element={menuPage('AdminSettingsView')} />
+        <Route path="/tabs/menu/admin" element={menuPage('AdminSettingsView', routeGates.admin)} />
         <Route path="/tabs/menu/admin/break-rules" element={menuPage('BreakRulesScreen')} />
         <Route path="/tabs/menu/admin/areas" element={menuPage('AreasView')} />
         <Route path="/tabs/menu/admin/responsibilities" element={menuPage('ResponsibilityCenterView')} />
         <Route path="/tabs/menu/admin/restaurant" element={menuPage('RestaurantView')} />
-        <Route path="/tabs/menu/admin/accountability" element={menuPage('AccountabilityView')} />
-        <Route path="/tabs/menu/admin/accountability/settings" element={menuPage('AccountabilitySettingScreen')} />
+        <Route
+          path="/tabs/menu/admin/accountability"
+          element={menuPage('AccountabilityView', routeGates.accountability)}
+        />
+        <Route
+          path="/tabs/menu/admin/accountability/settings"
+          element={menuPage('AccountabilitySettingScreen', routeGates.accountability)}
+        />
         <Route path="/tabs/menu/admin/roles-and-users" element={menuPage('RolesAndUsersView')} />
         <Route path="/tabs/menu/checklists" element={routePage(<CheckListMenuPage />)} />
         <Route path="/tabs/menu/employees" element={menuPage('EmployeeView')} />

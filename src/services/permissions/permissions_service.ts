@@ -1,11 +1,10 @@
 import { makeObservable, observableRef, action } from 'mobx';
 import { container } from '../../core/container';
 import { Request } from '../request/request';
+import { ADMIN_PERMISSIONS } from './permission_ids';
 
 /** Permission id text ("1" to "27") to whether the signed-in user holds it. */
 export type PermissionMap = ReadonlyMap<string, boolean>;
-
-const adminPermissions = ['7', '14', '4', '16', '17', '19'];
 
 /**
  * Reads the "GetUserPermissions" groups: each row's "PermissionTypeID" as decimal text, granted when
@@ -73,6 +72,6 @@ export class PermissionsService {
   /** Whether the Menu tab shows its administration entry. */
   checkAdminAccess(): boolean {
     if (this.permissions.size === 0) return false;
-    return adminPermissions.some((id) => this.checkPermission(id));
+    return ADMIN_PERMISSIONS.some((id) => this.checkPermission(id));
   }
 }

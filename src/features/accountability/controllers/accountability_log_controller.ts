@@ -9,6 +9,7 @@ import { accountabilityOperations as ops } from '../../../services/request/opera
 import { Request } from '../../../services/request/request';
 import { AccountabilityChanges } from '../../../services/global/accountability_changes';
 import { liveSession, type AccountabilitySession } from './accountability_session';
+import { Permission } from '../../../services/permissions/permission_ids';
 
 const newestFirst = (a: AccountabilityLogEntry, b: AccountabilityLogEntry) =>
   (b.date?.epochMs ?? 0) - (a.date?.epochMs ?? 0);
@@ -33,8 +34,8 @@ export interface LogCard {
  */
 export function logCards(entries: readonly AccountabilityLogEntry[], session: AccountabilitySession): LogCard[] {
   const me = session.myUid();
-  const holds16 = session.holds('16');
-  const mayOpen = holds16 || session.holds('14');
+  const holds16 = session.holds(Permission.accountabilityAdministration);
+  const mayOpen = holds16 || session.holds(Permission.viewAccountability);
   const cards: LogCard[] = [];
   let processed = 0;
   for (const entry of entries) {

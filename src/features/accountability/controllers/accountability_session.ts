@@ -3,6 +3,7 @@ import { reportFailedWrite, type FailureText } from '../../../services/failures/
 import { BackendError } from '../../../services/request/reply_treatments';
 import { GlobalController } from '../../../services/global/global_controller';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
+import { Permission } from '../../../services/permissions/permission_ids';
 
 /** What accountability asks of the session: who is signed in (his local id) and what he may do. */
 export interface AccountabilitySession {
@@ -26,7 +27,7 @@ export function mayReview(
 ): boolean {
   const me = session.myUid();
   if (assignedTo !== null && assignedTo === me) return false;
-  return session.holds('16') || (delegateId !== null && delegateId === me);
+  return session.holds(Permission.accountabilityAdministration) || (delegateId !== null && delegateId === me);
 }
 
 /**

@@ -9,6 +9,7 @@ import { accountabilityOperations as ops } from '../../../services/request/opera
 import { errorMessage } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
 import { liveSession, type AccountabilitySession } from './accountability_session';
+import { Permission } from '../../../services/permissions/permission_ids';
 
 const dayText = (d: DateTimeValue) => `${d.format('MMM')} ${withDaySuffix(d.day)}`;
 
@@ -43,7 +44,9 @@ export class DisciplinaryActionBottomSheetController {
 
   /** A tap on a contributing infraction opens it (for those who see accountability records). */
   get mayOpenInfractions(): boolean {
-    return this.session.holds('16') || this.session.holds('14');
+    return (
+      this.session.holds(Permission.accountabilityAdministration) || this.session.holds(Permission.viewAccountability)
+    );
   }
 
   get hasDetails(): boolean {

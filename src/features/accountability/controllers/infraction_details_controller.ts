@@ -9,6 +9,7 @@ import { AccountabilityChanges } from '../../../services/global/accountability_c
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import { InfractionDetail } from '../../../models/infraction_detail';
 import { liveSession, type AccountabilitySession } from './accountability_session';
+import { Permission } from '../../../services/permissions/permission_ids';
 
 /** The infraction of a reply whose first map it is; null when there is none. */
 const firstInfraction = (reply: unknown): InfractionDetail | null => {
@@ -97,7 +98,15 @@ export class InfractionDetailsController {
 
   checkIfUserCanEditInfraction(): void {
     const d = this.infractionDetails;
-    if (d && canEditInfraction(this.session.myUid(), this.session.holds('16'), d.userId, d.assignedBy))
+    if (
+      d &&
+      canEditInfraction(
+        this.session.myUid(),
+        this.session.holds(Permission.accountabilityAdministration),
+        d.userId,
+        d.assignedBy,
+      )
+    )
       this.canEdit = true;
   }
 

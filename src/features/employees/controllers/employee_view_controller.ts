@@ -4,6 +4,7 @@ import { logger } from '../../../core/logger';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
 import type { UsersRepository } from '../../../data/repositories/users_repository';
+import { Permission } from '../../../services/permissions/permission_ids';
 
 /** 1 lists the active employees, 0 the deactivated ones. */
 export type EmployeeGroup = 0 | 1;
@@ -46,11 +47,11 @@ export class EmployeeViewController {
 
   /** Deactivated users are for holders of permission "19" only; the backend refuses them to others too. */
   get canSeeDeactivated(): boolean {
-    return this.permissions().checkPermission('19');
+    return this.permissions().checkPermission(Permission.userAdministration);
   }
 
   get canAddUsers(): boolean {
-    return this.permissions().checkPermission('20');
+    return this.permissions().checkPermission(Permission.addUsers);
   }
 
   /** Started once by the screen's hook: the first load. */

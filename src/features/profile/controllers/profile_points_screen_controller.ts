@@ -6,6 +6,7 @@ import type { Reward } from '../../../models/reward';
 import { GlobalController } from '../../../services/global/global_controller';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { PagedList } from './paged_list';
+import { Permission } from '../../../services/permissions/permission_ids';
 
 type Points = Pick<ProfileRepository, 'getProfilePointsData' | 'getProfileClaimedRewards'>;
 
@@ -50,7 +51,7 @@ export class ProfilePointsScreenController {
 
   /** One's own, or anyone's with the rewards permission "19". */
   get showsClaimedRewards(): boolean {
-    return this.isLocalUser || this.permissions().checkPermission('19');
+    return this.isLocalUser || this.permissions().checkPermission(Permission.userAdministration);
   }
 
   onInit(): void {

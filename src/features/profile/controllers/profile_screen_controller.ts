@@ -8,6 +8,7 @@ import type { ProfileSummaryData } from '../../../models/profile_summary_data';
 import { GlobalController } from '../../../services/global/global_controller';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { tenureText } from './tenure';
+import { Permission } from '../../../services/permissions/permission_ids';
 
 let nextProfileTag = 0;
 
@@ -63,7 +64,7 @@ export class ProfileScreenController {
   get canViewInfoBox(): boolean {
     if (this.isLocalUserProfile) return true;
     if (this.summary?.user.roleId === 1) return false;
-    return this.permissions().checkPermission('23');
+    return this.permissions().checkPermission(Permission.contactDetails);
   }
 
   get tenure(): string | null {

@@ -8,6 +8,7 @@ import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
 import type { UsersRepository } from '../../../data/repositories/users_repository';
+import { Permission } from '../../../services/permissions/permission_ids';
 
 /** A responsibility as "GetResponsibilities" sends it: "ResponsibilityID", "ResponsibilityName", "Description", "Users". */
 export type Responsibility = JsonMap;
@@ -31,7 +32,8 @@ export class ResponsibilityCenterController {
   constructor(
     readonly repository: ResponsibilitiesRepository = ResponsibilitiesRepository.instance,
     private readonly users: () => UsersRepository = () => EmployeeController.instance.usersRepository,
-    private readonly allowed: () => boolean = () => PermissionsService.instance.checkPermission('19'),
+    private readonly allowed: () => boolean = () =>
+      PermissionsService.instance.checkPermission(Permission.userAdministration),
   ) {
     makeAutoObservable<this, 'seq' | 'users' | 'allowed' | 'waitForPermission'>(
       this,

@@ -5,6 +5,7 @@ import { PermissionsService } from '../../../services/permissions/permissions_se
 import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { sortedByLowerFirstName, matchingUsers, type RoleEntry, type UserEntry } from './user_entries';
+import { Permission } from '../../../services/permissions/permission_ids';
 
 /** Loading until the first reply; then shown, or failed (the screen offers a retry). */
 export type LoadStatus = 'loading' | 'ready' | 'failed';
@@ -22,7 +23,7 @@ export interface RolesAndUsersDeps {
 export const rolesAndUsersAppDeps = (): RolesAndUsersDeps => ({
   getUsers: () => EmployeeController.instance.usersRepository.getAdministeredUsers(),
   getDeactivatedUsers: () => EmployeeController.instance.usersRepository.getDeactivatedUsers(),
-  maySeeDeactivated: () => PermissionsService.instance.checkPermission('19'),
+  maySeeDeactivated: () => PermissionsService.instance.checkPermission(Permission.userAdministration),
   getRoles: () => RequestOperations.getRolesList(Request.instance),
   inviteUser: (email) => RequestOperations.inviteUserFromAnotherStore(Request.instance, email),
 });

@@ -13,6 +13,7 @@ import type { ScoreboardShiftArea } from '../../../models/scoreboard_shift_area'
 import type { ScoreboardSummaryData } from '../../../models/scoreboard_summary_data';
 import { errorMessage } from '../../../services/request/reply_treatments';
 import { checkCompletionPercentage } from './scoreboard_figures';
+import { Permission } from '../../../services/permissions/permission_ids';
 
 /** What the scoreboard opens; the screens hand in the real roads, tests their own. */
 export interface ScoreboardRoads {
@@ -272,7 +273,12 @@ export class ScoreboardController {
    */
   setupTarget(setup: ScoreboardSetup, roads: Pick<ScoreboardRoads, 'holds' | 'myUid'>): 'viewer' | 'builder' | null {
     if (setup.published) return 'viewer';
-    if (roads.holds('4') || roads.holds('3') || roads.myUid() === setup.leaderId) return 'builder';
+    if (
+      roads.holds(Permission.shiftConfiguration) ||
+      roads.holds(Permission.runShifts) ||
+      roads.myUid() === setup.leaderId
+    )
+      return 'builder';
     return null;
   }
 

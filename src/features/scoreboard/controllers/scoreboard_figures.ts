@@ -1,4 +1,5 @@
 import { formatDollars, roundHalfAway, toCents } from '../../../core/format';
+import { Permission } from '../../../services/permissions/permission_ids';
 
 /** How a completion compares with the previous week's: worse in red, else better in green. */
 export type Trend = 'worse' | 'better';
@@ -59,18 +60,23 @@ export function scoreboardSections(
   holds: (permission: string) => boolean,
   day: { das: number; safeCounts: number },
 ): ScoreboardSections {
-  const accountability = holds('16') || holds('14');
+  const accountability = holds(Permission.accountabilityAdministration) || holds(Permission.viewAccountability);
   return {
     activeDAs: accountability && day.das > 0,
-    safeCounts: holds('3') && day.safeCounts > 0,
+    safeCounts: holds(Permission.runShifts) && day.safeCounts > 0,
     accountability,
-    wasteOpens: holds('11'),
+    wasteOpens: holds(Permission.scoreboardWaste),
   };
 }
 
 /** The header's cards in their order: the waste card with "11", the active actions with "14". */
 export function headerCards(holds: (permission: string) => boolean): ('checklists' | 'tasks' | 'waste' | 'das')[] {
-  return ['checklists', 'tasks', ...(holds('11') ? ['waste' as const] : []), ...(holds('14') ? ['das' as const] : [])];
+  return [
+    'checklists',
+    'tasks',
+    ...(holds(Permission.scoreboardWaste) ? ['waste' as const] : []),
+    ...(holds(Permission.viewAccountability) ? ['das' as const] : []),
+  ];
 }
 
 /** "3/4": a day as month and day without leading zeros; "–" when there is none. */

@@ -26,6 +26,7 @@ import { SetupOrder } from './setup_order';
 import { SetupWindow } from './setup_window';
 import { ShiftGroupPositionTileController } from './shift_group_position_tile_controller';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
+import { Permission } from '../../../services/permissions/permission_ids';
 
 export type { PinSignIn, SetupBuilderDeps } from './setup_builder_deps';
 
@@ -137,7 +138,7 @@ export class SetupBuilderController {
     if (!this.isMobile) this.watchPinUser();
     void this.init().then(() => {
       if (!this.isMobile && this.deps.pin().isLoggedIn) {
-        runInAction(() => (this.tabletHasBuildPermission = this.deps.pin().checkPermission('21')));
+        runInAction(() => (this.tabletHasBuildPermission = this.deps.pin().checkPermission(Permission.buildSetups)));
       }
     });
   }
@@ -160,10 +161,10 @@ export class SetupBuilderController {
       const pin = this.deps.pin();
       if (signedIn) {
         void this.fetchSetupUser(this.selectedSetup.setupID).catch((e: unknown) => this.logFailure('roster', e));
-        runInAction(() => (this.tabletHasBuildPermission = pin.checkPermission('21')));
+        runInAction(() => (this.tabletHasBuildPermission = pin.checkPermission(Permission.buildSetups)));
         if (!this.isViewOnly) pin.pauseLogoutTimer();
       } else {
-        runInAction(() => (this.tabletHasBuildPermission = pin.checkPermission('21')));
+        runInAction(() => (this.tabletHasBuildPermission = pin.checkPermission(Permission.buildSetups)));
         void this.fetchSetupUser(this.selectedSetup.setupID).catch((e: unknown) => this.logFailure('roster', e));
         if (!this.isViewOnly) this.views.closeBuilder();
       }
@@ -342,7 +343,7 @@ export class SetupBuilderController {
   // Getters.
 
   get hasBuildPermission(): boolean {
-    return this.isMobile ? this.deps.phonePermission('21') : this.tabletHasBuildPermission;
+    return this.isMobile ? this.deps.phonePermission(Permission.buildSetups) : this.tabletHasBuildPermission;
   }
 
   get isLoggedIn(): boolean {

@@ -11,6 +11,7 @@ import { PermissionsService } from '../../../services/permissions/permissions_se
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { shiftsEffects } from './shifts_effects';
+import { Permission } from '../../../services/permissions/permission_ids';
 
 /** How a break action ended: sent and accepted, refused before sending, or failed. */
 export type BreakActionResult = 'done' | 'refused' | 'failed';
@@ -63,9 +64,9 @@ export interface BreakTileDeps {
 function defaultDeps(): BreakTileDeps {
   return {
     send: (requestType, data) => Request.instance.sendRequest({ RequestType: requestType, Data: data }, withDialog),
-    canLeadBreaks: () => PermissionsService.instance.checkPermission('3'),
+    canLeadBreaks: () => PermissionsService.instance.checkPermission(Permission.runShifts),
     isTablet: () => GlobalController.instance.isTablet,
-    tabletGuard: () => TabletAuthService.instance.ensureSignedIn('3'),
+    tabletGuard: () => TabletAuthService.instance.ensureSignedIn(Permission.runShifts),
     now: () => Date.now(),
     locale: () => LocalizationService.instance.locale,
   };

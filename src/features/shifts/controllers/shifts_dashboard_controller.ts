@@ -26,6 +26,7 @@ import { SetupOpeners } from './setup_openers';
 import { compactTime, ShiftsController } from './shifts_controller';
 import { shiftsEffects } from './shifts_effects';
 import { formatMoney, formatNumber } from '../../../core/format';
+import { Permission } from '../../../services/permissions/permission_ids';
 
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -67,7 +68,8 @@ export function phoneSetupTarget(
 ): 'viewer' | 'builder' | null {
   if (setup.isPublished && via === 'card') return 'viewer';
   const leader = setup.leaderID === userId;
-  const allowed = via === 'card' ? can('4') || can('3') : can('21');
+  const allowed =
+    via === 'card' ? can(Permission.shiftConfiguration) || can(Permission.runShifts) : can(Permission.buildSetups);
   return leader || allowed ? 'builder' : null;
 }
 
@@ -524,7 +526,7 @@ export class ShiftsDashboardController {
     }
     const auth = this.deps.tabletAuth();
     await auth.showLoginPinPadDialog();
-    if (auth.checkPermission('21')) {
+    if (auth.checkPermission(Permission.buildSetups)) {
       await openers?.openBuilder(setupId, shiftId, true);
       void this.getSetupData();
       void this.getSummaryData();

@@ -1,4 +1,5 @@
 import type { UserBreak } from '../../../models/user_break';
+import { Permission } from '../../../services/permissions/permission_ids';
 
 /** The person signed in with the PIN, as far as the dashboard's gates ask. */
 export interface PinPerson {
@@ -33,11 +34,11 @@ export function dashboardGates(pin: PinPerson, shiftLeaderId: number | null): Da
   const has = (id: string) => pin.signedIn && pin.has(id);
   return {
     myTodosCard: pin.signedIn,
-    rowOfThree: has('3') || leadsShift,
-    accountabilityCard: has('14') || has('16'),
+    rowOfThree: has(Permission.runShifts) || leadsShift,
+    accountabilityCard: has(Permission.viewAccountability) || has(Permission.accountabilityAdministration),
     notesEditable: leadsShift,
-    detailsEditable: has('3'),
-    scheduleEditable: has('3'),
+    detailsEditable: has(Permission.runShifts),
+    scheduleEditable: has(Permission.runShifts),
     wasteCard: true,
   };
 }

@@ -22,6 +22,7 @@ import { shiftColors } from '../widgets/colors';
 import { prepareDashboard } from './dashboard_presence';
 import { tabletShiftsPaths } from './tablet_paths';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import { Permission } from '../../../services/permissions/permission_ids';
 
 const shiftsOf = (a: AreaShiftEntry): JsonMap[] => (Array.isArray(a.Shifts) ? a.Shifts : []);
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -34,7 +35,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 export async function openDrawerShift(shift: JsonMap, close: () => void): Promise<void> {
   const submissionId = typeof shift.SubmissionID === 'number' ? shift.SubmissionID : null;
   if (submissionId === null) {
-    const guard = await TabletAuthService.instance.ensureSignedIn('3');
+    const guard = await TabletAuthService.instance.ensureSignedIn(Permission.runShifts);
     if (guard === 'noPermission') shiftsEffects().toast(LocalizationService.instance.t.tdNoPermission);
     if (guard !== 'allowed') return;
     await ShiftsController.instance.createSubmissionOnTapTablet(Number(shift.NewShiftTemplateID));

@@ -10,6 +10,7 @@ function request() {
   const r = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
   r.store = new StoreModel('zelk_demo_101', '', 'demo-db-east', 'Downtown', '-05:00', true);
   r.userSource = () => ({ uid: 2, masterUid: 1002 });
+  r.tokenSource = async () => 'demo-token:fb-leader';
   return r;
 }
 

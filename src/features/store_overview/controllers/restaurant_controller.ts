@@ -5,6 +5,7 @@ import { ResponsibilitiesRepository } from '../../../data/repositories/responsib
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { pickCroppedImage } from '../../../services/cloud_storage/photo_functions';
+import { Permission } from '../../../services/permissions/permission_ids';
 
 /** A store's details as the screen reads them: a name and an e-mail address as texts (either may be empty). */
 function isStoreDetails(value: unknown): value is JsonMap {
@@ -28,7 +29,8 @@ export class RestaurantController {
   constructor(
     private readonly repository: ResponsibilitiesRepository = ResponsibilitiesRepository.instance,
     private readonly pick: () => Promise<string | null> = () => pickCroppedImage(),
-    private readonly allowed: () => boolean = () => PermissionsService.instance.checkPermission('19'),
+    private readonly allowed: () => boolean = () =>
+      PermissionsService.instance.checkPermission(Permission.userAdministration),
   ) {
     makeAutoObservable<this, 'repository' | 'pick' | 'allowed' | 'loadSeq' | 'waitForPermission'>(
       this,

@@ -6,9 +6,10 @@ import { useT } from '../../../l10n/use_t';
 import { registerTabletTouch } from '../../../services/tablet_auth/register_tablet_touch';
 import { TabletAuthService, type PinGuardResult } from '../../../services/tablet_auth/tablet_auth_service';
 import { EmployeeAuthButton } from '../../../ui/widgets/buttons/employee_auth_button';
+import { Permission } from '../../../services/permissions/permission_ids';
 
 /** The permission the demo action asks of the PIN user (the one the setup builder asks for). */
-const DEMO_PERMISSION = '21';
+const DEMO_PERMISSION = Permission.buildSetups;
 
 /**
  * Demo builds only, on the tablet's waste page until its feature lands: the header's sign-in button

@@ -13,6 +13,7 @@ import {
   SendRecognitionBottomSheetController,
 } from '../controllers/send_recognition_bottom_sheet_controller';
 import { RequiredLabel, SendSheetFrame, useScrollIntoViewOnFocus } from './sheet_frame';
+import { Permission } from '../../../services/permissions/permission_ids';
 
 /** One token value to choose: pale orange with an orange border while chosen. */
 function TokenChip({ value, chosen, onTap }: { value: number; chosen: boolean; onTap: () => void }) {
@@ -51,7 +52,7 @@ export const SendRecognitionBottomSheet = observer(function SendRecognitionBotto
   const noteId = useId();
   const c = useLocalController(() => new SendRecognitionBottomSheetController());
   const onFocus = useScrollIntoViewOnFocus();
-  const values = recognitionValuesFor(PermissionsService.instance.checkPermission('13'));
+  const values = recognitionValuesFor(PermissionsService.instance.checkPermission(Permission.largeRecognitions));
   const send = async () => {
     if (await c.sendTokens()) handle?.close(true);
   };

@@ -6,6 +6,7 @@ import { PermissionsService } from '../../../services/permissions/permissions_se
 import { RequestOperations, type VendorFields } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { VendorForm } from './vendor_form';
+import { Permission } from '../../../services/permissions/permission_ids';
 
 /** What the vendor sheets need of the app. */
 export interface VendorSheetDeps {
@@ -19,7 +20,7 @@ export interface VendorSheetDeps {
 }
 
 export const vendorSheetAppDeps = (confirmDelete: () => Promise<boolean>): VendorSheetDeps => ({
-  canEditVendors: () => PermissionsService.instance.checkPermission('6'),
+  canEditVendors: () => PermissionsService.instance.checkPermission(Permission.vendors),
   addVendor: (v) => RequestOperations.addVendor(Request.instance, v),
   updateVendor: (id, v) => RequestOperations.updateVendor(Request.instance, id, v),
   deleteVendor: (id) => RequestOperations.deleteVendor(Request.instance, id),

@@ -4,6 +4,7 @@ import { logger } from '../../../core/logger';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
+import { Permission } from '../../../services/permissions/permission_ids';
 
 /** A vendor as "GetVendors" sends it; the sheets change the fields of the record itself after a save. */
 export type VendorRecord = JsonMap;
@@ -29,7 +30,7 @@ export interface VendorsDeps {
 
 const appDeps: VendorsDeps = {
   getVendors: () => RequestOperations.getVendors(Request.instance),
-  canEditVendors: () => PermissionsService.instance.checkPermission('6'),
+  canEditVendors: () => PermissionsService.instance.checkPermission(Permission.vendors),
 };
 
 /** The vendor list: the vendors in name order, the search over vendor and contact names. */

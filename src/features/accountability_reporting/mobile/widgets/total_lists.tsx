@@ -27,6 +27,7 @@ import type {
 } from '../../controllers/total_accountability_controller';
 import { choosePeriod, pick, PeriodPill } from './report_parts';
 import './accountability_reporting.css';
+import { Permission } from '../../../../services/permissions/permission_ids';
 
 const scrolls = (e: HTMLElement) => {
   const { overflowY } = getComputedStyle(e);
@@ -186,7 +187,11 @@ export async function openActionRow(row: JsonMap): Promise<'review' | 'sheet' | 
   const id = intOf(row.DisciplinaryActionID);
   if (id === null) return null;
   const own = intOf(row.UserID) !== null && intOf(row.UserID) === GlobalController.instance.appUser.uid;
-  if (actionStatus(row) === 'Review' && PermissionsService.instance.checkPermission('16') && !own) {
+  if (
+    actionStatus(row) === 'Review' &&
+    PermissionsService.instance.checkPermission(Permission.accountabilityAdministration) &&
+    !own
+  ) {
     await container.find(AccountabilityOpeners).openReview(id);
     return 'review';
   }

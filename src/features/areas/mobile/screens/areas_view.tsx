@@ -13,12 +13,13 @@ import { AreaListTile, CreateAreaRow } from '../widgets/area_list_tile';
 import { AreaMultiAddScreen } from './area_multi_add_screen';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { Permission } from '../../../../services/permissions/permission_ids';
 
 /** The store's areas: create up to six, rename, delete, connect schedule codes and move employees in. */
 export const AreasView = observer(function AreasView() {
   const t = useT();
   const content = useRef<HTMLIonContentElement>(null);
-  const allowed = PermissionsService.instance.checkPermission('19');
+  const allowed = PermissionsService.instance.checkPermission(Permission.userAdministration);
   const keepFieldInView = () => {
     setTimeout(() => void content.current?.scrollToBottom(100), 250);
   };

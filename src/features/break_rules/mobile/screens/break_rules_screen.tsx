@@ -13,11 +13,12 @@ import { HowBreaksWorks } from '../widgets/how_breaks_works';
 import { CreateBreakRulesScreen } from './create_break_rules_screen';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { Permission } from '../../../../services/permissions/permission_ids';
 
 /** The store's break rules; the editor opens for a new rule or a listed one, and the list reloads after it. */
 export const BreakRulesScreen = observer(function BreakRulesScreen() {
   const t = useT();
-  const allowed = PermissionsService.instance.checkPermission('19');
+  const allowed = PermissionsService.instance.checkPermission(Permission.userAdministration);
   return (
     <IonPage id="break-rules-screen">
       <MyMinimalAppBar2 title={t.breakRulesTitle} isBackArrow />

@@ -22,12 +22,13 @@ import {
 import { ResponsibilityDetailsBottomDrawer } from '../widgets/responsibility_details_bottom_drawer';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { Permission } from '../../../../services/permissions/permission_ids';
 
 /** The store's responsibilities and who holds them; holders are attached and detached here. */
 export const ResponsibilityCenterView = observer(function ResponsibilityCenterView() {
   const t = useT();
   const c = useLocalController(() => new ResponsibilityCenterController());
-  const allowed = PermissionsService.instance.checkPermission('19');
+  const allowed = PermissionsService.instance.checkPermission(Permission.userAdministration);
 
   const edit = async (r: Responsibility, user: JsonMap) => {
     await showShortBottomSheet((h) => (

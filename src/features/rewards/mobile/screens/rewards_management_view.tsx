@@ -19,6 +19,7 @@ import { openRewardEditor } from '../widgets/recognition_rewards_type_details_bo
 import { RecognitionRewardsView } from './recognition_rewards_view';
 import { RewardReviewView } from './reward_review_view';
 import './rewards_management_view.css';
+import { Permission } from '../../../../services/permissions/permission_ids';
 
 const text = (m: JsonMap, key: string) => (typeof m[key] === 'string' ? m[key] : '');
 
@@ -56,7 +57,7 @@ function PendingRewardRow({ item, onOpen }: { item: JsonMap; onOpen: () => void 
  */
 export const RewardsManagementView = observer(function RewardsManagementView() {
   const t = useT();
-  const [allowed] = useState(() => PermissionsService.instance.checkPermission('19'));
+  const [allowed] = useState(() => PermissionsService.instance.checkPermission(Permission.userAdministration));
   const c = useLocalController(() => new RewardsController({ logOnStart: allowed }));
   const load = () =>
     c.getRewardsLog().catch((e: unknown) => logger.error('The pending rewards could not be loaded', e));

@@ -25,6 +25,7 @@ import { showInviteExistingUsers } from './dialogs/invite_existing_users';
 import { InviteUsersScreen } from './invite_users_screen';
 import { openSingleUserScreen } from './open_user_screens';
 import { AddRoleScreen, ManageRole } from './role_screens';
+import { Permission } from '../../../../services/permissions/permission_ids';
 
 /**
  * The three ways of adding users (payroll, another store, by hand), as the Users tab and the
@@ -298,7 +299,7 @@ const RolesAndUsersHub = observer(function RolesAndUsersHub() {
 /** The roles and users hub. Holders of "19" only: the others see that they have no access. */
 export const RolesAndUsersView = observer(function RolesAndUsersView() {
   const t = useT();
-  const allowed = PermissionsService.instance.checkPermission('19');
+  const allowed = PermissionsService.instance.checkPermission(Permission.userAdministration);
   return (
     <IonPage id="roles-and-users-view">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}>

@@ -8,9 +8,9 @@ import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
 import { MobileSetupBuilderScreen } from './mobile_setup_builder_screen';
 import { warmSetupBoard } from '../../setup_board_warmup';
+import { Permission } from '../../../../services/permissions/permission_ids';
 
 /** The right to build setups, checked when the builder opens (a link or a reload can lead there). */
-const BUILD_SETUPS = '21';
 
 /** The builder of the route's setup; a new setup id builds a new screen. Without the right, a refusal. */
 export const MobileSetupBuilderRoute = observer(function MobileSetupBuilderRoute() {
@@ -20,7 +20,7 @@ export const MobileSetupBuilderRoute = observer(function MobileSetupBuilderRoute
   const setup = Number(setupId);
   useEffect(() => warmSetupBoard('phone'), []);
   if (!Number.isInteger(shift) || !Number.isInteger(setup)) return null;
-  if (!PermissionsService.instance.checkPermission(BUILD_SETUPS)) {
+  if (!PermissionsService.instance.checkPermission(Permission.buildSetups)) {
     return (
       <IonPage id="setup-builder-refused">
         <MyMinimalAppBar2 title={t.scBuildSetups} />

@@ -9,6 +9,7 @@ import type { ShiftsController } from '../../controllers/shifts_controller';
 import { shiftColors } from '../../widgets/colors';
 import { completionColors, completionRatio } from '../../widgets/completion_chip';
 import './shift_tile.css';
+import { Permission } from '../../../../services/permissions/permission_ids';
 
 /** The leader's name beside the picture. */
 const NAME_STYLE = { fontSize: 15, color: shiftColors.textPrimary };
@@ -27,7 +28,7 @@ export const ShiftTile = observer(function ShiftTile({
   onOpen: (submissionId: number) => void;
 }) {
   const t = useT();
-  const canStart = PermissionsService.instance.checkPermission('3');
+  const canStart = PermissionsService.instance.checkPermission(Permission.runShifts);
   const submissionId = typeof shift.SubmissionID === 'number' ? shift.SubmissionID : null;
   const leader =
     submissionId !== null

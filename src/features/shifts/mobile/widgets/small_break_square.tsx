@@ -12,6 +12,7 @@ import type { BreakActionResult, ShiftBreakTileController } from '../../controll
 import { breakLabel } from '../../widgets/break_label';
 import './break_rows.css';
 import { css, shiftColors } from '../../widgets/colors';
+import { Permission } from '../../../../services/permissions/permission_ids';
 
 const LONG_PRESS_MS = 500;
 
@@ -143,7 +144,7 @@ export function SmallBreakSquare({
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [pressed, setPressed] = useState(false);
   const longPressed = useRef(false);
-  const allowed = () => tablet || PermissionsService.instance.checkPermission('21');
+  const allowed = () => tablet || PermissionsService.instance.checkPermission(Permission.buildSetups);
   const running = controller.isBreakRunning;
   const isActive = running && controller.activeBreak?.equals(brk) === true;
   const isNext = controller.nextBreak?.equals(brk) === true;

@@ -16,6 +16,7 @@ import {
 import { shiftColors } from '../../widgets/colors';
 import { centred, DashboardDialog, useDialogController } from './dialog_parts';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { Permission } from '../../../../services/permissions/permission_ids';
 
 /**
  * Completing a count acts for a person: the PIN sign-in first, and that person needs permission "3".
@@ -25,7 +26,7 @@ export async function saveSafeCountAsPinUser(
   c: SafeCountsScreenController,
   auth = TabletAuthService.instance,
 ): Promise<void> {
-  const guard = await auth.ensureSignedIn('3');
+  const guard = await auth.ensureSignedIn(Permission.runShifts);
   if (guard === 'noPermission') DialogService.instance.showToast(LocalizationService.instance.t.tdNoPermission);
   if (guard !== 'allowed') return;
   await c.saveSafeCount();

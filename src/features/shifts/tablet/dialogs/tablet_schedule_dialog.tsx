@@ -16,12 +16,13 @@ import { openScheduleEdit } from './schedule_edit';
 import { generateSubText, ScheduleScreenLoadingState } from '../../mobile/screens/dashboard/schedule_screen';
 import type { DateTimeValue } from '../../../../core/record';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { Permission } from '../../../../services/permissions/permission_ids';
 
 const hm = (hour: DateTimeValue) => hour.format('h:mm a');
 
 /** Only a PIN person holding "3" edits an employee's times. */
 export function canEditSchedule(auth: Pick<TabletAuthService, 'isLoggedIn' | 'checkPermission'>): boolean {
-  return auth.isLoggedIn && auth.checkPermission('3');
+  return auth.isLoggedIn && auth.checkPermission(Permission.runShifts);
 }
 
 /** The day's schedule in full-day and hourly views. */
@@ -39,7 +40,7 @@ export const TabletScheduleDialog = observer(function TabletScheduleDialog({
   // Editing times acts for a person: the PIN sign-in first, then that person's "3".
   const edit = async (u: AreaScheduleUser) => {
     const auth = TabletAuthService.instance;
-    const guard = await auth.ensureSignedIn('3');
+    const guard = await auth.ensureSignedIn(Permission.runShifts);
     if (guard === 'noPermission') DialogService.instance.showToast(LocalizationService.instance.t.tdNoPermission);
     if (guard === 'allowed' && canEditSchedule(auth)) void openScheduleEdit(u, () => void c.fetchShiftSchedule());
   };

@@ -10,6 +10,7 @@ import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import type { ShiftsDashboardController } from '../../controllers/shifts_dashboard_controller';
 import { DashboardDialog, HeaderAction } from './dialog_parts';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { Permission } from '../../../../services/permissions/permission_ids';
 
 /** A change to save: the edited summary differs from the saved one by value. */
 export function detailsChanged(c: Pick<ShiftsDashboardController, 'summary' | 'editedSummary'>): boolean {
@@ -24,7 +25,7 @@ export const TabletShiftsDetailsDialog = observer(function TabletShiftsDetailsDi
 }) {
   const t = useT();
   const handle = useOverlayHandle();
-  const canEdit = TabletAuthService.instance.checkPermission('3');
+  const canEdit = TabletAuthService.instance.checkPermission(Permission.runShifts);
   const [notes, setNotes] = useState(() => c.summary?.scheduleNotes ?? '');
   useEffect(() => setNotes(c.summary?.scheduleNotes ?? ''), [c]);
   const s = c.summary;

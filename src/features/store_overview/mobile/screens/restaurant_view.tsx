@@ -7,6 +7,7 @@ import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_scree
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { RestaurantController } from '../../controllers/restaurant_controller';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { Permission } from '../../../../services/permissions/permission_ids';
 
 const label = { fontSize: 15, color: chromeColors.titleGrey } as const;
 const value = { fontSize: 15, color: chromeColors.navy, paddingLeft: 15, marginTop: 10 } as const;
@@ -15,7 +16,7 @@ const value = { fontSize: 15, color: chromeColors.navy, paddingLeft: 15, marginT
 export const RestaurantView = observer(function RestaurantView() {
   const t = useT();
   const c = useLocalController(() => new RestaurantController());
-  const allowed = PermissionsService.instance.checkPermission('19');
+  const allowed = PermissionsService.instance.checkPermission(Permission.userAdministration);
   const d = c.details;
   return (
     <IonPage id="restaurant-view">

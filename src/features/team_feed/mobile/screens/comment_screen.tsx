@@ -25,13 +25,17 @@ import { FeedPostSkeleton } from '../widgets/feed_loading';
 import { feedOpeners } from '../widgets/feed_openers';
 import { nextScreenTag } from './screen_tags';
 import '../../team_feed.css';
+import { Permission } from '../../../../services/permissions/permission_ids';
 
 const LONG_PRESS_MS = 500;
 
 const CommentRow = observer(function CommentRow({ c, comment }: { c: CommentScreenController; comment: CommentModel }) {
   const t = useT();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mayDelete = c.canDeleteComment(comment, PermissionsService.instance.checkPermission('22'));
+  const mayDelete = c.canDeleteComment(
+    comment,
+    PermissionsService.instance.checkPermission(Permission.moderateTeamFeed),
+  );
   const askDelete = async () => {
     const chosen = await DialogService.instance.showActionSheet([
       { text: t.feedDelete, role: 'destructive' },

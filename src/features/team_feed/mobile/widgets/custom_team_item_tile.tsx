@@ -20,6 +20,7 @@ import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { deleteQuestion, headerTexts, likesText } from '../../widgets/feed_texts';
 import { FeedItemContent } from './feed_item_contents';
 import { feedOpeners } from './feed_openers';
+import { Permission } from '../../../../services/permissions/permission_ids';
 
 /** What a post card asks of the screen it stands on: a feed's controller or the comment screen's. */
 export interface PostActions {
@@ -31,7 +32,7 @@ export interface PostActions {
 
 /** Whether the signed-in user may change the post: its sender (a broadcast) or a holder of "22". */
 export function canManagePost(post: TeamFeedItem): boolean {
-  if (PermissionsService.instance.checkPermission('22')) return true;
+  if (PermissionsService.instance.checkPermission(Permission.moderateTeamFeed)) return true;
   const c = post.content;
   return c instanceof TeamFeedItemValueBroadcast && c.sentBy === GlobalController.instance.appUser.uid;
 }

@@ -16,6 +16,7 @@ import {
 } from '../../checklist_template_screens';
 import { ChecklistMenuController, type ChecklistMenuRow } from '../../controllers/checklist_menu_controller';
 import { NewMobilePortraitCheckListMenuAllChecklistsView } from '../widgets/new_mobile_portrait_check_list_menu_all_checklists_view';
+import { Permission } from '../../../../../services/permissions/permission_ids';
 
 const failed = (what: string) => (e: unknown) => logger.error(what, e);
 
@@ -23,7 +24,7 @@ const failed = (what: string) => (e: unknown) => logger.error(what, e);
 export const MobilePortraitCheckListMenuView = observer(function MobilePortraitCheckListMenuView() {
   const t = useT();
   const c = useController(ChecklistMenuController);
-  const canManage = PermissionsService.instance.checkPermission('1');
+  const canManage = PermissionsService.instance.checkPermission(Permission.manageChecklistTemplates);
 
   // The list is fetched again when a template's screen closes: a deletion or a copy made there shows.
   const open = (row: ChecklistMenuRow) =>

@@ -22,6 +22,7 @@ import {
   type TemplateTab,
 } from '../../controllers/checklist_template_menu_controller';
 import { CheckListTemplateStructureItem } from '../widgets/check_list_template_structure_item';
+import { Permission } from '../../../../../services/permissions/permission_ids';
 
 /** The template screen's editing actions, given by its opener once the builder exists. */
 export interface TemplateScreenActions {
@@ -205,7 +206,8 @@ export const MobilePortraitCheckListTemplateMenuView = observer(function MobileP
     tag: String(template.ChecklistTemplateID),
     create: () => new ChecklistTemplateMenuController(template, initialTab),
   });
-  const canManage = actions !== undefined && PermissionsService.instance.checkPermission('1');
+  const canManage =
+    actions !== undefined && PermissionsService.instance.checkPermission(Permission.manageChecklistTemplates);
   const tabs = [t.ctActivity, t.ctTemplate, t.ctDetails];
 
   const edit = async () => {

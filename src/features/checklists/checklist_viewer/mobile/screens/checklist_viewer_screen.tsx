@@ -23,6 +23,7 @@ import {
   CustomChecklistTypeTile,
   useChecklistViewer,
 } from '../../widgets/custom_checklist_type_tile';
+import { Permission } from '../../../../../services/permissions/permission_ids';
 
 const barButton = { border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 } as const;
 
@@ -264,7 +265,7 @@ export const ChecklistViewerScreen = observer(function ChecklistViewerScreen({
 }) {
   const t = useT();
   const handle = useOverlayHandle();
-  const options = PermissionsService.instance.checkPermission('27');
+  const options = PermissionsService.instance.checkPermission(Permission.assignChecklistsAndTasks);
   let content: ReactNode;
   if (tablet) content = <TabletView />;
   else

@@ -19,6 +19,7 @@ import { shiftColors } from '../../../widgets/colors';
 import { editScheduleOpener } from './edit_schedule_opener';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import './dashboard_fade.css';
+import { Permission } from '../../../../../services/permissions/permission_ids';
 
 const hm = (hour: DateTimeValue) => hour.format('h:mm a');
 
@@ -97,7 +98,7 @@ const Selector = observer(function Selector({ c }: { c: ScheduleScreenController
 const info = <SvgBuilder asset="assets/svgs/red_info_icon.svg" width={18} height={18} />;
 
 const FullDay = observer(function FullDay({ c }: { c: ScheduleScreenController }) {
-  const leader = PermissionsService.instance.checkPermission('3');
+  const leader = PermissionsService.instance.checkPermission(Permission.runShifts);
   return (
     <div data-testid="schedule-full-day">
       {c.areaSchedules

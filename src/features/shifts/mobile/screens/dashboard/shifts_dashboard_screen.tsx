@@ -37,6 +37,7 @@ import { todosPageFonts } from './todos_screen';
 import { formatDollars } from '../../../../../core/format';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import './dashboard_fade.css';
+import { Permission } from '../../../../../services/permissions/permission_ids';
 
 const can = (id: string) => PermissionsService.instance.checkPermission(id);
 
@@ -189,7 +190,7 @@ const ScheduleNotes = observer(function ScheduleNotes({ c }: { c: ShiftsDashboar
       </div>
     );
   }
-  if (can('3')) {
+  if (can(Permission.runShifts)) {
     return (
       <div
         style={{
@@ -531,7 +532,7 @@ const BreaksCard = observer(function BreaksCard({ c }: { c: ShiftsDashboardContr
 const WasteCard = observer(function WasteCard({ c }: { c: ShiftsDashboardController }) {
   const t = useT();
   const s = c.summary;
-  if (!s || !can('10')) return null;
+  if (!s || !can(Permission.wasteReports)) return null;
   return (
     <DashboardCard
       testId="dashboard-waste-card"
@@ -579,10 +580,12 @@ const Body = observer(function Body({ c, routeId }: Props) {
         </p>
       )}
       <ShiftDetailsCard c={c} routeId={routeId} />
-      {can('3') && <LeaderRow c={c} routeId={routeId} />}
+      {can(Permission.runShifts) && <LeaderRow c={c} routeId={routeId} />}
       <SetupsCard c={c} />
       <TodosCard c={c} routeId={routeId} />
-      {(can('14') || can('16') || can('17')) && <AccountabilityCard c={c} routeId={routeId} />}
+      {(can(Permission.viewAccountability) ||
+        can(Permission.accountabilityAdministration) ||
+        can(Permission.accountabilityReports)) && <AccountabilityCard c={c} routeId={routeId} />}
       {c.summary && <ScheduleCard c={c} routeId={routeId} />}
       <BreaksCard c={c} />
       <WasteCard c={c} />

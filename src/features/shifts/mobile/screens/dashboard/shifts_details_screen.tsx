@@ -14,6 +14,7 @@ import { EmployeeSelector } from '../../../../../ui/widgets/employee_selection/e
 import type { ShiftsDashboardController } from '../../../controllers/shifts_dashboard_controller';
 import { shiftColors } from '../../../widgets/colors';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import { Permission } from '../../../../../services/permissions/permission_ids';
 
 /**
  * The notes of the editor as the edited summary keeps them: an empty editor is "no notes" (null) for a
@@ -41,7 +42,7 @@ export async function saveDetails(c: ShiftsDashboardController, failed: string):
 export const ShiftsDetailsScreen = observer(function ShiftsDetailsScreen({ c }: { c: ShiftsDashboardController }) {
   const handle = useOverlayHandle();
   const t = useT();
-  const leaderRights = PermissionsService.instance.checkPermission('3');
+  const leaderRights = PermissionsService.instance.checkPermission(Permission.runShifts);
   const [text, setText] = useState(() => c.summary?.scheduleNotes ?? '');
   useEffect(() => {
     if (c.summary) c.setEditedSummary(c.summary.copyWith());
