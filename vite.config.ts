@@ -33,8 +33,9 @@ function startUpChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
     }
   };
   for (const chunk of chunks) {
-    const facade = chunk.facadeModuleId ?? '';
-    if ((chunk.isEntry && chunk.name === 'index') || startUpModules.some((m) => facade.endsWith(`/${m}`))) mark(chunk);
+    // A start-up module that other chunks import as well sits in a shared chunk, which has no facade.
+    const startsUp = (id: string) => startUpModules.some((m) => id.endsWith(`/${m}`));
+    if ((chunk.isEntry && chunk.name === 'index') || chunk.moduleIds.some(startsUp)) mark(chunk);
   }
   return [...marked];
 }

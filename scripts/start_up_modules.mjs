@@ -11,6 +11,8 @@ export const startUpModules = [
   'src/platform/fakes.ts',
   // the choice of the device's services, loaded beside the fakes
   'src/app/register_device_services.ts',
+  // the browser's ways of opening links, sharing and copying, which the demo's device service hands to
+  'src/platform/device/browser_device_service.ts',
   // the demo backend: part of the demo hooks' chunk now, still named so that an older commit measured
   // beside this one (BENCH_COMPARE) counts its own chunk of it as the demo's
   'demo/browser.ts',
