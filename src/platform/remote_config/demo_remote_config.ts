@@ -1,7 +1,3 @@
-/**
- * The values the demo's remote configuration publishes. The required version is the installed 1.0.0,
- * not forced, so a demo sign-in asks for no update.
- */
 /** A headline of the patch note with one header over its paragraphs. */
 function headline(title: string, color: string, header: string, paragraphs: string[]) {
   return {
@@ -13,6 +9,10 @@ function headline(title: string, color: string, header: string, paragraphs: stri
   };
 }
 
+/**
+ * The values the demo's remote configuration publishes. The required version is the installed 1.0.0,
+ * not forced, so a demo sign-in asks for no update.
+ */
 export const demoRemoteConfig: Record<string, string> = {
   shiftsBannerTitle: 'Shifts are here',
   shiftsBannerSubtitle:

@@ -39,15 +39,15 @@ function requireAllowed(operation: string, result: unknown): void {
 export type FeedObjectTypeId = 1 | 2 | 3 | 4 | 5;
 
 /**
- * The store's team feed: pages of items, one item, comments, likes and broadcasts. Errors show the
- * error dialog and reach the caller. Each feed controller makes its own with `Request.instance`.
- */
-/**
  * One page of the feed: the items that could be read, and how many rows of the page could not. A page
  * of unreadable rows is not the feed's end.
  */
 export type TeamFeedPage = TeamFeedItem[] & { skipped?: number };
 
+/**
+ * The store's team feed: pages of items, one item, comments, likes and broadcasts. Errors show the
+ * error dialog and reach the caller. Each feed controller makes its own with `Request.instance`.
+ */
 export class TeamFeedRepository extends ITeamFeedRepository {
   constructor(private readonly request: Request) {
     super();

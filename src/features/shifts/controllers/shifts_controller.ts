@@ -16,7 +16,6 @@ import { sendChecked } from '../../../services/request/operations/direct_operati
 import { ShiftsDayPickerController } from './shifts_day_picker_controller';
 import { shiftsEffects } from './shifts_effects';
 
-/** One area of the shifts menu, as "FetchShiftTemplates" sends it. */
 /** The day's areas as the menu reads them: each with its id, name, set-up flag and shifts. */
 const menuAreas = expects.listOf(
   expects.map({
@@ -26,6 +25,7 @@ const menuAreas = expects.listOf(
   }),
 );
 
+/** One area of the shifts menu, as "FetchShiftTemplates" sends it. */
 export type AreaShiftEntry = JsonMap & { ShiftGroupID: number; ShiftsCompleted?: unknown; Shifts?: JsonMap[] };
 
 /**

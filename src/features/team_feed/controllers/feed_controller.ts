@@ -71,14 +71,14 @@ export interface FeedOptions {
 
 const t = () => LocalizationService.instance.t;
 
+/** Pages in a row of unreadable rows alone after which a feed with nothing shown counts as failed. */
+const MAX_UNREAD_PAGES = 3;
+
 /**
  * One paged team feed: the Team tab's main feed (all kinds, with the week's dates, tagged "main") or a
  * sub-feed of one kind, optionally of one day or one user. Changes show at once and are undone when the
  * backend does not accept them; replies older than the last reset are dropped.
  */
-/** Pages in a row of unreadable rows alone after which a feed with nothing shown counts as failed. */
-const MAX_UNREAD_PAGES = 3;
-
 export class FeedController {
   state: RequestState = RequestState.loading;
   /** True when the last load found nothing to show. */

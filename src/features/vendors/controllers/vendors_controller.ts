@@ -53,7 +53,6 @@ export class VendorsController {
     return this.deps.canEditVendors();
   }
 
-  /** Loads the vendors; a reply overtaken by a later load changes nothing. */
   /** Started once by the screen's hook: the first load. */
   onInit(): void {
     void this.getVendors();
@@ -64,6 +63,7 @@ export class VendorsController {
     this.generation++;
   }
 
+  /** Loads the vendors; a reply overtaken by a later load changes nothing. */
   async getVendors(): Promise<void> {
     const generation = ++this.generation;
     if (this.vendors.length === 0) this.status = 'loading';

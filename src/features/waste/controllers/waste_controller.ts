@@ -23,7 +23,6 @@ import {
   type WasteRow,
 } from './waste_rows';
 
-/** The length of a category filter and its tick. */
 /** The keys of a row that its tile changes in place: the counts, and the weight a drawer logs. */
 const changingRowKeys = ['Trash', 'Donated', 'Weight'] as const;
 
@@ -57,6 +56,7 @@ export function observableRow(row: WasteRow): WasteRow {
 
 const noRows = Object.freeze([]) as unknown as WasteRow[];
 
+/** The length of a category filter and its tick. */
 export const CATEGORY_FILTER_MS = 60_000;
 export const CATEGORY_TICK_MS = 100;
 

@@ -166,7 +166,6 @@ export class WasteSettingsController {
     return true;
   }
 
-  /** The donation switch: shown at once, taken back when the backend gives nothing. */
   /**
    * Changes a row's own switch or cost on the list at once and sends it; a change the backend did not
    * accept puts the row back as it was and tells the user. True once accepted.

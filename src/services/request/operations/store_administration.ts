@@ -33,7 +33,6 @@ function vendorKeys(v: VendorFields): JsonMap {
   };
 }
 
-/** Vendors, responsibilities, the store's details and picture, payroll invitations and scheduling data. */
 /** A responsibility with its id, name and holders, each holder with an id. */
 const responsibilityRows = expects.listOf(
   expects.map({
@@ -43,6 +42,7 @@ const responsibilityRows = expects.listOf(
   }),
 );
 
+/** Vendors, responsibilities, the store's details and picture, payroll invitations and scheduling data. */
 export const storeAdministrationOperations = {
   getVendors(request: Request): Promise<unknown> {
     return sendDirect(

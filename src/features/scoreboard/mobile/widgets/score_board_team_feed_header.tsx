@@ -44,13 +44,13 @@ function CompletionCard({
   );
 }
 
+/** The tinted pictures the header draws before its figures are in, fetched ahead with its code. */
+export const scoreboardHeaderIcons: readonly string[] = ['assets/svgs/expand_icon.svg'];
+
 /**
  * The scoreboard's summary above the team feed for holders of "24": the title row while it loads,
  * then the cards in a row that scrolls sideways; nothing after a failure. A tap opens the scoreboard.
  */
-/** The tinted pictures the header draws before its figures are in, fetched ahead with its code. */
-export const scoreboardHeaderIcons: readonly string[] = ['assets/svgs/expand_icon.svg'];
-
 export const ScoreBoardTeamFeedHeader = observer(function ScoreBoardTeamFeedHeader() {
   const t = useT();
   const c = useController(ScoreboardTeamFeedHeaderController, { keep: true });

@@ -12,8 +12,7 @@ import { Request } from '../../../../services/request/request';
 import { withDialog } from '../../../../services/request/reply_treatments';
 
 export interface HourEntry {
-  /** Today at that hour; only the time of day counts. */
-  /** The hour's wall-clock fields (a UTC value: read `hour`, format it; never `toLocal`). */
+  /** Today at that hour, as wall-clock fields (a UTC value: read `hour`, format it; never `toLocal`). */
   Hour: DateTimeValue;
   Users: AreaScheduleUser[];
 }

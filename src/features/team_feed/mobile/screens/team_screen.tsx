@@ -111,13 +111,13 @@ export const TeamScreen = observer(function TeamScreen() {
   );
 });
 
-/** The Team tab's first page: the main feed while the app is in its normal state, nothing otherwise. */
 /** Loads the feed header's code too, when the user may see it, so that the tab's first visit has it. */
 export function preloadFeedHeader(): void {
   const slot = container.tryFind(TeamFeedHeaderSlot);
   if (slot?.isShown()) void slot.preload?.().catch(() => undefined);
 }
 
+/** The Team tab's first page: the main feed while the app is in its normal state, nothing otherwise. */
 export const TeamScreenWrapper = observer(function TeamScreenWrapper() {
   const normal = GlobalController.instance.appState === AppState.normal;
   return (
