@@ -1,5 +1,5 @@
 import type { DemoDb, DemoStore } from '../db';
-import { isoLocal, nameOf, perStore } from './demo_support';
+import { employeesOf, isoLocal, localIdOf, nameOf, perStore } from './demo_support';
 import { redemptionsOf } from './rewards';
 import { feedPostsOf } from './team_feed';
 
@@ -110,10 +110,7 @@ function seedPerson(db: DemoDb, store: DemoStore, uid: number): DemoTokenEntry[]
 
 /** The colleague whose gift each person's seeded history holds: the next person of the store. */
 export function giverOf(db: DemoDb, store: DemoStore, uid: number): number | null {
-  const people = db.employees.flatMap((e) => {
-    const id = e.localIds[store.databaseId];
-    return id === undefined ? [] : [id];
-  });
+  const people = employeesOf(db, store).map((e) => localIdOf(e, store));
   const i = people.indexOf(uid);
   if (i < 0 || people.length < 2) return null;
   return people[(i + 1) % people.length]!;
