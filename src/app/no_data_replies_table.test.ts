@@ -62,10 +62,10 @@ describe('a reply with neither data nor an error, through the channel', () => {
     answerNothing('GetDisciplinaryActionDetails');
     const review = new DisciplinaryActionReviewController(1, { request });
     await review.getDisciplinaryActionDetails();
-    expect([review.details, review.detailsState]).toEqual([{}, RequestState.error]);
+    expect([review.details, review.detailsState]).toEqual([null, RequestState.error]);
 
     const sheet = new DisciplinaryActionBottomSheetController(1, request);
     await sheet.getData();
-    expect([sheet.details, sheet.state]).toEqual([{}, RequestState.error]);
+    expect([sheet.details, sheet.state]).toEqual([null, RequestState.error]);
   });
 });

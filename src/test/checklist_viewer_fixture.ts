@@ -4,6 +4,9 @@ import type { ChecklistViewerDeps } from '../features/checklists/checklist_viewe
 import { appLocalizationsEn } from '../l10n/app_localizations';
 import { ChecklistSubmission } from '../models/checklist_submission';
 import { FirebaseFile } from '../models/firebase_file';
+import { BoxStore } from '../platform/storage/box_store';
+import { MemoryKeyValueStore } from '../platform/storage/memory_key_value_store';
+import { BoxWrittenAnswerDrafts } from '../features/checklists/checklist_viewer/controllers/written_answer_drafts';
 
 /** A submission row of the demo's shape with the given questions (and any field changed by `patch`). */
 export function submissionRow(id: number, questions: unknown[], patch: Record<string, unknown> = {}) {
@@ -34,12 +37,14 @@ export const readSubmission = (row: Record<string, unknown>): ChecklistSubmissio
 /**
  * Test support: the filling controller's backend, device and screens as stand-ins that answer at once
  * (the submission of `questions` for any id, every change accepted, a phone, Ivy Ito acting), each a
- * `vi.fn` a test can inspect; `over` and `more` replace any of them. Every save is kept in `saves`.
+ * `vi.fn` a test can inspect; `over` and `more` replace any of them. Every save is kept in `saves`;
+ * written answer drafts go to `device`.
  */
 export function checklistViewerDeps(
   questions: unknown[],
   over: Partial<ChecklistViewerDeps['repository']> = {},
   more: Partial<ChecklistViewerDeps> = {},
+  device = new BoxStore(new MemoryKeyValueStore()),
 ): { deps: ChecklistViewerDeps; saves: { id: number; value: string | null }[] } {
   const saves: { id: number; value: string | null }[] = [];
   const repository: ChecklistViewerDeps['repository'] = {
@@ -51,6 +56,7 @@ export function checklistViewerDeps(
     completeChecklistSubmission: vi.fn(async () => {}),
     attachTaskToQuestion: vi.fn(async () => {}),
     getUserToDos: vi.fn(async () => []),
+    pinned: () => repository,
     ...over,
   };
   const deps: ChecklistViewerDeps = {
@@ -69,6 +75,8 @@ export function checklistViewerDeps(
     writeFailed: vi.fn(),
     toast: { error: vi.fn(), warning: vi.fn(), success: vi.fn() },
     t: () => appLocalizationsEn,
+    drafts: new BoxWrittenAnswerDrafts(() => device),
+    storeId: () => 'demo-db-east',
     confirm: vi.fn(async () => true),
     closePage: vi.fn(),
     showOptions: vi.fn(async () => undefined),

@@ -357,7 +357,7 @@ export async function checkFaults(row: ContractRow): Promise<OperationFaultKind[
 export function uncoveredMethods(
   repository: abstract new (...args: never[]) => object,
   table: readonly Pick<ContractRow, 'name'>[],
-  helpers: readonly string[] = ['send', 'rows', 'readRows', 'map', 'list'],
+  helpers: readonly string[] = ['send', 'rows', 'readRows', 'map', 'list', 'pinned'],
 ): string[] {
   const covered = new Set(table.map((row) => row.name.split(' ')[0]));
   return Object.getOwnPropertyNames(repository.prototype)

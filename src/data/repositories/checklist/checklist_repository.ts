@@ -27,6 +27,11 @@ export class ChecklistRepository {
 
   constructor(private readonly request: Request) {}
 
+  /** This repository sending to the store and as the user selected now, whatever is selected later. */
+  pinned(): ChecklistRepository {
+    return new ChecklistRepository(this.request.pinnedToCurrent());
+  }
+
   /** The submission with its questions and answers. */
   async getChecklistSubmissionData(submissionId: number): Promise<ChecklistSubmission> {
     const result = await this.send('GetChecklistData', { ChecklistSubmissionID: submissionId });

@@ -1,7 +1,7 @@
 import { container } from '../../../core/container';
 import type { JsonMap } from '../../../core/record';
 import { Area } from '../../../models/area';
-import { RequestOperations } from '../../../services/request/operations';
+import { checklistReportingOperations } from '../../../services/request/operations/checklist_reporting';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
 import { requireAllowed } from '../repository_errors';
@@ -19,7 +19,7 @@ export class FirstTimeSettingsRepository {
 
   /** "GetShiftGroups": the store's areas in the backend's order. */
   async getAreas(): Promise<Area[]> {
-    const rows = (await RequestOperations.getShiftGroups(this.request)) as JsonMap[];
+    const rows = (await checklistReportingOperations.getShiftGroups(this.request)) as JsonMap[];
     return rows.map((m) => Area.fromMap(m));
   }
 

@@ -16,6 +16,7 @@ import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_ser
 import { showReassignChecklist } from '../../../ui/overlays/reassign_checklist';
 import { SimpleConfirmationDialog } from '../../../ui/overlays/simple_confirmation_dialog';
 import type { ChecklistViewerDeps } from './controllers/checklist_viewer_screen_controller';
+import { BoxWrittenAnswerDrafts } from './controllers/written_answer_drafts';
 
 /** A tablet is a screen whose shorter side is at least 600, asked each time it matters. */
 export function isTabletScreen(): boolean {
@@ -38,6 +39,8 @@ export function checklistViewerDeps(closePage: () => void): ChecklistViewerDeps 
     isTablet: isTabletScreen,
     currentUser: (tablet) => (tablet ? TabletAuthService.instance.tabletUser : GlobalController.instance.appUser),
     writeFailed: (message, cause) => reportFailedWrite(message, cause),
+    drafts: new BoxWrittenAnswerDrafts(),
+    storeId: () => request().store?.databaseId ?? '',
     toast: {
       error: (m) => void showErrorToast(m),
       warning: (m) => void showToast(m, ToastType.warning),

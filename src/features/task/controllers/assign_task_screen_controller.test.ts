@@ -27,18 +27,31 @@ describe('the task editor’s submit', () => {
     expect(closed).toEqual([]);
   });
 
-  it('creates with a provisional id, saves the two photos of three that uploaded and closes with the new id', async () => {
-    const { c, log, closed, replies } = editor(null);
-    replies.failUploadOf.add('b.jpg');
+  it('creates with a provisional id, saves the photos it uploaded and closes with the new id', async () => {
+    const { c, log, closed } = editor(null);
     c.formGroup.control('title')!.setValue('  Restock napkins ');
     c.updateAssignedUser(OTHER);
-    for (const n of ['a.jpg', 'b.jpg', 'c.jpg']) c.images.push(picked(n));
+    for (const n of ['a.jpg', 'c.jpg']) c.images.push(picked(n));
     await c.onSubmit();
     const sent = JSON.parse(log.find((l) => l.startsWith('createTask'))!.slice(11)) as Record<string, unknown>;
     expect(sent.entryId).toBeLessThan(0);
     expect(sent.title).toBe('Restock napkins');
     expect((sent.images as { images: unknown[] }).images).toHaveLength(2);
     expect(closed).toEqual([41]);
+  });
+
+  it('a photo that does not upload stops the task: nothing is sent, this submission’s uploads go, the photos stay', async () => {
+    const { c, log, closed, replies } = editor(null);
+    replies.failUploadOf.add('b.jpg');
+    c.formGroup.control('title')!.setValue('Restock napkins');
+    c.updateAssignedUser(OTHER);
+    for (const n of ['a.jpg', 'b.jpg', 'c.jpg']) c.images.push(picked(n));
+    await c.onSubmit();
+    expect(log.some((l) => l.startsWith('createTask'))).toBe(false);
+    expect(log.filter((l) => l.startsWith('delete'))).toEqual(['delete up-a.jpg']);
+    expect(log.at(-1)).toBe('error: Failed to upload images to task. Please try again.');
+    expect(c.images).toHaveLength(3);
+    expect([closed, c.isSubmitting]).toEqual([[], false]);
   });
 
   it('a refused edit deletes this submission’s uploads, keeps the removed photo stored and the form open', async () => {

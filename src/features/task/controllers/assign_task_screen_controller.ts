@@ -10,7 +10,7 @@ import { TaskModel } from '../../../models/task_model';
 import type { LocalFile } from '../../../platform/local_file';
 import { pickImageFile } from '../../../services/cloud_storage/photo_functions';
 import { isStoredImage, type CommentImage } from '../../../ui/widgets/comments/comment_text_field_controller';
-import { failureText, isAccepted, TASKS_FOLDER, type TaskPorts } from './task_ports';
+import { failureText, isAccepted, type TaskPorts, uploadTaskImages } from './task_ports';
 
 /** The editor's slots of photos. */
 export const TASK_IMAGE_SLOTS = 3;
@@ -125,21 +125,12 @@ export class AssignTaskScreenController {
   private async submit(): Promise<void> {
     this.formGroup.markAllAsTouched();
     if (!this.formGroup.valid || !this.assignedTo) return;
-    const list: FirebaseFile[] = [];
-    const uploaded: FirebaseFile[] = [];
+    // A photo that does not upload stops the task before anything is sent; the picked photos stay.
+    let list: FirebaseFile[];
+    let uploaded: FirebaseFile[];
     try {
-      for (const image of this.images) {
-        if (isStoredImage(image)) list.push(image);
-        else {
-          const stored = await this.ports.cloud.uploadImageFile(TASKS_FOLDER, image);
-          if (stored) {
-            list.push(stored);
-            uploaded.push(stored);
-          }
-        }
-      }
+      ({ list, uploaded } = await uploadTaskImages(this.ports.cloud, this.images));
     } catch (error) {
-      await this.deleteFiles(uploaded).catch((e: unknown) => logger.error('Removing photos failed', e));
       this.ports.failed(LocalizationService.instance.t.tkUploadFailed, error);
       return;
     }

@@ -8,6 +8,8 @@ import { CloudStorageService } from '../../../services/cloud_storage/cloud_stora
 import { GlobalController } from '../../../services/global/global_controller';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { Request } from '../../../services/request/request';
+import { logger } from '../../../core/logger';
+import { isStoredImage, type CommentImage } from '../../../ui/widgets/comments/comment_text_field_controller';
 
 /** The task photos' folder of the selected store in the cloud file store. */
 export const TASKS_FOLDER = 'tasks';
@@ -47,6 +49,37 @@ export function defaultTaskPorts(): TaskPorts {
     error: (m, durationMs) => void showErrorToast(m, durationMs ? { duration: durationMs } : {}),
     failed: (m, cause) => reportFailedWrite(m, cause),
   };
+}
+
+/**
+ * Uploads a task's photos in turn, keeping those already stored. A photo that could not be uploaded
+ * (an error, or no stored file back) stops it: the photos this call uploaded are deleted again and
+ * it fails, so nothing is saved without a photo the user picked.
+ */
+export async function uploadTaskImages(
+  cloud: TaskPorts['cloud'],
+  images: readonly CommentImage[],
+): Promise<{ list: FirebaseFile[]; uploaded: FirebaseFile[] }> {
+  const list: FirebaseFile[] = [];
+  const uploaded: FirebaseFile[] = [];
+  try {
+    for (const image of images) {
+      if (isStoredImage(image)) {
+        list.push(image);
+        continue;
+      }
+      const stored = await cloud.uploadImageFile(TASKS_FOLDER, image);
+      if (!stored) throw new Error('A photo could not be uploaded');
+      list.push(stored);
+      uploaded.push(stored);
+    }
+  } catch (error) {
+    for (const f of uploaded)
+      if (f.filePath)
+        await cloud.deleteFile(f.filePath).catch((e: unknown) => logger.error('Removing photos failed', e));
+    throw error;
+  }
+  return { list, uploaded };
 }
 
 /** A change the backend took: it answers "Allowed"; anything else is a refusal. */

@@ -13,11 +13,10 @@ import { TaskModel } from '../../../models/task_model';
 import {
   CommentTextFieldController,
   isStoredImage,
-  type CommentImage,
   type CommentSend,
 } from '../../../ui/widgets/comments/comment_text_field_controller';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
-import { isAccepted, TASKS_FOLDER, type TaskPorts } from './task_ports';
+import { isAccepted, type TaskPorts, uploadTaskImages } from './task_ports';
 
 /** At most this many photos across a task's comments. */
 export const MAX_TASK_IMAGES = 5;
@@ -210,26 +209,6 @@ export class ViewTaskScreenController {
     }
   }
 
-  /** Uploads the picked photos in turn; one that gives nothing is left out. Returns the list and the new uploads. */
-  private async uploadAll(
-    images: readonly CommentImage[],
-  ): Promise<{ list: FirebaseFile[]; uploaded: FirebaseFile[] }> {
-    const list: FirebaseFile[] = [];
-    const uploaded: FirebaseFile[] = [];
-    for (const image of images) {
-      if (isStoredImage(image)) {
-        list.push(image);
-        continue;
-      }
-      const stored = await this.ports.cloud.uploadImageFile(TASKS_FOLDER, image);
-      if (stored) {
-        list.push(stored);
-        uploaded.push(stored);
-      }
-    }
-    return { list, uploaded };
-  }
-
   private async deleteFiles(files: readonly FirebaseFile[]): Promise<void> {
     for (const f of files) if (f.filePath) await this.ports.cloud.deleteFile(f.filePath);
   }
@@ -258,7 +237,7 @@ export class ViewTaskScreenController {
     }
     let upload: { list: FirebaseFile[]; uploaded: FirebaseFile[] };
     try {
-      upload = await this.uploadAll(images);
+      upload = await uploadTaskImages(this.ports.cloud, images);
     } catch (error) {
       this.ports.failed(LocalizationService.instance.t.tkUploadFailed, error);
       return false;

@@ -59,25 +59,39 @@ function screen(
 }
 
 describe('CommentScreenController', () => {
-  it('gives each of two comments sent before the first reply its own id; the failing one alone leaves', async () => {
-    const { c, adds, told } = screen();
+  it('sends one comment at a time: a second send while one is on its way does nothing', async () => {
+    const { c, adds } = screen();
     await c.getData();
     c.setText('First');
     void c.addComment();
-    c.setText('Second');
-    void c.addComment();
-    expect(adds.map((a) => a.text)).toEqual(['First', 'Second']);
-    expect(c.commentsList.slice(2).every((x) => x.commentID < 0)).toBe(true);
-    adds[1]!.call.resolve(57);
-    adds[0]!.call.reject(new Error('AddTeamFeedComment failed'));
+    // A double Enter: the same text again before the reply.
+    expect(await c.addComment()).toBe(false);
+    expect(adds.map((a) => a.text)).toEqual(['First']);
+    expect(c.isSending).toBe(true);
+    adds[0]!.call.resolve(57);
     await flush();
+    expect(c.isSending).toBe(false);
     expect(c.commentsList.map((x) => [x.commentID, x.content])).toEqual([
       [10, 'Comment 10'],
       [11, 'Comment 11'],
-      [57, 'Second'],
+      [57, 'First'],
     ]);
-    expect(c.feedItem?.comments).toBe(3);
+    expect(c.text).toBe('');
+  });
+
+  it('takes a refused comment out again, keeps its text and lets it be sent again', async () => {
+    const { c, adds, told } = screen();
+    await c.getData();
+    c.setText('Second');
+    void c.addComment();
+    expect(c.commentsList.at(-1)!.commentID).toBeLessThan(0);
+    adds[0]!.call.reject(new Error('AddTeamFeedComment failed'));
+    await flush();
+    expect(c.commentsList.map((x) => x.commentID)).toEqual([10, 11]);
+    expect([c.text, c.isSending, c.feedItem?.comments]).toEqual(['Second', false, 2]);
     expect(told).toEqual([appLocalizationsEn.feedAddCommentFailed]);
+    void c.addComment();
+    expect(adds.map((a) => a.text)).toEqual(['Second', 'Second']);
   });
 
   it('refuses a comment of blanks and sends it trimmed otherwise', async () => {

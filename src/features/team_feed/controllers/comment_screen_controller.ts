@@ -62,7 +62,7 @@ export class CommentScreenController {
   commentsList: CommentModel[] = [];
   commentsState: RequestState = RequestState.loading;
   text = '';
-  private sending = 0;
+  private sending = false;
   private readonly deps: CommentDeps;
   private readonly commentLikesInFlight = new Set<number>();
   private postLikeInFlight = false;
@@ -102,7 +102,7 @@ export class CommentScreenController {
 
   /** While a comment is on its way the box shows a spinner in place of its send button. */
   get isSending(): boolean {
-    return this.sending > 0;
+    return this.sending;
   }
 
   setText(text: string): void {
@@ -167,11 +167,12 @@ export class CommentScreenController {
   /**
    * Sends the comment box's text (trimmed; blanks alone are refused). The comment shows at once under a
    * provisional id and takes the backend's id when it answers; a failure removes it and keeps the text.
-   * Answers whether it was added.
+   * Answers whether it was added. While one comment is on its way, another send does nothing, so a
+   * second Enter or tap cannot post it twice.
    */
   async addComment(): Promise<boolean> {
     const content = this.text.trim();
-    if (content === '') return false;
+    if (content === '' || this.sending) return false;
     const user = this.deps.user();
     const provisional = new CommentModel({
       commentID: nextTemporaryId(),
@@ -185,21 +186,21 @@ export class CommentScreenController {
       hasLiked: false,
     });
     this.commentsList = [...this.commentsList, provisional];
-    this.sending++;
+    this.sending = true;
     try {
       const id = await this.deps.backend.addComment(content, this.feedItemId);
       runInAction(() => {
         this.commentsList = this.commentsList.map((c) => (c === provisional ? c.copyWith({ commentID: id }) : c));
         this.patchPost((p) => p.copyWith({ comments: p.comments + 1 }));
         if (this.text.trim() === content) this.text = '';
-        this.sending--;
+        this.sending = false;
       });
       this.updateMainFeedItem();
       return true;
     } catch (e) {
       runInAction(() => {
         this.commentsList = this.commentsList.filter((c) => c !== provisional);
-        this.sending--;
+        this.sending = false;
       });
       this.deps.writeFailed((t) => t.feedAddCommentFailed, e);
       return false;

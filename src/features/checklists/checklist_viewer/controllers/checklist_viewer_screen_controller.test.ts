@@ -15,6 +15,8 @@ import { checklistViewerDeps, readSubmission, submissionRow } from '../../../../
 import { isSubmissionValueCompleted } from './checklist_answers';
 import { ChecklistViewerScreenController, type ChecklistViewerDeps } from './checklist_viewer_screen_controller';
 import { deferred } from '../../../../test/async';
+import { BoxStore } from '../../../../platform/storage/box_store';
+import { MemoryKeyValueStore } from '../../../../platform/storage/memory_key_value_store';
 
 const photo = (n: number) => ({
   downloadUrl: `https://files.example/${n}.jpg`,
@@ -39,14 +41,25 @@ const questions = [
 const submissionMap = (id = 7, patch: Record<string, unknown> = {}) => submissionRow(id, questions, patch);
 const read = readSubmission;
 
-function setUp(over: Partial<ChecklistViewerDeps['repository']> = {}, more: Partial<ChecklistViewerDeps> = {}) {
-  const { deps, saves } = checklistViewerDeps(questions, over, more);
+/** Lets the device's writes land. */
+const flushDevice = () => new Promise((r) => setTimeout(r, 0));
+
+function setUp(
+  over: Partial<ChecklistViewerDeps['repository']> = {},
+  more: Partial<ChecklistViewerDeps> = {},
+  device = new BoxStore(new MemoryKeyValueStore()),
+) {
+  const { deps, saves } = checklistViewerDeps(questions, over, more, device);
   const c = new ChecklistViewerScreenController(7, deps);
   return { c, deps, repository: deps.repository, saves };
 }
 
-async function loaded(over?: Partial<ChecklistViewerDeps['repository']>, more?: Partial<ChecklistViewerDeps>) {
-  const s = setUp(over, more);
+async function loaded(
+  over?: Partial<ChecklistViewerDeps['repository']>,
+  more?: Partial<ChecklistViewerDeps>,
+  device?: BoxStore,
+) {
+  const s = setUp(over, more, device);
   await s.c.getChecklistSubmissionData();
   return s;
 }
@@ -127,6 +140,62 @@ describe('saving answers', () => {
     first.resolve();
     await Promise.all([a, b]);
     expect(order).toEqual(['{"value":"a"}', '{"value":"b"}']);
+  });
+
+  it('sends a save queued behind another to the store it was given in, after a store switch', async () => {
+    const first = deferred<void>();
+    let store = 'east';
+    const sent: string[] = [];
+    const send = (pinnedTo: string) => async (_s: number, q: { value: { toJson(): string } | null }) => {
+      const v = q.value!.toJson();
+      if (v.includes('"a"')) await first.promise;
+      sent.push(`${pinnedTo} ${v}`);
+    };
+    const { c } = await loaded({
+      pinned: () => ({ updateChecklistQuestionData: send(store) }),
+    });
+    const a = c.updateQuestionValue(question(c, 5), { value: new ChecklistSubmissionContentValueWrittenAnswer('a') });
+    const b = c.updateQuestionValue(question(c, 5), { value: new ChecklistSubmissionContentValueWrittenAnswer('b') });
+    store = 'west';
+    first.resolve();
+    await Promise.all([a, b]);
+    expect(sent).toEqual(['east {"value":"a"}', 'east {"value":"b"}']);
+  });
+
+  it('keeps a written answer typed and not yet sent on the device, brings it back on a reload, and drops it once stored', async () => {
+    const device = new BoxStore(new MemoryKeyValueStore());
+    const first = await loaded(undefined, undefined, device);
+    first.c.keepDraft(question(first.c, 5), 'Mopped the f');
+    expect(first.saves).toEqual([]);
+    await flushDevice();
+    // The page is reloaded: a new controller on the same device finds the draft.
+    const second = await loaded(undefined, undefined, device);
+    expect(second.c.drafts.get(5)).toBe('Mopped the f');
+    second.c.keepDraft(question(second.c, 5), 'Mopped the floor ');
+    expect(await second.c.saveWrittenAnswer(question(second.c, 5), 'Mopped the floor')).toBe(true);
+    expect(second.saves).toEqual([{ id: 5, value: '{"value":"Mopped the floor"}' }]);
+    expect(second.c.drafts.has(5)).toBe(false);
+    await flushDevice();
+    const third = await loaded(undefined, undefined, device);
+    expect(third.c.drafts.size).toBe(0);
+  });
+
+  it('keeps the draft of an answer the backend refused', async () => {
+    const device = new BoxStore(new MemoryKeyValueStore());
+    const { c } = await loaded(
+      {
+        updateChecklistQuestionData: async () => {
+          throw new Error('Refused');
+        },
+      },
+      undefined,
+      device,
+    );
+    c.keepDraft(question(c, 5), 'Restocked');
+    expect(await c.saveWrittenAnswer(question(c, 5), 'Restocked')).toBe(false);
+    await flushDevice();
+    const again = await loaded(undefined, undefined, device);
+    expect(again.c.drafts.get(5)).toBe('Restocked');
   });
 
   it('a failed save puts the stored answer back, even when the reload fails', async () => {

@@ -5,6 +5,7 @@ import { type DateTimeValue } from '../../../../core/record';
 import type { ChecklistQuestionRef } from '../../../../data/repositories/checklist/checklist_repository';
 import {
   ChecklistSubmissionContentValuePicture,
+  ChecklistSubmissionContentValueWrittenAnswer,
   type ChecklistQuestionValue,
 } from '../../../../models/checklist_question_value';
 import { ChecklistSectionContent } from '../../../../models/checklist_question_content';
@@ -28,6 +29,7 @@ import {
   taskIdsOf,
   walkEntries,
 } from './checklist_answers';
+import type { WrittenAnswerDrafts } from './written_answer_drafts';
 
 /** The person stamped on answers and sent as the acting user. */
 export interface ActingUser {
@@ -48,6 +50,8 @@ export interface ChecklistViewerDeps {
     completeChecklistSubmission(submissionId: number): Promise<void>;
     attachTaskToQuestion(question: ChecklistQuestionRef, taskId: number): Promise<void>;
     getUserToDos(date: DateTimeValue, userId: number): Promise<Todo[]>;
+    /** The answer saves bound to the store and user selected now, whatever is selected later. */
+    pinned(): Pick<ChecklistViewerDeps['repository'], 'updateChecklistQuestionData'>;
   };
   /** "DeleteChecklistSubmission"; "Allowed" on success. */
   deleteSubmission(submissionId: number): Promise<unknown>;
@@ -70,6 +74,10 @@ export interface ChecklistViewerDeps {
   };
   /** The catalogue of the current language. */
   t(): AppLocalizations;
+  /** Written answers typed and not yet stored, on the device. */
+  drafts: WrittenAnswerDrafts;
+  /** The selected store's database id, which the drafts are kept under. */
+  storeId(): string;
   confirm(message: string, positive: boolean): Promise<boolean>;
   /** Closes the page that shows the checklist (the phone's viewer or the tablet's checklist page). */
   closePage(): void;
@@ -94,6 +102,8 @@ export class ChecklistViewerScreenController {
   completing = false;
   submission: ChecklistSubmission = ChecklistSubmission.empty;
   readonly taskMap = observable.map<number, Task>();
+  /** Written answers typed and not yet stored, by question id, as the device keeps them. */
+  readonly drafts = observable.map<number, string>();
   todoList: readonly Todo[] = [];
   uploading = false;
   deleting = false;
@@ -168,9 +178,16 @@ export class ChecklistViewerScreenController {
     this.state = RequestState.loading;
     this.taskMap.clear();
     try {
-      const loaded = await this.deps.repository.getChecklistSubmissionData(id);
+      const [loaded, drafts] = await Promise.all([
+        this.deps.repository.getChecklistSubmissionData(id),
+        this.deps.drafts.load(this.deps.storeId(), id).catch((error: unknown) => {
+          logger.error('The answer drafts could not be read', error);
+          return new Map<number, string>();
+        }),
+      ]);
       if (seq !== this.loadSeq || id !== this.submissionId) return;
       runInAction(() => {
+        this.drafts.replace(new Map(drafts));
         this.submission = this.keepNewerAnswers(loaded, editsBefore);
         this.loadedOnce = true;
         this.state = RequestState.success;
@@ -267,6 +284,27 @@ export class ChecklistViewerScreenController {
 
   // ---- answers
 
+  /** Keeps a written answer as it is typed, on the device only: nothing is sent while typing. */
+  keepDraft(question: ChecklistSubmissionQuestion, text: string): void {
+    this.drafts.set(question.id, text);
+    this.deps.drafts.keep(this.deps.storeId(), this.submissionId, question.id, text);
+  }
+
+  /** Sends a written answer (the field was left); its draft goes once the answer is stored. */
+  async saveWrittenAnswer(question: ChecklistSubmissionQuestion, text: string): Promise<boolean> {
+    const submissionId = this.submissionId;
+    const stored = await this.updateQuestionValue(question, {
+      value: new ChecklistSubmissionContentValueWrittenAnswer(text),
+    });
+    const draft = this.drafts.get(question.id);
+    // A draft typed on since this answer was sent stays for the next one.
+    if (stored && submissionId === this.submissionId && (draft === undefined || draft.trim() === text)) {
+      runInAction(() => this.drafts.delete(question.id));
+      this.deps.drafts.drop(this.deps.storeId(), submissionId, question.id);
+    }
+    return stored;
+  }
+
   /**
    * Changes one question: `value` its answer (saved), `taskID` its task (local only). Each is either
    * absent or given, possibly as null. Resolves with whether the answer was stored (true when nothing
@@ -316,9 +354,17 @@ export class ChecklistViewerScreenController {
     this.lastEdit.set(key, seq);
     this.pendingSaves.set(key, (this.pendingSaves.get(key) ?? 0) + 1);
     const submissionId = this.submissionId;
+    // The answer belongs to the store it was given in: a save that waits behind an earlier one still
+    // goes there after a store switch.
+    let target: Pick<ChecklistViewerDeps['repository'], 'updateChecklistQuestionData'>;
+    try {
+      target = this.deps.repository.pinned();
+    } catch (error) {
+      target = { updateChecklistQuestionData: () => Promise.reject(error) };
+    }
     const previous = this.saveChains.get(key) ?? Promise.resolve();
     const run = previous.then(() =>
-      this.deps.repository.updateChecklistQuestionData(
+      target.updateChecklistQuestionData(
         submissionId,
         { id: changed.id, completionDateTime: changed.completionDateTime, value: changed.value },
         uid,

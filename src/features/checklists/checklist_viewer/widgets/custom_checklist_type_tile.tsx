@@ -10,7 +10,6 @@ import {
   ChecklistSubmissionContentValueConfirm,
   ChecklistSubmissionContentValueMultiSelect,
   ChecklistSubmissionContentValueSignature,
-  ChecklistSubmissionContentValueWrittenAnswer,
   ChecklistSubmissionContentValueYesNo,
   type ChecklistQuestionValue,
 } from '../../../../models/checklist_question_value';
@@ -140,14 +139,19 @@ function YesNoBody({ value, onChange }: { value: number | null; onChange: (v: nu
   );
 }
 
-/** Saves the trimmed text each time the field loses focus; nothing while typing. */
+/**
+ * Saves the trimmed text each time the field loses focus; nothing is sent while typing, but what is
+ * typed is kept on the device (`onType`), so a reload brings it back.
+ */
 function WrittenAnswerBody({
   value,
   readOnly,
+  onType,
   onChange,
 }: {
   value: string;
   readOnly: boolean;
+  onType: (v: string) => void;
   onChange: (v: string) => void;
 }) {
   const t = useT();
@@ -162,7 +166,10 @@ function WrittenAnswerBody({
       autoCapitalize="sentences"
       autoCorrect="on"
       spellCheck
-      onChange={(e) => setText(e.target.value)}
+      onChange={(e) => {
+        setText(e.target.value);
+        onType(e.target.value);
+      }}
       onBlur={() => onChange(text.trim())}
       style={{
         ...chromeText.bodySmRegular,
@@ -538,9 +545,14 @@ export const CustomChecklistTypeTile = observer(function CustomChecklistTypeTile
       case Kind.writtenAnswer:
         return (
           <WrittenAnswerBody
-            value={typeof current === 'string' ? current : ''}
+            value={(completed ? undefined : c.drafts.get(question.id)) ?? (typeof current === 'string' ? current : '')}
             readOnly={completed}
-            onChange={(v) => send(new ChecklistSubmissionContentValueWrittenAnswer(v))}
+            onType={(v) => c.keepDraft(question, v)}
+            onChange={(v) =>
+              void c
+                .saveWrittenAnswer(question, v)
+                .catch((error: unknown) => logger.error('Saving an answer failed', error))
+            }
           />
         );
       case Kind.signature:

@@ -110,6 +110,8 @@ const CommentBox = observer(function CommentBox({ c }: { c: CommentScreenControl
   const field = useRef<HTMLTextAreaElement | null>(null);
   const { initial } = useFieldText(() => c.text, field);
   const send = async () => {
+    // From the tap until the comment has gone or failed, Enter and the send icon do nothing.
+    if (c.isSending) return;
     if (c.text.trim() === '') {
       if (c.text !== '') DialogService.instance.showToast(t.feedBlankComment, { durationMs: 3000 });
       return;
