@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoSignIn } from './demo';
-import { expectNamedControls } from './unnamed_controls';
+import { expectNamedControls, unnamedControls } from './unnamed_controls';
 
 const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
@@ -88,5 +88,44 @@ test.describe('the ways back on a phone', () => {
     await expect(page).toHaveURL(`/tabs/shifts/shift/${other}`);
     await page.reload();
     await expect(visible(page, 'shifts-dashboard-screen').getByTestId('dashboard-shift-switcher')).toHaveValue(other!);
+  });
+});
+
+test.describe('every control has a name', () => {
+  test('the Menu’s sheets and pages on a phone', async ({ page, viewport }) => {
+    test.skip((viewport?.width ?? 0) >= 600, 'phone journey');
+    await signedIn(page);
+    for (const entry of ['menu-infraction', 'menu-task', 'menu-recognition', 'menu-broadcast', 'menu-need-help']) {
+      await page.goto('/tabs/menu');
+      await visible(page, 'tab-menu-page').getByTestId(entry).click();
+      await expect(page.locator('ion-modal, .zelk-layer-page, [data-testid$="-screen"]').last()).toBeVisible();
+      await expect.poll(() => unnamedControls(page)).toEqual([]);
+    }
+    await page.goto('/tabs/team');
+    await expect(visible(page, 'tab-team-page').getByTestId('feed-post').first()).toBeVisible();
+    await expectNamedControls(page);
+  });
+
+  test('the tablet’s waste screen, side drawer, shift menu and a shift’s dashboard', async ({ page, viewport }) => {
+    test.skip((viewport?.width ?? 0) < 600, 'tablet journey');
+    await page.goto('/');
+    await expect(page.getByTestId('app-ready')).toBeAttached();
+    await demoSignIn(page);
+    const waste = visible(page, 'tablet-waste-screen');
+    await expect(waste).toBeVisible({ timeout: 15_000 });
+    await expectNamedControls(page);
+    await waste.getByRole('button', { name: 'Menu' }).click();
+    const drawer = page.getByTestId('tablet-side-drawer');
+    await drawer.getByRole('button', { name: 'Shifts' }).click();
+    const menu = drawer.getByTestId('tablet-shift-menu');
+    await expect(menu).toContainText('Front Counter');
+    await expectNamedControls(page);
+    await menu
+      .locator('[data-testid^="drawer-shift-"]')
+      .filter({ hasNot: page.getByText('Unassigned') })
+      .first()
+      .click();
+    await expect(page.getByTestId('dashboard-breaks')).toBeVisible();
+    await expectNamedControls(page);
   });
 });

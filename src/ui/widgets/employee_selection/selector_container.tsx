@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KBorderRadius } from 'zelk_ui';
 import { pickerColor } from '../pickers/picker_text';
 import { chromeColors } from '../chrome_tokens';
+import { pressProps } from '../../press_props';
 
 export interface SelectorContainerProps {
   enabled: boolean;
@@ -13,11 +14,8 @@ export interface SelectorContainerProps {
 export function SelectorContainer({ enabled, onTap, children }: SelectorContainerProps) {
   return (
     <div
-      role="button"
-      aria-disabled={!enabled}
-      tabIndex={enabled ? 0 : -1}
+      {...pressProps(() => onTap?.(), enabled)}
       data-testid="selector-container"
-      onClick={() => enabled && onTap?.()}
       style={{
         borderRadius: KBorderRadius.xxl.value,
         border: `1px solid ${enabled ? chromeColors.brandDisabled : pickerColor('borderPrimary')}`,

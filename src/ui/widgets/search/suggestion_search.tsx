@@ -1,5 +1,6 @@
 import type { AskingSheet } from '../../../services/dialogs/handle_fetch_error';
 import { observer } from 'mobx-react-lite';
+import { pressProps } from '../../press_props';
 import type { CSSProperties } from 'react';
 import { SearchableType } from '../../../core/enums/searchable_type';
 import { SuggestionSearchTypeExtension } from '../../../core/extensions/suggestion_search_type_extension';
@@ -54,9 +55,12 @@ const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', w
 
 const _EmployeeSearch = observer(function _EmployeeSearch({
   c,
+  label,
   nameFontWeight,
 }: {
   c: SuggestionSearchController;
+  /** The field's label, read out before its choice. */
+  label?: string | null;
   nameFontWeight?: number;
 }) {
   const employee = c.selected as AppUser | null;
@@ -70,9 +74,10 @@ const _EmployeeSearch = observer(function _EmployeeSearch({
   }
   return (
     <div
+      {...pressProps(tap)}
+      aria-label={label ? [label, employee?.fullName].filter(Boolean).join(': ') : undefined}
       data-testid="suggestion-search-field"
       style={{ ...box, padding: employee ? '7px 10px' : '10px 10px' }}
-      onClick={tap}
     >
       <AvatarBuilder
         employee={employee}
@@ -87,9 +92,12 @@ const _EmployeeSearch = observer(function _EmployeeSearch({
 
 const _DataTypeSearch = observer(function _DataTypeSearch({
   c,
+  label,
   nameFontWeight,
 }: {
   c: SuggestionSearchController;
+  /** The field's label, read out before its choice. */
+  label?: string | null;
   nameFontWeight?: number;
 }) {
   const chosen = c.selected as NamedSearchable | null;
@@ -102,9 +110,12 @@ const _DataTypeSearch = observer(function _DataTypeSearch({
   });
   return (
     <div
+      {...pressProps(() => void c.onDataTap())}
+      aria-label={
+        label ? [label, chosen ? name : placeholders[c.searchableType.index]].filter(Boolean).join(': ') : undefined
+      }
       data-testid="suggestion-search-field"
       style={{ ...box, padding: '0 12px', gap: 10 }}
-      onClick={() => void c.onDataTap()}
     >
       {!bordered && <SvgBuilder asset="assets/svgs/search.svg" width={18} height={18} tint={chromeColors.hint} />}
       <span style={{ display: 'flex', alignItems: 'center', gap: 7, flex: 1, minWidth: 0 }}>
@@ -167,9 +178,9 @@ export const SuggestionSearch = observer(function SuggestionSearch(props: Sugges
         </div>
       )}
       {c.searchableType === SearchableType.employee ? (
-        <_EmployeeSearch c={c} nameFontWeight={props.nameFontWeight} />
+        <_EmployeeSearch c={c} label={props.label} nameFontWeight={props.nameFontWeight} />
       ) : (
-        <_DataTypeSearch c={c} nameFontWeight={props.nameFontWeight} />
+        <_DataTypeSearch c={c} label={props.label} nameFontWeight={props.nameFontWeight} />
       )}
     </div>
   );

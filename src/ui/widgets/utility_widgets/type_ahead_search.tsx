@@ -11,6 +11,7 @@ import { ShimmerBlock } from '../shimmer/shimmer_block';
 import type { TextEditingController } from '../text_field/text_editing_controller';
 import { TypeAheadSearchController, type NamedSearchable } from './type_ahead_search_controller';
 import { useT } from '../../../l10n/use_t';
+import { pressProps } from '../../press_props';
 
 export interface TypeAheadSearchProps {
   hintText: string;
@@ -142,8 +143,8 @@ const ResultsBox = observer(function ResultsBox({
         {results.slice(0, size).map((item, i) => (
           <li
             key={uniqueKey(rowKey(item), i)}
+            {...pressProps(() => onSelected(item))}
             data-testid="type-ahead-row"
-            onClick={() => onSelected(item)}
             style={{ padding: '8px 16px', cursor: 'pointer' }}
           >
             {itemBuilder(item)}

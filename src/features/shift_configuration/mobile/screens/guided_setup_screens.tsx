@@ -25,6 +25,7 @@ import type { GuidedStepPage } from '../../controllers/shift_page_view_controlle
 import { ShiftsAreaTileController } from '../../controllers/shifts_area_tile_controller';
 import { explainerRouteEnded, handOver, popPage, pushPage, shiftConfigRoutes } from '../shift_config_navigation';
 import { reloadShiftsMenu } from '../shifts_menu_link';
+import { pressProps } from '../../../../ui/press_props';
 import {
   border,
   brand,
@@ -477,9 +478,10 @@ const ShiftTile = observer(function ShiftTile({ c, index }: { c: CustomizeYourSh
   ];
   return (
     <div
+      {...pressProps(tap, enabled)}
+      aria-label={`${shift.title} ${shift.timeRange}: ${label}`}
       data-testid="customize-shift-tile"
       data-enabled={enabled}
-      onClick={tap}
       style={{
         background: chromeColors.white,
         borderRadius: 10,

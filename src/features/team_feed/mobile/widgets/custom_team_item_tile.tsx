@@ -112,7 +112,16 @@ export function likersOf(post: TeamFeedItem): AppUser[] {
   return users;
 }
 
-const Footer = observer(function Footer({ post, actions }: { post: TeamFeedItem; actions: PostActions }) {
+const Footer = observer(function Footer({
+  post,
+  actions,
+  onComment,
+}: {
+  post: TeamFeedItem;
+  actions: PostActions;
+  /** Opens the post's comments; none on the comment screen itself. */
+  onComment?: () => void;
+}) {
   const t = useT();
   const likers = likersOf(post);
   return (
@@ -149,9 +158,24 @@ const Footer = observer(function Footer({ post, actions }: { post: TeamFeedItem;
           <SvgBuilder asset={post.hasLiked ? 'assets/svgs/liked.svg' : 'assets/svgs/like.svg'} width={22} height={22} />
         </button>
         <span className="feed-card__divider" />
-        <span className="feed-card__comment-icon">
-          <SvgBuilder asset="assets/svgs/comment.svg" width={22} height={22} />
-        </span>
+        {onComment ? (
+          <button
+            type="button"
+            className="feed-card__comment-icon"
+            aria-label={t.feedCommentBoxCount(post.comments)}
+            data-testid="feed-post-comment"
+            onClick={(e) => {
+              e.stopPropagation();
+              onComment();
+            }}
+          >
+            <SvgBuilder asset="assets/svgs/comment.svg" width={22} height={22} />
+          </button>
+        ) : (
+          <span className="feed-card__comment-icon">
+            <SvgBuilder asset="assets/svgs/comment.svg" width={22} height={22} />
+          </span>
+        )}
       </div>
     </div>
   );
@@ -192,7 +216,7 @@ export const CustomTeamItemTile = observer(function CustomTeamItemTile({
       >
         <FeedItemContent post={post} full={onCommentScreen} />
       </div>
-      {!infraction && <Footer post={post} actions={actions} />}
+      {!infraction && <Footer post={post} actions={actions} onComment={open} />}
     </article>
   );
 });
