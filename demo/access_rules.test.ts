@@ -3,7 +3,8 @@ import { Permission } from '../src/services/permissions/permission_ids';
 import { NOT_OF_THE_STORE } from './callers';
 import { demoDb, resetDemoDb } from './db';
 import { answerEnvelope } from './handlers';
-import { NOT_THE_SENDER, READ_GUARDS } from './permission_guards';
+import { DEMO_GUARDS, NOT_THE_SENDER, READ_GUARDS } from './permission_guards';
+import { checklistTables } from './operations/checklists';
 import { NOT_YOURS_TO_GIVE, OUTRANKED } from './operations/roles';
 import { DEMO_INTERNAL_STORE } from './operations/tablet';
 
@@ -229,6 +230,31 @@ describe('guarded reads answer the person himself or a holder of their permissio
     expect((await send(riverside, 'AddTeamFeedComment', { FeedItemId: 1, Content: 'Hi' })).Error).toBe(
       NOT_OF_THE_STORE,
     );
+  });
+});
+
+describe('one’s own record passes where someone else’s is refused', () => {
+  it('a member answers and completes his own checklist, and gives himself a task', async () => {
+    const own = checklistTables(demoDb(), demoDb().store(DOWNTOWN)!).submissions.find((s) => s.UserID === MEMBER.uid)!;
+    const cleared = await send(MEMBER, 'ClearChecklistResponses', {
+      ChecklistSubmissionID: own.ChecklistSubmissionID,
+      Date: '2026-01-05 10:00:00',
+    });
+    expect(cleared.Error).not.toBe(DEMO_GUARDS.ClearChecklistResponses!.refusal);
+    const task = { title: 'Restock', assignedTo: MEMBER.uid, assignedBy: MEMBER.uid, images: { images: [] } };
+    expect((await send(MEMBER, 'createTask', task)).Error).toBe('None');
+    expect((await send(MEMBER, 'createTask', { ...task, assignedTo: 12 })).Error).toBe(DEMO_GUARDS.createTask!.refusal);
+  });
+
+  it('a tablet whose store account is no user administrator reads the permissions of whom it signed in by PIN', async () => {
+    const tablet = SHIFT_LEADER;
+    const member = demoDb().employeeByMaster(MEMBER.master)!;
+    expect((await send(tablet, 'GetUserPermissions', { UserID: MEMBER.uid })).Error).toBe(
+      READ_GUARDS.GetUserPermissions!.refusal,
+    );
+    const pin = await send(tablet, 'CheckPinNumber', { PinNumber: member.pin });
+    expect((pin.Data as Reply).FoundPin).toBe(true);
+    expect((await send(tablet, 'GetUserPermissions', { UserID: MEMBER.uid })).Error).toBe('None');
   });
 });
 

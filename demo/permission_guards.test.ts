@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NOT_OF_THE_STORE } from './callers';
 import { resetDemoDb } from './db';
+import { Permission } from '../src/services/permissions/permission_ids';
 import { demoOperations } from './handlers';
 import { DEMO_GUARDS, SHIFT_GUARDS } from './permission_guards';
 import { shiftModel } from './shift_model/shift_model';
@@ -59,6 +60,9 @@ describe('the demo refuses shift changes to a caller without their permission', 
     const sub = shiftModel(db, store).submissions[0]!;
     const member = db.employeeByMaster(1010)!;
     const notes = { ShiftID: sub.submissionId, ShiftRating: null, TopPerformer: null, Notes: [] };
+    expect((await call('SaveShiftSubmissionNotes', notes)).Error).toBe(SHIFT_GUARDS.SaveShiftSubmissionNotes!.refusal);
+    // The checklist reports' permission ("2") writes no notes.
+    member.extraPermissions = [Number(Permission.checklistReports)];
     expect((await call('SaveShiftSubmissionNotes', notes)).Error).toBe(SHIFT_GUARDS.SaveShiftSubmissionNotes!.refusal);
     sub.leaderId = member.localIds['zelk_demo_101']!;
     expect((await call('SaveShiftSubmissionNotes', notes)).Error).not.toBe(
