@@ -115,6 +115,8 @@ export const DatePicker = observer(function DatePicker({
       <div
         data-testid="date-picker-sunday"
         data-visible={isSunday}
+        // Drawn in no colour off a Sunday only to keep the field's height: nothing to read out then.
+        aria-hidden={isSunday ? undefined : true}
         style={{ marginTop: 4, fontSize: small, color: isSunday ? chromeColors.red : 'transparent' }}
       >
         {t.pickerSundaySelected}
