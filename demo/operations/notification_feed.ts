@@ -6,9 +6,9 @@ import { accountabilityTables } from './accountability';
 import { checklistTables } from './checklists';
 import { callerOf } from '../callers';
 import { isoLocal, localIdOf, nameOf, page, perStore, storeOp } from './demo_support';
-import { claimsToDeliverOf } from './rewards';
+import { claimsToDeliverOf } from './rewards_table';
 import { taskTables } from './tasks';
-import { feedPostsOf, feedReactionsOf, type DemoFeedPost } from './team_feed';
+import { feedPostsOf, feedReactionsOf, type DemoFeedPost } from './team_feed_table';
 import { RECOGNITION_TOKENS, tokenEntriesOf } from './token_ledger';
 
 interface DemoNotification {

@@ -9,7 +9,7 @@ import { isOverdue, taskTables, taskTodoRow } from './tasks';
 import { shiftModel } from '../shift_model/shift_model';
 import { ACCOUNTABILITY_PERIOD_DAYS, accountabilityTables } from './accountability';
 import { balanceOf, earnedOf, padEarned, pointRow } from './token_ledger';
-import { feedPostsOf } from './team_feed';
+import { feedPostsOf } from './team_feed_table';
 
 const RECOGNITION_POST = 1;
 const TOP_PERFORMER_POST = 5;

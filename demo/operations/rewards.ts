@@ -1,107 +1,20 @@
-import { Permission } from '../../src/services/permissions/permission_ids';
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
-import {
-  at,
-  callerOf,
-  employeesOf,
-  guardedOp,
-  holds,
-  isoLocal,
-  localIdOf,
-  nameOf,
-  nextId,
-  perStore,
-  storeOp,
-} from './demo_support';
+import { callerOf, guardedOp, holds, isoLocal, localIdOf, nameOf, nextId, storeOp } from './demo_support';
 import { notify } from './notification_feed';
 import { addTokenEntry, balanceOf } from './token_ledger';
-
-interface DemoRewardType {
-  rewardTypeId: number;
-  name: string;
-  pointValue: number;
-  /** JSON text of a file map, or null. */
-  imageData: string | null;
-}
-
-/** A redeemed reward and the reviewer's to-do that delivers it. */
-interface DemoClaim {
-  logId: number;
-  rewardTypeId: number;
-  /** The name and cost at the moment of the redemption, kept when the type changes or goes. */
-  name: string;
-  pointValue: number;
-  assignedTo: number;
-  instanceDate: string;
-  delivered: number;
-  reviewer: number;
-  todoId: number;
-}
-
-/** The notification kind of a redeemed reward to review. */
-export const REWARD_NOTIFICATION_KIND = 12;
-/** The to-do kind of a redeemed reward to deliver. */
-export const REWARD_TODO_KIND = 7;
-const MANAGE_REWARDS = Permission.userAdministration;
-const TODO_IDS_FROM = 70_000;
-
-/** Who reviews a reward redeemed by `redeemer`: the store's first manager of rewards other than him. */
-function reviewerFor(db: DemoDb, store: DemoStore, redeemer: number): number | null {
-  const managers = employeesOf(db, store)
-    .filter((e) => e.active && e.roleId !== 1 && holds(db, e, MANAGE_REWARDS))
-    .map((e) => localIdOf(e, store))
-    .filter((uid) => uid !== redeemer)
-    .sort((a, b) => a - b);
-  return managers[0] ?? null;
-}
-
-function seed(store: DemoStore, db: DemoDb) {
-  const types: DemoRewardType[] = [
-    ['Free lunch', 50],
-    ['Extra break', 30],
-    ['Store gift card', 100],
-    ['Pick your station', 20],
-  ].map(([name, points], i) => ({
-    rewardTypeId: i + 1,
-    name: name as string,
-    pointValue: points as number,
-    imageData: null,
-  }));
-  const people = employeesOf(db, store).map((e) => localIdOf(e, store));
-  const member = people[9] ?? people[people.length - 1]!;
-  const other = people[10] ?? member;
-  const reviewer = reviewerFor(db, store, other) ?? people[0]!;
-  const claims: DemoClaim[] = [
-    {
-      logId: 1,
-      rewardTypeId: 1,
-      name: types[0]!.name,
-      pointValue: types[0]!.pointValue,
-      assignedTo: member,
-      instanceDate: isoLocal(at(-5, 13)),
-      delivered: 1,
-      reviewer,
-      todoId: TODO_IDS_FROM + 1,
-    },
-    // One reward waits for the store's manager to deliver it.
-    {
-      logId: 2,
-      rewardTypeId: 2,
-      name: types[1]!.name,
-      pointValue: types[1]!.pointValue,
-      assignedTo: other,
-      instanceDate: isoLocal(at(-1, 12)),
-      delivered: 0,
-      reviewer,
-      todoId: TODO_IDS_FROM + 2,
-    },
-  ];
-  return { types, claims };
-}
-
-const rewards = (db: DemoDb, store: DemoStore) => perStore(db, 'rewards', seed)(store);
+import {
+  claimsToDeliverOf,
+  MANAGE_REWARDS,
+  REWARD_NOTIFICATION_KIND,
+  REWARD_TODO_KIND,
+  rewards,
+  reviewerFor,
+  TODO_IDS_FROM,
+  type DemoClaim,
+  type DemoRewardType,
+} from './rewards_table';
 
 /** A claim as a reward row: the reward's type, name, cost and picture, who redeemed it and whether it was delivered. */
 function claimRow(db: DemoDb, store: DemoStore, c: DemoClaim) {
@@ -182,20 +95,6 @@ const noManagement = 'You do not have permission to manage rewards';
 /** The store's reward types as the catalogues read them (no delivery flag). */
 export function rewardTypesOf(db: DemoDb, store: DemoStore): DemoRewardType[] {
   return rewards(db, store).types.map((t) => ({ ...t }));
-}
-
-/** What a person redeemed (name, cost and moment), as the token ledger's seed spends it. */
-export function redemptionsOf(
-  db: DemoDb,
-  store: DemoStore,
-  uid: number,
-): readonly { name: string; pointValue: number; instanceDate: string }[] {
-  return rewards(db, store).claims.filter((c) => c.assignedTo === uid);
-}
-
-/** The rewards a person is to deliver (he reviews them), oldest first. */
-export function claimsToDeliverOf(db: DemoDb, store: DemoStore, uid: number): readonly DemoClaim[] {
-  return rewards(db, store).claims.filter((c) => c.reviewer === uid && c.delivered === 0);
 }
 
 /** What a person redeemed, newest first. */

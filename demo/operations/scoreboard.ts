@@ -5,7 +5,7 @@ import { fail, ok } from '../reply';
 import { employeesOf, isoLocal, matches, nameOf, storeOp } from './demo_support';
 import { accountabilityTables } from './accountability';
 import { wasteTables } from './waste';
-import { feedPostsOf } from './team_feed';
+import { feedPostsOf } from './team_feed_table';
 import {
   dayText,
   momentOf,

@@ -1,7 +1,7 @@
 import type { DemoDb, DemoStore } from '../db';
 import { employeesOf, isoLocal, localIdOf, nameOf, perStore } from './demo_support';
-import { redemptionsOf } from './rewards';
-import { feedPostsOf } from './team_feed';
+import { redemptionsOf } from './rewards_table';
+import { feedPostsOf } from './team_feed_table';
 
 /**
  * The store's one token ledger: every earning, gift, recognition and redemption is an entry of the
