@@ -18,6 +18,7 @@ import {
 } from './demo_support';
 import { Permission, type PermissionId } from '../../src/services/permissions/permission_ids';
 import { holds as holdsAsPerson, viewerOf } from '../callers';
+import { isInfractionDateAllowed } from '../../src/core/utils/infraction_date_range';
 
 /**
  * The store's one accountability model: infraction and disciplinary-action types, the infractions
@@ -417,6 +418,8 @@ export const operations: DemoOperations = {
     ) {
       return fail('AssignmentDate must be ISO 8601');
     }
+    if (!isInfractionDateAllowed(new Date(data.AssignmentDate), new Date()))
+      return fail('AssignmentDate must be within the last 365 days and not in the future');
     const id = nextId(t.infractions, 'InfractionID');
     t.infractions.push({
       InfractionID: id,

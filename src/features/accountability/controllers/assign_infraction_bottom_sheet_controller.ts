@@ -2,6 +2,8 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { DateTimeValue } from '../../../core/record';
+import { isInfractionDateAllowed } from '../../../core/utils/infraction_date_range';
+import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
 import { LocalizationService } from '../../../l10n/localization_service';
 import type { AppUser } from '../../../models/app_user';
 import { InfractionType } from '../../../models/infraction_type';
@@ -95,9 +97,22 @@ export class AssignInfractionBottomSheetController {
   async assignInfraction(): Promise<boolean> {
     const { employee, infractionType } = this;
     if (!this.canSend || !employee || !infractionType) return false;
+    // No day after now and none more than 365 days back, whatever reached the date.
+    if (!isInfractionDateAllowed(this.date.toLocal().toDate(), new Date())) {
+      this.state = RequestState.error;
+      this.error = LocalizationService.instance.t.accInfractionDateOutOfRange;
+      return false;
+    }
+    if (isTooLong(this.notes.text, inputLimits.infractionNotes)) {
+      this.state = RequestState.error;
+      this.error = LocalizationService.instance.t.accInfractionNotesTooLong(inputLimits.infractionNotes);
+      return false;
+    }
     this.state = RequestState.loading;
     try {
-      const id = await ops.assignInfraction(this.request, infractionType.id, employee.uid, this.date, this.notes.text);
+      // Optional notes of blanks alone are no notes.
+      const notes = this.notes.text.trim() === '' ? '' : this.notes.text;
+      const id = await ops.assignInfraction(this.request, infractionType.id, employee.uid, this.date, notes);
       if (id === null || id === undefined || id === '')
         throw new Error(LocalizationService.instance.t.accAssignInfractionError);
       runInAction(() => (this.state = RequestState.success));

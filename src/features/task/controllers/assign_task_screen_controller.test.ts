@@ -14,6 +14,28 @@ function editor(t: ReturnType<typeof task> | null, setup?: (r: ReturnType<typeof
   return { c, ...r, closed };
 }
 
+describe('the task editor’s limits', () => {
+  it.each([
+    ['a title of 100 characters', 't'.repeat(100), 'Note', true],
+    ['a title of 101 characters', 't'.repeat(101), 'Note', false],
+    ['a description of 2,000 characters', 'Restock', 'd'.repeat(2000), true],
+    ['a description of 2,001 characters', 'Restock', 'd'.repeat(2001), false],
+    ['a description of blanks, sent empty', 'Restock', '   ', true],
+  ])('%s: sent %s', async (_name, title, description, sent) => {
+    const { c, log } = editor(null);
+    c.formGroup.control('title')!.setValue(title);
+    c.formGroup.control('description')!.setValue(description);
+    c.updateAssignedUser(OTHER);
+    await c.onSubmit();
+    const line = log.find((l) => l.startsWith('createTask'));
+    expect(line !== undefined).toBe(sent);
+    if (line)
+      expect((JSON.parse(line.slice(11)) as { description: string }).description).toBe(
+        description.trim() === '' ? '' : description,
+      );
+  });
+});
+
 describe('the task editor’s submit', () => {
   it.each([
     ['a title of blanks', '   ', true],

@@ -1,6 +1,7 @@
 import { LocalizationService } from '../../../l10n/localization_service';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { DateTimeValue, FormControl, FormGroup, Validators } from 'zelk_ui';
+import { inputLimits } from '../../../core/utils/input_limits';
 import { logger } from '../../../core/logger';
 import { nextTemporaryId } from '../../../core/utils/temporary_ids';
 import type { AppUser } from '../../../models/app_user';
@@ -52,8 +53,12 @@ export class AssignTaskScreenController {
     private readonly pick: (fromCamera: boolean) => Promise<LocalFile | null> = (c) => pickImageFile(c),
   ) {
     this.formGroup = new FormGroup({
-      title: new FormControl(task?.title ?? '', [Validators.required, notBlank]),
-      description: new FormControl(task?.description ?? ''),
+      title: new FormControl(task?.title ?? '', [
+        Validators.required,
+        notBlank,
+        Validators.maxLength(inputLimits.taskTitle),
+      ]),
+      description: new FormControl(task?.description ?? '', [Validators.maxLength(inputLimits.taskDescription)]),
     });
     this.assignedTo = task?.assignedTo ?? null;
     this.dueDate = task?.dueDate ?? DateTimeValue.now();
@@ -136,12 +141,14 @@ export class AssignTaskScreenController {
     }
     const values = this.formGroup.value as { title: string; description: string };
     const title = values.title.trim();
+    // An optional description of blanks alone is no description.
+    const description = values.description.trim() === '' ? '' : values.description;
     let result: AssignTaskResult;
     try {
       if (this.task) {
         const changed = this.task.copyWith({
           title,
-          description: values.description,
+          description,
           assignedTo: this.assignedTo,
           dueDate: this.dueDate,
           private: this.privateTask,
@@ -156,7 +163,7 @@ export class AssignTaskScreenController {
         const created = new TaskModel({
           entryId: nextTemporaryId(),
           title,
-          description: values.description,
+          description,
           assignedTo: this.assignedTo,
           assignedBy: this.ports.currentUser(),
           dueDate: this.dueDate,

@@ -94,10 +94,12 @@ describe('CommentScreenController', () => {
     expect(adds.map((a) => a.text)).toEqual(['Second', 'Second']);
   });
 
-  it('refuses a comment of blanks and sends it trimmed otherwise', async () => {
+  it('refuses a comment of blanks or of more than 2,000 characters and sends it trimmed otherwise', async () => {
     const { c, adds } = screen();
     await c.getData();
     c.setText('   ');
+    expect(await c.addComment()).toBe(false);
+    c.setText('c'.repeat(2001));
     expect(await c.addComment()).toBe(false);
     c.setText('  Nice work ');
     void c.addComment();

@@ -17,6 +17,7 @@ import { Request } from '../../../services/request/request';
 import { errorMessage } from '../../../services/request/reply_treatments';
 import { FeedController } from './feed_controller';
 import { feedToasts, type FeedToasts } from './feed_toasts';
+import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
 
 /** The operations the comment screen sends; the repository in the app, a fake in tests. */
 export interface CommentBackend {
@@ -172,7 +173,7 @@ export class CommentScreenController {
    */
   async addComment(): Promise<boolean> {
     const content = this.text.trim();
-    if (content === '' || this.sending) return false;
+    if (content === '' || this.sending || isTooLong(content, inputLimits.comment)) return false;
     const user = this.deps.user();
     const provisional = new CommentModel({
       commentID: nextTemporaryId(),

@@ -25,7 +25,12 @@ const table: ContractRow[] = [
     'AssignInfraction',
     [...Z, 'InfractionTypeID', 'LocalUserID', 'AssignedUserID', 'AssignmentDate', 'Notes'],
     dialog,
-    { ...newId, values: { LocalUserID: 2, AssignmentDate: '2025-03-05T14:30:00.000' } },
+    {
+      ...newId,
+      values: { LocalUserID: 2, AssignmentDate: '2025-03-05T14:30:00.000' },
+      // A day more than 365 days back.
+      demoRefuses: /within the last 365 days/,
+    },
   ),
 
   direct('getInfractionUsers', (r) => R.getInfractionUsers(r), 'GetInfractionUsers', [...Z, 'LocalUserID'], dialog, {

@@ -26,6 +26,7 @@ import { feedOpeners } from '../widgets/feed_openers';
 import { nextScreenTag } from './screen_tags';
 import '../../team_feed.css';
 import { Permission } from '../../../../services/permissions/permission_ids';
+import { inputLimits, isTooLong } from '../../../../core/utils/input_limits';
 
 const LONG_PRESS_MS = 500;
 
@@ -114,6 +115,10 @@ const CommentBox = observer(function CommentBox({ c }: { c: CommentScreenControl
     if (c.isSending) return;
     if (c.text.trim() === '') {
       if (c.text !== '') DialogService.instance.showToast(t.feedBlankComment, { durationMs: 3000 });
+      return;
+    }
+    if (isTooLong(c.text.trim(), inputLimits.comment)) {
+      DialogService.instance.showToast(t.feedCommentTooLong(inputLimits.comment), { durationMs: 3000 });
       return;
     }
     if (await c.addComment()) field.current?.blur();

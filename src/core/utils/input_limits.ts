@@ -1,0 +1,15 @@
+/**
+ * The longest text each free-text field takes, in characters: what its record holds, else 100 for a
+ * name or title and 2,000 for a note. A longer text is refused with the reason; nothing is cut.
+ */
+export const inputLimits = {
+  taskTitle: 100,
+  taskDescription: 2000,
+  comment: 2000,
+  infractionNotes: 2000,
+} as const;
+
+/** Whether `text` is longer than `limit` characters (a character is a code point, as the user counts). */
+export function isTooLong(text: string, limit: number): boolean {
+  return [...text].length > limit;
+}

@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetDemoDb } from '../../../../demo/db';
+import { demoRequestLog } from '../../../../demo/handlers';
+import { RequestState } from '../../../core/enums/request_state';
+import { DateTimeValue } from '../../../core/record';
+import { AppUser } from '../../../models/app_user';
+import { InfractionType } from '../../../models/infraction_type';
+import { demoChannel } from '../../../test/contract_harness';
+import { RequestOperations } from '../../../services/request/operations';
+import { AssignInfractionBottomSheetController } from './assign_infraction_bottom_sheet_controller';
+
+const DAY = 86_400_000;
+const ago = (days: number) => DateTimeValue.fromEpochMs(Date.now() - days * DAY);
+
+describe('an infraction’s date', () => {
+  afterEach(() => resetDemoDb());
+
+  // The sheet's controller and the demo backend refuse the same days.
+  it.each([
+    ['today', 0, true],
+    ['a year back less a day', 364, true],
+    ['two years back', 730, false],
+    ['tomorrow', -1, false],
+  ])('%s: sent %s', async (_name, days, allowed) => {
+    resetDemoDb();
+    const request = demoChannel();
+    const c = new AssignInfractionBottomSheetController(request);
+    c.onEmployeeChanged(new AppUser('Elena', 'García', 5));
+    c.onInfractionChanged(InfractionType.fromMap({ InfractionTypeID: 1, InfractionTypeName: 'Late', PointValue: 3 }));
+    c.onDateChanged(ago(days));
+    expect(await c.assignInfraction()).toBe(allowed);
+    expect(c.state).toBe(allowed ? RequestState.success : RequestState.error);
+
+    // Sent past the sheet, the demo backend refuses such a day too.
+    const sent = RequestOperations.assignInfraction(request, 1, 5, ago(days), '');
+    if (allowed) await expect(sent).resolves.toEqual(expect.any(Number));
+    else await expect(sent).rejects.toThrow(/within the last 365 days/);
+  });
+});
+
+describe('an infraction’s notes', () => {
+  it.each([
+    ['2,000 characters', 'n'.repeat(2000), true, 'n'.repeat(2000)],
+    ['2,001 characters', 'n'.repeat(2001), false, null],
+    ['blanks alone, sent as none', '   ', true, ''],
+  ])('%s: sent %s', async (_name, notes, allowed, sent) => {
+    resetDemoDb();
+    const c = new AssignInfractionBottomSheetController(demoChannel());
+    c.onEmployeeChanged(new AppUser('Elena', 'García', 5));
+    c.onInfractionChanged(InfractionType.fromMap({ InfractionTypeID: 1, InfractionTypeName: 'Late', PointValue: 3 }));
+    c.notes.setText(notes);
+    expect(await c.assignInfraction()).toBe(allowed);
+    if (!allowed) expect(c.error).toBe('Notes can hold at most 2,000 characters.');
+    const posted = demoRequestLog.filter((r) => r.RequestType === 'AssignInfraction').at(-1);
+    if (sent !== null) expect(posted?.Data.Notes).toBe(sent);
+  });
+});
