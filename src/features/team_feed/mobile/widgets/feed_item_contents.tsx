@@ -16,7 +16,9 @@ import {
   type ShiftNoteQuestion,
 } from '../../../../models/team_feed/team_feed_item_value';
 import { DeviceService } from '../../../../platform/device/device_service';
-import { AccountabilityOpeners } from '../../../../services/global/accountability_openers';
+import { AccountabilityOpeners, mayReadAccountabilityLog } from '../../../../services/global/accountability_openers';
+import { GlobalController } from '../../../../services/global/global_controller';
+import { PermissionsService } from '../../../../services/permissions/permissions_service';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { ViewableImage } from '../../../../ui/widgets/images/viewable_image';
@@ -175,7 +177,12 @@ const Infraction = observer(function Infraction({
   full: boolean;
 }) {
   const t = useT();
-  const log = container.tryFind(AccountabilityOpeners);
+  // The log opens for those the backend shows it to.
+  const log = mayReadAccountabilityLog(c.userId, GlobalController.instance.appUser.uid, (id) =>
+    PermissionsService.instance.checkPermission(id),
+  )
+    ? container.tryFind(AccountabilityOpeners)
+    : undefined;
   return (
     <div className="feed-infraction">
       <p className="feed-infraction__text">
