@@ -368,7 +368,35 @@ export class DemoDb {
   employeeByLocal(databaseId: string, localId: unknown): DemoEmployee | undefined {
     // No id names nobody, not the people without an id in this store.
     if (typeof localId !== 'number') return undefined;
+    // A large store asks for thousands of its people in one answer: they are found through an index
+    // of the list as last read. A person the index does not name as he is now is looked for in the list.
+    const hit = this.localIndex(databaseId).get(localId);
+    if (hit && hit.localIds[databaseId] === localId) return hit;
     return this.employees.find((e) => e.localIds[databaseId] === localId);
+  }
+
+  private localIndexes: {
+    employees: DemoEmployee[];
+    length: number;
+    byStore: Map<string, Map<number, DemoEmployee>>;
+  } | null = null;
+
+  /** The first employee of each local id of a store, as the list of employees was when last read. */
+  private localIndex(databaseId: string): Map<number, DemoEmployee> {
+    const kept = this.localIndexes;
+    if (!kept || kept.employees !== this.employees || kept.length !== this.employees.length)
+      this.localIndexes = { employees: this.employees, length: this.employees.length, byStore: new Map() };
+    const byStore = this.localIndexes!.byStore;
+    let index = byStore.get(databaseId);
+    if (!index) {
+      index = new Map();
+      for (const e of this.employees) {
+        const id = e.localIds[databaseId];
+        if (id !== undefined && !index.has(id)) index.set(id, e);
+      }
+      byStore.set(databaseId, index);
+    }
+    return index;
   }
 
   storesOf(e: DemoEmployee): DemoStore[] {

@@ -46,14 +46,22 @@ const EARNINGS: [string, number, string][] = [
 const fromUtc = (text: string) => isoLocal(new Date(`${text.replace(' ', 'T')}Z`));
 const newestFirst = (a: DemoTokenEntry, b: DemoTokenEntry) => (a.at < b.at ? 1 : a.at > b.at ? -1 : 0);
 
-/** Earnings older than the person's oldest entry, `count` of them. */
-function earningsBefore(uid: number, entries: DemoTokenEntry[], count: number): DemoTokenEntry[] {
-  const oldest = entries.reduce((t, e) => Math.min(t, Date.parse(e.at)), Date.now());
+/** The instant of the oldest of `entries` (now when there is none). */
+const oldestOf = (entries: readonly DemoTokenEntry[]) =>
+  entries.reduce((t, e) => Math.min(t, Date.parse(e.at)), Date.now());
+
+/** `count` earnings older than `oldest`, following `have` entries of the person. */
+function earningsFrom(uid: number, have: number, oldest: number, count: number): DemoTokenEntry[] {
   return Array.from({ length: count }, (_, i) => {
-    const [title, tokens, effort] = EARNINGS[(entries.length + i) % EARNINGS.length]!;
+    const [title, tokens, effort] = EARNINGS[(have + i) % EARNINGS.length]!;
     const at = isoLocal(new Date(oldest - (i + 1) * 97 * MINUTE));
     return { uid, kind: 'earned' as const, title, tokens, at, effort };
   });
+}
+
+/** Earnings older than the person's oldest entry, `count` of them. */
+function earningsBefore(uid: number, entries: DemoTokenEntry[], count: number): DemoTokenEntry[] {
+  return earningsFrom(uid, entries.length, oldestOf(entries), count);
 }
 
 /**
@@ -99,21 +107,56 @@ function seedPerson(db: DemoDb, store: DemoStore, uid: number): DemoTokenEntry[]
   for (const c of redemptionsOf(db, store, uid))
     entries.push({ uid, kind: 'redemption', title: `Redeemed ${c.name}`, tokens: -c.pointValue, at: c.instanceDate });
   let sum = entries.reduce((s, e) => s + e.tokens, 0);
+  // Each earning added is older than every entry before it, so it is the next one's oldest.
+  let oldest = oldestOf(entries);
   while (sum < SEEDED_BALANCE) {
-    const [earning] = earningsBefore(uid, entries, 1);
+    const [earning] = earningsFrom(uid, entries.length, oldest, 1);
     earning!.tokens = Math.min(earning!.tokens, SEEDED_BALANCE - sum);
     entries.push(earning!);
     sum += earning!.tokens;
+    oldest = Date.parse(earning!.at);
   }
   return entries.sort(newestFirst);
 }
 
-/** The colleague whose gift each person's seeded history holds: the next person of the store. */
+/** The store's people (local ids, in the employees' order) and where each stands, as last read. */
+interface StorePeople {
+  employees: unknown[];
+  length: number;
+  ids: number[];
+  at: Map<number, number>;
+}
+const peopleOfStore = new WeakMap<DemoStore, StorePeople>();
+
+function storePeople(db: DemoDb, store: DemoStore): StorePeople {
+  const kept = peopleOfStore.get(store);
+  if (kept && kept.employees === db.employees && kept.length === db.employees.length) return kept;
+  const ids = employeesOf(db, store).map((e) => localIdOf(e, store));
+  const at = new Map<number, number>();
+  ids.forEach((id, i) => {
+    if (!at.has(id)) at.set(id, i);
+  });
+  const read = { employees: db.employees, length: db.employees.length, ids, at };
+  peopleOfStore.set(store, read);
+  return read;
+}
+
+/**
+ * The colleague whose gift each person's seeded history holds: the next person of the store. A
+ * store's people are read once for all its people's histories (a large store seeds thousands of them
+ * in one answer), and again when the list of employees grows or a person is not in the list as read
+ * (one given this store since).
+ */
 export function giverOf(db: DemoDb, store: DemoStore, uid: number): number | null {
-  const people = employeesOf(db, store).map((e) => localIdOf(e, store));
-  const i = people.indexOf(uid);
-  if (i < 0 || people.length < 2) return null;
-  return people[(i + 1) % people.length]!;
+  let people = storePeople(db, store);
+  let i = people.at.get(uid);
+  if (i === undefined) {
+    peopleOfStore.delete(store);
+    people = storePeople(db, store);
+    i = people.at.get(uid);
+  }
+  if (i === undefined || people.ids.length < 2) return null;
+  return people.ids[(i + 1) % people.ids.length]!;
 }
 
 const ledger = (db: DemoDb, store: DemoStore) =>
