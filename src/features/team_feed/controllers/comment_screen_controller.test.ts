@@ -3,6 +3,7 @@ import { RequestState } from '../../../core/enums/request_state';
 import { appLocalizationsEn } from '../../../l10n/app_localizations';
 import { AppUser } from '../../../models/app_user';
 import { CommentModel } from '../../../models/comment_model';
+import { BackendError } from '../../../services/request/reply_treatments';
 import type { TeamFeedItem } from '../../../models/team_feed/team_feed_item';
 import { CommentScreenController, type CommentBackend } from './comment_screen_controller';
 import { FeedController } from './feed_controller';
@@ -110,9 +111,13 @@ describe('CommentScreenController', () => {
     const failing = screen({ comments: new Error('offline') });
     await failing.c.getData();
     expect([failing.c.state, failing.c.commentsState]).toEqual([RequestState.success, RequestState.error]);
-    const gone = screen({ post: new Error('This post was deleted') });
+    const gone = screen({ post: new BackendError('This post was deleted') });
     await gone.c.getData();
-    expect(gone.c.state).toBe(RequestState.error);
+    expect([gone.c.state, gone.c.postGone]).toEqual([RequestState.error, true]);
+    // A fault of the load (a time-out, a reply of the wrong shape) is no word that the post is gone.
+    const fault = screen({ post: new TypeError('The reply of GetTeamFeedItem is a list') });
+    await fault.c.getData();
+    expect([fault.c.state, fault.c.postGone]).toEqual([RequestState.error, false]);
   });
 
   it('puts a refused comment deletion back at its place and tells the main feed of accepted counts', async () => {

@@ -18,6 +18,8 @@ import { errorMessage } from '../../../services/request/reply_treatments';
 import { FeedController } from './feed_controller';
 import { feedToasts, type FeedToasts } from './feed_toasts';
 import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
+import { BackendError } from '../../../services/request/reply_treatments';
+import { NoDataFoundError } from '../../../data/repositories/repository_errors';
 
 /** The operations the comment screen sends; the repository in the app, a fake in tests. */
 export interface CommentBackend {
@@ -59,6 +61,11 @@ const t = () => LocalizationService.instance.t;
 export class CommentScreenController {
   state: RequestState = RequestState.loading;
   errorText = '';
+  /**
+   * Whether the failed load was the backend's word that the post is not there (an error it sent, or
+   * no post at all): it may have been deleted. Any other failure is a fault of the load.
+   */
+  postGone = false;
   feedItem: TeamFeedItem | null = null;
   commentsList: CommentModel[] = [];
   commentsState: RequestState = RequestState.loading;
@@ -129,6 +136,7 @@ export class CommentScreenController {
       } else {
         logger.error('A feed post did not load', failure);
         this.errorText = errorMessage(failure);
+        this.postGone = failure instanceof BackendError || failure instanceof NoDataFoundError;
         this.state = RequestState.error;
       }
     });

@@ -204,8 +204,9 @@ export const CommentScreen = observer(function CommentScreen({
       </div>
     );
   else if (c.state === RequestState.error || !post)
-    // The post may have been deleted, or the load failed: the page says so, and offers to load it again.
-    body = <FetchErrorScreen message={t.feedItemDeleted} onRetry={() => void c.getData()} />;
+    // The backend said the post is not there: it may have been deleted. Any other fault is the load's
+    // own error. Either offers to load it again.
+    body = <FetchErrorScreen message={c.postGone ? t.feedItemDeleted : undefined} onRetry={() => void c.getData()} />;
   else
     body = (
       <>
