@@ -12,7 +12,7 @@ import type { launcherScreenNames } from './launcher_screen_names';
 export const launcherScreens: Pick<FeatureScreenOpeners, (typeof launcherScreenNames)[number]> = {
   assignTask: () => import('../features/task/task_openers').then((m) => m.openAssignTaskScreen(null)),
   assignChecklist: () =>
-    import('../features/menu/assign_checklist/assign_check_list_bottom_sheet').then((m) =>
+    import('../features/menu/assign_checklist/assign_checklist_bottom_sheet').then((m) =>
       m.showAssignCheckListBottomSheet(),
     ),
   assignInfraction: () => import('../features/accountability').then((m) => m.showAssignInfractionBottomSheet()),

@@ -16,7 +16,7 @@ import { TabletTaskViewer } from '../features/task/tablet/tablet_task_viewer';
 import { dashboardSummary } from '../test/shift_dashboard_fixture';
 import { BreakRulesScreen } from '../features/break_rules';
 import { ChecklistsReportingScreen } from '../features/checklist_reporting/mobile/screens/checklist_reporting_screen';
-import { CheckListMenuView } from '../features/checklists/checklist_menu/mobile/screens/check_list_menu_view';
+import { CheckListMenuView } from '../features/checklists/checklist_menu/mobile/screens/checklist_menu_view';
 import { HomeScreenWrapper } from '../features/home/mobile/screens/home_screen_wrapper';
 import { HomeTasksScreen } from '../features/home/mobile/screens/home_tasks_screen';
 import { NewMenu } from '../features/menu/mobile/screens/new_menu';

@@ -121,7 +121,7 @@ const EditShiftsPage = lazyComponent(() =>
   import('../../features/shift_configuration').then((m) => m.EditShiftsScreen),
 );
 const CheckListMenuPage = lazyComponent(() =>
-  import('../../features/checklists/checklist_menu/mobile/screens/check_list_menu_view').then(
+  import('../../features/checklists/checklist_menu/mobile/screens/checklist_menu_view').then(
     (m) => m.CheckListMenuView,
   ),
 );

@@ -3,7 +3,7 @@ import { DialogService } from '../../../services/overlay/dialog_service';
 import { OverlayService } from '../../../services/overlay/overlay_service';
 import type { TemplateTab } from './controllers/checklist_template_menu_controller';
 import type { ChecklistStatus, MassEditSource } from './controllers/mass_edit_checklist_controller';
-import { CheckListTemplateMenuView, type TemplateScreenActions } from './mobile/screens/check_list_template_menu_view';
+import { CheckListTemplateMenuView, type TemplateScreenActions } from './mobile/screens/checklist_template_menu_view';
 import { MassChecklistEditBottomSheet } from './mobile/widgets/mass_checklist_edit_bottom_sheet';
 
 /** The builder of a template; its code loads on first use. */

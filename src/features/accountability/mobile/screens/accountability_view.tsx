@@ -21,7 +21,7 @@ import { AccountabilityLogAdminController } from '../../controllers/accountabili
 import { accountabilityPaths } from '../../accountability_paths';
 import { accountabilityOpeners } from '../../accountability_openers_impl';
 import { AssignDisciplinaryActionBottomDrawer } from '../widgets/assign_disciplinary_action_bottom_drawer';
-import { ModifyAdminstrators } from '../widgets/modify_adminstrators';
+import { ModifyAdminstrators } from '../widgets/modify_administrators';
 
 /** The tile's date: the creation day of a pending action, else its period. */
 export function getDisplayDate(a: DisciplinaryAction, thisYear = new Date().getFullYear()): string {

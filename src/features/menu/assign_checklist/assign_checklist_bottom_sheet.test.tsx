@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTimeValue } from '../../../core/record';
 import { AppUser } from '../../../models/app_user';
 import { Checklist } from '../../../models/checklist';
-import { AssignCheckListBottomSheet } from './assign_check_list_bottom_sheet';
+import { AssignCheckListBottomSheet } from './assign_checklist_bottom_sheet';
 import { AssignChecklistBottomSheetController } from './assign_checklist_bottom_sheet_controller';
 
 describe('AssignCheckListBottomSheet', () => {

@@ -15,7 +15,7 @@ import {
   showMassChecklistEdit,
 } from '../../checklist_template_screens';
 import { ChecklistMenuController, type ChecklistMenuRow } from '../../controllers/checklist_menu_controller';
-import { NewMobilePortraitCheckListMenuAllChecklistsView } from '../widgets/new_mobile_portrait_check_list_menu_all_checklists_view';
+import { NewMobilePortraitCheckListMenuAllChecklistsView } from '../widgets/new_mobile_portrait_checklist_menu_all_checklists_view';
 import { Permission } from '../../../../../services/permissions/permission_ids';
 
 const failed = (what: string) => (e: unknown) => logger.error(what, e);

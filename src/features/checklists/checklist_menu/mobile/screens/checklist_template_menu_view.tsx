@@ -21,7 +21,7 @@ import {
   ChecklistTemplateMenuController,
   type TemplateTab,
 } from '../../controllers/checklist_template_menu_controller';
-import { CheckListTemplateStructureItem } from '../widgets/check_list_template_structure_item';
+import { CheckListTemplateStructureItem } from '../widgets/checklist_template_structure_item';
 import { Permission } from '../../../../../services/permissions/permission_ids';
 
 /** The template screen's editing actions, given by its opener once the builder exists. */
