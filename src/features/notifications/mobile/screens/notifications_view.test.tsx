@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { demoRequestLog } from '../../../../../demo/handlers';
 import { signInDemoLeader } from '../../../../test/screen_session';
+import { homeAppBarHooks } from '../../../../ui/widgets/app_bar/home_app_bar_hooks';
 import { NotificationsView } from './notifications_view';
 
 const sent = (type: string) => demoRequestLog.filter((r) => r.RequestType === type).length;
@@ -20,9 +21,14 @@ describe('the notification feed page (StrictMode)', () => {
     expect(sent('MarkAllAsRead')).toBe(0);
     expect(document.querySelectorAll('[data-testid="notification-tile"][data-read="false"]')).not.toHaveLength(0);
 
+    // The Dashboard's bell reloads once the marking has been answered, not only as the feed closes.
+    const marksAtReload: number[] = [];
+    homeAppBarHooks.reloadHomeContent = () => marksAtReload.push(sent('MarkAllAsRead'));
     first.unmount();
     await settle();
+    homeAppBarHooks.reloadHomeContent = null;
     expect(sent('MarkAllAsRead')).toBe(1);
+    expect(marksAtReload).toEqual([1]);
 
     // Each opening loads the feed again, once.
     const second = render(<NotificationsView />);

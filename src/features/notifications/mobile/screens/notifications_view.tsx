@@ -6,6 +6,7 @@ import { LocalizationService } from '../../../../l10n/localization_service';
 import { useT } from '../../../../l10n/use_t';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { reportFailedWrite } from '../../../../services/failures/failure_reporter';
+import { homeAppBarHooks } from '../../../../ui/widgets/app_bar/home_app_bar_hooks';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
@@ -37,8 +38,13 @@ export const NotificationsView = observer(function NotificationsView() {
   const content = useRef<HTMLIonContentElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const lastTop = useRef(0);
-  // Leaving the feed marks every notification read.
-  useOnLeave(() => void c.markAsRead(true));
+  // Leaving the feed marks every notification read; the Dashboard, which reloaded as the feed closed,
+  // reads its bell's count again once the backend has taken the change.
+  useOnLeave(() => {
+    void c.markAsRead(true).then((marked) => {
+      if (marked) homeAppBarHooks.reloadHomeContent?.();
+    });
+  });
   useEffect(() => {
     void content.current?.getScrollElement().then(setScroller);
   }, []);
