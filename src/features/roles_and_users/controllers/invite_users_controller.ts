@@ -8,6 +8,7 @@ import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { PickListController } from './pick_list_controller';
 import type { UserEntry } from './user_entries';
+import { RequestState } from '../../../core/enums/request_state';
 
 export interface InviteUsersDeps {
   getAPIUsers(): Promise<unknown>;
@@ -37,6 +38,8 @@ export class InviteUsersController {
   hasSynced = false;
   isSyncing = false;
   syncMessage = '';
+  /** The list's load: an error with nothing shown yet offers to load it again. */
+  state: RequestState = RequestState.loading;
   private generation = 0;
 
   constructor(private readonly deps: InviteUsersDeps) {
@@ -79,12 +82,20 @@ export class InviteUsersController {
     if (generation !== this.generation) return;
     if (!data || typeof data !== 'object') {
       this.deps.showError('Failed to retrieve user list');
+      runInAction(() => (this.state = this.apiData === null ? RequestState.error : RequestState.success));
       return;
     }
     runInAction(() => {
       this.apiData = data as JsonMap;
       this.picks.setEntries(this.users);
+      this.state = RequestState.success;
     });
+  }
+
+  /** "Try Again" after a first load that failed. */
+  retry(): Promise<void> {
+    runInAction(() => (this.state = RequestState.loading));
+    return this.getAPIData();
   }
 
   /** Pulled down: a fresh list, nothing picked. */

@@ -1,3 +1,4 @@
+import { RequestState } from '../../../core/enums/request_state';
 import { describe, expect, it } from 'vitest';
 import { CreateUsersController } from './create_users_controller';
 import { InviteUsersController, type InviteUsersDeps } from './invite_users_controller';
@@ -267,5 +268,26 @@ describe('the payroll invitation', () => {
       false,
       ['Failed to refresh user list', 'Failed to send user invites'],
     ]);
+  });
+
+  it('keeps the dialog of a failed first load and offers Try Again, which loads the list', async () => {
+    const errors: string[] = [];
+    let fails = true;
+    const c = new InviteUsersController({
+      getAPIUsers: async () => {
+        if (fails) throw new Error('offline');
+        return { LinkStatus: 1, Users: [{ APIUserID: 1, FirstName: 'A', LastName: 'B' }] };
+      },
+      runUserAPI: async () => null,
+      sendUserInvites: async () => null,
+      showSyncErrors: () => undefined,
+      showError: (m) => errors.push(m),
+      wait: async () => undefined,
+    });
+    await c.getAPIData();
+    expect([c.state, c.apiData, errors]).toEqual([RequestState.error, null, ['Failed to retrieve user list']]);
+    fails = false;
+    await c.retry();
+    expect([c.state, c.users.length]).toEqual([RequestState.success, 1]);
   });
 });

@@ -12,6 +12,8 @@ import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { RequestState } from '../../../../core/enums/request_state';
 import { LoadingAnimation } from '../../../../ui/widgets/loading/loading_animation';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { InviteUsersController, inviteUsersAppDeps } from '../../controllers/invite_users_controller';
@@ -151,7 +153,8 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
         <LoadingAnimation caption={c.syncMessage} color={chromeColors.titleGrey} fontSize={14} />
       </div>
     );
-  else if (c.apiData === null) body = null;
+  else if (c.apiData === null)
+    body = c.state === RequestState.error ? <FetchErrorScreen onRetry={() => void c.retry()} /> : null;
   else if (c.linkStatus === 0)
     body = (
       <div style={{ paddingTop: 100 }}>
