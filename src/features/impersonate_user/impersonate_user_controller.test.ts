@@ -19,6 +19,8 @@ function tool() {
   const request = new Request(DEMO_SIGN_IN_ENDPOINT, DEMO_DATA_ENDPOINT);
   request.store = new StoreModel('demo-internal', '', 'demo-db-east', 'Support', '-05:00', true);
   request.userSource = () => ({ uid: 1, masterUid: 1001 });
+  // Support staff: the general manager of the internal store searches every store.
+  request.tokenSource = async () => 'demo-token:fb-leader';
   const impersonate = vi.fn();
   const closeTool = vi.fn();
   const c = new ImpersonateUserController({

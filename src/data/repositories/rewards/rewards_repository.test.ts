@@ -57,7 +57,7 @@ const table: ContractRow[] = [
 
   channel(
     'RewardsRepository.redeemReward',
-    (r) => new RewardsRepository(r).redeemReward(1, 5),
+    (r) => new RewardsRepository(r).redeemReward(1, 2),
     'RedeemReward',
     ['RewardID', 'UserID'],
     {
@@ -84,7 +84,7 @@ describe('RewardsRepository: body and reply contract', () => {
 
 describe('RewardsRepository without a selected store', () => {
   it.each<[string, (r: Request) => Promise<unknown>, RegExp]>([
-    ['redeeming', (r) => new RewardsRepository(r).redeemReward(1, 5), /No store is selected/],
+    ['redeeming', (r) => new RewardsRepository(r).redeemReward(1, 2), /No store is selected/],
   ])('%s fails and sends nothing', async (_name, call, message) => {
     const seen = answerWith({ Data: [], Error: 'None' });
     await expect(call(noStore())).rejects.toThrow(message);

@@ -106,7 +106,7 @@ const table: ContractRow[] = [
 
   channel(
     'TaskRepository.updateTaskCompletionStatus',
-    (r) => new TaskRepository(r).updateTaskCompletionStatus(true, 1, 5),
+    (r) => new TaskRepository(r).updateTaskCompletionStatus(true, 1, 2),
     'updateTaskCompletionStatus',
     ['taskId', 'status', 'userId'],
     { error: 'silent', empty: { value: 'Allowed' } },
