@@ -29,6 +29,8 @@ export class DisciplinaryActionBottomSheetController {
   state: RequestState = RequestState.none;
   error = '';
   contributingInfractions: InfractionDetail[] = [];
+  /** The contributing infractions did not load: their place offers to load them again. */
+  infractionsFailed = false;
 
   constructor(
     readonly daId: number,
@@ -85,15 +87,15 @@ export class DisciplinaryActionBottomSheetController {
   }
 
   async getDaContributingFactorsData(): Promise<void> {
+    this.infractionsFailed = false;
     try {
       const rows = await ops.getDisciplinaryActionContributingFactors(this.request, this.daId);
-      if (!Array.isArray(rows)) return;
-      const infractions = rows
-        .filter((r): r is JsonMap => !!r && typeof r === 'object' && !Array.isArray(r))
-        .map(InfractionDetail.fromMap);
+      if (!Array.isArray(rows)) throw new Error('No contributing infractions in the reply');
+      const infractions = rows.map((r) => InfractionDetail.fromMap(r as JsonMap));
       runInAction(() => (this.contributingInfractions = infractions));
     } catch (error) {
       logger.error('Loading the contributing infractions failed', error);
+      runInAction(() => (this.infractionsFailed = true));
     }
   }
 }

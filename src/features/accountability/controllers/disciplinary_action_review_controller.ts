@@ -44,6 +44,8 @@ export class DisciplinaryActionReviewController {
   detailsState: RequestState = RequestState.none;
   detailsError = '';
   contributingInfractions: InfractionDetail[] = [];
+  /** The contributing infractions did not load: their place offers to load them again. */
+  infractionsFailed = false;
   decision: ReviewDecision = 0;
   startDate: DateTimeValue;
   endDate: DateTimeValue;
@@ -160,16 +162,15 @@ export class DisciplinaryActionReviewController {
   }
 
   async getInfractionList(): Promise<void> {
+    this.infractionsFailed = false;
     try {
       const rows = await ops.getDisciplinaryActionContributingFactors(this.deps.request, this.daId);
-      if (Array.isArray(rows)) {
-        const infractions = rows
-          .filter((r): r is JsonMap => !!r && typeof r === 'object' && !Array.isArray(r))
-          .map(InfractionDetail.fromMap);
-        runInAction(() => (this.contributingInfractions = infractions));
-      }
+      if (!Array.isArray(rows)) throw new Error('No contributing infractions in the reply');
+      const infractions = rows.map((r) => InfractionDetail.fromMap(r as JsonMap));
+      runInAction(() => (this.contributingInfractions = infractions));
     } catch (error) {
       logger.error('Loading the contributing infractions failed', error);
+      runInAction(() => (this.infractionsFailed = true));
     }
   }
 

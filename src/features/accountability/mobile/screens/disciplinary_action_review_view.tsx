@@ -21,6 +21,7 @@ import { DefaultTextField } from '../../../../ui/widgets/text_field/default_text
 import type { InfractionDetail } from '../../../../models/infraction_detail';
 import { DisciplinaryActionReviewController } from '../../controllers/disciplinary_action_review_controller';
 import { AccButton } from '../../widgets/accountability_parts';
+import { LoadErrorLine } from '../../../../ui/widgets/error/load_error_line';
 
 /** One contributing infraction: its type, its day (3/05/2024) and its points as a magnitude. */
 export function DAReviewInfractionListTile({ row }: { row: InfractionDetail }) {
@@ -74,7 +75,9 @@ const Summary = observer(function Summary({
         data-testid="da-review-infractions"
         style={{ height: 231, overflowY: 'auto', border: `1px solid ${chromeColors.fieldBorder}`, borderRadius: 16 }}
       >
-        {c.contributingInfractions.length === 0 ? (
+        {c.infractionsFailed ? (
+          <LoadErrorLine testId="da-review-infractions-error" onRetry={() => void c.getInfractionList()} />
+        ) : c.contributingInfractions.length === 0 ? (
           <p style={{ textAlign: 'center', color: chromeColors.titleGrey, paddingTop: 90 }}>
             {t.accNoInfractionsFound}
           </p>

@@ -24,6 +24,7 @@ import { DefaultTextField } from '../../../../ui/widgets/text_field/default_text
 import { InfractionDetailsController } from '../../controllers/infraction_details_controller';
 import { EditInfractionBottomSheet } from './edit_infraction_bottom_sheet';
 import { openDisciplinaryActionReview } from '../screens/open_disciplinary_action_review';
+import { LoadErrorLine } from '../../../../ui/widgets/error/load_error_line';
 
 /** The cards of a list of log entries, as the controller gives them; the empty line when none is left. */
 function buildLogObjects(
@@ -289,7 +290,12 @@ export const DisciplinaryActionBottomSheet = observer(function DisciplinaryActio
           )}
           <b style={{ color: chromeColors.titleGrey }}>{t.accContributing}</b>
           <div>
-            {c.contributingInfractions.length === 0 ? (
+            {c.infractionsFailed ? (
+              <LoadErrorLine
+                testId="da-sheet-infractions-error"
+                onRetry={() => void c.getDaContributingFactorsData()}
+              />
+            ) : c.contributingInfractions.length === 0 ? (
               <p style={{ textAlign: 'center' }}>{t.accNoContributing}</p>
             ) : (
               c.contributingInfractions.map((row, i) => {
