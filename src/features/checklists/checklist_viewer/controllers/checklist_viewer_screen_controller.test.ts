@@ -125,6 +125,24 @@ describe('saving answers', () => {
     expect(question(c, 3, 1).userID).toBe(9);
   });
 
+  it('shows the tablet employee’s to-dos failing alone as their own error, and loads them on a retry', async () => {
+    let fails = true;
+    const { c } = await loaded(
+      {
+        getUserToDos: async () => {
+          if (fails) throw new Error('offline');
+          return [];
+        },
+      },
+      { isTablet: () => true },
+    );
+    await c.getTodos();
+    expect([c.state, c.todosFailed]).toEqual([RequestState.success, true]);
+    fails = false;
+    await c.getTodos();
+    expect(c.todosFailed).toBe(false);
+  });
+
   it('sends two quick saves of one question in the order given', async () => {
     const first = deferred<void>();
     const order: string[] = [];

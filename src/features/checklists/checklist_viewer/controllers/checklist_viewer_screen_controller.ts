@@ -105,6 +105,8 @@ export class ChecklistViewerScreenController {
   /** Written answers typed and not yet stored, by question id, as the device keeps them. */
   readonly drafts = observable.map<number, string>();
   todoList: readonly Todo[] = [];
+  /** The employee's other to-dos did not load: the side panel offers to load them again. */
+  todosFailed = false;
   uploading = false;
   deleting = false;
 
@@ -246,11 +248,15 @@ export class ChecklistViewerScreenController {
   async getTodos(): Promise<void> {
     if (!this.deps.isTablet()) return;
     const seq = ++this.todoSeq;
+    this.todosFailed = false;
     try {
       const todos = await this.deps.repository.getUserToDos(this.deps.now(), this.currentUser.uid);
       if (seq === this.todoSeq) runInAction(() => (this.todoList = todos));
     } catch (error) {
-      if (seq === this.todoSeq) this.deps.toast.error(messageOf(error));
+      if (seq !== this.todoSeq) return;
+      logger.error("The employee's to-dos did not load", error);
+      // The side panel's part shows its own error with a retry; the checklist stays.
+      runInAction(() => (this.todosFailed = true));
     }
   }
 

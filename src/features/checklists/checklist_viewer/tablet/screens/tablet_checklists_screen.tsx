@@ -7,6 +7,7 @@ import { TabletAppBar } from '../../../../../ui/widgets/appbars/tablet_app_bar';
 import { CancelIconButton } from '../../../../../ui/widgets/buttons/cancel_icon_button';
 import { EmployeeAuthButton } from '../../../../../ui/widgets/buttons/employee_auth_button';
 import { chromeColors, chromeText } from '../../../../../ui/widgets/chrome_tokens';
+import { LoadErrorLine } from '../../../../../ui/widgets/error/load_error_line';
 import { NewTodoTile } from '../../../../todos';
 import type { ChecklistViewerScreenController } from '../../controllers/checklist_viewer_screen_controller';
 import { ChecklistViewerScreen } from '../../mobile/screens/checklist_viewer_screen';
@@ -31,6 +32,11 @@ export const TabletChecklistSideView = observer(function TabletChecklistSideView
       }}
     >
       <ChecklistInfo tablet />
+      {c.todosFailed && (
+        <div style={{ marginTop: 20 }}>
+          <LoadErrorLine testId="tablet-checklist-todos-error" onRetry={() => void c.getTodos()} />
+        </div>
+      )}
       {todos.length > 0 && (
         <div style={{ marginTop: 20 }}>
           <h3 style={{ ...chromeText.titleLgMedium, fontWeight: 500, color: chromeColors.titleGrey, marginBottom: 10 }}>
