@@ -13,13 +13,17 @@ test.use({ baseURL: `http://127.0.0.1:${devPort}` });
  */
 const acceptedConsoleErrors: readonly { text: RegExp; why: string }[] = [];
 
-/** Every page error and console error the page writes, as text, except the accepted ones. */
+/**
+ * Every page error and console error the page writes, as text, except the accepted ones; also MobX's
+ * warnings, which only development writes (a state changed outside an action, during a render).
+ */
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() !== 'error') return;
     const text = message.text();
+    if (message.type() === 'warning' && text.startsWith('[MobX]')) errors.push(`MobX warning: ${text}`);
+    if (message.type() !== 'error') return;
     if (!acceptedConsoleErrors.some((accepted) => accepted.text.test(text))) errors.push(`console error: ${text}`);
   });
   return errors;

@@ -96,9 +96,13 @@ const firstLoads = new WeakMap<WasteController, Promise<unknown>>();
 
 // React throws away a first render that an update interrupts (the router does so while the page's code
 // is still arriving) and runs the state initialiser again: that second run joins the loads under way.
+// The loads themselves start a microtask later, as a load changes the controller's state at once and
+// the first call may come from a render, where no observed state may change.
 function startFirstLoads(c: WasteController): void {
   if (firstLoads.has(c)) return;
-  const loads = Promise.allSettled([c.getCategories(), c.getData()]).finally(() => firstLoads.delete(c));
+  const loads = Promise.resolve()
+    .then(() => Promise.allSettled([c.getCategories(), c.getData()]))
+    .finally(() => firstLoads.delete(c));
   firstLoads.set(c, loads);
 }
 
