@@ -120,6 +120,16 @@ describe('one figure, one source', () => {
     expect([post.FeedTypeID, post.AssignedTo, post.AssignedBy]).toEqual([1, BEN, JAMAL]);
   });
 
+  it('a feed first read after its person was notified tells of each change once', async () => {
+    const seeded = (await notes(BEN)).map((n) => [n.NotificationFeedTypeID, n.Title]);
+    current = resetDemoDb();
+    await call(JAMAL, 'SendTokens', { userId: BEN, tokens: 7 });
+    await call(JAMAL, 'SendRecognition', { userId: BEN, message: 'Great rush', tokenValue: 10 });
+    const after = (await notes(BEN)).map((n) => [n.NotificationFeedTypeID, n.Title]);
+    expect(after.slice(2)).toEqual(seeded);
+    expect(after.slice(0, 2).map(([kind]) => kind)).toEqual([4, 0]);
+  });
+
   it('the bell counts the unread notifications, and reading lowers it', async () => {
     for (const uid of [BEN, JAMAL]) {
       const unread = (await notes(uid)).filter((n) => n.HasRead === 0);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoDb, resetDemoDb } from './db';
 import { notify, operations } from './operations/notification_feed';
 import type { DemoReply } from './reply';
@@ -55,5 +55,30 @@ describe('the demo notification feed padded by the bench knob', () => {
     expect(first[0]!.Title).toBe('added before the first read');
     expect(rows()).toEqual(first);
     expect(new Set(first.map((r) => r.NotificationFeedLogID)).size).toBe(61);
+  });
+});
+
+describe('the demo notification feed of a large store', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-28T12:00:00Z'));
+    resetDemoDb();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("makes a person's feed when his rows are first read, alike whoever was read before", () => {
+    const strip = (rows: Record<string, unknown>[]) => rows.map(({ NotificationFeedLogID: _id, ...rest }) => rest);
+    const alone = strip(page('fb-leader', 2, 0).NotificationData);
+    const db = demoDb();
+    const kept = <T>(name: string) => db.table<Map<string, T>>(name, () => new Map()).get('zelk_demo_101')!;
+    // Only the reader's feed and token history were made.
+    expect(new Set(kept<{ rows: { UserID: number }[] }>('notifications').rows.map((r) => r.UserID))).toEqual(
+      new Set([2]),
+    );
+    expect([...kept<Map<number, unknown>>('tokenLedger').keys()]).toEqual([2]);
+
+    resetDemoDb();
+    page('fb-member', 10, 0);
+    expect(strip(page('fb-leader', 2, 0).NotificationData)).toEqual(alone);
   });
 });

@@ -151,30 +151,35 @@ function agesFrom(now: number): (hours: number) => string {
   };
 }
 
-/** What padding a store's table still owes: the moment its ages count from, and whose feeds are done. */
+/**
+ * A store's notifications. Each person's seeded feed is made when his rows are first read: a large
+ * store holds thousands of people, and making all their feeds held up the bell's first answer. Every
+ * feed's ages count from the store's first read all the same (`since`); `seeded` holds whose feeds
+ * are made, `lastId` the newest row's id.
+ */
+interface NotificationTable {
+  since: number;
+  rows: DemoNotification[];
+  seeded: Set<number>;
+  lastId: number;
+}
+
+/** Each table's writer of ages, and whose feeds this visit padded (see `padded`). */
 interface Padding {
   ages: (hours: number) => string;
   done: Set<number>;
 }
-const paddings = new WeakMap<DemoNotification[], Padding>();
+const paddings = new WeakMap<NotificationTable, Padding>();
 
-function seed(store: DemoStore, db: DemoDb): DemoNotification[] {
-  const rows: DemoNotification[] = [];
-  const people = db.employees.flatMap((e) => {
-    const uid = e.localIds[store.databaseId];
-    return uid === undefined ? [] : [uid];
-  });
-  // Every feed counts its rows' ages from one moment, padded rows too (see `padded`), so the padded
-  // feeds of several accounts share their ages; each age is written out once.
-  const ages = agesFrom(Date.now());
-  for (const e of db.employees) {
-    const uid = e.localIds[store.databaseId];
-    if (uid === undefined) continue;
-    const mine = kindsFor(db, store, uid, people);
-    mine.forEach((n, i) => rows.push(row(rows.length + 1, uid, n, i, ages(hoursOf(i)))));
+function paddingOf(table: NotificationTable): Padding {
+  let padding = paddings.get(table);
+  if (!padding) {
+    // Every feed counts its rows' ages from one moment, padded rows too, so that the feeds of
+    // several accounts share their ages; each age is written out once.
+    padding = { ages: agesFrom(table.since), done: new Set() };
+    paddings.set(table, padding);
   }
-  paddings.set(rows, { ages, done: new Set() });
-  return rows;
+  return padding;
 }
 
 function row(id: number, uid: number, n: ReturnType<typeof kindsFor>[number], i: number, created: string) {
@@ -190,39 +195,66 @@ function row(id: number, uid: number, n: ReturnType<typeof kindsFor>[number], i:
   };
 }
 
-const notifications = (db: DemoDb, store: DemoStore) => perStore(db, 'notifications', seed)(store);
+/** The store's people by local id, in the employees' order. */
+const peopleOf = (db: DemoDb, store: DemoStore) =>
+  db.employees.flatMap((e) => {
+    const uid = e.localIds[store.databaseId];
+    return uid === undefined ? [] : [uid];
+  });
+
+const notificationTable = (db: DemoDb, store: DemoStore) =>
+  perStore<NotificationTable>(db, 'notifications', () => ({
+    since: Date.now(),
+    rows: [],
+    seeded: new Set(),
+    lastId: 0,
+  }))(store);
 
 /**
- * The store's notifications with `uid`'s feed padded as `zelk.demo.notifications` asks, for a demo
- * account's person: to that many rows, the kinds over again a week older each round. A feed is padded
- * when first read, as only the signed-in person's is read: padding every account's feed with the
- * first read cost that read some thousands of rows.
+ * The store's notifications, with `uid`'s seeded feed made if it was not yet: one of each kind
+ * (`kindsFor`), after whatever was added for him before.
+ */
+function notifications(db: DemoDb, store: DemoStore, uid?: unknown): DemoNotification[] {
+  const table = notificationTable(db, store);
+  if (typeof uid !== 'number' || table.seeded.has(uid) || !db.employeeByLocal(store.databaseId, uid)) return table.rows;
+  table.seeded.add(uid);
+  const { ages } = paddingOf(table);
+  kindsFor(db, store, uid, peopleOf(db, store)).forEach((n, i) =>
+    table.rows.push(row(++table.lastId, uid, n, i, ages(hoursOf(i)))),
+  );
+  return table.rows;
+}
+
+/**
+ * Makes `uid`'s seeded feed now, before a change that notifies him adds the record it is about, so
+ * that the feed tells of that record once.
+ */
+export function seedNotificationsOf(db: DemoDb, store: DemoStore, uid: number): void {
+  notifications(db, store, uid);
+}
+
+/**
+ * The store's notifications with `uid`'s feed made and padded as `zelk.demo.notifications` asks, for
+ * a demo account's person: to that many rows, the kinds over again a week older each round. A feed
+ * is padded when first read, as only the signed-in person's is read.
  */
 function padded(db: DemoDb, store: DemoStore, uid: unknown): DemoNotification[] {
-  const rows = notifications(db, store);
+  const rows = notifications(db, store, uid);
   const padTo = storedNumber('zelk.demo.notifications');
   if (padTo === 0 || typeof uid !== 'number') return rows;
-  let padding = paddings.get(rows);
-  if (!padding) {
-    // A table kept from an earlier visit: a feed as long as asked was padded then.
-    padding = { ages: agesFrom(Date.now()), done: new Set() };
-    paddings.set(rows, padding);
-  }
+  const table = notificationTable(db, store);
+  // A feed of a table kept from an earlier visit was padded then, as long as asked (`have` below).
+  const padding = paddingOf(table);
   if (padding.done.has(uid)) return rows;
   padding.done.add(uid);
   const e = db.employeeByLocal(store.databaseId, uid);
   if (!e || !db.accounts.some((a) => a.masterUid === e.masterUid)) return rows;
   const have = rows.reduce((n, r) => (r.UserID === uid ? n + 1 : n), 0);
   if (have >= padTo) return rows;
-  const people = db.employees.flatMap((x) => {
-    const id = x.localIds[store.databaseId];
-    return id === undefined ? [] : [id];
-  });
-  const mine = kindsFor(db, store, uid, people);
-  let id = rows.reduce((max, r) => Math.max(max, r.NotificationFeedLogID), 0);
+  const mine = kindsFor(db, store, uid, peopleOf(db, store));
   for (let i = mine.length; i < padTo; i++) {
     const n = mine[i % mine.length]!;
-    rows.push(row(++id, uid, n, i, padding.ages(hoursOf(i))));
+    rows.push(row(++table.lastId, uid, n, i, padding.ages(hoursOf(i))));
   }
   return rows;
 }
@@ -243,11 +275,9 @@ export const operations: DemoOperations = {
 
   SetReadNotificationStatus: storeOp((data, { db, store, token }) => {
     const caller = callerOf(db, store, data, token);
-    const n = notifications(db, store).find(
-      (x) =>
-        x.NotificationFeedLogID === Number(data.NotificationFeedLogID) &&
-        caller !== undefined &&
-        x.UserID === localIdOf(caller, store),
+    const uid = caller === undefined ? undefined : localIdOf(caller, store);
+    const n = notifications(db, store, uid).find(
+      (x) => x.NotificationFeedLogID === Number(data.NotificationFeedLogID) && uid !== undefined && x.UserID === uid,
     );
     if (!n) return fail('Notification not found');
     n.HasRead = 1;
@@ -266,9 +296,10 @@ export function notify(
   store: DemoStore,
   n: { userId: number; typeId: number; title: string; foreignObjectId: number; assignedBy: number },
 ): void {
-  const rows = notifications(db, store);
+  const rows = notifications(db, store, n.userId);
+  const table = notificationTable(db, store);
   rows.unshift({
-    NotificationFeedLogID: rows.reduce((max, r) => Math.max(max, r.NotificationFeedLogID), 0) + 1,
+    NotificationFeedLogID: ++table.lastId,
     UserID: n.userId,
     NotificationFeedTypeID: n.typeId,
     Title: n.title,

@@ -2,7 +2,7 @@ import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
 import { callerOf, guardedOp, holds, isoLocal, localIdOf, nameOf, nextId, storeOp } from './demo_support';
-import { notify } from './notification_feed';
+import { notify, seedNotificationsOf } from './notification_feed';
 import { addTokenEntry, balanceOf } from './token_ledger';
 import {
   claimsToDeliverOf,
@@ -144,6 +144,8 @@ export const operations: DemoOperations = {
     if (balanceOf(db, store, uid) < type.pointValue) return fail('You do not have enough points for this reward');
     const reviewer = reviewerFor(db, store, uid);
     if (reviewer === null) return fail('Nobody in this store can deliver rewards');
+    // The reviewer's seeded feed is made before the claim exists, so that it tells of the claim once.
+    seedNotificationsOf(db, store, reviewer);
     addTokenEntry(db, store, { uid, kind: 'redemption', title: `Redeemed ${type.name}`, tokens: -type.pointValue });
     const logId = nextId(t.claims, 'logId');
     t.claims.push({
@@ -211,6 +213,7 @@ export const operations: DemoOperations = {
     if (!to?.active) return fail('Unknown user');
     if (localIdOf(to, store) === c.assignedTo)
       return fail('A reward cannot be delivered by the person who redeemed it');
+    seedNotificationsOf(db, store, localIdOf(to, store));
     c.reviewer = localIdOf(to, store);
     const who = nameOf(db, store, c.assignedTo);
     notify(db, store, {

@@ -4,7 +4,12 @@ import type { DemoOperations } from '../operation';
 import { callerOf, holds, viewerOf } from '../callers';
 import { allowed, fail, ok } from '../reply';
 import { deleteRowByKey, isoLocal, localIdOf, nameOf, nextId, page, personMap, storeOp } from './demo_support';
-import { GENERAL_NOTIFICATION_KIND, notify, RECOGNITION_NOTIFICATION_KIND } from './notification_feed';
+import {
+  GENERAL_NOTIFICATION_KIND,
+  notify,
+  RECOGNITION_NOTIFICATION_KIND,
+  seedNotificationsOf,
+} from './notification_feed';
 import { addTokenEntry, balanceOf, tokenEntriesOf } from './token_ledger';
 import { Permission } from '../../src/services/permissions/permission_ids';
 import { feed, utc, type DemoComment, type DemoFeedItem } from './team_feed_table';
@@ -82,6 +87,8 @@ function give(
   tokens: number,
   gift: { kind: 'gift' } | { kind: 'recognition'; postId: number },
 ): void {
+  // The colleague's seeded feed is made before his new entry exists, so that it tells of it once.
+  seedNotificationsOf(db, store, to);
   const spent = Math.min(tokens, Math.max(0, balanceOf(db, store, from)));
   const recognition = gift.kind === 'recognition';
   const postId = recognition ? { postId: gift.postId } : {};
@@ -292,8 +299,9 @@ export const operations: DemoOperations = {
     const to = nameOf(db, store, data.userId);
     const by = nameOf(db, store, from);
     const postId = nextId(t.items, 'FeedItemId');
-    // The colleague's history is seeded before his new post exists, so that the post is counted once.
+    // The colleague's history and feed are seeded before his new post exists, so that each tells of it once.
     tokenEntriesOf(db, store, data.userId as number);
+    seedNotificationsOf(db, store, data.userId as number);
     t.items.push({
       FeedItemId: postId,
       FeedTypeID: 1,
