@@ -1,7 +1,10 @@
 import type { JsonMap } from '../../core/record';
 import { AppUser } from '../../models/app_user';
-import { type Request } from '../../services/request/request';
-import { withDialog } from '../../services/request/reply_treatments';
+import { NoDataError, type Request } from '../../services/request/request';
+import { MalformedReplyError, withDialog } from '../../services/request/reply_treatments';
+
+/** The text of a store whose user list came back empty ("Data" an empty list, or "None"). */
+export const NO_USERS_FOUND = 'No data found';
 
 /** Where every users repository keeps the one cached employee list. */
 export interface EmployeeCache {
@@ -41,12 +44,31 @@ export class UsersRepository implements IUsersRepository {
     return (await this.fetchUsers()).map((u) => ({ ...u.toMap(), Active: u.active ? 1 : 0 }));
   }
 
-  /** Every screen shares the cache, so it never keeps a PIN: only the administration's own lists do. */
+  /**
+   * Every screen shares the cache, so it never keeps a PIN: only the administration's own lists do.
+   * An empty list (or "None") is an empty store; any other reply that is not a list of user rows is
+   * a broken reply naming the operation, never taken for an empty store.
+   */
   private async fetchUsers(): Promise<AppUser[]> {
-    const data = await this.request.sendRequest({ RequestType: 'GetUsers', Data: {} }, withDialog);
-    if (!Array.isArray(data) || data.length === 0) throw new Error('No data found');
-    // A user keeps no part of its row, so the reply's rows are read as they came.
-    const list = data.map((row) => AppUser.fromMap(row as JsonMap));
+    let data: unknown;
+    try {
+      data = await this.request.sendRequest({ RequestType: 'GetUsers', Data: {} }, withDialog);
+    } catch (error) {
+      if (error instanceof NoDataError) throw new Error(NO_USERS_FOUND);
+      throw error;
+    }
+    if (!Array.isArray(data)) throw new MalformedReplyError('of GetUsers is not a list of users');
+    if (data.length === 0) throw new Error(NO_USERS_FOUND);
+    const list = data.map((row) => {
+      if (!row || typeof row !== 'object' || Array.isArray(row))
+        throw new MalformedReplyError('of GetUsers holds a row that is not a user');
+      try {
+        // A user keeps no part of its row, so the reply's rows are read as they came.
+        return AppUser.fromMap(row as JsonMap);
+      } catch (error) {
+        throw new MalformedReplyError(`of GetUsers holds a user that cannot be read: ${String(error)}`);
+      }
+    });
     this.cache().setEmployees(list.map((u) => (u.pinNumber === null ? u : u.copyWith({ pinNumber: null }))));
     return list;
   }

@@ -87,10 +87,21 @@ describe('employee list', () => {
     expect(names(c)).toEqual([]);
   });
 
-  it('shows an empty store as an empty list and a failed load as a failure, never as loading', async () => {
-    refuse('GetUsers', { Data: [], Error: 'None' });
-    expect((await listFor(2)).status).toBe('ready');
-    refuse('GetUsers', { Data: 'None', Error: 'Database busy' });
-    expect((await listFor(2)).status).toBe('failed');
+  it.each([
+    ['an empty list', { Data: [], Error: 'None' }, 'ready'],
+    ['"None"', { Data: 'None', Error: 'None' }, 'ready'],
+    ['an error', { Data: 'None', Error: 'Database busy' }, 'failed'],
+    ['a map instead of a list', { Data: { UserID: 1 }, Error: 'None' }, 'failed'],
+    ['a text instead of a list', { Data: 'oops', Error: 'None' }, 'failed'],
+    ['a row that is no map', { Data: [7], Error: 'None' }, 'failed'],
+    [
+      'a row with swapped field types',
+      { Data: [{ UserID: 'x', FirstName: 3, LastName: [] }], Error: 'None' },
+      'failed',
+    ],
+  ])('"GetUsers" answered with %s: the list shows as %s, never as loading', async (_, reply, status) => {
+    refuse('GetUsers', reply);
+    const c = await listFor(2);
+    expect([c.status, c.activeUsers]).toEqual([status, []]);
   });
 });

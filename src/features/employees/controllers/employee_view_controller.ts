@@ -3,7 +3,7 @@ import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
-import type { UsersRepository } from '../../../data/repositories/users_repository';
+import { NO_USERS_FOUND, type UsersRepository } from '../../../data/repositories/users_repository';
 import { Permission } from '../../../services/permissions/permission_ids';
 
 /** 1 lists the active employees, 0 the deactivated ones. */
@@ -87,7 +87,7 @@ export class EmployeeViewController {
         this.status = 'ready';
       });
     } catch (error) {
-      const empty = error instanceof Error && error.message === 'No data found';
+      const empty = error instanceof Error && error.message === NO_USERS_FOUND;
       logger.error('Loading the employees failed', error);
       runInAction(() => {
         if (generation !== this.generation) return;
