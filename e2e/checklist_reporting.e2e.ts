@@ -3,6 +3,8 @@ import { demoRequests, demoSignIn } from './demo';
 import { englishLeft } from './english_left';
 
 const visible = (page: Page, id: string) => page.locator(`#${id}`).last();
+/** The search sheet whose rows pick a template or an employee. */
+const suggestion = (page: Page) => page.locator('ion-modal[aria-label="suggestion-search"]');
 
 async function signIn(page: Page, email?: string) {
   await page.goto('/');
@@ -71,7 +73,7 @@ test.describe('checklist reporting on the phone', () => {
 
     // The report of one template.
     await home.getByTestId('cr-search-checklist').click();
-    await page.getByRole('listitem').filter({ hasText: 'Closing checklist' }).click();
+    await suggestion(page).getByRole('button', { name: 'Closing checklist' }).click();
     const specific = visible(page, 'checklist-reporting-specific');
     await expect(specific.getByTestId('cr-template-name')).toHaveText('Closing checklist');
     await expect(specific.getByTestId('cr-period-chip')).toHaveText(/Last 30 Days/);
@@ -82,7 +84,7 @@ test.describe('checklist reporting on the phone', () => {
 
     // The report of one employee.
     await home.getByTestId('cr-search-user').click();
-    await page.getByRole('listitem').filter({ hasText: 'Ben Carter' }).click();
+    await suggestion(page).getByRole('button', { name: 'Ben Carter' }).click();
     const byUser = visible(page, 'checklist-report-by-user');
     await expect(byUser.getByTestId('cr-user-head')).toContainText('Ben Carter');
     await expect(byUser.getByTestId('cr-by-checklist')).toBeVisible();
@@ -133,7 +135,7 @@ test.describe('checklist reporting in Spanish', () => {
     await expect(page.locator('#checklist-question-search')).toHaveCount(0);
 
     await home.getByTestId('cr-search-user').click();
-    await page.getByRole('listitem').filter({ hasText: 'Ben Carter' }).click();
+    await suggestion(page).getByRole('button', { name: 'Ben Carter' }).click();
     const byUser = visible(page, 'checklist-report-by-user');
     await expect(byUser.getByText('Reportaje por usuario')).toBeVisible();
     expect(await englishLeft(byUser)).toEqual([]);
