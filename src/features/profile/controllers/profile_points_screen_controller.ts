@@ -14,6 +14,8 @@ type Points = Pick<ProfileRepository, 'getProfilePointsData' | 'getProfileClaime
 export class ProfilePointsScreenController {
   totalPoints = 0;
   claimedRewards: readonly Reward[] = [];
+  /** The claimed rewards did not load: their place offers to load them again. */
+  claimedRewardsFailed = false;
   readonly history: PagedList<PointTile, ProfilePoints>;
   private started = false;
 
@@ -72,11 +74,13 @@ export class ProfilePointsScreenController {
   }
 
   async fetchRewardHistory(): Promise<void> {
+    this.claimedRewardsFailed = false;
     try {
       const rewards = await this.repository.getProfileClaimedRewards(this.userId);
       runInAction(() => (this.claimedRewards = rewards));
     } catch (e) {
       logger.error('The claimed rewards could not be loaded', e);
+      runInAction(() => (this.claimedRewardsFailed = true));
     }
   }
 }

@@ -8,6 +8,7 @@ import { useT } from '../../../l10n/use_t';
 import { useLocalController } from '../../../ui/use_controller';
 import { NewAppBar } from '../../../ui/widgets/appbars/new_app_bar';
 import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
+import { LoadErrorLine } from '../../../ui/widgets/error/load_error_line';
 import { RewardTile } from '../../../ui/widgets/rewards/reward_tile';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { ProfilePointsScreenController } from '../controllers/profile_points_screen_controller';
@@ -31,7 +32,9 @@ const ClaimedRewards = observer(function ClaimedRewards({ c }: { c: ProfilePoint
         <span className={`zk-profile-section__arrow${open ? ' zk-profile-section__arrow--open' : ''}`} aria-hidden />
       </button>
       {open &&
-        (c.claimedRewards.length === 0 ? (
+        (c.claimedRewardsFailed ? (
+          <LoadErrorLine testId="profile-claimed-rewards-error" onRetry={() => void c.fetchRewardHistory()} />
+        ) : c.claimedRewards.length === 0 ? (
           <p className="zk-profile-empty">{t.profileNoRewardsClaimed}</p>
         ) : (
           <div className="zk-profile-rewards-strip">
