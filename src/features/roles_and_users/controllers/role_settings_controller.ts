@@ -58,6 +58,8 @@ export class AddRoleController {
 /** A role's title and rank, its deletion, and the store's roles for the hierarchy box. */
 export class RoleSettingsController {
   rolesList: RoleEntry[] = [];
+  /** The store's roles did not load: the hierarchy box offers to load them again. */
+  rolesFailed = false;
   readonly title: TextEditingController;
   readonly rank: TextEditingController;
   /** The values last saved (at first the role's own): the button and the app bar follow them. */
@@ -99,11 +101,14 @@ export class RoleSettingsController {
   }
 
   async getRoles(): Promise<void> {
+    this.rolesFailed = false;
     try {
       const list = await this.deps.getRoles();
-      if (Array.isArray(list)) runInAction(() => (this.rolesList = list as RoleEntry[]));
+      if (!Array.isArray(list)) throw new Error('No roles in the reply');
+      runInAction(() => (this.rolesList = list as RoleEntry[]));
     } catch (error) {
       logger.error('Loading the roles failed', error);
+      runInAction(() => (this.rolesFailed = true));
     }
   }
 

@@ -9,6 +9,7 @@ import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { LoadErrorLine } from '../../../../ui/widgets/error/load_error_line';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { DefaultTextField } from '../../../../ui/widgets/text_field/default_text_field';
 import type { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
@@ -65,7 +66,18 @@ function RankLine({ role, highlighted }: { role: RoleEntry; highlighted?: boolea
   );
 }
 
-function RankRow({ rank, roles, roleId }: { rank: TextEditingController; roles: RoleEntry[]; roleId?: number }) {
+function RankRow({
+  rank,
+  roles,
+  roleId,
+  onRetry,
+}: {
+  rank: TextEditingController;
+  roles: RoleEntry[];
+  roleId?: number;
+  /** Set when the roles did not load: the box shows the error line, which loads them again. */
+  onRetry?: () => void;
+}) {
   return (
     <div style={{ display: 'flex', gap: 15, alignItems: 'flex-start', marginTop: 10 }}>
       <input
@@ -96,9 +108,13 @@ function RankRow({ rank, roles, roleId }: { rank: TextEditingController; roles: 
           boxSizing: 'border-box',
         }}
       >
-        {roles.map((r) => (
-          <RankLine key={String(r.RoleID)} role={r} highlighted={roleId !== undefined && r.RoleID === roleId} />
-        ))}
+        {onRetry ? (
+          <LoadErrorLine testId="role-hierarchy-error" onRetry={onRetry} />
+        ) : (
+          roles.map((r) => (
+            <RankLine key={String(r.RoleID)} role={r} highlighted={roleId !== undefined && r.RoleID === roleId} />
+          ))
+        )}
       </div>
     </div>
   );
@@ -231,7 +247,12 @@ const RoleSettingsView = observer(function RoleSettingsView({
       />
       <h3 style={{ ...chromeText.bodyLgMedium, margin: '15px 0 5px' }}>{t.roleRankingLabel}</h3>
       <p style={{ fontSize: 12, color: chromeColors.titleGrey, margin: 0 }}>{t.roleSettingsRankingText}</p>
-      <RankRow rank={c.rank} roles={c.rolesList} roleId={c.roleId} />
+      <RankRow
+        rank={c.rank}
+        roles={c.rolesList}
+        roleId={c.roleId}
+        onRetry={c.rolesFailed ? () => void c.getRoles() : undefined}
+      />
       <div style={{ height: 20 }} />
       <button
         type="button"
