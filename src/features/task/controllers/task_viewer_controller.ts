@@ -46,6 +46,8 @@ export class TaskViewerController {
   dueDate: DateTimeValue | null = null;
   parentObject: JsonMap = {};
   taskActivity: JsonMap[] = [];
+  /** The task's log did not load: its place offers to load it again while the task stays. */
+  activityFailed = false;
   assignedUser: AppUser | null = null;
   loadState: TaskViewerState = 'loading';
   isAnimating = false;
@@ -78,7 +80,8 @@ export class TaskViewerController {
     try {
       await this.deps.wait(500);
       if (gen !== this.generation) return;
-      await this.getTaskActivity();
+      // The log is one part of the dialog: its failure shows in its own place, the task still loads.
+      void this.getTaskActivity();
       const row = await this.deps.getTaskData(this.taskId);
       if (!isMap(row)) throw new Error('Task not found');
       const task = Task.fromJson(row);
@@ -107,12 +110,19 @@ export class TaskViewerController {
   }
 
   async getTaskActivity(): Promise<void> {
+    const gen = this.generation;
+    this.activityFailed = false;
     try {
       const reply = await this.deps.getTaskActivity(this.taskId);
-      if (Array.isArray(reply)) runInAction(() => (this.taskActivity = reply.filter(isMap)));
+      if (!Array.isArray(reply)) throw new Error('No task activity in the reply');
+      if (gen === this.generation) runInAction(() => (this.taskActivity = reply.filter(isMap)));
     } catch (error) {
-      runInAction(() => (this.taskActivity = []));
-      throw error;
+      logger.error('Loading a task’s activity on the tablet failed', error);
+      if (gen === this.generation)
+        runInAction(() => {
+          this.taskActivity = [];
+          this.activityFailed = true;
+        });
     }
   }
 

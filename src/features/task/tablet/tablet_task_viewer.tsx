@@ -8,6 +8,7 @@ import { AppUser } from '../../../models/app_user';
 import { HapticsService } from '../../../platform/haptics/haptics_service';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { useLocalController } from '../../../ui/use_controller';
+import { LoadErrorLine } from '../../../ui/widgets/error/load_error_line';
 import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
@@ -144,6 +145,12 @@ const TaskView = observer(function TaskView({ c }: { c: TaskViewerController }) 
             <p className="tablet-task-description" data-testid="tablet-task-parent">
               {c.parentName}
             </p>
+          </>
+        )}
+        {c.activityFailed && (
+          <>
+            <div className="tablet-task-label">{t.taskActivityHeading}</div>
+            <LoadErrorLine testId="tablet-task-activity-error" onRetry={() => void c.getTaskActivity()} />
           </>
         )}
         {c.taskActivity.length > 0 && (
