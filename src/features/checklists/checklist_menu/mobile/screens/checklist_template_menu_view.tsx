@@ -14,6 +14,7 @@ import { MyMinimalAppBar2 } from '../../../../../ui/widgets/appbars/my_minimal_a
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import { EmptyState } from '../../../../../ui/widgets/empty_state/empty_state';
 import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
+import { LoadErrorLine } from '../../../../../ui/widgets/error/load_error_line';
 import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
 import { ScreenTypeLayout } from '../../../../../ui/widgets/responsive_ui/screen_type_layout';
 import { NewTodoTile } from '../../../../todos';
@@ -107,11 +108,22 @@ const ActivityTab = observer(function ActivityTab({ c }: { c: ChecklistTemplateM
               <LoadingCircle />
             </div>
           )}
+          {c.activityFailed && !c.isLoading && (
+            <LoadErrorLine
+              testId="template-activity-error"
+              message={t.ctActivityLoadFailed}
+              onRetry={() => void c.getActivityData()}
+            />
+          )}
         </div>
       ) : (
         <div style={{ paddingTop: 50 }}>
           {c.activityFailed ? (
-            <EmptyState title={t.ctNoActivity} message={t.ctActivityLoadFailed} />
+            <LoadErrorLine
+              testId="template-activity-error"
+              message={t.ctActivityLoadFailed}
+              onRetry={() => void c.reloadActivity()}
+            />
           ) : (
             <EmptyState title={t.ctNoActivity} message={t.ctNoActivityText} />
           )}
