@@ -7,6 +7,15 @@ export const inputLimits = {
   taskDescription: 2000,
   comment: 2000,
   infractionNotes: 2000,
+  broadcastMessage: 2000,
+  recognitionNote: 2000,
+  roleTitle: 100,
+  rewardName: 100,
+  userName: 100,
+  vendorName: 100,
+  areaName: 100,
+  shiftTitle: 100,
+  positionName: 100,
 } as const;
 
 /** Whether `text` is longer than `limit` characters (a character is a code point, as the user counts). */

@@ -20,6 +20,7 @@ export const rewardAdminEn = {
   rewardDeleteItem: 'Reward',
   rewardDeleteMessage: (name: string) => `"${name}" will be removed from the rewards your team can redeem.`,
   rewardNameBlank: 'Enter a name for this reward.',
+  rewardNameTooLong: (n: number) => `A reward's name can hold at most ${n.toLocaleString('en-US')} characters.`,
   rewardCostInvalid: 'Enter a whole number of tokens, 1 or more.',
   rewardSaveFailed: 'The reward was not saved. Please try again.',
   rewardDeleteFailed: 'The reward was not deleted. Please try again.',
@@ -61,6 +62,8 @@ export const rewardAdminEs: typeof rewardAdminEn = {
   rewardDeleteItem: 'premio',
   rewardDeleteMessage: (name: string) => `"${name}" dejará de estar entre los premios que tu equipo puede canjear.`,
   rewardNameBlank: 'Escribe un nombre para este premio.',
+  rewardNameTooLong: (n: number) =>
+    `El nombre de un premio admite como máximo ${n.toLocaleString('es-ES')} caracteres.`,
   rewardCostInvalid: 'Escribe un número entero de fichas, 1 o más.',
   rewardSaveFailed: 'El premio no se guardó. Inténtalo de nuevo.',
   rewardDeleteFailed: 'El premio no se borró. Inténtalo de nuevo.',

@@ -1,7 +1,9 @@
 /** Texts of the shift configuration: the guided set-up, the shift editor and the lead duties. */
 export const shiftConfigurationEn = {
   scShifts: 'Shifts',
+  shiftTitleTooLong: (n: number) => `A shift's title can hold at most ${n.toLocaleString('en-US')} characters.`,
   scContinue: 'Continue',
+  positionNameTooLong: (n: number) => `A name can hold at most ${n.toLocaleString('en-US')} characters.`,
   scLetsGetStarted: "Let's Get Started",
   scReadMore: 'Read more about Shifts',
   scConfigureTitle: 'Configure your Shifts',
@@ -124,7 +126,9 @@ export const shiftConfigurationEn = {
 
 export const shiftConfigurationEs: typeof shiftConfigurationEn = {
   scShifts: 'Turnos',
+  shiftTitleTooLong: (n: number) => `El título de un turno admite como máximo ${n.toLocaleString('es-ES')} caracteres.`,
   scContinue: 'Continúa',
+  positionNameTooLong: (n: number) => `Un nombre admite como máximo ${n.toLocaleString('es-ES')} caracteres.`,
   scLetsGetStarted: 'Empecemos',
   scReadMore: 'Read more about Shifts',
   scConfigureTitle: 'Configura tus turnos',

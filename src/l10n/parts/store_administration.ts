@@ -32,6 +32,7 @@ export const storeAdministrationEn = {
     'Adjust the Role Ranking to match the hierarchy of your business. Operator will always be 1, with 10 being the lowest.',
   addRoleButton: 'Create Role',
   roleRankRefused: 'You cannot have a blank rank or a rank of 1',
+  roleTitleTooLong: (n: number) => `A role's title can hold at most ${n.toLocaleString('en-US')} characters.`,
 
   rolePeopleTab: 'People',
   rolePermissionsTab: 'Permissions',
@@ -94,6 +95,7 @@ export const storeAdministrationEn = {
   creatingUser: 'Creating User!',
   createAndInvite: 'Create & Invite',
   invalidEmail: 'Enter a valid e-mail address.',
+  userNameTooLong: (n: number) => `A first or last name can hold at most ${n.toLocaleString('en-US')} characters.`,
   userCreatedTitle: 'User Created!',
   userCreatedText: (first: string, last: string, email: string) =>
     `${first} ${last}'s account has been created, and an email has been sent to ${email} to activate their account.`,
@@ -159,6 +161,7 @@ export const storeAdministrationEn = {
   notesHint: 'Enter Notes',
   saveButton: 'Save',
   vendorAddRefused: 'All required fields must be filled and valid before creating a new vendor.',
+  vendorNameTooLong: (n: number) => `A vendor's name can hold at most ${n.toLocaleString('en-US')} characters.`,
   vendorUpdateRefused: 'All required fields must be filled and valid before updating a vendor.',
   vendorTitle: 'Vendor',
   editButton: 'Edit',
@@ -201,6 +204,7 @@ export const storeAdministrationEs: typeof storeAdministrationEn = {
     'Ajuste la clasificación de roles para que coincida con la jerarquía de su negocio. El operador siempre será 1, siendo 10 el más bajo.',
   addRoleButton: 'Crear rol',
   roleRankRefused: 'No puede tener en blanco o un rango de 1',
+  roleTitleTooLong: (n: number) => `El título de un rol admite como máximo ${n.toLocaleString('es-ES')} caracteres.`,
 
   rolePeopleTab: 'Gente',
   rolePermissionsTab: 'Permisos',
@@ -265,6 +269,7 @@ export const storeAdministrationEs: typeof storeAdministrationEn = {
   creatingUser: '¡Creando usuario!',
   createAndInvite: 'Crear y invitar',
   invalidEmail: 'Introduzca una dirección de correo electrónico válida.',
+  userNameTooLong: (n: number) => `Un nombre o un apellido admite como máximo ${n.toLocaleString('es-ES')} caracteres.`,
   userCreatedTitle: '¡Usuario creado!',
   userCreatedText: (first: string, last: string, email: string) =>
     `Se ha creado la cuenta de ${first} ${last} y se ha enviado un correo electrónico a ${email} para activar su cuenta.`,
@@ -330,6 +335,8 @@ export const storeAdministrationEs: typeof storeAdministrationEn = {
   notesHint: 'Ingresa notas',
   saveButton: 'Guardar',
   vendorAddRefused: 'Todos los espacios obligatorios deben rellenarse y ser válidos antes de crear un nuevo vendedor.',
+  vendorNameTooLong: (n: number) =>
+    `El nombre de un vendedor admite como máximo ${n.toLocaleString('es-ES')} caracteres.`,
   vendorUpdateRefused:
     'Todos los espacios obligatorios deben rellenarse y ser válidos antes de actualizar un vendedor.',
   vendorTitle: 'Vendedor',

@@ -4,6 +4,8 @@ import { logger } from '../../../core/logger';
 import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
 import { checkReplyShape, expects } from '../../../services/request/operations/reply_shapes';
 import { NoDataError } from '../../../services/request/request';
+import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { LocalizationService } from '../../../l10n/localization_service';
 
 /** The most areas a store may have. */
@@ -13,6 +15,14 @@ export const MAX_AREAS = 6;
 export type AreaEntry = JsonMap;
 /** A schedule code: "AssociateCode" in the store's list, "Code" in an area's; "CodeID" is its identity. */
 export type ScheduleCode = JsonMap;
+
+/** A blank name is refused as it is; a name too long is refused with the reason. */
+function refusesAreaName(trimmed: string): boolean {
+  if (trimmed === '') return true;
+  if (!isTooLong(trimmed, inputLimits.areaName)) return false;
+  reportFailedWrite(LocalizationService.instance.t.areaNameTooLong(inputLimits.areaName));
+  return true;
+}
 
 /** One row of the areas screen. */
 export interface AreaRow {
@@ -142,7 +152,7 @@ export class AreasController {
   /** "CreateArea" with the trimmed name; true once created (the list is then reloaded). */
   async createArea(name: string): Promise<boolean> {
     const trimmed = name.trim();
-    if (trimmed === '') return false;
+    if (refusesAreaName(trimmed)) return false;
     try {
       if (!isDone(await this.repository.createArea(trimmed))) return false;
     } catch (error) {
@@ -156,7 +166,7 @@ export class AreasController {
   /** "UpdateArea" with the trimmed name; true once renamed (the list is then reloaded). */
   async updateArea(areaId: number, name: string): Promise<boolean> {
     const trimmed = name.trim();
-    if (trimmed === '') return false;
+    if (refusesAreaName(trimmed)) return false;
     try {
       if (!isDone(await this.repository.updateArea(areaId, trimmed))) return false;
     } catch (error) {

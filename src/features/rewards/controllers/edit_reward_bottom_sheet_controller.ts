@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { RewardsRepository } from '../../../data/repositories/rewards/rewards_repository';
+import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { FirebaseFile } from '../../../models/firebase_file';
 import type { Reward } from '../../../models/reward';
@@ -112,7 +113,13 @@ export class EditRewardBottomSheetController {
   private validate(): number | null {
     const t = LocalizationService.instance.t;
     const cost = parseRewardCost(this.pointsController.text);
-    this.nameError = this.nameController.text.trim() === '' ? t.rewardNameBlank : null;
+    const name = this.nameController.text.trim();
+    this.nameError =
+      name === ''
+        ? t.rewardNameBlank
+        : isTooLong(name, inputLimits.rewardName)
+          ? t.rewardNameTooLong(inputLimits.rewardName)
+          : null;
     this.pointsError = cost === null ? t.rewardCostInvalid : null;
     return this.nameError === null ? cost : null;
   }

@@ -1,3 +1,4 @@
+import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { EmailValidator } from '../../../core/utils/email_validator';
@@ -20,6 +21,8 @@ export class CreateUsersController {
   focusIndex: number | null = null;
   isCreating = false;
   emailRefused = false;
+  /** A first or last name longer than a user's name may be was refused. */
+  nameTooLong = false;
 
   constructor(
     private readonly create: (u: NewUserFields) => Promise<unknown> = (u) =>
@@ -49,10 +52,12 @@ export class CreateUsersController {
 
   setFirstName(v: string): void {
     this.firstName = v;
+    this.nameTooLong = false;
   }
 
   setLastName(v: string): void {
     this.lastName = v;
+    this.nameTooLong = false;
   }
 
   /** A box gains the focus: it goes to the first empty box, or to the last when none is empty. */
@@ -89,6 +94,10 @@ export class CreateUsersController {
     if (this.isCreating || !this.canSubmit) return false;
     if (!EmailValidator.isValidEmail(this.email.trim())) {
       this.emailRefused = true;
+      return false;
+    }
+    if ([this.firstName, this.lastName].some((n) => isTooLong(n.trim(), inputLimits.userName))) {
+      this.nameTooLong = true;
       return false;
     }
     this.isCreating = true;

@@ -1,3 +1,4 @@
+import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
@@ -25,9 +26,18 @@ export const roleAppDeps: RoleDeps = {
   deleteRole: (id, newId) => RequestOperations.deleteRole(Request.instance, id, newId),
 };
 
-/** Why a title and rank cannot be sent, or null: a blank title, or a rank not a whole number of 2 or more. */
-export const roleInputRefused = (title: string, rank: string): 'refused' | null =>
-  title.trim() === '' || !isGivableRank(rank) ? 'refused' : null;
+/**
+ * Why a title and rank cannot be sent, or null: a blank title or a rank not a whole number of 2 or
+ * more ("refused"), or a title longer than a role's title may be ("titleTooLong").
+ */
+export const roleInputRefused = (title: string, rank: string): RoleRefusal | null =>
+  title.trim() === '' || !isGivableRank(rank)
+    ? 'refused'
+    : isTooLong(title.trim(), inputLimits.roleTitle)
+      ? 'titleTooLong'
+      : null;
+
+export type RoleRefusal = 'refused' | 'titleTooLong';
 
 /** The new-role form: title and rank, one "AddRole" at a time. */
 export class AddRoleController {
@@ -39,10 +49,11 @@ export class AddRoleController {
     makeAutoObservable<this, 'deps'>(this, { deps: false, title: false, rank: false }, { autoBind: true });
   }
 
-  /** "refused" (nothing sent), true once the backend added the role, false otherwise. */
-  async addRole(): Promise<boolean | 'refused'> {
+  /** A refusal (nothing sent), true once the backend added the role, false otherwise. */
+  async addRole(): Promise<boolean | RoleRefusal> {
     if (this.busy) return false;
-    if (roleInputRefused(this.title.text, this.rank.text)) return 'refused';
+    const refusal = roleInputRefused(this.title.text, this.rank.text);
+    if (refusal) return refusal;
     this.busy = true;
     try {
       return (await this.deps.addRole(this.title.text.trim(), this.rank.text.trim())) === 'Allowed';
@@ -112,10 +123,11 @@ export class RoleSettingsController {
     }
   }
 
-  /** "refused" (nothing sent), true once saved (the saved values become the reference), false otherwise. */
-  async saveRoleSettings(): Promise<boolean | 'refused'> {
+  /** A refusal (nothing sent), true once saved (the saved values become the reference), false otherwise. */
+  async saveRoleSettings(): Promise<boolean | RoleRefusal> {
     if (this.busy) return false;
-    if (roleInputRefused(this.title.text, this.rank.text)) return 'refused';
+    const refusal = roleInputRefused(this.title.text, this.rank.text);
+    if (refusal) return refusal;
     const title = this.title.text.trim();
     const rank = this.rank.text.trim();
     this.busy = true;

@@ -1,3 +1,6 @@
+import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
+import { LocalizationService } from '../../../l10n/localization_service';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 /** Sends a rename of a group or a position of the area; true when the backend took it. */
@@ -37,6 +40,11 @@ export class EditPositionTileController {
   /** Save of the field: editing ends at once; the rename is sent unless there is nothing to send. */
   async updateData(): Promise<void> {
     const text = this.field.trim();
+    // A name too long keeps the field open with what was typed, and says why.
+    if (isTooLong(text, inputLimits.positionName)) {
+      reportFailedWrite(LocalizationService.instance.t.positionNameTooLong(inputLimits.positionName));
+      return;
+    }
     this.editing = false;
     if (text === '' || text === this.name) {
       this.field = this.name;

@@ -1,3 +1,5 @@
+import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
+import { LocalizationService } from '../../../l10n/localization_service';
 import { makeAutoObservable, observable, runInAction, type ObservableMap } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
 import { logger } from '../../../core/logger';
@@ -120,6 +122,10 @@ export class EditShiftsDetailsController {
     }
     if (!this.canSubmit) {
       this.effects().showError('All Shifts must have titles');
+      return;
+    }
+    if (shifts.some((s) => isTooLong(s.title, inputLimits.shiftTitle))) {
+      this.effects().showError(LocalizationService.instance.t.shiftTitleTooLong(inputLimits.shiftTitle));
       return;
     }
     this.busy = true;

@@ -1,3 +1,5 @@
+import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
+import { LocalizationService } from '../../../l10n/localization_service';
 import { makeAutoObservable, observable, runInAction, type ObservableMap } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
@@ -130,8 +132,12 @@ export class ShiftCreationController {
         this.effects().showProblem(problem);
         return;
       }
-      if (shifts.some((s) => s.title === '')) {
+      if (shifts.some((s) => s.title.trim() === '')) {
         this.effects().showError('All Shifts must have titles');
+        return;
+      }
+      if (shifts.some((s) => isTooLong(s.title, inputLimits.shiftTitle))) {
+        this.effects().showError(LocalizationService.instance.t.shiftTitleTooLong(inputLimits.shiftTitle));
         return;
       }
       if (this.sendFailed && (await this.alreadyStored())) {

@@ -1,3 +1,4 @@
+import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
@@ -278,6 +279,10 @@ export class CreateBroadcastScreenController {
   /** Sends the broadcast (new) or saves the edit; one save at a time. */
   async saveBroadcast(): Promise<BroadcastSaveResult> {
     if (!this.canSave) return null;
+    if (isTooLong(this.broadcastContent.message.trim(), inputLimits.broadcastMessage)) {
+      this.deps.reportFailure((t) => t.bcMessageTooLong(inputLimits.broadcastMessage), null);
+      return null;
+    }
     this.state = RequestState.loading;
     let uploaded: FirebaseFile[];
     try {

@@ -1,3 +1,4 @@
+import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { TokenRepository } from '../../../data/repositories/token/token_repository';
@@ -53,6 +54,10 @@ export class SendRecognitionBottomSheetController {
   /** Sends the recognition; true once the backend accepted it. */
   async sendTokens(): Promise<boolean> {
     if (!this.canSave || this.selectedUser === null || this.tokenValue === null) return false;
+    if (isTooLong(this.message, inputLimits.recognitionNote)) {
+      reportFailedWrite(LocalizationService.instance.t.recognitionNoteTooLong(inputLimits.recognitionNote));
+      return false;
+    }
     this.state = RequestState.loading;
     try {
       await this.repository.sendRecognition(this.message, this.tokenValue, this.selectedUser);

@@ -1,3 +1,4 @@
+import { inputLimits } from '../../../core/utils/input_limits';
 import { runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
@@ -45,6 +46,10 @@ export class AddVendorsController {
     }
     if (!form.areAllRequiredFieldsFilled || !form.isValidEmail) {
       this.deps.showError(t.vendorAddRefused);
+      return false;
+    }
+    if (form.isNameTooLong) {
+      this.deps.showError(t.vendorNameTooLong(inputLimits.vendorName));
       return false;
     }
     runInAction(() => (form.busy = true));

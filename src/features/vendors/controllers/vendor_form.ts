@@ -1,4 +1,5 @@
 import { makeObservable, observable } from 'mobx';
+import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
 import { EmailValidator } from '../../../core/utils/email_validator';
 import { phoneDigits } from '../../../core/utils/phone_mask';
 import type { VendorFields } from '../../../services/request/operations';
@@ -22,6 +23,11 @@ export class VendorForm {
   /** The name and the category hold more than blanks. */
   get areAllRequiredFieldsFilled(): boolean {
     return this.vendorName.text.trim() !== '' && this.vendorCategory.text.trim() !== '';
+  }
+
+  /** The name, as it is sent, is longer than a vendor's name may be. */
+  get isNameTooLong(): boolean {
+    return isTooLong(this.vendorName.text.trim(), inputLimits.vendorName);
   }
 
   /** No e-mail, or an address of the usual form (blanks around it aside). */

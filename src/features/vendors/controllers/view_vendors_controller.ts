@@ -1,3 +1,4 @@
+import { inputLimits } from '../../../core/utils/input_limits';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { maskPhone, phoneDigits } from '../../../core/utils/phone_mask';
@@ -58,6 +59,10 @@ export class ViewVendorsController {
     }
     if (!form.areAllRequiredFieldsFilled || !form.isValidEmail) {
       this.deps.showError(t.vendorUpdateRefused);
+      return false;
+    }
+    if (form.isNameTooLong) {
+      this.deps.showError(t.vendorNameTooLong(inputLimits.vendorName));
       return false;
     }
     const fields = form.fields(this.phoneToSend);

@@ -1,3 +1,4 @@
+import { inputLimits } from '../../../../core/utils/input_limits';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { useT } from '../../../../l10n/use_t';
@@ -129,7 +130,7 @@ export const CreateUsersScreen = observer(function CreateUsersScreen() {
             autoCapitalize="words"
             placeholder={t.firstNameLabel}
             value={c.firstName}
-            maxLength={100}
+            maxLength={inputLimits.userName}
             onChange={(e) => c.setFirstName(e.target.value)}
             style={field}
           />
@@ -141,11 +142,16 @@ export const CreateUsersScreen = observer(function CreateUsersScreen() {
             autoCapitalize="words"
             placeholder={t.lastNameLabel}
             value={c.lastName}
-            maxLength={100}
+            maxLength={inputLimits.userName}
             onChange={(e) => c.setLastName(e.target.value)}
             style={field}
           />
         </label>
+        {c.nameTooLong && (
+          <div data-testid="create-user-name-too-long" style={{ fontSize: 12, color: chromeColors.red, marginTop: 4 }}>
+            {t.userNameTooLong(inputLimits.userName)}
+          </div>
+        )}
         <div style={{ marginTop: 12, ...chromeText.bodyMdMedium }}>{t.phoneNumberLabel}</div>
         <PhoneNumberRow c={c} />
         <div style={{ height: 30 }} />

@@ -1,3 +1,4 @@
+import { inputLimits } from '../../../../core/utils/input_limits';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
@@ -128,6 +129,7 @@ export const AddRoleScreen = observer(function AddRoleScreen({ currentRoles }: {
   const add = async () => {
     const result = await c.addRole();
     if (result === 'refused') showErrorMessageDialog(t.roleRankRefused);
+    else if (result === 'titleTooLong') showErrorMessageDialog(t.roleTitleTooLong(inputLimits.roleTitle));
     else if (result) handle?.close(true);
   };
   return (
@@ -225,6 +227,7 @@ const RoleSettingsView = observer(function RoleSettingsView({
   const save = async () => {
     const result = await c.saveRoleSettings();
     if (result === 'refused') showErrorMessageDialog(t.roleRankRefused);
+    else if (result === 'titleTooLong') showErrorMessageDialog(t.roleTitleTooLong(inputLimits.roleTitle));
     else if (result) showAdminToast(t.changesSaved);
   };
   const remove = async () => {
