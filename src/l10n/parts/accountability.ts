@@ -1,3 +1,4 @@
+import { formatNumber } from '../../core/format/formatting';
 /**
  * Texts of accountability: the accountability screen, its settings and type editor, the review of a
  * disciplinary action, the accountability log and the infraction and disciplinary-action sheets, and
@@ -142,7 +143,7 @@ export const accountabilityEn = {
   accAssignInfractionTypesError: 'Error fetching infraction types. Please try again later.',
   accAssignInfractionError: 'Error assigning infraction. Please try again.',
   accInfractionDateOutOfRange: 'Choose a date within the last 365 days, and not in the future.',
-  accInfractionNotesTooLong: (n: number) => `Notes can hold at most ${n.toLocaleString('en-US')} characters.`,
+  accInfractionNotesTooLong: (n: number) => `Notes can hold at most ${formatNumber(n, 'en')} characters.`,
   accOops: 'Oops! Something went wrong...',
   accMenuInfraction: 'Infraction',
   accShiftDisciplinaryActions: 'Disciplinary Actions',
@@ -207,7 +208,7 @@ export const accountabilityEs: typeof accountabilityEn = {
   accAssignInfractionTypesError: 'Error al obtener los tipos de infracción. Vuelve a intentarlo más tarde.',
   accAssignInfractionError: 'Error al asignar la infracción. Inténtalo de nuevo.',
   accInfractionDateOutOfRange: 'Elige una fecha de los últimos 365 días, y no en el futuro.',
-  accInfractionNotesTooLong: (n: number) => `Las notas admiten como máximo ${n.toLocaleString('es-ES')} caracteres.`,
+  accInfractionNotesTooLong: (n: number) => `Las notas admiten como máximo ${formatNumber(n, 'es')} caracteres.`,
   accOops: '¡Uy! Algo salió mal...',
   accMenuInfraction: 'Infracción',
   accShiftDisciplinaryActions: 'Medidas disciplinarias',

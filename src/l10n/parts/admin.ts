@@ -1,4 +1,4 @@
-import { ordinal } from '../../core/format/formatting';
+import { formatNumber, ordinal } from '../../core/format/formatting';
 
 /**
  * Texts of the admin menu, break rules, areas, my positions, the employee list, the responsibility
@@ -11,7 +11,7 @@ export const adminEn = {
   menuMyPositions: 'My Positions',
   adminTitle: 'Admin',
   adminAreas: 'Areas',
-  areaNameTooLong: (n: number) => `An area's name can hold at most ${n.toLocaleString('en-US')} characters.`,
+  areaNameTooLong: (n: number) => `An area's name can hold at most ${formatNumber(n, 'en')} characters.`,
   adminAreasText:
     'Manage your Store areas, which are an important part of Shifts, Setups, Checklists, and Scheduling Data.',
   adminResponsibilities: 'Responsibilities',
@@ -129,7 +129,7 @@ export const adminEs: typeof adminEn = {
   menuMyPositions: 'Mis posiciones',
   adminTitle: 'Administración',
   adminAreas: 'Áreas',
-  areaNameTooLong: (n: number) => `El nombre de un área admite como máximo ${n.toLocaleString('es-ES')} caracteres.`,
+  areaNameTooLong: (n: number) => `El nombre de un área admite como máximo ${formatNumber(n, 'es')} caracteres.`,
   adminAreasText:
     'Gestione las áreas de su Tienda, que son una parte importante de los Turnos, Configuraciones, Listas de Control y Datos de Programación.',
   adminResponsibilities: 'Responsabilidades',

@@ -1,3 +1,4 @@
+import { formatNumber } from '../../core/format/formatting';
 /** Texts of the Dashboard, its tiles and screens, tokens, rewards and recognitions. */
 export const homeEn = {
   homeLoadError: 'The home screen could not be loaded.',
@@ -41,7 +42,7 @@ export const homeEn = {
   rewardsLoadError: 'The rewards could not be loaded.',
   tokensNotEnough: "You don't have enough Tokens",
   tokensAtLeastOne: 'Send at least 1 Token',
-  recognitionNoteTooLong: (n: number) => `A note can hold at most ${n.toLocaleString('en-US')} characters.`,
+  recognitionNoteTooLong: (n: number) => `A note can hold at most ${formatNumber(n, 'en')} characters.`,
   homeTodoView: 'View',
   homeTodoContinue: 'Continue',
   homeTodoReview: 'Review',
@@ -98,7 +99,7 @@ export const homeEs: typeof homeEn = {
   rewardsLoadError: 'No se pudieron cargar los premios.',
   tokensNotEnough: 'No tienes suficientes fichas',
   tokensAtLeastOne: 'Envía al menos 1 ficha',
-  recognitionNoteTooLong: (n: number) => `Una nota admite como máximo ${n.toLocaleString('es-ES')} caracteres.`,
+  recognitionNoteTooLong: (n: number) => `Una nota admite como máximo ${formatNumber(n, 'es')} caracteres.`,
   homeTodoView: 'Ver',
   homeTodoContinue: 'Continuar',
   homeTodoReview: 'Revisar',

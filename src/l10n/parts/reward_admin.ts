@@ -1,3 +1,4 @@
+import { formatNumber } from '../../core/format/formatting';
 /** Texts of the reward review, the reward editor and the rewards administration. */
 export const rewardAdminEn = {
   rewardReviewTitle: 'Review',
@@ -20,7 +21,7 @@ export const rewardAdminEn = {
   rewardDeleteItem: 'Reward',
   rewardDeleteMessage: (name: string) => `"${name}" will be removed from the rewards your team can redeem.`,
   rewardNameBlank: 'Enter a name for this reward.',
-  rewardNameTooLong: (n: number) => `A reward's name can hold at most ${n.toLocaleString('en-US')} characters.`,
+  rewardNameTooLong: (n: number) => `A reward's name can hold at most ${formatNumber(n, 'en')} characters.`,
   rewardCostInvalid: 'Enter a whole number of tokens, 1 or more.',
   rewardSaveFailed: 'The reward was not saved. Please try again.',
   rewardDeleteFailed: 'The reward was not deleted. Please try again.',
@@ -62,8 +63,7 @@ export const rewardAdminEs: typeof rewardAdminEn = {
   rewardDeleteItem: 'premio',
   rewardDeleteMessage: (name: string) => `"${name}" dejará de estar entre los premios que tu equipo puede canjear.`,
   rewardNameBlank: 'Escribe un nombre para este premio.',
-  rewardNameTooLong: (n: number) =>
-    `El nombre de un premio admite como máximo ${n.toLocaleString('es-ES')} caracteres.`,
+  rewardNameTooLong: (n: number) => `El nombre de un premio admite como máximo ${formatNumber(n, 'es')} caracteres.`,
   rewardCostInvalid: 'Escribe un número entero de fichas, 1 o más.',
   rewardSaveFailed: 'El premio no se guardó. Inténtalo de nuevo.',
   rewardDeleteFailed: 'El premio no se borró. Inténtalo de nuevo.',

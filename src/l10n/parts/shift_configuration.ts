@@ -1,9 +1,10 @@
+import { formatNumber } from '../../core/format/formatting';
 /** Texts of the shift configuration: the guided set-up, the shift editor and the lead duties. */
 export const shiftConfigurationEn = {
   scShifts: 'Shifts',
-  shiftTitleTooLong: (n: number) => `A shift's title can hold at most ${n.toLocaleString('en-US')} characters.`,
+  shiftTitleTooLong: (n: number) => `A shift's title can hold at most ${formatNumber(n, 'en')} characters.`,
   scContinue: 'Continue',
-  positionNameTooLong: (n: number) => `A name can hold at most ${n.toLocaleString('en-US')} characters.`,
+  positionNameTooLong: (n: number) => `A name can hold at most ${formatNumber(n, 'en')} characters.`,
   scLetsGetStarted: "Let's Get Started",
   scReadMore: 'Read more about Shifts',
   scConfigureTitle: 'Configure your Shifts',
@@ -126,9 +127,9 @@ export const shiftConfigurationEn = {
 
 export const shiftConfigurationEs: typeof shiftConfigurationEn = {
   scShifts: 'Turnos',
-  shiftTitleTooLong: (n: number) => `El título de un turno admite como máximo ${n.toLocaleString('es-ES')} caracteres.`,
+  shiftTitleTooLong: (n: number) => `El título de un turno admite como máximo ${formatNumber(n, 'es')} caracteres.`,
   scContinue: 'Continúa',
-  positionNameTooLong: (n: number) => `Un nombre admite como máximo ${n.toLocaleString('es-ES')} caracteres.`,
+  positionNameTooLong: (n: number) => `Un nombre admite como máximo ${formatNumber(n, 'es')} caracteres.`,
   scLetsGetStarted: 'Empecemos',
   scReadMore: 'Read more about Shifts',
   scConfigureTitle: 'Configura tus turnos',

@@ -1,3 +1,4 @@
+import { formatNumber } from '../../core/format/formatting';
 /**
  * Texts of the store administration: roles and users, role and user permissions, invitations,
  * users made by hand and the vendors. The store settings are English only and keep their texts in
@@ -32,7 +33,7 @@ export const storeAdministrationEn = {
     'Adjust the Role Ranking to match the hierarchy of your business. Operator will always be 1, with 10 being the lowest.',
   addRoleButton: 'Create Role',
   roleRankRefused: 'You cannot have a blank rank or a rank of 1',
-  roleTitleTooLong: (n: number) => `A role's title can hold at most ${n.toLocaleString('en-US')} characters.`,
+  roleTitleTooLong: (n: number) => `A role's title can hold at most ${formatNumber(n, 'en')} characters.`,
 
   rolePeopleTab: 'People',
   rolePermissionsTab: 'Permissions',
@@ -95,7 +96,7 @@ export const storeAdministrationEn = {
   creatingUser: 'Creating User!',
   createAndInvite: 'Create & Invite',
   invalidEmail: 'Enter a valid e-mail address.',
-  userNameTooLong: (n: number) => `A first or last name can hold at most ${n.toLocaleString('en-US')} characters.`,
+  userNameTooLong: (n: number) => `A first or last name can hold at most ${formatNumber(n, 'en')} characters.`,
   userCreatedTitle: 'User Created!',
   userCreatedText: (first: string, last: string, email: string) =>
     `${first} ${last}'s account has been created, and an email has been sent to ${email} to activate their account.`,
@@ -161,7 +162,7 @@ export const storeAdministrationEn = {
   notesHint: 'Enter Notes',
   saveButton: 'Save',
   vendorAddRefused: 'All required fields must be filled and valid before creating a new vendor.',
-  vendorNameTooLong: (n: number) => `A vendor's name can hold at most ${n.toLocaleString('en-US')} characters.`,
+  vendorNameTooLong: (n: number) => `A vendor's name can hold at most ${formatNumber(n, 'en')} characters.`,
   vendorUpdateRefused: 'All required fields must be filled and valid before updating a vendor.',
   vendorTitle: 'Vendor',
   editButton: 'Edit',
@@ -204,7 +205,7 @@ export const storeAdministrationEs: typeof storeAdministrationEn = {
     'Ajuste la clasificación de roles para que coincida con la jerarquía de su negocio. El operador siempre será 1, siendo 10 el más bajo.',
   addRoleButton: 'Crear rol',
   roleRankRefused: 'No puede tener en blanco o un rango de 1',
-  roleTitleTooLong: (n: number) => `El título de un rol admite como máximo ${n.toLocaleString('es-ES')} caracteres.`,
+  roleTitleTooLong: (n: number) => `El título de un rol admite como máximo ${formatNumber(n, 'es')} caracteres.`,
 
   rolePeopleTab: 'Gente',
   rolePermissionsTab: 'Permisos',
@@ -269,7 +270,7 @@ export const storeAdministrationEs: typeof storeAdministrationEn = {
   creatingUser: '¡Creando usuario!',
   createAndInvite: 'Crear y invitar',
   invalidEmail: 'Introduzca una dirección de correo electrónico válida.',
-  userNameTooLong: (n: number) => `Un nombre o un apellido admite como máximo ${n.toLocaleString('es-ES')} caracteres.`,
+  userNameTooLong: (n: number) => `Un nombre o un apellido admite como máximo ${formatNumber(n, 'es')} caracteres.`,
   userCreatedTitle: '¡Usuario creado!',
   userCreatedText: (first: string, last: string, email: string) =>
     `Se ha creado la cuenta de ${first} ${last} y se ha enviado un correo electrónico a ${email} para activar su cuenta.`,
@@ -335,8 +336,7 @@ export const storeAdministrationEs: typeof storeAdministrationEn = {
   notesHint: 'Ingresa notas',
   saveButton: 'Guardar',
   vendorAddRefused: 'Todos los espacios obligatorios deben rellenarse y ser válidos antes de crear un nuevo vendedor.',
-  vendorNameTooLong: (n: number) =>
-    `El nombre de un vendedor admite como máximo ${n.toLocaleString('es-ES')} caracteres.`,
+  vendorNameTooLong: (n: number) => `El nombre de un vendedor admite como máximo ${formatNumber(n, 'es')} caracteres.`,
   vendorUpdateRefused:
     'Todos los espacios obligatorios deben rellenarse y ser válidos antes de actualizar un vendedor.',
   vendorTitle: 'Vendedor',

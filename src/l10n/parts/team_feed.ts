@@ -1,3 +1,4 @@
+import { formatNumber } from '../../core/format/formatting';
 /** Texts of the Team tab: the feed, its posts, comments, likes, dates and broadcasts. */
 export const teamFeedEn = {
   feedTeamTitle: 'Team',
@@ -47,7 +48,7 @@ export const teamFeedEn = {
   feedDeleteCommentFailed: 'An error occurred: there was an error deleting the comment.',
   feedCommentsLoadFailed: 'The comments could not be loaded.',
   feedBlankComment: 'A comment needs some text.',
-  feedCommentTooLong: (n: number) => `A comment can hold at most ${n.toLocaleString('en-US')} characters.`,
+  feedCommentTooLong: (n: number) => `A comment can hold at most ${formatNumber(n, 'en')} characters.`,
   feedLikesTitle: 'Likes',
   feedLikesLoadFailed: 'The likes could not be loaded.',
   feedLikeA11y: 'Like',
@@ -66,7 +67,7 @@ export const teamFeedEn = {
   bcEveryone: 'Everyone',
   bcWillReceive: (who: string) => `${who} will receive this Broadcast`,
   bcUploadFailed: 'The photos could not be uploaded. Please try again.',
-  bcMessageTooLong: (n: number) => `A broadcast can hold at most ${n.toLocaleString('en-US')} characters.`,
+  bcMessageTooLong: (n: number) => `A broadcast can hold at most ${formatNumber(n, 'en')} characters.`,
   bcListsFailed: 'The roles and areas could not be loaded.',
   bcAttachLink: 'Attach Link',
   bcRemove: 'Remove',
@@ -130,7 +131,7 @@ export const teamFeedEs: typeof teamFeedEn = {
   feedDeleteCommentFailed: 'Se produjo un error: no se pudo eliminar el comentario.',
   feedCommentsLoadFailed: 'No se pudieron cargar los comentarios.',
   feedBlankComment: 'Un comentario necesita algo de texto.',
-  feedCommentTooLong: (n: number) => `Un comentario admite como máximo ${n.toLocaleString('es-ES')} caracteres.`,
+  feedCommentTooLong: (n: number) => `Un comentario admite como máximo ${formatNumber(n, 'es')} caracteres.`,
   feedLikesTitle: 'Me gusta',
   feedLikesLoadFailed: 'No se pudieron cargar los me gusta.',
   feedLikeA11y: 'Me gusta',
@@ -149,7 +150,7 @@ export const teamFeedEs: typeof teamFeedEn = {
   bcEveryone: 'Todos',
   bcWillReceive: (who: string) => `${who} recibirá esta Emisión`,
   bcUploadFailed: 'No se pudieron subir las fotos. Por favor, inténtalo de nuevo.',
-  bcMessageTooLong: (n: number) => `Una emisión admite como máximo ${n.toLocaleString('es-ES')} caracteres.`,
+  bcMessageTooLong: (n: number) => `Una emisión admite como máximo ${formatNumber(n, 'es')} caracteres.`,
   bcListsFailed: 'No se pudieron cargar las funciones y las áreas.',
   bcAttachLink: 'Adjuntar enlace',
   bcRemove: 'Eliminar',
