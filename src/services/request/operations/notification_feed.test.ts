@@ -17,12 +17,13 @@ const table: ContractRow[] = [
 
   direct(
     'setReadNotificationStatus',
-    // The demo's first notification of the leader, whose feed the demo channel reads.
-    (r) => R.setReadNotificationStatus(r, '16'),
+    // The leader's first notification: the demo builds a feed when it is first read, and his, the
+    // demo channel's, is the first here, so it takes the first ids.
+    (r) => R.setReadNotificationStatus(r, '1'),
     'SetReadNotificationStatus',
     [...Z, 'NotificationFeedLogID'],
     dialog,
-    { ...allowed, values: { NotificationFeedLogID: '16' } },
+    { ...allowed, values: { NotificationFeedLogID: '1' } },
   ),
 ];
 
