@@ -11,7 +11,7 @@ import { installStoreSwitchScreens } from './register_store_switch_screens';
 import { registerTodoScreens } from './register_todo_screens';
 import { FeatureScreens } from '../services/navigation/feature_screens';
 import { launcherScreenNames } from './launcher_screen_names';
-import { homeAppBarHooks } from '../ui/widgets/app_bar/home_app_bar_hooks';
+import { homeAppBarHooks } from '../ui/widgets/app_bars/home_app_bar_hooks';
 import { logger } from '../core/logger';
 import { registerTeamScreens } from './register_team_screens';
 import { openChecklistsReporting } from '../features/checklist_reporting';

@@ -1,5 +1,5 @@
 import { logger } from '../core/logger';
-import { homeAppBarHooks } from '../ui/widgets/app_bar/home_app_bar_hooks';
+import { homeAppBarHooks } from '../ui/widgets/app_bars/home_app_bar_hooks';
 import { storeReloadHooks, type StoreReloadHooks } from '../services/global/store_reload_hooks';
 
 /**

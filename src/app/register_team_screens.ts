@@ -4,7 +4,7 @@ import { signInHooks } from '../services/global/sign_in_hooks';
 import { signOutHooks } from '../services/global/sign_out_hooks';
 import { storeReloadHooks } from '../services/global/store_reload_hooks';
 import { FeatureScreens } from '../services/navigation/feature_screens';
-import { homeAppBarHooks } from '../ui/widgets/app_bar/home_app_bar_hooks';
+import { homeAppBarHooks } from '../ui/widgets/app_bars/home_app_bar_hooks';
 import { warmImagesWhenIdle } from '../ui/warm_images';
 import { lazyModule } from './register_shift_screens';
 

@@ -5,7 +5,7 @@ import { useT } from '../../l10n/use_t';
 import { logger } from '../../core/logger';
 import { FeatureScreens } from '../../services/navigation/feature_screens';
 import { PermissionsService } from '../../services/permissions/permissions_service';
-import { MyMinimalAppBar2 } from '../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { canOpenStoreSettings, openSettingsScreen } from '../store_settings';
 import { menuPaths } from './menu_paths';
 import { chromeColors } from '../../ui/widgets/chrome_tokens';

@@ -7,12 +7,12 @@ import { ModalBottomSheetService } from '../../../ui/overlays/modal_bottom_sheet
 import { BottomSheetPageViewController } from '../../../services/overlay/controllers/bottom_sheet_page_view_controller';
 import { container } from '../../../core/container';
 import { AndroidPageTransition } from '../../../ui/widgets/transitions/android_page_transition';
-import { MyAppBar } from '../../../ui/widgets/appbars/my_app_bar';
-import { MyMinimalAppBar } from '../../../ui/widgets/appbars/my_minimal_app_bar';
-import { MyMinimalAppBar2 } from '../../../ui/widgets/appbars/my_minimal_app_bar2';
-import { MinimalAppBarWithSubtitle } from '../../../ui/widgets/appbars/minimal_app_bar_with_subtitle';
-import { NewAppBar } from '../../../ui/widgets/appbars/new_app_bar';
-import { TabletAppBar } from '../../../ui/widgets/appbars/tablet_app_bar';
+import { MyAppBar } from '../../../ui/widgets/app_bars/my_app_bar';
+import { MyMinimalAppBar } from '../../../ui/widgets/app_bars/my_minimal_app_bar';
+import { MyMinimalAppBar2 } from '../../../ui/widgets/app_bars/my_minimal_app_bar2';
+import { MinimalAppBarWithSubtitle } from '../../../ui/widgets/app_bars/minimal_app_bar_with_subtitle';
+import { NewAppBar } from '../../../ui/widgets/app_bars/new_app_bar';
+import { TabletAppBar } from '../../../ui/widgets/app_bars/tablet_app_bar';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
 import { AvatarsStack } from '../../../ui/widgets/avatar/avatars_stack';
 import { BannerType, patchBannerState } from '../../../ui/widgets/banner/patch_banner_state';

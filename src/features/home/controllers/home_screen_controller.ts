@@ -13,7 +13,7 @@ import { GlobalController } from '../../../services/global/global_controller';
 import { ShorebirdService } from '../../../services/patch/shorebird_service';
 import { setPushHook } from '../../../services/push/push_hooks';
 import { StorageService } from '../../../services/storage/storage_service';
-import { homeAppBarHooks } from '../../../ui/widgets/app_bar/home_app_bar_hooks';
+import { homeAppBarHooks } from '../../../ui/widgets/app_bars/home_app_bar_hooks';
 import { PatchNoteNoticePresenter } from './home_openers';
 import { patchNoteNotice } from './patch_note_notice';
 import { FeatureScreens } from '../../../services/navigation/feature_screens';

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { RequestState } from '../../../core/enums/request_state';
 import { useT } from '../../../l10n/use_t';
 import { useLocalController } from '../../../ui/use_controller';
-import { NewAppBar } from '../../../ui/widgets/appbars/new_app_bar';
+import { NewAppBar } from '../../../ui/widgets/app_bars/new_app_bar';
 import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
 import { NewTodoTile } from '../../todos';
 import {

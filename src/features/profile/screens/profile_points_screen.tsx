@@ -6,7 +6,7 @@ import type { PointTile } from '../../../models/point_tile';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { useT } from '../../../l10n/use_t';
 import { useLocalController } from '../../../ui/use_controller';
-import { NewAppBar } from '../../../ui/widgets/appbars/new_app_bar';
+import { NewAppBar } from '../../../ui/widgets/app_bars/new_app_bar';
 import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
 import { LoadErrorLine } from '../../../ui/widgets/error/load_error_line';
 import { RewardTile } from '../../../ui/widgets/rewards/reward_tile';

@@ -6,7 +6,7 @@ import { useT } from '../../../l10n/use_t';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { FeatureScreens } from '../../../services/navigation/feature_screens';
 import { useController } from '../../../ui/use_controller';
-import { MyMinimalAppBar2 } from '../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
 import { OpenTileAnimation } from '../../../ui/widgets/transitions/open_tile_animation';
 import { newProfileTag, ProfileScreenController } from '../controllers/profile_screen_controller';

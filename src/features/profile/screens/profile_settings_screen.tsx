@@ -4,7 +4,7 @@ import { logger } from '../../../core/logger';
 import { useT } from '../../../l10n/use_t';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { useController } from '../../../ui/use_controller';
-import { MyMinimalAppBar2 } from '../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
 import { CustomDropdownButton } from '../../../ui/widgets/dropdowns/custom_dropdown_button';
 import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';

@@ -4,7 +4,7 @@ import { RequestState } from '../../../core/enums/request_state';
 import { useT } from '../../../l10n/use_t';
 import type { Todo } from '../../../models/todo';
 import { useLocalController } from '../../../ui/use_controller';
-import { NewAppBar } from '../../../ui/widgets/appbars/new_app_bar';
+import { NewAppBar } from '../../../ui/widgets/app_bars/new_app_bar';
 import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
 import { NewTodoTile } from '../../todos';
 import type { ProfileScreenController } from '../controllers/profile_screen_controller';

@@ -1,5 +1,5 @@
 import { useT } from '../../../l10n/use_t';
-import { MyMinimalAppBar2 } from '../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';
 import { LoadingProfileImageBlock } from './profile_image_block';
 import './profile.css';

@@ -11,7 +11,7 @@ import { NavigationService } from '../../../services/navigation/navigation_servi
 import { OverlayService } from '../../../services/overlay/overlay_service';
 import { useController } from '../../../ui/use_controller';
 import { useOnLeave } from '../../../ui/use_on_leave';
-import { TabletAppBar } from '../../../ui/widgets/appbars/tablet_app_bar';
+import { TabletAppBar } from '../../../ui/widgets/app_bars/tablet_app_bar';
 import { AppElevatedButton } from '../../../ui/widgets/buttons/app_elevated_button';
 import { EmployeeAuthButton } from '../../../ui/widgets/buttons/employee_auth_button';
 import { ShimmerBlock } from '../../../ui/widgets/shimmer/shimmer_block';

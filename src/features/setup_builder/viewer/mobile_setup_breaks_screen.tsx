@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useT } from '../../../l10n/use_t';
 import { useLocalController } from '../../../ui/use_controller';
-import { MyMinimalAppBar2 } from '../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { BreakSections, ShiftBreaksController } from '../../shifts';
 
 /** The phone page of a shift's breaks, opened from the setup viewer's actions. */

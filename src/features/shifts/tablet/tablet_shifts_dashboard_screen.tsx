@@ -6,7 +6,7 @@ import { logger } from '../../../core/logger';
 import { useT } from '../../../l10n/use_t';
 import type { Shift } from '../../../models/shift';
 import { useController } from '../../../ui/use_controller';
-import { TabletAppBar } from '../../../ui/widgets/appbars/tablet_app_bar';
+import { TabletAppBar } from '../../../ui/widgets/app_bars/tablet_app_bar';
 import { EmployeeAuthButton } from '../../../ui/widgets/buttons/employee_auth_button';
 import { CustomDropdownButton } from '../../../ui/widgets/dropdowns/custom_dropdown_button';
 import { TabletOrientationBuilder } from '../../../ui/widgets/responsive_ui/tablet_orientation_builder';

@@ -6,7 +6,7 @@ import { useT } from '../../../l10n/use_t';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
-import { TabletAppBar } from '../../../ui/widgets/appbars/tablet_app_bar';
+import { TabletAppBar } from '../../../ui/widgets/app_bars/tablet_app_bar';
 import { EmployeeAuthButton } from '../../../ui/widgets/buttons/employee_auth_button';
 import { NavBackButton } from '../../../ui/widgets/buttons/nav_back_button';
 import { UpdateScaffoldWrapper } from '../../../ui/widgets/scaffold/update_scaffold_wrapper';

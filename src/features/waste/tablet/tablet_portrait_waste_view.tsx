@@ -16,7 +16,7 @@ import {
 } from '../../../services/global/tablet_global_controller';
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { registerTabletTouch } from '../../../services/tablet_auth/register_tablet_touch';
-import { TabletAppBar } from '../../../ui/widgets/appbars/tablet_app_bar';
+import { TabletAppBar } from '../../../ui/widgets/app_bars/tablet_app_bar';
 import { UpdateScaffoldWrapper } from '../../../ui/widgets/scaffold/update_scaffold_wrapper';
 import { NavBackButton } from '../../../ui/widgets/buttons/nav_back_button';
 import { TABLET_MENU_ICON, TabletMenuButton } from '../../../ui/widgets/buttons/tablet_menu_button';

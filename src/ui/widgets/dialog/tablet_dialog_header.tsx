@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useT } from '../../../l10n/use_t';
 import { useOverlayHandle } from '../../../services/overlay/overlay_handle_context';
 import { chromeIcons } from '../chrome_icons';
-import { popCurrentRoute } from '../appbars/pop_current_route';
+import { popCurrentRoute } from '../app_bars/pop_current_route';
 import '../chrome_tokens';
 import './tablet_dialog_header.css';
 

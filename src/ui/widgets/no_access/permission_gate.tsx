@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/use_t';
-import { MyMinimalAppBar2 } from '../appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../app_bars/my_minimal_app_bar2';
 import { chromeColors } from '../chrome_tokens';
 
 /** The page shown in place of one the user may not open: its title and that he has no access. */

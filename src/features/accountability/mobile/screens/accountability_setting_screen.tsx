@@ -10,7 +10,7 @@ import type { AccountabilityPeriodOption } from '../../../../models/accountabili
 import { logger } from '../../../../core/logger';
 import { FeatureScreens } from '../../../../services/navigation/feature_screens';
 import { OverlayService } from '../../../../services/overlay/overlay_service';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { LoadingView } from '../../../../ui/widgets/loading/loading_view';

@@ -9,7 +9,7 @@ import { useT } from '../../../../l10n/use_t';
 import type { DisciplinaryAction } from '../../../../models/disciplinary_action';
 import { OverlayService } from '../../../../services/overlay/overlay_service';
 import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sheet';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';

@@ -10,7 +10,7 @@ import { EmployeeController } from '../../../../services/global/employee_control
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { ModalBottomSheetService } from '../../../../ui/overlays/modal_bottom_sheet_service';
 import { useLocalController } from '../../../../ui/use_controller';
-import { MyMinimalAppBar } from '../../../../ui/widgets/appbars/my_minimal_app_bar';
+import { MyMinimalAppBar } from '../../../../ui/widgets/app_bars/my_minimal_app_bar';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { EmployeeSearchListTile } from '../../../../ui/widgets/employee_selection/employee_search_list_tile';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';

@@ -4,7 +4,7 @@ import type { DateTimeValue, JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import { AppUser } from '../../../../models/app_user';
 import { useLocalController } from '../../../../ui/use_controller';
-import { MyMinimalAppBar } from '../../../../ui/widgets/appbars/my_minimal_app_bar';
+import { MyMinimalAppBar } from '../../../../ui/widgets/app_bars/my_minimal_app_bar';
 import {
   AccountabilityReportingFilterBarController,
   type PeriodHolder,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useT } from '../../../../l10n/use_t';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { CustomCheckbox } from '../../../../ui/widgets/checkbox/custom_checkbox';
 import { useLocalController } from '../../../../ui/use_controller';

@@ -6,7 +6,7 @@ import { PermissionsService } from '../../../../services/permissions/permissions
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
 import { useLocalController } from '../../../../ui/use_controller';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { AreasController, MAX_AREAS } from '../../controllers/areas_controller';
 import { SelectAreaDialog } from '../widgets/area_dialogs';
 import { AreaListTile, CreateAreaRow } from '../widgets/area_list_tile';

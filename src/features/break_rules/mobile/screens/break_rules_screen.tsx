@@ -4,7 +4,7 @@ import { useController } from '../../../../ui/use_controller';
 import { useT } from '../../../../l10n/use_t';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
 import { DialogService } from '../../../../services/overlay/dialog_service';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import type { BreakRuleRecord } from '../../controllers/break_rule_content';
 import { BreakRulesController } from '../../controllers/break_rules_controller';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import { SimpleConfirmationDialog } from '../../../../ui/overlays/simple_confirmation_dialog';
 import { DialogService } from '../../../../services/overlay/dialog_service';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { type BreakRuleRecord } from '../../controllers/break_rule_content';
 import { CreateBreakRuleController } from '../../controllers/create_break_rule_controller';

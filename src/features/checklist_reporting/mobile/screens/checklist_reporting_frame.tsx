@@ -1,5 +1,5 @@
 import { useT } from '../../../../l10n/use_t';
-import { MyMinimalAppBar } from '../../../../ui/widgets/appbars/my_minimal_app_bar';
+import { MyMinimalAppBar } from '../../../../ui/widgets/app_bars/my_minimal_app_bar';
 import { ChecklistReportingLoading } from './checklist_reporting_loading';
 import '../widgets/checklist_reporting.css';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
 import { useController } from '../../../../ui/use_controller';
-import { MyMinimalAppBar } from '../../../../ui/widgets/appbars/my_minimal_app_bar';
+import { MyMinimalAppBar } from '../../../../ui/widgets/app_bars/my_minimal_app_bar';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import {
   ChecklistReportingController,

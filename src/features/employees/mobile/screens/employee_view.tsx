@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import type { JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { useAfterPaint } from '../../../../ui/use_after_paint';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
 import { useLocalController } from '../../../../ui/use_controller';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { ActionableTasksController } from '../../controllers/actionable_tasks_controller';

@@ -3,7 +3,7 @@ import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
 import { AppUser } from '../../../../models/app_user';
 import { useController } from '../../../../ui/use_controller';
-import { NewAppBar } from '../../../../ui/widgets/appbars/new_app_bar';
+import { NewAppBar } from '../../../../ui/widgets/app_bars/new_app_bar';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { CalendarWrapper } from '../../../../ui/widgets/calendar/calendar_wrapper';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';

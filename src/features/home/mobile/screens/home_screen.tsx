@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
 import { useController } from '../../../../ui/use_controller';
-import { NewHomeAppBar } from '../../../../ui/widgets/app_bar/home_app_bar';
+import { NewHomeAppBar } from '../../../../ui/widgets/app_bars/home_app_bar';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { HomeScreenController } from '../../controllers/home_screen_controller';

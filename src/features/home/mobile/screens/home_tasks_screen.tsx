@@ -3,7 +3,7 @@ import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { useController } from '../../../../ui/use_controller';
-import { NewAppBar } from '../../../../ui/widgets/appbars/new_app_bar';
+import { NewAppBar } from '../../../../ui/widgets/app_bars/new_app_bar';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';

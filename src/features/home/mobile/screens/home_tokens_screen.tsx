@@ -9,7 +9,7 @@ import type { PointTile } from '../../../../models/point_tile';
 import type { Reward } from '../../../../models/reward';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { useController } from '../../../../ui/use_controller';
-import { NewAppBar } from '../../../../ui/widgets/appbars/new_app_bar';
+import { NewAppBar } from '../../../../ui/widgets/app_bars/new_app_bar';
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { RewardListTile } from '../../../../ui/widgets/rewards/reward_list_tile';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
 import { useController } from '../../../../ui/use_controller';
-import { NewAppBar } from '../../../../ui/widgets/appbars/new_app_bar';
+import { NewAppBar } from '../../../../ui/widgets/app_bars/new_app_bar';
 import { CalendarWrapper } from '../../../../ui/widgets/calendar/calendar_wrapper';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { NewTodoTile } from '../../../todos';

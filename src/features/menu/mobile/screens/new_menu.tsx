@@ -6,7 +6,7 @@ import { useT } from '../../../../l10n/use_t';
 import { RootNavigator } from '../../../../services/global/root_navigator';
 import { FeatureScreens } from '../../../../services/navigation/feature_screens';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
-import { MyAppBar } from '../../../../ui/widgets/appbars/my_app_bar';
+import { MyAppBar } from '../../../../ui/widgets/app_bars/my_app_bar';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { GlobalController } from '../../../../services/global/global_controller';
 import { AppStateFullPage, isBlockingAppState } from '../../../tabs_placeholder';

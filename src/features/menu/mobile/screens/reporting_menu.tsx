@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import { FeatureScreens } from '../../../../services/navigation/feature_screens';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { reportingTiles, type ReportingTile } from '../../menu_entry_list';
 import { MenuTile } from '../widgets/menu_tile';
 

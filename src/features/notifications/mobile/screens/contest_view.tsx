@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
 import { DialogService } from '../../../../services/overlay/dialog_service';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { TaggedText } from '../../../../ui/widgets/tagged_text/tagged_text';

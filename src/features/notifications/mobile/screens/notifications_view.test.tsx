@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { demoRequestLog } from '../../../../../demo/handlers';
 import { signInDemoLeader } from '../../../../test/screen_session';
-import { homeAppBarHooks } from '../../../../ui/widgets/app_bar/home_app_bar_hooks';
+import { homeAppBarHooks } from '../../../../ui/widgets/app_bars/home_app_bar_hooks';
 import { NotificationsView } from './notifications_view';
 
 const sent = (type: string) => demoRequestLog.filter((r) => r.RequestType === type).length;

@@ -4,7 +4,7 @@ import { useController } from '../../../../ui/use_controller';
 import { useT } from '../../../../l10n/use_t';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
-import { NewAppBar } from '../../../../ui/widgets/appbars/new_app_bar';
+import { NewAppBar } from '../../../../ui/widgets/app_bars/new_app_bar';
 import { MyPositionsScreenController } from '../../controllers/my_positions_screen_controller';
 import { ExpandedPositionTile } from '../widgets/expanded_position_tile';
 import { PositionsScreenLoadingState } from '../widgets/position_loading_states';

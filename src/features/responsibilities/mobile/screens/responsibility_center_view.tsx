@@ -6,7 +6,7 @@ import type { JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
 import { ModalBottomSheetService } from '../../../../ui/overlays/modal_bottom_sheet_service';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { EmployeeSearchListTile } from '../../../../ui/widgets/employee_selection/employee_search_list_tile';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useT } from '../../../../l10n/use_t';
 import type { Reward } from '../../../../models/reward';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';

@@ -6,8 +6,8 @@ import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_co
 import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
 import { useLocalController } from '../../../../ui/use_controller';
 import { ModalBottomSheetService } from '../../../../ui/overlays/modal_bottom_sheet_service';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
-import { popCurrentRoute } from '../../../../ui/widgets/appbars/pop_current_route';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
+import { popCurrentRoute } from '../../../../ui/widgets/app_bars/pop_current_route';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
 import { EmployeeSearchListTile } from '../../../../ui/widgets/employee_selection/employee_search_list_tile';

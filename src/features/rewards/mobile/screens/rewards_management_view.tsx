@@ -6,7 +6,7 @@ import { useT } from '../../../../l10n/use_t';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { useLocalController } from '../../../../ui/use_controller';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';

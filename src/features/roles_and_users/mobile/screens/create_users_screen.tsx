@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { CreateUsersController, PHONE_BOXES } from '../../controllers/create_users_controller';

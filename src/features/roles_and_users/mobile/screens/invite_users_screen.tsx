@@ -8,7 +8,7 @@ import type { EmployeeSyncError } from '../../../../models/sync/employee_sync_er
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import { SuccessMessageDialog } from '../../../../ui/overlays/success_message';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';

@@ -5,7 +5,7 @@ import { AppUser } from '../../../../models/app_user';
 import { useT } from '../../../../l10n/use_t';
 import { GlobalController } from '../../../../services/global/global_controller';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
 import { PinCodeRow } from '../../../../ui/widgets/pin/pin_code_row';

@@ -11,7 +11,7 @@ import { NavigationService } from '../../../../services/navigation/navigation_se
 import { FeatureScreens } from '../../../../services/navigation/feature_screens';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
 import { useController } from '../../../../ui/use_controller';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { CalendarWrapper } from '../../../../ui/widgets/calendar/calendar_wrapper';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';

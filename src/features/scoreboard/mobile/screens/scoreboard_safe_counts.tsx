@@ -5,7 +5,7 @@ import { container } from '../../../../core/container';
 import { useT } from '../../../../l10n/use_t';
 import type { ScoreboardSafeCount } from '../../../../models/scoreboard_safe_count';
 import { NavigationService } from '../../../../services/navigation/navigation_service';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { ScoreboardController } from '../../controllers/scoreboard_controller';
 import { leaderName, wholeDollars } from '../../controllers/scoreboard_figures';

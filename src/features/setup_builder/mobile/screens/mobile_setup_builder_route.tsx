@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useParams } from 'react-router-dom';
 import { useT } from '../../../../l10n/use_t';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
 import { MobileSetupBuilderScreen } from './mobile_setup_builder_screen';
 import { warmSetupBoard } from '../../setup_board_warmup';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { container } from '../../../../core/container';
 import { useT } from '../../../../l10n/use_t';
 import type { ShiftGroupPosition } from '../../../../models/shift_group_position';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { SetupBuilderController } from '../../controllers/setup_builder_controller';

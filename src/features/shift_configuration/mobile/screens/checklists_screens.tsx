@@ -9,7 +9,7 @@ import { LocalizationService } from '../../../../l10n/localization_service';
 import { useT } from '../../../../l10n/use_t';
 import type { AreaShiftData } from '../../../../models/area_shift_data';
 import type { ShiftToDo } from '../../../../models/shift_to_do';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { chromeIcons } from '../../../../ui/widgets/chrome_icons';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';

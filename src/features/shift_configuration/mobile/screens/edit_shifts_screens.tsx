@@ -12,7 +12,7 @@ import type { Shift } from '../../../../models/shift';
 import type { ShiftTimeReview } from '../../../../models/shift_time_review';
 import type { TimeChanged } from '../../../../models/time_changed';
 import { DialogService } from '../../../../services/overlay/dialog_service';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';

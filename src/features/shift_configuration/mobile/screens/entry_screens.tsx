@@ -10,7 +10,7 @@ import { AreasRepository } from '../../../../data/repositories/shifts/areas_repo
 import type { Box } from '../../../../platform/storage/box_store';
 import { StorageService } from '../../../../services/storage/storage_service';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { pushPage, shiftConfigRoutes, whenExplainerRouteEnds } from '../shift_config_navigation';
 import { brand, grey, Picture, text } from '../widgets/shift_config_widgets';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';

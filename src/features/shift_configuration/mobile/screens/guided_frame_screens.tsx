@@ -9,8 +9,8 @@ import { useT } from '../../../../l10n/use_t';
 import type { Area } from '../../../../models/area';
 import type { Shift } from '../../../../models/shift';
 import { StorageService } from '../../../../services/storage/storage_service';
-import { MinimalAppBarWithSubtitle } from '../../../../ui/widgets/appbars/minimal_app_bar_with_subtitle';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MinimalAppBarWithSubtitle } from '../../../../ui/widgets/app_bars/minimal_app_bar_with_subtitle';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { LeadDutiesEditController } from '../../controllers/lead_duties_edit_controller';
 import {

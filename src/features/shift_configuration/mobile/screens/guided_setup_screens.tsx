@@ -11,7 +11,7 @@ import type { Shift } from '../../../../models/shift';
 import { AreasRepository } from '../../../../data/repositories/shifts/areas_repository';
 import { NavigationService } from '../../../../services/navigation/navigation_service';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import {

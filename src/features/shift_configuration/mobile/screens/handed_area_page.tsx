@@ -2,7 +2,7 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
 import type { AreaShiftData } from '../../../../models/area_shift_data';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { handOver, popPage } from '../shift_config_navigation';
 import { OnboardingNextButton } from '../widgets/shift_config_widgets';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';

@@ -9,7 +9,7 @@ import { useT } from '../../../../l10n/use_t';
 import type { AreaShiftData } from '../../../../models/area_shift_data';
 import { StorageService } from '../../../../services/storage/storage_service';
 import { useController } from '../../../../ui/use_controller';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { ShiftsSelectorShimmer } from '../../../../ui/widgets/loading/shifts_selector_shimmer';
 import { SubmitTrackedWasteTileShimmer } from '../../../../ui/widgets/loading/submit_tracked_waste_tile_shimmer';

@@ -12,7 +12,7 @@ import { TimeRange } from '../../../../models/time_range';
 import { ModalPopUpService } from '../../../../services/dialogs/modal_pop_up_service';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import type { OverlayHandle } from '../../../../services/overlay/overlay_service';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { AppElevatedButton } from '../../../../ui/widgets/buttons/app_elevated_button';
 import { ShimmerBar } from '../../../../ui/widgets/shimmer/shimmer_bar';
 import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';

@@ -4,7 +4,7 @@ import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
 import type { UserBreak } from '../../../../models/user_break';
 import { useController } from '../../../../ui/use_controller';
-import { NewAppBar } from '../../../../ui/widgets/appbars/new_app_bar';
+import { NewAppBar } from '../../../../ui/widgets/app_bars/new_app_bar';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
 import { BreakTileLoadingShimmer } from '../../../../ui/widgets/loading/break_tile_loading_shimmer';

@@ -17,7 +17,7 @@ import { AppState } from '../../../../models/app_state';
 import { GlobalController } from '../../../../services/global/global_controller';
 import { NavigationService } from '../../../../services/navigation/navigation_service';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
-import { MyAppBar } from '../../../../ui/widgets/appbars/my_app_bar';
+import { MyAppBar } from '../../../../ui/widgets/app_bars/my_app_bar';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { BringingVisibilityScreen, NoShiftPermissionsScreen } from '../../../shift_configuration';
 import { ShiftsController, type AreaShiftEntry } from '../../controllers/shifts_controller';

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useT } from '../../../../l10n/use_t';
 import { NavigationService } from '../../../../services/navigation/navigation_service';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { shiftColors } from '../../widgets/colors';
 import { useVerifyWasteController, VerifyWasteBody, type VerifyWasteLook } from '../../widgets/verify_waste_body';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';

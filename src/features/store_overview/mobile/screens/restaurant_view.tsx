@@ -4,7 +4,7 @@ import { useLocalController } from '../../../../ui/use_controller';
 import { useT } from '../../../../l10n/use_t';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { RestaurantController } from '../../controllers/restaurant_controller';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { Permission } from '../../../../services/permissions/permission_ids';

@@ -6,7 +6,7 @@ import { DialogService } from '../../../../services/overlay/dialog_service';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import { useLocalController } from '../../../../ui/use_controller';
 import { useAfterPaint } from '../../../../ui/use_after_paint';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';

@@ -6,7 +6,7 @@ import { logger } from '../../../../core/logger';
 import { useT } from '../../../../l10n/use_t';
 import { DeviceService } from '../../../../platform/device/device_service';
 import { GlobalController } from '../../../../services/global/global_controller';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { smsAddress, webAddress } from '../../controllers/support_links';
 import { PlannedOutageBanner } from '../widgets/planned_outage_banner';

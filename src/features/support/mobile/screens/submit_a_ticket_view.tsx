@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useT } from '../../../../l10n/use_t';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import { useController } from '../../../../ui/use_controller';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { SupportViewController } from '../../controllers/support_view_controller';
 import {
   DetailsTextField,

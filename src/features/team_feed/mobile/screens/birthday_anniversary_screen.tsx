@@ -7,7 +7,7 @@ import { getTimeDifferenceToNowInFullWords } from '../../../../core/utils/get_ti
 import { useT } from '../../../../l10n/use_t';
 import { EmployeeController } from '../../../../services/global/employee_controller';
 import { DialogService } from '../../../../services/overlay/dialog_service';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { dayGroupsToYearEnd } from '../../controllers/feed_dates';
 import '../../team_feed.css';

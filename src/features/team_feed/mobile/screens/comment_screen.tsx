@@ -13,7 +13,7 @@ import { DialogService } from '../../../../services/overlay/dialog_service';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
 import { useController } from '../../../../ui/use_controller';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';

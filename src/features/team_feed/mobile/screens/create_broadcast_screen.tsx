@@ -9,7 +9,7 @@ import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_co
 import { OverlayService } from '../../../../services/overlay/overlay_service';
 import { showMediumBottomSheet } from '../../../../ui/overlays/show_medium_bottom_sheet';
 import { useController } from '../../../../ui/use_controller';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { ViewableImage } from '../../../../ui/widgets/images/viewable_image';

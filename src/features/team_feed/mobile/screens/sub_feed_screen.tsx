@@ -6,7 +6,7 @@ import { useT } from '../../../../l10n/use_t';
 import { FeedItemType } from '../../../../models/team_feed/feed_item_type';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { useController } from '../../../../ui/use_controller';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { FeedController } from '../../controllers/feed_controller';
 import { kindTitle } from '../../widgets/feed_texts';

@@ -9,7 +9,7 @@ import { TeamFeedScroll } from '../../../../screens/action_bar_framework/app_fra
 import { GlobalController } from '../../../../services/global/global_controller';
 import { storeReloadHooks } from '../../../../services/global/store_reload_hooks';
 import { useController } from '../../../../ui/use_controller';
-import { MyAppBar } from '../../../../ui/widgets/appbars/my_app_bar';
+import { MyAppBar } from '../../../../ui/widgets/app_bars/my_app_bar';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';

@@ -1,5 +1,5 @@
 import { useT } from '../../../../l10n/use_t';
-import { NewAppBar } from '../../../../ui/widgets/appbars/new_app_bar';
+import { NewAppBar } from '../../../../ui/widgets/app_bars/new_app_bar';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 
 /** A to-do whose own screen (a checklist, a review) this app does not have yet: the page names it. */

@@ -8,7 +8,7 @@ import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { LoadingAnimation } from '../../../../ui/widgets/loading/loading_animation';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import { VendorsController, type VendorRecord } from '../../controllers/vendors_controller';
 import { VendorTile } from '../widgets/vendor_tile';

@@ -5,7 +5,7 @@ import { useEffect, useReducer } from 'react';
 import { RequestState } from '../../../../core/enums/request_state';
 import { useController } from '../../../../ui/use_controller';
 import { useT } from '../../../../l10n/use_t';
-import { MyMinimalAppBar2 } from '../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { DAY_CHECK_MS } from '../../controllers/day_check';
 import { WasteController } from '../../controllers/waste_controller';
 import { installWasteDrawers } from '../../widgets/long_press_drawers/open_waste_drawer';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
-import { MyMinimalAppBar } from '../../../../ui/widgets/appbars/my_minimal_app_bar';
+import { MyMinimalAppBar } from '../../../../ui/widgets/app_bars/my_minimal_app_bar';
 import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import type { WasteReportingMenuController } from '../../controllers/waste_reporting_menu_controller';
 import { DrillHead } from './drill_page_parts';

@@ -4,7 +4,7 @@ import { ChecklistReportingRepository } from '../../../../../data/repositories/c
 import { useT } from '../../../../../l10n/use_t';
 import type { Checklist } from '../../../../../models/checklist';
 import { useController } from '../../../../../ui/use_controller';
-import { MyMinimalAppBar } from '../../../../../ui/widgets/appbars/my_minimal_app_bar';
+import { MyMinimalAppBar } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar';
 import { ChecklistReportingSpecificController } from '../../../controllers/checklist_specific/checklist_reporting_specific_controller';
 import { defaultPeriodDeps } from '../../../controllers/report_period';
 import { AverageCompletionContainer } from '../../widgets/average_completion_container';

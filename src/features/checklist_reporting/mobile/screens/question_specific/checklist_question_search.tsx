@@ -3,7 +3,7 @@ import { ChecklistReportingRepository } from '../../../../../data/repositories/c
 import { useT } from '../../../../../l10n/use_t';
 import type { ChecklistQuestion } from '../../../../../models/checklists_reporting/checklist_question_data';
 import { useLocalController } from '../../../../../ui/use_controller';
-import { MyMinimalAppBar2 } from '../../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
 import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_bar';
 import { ChecklistQuestionSearchController } from '../../../controllers/question_specific/checklist_question_search_controller';

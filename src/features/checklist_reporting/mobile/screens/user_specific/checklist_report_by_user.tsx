@@ -4,7 +4,7 @@ import { ChecklistReportingRepository } from '../../../../../data/repositories/c
 import { useT } from '../../../../../l10n/use_t';
 import type { AppUser } from '../../../../../models/app_user';
 import { useController } from '../../../../../ui/use_controller';
-import { MyMinimalAppBar } from '../../../../../ui/widgets/appbars/my_minimal_app_bar';
+import { MyMinimalAppBar } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar';
 import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
 import { ChecklistReportingByUserController } from '../../../controllers/user_specific/checklist_reporting_by_user_controller';
 import { defaultPeriodDeps } from '../../../controllers/report_period';

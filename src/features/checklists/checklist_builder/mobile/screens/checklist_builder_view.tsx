@@ -7,7 +7,7 @@ import { HapticsService } from '../../../../../platform/haptics/haptics_service'
 import { RequestState } from '../../../../../core/enums/request_state';
 import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
 import { useController } from '../../../../../ui/use_controller';
-import { MyMinimalAppBar2 } from '../../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { chromeIcons } from '../../../../../ui/widgets/chrome_icons';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import { CustomDropdownButton } from '../../../../../ui/widgets/dropdowns/custom_dropdown_button';

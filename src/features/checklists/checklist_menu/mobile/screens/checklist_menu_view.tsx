@@ -5,7 +5,7 @@ import { logger } from '../../../../../core/logger';
 import { DialogService } from '../../../../../services/overlay/dialog_service';
 import { PermissionsService } from '../../../../../services/permissions/permissions_service';
 import { useController } from '../../../../../ui/use_controller';
-import { MyMinimalAppBar2 } from '../../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import { ScreenTypeLayout } from '../../../../../ui/widgets/responsive_ui/screen_type_layout';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';

@@ -7,7 +7,7 @@ import { useT } from '../../../../../l10n/use_t';
 import type { ChecklistSubmissionQuestion } from '../../../../../models/checklist_submission_question';
 import { ChecklistSubmissionItemType as Kind } from '../../../../../models/checklist_submission_item_type';
 import { PermissionsService } from '../../../../../services/permissions/permissions_service';
-import { popCurrentRoute } from '../../../../../ui/widgets/appbars/pop_current_route';
+import { popCurrentRoute } from '../../../../../ui/widgets/app_bars/pop_current_route';
 import { chromeIcons } from '../../../../../ui/widgets/chrome_icons';
 import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
 import { chromeColors, chromeText } from '../../../../../ui/widgets/chrome_tokens';

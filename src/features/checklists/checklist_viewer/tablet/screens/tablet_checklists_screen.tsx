@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useT } from '../../../../../l10n/use_t';
 import { OverlayService, type OverlayHandle } from '../../../../../services/overlay/overlay_service';
 import { TabletAuthService } from '../../../../../services/tablet_auth/tablet_auth_service';
-import { TabletAppBar } from '../../../../../ui/widgets/appbars/tablet_app_bar';
+import { TabletAppBar } from '../../../../../ui/widgets/app_bars/tablet_app_bar';
 import { CancelIconButton } from '../../../../../ui/widgets/buttons/cancel_icon_button';
 import { EmployeeAuthButton } from '../../../../../ui/widgets/buttons/employee_auth_button';
 import { chromeColors, chromeText } from '../../../../../ui/widgets/chrome_tokens';

@@ -6,7 +6,7 @@ import { useT } from '../../../../../l10n/use_t';
 import { AppUser } from '../../../../../models/app_user';
 import type { EmployeeDA } from '../../../../../models/employee_da';
 import type { EmployeeInfraction } from '../../../../../models/employee_infraction';
-import { NewAppBar } from '../../../../../ui/widgets/appbars/new_app_bar';
+import { NewAppBar } from '../../../../../ui/widgets/app_bars/new_app_bar';
 import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
 import { shiftColors } from '../../../widgets/colors';
 import { ageOrDate } from './dashboard_parts';

@@ -9,7 +9,7 @@ import type { AreaScheduleUser } from '../../../../../models/area_schedule_user'
 import { PermissionsService } from '../../../../../services/permissions/permissions_service';
 import { useController } from '../../../../../ui/use_controller';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
-import { NewAppBar } from '../../../../../ui/widgets/appbars/new_app_bar';
+import { NewAppBar } from '../../../../../ui/widgets/app_bars/new_app_bar';
 import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
 import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
 import { ShimmerBar } from '../../../../../ui/widgets/shimmer/shimmer_bar';

@@ -6,7 +6,7 @@ import { RequestState } from '../../../../../core/enums/request_state';
 import type { ShiftDashboardSafeCount } from '../../../../../models/shift_dashboard_safe_count';
 import { NavigationService } from '../../../../../services/navigation/navigation_service';
 import { useController } from '../../../../../ui/use_controller';
-import { NewAppBar } from '../../../../../ui/widgets/appbars/new_app_bar';
+import { NewAppBar } from '../../../../../ui/widgets/app_bars/new_app_bar';
 import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
 import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
 import { DashboardSafeCountScreenController } from '../../../controllers/dashboard/dashboard_safe_count_screen_controller';

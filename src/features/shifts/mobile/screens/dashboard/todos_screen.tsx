@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { RequestState } from '../../../../../core/enums/request_state';
 import { useController } from '../../../../../ui/use_controller';
-import { NewAppBar } from '../../../../../ui/widgets/appbars/new_app_bar';
+import { NewAppBar } from '../../../../../ui/widgets/app_bars/new_app_bar';
 import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
 import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_bar';
 import { TodosScreenController } from '../../../controllers/dashboard/todos_screen_controller';

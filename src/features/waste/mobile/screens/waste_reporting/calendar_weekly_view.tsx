@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import type { DateTimeValue } from 'zelk_ui';
 import { useT } from '../../../../../l10n/use_t';
 import { useLocalController } from '../../../../../ui/use_controller';
-import { MyMinimalAppBar } from '../../../../../ui/widgets/appbars/my_minimal_app_bar';
+import { MyMinimalAppBar } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar';
 import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
 import { getMonthDailyAverage } from '../../../controllers/waste_calendar_algorithms';
 import { WasteReportingWeeklyCalendarController } from '../../../controllers/waste_reporting_weekly_calendar_controller';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { KSwitch } from 'zelk_ui';
 import { useT } from '../../../../../l10n/use_t';
 import { DialogService } from '../../../../../services/overlay/dialog_service';
-import { MyMinimalAppBar2 } from '../../../../../ui/widgets/appbars/my_minimal_app_bar2';
+import { MyMinimalAppBar2 } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { showTallBottomSheet } from '../../../../../ui/overlays/show_tall_bottom_sheet';
 import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_bar';
 import type { WasteSettingsController } from '../../../controllers/waste_settings_controller';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { DateTimeValue } from 'zelk_ui';
 import { useT } from '../../../../../l10n/use_t';
 import { useLocalController } from '../../../../../ui/use_controller';
-import { MyMinimalAppBar } from '../../../../../ui/widgets/appbars/my_minimal_app_bar';
+import { MyMinimalAppBar } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar';
 import { monthHasNotBegun, monthNames } from '../../../controllers/waste_calendar_algorithms';
 import { WasteReportingMonthlyCalendarViewController } from '../../../controllers/waste_reporting_monthly_calendar_view_controller';
 import { MonthContainer, MonthContainerEmptyState } from '../../../widgets/waste_reporting/month_container';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
 import type { DateTimeValue } from 'zelk_ui';
 import { useT } from '../../../../../l10n/use_t';
-import { MyMinimalAppBar } from '../../../../../ui/widgets/appbars/my_minimal_app_bar';
+import { MyMinimalAppBar } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import type { WasteReportingMenuController } from '../../../controllers/waste_reporting_menu_controller';
 import { WasteReportingTypeController } from '../../../controllers/waste_reporting_type_controller';

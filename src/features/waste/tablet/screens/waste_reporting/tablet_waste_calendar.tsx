@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { DateTimeValue } from 'zelk_ui';
 import { useT } from '../../../../../l10n/use_t';
 import { useLocalController } from '../../../../../ui/use_controller';
-import { MyMinimalAppBar } from '../../../../../ui/widgets/appbars/my_minimal_app_bar';
+import { MyMinimalAppBar } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar';
 import { chromeIcons } from '../../../../../ui/widgets/chrome_icons';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';

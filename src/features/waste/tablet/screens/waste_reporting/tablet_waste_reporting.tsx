@@ -4,7 +4,7 @@ import type { JsonMap } from '../../../../../core/record';
 import { container } from '../../../../../core/container';
 import { useT } from '../../../../../l10n/use_t';
 import { HapticsService } from '../../../../../platform/haptics/haptics_service';
-import { MyMinimalAppBar } from '../../../../../ui/widgets/appbars/my_minimal_app_bar';
+import { MyMinimalAppBar } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar';
 import type { WasteReportingMenuController } from '../../../controllers/waste_reporting_menu_controller';
 import { WasteReportingTypeController } from '../../../controllers/waste_reporting_type_controller';
 import {

@@ -2,7 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { AppLocalizations } from '../../../../../l10n/app_localizations';
 import { useT } from '../../../../../l10n/use_t';
-import { MyMinimalAppBar } from '../../../../../ui/widgets/appbars/my_minimal_app_bar';
+import { MyMinimalAppBar } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar';
 import { MyToggleSwitch } from '../../../../../ui/widgets/toggles/my_toggle_switch';
 import {
   TabletDayPartReport,

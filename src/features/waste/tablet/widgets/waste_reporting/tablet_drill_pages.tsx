@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import type { DateTimeValue } from 'zelk_ui';
 import { useT } from '../../../../../l10n/use_t';
 import { DialogService } from '../../../../../services/overlay/dialog_service';
-import { MyMinimalAppBar } from '../../../../../ui/widgets/appbars/my_minimal_app_bar';
+import { MyMinimalAppBar } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar';
 import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_bar';
 import type { WasteReasonsController } from '../../../controllers/waste_reasons_controller';
 import type { WasteReportingMenuController } from '../../../controllers/waste_reporting_menu_controller';
