@@ -130,3 +130,30 @@ export const chromeText = {
 
 /** The corner radii of the design system. */
 export const chromeRadius = { none: 0, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;
+
+/** The navy of the design system's shadows and dimming, at an alpha. */
+const navyAlpha = (alpha: number) => `rgba(9, 30, 66, ${alpha})`;
+
+/**
+ * The shadows of the chrome, by how far a surface stands above the page. Style sheets read them as
+ * `var(--zk-shadow-<name>)` (chrome_tokens.css).
+ */
+export const chromeShadows = {
+  /** A pressed button, a thin row that stands off the page. */
+  xs: `0 1px 3px ${navyAlpha(0.08)}`,
+  /** A card on the page. */
+  sm: `0 2px 8px ${navyAlpha(0.08)}`,
+  /** A tile that is lifted: dragged, chosen or floating over a list. */
+  md: `0 4px 12px ${navyAlpha(0.15)}`,
+  /** Menus, drop-downs and pop-overs. */
+  lg: `0 8px 16px ${navyAlpha(0.2)}`,
+  /** The wide soft shadow of the dashboard's and home's cards. */
+  soft: `0 5px 12px ${navyAlpha(0.05)}`,
+  /** A panel that opens from the side. */
+  side: `2px 0 12px ${navyAlpha(0.12)}`,
+  /** A sheet that rises from the bottom. */
+  sheet: `0 -4px 24px ${navyAlpha(0.16)}`,
+} as const;
+
+/** The navy veils laid over the page behind a menu or a side panel. */
+export const chromeVeils = { light: navyAlpha(0.2), dark: navyAlpha(0.3) } as const;
