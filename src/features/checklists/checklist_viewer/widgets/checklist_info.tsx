@@ -7,7 +7,9 @@ import { useT } from '../../../../l10n/use_t';
 import { AppUser } from '../../../../models/app_user';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
-import { CustomChecklistTile, useChecklistViewer } from './custom_checklist_type_tile';
+import { useChecklistViewer } from './checklist_viewer_context';
+import { CustomChecklistTile } from './custom_checklist_tile';
+import { questionIcons } from './question_icons';
 
 /** The share shown under the tablet's bar: the fraction times 100, cut toward zero. */
 export function percentComplete(fraction: number): number {
@@ -74,19 +76,7 @@ export const ChecklistInfo = observer(function ChecklistInfo({ tablet }: { table
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 16 }}>
         <span style={chip} data-testid="checklist-due">
-          <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden>
-            <rect
-              x="3"
-              y="5"
-              width="18"
-              height="16"
-              rx="2"
-              fill="none"
-              stroke={chromeColors.textTertiary}
-              strokeWidth="2"
-            />
-            <path d="M3 10h18M8 3v4M16 3v4" stroke={chromeColors.textTertiary} strokeWidth="2" strokeLinecap="round" />
-          </svg>
+          {questionIcons.calendar()}
           {DateExtensions.formattedDate(s.dueDate.toLocal())}
         </span>
         <span style={chip} data-testid="checklist-required">

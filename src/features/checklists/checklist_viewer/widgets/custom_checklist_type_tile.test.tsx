@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { describe, expect, it } from 'vitest';
 import { ChecklistViewerScreenController } from '../controllers/checklist_viewer_screen_controller';
 import { checklistViewerDeps } from '../../../../test/checklist_viewer_fixture';
-import { ChecklistViewerContext, CustomChecklistTypeTile } from './custom_checklist_type_tile';
+import { ChecklistViewerContext } from './checklist_viewer_context';
+import { CustomChecklistTypeTile } from './custom_checklist_type_tile';
 
 const stored = {
   downloadUrl: 'https://files.example/1.jpg',

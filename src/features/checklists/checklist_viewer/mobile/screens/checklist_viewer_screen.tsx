@@ -17,12 +17,10 @@ import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import type { ChecklistViewerScreenController } from '../../controllers/checklist_viewer_screen_controller';
 import { ChecklistInfo } from '../../widgets/checklist_info';
-import {
-  ChecklistViewerContext,
-  CustomChecklistTile,
-  CustomChecklistTypeTile,
-  useChecklistViewer,
-} from '../../widgets/custom_checklist_type_tile';
+import { ChecklistViewerContext, useChecklistViewer } from '../../widgets/checklist_viewer_context';
+import { CustomChecklistTile } from '../../widgets/custom_checklist_tile';
+import { CustomChecklistTypeTile } from '../../widgets/custom_checklist_type_tile';
+import { questionIcons } from '../../widgets/question_icons';
 import { Permission } from '../../../../../services/permissions/permission_ids';
 
 const barButton = { border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 } as const;
@@ -89,15 +87,7 @@ const SectionTile = observer(function SectionTile({
           }}
         >
           {`${answered}/${required}`}
-          <svg
-            width="16"
-            height="16"
-            viewBox="0 0 24 24"
-            aria-hidden
-            style={{ transform: expanded ? 'rotate(180deg)' : undefined }}
-          >
-            <path d="M6 9l6 6 6-6" fill="none" stroke={chromeColors.brand} strokeWidth="2.5" strokeLinecap="round" />
-          </svg>
+          {questionIcons.expandArrow({ size: 16, open: expanded, color: chromeColors.brand })}
         </span>
       </button>
       {expanded && nested.length > 0 && (

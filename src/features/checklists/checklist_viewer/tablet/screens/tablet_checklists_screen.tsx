@@ -12,7 +12,7 @@ import { NewTodoTile } from '../../../../todos';
 import type { ChecklistViewerScreenController } from '../../controllers/checklist_viewer_screen_controller';
 import { ChecklistViewerScreen } from '../../mobile/screens/checklist_viewer_screen';
 import { ChecklistInfo } from '../../widgets/checklist_info';
-import { ChecklistViewerContext, useChecklistViewer } from '../../widgets/custom_checklist_type_tile';
+import { ChecklistViewerContext, useChecklistViewer } from '../../widgets/checklist_viewer_context';
 
 /** The left panel: the checklist's facts and the employee's other to-dos of the day. It scrolls when long. */
 export const TabletChecklistSideView = observer(function TabletChecklistSideView() {
