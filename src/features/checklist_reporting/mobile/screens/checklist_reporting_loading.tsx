@@ -8,7 +8,7 @@ export const skeleton = {
   FilterBar() {
     return (
       <div className="zk-cr-filter-band">
-        <div className="zk-cr-filter-card" style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+        <div className="zk-cr-filter-card zk-cr-skeleton-chips">
           {[0, 1, 2].map((i) => (
             <ShimmerBlock key={i} width={100} height={30} radius={23} />
           ))}
@@ -20,11 +20,11 @@ export const skeleton = {
     return (
       <div className="zk-cr-card">
         <div className="zk-cr-average">
-          <div style={{ overflow: 'hidden' }}>
+          <div className="zk-cr-clip">
             {bar(150)}
             <div className="zk-cr-gap10" />
             {[0, 1].map((i) => (
-              <div key={i} style={{ marginBottom: 5 }}>
+              <div key={i} className="zk-cr-skeleton-line">
                 {bar(185)}
               </div>
             ))}
@@ -40,10 +40,10 @@ export const skeleton = {
   },
   CompletionByX() {
     return (
-      <div className="zk-cr-card" style={{ overflow: 'hidden' }}>
+      <div className="zk-cr-card zk-cr-clip">
         {bar(143)}
         {Array.from({ length: 6 }, (_, i) => (
-          <div key={i} style={{ display: 'flex', gap: 3, marginTop: 5 }}>
+          <div key={i} className="zk-cr-skeleton-row">
             <ShimmerBlock width={15} height={15} circle />
             {bar(125)}
           </div>
@@ -53,21 +53,21 @@ export const skeleton = {
   },
   NewScreen() {
     return (
-      <div className="zk-cr-card" style={{ overflow: 'hidden' }}>
+      <div className="zk-cr-card zk-cr-clip">
         {bar(135)}
         <div className="zk-cr-gap10" />
-        <span className="zk-cr-badge" style={{ width: 40, height: 40 }} />
+        <span className="zk-cr-badge zk-cr-badge--skeleton" />
       </div>
     );
   },
   CompletionByChecklist({ lines = 10 }: { lines?: number }) {
     return (
-      <div className="zk-cr-card" style={{ overflow: 'hidden' }}>
+      <div className="zk-cr-card zk-cr-clip">
         {bar(150)}
-        <div style={{ height: 5 }} />
+        <div className="zk-cr-gap5" />
         {bar(250)}
         {Array.from({ length: lines }, (_, i) => (
-          <div key={i} style={{ display: 'flex', gap: 3, marginTop: 5 }}>
+          <div key={i} className="zk-cr-skeleton-row">
             <ShimmerBlock width={15} height={15} circle />
             {bar(325)}
           </div>
@@ -77,8 +77,8 @@ export const skeleton = {
   },
   OverTimeChart() {
     return (
-      <div className="zk-cr-card" style={{ height: 230, overflow: 'hidden' }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+      <div className="zk-cr-card zk-cr-clip zk-cr-skeleton-chart">
+        <div className="zk-cr-spread">
           {bar(150)}
           {bar(125)}
         </div>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import type { AverageCompletionRow } from '../../../../models/checklists_reporting/average_completion_row_data';
 import { percentText } from '../../controllers/report_entries';
+import './checklist_reporting.css';
 
 const RADIUS = 40;
 const LINE = 14.5;

@@ -7,6 +7,7 @@ import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import { CompletionByChecklistBottomSheetController } from '../../controllers/completion_by_checklist_bottom_sheet_controller';
 import { percentText } from '../../controllers/report_entries';
 import { SortIndicator } from './sort_indicator';
+import './checklist_reporting.css';
 
 /** The full by-checklist list: a search and "Completion" sortable; templates nobody was given are left out. */
 export const CompletionByChecklistBottomSheet = observer(function CompletionByChecklistBottomSheet({
@@ -32,8 +33,8 @@ export const CompletionByChecklistBottomSheet = observer(function CompletionByCh
       <div className="zk-cr-sheet-list">
         {c.filteredList.map((r, i) => (
           <div key={i} className="zk-cr-sheet-row" data-testid="cr-sheet-row">
-            <span style={{ overflowWrap: 'anywhere' }}>{r.name}</span>
-            <span className="zk-cr-pill" style={{ width: 60, justifyContent: 'center' }}>
+            <span className="zk-cr-sheet-name">{r.name}</span>
+            <span className="zk-cr-pill zk-cr-pill--percent">
               <span className="zk-cr-pill-percent">{percentText(r.percentage)}</span>
             </span>
           </div>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useT } from '../../../../l10n/use_t';
 import type { ChecklistEntry } from '../../controllers/report_entries';
 import { PurpleContainerWithTextAndPercent } from './summary_entries';
+import './checklist_reporting.css';
 
 /** What a by-checklist card asks of its report. */
 export interface ByChecklistOwner {

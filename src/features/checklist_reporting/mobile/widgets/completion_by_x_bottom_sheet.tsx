@@ -6,6 +6,7 @@ import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import { CompletionByXBottomSheetController } from '../../controllers/completion_by_x_bottom_sheet_controller';
 import { percentText, type ByXKind, type ByXRows } from '../../controllers/report_entries';
 import { SortIndicator } from './sort_indicator';
+import './checklist_reporting.css';
 
 /** The full by-role or by-user list: a search, "Assigned" and "Completed" sortable, one line a row. */
 export const CompletionByXBottomSheet = observer(function CompletionByXBottomSheet({
@@ -37,7 +38,7 @@ export const CompletionByXBottomSheet = observer(function CompletionByXBottomShe
       <div className="zk-cr-sheet-list">
         {c.filteredList.map((r, i) => (
           <div key={i} className="zk-cr-sheet-row" data-testid="cr-sheet-row">
-            <span style={{ overflowWrap: 'anywhere' }}>{r.name}</span>
+            <span className="zk-cr-sheet-name">{r.name}</span>
             <span>{r.assigned}</span>
             <span className="zk-cr-pill">
               {r.completed}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ByXKind, ByXRows, RoleAndNameEntry } from '../../controllers/report_entries';
 import { RoleAndNamePercentageContainer } from './summary_entries';
+import './checklist_reporting.css';
 
 /** What a by-role or by-user card asks of its report. */
 export interface ByXOwner {

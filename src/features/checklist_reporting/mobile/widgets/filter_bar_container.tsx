@@ -1,6 +1,7 @@
 import { useController } from '../../../../ui/use_controller';
 import { ChecklistReportingController } from '../../controllers/checklist_reporting_screen_controller';
 import { AreaChip, CategoryChip, DateFilterChip } from './report_chips';
+import './checklist_reporting.css';
 
 /** The home's filter strip: period, area and category, each choice fetching the figures again. */
 export function FilterBarContainer() {

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import type { ChecklistQuestion } from '../../../../models/checklists_reporting/checklist_question_data';
+import './checklist_reporting.css';
 
 /**
  * One hit of the question search: the question and its template's name, each on one line. With
@@ -15,15 +16,11 @@ export const QuestionListTile = memo(function QuestionListTile({
   const body = (
     <>
       <span className="zk-cr-question-text">
-        <span className="zk-cr-question-line" style={{ display: 'block' }}>
-          {hit.question}
-        </span>
-        <span className="zk-cr-question-template" style={{ display: 'block' }}>
-          {hit.checklistTemplateName}
-        </span>
+        <span className="zk-cr-question-line">{hit.question}</span>
+        <span className="zk-cr-question-template">{hit.checklistTemplateName}</span>
       </span>
       {onOpen && (
-        <span aria-hidden style={{ color: 'var(--zk-title-grey)' }}>
+        <span className="zk-cr-question-chevron" aria-hidden>
           ›
         </span>
       )}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { percentText } from '../../controllers/report_entries';
+import './checklist_reporting.css';
 
 /** One template of a by-checklist card: its name and its percentage. */
 export function PurpleContainerWithTextAndPercent({ text, percent }: { text: string; percent: number }) {

@@ -20,7 +20,7 @@ const Panel = observer(function Panel({ c, open }: { c: ChecklistQuestionSearchC
   switch (c.status) {
     case 'loading':
       return (
-        <div className="zk-cr-panel-message" data-testid="cr-question-loading" style={{ width: 50, height: 50 }}>
+        <div className="zk-cr-panel-message zk-cr-panel-spinner" data-testid="cr-question-loading">
           <LoadingCircle />
         </div>
       );

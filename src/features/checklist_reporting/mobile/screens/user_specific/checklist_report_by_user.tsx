@@ -42,7 +42,7 @@ function Loading() {
   return (
     <div data-testid="cr-loading" aria-busy="true">
       <skeleton.FilterBar />
-      <div style={{ height: 5 }} />
+      <div className="zk-cr-gap5" />
       <skeleton.AverageCompletion />
       <skeleton.OverTimeChart />
       <skeleton.CompletionByChecklist lines={9} />
@@ -73,7 +73,7 @@ export const ChecklistReportByUser = observer(function ChecklistReportByUser({ u
         {c.state === RequestState.success ? (
           <div data-testid="cr-user-report">
             <FilterBarContainer c={c} />
-            <div style={{ height: 5 }} />
+            <div className="zk-cr-gap5" />
             <AverageCompletionContainer controller={c} />
             <CompletionByChecklistContainer controller={c} />
             <div className="zk-cr-gap40" />
