@@ -14,7 +14,7 @@ test.describe('the team feed on the phone', () => {
     const team = visible(page, 'tab-team-page');
     await expect(team.getByTestId('feed-post').first()).toBeVisible();
     const scrollBy = (dy: number) =>
-      team.locator('.feed-content').evaluate(async (el, by) => {
+      team.locator('.zk-feed-content').evaluate(async (el, by) => {
         const scroller = await (el as HTMLIonContentElement).getScrollElement();
         scroller.scrollTop += by;
       }, dy);
@@ -127,7 +127,7 @@ test.describe('broadcasts on the phone', () => {
 
     await page.getByTestId('tab-Team').click();
     const team = visible(page, 'tab-team-page');
-    await team.locator('.feed-content').evaluate(async (el) => {
+    await team.locator('.zk-feed-content').evaluate(async (el) => {
       await (el as HTMLIonContentElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
     });
     await team.getByTestId('feed-filter').click();

@@ -74,7 +74,7 @@ async function teamFeedOnce(browser, baseUrl) {
     await page.waitForTimeout(1000);
     const scrolled = await scrollFrames(page, () =>
       document
-        .querySelector('#tab-team-page:not(.ion-page-hidden) .feed-content')
+        .querySelector('#tab-team-page:not(.ion-page-hidden) [data-testid="feed-content"]')
         .shadowRoot.querySelector('.inner-scroll'),
     );
     r.frame = scrolled.median;
@@ -86,14 +86,15 @@ async function teamFeedOnce(browser, baseUrl) {
       .catch(() => undefined);
     await page.evaluate(() =>
       document
-        .querySelector('#tab-team-page:not(.ion-page-hidden) .feed-content')
+        .querySelector('#tab-team-page:not(.ion-page-hidden) [data-testid="feed-content"]')
         .shadowRoot.querySelector('.inner-scroll')
         .scrollTo(0, 0),
     );
     await page.waitForTimeout(500);
     r.comments = await tapToShown(
       page,
-      `${TEAM} [data-feed-item-id="2"] .feed-card__content`,
+      // Builds before the feed's classes took the zk- prefix name the post's body without it.
+      `${TEAM} [data-feed-item-id="2"] :is(.zk-feed-card__content, .feed-card__content)`,
       '[data-testid="comment-screen"] [data-testid="feed-comment"]',
     );
     await page.waitForTimeout(800);

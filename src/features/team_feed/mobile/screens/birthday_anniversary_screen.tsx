@@ -32,22 +32,26 @@ export const BirthdayAnniversaryScreen = observer(function BirthdayAnniversarySc
   const [now] = useState(() => DateTimeValue.now());
   const [groups] = useState(() => dayGroupsToYearEnd(EmployeeController.instance.employees, isBirthday, now));
   return (
-    <div className="feed-page" id="birthday-anniversary-screen">
+    <div className="zk-feed-page" id="birthday-anniversary-screen">
       <MyMinimalAppBar2 title={isBirthday ? t.feedBirthdays : t.feedAnniversaries} leftAlignedLargeTitle isBackArrow />
-      <div className="feed-page__scroll">
+      <div className="zk-feed-page__scroll">
         {groups.map((g) => {
           const isToday = g.date.month === now.month && g.date.day === now.day;
           return (
-            <section key={g.date.toIsoString()} className="feed-day-group" data-testid="feed-day-group">
-              <h2 className={isToday ? 'feed-day-group__date feed-day-group__date--today' : 'feed-day-group__date'}>
+            <section key={g.date.toIsoString()} className="zk-feed-day-group" data-testid="feed-day-group">
+              <h2
+                className={
+                  isToday ? 'zk-feed-day-group__date zk-feed-day-group__date--today' : 'zk-feed-day-group__date'
+                }
+              >
                 {dayHeading(g.date, now, t.localeName === 'es')}
               </h2>
               {g.users.map((u) => (
-                <div key={u.uid} className="feed-day-group__row">
+                <div key={u.uid} className="zk-feed-day-group__row">
                   <AvatarBuilder employee={u} />
-                  <span className="feed-day-group__name">{`${u.firstName} ${u.lastName}`}</span>
+                  <span className="zk-feed-day-group__name">{`${u.firstName} ${u.lastName}`}</span>
                   {!isBirthday && u.startDate && (
-                    <span className="feed-pill">{getTimeDifferenceToNowInFullWords(u.startDate, now)}</span>
+                    <span className="zk-feed-pill">{getTimeDifferenceToNowInFullWords(u.startDate, now)}</span>
                   )}
                 </div>
               ))}

@@ -60,19 +60,19 @@ const CommentRow = observer(function CommentRow({ c, comment }: { c: CommentScre
       }
     : {};
   return (
-    <div className="feed-comment" data-testid="feed-comment" data-comment-id={comment.commentID} {...press}>
+    <div className="zk-feed-comment" data-testid="feed-comment" data-comment-id={comment.commentID} {...press}>
       <AvatarBuilder
         employee={new AppUser(comment.commenterFirstName, comment.commenterLastName, comment.commenter)}
         size={{ width: 27, height: 27 }}
       />
-      <div className="feed-comment__body">
-        <p className="feed-comment__text">
+      <div className="zk-feed-comment__body">
+        <p className="zk-feed-comment__text">
           <strong>{`${comment.commenterFirstName} ${comment.commenterLastName}`}</strong> {comment.content}
         </p>
-        <div className="feed-comment__likes">
+        <div className="zk-feed-comment__likes">
           <button
             type="button"
-            className="feed-comment__like"
+            className="zk-feed-comment__like"
             aria-label={t.feedLikeA11y}
             aria-pressed={comment.hasLiked}
             data-testid="feed-comment-like"
@@ -87,7 +87,7 @@ const CommentRow = observer(function CommentRow({ c, comment }: { c: CommentScre
           {comment.likes !== 0 && (
             <button
               type="button"
-              className="feed-comment__count"
+              className="zk-feed-comment__count"
               data-testid="feed-comment-like-count"
               onClick={() => void feedOpeners.openLikes(comment.commentID, 2)}
             >
@@ -96,7 +96,7 @@ const CommentRow = observer(function CommentRow({ c, comment }: { c: CommentScre
           )}
         </div>
       </div>
-      <span className="feed-comment__age">{getTimeDifferenceToNow(comment.timeStamp)}</span>
+      <span className="zk-feed-comment__age">{getTimeDifferenceToNow(comment.timeStamp)}</span>
     </div>
   );
 });
@@ -125,10 +125,10 @@ const CommentBox = observer(function CommentBox({ c }: { c: CommentScreenControl
   };
   const showSend = !c.isSending && (focused || c.hasText);
   return (
-    <div className="feed-comment-box">
+    <div className="zk-feed-comment-box">
       <textarea
         ref={field}
-        className="feed-comment-box__field"
+        className="zk-feed-comment-box__field"
         data-testid="feed-comment-field"
         rows={1}
         defaultValue={initial}
@@ -146,14 +146,14 @@ const CommentBox = observer(function CommentBox({ c }: { c: CommentScreenControl
         }}
       />
       {c.isSending ? (
-        <span className="feed-comment-box__spinner">
+        <span className="zk-feed-comment-box__spinner">
           <LoadingCircle />
         </span>
       ) : (
         showSend && (
           <button
             type="button"
-            className="feed-comment-box__send"
+            className="zk-feed-comment-box__send"
             aria-label={t.feedSendComment}
             data-testid="feed-comment-send"
             onMouseDown={(e) => e.preventDefault()}
@@ -199,7 +199,7 @@ export const CommentScreen = observer(function CommentScreen({
   let body: React.ReactNode;
   if (c.state === RequestState.loading)
     body = (
-      <div style={{ paddingTop: 15 }}>
+      <div className="zk-feed-comment-skeleton">
         <FeedPostSkeleton withPicture={withPicture} />
       </div>
     );
@@ -210,11 +210,11 @@ export const CommentScreen = observer(function CommentScreen({
   else
     body = (
       <>
-        <div className="feed-page__scroll" ref={setScroller} data-testid="comment-scroll">
+        <div className="zk-feed-page__scroll" ref={setScroller} data-testid="comment-scroll">
           {!fromSubFeed && (
             <button
               type="button"
-              className="feed-kind-link"
+              className="zk-feed-kind-link"
               data-testid="feed-kind-link"
               onClick={() => void feedOpeners.openSubFeed(post.feedItemType)}
             >
@@ -239,11 +239,11 @@ export const CommentScreen = observer(function CommentScreen({
         </div>
         <CommentBox c={c} />
         {/* The box rides on the keyboard: the page keeps its layout when the keyboard opens. */}
-        <div className="feed-comment-keyboard" style={{ height: keyboard }} data-testid="comment-keyboard-room" />
+        <div className="zk-feed-comment-keyboard" style={{ height: keyboard }} data-testid="comment-keyboard-room" />
       </>
     );
   return (
-    <div className="feed-page" id="comment-screen" data-testid="comment-screen">
+    <div className="zk-feed-page" id="comment-screen" data-testid="comment-screen">
       <MyMinimalAppBar2
         title={t.feedTeamTitle}
         leftAlignedLargeTitle

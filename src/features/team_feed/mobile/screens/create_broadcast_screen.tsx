@@ -41,28 +41,30 @@ const Photos = observer(function Photos({
   const images = c.displayedImages;
   if (c.isImageLoading && images.length === 0)
     return (
-      <div className="bc-uploading" data-testid="bc-uploading">
+      <div className="zk-feed-bc-uploading" data-testid="bc-uploading">
         {t.bcUploadingImage}
       </div>
     );
   if (images.length === 0 || c.isImageLoading) return null;
   return (
     <div data-testid="bc-photos">
-      <div className="feed-pager" ref={ref}>
-        <div className="feed-pager__track">
+      <div className="zk-feed-pager" ref={ref}>
+        <div className="zk-feed-pager__track">
           {images.map((image) => (
-            <div className="feed-pager__page" key={image.filePath ?? image.downloadUrl ?? ''} data-testid="bc-photo">
+            <div className="zk-feed-pager__page" key={image.filePath ?? image.downloadUrl ?? ''} data-testid="bc-photo">
               <ViewableImage file={image} onRemove={c.removeImage} focusTarget={focusTarget} />
             </div>
           ))}
         </div>
       </div>
       {images.length > 1 && (
-        <div className="feed-pager__dots">
+        <div className="zk-feed-pager__dots">
           {images.map((image, i) => (
             <span
               key={image.filePath ?? i}
-              className={i === c.currentImageIndex ? 'feed-pager__dot feed-pager__dot--dark' : 'feed-pager__dot'}
+              className={
+                i === c.currentImageIndex ? 'zk-feed-pager__dot zk-feed-pager__dot--dark' : 'zk-feed-pager__dot'
+              }
             />
           ))}
         </div>
@@ -104,7 +106,7 @@ export const CreateBroadcastScreen = observer(function CreateBroadcastScreen({ i
   let body: React.ReactNode;
   if (c.state === RequestState.loading)
     body = (
-      <div className="feed-centre">
+      <div className="zk-feed-centre">
         <LoadingCircle />
       </div>
     );
@@ -112,17 +114,17 @@ export const CreateBroadcastScreen = observer(function CreateBroadcastScreen({ i
     body = <FetchErrorScreen message={c.listsError || t.bcListsFailed} onRetry={() => void c.fetchLists()} />;
   else
     body = (
-      <div className="feed-page__scroll bc-body">
-        <div className="bc-sender">
+      <div className="zk-feed-page__scroll zk-feed-bc-body">
+        <div className="zk-feed-bc-sender">
           <SvgBuilder asset="assets/svgs/zelk_mini_logo.svg" width={30} height={30} />
           <div>
-            <div className="bc-sender__store">{t.bcStoreBroadcast(content.storeName)}</div>
-            <div className="bc-sender__as">{t.bcSendingAs(sender)}</div>
+            <div className="zk-feed-bc-sender__store">{t.bcStoreBroadcast(content.storeName)}</div>
+            <div className="zk-feed-bc-sender__as">{t.bcSendingAs(sender)}</div>
           </div>
         </div>
         <textarea
           ref={field}
-          className="bc-message"
+          className="zk-feed-bc-message"
           data-testid="bc-message"
           rows={4}
           autoCapitalize="sentences"
@@ -133,7 +135,7 @@ export const CreateBroadcastScreen = observer(function CreateBroadcastScreen({ i
         {c.hasLink && (
           <button
             type="button"
-            className="feed-broadcast__link"
+            className="zk-feed-broadcast__link"
             data-testid="bc-link-line"
             onClick={() => void openLink()}
           >
@@ -142,24 +144,29 @@ export const CreateBroadcastScreen = observer(function CreateBroadcastScreen({ i
           </button>
         )}
         <Photos c={c} focusTarget={field} />
-        <div className="bc-divider" />
-        <div className="bc-actions">
+        <div className="zk-feed-bc-divider" />
+        <div className="zk-feed-bc-actions">
           <button type="button" aria-label={t.bcAddPhoto} data-testid="bc-pick-photo" onClick={() => void pickPhoto()}>
             <SvgBuilder asset="assets/svgs/pickPhoto.svg" width={24} height={24} />
           </button>
           <button type="button" aria-label={t.bcAddLink} data-testid="bc-add-link" onClick={() => void openLink()}>
             <SvgBuilder asset="assets/svgs/link.svg" width={24} height={24} />
           </button>
-          <button type="button" className="bc-send-to" data-testid="bc-send-to" onClick={() => void openSendTo()}>
-            <span className="bc-send-to__label">{t.bcSendTo}</span>
-            <span className="bc-send-to__who">{c.sendToText}</span>
+          <button
+            type="button"
+            className="zk-feed-bc-send-to"
+            data-testid="bc-send-to"
+            onClick={() => void openSendTo()}
+          >
+            <span className="zk-feed-bc-send-to__label">{t.bcSendTo}</span>
+            <span className="zk-feed-bc-send-to__who">{c.sendToText}</span>
           </button>
         </div>
-        <div className="bc-divider" />
+        <div className="zk-feed-bc-divider" />
       </div>
     );
   return (
-    <div className="feed-page" id="create-broadcast-screen" data-testid="create-broadcast-screen">
+    <div className="zk-feed-page" id="create-broadcast-screen" data-testid="create-broadcast-screen">
       <MyMinimalAppBar2
         title={t.bcTitle}
         isBackArrow

@@ -37,7 +37,7 @@ export const SubFeedScreen = observer(function SubFeedScreen({
     body = <FetchErrorScreen message={c.errorText || undefined} onRetry={() => void c.reset()} />;
   else if (c.isEmpty) body = <div data-testid="feed-empty" />;
   return (
-    <div className="feed-page" id="sub-feed-screen" data-testid="sub-feed-screen">
+    <div className="zk-feed-page" id="sub-feed-screen" data-testid="sub-feed-screen">
       <MyMinimalAppBar2 title={kindTitle(t, type)} leftAlignedLargeTitle isBackArrow />
       <FeedList c={c} fromSubFeed refreshable={false}>
         {body}

@@ -74,7 +74,7 @@ export const TeamScreen = observer(function TeamScreen() {
     body = <FetchErrorScreen message={t.feedLoadFailed} onRetry={() => void c.reset()} />;
   else if (c.isEmpty)
     body = (
-      <div className="feed-empty" data-testid="feed-empty">
+      <div className="zk-feed-empty" data-testid="feed-empty">
         <EmptyState title={t.feedEmptyTitle} message={t.feedEmptyMessage} />
       </div>
     );
@@ -86,7 +86,7 @@ export const TeamScreen = observer(function TeamScreen() {
         trailing={
           <button
             type="button"
-            className="feed-filter-button"
+            className="zk-feed-filter-button"
             aria-label={t.feedFilterA11y}
             data-testid="feed-filter"
             data-active={c.filterType !== null}
@@ -121,7 +121,7 @@ export function preloadFeedHeader(): void {
 export const TeamScreenWrapper = observer(function TeamScreenWrapper() {
   const normal = GlobalController.instance.appState === AppState.normal;
   return (
-    <IonPage id="tab-team-page" className="feed-page">
+    <IonPage id="tab-team-page" className="zk-feed-page">
       {normal && <TeamScreen />}
     </IonPage>
   );

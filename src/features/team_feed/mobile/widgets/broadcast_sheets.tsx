@@ -35,18 +35,18 @@ export const AddLinkBottomSheet = observer(function AddLinkBottomSheet({
   };
   const grey = !controller.hasLink && link.trim() === '';
   return (
-    <div className="bc-sheet" data-testid="bc-link-sheet">
+    <div className="zk-feed-bc-sheet" data-testid="bc-link-sheet">
       <ModalBottomSheetHeader
         title={t.bcAttachLink}
         buttonText={remove ? t.bcRemove : t.bcSave}
         buttonColor={remove ? chromeColors.red : grey ? chromeColors.hint : chromeColors.brand}
         buttonCallback={save}
       />
-      <div className="bc-sheet__body">
-        <label className="bc-label">
+      <div className="zk-feed-bc-sheet__body">
+        <label className="zk-feed-bc-label">
           {t.bcTextToDisplay}
           <input
-            className="bc-input"
+            className="zk-feed-bc-input"
             data-testid="bc-link-text"
             autoFocus
             placeholder={t.bcLinkTitleHint}
@@ -54,12 +54,12 @@ export const AddLinkBottomSheet = observer(function AddLinkBottomSheet({
             onChange={(e) => setText(e.target.value)}
           />
         </label>
-        <label className="bc-label">
+        <label className="zk-feed-bc-label">
           {t.bcLinkUrl}
-          <span className="bc-url">
+          <span className="zk-feed-bc-url">
             <SvgBuilder asset="assets/svgs/link.svg" width={16} height={16} tint={chromeColors.hint} />
             <input
-              className="bc-input"
+              className="zk-feed-bc-input"
               data-testid="bc-link-url"
               autoCapitalize="none"
               inputMode="url"
@@ -73,7 +73,7 @@ export const AddLinkBottomSheet = observer(function AddLinkBottomSheet({
           </span>
         </label>
         {invalid && (
-          <p className="bc-error" role="alert">
+          <p className="zk-feed-bc-error" role="alert">
             {t.bcInvalidLink}
           </p>
         )}
@@ -112,7 +112,7 @@ export const SendToBottomSheet = observer(function SendToBottomSheet({
   const [areas, setAreas] = useState<number[]>(() => controller.chosenAreas);
   const [roles, setRoles] = useState<number[]>(() => controller.chosenRoles);
   return (
-    <div className="bc-sheet" data-testid="bc-send-to-sheet">
+    <div className="zk-feed-bc-sheet" data-testid="bc-send-to-sheet">
       <ModalBottomSheetHeader
         title={t.bcSendToTitle}
         buttonText={t.bcSave}
@@ -122,31 +122,31 @@ export const SendToBottomSheet = observer(function SendToBottomSheet({
           handle?.close(true);
         }}
       />
-      <div className="bc-sheet__body">
-        <p className="bc-summary" data-testid="bc-audience-summary">
-          <TaggedText text={controller.getDisplayText(areas, roles)} classes={{ purpleText: 'bc-purple' }} />
+      <div className="zk-feed-bc-sheet__body">
+        <p className="zk-feed-bc-summary" data-testid="bc-audience-summary">
+          <TaggedText text={controller.getDisplayText(areas, roles)} classes={{ purpleText: 'zk-feed-bc-purple' }} />
         </p>
-        <h3 className="bc-section">{t.bcAreas}</h3>
+        <h3 className="zk-feed-bc-section">{t.bcAreas}</h3>
         {controller.areas.map((a) => (
           <button
             type="button"
             key={a.id}
-            className="bc-area"
+            className="zk-feed-bc-area"
             data-testid="bc-area"
             aria-pressed={areas.includes(a.id)}
             onClick={() => setAreas((x) => changeAreas(x, a.id))}
           >
             <span>{a.name}</span>
-            <span className={areas.includes(a.id) ? 'bc-radio bc-radio--on' : 'bc-radio'} />
+            <span className={areas.includes(a.id) ? 'zk-feed-bc-radio zk-feed-bc-radio--on' : 'zk-feed-bc-radio'} />
           </button>
         ))}
-        <h3 className="bc-section">{t.bcRoles}</h3>
-        <div className="bc-chips">
+        <h3 className="zk-feed-bc-section">{t.bcRoles}</h3>
+        <div className="zk-feed-bc-chips">
           {controller.roles.map((r) => (
             <button
               type="button"
               key={r.id}
-              className={roles.includes(r.id) ? 'bc-chip bc-chip--on' : 'bc-chip'}
+              className={roles.includes(r.id) ? 'zk-feed-bc-chip zk-feed-bc-chip--on' : 'zk-feed-bc-chip'}
               data-testid="bc-role"
               aria-pressed={roles.includes(r.id)}
               onClick={() => setRoles((x) => changeRoles(x, r.id))}
@@ -155,7 +155,7 @@ export const SendToBottomSheet = observer(function SendToBottomSheet({
             </button>
           ))}
         </div>
-        <div style={{ height: 40 }} />
+        <div className="zk-feed-bc-sheet__end" />
       </div>
     </div>
   );

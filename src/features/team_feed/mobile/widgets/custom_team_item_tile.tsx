@@ -75,17 +75,17 @@ const Header = observer(function Header({ post, actions }: { post: TeamFeedItem;
     }
   };
   return (
-    <div className="feed-card__header">
+    <div className="zk-feed-card__header">
       <LeadingPicture post={post} />
-      <div className="feed-card__titles">
-        <div className="feed-card__title">{title}</div>
-        <div className="feed-card__subtitle">{subtitle}</div>
+      <div className="zk-feed-card__titles">
+        <div className="zk-feed-card__title">{title}</div>
+        <div className="zk-feed-card__subtitle">{subtitle}</div>
       </div>
-      <span className="feed-card__age">{post.timeString}</span>
+      <span className="zk-feed-card__age">{post.timeString}</span>
       {canManagePost(post) && (
         <button
           type="button"
-          className="feed-card__options"
+          className="zk-feed-card__options"
           aria-label={t.feedOptionsA11y}
           data-testid="feed-post-options"
           onClick={(e) => void options(e)}
@@ -125,11 +125,11 @@ const Footer = observer(function Footer({
   const t = useT();
   const likers = likersOf(post);
   return (
-    <div className="feed-card__footer">
-      <div className="feed-card__footer-row">
+    <div className="zk-feed-card__footer">
+      <div className="zk-feed-card__footer-row">
         <button
           type="button"
-          className="feed-card__likers"
+          className="zk-feed-card__likers"
           data-testid="feed-post-likers"
           onClick={(e) => {
             e.stopPropagation();
@@ -137,16 +137,16 @@ const Footer = observer(function Footer({
           }}
         >
           {likers.length > 0 && <AvatarsStack users={likers} diameter={23} borderColor={chromeColors.white} />}
-          <span className="feed-card__likes-text">{likesText(t, post.likes, post.hasLiked)}</span>
+          <span className="zk-feed-card__likes-text">{likesText(t, post.likes, post.hasLiked)}</span>
         </button>
-        <span className="feed-card__comments" data-testid="feed-post-comment-count">
+        <span className="zk-feed-card__comments" data-testid="feed-post-comment-count">
           {t.feedCommentCount(post.comments)}
         </span>
       </div>
-      <div className="feed-card__actions">
+      <div className="zk-feed-card__actions">
         <button
           type="button"
-          className="feed-card__like"
+          className="zk-feed-card__like"
           aria-label={t.feedLikeA11y}
           aria-pressed={post.hasLiked}
           data-testid="feed-post-like"
@@ -157,11 +157,11 @@ const Footer = observer(function Footer({
         >
           <SvgBuilder asset={post.hasLiked ? 'assets/svgs/liked.svg' : 'assets/svgs/like.svg'} width={22} height={22} />
         </button>
-        <span className="feed-card__divider" />
+        <span className="zk-feed-card__divider" />
         {onComment ? (
           <button
             type="button"
-            className="feed-card__comment-icon"
+            className="zk-feed-card__comment-icon"
             aria-label={t.feedCommentBoxCount(post.comments)}
             data-testid="feed-post-comment"
             onClick={(e) => {
@@ -172,7 +172,7 @@ const Footer = observer(function Footer({
             <SvgBuilder asset="assets/svgs/comment.svg" width={22} height={22} />
           </button>
         ) : (
-          <span className="feed-card__comment-icon">
+          <span className="zk-feed-card__comment-icon">
             <SvgBuilder asset="assets/svgs/comment.svg" width={22} height={22} />
           </span>
         )}
@@ -201,7 +201,7 @@ export const CustomTeamItemTile = observer(function CustomTeamItemTile({
   const open = onCommentScreen ? undefined : () => void feedOpeners.openComments(post.feedItemId, fromSubFeed);
   return (
     <article
-      className={`feed-card${onCommentScreen ? '' : ' feed-card--tappable'}`}
+      className={`zk-feed-card${onCommentScreen ? '' : ' zk-feed-card--tappable'}`}
       data-testid="feed-post"
       data-feed-item-id={post.feedItemId}
       onClick={open}
@@ -210,8 +210,8 @@ export const CustomTeamItemTile = observer(function CustomTeamItemTile({
       <div
         className={
           post.feedItemType === FeedItemType.broadcast
-            ? 'feed-card__content'
-            : 'feed-card__content feed-card__content--inset'
+            ? 'zk-feed-card__content'
+            : 'zk-feed-card__content zk-feed-card__content--inset'
         }
       >
         <FeedItemContent post={post} full={onCommentScreen} />

@@ -33,7 +33,7 @@ describe('BroadcastPager', () => {
     expect(litDot()).toBe(0);
 
     const pager = screen.getByTestId('feed-pager');
-    fireEvent.touchStart(pager.querySelector('.feed-pager__page') ?? pager);
+    fireEvent.touchStart(pager.querySelector('.zk-feed-pager__page') ?? pager);
     fireEvent.mouseDown(pager);
     expect(carousel.create).toHaveBeenCalledTimes(1);
     expect(carousel.create.mock.calls[0]?.[0]).toBe(pager);

@@ -37,7 +37,7 @@ function CutText({ text, full, className }: { text: string; full: boolean; class
       {cut && (
         <>
           {' '}
-          <span className="feed-read-more">{t.feedReadMore}</span>
+          <span className="zk-feed-read-more">{t.feedReadMore}</span>
         </>
       )}
     </span>
@@ -87,21 +87,21 @@ export function BroadcastPager({ images }: { images: readonly FirebaseFile[] }) 
       onMouseDownCapture={wake}
       onFocusCapture={wake}
     >
-      <div className="feed-pager" ref={viewport} data-testid="feed-pager">
-        <div className="feed-pager__track">
+      <div className="zk-feed-pager" ref={viewport} data-testid="feed-pager">
+        <div className="zk-feed-pager__track">
           {images.map((image, i) => (
-            <div className="feed-pager__page" key={image.downloadUrl ?? image.filePath ?? i}>
+            <div className="zk-feed-pager__page" key={image.downloadUrl ?? image.filePath ?? i}>
               <ViewableImage file={image} />
             </div>
           ))}
         </div>
       </div>
       {images.length > 1 && (
-        <div className="feed-pager__dots" data-testid="feed-pager-dots">
+        <div className="zk-feed-pager__dots" data-testid="feed-pager-dots">
           {images.map((image, i) => (
             <span
               key={image.downloadUrl ?? image.filePath ?? i}
-              className={i === index ? 'feed-pager__dot feed-pager__dot--on' : 'feed-pager__dot'}
+              className={i === index ? 'zk-feed-pager__dot zk-feed-pager__dot--on' : 'zk-feed-pager__dot'}
             />
           ))}
         </div>
@@ -114,14 +114,14 @@ function Broadcast({ c, full }: { c: TeamFeedItemValueBroadcast; full: boolean }
   const t = useT();
   const images = c.images ?? [];
   return (
-    <div className="feed-broadcast">
-      <div className="feed-broadcast__message">
+    <div className="zk-feed-broadcast">
+      <div className="zk-feed-broadcast__message">
         <CutText text={c.message} full={full} />
       </div>
       {c.link !== null && c.link !== '' && (
         <button
           type="button"
-          className="feed-broadcast__link"
+          className="zk-feed-broadcast__link"
           data-testid="feed-broadcast-link"
           onClick={(e) => {
             e.stopPropagation();
@@ -140,12 +140,12 @@ function Broadcast({ c, full }: { c: TeamFeedItemValueBroadcast; full: boolean }
 function QuestionBlock({ q, full }: { q: ShiftNoteQuestion; full: boolean }) {
   const t = useT();
   return (
-    <div className="feed-question">
-      <div className="feed-question__q">{q.question ?? ''}</div>
+    <div className="zk-feed-question">
+      <div className="zk-feed-question__q">{q.question ?? ''}</div>
       {q.answer === null || q.answer === '' ? (
-        <div className="feed-question__none">{t.feedNoAnswer}</div>
+        <div className="zk-feed-question__none">{t.feedNoAnswer}</div>
       ) : (
-        <CutText className="feed-question__a" text={q.answer} full={full} />
+        <CutText className="zk-feed-question__a" text={q.answer} full={full} />
       )}
     </div>
   );
@@ -154,7 +154,7 @@ function QuestionBlock({ q, full }: { q: ShiftNoteQuestion; full: boolean }) {
 function ShiftNotes({ c, full }: { c: TeamFeedItemValueShiftNotes; full: boolean }) {
   const t = useT();
   const questions = c.questions;
-  if (questions === null) return <div className="feed-summary-box">{t.feedNoQuestions}</div>;
+  if (questions === null) return <div className="zk-feed-summary-box">{t.feedNoQuestions}</div>;
   const answered = questions.filter((q) => q.answer !== null && q.answer !== '').length;
   const shown = full ? questions : questions.slice(0, 1);
   return (
@@ -162,7 +162,7 @@ function ShiftNotes({ c, full }: { c: TeamFeedItemValueShiftNotes; full: boolean
       {shown.map((q, i) => (
         <QuestionBlock key={`${q.questionId}-${i}`} q={q} full={full} />
       ))}
-      <div className="feed-summary-box">{t.feedQuestionsAnswered(answered, questions.length)}</div>
+      <div className="zk-feed-summary-box">{t.feedQuestionsAnswered(answered, questions.length)}</div>
     </div>
   );
 }
@@ -184,16 +184,18 @@ const Infraction = observer(function Infraction({
     ? container.tryFind(AccountabilityOpeners)
     : undefined;
   return (
-    <div className="feed-infraction">
-      <p className="feed-infraction__text">
-        <span className="feed-infraction__name">{c.message === '' ? c.infractionName : `${c.infractionName}: `}</span>
+    <div className="zk-feed-infraction">
+      <p className="zk-feed-infraction__text">
+        <span className="zk-feed-infraction__name">
+          {c.message === '' ? c.infractionName : `${c.infractionName}: `}
+        </span>
         {c.message !== '' && <CutText text={c.message} full={full} />}
       </p>
       {full ? (
         log && (
           <button
             type="button"
-            className="feed-infraction__log"
+            className="zk-feed-infraction__log"
             data-testid="feed-infraction-log"
             onClick={(e) => {
               e.stopPropagation();
@@ -207,7 +209,7 @@ const Infraction = observer(function Infraction({
       ) : (
         <button
           type="button"
-          className="feed-infraction__comments"
+          className="zk-feed-infraction__comments"
           data-testid="feed-infraction-comments"
           onClick={(e) => {
             e.stopPropagation();
@@ -215,7 +217,7 @@ const Infraction = observer(function Infraction({
           }}
         >
           <SvgBuilder asset="assets/svgs/comment.svg" width={18} height={18} />
-          <span className="feed-infraction__count">{t.feedCommentBoxCount(post.comments)}</span>
+          <span className="zk-feed-infraction__count">{t.feedCommentBoxCount(post.comments)}</span>
           <span aria-hidden>›</span>
         </button>
       )}
@@ -226,10 +228,10 @@ const Infraction = observer(function Infraction({
 function TopPerformer({ c }: { c: TeamFeedItemValueTopPerformer }) {
   const t = useT();
   return (
-    <div className="feed-top-performer">
+    <div className="zk-feed-top-performer">
       <AvatarBuilder employee={new AppUser(c.firstName, c.lastName, c.userId)} size={{ width: 40, height: 40 }} />
-      <div className="feed-top-performer__name">{`${c.firstName} ${c.lastName}`}</div>
-      <div className="feed-top-performer__badge">{t.feedTopPerformerBadge}</div>
+      <div className="zk-feed-top-performer__name">{`${c.firstName} ${c.lastName}`}</div>
+      <div className="zk-feed-top-performer__badge">{t.feedTopPerformerBadge}</div>
     </div>
   );
 }
@@ -239,8 +241,8 @@ export function FeedItemContent({ post, full }: { post: TeamFeedItem; full: bool
   const c = post.content;
   if (c instanceof TeamFeedItemValueRecognition)
     return (
-      <p className="feed-recognition">
-        <span className="feed-recognition__sender">{`${c.sentByFirstName} ${c.sentByLastName}:`}</span>{' '}
+      <p className="zk-feed-recognition">
+        <span className="zk-feed-recognition__sender">{`${c.sentByFirstName} ${c.sentByLastName}:`}</span>{' '}
         <CutText text={c.message} full={full} />
       </p>
     );

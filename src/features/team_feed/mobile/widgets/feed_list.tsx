@@ -73,7 +73,7 @@ export const FeedList = observer(function FeedList({
   }, [c, scroller]);
   const rows = c.feedItems;
   return (
-    <IonContent ref={content} className="feed-content" data-testid="feed-content">
+    <IonContent ref={content} className="zk-feed-content" data-testid="feed-content">
       {refreshable && (
         <IdleRefresher
           onRefresh={(e) => {

@@ -6,10 +6,10 @@ import { ShimmerBlock } from '../../../../ui/widgets/shimmer/shimmer_block';
 export function FeedPostSkeleton({ withPicture }: { withPicture: boolean }) {
   const [w] = useState(() => [random(50, 100), random(30, 75), random(200, 300), random(60, 120)] as const);
   return (
-    <div className="feed-skeleton" data-testid="feed-skeleton">
-      <div className="feed-skeleton__head">
+    <div className="zk-feed-skeleton" data-testid="feed-skeleton">
+      <div className="zk-feed-skeleton__head">
         <ShimmerBlock width={25} height={25} circle />
-        <div className="feed-skeleton__bars">
+        <div className="zk-feed-skeleton__bars">
           <ShimmerBlock width={w[0]} height={10} radius={4} />
           <ShimmerBlock width={w[1]} height={10} radius={4} />
         </div>
@@ -17,11 +17,11 @@ export function FeedPostSkeleton({ withPicture }: { withPicture: boolean }) {
       </div>
       <ShimmerBlock width={w[2]} height={10} radius={4} />
       {withPicture && (
-        <div className="feed-skeleton__picture">
+        <div className="zk-feed-skeleton__picture">
           <ShimmerBlock width={Infinity} height={300} radius={0} />
         </div>
       )}
-      <div className="feed-skeleton__foot">
+      <div className="zk-feed-skeleton__foot">
         <ShimmerBlock width={w[3]} height={10} radius={4} />
         <ShimmerBlock width={22} height={22} radius={6} />
         <ShimmerBlock width={22} height={22} radius={6} />
@@ -33,7 +33,7 @@ export function FeedPostSkeleton({ withPicture }: { withPicture: boolean }) {
 /** The feeds' loading view: three post skeletons, the middle one with a picture. */
 export function FeedLoadingView() {
   return (
-    <div className="feed-loading" data-testid="feed-loading">
+    <div className="zk-feed-loading" data-testid="feed-loading">
       <FeedPostSkeleton withPicture={false} />
       <FeedPostSkeleton withPicture />
       <FeedPostSkeleton withPicture={false} />

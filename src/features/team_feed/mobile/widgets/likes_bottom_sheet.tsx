@@ -26,11 +26,11 @@ export const LikesBottomSheet = observer(function LikesBottomSheet({
   // A row opens the person's profile above the sheet, while the profile's screen is there to open.
   const openProfile = FeatureScreens.instance.get('profile');
   return (
-    <div className="feed-likes-sheet" data-testid="likes-sheet">
+    <div className="zk-feed-likes-sheet" data-testid="likes-sheet">
       <ModalBottomSheetHeader title={capitalizeFirstLetterOfEachWord(t.feedLikesTitle)} />
-      <div className="feed-likes-sheet__body">
+      <div className="zk-feed-likes-sheet__body">
         {c.state === RequestState.loading && (
-          <div className="feed-centre">
+          <div className="zk-feed-centre">
             <LoadingCircle />
           </div>
         )}
@@ -42,20 +42,20 @@ export const LikesBottomSheet = observer(function LikesBottomSheet({
             <button
               type="button"
               key={u.uid}
-              className="feed-liker"
+              className="zk-feed-liker"
               data-testid="liker-row"
               disabled={!openProfile}
               onClick={() =>
                 void openProfile?.(u.uid).catch((e: unknown) => logger.error('The profile could not be opened', e))
               }
             >
-              <span className="feed-liker__avatar">
+              <span className="zk-feed-liker__avatar">
                 <AvatarBuilder employee={u} size={{ width: 34, height: 34 }} />
-                <span className="feed-liker__badge">
+                <span className="zk-feed-liker__badge">
                   <SvgBuilder asset="assets/svgs/liked.svg" width={12} height={12} />
                 </span>
               </span>
-              <span className="feed-liker__name">{`${u.firstName} ${u.lastName}`}</span>
+              <span className="zk-feed-liker__name">{`${u.firstName} ${u.lastName}`}</span>
             </button>
           ))}
       </div>

@@ -32,11 +32,13 @@ export const DateContainer = observer(function DateContainer({
   const label = dateCardLabel(date, now, t.feedCardToday, t.feedCardTomorrow);
   const isToday = date.month === now.month && date.day === now.day;
   return (
-    <div className="feed-date-card" data-testid="feed-date-card">
-      {!isBirthday && <span className="feed-pill">{getTimeDifferenceToNowInFullWords(source, now)}</span>}
+    <div className="zk-feed-date-card" data-testid="feed-date-card">
+      {!isBirthday && <span className="zk-feed-pill">{getTimeDifferenceToNowInFullWords(source, now)}</span>}
       <AvatarBuilder employee={user} size={{ width: 35, height: 35 }} />
-      <div className="feed-date-card__name">{`${user.firstName} ${user.lastName}`}</div>
-      <div className={isToday ? 'feed-date-card__day feed-date-card__day--today' : 'feed-date-card__day'}>{label}</div>
+      <div className="zk-feed-date-card__name">{`${user.firstName} ${user.lastName}`}</div>
+      <div className={isToday ? 'zk-feed-date-card__day zk-feed-date-card__day--today' : 'zk-feed-date-card__day'}>
+        {label}
+      </div>
     </div>
   );
 });
@@ -46,7 +48,7 @@ export const TeamDateTile = observer(function TeamDateTile({ entry }: { entry: T
   const t = useT();
   return (
     <div
-      className="feed-date-tile"
+      className="zk-feed-date-tile"
       data-testid={entry.isBirthday ? 'feed-birthdays' : 'feed-anniversaries'}
       role="button"
       tabIndex={0}
@@ -55,14 +57,14 @@ export const TeamDateTile = observer(function TeamDateTile({ entry }: { entry: T
         if (e.key === 'Enter') void feedOpeners.openBirthdays(entry.isBirthday);
       }}
     >
-      <div className="feed-date-tile__head">
-        <span className="feed-date-tile__title">
+      <div className="zk-feed-date-tile__head">
+        <span className="zk-feed-date-tile__title">
           {entry.isBirthday ? t.feedBirthdays : t.feedWorkAnniversaries}{' '}
-          <small className="feed-date-tile__small">{t.feedNext7Days}</small>
+          <small className="zk-feed-date-tile__small">{t.feedNext7Days}</small>
         </span>
-        <span className="feed-date-tile__more">{t.feedSeeMore}</span>
+        <span className="zk-feed-date-tile__more">{t.feedSeeMore}</span>
       </div>
-      <div className="feed-date-tile__row">
+      <div className="zk-feed-date-tile__row">
         {entry.users.map((u) => (
           <DateContainer key={u.uid} isBirthday={entry.isBirthday} user={u} />
         ))}

@@ -21,13 +21,17 @@ export function FilterAreaContainer({
   return (
     <button
       type="button"
-      className="feed-filter-option"
+      className="zk-feed-filter-option"
       data-testid="feed-filter-option"
       aria-pressed={selected}
       onClick={onTap}
     >
-      <span className="feed-filter-option__title">{title}</span>
-      <span className={selected ? 'feed-filter-option__mark feed-filter-option__mark--on' : 'feed-filter-option__mark'}>
+      <span className="zk-feed-filter-option__title">{title}</span>
+      <span
+        className={
+          selected ? 'zk-feed-filter-option__mark zk-feed-filter-option__mark--on' : 'zk-feed-filter-option__mark'
+        }
+      >
         {selected && <SvgBuilder asset="assets/svgs/check_badge.svg" width={30} height={30} />}
       </span>
     </button>
@@ -51,16 +55,16 @@ export const TeamFeedFilterBottomSheet = observer(function TeamFeedFilterBottomS
     [t.feedFilterTopPerformer, 5],
   ];
   return (
-    <div className="feed-filter-sheet" data-testid="feed-filter-sheet">
+    <div className="zk-feed-filter-sheet" data-testid="feed-filter-sheet">
       <ModalBottomSheetHeader title={t.feedFilterTitle} />
-      <div className="feed-filter-sheet__options">
+      <div className="zk-feed-filter-sheet__options">
         {options.map(([title, type]) => (
           <FilterAreaContainer key={title} title={title} selected={selected === type} onTap={() => setSelected(type)} />
         ))}
       </div>
       <button
         type="button"
-        className="feed-filter-sheet__apply"
+        className="zk-feed-filter-sheet__apply"
         data-testid="feed-filter-apply"
         onClick={() => {
           controller.setFilterType(selected);
