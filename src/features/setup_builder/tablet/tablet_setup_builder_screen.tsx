@@ -30,7 +30,7 @@ import { BoardLeaderLine, BuilderLoadError } from '../widgets/board_parts';
 import { ShiftGroupTile } from '../widgets/shift_group_tile';
 import { setupScreenClosed } from '../setup_viewer_paths';
 import { installTabletSetupViews } from './tablet_setup_views';
-import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import { chromeColors, chromeShadows } from '../../../ui/widgets/chrome_tokens';
 
 /** The tablet's design canvas is 810 wide in portrait and 1080 in landscape. */
 export const tabletWidthScale = () => {
@@ -128,7 +128,7 @@ export function TabletSetupSideBar({
         width: (open ? 221 : 36) * scale,
         transition: 'width 300ms',
         background: chromeColors.white,
-        boxShadow: '2px 0 6px rgba(9,30,66,0.06)',
+        boxShadow: chromeShadows.side,
         zIndex: 3,
       }}
     >

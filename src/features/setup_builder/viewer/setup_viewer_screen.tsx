@@ -41,7 +41,7 @@ import { SetupBuddiesView } from './setup_viewer_panels';
 import { warmSetupBoard } from '../setup_board_warmup';
 import { MobileSetupBreaksScreen } from './mobile_setup_breaks_screen';
 import { openSetupSchedulePage, openSetupTodosPage } from '../mobile/shift_pages';
-import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import { chromeColors, chromeShadows } from '../../../ui/widgets/chrome_tokens';
 import { LoadErrorLine } from '../../../ui/widgets/error/load_error_line';
 
 function CloseButton({ testId, tablet = false }: { testId?: string; tablet?: boolean }) {
@@ -192,7 +192,7 @@ export const MobileSetupViewerScreen = observer(function MobileSetupViewerScreen
           style={{
             height: 48,
             background: chromeColors.white,
-            boxShadow: '0 1px 4px rgba(9, 30, 66, 0.08)',
+            boxShadow: chromeShadows.xs,
             display: 'flex',
             alignItems: 'center',
             padding: '0 12px',

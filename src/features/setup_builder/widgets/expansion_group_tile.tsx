@@ -6,7 +6,7 @@ import type { ShiftGroup } from '../../../models/shift_group';
 import type { ShiftGroupPosition } from '../../../models/shift_group_position';
 import type { SetupBuilderController } from '../controllers/setup_builder_controller';
 import { StaffCountChip } from './staff_count_chip';
-import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import { chromeColors, chromeShadows } from '../../../ui/widgets/chrome_tokens';
 
 /** The placements of one position on the review screen, with the way to add more when short. */
 const PlacementList = observer(function PlacementList({
@@ -27,7 +27,7 @@ const PlacementList = observer(function PlacementList({
       style={{
         width: 250,
         background: chromeColors.white,
-        boxShadow: '0 2px 10px rgba(9, 30, 66, 0.15)',
+        boxShadow: chromeShadows.md,
         borderRadius: 8,
         padding: 10,
         margin: '6px 0',

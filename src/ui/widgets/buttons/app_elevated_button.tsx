@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppCircularProgressIndicator } from '../loading/app_circular_progress_indicator';
-import { chromeColors } from '../chrome_tokens';
+import { chromeColors, chromeShadows } from '../chrome_tokens';
 
 const DISABLED = chromeColors.disabledGrey;
 
@@ -55,7 +55,7 @@ export function AppElevatedButton({
           borderRadius: radius,
           background,
           color: chromeColors.white,
-          boxShadow: active ? '0 1px 3px rgba(9,30,66,0.2)' : 'none',
+          boxShadow: active ? chromeShadows.xs : 'none',
           cursor: active ? 'pointer' : 'default',
           overflow: 'hidden',
           fontFamily: "'Inter', system-ui, sans-serif",

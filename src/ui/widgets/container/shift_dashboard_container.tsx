@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { chromeColors } from '../chrome_tokens';
+import { chromeColors, chromeShadows } from '../chrome_tokens';
 
 /** The shift dashboard's white card: radius 18.7 (flag true) or 25, one soft shadow, 15 of padding unless told. */
 export function ShiftDashboardContainer({
@@ -18,7 +18,7 @@ export function ShiftDashboardContainer({
         background: chromeColors.white,
         padding,
         borderRadius: smallRadius ? 18.7 : 25,
-        boxShadow: '0 5px 12.5px rgba(9,30,66,0.05)',
+        boxShadow: chromeShadows.soft,
       }}
     >
       {children}

@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { DialogService } from '../../../services/overlay/dialog_service';
-import { chromeColors, chromeText } from '../chrome_tokens';
+import { chromeColors, chromeShadows, chromeText } from '../chrome_tokens';
 
 export interface CustomDropdownButtonProps<T> {
   items: readonly T[];
@@ -48,7 +48,7 @@ export function DropdownMenu<T>({
         background: chromeColors.white,
         borderRadius: 15,
         border: borderless ? 'none' : `1px solid ${chromeColors.fieldBorder}`,
-        boxShadow: '0 4px 8px rgba(9,30,66,0.2)',
+        boxShadow: chromeShadows.lg,
         overflow: 'hidden',
       }}
     >

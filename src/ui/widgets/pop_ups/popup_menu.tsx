@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { chromeColors, chromeText } from '../chrome_tokens';
+import { chromeColors, chromeText, chromeVeils } from '../chrome_tokens';
 import { PopupMenuController } from './popup_menu_controller';
 
 /** Where the menu stands: a corner of the menu on a corner of the child. */
@@ -33,7 +33,7 @@ export const PopupMenu = observer(function PopupMenu<T>({
   onSelected,
   anchor = { menu: 'topRight', child: 'bottomRight' },
   children,
-  barrierColor = 'rgba(9,30,66,0.2)',
+  barrierColor = chromeVeils.light,
   controller,
   onDismiss,
   toggleOnTap = false,

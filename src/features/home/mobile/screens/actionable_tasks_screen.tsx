@@ -3,7 +3,7 @@ import { RequestState } from '../../../../core/enums/request_state';
 import { useT } from '../../../../l10n/use_t';
 import { useLocalController } from '../../../../ui/use_controller';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { chromeColors, chromeShadows } from '../../../../ui/widgets/chrome_tokens';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { ActionableTasksController } from '../../controllers/actionable_tasks_controller';
 import { DatedListError } from '../widgets/dated_list_page';
@@ -62,7 +62,7 @@ export const ActionableTasksScreen = observer(function ActionableTasksScreen({
           margin: '0 16px',
           background: chromeColors.white,
           borderRadius: 15,
-          boxShadow: '0 3px 10px rgba(9, 30, 66, 0.12)',
+          boxShadow: chromeShadows.sm,
           padding: 15,
           display: 'flex',
           alignItems: 'center',

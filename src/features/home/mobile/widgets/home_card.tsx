@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { chromeColors, chromeShadows } from '../../../../ui/widgets/chrome_tokens';
 
 /** The white card of the Dashboard's tiles: rounded corners and the soft shadow. */
 export function HomeCard({ children, style, testId }: { children: ReactNode; style?: CSSProperties; testId?: string }) {
@@ -9,7 +9,7 @@ export function HomeCard({ children, style, testId }: { children: ReactNode; sty
       style={{
         background: chromeColors.white,
         borderRadius: 17,
-        boxShadow: '4.52px 4.52px 11.3px rgba(9, 30, 66, 0.05)',
+        boxShadow: chromeShadows.soft,
         padding: 15,
         boxSizing: 'border-box',
         ...style,

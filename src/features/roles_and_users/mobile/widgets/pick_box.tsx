@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useT } from '../../../../l10n/use_t';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { chromeColors, chromeShadows } from '../../../../ui/widgets/chrome_tokens';
 import type { PickListController } from '../../controllers/pick_list_controller';
 import { entryText } from '../../controllers/user_entries';
 
@@ -40,7 +40,7 @@ export const PickSearchBox = observer(function PickSearchBox({ picks }: { picks:
         margin: '10px 15px',
         background: chromeColors.white,
         borderRadius: 15,
-        boxShadow: '0 2px 8px rgba(9,30,66,0.08)',
+        boxShadow: chromeShadows.sm,
         minHeight: 50,
         maxHeight: hasChips ? 88 : 50,
         overflowY: 'auto',

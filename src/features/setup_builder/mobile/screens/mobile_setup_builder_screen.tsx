@@ -15,7 +15,7 @@ import { MobileSetupBuilderLoadingShimmer } from '../../widgets/setup_loading_sh
 import { BoardGroupColumns, BoardLeaderLine, BuilderLoadError, useBoardShown } from '../../widgets/board_parts';
 import { installPhoneSetupViews, phoneSetupViews } from '../phone_setup_views';
 import { setupBuilderClosed } from '../../setup_builder_paths';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { chromeColors, chromeShadows } from '../../../../ui/widgets/chrome_tokens';
 
 /** The design canvas of a phone is 375 wide. */
 const widthScale = () => (typeof window === 'undefined' ? 1 : window.innerWidth / 375);
@@ -47,7 +47,7 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
       style={{
         height: 48,
         background: chromeColors.white,
-        boxShadow: '0 1px 4px rgba(9, 30, 66, 0.08)',
+        boxShadow: chromeShadows.xs,
         display: 'flex',
         alignItems: 'center',
         padding: '0 12px',

@@ -17,7 +17,7 @@ import {
   type RemoveType,
 } from '../../controllers/tablet_user_side_card_controller';
 import { EmployeeCardContent } from './employee_card';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { chromeColors, chromeShadows } from '../../../../ui/widgets/chrome_tokens';
 import { nextTemporaryId } from '../../../../core/utils/temporary_ids';
 
 const REMOVE_TYPES: RemoveType[] = ['setupOnly', 'allSetups', 'schedules'];
@@ -172,7 +172,7 @@ export const TabletUserSideCard = observer(function TabletUserSideCard({ c }: { 
         width: 362,
         background: chromeColors.white,
         borderRadius: 15,
-        boxShadow: '0 4px 20px rgba(9,30,66,0.18)',
+        boxShadow: chromeShadows.lg,
         zIndex: 5,
         display: 'flex',
         flexDirection: 'column',

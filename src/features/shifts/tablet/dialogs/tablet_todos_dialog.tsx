@@ -7,7 +7,7 @@ import { TodosScreenController } from '../../controllers/dashboard/todos_screen_
 import { TodosScreenLoadingState } from '../../mobile/screens/dashboard/todos_screen';
 import { TodoResultsList, type TodoResultsLook } from '../../widgets/todo_results_list';
 import { centred, DashboardDialog, useDialogController } from './dialog_parts';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { chromeColors, chromeShadows } from '../../../../ui/widgets/chrome_tokens';
 
 const GREY = chromeColors.neutralLight700;
 
@@ -73,7 +73,7 @@ function SummaryCard({ label, children }: { label: string; children: ReactNode }
         background: chromeColors.white,
         borderRadius: 12,
         padding: 12,
-        boxShadow: '0 2px 6px rgba(9,30,66,0.08)',
+        boxShadow: chromeShadows.sm,
       }}
     >
       <div style={{ fontSize: 13, color: GREY }}>{label}</div>
@@ -139,7 +139,7 @@ export const SortButton = observer(function SortButton({ c }: { c: TodosScreenCo
               zIndex: 2,
               background: chromeColors.white,
               borderRadius: 10,
-              boxShadow: '0 4px 14px rgba(9,30,66,0.18)',
+              boxShadow: chromeShadows.lg,
               minWidth: 170,
               overflow: 'hidden',
             }}

@@ -10,7 +10,7 @@ import { formatHmma } from '../../../controllers/shift_times';
 import { brand, dark, grey, Picture, text } from '../../widgets/shift_config_widgets';
 import { ShiftTaskContainer } from './shift_task_container';
 import { divider, Fold, Mark, RED, rowButton, SHEET_BACKGROUND, whiteBox } from './to_do_sheet_parts';
-import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import { chromeColors, chromeShadows } from '../../../../../ui/widgets/chrome_tokens';
 
 const chevron = <span style={{ color: grey, fontSize: 18, lineHeight: 1 }}>›</span>;
 
@@ -260,7 +260,7 @@ const FrequencyContainer = observer(function FrequencyContainer({ e }: { e: Shif
             minWidth: 160,
             background: chromeColors.white,
             borderRadius: 10,
-            boxShadow: '0 4px 16px rgba(9, 30, 66, 0.16)',
+            boxShadow: chromeShadows.lg,
           }}
         >
           {(['daily', 'weekly'] as const).map((f) => (

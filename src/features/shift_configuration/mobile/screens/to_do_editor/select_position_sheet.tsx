@@ -4,8 +4,8 @@ import { NewModalBottomSheetHeader } from '../../../../../ui/widgets/modal_botto
 import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_bar';
 import type { SelectPositionController } from '../../../controllers/select_position_controller';
 import { border, text } from '../../widgets/shift_config_widgets';
-import { Mark, rowButton, SHEET_BACKGROUND, softShadow } from './to_do_sheet_parts';
-import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import { Mark, rowButton, SHEET_BACKGROUND } from './to_do_sheet_parts';
+import { chromeColors, chromeShadows } from '../../../../../ui/widgets/chrome_tokens';
 
 /** The to-do's assignee: "Unassigned", "Shift Leader" or a position of the shift, by group. */
 export const SelectPositionSheet = observer(function SelectPositionSheet({ p }: { p: SelectPositionController }) {
@@ -25,7 +25,7 @@ export const SelectPositionSheet = observer(function SelectPositionSheet({ p }: 
           style={{
             background: chromeColors.white,
             borderRadius: 10,
-            boxShadow: softShadow,
+            boxShadow: chromeShadows.sm,
             padding: 12,
             display: 'grid',
             gap: 8,

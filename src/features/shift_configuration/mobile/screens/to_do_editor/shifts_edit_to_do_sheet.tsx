@@ -17,8 +17,8 @@ import { brand, text } from '../../widgets/shift_config_widgets';
 import { EditToDoSheet } from './edit_to_do_sheet';
 import { SelectChecklistsSheet } from './select_checklists_sheet';
 import { SelectPositionSheet } from './select_position_sheet';
-import { SHEET_BACKGROUND, softShadow } from './to_do_sheet_parts';
-import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import { SHEET_BACKGROUND } from './to_do_sheet_parts';
+import { chromeColors, chromeShadows } from '../../../../../ui/widgets/chrome_tokens';
 
 /** Asks which kind of to-do to add: 0 a checklist, 1 a task, nothing when closed. */
 export function showAddTodoBottomSheet(): Promise<0 | 1 | undefined> {
@@ -72,7 +72,7 @@ function KindButton({
         background: chromeColors.white,
         border: 0,
         borderRadius: 10,
-        boxShadow: softShadow,
+        boxShadow: chromeShadows.sm,
         cursor: 'pointer',
       }}
     >

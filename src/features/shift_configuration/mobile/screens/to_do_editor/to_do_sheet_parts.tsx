@@ -4,7 +4,6 @@ import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 
 export const RED = chromeColors.red;
 export const SHEET_BACKGROUND = chromeColors.offWhite;
-export const softShadow = '0 2px 8px rgba(9, 30, 66, 0.08)';
 
 /** A white box of the editor's column. */
 export const whiteBox: CSSProperties = {

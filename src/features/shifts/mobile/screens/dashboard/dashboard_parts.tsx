@@ -9,7 +9,7 @@ import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
 import { ShimmerBar } from '../../../../../ui/widgets/shimmer/shimmer_bar';
 import { shiftColors } from '../../../widgets/colors';
 import { OpenTileAnimation } from '../../../../../ui/widgets/transitions/open_tile_animation';
-import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import { chromeColors, chromeShadows } from '../../../../../ui/widgets/chrome_tokens';
 import { warmImagesWhenIdle } from '../../../../../ui/warm_images';
 
 /**
@@ -47,7 +47,7 @@ export function DashboardCard({
   const base: CSSProperties = {
     background: chromeColors.white,
     borderRadius: CARD_RADIUS,
-    boxShadow: '0 5px 12.5px rgba(9,30,66,0.05)',
+    boxShadow: chromeShadows.soft,
     padding: 15,
     marginBottom: 12,
     display: 'block',

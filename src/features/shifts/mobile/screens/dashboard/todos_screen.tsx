@@ -10,7 +10,7 @@ import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_ba
 import { TodosScreenController } from '../../../controllers/dashboard/todos_screen_controller';
 import { random, shiftColors } from '../../../widgets/colors';
 import { TodoResultsList, type TodoResultsLook } from '../../../widgets/todo_results_list';
-import { chromeColors, chromeText } from '../../../../../ui/widgets/chrome_tokens';
+import { chromeColors, chromeShadows, chromeText } from '../../../../../ui/widgets/chrome_tokens';
 import { TODO_ROW_ROOM } from '../../../../todos';
 import './dashboard_fade.css';
 
@@ -71,7 +71,7 @@ function SummaryCard({ label, children }: { label: string; children: React.React
         background: chromeColors.white,
         borderRadius: 12,
         padding: 10,
-        boxShadow: '0 2px 6px rgba(9,30,66,0.06)',
+        boxShadow: chromeShadows.sm,
       }}
     >
       <div style={{ fontSize: 11, color: shiftColors.textSecondary }}>{label}</div>
