@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -45,6 +46,8 @@ import { MobilePortraitWasteView } from '../features/waste';
 import { TabletPortraitWasteView } from '../features/waste/tablet/tablet_portrait_waste_view';
 import { WasteReporting } from '../features/waste/mobile/screens/waste_reporting/waste_reporting';
 import { container } from '../core/container';
+import { AppUser } from '../models/app_user';
+import { GlobalController } from '../services/global/global_controller';
 import { checklistBuilderDeps } from '../features/checklists/checklist_builder/checklist_builder_screens';
 import { ChecklistBuilderView } from '../features/checklists/checklist_builder/mobile/screens/checklist_builder_view';
 import { checklistViewerDeps } from '../features/checklists/checklist_viewer/checklist_viewer_deps';
@@ -53,7 +56,18 @@ import { ChecklistViewerScreen } from '../features/checklists/checklist_viewer/m
 import { CommentScreen } from '../features/team_feed/mobile/screens/comment_screen';
 import { CreateBroadcastScreen } from '../features/team_feed/mobile/screens/create_broadcast_screen';
 import { useController } from '../ui/use_controller';
-import { answerEveryRequestWith, faultKinds, type FaultKind } from '../test/screen_faults';
+import { CheckListTemplateMenuView } from '../features/checklists/checklist_menu/mobile/screens/checklist_template_menu_view';
+import { ActionableTasksScreen } from '../features/home/mobile/screens/actionable_tasks_screen';
+import { RewardReviewView } from '../features/rewards/mobile/screens/reward_review_view';
+import { AddUsersScreen, ManageRole } from '../features/roles_and_users/mobile/screens/role_screens';
+import { SingleUserPermissionView } from '../features/roles_and_users/mobile/screens/single_user_permission_view';
+import { SettingsScreen } from '../features/store_settings';
+import {
+  answerEveryRequestWith,
+  screenFaultKinds as faultKinds,
+  type PostedRequest,
+  type ScreenFaultKind as FaultKind,
+} from '../test/screen_faults';
 import { seeded, signInDemoLeader } from '../test/screen_session';
 
 interface Family {
@@ -63,6 +77,13 @@ interface Family {
   loadsNothing?: true;
   /** The seeded setup the page opens, and the reads of its first load, each broken alone in the second table. */
   setup?: { id: () => number; reads: readonly string[] };
+  /**
+   * A paged read that skips rows it cannot read and asks for the next page: with swapped types it
+   * must fail after this many pages of such rows alone, not page on or settle empty.
+   */
+  pagesOfUnreadableRows?: { read: string; pages: number };
+  /** What the session needs besides the signed-in leader. */
+  before?: () => void;
 }
 
 const builderReads = [
@@ -128,7 +149,11 @@ const families: Family[] = [
   { name: 'accountability reports', page: () => <AccountabilityReporting /> },
   { name: 'tasks', page: () => <HomeTasksScreen /> },
   { name: 'task viewer (tablet)', page: () => <TabletTaskViewer taskId={1} /> },
-  { name: 'team feed', page: () => <TeamScreenWrapper /> },
+  {
+    name: 'team feed',
+    page: () => <TeamScreenWrapper />,
+    pagesOfUnreadableRows: { read: 'GetTeamFeed', pages: 3 },
+  },
   { name: "a post's comments", page: () => <CommentScreen feedItemId={1} fromSubFeed={false} /> },
   { name: 'broadcast composer', page: () => <CreateBroadcastScreen /> },
   { name: 'notifications', page: () => <NotificationsView /> },
@@ -139,7 +164,29 @@ const families: Family[] = [
   { name: 'home', page: () => <HomeScreenWrapper /> },
   { name: 'profile', page: () => <ProfileScreen userId={2} /> },
   { name: 'menu', page: () => <NewMenu />, loadsNothing: true },
+  {
+    name: 'checklist template',
+    page: () => <CheckListTemplateMenuView template={{ ChecklistTemplateID: 1 }} initialTab={1} />,
+  },
+  { name: 'reward review', page: () => <RewardReviewView rewardId={2} /> },
+  { name: "a user's permissions", page: () => <SingleUserPermissionView userId={5} /> },
+  { name: 'add users to a role', page: () => <AddUsersScreen roleId={3} /> },
+  // The settings open to the support team's impersonation.
+  { name: 'store settings', page: () => <SettingsScreen />, before: () => impersonate(true) },
+  { name: "a role's page", page: () => <ManageRole roleId={3} role={shiftLeader} /> },
+  { name: 'a reviewed disciplinary action', page: () => <DisciplinaryActionReviewView daId={4} /> },
+  {
+    name: 'actionable tasks',
+    page: () => <ActionableTasksScreen title="Opening" subtitle="Ben Carter" taskIds={[1, 2, 3]} />,
+  },
 ];
+
+/** Support's impersonation of the signed-in leader, or none. */
+const impersonate = (on: boolean) =>
+  runInAction(() => (GlobalController.instance.impersonatedUser = on ? new AppUser('Ben', 'Carter', 2) : null));
+
+/** The demo store's shift leaders' role, as the roles list gives it. */
+const shiftLeader = { RoleID: 3, RoleName: 'Shift Leader', HierarchyIndex: 3 };
 
 /** The phone's checklist viewer of one submission, with its controller as its opener makes it. */
 function PhoneChecklistViewer({ submissionId }: { submissionId: number }) {
@@ -168,13 +215,15 @@ const signIn = () => signInDemoLeader({ limitMs: 60 });
 type Seen = 'error with retry' | 'a settled page' | 'a spinner' | 'a crash';
 
 /**
- * What the user sees once the first load has had its time: the error with "Try Again", a page that
- * settled without one (no loading indicator left), a loading indicator, or nothing at all.
+ * What the user sees once the first load has had its time: the error with "Try Again" (the home
+ * lists' error view says "Retry"), a page that settled without one (no loading indicator left), a
+ * loading indicator, or nothing at all.
  */
 async function firstLoadOutcome(): Promise<Seen> {
   for (let i = 0; i < 40; i++) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
     if (screen.queryAllByText('Try Again').length > 0) return 'error with retry';
+    if (screen.queryAllByTestId('dated-list-error').length > 0) return 'error with retry';
   }
   if (screen.queryAllByRole('progressbar').length > 0) return 'a spinner';
   return document.body.textContent?.trim() ? 'a settled page' : 'a crash';
@@ -187,6 +236,19 @@ async function firstLoadOutcome(): Promise<Seen> {
 function holds(family: Family, kind: FaultKind, seen: Seen): boolean {
   if (family.loadsNothing) return seen === 'a settled page';
   return seen === 'error with retry' || (kind === 'Data "None"' && seen === 'a settled page');
+}
+
+/**
+ * What else a cell must show: with swapped types, the demo answered the reads with data (a refusal
+ * has nothing to swap), and a paged read that skips unreadable rows read its pages before it failed.
+ */
+function swappedNotes(family: Family, kind: FaultKind, posted: readonly PostedRequest[]): string[] {
+  if (kind !== 'swapped types') return [];
+  const notes = posted.filter((p) => p.refused).map((p) => `the demo refused ${p.RequestType} (${p.refused})`);
+  const paged = family.pagesOfUnreadableRows;
+  const pages = paged && posted.filter((p) => p.RequestType === paged.read).length;
+  if (paged && pages !== paged.pages) notes.push(`${paged.read} read ${pages} pages, not ${paged.pages}`);
+  return notes;
 }
 
 describe('screen families × fault kinds: the first load', () => {
@@ -208,14 +270,18 @@ describe('screen families × fault kinds: the first load', () => {
       const broken: string[] = [];
       for (const kind of faultKinds) {
         await signIn();
-        answerEveryRequestWith(kind);
+        family.before?.();
+        const posted = answerEveryRequestWith(kind);
         const view = render(<MemoryRouter>{family.page()}</MemoryRouter>);
         const seen = await firstLoadOutcome();
-        if (!holds(family, kind, seen)) broken.push(`${kind}: ${seen}`);
+        const notes = swappedNotes(family, kind, posted);
+        if (!holds(family, kind, seen)) notes.unshift(seen);
+        if (notes.length > 0) broken.push(`${kind}: ${notes.join('; ')}`);
 
         view.unmount();
         demoServer.resetHandlers();
-        // Each kind meets the screen as a fresh session does: no controller or list left from the last.
+        // Each kind meets the screen as a fresh session does: no controller, list or impersonation left.
+        impersonate(false);
         container.reset();
       }
       tally.tried += faultKinds.length;
@@ -247,6 +313,7 @@ describe('setup reads × fault kinds: the builder and the viewer on a seeded set
           const seen = await firstLoadOutcome();
           if (!posted.some((p) => p.RequestType === read)) broken.push(`${read} × ${kind}: never read`);
           else if (!holds(family, kind, seen)) broken.push(`${read} × ${kind}: ${seen}`);
+          for (const note of swappedNotes(family, kind, posted)) broken.push(`${read} × ${kind}: ${note}`);
           const others = posted.map((p) => p.Data.setupId).filter((id) => id !== undefined && id !== setup.id());
           if (others.length > 0) broken.push(`${read} × ${kind}: read setups ${others.join(', ')}`);
           view.unmount();

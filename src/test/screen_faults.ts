@@ -3,7 +3,7 @@ import { answerEnvelope } from '../../demo/handlers';
 import { demoServer } from '../../demo/node';
 import { DEMO_DATA_ENDPOINT } from '../core/build_settings';
 import { faultKinds, type FaultKind } from './contract_harness';
-import { swapFieldTypes } from './swap_field_types';
+import { swapFieldTypes, swapFieldTypesDeep } from './swap_field_types';
 
 /**
  * Test support: every data request of a screen answered with one fault kind. Kinds that need a
@@ -12,24 +12,34 @@ import { swapFieldTypes } from './swap_field_types';
  * another type and an "Error" that is not a text (wrong field types).
  */
 
+/**
+ * The screens' kinds add the demo's own reply with the field types swapped within its rows and
+ * members (texts for numbers, maps for lists…), "Error" left "None": it must fail as a reply of the
+ * wrong shape, never be drawn.
+ */
+export const screenFaultKinds = [...faultKinds, 'swapped types'] as const;
+export type ScreenFaultKind = (typeof screenFaultKinds)[number];
+
 /** A data request as the screen posted it. */
 export interface PostedRequest {
   RequestType: string;
   Data: Record<string, unknown>;
+  /** With "swapped types": the demo refused it, so its answer was sent as it came, nothing swapped. */
+  refused?: string;
 }
 
 /**
  * Answers every data request with `kind` from now on (with `only`, the requests of that operation;
  * the demo backend answers the others), until the handlers are reset; what was posted, in order.
  */
-export function answerEveryRequestWith(kind: FaultKind, only?: string): PostedRequest[] {
+export function answerEveryRequestWith(kind: ScreenFaultKind, only?: string): PostedRequest[] {
   const posted: PostedRequest[] = [];
   const real = async (request: Request) => {
     const reply = await answerEnvelope(await request.text(), 'data', request.headers.get('Authorization'));
     return reply as { Data: unknown; Error: unknown };
   };
   const text = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
-  const answers: Record<FaultKind, (request: Request) => Response | Promise<Response>> = {
+  const answers: Record<ScreenFaultKind, (request: Request, posted: PostedRequest) => Response | Promise<Response>> = {
     'error set': () => HttpResponse.json({ Data: 'None', Error: 'Boom' }),
     'Data "None"': () => HttpResponse.json({ Data: 'None', Error: 'None' }),
     'both set': async (request) => HttpResponse.json({ ...(await real(request)), Error: 'Boom' } as never),
@@ -41,13 +51,21 @@ export function answerEveryRequestWith(kind: FaultKind, only?: string): PostedRe
       return HttpResponse.json({ Data: swapFieldTypes(reply.Data), Error: 'None' } as never);
     },
     'a time-out': () => new Promise<Response>(() => undefined),
+    'swapped types': async (request, body) => {
+      const reply = await real(request);
+      if (reply.Error !== 'None') {
+        body.refused = String(reply.Error);
+        return HttpResponse.json(reply as never);
+      }
+      return HttpResponse.json({ Data: swapFieldTypesDeep(reply.Data), Error: 'None' } as never);
+    },
   };
   demoServer.use(
     http.post(DEMO_DATA_ENDPOINT, async ({ request }) => {
       const body = (await request.clone().json()) as PostedRequest;
       posted.push(body);
       if (only !== undefined && body.RequestType !== only) return HttpResponse.json((await real(request)) as never);
-      return answers[kind](request);
+      return answers[kind](request, body);
     }),
   );
   return posted;
