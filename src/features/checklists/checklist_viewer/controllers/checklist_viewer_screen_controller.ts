@@ -4,7 +4,6 @@ import { logger } from '../../../../core/logger';
 import { type DateTimeValue } from '../../../../core/record';
 import type { ChecklistQuestionRef } from '../../../../data/repositories/checklist/checklist_repository';
 import {
-  ChecklistSubmissionContentValuePicture,
   ChecklistSubmissionContentValueWrittenAnswer,
   type ChecklistQuestionValue,
 } from '../../../../models/checklist_question_value';
@@ -18,10 +17,10 @@ import type { Todo } from '../../../../models/todo';
 import type { LocalFile } from '../../../../platform/local_file';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import type { TaskScreens } from '../../../../services/navigation/task_screens';
+import { AnswerSaveChain } from './answer_save_chain';
 import {
   findQuestion,
   photosOf,
-  questionKey,
   replaceQuestion,
   requiredCompletedCount,
   requiredCount,
@@ -29,6 +28,8 @@ import {
   taskIdsOf,
   walkEntries,
 } from './checklist_answers';
+import { ChecklistPhotos } from './checklist_photos';
+import { TabletSidePanel } from './tablet_side_panel';
 import type { WrittenAnswerDrafts } from './written_answer_drafts';
 
 /** The person stamped on answers and sent as the acting user. */
@@ -92,9 +93,9 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 /**
  * One checklist submission while it is filled in, on the phone's viewer or the tablet's checklist
  * page. Every change is made in the local copy first (so the screen shows it at once) and then saved,
- * one request per answer; saves of one question go out one after another, so the stored answer is
- * the last one given. A load is tagged with the submission it asked for and a reload keeps answers
- * given while it ran.
+ * one request per answer, through its save chain (`AnswerSaveChain`); the photos of picture questions
+ * (`ChecklistPhotos`) and the tablet's side panel (`TabletSidePanel`) are parts of their own. A load
+ * is tagged with the submission it asked for and a reload keeps answers given while it ran.
  */
 export class ChecklistViewerScreenController {
   submissionId: number;
@@ -104,30 +105,54 @@ export class ChecklistViewerScreenController {
   readonly taskMap = observable.map<number, Task>();
   /** Written answers typed and not yet stored, by question id, as the device keeps them. */
   readonly drafts = observable.map<number, string>();
-  todoList: readonly Todo[] = [];
-  /** The employee's other to-dos did not load: the side panel offers to load them again. */
-  todosFailed = false;
-  uploading = false;
-  deleting = false;
+  /** The photos of picture questions. */
+  readonly photos: ChecklistPhotos;
+  /** The tablet's side panel: the employee's other to-dos of the day. */
+  readonly sidePanel: TabletSidePanel;
 
   private loadSeq = 0;
-  private todoSeq = 0;
-  private editSeq = 0;
   private loadedOnce = false;
   private closed = false;
   private started = false;
-  private readonly lastEdit = new Map<string, number>();
-  private readonly saveChains = new Map<string, Promise<void>>();
-  private readonly pendingSaves = new Map<string, number>();
+  private readonly saves: AnswerSaveChain;
 
   constructor(
     submissionId: number,
     private readonly deps: ChecklistViewerDeps,
   ) {
     this.submissionId = submissionId;
-    makeAutoObservable<this, 'deps' | 'lastEdit' | 'saveChains' | 'pendingSaves'>(
+    this.saves = new AnswerSaveChain({
+      target: () => deps.repository.pinned(),
+      concerns: (id) => !this.closed && id === this.submissionId,
+      writeFailed: (message, cause) => deps.writeFailed(message, cause),
+      putBack: (changed, before) =>
+        runInAction(() => {
+          if (findQuestion(this.submission, changed.id, changed.sectionID))
+            this.submission = replaceQuestion(this.submission, changed, () => before);
+        }),
+      reload: () => void this.getChecklistSubmissionData(),
+    });
+    this.photos = new ChecklistPhotos({
+      files: deps.files,
+      pickImageFile: (isCamera) => deps.pickImageFile(isCamera),
+      toast: deps.toast,
+      t: () => deps.t(),
+      current: (q) => findQuestion(this.submission, q.id, q.sectionID),
+      completed: () => this.submission.completed,
+      answer: (q, value) => this.updateQuestionValue(q, { value }),
+    });
+    this.sidePanel = new TabletSidePanel({
+      getUserToDos: (date, userId) => deps.repository.getUserToDos(date, userId),
+      isTablet: () => deps.isTablet(),
+      userId: () => this.currentUser.uid,
+      now: () => deps.now(),
+      taskScreens: () => deps.taskScreens(),
+      submissionId: () => this.submissionId,
+      openChecklist: (id) => this.openChecklist(id),
+    });
+    makeAutoObservable<this, 'deps' | 'saves'>(
       this,
-      { deps: false, lastEdit: false, saveChains: false, pendingSaves: false, submission: observableRef },
+      { deps: false, saves: false, photos: false, sidePanel: false, submission: observableRef },
       { autoBind: true },
     );
   }
@@ -176,7 +201,7 @@ export class ChecklistViewerScreenController {
   async getChecklistSubmissionData(): Promise<void> {
     const seq = ++this.loadSeq;
     const id = this.submissionId;
-    const editsBefore = this.editSeq;
+    const editsBefore = this.saves.editCount;
     this.state = RequestState.loading;
     this.taskMap.clear();
     try {
@@ -214,9 +239,8 @@ export class ChecklistViewerScreenController {
     let next = loaded;
     for (const q of walkEntries(this.submission)) {
       if (q.type === Kind.section) continue;
-      const key = questionKey(q);
-      const edited = (this.lastEdit.get(key) ?? 0) > editsBefore || (this.pendingSaves.get(key) ?? 0) > 0;
-      if (edited && findQuestion(next, q.id, q.sectionID)) next = replaceQuestion(next, q, () => q);
+      if (this.saves.isNewerThan(q, editsBefore) && findQuestion(next, q.id, q.sectionID))
+        next = replaceQuestion(next, q, () => q);
     }
     return next;
   }
@@ -244,42 +268,36 @@ export class ChecklistViewerScreenController {
     }
   }
 
+  // ---- the tablet's side panel
+
+  get todoList(): readonly Todo[] {
+    return this.sidePanel.todoList;
+  }
+
+  get todosFailed(): boolean {
+    return this.sidePanel.todosFailed;
+  }
+
   /** The tablet employee's to-dos of today; nothing on a phone. */
-  async getTodos(): Promise<void> {
-    if (!this.deps.isTablet()) return;
-    const seq = ++this.todoSeq;
-    this.todosFailed = false;
-    try {
-      const todos = await this.deps.repository.getUserToDos(this.deps.now(), this.currentUser.uid);
-      if (seq === this.todoSeq) runInAction(() => (this.todoList = todos));
-    } catch (error) {
-      if (seq !== this.todoSeq) return;
-      logger.error("The employee's to-dos did not load", error);
-      // The side panel's part shows its own error with a retry; the checklist stays.
-      runInAction(() => (this.todosFailed = true));
-    }
+  getTodos(): Promise<void> {
+    return this.sidePanel.getTodos();
   }
 
   /** The to-dos without the open checklist. */
   get todos(): readonly Todo[] {
-    return this.todoList.filter((t) => t.checklistSubmissionID !== this.submissionId);
+    return this.sidePanel.todos;
   }
 
   /** A to-do of the tablet's side panel: another checklist opens in place, a task in its dialog. */
-  async onToDoTap(todo: Todo): Promise<void> {
-    if (todo.toDoTypeID === 2) {
-      this.submissionId = todo.foreignObjectID;
-      this.loadedOnce = false;
-      void this.getChecklistSubmissionData();
-      void this.getTodos();
-      return;
-    }
-    if (todo.toDoTypeID === 1) {
-      const screens = this.deps.taskScreens();
-      if (!screens) return;
-      await screens.openTabletTaskViewer(todo.foreignObjectID);
-      void this.getTodos();
-    }
+  onToDoTap(todo: Todo): Promise<void> {
+    return this.sidePanel.onToDoTap(todo);
+  }
+
+  /** Shows another submission in place of this one, loaded afresh. */
+  private openChecklist(submissionId: number): void {
+    this.submissionId = submissionId;
+    this.loadedOnce = false;
+    void this.getChecklistSubmissionData();
   }
 
   getQuestionByID(id: number, sectionId: number | null): ChecklistSubmissionQuestion {
@@ -346,127 +364,27 @@ export class ChecklistViewerScreenController {
     );
     if (!hasValue) return Promise.resolve(true);
     const changed = this.getQuestionByID(question.id, question.sectionID);
-    return this.save(before, changed, user.uid);
+    return this.saves.save(this.submissionId, before, changed, user.uid);
   }
 
-  /** Sends one answer after the earlier saves of the same question; a failure puts the stored state back. */
-  private save(
-    before: ChecklistSubmissionQuestion,
-    changed: ChecklistSubmissionQuestion,
-    uid: number,
-  ): Promise<boolean> {
-    const key = questionKey(changed);
-    const seq = ++this.editSeq;
-    this.lastEdit.set(key, seq);
-    this.pendingSaves.set(key, (this.pendingSaves.get(key) ?? 0) + 1);
-    const submissionId = this.submissionId;
-    // The answer belongs to the store it was given in: a save that waits behind an earlier one still
-    // goes there after a store switch.
-    let target: Pick<ChecklistViewerDeps['repository'], 'updateChecklistQuestionData'>;
-    try {
-      target = this.deps.repository.pinned();
-    } catch (error) {
-      target = { updateChecklistQuestionData: () => Promise.reject(error) };
-    }
-    const previous = this.saveChains.get(key) ?? Promise.resolve();
-    const run = previous.then(() =>
-      target.updateChecklistQuestionData(
-        submissionId,
-        { id: changed.id, completionDateTime: changed.completionDateTime, value: changed.value },
-        uid,
-      ),
-    );
-    const settled = run.then(
-      () => true,
-      (error: unknown) => {
-        if (this.closed || submissionId !== this.submissionId) return false;
-        this.deps.writeFailed(messageOf(error), error);
-        // The answer on screen was never stored: put the question back unless a later answer replaced it.
-        runInAction(() => {
-          if (this.lastEdit.get(key) === seq && findQuestion(this.submission, changed.id, changed.sectionID))
-            this.submission = replaceQuestion(this.submission, changed, () => before);
-        });
-        return false;
-      },
-    );
-    const done = settled.then((ok) => {
-      const left = (this.pendingSaves.get(key) ?? 1) - 1;
-      if (left > 0) this.pendingSaves.set(key, left);
-      else this.pendingSaves.delete(key);
-      if (!ok && !this.closed && submissionId === this.submissionId) void this.getChecklistSubmissionData();
-      return ok;
-    });
-    this.saveChains.set(
-      key,
-      done.then(() => undefined),
-    );
-    return done;
+  // ---- photos
+
+  get uploading(): boolean {
+    return this.photos.uploading;
+  }
+
+  get deleting(): boolean {
+    return this.photos.deleting;
   }
 
   /** Adds one photo to a picture question: at most 3 a question and one upload at a time. */
-  async onPhotoPressed({
-    question,
-    isCamera,
-    successCallback,
-    loadingCallback,
-  }: {
-    question: ChecklistSubmissionQuestion;
-    isCamera: boolean;
-    successCallback?: () => void;
-    loadingCallback?: (loading: boolean) => void;
-  }): Promise<void> {
-    if (this.uploading) {
-      this.deps.toast.warning(this.deps.t().clOneUploadAtATime);
-      return;
-    }
-    this.uploading = true;
-    try {
-      const current = findQuestion(this.submission, question.id, question.sectionID) ?? question;
-      if (photosOf(current).length >= 3) {
-        this.deps.toast.error(this.deps.t().clThreeImages);
-        return;
-      }
-      const file = await this.deps.pickImageFile(isCamera);
-      if (!file) return;
-      loadingCallback?.(true);
-      const uploaded = await this.deps.files.uploadImageFile('checklists', file);
-      if (!uploaded) {
-        this.deps.toast.error(this.deps.t().clUploadFailed);
-        return;
-      }
-      const latest = findQuestion(this.submission, question.id, question.sectionID) ?? current;
-      void this.updateQuestionValue(latest, {
-        value: new ChecklistSubmissionContentValuePicture([...photosOf(latest), uploaded]),
-      }).catch((error: unknown) => this.deps.toast.error(messageOf(error)));
-      successCallback?.();
-    } catch (error) {
-      this.deps.toast.error(messageOf(error));
-    } finally {
-      loadingCallback?.(false);
-      runInAction(() => (this.uploading = false));
-    }
+  onPhotoPressed(request: Parameters<ChecklistPhotos['add']>[0]): Promise<void> {
+    return this.photos.add(request);
   }
 
   /** Removes one photo: the answer without it is saved first, and the file deleted only once it was. */
-  async onPhotoDeletePressed(file: FirebaseFile, question: ChecklistSubmissionQuestion): Promise<void> {
-    if (this.submission.completed) return;
-    if (this.deleting || this.uploading) {
-      this.deps.toast.warning(this.deps.t().clOneActionAtATime);
-      return;
-    }
-    this.deleting = true;
-    try {
-      const current = findQuestion(this.submission, question.id, question.sectionID) ?? question;
-      const kept = photosOf(current).filter((f) => !f.equals(file));
-      const stored = await this.updateQuestionValue(current, {
-        value: new ChecklistSubmissionContentValuePicture(kept),
-      });
-      if (stored && file.filePath) await this.deps.files.deleteFile(file.filePath);
-    } catch (error) {
-      this.deps.toast.error(messageOf(error));
-    } finally {
-      runInAction(() => (this.deleting = false));
-    }
+  onPhotoDeletePressed(file: FirebaseFile, question: ChecklistSubmissionQuestion): Promise<void> {
+    return this.photos.remove(file, question);
   }
 
   // ---- tasks

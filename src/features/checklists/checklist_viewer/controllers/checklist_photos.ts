@@ -1,0 +1,102 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { ChecklistSubmissionContentValuePicture } from '../../../../models/checklist_question_value';
+import type { ChecklistSubmissionQuestion } from '../../../../models/checklist_submission_question';
+import type { FirebaseFile } from '../../../../models/firebase_file';
+import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import type { LocalFile } from '../../../../platform/local_file';
+import { photosOf } from './checklist_answers';
+
+/** What the photos of picture questions need of the device, the file store and the page. */
+export interface ChecklistPhotosHost {
+  files: {
+    uploadImageFile(folder: string, file: LocalFile): Promise<FirebaseFile | null>;
+    deleteFile(path: string): Promise<void>;
+  };
+  pickImageFile(isCamera: boolean): Promise<LocalFile | null>;
+  toast: { error(message: string): void; warning(message: string): void };
+  t(): AppLocalizations;
+  /** The question as the local copy holds it now, if it is still there. */
+  current(question: ChecklistSubmissionQuestion): ChecklistSubmissionQuestion | undefined;
+  /** Whether the submission is completed, so its photos stay as they are. */
+  completed(): boolean;
+  /** Gives a question a new picture answer; resolves with whether it was stored. */
+  answer(question: ChecklistSubmissionQuestion, value: ChecklistSubmissionContentValuePicture): Promise<boolean>;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The photos of picture questions: at most 3 a question, and one upload or removal at a time. */
+export class ChecklistPhotos {
+  uploading = false;
+  deleting = false;
+
+  constructor(private readonly host: ChecklistPhotosHost) {
+    makeAutoObservable<this, 'host'>(this, { host: false }, { autoBind: true });
+  }
+
+  /** Adds one photo to a picture question: picked, uploaded, then added to the answer. */
+  async add({
+    question,
+    isCamera,
+    successCallback,
+    loadingCallback,
+  }: {
+    question: ChecklistSubmissionQuestion;
+    isCamera: boolean;
+    successCallback?: () => void;
+    loadingCallback?: (loading: boolean) => void;
+  }): Promise<void> {
+    const { host } = this;
+    if (this.uploading) {
+      host.toast.warning(host.t().clOneUploadAtATime);
+      return;
+    }
+    this.uploading = true;
+    try {
+      const current = host.current(question) ?? question;
+      if (photosOf(current).length >= 3) {
+        host.toast.error(host.t().clThreeImages);
+        return;
+      }
+      const file = await host.pickImageFile(isCamera);
+      if (!file) return;
+      loadingCallback?.(true);
+      const uploaded = await host.files.uploadImageFile('checklists', file);
+      if (!uploaded) {
+        host.toast.error(host.t().clUploadFailed);
+        return;
+      }
+      const latest = host.current(question) ?? current;
+      void host
+        .answer(latest, new ChecklistSubmissionContentValuePicture([...photosOf(latest), uploaded]))
+        .catch((error: unknown) => host.toast.error(messageOf(error)));
+      successCallback?.();
+    } catch (error) {
+      host.toast.error(messageOf(error));
+    } finally {
+      loadingCallback?.(false);
+      runInAction(() => (this.uploading = false));
+    }
+  }
+
+  /** Removes one photo: the answer without it is saved first, and the file deleted only once it was. */
+  async remove(file: FirebaseFile, question: ChecklistSubmissionQuestion): Promise<void> {
+    const { host } = this;
+    if (host.completed()) return;
+    if (this.deleting || this.uploading) {
+      host.toast.warning(host.t().clOneActionAtATime);
+      return;
+    }
+    this.deleting = true;
+    try {
+      const current = host.current(question) ?? question;
+      const kept = photosOf(current).filter((f) => !f.equals(file));
+      const stored = await host.answer(current, new ChecklistSubmissionContentValuePicture(kept));
+      if (stored && file.filePath) await host.files.deleteFile(file.filePath);
+    } catch (error) {
+      host.toast.error(messageOf(error));
+    } finally {
+      runInAction(() => (this.deleting = false));
+    }
+  }
+}
