@@ -1,7 +1,7 @@
 import { describeFaultTable } from '../../../test/operation_suites';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { logger, type LogLevel } from '../../../core/logger';
-import { type AppUser } from '../../../models/app_user';
+import { AppUser } from '../../../models/app_user';
 import { AccountabilityPeriodOption } from '../../../models/accountability_period_option';
 import { DisciplinaryAction } from '../../../models/disciplinary_action';
 import { DisciplinaryActionType } from '../../../models/disciplinary_action_type';
@@ -18,8 +18,37 @@ import {
 } from '../../../test/contract_harness';
 import { AccountabilityRepository } from './accountability_repository';
 import { readAs, infractionType, daType, quietNotData, channel, noStore } from '../../../test/repository_fixtures';
+import { DateTimeValue } from '../../../core/record';
+import { AccountabilityLogPage } from '../../../models/accountability_log_entry';
+import { DisciplinaryActionDetail } from '../../../models/disciplinary_action_detail';
+import { InfractionDetail } from '../../../models/infraction_detail';
+import { Z, allowed, dialog, direct, newId, raw, silent } from '../../../test/operation_fixtures';
 
 const logged: { level: LogLevel; lines: string }[] = [];
+const repo = (r: Request) => new AccountabilityRepository(r);
+const lateArrival = {
+  InfractionID: 11,
+  PointLogEntryID: 11,
+  InfractionTypeID: 3,
+  InfractionTypeName: 'Late arrival',
+  PointAmount: -2,
+  UserID: 5,
+  AssignedBy: 2,
+  InstanceDate: '2025-03-04T09:00:00',
+  Description: 'Twenty minutes',
+};
+/** `readAs` for records whose constructor is their own (they are made by `fromMap` alone). */
+const recordsOf = (type: { prototype: object }, key: string, ids: unknown[]) => (v: unknown) => {
+  const list = [v].flat();
+  expect(list.every((x) => Object.prototype.isPrototypeOf.call(type.prototype, x as object))).toBe(true);
+  expect(list.map((x) => (x as Record<string, unknown>)[key])).toEqual(ids);
+};
+const infractionRead = (v: unknown) => {
+  recordsOf(InfractionDetail, 'id', [11])(v);
+  expect([v].flat().map((i) => (i as InfractionDetail).description)).toEqual(['Twenty minutes']);
+};
+/** A list reply without its infraction is no infraction. */
+const noInfraction = { wrongReplies: [[], [1], 'rows', { A: 1 }].map((Data) => ({ Data, Error: 'None' })) };
 beforeAll(() => logger.setSink((level, lines) => logged.push({ level, lines })));
 afterAll(() => logger.setSink(undefined));
 
@@ -145,6 +174,154 @@ const table: ContractRow[] = [
     {
       data: { title: 'Rolling 90 days', description: 'Points expire', value: 4 },
       result: readAs(AccountabilityPeriodOption, 'value', [4]),
+    },
+  ),
+
+  // Infractions, disciplinary actions and the employees' logs: records over the typed operations.
+  direct(
+    'AccountabilityRepository.assignInfraction',
+    (r) => repo(r).assignInfraction(1, 5, DateTimeValue.local(2025, 3, 5, 14, 30), 'Late'),
+    'AssignInfraction',
+    [...Z, 'InfractionTypeID', 'LocalUserID', 'AssignedUserID', 'AssignmentDate', 'Notes'],
+    dialog,
+    { ...newId, demoRefuses: /within the last 365 days/ },
+  ),
+
+  direct(
+    'AccountabilityRepository.getInfractionUsers',
+    (r) => repo(r).getInfractionUsers(),
+    'GetInfractionUsers',
+    [...Z, 'LocalUserID'],
+    dialog,
+    { data: [{ FirstName: 'Ana', LastName: 'López', UserID: 5 }], result: readAs(AppUser, 'uid', [5]), empty: 'fails' },
+  ),
+
+  direct(
+    'AccountabilityRepository.getInfractionTypeList',
+    (r) => repo(r).getInfractionTypeList(),
+    'GetInfractionTypeList',
+    Z,
+    dialog,
+    {
+      data: [{ InfractionTypeID: 3, InfractionTypeName: 'Late arrival', PointValue: -2 }],
+      result: readAs(InfractionType, 'pointValue', [2]),
+      empty: 'fails',
+    },
+  ),
+
+  direct(
+    'AccountabilityRepository.getInfractionDetails',
+    (r) => repo(r).getInfractionDetails(1),
+    'GetInfractionDetails',
+    [...Z, 'InfractionID'],
+    { ...raw, empty: { fails: /The infraction was not found/ } },
+    { data: [lateArrival], result: infractionRead, ...noInfraction },
+  ),
+
+  direct(
+    'AccountabilityRepository.updateInfractionDetails',
+    (r) => repo(r).updateInfractionDetails(1, 3, 'Twenty minutes', '2025-03-04'),
+    'UpdateInfractionDetails',
+    [...Z, 'InfractionID', 'InfractionTypeID', 'Notes', 'Date'],
+    { ...silent, empty: 'fails' },
+    { data: [lateArrival], result: infractionRead, ...noInfraction },
+  ),
+
+  direct(
+    'AccountabilityRepository.deleteUserInfraction',
+    (r) => repo(r).deleteUserInfraction(1),
+    'DeleteUserInfraction',
+    [...Z, 'InfractionID'],
+    silent,
+    allowed,
+  ),
+
+  direct(
+    'AccountabilityRepository.assignDisciplinaryAction',
+    (r) => repo(r).assignDisciplinaryAction(1, 5, 4),
+    'AssignDisciplinaryAction',
+    [...Z, 'DisciplinaryActionTypeID', 'LocalUserID', 'AssignedUserID', 'DelegateID'],
+    dialog,
+    newId,
+  ),
+
+  direct(
+    'AccountabilityRepository.getDisciplinaryActionTypeList',
+    (r) => repo(r).getDisciplinaryActionTypeList(),
+    'GetDisciplinaryActionTypeList',
+    Z,
+    dialog,
+    {
+      data: [{ DisciplinaryActionTypeID: 2, DisciplinaryActionTypeName: 'Written warning', PointValue: -6 }],
+      result: readAs(DisciplinaryActionType, 'id', [2]),
+      empty: 'fails',
+    },
+  ),
+
+  direct(
+    'AccountabilityRepository.getDisciplinaryActionDetails',
+    (r) => repo(r).getDisciplinaryActionDetails(1),
+    'GetDisciplinaryActionDetails',
+    [...Z, 'DisciplinaryActionID'],
+    { ...dialog, empty: 'fails' },
+    {
+      data: [{ DisciplinaryActionID: 1, DAName: 'Verbal warning', AssignedTo: 10, DelegateID: 2 }],
+      result: (v) => {
+        recordsOf(DisciplinaryActionDetail, 'id', [1])(v);
+        expect([(v as DisciplinaryActionDetail).name, (v as DisciplinaryActionDetail).delegateId]).toEqual([
+          'Verbal warning',
+          2,
+        ]);
+      },
+      wrongReplies: [[], [1], { A: 1 }].map((Data) => ({ Data, Error: 'None' })),
+    },
+  ),
+
+  direct(
+    'AccountabilityRepository.getDisciplinaryActionContributingFactors',
+    (r) => repo(r).getDisciplinaryActionContributingFactors(1),
+    'GetDAContributingFactors',
+    [...Z, 'DAID'],
+    { ...silent, empty: 'fails' },
+    { data: [lateArrival], result: infractionRead },
+  ),
+
+  direct(
+    'AccountabilityRepository.updateDisciplinaryActionDetails',
+    (r) =>
+      repo(r).updateDisciplinaryActionDetails(1, false, '2025-03-05', '2025-03-09', '2025-03-05', 'Signed', 'c2ln', 7),
+    'UpdateDisciplinaryActionDetails',
+    [...Z, 'daID', 'Deffered', 'StartDate', 'EndDate', 'NotifiedDate', 'Notes', 'LocalID', 'Signature', 'WitnessID'],
+    dialog,
+    { ...allowed, values: { daID: 1, Deffered: false, Notes: 'Signed', WitnessID: 7 } },
+  ),
+
+  direct(
+    'AccountabilityRepository.reassignDisciplinaryAction',
+    (r) => repo(r).reassignDisciplinaryAction(1, 4),
+    'ReassignDisciplinaryAction',
+    [...Z, 'daID', 'UserID'],
+    dialog,
+    { ...allowed, values: { daID: 1, UserID: 4 } },
+  ),
+
+  direct(
+    'AccountabilityRepository.getUserAccountabilityLog',
+    (r) => repo(r).getUserAccountabilityLog(5, '2025-03-05', 0),
+    'GetUserAccountabilityLog',
+    [...Z, 'Date', 'UserID', 'PageIndex'],
+    { ...silent, empty: 'fails' },
+    {
+      values: { UserID: 5, PageIndex: 0 },
+      data: {
+        CurrentPeriod: [{ Type: 'Infraction', Date: '2025-03-04T09:00:00', PointLogEntryID: 11, PointAmount: -2 }],
+        History: [],
+      },
+      result: (v) => {
+        recordsOf(AccountabilityLogPage, 'header', [''])(v);
+        const page = v as AccountabilityLogPage;
+        expect([page.person.userId, page.currentPeriod.length, page.history.length]).toEqual([5, 1, 0]);
+      },
     },
   ),
 ];

@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
-import { DateTimeValue, type JsonMap } from '../../../core/record';
+import { DateTimeValue } from '../../../core/record';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
 import type { AccountabilityPerson } from '../../../models/accountability_person';
-import { type AccountabilityLogEntry, AccountabilityLogPage } from '../../../models/accountability_log_entry';
-import { accountabilityOperations as ops } from '../../../services/request/operations/accountability';
+import type { AccountabilityLogEntry } from '../../../models/accountability_log_entry';
+import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
 import { Request } from '../../../services/request/request';
 import { AccountabilityChanges } from '../../../services/global/accountability_changes';
 import { liveSession, type AccountabilitySession } from './accountability_session';
@@ -80,19 +80,21 @@ export class AccountabilityLogController {
   readonly date: DateTimeValue;
   private generation = 0;
   private stopWatching: (() => void) | null = null;
+  private readonly repository: AccountabilityRepository;
 
   constructor(
     readonly userId: number,
-    private readonly request: Request = Request.instance,
+    request: Request = Request.instance,
     now: DateTimeValue = DateTimeValue.now(),
     private readonly changes: AccountabilityChanges = AccountabilityChanges.instance,
     private readonly session: AccountabilitySession = liveSession,
   ) {
+    this.repository = new AccountabilityRepository(request);
     this.date = now;
-    makeAutoObservable<this, 'request' | 'changes' | 'session' | 'generation' | 'stopWatching'>(
+    makeAutoObservable<this, 'repository' | 'changes' | 'session' | 'generation' | 'stopWatching'>(
       this,
       {
-        request: false,
+        repository: false,
         changes: false,
         session: false,
         generation: false,
@@ -158,14 +160,11 @@ export class AccountabilityLogController {
     this.isFetching = true;
     if (showLoading) this.state = RequestState.loading;
     try {
-      const reply = await ops.getUserAccountabilityLog(
-        this.request,
+      const page = await this.repository.getUserAccountabilityLog(
         this.userId,
         parseDateToFormatFromDateObject(this.date),
         first ? 0 : this.pageIndex + 1,
       );
-      if (!reply || typeof reply !== 'object' || Array.isArray(reply)) throw new Error('No log in the reply');
-      const page = AccountabilityLogPage.fromMap(reply as JsonMap, this.userId);
       const history = page.history;
       if (generation !== this.generation) return;
       runInAction(() => {

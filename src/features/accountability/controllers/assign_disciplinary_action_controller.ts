@@ -2,13 +2,12 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { LocalizationService } from '../../../l10n/localization_service';
 import type { AppUser } from '../../../models/app_user';
-import { DisciplinaryActionType } from '../../../models/disciplinary_action_type';
+import type { DisciplinaryActionType } from '../../../models/disciplinary_action_type';
 import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
-import { accountabilityOperations as ops } from '../../../services/request/operations/accountability';
+import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
 import { Request } from '../../../services/request/request';
 import { reportUnlessShown } from './accountability_session';
 
-const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /**
@@ -22,11 +21,14 @@ export class AssignDisciplinaryActionController {
   disciplinaryActionTypes: DisciplinaryActionType[] = [];
   isAssigning = false;
 
-  constructor(private readonly request: Request = Request.instance) {
-    makeAutoObservable<this, 'request'>(
+  private readonly repository: AccountabilityRepository;
+
+  constructor(request: Request = Request.instance) {
+    this.repository = new AccountabilityRepository(request);
+    makeAutoObservable<this, 'repository'>(
       this,
       {
-        request: false,
+        repository: false,
         employee: observableRef,
         delegate: observableRef,
         selectedDisciplinaryAction: observableRef,
@@ -40,11 +42,9 @@ export class AssignDisciplinaryActionController {
   async getDisciplinaryActionData(): Promise<DisciplinaryActionType[]> {
     if (this.disciplinaryActionTypes.length > 0) return this.disciplinaryActionTypes;
     try {
-      const rows = await ops.getDisciplinaryActionTypeList(this.request);
-      const types = (Array.isArray(rows) ? rows : [])
-        .filter(isMap)
-        .map(DisciplinaryActionType.fromMap)
-        .sort((a, b) => byCodeUnits(a.DisciplinaryActionTypeName, b.DisciplinaryActionTypeName));
+      const types = (await this.repository.getDisciplinaryActionTypeList()).sort((a, b) =>
+        byCodeUnits(a.DisciplinaryActionTypeName, b.DisciplinaryActionTypeName),
+      );
       runInAction(() => (this.disciplinaryActionTypes = types));
       return types;
     } catch (error) {
@@ -85,8 +85,7 @@ export class AssignDisciplinaryActionController {
     const { employee, delegate, selectedDisciplinaryAction: type } = this;
     this.isAssigning = true;
     try {
-      const reply = await ops.assignDisciplinaryAction(this.request, type!.id, employee!.uid, delegate!.uid);
-      if (reply === null || reply === undefined) throw new Error('No reply to the assignment');
+      await this.repository.assignDisciplinaryAction(type!.id, employee!.uid, delegate!.uid);
       return true;
     } catch (error) {
       reportUnlessShown(undefined, error, true);

@@ -6,9 +6,9 @@ import { isInfractionDateAllowed } from '../../../core/utils/infraction_date_ran
 import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
 import { LocalizationService } from '../../../l10n/localization_service';
 import type { AppUser } from '../../../models/app_user';
-import { InfractionType } from '../../../models/infraction_type';
+import type { InfractionType } from '../../../models/infraction_type';
 import { handleFetchError, type AskingSheet } from '../../../services/dialogs/handle_fetch_error';
-import { accountabilityOperations as ops } from '../../../services/request/operations/accountability';
+import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
 import { errorMessage } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
@@ -26,15 +26,15 @@ export class AssignInfractionBottomSheetController {
   state: RequestState = RequestState.success;
   error = '';
 
-  constructor(
-    private readonly request: Request = Request.instance,
-    now: DateTimeValue = DateTimeValue.now(),
-  ) {
+  private readonly repository: AccountabilityRepository;
+
+  constructor(request: Request = Request.instance, now: DateTimeValue = DateTimeValue.now()) {
+    this.repository = new AccountabilityRepository(request);
     this.date = now;
-    makeAutoObservable<this, 'request'>(
+    makeAutoObservable<this, 'repository'>(
       this,
       {
-        request: false,
+        repository: false,
         notes: false,
         users: observableRef,
         infractionTypes: observableRef,
@@ -54,7 +54,7 @@ export class AssignInfractionBottomSheetController {
   async getUserData(asking?: AskingSheet): Promise<AppUser[]> {
     if (this.users.length === 0) {
       try {
-        const users = (await ops.getInfractionUsers(this.request)).sort((a, b) => descending(a.firstName, b.firstName));
+        const users = (await this.repository.getInfractionUsers()).sort((a, b) => descending(a.firstName, b.firstName));
         runInAction(() => (this.users = users));
       } catch (error) {
         logger.error('Loading the employees failed', error);
@@ -68,11 +68,7 @@ export class AssignInfractionBottomSheetController {
   async getInfractionData(asking?: AskingSheet): Promise<InfractionType[]> {
     if (this.infractionTypes.length === 0) {
       try {
-        const rows = await ops.getInfractionTypeList(this.request);
-        const types = rows
-          .filter((r): r is Record<string, unknown> => !!r && typeof r === 'object')
-          .map(InfractionType.fromMap)
-          .sort((a, b) => descending(a.name, b.name));
+        const types = (await this.repository.getInfractionTypeList()).sort((a, b) => descending(a.name, b.name));
         runInAction(() => (this.infractionTypes = types));
       } catch (error) {
         logger.error('Loading the infraction types failed', error);
@@ -112,9 +108,7 @@ export class AssignInfractionBottomSheetController {
     try {
       // Optional notes of blanks alone are no notes.
       const notes = this.notes.text.trim() === '' ? '' : this.notes.text;
-      const id = await ops.assignInfraction(this.request, infractionType.id, employee.uid, this.date, notes);
-      if (id === null || id === undefined || id === '')
-        throw new Error(LocalizationService.instance.t.accAssignInfractionError);
+      await this.repository.assignInfraction(infractionType.id, employee.uid, this.date, notes);
       runInAction(() => (this.state = RequestState.success));
       return true;
     } catch (error) {

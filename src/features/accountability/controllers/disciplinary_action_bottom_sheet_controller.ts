@@ -2,10 +2,10 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { withDaySuffix } from '../../../core/extensions/with_day_suffix';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
-import type { DateTimeValue, JsonMap } from '../../../core/record';
-import { DisciplinaryActionDetail } from '../../../models/disciplinary_action_detail';
-import { InfractionDetail } from '../../../models/infraction_detail';
-import { accountabilityOperations as ops } from '../../../services/request/operations/accountability';
+import type { DateTimeValue } from '../../../core/record';
+import type { DisciplinaryActionDetail } from '../../../models/disciplinary_action_detail';
+import type { InfractionDetail } from '../../../models/infraction_detail';
+import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
 import { errorMessage } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
 import { liveSession, type AccountabilitySession } from './accountability_session';
@@ -32,14 +32,23 @@ export class DisciplinaryActionBottomSheetController {
   /** The contributing infractions did not load: their place offers to load them again. */
   infractionsFailed = false;
 
+  private readonly repository: AccountabilityRepository;
+
   constructor(
     readonly daId: number,
-    private readonly request: Request = Request.instance,
+    request: Request = Request.instance,
     private readonly session: AccountabilitySession = liveSession,
   ) {
-    makeAutoObservable<this, 'request' | 'session'>(
+    this.repository = new AccountabilityRepository(request);
+    makeAutoObservable<this, 'repository' | 'session'>(
       this,
-      { request: false, session: false, daId: false, details: observableRef, contributingInfractions: observableRef },
+      {
+        repository: false,
+        session: false,
+        daId: false,
+        details: observableRef,
+        contributingInfractions: observableRef,
+      },
       { autoBind: true },
     );
   }
@@ -69,10 +78,7 @@ export class DisciplinaryActionBottomSheetController {
     this.state = RequestState.loading;
     void this.getDaContributingFactorsData();
     try {
-      const reply = await ops.getDisciplinaryActionDetails(this.request, this.daId);
-      const first: unknown = Array.isArray(reply) ? reply[0] : null;
-      if (!first || typeof first !== 'object' || Array.isArray(first)) throw new Error('No details in the reply');
-      const details = DisciplinaryActionDetail.fromMap(first as JsonMap);
+      const details = await this.repository.getDisciplinaryActionDetails(this.daId);
       runInAction(() => {
         this.details = details;
         this.state = RequestState.success;
@@ -89,9 +95,7 @@ export class DisciplinaryActionBottomSheetController {
   async getDaContributingFactorsData(): Promise<void> {
     this.infractionsFailed = false;
     try {
-      const rows = await ops.getDisciplinaryActionContributingFactors(this.request, this.daId);
-      if (!Array.isArray(rows)) throw new Error('No contributing infractions in the reply');
-      const infractions = rows.map((r) => InfractionDetail.fromMap(r as JsonMap));
+      const infractions = await this.repository.getDisciplinaryActionContributingFactors(this.daId);
       runInAction(() => (this.contributingInfractions = infractions));
     } catch (error) {
       logger.error('Loading the contributing infractions failed', error);

@@ -2,15 +2,15 @@ import { AccountabilityChanges } from '../../../services/global/accountability_c
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
-import { DateTimeValue, type JsonMap } from '../../../core/record';
+import { DateTimeValue } from '../../../core/record';
 import { parseDateToFormatFromDateObject } from '../../../core/utils/parse_date_to_format_from_date_object';
 import { type AppUser } from '../../../models/app_user';
-import { DisciplinaryActionDetail } from '../../../models/disciplinary_action_detail';
-import { InfractionDetail } from '../../../models/infraction_detail';
+import type { DisciplinaryActionDetail } from '../../../models/disciplinary_action_detail';
+import type { InfractionDetail } from '../../../models/infraction_detail';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
 import { EmployeeController } from '../../../services/global/employee_controller';
-import { accountabilityOperations as ops } from '../../../services/request/operations/accountability';
+import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
 import { errorMessage } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
@@ -59,6 +59,7 @@ export class DisciplinaryActionReviewController {
   readonly notesController = new TextEditingController();
   readonly searchController = new TextEditingController();
   private readonly deps: ReviewDeps;
+  private readonly repository: AccountabilityRepository;
   private loadSeq = 0;
 
   constructor(
@@ -66,14 +67,16 @@ export class DisciplinaryActionReviewController {
     deps: Partial<ReviewDeps> = {},
   ) {
     this.deps = { ...liveDeps(), ...deps };
+    this.repository = new AccountabilityRepository(this.deps.request);
     const now = this.deps.now();
     this.startDate = now;
     this.endDate = now;
     this.notifiedDate = now;
-    makeAutoObservable<this, 'deps' | 'loadSeq'>(
+    makeAutoObservable<this, 'deps' | 'repository' | 'loadSeq'>(
       this,
       {
         deps: false,
+        repository: false,
         loadSeq: false,
         daId: false,
         notesController: false,
@@ -130,11 +133,8 @@ export class DisciplinaryActionReviewController {
     const seq = ++this.loadSeq;
     this.detailsState = RequestState.loading;
     try {
-      const reply = await ops.getDisciplinaryActionDetails(this.deps.request, this.daId);
-      const first: unknown = Array.isArray(reply) ? reply[0] : null;
-      if (!first || typeof first !== 'object' || Array.isArray(first)) throw new Error('No details in the reply');
       // Details that cannot be read (a field of the wrong type) are a failed load, not an empty review.
-      const detail = DisciplinaryActionDetail.fromMap(first as JsonMap);
+      const detail = await this.repository.getDisciplinaryActionDetails(this.daId);
       if (seq !== this.loadSeq) return;
       runInAction(() => this.prefill(detail));
       void this.getInfractionList();
@@ -164,9 +164,7 @@ export class DisciplinaryActionReviewController {
   async getInfractionList(): Promise<void> {
     this.infractionsFailed = false;
     try {
-      const rows = await ops.getDisciplinaryActionContributingFactors(this.deps.request, this.daId);
-      if (!Array.isArray(rows)) throw new Error('No contributing infractions in the reply');
-      const infractions = rows.map((r) => InfractionDetail.fromMap(r as JsonMap));
+      const infractions = await this.repository.getDisciplinaryActionContributingFactors(this.daId);
       runInAction(() => (this.contributingInfractions = infractions));
     } catch (error) {
       logger.error('Loading the contributing infractions failed', error);
@@ -218,7 +216,7 @@ export class DisciplinaryActionReviewController {
   }
 
   /** What the review sends: a deferral is recorded on the day it is made, with no witness or signature. */
-  reviewPayload(): Parameters<typeof ops.updateDisciplinaryActionDetails> extends [unknown, ...infer P] ? P : never {
+  reviewPayload(): Parameters<AccountabilityRepository['updateDisciplinaryActionDetails']> {
     const day = parseDateToFormatFromDateObject;
     if (this.decision === 1) {
       const today = day(this.deps.now());
@@ -241,8 +239,7 @@ export class DisciplinaryActionReviewController {
     if (!this.canSave) return false;
     this.isSaving = true;
     try {
-      const reply = await ops.updateDisciplinaryActionDetails(this.deps.request, ...this.reviewPayload());
-      if (reply === null || reply === undefined) throw new Error('No reply to the review');
+      await this.repository.updateDisciplinaryActionDetails(...this.reviewPayload());
       AccountabilityChanges.instance.changed();
       return true;
     } catch (error) {
@@ -259,8 +256,7 @@ export class DisciplinaryActionReviewController {
     if (delegate === null || this.isDelegating || !this.mayReview) return false;
     this.isDelegating = true;
     try {
-      const reply = await ops.reassignDisciplinaryAction(this.deps.request, this.daId, delegate.uid);
-      if (reply === null || reply === undefined) throw new Error('No reply to the delegation');
+      await this.repository.reassignDisciplinaryAction(this.daId, delegate.uid);
       AccountabilityChanges.instance.changed();
       return true;
     } catch (error) {

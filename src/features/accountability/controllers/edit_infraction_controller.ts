@@ -2,8 +2,8 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { DateTimeValue } from '../../../core/record';
-import { InfractionType } from '../../../models/infraction_type';
-import { accountabilityOperations as ops } from '../../../services/request/operations/accountability';
+import { type InfractionType } from '../../../models/infraction_type';
+import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
 import { Request } from '../../../services/request/request';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import type { InfractionDetail } from '../../../models/infraction_detail';
@@ -20,13 +20,20 @@ export class EditInfractionController {
   instanceDate: DateTimeValue;
   readonly notesController: TextEditingController;
 
-  constructor(private readonly details: InfractionDetail | null) {
+  private readonly repository: AccountabilityRepository;
+
+  constructor(
+    private readonly details: InfractionDetail | null,
+    request: Request = Request.instance,
+  ) {
+    this.repository = new AccountabilityRepository(request);
     this.instanceDate = details?.instanceDate ?? DateTimeValue.now();
     this.notesController = new TextEditingController(details?.description ?? '');
-    makeAutoObservable<this, 'details' | 'typesLoad'>(
+    makeAutoObservable<this, 'details' | 'typesLoad' | 'repository'>(
       this,
       {
         details: false,
+        repository: false,
         typesLoad: false,
         notesController: false,
         selectedInfraction: observableRef,
@@ -57,11 +64,7 @@ export class EditInfractionController {
   private async loadTypes(): Promise<InfractionType[]> {
     this.typesState = RequestState.loading;
     try {
-      const rows = await ops.getInfractionTypeList(Request.instance);
-      const types = rows
-        .filter((r): r is Record<string, unknown> => !!r && typeof r === 'object')
-        .map(InfractionType.fromMap)
-        .sort(descendingByName);
+      const types = (await this.repository.getInfractionTypeList()).sort(descendingByName);
       runInAction(() => {
         this.infractionTypes = types;
         this.selectedInfraction = types.find((x) => x.id === this.details?.typeId) ?? null;

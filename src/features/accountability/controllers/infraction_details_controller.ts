@@ -1,23 +1,14 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
-import type { JsonMap } from '../../../core/record';
-import { accountabilityOperations as ops } from '../../../services/request/operations/accountability';
+import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
 import { errorMessage } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
 import { AccountabilityChanges } from '../../../services/global/accountability_changes';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
-import { InfractionDetail } from '../../../models/infraction_detail';
+import type { InfractionDetail } from '../../../models/infraction_detail';
 import { liveSession, type AccountabilitySession } from './accountability_session';
 import { Permission } from '../../../services/permissions/permission_ids';
-
-/** The infraction of a reply whose first map it is; null when there is none. */
-const firstInfraction = (reply: unknown): InfractionDetail | null => {
-  const first: unknown = Array.isArray(reply) ? reply[0] : null;
-  return first && typeof first === 'object' && !Array.isArray(first)
-    ? InfractionDetail.fromMap(first as JsonMap)
-    : null;
-};
 
 /**
  * May the signed-in user change an infraction: never the employee it is about; else its recorder or
@@ -43,16 +34,18 @@ export class InfractionDetailsController {
   isLoading = false;
   readonly notesController = new TextEditingController();
   private seq = 0;
+  private readonly repository: AccountabilityRepository;
 
   constructor(
     readonly infractionId: number,
-    private readonly request: Request = Request.instance,
+    request: Request = Request.instance,
     private readonly session: AccountabilitySession = liveSession,
   ) {
-    makeAutoObservable<this, 'request' | 'session' | 'seq'>(
+    this.repository = new AccountabilityRepository(request);
+    makeAutoObservable<this, 'repository' | 'session' | 'seq'>(
       this,
       {
-        request: false,
+        repository: false,
         session: false,
         seq: false,
         infractionId: false,
@@ -77,8 +70,7 @@ export class InfractionDetailsController {
     const seq = ++this.seq;
     this.state = RequestState.loading;
     try {
-      const details = firstInfraction(await ops.getInfractionDetails(this.request, this.infractionId));
-      if (!details) throw new Error('The infraction was not found');
+      const details = await this.repository.getInfractionDetails(this.infractionId);
       runInAction(() => {
         if (seq !== this.seq) return;
         this.infractionDetails = details;
@@ -115,10 +107,7 @@ export class InfractionDetailsController {
     if (this.isLoading) return false;
     this.isLoading = true;
     try {
-      const details = firstInfraction(
-        await ops.updateInfractionDetails(this.request, this.infractionId, infractionTypeId, notes, date),
-      );
-      if (!details) return false;
+      const details = await this.repository.updateInfractionDetails(this.infractionId, infractionTypeId, notes, date);
       runInAction(() => {
         this.infractionDetails = details;
         this.notesController.setText(details.description);
@@ -138,7 +127,7 @@ export class InfractionDetailsController {
     if (this.isLoading) return false;
     this.isLoading = true;
     try {
-      await ops.deleteUserInfraction(this.request, this.infractionId);
+      await this.repository.deleteUserInfraction(this.infractionId);
       AccountabilityChanges.instance.changed();
       return true;
     } catch (error) {
