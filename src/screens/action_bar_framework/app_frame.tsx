@@ -47,10 +47,6 @@ function preloadMenuPages(): Promise<unknown> {
   return loadMenuPages().then(() => Promise.all([...menuPages.values()].map((page) => page.preload())));
 }
 
-/**
- * A route's element: one page the router knows, whatever pages its screen draws in turn, so that a
- * tab's screen that changes its page in the background (a store switch) never shows over another tab.
- */
 /** `screen` behind its route's permission, when it has one. */
 function gated(screen: ReactNode, gate: RouteGate | undefined): ReactNode {
   return gate ? (
@@ -62,6 +58,10 @@ function gated(screen: ReactNode, gate: RouteGate | undefined): ReactNode {
   );
 }
 
+/**
+ * A route's element: one page the router knows, whatever pages its screen draws in turn, so that a
+ * tab's screen that changes its page in the background (a store switch) never shows over another tab.
+ */
 function routePage(screen: ReactNode) {
   return (
     <StableRoutePage>

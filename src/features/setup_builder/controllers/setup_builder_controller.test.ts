@@ -73,8 +73,6 @@ function selector(id: number, published: boolean) {
 const placed = (id: number, positionID: number, userID: number, s: TimeOfDay, e: TimeOfDay, generated = false) =>
   new UserPosition({ id, positionID, userID, startTime: s, endTime: e, generated });
 
-/** A deferred reply the test settles by hand. */
-
 interface Fake {
   setups: Map<number, ShiftSetup>;
   roster: SetupRoster;

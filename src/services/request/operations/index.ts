@@ -1,10 +1,3 @@
-/**
- * The typed operations of the direct path, one file per backend area. Each is a plain function that
- * takes the `Request` channel as its first argument and builds the operation's whole "Data" itself;
- * all of them are gathered in `RequestOperations`, so a caller writes
- * `RequestOperations.getWaste(Request.instance, '2025-03-05')`. The reply treatment is fixed per
- * operation (with dialog, raw, guarded, status…), so no UI context is passed.
- */
 import { accountabilityOperations } from './accountability';
 import { accountabilityReportingOperations } from './accountability_reporting';
 import { checklistReportingOperations } from './checklist_reporting';
@@ -18,6 +11,13 @@ import { userAdministrationOperations } from './user_administration';
 import { wasteOperations } from './waste';
 import { wasteReportingOperations } from './waste_reporting';
 
+/**
+ * The typed operations of the direct path, one file per backend area. Each is a plain function that
+ * takes the `Request` channel as its first argument and builds the operation's whole "Data" itself;
+ * all of them are gathered in `RequestOperations`, so a caller writes
+ * `RequestOperations.getWaste(Request.instance, '2025-03-05')`. The reply treatment is fixed per
+ * operation (with dialog, raw, guarded, status…), so no UI context is passed.
+ */
 export const RequestOperations = {
   ...wasteOperations,
   ...wasteReportingOperations,

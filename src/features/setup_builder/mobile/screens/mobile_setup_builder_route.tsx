@@ -10,8 +10,6 @@ import { MobileSetupBuilderScreen } from './mobile_setup_builder_screen';
 import { warmSetupBoard } from '../../setup_board_warmup';
 import { Permission } from '../../../../services/permissions/permission_ids';
 
-/** The right to build setups, checked when the builder opens (a link or a reload can lead there). */
-
 /** The builder of the route's setup; a new setup id builds a new screen. Without the right, a refusal. */
 export const MobileSetupBuilderRoute = observer(function MobileSetupBuilderRoute() {
   const { shiftId, setupId } = useParams();
@@ -20,6 +18,7 @@ export const MobileSetupBuilderRoute = observer(function MobileSetupBuilderRoute
   const setup = Number(setupId);
   useEffect(() => warmSetupBoard('phone'), []);
   if (!Number.isInteger(shift) || !Number.isInteger(setup)) return null;
+  // The right to build setups is checked here too: a link or a reload can lead to the builder.
   if (!PermissionsService.instance.checkPermission(Permission.buildSetups)) {
     return (
       <IonPage id="setup-builder-refused">

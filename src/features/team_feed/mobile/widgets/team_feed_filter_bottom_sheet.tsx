@@ -38,7 +38,7 @@ export function FilterAreaContainer({
   );
 }
 
-/** The kinds the feed can be narrowed to; infractions are not offered. */
+/** The feed's filter: one kind (or all) chosen, then applied to the feed with the sheet's button. */
 export const TeamFeedFilterBottomSheet = observer(function TeamFeedFilterBottomSheet({
   controller,
 }: {
@@ -47,6 +47,7 @@ export const TeamFeedFilterBottomSheet = observer(function TeamFeedFilterBottomS
   const t = useT();
   const handle = useOverlayHandle();
   const [selected, setSelected] = useState<FeedObjectTypeId | null>(controller.filterType);
+  // The kinds the feed can be narrowed to; infractions are not offered.
   const options: [string, FeedObjectTypeId | null][] = [
     [t.feedFilterAll, null],
     [t.feedFilterRecognitions, 1],
