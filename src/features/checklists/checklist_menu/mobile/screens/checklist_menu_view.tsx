@@ -6,7 +6,6 @@ import { DialogService } from '../../../../../services/overlay/dialog_service';
 import { PermissionsService } from '../../../../../services/permissions/permissions_service';
 import { useController } from '../../../../../ui/use_controller';
 import { MyMinimalAppBar2 } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar2';
-import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import { ScreenTypeLayout } from '../../../../../ui/widgets/responsive_ui/screen_type_layout';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import {
@@ -17,6 +16,7 @@ import {
 import { ChecklistMenuController, type ChecklistMenuRow } from '../../controllers/checklist_menu_controller';
 import { NewMobilePortraitCheckListMenuAllChecklistsView } from '../widgets/new_mobile_portrait_checklist_menu_all_checklists_view';
 import { Permission } from '../../../../../services/permissions/permission_ids';
+import '../checklist_menu.css';
 
 const failed = (what: string) => (e: unknown) => logger.error(what, e);
 
@@ -52,21 +52,21 @@ export const MobilePortraitCheckListMenuView = observer(function MobilePortraitC
 
   return (
     <IonPage id="checklist-menu-view">
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}>
+      <div className="zk-ckm-page">
         <MyMinimalAppBar2
           title={t.ctChecklists}
           leftAlignedLargeTitle
           isBackArrow={canManage}
           buttonText={
             canManage ? (
-              <span data-testid="checklist-menu-more" aria-label={t.ctMore} style={{ display: 'inline-flex' }}>
+              <span className="zk-ckm-more" data-testid="checklist-menu-more" aria-label={t.ctMore}>
                 <SvgBuilder asset="assets/svgs/more_dots.svg" width={20} height={20} />
               </span>
             ) : undefined
           }
           buttonCallback={canManage ? () => void more().catch(failed('The mass activation failed')) : undefined}
         />
-        <div style={{ flex: 1, minHeight: 0, background: chromeColors.backgroundScreenSecondary }}>
+        <div className="zk-ckm-page-body">
           <NewMobilePortraitCheckListMenuAllChecklistsView
             controller={c}
             canManage={canManage}

@@ -11,7 +11,6 @@ import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle
 import { PermissionsService } from '../../../../../services/permissions/permissions_service';
 import { useController } from '../../../../../ui/use_controller';
 import { MyMinimalAppBar2 } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar2';
-import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import { EmptyState } from '../../../../../ui/widgets/empty_state/empty_state';
 import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
 import { LoadErrorLine } from '../../../../../ui/widgets/error/load_error_line';
@@ -24,6 +23,7 @@ import {
 } from '../../controllers/checklist_template_menu_controller';
 import { CheckListTemplateStructureItem } from '../widgets/checklist_template_structure_item';
 import { Permission } from '../../../../../services/permissions/permission_ids';
+import '../checklist_menu.css';
 
 /** The template screen's editing actions, given by its opener once the builder exists. */
 export interface TemplateScreenActions {
@@ -85,7 +85,7 @@ const ActivityTab = observer(function ActivityTab({ c }: { c: ChecklistTemplateM
         <IonRefresherContent />
       </IonRefresher>
       {c.isLoading && rows.length === 0 ? (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+        <div className="zk-ckm-spinner">
           <LoadingCircle />
         </div>
       ) : rows.length > 0 ? (
@@ -104,7 +104,7 @@ const ActivityTab = observer(function ActivityTab({ c }: { c: ChecklistTemplateM
             );
           })}
           {c.isLoading && (
-            <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+            <div className="zk-ckm-more-spinner">
               <LoadingCircle />
             </div>
           )}
@@ -117,7 +117,7 @@ const ActivityTab = observer(function ActivityTab({ c }: { c: ChecklistTemplateM
           )}
         </div>
       ) : (
-        <div style={{ paddingTop: 50 }}>
+        <div className="zk-ckm-activity-empty">
           {c.activityFailed ? (
             <LoadErrorLine
               testId="template-activity-error"
@@ -137,12 +137,12 @@ const TemplateTabView = observer(function TemplateTabView({ c }: { c: ChecklistT
   const t = useT();
   if (c.templateStructure.length === 0)
     return (
-      <div style={{ paddingTop: 20 }}>
+      <div className="zk-ckm-structure-empty">
         <EmptyState title={t.ctNoQuestions} message={t.ctNoQuestionsText} />
       </div>
     );
   return (
-    <div data-testid="template-structure" style={{ height: '100%', overflowY: 'auto', padding: '15px 15px 50px' }}>
+    <div className="zk-ckm-structure" data-testid="template-structure">
       {c.templateStructure.map((row) => (
         <CheckListTemplateStructureItem
           key={row.questionNumber}
@@ -156,19 +156,11 @@ const TemplateTabView = observer(function TemplateTabView({ c }: { c: ChecklistT
 
 function CountBox({ value, label, testId }: { value: unknown; label: string; testId: string }) {
   return (
-    <div
-      style={{
-        flex: 1,
-        background: chromeColors.white,
-        border: `1px solid ${chromeColors.lightGrey}`,
-        borderRadius: 8,
-        padding: 12,
-      }}
-    >
-      <div data-testid={testId} style={{ color: chromeColors.brand, fontSize: 16, fontWeight: 500 }}>
+    <div className="zk-ckm-count">
+      <div className="zk-ckm-count-value" data-testid={testId}>
         {typeof value === 'number' ? String(value) : '0'}
       </div>
-      <div style={{ color: chromeColors.grey, fontSize: 13 }}>{label}</div>
+      <div className="zk-ckm-count-label">{label}</div>
     </div>
   );
 }
@@ -176,22 +168,22 @@ function CountBox({ value, label, testId }: { value: unknown; label: string; tes
 const DetailsTab = observer(function DetailsTab({ c }: { c: ChecklistTemplateMenuController }) {
   const t = useT();
   const r = c.templateData;
-  const divider = <div style={{ borderTop: `1px solid ${chromeColors.lightGrey}`, margin: '12px 0' }} />;
+  const divider = <div className="zk-ckm-rule" />;
   const dateLine = (label: string, value: unknown, testId: string) => (
     <div>
-      <div style={{ color: chromeColors.navy, fontSize: 14, fontWeight: 500 }}>{label}</div>
-      <div data-testid={testId} style={{ color: chromeColors.titleGrey, fontSize: 12, fontWeight: 500, marginTop: 4 }}>
+      <div className="zk-ckm-date-label">{label}</div>
+      <div className="zk-ckm-date-value" data-testid={testId}>
         {dayText(value, t.localeName) ?? t.ctNone}
       </div>
     </div>
   );
   return (
-    <div data-testid="template-details" style={{ padding: 15 }}>
-      <div style={{ display: 'flex', gap: 12 }}>
+    <div className="zk-ckm-details" data-testid="template-details">
+      <div className="zk-ckm-counts">
         <CountBox value={r?.InProgressCount} label={t.ctInProgress} testId="template-in-progress" />
         <CountBox value={r?.CompletedCount} label={t.ctCompleted} testId="template-completed" />
       </div>
-      <div style={{ height: 25 }} />
+      <div className="zk-ckm-gap25" />
       {dateLine(t.ctLastCompleted, r?.LastCompletedDate, 'template-last-completed')}
       {divider}
       {dateLine(t.ctLastTemplateEdit, r?.LastModifiedDate, 'template-last-edit')}
@@ -199,8 +191,6 @@ const DetailsTab = observer(function DetailsTab({ c }: { c: ChecklistTemplateMen
     </div>
   );
 });
-
-const tabWidths = [90, 100, 90];
 
 /** One template's screen: its activity, its questions and its figures; Edit and Duplicate with "1". */
 export const MobilePortraitCheckListTemplateMenuView = observer(function MobilePortraitCheckListTemplateMenuView({
@@ -241,52 +231,16 @@ export const MobilePortraitCheckListTemplateMenuView = observer(function MobileP
   };
 
   const button = (label: string, onTap: () => void, testId: string, busy = false) => (
-    <button
-      type="button"
-      data-testid={testId}
-      disabled={busy}
-      onClick={onTap}
-      style={{
-        flex: 1,
-        height: 40,
-        border: 'none',
-        borderRadius: 4,
-        background: chromeColors.brand,
-        color: chromeColors.white,
-        fontSize: 14,
-        fontWeight: 500,
-      }}
-    >
+    <button type="button" data-testid={testId} className="zk-ckm-action" disabled={busy} onClick={onTap}>
       {label}
     </button>
   );
 
   return (
-    <div
-      id="checklist-template-menu-view"
-      data-testid="checklist-template-menu-view"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: chromeColors.backgroundScreenSecondary,
-      }}
-    >
+    <div id="checklist-template-menu-view" className="zk-ckm-template" data-testid="checklist-template-menu-view">
       <MyMinimalAppBar2 title={c.templateName} leftAlignedLargeTitle needsAutoSizedText isBackArrow />
       {canManage && (
-        <div
-          style={{
-            margin: '0 15px 12px',
-            height: 62,
-            boxSizing: 'border-box',
-            padding: 11,
-            display: 'flex',
-            gap: 10,
-            background: chromeColors.white,
-            borderRadius: 15,
-            boxShadow: '0 2px 6px rgba(9, 30, 66, 0.15)',
-          }}
-        >
+        <div className="zk-ckm-actions">
           {button(t.ctEdit, () => void edit().catch((e: unknown) => logger.error('Edit failed', e)), 'template-edit')}
           {button(
             t.ctDuplicate,
@@ -296,47 +250,28 @@ export const MobilePortraitCheckListTemplateMenuView = observer(function MobileP
           )}
         </div>
       )}
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: chromeColors.white,
-          borderRadius: '15px 15px 0 0',
-        }}
-      >
-        <div role="tablist" style={{ display: 'flex', gap: 0, padding: 15, overflowX: 'auto' }}>
+      <div className="zk-ckm-panel">
+        <div className="zk-ckm-tabs" role="tablist">
           {tabs.map((label, i) => (
             <button
               key={label}
               type="button"
               role="tab"
               aria-selected={c.selectedTab === i}
+              className="zk-ckm-tab"
               data-testid={`template-tab-${i}`}
               onClick={() => c.setTab(i as TemplateTab)}
-              style={{
-                width: tabWidths[i],
-                height: 40,
-                flexShrink: 0,
-                border: 'none',
-                borderRadius: i === 0 ? '20px 0 0 20px' : i === 2 ? '0 20px 20px 0' : 0,
-                background: c.selectedTab === i ? chromeColors.navy : chromeColors.lightGrey,
-                color: c.selectedTab === i ? chromeColors.white : chromeColors.navy,
-                fontSize: 14,
-                fontWeight: 500,
-              }}
             >
               {label}
             </button>
           ))}
         </div>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div className="zk-ckm-tab-page">
           {c.state === RequestState.error ? (
             <FetchErrorScreen message={t.ctTemplateLoadFailed} onRetry={c.retry} />
           ) : c.state === RequestState.loading ? (
             // Until the template's reply, neither "No Activity" nor "No Questions" would be true.
-            <div data-testid="template-loading" style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+            <div className="zk-ckm-spinner" data-testid="template-loading">
               <LoadingCircle />
             </div>
           ) : c.selectedTab === 0 ? (

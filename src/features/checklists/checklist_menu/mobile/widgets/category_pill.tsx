@@ -1,7 +1,7 @@
 import { useT } from '../../../../../l10n/use_t';
-import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import { PopupMenu } from '../../../../../ui/widgets/pop_ups/popup_menu';
 import { checklistCategories, type ChecklistCategory } from '../../controllers/checklist_menu_controller';
+import '../checklist_menu.css';
 
 /**
  * The category drop-down: a pill reading "Category" while all categories show, else the chosen one's
@@ -34,20 +34,8 @@ export function CategoryPill({
         data-testid="checklist-category"
         aria-label={t.ctCategory}
         aria-haspopup="menu"
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 6,
-          height: 35,
-          padding: '0 14px',
-          border: 'none',
-          borderRadius: 23,
-          background: chosen ? chromeColors.navy : chromeColors.lightGrey,
-          color: chosen ? chromeColors.white : chromeColors.navy,
-          fontSize: 14,
-          fontWeight: 500,
-          cursor: 'pointer',
-        }}
+        className="zk-ckm-category"
+        data-chosen={chosen}
       >
         <span>{chosen ? labels[value] : t.ctCategory}</span>
         <svg width="10" height="6" viewBox="0 0 10 6" aria-hidden>

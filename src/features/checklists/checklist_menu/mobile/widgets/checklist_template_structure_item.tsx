@@ -3,25 +3,10 @@ import { useT } from '../../../../../l10n/use_t';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import { isRequiredValue } from '../../controllers/generate_checklist_template_structure';
+import '../checklist_menu.css';
 
 function LetterBox({ text }: { text: string }) {
-  return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        border: `1.25px solid ${chromeColors.navy}`,
-        borderRadius: 5,
-        padding: '1px 3px',
-        fontSize: 9,
-        fontWeight: 500,
-        lineHeight: 1.2,
-      }}
-    >
-      {text}
-    </span>
-  );
+  return <span className="zk-ckm-letter-box">{text}</span>;
 }
 
 const line = (d: string, size: number) => (
@@ -67,21 +52,19 @@ export function CheckListTemplateStructureItem({
   const title = typeof question.title === 'string' && question.title !== '' ? question.title : t.ctNoTitleRow;
   return (
     <div data-testid="template-structure-item" data-number={questionNumber}>
-      <div style={{ padding: '15px 0' }}>
-        <div style={{ display: 'flex', alignItems: 'center', position: 'relative', minHeight: 20 }}>
-          <span style={{ position: 'absolute', left: 0, display: 'inline-flex' }} data-testid="question-kind-icon">
+      <div className="zk-ckm-question">
+        <div className="zk-ckm-question-head">
+          <span className="zk-ckm-question-kind" data-testid="question-kind-icon">
             <KindIcon kind={question.itemType} />
           </span>
-          <span style={{ marginLeft: 30, flex: 1, fontSize: 14, fontWeight: 500, color: chromeColors.navy }}>
-            {t.ctQuestionNumber(questionNumber)}
-          </span>
-          <span style={{ color: chromeColors.grey, fontSize: 12 }}>
+          <span className="zk-ckm-question-number">{t.ctQuestionNumber(questionNumber)}</span>
+          <span className="zk-ckm-question-required">
             {isRequiredValue(question.required) ? t.ctRequired : t.ctOptional}
           </span>
         </div>
-        <div style={{ marginTop: 10, marginLeft: 30, color: chromeColors.brand, fontSize: 13 }}>{title}</div>
+        <div className="zk-ckm-question-title">{title}</div>
       </div>
-      <div style={{ margin: '0 7px', borderTop: `1px solid ${chromeColors.lightGrey}` }} />
+      <div className="zk-ckm-question-divider" />
     </div>
   );
 }

@@ -12,6 +12,7 @@ import {
   type MassEditChecklistItemController,
   type MassEditSource,
 } from '../../controllers/mass_edit_checklist_controller';
+import '../checklist_menu.css';
 
 /** One template of the sheet: its name and its tick; a tap anywhere on the row turns the tick over. */
 export const MassEditChecklistItem = observer(function MassEditChecklistItem({
@@ -24,15 +25,15 @@ export const MassEditChecklistItem = observer(function MassEditChecklistItem({
       <div
         data-testid={`mass-edit-row-${c.checklistId}`}
         data-selected={c.selected}
+        className="zk-ckm-mass-row"
         onClick={c.toggle}
-        style={{ display: 'flex', alignItems: 'center', padding: '12px 12px', cursor: 'pointer' }}
       >
-        <span style={{ flex: 1, fontSize: 14, fontWeight: 500, color: chromeColors.navy }}>{c.name}</span>
+        <span className="zk-ckm-mass-name">{c.name}</span>
         <span onClick={(e) => e.stopPropagation()}>
           <CustomCheckbox checked={c.selected} onChanged={c.setSelected} />
         </span>
       </div>
-      <div style={{ margin: '0 15px', borderTop: `1px solid ${chromeColors.lightGrey}` }} />
+      <div className="zk-ckm-divider" />
     </>
   );
 });
@@ -52,22 +53,19 @@ export const MassChecklistEditBottomSheet = observer(function MassChecklistEditB
     if (await c.updateChecklistStatus()) handle?.close(undefined);
   };
   return (
-    <div
-      data-testid="mass-checklist-edit"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}
-    >
+    <div className="zk-ckm-mass" data-testid="mass-checklist-edit">
       <ModalBottomSheetHeader
         title={status === 0 ? t.ctMassDeactivateTitle : t.ctMassActivateTitle}
         buttonText={c.busy ? t.ctMassSaving : t.ctMassSave}
         buttonCallback={() => void save()}
         buttonColor={chromeColors.brand}
       />
-      <div style={{ height: 25 }} />
-      <div style={{ padding: '0 15px' }}>
+      <div className="zk-ckm-gap25" />
+      <div className="zk-ckm-mass-search">
         <AppSearchBar hintText={t.ctSearchHint} controller={c.searchController} onChanged={c.buildSearchResults} />
       </div>
-      <div style={{ height: 10 }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="zk-ckm-gap10" />
+      <div className="zk-ckm-mass-list">
         {c.result.map((row) => (
           <MassEditChecklistItem key={row.checklistId} controller={row} />
         ))}

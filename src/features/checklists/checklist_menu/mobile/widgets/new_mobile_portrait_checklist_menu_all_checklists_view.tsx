@@ -2,21 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { useT } from '../../../../../l10n/use_t';
 import { RequestState } from '../../../../../core/enums/request_state';
-import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
 import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
 import { AppSearchBar } from '../../../../../ui/widgets/text_field/app_search_bar';
 import type { ChecklistMenuController, ChecklistMenuRow } from '../../controllers/checklist_menu_controller';
 import { CategoryPill } from './category_pill';
+import '../checklist_menu.css';
 
-const Divider = () => <div style={{ margin: '0 15px', borderTop: `1px solid ${chromeColors.lightGrey}` }} />;
+const Divider = () => <div className="zk-ckm-divider" />;
 
 function Header({ text }: { text: string }) {
-  return (
-    <div style={{ padding: '18px 15px 8px', color: chromeColors.neutralLight700, fontSize: 16, fontWeight: 500 }}>
-      {text}
-    </div>
-  );
+  return <div className="zk-ckm-header">{text}</div>;
 }
 
 function Rows({
@@ -33,7 +29,7 @@ function Rows({
   const t = useT();
   if (rows.length === 0)
     return (
-      <div data-testid={`${testId}-empty`} style={{ textAlign: 'center', color: chromeColors.grey, padding: 12 }}>
+      <div className="zk-ckm-empty" data-testid={`${testId}-empty`}>
         {empty}
       </div>
     );
@@ -44,24 +40,13 @@ function Rows({
           <button
             type="button"
             data-testid={`checklist-row-${row.id}`}
+            className="zk-ckm-row"
             onClick={() => onOpen(row)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              width: '100%',
-              padding: '14px 15px',
-              background: 'none',
-              border: 'none',
-              textAlign: 'left',
-              fontSize: 14,
-              fontWeight: 500,
-              color: chromeColors.navy,
-            }}
           >
-            <span data-testid="checklist-row-name" style={{ flex: 1 }}>
+            <span className="zk-ckm-row-name" data-testid="checklist-row-name">
               {row.name === '' ? t.ctNoTitle : row.name}
             </span>
-            <span aria-hidden style={{ color: chromeColors.titleGrey, fontSize: 18 }}>
+            <span className="zk-ckm-row-chevron" aria-hidden>
               ›
             </span>
           </button>
@@ -88,37 +73,28 @@ export const NewMobilePortraitCheckListMenuAllChecklistsView = observer(
     const t = useT();
     const loading = c.state === RequestState.loading;
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-        <div style={{ padding: '10px 15px' }}>
+      <div className="zk-ckm-all">
+        <div className="zk-ckm-search">
           <AppSearchBar hintText={t.ctSearchHint} controller={c.searchController} onChanged={c.setSearchText} />
         </div>
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            background: chromeColors.white,
-            borderRadius: '15px 15px 0 0',
-          }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 15px' }}>
+        <div className="zk-ckm-panel">
+          <div className="zk-ckm-toolbar">
             <CategoryPill value={c.selectedCategory} onChanged={c.setCategory} />
             {canManage && onNewChecklist && (
               <button
                 type="button"
                 data-testid="new-checklist"
                 disabled={c.creating}
+                className="zk-ckm-link"
                 onClick={onNewChecklist}
-                style={{ background: 'none', border: 'none', color: chromeColors.brand, fontSize: 14, fontWeight: 500 }}
               >
                 {t.ctNewChecklist}
               </button>
             )}
           </div>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="checklist-menu-list">
+          <div className="zk-ckm-scroll" data-testid="checklist-menu-list">
             {loading ? (
-              <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+              <div className="zk-ckm-spinner">
                 <LoadingCircle />
               </div>
             ) : c.state === RequestState.error ? (
