@@ -7,9 +7,7 @@ import { useT } from '../../../../../l10n/use_t';
 import type { ChecklistSubmissionQuestion } from '../../../../../models/checklist_submission_question';
 import { ChecklistSubmissionItemType as Kind } from '../../../../../models/checklist_submission_item_type';
 import { PermissionsService } from '../../../../../services/permissions/permissions_service';
-import { popCurrentRoute } from '../../../../../ui/widgets/app_bars/pop_current_route';
-import { chromeIcons } from '../../../../../ui/widgets/chrome_icons';
-import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle_context';
+import { MyMinimalAppBar } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar';
 import { chromeColors, chromeText } from '../../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
 import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
@@ -22,8 +20,6 @@ import { CustomChecklistTile } from '../../widgets/custom_checklist_tile';
 import { CustomChecklistTypeTile } from '../../widgets/custom_checklist_type_tile';
 import { questionIcons } from '../../widgets/question_icons';
 import { Permission } from '../../../../../services/permissions/permission_ids';
-
-const barButton = { border: 'none', background: 'none', padding: 0, cursor: 'pointer', lineHeight: 0 } as const;
 
 /** A tap that no control takes leaves the focused field, so a written answer being typed is saved. */
 function blurOnEmptyTap(e: React.PointerEvent) {
@@ -254,7 +250,6 @@ export const ChecklistViewerScreen = observer(function ChecklistViewerScreen({
   tablet: boolean;
 }) {
   const t = useT();
-  const handle = useOverlayHandle();
   const options = PermissionsService.instance.checkPermission(Permission.assignChecklistsAndTasks);
   let content: ReactNode;
   if (tablet) content = <TabletView />;
@@ -271,35 +266,16 @@ export const ChecklistViewerScreen = observer(function ChecklistViewerScreen({
           background: chromeColors.backgroundScreenSecondary,
         }}
       >
-        <header
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            height: 50,
-            padding: 'var(--ion-safe-area-top, 0px) 16px 0',
-            background: chromeColors.white,
-            boxShadow: '0 2px 6px rgba(163,170,186,0.31)',
-            flex: 'none',
-          }}
-        >
-          <button type="button" aria-label={t.a11yBack} onClick={() => popCurrentRoute(handle)} style={barButton}>
-            {chromeIcons.backArrowRounded({ size: 24 })}
-          </button>
-          <h1 style={{ ...chromeText.bodyLgRegular, flex: 1, textAlign: 'center', margin: 0 }}>{t.clViewerTitle}</h1>
-          {options ? (
-            <button
-              type="button"
-              aria-label={t.clOptions}
-              data-testid="checklist-options"
-              onClick={() => void controller.onMoreIconPressed()}
-              style={barButton}
-            >
-              <SvgBuilder asset="assets/svgs/option_dots.svg" width={24} height={24} />
-            </button>
-          ) : (
-            <span style={{ width: 24 }} />
-          )}
-        </header>
+        <MyMinimalAppBar
+          title={t.clViewerTitle}
+          isBack
+          compact
+          // The options only for holders of the right to assign checklists.
+          trailing={options ? <SvgBuilder asset="assets/svgs/option_dots.svg" width={24} height={24} /> : undefined}
+          onTrailing={options ? () => controller.onMoreIconPressed() : undefined}
+          trailingLabel={t.clOptions}
+          trailingTestId="checklist-options"
+        />
         <div style={{ flex: 1, overflowY: 'auto' }}>
           <PhoneBody />
         </div>
