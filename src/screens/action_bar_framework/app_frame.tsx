@@ -70,8 +70,8 @@ function routePage(screen: ReactNode) {
   );
 }
 
-// The Menu tab's first page comes in a chunk of its own, with its pictures, fetched while the app is
-// idle after sign-in: the tab's first tap draws it at once, and its inner pages follow.
+// The Menu tab's first page comes in a chunk of its own, asked for once the frame has been painted, and
+// its pictures while the app is idle: the tab's first tap draws it at once, and its inner pages follow.
 const MenuPage = lazyComponent(() =>
   import('../../features/menu/mobile/screens/new_menu').then((m) => {
     // One at a time while idle: fetched with the other tabs' code, they would otherwise be parsed
@@ -116,6 +116,28 @@ function DashboardFirstPage() {
     });
   }, [asked]);
   return asked ? <HomeScreenWrapper /> : null;
+}
+
+/**
+ * The Menu tab's first page. A tap that comes before its code is in shows the tab at once and draws the
+ * page as soon as the code arrives: suspended inside the navigation's transition, the tap would keep
+ * the last tab on screen until then, and React holds a revealed page back for a moment after that.
+ * A failed load falls back to the lazy page, which asks again and fails to the route's error view.
+ */
+function MenuFirstPage() {
+  const [loaded, setLoaded] = useState(MenuPage.isLoaded);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    const show = () => {
+      if (live) setLoaded(true);
+    };
+    MenuPage.preload().then(show, show);
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded ? <MenuPage /> : null;
 }
 const EditShiftsPage = lazyComponent(() =>
   import('../../features/shift_configuration').then((m) => m.EditShiftsScreen),
@@ -245,18 +267,21 @@ export const AppFrame = observer(function AppFrame() {
     return () => controller.attach(null);
   }, [controller, navigation]);
 
-  // The tab bar's pictures and the Menu tab's code load once the frame is idle, so that a tab's first
-  // visit does not wait for them. The Team tab's code is asked for as soon as the frame has been drawn:
-  // while the Dashboard loads the page is seldom idle, and a tap on Team within the first second found
-  // its code, its feed header's and their pictures still to be fetched.
+  // The tab bar's pictures load once the frame is idle, so that a tab's first visit does not wait for
+  // them. The Team tab's code is asked for as soon as the frame has been drawn: while the Dashboard
+  // loads the page is seldom idle, and a tap on Team within the first second found its code, its feed
+  // header's and their pictures still to be fetched. The Menu tab's small chunk is asked for once the
+  // frame has been painted, without waiting for an idle moment, which while the Dashboard loads may
+  // come after the first tap on Menu.
   useEffect(() => {
     const cancelTeam = whenIdle(() => void TeamPage.preload().catch(() => undefined), 0);
-    const cancelRest = whenIdle(() => {
-      warmImages(appFrameTabs.flatMap((tab) => [items[tab].icon, items[tab].selectedIcon]));
-      void MenuPage.preload().catch(() => undefined);
-    });
+    const cancelMenu = afterNextPaint(() => void MenuPage.preload().catch(() => undefined));
+    const cancelRest = whenIdle(() =>
+      warmImages(appFrameTabs.flatMap((tab) => [items[tab].icon, items[tab].selectedIcon])),
+    );
     return () => {
       cancelTeam();
+      cancelMenu();
       cancelRest();
     };
   }, []);
@@ -301,7 +326,7 @@ export const AppFrame = observer(function AppFrame() {
         <Route path="/tabs/shifts/shift/:id/verify-waste" element={shiftsPage('VerifyWastePage')} />
         <Route path="/tabs/shifts/edit" element={routePage(gated(<EditShiftsPage />, routeGates.editShifts))} />
         <Route path="/tabs/team" element={routePage(<TeamPage />)} />
-        <Route path="/tabs/menu" element={routePage(<MenuPage />)} />
+        <Route path="/tabs/menu" element={routePage(<MenuFirstPage />)} />
         <Route path="/tabs/menu/reporting" element={menuPage('ReportingMenu')} />
         <Route path="/tabs/menu/admin" element={menuPage('AdminSettingsView', routeGates.admin)} />
         <Route path="/tabs/menu/admin/break-rules" element={menuPage('BreakRulesScreen')} />
