@@ -4,7 +4,7 @@ import { NOT_OF_THE_STORE } from './callers';
 import { demoDb, resetDemoDb } from './db';
 import { answerEnvelope } from './handlers';
 import { DEMO_GUARDS, NOT_THE_SENDER, READ_GUARDS } from './permission_guards';
-import { checklistTables } from './operations/checklists';
+import { checklistTables } from './operations/checklists_table';
 import { NOT_YOURS_TO_GIVE, OUTRANKED } from './operations/roles';
 import { DEMO_INTERNAL_STORE } from './operations/tablet';
 

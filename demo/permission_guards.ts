@@ -1,7 +1,7 @@
 import { Permission, type PermissionId } from '../src/services/permissions/permission_ids';
 import type { DemoDb, DemoEmployee, DemoStore } from './db';
 import { accountOf, actorOf, callerOf, holds, NOT_OF_THE_STORE, PIN_SIGN_IN_ENDED } from './callers';
-import { checklistTables, flat } from './operations/checklists';
+import { checklistTables, flat } from './operations/checklists_table';
 import { hasPinSession } from './pin_sessions';
 import { taskTables } from './operations/tasks';
 import type { DemoOperation, DemoOperations } from './operation';

@@ -3,7 +3,7 @@ import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperation, DemoOperations } from '../operation';
 import { fail, ok } from '../reply';
 import { inRange, matches, nameOf, storeOp } from './demo_support';
-import { checklistTables, type DemoSubmission } from './checklists';
+import { checklistTables, type DemoSubmission } from './checklists_table';
 import { Permission } from '../../src/services/permissions/permission_ids';
 
 type StoreHandler = Parameters<typeof storeOp>[0];

@@ -1,7 +1,7 @@
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok, type DemoReply } from '../reply';
-import { checklistTables, flat, type DemoTemplate } from './checklists';
+import { checklistTables, flat, type DemoTemplate } from './checklists_table';
 import { isoLocal, nameOf, nextId, page, storeOp } from './demo_support';
 
 const QUESTION_KINDS = new Set([

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { resetDemoDb } from '../db';
-import { checklistTables, createShiftChecklist, flat } from './checklists';
+import { createShiftChecklist } from './checklists';
+import { checklistTables, flat } from './checklists_table';
 
 describe('the demo shift checklists', () => {
   it('gives every question of every new submission an id of its own, also after a submission was deleted', () => {

@@ -3,7 +3,7 @@ import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
 import { accountabilityTables } from './accountability';
-import { checklistTables } from './checklists';
+import { checklistTables } from './checklists_table';
 import { callerOf } from '../callers';
 import { isoLocal, localIdOf, nameOf, page, perStore, storeOp } from './demo_support';
 import { claimsToDeliverOf } from './rewards_table';

@@ -4,7 +4,7 @@ import { allowed, fail, ok } from '../reply';
 import { at, isoLocal, localIdOf, page, perStore, storeOp } from './demo_support';
 import { personForWire } from './sign_in';
 import { callerOf, holds, viewerOf } from '../callers';
-import { checklistTables } from './checklists';
+import { checklistTables } from './checklists_table';
 import { isOverdue, taskTables, taskTodoRow } from './tasks';
 import { shiftModel } from '../shift_model/shift_model';
 import { ACCOUNTABILITY_PERIOD_DAYS, accountabilityTables } from './accountability';

@@ -13,7 +13,7 @@ import {
   type DemoSetupPlan,
   type DemoShiftToDoPlan,
 } from '../shift_model/shift_plans';
-import { checklistTables } from './checklists';
+import { checklistTables } from './checklists_table';
 import { storeOp } from './demo_support';
 
 /** A shift's plans: its setup templates per weekday and its standing checklists and tasks. */

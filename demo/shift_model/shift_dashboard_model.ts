@@ -1,11 +1,7 @@
 import type { DemoDb, DemoStore } from '../db';
 import { accountabilityTables } from '../operations/accountability';
-import {
-  checklistChangeHooks,
-  checklistFigures,
-  checklistTables,
-  createShiftChecklist,
-} from '../operations/checklists';
+import { checklistChangeHooks, checklistFigures, createShiftChecklist } from '../operations/checklists';
+import { checklistTables } from '../operations/checklists_table';
 import { nameOf } from '../operations/demo_support';
 import { taskCompletionHooks, taskOfTodo, taskRemovalHooks } from '../operations/tasks';
 import { wasteVerifiedHooks } from '../operations/waste';

@@ -1,6 +1,6 @@
 import { demoDb } from '../../demo/db';
 import { holds } from '../../demo/callers';
-import { checklistTables } from '../../demo/operations/checklists';
+import { checklistTables } from '../../demo/operations/checklists_table';
 import { taskTables } from '../../demo/operations/tasks';
 import { ACCOUNTABILITY_GUARDS, ADMINISTRATION_GUARDS, DEMO_GUARDS } from '../../demo/permission_guards';
 import { DateTimeValue } from '../core/record';
