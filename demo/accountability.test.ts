@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoDb, resetDemoDb } from './db';
-import { accountabilityTables, operations } from './operations/accountability';
+import { operations } from './operations/accountability';
+import { accountabilityTables } from './operations/accountability_table';
 import { operations as reporting } from './operations/accountability_reporting';
 import type { DemoReply } from './reply';
 

@@ -3,7 +3,8 @@ import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { fail, ok, type DemoReply } from '../reply';
 import { inRange, matches, nameOf, page, storeOp } from './demo_support';
-import { accountabilityTables, actionRow, callerOf, holds, infractionRow } from './accountability';
+import { actionRow, infractionRow } from './accountability';
+import { accountabilityTables, callerOf, holds } from './accountability_table';
 import { Permission } from '../../src/services/permissions/permission_ids';
 
 type InfractionRow = ReturnType<typeof infractionRow> & { RoleID: number | null; DayOfWeek: number };

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
-import { accountabilityTables } from './accountability';
+import { accountabilityTables } from './accountability_table';
 import { checklistTables } from './checklists_table';
 import { callerOf } from '../callers';
 import { isoLocal, localIdOf, nameOf, page, perStore, storeOp } from './demo_support';

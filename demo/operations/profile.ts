@@ -7,7 +7,7 @@ import { callerOf, holds, viewerOf } from '../callers';
 import { checklistTables } from './checklists_table';
 import { isOverdue, taskTables, taskTodoRow } from './tasks';
 import { shiftModel } from '../shift_model/shift_model';
-import { ACCOUNTABILITY_PERIOD_DAYS, accountabilityTables } from './accountability';
+import { ACCOUNTABILITY_PERIOD_DAYS, accountabilityTables } from './accountability_table';
 import { balanceOf, earnedOf, padEarned, pointRow } from './token_ledger';
 import { feedPostsOf } from './team_feed_table';
 

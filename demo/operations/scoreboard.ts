@@ -3,7 +3,7 @@ import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { fail, ok } from '../reply';
 import { employeesOf, isoLocal, matches, nameOf, storeOp } from './demo_support';
-import { accountabilityTables } from './accountability';
+import { accountabilityTables } from './accountability_table';
 import { wasteTables } from './waste';
 import { feedPostsOf } from './team_feed_table';
 import {

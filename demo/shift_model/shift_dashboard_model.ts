@@ -1,5 +1,5 @@
 import type { DemoDb, DemoStore } from '../db';
-import { accountabilityTables } from '../operations/accountability';
+import { accountabilityTables } from '../operations/accountability_table';
 import { checklistChangeHooks, checklistFigures, createShiftChecklist } from '../operations/checklists';
 import { checklistTables } from '../operations/checklists_table';
 import { nameOf } from '../operations/demo_support';
