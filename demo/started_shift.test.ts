@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { demoDb } from './db';
 import { operations as dashboard } from './operations/shift_dashboard';
-import { operations as setupCards } from './operations/setup_cards';
+import { operations as setupViewer } from './operations/setup_viewer';
 import { operations as shifts } from './operations/shifts';
 import { leaderIds, shiftModel, templatesOfDay } from './shift_model/shift_model';
 
@@ -45,7 +45,7 @@ describe('a shift started in the demo', () => {
         { ...store, ShiftID: sub.submissionId },
         ctx,
       )) as Reply;
-      const viewer = (await setupCards.GetSetupViewerToDoList!({ ...store, ShiftID: sub.submissionId }, ctx)) as Reply;
+      const viewer = (await setupViewer.GetSetupViewerToDoList!({ ...store, ShiftID: sub.submissionId }, ctx)) as Reply;
       expect([viewer.Data.completedToDos, viewer.Data.totalToDos]).toEqual([
         dash.Data.completedToDos,
         dash.Data.totalToDos,

@@ -9,34 +9,27 @@ import {
   setupsOfSubmission,
   type DemoSetup,
 } from '../shift_model/setups';
-import { todosOf } from '../shift_model/shift_dashboard_model';
-import {
-  newSchedule,
-  shiftModel,
-  submissionOf,
-  templateOf,
-  type DemoShiftModel,
-  type DemoShiftSubmission,
-} from '../shift_model/shift_model';
+import { newSchedule, type DemoShiftModel, type DemoShiftSubmission } from '../shift_model/shift_model';
 import { nameOf, storeOp } from './demo_support';
 import { rosterMaps } from './shifts';
 
 /**
- * The setup builder's employee card, roster additions, group and position edits and the setup
- * viewer's lists, all answered from the one shift model: the card reads the setup's placements,
- * the roster entry's schedules and breaks, and the notes the card saved.
+ * The setup builder's employee card and roster additions, answered from the one shift model: the card
+ * reads the setup's placements, the roster entry's schedules and breaks, and the notes the card saved.
+ * The setup's groups and positions are in setup_groups.ts, the setup viewer's lists in setup_viewer.ts.
  */
 
-const int = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
-const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+export const int = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+export const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
-interface Found {
+/** A setup with its shift, found by the request's "setupId". */
+export interface Found {
   setup: DemoSetup;
   sub: DemoShiftSubmission;
   shifts: DemoShiftModel;
 }
 
-function setupOf(db: DemoDb, store: DemoStore, data: Record<string, unknown>): Found | string {
+export function setupOf(db: DemoDb, store: DemoStore, data: Record<string, unknown>): Found | string {
   const id = int(data.setupId);
   if (id === null) return 'setupId must be a number';
   return findSetup(db, store, id) ?? 'Setup not found';
@@ -58,13 +51,13 @@ function peopleOf(db: DemoDb, store: DemoStore, f: Found) {
   return [...own, ...bench];
 }
 
-function names(db: DemoDb, store: DemoStore, uid: number) {
+export function names(db: DemoDb, store: DemoStore, uid: number) {
   const n = nameOf(db, store, uid);
   return { firstName: n.FirstName, lastName: n.LastName };
 }
 
 /** One employee with his positions in the setup (a buddy or a buddy candidate). */
-function withPositions(db: DemoDb, store: DemoStore, f: Found, uid: number) {
+export function withPositions(db: DemoDb, store: DemoStore, f: Found, uid: number) {
   const person = peopleOf(db, store, f).find((p) => p.uid === uid);
   const placed = f.setup.placements.filter((p) => p.uid === uid);
   const all = positionsOf(f.setup);
@@ -220,20 +213,6 @@ function addableOf(db: DemoDb, store: DemoStore, f: Found) {
         : [],
     };
   });
-}
-
-function setupSummary(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission, s: DemoSetup) {
-  const leader = nameOf(db, store, sub.leaderId);
-  return {
-    setupId: s.setupId,
-    startTime: isoOfMinute(sub.date, s.startMinute),
-    endTime: isoOfMinute(sub.date, s.endMinute),
-    leaderID: sub.leaderId,
-    leaderFirstName: leader.FirstName,
-    leaderLastName: leader.LastName,
-    staffingNumber: new Set(s.placements.map((p) => p.uid)).size,
-    isPublished: s.published ? 1 : 0,
-  };
 }
 
 export const operations: DemoOperations = {
@@ -393,239 +372,4 @@ export const operations: DemoOperations = {
     }
     return allowed();
   }),
-
-  GetSetupViewerBreakList: storeOp((data, { db, store }) => {
-    const f = setupOf(db, store, data);
-    if (typeof f === 'string') return fail(f);
-    return ok(rosterMaps(db, store, f.sub));
-  }),
-
-  GetSetupViewerBuddyList: storeOp((data, { db, store }) => {
-    const f = setupOf(db, store, data);
-    if (typeof f === 'string') return fail(f);
-    const pairs = Object.entries(f.setup.buddies)
-      .map(([a, b]) => [Number(a), b] as const)
-      .filter(([a, b]) => a < b);
-    return ok(
-      pairs.map(([a, b]) => ({ employee1: withPositions(db, store, f, a), employee2: withPositions(db, store, f, b) })),
-    );
-  }),
-
-  GetSetupViewerToDoList: storeOp((data, { db, store }) => {
-    const sub = submissionOf(shiftModel(db, store), data.ShiftID);
-    if (!sub) return fail('Shift not found');
-    // The shift's to-dos as its dashboard counts them and its "View More" lists them.
-    const todos = todosOf(db, store, sub);
-    return ok({
-      totalToDos: todos.length,
-      completedToDos: todos.filter((t) => t.completed).length,
-      toDos: todos.map((t) => ({
-        toDoName: t.title,
-        todoTypeID: t.typeId,
-        dueTime: isoOfMinute(sub.date, t.dueMinute),
-        toDoID: t.todoId,
-        foreignID: t.positionId ?? 0,
-      })),
-    });
-  }),
-
-  GetSetupViewerAccountability: storeOp((data, { db, store }) => {
-    if (data.setupId === null && data.shiftId === null) return fail('setupId or shiftId is needed');
-    if (int(data.userId) === null) return fail('userId must be a number');
-    let f: Found | null = null;
-    if (data.setupId !== null) {
-      const found = setupOf(db, store, data);
-      if (typeof found === 'string') return fail(found);
-      f = found;
-    } else {
-      const sub = submissionOf(shiftModel(db, store), data.shiftId);
-      if (!sub) return fail('Shift not found');
-      const first = setupsOfSubmission(db, store, sub)[0];
-      if (first) f = { setup: first, sub, shifts: shiftModel(db, store) };
-    }
-    if (!f) return ok({ das: [], infractions: [] });
-    const date = `${f.sub.date}T09:00:00`;
-    const infractions = f.setup.infractions.map((uid, i) => ({
-      ...names(db, store, uid),
-      uid,
-      infractionName: 'Late arrival',
-      infractionID: 100 + i,
-      instanceDate: date,
-    }));
-    const das = f.setup.infractions.slice(0, 1).map((uid, i) => ({
-      ...names(db, store, uid),
-      uid,
-      daName: 'Written warning',
-      daID: 200 + i,
-      startTime: date,
-      endTime: `${f.sub.date}T23:00:00`,
-    }));
-    return ok({ das, infractions });
-  }),
-
-  GetBuildShiftSetupsBottomSheetData: storeOp((data, { db, store }) => {
-    const shifts = shiftModel(db, store);
-    const sub = submissionOf(shifts, data.ShiftID);
-    if (!sub) return fail('Shift not found');
-    const title = templateOf(shifts, sub.templateId)?.title ?? '';
-    return ok({
-      shiftName: title,
-      setups: setupsOfSubmission(db, store, sub).map((s) => setupSummary(db, store, sub, s)),
-    });
-  }),
 };
-
-/** The groups the area offers beyond the setup's own, made once per setup. */
-function groupOffersOf(db: DemoDb, store: DemoStore, s: DemoSetup) {
-  if (!s.groupOffers) {
-    const m = setupsModel(db, store);
-    s.groupOffers = ['Catering', 'Training Corner'].map((name, i) => ({
-      groupId: m.nextIds.group++,
-      name,
-      sequence: 100 + i,
-      positions: ['Lead', 'Helper'].map((p, pi) => ({
-        positionId: m.nextIds.position++,
-        name: `${name} ${p}`,
-        recommended: 1,
-        toDoCount: 0,
-        sequence: pi,
-      })),
-    }));
-  }
-  return s.groupOffers;
-}
-
-/** The positions a group of the setup offers beyond its own, made once per group. */
-function positionOffersOf(db: DemoDb, store: DemoStore, s: DemoSetup, groupId: number) {
-  s.positionOffers ??= {};
-  let offers = s.positionOffers[groupId];
-  if (!offers) {
-    const m = setupsModel(db, store);
-    const group = s.groups.find((g) => g.groupId === groupId);
-    offers = ['Floater', 'Trainer'].map((name, i) => ({
-      positionId: m.nextIds.position++,
-      name: `${group?.name ?? 'Group'} ${name}`,
-      recommended: 1,
-      toDoCount: 0,
-      sequence: 50 + i,
-    }));
-    s.positionOffers[groupId] = offers;
-  }
-  return offers;
-}
-
-const positionMap = (p: DemoSetup['groups'][number]['positions'][number]) => ({
-  id: p.positionId,
-  name: p.name,
-  recommendedStaffCount: p.recommended,
-  sequenceID: p.sequence,
-  toDoCount: p.toDoCount,
-});
-
-function idList(v: unknown): number[] | null {
-  return Array.isArray(v) && v.every((x) => int(x) !== null) ? (v as number[]) : null;
-}
-
-function sequences(v: unknown, key: 'groupId' | 'positionId'): Map<number, number> | null {
-  if (!Array.isArray(v)) return null;
-  const out = new Map<number, number>();
-  for (const x of v) {
-    if (!isMap(x)) return null;
-    const id = int(x[key]);
-    const seq = int(x.sequenceId);
-    if (id === null || seq === null) return null;
-    out.set(id, seq);
-  }
-  return out;
-}
-
-Object.assign(operations, {
-  GetSetupGroupsForSubmission: storeOp((data, { db, store }) => {
-    const f = setupOf(db, store, data);
-    if (typeof f === 'string') return fail(f);
-    const all = [...f.setup.groups, ...groupOffersOf(db, store, f.setup)];
-    return ok(all.map((g) => ({ name: g.name, id: g.groupId, attachedPositions: g.positions.length })));
-  }),
-
-  GetSetupPositionsForSubmission: storeOp((data, { db, store }) => {
-    const f = setupOf(db, store, data);
-    if (typeof f === 'string') return fail(f);
-    const groupId = int(data.groupId);
-    if (groupId === null) return fail('groupId must be a number');
-    const group = f.setup.groups.find((g) => g.groupId === groupId);
-    if (!group) return fail('Group not found');
-    return ok([...group.positions, ...positionOffersOf(db, store, f.setup, groupId)].map(positionMap));
-  }),
-
-  EditSetupSubmissionGroups: storeOp((data, { db, store }) => {
-    const f = setupOf(db, store, data);
-    if (typeof f === 'string') return fail(f);
-    const s = f.setup;
-    const removed = idList(data.removalList);
-    const added = idList(data.additionList);
-    const order = sequences(data.groups, 'groupId');
-    if (!removed || !added || !order) return fail('groups, removalList and additionList are required');
-    const offers = groupOffersOf(db, store, s);
-    if (removed.some((id) => !s.groups.some((g) => g.groupId === id)))
-      return fail('A removed group is not on the setup');
-    if (added.some((id) => !offers.some((g) => g.groupId === id))) return fail('An added group is not offered');
-    for (const id of removed) {
-      const g = s.groups.find((x) => x.groupId === id)!;
-      const ids = new Set(g.positions.map((p) => p.positionId));
-      s.placements = s.placements.filter((p) => !ids.has(p.positionId));
-      s.groups = s.groups.filter((x) => x.groupId !== id);
-      offers.push(g);
-    }
-    for (const id of added) {
-      const g = offers.splice(
-        offers.findIndex((x) => x.groupId === id),
-        1,
-      )[0]!;
-      // The group joins without positions; they are chosen afterwards.
-      s.positionOffers = { ...(s.positionOffers ?? {}), [id]: [...(s.positionOffers?.[id] ?? []), ...g.positions] };
-      s.groups.push({ ...g, positions: [] });
-    }
-    for (const g of s.groups) g.sequence = order.get(g.groupId) ?? g.sequence;
-    s.groups.sort((a, b) => a.sequence - b.sequence);
-    return allowed();
-  }),
-
-  EditSetupSubmissionPositions: storeOp((data, { db, store }) => {
-    const f = setupOf(db, store, data);
-    if (typeof f === 'string') return fail(f);
-    const s = f.setup;
-    const removed = idList(data.removalList);
-    const added = idList(data.additionList);
-    const order = sequences(data.positions, 'positionId');
-    if (!removed || !added || !order) return fail('positions, removalList and additionList are required');
-    const listed = [...order.keys(), ...removed];
-    const group = s.groups.find((g) =>
-      listed.some(
-        (id) =>
-          g.positions.some((p) => p.positionId === id) ||
-          s.positionOffers?.[g.groupId]?.some((p) => p.positionId === id),
-      ),
-    );
-    if (!group) return fail('Group not found');
-    const offers = positionOffersOf(db, store, s, group.groupId);
-    if (removed.some((id) => !group.positions.some((p) => p.positionId === id)))
-      return fail('A removed position is not in the group');
-    if (added.some((id) => !offers.some((p) => p.positionId === id))) return fail('An added position is not offered');
-    for (const id of removed) {
-      const p = group.positions.find((x) => x.positionId === id)!;
-      group.positions = group.positions.filter((x) => x.positionId !== id);
-      s.placements = s.placements.filter((x) => x.positionId !== id);
-      offers.push(p);
-    }
-    for (const id of added) {
-      const p = offers.splice(
-        offers.findIndex((x) => x.positionId === id),
-        1,
-      )[0]!;
-      group.positions.push(p);
-    }
-    for (const p of group.positions) p.sequence = order.get(p.positionId) ?? p.sequence;
-    group.positions.sort((a, b) => (a.sequence ?? 0) - (b.sequence ?? 0));
-    return allowed();
-  }),
-});
