@@ -291,8 +291,8 @@ describe('SetupBuilderController placements', () => {
     const open = vi.fn<NonNullable<SetupBuilderViews['openPositionTodos']>>().mockResolvedValue(undefined);
     const { c } = make({ views: fakeViews({ openPositionTodos: open }) });
     await c.init();
-    await c.onPositionTodosTap(new ShiftGroupPosition(11, 'Grill', 1, 0, 0));
-    await c.onPositionTodosTap(new ShiftGroupPosition(12, 'Fryer', 1, 0, 2));
+    await c.routes.onPositionTodosTap(new ShiftGroupPosition(11, 'Grill', 1, 0, 0));
+    await c.routes.onPositionTodosTap(new ShiftGroupPosition(12, 'Fryer', 1, 0, 2));
     expect(open.mock.calls).toEqual([[3, 12]]);
   });
 
@@ -428,7 +428,7 @@ describe('SetupBuilderController publishing', () => {
       },
     });
     await c.init();
-    await c.onPublishSetupTap();
+    await c.setupActions.onPublishSetupTap();
     expect(fake.sent.some((s) => s.op === 'publish')).toBe(true);
     expect(c.selectedSetup.isPublished).toBe(true);
     expect(c.setups.map((s) => s.isPublished)).toEqual([true, false]);
@@ -438,14 +438,14 @@ describe('SetupBuilderController publishing', () => {
     await yes(close);
     expect(close).toHaveBeenCalled();
     await vi.waitFor(() => expect(c.selectedSetup.setupID).toBe(8));
-    expect(c.isPublishing).toBe(false);
+    expect(c.setupActions.isPublishing).toBe(false);
   });
 
   it('leaves the builder after publishing the last setup', async () => {
     const views = fakeViews();
     const { c } = make({ views });
     await c.init();
-    await c.onPublishSetupTap();
+    await c.setupActions.onPublishSetupTap();
     expect(views.leaveAfterPublish).toHaveBeenCalled();
     expect(views.showPublished).not.toHaveBeenCalled();
   });
@@ -458,9 +458,9 @@ describe('SetupBuilderController publishing', () => {
       throw new Error('Not allowed');
     };
     clearReportedFailures();
-    await c.onPublishSetupTap();
+    await c.setupActions.onPublishSetupTap();
     expect(c.selectedSetup.isPublished).toBe(false);
-    expect(c.isPublishing).toBe(false);
+    expect(c.setupActions.isPublishing).toBe(false);
     expect(views.leaveAfterPublish).not.toHaveBeenCalled();
     expect(reportedFailures()).toHaveLength(1);
   });

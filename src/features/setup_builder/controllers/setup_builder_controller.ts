@@ -3,7 +3,6 @@ import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
 import { ExceptionExtension } from '../../../core/extensions/exception_extension';
 import { logger } from '../../../core/logger';
-import { DateTimeValue } from '../../../core/record';
 import { nextTemporaryId } from '../../../core/utils/temporary_ids';
 import type { SetupGroup } from '../../../models/setup_group';
 import type { SetupSelector } from '../../../models/setup_selector';
@@ -22,7 +21,9 @@ import { orderBreaks } from './break_order';
 import { SetupAssignments, tileController, type PositionList } from './setup_assignments';
 import { defaultDeps, type SetupBuilderDeps } from './setup_builder_deps';
 import type { SetupBuilderViews } from './setup_builder_views';
+import { SetupActions } from './setup_actions';
 import { SetupOrder } from './setup_order';
+import { SetupRoutes } from './setup_routes';
 import { SetupWindow } from './setup_window';
 import { ShiftGroupPositionTileController } from './shift_group_position_tile_controller';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
@@ -39,9 +40,10 @@ class StaleLoad extends Error {
 
 /**
  * The controller behind every screen that shows one setup of a shift: it loads the setup, its
- * roster and its assignments, keeps the shift's setups for the chooser, places and moves
- * employees, orders groups and positions, scrolls the board while something is dragged, and opens
- * the sheets or dialogs of the device through `SetupBuilderViews`.
+ * roster and its assignments, keeps the shift's setups for the chooser and scrolls the board while
+ * something is dragged. It composes the parts of its own: the placing and moving of employees
+ * (`assignments`), the order of groups and positions (`order`), the whole-setup actions
+ * (`setupActions`) and the ways to the device's sheets and dialogs (`routes`).
  */
 export class SetupBuilderController {
   readonly isMobile: boolean;
@@ -62,7 +64,6 @@ export class SetupBuilderController {
   /** The viewer's breaks did not load: their block shows the failure with its retry, not placeholders for ever. */
   breaksLoadFailed = false;
   breakPlaceholderCount = 0;
-  isPublishing = false;
   isSideBarOpen = true;
   isSetupsMenuOpen = false;
   isDragging = false;
@@ -75,6 +76,10 @@ export class SetupBuilderController {
   readonly assignments: SetupAssignments;
   /** The order of the groups and their positions. */
   readonly order: SetupOrder;
+  /** Publishing, resetting, filling and syncing the setup as a whole. */
+  readonly setupActions: SetupActions;
+  /** The ways to the sheets and screens around the setup. */
+  readonly routes: SetupRoutes;
   private readonly edgeScroll: EdgeAutoScroller;
 
   private loadGeneration = 0;
@@ -103,6 +108,18 @@ export class SetupBuilderController {
       },
       deps.repository,
     );
+    this.setupActions = new SetupActions(
+      this,
+      deps,
+      (what, e) => this.logFailure(what, e),
+      (what, e) => this.writeFailed(what, e),
+    );
+    this.routes = new SetupRoutes(
+      this,
+      () => this.deps.views(),
+      (what, e) => this.logFailure(what, e),
+      (what, e) => this.writeFailed(what, e),
+    );
     makeAutoObservable<this, 'deps' | 'edgeScroll' | 'loadGeneration' | 'closed' | 'pinWatch'>(
       this,
       {
@@ -114,6 +131,8 @@ export class SetupBuilderController {
         state: observableRef,
         assignments: false,
         order: false,
+        setupActions: false,
+        routes: false,
         edgeScroll: false,
         loadGeneration: false,
         closed: false,
@@ -366,7 +385,7 @@ export class SetupBuilderController {
     return this.assignments.hasAny;
   }
 
-  private get selectedIndex(): number {
+  get selectedIndex(): number {
     return this.setups.findIndex((s) => s.setupID === this.selectedSetup.setupID);
   }
 
@@ -390,177 +409,6 @@ export class SetupBuilderController {
   get todoProgress(): number {
     const d = this.setupTodoData;
     return d.totalToDos === 0 ? 0 : (d.completedToDos / d.totalToDos) * 100;
-  }
-
-  /** Which entries the device can open (the others are not offered). */
-  get canOpenRoster(): boolean {
-    return this.deps.views().openRoster !== undefined;
-  }
-  get canEditGroups(): boolean {
-    return this.deps.views().openEditGroups !== undefined;
-  }
-  get canEditPositions(): boolean {
-    return this.deps.views().openEditPositions !== undefined;
-  }
-  get canAddEmployeesToRoster(): boolean {
-    return this.deps.views().openAddEmployees !== undefined;
-  }
-  get canOpenEmployeeCard(): boolean {
-    return this.deps.views().showEmployeeCard !== undefined;
-  }
-
-  // Whole-setup actions.
-
-  /** Publishes the selected setup, then offers the next one or leaves the builder. */
-  async onPublishSetupTap(): Promise<void> {
-    if (this.isPublishing) return;
-    this.isPublishing = true;
-    try {
-      const id = this.selectedSetup.setupID;
-      await this.deps.repository.publishSetupSubmission(id);
-      runInAction(() => {
-        this.setups = this.setups.map((s) => (s.setupID === id ? s.copyWith({ isPublished: true }) : s));
-        this.selectedSetup = this.selectedSetup.copyWith({ isPublished: true });
-      });
-      if (this.hasNextSetup) {
-        const { startTime, endTime } = this.selectedSetup;
-        this.views.showPublished(startTime, endTime, async (close) => {
-          const i = this.setups.findIndex((s) => s.setupID === id);
-          void this.changeSelectedSetup(this.setups[i + 1]);
-          close();
-        });
-      } else {
-        this.views.leaveAfterPublish();
-      }
-    } catch (e) {
-      this.writeFailed('publishing', e);
-    } finally {
-      runInAction(() => (this.isPublishing = false));
-    }
-  }
-
-  async onResetSetupTap(): Promise<void> {
-    try {
-      await this.views.openResetDialog(async (close) => {
-        const id = this.selectedSetup.setupID;
-        await this.deps.repository.resetSetupSubmission(id);
-        await this.initSetup(id);
-        close();
-      });
-    } catch (e) {
-      this.logFailure('the reset dialog', e);
-    }
-  }
-
-  async onFillFromPreviousTap(): Promise<void> {
-    const i = this.selectedIndex;
-    if (i === 0) return;
-    const previous = i > 0 ? this.setups[i - 1] : undefined;
-    if (!previous) {
-      this.logFailure('fill from previous', new Error('The selected setup is not in the list'));
-      return;
-    }
-    const selectedId = this.selectedSetup.setupID;
-    await this.views.openFromPreviousDialog(this.hasPositions, previous, async (close) => {
-      try {
-        await this.fillFromPreviousSetup(previous.setupID, selectedId);
-      } catch (e) {
-        this.writeFailed('fill from previous', e);
-      }
-      close();
-    });
-  }
-
-  async fillFromPreviousSetup(previousSetupId: number, setupId: number): Promise<void> {
-    await this.deps.repository.fillSetupSubmissionFromPrevious(previousSetupId, setupId);
-    await this.initSetup(setupId);
-  }
-
-  /** Asks the backend to refresh its scheduling data around the setup, then reloads the roster. */
-  async syncRosterOnTap(): Promise<void> {
-    const dialog = this.views.showSyncDialog();
-    const d = this.selectedSetup.setupDate;
-    const start = DateTimeValue.local(d.year, d.month, d.day - 2);
-    const end = DateTimeValue.local(d.year, d.month, d.day + 8);
-    try {
-      await this.deps.syncScheduling(start, end);
-    } catch (e) {
-      this.logFailure('the scheduling sync', e);
-      return;
-    }
-    await this.deps.delay(3000);
-    void this.fetchSetupUser(this.selectedSetup.setupID).catch((e: unknown) => this.logFailure('roster', e));
-    if (dialog.isOpen) dialog.close();
-  }
-
-  // Routing.
-
-  async onMobileRosterTap(position: ShiftGroupPosition | null = null, shouldLoop = false): Promise<void> {
-    await this.views.openRoster?.(position, shouldLoop);
-  }
-
-  async onEditGroupsTap(): Promise<void> {
-    try {
-      const s = this.selectedSetup;
-      await this.views.openEditGroups?.(s.shiftGroups, s.setupID, s.areaName);
-    } catch (e) {
-      this.logFailure('the groups editor', e);
-    }
-  }
-
-  async onEditPositionTap(group: ShiftGroup): Promise<void> {
-    try {
-      await this.views.openEditPositions?.(group, this.selectedSetup.setupID);
-    } catch (e) {
-      this.logFailure('the positions editor', e);
-    }
-  }
-
-  async onScheduleTap(): Promise<void> {
-    try {
-      const s = this.selectedSetup;
-      await this.views.openSchedule?.(s.setupDate.format('yyyy-MM-dd'), s.areaId);
-    } catch (e) {
-      this.logFailure('the schedule', e);
-    }
-  }
-
-  async onTodosTap(): Promise<void> {
-    try {
-      await this.views.openTodos?.(this.shiftID);
-    } catch (e) {
-      this.logFailure('the to-dos', e);
-    }
-  }
-
-  /** The to-do count of a position: its to-dos, when it has any. */
-  async onPositionTodosTap(position: ShiftGroupPosition): Promise<void> {
-    if (position.toDoCount <= 0) return;
-    try {
-      await this.views.openPositionTodos?.(this.shiftID, position.id);
-    } catch (e) {
-      this.logFailure('the to-dos of a position', e);
-    }
-  }
-
-  async onBreaksTap(): Promise<void> {
-    try {
-      await this.views.openBreaks?.(this.shiftID);
-    } catch (e) {
-      this.logFailure('the breaks', e);
-    }
-  }
-
-  async onAddEmployeesTap(): Promise<void> {
-    try {
-      await this.views.openAddEmployees?.(this.selectedSetup.setupID);
-    } catch (e) {
-      this.writeFailed('adding employees', e);
-    }
-  }
-
-  showUserSideDialogFunc(user: SetupUser): void {
-    this.views.showEmployeeCard?.(user);
   }
 
   // Assignments, kept by `SetupAssignments`.

@@ -211,15 +211,19 @@ const SideBarContent = observer(function SideBarContent({ c }: { c: SetupBuilder
   const placed = c.positionedEmployees;
   return (
     <div>
-      {views.openSchedule && <SideBarItem label={t.sbSchedule} onTap={() => void c.onScheduleTap()} />}
-      {views.openBreaks && <SideBarItem label={t.scBreaks} onTap={() => void c.onBreaksTap()} />}
+      {views.openSchedule && <SideBarItem label={t.sbSchedule} onTap={() => void c.routes.onScheduleTap()} />}
+      {views.openBreaks && <SideBarItem label={t.scBreaks} onTap={() => void c.routes.onBreaksTap()} />}
       {c.showFillFromPrevious && (
         <SideBarItem
           label={c.hasPositions ? t.sbResetFromPrevious : t.sbFillFromPrevious}
-          onTap={() => void c.onFillFromPreviousTap()}
+          onTap={() => void c.setupActions.onFillFromPreviousTap()}
         />
       )}
-      <SideBarItem label={t.sbResetSetup} color={chromeColors.textDanger} onTap={() => void c.onResetSetupTap()} />
+      <SideBarItem
+        label={t.sbResetSetup}
+        color={chromeColors.textDanger}
+        onTap={() => void c.setupActions.onResetSetupTap()}
+      />
       <div style={{ height: 45 }} />
       <div style={{ padding: '0 10px' }}>
         <Heading title={t.sbeNotPositioned} total={free.length} testId="side-bar-not-positioned" />
@@ -234,11 +238,11 @@ const SideBarContent = observer(function SideBarContent({ c }: { c: SetupBuilder
             />
           ))}
         </div>
-        {c.canAddEmployeesToRoster && (
+        {c.routes.canAddEmployeesToRoster && (
           <button
             type="button"
             data-testid="side-bar-employees"
-            onClick={() => void c.onAddEmployeesTap()}
+            onClick={() => void c.routes.onAddEmployeesTap()}
             style={{
               marginTop: 8,
               width: '100%',
@@ -361,9 +365,9 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
           <EmployeeAuthButton showCountdown={false} />
           {c.isLoggedIn && (
             <AppElevatedButton
-              onPressed={() => void c.onPublishSetupTap()}
+              onPressed={() => void c.setupActions.onPublishSetupTap()}
               enabled
-              loading={c.isPublishing}
+              loading={c.setupActions.isPublishing}
               width={80}
               radius={8}
               testId="tablet-builder-publish"
@@ -428,11 +432,11 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
               {s.shiftGroups.map((g) => (
                 <ShiftGroupTile key={g.id} builder={c} group={g} isMobile={false} isViewOnly={false} />
               ))}
-              {c.canEditGroups && (
+              {c.routes.canEditGroups && (
                 <button
                   type="button"
                   data-testid="tablet-add-group"
-                  onClick={() => void c.onEditGroupsTap()}
+                  onClick={() => void c.routes.onEditGroupsTap()}
                   style={{
                     width: 250,
                     flex: '0 0 auto',

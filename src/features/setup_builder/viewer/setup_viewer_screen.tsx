@@ -316,7 +316,7 @@ const ViewerSideBar = observer(function ViewerSideBar({ c }: { c: SetupBuilderCo
     <div>
       <SideBarLink label={t.svWaste} testId="viewer-waste" onTap={openTabletWaste} />
       <SideBarLink label={t.sbeBuddies} testId="viewer-buddies" onTap={() => openBuddies(c, true)} />
-      <SideBarLink label={t.svSchedule} testId="viewer-schedule" onTap={() => void c.onScheduleTap()} />
+      <SideBarLink label={t.svSchedule} testId="viewer-schedule" onTap={() => void c.routes.onScheduleTap()} />
       <SideBarLink
         label={t.svAccountability}
         testId="viewer-accountability"

@@ -152,7 +152,7 @@ export const SetupUserTile = observer(function SetupUserTile(props: SetupUserTil
 
 function openEmployeeCard(user: SetupUser): void {
   const builder = container.tryFind(SetupBuilderController);
-  if (builder?.canOpenEmployeeCard) builder.showUserSideDialogFunc(user);
+  if (builder?.routes.canOpenEmployeeCard) builder.routes.showUserSideDialogFunc(user);
 }
 
 export interface SetupUserTileProps {

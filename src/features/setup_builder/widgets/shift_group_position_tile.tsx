@@ -167,7 +167,7 @@ const PositionHeader = memo(function PositionHeader({
           disabled={position.toDoCount <= 0}
           // A tap on the chip opens the to-dos; it never starts a drag of the position.
           onPointerDown={(e) => e.stopPropagation()}
-          onClick={() => void builder.onPositionTodosTap(position)}
+          onClick={() => void builder.routes.onPositionTodosTap(position)}
         >
           {t.sbToDoCount(position.toDoCount)}
         </button>
@@ -186,7 +186,7 @@ function PositionTodoBox({ builder, position }: { builder: SetupBuilderControlle
       className="setup-position__todo-box"
       data-testid="position-todos"
       disabled={position.toDoCount <= 0}
-      onClick={() => void builder.onPositionTodosTap(position)}
+      onClick={() => void builder.routes.onPositionTodosTap(position)}
     >
       {t.sbToDoCount(position.toDoCount)}
     </button>
@@ -285,11 +285,11 @@ const PositionBody = observer(function PositionBody({
           </Fragment>
         );
       })}
-      {isMobile && !isViewOnly && builder.canOpenRoster && (
+      {isMobile && !isViewOnly && builder.routes.canOpenRoster && (
         <button
           type="button"
           data-testid="position-people"
-          onClick={() => void builder.onMobileRosterTap(position, false)}
+          onClick={() => void builder.routes.onMobileRosterTap(position, false)}
           onPointerDown={(e) => e.stopPropagation()}
           style={{
             ...cardStyle,

@@ -112,11 +112,11 @@ const ShiftGroupContent = observer(function ShiftGroupContent({
           ))}
         </Sortable>
       </div>
-      {!isViewOnly && builder.canEditPositions && (
+      {!isViewOnly && builder.routes.canEditPositions && (
         <button
           type="button"
           data-testid="group-edit-positions"
-          onClick={() => void builder.onEditPositionTap(group)}
+          onClick={() => void builder.routes.onEditPositionTap(group)}
           style={{
             border: 'none',
             background: chromeColors.white,

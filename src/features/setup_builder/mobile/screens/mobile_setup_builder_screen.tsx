@@ -26,16 +26,16 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
   const close = () => NavigationService.instance.pop();
   const openActions = () => {
     const items: { text: string; run: () => void; role?: 'destructive' }[] = [];
-    items.push({ text: t.sbSchedule, run: () => void c.onScheduleTap() });
-    items.push({ text: t.sbToDos, run: () => void c.onTodosTap() });
+    items.push({ text: t.sbSchedule, run: () => void c.routes.onScheduleTap() });
+    items.push({ text: t.sbToDos, run: () => void c.routes.onTodosTap() });
     if (c.showFillFromPrevious) {
       items.push({
         text: c.hasPositions ? t.sbResetFromPrevious : t.sbFillFromPrevious,
-        run: () => void c.onFillFromPreviousTap(),
+        run: () => void c.setupActions.onFillFromPreviousTap(),
       });
     }
-    items.push({ text: t.sbSyncRoster, run: () => void c.syncRosterOnTap() });
-    items.push({ text: t.sbReset, run: () => void c.onResetSetupTap(), role: 'destructive' });
+    items.push({ text: t.sbSyncRoster, run: () => void c.setupActions.syncRosterOnTap() });
+    items.push({ text: t.sbReset, run: () => void c.setupActions.onResetSetupTap(), role: 'destructive' });
     DialogService.instance.showActionSheet(
       items.map((i) => ({ text: i.text, role: i.role, handler: i.run })),
       { header: t.sbActions },
@@ -98,12 +98,12 @@ const Header = observer(function Header({ c }: { c: SetupBuilderController }) {
             </select>
           </div>
           <span style={{ marginLeft: 'auto' }} />
-          {c.canOpenRoster && (
+          {c.routes.canOpenRoster && (
             <button
               type="button"
               aria-label={t.sbRoster}
               data-testid="builder-roster"
-              onClick={() => void c.onMobileRosterTap(null, true)}
+              onClick={() => void c.routes.onMobileRosterTap(null, true)}
               style={{ border: 'none', background: 'none', padding: 4 }}
             >
               <SvgBuilder asset="assets/svgs/team_icon.svg" tint={chromeColors.brand} width={18} height={18} />
@@ -157,10 +157,10 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
         <SetupBoardDnd controller={c} widthScale={widthScale()}>
           <div style={{ display: 'flex', alignItems: 'flex-start', height: '100%' }}>
             <BoardGroupColumns c={c} shown={shown} isMobile isViewOnly={false} />
-            {c.canEditGroups && (
+            {c.routes.canEditGroups && (
               <button
                 type="button"
-                onClick={() => void c.onEditGroupsTap()}
+                onClick={() => void c.routes.onEditGroupsTap()}
                 style={{
                   width: 250,
                   flex: '0 0 auto',
@@ -176,7 +176,7 @@ const Board = observer(function Board({ c }: { c: SetupBuilderController }) {
                 {t.sbAddGroup}
               </button>
             )}
-            {s.shiftGroups.length === 0 && !c.canEditGroups && (
+            {s.shiftGroups.length === 0 && !c.routes.canEditGroups && (
               <div style={{ color: chromeColors.titleGrey, fontSize: 13, padding: 20 }}>{t.sbNoGroups}</div>
             )}
           </div>

@@ -29,7 +29,7 @@ export const MobileSetupReviewScreen = observer(function MobileSetupReviewScreen
       }}
     >
       <MyMinimalAppBar2 title={t.sbReviewSetup} isBackArrow alignBottom />
-      {c.isPublishing ? (
+      {c.setupActions.isPublishing ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <LoadingCircle />
         </div>
@@ -45,7 +45,7 @@ export const MobileSetupReviewScreen = observer(function MobileSetupReviewScreen
           </div>
           <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0 40px' }}>
             <AppElevatedButton
-              onPressed={() => void c.onPublishSetupTap()}
+              onPressed={() => void c.setupActions.onPublishSetupTap()}
               enabled
               loading={false}
               width={170}

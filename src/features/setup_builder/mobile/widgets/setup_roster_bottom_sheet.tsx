@@ -137,13 +137,13 @@ export const SetupRosterBottomSheet = observer(function SetupRosterBottomSheet({
               gaps={[]}
             />
           ))}
-          {builder.canAddEmployeesToRoster && (
+          {builder.routes.canAddEmployeesToRoster && (
             <button
               type="button"
               onClick={() =>
                 pages
                   ? pages.nextPage(<AddEmployeesPage setupId={builder.selectedSetup.setupID} />)
-                  : void builder.onAddEmployeesTap()
+                  : void builder.routes.onAddEmployeesTap()
               }
               style={{
                 display: 'flex',
