@@ -4,10 +4,8 @@ import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
 import { demoRequestLog } from '../../demo/handlers';
-import {
-  AccountabilityLogBottomSheet,
-  ViewInfractionBottomSheet,
-} from '../features/accountability/mobile/widgets/accountability_sheets';
+import { AccountabilityLogBottomSheet } from '../features/accountability/mobile/widgets/accountability_log_bottom_sheet';
+import { ViewInfractionBottomSheet } from '../features/accountability/mobile/widgets/view_infraction_bottom_sheet';
 import { EditInfractionBottomSheet } from '../features/accountability/mobile/widgets/edit_infraction_bottom_sheet';
 import { InfractionDetailsController } from '../features/accountability/controllers/infraction_details_controller';
 import { DisciplinaryActionReviewView } from '../features/accountability';

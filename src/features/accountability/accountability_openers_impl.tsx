@@ -3,11 +3,9 @@ import type { AccountabilityOpeners } from '../../services/global/accountability
 import { showTallBottomSheet } from '../../ui/overlays/show_tall_bottom_sheet';
 import { InternalPageView } from '../../ui/widgets/utility_widgets/internal_page_view';
 import { openDisciplinaryActionReview } from './mobile/screens/open_disciplinary_action_review';
-import {
-  AccountabilityLogBottomSheet,
-  DisciplinaryActionBottomSheet,
-  ViewInfractionBottomSheet,
-} from './mobile/widgets/accountability_sheets';
+import { AccountabilityLogBottomSheet } from './mobile/widgets/accountability_log_bottom_sheet';
+import { DisciplinaryActionBottomSheet } from './mobile/widgets/disciplinary_action_bottom_sheet';
+import { ViewInfractionBottomSheet } from './mobile/widgets/view_infraction_bottom_sheet';
 
 /** A new paged sheet whose first page is `page`; resolves once the whole sheet has closed. */
 async function pagedSheet(page: ReactNode): Promise<void> {

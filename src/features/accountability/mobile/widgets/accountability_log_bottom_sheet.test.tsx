@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { signInDemoLeader } from '../../../../test/screen_session';
 import { InternalPageView } from '../../../../ui/widgets/utility_widgets/internal_page_view';
-import { AccountabilityLogBottomSheet } from './accountability_sheets';
+import { AccountabilityLogBottomSheet } from './accountability_log_bottom_sheet';
 
 // The demo's long log: Elena's history read in pages of 50 (set before the demo's data is made).
 localStorage.setItem('zelk.demo.longLog', '1');
@@ -27,5 +27,15 @@ describe('an accountability log read a page at a time', () => {
     expect(days().slice(0, first.length)).toEqual(first);
     await waitFor(() => expect((screen.getByTestId('acc-log-view-more') as HTMLButtonElement).disabled).toBe(false));
     expect(screen.getByTestId('acc-log-view-more').textContent).toBe('View More');
+  });
+
+  it('a tap on a card opens its infraction or action as the next page, without a second link to the log', async () => {
+    await signInDemoLeader();
+    render(<InternalPageView firstPage={<AccountabilityLogBottomSheet userId={5} />} />);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 10_000 });
+    fireEvent.click(cards()[0]!);
+    const page = await screen.findByTestId(/^(view-infraction|disciplinary-action)-sheet$/);
+    // Opened from the log, the entry offers no second way to the log.
+    expect(page.querySelector('[data-testid$="-log"]')).toBeNull();
   });
 });

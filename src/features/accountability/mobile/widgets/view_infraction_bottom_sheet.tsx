@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import type { DateTimeValue } from '../../../../core/record';
+import { useT } from '../../../../l10n/use_t';
+import { useLocalController } from '../../../../ui/use_controller';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
+import { DefaultTextField } from '../../../../ui/widgets/text_field/default_text_field';
+import { usePageView } from '../../../../ui/widgets/utility_widgets/internal_page_view';
+import { InfractionDetailsController } from '../../controllers/infraction_details_controller';
+import {
+  AccountabilityPictureNameAndRole,
+  AccountabilityRedContainer,
+} from '../../widgets/accountability_log_components';
+import { AccountabilityLogBottomSheet } from './accountability_log_bottom_sheet';
+import { EditInfractionBottomSheet } from './edit_infraction_bottom_sheet';
+
+/** One recorded infraction, read-only, as a page of a paged sheet; "Edit" when the user may change it. */
+export const ViewInfractionBottomSheet = observer(function ViewInfractionBottomSheet({
+  infractionId,
+  hideAccountabilityLink = false,
+  hasBackArrow = false,
+}: {
+  infractionId: number;
+  hideAccountabilityLink?: boolean;
+  hasBackArrow?: boolean;
+}) {
+  const t = useT();
+  const pages = usePageView();
+  const c = useLocalController(() => new InfractionDetailsController(infractionId));
+  const d = c.infractionDetails;
+  const loading = c.hasDetails ? null : t.accLoading;
+  const day = (v: DateTimeValue | null | undefined) => loading ?? (v ? v.format('M/d/yy') : '');
+  const userId = d?.userId ?? 0;
+  const by = d?.assignedByName ?? null;
+  return (
+    <div data-testid="view-infraction-sheet" style={{ background: chromeColors.white, minHeight: '100%' }}>
+      <ModalBottomSheetHeader
+        title={t.accInfraction}
+        hasBackArrow={hasBackArrow}
+        backArrowCallback={pages.previousPage}
+        buttonText={c.canEdit ? t.accEdit : undefined}
+        buttonCallback={() => pages.nextPage(<EditInfractionBottomSheet controller={c} />)}
+      />
+      {c.state.key === 'error' ? (
+        <FetchErrorScreen
+          message={t.accInfractionError}
+          detail={c.error}
+          onRetry={() => void c.getInfractionDetails()}
+        />
+      ) : (
+        <div style={{ padding: '10px 20px', display: 'grid', gap: 16 }}>
+          <AccountabilityPictureNameAndRole person={d?.person ?? null} userId={userId} />
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              color: chromeColors.titleGrey,
+            }}
+          >
+            {t.accInfraction}
+            <AccountabilityRedContainer points={d?.points ?? 0} />
+          </div>
+          <div data-testid="view-infraction-type" style={{ fontSize: 17, fontWeight: 600 }}>
+            {loading ?? d?.typeName ?? t.accNotAvailable}
+          </div>
+          <div style={{ display: 'flex', gap: 16 }}>
+            <div style={{ flex: 1 }}>
+              <div style={{ color: chromeColors.titleGrey }}>{t.accDateOfInfraction}</div>
+              <div data-testid="view-infraction-date">{day(d?.instanceDate)}</div>
+            </div>
+            <div style={{ flex: 1 }}>
+              <div style={{ color: chromeColors.titleGrey }}>{t.accDateReported}</div>
+              <div>{day(d?.creationDate)}</div>
+            </div>
+          </div>
+          <DefaultTextField
+            controller={c.notesController}
+            title={t.accNotesLabel}
+            required={false}
+            minLines={5}
+            enabled={false}
+          />
+          <div style={{ fontSize: 12, color: chromeColors.titleGrey }}>
+            {c.hasDetails && by ? t.accCreatedBy(by) : ''}
+          </div>
+          {!hideAccountabilityLink && (
+            <button
+              type="button"
+              data-testid="view-infraction-log"
+              onClick={() =>
+                c.hasDetails && pages.nextPage(<AccountabilityLogBottomSheet userId={userId} hasBackArrow />)
+              }
+              style={{
+                height: 42,
+                border: 0,
+                borderRadius: 8,
+                background: chromeColors.lightGrey,
+                display: 'flex',
+                alignItems: 'center',
+                padding: '0 12px',
+                gap: 8,
+              }}
+            >
+              <span
+                style={{
+                  flex: 1,
+                  textAlign: 'left',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {c.hasDetails ? t.accOwnLog(d?.person.firstName ?? '') : ''}
+              </span>
+              ›
+            </button>
+          )}
+          <div style={{ height: 50 }} />
+        </div>
+      )}
+    </div>
+  );
+});
