@@ -21,17 +21,15 @@ import { QuestionFeedback, SectionFeedback } from '../widgets/builder_feedback';
 import { ChecklistBuilderQuestionTile } from '../widgets/checklist_builder_question_tile';
 import { ChecklistBuilderSectionTile, confirmDestructive } from '../widgets/checklist_builder_section_tile';
 import { showSectionNameDrawer } from '../widgets/section_name_bottom_drawer';
+import '../checklist_builder.css';
 
 /** The end of the template: a tile dropped here goes to the end of the top-level list. */
 const TemplateEnd = observer(function TemplateEnd({ c }: { c: ChecklistBuilderController }) {
   const drop = useZoneDrop('template-end', { zone: 'templateEnd' });
   const preview = c.endPlaceholder;
   return (
-    <div ref={drop.setNodeRef} data-testid="template-end-zone" style={{ minHeight: 80, paddingTop: 10 }}>
-      <div
-        style={{ opacity: 0.5, transition: 'opacity 250ms ease' }}
-        data-testid={preview ? 'template-end-gap' : undefined}
-      >
+    <div ref={drop.setNodeRef} className="zk-ckb-end" data-testid="template-end-zone">
+      <div className="zk-ckb-end-preview" data-testid={preview ? 'template-end-gap' : undefined}>
         {preview instanceof QuestionTileEntry ? (
           <QuestionFeedback item={preview.controller} />
         ) : preview ? (
@@ -41,17 +39,6 @@ const TemplateEnd = observer(function TemplateEnd({ c }: { c: ChecklistBuilderCo
     </div>
   );
 });
-
-const addButton = {
-  flex: 1,
-  height: 40,
-  border: 'none',
-  borderRadius: 8,
-  background: chromeColors.brand,
-  color: chromeColors.white,
-  fontSize: 14,
-  fontWeight: 500,
-} as const;
 
 /** The Builder tab: the title, the add bar that sticks to the top, the tiles and the end drop area. */
 export const ChecklistBuilderTemplateView = observer(function ChecklistBuilderTemplateView({
@@ -67,16 +54,8 @@ export const ChecklistBuilderTemplateView = observer(function ChecklistBuilderTe
   };
   return (
     <BuilderDnd controller={c} scrollRef={scrollRef}>
-      <div
-        ref={scrollRef}
-        data-testid="builder-template-list"
-        style={{ height: '100%', overflowY: 'auto', padding: '0 15px 40px', boxSizing: 'border-box' }}
-      >
-        <div
-          onBlur={c.titleEdited}
-          style={{ background: chromeColors.white, borderRadius: 15, padding: 15, marginTop: 15 }}
-          data-testid="builder-title-card"
-        >
+      <div ref={scrollRef} className="zk-ckb-list" data-testid="builder-template-list">
+        <div className="zk-ckb-title-card" onBlur={c.titleEdited} data-testid="builder-title-card">
           <DefaultTextField
             controller={c.titleController}
             title={t.ctChecklistTitle}
@@ -87,38 +66,28 @@ export const ChecklistBuilderTemplateView = observer(function ChecklistBuilderTe
             enabled={c.canEdit}
           />
         </div>
-        <div
-          style={{
-            position: 'sticky',
-            top: 0,
-            zIndex: 2,
-            display: 'flex',
-            gap: 10,
-            padding: '12px 0',
-            background: chromeColors.backgroundScreenSecondary,
-          }}
-        >
+        <div className="zk-ckb-add-bar">
           <button
             type="button"
+            className="zk-ckb-add"
             data-testid="builder-add-section"
             disabled={!c.canEdit}
-            style={addButton}
             onClick={() => void addSection()}
           >
             {t.ctAddSection}
           </button>
           <button
             type="button"
+            className="zk-ckb-add"
             data-testid="builder-add-question"
             disabled={!c.canEdit}
-            style={addButton}
             onClick={() => void c.addChecklistQuestion()}
           >
             {t.ctAddQuestion}
           </button>
         </div>
         {c.state === RequestState.loading && (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 20 }}>
+          <div className="zk-ckb-spinner">
             <LoadingCircle />
           </div>
         )}
@@ -152,13 +121,14 @@ export const ChecklistBuilderDetailsView = observer(function ChecklistBuilderDet
   ];
   const selected = categories.find((k) => k.value === c.categoryIndex) ?? categories[0]!;
   return (
-    <div style={{ height: '100%', overflowY: 'auto', padding: 15, boxSizing: 'border-box' }}>
-      <div style={{ background: chromeColors.white, borderRadius: 15, padding: 15 }} data-testid="builder-details">
-        <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 }}>
-          <span style={{ color: chromeColors.navy, fontSize: 15, fontWeight: 500 }}>{t.ctActive}</span>
+    <div className="zk-ckb-details-page">
+      <div className="zk-ckb-details" data-testid="builder-details">
+        <label className="zk-ckb-switch-row">
+          <span className="zk-ckb-switch-label">{t.ctActive}</span>
           <input
             type="checkbox"
             role="switch"
+            className="zk-ckb-switch"
             data-testid="builder-active"
             checked={c.isPublished}
             disabled={!c.canEdit}
@@ -166,13 +136,12 @@ export const ChecklistBuilderDetailsView = observer(function ChecklistBuilderDet
               void container.tryFind(HapticsService)?.impact('medium');
               c.setPublished(e.target.checked);
             }}
-            style={{ width: 44, height: 24, accentColor: chromeColors.brand }}
           />
         </label>
-        <div style={{ borderTop: `1px solid ${chromeColors.lightGrey}`, margin: '12px 0' }} />
-        <div style={{ color: chromeColors.navy, fontSize: 16, fontWeight: 600, marginBottom: 12 }}>{t.ctDetails}</div>
-        <div style={{ color: chromeColors.grey, fontSize: 14, marginBottom: 6 }}>{t.ctChecklistCategory}</div>
-        <div data-testid="builder-category" style={{ display: 'block' }}>
+        <div className="zk-ckb-rule" />
+        <div className="zk-ckb-details-heading">{t.ctDetails}</div>
+        <div className="zk-ckb-details-label">{t.ctChecklistCategory}</div>
+        <div className="zk-ckb-block" data-testid="builder-category">
           <CustomDropdownButton
             key={c.categoryIndex}
             items={categories}
@@ -181,21 +150,7 @@ export const ChecklistBuilderDetailsView = observer(function ChecklistBuilderDet
             itemToString={(k) => k.label}
             onChanged={(k) => c.setCategoryIndex(k.value)}
             customButton={
-              <div
-                style={{
-                  boxSizing: 'border-box',
-                  minWidth: 'calc(100vw - 60px)',
-                  maxWidth: 640,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  border: `1px solid ${chromeColors.fieldBorder}`,
-                  borderRadius: 5,
-                  padding: '10px 12px',
-                  color: chromeColors.navy,
-                  fontSize: 14,
-                }}
-              >
+              <div className="zk-ckb-dropdown">
                 <span data-testid="builder-category-label">{selected.label}</span>
                 {chromeIcons.chevronDown({ size: 18, color: chromeColors.grey })}
               </div>
@@ -203,22 +158,7 @@ export const ChecklistBuilderDetailsView = observer(function ChecklistBuilderDet
           />
         </div>
         {c.templateId !== 0 && (
-          <button
-            type="button"
-            data-testid="builder-delete-checklist"
-            onClick={onDelete}
-            style={{
-              marginTop: 30,
-              width: '100%',
-              height: 40,
-              border: 'none',
-              borderRadius: 8,
-              background: chromeColors.red,
-              color: chromeColors.white,
-              fontSize: 14,
-              fontWeight: 500,
-            }}
-          >
+          <button type="button" className="zk-ckb-delete" data-testid="builder-delete-checklist" onClick={onDelete}>
             {t.ctDeleteChecklist}
           </button>
         )}
@@ -231,25 +171,9 @@ export const ChecklistBuilderDetailsView = observer(function ChecklistBuilderDet
 function ResettingVeil() {
   const t = useT();
   return (
-    <div
-      data-testid="builder-resetting"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 10,
-        backdropFilter: 'blur(3px)',
-        WebkitBackdropFilter: 'blur(3px)',
-        background: chromeColors.scrim,
-        opacity: 0.95,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 12,
-      }}
-    >
+    <div className="zk-ckb-veil" data-testid="builder-resetting">
       <LoadingCircle />
-      <span style={{ color: chromeColors.navy, fontSize: 15, fontWeight: 500 }}>{t.ctResetting}</span>
+      <span className="zk-ckb-veil-text">{t.ctResetting}</span>
     </div>
   );
 }
@@ -297,44 +221,19 @@ export const ChecklistBuilderView = observer(function ChecklistBuilderView({
   );
 
   return (
-    <div
-      data-testid="checklist-builder-view"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: chromeColors.backgroundScreenSecondary,
-      }}
-    >
+    <div className="zk-ckb-view" data-testid="checklist-builder-view">
       <MyMinimalAppBar2 title={barTitle === '' ? t.ctBuilderTitle : barTitle} leftAlignedLargeTitle isBackArrow />
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '0 15px',
-          background: chromeColors.white,
-        }}
-      >
-        <div role="tablist" style={{ display: 'flex', gap: 20, overflowX: 'auto' }}>
+      <div className="zk-ckb-tabbar">
+        <div className="zk-ckb-tabs" role="tablist">
           {tabs.map((label, i) => (
             <button
               key={label}
               type="button"
               role="tab"
+              className="zk-ckb-tab"
               aria-selected={tab === i}
               data-testid={`builder-tab-${i}`}
               onClick={() => setTab(i)}
-              style={{
-                background: 'none',
-                border: 'none',
-                padding: '12px 0',
-                fontSize: 15,
-                fontWeight: 500,
-                color: tab === i ? chromeColors.brand : chromeColors.grey,
-                borderBottom: `2px solid ${tab === i ? chromeColors.brand : 'transparent'}`,
-              }}
             >
               {label}
             </button>
@@ -342,15 +241,15 @@ export const ChecklistBuilderView = observer(function ChecklistBuilderView({
         </div>
         <button
           type="button"
+          className="zk-ckb-discard"
           data-testid="builder-discard"
           disabled={!c.canEdit}
           onClick={() => void discard()}
-          style={{ background: 'none', border: 'none', color: chromeColors.red, fontSize: 14, fontWeight: 500 }}
         >
           {t.ctDiscardChanges}
         </button>
       </div>
-      <div {...swipeTabs()} data-testid="builder-tab-pages" style={{ flex: 1, minHeight: 0, touchAction: 'pan-y' }}>
+      <div {...swipeTabs()} className="zk-ckb-pages" data-testid="builder-tab-pages">
         {c.state === RequestState.error ? (
           // A failed first load leaves nothing to edit: its lists would be empty, and could be saved over the template.
           <FetchErrorScreen message={t.ctLoadTemplateError} onRetry={() => void c.retry()} />

@@ -24,6 +24,7 @@ import { dragAccessibility, type DragNames } from '../../../../../ui/widgets/dra
 import { QuestionTileEntry, SectionTileEntry, type BuilderTile } from '../../controllers/builder_tiles';
 import type { ChecklistBuilderController } from '../../controllers/checklist_builder_controller';
 import { QuestionFeedback, SectionFeedback } from './builder_feedback';
+import '../checklist_builder.css';
 
 /** The long press that starts a drag, and how far the finger may wander meanwhile. */
 const LONG_PRESS = { delay: 200, tolerance: 8 };
@@ -198,7 +199,6 @@ export function useZoneDrop(id: string, zone: BuilderZone) {
   return useDroppable({ id, data: zone });
 }
 
-const overlayStyle = { pointerEvents: 'none' } as const;
 const vertical = [restrictToVerticalAxis];
 const measuring = { droppable: { strategy: MeasuringStrategy.WhileDragging } };
 
@@ -206,7 +206,7 @@ const Feedback = observer(function Feedback({ face }: { face: IObservableValue<B
   const tile = face.get();
   if (!tile) return null;
   return (
-    <div style={{ transform: 'translate(10px, -10px)' }} data-testid="builder-drag-feedback">
+    <div className="zk-ckb-drag-feedback" data-testid="builder-drag-feedback">
       {tile instanceof QuestionTileEntry ? (
         <QuestionFeedback item={tile.controller} />
       ) : (
@@ -304,7 +304,7 @@ export function BuilderDnd({
         onDragCancel={(e) => end(draggedOf(e.active.data.current))}
       >
         {children}
-        <DragOverlay dropAnimation={null} style={overlayStyle} modifiers={vertical}>
+        <DragOverlay dropAnimation={null} className="zk-ckb-drag-overlay" modifiers={vertical}>
           <Feedback face={state.active} />
         </DragOverlay>
       </DndContext>

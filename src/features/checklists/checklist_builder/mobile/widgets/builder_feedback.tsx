@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useT } from '../../../../../l10n/use_t';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import type { ChecklistBuilderItemController } from '../../controllers/checklist_builder_item_controller';
 import type { ChecklistBuilderSectionController } from '../../controllers/checklist_builder_section_controller';
+import '../checklist_builder.css';
 
 /** Whether a question's stored "required" marks it required (true or 1). */
 export const isMarkedRequired = (content: Record<string, unknown>): boolean =>
   content.required === true || content.required === 1;
-
-export const titleText: CSSProperties = { fontSize: 14, fontWeight: 600, color: chromeColors.navy };
 
 export const DragHandle = () => (
   <SvgBuilder asset="assets/svgs/drag_handle.svg" tint={chromeColors.grey} width={18} height={18} />
@@ -18,7 +17,7 @@ export const DragHandle = () => (
 
 /** A filled plus in a circle, in the brand colour. */
 export const AddCircle = ({ size = 24 }: { size?: number }) => (
-  <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
+  <svg className="zk-ckb-add-circle" width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
     <circle cx="12" cy="12" r="11" fill={chromeColors.brand} />
     <path d="M12 7v10M7 12h10" stroke={chromeColors.white} strokeWidth="2" strokeLinecap="round" />
   </svg>
@@ -33,7 +32,7 @@ export const ActionIcon = ({ asset }: { asset: string }) => (
 export function RequiredMark({ on }: { on: boolean }) {
   if (!on) return null;
   return (
-    <span data-testid="required-mark" style={{ color: chromeColors.red, whiteSpace: 'pre' }}>
+    <span className="zk-ckb-required" data-testid="required-mark">
       {'*  '}
     </span>
   );
@@ -41,19 +40,8 @@ export function RequiredMark({ on }: { on: boolean }) {
 
 function RaisedCard({ width, height, children }: { width: number; height: number; children: ReactNode }) {
   return (
-    <div
-      style={{
-        width: width || undefined,
-        minHeight: height || undefined,
-        boxSizing: 'border-box',
-        background: chromeColors.white,
-        borderRadius: 15,
-        boxShadow: '0 4px 14px rgba(9, 30, 66, 0.25)',
-        display: 'flex',
-        alignItems: 'center',
-        padding: '20px 10px 20px 15px',
-      }}
-    >
+    // As large as the tile it stands for, as last measured.
+    <div className="zk-ckb-raised" style={{ width: width || undefined, minHeight: height || undefined }}>
       {children}
     </div>
   );
@@ -66,9 +54,9 @@ export const QuestionFeedback = observer(function QuestionFeedback({ item }: { i
   return (
     <RaisedCard width={item.size.width} height={item.size.height}>
       <DragHandle />
-      <span style={{ width: 10 }} />
+      <span className="zk-ckb-space10" />
       <RequiredMark on={isMarkedRequired(item.content)} />
-      <span style={titleText}>{title === '' ? t.ctNoTitle : title}</span>
+      <span className="zk-ckb-title">{title === '' ? t.ctNoTitle : title}</span>
     </RaisedCard>
   );
 });
@@ -83,9 +71,9 @@ export const SectionFeedback = observer(function SectionFeedback({
   return (
     <RaisedCard width={section.size.width} height={0}>
       <DragHandle />
-      <span style={{ width: 15 }} />
-      <span style={{ ...titleText, flex: 1 }}>{section.title === '' ? t.ctNoTitle : section.title}</span>
-      <span style={{ width: 30 }} />
+      <span className="zk-ckb-space15" />
+      <span className="zk-ckb-title zk-ckb-title--fill">{section.title === '' ? t.ctNoTitle : section.title}</span>
+      <span className="zk-ckb-space30" />
       <AddCircle />
     </RaisedCard>
   );

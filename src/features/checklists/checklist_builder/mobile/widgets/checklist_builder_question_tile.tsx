@@ -6,25 +6,18 @@ import { MeasureSize } from '../../../../../ui/widgets/utility_widgets/measure_s
 import type { QuestionTileEntry } from '../../controllers/builder_tiles';
 import type { ChecklistBuilderController } from '../../controllers/checklist_builder_controller';
 import { useDragUnderWay, useTileDrag, useZoneDrop } from './builder_dnd';
-import { ActionIcon, DragHandle, isMarkedRequired, RequiredMark, titleText } from './builder_feedback';
+import { ActionIcon, DragHandle, isMarkedRequired, RequiredMark } from './builder_feedback';
+import '../checklist_builder.css';
 
 /** The gap that opens above a tile while another hovers over it. */
 export function DropGap({ open, testId }: { open: boolean; testId?: string }) {
-  return (
-    <div
-      data-testid={open ? testId : undefined}
-      style={{ height: open ? 70 : 0, transition: 'height 250ms ease', overflow: 'hidden' }}
-    />
-  );
+  return <div className="zk-ckb-drop-gap" data-open={open} data-testid={open ? testId : undefined} />;
 }
 
 export function PreviousLocation() {
   const t = useT();
   return (
-    <div
-      data-testid="previous-location"
-      style={{ padding: '20px 15px', color: chromeColors.grey, fontSize: 14, textAlign: 'center' }}
-    >
+    <div className="zk-ckb-previous" data-testid="previous-location">
       {t.ctPreviousLocation}
     </div>
   );
@@ -54,61 +47,58 @@ const QuestionCard = observer(function QuestionCard({
   const title = typeof item.content.title === 'string' ? item.content.title : '';
   return (
     <MeasureSize onChange={item.setSize}>
-      <SwipeActions
-        fraction={0.5}
-        disabled={isDragging}
-        blocked={blocked}
-        style={{ borderRadius: 15, boxShadow: '0 4px 10px rgba(9, 30, 66, 0.12)' }}
-        actions={[
-          {
-            key: 'copy',
-            background: chromeColors.grey,
-            icon: <ActionIcon asset="assets/svgs/copy_icon.svg" />,
-            label: t.ctCopy,
-            ariaLabel: t.ctCopy,
-            testId: 'question-copy',
-            onTap: () => void builder.copyQuestion(tile),
-          },
-          {
-            key: 'delete',
-            background: chromeColors.red,
-            icon: <ActionIcon asset="assets/svgs/delete_icon.svg" />,
-            ariaLabel: t.ctDelete,
-            testId: 'question-delete',
-            onTap: () => builder.removeItem(tile),
-          },
-        ]}
-      >
-        <div
-          ref={setNodeRef}
-          {...attributes}
-          {...listeners}
-          role="button"
-          data-testid="builder-question-card"
-          onClick={() => void builder.editQuestion(tile)}
-          style={{
-            background: chromeColors.white,
-            border: `1px solid ${chromeColors.lightGrey}`,
-            borderRadius: 15,
-            touchAction: 'pan-y',
-            userSelect: 'none',
-            WebkitUserSelect: 'none',
-          }}
+      <div className="zk-ckb-question-frame">
+        <SwipeActions
+          fraction={0.5}
+          disabled={isDragging}
+          blocked={blocked}
+          actions={[
+            {
+              key: 'copy',
+              background: chromeColors.grey,
+              icon: <ActionIcon asset="assets/svgs/copy_icon.svg" />,
+              label: t.ctCopy,
+              ariaLabel: t.ctCopy,
+              testId: 'question-copy',
+              onTap: () => void builder.copyQuestion(tile),
+            },
+            {
+              key: 'delete',
+              background: chromeColors.red,
+              icon: <ActionIcon asset="assets/svgs/delete_icon.svg" />,
+              ariaLabel: t.ctDelete,
+              testId: 'question-delete',
+              onTap: () => builder.removeItem(tile),
+            },
+          ]}
         >
-          {isDragging ? (
-            <PreviousLocation />
-          ) : (
-            <div style={{ display: 'flex', alignItems: 'center', padding: '20px 10px 20px 15px', minHeight: 20 }}>
-              <DragHandle />
-              <span style={{ width: 10, flexShrink: 0 }} />
-              <RequiredMark on={isMarkedRequired(item.content)} />
-              <span data-testid="builder-question-title" style={{ ...titleText, flex: 1, overflowWrap: 'anywhere' }}>
-                {title === '' ? t.ctNoTitle : title}
-              </span>
-            </div>
-          )}
-        </div>
-      </SwipeActions>
+          <div
+            ref={setNodeRef}
+            {...attributes}
+            {...listeners}
+            role="button"
+            className="zk-ckb-question-card"
+            data-testid="builder-question-card"
+            onClick={() => void builder.editQuestion(tile)}
+          >
+            {isDragging ? (
+              <PreviousLocation />
+            ) : (
+              <div className="zk-ckb-question-row">
+                <DragHandle />
+                <span className="zk-ckb-space10 zk-ckb-fixed" />
+                <RequiredMark on={isMarkedRequired(item.content)} />
+                <span
+                  className="zk-ckb-title zk-ckb-title--fill zk-ckb-title--wrap"
+                  data-testid="builder-question-title"
+                >
+                  {title === '' ? t.ctNoTitle : title}
+                </span>
+              </div>
+            )}
+          </div>
+        </SwipeActions>
+      </div>
     </MeasureSize>
   );
 });
@@ -135,7 +125,7 @@ export const ChecklistBuilderQuestionTile = observer(function ChecklistBuilderQu
       data-title={typeof item.content.title === 'string' ? item.content.title : ''}
     >
       <DropGap open={item.placeholder} testId="question-gap" />
-      <div style={{ height: 10 }} />
+      <div className="zk-ckb-gap10" />
       <QuestionCard
         builder={builder}
         tile={tile}

@@ -8,9 +8,10 @@ import { MeasureSize } from '../../../../../ui/widgets/utility_widgets/measure_s
 import type { SectionTileEntry } from '../../controllers/builder_tiles';
 import type { ChecklistBuilderController } from '../../controllers/checklist_builder_controller';
 import { useDragUnderWay, useTileDrag, useZoneDrop } from './builder_dnd';
-import { ActionIcon, AddCircle, DragHandle, titleText } from './builder_feedback';
+import { ActionIcon, AddCircle, DragHandle } from './builder_feedback';
 import { ChecklistBuilderQuestionTile, DropGap, PreviousLocation } from './checklist_builder_question_tile';
 import { showSectionNameDrawer } from './section_name_bottom_drawer';
+import '../checklist_builder.css';
 
 /** Asks before a destructive step; true only for Confirm. */
 export async function confirmDestructive(message: string): Promise<boolean> {
@@ -24,11 +25,8 @@ const SectionEnd = observer(function SectionEnd({ tile }: { tile: SectionTileEnt
   const drop = useZoneDrop(`section-end:${tile.key}`, { zone: 'sectionEnd', tile });
   const open = tile.controller.endPlaceholder;
   return (
-    <div ref={drop.setNodeRef} data-testid="section-end-zone" style={{ minHeight: 60, marginTop: 10 }}>
-      <div
-        data-testid={open ? 'section-end-gap' : undefined}
-        style={{ height: open ? 60 : 0, transition: 'height 100ms ease', overflow: 'hidden' }}
-      />
+    <div ref={drop.setNodeRef} className="zk-ckb-section-end" data-testid="section-end-zone">
+      <div className="zk-ckb-section-end-gap" data-open={open} data-testid={open ? 'section-end-gap' : undefined} />
     </div>
   );
 });
@@ -65,14 +63,7 @@ const SectionCard = observer(function SectionCard({
 
   return (
     <MeasureSize onChange={s.setSize}>
-      <div
-        style={{
-          background: chromeColors.white,
-          borderRadius: 15,
-          boxShadow: '0 4px 10px rgba(9, 30, 66, 0.25)',
-          overflow: 'hidden',
-        }}
-      >
+      <div className="zk-ckb-section-card">
         <SwipeActions
           fraction={0.75}
           disabled={isDragging}
@@ -110,23 +101,27 @@ const SectionCard = observer(function SectionCard({
             {...attributes}
             {...listeners}
             role="button"
+            className="zk-ckb-section-header"
             aria-expanded={s.isExpanded}
             data-testid="builder-section-header"
             onClick={() => s.setExpanded(!s.isExpanded)}
-            style={{ background: chromeColors.white, touchAction: 'pan-y', userSelect: 'none' }}
           >
             {isDragging ? (
               <PreviousLocation />
             ) : (
-              <div style={{ display: 'flex', alignItems: 'center', padding: '20px 15px', minHeight: 20 }}>
+              <div className="zk-ckb-section-row">
                 <DragHandle />
-                <span style={{ width: 15, flexShrink: 0 }} />
-                <span data-testid="builder-section-title" style={{ ...titleText, flex: 1, overflowWrap: 'anywhere' }}>
+                <span className="zk-ckb-space15 zk-ckb-fixed" />
+                <span
+                  className="zk-ckb-title zk-ckb-title--fill zk-ckb-title--wrap"
+                  data-testid="builder-section-title"
+                >
                   {s.title === '' ? t.ctNoTitle : s.title}
                 </span>
-                <span style={{ width: 30, flexShrink: 0 }} />
+                <span className="zk-ckb-space30 zk-ckb-fixed" />
                 <button
                   type="button"
+                  className="zk-ckb-icon-button"
                   data-testid="section-add-question"
                   aria-label={t.ctAddQuestion}
                   onPointerDown={(e) => e.stopPropagation()}
@@ -134,7 +129,6 @@ const SectionCard = observer(function SectionCard({
                     e.stopPropagation();
                     void builder.addQuestionToSection(tile);
                   }}
-                  style={{ background: 'none', border: 'none', padding: 0, display: 'flex' }}
                 >
                   <AddCircle />
                 </button>
@@ -143,9 +137,9 @@ const SectionCard = observer(function SectionCard({
           </div>
         </SwipeActions>
         {s.isExpanded && !isDragging && (
-          <div data-testid="builder-section-body" style={{ padding: '0 20px 15px' }}>
-            <div style={{ height: 20, display: 'flex', alignItems: 'center' }}>
-              <div style={{ flex: 1, borderTop: `1px solid ${chromeColors.lightGrey}` }} />
+          <div className="zk-ckb-section-body" data-testid="builder-section-body">
+            <div className="zk-ckb-separator">
+              <div className="zk-ckb-separator-line" />
             </div>
             {s.sectionItems.map((q) => (
               <ChecklistBuilderQuestionTile key={q.key} builder={builder} tile={q} />
@@ -174,21 +168,17 @@ export const ChecklistBuilderSectionTile = observer(function ChecklistBuilderSec
   const drag = useTileDrag(tile);
   const band = useZoneDrop(`section-top:${tile.key}`, { zone: 'sectionTop', tile });
   return (
-    <div data-tile-key={tile.key} data-testid="builder-section" data-title={s.title} style={{ position: 'relative' }}>
+    <div className="zk-ckb-section" data-tile-key={tile.key} data-testid="builder-section" data-title={s.title}>
       <div
         ref={band.setNodeRef}
         aria-hidden
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: s.size.width || '100%',
-          height: (s.placeholder ? 70 : 0) + 10 + 60,
-          pointerEvents: 'none',
-        }}
+        className="zk-ckb-section-band"
+        data-open={s.placeholder}
+        // The band is as wide as the card as last measured.
+        style={{ width: s.size.width || '100%' }}
       />
       <DropGap open={s.placeholder} testId="section-gap" />
-      <div style={{ height: 10 }} />
+      <div className="zk-ckb-gap10" />
       <SectionCard
         builder={builder}
         tile={tile}

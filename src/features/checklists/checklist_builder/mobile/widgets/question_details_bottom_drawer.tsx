@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AppLocalizations } from '../../../../../l10n/app_localizations';
 import { useT } from '../../../../../l10n/use_t';
 import { container } from '../../../../../core/container';
@@ -17,6 +17,7 @@ import {
   type QuestionResult,
 } from '../../controllers/checklist_builder_item_controller';
 import { AddCircle } from './builder_feedback';
+import '../checklist_builder.css';
 
 /** The kinds a question can be given here, in the order offered. */
 export const questionKinds: readonly { code: string; label: (t: AppLocalizations) => string }[] = [
@@ -43,6 +44,7 @@ export function saveQuestion(
   return item.updateChecklistQuestionData(result) ? { kind: 'close' } : { kind: 'unchanged' };
 }
 
+// Kept equal to the line height and least height of .zk-ckb-field in checklist_builder.css.
 const LINE = 20;
 /** The field's padding above and below its lines and its bottom border. */
 const FIELD_FRAME = 17;
@@ -52,8 +54,7 @@ const GrowingField = observer(function GrowingField({
   controller,
   hint,
   maxLines,
-  style,
-  hintColour,
+  className,
   testId,
   enterKeyHint,
   onEnter,
@@ -62,8 +63,7 @@ const GrowingField = observer(function GrowingField({
   controller: TextEditingController;
   hint: string;
   maxLines: number;
-  style?: CSSProperties;
-  hintColour?: string;
+  className?: string;
   testId?: string;
   enterKeyHint?: 'next' | 'done';
   onEnter?: () => void;
@@ -85,6 +85,7 @@ const GrowingField = observer(function GrowingField({
     <textarea
       ref={ref}
       rows={1}
+      className={className ? `zk-ckb-field ${className}` : 'zk-ckb-field'}
       data-testid={testId}
       value={controller.text}
       placeholder={hint}
@@ -98,27 +99,6 @@ const GrowingField = observer(function GrowingField({
           onEnter();
         }
       }}
-      style={
-        {
-          width: '100%',
-          boxSizing: 'border-box',
-          resize: 'none',
-          border: 'none',
-          borderBottom: `1px solid ${chromeColors.fieldBorder}`,
-          outline: 'none',
-          padding: '8px 0',
-          minHeight: LINE + FIELD_FRAME,
-          fontSize: 14,
-          lineHeight: `${LINE}px`,
-          fontFamily: 'inherit',
-          color: chromeColors.navy,
-          caretColor: chromeColors.brand,
-          background: 'transparent',
-          overflowY: 'auto',
-          ['--zelk-hint-color' as string]: hintColour ?? chromeColors.hint,
-          ...style,
-        } as CSSProperties
-      }
     />
   );
 });
@@ -135,19 +115,14 @@ export const OptionTextField = observer(function OptionTextField({
   const first = field.index === 0;
   return (
     <div data-testid="option-field">
-      {first ? (
-        <div style={{ color: chromeColors.grey, fontSize: 15, marginBottom: 10 }}>{t.ctChoices}</div>
-      ) : (
-        <div style={{ height: 10 }} />
-      )}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
-        <div style={{ flex: 10 }}>
+      {first ? <div className="zk-ckb-choices-label">{t.ctChoices}</div> : <div className="zk-ckb-gap10" />}
+      <div className="zk-ckb-option-row">
+        <div className="zk-ckb-option-input">
           <GrowingField
             controller={field.text}
             hint={t.ctOption}
-            hintColour={chromeColors.hint}
             maxLines={99}
-            style={{ fontSize: 15 }}
+            className="zk-ckb-field--option"
             testId="option-input"
             enterKeyHint="next"
             onEnter={field.addsChoice ? () => item.addNewChoiceCallback() : () => {}}
@@ -156,22 +131,20 @@ export const OptionTextField = observer(function OptionTextField({
         </div>
         <button
           type="button"
+          className="zk-ckb-option-remove"
           data-testid="option-remove"
           aria-label={t.ctDelete}
           aria-hidden={first}
           tabIndex={first ? -1 : 0}
           onClick={() => item.removeOption(field)}
-          style={{ flex: 1, background: 'none', border: 'none', padding: 0, opacity: first ? 0 : 1 }}
         >
           <SvgBuilder asset="assets/svgs/delete_icon.svg" tint={chromeColors.grey} width={20} height={20} />
         </button>
       </div>
-      <div style={{ height: 5 }} />
+      <div className="zk-ckb-gap5" />
     </div>
   );
 });
-
-const label: CSSProperties = { color: chromeColors.grey, fontSize: 14 };
 
 /**
  * The sheet in which a question is defined: its kind, whether it is required, its title, subtitle
@@ -197,30 +170,24 @@ export const QuestionDetailsBottomDrawer = observer(function QuestionDetailsBott
   };
 
   return (
-    <div
-      data-testid="question-details-drawer"
-      onPointerDown={blurOutsideFields}
-      style={{ background: chromeColors.white, display: 'flex', flexDirection: 'column', maxHeight: '100%' }}
-    >
-      <div
-        style={{ position: 'relative', height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
+    <div className="zk-ckb-drawer" data-testid="question-details-drawer" onPointerDown={blurOutsideFields}>
+      <div className="zk-ckb-drawer-head">
         <button
           type="button"
+          className="zk-ckb-drawer-close"
           aria-label={t.ctClose}
           data-testid="question-details-close"
           onClick={() => handle?.close(undefined)}
-          style={{ position: 'absolute', left: 10, background: 'none', border: 'none', padding: 4 }}
         >
           {chromeIcons.close({ size: 22 })}
         </button>
-        <span style={{ fontSize: 14, fontWeight: 500, color: chromeColors.navy }}>{t.ctQuestionDetails}</span>
+        <span className="zk-ckb-drawer-title">{t.ctQuestionDetails}</span>
       </div>
-      <div style={{ borderTop: `1px solid ${chromeColors.lightGrey}` }} />
-      <div style={{ overflowY: 'auto', padding: '16px 24px 50px' }}>
-        <div style={label}>{t.ctQuestionType}</div>
-        <div style={{ height: 5 }} />
-        <div style={{ display: 'block' }} data-testid="question-kind">
+      <div className="zk-ckb-drawer-rule" />
+      <div className="zk-ckb-drawer-body">
+        <div className="zk-ckb-label">{t.ctQuestionType}</div>
+        <div className="zk-ckb-gap5" />
+        <div className="zk-ckb-block" data-testid="question-kind">
           <CustomDropdownButton
             items={questionKinds}
             selected={offered ?? null}
@@ -231,102 +198,71 @@ export const QuestionDetailsBottomDrawer = observer(function QuestionDetailsBott
               item.setKind(k.code);
             }}
             customButton={
-              <div
-                style={{
-                  boxSizing: 'border-box',
-                  minWidth: 'calc(100vw - 48px)',
-                  maxWidth: 640,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  border: `1px solid ${chromeColors.fieldBorder}`,
-                  borderRadius: 5,
-                  padding: '10px 12px',
-                  color: chromeColors.navy,
-                  fontSize: 14,
-                }}
-              >
+              <div className="zk-ckb-dropdown zk-ckb-dropdown--drawer">
                 <span data-testid="question-kind-label">{offered ? offered.label(t) : ''}</span>
                 {chromeIcons.chevronDown({ size: 18, color: chromeColors.grey })}
               </div>
             }
           />
         </div>
-        <div style={{ height: 10 }} />
-        <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <span style={{ ...label, fontWeight: 500 }}>{t.ctRequiredSwitch}</span>
+        <div className="zk-ckb-gap10" />
+        <label className="zk-ckb-required-row">
+          <span className="zk-ckb-label zk-ckb-label--strong">{t.ctRequiredSwitch}</span>
           <input
             type="checkbox"
             role="switch"
+            className="zk-ckb-switch"
             data-testid="question-required"
             checked={item.isRequired}
             onChange={(e) => {
               void container.tryFind(HapticsService)?.impact('medium');
               item.setRequired(e.target.checked);
             }}
-            style={{ width: 44, height: 24, accentColor: chromeColors.brand }}
           />
         </label>
-        <div style={{ height: 10, display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: 1, borderTop: `1px solid ${chromeColors.lightGrey}` }} />
+        <div className="zk-ckb-separator zk-ckb-separator--short">
+          <div className="zk-ckb-separator-line" />
         </div>
-        <div style={{ height: 10 }} />
-        <div style={label}>{t.ctQuestionTitle}</div>
-        <div style={{ height: 5 }} />
+        <div className="zk-ckb-gap10" />
+        <div className="zk-ckb-label">{t.ctQuestionTitle}</div>
+        <div className="zk-ckb-gap5" />
         <GrowingField controller={item.titleController} hint={t.textFieldHint} maxLines={3} testId="question-title" />
-        <div style={{ height: 15 }} />
-        <div style={label}>{t.ctSubtitle}</div>
-        <div style={{ height: 5 }} />
+        <div className="zk-ckb-gap15" />
+        <div className="zk-ckb-label">{t.ctSubtitle}</div>
+        <div className="zk-ckb-gap5" />
         <GrowingField
           controller={item.subtitleController}
           hint={t.textFieldHint}
           maxLines={3}
           testId="question-subtitle"
         />
-        <div style={{ height: 30 }} />
+        <div className="zk-ckb-gap30" />
         {multi && (
           <div data-testid="question-choices">
             {item.optionFields.map((f) => (
               <OptionTextField key={f.key} field={f} item={item} />
             ))}
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <div className="zk-ckb-add-choice">
               <button
                 type="button"
+                className="zk-ckb-icon-button"
                 data-testid="add-choice"
                 aria-label={t.ctAddChoice}
                 onClick={() => item.addNewChoiceCallback(false)}
-                style={{ background: 'none', border: 'none', padding: 0, display: 'flex' }}
               >
                 <AddCircle />
               </button>
-              <span style={{ color: chromeColors.navy, fontSize: 14 }}>{t.ctAddChoice}</span>
+              <span className="zk-ckb-add-choice-text">{t.ctAddChoice}</span>
             </div>
-            <div style={{ height: 30 }} />
+            <div className="zk-ckb-gap30" />
           </div>
         )}
         {needsChoice && (
-          <div
-            role="alert"
-            data-testid="needs-choice"
-            style={{ color: chromeColors.red, fontSize: 14, marginBottom: 10 }}
-          >
+          <div className="zk-ckb-needs-choice" role="alert" data-testid="needs-choice">
             {t.ctNeedsChoice}
           </div>
         )}
-        <button
-          type="button"
-          data-testid="question-save"
-          onClick={save}
-          style={{
-            width: '100%',
-            height: 40,
-            border: 'none',
-            borderRadius: 5,
-            background: chromeColors.brand,
-            color: chromeColors.white,
-            fontSize: 15,
-          }}
-        >
+        <button type="button" className="zk-ckb-save" data-testid="question-save" onClick={save}>
           {t.ctSaveQuestion}
         </button>
       </div>

@@ -4,6 +4,7 @@ import { useOverlayHandle } from '../../../../../services/overlay/overlay_handle
 import { showShortBottomSheet } from '../../../../../ui/overlays/show_short_bottom_sheet';
 import { chromeIcons } from '../../../../../ui/widgets/chrome_icons';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import '../checklist_builder.css';
 
 /**
  * The sheet that asks for a section's title: submitting closes it with the text as typed (an empty
@@ -15,38 +16,30 @@ export function SectionNameBottomDrawer({ title }: { title: string }) {
   const [text, setText] = useState(title);
   return (
     <form
+      className="zk-ckb-name-sheet"
       data-testid="section-name-drawer"
       onSubmit={(e) => {
         e.preventDefault();
         handle?.close(text);
       }}
-      style={{ background: chromeColors.white, padding: '16px 10px 24px', display: 'flex', alignItems: 'center' }}
     >
       <input
         // The sheet exists to type a title: the field takes the focus when it opens.
         autoFocus
+        className="zk-ckb-name-field"
         data-testid="section-name-field"
         value={text}
         placeholder={t.ctSectionTitleHint}
         autoCapitalize="sentences"
         enterKeyHint="done"
         onChange={(e) => setText(e.target.value)}
-        style={{
-          flex: 1,
-          fontSize: 16,
-          border: 'none',
-          borderBottom: `2px solid ${chromeColors.brand}`,
-          outline: 'none',
-          padding: '8px 0',
-          color: chromeColors.navy,
-        }}
       />
       <button
         type="button"
+        className="zk-ckb-name-cancel"
         data-testid="section-name-cancel"
         aria-label={text === '' ? t.ctClose : t.ctClearField}
         onClick={() => (text === '' ? handle?.close(undefined) : setText(''))}
-        style={{ background: 'none', border: 'none', padding: 8 }}
       >
         {chromeIcons.close({ size: 22, color: chromeColors.grey })}
       </button>
