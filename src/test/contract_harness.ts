@@ -45,6 +45,11 @@ export interface ContractRow {
    * demo's reply with every field swapped tells those rows apart (by default, it must fail).
    */
   swappedGives?: (value: unknown) => boolean;
+  /**
+   * A change, done only on its word of success: the row is also tried under "garbage reply", where
+   * each of `garbageReplies` (a text that is no such word, a list, a map, true, a fraction) must fail.
+   */
+  change?: boolean;
 }
 
 /**
@@ -203,7 +208,18 @@ export type FaultKind = (typeof faultKinds)[number];
  * with every field of every row of another type, which it must refuse as a reply of the wrong shape.
  */
 export const operationFaultKinds = [...faultKinds, 'real reply', 'swapped types'] as const;
-export type OperationFaultKind = (typeof operationFaultKinds)[number];
+
+/** Replies of the right envelope that say nothing of a change's success. */
+export const garbageReplies: readonly unknown[] = ['oops', [{ A: 1 }], { A: 1 }, true, 1.5];
+
+/** A change's table adds a kind of its own: garbage in place of its word of success. */
+export const changeFaultKinds = [...operationFaultKinds, 'garbage reply'] as const;
+export type OperationFaultKind = (typeof changeFaultKinds)[number];
+
+/** The kinds a row of the operations' table is tried under. */
+export function faultKindsOf(row: Pick<ContractRow, 'change'>): readonly OperationFaultKind[] {
+  return row.change ? changeFaultKinds : operationFaultKinds;
+}
 
 /**
  * The seeded demo backend's reply to the row's call, sent to it and taken back: the reply, and how
@@ -346,8 +362,20 @@ export async function checkFaults(row: ContractRow): Promise<OperationFaultKind[
   if (!refused || shownErrorDialogs().length > 0) broken.push('swapped types');
   demoServer.resetHandlers();
 
+  if (row.change) {
+    let held = true;
+    for (const data of garbageReplies) {
+      answerWith({ Data: data, Error: 'None' });
+      clearShownErrorDialogs();
+      const garbage = await settle(row.call(demoChannel()));
+      if (!failed(garbage) || shownErrorDialogs().length > 0) held = false;
+    }
+    if (!held) broken.push('garbage reply');
+    demoServer.resetHandlers();
+  }
+
   // Kept on the test for the run's project-wide figure (see fault_figure.ts).
-  const kinds = operationFaultKinds.length;
+  const kinds = faultKindsOf(row).length;
   const test = TestRunner.getCurrentTest();
   if (test) test.meta.faultTally = { operation: row.type, kinds, held: kinds - broken.length };
   return broken;

@@ -1,11 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import {
-  checkContract,
-  checkDemoAnswers,
-  checkFaults,
-  operationFaultKinds,
-  type ContractRow,
-} from './contract_harness';
+import { checkContract, checkDemoAnswers, checkFaults, faultKindsOf, type ContractRow } from './contract_harness';
 
 /**
  * Test support: the two suites every area of direct operations runs over its contract table — the
@@ -48,15 +42,14 @@ export function describeFaultTable(title: string, table: readonly ContractRow[])
     const tally = { tried: 0, held: 0 };
     afterAll(() => {
       // The reliability figure, printed with every run.
-      console.info(
-        `${label} × fault kinds: ${table.length} × ${operationFaultKinds.length}: ${tally.tried} tried / ${tally.held} held`,
-      );
+      const kinds = [...new Set(table.map((row) => faultKindsOf(row).length))].join('/');
+      console.info(`${label} × fault kinds: ${table.length} × ${kinds}: ${tally.tried} tried / ${tally.held} held`);
     });
 
     it.each(table.map((row) => [row.name, row] as const))('%s holds under every fault', async (_name, row) => {
       const broken = await checkFaults(row);
-      tally.tried += operationFaultKinds.length;
-      tally.held += operationFaultKinds.length - broken.length;
+      tally.tried += faultKindsOf(row).length;
+      tally.held += faultKindsOf(row).length - broken.length;
       expect(broken).toEqual([]);
     });
   });

@@ -2,8 +2,8 @@ import { container } from '../../core/container';
 import type { JsonMap } from '../../core/record';
 import { Request } from '../../services/request/request';
 import { sendChecked } from '../../services/request/operations/direct_operation';
-import { expects, type ReplyShape } from '../../services/request/operations/reply_shapes';
-import { shiftReplies } from './shifts/shift_reply_shapes';
+import type { ReplyShape } from '../../services/request/operations/reply_shapes';
+import { shiftChangeReplies as changes, shiftReplies } from './shifts/shift_reply_shapes';
 
 /**
  * The store's break rules. Rows stay the backend's maps; the rule content travels as a nested object
@@ -24,12 +24,16 @@ export class BreakRulesRepository {
 
   /** "SaveBreakRule": a null id creates the rule. */
   saveBreakRule(breakRuleId: unknown, content: JsonMap): Promise<unknown> {
-    return this.send('SaveBreakRule', { BreakRuleID: breakRuleId ?? null, BreakRuleContent: content }, expects.allowed);
+    return this.send(
+      'SaveBreakRule',
+      { BreakRuleID: breakRuleId ?? null, BreakRuleContent: content },
+      changes.SaveBreakRule,
+    );
   }
 
   /** "DeleteBreakRule" of an existing rule. */
   deleteBreakRule(breakRuleId: unknown): Promise<unknown> {
-    return this.send('DeleteBreakRule', { BreakRuleID: breakRuleId }, expects.allowed);
+    return this.send('DeleteBreakRule', { BreakRuleID: breakRuleId }, changes.DeleteBreakRule);
   }
 
   /** A reply of another shape than the operation's fails naming it; a change is done only on "Allowed". */

@@ -7,8 +7,8 @@ import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { RepositoryError } from '../repository_errors';
 import { sendChecked } from '../../../services/request/operations/direct_operation';
-import { expects, type ReplyShape } from '../../../services/request/operations/reply_shapes';
-import { shiftReplies } from './shift_reply_shapes';
+import type { ReplyShape } from '../../../services/request/operations/reply_shapes';
+import { shiftChangeReplies as changes, shiftReplies } from './shift_reply_shapes';
 
 /**
  * The store's areas, fetched once and kept for the rest of the app. A store switch empties the cache,
@@ -79,21 +79,21 @@ export class AreasRepository {
   }
 
   createArea(name: string): Promise<unknown> {
-    return this.send('CreateArea', { AreaName: name.trim() }, expects.allowed);
+    return this.send('CreateArea', { AreaName: name.trim() }, changes.CreateArea);
   }
 
   updateArea(areaId: number, name: string): Promise<unknown> {
-    return this.send('UpdateArea', { AreaID: areaId, AreaName: name.trim() }, expects.allowed);
+    return this.send('UpdateArea', { AreaID: areaId, AreaName: name.trim() }, changes.UpdateArea);
   }
 
   /** "DeleteArea"; `newAreaId` receives the area's employees and checklists, null for an empty area. */
   deleteArea(areaId: number, newAreaId: number | null): Promise<unknown> {
-    return this.send('DeleteArea', { AreaID: areaId, NewAreaID: newAreaId }, expects.allowed);
+    return this.send('DeleteArea', { AreaID: areaId, NewAreaID: newAreaId }, changes.DeleteArea);
   }
 
   /** "UpdateAreaAssociations": the area's whole set of schedule codes after the change. */
   updateAreaAssociations(areaId: number, codes: readonly JsonMap[]): Promise<unknown> {
-    return this.send('UpdateAreaAssociations', { AreaID: areaId, Codes: [...codes] }, expects.allowed);
+    return this.send('UpdateAreaAssociations', { AreaID: areaId, Codes: [...codes] }, changes.UpdateAreaAssociations);
   }
 
   /** "GetAreaUsers": the employees that may be moved into the area, with the area each is in now. */
@@ -103,7 +103,7 @@ export class AreasRepository {
 
   /** "ReassignAreaUsers": the employee maps, as received, move to the area. */
   reassignAreaUsers(areaId: number, users: readonly JsonMap[]): Promise<unknown> {
-    return this.send('ReassignAreaUsers', { AreaID: areaId, Users: [...users] }, expects.allowed);
+    return this.send('ReassignAreaUsers', { AreaID: areaId, Users: [...users] }, changes.ReassignAreaUsers);
   }
 
   private send(requestType: string, data: JsonMap, shape: ReplyShape): Promise<unknown> {

@@ -5,14 +5,16 @@ import type { SafeCountArea } from '../../../models/safe_count_area';
 import type { ShiftNoteQuestion } from '../../../models/shift_note_question';
 import { Request } from '../../../services/request/request';
 import { sendChecked } from '../../../services/request/operations/direct_operation';
-import { expects } from '../../../services/request/operations/reply_shapes';
+import { shiftChangeReplies } from './shift_reply_shapes';
 import { RepositoryError } from '../repository_errors';
 
 /** Saving a shift's lead duties: its safe counts, waste areas and shift-note questions. */
 export class ShiftGuidedProcessRepository {
   static get instance(): ShiftGuidedProcessRepository {
-    return container.put(ShiftGuidedProcessRepository, () => new ShiftGuidedProcessRepository());
+    return container.put(ShiftGuidedProcessRepository, () => new ShiftGuidedProcessRepository(Request.instance));
   }
+
+  constructor(private readonly request: Request) {}
 
   /**
    * "CreateGuidedProcessLeaderDuties": the pending reply itself. Waste areas travel as their one-letter
@@ -41,7 +43,12 @@ export class ShiftGuidedProcessRepository {
       logger.error('CreateGuidedProcessLeaderDuties could not be built', e);
       throw new RepositoryError(e);
     }
-    // Done only on the backend's word that it was ("Allowed" or its text of confirmation).
-    return sendChecked(Request.instance, 'CreateGuidedProcessLeaderDuties', data, expects.confirmation);
+    // Done only on the backend's word that it was saved.
+    return sendChecked(
+      this.request,
+      'CreateGuidedProcessLeaderDuties',
+      data,
+      shiftChangeReplies.CreateGuidedProcessLeaderDuties,
+    );
   }
 }

@@ -1,5 +1,8 @@
+import type { JsonMap } from '../../../core/record';
+import { sendChecked } from '../../../services/request/operations/direct_operation';
 import { toDoFields } from '../../../services/request/operations/record_rows';
-import { expects } from '../../../services/request/operations/reply_shapes';
+import { expects, type ReplyShape } from '../../../services/request/operations/reply_shapes';
+import type { Request } from '../../../services/request/request';
 
 /**
  * The replies of the shift operations as their callers read them, each field of its own type when it
@@ -120,3 +123,69 @@ export const shiftReplies = {
     ShiftTemplates: rowsOf({ SetupTemplateID: int, StartTime: text, EndTime: text, StaffCount: int }),
   }),
 };
+
+/**
+ * A change's word that it was done: "Allowed" (the channel's marker for a reply without data), or
+ * the backend's own `word` for it. Any other text ("oops"), a number, a list or a map is no such word.
+ */
+function done(word?: string): ReplyShape {
+  return {
+    name: word === undefined ? 'the text "Allowed"' : `the text "Allowed" or "${word}"`,
+    accepts: (v) => v === 'Allowed' || (word !== undefined && v === word),
+  };
+}
+
+/** A change that answers with the new record's id: {"id": …}, or "Allowed". */
+const created = (key: string): ReplyShape => expects.either(expects.map({ [key]: expects.int }), expects.allowed);
+
+/**
+ * The success reply of every change of a running shift, of the shift configuration and of the
+ * areas and break rules. A change is done only on this reply; anything else fails naming it.
+ */
+export const shiftChangeReplies = {
+  CreateNewShiftSubmission: created('SubmissionID'),
+  DeleteShiftSubmission: done(),
+  SaveShiftSubmissionDetails: done(),
+  SaveShiftSchedule: done(),
+  SaveShiftSafeCount: done(),
+  SaveShiftSubmissionNotes: done(),
+  StartShiftCreation: done('Started'),
+  CreateShifts: done('Shifts created'),
+  CompleteAreaShiftSetup: done('Completed'),
+  SaveShiftTimeChanges: done('Saved'),
+  CreateGuidedProcessLeaderDuties: done('Saved'),
+  /** The id the template is stored under, alone or in a map, or "Allowed" for one already held. */
+  SaveShiftSetupTemplate: expects.either(expects.int, expects.map({ SetupTemplateID: expects.int }), expects.allowed),
+  CopyShiftSetupsToAnotherDay: done('Copied'),
+  CreateSetupGroup: created('id'),
+  CreateSetupGroupPosition: created('id'),
+  UpdateSetupGroup: done('Saved'),
+  UpdateSetupGroupPosition: done('Saved'),
+  DeleteSetupGroup: done('Deleted'),
+  DeleteSetupGroupPosition: done('Deleted'),
+  SaveLegacyPositions: done('Saved'),
+  SaveShiftToDos: done('Saved'),
+  CreateArea: done(),
+  UpdateArea: done(),
+  DeleteArea: done(),
+  UpdateAreaAssociations: done(),
+  ReassignAreaUsers: done(),
+  SaveBreakRule: done(),
+  DeleteBreakRule: done(),
+} satisfies Record<string, ReplyShape>;
+
+export type ShiftChange = keyof typeof shiftChangeReplies;
+
+/** Whether an operation is one of the shift changes above. */
+export function isShiftChange(requestType: string): requestType is ShiftChange {
+  return Object.hasOwn(shiftChangeReplies, requestType);
+}
+
+/**
+ * Sends a shift change through the channel (error dialog shown for a refusal); it resolves only with
+ * the change's success reply, and fails naming the operation on any other. Nothing (no store
+ * selected) comes back as nothing, which the caller takes for a change not done.
+ */
+export function sendShiftChange(request: Request, requestType: ShiftChange, data: JsonMap): Promise<unknown> {
+  return sendChecked(request, requestType, data, shiftChangeReplies[requestType], { nothingPasses: true });
+}

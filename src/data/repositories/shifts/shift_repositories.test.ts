@@ -56,11 +56,12 @@ const rows: ContractRow[] = [
     type: 'CreateShifts',
     keys: ['Shifts'],
     path: 'channel',
-    data: 'Allowed',
+    data: 'Shifts created',
     result: { value: undefined },
     ...failsOnNull,
     empty: { value: undefined },
     demoRefuses: /already has shifts/,
+    change: true,
   },
   {
     name: 'calculateShiftChanges',
@@ -78,9 +79,10 @@ const rows: ContractRow[] = [
     type: 'SaveShiftTimeChanges',
     keys: ['Shifts', 'AreaID', 'NewShifts'],
     path: 'channel',
-    data: 'ok',
+    data: 'Saved',
     ...dialogOutcomes,
     demoRefuses: /not a shift of this area/,
+    change: true,
   },
   {
     name: 'completeAreaShiftSetup',
@@ -89,9 +91,10 @@ const rows: ContractRow[] = [
     keys: ['Area'],
     values: { Area: 3 },
     path: 'channel',
-    data: 'ok',
+    data: 'Completed',
     ...dialogOutcomes,
     demoRefuses: /must be set up first/,
+    change: true,
   },
   {
     name: 'saveShiftSetupTemplate',
@@ -123,6 +126,7 @@ const rows: ContractRow[] = [
     result: { value: { SetupTemplateID: 5034 } },
     error: 'dialog',
     empty: { value: 'Allowed' },
+    change: true,
   },
   {
     name: 'copySetupsToAnotherDay',
@@ -131,10 +135,11 @@ const rows: ContractRow[] = [
     keys: ['ShiftID', 'OriginDay', 'DestinationDays'],
     values: { DestinationDays: [1, 7] },
     path: 'channel',
-    data: 'ok',
+    data: 'Copied',
     result: { value: undefined },
     error: 'dialog',
     empty: { value: undefined },
+    change: true,
   },
   {
     name: 'getShiftSetupTemplatePositions',
@@ -234,9 +239,8 @@ describe('AreasRepository', () => {
 
 describe('ShiftGuidedProcessRepository', () => {
   it('sends the lead duties with waste codes in order and "Active" as a boolean', async () => {
-    const seen = answerWith({ Data: 'ok', Error: 'None' });
-    container.put(Request, () => demoChannel());
-    await ShiftGuidedProcessRepository.instance.createGuidedProcessLeaderDuties(
+    const seen = answerWith({ Data: 'Saved', Error: 'None' });
+    await new ShiftGuidedProcessRepository(demoChannel()).createGuidedProcessLeaderDuties(
       [new SafeCountArea('Front safe', -1, 9)],
       9,
       [new ShiftNoteQuestion(-2, 'How was lunch?', 9, true)],
@@ -257,9 +261,8 @@ describe('ShiftGuidedProcessRepository', () => {
   });
 
   it('an empty list of waste areas sends {"Areas": []}', async () => {
-    const seen = answerWith({ Data: 'ok', Error: 'None' });
-    container.put(Request, () => demoChannel());
-    await ShiftGuidedProcessRepository.instance.createGuidedProcessLeaderDuties([], 9, [], []);
+    const seen = answerWith({ Data: 'Saved', Error: 'None' });
+    await new ShiftGuidedProcessRepository(demoChannel()).createGuidedProcessLeaderDuties([], 9, [], []);
     expect(seen[0]!.body.Data.SubmitWasteAreas).toEqual({ Areas: [] });
   });
 });

@@ -7,7 +7,7 @@ import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { NoDataFoundError, RepositoryError } from '../repository_errors';
 import { checkReplyShape, expects, type ReplyShape } from '../../../services/request/operations/reply_shapes';
-import { shiftReplies } from './shift_reply_shapes';
+import { isShiftChange, shiftChangeReplies as changes, shiftReplies } from './shift_reply_shapes';
 
 /**
  * The backend operations of shift configuration: an area's shifts, creating them and changing their
@@ -45,7 +45,7 @@ export class ShiftRepository {
   /** "CreateShifts": one map per new shift. Fails unless the backend answered. */
   createShifts(shifts: readonly Shift[]): Promise<void> {
     return this.guarded('CreateShifts', async () => {
-      await this.send('CreateShifts', { Shifts: shifts.map((s) => s.toMap()) }, DONE);
+      await this.send('CreateShifts', { Shifts: shifts.map((s) => s.toMap()) }, changes.CreateShifts);
     });
   }
 
@@ -59,18 +59,26 @@ export class ShiftRepository {
   /** "SaveShiftTimeChanges": the stored shifts with their new times and the shifts added in this edit. */
   saveShiftTimeChanges(areaId: number, newShifts: readonly JsonMap[], shifts: readonly JsonMap[]): Promise<unknown> {
     return this.guarded('SaveShiftTimeChanges', () =>
-      this.send('SaveShiftTimeChanges', { Shifts: [...shifts], AreaID: areaId, NewShifts: [...newShifts] }, DONE),
+      this.send(
+        'SaveShiftTimeChanges',
+        { Shifts: [...shifts], AreaID: areaId, NewShifts: [...newShifts] },
+        changes.SaveShiftTimeChanges,
+      ),
     );
   }
 
   /** "CompleteAreaShiftSetup": marks the area's shift set-up finished. */
   completeAreaShiftSetup(areaId: number): Promise<unknown> {
-    return this.guarded('CompleteAreaShiftSetup', () => this.send('CompleteAreaShiftSetup', { Area: areaId }, DONE));
+    return this.guarded('CompleteAreaShiftSetup', () =>
+      this.send('CompleteAreaShiftSetup', { Area: areaId }, changes.CompleteAreaShiftSetup),
+    );
   }
 
   /** "DeleteShiftSubmission" of a running shift. */
   deleteShiftSubmission(shiftId: number): Promise<unknown> {
-    return this.guarded('DeleteShiftSubmission', () => this.send('DeleteShiftSubmission', { shiftId }, DONE));
+    return this.guarded('DeleteShiftSubmission', () =>
+      this.send('DeleteShiftSubmission', { shiftId }, changes.DeleteShiftSubmission),
+    );
   }
 
   /** "GetShiftSetupTemplates" of a weekday (1 Monday … 7 Sunday): the pending reply itself. */
@@ -110,7 +118,7 @@ export class ShiftRepository {
           DayOfWeek: t.dayOfWeek,
           GuidedProcess: t.guidedProcess,
         },
-        TEMPLATE_SAVED,
+        changes.SaveShiftSetupTemplate,
       );
       return reply;
     });
@@ -136,7 +144,7 @@ export class ShiftRepository {
       await this.send(
         'CopyShiftSetupsToAnotherDay',
         { ShiftID: shiftId, OriginDay: originDay, DestinationDays: [...destinationDays] },
-        DONE,
+        changes.CopyShiftSetupsToAnotherDay,
       );
     });
   }
@@ -151,7 +159,11 @@ export class ShiftRepository {
   /** "SaveShiftToDos": the shift's whole to-do list and the removed ones. */
   saveShiftToDos(deletionList: readonly unknown[], shiftId: number, toDos: readonly unknown[]): Promise<unknown> {
     return this.guarded('SaveShiftToDos', () =>
-      this.send('SaveShiftToDos', { ShiftID: shiftId, ToDos: [...toDos], DeletionList: [...deletionList] }, DONE),
+      this.send(
+        'SaveShiftToDos',
+        { ShiftID: shiftId, ToDos: [...toDos], DeletionList: [...deletionList] },
+        changes.SaveShiftToDos,
+      ),
     );
   }
 
@@ -188,7 +200,7 @@ export class ShiftRepository {
   private async send(requestType: string, data: JsonMap, shape?: ReplyShape): Promise<unknown> {
     const reply = await this.request.sendRequest({ RequestType: requestType, Data: data }, withDialog);
     if (reply === null || reply === undefined) {
-      if (shape === DONE || shape === TEMPLATE_SAVED) throw new NoDataFoundError();
+      if (isShiftChange(requestType)) throw new NoDataFoundError();
       return reply;
     }
     return shape ? checkReplyShape(requestType, shape, reply) : reply;
@@ -209,8 +221,3 @@ const CHANGES_REPLY: ReplyShape = {
   name: 'a list of maps, or "Allowed"',
   accepts: (v) => v === 'Allowed' || expects.rows.accepts(v),
 };
-
-/** A change with nothing to hand back is done only when the backend said so. */
-const DONE = expects.confirmation;
-/** A saved setup template: the id it is stored under (alone or in a map), or "Allowed". */
-const TEMPLATE_SAVED = expects.either(expects.int, expects.map({ SetupTemplateID: expects.int }), expects.allowed);

@@ -1,9 +1,13 @@
+import { format } from 'date-fns';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { ShiftNoteQuestion } from '../../../models/shift_note_question';
 import { answerWith, demoChannel, type ContractRow } from '../../../test/contract_harness';
 import { describeFaultTable } from '../../../test/operation_suites';
 import { seeded, signInDemoLeader } from '../../../test/screen_session';
 import { BreakRulesRepository } from '../break_rules_repository';
 import { AreasRepository } from './areas_repository';
+import { ShiftGuidedProcessRepository } from './shift_guided_process_repository';
+import { sendShiftChange, shiftChangeReplies, type ShiftChange } from './shift_reply_shapes';
 import { ShiftRepository } from './shift_repository';
 import { Request } from '../../../services/request/request';
 import { ShiftSubmissionRepository } from './shift_submission_repository';
@@ -116,7 +120,18 @@ const shiftRow = (
 ): ContractRow => ({ name, call, type, keys, path: 'channel', data, error: 'dialog', empty: 'fails', ...extra });
 const nothingOnEmpty = { empty: { value: null } } as const;
 const noData = { empty: { fails: /No data found/ } } as const;
-const changeDone = { empty: { value: 'Allowed' }, result: { value: 'Allowed' } } as const;
+const changeDone = { empty: { value: 'Allowed' }, result: { value: 'Allowed' }, change: true } as const;
+/** A change answered with `word` (its success reply), or with "Allowed" for a reply without data. */
+const changeSaid = (word: unknown) => ({ empty: { value: 'Allowed' }, result: { value: word }, change: true }) as const;
+/** A change sent as its controller sends it; `data` in the controller's key order. */
+const sent = (type: ShiftChange, data: Record<string, unknown>) => (r: Request) => sendShiftChange(r, type, data);
+const today = () => format(new Date(), 'yyyy-MM-dd');
+// The seeded store: area 1 (Front Counter) with today's shift template 5 and its groups 5000 (positions
+// 5001 and 5002) and 5003, the positions without a group 5018 and 5019, area 3 (Drive Thru), break rule 1.
+const ruleContent = {
+  breakConditions: [{ ConditionType: 'MinScheduledHours', ConditionValue: 300 }],
+  breaks: [{ sequence: 1, breakLength: 30, suggestedRunTimeCondition: null }],
+};
 
 describe('the shift layer', () => {
   beforeAll(() => signInDemoLeader());
@@ -213,6 +228,7 @@ describe('the shift layer', () => {
       changeDone,
     ),
     shiftRow('break rules', (r) => new BreakRulesRepository(r).getBreakRules(), 'GetBreakRules', [], [], noData),
+    ...shiftChangeRows(),
     shiftRow(
       'checklist templates',
       (r) => new ShiftRepository(r).getChecklistTemplates(),
@@ -238,4 +254,204 @@ describe('the shift layer', () => {
       { empty: 'fails' },
     ),
   ]);
+});
+
+/** Every shift change but those of the shift repository's own table, each done only on its success reply. */
+function shiftChangeRows(): ContractRow[] {
+  const duties = (r: Request) =>
+    new ShiftGuidedProcessRepository(r).createGuidedProcessLeaderDuties(
+      [],
+      5,
+      [new ShiftNoteQuestion(-1, 'How did the shift go?', 5, true)],
+      [],
+    );
+  return [
+    shiftRow(
+      'shift started',
+      (r) => sent('CreateNewShiftSubmission', { Date: today(), LeaderID: 2, ShiftID: 5 })(r),
+      'CreateNewShiftSubmission',
+      ['Date', 'LeaderID', 'ShiftID'],
+      { SubmissionID: 77 },
+      { ...changeSaid({ SubmissionID: 77 }), demoRefuses: /already been started/ },
+    ),
+    shiftRow(
+      'shift deleted',
+      (r) => new ShiftRepository(r).deleteShiftSubmission(shiftId()),
+      'DeleteShiftSubmission',
+      ['shiftId'],
+      'None',
+      changeDone,
+    ),
+    shiftRow(
+      'schedule saved',
+      (r) =>
+        sent('SaveShiftSchedule', {
+          startTime: `${today()}T06:30:00`,
+          endTime: `${today()}T11:00:00`,
+          scheduleId: 1,
+        })(r),
+      'SaveShiftSchedule',
+      ['startTime', 'endTime', 'scheduleId'],
+      'None',
+      changeDone,
+    ),
+    shiftRow(
+      'safe count saved',
+      sent('SaveShiftSafeCount', { safeCountId: 2, fields: [], total: 0, needsComplete: true }),
+      'SaveShiftSafeCount',
+      ['safeCountId', 'fields', 'total', 'needsComplete'],
+      'None',
+      changeDone,
+    ),
+    shiftRow(
+      'shift creation started',
+      sent('StartShiftCreation', { ShiftID: 5 }),
+      'StartShiftCreation',
+      ['ShiftID'],
+      'Started',
+      changeSaid('Started'),
+    ),
+    shiftRow(
+      'lead duties saved',
+      duties,
+      'CreateGuidedProcessLeaderDuties',
+      ['ShiftID', 'SafeCountAreas', 'SubmitWasteAreas', 'ShiftNoteQuestions'],
+      'Saved',
+      changeSaid('Saved'),
+    ),
+    shiftRow(
+      'to-dos saved',
+      (r) => new ShiftRepository(r).saveShiftToDos([], 5, []),
+      'SaveShiftToDos',
+      ['ShiftID', 'ToDos', 'DeletionList'],
+      'Saved',
+      changeSaid('Saved'),
+    ),
+    shiftRow(
+      'group created',
+      sent('CreateSetupGroup', { AreaID: 1, GroupName: 'Patio' }),
+      'CreateSetupGroup',
+      ['AreaID', 'GroupName'],
+      { id: 5100 },
+      changeSaid({ id: 5100 }),
+    ),
+    shiftRow(
+      'position created',
+      sent('CreateSetupGroupPosition', { GroupID: 5000, PositionName: 'Greeter' }),
+      'CreateSetupGroupPosition',
+      ['GroupID', 'PositionName'],
+      { id: 5101 },
+      changeSaid({ id: 5101 }),
+    ),
+    shiftRow(
+      'group renamed',
+      sent('UpdateSetupGroup', { GroupID: 5000, GroupName: 'Front' }),
+      'UpdateSetupGroup',
+      ['GroupID', 'GroupName'],
+      'Saved',
+      changeSaid('Saved'),
+    ),
+    shiftRow(
+      'position renamed',
+      sent('UpdateSetupGroupPosition', { PositionID: 5001, PositionName: 'Register' }),
+      'UpdateSetupGroupPosition',
+      ['PositionID', 'PositionName'],
+      'Saved',
+      changeSaid('Saved'),
+    ),
+    shiftRow(
+      'group deleted',
+      sent('DeleteSetupGroup', { GroupID: 5003 }),
+      'DeleteSetupGroup',
+      ['GroupID'],
+      'Deleted',
+      changeSaid('Deleted'),
+    ),
+    shiftRow(
+      'position deleted',
+      sent('DeleteSetupGroupPosition', { PositionID: 5002, NewPositionID: null }),
+      'DeleteSetupGroupPosition',
+      ['PositionID', 'NewPositionID'],
+      'Deleted',
+      changeSaid('Deleted'),
+    ),
+    shiftRow(
+      'positions without a group placed',
+      sent('SaveLegacyPositions', { GroupID: 5000, Positions: [5018], DeletionList: [5019] }),
+      'SaveLegacyPositions',
+      ['GroupID', 'Positions', 'DeletionList'],
+      'Saved',
+      changeSaid('Saved'),
+    ),
+    shiftRow('area created', (r) => new AreasRepository(r).createArea(' Patio '), 'CreateArea', ['AreaName'], 'None', {
+      ...changeDone,
+      values: { AreaName: 'Patio' },
+    }),
+    shiftRow(
+      'area deleted',
+      (r) => new AreasRepository(r).deleteArea(3, 1),
+      'DeleteArea',
+      ['AreaID', 'NewAreaID'],
+      'None',
+      changeDone,
+    ),
+    shiftRow(
+      'schedule codes connected',
+      (r) => new AreasRepository(r).updateAreaAssociations(1, [{ Code: 'FOH', CodeID: 1 }]),
+      'UpdateAreaAssociations',
+      ['AreaID', 'Codes'],
+      'None',
+      changeDone,
+    ),
+    shiftRow(
+      'employees moved',
+      (r) =>
+        new AreasRepository(r).reassignAreaUsers(1, [
+          { UserID: 3, FirstName: 'Carla', LastName: 'Nguyen', AreaID: 3, AreaName: 'Drive Thru' },
+        ]),
+      'ReassignAreaUsers',
+      ['AreaID', 'Users'],
+      'None',
+      changeDone,
+    ),
+    shiftRow(
+      'break rule saved',
+      (r) => new BreakRulesRepository(r).saveBreakRule(1, ruleContent),
+      'SaveBreakRule',
+      ['BreakRuleID', 'BreakRuleContent'],
+      'None',
+      changeDone,
+    ),
+    shiftRow(
+      'break rule deleted',
+      (r) => new BreakRulesRepository(r).deleteBreakRule(1),
+      'DeleteBreakRule',
+      ['BreakRuleID'],
+      'None',
+      changeDone,
+    ),
+  ];
+}
+
+describe('the shift changes', () => {
+  // The shift repository's own table tries these five; the shift layer's table above the others.
+  const inRepositoryTable = [
+    'CreateShifts',
+    'SaveShiftTimeChanges',
+    'CompleteAreaShiftSetup',
+    'SaveShiftSetupTemplate',
+    'CopyShiftSetupsToAnotherDay',
+  ];
+
+  it('are each tried as a change under every fault', () => {
+    const tried = [
+      ...shiftChangeRows().map((row) => row.type),
+      'SaveShiftSubmissionDetails',
+      'SaveShiftSubmissionNotes',
+      'UpdateArea',
+    ];
+    expect(Object.keys(shiftChangeReplies).filter((t) => !tried.includes(t) && !inRepositoryTable.includes(t))).toEqual(
+      [],
+    );
+  });
 });

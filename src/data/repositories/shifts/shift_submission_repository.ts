@@ -4,8 +4,8 @@ import { logger } from '../../../core/logger';
 import type { JsonMap } from '../../../core/record';
 import { NoDataError, NoStoreSelectedError, Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
-import { checkReplyShape, expects, type ReplyShape } from '../../../services/request/operations/reply_shapes';
-import { shiftReplies } from './shift_reply_shapes';
+import { checkReplyShape, type ReplyShape } from '../../../services/request/operations/reply_shapes';
+import { shiftChangeReplies, shiftReplies } from './shift_reply_shapes';
 import { RepositoryError } from '../repository_errors';
 
 /**
@@ -87,7 +87,7 @@ export class ShiftSubmissionRepository {
         LeaderID: leaderId,
         ScheduleNotes: scheduleNotes,
       },
-      expects.allowed,
+      shiftChangeReplies.SaveShiftSubmissionDetails,
     );
   }
 
@@ -101,7 +101,7 @@ export class ShiftSubmissionRepository {
     return this.send(
       'SaveShiftSubmissionNotes',
       { ShiftID: shiftId, TopPerformer: topPerformer, ShiftRating: rating, Notes: [...notes] },
-      expects.allowed,
+      shiftChangeReplies.SaveShiftSubmissionNotes,
     );
   }
 

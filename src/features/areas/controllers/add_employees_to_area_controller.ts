@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import type { AreasController } from './areas_controller';
 
@@ -129,9 +130,12 @@ export class AddEmployeesToAreaController {
     this.isBusy = true;
     try {
       const reply = await this.areasController.repository.reassignAreaUsers(this.areaId, this.chosen);
-      return reply !== null && reply !== undefined;
+      if (reply !== null && reply !== undefined) return true;
+      reportFailedWrite(undefined, new Error('ReassignAreaUsers got no reply'));
+      return false;
     } catch (error) {
       logger.error('Moving the employees failed', error);
+      reportFailedWrite(undefined, error);
       return false;
     } finally {
       runInAction(() => (this.isBusy = false));

@@ -154,9 +154,9 @@ export class AreasController {
     const trimmed = name.trim();
     if (refusesAreaName(trimmed)) return false;
     try {
-      if (!isDone(await this.repository.createArea(trimmed))) return false;
+      if (!isDone(await this.repository.createArea(trimmed))) throw new Error('CreateArea got no reply');
     } catch (error) {
-      logger.error('Creating the area failed', error);
+      reportFailedWrite(undefined, error);
       return false;
     }
     await this.getAreasList();
@@ -168,9 +168,9 @@ export class AreasController {
     const trimmed = name.trim();
     if (refusesAreaName(trimmed)) return false;
     try {
-      if (!isDone(await this.repository.updateArea(areaId, trimmed))) return false;
+      if (!isDone(await this.repository.updateArea(areaId, trimmed))) throw new Error('UpdateArea got no reply');
     } catch (error) {
-      logger.error('Renaming the area failed', error);
+      reportFailedWrite(undefined, error);
       return false;
     }
     await this.getAreasList();
@@ -202,9 +202,11 @@ export class AreasController {
     }
     try {
       const reply = await this.repository.deleteArea(areaId, replacement);
-      if (isDone(reply)) this.parseObjects();
+      if (!isDone(reply)) throw new Error('DeleteArea got no reply');
+      this.parseObjects();
     } catch (error) {
-      logger.error('Deleting the area failed', error);
+      // The area stays in the list as it was.
+      reportFailedWrite(undefined, error);
       return;
     }
     await this.getAreasList();

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import type { AreaEntry, AreasController, ScheduleCode } from './areas_controller';
 
 /** The schedule codes of one area while its sheet is open; codes are matched by "CodeID" only. */
@@ -49,11 +50,15 @@ export class ConnectScheduleBottomSheetController {
         this.chosen,
       );
       runInAction(() => (this.isSaving = false));
-      if (reply === null || reply === undefined) return false;
+      if (reply === null || reply === undefined) {
+        reportFailedWrite(undefined, new Error('UpdateAreaAssociations got no reply'));
+        return false;
+      }
       await this.areasController.getAreasList();
       return true;
     } catch (error) {
       logger.error('Saving the schedule codes failed', error);
+      reportFailedWrite(undefined, error);
       runInAction(() => (this.isSaving = false));
       return false;
     }

@@ -5,8 +5,8 @@ import type { Area } from '../../../models/area';
 import type { Shift } from '../../../models/shift';
 import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
 import { Request } from '../../../services/request/request';
-import { sendChecked } from '../../../services/request/operations/direct_operation';
-import { expects } from '../../../services/request/operations/reply_shapes';
+import { sendShiftChange } from '../../../data/repositories/shifts/shift_reply_shapes';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { shiftConfigEffects, type ShiftConfigEffects } from './shift_config_ports';
 import type { GuidedStepPage } from './shift_page_view_controller';
 
@@ -97,13 +97,12 @@ export class CustomizeYourShiftsController {
   async startNowButtonOnTap(index: number, initialScreen: GuidedStepPage | null = null): Promise<void> {
     const shift = this.shiftAt(index);
     if (!shift.started) {
-      sendChecked(this.request(), 'StartShiftCreation', { ShiftID: shift.id }, expects.confirmation, {
-        nothingPasses: true,
-      })
+      // The shift counts as started only on the backend's "Started"; the frame opens all the same.
+      sendShiftChange(this.request(), 'StartShiftCreation', { ShiftID: shift.id })
         .then((reply) => {
           if (reply !== null && reply !== undefined) runInAction(() => this.startedIds.add(shift.id));
         })
-        .catch((e: unknown) => logger.error('StartShiftCreation failed', e));
+        .catch((e: unknown) => reportFailedWrite(undefined, e));
     }
     await this.openFrame(shift, initialScreen);
     void this.fetchShiftsDataFromArea();
@@ -117,6 +116,10 @@ export class CustomizeYourShiftsController {
       if (reply === null || reply === undefined) throw new Error('The area was not marked complete');
       this.effects().reloadShiftsMenu();
       this.close();
+    } catch (e) {
+      // The page stays, so Finish can be tapped again.
+      reportFailedWrite(undefined, e);
+      throw e;
     } finally {
       runInAction(() => (this.busy = false));
     }

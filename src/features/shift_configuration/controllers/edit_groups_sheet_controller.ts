@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { rd } from '../../../core/record';
 import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
+import { isShiftChange, sendShiftChange } from '../../../data/repositories/shifts/shift_reply_shapes';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 import { TileControllers } from './edit_position_tile_controller';
@@ -19,8 +20,11 @@ export interface AreaGroup {
 /** Sends one operation of the area's groups; error replies have shown the error dialog. */
 export type GroupsChannel = SheetChannel;
 
+/** A change of the area's groups and positions resolves only with its success reply. */
 export const groupsRequestChannel: GroupsChannel = (requestType, data) =>
-  Request.instance.sendRequest({ RequestType: requestType, Data: data }, withDialog);
+  isShiftChange(requestType)
+    ? sendShiftChange(Request.instance, requestType, data)
+    : Request.instance.sendRequest({ RequestType: requestType, Data: data }, withDialog);
 
 /**
  * The groups sheet of the template editor: the area's groups split into those on the template when

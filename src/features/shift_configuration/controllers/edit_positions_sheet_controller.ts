@@ -3,6 +3,7 @@ import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { rd } from '../../../core/record';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { TileControllers } from './edit_position_tile_controller';
 import type { GroupsChannel } from './edit_groups_sheet_controller';
 import { groupsRequestChannel } from './edit_groups_sheet_controller';
@@ -335,13 +336,17 @@ export class LegacyPositionsController {
         Positions: [...this.selected],
         DeletionList: [...this.deletionList],
       });
-      if (reply === null || reply === undefined) return false;
+      if (reply === null || reply === undefined) {
+        reportFailedWrite(undefined, new Error('SaveLegacyPositions got no reply'));
+        return false;
+      }
       await new Promise((r) => setTimeout(r, this.settleMs));
       void this.sheet.fetchShiftPositions();
       this.sheet.previousPage();
       return true;
     } catch (e) {
       logger.error('The legacy positions could not be saved', e);
+      reportFailedWrite(undefined, e);
       return false;
     } finally {
       runInAction(() => (this.saving = false));

@@ -3,6 +3,7 @@ import { DateTimeValue, TimeOfDay } from 'zelk_ui';
 import { DayOfWeekEnum } from '../../../core/enums/day_of_week_enum';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { rd, type JsonMap } from '../../../core/record';
 import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
 import { SetupTemplate } from '../../../models/setup_template';
@@ -297,6 +298,7 @@ export class EditSetupsController {
       else void this.fetchSetups();
     } catch (e) {
       logger.error('The setups of the day could not be saved', e);
+      reportFailedWrite(undefined, e);
     } finally {
       runInAction(() => {
         if (this.state === RequestState.loading && showLoading) this.state = RequestState.success;
@@ -426,6 +428,7 @@ export class EditSetupsController {
       this.ui.closeCopyDialog();
     } catch (e) {
       logger.error('The setups could not be copied', e);
+      reportFailedWrite(undefined, e);
     } finally {
       runInAction(() => (this.copying = false));
     }

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import type { JsonMap } from '../../../core/record';
 import type { AreaShiftData } from '../../../models/area_shift_data';
 import type { Shift } from '../../../models/shift';
@@ -78,12 +79,13 @@ export class EditShiftsConfirmationScreenController {
     try {
       const reply = await this.repository.saveShiftTimeChanges(this.area.shiftGroupID, this.added, this.existing);
       if (reply === null || reply === undefined) {
-        logger.error('Saving the shift time changes got no reply');
+        reportFailedWrite(undefined, new Error('Saving the shift time changes got no reply'));
         return false;
       }
       return true;
     } catch (e) {
       logger.error('Saving the shift time changes failed', e);
+      reportFailedWrite(undefined, e);
       return false;
     } finally {
       runInAction(() => (this.state = RequestState.success));

@@ -3,6 +3,7 @@ import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { rd, type JsonMap } from '../../../core/record';
 import { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { errorMessage } from '../../../services/request/reply_treatments';
 import type { GroupsChannel } from './edit_groups_sheet_controller';
 import { groupsRequestChannel } from './edit_groups_sheet_controller';
@@ -177,10 +178,11 @@ export class ReassignToDoBottomSheetController {
           sheet.previousPage();
           this.removePositionFromSetup();
         });
-      }
+      } else reportFailedWrite(undefined, new Error('DeleteSetupGroupPosition got no reply'));
     } catch (e) {
-      // The request channel has shown the backend's refusal.
+      // A refusal the request channel shows in its error dialog is not told twice.
       logger.error('The position could not be deleted', e);
+      reportFailedWrite(undefined, e);
     } finally {
       runInAction(() => {
         this.deleting = false;

@@ -3,6 +3,7 @@ import { LocalizationService } from '../../../l10n/localization_service';
 import { makeAutoObservable, observable, runInAction, type ObservableMap } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { NEW_SHIFT_PROGRESS } from '../../../core/utils/default_shifts';
 import type { Area } from '../../../models/area';
 import { Shift } from '../../../models/shift';
@@ -148,6 +149,7 @@ export class ShiftCreationController {
         await this.repository.createShifts(shifts);
       } catch (e) {
         this.sendFailed = true;
+        reportFailedWrite(undefined, e);
         throw e;
       }
       this.finish();

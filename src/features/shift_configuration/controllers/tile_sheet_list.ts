@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 
 /** Something a tile sheet lists: a group of the area, a position of a group. */
 export interface SheetTile {
@@ -26,15 +27,21 @@ export class TileSheetList<T extends SheetTile> {
     makeAutoObservable<this, 'channel'>(this, { channel: false }, { autoBind: true });
   }
 
-  /** Sends one operation; true when the backend took it. A failure is logged as `failure`. */
+  /**
+   * Sends one change; true when the backend took it. Anything else (a refusal, no reply, a reply that
+   * is not its word of success) is told to the user; `failure` names the change in the log.
+   */
   async send(requestType: string, data: Record<string, unknown>, failure: string): Promise<boolean> {
     try {
       const reply = await this.channel(requestType, data);
-      return reply !== null && reply !== undefined;
+      if (reply !== null && reply !== undefined) return true;
+      reportFailedWrite(undefined, new Error(`${failure}: ${requestType} got no reply`));
     } catch (e) {
+      // A refusal the channel shows in its error dialog is not told twice.
       logger.error(failure, e);
-      return false;
+      reportFailedWrite(undefined, e);
     }
+    return false;
   }
 
   /** Renames one item once the backend took it; `also` runs in the same step (the template's own copy). */

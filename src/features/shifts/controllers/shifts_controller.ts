@@ -12,7 +12,7 @@ import { AppUser } from '../../../models/app_user';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
-import { sendChecked } from '../../../services/request/operations/direct_operation';
+import { sendShiftChange } from '../../../data/repositories/shifts/shift_reply_shapes';
 import { ShiftsDayPickerController } from './shifts_day_picker_controller';
 import { shiftsEffects } from './shifts_effects';
 
@@ -273,14 +273,12 @@ export class ShiftsController {
   async createShiftSubmission(leaderId: number, shiftTemplateId: number): Promise<boolean> {
     this.state = RequestState.loading;
     try {
-      // The started shift's submission id, or the word that it started.
-      const reply = await sendChecked(
-        this.request(),
-        'CreateNewShiftSubmission',
-        { Date: format(this.selectedDate, 'yyyy-MM-dd'), LeaderID: leaderId, ShiftID: shiftTemplateId },
-        expects.either(expects.map({ SubmissionID: expects.int }), expects.confirmation),
-        { nothingPasses: true },
-      );
+      // The started shift's submission id, or "Allowed".
+      const reply = await sendShiftChange(this.request(), 'CreateNewShiftSubmission', {
+        Date: format(this.selectedDate, 'yyyy-MM-dd'),
+        LeaderID: leaderId,
+        ShiftID: shiftTemplateId,
+      });
       if (reply === null || reply === undefined) {
         runInAction(() => (this.state = RequestState.success));
         shiftsEffects().toast(LocalizationService.instance.t.shStartFailed);

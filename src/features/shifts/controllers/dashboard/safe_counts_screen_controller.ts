@@ -10,8 +10,7 @@ import { SafeCount } from '../../../../models/safe_count';
 import { SafeCountField } from '../../../../models/safe_count_field';
 import { SafeCountItem } from '../../../../models/safe_count_item';
 import { Request } from '../../../../services/request/request';
-import { sendChecked } from '../../../../services/request/operations/direct_operation';
-import { expects } from '../../../../services/request/operations/reply_shapes';
+import { sendShiftChange } from '../../../../data/repositories/shifts/shift_reply_shapes';
 import { formatMoney } from '../../../../core/format';
 
 export interface SafeCountDeps {
@@ -22,7 +21,7 @@ export interface SafeCountDeps {
 function defaultDeps(): SafeCountDeps {
   return {
     load: (id) => SafeCountRepository.instance.getSafeCountData(id),
-    save: (data) => sendChecked(Request.instance, 'SaveShiftSafeCount', data, expects.allowed, { nothingPasses: true }),
+    save: (data) => sendShiftChange(Request.instance, 'SaveShiftSafeCount', data),
   };
 }
 

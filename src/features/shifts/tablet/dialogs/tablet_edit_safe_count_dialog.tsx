@@ -29,7 +29,14 @@ export async function saveSafeCountAsPinUser(
   const guard = await auth.ensureSignedIn(Permission.runShifts);
   if (guard === 'noPermission') DialogService.instance.showToast(LocalizationService.instance.t.tdNoPermission);
   if (guard !== 'allowed') return;
-  await c.saveSafeCount();
+  try {
+    await c.saveSafeCount();
+  } catch (error) {
+    // The count stays open with what was typed, as on the phone.
+    DialogService.instance.showToast(
+      LocalizationService.instance.t.sdSafeCountNotSaved(error instanceof Error ? error.message : String(error)),
+    );
+  }
 }
 
 /** One safe count: its two entry pages while open, else its read-only summary. */

@@ -7,8 +7,9 @@ import { useT } from '../../../../../l10n/use_t';
 import type { AreaScheduleUser } from '../../../../../models/area_schedule_user';
 import { DialogService } from '../../../../../services/overlay/dialog_service';
 import type { OverlayHandle } from '../../../../../services/overlay/overlay_service';
+import { sendShiftChange } from '../../../../../data/repositories/shifts/shift_reply_shapes';
+import { reportFailedWrite } from '../../../../../services/failures/failure_reporter';
 import { Request } from '../../../../../services/request/request';
-import { withDialog } from '../../../../../services/request/reply_treatments';
 import { showShortBottomSheet } from '../../../../../ui/overlays/show_short_bottom_sheet';
 import { useController } from '../../../../../ui/use_controller';
 import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
@@ -47,7 +48,7 @@ export class EditScheduleBottomSheetController {
     readonly given: AreaScheduleUser,
     private readonly onSaved: () => void,
     private readonly send: (data: Record<string, unknown>) => Promise<unknown> = (data) =>
-      Request.instance.sendRequest({ RequestType: 'SaveShiftSchedule', Data: data }, withDialog),
+      sendShiftChange(Request.instance, 'SaveShiftSchedule', data),
   ) {
     this.dataCopy = given;
     makeAutoObservable<this, 'onSaved' | 'send'>(
@@ -84,7 +85,8 @@ export class EditScheduleBottomSheetController {
 
   /**
    * Sends the working copy; true once the backend took it (the opener's reload has been asked for).
-   * A failure is logged and gives false, and the flag is cleared so that Save can be tried again.
+   * A failure is told to the user and gives false; the sheet keeps the times, and the flag is
+   * cleared so that Save can be tried again.
    */
   async saveShiftSchedule(): Promise<boolean> {
     if (this.isSaving || !this.canSave) return false;
@@ -96,11 +98,15 @@ export class EditScheduleBottomSheetController {
         endTime: scheduleWireText(endTime),
         scheduleId,
       });
-      if (reply === null || reply === undefined) return false;
+      if (reply === null || reply === undefined) {
+        reportFailedWrite(undefined, new Error('SaveShiftSchedule got no reply'));
+        return false;
+      }
       this.onSaved();
       return true;
     } catch (error) {
       logger.error('Saving the schedule failed', error);
+      reportFailedWrite(undefined, error);
       return false;
     } finally {
       runInAction(() => (this.isSaving = false));
