@@ -8,7 +8,6 @@ import type { AreaScheduleUser } from '../../../../../models/area_schedule_user'
 import { DialogService } from '../../../../../services/overlay/dialog_service';
 import type { OverlayHandle } from '../../../../../services/overlay/overlay_service';
 import { sendShiftChange } from '../../../../../data/repositories/shifts/shift_reply_shapes';
-import { reportFailedWrite } from '../../../../../services/failures/failure_reporter';
 import { Request } from '../../../../../services/request/request';
 import { showShortBottomSheet } from '../../../../../ui/overlays/show_short_bottom_sheet';
 import { useController } from '../../../../../ui/use_controller';
@@ -85,8 +84,8 @@ export class EditScheduleBottomSheetController {
 
   /**
    * Sends the working copy; true once the backend took it (the opener's reload has been asked for).
-   * A failure is told to the user and gives false; the sheet keeps the times, and the flag is
-   * cleared so that Save can be tried again.
+   * A failure (a refusal, no reply, or a reply that is not "Allowed") is logged and gives false, which
+   * the sheet tells; it keeps the times, and the flag is cleared so that Save can be tried again.
    */
   async saveShiftSchedule(): Promise<boolean> {
     if (this.isSaving || !this.canSave) return false;
@@ -98,15 +97,11 @@ export class EditScheduleBottomSheetController {
         endTime: scheduleWireText(endTime),
         scheduleId,
       });
-      if (reply === null || reply === undefined) {
-        reportFailedWrite(undefined, new Error('SaveShiftSchedule got no reply'));
-        return false;
-      }
+      if (reply === null || reply === undefined) return false;
       this.onSaved();
       return true;
     } catch (error) {
       logger.error('Saving the schedule failed', error);
-      reportFailedWrite(undefined, error);
       return false;
     } finally {
       runInAction(() => (this.isSaving = false));
