@@ -23,7 +23,7 @@ import { defaultTaskPorts } from '../../controllers/task_ports';
 import { MAX_TASK_IMAGES, ViewTaskScreenController } from '../../controllers/view_task_screen_controller';
 import { LinkifiedText } from '../../widgets/linkified_text';
 import { RiveCompleteAnimation } from '../../widgets/rive_complete_animation';
-import { TaskActivityTile } from '../widgets/task_activity_tile';
+import { TaskActivityTile, useActivityAgeClock } from '../widgets/task_activity_tile';
 import '../../widgets/task_widgets.css';
 import './task_screens.css';
 
@@ -145,6 +145,7 @@ const Activity = observer(function Activity({
 }) {
   const images = c.images;
   const tx = useT();
+  const ageTick = useActivityAgeClock();
   return (
     // The log paints apart, so that a keystroke in the comment bar below it repaints the bar alone.
     <section className={`task-activity-section ${paintApartClass}`}>
@@ -166,7 +167,7 @@ const Activity = observer(function Activity({
         </>
       )}
       {c.activities.map((a) => (
-        <TaskActivityTile key={`${a.id}-${a.instanceDate.toDate().getTime()}`} activity={a} c={c} />
+        <TaskActivityTile key={`${a.id}-${a.instanceDate.toDate().getTime()}`} activity={a} c={c} ageTick={ageTick} />
       ))}
     </section>
   );

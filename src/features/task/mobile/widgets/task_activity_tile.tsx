@@ -1,5 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ZELKIcon } from 'zelk_ui';
 import type { TaskActivity } from '../../../../models/task_activity';
 import { TaskCommentBody } from '../../../../models/task_comment_body';
@@ -48,21 +47,34 @@ function CommentMenu({ onSelected }: { onSelected: (item: string) => void }) {
   );
 }
 
-/** One entry of a task's log: who did what, how long ago, and a comment's text and photos. */
-export const TaskActivityTile = observer(function TaskActivityTile({
+/**
+ * A count that goes up every `ACTIVITY_AGE_REFRESH_MS`: one clock for a whole log, whose entries write
+ * their ages anew as it moves, instead of a timer of each entry's own.
+ */
+export function useActivityAgeClock(): number {
+  const [tick, setTick] = useState(0);
+  useEffect(() => {
+    const id = setInterval(() => setTick((n) => n + 1), ACTIVITY_AGE_REFRESH_MS);
+    return () => clearInterval(id);
+  }, []);
+  return tick;
+}
+
+/**
+ * One entry of a task's log: who did what, how long ago, and a comment's text and photos. An entry is
+ * a record that its log replaces when it changes, so it draws again only when it, the viewer or the
+ * log's age clock (`ageTick`, from `useActivityAgeClock`) moves: a log of hundreds of entries keeps
+ * no watcher or timer per entry.
+ */
+export const TaskActivityTile = memo(function TaskActivityTile({
   activity,
   c,
 }: {
   activity: TaskActivity;
   c: ViewTaskScreenController;
+  ageTick: number;
 }) {
-  const [text, setText] = useState(() => activity.activityString);
-  useEffect(() => {
-    setText(activity.activityString);
-    const id = setInterval(() => setText(activity.activityString), ACTIVITY_AGE_REFRESH_MS);
-    return () => clearInterval(id);
-  }, [activity]);
-  const { name, action } = splitActivityText(text);
+  const { name, action } = splitActivityText(activity.activityString);
   const body = activity.body instanceof TaskCommentBody ? activity.body : null;
   const own = body !== null && activity.user.uid === c.currentUser.uid;
   return (
