@@ -17,7 +17,7 @@ import {
   type RosterSplit,
 } from '../controllers/add_employees_controllers';
 import { SetupBuilderController } from '../controllers/setup_builder_controller';
-import { formatTime } from './employee_card/employee_card';
+import { formatTime } from './employee_card/employee_card_times';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 const QUARTERS = Array.from({ length: 96 }, (_, i) => new TimeOfDay(Math.floor(i / 4), (i % 4) * 15));

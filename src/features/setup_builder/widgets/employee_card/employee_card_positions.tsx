@@ -1,0 +1,148 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { type TimeOfDay } from '../../../../core/record';
+import { useT } from '../../../../l10n/use_t';
+import type { UserPosition2 } from '../../../../models/user_position2';
+import type { TabletUserSideCardController } from '../../controllers/tablet_user_side_card_controller';
+import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import { BORDER, DANGER, SECONDARY, box, linkButton } from './employee_card_parts';
+import { parseTime, timeValue } from './employee_card_times';
+
+function TimeField({
+  label,
+  value,
+  onChange,
+  disabled,
+  testId,
+}: {
+  label: string;
+  value: TimeOfDay;
+  onChange: (t: TimeOfDay) => void;
+  disabled: boolean;
+  testId: string;
+}) {
+  return (
+    <label style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: 13 }}>
+      <span style={{ color: SECONDARY }}>{label}</span>
+      <input
+        type="time"
+        step={300}
+        data-testid={testId}
+        disabled={disabled}
+        value={timeValue(value)}
+        onChange={(e) => {
+          const next = parseTime(e.target.value);
+          if (next) onChange(next);
+        }}
+        style={{ border: `1px solid ${BORDER}`, borderRadius: 6, padding: '4px 6px' }}
+      />
+    </label>
+  );
+}
+
+/** One position of the card: its times and the first rule they break. */
+export const PositionContainer = observer(function PositionContainer({
+  c,
+  position,
+}: {
+  c: TabletUserSideCardController;
+  position: UserPosition2;
+}) {
+  const t = useT();
+  const message = c.timeRangeValidator(position);
+  return (
+    <div data-testid={`card-position-${position.positionID}`} style={box}>
+      <div style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
+        <span style={{ fontSize: 15, fontWeight: 500 }}>{position.groupName}</span>
+        <span style={{ fontSize: 13, color: SECONDARY }}>{` • ${position.positionName}`}</span>
+        <span style={{ flex: 1 }} />
+        {!c.isViewOnly && (
+          <button type="button" style={linkButton(DANGER)} onClick={() => c.removeUserPosition(position)}>
+            {t.scRemove}
+          </button>
+        )}
+      </div>
+      <div style={{ height: 16 }} />
+      {message !== '' && (
+        <div role="alert" style={{ display: 'flex', gap: 4, color: DANGER, fontSize: 13, marginBottom: 12 }}>
+          <span aria-hidden>⚠</span>
+          {message}
+        </div>
+      )}
+      <TimeField
+        label={t.scStartTime}
+        testId="position-start"
+        value={position.startTime}
+        disabled={c.isViewOnly}
+        onChange={(v) => c.updatePositionTimeRange(position.id, { startTime: v })}
+      />
+      <div style={{ height: 1, background: BORDER, margin: '12px 0' }} />
+      <TimeField
+        label={t.scEndTime}
+        testId="position-end"
+        value={position.endTime}
+        disabled={c.isViewOnly}
+        onChange={(v) => c.updatePositionTimeRange(position.id, { endTime: v })}
+      />
+    </div>
+  );
+});
+
+/** The adder of positions: the setup's groups with their positions, searchable. */
+export const AddPositionsDropdown = observer(function AddPositionsDropdown({ c }: { c: TabletUserSideCardController }) {
+  const t = useT();
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  const q = query.toLowerCase();
+  const groups = c
+    .fetchShiftGroups()
+    .filter((g) => g.name.toLowerCase().includes(q) || g.positions.some((p) => p.name.toLowerCase().includes(q)));
+  return (
+    <div>
+      <button
+        type="button"
+        data-testid="add-position"
+        onClick={() => setOpen(!open)}
+        style={{
+          ...box,
+          width: '100%',
+          color: chromeColors.brand,
+          fontWeight: 500,
+          textAlign: 'left',
+          cursor: 'pointer',
+        }}
+      >
+        + {t.scAddPosition}
+      </button>
+      {open && (
+        <div style={{ ...box, marginTop: 4, maxHeight: 260, overflowY: 'auto' }}>
+          <input
+            aria-label={t.scAddPosition}
+            value={query}
+            onChange={(e) => setQuery(e.target.value)}
+            style={{ width: '100%', border: `1px solid ${BORDER}`, borderRadius: 6, padding: 6, marginBottom: 6 }}
+          />
+          {groups.map((g) => (
+            <div key={g.id} style={{ marginBottom: 6 }}>
+              <div style={{ fontSize: 12, fontWeight: 600, color: SECONDARY }}>{g.name}</div>
+              {g.positions.map((p) => (
+                <button
+                  type="button"
+                  key={p.id}
+                  data-testid={`add-position-${p.id}`}
+                  onClick={() => {
+                    c.addUserPosition(g.name, p.id, p.name);
+                    setOpen(false);
+                  }}
+                  style={{ display: 'block', border: 'none', background: 'none', padding: '4px 8px', fontSize: 13 }}
+                >
+                  {p.name}
+                </button>
+              ))}
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+});
