@@ -1,10 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterAll, describe, expect, it } from 'vitest';
+import { DEMO_PASSWORD, demoDb } from '../../demo/db';
 import { demoServer } from '../../demo/node';
-import { AccountabilityView, DisciplinaryActionReviewView } from '../features/accountability';
+import { openPinSession } from '../../demo/pin_sessions';
+import {
+  AccountabilityView,
+  DisciplinaryActionBottomSheet,
+  DisciplinaryActionReviewView,
+} from '../features/accountability';
 import { AccountabilityReporting } from '../features/accountability_reporting/mobile/screens/accountability_reporting';
 import { AreasView } from '../features/areas';
 import { EmployeeView } from '../features/employees';
@@ -56,6 +62,13 @@ import { ChecklistViewerScreen } from '../features/checklists/checklist_viewer/m
 import { CommentScreen } from '../features/team_feed/mobile/screens/comment_screen';
 import { CreateBroadcastScreen } from '../features/team_feed/mobile/screens/create_broadcast_screen';
 import { useController } from '../ui/use_controller';
+import { TabletChecklistsScreen } from '../features/checklists/checklist_viewer/tablet/screens/tablet_checklists_screen';
+import { ProfileScreenController } from '../features/profile/controllers/profile_screen_controller';
+import { ProfilePointsScreen } from '../features/profile/screens/profile_points_screen';
+import type { OverlayHandle } from '../services/overlay/overlay_service';
+import { TabletAuthService } from '../services/tablet_auth/tablet_auth_service';
+import { IdentityService } from '../platform/identity/identity_service';
+import { InternalPageView } from '../ui/widgets/utility_widgets/internal_page_view';
 import { CheckListTemplateMenuView } from '../features/checklists/checklist_menu/mobile/screens/checklist_template_menu_view';
 import { ActionableTasksScreen } from '../features/home/mobile/screens/actionable_tasks_screen';
 import { RewardReviewView } from '../features/rewards/mobile/screens/reward_review_view';
@@ -328,5 +341,182 @@ describe('setup reads × fault kinds: the builder and the viewer on a seeded set
       expect(broken).toEqual([]);
     },
     120_000,
+  );
+});
+
+interface Part {
+  name: string;
+  page: () => ReactElement;
+  /** The read that fills the part alone; the screen's other reads get the demo's own replies. */
+  read: string;
+  /** The part's own error line (its test id). */
+  line: string;
+  /** What the rest of the screen draws from its other reads, there all along (a selector). */
+  stays: string;
+  /** What the part draws once its read came (a selector). */
+  loaded: string;
+  /** What the session needs besides the signed-in leader, and how it is undone. */
+  before?: () => Promise<() => void>;
+}
+
+const parts: Part[] = [
+  {
+    name: "a profile's claimed rewards",
+    page: () => <ProfilePointsScreen profile={new ProfileScreenController(2)} />,
+    read: 'GetProfileClaimedRewards',
+    line: 'profile-claimed-rewards-error',
+    stays: '[data-testid="point-row"]',
+    loaded: '[data-testid^="reward-tile-"]',
+  },
+  {
+    name: "a role's hierarchy box",
+    page: () => <ManageRole roleId={3} role={shiftLeader} />,
+    read: 'GetRolesList',
+    line: 'role-hierarchy-error',
+    stays: '[data-testid="role-rank-field"]',
+    loaded: '[data-testid="role-hierarchy-box"] > :not([role="alert"])',
+  },
+  {
+    name: "a template's activity",
+    page: () => <CheckListTemplateMenuView template={{ ChecklistTemplateID: 1 }} initialTab={0} />,
+    read: 'GetTemplateActivity',
+    line: 'template-activity-error',
+    stays: '[data-testid="template-activity"]',
+    loaded: '[data-testid="template-activity-rows"] > *',
+  },
+  {
+    name: "the tablet task viewer's activity",
+    page: () => <TabletTaskViewer taskId={1} />,
+    read: 'GetTaskActivity',
+    line: 'tablet-task-activity-error',
+    stays: '[data-testid="tablet-task-view"]',
+    loaded: '[data-testid="tablet-task-activity"]',
+  },
+  {
+    name: "a disciplinary review's contributing infractions",
+    page: () => <DisciplinaryActionReviewView daId={1} />,
+    read: 'GetDAContributingFactors',
+    line: 'da-review-infractions-error',
+    stays: '[data-testid="da-review-pages"]',
+    loaded: '[data-testid="da-review-infraction"]',
+  },
+  {
+    name: "a disciplinary action sheet's contributing infractions",
+    page: () => <InternalPageView firstPage={<DisciplinaryActionBottomSheet daId={1} />} />,
+    read: 'GetDAContributingFactors',
+    line: 'da-sheet-infractions-error',
+    stays: '[data-testid="acc-person-name"]',
+    loaded: '[data-testid="acc-log-card"]',
+  },
+  {
+    name: "the tablet checklist's other to-dos",
+    page: () => <TabletChecklist submissionId={1} />,
+    read: 'GetUserToDos',
+    line: 'tablet-checklist-todos-error',
+    stays: '[data-testid="tablet-checklist-side-view"]',
+    loaded: '[data-testid="tablet-checklist-todos"]',
+    // The side panel lists the to-dos of the tablet's employee signed in by PIN (over the store
+    // account, which a tablet keeps signed in): one of today's, here.
+    before: async () => {
+      await container.find(IdentityService).signInWithEmailAndPassword('leader@demo.zelk', DEMO_PASSWORD);
+      const session = openPinSession(demoDb(), {
+        databaseId: 'zelk_demo_101',
+        localId: 3,
+        token: 'demo-token:fb-leader',
+      });
+      TabletAuthService.instance.login(new AppUser('Carla', 'Nguyen', 3), session);
+      return () => {
+        TabletAuthService.instance.logout();
+        void container.find(IdentityService).signOut();
+      };
+    },
+  },
+];
+
+/** The tablet's page of one checklist, with its controller as its opener makes it. */
+function TabletChecklist({ submissionId }: { submissionId: number }) {
+  const c = useController(ChecklistViewerScreenController, {
+    tag: `fault-table-tablet-${submissionId}`,
+    create: () =>
+      new ChecklistViewerScreenController(
+        submissionId,
+        checklistViewerDeps(() => undefined),
+      ),
+  });
+  // The page's own handle, as the overlay host gives it.
+  const handle = { id: 0, close: () => undefined } as unknown as OverlayHandle<unknown>;
+  return <TabletChecklistsScreen controller={c} handle={handle} />;
+}
+
+type PartSeen = 'its error line' | 'its own empty state' | 'the whole screen failed' | 'nothing settled';
+
+/**
+ * What the part shows once the screen has had its time: its own error line with "Try Again" beside the
+ * rest of the screen, the rest without the line (the part settled on what it was given), the screen's
+ * own error instead, or neither.
+ */
+async function partOutcome(part: Part): Promise<PartSeen> {
+  const others = () => screen.queryAllByText('Try Again').filter((b) => !b.closest(`[data-testid="${part.line}"]`));
+  for (let i = 0; i < 40; i++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+    if (others().length > 0) return 'the whole screen failed';
+    const line = screen.queryByTestId(part.line);
+    if (line && within(line).queryByText('Try Again') && document.querySelector(part.stays)) return 'its error line';
+  }
+  return document.querySelector(part.stays) ? 'its own empty state' : 'nothing settled';
+}
+
+/** After the read heals, the line's "Try Again" loads the part into its place, the line gone. */
+async function retryLoads(part: Part): Promise<boolean> {
+  await act(async () => {
+    fireEvent.click(within(screen.getByTestId(part.line)).getByText('Try Again'));
+  });
+  for (let i = 0; i < 40; i++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+    if (!screen.queryByTestId(part.line) && document.querySelector(part.loaded)) return true;
+  }
+  return false;
+}
+
+describe('screen parts × fault kinds: one read of a screen broken alone', () => {
+  const tally = { tried: 0, held: 0 };
+  const brokenCells: string[] = [];
+  afterAll(() => {
+    console.info(
+      [
+        `screen parts × fault kinds: ${parts.length} × ${faultKinds.length}: ${tally.tried} tried / ${tally.held} held`,
+        ...brokenCells,
+      ].join('\n'),
+    );
+  });
+
+  it.each(parts.map((p) => [p.name, p] as const))(
+    '%s shows its own error line with Try Again while the rest stays',
+    async (_name, part) => {
+      const broken: string[] = [];
+      for (const kind of faultKinds) {
+        await signIn();
+        const undo = await part.before?.();
+        const posted = answerEveryRequestWith(kind, part.read);
+        const view = render(<MemoryRouter>{part.page()}</MemoryRouter>);
+        const seen = await partOutcome(part);
+        const notes = swappedNotes({ name: part.name, page: part.page }, kind, posted);
+        if (!posted.some((p) => p.RequestType === part.read)) notes.push('never read');
+        // "Data" "None" is the backend's "nothing": the part's own empty state holds too.
+        if (seen !== 'its error line' && !(kind === 'Data "None"' && seen === 'its own empty state'))
+          notes.unshift(seen);
+        demoServer.resetHandlers();
+        if (seen === 'its error line' && !(await retryLoads(part))) notes.push('Try Again did not load it');
+        if (notes.length > 0) broken.push(`${kind}: ${notes.join('; ')}`);
+        view.unmount();
+        undo?.();
+        container.reset();
+      }
+      tally.tried += faultKinds.length;
+      tally.held += faultKinds.length - broken.length;
+      if (broken.length > 0) brokenCells.push(`  ${part.name} × ${broken.join(', ')}`);
+      expect(broken).toEqual([]);
+    },
+    60_000,
   );
 });
