@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
+import './custom_checklist_tile.css';
 
 /** The white card of the checklist screens: raised (default shadow) or flat (a thin border). */
 export function CustomChecklistTile({
@@ -17,17 +17,11 @@ export function CustomChecklistTile({
 }) {
   return (
     <div
+      className="zk-ckv-tile"
       data-testid={testId}
       data-flat={flat ? 'true' : 'false'}
-      style={{
-        background: chromeColors.white,
-        borderRadius: 10,
-        margin,
-        padding,
-        boxSizing: 'border-box',
-        border: flat ? `1px solid ${chromeColors.fieldBorder}` : undefined,
-        boxShadow: flat ? undefined : 'var(--k-default-shadow)',
-      }}
+      // The margin and inner spacing are the caller's.
+      style={{ margin, padding }}
     >
       {children}
     </div>

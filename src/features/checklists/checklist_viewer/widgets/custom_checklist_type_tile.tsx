@@ -14,7 +14,6 @@ import { ChecklistMultiSelectContent } from '../../../../models/checklist_questi
 import { ChecklistSubmissionItemType as Kind } from '../../../../models/checklist_submission_item_type';
 import type { ChecklistSubmissionQuestion } from '../../../../models/checklist_submission_question';
 import { TaskScreens } from '../../../../services/navigation/task_screens';
-import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
 import { ConfirmBody } from './answers/confirm_body';
 import { MultiSelectBody } from './answers/multi_select_body';
 import { PictureBody } from './answers/picture_body';
@@ -27,6 +26,12 @@ import { questionIcons } from './question_icons';
 import { buildTrailingIcon } from './question_kind_mark';
 import { Subtitle } from './question_subtitle';
 import { TaskTile } from './question_task_tile';
+import { fontOf } from './viewer_text';
+import './question_card.css';
+
+const titleFont = fontOf('bodyMdMedium');
+const taskLinkFont = fontOf('bodySmMedium');
+const completionFont = fontOf('bodyXsMedium');
 
 /** The plain value a control works with, read from the question's answer. */
 function plain(value: ChecklistQuestionValue | null): unknown {
@@ -108,54 +113,38 @@ export const CustomChecklistTypeTile = observer(function CustomChecklistTypeTile
   const when = question.completionDateTime;
   return (
     <CustomChecklistTile margin="0 12px" flat={sectionId !== undefined} testId={`question-${question.id}`}>
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-        <p style={{ ...chromeText.bodyMdMedium, margin: 0, flex: 1 }}>
+      <div className="zk-ckv-q-head">
+        <p className="zk-ckv-q-title" style={titleFont}>
           {question.title}
-          {question.isRequired && <span style={{ color: chromeColors.red }}> *</span>}
+          {question.isRequired && <span className="zk-ckv-q-required"> *</span>}
         </p>
         {buildTrailingIcon(question.type, t)}
       </div>
       {question.subtitle && <Subtitle text={question.subtitle} />}
       {(tasksOpen || when) && (
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: 15, minHeight: 20 }}>
+        <div className="zk-ckv-q-task-row">
           {tasksOpen && (
             <button
               type="button"
               data-testid="question-task-link"
+              className="zk-ckv-q-task-link"
+              style={taskLinkFont}
               onClick={() => void c.onTaskPressed(question)}
-              style={{
-                ...chromeText.bodySmMedium,
-                border: 'none',
-                background: 'none',
-                padding: 0,
-                cursor: 'pointer',
-                color: chromeColors.brand,
-                display: 'flex',
-                alignItems: 'center',
-                gap: 4,
-              }}
             >
               {question.taskID === null && questionIcons.addTask()}
               {question.taskID === null ? t.clAddTask : t.clViewTask}
             </button>
           )}
           {when && (
-            <span
-              data-testid="question-completion"
-              style={{
-                ...chromeText.bodyXsMedium,
-                color: chromeColors.titleGrey,
-                marginLeft: 'auto',
-                paddingLeft: 10,
-                textAlign: 'right',
-              }}
-            >
+            <span data-testid="question-completion" className="zk-ckv-q-completion" style={completionFont}>
               {`${question.fullName} ${DateExtensions.toDateTimeString(when.toLocal())}`}
             </span>
           )}
         </div>
       )}
-      <div style={{ marginTop: tasksOpen || when ? 8 : 15 }}>{body}</div>
+      <div className="zk-ckv-q-body" data-below-row={tasksOpen || !!when}>
+        {body}
+      </div>
       {task && <TaskTile task={task} onTap={() => void c.taskNavigationTap(question)} />}
     </CustomChecklistTile>
   );

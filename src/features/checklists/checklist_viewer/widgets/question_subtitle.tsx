@@ -1,21 +1,15 @@
 import { container } from '../../../../core/container';
 import { DeviceService } from '../../../../platform/device/device_service';
-import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
 import { isOpenableSubtitleLink, subtitleLinks } from './subtitle_links';
+import { fontOf } from './viewer_text';
+import './question_card.css';
+
+const subtitleFont = fontOf('bodyXsMedium', { fontWeight: 400, fontSize: 11 });
 
 /** A question's subtitle; its web and e-mail addresses open outside the app. */
 export function Subtitle({ text }: { text: string }) {
   return (
-    <p
-      data-testid="question-subtitle"
-      style={{
-        ...chromeText.bodyXsMedium,
-        fontWeight: 400,
-        fontSize: 11,
-        color: chromeColors.titleGrey,
-        margin: '5px 0 0',
-      }}
-    >
+    <p data-testid="question-subtitle" className="zk-ckv-q-subtitle" style={subtitleFont}>
       {subtitleLinks(text).map((run, i) =>
         run.href && isOpenableSubtitleLink(run.href) ? (
           <a
@@ -25,7 +19,6 @@ export function Subtitle({ text }: { text: string }) {
               e.preventDefault();
               void container.tryFind(DeviceService)?.openUrl(run.href!);
             }}
-            style={{ color: chromeColors.brand }}
           >
             {run.text}
           </a>

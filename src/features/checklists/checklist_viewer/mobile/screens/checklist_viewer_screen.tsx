@@ -8,7 +8,7 @@ import type { ChecklistSubmissionQuestion } from '../../../../../models/checklis
 import { ChecklistSubmissionItemType as Kind } from '../../../../../models/checklist_submission_item_type';
 import { PermissionsService } from '../../../../../services/permissions/permissions_service';
 import { MyMinimalAppBar } from '../../../../../ui/widgets/app_bars/my_minimal_app_bar';
-import { chromeColors, chromeText } from '../../../../../ui/widgets/chrome_tokens';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../../ui/widgets/error/fetch_error_screen';
 import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle';
 import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
@@ -19,7 +19,12 @@ import { ChecklistViewerContext, useChecklistViewer } from '../../widgets/checkl
 import { CustomChecklistTile } from '../../widgets/custom_checklist_tile';
 import { CustomChecklistTypeTile } from '../../widgets/custom_checklist_type_tile';
 import { questionIcons } from '../../widgets/question_icons';
+import { fontOf } from '../../widgets/viewer_text';
 import { Permission } from '../../../../../services/permissions/permission_ids';
+import './checklist_viewer_screen.css';
+
+const sectionTitleFont = fontOf('titleMdMedium');
+const sectionCountFont = fontOf('titleSmMedium');
 
 /** A tap that no control takes leaves the focused field, so a written answer being typed is saved. */
 function blurOnEmptyTap(e: React.PointerEvent) {
@@ -45,49 +50,23 @@ const SectionTile = observer(function SectionTile({
       ? (section.content.items as readonly ChecklistSubmissionQuestion[])
       : [];
   return (
-    <div
-      data-testid={`section-${section.id}`}
-      style={{
-        background: chromeColors.white,
-        borderRadius: 15,
-        margin: '0 6px',
-        boxShadow: '0 2px 5px rgba(9,30,66,0.25)',
-      }}
-    >
+    <div data-testid={`section-${section.id}`} className="zk-ckv-section">
       <button
         type="button"
         aria-expanded={expanded}
         onClick={() => setExpanded((e) => !e)}
-        style={{
-          all: 'unset',
-          boxSizing: 'border-box',
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          padding: '16px 16px',
-          cursor: 'pointer',
-        }}
+        className="zk-ckv-section-head"
       >
-        <span style={{ ...chromeText.titleMdMedium, flex: 1 }}>{section.title}</span>
-        <span
-          data-testid="section-count"
-          style={{
-            background: chromeColors.brandSubtle,
-            borderRadius: 13,
-            padding: '3px 6px',
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: 2,
-            ...chromeText.titleSmMedium,
-            color: chromeColors.brand,
-          }}
-        >
+        <span className="zk-ckv-section-title" style={sectionTitleFont}>
+          {section.title}
+        </span>
+        <span data-testid="section-count" className="zk-ckv-section-count" style={sectionCountFont}>
           {`${answered}/${required}`}
           {questionIcons.expandArrow({ size: 16, open: expanded, color: chromeColors.brand })}
         </span>
       </button>
       {expanded && nested.length > 0 && (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10, paddingBottom: 20 }}>
+        <div className="zk-ckv-section-items">
           {nested.map((q) => (
             <CustomChecklistTypeTile key={q.id} question={q} sectionId={section.id} />
           ))}
@@ -116,16 +95,16 @@ const CompleteButton = observer(function CompleteButton() {
 function HeaderLoadingState() {
   return (
     <CustomChecklistTile>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="zk-ckv-skeleton-centre">
         <ShimmerBlock width={random(80, 130)} height={25} />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
+      <div className="zk-ckv-skeleton-person">
         <ShimmerBlock width={40} height={40} circle />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 20, marginLeft: 10 }}>
+        <div className="zk-ckv-skeleton-names">
           <ShimmerBlock width={random(75, 110)} height={25} />
           <ShimmerBlock width={100} height={20} />
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 20, marginLeft: 'auto' }}>
+        <div className="zk-ckv-skeleton-facts">
           <ShimmerBlock width={75} height={20} />
           <ShimmerBlock width={130} height={20} />
         </div>
@@ -143,16 +122,16 @@ function QuestionLoadingState() {
         : [random(250, 300)];
   return (
     <CustomChecklistTile margin="0 5px">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 2, overflow: 'hidden' }}>
+      <div className="zk-ckv-skeleton-lines">
         {lines.map((w, i) => (
           <ShimmerBlock key={i} width={w} height={20} />
         ))}
       </div>
-      <div style={{ display: 'flex', gap: 10, marginTop: 20 }}>
+      <div className="zk-ckv-skeleton-row">
         <ShimmerBlock width={75} height={15} />
         <ShimmerBlock width={random(100, 200)} height={15} />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 25, marginTop: 10 }}>
+      <div className="zk-ckv-skeleton-answer">
         {random(1, 100) % 2 === 1 ? (
           <>
             <ShimmerBlock width={150} height={30} />
@@ -169,7 +148,7 @@ function QuestionLoadingState() {
 const Entries = observer(function Entries() {
   const c = useChecklistViewer();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+    <div className="zk-ckv-entries">
       {c.value.questions.map((q) =>
         q.type === Kind.section ? (
           <SectionTile
@@ -197,15 +176,15 @@ const TabletView = observer(function TabletView() {
   const c = useChecklistViewer();
   if (c.state === RequestState.loading)
     return (
-      <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+      <div className="zk-ckv-centred">
         <LoadingCircle />
       </div>
     );
   if (c.state === RequestState.error) return <LoadFailed />;
   return (
-    <div data-testid="checklist-questions" style={{ paddingBottom: 20 }}>
+    <div data-testid="checklist-questions" className="zk-ckv-column" data-tablet="true">
       <Entries />
-      <div style={{ height: 10 }} />
+      <div className="zk-ckv-gap" />
       {!c.value.completed && <CompleteButton />}
     </div>
   );
@@ -216,10 +195,7 @@ const PhoneBody = observer(function PhoneBody() {
   const c = useChecklistViewer();
   if (c.state === RequestState.loading)
     return (
-      <div
-        data-testid="checklist-skeleton"
-        style={{ padding: '20px 12px', display: 'flex', flexDirection: 'column', gap: 15 }}
-      >
+      <div data-testid="checklist-skeleton" className="zk-ckv-skeleton">
         <HeaderLoadingState />
         <QuestionLoadingState />
         <QuestionLoadingState />
@@ -228,10 +204,10 @@ const PhoneBody = observer(function PhoneBody() {
     );
   if (c.state === RequestState.error) return <LoadFailed />;
   return (
-    <div data-testid="checklist-questions" style={{ paddingBottom: 24 }}>
+    <div data-testid="checklist-questions" className="zk-ckv-column">
       <ChecklistInfo tablet={false} />
       <Entries />
-      <div style={{ height: 10 }} />
+      <div className="zk-ckv-gap" />
       {!c.value.completed && <CompleteButton />}
     </div>
   );
@@ -255,17 +231,7 @@ export const ChecklistViewerScreen = observer(function ChecklistViewerScreen({
   if (tablet) content = <TabletView />;
   else
     content = (
-      <div
-        data-testid="checklist-viewer-screen"
-        onPointerDown={blurOnEmptyTap}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: chromeColors.backgroundScreenSecondary,
-        }}
-      >
+      <div data-testid="checklist-viewer-screen" onPointerDown={blurOnEmptyTap} className="zk-ckv-page">
         <MyMinimalAppBar
           title={t.clViewerTitle}
           isBack
@@ -276,7 +242,7 @@ export const ChecklistViewerScreen = observer(function ChecklistViewerScreen({
           trailingLabel={t.clOptions}
           trailingTestId="checklist-options"
         />
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div className="zk-ckv-scroll">
           <PhoneBody />
         </div>
       </div>

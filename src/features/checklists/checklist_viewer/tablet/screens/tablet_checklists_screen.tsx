@@ -6,13 +6,18 @@ import { TabletAuthService } from '../../../../../services/tablet_auth/tablet_au
 import { TabletAppBar } from '../../../../../ui/widgets/app_bars/tablet_app_bar';
 import { CancelIconButton } from '../../../../../ui/widgets/buttons/cancel_icon_button';
 import { EmployeeAuthButton } from '../../../../../ui/widgets/buttons/employee_auth_button';
-import { chromeColors, chromeText } from '../../../../../ui/widgets/chrome_tokens';
 import { LoadErrorLine } from '../../../../../ui/widgets/error/load_error_line';
 import { NewTodoTile } from '../../../../todos';
 import type { ChecklistViewerScreenController } from '../../controllers/checklist_viewer_screen_controller';
 import { ChecklistViewerScreen } from '../../mobile/screens/checklist_viewer_screen';
 import { ChecklistInfo } from '../../widgets/checklist_info';
 import { ChecklistViewerContext, useChecklistViewer } from '../../widgets/checklist_viewer_context';
+import { fontOf } from '../../widgets/viewer_text';
+import './tablet_checklists_screen.css';
+
+const todosTitleFont = fontOf('titleLgMedium');
+const kickerFont = fontOf('bodyXsMedium', { fontSize: 12 });
+const nameFont = fontOf('bodyLgRegular', { fontSize: 16 });
 
 /** The left panel: the checklist's facts and the employee's other to-dos of the day. It scrolls when long. */
 export const TabletChecklistSideView = observer(function TabletChecklistSideView() {
@@ -20,29 +25,19 @@ export const TabletChecklistSideView = observer(function TabletChecklistSideView
   const c = useChecklistViewer();
   const todos = c.todos;
   return (
-    <aside
-      data-testid="tablet-checklist-side-view"
-      style={{
-        width: 337,
-        flex: 'none',
-        background: chromeColors.white,
-        padding: '20px 15px',
-        boxSizing: 'border-box',
-        overflowY: 'auto',
-      }}
-    >
+    <aside data-testid="tablet-checklist-side-view" className="zk-ckv-side">
       <ChecklistInfo tablet />
       {c.todosFailed && (
-        <div style={{ marginTop: 20 }}>
+        <div className="zk-ckv-side-part">
           <LoadErrorLine testId="tablet-checklist-todos-error" onRetry={() => void c.getTodos()} />
         </div>
       )}
       {todos.length > 0 && (
-        <div style={{ marginTop: 20 }}>
-          <h3 style={{ ...chromeText.titleLgMedium, fontWeight: 500, color: chromeColors.titleGrey, marginBottom: 10 }}>
+        <div className="zk-ckv-side-part">
+          <h3 className="zk-ckv-side-title" style={todosTitleFont}>
             {t.clTodosOf(c.currentUser.firstName)}
           </h3>
-          <div data-testid="tablet-checklist-todos" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+          <div data-testid="tablet-checklist-todos" className="zk-ckv-side-todos">
             {todos.map((todo) => (
               <NewTodoTile
                 key={todo.toDoLogID}
@@ -93,34 +88,25 @@ export const TabletChecklistsScreen = observer(function TabletChecklistsScreen({
           const active = document.activeElement;
           if (active instanceof HTMLElement && active !== document.body) active.blur();
         }}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: chromeColors.lightGrey,
-        }}
+        className="zk-ckv-tablet"
       >
         <TabletAppBar
           leading={<CancelIconButton onTap={() => handle.close(undefined)} />}
           title={
             <div>
-              <p style={{ ...chromeText.bodyXsMedium, fontSize: 12, color: chromeColors.titleGrey }}>
+              <p className="zk-ckv-tablet-kicker" style={kickerFont}>
                 {t.clChecklists}
               </p>
-              <p
-                data-testid="tablet-checklist-name"
-                style={{ ...chromeText.bodyLgRegular, fontSize: 16, marginTop: 5 }}
-              >
+              <p data-testid="tablet-checklist-name" className="zk-ckv-tablet-name" style={nameFont}>
                 {controller.value.checklistName}
               </p>
             </div>
           }
           trailing={<EmployeeAuthButton showCountdown />}
         />
-        <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
+        <div className="zk-ckv-tablet-body">
           <TabletChecklistSideView />
-          <div style={{ flex: 1, overflowY: 'auto', padding: '30px 20px', boxSizing: 'border-box' }}>
+          <div className="zk-ckv-tablet-questions">
             <ChecklistViewerScreen controller={controller} tablet />
           </div>
         </div>

@@ -1,32 +1,30 @@
-import type { CSSProperties } from 'react';
-import { chromeColors, chromeText } from '../../../../../ui/widgets/chrome_tokens';
+import { fontOf } from '../viewer_text';
+import './answers.css';
 
-const choiceStyle = (chosen: boolean): CSSProperties => ({
-  ...chromeText.bodySmRegular,
-  fontWeight: 500,
-  width: '100%',
-  border: 'none',
-  borderRadius: 4,
-  minHeight: 36,
-  cursor: 'pointer',
-  background: chosen ? chromeColors.brand : chromeColors.lightGrey,
-  color: chosen ? chromeColors.white : chromeColors.titleGrey,
-});
+const choiceFont = fontOf('bodySmRegular', { fontWeight: 500 });
 
 /** One choice of the confirm, multi-select and yes/no answers: brand-filled while chosen. */
 export function ChoiceButton({
   chosen,
   label,
   onTap,
-  padding,
+  option = false,
 }: {
   chosen: boolean;
   label: string;
   onTap: () => void;
-  padding?: string;
+  /** An option of a multi-select, with room around its text. */
+  option?: boolean;
 }) {
   return (
-    <button type="button" aria-pressed={chosen} onClick={onTap} style={{ ...choiceStyle(chosen), padding }}>
+    <button
+      type="button"
+      className="zk-ckv-choice"
+      aria-pressed={chosen}
+      data-option={option}
+      onClick={onTap}
+      style={choiceFont}
+    >
       {label}
     </button>
   );

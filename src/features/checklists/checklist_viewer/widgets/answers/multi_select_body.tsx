@@ -1,4 +1,5 @@
 import { ChoiceButton } from './choice_button';
+import './answers.css';
 
 /** The options in their order; a tap on the chosen one takes the answer back. */
 export function MultiSelectBody({
@@ -11,15 +12,9 @@ export function MultiSelectBody({
   onChange: (v: number | null) => void;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div className="zk-ckv-options">
       {options.map((o, i) => (
-        <ChoiceButton
-          key={i}
-          chosen={value === i}
-          label={o}
-          padding="4px 12px"
-          onTap={() => onChange(value === i ? null : i)}
-        />
+        <ChoiceButton key={i} chosen={value === i} label={o} option onTap={() => onChange(value === i ? null : i)} />
       ))}
     </div>
   );

@@ -1,8 +1,12 @@
-import { useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { decodeSignatureBase64 } from '../../../../../core/utils/signature_png';
 import { useT } from '../../../../../l10n/use_t';
-import { chromeColors, chromeText } from '../../../../../ui/widgets/chrome_tokens';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import { SignaturePadView, type SignaturePadHandle } from '../../../../../ui/widgets/signature/signature_pad_view';
+import { fontOf } from '../viewer_text';
+import './answers.css';
+
+const buttonFont = fontOf('bodySmRegular', { fontWeight: 500 });
 
 /** The stored signature's picture, or the pad to draw one; "Clear" removes it, "Save" sends the drawing. */
 export function SignatureBody({ value, onChange }: { value: string | null; onChange: (v: string | null) => void }) {
@@ -12,36 +16,16 @@ export function SignatureBody({ value, onChange }: { value: string | null; onCha
   // Decoded once per stored picture, not on every drawing of the card.
   const decodable = useMemo(() => decodeSignatureBase64(value) !== null, [value]);
   const stored = value && value !== broken && decodable ? value : null;
-  const button = (fill: string, color: string): CSSProperties => ({
-    ...chromeText.bodySmRegular,
-    fontWeight: 500,
-    flex: 1,
-    border: 'none',
-    borderRadius: 4,
-    minHeight: 36,
-    cursor: 'pointer',
-    background: fill,
-    color,
-  });
   return (
     <div>
-      <div
-        style={{
-          height: 100,
-          borderRadius: 5,
-          border: `1px solid ${chromeColors.lightGrey}`,
-          background: chromeColors.lightGrey,
-          overflow: 'hidden',
-          position: 'relative',
-        }}
-      >
+      <div className="zk-ckv-signature-frame">
         {stored ? (
           <img
             data-testid="signature-picture"
             alt={t.signatureStored}
             src={`data:image/png;base64,${stored}`}
             onError={() => setBroken(stored)}
-            style={{ height: 100, display: 'block', margin: '0 auto', objectFit: 'contain', maxWidth: '100%' }}
+            className="zk-ckv-signature-picture"
           />
         ) : (
           <SignaturePadView
@@ -53,10 +37,11 @@ export function SignatureBody({ value, onChange }: { value: string | null; onCha
           />
         )}
       </div>
-      <div style={{ display: 'flex', gap: 10, marginTop: 10 }}>
+      <div className="zk-ckv-signature-buttons">
         <button
           type="button"
-          style={button(chromeColors.lightGrey, chromeColors.slate)}
+          className="zk-ckv-signature-button"
+          style={buttonFont}
           onClick={() => {
             pad.current?.clear();
             onChange(null);
@@ -67,7 +52,9 @@ export function SignatureBody({ value, onChange }: { value: string | null; onCha
         <button
           type="button"
           data-testid="signature-save"
-          style={button(chromeColors.brand, chromeColors.white)}
+          className="zk-ckv-signature-button"
+          data-save="true"
+          style={buttonFont}
           onClick={() => {
             const handle = pad.current;
             if (!handle || handle.isEmpty()) return;

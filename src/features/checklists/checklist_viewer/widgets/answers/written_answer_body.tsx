@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { useT } from '../../../../../l10n/use_t';
-import { chromeColors, chromeText } from '../../../../../ui/widgets/chrome_tokens';
+import { fontOf } from '../viewer_text';
+import './answers.css';
+
+const answerFont = fontOf('bodySmRegular');
 
 /**
  * Saves the trimmed text each time the field loses focus; nothing is sent while typing, but what is
@@ -34,21 +37,8 @@ export function WrittenAnswerBody({
         onType(e.target.value);
       }}
       onBlur={() => onChange(text.trim())}
-      style={{
-        ...chromeText.bodySmRegular,
-        width: '100%',
-        boxSizing: 'border-box',
-        resize: 'none',
-        // Grows with its text from one line to 15, then scrolls.
-        fieldSizing: 'content',
-        minHeight: 38,
-        maxHeight: '22.5em',
-        overflowY: 'auto',
-        border: `1px solid ${chromeColors.fieldBorder}`,
-        borderRadius: 5,
-        padding: '8px 10px',
-        background: chromeColors.white,
-      }}
+      className="zk-ckv-written"
+      style={answerFont}
     />
   );
 }
