@@ -1,0 +1,279 @@
+import { runInAction } from 'mobx';
+import { logger } from '../../../../core/logger';
+import type { JsonMap } from '../../../../core/record';
+import type {
+  ChecklistTemplateRepository,
+  NewTemplateQuestion,
+} from '../../../../data/repositories/checklist/checklist_template_repository';
+import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import { locate, type BuilderLayout } from './builder_moves';
+import type { BuilderRequestTracker } from './builder_request_tracker';
+import { QuestionTileEntry, SectionTileEntry, type BuilderTile } from './builder_tiles';
+import type { ChecklistBuilderItemController, QuestionResult } from './checklist_builder_item_controller';
+import { ChecklistBuilderSectionController } from './checklist_builder_section_controller';
+import { copyOf, questionContent } from './template_tiles';
+import { isRequiredValue } from '../../checklist_menu/controllers/generate_checklist_template_structure';
+
+/** What the edits read and change of the builder they belong to. */
+export interface TemplateEditsHost {
+  readonly templateId: number;
+  /** Editing is open: the template has loaded and no discard runs. */
+  readonly canEdit: boolean;
+  readonly checklistItems: readonly BuilderTile[];
+  readonly layout: BuilderLayout<BuilderTile>;
+  setChecklistItems(items: readonly BuilderTile[]): void;
+  /** A new question controller of the builder. */
+  newItem(): ChecklistBuilderItemController;
+  /** The tile of a stored question, inside a section. */
+  createQuestionTile(map: JsonMap): QuestionTileEntry;
+  /** Sends the order with the details. */
+  updateSequence(): Promise<void>;
+  /** Loads the template again and rebuilds the lists from it. */
+  fetchChecklistTemplateData(): Promise<boolean>;
+}
+
+/** The backend and the screens the edits work with. */
+export interface TemplateEditsDeps {
+  repository: Pick<
+    ChecklistTemplateRepository,
+    | 'addChecklistTemplateQuestion'
+    | 'addChecklistTemplateSection'
+    | 'deleteChecklistTemplateQuestion'
+    | 'copyChecklistSection'
+    | 'updateChecklistTemplateQuestion'
+  >;
+  openQuestionDrawer(item: ChecklistBuilderItemController): Promise<QuestionResult | undefined>;
+  writeFailed(text: (t: AppLocalizations) => string, cause: unknown): void;
+}
+
+/**
+ * The builder's additions, copies, deletions and renames. Each changes the lists first and the request
+ * follows: a failed addition takes the tile back with a notice, a failed deletion reloads the template,
+ * a refused rename puts the old title back.
+ */
+export class TemplateEdits {
+  constructor(
+    private readonly host: TemplateEditsHost,
+    private readonly deps: TemplateEditsDeps,
+    private readonly tracker: BuilderRequestTracker,
+  ) {}
+
+  // ---- adding ----
+
+  /** "Add Question": the drawer, then the question at the end of the top level. */
+  async addChecklistQuestion(): Promise<void> {
+    const host = this.host;
+    if (!host.canEdit) return;
+    const item = host.newItem();
+    const result = await this.deps.openQuestionDrawer(item);
+    if (!result || !host.canEdit) return;
+    item.setIsolated(true);
+    item.setContent({ ...result });
+    const tile = new QuestionTileEntry(item);
+    host.setChecklistItems([...host.checklistItems, tile]);
+    await this.addQuestion(tile, null, host.checklistItems.length - 1, result.required);
+  }
+
+  /** A section's add icon: the drawer, then the question at the end of that section. */
+  async addQuestionToSection(section: SectionTileEntry): Promise<void> {
+    if (!this.host.canEdit) return;
+    const item = this.host.newItem();
+    const result = await this.deps.openQuestionDrawer(item);
+    item.setIsolated(false);
+    if (!result || !this.host.canEdit) return;
+    item.setContent({ ...result });
+    const tile = new QuestionTileEntry(item);
+    const s = section.controller;
+    s.setItems([...s.sectionItems, tile]);
+    if (s.sectionItems.length === 1 && !s.isExpanded) s.setExpanded(true);
+    await this.addQuestion(tile, s.id, s.sectionItems.length - 1, result.required);
+  }
+
+  /** Sends a question that stands in the lists; its id, or the tile leaves again with a notice. */
+  private async addQuestion(
+    tile: QuestionTileEntry,
+    sectionId: number | null,
+    sequenceId: number,
+    required: boolean,
+  ): Promise<void> {
+    const c = tile.controller;
+    const question: NewTemplateQuestion = {
+      checklistTemplateId: this.host.templateId,
+      title: typeof c.content.title === 'string' ? c.content.title : '',
+      subtitle: typeof c.content.subtitle === 'string' ? c.content.subtitle : '',
+      itemType: c.itemType,
+      sectionId,
+      sequenceId,
+      content: questionContent(c.content),
+      required,
+    };
+    try {
+      const id = await this.tracker.track(this.deps.repository.addChecklistTemplateQuestion(question));
+      runInAction(() => {
+        const next: JsonMap = { ...c.content, id, content: question.content };
+        delete next.options;
+        c.setContent(next);
+      });
+      await this.host.updateSequence();
+    } catch (e) {
+      this.remove(tile);
+      this.deps.writeFailed((t) => t.ctQuestionAddFailed, e);
+    }
+  }
+
+  /** A new section at the end of the top level; no order follows. */
+  async addSection(title: string): Promise<void> {
+    const host = this.host;
+    if (!host.canEdit) return;
+    const section = new ChecklistBuilderSectionController();
+    section.setTitle(title);
+    const tile = new SectionTileEntry(section);
+    host.setChecklistItems([...host.checklistItems, tile]);
+    try {
+      const id = await this.tracker.track(
+        this.deps.repository.addChecklistTemplateSection(host.templateId, title, host.checklistItems.length - 1),
+      );
+      runInAction(() => section.setContent({ itemType: 'Section', id, title, items: [] }));
+      // Renamed while it was being added: the new title follows.
+      if (section.title !== title) await this.sendSectionTitle(section, title);
+    } catch (e) {
+      this.remove(tile);
+      this.deps.writeFailed((t) => t.ctSectionAddFailed, e);
+    }
+  }
+
+  /**
+   * A tap on a question: its drawer. One with an id is saved from the drawer; one still waiting for
+   * its id takes what was typed as its question, and sends nothing.
+   */
+  async editQuestion(tile: QuestionTileEntry): Promise<void> {
+    if (!this.host.canEdit) return;
+    const item = tile.controller;
+    const result = await this.deps.openQuestionDrawer(item);
+    if (!result || item.id !== null) return;
+    const changed = (Object.keys(result) as (keyof QuestionResult)[]).some(
+      (k) => JSON.stringify(result[k]) !== JSON.stringify(item.content[k]),
+    );
+    if (changed) item.setContent({ ...result });
+  }
+
+  // ---- copying ----
+
+  /** A copy right after the question; it joins the orders once the backend has given it its own id. */
+  async copyQuestion(tile: QuestionTileEntry): Promise<void> {
+    const host = this.host;
+    if (!host.canEdit) return;
+    const place = locate(host.layout, tile);
+    if (!place) return;
+    const source = tile.controller;
+    const copy = host.newItem();
+    const content = copyOf(source.content);
+    // The copy is not the source: until its own id comes, it has none.
+    delete content.id;
+    copy.setContent(content);
+    copy.setRequired(source.isRequired);
+    copy.setIsolated(place.section === null);
+    const copyTile = new QuestionTileEntry(copy);
+    const at = place.index + 1;
+    const section = place.section instanceof SectionTileEntry ? place.section : null;
+    if (section) {
+      const items = [...section.controller.sectionItems];
+      items.splice(at, 0, copyTile);
+      section.controller.setItems(items);
+    } else {
+      const items = [...host.checklistItems];
+      items.splice(at, 0, copyTile);
+      host.setChecklistItems(items);
+    }
+    await this.addQuestion(copyTile, section?.controller.id ?? null, at, isRequiredValue(content.required));
+  }
+
+  /**
+   * Asks the backend to copy the section and shows a provisional copy meanwhile; once the copy is
+   * answered and every change still on its way has settled, the template is loaded again.
+   */
+  copySection(tile: SectionTileEntry): void {
+    const host = this.host;
+    if (!host.canEdit) return;
+    const id = tile.controller.id;
+    if (id === null) return;
+    const request = this.tracker.track(this.deps.repository.copyChecklistSection(id));
+    const i = host.checklistItems.indexOf(tile);
+    if (i >= 0) {
+      const copy = new ChecklistBuilderSectionController();
+      copy.setTitle(tile.controller.title);
+      copy.setItems(
+        tile.controller.sectionItems.map((q) => {
+          const content = copyOf(q.controller.content);
+          delete content.id;
+          return host.createQuestionTile(content);
+        }),
+      );
+      const items = [...host.checklistItems];
+      items.splice(i + 1, 0, new SectionTileEntry(copy));
+      host.setChecklistItems(items);
+    }
+    void request
+      .catch((e: unknown) => this.deps.writeFailed((t) => t.ctSectionCopyFailed, e))
+      .then(() => this.tracker.settled())
+      .then(() => host.fetchChecklistTemplateData());
+  }
+
+  // ---- deleting ----
+
+  /** Takes a question or a section (with its questions) out and deletes it at the backend. */
+  removeItem(tile: BuilderTile): void {
+    if (!this.host.canEdit) return;
+    if (!this.remove(tile)) return;
+    const id = tile.controller.id;
+    if (id !== null) void this.deleteChecklistQuestion(id);
+  }
+
+  /** Sends the deletion; a failure reloads the template and says so. */
+  async deleteChecklistQuestion(id: number): Promise<void> {
+    try {
+      await this.tracker.track(this.deps.repository.deleteChecklistTemplateQuestion(id));
+    } catch (e) {
+      this.deps.writeFailed((t) => t.ctDeleteEntryFailed, e);
+      await this.tracker.settled();
+      await this.host.fetchChecklistTemplateData();
+      return;
+    }
+    await this.host.updateSequence();
+  }
+
+  private remove(tile: BuilderTile): boolean {
+    const host = this.host;
+    const place = locate(host.layout, tile);
+    if (!place) return false;
+    if (place.section instanceof SectionTileEntry) {
+      const s = place.section.controller;
+      s.setItems(s.sectionItems.filter((q) => q !== tile));
+    } else host.setChecklistItems(host.checklistItems.filter((t) => t !== tile));
+    return true;
+  }
+
+  // ---- renaming ----
+
+  /** Renames a section at the backend too; a refused rename puts the old title back. */
+  async renameSection(tile: SectionTileEntry, title: string): Promise<void> {
+    if (!this.host.canEdit) return;
+    const s = tile.controller;
+    const before = s.title;
+    s.setTitle(title);
+    if (s.id === null) return;
+    if (!(await this.sendSectionTitle(s, title))) runInAction(() => s.setTitle(before));
+  }
+
+  private async sendSectionTitle(s: ChecklistBuilderSectionController, title: string): Promise<boolean> {
+    try {
+      await this.tracker.track(this.deps.repository.updateChecklistTemplateQuestion({ id: s.id, title }));
+      runInAction(() => s.setContent({ ...s.content, title }));
+      return true;
+    } catch (e) {
+      // A refusal was shown in the error dialog.
+      logger.error('A section could not be renamed', e);
+      return false;
+    }
+  }
+}
