@@ -14,6 +14,7 @@ import { LoadingCircle } from '../../../../../ui/widgets/loading/loading_circle'
 import { ShimmerBlock } from '../../../../../ui/widgets/shimmer/shimmer_block';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import type { ChecklistViewerScreenController } from '../../controllers/checklist_viewer_screen_controller';
+import { blurOnEmptyTap } from '../../widgets/blur_on_empty_tap';
 import { ChecklistInfo } from '../../widgets/checklist_info';
 import { ChecklistViewerContext, useChecklistViewer } from '../../widgets/checklist_viewer_context';
 import { CustomChecklistTile } from '../../widgets/custom_checklist_tile';
@@ -25,14 +26,6 @@ import './checklist_viewer_screen.css';
 
 const sectionTitleFont = fontOf('titleMdMedium');
 const sectionCountFont = fontOf('titleSmMedium');
-
-/** A tap that no control takes leaves the focused field, so a written answer being typed is saved. */
-function blurOnEmptyTap(e: React.PointerEvent) {
-  const target = e.target as HTMLElement;
-  if (target.closest('textarea, input, button, a, canvas')) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body) active.blur();
-}
 
 const SectionTile = observer(function SectionTile({
   section,

@@ -10,6 +10,7 @@ import { LoadErrorLine } from '../../../../../ui/widgets/error/load_error_line';
 import { NewTodoTile } from '../../../../todos';
 import type { ChecklistViewerScreenController } from '../../controllers/checklist_viewer_screen_controller';
 import { ChecklistViewerScreen } from '../../mobile/screens/checklist_viewer_screen';
+import { blurOnEmptyTap } from '../../widgets/blur_on_empty_tap';
 import { ChecklistInfo } from '../../widgets/checklist_info';
 import { ChecklistViewerContext, useChecklistViewer } from '../../widgets/checklist_viewer_context';
 import { fontOf } from '../../widgets/viewer_text';
@@ -80,16 +81,7 @@ export const TabletChecklistsScreen = observer(function TabletChecklistsScreen({
 
   return (
     <ChecklistViewerContext.Provider value={controller}>
-      <div
-        data-testid="tablet-checklists-screen"
-        onPointerDown={(e) => {
-          const target = e.target as HTMLElement;
-          if (target.closest('textarea, input, button, a, canvas')) return;
-          const active = document.activeElement;
-          if (active instanceof HTMLElement && active !== document.body) active.blur();
-        }}
-        className="zk-ckv-tablet"
-      >
+      <div data-testid="tablet-checklists-screen" onPointerDown={blurOnEmptyTap} className="zk-ckv-tablet">
         <TabletAppBar
           leading={<CancelIconButton onTap={() => handle.close(undefined)} />}
           title={
