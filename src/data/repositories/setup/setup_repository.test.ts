@@ -3,7 +3,12 @@ import { demoRequestLog } from '../../../../demo/handlers';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
 import { DateTimeValue, TimeOfDay } from '../../../core/record';
 import { StoreModel } from '../../../models/store_model';
+import { ShiftGroup } from '../../../models/shift_group';
+import { ShiftGroupPosition } from '../../../models/shift_group_position';
+import { UserCardData } from '../../../models/user_card_data';
 import { UserPosition } from '../../../models/user_position';
+import type { ContractRow } from '../../../test/contract_harness';
+import { describeFaultTable } from '../../../test/operation_suites';
 import { Request } from '../../../services/request/request';
 import { SetupRepository, setupDateTimeText } from './setup_repository';
 
@@ -177,3 +182,124 @@ describe('SetupRepository on an overnight close', () => {
     expect(stored.map((x) => `${x.startTime.hour}-${x.endTime.hour}`)).toContain('23-0');
   });
 });
+
+// The setup builder's changes, each done only on "Allowed": under every fault, with the seeded demo's
+// own reply and with garbage in its place.
+const setupRepo = (r: Request) => new SetupRepository(r);
+const change = (
+  name: string,
+  call: ContractRow['call'],
+  type: string,
+  keys: string[],
+  extra: Partial<ContractRow> = {},
+): ContractRow => ({
+  name,
+  call,
+  type,
+  keys,
+  path: 'channel',
+  data: 'None',
+  result: { value: 'Allowed' },
+  error: 'dialog',
+  empty: { value: 'Allowed' },
+  change: true,
+  ...extra,
+});
+const emptied = { result: { value: undefined }, empty: { value: undefined } } as const;
+// The seeded setup 2 (8–9 am of today's first shift) with its groups 5000 and 5003, Grace Okafor (7) on it.
+const groupsOfSetup = () =>
+  [
+    { id: 5000, name: 'Front counter', sequenceId: 0, positions: [] },
+    { id: 5003, name: 'Kitchen', sequenceId: 1, positions: [] },
+  ].map((g) => ShiftGroup.fromMap(g));
+const positionsOfGroup = () =>
+  [
+    { id: 5001, name: 'Register 1', recommendedStaffCount: 2, toDoCount: 0, sequenceID: 1 },
+    { id: 5002, name: 'Drive-thru window', recommendedStaffCount: 1, toDoCount: 1, sequenceID: 0 },
+  ].map((p) => ShiftGroupPosition.fromMap(p));
+const card = () =>
+  UserCardData.fromMap({
+    uid: 7,
+    firstName: 'Grace',
+    lastName: 'Okafor',
+    isTraining: false,
+    positionHistory: [],
+    positions: [],
+    schedules: [],
+  });
+
+describeFaultTable('Setup changes', [
+  change('deleteSetupUserPosition', (r) => setupRepo(r).deleteSetupUserPosition(1), 'DeleteSetupUserPosition', ['id'], {
+    ...emptied,
+    demoRefuses: /not found/,
+  }),
+  change(
+    'updateEmployeeCard',
+    (r) => setupRepo(r).updateEmployeeCard([], [], 2, card()),
+    'UpdateEmployeeCard',
+    ['setupId', 'userData', 'removedPositions', 'removedSchedules'],
+    emptied,
+  ),
+  change('removeUserFromSetup', (r) => setupRepo(r).removeUserFromSetup('setupOnly', 1, 10), 'RemoveUserFromSetup', [
+    'setupId',
+    'userId',
+    'removeType',
+  ]),
+  change(
+    'editSetupSubmissionGroups',
+    (r) => setupRepo(r).editSetupSubmissionGroups([], [], [], 1),
+    'EditSetupSubmissionGroups',
+    ['setupId', 'groups', 'removalList', 'additionList'],
+    emptied,
+  ),
+  change(
+    'editSetupSubmissionPositions',
+    (r) => setupRepo(r).editSetupSubmissionPositions([], [], positionsOfGroup(), 2),
+    'EditSetupSubmissionPositions',
+    ['setupId', 'positions', 'removalList', 'additionList'],
+    emptied,
+  ),
+  change(
+    'reorderSetupGroups',
+    (r) => setupRepo(r).reorderSetupGroups(2, groupsOfSetup()),
+    'ReorderSetupGroups',
+    ['setupId', 'groups'],
+    emptied,
+  ),
+  change(
+    'reorderSetupPositions',
+    (r) => setupRepo(r).reorderSetupPositions(2, positionsOfGroup()),
+    'ReorderSetupPositions',
+    ['setupId', 'positions'],
+    emptied,
+  ),
+  change(
+    'addEmployeesToSetupRoster',
+    (r) => setupRepo(r).addEmployeesToSetupRoster(1, []),
+    'AddEmployeesToSetupRoster',
+    ['setupId', 'users'],
+    { demoRefuses: /users must be a non-empty list/ },
+  ),
+  change(
+    'confirmSetupRosterSchedules',
+    (r) => setupRepo(r).confirmSetupRosterSchedules([1], 1),
+    'ConfirmSetupRosterSchedules',
+    ['setupId', 'scheduleIds'],
+    { demoRefuses: /Schedule not found/ },
+  ),
+  change(
+    'publishSetupSubmission',
+    (r) => setupRepo(r).publishSetupSubmission(1),
+    'PublishSetupSubmission',
+    ['setupId'],
+    emptied,
+  ),
+  change('resetSetupSubmission', (r) => setupRepo(r).resetSetupSubmission(1), 'ResetSetupSubmission', ['setupId']),
+  change(
+    'fillSetupSubmissionFromPrevious',
+    (r) => setupRepo(r).fillSetupSubmissionFromPrevious(1, 2),
+    'FillSetupSubmissionFromPrevious',
+    ['setupId', 'previousSetupId'],
+    emptied,
+  ),
+]);

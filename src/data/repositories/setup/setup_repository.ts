@@ -17,6 +17,7 @@ import { UserPosition } from '../../../models/user_position';
 import { UserWithPositions } from '../../../models/user_with_positions';
 import { UserWithSchedules } from '../../../models/user_with_schedules';
 import { requireInt, requireList, requireMap } from '../../../services/request/operations/direct_operation';
+import { checkReplyShape, expects } from '../../../services/request/operations/reply_shapes';
 import { Request } from '../../../services/request/request';
 import { withDialog } from '../../../services/request/reply_treatments';
 
@@ -95,7 +96,7 @@ function listOf<T>(requestType: string, result: unknown, read: (m: JsonMap) => T
 /**
  * Every backend operation of the setup builder and the setup viewer, and the one place where their
  * wire data is fixed. Backend errors show the error dialog and raise; a mutating operation counts as
- * done only when the backend answered it, so "nothing came back" raises too.
+ * done only when the backend said "Allowed", so "nothing came back" and any other reply raise too.
  */
 export class SetupRepository {
   static get instance(): SetupRepository {
@@ -113,11 +114,14 @@ export class SetupRepository {
     return this.request.sendRequest({ RequestType, Data }, withDialog);
   }
 
-  /** Sends a mutating operation; its result, which is never nothing. */
+  /**
+   * Sends a mutating operation; its result, which is "Allowed" (the backend's reply without data).
+   * Nothing fails as not accepted, and any other reply fails naming the operation.
+   */
   private async mutate(requestType: string, data: JsonMap): Promise<unknown> {
     const result = await this.send(requestType, data);
     if (result === null || result === undefined) throw new SetupNotAcceptedError(requestType);
-    return result;
+    return checkReplyShape(requestType, expects.allowed, result);
   }
 
   // Setup list, structure, roster and assignments.
