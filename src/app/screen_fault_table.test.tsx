@@ -73,6 +73,7 @@ import { CheckListTemplateMenuView } from '../features/checklists/checklist_menu
 import { ActionableTasksScreen } from '../features/home/mobile/screens/actionable_tasks_screen';
 import { RewardReviewView } from '../features/rewards/mobile/screens/reward_review_view';
 import { AddUsersScreen, ManageRole } from '../features/roles_and_users/mobile/screens/role_screens';
+import { InviteUsersScreen } from '../features/roles_and_users/mobile/screens/invite_users_screen';
 import { SingleUserPermissionView } from '../features/roles_and_users/mobile/screens/single_user_permission_view';
 import { SettingsScreen } from '../features/store_settings';
 import {
@@ -188,6 +189,7 @@ const families: Family[] = [
   { name: 'store settings', page: () => <SettingsScreen />, before: () => impersonate(true) },
   { name: "a role's page", page: () => <ManageRole roleId={3} role={shiftLeader} /> },
   { name: 'a reviewed disciplinary action', page: () => <DisciplinaryActionReviewView daId={4} /> },
+  { name: 'payroll invitations', page: () => <InviteUsersScreen /> },
   {
     name: 'actionable tasks',
     page: () => <ActionableTasksScreen title="Opening" subtitle="Ben Carter" taskIds={[1, 2, 3]} />,
@@ -519,4 +521,27 @@ describe('screen parts × fault kinds: one read of a screen broken alone', () =>
     },
     60_000,
   );
+});
+
+describe("a post's comments: a post that is gone and a load that failed", () => {
+  const deleted = 'It looks like this feed item may have been deleted. Please try again later.';
+
+  it.each([
+    ['the demo has no such post', 999_999, null, true],
+    ['a time-out', 1, 'a time-out', false],
+    ['swapped types', 1, 'swapped types', false],
+  ] as const)('%s: Try Again, and the word that it is gone only when it is', async (_name, id, kind, gone) => {
+    await signIn();
+    if (kind) answerEveryRequestWith(kind, 'GetTeamFeedItem');
+    const view = render(
+      <MemoryRouter>
+        <CommentScreen feedItemId={id} fromSubFeed={false} />
+      </MemoryRouter>,
+    );
+    expect(await firstLoadOutcome()).toBe('error with retry');
+    expect(screen.queryAllByText(deleted).length > 0).toBe(gone);
+    view.unmount();
+    demoServer.resetHandlers();
+    container.reset();
+  });
 });
