@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import type { AppLocalizations } from '../../../../../l10n/app_localizations';
 import { useT } from '../../../../../l10n/use_t';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+import type { SwipeAction } from '../../../../../ui/widgets/swipe/swipe_actions';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
 import type { ChecklistBuilderItemController } from '../../controllers/checklist_builder_item_controller';
 import type { ChecklistBuilderSectionController } from '../../controllers/checklist_builder_section_controller';
@@ -27,6 +29,27 @@ export const AddCircle = ({ size = 24 }: { size?: number }) => (
 export const ActionIcon = ({ asset }: { asset: string }) => (
   <SvgBuilder asset={asset} tint={chromeColors.white} width={20} height={20} />
 );
+
+/** The swipe action that copies a tile: grey, with its label. */
+export const copySwipeAction = (t: AppLocalizations, testId: string, onTap: () => void): SwipeAction => ({
+  key: 'copy',
+  background: chromeColors.grey,
+  icon: <ActionIcon asset="assets/svgs/copy_icon.svg" />,
+  label: t.ctCopy,
+  ariaLabel: t.ctCopy,
+  testId,
+  onTap,
+});
+
+/** The swipe action that deletes a tile: red, an icon only. */
+export const deleteSwipeAction = (t: AppLocalizations, testId: string, onTap: () => void): SwipeAction => ({
+  key: 'delete',
+  background: chromeColors.red,
+  icon: <ActionIcon asset="assets/svgs/delete_icon.svg" />,
+  ariaLabel: t.ctDelete,
+  testId,
+  onTap,
+});
 
 /** The red star of a required question, or nothing. */
 export function RequiredMark({ on }: { on: boolean }) {

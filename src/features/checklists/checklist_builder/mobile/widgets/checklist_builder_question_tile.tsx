@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useT } from '../../../../../l10n/use_t';
-import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import { SwipeActions } from '../../../../../ui/widgets/swipe/swipe_actions';
 import { MeasureSize } from '../../../../../ui/widgets/utility_widgets/measure_size';
 import type { QuestionTileEntry } from '../../controllers/builder_tiles';
 import type { ChecklistBuilderController } from '../../controllers/checklist_builder_controller';
 import { useDragUnderWay, useTileDrag, useZoneDrop } from './builder_dnd';
-import { ActionIcon, DragHandle, isMarkedRequired, RequiredMark } from './builder_feedback';
+import { copySwipeAction, deleteSwipeAction, DragHandle, isMarkedRequired, RequiredMark } from './builder_feedback';
 import '../checklist_builder.css';
 
 /** The gap that opens above a tile while another hovers over it. */
@@ -53,23 +52,8 @@ const QuestionCard = observer(function QuestionCard({
           disabled={isDragging}
           blocked={blocked}
           actions={[
-            {
-              key: 'copy',
-              background: chromeColors.grey,
-              icon: <ActionIcon asset="assets/svgs/copy_icon.svg" />,
-              label: t.ctCopy,
-              ariaLabel: t.ctCopy,
-              testId: 'question-copy',
-              onTap: () => void builder.copyQuestion(tile),
-            },
-            {
-              key: 'delete',
-              background: chromeColors.red,
-              icon: <ActionIcon asset="assets/svgs/delete_icon.svg" />,
-              ariaLabel: t.ctDelete,
-              testId: 'question-delete',
-              onTap: () => builder.removeItem(tile),
-            },
+            copySwipeAction(t, 'question-copy', () => void builder.copyQuestion(tile)),
+            deleteSwipeAction(t, 'question-delete', () => builder.removeItem(tile)),
           ]}
         >
           <div

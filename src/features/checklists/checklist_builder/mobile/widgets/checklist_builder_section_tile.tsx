@@ -8,7 +8,7 @@ import { MeasureSize } from '../../../../../ui/widgets/utility_widgets/measure_s
 import type { SectionTileEntry } from '../../controllers/builder_tiles';
 import type { ChecklistBuilderController } from '../../controllers/checklist_builder_controller';
 import { useDragUnderWay, useTileDrag, useZoneDrop } from './builder_dnd';
-import { ActionIcon, AddCircle, DragHandle } from './builder_feedback';
+import { ActionIcon, AddCircle, copySwipeAction, deleteSwipeAction, DragHandle } from './builder_feedback';
 import { ChecklistBuilderQuestionTile, DropGap, PreviousLocation } from './checklist_builder_question_tile';
 import { showSectionNameDrawer } from './section_name_bottom_drawer';
 import '../checklist_builder.css';
@@ -69,15 +69,7 @@ const SectionCard = observer(function SectionCard({
           disabled={isDragging}
           blocked={blocked}
           actions={[
-            {
-              key: 'copy',
-              background: chromeColors.grey,
-              icon: <ActionIcon asset="assets/svgs/copy_icon.svg" />,
-              label: t.ctCopy,
-              ariaLabel: t.ctCopy,
-              testId: 'section-copy',
-              onTap: () => builder.copySection(tile),
-            },
+            copySwipeAction(t, 'section-copy', () => builder.copySection(tile)),
             {
               key: 'edit',
               background: chromeColors.green,
@@ -86,14 +78,7 @@ const SectionCard = observer(function SectionCard({
               testId: 'section-rename',
               onTap: () => void rename(),
             },
-            {
-              key: 'delete',
-              background: chromeColors.red,
-              icon: <ActionIcon asset="assets/svgs/delete_icon.svg" />,
-              ariaLabel: t.ctDelete,
-              testId: 'section-delete',
-              onTap: () => void remove(),
-            },
+            deleteSwipeAction(t, 'section-delete', () => void remove()),
           ]}
         >
           <div
