@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { withDaySuffix } from '../../../core/extensions/with_day_suffix';
 import type { DateTimeValue } from '../../../core/record';
 import { useT } from '../../../l10n/use_t';
 import { AppUser } from '../../../models/app_user';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
-import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 import type { AccountabilityPerson } from '../../../models/accountability_person';
 import './accountability_log.css';
 
@@ -23,21 +23,7 @@ export function weekdayText(d: DateTimeValue): string {
 /** The red badge of an infraction's points (a magnitude). */
 export function AccountabilityRedContainer({ points }: { points: number }) {
   return (
-    <span
-      data-testid="acc-points"
-      style={{
-        width: 30,
-        height: 30,
-        borderRadius: 20,
-        background: chromeColors.redWash,
-        color: chromeColors.red,
-        fontWeight: 700,
-        fontSize: points < 100 ? 15 : 13,
-        display: 'inline-grid',
-        placeItems: 'center',
-        flex: 'none',
-      }}
-    >
+    <span data-testid="acc-points" className="zk-acc-points" data-wide={points >= 100}>
       {points}
     </span>
   );
@@ -47,28 +33,24 @@ export function AccountabilityRedContainer({ points }: { points: number }) {
 export function AccountabilityStoryHeader({ header, points }: { header: string; points: number }) {
   const t = useT();
   return (
-    <div style={{ margin: '0 20px 20px' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={{ fontSize: 16, fontWeight: 700 }}>{header}</span>
+    <div className="zk-acc-story">
+      <div className="zk-acc-story-row">
+        <span className="zk-acc-story-title">{header}</span>
         {points >= 0 && (
-          <span data-testid="acc-period-points" style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <span data-testid="acc-period-points" className="zk-acc-story-points">
             <AccountabilityRedContainer points={points} />
-            <span style={{ color: chromeColors.titleGrey, fontSize: 14 }}>{t.accPts}</span>
+            <span className="zk-acc-story-pts">{t.accPts}</span>
           </span>
         )}
       </div>
-      <div style={{ marginTop: 7, height: 4, borderRadius: 2, background: chromeColors.lightGrey }} />
+      <div className="zk-acc-story-rule" />
     </div>
   );
 }
 
 export function NoInfractionsOrDAs() {
   const t = useT();
-  return (
-    <div style={{ height: 105, display: 'grid', placeItems: 'center', color: chromeColors.titleGrey }}>
-      {t.accNoEntries}
-    </div>
-  );
+  return <div className="zk-acc-no-entries">{t.accNoEntries}</div>;
 }
 
 /** The employee: photo, name and role, centred; "Loading..." until the names came. */
@@ -83,12 +65,12 @@ export function AccountabilityPictureNameAndRole({
   const first = person?.firstName ?? null;
   const last = person?.lastName ?? null;
   return (
-    <div style={{ display: 'grid', justifyItems: 'center', gap: 4 }}>
+    <div className="zk-acc-person">
       <AvatarBuilder employee={AppUser.newUserOrNull(first, last, userId)} size={{ width: 50, height: 50 }} />
-      <div data-testid="acc-person-name" style={{ fontSize: 22, fontWeight: 600 }}>
+      <div data-testid="acc-person-name" className="zk-acc-person-name">
         {first === null ? t.accLoading : `${first} ${last ?? ''}`}
       </div>
-      <div style={{ fontSize: 15, fontWeight: 600, color: chromeColors.titleGrey }}>{person?.role ?? ''}</div>
+      <div className="zk-acc-person-role">{person?.role ?? ''}</div>
     </div>
   );
 }
@@ -135,7 +117,7 @@ export const AccountabilityDaOrInfractionContainer = observer(function Accountab
       data-testid="acc-log-card"
       data-kind={p.isDA ? 'DA' : 'Infraction'}
       onClick={tap}
-      style={{ margin: `0 ${inset}px` }}
+      style={{ '--zk-acc-inset': `${inset}px` } as CSSProperties}
     >
       {p.hasPrevious && <div className="zk-acc-log-link" />}
       <div className="zk-acc-log-box">

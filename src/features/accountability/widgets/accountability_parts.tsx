@@ -1,23 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import './accountability_parts.css';
 
 /** A grey label above a dark value. */
 export function DisciplinaryActionTitleAndBottomText({ title, value }: { title: string; value: ReactNode }) {
   return (
     <div>
-      <div style={{ fontSize: 15, fontWeight: 500, color: chromeColors.titleGrey }}>{title}</div>
-      <div
-        style={{
-          marginTop: 10,
-          paddingRight: 75,
-          fontSize: 17,
-          fontWeight: 600,
-          lineHeight: 1.5,
-          color: chromeColors.navy,
-        }}
-      >
-        {value}
-      </div>
+      <div className="zk-acc-title-label">{title}</div>
+      <div className="zk-acc-title-value">{value}</div>
     </div>
   );
 }
@@ -42,24 +32,14 @@ export function AccButton({
   testId?: string;
   tone?: 'primary' | 'grey';
 }) {
-  const filled = enabled && tone === 'primary';
   return (
     <button
       type="button"
       data-testid={testId}
       aria-disabled={!enabled}
       onClick={() => enabled && onTap()}
-      style={{
-        height: 35,
-        width: '100%',
-        borderRadius: 8,
-        border: 0,
-        background: filled ? chromeColors.brand : chromeColors.lightGrey,
-        color: filled ? chromeColors.white : chromeColors.titleGrey,
-        fontSize: 15,
-        fontWeight: 600,
-        cursor: enabled ? 'pointer' : 'default',
-      }}
+      data-tone={tone}
+      className="zk-acc-button"
     >
       {label}
     </button>

@@ -5,7 +5,6 @@ import { logger } from '../../../../core/logger';
 import { useT } from '../../../../l10n/use_t';
 import type { AccountabilityLogEntry } from '../../../../models/accountability_log_entry';
 import { useLocalController } from '../../../../ui/use_controller';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
@@ -18,6 +17,8 @@ import {
   NoInfractionsOrDAs,
 } from '../../widgets/accountability_log_components';
 import { openDisciplinaryActionReview } from '../screens/open_disciplinary_action_review';
+import '../../widgets/accountability_parts.css';
+import './accountability_log_bottom_sheet.css';
 
 /** The cards of a list of log entries, as the controller gives them; the empty line when none is left. */
 function buildLogObjects(
@@ -87,16 +88,7 @@ const LogHistory = observer(function LogHistory({
 const LogMore = observer(function LogMore({ c }: { c: AccountabilityLogController }) {
   const t = useT();
   return c.noMoreRecords ? (
-    <p
-      data-testid="acc-log-no-more"
-      style={{
-        textAlign: 'center',
-        color: chromeColors.titleGrey,
-        fontSize: 15,
-        fontWeight: 500,
-        margin: '0 40px',
-      }}
-    >
+    <p data-testid="acc-log-no-more" className="zk-acc-log-no-more">
       {t.accNoMoreRecords}
     </p>
   ) : (
@@ -105,15 +97,7 @@ const LogMore = observer(function LogMore({ c }: { c: AccountabilityLogControlle
       data-testid="acc-log-view-more"
       disabled={c.isFetching}
       onClick={() => void c.getUserAccountabilityLogData()}
-      style={{
-        display: 'block',
-        margin: '0 auto',
-        border: 0,
-        background: 'none',
-        color: chromeColors.brand,
-        fontSize: 15,
-        fontWeight: 500,
-      }}
+      className="zk-acc-log-more"
     >
       {c.isFetching ? t.accLoading : t.accViewMore}
     </button>
@@ -139,16 +123,16 @@ export const AccountabilityLogBottomSheet = observer(function AccountabilityLogB
   const onReview = useCallback((id: number) => void openDisciplinaryActionReview(id), []);
   const empty = c.currentPeriod.length === 0 && c.history.length === 0;
   return (
-    <div data-testid="accountability-log-sheet" style={{ background: chromeColors.white, minHeight: '100%' }}>
+    <div data-testid="accountability-log-sheet" className="zk-acc-sheet">
       <ModalBottomSheetHeader title={t.accTitle} hasBackArrow={hasBackArrow} backArrowCallback={pages.previousPage} />
       {c.state === RequestState.loading ? (
         <LoadingView />
       ) : c.state === RequestState.error ? (
         <FetchErrorScreen message={t.accLogError} onRetry={() => void c.retry()} />
       ) : (
-        <div style={{ paddingTop: 15 }}>
+        <div className="zk-acc-log-body">
           <AccountabilityPictureNameAndRole person={c.person} userId={userId} />
-          <div style={{ height: 25 }} />
+          <div className="zk-acc-gap25" />
           {!empty && (
             <>
               <AccountabilityStoryHeader header={c.header} points={c.currentPeriodPointTotal} />
@@ -157,14 +141,14 @@ export const AccountabilityLogBottomSheet = observer(function AccountabilityLogB
               ) : (
                 buildLogObjects(c.currentPeriod, c.currentPeriodCards, onTap, onReview)
               )}
-              <div style={{ height: 20 }} />
+              <div className="zk-acc-gap20" />
               <AccountabilityStoryHeader header={t.accHistory} points={-1} />
               <LogHistory c={c} onTap={onTap} onReview={onReview} />
             </>
           )}
-          <div style={{ height: 40 }} />
+          <div className="zk-acc-gap40" />
           <LogMore c={c} />
-          <div style={{ height: 30 }} />
+          <div className="zk-acc-gap30" />
         </div>
       )}
     </div>

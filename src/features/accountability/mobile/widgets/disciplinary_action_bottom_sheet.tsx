@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { DateTimeValue } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import { useLocalController } from '../../../../ui/use_controller';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { LoadErrorLine } from '../../../../ui/widgets/error/load_error_line';
 import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
@@ -16,6 +15,8 @@ import {
 } from '../../widgets/accountability_log_components';
 import { AccountabilityLogBottomSheet } from './accountability_log_bottom_sheet';
 import { ViewInfractionBottomSheet } from './view_infraction_bottom_sheet';
+import '../../widgets/accountability_parts.css';
+import './disciplinary_action_bottom_sheet.css';
 
 /** One reviewed disciplinary action, read-only, as a page of a paged sheet. */
 export const DisciplinaryActionBottomSheet = observer(function DisciplinaryActionBottomSheet({
@@ -35,7 +36,7 @@ export const DisciplinaryActionBottomSheet = observer(function DisciplinaryActio
   const m_d_y = (date: DateTimeValue | null | undefined) => date?.format('M/d/yyyy') ?? '';
   const reviewed = d?.notifiedDate !== null && d?.notifiedDate !== undefined;
   return (
-    <div data-testid="disciplinary-action-sheet" style={{ background: chromeColors.white, minHeight: '100%' }}>
+    <div data-testid="disciplinary-action-sheet" className="zk-acc-sheet">
       <ModalBottomSheetHeader
         title={t.accDisciplinaryAction}
         hasBackArrow={hasBackArrow}
@@ -46,7 +47,7 @@ export const DisciplinaryActionBottomSheet = observer(function DisciplinaryActio
       ) : !d ? (
         <LoadingView />
       ) : (
-        <div style={{ padding: '15px 13px 40px', display: 'grid', gap: 30 }}>
+        <div className="zk-acc-da-sheet-body">
           <AccountabilityPictureNameAndRole person={d.person} userId={d.assignedTo} />
           <DisciplinaryActionTitleAndBottomText title={t.accDisciplinaryAction} value={d.name} />
           <DisciplinaryActionTitleAndBottomText
@@ -58,46 +59,27 @@ export const DisciplinaryActionBottomSheet = observer(function DisciplinaryActio
             value={d.witness === null ? t.accNoWitness : d.witness.fullName}
           />
           <div>
-            <div style={{ color: chromeColors.titleGrey }}>{t.accNotes}</div>
-            <div
-              style={{
-                marginTop: 8,
-                minHeight: 90,
-                border: `1px solid ${chromeColors.fieldBorder}`,
-                borderRadius: 8,
-                padding: 10,
-                whiteSpace: 'pre-wrap',
-                color: d.notes ? chromeColors.navy : chromeColors.hint,
-              }}
-            >
+            <div className="zk-acc-muted">{t.accNotes}</div>
+            <div className="zk-acc-da-sheet-notes" data-empty={!d.notes}>
               {d.notes ?? t.accNoNotes}
             </div>
           </div>
           <div>
-            <div style={{ color: chromeColors.titleGrey }}>{t.accSignature}</div>
-            <div
-              style={{
-                marginTop: 8,
-                height: 100,
-                display: 'grid',
-                placeItems: 'center',
-                border: `1px solid ${chromeColors.fieldBorder}`,
-                borderRadius: 8,
-              }}
-            >
+            <div className="zk-acc-muted">{t.accSignature}</div>
+            <div className="zk-acc-da-sheet-signature">
               {d.signatureData ? (
                 <img
                   data-testid="da-sheet-signature"
                   alt={t.accSignature}
                   src={`data:image/png;base64,${d.signatureData}`}
-                  style={{ maxHeight: '100%', maxWidth: '100%' }}
+                  className="zk-acc-da-sheet-signature-image"
                 />
               ) : (
-                <span style={{ color: chromeColors.titleGrey }}>{t.accNoSignature}</span>
+                <span className="zk-acc-muted">{t.accNoSignature}</span>
               )}
             </div>
           </div>
-          <div style={{ textAlign: 'center', color: chromeColors.titleGrey, display: 'grid', gap: 3 }}>
+          <div className="zk-acc-da-sheet-reviewed">
             <span data-testid="da-sheet-reviewed-by">
               {reviewed
                 ? t.accReviewedBy(deferred, `${d.notifiedByFirstName} ${d.notifiedByLastName}`, m_d_y(d.notifiedDate))
@@ -114,31 +96,12 @@ export const DisciplinaryActionBottomSheet = observer(function DisciplinaryActio
                   ? pages.previousPage()
                   : pages.nextPage(<AccountabilityLogBottomSheet userId={d.assignedTo} hasBackArrow />)
               }
-              style={{
-                height: 40,
-                border: 0,
-                borderRadius: 8,
-                background: chromeColors.lightGrey,
-                display: 'flex',
-                alignItems: 'center',
-                padding: '0 12px',
-              }}
+              className="zk-acc-da-sheet-log"
             >
-              <span
-                style={{
-                  flex: 1,
-                  textAlign: 'left',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {t.accOwnLog(d.assignedToFirstName)}
-              </span>
-              ›
+              <span className="zk-acc-link-text">{t.accOwnLog(d.assignedToFirstName)}</span>›
             </button>
           )}
-          <b style={{ color: chromeColors.titleGrey }}>{t.accContributing}</b>
+          <b className="zk-acc-muted">{t.accContributing}</b>
           <div>
             {c.infractionsFailed ? (
               <LoadErrorLine
@@ -146,7 +109,7 @@ export const DisciplinaryActionBottomSheet = observer(function DisciplinaryActio
                 onRetry={() => void c.getDaContributingFactorsData()}
               />
             ) : c.contributingInfractions.length === 0 ? (
-              <p style={{ textAlign: 'center' }}>{t.accNoContributing}</p>
+              <p className="zk-acc-centered">{t.accNoContributing}</p>
             ) : (
               c.contributingInfractions.map((row, i) => {
                 const date = row.instanceDate;

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { DateTimeValue } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import { useLocalController } from '../../../../ui/use_controller';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { DefaultTextField } from '../../../../ui/widgets/text_field/default_text_field';
@@ -14,6 +13,8 @@ import {
 } from '../../widgets/accountability_log_components';
 import { AccountabilityLogBottomSheet } from './accountability_log_bottom_sheet';
 import { EditInfractionBottomSheet } from './edit_infraction_bottom_sheet';
+import '../../widgets/accountability_parts.css';
+import './view_infraction_bottom_sheet.css';
 
 /** One recorded infraction, read-only, as a page of a paged sheet; "Edit" when the user may change it. */
 export const ViewInfractionBottomSheet = observer(function ViewInfractionBottomSheet({
@@ -34,7 +35,7 @@ export const ViewInfractionBottomSheet = observer(function ViewInfractionBottomS
   const userId = d?.userId ?? 0;
   const by = d?.assignedByName ?? null;
   return (
-    <div data-testid="view-infraction-sheet" style={{ background: chromeColors.white, minHeight: '100%' }}>
+    <div data-testid="view-infraction-sheet" className="zk-acc-sheet">
       <ModalBottomSheetHeader
         title={t.accInfraction}
         hasBackArrow={hasBackArrow}
@@ -49,29 +50,22 @@ export const ViewInfractionBottomSheet = observer(function ViewInfractionBottomS
           onRetry={() => void c.getInfractionDetails()}
         />
       ) : (
-        <div style={{ padding: '10px 20px', display: 'grid', gap: 16 }}>
+        <div className="zk-acc-infraction-body">
           <AccountabilityPictureNameAndRole person={d?.person ?? null} userId={userId} />
-          <div
-            style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              color: chromeColors.titleGrey,
-            }}
-          >
+          <div className="zk-acc-infraction-head">
             {t.accInfraction}
             <AccountabilityRedContainer points={d?.points ?? 0} />
           </div>
-          <div data-testid="view-infraction-type" style={{ fontSize: 17, fontWeight: 600 }}>
+          <div data-testid="view-infraction-type" className="zk-acc-infraction-type">
             {loading ?? d?.typeName ?? t.accNotAvailable}
           </div>
-          <div style={{ display: 'flex', gap: 16 }}>
-            <div style={{ flex: 1 }}>
-              <div style={{ color: chromeColors.titleGrey }}>{t.accDateOfInfraction}</div>
+          <div className="zk-acc-infraction-days">
+            <div className="zk-acc-infraction-day">
+              <div className="zk-acc-muted">{t.accDateOfInfraction}</div>
               <div data-testid="view-infraction-date">{day(d?.instanceDate)}</div>
             </div>
-            <div style={{ flex: 1 }}>
-              <div style={{ color: chromeColors.titleGrey }}>{t.accDateReported}</div>
+            <div className="zk-acc-infraction-day">
+              <div className="zk-acc-muted">{t.accDateReported}</div>
               <div>{day(d?.creationDate)}</div>
             </div>
           </div>
@@ -82,9 +76,7 @@ export const ViewInfractionBottomSheet = observer(function ViewInfractionBottomS
             minLines={5}
             enabled={false}
           />
-          <div style={{ fontSize: 12, color: chromeColors.titleGrey }}>
-            {c.hasDetails && by ? t.accCreatedBy(by) : ''}
-          </div>
+          <div className="zk-acc-infraction-by">{c.hasDetails && by ? t.accCreatedBy(by) : ''}</div>
           {!hideAccountabilityLink && (
             <button
               type="button"
@@ -92,32 +84,12 @@ export const ViewInfractionBottomSheet = observer(function ViewInfractionBottomS
               onClick={() =>
                 c.hasDetails && pages.nextPage(<AccountabilityLogBottomSheet userId={userId} hasBackArrow />)
               }
-              style={{
-                height: 42,
-                border: 0,
-                borderRadius: 8,
-                background: chromeColors.lightGrey,
-                display: 'flex',
-                alignItems: 'center',
-                padding: '0 12px',
-                gap: 8,
-              }}
+              className="zk-acc-infraction-log"
             >
-              <span
-                style={{
-                  flex: 1,
-                  textAlign: 'left',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {c.hasDetails ? t.accOwnLog(d?.person.firstName ?? '') : ''}
-              </span>
-              ›
+              <span className="zk-acc-link-text">{c.hasDetails ? t.accOwnLog(d?.person.firstName ?? '') : ''}</span>›
             </button>
           )}
-          <div style={{ height: 50 }} />
+          <div className="zk-acc-gap50" />
         </div>
       )}
     </div>
