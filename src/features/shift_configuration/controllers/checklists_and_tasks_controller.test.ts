@@ -5,17 +5,17 @@ import { DateTimeValue, TimeOfDay } from 'zelk_ui';
 import type { ShiftRepository } from '../../../data/repositories/shifts/shift_repository';
 import { Shift } from '../../../models/shift';
 import { ShiftToDo } from '../../../models/shift_to_do';
+import { ChecklistsAndTasksController } from './checklists_and_tasks_controller';
 import {
-  ChecklistsAndTasksController,
   dueTimeView,
   groupView,
   sameGrouping,
   setupView,
-  toDoWireMap,
   type GroupedToDos,
   type GroupViewEntry,
   type PositionGroup,
-} from './checklists_and_tasks_controller';
+} from './shift_todo_views';
+import { toDoWireMap } from './shift_todo_wire';
 import { ShiftEditToDoController } from './shift_edit_to_do_controller';
 
 function shiftOf(id: number, h1: number, h2: number): Shift {

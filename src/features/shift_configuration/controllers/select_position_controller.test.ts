@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { shiftFixture } from '../../../test/shift_fixture';
-import type { ChecklistsAndTasksController, PositionGroup } from './checklists_and_tasks_controller';
+import type { ChecklistsAndTasksController } from './checklists_and_tasks_controller';
+import type { PositionGroup } from './shift_todo_views';
 import type { SelectPositionController } from './select_position_controller';
 import { ShiftEditToDoController } from './shift_edit_to_do_controller';
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { PositionEntry, PositionGroup } from './checklists_and_tasks_controller';
+import type { PositionEntry, PositionGroup } from './shift_todo_views';
 
 /** One group the position picker lists: its name and those of its positions that match the search. */
 export interface PositionSearchResult {

@@ -3,12 +3,9 @@ import { startController } from '../../../core/container';
 import { TimeOfDay } from 'zelk_ui';
 import { ShiftToDo } from '../../../models/shift_to_do';
 import type { Shift } from '../../../models/shift';
-import type {
-  ChecklistsAndTasksController,
-  ChecklistTemplateEntry,
-  PositionGroup,
-} from './checklists_and_tasks_controller';
-import { daysOf } from './checklists_and_tasks_controller';
+import type { ChecklistsAndTasksController, ChecklistTemplateEntry } from './checklists_and_tasks_controller';
+import type { PositionGroup } from './shift_todo_views';
+import { daysOf } from './shift_todo_wire';
 import { fromShiftStart, shiftLength, type ShiftBounds } from './setup_day_checks';
 import { minuteOfDay, timeOnToday } from './shift_times';
 import { temporaryId } from './shift_config_ports';

@@ -6,14 +6,14 @@ import { useT } from '../../../../l10n/use_t';
 import { chromeIcons } from '../../../../ui/widgets/chrome_icons';
 import { paintApartClass } from '../../../../ui/widgets/lists/paint_apart';
 import { useAfterPaint } from '../../../../ui/use_after_paint';
+import type { ChecklistsAndTasksController } from '../../controllers/checklists_and_tasks_controller';
 import {
-  type ChecklistsAndTasksController,
   SHIFT_LEADER,
   UNASSIGNED,
   type DayViewEntry,
   type GroupViewEntry,
   type SetupViewEntry,
-} from '../../controllers/checklists_and_tasks_controller';
+} from '../../controllers/shift_todo_views';
 import { formatHmma } from '../../controllers/shift_times';
 import { showDefaultShiftsDialog } from '../install_shift_config_effects';
 import { keptInPlace } from './kept_tiles';

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeValue, TimeOfDay } from 'zelk_ui';
 import { shiftFixture } from '../../../../../test/shift_fixture';
 import { ShiftToDo } from '../../../../../models/shift_to_do';
-import type { ChecklistsAndTasksController, PositionGroup } from '../../../controllers/checklists_and_tasks_controller';
+import type { ChecklistsAndTasksController } from '../../../controllers/checklists_and_tasks_controller';
+import type { PositionGroup } from '../../../controllers/shift_todo_views';
 import { ShiftEditToDoController, TO_DO_PAGE_SLIDE_MS } from '../../../controllers/shift_edit_to_do_controller';
 import { ShiftsEditToDoSheet } from './shifts_edit_to_do_sheet';
 
