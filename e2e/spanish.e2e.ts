@@ -33,6 +33,10 @@ const drawerSwitch = ['By Count', 'By Weight'];
 // The four tab labels and the tablet drawer's entries are English in both languages.
 const tabLabels = ['Home', 'Shifts', 'Team', 'Menu'];
 
+// The tokens card on the Dashboard lists the newest entries of the leader's token history, whose titles
+// are the backend's own ("Safe Count" among them, which happens to be a text of the catalogue too).
+const homeTab = [...tabLabels, 'Safe Count'];
+
 // The phone's product sheet is English in both languages but for its unit chips.
 const phoneProductSheet = [
   'Create Product',
@@ -73,7 +77,7 @@ test.describe('phone', () => {
     await start(page);
     await expectSpanish('first-time page', visible(page, 'first-time-login-page'));
     await demoSignIn(page);
-    await expectSpanish('home tab', page.locator('ion-tabs'), tabLabels);
+    await expectSpanish('home tab', page.locator('ion-tabs'), homeTab);
     await page.getByTestId('tab-Menu').click();
     await expectSpanish('menu tab', visible(page, 'tab-menu-page'), tabLabels);
     await visible(page, 'tab-menu-page').getByTestId('menu-waste').click();
