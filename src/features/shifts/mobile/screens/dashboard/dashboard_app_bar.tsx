@@ -1,0 +1,120 @@
+import { observer } from 'mobx-react-lite';
+import { LocalizationService } from '../../../../../l10n/localization_service';
+import { useT } from '../../../../../l10n/use_t';
+import { NavigationService } from '../../../../../services/navigation/navigation_service';
+import { DialogService } from '../../../../../services/overlay/dialog_service';
+import { AppElevatedButton } from '../../../../../ui/widgets/buttons/app_elevated_button';
+import { ShiftsController } from '../../../controllers/shifts_controller';
+import type { ShiftsDashboardController } from '../../../controllers/shifts_dashboard_controller';
+import { shiftColors } from '../../../widgets/colors';
+import { dashboardHeaderStyle } from './dashboard_parts';
+import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
+
+/** The dashboard's header: the way back, the area's name and the menu that deletes the shift. */
+
+/** The confirmation of deleting the shift; "Yes" closes the dialog, then runs `onConfirm`. */
+export function DeleteShiftDialog({ onConfirm, onClose }: { onConfirm: () => void; onClose: () => void }) {
+  const t = useT();
+  return (
+    <div
+      data-testid="delete-shift-dialog"
+      style={{ background: chromeColors.white, borderRadius: 16, padding: 16, maxWidth: 340 }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          borderBottom: `1px solid ${shiftColors.graySubtle}`,
+          paddingBottom: 8,
+        }}
+      >
+        <button
+          type="button"
+          aria-label={t.sdCancel}
+          onClick={onClose}
+          style={{ background: 'none', border: 'none', fontSize: 20 }}
+        >
+          ×
+        </button>
+        <div style={{ flex: 1, textAlign: 'center', fontWeight: 600, marginRight: 24 }}>{t.sdDeleteShift}</div>
+      </div>
+      <p style={{ textAlign: 'center' }}>{t.sdDeleteShiftBody}</p>
+      <p style={{ textAlign: 'center', color: shiftColors.red }}>{t.sdDeleteShiftQuestion}</p>
+      <div style={{ display: 'flex', gap: 10 }}>
+        <AppElevatedButton
+          enabled
+          loading={false}
+          backgroundColor={chromeColors.lightGrey}
+          onPressed={onClose}
+          testId="delete-shift-no"
+        >
+          <span style={{ color: shiftColors.textPrimary }}>{t.sdNo}</span>
+        </AppElevatedButton>
+        <AppElevatedButton
+          enabled
+          loading={false}
+          onPressed={() => {
+            onClose();
+            onConfirm();
+          }}
+          testId="delete-shift-yes"
+        >
+          {t.sdYes}
+        </AppElevatedButton>
+      </div>
+    </div>
+  );
+}
+
+async function askDelete(c: ShiftsDashboardController, message: string): Promise<void> {
+  const t = LocalizationService.instance.t;
+  const choice = await DialogService.instance.showActionSheet([
+    { text: t.sdDeleteShift, role: 'destructive' },
+    { text: t.sdCancel, role: 'cancel' },
+  ]).result;
+  if (choice !== t.sdDeleteShift) return;
+  DialogService.instance.showDialog((handle) => (
+    <DeleteShiftDialog
+      onClose={() => handle.close()}
+      onConfirm={() => {
+        void c.deleteShift().then((done) => {
+          if (done !== true) {
+            DialogService.instance.showToast(message);
+            return;
+          }
+          NavigationService.instance.pop();
+          void ShiftsController.instance.fetchShiftTemplates({ shouldLoad: false }).catch(() => undefined);
+        });
+      }}
+    />
+  ));
+}
+
+export const AppBar = observer(function AppBar({ c }: { c: ShiftsDashboardController }) {
+  const t = useT();
+  return (
+    <header style={dashboardHeaderStyle}>
+      <button
+        type="button"
+        aria-label={t.a11yBack}
+        data-testid="dashboard-back"
+        onClick={() => NavigationService.instance.pop()}
+        style={{ background: 'none', border: 'none', fontSize: 22, cursor: 'pointer' }}
+      >
+        ‹
+      </button>
+      <div data-testid="dashboard-area-name" style={{ flex: 1, fontSize: 20, fontWeight: 600 }}>
+        {c.summary?.areaName ?? ''}
+      </div>
+      <button
+        type="button"
+        aria-label={t.sdMore}
+        data-testid="dashboard-menu"
+        onClick={() => void askDelete(c, t.sdDeleteFailed)}
+        style={{ background: 'none', border: 'none', fontSize: 22, cursor: 'pointer' }}
+      >
+        ⋮
+      </button>
+    </header>
+  );
+});
