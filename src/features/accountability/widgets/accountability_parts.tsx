@@ -1,5 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { chromeColors } from '../../../ui/widgets/chrome_tokens';
+import type { ReactNode } from 'react';
 import './accountability_parts.css';
 
 /** A grey label above a dark value. */
@@ -11,12 +10,6 @@ export function DisciplinaryActionTitleAndBottomText({ title, value }: { title: 
     </div>
   );
 }
-
-export const accCard: CSSProperties = {
-  background: chromeColors.white,
-  borderRadius: 12,
-  border: `1px solid ${chromeColors.fieldBorder}`,
-};
 
 /** A full-width button of the review: filled when enabled, light grey otherwise. */
 export function AccButton({

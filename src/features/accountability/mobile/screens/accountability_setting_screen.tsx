@@ -17,7 +17,8 @@ import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { SegmentToggle } from '../../../../ui/widgets/toggles/segment_toggle';
 import { AccountabilitySettingScreenController } from '../../controllers/accountability_setting_screen_controller';
-import { accCard } from '../../widgets/accountability_parts';
+import '../../widgets/accountability_parts.css';
+import './accountability_setting_screen.css';
 import { EditAccountabilityModalSheet, type EditorResult } from '../widgets/edit_accountability_modal_sheet';
 
 /** The sentence under the open period: its "ZELK Support" opens the ticket form once support is registered. */
@@ -29,14 +30,7 @@ const PeriodChangeText = observer(function PeriodChangeText() {
       key="link"
       type="button"
       data-testid="acc-period-support"
-      style={{
-        color: chromeColors.brand,
-        background: 'none',
-        border: 0,
-        padding: 0,
-        font: 'inherit',
-        cursor: 'pointer',
-      }}
+      className="zk-acc-settings-support"
       onClick={(e) => {
         // The link opens the form; the rest of the card folds it.
         e.stopPropagation();
@@ -48,7 +42,7 @@ const PeriodChangeText = observer(function PeriodChangeText() {
   ) : (
     <span key="link">{t.accPeriodSupportLink}</span>
   );
-  return <p style={{ color: chromeColors.textSecondary }}>{t.accPeriodChangeText(link)}</p>;
+  return <p className="zk-acc-settings-period-text">{t.accPeriodChangeText(link)}</p>;
 });
 
 function AccountabilityPeriodTile({ option }: { option: AccountabilityPeriodOption }) {
@@ -59,28 +53,16 @@ function AccountabilityPeriodTile({ option }: { option: AccountabilityPeriodOpti
       role="button"
       data-testid="acc-period"
       onClick={() => setOpen(!open)}
-      style={{ ...accCard, padding: 16, margin: 16 }}
+      className="zk-acc-card zk-acc-settings-period"
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+      <div className="zk-acc-settings-period-head">
         <b>{t.accPeriodHeading}</b>
         <span aria-hidden>{open ? '˄' : '˅'}</span>
       </div>
-      <div style={{ marginTop: 10, padding: 12, borderRadius: 8, background: chromeColors.brandSubtle }}>
+      <div className="zk-acc-settings-period-option">
         <span style={chromeText.bodyLgMedium}>{option.title}</span>
-        {option.isRecommended && (
-          <span
-            style={{
-              marginLeft: 8,
-              padding: '2px 8px',
-              borderRadius: 8,
-              background: chromeColors.backgroundSuccess,
-              fontSize: 12,
-            }}
-          >
-            {t.accRecommended}
-          </span>
-        )}
-        {open && <p style={{ color: chromeColors.textSecondary, margin: '6px 0 0' }}>{option.description}</p>}
+        {option.isRecommended && <span className="zk-acc-settings-recommended">{t.accRecommended}</span>}
+        {open && <p className="zk-acc-settings-period-description">{option.description}</p>}
       </div>
       {open && <PeriodChangeText />}
     </div>
@@ -112,19 +94,10 @@ export const AccountabilitySettingScreen = observer(function AccountabilitySetti
         ) : c.state === RequestState.error ? (
           <FetchErrorScreen message={t.accError(c.error)} onRetry={() => void c.init()} />
         ) : (
-          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+          <div className="zk-acc-settings-body">
             {c.selectedPeriodOption && <AccountabilityPeriodTile option={c.selectedPeriodOption} />}
-            <div
-              style={{
-                flex: 1,
-                background: chromeColors.backgroundScreenSecondary,
-                padding: 16,
-                display: 'grid',
-                alignContent: 'start',
-                gap: 10,
-              }}
-            >
-              <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <div className="zk-acc-settings-types">
+              <div className="zk-acc-settings-types-head">
                 <SegmentToggle
                   values={AccountabilityType.values}
                   selected={c.selectedType}
@@ -138,25 +111,19 @@ export const AccountabilitySettingScreen = observer(function AccountabilitySetti
                   data-testid="acc-type-add"
                   aria-label={t.accEditorSave}
                   onClick={() => void edit(null)}
-                  style={{ width: 36, height: 36, borderRadius: 18, border: 0, background: chromeColors.brand }}
+                  className="zk-acc-settings-add"
                 >
                   <SvgBuilder asset="assets/icons/plus.svg" width={20} height={20} tint={chromeColors.white} />
                 </button>
               </div>
-              <div style={{ display: 'flex', alignItems: 'center', gap: 16, color: chromeColors.textSecondary }}>
+              <div className="zk-acc-settings-columns">
                 <span>{t.accColumnPoint}</span>
-                <span style={{ flex: 1 }}>{t.accColumnInfraction}</span>
+                <span className="zk-acc-settings-column-name">{t.accColumnInfraction}</span>
                 <button
                   type="button"
                   data-testid="acc-type-sort"
                   onClick={c.toggleSortOrder}
-                  style={{
-                    width: 36,
-                    height: 36,
-                    border: `1px solid ${chromeColors.fieldBorder}`,
-                    borderRadius: 8,
-                    background: chromeColors.white,
-                  }}
+                  className="zk-acc-settings-sort"
                 >
                   <SvgBuilder asset="assets/icons/reorder.svg" width={24} height={24} />
                 </button>
@@ -167,24 +134,10 @@ export const AccountabilitySettingScreen = observer(function AccountabilitySetti
                   role="button"
                   data-testid="acc-type-row"
                   onClick={() => void edit(m)}
-                  style={{ ...accCard, display: 'flex', alignItems: 'center', gap: 12, padding: 10 }}
+                  className="zk-acc-card zk-acc-settings-type"
                 >
-                  <span
-                    style={{
-                      width: 32,
-                      height: 32,
-                      borderRadius: 16,
-                      background: chromeColors.lightGrey,
-                      display: 'grid',
-                      placeItems: 'center',
-                      fontWeight: 600,
-                    }}
-                  >
-                    {m.pointValue}
-                  </span>
-                  <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>
-                    {m.name}
-                  </span>
+                  <span className="zk-acc-settings-type-points">{m.pointValue}</span>
+                  <span className="zk-acc-settings-type-name">{m.name}</span>
                 </div>
               ))}
             </div>

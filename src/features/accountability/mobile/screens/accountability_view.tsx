@@ -22,6 +22,7 @@ import { accountabilityPaths } from '../../accountability_paths';
 import { accountabilityOpeners } from '../../accountability_openers_impl';
 import { AssignDisciplinaryActionBottomDrawer } from '../widgets/assign_disciplinary_action_bottom_drawer';
 import { ModifyAdminstrators } from '../widgets/modify_administrators';
+import './accountability_view.css';
 
 /** The tile's date: the creation day of a pending action, else its period. */
 export function getDisplayDate(a: DisciplinaryAction, thisYear = new Date().getFullYear()): string {
@@ -49,23 +50,13 @@ const AccountabilityTile = observer(function AccountabilityTile({
       data-testid="accountability-tile"
       data-pending={pending}
       onClick={() => onOpen(a)}
-      style={{ background: chromeColors.white, borderRadius: 12, padding: 14, display: 'grid', gap: 10 }}
+      className="zk-acc-tile"
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <div className="zk-acc-tile-head">
         <span style={chromeText.bodyLgSemibold}>{a.name}</span>
-        <span
-          style={{
-            padding: '2px 8px',
-            borderRadius: 8,
-            fontSize: 12,
-            background: pending ? chromeColors.backgroundWarning : chromeColors.backgroundSuccess,
-            color: pending ? chromeColors.textWarning : chromeColors.green,
-          }}
-        >
-          {`• ${pending ? t.accTagNeedsReview : t.accTagActive}`}
-        </span>
+        <span className="zk-acc-tile-tag">{`• ${pending ? t.accTagNeedsReview : t.accTagActive}`}</span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+      <div className="zk-acc-tile-person">
         <AvatarBuilder employee={a.assignedTo} />
         <div>
           <div style={chromeText.bodyMdMedium}>{a.assignedTo?.fullName ?? ''}</div>
@@ -78,25 +69,11 @@ const AccountabilityTile = observer(function AccountabilityTile({
 
 function Shortcut({ label, icon, onTap, testId }: { label: string; icon: string; onTap: () => void; testId: string }) {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{ flex: 1, border: 0, background: 'none', display: 'grid', justifyItems: 'center', gap: 6 }}
-    >
-      <span
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: 20,
-          background: chromeColors.backgroundScreenSecondary,
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
+    <button type="button" data-testid={testId} onClick={onTap} className="zk-acc-shortcut">
+      <span className="zk-acc-shortcut-icon">
         <SvgBuilder asset={icon} width={24} height={24} tint={chromeColors.slate} />
       </span>
-      <span style={{ color: chromeColors.brand, fontSize: 13 }}>{label}</span>
+      <span className="zk-acc-shortcut-label">{label}</span>
     </button>
   );
 }
@@ -148,7 +125,7 @@ export const AccountabilityView = observer(function AccountabilityView() {
             >
               <IonRefresherContent />
             </IonRefresher>
-            <div style={{ padding: 16 }}>
+            <div className="zk-acc-view-overview">
               <OverviewContainer
                 firstLabel={t.accStatusActive}
                 firstCount={c.activeCount}
@@ -161,7 +138,7 @@ export const AccountabilityView = observer(function AccountabilityView() {
                 secondIconColor={chromeColors.amber}
               />
             </div>
-            <div style={{ display: 'flex', padding: '0 16px 16px' }}>
+            <div className="zk-acc-view-shortcuts">
               {reporting && (
                 <Shortcut
                   testId="acc-shortcut-reporting"
@@ -183,17 +160,7 @@ export const AccountabilityView = observer(function AccountabilityView() {
                 onTap={() => void assign()}
               />
             </div>
-            <div
-              style={{
-                background: chromeColors.backgroundScreenSecondary,
-                borderRadius: '16px 16px 0 0',
-                padding: 16,
-                minHeight: 400,
-                display: 'grid',
-                alignContent: 'start',
-                gap: 10,
-              }}
-            >
+            <div className="zk-acc-view-actions">
               <h3 style={{ ...chromeText.headingLgSemibold, margin: 0 }}>{t.accTypeDisciplinaryActions}</h3>
               <SegmentToggle
                 key={c.selectedStatus.key}
@@ -202,7 +169,7 @@ export const AccountabilityView = observer(function AccountabilityView() {
                 label={statusLabel}
                 onChanged={c.onStatusChange}
               />
-              <div data-testid="acc-count" style={{ color: chromeColors.textSecondary }}>
+              <div data-testid="acc-count" className="zk-acc-view-count">
                 {t.accCount(c.filteredDA.length, statusLabel(c.selectedStatus))}
               </div>
               {c.filteredDA.map((a) => (

@@ -10,7 +10,6 @@ import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app
 import { popCurrentRoute } from '../../../../ui/widgets/app_bars/pop_current_route';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { DatePicker } from '../../../../ui/widgets/calendar/date_picker';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { LoadingView } from '../../../../ui/widgets/loading/loading_view';
 import { EmployeeSearchListTile } from '../../../../ui/widgets/employee_selection/employee_search_list_tile';
@@ -22,6 +21,8 @@ import type { InfractionDetail } from '../../../../models/infraction_detail';
 import { DisciplinaryActionReviewController } from '../../controllers/disciplinary_action_review_controller';
 import { AccButton } from '../../widgets/accountability_parts';
 import { LoadErrorLine } from '../../../../ui/widgets/error/load_error_line';
+import '../../widgets/accountability_parts.css';
+import './disciplinary_action_review_view.css';
 
 /** One contributing infraction: its type, its day (3/05/2024) and its points as a magnitude. */
 export function DAReviewInfractionListTile({ row }: { row: InfractionDetail }) {
@@ -29,12 +30,12 @@ export function DAReviewInfractionListTile({ row }: { row: InfractionDetail }) {
   if (name === null) return null;
   const date = row.instanceDate ?? row.creationDate;
   return (
-    <div data-testid="da-review-infraction" style={{ display: 'flex', alignItems: 'center', padding: '10px 14px' }}>
-      <div style={{ flex: 1 }}>
-        <div style={{ fontSize: 15, fontWeight: 500, color: chromeColors.navy }}>{name}</div>
-        <div style={{ fontSize: 12, color: chromeColors.titleGrey }}>{date ? date.format('M/dd/yyyy') : ''}</div>
+    <div data-testid="da-review-infraction" className="zk-acc-review-infraction">
+      <div className="zk-acc-review-infraction-text">
+        <div className="zk-acc-review-infraction-name">{name}</div>
+        <div className="zk-acc-review-infraction-day">{date ? date.format('M/dd/yyyy') : ''}</div>
       </div>
-      <span style={{ fontWeight: 600, color: chromeColors.brand }}>{`${row.points}pts`}</span>
+      <span className="zk-acc-review-infraction-points">{`${row.points}pts`}</span>
     </div>
   );
 }
@@ -66,45 +67,27 @@ const Summary = observer(function Summary({
     if (await c.reassignDisciplinaryAction()) onDone();
   };
   return (
-    <div style={{ display: 'grid', gap: 14 }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
+    <div className="zk-acc-review-part">
+      <div className="zk-acc-review-infractions-head">
         <b>{t.accInfractions}</b>
-        <span style={{ fontSize: 12, color: chromeColors.titleGrey }}>{t.accContributingShort}</span>
+        <span className="zk-acc-review-infractions-note">{t.accContributingShort}</span>
       </div>
-      <div
-        data-testid="da-review-infractions"
-        style={{ height: 231, overflowY: 'auto', border: `1px solid ${chromeColors.fieldBorder}`, borderRadius: 16 }}
-      >
+      <div data-testid="da-review-infractions" className="zk-acc-review-infractions">
         {c.infractionsFailed ? (
           <LoadErrorLine testId="da-review-infractions-error" onRetry={() => void c.getInfractionList()} />
         ) : c.contributingInfractions.length === 0 ? (
-          <p style={{ textAlign: 'center', color: chromeColors.titleGrey, paddingTop: 90 }}>
-            {t.accNoInfractionsFound}
-          </p>
+          <p className="zk-acc-review-no-infractions">{t.accNoInfractionsFound}</p>
         ) : (
           c.contributingInfractions.map((row, i) => (
-            <div key={i} style={{ borderTop: i > 0 ? `1px solid ${chromeColors.lightGrey}` : undefined }}>
+            <div key={i} className="zk-acc-review-infraction-row">
               <DAReviewInfractionListTile row={row} />
             </div>
           ))
         )}
       </div>
-      <p style={{ textAlign: 'center', color: chromeColors.titleGrey, margin: 0 }}>{t.accDelegateText}</p>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <div
-          data-testid="da-review-delegate"
-          style={{
-            flex: 1,
-            height: 40,
-            display: 'flex',
-            alignItems: 'center',
-            padding: '0 12px',
-            border: `1px solid ${chromeColors.fieldBorder}`,
-            borderRadius: 8,
-            background: chromeColors.white,
-            color: c.delegate ? chromeColors.navy : chromeColors.hint,
-          }}
-        >
+      <p className="zk-acc-review-centered-note">{t.accDelegateText}</p>
+      <div className="zk-acc-review-delegate-row">
+        <div data-testid="da-review-delegate" className="zk-acc-review-delegate" data-empty={!c.delegate}>
           {c.delegate ? c.delegate.fullName : t.accSearch}
         </div>
         <button
@@ -112,15 +95,7 @@ const Summary = observer(function Summary({
           data-testid="da-review-pick-delegate"
           aria-label={t.accDelegate}
           onClick={() => void pickDelegate()}
-          style={{
-            width: 32,
-            height: 32,
-            borderRadius: 16,
-            border: 0,
-            background: chromeColors.brand,
-            color: chromeColors.white,
-            fontSize: 20,
-          }}
+          className="zk-acc-review-pick-delegate"
         >
           +
         </button>
@@ -152,15 +127,7 @@ const Decision = observer(function Decision({
       data-testid={testId}
       aria-pressed={c.decision === d}
       onClick={() => c.toggleDecision(d)}
-      style={{
-        flex: 1,
-        height: 44,
-        borderRadius: 8,
-        border: `1px solid ${chromeColors.brand}`,
-        background: c.decision === d ? chromeColors.brand : chromeColors.white,
-        color: c.decision === d ? chromeColors.white : chromeColors.navy,
-        fontWeight: 600,
-      }}
+      className="zk-acc-review-toggle"
     >
       {label}
     </button>
@@ -186,31 +153,31 @@ const Decision = observer(function Decision({
     />
   );
   return (
-    <div style={{ display: 'grid', gap: 14 }}>
-      <p style={{ color: chromeColors.titleGrey, margin: 0 }}>{t.accDeferOrEnforce}</p>
-      <div style={{ display: 'flex', gap: 10 }}>
+    <div className="zk-acc-review-part">
+      <p className="zk-acc-review-note">{t.accDeferOrEnforce}</p>
+      <div className="zk-acc-review-pair">
         {toggle(1, t.accDefer, 'da-review-defer')}
         {toggle(2, t.accEnforce, 'da-review-enforce')}
       </div>
       {c.decision === 1 && (
         <>
-          <p style={{ textAlign: 'center', color: chromeColors.titleGrey, margin: 0 }}>{t.accDeferText}</p>
+          <p className="zk-acc-review-centered-note">{t.accDeferText}</p>
           {notes}
           {confirmButton}
         </>
       )}
       {c.decision === 2 && (
         <>
-          <div style={{ display: 'flex', gap: 10 }}>
-            <div style={{ flex: 1 }}>
+          <div className="zk-acc-review-pair">
+            <div className="zk-acc-review-half">
               <DatePicker showLabel topText={t.accStartDate} date={c.startDate} onChange={c.startDateOnTapCallback} />
             </div>
-            <div style={{ flex: 1 }}>
+            <div className="zk-acc-review-half">
               <DatePicker showLabel topText={t.accEndDate} date={c.endDate} onChange={c.endDateOnTapCallback} />
             </div>
           </div>
-          <div style={{ display: 'flex', gap: 10, alignItems: 'flex-end' }}>
-            <div style={{ flex: 1 }}>
+          <div className="zk-acc-review-pair-bottom">
+            <div className="zk-acc-review-half">
               <DatePicker
                 showLabel
                 requiredField
@@ -219,7 +186,7 @@ const Decision = observer(function Decision({
                 onChange={c.notifiedDateOnTapCallback}
               />
             </div>
-            <div style={{ flex: 1 }} data-testid="da-review-witness">
+            <div className="zk-acc-review-half" data-testid="da-review-witness">
               <SuggestionSearch
                 searchableType={SearchableType.employee}
                 tag="Witness"
@@ -233,41 +200,27 @@ const Decision = observer(function Decision({
             </div>
           </div>
           {notes}
-          <div style={{ color: chromeColors.titleGrey }}>{t.accEmployeeSignature}</div>
+          <div className="zk-acc-muted">{t.accEmployeeSignature}</div>
           {c.signature === '' ? (
             <button
               type="button"
               data-testid="da-review-tap-to-sign"
               onClick={() => void sign(c)}
-              style={{
-                height: 100,
-                border: `1px solid ${chromeColors.fieldBorder}`,
-                borderRadius: 8,
-                background: chromeColors.white,
-                color: chromeColors.hint,
-              }}
+              className="zk-acc-review-tap-to-sign"
             >
               {t.accTapToSign}
             </button>
           ) : (
-            <div
-              style={{
-                height: 100,
-                border: `1px solid ${chromeColors.fieldBorder}`,
-                borderRadius: 8,
-                display: 'flex',
-                justifyContent: 'center',
-              }}
-            >
+            <div className="zk-acc-review-signature">
               <img
                 data-testid="da-review-signature"
                 alt={t.accSignature}
                 src={`data:image/png;base64,${c.signature}`}
-                style={{ maxHeight: '100%', maxWidth: '100%' }}
+                className="zk-acc-review-signature-image"
               />
             </div>
           )}
-          <div style={{ display: 'flex', gap: 10 }}>
+          <div className="zk-acc-review-pair">
             <AccButton
               tone="grey"
               label={t.accClear}
@@ -331,30 +284,14 @@ export const DisciplinaryActionReviewView = observer(function DisciplinaryAction
   const d = c.details;
   const loading = c.hasDetails ? null : t.accLoading;
   return (
-    <div
-      id="disciplinary-action-review"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: chromeColors.backgroundScreenSecondary,
-      }}
-    >
+    <div id="disciplinary-action-review" className="zk-acc-review">
       <MyMinimalAppBar2 title={t.accReviewTitle} leftAlignedLargeTitle isBackArrow />
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          background: chromeColors.white,
-          borderRadius: '16px 16px 0 0',
-          padding: 20,
-        }}
-      >
+      <div className="zk-acc-review-body">
         <div>{`${t.accDisciplinaryAction}:`}</div>
-        <h2 data-testid="da-review-name" style={{ fontWeight: 700, margin: '6px 0' }}>
+        <h2 data-testid="da-review-name" className="zk-acc-review-name">
           {loading ?? d?.name ?? ''}
         </h2>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 16 }}>
+        <div className="zk-acc-review-employee">
           <AvatarBuilder
             employee={AppUser.newUserOrNull(
               d?.assignedToFirstName ?? null,
@@ -375,30 +312,23 @@ export const DisciplinaryActionReviewView = observer(function DisciplinaryAction
         ) : !c.hasDetails ? (
           <LoadingView />
         ) : !c.mayReview ? (
-          <p data-testid="da-review-not-allowed" style={{ color: chromeColors.titleGrey }}>
+          <p data-testid="da-review-not-allowed" className="zk-acc-muted">
             {c.isOwnAction ? t.accReviewOwnAction : t.accReviewNotAllowed}
           </p>
         ) : (
-          <div style={{ overflow: 'hidden', touchAction: 'pan-y' }} data-testid="da-review-pages" {...swipe}>
-            <div
-              style={{
-                display: 'flex',
-                width: '200%',
-                transform: `translateX(-${page * 50}%)`,
-                transition: 'transform 500ms cubic-bezier(0.4, 0, 0.2, 1)',
-              }}
-            >
-              <div style={{ width: '50%', paddingRight: 4 }} aria-hidden={page !== 0}>
+          <div className="zk-acc-review-pages" data-testid="da-review-pages" {...swipe}>
+            <div className="zk-acc-review-track" style={{ transform: `translateX(-${page * 50}%)` }}>
+              <div className="zk-acc-review-page-summary" aria-hidden={page !== 0}>
                 {page === 0 && <Summary c={c} onNext={() => setPage(1)} onDone={done} />}
               </div>
-              <div style={{ width: '50%', paddingLeft: 4 }} aria-hidden={page !== 1}>
+              <div className="zk-acc-review-page-decision" aria-hidden={page !== 1}>
                 {page === 1 && (
                   <>
                     <button
                       type="button"
                       data-testid="da-review-back-to-summary"
                       onClick={() => setPage(0)}
-                      style={{ border: 0, background: 'none', color: chromeColors.brand, padding: '0 0 10px' }}
+                      className="zk-acc-review-back"
                     >
                       {`‹ ${t.accInfractions}`}
                     </button>
