@@ -2,6 +2,7 @@ import type { JsonMap } from '../../../core/record';
 import { sendChecked } from '../../../services/request/operations/direct_operation';
 import { toDoFields } from '../../../services/request/operations/record_rows';
 import { expects, type ReplyShape } from '../../../services/request/operations/reply_shapes';
+import { withDialog } from '../../../services/request/reply_treatments';
 import type { Request } from '../../../services/request/request';
 
 /**
@@ -139,8 +140,8 @@ function done(word?: string): ReplyShape {
 const created = (key: string): ReplyShape => expects.either(expects.map({ [key]: expects.int }), expects.allowed);
 
 /**
- * The success reply of every change of a running shift, of the shift configuration and of the
- * areas and break rules. A change is done only on this reply; anything else fails naming it.
+ * The success reply of every change of a running shift (its breaks too), of the shift configuration
+ * and of the areas and break rules. A change is done only on this reply; anything else fails naming it.
  */
 export const shiftChangeReplies = {
   CreateNewShiftSubmission: created('SubmissionID'),
@@ -172,6 +173,11 @@ export const shiftChangeReplies = {
   ReassignAreaUsers: done(),
   SaveBreakRule: done(),
   DeleteBreakRule: done(),
+  SendUserOnBreak: done(),
+  CancelBreak: done(),
+  CompleteBreak: done(),
+  MarkBreakAsComplete: done(),
+  WaiveBreak: done(),
 } satisfies Record<string, ReplyShape>;
 
 export type ShiftChange = keyof typeof shiftChangeReplies;
@@ -188,4 +194,11 @@ export function isShiftChange(requestType: string): requestType is ShiftChange {
  */
 export function sendShiftChange(request: Request, requestType: ShiftChange, data: JsonMap): Promise<unknown> {
   return sendChecked(request, requestType, data, shiftChangeReplies[requestType], { nothingPasses: true });
+}
+
+/** Sends a shift operation through the channel: a change as `sendShiftChange` does, a read as it came. */
+export function sendShiftOperation(request: Request, requestType: string, data: JsonMap): Promise<unknown> {
+  return isShiftChange(requestType)
+    ? sendShiftChange(request, requestType, data)
+    : request.sendRequest({ RequestType: requestType, Data: data }, withDialog);
 }

@@ -422,6 +422,50 @@ function shiftChangeRows(): ContractRow[] {
       'None',
       changeDone,
     ),
+    // The breaks of Grace Okafor (7), on today's first shift by her schedule 1.
+    shiftRow(
+      'sent on a break',
+      (r) =>
+        sent('SendUserOnBreak', {
+          UserID: 7,
+          BreakLength: 30,
+          BreakID: null,
+          FiveMinuteTimeStamp: null,
+          BreakEndDateTime: new Date(Date.now() + 30 * 60_000).toISOString(),
+          StartTime: new Date().toISOString(),
+          ShiftID: 1,
+        })(r),
+      'SendUserOnBreak',
+      ['UserID', 'BreakLength', 'BreakID', 'FiveMinuteTimeStamp', 'BreakEndDateTime', 'StartTime', 'ShiftID'],
+      'None',
+      // Her break 1 is running.
+      { ...changeDone, demoRefuses: /already on a break/ },
+    ),
+    shiftRow('break cancelled', sent('CancelBreak', { BreakID: 1 }), 'CancelBreak', ['BreakID'], 'None', changeDone),
+    shiftRow(
+      'break completed',
+      sent('CompleteBreak', { BreakID: 1 }),
+      'CompleteBreak',
+      ['BreakID'],
+      'None',
+      changeDone,
+    ),
+    shiftRow(
+      'break marked complete',
+      sent('MarkBreakAsComplete', { UserID: 7, BreakLength: 30, ShiftID: 1 }),
+      'MarkBreakAsComplete',
+      ['UserID', 'BreakLength', 'ShiftID'],
+      'None',
+      changeDone,
+    ),
+    shiftRow(
+      'break waived',
+      sent('WaiveBreak', { UserID: 7, BreakLength: 30, ShiftID: 1 }),
+      'WaiveBreak',
+      ['UserID', 'BreakLength', 'ShiftID'],
+      'None',
+      changeDone,
+    ),
     shiftRow(
       'break rule deleted',
       (r) => new BreakRulesRepository(r).deleteBreakRule(1),

@@ -2,9 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
 import { rd } from '../../../core/record';
 import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
-import { isShiftChange, sendShiftChange } from '../../../data/repositories/shifts/shift_reply_shapes';
+import { sendShiftOperation } from '../../../data/repositories/shifts/shift_reply_shapes';
 import { Request } from '../../../services/request/request';
-import { withDialog } from '../../../services/request/reply_treatments';
 import { TileControllers } from './edit_position_tile_controller';
 import type { EditSetupTemplateController } from './edit_setup_template_controller';
 import { TileSheetList, type SheetChannel } from './tile_sheet_list';
@@ -22,9 +21,7 @@ export type GroupsChannel = SheetChannel;
 
 /** A change of the area's groups and positions resolves only with its success reply. */
 export const groupsRequestChannel: GroupsChannel = (requestType, data) =>
-  isShiftChange(requestType)
-    ? sendShiftChange(Request.instance, requestType, data)
-    : Request.instance.sendRequest({ RequestType: requestType, Data: data }, withDialog);
+  sendShiftOperation(Request.instance, requestType, data);
 
 /**
  * The groups sheet of the template editor: the area's groups split into those on the template when

@@ -9,7 +9,8 @@ import { TabletAuthService, type PinGuardResult } from '../../../services/tablet
 import { GlobalController } from '../../../services/global/global_controller';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { Request } from '../../../services/request/request';
-import { withDialog } from '../../../services/request/reply_treatments';
+import { BackendError } from '../../../services/request/reply_treatments';
+import { sendShiftOperation } from '../../../data/repositories/shifts/shift_reply_shapes';
 import { shiftsEffects } from './shifts_effects';
 import { Permission } from '../../../services/permissions/permission_ids';
 
@@ -63,7 +64,8 @@ export interface BreakTileDeps {
 
 function defaultDeps(): BreakTileDeps {
   return {
-    send: (requestType, data) => Request.instance.sendRequest({ RequestType: requestType, Data: data }, withDialog),
+    // Each break change is done only on its success reply.
+    send: (requestType, data) => sendShiftOperation(Request.instance, requestType, data),
     canLeadBreaks: () => PermissionsService.instance.checkPermission(Permission.runShifts),
     isTablet: () => GlobalController.instance.isTablet,
     tabletGuard: () => TabletAuthService.instance.ensureSignedIn(Permission.runShifts),
@@ -312,8 +314,9 @@ export class ShiftBreakTileController {
         if (this.userBreak !== before) this.setUserBreak(before);
       });
       if (error instanceof MissingSchedule) shiftsEffects().toast(t.shBreakNoSchedule);
-      else if (error instanceof NotAccepted) shiftsEffects().toast(t.shBreakFailed);
-      // A backend error has shown its own dialog.
+      // A backend error has shown its own dialog; any other failure (a reply that is not the word of
+      // success) is said here.
+      else if (!(error instanceof BackendError)) shiftsEffects().toast(t.shBreakFailed);
       logger.error('A break operation failed', error);
       return 'failed';
     }

@@ -1,4 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { container } from '../../../core/container';
+import { sendShiftOperation } from '../../../data/repositories/shifts/shift_reply_shapes';
+import { LocalizationService } from '../../../l10n/localization_service';
+import { answerWith, demoChannel } from '../../../test/contract_harness';
+import { ShiftsEffects } from './shifts_effects';
 import { DateTimeValue } from 'zelk_ui';
 import type { JsonMap } from '../../../core/record';
 import { Break } from '../../../models/break';
@@ -9,6 +14,13 @@ import { ShiftSubmissionRepository } from '../../../data/repositories/shifts/shi
 import { ShiftBreaksController } from './shift_breaks_controller';
 import { ShiftBreakTileController, type BreakTileDeps } from './shift_break_tile_controller';
 import { ShiftsDashboardController, type DashboardDeps } from './shifts_dashboard_controller';
+
+const quietEffects = {
+  toast: () => undefined,
+  pickDate: async () => null,
+  pickDateInDialog: async () => null,
+  showNoPermissions: () => undefined,
+};
 
 const NOW = Date.UTC(2025, 2, 9, 17, 0, 0); // 12:00 in New York, 17:00 in UTC
 const MIN = 60_000;
@@ -264,6 +276,25 @@ describe('the break row', () => {
     expect(sent).toHaveLength(1);
     expect(c.userBreak.breaks[0]!.startTime).toBeNull();
     expect(refresh).not.toHaveBeenCalled();
+  });
+
+  // The break change as the app sends it, against the channel: done only on "Allowed"; a reply that is
+  // no such word takes the started break back and says so; a refusal has shown its own dialog.
+  it.each([
+    ['"Allowed"', { Data: 'None', Error: 'None' }, 'done', false],
+    ['a text that is no word of success', { Data: 'oops', Error: 'None' }, 'failed', true],
+    ['a list', { Data: [{ A: 1 }], Error: 'None' }, 'failed', true],
+    ['a refusal', { Data: 'None', Error: 'Not on shift' }, 'failed', false],
+  ] as const)('a reply of %s to "SendUserOnBreak": %s', async (_name, reply, outcome, told) => {
+    answerWith(reply);
+    const said: string[] = [];
+    container.put(ShiftsEffects, () => ({ ...quietEffects, toast: (m: string) => said.push(m) }));
+    const { c, refresh } = tile(person(1, [brk()]), { send: (t, d) => sendShiftOperation(demoChannel(), t, d) });
+    expect(await c.startBreak()).toBe(outcome);
+    expect(c.userBreak.breaks[0]!.startTime === null).toBe(outcome === 'failed');
+    expect(refresh).toHaveBeenCalledTimes(outcome === 'done' ? 1 : 0);
+    expect(said).toEqual(told ? [LocalizationService.instance.t.shBreakFailed] : []);
+    container.remove(ShiftsEffects);
   });
 
   it('sends nothing for an employee without a schedule', async () => {
