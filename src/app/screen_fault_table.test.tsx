@@ -359,6 +359,8 @@ interface Part {
   loaded: string;
   /** What the session needs besides the signed-in leader, and how it is undone. */
   before?: () => Promise<() => void>;
+  /** What the user does to bring the part into view, once the screen has drawn. */
+  open?: () => Promise<void>;
 }
 
 const parts: Part[] = [
@@ -409,6 +411,18 @@ const parts: Part[] = [
     line: 'da-sheet-infractions-error',
     stays: '[data-testid="acc-person-name"]',
     loaded: '[data-testid="acc-log-card"]',
+  },
+  {
+    name: "the employee list's deactivated users",
+    page: () => <EmployeeView />,
+    read: 'GetDeactivatedUsers',
+    line: 'employees-inactive-error',
+    stays: '[data-testid="employees-group"]',
+    loaded: '[data-testid="employee-row"]',
+    open: async () => {
+      const group = await screen.findByTestId('employees-group');
+      fireEvent.change(group, { target: { value: '0' } });
+    },
   },
   {
     name: "the tablet checklist's other to-dos",
@@ -501,6 +515,7 @@ describe('screen parts × fault kinds: one read of a screen broken alone', () =>
         const undo = await part.before?.();
         const posted = answerEveryRequestWith(kind, part.read);
         const view = render(<MemoryRouter>{part.page()}</MemoryRouter>);
+        await part.open?.();
         const seen = await partOutcome(part);
         const notes = swappedNotes({ name: part.name, page: part.page }, kind, posted);
         if (!posted.some((p) => p.RequestType === part.read)) notes.push('never read');

@@ -57,24 +57,43 @@ export class UsersRepository implements IUsersRepository {
       if (error instanceof NoDataError) throw new Error(NO_USERS_FOUND);
       throw error;
     }
-    if (!Array.isArray(data)) throw new MalformedReplyError('of GetUsers is not a list of users');
-    if (data.length === 0) throw new Error(NO_USERS_FOUND);
-    const list = data.map((row) => {
-      if (!row || typeof row !== 'object' || Array.isArray(row))
-        throw new MalformedReplyError('of GetUsers holds a row that is not a user');
-      try {
-        // A user keeps no part of its row, so the reply's rows are read as they came.
-        return AppUser.fromMap(row as JsonMap);
-      } catch (error) {
-        throw new MalformedReplyError(`of GetUsers holds a user that cannot be read: ${String(error)}`);
-      }
-    });
+    if (Array.isArray(data) && data.length === 0) throw new Error(NO_USERS_FOUND);
+    const list = readUserRows('GetUsers', data).map(({ user }) => user);
     this.cache().setEmployees(list.map((u) => (u.pinNumber === null ? u : u.copyWith({ pinNumber: null }))));
     return list;
   }
 
-  /** "GetDeactivatedUsers": the store's deactivated users as the backend's maps; null when nothing came. */
-  getDeactivatedUsers(): Promise<unknown> {
-    return this.request.sendRequest({ RequestType: 'GetDeactivatedUsers', Data: {} }, withDialog);
+  /**
+   * "GetDeactivatedUsers": the store's deactivated users as the backend's maps (their account ids
+   * beside the user's fields), none for "None". A reply that is not a list of user rows is a broken
+   * reply naming the operation, never a store without deactivated users.
+   */
+  async getDeactivatedUsers(): Promise<JsonMap[]> {
+    let data: unknown;
+    try {
+      data = await this.request.sendRequest({ RequestType: 'GetDeactivatedUsers', Data: {} }, withDialog);
+    } catch (error) {
+      if (error instanceof NoDataError) return [];
+      throw error;
+    }
+    return readUserRows('GetDeactivatedUsers', data).map(({ row }) => row);
   }
+}
+
+/**
+ * The rows of a users operation's reply, each with the user read from it; a reply that is not a list,
+ * or a row that is no user (a field of another type), fails naming the operation.
+ */
+function readUserRows(requestType: string, data: unknown): { row: JsonMap; user: AppUser }[] {
+  if (!Array.isArray(data)) throw new MalformedReplyError(`of ${requestType} is not a list of users`);
+  return data.map((row: unknown) => {
+    if (!row || typeof row !== 'object' || Array.isArray(row))
+      throw new MalformedReplyError(`of ${requestType} holds a row that is not a user`);
+    try {
+      // A user keeps no part of its row, so the reply's rows are read as they came.
+      return { row: row as JsonMap, user: AppUser.fromMap(row as JsonMap) };
+    } catch (error) {
+      throw new MalformedReplyError(`of ${requestType} holds a user that cannot be read: ${String(error)}`);
+    }
+  });
 }

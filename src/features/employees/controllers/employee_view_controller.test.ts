@@ -66,6 +66,7 @@ describe('employee list', () => {
     refuse('GetDeactivatedUsers', { Data: 'None', Error: 'Database busy' });
     const failed = await listFor(2);
     expect([failed.status, failed.activeUsers.length, failed.deactivatedUsers.length]).toEqual(['ready', 19, 0]);
+    expect(failed.deactivatedFailed).toBe(true);
   });
 
   it('finds "an" in first names, then last names, ignoring case, and sorts by character codes', async () => {

@@ -26,18 +26,22 @@ export class EmployeeViewController {
   searchText = '';
   /** Loading until the active users came; then shown, or failed with the reason. */
   status: 'loading' | 'ready' | 'failed' = 'loading';
+  /** The deactivated users did not load: their group shows the error with a retry. */
+  deactivatedFailed = false;
   private generation = 0;
+  private deactivatedGeneration = 0;
 
   constructor(
     private readonly users: () => UsersRepository = () => EmployeeController.instance.usersRepository,
     private readonly permissions: () => PermissionsService = () => PermissionsService.instance,
   ) {
-    makeAutoObservable<this, 'users' | 'permissions' | 'generation'>(
+    makeAutoObservable<this, 'users' | 'permissions' | 'generation' | 'deactivatedGeneration'>(
       this,
       {
         users: false,
         permissions: false,
         generation: false,
+        deactivatedGeneration: false,
         activeUsers: observableRef,
         deactivatedUsers: observableRef,
       },
@@ -62,6 +66,7 @@ export class EmployeeViewController {
   /** Drops any reply still on its way. */
   onClose(): void {
     this.generation++;
+    this.deactivatedGeneration++;
   }
 
   /** "Try Again" after a failed load: the spinner, then the first load once more. */
@@ -97,13 +102,20 @@ export class EmployeeViewController {
     }
   }
 
+  /** The deactivated users; a failure leaves the active ones shown and marks the inactive group failed. */
   async getDeactivatedUsers(): Promise<void> {
+    const generation = ++this.deactivatedGeneration;
+    this.deactivatedFailed = false;
     try {
-      const reply = await this.users().getDeactivatedUsers();
-      if (Array.isArray(reply))
-        runInAction(() => (this.deactivatedUsers = [...(reply as JsonMap[])].sort(byFirstName)));
+      const rows = await this.users().getDeactivatedUsers();
+      runInAction(() => {
+        if (generation === this.deactivatedGeneration) this.deactivatedUsers = [...rows].sort(byFirstName);
+      });
     } catch (error) {
       logger.error('Loading the deactivated employees failed', error);
+      runInAction(() => {
+        if (generation === this.deactivatedGeneration) this.deactivatedFailed = true;
+      });
     }
   }
 

@@ -5,6 +5,7 @@ import type { JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
+import { LoadErrorLine } from '../../../../ui/widgets/error/load_error_line';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { useAfterPaint } from '../../../../ui/use_after_paint';
 import { useLocalController } from '../../../../ui/use_controller';
@@ -113,6 +114,12 @@ export const EmployeeView = observer(function EmployeeView() {
               </div>
             ) : c.status === 'failed' ? (
               <FetchErrorScreen message={t.employeesLoadFailed} onRetry={c.retry} />
+            ) : inactive && c.deactivatedFailed ? (
+              <LoadErrorLine
+                testId="employees-inactive-error"
+                message={t.employeesLoadFailed}
+                onRetry={() => void c.getDeactivatedUsers()}
+              />
             ) : (
               <EmployeeList controller={c} />
             )}
