@@ -11,6 +11,8 @@ import { EmployeeSelector } from '../../../../ui/widgets/employee_selection/empl
 import { SuggestionSearch } from '../../../../ui/widgets/search/suggestion_search';
 import { AppText } from '../../../../ui/widgets/utility_widgets/app_text';
 import { AssignDisciplinaryActionController } from '../../controllers/assign_disciplinary_action_controller';
+import '../../widgets/accountability_parts.css';
+import './assign_disciplinary_action_bottom_drawer.css';
 
 /** "Add Disciplinary Action": an employee, a type and who manages it; one controller per opening. */
 export const AssignDisciplinaryActionBottomDrawer = observer(function AssignDisciplinaryActionBottomDrawer() {
@@ -22,20 +24,20 @@ export const AssignDisciplinaryActionBottomDrawer = observer(function AssignDisc
     if (await c.assignDisciplinaryAction()) handle?.close();
   };
   return (
-    <div data-testid="assign-disciplinary-action" style={{ background: chromeColors.white }}>
+    <div data-testid="assign-disciplinary-action" className="zk-acc-assign-da">
       <ModalSheetAppBar title={t.accAssignTitle} onClose={() => handle?.close()} />
       {c.isAssigning ? (
-        <div style={{ textAlign: 'center', padding: 24 }}>
+        <div className="zk-acc-assign-da-busy">
           <LoadingView />
-          <div style={{ fontSize: 16, fontWeight: 500 }}>{t.accAssigning}</div>
+          <div className="zk-acc-assign-da-busy-text">{t.accAssigning}</div>
         </div>
       ) : (
-        <div style={{ padding: '16px 16px 20px', display: 'grid', gap: 8 }}>
+        <div className="zk-acc-assign-da-form">
           <AppText text={t.accEmployee} required style={label} />
           <div data-testid="assign-da-employee">
             <EmployeeSelector employee={c.employee} onChanged={c.setEmployee} />
           </div>
-          <div style={{ height: 8 }} />
+          <div className="zk-acc-gap8" />
           <SuggestionSearch
             searchableType={SearchableType.disciplinaryAction}
             isRequired
@@ -46,30 +48,24 @@ export const AssignDisciplinaryActionBottomDrawer = observer(function AssignDisc
             fetchData={() => c.getDisciplinaryActionData()}
             onSelected={(item) => c.setDisciplinaryAction((item as DisciplinaryActionType | null) ?? null)}
           />
-          <div style={{ height: 8 }} />
+          <div className="zk-acc-gap8" />
           <AppText text={t.accWhoManages} style={label} />
           <div data-testid="assign-da-delegate">
             <EmployeeSelector employee={c.delegate} onChanged={c.setAssignedEmployee} />
           </div>
           {c.ownDelegate && (
-            <div data-testid="assign-da-own-delegate" style={{ color: chromeColors.textDanger, fontSize: 13 }}>
+            <div data-testid="assign-da-own-delegate" className="zk-acc-assign-da-own-delegate">
               {t.accOwnDelegate}
             </div>
           )}
-          <div style={{ height: 24 }} />
+          <div className="zk-acc-gap24" />
           <button
             type="button"
             data-testid="assign-da-assign"
             onClick={() => void assign()}
-            style={{
-              background: chromeColors.brand,
-              color: chromeColors.white,
-              border: 0,
-              borderRadius: 8,
-              padding: '10px 16px',
-              opacity: c.canAssign ? 1 : 0.6,
-              ...chromeText.headingMdMedium,
-            }}
+            className="zk-acc-assign-da-assign"
+            data-ready={c.canAssign}
+            style={chromeText.headingMdMedium}
           >
             {t.accAssign}
           </button>

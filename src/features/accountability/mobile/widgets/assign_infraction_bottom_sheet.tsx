@@ -17,6 +17,8 @@ import { SuggestionSearch } from '../../../../ui/widgets/search/suggestion_searc
 import { SuggestionSearchVariation } from '../../../../ui/widgets/search/suggestion_search_variation';
 import { DefaultTextField } from '../../../../ui/widgets/text_field/default_text_field';
 import { AssignInfractionBottomSheetController } from '../../controllers/assign_infraction_bottom_sheet_controller';
+import '../../widgets/accountability_parts.css';
+import './assign_infraction_bottom_sheet.css';
 
 /** "Infraction": record one against an employee, with its type, its day (up to 365 days back) and notes. */
 export const AssignInfractionBottomSheet = observer(function AssignInfractionBottomSheet() {
@@ -28,10 +30,7 @@ export const AssignInfractionBottomSheet = observer(function AssignInfractionBot
     if (await c.assignInfraction()) handle?.close();
   };
   return (
-    <div
-      data-testid="assign-infraction-sheet"
-      style={{ background: chromeColors.white, minHeight: '100%', display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-testid="assign-infraction-sheet" className="zk-acc-assign-infraction">
       <ModalBottomSheetHeader
         title={t.accAssignInfractionTitle}
         buttonText={t.accSend}
@@ -43,7 +42,7 @@ export const AssignInfractionBottomSheet = observer(function AssignInfractionBot
       ) : c.state === RequestState.error ? (
         <ErrorBottomSheet title={t.accOops} message={c.error} onRetry={() => void send()} />
       ) : (
-        <div style={{ padding: '10px 24px 50px', display: 'grid', gap: 15 }}>
+        <div className="zk-acc-assign-infraction-body">
           <DatePicker
             showLabel
             requiredField

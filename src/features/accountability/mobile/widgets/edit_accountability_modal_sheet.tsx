@@ -10,6 +10,8 @@ import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_co
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
 import { ConfirmDeleteDialog } from '../../../../ui/widgets/dialog/confirm_delete_dialog';
 import { AccountabilityTypeEditor } from '../../controllers/accountability_type_editor';
+import '../../widgets/accountability_parts.css';
+import './edit_accountability_modal_sheet.css';
 
 /** The result of the editor: the saved type, or the id of the deleted one. */
 export type EditorResult = { saved: AccountabilityModel } | { deleted: AccountabilityModel };
@@ -35,7 +37,7 @@ function Field({
   next?: RefObject<HTMLInputElement | null>;
 }) {
   return (
-    <label style={{ display: 'grid', gap: 6 }}>
+    <label className="zk-acc-editor-field">
       <span style={{ ...chromeText.bodyMdMedium, color: chromeColors.textSecondary }}>{label}</span>
       <input
         ref={inputRef}
@@ -49,15 +51,9 @@ function Field({
           e.preventDefault();
           next.current.focus();
         }}
-        style={{
-          height: 44,
-          padding: '0 12px',
-          borderRadius: 8,
-          border: `1px solid ${chromeColors.fieldBorder}`,
-          fontSize: 16,
-        }}
+        className="zk-acc-editor-input"
       />
-      {error && <span style={{ color: chromeColors.textDanger, fontSize: 12 }}>{error}</span>}
+      {error && <span className="zk-acc-editor-error">{error}</span>}
     </label>
   );
 }
@@ -95,12 +91,12 @@ export const EditAccountabilityModalSheet = observer(function EditAccountability
     );
   };
   return (
-    <div data-testid="edit-accountability-sheet" style={{ background: chromeColors.white, paddingBottom: 24 }}>
+    <div data-testid="edit-accountability-sheet" className="zk-acc-editor">
       <ModalSheetAppBar
         title={model ? t.accEditorEdit(e.kindWord) : t.accEditorAdd(e.kindWord)}
         onClose={() => handle?.close()}
       />
-      <div style={{ padding: 20, display: 'grid', gap: 16 }}>
+      <div className="zk-acc-editor-body">
         <Field
           label={t.accEditorTitle}
           value={e.title}
@@ -120,12 +116,7 @@ export const EditAccountabilityModalSheet = observer(function EditAccountability
         />
         <KElevatedButton.primary label={t.accEditorSave} onPressed={save} expand testId="acc-type-save" />
         {model && (
-          <button
-            type="button"
-            data-testid="acc-type-delete"
-            onClick={remove}
-            style={{ border: 0, background: 'none', color: chromeColors.deleteRed }}
-          >
+          <button type="button" data-testid="acc-type-delete" onClick={remove} className="zk-acc-editor-delete">
             {t.accEditorDelete}
           </button>
         )}

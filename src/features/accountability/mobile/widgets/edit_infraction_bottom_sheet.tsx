@@ -22,6 +22,8 @@ import { DefaultTextField } from '../../../../ui/widgets/text_field/default_text
 import { usePageView } from '../../../../ui/widgets/utility_widgets/internal_page_view';
 import type { InfractionDetailsController } from '../../controllers/infraction_details_controller';
 import { EditInfractionController } from '../../controllers/edit_infraction_controller';
+import '../../widgets/accountability_parts.css';
+import './edit_infraction_bottom_sheet.css';
 
 /** Changes a recorded infraction's type, day and notes, or deletes it; either closes the whole paged sheet. */
 export const EditInfractionBottomSheet = observer(function EditInfractionBottomSheet({
@@ -51,7 +53,7 @@ export const EditInfractionBottomSheet = observer(function EditInfractionBottomS
     else reportFailedWrite(t.accInfractionDeleteError);
   };
   return (
-    <div data-testid="edit-infraction-sheet" style={{ background: chromeColors.white, minHeight: '100%' }}>
+    <div data-testid="edit-infraction-sheet" className="zk-acc-sheet">
       <ModalBottomSheetHeader
         title={t.accEditInfraction}
         hasBackArrow
@@ -63,9 +65,9 @@ export const EditInfractionBottomSheet = observer(function EditInfractionBottomS
       {c.isLoading ? (
         <LoadingView />
       ) : (
-        <div style={{ padding: '10px 20px', display: 'grid', gap: 14 }}>
-          <div style={{ color: chromeColors.titleGrey }}>{t.accEmployee}</div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10, color: chromeColors.titleGrey }}>
+        <div className="zk-acc-edit-infraction-body">
+          <div className="zk-acc-muted">{t.accEmployee}</div>
+          <div className="zk-acc-edit-infraction-employee">
             <AvatarBuilder
               employee={AppUser.newUserOrNull(
                 d?.person.firstName ?? null,
@@ -107,9 +109,9 @@ export const EditInfractionBottomSheet = observer(function EditInfractionBottomS
             maxLines={10}
             wideGap
           />
-          <div style={{ height: 120 }} />
+          <div className="zk-acc-gap120" />
           <DeleteBottomSheetButton label={t.accDeleteInfraction} onPressed={() => void remove()} />
-          <div style={{ height: 40 }} />
+          <div className="zk-acc-gap40" />
         </div>
       )}
     </div>

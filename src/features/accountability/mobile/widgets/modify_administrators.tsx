@@ -9,6 +9,8 @@ import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
 import { CustomCheckbox } from '../../../../ui/widgets/checkbox/custom_checkbox';
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
 import type { AccountabilityLogAdminController } from '../../controllers/accountability_log_admin_controller';
+import '../../widgets/accountability_parts.css';
+import './modify_administrators.css';
 
 /**
  * The store's accountability administrators with a tick each; employees are added from the search,
@@ -37,22 +39,17 @@ export const ModifyAdminstrators = observer(function ModifyAdminstrators({
     handle?.close();
   };
   return (
-    <div data-testid="modify-administrators" style={{ background: chromeColors.white, minHeight: '100%' }}>
+    <div data-testid="modify-administrators" className="zk-acc-sheet">
       <ModalSheetAppBar
         title={t.accAdminsTitle}
         onClose={() => handle?.close()}
         trailing={
-          <button
-            type="button"
-            data-testid="admins-save"
-            onClick={() => void save()}
-            style={{ border: 0, background: 'none', color: chromeColors.brand }}
-          >
+          <button type="button" data-testid="admins-save" onClick={() => void save()} className="zk-acc-admins-save">
             {t.accAdminsSave}
           </button>
         }
       />
-      <div style={{ padding: 20, display: 'grid', gap: 12 }}>
+      <div className="zk-acc-admins-body">
         <h3 style={{ ...chromeText.headingLgSemibold, margin: 0 }}>{t.accAdminsHeading}</h3>
         <p style={{ ...chromeText.bodyMdRegular, color: chromeColors.textSecondary }}>{t.accAdminsText}</p>
         {rows.map((u) => (
@@ -61,7 +58,7 @@ export const ModifyAdminstrators = observer(function ModifyAdminstrators({
             role="button"
             data-testid="admin-row"
             onClick={() => toggle(u)}
-            style={{ display: 'flex', alignItems: 'center', gap: 12 }}
+            className="zk-acc-admins-row"
           >
             <CustomCheckbox checked={c.isSelected(u)} onChanged={() => undefined} />
             <AvatarBuilder employee={u} />
@@ -73,13 +70,8 @@ export const ModifyAdminstrators = observer(function ModifyAdminstrators({
             </div>
           </div>
         ))}
-        <hr style={{ border: 0, borderTop: `1px solid ${chromeColors.lightGrey}`, width: '100%' }} />
-        <div
-          role="button"
-          data-testid="admins-add"
-          onClick={() => void add()}
-          style={{ display: 'flex', alignItems: 'center', gap: 12, color: chromeColors.brand }}
-        >
+        <hr className="zk-acc-admins-rule" />
+        <div role="button" data-testid="admins-add" onClick={() => void add()} className="zk-acc-admins-add">
           <DottedAddButton size={24} />
           {t.accAdminsAdd}
         </div>
