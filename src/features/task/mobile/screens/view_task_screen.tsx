@@ -23,7 +23,7 @@ import { defaultTaskPorts } from '../../controllers/task_ports';
 import { MAX_TASK_IMAGES, ViewTaskScreenController } from '../../controllers/view_task_screen_controller';
 import { LinkifiedText } from '../../widgets/linkified_text';
 import { RiveCompleteAnimation } from '../../widgets/rive_complete_animation';
-import { TaskActivityTile, useActivityAgeClock } from '../widgets/task_activity_tile';
+import { ACTIVITY_BLOCK, activityBlocks, TaskActivityTile, useActivityAgeClock } from '../widgets/task_activity_tile';
 import '../../widgets/task_widgets.css';
 import './task_screens.css';
 
@@ -166,8 +166,17 @@ const Activity = observer(function Activity({
           <div className="task-divider" />
         </>
       )}
-      {c.activities.map((a) => (
-        <TaskActivityTile key={`${a.id}-${a.instanceDate.toDate().getTime()}`} activity={a} c={c} ageTick={ageTick} />
+      {activityBlocks(c.activities, ACTIVITY_BLOCK).map((block) => (
+        <div key={block.key} className="task-activity-block">
+          {block.entries.map((a) => (
+            <TaskActivityTile
+              key={`${a.id}-${a.instanceDate.toDate().getTime()}`}
+              activity={a}
+              c={c}
+              ageTick={ageTick}
+            />
+          ))}
+        </div>
       ))}
     </section>
   );

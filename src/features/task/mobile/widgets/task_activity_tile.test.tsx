@@ -6,7 +6,7 @@ import { TaskActivity } from '../../../../models/task_activity';
 import { TaskActivityType } from '../../../../models/task_activity_type';
 import { ME, OTHER } from '../../controllers/task_test_ports';
 import type { ViewTaskScreenController } from '../../controllers/view_task_screen_controller';
-import { ACTIVITY_AGE_REFRESH_MS, TaskActivityTile, useActivityAgeClock } from './task_activity_tile';
+import { ACTIVITY_AGE_REFRESH_MS, activityBlocks, TaskActivityTile, useActivityAgeClock } from './task_activity_tile';
 
 const viewer = { currentUser: ME, onPopupItemSelected: () => undefined } as unknown as ViewTaskScreenController;
 
@@ -38,5 +38,26 @@ describe('a task log writes its entries’ ages from one clock', () => {
     const later = ages();
     expect(later[0]).not.toBe(first[0]);
     expect(later[0]).toBe(later[1]);
+  });
+});
+
+describe('a task log drawn in blocks', () => {
+  const ids = (n: number) => Array.from({ length: n }, (_, i) => n - i); // newest first
+  const byKey = (n: number) => new Map(activityBlocks(ids(n), 3).map((b) => [b.key, b.entries]));
+
+  it.each([
+    [0, []],
+    [2, [[2, 1]]],
+    [3, [[3, 2, 1]]],
+    [7, [[7], [6, 5, 4], [3, 2, 1]]],
+  ])('%i entries make the blocks %j, newest first', (n, blocks) => {
+    expect(activityBlocks(ids(n), 3).map((b) => b.entries)).toEqual(blocks);
+  });
+
+  it('an entry added at the top moves no other entry to another block', () => {
+    const before = byKey(6);
+    const after = byKey(7);
+    for (const [key, entries] of before) expect(after.get(key)).toEqual(entries);
+    expect(after.get(2)).toEqual([7]);
   });
 });

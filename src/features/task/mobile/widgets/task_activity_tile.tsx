@@ -19,6 +19,20 @@ export function splitActivityText(text: string): { name: string; action: string 
   return m ? { name: m[1] ?? '', action: m[2] ?? '' } : { name: text, action: '' };
 }
 
+/** Log entries per block: a block below the fold is laid out and painted only once it scrolls in. */
+export const ACTIVITY_BLOCK = 20;
+
+/**
+ * `list` (newest first) in blocks of `size`, counted from its oldest entry and keyed by that count,
+ * so that an entry added at the top moves no other entry to another block.
+ */
+export function activityBlocks<T>(list: readonly T[], size: number): { key: number; entries: T[] }[] {
+  const blocks: { key: number; entries: T[] }[] = [];
+  for (let end = list.length, key = 0; end > 0; end -= size, key++)
+    blocks.unshift({ key, entries: list.slice(Math.max(0, end - size), end) });
+  return blocks;
+}
+
 /** The menu of one's own comment; drawn once first opened, so that a long log stays light. */
 function CommentMenu({ onSelected }: { onSelected: (item: string) => void }) {
   const [menu, setMenu] = useState<PopupMenuController | null>(null);
