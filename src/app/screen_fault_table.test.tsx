@@ -425,6 +425,20 @@ const parts: Part[] = [
     },
   },
   {
+    name: "the roles and users hub's deactivated accounts",
+    page: () => <RolesAndUsersView />,
+    read: 'GetDeactivatedUsers',
+    line: 'deactivated-users-error',
+    stays: '[data-testid="users-list"]',
+    loaded: '[data-testid="user-tile"]',
+    // The Users tab, searched for a deactivated account, so the group sits among the rows drawn first.
+    open: async () => {
+      fireEvent.click(await screen.findByRole('radio', { name: 'Users' }));
+      const search = await screen.findByTestId('app-search-input');
+      fireEvent.change(search, { target: { value: 'Uma' } });
+    },
+  },
+  {
     name: "the tablet checklist's other to-dos",
     page: () => <TabletChecklist submissionId={1} />,
     read: 'GetUserToDos',

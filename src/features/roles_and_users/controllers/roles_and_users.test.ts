@@ -1,5 +1,5 @@
 import { RequestState } from '../../../core/enums/request_state';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CreateUsersController } from './create_users_controller';
 import { InviteUsersController, type InviteUsersDeps } from './invite_users_controller';
 import { RolesAndUsersController } from './roles_and_users_controller';
@@ -29,6 +29,27 @@ function hub(users: UserEntry[], deactivated: unknown = []) {
 }
 
 describe('the Users tab', () => {
+  it.each([
+    ['a failure', () => Promise.reject(new Error('502')), true, []],
+    ['a reply that is not a list', async () => ({ Users: 'oops' }), true, []],
+    ['a list', async () => [user('Dee', 'Active', { Active: 0 })], false, ['Dee']],
+  ] as const)(
+    'the deactivated accounts after %s: the active users stay, the group is failed or shown',
+    async (_, answer, failed, names) => {
+      const c = new RolesAndUsersController({
+        getUsers: async () => [user('Joe', 'Smith')],
+        getDeactivatedUsers: answer,
+        maySeeDeactivated: () => true,
+        getRoles: async () => [],
+        inviteUser: async () => null,
+      });
+      await c.getEmployeeList();
+      await vi.waitFor(() => expect(c.deactivatedFailed || c.deactivatedUsers.length > 0).toBe(true));
+      expect([c.usersStatus, c.employeeList.length, c.deactivatedFailed]).toEqual(['ready', 1, failed]);
+      expect(c.deactivatedUsers.map((m) => m.FirstName)).toEqual(names);
+    },
+  );
+
   it.each([
     ['', ['Alice Zed', 'bob', 'Brian Lee', 'Joe Smith', 'Joe Hanson']],
     ['an', ['Brian Lee', 'Joe Hanson']],

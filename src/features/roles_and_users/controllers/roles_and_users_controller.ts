@@ -45,6 +45,8 @@ export class RolesAndUsersController {
   rolesList: RoleEntry[] = [];
   usersStatus: LoadStatus = 'loading';
   rolesStatus: LoadStatus = 'loading';
+  /** The deactivated accounts did not load: their group shows the error with a retry. */
+  deactivatedFailed = false;
   isSearchFocused = false;
   searchText = '';
   /** 0 Roles, 1 Users. */
@@ -105,17 +107,24 @@ export class RolesAndUsersController {
     }
   }
 
-  /** A reply that is not a list leaves the deactivated accounts as they were. */
+  /**
+   * The deactivated accounts. A failure, or a reply that is not a list, keeps the active users shown and
+   * marks the deactivated group failed, so it is not taken for a store without deactivated accounts.
+   */
   async getDeactivatedUsers(): Promise<void> {
     const generation = ++this.deactivatedGeneration;
+    this.deactivatedFailed = false;
     try {
       const list = await this.deps.getDeactivatedUsers();
+      if (!Array.isArray(list)) throw new Error('GetDeactivatedUsers: the reply is not a list of users');
       runInAction(() => {
-        if (generation === this.deactivatedGeneration && Array.isArray(list))
-          this.deactivatedUsers = prepared(list as UserEntry[]);
+        if (generation === this.deactivatedGeneration) this.deactivatedUsers = prepared(list as UserEntry[]);
       });
     } catch (error) {
       logger.error('Loading the deactivated users failed', error);
+      runInAction(() => {
+        if (generation === this.deactivatedGeneration) this.deactivatedFailed = true;
+      });
     }
   }
 

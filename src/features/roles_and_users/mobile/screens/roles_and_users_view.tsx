@@ -10,6 +10,7 @@ import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app
 import { chromeColors, chromeText } from '../../../../ui/widgets/chrome_tokens';
 import { EmptyState } from '../../../../ui/widgets/empty_state/empty_state';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
+import { LoadErrorLine } from '../../../../ui/widgets/error/load_error_line';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
 import { SegmentToggle } from '../../../../ui/widgets/toggles/segment_toggle';
@@ -145,7 +146,7 @@ export const RolesView = observer(function RolesView({ c }: { c: RolesAndUsersCo
   );
 });
 
-type UserRow = { kind: 'user'; entry: UserEntry } | { kind: 'head' } | { kind: 'none' };
+type UserRow = { kind: 'user'; entry: UserEntry } | { kind: 'head' } | { kind: 'none' } | { kind: 'failed' };
 
 // A tile with its PIN line, and the tiles a phone's list shows at once.
 const USER_ROW_HEIGHT = 72;
@@ -170,16 +171,19 @@ const UsersList = observer(function UsersList({
   const query = useAfterPaint(() => c.searchText);
   const active = c.employeeList;
   const inactive = c.deactivatedUsers;
+  const inactiveFailed = c.deactivatedFailed;
   const rows = useMemo((): UserRow[] => {
     const deactivated = matchingUsers(inactive, query);
     return [
       ...matchingUsers(active, query).map((entry) => ({ kind: 'user' as const, entry })),
       { kind: 'head' },
-      ...(deactivated.length === 0
-        ? [{ kind: 'none' as const }]
-        : deactivated.map((entry) => ({ kind: 'user' as const, entry }))),
+      ...(inactiveFailed
+        ? [{ kind: 'failed' as const }]
+        : deactivated.length === 0
+          ? [{ kind: 'none' as const }]
+          : deactivated.map((entry) => ({ kind: 'user' as const, entry }))),
     ];
-  }, [active, inactive, query]);
+  }, [active, inactive, inactiveFailed, query]);
   const latestOpen = useRef(onOpen);
   useEffect(() => {
     latestOpen.current = onOpen;
@@ -192,12 +196,18 @@ const UsersList = observer(function UsersList({
         <h3 style={{ ...chromeText.bodyLgMedium, margin: 0, padding: '15px 20px 5px' }}>
           {t.deactivatedAccountsHeading}
         </h3>
+      ) : row.kind === 'failed' ? (
+        <LoadErrorLine
+          testId="deactivated-users-error"
+          message={t.usersLoadFailed}
+          onRetry={() => void c.getDeactivatedUsers()}
+        />
       ) : (
         <p data-testid="no-deactivated" style={{ textAlign: 'center', color: chromeColors.titleGrey, fontSize: 13 }}>
           {t.noDeactivatedUsers}
         </p>
       ),
-    [t],
+    [t, c],
   );
   // The first screenful is drawn as plain rows with the page, and the virtualised list, whose set-up
   // and first measuring cost more than those rows, takes over once that frame has been painted.
