@@ -5,7 +5,7 @@ import { RequestState } from '../../../core/enums/request_state';
 import { DateTimeValue } from '../../../core/record';
 import { AppUser } from '../../../models/app_user';
 import { InfractionType } from '../../../models/infraction_type';
-import { demoChannel } from '../../../test/contract_harness';
+import { answerWith, demoChannel } from '../../../test/contract_harness';
 import { RequestOperations } from '../../../services/request/operations';
 import { AssignInfractionBottomSheetController } from './assign_infraction_bottom_sheet_controller';
 
@@ -53,5 +53,23 @@ describe('an infraction’s notes', () => {
     if (!allowed) expect(c.error).toBe('Notes can hold at most 2,000 characters.');
     const posted = demoRequestLog.filter((r) => r.RequestType === 'AssignInfraction').at(-1);
     if (sent !== null) expect(posted?.Data.Notes).toBe(sent);
+  });
+});
+
+describe('an infraction’s send, answered without its id', () => {
+  afterEach(() => resetDemoDb());
+
+  it.each([
+    ['an empty reply', { Error: 'None', Data: '' }, 'Error assigning infraction. Please try again.'],
+    ['a text', { Error: 'None', Data: 'oops' }, 'Error assigning infraction. Please try again.'],
+    ['a list', { Error: 'None', Data: [{ A: 1 }] }, 'Error assigning infraction. Please try again.'],
+    ['the backend’s refusal', { Error: 'Not allowed', Data: 'None' }, 'Not allowed'],
+  ])('%s: not recorded, and the sheet says why', async (_name, reply, told) => {
+    const c = new AssignInfractionBottomSheetController(demoChannel());
+    c.onEmployeeChanged(new AppUser('Elena', 'García', 5));
+    c.onInfractionChanged(InfractionType.fromMap({ InfractionTypeID: 1, InfractionTypeName: 'Late', PointValue: 3 }));
+    answerWith(reply);
+    expect(await c.assignInfraction()).toBe(false);
+    expect([c.state, c.error]).toEqual([RequestState.error, expect.stringContaining(told)]);
   });
 });

@@ -9,7 +9,7 @@ import type { AppUser } from '../../../models/app_user';
 import type { InfractionType } from '../../../models/infraction_type';
 import { handleFetchError, type AskingSheet } from '../../../services/dialogs/handle_fetch_error';
 import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
-import { errorMessage } from '../../../services/request/reply_treatments';
+import { errorMessage, MalformedReplyError } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 
@@ -113,9 +113,15 @@ export class AssignInfractionBottomSheetController {
       return true;
     } catch (error) {
       logger.error('Recording the infraction failed', error);
+      // A reply without the new infraction's id (empty, or of another kind) is told in the sheet's own
+      // words; the backend's refusals and the channel's failures keep theirs.
+      const told =
+        error instanceof MalformedReplyError
+          ? new Error(LocalizationService.instance.t.accAssignInfractionError)
+          : error;
       runInAction(() => {
         this.state = RequestState.error;
-        this.error = errorMessage(error);
+        this.error = errorMessage(told);
       });
       return false;
     }
