@@ -77,8 +77,6 @@ function home(
   return { c, sent };
 }
 
-/** A promise and the functions that settle it. */
-
 const area = (completed: number, incomplete: number) => new AverageCompletionRow(1, 'Kitchen', completed, incomplete);
 
 describe('ChecklistReportingController', () => {

@@ -78,11 +78,6 @@ export const expects = {
   either(...shapes: ReplyShape[]): ReplyShape {
     return shape(shapes.map((x) => x.name).join(' or '), (v) => shapes.some((x) => x.accepts(v)));
   },
-  /**
-   * A change's word that it was done: "Allowed" (a reply without data), or the backend's text of
-   * confirmation ("Saved"). A number, a list or a map is no such word.
-   */
-  confirmation: shape('"Allowed" or a text of confirmation', (v) => typeof v === 'string' && v.trim() !== ''),
   /** A text. */
   text: shape('a text', (v) => typeof v === 'string'),
   /** A JSON boolean. */
