@@ -275,6 +275,43 @@ describe('the figures of a new user’s walk', () => {
     }
   });
 
+  it("a shift's accountability is one list on its dashboard card, in its viewer and on its setups", async () => {
+    type Person = { uid: number; infractionID?: number; daID?: number };
+    type Lists = { das: Person[]; infractions: Person[] };
+    const tab = (await call(BEN, 'FetchShiftTemplates', { Date: today })) as {
+      Shifts: { SubmissionID: number | null }[];
+    }[];
+    const ShiftID = tab.flatMap((a) => a.Shifts).find((x) => x.SubmissionID !== null)!.SubmissionID;
+    const setups = (await call(BEN, 'GetShiftSubmissionSetups', { ShiftID })) as { setupId: number }[];
+    const { setupId } = setups[0]!;
+    const roster = (await call(BEN, 'GetSetupSubmissionRoster', { setupId, isConfirmation: false })) as {
+      Roster: { uid: number }[];
+    };
+    // Someone of the shift is recorded an infraction today: each list counts that one record.
+    const uid = roster.Roster.find((r) => r.uid !== BEN)!.uid;
+    await call(BEN, 'AssignInfraction', {
+      InfractionTypeID: 1,
+      AssignedUserID: uid,
+      AssignmentDate: `${today}T00:05:00.000`,
+      Notes: '',
+    });
+    const card = (await call(BEN, 'GetShiftSubmissionDashboardSummaryData', { ShiftID })) as {
+      disciplinaryActions: Person[];
+      infractions: Person[];
+    };
+    const ofShift = (await call(BEN, 'GetSetupViewerAccountability', {
+      setupId: null,
+      shiftId: ShiftID,
+      userId: BEN,
+    })) as Lists;
+    const ofSetup = (await call(BEN, 'GetSetupViewerAccountability', { setupId, shiftId: null, userId: BEN })) as Lists;
+    expect(card.infractions.some((i) => i.uid === uid)).toBe(true);
+    expect(ofShift.infractions.map((i) => i.infractionID)).toEqual(card.infractions.map((i) => i.infractionID));
+    expect(ofShift.das.map((d) => d.daID)).toEqual(card.disciplinaryActions.map((d) => d.daID));
+    const onCard = new Set(card.infractions.map((i) => i.infractionID));
+    expect(ofSetup.infractions.every((i) => onCard.has(i.infractionID))).toBe(true);
+  });
+
   it("a done safe count's detail names who counted it, as the day's list does", async () => {
     type Count = { id: number; completed: number; leaderFirstName: string; leaderLastName: string };
     const list = async () => (await call(BEN, 'GetShiftDashboardSafeCountList', { date: today })) as Count[];

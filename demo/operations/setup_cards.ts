@@ -10,6 +10,7 @@ import {
   type DemoSetup,
 } from '../shift_model/setups';
 import { newSchedule, type DemoShiftModel, type DemoShiftSubmission } from '../shift_model/shift_model';
+import { infractionsOfPeople } from '../shift_model/shift_dashboard_model';
 import { nameOf, storeOp } from './demo_support';
 import { rosterMaps } from './shifts';
 
@@ -112,7 +113,9 @@ function cardOf(db: DemoDb, store: DemoStore, f: Found, uid: number) {
     buddy: buddy !== undefined ? withPositions(db, store, f, buddy) : null,
     firstName: person.firstName,
     lastName: person.lastName,
-    infraction: s.infractions.includes(uid) ? { name: 'Late arrival', id: 1 } : null,
+    infraction: ((i) => (i ? { name: i.infractionName, id: i.infractionID } : null))(
+      infractionsOfPeople(db, store, sub, [uid])[0],
+    ),
     isTraining: person.schedules.some((x) => x.isTraining),
     notes: s.notes?.[uid] ?? null,
     positionHistory: positionHistory(db, store, uid),

@@ -2,10 +2,10 @@ import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { fail, ok } from '../reply';
 import { isoOfMinute, setupsOfSubmission, type DemoSetup } from '../shift_model/setups';
-import { todosOf } from '../shift_model/shift_dashboard_model';
+import { accountabilityOf, todosOf } from '../shift_model/shift_dashboard_model';
 import { shiftModel, submissionOf, templateOf, type DemoShiftSubmission } from '../shift_model/shift_model';
 import { nameOf, storeOp } from './demo_support';
-import { int, names, setupOf, withPositions, type Found } from './setup_cards';
+import { int, setupOf, withPositions } from './setup_cards';
 import { rosterMaps } from './shifts';
 
 /**
@@ -63,38 +63,25 @@ export const operations: DemoOperations = {
     });
   }),
 
+  // The shift's accountability, or that of the people placed on one setup, from the store's one
+  // accountability model: what the dashboard's card shows, never a list of its own.
   GetSetupViewerAccountability: storeOp((data, { db, store }) => {
     if (data.setupId === null && data.shiftId === null) return fail('setupId or shiftId is needed');
     if (int(data.userId) === null) return fail('userId must be a number');
-    let f: Found | null = null;
     if (data.setupId !== null) {
       const found = setupOf(db, store, data);
       if (typeof found === 'string') return fail(found);
-      f = found;
-    } else {
-      const sub = submissionOf(shiftModel(db, store), data.shiftId);
-      if (!sub) return fail('Shift not found');
-      const first = setupsOfSubmission(db, store, sub)[0];
-      if (first) f = { setup: first, sub, shifts: shiftModel(db, store) };
+      const placed = new Set(found.setup.placements.map((p) => p.uid));
+      const all = accountabilityOf(db, store, found.sub);
+      return ok({
+        das: all.disciplinaryActions.filter((d) => placed.has(d.uid)),
+        infractions: all.infractions.filter((i) => placed.has(i.uid)),
+      });
     }
-    if (!f) return ok({ das: [], infractions: [] });
-    const date = `${f.sub.date}T09:00:00`;
-    const infractions = f.setup.infractions.map((uid, i) => ({
-      ...names(db, store, uid),
-      uid,
-      infractionName: 'Late arrival',
-      infractionID: 100 + i,
-      instanceDate: date,
-    }));
-    const das = f.setup.infractions.slice(0, 1).map((uid, i) => ({
-      ...names(db, store, uid),
-      uid,
-      daName: 'Written warning',
-      daID: 200 + i,
-      startTime: date,
-      endTime: `${f.sub.date}T23:00:00`,
-    }));
-    return ok({ das, infractions });
+    const sub = submissionOf(shiftModel(db, store), data.shiftId);
+    if (!sub) return fail('Shift not found');
+    const all = accountabilityOf(db, store, sub);
+    return ok({ das: all.disciplinaryActions, infractions: all.infractions });
   }),
 
   GetBuildShiftSetupsBottomSheetData: storeOp((data, { db, store }) => {

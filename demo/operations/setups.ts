@@ -12,6 +12,7 @@ import {
   type DemoSetup,
 } from '../shift_model/setups';
 import { shiftModel, submissionOf, type DemoShiftSubmission } from '../shift_model/shift_model';
+import { infractionsOfPeople } from '../shift_model/shift_dashboard_model';
 import { nameOf, storeOp } from './demo_support';
 
 /** The setup builder's operations: setups of a shift, their structure, roster and placements. */
@@ -53,6 +54,14 @@ function rosterOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission, s: Dem
     isTraining: x.isTraining,
     scheduleType: x.scheduleType,
   });
+  const recorded = new Set(
+    infractionsOfPeople(
+      db,
+      store,
+      sub,
+      sub.roster.map((r) => r.uid),
+    ).map((i) => i.uid),
+  );
   const people = sub.roster.map((r) => {
     const n = nameOf(db, store, r.uid);
     return {
@@ -61,7 +70,7 @@ function rosterOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission, s: Dem
       lastName: n.LastName,
       age: r.age,
       buddyID: s.buddies[r.uid] ?? null,
-      hasInfraction: s.infractions.includes(r.uid),
+      hasInfraction: recorded.has(r.uid),
       isTraining: r.schedules.some((x) => x.isTraining),
       imageData: null,
       schedules: r.schedules.map(schedule),
@@ -154,7 +163,12 @@ export const operations: DemoOperations = {
           endTime: isoOfMinute(sub.date, n.endMinute),
         };
       }),
-      TotalAccountability: s.infractions.length,
+      TotalAccountability: infractionsOfPeople(
+        db,
+        store,
+        sub,
+        s.placements.map((p) => p.uid),
+      ).length,
     });
   }),
 

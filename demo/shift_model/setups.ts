@@ -70,7 +70,6 @@ export interface DemoSetup {
   placements: DemoPlacement[];
   /** Buddy pairs by user id, both directions. */
   buddies: Record<number, number>;
-  infractions: number[];
   needsConfirm: DemoUnmatchedSchedule[];
   benchRoster: DemoBenchRosterEntry[];
   /** The employee card's notes by user id (set once a card was saved). */
@@ -177,13 +176,11 @@ function seedSetups(db: DemoDb, store: DemoStore, m: DemoSetupsModel, sub: DemoS
       groups: makeGroups(db, store, sub.areaId),
       placements: [],
       buddies: {},
-      infractions: [],
       needsConfirm: [],
       benchRoster: [],
     };
     const [a, b] = [rosterIds[3], rosterIds[4]];
     if (a !== undefined && b !== undefined) setup.buddies = { [a]: b, [b]: a };
-    if (rosterIds[5] !== undefined) setup.infractions = [rosterIds[5]];
     if (setup.published) placeAll(setup, sub, m);
     if (i === 1 && live) addUnmatched(db, store, shifts, setup, sub);
     m.setups.push(setup);

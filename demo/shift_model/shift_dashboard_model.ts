@@ -448,9 +448,10 @@ export function dashboardFigures(db: DemoDb, store: DemoStore, sub: DemoShiftSub
 
 /**
  * The shift's accountability card, from the store's one accountability model: the disciplinary
- * actions enforced over the shift's day and the infractions recorded on it.
+ * actions enforced over the shift's day and the infractions recorded on it. The setup viewer's
+ * accountability reads the same.
  */
-function accountabilityOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission) {
+export function accountabilityOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission) {
   const t = accountabilityTables(db, store);
   const person = (uid: number) => ({
     uid,
@@ -482,6 +483,17 @@ function accountabilityOf(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission
         instanceDate: i.Date,
       })),
   };
+}
+
+/** The infractions recorded on the shift's day of the people `uids`, from the one accountability model. */
+export function infractionsOfPeople(
+  db: DemoDb,
+  store: DemoStore,
+  sub: DemoShiftSubmission,
+  uids: Iterable<number>,
+): ReturnType<typeof accountabilityOf>['infractions'] {
+  const people = new Set(uids);
+  return accountabilityOf(db, store, sub).infractions.filter((i) => people.has(i.uid));
 }
 
 // A shift's checklist to-do follows its submission: done once it is completed, gone once it is
