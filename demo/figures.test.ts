@@ -2,6 +2,8 @@ import { format } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetDemoDb } from './db';
 import { demoOperations as operations } from './handlers';
+import { setupsOfSubmission } from './shift_model/setups';
+import { shiftModel } from './shift_model/shift_model';
 
 /**
  * Each figure that two screens show, read through the operations of both after a change of the
@@ -310,6 +312,25 @@ describe('the figures of a new user’s walk', () => {
     expect(ofShift.das.map((d) => d.daID)).toEqual(card.disciplinaryActions.map((d) => d.daID));
     const onCard = new Set(card.infractions.map((i) => i.infractionID));
     expect(ofSetup.infractions.every((i) => onCard.has(i.infractionID))).toBe(true);
+  });
+
+  it("a setup's staffing counts people, on the shift's list of setups and on the build sheet alike", async () => {
+    const store = current.stores.find((x) => x.databaseId === 'zelk_demo_101')!;
+    const sub = shiftModel(current, store).submissions.find(
+      (x) => x.date === today && setupsOfSubmission(current, store, x).some((s) => s.placements.length > 0),
+    )!;
+    // One person on two positions of a setup is one person of its staff.
+    const setup = setupsOfSubmission(current, store, sub).find((s) => s.placements.length > 0)!;
+    const placed = setup.placements[0]!;
+    setup.placements.push({ ...placed, id: placed.id + 10_000, positionId: placed.positionId + 1 });
+    const people = new Set(setup.placements.map((p) => p.uid)).size;
+    type Summary = { setupId: number; staffingNumber: number };
+    const list = (await call(BEN, 'GetShiftSubmissionSetups', { ShiftID: sub.submissionId })) as Summary[];
+    const sheet = (await call(BEN, 'GetBuildShiftSetupsBottomSheetData', { ShiftID: sub.submissionId })) as {
+      setups: Summary[];
+    };
+    expect(list.find((s) => s.setupId === setup.setupId)?.staffingNumber).toBe(people);
+    expect(sheet.setups.find((s) => s.setupId === setup.setupId)?.staffingNumber).toBe(people);
   });
 
   it("a done safe count's detail names who counted it, as the day's list does", async () => {

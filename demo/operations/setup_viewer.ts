@@ -1,31 +1,16 @@
-import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { fail, ok } from '../reply';
-import { isoOfMinute, setupsOfSubmission, type DemoSetup } from '../shift_model/setups';
+import { isoOfMinute, setupsOfSubmission } from '../shift_model/setups';
 import { accountabilityOf, todosOf } from '../shift_model/shift_dashboard_model';
-import { shiftModel, submissionOf, templateOf, type DemoShiftSubmission } from '../shift_model/shift_model';
-import { nameOf, storeOp } from './demo_support';
+import { shiftModel, submissionOf, templateOf } from '../shift_model/shift_model';
+import { storeOp } from './demo_support';
 import { int, setupOf, withPositions } from './setup_cards';
-import { rosterMaps } from './shifts';
+import { rosterMaps, setupSummary } from './shifts';
 
 /**
  * The setup viewer's lists (breaks, buddies, to-dos, accountability) and the shift's setups for the
  * build sheet, read from the one shift model.
  */
-
-function setupSummary(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission, s: DemoSetup) {
-  const leader = nameOf(db, store, sub.leaderId);
-  return {
-    setupId: s.setupId,
-    startTime: isoOfMinute(sub.date, s.startMinute),
-    endTime: isoOfMinute(sub.date, s.endMinute),
-    leaderID: sub.leaderId,
-    leaderFirstName: leader.FirstName,
-    leaderLastName: leader.LastName,
-    staffingNumber: new Set(s.placements.map((p) => p.uid)).size,
-    isPublished: s.published ? 1 : 0,
-  };
-}
 
 export const operations: DemoOperations = {
   GetSetupViewerBreakList: storeOp((data, { db, store }) => {

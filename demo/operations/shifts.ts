@@ -20,7 +20,7 @@ import {
   type DemoRosterEntry,
   type DemoShiftSubmission,
 } from '../shift_model/shift_model';
-import { isoOfMinute, setupsOfSubmission } from '../shift_model/setups';
+import { isoOfMinute, setupsOfSubmission, type DemoSetup } from '../shift_model/setups';
 import { dashboardFigures, todoMap, todosOf } from '../shift_model/shift_dashboard_model';
 import { nameOf, personMap, storeOp, viewerOf } from './demo_support';
 
@@ -114,6 +114,21 @@ function entryOf(db: DemoDb, store: DemoStore, data: Record<string, unknown>): D
 
 function requireLength(v: unknown): number | string {
   return typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : 'BreakLength must be a whole number of minutes';
+}
+
+/** A setup of a shift as its lists show it: its times, the shift's leader, the people placed on it. */
+export function setupSummary(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission, s: DemoSetup) {
+  const leader = nameOf(db, store, sub.leaderId);
+  return {
+    setupId: s.setupId,
+    startTime: isoOfMinute(sub.date, s.startMinute),
+    endTime: isoOfMinute(sub.date, s.endMinute),
+    leaderID: sub.leaderId,
+    leaderFirstName: leader.FirstName,
+    leaderLastName: leader.LastName,
+    staffingNumber: new Set(s.placements.map((p) => p.uid)).size,
+    isPublished: s.published ? 1 : 0,
+  };
 }
 
 export const operations: DemoOperations = {
@@ -262,19 +277,7 @@ export const operations: DemoOperations = {
   GetShiftSubmissionSetups: storeOp((data, { db, store }) => {
     const sub = requireSubmission(db, store, data.ShiftID);
     if (typeof sub === 'string') return fail(sub);
-    const leader = nameOf(db, store, sub.leaderId);
-    return ok(
-      setupsOfSubmission(db, store, sub).map((s) => ({
-        setupId: s.setupId,
-        startTime: isoOfMinute(sub.date, s.startMinute),
-        endTime: isoOfMinute(sub.date, s.endMinute),
-        leaderID: sub.leaderId,
-        leaderFirstName: leader.FirstName,
-        leaderLastName: leader.LastName,
-        staffingNumber: s.placements.length,
-        isPublished: s.published ? 1 : 0,
-      })),
-    );
+    return ok(setupsOfSubmission(db, store, sub).map((s) => setupSummary(db, store, sub, s)));
   }),
 
   GetShiftSubmissionDashboardSummaryToDos: storeOp((data, { db, store }) => {
