@@ -44,7 +44,12 @@ test.describe('on the phone', () => {
     await page.locator('#waste-screen:not(.ion-page-hidden)').getByTestId('waste-more').click();
     await page.getByRole('button', { name: 'Reporting' }).click();
     const screen = page.locator('#waste-reporting-screen').last();
-    await expect(screen.getByTestId('total-waste')).toContainText('$');
+    // The total card reads "$0.00" until the first figures come: wait for them, so that the first
+    // load is not taken for one a later step sent.
+    await expect(screen.getByTestId('total-waste')).toContainText(/\$[1-9]/);
+    await expect
+      .poll(async () => (await demoRequests(page)).filter((r) => r.RequestType === 'GetWasteReportingData').length)
+      .toBe(1);
     return screen;
   }
 
