@@ -23,7 +23,13 @@ import { defaultTaskPorts } from '../../controllers/task_ports';
 import { MAX_TASK_IMAGES, ViewTaskScreenController } from '../../controllers/view_task_screen_controller';
 import { LinkifiedText } from '../../widgets/linkified_text';
 import { RiveCompleteAnimation } from '../../widgets/rive_complete_animation';
-import { ACTIVITY_BLOCK, activityBlocks, TaskActivityTile, useActivityAgeClock } from '../widgets/task_activity_tile';
+import {
+  ACTIVITY_BLOCK,
+  activityBlocks,
+  commentMenuPicture,
+  TaskActivityTile,
+  useActivityAgeClock,
+} from '../widgets/task_activity_tile';
 import '../../widgets/task_widgets.css';
 import './task_screens.css';
 
@@ -148,7 +154,7 @@ const Activity = observer(function Activity({
   const ageTick = useActivityAgeClock();
   return (
     // The log paints apart, so that a keystroke in the comment bar below it repaints the bar alone.
-    <section className={`task-activity-section ${paintApartClass}`}>
+    <section className={`task-activity-section ${paintApartClass}`} style={commentMenuPicture}>
       <div className="task-activity-head" ref={headerRef}>
         <span>{tx.tkActivity}</span>
         <span className={chipLook(c.totalImages)} data-testid="task-image-chip">

@@ -1,12 +1,11 @@
-import { memo, useEffect, useState } from 'react';
-import { ZELKIcon } from 'zelk_ui';
+import { memo, useEffect, useState, type CSSProperties } from 'react';
 import type { TaskActivity } from '../../../../models/task_activity';
 import { TaskCommentBody } from '../../../../models/task_comment_body';
 import { AvatarBuilder } from '../../../../ui/widgets/avatar/avatar_builder';
-import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { ImageContainer } from '../../../../ui/widgets/images/image_container';
 import { PopupMenu } from '../../../../ui/widgets/pop_ups/popup_menu';
 import { PopupMenuController } from '../../../../ui/widgets/pop_ups/popup_menu_controller';
+import { maskUrl } from '../../../../ui/widgets/svg/svg_builder';
 import { useT } from '../../../../l10n/use_t';
 import type { ViewTaskScreenController } from '../../controllers/view_task_screen_controller';
 
@@ -33,6 +32,17 @@ export function activityBlocks<T>(list: readonly T[], size: number): { key: numb
   return blocks;
 }
 
+/**
+ * The picture of a comment's menu button, for the log's section to set once (`--task-comment-menu-picture`):
+ * a log of hundreds of one's own comments then draws each button's dots from the style sheet alone.
+ */
+export const commentMenuPicture = {
+  '--task-comment-menu-picture': `url("${maskUrl('assets/icons/dots-horizontal.svg')}")`,
+} as CSSProperties;
+
+/** An entry's avatar: a fixed size, one object for every entry. */
+const ENTRY_AVATAR = { width: 24, height: 24 };
+
 /** The menu of one's own comment; drawn once first opened, so that a long log stays light. */
 function CommentMenu({ onSelected }: { onSelected: (item: string) => void }) {
   const [menu, setMenu] = useState<PopupMenuController | null>(null);
@@ -50,7 +60,7 @@ function CommentMenu({ onSelected }: { onSelected: (item: string) => void }) {
         setMenu(m);
       }}
     >
-      <ZELKIcon path="assets/icons/dots-horizontal.svg" size={24} color={chromeColors.textTertiary} />
+      <span aria-hidden="true" className="task-activity-menu-icon" />
     </button>
   );
   if (!menu) return button;
@@ -93,7 +103,7 @@ export const TaskActivityTile = memo(function TaskActivityTile({
   const own = body !== null && activity.user.uid === c.currentUser.uid;
   return (
     <div className={body ? 'task-activity task-activity-comment' : 'task-activity'} data-testid="task-activity">
-      <AvatarBuilder employee={activity.user} size={{ width: 24, height: 24 }} />
+      <AvatarBuilder employee={activity.user} size={ENTRY_AVATAR} bare />
       <div className="task-activity-column">
         <div className="task-activity-text">
           {name} <span className="task-activity-action">{action}</span>
