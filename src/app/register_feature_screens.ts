@@ -15,7 +15,7 @@ import { homeAppBarHooks } from '../ui/widgets/app_bars/home_app_bar_hooks';
 import { logger } from '../core/logger';
 import { registerTeamScreens } from './register_team_screens';
 import { openChecklistsReporting } from '../features/checklist_reporting';
-import { openProfileScreen } from '../features/profile';
+import { openProfileScreen, preloadProfileScreen } from '../features/profile';
 
 /**
  * Registers the screens that the session services and the shared widgets open without knowing the
@@ -84,4 +84,5 @@ export function registerLauncherScreens(screens: FeatureScreens): void {
     void screens
       .get('profile')?.(userId)
       .catch((e: unknown) => logger.error('The profile could not be opened', e));
+  homeAppBarHooks.preloadProfile = preloadProfileScreen;
 }

@@ -1,2 +1,2 @@
 /** What other parts of the app use of the profile. */
-export { openProfileScreen } from './open_profile';
+export { openProfileScreen, preloadProfileScreen } from './open_profile';

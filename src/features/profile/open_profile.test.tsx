@@ -22,4 +22,18 @@ describe('ProfileOpening', () => {
     expect((await screen.findByTestId('profile-screen')).textContent).toBe('7');
     expect(screen.queryByTestId('profile-opening')).toBeNull();
   });
+
+  it('after a preload draws the profile in its first render; a failed preload is tried again', async () => {
+    vi.resetModules();
+    const fresh = await import('./open_profile');
+    code.fails = true;
+    fresh.preloadProfileScreen();
+    await act(async () => {});
+    code.fails = false;
+    fresh.preloadProfileScreen();
+    await act(async () => {});
+    render(<fresh.ProfileOpening userId={3} />);
+    expect(screen.getByTestId('profile-screen').textContent).toBe('3');
+    expect(screen.queryByTestId('profile-loading')).toBeNull();
+  });
 });

@@ -20,6 +20,11 @@ function loadProfileScreen(): Promise<Screen> {
     }));
 }
 
+/** Loads the profile screen's code ahead of its first opening; a failure is left to that opening. */
+export function preloadProfileScreen(): void {
+  loadProfileScreen().catch(() => undefined);
+}
+
 /**
  * The profile as soon as its code is in; until then its page with the skeleton, so that the tap that
  * opened it shows the page in its next frame. The code is swapped in by a state change rather than

@@ -21,6 +21,8 @@ export class HomeAppBarHooks {
   showHomeLoading: (() => void) | null = null;
   /** Opens the profile of a user id. */
   openProfile: ((uid: number) => void) | null = null;
+  /** Loads the profile's code ahead of the avatar's first tap. */
+  preloadProfile: (() => void) | null = null;
 
   constructor() {
     makeAutoObservable<this, 'notificationFeed'>(this, {
@@ -29,6 +31,7 @@ export class HomeAppBarHooks {
       reloadHomeContent: false,
       showHomeLoading: false,
       openProfile: false,
+      preloadProfile: false,
     });
   }
 
