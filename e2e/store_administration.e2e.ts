@@ -188,7 +188,8 @@ test.describe('store administration on the phone', () => {
     const list = visible(page, 'vendors-screen');
     await expect(list.getByTestId('vendor-tile')).toHaveCount(5);
     await list.getByTestId('vendors-more').click();
-    await page.getByRole('button', { name: 'New Vendor' }).click();
+    // The sheet's own entry: the menu button that opens the sheet bears the same name.
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'New Vendor' }).click();
     const sheet = page.getByTestId('add-vendor-sheet');
     const fields = sheet.getByTestId('default-text-field-input');
     await fields.nth(0).fill('Daily Dairy');
