@@ -136,6 +136,11 @@ function RootNavigationBridge({ standby }: { standby: boolean }) {
   return null;
 }
 
+// While the root stands by, the one navigation it takes (signing in, to the first page) is drawn at
+// once, in the press's own pass, rather than as a transition that each reply of the sign-in's
+// requests would put off again; from then on the router's navigations are transitions.
+const standbyRouterFuture = { ...routerFuture, v7_startTransition: false } as const;
+
 // Out of sight and out of reach while it stands by.
 const standbyStyle = { display: 'none' } as const;
 
@@ -154,7 +159,7 @@ export function AppRoot({ standby = false }: { standby?: boolean }) {
   return (
     <KThemeProvider theme={lightTheme}>
       <IonApp style={standby ? standbyStyle : undefined}>
-        <IonReactRouter future={routerFuture}>
+        <IonReactRouter future={standby ? standbyRouterFuture : routerFuture}>
           <RootNavigationBridge standby={standby} />
           <IonRouterOutlet>
             {buildSettings.demo && <Route path="/gallery" element={lazyPage(GalleryPage)} />}

@@ -120,8 +120,8 @@ function DashboardFirstPage() {
 
 /**
  * The Menu tab's first page. A tap that comes before its code is in shows the tab at once and draws the
- * page as soon as the code arrives: suspended instead, the page would stay blank for a moment after
- * that, as React holds back what a fallback was shown for.
+ * page as soon as the code arrives: suspended inside the navigation's transition, the tap would keep
+ * the last tab on screen until then, and React holds a revealed page back for a moment after that.
  * A failed load falls back to the lazy page, which asks again and fails to the route's error view.
  */
 function MenuFirstPage() {
