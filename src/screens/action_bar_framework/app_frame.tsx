@@ -1,6 +1,15 @@
 import { IonRouterOutlet, IonTabBar, IonTabButton, IonTabs, useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { PermissionGate } from '../../ui/widgets/no_access/permission_gate';
 import { routeGates, type RouteGate } from './route_gates';
@@ -198,8 +207,21 @@ interface IonTabsHandle {
   };
 }
 
-function BottomNavItem({ tab, selected }: { tab: AppFrameTab; selected: boolean }) {
+/**
+ * A bar item's picture and label. It watches the highlighted index itself, so that a tap redraws the
+ * items whose look changes rather than the whole frame and its routes.
+ */
+const BottomNavItem = observer(function BottomNavItem({
+  controller,
+  tab,
+  index,
+}: {
+  controller: AppFrameController;
+  tab: AppFrameTab;
+  index: number;
+}) {
   const item = items[tab];
+  const selected = controller.selectedIndex === index;
   return (
     <div className={`app-frame-item${selected ? ' app-frame-item--selected' : ''}`}>
       <span className="app-frame-item__icon">
@@ -212,16 +234,26 @@ function BottomNavItem({ tab, selected }: { tab: AppFrameTab; selected: boolean 
       <span className="app-frame-item__label">{item.label}</span>
     </div>
   );
-}
+});
 
 /**
- * The phone's four-tab frame: a navigator per tab that keeps its own stack while another tab shows,
- * the bottom bar, and the back handling of `AppFrameController`.
+ * The frame's side of the router: follows the shown path into the controller, loads the Menu tab's
+ * inner pages once it has shown, gives the controller its navigation, and takes a blocked account back
+ * to the Dashboard. It draws nothing; kept apart from the frame, so that a navigation re-renders it
+ * alone and not the frame's routes and bar.
  */
-export const AppFrame = observer(function AppFrame() {
-  const controller = useController(AppFrameController);
-  const tabsRef = useRef<IonTabsHandle | null>(null);
+function FrameRouting({
+  controller,
+  tabsRef,
+  blocked,
+}: {
+  controller: AppFrameController;
+  tabsRef: RefObject<IonTabsHandle | null>;
+  blocked: boolean;
+}) {
   const router = useIonRouter();
+  const routerRef = useRef(router);
+  routerRef.current = router;
   const location = useLocation();
   const pathRef = useRef(location.pathname);
   useEffect(() => {
@@ -235,6 +267,7 @@ export const AppFrame = observer(function AppFrame() {
     [menuShown],
   );
 
+  // The router's context changes with every navigation; the navigation reads it when called.
   const navigation = useMemo<TabNavigation>(
     () => ({
       showTab: (tab) => {
@@ -254,12 +287,12 @@ export const AppFrame = observer(function AppFrame() {
       },
       popCurrent: () => {
         const path = pathRef.current;
-        if (path === tabRootPaths[tabOfPath(path)] || !router.canGoBack()) return false;
-        router.goBack();
+        if (path === tabRootPaths[tabOfPath(path)] || !routerRef.current.canGoBack()) return false;
+        routerRef.current.goBack();
         return true;
       },
     }),
-    [router],
+    [tabsRef],
   );
 
   useEffect(() => {
@@ -267,6 +300,23 @@ export const AppFrame = observer(function AppFrame() {
     return () => controller.attach(null);
   }, [controller, navigation]);
 
+  // An account that cannot go on (not loaded, no store, an update required) meets one page: the
+  // Dashboard's, which says what is wrong, without a bar of tabs that would do nothing.
+  useEffect(() => {
+    if (blocked && tabOfPath(pathRef.current) !== 'Dashboard') {
+      routerRef.current.push(tabRootPaths.Dashboard, 'none', 'replace');
+    }
+  }, [blocked]);
+  return null;
+}
+
+/**
+ * The phone's four-tab frame: a navigator per tab that keeps its own stack while another tab shows,
+ * the bottom bar, and the back handling of `AppFrameController`.
+ */
+export const AppFrame = observer(function AppFrame() {
+  const controller = useController(AppFrameController);
+  const tabsRef = useRef<IonTabsHandle | null>(null);
   // The tab bar's pictures load once the frame is idle, so that a tab's first visit does not wait for
   // them. The Team tab's code is asked for as soon as the frame has been drawn: while the Dashboard
   // loads the page is seldom idle, and a tap on Team within the first second found its code, its feed
@@ -304,64 +354,63 @@ export const AppFrame = observer(function AppFrame() {
   // An account that cannot go on (not loaded, no store, an update required) meets one page: the
   // Dashboard's, which says what is wrong, without a bar of tabs that would do nothing.
   const blocked = isBlockingAppState(controller.globalController.appState);
-  useEffect(() => {
-    if (blocked && tabOfPath(pathRef.current) !== 'Dashboard') router.push(tabRootPaths.Dashboard, 'none', 'replace');
-  }, [blocked, router]);
-
   const enabled = controller.tabsEnabled;
   return (
-    <IonTabs ref={tabsRef as never}>
-      {/* The update banners sit above the tab pages, in the tabs' top slot. */}
-      <div slot="top">
-        <UpdateBannerArea />
-      </div>
-      <IonRouterOutlet>
-        <Route path="/tabs/dashboard" element={routePage(<DashboardFirstPage />)} />
-        <Route path="/tabs/dashboard/positions" element={menuPage('PositionsScreen')} />
-        <Route path="/tabs/shifts" element={shiftsPage('ShiftsMenuPage')} />
-        <Route path="/tabs/shifts/shift/:id" element={shiftsPage('ShiftsDashboardPage')} />
-        {/* A card's page is opened over its dashboard; its old address falls back to the dashboard. */}
-        <Route path="/tabs/shifts/shift/:id/:page" element={shiftsPage('DashboardCardFallbackPage')} />
-        <Route path="/tabs/shifts/safe-count/:id" element={shiftsPage('SafeCountPage')} />
-        <Route path="/tabs/shifts/shift/:id/verify-waste" element={shiftsPage('VerifyWastePage')} />
-        <Route path="/tabs/shifts/edit" element={routePage(gated(<EditShiftsPage />, routeGates.editShifts))} />
-        <Route path="/tabs/team" element={routePage(<TeamPage />)} />
-        <Route path="/tabs/menu" element={routePage(<MenuFirstPage />)} />
-        <Route path="/tabs/menu/reporting" element={menuPage('ReportingMenu')} />
-        <Route path="/tabs/menu/admin" element={menuPage('AdminSettingsView', routeGates.admin)} />
-        <Route path="/tabs/menu/admin/break-rules" element={menuPage('BreakRulesScreen')} />
-        <Route path="/tabs/menu/admin/areas" element={menuPage('AreasView')} />
-        <Route path="/tabs/menu/admin/responsibilities" element={menuPage('ResponsibilityCenterView')} />
-        <Route path="/tabs/menu/admin/restaurant" element={menuPage('RestaurantView')} />
-        <Route
-          path="/tabs/menu/admin/accountability"
-          element={menuPage('AccountabilityView', routeGates.accountability)}
-        />
-        <Route
-          path="/tabs/menu/admin/accountability/settings"
-          element={menuPage('AccountabilitySettingScreen', routeGates.accountability)}
-        />
-        <Route path="/tabs/menu/admin/roles-and-users" element={menuPage('RolesAndUsersView')} />
-        <Route path="/tabs/menu/checklists" element={routePage(<CheckListMenuPage />)} />
-        <Route path="/tabs/menu/employees" element={menuPage('EmployeeView')} />
-        <Route path="/tabs/menu/vendors" element={menuPage('VendorsScreen')} />
-        <Route path="/tabs/*" element={<Navigate to="/tabs/dashboard" replace />} />
-      </IonRouterOutlet>
-      <IonTabBar slot="bottom" className={blocked ? 'app-frame-bar app-frame-bar--hidden' : 'app-frame-bar'}>
-        {appFrameTabs.map((tab, index) => (
-          <IonTabButton
-            key={tab}
-            tab={tab}
-            href={tabRootPaths[tab]}
-            disabled={!enabled}
-            data-testid={`tab-${tab}`}
-            onClick={() => controller.onTabTapped(tab, index)}
-          >
-            <BottomNavItem tab={tab} selected={controller.selectedIndex === index} />
-          </IonTabButton>
-        ))}
-      </IonTabBar>
-    </IonTabs>
+    <>
+      <FrameRouting controller={controller} tabsRef={tabsRef} blocked={blocked} />
+      <IonTabs ref={tabsRef as never}>
+        {/* The update banners sit above the tab pages, in the tabs' top slot. */}
+        <div slot="top">
+          <UpdateBannerArea />
+        </div>
+        <IonRouterOutlet>
+          <Route path="/tabs/dashboard" element={routePage(<DashboardFirstPage />)} />
+          <Route path="/tabs/dashboard/positions" element={menuPage('PositionsScreen')} />
+          <Route path="/tabs/shifts" element={shiftsPage('ShiftsMenuPage')} />
+          <Route path="/tabs/shifts/shift/:id" element={shiftsPage('ShiftsDashboardPage')} />
+          {/* A card's page is opened over its dashboard; its old address falls back to the dashboard. */}
+          <Route path="/tabs/shifts/shift/:id/:page" element={shiftsPage('DashboardCardFallbackPage')} />
+          <Route path="/tabs/shifts/safe-count/:id" element={shiftsPage('SafeCountPage')} />
+          <Route path="/tabs/shifts/shift/:id/verify-waste" element={shiftsPage('VerifyWastePage')} />
+          <Route path="/tabs/shifts/edit" element={routePage(gated(<EditShiftsPage />, routeGates.editShifts))} />
+          <Route path="/tabs/team" element={routePage(<TeamPage />)} />
+          <Route path="/tabs/menu" element={routePage(<MenuFirstPage />)} />
+          <Route path="/tabs/menu/reporting" element={menuPage('ReportingMenu')} />
+          <Route path="/tabs/menu/admin" element={menuPage('AdminSettingsView', routeGates.admin)} />
+          <Route path="/tabs/menu/admin/break-rules" element={menuPage('BreakRulesScreen')} />
+          <Route path="/tabs/menu/admin/areas" element={menuPage('AreasView')} />
+          <Route path="/tabs/menu/admin/responsibilities" element={menuPage('ResponsibilityCenterView')} />
+          <Route path="/tabs/menu/admin/restaurant" element={menuPage('RestaurantView')} />
+          <Route
+            path="/tabs/menu/admin/accountability"
+            element={menuPage('AccountabilityView', routeGates.accountability)}
+          />
+          <Route
+            path="/tabs/menu/admin/accountability/settings"
+            element={menuPage('AccountabilitySettingScreen', routeGates.accountability)}
+          />
+          <Route path="/tabs/menu/admin/roles-and-users" element={menuPage('RolesAndUsersView')} />
+          <Route path="/tabs/menu/checklists" element={routePage(<CheckListMenuPage />)} />
+          <Route path="/tabs/menu/employees" element={menuPage('EmployeeView')} />
+          <Route path="/tabs/menu/vendors" element={menuPage('VendorsScreen')} />
+          <Route path="/tabs/*" element={<Navigate to="/tabs/dashboard" replace />} />
+        </IonRouterOutlet>
+        <IonTabBar slot="bottom" className={blocked ? 'app-frame-bar app-frame-bar--hidden' : 'app-frame-bar'}>
+          {appFrameTabs.map((tab, index) => (
+            <IonTabButton
+              key={tab}
+              tab={tab}
+              href={tabRootPaths[tab]}
+              disabled={!enabled}
+              data-testid={`tab-${tab}`}
+              onClick={() => controller.onTabTapped(tab, index)}
+            >
+              <BottomNavItem controller={controller} tab={tab} index={index} />
+            </IonTabButton>
+          ))}
+        </IonTabBar>
+      </IonTabs>
+    </>
   );
 });
 
