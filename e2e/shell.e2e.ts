@@ -35,7 +35,11 @@ test.describe('phone', () => {
     await expect(page.getByTestId('patch-note-screen')).toHaveCount(0);
     await page.getByTestId('tab-Menu').click();
     await expect(visible(page, 'tab-menu-page').getByText('Menu', { exact: true }).first()).toBeVisible();
+    // The bar's highlight follows the tap: Menu alone.
+    await expect(page.locator('.app-frame-item--selected')).toHaveCount(1);
+    await expect(page.getByTestId('tab-Menu').locator('.app-frame-item--selected')).toBeVisible();
     await page.getByTestId('tab-Dashboard').click();
+    await expect(page.getByTestId('tab-Dashboard').locator('.app-frame-item--selected')).toBeVisible();
     await visible(page, 'tab-dashboard-page').getByTestId('home-app-bar').getByTestId('avatar').click();
     await page.getByTestId('profile-screen').getByTestId('profile-photo').click();
     await page.getByTestId('profile-settings-screen').getByTestId('settings-logout').click();
