@@ -1,7 +1,8 @@
 // The store administration on a phone with a 4× CPU slowdown, medians: the admin row's tap to the
 // first painted user of a store of 2,000 employees, a keystroke in the users' search; the store
-// settings of 150 rows (reached while support impersonates Downtown's owner from Riverside) and a
-// keystroke in their search; and "Select All" on a payroll list of 1,000 entries to its frame.
+// settings of 150 rows (reached while support impersonates Ben, a leader of Downtown's, from
+// Riverside) and a keystroke in their search; and "Select All" on a payroll list of 1,000 entries to
+// its frame.
 // Each keystroke figure is printed beside the same keys in a bare input laid over the same page.
 // Part of `npm run bench` (BENCH_ONLY=store-admin measures it alone).
 /* global window, document, localStorage, PerformanceObserver */
@@ -98,7 +99,15 @@ async function runOnce(browser, baseUrl) {
     await page.locator('[data-testid="store-row"]').filter({ hasText: 'Riverside' }).click();
     await page.locator('[data-testid="home-app-bar-logo"]').click();
     await page.locator('[data-testid="impersonate-user-sheet"] [data-testid="app-search-input"]').fill('Down');
-    await page.locator('[data-testid="impersonation-store"]').filter({ hasText: 'Downtown' }).click();
+    // The owner on record has no sign-in account, so a tap on the store is refused: its tile is held
+    // for its users instead, and Ben (a leader of the store's) is impersonated.
+    const downtown = page.locator('[data-testid="impersonation-store"]').filter({ hasText: 'Downtown' });
+    const box = await downtown.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await page.locator('[data-testid="impersonation-user"]').filter({ hasText: 'Ben' }).click();
     await page.locator('[data-testid="impersonate-user-sheet"]').waitFor({ state: 'detached', timeout: 30_000 });
     await page.locator('[data-testid="tab-Menu"]').click();
     await page.locator('#tab-menu-page:not(.ion-page-hidden) [data-testid="menu-admin"]').click();
