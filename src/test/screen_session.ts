@@ -12,10 +12,11 @@ import { PermissionsService } from '../services/permissions/permissions_service'
 import { Request } from '../services/request/request';
 
 /**
- * Ids of the seeded demo store the screens open on: today's first running shift, the first of its
- * setups (the builder's) and the first of them that is published (the viewer's).
+ * Ids of the seeded demo store the screens open on: today's first running shift and the template it
+ * was started from (each weekday has templates of its own), the first of its setups (the builder's)
+ * and the first of them that is published (the viewer's).
  */
-export const seeded = { shift: 1, setup: 1, publishedSetup: 1 };
+export const seeded = { shift: 1, template: 1, setup: 1, publishedSetup: 1 };
 
 /**
  * Test support: the demo store's general manager signed in, with the permissions the demo gives them,
@@ -41,8 +42,11 @@ export async function signInDemoLeader({ limitMs }: { limitMs?: number } = {}): 
     { Database: 'zelk_demo_101', Date: format(new Date(), 'yyyy-MM-dd') },
     { db: demoDb(), endpoint: 'data', token: 'demo-token:fb-leader' },
   );
-  const areas = (templates as { Data: { Shifts: { SubmissionID: number | null }[] }[] }).Data;
-  seeded.shift = areas[0]?.Shifts.find((s) => s.SubmissionID !== null)?.SubmissionID ?? 1;
+  type Shift = { SubmissionID: number | null; NewShiftTemplateID: number };
+  const areas = (templates as { Data: { Shifts: Shift[] }[] }).Data;
+  const running = areas[0]?.Shifts.find((s) => s.SubmissionID !== null);
+  seeded.shift = running?.SubmissionID ?? 1;
+  seeded.template = running?.NewShiftTemplateID ?? 1;
   const sheet = await demoOperations.GetBuildShiftSetupsBottomSheetData!(
     { Database: 'zelk_demo_101', ShiftID: seeded.shift },
     { db: demoDb(), endpoint: 'data', token: 'demo-token:fb-leader' },

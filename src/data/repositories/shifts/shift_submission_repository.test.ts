@@ -126,7 +126,7 @@ const changeSaid = (word: unknown) => ({ empty: { value: 'Allowed' }, result: { 
 /** A change sent as its controller sends it; `data` in the controller's key order. */
 const sent = (type: ShiftChange, data: Record<string, unknown>) => (r: Request) => sendShiftChange(r, type, data);
 const today = () => format(new Date(), 'yyyy-MM-dd');
-// The seeded store: area 1 (Front Counter) with today's shift template 5 and its groups 5000 (positions
+// The seeded store: area 1 (Front Counter) with shift template 5 (Monday's first) and its groups 5000 (positions
 // 5001 and 5002) and 5003, the positions without a group 5018 and 5019, area 3 (Drive Thru), break rule 1.
 const ruleContent = {
   breakConditions: [{ ConditionType: 'MinScheduledHours', ConditionValue: 300 }],
@@ -268,7 +268,7 @@ function shiftChangeRows(): ContractRow[] {
   return [
     shiftRow(
       'shift started',
-      (r) => sent('CreateNewShiftSubmission', { Date: today(), LeaderID: 2, ShiftID: 5 })(r),
+      (r) => sent('CreateNewShiftSubmission', { Date: today(), LeaderID: 2, ShiftID: seeded.template })(r),
       'CreateNewShiftSubmission',
       ['Date', 'LeaderID', 'ShiftID'],
       { SubmissionID: 77 },

@@ -1,3 +1,4 @@
+import { addDays, format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { demoRequestLog } from '../../../../demo/handlers';
 import { DEMO_DATA_ENDPOINT, DEMO_SIGN_IN_ENDPOINT } from '../../../core/build_settings';
@@ -65,16 +66,18 @@ describe('my positions', () => {
   });
 
   it("asks the tablet's positions and then its to-dos for the running shift's day", async () => {
+    // A shift of two days ago, which the demo's week of past shifts always holds.
+    const day = format(addDays(new Date(), -2), 'yyyy-MM-dd');
     const c = new MyPositionsScreenController({
       isTablet: true,
       repository: repository(),
       authUser: () => 2,
-      shiftDate: () => '2026-12-26',
+      shiftDate: () => day,
     });
     await c.onInit();
     expect(demoRequestLog.map((r) => [r.RequestType, r.Data.date])).toEqual([
-      ['GetDashboardPositionsSubscreen', '2026-12-26'],
-      ['GetShiftDashboardUserToDos', '2026-12-26'],
+      ['GetDashboardPositionsSubscreen', day],
+      ['GetShiftDashboardUserToDos', day],
     ]);
     expect(plain(c.state)).toEqual({ kind: 'success' });
   });
