@@ -99,7 +99,20 @@ test.describe('on the phone', () => {
     await expect(focused).toHaveAttribute('aria-label', /^Today, /);
     await page.keyboard.press('ArrowRight');
     await expect(focused).toHaveAttribute('aria-label', /^Today, /);
-    for (const key of ['ArrowLeft', 'ArrowLeft', 'Enter', 'ArrowRight', 'Enter']) await page.keyboard.press(key);
+    // Each key waits for the picker to have taken the one before: on a busy machine a key pressed while
+    // the calendar redraws would land on no day.
+    const cell = (n: number) => open.locator(`[data-day="${format(addDays(today, n), 'yyyy-MM-dd')}"] button`);
+    const headline = open.getByTestId('date-range-headline').locator('span');
+    await page.keyboard.press('ArrowLeft');
+    await expect(cell(-1)).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await expect(cell(-2)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(headline.first()).toHaveAttribute('data-empty', 'false');
+    await page.keyboard.press('ArrowRight');
+    await expect(cell(-1)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(headline.last()).toHaveAttribute('data-empty', 'false');
     await open.getByTestId('date-range-save').press('Enter');
     const day = (n: number) => format(addDays(today, n), 'M/d');
     await expect(screen.getByTestId('report-range')).toHaveText(`${day(-2)} - ${day(-1)}`);
