@@ -68,4 +68,32 @@ test.describe("the profile's tiles on the phone", () => {
     await expect(screen).toHaveCount(0);
     await expect(page.getByText('Password updated successfully')).toBeVisible();
   });
+
+  test('a reset from the change-password screen closes the sheet and that screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
+    await page
+      .locator('#tab-dashboard-page:not(.ion-page-hidden)')
+      .getByTestId('home-app-bar')
+      .getByTestId('avatar')
+      .click();
+    await page.getByTestId('profile-screen').getByTestId('profile-photo').click();
+    await page.getByTestId('settings-change-password').click();
+    const screen = page.getByTestId('change-password-screen');
+    await screen.getByText('Forgot password?').click();
+    const sheet = page.locator('#reset-password-sheet');
+    await sheet.getByTestId('reset-button').click();
+    await sheet.getByLabel('Code digit 1').click();
+    await page.keyboard.type('123456');
+    await sheet.getByTestId('reset-button').click();
+    const fields = sheet.locator('input[type="password"]');
+    await fields.nth(0).fill('Better12!');
+    await fields.nth(1).fill('Better12!');
+    await sheet.getByTestId('reset-button').click();
+    await expect(page.getByText('Password successfully reset')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await expect(screen).toHaveCount(0);
+    await expect(page.getByTestId('settings-change-password')).toBeVisible();
+  });
 });

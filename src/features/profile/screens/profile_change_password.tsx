@@ -19,7 +19,9 @@ export const ProfileChangePassword = observer(function ProfileChangePassword({
   const t = useT();
   const handle = useOverlayHandle();
   const [c] = useState(() => controller ?? new ProfileChangePasswordController());
-  const forgot = () => showResetPasswordBottomSheet(GlobalController.instance.appUser.email ?? null);
+  // After a reset the sheet closes this screen too, through this page's own handle.
+  const forgot = () =>
+    showResetPasswordBottomSheet(GlobalController.instance.appUser.email ?? null, () => handle?.close());
   const change = async () => {
     const outcome = await c.changePassword();
     if (outcome === 'changed') {

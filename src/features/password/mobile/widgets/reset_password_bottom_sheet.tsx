@@ -22,16 +22,22 @@ const buttonLabels = new Map<SetPasswordState, 'pwResetSendEmail' | 'pwResetNext
   [SetPasswordState.setPassword, 'pwReset'],
 ]);
 
-/** Opens the password-reset sheet, with the signed-in user's e-mail when there is one. */
-export function showResetPasswordBottomSheet(email: string | null): void {
-  showTallBottomSheet(<ResetPasswordBottomSheet email={email} />);
+/**
+ * Opens the password-reset sheet, with the signed-in user's e-mail when there is one. `closeScreenBelow`
+ * closes the screen the sheet was opened from after a reset (an overlay page closes through its own
+ * handle); without it the top page of the navigation stack is popped.
+ */
+export function showResetPasswordBottomSheet(email: string | null, closeScreenBelow?: () => void): void {
+  showTallBottomSheet(<ResetPasswordBottomSheet email={email} closeScreenBelow={closeScreenBelow} />);
 }
 
 /** The password-reset sheet: e-mail, code and new password, one step at a time. */
 export const ResetPasswordBottomSheet = observer(function ResetPasswordBottomSheet({
   email,
+  closeScreenBelow,
 }: {
   email: string | null;
+  closeScreenBelow?: () => void;
 }) {
   const t = useT();
   const handle = useOverlayHandle();
@@ -39,7 +45,7 @@ export const ResetPasswordBottomSheet = observer(function ResetPasswordBottomShe
     create: () =>
       new ResetPasswordBottomSheetController(email, {
         closeSheet: () => handle?.close(),
-        closeScreenBelow: () => void NavigationService.instance.pop(),
+        closeScreenBelow: closeScreenBelow ?? (() => void NavigationService.instance.pop()),
       }),
   });
   return (
