@@ -1,6 +1,7 @@
 import { parseISO } from 'date-fns';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { DateTimeValue } from 'zelk_ui';
+import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import type { JsonMap } from '../../../core/record';
 import { LocalizationService } from '../../../l10n/localization_service';
@@ -52,12 +53,14 @@ export function wasteShiftTime(text: unknown, locale: string): string {
 }
 
 /**
- * The waste logged in one shift and the one tap that records it as submitted. Loads start together;
- * the verification is sent once at a time and closes the screen only on the backend's "Allowed".
+ * The waste logged in one shift and the one tap that records it as submitted. The two loads start
+ * together; the page is `success` only when both arrived, and `error` (with a retry) when either failed.
+ * The verification is sent once at a time and closes the screen only on the backend's "Allowed".
  */
 export class VerifyWasteController {
   details: JsonMap | null = null;
   lines: readonly JsonMap[] | null = null;
+  state: RequestState = RequestState.loading;
   selectedPage = 0;
   saving = false;
 
@@ -65,42 +68,79 @@ export class VerifyWasteController {
     readonly shiftSubmissionId: number,
     private readonly request: () => Request = () => Request.instance,
   ) {
-    makeAutoObservable<this, 'request' | 'started'>(
+    makeAutoObservable<this, 'request' | 'started' | 'generation'>(
       this,
-      { request: false, started: false, details: observableRef, lines: observableRef, shiftSubmissionId: false },
+      {
+        request: false,
+        started: false,
+        generation: false,
+        details: observableRef,
+        lines: observableRef,
+        shiftSubmissionId: false,
+      },
       { autoBind: true },
     );
   }
 
   get loaded(): boolean {
-    return this.details !== null && this.lines !== null;
+    return this.state === RequestState.success;
   }
 
   private started = false;
+  /** Bumped by each load and by `onClose`, so a reply of an earlier load is dropped. */
+  private generation = 0;
 
   onInit(): void {
     if (this.started) return;
     this.started = true;
-    void this.getShiftData();
-    void this.getData();
+    void this.load();
   }
 
-  async getShiftData(): Promise<void> {
+  onClose(): void {
+    this.generation++;
+  }
+
+  /** The first load again, after it failed. */
+  retry(): Promise<void> {
+    return this.load();
+  }
+
+  private async load(): Promise<void> {
+    const generation = ++this.generation;
+    this.state = RequestState.loading;
+    const [details, lines] = await Promise.all([this.getShiftData(), this.getData()]);
+    if (generation !== this.generation) return;
+    runInAction(() => {
+      if (details && lines) {
+        this.details = details;
+        this.lines = lines;
+        this.state = RequestState.success;
+      } else {
+        this.state = RequestState.error;
+      }
+    });
+  }
+
+  /** The first entry of the shift details, or null when the load failed or brought none. */
+  private async getShiftData(): Promise<JsonMap | null> {
     try {
       const reply = await wasteOperations.getVerifyWasteShiftDetails(this.request(), this.shiftSubmissionId);
-      const first = Array.isArray(reply) ? (reply[0] as JsonMap | undefined) : undefined;
-      if (first && typeof first === 'object') runInAction(() => (this.details = first));
+      const first = Array.isArray(reply) ? (reply[0] as unknown) : undefined;
+      return first && typeof first === 'object' && !Array.isArray(first) ? (first as JsonMap) : null;
     } catch (error) {
       logger.error('Loading the shift of the waste verification failed', error);
+      return null;
     }
   }
 
-  async getData(): Promise<void> {
+  /** The waste lines (an empty list when nothing was wasted), or null when the load failed. */
+  private async getData(): Promise<readonly JsonMap[] | null> {
     try {
       const reply = await wasteOperations.getShiftVerifyWasteData(this.request(), this.shiftSubmissionId);
-      if (Array.isArray(reply)) runInAction(() => (this.lines = reply as JsonMap[]));
+      return Array.isArray(reply) ? (reply as JsonMap[]) : null;
     } catch (error) {
       logger.error('Loading the waste of the shift failed', error);
+      return null;
     }
   }
 

@@ -31,7 +31,7 @@ describe('verifying a shift’s waste on the tablet', () => {
     container.remove(ShiftsEffects);
   });
 
-  function page(guard: PinGuardResult, verifyReply: unknown) {
+  function page(guard: PinGuardResult, verifyReply: unknown, broken: string[] = []) {
     const sent: string[] = [];
     const replies: Record<string, unknown> = {
       GetVerifyWasteShiftDetails: [
@@ -48,7 +48,11 @@ describe('verifying a shift’s waste on the tablet', () => {
     const request = {
       store: { databaseId: 'x', databaseEndpoint: 'e', timeZone: '-05:00' },
       userSource: () => null,
-      postDirect: async (type: string) => (sent.push(type), replies[type]),
+      postDirect: async (type: string) => {
+        sent.push(type);
+        if (broken.includes(type)) throw new Error('The request timed out');
+        return replies[type];
+      },
     } as unknown as Request;
     container.put(VerifyWasteController, () => new VerifyWasteController(7, () => request), 'tablet-7');
     const pins: string[] = [];
@@ -84,5 +88,19 @@ describe('verifying a shift’s waste on the tablet', () => {
     expect(sent.filter((s) => s === 'VerifyWasteData')).toEqual(verified);
     expect(handle.close).toHaveBeenCalledTimes(closes);
     expect(toasts).toHaveLength(told);
+  });
+
+  it.each([
+    ['the shift details', ['GetVerifyWasteShiftDetails']],
+    ['the waste lines', ['GetShiftVerifyWasteData']],
+  ])('when %s fail to load the error shows, and "Try Again" loads both again', async (_what, broken) => {
+    const parts = [...broken];
+    const { sent } = page('allowed', 'Allowed', parts);
+    fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(screen.queryByTestId('verify-waste-submit')).toBeNull();
+    parts.length = 0;
+    fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByTestId('verify-shift-name')).toHaveProperty('textContent', 'Kitchen Lunch Shift');
+    expect(sent.filter((s) => s !== 'VerifyWasteData')).toHaveLength(6);
   });
 });

@@ -4,6 +4,8 @@ import { logger } from '../../../core/logger';
 import { useT } from '../../../l10n/use_t';
 import { useController } from '../../../ui/use_controller';
 import { AppElevatedButton } from '../../../ui/widgets/buttons/app_elevated_button';
+import { RequestState } from '../../../core/enums/request_state';
+import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
 import { LoadingCircle } from '../../../ui/widgets/loading/loading_circle';
 import { VerifyWasteController, wastePage, type WasteKind } from '../controllers/verify_waste_controller';
 import { shiftColors } from './colors';
@@ -110,7 +112,7 @@ const VerifyWasteList = observer(function VerifyWasteList({
 
 /**
  * Inside the card of the waste verification, on phone and tablet: a spinner until the shift and its
- * waste are loaded, then the shift, the three pages (all, thrown away, donated) under their tabs and
+ * waste are loaded (the error with "Try Again" when either load failed), then the shift, the three pages (all, thrown away, donated) under their tabs and
  * the button. A tap runs `verify` once at a time; `onDone` follows only when it answered true.
  */
 export const VerifyWasteBody = observer(function VerifyWasteBody({
@@ -146,6 +148,7 @@ export const VerifyWasteBody = observer(function VerifyWasteBody({
       setBusy(false);
     }
   };
+  if (c.state === RequestState.error) return <FetchErrorScreen onRetry={() => void c.retry()} />;
   if (!c.loaded) {
     return (
       <div style={{ margin: 'auto' }} data-testid="verify-waste-loading">
