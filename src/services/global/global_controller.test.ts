@@ -234,6 +234,24 @@ describe('the language at sign-in', () => {
     expect(w.localization.l10n.localeName).toBe(locale);
     expect(await w.prefs.get('languageID')).toBe(stored);
   });
+
+  it.each([
+    ['no account found', () => answerLogin('FailedToFindAccount'), AppState.error],
+    ['an unknown flag', () => answerLogin('SomethingElse'), AppState.error],
+    [
+      'an unreadable reply',
+      () => demoServer.use(http.post(DEMO_SIGN_IN_ENDPOINT, () => HttpResponse.text('x'))),
+      AppState.error,
+    ],
+    ['incomplete sign-in data', () => answerLogin('NoStoresCreated', { LocalID: null }), AppState.error],
+    ['no stores', () => answerLogin('NoStoresCreated'), AppState.noStoresCreated],
+  ])('a sign-in that stops on %s shows its page in the stored Spanish', async (_what, answer, state) => {
+    answer();
+    const w = await world({ locale: 'en', languageID: '2' });
+    await w.signIn('fb-leader');
+    expect(w.global.appState).toBe(state);
+    expect(w.localization.t.localeName).toBe('es');
+  });
 });
 
 describe('the sign-in state listener', () => {

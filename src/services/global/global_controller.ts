@@ -253,13 +253,13 @@ export class GlobalController {
       const reply = await this.deps.request.login(identityId, token);
       current();
       if (!reply) {
-        this.setAppState(AppState.error);
+        await this.showSignInError(epoch);
         return;
       }
       const flag = reply.LoginFlag;
       if (flag === 'FailedToFindAccount' || flag === 'DuplicateAccountFound') {
         if (isTablet) this.deps.navigator.replaceRoot(rootRoutes.login);
-        else this.setAppState(AppState.error);
+        else await this.showSignInError(epoch);
         return;
       }
       const login = LoginDataResponse.fromJson(JSON.stringify(reply));
@@ -296,13 +296,20 @@ export class GlobalController {
         current();
         this.setAppState(AppState.noStoresCreated);
       } else {
-        this.setAppState(AppState.error);
+        await this.showSignInError(epoch);
       }
     } catch (error) {
       if (error instanceof SupersededSignIn) throw error;
-      if (epoch === this.authEpoch) this.setAppState(AppState.error);
+      await this.showSignInError(epoch);
       throw error instanceof Error ? error : new Error(String(error));
     }
+  }
+
+  /** The error page of a sign-in that stopped, in the stored language; nothing once a newer sign-in began. */
+  private async showSignInError(epoch: number): Promise<void> {
+    if (epoch !== this.authEpoch) return;
+    await this.applyLoginLanguage();
+    if (epoch === this.authEpoch) this.setAppState(AppState.error);
   }
 
   /** Loads the signed-in state from the sign-in data: language, user, store, store list, permissions, employees. */
