@@ -3,6 +3,7 @@ import {
   AppValidationField,
   KElevatedButton,
   KSwitch,
+  KTheme,
   ReactiveForm,
   TextFieldLabel,
   ZELKIcon,
@@ -30,6 +31,9 @@ import {
 } from '../../controllers/assign_task_screen_controller';
 import { defaultTaskPorts } from '../../controllers/task_ports';
 import './task_screens.css';
+
+/** The task's title is written on a line, not in a box. */
+const titleDecoration = KTheme.underlineInputDecoration();
 
 /** The dialog that asks before a task is deleted; it stays open while the delete fails. */
 async function confirmTaskDelete(
@@ -137,6 +141,7 @@ export const AssignTaskScreen = observer(function AssignTaskScreen({ task }: { t
               isRequired
               isMultiLine
               textCapitalization="sentences"
+              decoration={titleDecoration}
             />
             <div className="task-two">
               <div>
