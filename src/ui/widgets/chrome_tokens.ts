@@ -155,5 +155,8 @@ export const chromeShadows = {
   sheet: `0 -4px 24px ${navyAlpha(0.16)}`,
 } as const;
 
-/** The navy veils laid over the page behind a menu or a side panel. */
-export const chromeVeils = { light: navyAlpha(0.2), dark: navyAlpha(0.3) } as const;
+/**
+ * The navy veils laid over the page behind a menu or a side panel; `grey`, the light grey veil over a
+ * page that waits and takes no touch (its dark text stays readable on it).
+ */
+export const chromeVeils = { light: navyAlpha(0.2), dark: navyAlpha(0.3), grey: 'rgba(241, 242, 244, 0.8)' } as const;

@@ -4,6 +4,20 @@ import { appLocalizationsEn } from '../../../../../l10n/app_localizations';
 import type { ChecklistBuilderDeps } from '../../controllers/checklist_builder_controller';
 import { ChecklistBuilderView } from './checklist_builder_view';
 
+// The test page cannot parse the Ionic switch's style sheet; a plain checkbox stands in for it here.
+vi.mock('zelk_ui', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  KSwitch: ({ value, onChanged, label }: { value: boolean; onChanged: (v: boolean) => void; label?: string }) => (
+    <input
+      type="checkbox"
+      role="switch"
+      aria-label={label}
+      checked={value}
+      onChange={(e) => onChanged(e.target.checked)}
+    />
+  ),
+}));
+
 const items = [
   { id: 1, itemType: 'ConfirmType', title: '', subtitle: '', required: 0, content: null },
   { itemType: 'Section', id: 2, title: 'Bar', items: [{ id: 3, itemType: 'YesNoType', title: 'Ice', required: 1 }] },
@@ -44,7 +58,7 @@ describe('ChecklistBuilderView', () => {
     expect(screen.getAllByTestId('builder-question-title').map((e) => e.textContent)).toEqual(['No title', 'Ice']);
     expect(screen.getAllByTestId('required-mark')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('builder-tab-1'));
-    expect((screen.getByTestId('builder-active') as HTMLInputElement).checked).toBe(false);
+    expect((screen.getByRole('switch', { name: 'Active' }) as HTMLInputElement).checked).toBe(false);
     expect(screen.getByTestId('builder-category-label').textContent).toBe('Operations');
     expect(screen.getByTestId('builder-delete-checklist')).toBeTruthy();
   });

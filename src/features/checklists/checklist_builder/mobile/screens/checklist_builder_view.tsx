@@ -1,6 +1,7 @@
 import { useDrag } from '@use-gesture/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { KSwitch } from 'zelk_ui';
 import { container } from '../../../../../core/container';
 import { useT } from '../../../../../l10n/use_t';
 import { HapticsService } from '../../../../../platform/haptics/haptics_service';
@@ -123,21 +124,18 @@ export const ChecklistBuilderDetailsView = observer(function ChecklistBuilderDet
   return (
     <div className="zk-ckb-details-page">
       <div className="zk-ckb-details" data-testid="builder-details">
-        <label className="zk-ckb-switch-row">
+        <div className="zk-ckb-switch-row" data-testid="builder-active">
           <span className="zk-ckb-switch-label">{t.ctActive}</span>
-          <input
-            type="checkbox"
-            role="switch"
-            className="zk-ckb-switch"
-            data-testid="builder-active"
-            checked={c.isPublished}
+          <KSwitch
+            value={c.isPublished}
             disabled={!c.canEdit}
-            onChange={(e) => {
+            label={t.ctActive}
+            onChanged={(on) => {
               void container.tryFind(HapticsService)?.impact('medium');
-              c.setPublished(e.target.checked);
+              c.setPublished(on);
             }}
           />
-        </label>
+        </div>
         <div className="zk-ckb-rule" />
         <div className="zk-ckb-details-heading">{t.ctDetails}</div>
         <div className="zk-ckb-details-label">{t.ctChecklistCategory}</div>
