@@ -164,6 +164,24 @@ test.describe('accountability on the phone', () => {
     await expect(screen.locator('[data-testid^="accountability-infraction-"]').first()).toContainText(other);
   });
 
+  test("an action's header stays above its scrolled details, and its log opens at the top", async ({ page }) => {
+    await openAccountability(page);
+    const screen = visible(page, 'accountability-view');
+    await screen.getByRole('radio', { name: 'Active' }).click();
+    await screen.getByTestId('accountability-tile').first().click();
+    const sheet = page.getByTestId('disciplinary-action-sheet');
+    const link = sheet.getByTestId('da-sheet-log');
+    await link.scrollIntoViewIfNeeded();
+    await expect(sheet.getByTestId('modal-sheet-header')).toBeInViewport();
+    await link.click();
+    const log = page.getByTestId('accountability-log-sheet');
+    await expect(log.getByTestId('acc-log-view-more').or(log.getByTestId('acc-log-no-more'))).toBeAttached();
+    await expect(log.getByTestId('sheet-header-left')).toBeInViewport();
+    await expect(log.getByText('Current Period', { exact: false })).toBeInViewport();
+    await log.getByTestId('sheet-header-left').click();
+    await expect(link).toBeInViewport();
+  });
+
   test('a disciplinary action handed to the leader opens its review from his to-do', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();

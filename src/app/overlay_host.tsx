@@ -143,7 +143,13 @@ const EntryView = observer(function EntryView({
             className="zelk-sheet-body"
             data-testid={testId}
             data-sheet-size={spec.size}
-            style={fixed ? { height: max } : { maxHeight: max }}
+            style={
+              {
+                ...(fixed ? { height: max } : { maxHeight: max }),
+                // A page that scrolls on its own under a fixed header takes at most this height.
+                '--zelk-sheet-max-height': `${max}px`,
+              } as CSSProperties
+            }
           >
             {body(handle)}
           </div>

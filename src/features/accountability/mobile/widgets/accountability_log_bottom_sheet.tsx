@@ -123,7 +123,7 @@ export const AccountabilityLogBottomSheet = observer(function AccountabilityLogB
   const onReview = useCallback((id: number) => void openDisciplinaryActionReview(id), []);
   const empty = c.currentPeriod.length === 0 && c.history.length === 0;
   return (
-    <div data-testid="accountability-log-sheet" className="zk-acc-sheet">
+    <div data-testid="accountability-log-sheet" className="zk-acc-sheet zk-acc-sheet--paged">
       <ModalBottomSheetHeader title={t.accTitle} hasBackArrow={hasBackArrow} backArrowCallback={pages.previousPage} />
       {c.state === RequestState.loading ? (
         <LoadingView />

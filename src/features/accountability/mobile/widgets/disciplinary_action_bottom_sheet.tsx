@@ -36,7 +36,7 @@ export const DisciplinaryActionBottomSheet = observer(function DisciplinaryActio
   const m_d_y = (date: DateTimeValue | null | undefined) => date?.format('M/d/yyyy') ?? '';
   const reviewed = d?.notifiedDate !== null && d?.notifiedDate !== undefined;
   return (
-    <div data-testid="disciplinary-action-sheet" className="zk-acc-sheet">
+    <div data-testid="disciplinary-action-sheet" className="zk-acc-sheet zk-acc-sheet--paged">
       <ModalBottomSheetHeader
         title={t.accDisciplinaryAction}
         hasBackArrow={hasBackArrow}

@@ -53,7 +53,7 @@ export const EditInfractionBottomSheet = observer(function EditInfractionBottomS
     else reportFailedWrite(t.accInfractionDeleteError);
   };
   return (
-    <div data-testid="edit-infraction-sheet" className="zk-acc-sheet">
+    <div data-testid="edit-infraction-sheet" className="zk-acc-sheet zk-acc-sheet--paged">
       <ModalBottomSheetHeader
         title={t.accEditInfraction}
         hasBackArrow

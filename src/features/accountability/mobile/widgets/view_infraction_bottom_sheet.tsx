@@ -35,7 +35,7 @@ export const ViewInfractionBottomSheet = observer(function ViewInfractionBottomS
   const userId = d?.userId ?? 0;
   const by = d?.assignedByName ?? null;
   return (
-    <div data-testid="view-infraction-sheet" className="zk-acc-sheet">
+    <div data-testid="view-infraction-sheet" className="zk-acc-sheet zk-acc-sheet--paged">
       <ModalBottomSheetHeader
         title={t.accInfraction}
         hasBackArrow={hasBackArrow}
