@@ -74,4 +74,29 @@ test.describe('the operations scoreboard on the phone', () => {
     await expect(closing).toContainText('$151');
     await expect(closing).toContainText('Front Safe');
   });
+
+  test("the day's infractions card opens that day's accountability; a card counting 0 opens nothing", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+    await demoSignIn(page);
+    await page.getByTestId('tab-Team').click();
+    await visible(page, 'tab-team-page').getByTestId('scoreboard-header').click();
+    const board = visible(page, 'scoreboard');
+    await expect(board.getByTestId('scoreboard-sections')).toBeVisible();
+    const das = board.getByTestId('scb-das');
+    const daCount = Number(await das.locator('.scb-big').textContent());
+    expect(await das.evaluate((e) => e.tagName)).toBe(daCount === 0 ? 'DIV' : 'BUTTON');
+    await board.getByTestId('scb-infractions').click();
+    const view = page.locator('#total-accountability-page-view');
+    await expect(view.getByTestId('ar-infractions-page')).toBeVisible();
+    const asked = (await demoRequests(page)).filter((r) => r.RequestType === 'GetTotalAccountabilityInfractions');
+    const day = (await demoRequests(page)).filter((r) => r.RequestType === 'GetOperationsSummaryData').at(-1)!.Data
+      .Date;
+    expect(asked.map((r) => [r.Data.StartDate, r.Data.EndDate])).toEqual([[day, day]]);
+    await view.getByTestId('my-minimal-app-bar').getByRole('button', { name: 'Back' }).click();
+    await expect(view).toHaveCount(0);
+    await expect(board.getByTestId('scoreboard-sections')).toBeVisible();
+  });
 });

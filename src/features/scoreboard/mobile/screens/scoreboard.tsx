@@ -106,6 +106,9 @@ const Sections = observer(function Sections({ c, onLeave }: { c: ScoreboardContr
     );
   };
   const subFeed = screens.get('subFeedOfDay');
+  const totals = screens.get('totalAccountabilityForDay');
+  const openTotals = (count: number, page: 0 | 1) =>
+    totals && count !== 0 ? () => void totals(c.selectedDate, page) : undefined;
   return (
     <div className="scb-list" data-testid="scoreboard-sections">
       {shown.activeDAs && (
@@ -164,12 +167,14 @@ const Sections = observer(function Sections({ c, onLeave }: { c: ScoreboardContr
               title={t.scbInfractions}
               count={s.infractionCount}
               previousWeek={s.previousWeekInfractionCount}
+              onTap={openTotals(s.infractionCount, 0)}
             />
             <AccountabilityContainer
               testId="scb-das"
               title={t.scbDisciplinaryActions}
               count={s.disciplinaryActionCount}
               previousWeek={s.previousWeekDisciplinaryActionCount}
+              onTap={openTotals(s.disciplinaryActionCount, 1)}
             />
           </Pair>
           <div className="scb-gap-15" />
