@@ -18,6 +18,7 @@ import {
 } from '../controllers/add_employees_controllers';
 import { SetupBuilderController } from '../controllers/setup_builder_controller';
 import { formatTime } from './employee_card/employee_card_times';
+import { chromeIcons } from '../../../ui/widgets/chrome_icons';
 import { chromeColors } from '../../../ui/widgets/chrome_tokens';
 
 const QUARTERS = Array.from({ length: 96 }, (_, i) => new TimeOfDay(Math.floor(i / 4), (i % 4) * 15));
@@ -60,7 +61,7 @@ function Header({
           onClick={onBack}
           style={{ border: 'none', background: 'none' }}
         >
-          <SvgBuilder asset="assets/svgs/back_button.svg" tint={chromeColors.navy} width={15} height={15} />
+          {chromeIcons.backArrowRounded({ size: 22 })}
         </button>
       ) : (
         <button type="button" aria-label={t.scClose} onClick={onClose} style={{ border: 'none', background: 'none' }}>

@@ -27,6 +27,18 @@ export function MailIcon({ size, color }: { size: number; color: string }) {
   );
 }
 
+/** The speech bubble of the text-message buttons, in the colour it is given, with its three white dots. */
+export function MessageIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+      <path d="M4 5h16a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H9l-4 3.5V17H4a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1Z" fill={color} />
+      {[8.5, 12, 15.5].map((cx) => (
+        <circle key={cx} cx={cx} cy="11" r="1.2" fill={chromeColors.white} />
+      ))}
+    </svg>
+  );
+}
+
 /** One round contact button of a vendor row: coloured when the contact is there, grey and inert when not. */
 export function VendorContactButton({
   kind,
@@ -66,13 +78,10 @@ export function VendorContactButton({
     >
       {kind === 'mail' ? (
         <MailIcon size={18} color={color} />
+      ) : kind === 'text' ? (
+        <MessageIcon size={18} color={color} />
       ) : (
-        <SvgBuilder
-          asset={kind === 'text' ? 'assets/svgs/message_icon.svg' : 'assets/svgs/phone_icon.svg'}
-          tint={color}
-          width={18}
-          height={18}
-        />
+        <SvgBuilder asset="assets/svgs/phone_icon.svg" tint={color} width={18} height={18} />
       )}
     </button>
   );
