@@ -4,12 +4,13 @@ import type { DemoOperations } from '../operation';
 import { fail, ok } from '../reply';
 import { employeesOf, isoLocal, matches, nameOf, storeOp } from './demo_support';
 import { accountabilityTables } from './accountability_table';
-import { wasteTables } from './waste';
+import { loggedInShift, wasteAreaName, wasteCents } from './waste';
 import { feedPostsOf } from './team_feed_table';
 import {
   dayText,
   momentOf,
   parseDay,
+  schedulesOfDay,
   shiftModel,
   shiftWindow,
   templateOf,
@@ -54,22 +55,17 @@ function completion(db: DemoDb, store: DemoStore, days: readonly string[], area:
   return { done, total: all.length, fraction: all.length === 0 ? 0 : Math.round((done / all.length) * 100) / 100 };
 }
 
-/** The waste of the days in dollars, by product type; an entry of a shift counts for that shift's area. */
+/**
+ * The waste of the days in cents, by waste area: the one waste figure the waste screen totals. With an
+ * area, an entry counts when it was logged while one of that area's shifts of its day ran.
+ */
 function wasteOf(db: DemoDb, store: DemoStore, days: readonly string[], area: unknown) {
-  const waste = wasteTables(db, store);
-  const subs = shiftModel(db, store).submissions;
-  const cents: Record<string, number> = {};
-  for (const e of waste.entries) {
-    if (!days.includes(e.Time.slice(0, 10))) continue;
-    if (area !== '%') {
-      const sub = subs.find((s) => s.submissionId === e.ShiftSubmissionID);
-      if (!sub || !matches(area, sub.areaId)) continue;
-    }
-    const p = waste.products.find((x) => x.ProductTypeID === e.ProductTypeID);
-    if (!p) continue;
-    cents[p.TypeFLG] = (cents[p.TypeFLG] ?? 0) + Math.round(e.Amount * p.Cost * 100);
-  }
-  return cents;
+  const inDays = (e: { Time: string }) => days.includes(e.Time.slice(0, 10));
+  if (area === '%') return wasteCents(db, store, inDays);
+  const shifts = shiftModel(db, store)
+    .submissions.filter((s) => days.includes(s.date) && matches(area, s.areaId))
+    .map((s) => loggedInShift(db, store, s));
+  return wasteCents(db, store, (e) => inDays(e) && shifts.some((inShift) => inShift(e)));
 }
 
 const dollars = (cents: number) => cents / 100;
@@ -119,15 +115,11 @@ function peopleOfDay(db: DemoDb, store: DemoStore, day: string, area: unknown) {
   const now = Date.now();
   const scheduled = new Set<number>();
   const working = new Set<number>();
-  for (const sub of submissionsOf(db, store, day, area)) {
-    for (const r of sub.roster) {
-      if (r.schedules.length === 0) continue;
-      scheduled.add(r.uid);
-      const on = r.schedules.some(
-        (s) => momentOf(day, s.startMinute).getTime() <= now && now < momentOf(day, s.endMinute).getTime(),
-      );
-      if (on) working.add(r.uid);
-    }
+  // Yesterday's overnight shift still runs this morning: its people are on today's schedule too.
+  for (const { sub, uid, schedule: s } of schedulesOfDay(shiftModel(db, store), day, (x) => matches(area, x.areaId))) {
+    scheduled.add(uid);
+    if (momentOf(sub.date, s.startMinute).getTime() <= now && now < momentOf(sub.date, s.endMinute).getTime())
+      working.add(uid);
   }
   return { working: working.size, scheduled: scheduled.size, people: scheduled };
 }
@@ -142,8 +134,6 @@ function employeesOfArea(db: DemoDb, store: DemoStore, area: unknown, scheduled:
     if (e.active && inArea(db, store, e.localIds[store.databaseId]!, area)) people.add(e.localIds[store.databaseId]!);
   return people.size;
 }
-
-const WASTE_NAMES: Record<string, string> = { P: 'Production', R: 'Raw', F: 'Finished', C: 'Condiments' };
 
 function safeCountRows(db: DemoDb, store: DemoStore, day: string, area: unknown) {
   return safeCountsOfDay(db, store, day)
@@ -222,7 +212,7 @@ export const operations: DemoOperations = {
       previousWeekTopPerformerCount: area === '%' ? daily(postsOn(db, store, week, 5)) : 0,
       previousWeekWaste: dollars(sumOf(wasteOf(db, store, week, area))),
       waste: Object.entries(waste).map(([type, cents]) => ({
-        name: WASTE_NAMES[type] ?? type,
+        name: wasteAreaName(type),
         type,
         cost: dollars(cents),
       })),

@@ -16,7 +16,7 @@ import {
   todosOf,
   type DemoSafeCount,
 } from '../shift_model/shift_dashboard_model';
-import { isoLocalText, momentOf, parseDay, shiftModel, submissionOf } from '../shift_model/shift_model';
+import { isoLocalText, momentOf, parseDay, schedulesOfDay, shiftModel, submissionOf } from '../shift_model/shift_model';
 import { minuteOfText } from '../shift_model/setups';
 import { nameOf, storeOp } from './demo_support';
 import { taskTables } from './tasks';
@@ -37,12 +37,13 @@ const isDay = (v: unknown): v is string => typeof v === 'string' && /^\d{4}-\d\d
 function safeCountMap(db: DemoDb, store: DemoStore, c: DemoSafeCount): Record<string, unknown> {
   const last = lastCompletedBefore(db, store, c);
   const lastTotals = last && safeCountTotals(last);
+  // One person, id and names alike: who counted a done count (as the day's list names him), else its assignee.
+  const person = c.completed && c.completedBy !== null ? c.completedBy : c.assignedTo;
   return {
     ShiftSafeCountID: c.id,
     SafeCountName: c.title,
-    AssignedToID: c.assignedTo,
-    // A done count names who counted it, as the day's list does.
-    ...nameOf(db, store, c.completed && c.completedBy !== null ? c.completedBy : c.assignedTo),
+    AssignedToID: person,
+    ...nameOf(db, store, person),
     Date: isoLocalText(momentOf(c.date, 7 * 60)),
     SafeCounts: c.locations.map((l) => ({
       FieldLocationID: l.locationId,
@@ -115,12 +116,17 @@ function hash(text: string): number {
   return h;
 }
 
+/**
+ * The day's schedule, area by area. A schedule of yesterday's overnight shift that runs on into the day
+ * is listed from the day's start (its part of the day), so the early hours show who works them.
+ */
 function scheduleRows(db: DemoDb, store: DemoStore, date: string) {
-  const subs = shiftModel(db, store).submissions.filter((s) => s.date === date);
+  const rows = schedulesOfDay(shiftModel(db, store), date, () => true);
   const user = (
     areaId: number,
     uid: number,
     scheduleId: number,
+    day: string,
     start: number,
     end: number,
     infractionId: number | null,
@@ -129,21 +135,21 @@ function scheduleRows(db: DemoDb, store: DemoStore, date: string) {
     userId: uid,
     firstName: nameOf(db, store, uid).FirstName,
     lastName: nameOf(db, store, uid).LastName,
-    startTime: isoLocalText(momentOf(date, start)),
-    endTime: isoLocalText(momentOf(date, end)),
+    startTime: isoLocalText(momentOf(day, start)),
+    endTime: isoLocalText(momentOf(day, end)),
     infractionId,
     scheduleId,
   });
   return db.areasOf(store).map((a) => {
-    const users = subs
-      .filter((s) => s.areaId === a.areaId)
-      .flatMap((s) =>
-        s.roster.flatMap((r) =>
-          r.schedules.map((x) => user(a.areaId, r.uid, x.scheduleId, x.startMinute, x.endMinute, null)),
-        ),
+    const users = rows
+      .filter((x) => x.sub.areaId === a.areaId)
+      .map(({ sub, uid, schedule: x }) =>
+        sub.date === date
+          ? user(a.areaId, uid, x.scheduleId, date, x.startMinute, x.endMinute, null)
+          : user(a.areaId, uid, x.scheduleId, sub.date, Math.max(x.startMinute, 1440), x.endMinute, null),
       );
     for (const x of extraSchedules(db, store, date).filter((e) => e.areaId === a.areaId)) {
-      users.push(user(a.areaId, x.uid, x.scheduleId, x.startMinute, x.endMinute, x.infractionId));
+      users.push(user(a.areaId, x.uid, x.scheduleId, date, x.startMinute, x.endMinute, x.infractionId));
     }
     users.sort((p, q) => p.startTime.localeCompare(q.startTime));
     return { areaId: a.areaId, areaName: a.name, users };
@@ -288,9 +294,11 @@ export const operations: DemoOperations = {
       for (const r of sub.roster) {
         const s = r.schedules.find((x) => x.scheduleId === data.scheduleId);
         if (!s) continue;
-        const start = minuteOf(sub.date, data.startTime);
+        const sent = minuteOf(sub.date, data.startTime);
         const end = minuteOf(sub.date, data.endTime);
-        if (start === null || end === null) return fail('startTime and endTime must be date-times');
+        if (sent === null || end === null) return fail('startTime and endTime must be date-times');
+        // Yesterday's overnight schedule is listed from midnight: a start left there keeps its own.
+        const start = sent === 1440 && s.startMinute < 1440 ? s.startMinute : sent;
         if (end <= start) return fail('The end must come after the start');
         s.startMinute = start;
         s.endMinute = end;

@@ -31,6 +31,33 @@ function itemRow(db: DemoDb, store: DemoStore, item: DemoFeedItem, viewer: unkno
   };
 }
 
+/**
+ * The feed's listing as it stood when its first page was read, by reader and filter: later pages are
+ * cut from that listing, so a post added (or deleted) meanwhile neither repeats a post on the next page
+ * nor makes one skipped. A new first page (a refresh) takes the listing afresh. Kept in memory only.
+ */
+const listings = new WeakMap<DemoDb, Map<string, number[]>>();
+
+function stablePage(
+  db: DemoDb,
+  store: DemoStore,
+  data: Record<string, unknown>,
+  viewer: DemoEmployee | null | undefined,
+  rows: readonly DemoFeedItem[],
+): DemoFeedItem[] {
+  const pageIndex = typeof data.PageIndex === 'number' ? data.PageIndex : 0;
+  const key = [store.databaseId, viewer?.masterUid ?? '-', data.ObjectTypeId, data.UserID, data.Date].join('|');
+  const kept = listings.get(db) ?? new Map<string, number[]>();
+  listings.set(db, kept);
+  let ids = kept.get(key);
+  if (pageIndex === 0 || !ids) {
+    ids = rows.map((r) => r.FeedItemId);
+    kept.set(key, ids);
+  }
+  const byId = new Map(rows.map((r) => [r.FeedItemId, r]));
+  return page(ids, pageIndex).flatMap((id) => byId.get(id) ?? []);
+}
+
 function commentRow(db: DemoDb, store: DemoStore, c: DemoComment, viewer: unknown) {
   const n = nameOf(db, store, c.Commenter);
   return {
@@ -159,7 +186,7 @@ export const operations: DemoOperations = {
       // The dates are written alike ("yyyy-MM-dd HH:mm:ss"), so their text order is their time order; a
       // plain comparison sorts a long feed many times quicker than the language-aware one.
       .sort((a, b) => (a.InstanceDate < b.InstanceDate ? 1 : a.InstanceDate > b.InstanceDate ? -1 : 0));
-    return ok(page(rows, data.PageIndex).map((i) => itemRow(db, store, i, data.LocalUserID)));
+    return ok(stablePage(db, store, data, viewer, rows).map((i) => itemRow(db, store, i, data.LocalUserID)));
   }),
 
   GetTeamFeedItem: storeOp((data, { db, store }) => {

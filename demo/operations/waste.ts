@@ -2,7 +2,14 @@ import type { DemoDb, DemoStore } from '../db';
 import type { DemoOperations } from '../operation';
 import { allowed, fail, ok } from '../reply';
 import { at, dateTime, day, employeesOf, localIdOf, nextId, perStore, round2, seeded, storeOp } from './demo_support';
-import { isoLocalText, shiftModel, shiftWindow, submissionOf, templateOf } from '../shift_model/shift_model';
+import {
+  isoLocalText,
+  shiftModel,
+  shiftWindow,
+  submissionOf,
+  templateOf,
+  type DemoShiftSubmission,
+} from '../shift_model/shift_model';
 
 export interface DemoWasteProduct {
   ProductTypeID: number;
@@ -143,6 +150,56 @@ export function wasteTables(db: DemoDb, store: DemoStore) {
   };
 }
 
+/** The waste areas in the order the waste screen pages them, with the names its pages show. */
+export const WASTE_AREAS: readonly { code: string; name: string }[] = [
+  { code: 'P', name: 'Production' },
+  { code: 'R', name: 'Raw' },
+  { code: 'F', name: 'Front' },
+  { code: 'C', name: 'Custom' },
+];
+
+/** The name the waste screen gives an area code; an unknown code is a front product, as the screen reads it. */
+export const wasteAreaName = (code: string) => WASTE_AREAS.find((a) => a.code === code)?.name ?? 'Front';
+
+/**
+ * The store's one waste figure: the cents thrown away (donations are not waste), by waste area, of the
+ * logged entries that `keep` takes. The waste screen's page totals, a shift's Waste card, the
+ * scoreboard and the reports all count these entries, each over its own period.
+ */
+export function wasteCents(db: DemoDb, store: DemoStore, keep: (e: DemoWasteEntry) => boolean) {
+  const t = wasteTables(db, store);
+  const cost = new Map(t.products.map((p) => [p.ProductTypeID, p]));
+  const cents: Record<string, number> = {};
+  for (const e of t.entries) {
+    if (e.Donated !== 0 || !keep(e)) continue;
+    const p = cost.get(e.ProductTypeID);
+    if (!p) continue;
+    cents[p.TypeFLG] = (cents[p.TypeFLG] ?? 0) + Math.round(e.Amount * p.Cost * 100);
+  }
+  return cents;
+}
+
+/** Whether an entry was logged while the shift ran: from its start up to (not including) its end. */
+export function loggedInShift(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission) {
+  const t = templateOf(shiftModel(db, store), sub.templateId);
+  if (!t) return () => false;
+  const { start, end } = shiftWindow(t, sub.date);
+  const from = dateTime(start);
+  const to = dateTime(end);
+  return (e: DemoWasteEntry) => e.Time >= from && e.Time < to;
+}
+
+/** A shift's Waste card: what was thrown away while it ran, one row per waste area of the store's products. */
+export function shiftWasteRows(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission) {
+  const cents = wasteCents(db, store, loggedInShift(db, store, sub));
+  const codes = new Set(wasteTables(db, store).products.map((p) => p.TypeFLG));
+  return WASTE_AREAS.filter((a) => codes.has(a.code)).map((a) => ({
+    areaName: a.name,
+    areaCode: a.code,
+    cost: (cents[a.code] ?? 0) / 100,
+  }));
+}
+
 /** The day's rows per enabled product, with its waste and donation counts. */
 function dayRows(db: DemoDb, store: DemoStore, date: string) {
   const t = wasteTables(db, store);
@@ -184,6 +241,19 @@ const MAX_KEPT_KEYS = 5000;
 /** Called after a shift's waste was verified, so that the to-dos that ask for it are done. */
 export const wasteVerifiedHooks: ((db: DemoDb, store: DemoStore, shiftSubmissionId: number) => void)[] = [];
 
+/** The first started shift running at a moment, which an entry logged then is noted against. */
+function runningSubmission(db: DemoDb, store: DemoStore, at: Date): number | null {
+  const model = shiftModel(db, store);
+  const when = dateTime(at);
+  const sub = model.submissions.find((x) => {
+    const t = templateOf(model, x.templateId);
+    if (!t) return false;
+    const w = shiftWindow(t, x.date);
+    return dateTime(w.start) <= when && when < dateTime(w.end);
+  });
+  return sub?.submissionId ?? null;
+}
+
 export const operations: DemoOperations = {
   GetWaste: storeOp((data, { db, store }) => {
     if (!isDay(data.Date)) return fail('Date must be yyyy-MM-dd');
@@ -219,7 +289,7 @@ export const operations: DemoOperations = {
       Reason: typeof data.Reason === 'number' ? data.Reason : null,
       Notes: typeof data.Notes === 'string' ? data.Notes : null,
       UserID: typeof data.UserID === 'number' ? data.UserID : null,
-      ShiftSubmissionID: data.Date === day() ? 1 : null,
+      ShiftSubmissionID: data.Date === day() ? runningSubmission(db, store, now) : null,
     });
     return ok(dayRows(db, store, data.Date));
   }),
@@ -244,9 +314,12 @@ export const operations: DemoOperations = {
   // cost and weight per unit.
   GetShiftVerifyWasteData: storeOp((data, { db, store }) => {
     const t = wasteTables(db, store);
+    const sub = submissionOf(shiftModel(db, store), data.ShiftSubmissionID);
+    if (!sub) return fail('This shift could not be found');
+    const inShift = loggedInShift(db, store, sub);
     const lines = new Map<number, Record<string, unknown> & { amount: number; Trash: number; Donated: number }>();
     for (const e of t.entries) {
-      if (e.ShiftSubmissionID !== data.ShiftSubmissionID) continue;
+      if (!inShift(e)) continue;
       const p = t.products.find((x) => x.ProductTypeID === e.ProductTypeID)!;
       const line = lines.get(p.ProductTypeID) ?? {
         ProductTypeID: p.ProductTypeID,

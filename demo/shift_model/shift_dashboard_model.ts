@@ -4,7 +4,7 @@ import { checklistChangeHooks, checklistFigures, createShiftChecklist } from '..
 import { checklistTables } from '../operations/checklists_table';
 import { nameOf } from '../operations/demo_support';
 import { taskCompletionHooks, taskOfTodo, taskRemovalHooks } from '../operations/tasks';
-import { wasteVerifiedHooks } from '../operations/waste';
+import { shiftWasteRows, wasteVerifiedHooks } from '../operations/waste';
 import {
   dayText,
   isoLocalText,
@@ -390,7 +390,8 @@ export function safeCountsOfDay(db: DemoDb, store: DemoStore, date: string): Dem
           assignedTo: 3,
           completed,
           completedBy: completed ? 3 : null,
-          completedAt: completed ? momentOf(date, 7 * 60 + 10 * i).getTime() : null,
+          // Never completed later than now: today's opening count is done before the page asks.
+          completedAt: completed ? Math.min(momentOf(date, 7 * 60 + 10 * i).getTime(), Date.now() - 60_000) : null,
           locations: seedFields(m, completed, i),
         });
       });
@@ -426,9 +427,10 @@ export function lastCompletedBefore(db: DemoDb, store: DemoStore, c: DemoSafeCou
 
 /** The dashboard's figures of a submission drawn from the model: safe counts, lead to-dos and notes. */
 export function dashboardFigures(db: DemoDb, store: DemoStore, sub: DemoShiftSubmission) {
-  const counts = safeCountsOfDay(db, store, sub.date).filter((c) => c.areaId === sub.areaId);
+  // The card counts the counts its tap lists (the day's, every area's), and "Last" is the one completed last.
+  const counts = safeCountsOfDay(db, store, sub.date);
   const done = counts.filter((c) => c.completed);
-  const last = done.sort((a, b) => (b.completedAt ?? 0) - (a.completedAt ?? 0))[0];
+  const last = [...done].sort((a, b) => (b.completedAt ?? 0) - (a.completedAt ?? 0))[0];
   const lead = todosOf(db, store, sub).filter((t) => t.leader);
   return {
     completedSafeCounts: done.length,
@@ -439,10 +441,7 @@ export function dashboardFigures(db: DemoDb, store: DemoStore, sub: DemoShiftSub
     completedShiftNotes: answeredNotes(db, store, sub),
     totalShiftNotes: NOTE_QUESTIONS.length,
     ...accountabilityOf(db, store, sub),
-    waste: [
-      { areaName: 'Raw', areaCode: 'R', cost: 12.4 },
-      { areaName: 'Production', areaCode: 'P', cost: 8.75 },
-    ],
+    waste: shiftWasteRows(db, store, sub),
   };
 }
 

@@ -10,6 +10,7 @@ import { checkReplyShape, expects, type ReplyShape } from '../../../services/req
 import { ITeamFeedRepository } from './i_team_feed_repository';
 import type { MapWriter } from '../map_writer';
 import { requireResult } from '../repository_errors';
+import { announceFeedPost } from './feed_posts';
 
 const FEED_FAILED = 'Failed to get team feed';
 
@@ -130,6 +131,7 @@ export class TeamFeedRepository extends ITeamFeedRepository {
   /** Saves a new or changed broadcast; the item's map is the whole "Data". */
   async saveTeamBroadcast(item: MapWriter): Promise<void> {
     requireAllowed('SaveBroadcastMessage', await this.send('SaveBroadcastMessage', { ...item.toMap() }));
+    announceFeedPost();
   }
 
   private send(requestType: string, data: JsonMap): Promise<unknown> {

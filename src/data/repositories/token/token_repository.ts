@@ -3,6 +3,7 @@ import type { AppUser } from '../../../models/app_user';
 import { withDialog } from '../../../services/request/reply_treatments';
 import type { Request } from '../../../services/request/request';
 import { requireAllowed } from '../repository_errors';
+import { announceFeedPost } from '../team_feed/feed_posts';
 
 /** Gives tokens to a colleague; the sheets' controllers make their own with `Request.instance`. */
 export class TokenRepository {
@@ -11,6 +12,7 @@ export class TokenRepository {
   /** A recognition with a message and tokens. Nothing back raises "No data found". */
   async sendRecognition(message: string, tokenValue: number, user: AppUser): Promise<void> {
     await this.send('SendRecognition', { userId: user.uid, message, tokenValue });
+    announceFeedPost();
   }
 
   /** Plain tokens. Nothing back raises "No data found". */

@@ -213,6 +213,22 @@ describe('the shift dashboard', () => {
     expect(c.filteredSchedule.map((r) => r.employees)).toEqual(shown);
   });
 
+  // Yesterday's 10 pm to 6 am shift, its rows 22:00 on the 9th to 5:00 on the 10th.
+  const overnight = [22, 23, 0, 1, 2, 3, 4, 5].map((h) => ({
+    time: `2025-03-${h < 12 ? '10' : '09'}T${String(h).padStart(2, '0')}:00:00`,
+    employees: h,
+  }));
+  it.each([
+    ['at 23:15 on its day', new Date(2025, 2, 9, 23, 15), [23, 0, 1, 2]],
+    ['at 1:15 the next morning', new Date(2025, 2, 10, 1, 15), [1, 2, 3, 4]],
+    ['at 21:15 before it starts', new Date(2025, 2, 9, 21, 15), [22, 23, 0, 1]],
+    ['at 7:15 after it ended', new Date(2025, 2, 10, 7, 15), [2, 3, 4, 5]],
+  ])('an overnight shift previews the hours around now %s', (_n, now, shown) => {
+    const c = new ShiftsDashboardController(1, fakes(now).deps);
+    c.summary = ShiftDashboardModel.fromMap(summaryMap({ schedule: overnight }));
+    expect(c.filteredSchedule.map((r) => r.employees)).toEqual(shown);
+  });
+
   it('derives the figures and texts', () => {
     const c = new ShiftsDashboardController(1, fakes(new Date(2025, 2, 10, 8)).deps);
     expect(c.shiftDetailsTimeRange).toBe('');

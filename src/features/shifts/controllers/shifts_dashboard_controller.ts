@@ -365,17 +365,26 @@ export class ShiftsDashboardController {
   }
 
   /** At most four hourly rows around the current hour (the whole schedule for another day's shift). */
+  /**
+   * At most four rows of the hourly schedule around the current hour. Rows are compared with the hour
+   * now by their day and hour, so a shift over midnight (22:00 to 6:00) keeps its order, and yesterday's
+   * overnight shift, still running this morning, shows the hours around now as a shift of today does.
+   */
   get filteredSchedule(): ShiftDashboardScheduleRow[] {
     try {
       const rows = this.summary?.schedule ?? [];
-      const today = this.summary ? isSameDay(this.summary.instanceDate.toLocal().toDate(), this.now) : false;
       if (rows.length < 5) return [...rows];
-      if (!today) return rows.slice(-4);
-      const hour = this.now.getHours();
-      const hourOf = (r: ShiftDashboardScheduleRow) => r.time.hour;
-      if (hourOf(rows[rows.length - 1]!) < hour) return rows.slice(-4);
-      if (hour < hourOf(rows[0]!)) return rows.slice(0, 4);
-      const at = rows.findIndex((r) => hourOf(r) === hour);
+      const n = this.now;
+      const slot = (y: number, mo: number, d: number, h: number) => ((y * 100 + mo) * 100 + d) * 100 + h;
+      const nowSlot = slot(n.getFullYear(), n.getMonth() + 1, n.getDate(), n.getHours());
+      const slotOf = (r: ShiftDashboardScheduleRow) => slot(r.time.year, r.time.month, r.time.day, r.time.hour);
+      const first = slotOf(rows[0]!);
+      const last = slotOf(rows[rows.length - 1]!);
+      const today = this.summary ? isSameDay(this.summary.instanceDate.toLocal().toDate(), n) : false;
+      if (!today && !(first <= nowSlot && nowSlot <= last)) return rows.slice(-4);
+      if (last < nowSlot) return rows.slice(-4);
+      if (nowSlot < first) return rows.slice(0, 4);
+      const at = rows.findIndex((r) => slotOf(r) === nowSlot);
       if (at < 0) return rows.slice(0, 4);
       const start = Math.max(0, Math.min(at, rows.length - 4));
       return rows.slice(start, start + 4);

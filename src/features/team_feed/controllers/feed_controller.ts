@@ -18,6 +18,7 @@ import { EmployeeController } from '../../../services/global/employee_controller
 import { reportFailedWrite, type FailureText } from '../../../services/failures/failure_reporter';
 import { Request } from '../../../services/request/request';
 import { errorMessage } from '../../../services/request/reply_treatments';
+import { onFeedPost } from '../../../data/repositories/team_feed/feed_posts';
 import { type TeamDateEntry, withDateEntries } from './feed_dates';
 import { FeedHeaderReload } from './feed_header_reload';
 import { feedToasts, type FeedToasts } from './feed_toasts';
@@ -101,16 +102,21 @@ export class FeedController {
   private scroller: FeedScroller | null = null;
   private readonly likesInFlight = new Set<number>();
   private started = false;
+  private stopListening: (() => void) | null = null;
 
   constructor(options: FeedOptions = {}, deps: Partial<FeedDeps> = {}) {
     this.objectTypeId = options.objectTypeId ?? null;
     this.date = options.date ?? null;
     this.userId = options.userId ?? null;
     this.deps = { ...defaultDeps(), ...deps };
-    makeAutoObservable<this, 'deps' | 'scroller' | 'likesInFlight' | 'generation' | 'started' | 'unreadRun'>(
+    makeAutoObservable<
+      this,
+      'deps' | 'scroller' | 'likesInFlight' | 'generation' | 'started' | 'unreadRun' | 'stopListening'
+    >(
       this,
       {
         deps: false,
+        stopListening: false,
         scroller: false,
         likesInFlight: false,
         generation: false,
@@ -138,12 +144,16 @@ export class FeedController {
   onInit(): void {
     if (this.started) return;
     this.started = true;
+    // A post sent from any screen (the Menu's recognition, a broadcast) is in the feed when it is next seen.
+    this.stopListening = onFeedPost(() => void this.reset());
     void this.initialize();
   }
 
   onClose(): void {
     this.generation++;
     this.scroller = null;
+    this.stopListening?.();
+    this.stopListening = null;
   }
 
   /**
@@ -215,7 +225,10 @@ export class FeedController {
     if (first) {
       this.feedItems = this.isMainFeed ? withDateEntries(page, this.deps.employees(), this.deps.today()) : page;
     } else if (page.length > 0) {
-      this.feedItems = [...this.feedItems, ...page];
+      // A post already shown is not shown twice, whatever the backend's paging does while posts come and go.
+      const shown = new Set(this.feedItems.flatMap((e) => (e instanceof TeamFeedItem ? [e.feedItemId] : [])));
+      const fresh = page.filter((p) => !shown.has(p.feedItemId));
+      if (fresh.length > 0) this.feedItems = [...this.feedItems, ...fresh];
     }
     this.isEmpty = this.feedItems.length === 0;
     this.state = RequestState.success;

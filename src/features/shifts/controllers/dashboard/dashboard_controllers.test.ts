@@ -213,9 +213,20 @@ function safeCountReply(p: { completed?: boolean; amounts?: number[]; third?: bo
   };
 }
 
-async function safeCount(reply: JsonMap, saveReply: unknown = 'Allowed') {
-  const save = vi.fn(async (_data: JsonMap) => saveReply);
-  const c = new SafeCountsScreenController(9, { load: async () => reply, save });
+/** A count behind a fake backend that keeps what a save sends and credits it to `completer`. */
+async function safeCount(reply: JsonMap, saveReply: unknown = 'Allowed', completer = { id: 3, first: 'Carla' }) {
+  let stored = reply;
+  const save = vi.fn(async (data: JsonMap) => {
+    if (saveReply === null) return saveReply;
+    const sent = new Map((data.fields as JsonMap[]).map((f) => [f.ShiftSafeCountFieldID, f.Amount]));
+    const locations = (stored.SafeCounts as { Fields: JsonMap[] }[]).map((l) => ({
+      ...l,
+      Fields: l.Fields.map((f) => ({ ...f, Amount: sent.get(f.ShiftSafeCountFieldID) ?? f.Amount })),
+    }));
+    stored = { ...stored, SafeCounts: locations, Completed: 1, AssignedToID: completer.id, FirstName: completer.first };
+    return saveReply;
+  });
+  const c = new SafeCountsScreenController(9, { load: async () => stored, save });
   c.onInit();
   await flush();
   return { c, save };
@@ -303,6 +314,19 @@ describe('a safe count', () => {
     c.updateFieldValue(1, '0.10');
     await c.saveSafeCount();
     expect(save).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a save the summary shows the count as saved, with who completed it', async () => {
+    const { c } = await safeCount(safeCountReply(), 'Allowed', { id: 2, first: 'Ben' });
+    c.updateFieldValue(1, '5.00');
+    await c.saveSafeCount();
+    expect([c.isEditing, c.safeCount?.assignedToID, c.safeCount?.firstName, c.safeCount?.completed]).toEqual([
+      false,
+      2,
+      'Ben',
+      true,
+    ]);
+    expect(c.formattedFrontSafeTotal).toBe('$5.00');
   });
 
   it('a refused or empty save throws and keeps the entry pages with the amounts', async () => {
@@ -435,7 +459,13 @@ describe('the shift schedule', () => {
   it.each([
     ['9:00 to 17:00', '2025-03-09T09:00:00', '2025-03-09T17:00:00', [9, 10, 11, 12, 13, 14, 15, 16, 17]],
     ['9:15 to 9:45', '2025-03-09T09:15:00', '2025-03-09T09:45:00', [9]],
-    ['22:00 to 2:00 over midnight', '2025-03-09T22:00:00', '2025-03-10T02:00:00', [22, 23, 0, 1, 2]],
+    ['22:00 to 2:00 over midnight', '2025-03-09T22:00:00', '2025-03-10T02:00:00', []],
+    [
+      '00:00 to 6:00, the morning of an overnight shift',
+      '2025-03-10T00:00:00',
+      '2025-03-10T06:00:00',
+      [0, 1, 2, 3, 4, 5, 6],
+    ],
   ])('%s is in its hours', (_n, start, end, hours) => expect(hoursOf(scheduleUser(1, start, end))).toEqual(hours));
 
   it('keeps every hour of the spring clock change day, the skipped one too', async () => {

@@ -267,5 +267,26 @@ export class SafeCountsScreenController {
     } finally {
       runInAction(() => (this.isSaving = false));
     }
+    await this.rereadSaved(this.safeCount);
+  }
+
+  /**
+   * The summary after a save shows the count as the backend recorded it (who completed it, with his
+   * picture), unless the leader went back to editing meanwhile. A failed read keeps the saved copy.
+   */
+  private async rereadSaved(shown: SafeCount | null): Promise<void> {
+    try {
+      const reply = await this.deps.load(this.safeCountId);
+      const text = JSON.stringify(reply);
+      const saved = SafeCount.fromJson(text);
+      runInAction(() => {
+        if (this.safeCount !== shown || this.isEditing) return;
+        this.safeCount = saved;
+        this.fetchedSafeCount = SafeCount.fromJson(text);
+        this.lastSafeCount = saved.lastSafeCount;
+      });
+    } catch (error) {
+      logger.info('Reading the saved safe count failed', error);
+    }
   }
 }

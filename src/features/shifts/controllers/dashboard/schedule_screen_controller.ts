@@ -44,15 +44,15 @@ function defaultDeps(): ScheduleDeps {
 }
 
 /**
- * The hours of the day an employee works in, by time of day. A shift over midnight runs to the end of
- * the day and on from hour 0, so an overnight employee is in the evening's hours and the night's.
+ * The hours of the day an employee works in, by time of day alone: from the start's hour to the end's,
+ * both included (9:00 to 17:00 is in hours 9 to 17). One whose end hour comes before the start hour (over
+ * midnight, 22:00 to 2:00) is in no hour: the full-day list shows him. The day's schedule lists the part
+ * of yesterday's overnight shift that runs on after midnight from 00:00, so the early hours show it.
  */
 export function hoursOf(u: AreaScheduleUser): number[] {
   const start = u.startTime.toLocal().hour;
   const end = u.endTime.toLocal().hour;
-  const crosses = u.endTime.toLocal().toDate().getDate() !== u.startTime.toLocal().toDate().getDate() || end < start;
-  if (!crosses) return Array.from({ length: end - start + 1 }, (_, i) => start + i);
-  return [...Array.from({ length: 24 - start }, (_, i) => start + i), ...Array.from({ length: end + 1 }, (_, i) => i)];
+  return end < start ? [] : Array.from({ length: end - start + 1 }, (_, i) => start + i);
 }
 
 /**
