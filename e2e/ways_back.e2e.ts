@@ -19,8 +19,8 @@ test.describe('the ways back on a phone', () => {
   const deepLinks: [address: string, page: string, control: string, below: string, belowPage: string][] = [
     ['/waste', 'waste-screen', 'Back', '/tabs/menu', 'tab-menu-page'],
     ['/scoreboard', 'scoreboard', 'Back', '/tabs/team', 'tab-team-page'],
-    ['/setup-builder/1/1', 'setup-builder-screen', 'Close', '/tabs/shifts', 'shifts-menu-screen'],
-    ['/setup-viewer/1/1', 'setup-viewer-screen', 'Close', '/tabs/shifts', 'shifts-menu-screen'],
+    ['/setup-builder/1/1', 'setup-builder-screen', 'Close', '/tabs/shifts/shift/1', 'shifts-dashboard-screen'],
+    ['/setup-viewer/1/1', 'setup-viewer-screen', 'Close', '/tabs/shifts/shift/1', 'shifts-dashboard-screen'],
     ['/tabs/dashboard/positions', 'positions-screen', 'Close', '/tabs/dashboard', 'tab-dashboard-page'],
     ['/tabs/shifts/shift/1', 'shifts-dashboard-screen', 'Back', '/tabs/shifts', 'shifts-menu-screen'],
     ['/tabs/shifts/edit', 'edit-shifts-screen', 'Back', '/tabs/shifts', 'shifts-menu-screen'],
@@ -58,13 +58,15 @@ test.describe('the ways back on a phone', () => {
     await expect(page).toHaveURL('/tabs/dashboard');
     await expect(home.getByTestId('home-dashboard')).toBeVisible();
 
-    // A page opened from inside the card's page goes with it.
+    // A page opened from inside the card's page has an entry of its own: Back closes it alone.
     await home.getByTestId('home-tasks').click();
     await page.getByTestId('home-tasks-screen').getByTestId('home-tasks-assigned-to-others').click();
     await expect(page.getByTestId('home-tasks-assigned-to-others-screen')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('home-tasks-screen')).toHaveCount(0);
     await expect(page.getByTestId('home-tasks-assigned-to-others-screen')).toHaveCount(0);
+    await expect(page.getByTestId('home-tasks-screen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('home-tasks-screen')).toHaveCount(0);
     await expect(home.getByTestId('home-dashboard')).toBeVisible();
 
     // A card closed by its own control takes its history entry back: the next Back leaves the Dashboard.

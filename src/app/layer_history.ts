@@ -1,8 +1,27 @@
 import { reaction } from 'mobx';
-import { OverlayService, type OverlayHandle } from '../services/overlay/overlay_service';
+import { PAGE_LAYER_CLASS } from '../services/overlay/dialog_service';
+import { OverlayService, type OverlayHandle, type OverlaySpec } from '../services/overlay/overlay_service';
 
 /** The key of the history state that marks a layer's own entry. */
 const LAYER_KEY = 'zelkLayer';
+
+/**
+ * Whether an entry of the overlay stack is a layer over the page, which takes a history entry of its
+ * own: a full page (`showPage`, `showPageAtOnce`), a card's page and a sheet that fills the screen.
+ * Dialogs, menus, the smaller sheets and toasts do not.
+ */
+export function takesHistoryEntry(spec: OverlaySpec): boolean {
+  switch (spec.kind) {
+    case 'page':
+      return true;
+    case 'layer':
+      return spec.routePath !== undefined || (spec.className ?? '').split(' ').includes(PAGE_LAYER_CLASS);
+    case 'sheet':
+      return spec.size === 'tall';
+    default:
+      return false;
+  }
+}
 
 interface Tracked {
   handle: OverlayHandle<unknown>;
@@ -11,6 +30,7 @@ interface Tracked {
 }
 
 type HistoryState = Record<string, unknown> | null;
+type HistoryWrite = (data: unknown, unused: string, url?: string | URL | null) => void;
 
 function routerIndex(state: HistoryState): number {
   const idx = state?.idx;
@@ -18,36 +38,63 @@ function routerIndex(state: HistoryState): number {
 }
 
 /**
- * Gives each card layer (a layer that belongs to a page address) an entry in the browser's history,
- * at the same address, so that the browser's Back closes the layer and leaves the page under it
- * where it was. A layer closed otherwise (its own close, the hardware back) takes its entry back.
- * The router never sees these entries: the entry is a copy of the page's own state, and the return
- * to the page from it is kept from the router.
+ * The one place that gives the layers the app opens above a page their history: each layer that
+ * `takesHistoryEntry` gets an entry of its own in the browser's history, at the same address, so that
+ * the browser's Back (and the device's back action, which closes the top layer) closes the top layer
+ * alone and leaves the page under it where it was; a reload of the address opens the page beneath it.
+ * A layer closed otherwise (its own close, the device's back) takes its entry back. The router never
+ * sees these entries: the entry is a copy of the page's own state, and the return to the page from
+ * it is kept from the router. While such a return is on its way, the router's own writes to the
+ * history wait for it, so that a layer closed for a navigation does not take the new page's entry.
  */
 export function installLayerHistory(overlays = OverlayService.instance, win: Window = window): () => void {
   const tracked: Tracked[] = [];
+  const history = win.history;
   // Returns to the page that the app asked for itself (a layer closed by its own control).
   let ownPops = 0;
+  // Writes to the history held back until those returns have arrived.
+  const held: (() => void)[] = [];
+  const push: HistoryWrite = history.pushState.bind(history);
+  const replace: HistoryWrite = history.replaceState.bind(history);
+  const holding =
+    (write: HistoryWrite): HistoryWrite =>
+    (...args) => {
+      if (ownPops > 0) held.push(() => write(...args));
+      else write(...args);
+    };
+  const ownWrites = Object.hasOwn(history, 'pushState') || Object.hasOwn(history, 'replaceState');
+  history.pushState = holding(push);
+  history.replaceState = holding(replace);
 
   const isOwnEntry = (t: Tracked, state: HistoryState) => state?.[LAYER_KEY] === t.handle.id;
 
   const opened = (handle: OverlayHandle<unknown>) => {
-    const state = (win.history.state as HistoryState) ?? null;
-    tracked.push({ handle, index: routerIndex(state) });
-    win.history.pushState({ ...state, [LAYER_KEY]: handle.id }, '', win.location.href);
+    const write = () => {
+      const state = (history.state as HistoryState) ?? null;
+      tracked.push({ handle, index: routerIndex(state) });
+      push({ ...state, [LAYER_KEY]: handle.id }, '', win.location.href);
+    };
+    if (ownPops > 0) held.push(write);
+    else write();
   };
 
   const closed = (t: Tracked) => {
     tracked.splice(tracked.indexOf(t), 1);
-    if (!isOwnEntry(t, win.history.state as HistoryState)) return;
+    if (!isOwnEntry(t, history.state as HistoryState)) return;
     ownPops++;
-    win.history.back();
+    history.back();
+  };
+
+  const release = () => {
+    if (ownPops > 0) return;
+    for (const write of held.splice(0)) write();
   };
 
   const onPop = (event: PopStateEvent) => {
     if (ownPops > 0) {
       ownPops--;
       event.stopImmediatePropagation();
+      release();
       return;
     }
     const state = (event.state as HistoryState) ?? null;
@@ -55,27 +102,27 @@ export function installLayerHistory(overlays = OverlayService.instance, win: Win
     // Forward again onto the entry of a layer closed since: nothing of it is left to show.
     if (marker !== undefined && !tracked.some((t) => t.handle.id === marker)) return;
     // Back out of the layers' entries: each layer whose entry now lies ahead closes.
-    let closedOne = false;
+    let pageIndex: number | null = null;
     for (let i = tracked.length - 1; i >= 0; i--) {
       const t = tracked[i]!;
       if (marker === t.handle.id) break;
       if (marker === undefined && routerIndex(state) > t.index) break; // a page pushed from the layer
       tracked.splice(i, 1);
-      // What was opened above the layer (a page of its own) goes with it.
+      // What was opened above the layer (a dialog, a page of its own) goes with it.
       const stack = overlays.stack;
       for (const above of stack.slice(stack.indexOf(t.handle) + 1).reverse())
         if (above.spec.kind !== 'toast') above.close(undefined);
       t.handle.close(undefined);
-      closedOne = true;
+      pageIndex = t.index;
     }
     // The page under the layer is already shown: the router has nothing to do.
-    if (closedOne && marker === undefined) event.stopImmediatePropagation();
+    if (pageIndex !== null && routerIndex(state) === pageIndex) event.stopImmediatePropagation();
   };
 
   // Before the router's own listener, which is not a capturing one.
   win.addEventListener('popstate', onPop, { capture: true });
   const stop = reaction(
-    () => overlays.stack.filter((h) => h.spec.kind === 'layer' && h.spec.routePath !== undefined),
+    () => overlays.stack.filter((h) => takesHistoryEntry(h.spec)),
     (layers) => {
       for (const t of [...tracked].reverse()) if (!layers.includes(t.handle)) closed(t);
       for (const h of layers) if (!tracked.some((t) => t.handle === h)) opened(h);
@@ -84,6 +131,15 @@ export function installLayerHistory(overlays = OverlayService.instance, win: Win
   return () => {
     stop();
     win.removeEventListener('popstate', onPop, { capture: true });
+    if (ownWrites) {
+      history.pushState = push;
+      history.replaceState = replace;
+    } else {
+      // Back to the browser's own.
+      Reflect.deleteProperty(history, 'pushState');
+      Reflect.deleteProperty(history, 'replaceState');
+    }
+    for (const write of held.splice(0)) write();
     tracked.length = 0;
   };
 }

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { NavigationService } from '../../services/navigation/navigation_service';
 
 /** The phone builder's page: one setup of one started shift. */
@@ -23,4 +24,26 @@ export function openSetupBuilder(shiftId: number, setupId: number): Promise<void
 export function setupBuilderClosed(): void {
   for (const done of [...waiting]) done();
   waiting.clear();
+}
+
+const builderAddress = /^(\/tablet)?\/setup-builder\/(\d+)\/(\d+)$/;
+
+/**
+ * Keeps the builder's address on the setup it shows (`shown`, none while it loads), the phone's or
+ * the tablet's, as the builder moves to another setup (the chooser, Publish going on to the next), so
+ * that a reload reopens the setup shown. The address is written in place; the builder's page stays as
+ * it is. Returns the disposer.
+ */
+export function followShownSetup(shiftId: number, shown: () => number | null, win: Window = window): () => void {
+  return reaction(
+    shown,
+    (setupId) => {
+      const { pathname, search, hash } = win.location;
+      const at = builderAddress.exec(pathname);
+      if (setupId === null || !at || Number(at[2]) !== shiftId || Number(at[3]) === setupId) return;
+      const address = `${at[1] ?? ''}/setup-builder/${shiftId}/${setupId}${search}${hash}`;
+      win.history.replaceState(win.history.state, '', address);
+    },
+    { fireImmediately: true },
+  );
 }

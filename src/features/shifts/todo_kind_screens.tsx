@@ -6,6 +6,8 @@ import { showCountdownDialog } from './mobile/widgets/dashboard/countdown_dialog
 import { shiftsPaths } from './shifts_paths';
 import { TabletEditSafeCountDialog } from './tablet/dialogs/tablet_edit_safe_count_dialog';
 import { openTabletVerifyWaste } from './tablet/tablet_verify_waste_screen';
+import { VerifyWasteScreen } from './mobile/screens/verify_waste_screen';
+import { LocalizationService } from '../../l10n/localization_service';
 
 /**
  * A safe count: the phone's count on the Shifts tab's stack (its list reloads when it shows again),
@@ -17,10 +19,18 @@ export function openSafeCountOfTodo(todo: Todo, tablet: boolean): Promise<void> 
   return Promise.resolve();
 }
 
-/** The shift's waste verification (kinds 4 and 5); on the tablet resolves once it has closed. */
+/**
+ * The shift's waste verification (kinds 4 and 5), as a page above the whole app, so that the tab it
+ * was opened from stays the highlighted one; resolves once it has closed.
+ */
 export async function openVerifyWasteOfTodo(todo: Todo, tablet: boolean): Promise<void> {
-  if (tablet) await openTabletVerifyWaste(todo.foreignObjectID);
-  else NavigationService.instance.push(shiftsPaths.verifyWaste(todo.foreignObjectID));
+  if (tablet) {
+    await openTabletVerifyWaste(todo.foreignObjectID);
+    return;
+  }
+  await DialogService.instance.showPage(<VerifyWasteScreen shiftSubmissionId={todo.foreignObjectID} />, {
+    label: LocalizationService.instance.t.shSubmitWaste,
+  }).result;
 }
 
 export function showTodoCountdown(todo: Todo): void {

@@ -136,14 +136,14 @@ describe('the sign-in road by login flag', () => {
     expect(w.navigator.history.at(-1)).toBe(rootRoutes.selectLanguage);
   });
 
-  it('a page opened by its address shows its tab while the sign-in loads, and itself once the store is in', async () => {
+  it('a page opened by its address shows the page it is opened from while the sign-in loads, and itself once the store is in', async () => {
     const w = await world();
     w.global.initializeAuthStateChanges('/setup-builder/3/8');
     w.identity.signInAs('fb-leader');
-    await vi.waitFor(() => expect(w.navigator.history).toContain('/tabs/shifts'));
+    await vi.waitFor(() => expect(w.navigator.history).toContain('/tabs/shifts/shift/3'));
     await w.global.whenIdle;
     expect(w.global.appState).toBe(AppState.normal);
-    expect(w.navigator.history.slice(-2)).toEqual(['/tabs/shifts', '/setup-builder/3/8']);
+    expect(w.navigator.history.slice(-2)).toEqual(['/tabs/shifts/shift/3', '/setup-builder/3/8']);
     // A second start (StrictMode's replay of the root's effect) keeps no address for a later sign-in.
     w.global.initializeAuthStateChanges('/setup-builder/3/8');
     expect(w.navigator.takeStartAddress()).toBeNull();

@@ -37,8 +37,8 @@ describe('restoredStart', () => {
     ['/tabs/shifts/shift/12', false, { root: '/tabs/shifts', then: '/tabs/shifts/shift/12' }],
     ['/tabs/shifts/todo/3?title=Mop', false, { root: '/tabs/shifts', then: '/tabs/shifts/todo/3?title=Mop' }],
     ['/tabs/menu/admin/areas', false, { root: '/tabs/menu', then: '/tabs/menu/admin/areas' }],
-    ['/setup-builder/4/9', false, { root: '/tabs/shifts', then: '/setup-builder/4/9' }],
-    ['/setup-viewer/4/9', false, { root: '/tabs/shifts', then: '/setup-viewer/4/9' }],
+    ['/setup-builder/4/9', false, { root: '/tabs/shifts/shift/4', then: '/setup-builder/4/9' }],
+    ['/setup-viewer/4/9', false, { root: '/tabs/shifts/shift/4', then: '/setup-viewer/4/9' }],
     ['/waste', false, { root: '/tabs/menu', then: '/waste' }],
     ['/shift-config/area/2/setups', false, { root: '/tabs/shifts', then: null }],
     // the app's own start
@@ -75,8 +75,8 @@ describe('pageBelow', () => {
     ['/waste', '/tabs/menu'],
     ['/scoreboard', '/tabs/team'],
     ['/scoreboard/safe-counts', '/scoreboard'],
-    ['/setup-builder/5/13', '/tabs/shifts'],
-    ['/setup-viewer/5/13', '/tabs/shifts'],
+    ['/setup-builder/5/13', '/tabs/shifts/shift/5'],
+    ['/setup-viewer/5/13', '/tabs/shifts/shift/5'],
     ['/shift-config/areas', '/tabs/shifts'],
     // a tab's first page and the pages it does not know have nothing below
     ['/tabs/shifts', null],

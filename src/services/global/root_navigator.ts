@@ -21,12 +21,22 @@ export interface RestoredStart {
 
 const phoneTabs = /^\/tabs\/(dashboard|shifts|team|menu)(?=\/|$|\?)/;
 /** Pages outside the tabs that load from their address alone, and the tab they are opened from. */
+/** A setup's builder and viewer are opened from its shift's dashboard (the shift's submission id). */
 const phonePagesAbove: readonly (readonly [RegExp, string])[] = [
-  [/^\/setup-builder\/\d+\/\d+$/, '/tabs/shifts'],
-  [/^\/setup-viewer\/\d+\/\d+$/, '/tabs/shifts'],
+  [/^\/setup-builder\/(\d+)\/\d+$/, '/tabs/shifts/shift/$1'],
+  [/^\/setup-viewer\/(\d+)\/\d+$/, '/tabs/shifts/shift/$1'],
   [/^\/waste$/, '/tabs/menu'],
   [/^\/scoreboard$/, '/tabs/team'],
 ];
+
+/** The page below `bare` that the first entry of `table` it matches names, with the match's figures. */
+function below(table: readonly (readonly [RegExp, string])[], bare: string): string | null {
+  for (const [pattern, page] of table) {
+    const match = pattern.exec(bare);
+    if (match) return page.replace(/\$(\d)/g, (_, n: string) => match[Number(n)] ?? '');
+  }
+  return null;
+}
 /** Pages that need what an earlier page handed them: they come back as their nearest parent. */
 const phoneParents: readonly (readonly [RegExp, string])[] = [
   [/^\/shift-config(\/|$)/, '/tabs/shifts'],
@@ -57,10 +67,10 @@ export function restoredStart(address: string, isTablet: boolean): RestoredStart
     if (root === rootRoutes.appFrame && bare === root) return null;
     return { root, then: bare === root ? null : path };
   }
-  const above = phonePagesAbove.find(([p]) => p.test(bare));
-  if (above) return { root: above[1], then: path };
-  const parent = phoneParents.find(([p]) => p.test(bare));
-  return parent ? { root: parent[1], then: null } : null;
+  const above = below(phonePagesAbove, bare);
+  if (above) return { root: above, then: path };
+  const parent = below(phoneParents, bare);
+  return parent ? { root: parent, then: null } : null;
 }
 
 /**
@@ -76,8 +86,7 @@ export function pageBelow(address: string): string | null {
     return bare.replace(/\/$/, '') === root ? null : root;
   }
   if (bare === '/scoreboard/safe-counts') return '/scoreboard';
-  const above = phonePagesAbove.find(([p]) => p.test(bare)) ?? phoneParents.find(([p]) => p.test(bare));
-  return above ? above[1] : null;
+  return below(phonePagesAbove, bare) ?? below(phoneParents, bare);
 }
 
 /** How the router carries out a root navigation. */

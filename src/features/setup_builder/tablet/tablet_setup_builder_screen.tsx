@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
 import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
+import { followShownSetup } from '../setup_builder_paths';
 import { useT } from '../../../l10n/use_t';
 import { RootNavigator, rootRoutes } from '../../../services/global/root_navigator';
 import { NavigationService } from '../../../services/navigation/navigation_service';
@@ -479,6 +480,10 @@ export const TabletSetupBuilderScreen = observer(function TabletSetupBuilderScre
   });
   useEffect(() => showingSetupController(c), [c]);
   useEffect(() => () => c.stopScrolling(), [c]);
+  useEffect(
+    () => followShownSetup(shiftID, () => (c.state === RequestState.success ? c.selectedSetup.setupID : null)),
+    [c, shiftID],
+  );
   useOnLeave(() => {
     releaseEmployeeCard(c);
     setupScreenClosed();

@@ -14,7 +14,7 @@ import { SetupBoardDnd } from '../../widgets/setup_board_dnd';
 import { MobileSetupBuilderLoadingShimmer } from '../../widgets/setup_loading_shimmers';
 import { BoardGroupColumns, BoardLeaderLine, BuilderLoadError, useBoardShown } from '../../widgets/board_parts';
 import { installPhoneSetupViews, phoneSetupViews } from '../phone_setup_views';
-import { setupBuilderClosed } from '../../setup_builder_paths';
+import { followShownSetup, setupBuilderClosed } from '../../setup_builder_paths';
 import { chromeColors, chromeShadows } from '../../../../ui/widgets/chrome_tokens';
 
 /** The design canvas of a phone is 375 wide. */
@@ -203,6 +203,10 @@ export const MobileSetupBuilderScreen = observer(function MobileSetupBuilderScre
     create: () => new SetupBuilderController(setupID, shiftID, { isMobile: true }),
   });
   useEffect(() => () => c.stopScrolling(), [c]);
+  useEffect(
+    () => followShownSetup(shiftID, () => (c.state === RequestState.success ? c.selectedSetup.setupID : null)),
+    [c, shiftID],
+  );
   useOnLeave(setupBuilderClosed);
   return (
     <IonPage id="setup-builder-screen">

@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useT } from '../../../../l10n/use_t';
-import { NavigationService } from '../../../../services/navigation/navigation_service';
+import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { popCurrentRoute } from '../../../../ui/widgets/app_bars/pop_current_route';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
 import { shiftColors } from '../../widgets/colors';
 import { useVerifyWasteController, VerifyWasteBody, type VerifyWasteLook } from '../../widgets/verify_waste_body';
@@ -26,6 +27,7 @@ export const VerifyWasteScreen = observer(function VerifyWasteScreen({
   shiftSubmissionId: number;
 }) {
   const t = useT();
+  const handle = useOverlayHandle();
   const c = useVerifyWasteController(shiftSubmissionId, String(shiftSubmissionId));
   return (
     <IonPage id="verify-waste-screen">
@@ -42,12 +44,7 @@ export const VerifyWasteScreen = observer(function VerifyWasteScreen({
               flexDirection: 'column',
             }}
           >
-            <VerifyWasteBody
-              c={c}
-              look={phoneLook}
-              verify={c.saveData}
-              onDone={() => NavigationService.instance.pop()}
-            />
+            <VerifyWasteBody c={c} look={phoneLook} verify={c.saveData} onDone={() => popCurrentRoute(handle)} />
           </div>
         </div>
       </IonContent>

@@ -1,0 +1,160 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { OverlayService } from '../services/overlay/overlay_service';
+import { DialogService } from '../services/overlay/dialog_service';
+import { installLayerHistory } from './layer_history';
+
+type State = Record<string, unknown> | null;
+
+/**
+ * The browser's session history as a page sees it: entries of a state and an address, a Back that
+ * arrives later as a popstate, listeners of the capturing and the bubbling phase.
+ */
+class FakeWindow {
+  entries: { state: State; url: string }[] = [{ state: { idx: 0 }, url: '/tabs/team' }];
+  at = 0;
+  private listeners: { fn: (e: PopStateEvent) => void; capture: boolean }[] = [];
+  /** What the router heard: the states it was handed by a popstate. */
+  routerPops: State[] = [];
+  private pending: Promise<void> = Promise.resolve();
+
+  readonly history = {
+    pushState: (state: State, _: string, url?: string) => {
+      this.entries.splice(this.at + 1, Infinity, { state, url: url ?? this.location.href });
+      this.at++;
+    },
+    replaceState: (state: State, _: string, url?: string) => {
+      this.entries[this.at] = { state, url: url ?? this.location.href };
+    },
+    back: () => {
+      this.pending = this.pending.then(() => this.traverse(-1));
+    },
+    get state(): State {
+      return null;
+    },
+  } as unknown as History;
+
+  constructor() {
+    Object.defineProperty(this.history, 'state', { get: () => this.entries[this.at]!.state });
+    // The router's own listener, a bubbling one.
+    this.addEventListener('popstate', (e) => this.routerPops.push((e as PopStateEvent).state as State));
+  }
+
+  get location() {
+    return { href: this.entries[this.at]!.url };
+  }
+
+  addEventListener(_: string, fn: (e: PopStateEvent) => void, options?: { capture?: boolean }) {
+    this.listeners.push({ fn, capture: options?.capture === true });
+  }
+
+  removeEventListener(_: string, fn: (e: PopStateEvent) => void) {
+    this.listeners = this.listeners.filter((l) => l.fn !== fn);
+  }
+
+  /** The browser's Back (or Forward, `delta` 1), as the user presses it. */
+  go(delta: number): Promise<void> {
+    this.pending = this.pending.then(() => this.traverse(delta));
+    return this.settled();
+  }
+
+  async settled(): Promise<void> {
+    for (let i = 0; i < 5; i++) await this.pending;
+  }
+
+  private traverse(delta: number) {
+    const next = this.at + delta;
+    if (next < 0 || next >= this.entries.length) return;
+    this.at = next;
+    let stopped = false;
+    const event = {
+      state: this.entries[next]!.state,
+      stopImmediatePropagation: () => (stopped = true),
+    } as unknown as PopStateEvent;
+    for (const l of [...this.listeners].sort((a, b) => Number(b.capture) - Number(a.capture))) {
+      if (stopped) break;
+      l.fn(event);
+    }
+  }
+}
+
+function setUp() {
+  const win = new FakeWindow();
+  const overlays = new OverlayService();
+  overlays.setHostMounted(true);
+  const dialogs = new DialogService(overlays);
+  const uninstall = installLayerHistory(overlays, win as unknown as Window);
+  cleanups.push(uninstall);
+  return { win, overlays, dialogs };
+}
+
+const cleanups: (() => void)[] = [];
+afterEach(() => {
+  for (const c of cleanups.splice(0)) c();
+});
+
+describe('the history of the layers above a page', () => {
+  it('gives each page, card page and full sheet an entry, so Back closes the top one alone', async () => {
+    const { win, overlays, dialogs } = setUp();
+    const page = dialogs.showPage(null, { label: 'Notifications' });
+    const atOnce = dialogs.showPageAtOnce(null, { label: 'Profile' });
+    const card = overlays.open({ kind: 'layer', content: null, routePath: '/tabs/team' });
+    const sheet = overlays.open({ kind: 'sheet', size: 'tall', content: null });
+    // A dialog, a smaller sheet and a plain layer take none.
+    overlays.open({ kind: 'sheet', size: 'short', content: null });
+    dialogs.showLayer(null);
+    const dialog = dialogs.showDialog(null);
+    expect(win.entries.map((e) => e.url)).toEqual(Array(5).fill('/tabs/team'));
+
+    await win.go(-1);
+    expect(sheet.isOpen).toBe(false);
+    // What was opened above the sheet goes with it.
+    expect(dialog.isOpen).toBe(false);
+    expect([page.isOpen, atOnce.isOpen, card.isOpen]).toEqual([true, true, true]);
+    for (const open of [card, atOnce, page]) {
+      await win.go(-1);
+      expect(open.isOpen).toBe(false);
+    }
+    expect(win.at).toBe(0);
+    // The page under the layers was shown all along: the router heard none of it.
+    expect(win.routerPops).toEqual([]);
+  });
+
+  it('a layer closed by its own control takes its entry back, and a navigation right after it keeps its entry', async () => {
+    const { win, dialogs } = setUp();
+    const comments = dialogs.showPage(null);
+    expect(win.entries).toHaveLength(2);
+    comments.close();
+    // The router pushes the page the layer led to before the return to the page has arrived.
+    win.history.pushState({ idx: 1 }, '', '/tabs/shifts');
+    await win.settled();
+    expect(win.entries.map((e) => e.url)).toEqual(['/tabs/team', '/tabs/shifts']);
+    expect(win.at).toBe(1);
+    expect(win.routerPops).toEqual([]);
+  });
+
+  it('Back from a page pushed inside a card page returns to the card page, which the router shows', async () => {
+    const { win, overlays } = setUp();
+    const card = overlays.open({ kind: 'layer', content: null, routePath: '/tabs/team' });
+    win.history.pushState({ idx: 1 }, '', '/tabs/team/profile');
+    const sheet = overlays.open({ kind: 'sheet', size: 'tall', content: null });
+
+    await win.go(-1);
+    expect(sheet.isOpen).toBe(false);
+    expect(win.routerPops).toEqual([]);
+    await win.go(-1);
+    expect(card.isOpen).toBe(true);
+    expect(win.routerPops).toEqual([{ idx: 0, zelkLayer: card.id }]);
+    await win.go(-1);
+    expect(card.isOpen).toBe(false);
+  });
+
+  it('Forward onto the entry of a layer closed since opens nothing and leaves the page to the router', async () => {
+    const { win, dialogs } = setUp();
+    const bell = dialogs.showPage(null);
+    await win.go(-1);
+    expect(bell.isOpen).toBe(false);
+    await win.go(1);
+    expect(bell.isOpen).toBe(false);
+    expect(win.routerPops).toHaveLength(1);
+  });
+});
