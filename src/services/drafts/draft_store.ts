@@ -130,6 +130,12 @@ export class FormDraft {
     return this.owner ? this.store().drop(this.owner, this.form) : Promise.resolve();
   }
 
+  /** The change was accepted and the form closes with it: nothing more is kept, and the draft goes. */
+  done(): Promise<void> {
+    this.dispose();
+    return this.drop();
+  }
+
   /** The form left: changes are no longer watched; the draft stays. */
   dispose(): void {
     this.stop?.();

@@ -208,7 +208,7 @@ export class AssignTaskScreenController {
       this.ports.failed(`Failed to save task. Please try again.: ${failureText(error)}`, error);
       return;
     }
-    void this.draft.drop();
+    void this.draft.done();
     this.ports.success(
       this.task ? LocalizationService.instance.t.tkUpdatedOk : LocalizationService.instance.t.tkCreatedOk,
     );
