@@ -99,21 +99,24 @@ export class FormDraft {
     private readonly store: () => DraftStore = () => DraftStore.instance,
   ) {}
 
-  /** Resolves once the draft (if any) is back in the form; a second call does nothing. */
+  /** Resolves once the draft (if any) is back in the form; a second call does nothing. Never fails. */
   async start(): Promise<void> {
     if (this.state !== 'new') return;
     this.state = 'started';
+    try {
+      await this.resume();
+    } catch (error) {
+      logger.error('A form draft could not be read', error);
+    }
+  }
+
+  private async resume(): Promise<void> {
     const store = this.store();
     const owner = store.currentOwner();
     if (!owner) return;
     this.owner = owner;
     const opened = JSON.stringify(this.fields());
-    let draft: DraftFields | null = null;
-    try {
-      draft = await store.read(owner, this.form);
-    } catch (error) {
-      logger.error('A form draft could not be read', error);
-    }
+    const draft = await store.read(owner, this.form);
     if (this.state !== 'started') return;
     if (draft && JSON.stringify(this.fields()) === opened) this.restore(draft);
     this.stop = reaction(

@@ -155,7 +155,7 @@ export class DisciplinaryActionReviewController {
       const detail = await this.repository.getDisciplinaryActionDetails(this.daId);
       if (seq !== this.loadSeq) return;
       runInAction(() => this.prefill(detail));
-      if (this.mayReview) void this.draft.start();
+      void this.draft.start();
       void this.getInfractionList();
     } catch (error) {
       logger.error('Loading the disciplinary action failed', error);
