@@ -7,6 +7,7 @@ import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
 import { LocalizationService } from '../../../l10n/localization_service';
 import type { AppUser } from '../../../models/app_user';
 import type { InfractionType } from '../../../models/infraction_type';
+import { FormDraft } from '../../../services/drafts/draft_store';
 import { handleFetchError, type AskingSheet } from '../../../services/dialogs/handle_fetch_error';
 import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
 import { errorMessage, MalformedReplyError } from '../../../services/request/reply_treatments';
@@ -27,13 +28,20 @@ export class AssignInfractionBottomSheetController {
   error = '';
 
   private readonly repository: AccountabilityRepository;
+  /** The notes typed and not yet sent, kept on the device. */
+  private readonly draft = new FormDraft(
+    'infraction.new',
+    () => ({ notes: this.notes.text }),
+    (d) => this.notes.setText(d.notes ?? ''),
+  );
 
   constructor(request: Request = Request.instance, now: DateTimeValue = DateTimeValue.now()) {
     this.repository = new AccountabilityRepository(request);
     this.date = now;
-    makeAutoObservable<this, 'repository'>(
+    makeAutoObservable<this, 'repository' | 'draft'>(
       this,
       {
+        draft: false,
         repository: false,
         notes: false,
         users: observableRef,
@@ -44,6 +52,14 @@ export class AssignInfractionBottomSheetController {
       },
       { autoBind: true },
     );
+  }
+
+  onInit(): void {
+    void this.draft.start();
+  }
+
+  onClose(): void {
+    this.draft.dispose();
   }
 
   get canSend(): boolean {
@@ -109,6 +125,7 @@ export class AssignInfractionBottomSheetController {
       // Optional notes of blanks alone are no notes.
       const notes = this.notes.text.trim() === '' ? '' : this.notes.text;
       await this.repository.assignInfraction(infractionType.id, employee.uid, this.date, notes);
+      void this.draft.done();
       runInAction(() => (this.state = RequestState.success));
       return true;
     } catch (error) {

@@ -12,6 +12,7 @@ import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
 import { errorMessage } from '../../../services/request/reply_treatments';
+import { FormDraft } from '../../../services/drafts/draft_store';
 import { Request } from '../../../services/request/request';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import { liveSession, mayReview, reportUnlessShown, type AccountabilitySession } from './accountability_session';
@@ -61,6 +62,8 @@ export class DisciplinaryActionReviewController {
   private readonly deps: ReviewDeps;
   private readonly repository: AccountabilityRepository;
   private loadSeq = 0;
+  /** The review's notes typed and not yet sent, kept on the device once the details are in. */
+  private readonly draft: FormDraft;
 
   constructor(
     readonly daId: number,
@@ -72,9 +75,20 @@ export class DisciplinaryActionReviewController {
     this.startDate = now;
     this.endDate = now;
     this.notifiedDate = now;
-    makeAutoObservable<this, 'deps' | 'repository' | 'loadSeq'>(
+    this.draft = new FormDraft(
+      `disciplinary.review/${daId}`,
+      () => {
+        const given = this.details?.notes ?? '';
+        return { notes: this.notesController.text === given ? '' : this.notesController.text };
+      },
+      (d) => {
+        if (d.notes) this.notesController.setText(d.notes);
+      },
+    );
+    makeAutoObservable<this, 'deps' | 'repository' | 'loadSeq' | 'draft'>(
       this,
       {
+        draft: false,
         deps: false,
         repository: false,
         loadSeq: false,
@@ -128,6 +142,10 @@ export class DisciplinaryActionReviewController {
     void this.getDisciplinaryActionDetails();
   }
 
+  onClose(): void {
+    this.draft.dispose();
+  }
+
   /** Loads the details, then prefills the decision and its entries; a failure is kept for a retry. */
   async getDisciplinaryActionDetails(): Promise<void> {
     const seq = ++this.loadSeq;
@@ -137,6 +155,7 @@ export class DisciplinaryActionReviewController {
       const detail = await this.repository.getDisciplinaryActionDetails(this.daId);
       if (seq !== this.loadSeq) return;
       runInAction(() => this.prefill(detail));
+      void this.draft.start();
       void this.getInfractionList();
     } catch (error) {
       logger.error('Loading the disciplinary action failed', error);
@@ -240,6 +259,7 @@ export class DisciplinaryActionReviewController {
     this.isSaving = true;
     try {
       await this.repository.updateDisciplinaryActionDetails(...this.reviewPayload());
+      void this.draft.done();
       AccountabilityChanges.instance.changed();
       return true;
     } catch (error) {

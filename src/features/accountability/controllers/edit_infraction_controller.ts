@@ -4,6 +4,7 @@ import { logger } from '../../../core/logger';
 import { DateTimeValue } from '../../../core/record';
 import { type InfractionType } from '../../../models/infraction_type';
 import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
+import { FormDraft } from '../../../services/drafts/draft_store';
 import { Request } from '../../../services/request/request';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import type { InfractionDetail } from '../../../models/infraction_detail';
@@ -21,6 +22,8 @@ export class EditInfractionController {
   readonly notesController: TextEditingController;
 
   private readonly repository: AccountabilityRepository;
+  /** The notes typed and not yet saved, kept on the device. */
+  private readonly draft: FormDraft;
 
   constructor(
     private readonly details: InfractionDetail | null,
@@ -28,10 +31,20 @@ export class EditInfractionController {
   ) {
     this.repository = new AccountabilityRepository(request);
     this.instanceDate = details?.instanceDate ?? DateTimeValue.now();
-    this.notesController = new TextEditingController(details?.description ?? '');
-    makeAutoObservable<this, 'details' | 'typesLoad' | 'repository'>(
+    const given = details?.description ?? '';
+    this.notesController = new TextEditingController(given);
+    const notes = this.notesController;
+    this.draft = new FormDraft(
+      `infraction.edit/${details?.id ?? 0}`,
+      () => ({ notes: notes.text === given ? '' : notes.text }),
+      (d) => {
+        if (d.notes) notes.setText(d.notes);
+      },
+    );
+    makeAutoObservable<this, 'details' | 'typesLoad' | 'repository' | 'draft'>(
       this,
       {
+        draft: false,
         details: false,
         repository: false,
         typesLoad: false,
@@ -47,6 +60,16 @@ export class EditInfractionController {
   /** Started once by the sheet's hook: the type list. */
   onInit(): void {
     this.getInfractionData().catch(() => undefined);
+    if (this.details) void this.draft.start();
+  }
+
+  onClose(): void {
+    this.draft.dispose();
+  }
+
+  /** The backend took the change: the notes' draft goes. */
+  saved(): void {
+    void this.draft.done();
   }
 
   /** "Try Again" after the type list failed to load. */

@@ -4,6 +4,7 @@ import { FirebaseFile } from '../../../models/firebase_file';
 import { ZendeskTicket } from '../../../models/zendesk_ticket';
 import type { LocalFile } from '../../../platform/local_file';
 import { pickImageFile } from '../../../services/cloud_storage/photo_functions';
+import { FormDraft } from '../../../services/drafts/draft_store';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { GlobalController } from '../../../services/global/global_controller';
 import { ZendeskService } from '../../../services/help_desk/zendesk_service';
@@ -74,12 +75,19 @@ export class SupportViewController {
   private readonly deps: SupportViewDeps;
   private nextKey = 0;
   private picking = false;
+  /** The details typed and not yet sent, kept on the device. */
+  private readonly draft = new FormDraft(
+    'ticket.details',
+    () => ({ details: this.details }),
+    (d) => this.setDetails(d.details ?? ''),
+  );
 
   constructor(deps: Partial<SupportViewDeps> = {}) {
     this.deps = { ...defaults, ...deps };
-    makeAutoObservable<this, 'deps' | 'nextKey' | 'picking'>(
+    makeAutoObservable<this, 'deps' | 'nextKey' | 'picking' | 'draft'>(
       this,
       {
+        draft: false,
         deps: false,
         nextKey: false,
         picking: false,
@@ -89,6 +97,14 @@ export class SupportViewController {
       },
       { autoBind: true },
     );
+  }
+
+  onInit(): void {
+    void this.draft.start();
+  }
+
+  onClose(): void {
+    this.draft.dispose();
   }
 
   get images(): readonly FirebaseFile[] {
@@ -176,6 +192,7 @@ export class SupportViewController {
       });
       const created = await this.deps.helpDesk().createTicket(ticket, this.images);
       if (!created) throw new Error('The help desk did not create the ticket');
+      void this.draft.done();
       return true;
     } catch (error) {
       runInAction(() => (this.isSubmitting = false));

@@ -3,6 +3,7 @@ import { DateTimeValue } from 'zelk_ui';
 import { logger } from '../../../core/logger';
 import type { AppUser } from '../../../models/app_user';
 import { uploadImage } from '../../../services/cloud_storage/image_gateway_calls';
+import { FormDraft } from '../../../services/drafts/draft_store';
 import { RequestOperations as R } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 
@@ -52,9 +53,30 @@ export class AddTaskDialogController {
   images: DialogPhoto[] = [];
   isLoading = false;
   private nextKey = 1;
+  /** The title and description typed and not yet sent, kept on the device. */
+  private readonly draft = new FormDraft(
+    'task.tablet',
+    () => ({ title: this.title, description: cleanDescription(this.description) }),
+    (d) => {
+      if (d.title) this.setTitle(d.title);
+      if (d.description) this.setDescription(ZERO_WIDTH_SPACE + d.description);
+    },
+  );
 
   constructor(private readonly deps: AddTaskDeps = defaultAddTaskDeps) {
-    makeAutoObservable<this, 'deps' | 'nextKey'>(this, { deps: false, nextKey: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'nextKey' | 'draft'>(
+      this,
+      { deps: false, nextKey: false, draft: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.draft.start();
+  }
+
+  onClose(): void {
+    this.draft.dispose();
   }
 
   get canCreate(): boolean {
@@ -107,7 +129,9 @@ export class AddTaskDialogController {
         cleanDescription(this.description),
         images,
       );
-      return typeof reply === 'number' && Number.isInteger(reply) ? reply : null;
+      if (typeof reply !== 'number' || !Number.isInteger(reply)) return null;
+      void this.draft.done();
+      return reply;
     } catch (error) {
       logger.error('Raising a task from the tablet failed', error);
       return null;

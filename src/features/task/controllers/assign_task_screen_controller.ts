@@ -10,6 +10,7 @@ import type { Link } from '../../../models/link';
 import { TaskModel } from '../../../models/task_model';
 import type { LocalFile } from '../../../platform/local_file';
 import { pickImageFile } from '../../../services/cloud_storage/photo_functions';
+import { FormDraft } from '../../../services/drafts/draft_store';
 import { isStoredImage, type CommentImage } from '../../../ui/widgets/comments/comment_text_field_controller';
 import { failureText, isAccepted, type TaskPorts, uploadTaskImages } from './task_ports';
 
@@ -45,6 +46,8 @@ export class AssignTaskScreenController {
   images: CommentImage[];
   removedImages: FirebaseFile[] = [];
   isSubmitting = false;
+  /** The title and description typed and not yet saved, kept on the device. */
+  private readonly draft: FormDraft;
 
   constructor(
     readonly task: TaskModel | null,
@@ -66,11 +69,35 @@ export class AssignTaskScreenController {
     this.completionImage = task?.completionImage ?? false;
     this.link = task?.link ?? null;
     this.images = [...(task?.images ?? [])];
-    makeAutoObservable<this, 'ports' | 'nav' | 'pick'>(
+    this.draft = new FormDraft(
+      task ? `task.edit/${task.entryId}` : 'task.new',
+      () => ({ title: this.textOf('title'), description: this.textOf('description') }),
+      (d) => {
+        // A field left as it was has no draft text of its own.
+        if (d.title) this.formGroup.controls.title?.setValue(d.title);
+        if (d.description) this.formGroup.controls.description?.setValue(d.description);
+      },
+    );
+    makeAutoObservable<this, 'ports' | 'nav' | 'pick' | 'draft'>(
       this,
-      { ports: false, nav: false, pick: false, formGroup: false, task: false },
+      { ports: false, nav: false, pick: false, formGroup: false, task: false, draft: false },
       { autoBind: true },
     );
+  }
+
+  onInit(): void {
+    void this.draft.start();
+  }
+
+  onClose(): void {
+    this.draft.dispose();
+  }
+
+  /** A field's text; a changed task's draft is what differs from the task. */
+  private textOf(name: 'title' | 'description'): string {
+    const value = this.formGroup.controls[name]?.value;
+    const text = typeof value === 'string' ? value : '';
+    return this.task && text === (this.task[name] ?? '') ? '' : text;
   }
 
   get isEdit(): boolean {
@@ -181,6 +208,7 @@ export class AssignTaskScreenController {
       this.ports.failed(`Failed to save task. Please try again.: ${failureText(error)}`, error);
       return;
     }
+    void this.draft.done();
     this.ports.success(
       this.task ? LocalizationService.instance.t.tkUpdatedOk : LocalizationService.instance.t.tkCreatedOk,
     );

@@ -10,6 +10,7 @@ import { TaskActivity } from '../../../models/task_activity';
 import { TaskActivityType } from '../../../models/task_activity_type';
 import { TaskCommentBody } from '../../../models/task_comment_body';
 import { TaskModel } from '../../../models/task_model';
+import { FormDraft } from '../../../services/drafts/draft_store';
 import {
   CommentTextFieldController,
   isStoredImage,
@@ -51,6 +52,8 @@ export class ViewTaskScreenController {
   /** The keyboard's height at the last look: the log's header comes into view as it opens or grows. */
   private lastKeyboardInset = 0;
   private generation = 0;
+  /** The new comment typed and not yet sent, kept on the device; a comment under edit is not one. */
+  private readonly commentDraft: FormDraft;
 
   constructor(
     readonly taskId: number,
@@ -63,9 +66,16 @@ export class ViewTaskScreenController {
       new TextEditingController(),
       (send) => this.onSendComment(send),
     );
-    makeAutoObservable<this, 'ports' | 'nav' | 'generation' | 'lastKeyboardInset'>(
+    const bar = this.commentController;
+    this.commentDraft = new FormDraft(
+      `task.comment/${taskId}`,
+      () => (bar.isEditing ? null : { comment: bar.comment }),
+      (d) => bar.controller.setText(d.comment ?? ''),
+    );
+    makeAutoObservable<this, 'ports' | 'nav' | 'generation' | 'lastKeyboardInset' | 'commentDraft'>(
       this,
       {
+        commentDraft: false,
         ports: false,
         nav: false,
         generation: false,
@@ -79,6 +89,7 @@ export class ViewTaskScreenController {
 
   onInit(): void {
     void this.load();
+    void this.commentDraft.start();
   }
 
   /** The keyboard's height now; when it opened or grew, the log's header is scrolled into view. */
@@ -90,6 +101,7 @@ export class ViewTaskScreenController {
 
   onClose(): void {
     this.generation += 1;
+    this.commentDraft.dispose();
     this.commentController.dispose();
   }
 

@@ -91,7 +91,7 @@ export const AddTaskDialog = observer(function AddTaskDialog({
               showLabel={false}
             />
           </div>
-          {describing ? (
+          {describing || c.description !== '' ? (
             <div className="add-task-description">
               <div style={{ fontSize: 12 }}>{t.taskDialogDescription}</div>
               <textarea

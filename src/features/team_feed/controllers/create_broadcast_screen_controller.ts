@@ -16,6 +16,7 @@ import { TeamFeedItemValueBroadcast } from '../../../models/team_feed/team_feed_
 import type { LocalFile } from '../../../platform/local_file';
 import { CloudStorageService } from '../../../services/cloud_storage/cloud_storage_service';
 import { pickImageFile } from '../../../services/cloud_storage/photo_functions';
+import { FormDraft } from '../../../services/drafts/draft_store';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { GlobalController } from '../../../services/global/global_controller';
 import { Request } from '../../../services/request/request';
@@ -83,6 +84,8 @@ export class CreateBroadcastScreenController {
   private picked: PickedPhoto[] = [];
   private readonly deps: BroadcastDeps;
   private started = false;
+  /** The message typed and not yet sent, kept on the device. */
+  private readonly draft: FormDraft;
 
   constructor(
     readonly itemToEdit: TeamFeedItem | null = null,
@@ -91,9 +94,18 @@ export class CreateBroadcastScreenController {
     this.deps = { ...defaultDeps(), ...deps };
     this.broadcastItem = itemToEdit ? itemToEdit.copyWith() : this.deps.newBroadcast();
     this.displayedImages = [...(this.broadcastContent.images ?? [])];
-    makeAutoObservable<this, 'deps' | 'picked' | 'started'>(
+    const given = this.broadcastContent.message;
+    this.draft = new FormDraft(
+      itemToEdit ? `broadcast.edit/${itemToEdit.feedItemId}` : 'broadcast.new',
+      () => ({ message: this.broadcastContent.message === given ? '' : this.broadcastContent.message }),
+      (d) => {
+        if (d.message) this.updateMessage(d.message);
+      },
+    );
+    makeAutoObservable<this, 'deps' | 'picked' | 'started' | 'draft'>(
       this,
       {
+        draft: false,
         deps: false,
         started: false,
         itemToEdit: false,
@@ -112,10 +124,12 @@ export class CreateBroadcastScreenController {
     if (this.started) return;
     this.started = true;
     void this.fetchLists();
+    void this.draft.start();
   }
 
   onClose(): void {
     this.started = true;
+    this.draft.dispose();
   }
 
   get isEdit(): boolean {
@@ -310,6 +324,7 @@ export class CreateBroadcastScreenController {
       this.deps.reportFailure((t) => t.changeNotSaved, e);
       return null;
     }
+    void this.draft.done();
     if (this.isEdit) for (const f of this.removedImages) if (f.filePath) await this.deps.deleteFile(f.filePath);
     runInAction(() => {
       this.picked = [];

@@ -4,6 +4,7 @@ import { RequestState } from '../../../core/enums/request_state';
 import { TokenRepository } from '../../../data/repositories/token/token_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
 import type { AppUser } from '../../../models/app_user';
+import { FormDraft } from '../../../services/drafts/draft_store';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { Request } from '../../../services/request/request';
 
@@ -22,11 +23,25 @@ export class SendRecognitionBottomSheetController {
   tokenValue: number | null = null;
   message = '';
   state: RequestState = RequestState.success;
+  /** The note typed and not yet sent, kept on the device. */
+  private readonly draft = new FormDraft(
+    'recognition.note',
+    () => ({ note: this.message }),
+    (d) => this.messageChanged(d.note ?? ''),
+  );
 
   constructor(
     private readonly repository: Pick<TokenRepository, 'sendRecognition'> = new TokenRepository(Request.instance),
   ) {
-    makeAutoObservable<this, 'repository'>(this, { repository: false }, { autoBind: true });
+    makeAutoObservable<this, 'repository' | 'draft'>(this, { repository: false, draft: false }, { autoBind: true });
+  }
+
+  onInit(): void {
+    void this.draft.start();
+  }
+
+  onClose(): void {
+    this.draft.dispose();
   }
 
   get canSave(): boolean {
@@ -61,6 +76,7 @@ export class SendRecognitionBottomSheetController {
     this.state = RequestState.loading;
     try {
       await this.repository.sendRecognition(this.message, this.tokenValue, this.selectedUser);
+      void this.draft.done();
       return true;
     } catch (error) {
       reportFailedWrite(LocalizationService.instance.t.recognitionSendError, error);

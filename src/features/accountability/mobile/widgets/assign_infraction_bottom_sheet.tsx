@@ -7,6 +7,7 @@ import { useT } from '../../../../l10n/use_t';
 import type { AppUser } from '../../../../models/app_user';
 import type { InfractionType } from '../../../../models/infraction_type';
 import { useOverlayHandle } from '../../../../services/overlay/overlay_handle_context';
+import { useLocalController } from '../../../../ui/use_controller';
 import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sheet';
 import { DatePicker } from '../../../../ui/widgets/calendar/date_picker';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
@@ -24,7 +25,7 @@ import './assign_infraction_bottom_sheet.css';
 export const AssignInfractionBottomSheet = observer(function AssignInfractionBottomSheet() {
   const t = useT();
   const handle = useOverlayHandle();
-  const [c] = useState(() => new AssignInfractionBottomSheetController());
+  const c = useLocalController(() => new AssignInfractionBottomSheetController());
   const [now] = useState(() => DateTimeValue.now());
   const send = async () => {
     if (await c.assignInfraction()) handle?.close();

@@ -40,9 +40,10 @@ export const EditInfractionBottomSheet = observer(function EditInfractionBottomS
     if (!type) return;
     if (
       await c.updateInfractionDetails(type.id, parseDateToFormatFromDateObject(s.instanceDate), s.notesController.text)
-    )
+    ) {
+      s.saved();
       pages.closeRoute();
-    else reportFailedWrite(t.accInfractionSaveError);
+    } else reportFailedWrite(t.accInfractionSaveError);
   };
   const remove = async () => {
     const ok = await DialogService.instance.showDialog<boolean>(

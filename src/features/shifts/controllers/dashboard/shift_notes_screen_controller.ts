@@ -10,6 +10,7 @@ import { ShiftSubmissionRepository } from '../../../../data/repositories/shifts/
 import type { AppUser } from '../../../../models/app_user';
 import { ShiftNotes } from '../../../../models/shifts/shift_notes';
 import { LocalizationService } from '../../../../l10n/localization_service';
+import { FormDraft } from '../../../../services/drafts/draft_store';
 import { handleFetchError } from '../../../../services/dialogs/handle_fetch_error';
 import { EmployeeController } from '../../../../services/global/employee_controller';
 import { ShiftsDashboardController } from '../shifts_dashboard_controller';
@@ -43,14 +44,18 @@ export class ShiftNotesScreenController {
   selectedTopPerformer: AppUser | null = null;
   private closed = false;
   private started = false;
+  /** The answers typed and not yet saved, by question, kept on the device once the notes are in. */
+  private readonly draft: FormDraft;
 
   constructor(
     readonly shiftId: number,
     private readonly deps: ShiftNotesDeps = shiftNotesDeps(String(shiftId)),
   ) {
-    makeAutoObservable<this, 'deps' | 'closed' | 'started'>(
+    this.draft = new FormDraft(`shift.notes/${shiftId}`, () => this.typedAnswers, this.restoreAnswers);
+    makeAutoObservable<this, 'deps' | 'closed' | 'started' | 'draft'>(
       this,
       {
+        draft: false,
         deps: false,
         closed: false,
         started: false,
@@ -76,6 +81,20 @@ export class ShiftNotesScreenController {
 
   onClose(): void {
     this.closed = true;
+    this.draft.dispose();
+  }
+
+  /** Each answer that differs from the stored one, under its question's id. */
+  get typedAnswers(): Record<string, string> {
+    const saved = new Map(this.savedShiftNotes?.questions.map((q) => [q.shiftNoteId, q.answer ?? '']));
+    const typed: Record<string, string> = {};
+    for (const q of this.editedShiftNotes?.questions ?? [])
+      if ((q.answer ?? '') !== saved.get(q.shiftNoteId)) typed[String(q.shiftNoteId)] = q.answer ?? '';
+    return typed;
+  }
+
+  private restoreAnswers(draft: Readonly<Record<string, string>>): void {
+    for (const [id, text] of Object.entries(draft)) if (text) this.setAnswer(Number(id), text);
   }
 
   async fetchEmployee(): Promise<readonly AppUser[]> {
@@ -114,6 +133,7 @@ export class ShiftNotesScreenController {
               saved.topPerformer === null ? null : (this.employees.find((e) => e.uid === saved.topPerformer) ?? null);
             this.state = RequestState.success;
           });
+          void this.draft.start();
         } catch (error) {
           logger.error('Reading the shift notes failed', error);
           runInAction(() => (this.state = RequestState.error));
@@ -183,6 +203,7 @@ export class ShiftNotesScreenController {
       .saveShiftSubmissionNotes(payload.notes, this.shiftId, payload.rating, payload.topPerformer)
       .then((reply) => {
         if (reply === null || reply === undefined) throw new Error('The shift notes were not saved');
+        void this.draft.drop();
         void this.deps.dashboard()?.getSummaryData();
         this.deps.saved?.();
         if (this.closed) return;

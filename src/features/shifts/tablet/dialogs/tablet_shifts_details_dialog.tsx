@@ -11,6 +11,7 @@ import type { ShiftsDashboardController } from '../../controllers/shifts_dashboa
 import { DashboardDialog, HeaderAction } from './dialog_parts';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { Permission } from '../../../../services/permissions/permission_ids';
+import { useFormDraft } from '../../../../ui/use_form_draft';
 
 /** A change to save: the edited summary differs from the saved one by value. */
 export function detailsChanged(c: Pick<ShiftsDashboardController, 'summary' | 'editedSummary'>): boolean {
@@ -31,10 +32,23 @@ export const TabletShiftsDetailsDialog = observer(function TabletShiftsDetailsDi
   const s = c.summary;
   const e = c.editedSummary;
   const changed = detailsChanged(c);
+  const typeNotes = (value: string) => {
+    setNotes(value);
+    const now = c.editedSummary;
+    if (now) c.setEditedSummary(now.copyWith({ scheduleNotes: value }));
+  };
+  const dropDraft = useFormDraft(
+    canEdit && s && e ? `shift.scheduleNotes/${c.shiftId}` : null,
+    { notes: notes === (s?.scheduleNotes ?? '') ? '' : notes },
+    (d) => {
+      if (d.notes) typeNotes(d.notes);
+    },
+  );
   const save = async () => {
     if (c.isSavingDetails || !changed) return;
     try {
-      await c.saveShiftSubmissionDetails();
+      // A save the backend did not take keeps the draft for the next opening.
+      if (await c.saveShiftSubmissionDetails()) void dropDraft();
       handle?.close();
     } catch (error) {
       // The dialog stays open with the edits; the backend's refusal has been shown.
@@ -90,10 +104,7 @@ export const TabletShiftsDetailsDialog = observer(function TabletShiftsDetailsDi
               rows={1}
               value={notes}
               placeholder={t.sdNotesForTeam}
-              onChange={(ev) => {
-                setNotes(ev.target.value);
-                if (e) c.setEditedSummary(e.copyWith({ scheduleNotes: ev.target.value }));
-              }}
+              onChange={(ev) => typeNotes(ev.target.value)}
               style={{
                 width: '100%',
                 boxSizing: 'border-box',

@@ -15,6 +15,7 @@ import type { ShiftsDashboardController } from '../../../controllers/shifts_dash
 import { shiftColors } from '../../../widgets/colors';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import { Permission } from '../../../../../services/permissions/permission_ids';
+import { useFormDraft } from '../../../../../ui/use_form_draft';
 
 /**
  * The notes of the editor as the edited summary keeps them: an empty editor is "no notes" (null) for a
@@ -49,6 +50,30 @@ export const ShiftsDetailsScreen = observer(function ShiftsDetailsScreen({ c }: 
   }, [c]);
   const s = c.summary;
   const e = c.editedSummary;
+  const typeNotes = (value: string) => {
+    if (!s) return;
+    setText(value);
+    const now = c.editedSummary;
+    const notes = editedNotes(value, s.scheduleNotes ?? null);
+    // copyWith keeps a field given as null, so "no notes" goes through a fresh copy of the saved one.
+    if (now)
+      c.setEditedSummary(
+        notes === null
+          ? s.copyWith({
+              shiftLeaderId: now.shiftLeaderId,
+              shiftLeaderFirstName: now.shiftLeaderFirstName,
+              shiftLeaderLastName: now.shiftLeaderLastName,
+            })
+          : now.copyWith({ scheduleNotes: notes }),
+      );
+  };
+  const dropDraft = useFormDraft(
+    leaderRights && s && e ? `shift.scheduleNotes/${c.shiftId}` : null,
+    { notes: text === (s?.scheduleNotes ?? '') ? '' : text },
+    (d) => {
+      if (d.notes) typeNotes(d.notes);
+    },
+  );
   const changed = !!s && !!e && !e.equals(s);
   const hasNotes = s?.scheduleNotes !== null && s?.scheduleNotes !== undefined;
   const grey = { color: shiftColors.textSecondary, fontSize: 14 } as const;
@@ -93,22 +118,7 @@ export const ShiftsDetailsScreen = observer(function ShiftsDetailsScreen({ c }: 
                 value={text}
                 autoCapitalize="sentences"
                 onFocus={(ev) => ev.target.setSelectionRange(ev.target.value.length, ev.target.value.length)}
-                onChange={(ev) => {
-                  setText(ev.target.value);
-                  const now = c.editedSummary;
-                  const notes = editedNotes(ev.target.value, s.scheduleNotes ?? null);
-                  // copyWith keeps a field given as null, so "no notes" goes through a fresh copy of the saved one.
-                  if (now)
-                    c.setEditedSummary(
-                      notes === null
-                        ? s.copyWith({
-                            shiftLeaderId: now.shiftLeaderId,
-                            shiftLeaderFirstName: now.shiftLeaderFirstName,
-                            shiftLeaderLastName: now.shiftLeaderLastName,
-                          })
-                        : now.copyWith({ scheduleNotes: notes }),
-                    );
-                }}
+                onChange={(ev) => typeNotes(ev.target.value)}
                 style={{
                   width: '100%',
                   marginTop: 8,
@@ -137,7 +147,9 @@ export const ShiftsDetailsScreen = observer(function ShiftsDetailsScreen({ c }: 
             onPressed={() => {
               if (!changed || c.isSavingDetails) return;
               void saveDetails(c, t.sdDetailsNotSaved).then((ok) => {
-                if (ok) popCurrentRoute(handle);
+                if (!ok) return;
+                void dropDraft();
+                popCurrentRoute(handle);
               });
             }}
           >

@@ -1,0 +1,131 @@
+import { makeAutoObservable } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import { BoxStore } from '../../platform/storage/box_store';
+import { MemoryKeyValueStore } from '../../platform/storage/memory_key_value_store';
+import { DraftStore, FormDraft, type DraftOwner } from './draft_store';
+
+const ANA: DraftOwner = { store: 'store-1', person: 2 };
+
+/** A device, and the app as it starts on it: a reload is a new BoxStore over the same device. */
+function device() {
+  const disk = new MemoryKeyValueStore();
+  let owner: DraftOwner | null = ANA;
+  const start = () => new DraftStore(() => boxes, () => owner);
+  let boxes = new BoxStore(disk);
+  return {
+    start,
+    reload: () => {
+      boxes = new BoxStore(disk);
+      return start();
+    },
+    signIn: (o: DraftOwner | null) => (owner = o),
+  };
+}
+
+class Field {
+  text = '';
+  constructor() {
+    makeAutoObservable(this);
+  }
+  set(text: string) {
+    this.text = text;
+  }
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+function form(store: DraftStore, name = 'task.new') {
+  const field = new Field();
+  const draft = new FormDraft(
+    name,
+    () => ({ text: field.text }),
+    (d) => field.set(d.text ?? ''),
+    () => store,
+  );
+  return { field, draft };
+}
+
+describe('the draft store', () => {
+  it('gives a draft back only to the store and the person who typed it, after a reload', async () => {
+    const d = device();
+    await d.start().keep(ANA, 'task.new', { text: 'Restock napkins' });
+    const store = d.reload();
+    expect(await store.read(ANA, 'task.new')).toEqual({ text: 'Restock napkins' });
+    expect(await store.read({ store: 'store-1', person: 3 }, 'task.new')).toBeNull();
+    expect(await store.read({ store: 'store-2', person: 2 }, 'task.new')).toBeNull();
+    expect(await store.read(ANA, 'task.comment/4')).toBeNull();
+  });
+
+  it('keeps no draft of blanks, and drops one on request', async () => {
+    const d = device();
+    const store = d.start();
+    await store.keep(ANA, 'a', { text: 'x' });
+    await store.keep(ANA, 'a', { text: '  \n' });
+    await store.keep(ANA, 'b', { text: 'y' });
+    await store.drop(ANA, 'b');
+    const again = d.reload();
+    expect([await again.read(ANA, 'a'), await again.read(ANA, 'b')]).toEqual([null, null]);
+  });
+});
+
+describe('a form’s draft', () => {
+  it('comes back into the form on its next opening, and each change is kept', async () => {
+    const d = device();
+    const first = form(d.start());
+    await first.draft.start();
+    first.field.set('Restock');
+    first.field.set('Restock napkins');
+    first.draft.dispose();
+    first.field.set('typed after the form left');
+    await settle();
+
+    const second = form(d.reload());
+    await second.draft.start();
+    expect(second.field.text).toBe('Restock napkins');
+  });
+
+  it('does not overwrite what was typed while the draft was being read', async () => {
+    const d = device();
+    await d.start().keep(ANA, 'task.new', { text: 'old draft' });
+    const { field, draft } = form(d.reload());
+    const started = draft.start();
+    field.set('typed at once');
+    await started;
+    expect(field.text).toBe('typed at once');
+  });
+
+  it('is gone once the change was accepted, and stays after a failure', async () => {
+    const d = device();
+    const failed = form(d.start(), 'ticket.details');
+    await failed.draft.start();
+    failed.field.set('The printer jams');
+    failed.draft.dispose();
+    const accepted = form(d.start(), 'broadcast.new');
+    await accepted.draft.start();
+    accepted.field.set('Team meeting at 5');
+    await accepted.draft.done();
+    accepted.field.set('not kept: the form is done');
+    await settle();
+
+    const store = d.reload();
+    expect(await store.read(ANA, 'ticket.details')).toEqual({ text: 'The printer jams' });
+    expect(await store.read(ANA, 'broadcast.new')).toBeNull();
+  });
+
+  it('stays with the person and store it was opened for, and keeps nothing when nobody is signed in', async () => {
+    const d = device();
+    const store = d.start();
+    const open = form(store);
+    await open.draft.start();
+    d.signIn({ store: 'store-2', person: 2 });
+    open.field.set('for store 1');
+    await settle();
+    expect(await store.read(ANA, 'task.new')).toEqual({ text: 'for store 1' });
+    expect(await store.read({ store: 'store-2', person: 2 }, 'task.new')).toBeNull();
+
+    d.signIn(null);
+    const signedOut = form(store);
+    await signedOut.draft.start();
+    expect(signedOut.field.text).toBe('');
+  });
+});

@@ -1,0 +1,148 @@
+import { reaction } from 'mobx';
+import { container } from '../../core/container';
+import { logger } from '../../core/logger';
+import { BoxStore, type BoxValue } from '../../platform/storage/box_store';
+import { GlobalController } from '../global/global_controller';
+import { Request } from '../request/request';
+import { TabletAuthService } from '../tablet_auth/tablet_auth_service';
+
+/** A form's typed texts by field name. */
+export type DraftFields = Readonly<Record<string, string>>;
+
+/** Whose drafts are read and written: the selected store and the person signed in on it. */
+export interface DraftOwner {
+  store: string;
+  person: number;
+}
+
+/** The device box beside the storage service's boxes that holds every form's draft. */
+export const DRAFTS_BOX = 'formDrafts';
+
+const isBlank = (fields: DraftFields) => Object.values(fields).every((v) => v.trim() === '');
+
+const ownerKey = (owner: DraftOwner, form: string) => `${owner.store}/${owner.person}/${form}`;
+
+/** The person acting now: the PIN user on a shared tablet, otherwise the signed-in user; null when signed out. */
+function currentOwner(): DraftOwner | null {
+  const store = container.tryFind(Request)?.store?.databaseId;
+  if (!store) return null;
+  const tablet = container.tryFind(TabletAuthService)?.tabletUser;
+  const user = tablet?.isNotEmpty ? tablet : container.tryFind(GlobalController)?.appUser;
+  if (!user || user.isEmpty) return null;
+  return { store, person: user.uid };
+}
+
+/**
+ * What a person has typed into a form and not yet had accepted, kept on the device under the store and
+ * the person, so that a reload or a crash brings it back and nobody else on the device sees it. A form
+ * names itself (`task.new`, `task.comment/12`); a draft of blanks alone is no draft.
+ */
+export class DraftStore {
+  static get instance(): DraftStore {
+    return container.put(DraftStore, () => new DraftStore(() => container.find(BoxStore), currentOwner));
+  }
+
+  constructor(
+    private readonly boxes: () => BoxStore,
+    private readonly owner: () => DraftOwner | null,
+  ) {}
+
+  /** Who the drafts written now belong to; a form takes it when it opens and keeps it. */
+  currentOwner(): DraftOwner | null {
+    return this.owner();
+  }
+
+  /** The form's draft of that owner, or null; a stored value of another shape counts as none. */
+  async read(owner: DraftOwner, form: string): Promise<DraftFields | null> {
+    const box = await this.boxes().openBox(DRAFTS_BOX);
+    const value = box.get(ownerKey(owner, form));
+    if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+    const fields: Record<string, string> = {};
+    for (const [name, text] of Object.entries(value)) if (typeof text === 'string') fields[name] = text;
+    return isBlank(fields) ? null : fields;
+  }
+
+  /** Keeps the fields as the form's draft; fields all blank drop it. */
+  keep(owner: DraftOwner, form: string, fields: DraftFields): Promise<void> {
+    if (isBlank(fields)) return this.drop(owner, form);
+    return this.write((box) => box.put(ownerKey(owner, form), { ...fields } as BoxValue));
+  }
+
+  drop(owner: DraftOwner, form: string): Promise<void> {
+    return this.write((box) => box.delete(ownerKey(owner, form)));
+  }
+
+  private write(change: (box: Awaited<ReturnType<BoxStore['openBox']>>) => Promise<void>): Promise<void> {
+    return this.boxes()
+      .openBox(DRAFTS_BOX)
+      .then(change)
+      .catch((error: unknown) => logger.error('A form draft could not be written', error));
+  }
+}
+
+/**
+ * One open form's draft. `start` reads it and hands it to `restore` (only while the form still shows
+ * what it opened with, so nothing typed meanwhile is overwritten), then keeps every change of `fields`.
+ * `drop` is called once the backend accepted the change; a failure leaves the draft. The owner is
+ * taken at `start`, so a store switched meanwhile does not move the draft.
+ */
+export class FormDraft {
+  private owner: DraftOwner | null = null;
+  private stop: (() => void) | null = null;
+  private state: 'new' | 'started' | 'disposed' = 'new';
+
+  constructor(
+    readonly form: string,
+    /** The form's texts now; null while the form shows something that is not its draft (a comment under edit). */
+    private readonly fields: () => DraftFields | null,
+    private readonly restore: (draft: DraftFields) => void,
+    private readonly store: () => DraftStore = () => DraftStore.instance,
+  ) {}
+
+  /** Resolves once the draft (if any) is back in the form; a second call does nothing. Never fails. */
+  async start(): Promise<void> {
+    if (this.state !== 'new') return;
+    this.state = 'started';
+    try {
+      await this.resume();
+    } catch (error) {
+      logger.error('A form draft could not be read', error);
+    }
+  }
+
+  private async resume(): Promise<void> {
+    const store = this.store();
+    const owner = store.currentOwner();
+    if (!owner) return;
+    this.owner = owner;
+    const opened = JSON.stringify(this.fields());
+    const draft = await store.read(owner, this.form);
+    if (this.state !== 'started') return;
+    if (draft && JSON.stringify(this.fields()) === opened) this.restore(draft);
+    this.stop = reaction(
+      () => JSON.stringify(this.fields()),
+      (text) => {
+        const fields = JSON.parse(text) as DraftFields | null;
+        if (fields) void store.keep(owner, this.form, fields);
+      },
+    );
+  }
+
+  /** The change was accepted: the draft goes (a form still open keeps what is typed after). */
+  drop(): Promise<void> {
+    return this.owner ? this.store().drop(this.owner, this.form) : Promise.resolve();
+  }
+
+  /** The change was accepted and the form closes with it: nothing more is kept, and the draft goes. */
+  done(): Promise<void> {
+    this.dispose();
+    return this.drop();
+  }
+
+  /** The form left: changes are no longer watched; the draft stays. */
+  dispose(): void {
+    this.stop?.();
+    this.stop = null;
+    this.state = 'disposed';
+  }
+}
