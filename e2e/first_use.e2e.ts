@@ -129,14 +129,14 @@ test.describe('an account that cannot go on meets one page that says why', () =>
   }
 });
 
-test('a team member is refused at the builder, in the words the breaks use', async ({ page }) => {
+test('a team member is refused at the builder by its address', async ({ page }) => {
   await page.goto('/');
   await expect(shown(page, 'first-time-login-page')).toBeVisible();
   await demoSignIn(page, 'member@demo.zelk');
   await expect(page.getByTestId('tab-Shifts')).toBeVisible();
   await page.goto('/setup-builder/1/1');
-  const refused = shown(page, 'setup-builder-refused');
-  await expect(refused).toContainText("You don't have permission to build setups.");
+  const refused = page.locator('[data-testid="no-access-page"]:not(.ion-page-hidden)');
+  await expect(refused).toContainText('You do not have access to this page.');
   await expect(shown(page, 'setup-builder-screen')).toHaveCount(0);
 });
 

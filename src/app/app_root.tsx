@@ -25,8 +25,8 @@ import '@fontsource/inter/500.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
 import './base.css';
-import { routeGates, type RouteGate } from '../screens/action_bar_framework/route_gates';
-import { PermissionGate } from '../ui/widgets/no_access/permission_gate';
+import { RouteGate } from '../ui/widgets/no_access/permission_gate';
+import type { RootPath } from '../services/permissions/route_access';
 
 setupIonicReact({ mode: 'md' });
 
@@ -99,17 +99,31 @@ const FirstTimeSettingsOutlet = lazyComponent(() =>
   import('../features/first_time_settings').then((m) => m.FirstTimeSettingsOutlet),
 );
 
-function lazyPage(Page: ComponentType, gate?: RouteGate) {
+function lazyPage(Page: ComponentType) {
   return (
     <Suspense fallback={null}>
-      {gate ? (
-        <PermissionGate allowed={gate.allowed} title={gate.title}>
-          <Page />
-        </PermissionGate>
-      ) : (
-        <Page />
-      )}
+      <Page />
     </Suspense>
+  );
+}
+
+/**
+ * One page of the root stack at its address, behind the need the address has in `routeAccess` (the
+ * one table of what each page needs, which the entries and buttons leading to it test too).
+ */
+function rootPage(path: RootPath, Page: ComponentType) {
+  return (
+    <Route
+      key={path}
+      path={path}
+      element={
+        <Suspense fallback={null}>
+          <RouteGate path={path}>
+            <Page />
+          </RouteGate>
+        </Suspense>
+      }
+    />
   );
 }
 
@@ -165,16 +179,16 @@ export function AppRoot({ standby = false }: { standby?: boolean }) {
             {buildSettings.demo && <Route path="/gallery" element={lazyPage(GalleryPage)} />}
             <Route path={rootRoutes.handOver} element={<HandOverPage />} />
             <Route path="/tabs/*" element={lazyPage(AppFrame)} />
-            <Route path={rootRoutes.tabletWaste} element={lazyPage(TabletWasteScreen)} />
-            <Route path="/waste" element={lazyPage(PhoneWasteScreen)} />
-            <Route path="/tablet/shift/:shiftId" element={lazyPage(TabletShiftsDashboardPage)} />
-            <Route path="/setup-builder/:shiftId/:setupId" element={lazyPage(SetupBuilderScreen)} />
-            <Route path="/setup-viewer/:shiftId/:setupId" element={lazyPage(SetupViewerScreen)} />
-            <Route path="/tablet/setup-builder/:shiftId/:setupId" element={lazyPage(TabletSetupBuilderScreen)} />
-            <Route path="/shift-config/*" element={lazyPage(ShiftConfigOutlet)} />
-            <Route path="/scoreboard" element={lazyPage(ScoreboardPage, routeGates.scoreboard)} />
-            <Route path="/scoreboard/safe-counts" element={lazyPage(ScoreboardSafeCountsPage, routeGates.scoreboard)} />
-            <Route path="/first-time-settings/*" element={lazyPage(FirstTimeSettingsOutlet)} />
+            {rootPage(rootRoutes.tabletWaste, TabletWasteScreen)}
+            {rootPage('/waste', PhoneWasteScreen)}
+            {rootPage('/tablet/shift/:shiftId', TabletShiftsDashboardPage)}
+            {rootPage('/setup-builder/:shiftId/:setupId', SetupBuilderScreen)}
+            {rootPage('/setup-viewer/:shiftId/:setupId', SetupViewerScreen)}
+            {rootPage('/tablet/setup-builder/:shiftId/:setupId', TabletSetupBuilderScreen)}
+            {rootPage('/shift-config/*', ShiftConfigOutlet)}
+            {rootPage('/scoreboard', ScoreboardPage)}
+            {rootPage('/scoreboard/safe-counts', ScoreboardSafeCountsPage)}
+            {rootPage('/first-time-settings/*', FirstTimeSettingsOutlet)}
             <Route path="*" element={<HandOverPage />} />
           </IonRouterOutlet>
           {!standby && <OverlayHost />}

@@ -13,7 +13,6 @@ import { DialogService } from '../services/overlay/dialog_service';
 import { registerRewardScreens } from './register_reward_screens';
 import { FeedHeaderReload } from '../features/team_feed/controllers/feed_header_reload';
 import { TeamFeedHeaderSlot } from '../features/team_feed/mobile/widgets/team_feed_header_slot';
-import { Permission } from '../services/permissions/permission_ids';
 
 // The header's own picture is fetched as soon as its code is in, ahead of the Team tab's first visit,
 // whose first screen draws it.
@@ -52,7 +51,7 @@ async function reloadHeader(): Promise<void> {
  */
 export function registerScoreboard(screens: FeatureScreens): void {
   container.put(TeamFeedHeaderSlot, () => ({
-    isShown: () => PermissionsService.instance.checkPermission(Permission.scoreboard),
+    isShown: () => PermissionsService.instance.allows('scoreboard'),
     render: () => <HeaderAndPage />,
     preload: () => Header.preload(),
   }));
@@ -61,7 +60,7 @@ export function registerScoreboard(screens: FeatureScreens): void {
   signInHooks.add(
     'scoreboardHeader',
     () => {
-      if (PermissionsService.instance.checkPermission(Permission.scoreboard)) return reloadHeader();
+      if (PermissionsService.instance.allows('scoreboard')) return reloadHeader();
     },
     { on: ['phone'] },
   );

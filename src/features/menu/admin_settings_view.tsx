@@ -9,7 +9,6 @@ import { MyMinimalAppBar2 } from '../../ui/widgets/app_bars/my_minimal_app_bar2'
 import { canOpenStoreSettings, openSettingsScreen } from '../store_settings';
 import { menuPaths } from './menu_paths';
 import { chromeColors } from '../../ui/widgets/chrome_tokens';
-import { Permission } from '../../services/permissions/permission_ids';
 
 /** One row of the admin menu: a title over a one-line description, and a chevron. */
 export function AdminListTile({
@@ -50,10 +49,10 @@ export const AdminSettingsView = observer(function AdminSettingsView() {
   const t = useT();
   const router = useIonRouter();
   const permissions = PermissionsService.instance;
-  // The break rules row is decided once, when the page is built.
-  const [breakRulesShown] = useState(() => permissions.checkPermission(Permission.userAdministration));
-  const admin = permissions.checkPermission(Permission.userAdministration);
-  const accountability = permissions.checkPermission(Permission.accountabilityAdministration);
+  // Each row tests the need of the page it opens. The break rules row is decided once, when the page is built.
+  const [breakRulesShown] = useState(() => permissions.allows('storeAdministration'));
+  const admin = permissions.allows('storeAdministration');
+  const accountability = permissions.allows('accountabilityAdministration');
   const openRewards = FeatureScreens.instance.get('rewardsManagement');
   return (
     <IonPage id="admin-settings-view">

@@ -1,30 +1,22 @@
-import type { FeatureScreenName } from '../../services/navigation/feature_screens';
+import {
+  accessNeeds,
+  reportingTiles,
+  type AccessContext,
+  type ReportingTile,
+} from '../../services/permissions/access_needs';
 import { Permission } from '../../services/permissions/permission_ids';
 
 /** What decides the Menu tab's entries: the user's permissions and the screens the app can open. */
-export interface MenuEntryContext {
-  checkPermission: (id: string) => boolean;
-  checkAdminAccess: () => boolean;
-  hasScreen: (name: FeatureScreenName) => boolean;
-}
+export type MenuEntryContext = AccessContext;
 
 export type SendChip = 'recognition' | 'infraction' | 'broadcast';
 export type AssignChip = 'checklist' | 'task';
 export type ViewRow = 'admin' | 'checklists' | 'employees' | 'reporting' | 'waste' | 'vendors';
-export type ReportingTile = 'checklists' | 'waste' | 'accountability';
+export type { ReportingTile };
+export { reportingTiles };
 
 /** The assignment codes of the Menu tab's chips. */
 export const assignmentCodes = { checklist: 1, task: 2, infraction: 3, recognition: 5, broadcast: 7 } as const;
-
-/** The reporting menu's tiles, in order: those the permissions allow and whose screen exists. */
-export function reportingTiles(c: MenuEntryContext): ReportingTile[] {
-  const tiles: [ReportingTile, string, FeatureScreenName][] = [
-    ['checklists', Permission.checklistReports, 'checklistsReporting'],
-    ['waste', Permission.wasteReports, 'wasteReporting'],
-    ['accountability', Permission.accountabilityReports, 'accountabilityReporting'],
-  ];
-  return tiles.filter(([, id, screen]) => c.checkPermission(id) && c.hasScreen(screen)).map(([tile]) => tile);
-}
 
 /**
  * The entries of the Menu tab, section by section. `assign` is null when the whole section is left
@@ -42,11 +34,12 @@ export function menuEntries(c: MenuEntryContext): { send: SendChip[]; assign: As
   const assign = c.checkPermission(Permission.assignChecklistsAndTasks) && assignable.length > 0 ? assignable : null;
 
   const view: ViewRow[] = [];
-  if (c.checkAdminAccess()) view.push('admin');
+  // The entries that lead to a gated page test that page's own need.
+  if (accessNeeds.adminMenu(c)) view.push('admin');
   if (c.hasScreen('checklistMenu')) view.push('checklists');
   view.push('employees');
-  if (reportingTiles(c).length > 0) view.push('reporting');
-  if (c.checkPermission(Permission.wasteReports)) view.push('waste');
+  if (accessNeeds.reportingMenu(c)) view.push('reporting');
+  if (accessNeeds.waste(c)) view.push('waste');
   view.push('vendors');
   return { send, assign, view };
 }

@@ -18,7 +18,6 @@ export const adminEn = {
   adminResponsibilitiesText: 'Attach users to a responsibility to ensure nothing gets missed.',
   adminRestaurant: 'Restaurant',
   adminRestaurantText: 'Adjust Restaurant settings.',
-  adminNoAccess: 'You do not have access to this page.',
 
   breakRulesTitle: 'Break Rules',
   breakRulesRule: 'Rule',
@@ -136,7 +135,6 @@ export const adminEs: typeof adminEn = {
   adminResponsibilitiesText: 'Asigna a los usuarios una responsabilidad para asegurarte de que no se te olvide nada.',
   adminRestaurant: 'Restaurante',
   adminRestaurantText: 'Ajusta la configuración del restaurante.',
-  adminNoAccess: 'No tiene acceso a esta página.',
 
   breakRulesTitle: 'Reglas de descanso',
   breakRulesRule: 'Regla',

@@ -31,8 +31,6 @@ export const setupBuilderEn = {
   sbNoGroups: 'This setup has no groups yet.',
   scLoadFailed: 'The card could not be loaded',
   scTryAgain: 'Try again',
-  scNoBuildPermission: "You don't have permission to build setups.",
-  scNoBuildPermissionTitle: 'Not allowed',
 };
 
 export const setupBuilderEs: typeof setupBuilderEn = {
@@ -62,6 +60,4 @@ export const setupBuilderEs: typeof setupBuilderEn = {
   sbNoGroups: 'Esta configuración aún no tiene grupos.',
   scLoadFailed: 'No se pudo cargar la tarjeta',
   scTryAgain: 'Inténtalo de nuevo',
-  scNoBuildPermission: 'No tienes permiso para armar configuraciones.',
-  scNoBuildPermissionTitle: 'No permitido',
 };

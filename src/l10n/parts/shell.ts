@@ -1,4 +1,4 @@
-/** Texts of the app shell: the frame's placeholder pages and the app-state pages. */
+/** Texts of the app shell: the frame's placeholder pages, the app-state pages and the refusal of a page. */
 export const shellEn = {
   shellTabHome: 'Home',
   shellTabShifts: 'Shifts',
@@ -7,6 +7,7 @@ export const shellEn = {
   shellWelcome: (name: string) => `Welcome, ${name}`,
   shellComingSoon: 'This page is on its way.',
   shellLoading: 'Loading...',
+  noAccessMessage: 'You do not have access to this page.',
   appStateErrorTitle: "Uh Oh! Something's gone wrong.",
   appStateErrorMessage:
     "An unexpected error has occurred. Please use the try again button below to give it another shot. If that doesn't work please reach out to ZELK support.",
@@ -30,6 +31,7 @@ export const shellEs: typeof shellEn = {
   shellWelcome: (name: string) => `Bienvenido, ${name}`,
   shellComingSoon: 'Esta página llegará pronto.',
   shellLoading: 'Cargando...',
+  noAccessMessage: 'No tiene acceso a esta página.',
   appStateErrorTitle: '¡Uh Oh! Algo ha salido mal.',
   appStateErrorMessage:
     'Se ha producido un error inesperado. Vuelve a intentarlo con el botón de abajo. Si no funciona, ponte en contacto con el servicio de asistencia de ZELK.',

@@ -11,8 +11,8 @@ import {
   type RefObject,
 } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
-import { PermissionGate } from '../../ui/widgets/no_access/permission_gate';
-import { routeGates, type RouteGate } from './route_gates';
+import { RouteGate } from '../../ui/widgets/no_access/permission_gate';
+import type { FramePath } from '../../services/permissions/route_access';
 import { assetUrl } from '../../core/assets/asset_url';
 import { useController } from '../../ui/use_controller';
 import { isBlockingAppState } from '../../features/tabs_placeholder/app_state_view';
@@ -36,7 +36,7 @@ const loadMenuPages = () => import('../../features/menu/menu_pages');
 type MenuPages = Awaited<ReturnType<typeof loadMenuPages>>;
 const menuPages = new Map<keyof MenuPages, LazyComponent<object>>();
 /** A page of the Menu tab or the Dashboard, whose code loads with the first of them. */
-function menuPage(name: keyof MenuPages, gate?: RouteGate) {
+function menuPage(name: keyof MenuPages) {
   let Page = menuPages.get(name);
   if (!Page) {
     Page = lazyComponent(() =>
@@ -48,7 +48,7 @@ function menuPage(name: keyof MenuPages, gate?: RouteGate) {
     );
     menuPages.set(name, Page);
   }
-  return routePage(gated(<Page />, gate));
+  return <Page />;
 }
 
 /** Loads the code of every page of `menuPage` (once). */
@@ -56,15 +56,12 @@ function preloadMenuPages(): Promise<unknown> {
   return loadMenuPages().then(() => Promise.all([...menuPages.values()].map((page) => page.preload())));
 }
 
-/** `screen` behind its route's permission, when it has one. */
-function gated(screen: ReactNode, gate: RouteGate | undefined): ReactNode {
-  return gate ? (
-    <PermissionGate allowed={gate.allowed} title={gate.title}>
-      {screen}
-    </PermissionGate>
-  ) : (
-    screen
-  );
+/**
+ * One page of the frame at its address, behind the need the address has in `routeAccess`: the one
+ * table of what each page needs, which the Menu entries, tiles and buttons leading to it test too.
+ */
+function framePage(path: FramePath, screen: ReactNode) {
+  return <Route key={path} path={path} element={routePage(<RouteGate path={path}>{screen}</RouteGate>)} />;
 }
 
 /**
@@ -172,7 +169,7 @@ function shiftsPage(name: keyof ShiftsPages) {
     );
     shiftsPages.set(name, Page);
   }
-  return routePage(<Page />);
+  return <Page />;
 }
 
 interface BarItem {
@@ -364,35 +361,29 @@ export const AppFrame = observer(function AppFrame() {
           <UpdateBannerArea />
         </div>
         <IonRouterOutlet>
-          <Route path="/tabs/dashboard" element={routePage(<DashboardFirstPage />)} />
-          <Route path="/tabs/dashboard/positions" element={menuPage('PositionsScreen')} />
-          <Route path="/tabs/shifts" element={shiftsPage('ShiftsMenuPage')} />
-          <Route path="/tabs/shifts/shift/:id" element={shiftsPage('ShiftsDashboardPage')} />
+          {framePage('/tabs/dashboard', <DashboardFirstPage />)}
+          {framePage('/tabs/dashboard/positions', menuPage('PositionsScreen'))}
+          {framePage('/tabs/shifts', shiftsPage('ShiftsMenuPage'))}
+          {framePage('/tabs/shifts/shift/:id', shiftsPage('ShiftsDashboardPage'))}
           {/* A card's page is opened over its dashboard; its old address falls back to the dashboard. */}
-          <Route path="/tabs/shifts/shift/:id/:page" element={shiftsPage('DashboardCardFallbackPage')} />
-          <Route path="/tabs/shifts/safe-count/:id" element={shiftsPage('SafeCountPage')} />
-          <Route path="/tabs/shifts/shift/:id/verify-waste" element={shiftsPage('VerifyWastePage')} />
-          <Route path="/tabs/shifts/edit" element={routePage(gated(<EditShiftsPage />, routeGates.editShifts))} />
-          <Route path="/tabs/team" element={routePage(<TeamPage />)} />
-          <Route path="/tabs/menu" element={routePage(<MenuFirstPage />)} />
-          <Route path="/tabs/menu/reporting" element={menuPage('ReportingMenu')} />
-          <Route path="/tabs/menu/admin" element={menuPage('AdminSettingsView', routeGates.admin)} />
-          <Route path="/tabs/menu/admin/break-rules" element={menuPage('BreakRulesScreen')} />
-          <Route path="/tabs/menu/admin/areas" element={menuPage('AreasView')} />
-          <Route path="/tabs/menu/admin/responsibilities" element={menuPage('ResponsibilityCenterView')} />
-          <Route path="/tabs/menu/admin/restaurant" element={menuPage('RestaurantView')} />
-          <Route
-            path="/tabs/menu/admin/accountability"
-            element={menuPage('AccountabilityView', routeGates.accountability)}
-          />
-          <Route
-            path="/tabs/menu/admin/accountability/settings"
-            element={menuPage('AccountabilitySettingScreen', routeGates.accountability)}
-          />
-          <Route path="/tabs/menu/admin/roles-and-users" element={menuPage('RolesAndUsersView')} />
-          <Route path="/tabs/menu/checklists" element={routePage(<CheckListMenuPage />)} />
-          <Route path="/tabs/menu/employees" element={menuPage('EmployeeView')} />
-          <Route path="/tabs/menu/vendors" element={menuPage('VendorsScreen')} />
+          {framePage('/tabs/shifts/shift/:id/:page', shiftsPage('DashboardCardFallbackPage'))}
+          {framePage('/tabs/shifts/safe-count/:id', shiftsPage('SafeCountPage'))}
+          {framePage('/tabs/shifts/shift/:id/verify-waste', shiftsPage('VerifyWastePage'))}
+          {framePage('/tabs/shifts/edit', <EditShiftsPage />)}
+          {framePage('/tabs/team', <TeamPage />)}
+          {framePage('/tabs/menu', <MenuFirstPage />)}
+          {framePage('/tabs/menu/reporting', menuPage('ReportingMenu'))}
+          {framePage('/tabs/menu/admin', menuPage('AdminSettingsView'))}
+          {framePage('/tabs/menu/admin/break-rules', menuPage('BreakRulesScreen'))}
+          {framePage('/tabs/menu/admin/areas', menuPage('AreasView'))}
+          {framePage('/tabs/menu/admin/responsibilities', menuPage('ResponsibilityCenterView'))}
+          {framePage('/tabs/menu/admin/restaurant', menuPage('RestaurantView'))}
+          {framePage('/tabs/menu/admin/accountability', menuPage('AccountabilityView'))}
+          {framePage('/tabs/menu/admin/accountability/settings', menuPage('AccountabilitySettingScreen'))}
+          {framePage('/tabs/menu/admin/roles-and-users', menuPage('RolesAndUsersView'))}
+          {framePage('/tabs/menu/checklists', <CheckListMenuPage />)}
+          {framePage('/tabs/menu/employees', menuPage('EmployeeView'))}
+          {framePage('/tabs/menu/vendors', menuPage('VendorsScreen'))}
           <Route path="/tabs/*" element={<Navigate to="/tabs/dashboard" replace />} />
         </IonRouterOutlet>
         <IonTabBar slot="bottom" className={blocked ? 'app-frame-bar app-frame-bar--hidden' : 'app-frame-bar'}>

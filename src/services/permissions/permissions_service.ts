@@ -1,6 +1,8 @@
 import { makeObservable, observableRef, action } from 'mobx';
 import { container } from '../../core/container';
 import { Request } from '../request/request';
+import { FeatureScreens } from '../navigation/feature_screens';
+import { accessNeeds, type AccessContext, type AccessNeed } from './access_needs';
 import { ADMIN_PERMISSIONS } from './permission_ids';
 
 /** Permission id text ("1" to "27") to whether the signed-in user holds it. */
@@ -73,5 +75,20 @@ export class PermissionsService {
   checkAdminAccess(): boolean {
     if (this.permissions.size === 0) return false;
     return ADMIN_PERMISSIONS.some((id) => this.checkPermission(id));
+  }
+
+  /** The signed-in user's permissions and the screens the app can open, as the access needs read them. */
+  accessContext(): AccessContext {
+    const screens = FeatureScreens.instance;
+    return {
+      checkPermission: (id) => this.checkPermission(id),
+      checkAdminAccess: () => this.checkAdminAccess(),
+      hasScreen: (name) => screens.has(name),
+    };
+  }
+
+  /** Whether the signed-in user meets `need`: the test of the entries and pages it names. */
+  allows(need: AccessNeed): boolean {
+    return accessNeeds[need](this.accessContext());
   }
 }

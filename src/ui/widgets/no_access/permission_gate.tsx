@@ -1,8 +1,13 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useState, type ReactNode } from 'react';
 import { useT } from '../../../l10n/use_t';
+import { accessNeeds, type AccessContext } from '../../../services/permissions/access_needs';
+import { ADMIN_PERMISSIONS } from '../../../services/permissions/permission_ids';
+import { PermissionsService } from '../../../services/permissions/permissions_service';
+import { routeAccess, type RouteAccess, type RoutePath } from '../../../services/permissions/route_access';
+import { FeatureScreens } from '../../../services/navigation/feature_screens';
+import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
 import { MyMinimalAppBar2 } from '../app_bars/my_minimal_app_bar2';
 import { chromeColors } from '../chrome_tokens';
 
@@ -13,26 +18,57 @@ export function NoAccessPage({ title }: { title: string }) {
     <IonPage data-testid="no-access-page">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}>
         <MyMinimalAppBar2 title={title} leftAlignedLargeTitle isBackArrow />
-        <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.adminNoAccess}</p>
+        <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.noAccessMessage}</p>
       </div>
     </IonPage>
   );
 }
 
+/** The permissions of the person signed in on the tablet with his PIN; none while nobody is. */
+function pinUserContext(): AccessContext {
+  const pin = TabletAuthService.instance;
+  const screens = FeatureScreens.instance;
+  return {
+    checkPermission: (id) => pin.checkPermission(id),
+    checkAdminAccess: () => ADMIN_PERMISSIONS.some((id) => pin.checkPermission(id)),
+    hasScreen: (name) => screens.has(name),
+  };
+}
+
+/** Whether the page of `access` may be opened now. */
+export function routeAllowed(access: RouteAccess): boolean {
+  if (access.need === null) return true;
+  const context = access.by === 'pinUser' ? pinUserContext() : PermissionsService.instance.accessContext();
+  return accessNeeds[access.need](context);
+}
+
 /**
- * A page opened by its address only for those `allowed` lets in, the others meeting `NoAccessPage`
- * with the page's `title` (picked from the texts). `allowed` reads the permissions inside an
- * observer, so that a reload of them opens or closes the page.
+ * The signed-in user's page behind its route's need: the page only for those who meet it, the others
+ * meeting `NoAccessPage` under the page's title. It follows the permissions as they load or change,
+ * so a reload that draws the page before they arrive opens it once they do.
  */
-export const PermissionGate = observer(function PermissionGate({
-  allowed,
-  title,
-  children,
-}: {
-  allowed: () => boolean;
-  title: (t: AppLocalizations) => string;
-  children: ReactNode;
-}) {
+const UserGate = observer(function UserGate({ access, children }: { access: RouteAccess; children: ReactNode }) {
   const t = useT();
-  return allowed() ? <>{children}</> : <NoAccessPage title={title(t)} />;
+  return routeAllowed(access) ? <>{children}</> : <NoAccessPage title={access.title?.(t) ?? ''} />;
 });
+
+/**
+ * A tablet page that the person signed in with his PIN must be allowed: decided once, as the page
+ * opens, since the page itself closes when he signs out.
+ */
+function PinUserGate({ access, children }: { access: RouteAccess; children: ReactNode }) {
+  const t = useT();
+  const [allowed] = useState(() => routeAllowed(access));
+  return allowed ? <>{children}</> : <NoAccessPage title={access.title?.(t) ?? ''} />;
+}
+
+/** `children`, the page of `path`, behind the need its address has in `routeAccess`. */
+export function RouteGate({ path, children }: { path: RoutePath; children: ReactNode }) {
+  const access: RouteAccess = routeAccess[path];
+  if (access.need === null) return <>{children}</>;
+  return access.by === 'pinUser' ? (
+    <PinUserGate access={access}>{children}</PinUserGate>
+  ) : (
+    <UserGate access={access}>{children}</UserGate>
+  );
+}

@@ -29,7 +29,7 @@ export const AreasView = observer(function AreasView() {
       <IonContent ref={content}>
         <div style={{ background: chromeColors.white, minHeight: '100%', paddingBottom: 40 }}>
           {!allowed ? (
-            <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.adminNoAccess}</p>
+            <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.noAccessMessage}</p>
           ) : (
             <AreasBody keepFieldInView={keepFieldInView} />
           )}

@@ -24,7 +24,7 @@ export const BreakRulesScreen = observer(function BreakRulesScreen() {
       <MyMinimalAppBar2 title={t.breakRulesTitle} isBackArrow />
       <IonContent>
         <div style={{ padding: '0 20px 40px', background: chromeColors.white, minHeight: '100%' }}>
-          {!allowed ? <p style={{ color: chromeColors.titleGrey }}>{t.adminNoAccess}</p> : <BreakRulesList />}
+          {!allowed ? <p style={{ color: chromeColors.titleGrey }}>{t.noAccessMessage}</p> : <BreakRulesList />}
         </div>
       </IonContent>
     </IonPage>

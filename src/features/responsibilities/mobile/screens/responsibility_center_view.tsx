@@ -64,7 +64,7 @@ export const ResponsibilityCenterView = observer(function ResponsibilityCenterVi
           style={{ background: chromeColors.white, borderRadius: '15px 15px 0 0', margin: '0 21px', minHeight: '100%' }}
         >
           {!allowed ? (
-            <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.adminNoAccess}</p>
+            <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.noAccessMessage}</p>
           ) : list === null && c.loadFailed ? (
             <FetchErrorScreen onRetry={() => void c.getResponsibilities()} />
           ) : list === null ? (

@@ -315,7 +315,7 @@ export const RolesAndUsersView = observer(function RolesAndUsersView() {
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chromeColors.white }}>
         <MyMinimalAppBar2 title={t.adminRolesAndUsers} leftAlignedLargeTitle isBackArrow />
         {!allowed ? (
-          <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.adminNoAccess}</p>
+          <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.noAccessMessage}</p>
         ) : (
           <RolesAndUsersHub />
         )}

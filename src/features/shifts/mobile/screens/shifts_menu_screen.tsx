@@ -30,7 +30,6 @@ import { DayPicker } from '../widgets/day_picker';
 import { ShiftTile } from '../widgets/shift_tile';
 import { ShiftsMenuLoadingBody, ShiftsMenuScreenLoadingState } from '../widgets/shifts_menu_loading_state';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
-import { Permission } from '../../../../services/permissions/permission_ids';
 
 /** The Shifts tab's root page: the skeleton while the app loads, then the menu. */
 export const ShiftMenuWrapper = observer(function ShiftMenuWrapper() {
@@ -85,7 +84,7 @@ export const ShiftsMenuScreen = observer(function ShiftsMenuScreen() {
   const c = ShiftsController.instance;
   const dashboard = useDashboardOpener();
   if (c.state === RequestState.success && c.shiftStatusValue !== ShiftStatus.completeShifts) {
-    if (PermissionsService.instance.checkPermission(Permission.shiftConfiguration)) {
+    if (PermissionsService.instance.allows('shiftConfiguration')) {
       return (
         <BringingVisibilityScreen
           state={{ incomplete: c.shiftStatusValue === ShiftStatus.incompleteShifts, areaList: c.areaShiftList }}
@@ -165,7 +164,7 @@ export const ShiftsMenuBody = observer(function ShiftsMenuBody({
   onOpenShift: (submissionId: number) => void;
 }) {
   const t = useT();
-  const canEdit = PermissionsService.instance.checkPermission(Permission.shiftConfiguration);
+  const canEdit = PermissionsService.instance.allows('shiftConfiguration');
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
     void c

@@ -23,7 +23,7 @@ export const RestaurantView = observer(function RestaurantView() {
       <MyMinimalAppBar2 title={t.restaurantTitle} leftAlignedLargeTitle isBackArrow />
       <IonContent>
         {!allowed ? (
-          <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.adminNoAccess}</p>
+          <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.noAccessMessage}</p>
         ) : c.loadFailed && !d ? (
           <FetchErrorScreen onRetry={() => void c.getDatabaseDetails()} />
         ) : (

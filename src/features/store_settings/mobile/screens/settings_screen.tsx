@@ -127,7 +127,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
     return (
       <div data-testid="settings-screen" style={{ height: '100%', background: chromeColors.white }}>
         <MyMinimalAppBar2 title={t.storeSettingsTitle} leftAlignedLargeTitle isBackArrow />
-        <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.adminNoAccess}</p>
+        <p style={{ padding: 20, color: chromeColors.titleGrey }}>{t.noAccessMessage}</p>
       </div>
     );
   return (

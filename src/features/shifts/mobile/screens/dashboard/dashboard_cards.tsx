@@ -24,8 +24,7 @@ import { todosPageFonts } from './todos_screen';
 import { formatDollars } from '../../../../../core/format';
 import { chromeColors } from '../../../../../ui/widgets/chrome_tokens';
 import './dashboard_fade.css';
-import { Permission } from '../../../../../services/permissions/permission_ids';
-import { can, type DashboardCardProps as Props } from './dashboard_cards_common';
+import { allows, can, type DashboardCardProps as Props } from './dashboard_cards_common';
 
 /** The dashboard's cards of what the shift runs: setups, to-dos, accountability, schedule, breaks and waste. */
 
@@ -266,7 +265,7 @@ export const BreaksCard = observer(function BreaksCard({ c }: { c: ShiftsDashboa
 export const WasteCard = observer(function WasteCard({ c }: { c: ShiftsDashboardController }) {
   const t = useT();
   const s = c.summary;
-  if (!s || !can(Permission.wasteReports)) return null;
+  if (!s || !allows('waste')) return null;
   return (
     <DashboardCard
       testId="dashboard-waste-card"

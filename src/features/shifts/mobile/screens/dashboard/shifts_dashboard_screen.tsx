@@ -10,7 +10,7 @@ import { shiftColors } from '../../../widgets/colors';
 import { ShiftDashboardScreenLoadingState } from './dashboard_parts';
 import { takePreparedDashboard } from './prepared_dashboard';
 import { Permission } from '../../../../../services/permissions/permission_ids';
-import { can, type DashboardCardProps as Props } from './dashboard_cards_common';
+import { allows, can, type DashboardCardProps as Props } from './dashboard_cards_common';
 import { AppBar } from './dashboard_app_bar';
 import { LeaderRow, ShiftDetailsCard, ShiftSwitcher } from './dashboard_shift_cards';
 import { AccountabilityCard, BreaksCard, ScheduleCard, SetupsCard, TodosCard, WasteCard } from './dashboard_cards';
@@ -28,7 +28,7 @@ const Body = observer(function Body({ c, routeId }: Props) {
         </p>
       )}
       <ShiftDetailsCard c={c} routeId={routeId} />
-      {can(Permission.runShifts) && <LeaderRow c={c} routeId={routeId} />}
+      {allows('shiftLeading') && <LeaderRow c={c} routeId={routeId} />}
       <SetupsCard c={c} />
       <TodosCard c={c} routeId={routeId} />
       {(can(Permission.viewAccountability) ||
