@@ -148,7 +148,7 @@ const EntryView = observer(function EntryView({
                 ...(fixed ? { height: max } : { maxHeight: max }),
                 // A page that scrolls on its own under a fixed header takes at most this height.
                 '--zelk-sheet-max-height': `${max}px`,
-              } as CSSProperties
+              } as CSSProperties & Record<`--${string}`, string>
             }
           >
             {body(handle)}
