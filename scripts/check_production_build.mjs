@@ -1,6 +1,7 @@
 // Builds the app as a release is built, with real endpoints, into a temporary folder and fails when
 // any file of the demo is in it: the demo's handlers, its seed data (accounts and their password,
-// employees with their PINs, e-mails and phones) or a chunk made of them.
+// employees with their PINs, e-mails and phones), the demo's gallery page (its store ids and "Reset
+// demo data") or a chunk made of them.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,8 +20,9 @@ try {
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 
+  const demoOnly = ['demo/', 'src/app/gallery/'];
   const failures = Object.keys(readManifest(out))
-    .filter((key) => key.startsWith('demo/'))
+    .filter((key) => demoOnly.some((folder) => key.startsWith(folder)))
     .map((key) => `the release build holds ${key}`);
   // Words only the demo's seed holds: its account domain and password.
   const seedMarks = ['@demo.zelk', 'Demo1234!'];

@@ -35,7 +35,11 @@ const lightTheme = KTheme.light();
 
 installEmployeeSearchSheets();
 
-const GalleryPage = lazyComponent(() => import('./gallery/gallery_page').then((m) => m.default));
+// The demo's gallery (its store ids, "Reset demo data"): the condition is the build setting itself, so
+// that a release build drops the import and emits no gallery chunk at all.
+const GalleryPage = import.meta.env.VITE_SIGN_IN_ENDPOINT
+  ? null
+  : lazyComponent(() => import('./gallery/gallery_page').then((m) => m.default));
 const AppFrame = lazyComponent(() => import('../screens/action_bar_framework/app_frame').then((m) => m.default));
 const loadWaste = () => import('../features/waste');
 const TabletWasteScreen = lazyComponent(() => loadWaste().then((m) => () => <m.TabletPortraitWasteView />));
@@ -176,7 +180,7 @@ export function AppRoot({ standby = false }: { standby?: boolean }) {
         <IonReactRouter future={standby ? standbyRouterFuture : routerFuture}>
           <RootNavigationBridge standby={standby} />
           <IonRouterOutlet>
-            {buildSettings.demo && <Route path="/gallery" element={lazyPage(GalleryPage)} />}
+            {buildSettings.demo && GalleryPage && <Route path="/gallery" element={lazyPage(GalleryPage)} />}
             <Route path={rootRoutes.handOver} element={<HandOverPage />} />
             <Route path="/tabs/*" element={lazyPage(AppFrame)} />
             {rootPage(rootRoutes.tabletWaste, TabletWasteScreen)}

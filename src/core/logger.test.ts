@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isSecretKey, Logger, redact, redactText } from './logger';
+import { buildLogLevel, isSecretKey, Logger, redact, redactText } from './logger';
 
 describe('logger redaction', () => {
   it.each([
@@ -149,5 +149,20 @@ describe('logger redaction of contact data', () => {
     expect(redact({ Users: [{ Email: 'a@b.c', Phone: 5550100001, Mobile: '555-010-0001', UserID: 4 }] })).toEqual({
       Users: [{ Email: '[redacted]', Phone: '[redacted]', Mobile: '[redacted]', UserID: 4 }],
     });
+  });
+});
+
+describe('the level a build logs from', () => {
+  it.each([
+    // mode, production, real backend, setting → level
+    ['production', true, true, undefined, 'error'],
+    ['production', true, true, 'debug', 'debug'],
+    ['production', true, true, 'info', 'info'],
+    ['production', true, true, 'loud', 'error'],
+    ['production', true, false, undefined, 'debug'],
+    ['development', false, true, undefined, 'debug'],
+    ['test', false, false, undefined, 'error'],
+  ] as const)('%s, production %s, real backend %s, setting %s: %s', (mode, production, release, setting, level) => {
+    expect(buildLogLevel({ mode, production, release, setting })).toBe(level);
   });
 });

@@ -118,11 +118,42 @@ function format(value: unknown): string {
   }
 }
 
+const logLevels: readonly LogLevel[] = ['debug', 'info', 'error'];
+
+/** What decides the level a build writes from. */
+export interface LogLevelBuild {
+  /** The build's mode: "test" under the unit tests. */
+  mode: string;
+  /** A production build. */
+  production: boolean;
+  /** A real backend is set: a production build of it is a release. */
+  release: boolean;
+  /** The `VITE_LOG_LEVEL` setting, when the build sets it. */
+  setting: string | undefined;
+}
+
+/**
+ * The level a build writes from: the `VITE_LOG_LEVEL` setting when it names a level ("debug", "info",
+ * "error"); otherwise errors only in a release and under the tests, everything in development and in
+ * the demo.
+ */
+export function buildLogLevel(build: LogLevelBuild): LogLevel {
+  const asked = logLevels.find((level) => level === build.setting);
+  if (asked) return asked;
+  if (build.mode === 'test' || (build.production && build.release)) return 'error';
+  return 'debug';
+}
+
 /** The app's one logger: multi-line, readable, and never writes a password, PIN or token. */
 export class Logger {
   private sink: LogSink = consoleSink;
-  /** Quiet by default under tests; anything at or above this level is written. */
-  minLevel: LogLevel = import.meta.env.MODE === 'test' ? 'error' : 'debug';
+  /** Anything at or above this level is written. */
+  minLevel: LogLevel = buildLogLevel({
+    mode: import.meta.env.MODE,
+    production: import.meta.env.PROD,
+    release: Boolean(import.meta.env.VITE_SIGN_IN_ENDPOINT),
+    setting: import.meta.env.VITE_LOG_LEVEL as string | undefined,
+  });
 
   setSink(sink: LogSink | undefined): void {
     this.sink = sink ?? consoleSink;
@@ -139,8 +170,7 @@ export class Logger {
   }
 
   private write(level: LogLevel, message: unknown, details: unknown[]): void {
-    const order: LogLevel[] = ['debug', 'info', 'error'];
-    if (order.indexOf(level) < order.indexOf(this.minLevel)) return;
+    if (logLevels.indexOf(level) < logLevels.indexOf(this.minLevel)) return;
     const head = `[${level.toUpperCase()}] ${format(message)}`;
     const body = details.map(format).join('\n');
     this.sink(level, body ? `${head}\n${body}` : head);

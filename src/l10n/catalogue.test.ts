@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appLocalizationsEn, appLocalizationsEs } from './app_localizations';
 import startUpList from './app_localizations.ts?raw';
 import featureList from './feature_texts.ts?raw';
+import { accountabilityReportingEn, accountabilityReportingEs } from './parts/accountability_reporting';
 
 const parts = import.meta.glob<Record<string, unknown>>('./parts/*.ts', { eager: true });
 
@@ -395,5 +396,14 @@ describe('the catalogue', () => {
       return [name, where.length];
     });
     expect(listed.filter(([, n]) => n !== 1)).toEqual([]);
+  });
+});
+
+describe("the total lists' day heading", () => {
+  it.each([
+    [accountabilityReportingEn, 'December 29', 'March 3'],
+    [accountabilityReportingEs, '29 de diciembre', '3 de marzo'],
+  ])('reads in the language of the screen', (texts, december, march) => {
+    expect([texts.arDayHeading(12, 29), texts.arDayHeading(3, 3)]).toEqual([december, march]);
   });
 });

@@ -4,7 +4,7 @@ import { EmailValidator } from './email_validator';
 import { getDeviceType } from './get_device_type';
 import { getEditStatus } from './get_edit_status';
 import { parseMonetaryValueToFormat } from './parse_monetary_value_to_format';
-import { parsePhoneNumberToFormat } from './parse_phone_number_to_format';
+import { parsePhoneNumberToFormat, phoneNumberForDisplay } from './parse_phone_number_to_format';
 
 describe('phone and money texts', () => {
   it.each([
@@ -15,6 +15,15 @@ describe('phone and money texts', () => {
     [undefined, ''],
   ])('phone %j gives %j', (value, text) => {
     expect(parsePhoneNumberToFormat(value)).toBe(text);
+  });
+
+  it.each([
+    ['5550100002', '555-010-0002'],
+    [' 5550100002 ', '555-010-0002'],
+    ['555012', '555012'],
+    [null, ''],
+  ])('a shown phone %j reads %j, a short one as stored', (value, text) => {
+    expect(phoneNumberForDisplay(value)).toBe(text);
   });
 
   it('refuses a phone number of fewer than ten characters and an amount of fewer than three', () => {

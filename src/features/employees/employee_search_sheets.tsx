@@ -16,9 +16,10 @@ export function installEmployeeSearchSheets(): void {
 }
 
 const employeeSearchSheets: EmployeeSearchSheets = {
-  async phone(prepare) {
+  async phone(prepare, title) {
     let prepared: readonly AppUser[] = [];
     const handle = ModalBottomSheetService.instance.showSuggestionSearchBottomSheet<AppUser>({
+      title,
       textController: new TextEditingController(),
       hintText: LocalizationService.instance.t.searchEmployeesHint,
       selected: null,

@@ -123,9 +123,13 @@ export function StoreTile({
   );
 }
 
-/** A user of the selected store; a user without an e-mail address shows "Email: " and nothing after it. */
+/**
+ * A user of the selected store: the full name and "Email: " with the address; a user whose address is
+ * absent or withheld has no e-mail line rather than a blank one.
+ */
 export function UserTile({ user, onTap }: { user: AppUser; onTap: () => void }) {
   const t = useT();
+  const email = user.email?.trim() ?? '';
   return (
     <Tile
       testId="impersonation-user"
@@ -135,9 +139,13 @@ export function UserTile({ user, onTap }: { user: AppUser; onTap: () => void }) 
         <span key="name" style={{ color: chromeColors.textPrimary }}>
           {user.fullName}
         </span>,
-        <span key="email" style={{ color: chromeColors.textSecondary }}>
-          {t.impEmail(user.email ?? '')}
-        </span>,
+        ...(email
+          ? [
+              <span key="email" style={{ color: chromeColors.textSecondary }}>
+                {t.impEmail(email)}
+              </span>,
+            ]
+          : []),
       ]}
       onTap={onTap}
     />

@@ -1,3 +1,4 @@
+import { monthName } from '../../core/format/dates';
 /**
  * Texts of the accountability reports: the reporting home and an employee's report, their cards,
  * the drill-down sheets by day, role and week, and the total-accountability and disciplinary-action
@@ -33,6 +34,8 @@ export const accountabilityReportingEn = {
   arLast7: 'Last 7 days',
   arLast30: 'Last 30 days',
   arLast90: 'Last 90 Days',
+  /** The heading of one day of the total lists, beside its year: "December 29". */
+  arDayHeading: (month: number, day: number) => `${monthName(month, 'en')} ${day}`,
   arDate: 'Date',
   arToday: 'Today',
   arYesterday: 'Yesterday',
@@ -77,6 +80,7 @@ export const accountabilityReportingEs: typeof accountabilityReportingEn = {
   arLast7: 'Últimos 7 días',
   arLast30: 'Los últimos 30 días',
   arLast90: 'Últimos 90 días',
+  arDayHeading: (month: number, day: number) => `${day} de ${monthName(month, 'es').toLowerCase()}`,
   arDate: 'Fecha',
   arToday: 'Hoy',
   arYesterday: 'Ayer',

@@ -12,7 +12,7 @@ export type EmployeeFetch = () => Promise<readonly AppUser[]>;
 export interface EmployeeSearchOptions {
   customFetchFunction?: EmployeeFetch;
   excludeOperator?: boolean;
-  /** The tablet sheet's heading: what the pick is for (the shift's leader, who takes a to-do). */
+  /** The sheet's heading: what the pick is for (the shift's leader, who takes a to-do). */
   title?: string;
 }
 
@@ -21,7 +21,7 @@ export interface EmployeeSearchOptions {
  * and the tablet employee search. Each shows the prepared list and gives the picked one, or null.
  */
 export abstract class EmployeeSearchSheets {
-  abstract phone(prepare: () => Promise<readonly AppUser[]>): Promise<AppUser | null>;
+  abstract phone(prepare: () => Promise<readonly AppUser[]>, title?: string): Promise<AppUser | null>;
   abstract tablet(prepare: () => Promise<readonly AppUser[]>, title?: string): Promise<AppUser | null>;
 }
 
@@ -129,7 +129,7 @@ export class EmployeeController implements EmployeeCache {
       logger.error('The employee search sheet is not available');
       return null;
     }
-    return sheets.phone(() => this.prepareSearchList(options));
+    return sheets.phone(() => this.prepareSearchList(options), options.title);
   }
 
   /** The tablet search sheet over the list prepared before it opens. */

@@ -24,6 +24,8 @@ export class ModalBottomSheetService {
    * has its own search state, dropped when its sheet is gone.
    */
   showSuggestionSearchBottomSheet<T extends Searchable>(args: {
+    /** A heading above the results: what the pick is for. */
+    title?: string;
     textController: TextEditingController;
     fetchItems: () => Promise<unknown>;
     hintText: string;
@@ -42,6 +44,7 @@ export class ModalBottomSheetService {
       label: 'suggestion-search',
       content: (handle) => (
         <SuggestionSearchBottomSheet
+          title={args.title}
           textController={args.textController}
           controllerTag={controllerTag}
           fetchData={args.fetchItems}

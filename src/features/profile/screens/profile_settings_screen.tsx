@@ -13,6 +13,7 @@ import { PinCodeRow } from '../../../ui/widgets/pin/pin_code_row';
 import { SvgBuilder } from '../../../ui/widgets/svg/svg_builder';
 import { signOut } from '../../tabs_placeholder';
 import { ProfileSettingsScreenController } from '../controllers/profile_settings_screen_controller';
+import { phoneNumberForDisplay } from '../../../core/utils/parse_phone_number_to_format';
 import '../widgets/profile.css';
 
 const languages = [
@@ -111,7 +112,7 @@ export const ProfileSettingsScreen = observer(function ProfileSettingsScreen({
             </label>
             <div className="zk-settings__field">
               <span className="zk-settings__label">{t.profilePhoneNumber}</span>
-              <span className="zk-settings__value">{user.phoneNumber || t.profileNa}</span>
+              <span className="zk-settings__value">{phoneNumberForDisplay(user.phoneNumber) || t.profileNa}</span>
             </div>
             <div className="zk-settings__field">
               <span className="zk-settings__label">{t.profileEmail}</span>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
-import { parsePhoneNumberToFormat } from '../../../core/utils/parse_phone_number_to_format';
+import { phoneNumberForDisplay } from '../../../core/utils/parse_phone_number_to_format';
 import { useT } from '../../../l10n/use_t';
 import type { AppUser } from '../../../models/app_user';
 import { DeviceService } from '../../../platform/device/device_service';
@@ -51,7 +51,7 @@ export function InfoBoxDialog({ user }: { user: AppUser }) {
           onClick={() => open(`tel:${phone}`)}
         >
           <SvgBuilder asset="assets/svgs/phone_icon.svg" width={20} height={20} />
-          <span>{parsePhoneNumberToFormat(phone)}</span>
+          <span>{phoneNumberForDisplay(phone)}</span>
         </button>
       )}
     </div>

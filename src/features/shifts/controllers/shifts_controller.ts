@@ -236,6 +236,7 @@ export class ShiftsController {
       EmployeeController.instance.searchEmployee({
         customFetchFunction: () => this.fetchShiftLeaders(),
         excludeOperator: false,
+        title: LocalizationService.instance.t.pickShiftLeaderTitle,
       }),
     );
   }

@@ -134,6 +134,8 @@ describe('starting a shift', () => {
     const first = c.createSubmissionOnTap(7);
     void c.createSubmissionOnTap(7);
     expect(sheet).toHaveBeenCalledTimes(1);
+    // The sheet says what the pick is for, and offers every leader, operators included.
+    expect(sheet.mock.calls[0]![0]).toMatchObject({ title: 'Select the shift leader', excludeOperator: false });
     pick({ uid: 3 } as AppUser);
     await vi.waitFor(() => expect(ch.calls.map((x) => x.body.RequestType)).toEqual(['CreateNewShiftSubmission']));
     void c.createSubmissionOnTap(7);

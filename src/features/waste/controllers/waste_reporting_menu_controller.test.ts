@@ -126,6 +126,26 @@ describe('fetches', () => {
     expect(c.hasError).toBe(false);
   });
 
+  it('a period change that fails in one list keeps every list and the period of the rows on show', async () => {
+    const { c, held, answerAll, type } = setup();
+    type.setRange('30', at(2025, 3, 10, 14, 30));
+    void c.getData();
+    answerAll((h) => [{ Cost: 30, Period: h.data.StartDate }]);
+    await flush();
+    type.setRange('90', at(2025, 3, 10, 14, 30));
+    void c.getData();
+    for (const h of held.splice(0)) {
+      if (h.type === 'GetWasteOverTime') h.fail();
+      else h.reply([{ Cost: 90, Period: h.data.StartDate }]);
+    }
+    await flush();
+    const periods = [c.wasteReportingData, c.dayPartData, c.overTimeData, c.reasonData].map((rows) => rows[0]?.Period);
+    expect(periods).toEqual(['2025-02-08', '2025-02-08', '2025-02-08', '2025-02-08']);
+    expect([type.range, type.wirePeriod.startDate]).toEqual(['30', '2025-02-08']);
+    expect(c.failed).toEqual(['overTime']);
+    expect(c.isOverTimeLoading).toBe(false);
+  });
+
   it('reads "None" as no rows, also where earlier rows were held', async () => {
     const { c, answerAll } = setup();
     void c.getData();

@@ -4,7 +4,7 @@ import { logger } from '../../../core/logger';
 import { RequestOperations as ops } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
 import { num, toCents } from '../widgets/waste_reporting/report_formats';
-import { WasteReportingTypeController } from './waste_reporting_type_controller';
+import { WasteReportingTypeController, type WasteReportingFilters } from './waste_reporting_type_controller';
 
 /** The four lists of one reporting screen. */
 export type ReportList = 'overview' | 'dayPart' | 'overTime' | 'reason';
@@ -15,11 +15,22 @@ export function replyRows(data: unknown): JsonMap[] {
   return data.filter((r): r is JsonMap => !!r && typeof r === 'object' && !Array.isArray(r));
 }
 
+/** The filters a whole load was sent with. */
+interface LoadedFilters {
+  type: WasteReportingFilters;
+  area: string;
+  dayPart: string;
+}
+
+const reportLists: readonly ReportList[] = ['overview', 'dayPart', 'overTime', 'reason'];
+
 /**
  * The figures of one reporting screen: its own area and day-part filters over the shared filter
  * state, and the four replies for them. Each list drops a reply older than its latest request, so a
  * quick run of filter or tab changes ends on the rows of the last one; a failed request keeps the
- * list's rows and marks it failed until a later request for it succeeds.
+ * list's rows and marks it failed until a later request for it succeeds. A whole load (`getData`)
+ * shows its four lists together: when any of them failed, every list keeps the rows it had and the
+ * filters go back to those the rows were loaded with, so the screen never mixes two periods.
  */
 export class WasteReportingMenuController {
   areaFilter = '%';
@@ -34,14 +45,17 @@ export class WasteReportingMenuController {
 
   private readonly seq: Record<ReportList, number> = { overview: 0, dayPart: 0, overTime: 0, reason: 0 };
   private disposed = false;
+  private loadRun = 0;
+  /** The filters of the rows on show, once a whole load has come in. */
+  private shown: LoadedFilters | null = null;
 
   constructor(
     readonly typeController: WasteReportingTypeController = WasteReportingTypeController.instance,
     private readonly request: Request = Request.instance,
   ) {
-    makeAutoObservable<this, 'request' | 'seq' | 'disposed'>(
+    makeAutoObservable<this, 'request' | 'seq' | 'disposed' | 'loadRun' | 'shown'>(
       this,
-      { typeController: false, request: false, seq: false, disposed: false },
+      { typeController: false, request: false, seq: false, disposed: false, loadRun: false, shown: false },
       { autoBind: true },
     );
   }
@@ -58,61 +72,84 @@ export class WasteReportingMenuController {
     this.dayPartFilter = code;
   }
 
-  /** The four fetches, side by side; resolves when all have ended. Never rejects. */
+  /**
+   * The four fetches, side by side; resolves when all have ended. Never rejects. Their rows are shown
+   * only when all four came in; otherwise what was on show stays, with the filters it was loaded with.
+   */
   async getData(): Promise<void> {
-    await Promise.all([
-      this.getWasteReportingData(),
-      this.getWasteReportingDayPartData(),
-      this.getWasteOverTimeData(),
-      this.getWasteReasonData(),
-    ]);
+    const run = ++this.loadRun;
+    for (const list of reportLists) this.seq[list]++;
+    const filters: LoadedFilters = {
+      type: this.typeController.snapshot(),
+      area: this.areaFilter,
+      dayPart: this.dayPartFilter,
+    };
+    this.isOverTimeLoading = true;
+    const results = await Promise.all(
+      reportLists.map((list) =>
+        this.send(list).then(replyRows, (error: unknown) => {
+          logger.error(`Waste report ${list} failed`, error);
+          return null;
+        }),
+      ),
+    );
+    if (run !== this.loadRun || this.disposed) return;
+    runInAction(() => {
+      this.isOverTimeLoading = false;
+      const [overview, dayPart, overTime, reason] = results;
+      this.failed = reportLists.filter((_, i) => results[i] === null);
+      if (overview && dayPart && overTime && reason) {
+        this.wasteReportingData = overview;
+        this.dayPartData = dayPart;
+        this.overTimeData = overTime;
+        this.reasonData = reason;
+        this.shown = filters;
+      } else if (this.shown) {
+        this.typeController.restore(this.shown.type);
+        this.areaFilter = this.shown.area;
+        this.dayPartFilter = this.shown.dayPart;
+      }
+    });
+  }
+
+  /** The request of one list with the filters as they stand. */
+  private send(list: ReportList): Promise<unknown> {
+    const { startDate, endDate } = this.typeController.wirePeriod;
+    const { areaFilter, dayPartFilter } = this;
+    const donated = this.typeController.donated;
+    switch (list) {
+      case 'overview':
+        return ops.getWasteReportingData(this.request, areaFilter, dayPartFilter, startDate, endDate, donated);
+      case 'dayPart':
+        return ops.getWasteReportingDayPartData(this.request, startDate, endDate, areaFilter, donated);
+      case 'overTime':
+        return ops.getWasteOverTimeData(this.request, areaFilter, dayPartFilter, startDate, endDate);
+      case 'reason':
+        return ops.getWasteReportingReasonData(this.request, areaFilter, dayPartFilter, startDate, endDate, donated);
+    }
   }
 
   getWasteReportingData(): Promise<void> {
-    const { startDate, endDate } = this.typeController.wirePeriod;
-    const { areaFilter, dayPartFilter } = this;
-    const donated = this.typeController.donated;
-    return this.fetch(
-      'overview',
-      () => ops.getWasteReportingData(this.request, areaFilter, dayPartFilter, startDate, endDate, donated),
-      (rows) => (this.wasteReportingData = rows),
-    );
+    return this.fetch('overview', (rows) => (this.wasteReportingData = rows));
   }
 
   getWasteReportingDayPartData(): Promise<void> {
-    const { startDate, endDate } = this.typeController.wirePeriod;
-    const { areaFilter } = this;
-    const donated = this.typeController.donated;
-    return this.fetch(
-      'dayPart',
-      () => ops.getWasteReportingDayPartData(this.request, startDate, endDate, areaFilter, donated),
-      (rows) => (this.dayPartData = rows),
-    );
+    return this.fetch('dayPart', (rows) => (this.dayPartData = rows));
   }
 
   getWasteOverTimeData(): Promise<void> {
-    const { startDate, endDate } = this.typeController.wirePeriod;
-    const { areaFilter, dayPartFilter } = this;
     this.isOverTimeLoading = true;
     this.overTimeData = [];
     return this.fetch(
       'overTime',
-      () => ops.getWasteOverTimeData(this.request, areaFilter, dayPartFilter, startDate, endDate),
       (rows) => (this.overTimeData = rows),
       () => (this.isOverTimeLoading = false),
     );
   }
 
   getWasteReasonData(): Promise<void> {
-    const { startDate, endDate } = this.typeController.wirePeriod;
-    const { areaFilter, dayPartFilter } = this;
-    const donated = this.typeController.donated;
     this.reasonData = [];
-    return this.fetch(
-      'reason',
-      () => ops.getWasteReportingReasonData(this.request, areaFilter, dayPartFilter, startDate, endDate, donated),
-      (rows) => (this.reasonData = rows),
-    );
+    return this.fetch('reason', (rows) => (this.reasonData = rows));
   }
 
   /** The sum of "Cost" of the overview rows, summed in cents. */
@@ -148,16 +185,11 @@ export class WasteReportingMenuController {
     this.disposed = true;
   }
 
-  private async fetch(
-    list: ReportList,
-    send: () => Promise<unknown>,
-    apply: (rows: JsonMap[]) => void,
-    end?: () => void,
-  ): Promise<void> {
+  private async fetch(list: ReportList, apply: (rows: JsonMap[]) => void, end?: () => void): Promise<void> {
     const seq = ++this.seq[list];
     const current = () => seq === this.seq[list] && !this.disposed;
     try {
-      const data = await send();
+      const data = await this.send(list);
       runInAction(() => {
         if (!current()) return;
         apply(replyRows(data));

@@ -11,6 +11,14 @@ export type ReportMeasure = '1' | '2';
 /** "%" all waste, "0" trash only, "1" donations only. */
 export type ReportDonated = '%' | '0' | '1';
 
+/** The fetched filters of `WasteReportingTypeController`: the period and waste or donations. */
+export interface WasteReportingFilters {
+  range: ReportRange;
+  startDate: DateTimeValue;
+  endDate: DateTimeValue;
+  donated: ReportDonated;
+}
+
 /**
  * The filters one reporting overview shares with everything opened from it: the period, the measure
  * and waste or donations. Each opening of an overview registers a fresh one (`open`).
@@ -78,6 +86,18 @@ export class WasteReportingTypeController {
 
   setDonated(donated: ReportDonated): void {
     this.donated = donated;
+  }
+
+  /** The filters that decide what the reports fetch, to put back with `restore`. */
+  snapshot(): WasteReportingFilters {
+    return { range: this.range, startDate: this.startDate, endDate: this.endDate, donated: this.donated };
+  }
+
+  restore(filters: WasteReportingFilters): void {
+    this.range = filters.range;
+    this.startDate = filters.startDate;
+    this.endDate = filters.endDate;
+    this.donated = filters.donated;
   }
 
   /** "StartDate" and "EndDate" as every report sends them: "%" as the start of all time. */

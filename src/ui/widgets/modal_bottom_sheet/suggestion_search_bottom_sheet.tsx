@@ -1,8 +1,11 @@
 import { TypeAheadSearch, type TypeAheadSearchProps } from '../utility_widgets/type_ahead_search';
-import { chromeColors } from '../chrome_tokens';
+import { chromeColors, chromeText } from '../chrome_tokens';
 
-/** The body of the search sheet: the type-ahead search on a light grey panel with rounded top corners. */
-export function SuggestionSearchBottomSheet(props: TypeAheadSearchProps) {
+/**
+ * The body of the search sheet: the type-ahead search on a light grey panel with rounded top corners,
+ * under its heading when it has one.
+ */
+export function SuggestionSearchBottomSheet({ title, ...props }: TypeAheadSearchProps & { title?: string }) {
   return (
     <div
       data-testid="suggestion-search-sheet"
@@ -13,6 +16,20 @@ export function SuggestionSearchBottomSheet(props: TypeAheadSearchProps) {
         paddingBottom: 'env(keyboard-inset-height, 0px)',
       }}
     >
+      {title && (
+        <h2
+          data-testid="suggestion-search-title"
+          style={{
+            ...chromeText.titleMdMedium,
+            color: chromeColors.navy,
+            margin: 0,
+            padding: '16px 16px 4px',
+            textAlign: 'center',
+          }}
+        >
+          {title}
+        </h2>
+      )}
       <TypeAheadSearch {...props} />
     </div>
   );

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import '../chrome_tokens';
 import './drawer_menu.css';
 
@@ -10,7 +10,10 @@ export interface DrawerMenuItem {
   onChoose: () => void;
 }
 
-/** A face that opens a menu of choices below it, parted by thin dividers. */
+/**
+ * A face that opens a menu of choices below it, parted by thin dividers. An open menu closes on a
+ * choice, on a second tap of its face, on a tap anywhere else and on Escape.
+ */
 export function DrawerMenu({
   face,
   items,
@@ -21,8 +24,24 @@ export function DrawerMenu({
   maxHeight?: number;
 }) {
   const [open, setOpen] = useState(false);
+  const root = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (!open) return;
+    const outside = (e: PointerEvent) => {
+      if (!root.current?.contains(e.target as Node | null)) setOpen(false);
+    };
+    const escape = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') setOpen(false);
+    };
+    document.addEventListener('pointerdown', outside, true);
+    document.addEventListener('keydown', escape);
+    return () => {
+      document.removeEventListener('pointerdown', outside, true);
+      document.removeEventListener('keydown', escape);
+    };
+  }, [open]);
   return (
-    <div className="zk-drawer-menu">
+    <div className="zk-drawer-menu" ref={root}>
       <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} className="zk-drawer-menu__face">
         {face}
       </button>

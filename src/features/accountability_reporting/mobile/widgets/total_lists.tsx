@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef, type MouseEvent } from 'react';
-import { monthName } from '../../../../core/format';
 import type { JsonMap } from '../../../../core/record';
+import { LocalizationService } from '../../../../l10n/localization_service';
 import { useT } from '../../../../l10n/use_t';
 import { LoadErrorLine } from '../../../../ui/widgets/error/load_error_line';
 import type { AppUser } from '../../../../models/app_user';
@@ -125,13 +125,13 @@ export function usePaging(more: () => void, rowCount: number) {
   return { ref, onScroll };
 }
 
-/** The heading of one day of a list: "June 18" and the year, with its rule. */
+/** The heading of one day of a list: "June 18" ("18 de junio") and the year, with its rule. */
 export const AccountabilityAndDaMonthHeader = memo(
   function AccountabilityAndDaMonthHeader({ group, isFirst }: { group: DayGroup; isFirst: boolean }) {
     const d = group.Header;
     return (
       <div className="zk-ar-month" data-first={isFirst} data-testid="ar-day-header">
-        <span className="zk-ar-month-day">{`${monthName(d.month, 'en')} ${d.day}`}</span>
+        <span className="zk-ar-month-day">{LocalizationService.instance.t.arDayHeading(d.month, d.day)}</span>
         <span className="zk-ar-month-year">{String(d.year)}</span>
         <div className="zk-ar-month-rule" />
       </div>

@@ -425,6 +425,24 @@ describe('the shift notes', () => {
     expect(c.canSave).toBe(false);
   });
 
+  it('after a save that names a new top performer nothing is left to save', async () => {
+    const { c, repo } = await notesController();
+    c.setTopPerformer(new AppUser('Al', 'A', 7));
+    c.setStarRatingIndex(4);
+    c.saveShiftNotes();
+    await flush();
+    expect(repo.saveShiftSubmissionNotes).toHaveBeenLastCalledWith(expect.any(Array), 4, 4, 7);
+    expect(c.savedShiftNotes?.topPerformer).toBe(7);
+    expect(c.canSave).toBe(false);
+    // A later change is a change again, and its save sends only what changed.
+    c.setAnswer(1, 'Busy');
+    expect(c.canSave).toBe(true);
+    c.saveShiftNotes();
+    await flush();
+    expect(repo.saveShiftSubmissionNotes).toHaveBeenLastCalledWith(expect.any(Array), 4, null, null);
+    expect(c.canSave).toBe(false);
+  });
+
   it('a failed save shows the error for two seconds, then the edits are back', async () => {
     const { c, saved } = await notesController(null);
     vi.useFakeTimers();

@@ -208,10 +208,12 @@ export class ShiftNotesScreenController {
         this.deps.saved?.();
         if (this.closed) return;
         runInAction(() => {
-          this.savedShiftNotes =
-            payload.topPerformer === null
-              ? new ShiftNotes({ ...fields(edited), topPerformer: this.savedShiftNotes?.topPerformer ?? null })
-              : new ShiftNotes({ ...fields(edited), topPerformer: payload.topPerformer });
+          const topPerformer = payload.topPerformer ?? this.savedShiftNotes?.topPerformer ?? null;
+          this.savedShiftNotes = new ShiftNotes({ ...fields(edited), topPerformer });
+          // The working copy carries the stored top performer too, so that what was just saved reads
+          // as saved: nothing to save, nothing to discard.
+          const current = this.editedShiftNotes ?? edited;
+          this.editedShiftNotes = new ShiftNotes({ ...fields(current), topPerformer });
           this.state = RequestState.success;
         });
       })
