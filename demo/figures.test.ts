@@ -1,9 +1,18 @@
 import { format } from 'date-fns';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoSeedAssets } from '../src/core/assets/demo_seed_assets';
+import { assignedAndCompleted } from '../src/features/checklist_reporting/controllers/report_entries';
+import { hoursOf } from '../src/features/shifts/controllers/dashboard/schedule_screen_controller';
+import { AreaScheduleModel } from '../src/models/area_schedule_model';
+import { AverageCompletionRow } from '../src/models/checklists_reporting/average_completion_row_data';
+import { FakeFileStore } from '../src/platform/file_store/fake_file_store';
+import { seededFileLink } from './seeded_files';
 import { resetDemoDb } from './db';
 import { demoOperations as operations } from './handlers';
 import { setupsOfSubmission } from './shift_model/setups';
-import { shiftModel } from './shift_model/shift_model';
+import { dayBefore, shiftModel, templateOf } from './shift_model/shift_model';
 
 /**
  * Each figure that two screens show, read through the operations of both after a change of the
@@ -405,5 +414,213 @@ describe('the records the reports and reviews count', () => {
     expect(verifyTodos(await waste()).some((t) => t.Completed !== 1)).toBe(true);
     await call(BEN, 'VerifyWasteData', { ShiftSubmissionID: shift.submissionId });
     expect(verifyTodos(await waste()).every((t) => t.Completed === 1)).toBe(true);
+  });
+});
+
+/**
+ * The second pass, on a fixed clock: 5:25 on a Tuesday morning, while yesterday's overnight shift
+ * (10 pm to 6 am) still runs and no shift of the day has begun.
+ */
+describe('one figure, one source, on a morning while the night shift still runs', () => {
+  const NOW = new Date(2026, 11, 29, 5, 25);
+  const day = format(NOW, 'yyyy-MM-dd');
+  const store = () => current.stores.find((x) => x.databaseId === 'zelk_demo_101')!;
+  const model = () => shiftModel(current, store());
+  const titled = (title: string, date: string) =>
+    model().submissions.find((x) => x.date === date && templateOf(model(), x.templateId)?.title === title)!;
+  const summary = async (ShiftID: number) =>
+    (await call(BEN, 'GetShiftSubmissionDashboardSummaryData', { ShiftID })) as Row & {
+      waste: { areaCode: string; cost: number }[];
+      schedule: { time: string; employees: number }[];
+      safeCountAmount: number;
+      completedSafeCounts: number;
+      totalSafeCounts: number;
+    };
+  const scoreboard = async (Area: unknown) =>
+    (await call(BEN, 'GetOperationsSummaryData', { Date: day, Area })) as Row & {
+      employeesWorkingNow: number;
+      waste: { type: string; name: string; cost: number }[];
+    };
+  const cents = (n: number) => Math.round(n * 100);
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+    current = resetDemoDb();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("a safe count names one person, id and name alike, and the shift's card shows the count done last", async () => {
+    type Count = { id: number; completed: number; total: number; leaderFirstName: string };
+    const list = async () => (await call(BEN, 'GetShiftDashboardSafeCountList', { date: day })) as Count[];
+    const open = (await list()).find((c) => c.completed === 0)!;
+    const before = (await call(BEN, 'GetShiftSafeCount', { safeCountId: open.id })) as Row;
+    const fields = (before.SafeCounts as { Fields: { ShiftSafeCountFieldID: number }[] }[]).map((l) => ({
+      ShiftSafeCountFieldID: l.Fields[0]!.ShiftSafeCountFieldID,
+      Amount: 434.05,
+    }));
+    await call(BEN, 'SaveShiftSafeCount', { safeCountId: open.id, fields, total: 868.1, needsComplete: true });
+    const done = (await call(BEN, 'GetShiftSafeCount', { safeCountId: open.id })) as Row;
+    const ben = (await call(BEN, 'GetUserProfileSummaryData', { UserID: BEN })) as { user: Row };
+    expect([done.AssignedToID, done.FirstName, done.LastName]).toEqual([BEN, ben.user.FirstName, ben.user.LastName]);
+    expect((await list()).find((c) => c.id === open.id)!.leaderFirstName).toBe(ben.user.FirstName);
+    // The Safe Counts card of a shift of the day reads the counts its tap lists.
+    const card = await summary(titled('Breakfast', day).submissionId);
+    const shown = await list();
+    expect(card.safeCountAmount).toBeCloseTo(868.1, 2);
+    expect([card.completedSafeCounts, card.totalSafeCounts]).toEqual([
+      shown.filter((c) => c.completed === 1).length,
+      shown.length,
+    ]);
+  });
+
+  it("a shift's waste card, the waste screen and the scoreboard count the one waste log", async () => {
+    const night = titled('Overnight', dayBefore(day));
+    const screen = async () => {
+      const rows = (await call(BEN, 'GetWaste', { Date: day })) as { TypeFLG: string; Cost: number; Trash: number }[];
+      const pages: Record<string, number> = {};
+      for (const r of rows) pages[r.TypeFLG] = (pages[r.TypeFLG] ?? 0) + cents(r.Cost * r.Trash);
+      return pages;
+    };
+    const cardOf = async () =>
+      Object.fromEntries((await summary(night.submissionId)).waste.map((w) => [w.areaCode, cents(w.cost)]));
+    const [cardBefore, screenBefore] = [await cardOf(), await screen()];
+    // Four biscuits (35 cents each) thrown away now, while the night shift runs; two donated count as no waste.
+    const biscuit = ((await call(BEN, 'GetWasteFilterInfo')) as Row[]).find((p) => p.ProductName === 'Biscuit')!;
+    await call(BEN, 'UpdateWaste', { Date: day, Product: biscuit.ProductTypeID, Amount: 4, Donated: 0 });
+    await call(BEN, 'UpdateWaste', { Date: day, Product: biscuit.ProductTypeID, Amount: 2, Donated: 1 });
+    const [card, pages] = [await cardOf(), await screen()];
+    expect(card.P! - (cardBefore.P ?? 0)).toBe(140);
+    expect(pages.P! - screenBefore.P!).toBe(140);
+    // The scoreboard's day is the waste screen's day, area by area, under the screen's names.
+    const board = await scoreboard('%');
+    expect(Object.fromEntries(board.waste.map((w) => [w.type, cents(w.cost)]))).toEqual(
+      Object.fromEntries(Object.entries(pages).filter(([, c]) => c > 0)),
+    );
+    expect(board.waste.map((w) => w.name)).toEqual(
+      board.waste.map((w) => ({ P: 'Production', R: 'Raw', F: 'Front', C: 'Custom' })[w.type]),
+    );
+  });
+
+  it('the night shift started yesterday is running now on the scoreboard, its schedule card and the hourly view', async () => {
+    const night = titled('Overnight', dayBefore(day));
+    const crew = night.roster.filter((r) => r.schedules.some((x) => x.endMinute > 1440)).map((r) => r.uid);
+    expect(crew.length).toBeGreaterThan(0);
+    expect((await scoreboard(night.areaId)).employeesWorkingNow).toBe(new Set(crew).size);
+    // Its schedule card counts them at 5 am…
+    const row = (await summary(night.submissionId)).schedule.find((r) => r.time.startsWith(`${day}T05:00`))!;
+    expect(row.employees).toBe(crew.length);
+    // …and the day's hourly view lists them in its 5 am hour, and tonight's overnight shift in no hour.
+    const areas = ((await call(BEN, 'GetScheduleByDate', { Date: day })) as Row[]).map((m) =>
+      AreaScheduleModel.fromMap(m),
+    );
+    const area = areas.find((a) => a.areaId === night.areaId)!;
+    const atFive = area.users.filter((u) => hoursOf(u).includes(5)).map((u) => u.userId);
+    expect(new Set(atFive)).toEqual(new Set(crew));
+    const hours = [...new Set(area.users.flatMap((u) => hoursOf(u)))];
+    expect(hours).toEqual([...hours].sort((a, b) => a - b));
+  });
+
+  it('the feed pages on from the listing it began, while a post is added between pages', async () => {
+    const ids = async (PageIndex: number) =>
+      ((await call(BEN, 'GetTeamFeed', { ObjectTypeId: null, PageIndex, UserID: null })) as Row[]).map(
+        (p) => p.FeedItemId as number,
+      );
+    const first = await ids(0);
+    await call(JAMAL, 'SendRecognition', { userId: BEN, message: 'Great rush', tokenValue: 10 });
+    const rest: number[] = [];
+    for (let page = 1; ; page++) {
+      const got = await ids(page);
+      if (got.length === 0) break;
+      rest.push(...got);
+    }
+    const shown = [...first, ...rest];
+    expect(new Set(shown).size).toBe(shown.length);
+    // A new first page, as the feed shows when it is next seen, opens on the new post; nothing was skipped.
+    const again = await allPages(ids);
+    expect(again.slice(1)).toEqual(shown);
+  });
+
+  it("a template's report card counts, in its strips and its ring, the same checklists of every area", async () => {
+    const templates = (await call(BEN, 'GetChecklistTemplateList', { ChecklistTypeID: '%' })) as Row[];
+    const closing = templates.find((t) => t.ChecklistTemplateName === 'Closing checklist')!;
+    const period = {
+      StartDate: format(NOW.getTime() - 30 * 86_400_000, 'yyyy-MM-dd'),
+      EndDate: day,
+      TeamID: '%',
+      TemplateID: String(closing.ChecklistTemplateID),
+      UserID: '%',
+      ChecklistType: null,
+    };
+    const rows = ((await call(BEN, 'GetChecklistReportingCompletionByArea', period)) as Row[]).map((r) =>
+      AverageCompletionRow.fromMap(r),
+    );
+    expect(rows.length).toBeGreaterThan(1);
+    const ring = rows.reduce((n, r) => n + r.completed, 0) / rows.reduce((n, r) => n + r.completed + r.incomplete, 0);
+    const strips = assignedAndCompleted(rows);
+    expect(strips.completed / strips.assigned).toBe(ring);
+  });
+
+  it('a notification is never older than the task it tells of', async () => {
+    // The day's shift to-dos are read first, as the Dashboard does: their tasks come with them.
+    for (const Date of [dayBefore(day), day]) await call(BEN, 'GetOperationsTasks', { Date, Area: '%' });
+    let tasks = 0;
+    for (let uid = 1; uid <= 19; uid++) {
+      for (const n of await notes(uid)) {
+        if (n.NotificationFeedTypeID !== 1) continue;
+        const task = (await call(uid, 'getTask', { taskId: n.ForeignObjectID })) as { creationDate: string };
+        const created = (n as Note & { CreationDate: string }).CreationDate;
+        expect(Date.parse(created), `user ${uid}`).toBeGreaterThanOrEqual(Date.parse(task.creationDate));
+        expect(Date.parse(task.creationDate)).toBeLessThanOrEqual(NOW.getTime());
+        tasks++;
+      }
+    }
+    expect(tasks).toBeGreaterThan(0);
+  });
+
+  it("one's own profile counts the disciplinary actions his log lists him", async () => {
+    for (const uid of [BEN, JAMAL]) {
+      const profile = (await call(uid, 'GetUserProfileSummaryData', { UserID: uid })) as {
+        disciplinaryActions: number;
+      };
+      const log = (await call(uid, 'GetUserAccountabilityLog', { UserID: uid, Date: day, PageIndex: 0 })) as {
+        CurrentPeriod: { Type: string }[];
+      };
+      expect(profile.disciplinaryActions, `user ${uid}`).toBe(log.CurrentPeriod.filter((e) => e.Type === 'DA').length);
+    }
+  });
+
+  it("Riverside's onboarding card counts the steps the README promises", async () => {
+    const steps = (await call(BEN, 'GetOnboardingSteps', { Database: 'zelk_demo_102' })) as { completed: number }[];
+    const readme = readFileSync(join(__dirname, '../README.md'), 'utf8');
+    const promised = /set-up card, (\d+) of its (\d+) steps done/.exec(readme)!;
+    expect([steps.filter((s) => s.completed === 1).length, steps.length]).toEqual([
+      Number(promised[1]),
+      Number(promised[2]),
+    ]);
+  });
+
+  it('the seeded photos are files of the file store, and the napkins task shows a picture of its own', async () => {
+    const files = new FakeFileStore(undefined, (path) => seededFileLink(current, path));
+    const checklists = (await call(BEN, 'GetOperationsChecklistData', { Date: day, Area: '%' })) as Row[];
+    const paths = new Set<string>();
+    for (const t of checklists) {
+      const s = await call(BEN, 'GetChecklistData', { ChecklistSubmissionID: t.ForeignObjectID });
+      for (const m of JSON.stringify(s).matchAll(/"filePath":"([^"]+)"/g)) paths.add(m[1]!);
+    }
+    const napkins = (await call(BEN, 'getTaskActivities', { taskId: 1 })) as { body: string | null }[];
+    const photos = napkins.flatMap((a) =>
+      a.body ? ((JSON.parse(a.body) as { attachments?: Row[] }).attachments ?? []) : [],
+    );
+    expect(photos.map((p) => String(p.downloadUrl).replace(/^.*?(assets\/)/, '$1'))).toEqual(
+      expect.arrayContaining(['assets/images/task_napkins.svg']),
+    );
+    expect(demoSeedAssets).toContain('assets/images/task_napkins.svg');
+    for (const p of photos) paths.add(String(p.filePath));
+    expect(paths.size).toBeGreaterThan(1);
+    for (const path of paths) await files.delete(path);
+    await expect(files.delete([...paths][0]!)).rejects.toThrow(/object-not-found/);
   });
 });

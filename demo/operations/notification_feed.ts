@@ -219,9 +219,15 @@ function notifications(db: DemoDb, store: DemoStore, uid?: unknown): DemoNotific
   if (typeof uid !== 'number' || table.seeded.has(uid) || !db.employeeByLocal(store.databaseId, uid)) return table.rows;
   table.seeded.add(uid);
   const { ages } = paddingOf(table);
-  kindsFor(db, store, uid, peopleOf(db, store)).forEach((n, i) =>
-    table.rows.push(row(++table.lastId, uid, n, i, ages(hoursOf(i)))),
-  );
+  const tasks = taskTables(db, store).tasks;
+  // A notification is never older than the record it tells of: a task's comes when it was created.
+  const made = kindsFor(db, store, uid, peopleOf(db, store)).map((n, i) => {
+    const created = ages(hoursOf(i));
+    const task = n.kind === 1 ? tasks.find((t) => t.id === n.foreign) : undefined;
+    return row(0, uid, n, i, task && task.creationDate > created ? task.creationDate : created);
+  });
+  made.sort((a, b) => (a.CreationDate < b.CreationDate ? 1 : a.CreationDate > b.CreationDate ? -1 : 0));
+  for (const r of made) table.rows.push({ ...r, NotificationFeedLogID: ++table.lastId });
   return table.rows;
 }
 

@@ -105,7 +105,7 @@ function tasksOfPerson(db: DemoDb, store: DemoStore, uid: number, completed: boo
  * The summary's counts, from the same seeded tasks, checklist submissions and accountability records
  * that the profile's task and checklist pages and the accountability log list.
  */
-function summaryCounts(db: DemoDb, store: DemoStore, uid: number) {
+function summaryCounts(db: DemoDb, store: DemoStore, uid: number, ownView: boolean) {
   const today = at(0, 0).getTime();
   const tomorrow = at(1, 0).getTime();
   const isToday = (iso: string | null) => iso !== null && Date.parse(iso) >= today && Date.parse(iso) < tomorrow;
@@ -122,7 +122,10 @@ function summaryCounts(db: DemoDb, store: DemoStore, uid: number) {
     totalChecklists: submissions.filter((s) => s.Completed === 1).length,
     checklistsAssignedToday: submissions.filter((s) => isToday(s.DueDate)).length,
     infractions: infractions.filter((i) => i.UserID === uid && Date.parse(i.Date) >= periodStart).length,
-    disciplinaryActions: actions.filter((a) => a.UserID === uid && Date.parse(a.CreationDate) >= periodStart).length,
+    // As his log lists them to him: his own action counts once he has been notified of it.
+    disciplinaryActions: actions.filter(
+      (a) => a.UserID === uid && Date.parse(a.CreationDate) >= periodStart && !(ownView && a.NotifiedDate === null),
+    ).length,
   };
 }
 
@@ -160,7 +163,7 @@ export const operations: DemoOperations = {
       startDate: e.startDate,
       birthday: e.birthday,
       area: { ShiftGroupID: area.areaId, ShiftGroupName: area.name },
-      ...summaryCounts(db, store, uid),
+      ...summaryCounts(db, store, uid, caller === e),
       totalPoints: balanceOf(db, store, uid),
       pointsHistory: earnedOf(db, store, uid).slice(0, 3).map(pointRow),
       // Counted from the posts that their taps open.

@@ -47,9 +47,9 @@ interface DemoActivity {
 const utcText = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ');
 
 // From the app's root: a relative address would be read against the page's own (/tabs/…) and miss.
-const demoPhoto = (name: string) => ({
-  downloadUrl: assetUrl(`assets/svgs/${name}.svg`),
-  filePath: `demo/tasks/${name}.svg`,
+const demoPhoto = (asset: string) => ({
+  downloadUrl: assetUrl(asset),
+  filePath: `demo/tasks/${asset.slice(asset.lastIndexOf('/') + 1)}`,
 });
 
 /** A browser setting that gives each shift's first task to-do 200 log entries and 5 comment photos, for the benchmark. */
@@ -89,7 +89,7 @@ function seed(store: DemoStore, db: DemoDb) {
     private: i === 1,
     completionImage: i === 2,
     link: i === 3 ? { title: 'Cleaning guide', url: 'example.com/guide' } : null,
-    images: i === 3 ? [demoPhoto('task')] : [],
+    images: i === 3 ? [demoPhoto('assets/svgs/task.svg')] : [],
     parentType: i === 4 ? 2 : null,
     parentId: i === 4 ? 1 : null,
   }));
@@ -111,11 +111,11 @@ function seed(store: DemoStore, db: DemoDb) {
       instanceDate: utcText(new Date(Date.now() - hoursAgo * 3_600_000)),
       body: { comment: text, attachments: photos.map(demoPhoto) },
     });
-  comment(1, people[4]!, 'Napkins are in the back room', ['waste_icon'], 30);
+  comment(1, people[4]!, 'Napkins are in the back room', ['assets/images/task_napkins.svg'], 30);
   comment(1, 2, 'Thanks!', [], 29);
   if (longTaskWanted()) {
     for (let n = 0; n < 200; n++)
-      comment(2, n % 2 ? 2 : people[5]!, `Update ${n + 1}`, n < 5 ? ['clock'] : [], 60 - n * 0.25);
+      comment(2, n % 2 ? 2 : people[5]!, `Update ${n + 1}`, n < 5 ? ['assets/svgs/clock.svg'] : [], 60 - n * 0.25);
   }
   return { tasks, activities };
 }
@@ -151,7 +151,8 @@ export function taskOfTodo(
     assignedTo: todo.assignedTo ?? todo.assignedBy,
     assignedBy: todo.assignedBy,
     dueDate: isoLocal(todo.due),
-    creationDate: isoLocal(new Date(todo.due.getTime() - 8 * 3_600_000)),
+    // Eight hours before it is due, but never later than now: a task is not created in the future.
+    creationDate: isoLocal(new Date(Math.min(todo.due.getTime() - 8 * 3_600_000, Date.now()))),
     completed: todo.completed,
     private: false,
     completionImage: id % 4 === 0,
@@ -165,7 +166,7 @@ export function taskOfTodo(
     activityType: 1,
     taskId: id,
     userId: todo.assignedBy,
-    instanceDate: utcText(new Date(todo.due.getTime() - 8 * 3_600_000)),
+    instanceDate: utcText(new Date(Math.min(todo.due.getTime() - 8 * 3_600_000, Date.now()))),
     body: null,
   });
   // The benchmark's long task: the first task to-do of a shift carries 200 entries and 5 comment photos.
@@ -177,7 +178,7 @@ export function taskOfTodo(
         taskId: id,
         userId: n % 2 ? todo.assignedBy : (todo.assignedTo ?? todo.assignedBy),
         instanceDate: utcText(new Date(todo.due.getTime() - 7 * 3_600_000 + n * 60_000)),
-        body: { comment: `Update ${n + 1}`, attachments: n < 5 ? [demoPhoto('clock')] : [] },
+        body: { comment: `Update ${n + 1}`, attachments: n < 5 ? [demoPhoto('assets/svgs/clock.svg')] : [] },
       });
     }
   }

@@ -1,3 +1,5 @@
+import { demoDb } from '../../demo/db';
+import { seededFileLink } from '../../demo/seeded_files';
 import { container } from '../core/container';
 import { IdentityService } from '../platform/identity/identity_service';
 import { RemoteConfigService } from '../platform/remote_config/remote_config_service';
@@ -10,6 +12,9 @@ import { AuthenticationRepository } from '../data/repositories/authentication/au
 // in one file rather than three.
 export { installDemoBackend, demoDataRestored } from '../../demo/browser';
 export { demoDb } from '../../demo/db';
+
+/** The link of a file the demo's seeded data names, for the demo's file store; null for any other path. */
+export const seededFile = (path: string): string | null => seededFileLink(demoDb(), path);
 
 /** What a browser test may set before the demo app starts (`window.__zelkDemoSetup`). */
 export interface DemoSetup {

@@ -60,7 +60,11 @@ async function registerFakes(): Promise<void> {
     () => new fakes.FakeIdentityService(() => demoData?.demoDb().accounts ?? [], persistence, accountsRestored),
   );
   container.put(RemoteConfigService, () => new fakes.FakeRemoteConfigService(fakes.demoRemoteConfig));
-  container.put(FileStore, () => new fakes.FakeFileStore());
+  // The demo's file store holds the photos its seeded records name.
+  container.put(
+    FileStore,
+    () => new fakes.FakeFileStore(undefined, demoData ? (path) => demoData.seededFile(path) : undefined),
+  );
   container.put(ImageGateway, () => new fakes.FakeImageGateway());
   container.put(HelpDeskClient, () => new fakes.FakeHelpDeskClient());
   container.put(PatchUpdater, () => new fakes.FakePatchUpdater());

@@ -17,8 +17,16 @@ export class FakeFileStore extends FileStore {
   readonly log: string[] = [];
   readonly failNext = { upload: false, getDownloadUrl: false, delete: false };
 
+  /** Seeded files taken out of the store; they are not found again. */
+  private readonly removedSeeds = new Set<string>();
+
+  /**
+   * `seeded` names the files that are in the store from the start (the demo's seeded photos): the link
+   * of such a path, else null.
+   */
   constructor(
     private readonly linkFor: (path: string, bytes: Uint8Array, contentType: string) => string = defaultLink,
+    private readonly seeded: (path: string) => string | null = () => null,
   ) {
     super();
   }
@@ -29,6 +37,7 @@ export class FakeFileStore extends FileStore {
     const bytes = new Uint8Array(await data.arrayBuffer());
     const url = this.linkFor(path, bytes, contentType ?? (data.type || 'application/octet-stream'));
     this.objects.set(path, { bytes, contentType: contentType ?? null, url });
+    this.removedSeeds.delete(path);
     return { name: nameOfPath(path), fullPath: path };
   }
 
@@ -48,12 +57,22 @@ export class FakeFileStore extends FileStore {
     if (this.take('delete')) throw new Error('storage/unknown: delete failed');
     this.object(path);
     this.objects.delete(path);
+    this.removedSeeds.add(path);
   }
 
   private object(path: string): FakeStoredFile {
-    const found = this.objects.get(path);
+    const found = this.objects.get(path) ?? this.seededObject(path);
     if (!found) throw new Error(`storage/object-not-found: ${path}`);
     return found;
+  }
+
+  private seededObject(path: string): FakeStoredFile | undefined {
+    if (this.removedSeeds.has(path)) return undefined;
+    const url = this.seeded(path);
+    if (url === null) return undefined;
+    const file = { bytes: new Uint8Array(0), contentType: null, url };
+    this.objects.set(path, file);
+    return file;
   }
 
   private take(kind: keyof FakeFileStore['failNext']): boolean {

@@ -1,3 +1,4 @@
+import type { AverageCompletionRow } from '../../../models/checklists_reporting/average_completion_row_data';
 import type { CompletionByChecklistRow } from '../../../models/checklists_reporting/completion_by_checklist_row_data';
 import { CompletionByUserRow } from '../../../models/checklists_reporting/completion_by_user_row_data';
 import type { CompletionByRoleRow } from '../../../models/checklists_reporting/completion_by_role_row_data';
@@ -53,4 +54,13 @@ export function roleAndNameEntries(rows: ByXRows): RoleAndNameEntry[] {
   }));
   while (entries.length < 6) entries.push({ name: '', percentage: 0, hidden: true });
   return entries.sort(byPercentDescending((e) => e.percentage)).slice(0, 6);
+}
+
+/**
+ * Assigned and completed over every row the ring counts: a report's rows are its areas, so the strips
+ * and the ring count the same checklists however many areas gave them.
+ */
+export function assignedAndCompleted(rows: readonly AverageCompletionRow[]): { assigned: number; completed: number } {
+  const completed = rows.reduce((n, r) => n + r.completed, 0);
+  return { assigned: completed + rows.reduce((n, r) => n + r.incomplete, 0), completed };
 }

@@ -13,6 +13,7 @@ import { FeedHeaderReload } from './feed_header_reload';
 import { comingDates, TeamDateEntry, withDateEntries } from './feed_dates';
 import { post } from './team_feed_test_fixtures';
 import { flush } from '../../../test/async';
+import { announceFeedPost } from '../../../data/repositories/team_feed/feed_posts';
 
 interface Pending<T> {
   resolve(v: T): void;
@@ -85,6 +86,27 @@ describe('FeedController paging', () => {
     expect(pages.map((p) => p.index)).toEqual([0, 1, 2]);
     expect(ids(c)).toEqual([1, 2, 3]);
     expect(c.state).toBe(RequestState.success);
+  });
+
+  it('shows a post once when a page repeats it, and reloads from page 0 after a post is sent from anywhere', async () => {
+    const { c, pages } = feed({ objectTypeId: FeedItemType.recognition });
+    c.onInit();
+    pages[0]!.p.resolve([post(9), post(8)]);
+    await flush();
+    // A post added at the top meanwhile moves the backend's pages on by one.
+    c.onScroll(80, 100, true);
+    pages[1]!.p.resolve([post(8), post(7)]);
+    await flush();
+    expect(ids(c)).toEqual([9, 8, 7]);
+    announceFeedPost();
+    expect(pages.map((p) => p.index)).toEqual([0, 1, 0]);
+    pages[2]!.p.resolve([post(10), post(9)]);
+    await flush();
+    expect(ids(c)).toEqual([10, 9]);
+    // A closed feed no longer listens.
+    c.onClose();
+    announceFeedPost();
+    expect(pages).toHaveLength(3);
   });
 
   it('takes a page of unreadable rows for a gap, not for the end, and asks for the next one at once', async () => {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useT } from '../../../../l10n/use_t';
 import type { AverageCompletionRow } from '../../../../models/checklists_reporting/average_completion_row_data';
-import { percentText } from '../../controllers/report_entries';
+import { assignedAndCompleted, percentText } from '../../controllers/report_entries';
 import './checklist_reporting.css';
 
 const RADIUS = 40;
@@ -91,16 +91,14 @@ export const HomeAverageCompletion = observer(function HomeAverageCompletion({ o
   );
 });
 
-/** The card of one template's or one employee's report: assigned and completed of the first row. */
+/** The card of one template's or one employee's report: assigned and completed beside the ring. */
 export const AverageCompletionContainer = observer(function AverageCompletionContainer({
   controller,
 }: {
   controller: AverageOwner;
 }) {
   const t = useT();
-  const first = controller.areaData[0];
-  const completed = first?.completed ?? 0;
-  const assigned = completed + (first?.incomplete ?? 0);
+  const { assigned, completed } = assignedAndCompleted(controller.areaData);
   return (
     <AverageFrame owner={controller}>
       <Strip name={t.crAssigned} value={String(assigned)} />
