@@ -7,6 +7,10 @@ import { PreferencesService } from '../platform/storage/preferences_service';
 import { HelpDeskClient } from '../platform/help_desk/help_desk_client';
 import { StorageService } from '../services/storage/storage_service';
 import { AuthenticationRepository } from '../data/repositories/authentication/authentication_repository';
+import { FeatureScreens, type FeatureScreenName } from '../services/navigation/feature_screens';
+import { OverlayService } from '../services/overlay/overlay_service';
+import { takesHistoryEntry } from './layer_history';
+import { DateTimeValue } from '../core/time';
 
 // The demo backend and its seed come with the hooks, so that a demo build's start page loads its demo
 // in one file rather than three.
@@ -38,6 +42,15 @@ declare global {
       seePatchNote(): Promise<void>;
       /** The tickets the demo's help desk received, oldest first. */
       helpDeskTickets(): unknown[];
+      /** The screens registered for the launchers to open by name. */
+      featureScreens(): string[];
+      /**
+       * Opens a registered screen as its launcher does, with the launcher's arguments (a calendar day
+       * written "2026-03-14" stands for that day); not waited for.
+       */
+      openFeatureScreen(name: string, ...args: unknown[]): void;
+      /** The layers over the page that have a history entry, bottom first: kind and accessible name. */
+      layers(): { kind: string; label?: string }[];
     };
   }
 }
@@ -72,5 +85,18 @@ export async function installDemoHooks(): Promise<void> {
     signOut: () => identity.signOut(),
     seePatchNote,
     helpDeskTickets: () => (container.find(HelpDeskClient) as HelpDeskClient & { tickets?: unknown[] }).tickets ?? [],
+    featureScreens: () => FeatureScreens.instance.names,
+    openFeatureScreen: (name, ...args) => {
+      const open = FeatureScreens.instance.get(name as FeatureScreenName) as
+        | ((...a: unknown[]) => Promise<unknown>)
+        | undefined;
+      if (!open) throw new Error(`No screen is registered as ${name}`);
+      const day = /^\d{4}-\d\d-\d\d$/;
+      void open(...args.map((a) => (typeof a === 'string' && day.test(a) ? DateTimeValue.parse(a) : a)));
+    },
+    layers: () =>
+      OverlayService.instance.stack
+        .filter((h) => takesHistoryEntry(h.spec))
+        .map((h) => ({ kind: h.spec.kind, label: h.spec.label })),
   };
 }

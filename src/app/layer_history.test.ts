@@ -28,6 +28,9 @@ class FakeWindow {
     back: () => {
       this.pending = this.pending.then(() => this.traverse(-1));
     },
+    go: (delta: number) => {
+      this.pending = this.pending.then(() => this.traverse(delta));
+    },
     get state(): State {
       return null;
     },
@@ -93,29 +96,49 @@ afterEach(() => {
 });
 
 describe('the history of the layers above a page', () => {
-  it('gives each page, card page and full sheet an entry, so Back closes the top one alone', async () => {
+  it('gives each layer above the page an entry, so that Back closes the top one alone', async () => {
     const { win, overlays, dialogs } = setUp();
     const page = dialogs.showPage(null, { label: 'Notifications' });
     const atOnce = dialogs.showPageAtOnce(null, { label: 'Profile' });
     const card = overlays.open({ kind: 'layer', content: null, routePath: '/tabs/team' });
-    const sheet = overlays.open({ kind: 'sheet', size: 'tall', content: null });
-    // A dialog, a smaller sheet and a plain layer take none.
-    overlays.open({ kind: 'sheet', size: 'short', content: null });
-    dialogs.showLayer(null);
+    const sheet = overlays.open({ kind: 'sheet', size: 'short', content: null });
     const dialog = dialogs.showDialog(null);
-    expect(win.entries.map((e) => e.url)).toEqual(Array(5).fill('/tabs/team'));
+    // A toast covers nothing and takes none.
+    dialogs.showToast('Saved');
+    expect(win.entries.map((e) => e.url)).toEqual(Array(6).fill('/tabs/team'));
 
-    await win.go(-1);
-    expect(sheet.isOpen).toBe(false);
-    // What was opened above the sheet goes with it.
-    expect(dialog.isOpen).toBe(false);
-    expect([page.isOpen, atOnce.isOpen, card.isOpen]).toEqual([true, true, true]);
-    for (const open of [card, atOnce, page]) {
+    for (const open of [dialog, sheet, card, atOnce]) {
       await win.go(-1);
       expect(open.isOpen).toBe(false);
     }
+    expect(page.isOpen).toBe(true);
+    await win.go(-1);
+    expect(page.isOpen).toBe(false);
     expect(win.at).toBe(0);
     // The page under the layers was shown all along: the router heard none of it.
+    expect(win.routerPops).toEqual([]);
+  });
+
+  it('Back past several entries at once closes every layer above the entry it lands on', async () => {
+    const { win, dialogs } = setUp();
+    const page = dialogs.showPage(null);
+    const above = [dialogs.showPage(null), dialogs.showDialog(null)];
+    await win.go(-2);
+    expect(above.map((h) => h.isOpen)).toEqual([false, false]);
+    expect(page.isOpen).toBe(true);
+    expect(win.routerPops).toEqual([]);
+  });
+
+  it('layers closed together (a sign-out) take all their entries back in one step', async () => {
+    const { win, overlays, dialogs } = setUp();
+    dialogs.showPage(null);
+    dialogs.showDialog(null);
+    overlays.closeAll();
+    // The router's own navigation of the sign-out, at once: it lands on the page's entry, not a layer's.
+    win.history.replaceState({ idx: 0 }, '', '/login');
+    await win.settled();
+    expect(win.at).toBe(0);
+    expect(win.entries[0]).toEqual({ state: { idx: 0 }, url: '/login' });
     expect(win.routerPops).toEqual([]);
   });
 

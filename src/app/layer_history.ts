@@ -1,5 +1,4 @@
 import { reaction } from 'mobx';
-import { PAGE_LAYER_CLASS } from '../services/overlay/dialog_service';
 import { OverlayService, type OverlayHandle, type OverlaySpec } from '../services/overlay/overlay_service';
 
 /** The key of the history state that marks a layer's own entry. */
@@ -7,20 +6,11 @@ const LAYER_KEY = 'zelkLayer';
 
 /**
  * Whether an entry of the overlay stack is a layer over the page, which takes a history entry of its
- * own: a full page (`showPage`, `showPageAtOnce`), a card's page and a sheet that fills the screen.
- * Dialogs, menus, the smaller sheets and toasts do not.
+ * own: every entry but a toast (a full page, `showPage` or `showPageAtOnce`, a card's page, a sheet,
+ * a dialog, a menu), so that Back never goes past what covers the page.
  */
 export function takesHistoryEntry(spec: OverlaySpec): boolean {
-  switch (spec.kind) {
-    case 'page':
-      return true;
-    case 'layer':
-      return spec.routePath !== undefined || (spec.className ?? '').split(' ').includes(PAGE_LAYER_CLASS);
-    case 'sheet':
-      return spec.size === 'tall';
-    default:
-      return false;
-  }
+  return spec.kind !== 'toast';
 }
 
 interface Tracked {
@@ -66,23 +56,34 @@ export function installLayerHistory(overlays = OverlayService.instance, win: Win
   history.pushState = holding(push);
   history.replaceState = holding(replace);
 
-  const isOwnEntry = (t: Tracked, state: HistoryState) => state?.[LAYER_KEY] === t.handle.id;
-
+  // Layers whose entry waits for a return to the page to arrive first.
+  const waiting = new Set<OverlayHandle<unknown>>();
   const opened = (handle: OverlayHandle<unknown>) => {
     const write = () => {
+      waiting.delete(handle);
+      if (!handle.isOpen) return;
       const state = (history.state as HistoryState) ?? null;
       tracked.push({ handle, index: routerIndex(state) });
       push({ ...state, [LAYER_KEY]: handle.id }, '', win.location.href);
     };
-    if (ownPops > 0) held.push(write);
-    else write();
+    if (ownPops === 0) return write();
+    waiting.add(handle);
+    held.push(write);
   };
 
-  const closed = (t: Tracked) => {
-    tracked.splice(tracked.indexOf(t), 1);
-    if (!isOwnEntry(t, history.state as HistoryState)) return;
+  // Layers closed otherwise than by Back: the entries of those on top of the history go back at once.
+  const closed = (gone: readonly Tracked[]) => {
+    const marker = (history.state as HistoryState)?.[LAYER_KEY];
+    let top = tracked.findIndex((t) => t.handle.id === marker);
+    let steps = 0;
+    while (top >= 0 && gone.includes(tracked[top]!)) {
+      steps++;
+      top--;
+    }
+    for (const t of gone) tracked.splice(tracked.indexOf(t), 1);
+    if (steps === 0) return;
     ownPops++;
-    history.back();
+    history.go(-steps);
   };
 
   const release = () => {
@@ -124,8 +125,8 @@ export function installLayerHistory(overlays = OverlayService.instance, win: Win
   const stop = reaction(
     () => overlays.stack.filter((h) => takesHistoryEntry(h.spec)),
     (layers) => {
-      for (const t of [...tracked].reverse()) if (!layers.includes(t.handle)) closed(t);
-      for (const h of layers) if (!tracked.some((t) => t.handle === h)) opened(h);
+      closed(tracked.filter((t) => !layers.includes(t.handle)));
+      for (const h of layers) if (!waiting.has(h) && !tracked.some((t) => t.handle === h)) opened(h);
     },
   );
   return () => {

@@ -82,6 +82,11 @@ export class FeatureScreens {
     this.openers.delete(name);
   }
 
+  /** The names registered, in the order of their registration. */
+  get names(): FeatureScreenName[] {
+    return [...this.openers.keys()];
+  }
+
   has(name: FeatureScreenName): boolean {
     return this.openers.has(name);
   }

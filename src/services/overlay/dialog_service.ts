@@ -8,9 +8,6 @@ import {
   type OverlaySpec,
 } from './overlay_service';
 
-/** The class of the layers that `showPageAtOnce` opens as full pages. */
-export const PAGE_LAYER_CLASS = 'zelk-layer-page';
-
 type Options<K extends OverlaySpec['kind']> = Omit<Extract<OverlaySpec, { kind: K }>, 'kind' | 'content'>;
 
 /**
@@ -48,7 +45,7 @@ export class DialogService {
           { className: 'zelk-page-body zelk-layer-page-body' },
           typeof content === 'function' ? content(handle) : content,
         ),
-      className: PAGE_LAYER_CLASS,
+      className: 'zelk-layer-page',
       ...options,
     });
   }

@@ -1,0 +1,245 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoSignIn } from './demo';
+
+/**
+ * Back and reload on the pages the app opens above a page: each takes a history entry, so Back (the
+ * browser's, or the device's back action) closes it alone, right after the sign-in as after other
+ * pages, and a reload of its address opens the page it was opened from.
+ */
+
+type Layer = { kind: string; label?: string };
+type Hooks = {
+  featureScreens(): string[];
+  openFeatureScreen(name: string, ...args: unknown[]): void;
+  layers(): Layer[];
+};
+
+const hooks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __zelkDemo: Hooks }).__zelkDemo.featureScreens());
+const layers = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __zelkDemo?: Hooks }).__zelkDemo?.layers() ?? null);
+
+// Fires the device's back action the way the native shell does, and runs the winning handler.
+async function pressDeviceBack(page: Page) {
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, handler: () => unknown) => handlers.push({ priority, handler }) },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
+  });
+}
+
+const today = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+interface Tab {
+  /** The tab's address, its page's id, and the tab bar's button. */
+  path: string;
+  id: string;
+  button: string;
+}
+const tabs = {
+  dashboard: { path: '/tabs/dashboard', id: 'tab-dashboard-page', button: 'tab-Dashboard' },
+  team: { path: '/tabs/team', id: 'tab-team-page', button: 'tab-Team' },
+  menu: { path: '/tabs/menu', id: 'tab-menu-page', button: 'tab-Menu' },
+} satisfies Record<string, Tab>;
+
+interface Row {
+  name: string;
+  tab: Tab;
+  /** The tab's inner page the layers open over, and how a user reaches it from the tab's first page. */
+  at?: { path: string; id: string; reach: (page: Page) => Promise<void> };
+  /** Opens the page from the page beneath it. */
+  open: (page: Page) => Promise<void>;
+  /** The layers the page stands on, opened by `open` before it (a card's page). */
+  beneath?: number;
+  account?: string;
+}
+
+/** A screen the app registers for its launchers, opened as its launcher opens it. */
+const registered = (name: string, tab: Tab, ...args: unknown[]): Row => ({
+  name,
+  tab,
+  open: (page) =>
+    page.evaluate(([n, a]) => (window as unknown as { __zelkDemo: Hooks }).__zelkDemo.openFeatureScreen(n, ...a), [
+      name,
+      args.map((x) => (x === 'today' ? today() : x)),
+    ] as const),
+});
+
+/** Every screen the app registers for its launchers, and the tab it is opened from. */
+const registeredRows: Row[] = [
+  registered('assignTask', tabs.menu),
+  registered('assignChecklist', tabs.menu),
+  registered('assignInfraction', tabs.menu),
+  registered('sendRecognition', tabs.menu),
+  registered('createBroadcast', tabs.menu),
+  registered('checklistsReporting', tabs.menu),
+  registered('wasteReporting', tabs.menu),
+  registered('wasteReportingOfDay', tabs.team, 'today'),
+  registered('subFeedOfDay', tabs.team, 'recognition', 'today'),
+  registered('accountabilityReporting', tabs.menu),
+  registered('totalAccountabilityForDay', tabs.team, 'today', 0),
+  registered('accountabilityLog', tabs.menu, 3),
+  registered('subFeed', tabs.team, 3, false),
+  registered('profile', tabs.dashboard, 3),
+  registered('patchNote', tabs.menu, false),
+  registered('needHelp', tabs.menu),
+  registered('submitTicket', tabs.menu),
+  registered('submitTicketDialog', tabs.menu),
+  registered('rewardsManagement', tabs.menu),
+];
+/** Registered screens that are a tab's own page rather than a layer above it. */
+const tabPages = ['checklistMenu'];
+
+const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+
+/** The pages a user opens with a tap, where Back went wrong before. */
+const tappedRows: Row[] = [
+  {
+    name: 'the bell',
+    tab: tabs.dashboard,
+    open: (page) => page.getByTestId('home-app-bar-bell').click(),
+  },
+  {
+    name: 'the home picture',
+    tab: tabs.dashboard,
+    open: (page) => page.getByTestId('home-app-bar').getByTestId('avatar-circle').click(),
+  },
+  {
+    name: "a post's comments",
+    tab: tabs.team,
+    open: (page) => visible(page, 'tab-team-page').getByTestId('feed-post-comment').first().click(),
+  },
+  {
+    name: 'a user of the store administration',
+    tab: tabs.menu,
+    at: {
+      path: '/tabs/menu/admin/roles-and-users',
+      id: 'roles-and-users-view',
+      reach: async (page) => {
+        await visible(page, 'tab-menu-page').getByTestId('menu-admin').click();
+        await visible(page, 'admin-settings-view').getByTestId('admin-roles-and-users').click();
+      },
+    },
+    open: async (page) => {
+      const hub = visible(page, 'roles-and-users-view');
+      await hub.getByText('Users', { exact: true }).click();
+      await hub.locator('[data-testid="user-tile"][data-user="David"]').click();
+    },
+  },
+  {
+    name: 'a drill-down of the accountability reports',
+    tab: tabs.menu,
+    at: {
+      path: '/tabs/menu/reporting',
+      id: 'reporting-menu',
+      reach: (page) => visible(page, 'tab-menu-page').getByTestId('menu-reporting').click(),
+    },
+    open: async (page) => {
+      await visible(page, 'reporting-menu').getByTestId('reporting-accountability').click();
+      await page.locator('#accountability-reporting-screen').getByTestId('ar-by-day').click();
+    },
+    beneath: 1,
+  },
+  {
+    name: 'a checklist of the To-Dos day page',
+    tab: tabs.dashboard,
+    account: 'member@demo.zelk',
+    open: async (page) => {
+      await visible(page, 'tab-dashboard-page').getByTestId('home-todos').getByText('To-Dos').click();
+      const rows = page.getByTestId('todo-screen').locator('[data-testid^="todo-tile-"]');
+      await rows
+        .filter({ has: page.locator('[data-asset*="checklist"], [data-testid="checklist-ring"]') })
+        .first()
+        .click();
+    },
+    beneath: 1,
+  },
+  {
+    name: 'Submit Waste of a Dashboard to-do',
+    tab: tabs.dashboard,
+    open: (page) =>
+      visible(page, 'tab-dashboard-page').locator('[data-testid^="todo-tile-"]', { hasText: 'Waste' }).first().click(),
+  },
+];
+
+/**
+ * The page the row's layers open over is shown, at its address, with its tab highlighted, and `count`
+ * layers above it.
+ */
+async function under(page: Page, row: Row, count: number) {
+  await expect.poll(() => layers(page)).toHaveLength(count);
+  await expect(page).toHaveURL(row.at?.path ?? row.tab.path);
+  await expect(visible(page, row.at?.id ?? row.tab.id)).toBeVisible();
+  await expect(page.locator('.app-frame-item--selected')).toHaveCount(1);
+  await expect(page.getByTestId(row.tab.button).locator('.app-frame-item--selected')).toBeVisible();
+}
+
+/** Opens the row's page and waits until it stands above the page (and what it opens from). */
+async function openRow(page: Page, row: Row) {
+  await row.open(page);
+  await expect.poll(() => layers(page), { timeout: 10_000 }).toHaveLength((row.beneath ?? 0) + 1);
+}
+
+/** Closes the row's page with `back`, then what it was opened from, one at a time. */
+async function closeRow(page: Page, row: Row, back: () => Promise<unknown>) {
+  for (let left = row.beneath ?? 0; left >= 0; left--) {
+    await back();
+    await under(page, row, left);
+  }
+}
+
+async function signIn(page: Page, account?: string) {
+  await page.goto('/');
+  await expect(page.locator('#first-time-login-page:not(.ion-page-hidden)')).toBeVisible();
+  await demoSignIn(page, account);
+  await expect(visible(page, 'tab-dashboard-page').getByTestId('home-dashboard')).toBeVisible();
+}
+
+test.describe('Back and reload on the pages above a tab', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'the phone’s tabs');
+
+  test('every screen the app registers for its launchers has a row', async ({ page }) => {
+    await signIn(page);
+    // The scoreboard's and the rewards' screens register from a chunk of their own.
+    await expect.poll(() => hooks(page)).toContain('rewardsManagement');
+    const known = new Set([...registeredRows.map((r) => r.name), ...tabPages]);
+    expect((await hooks(page)).filter((n) => !known.has(n))).toEqual([]);
+  });
+
+  for (const row of [...tappedRows, ...registeredRows]) {
+    test(row.name, async ({ page }) => {
+      const other = row.tab === tabs.team ? tabs.menu : tabs.team;
+      await signIn(page, row.account);
+      if (row.tab !== tabs.dashboard) await page.getByTestId(row.tab.button).click();
+      await row.at?.reach(page);
+      await under(page, row, 0);
+
+      // Right after the sign-in, with no history behind the page: Back closes the top layer alone.
+      await openRow(page, row);
+      await closeRow(page, row, () => page.goBack());
+
+      // After another page: so do Back and the device's back action, and the other page stays behind.
+      await page.getByTestId(other.button).click();
+      await expect(visible(page, other.id)).toBeVisible();
+      await page.getByTestId(row.tab.button).click();
+      await under(page, row, 0);
+      await openRow(page, row);
+      await closeRow(page, row, () => page.goBack());
+      await expect(page.locator(`#${other.id}`)).toBeHidden();
+      await openRow(page, row);
+      await closeRow(page, row, () => pressDeviceBack(page));
+
+      // A reload of its address opens the page it was opened from.
+      await openRow(page, row);
+      await page.reload();
+      await under(page, row, 0);
+    });
+  }
+});
