@@ -144,6 +144,7 @@ export const NewMenu = observer(function NewMenu() {
             <button type="button" className="zk-new-menu__help" data-testid="menu-need-help" onClick={openNeedHelp}>
               {t.supportNeedHelp}
               <SvgBuilder asset={icons.help} width={16} height={16} />
+              <DraftKeptNote form="ticket.details" />
             </button>
           ) : undefined
         }
