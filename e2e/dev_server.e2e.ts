@@ -91,6 +91,33 @@ test.describe('the development server', () => {
     expect(errors).toEqual([]);
   });
 
+  test('phone: a broadcast typed and reloaded comes back as its draft', async ({ page, viewport }) => {
+    test.skip((viewport?.width ?? 0) >= 600, 'the phone journey');
+    const errors = collectErrors(page);
+    await signInThroughTheForm(page, 'leader@demo.zelk');
+    await expect(page.getByTestId('tab-Menu')).toBeVisible({ timeout: 60_000 });
+    await page.getByTestId('tab-Menu').click();
+    const menu = shown(page, 'tab-menu-page');
+    await menu.getByTestId('menu-broadcast').click();
+    const message = page.getByTestId('create-broadcast-screen').getByTestId('bc-message');
+    await message.fill('Inventory count tonight');
+    await expect
+      .poll(() => page.evaluate(() => Object.values(localStorage).join()))
+      .toContain('Inventory count tonight');
+
+    await page.reload();
+    // The composer again, or the Menu's way into it saying a draft is kept.
+    const note = menu.getByTestId('menu-broadcast').getByTestId('draft-kept');
+    await expect(message.or(note).first()).toBeVisible({ timeout: 60_000 });
+    if (!(await message.isVisible())) {
+      await expect(note).toHaveText('Draft kept');
+      await menu.getByTestId('menu-broadcast').click();
+    }
+    await expect(message).toHaveValue('Inventory count tonight');
+
+    expect(errors).toEqual([]);
+  });
+
   test('tablet: the store signs in to the waste screen, and a shift asks for a PIN', async ({ page, viewport }) => {
     test.skip((viewport?.width ?? 0) < 600, 'the tablet journey');
     const errors = collectErrors(page);

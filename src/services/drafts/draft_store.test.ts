@@ -10,7 +10,11 @@ const ANA: DraftOwner = { store: 'store-1', person: 2 };
 function device() {
   const disk = new MemoryKeyValueStore();
   let owner: DraftOwner | null = ANA;
-  const start = () => new DraftStore(() => boxes, () => owner);
+  const start = () =>
+    new DraftStore(
+      () => boxes,
+      () => owner,
+    );
   let boxes = new BoxStore(disk);
   return {
     start,

@@ -1,7 +1,7 @@
-import { reaction } from 'mobx';
+import { observable, reaction, runInAction } from 'mobx';
 import { container } from '../../core/container';
 import { logger } from '../../core/logger';
-import { BoxStore, type BoxValue } from '../../platform/storage/box_store';
+import { BoxStore, type Box, type BoxValue } from '../../platform/storage/box_store';
 import { GlobalController } from '../global/global_controller';
 import { Request } from '../request/request';
 import { TabletAuthService } from '../tablet_auth/tablet_auth_service';
@@ -19,6 +19,14 @@ export interface DraftOwner {
 export const DRAFTS_BOX = 'formDrafts';
 
 const isBlank = (fields: DraftFields) => Object.values(fields).every((v) => v.trim() === '');
+
+/** A stored value as a form's texts: other shapes and other values count as none. */
+function fieldsOf(value: BoxValue | undefined): DraftFields | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const fields: Record<string, string> = {};
+  for (const [name, text] of Object.entries(value)) if (typeof text === 'string') fields[name] = text;
+  return isBlank(fields) ? null : fields;
+}
 
 const ownerKey = (owner: DraftOwner, form: string) => `${owner.store}/${owner.person}/${form}`;
 
@@ -39,11 +47,14 @@ function currentOwner(): DraftOwner | null {
  */
 export class DraftStore {
   static get instance(): DraftStore {
-    return container.put(DraftStore, () => new DraftStore(() => container.find(BoxStore), currentOwner));
+    return container.put(DraftStore, () => new DraftStore(() => container.tryFind(BoxStore), currentOwner));
   }
 
+  /** Moves on each change of the box, so that what shows whether a draft is kept draws again. */
+  private readonly revision = observable.box(0);
+
   constructor(
-    private readonly boxes: () => BoxStore,
+    private readonly boxes: () => BoxStore | undefined,
     private readonly owner: () => DraftOwner | null,
   ) {}
 
@@ -54,12 +65,27 @@ export class DraftStore {
 
   /** The form's draft of that owner, or null; a stored value of another shape counts as none. */
   async read(owner: DraftOwner, form: string): Promise<DraftFields | null> {
-    const box = await this.boxes().openBox(DRAFTS_BOX);
-    const value = box.get(ownerKey(owner, form));
-    if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-    const fields: Record<string, string> = {};
-    for (const [name, text] of Object.entries(value)) if (typeof text === 'string') fields[name] = text;
-    return isBlank(fields) ? null : fields;
+    const box = await this.boxes()?.openBox(DRAFTS_BOX);
+    return fieldsOf(box?.get(ownerKey(owner, form)));
+  }
+
+  /**
+   * Whether the person acting now has a draft of the form, for the way into it to say so. Observable;
+   * false until the box is open (the first call opens it).
+   */
+  isKept(form: string): boolean {
+    this.revision.get();
+    const owner = this.owner();
+    const boxes = this.boxes();
+    if (!owner || !boxes) return false;
+    if (!boxes.isBoxOpen(DRAFTS_BOX)) {
+      void boxes.openBox(DRAFTS_BOX).then(
+        () => this.changed(),
+        (error: unknown) => logger.error('The drafts box could not be opened', error),
+      );
+      return false;
+    }
+    return fieldsOf(boxes.box(DRAFTS_BOX).get(ownerKey(owner, form))) !== null;
   }
 
   /** Keeps the fields as the form's draft; fields all blank drop it. */
@@ -72,11 +98,20 @@ export class DraftStore {
     return this.write((box) => box.delete(ownerKey(owner, form)));
   }
 
-  private write(change: (box: Awaited<ReturnType<BoxStore['openBox']>>) => Promise<void>): Promise<void> {
-    return this.boxes()
-      .openBox(DRAFTS_BOX)
-      .then(change)
-      .catch((error: unknown) => logger.error('A form draft could not be written', error));
+  private async write(change: (box: Box) => Promise<void>): Promise<void> {
+    try {
+      const box = await this.boxes()?.openBox(DRAFTS_BOX);
+      if (!box) return;
+      const written = change(box);
+      this.changed();
+      await written;
+    } catch (error) {
+      logger.error('A form draft could not be written', error);
+    }
+  }
+
+  private changed(): void {
+    runInAction(() => this.revision.set(this.revision.get() + 1));
   }
 }
 

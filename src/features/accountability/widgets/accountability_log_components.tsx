@@ -4,6 +4,7 @@ import { withDaySuffix } from '../../../core/extensions/with_day_suffix';
 import type { DateTimeValue } from '../../../core/record';
 import { useT } from '../../../l10n/use_t';
 import { AppUser } from '../../../models/app_user';
+import { DraftKeptNote } from '../../../ui/widgets/drafts/draft_kept_note';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
 import type { AccountabilityPerson } from '../../../models/accountability_person';
 import './accountability_log.css';
@@ -140,7 +141,10 @@ export const AccountabilityDaOrInfractionContainer = observer(function Accountab
           </span>
           {!p.isDA && <AccountabilityRedContainer points={p.points ?? 0} />}
         </div>
-        <div className="zk-acc-log-name">{p.name}</div>
+        <div className="zk-acc-log-name">
+          {p.name}
+          <DraftKeptNote form={p.isDA ? `disciplinary.review/${p.id}` : `infraction.edit/${p.id}`} />
+        </div>
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { useRef } from 'react';
 import { RequestState } from '../../../core/enums/request_state';
+import { DraftKeptNote } from '../../../ui/widgets/drafts/draft_kept_note';
 import { FetchErrorScreen } from '../../../ui/widgets/error/fetch_error_screen';
 import { logger } from '../../../core/logger';
 import { getTimeDifferenceToNow } from '../../../core/utils/get_time_difference_to_now';
@@ -158,6 +159,7 @@ const ShiftDetails = observer(function ShiftDetails({ c, o, isPortrait }: P) {
     >
       <div style={{ fontSize: isPortrait ? 20 : 26, fontWeight: 600, color: shiftColors.textPrimary }}>
         {c.shiftDetailsTimeRange}
+        <DraftKeptNote form={`shift.scheduleNotes/${c.shiftId}`} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '12px 0' }}>
         <AvatarBuilder employee={c.shiftLeader} size={{ width: 36, height: 36 }} />
@@ -246,6 +248,7 @@ const RowOfThree = observer(function RowOfThree({ c, o, isPortrait }: P) {
         title={t.tdShiftNotes}
         done={s?.completedShiftNotes ?? 0}
         total={s?.totalShiftNotes ?? 0}
+        draft={`shift.notes/${c.shiftId}`}
         onTap={() => void o.showTabletShiftNotesDialog()}
       />
     </div>
@@ -258,12 +261,17 @@ function InfoContainer(props: {
   title: string;
   done: number | string;
   total: number | string;
+  /** The form the card opens whose typed text is kept as a draft. */
+  draft?: string;
   onTap: () => void;
 }) {
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
       <Card isPortrait={props.isPortrait} testId={props.testId} onTap={props.onTap}>
-        <div style={{ ...grey, fontSize: 13 }}>{props.title}</div>
+        <div style={{ ...grey, fontSize: 13 }}>
+          {props.title}
+          {props.draft && <DraftKeptNote form={props.draft} />}
+        </div>
         <div>
           <span style={{ fontSize: props.isPortrait ? 24 : 30, fontWeight: 600 }}>{props.done}</span>
           <span style={{ ...grey, fontSize: 15 }}>/{props.total}</span>

@@ -5,6 +5,7 @@ import { logger } from '../../../core/logger';
 import { whenIdle } from '../../../core/utils/when_idle';
 import { AppUser } from '../../../models/app_user';
 import type { Todo } from '../../../models/todo';
+import { DraftKeptNote } from '../../../ui/widgets/drafts/draft_kept_note';
 import { warmImagesWhenIdle } from '../../../ui/warm_images';
 import { AvatarBuilder } from '../../../ui/widgets/avatar/avatar_builder';
 import { maskUrl } from '../../../ui/widgets/svg/svg_builder';
@@ -207,6 +208,7 @@ export function NewTodoTile({
             }
           >
             {todoRowTitle(todo)}
+            {screen === 'task' && <DraftKeptNote form={`task.comment/${todo.foreignObjectID}`} />}
           </span>
         </span>
         {due !== null && (

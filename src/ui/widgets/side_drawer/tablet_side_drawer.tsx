@@ -10,6 +10,7 @@ import { canOpenImpersonation, showImpersonationTool } from '../../../services/g
 import { DialogService } from '../../../services/overlay/dialog_service';
 import { ShorebirdService } from '../../../services/patch/shorebird_service';
 import { SimpleConfirmationDialog } from '../../overlays/simple_confirmation_dialog';
+import { DraftKeptNote } from '../drafts/draft_kept_note';
 import { SvgBuilder } from '../svg/svg_builder';
 import { LanguageSelectorTile } from './language_selector_tile';
 import { NavigationTile } from './navigation_tile';
@@ -128,6 +129,7 @@ export const TabletSideDrawer = observer(function TabletSideDrawer({
             >
               <SvgBuilder asset="assets/svgs/help_icon.svg" width={19} height={19} tint="var(--zk-brand)" />
               {t.supportNeedHelp}
+              {ticketDialog && <DraftKeptNote form="ticket.details" />}
             </button>
           </SideDrawerTileWrapper>
           <LanguageSelectorTile />

@@ -1,8 +1,10 @@
+import type { ReactNode } from 'react';
 import { buildSettings } from '../../../core/build_settings';
 import { container } from '../../../core/container';
 import { logger } from '../../../core/logger';
 import { useT } from '../../../l10n/use_t';
 import { DeviceService } from '../../../platform/device/device_service';
+import { DraftKeptNote } from '../drafts/draft_kept_note';
 import { SvgBuilder } from '../svg/svg_builder';
 import './tablet_support_drawer.css';
 
@@ -22,8 +24,10 @@ function LinkCard({
   text,
   testId,
   onTap,
+  note,
 }: {
   picture: string;
+  note?: ReactNode;
   title: string;
   text: string;
   testId: string;
@@ -33,7 +37,10 @@ function LinkCard({
     <button type="button" className="zk-support-drawer__card" data-testid={testId} onClick={onTap}>
       <SvgBuilder asset={picture} width={40} height={40} />
       <span className="zk-support-drawer__texts">
-        <span className="zk-support-drawer__card-title">{title}</span>
+        <span className="zk-support-drawer__card-title">
+          {title}
+          {note}
+        </span>
         <span className="zk-support-drawer__card-text">{text}</span>
       </span>
     </button>
@@ -70,6 +77,7 @@ export function TabletSupportDrawer({ submitTicket }: { submitTicket?: () => voi
             picture="assets/svgs/submit_a_ticket_icon.svg"
             title={t.supportSubmitATicket}
             text={t.drawerSubmitATicketText}
+            note={<DraftKeptNote form="ticket.details" />}
             onTap={submitTicket}
           />
         </>

@@ -1,3 +1,4 @@
+import { DraftKeptNote } from '../../../../ui/widgets/drafts/draft_kept_note';
 import { useLocalController } from '../../../../ui/use_controller';
 import { IonContent, IonPage, IonRefresher, IonRefresherContent, useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
@@ -55,6 +56,7 @@ const AccountabilityTile = observer(function AccountabilityTile({
       <div className="zk-acc-tile-head">
         <span style={chromeText.bodyLgSemibold}>{a.name}</span>
         <span className="zk-acc-tile-tag">{`• ${pending ? t.accTagNeedsReview : t.accTagActive}`}</span>
+        {pending && <DraftKeptNote form={`disciplinary.review/${a.id}`} />}
       </div>
       <div className="zk-acc-tile-person">
         <AvatarBuilder employee={a.assignedTo} />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useT } from '../../../../l10n/use_t';
+import { DraftKeptNote } from '../../../../ui/widgets/drafts/draft_kept_note';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { warmFonts } from '../../../../ui/warm_fonts';
 import { warmImagesWhenIdle } from '../../../../ui/warm_images';
@@ -32,6 +33,9 @@ export const TodoHomeScreenContainer = observer(function TodoHomeScreenContainer
         <span>
           <span style={{ fontSize: 16, fontWeight: 500, color: chromeColors.navy }}>{t.homeTodos}</span>{' '}
           <span style={{ fontSize: 12, fontWeight: 500, color: chromeColors.neutralLight500 }}>{t.homeToday}</span>
+          <DraftKeptNote
+            form={todos.filter((d) => d.toDoTypeID === 1).map((d) => `task.comment/${d.foreignObjectID}`)}
+          />
         </span>
         <SvgBuilder asset="assets/svgs/expand_icon.svg" width={16} height={16} />
       </div>

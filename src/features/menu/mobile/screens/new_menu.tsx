@@ -7,6 +7,7 @@ import { RootNavigator } from '../../../../services/global/root_navigator';
 import { FeatureScreens } from '../../../../services/navigation/feature_screens';
 import { PermissionsService } from '../../../../services/permissions/permissions_service';
 import { MyAppBar } from '../../../../ui/widgets/app_bars/my_app_bar';
+import { DraftKeptNote } from '../../../../ui/widgets/drafts/draft_kept_note';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { GlobalController } from '../../../../services/global/global_controller';
 import { AppStateFullPage, isBlockingAppState } from '../../../tabs_placeholder';
@@ -34,6 +35,14 @@ const icons = {
   waste: 'assets/svgs/waste_icon.svg',
   vendors: 'assets/svgs/vendors_icon.svg',
 } as const;
+
+/** The form a chip opens whose typed text is kept as a draft. */
+const chipDrafts: Partial<Record<SendChip | AssignChip, string>> = {
+  recognition: 'recognition.note',
+  infraction: 'infraction.new',
+  broadcast: 'broadcast.new',
+  task: 'task.new',
+};
 
 /** Every picture the Menu tab draws, fetched ahead with its code so that its first frame has them. */
 export const newMenuIcons: readonly string[] = [...Object.values(icons), NEW_MENU_TILE_CHEVRON];
@@ -64,6 +73,7 @@ function MenuChip({ chip, label, icon }: { chip: SendChip | AssignChip; label: s
     >
       {icon && <SvgBuilder asset={icon} width={14} height={14} tint={chip === 'task' ? colour : undefined} />}
       {label}
+      {chipDrafts[chip] && <DraftKeptNote form={chipDrafts[chip]} />}
     </button>
   );
 }
@@ -134,6 +144,7 @@ export const NewMenu = observer(function NewMenu() {
             <button type="button" className="zk-new-menu__help" data-testid="menu-need-help" onClick={openNeedHelp}>
               {t.supportNeedHelp}
               <SvgBuilder asset={icons.help} width={16} height={16} />
+              <DraftKeptNote form="ticket.details" />
             </button>
           ) : undefined
         }

@@ -51,7 +51,11 @@ export class ShiftNotesScreenController {
     readonly shiftId: number,
     private readonly deps: ShiftNotesDeps = shiftNotesDeps(String(shiftId)),
   ) {
-    this.draft = new FormDraft(`shift.notes/${shiftId}`, () => this.typedAnswers, this.restoreAnswers);
+    this.draft = new FormDraft(
+      `shift.notes/${shiftId}`,
+      () => this.typedAnswers,
+      (d) => this.restoreAnswers(d),
+    );
     makeAutoObservable<this, 'deps' | 'closed' | 'started' | 'draft'>(
       this,
       {

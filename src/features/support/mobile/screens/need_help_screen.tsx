@@ -7,6 +7,7 @@ import { useT } from '../../../../l10n/use_t';
 import { DeviceService } from '../../../../platform/device/device_service';
 import { GlobalController } from '../../../../services/global/global_controller';
 import { MyMinimalAppBar2 } from '../../../../ui/widgets/app_bars/my_minimal_app_bar2';
+import { DraftKeptNote } from '../../../../ui/widgets/drafts/draft_kept_note';
 import { SvgBuilder } from '../../../../ui/widgets/svg/svg_builder';
 import { smsAddress, webAddress } from '../../controllers/support_links';
 import { PlannedOutageBanner } from '../widgets/planned_outage_banner';
@@ -28,8 +29,10 @@ function HelpTile({
   onTap,
   testId,
   trailing,
+  note,
 }: {
   picture: ReactNode;
+  note?: ReactNode;
   title: string;
   subtitle: string;
   onTap: () => void;
@@ -45,7 +48,10 @@ function HelpTile({
     >
       {picture}
       <span className="zk-need-help__texts">
-        <span className="zk-need-help__title">{title}</span>
+        <span className="zk-need-help__title">
+          {title}
+          {note}
+        </span>
         <span className="zk-need-help__subtitle">{subtitle}</span>
       </span>
       {trailing}
@@ -111,6 +117,7 @@ export const NeedHelpScreen = observer(function NeedHelpScreen({
                 testId="help-submit-ticket"
                 picture={picture('assets/svgs/submit_a_ticket_icon.svg')}
                 title={t.supportSubmitATicket}
+                note={<DraftKeptNote form="ticket.details" />}
                 subtitle={t.supportSubmitATicketText}
                 onTap={run(openTicket)}
                 trailing={chevron}

@@ -6,6 +6,7 @@ import { useT } from '../../../../../l10n/use_t';
 import { AppUser } from '../../../../../models/app_user';
 import type { EmployeeDA } from '../../../../../models/employee_da';
 import type { EmployeeInfraction } from '../../../../../models/employee_infraction';
+import { DraftKeptNote } from '../../../../../ui/widgets/drafts/draft_kept_note';
 import { NewAppBar } from '../../../../../ui/widgets/app_bars/new_app_bar';
 import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
 import { shiftColors } from '../../../widgets/colors';
@@ -104,6 +105,7 @@ export function AccountabilityScreen({
                     {inf.infractionName}
                   </span>,
                 )}
+                <DraftKeptNote form={`infraction.edit/${inf.infractionID}`} />
               </div>
               <span style={{ color: shiftColors.textSecondary, fontSize: 12 }}>
                 {ageOrDate(inf.instanceDate.toLocal().toDate(), now)}

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useT } from '../../../../../l10n/use_t';
 import type { Setup } from '../../../../../models/setup';
 import { NavigationService } from '../../../../../services/navigation/navigation_service';
+import { DraftKeptNote } from '../../../../../ui/widgets/drafts/draft_kept_note';
 import { warmImagesWhenIdle } from '../../../../../ui/warm_images';
 import { warmFonts } from '../../../../../ui/warm_fonts';
 import { SvgBuilder } from '../../../../../ui/widgets/svg/svg_builder';
@@ -127,7 +128,12 @@ export const TodosCard = observer(function TodosCard({ c, routeId }: Props) {
       onClosed={() => c.refreshAfterPage()}
     >
       <div style={{ ...cardTitle, display: 'flex', justifyContent: 'space-between' }}>
-        <span>{t.sdTodos}</span>
+        <span>
+          {t.sdTodos}
+          <DraftKeptNote
+            form={list.filter((d) => d.toDoTypeID === 1).map((d) => `task.comment/${d.foreignObjectID}`)}
+          />
+        </span>
         <span style={{ color: chromeColors.hint }}>⤢</span>
       </div>
       <div style={{ fontSize: 13, marginBottom: 4 }}>{t.sdPercentComplete(Math.round(pct * 100))}</div>

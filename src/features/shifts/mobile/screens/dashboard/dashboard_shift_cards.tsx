@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useT } from '../../../../../l10n/use_t';
 import { NavigationService } from '../../../../../services/navigation/navigation_service';
+import { DraftKeptNote } from '../../../../../ui/widgets/drafts/draft_kept_note';
 import { AvatarBuilder } from '../../../../../ui/widgets/avatar/avatar_builder';
 import type { ShiftsDashboardController } from '../../../controllers/shifts_dashboard_controller';
 import { shiftsPaths } from '../../../shifts_paths';
@@ -87,6 +88,7 @@ export const ShiftDetailsCard = observer(function ShiftDetailsCard({ c, routeId 
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: 17, fontWeight: 600, marginBottom: 8 }}>
             {c.formatTimeRange(s.shiftEndTime, s.shiftStartTime)}
+            <DraftKeptNote form={`shift.scheduleNotes/${c.shiftId}`} />
           </div>
           <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
             <AvatarBuilder employee={leader} size={{ width: 32, height: 32 }} />
@@ -150,7 +152,10 @@ export const LeaderRow = observer(function LeaderRow({ c, routeId }: Props) {
         openedPage={<DashboardTilePage c={c} dashboardId={routeId} tile="notes" />}
         onClosed={() => c.refreshAfterPage()}
       >
-        <div style={{ fontSize: 13, fontWeight: 600 }}>{t.sdShiftNotes}</div>
+        <div style={{ fontSize: 13, fontWeight: 600 }}>
+          {t.sdShiftNotes}
+          <DraftKeptNote form={`shift.notes/${c.shiftId}`} />
+        </div>
         <Figure done={s.completedShiftNotes} total={s.totalShiftNotes} />
         <div style={{ fontSize: 11, color: shiftColors.textSecondary }}>{t.sdAnswered}</div>
       </DashboardCard>

@@ -1,0 +1,287 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { demoRequests, demoSignIn } from './demo';
+
+// What a person types into a form of more than a word is kept on the device until the change is
+// accepted: after a reload the form shows it again, or, where the form does not open again by itself,
+// the way into it says "Draft kept" and the form opens with the text.
+
+const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+const LEADER_PIN = '1222';
+const openTask = '[data-kind="1"][data-assigned="true"][data-completed="false"][data-later="false"]';
+
+interface DraftRow {
+  name: string;
+  /** From a fresh sign-in, opens the form. */
+  open(page: Page): Promise<void>;
+  /** The form's field that is typed into. */
+  field(page: Page): Locator;
+  /** After the reload, the way into the form that says a draft is kept. */
+  wayIn(page: Page): Locator;
+  /** From that way in, opens the form again. */
+  reopen(page: Page): Promise<void>;
+  /** After the reload, where the app opens when the way in is further: `reach` goes on from there. */
+  landing?(page: Page): Locator;
+  reach?(page: Page): Promise<void>;
+}
+
+const menuTab = (page: Page) => visible(page, 'tab-menu-page');
+const dashboard = (page: Page) => visible(page, 'shifts-dashboard-screen');
+
+async function openMenu(page: Page, entry: string) {
+  await page.getByTestId('tab-Menu').click();
+  await menuTab(page).getByTestId(entry).click();
+}
+
+async function openShift(page: Page) {
+  await page.getByTestId('tab-Shifts').click();
+  await visible(page, 'shifts-menu-screen').getByTestId('area-1').locator('[data-started="true"]').first().click();
+  await expect(dashboard(page).getByTestId('dashboard-details-card')).toBeVisible();
+}
+
+/** A Send or Assign chip of the Menu tab. */
+const menuChip = (entry: string, field: (page: Page) => Locator): DraftRow => ({
+  name: entry,
+  open: (page) => openMenu(page, entry),
+  field,
+  wayIn: (page) => menuTab(page).getByTestId(entry),
+  reopen: (page) => menuTab(page).getByTestId(entry).click(),
+});
+
+const phoneRows: DraftRow[] = [
+  menuChip('menu-task', (page) => page.getByTestId('assign-task-screen').locator('textarea').first()),
+  menuChip('menu-broadcast', (page) => page.getByTestId('bc-message')),
+  menuChip('menu-recognition', (page) => page.getByTestId('recognition-note')),
+  menuChip('menu-infraction', (page) =>
+    page.getByTestId('assign-infraction-sheet').getByTestId('default-text-field-input'),
+  ),
+  {
+    name: 'the ticket details',
+    open: async (page) => {
+      await openMenu(page, 'menu-need-help');
+      await page.getByTestId('need-help-screen').getByTestId('help-submit-ticket').click();
+    },
+    field: (page) => page.getByTestId('submit-a-ticket-view').getByTestId('ticket-details'),
+    wayIn: (page) => menuTab(page).getByTestId('menu-need-help'),
+    reopen: async (page) => {
+      await menuTab(page).getByTestId('menu-need-help').click();
+      const entry = page.getByTestId('need-help-screen').getByTestId('help-submit-ticket');
+      await expect(entry.getByTestId('draft-kept')).toBeVisible();
+      await entry.click();
+    },
+  },
+  {
+    name: 'the schedule notes of a shift',
+    open: async (page) => {
+      await openShift(page);
+      await dashboard(page).getByTestId('dashboard-details-card').click();
+    },
+    field: (page) => visible(page, 'shifts-details-screen').getByTestId('details-notes'),
+    wayIn: (page) => dashboard(page).getByTestId('dashboard-details-card'),
+    reopen: (page) => dashboard(page).getByTestId('dashboard-details-card').click(),
+  },
+  {
+    name: 'the shift notes',
+    open: async (page) => {
+      await openShift(page);
+      await dashboard(page).getByTestId('dashboard-notes-card').click();
+    },
+    field: (page) => visible(page, 'shift-notes-screen').locator('[data-testid^="shift-note-"]').first(),
+    wayIn: (page) => dashboard(page).getByTestId('dashboard-notes-card'),
+    reopen: (page) => dashboard(page).getByTestId('dashboard-notes-card').click(),
+  },
+  {
+    name: 'a task comment',
+    open: async (page) => {
+      await openShift(page);
+      await dashboard(page)
+        .getByTestId('dashboard-todos-card')
+        .click({ position: { x: 20, y: 12 } });
+      await visible(page, 'todos-screen').locator(openTask).first().click();
+    },
+    field: (page) =>
+      page.locator('[data-testid="view-task-screen"][data-state="success"]').getByTestId('comment-input'),
+    // The shift's to-dos page lists the task: its row says so.
+    landing: (page) => dashboard(page).getByTestId('dashboard-todos-card'),
+    reach: (page) =>
+      dashboard(page)
+        .getByTestId('dashboard-todos-card')
+        .click({ position: { x: 20, y: 12 } }),
+    wayIn: (page) => visible(page, 'todos-screen').locator(openTask).first(),
+    reopen: (page) => visible(page, 'todos-screen').locator(openTask).first().click(),
+  },
+];
+
+/** A reload keeps the tablet's dashboard and asks for the PIN again: the draft is the PIN person's. */
+const onTheTabletDashboard = {
+  landing: (page: Page) => visible(page, 'tablet-shifts-dashboard').getByTestId('tablet-dashboard'),
+  reach: (page: Page) => signInByPin(page),
+};
+
+const tabletRows: DraftRow[] = [
+  {
+    name: 'the ticket details',
+    open: async (page) => {
+      await visible(page, 'tablet-waste-screen').getByRole('button', { name: 'Menu' }).click();
+      const drawer = page.getByTestId('tablet-side-drawer');
+      await drawer.getByTestId('drawer-need-help').click();
+      await drawer.getByTestId('tablet-support-drawer').getByTestId('drawer-submit-ticket').click();
+    },
+    field: (page) => page.getByTestId('submit-a-ticket-dialog').getByTestId('ticket-details'),
+    landing: (page) => visible(page, 'tablet-waste-screen').getByRole('button', { name: 'Menu' }),
+    reach: (page) => visible(page, 'tablet-waste-screen').getByRole('button', { name: 'Menu' }).click(),
+    wayIn: (page) => page.getByTestId('tablet-side-drawer').getByTestId('drawer-need-help'),
+    reopen: async (page) => {
+      const drawer = page.getByTestId('tablet-side-drawer');
+      await drawer.getByTestId('drawer-need-help').click();
+      const entry = drawer.getByTestId('tablet-support-drawer').getByTestId('drawer-submit-ticket');
+      await expect(entry.getByTestId('draft-kept')).toBeVisible();
+      await entry.click();
+    },
+  },
+  {
+    name: 'the schedule notes of a shift',
+    open: async (page) => {
+      await openTabletShift(page);
+      await visible(page, 'tablet-shifts-dashboard').getByTestId('dashboard-shift-details').click();
+    },
+    field: (page) => page.getByTestId('tablet-details-dialog').getByTestId('details-notes'),
+    ...onTheTabletDashboard,
+    wayIn: (page) => visible(page, 'tablet-shifts-dashboard').getByTestId('dashboard-shift-details'),
+    reopen: (page) => visible(page, 'tablet-shifts-dashboard').getByTestId('dashboard-shift-details').click(),
+  },
+  {
+    name: 'the shift notes',
+    open: async (page) => {
+      await openTabletShift(page);
+      await visible(page, 'tablet-shifts-dashboard').getByTestId('dashboard-shift-notes').click();
+    },
+    field: (page) => page.getByTestId('tablet-shift-notes-dialog').locator('[data-testid^="notes-answer-"]').first(),
+    ...onTheTabletDashboard,
+    wayIn: (page) => visible(page, 'tablet-shifts-dashboard').getByTestId('dashboard-shift-notes'),
+    reopen: (page) => visible(page, 'tablet-shifts-dashboard').getByTestId('dashboard-shift-notes').click(),
+  },
+];
+
+/** The shared tablet's first started shift, with its leader signed in by PIN. */
+async function openTabletShift(page: Page) {
+  await visible(page, 'tablet-waste-screen').getByRole('button', { name: 'Menu' }).click();
+  const drawer = page.getByTestId('tablet-side-drawer');
+  await drawer.getByRole('button', { name: 'Shifts' }).click();
+  await drawer
+    .getByTestId('tablet-shift-menu')
+    .locator('[data-testid^="drawer-shift-"]')
+    .filter({ hasNot: page.getByText('Unassigned') })
+    .first()
+    .click();
+  await expect(visible(page, 'tablet-shifts-dashboard').getByTestId('tablet-dashboard')).toBeVisible({
+    timeout: 10_000,
+  });
+  await signInByPin(page);
+}
+
+/** The PIN person of the tablet's dashboard (a reload asks for the PIN again). */
+async function signInByPin(page: Page) {
+  const dash = visible(page, 'tablet-shifts-dashboard');
+  const signIn = dash.getByTestId('employee-auth-sign-in');
+  await expect(signIn.or(dash.getByTestId('dashboard-row-of-three')).first()).toBeVisible();
+  if (!(await signIn.isVisible())) return;
+  await signIn.click();
+  for (const digit of LEADER_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+  await expect(dash.getByTestId('dashboard-row-of-three')).toBeVisible();
+}
+
+async function start(page: Page, language: 'en' | 'es' = 'en') {
+  if (language === 'es')
+    await page.addInitScript(() => {
+      (window as unknown as { __zelkDemoSetup: unknown }).__zelkDemoSetup = { preferences: { languageID: '2' } };
+    });
+  await page.goto('/');
+  await expect(page.getByTestId('app-ready')).toBeAttached();
+  await demoSignIn(page);
+}
+
+/** Once the typed text is on the device (what a reload a moment later finds). */
+async function keptOnDevice(page: Page, text: string) {
+  await expect
+    .poll(() => page.evaluate(() => Object.values(localStorage).join('\n')))
+    .toContain(JSON.stringify(text).slice(1, -1));
+}
+
+/**
+ * After a reload: the form with the text, or the way into it saying `kept`, and the form opened from
+ * there with the text.
+ */
+async function expectDraftBack(page: Page, row: DraftRow, text: string, kept: string) {
+  const field = row.field(page);
+  const landing = row.landing?.(page) ?? row.wayIn(page);
+  await expect(field.or(landing).first()).toBeVisible({ timeout: 10_000 });
+  if (!(await field.isVisible())) {
+    await row.reach?.(page);
+    await expect(row.wayIn(page).getByTestId('draft-kept')).toHaveText(kept);
+    await row.reopen(page);
+  }
+  await expect(field).toHaveValue(new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
+}
+
+for (const [device, rows] of [
+  ['phone', phoneRows],
+  ['tablet', tabletRows],
+] as const) {
+  test.describe(`drafts on the ${device}`, () => {
+    test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600 !== (device === 'tablet'), `${device} journeys`);
+
+    for (const row of rows) {
+      test(`${row.name}: typed, reloaded, shown again`, async ({ page }) => {
+        await start(page);
+        await row.open(page);
+        const text = `Kept across the reload (${row.name})`;
+        await row.field(page).fill(text);
+        await keptOnDevice(page, text);
+        await page.reload();
+        await expect(page.getByTestId('app-ready')).toBeAttached();
+        await expectDraftBack(page, row, text, 'Draft kept');
+      });
+    }
+  });
+}
+
+test.describe('drafts on the phone, in Spanish and once accepted', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 600, 'phone journeys');
+
+  test('the way in says it in Spanish', async ({ page }) => {
+    const row = phoneRows[1]!;
+    await start(page, 'es');
+    await row.open(page);
+    await row.field(page).fill('Inventario esta noche');
+    await keptOnDevice(page, 'Inventario esta noche');
+    await page.reload();
+    await expect(page.getByTestId('app-ready')).toBeAttached();
+    await expectDraftBack(page, row, 'Inventario esta noche', 'Borrador guardado');
+  });
+
+  test('a sent broadcast and a sent comment leave no draft: after a reload the forms are empty', async ({ page }) => {
+    await start(page);
+    const broadcast = phoneRows[1]!;
+    await broadcast.open(page);
+    await broadcast.field(page).fill('Inventory count tonight');
+    await page.getByTestId('create-broadcast-screen').getByTestId('app-bar-right').click();
+    await expect(page.getByTestId('create-broadcast-screen')).toHaveCount(0);
+    expect((await demoRequests(page)).filter((r) => r.RequestType === 'SaveBroadcastMessage')).toHaveLength(1);
+
+    const comment = phoneRows.find((r) => r.name === 'a task comment')!;
+    await comment.open(page);
+    await comment.field(page).fill('Done before close');
+    await page.getByTestId('comment-send').click();
+    await expect(comment.field(page)).toHaveValue('');
+
+    await page.reload();
+    await expect(page.getByTestId('app-ready')).toBeAttached();
+    await openMenu(page, 'menu-broadcast');
+    await expect(broadcast.field(page)).toHaveValue('');
+    await expect(page.getByTestId('draft-kept')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByTestId('app-ready')).toBeAttached();
+    await comment.open(page);
+    await expect(comment.field(page)).toHaveValue('');
+  });
+});
