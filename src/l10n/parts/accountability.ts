@@ -16,7 +16,6 @@ const fixed = {
   accShortcutReporting: 'Reporting',
   accShortcutSettings: 'Edit Settings',
   accShortcutAssign: 'Disciplinary Action',
-  accError: (message: string) => `An error occurred: ${message}`,
   accLogFetchError: 'There was an error fetching the accountability log. Please try again.',
   accAdminsFetchError: 'There was an error fetching the accountability administrators. Please try again.',
   accAdminsUpdateError: 'There was an error updating the accountability administrators. Please try again.',

@@ -7,13 +7,13 @@ import { AccountabilityRepository } from '../../../data/repositories/accountabil
 import { LocalizationService } from '../../../l10n/localization_service';
 import type { AppUser } from '../../../models/app_user';
 import type { DisciplinaryAction } from '../../../models/disciplinary_action';
-import { errorMessage } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 /** The accountability screen: the store's disciplinary actions by status, and its administrators. */
 export class AccountabilityLogAdminController {
   state: RequestState = RequestState.loading;
-  error = '';
+  error: RefusalText | null = null;
   log: DisciplinaryAction[] = [];
   administrators: AppUser[] = [];
   selectedStatus: AccountabilityStatus = AccountabilityStatus.pending;
@@ -57,7 +57,7 @@ export class AccountabilityLogAdminController {
     } catch (error) {
       runInAction(() => {
         this.state = RequestState.error;
-        this.error = errorMessage(error);
+        this.error = refusalOf(error);
       });
     }
   }

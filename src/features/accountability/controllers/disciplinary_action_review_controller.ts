@@ -11,10 +11,10 @@ import { LocalizationService } from '../../../l10n/localization_service';
 import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
-import { errorMessage } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import { liveSession, mayReview, reportUnlessShown, type AccountabilitySession } from './accountability_session';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 /** 0 no decision, 1 defer, 2 enforce. */
 export type ReviewDecision = 0 | 1 | 2;
@@ -42,7 +42,7 @@ export class DisciplinaryActionReviewController {
   /** The action once loaded. */
   details: DisciplinaryActionDetail | null = null;
   detailsState: RequestState = RequestState.none;
-  detailsError = '';
+  detailsError: RefusalText | null = null;
   contributingInfractions: InfractionDetail[] = [];
   /** The contributing infractions did not load: their place offers to load them again. */
   infractionsFailed = false;
@@ -143,7 +143,7 @@ export class DisciplinaryActionReviewController {
       runInAction(() => {
         if (seq !== this.loadSeq) return;
         this.detailsState = RequestState.error;
-        this.detailsError = errorMessage(error);
+        this.detailsError = refusalOf(error);
       });
     }
   }

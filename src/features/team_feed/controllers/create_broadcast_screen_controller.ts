@@ -17,10 +17,11 @@ import type { LocalFile } from '../../../platform/local_file';
 import { CloudStorageService } from '../../../services/cloud_storage/cloud_storage_service';
 import { pickImageFile } from '../../../services/cloud_storage/photo_functions';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
+import type { CatalogueText } from '../../../l10n/catalogue_text';
 import { GlobalController } from '../../../services/global/global_controller';
 import { Request } from '../../../services/request/request';
-import { errorMessage } from '../../../services/request/reply_treatments';
 import { completeUrl, isWebUrl } from '../../../ui/widgets/link/link_url';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 /** What the composer needs outside itself; the app's services by default, fakes in tests. */
 export interface BroadcastDeps {
@@ -34,7 +35,7 @@ export interface BroadcastDeps {
   pick(fromCamera: boolean, loading: (on: boolean) => void): Promise<LocalFile | null>;
   newBroadcast(): TeamFeedItem;
   t(): AppLocalizations;
-  reportFailure(text: (t: AppLocalizations) => string, cause: unknown): void;
+  reportFailure(text: (t: AppLocalizations) => CatalogueText, cause: unknown): void;
 }
 
 const defaultDeps = (): BroadcastDeps => ({
@@ -72,7 +73,7 @@ export class CreateBroadcastScreenController {
   state: RequestState = RequestState.success;
   /** The roles and areas of the audience sheet. */
   listsState: RequestState = RequestState.loading;
-  listsError = '';
+  listsError: RefusalText | null = null;
   broadcastItem: TeamFeedItem;
   roles: readonly Role[] = [];
   areas: readonly Area[] = [];
@@ -146,7 +147,7 @@ export class CreateBroadcastScreenController {
     } catch (e) {
       logger.error('The roles or areas did not load', e);
       runInAction(() => {
-        this.listsError = errorMessage(e);
+        this.listsError = refusalOf(e);
         this.listsState = RequestState.error;
       });
     }

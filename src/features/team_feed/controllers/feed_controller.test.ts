@@ -13,6 +13,7 @@ import { FeedHeaderReload } from './feed_header_reload';
 import { comingDates, TeamDateEntry, withDateEntries } from './feed_dates';
 import { post } from './team_feed_test_fixtures';
 import { flush } from '../../../test/async';
+import { BackendError } from '../../../services/request/reply_treatments';
 
 interface Pending<T> {
   resolve(v: T): void;
@@ -166,7 +167,7 @@ describe('FeedController paging', () => {
     pages[0]!.p.resolve([post(1)]);
     await flush();
     void c.reset();
-    pages[1]!.p.reject(new Error('Server down'));
+    pages[1]!.p.reject(new BackendError('Server down'));
     await flush();
     expect([c.state, c.errorText, ids(c)]).toEqual([RequestState.error, 'Server down', [1]]);
     void c.setFilterType(5);

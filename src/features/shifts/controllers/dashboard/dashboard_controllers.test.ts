@@ -490,7 +490,7 @@ describe('the shift schedule', () => {
       now: () => new Date(),
     });
     await expect(c.fetchShiftSchedule()).rejects.toThrow();
-    expect([c.state.key, c.errorText]).toEqual(['error', 'Server down']);
+    expect([c.state.key, c.errorText]).toEqual(['error', null]);
   });
 });
 
