@@ -9,6 +9,7 @@ import type { AppUser } from '../../../models/app_user';
 import type { DisciplinaryAction } from '../../../models/disciplinary_action';
 import { Request } from '../../../services/request/request';
 import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 
 /** The accountability screen: the store's disciplinary actions by status, and its administrators. */
 export class AccountabilityLogAdminController {
@@ -132,8 +133,7 @@ export class AccountabilityLogAdminController {
       runInAction(() => (this.administrators = [...users]));
       return true;
     } catch (error) {
-      logger.error('Changing the accountability administrators failed', error);
-      showErrorToast(LocalizationService.instance.t.accAdminsUpdateError);
+      reportFailedWrite((t) => t.accAdminsUpdateError, error);
       return false;
     }
   }

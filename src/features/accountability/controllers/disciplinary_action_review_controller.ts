@@ -13,7 +13,8 @@ import { EmployeeController } from '../../../services/global/employee_controller
 import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
 import { Request } from '../../../services/request/request';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
-import { liveSession, mayReview, reportUnlessShown, type AccountabilitySession } from './accountability_session';
+import { liveSession, mayReview, type AccountabilitySession } from './accountability_session';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 /** 0 no decision, 1 defer, 2 enforce. */
@@ -243,7 +244,7 @@ export class DisciplinaryActionReviewController {
       AccountabilityChanges.instance.changed();
       return true;
     } catch (error) {
-      reportUnlessShown((t) => t.accReviewFailed, error, true);
+      reportFailedWrite((t) => t.accReviewFailed, error);
       return false;
     } finally {
       runInAction(() => (this.isSaving = false));
@@ -260,7 +261,7 @@ export class DisciplinaryActionReviewController {
       AccountabilityChanges.instance.changed();
       return true;
     } catch (error) {
-      reportUnlessShown((t) => t.accReviewFailed, error, true);
+      reportFailedWrite((t) => t.accReviewFailed, error);
       return false;
     } finally {
       runInAction(() => (this.isDelegating = false));

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
 import { Request } from '../../../services/request/request';
 import { AccountabilityChanges } from '../../../services/global/accountability_changes';
@@ -115,7 +116,7 @@ export class InfractionDetailsController {
       AccountabilityChanges.instance.changed();
       return true;
     } catch (error) {
-      logger.error('Saving the infraction failed', error);
+      reportFailedWrite((t) => t.accInfractionSaveError, error);
       return false;
     } finally {
       runInAction(() => (this.isLoading = false));
@@ -131,7 +132,7 @@ export class InfractionDetailsController {
       AccountabilityChanges.instance.changed();
       return true;
     } catch (error) {
-      logger.error('Deleting the infraction failed', error);
+      reportFailedWrite((t) => t.accInfractionDeleteError, error);
       return false;
     } finally {
       runInAction(() => (this.isLoading = false));
