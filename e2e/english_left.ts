@@ -5,7 +5,9 @@ import { featureTextsEn, featureTextsEs } from '../src/l10n/feature_texts';
 // The whole catalogue, as a signed-in screen has it.
 installFeatureTexts(featureTextsEn, featureTextsEs);
 
-const spanishTexts = new Set(Object.values(appLocalizationsEs).filter((v): v is string => typeof v === 'string'));
+const spanishTexts = new Set(
+  Object.values(appLocalizationsEs as Record<string, unknown>).filter((v): v is string => typeof v === 'string'),
+);
 
 /**
  * English texts of the catalogue whose Spanish differs: shown on a Spanish screen, they are texts the

@@ -81,7 +81,10 @@ import {
   screenFaultKinds as faultKinds,
   type PostedRequest,
   type ScreenFaultKind as FaultKind,
+  technicalTextShown,
 } from '../test/screen_faults';
+import { clearShownErrorDialogs } from '../services/dialogs/error_dialog';
+import { Toast } from 'zelk_ui';
 import { seeded, signInDemoLeader } from '../test/screen_session';
 
 interface Family {
@@ -291,9 +294,14 @@ describe('screen families × fault kinds: the first load', () => {
         const seen = await firstLoadOutcome();
         const notes = swappedNotes(family, kind, posted);
         if (!holds(family, kind, seen)) notes.unshift(seen);
+        // What failed is told in the catalogue's words: never a reply's shape or an operation's name.
+        const technical = technicalTextShown(posted);
+        if (technical.length > 0) notes.push(`shows ${technical.join(', ')}`);
         if (notes.length > 0) broken.push(`${kind}: ${notes.join('; ')}`);
 
         view.unmount();
+        clearShownErrorDialogs();
+        Toast.instance.clear();
         demoServer.resetHandlers();
         // Each kind meets the screen as a fresh session does: no controller, list or impersonation left.
         impersonate(false);

@@ -6,6 +6,7 @@ import { tabletEn, tabletEs } from './parts/tablet';
 import { accessibilityEn, accessibilityEs } from './parts/accessibility';
 import { formsEn, formsEs } from './parts/forms';
 import type { FeatureTexts } from './feature_texts';
+import type { Catalogued } from './catalogue_text';
 
 // Each area of the app keeps its texts in parts/<area>.ts as an English object and a Spanish one of
 // the same type, so a text missing in Spanish fails to compile.
@@ -26,7 +27,7 @@ const startEn = {
 
 type StartTexts = typeof startEn;
 
-export type AppLocalizations = StartTexts & FeatureTexts & { readonly localeName: 'en' | 'es' };
+export type AppLocalizations = Catalogued<StartTexts & FeatureTexts> & { readonly localeName: 'en' | 'es' };
 
 const startEs: StartTexts = {
   ...commonEs,

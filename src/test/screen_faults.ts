@@ -1,7 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { answerEnvelope } from '../../demo/handlers';
 import { demoServer } from '../../demo/node';
+import { Toast } from 'zelk_ui';
 import { DEMO_DATA_ENDPOINT } from '../core/build_settings';
+import { shownErrorDialogs } from '../services/dialogs/error_dialog';
+import { OverlayService } from '../services/overlay/overlay_service';
 import { faultKinds, type FaultKind } from './contract_harness';
 import { swapFieldTypes, swapFieldTypesDeep } from './swap_field_types';
 
@@ -70,5 +73,32 @@ export function answerEveryRequestWith(kind: ScreenFaultKind, only?: string): Po
   );
   return posted;
 }
+
+/**
+ * What the user is shown now that no user should read: the word "reply" or an operation's name (of
+ * `posted`, or any other that names an operation, "Get…", "Save…"), in the page, a notice or the
+ * error dialog. Those come from an error's own message, which belongs in the log.
+ */
+export function technicalTextShown(posted: readonly PostedRequest[]): string[] {
+  const notices = [
+    ...OverlayService.instance.stack.flatMap((h) => (h.spec.kind === 'toast' ? [h.spec.message] : [])),
+    ...Toast.instance.notices.map((n) => n.message),
+    ...shownErrorDialogs().map((d) => d.message),
+  ];
+  const shown = [document.body.textContent ?? '', ...notices];
+  const names = [...new Set(posted.map((p) => p.RequestType))];
+  const found: string[] = [];
+  for (const text of shown) {
+    const word = /\breply\b|\bexpected\b|Exception:/i.exec(text);
+    if (word) found.push(excerpt(text, word.index));
+    for (const name of names) {
+      const at = text.indexOf(name);
+      if (at >= 0) found.push(excerpt(text, at));
+    }
+  }
+  return [...new Set(found)];
+}
+
+const excerpt = (text: string, at: number) => `"…${text.slice(Math.max(0, at - 30), at + 50)}…"`;
 
 export { faultKinds, swapFieldTypes, type FaultKind };

@@ -2,6 +2,7 @@ import { container } from '../../core/container';
 import { Request } from '../../services/request/request';
 import { withDialog } from '../../services/request/reply_treatments';
 import { RequestOperations } from '../../services/request/operations';
+import { requireAllowed } from './repository_errors';
 
 /**
  * The responsibility centre and the store overview. Rows stay the backend's maps. Each call shows the
@@ -19,18 +20,22 @@ export class ResponsibilitiesRepository {
     return RequestOperations.getResponsibilities(this.request);
   }
 
-  addUserToResponsibility(userId: number, responsibilityId: unknown): Promise<unknown> {
-    return this.request.sendRequest(
+  /** "AddUserToResponsibility": done only on "Allowed"; any other reply fails. */
+  async addUserToResponsibility(userId: number, responsibilityId: unknown): Promise<'Allowed'> {
+    const reply = await this.request.sendRequest(
       { RequestType: 'AddUserToResponsibility', Data: { UserID: userId, ResponsibilityID: responsibilityId } },
       withDialog,
     );
+    return requireAllowed('AddUserToResponsibility', reply);
   }
 
-  removeUserFromResponsibility(userId: number, responsibilityId: unknown): Promise<unknown> {
-    return this.request.sendRequest(
+  /** "RemoveUserFromResponsibility": done only on "Allowed"; any other reply fails. */
+  async removeUserFromResponsibility(userId: number, responsibilityId: unknown): Promise<'Allowed'> {
+    const reply = await this.request.sendRequest(
       { RequestType: 'RemoveUserFromResponsibility', Data: { UserID: userId, ResponsibilityID: responsibilityId } },
       withDialog,
     );
+    return requireAllowed('RemoveUserFromResponsibility', reply);
   }
 
   /** "GetDatabaseDetails": a list whose first item is the store ("DatabaseName", "DatabaseEmail", "DatabaseImage"). */

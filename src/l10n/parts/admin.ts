@@ -113,6 +113,8 @@ export const adminEn = {
   responsibilitiesEmployee: 'Employee',
   responsibilitiesSearch: 'Search Employees...',
   responsibilitiesError: 'An error has occurred. Please try again.',
+  responsibilitiesNotAttached: 'The employee was not added to the responsibility. Please try again.',
+  responsibilitiesNotDetached: 'The employee was not removed from the responsibility. Please try again.',
 
   restaurantTitle: 'Restaurant',
   restaurantName: 'Restaurant Name',
@@ -233,6 +235,8 @@ export const adminEs: typeof adminEn = {
   responsibilitiesEmployee: 'Empleados',
   responsibilitiesSearch: 'Buscar empleados...',
   responsibilitiesError: 'Se ha producido un error. Inténtelo de nuevo.',
+  responsibilitiesNotAttached: 'El empleado no se añadió a la responsabilidad. Inténtelo de nuevo.',
+  responsibilitiesNotDetached: 'El empleado no se quitó de la responsabilidad. Inténtelo de nuevo.',
 
   restaurantTitle: 'Restaurante',
   restaurantName: 'Nombre del restaurante',

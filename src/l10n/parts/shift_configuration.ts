@@ -37,7 +37,8 @@ export const shiftConfigurationEn = {
   scTailoredItems: ['Add Checklists & Tasks', 'Choose the positions they get assigned to', 'Set due times'],
   scAreas: 'Areas',
   scWhichArea: 'Which area would you like to start with?',
-  scError: (message: string) => `An error occurred: ${message}`,
+  /** With the backend's own refusal where it gave one. */
+  scError: (refusal?: string | null) => (refusal ? `An error occurred: ${refusal}` : 'An error occurred.'),
   scHowSchedule: 'How do you schedule your Shift Leaders?',
   scHowScheduleText: 'You can adjust the shift start time and end time on the next screen',
   scRecommended: 'Recommended',
@@ -162,7 +163,7 @@ export const shiftConfigurationEs: typeof shiftConfigurationEn = {
   scTailoredItems: ['Añadir listas de control y tareas', 'Elegir los puestos que se les asignan', 'Establecer plazos'],
   scAreas: 'Áreas',
   scWhichArea: '¿Por qué área te gustaría empezar?',
-  scError: (message: string) => `Ocurrió un error: ${message}`,
+  scError: (refusal?: string | null) => (refusal ? `Ocurrió un error: ${refusal}` : 'Ocurrió un error.'),
   scHowSchedule: '¿Cómo planificas los turnos de tus supervisores?',
   scHowScheduleText: 'Puedes ajustar la hora de entrada y salida del turno en la siguiente pantalla',
   scRecommended: 'Recomendado',

@@ -84,6 +84,8 @@ export const storeAdministrationEn = {
   reactivateDialogText:
     'Are you sure you would like to reactivate this user?  This will allow them to login & access ZELK for your store. We only recommend reactivating active employees.',
   actionRefused: 'The change was not saved',
+  permissionNotChanged: 'The permission was not changed. Please try again.',
+  userRoleNotChanged: 'The role was not changed. Please try again.',
 
   createUserTitle: 'Create User',
   importantLabel: 'Important',
@@ -171,6 +173,9 @@ export const storeAdministrationEn = {
   noNotes: 'No notes attached',
   deleteVendorConfirm: 'Are you sure you want to delete this vendor?',
   vendorPermissionRefused: 'You do not have permission to change vendors.',
+  vendorNotAdded: 'The vendor was not added. Please try again.',
+  vendorNotSaved: 'The vendor was not saved. Please try again.',
+  vendorNotDeleted: 'The vendor was not deleted. Please try again.',
   emailAction: 'Send an e-mail',
   textAction: 'Send a text message',
   callAction: 'Call',
@@ -258,6 +263,8 @@ export const storeAdministrationEs: typeof storeAdministrationEn = {
   reactivateDialogText:
     '¿Está seguro de que desea reactivar este usuario? Esto les permitirá iniciar sesión y acceder a ZELK para su tienda. Solo recomendamos reactivar a los empleados activos.',
   actionRefused: 'No se guardó el cambio',
+  permissionNotChanged: 'El permiso no se cambió. Inténtelo de nuevo.',
+  userRoleNotChanged: 'El rol no se cambió. Inténtelo de nuevo.',
 
   createUserTitle: 'Crear usuario',
   importantLabel: 'Importante',
@@ -346,6 +353,9 @@ export const storeAdministrationEs: typeof storeAdministrationEn = {
   noNotes: 'No hay notas adjuntas',
   deleteVendorConfirm: '¿Está seguro que desea eliminar este vendedor?',
   vendorPermissionRefused: 'No tiene permiso para cambiar los vendedores.',
+  vendorNotAdded: 'El vendedor no se añadió. Inténtelo de nuevo.',
+  vendorNotSaved: 'El vendedor no se guardó. Inténtelo de nuevo.',
+  vendorNotDeleted: 'El vendedor no se eliminó. Inténtelo de nuevo.',
   emailAction: 'Enviar un correo electrónico',
   textAction: 'Enviar un mensaje de texto',
   callAction: 'Llamar',

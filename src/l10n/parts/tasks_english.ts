@@ -75,6 +75,8 @@ export const tasksEnglishEn = {
   tkDeleteTaskConfirm: 'Are you sure you want to delete this task? This cannot be undone.',
   tkDeletedOk: 'Task deleted successfully.',
   tkUpdateFailed: 'There was an error updating the task. Please try again later.',
+  tkSaveFailed: 'Failed to save task. Please try again.',
+  tkDeleteFailed: 'Failed to delete task. Please try again.',
 };
 
 export const tasksEnglishEs: typeof tasksEnglishEn = tasksEnglishEn;

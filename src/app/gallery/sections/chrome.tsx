@@ -266,14 +266,7 @@ const ChromeGallery = observer(function ChromeGallery() {
         >
           Dialog wrapper
         </button>
-        <button
-          type="button"
-          onClick={() =>
-            DialogService.instance.showPage(
-              <FetchErrorScreen message="Could not load the lead duties" onRetry={() => {}} />,
-            )
-          }
-        >
+        <button type="button" onClick={() => DialogService.instance.showPage(<FetchErrorScreen onRetry={() => {}} />)}>
           Fetch error page
         </button>
         <PopupMenu items={['Edit', 'Delete']} onSelected={(i) => setPicked(`menu ${i}`)} toggleOnTap>

@@ -1,6 +1,5 @@
 import { RequestState } from '../../../core/enums/request_state';
 import { describe, expect, it, vi } from 'vitest';
-import { Toast } from 'zelk_ui';
 import { AccountabilityType } from '../../../core/enums/accountability_type';
 import { DateTimeValue } from '../../../core/record';
 import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
@@ -12,8 +11,8 @@ import { AccountabilityChanges } from '../../../services/global/accountability_c
 import { AccountabilitySettingScreenController } from './accountability_setting_screen_controller';
 import { AccountabilityTypeEditor, pointsInput } from './accountability_type_editor';
 import { canEditInfraction } from './infraction_details_controller';
+import { reportedFailures } from '../../../services/failures/failure_reporter';
 
-const lastToast = () => Toast.instance.notices.at(-1)?.message;
 
 describe('who may change an infraction', () => {
   it.each([
@@ -52,7 +51,7 @@ describe('the accountability type editor', () => {
     expect(pointsInput('-7')).toBe('7');
   });
 
-  it('an update answered by an error gets the error toast and leaves the list as it was', async () => {
+  it('an update answered by an error is told and leaves the list as it was', async () => {
     const c = new AccountabilitySettingScreenController(repo());
     const late = new InfractionType(1, 'Late', 1);
     c.infractionTypes = [late];
@@ -61,7 +60,7 @@ describe('the accountability type editor', () => {
     e.setPoints('4');
     const saved = await e.save();
     expect(saved).toBeNull();
-    expect(lastToast()).toBe('An error occurred while saving the accountability');
+    expect(reportedFailures().at(-1)).toBe('An error occurred while saving the accountability');
     expect(c.infractionTypes).toEqual([late]);
   });
 

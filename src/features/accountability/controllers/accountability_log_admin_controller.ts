@@ -7,13 +7,14 @@ import { AccountabilityRepository } from '../../../data/repositories/accountabil
 import { LocalizationService } from '../../../l10n/localization_service';
 import type { AppUser } from '../../../models/app_user';
 import type { DisciplinaryAction } from '../../../models/disciplinary_action';
-import { errorMessage } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 
 /** The accountability screen: the store's disciplinary actions by status, and its administrators. */
 export class AccountabilityLogAdminController {
   state: RequestState = RequestState.loading;
-  error = '';
+  error: RefusalText | null = null;
   log: DisciplinaryAction[] = [];
   administrators: AppUser[] = [];
   selectedStatus: AccountabilityStatus = AccountabilityStatus.pending;
@@ -57,7 +58,7 @@ export class AccountabilityLogAdminController {
     } catch (error) {
       runInAction(() => {
         this.state = RequestState.error;
-        this.error = errorMessage(error);
+        this.error = refusalOf(error);
       });
     }
   }
@@ -132,8 +133,7 @@ export class AccountabilityLogAdminController {
       runInAction(() => (this.administrators = [...users]));
       return true;
     } catch (error) {
-      logger.error('Changing the accountability administrators failed', error);
-      showErrorToast(LocalizationService.instance.t.accAdminsUpdateError);
+      reportFailedWrite((t) => t.accAdminsUpdateError, error);
       return false;
     }
   }

@@ -1,6 +1,3 @@
-import { logger } from '../../../core/logger';
-import { reportFailedWrite, type FailureText } from '../../../services/failures/failure_reporter';
-import { BackendError } from '../../../services/request/reply_treatments';
 import { GlobalController } from '../../../services/global/global_controller';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { Permission } from '../../../services/permissions/permission_ids';
@@ -28,16 +25,4 @@ export function mayReview(
   const me = session.myUid();
   if (assignedTo !== null && assignedTo === me) return false;
   return session.holds(Permission.accountabilityAdministration) || (delegateId !== null && delegateId === me);
-}
-
-/**
- * Tells the user that a change was not made. An error the backend answered with a dialog was shown
- * already; any other failure (no reply, a transport failure) gets the red notice.
- */
-export function reportUnlessShown(text: FailureText | undefined, cause: unknown, shownByDialog: boolean): void {
-  if (shownByDialog && cause instanceof BackendError) {
-    logger.error('A change was refused', cause);
-    return;
-  }
-  reportFailedWrite(text, cause);
 }

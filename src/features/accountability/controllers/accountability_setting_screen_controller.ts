@@ -7,8 +7,8 @@ import type { AccountabilityModel } from '../../../models/accountability_model';
 import type { AccountabilityPeriodOption } from '../../../models/accountability_period_option';
 import type { DisciplinaryActionType } from '../../../models/disciplinary_action_type';
 import type { InfractionType } from '../../../models/infraction_type';
-import { errorMessage } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 /**
  * The accountability settings: both kinds of type with their points, which kind is shown and in
@@ -16,7 +16,7 @@ import { Request } from '../../../services/request/request';
  */
 export class AccountabilitySettingScreenController {
   state: RequestState = RequestState.loading;
-  error = '';
+  error: RefusalText | null = null;
   infractionTypes: InfractionType[] = [];
   disciplinaryActionTypes: DisciplinaryActionType[] = [];
   selectedType: AccountabilityType = AccountabilityType.infractions;
@@ -54,7 +54,7 @@ export class AccountabilitySettingScreenController {
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     runInAction(() => {
       this.state = failed ? RequestState.error : RequestState.success;
-      this.error = failed ? errorMessage(failed.reason) : '';
+      this.error = failed ? refusalOf(failed.reason) : null;
     });
   }
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { showErrorToast, showSuccessToast } from 'zelk_ui';
+import { showSuccessToast } from 'zelk_ui';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { AccountabilityType } from '../../../core/enums/accountability_type';
-import { logger } from '../../../core/logger';
 import { nextTemporaryId } from '../../../core/utils/temporary_ids';
 import type { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
 import { LocalizationService } from '../../../l10n/localization_service';
@@ -82,8 +82,7 @@ export class AccountabilityTypeEditor {
       showSuccessToast(t.accEditorSaved(this.kindWord));
       return record;
     } catch (error) {
-      logger.error('Saving the accountability type failed', error);
-      showErrorToast(t.accEditorSaveError);
+      reportFailedWrite(t.accEditorSaveError, error);
       return null;
     } finally {
       runInAction(() => (this.busy = false));
@@ -101,8 +100,7 @@ export class AccountabilityTypeEditor {
       showSuccessToast(t.accEditorDeleted(this.kindWord));
       return true;
     } catch (error) {
-      logger.error('Deleting the accountability type failed', error);
-      showErrorToast(t.accEditorDeleteError);
+      reportFailedWrite(t.accEditorDeleteError, error);
       return false;
     } finally {
       runInAction(() => (this.busy = false));

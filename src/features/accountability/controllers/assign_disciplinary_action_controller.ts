@@ -3,10 +3,10 @@ import { logger } from '../../../core/logger';
 import { LocalizationService } from '../../../l10n/localization_service';
 import type { AppUser } from '../../../models/app_user';
 import type { DisciplinaryActionType } from '../../../models/disciplinary_action_type';
-import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
+import { handleFetchError, type AskingSheet } from '../../../services/dialogs/handle_fetch_error';
 import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
 import { Request } from '../../../services/request/request';
-import { reportUnlessShown } from './accountability_session';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
@@ -39,7 +39,7 @@ export class AssignDisciplinaryActionController {
   }
 
   /** The store's types by name (code units), loaded once; a failure is shown and tried again next time. */
-  async getDisciplinaryActionData(): Promise<DisciplinaryActionType[]> {
+  async getDisciplinaryActionData(asking?: AskingSheet): Promise<DisciplinaryActionType[]> {
     if (this.disciplinaryActionTypes.length > 0) return this.disciplinaryActionTypes;
     try {
       const types = (await this.repository.getDisciplinaryActionTypeList()).sort((a, b) =>
@@ -49,7 +49,8 @@ export class AssignDisciplinaryActionController {
       return types;
     } catch (error) {
       logger.error('Loading the disciplinary action types failed', error);
-      void handleFetchError(LocalizationService.instance.t.accFetchError);
+      // The picker's own sheet closes and the error dialog says why, as every picker of the app does.
+      void handleFetchError(LocalizationService.instance.t.accFetchError, asking);
       throw error;
     }
   }
@@ -88,7 +89,7 @@ export class AssignDisciplinaryActionController {
       await this.repository.assignDisciplinaryAction(type!.id, employee!.uid, delegate!.uid);
       return true;
     } catch (error) {
-      reportUnlessShown(undefined, error, true);
+      reportFailedWrite((t) => t.accAssignDisciplinaryActionError, error);
       return false;
     } finally {
       runInAction(() => (this.isAssigning = false));

@@ -8,6 +8,8 @@ import { InfractionType } from '../../../models/infraction_type';
 import { answerWith, demoChannel } from '../../../test/contract_harness';
 import { RequestOperations } from '../../../services/request/operations';
 import { AssignInfractionBottomSheetController } from './assign_infraction_bottom_sheet_controller';
+import { clearReportedFailures, reportedFailures } from '../../../services/failures/failure_reporter';
+import { clearShownErrorDialogs, shownErrorDialogs } from '../../../services/dialogs/error_dialog';
 
 const DAY = 86_400_000;
 const ago = (days: number) => DateTimeValue.fromEpochMs(Date.now() - days * DAY);
@@ -29,7 +31,11 @@ describe('an infraction’s date', () => {
     c.onInfractionChanged(InfractionType.fromMap({ InfractionTypeID: 1, InfractionTypeName: 'Late', PointValue: 3 }));
     c.onDateChanged(ago(days));
     expect(await c.assignInfraction()).toBe(allowed);
-    expect(c.state).toBe(allowed ? RequestState.success : RequestState.error);
+    // A refused day is said beside the date; the form stays.
+    expect([c.state, c.dateError]).toEqual([
+      RequestState.success,
+      allowed ? null : 'Choose a date within the last 365 days, and not in the future.',
+    ]);
 
     // Sent past the sheet, the demo backend refuses such a day too.
     const sent = RequestOperations.assignInfraction(request, 1, 5, ago(days), '');
@@ -50,7 +56,18 @@ describe('an infraction’s notes', () => {
     c.onInfractionChanged(InfractionType.fromMap({ InfractionTypeID: 1, InfractionTypeName: 'Late', PointValue: 3 }));
     c.notes.setText(notes);
     expect(await c.assignInfraction()).toBe(allowed);
-    if (!allowed) expect(c.error).toBe('Notes can hold at most 2,000 characters.');
+    expect([c.state, c.notesError, c.notes.text]).toEqual([
+      RequestState.success,
+      allowed ? null : 'Notes can hold at most 2,000 characters.',
+      notes,
+    ]);
+    if (!allowed) {
+      // Shortened, the notes go: the refusal waits for no Try Again.
+      c.notes.setText('n'.repeat(2000));
+      c.onNotesChanged();
+      expect(c.notesError).toBeNull();
+      expect(await c.assignInfraction()).toBe(true);
+    }
     const posted = demoRequestLog.filter((r) => r.RequestType === 'AssignInfraction').at(-1);
     if (sent !== null) expect(posted?.Data.Notes).toBe(sent);
   });
@@ -60,16 +77,27 @@ describe('an infraction’s send, answered without its id', () => {
   afterEach(() => resetDemoDb());
 
   it.each([
-    ['an empty reply', { Error: 'None', Data: '' }, 'Error assigning infraction. Please try again.'],
-    ['a text', { Error: 'None', Data: 'oops' }, 'Error assigning infraction. Please try again.'],
-    ['a list', { Error: 'None', Data: [{ A: 1 }] }, 'Error assigning infraction. Please try again.'],
-    ['the backend’s refusal', { Error: 'Not allowed', Data: 'None' }, 'Not allowed'],
-  ])('%s: not recorded, and the sheet says why', async (_name, reply, told) => {
+    ['an empty reply', { Error: 'None', Data: '' }, []],
+    ['a text', { Error: 'None', Data: 'oops' }, []],
+    ['a list', { Error: 'None', Data: [{ A: 1 }] }, []],
+    ['the backend’s refusal', { Error: 'Not allowed', Data: 'None' }, ['Not allowed']],
+  ])('%s: not recorded, the user told, the form kept', async (_name, reply, dialogs) => {
     const c = new AssignInfractionBottomSheetController(demoChannel());
-    c.onEmployeeChanged(new AppUser('Elena', 'García', 5));
+    const person = new AppUser('Elena', 'García', 5);
+    c.onEmployeeChanged(person);
     c.onInfractionChanged(InfractionType.fromMap({ InfractionTypeID: 1, InfractionTypeName: 'Late', PointValue: 3 }));
+    c.notes.setText('Came in at ten');
+    clearReportedFailures();
+    clearShownErrorDialogs();
     answerWith(reply);
     expect(await c.assignInfraction()).toBe(false);
-    expect([c.state, c.error]).toEqual([RequestState.error, expect.stringContaining(told)]);
+    expect(reportedFailures()).toEqual(['Error assigning infraction. Please try again.']);
+    expect(shownErrorDialogs().map((d) => d.message)).toEqual(dialogs);
+    expect([c.state, c.employee, c.notes.text, c.canSend]).toEqual([
+      RequestState.success,
+      person,
+      'Came in at ten',
+      true,
+    ]);
   });
 });

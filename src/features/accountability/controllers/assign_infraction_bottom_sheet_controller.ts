@@ -4,13 +4,14 @@ import { logger } from '../../../core/logger';
 import { DateTimeValue } from '../../../core/record';
 import { isInfractionDateAllowed } from '../../../core/utils/infraction_date_range';
 import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
+import type { CatalogueText } from '../../../l10n/catalogue_text';
 import { LocalizationService } from '../../../l10n/localization_service';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import type { AppUser } from '../../../models/app_user';
 import type { InfractionType } from '../../../models/infraction_type';
 import { FormDraft } from '../../../services/drafts/draft_store';
 import { handleFetchError, type AskingSheet } from '../../../services/dialogs/handle_fetch_error';
 import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
-import { errorMessage, MalformedReplyError } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 
@@ -25,7 +26,10 @@ export class AssignInfractionBottomSheetController {
   employee: AppUser | null = null;
   infractionType: InfractionType | null = null;
   state: RequestState = RequestState.success;
-  error = '';
+  /** Why the day cannot be sent, said beside it; null while it can. */
+  dateError: CatalogueText | null = null;
+  /** Why the notes cannot be sent, said beside them; null while they can. */
+  notesError: CatalogueText | null = null;
 
   private readonly repository: AccountabilityRepository;
   /** The notes typed and not yet sent, kept on the device. */
@@ -103,23 +107,31 @@ export class AssignInfractionBottomSheetController {
   }
   onDateChanged(date: DateTimeValue | null): void {
     if (date) this.date = date;
+    this.dateError = null;
   }
 
-  /** Sends the infraction once; true when the backend accepted it (the sheet then closes). */
+  /** The notes changed: a refusal said beside them waits for the next send. */
+  onNotesChanged(): void {
+    this.notesError = null;
+  }
+
+  /**
+   * Sends the infraction once; true when the backend accepted it (the sheet then closes). A refused
+   * input is said beside its field and sends nothing; a failed send is told, and the form stays as it
+   * was to be sent again.
+   */
   async assignInfraction(): Promise<boolean> {
     const { employee, infractionType } = this;
     if (!this.canSend || !employee || !infractionType) return false;
+    const t = LocalizationService.instance.t;
     // No day after now and none more than 365 days back, whatever reached the date.
-    if (!isInfractionDateAllowed(this.date.toLocal().toDate(), new Date())) {
-      this.state = RequestState.error;
-      this.error = LocalizationService.instance.t.accInfractionDateOutOfRange;
-      return false;
-    }
-    if (isTooLong(this.notes.text, inputLimits.infractionNotes)) {
-      this.state = RequestState.error;
-      this.error = LocalizationService.instance.t.accInfractionNotesTooLong(inputLimits.infractionNotes);
-      return false;
-    }
+    this.dateError = isInfractionDateAllowed(this.date.toLocal().toDate(), new Date())
+      ? null
+      : t.accInfractionDateOutOfRange;
+    this.notesError = isTooLong(this.notes.text, inputLimits.infractionNotes)
+      ? t.accInfractionNotesTooLong(inputLimits.infractionNotes)
+      : null;
+    if (this.dateError || this.notesError) return false;
     this.state = RequestState.loading;
     try {
       // Optional notes of blanks alone are no notes.
@@ -129,17 +141,8 @@ export class AssignInfractionBottomSheetController {
       runInAction(() => (this.state = RequestState.success));
       return true;
     } catch (error) {
-      logger.error('Recording the infraction failed', error);
-      // A reply without the new infraction's id (empty, or of another kind) is told in the sheet's own
-      // words; the backend's refusals and the channel's failures keep theirs.
-      const told =
-        error instanceof MalformedReplyError
-          ? new Error(LocalizationService.instance.t.accAssignInfractionError)
-          : error;
-      runInAction(() => {
-        this.state = RequestState.error;
-        this.error = errorMessage(told);
-      });
+      reportFailedWrite((tx) => tx.accAssignInfractionError, error);
+      runInAction(() => (this.state = RequestState.success));
       return false;
     }
   }

@@ -6,10 +6,10 @@ import type { DateTimeValue } from '../../../core/record';
 import type { DisciplinaryActionDetail } from '../../../models/disciplinary_action_detail';
 import type { InfractionDetail } from '../../../models/infraction_detail';
 import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
-import { errorMessage } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
 import { liveSession, type AccountabilitySession } from './accountability_session';
 import { Permission } from '../../../services/permissions/permission_ids';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 const dayText = (d: DateTimeValue) => `${d.format('MMM')} ${withDaySuffix(d.day)}`;
 
@@ -27,7 +27,7 @@ export function disciplinaryActionPeriod(start: DateTimeValue | null, endDate: D
 export class DisciplinaryActionBottomSheetController {
   details: DisciplinaryActionDetail | null = null;
   state: RequestState = RequestState.none;
-  error = '';
+  error: RefusalText | null = null;
   contributingInfractions: InfractionDetail[] = [];
   /** The contributing infractions did not load: their place offers to load them again. */
   infractionsFailed = false;
@@ -87,7 +87,7 @@ export class DisciplinaryActionBottomSheetController {
       logger.error('Loading the disciplinary action failed', error);
       runInAction(() => {
         this.state = RequestState.error;
-        this.error = errorMessage(error);
+        this.error = refusalOf(error);
       });
     }
   }

@@ -11,11 +11,12 @@ import { LocalizationService } from '../../../l10n/localization_service';
 import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
-import { errorMessage } from '../../../services/request/reply_treatments';
 import { FormDraft } from '../../../services/drafts/draft_store';
 import { Request } from '../../../services/request/request';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
-import { liveSession, mayReview, reportUnlessShown, type AccountabilitySession } from './accountability_session';
+import { liveSession, mayReview, type AccountabilitySession } from './accountability_session';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 /** 0 no decision, 1 defer, 2 enforce. */
 export type ReviewDecision = 0 | 1 | 2;
@@ -43,7 +44,7 @@ export class DisciplinaryActionReviewController {
   /** The action once loaded. */
   details: DisciplinaryActionDetail | null = null;
   detailsState: RequestState = RequestState.none;
-  detailsError = '';
+  detailsError: RefusalText | null = null;
   contributingInfractions: InfractionDetail[] = [];
   /** The contributing infractions did not load: their place offers to load them again. */
   infractionsFailed = false;
@@ -162,7 +163,7 @@ export class DisciplinaryActionReviewController {
       runInAction(() => {
         if (seq !== this.loadSeq) return;
         this.detailsState = RequestState.error;
-        this.detailsError = errorMessage(error);
+        this.detailsError = refusalOf(error);
       });
     }
   }
@@ -263,7 +264,7 @@ export class DisciplinaryActionReviewController {
       AccountabilityChanges.instance.changed();
       return true;
     } catch (error) {
-      reportUnlessShown((t) => t.accReviewFailed, error, true);
+      reportFailedWrite((t) => t.accReviewFailed, error);
       return false;
     } finally {
       runInAction(() => (this.isSaving = false));
@@ -280,7 +281,7 @@ export class DisciplinaryActionReviewController {
       AccountabilityChanges.instance.changed();
       return true;
     } catch (error) {
-      reportUnlessShown((t) => t.accReviewFailed, error, true);
+      reportFailedWrite((t) => t.accReviewFailed, error);
       return false;
     } finally {
       runInAction(() => (this.isDelegating = false));

@@ -1,14 +1,15 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { AccountabilityRepository } from '../../../data/repositories/accountability/accountability_repository';
-import { errorMessage } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
 import { AccountabilityChanges } from '../../../services/global/accountability_changes';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 import type { InfractionDetail } from '../../../models/infraction_detail';
 import { liveSession, type AccountabilitySession } from './accountability_session';
 import { Permission } from '../../../services/permissions/permission_ids';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 /**
  * May the signed-in user change an infraction: never the employee it is about; else its recorder or
@@ -29,7 +30,7 @@ export class InfractionDetailsController {
   /** The infraction once loaded. */
   infractionDetails: InfractionDetail | null = null;
   state: RequestState = RequestState.none;
-  error = '';
+  error: RefusalText | null = null;
   canEdit = false;
   isLoading = false;
   readonly notesController = new TextEditingController();
@@ -83,7 +84,7 @@ export class InfractionDetailsController {
       runInAction(() => {
         if (seq !== this.seq) return;
         this.state = RequestState.error;
-        this.error = errorMessage(error);
+        this.error = refusalOf(error);
       });
     }
   }
@@ -115,7 +116,7 @@ export class InfractionDetailsController {
       AccountabilityChanges.instance.changed();
       return true;
     } catch (error) {
-      logger.error('Saving the infraction failed', error);
+      reportFailedWrite((t) => t.accInfractionSaveError, error);
       return false;
     } finally {
       runInAction(() => (this.isLoading = false));
@@ -131,7 +132,7 @@ export class InfractionDetailsController {
       AccountabilityChanges.instance.changed();
       return true;
     } catch (error) {
-      logger.error('Deleting the infraction failed', error);
+      reportFailedWrite((t) => t.accInfractionDeleteError, error);
       return false;
     } finally {
       runInAction(() => (this.isLoading = false));

@@ -164,7 +164,8 @@ describe('ChecklistReportingController', () => {
       },
     });
     await c.init();
-    expect([c.state, c.loads.errorText]).toEqual([RequestState.error, 'Exception: No data found']);
+    // An error's own text stays in the log: the view says what failed in the catalogue's words.
+    expect([c.state, c.loads.errorText]).toEqual([RequestState.error, null]);
     fail = false;
     await c.init();
     expect(c.state).toBe(RequestState.success);

@@ -1,13 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 /** One fetch of a load: resolves with what puts its reply on screen. */
 export type ReportFetch = () => Promise<() => void>;
-
-function failureText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /**
  * The loads of one report. Every load and reload is tagged: the replies of an older one change
@@ -16,7 +13,7 @@ function failureText(e: unknown): string {
  */
 export class ReportLoads {
   state: RequestState = RequestState.loading;
-  errorText: string | null = null;
+  errorText: RefusalText | null = null;
   private generation = 0;
 
   constructor(private readonly what: string) {
@@ -60,7 +57,7 @@ export class ReportLoads {
     if (failed) {
       logger.error(`Loading ${this.what} failed`, failure);
       this.state = RequestState.error;
-      this.errorText = failureText(failure) || null;
+      this.errorText = refusalOf(failure);
     } else if (first) this.state = RequestState.success;
   }
 }

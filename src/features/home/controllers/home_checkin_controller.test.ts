@@ -4,6 +4,7 @@ import { DateTimeValue as D } from 'zelk_ui';
 import { RequestState } from '../../../core/enums/request_state';
 import { CheckinUser } from '../../../models/checkin_user';
 import { HomeCheckinController } from './home_checkin_controller';
+import { BackendError } from '../../../services/request/reply_treatments';
 
 const person = (id: number) => new CheckinUser('Ana', 'Diaz', id, []);
 
@@ -24,7 +25,7 @@ describe('the check-ins of a day', () => {
 
     c.retry();
     expect(c.state).toBe(RequestState.loading);
-    calls[2]!.reject('No data found');
+    calls[2]!.reject(new BackendError('No data found'));
     await new Promise((r) => setTimeout(r, 0));
     expect(c.state).toBe(RequestState.error);
     expect(c.errorText).toBe('No data found');

@@ -4,6 +4,7 @@ import { RequestState } from '../../../core/enums/request_state';
 import { Todo } from '../../../models/todo';
 import { dayLabel } from './day_label';
 import { ToDoScreenController } from './todo_screen_controller';
+import { BackendError } from '../../../services/request/reply_treatments';
 
 const todo = (id: number, dueTime: string | null) =>
   Todo.fromMap({
@@ -67,7 +68,7 @@ describe('the dated to-do list', () => {
     expect(c.toDoList.map((t) => t.toDoLogID)).toEqual([5]);
 
     const reload = c.getToDoListData();
-    calls[2]!.reject('No data found');
+    calls[2]!.reject(new BackendError('No data found'));
     await reload;
     expect(c.state).toBe(RequestState.error);
     expect(c.errorText).toBe('No data found');

@@ -5,6 +5,7 @@ import { logger } from '../../../core/logger';
 import { HomeScreenRepository } from '../../../data/repositories/home_screen_repository';
 import type { Todo } from '../../../models/todo';
 import { dayLabel } from './day_label';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 /** Where the dated to-do list comes from; tests hand in their own. */
 export interface TodoListSource {
@@ -20,11 +21,12 @@ export function sortByDueTime(list: readonly Todo[]): Todo[] {
   });
 }
 
-/** The error text of a failure, whatever was thrown. */
-export function failureText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return error.message;
-  return String(error);
+/**
+ * What a failed load tells the user beside the catalogue's text: the backend's own refusal, or ''
+ * for any other failure, whose detail belongs in the log.
+ */
+export function failureText(error: unknown): RefusalText | '' {
+  return refusalOf(error) ?? '';
 }
 
 /**

@@ -6,6 +6,7 @@ import type { IOnboardingConfigRepository } from '../../../data/repositories/onb
 import type { OnboardingProgress } from '../../../models/onboarding_progress';
 import type { StoreOnboardingStep } from '../../../models/store_onboarding_step';
 import { Request } from '../../../services/request/request';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 /** The header's figures, from the progress the Dashboard handed in: a fraction, "33%" and "1/3". */
 export function onboardingFigures(p: OnboardingProgress): { value: number; percent: number } {
@@ -16,7 +17,7 @@ export function onboardingFigures(p: OnboardingProgress): { value: number; perce
 /** The store's onboarding steps for the progress page; loaded once when the page opens. */
 export class OnboardingProgressScreenController {
   state: RequestState = RequestState.loading;
-  errorText = '';
+  errorText: RefusalText | null = null;
   steps: readonly StoreOnboardingStep[] = [];
   private started = false;
   private generation = 0;
@@ -65,7 +66,7 @@ export class OnboardingProgressScreenController {
       if (generation !== this.generation) return;
       logger.error('The onboarding steps could not be loaded', error);
       runInAction(() => {
-        this.errorText = error instanceof Error ? error.message : String(error);
+        this.errorText = refusalOf(error);
         this.state = RequestState.error;
       });
     }

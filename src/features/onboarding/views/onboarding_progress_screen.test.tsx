@@ -8,6 +8,7 @@ import {
   onboardingFigures,
 } from '../controller/onboarding_progress_screen_controller';
 import { OnboardingProgressScreen } from './onboarding_progress_screen';
+import { BackendError } from '../../../services/request/reply_treatments';
 
 const people = (n: number) => Array.from({ length: n }, (_, i) => new AppUser(`P${i}`, 'X', i + 1));
 const step = (id: number, completed: boolean) =>
@@ -64,13 +65,13 @@ describe('the onboarding progress', () => {
     let calls = 0;
     const c = new OnboardingProgressScreenController(() => ({
       getOnboardingSteps: async () => {
-        if (++calls === 1) throw new Error('Exception: Store not found');
+        if (++calls === 1) throw new BackendError('Store not found');
         return [step(1, false)];
       },
     }));
     render(<OnboardingProgressScreen progress={new OnboardingProgress(8, 3, [])} sharePath="x" controller={() => c} />);
     await act(async () => {});
-    expect(screen.getByText('An error occurred: Exception: Store not found')).toBeTruthy();
+    expect(screen.getByText('Store not found')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /try again/i }));
     await act(async () => {});
     expect(screen.getAllByTestId('onboarding-step')).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
-import { errorMessage } from '../../../services/request/reply_treatments';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 /**
  * A history read page by page (the first page is 0; the page size is the backend's): each page that
@@ -16,7 +16,7 @@ export class PagedList<T, R = readonly T[]> {
   /** At least one page (maybe empty) has arrived since the last reset. */
   loaded = false;
   failed = false;
-  errorText = '';
+  errorText: RefusalText | null = null;
   private generation = 0;
 
   constructor(
@@ -60,7 +60,7 @@ export class PagedList<T, R = readonly T[]> {
       runInAction(() => {
         if (generation !== this.generation) return;
         this.failed = true;
-        this.errorText = errorMessage(e);
+        this.errorText = refusalOf(e);
       });
     } finally {
       runInAction(() => {
@@ -78,7 +78,7 @@ export class PagedList<T, R = readonly T[]> {
     this.loading = false;
     this.loaded = false;
     this.failed = false;
-    this.errorText = '';
+    this.errorText = null;
   }
 
   /** Drops whatever page is still under way (the screen has closed). */

@@ -8,6 +8,7 @@ import type { PermissionsService } from '../../../services/permissions/permissio
 import { RequestState } from '../../../core/enums/request_state';
 import { ProfileScreenController } from './profile_screen_controller';
 import { tenureText } from './tenure';
+import { BackendError } from '../../../services/request/reply_treatments';
 
 describe('tenure', () => {
   const now = new Date(2026, 5, 15, 12);
@@ -68,7 +69,8 @@ describe('whose profile it is', () => {
     let fail = true;
     const summary = { user: new AppUser('Ana', 'Lopez', 5) } as unknown as ProfileSummaryData;
     const repo = {
-      getProfileSummaryData: () => (fail ? Promise.reject(new Error('No data found')) : Promise.resolve(summary)),
+      getProfileSummaryData: () =>
+        fail ? Promise.reject(new BackendError('No data found')) : Promise.resolve(summary),
     } as unknown as ProfileRepository;
     const c = new ProfileScreenController(5, repo);
     await c.getProfileSummaryData();

@@ -9,6 +9,7 @@ import { GlobalController } from '../../../services/global/global_controller';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { tenureText } from './tenure';
 import { Permission } from '../../../services/permissions/permission_ids';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 let nextProfileTag = 0;
 
@@ -22,7 +23,7 @@ export function newProfileTag(userId: number): string {
 export class ProfileScreenController {
   state: RequestState = RequestState.loading;
   summary: ProfileSummaryData | null = null;
-  errorText = '';
+  errorText: RefusalText | null = null;
   private generation = 0;
   private started = false;
 
@@ -97,7 +98,7 @@ export class ProfileScreenController {
       logger.error('The profile summary could not be loaded', error);
       runInAction(() => {
         if (generation !== this.generation) return;
-        this.errorText = error instanceof Error ? error.message : String(error);
+        this.errorText = refusalOf(error);
         this.state = RequestState.error;
       });
     }

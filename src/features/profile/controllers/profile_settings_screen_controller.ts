@@ -13,6 +13,8 @@ import { GlobalController } from '../../../services/global/global_controller';
 import { Request } from '../../../services/request/request';
 import { RequestOperations } from '../../../services/request/operations';
 import { UserSettingsService } from '../../../services/settings/user_settings_service';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import type { CatalogueText } from '../../../l10n/catalogue_text';
 
 /** What the settings page reaches; each defaults to the app's own. */
 export interface ProfileSettingsDeps {
@@ -40,7 +42,7 @@ const defaults: ProfileSettingsDeps = {
 /** The signed-in user's own settings: first name, language and area saved together; photo and PINs at once. */
 export class ProfileSettingsScreenController {
   state: RequestState = RequestState.loading;
-  errorText = '';
+  errorText: RefusalText | null = null;
   firstName = '';
   selectedArea: Area | null = null;
   languageId: number | null = null;
@@ -98,7 +100,7 @@ export class ProfileSettingsScreenController {
     } catch (error) {
       logger.error('The profile settings could not be loaded', error);
       runInAction(() => {
-        this.errorText = error instanceof Error ? error.message : String(error);
+        this.errorText = refusalOf(error);
         this.state = RequestState.error;
       });
     }
@@ -117,7 +119,7 @@ export class ProfileSettingsScreenController {
   }
 
   /** Why the form cannot be saved as it is, or null. */
-  get saveRefusal(): string | null {
+  get saveRefusal(): CatalogueText | null {
     const t = LocalizationService.instance.t;
     if (this.firstName.trim() === '') return t.profileFirstNameRequired;
     if (!this.selectedArea) return t.profileAreaRequired;

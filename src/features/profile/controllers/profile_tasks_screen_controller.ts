@@ -4,15 +4,15 @@ import { logger } from '../../../core/logger';
 import { ProfileRepository } from '../../../data/repositories/profile/profile_repository';
 import type { Todo } from '../../../models/todo';
 import { GlobalController } from '../../../services/global/global_controller';
-import { errorMessage } from '../../../services/request/reply_treatments';
 import { PagedList } from './paged_list';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 type Tasks = Pick<ProfileRepository, 'getProfileTasksData' | 'getProfileTaskHistory'>;
 
 /** One person's open tasks (overdue and assigned) and, once asked for, his completion history. */
 export class ProfileTasksScreenController {
   state: RequestState = RequestState.loading;
-  errorText = '';
+  errorText: RefusalText | null = null;
   tasks: readonly Todo[] = [];
   historyOpened = false;
   readonly history: PagedList<Todo>;
@@ -70,7 +70,7 @@ export class ProfileTasksScreenController {
       logger.error('The profile tasks could not be loaded', e);
       runInAction(() => {
         if (generation !== this.generation) return;
-        this.errorText = errorMessage(e);
+        this.errorText = refusalOf(e);
         this.state = RequestState.error;
       });
     }

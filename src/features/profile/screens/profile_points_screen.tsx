@@ -111,7 +111,7 @@ export const ProfilePointsScreen = observer(function ProfilePointsScreen({
       {list.loaded ? (
         <PointsContent c={c} profile={profile} />
       ) : list.failed ? (
-        <FetchErrorScreen message={list.errorText} onRetry={() => void c.fetchPoints()} />
+        <FetchErrorScreen detail={list.errorText} onRetry={() => void c.fetchPoints()} />
       ) : (
         <div className="zk-profile-page__body zk-profile-page__body--white" data-testid="profile-points-loading">
           <LoadingProfileImageBlock />

@@ -192,7 +192,7 @@ export const ProfileScreen = observer(function ProfileScreen({ userId }: { userI
       <div className="zk-profile-page__body">
         {c.state === RequestState.loading && <ProfileLoadingScreen />}
         {c.state === RequestState.error && (
-          <FetchErrorScreen message={c.errorText || t.profileLoadFailed} onRetry={c.retry} />
+          <FetchErrorScreen message={t.profileLoadFailed} detail={c.errorText} onRetry={c.retry} />
         )}
         {c.state === RequestState.success && <ProfileContent c={c} />}
       </div>

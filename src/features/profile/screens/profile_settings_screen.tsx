@@ -85,7 +85,7 @@ export const ProfileSettingsScreen = observer(function ProfileSettingsScreen({
           </div>
         )}
         {c.state === RequestState.error && (
-          <FetchErrorScreen message={c.errorText || t.profileSettingsLoadFailed} onRetry={c.retry} />
+          <FetchErrorScreen message={t.profileSettingsLoadFailed} detail={c.errorText} onRetry={c.retry} />
         )}
         {c.state === RequestState.success && (
           <div className="zk-settings__card">

@@ -7,6 +7,7 @@ import { ResponsibilitiesRepository } from '../../../data/repositories/responsib
 import { StoreModel } from '../../../models/store_model';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { Request } from '../../../services/request/request';
+import { clearReportedFailures, reportedFailures } from '../../../services/failures/failure_reporter';
 import {
   holdersOf,
   ResponsibilityCenterController,
@@ -92,4 +93,29 @@ describe('responsibility centre', () => {
     expect(refused.removing).toBe(false);
     expect(new ResponsibilityDetailsController(food, {}, c.repository).selected).toBeNull();
   });
+
+  it.each([
+    ['a text that is no "Allowed"', 'Done'],
+    ['a list', [1]],
+    ['a map', { A: 1 }],
+  ])(
+    'an attachment or a detachment answered with %s is not done: the user is told, the sheet stays',
+    async (_, data) => {
+      const c = centre();
+      await c.getResponsibilities();
+      const food = c.responsibilities![0]!;
+      const loads = count('GetResponsibilities');
+      clearReportedFailures();
+      demoServer.use(http.post(DEMO_DATA_ENDPOINT, () => HttpResponse.json({ Data: data, Error: 'None' })));
+      expect(await c.addUserToResponsibility(4, 7)).toBe(false);
+      const sheet = new ResponsibilityDetailsController(food, holdersOf(food)[1]!, c.repository);
+      expect(await sheet.removeUserFromResponsibility()).toBe(false);
+      expect(sheet.removing).toBe(false);
+      expect(count('GetResponsibilities')).toBe(loads);
+      expect(reportedFailures()).toEqual([
+        'The employee was not added to the responsibility. Please try again.',
+        'The employee was not removed from the responsibility. Please try again.',
+      ]);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { ResponsibilitiesRepository } from '../../../data/repositories/responsib
 import { AppUser } from '../../../models/app_user';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
 import type { UsersRepository } from '../../../data/repositories/users_repository';
@@ -12,8 +13,6 @@ import { Permission } from '../../../services/permissions/permission_ids';
 
 /** A responsibility as "GetResponsibilities" sends it: "ResponsibilityID", "ResponsibilityName", "Description", "Users". */
 export type Responsibility = JsonMap;
-
-const accepted = (reply: unknown) => reply !== null && reply !== undefined;
 
 export function holdersOf(r: Responsibility): JsonMap[] {
   return Array.isArray(r.Users) ? (r.Users as JsonMap[]) : [];
@@ -98,12 +97,12 @@ export class ResponsibilityCenterController {
     return (await this.getEmployeeList()).filter((e) => !held.has(e.uid));
   }
 
-  /** "AddUserToResponsibility"; the list reloads only once the backend accepted it. */
+  /** "AddUserToResponsibility"; the list reloads only once the backend accepted it, else the user is told. */
   async addUserToResponsibility(responsibilityId: unknown, userId: number): Promise<boolean> {
     try {
-      if (!accepted(await this.repository.addUserToResponsibility(userId, responsibilityId))) return false;
+      await this.repository.addUserToResponsibility(userId, responsibilityId);
     } catch (error) {
-      logger.error('Attaching the employee failed', error);
+      reportFailedWrite((t) => t.responsibilitiesNotAttached, error);
       return false;
     }
     await this.getResponsibilities();
@@ -130,22 +129,20 @@ export class ResponsibilityDetailsController {
   }
 
   /**
-   * "RemoveUserFromResponsibility"; true once accepted (the sheet then closes and the list reloads).
-   * Taps while it runs send nothing, and so do taps after it was accepted, while the sheet goes.
+   * "RemoveUserFromResponsibility"; true once accepted (the sheet then closes and the list reloads);
+   * any other end tells the user and keeps the sheet. Taps while it runs send nothing, and so do taps
+   * after it was accepted, while the sheet goes.
    */
   async removeUserFromResponsibility(): Promise<boolean> {
     if (!this.selected || this.removing) return false;
     this.removing = true;
     let done = false;
     try {
-      const reply = await this.repository.removeUserFromResponsibility(
-        this.selected.uid,
-        this.responsibility.ResponsibilityID,
-      );
-      done = accepted(reply);
+      await this.repository.removeUserFromResponsibility(this.selected.uid, this.responsibility.ResponsibilityID);
+      done = true;
       return done;
     } catch (error) {
-      logger.error('Detaching the employee failed', error);
+      reportFailedWrite((t) => t.responsibilitiesNotDetached, error);
       return false;
     } finally {
       if (!done) runInAction(() => (this.removing = false));

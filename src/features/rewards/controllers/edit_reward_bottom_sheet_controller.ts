@@ -10,6 +10,7 @@ import type { LocalFile } from '../../../platform/local_file';
 import { CloudStorageService } from '../../../services/cloud_storage/cloud_storage_service';
 import { pickCroppedImageFile } from '../../../services/cloud_storage/photo_functions';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
+import type { CatalogueText } from '../../../l10n/catalogue_text';
 import { TextEditingController } from '../../../ui/widgets/text_field/text_editing_controller';
 
 /** The cloud file store's folder of reward pictures. */
@@ -181,7 +182,7 @@ export class EditRewardBottomSheetController {
     return true;
   }
 
-  private fail(text: string, cause: unknown): void {
+  private fail(text: CatalogueText, cause: unknown): void {
     reportFailedWrite(text, cause);
     runInAction(() => {
       this.failure = text;

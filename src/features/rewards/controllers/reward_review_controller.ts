@@ -9,8 +9,8 @@ import { handleFetchError } from '../../../services/dialogs/handle_fetch_error';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import type { OverlayHandle } from '../../../services/overlay/overlay_service';
 import { rewardOperations as ops } from '../../../services/request/operations/rewards';
-import { errorMessage } from '../../../services/request/reply_treatments';
 import { Request } from '../../../services/request/request';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 export interface RewardReviewDeps {
   request: Request;
@@ -30,7 +30,7 @@ const textOf = (m: JsonMap | null, key: string): string => {
  */
 export class RewardReviewController {
   state: RequestState = RequestState.loading;
-  errorText = '';
+  errorText: RefusalText | null = null;
   rewardData: JsonMap | null = null;
   employee: AppUser | null = null;
   delegate: AppUser | null = null;
@@ -105,7 +105,7 @@ export class RewardReviewController {
       if (seq !== this.loadSeq) return;
       runInAction(() => {
         this.state = RequestState.error;
-        this.errorText = errorMessage(error);
+        this.errorText = refusalOf(error);
       });
     }
   }

@@ -4,6 +4,7 @@ import type { JsonMap } from '../../../core/record';
 import { Reward } from '../../../models/reward';
 import { RequestOperations } from '../../../services/request/operations';
 import { Request } from '../../../services/request/request';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 export interface RewardsControllerDeps {
   request: Request;
@@ -19,9 +20,6 @@ const defaultDeps = (): RewardsControllerDeps => ({
   logOnStart: false,
 });
 
-const errorText = (error: unknown): string | null =>
-  typeof error === 'string' ? error : error instanceof Error ? error.message : null;
-
 /**
  * The store's reward catalogue and its log of pending rewards, made by the rewards management screen
  * and handed to the catalogue screen. Each list is loaded by numbered requests: a reply overtaken by a
@@ -33,8 +31,10 @@ export class RewardsController {
   rewards: Reward[] = [];
   pendingRewards: JsonMap[] = [];
   /** The failure of the last catalogue load ('' without a text of its own), null after a success. */
-  rewardsError: string | null = null;
-  logError: string | null = null;
+  /** Set when the rewards failed to load: the backend's refusal, or '' for any other failure. */
+  rewardsError: RefusalText | '' | null = null;
+  /** Set when the log failed to load: the backend's refusal, or '' for any other failure. */
+  logError: RefusalText | '' | null = null;
 
   private readonly deps: RewardsControllerDeps;
   private rewardsSeq = 0;
@@ -81,7 +81,7 @@ export class RewardsController {
       runInAction(() => (this.rewards = list));
     } catch (error) {
       logger.error('The reward catalogue could not be loaded', error);
-      if (current()) runInAction(() => (this.rewardsError = errorText(error) ?? ''));
+      if (current()) runInAction(() => (this.rewardsError = refusalOf(error) ?? ''));
     } finally {
       if (current()) runInAction(() => (this.isRewardsLoading = false));
     }
@@ -100,7 +100,7 @@ export class RewardsController {
       const rows = reply as JsonMap[];
       runInAction(() => (this.pendingRewards = rows));
     } catch (error) {
-      if (current()) runInAction(() => (this.logError = errorText(error) ?? ''));
+      if (current()) runInAction(() => (this.logError = refusalOf(error) ?? ''));
       throw error;
     } finally {
       if (current()) runInAction(() => (this.isLogLoading = false));

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../core/record';
 import { PermissionListController, type PermissionListKind } from './permission_list_controller';
+import { clearReportedFailures, reportedFailures } from '../../../services/failures/failure_reporter';
 
 const sections = (kind: PermissionListKind, role: unknown = false) => [
   {
@@ -44,16 +45,19 @@ describe.each<PermissionListKind>(['role', 'user'])('the %s permission switches'
   it.each([
     ['on, "Allowed"', ['Allowed'], true],
     ['on, refused', [null], false],
+    ['on, a text that is no "Allowed"', ['oops'], false],
     ['on, an error reply', [new Error('Boom')], false],
-  ])('%s ends %s', async (_n, replies, end) => {
+  ])('%s ends %s, and a switch that moves back says so', async (_n, replies, end) => {
     const { c, answers } = list(kind);
     await c.getData();
+    clearReportedFailures();
     const done = c.setPermission(row(c), true);
     expect(c.isOn(row(c))).toBe(true);
     const reply = replies[0];
     answers[0]!(reply instanceof Error ? Promise.reject(reply) : reply);
     await done;
     expect([c.isOn(row(c)), c.isPending(row(c))]).toEqual([end, false]);
+    expect(reportedFailures()).toEqual(end ? [] : ['The permission was not changed. Please try again.']);
   });
 
   it('takes no second change while the first is on its way, and ends in the server’s state when it is refused', async () => {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 import type { JsonMap } from '../../../core/record';
 import { logger } from '../../../core/logger';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 
 /** One section of "GetRolePermissions" or "GetUserPermissions": its title and its rows. */
 export interface PermissionSection {
@@ -122,16 +123,23 @@ export class PermissionListController {
       this.pending.add(id);
     });
     let reply: unknown = null;
+    let cause: unknown = null;
     try {
       reply = await this.deps.send(row, on);
     } catch (error) {
-      logger.error('Changing a permission failed', error);
+      cause = error;
     }
     const accepted = reply === 'Allowed';
     runInAction(() => {
       if (!accepted) row[this.flag] = before;
       this.pending.delete(id);
     });
+    // The switch is back where it was; the user is told why it moved back.
+    if (!accepted)
+      reportFailedWrite(
+        (t) => t.permissionNotChanged,
+        cause ?? new Error(`The permission change answered ${JSON.stringify(reply)}`),
+      );
     return accepted;
   }
 }

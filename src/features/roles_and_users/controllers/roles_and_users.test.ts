@@ -116,11 +116,16 @@ describe('one user', () => {
     ['the operator role', user('Ana', 'B'), 1, 'Allowed', 3, 'You cannot change the user to that role', 0],
     ['an operator', user('Ana', 'B', { RoleID: 1 }), 4, 'Allowed', 1, 'You cannot change the user to that role', 0],
     ['a refused change', user('Ana', 'B'), 4, null, 3, undefined, 1],
+    ['a change answered with another text', user('Ana', 'B'), 4, 'oops', 3, undefined, 1],
     ['an accepted change', user('Ana', 'B'), 4, 'Allowed', 4, 'Your changes were saved', 1],
   ])('%s: the drop-down ends on role %s', async (_n, entry, pick, reply, shown, toast, requests) => {
     const { c, toasts, sent } = oneUser(entry, reply);
     await c.getRoles();
+    clearReportedFailures();
     await c.changeUserRole(pick);
+    // A change that was sent and not taken is told; one refused before sending says why in its notice.
+    const told = requests === 1 && reply !== 'Allowed';
+    expect(reportedFailures()).toEqual(told ? ['The role was not changed. Please try again.'] : []);
     expect([c.selectedRoleId, entry.RoleID === shown || pick === shown, toasts[0], sent.length]).toEqual([
       shown,
       true,

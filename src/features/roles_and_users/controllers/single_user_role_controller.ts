@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { logger } from '../../../core/logger';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { GlobalController } from '../../../services/global/global_controller';
 import { RequestOperations } from '../../../services/request/operations';
@@ -94,10 +95,11 @@ export class SingleUserRoleController {
     }
     this.busy = true;
     let reply: unknown = null;
+    let cause: unknown = null;
     try {
       reply = await this.deps.changeUserRole(this.entry.UserID, pick);
     } catch (error) {
-      logger.error('Changing the role failed', error);
+      cause = error;
     }
     runInAction(() => {
       this.busy = false;
@@ -108,6 +110,10 @@ export class SingleUserRoleController {
         this.deps.toast(t().changesSaved, 'saved');
       } else {
         this.selectedRoleId = current ?? 0;
+        reportFailedWrite(
+          (t) => t.userRoleNotChanged,
+          cause ?? new Error(`ChangeUserRole answered ${JSON.stringify(reply)}`),
+        );
       }
     });
   }

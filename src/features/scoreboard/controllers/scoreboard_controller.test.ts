@@ -155,7 +155,8 @@ describe('ScoreboardController', () => {
     });
     await c.onInit();
     expect(c.state).toBe(RequestState.error);
-    expect(c.errorText).toMatch(/offline/);
+    // The error's own text stays in the log.
+    expect(c.errorText).toBeNull();
     fail = false;
     await c.retry();
     expect(c.areas.map((a) => a.id)).toEqual([0]);
@@ -169,7 +170,7 @@ describe('ScoreboardController', () => {
     answer();
     await flush();
     expect(c.state).toBe(RequestState.error);
-    expect(c.errorText).toMatch(/No data found/);
+    expect(c.errorText).toBeNull();
     expect(c.summary).not.toBeNull();
   });
 

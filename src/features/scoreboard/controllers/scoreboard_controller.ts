@@ -11,9 +11,9 @@ import type { ScoreboardSetup } from '../../../models/scoreboard_setup';
 import type { ScoreboardSetupArea } from '../../../models/scoreboard_setup_area';
 import type { ScoreboardShiftArea } from '../../../models/scoreboard_shift_area';
 import type { ScoreboardSummaryData } from '../../../models/scoreboard_summary_data';
-import { errorMessage } from '../../../services/request/reply_treatments';
 import { checkCompletionPercentage } from './scoreboard_figures';
 import { Permission } from '../../../services/permissions/permission_ids';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 /** What the scoreboard opens; the screens hand in the real roads, tests their own. */
 export interface ScoreboardRoads {
@@ -45,7 +45,7 @@ type Part = 'summary' | 'shifts' | 'setups' | 'safeCounts';
  */
 export class ScoreboardController {
   state: RequestState = RequestState.loading;
-  errorText = '';
+  errorText: RefusalText | null = null;
   selectedDate: DateTimeValue;
   selectedArea: Area = Area.empty();
   pendingArea: Area = Area.empty();
@@ -152,7 +152,7 @@ export class ScoreboardController {
 
   private fail(error: unknown): void {
     this.state = RequestState.error;
-    this.errorText = errorMessage(error);
+    this.errorText = refusalOf(error);
   }
 
   /** One data set for the day and area shown when it was asked for; a reply overtaken is dropped. */

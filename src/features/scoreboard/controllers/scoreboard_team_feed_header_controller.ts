@@ -5,8 +5,8 @@ import { DateTimeValue } from '../../../core/record';
 import { whenIdle } from '../../../core/utils/when_idle';
 import { ScoreboardRepository } from '../../../data/repositories/scoreboard/scoreboard_repository';
 import type { ScoreboardFeedHeaderData } from '../../../models/scoreboard_feed_header_data';
-import { errorMessage } from '../../../services/request/reply_treatments';
 import { checkCompletionPercentage } from './scoreboard_figures';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 /**
  * The day's summary above the team feed: checklists and tasks done, the day's waste and the active
@@ -16,7 +16,7 @@ import { checkCompletionPercentage } from './scoreboard_figures';
  */
 export class ScoreboardTeamFeedHeaderController {
   state: RequestState = RequestState.loading;
-  errorText = '';
+  errorText: RefusalText | null = null;
   headerData: ScoreboardFeedHeaderData | null = null;
   private seq = 0;
   private readonly repository: Pick<ScoreboardRepository, 'getScoreboardFeedHeaderData'>;
@@ -56,7 +56,7 @@ export class ScoreboardTeamFeedHeaderController {
       if (n !== this.seq) return;
       runInAction(() => {
         this.state = RequestState.error;
-        this.errorText = errorMessage(error);
+        this.errorText = refusalOf(error);
       });
     }
   }

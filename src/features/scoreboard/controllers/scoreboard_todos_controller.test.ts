@@ -99,7 +99,7 @@ describe('the scoreboard’s team lists', () => {
       },
     });
     await c.load(true);
-    expect([c.state, c.errorText]).toEqual([RequestState.error, 'offline']);
+    expect([c.state, c.errorText]).toEqual([RequestState.error, null]);
     fail = false;
     await c.retry();
     expect(c.state).toBe(RequestState.success);

@@ -4,8 +4,8 @@ import { RequestState } from '../../../core/enums/request_state';
 import { logger } from '../../../core/logger';
 import { ScoreboardRepository } from '../../../data/repositories/scoreboard/scoreboard_repository';
 import type { Todo } from '../../../models/todo';
-import { errorMessage } from '../../../services/request/reply_treatments';
 import type { ScoreboardController } from './scoreboard_controller';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 type Source = Pick<ScoreboardRepository, 'getScoreboardChecklists' | 'getScoreboardTasks'>;
 
@@ -19,7 +19,7 @@ const dueBefore = (todo: Todo, today: Date) => todo.dueDate.toLocal().toDate().g
  */
 abstract class ScoreboardTodosController {
   state: RequestState = RequestState.loading;
-  errorText = '';
+  errorText: RefusalText | null = null;
   searchText = '';
   todos: Todo[] = [];
   private seq = 0;
@@ -69,7 +69,7 @@ abstract class ScoreboardTodosController {
       if (n !== this.seq) return;
       runInAction(() => {
         this.state = RequestState.error;
-        this.errorText = errorMessage(error);
+        this.errorText = refusalOf(error);
       });
     }
   }

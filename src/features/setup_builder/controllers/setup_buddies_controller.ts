@@ -1,15 +1,16 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { ExceptionExtension } from '../../../core/extensions/exception_extension';
 import { logger } from '../../../core/logger';
 import { SetupRepository } from '../../../data/repositories/setup/setup_repository';
 import type { Buddies } from '../../../models/buddies';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 /** The buddy pairs of one setup, as the viewer's buddies page shows them. */
 export class SetupBuddiesController {
   /** Null until the list came. */
   pairs: Buddies[] | null = null;
   /** The failure's text after a failed load; the page offers "Try Again". */
-  error: string | null = null;
+  /** Set when the pairs failed to load: the backend's refusal, or '' for any other failure. */
+  error: RefusalText | '' | null = null;
   private generation = 0;
 
   constructor(
@@ -49,7 +50,7 @@ export class SetupBuddiesController {
     } catch (e) {
       logger.error("Loading the setup's buddies failed", e);
       runInAction(() => {
-        if (generation === this.generation) this.error = ExceptionExtension.errorMessage(e);
+        if (generation === this.generation) this.error = refusalOf(e) ?? '';
       });
     }
   }

@@ -349,7 +349,8 @@ describe('SetupBuilderController loading', () => {
     const { c } = make({ fake: { setups: new Map() } });
     await c.init();
     expect(c.state).toBe(RequestState.error);
-    expect(c.loadError).toContain('Setup not found');
+    // Not the backend's refusal: what failed is said in the catalogue's words alone.
+    expect(c.loadError).toBeNull();
   });
 
   it.each([

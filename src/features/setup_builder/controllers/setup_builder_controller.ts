@@ -1,7 +1,6 @@
 import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 import { container } from '../../../core/container';
 import { RequestState } from '../../../core/enums/request_state';
-import { ExceptionExtension } from '../../../core/extensions/exception_extension';
 import { logger } from '../../../core/logger';
 import { nextTemporaryId } from '../../../core/utils/temporary_ids';
 import type { SetupGroup } from '../../../models/setup_group';
@@ -28,6 +27,7 @@ import { SetupWindow } from './setup_window';
 import { ShiftGroupPositionTileController } from './shift_group_position_tile_controller';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { Permission } from '../../../services/permissions/permission_ids';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 export type { PinSignIn, SetupBuilderDeps } from './setup_builder_deps';
 
@@ -51,7 +51,8 @@ export class SetupBuilderController {
 
   state: RequestState = RequestState.loading;
   /** Why the last load failed, shown with a way back; null while none did. */
-  loadError: string | null = null;
+  /** The backend's refusal of the failed load, where it gave one. */
+  loadError: RefusalText | null = null;
   selectedSetup: ShiftSetup = ShiftSetup.empty();
   setups: SetupSelector[] = [];
   readonly setupUsers = observable.map<number, SetupUser>({}, { deep: false });
@@ -261,7 +262,7 @@ export class SetupBuilderController {
     this.logFailure('the setup', e);
     runInAction(() => {
       this.state = RequestState.error;
-      this.loadError = ExceptionExtension.errorMessage(e);
+      this.loadError = refusalOf(e);
     });
   }
 

@@ -142,7 +142,7 @@ export const SetupBuddiesView = observer(function SetupBuddiesView({
     >
       <PanelHeader title={t.sbeBuddies} onClose={() => handle?.close()} />
       <div className={`buddies-list${isTablet ? ' buddies-list--tablet' : ''}`}>
-        {error !== null && <FetchErrorScreen message={error || undefined} onRetry={c.retry} />}
+        {error !== null && <FetchErrorScreen detail={error || null} onRetry={c.retry} />}
         {error === null && pairs === null && (
           <div className="buddies-centre">
             <LoadingCircle />

@@ -17,6 +17,7 @@ import {
 } from './shift_todo_views';
 import { toDoWireMap } from './shift_todo_wire';
 import { ShiftEditToDoController } from './shift_edit_to_do_controller';
+import { BackendError } from '../../../services/request/reply_treatments';
 
 function shiftOf(id: number, h1: number, h2: number): Shift {
   return new Shift({
@@ -184,8 +185,9 @@ describe('ChecklistsAndTasksController', () => {
   });
 
   it.each([
-    ['a failure', new Error('down'), 'down'],
-    ['no reply', null, ''],
+    ['a refusal', new BackendError('down'), 'down'],
+    ['a failure', new Error('down'), null],
+    ['no reply', null, null],
   ])(
     'a to-do list that did not load (%s) ends in the error with a retry, which loads it',
     async (_, first, message) => {

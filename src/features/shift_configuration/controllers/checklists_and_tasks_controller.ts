@@ -24,6 +24,7 @@ import {
   type PositionGroup,
 } from './shift_todo_views';
 import { daysOf, readShiftToDos, toDoWireMap } from './shift_todo_wire';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 /** The guided frame the checklists page moves on after a save. */
 export interface ChecklistsParent {
@@ -52,7 +53,7 @@ const SHORT_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
  */
 export class ChecklistsAndTasksController {
   state: RequestState = RequestState.loading;
-  errorMessage = '';
+  errorMessage: RefusalText | null = null;
   shift: Shift;
   allToDos: ShiftToDo[] = [];
   checklistTemplates: ChecklistTemplateEntry[] = [];
@@ -188,7 +189,7 @@ export class ChecklistsAndTasksController {
     } catch (e) {
       logger.error('The checklist templates could not be fetched', e);
       runInAction(() => {
-        this.errorMessage = e instanceof Error ? e.message : '';
+        this.errorMessage = refusalOf(e);
         this.state = RequestState.error;
       });
     }
@@ -228,7 +229,7 @@ export class ChecklistsAndTasksController {
       // An empty list in its place would read as a shift without to-dos: the page says it failed.
       if (generation === this.generation)
         runInAction(() => {
-          this.errorMessage = e instanceof Error ? e.message : '';
+          this.errorMessage = refusalOf(e);
           this.state = RequestState.error;
         });
     }

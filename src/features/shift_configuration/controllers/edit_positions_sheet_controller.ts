@@ -246,6 +246,8 @@ export class EditPositionsBottomSheetController {
       await Promise.all([reassign.ready, new Promise((r) => setTimeout(r, this.reassignMinWaitMs))]);
     } finally {
       const pushPage = reassign.state === RequestState.success && reassign.toDoCount > 0;
+      // The position stays where it was; the user is told its deletion did not start.
+      if (reassign.state === RequestState.error) reportFailedWrite((t) => t.spPositionNotDeleted);
       if (container.tryFind(ReassignToDoBottomSheetController, tag) === reassign)
         container.remove(ReassignToDoBottomSheetController, tag);
       runInAction(() => {

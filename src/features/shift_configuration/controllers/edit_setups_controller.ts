@@ -12,6 +12,7 @@ import { dayProblem, endInside, startInside, type SetupSpan } from './setup_day_
 import { minuteOfDay, timeOnToday } from './shift_times';
 import { temporaryId } from './shift_config_ports';
 import { pendingWrites } from '../../../services/request/pending_writes';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 /** The guided frame a setups page hands over to after a save. */
 export interface SetupsParent {
@@ -66,7 +67,7 @@ function templateTime(m: unknown, key: string): DateTimeValue {
  */
 export class EditSetupsController {
   state: RequestState = RequestState.loading;
-  errorMessage: string | null = null;
+  errorMessage: RefusalText | null = null;
   fetchedTemplates: SetupTemplate[] = [];
   chosenCopyDays: number[] = [];
   saving = false;
@@ -239,7 +240,7 @@ export class EditSetupsController {
       runInAction(() => {
         this.templates = [];
         this.fetchedTemplates = [];
-        this.errorMessage = e instanceof Error ? e.message : String(e);
+        this.errorMessage = refusalOf(e);
         this.state = RequestState.error;
       });
     }

@@ -6,6 +6,8 @@ import { setupTemplateFixture, shiftFixture } from '../../../test/shift_fixture'
 import { EditPositionsBottomSheetController } from './edit_positions_sheet_controller';
 import { EditSetupTemplateController } from './edit_setup_template_controller';
 import { ReassignToDoBottomSheetController } from './reassign_to_do_bottom_sheet_controller';
+import { BackendError } from '../../../services/request/reply_treatments';
+import { clearReportedFailures, reportedFailures } from '../../../services/failures/failure_reporter';
 
 const shift = shiftFixture();
 
@@ -25,7 +27,7 @@ const groupsReply = [
 interface Backend {
   toDoCount: number;
   /** What the to-do load does: a reply, null, or a failure. */
-  load: 'reply' | 'null' | 'fail';
+  load: 'reply' | 'null' | 'fail' | 'no count';
   /** What the deletion does. */
   delete: 'ok' | 'null' | 'refuse';
   /** Milliseconds before the to-do load answers. */
@@ -66,7 +68,8 @@ async function setup(patch: Partial<Backend> = {}) {
     fetchPositionsAndToDos: async (areaId, positionId) => {
       fetches.push([areaId, positionId]);
       if (backend.loadMs > 0) await new Promise((r) => setTimeout(r, backend.loadMs));
-      if (backend.load === 'fail') throw new Error('The area could not be found');
+      if (backend.load === 'fail') throw new BackendError('The area could not be found');
+      if (backend.load === 'no count') return { Positions: groupsReply };
       return backend.load === 'null' ? null : { ToDoCount: backend.toDoCount, Positions: groupsReply };
     },
   });
@@ -128,14 +131,17 @@ describe('deleting a position from its tile', () => {
   it.each([
     ['a failed load', { load: 'fail' } as const],
     ['no reply', { load: 'null' } as const],
-  ])('%s: no page and nothing deleted', async (_, patch) => {
+    ['a reply without its count', { load: 'no count' } as const],
+  ])('%s: no page, nothing deleted, and the user is told', async (_, patch) => {
     const { sheet, deletions, cells } = await setup({ toDoCount: 3, ...patch });
+    clearReportedFailures();
     const flow = sheet.startDelete(20, 'Grill');
     await vi.advanceTimersByTimeAsync(2000);
     await flow;
     expect(sheet.pages).toHaveLength(1);
     expect(deletions()).toEqual([]);
     expect(cells()).toEqual([20, 21]);
+    expect(reportedFailures()).toEqual(['The position was not deleted. Please try again.']);
   });
 
   it('a second bin tap while deciding starts nothing more', async () => {
@@ -196,7 +202,7 @@ describe('the reassign page’s controller', () => {
     },
   );
 
-  it('a failed load shows its text', async () => {
+  it('a refused load shows the refusal', async () => {
     const { c } = await onPage({ load: 'fail' });
     expect([c.state, c.toDoCount, c.errorText]).toEqual([RequestState.error, 0, 'The area could not be found']);
   });

@@ -8,6 +8,8 @@ import { errorMessage } from '../../../services/request/reply_treatments';
 import type { GroupsChannel } from './edit_groups_sheet_controller';
 import { groupsRequestChannel } from './edit_groups_sheet_controller';
 import type { EditPositionsBottomSheetController } from './edit_positions_sheet_controller';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
+import { ReplyShapeError } from '../../../services/request/operations/reply_shapes';
 
 /** A position the reassign page offers as the new owner of the to-dos. */
 export interface ReassignPosition {
@@ -61,7 +63,7 @@ function readGroups(reply: unknown): ReassignGroup[] {
 export class ReassignToDoBottomSheetController {
   state: RequestState = RequestState.loading;
   /** The failed load's text, shown by the reassign page. */
-  errorText: string | null = null;
+  errorText: RefusalText | null = null;
   positions: ReassignGroup[] = [];
   searchResults: ReassignGroup[] = [];
   toDoCount = 0;
@@ -115,23 +117,28 @@ export class ReassignToDoBottomSheetController {
       const areaId = this.editPositionsController.template.shift.areaID;
       const reply = await this.ports.fetchPositionsAndToDos(areaId, this.positionId);
       if (stale()) return;
-      if (reply !== null && reply !== undefined) {
-        const positions = readGroups(reply);
-        const toDoCount = rd.intOrNull(reply as JsonMap, 'ToDoCount') ?? 0;
-        runInAction(() => {
-          this.positions = positions;
-          this.toDoCount = toDoCount;
-          if (toDoCount !== 0) this.buildSearchResults('');
-        });
-        // A position without to-dos goes straight away.
-        if (toDoCount === 0) await this.deletePosition(this.positionId, null);
-      }
+      // The count decides whether the position goes at once: a reply without one deletes nothing.
+      const counted =
+        reply && typeof reply === 'object' && !Array.isArray(reply)
+          ? rd.intOrNull(reply as JsonMap, 'ToDoCount')
+          : null;
+      if (counted === null)
+        throw new ReplyShapeError('GetPositionToDosAndPositionsList', 'a map with "ToDoCount"', reply);
+      const positions = readGroups(reply);
+      const toDoCount = counted;
+      runInAction(() => {
+        this.positions = positions;
+        this.toDoCount = toDoCount;
+        if (toDoCount !== 0) this.buildSearchResults('');
+      });
+      // A position without to-dos goes straight away.
+      if (toDoCount === 0) await this.deletePosition(this.positionId, null);
       runInAction(() => (this.state = RequestState.success));
     } catch (e) {
       logger.error(`An error has occurred - ${errorMessage(e)}`, e);
       if (stale()) return;
       runInAction(() => {
-        this.errorText = errorMessage(e);
+        this.errorText = refusalOf(e);
         this.state = RequestState.error;
       });
     }

@@ -1,13 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { RequestState } from '../../../core/enums/request_state';
-import { errorMessage } from '../../../services/request/reply_treatments';
 import type { Area } from '../../../models/area';
 import { AreasRepository } from '../../../data/repositories/shifts/areas_repository';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 /** The areas page: the store's areas less those left out, the first one chosen from the start. */
 export class ShiftsAreaTileController {
   state: RequestState = RequestState.loading;
-  errorText = '';
+  errorText: RefusalText | null = null;
   areas: Area[] = [];
   selectedIndex = 0;
 
@@ -34,7 +34,7 @@ export class ShiftsAreaTileController {
       });
     } catch (e) {
       runInAction(() => {
-        this.errorText = errorMessage(e);
+        this.errorText = refusalOf(e);
         this.state = RequestState.error;
       });
     }

@@ -84,7 +84,7 @@ describe('the task editor’s submit', () => {
     c.images.push(picked('new.jpg'));
     await c.onSubmit();
     expect(log.filter((l) => l.startsWith('delete'))).toEqual(['delete up-new.jpg']);
-    expect(log.at(-1)).toBe('error: Failed to save task. Please try again.: Task belongs to someone else');
+    expect(log.at(-1)).toBe('error: Failed to save task. Please try again.');
     expect(closed).toEqual([]);
     expect(c.isSubmitting).toBe(false);
   });

@@ -12,7 +12,7 @@ import type { LocalFile } from '../../../platform/local_file';
 import { pickImageFile } from '../../../services/cloud_storage/photo_functions';
 import { FormDraft } from '../../../services/drafts/draft_store';
 import { isStoredImage, type CommentImage } from '../../../ui/widgets/comments/comment_text_field_controller';
-import { failureText, isAccepted, type TaskPorts, uploadTaskImages } from './task_ports';
+import { isAccepted, type TaskPorts, uploadTaskImages } from './task_ports';
 
 /** The editor's slots of photos. */
 export const TASK_IMAGE_SLOTS = 3;
@@ -205,7 +205,7 @@ export class AssignTaskScreenController {
       }
     } catch (error) {
       await this.deleteFiles(uploaded).catch((e: unknown) => logger.error('Removing photos failed', e));
-      this.ports.failed(`Failed to save task. Please try again.: ${failureText(error)}`, error);
+      this.ports.failed(LocalizationService.instance.t.tkSaveFailed, error);
       return;
     }
     void this.draft.done();
@@ -232,7 +232,7 @@ export class AssignTaskScreenController {
           const reply = await this.ports.repo.deleteTask(task.entryId);
           if (!isAccepted(reply)) throw new Error(String(reply));
         } catch (error) {
-          this.ports.failed(`Failed to delete task. Please try again.: ${failureText(error)}`, error);
+          this.ports.failed(LocalizationService.instance.t.tkDeleteFailed, error);
           return false;
         }
         await this.deleteFiles(task.images).catch((e: unknown) => logger.error('Removing task photos failed', e));

@@ -6,7 +6,8 @@ import type { FirebaseFile } from '../../../models/firebase_file';
 import type { LocalFile } from '../../../platform/local_file';
 import { CloudStorageService } from '../../../services/cloud_storage/cloud_storage_service';
 import { GlobalController } from '../../../services/global/global_controller';
-import { reportFailedWrite } from '../../../services/failures/failure_reporter';
+import { reportFailedWrite, type FailureText } from '../../../services/failures/failure_reporter';
+import type { CatalogueText } from '../../../l10n/catalogue_text';
 import { Request } from '../../../services/request/request';
 import { logger } from '../../../core/logger';
 import { isStoredImage, type CommentImage } from '../../../ui/widgets/comments/comment_text_field_controller';
@@ -33,11 +34,11 @@ export interface TaskPorts {
     deleteFile(path: string): Promise<void>;
   };
   currentUser: () => AppUser;
-  success: (message: string) => void;
+  success: (message: CatalogueText) => void;
   /** A refusal before anything is sent (a missing photo, someone else's task). */
-  error: (message: string, durationMs?: number) => void;
+  error: (message: CatalogueText, durationMs?: number) => void;
   /** A change the backend did not take, or that could not be sent. */
-  failed: (message: string, cause: unknown) => void;
+  failed: (message: FailureText, cause: unknown) => void;
 }
 
 export function defaultTaskPorts(): TaskPorts {
@@ -85,9 +86,4 @@ export async function uploadTaskImages(
 /** A change the backend took: it answers "Allowed"; anything else is a refusal. */
 export function isAccepted(reply: unknown): boolean {
   return reply === 'Allowed';
-}
-
-/** The text of a failure for a toast. */
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

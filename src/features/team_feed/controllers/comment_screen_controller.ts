@@ -14,12 +14,12 @@ import { CloudStorageService } from '../../../services/cloud_storage/cloud_stora
 import { GlobalController } from '../../../services/global/global_controller';
 import { reportFailedWrite, type FailureText } from '../../../services/failures/failure_reporter';
 import { Request } from '../../../services/request/request';
-import { errorMessage } from '../../../services/request/reply_treatments';
 import { FeedController } from './feed_controller';
 import { feedToasts, type FeedToasts } from './feed_toasts';
 import { inputLimits, isTooLong } from '../../../core/utils/input_limits';
 import { BackendError } from '../../../services/request/reply_treatments';
 import { NoDataFoundError } from '../../../data/repositories/repository_errors';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 /** The operations the comment screen sends; the repository in the app, a fake in tests. */
 export interface CommentBackend {
@@ -60,7 +60,7 @@ const t = () => LocalizationService.instance.t;
  */
 export class CommentScreenController {
   state: RequestState = RequestState.loading;
-  errorText = '';
+  errorText: RefusalText | null = null;
   /**
    * Whether the failed load was the backend's word that the post is not there (an error it sent, or
    * no post at all): it may have been deleted. Any other failure is a fault of the load.
@@ -135,7 +135,7 @@ export class CommentScreenController {
         this.state = RequestState.success;
       } else {
         logger.error('A feed post did not load', failure);
-        this.errorText = errorMessage(failure);
+        this.errorText = refusalOf(failure);
         this.postGone = failure instanceof BackendError || failure instanceof NoDataFoundError;
         this.state = RequestState.error;
       }

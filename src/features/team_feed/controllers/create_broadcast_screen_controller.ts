@@ -18,10 +18,11 @@ import { CloudStorageService } from '../../../services/cloud_storage/cloud_stora
 import { pickImageFile } from '../../../services/cloud_storage/photo_functions';
 import { FormDraft } from '../../../services/drafts/draft_store';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
+import type { CatalogueText } from '../../../l10n/catalogue_text';
 import { GlobalController } from '../../../services/global/global_controller';
 import { Request } from '../../../services/request/request';
-import { errorMessage } from '../../../services/request/reply_treatments';
 import { completeUrl, isWebUrl } from '../../../ui/widgets/link/link_url';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 /** What the composer needs outside itself; the app's services by default, fakes in tests. */
 export interface BroadcastDeps {
@@ -35,7 +36,7 @@ export interface BroadcastDeps {
   pick(fromCamera: boolean, loading: (on: boolean) => void): Promise<LocalFile | null>;
   newBroadcast(): TeamFeedItem;
   t(): AppLocalizations;
-  reportFailure(text: (t: AppLocalizations) => string, cause: unknown): void;
+  reportFailure(text: (t: AppLocalizations) => CatalogueText, cause: unknown): void;
 }
 
 const defaultDeps = (): BroadcastDeps => ({
@@ -73,7 +74,7 @@ export class CreateBroadcastScreenController {
   state: RequestState = RequestState.success;
   /** The roles and areas of the audience sheet. */
   listsState: RequestState = RequestState.loading;
-  listsError = '';
+  listsError: RefusalText | null = null;
   broadcastItem: TeamFeedItem;
   roles: readonly Role[] = [];
   areas: readonly Area[] = [];
@@ -160,7 +161,7 @@ export class CreateBroadcastScreenController {
     } catch (e) {
       logger.error('The roles or areas did not load', e);
       runInAction(() => {
-        this.listsError = errorMessage(e);
+        this.listsError = refusalOf(e);
         this.listsState = RequestState.error;
       });
     }

@@ -14,6 +14,7 @@ import { comingDates, TeamDateEntry, withDateEntries } from './feed_dates';
 import { post } from './team_feed_test_fixtures';
 import { flush } from '../../../test/async';
 import { announceFeedPost } from '../../../data/repositories/team_feed/feed_posts';
+import { BackendError } from '../../../services/request/reply_treatments';
 
 interface Pending<T> {
   resolve(v: T): void;
@@ -188,7 +189,7 @@ describe('FeedController paging', () => {
     pages[0]!.p.resolve([post(1)]);
     await flush();
     void c.reset();
-    pages[1]!.p.reject(new Error('Server down'));
+    pages[1]!.p.reject(new BackendError('Server down'));
     await flush();
     expect([c.state, c.errorText, ids(c)]).toEqual([RequestState.error, 'Server down', [1]]);
     void c.setFilterType(5);

@@ -17,11 +17,11 @@ import { CloudStorageService } from '../../../services/cloud_storage/cloud_stora
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { reportFailedWrite, type FailureText } from '../../../services/failures/failure_reporter';
 import { Request } from '../../../services/request/request';
-import { errorMessage } from '../../../services/request/reply_treatments';
 import { onFeedPost } from '../../../data/repositories/team_feed/feed_posts';
 import { type TeamDateEntry, withDateEntries } from './feed_dates';
 import { FeedHeaderReload } from './feed_header_reload';
 import { feedToasts, type FeedToasts } from './feed_toasts';
+import { refusalOf, type RefusalText } from '../../../services/failures/refusal';
 
 /** What a feed shows: posts, and in the main feed the week's birthday and anniversary entries. */
 export type FeedEntry = TeamFeedItem | TeamDateEntry;
@@ -84,7 +84,7 @@ export class FeedController {
   state: RequestState = RequestState.loading;
   /** True when the last load found nothing to show. */
   isEmpty = false;
-  errorText = '';
+  errorText: RefusalText | null = null;
   feedItems: FeedEntry[] = [];
   filterType: FeedObjectTypeId | null = null;
   isLoadingPage = false;
@@ -207,7 +207,7 @@ export class FeedController {
         this.noMorePages = true;
         this.isLoadingPage = false;
         this.isFirstPage = false;
-        this.errorText = errorMessage(e);
+        this.errorText = refusalOf(e);
         this.isEmpty = false;
         // A later page's failure only ends paging: what is shown stays on screen. Pages of
         // unreadable rows alone, with nothing shown yet, fail the first load too.

@@ -5,6 +5,7 @@ import { LocalizationService } from '../../../l10n/localization_service';
 import type { Todo } from '../../../models/todo';
 import { EmployeeController } from '../../../services/global/employee_controller';
 import { reportFailedWrite } from '../../../services/failures/failure_reporter';
+import type { CatalogueText } from '../../../l10n/catalogue_text';
 import { TabletAuthService } from '../../../services/tablet_auth/tablet_auth_service';
 import { TodoScreens, type TodoScreen } from './todo_screens';
 
@@ -63,7 +64,7 @@ export interface TodoRoutingDeps {
   pickup: (assignedToId: number, todoId: number) => Promise<boolean>;
   /** Whether somebody is signed in with a PIN on the tablet, after asking for it when nobody is. */
   tabletSignIn: () => Promise<boolean>;
-  toast: (message: string) => void;
+  toast: (message: CatalogueText) => void;
   now: () => Date;
 }
 

@@ -1,7 +1,7 @@
 import { inputLimits } from '../../../core/utils/input_limits';
 import { runInAction } from 'mobx';
-import { logger } from '../../../core/logger';
 import { showErrorMessageDialog } from '../../../services/dialogs/error_dialog';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { LocalizationService } from '../../../l10n/localization_service';
 import { PermissionsService } from '../../../services/permissions/permissions_service';
 import { RequestOperations, type VendorFields } from '../../../services/request/operations';
@@ -54,9 +54,11 @@ export class AddVendorsController {
     }
     runInAction(() => (form.busy = true));
     try {
-      return (await this.deps.addVendor(form.fields())) === 'Allowed';
+      const reply = await this.deps.addVendor(form.fields());
+      if (reply !== 'Allowed') throw new Error(`AddVendor answered ${JSON.stringify(reply)}`);
+      return true;
     } catch (error) {
-      logger.error('Adding a vendor failed', error);
+      reportFailedWrite((t) => t.vendorNotAdded, error);
       return false;
     } finally {
       runInAction(() => (form.busy = false));

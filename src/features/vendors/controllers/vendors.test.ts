@@ -5,6 +5,7 @@ import { DeviceService } from '../../../platform/device/device_service';
 import { openVendorLink, vendorLinks } from '../mobile/widgets/vendor_contact_button';
 import { AddVendorsController, type VendorSheetDeps } from './add_vendors_controller';
 import { ViewVendorsController } from './view_vendors_controller';
+import { clearReportedFailures, reportedFailures } from '../../../services/failures/failure_reporter';
 import { VendorsController } from './vendors_controller';
 
 const vendor = (patch: Record<string, unknown> = {}) => ({
@@ -112,6 +113,30 @@ describe('the vendor sheets', () => {
     const refused = deps({ canEditVendors: () => false });
     const r = new ViewVendorsController(vendor(), refused);
     expect([await r.deleteVendor(), refused.sent.length, refused.errors.length]).toEqual([false, 0, 1]);
+  });
+
+  it.each([
+    ['a text that is no "Allowed"', async () => 'Saved'],
+    ['a failure', () => Promise.reject(new Error('offline'))],
+  ])('an update, an addition or a deletion answered with %s says so and keeps the form', async (_n, answer) => {
+    const d = deps({ updateVendor: answer, addVendor: answer, deleteVendor: answer });
+    const record = vendor();
+    const c = new ViewVendorsController(record, d);
+    c.iconCallback();
+    c.form.notes.setText('New');
+    clearReportedFailures();
+    expect(await c.updateVendor()).toBe(false);
+    expect([record.Notes, c.form.notes.text, c.mode, c.form.busy]).toEqual(['', 'New', 1, false]);
+    const add = new AddVendorsController(d);
+    add.form.vendorName.setText('Ice Works');
+    add.form.vendorCategory.setText('Ice');
+    expect(await add.addVendor()).toBe(false);
+    expect(await c.deleteVendor()).toBe(false);
+    expect(reportedFailures()).toEqual([
+      'The vendor was not saved. Please try again.',
+      'The vendor was not added. Please try again.',
+      'The vendor was not deleted. Please try again.',
+    ]);
   });
 
   it.each([

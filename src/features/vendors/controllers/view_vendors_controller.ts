@@ -1,6 +1,6 @@
 import { inputLimits } from '../../../core/utils/input_limits';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { logger } from '../../../core/logger';
+import { reportFailedWrite } from '../../../services/failures/failure_reporter';
 import { maskPhone, phoneDigits } from '../../../core/utils/phone_mask';
 import { LocalizationService } from '../../../l10n/localization_service';
 import type { VendorSheetDeps } from './add_vendors_controller';
@@ -68,7 +68,8 @@ export class ViewVendorsController {
     const fields = form.fields(this.phoneToSend);
     runInAction(() => (form.busy = true));
     try {
-      if ((await this.deps.updateVendor(this.vendor.VendorID, fields)) !== 'Allowed') return false;
+      const reply = await this.deps.updateVendor(this.vendor.VendorID, fields);
+      if (reply !== 'Allowed') throw new Error(`UpdateVendor answered ${JSON.stringify(reply)}`);
       runInAction(() => {
         Object.assign(this.vendor, {
           ContactName: fields.contactName,
@@ -83,7 +84,8 @@ export class ViewVendorsController {
       });
       return true;
     } catch (error) {
-      logger.error('Saving a vendor failed', error);
+      // The form keeps what was typed, to be sent again.
+      reportFailedWrite((t) => t.vendorNotSaved, error);
       return false;
     } finally {
       runInAction(() => (form.busy = false));
@@ -101,9 +103,11 @@ export class ViewVendorsController {
     runInAction(() => (form.busy = true));
     try {
       if (!(await this.deps.confirmDelete())) return false;
-      return (await this.deps.deleteVendor(this.vendor.VendorID)) === 'Allowed';
+      const reply = await this.deps.deleteVendor(this.vendor.VendorID);
+      if (reply !== 'Allowed') throw new Error(`DeleteVendor answered ${JSON.stringify(reply)}`);
+      return true;
     } catch (error) {
-      logger.error('Deleting a vendor failed', error);
+      reportFailedWrite((t) => t.vendorNotDeleted, error);
       return false;
     } finally {
       runInAction(() => (form.busy = false));

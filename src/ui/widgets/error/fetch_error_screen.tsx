@@ -1,21 +1,24 @@
 import { observer } from 'mobx-react-lite';
+import type { CatalogueText } from '../../../l10n/catalogue_text';
 import { useT } from '../../../l10n/use_t';
+import type { RefusalText } from '../../../services/failures/refusal';
 import { AppElevatedButton } from '../buttons/app_elevated_button';
 import { chromeColors, chromeText } from '../chrome_tokens';
 import { SvgBuilder } from '../svg/svg_builder';
 
 /**
  * The one view of a failed load: the empty-state logo, what failed ("Something went wrong" unless the
- * screen says more), the reply's own text below it where the screen has one, and "Try Again", which
- * runs the controller's `retry`.
+ * screen says more, always in the catalogue's words), the backend's own refusal below it where the
+ * reply gave one, and "Try Again", which runs the controller's `retry`. No error's own message reaches
+ * it: the types take a catalogue text and a refusal only.
  */
 export const FetchErrorScreen = observer(function FetchErrorScreen({
   message,
   detail,
   onRetry,
 }: {
-  message?: string;
-  detail?: string;
+  message?: CatalogueText;
+  detail?: CatalogueText | RefusalText | null;
   onRetry: () => void;
 }) {
   const t = useT();

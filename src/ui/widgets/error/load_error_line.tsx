@@ -1,11 +1,20 @@
+import type { CatalogueText } from '../../../l10n/catalogue_text';
 import { useT } from '../../../l10n/use_t';
 import { chromeColors, chromeText } from '../chrome_tokens';
 
 /**
  * A failed load of one card of a page that loaded otherwise: what failed ("Something went wrong"
- * unless the card says more) and "Try Again", which loads that card again.
+ * unless the card says more, in the catalogue's words) and "Try Again", which loads that card again.
  */
-export function LoadErrorLine({ onRetry, message, testId }: { onRetry: () => void; message?: string; testId: string }) {
+export function LoadErrorLine({
+  onRetry,
+  message,
+  testId,
+}: {
+  onRetry: () => void;
+  message?: CatalogueText;
+  testId: string;
+}) {
   const t = useT();
   return (
     <div

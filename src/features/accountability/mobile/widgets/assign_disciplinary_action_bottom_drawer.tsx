@@ -45,7 +45,7 @@ export const AssignDisciplinaryActionBottomDrawer = observer(function AssignDisc
             label={t.accDisciplinaryAction}
             items={() => c.disciplinaryActionTypes}
             selected={c.selectedDisciplinaryAction}
-            fetchData={() => c.getDisciplinaryActionData()}
+            fetchData={(asking) => c.getDisciplinaryActionData(asking)}
             onSelected={(item) => c.setDisciplinaryAction((item as DisciplinaryActionType | null) ?? null)}
           />
           <div className="zk-acc-gap8" />

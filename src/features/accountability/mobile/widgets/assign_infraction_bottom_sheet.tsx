@@ -12,7 +12,6 @@ import { showTallBottomSheet } from '../../../../ui/overlays/show_tall_bottom_sh
 import { DatePicker } from '../../../../ui/widgets/calendar/date_picker';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { BottomSheetLoading } from '../../../../ui/widgets/modal_bottom_sheet/bottom_sheet_loading';
-import { ErrorBottomSheet } from '../../../../ui/widgets/modal_bottom_sheet/error_bottom_sheet';
 import { ModalBottomSheetHeader } from '../../../../ui/widgets/modal_bottom_sheet/modal_bottom_sheet_header';
 import { SuggestionSearch } from '../../../../ui/widgets/search/suggestion_search';
 import { SuggestionSearchVariation } from '../../../../ui/widgets/search/suggestion_search_variation';
@@ -40,8 +39,6 @@ export const AssignInfractionBottomSheet = observer(function AssignInfractionBot
       />
       {c.state === RequestState.loading ? (
         <BottomSheetLoading message={t.accAssigning} />
-      ) : c.state === RequestState.error ? (
-        <ErrorBottomSheet title={t.accOops} message={c.error} onRetry={() => void send()} />
       ) : (
         <div className="zk-acc-assign-infraction-body">
           <DatePicker
@@ -52,6 +49,11 @@ export const AssignInfractionBottomSheet = observer(function AssignInfractionBot
             firstDate={now.addMs(-31_536_000_000)}
             lastDate={now}
           />
+          {c.dateError && (
+            <p role="alert" className="zk-acc-assign-infraction-error" data-testid="assign-infraction-date-error">
+              {c.dateError}
+            </p>
+          )}
           <SuggestionSearch
             searchableType={SearchableType.employee}
             isRequired
@@ -74,7 +76,19 @@ export const AssignInfractionBottomSheet = observer(function AssignInfractionBot
             onSelected={(item) => c.onInfractionChanged((item as InfractionType | null) ?? null)}
             variation={SuggestionSearchVariation.borderedWithLeadingIcon}
           />
-          <DefaultTextField controller={c.notes} title={t.accNotesLabel} required={false} minLines={3} maxLines={5} />
+          <DefaultTextField
+            controller={c.notes}
+            title={t.accNotesLabel}
+            required={false}
+            minLines={3}
+            maxLines={5}
+            onChange={c.onNotesChanged}
+          />
+          {c.notesError && (
+            <p role="alert" className="zk-acc-assign-infraction-error" data-testid="assign-infraction-notes-error">
+              {c.notesError}
+            </p>
+          )}
         </div>
       )}
     </div>

@@ -5,7 +5,6 @@ import { parseDateToFormatFromDateObject } from '../../../../core/utils/parse_da
 import { useT } from '../../../../l10n/use_t';
 import { AppUser } from '../../../../models/app_user';
 import type { InfractionType } from '../../../../models/infraction_type';
-import { reportFailedWrite } from '../../../../services/failures/failure_reporter';
 import { DialogService } from '../../../../services/overlay/dialog_service';
 import { SimpleConfirmationDialog } from '../../../../ui/overlays/simple_confirmation_dialog';
 import { useLocalController } from '../../../../ui/use_controller';
@@ -43,7 +42,7 @@ export const EditInfractionBottomSheet = observer(function EditInfractionBottomS
     ) {
       s.saved();
       pages.closeRoute();
-    } else reportFailedWrite(t.accInfractionSaveError);
+    }
   };
   const remove = async () => {
     const ok = await DialogService.instance.showDialog<boolean>(
@@ -51,7 +50,6 @@ export const EditInfractionBottomSheet = observer(function EditInfractionBottomS
     ).result;
     if (ok !== true) return;
     if (await c.deleteUserInfraction()) pages.closeRoute();
-    else reportFailedWrite(t.accInfractionDeleteError);
   };
   return (
     <div data-testid="edit-infraction-sheet" className="zk-acc-sheet zk-acc-sheet--paged">

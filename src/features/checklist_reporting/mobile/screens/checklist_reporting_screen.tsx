@@ -79,11 +79,7 @@ export const ChecklistsReportingScreen = observer(function ChecklistsReportingSc
         {c.state === RequestState.success ? (
           <Success c={c} />
         ) : c.state === RequestState.error ? (
-          <FetchErrorScreen
-            message={t.crErrorOccurred}
-            detail={c.loads.errorText ?? undefined}
-            onRetry={() => void c.init()}
-          />
+          <FetchErrorScreen message={t.crErrorOccurred} detail={c.loads.errorText} onRetry={() => void c.init()} />
         ) : (
           <ChecklistReportingLoading />
         )}

@@ -6,6 +6,7 @@ import type {
   ChecklistTemplateRepository,
   SequenceEntry,
 } from '../../../../data/repositories/checklist/checklist_template_repository';
+import type { CatalogueText } from '../../../../l10n/catalogue_text';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { ChecklistTemplate } from '../../../../models/checklist_template';
 import { TextEditingController } from '../../../../ui/widgets/text_field/text_editing_controller';
@@ -39,7 +40,7 @@ export interface ChecklistBuilderDeps {
   /** The app's error dialog (a failed discard). */
   showError(message: string): void;
   /** A change the backend did not take: the user is told in a red notice, the cause is logged. */
-  writeFailed(text: (t: AppLocalizations) => string, cause: unknown): void;
+  writeFailed(text: (t: AppLocalizations) => CatalogueText, cause: unknown): void;
   /** The catalogue of the current language. */
   texts(): AppLocalizations;
   /** Runs `task` once the screen has shown what changed (at once when absent). */

@@ -5,6 +5,7 @@ import type {
   ChecklistTemplateRepository,
   NewTemplateQuestion,
 } from '../../../../data/repositories/checklist/checklist_template_repository';
+import type { CatalogueText } from '../../../../l10n/catalogue_text';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { locate, type BuilderLayout } from './builder_moves';
 import type { BuilderRequestTracker } from './builder_request_tracker';
@@ -43,7 +44,7 @@ export interface TemplateEditsDeps {
     | 'updateChecklistTemplateQuestion'
   >;
   openQuestionDrawer(item: ChecklistBuilderItemController): Promise<QuestionResult | undefined>;
-  writeFailed(text: (t: AppLocalizations) => string, cause: unknown): void;
+  writeFailed(text: (t: AppLocalizations) => CatalogueText, cause: unknown): void;
 }
 
 /**

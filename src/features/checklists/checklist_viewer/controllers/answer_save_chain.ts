@@ -1,5 +1,7 @@
 import type { ChecklistQuestionRef } from '../../../../data/repositories/checklist/checklist_repository';
 import type { ChecklistSubmissionQuestion } from '../../../../models/checklist_submission_question';
+import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import type { CatalogueText } from '../../../../l10n/catalogue_text';
 import { questionKey } from './checklist_answers';
 
 /** Where an answer is sent: the repository bound to the store and user selected when it was given. */
@@ -14,14 +16,14 @@ export interface AnswerSaveHost {
   /** Whether a finished save still concerns what is shown: the page is open on that submission. */
   concerns(submissionId: number): boolean;
   /** A change the backend did not take: the user is told, the cause logged. */
-  writeFailed(message: string, cause: unknown): void;
+  writeFailed(message: CatalogueText, cause: unknown): void;
+  /** The catalogue of the current language. */
+  t(): AppLocalizations;
   /** Puts the question as it was stored back on screen, where it still stands. */
   putBack(changed: ChecklistSubmissionQuestion, before: ChecklistSubmissionQuestion): void;
   /** Loads the submission again, after a save that was refused. */
   reload(): void;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The answers on their way to the backend, one request per answer. Saves of one question go out one
@@ -82,7 +84,7 @@ export class AnswerSaveChain {
       () => true,
       (error: unknown) => {
         if (!this.host.concerns(submissionId)) return false;
-        this.host.writeFailed(messageOf(error), error);
+        this.host.writeFailed(this.host.t().clAnswerNotSaved, error);
         // The answer on screen was never stored: put the question back unless a later answer replaced it.
         if (this.lastEdit.get(key) === seq) this.host.putBack(changed, before);
         return false;

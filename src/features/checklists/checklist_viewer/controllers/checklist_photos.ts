@@ -2,7 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ChecklistSubmissionContentValuePicture } from '../../../../models/checklist_question_value';
 import type { ChecklistSubmissionQuestion } from '../../../../models/checklist_submission_question';
 import type { FirebaseFile } from '../../../../models/firebase_file';
+import { logger } from '../../../../core/logger';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import type { CatalogueText } from '../../../../l10n/catalogue_text';
 import type { LocalFile } from '../../../../platform/local_file';
 import { photosOf } from './checklist_answers';
 
@@ -13,7 +15,7 @@ export interface ChecklistPhotosHost {
     deleteFile(path: string): Promise<void>;
   };
   pickImageFile(isCamera: boolean): Promise<LocalFile | null>;
-  toast: { error(message: string): void; warning(message: string): void };
+  toast: { error(message: CatalogueText): void; warning(message: CatalogueText): void };
   t(): AppLocalizations;
   /** The question as the local copy holds it now, if it is still there. */
   current(question: ChecklistSubmissionQuestion): ChecklistSubmissionQuestion | undefined;
@@ -22,8 +24,6 @@ export interface ChecklistPhotosHost {
   /** Gives a question a new picture answer; resolves with whether it was stored. */
   answer(question: ChecklistSubmissionQuestion, value: ChecklistSubmissionContentValuePicture): Promise<boolean>;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The photos of picture questions: at most 3 a question, and one upload or removal at a time. */
 export class ChecklistPhotos {
@@ -69,10 +69,14 @@ export class ChecklistPhotos {
       const latest = host.current(question) ?? current;
       void host
         .answer(latest, new ChecklistSubmissionContentValuePicture([...photosOf(latest), uploaded]))
-        .catch((error: unknown) => host.toast.error(messageOf(error)));
+        .catch((error: unknown) => {
+          logger.error('A checklist photo was not added to its answer', error);
+          host.toast.error(host.t().clPhotoNotSaved);
+        });
       successCallback?.();
     } catch (error) {
-      host.toast.error(messageOf(error));
+      logger.error('A checklist photo was not uploaded', error);
+      host.toast.error(host.t().clUploadFailed);
     } finally {
       loadingCallback?.(false);
       runInAction(() => (this.uploading = false));
@@ -94,7 +98,8 @@ export class ChecklistPhotos {
       const stored = await host.answer(current, new ChecklistSubmissionContentValuePicture(kept));
       if (stored && file.filePath) await host.files.deleteFile(file.filePath);
     } catch (error) {
-      host.toast.error(messageOf(error));
+      logger.error('A checklist photo was not removed', error);
+      host.toast.error(host.t().clPhotoNotSaved);
     } finally {
       runInAction(() => (this.deleting = false));
     }

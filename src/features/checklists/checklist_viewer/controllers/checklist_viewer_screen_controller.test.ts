@@ -230,7 +230,7 @@ describe('saving answers', () => {
     await c.updateQuestionValue(question(c, 2, 1), { value: new ChecklistSubmissionContentValueConfirm(false) });
     await vi.waitFor(() => expect(c.state).toBe(RequestState.success));
     expect(question(c, 2, 1).value).toEqual(new ChecklistSubmissionContentValueConfirm(true));
-    expect(deps.writeFailed).toHaveBeenCalledWith('Refused', expect.any(Error));
+    expect(deps.writeFailed).toHaveBeenCalledWith(deps.t().clAnswerNotSaved, expect.any(Error));
   });
 
   it('a reload keeps an answer given while it ran', async () => {

@@ -16,6 +16,8 @@ import type { Task } from '../../../../models/task';
 import type { Todo } from '../../../../models/todo';
 import type { LocalFile } from '../../../../platform/local_file';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import type { CatalogueText } from '../../../../l10n/catalogue_text';
+import type { FailureText } from '../../../../services/failures/failure_reporter';
 import type { TaskScreens } from '../../../../services/navigation/task_screens';
 import { AnswerSaveChain } from './answer_save_chain';
 import {
@@ -67,9 +69,9 @@ export interface ChecklistViewerDeps {
   /** The PIN employee on a tablet, else the signed-in user. */
   currentUser(tablet: boolean): ActingUser;
   /** A change the backend did not take: the user is told, the cause logged. */
-  writeFailed(message: string, cause: unknown): void;
+  writeFailed(message: FailureText, cause: unknown): void;
   toast: {
-    error(message: string): void;
+    error(message: CatalogueText): void;
     warning(message: string): void;
     success(title: string, message: string): void;
   };
@@ -87,8 +89,6 @@ export interface ChecklistViewerDeps {
   taskScreens(): TaskScreens | undefined;
   now(): DateTimeValue;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * One checklist submission while it is filled in, on the phone's viewer or the tablet's checklist
@@ -125,6 +125,7 @@ export class ChecklistViewerScreenController {
       target: () => deps.repository.pinned(),
       concerns: (id) => !this.closed && id === this.submissionId,
       writeFailed: (message, cause) => deps.writeFailed(message, cause),
+      t: () => deps.t(),
       putBack: (changed, before) =>
         runInAction(() => {
           if (findQuestion(this.submission, changed.id, changed.sectionID))
@@ -264,7 +265,8 @@ export class ChecklistViewerScreenController {
       if (!task) throw new Error('No data found');
       if (id === this.submissionId) runInAction(() => this.taskMap.set(taskID, task));
     } catch (error) {
-      this.deps.toast.error(messageOf(error));
+      logger.error('A task of a checklist question did not load', error);
+      this.deps.toast.error(this.deps.t().clTaskLoadFailed);
     }
   }
 
@@ -496,7 +498,8 @@ export class ChecklistViewerScreenController {
       runInAction(() => (this.completing = false));
       return;
     }
-    this.submission = this.submission.copyWith({ completed: true });
+    // After the dialog's await: outside the action this method began in.
+    runInAction(() => (this.submission = this.submission.copyWith({ completed: true })));
     await this.completeChecklist();
   }
 
@@ -508,7 +511,7 @@ export class ChecklistViewerScreenController {
       if (!this.closed) this.deps.closePage();
       this.deps.toast.success(this.deps.t().clCompletedTitle, this.deps.t().clCompletedMessage);
     } catch (error) {
-      this.deps.writeFailed(messageOf(error), error);
+      this.deps.writeFailed(this.deps.t().clCompleteFailed, error);
       runInAction(() => {
         if (this.submission.checklistSubmissionID === id)
           this.submission = this.submission.copyWith({ completed: false });
@@ -546,7 +549,7 @@ export class ChecklistViewerScreenController {
       await this.deps.repository.clearChecklistSubmission(id, now, user.uid);
       for (const f of photos) if (f.filePath) void this.deps.files.deleteFile(f.filePath);
     } catch (error) {
-      this.deps.writeFailed(messageOf(error), error);
+      this.deps.writeFailed(this.deps.t().clClearFailed, error);
       void this.getChecklistSubmissionData();
       return;
     }

@@ -10,6 +10,7 @@ import { ActionableTasksController } from '../../controllers/actionable_tasks_co
 import { HomeScreenController } from '../../controllers/home_screen_controller';
 import { ActionableTasksScreen } from '../screens/actionable_tasks_screen';
 import { TodoHomeScreenContainer } from './todo_home_screen_container';
+import { BackendError } from '../../../../services/request/reply_treatments';
 
 const todo = (id: number, done = false) => ({
   ToDoLogID: id,
@@ -81,7 +82,7 @@ describe('the actionable tasks of a checklist', () => {
     const c = new ActionableTasksController([1], () => {
       calls += 1;
       return calls === 1
-        ? Promise.reject(new Error('Server unavailable'))
+        ? Promise.reject(new BackendError('Server unavailable'))
         : Promise.reject(new NoDataError('GetChecklistActionableTasks'));
     });
     render(<ActionableTasksScreen title="Opening" subtitle="Ana Diaz" taskIds={[1]} controller={c} />);

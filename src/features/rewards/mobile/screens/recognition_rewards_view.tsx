@@ -36,7 +36,11 @@ export const RecognitionRewardsView = observer(function RecognitionRewardsView({
   if (c.isRewardsLoading) list = <LoadingCircle />;
   else if (c.rewardsError !== null)
     list = (
-      <FetchErrorScreen message={c.rewardsError || t.rewardsLoadError} onRetry={() => void c.getRecognitionRewards()} />
+      <FetchErrorScreen
+        message={t.rewardsLoadError}
+        detail={c.rewardsError || null}
+        onRetry={() => void c.getRecognitionRewards()}
+      />
     );
   else if (c.rewards.length > 0)
     list = c.rewards.map((r) => <RewardListTile key={r.rewardTypeId} reward={r} onEdit={edit} />);

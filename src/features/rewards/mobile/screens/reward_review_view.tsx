@@ -68,7 +68,7 @@ export const RewardReviewView = observer(function RewardReviewView({ rewardId }:
       >
         {c.state === RequestState.error ? (
           <div style={{ flex: 1 }}>
-            <FetchErrorScreen message={c.errorText} onRetry={() => void c.retry()} />
+            <FetchErrorScreen detail={c.errorText} onRetry={() => void c.retry()} />
           </div>
         ) : (
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

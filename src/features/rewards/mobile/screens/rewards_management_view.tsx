@@ -76,8 +76,7 @@ export const RewardsManagementView = observer(function RewardsManagementView() {
   let body;
   if (!allowed) body = <EmptyState title={t.rewardsTitle} message={t.rewardsNoPermission} />;
   else if (c.isLogLoading) body = <LoadingCircle />;
-  else if (c.logError !== null)
-    body = <FetchErrorScreen message={c.logError || undefined} onRetry={() => void load()} />;
+  else if (c.logError !== null) body = <FetchErrorScreen detail={c.logError || null} onRetry={() => void load()} />;
   else if (c.pendingRewards.length > 0)
     body = c.pendingRewards.map((item, i) => {
       const id = item.ForeignObjectID;

@@ -18,6 +18,7 @@ import {
   ScoreboardChecklistsController,
   ScoreboardTasksController,
 } from '../../controllers/scoreboard_todos_controller';
+import type { RefusalText } from '../../../../services/failures/refusal';
 
 /** One row; kept when the search changes around it, so a keystroke redraws only what changed. */
 const Row = memo(function Row({ todo, isLast, refresh }: { todo: Todo; isLast: boolean; refresh: () => void }) {
@@ -123,7 +124,7 @@ function TeamTodosFrame({
   title: string;
   hint: string;
   state: RequestState;
-  errorText: string;
+  errorText: RefusalText | null;
   onRetry: () => void;
   onSearch: (text: string) => void;
   children: ReactNode;
@@ -140,7 +141,7 @@ function TeamTodosFrame({
         {state === RequestState.loading ? (
           <TeamTodosLoading />
         ) : state === RequestState.error ? (
-          <FetchErrorScreen message={errorText} onRetry={onRetry} />
+          <FetchErrorScreen detail={errorText} onRetry={onRetry} />
         ) : (
           <>
             <div style={{ height: 20 }} />

@@ -104,7 +104,7 @@ const ChecklistsEdit = observer(function ChecklistsEdit({ area }: { area: AreaSh
             <ShimmerBlock width={140} height={30} radius={23} />
           </div>
         ) : c.state === RequestState.error ? (
-          <FetchErrorScreen message={c.errorMessage || undefined} onRetry={() => void c.init()} />
+          <FetchErrorScreen detail={c.errorMessage} onRetry={() => void c.init()} />
         ) : (
           <div
             style={{

@@ -201,7 +201,7 @@ const LeadDutiesEdit = observer(function LeadDutiesEdit({ area }: { area: AreaSh
       <MyMinimalAppBar2 isBackArrow title={area.shiftGroupName} backIconCallBack={popPage} />
       <IonContent>
         {c.state === RequestState.loading && <LeadDutiesSkeleton withSelector />}
-        {c.state === RequestState.error && <FetchErrorScreen message={c.errorMessage} onRetry={c.tryAgain} />}
+        {c.state === RequestState.error && <FetchErrorScreen message={t.scErrorTryAgain} onRetry={c.tryAgain} />}
         {c.state === RequestState.success && (
           <div style={{ padding: 20, display: 'grid', gap: 14 }}>
             <ShiftsSelector shifts={c.shifts} selectedShiftID={c.selectedShift.id} onChanged={c.onShiftChanged} />

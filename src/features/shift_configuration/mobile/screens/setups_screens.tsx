@@ -239,7 +239,7 @@ function Skeletons() {
 
 function ErrorLine({ c }: { c: EditSetupsController }) {
   const t = useT();
-  return <p style={{ ...text(14), textAlign: 'center' }}>{t.scError(c.errorMessage ?? '')}</p>;
+  return <p style={{ ...text(14), textAlign: 'center' }}>{t.scError(c.errorMessage)}</p>;
 }
 
 /**

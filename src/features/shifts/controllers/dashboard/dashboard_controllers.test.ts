@@ -538,7 +538,7 @@ describe('the shift schedule', () => {
       now: () => new Date(),
     });
     await expect(c.fetchShiftSchedule()).rejects.toThrow();
-    expect([c.state.key, c.errorText]).toEqual(['error', 'Server down']);
+    expect([c.state.key, c.errorText]).toEqual(['error', null]);
   });
 });
 

@@ -4,6 +4,7 @@ import { logger } from '../../../../core/logger';
 import type { JsonMap } from '../../../../core/record';
 import { ShiftSubmissionRepository } from '../../../../data/repositories/shifts/shift_submission_repository';
 import { ShiftDashboardSafeCount } from '../../../../models/shift_dashboard_safe_count';
+import { refusalOf, type RefusalText } from '../../../../services/failures/refusal';
 
 /**
  * The safe counts of the day of the dashboard's shift. No reply and a failed request both end in the
@@ -12,7 +13,7 @@ import { ShiftDashboardSafeCount } from '../../../../models/shift_dashboard_safe
 export class DashboardSafeCountScreenController {
   state: RequestState = RequestState.loading;
   isEmpty = false;
-  errorText = '';
+  errorText: RefusalText | null = null;
   safeCounts: ShiftDashboardSafeCount[] = [];
   private generation = 0;
   private waitForDay: IReactionDisposer | null = null;
@@ -63,7 +64,7 @@ export class DashboardSafeCountScreenController {
       runInAction(() => {
         if (!Array.isArray(reply)) {
           this.safeCounts = [];
-          this.errorText = '';
+          this.errorText = null;
           this.state = RequestState.error;
           return;
         }
@@ -75,7 +76,7 @@ export class DashboardSafeCountScreenController {
       logger.error("Loading the day's safe counts failed", error);
       if (gen !== this.generation) return;
       runInAction(() => {
-        this.errorText = error instanceof Error ? error.message : String(error);
+        this.errorText = refusalOf(error);
         this.state = RequestState.error;
       });
     }

@@ -12,6 +12,7 @@ import { SafeCountItem } from '../../../../models/safe_count_item';
 import { Request } from '../../../../services/request/request';
 import { sendShiftChange } from '../../../../data/repositories/shifts/shift_reply_shapes';
 import { formatMoney } from '../../../../core/format';
+import { refusalOf, type RefusalText } from '../../../../services/failures/refusal';
 
 export interface SafeCountDeps {
   load: (safeCountId: number) => Promise<JsonMap>;
@@ -64,7 +65,7 @@ export const initialAmountText = (amount: number) => (amount === 0 ? '' : amount
  */
 export class SafeCountsScreenController {
   state: RequestState = RequestState.loading;
-  errorText = '';
+  errorText: RefusalText | null = null;
   safeCount: SafeCount | null = null;
   fetchedSafeCount: SafeCount | null = null;
   lastSafeCount: LastSafeCount | null = null;
@@ -106,7 +107,7 @@ export class SafeCountsScreenController {
       runInAction(() => (this.state = RequestState.success));
     } catch (error) {
       runInAction(() => {
-        this.errorText = `Exception: ${error instanceof Error ? error.message : String(error)}`;
+        this.errorText = refusalOf(error);
         this.state = RequestState.error;
       });
     }

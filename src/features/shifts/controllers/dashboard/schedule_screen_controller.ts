@@ -10,6 +10,7 @@ import { RequestOperations } from '../../../../services/request/operations';
 import { checkReplyShape, expects } from '../../../../services/request/operations/reply_shapes';
 import { Request } from '../../../../services/request/request';
 import { withDialog } from '../../../../services/request/reply_treatments';
+import { refusalOf, type RefusalText } from '../../../../services/failures/refusal';
 
 export interface HourEntry {
   /** Today at that hour, as wall-clock fields (a UTC value: read `hour`, format it; never `toLocal`). */
@@ -63,7 +64,7 @@ export function hoursOf(u: AreaScheduleUser): number[] {
 export class ScheduleScreenController {
   state: RequestState = RequestState.loading;
   isEmpty = false;
-  errorText = '';
+  errorText: RefusalText | null = null;
   areaSchedules: AreaScheduleModel[] = [];
   hourlySchedule: HourlyGroup[] = [];
   viewIndex = 0;
@@ -112,7 +113,7 @@ export class ScheduleScreenController {
       logger.error('Loading the schedule failed', error);
       if (gen === this.generation) {
         runInAction(() => {
-          this.errorText = error instanceof Error ? error.message : String(error);
+          this.errorText = refusalOf(error);
           this.state = RequestState.error;
         });
       }
@@ -155,7 +156,7 @@ export class ScheduleScreenController {
     } catch (error) {
       logger.error('Refreshing the schedule failed', error);
       runInAction(() => {
-        this.errorText = error instanceof Error ? error.message : String(error);
+        this.errorText = refusalOf(error);
         this.state = RequestState.error;
       });
     }

@@ -39,9 +39,7 @@ export const TabletSafeCountsDialog = observer(function TabletSafeCountsDialog({
           <SafeCountLoadingState />
         </div>
       )}
-      {list.state === RequestState.error && (
-        <FetchErrorScreen message={list.errorText || undefined} onRetry={list.retry} />
-      )}
+      {list.state === RequestState.error && <FetchErrorScreen detail={list.errorText} onRetry={list.retry} />}
       {list.state === RequestState.success && list.isEmpty && <div style={centred}>{t.tdNoSafeCounts}</div>}
       {list.state === RequestState.success && !list.isEmpty && (
         <div>

@@ -111,7 +111,7 @@ export const CreateBroadcastScreen = observer(function CreateBroadcastScreen({ i
       </div>
     );
   else if (c.listsState === RequestState.error)
-    body = <FetchErrorScreen message={c.listsError || t.bcListsFailed} onRetry={() => void c.fetchLists()} />;
+    body = <FetchErrorScreen message={t.bcListsFailed} detail={c.listsError} onRetry={() => void c.fetchLists()} />;
   else
     body = (
       <div className="zk-feed-page__scroll zk-feed-bc-body">

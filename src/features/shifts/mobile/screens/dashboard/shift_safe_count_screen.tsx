@@ -120,7 +120,7 @@ export const ShiftSafeCountScreen = observer(function ShiftSafeCountScreen({
           {c.state === RequestState.loading && <Loading />}
           {c.state === RequestState.error && (
             <div data-testid="safe-counts-error">
-              <FetchErrorScreen message={c.errorText || undefined} onRetry={c.retry} />
+              <FetchErrorScreen detail={c.errorText} onRetry={c.retry} />
             </div>
           )}
           {c.state === RequestState.success && c.isEmpty && <p style={grey}>{t.sdNoSafeCounts}</p>}
