@@ -20,7 +20,7 @@ import { RequestOperations } from '../../../../services/request/operations';
 import { Request } from '../../../../services/request/request';
 import { AddUsersController, RolePeopleController } from '../../controllers/role_people_controller';
 import { AddRoleController, RoleSettingsController } from '../../controllers/role_settings_controller';
-import { entryInt, entryText, type RoleEntry } from '../../controllers/user_entries';
+import { entryText, type RoleEntry } from '../../controllers/user_entries';
 import { showAdminToast } from '../widgets/admin_toast';
 import { PermissionListView } from '../widgets/permission_list_view';
 import { PickSearchBox } from '../widgets/pick_box';
@@ -411,8 +411,8 @@ export const ManageRole = observer(function ManageRole({ roleId, role }: { roleI
         send: (row, on) =>
           RequestOperations.setRolePermission(
             Request.instance,
-            entryInt(row, 'RoleID') ?? roleId,
-            Number(row.PermissionTypeID),
+            row.roleId ?? roleId,
+            row.permissionTypeId,
             on ? 'Insert' : 'Delete',
           ),
         explainLocked: () => undefined,

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import type { JsonMap } from '../../../../core/record';
 import { useT } from '../../../../l10n/use_t';
 import { chromeColors } from '../../../../ui/widgets/chrome_tokens';
 import { FetchErrorScreen } from '../../../../ui/widgets/error/fetch_error_screen';
 import { LoadingCircle } from '../../../../ui/widgets/loading/loading_circle';
 import { AppSearchBar } from '../../../../ui/widgets/text_field/app_search_bar';
+import type { PermissionRow } from '../../../../models/permission_row';
 import type { PermissionListController } from '../../controllers/permission_list_controller';
 import { mediumHaptic } from './admin_toast';
-
-const text = (m: JsonMap, k: string) => (typeof m[k] === 'string' ? m[k] : '');
 
 /** One permission: its name (marked when the role gives it), its switch and its description. */
 const PermissionTile = observer(function PermissionTile({
@@ -17,7 +15,7 @@ const PermissionTile = observer(function PermissionTile({
   isLast,
 }: {
   c: PermissionListController;
-  row: JsonMap;
+  row: PermissionRow;
   isLast: boolean;
 }) {
   const locked = c.isLocked(row);
@@ -25,7 +23,7 @@ const PermissionTile = observer(function PermissionTile({
   return (
     <div
       data-testid="permission-tile"
-      data-permission={String(row.PermissionTypeID)}
+      data-permission={String(row.permissionTypeId)}
       style={{
         padding: '10px 20px',
         borderBottom: isLast ? 'none' : `1px solid ${chromeColors.lightGrey}`,
@@ -34,8 +32,8 @@ const PermissionTile = observer(function PermissionTile({
     >
       <label style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <span style={{ flex: 1, fontSize: 15, fontWeight: 500, color: chromeColors.navy }}>
-          {text(row, 'PermissionName')}
-          {c.kind === 'user' && row.HasRolePermission === true && <span style={{ color: chromeColors.red }}> *</span>}
+          {row.name}
+          {c.kind === 'user' && row.rolePermission === true && <span style={{ color: chromeColors.red }}> *</span>}
         </span>
         <input
           type="checkbox"
@@ -51,7 +49,7 @@ const PermissionTile = observer(function PermissionTile({
           style={{ width: 40, height: 22, accentColor: locked ? chromeColors.brandWash : chromeColors.brand }}
         />
       </label>
-      <div style={{ fontSize: 12, color: chromeColors.titleGrey, marginTop: 2 }}>{text(row, 'Description')}</div>
+      <div style={{ fontSize: 12, color: chromeColors.titleGrey, marginTop: 2 }}>{row.description}</div>
     </div>
   );
 });
@@ -86,10 +84,10 @@ export const PermissionListView = observer(function PermissionListView({
       )}
       {c.searchText !== ''
         ? c.searchResults.map((row) => (
-            <PermissionTile key={String(row.PermissionTypeID)} c={c} row={row} isLast={false} />
+            <PermissionTile key={String(row.permissionTypeId)} c={c} row={row} isLast={false} />
           ))
         : c.sections.map((s, i) => (
-            <section key={`${s.SectionName}-${i}`}>
+            <section key={`${s.title}-${i}`}>
               <h3
                 style={{
                   position: 'sticky',
@@ -105,10 +103,10 @@ export const PermissionListView = observer(function PermissionListView({
                   color: chromeColors.navy,
                 }}
               >
-                {s.SectionName}
+                {s.title}
               </h3>
-              {s.Data.map((row, j) => (
-                <PermissionTile key={String(row.PermissionTypeID)} c={c} row={row} isLast={j === s.Data.length - 1} />
+              {s.rows.map((row, j) => (
+                <PermissionTile key={String(row.permissionTypeId)} c={c} row={row} isLast={j === s.rows.length - 1} />
               ))}
             </section>
           ))}
